@@ -1,0 +1,81 @@
+/** Bluetooth Low Energy central role, as the adapter link uses it. Implemented over the Capacitor plugin
+ * (device and Web Bluetooth) and by the simulated adapter. UUIDs are lower-case 128-bit texts. */
+
+export type Unsubscribe = () => void;
+
+export type BleAdapterState = 'unknown' | 'unavailable' | 'unauthorized' | 'turningOn' | 'on' | 'turningOff' | 'off';
+
+export type BleConnectionState = 'connected' | 'disconnected';
+
+export interface BleDevice {
+  /** Platform id of the device (an address on Android, a UUID on iOS, an opaque id on the web). */
+  readonly remoteId: string;
+  /** Name the platform knows the device by ("" when none). */
+  readonly platformName: string;
+}
+
+export interface BleAdvertisement {
+  readonly device: BleDevice;
+  /** Name from the advertisement ("" when none). */
+  readonly advertisedName: string;
+  readonly rssi: number;
+}
+
+export interface BleCharacteristicProperties {
+  readonly write: boolean;
+  readonly writeWithoutResponse: boolean;
+  readonly notify: boolean;
+  readonly indicate: boolean;
+  readonly read?: boolean;
+}
+
+export interface BleCharacteristic {
+  readonly serviceUuid: string;
+  readonly uuid: string;
+  /** null when the platform could not tell the properties. */
+  readonly properties: BleCharacteristicProperties | null;
+}
+
+export interface BleService {
+  readonly uuid: string;
+  readonly characteristics: readonly BleCharacteristic[];
+}
+
+export interface BleScanOptions {
+  readonly timeoutMs: number;
+  /** Service UUIDs the web chooser lists as optional services. */
+  readonly optionalServices?: readonly string[];
+}
+
+export interface BleConnectOptions {
+  readonly timeoutMs: number;
+}
+
+export interface BleCentral {
+  /**
+   * 'scan': the platform scans and reports advertisements (Android, iOS, the simulated adapter).
+   * 'chooser': the platform shows its own device chooser (Web Bluetooth); `requestDevice` picks one.
+   */
+  readonly discoveryMode: 'scan' | 'chooser';
+  initialize(): Promise<void>;
+  adapterState(): Promise<BleAdapterState>;
+  onAdapterStateChanged(listener: (state: BleAdapterState) => void): Unsubscribe;
+  startScan(options: BleScanOptions, onResult: (result: BleAdvertisement) => void): Promise<void>;
+  stopScan(): Promise<void>;
+  isScanning(): boolean;
+  /** Shows the platform's device chooser ('chooser' mode); null when the user cancels. */
+  requestDevice(options: BleScanOptions): Promise<BleDevice | null>;
+  /** Connects without automatic reconnection; fails after `timeoutMs`. */
+  connect(device: BleDevice, options: BleConnectOptions): Promise<void>;
+  /** Asks for an MTU; answers the MTU in force (platforms that cannot negotiate answer their fixed value). */
+  requestMtu(device: BleDevice, mtu: number): Promise<number>;
+  disconnect(device: BleDevice): Promise<void>;
+  isConnected(device: BleDevice): Promise<boolean>;
+  onConnectionStateChanged(device: BleDevice, listener: (state: BleConnectionState) => void): Unsubscribe;
+  discoverServices(device: BleDevice): Promise<readonly BleService[]>;
+  startNotifications(device: BleDevice, characteristic: BleCharacteristic, onValue: (value: Uint8Array) => void): Promise<void>;
+  stopNotifications(device: BleDevice, characteristic: BleCharacteristic): Promise<void>;
+  write(device: BleDevice, characteristic: BleCharacteristic, value: Uint8Array, withoutResponse: boolean): Promise<void>;
+  /** Log level of the platform's BLE layer. */
+  setLogLevel(level: 'error' | 'info' | 'debug'): Promise<void>;
+}

@@ -1,0 +1,19 @@
+/** SHA-256, version-4 UUIDs and secure random numbers over Web Crypto (browsers, WebViews and Node 20). */
+export interface CryptoPort {
+  sha256Hex(data: Uint8Array): Promise<string>;
+  uuidV4(): string;
+  randomBytes(length: number): Uint8Array;
+}
+
+export const webCrypto: CryptoPort = {
+  async sha256Hex(data) {
+    const digest = await globalThis.crypto.subtle.digest('SHA-256', data as BufferSource);
+    return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+  },
+  uuidV4: () => globalThis.crypto.randomUUID(),
+  randomBytes(length) {
+    const bytes = new Uint8Array(length);
+    globalThis.crypto.getRandomValues(bytes);
+    return bytes;
+  },
+};

@@ -1,0 +1,44 @@
+/** Application directories and files. Paths are absolute texts within the platform's file space; join them
+ * with `joinPath`. Every call may fail: callers handle it. */
+export type AppDirectory = 'documents' | 'support' | 'temporary';
+
+export interface FileStat {
+  readonly size: number;
+  readonly modifiedMs: number;
+  readonly isDirectory: boolean;
+}
+
+export interface Files {
+  directory(kind: AppDirectory): Promise<string>;
+  exists(path: string): Promise<boolean>;
+  stat(path: string): Promise<FileStat | null>;
+  readBytes(path: string): Promise<Uint8Array>;
+  readText(path: string): Promise<string>;
+  /** Replaces the file's content (creates the parent folders). */
+  writeBytes(path: string, data: Uint8Array): Promise<void>;
+  writeText(path: string, text: string): Promise<void>;
+  /** Adds to the end of the file (creates it); costs what is appended, not the size of the file. */
+  appendText(path: string, text: string): Promise<void>;
+  /** Makes earlier appends durable. */
+  flush(path: string): Promise<void>;
+  rename(from: string, to: string): Promise<void>;
+  delete(path: string): Promise<void>;
+  mkdirs(path: string): Promise<void>;
+  list(path: string): Promise<string[]>;
+  deleteDirectory(path: string): Promise<void>;
+}
+
+export function joinPath(...parts: string[]): string {
+  const joined = parts.filter((p) => p.length > 0).join('/');
+  return joined.replace(/\/{2,}/g, '/');
+}
+
+export function baseName(path: string): string {
+  const i = path.lastIndexOf('/');
+  return i < 0 ? path : path.slice(i + 1);
+}
+
+export function dirName(path: string): string {
+  const i = path.lastIndexOf('/');
+  return i <= 0 ? (i === 0 ? '/' : '') : path.slice(0, i);
+}
