@@ -1,0 +1,104 @@
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+/** Finds Chromium: CHROMIUM_PATH, then the usual Debian paths, then PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+  }
+}
+
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    ...options,
+    args: [...chromiumArgs, ...(options.args ?? [])],
+  });
+}
+
+/** Capacitor's web Preferences keep each value as text in localStorage under this prefix. */
+export const preferencePrefix = 'CapacitorStorage.';
+
+export interface OpenAppOptions {
+  /** Preferences stored before the app starts (booleans and numbers as Capacitor's web store keeps them). */
+  readonly preferences?: Readonly<Record<string, string | number | boolean>>;
+  /** Path and query after the base address, e.g. "/?platform=sim". */
+  readonly path?: string;
+  readonly browser?: Browser;
+  readonly viewport?: { width: number; height: number };
+  readonly locale?: string;
+}
+
+export interface OpenedApp {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly baseUrl: string;
+  /** Console lines the page wrote, for assertions on log text and for debugging a failure. */
+  readonly console: string[];
+  close(): Promise<void>;
+}
+
+export function baseUrl(): string {
+  return inject('baseUrl');
+}
+
+/** Opens the built app (on the simulated adapter) in a fresh browser context. */
+export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
+  const ownBrowser = options.browser === undefined;
+  const browser = options.browser ?? (await launchChromium());
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 412, height: 860 },
+    locale: options.locale ?? 'en-US',
+  });
+  if (options.preferences) {
+    const entries = Object.entries(options.preferences).map(([k, v]) => [preferencePrefix + k, JSON.stringify(v)]);
+    await context.addInitScript((pairs: string[][]) => {
+      if (sessionStorage.getItem('__seeded') === '1') return;
+      for (const [k, v] of pairs) {
+        const text = JSON.parse(v!) as unknown;
+        localStorage.setItem(k!, typeof text === 'string' ? text : String(text));
+      }
+      sessionStorage.setItem('__seeded', '1');
+    }, entries);
+  }
+  const page = await context.newPage();
+  const console: string[] = [];
+  page.on('console', (m) => console.push(m.text()));
+  page.on('pageerror', (e) => console.push(`pageerror: ${e.message}`));
+  const url = baseUrl();
+  await page.goto(url + (options.path ?? '/'));
+  return {
+    browser,
+    context,
+    page,
+    baseUrl: url,
+    console,
+    async close() {
+      await context.close();
+      if (ownBrowser) await browser.close();
+    },
+  };
+}
+
+/** Reads a preference the app stored through Capacitor's web Preferences. */
+export async function readPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), preferencePrefix + key);
+}

@@ -1,0 +1,99 @@
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { Clipboard as CapClipboard } from '@capacitor/clipboard';
+import { Device } from '@capacitor/device';
+import { Haptics as CapHaptics, ImpactStyle } from '@capacitor/haptics';
+import { Share as CapShare } from '@capacitor/share';
+import { KeepAwake as CapKeepAwake } from '@capacitor-community/keep-awake';
+import type { AppExit } from '../app_exit';
+import type { Clipboard } from '../clipboard';
+import type { DeviceInfo } from '../device_info';
+import type { Haptics } from '../haptics';
+import type { KeepAwake } from '../keep_awake';
+import type { Share } from '../share';
+import type { UrlLauncher } from '../url_launcher';
+
+export const capacitorKeepAwake: KeepAwake = {
+  async keepOn() {
+    if ((await CapKeepAwake.isSupported()).isSupported) await CapKeepAwake.keepAwake();
+  },
+  async allowSleep() {
+    if ((await CapKeepAwake.isSupported()).isSupported) await CapKeepAwake.allowSleep();
+  },
+};
+
+export const capacitorDeviceInfo: DeviceInfo = {
+  async device() {
+    const info = await Device.getInfo();
+    const id = await Device.getId().catch(() => ({ identifier: '' }));
+    return {
+      platform: info.platform,
+      model: info.model,
+      manufacturer: info.manufacturer,
+      osVersion: info.osVersion,
+      identifier: id.identifier,
+    };
+  },
+  async app() {
+    try {
+      const info = await App.getInfo();
+      return { version: info.version, build: info.build };
+    } catch {
+      // The web has no package information.
+      return { version: import.meta.env.VITE_APP_VERSION ?? '0.1.0', build: import.meta.env.VITE_APP_BUILD ?? '1' };
+    }
+  },
+};
+
+export const capacitorUrlLauncher: UrlLauncher = {
+  async openExternal(url) {
+    try {
+      await Browser.open({ url });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+export const capacitorClipboard: Clipboard = {
+  async writeText(text) {
+    await CapClipboard.write({ string: text });
+  },
+};
+
+export const capacitorShare: Share = {
+  async shareText(text, subject) {
+    await CapShare.share({ text, ...(subject !== undefined ? { title: subject } : {}) });
+  },
+  async shareFiles(paths, subject, text) {
+    await CapShare.share({
+      files: [...paths],
+      ...(subject !== undefined ? { title: subject } : {}),
+      ...(text !== undefined ? { text } : {}),
+    });
+  },
+};
+
+export const capacitorHaptics: Haptics = {
+  async lightImpact() {
+    await CapHaptics.impact({ style: ImpactStyle.Light });
+  },
+  async selectionClick() {
+    await CapHaptics.selectionStart();
+    await CapHaptics.selectionChanged();
+    await CapHaptics.selectionEnd();
+  },
+};
+
+export function capacitorAppExit(platform: 'android' | 'ios' | 'web'): AppExit {
+  return {
+    canExitProcess: platform === 'android',
+    async exitProcess() {
+      if (platform === 'android') await App.exitApp();
+    },
+    async moveToBackground() {
+      if (platform === 'android') await App.minimizeApp();
+    },
+  };
+}

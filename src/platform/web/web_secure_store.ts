@@ -1,0 +1,102 @@
+import type { SecureStore } from '../secure_store';
+
+const DB_NAME = 'kestrune-secure-store';
+const KEY_STORE = 'keys';
+const ENTRY_STORE = 'entries';
+const MASTER_KEY_ID = 'master';
+
+interface StoredEntry {
+  readonly iv: Uint8Array;
+  readonly data: ArrayBuffer;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+/**
+ * Secure store for the web build. Each value is encrypted with AES-GCM under one key that Web Crypto
+ * created as non-extractable: IndexedDB keeps the key object itself, so script on the page can use it but
+ * never read its bytes, and the stored entries are ciphertext only.
+ */
+export class WebSecureStore implements SecureStore {
+  private db: Promise<IDBDatabase> | null = null;
+  private key: Promise<CryptoKey> | null = null;
+
+  constructor(
+    private readonly indexedDb: IDBFactory = globalThis.indexedDB,
+    private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
+  ) {}
+
+  private open(): Promise<IDBDatabase> {
+    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const req = this.indexedDb.open(DB_NAME, 1);
+      req.onupgradeneeded = () => {
+        req.result.createObjectStore(KEY_STORE);
+        req.result.createObjectStore(ENTRY_STORE);
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
+    }).catch((e: unknown) => {
+      this.db = null;
+      throw e;
+    });
+    return this.db;
+  }
+
+  private async store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
+    const db = await this.open();
+    return db.transaction(name, mode).objectStore(name);
+  }
+
+  private masterKey(): Promise<CryptoKey> {
+    this.key ??= (async () => {
+      const existing = (await request((await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY_ID))) as CryptoKey | undefined;
+      if (existing) return existing;
+      const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      // add() refuses to overwrite: when another tab created a key meanwhile, take that one.
+      try {
+        await request((await this.store(KEY_STORE, 'readwrite')).add(created, MASTER_KEY_ID));
+        return created;
+      } catch {
+        const winner = (await request((await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY_ID))) as CryptoKey | undefined;
+        if (!winner) throw new Error('Secure store key unavailable');
+        return winner;
+      }
+    })().catch((e: unknown) => {
+      this.key = null;
+      throw e;
+    });
+    return this.key;
+  }
+
+  async get(key: string): Promise<string | null> {
+    const entry = (await request((await this.store(ENTRY_STORE, 'readonly')).get(key))) as StoredEntry | undefined;
+    if (!entry) return null;
+    const plain = await this.subtle.decrypt(
+      { name: 'AES-GCM', iv: entry.iv as BufferSource, additionalData: new TextEncoder().encode(key) },
+      await this.masterKey(),
+      entry.data,
+    );
+    return new TextDecoder().decode(plain);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+    const data = await this.subtle.encrypt(
+      // The entry's name is authenticated too, so a ciphertext cannot be moved to another name.
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
+      await this.masterKey(),
+      new TextEncoder().encode(value),
+    );
+    const entry: StoredEntry = { iv, data };
+    await request((await this.store(ENTRY_STORE, 'readwrite')).put(entry, key));
+  }
+
+  async remove(key: string): Promise<void> {
+    await request((await this.store(ENTRY_STORE, 'readwrite')).delete(key));
+  }
+}
