@@ -1,0 +1,24 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.kestrune.app',
+  appName: 'Kestrune',
+  webDir: 'dist',
+  android: { allowMixedContent: false },
+  plugins: {
+    BluetoothLe: {
+      displayStrings: {
+        scanning: 'Scanning for OBD adapters…',
+        cancel: 'Cancel',
+        availableDevices: 'Available adapters',
+        noDeviceFound: 'No adapter found',
+      },
+    },
+    CapacitorSQLite: {
+      iosIsEncryption: true,
+      androidIsEncryption: true,
+    },
+  },
+};
+
+export default config;
