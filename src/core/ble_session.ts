@@ -119,15 +119,18 @@ export function chooseAdapterCharacteristics(services: readonly BleService[]): C
   return { write: state.write ?? state.fallback, notify: state.notify };
 }
 
-/** ASCII bytes of a command and its carriage return; a character outside ASCII fails before anything is sent. */
+/** ASCII bytes of a command and its carriage return. A character outside ASCII, or a control character (a
+ * carriage return inside the text would end the command early and start another), fails before anything is
+ * sent. */
 export function encodeAsciiCommand(command: string): Uint8Array {
-  const text = command + '\r';
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
+  const bytes = new Uint8Array(command.length + 1);
+  for (let i = 0; i < command.length; i++) {
+    const code = command.charCodeAt(i);
     if (code > 0x7f) throw new RangeError(`Command contains a non-ASCII character at index ${i}`);
+    if (code < 0x20 || code === 0x7f) throw new RangeError(`Command contains a control character at index ${i}`);
     bytes[i] = code;
   }
+  bytes[command.length] = 0x0d;
   return bytes;
 }
 
