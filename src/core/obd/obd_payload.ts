@@ -1,0 +1,382 @@
+// Adapter reply text → service messages per reply CAN id, with ISO-TP reassembly.
+//
+// Public API (pure, synchronous, never throws):
+//   hexNibble(charCode): number                         hex digit value 0..15, or -1
+//   parseHexByte(token): number | null                  exactly two hex digits → byte
+//   extractBytes(reply): number[]                       every byte of a reply (3-digit ids glued to data dropped)
+//   hex2(n): string                                     byte as two upper-case hex digits ("0A")
+//   hexDump(bytes): string                              bytes as lower-case pairs joined by blanks ("0a ff 03")
+//   extractCanPayloadTokensWithCanId(reply): CanPayloadToken[]
+//   extractCanPayloadTokens(reply): string[]            the payload texts of those tokens, in order
+//   tryParseIsoTpToken(payload, responseByte, headed): IsoTpFrame | null
+//   extractServicePayloadMessagesByCanId(reply, responseByte): Map<string, number[][]>
+//   isPreferredMode1CanId(replyId, preferredId): boolean
+//   orderedServicePayloadCanIds(messages, preferredCanId?): string[]
+//   orderedServicePayloadMessages(messages, preferredCanId?): number[][]
+//
+// A reply may carry 11-bit ids ("7E8"), 29-bit ids ("18DAF110", also written as four byte tokens), spaced or
+// compact bytes, ISO 15765-2 single/first/consecutive frames, or the three-byte header and checksum of the older
+// protocols ("48 6B 10 …" / "86 F1 …"). Messages are byte lists that begin with the response byte (service + 0x40).
+
+/** One piece of reply data with the id it came from. */
+export interface CanPayloadToken {
+  /** 3 or 8 upper-case hex digits, or "" when the reply carried no id. */
+  readonly replyId: string;
+  /** Hex digits: one compact run, or two-digit bytes separated by single blanks. */
+  readonly payload: string;
+}
+
+export const IsoTpFrameKind = { single: 0, first: 1, consecutive: 2 } as const;
+export type IsoTpFrameKind = (typeof IsoTpFrameKind)[keyof typeof IsoTpFrameKind];
+
+/** One ISO-TP frame recognised in a payload token. */
+export interface IsoTpFrame {
+  readonly kind: IsoTpFrameKind;
+  /** Single frame: its data length (1..15); first frame: total message length; consecutive: data byte count. */
+  readonly length: number;
+  /** Single: the length bytes after the frame byte; first: all bytes after the two length bytes; consecutive: all bytes after the frame byte. */
+  readonly data: number[];
+  /** Consecutive frames: the low nibble of the frame byte (0..15); 0 for the other kinds. */
+  readonly sequence: number;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Hex text primitives
+
+/** The value of one hex digit given by its character code, or -1. */
+export function hexNibble(code: number): number {
+  if (code >= 48 && code <= 57) return code - 48; // 0-9
+  if (code >= 65 && code <= 70) return code - 55; // A-F
+  if (code >= 97 && code <= 102) return code - 87; // a-f
+  return -1;
+}
+
+function isHexRun(text: string): boolean {
+  for (let i = 0; i < text.length; i++) if (hexNibble(text.charCodeAt(i)) < 0) return false;
+  return true;
+}
+
+/** A token of exactly two hex digits read as a byte; anything else gives null. */
+export function parseHexByte(token: string): number | null {
+  if (typeof token !== 'string' || token.length !== 2) return null;
+  const hi = hexNibble(token.charCodeAt(0));
+  const lo = hexNibble(token.charCodeAt(1));
+  return hi < 0 || lo < 0 ? null : hi * 16 + lo;
+}
+
+function pushPairs(text: string, from: number, out: number[]): void {
+  for (let i = from; i + 1 < text.length; i += 2) {
+    out.push(hexNibble(text.charCodeAt(i)) * 16 + hexNibble(text.charCodeAt(i + 1)));
+  }
+}
+
+/**
+ * Every byte of a reply, in order. Pieces are split at blanks and line breaks; a piece with any non-hex character
+ * is skipped; an even piece is read as pairs; an odd piece of 5 or more digits is a 3-digit CAN id glued to its
+ * data (the id is dropped); pieces of 1 or 3 digits give nothing.
+ */
+export function extractBytes(reply: string): number[] {
+  const out: number[] = [];
+  if (typeof reply !== 'string') return out;
+  for (const raw of reply.split(/[\r\n ]/)) {
+    const piece = raw.trim();
+    if (piece.length < 2 || !isHexRun(piece)) continue;
+    if (piece.length % 2 === 0) pushPairs(piece, 0, out);
+    else if (piece.length >= 5) pushPairs(piece, 3, out);
+  }
+  return out;
+}
+
+const HEX_UPPER = '0123456789ABCDEF';
+const HEX_LOWER = '0123456789abcdef';
+
+/** A byte as two upper-case hex digits ("0A"). Values outside 0..255 are reduced to their low byte. */
+export function hex2(n: number): string {
+  const b = (Number.isFinite(n) ? Math.trunc(n) : 0) & 0xff;
+  return HEX_UPPER.charAt(b >> 4) + HEX_UPPER.charAt(b & 15);
+}
+
+/** Bytes as two lower-case hex digits each, joined by single blanks (0x0A 0xFF 0x03 → "0a ff 03"). */
+export function hexDump(bytes: readonly number[]): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i++) {
+    const b = (bytes[i] ?? 0) & 0xff;
+    if (i > 0) text += ' ';
+    text += HEX_LOWER.charAt(b >> 4) + HEX_LOWER.charAt(b & 15);
+  }
+  return text;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Payload tokens
+
+// Older-protocol header: 48 6B (ISO 9141 / J1850) or 8x F1 (ISO 14230), case ignored.
+function hasLegacyHeader(text: string): boolean {
+  if (text.length < 4) return false;
+  const c0 = text.charCodeAt(0);
+  const c1 = text.charCodeAt(1);
+  const c2 = text.charCodeAt(2);
+  const c3 = text.charCodeAt(3);
+  if (c0 === 52 /* 4 */ && c1 === 56 /* 8 */ && c2 === 54 /* 6 */ && (c3 === 66 || c3 === 98) /* B b */) return true;
+  return c0 === 56 /* 8 */ && hexNibble(c1) >= 0 && (c2 === 70 || c2 === 102) /* F f */ && c3 === 49 /* 1 */;
+}
+
+function isLegacyFrameText(text: string): boolean {
+  return text.length >= 12 && text.length % 2 === 0 && hasLegacyHeader(text);
+}
+
+function startsWith18DA(text: string): boolean {
+  return text.length >= 4 && text.slice(0, 4).toUpperCase() === '18DA';
+}
+
+function stripNonHex(token: string): string {
+  if (isHexRun(token)) return token;
+  let out = '';
+  for (let i = 0; i < token.length; i++) if (hexNibble(token.charCodeAt(i)) >= 0) out += token.charAt(i);
+  return out;
+}
+
+function firstPassTokens(reply: string): string[] {
+  const tokens: string[] = [];
+  for (const rawLine of reply.split(/[\r\n]+/)) {
+    const line = rawLine.trim();
+    if (line === '' || line === '>') continue;
+    const pieces = line.split(/\s+/).filter((p) => p !== '' && p !== '>');
+    if (pieces.length === 0) continue;
+    const joined = pieces.join('');
+    // A spaced line of the older protocols is glued into one run so that its header can be cut off below.
+    if (isLegacyFrameText(joined) && pieces.every((p) => p.length < 3)) tokens.push(joined);
+    else for (const p of pieces) tokens.push(p);
+  }
+  return tokens;
+}
+
+/** The reply cut into payload tokens, each with the reply id that stood in front of it. */
+export function extractCanPayloadTokensWithCanId(reply: string): CanPayloadToken[] {
+  const out: CanPayloadToken[] = [];
+  if (typeof reply !== 'string' || reply === '') return out;
+  const tokens = firstPassTokens(reply);
+  let currentId = '';
+  let pending: string[] = [];
+  const flush = (): void => {
+    if (pending.length === 0) return;
+    out.push({ replyId: currentId, payload: pending.join(' ') });
+    pending = [];
+    currentId = '';
+  };
+
+  for (let i = 0; i < tokens.length; i++) {
+    const token = tokens[i] ?? '';
+    if (token === 'SEARCHING...') continue;
+
+    // 29-bit id written as four byte tokens: 18 DA F1 10.
+    if (i + 3 < tokens.length && parseHexByte(token) !== null) {
+      const t1 = tokens[i + 1] ?? '';
+      const t2 = tokens[i + 2] ?? '';
+      const t3 = tokens[i + 3] ?? '';
+      if (parseHexByte(t1) !== null && parseHexByte(t2) !== null && parseHexByte(t3) !== null) {
+        const id = (token + t1 + t2 + t3).toUpperCase();
+        if (id.startsWith('18DA')) {
+          flush();
+          currentId = id;
+          i += 3;
+          continue;
+        }
+      }
+    }
+
+    const cleaned = stripNonHex(token);
+    if (cleaned !== '') {
+      if (token.length === 3 && cleaned.length === 3) {
+        flush();
+        currentId = token.toUpperCase();
+        continue;
+      }
+      if (cleaned.length === 8 && startsWith18DA(cleaned)) {
+        flush();
+        currentId = cleaned.toUpperCase();
+        continue;
+      }
+      if (isLegacyFrameText(cleaned)) {
+        flush();
+        out.push({ replyId: '', payload: cleaned.slice(6, cleaned.length - 2) });
+        continue;
+      }
+      if (cleaned.length >= 10 && cleaned.length % 2 === 0 && startsWith18DA(cleaned)) {
+        flush();
+        out.push({ replyId: cleaned.slice(0, 8).toUpperCase(), payload: cleaned.slice(8) });
+        continue;
+      }
+      if (cleaned.length >= 5 && cleaned.length % 2 === 1) {
+        flush();
+        out.push({ replyId: cleaned.slice(0, 3).toUpperCase(), payload: cleaned.slice(3) });
+        continue;
+      }
+      if (parseHexByte(token) !== null) {
+        pending.push(token);
+        continue;
+      }
+    }
+    // An empty or unrecognised token ends the pending run.
+    flush();
+  }
+  flush();
+  return out;
+}
+
+/** The payload texts of `extractCanPayloadTokensWithCanId`, in order. */
+export function extractCanPayloadTokens(reply: string): string[] {
+  return extractCanPayloadTokensWithCanId(reply).map((t) => t.payload);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// ISO-TP frames
+
+function frameAt(bytes: readonly number[], i: number, responseByte: number): IsoTpFrame | null {
+  const p = bytes[i] ?? -1;
+  if (p >= 0 && p < 0x10) {
+    const n = p & 0x0f;
+    if (i + 1 < bytes.length && n > 0 && i + 1 + n <= bytes.length && bytes[i + 1] === responseByte) {
+      return { kind: IsoTpFrameKind.single, length: n, data: bytes.slice(i + 1, i + 1 + n), sequence: 0 };
+    }
+  } else if (p >= 0x10 && p <= 0x1f) {
+    if (i + 2 < bytes.length) {
+      const total = (p & 0x0f) * 256 + (bytes[i + 1] ?? 0);
+      if (total > 0 && bytes[i + 2] === responseByte) {
+        return { kind: IsoTpFrameKind.first, length: total, data: bytes.slice(i + 2), sequence: 0 };
+      }
+    }
+  }
+  return null;
+}
+
+function consecutiveAt(bytes: readonly number[], c: number): IsoTpFrame {
+  const data = bytes.slice(c + 1);
+  return { kind: IsoTpFrameKind.consecutive, length: data.length, data, sequence: (bytes[c] ?? 0) & 0x0f };
+}
+
+/**
+ * One ISO-TP frame in a payload token.
+ *
+ * `headed` is true when the token came with a CAN id: the frame byte is then the first payload byte, and only that
+ * position is read. Searching later positions of a headed frame would take a consecutive frame's data (a trouble
+ * code 01 43 in a service 03 reply) for a new single frame and lose the message. Without an id (headers off) the
+ * frame byte is searched: a single or first frame anywhere in the token wins over an earlier consecutive-frame byte.
+ */
+export function tryParseIsoTpToken(payload: string, responseByte: number, headed: boolean): IsoTpFrame | null {
+  const bytes = extractBytes(payload);
+  if (bytes.length === 0) return null;
+  if (headed) {
+    const p = bytes[0] ?? 0;
+    if (p >= 0x20 && p <= 0x2f) return bytes.length > 1 ? consecutiveAt(bytes, 0) : null;
+    return frameAt(bytes, 0, responseByte);
+  }
+  let consecutive = -1;
+  for (let i = 0; i < bytes.length; i++) {
+    const frame = frameAt(bytes, i, responseByte);
+    if (frame) return frame;
+    const p = bytes[i] ?? 0;
+    if (p >= 0x20 && p <= 0x2f && i + 1 < bytes.length && consecutive < 0) consecutive = i;
+  }
+  return consecutive >= 0 ? consecutiveAt(bytes, consecutive) : null;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Messages per reply id
+
+interface AssemblyState {
+  readonly total: number;
+  readonly buffer: number[];
+  nextSequence: number;
+}
+
+/**
+ * Complete service messages per reply id, ids in the order of their first complete message. Every message begins
+ * with `responseByte`. Frames of different ids are reassembled separately; a consecutive frame out of sequence
+ * drops that id's partial message; incomplete messages at the end are dropped.
+ */
+export function extractServicePayloadMessagesByCanId(reply: string, responseByte: number): Map<string, number[][]> {
+  const messages = new Map<string, number[][]>();
+  const states = new Map<string, AssemblyState>();
+  const add = (id: string, message: number[]): void => {
+    if (message.length === 0 || message[0] !== responseByte) return;
+    const list = messages.get(id);
+    if (list) list.push(message);
+    else messages.set(id, [message]);
+  };
+
+  for (const token of extractCanPayloadTokensWithCanId(reply)) {
+    const id = token.replyId;
+    const bytes = extractBytes(token.payload);
+    if (bytes.length > 0 && bytes[0] === responseByte) {
+      add(id, bytes);
+      continue;
+    }
+    const frame = tryParseIsoTpToken(token.payload, responseByte, id !== '');
+    if (!frame) continue;
+    if (frame.kind === IsoTpFrameKind.single) {
+      add(id, frame.data);
+      states.delete(id);
+    } else if (frame.kind === IsoTpFrameKind.first) {
+      if (frame.data.length < frame.length) {
+        states.set(id, { total: frame.length, buffer: frame.data.slice(), nextSequence: 1 });
+      } else {
+        add(id, frame.data.slice(0, frame.length));
+        states.delete(id);
+      }
+    } else {
+      const state = states.get(id);
+      if (!state) continue;
+      if (frame.sequence !== state.nextSequence) {
+        states.delete(id);
+        continue;
+      }
+      for (const b of frame.data) state.buffer.push(b);
+      state.nextSequence = (state.nextSequence + 1) % 16;
+      if (state.buffer.length >= state.total) {
+        add(id, state.buffer.slice(0, state.total));
+        states.delete(id);
+      }
+    }
+  }
+  return messages;
+}
+
+/**
+ * Whether a reply id matches the preferred service 01 reply id: equal ignoring case, or an 8-digit id whose last
+ * three digits equal a 3-digit preferred id.
+ */
+export function isPreferredMode1CanId(replyId: string, preferredId: string): boolean {
+  if (typeof replyId !== 'string' || typeof preferredId !== 'string') return false;
+  const id = replyId.toUpperCase();
+  const preferred = preferredId.toUpperCase();
+  if (id === preferred) return true;
+  return id.length === 8 && preferred.length === 3 && id.endsWith(preferred);
+}
+
+/**
+ * The reply ids in map order; with a preferred id given, the ids matching it (`isPreferredMode1CanId`) come first,
+ * the others keeping their order.
+ */
+export function orderedServicePayloadCanIds(
+  messages: ReadonlyMap<string, readonly (readonly number[])[]>,
+  preferredCanId: string | null = null,
+): string[] {
+  const ids = [...messages.keys()];
+  if (preferredCanId === null || preferredCanId === undefined) return ids;
+  const first = ids.filter((id) => isPreferredMode1CanId(id, preferredCanId));
+  const rest = ids.filter((id) => !isPreferredMode1CanId(id, preferredCanId));
+  return [...first, ...rest];
+}
+
+/** Every message, id after id in the order of `orderedServicePayloadCanIds`, each id's in arrival order. */
+export function orderedServicePayloadMessages(
+  messages: ReadonlyMap<string, readonly (readonly number[])[]>,
+  preferredCanId: string | null = null,
+): number[][] {
+  const out: number[][] = [];
+  for (const id of orderedServicePayloadCanIds(messages, preferredCanId)) {
+    for (const m of messages.get(id) ?? []) out.push([...m]);
+  }
+  return out;
+}

@@ -1,0 +1,522 @@
+// English value texts of service 01 PIDs, computed from the data bytes that follow the PID byte.
+//
+// Public API (pure, synchronous, never throws; `data` are the bytes after the PID byte, A first):
+//   evaluateFormula(pid, data): string | null           value text; null only for an empty byte list
+//   formatFixed(value, decimals): string                exact binary value, half away from zero, "." point
+//   formatInteger(value): string                        decimal digits, "-" before a negative number
+//   pct(x): string                                      fixed(x × 100 / 255, 1)
+//   trim(x): string                                     fixed((x × 100 − 12800) / 128, 1)
+//   s16(a, b): number                                   AB as a signed 16-bit number
+//   hex1(n): string                                     one upper-case hex digit
+//   decodeSupportedPids(base, data), decodeFreezeDtc(data), decodeDtc(first, second),
+//   decodeFuelSystemStatus(data), fuelSystemStatusText(code), decodeSecondaryAirStatus(a),
+//   decodeO2Sensors2Bank(a), decodeO2Sensors4Bank(a), decodeObdStandard(a), decodeFuelType(a),
+//   decodeMaxima(data), decodeEmissionRequirements(data), decodeAuxIoSupported(data),
+//   decodePressureControlPid(data, signed, scale), decodeTemperaturePairs(data), decodePercentSensors(data),
+//   decodeSingleByteSensors(data, offset), decodeEgtBank(data), decodeDpfStatus(data), decodeScrStatus(data)
+//   sensor readings for the multi-sensor groups (shared with the decode lines):
+//   pressureControlSensors(data, signed, scale), temperaturePairSensors(data), percentSensors(data),
+//   singleByteSensors(data, offset), egtBankSensors(data): SensorReading[] | null (null: too few bytes)
+//   toByteList(data): number[]                          the input reduced to integers 0..255
+//
+// Texts of single-number PIDs are plain decimal numbers ("." point, no grouping, no unit): dashboards, tests and
+// the fuel tracker parse them back.
+import { decodeMonitorStatus } from './obd_monitor_status';
+import { hex2, hexDump } from './obd_payload';
+
+// ---------------------------------------------------------------------------------------------------------
+// Number forms
+
+/**
+ * `value` with exactly `decimals` digits after "." (none for 0). The exact binary value is rounded to the nearest;
+ * an exact half goes away from zero (852.5 → "853", 6.25 → "6.3", −6.25 → "-6.3"). A result of zero carries no
+ * sign. Non-finite values give "NaN", "Infinity" or "-Infinity".
+ */
+export function formatFixed(value: number, decimals: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const n = Number.isFinite(decimals) ? Math.min(Math.max(Math.trunc(decimals), 0), 100) : 0;
+  let text: string;
+  if (Math.abs(value) >= 1e21) {
+    // toFixed switches to exponent form here; such doubles are integers, so BigInt gives their exact digits.
+    text = BigInt(value).toString() + (n > 0 ? '.' + '0'.repeat(n) : '');
+  } else {
+    // toFixed rounds the exact binary value, and on a tie picks the larger magnitude (the sign is set apart).
+    text = value.toFixed(n);
+  }
+  if (text.charCodeAt(0) === 45 /* - */ && isZeroText(text)) text = text.slice(1);
+  return text;
+}
+
+function isZeroText(text: string): boolean {
+  for (let i = 1; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c !== 48 /* 0 */ && c !== 46 /* . */) return false;
+  }
+  return true;
+}
+
+/** An integer in decimal, "-" before a negative one. */
+export function formatInteger(value: number): string {
+  return formatFixed(value, 0);
+}
+
+/** Percentage of a byte: fixed(x × 100 / 255, 1). */
+export function pct(x: number): string {
+  return formatFixed((x * 100) / 255, 1);
+}
+
+/** Fuel trim of a byte: fixed((x × 100 − 12800) / 128, 1). */
+export function trim(x: number): string {
+  return formatFixed((x * 100 - 12800) / 128, 1);
+}
+
+/** 256 × a + b read as a signed 16-bit number. */
+export function s16(a: number, b: number): number {
+  const v = (a & 0xff) * 256 + (b & 0xff);
+  return v >= 32768 ? v - 65536 : v;
+}
+
+/** One upper-case hex digit of the low nibble. */
+export function hex1(n: number): string {
+  return '0123456789ABCDEF'.charAt((Number.isFinite(n) ? Math.trunc(n) : 0) & 0x0f);
+}
+
+/** The input reduced to a plain list of bytes: each entry truncated to an integer and cut to its low 8 bits. */
+export function toByteList(data: readonly number[]): number[] {
+  if (!Array.isArray(data)) return [];
+  const out = new Array<number>(data.length);
+  for (let i = 0; i < data.length; i++) {
+    const v: unknown = data[i];
+    out[i] = typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) & 0xff : 0;
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Lists, codes and statuses
+
+/** Support bitmap of PID `base`: the named PIDs as two-digit hex joined by ",", "None", or the hex dump (< 4 bytes). */
+export function decodeSupportedPids(base: number, data: readonly number[]): string {
+  const bytes = toByteList(data);
+  if (bytes.length < 4) return hexDump(bytes);
+  const names: string[] = [];
+  for (let pos = 0; pos < 4; pos++) {
+    const byte = bytes[pos] ?? 0;
+    for (let bit = 7; bit >= 0; bit--) {
+      if ((byte >> bit) & 1) names.push(hex2(base + 8 * pos + (7 - bit) + 1));
+    }
+  }
+  return names.length === 0 ? 'None' : names.join(',');
+}
+
+const DTC_LETTERS = ['P', 'C', 'B', 'U'] as const;
+
+/** The trouble code of two bytes (0x01 0x33 → "P0133", 0xC1 0x00 → "U0100"). */
+export function decodeDtc(first: number, second: number): string {
+  const a = (Number.isFinite(first) ? Math.trunc(first) : 0) & 0xff;
+  const b = (Number.isFinite(second) ? Math.trunc(second) : 0) & 0xff;
+  return `${DTC_LETTERS[a >> 6] ?? 'P'}${(a >> 4) & 3}${hex1(a)}${hex1(b >> 4)}${hex1(b)}`;
+}
+
+/** Freeze-frame trouble code (PID 02): "No DTC" for 00 00, else the code; hex dump under 2 bytes. */
+export function decodeFreezeDtc(data: readonly number[]): string {
+  const bytes = toByteList(data);
+  if (bytes.length < 2) return hexDump(bytes);
+  const [a = 0, b = 0] = bytes;
+  return a === 0 && b === 0 ? 'No DTC' : decodeDtc(a, b);
+}
+
+const FUEL_SYSTEM_STATUS: Readonly<Record<number, string>> = {
+  1: 'Open loop (insufficient temperature)',
+  2: 'Closed loop',
+  4: 'Open loop (load/decel)',
+  8: 'Open loop (system failure)',
+  16: 'Closed loop (fault correction active)',
+};
+
+/** The text of one fuel system status byte. */
+export function fuelSystemStatusText(code: number): string {
+  const v = (Number.isFinite(code) ? Math.trunc(code) : 0) & 0xff;
+  return FUEL_SYSTEM_STATUS[v] ?? `Unknown status (0x${v.toString(16).toUpperCase()})`;
+}
+
+/** Fuel system status (PID 03): two lines, system 2 shown as "--" when its byte is missing. */
+export function decodeFuelSystemStatus(data: readonly number[]): string {
+  const bytes = toByteList(data);
+  const a = bytes[0];
+  const b = bytes[1];
+  const first = a === undefined ? '--' : fuelSystemStatusText(a);
+  const second = b === undefined ? '--' : fuelSystemStatusText(b);
+  return `Fuel System 1: ${first}\nFuel System 2: ${second}`;
+}
+
+/** Secondary air status (PID 12): the lowest set bit of bits 0 to 3 decides. */
+export function decodeSecondaryAirStatus(a: number): string {
+  if (a & 0x01) return 'Secondary air: Upstream';
+  if (a & 0x02) return 'Secondary air: Downstream of catalyst';
+  if (a & 0x04) return 'Secondary air: Atmosphere/Off';
+  if (a & 0x08) return 'Secondary air pump: Commanded ON';
+  return 'Secondary air status: Unknown';
+}
+
+/** Bank and sensor of each bit of PID 13 (two banks of four sensors). */
+export const O2_SENSORS_2_BANK: readonly (readonly [bank: number, sensor: number])[] = [
+  [1, 1], [1, 2], [1, 3], [1, 4], [2, 1], [2, 2], [2, 3], [2, 4],
+];
+
+/** Bank and sensor of each bit of PID 1D (four banks of two sensors). */
+export const O2_SENSORS_4_BANK: readonly (readonly [bank: number, sensor: number])[] = [
+  [1, 1], [1, 2], [2, 1], [2, 2], [3, 1], [3, 2], [4, 1], [4, 2],
+];
+
+function decodeO2Sensors(a: number, layout: readonly (readonly [number, number])[]): string {
+  const names: string[] = [];
+  layout.forEach(([bank, sensor], bit) => {
+    if ((a >> bit) & 1) names.push(`Bank${bank} Sensor${sensor}`);
+  });
+  return names.length === 0 ? 'No oxygen sensor' : names.join(',');
+}
+
+/** Oxygen sensors present in two banks (PID 13). */
+export function decodeO2Sensors2Bank(a: number): string {
+  return decodeO2Sensors(a, O2_SENSORS_2_BANK);
+}
+
+/** Oxygen sensors present in four banks (PID 1D). */
+export function decodeO2Sensors4Bank(a: number): string {
+  return decodeO2Sensors(a, O2_SENSORS_4_BANK);
+}
+
+const OBD_STANDARDS: Readonly<Record<number, string>> = {
+  1: 'OBD-II (CARB)',
+  2: 'OBD (EPA)',
+  3: 'OBD and OBD-II',
+  4: 'OBD-I',
+  5: 'Not OBD compliant',
+  6: 'EOBD',
+  7: 'EOBD and OBD-II',
+  8: 'EOBD and OBD',
+  9: 'EOBD, OBD and OBD-II',
+  10: 'JOBD',
+  11: 'JOBD and OBD-II',
+  12: 'JOBD and EOBD',
+  13: 'JOBD, EOBD and OBD-II',
+};
+
+/** OBD standard the vehicle conforms to (PID 1C). */
+export function decodeObdStandard(a: number): string {
+  return OBD_STANDARDS[a] ?? `Standard code:${formatInteger(a)}`;
+}
+
+const FUEL_TYPES: readonly string[] = [
+  'Unknown/Not available',
+  'Gasoline',
+  'Methanol',
+  'Ethanol',
+  'Diesel',
+  'LPG',
+  'CNG',
+  'Propane',
+  'Electric',
+  'Bi-fuel Gasoline',
+  'Bi-fuel Methanol',
+  'Bi-fuel Ethanol',
+  'Bi-fuel LPG',
+  'Bi-fuel CNG',
+  'Bi-fuel Propane',
+  'Bi-fuel Electric',
+  'Bi-fuel Electric + IC engine',
+  'Hybrid Gasoline',
+  'Hybrid Ethanol',
+  'Hybrid Diesel',
+  'Hybrid Electric',
+  'Hybrid Mixed Fuel',
+  'Hybrid Regenerative',
+  'Bi-fuel Diesel',
+];
+
+/** Fuel type (PID 51). */
+export function decodeFuelType(a: number): string {
+  return (Number.isInteger(a) ? FUEL_TYPES[a] : undefined) ?? `Unknown fuel type(${formatInteger(a)})`;
+}
+
+/** Maximum values (PID 4F): four lines; missing bytes read 0. */
+export function decodeMaxima(data: readonly number[]): string {
+  const [a = 0, b = 0, c = 0, d = 0] = toByteList(data);
+  return [
+    `Max lambda value: ${a}`,
+    `Max O2 sensor voltage: ${b}V`,
+    `Max O2 sensor current: ${c}mA`,
+    `Max intake manifold abs pressure: ${10 * d}kPa`,
+  ].join('\n');
+}
+
+/** A byte as eight binary digits, most significant first. */
+export function binary8(a: number): string {
+  return (a & 0xff).toString(2).padStart(8, '0');
+}
+
+/** Emission requirements (PID 5F). */
+export function decodeEmissionRequirements(data: readonly number[]): string {
+  const a = toByteList(data)[0] ?? 0;
+  return `Emission requirement code:${a}, bitmap:${binary8(a)}`;
+}
+
+/** Names of the auxiliary input/output bits of PID 65, bit 0 first, as the value text writes them. */
+const AUX_IO_NAMES = ['PTO', 'Aux1', 'Aux2', 'Aux3', 'Aux4', 'Aux5', 'Aux6', 'Aux7'] as const;
+
+/** Auxiliary input and output support (PID 65); hex dump under 2 bytes. */
+export function decodeAuxIoSupported(data: readonly number[]): string {
+  const bytes = toByteList(data);
+  if (bytes.length < 2) return hexDump(bytes);
+  const [a = 0, b = 0] = bytes;
+  const items = AUX_IO_NAMES.map((name, bit) => `${name}:${(a >> bit) & 1 ? 'Supported' : 'Not supported'}`);
+  return `${items.join(', ')}, Raw B:0x${hex2(b)}`;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Multi-sensor groups (PIDs 6D to 7E)
+
+/** One sensor of a multi-sensor group: its number (1, 2, …) and its value text. */
+export interface SensorReading {
+  readonly index: number;
+  readonly value: string;
+}
+
+// Bit k − 1 of A flags sensor k; A is one byte, so sensors past the eighth are never flagged.
+function flagged(a: number, index: number): boolean {
+  return index <= 8 && ((a >> (index - 1)) & 1) === 1;
+}
+
+function pairSensors(
+  bytes: readonly number[],
+  maxSensors: number,
+  signed: boolean,
+  text: (n: number) => string,
+): SensorReading[] {
+  const a = bytes[0] ?? 0;
+  const out: SensorReading[] = [];
+  for (let k = 1; k <= maxSensors && 2 * k < bytes.length; k++) {
+    if (!flagged(a, k)) continue;
+    const hi = bytes[2 * k - 1] ?? 0;
+    const lo = bytes[2 * k] ?? 0;
+    out.push({ index: k, value: text(signed ? s16(hi, lo) : hi * 256 + lo) });
+  }
+  return out;
+}
+
+function scaledText(value: number): string {
+  return formatFixed(value, Math.abs(value) >= 1000 ? 0 : 3);
+}
+
+/** Sensor pairs (n = 256 × first + second, signed for PID 7A) scaled by `scale`; null under 3 bytes. */
+export function pressureControlSensors(data: readonly number[], signed: boolean, scale: number): SensorReading[] | null {
+  const bytes = toByteList(data);
+  if (bytes.length < 3) return null;
+  return pairSensors(bytes, 8, signed, (n) => scaledText(n * scale));
+}
+
+function temperatureText(n: number): string {
+  return formatFixed(n / 10 - 40, 1);
+}
+
+/** Temperature pairs: fixed(n / 10 − 40, 1); null under 3 bytes. */
+export function temperaturePairSensors(data: readonly number[]): SensorReading[] | null {
+  const bytes = toByteList(data);
+  if (bytes.length < 3) return null;
+  return pairSensors(bytes, 8, false, temperatureText);
+}
+
+/** Exhaust-gas temperature bank: sensors 1 to 4 of the temperature pairs; null under 3 bytes. */
+export function egtBankSensors(data: readonly number[]): SensorReading[] | null {
+  const bytes = toByteList(data);
+  if (bytes.length < 3) return null;
+  return pairSensors(bytes, 4, false, temperatureText);
+}
+
+function byteSensors(bytes: readonly number[], text: (b: number) => string): SensorReading[] {
+  const a = bytes[0] ?? 0;
+  const out: SensorReading[] = [];
+  for (let i = 1; i < bytes.length && i <= 8; i++) {
+    if (flagged(a, i)) out.push({ index: i, value: text(bytes[i] ?? 0) });
+  }
+  return out;
+}
+
+/** Percent sensors: one byte each, pct(byte); null under 2 bytes. */
+export function percentSensors(data: readonly number[]): SensorReading[] | null {
+  const bytes = toByteList(data);
+  if (bytes.length < 2) return null;
+  return byteSensors(bytes, pct);
+}
+
+/** Single-byte sensors: integer byte + offset; null under 2 bytes. */
+export function singleByteSensors(data: readonly number[], offset: number): SensorReading[] | null {
+  const bytes = toByteList(data);
+  if (bytes.length < 2) return null;
+  return byteSensors(bytes, (b) => formatInteger(b + offset));
+}
+
+function sensorText(data: readonly number[], sensors: SensorReading[] | null): string {
+  if (!sensors || sensors.length === 0) return hexDump(toByteList(data));
+  return sensors.map((s) => `Sensor${s.index}:${s.value}`).join(',');
+}
+
+/** Sensor pairs as text ("Sensor1:1.000,Sensor3:2.500"), or the hex dump when none is shown. */
+export function decodePressureControlPid(data: readonly number[], signed: boolean, scale: number): string {
+  return sensorText(data, pressureControlSensors(data, signed, scale));
+}
+
+export function decodeTemperaturePairs(data: readonly number[]): string {
+  return sensorText(data, temperaturePairSensors(data));
+}
+
+export function decodeEgtBank(data: readonly number[]): string {
+  return sensorText(data, egtBankSensors(data));
+}
+
+export function decodePercentSensors(data: readonly number[]): string {
+  return sensorText(data, percentSensors(data));
+}
+
+export function decodeSingleByteSensors(data: readonly number[], offset: number): string {
+  return sensorText(data, singleByteSensors(data, offset));
+}
+
+/** Particulate-filter status (PID 7B): the signed sensor pairs, then "Status:0x" and the last byte. */
+export function decodeDpfStatus(data: readonly number[]): string {
+  const bytes = toByteList(data);
+  if (bytes.length < 2) return hexDump(bytes);
+  return `${decodePressureControlPid(bytes, true, 0.01)},Status:0x${hex2(bytes[bytes.length - 1] ?? 0)}`;
+}
+
+/** Mask and data (PID 7F): "Mask:0x1F, Data:0a ff"; "--" for no bytes. */
+export function decodeScrStatus(data: readonly number[]): string {
+  const bytes = toByteList(data);
+  if (bytes.length === 0) return '--';
+  return `Mask:0x${hex2(bytes[0] ?? 0)}, Data:${hexDump(bytes.slice(1))}`;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Dispatch
+
+type Formula = (bytes: number[]) => string;
+
+function ab(bytes: readonly number[]): number {
+  return (bytes[0] ?? 0) * 256 + (bytes[1] ?? 0);
+}
+
+function cd(bytes: readonly number[]): number {
+  return (bytes[2] ?? 0) * 256 + (bytes[3] ?? 0);
+}
+
+function a(bytes: readonly number[]): number {
+  return bytes[0] ?? 0;
+}
+
+function b(bytes: readonly number[]): number {
+  return bytes[1] ?? 0;
+}
+
+function atLeast(count: number, formula: Formula): Formula {
+  return (bytes) => (bytes.length < count ? hexDump(bytes) : formula(bytes));
+}
+
+function onPids(table: Map<number, Formula>, pids: readonly number[], formula: Formula): void {
+  for (const pid of pids) table.set(pid, formula);
+}
+
+function range(from: number, to: number): number[] {
+  const out: number[] = [];
+  for (let p = from; p <= to; p++) out.push(p);
+  return out;
+}
+
+const FORMULAS: ReadonlyMap<number, Formula> = (() => {
+  const t = new Map<number, Formula>();
+  for (const base of [0x00, 0x20, 0x40, 0x60, 0x80]) t.set(base, (d) => decodeSupportedPids(base, d));
+  t.set(0x01, (d) => decodeMonitorStatus(d, true));
+  t.set(0x41, (d) => decodeMonitorStatus(d, false));
+  t.set(0x02, decodeFreezeDtc);
+  t.set(0x03, decodeFuelSystemStatus);
+  onPids(t, [0x04, 0x11, 0x2c, 0x2e, 0x2f, 0x45, 0x47, 0x48, 0x49, 0x4a, 0x4b, 0x4c, 0x52, 0x5a, 0x5b], (d) => pct(a(d)));
+  onPids(t, [0x05, 0x0f, 0x46, 0x5c], (d) => formatInteger(a(d) - 40));
+  onPids(t, [0x06, 0x07, 0x08, 0x09, 0x2d], (d) => trim(a(d)));
+  t.set(0x0a, (d) => formatInteger(3 * a(d)));
+  onPids(t, [0x0b, 0x0d, 0x30, 0x33], (d) => formatInteger(a(d)));
+  t.set(0x0c, (d) => formatFixed(ab(d) / 4, 0));
+  t.set(0x0e, (d) => formatFixed((a(d) - 128) / 2, 1));
+  t.set(0x10, (d) => formatFixed(ab(d) / 100, 2));
+  t.set(0x12, (d) => decodeSecondaryAirStatus(a(d)));
+  t.set(0x13, (d) => decodeO2Sensors2Bank(a(d)));
+  onPids(t, range(0x14, 0x1b), (d) => `${formatFixed(a(d) / 200, 3)}V / ${trim(b(d))}%`);
+  t.set(0x1c, (d) => decodeObdStandard(a(d)));
+  t.set(0x1d, (d) => decodeO2Sensors4Bank(a(d)));
+  t.set(0x1e, (d) => `PTO status: ${a(d) & 1 ? 'On' : 'Off'}`);
+  onPids(t, [0x1f, 0x21, 0x31, 0x4d, 0x4e, 0x63], (d) => formatInteger(ab(d)));
+  t.set(0x22, (d) => formatFixed(ab(d) * 0.079, 3));
+  onPids(t, [0x23, 0x59], (d) => formatFixed(ab(d) * 10, 0));
+  onPids(t, range(0x24, 0x2b), (d) => `${formatFixed((ab(d) * 2) / 65536, 4)} / ${formatFixed((cd(d) * 8) / 65536, 3)}`);
+  t.set(0x32, (d) => formatFixed(s16(a(d), b(d)) / 4, 2));
+  onPids(t, range(0x34, 0x3b), (d) => `${formatFixed((ab(d) * 2) / 65536, 4)} / ${formatFixed(cd(d) / 256 - 128, 3)}`);
+  onPids(t, range(0x3c, 0x3f), (d) => formatFixed(ab(d) / 10 - 40, 1));
+  t.set(0x42, (d) => formatFixed(ab(d) / 1000, 2));
+  t.set(0x43, (d) => formatFixed((ab(d) * 100) / 255, 1));
+  t.set(0x44, (d) => formatFixed(ab(d) / 32768, 3));
+  t.set(0x4f, decodeMaxima);
+  t.set(0x50, (d) => formatInteger(10 * a(d)));
+  t.set(0x51, (d) => decodeFuelType(a(d)));
+  t.set(0x53, (d) => formatFixed(ab(d) / 200, 3));
+  t.set(0x54, (d) => formatInteger(s16(a(d), b(d))));
+  onPids(t, range(0x55, 0x58), (d) => `${trim(a(d))} / ${trim(b(d))}`);
+  t.set(0x5d, (d) => formatFixed(ab(d) / 128 - 210, 3));
+  t.set(0x5e, (d) => formatFixed(ab(d) / 20, 2));
+  t.set(0x5f, decodeEmissionRequirements);
+  onPids(t, [0x61, 0x62], (d) => formatInteger(a(d) - 125));
+  t.set(0x64, atLeast(5, (d) => d.slice(0, 5).map((x) => formatInteger(x - 125)).join(',')));
+  t.set(0x65, decodeAuxIoSupported);
+  t.set(0x66, atLeast(5, (d) => { const v = pid66Values(d); return `A:${v[0]},B:${v[1]}`; }));
+  onPids(t, [0x67, 0x68], atLeast(3, (d) => { const v = pid67Values(d); return `S1:${v[0]},S2:${v[1]}`; }));
+  t.set(0x69, atLeast(3, (d) => `A:${pct(a(d))},C:${pct(b(d))},E:${trim(d[2] ?? 0)}`));
+  onPids(t, [0x6a, 0x6c], atLeast(2, (d) => `Cmd:${pct(a(d))},Rel:${pct(b(d))}`));
+  t.set(0x6b, atLeast(2, (d) => `T1:${formatInteger(a(d) - 40)},T2:${formatInteger(b(d) - 40)}`));
+  onPids(t, [0x6d, 0x6e], (d) => decodePressureControlPid(d, false, 10));
+  t.set(0x6f, (d) => decodeSingleByteSensors(d, 0));
+  t.set(0x70, (d) => decodePressureControlPid(d, false, 0.03125));
+  onPids(t, [0x71, 0x72], decodePercentSensors);
+  onPids(t, [0x73, 0x7e], (d) => decodePressureControlPid(d, false, 0.01));
+  onPids(t, [0x74, 0x7d], (d) => decodePressureControlPid(d, false, 1));
+  onPids(t, [0x75, 0x76, 0x7c], decodeTemperaturePairs);
+  t.set(0x77, (d) => decodeSingleByteSensors(d, -40));
+  onPids(t, [0x78, 0x79], decodeEgtBank);
+  t.set(0x7a, (d) => decodePressureControlPid(d, true, 0.01));
+  t.set(0x7b, decodeDpfStatus);
+  t.set(0x7f, decodeScrStatus);
+  return t;
+})();
+
+/** PID 66 (at least 5 bytes): mass air flow of sensors A and B, "--" where the flag bit of A is clear. */
+export function pid66Values(data: readonly number[]): [string, string] {
+  const [a = 0, b = 0, c = 0, d = 0, e = 0] = toByteList(data);
+  return [
+    a & 1 ? formatFixed((256 * b + c) / 32, 3) : '--',
+    a & 2 ? formatFixed((256 * d + e) / 32, 3) : '--',
+  ];
+}
+
+/** PIDs 67 and 68 (at least 3 bytes): temperatures of sensors 1 and 2, "--" where the flag bit of A is clear. */
+export function pid67Values(data: readonly number[]): [string, string] {
+  const [a = 0, b = 0, c = 0] = toByteList(data);
+  return [a & 1 ? formatInteger(b - 40) : '--', a & 2 ? formatInteger(c - 40) : '--'];
+}
+
+/**
+ * The English value text of a service 01 PID from the bytes after the PID byte; null only when there are no bytes.
+ * Unknown PIDs (above 0x80, below 0, not an integer) give the hex dump.
+ */
+export function evaluateFormula(pid: number, data: readonly number[]): string | null {
+  const bytes = toByteList(data);
+  if (bytes.length === 0) return null;
+  const formula = FORMULAS.get(pid);
+  return formula ? formula(bytes) : hexDump(bytes);
+}
