@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPreferences } from '../platform/memory/memory_preferences';
+import {
+  ElmDetectedProtocolCache,
+  ElmProtocolMode,
+  ElmProtocolStore,
+  VinCache,
+  elmProtocolCommand,
+  elmProtocolModeFromStorageValue,
+  elmProtocolModes,
+  elmProtocolNumber,
+} from './elm_protocol';
+
+describe('ElmProtocolMode', () => {
+  it('numbers the modes 0 to 9 in table order with their ATSP commands', () => {
+    expect(elmProtocolModes.map((e) => [e.mode, e.protocolNumber, elmProtocolCommand(e.mode)])).toEqual(
+      elmProtocolModes.map((e, i) => [e.mode, i, `ATSP${i}`]),
+    );
+    expect(elmProtocolNumber(ElmProtocolMode.iso14230Fast)).toBe(5);
+  });
+
+  it.each([
+    [null, 'auto'],
+    [undefined, 'auto'],
+    ['', 'auto'],
+    ['can11_500', 'can11_500'],
+    ['Can11_500', 'auto'],
+    ['CAN11_500', 'auto'],
+    ['iso9141_2', 'iso9141_2'],
+    ['protocol7', 'auto'],
+  ])('reads the stored value %j as %s', (stored, mode) => {
+    expect(elmProtocolModeFromStorageValue(stored)).toBe(mode);
+  });
+});
+
+describe('ElmProtocolStore', () => {
+  it('keeps the member name under elm_protocol_mode; nothing stored is auto', async () => {
+    const prefs = new MemoryPreferences();
+    expect(await ElmProtocolStore.load(prefs)).toBe('auto');
+    await ElmProtocolStore.save(ElmProtocolMode.iso14230Fast, prefs);
+    expect(await prefs.getString('elm_protocol_mode')).toBe('iso14230Fast');
+    expect(await ElmProtocolStore.load(prefs)).toBe('iso14230Fast');
+    await prefs.setString('elm_protocol_mode', 'Can11_500');
+    expect(await ElmProtocolStore.load(prefs)).toBe('auto');
+  });
+});
+
+describe('ElmDetectedProtocolCache', () => {
+  beforeEach(() => {
+    ElmDetectedProtocolCache.clear('dev');
+  });
+
+  it('keeps 1 to 9 per device and ignores other numbers', () => {
+    expect(ElmDetectedProtocolCache.load('dev')).toBeNull();
+    ElmDetectedProtocolCache.save('dev', 6);
+    for (const ignored of [0, 10, 12, -1, 2.5]) ElmDetectedProtocolCache.save('dev', ignored);
+    expect(ElmDetectedProtocolCache.load('dev')).toBe(6);
+    ElmDetectedProtocolCache.save('dev', 9);
+    expect(ElmDetectedProtocolCache.load('dev')).toBe(9);
+    expect(ElmDetectedProtocolCache.load('other')).toBeNull();
+    ElmDetectedProtocolCache.clear('dev');
+    expect(ElmDetectedProtocolCache.load('dev')).toBeNull();
+  });
+});
+
+describe('VinCache', () => {
+  it('keeps the last non-empty VIN', () => {
+    VinCache.vin = null;
+    VinCache.save('');
+    expect(VinCache.vin).toBeNull();
+    VinCache.save('WVWZZZ1JZXW000001');
+    VinCache.save('');
+    expect(VinCache.vin).toBe('WVWZZZ1JZXW000001');
+    VinCache.save('1HGCM82633A004352');
+    expect(VinCache.vin).toBe('1HGCM82633A004352');
+    VinCache.vin = null;
+  });
+});
