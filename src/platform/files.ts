@@ -8,6 +8,16 @@ export interface FileStat {
   readonly isDirectory: boolean;
 }
 
+/** A file held open for appending bytes; each append costs what it adds, whatever the file's size. */
+export interface AppendHandle {
+  /** Length of the file in bytes when it was opened. */
+  readonly size: number;
+  append(data: Uint8Array): Promise<void>;
+  /** Makes earlier appends durable. */
+  flush(): Promise<void>;
+  close(): Promise<void>;
+}
+
 export interface Files {
   directory(kind: AppDirectory): Promise<string>;
   exists(path: string): Promise<boolean>;
@@ -21,6 +31,9 @@ export interface Files {
   appendText(path: string, text: string): Promise<void>;
   /** Makes earlier appends durable. */
   flush(path: string): Promise<void>;
+  /** Opens (creates) a file for appending bytes and keeps it open. Optional: where it is missing, callers
+   * append through `appendText`. */
+  openAppend?(path: string): Promise<AppendHandle>;
   rename(from: string, to: string): Promise<void>;
   delete(path: string): Promise<void>;
   mkdirs(path: string): Promise<void>;
