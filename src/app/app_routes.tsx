@@ -1,0 +1,43 @@
+import { lazy, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import { pageRoute, type Route, type RouteTable } from '../common/navigation/navigator_state';
+
+/** A lazily loaded screen whose code can be fetched ahead of its first use. */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  const preload = () => (pending ??= load().then((c) => ({ default: c })));
+  return { Component: lazy(preload), preload };
+}
+
+const connectionScreen = lazyScreen(() => import('../pages/connection/connection_page').then((m) => m.ConnectionPage));
+const consentScreen = lazyScreen(() => import('../pages/splash/splash_agreement_page').then((m) => m.SplashAgreementPage));
+
+const ConnectionPage = connectionScreen.Component;
+const SplashAgreementPage = consentScreen.Component;
+
+/** Starts fetching the code of the two possible first screens (consent and home). */
+export function preloadFirstScreens(): void {
+  void connectionScreen.preload().catch(() => undefined);
+  void consentScreen.preload().catch(() => undefined);
+}
+
+/** Stands for the sign-in screen until the account screens land. */
+function LoginPlaceholder() {
+  return <Box data-testid="login-page" />;
+}
+
+/** The named routes of the root navigator. */
+export const appRoutes: RouteTable = {
+  '/home': () => <ConnectionPage />,
+  '/login': () => <LoginPlaceholder />,
+};
+
+/** The home screen as a route, named "/home" unless given another name ("/" as the first route). */
+export function homeRoute(name = '/home'): Route<unknown> {
+  return pageRoute(() => <ConnectionPage />, { name });
+}
+
+/** The consent screen as the first route ("/"). */
+export function consentRoute(): Route<unknown> {
+  return pageRoute(() => <SplashAgreementPage />, { name: '/' });
+}

@@ -1,0 +1,128 @@
+/** The one-time warm-up of the background services, run once consent exists.
+ *
+ * The sign-in and usage-analytics services plug in through `StartupServices.installAuth` and
+ * `StartupServices.installAnalytics` (until then both are no-ops):
+ * - `StartupAuth.init()`: the "auth" phase (checks the stored sign-in);
+ * - `StartupAnalytics.init()` and `.trackAppLaunchOnce()`: the "analytics_init" and "analytics_app_launch"
+ *   phases; `.trackLater(event, properties)`: queues a usage event (the root view's warm relaunch
+ *   "app_launch" with "launch_type" "warm").
+ * Phases run one after another; a failing phase writes "[Startup] phase=<name> failed type=<type>" and
+ * the next one still runs. */
+import { AppLogger } from '../core/logging/app_logger';
+import { errorTypeName, RuntimeLogger } from '../core/logging/runtime_logger';
+import { platform } from '../platform/platform';
+
+export interface StartupAuth {
+  init(): Promise<void>;
+}
+
+export type UsageEventProperties = Readonly<Record<string, string | number | boolean>>;
+
+export interface StartupAnalytics {
+  init(): Promise<void>;
+  trackAppLaunchOnce(): Promise<void>;
+  trackLater(eventName: string, properties: UsageEventProperties): void;
+}
+
+export interface WarmupPhase {
+  readonly name: string;
+  run(): Promise<void>;
+}
+
+/** Runs a list of phases once, after the next frame, each awaited before the next. */
+export class WarmupScheduler {
+  private _scheduled = false;
+  private _done: Promise<void> | null = null;
+
+  constructor(
+    private readonly phases: () => readonly WarmupPhase[],
+    private readonly afterNextFrame: () => Promise<void>,
+    private readonly logger: () => RuntimeLogger = () => RuntimeLogger.instance,
+  ) {}
+
+  get scheduled(): boolean {
+    return this._scheduled;
+  }
+
+  /** Settles when the warm-up has run (null until it is scheduled). */
+  get done(): Promise<void> | null {
+    return this._done;
+  }
+
+  /** Schedules the warm-up; later calls do nothing. The flag is set before anything waits, so calls in
+   * the same frame schedule one warm-up. */
+  schedule(): void {
+    if (this._scheduled) return;
+    this._scheduled = true;
+    this._done = this.afterNextFrame().then(
+      () => this.warmup(),
+      () => this.warmup(),
+    );
+  }
+
+  private async warmup(): Promise<void> {
+    for (const phase of this.phases()) await this.runPhase(phase);
+  }
+
+  private async runPhase(phase: WarmupPhase): Promise<void> {
+    try {
+      await phase.run();
+    } catch (error) {
+      this.logger().warn(`[Startup] phase=${phase.name} failed type=${errorTypeName(error)}`);
+    }
+  }
+}
+
+const noAuth: StartupAuth = { init: async () => {} };
+const noAnalytics: StartupAnalytics = {
+  init: async () => {},
+  trackAppLaunchOnce: async () => {},
+  trackLater: () => {},
+};
+
+let auth: StartupAuth = noAuth;
+let analytics: StartupAnalytics = noAnalytics;
+
+/** The five warm-up phases, in order, over the services installed at the time they run. */
+export function warmupPhases(): readonly WarmupPhase[] {
+  return [
+    { name: 'bluetooth_log_level', run: () => platform().ble.setLogLevel('error') },
+    { name: 'diagnostic_logger', run: () => AppLogger.instance.init() },
+    { name: 'auth', run: () => auth.init() },
+    { name: 'analytics_init', run: () => analytics.init() },
+    { name: 'analytics_app_launch', run: () => analytics.trackAppLaunchOnce() },
+  ];
+}
+
+const scheduler = new WarmupScheduler(warmupPhases, () => platform().clock.nextFrame());
+
+export const StartupServices = {
+  /** Schedules the one warm-up of this process (the root view when consent was given at start, the consent
+   * screen after storing consent); later calls do nothing. */
+  scheduleWarmup(): void {
+    scheduler.schedule();
+  },
+
+  /** Whether the warm-up has been scheduled in this process. */
+  get warmupScheduled(): boolean {
+    return scheduler.scheduled;
+  },
+
+  /** Settles when the warm-up has run; null before it is scheduled. */
+  get warmupDone(): Promise<void> | null {
+    return scheduler.done;
+  },
+
+  installAuth(service: StartupAuth): void {
+    auth = service;
+  },
+
+  installAnalytics(service: StartupAnalytics): void {
+    analytics = service;
+  },
+
+  /** The installed analytics service (a no-op until one is installed). */
+  get analytics(): StartupAnalytics {
+    return analytics;
+  },
+};

@@ -1,0 +1,161 @@
+/** The root view: theme and language scopes, the app-wide snack bar, and the root navigator whose first
+ * screen is the home screen when consent was given at start, else the consent screen.
+ *
+ * What the consent screen (`SplashAgreementPage`) uses from here and from the shell modules:
+ * - `StartupServices.scheduleWarmup()` (src/app/startup_services.ts): call it after storing consent; it
+ *   runs the warm-up once per process, later calls do nothing.
+ * - `useNavigator()` (src/common/navigation): `navigator.pushReplacementNamed('/home')` replaces the
+ *   consent screen by the home screen, so back from home does not return to it. `homeRoute()` (this
+ *   folder's app_routes.tsx) is the same route as an object for `pushReplacement`.
+ * - `useScreenContext()` (src/common/navigation): `.mounted` tells whether the screen is still shown after
+ *   an await.
+ * - `useAppColors()` (src/common/theme/app_theme.ts): the theme's named colours (undefined without them).
+ * - `UiComponents.showSnackBar(text, { isError: true })` (src/common/ui_components.tsx).
+ * - `RuntimeLogger.instance.warn(...)` and `errorTypeName(error)` (src/core/logging/runtime_logger.ts) for
+ *   the "[Startup] consent_persist_failed type=" style warnings.
+ * - `navigator.push(dialogRoute(() => <Dialog open onClose={() => navigator.pop()}>…</Dialog>))`
+ *   (src/common/navigation): a dialog on the root navigator; the promise settles with the value it is
+ *   popped with (`navigator.pop(value)`), undefined when dismissed or closed by the back button.
+ * The preference "privacy_agreed" is written by the consent screen itself through `platform().preferences`.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { AppLogger } from '../core/logging/app_logger';
+import { AppColors, argbToCss } from '../core/theme/app_colors';
+import { AppThemeController, type ThemeMode } from '../core/theme/app_theme_controller';
+import { AppLocaleController } from '../l10n/app_locale_controller';
+import { platform } from '../platform/platform';
+import { RootNavigator } from '../common/navigation/root_navigator';
+import { AppTheme, buildAppTheme, type Brightness } from '../common/theme/app_theme';
+import { SnackBarHost, UiComponents } from '../common/ui_components';
+import { AppLifecycleObserver } from './app_lifecycle_observer';
+import { AppLocaleScope } from './app_locale_scope';
+import { appRoutes, consentRoute, homeRoute } from './app_routes';
+import { AppThemeScope } from './app_theme_scope';
+import { shellTexts } from './shell_texts';
+import { StartupServices } from './startup_services';
+
+export interface UdsAppProps {
+  readonly themeMode: ThemeMode;
+  readonly privacyAgreed: boolean;
+}
+
+/** Duration of the change between the light and the dark theme. */
+export const themeChangeMs = 200;
+
+export function UdsApp({ themeMode, privacyAgreed }: UdsAppProps) {
+  const [controllers] = useState(() => ({
+    locale: new AppLocaleController(),
+    theme: new AppThemeController(themeMode),
+  }));
+
+  useEffect(() => {
+    const p = platform();
+    const observer = new AppLifecycleObserver({
+      lifecycle: p.lifecycle,
+      keepAwake: p.keepAwake,
+      clock: p.clock,
+      isWarmupScheduled: () => StartupServices.warmupScheduled,
+      flushLog: () => AppLogger.instance.flush(),
+      trackLater: (event, properties) => StartupServices.analytics.trackLater(event, properties),
+    });
+    observer.start();
+    if (privacyAgreed) StartupServices.scheduleWarmup();
+    void controllers.locale.load().catch(() => undefined);
+    observer.keepScreenOn();
+    return () => {
+      observer.dispose();
+      controllers.locale.dispose();
+      controllers.theme.dispose();
+    };
+    // The consent flag is fixed for the life of the process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controllers]);
+
+  return (
+    <AppThemeScope controller={controllers.theme}>
+      <AppLocaleScope controller={controllers.locale}>
+        <AppFrame privacyAgreed={privacyAgreed} />
+      </AppLocaleScope>
+    </AppThemeScope>
+  );
+}
+
+function AppFrame({ privacyAgreed }: { privacyAgreed: boolean }) {
+  const themeController = AppThemeScope.of();
+  const localeController = AppLocaleScope.of();
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const mode = themeController.themeMode;
+  const brightness: Brightness = mode === 'system' ? (systemDark ? 'dark' : 'light') : mode;
+  const theme = useAnimatedAppTheme(brightness);
+  const locale = localeController.locale;
+  const title = shellTexts(locale).appTitle;
+  const [lifecycle] = useState(() => platform().lifecycle);
+
+  useEffect(() => {
+    document.title = title;
+    document.documentElement.lang = locale.replace(/_/g, '-');
+  }, [title, locale]);
+
+  useEffect(() => {
+    const meta = document.querySelector('meta[name="theme-color"]');
+    if (meta && theme.appColors) meta.setAttribute('content', argbToCss(theme.appColors.background));
+  }, [theme]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline enableColorScheme />
+      <Box data-testid="app-root" data-theme={brightness} sx={{ height: '100%' }}>
+        <RootNavigator
+          navigatorKey={UiComponents.navigatorKey}
+          initialRoute={() => (privacyAgreed ? homeRoute('/') : consentRoute())}
+          routes={appRoutes}
+          lifecycle={lifecycle}
+        />
+      </Box>
+      <SnackBarHost />
+    </ThemeProvider>
+  );
+}
+
+/** The theme for `brightness`; after a change, 200 ms of themes whose colours move linearly from the old
+ * set to the new one. */
+function useAnimatedAppTheme(brightness: Brightness): Theme {
+  const [themes] = useState(() => ({ light: AppTheme.lightTheme, dark: AppTheme.darkTheme }));
+  const [transition, setTransition] = useState<{ from: AppColors; t: number } | null>(null);
+  const shownColors = useRef<AppColors>(brightness === 'dark' ? AppColors.dark : AppColors.light);
+  const lastBrightness = useRef(brightness);
+
+  useEffect(() => {
+    if (lastBrightness.current === brightness) return;
+    lastBrightness.current = brightness;
+    if (typeof requestAnimationFrame !== 'function') return;
+    const from = shownColors.current;
+    const start = performance.now();
+    let frame = requestAnimationFrame(function step(now) {
+      const t = Math.min(1, Math.max(0, (now - start) / themeChangeMs));
+      setTransition(t < 1 ? { from, t } : null);
+      if (t < 1) frame = requestAnimationFrame(step);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      setTransition(null);
+    };
+  }, [brightness]);
+
+  const theme = useMemo(() => {
+    const target = themes[brightness];
+    if (transition === null) return target;
+    const to = brightness === 'dark' ? AppColors.dark : AppColors.light;
+    return buildAppTheme(brightness, transition.from.lerp(to, transition.t));
+  }, [themes, brightness, transition]);
+
+  useEffect(() => {
+    if (theme.appColors) shownColors.current = theme.appColors;
+  }, [theme]);
+
+  return theme;
+}

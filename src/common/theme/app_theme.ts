@@ -1,0 +1,114 @@
+/** The two MUI themes of the app, light and dark, built on one base and carrying `AppColors`.
+ *
+ * Typography roles map onto MUI variants: headline small → h5, title large → h6, title medium →
+ * subtitle1, body large → body1, body medium → body2, body small → caption, label small → overline
+ * (not upper-cased). Screens read the named colours through `useAppColors()` and keep their own constant
+ * for a theme without them. */
+import { createTheme, useTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { AppColors, argbToCss, withOpacity } from '../../core/theme/app_colors';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    appColors?: AppColors;
+  }
+  interface ThemeOptions {
+    appColors?: AppColors;
+  }
+}
+
+export type Brightness = 'light' | 'dark';
+
+const fontFamily = '"Inter", "Roboto", "Segoe UI", "Helvetica Neue", Arial, sans-serif';
+
+/** Builds a theme of the given brightness from a colour set; the colour set also becomes the theme's
+ * `appColors`. Used with the stock sets, and with interpolated sets while the theme changes. */
+export function buildAppTheme(brightness: Brightness, colors: AppColors): Theme {
+  const dark = brightness === 'dark';
+  const css = argbToCss;
+  const textPrimary = css(colors.textPrimary);
+  const textSecondary = css(colors.textSecondary);
+  const primary = colors.accent;
+  const options: ThemeOptions = {
+    appColors: colors,
+    palette: {
+      mode: brightness,
+      primary: { main: css(primary), contrastText: css(colors.onAccent) },
+      secondary: { main: css(colors.accentSecondary), contrastText: '#000000' },
+      error: { main: css(colors.error), contrastText: dark ? '#000000' : '#ffffff' },
+      background: { default: css(colors.background), paper: css(colors.surface) },
+      text: { primary: textPrimary, secondary: textSecondary },
+      divider: css(colors.divider),
+    },
+    shape: { borderRadius: 12 },
+    typography: {
+      fontFamily,
+      h5: { fontSize: 22, fontWeight: 700, letterSpacing: 0.3, color: textPrimary },
+      h6: { fontSize: 18, fontWeight: 600, color: textPrimary },
+      subtitle1: { fontSize: 15, fontWeight: 600, color: textPrimary },
+      body1: dark ? {} : { fontSize: 16, color: textPrimary },
+      body2: { fontSize: 14, color: textSecondary },
+      caption: { fontSize: 12, color: textSecondary },
+      overline: { fontSize: 11, letterSpacing: 0.5, color: textSecondary, textTransform: 'none', lineHeight: 1.45 },
+      button: { textTransform: 'none' },
+    },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit' },
+        styleOverrides: {
+          root: { backgroundColor: css(colors.background), color: textPrimary, backgroundImage: 'none', boxShadow: 'none' },
+        },
+      },
+      MuiCard: {
+        defaultProps: { elevation: dark ? 0 : 1 },
+        styleOverrides: {
+          root: {
+            backgroundColor: css(colors.card),
+            backgroundImage: 'none',
+            borderRadius: 16,
+            margin: 0,
+            border: dark ? `1px solid ${css(withOpacity(primary, 0.12))}` : 'none',
+          },
+        },
+      },
+      MuiDialog: {
+        styleOverrides: { paper: { backgroundColor: css(colors.card), backgroundImage: 'none' } },
+      },
+      MuiButton: {
+        defaultProps: { disableElevation: true },
+        styleOverrides: {
+          root: { borderRadius: 12, fontSize: 15, fontWeight: 600, textTransform: 'none' },
+          outlined: {
+            borderColor: css(dark ? withOpacity(primary, 0.4) : primary),
+            color: css(primary),
+          },
+        },
+      },
+      MuiSnackbarContent: {
+        styleOverrides: {
+          root: { backgroundColor: css(colors.card), color: textPrimary, fontSize: 14, borderRadius: 12 },
+          action: { color: css(colors.accentSecondary) },
+        },
+      },
+      MuiDivider: {
+        styleOverrides: { root: { borderColor: css(colors.divider) } },
+      },
+    },
+  };
+  return createTheme(options);
+}
+
+export const AppTheme = {
+  /** A fresh light theme on every read. */
+  get lightTheme(): Theme {
+    return buildAppTheme('light', AppColors.light);
+  },
+  /** A fresh dark theme on every read. */
+  get darkTheme(): Theme {
+    return buildAppTheme('dark', AppColors.dark);
+  },
+} as const;
+
+/** The named colours of the current theme; undefined under a theme without them. */
+export function useAppColors(): AppColors | undefined {
+  return useTheme().appColors;
+}

@@ -1,0 +1,34 @@
+// Placeholder home screen until the connection session lands: the app title and the way to the
+// language screen.
+import { lazy } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { pageRoute } from '../../common/navigation/navigator_state';
+import { useNavigator } from '../../common/navigation/root_navigator';
+import { AppLocaleScope } from '../../app/app_locale_scope';
+import { shellTexts } from '../../app/shell_texts';
+
+const LanguagePage = lazy(() => import('../settings/language_page').then((m) => ({ default: m.LanguagePage })));
+
+export function ConnectionPage() {
+  const navigator = useNavigator();
+  const texts = shellTexts(AppLocaleScope.of().locale);
+  return (
+    <Box
+      data-testid="connection-page"
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, p: 3 }}
+    >
+      <Typography variant="h5" component="h1" sx={{ textAlign: 'center' }}>
+        {texts.appTitle}
+      </Typography>
+      <Button
+        variant="contained"
+        data-testid="open-language-page"
+        onClick={() => void navigator.push(pageRoute(() => <LanguagePage />, { name: 'language' }))}
+      >
+        {texts.settingsLanguage}
+      </Button>
+    </Box>
+  );
+}
