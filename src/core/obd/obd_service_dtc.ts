@@ -1,0 +1,62 @@
+// Trouble-code replies of services 03, 07 and 0A, and the support bitmaps of service 01.
+import { extractBytes, extractCanPayloadTokensWithCanId, extractServicePayloadMessagesByCanId } from './obd_payload';
+import { isNoDataResponse } from './obd_service_frames';
+import { decodeDtc } from './obd_value_text';
+
+/** The PIDs a support bitmap announces: bit j of byte k (from the most significant) stands for base + 8k + j + 1. */
+export function supportedPidsOfBitmap(base: number, bitmap: readonly number[]): number[] {
+  const pids: number[] = [];
+  for (let k = 0; k < 4; k++) {
+    const byte = bitmap[k] ?? 0;
+    for (let j = 0; j < 8; j++) {
+      if ((byte & (0x80 >> j)) !== 0) pids.push(base + 8 * k + j + 1);
+    }
+  }
+  return pids;
+}
+
+/** Service text ("03", "07", "0A") read as hexadecimal, plus 0x40: the response service byte. */
+export function dtcResponseByte(mode: string): number {
+  const value = /^[0-9A-Fa-f]{1,2}$/.test(mode.trim()) ? Number.parseInt(mode.trim(), 16) : 0;
+  return value + 0x40;
+}
+
+/**
+ * The trouble codes of a service 03/07/0A reply, without repeats, in first-seen order. `protocolNumber` is the
+ * protocol detected on the adapter (null when not known): unknown or 6 and above is CAN, where the byte after the
+ * response byte is the number of codes.
+ */
+export function parseDtcResponse(reply: string, mode: string, protocolNumber: number | null): string[] {
+  if (isNoDataResponse(reply)) return [];
+  const responseByte = dtcResponseByte(mode);
+  const can = protocolNumber === null || protocolNumber >= 6;
+  const first = can ? 2 : 1;
+  const codes = new Set<string>();
+
+  if (can) {
+    const messages = extractServicePayloadMessagesByCanId(reply, responseByte);
+    if (messages.size > 0) {
+      for (const list of messages.values()) {
+        for (const message of list) {
+          for (let i = first; i + 1 < message.length; i += 2) {
+            const a = message[i] ?? 0;
+            const b = message[i + 1] ?? 0;
+            if (a !== 0 || b !== 0) codes.add(decodeDtc(a, b));
+          }
+        }
+      }
+      return [...codes];
+    }
+    if (extractCanPayloadTokensWithCanId(reply).length > 0) return [];
+  }
+
+  const bytes = extractBytes(reply);
+  const start = bytes.indexOf(responseByte);
+  if (start < 0) return [];
+  for (let i = start + first; i + 1 < bytes.length; i += 2) {
+    const a = bytes[i] ?? 0;
+    const b = bytes[i + 1] ?? 0;
+    if (a !== 0 || b !== 0) codes.add(decodeDtc(a, b));
+  }
+  return [...codes];
+}

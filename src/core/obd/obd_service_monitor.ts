@@ -1,0 +1,211 @@
+// Services 05 and 06 (oxygen-sensor and on-board monitoring test results): the ids a vehicle announces, the
+// payload of one id, and its decoding into monitor lines.
+import { DecodeLine } from '../models';
+import {
+  extractBytes,
+  extractCanPayloadTokensWithCanId,
+  extractServicePayloadMessagesByCanId,
+  hex2,
+  IsoTpFrameKind,
+  orderedServicePayloadMessages,
+  tryParseIsoTpToken,
+} from './obd_payload';
+import { formatFixed, formatInteger } from './obd_value_text';
+
+/** Ids that only announce the next bitmap; they are never read as tests. */
+export const monitorBitmapBases: readonly number[] = [0x20, 0x40, 0x60, 0x80];
+
+/** "0x" and two upper-case hex digits. */
+export function monitorIdText(id: number): string {
+  return `0x${hex2(id)}`;
+}
+
+/** The ids set in a bitmap: for each byte in order, bits 7 down to 0 stand for base + 8 × position + (7 − bit) + 1. */
+export function decodeBitmapIds(bytes: readonly number[], base = 0): number[] {
+  const ids: number[] = [];
+  bytes.forEach((byte, position) => {
+    for (let bit = 7; bit >= 0; bit--) {
+      if ((byte & (1 << bit)) !== 0) ids.push(base + 8 * position + (7 - bit) + 1);
+    }
+  });
+  return ids;
+}
+
+/** The announced ids, without the bitmap bases, as "0x01, 0x02". */
+export function supportedItemsText(ids: readonly number[]): string {
+  return ids
+    .filter((id) => !monitorBitmapBases.includes(id))
+    .map(monitorIdText)
+    .join(', ');
+}
+
+/** The ids a reply to "<service> <base>" announces; an empty list when it announces none. */
+export function parseSupportedModeIds(reply: string, responseByte: number, base: number, preferredCanId: string): number[] {
+  const messages = extractServicePayloadMessagesByCanId(reply, responseByte);
+  if (messages.size > 0) {
+    for (const message of orderedServicePayloadMessages(messages, preferredCanId)) {
+      if (message.length >= 6 && message[1] === base) return decodeBitmapIds(message.slice(2, 6), base);
+    }
+    return [];
+  }
+  if (extractCanPayloadTokensWithCanId(reply).some((t) => t.replyId !== '')) return [];
+  const bytes = extractBytes(reply);
+  for (let i = 0; i + 1 < bytes.length; i++) {
+    if (bytes[i] === responseByte && bytes[i + 1] === base) {
+      if (i + 6 > bytes.length) return [];
+      return decodeBitmapIds(bytes.slice(i + 2, i + 6), base);
+    }
+  }
+  return [];
+}
+
+/** The bytes after the first response byte followed by the id, or null when the pair is missing. */
+function payloadFor(bytes: readonly number[], responseByte: number, id: number): number[] | null {
+  for (let i = 0; i + 1 < bytes.length; i++) {
+    if (bytes[i] === responseByte && bytes[i + 1] === id) return bytes.slice(i + 2);
+  }
+  return null;
+}
+
+/** The payload of one id in a reply (the bytes after the response byte and the id); empty when not found. */
+export function extractMonitorPayload(reply: string, responseByte: number, id: number, preferredCanId: string): number[] {
+  const messages = extractServicePayloadMessagesByCanId(reply, responseByte);
+  if (messages.size > 0) {
+    for (const message of orderedServicePayloadMessages(messages, preferredCanId)) {
+      if (message.length >= 2 && message[1] === id) return message.slice(2);
+    }
+    return [];
+  }
+
+  let buffer: number[] = [];
+  let length: number | null = null;
+  let expected = 1;
+  for (const token of extractCanPayloadTokensWithCanId(reply)) {
+    const frame = tryParseIsoTpToken(token.payload, responseByte, token.replyId !== '');
+    if (frame === null) {
+      const bytes = extractBytes(token.payload);
+      const hit = bytes.length > 0 ? payloadFor(bytes, responseByte, id) : null;
+      if (hit !== null) return hit;
+    } else if (frame.kind === IsoTpFrameKind.single) {
+      const hit = payloadFor(frame.data, responseByte, id);
+      if (hit !== null) return hit;
+      buffer = [];
+      length = null;
+    } else if (frame.kind === IsoTpFrameKind.first) {
+      buffer = [...frame.data];
+      expected = 1;
+      if (buffer.length >= frame.length) {
+        const hit = payloadFor(buffer.slice(0, frame.length), responseByte, id);
+        if (hit !== null) return hit;
+        buffer = [];
+        length = null;
+      } else {
+        length = frame.length;
+      }
+    } else if (length !== null) {
+      if (frame.sequence === expected) {
+        buffer.push(...frame.data);
+        if (buffer.length >= length) {
+          const hit = payloadFor(buffer.slice(0, length), responseByte, id);
+          if (hit !== null) return hit;
+          buffer = [];
+          length = null;
+        }
+        expected = (expected + 1) % 16;
+      } else {
+        buffer = [];
+        length = null;
+        expected = 1;
+      }
+    }
+  }
+  return [];
+}
+
+function hexText(payload: readonly number[]): string {
+  return payload.map(hex2).join(' ');
+}
+
+function word(bytes: readonly number[], at: number): number {
+  return (bytes[at] ?? 0) * 256 + (bytes[at + 1] ?? 0);
+}
+
+/** The lines of one service 06 answer: its test records, an id bitmap, or the raw bytes. */
+export function decodeMode6ValueLines(id: number, payload: readonly number[]): DecodeLine[] {
+  const hex = hexText(payload);
+  const work = [...payload];
+  while (work.length > 0 && work[work.length - 1] === 0x55) work.pop();
+
+  const records: number[][] = [];
+  let at = 0;
+  for (;;) {
+    const remaining = work.length - at;
+    if (remaining > 8 && work[at] === id) {
+      records.push(work.slice(at + 1, at + 9));
+      at += 9;
+    } else if (remaining >= 8) {
+      records.push(work.slice(at, at + 8));
+      at += 8;
+    } else {
+      break;
+    }
+  }
+
+  if (records.length > 0) {
+    const lines = records.map((r) => {
+      const current = word(r, 2);
+      const min = word(r, 4);
+      const max = word(r, 6);
+      const withinMax = max === 0 || max === 0xffff || current <= max;
+      return new DecodeLine('monitor_mode6_table_line', {
+        tid: hex2(r[0] ?? 0),
+        cid: hex2(r[1] ?? 0),
+        current: formatInteger(current),
+        min: formatInteger(min),
+        max: formatInteger(max),
+        status: current >= min && withinMax ? 'pass' : 'fail',
+      });
+    });
+    if (work.slice(at).some((b) => b !== 0x55)) lines.push(new DecodeLine('monitor_raw_hex_line', { hex }));
+    return lines;
+  }
+
+  if (work.length === 4 || (work.length === 5 && work[4] === 0)) {
+    const ids = decodeBitmapIds(work.slice(0, 4), 0);
+    if (ids.length > 0) return [new DecodeLine('monitor_mode6_supported_items_value', { items: supportedItemsText(ids) })];
+  }
+  if (payload.length < 4) return [new DecodeLine('monitor_raw_hex_line', { hex })];
+  return [
+    new DecodeLine('monitor_mode6_ref_raw_line', {
+      test: formatInteger(word(payload, 0)),
+      ref: formatInteger(word(payload, 2)),
+      raw: hex,
+    }),
+  ];
+}
+
+const MODE5_VOLT_TESTS: ReadonlySet<number> = new Set([0x01, 0x02, 0x03, 0x04, 0x07, 0x08]);
+const MODE5_TIME_TESTS: ReadonlySet<number> = new Set([0x05, 0x06, 0x09]);
+
+/** The lines of one service 05 answer: the oxygen sensor (when the answer names one) and the test value. */
+export function decodeMode5ValueLines(testId: number, payload: readonly number[]): DecodeLine[] {
+  if (payload.length < 2) return [new DecodeLine('monitor_raw_hex_line', { hex: hexText(payload) })];
+  const sensor = payload.length === 2 ? 0 : (payload[0] ?? 0);
+  const raw = payload.length === 2 ? word(payload, 0) : word(payload, 1);
+  let value: string;
+  if (MODE5_VOLT_TESTS.has(testId)) value = `${formatFixed(raw * 0.005, 3)} V`;
+  else if (MODE5_TIME_TESTS.has(testId)) value = `${formatFixed(raw * 0.004, 3)} s`;
+  else value = formatInteger(raw);
+
+  const lines: DecodeLine[] = [];
+  if (sensor > 0) {
+    lines.push(
+      new DecodeLine('monitor_mode5_sensor_line', {
+        sensor: formatInteger(Math.floor((sensor - 1) / 2) + 1),
+        bank: sensor % 2 === 1 ? '1' : '2',
+      }),
+    );
+  }
+  lines.push(new DecodeLine('monitor_mode5_value_line', { value }));
+  return lines;
+}

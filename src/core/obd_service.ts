@@ -1,0 +1,632 @@
+// OBD-II over the ELM327 adapter: adapter set-up and protocol detection, service 01 reads with the choice of the
+// answering module, supported PIDs, trouble codes (03, 07, 0A, clear with 04), vehicle information (09), the
+// emissions pre-check, and monitor results (05, 06).
+//
+// An ObdService is a light object around one transport; several may exist for one BLE session. What must outlive
+// one object (whether the adapter is set up, a set-up in progress, the preferred service 01 reply id) lives in the
+// module-level maps below, keyed by the session key, so every service on a session sees the same state.
+import { systemClock, type Clock } from '../platform/clock';
+import { ElmDetectedProtocolCache, ElmProtocolStore, elmProtocolCommand, elmProtocolNumber, ElmProtocolMode } from './elm_protocol';
+import { ElmTimeoutException, type ElmContext, type ElmTransport } from './elm_transport';
+import { LogStore } from './logging/log_store';
+import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus } from './models';
+import { evaluateFormulaLines } from './obd/obd_decode_lines';
+import { readinessMonitorStatus } from './obd/obd_monitor_status';
+import { extractBytes, extractServicePayloadMessagesByCanId, hex2, isPreferredMode1CanId } from './obd/obd_payload';
+import { parseDtcResponse, supportedPidsOfBitmap } from './obd/obd_service_dtc';
+import {
+  defaultMode1CanId,
+  extractCanFrames,
+  findHeader,
+  isConnectionLostError,
+  isNoDataResponse,
+  type CanReplyFrame,
+} from './obd/obd_service_frames';
+import {
+  extractMode9Pid,
+  parseMode9Ascii,
+  parseMode9Cvn,
+  parseMode9MessageCount,
+  parseMode9Supported,
+  parseMode9Vin,
+} from './obd/obd_service_mode9';
+import {
+  decodeMode5ValueLines,
+  decodeMode6ValueLines,
+  extractMonitorPayload,
+  monitorBitmapBases,
+  monitorIdText,
+  parseSupportedModeIds,
+  supportedItemsText,
+} from './obd/obd_service_monitor';
+import { evaluateFormula } from './obd/obd_value_text';
+
+export const noValidProbeResponseMessage = 'No valid 0100 response after initialization';
+
+/** Supported service 01 PIDs found by walking the support bitmaps 0x00 to 0x80. */
+export interface SupportedPidDiscovery {
+  /** One bare record per supported PID, ascending. */
+  readonly pids: readonly PidInfo[];
+  /** True when the walk ended normally. */
+  readonly complete: boolean;
+  /** The first PID whose support the walk did not establish. */
+  readonly nextBase: number;
+}
+
+/** The frame chosen for one service 01 PID. */
+interface Mode1FrameSelection {
+  readonly frame: CanReplyFrame;
+  /** How many frames of the reply carried the requested PID. */
+  readonly matchCount: number;
+  /** The frame's id matched the session's preferred id. */
+  readonly preferred: boolean;
+}
+
+/** Readiness of the pre-check's required monitors. */
+interface AnnualPrecheckMonitorStatus {
+  /** False when the reply held no readable PID 01 data. */
+  readonly valid: boolean;
+  readonly milOn: boolean;
+  readonly monitors: readonly ReadinessMonitorStatus[];
+}
+
+export interface ObdServiceOptions {
+  /** The exclusive hold the service's commands run inside (from `ElmTransport.runExclusive`). */
+  readonly context?: ElmContext;
+  readonly clock?: Clock;
+}
+
+export interface MonitorReadOptions {
+  /** Asked before and after every command; any answer but true stops the read. */
+  readonly shouldContinue?: () => boolean;
+}
+
+/** Service 09 result keys, in the order they are written. */
+export type Mode9InfoKey = 'supported_mode9_pids' | 'vin' | 'calibration_id' | 'cvn' | 'ecu_name' | 'mode9_info';
+
+const PRECHECK_COMPONENTS = ['catalyst', 'o2_sensor', 'o2_sensor_heater', 'egr_vvt'] as const;
+const MONITOR_READ_LIMIT = 12;
+const RETRY_PAUSE_MS = 180;
+
+// Session state shared by every ObdService of a BLE session.
+const elmReadySessions = new Set<string>();
+const elmInitFutures = new Map<string, Promise<void>>();
+const preferredMode1CanIdsBySession = new Map<string, string>();
+
+/** Parses the protocol number out of an "ATDPN" reply ("A6" → 6, "3" → 3, "?" → null). */
+export function parseProtocolNumber(reply: string): number | null {
+  const text = reply.toUpperCase().replace(/[^A-Z0-9]/g, '');
+  if (text === '') return null;
+  const match = /^A?([0-9])$/.exec(text) ?? /A([0-9])$/.exec(text) ?? /([0-9])$/.exec(text);
+  return match?.[1] !== undefined ? Number.parseInt(match[1], 10) : null;
+}
+
+function pidName(pid: number): string {
+  return `PID ${hex2(pid)}`;
+}
+
+function barePidInfo(pid: number): PidInfo {
+  const name = pidName(pid);
+  return new PidInfo({ pid, name, nameZh: name, nameEn: name, unit: '', attemptCount: 1 });
+}
+
+export class ObdService {
+  readonly transport: ElmTransport;
+  private readonly _context: ElmContext | undefined;
+  private readonly _clock: Clock;
+
+  constructor(transport: ElmTransport, options: ObdServiceOptions = {}) {
+    this.transport = transport;
+    this._context = options.context;
+    this._clock = options.clock ?? systemClock;
+  }
+
+  /** Forgets the set-up marks, set-ups in progress and the preferred reply id of a session. */
+  static clearSession(sessionKey: string): void {
+    const prefix = `${sessionKey}#`;
+    for (const key of [...elmReadySessions]) if (key.startsWith(prefix)) elmReadySessions.delete(key);
+    for (const key of [...elmInitFutures.keys()]) if (key.startsWith(prefix)) elmInitFutures.delete(key);
+    preferredMode1CanIdsBySession.delete(sessionKey);
+  }
+
+  // ---------------------------------------------------------------------------------------------------------
+  // Adapter set-up
+
+  /**
+   * Makes sure the adapter is set up for this session and the stored protocol mode. Without `force` a completed
+   * set-up returns at once; a set-up in progress is joined (also with `force`), never started twice.
+   */
+  async initializeElm(options: { readonly force?: boolean } = {}): Promise<void> {
+    const mode = await ElmProtocolStore.load();
+    const key = `${this.transport.sessionKey}#${mode}`;
+    if (!options.force && elmReadySessions.has(key)) return;
+    const running = elmInitFutures.get(key);
+    if (running) return running;
+
+    const run = this._doInitializeElm(mode);
+    elmInitFutures.set(key, run);
+    try {
+      await run;
+      elmReadySessions.add(key);
+    } catch (error) {
+      elmReadySessions.delete(key);
+      throw error;
+    } finally {
+      if (elmInitFutures.get(key) === run) elmInitFutures.delete(key);
+    }
+  }
+
+  /** One run of the set-up command sequence, with the probes and, in automatic mode, protocol detection. */
+  async _doInitializeElm(mode: ElmProtocolMode): Promise<void> {
+    const deviceId = this.transport.deviceId;
+    const automatic = mode === ElmProtocolMode.auto;
+
+    await this._send('ATZ');
+    await this._wait(800);
+    for (const command of ['ATE0', 'ATL0', 'ATS0', 'ATAR', 'ATH1']) {
+      await this._send(command);
+      await this._wait(100);
+    }
+    const cached = automatic ? ElmDetectedProtocolCache.load(deviceId) : null;
+    await this._send(cached !== null ? `ATSP${cached}` : elmProtocolCommand(mode));
+    await this._wait(100);
+    await this._send('ATAT1');
+    await this._wait(100);
+    await this._send('ATSTFF');
+    await this._wait(120);
+
+    let ok = (await this._probe(0x0c, 15000, 4)) || (await this._probe(0x00, 25000, 5));
+
+    if (!automatic) {
+      ElmDetectedProtocolCache.save(deviceId, elmProtocolNumber(mode));
+    } else if (cached !== null && ok) {
+      ElmDetectedProtocolCache.save(deviceId, cached);
+    } else {
+      if (cached !== null) {
+        // The remembered protocol no longer answers: search again.
+        await this._send('ATSP0');
+        await this._wait(100);
+        ok = (await this._probe(0x0c, 15000, 2)) || (await this._probe(0x00, 20000, 3));
+      }
+      const number = parseProtocolNumber(await this._send('ATDPN'));
+      if (number !== null && number > 0) {
+        ElmDetectedProtocolCache.save(deviceId, number);
+        await this._send(`ATSP${number}`);
+        await this._wait(120);
+        if (!ok) ok = await this._probe(0x00, 20000, 3);
+      }
+    }
+
+    await this._send('ATST64');
+    if (!ok) throw new Error(noValidProbeResponseMessage);
+  }
+
+  private async _probe(pid: number, timeoutMs: number, attempts: number): Promise<boolean> {
+    const reply = await this._sendMode1PidWithRetry(pid, timeoutMs, { attempts });
+    return findHeader(extractBytes(reply), pid) >= 0;
+  }
+
+  // ---------------------------------------------------------------------------------------------------------
+  // Service 01
+
+  /** Reads one service 01 PID; a time-out or a lost link is raised. */
+  readPid(pid: number): Promise<PidInfo> {
+    return this._readPid(pid, false);
+  }
+
+  /** Reads one service 01 PID; a time-out ends as status "timeout", a lost link as "connection_lost". */
+  readPidDetailed(pid: number): Promise<PidInfo> {
+    return this._readPid(pid, true);
+  }
+
+  private async _readPid(pid: number, detailed: boolean): Promise<PidInfo> {
+    const requestedAt = new Date(this._clock.now());
+    let attemptCount = 0;
+    const name = pidName(pid);
+    const failed = (readStatus: 'timeout' | 'connection_lost'): PidInfo =>
+      new PidInfo({
+        pid,
+        name,
+        nameZh: name,
+        nameEn: name,
+        unit: '',
+        requestedAt,
+        receivedAt: new Date(this._clock.now()),
+        readStatus,
+        attemptCount,
+      });
+
+    let reply: string;
+    try {
+      reply = await this._sendMode1PidWithRetry(pid, 10000, {
+        onAttempt: () => {
+          attemptCount += 1;
+        },
+      });
+    } catch (error) {
+      if (error instanceof ElmTimeoutException) {
+        if (detailed) return failed('timeout');
+        throw error;
+      }
+      const connected = await this.transport.isConnected().catch(() => false);
+      if (!detailed || (connected && !isConnectionLostError(error))) throw error;
+      return failed('connection_lost');
+    }
+    const receivedAt = new Date(this._clock.now());
+    const data = this._extractMode1PidData(reply, pid);
+
+    let value: string | null = null;
+    let decodeLines: DecodeLine[] | null = null;
+    let readStatus: 'ok' | 'no_data' | 'decode_error';
+    if (isNoDataResponse(reply)) {
+      value = 'NO DATA';
+      readStatus = 'no_data';
+    } else if (data !== null && data.length > 0) {
+      value = evaluateFormula(pid, data);
+      decodeLines = evaluateFormulaLines(pid, data);
+      readStatus = value !== null ? 'ok' : 'decode_error';
+    } else {
+      readStatus = 'decode_error';
+    }
+    return new PidInfo({
+      pid,
+      name,
+      nameZh: name,
+      nameEn: name,
+      unit: '',
+      value,
+      decodeLines,
+      rawResponse: reply,
+      dataBytes: data,
+      requestedAt,
+      receivedAt,
+      readStatus,
+      attemptCount,
+    });
+  }
+
+  /**
+   * Sends "01 <pid>" up to `attempts` times, 180 ms apart, until the reply carries the PID's answer; a no-data
+   * reply ends the attempts unless `retryOnNoData`. Answers the last reply; a transport failure is passed on.
+   */
+  async _sendMode1PidWithRetry(
+    pid: number,
+    timeoutMs: number,
+    options: { readonly attempts?: number; readonly onAttempt?: (attempt: number) => void; readonly retryOnNoData?: boolean } = {},
+  ): Promise<string> {
+    const attempts = options.attempts ?? 3;
+    const command = `01 ${hex2(pid)}`;
+    let reply = '';
+    for (let attempt = 1; attempt <= attempts; attempt++) {
+      options.onAttempt?.(attempt);
+      reply = await this._send(command, timeoutMs);
+      if (isNoDataResponse(reply) && !options.retryOnNoData) return reply;
+      if (findHeader(extractBytes(reply), pid) >= 0) return reply;
+      if (attempt < attempts) await this._wait(RETRY_PAUSE_MS);
+    }
+    return reply;
+  }
+
+  /** The data bytes of the PID in the chosen answer frame (or, without CAN frames, after the first 41 <pid>). */
+  _extractMode1PidData(reply: string, pid: number): number[] | null {
+    const selection = this._selectPreferredMode1Frame(reply, (data) => findHeader(data, pid) >= 0);
+    if (selection) {
+      this._logMode1Selection(pid, selection);
+      const data = selection.frame.data;
+      return data.slice(findHeader(data, pid) + 2);
+    }
+    const bytes = extractBytes(reply);
+    const at = findHeader(bytes, pid);
+    if (at < 0) return null;
+    this._logMode1LegacyFallback(pid);
+    return bytes.slice(at + 2);
+  }
+
+  /** Chooses one answer frame, preferring the session's module; a module answering alone becomes the preferred. */
+  _selectPreferredMode1Frame(reply: string, accept: (data: readonly number[]) => boolean): Mode1FrameSelection | null {
+    const candidates = extractCanFrames(reply).filter((f) => accept(f.data));
+    const first = candidates[0];
+    if (first === undefined) return null;
+    const preferredId = this._preferredMode1CanIdForSession();
+    const preferred = candidates.find((f) => isPreferredMode1CanId(f.replyId, preferredId));
+    if (preferred) return { frame: preferred, matchCount: candidates.length, preferred: true };
+    if (candidates.length === 1) this._rememberPreferredMode1CanId(first.replyId);
+    return { frame: first, matchCount: candidates.length, preferred: false };
+  }
+
+  /** The session's preferred service 01 reply id ("7E8" until another is learnt). */
+  _preferredMode1CanIdForSession(): string {
+    return preferredMode1CanIdsBySession.get(this.transport.sessionKey) ?? defaultMode1CanId;
+  }
+
+  private _rememberPreferredMode1CanId(replyId: string): void {
+    const id = replyId.toUpperCase();
+    if (id.length === 3 || id.length === 8) preferredMode1CanIdsBySession.set(this.transport.sessionKey, id);
+  }
+
+  private _logMode1Selection(pid: number, selection: Mode1FrameSelection): void {
+    LogStore.addRx(
+      `OBD_SELECT PID 0x${hex2(pid)} ECU ${selection.frame.replyId} ` +
+        `(${selection.preferred ? 'preferred' : 'fallback'},matches=${selection.matchCount})`,
+    );
+  }
+
+  private _logMode1LegacyFallback(pid: number): void {
+    LogStore.addRx(`OBD_SELECT PID 0x${hex2(pid)} ECU UNKNOWN (legacy)`);
+  }
+
+  // ---------------------------------------------------------------------------------------------------------
+  // Supported PIDs
+
+  /**
+   * Walks the support bitmaps 0x00, 0x20, … 0x80. `strict`: a bitmap that cannot be read fails the walk (except a
+   * missing 0x80 bitmap with `allowMissingFinalPage`); otherwise the walk stops there, incomplete.
+   */
+  async discoverSupportedPids(strict: boolean, options: { readonly allowMissingFinalPage?: boolean } = {}): Promise<SupportedPidDiscovery> {
+    const found = new Set<number>();
+    let base = 0x00;
+    let complete = false;
+    let nextBase: number;
+    for (;;) {
+      const reply = await this._sendMode1PidWithRetry(base, 25000, { retryOnNoData: true });
+      const page = this._parseSupportedPidResponse(reply, base);
+      if (page === null) {
+        if (strict && !(options.allowMissingFinalPage && base === 0x80)) {
+          throw new Error(`Supported PID query failed at 0x${base.toString(16)}: ${reply}`);
+        }
+        nextBase = base;
+        break;
+      }
+      found.add(base);
+      for (const pid of page) found.add(pid);
+      const next = base + 0x20;
+      if (!page.includes(next) || next > 0x80) {
+        complete = true;
+        nextBase = next;
+        break;
+      }
+      base = next;
+    }
+    const pids = [...found].sort((a, b) => a - b).map(barePidInfo);
+    return { pids, complete, nextBase };
+  }
+
+  /** The supported service 01 PIDs, as far as the bitmaps could be read. */
+  async readSupportedPids(): Promise<PidInfo[]> {
+    return [...(await this.discoverSupportedPids(false)).pids];
+  }
+
+  /** The PIDs announced by the bitmap of `base` in a reply, or null when the reply holds no full bitmap. */
+  _parseSupportedPidResponse(reply: string, base: number): number[] | null {
+    const selection = this._selectPreferredMode1Frame(reply, (data) => findHeader(data, base) >= 0);
+    if (selection) {
+      const data = selection.frame.data;
+      const at = findHeader(data, base);
+      if (at + 5 < data.length) {
+        this._logMode1Selection(base, selection);
+        return supportedPidsOfBitmap(base, data.slice(at + 2, at + 6));
+      }
+    }
+    const bytes = extractBytes(reply);
+    const at = findHeader(bytes, base);
+    if (at < 0 || bytes.length - (at + 2) < 4) return null;
+    this._logMode1LegacyFallback(base);
+    return supportedPidsOfBitmap(base, bytes.slice(at + 2, at + 6));
+  }
+
+  // ---------------------------------------------------------------------------------------------------------
+  // Trouble codes
+
+  /** The trouble codes of service "03" (stored), "07" (pending) or "0A" (permanent). */
+  async readDtcMode(mode: string): Promise<string[]> {
+    const reply = await this._send(mode);
+    const codes = this._parseDtcResponse(reply, mode);
+    if (codes.length > 0 || reply.trim() !== '') return codes;
+    await this._wait(120);
+    return this._parseDtcResponse(await this._send(mode), mode);
+  }
+
+  _parseDtcResponse(reply: string, mode: string): string[] {
+    return parseDtcResponse(reply, mode, ElmDetectedProtocolCache.load(this.transport.deviceId));
+  }
+
+  /**
+   * Clears the trouble codes (service 04). Only a positive answer (service byte 0x44) counts as done; a refusal
+   * ("7F 04 …", typically while the engine runs), no answer or an adapter error fails with "Clear DTC failed: "
+   * and the reply, so a refused clear is never shown as done.
+   */
+  async clearDtc(): Promise<void> {
+    const reply = await this._send('04');
+    if (!isPositiveClearReply(reply)) throw new Error(`Clear DTC failed: ${reply.trim() === '' ? 'no response' : reply}`);
+  }
+
+  // ---------------------------------------------------------------------------------------------------------
+  // Service 09 and the emissions pre-check
+
+  /** Vehicle information: supported PIDs, VIN, calibration ids, CVNs and ECU name, each key only when found. */
+  async readMode9Info(): Promise<Map<Mode9InfoKey, string>> {
+    return this._runWithExtendedMode9Timeout(async () => {
+      const info = new Map<Mode9InfoKey, string>();
+      const put = (key: Mode9InfoKey, value: string | null): void => {
+        if (value !== null && value !== '') info.set(key, value);
+      };
+      const supported = await this._sendMode9PidWithRetry(0x00);
+      if (!isNoDataResponse(supported)) put('supported_mode9_pids', parseMode9Supported(supported));
+      const countReply = await this._sendMode9PidWithRetry(0x01);
+      const count = isNoDataResponse(countReply) ? null : parseMode9MessageCount(countReply, this._preferredMode1CanIdForSession());
+      const vin = await this._sendMode9PidWithRetry(0x02);
+      if (!isNoDataResponse(vin)) put('vin', parseMode9Vin(vin, count, this._preferredMode1CanIdForSession()));
+      const calibration = await this._sendMode9PidWithRetry(0x04);
+      if (!isNoDataResponse(calibration)) put('calibration_id', parseMode9Ascii(calibration, 4));
+      const cvn = await this._sendMode9PidWithRetry(0x06);
+      if (!isNoDataResponse(cvn)) put('cvn', parseMode9Cvn(cvn));
+      const ecuName = await this._sendMode9PidWithRetry(0x0a);
+      if (!isNoDataResponse(ecuName)) put('ecu_name', parseMode9Ascii(ecuName, 3));
+      if (info.size === 0) info.set('mode9_info', '');
+      return info;
+    });
+  }
+
+  /** Only the VIN; null when the vehicle gives none or anything fails. */
+  async readVinOnly(): Promise<string | null> {
+    try {
+      return await this._runWithExtendedMode9Timeout(async () => {
+        const countReply = await this._sendMode9PidWithRetry(0x01);
+        const preferredId = this._preferredMode1CanIdForSession();
+        const count = isNoDataResponse(countReply) ? null : parseMode9MessageCount(countReply, preferredId);
+        const reply = await this._sendMode9PidWithRetry(0x02);
+        return isNoDataResponse(reply) ? null : parseMode9Vin(reply, count, this._preferredMode1CanIdForSession());
+      });
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * The emissions-inspection pre-check: compliant when the MIL is off, at most two required monitors are supported
+   * and not ready, no stored code is present, and PID 01 gave readable readiness data at all.
+   */
+  async readAnnualPrecheck(): Promise<ObdAnnualPrecheckResult> {
+    const info = await this.readMode9Info();
+    const status = this._parseAnnualPrecheckMonitorStatus(await this._sendMode1PidWithRetry(0x01, 12000, { attempts: 3 }));
+    const codes = await this.readDtcMode('03');
+    const incomplete = status.monitors.filter((m) => m.supported && !m.ready).length;
+    return new ObdAnnualPrecheckResult({
+      vin: info.get('vin') ?? null,
+      ecuIdentifier: info.get('calibration_id') ?? info.get('ecu_name') ?? null,
+      cvn: info.get('cvn') ?? null,
+      milOn: status.milOn,
+      mode03Dtcs: codes,
+      requiredMonitors: status.monitors,
+      incompleteRequiredCount: incomplete,
+      compliant: status.valid && !status.milOn && incomplete <= 2 && codes.length === 0,
+    });
+  }
+
+  private _parseAnnualPrecheckMonitorStatus(reply: string): AnnualPrecheckMonitorStatus {
+    const data = this._extractMode1PidData(reply, 0x01);
+    const valid = data !== null && data.length >= 4;
+    const bytes = valid ? data : [];
+    return {
+      valid,
+      milOn: valid && ((bytes[0] ?? 0) & 0x80) !== 0,
+      monitors: PRECHECK_COMPONENTS.map((component) => readinessMonitorStatus(bytes, component)),
+    };
+  }
+
+  /** Runs a service 09 action with the adapter's longest reply wait, restoring the normal wait afterwards. */
+  private async _runWithExtendedMode9Timeout<T>(action: () => Promise<T>): Promise<T> {
+    await this._send('ATSTFF');
+    try {
+      return await action();
+    } finally {
+      await this._send('ATST64').catch(() => undefined);
+    }
+  }
+
+  /** "09 <pid>", asked a second time when the first reply is empty, a no-data reply or the answer to another PID. */
+  private async _sendMode9PidWithRetry(pid: number): Promise<string> {
+    const command = `09 ${hex2(pid)}`;
+    const first = await this._send(command);
+    const foundPid = extractMode9Pid(first);
+    if (first.trim() !== '' && !isNoDataResponse(first) && (foundPid === null || foundPid === pid)) return first;
+    await this._wait(RETRY_PAUSE_MS);
+    return this._send(command);
+  }
+
+  // ---------------------------------------------------------------------------------------------------------
+  // Services 05 and 06
+
+  /** Oxygen-sensor monitoring results (service 05). */
+  readMode5Info(options: MonitorReadOptions = {}): Promise<MonitorInfoEntry[]> {
+    return this._readMonitorModeInfo('05', 0x45, options.shouldContinue);
+  }
+
+  /** On-board monitoring test results (service 06). */
+  readMode6Info(options: MonitorReadOptions = {}): Promise<MonitorInfoEntry[]> {
+    return this._readMonitorModeInfo('06', 0x46, options.shouldContinue);
+  }
+
+  private async _readMonitorModeInfo(
+    service: '05' | '06',
+    responseByte: number,
+    shouldContinue: (() => boolean) | undefined,
+  ): Promise<MonitorInfoEntry[]> {
+    const goOn = (): boolean => shouldContinue === undefined || shouldContinue() === true;
+    const supported = new Set<number>();
+    for (const base of [0x00, 0x20, 0x40, 0x60]) {
+      if (!goOn()) return [];
+      const reply = await this._sendWithRetry(`${service} ${hex2(base)}`);
+      if (!goOn()) return [];
+      if (isNoDataResponse(reply)) continue;
+      const ids = parseSupportedModeIds(reply, responseByte, base, this._preferredMode1CanIdForSession());
+      if (ids.length === 0) continue;
+      for (const id of ids) supported.add(id);
+      if (!ids.includes(base + 0x20)) break;
+    }
+
+    if (supported.size === 0) {
+      return [new MonitorInfoEntry({ labelToken: 'supported_items', valueLines: [new DecodeLine('monitor_no_supported_items')] })];
+    }
+    const toRead = [...supported].filter((id) => !monitorBitmapBases.includes(id)).sort((a, b) => a - b);
+    const rows: MonitorInfoEntry[] = [
+      new MonitorInfoEntry({
+        labelToken: 'supported_items',
+        valueLines: [new DecodeLine('monitor_supported_items_value', { items: supportedItemsText(toRead) })],
+      }),
+    ];
+    for (const id of toRead.slice(0, MONITOR_READ_LIMIT)) {
+      if (!goOn()) return rows;
+      const reply = await this._sendWithRetry(`${service} ${hex2(id)}`);
+      if (!goOn()) return rows;
+      if (isNoDataResponse(reply)) continue;
+      const payload = extractMonitorPayload(reply, responseByte, id, this._preferredMode1CanIdForSession());
+      if (payload.length === 0) continue;
+      const lines = service === '05' ? decodeMode5ValueLines(id, payload) : decodeMode6ValueLines(id, payload);
+      if (lines.length === 0) continue;
+      rows.push(
+        new MonitorInfoEntry({
+          labelToken: 'monitor_item_label',
+          labelArgs: { mode: service, id: monitorIdText(id) },
+          value: '',
+          valueLines: lines,
+        }),
+      );
+    }
+    if (rows.length === 1) {
+      rows.push(new MonitorInfoEntry({ labelToken: 'result', valueLines: [new DecodeLine('monitor_partial_no_data')] }));
+    }
+    return rows;
+  }
+
+  /** Sends a command, asking once more 180 ms later when the reply is empty or a no-data reply. */
+  private async _sendWithRetry(command: string): Promise<string> {
+    const reply = await this._send(command);
+    if (reply.trim() !== '' && !isNoDataResponse(reply)) return reply;
+    await this._wait(RETRY_PAUSE_MS);
+    return this._send(command);
+  }
+
+  // ---------------------------------------------------------------------------------------------------------
+
+  private _send(command: string, timeoutMs = 12000): Promise<string> {
+    return this.transport.send(command, this._context ? { context: this._context, timeoutMs } : { timeoutMs });
+  }
+
+  private _wait(ms: number): Promise<void> {
+    return this._clock.delay(ms);
+  }
+}
+
+/** A positive answer to service 04: a message beginning with 0x44 and no negative response "7F 04" from any module. */
+function isPositiveClearReply(reply: string): boolean {
+  if (reply.trim() === '' || isNoDataResponse(reply)) return false;
+  if (/ERROR|UNABLE|BUS INIT|BUSY/.test(reply.toUpperCase())) return false;
+  const bytes = extractBytes(reply);
+  for (let i = 0; i + 1 < bytes.length; i++) if (bytes[i] === 0x7f && bytes[i + 1] === 0x04) return false;
+  if (extractServicePayloadMessagesByCanId(reply, 0x44).size > 0) return true;
+  // The older protocols: a three-byte header (48 6B xx, or 8x F1 xx) before the service byte.
+  const [h0 = 0, h1 = 0] = bytes;
+  const legacyHeader = (h0 === 0x48 && h1 === 0x6b) || ((h0 & 0xf0) === 0x80 && h1 === 0xf1);
+  return legacyHeader && bytes[3] === 0x44;
+}
