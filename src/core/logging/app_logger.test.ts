@@ -263,14 +263,13 @@ describe('LogStore', () => {
 });
 
 describe('recent entries', () => {
-  it('keeps the last 200 in frozen lists while the file keeps every record', async () => {
+  it('keeps the last 200 in new lists while the file keeps every record', async () => {
     const h = await enabledLogger();
     const before = h.logger.recentEntries.value;
     for (let i = 1; i <= 200; i++) h.logger.info(`line ${i}`);
     const list = h.logger.recentEntries.value;
     expect(before).toHaveLength(1);
     expect(list).toHaveLength(200);
-    expect(Object.isFrozen(list)).toBe(true);
     expect(list[0]?.text).toMatch(/line 1$/);
     expect(list.map((e) => e.sequence)).toEqual(Array.from({ length: 200 }, (_, i) => i + 2));
     await h.logger.flush();
@@ -297,12 +296,16 @@ describe('write steps', () => {
     expect(bodies).toEqual([...Array.from({ length: 50 }, (_, i) => `A${i}`), ...Array.from({ length: 5 }, (_, i) => `B${i}`)]);
   });
 
-  it('rolls a full file over into one backup only when the next line would pass the limit', async () => {
+  it.each(['a', 'é', '😀'])('rolls a full file over into one backup only when the next line would pass the limit (%s)', async (fill) => {
     const h = await enabledLogger();
     const prefix = `[${formatLogTime(START_MS * 1000)}] [DBG] [session=${h.logger.sessionId}] `;
-    /** Records one DBG line of exactly `bytes` bytes. */
-    const line = (fill: string, bytes: number) => h.logger.debug(fill.repeat(bytes - prefix.length - 1));
-    line('a', MAX_LOG_FILE_SIZE - statSync(h.logPath).size);
+    /** Records one DBG line of exactly `bytes` bytes in UTF-8, made mostly of `fill`. */
+    const line = (fill: string, bytes: number) => {
+      const room = bytes - prefix.length - 1;
+      const width = new TextEncoder().encode(fill).length;
+      h.logger.debug(fill.repeat(Math.floor(room / width)) + 'a'.repeat(room % width));
+    };
+    line(fill, MAX_LOG_FILE_SIZE - statSync(h.logPath).size);
     await h.logger.flush();
     expect(statSync(h.logPath).size).toBe(MAX_LOG_FILE_SIZE);
     expect(existsSync(h.backupPath)).toBe(false);
@@ -312,7 +315,7 @@ describe('write steps', () => {
     expect(statSync(h.backupPath).size).toBe(MAX_LOG_FILE_SIZE);
     expect(h.read()).toBe(`${prefix}first after rollover\n`);
 
-    line('b', MAX_LOG_FILE_SIZE - statSync(h.logPath).size + 1);
+    line(fill, MAX_LOG_FILE_SIZE - statSync(h.logPath).size + 1);
     await h.logger.flush();
     expect(h.read(h.backupPath)).toBe(`${prefix}first after rollover\n`);
     expect(statSync(h.logPath).size).toBe(MAX_LOG_FILE_SIZE - prefix.length - 'first after rollover\n'.length + 1);

@@ -50,7 +50,7 @@ const WRITE_GROUP_BYTES = 256 * 1024;
 const SESSION_DEFAULT_KEYS = ['adapter_type', 'selected_protocol', 'detected_protocol', 'diagnostic_feature'] as const;
 
 const encoder = new TextEncoder();
-const emptyEntries: readonly LogEntry[] = Object.freeze([]);
+const emptyEntries: readonly LogEntry[] = [];
 
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.message !== '' ? error.message : error.name;
@@ -66,15 +66,23 @@ function describeError(error: unknown): string {
   return String(error);
 }
 
-function concat(chunks: readonly Uint8Array[], length: number): Uint8Array {
-  if (chunks.length === 1 && chunks[0]) return chunks[0];
-  const out = new Uint8Array(length);
-  let offset = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, offset);
-    offset += chunk.length;
+/** Bytes of a text in UTF-8 (a lone surrogate counts as the three bytes of its replacement). */
+export function utf8ByteLength(text: string): number {
+  let bytes = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) continue;
+    if (code < 0x800) bytes += 1;
+    else if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        // A surrogate pair: two UTF-16 units, four bytes.
+        bytes += 2;
+        i++;
+      } else bytes += 2;
+    } else bytes += 2;
   }
-  return out;
+  return bytes;
 }
 
 /** The persistent, opt-in diagnostic log: one UTF-8 file "obd_logs.txt" in the documents directory with one
@@ -83,7 +91,7 @@ function concat(chunks: readonly Uint8Array[], length: number): Uint8Array {
 export class AppLogger {
   static readonly instance = new AppLogger();
 
-  /** The latest records, oldest first, at most 200; each record publishes a new frozen list. */
+  /** The latest records, oldest first, at most 200; each record publishes a new list. */
   readonly recentEntries = new ValueNotifier<readonly LogEntry[]>(emptyEntries);
   /** Text of the last storage failure, or null. */
   readonly storageError = new ValueNotifier<string | null>(null);
@@ -105,7 +113,8 @@ export class AppLogger {
   private _sequence = 0;
   private _exportCounter = 0;
   private _sessionCounter = 0;
-  private _pending: Uint8Array[] = [];
+  /** Formatted lines not yet handed to a write step; encoded to UTF-8 by the step, in large pieces. */
+  private _pending: string[] = [];
   private _flushScheduled = false;
   private _writeFailed = false;
   private _sessionId: string | null = null;
@@ -328,16 +337,18 @@ export class AppLogger {
     const sequence = ++this._sequence;
     const entry: LogEntry = { timeMicros, tag, text: entryText, sequence };
     const previous = this.recentEntries.value;
+    // A new list each time: a screen holding the previous one is not disturbed. (Not frozen: freezing a
+    // list of 200 costs more than the rest of the record.)
     const next = previous.length >= RECENT_ENTRY_LIMIT ? previous.slice(previous.length - RECENT_ENTRY_LIMIT + 1) : previous.slice();
     next.push(entry);
     try {
-      this.recentEntries.value = Object.freeze(next);
+      this.recentEntries.value = next;
     } catch {
       // A failing listener must not keep the record from the file.
     }
     this._counts.set(tag, (this._counts.get(tag) ?? 0) + 1);
     if (tag === 'ERR' && TIMEOUT_PATTERN.test(text)) this._counts.set('TIMEOUT', (this._counts.get('TIMEOUT') ?? 0) + 1);
-    this._pending.push(encoder.encode(`[${formatLogTime(timeMicros)}] [${tag}] ${entryText}\n`));
+    this._pending.push(`[${formatLogTime(timeMicros)}] [${tag}] ${entryText}\n`);
     if (!this._flushScheduled) {
       // Records of one synchronous burst reach the file in one write step.
       this._flushScheduled = true;
@@ -391,24 +402,25 @@ export class AppLogger {
     this._ordered(() => this._writeBatch(batch)).catch(() => {});
   }
 
-  private async _writeBatch(batch: readonly Uint8Array[]): Promise<void> {
+  private async _writeBatch(batch: readonly string[]): Promise<void> {
     try {
       let file = await this._ensureOpen();
-      let group: Uint8Array[] = [];
+      let group: string[] = [];
       let groupBytes = 0;
-      for (const chunk of batch) {
-        const rolls = this._fileSize > 0 && this._fileSize + chunk.length > this._maxFileSize;
-        if (group.length > 0 && (rolls || groupBytes + chunk.length > WRITE_GROUP_BYTES)) {
-          await file.append(concat(group, groupBytes));
+      for (const line of batch) {
+        const length = utf8ByteLength(line);
+        const rolls = this._fileSize > 0 && this._fileSize + length > this._maxFileSize;
+        if (group.length > 0 && (rolls || groupBytes + length > WRITE_GROUP_BYTES)) {
+          await file.append(encoder.encode(group.join('')));
           group = [];
           groupBytes = 0;
         }
         if (rolls) file = await this._rollover();
-        group.push(chunk);
-        groupBytes += chunk.length;
-        this._fileSize += chunk.length;
+        group.push(line);
+        groupBytes += length;
+        this._fileSize += length;
       }
-      if (group.length > 0) await file.append(concat(group, groupBytes));
+      if (group.length > 0) await file.append(encoder.encode(group.join('')));
     } catch (error) {
       // The rest of the batch is lost; the next batch reopens the file and reads its true length.
       this._writeFailed = true;
@@ -558,7 +570,7 @@ export class AppLogger {
       this._writeFailed = true;
       throw error;
     }
-    this.recentEntries.value = Object.freeze(this.recentEntries.value.filter((entry) => entry.sequence > limit));
+    this.recentEntries.value = this.recentEntries.value.filter((entry) => entry.sequence > limit);
     this._fileSize = 0;
     this._writeFailed = false;
     this.storageError.value = null;
