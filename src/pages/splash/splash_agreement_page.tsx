@@ -1,4 +1,233 @@
-// Placeholder until the consent screen is built.
+// The consent screen: the privacy notice with links to the user agreement and the privacy policy. Agreeing
+// stores "privacy_agreed", starts the warm-up and hands over to the home screen; declining offers to leave.
+import { Fragment, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Link from '@mui/material/Link';
+import SvgIcon from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { StartupServices } from '../../app/startup_services';
+import { AppLocaleScope } from '../../app/app_locale_scope';
+import { dialogRoute, type NavigatorState, type Route } from '../../common/navigation/navigator_state';
+import { useNavigator, useRoute } from '../../common/navigation/root_navigator';
+import { useScreenContext, type ScreenContext } from '../../common/navigation/screen_context';
+import { useAppColors } from '../../common/theme/app_theme';
+import { UiComponents } from '../../common/ui_components';
+import { BuildSettings } from '../../config/build_settings';
+import { errorTypeName, RuntimeLogger } from '../../core/logging/runtime_logger';
+import { argbToCss, withOpacity } from '../../core/theme/app_colors';
+import { platform } from '../../platform/platform';
+import { splashTexts, type SplashTexts } from './splash_texts';
+
+/** The stored consent; true once given, never written false here. */
+export const privacyAgreedKey = 'privacy_agreed';
+
+const consentOrange = '#E8803A';
+const fallbackCard = 0xff1b2230;
+const white = 0xffffffff;
+
+const shieldPath =
+  'M12 2 4 5v6.09c0 5.05 3.41 9.76 8 10.91 4.59-1.15 8-5.86 8-10.91V5l-8-3zm6 9.09c0 4-2.55 7.7-6 8.83-3.45-1.13-6-4.82-6-8.83v-4.7l6-2.25 6 2.25v4.7z';
+
+function siteAddress(path: string): string {
+  return BuildSettings.webSiteUrl.replace(/\/+$/, '') + path;
+}
+
+/** The user agreement page on the maker's web site. */
+export function userAgreementUrl(): string {
+  return siteAddress('/user-agreement.html');
+}
+
+/** The privacy policy page on the maker's web site. */
+export function privacyPolicyUrl(): string {
+  return siteAddress('/privacy.html');
+}
+
+/** Each backslash-n pair of a catalogue text becomes a line break. */
+function withLineBreaks(text: string): ReactNode[] {
+  return text.split('\\n').map((part, i) => (
+    <Fragment key={i}>
+      {i > 0 && <br />}
+      {part}
+    </Fragment>
+  ));
+}
+
+/** Whether the consent screen is still on the navigator's stack and mounted. */
+function stillShown(screen: ScreenContext, route: Route<unknown> | null): boolean {
+  return screen.mounted && (route === null || route.isActive);
+}
+
+async function agreeAndContinue(navigator: NavigatorState, route: Route<unknown> | null, screen: ScreenContext) {
+  try {
+    await platform().preferences.setBool(privacyAgreedKey, true);
+  } catch (error) {
+    RuntimeLogger.instance.warn(`[Startup] consent_persist_failed type=${errorTypeName(error)}`);
+    return;
+  }
+  try {
+    StartupServices.scheduleWarmup();
+  } catch (error) {
+    RuntimeLogger.instance.warn(`[Startup] warmup_schedule_failed type=${errorTypeName(error)}`);
+  }
+  if (!stillShown(screen, route)) return;
+  // A dialog opened over the screen while the write was pending goes too: consent is given.
+  if (route !== null) navigator.popUntil((r) => r === route);
+  navigator.pushReplacementNamed('/home');
+}
+
+async function launchUrl(address: string, screen: ScreenContext, texts: SplashTexts) {
+  let opened = false;
+  try {
+    opened = await platform().urlLauncher.openExternal(address);
+  } catch {
+    opened = false;
+  }
+  if (!opened && screen.mounted) UiComponents.showSnackBar(texts.privacy_link_error, { isError: true });
+}
+
+async function showExitDialog(navigator: NavigatorState) {
+  const exit = await navigator.push<boolean>(dialogRoute(() => <ExitDialog />, { name: 'privacy_exit' }));
+  if (exit !== true) return;
+  const appExit = platform().appExit;
+  // Only Android lets an app end its own process; elsewhere the consent screen simply stays.
+  if (appExit.canExitProcess) await appExit.exitProcess().catch(() => undefined);
+}
+
 export function SplashAgreementPage() {
-  return <div data-testid="splash-agreement-page">Kestrune</div>;
+  const navigator = useNavigator();
+  const route = useRoute();
+  const screen = useScreenContext();
+  const texts = splashTexts(AppLocaleScope.of().locale);
+  const colors = useAppColors();
+  const primaryText = argbToCss(colors?.textPrimary ?? white);
+  const secondaryText = argbToCss(colors?.textSecondary ?? withOpacity(white, 0.7));
+
+  const link = (label: string, address: string, testId: string) => (
+    <>
+      {' '}
+      <Link
+        component="button"
+        type="button"
+        data-testid={testId}
+        underline="none"
+        onClick={() => void launchUrl(address, screen, texts)}
+        sx={{ color: consentOrange, fontWeight: 700, font: 'inherit', verticalAlign: 'baseline' }}
+      >
+        {label}
+      </Link>{' '}
+    </>
+  );
+
+  return (
+    <Box
+      data-testid="splash-agreement-page"
+      sx={{
+        minHeight: '100%',
+        bgcolor: 'background.default',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        overflowY: 'auto',
+        pt: 'calc(env(safe-area-inset-top, 0px) + 24px)',
+        pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)',
+        pl: 'calc(env(safe-area-inset-left, 0px) + 24px)',
+        pr: 'calc(env(safe-area-inset-right, 0px) + 24px)',
+      }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: 560, width: '100%', mx: 'auto' }}>
+        <SvgIcon aria-hidden sx={{ fontSize: 80, color: consentOrange }}>
+          <path d={shieldPath} />
+        </SvgIcon>
+        <Typography
+          component="h1"
+          sx={{ mt: 3, fontSize: 22, fontWeight: 700, textAlign: 'center', color: primaryText }}
+        >
+          {texts.privacy_splash_title}
+        </Typography>
+        <Typography
+          component="p"
+          data-testid="privacy-paragraph"
+          sx={{ mt: 3, fontSize: 14, lineHeight: 1.6, textAlign: 'justify', color: secondaryText }}
+        >
+          {texts.privacy_splash_content_1}
+          {link(texts.user_agreement, userAgreementUrl(), 'user-agreement-link')}
+          {texts.privacy_splash_content_2}
+          {link(texts.privacy_policy, privacyPolicyUrl(), 'privacy-policy-link')}
+          {withLineBreaks(texts.privacy_splash_content_3)}
+        </Typography>
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          data-testid="agree-and-continue"
+          onClick={() => void agreeAndContinue(navigator, route, screen)}
+          sx={{
+            mt: 4,
+            py: 1.5,
+            borderRadius: '12px',
+            bgcolor: consentOrange,
+            color: '#FFFFFF',
+            fontSize: 16,
+            fontWeight: 700,
+            textTransform: 'none',
+            '&:hover': { bgcolor: consentOrange },
+          }}
+        >
+          {texts.agree_and_continue}
+        </Button>
+        <Button
+          fullWidth
+          variant="text"
+          data-testid="disagree-and-exit"
+          onClick={() => void showExitDialog(navigator)}
+          sx={{ mt: 1.5, py: 1.25, color: secondaryText, textTransform: 'none' }}
+        >
+          {texts.disagree_and_exit}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** "Notice": think again (or a tap outside) closes it; exit closes it and answers true. */
+function ExitDialog() {
+  const navigator = useNavigator();
+  const texts = splashTexts(AppLocaleScope.of().locale);
+  const theme = useTheme();
+  const colors = useAppColors();
+  return (
+    <Dialog
+      open
+      onClose={() => navigator.pop(false)}
+      aria-labelledby="privacy-exit-title"
+      slotProps={{ paper: { sx: { bgcolor: argbToCss(colors?.card ?? fallbackCard), backgroundImage: 'none' } } }}
+    >
+      <DialogTitle id="privacy-exit-title" sx={{ color: argbToCss(colors?.textPrimary ?? white) }}>
+        {texts.privacy_exit_title}
+      </DialogTitle>
+      <DialogContent>
+        <Typography sx={{ color: argbToCss(colors?.textSecondary ?? withOpacity(white, 0.7)) }}>
+          {texts.privacy_exit_content}
+        </Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button data-testid="think-again" onClick={() => navigator.pop(false)} sx={{ color: 'grey.500', textTransform: 'none' }}>
+          {texts.think_again}
+        </Button>
+        <Button
+          data-testid="exit-app"
+          onClick={() => navigator.pop(true)}
+          sx={{ color: theme.palette.primary.main, textTransform: 'none' }}
+        >
+          {texts.exit_app}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
 }
