@@ -1,0 +1,180 @@
+import { describe, expect, it } from 'vitest';
+import { parseProtocolNumber } from '../obd_service';
+import { parseDtcResponse } from './obd_service_dtc';
+import { extractCanFrames } from './obd_service_frames';
+import { parseMode9Ascii, parseMode9Cvn, parseMode9MessageCount, parseMode9Supported, parseMode9Vin } from './obd_service_mode9';
+import { decodeBitmapIds, decodeMode5ValueLines, decodeMode6ValueLines, extractMonitorPayload, parseSupportedModeIds } from './obd_service_monitor';
+
+const hexOf = (text: string): string =>
+  [...text].map((c) => c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')).join('');
+
+// "1G1JC5444R7252367" as a CAN first frame and two consecutive frames.
+const VIN = '1G1JC5444R7252367';
+const canVin = (id: string): string =>
+  [`${id}1014490201${hexOf(VIN.slice(0, 3))}`, `${id}21${hexOf(VIN.slice(3, 10))}`, `${id}22${hexOf(VIN.slice(10))}`].join('\n');
+
+describe('CAN frames of a service 01 reply', () => {
+  it.each([
+    ['7E804410C1AF8', [{ replyId: '7E8', data: [0x41, 0x0c, 0x1a, 0xf8] }]],
+    ['7E806410C1AF8', []],
+    ['7E804410C1AF8AAAAAA', [{ replyId: '7E8', data: [0x41, 0x0c, 0x1a, 0xf8] }]],
+    ['18DAF11003410D32', [{ replyId: '18DAF110', data: [0x41, 0x0d, 0x32] }]],
+    ['7E81014490201314733', []],
+    ['7E8 04 41 0C 1A F8\n7E9 04 41 0C 1B 00', [
+      { replyId: '7E8', data: [0x41, 0x0c, 0x1a, 0xf8] },
+      { replyId: '7E9', data: [0x41, 0x0c, 0x1b, 0x00] },
+    ]],
+    ['18 DA F1 10 03 41 0D 32', [{ replyId: '18DAF110', data: [0x41, 0x0d, 0x32] }]],
+    ['41 0C 1A F8', []],
+  ])('%s', (reply, frames) => {
+    expect(extractCanFrames(reply)).toEqual(frames);
+  });
+});
+
+describe('protocol number of an ATDPN reply', () => {
+  it.each([
+    ['A6', 6],
+    ['3', 3],
+    ['A0', 0],
+    ['?', null],
+    ['', null],
+    ['AUTO, ISO 15765-4 (CAN 11/500) A6', 6],
+  ])('%j gives %j', (reply, number) => {
+    expect(parseProtocolNumber(reply)).toBe(number);
+  });
+});
+
+describe('trouble-code replies', () => {
+  it.each([
+    ['CAN with headers: the count byte is no code', '7E806430201330134', null, ['P0133', 'P0134']],
+    ['the same code from two modules is listed once', '7E80443010133\n7E906430201330134', 6, ['P0133', 'P0134']],
+    ['zero padding gives no codes', '7E806430101330000', 6, ['P0133']],
+    ['multi-frame CAN message', '7E8100A430401330134\n7E8210135C100000000', 6, ['P0133', 'P0134', 'P0135', 'U0100']],
+    ['non-CAN reply with a checksum byte', '48 6B 10 43 01 33 00 00 00 00 A5', 3, ['P0133']],
+    ['headers off on CAN', '43 01 01 33', 6, ['P0133']],
+    ['NO DATA', 'NO DATA', null, []],
+    ['an incomplete CAN message gives nothing', '7E8100A430401330134', 6, []],
+  ])('%s', (_label, reply, protocol, codes) => {
+    expect(parseDtcResponse(reply, '03', protocol)).toEqual(codes);
+  });
+
+  it('reads the response byte of each service', () => {
+    expect(parseDtcResponse('7E80447010133', '07', 6)).toEqual(['P0133']);
+    expect(parseDtcResponse('7E8044A010133', '0A', 6)).toEqual(['P0133']);
+    expect(parseDtcResponse('7E80443010133', '07', 6)).toEqual([]);
+  });
+});
+
+describe('vehicle information replies', () => {
+  it('reads a CAN VIN of three frames', () => {
+    expect(parseMode9Vin(canVin('7E8'), 1, '7E8')).toBe(VIN);
+  });
+
+  it('reads a legacy VIN of five messages and drops the leading zeros', () => {
+    const body = `000000${hexOf(VIN)}`;
+    const lines = [0, 1, 2, 3, 4].map((i) => `486B104902${(i + 1).toString(16).padStart(2, '0')}${body.slice(i * 8, i * 8 + 8)}5A`);
+    expect(parseMode9Vin(lines.join('\n'), 5, '7E8')).toBe(VIN);
+    expect(parseMode9Vin(lines.filter((_, i) => i !== 2).join('\n'), 5, '7E8')).toBeNull();
+  });
+
+  it("takes the preferred module's VIN", () => {
+    const other = '2HGFA16578H123456';
+    const reply = `7E91014490201${hexOf(other.slice(0, 3))}\n7E921${hexOf(other.slice(3, 10))}\n7E922${hexOf(other.slice(10))}\n${canVin('7E8')}`;
+    expect(parseMode9Vin(reply, null, '7E8')).toBe(VIN);
+    expect(parseMode9Vin(reply, null, '7E9')).toBe(other);
+  });
+
+  it('reads the message count and the supported PIDs', () => {
+    expect(parseMode9MessageCount('7E803490101', '7E8')).toBe(1);
+    expect(parseMode9MessageCount('486B10490105AA', '7E8')).toBe(5);
+    expect(parseMode9Supported('7E806490055400000')).toBe('0x02, 0x04, 0x06, 0x08, 0x0A');
+    expect(parseMode9Supported('7E80749000155400000')).toBe('0x02, 0x04, 0x06, 0x08, 0x0A');
+  });
+
+  it('reads calibration ids padded with zeros in messages of their own', () => {
+    const id1 = hexOf('JMB*36761500').padEnd(32, '0');
+    const id2 = hexOf('JMB*47872611').padEnd(32, '0');
+    const reply = [
+      `7E81013490401${id1.slice(0, 6)}`, `7E821${id1.slice(6, 20)}`, `7E822${id1.slice(20)}`,
+      `7E91013490401${id2.slice(0, 6)}`, `7E921${id2.slice(6, 20)}`, `7E922${id2.slice(20)}`,
+    ].join('\n');
+    expect(parseMode9Ascii(reply, 4)).toBe('JMB*36761500, JMB*47872611');
+  });
+
+  it('keeps two padded calibration ids of one message apart', () => {
+    const both = hexOf('CAL1').padEnd(32, '0') + hexOf('CAL2').padEnd(32, '0');
+    const frames = [`7E81023490402${both.slice(0, 6)}`];
+    for (let i = 6, seq = 1; i < both.length; i += 14, seq++) frames.push(`7E82${seq}${both.slice(i, i + 14).padEnd(14, '0')}`);
+    expect(parseMode9Ascii(frames.join('\n'), 4)).toBe('CAL1, CAL2');
+  });
+
+  it('gives no calibration id for a text shorter than 4 characters', () => {
+    expect(parseMode9Ascii(`7E806490401${hexOf('AB')}00`, 4)).toBeNull();
+  });
+
+  it('reads CVNs, skipping zero groups and repeats', () => {
+    const reply = '7E80749060117A2B3C4\n7E90749060100000000\n7EA0749060117A2B3C4';
+    expect(parseMode9Cvn(reply)).toBe('17A2B3C4');
+    expect(parseMode9Cvn('7E8100B49060217A2B3\n7E821C4DEADBEEF0000')).toBe('17A2B3C4, DEADBEEF');
+  });
+});
+
+describe('service 05 and 06 replies', () => {
+  it('decodes bitmap ids from the most significant bit', () => {
+    expect(decodeBitmapIds([0xc0, 0x00, 0x00, 0x01])).toEqual([0x01, 0x02, 0x20]);
+    expect(decodeBitmapIds([0x80], 0x20)).toEqual([0x21]);
+  });
+
+  it('finds the announced ids of the preferred module, or in a reply without headers', () => {
+    expect(parseSupportedModeIds('7E90646008000000\n7E806460040000001', 0x46, 0x00, '7E8')).toEqual([0x02, 0x20]);
+    expect(parseSupportedModeIds('46 00 C0 00 00 01', 0x46, 0x00, '7E8')).toEqual([0x01, 0x02, 0x20]);
+    expect(parseSupportedModeIds('46 20 C0 00', 0x46, 0x20, '7E8')).toEqual([]);
+  });
+
+  it('takes the payload of one id from a multi-frame answer', () => {
+    const reply = '7E8100B462101006400\n7E8213200C85555AAAA';
+    expect(extractMonitorPayload(reply, 0x46, 0x21, '7E8')).toEqual([0x01, 0x00, 0x64, 0x00, 0x32, 0x00, 0xc8, 0x55, 0x55]);
+  });
+
+  const record = [0x01, 0x0a, 0x00, 0x64, 0x00, 0x32, 0x00, 0xc8];
+  const table = (current: number, max: number, status: string) => ({
+    token: 'monitor_mode6_table_line',
+    args: { tid: '01', cid: '0A', current: String(current), min: '50', max: String(max), status },
+  });
+  it.each([
+    ['value inside the limits', 0x21, record, [table(100, 200, 'pass')]],
+    ['no maximum (0xFFFF)', 0x21, [0x01, 0x0a, 0x01, 0x2c, 0x00, 0x32, 0xff, 0xff], [table(300, 65535, 'pass')]],
+    ['no maximum (0)', 0x21, [0x01, 0x0a, 0x01, 0x2c, 0x00, 0x32, 0x00, 0x00], [table(300, 0, 'pass')]],
+    ['below the minimum', 0x21, [0x01, 0x0a, 0x00, 0x28, 0x00, 0x32, 0x00, 0xc8], [table(40, 200, 'fail')]],
+    ['0x55 padding is dropped', 0x21, [...record, 0x55, 0x55], [table(100, 200, 'pass')]],
+    ['second record led by the id', 0x21, [...record, 0x21, ...record], [table(100, 200, 'pass'), table(100, 200, 'pass')]],
+    ['a trailing byte adds the raw line', 0x21, [...record, 0x07], [
+      table(100, 200, 'pass'),
+      { token: 'monitor_raw_hex_line', args: { hex: '01 0A 00 64 00 32 00 C8 07' } },
+    ]],
+    ['a leading byte equal to the id is skipped', 0x01, [...record, 0x07], [{
+      token: 'monitor_mode6_table_line',
+      args: { tid: '0A', cid: '00', current: '25600', min: '12800', max: '51207', status: 'pass' },
+    }]],
+    ['an id bitmap', 0x00, [0xc0, 0x00, 0x00, 0x01], [{ token: 'monitor_mode6_supported_items_value', args: { items: '0x01, 0x02' } }]],
+    ['fewer than four bytes', 0x21, [0x01, 0x02], [{ token: 'monitor_raw_hex_line', args: { hex: '01 02' } }]],
+    ['test and reference', 0x21, [0x12, 0x34, 0x00, 0x10, 0x07, 0x08], [{ token: 'monitor_mode6_ref_raw_line', args: { test: '4660', ref: '16', raw: '12 34 00 10 07 08' } }]],
+  ])('service 06: %s', (_label, id, payload, lines) => {
+    expect(decodeMode6ValueLines(id, payload).map((l) => ({ token: l.token, args: l.args }))).toEqual(lines);
+  });
+
+  it.each([
+    ['sensor 3, 0.450 V', 0x01, [0x03, 0x00, 0x5a], [
+      { token: 'monitor_mode5_sensor_line', args: { sensor: '2', bank: '1' } },
+      { token: 'monitor_mode5_value_line', args: { value: '0.450 V' } },
+    ]],
+    ['time test without a sensor', 0x05, [0x00, 0x19], [{ token: 'monitor_mode5_value_line', args: { value: '0.100 s' } }]],
+    ['other tests give the raw integer', 0x0a, [0x04, 0x01, 0x00], [
+      { token: 'monitor_mode5_sensor_line', args: { sensor: '2', bank: '2' } },
+      { token: 'monitor_mode5_value_line', args: { value: '256' } },
+    ]],
+    ['one byte', 0x01, [0x07], [{ token: 'monitor_raw_hex_line', args: { hex: '07' } }]],
+  ])('service 05: %s', (_label, id, payload, lines) => {
+    expect(decodeMode5ValueLines(id, payload).map((l) => ({ token: l.token, args: l.args }))).toEqual(lines);
+  });
+});
