@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform, installFakePlatform } from '../../test/support/fake_platform';
+import { RuntimeLogger } from '../core/logging/runtime_logger';
+import { AppLogger } from '../core/logging/app_logger';
+import { setPlatform } from '../platform/platform';
+import { StartupServices, WarmupScheduler, warmupPhases, type WarmupPhase } from './startup_services';
+
+function recordingLogger() {
+  const lines: string[] = [];
+  return { lines, logger: new RuntimeLogger((_level, line) => lines.push(line)) };
+}
+
+function phase(name: string, calls: string[], fail?: unknown): WarmupPhase {
+  return {
+    name,
+    run: async () => {
+      calls.push(name);
+      if (fail !== undefined) throw fail;
+    },
+  };
+}
+
+/** A fake platform whose BLE central records the log levels it is given. */
+function withBleLogLevels(record: (level: string) => void): void {
+  const ble = createFakePlatform().ble;
+  installFakePlatform({ ble: { ...ble, setLogLevel: async (level) => void record(level) } });
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setPlatform(null);
+});
+
+describe('WarmupScheduler', () => {
+  it('runs the phases once, in order, after the next frame', async () => {
+    const calls: string[] = [];
+    let frames = 0;
+    const scheduler = new WarmupScheduler(
+      () => [phase('a', calls), phase('b', calls)],
+      () => {
+        frames++;
+        return new Promise((r) => setTimeout(r, 16));
+      },
+    );
+    scheduler.schedule();
+    scheduler.schedule();
+    expect(scheduler.scheduled).toBe(true);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(16);
+    scheduler.schedule();
+    await scheduler.done;
+    expect(calls).toEqual(['a', 'b']);
+    expect(frames).toBe(1);
+  });
+
+  it('writes a warning for a failing phase and still runs the next', async () => {
+    const calls: string[] = [];
+    const { lines, logger } = recordingLogger();
+    class AuthException extends Error {
+      override name = 'AuthException';
+    }
+    const scheduler = new WarmupScheduler(
+      () => [phase('auth', calls, new AuthException('expired')), phase('analytics_init', calls, 'plain text'), phase('analytics_app_launch', calls)],
+      () => Promise.resolve(),
+      () => logger,
+    );
+    scheduler.schedule();
+    await scheduler.done;
+    expect(calls).toEqual(['auth', 'analytics_init', 'analytics_app_launch']);
+    expect(lines).toEqual([
+      '[WRN] [Startup] phase=auth failed type=AuthException',
+      '[WRN] [Startup] phase=analytics_init failed type=String',
+    ]);
+  });
+});
+
+describe('warm-up phases', () => {
+  it('sets the BLE log level, starts the log, then the installed sign-in and analytics services', async () => {
+    const calls: string[] = [];
+    withBleLogLevels((level) => calls.push(`ble:${level}`));
+    const init = vi.spyOn(AppLogger.instance, 'init').mockImplementation(async () => {
+      calls.push('log');
+    });
+    StartupServices.installAuth({ init: async () => void calls.push('auth') });
+    StartupServices.installAnalytics({
+      init: async () => void calls.push('analytics'),
+      trackAppLaunchOnce: async () => void calls.push('launch'),
+      trackLater: () => {},
+    });
+    const phases = warmupPhases();
+    expect(phases.map((p) => p.name)).toEqual(['bluetooth_log_level', 'diagnostic_logger', 'auth', 'analytics_init', 'analytics_app_launch']);
+    for (const p of phases) await p.run();
+    expect(calls).toEqual(['ble:error', 'log', 'auth', 'analytics', 'launch']);
+    init.mockRestore();
+  });
+
+  it('StartupServices schedules one warm-up per process', async () => {
+    const levels: string[] = [];
+    withBleLogLevels((level) => levels.push(level));
+    expect(StartupServices.warmupScheduled).toBe(false);
+    StartupServices.scheduleWarmup();
+    StartupServices.scheduleWarmup();
+    expect(StartupServices.warmupScheduled).toBe(true);
+    await vi.runAllTimersAsync();
+    await StartupServices.warmupDone;
+    StartupServices.scheduleWarmup();
+    await vi.runAllTimersAsync();
+    expect(levels).toEqual(['error']);
+  });
+});

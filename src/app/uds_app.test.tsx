@@ -1,0 +1,100 @@
+// @vitest-environment jsdom
+import { act, render, screen, waitFor, fireEvent } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ThemeMode } from '../core/theme/app_theme_controller';
+
+/** Loads the root view with fresh module state (the warm-up flag is process-wide) on a fake platform. */
+async function startApp(props: { themeMode: ThemeMode; privacyAgreed: boolean }) {
+  vi.resetModules();
+  const { setPlatform } = await import('../platform/platform');
+  const { createFakePlatform } = await import('../../test/support/fake_platform');
+  const base = createFakePlatform();
+  const logLevels: string[] = [];
+  const platform = createFakePlatform({ ble: { ...base.ble, setLogLevel: async (level) => void logLevels.push(level) } });
+  setPlatform(platform);
+  const { UdsApp } = await import('./uds_app');
+  const { StartupServices } = await import('./startup_services');
+  const { UiComponents } = await import('../common/ui_components');
+  const { AppThemeScope } = await import('./app_theme_scope');
+  const { pageRoute } = await import('../common/navigation/navigator_state');
+  const view = render(<UdsApp {...props} />);
+  return { view, platform, logLevels, StartupServices, UiComponents, AppThemeScope, pageRoute };
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('UdsApp', () => {
+  it('shows the consent screen without consent and warms nothing up', async () => {
+    const app = await startApp({ themeMode: 'dark', privacyAgreed: false });
+    expect(await screen.findByTestId('splash-agreement-page')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(app.StartupServices.warmupScheduled).toBe(false);
+    expect(app.logLevels).toEqual([]);
+    expect(screen.getByTestId('app-root').dataset.theme).toBe('dark');
+    expect(app.platform.records.keepAwake).toEqual(['on']);
+    app.view.unmount();
+    expect(app.platform.records.keepAwake).toEqual(['on', 'off']);
+  });
+
+  it('shows the home screen with consent and runs the warm-up', async () => {
+    const app = await startApp({ themeMode: 'light', privacyAgreed: true });
+    expect(await screen.findByTestId('connection-page')).toBeTruthy();
+    expect(screen.getByTestId('app-root').dataset.theme).toBe('light');
+    expect(app.StartupServices.warmupScheduled).toBe(true);
+    await waitFor(() => expect(app.logLevels).toEqual(['error']));
+    expect(document.title).toBe('Kestrune — Vod Izeviva');
+  });
+
+  it('opens the language screen and goes back with the back button', async () => {
+    const app = await startApp({ themeMode: 'dark', privacyAgreed: true });
+    fireEvent.click(await screen.findByTestId('open-language-page'));
+    expect(await screen.findByTestId('language-page')).toBeTruthy();
+    let handled = false;
+    act(() => {
+      handled = app.platform.lifecycle.pressBack();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('language-page')).toBeNull());
+    // At the first screen the press is left to the platform.
+    expect(app.platform.lifecycle.pressBack()).toBe(false);
+  });
+
+  it('rebuilds with a new theme mode and keeps a snack bar over a closed screen', async () => {
+    const app = await startApp({ themeMode: 'dark', privacyAgreed: true });
+    await screen.findByTestId('connection-page');
+    const AppThemeScope = app.AppThemeScope;
+    function ThemeSwitch() {
+      const controller = AppThemeScope.of();
+      return <button onClick={() => void controller.setThemeMode('light')}>{controller.themeMode}</button>;
+    }
+    const navigator = app.UiComponents.navigatorKey.currentState!;
+    act(() => void navigator.push(app.pageRoute(() => <ThemeSwitch />)));
+    fireEvent.click(await screen.findByText('dark'));
+    expect(await screen.findByText('light')).toBeTruthy();
+    expect(screen.getByTestId('app-root').dataset.theme).toBe('light');
+    expect(app.platform.preferences.values.get('app_theme_mode')).toBe(1);
+
+    act(() => app.UiComponents.showSnackBar('Theme changed'));
+    act(() => void navigator.pop());
+    await waitFor(() => expect(screen.queryByText('light')).toBeNull());
+    expect(screen.getByTestId('app-snack-bar').textContent).toBe('Theme changed');
+  });
+});
+
+describe('scope lookups', () => {
+  it.each([
+    ['AppThemeScope', async () => (await import('./app_theme_scope')).AppThemeScope.of],
+    ['AppLocaleScope', async () => (await import('./app_locale_scope')).AppLocaleScope.of],
+  ])('%s.of without its scope fails naming the scope', async (name, lookup) => {
+    const of = await lookup();
+    function Probe() {
+      of();
+      return null;
+    }
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Probe />)).toThrow(`${name} not found`);
+    error.mockRestore();
+  });
+});

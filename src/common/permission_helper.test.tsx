@@ -1,0 +1,98 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { installFakePlatform, type FakePlatform } from '../../test/support/fake_platform';
+import { setPlatform } from '../platform/platform';
+import type { PermissionStatus } from '../platform/permissions';
+import { NavigatorKey, pageRoute } from './navigation/navigator_state';
+import { RootNavigator } from './navigation/root_navigator';
+import { useScreenContext, type ScreenContext } from './navigation/screen_context';
+import { PermissionHelper } from './permission_helper';
+import { AppTheme } from './theme/app_theme';
+
+let screenContext: ScreenContext | null = null;
+
+function Caller() {
+  const context = useScreenContext();
+  useEffect(() => {
+    screenContext = context;
+  }, [context]);
+  return <div data-testid="caller" />;
+}
+
+function mount(status: PermissionStatus, afterRequest: PermissionStatus = status): { platform: FakePlatform; key: NavigatorKey } {
+  const platform = installFakePlatform();
+  // The current status reads `status`; a request answers `afterRequest`.
+  platform.permissions.status = async () => status;
+  platform.permissionStatus.set('microphone', afterRequest);
+  const key = new NavigatorKey();
+  render(
+    <ThemeProvider theme={AppTheme.darkTheme}>
+      <RootNavigator navigatorKey={key} initialRoute={() => pageRoute(() => <Caller />)} history={null} />
+    </ThemeProvider>,
+  );
+  return { platform, key };
+}
+
+function ask(key: NavigatorKey): Promise<PermissionStatus> {
+  return PermissionHelper.requestPermissionWithRationale(
+    screenContext!,
+    'microphone',
+    'The noise test listens through the microphone.',
+    'Permission needed',
+    key.currentState,
+  );
+}
+
+afterEach(() => {
+  setPlatform(null);
+  screenContext = null;
+});
+
+describe('PermissionHelper.requestPermissionWithRationale', () => {
+  it('answers granted at once without a dialog or a request', async () => {
+    const { platform, key } = mount('granted');
+    expect(await ask(key)).toBe('granted');
+    expect(screen.queryByTestId('permission-rationale-dialog')).toBeNull();
+    expect(platform.records.permissionRequests).toEqual([]);
+  });
+
+  it.each<[string, PermissionStatus, string, PermissionStatus, number]>([
+    ['allow asks the platform and answers its status', 'denied', 'permission-rationale-allow', 'granted', 1],
+    ['allow passes on a permanent denial', 'permanentlyDenied', 'permission-rationale-allow', 'permanentlyDenied', 1],
+    ['cancel answers denied without asking', 'denied', 'permission-rationale-cancel', 'denied', 0],
+  ])('%s', async (_name, status, button, expected, requests) => {
+    const { platform, key } = mount(status, expected);
+    let answer: Promise<PermissionStatus> | undefined;
+    await act(async () => {
+      answer = ask(key);
+    });
+    expect(screen.getByText('Permission needed')).toBeTruthy();
+    expect(screen.getByText('The noise test listens through the microphone.')).toBeTruthy();
+    // A tap outside does not close it.
+    const backdrop = document.querySelector('.MuiBackdrop-root');
+    if (backdrop) fireEvent.click(backdrop);
+    expect(screen.getByTestId('permission-rationale-dialog')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId(button));
+    });
+    expect(await answer).toBe(expected);
+    expect(platform.records.permissionRequests).toHaveLength(requests);
+    expect(screen.queryByTestId('permission-rationale-dialog')).toBeNull();
+  });
+
+  it('answers denied without a dialog when the calling screen is gone', async () => {
+    const { platform, key } = mount('denied');
+    const context = screenContext!;
+    act(() => {
+      void key.currentState!.pushReplacement(pageRoute(() => <div />));
+    });
+    expect(context.mounted).toBe(false);
+    const answer = await PermissionHelper.requestPermissionWithRationale(context, 'microphone', 'r', 't', key.currentState);
+    expect(answer).toBe('denied');
+    expect(screen.queryByTestId('permission-rationale-dialog')).toBeNull();
+    expect(platform.records.permissionRequests).toEqual([]);
+  });
+});

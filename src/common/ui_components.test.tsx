@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppTheme } from './theme/app_theme';
+import { SnackBarHost, UiComponents } from './ui_components';
+
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const shown = () => screen.queryAllByTestId('app-snack-bar').map((e) => e.textContent);
+
+let host: ReturnType<typeof render>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  host = render(
+    <ThemeProvider theme={AppTheme.darkTheme}>
+      <SnackBarHost />
+    </ThemeProvider>,
+  );
+});
+afterEach(() => vi.useRealTimers());
+
+describe('UiComponents.showSnackBar', () => {
+  it('shows a message for 3 s', async () => {
+    act(() => UiComponents.showSnackBar('Saved'));
+    expect(shown()).toEqual(['Saved']);
+    await wait(2900);
+    expect(shown()).toEqual(['Saved']);
+    await wait(1000);
+    expect(shown()).toEqual([]);
+  });
+
+  it('lets a second message replace the first at once', async () => {
+    act(() => UiComponents.showSnackBar('first'));
+    await wait(1000);
+    act(() => UiComponents.showSnackBar('second', { isError: true }));
+    await wait(500);
+    expect(shown()).toEqual(['second']);
+    // The second message gets its own full 3 s, not what was left of the first's.
+    await wait(2300);
+    expect(shown()).toEqual(['second']);
+    await wait(1000);
+    expect(shown()).toEqual([]);
+  });
+
+  it('keeps a message with an action until the action is used', async () => {
+    const onAction = vi.fn();
+    act(() => UiComponents.showSnackBar('Link lost', { isError: true, actionLabel: 'Reconnect', onAction }));
+    await wait(60_000);
+    expect(shown()).toEqual(['Link lost' + 'Reconnect']);
+    const action = screen.getByRole('button', { name: 'Reconnect' });
+    // Error kind: the action is drawn in the theme's error colour (0xFFCF6679 in the dark theme).
+    expect(getComputedStyle(action).color).toBe('rgb(207, 102, 121)');
+    expect(screen.getByTestId('snack-bar-error-icon')).toBeTruthy();
+    fireEvent.click(action);
+    expect(onAction).toHaveBeenCalledTimes(1);
+    await wait(500);
+    expect(shown()).toEqual([]);
+  });
+
+  it('lets the user dismiss a message with an action', async () => {
+    act(() => UiComponents.showSnackBar('Update ready', { actionLabel: 'Open', onAction: () => {} }));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await wait(500);
+    expect(shown()).toEqual([]);
+  });
+
+  it('shows nothing and raises nothing without a host', () => {
+    host.unmount();
+    expect(() => UiComponents.showSnackBar('nobody listens')).not.toThrow();
+    expect(shown()).toEqual([]);
+  });
+});
