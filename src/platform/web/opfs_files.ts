@@ -356,3 +356,17 @@ export class OpfsFiles implements Files {
     await this.call('deleteDirectory', { path });
   }
 }
+
+/** The origin-private file system of this browser, checked by one round trip through its worker; fails
+ * where the browser does not offer it to workers. */
+export async function createOpfsFiles(): Promise<OpfsFiles> {
+  if (!OpfsFiles.isSupported()) throw new Error('Origin-private file system not available');
+  const files = new OpfsFiles();
+  try {
+    await files.directory('documents');
+  } catch (error) {
+    files.dispose();
+    throw error;
+  }
+  return files;
+}
