@@ -40,7 +40,7 @@ describe('DiagnosticLogSummary.fromText', () => {
       `${T} [ERR] ${S} [BleSession] link lost reason=response_timeout`,
       `${T} [INF] ${S} [BleScan] scanning`,
       `${T} [DBG] ${S} [BleScan] not an event at debug level`,
-      `${T} [INF] ${S} [ConnectionPage] connected`,
+      `${T} [INF] ${S} [ConnectionPage] connected \u2028 to vlink`,
       `${T} [Inf] ${S} lower-case tag`,
       `[] [TX] ${S} empty time`,
       '',

@@ -26,7 +26,7 @@ export interface DiagnosticLogSummaryJson {
 }
 
 /** A record line: "[", a time, "] [", a tag of capitals and "_", "] ", then the body. */
-const RECORD_LINE = /^\[[^\]]+\] \[([A-Z_]+)\] (.*)$/;
+const RECORD_LINE = /^\[[^\]]+\] \[([A-Z_]+)\] ([\s\S]*)$/;
 export const TIMEOUT_PATTERN = /reason=response_timeout|TimeoutException|Timeout waiting/i;
 
 /** Counts of the record kinds in a saved log text. */
