@@ -64,12 +64,6 @@ export function parseHexByte(token: string): number | null {
   return hi < 0 || lo < 0 ? null : hi * 16 + lo;
 }
 
-function pushPairs(text: string, from: number, out: number[]): void {
-  for (let i = from; i + 1 < text.length; i += 2) {
-    out.push(hexNibble(text.charCodeAt(i)) * 16 + hexNibble(text.charCodeAt(i + 1)));
-  }
-}
-
 /**
  * Every byte of a reply, in order. Pieces are split at blanks and line breaks; a piece with any non-hex character
  * is skipped; an even piece is read as pairs; an odd piece of 5 or more digits is a 3-digit CAN id glued to its
@@ -78,13 +72,39 @@ function pushPairs(text: string, from: number, out: number[]): void {
 export function extractBytes(reply: string): number[] {
   const out: number[] = [];
   if (typeof reply !== 'string') return out;
-  for (const raw of reply.split(/[\r\n ]/)) {
-    const piece = raw.trim();
-    if (piece.length < 2 || !isHexRun(piece)) continue;
-    if (piece.length % 2 === 0) pushPairs(piece, 0, out);
-    else if (piece.length >= 5) pushPairs(piece, 3, out);
+  let start = 0;
+  for (let i = 0; i <= reply.length; i++) {
+    const c = i < reply.length ? reply.charCodeAt(i) : 32;
+    if (c !== 32 && c !== 13 && c !== 10) continue;
+    if (i > start) pushPieceBytes(reply, start, i, out);
+    start = i + 1;
   }
   return out;
+}
+
+// The bytes of reply[from, to), trimmed of white space at both ends.
+function pushPieceBytes(reply: string, from: number, to: number, out: number[]): void {
+  while (from < to && isWhitespace(reply.charCodeAt(from))) from++;
+  while (to > from && isWhitespace(reply.charCodeAt(to - 1))) to--;
+  const length = to - from;
+  if (length < 2) return;
+  for (let i = from; i < to; i++) if (hexNibble(reply.charCodeAt(i)) < 0) return;
+  if (length % 2 === 1) {
+    if (length < 5) return;
+    from += 3; // a 3-digit CAN id glued to its data
+  }
+  for (let i = from; i + 1 < to; i += 2) {
+    out.push(hexNibble(reply.charCodeAt(i)) * 16 + hexNibble(reply.charCodeAt(i + 1)));
+  }
+}
+
+// The white space of JavaScript's \s and String.prototype.trim.
+function isWhitespace(c: number): boolean {
+  if (c <= 32) return c === 32 || (c >= 9 && c <= 13);
+  return (
+    c === 0xa0 || c === 0x1680 || (c >= 0x2000 && c <= 0x200a) || c === 0x2028 || c === 0x2029 ||
+    c === 0x202f || c === 0x205f || c === 0x3000 || c === 0xfeff
+  );
 }
 
 const HEX_UPPER = '0123456789ABCDEF';
@@ -126,7 +146,10 @@ function isLegacyFrameText(text: string): boolean {
 }
 
 function startsWith18DA(text: string): boolean {
-  return text.length >= 4 && text.slice(0, 4).toUpperCase() === '18DA';
+  if (text.length < 4 || text.charCodeAt(0) !== 49 /* 1 */ || text.charCodeAt(1) !== 56 /* 8 */) return false;
+  const d = text.charCodeAt(2) | 0x20; // lower case
+  const a = text.charCodeAt(3) | 0x20;
+  return d === 100 /* d */ && a === 97 /* a */;
 }
 
 function stripNonHex(token: string): string {
@@ -138,15 +161,34 @@ function stripNonHex(token: string): string {
 
 function firstPassTokens(reply: string): string[] {
   const tokens: string[] = [];
-  for (const rawLine of reply.split(/[\r\n]+/)) {
-    const line = rawLine.trim();
-    if (line === '' || line === '>') continue;
-    const pieces = line.split(/\s+/).filter((p) => p !== '' && p !== '>');
-    if (pieces.length === 0) continue;
-    const joined = pieces.join('');
+  let pieces: string[] = [];
+  const endLine = (): void => {
+    if (pieces.length === 0) return;
+    let joined = '';
+    let short = true;
+    for (const p of pieces) {
+      joined += p;
+      if (p.length >= 3) short = false;
+    }
     // A spaced line of the older protocols is glued into one run so that its header can be cut off below.
-    if (isLegacyFrameText(joined) && pieces.every((p) => p.length < 3)) tokens.push(joined);
+    if (short && isLegacyFrameText(joined)) tokens.push(joined);
     else for (const p of pieces) tokens.push(p);
+    pieces = [];
+  };
+  let start = -1;
+  for (let i = 0; i <= reply.length; i++) {
+    const c = i < reply.length ? reply.charCodeAt(i) : 10;
+    const lineBreak = c === 13 || c === 10;
+    if (lineBreak || isWhitespace(c)) {
+      if (start >= 0) {
+        const piece = reply.slice(start, i);
+        if (piece !== '>') pieces.push(piece);
+        start = -1;
+      }
+      if (lineBreak) endLine();
+    } else if (start < 0) {
+      start = i;
+    }
   }
   return tokens;
 }
@@ -264,7 +306,10 @@ function consecutiveAt(bytes: readonly number[], c: number): IsoTpFrame {
  * frame byte is searched: a single or first frame anywhere in the token wins over an earlier consecutive-frame byte.
  */
 export function tryParseIsoTpToken(payload: string, responseByte: number, headed: boolean): IsoTpFrame | null {
-  const bytes = extractBytes(payload);
+  return isoTpFrameOf(extractBytes(payload), responseByte, headed);
+}
+
+function isoTpFrameOf(bytes: readonly number[], responseByte: number, headed: boolean): IsoTpFrame | null {
   if (bytes.length === 0) return null;
   if (headed) {
     const p = bytes[0] ?? 0;
@@ -312,7 +357,7 @@ export function extractServicePayloadMessagesByCanId(reply: string, responseByte
       add(id, bytes);
       continue;
     }
-    const frame = tryParseIsoTpToken(token.payload, responseByte, id !== '');
+    const frame = isoTpFrameOf(bytes, responseByte, id !== '');
     if (!frame) continue;
     if (frame.kind === IsoTpFrameKind.single) {
       add(id, frame.data);

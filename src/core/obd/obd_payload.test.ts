@@ -1,0 +1,236 @@
+import fc from 'fast-check';
+import {
+  extractBytes,
+  extractCanPayloadTokens,
+  extractCanPayloadTokensWithCanId,
+  extractServicePayloadMessagesByCanId,
+  hexDump,
+  isPreferredMode1CanId,
+  IsoTpFrameKind,
+  orderedServicePayloadCanIds,
+  orderedServicePayloadMessages,
+  parseHexByte,
+  tryParseIsoTpToken,
+} from './obd_payload';
+import { decodeDtc } from './obd_value_text';
+
+const hex = (bytes: readonly number[]): string => hexDump(bytes).toUpperCase();
+const compact = (line: string): string => line.replace(/ /g, '');
+const messagesOf = (reply: string, rb: number): Record<string, string[]> =>
+  Object.fromEntries([...extractServicePayloadMessagesByCanId(reply, rb)].map(([id, list]) => [id, list.map(hex)]));
+
+// VIN 1GTG6CEN0L1139305 for 7E8: first frame and two consecutive frames of a 20-byte message.
+const VIN = '1GTG6CEN0L1139305';
+const vinBytes = [0x49, 0x02, 0x01, ...[...VIN].map((c) => c.charCodeAt(0))];
+const vinLines = (id: string): string[] => [
+  `${id} 10 14 ${hex(vinBytes.slice(0, 6))}`,
+  `${id} 21 ${hex(vinBytes.slice(6, 13))}`,
+  `${id} 22 ${hex(vinBytes.slice(13, 20))}`,
+];
+
+describe('extractBytes and parseHexByte', () => {
+  it.each([
+    ['7E8 04 41 0C 1A F8', [0x04, 0x41, 0x0c, 0x1a, 0xf8]],
+    ['7E804410C1AF8', [0x04, 0x41, 0x0c, 0x1a, 0xf8]],
+    ['18 DA F1 10 03 41 0D 32', [0x18, 0xda, 0xf1, 0x10, 0x03, 0x41, 0x0d, 0x32]],
+    ['41 0C\r\n1A F8\r\r>', [0x41, 0x0c, 0x1a, 0xf8]],
+    ['SEARCHING...\r41 0D 32', [0x41, 0x0d, 0x32]],
+    ['1 abc 41 zz 0C', [0x41, 0x0c]],
+    ['', []],
+  ])('%j', (reply, bytes) => {
+    expect(extractBytes(reply)).toEqual(bytes);
+  });
+
+  it.each([
+    ['0a', 10],
+    ['FF', 255],
+    ['F', null],
+    ['FFF', null],
+    ['G0', null],
+  ])('%s reads as %s', (token, value) => {
+    expect(parseHexByte(token)).toBe(value);
+  });
+});
+
+describe('payload tokens', () => {
+  it.each([
+    ['spaced 11-bit lines', vinLines('7E8').join('\r'), vinLines('7E8').map((l) => ['7E8', l.slice(4)])],
+    ['compact 11-bit lines', vinLines('7E8').map(compact).join('\r'), vinLines('7E8').map((l) => ['7E8', compact(l.slice(4))])],
+    ['spaced 29-bit header', '18 DA F1 10 03 43 01 33', [['18DAF110', '03 43 01 33']]],
+    ['compact 29-bit header', '18DAF11003430133', [['18DAF110', '03430133']]],
+    ['29-bit header as one token', '18daf110 03 43 01 33', [['18DAF110', '03 43 01 33']]],
+    ['spaced legacy header with checksum', '48 6B 10 43 01 33 00 00 00 00 A5', [['', '43013300000000']]],
+    ['compact legacy header with checksum', '486B1043013300000000A5', [['', '43013300000000']]],
+    ['ISO 14230 header', '86 F1 10 43 01 33 00 00 00 00 5C', [['', '43013300000000']]],
+    ['no header', '43 01 33 00 00 00 00', [['', '43 01 33 00 00 00 00']]],
+    ['prompt and searching', 'SEARCHING...\r7E8 03 43 01 33\r\r>', [['7E8', '03 43 01 33']]],
+    ['unrecognised token ends the run', '7E8 03 43 NO DATA 01', [['7E8', '03 43'], ['', '01']]],
+  ])('%s', (_name, reply, expected) => {
+    expect(extractCanPayloadTokensWithCanId(reply).map((t) => [t.replyId, t.payload])).toEqual(expected);
+  });
+
+  it('lists the payloads without their ids', () => {
+    expect(extractCanPayloadTokens('7E8 03 43 01 33\r7E9 02 43 00')).toEqual(['03 43 01 33', '02 43 00']);
+  });
+});
+
+describe('tryParseIsoTpToken', () => {
+  it.each([
+    ['single frame', '03 43 01 33', true, { kind: IsoTpFrameKind.single, length: 3, data: [0x43, 0x01, 0x33], sequence: 0 }],
+    ['first frame', '10 0A 43 04 01 33', true, { kind: IsoTpFrameKind.first, length: 10, data: [0x43, 0x04, 0x01, 0x33], sequence: 0 }],
+    ['consecutive frame', '2F 01 02', true, { kind: IsoTpFrameKind.consecutive, length: 2, data: [1, 2], sequence: 15 }],
+    // A consecutive frame whose data hold 01 43 (trouble code P0143) stays a consecutive frame when headed.
+    ['headed frame byte only at the start', '21 01 43 04 20 00 00 00', true, { kind: IsoTpFrameKind.consecutive, length: 7, data: [0x01, 0x43, 0x04, 0x20, 0, 0, 0], sequence: 1 }],
+    // Without an id the frame byte is searched: the single frame at position 1 wins.
+    ['unheaded text is searched', '21 01 43 04 20', false, { kind: IsoTpFrameKind.single, length: 1, data: [0x43], sequence: 0 }],
+    ['unheaded stray byte before a frame', 'AA 03 43 01 33', false, { kind: IsoTpFrameKind.single, length: 3, data: [0x43, 0x01, 0x33], sequence: 0 }],
+    ['wrong response byte', '03 7F 03 11', true, null],
+    ['length past the end', '05 43 01', true, null],
+    ['zero total length', '10 00 43', true, null],
+    ['no bytes', 'zz', true, null],
+  ])('%s', (_name, payload, headed, expected) => {
+    expect(tryParseIsoTpToken(payload, 0x43, headed)).toEqual(expected);
+  });
+});
+
+describe('messages per reply id', () => {
+  it('reassembles a VIN in spaced and compact form', () => {
+    for (const reply of [vinLines('7E8').join('\r'), vinLines('7E8').map(compact).join('\r')]) {
+      expect(messagesOf(reply, 0x49)).toEqual({ '7E8': [hex(vinBytes)] });
+    }
+  });
+
+  it('reassembles interleaved modules separately, ids in order of completion', () => {
+    const [a1, a2, a3] = vinLines('7E8');
+    const other = vinBytes.map((b, i) => (i >= 3 ? 0x41 : b));
+    const b1 = `7E9 10 14 ${hex(other.slice(0, 6))}`;
+    const b2 = `7E9 21 ${hex(other.slice(6, 13))}`;
+    const b3 = `7E9 22 ${hex(other.slice(13, 20))}`;
+    const reply = [b1, a1, b2, a2, a3, b3].join('\r');
+    const map = extractServicePayloadMessagesByCanId(reply, 0x49);
+    expect([...map.keys()]).toEqual(['7E8', '7E9']);
+    expect(messagesOf(reply, 0x49)).toEqual({ '7E8': [hex(vinBytes)], '7E9': [hex(other)] });
+  });
+
+  it('drops a message on a wrong sequence number and starts again at the next first frame', () => {
+    const [f1, , c2] = vinLines('7E8');
+    const reply = [f1, c2, ...vinLines('7E8')].join('\r');
+    expect(messagesOf(reply, 0x49)).toEqual({ '7E8': [hex(vinBytes)] });
+    expect(messagesOf([f1, c2].join('\r'), 0x49)).toEqual({});
+  });
+
+  it('ignores consecutive frames without a first frame and drops incomplete messages', () => {
+    const [f1, c1, c2] = vinLines('7E8');
+    expect(messagesOf([c1, c2].join('\r'), 0x49)).toEqual({});
+    expect(messagesOf([f1, c1].join('\r'), 0x49)).toEqual({});
+  });
+
+  it('counts sequence numbers modulo 16', () => {
+    const message = [0x49, 0x04, ...Array.from({ length: 116 }, (_, i) => i & 0xff)]; // 118 bytes: 6 + 16 × 7
+    const lines = [`7E8 10 76 ${hex(message.slice(0, 6))}`];
+    for (let k = 0, at = 6; at < message.length; k++, at += 7) {
+      lines.push(`7E8 ${hex([0x20 | ((k + 1) & 15)])} ${hex(message.slice(at, at + 7))}`);
+    }
+    expect(lines[16]).toMatch(/^7E8 20 /);
+    expect(messagesOf(lines.join('\r'), 0x49)).toEqual({ '7E8': [hex(message)] });
+  });
+
+  it('keeps a service 03 message whose consecutive frame holds P0143', () => {
+    // Four codes: P0133 P0220 P0143 P0420; the bytes 01 43 open the consecutive frame's data.
+    const reply = ['7E8 10 0A 43 04 01 33 02 20', '7E8 21 01 43 04 20 00 00 00', '7E9 04 43 01 01 71'].join('\r');
+    const map = extractServicePayloadMessagesByCanId(reply, 0x43);
+    expect(messagesOf(reply, 0x43)).toEqual({
+      '7E8': ['43 04 01 33 02 20 01 43 04 20'],
+      '7E9': ['43 01 01 71'],
+    });
+    const codes = (map.get('7E8')?.[0] ?? []).slice(2);
+    expect([0, 2, 4, 6].map((i) => decodeDtc(codes[i] ?? 0, codes[i + 1] ?? 0))).toEqual(['P0133', 'P0220', 'P0143', 'P0420']);
+  });
+
+  it.each([
+    ['no headers', '43 01 33 00 00 00 00', { '': ['43 01 33 00 00 00 00'] }],
+    ['legacy header and checksum', '48 6B 10 43 01 33 00 00 00 00 A5\r48 6B 10 43 01 01 00 00 00 00 A5', { '': ['43 01 33 00 00 00 00', '43 01 01 00 00 00 00'] }],
+    ['29-bit single frames, spaced and compact', '18 DA F1 10 03 43 01 33\r18DAF11A0443010171', { '18DAF110': ['43 01 33'], '18DAF11A': ['43 01 01 71'] }],
+    ['29-bit multi-frame', '18 DA F1 10 10 08 43 03 01 33 02 20\r18 DA F1 10 21 04 20 00 00 00 00 00', { '18DAF110': ['43 03 01 33 02 20 04 20'] }],
+    ['single frame with padding', '7E8 03 43 00 00 55 55 55 55', { '7E8': ['43 00 00'] }],
+    ['negative response is no message', '7E8 03 7F 03 11', {}],
+    ['headerless consecutive frame read as single frame', '21 01 43 02', { '': ['43'] }],
+  ])('%s', (_name, reply, expected) => {
+    expect(messagesOf(reply, 0x43)).toEqual(expected);
+  });
+});
+
+describe('preferred reply id', () => {
+  const map = extractServicePayloadMessagesByCanId(
+    ['7E9 03 43 01 33', '18DAF110 03 43 02 20', '7E8 03 43 01 43', '7E8 03 43 04 20'].map(compact).join('\r'),
+    0x43,
+  );
+
+  it.each([
+    ['map order', null, ['7E9', '18DAF110', '7E8']],
+    ['7E8 first', '7E8', ['7E8', '7E9', '18DAF110']],
+    ['29-bit id by its last three digits', '110', ['18DAF110', '7E9', '7E8']],
+    ['29-bit id itself, any case', '18daf110', ['18DAF110', '7E9', '7E8']],
+    ['no match', '7EA', ['7E9', '18DAF110', '7E8']],
+  ])('%s', (_name, preferred, ids) => {
+    expect(orderedServicePayloadCanIds(map, preferred)).toEqual(ids);
+  });
+
+  it('lists messages id after id, each in arrival order', () => {
+    expect(orderedServicePayloadMessages(map, '7E8').map(hex)).toEqual(['43 01 43', '43 04 20', '43 01 33', '43 02 20']);
+    expect(orderedServicePayloadMessages(new Map())).toEqual([]);
+  });
+
+  it.each([
+    ['7e8', '7E8', true],
+    ['18DAF1E8', '1E8', true],
+    ['18DAF110', '7E8', false],
+    ['7E8', '18DAF7E8', false],
+  ])('%s matches %s: %s', (id, preferred, match) => {
+    expect(isPreferredMode1CanId(id, preferred)).toBe(match);
+  });
+});
+
+describe('splitter on arbitrary input', () => {
+  const byte = fc.integer({ min: 0, max: 255 });
+  const frameByte = fc.oneof(fc.integer({ min: 0, max: 0x2f }), byte);
+  const id = fc.constantFrom('7E8', '7E9', '7EA', '18DAF110', '18 DA F1 1A', '48 6B 10', '');
+  const line = fc
+    .tuple(id, fc.array(frameByte, { minLength: 0, maxLength: 9 }), fc.boolean())
+    .map(([i, bytes, spaced]) => {
+      const data = bytes.map((b) => hexDump([b]).toUpperCase());
+      return spaced ? [i, ...data].join(' ').trim() : (i.replace(/ /g, '') + data.join(''));
+    });
+  const noise = fc.constantFrom('>', 'SEARCHING...', 'NO DATA', '?', 'STOPPED', '\r', '\n', ' ', 'CAN ERROR');
+  const reply = fc.array(fc.oneof(line, noise), { maxLength: 24 }).map((parts) => parts.join('\r'));
+
+  it('never throws and gives only messages that begin with the response byte', () => {
+    fc.assert(
+      fc.property(fc.oneof(reply, fc.string(), fc.string({ unit: 'binary' })), fc.constantFrom(0x43, 0x46, 0x49, 0x45), (text, rb) => {
+        for (const token of extractCanPayloadTokensWithCanId(text)) {
+          expect(token.replyId).toMatch(/^([0-9A-F]{3}|[0-9A-F]{8})?$/);
+          expect(() => tryParseIsoTpToken(token.payload, rb, token.replyId !== '')).not.toThrow();
+          expect(() => tryParseIsoTpToken(token.payload, rb, false)).not.toThrow();
+        }
+        const map = extractServicePayloadMessagesByCanId(text, rb);
+        for (const messages of map.values()) {
+          expect(messages.length).toBeGreaterThan(0);
+          for (const m of messages) expect(m[0]).toBe(rb);
+        }
+        expect(orderedServicePayloadMessages(map, '7E8').length).toBe([...map.values()].flat().length);
+        for (const b of extractBytes(text)) expect(b >= 0 && b <= 255).toBe(true);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('does not throw on values that are not text', () => {
+    for (const v of [null, undefined, 42, {}, []] as unknown as string[]) {
+      expect(extractBytes(v)).toEqual([]);
+      expect(extractCanPayloadTokensWithCanId(v)).toEqual([]);
+      expect(extractServicePayloadMessagesByCanId(v, 0x43).size).toBe(0);
+      expect(tryParseIsoTpToken(v, 0x43, true)).toBeNull();
+      expect(parseHexByte(v)).toBeNull();
+    }
+  });
+});

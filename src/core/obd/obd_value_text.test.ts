@@ -1,0 +1,315 @@
+import fc from 'fast-check';
+import {
+  decodeAuxIoSupported,
+  decodeDpfStatus,
+  decodeDtc,
+  decodeEgtBank,
+  decodeEmissionRequirements,
+  decodeFreezeDtc,
+  decodeFuelSystemStatus,
+  decodeMaxima,
+  decodePercentSensors,
+  decodePressureControlPid,
+  decodeScrStatus,
+  decodeSingleByteSensors,
+  decodeSupportedPids,
+  decodeTemperaturePairs,
+  evaluateFormula,
+  formatFixed,
+} from './obd_value_text';
+
+const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+// One row per dispatch entry: the PIDs of the entry, the bytes after the PID byte, the expected text.
+// Expected numbers follow the published SAE J1979 scalings, worked out by hand.
+const rows: [name: string, pids: number[], data: number[], expected: string][] = [
+  ['supported PIDs 00', [0x00], [0xbe, 0x1f, 0xa8, 0x13], '01,03,04,05,06,07,0C,0D,0E,0F,10,11,13,15,1C,1F,20'],
+  ['supported PIDs, A = BE only', [0x00], [0xbe, 0, 0, 0], '01,03,04,05,06,07'],
+  ['supported PIDs 20: first and last bit', [0x20], [0x80, 0x00, 0x00, 0x01], '21,40'],
+  ['supported PIDs 40', [0x40], [0x40, 0, 0, 0], '42'],
+  ['supported PIDs 60, fifth byte ignored', [0x60], [0, 0, 0, 1, 0xff], '80'],
+  ['supported PIDs 80', [0x80], [0x80, 0, 0, 0], '81'],
+  ['supported PIDs, no bit', [0x00, 0x20, 0x40, 0x60, 0x80], [0, 0, 0, 0], 'None'],
+  ['supported PIDs, three bytes', [0x00, 0x20], [0xbe, 0x1f, 0xa8], 'be 1f a8'],
+  ['freeze DTC none', [0x02], [0x00, 0x00], 'No DTC'],
+  ['freeze DTC P0133', [0x02], [0x01, 0x33], 'P0133'],
+  ['freeze DTC U0100', [0x02], [0xc1, 0x00], 'U0100'],
+  ['freeze DTC one byte', [0x02], [0x01], '01'],
+  ['fuel system, one byte', [0x03], [0x02], 'Fuel System 1: Closed loop\nFuel System 2: --'],
+  ['fuel system, second 0', [0x03], [0x02, 0x00], 'Fuel System 1: Closed loop\nFuel System 2: Unknown status (0x0)'],
+  [
+    'fuel system, open loop and unknown code',
+    [0x03],
+    [0x01, 0x1f],
+    'Fuel System 1: Open loop (insufficient temperature)\nFuel System 2: Unknown status (0x1F)',
+  ],
+  [
+    'fuel system, load and failure',
+    [0x03],
+    [0x04, 0x08],
+    'Fuel System 1: Open loop (load/decel)\nFuel System 2: Open loop (system failure)',
+  ],
+  ['fuel system, fault correction', [0x03], [0x10, 0x02], 'Fuel System 1: Closed loop (fault correction active)\nFuel System 2: Closed loop'],
+  ['percent, 0x80', [0x04, 0x11, 0x2c, 0x2e, 0x2f, 0x45, 0x47, 0x48, 0x49, 0x4a, 0x4b, 0x4c, 0x52, 0x5a, 0x5b], [0x80], '50.2'],
+  ['percent, full', [0x04, 0x11], [0xff], '100.0'],
+  ['temperature 0x7B', [0x05, 0x0f, 0x46, 0x5c], [0x7b], '83'],
+  ['temperature 0x00', [0x05, 0x0f, 0x46, 0x5c], [0x00], '-40'],
+  ['fuel trim 0x88, half up', [0x06, 0x07, 0x08, 0x09, 0x2d], [0x88], '6.3'],
+  ['fuel trim 0x78, half away from zero', [0x06, 0x07, 0x08, 0x09, 0x2d], [0x78], '-6.3'],
+  ['fuel trim 0x80', [0x06, 0x07, 0x08, 0x09, 0x2d], [0x80], '0.0'],
+  ['fuel pressure', [0x0a], [0x64], '300'],
+  ['plain byte', [0x0b, 0x0d, 0x30, 0x33], [0x64], '100'],
+  ['engine speed 1A F8', [0x0c], [0x1a, 0xf8], '1726'],
+  ['engine speed 852.5 rounds up', [0x0c], [0x0d, 0x52], '853'],
+  ['engine speed, one byte', [0x0c], [0x1a], '1664'],
+  ['timing advance 0', [0x0e], [0x00], '-64.0'],
+  ['timing advance 0x8F', [0x0e], [0x8f], '7.5'],
+  ['air flow', [0x10], [0x01, 0x2c], '3.00'],
+  ['secondary air upstream (lowest bit)', [0x12], [0x03], 'Secondary air: Upstream'],
+  ['secondary air downstream', [0x12], [0x02], 'Secondary air: Downstream of catalyst'],
+  ['secondary air atmosphere', [0x12], [0x0c], 'Secondary air: Atmosphere/Off'],
+  ['secondary air pump', [0x12], [0x08], 'Secondary air pump: Commanded ON'],
+  ['secondary air unknown', [0x12], [0xf0], 'Secondary air status: Unknown'],
+  ['O2 sensors 2 banks', [0x13], [0x33], 'Bank1 Sensor1,Bank1 Sensor2,Bank2 Sensor1,Bank2 Sensor2'],
+  ['O2 sensors 2 banks, high bits', [0x13], [0x88], 'Bank1 Sensor4,Bank2 Sensor4'],
+  ['O2 sensors 2 banks, none', [0x13], [0x00], 'No oxygen sensor'],
+  ['O2 voltage and trim', range(0x14, 0x1b), [0x5a, 0x80], '0.450V / 0.0%'],
+  ['O2 voltage, missing B reads 0', [0x14], [0x5a], '0.450V / -100.0%'],
+  ['OBD standard EOBD', [0x1c], [6], 'EOBD'],
+  ['OBD standard 13', [0x1c], [13], 'JOBD, EOBD and OBD-II'],
+  ['OBD standard unknown', [0x1c], [33], 'Standard code:33'],
+  ['O2 sensors 4 banks', [0x1d], [0x41], 'Bank1 Sensor1,Bank4 Sensor1'],
+  ['O2 sensors 4 banks, none', [0x1d], [0x00], 'No oxygen sensor'],
+  ['PTO on', [0x1e], [0x01], 'PTO status: On'],
+  ['PTO off', [0x1e], [0xfe], 'PTO status: Off'],
+  ['two-byte count', [0x1f, 0x21, 0x31, 0x4d, 0x4e, 0x63], [0x01, 0x00], '256'],
+  ['two-byte count, one byte', [0x1f], [0x12], '4608'],
+  ['fuel rail pressure', [0x22], [0x01, 0x00], '20.224'],
+  ['fuel rail gauge pressure', [0x23, 0x59], [0x00, 0x0a], '100'],
+  ['lambda and voltage', range(0x24, 0x2b), [0x80, 0x00, 0x80, 0x00], '1.0000 / 4.000'],
+  ['lambda, missing C and D', [0x24], [0x80, 0x00], '1.0000 / 0.000'],
+  ['evap pressure -4', [0x32], [0xff, 0xfc], '-1.00'],
+  ['evap pressure 2', [0x32], [0x00, 0x02], '0.50'],
+  ['lambda and current', range(0x34, 0x3b), [0x80, 0x00, 0x7f, 0x00], '1.0000 / -1.000'],
+  ['catalyst temperature 0', range(0x3c, 0x3f), [0x01, 0x90], '0.0'],
+  ['catalyst temperature 760', [0x3c], [0x1f, 0x40], '760.0'],
+  ['module voltage', [0x42], [0x30, 0x39], '12.35'],
+  ['module voltage 1.005 is below the half', [0x42], [0x03, 0xed], '1.00'],
+  ['absolute load', [0x43], [0x00, 0xff], '100.0'],
+  ['commanded lambda', [0x44], [0x80, 0x00], '1.000'],
+  [
+    'maxima',
+    [0x4f],
+    [1, 2, 3, 4],
+    'Max lambda value: 1\nMax O2 sensor voltage: 2V\nMax O2 sensor current: 3mA\nMax intake manifold abs pressure: 40kPa',
+  ],
+  [
+    'maxima, missing bytes read 0',
+    [0x4f],
+    [7],
+    'Max lambda value: 7\nMax O2 sensor voltage: 0V\nMax O2 sensor current: 0mA\nMax intake manifold abs pressure: 0kPa',
+  ],
+  ['max air flow', [0x50], [0x0a], '100'],
+  ['fuel type diesel', [0x51], [4], 'Diesel'],
+  ['fuel type 23', [0x51], [23], 'Bi-fuel Diesel'],
+  ['fuel type unknown', [0x51], [24], 'Unknown fuel type(24)'],
+  ['evap vapour pressure', [0x53], [0x03, 0xe8], '5.000'],
+  ['signed evap pressure -1', [0x54], [0xff, 0xff], '-1'],
+  ['signed evap pressure min', [0x54], [0x80, 0x00], '-32768'],
+  ['secondary O2 trims', range(0x55, 0x58), [0x80, 0x88], '0.0 / 6.3'],
+  ['injection timing 0', [0x5d], [0x69, 0x00], '0.000'],
+  ['injection timing min', [0x5d], [0x00, 0x00], '-210.000'],
+  ['fuel rate', [0x5e], [0x00, 0x14], '1.00'],
+  ['emission requirements', [0x5f], [0x05], 'Emission requirement code:5, bitmap:00000101'],
+  ['torque percent 0', [0x61, 0x62], [0x7d], '0'],
+  ['torque percent min', [0x61, 0x62], [0x00], '-125'],
+  ['torque points', [0x64], [0x7d, 0x7e, 0x7f, 0x80, 0xff], '0,1,2,3,130'],
+  ['torque points, four bytes', [0x64], [0x7d, 0x7e, 0x7f, 0x80], '7d 7e 7f 80'],
+  [
+    'aux IO',
+    [0x65],
+    [0x01, 0x00],
+    'PTO:Supported, Aux1:Not supported, Aux2:Not supported, Aux3:Not supported, Aux4:Not supported, ' +
+      'Aux5:Not supported, Aux6:Not supported, Aux7:Not supported, Raw B:0x00',
+  ],
+  ['aux IO, one byte', [0x65], [0x01], '01'],
+  ['air flow sensors A only', [0x66], [0x01, 0x00, 0x40, 0x00, 0x00], 'A:2.000,B:--'],
+  ['air flow sensors A and B', [0x66], [0x03, 0x00, 0x40, 0x01, 0x00], 'A:2.000,B:8.000'],
+  ['air flow sensors, four bytes', [0x66], [0x03, 0x00, 0x40, 0x01], '03 00 40 01'],
+  ['coolant sensors', [0x67, 0x68], [0x03, 0x64, 0x28], 'S1:60,S2:0'],
+  ['coolant sensor 2 only', [0x67], [0x02, 0x64, 0x28], 'S1:--,S2:0'],
+  ['coolant sensors, two bytes', [0x68], [0x03, 0x64], '03 64'],
+  ['EGR', [0x69], [0xff, 0x00, 0x80], 'A:100.0,C:0.0,E:0.0'],
+  ['EGR, two bytes', [0x69], [0xff, 0x00], 'ff 00'],
+  ['commanded and relative', [0x6a, 0x6c], [0x80, 0xff], 'Cmd:50.2,Rel:100.0'],
+  ['commanded, one byte', [0x6a], [0x80], '80'],
+  ['two temperatures', [0x6b], [0x64, 0x28], 'T1:60,T2:0'],
+  ['pressure pairs scale 10', [0x6d, 0x6e], [0x01, 0x03, 0xe8], 'Sensor1:10000'],
+  ['pressure pairs, second sensor only', [0x6d], [0x02, 0x03, 0xe8, 0x00, 0x05], 'Sensor2:50.000'],
+  ['pressure pairs, no flag', [0x6e], [0x00, 0x03, 0xe8], '00 03 e8'],
+  ['single-byte sensors', [0x6f], [0x05, 0x10, 0x20, 0x30], 'Sensor1:16,Sensor3:48'],
+  ['pairs scale 1/32', [0x70], [0x01, 0x00, 0x20], 'Sensor1:1.000'],
+  ['percent sensors', [0x71, 0x72], [0x03, 0xff, 0x00], 'Sensor1:100.0,Sensor2:0.0'],
+  ['percent sensors, one byte', [0x71], [0x03], '03'],
+  ['pairs scale 0.01', [0x73, 0x7e], [0x01, 0x00, 0x64], 'Sensor1:1.000'],
+  ['pairs scale 1 below 1000', [0x74, 0x7d], [0x01, 0x03, 0xe7], 'Sensor1:999.000'],
+  ['pairs scale 1 at 1000', [0x74, 0x7d], [0x01, 0x03, 0xe8], 'Sensor1:1000'],
+  ['temperature pairs', [0x75, 0x76, 0x7c], [0x03, 0x01, 0x90, 0x02, 0xbc], 'Sensor1:0.0,Sensor2:30.0'],
+  ['temperature pairs, two bytes', [0x75], [0x01, 0x01], '01 01'],
+  ['single-byte sensors offset -40', [0x77], [0x01, 0x64], 'Sensor1:60'],
+  ['EGT bank', [0x78, 0x79], [0x01, 0x02, 0xbc], 'Sensor1:30.0'],
+  ['EGT bank, sensor 5 is not read', [0x78], [0x10, 0, 0, 0, 0, 0, 0, 0, 0, 0x02, 0xbc], '10 00 00 00 00 00 00 00 00 02 bc'],
+  ['signed pairs', [0x7a], [0x01, 0xff, 0x9c], 'Sensor1:-1.000'],
+  ['particulate filter, two bytes', [0x7b], [0x01, 0x05], '01 05,Status:0x05'],
+  ['particulate filter with sensor', [0x7b], [0x01, 0x00, 0x64, 0x07], 'Sensor1:1.000,Status:0x07'],
+  ['mask and data', [0x7f], [0x1f, 0x0a, 0xff], 'Mask:0x1F, Data:0a ff'],
+  ['mask only', [0x7f], [0x1f], 'Mask:0x1F, Data:'],
+  ['PID above 0x80', [0xa6, 0x81, 0xff], [0x12, 0x34], '12 34'],
+  ['negative PID', [-1], [0x0a, 0xff, 0x03], '0a ff 03'],
+];
+
+describe('evaluateFormula', () => {
+  it.each(rows)('%s', (_name, pids, data, expected) => {
+    for (const pid of pids) expect(evaluateFormula(pid, data)).toBe(expected);
+  });
+
+  it('starts the monitor-status text with the mode of PID 01 or 41', () => {
+    expect(evaluateFormula(0x01, [0, 0, 0, 0])?.split('\n')[0]).toBe('Mode: Since DTC cleared');
+    expect(evaluateFormula(0x41, [0, 0, 0, 0])?.split('\n')[0]).toBe('Mode: Current drive cycle');
+    expect(evaluateFormula(0x01, [0x83, 0x07, 0x65])).toBe('83 07 65');
+  });
+
+  it('answers null for an empty byte list, whatever the PID', () => {
+    for (let pid = -1; pid <= 0x100; pid++) expect(evaluateFormula(pid, [])).toBeNull();
+  });
+
+  // The dashboards, guided tests and fuel tracker parse these texts back as numbers.
+  const singleNumberPids = [
+    0x04, 0x05, 0x06, 0x0a, 0x0b, 0x0c, 0x0e, 0x0f, 0x10, 0x11, 0x1f, 0x21, 0x22, 0x23, 0x2c, 0x2d, 0x2e, 0x2f, 0x30,
+    0x31, 0x32, 0x33, 0x3c, 0x42, 0x43, 0x44, 0x45, 0x46, 0x4d, 0x50, 0x52, 0x53, 0x54, 0x59, 0x5a, 0x5c, 0x5d, 0x5e,
+    0x61, 0x62, 0x63,
+  ];
+  it('gives plain decimal numbers for single-number PIDs', () => {
+    fc.assert(
+      fc.property(fc.constantFrom(...singleNumberPids), fc.array(fc.integer({ min: 0, max: 255 }), { minLength: 1, maxLength: 4 }), (pid, data) => {
+        const text = evaluateFormula(pid, data) ?? '';
+        expect(text).toMatch(/^-?\d+(\.\d+)?$/);
+        expect(text).not.toMatch(/^-0(\.0+)?$/);
+      }),
+    );
+  });
+});
+
+describe('decodeDtc', () => {
+  it.each([
+    [0x01, 0x33, 'P0133'],
+    [0x01, 0x43, 'P0143'],
+    [0x41, 0x23, 'C0123'],
+    [0x9a, 0xbc, 'B1ABC'],
+    [0xc1, 0x00, 'U0100'],
+    [0xff, 0xff, 'U3FFF'],
+  ])('%i %i gives %s', (a, b, code) => {
+    expect(decodeDtc(a, b)).toBe(code);
+  });
+});
+
+// Exact reference: the decimal digits of a double rounded to `n` places, an exact half away from zero.
+function exactFixed(value: number, n: number): string {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, value);
+  const bits = view.getBigUint64(0);
+  const negative = bits >> 63n === 1n;
+  const exponent = Number((bits >> 52n) & 0x7ffn);
+  const fraction = bits & ((1n << 52n) - 1n);
+  const mantissa = exponent === 0 ? fraction : fraction | (1n << 52n);
+  const e = (exponent === 0 ? 1 : exponent) - 1075; // value = mantissa × 2^e
+  const scale = 10n ** BigInt(n);
+  let num = mantissa * scale;
+  let den = 1n;
+  if (e >= 0) num <<= BigInt(e);
+  else den <<= BigInt(-e);
+  let q = num / den;
+  if ((num % den) * 2n >= den) q += 1n;
+  const digits = q.toString().padStart(n + 1, '0');
+  const body = n === 0 ? digits : `${digits.slice(0, -n)}.${digits.slice(-n)}`;
+  return negative && q !== 0n ? `-${body}` : body;
+}
+
+describe('formatFixed', () => {
+  it.each([
+    [852.5, 0, '853'],
+    [-852.5, 0, '-853'],
+    [6.25, 1, '6.3'],
+    [-6.25, 1, '-6.3'],
+    [0.5, 0, '1'],
+    [2.5, 0, '3'],
+    [1.005, 2, '1.00'],
+    [8.345, 2, '8.35'],
+    [-0.04, 1, '0.0'],
+    [1234567.891, 0, '1234568'],
+    [1e21, 1, '1000000000000000000000.0'],
+    [NaN, 2, 'NaN'],
+  ])('%d with %i decimals gives %s', (value, decimals, text) => {
+    expect(formatFixed(value, decimals)).toBe(text);
+  });
+
+  it('rounds the exact binary value of any double', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e15, max: 1e15 }), fc.integer({ min: 0, max: 6 }), (value, n) => {
+        expect(formatFixed(value, n)).toBe(exactFixed(value, n));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('rounds exact halves away from zero', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -1_000_000, max: 1_000_000 }), fc.integer({ min: 0, max: 3 }), (k, n) => {
+        // (2k + 1) / 2^(n + 1) × 10^n = (2k + 1) × 5^n / 2: an exact half at n decimals.
+        const value = (2 * k + 1) / 2 ** (n + 1);
+        expect(formatFixed(value, n)).toBe(exactFixed(value, n));
+      }),
+    );
+  });
+});
+
+describe('decoders on arbitrary input', () => {
+  const helpers: ((data: number[]) => unknown)[] = [
+    (d) => decodeSupportedPids(0x20, d),
+    decodeFreezeDtc,
+    decodeFuelSystemStatus,
+    decodeMaxima,
+    decodeEmissionRequirements,
+    decodeAuxIoSupported,
+    (d) => decodePressureControlPid(d, true, 0.01),
+    decodeTemperaturePairs,
+    decodePercentSensors,
+    (d) => decodeSingleByteSensors(d, -40),
+    decodeEgtBank,
+    decodeDpfStatus,
+    decodeScrStatus,
+  ];
+
+  it('never throws on random bytes and always gives text for a non-empty list', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -5, max: 0x105 }), fc.array(fc.integer({ min: 0, max: 255 }), { maxLength: 24 }), (pid, data) => {
+        const text = evaluateFormula(pid, data);
+        if (data.length === 0) expect(text).toBeNull();
+        else expect(typeof text).toBe('string');
+        for (const helper of helpers) expect(typeof helper(data)).toBe('string');
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('never throws on values that are not bytes', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 0x80 }), fc.array(fc.oneof(fc.double(), fc.integer()), { maxLength: 12 }), (pid, data) => {
+        expect(() => evaluateFormula(pid, data)).not.toThrow();
+        for (const helper of helpers) expect(() => helper(data)).not.toThrow();
+      }),
+    );
+    expect(evaluateFormula(0x0c, null as unknown as number[])).toBeNull();
+    expect(evaluateFormula(Number.NaN, [1])).toBe('01');
+  });
+});

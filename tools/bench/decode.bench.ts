@@ -1,0 +1,61 @@
+// Decoding cost of a multi-module trouble-code reply: six modules, twenty CAN frames (headers on, blanks off),
+// cut into messages per reply id with ISO-TP reassembly and turned into trouble-code texts.
+import { performance } from 'node:perf_hooks';
+import { extractServicePayloadMessagesByCanId, hexDump } from '../../src/core/obd/obd_payload';
+import { decodeDtc } from '../../src/core/obd/obd_value_text';
+
+const TARGET_US = 50;
+
+function frames(id: string, codeCount: number): string[] {
+  const message = [0x43, codeCount];
+  for (let i = 0; i < codeCount; i++) message.push(0x01 + (i % 3), (0x33 + 17 * i) & 0xff);
+  const hex = (bytes: number[]): string => hexDump(bytes).replace(/ /g, '').toUpperCase();
+  const out = [`${id}10${hex([message.length])}${hex(message.slice(0, 6))}`];
+  for (let at = 6, seq = 1; at < message.length; at += 7, seq = (seq + 1) % 16) {
+    const chunk = message.slice(at, at + 7);
+    while (chunk.length < 7) chunk.push(0x00);
+    out.push(`${id}2${seq.toString(16).toUpperCase()}${hex(chunk)}`);
+  }
+  return out;
+}
+
+// Frame counts per module: 4, 4, 4, 3, 3, 2 = 20.
+const modules = [
+  frames('7E8', 12),
+  frames('7E9', 12),
+  frames('7EA', 12),
+  frames('7EB', 8),
+  frames('7EC', 8),
+  frames('7ED', 4),
+];
+const lines: string[] = [];
+for (let row = 0; row < 4; row++) for (const m of modules) if (m[row]) lines.push(m[row] ?? '');
+const reply = `${lines.join('\r')}\r\r>`;
+if (lines.length !== 20) throw new Error(`fixture has ${lines.length} frames`);
+
+function decode(): number {
+  let codes = 0;
+  for (const messages of extractServicePayloadMessagesByCanId(reply, 0x43).values()) {
+    for (const m of messages) {
+      for (let i = 2; i + 1 < m.length; i += 2) {
+        if (decodeDtc(m[i] ?? 0, m[i + 1] ?? 0).length === 5) codes++;
+      }
+    }
+  }
+  return codes;
+}
+
+const expected = 12 + 12 + 12 + 8 + 8 + 4;
+if (decode() !== expected) throw new Error(`decoded ${decode()} codes, expected ${expected}`);
+
+for (let i = 0; i < 2000; i++) decode(); // warm-up
+const perSample = 100;
+const samples: number[] = [];
+for (let s = 0; s < 300; s++) {
+  const start = performance.now();
+  for (let i = 0; i < perSample; i++) decode();
+  samples.push(((performance.now() - start) * 1000) / perSample);
+}
+samples.sort((x, y) => x - y);
+const median = samples[Math.floor(samples.length / 2)] ?? 0;
+console.log(`decode.six_module_20_frame_reply_median_us ${median.toFixed(2)} / ${TARGET_US} target = ${(median / TARGET_US).toFixed(3)}`);
