@@ -53,8 +53,21 @@ const encoder = new TextEncoder();
 const emptyEntries: readonly LogEntry[] = [];
 
 function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message !== '' ? error.message : error.name;
-  return String(error);
+  try {
+    if (error instanceof Error) return error.message !== '' ? error.message : error.name;
+    return String(error);
+  } catch {
+    return 'Unknown storage failure';
+  }
+}
+
+/** Publishes a value; a failing listener must not break the file chain or lose a record. */
+function publish<T>(notifier: ValueNotifier<T>, value: T): void {
+  try {
+    notifier.value = value;
+  } catch {
+    // The listener's own failure is not the recorder's.
+  }
 }
 
 /** The text of an error as a log line shows it: "TypeError: …" for typed errors, the bare message else. */
@@ -174,7 +187,7 @@ export class AppLogger {
       this._initialised = false;
       this._initialization = null;
       this._writeFailed = true;
-      this.storageError.value = errorText(error);
+      publish(this.storageError, errorText(error));
     });
     this._initialization = run;
     return run;
@@ -205,7 +218,7 @@ export class AppLogger {
     }
     this._initialised = true;
     this._writeFailed = false;
-    this.storageError.value = null;
+    publish(this.storageError, null);
     this._enabled = (await preferences.getBool(PREF_LOG_ENABLED)) === true;
     if (this._enabled) this._startSession('app_start');
   }
@@ -341,11 +354,7 @@ export class AppLogger {
     // list of 200 costs more than the rest of the record.)
     const next = previous.length >= RECENT_ENTRY_LIMIT ? previous.slice(previous.length - RECENT_ENTRY_LIMIT + 1) : previous.slice();
     next.push(entry);
-    try {
-      this.recentEntries.value = next;
-    } catch {
-      // A failing listener must not keep the record from the file.
-    }
+    publish(this.recentEntries, next);
     this._counts.set(tag, (this._counts.get(tag) ?? 0) + 1);
     if (tag === 'ERR' && TIMEOUT_PATTERN.test(text)) this._counts.set('TIMEOUT', (this._counts.get('TIMEOUT') ?? 0) + 1);
     this._pending.push(`[${formatLogTime(timeMicros)}] [${tag}] ${entryText}\n`);
@@ -387,9 +396,7 @@ export class AppLogger {
     const result = this._writeTail.then(step);
     this._writeTail = result.then(
       () => undefined,
-      (error: unknown) => {
-        this.storageError.value = errorText(error);
-      },
+      (error: unknown) => publish(this.storageError, errorText(error)),
     );
     return result;
   }
@@ -570,9 +577,9 @@ export class AppLogger {
       this._writeFailed = true;
       throw error;
     }
-    this.recentEntries.value = this.recentEntries.value.filter((entry) => entry.sequence > limit);
+    publish(this.recentEntries, this.recentEntries.value.filter((entry) => entry.sequence > limit));
     this._fileSize = 0;
     this._writeFailed = false;
-    this.storageError.value = null;
+    publish(this.storageError, null);
   }
 }
