@@ -368,6 +368,24 @@ describe('write steps', () => {
     await h.logger.flush();
     expect((await h.logger.snapshot()).summary.recordCount).toBe(1);
   });
+
+  it('keeps writing when a listener of the tail or of the storage error throws', async () => {
+    const h = await enabledLogger();
+    h.logger.recentEntries.addListener(() => {
+      throw new Error('screen bug');
+    });
+    h.logger.storageError.addListener(() => {
+      throw new Error('screen bug');
+    });
+    h.files.failAppend = new Error('disk full');
+    h.logger.info('lost');
+    await expect(h.logger.flush()).rejects.toThrow('Some diagnostic records could not be saved');
+    h.files.failAppend = null;
+    await h.logger.clearLogs();
+    h.logger.info('kept');
+    await h.logger.flush();
+    expect(h.read()).toMatch(/\] kept\n$/);
+  });
 });
 
 describe('initialisation', () => {
