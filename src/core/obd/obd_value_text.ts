@@ -17,6 +17,9 @@
 //   sensor readings for the multi-sensor groups (shared with the decode lines):
 //   pressureControlSensors(data, signed, scale), temperaturePairSensors(data), percentSensors(data),
 //   singleByteSensors(data, offset), egtBankSensors(data): SensorReading[] | null (null: too few bytes)
+//   pid66Values(data), pid67Values(data): [string, string]   the two sensor values of PIDs 66 and 67/68
+//   binary8(a): string                                  a byte as eight binary digits
+//   O2_SENSORS_2_BANK, O2_SENSORS_4_BANK                 [bank, sensor] of each bit of PIDs 13 and 1D
 //   toByteList(data): number[]                          the input reduced to integers 0..255
 //
 // Texts of single-number PIDs are plain decimal numbers ("." point, no grouping, no unit): dashboards, tests and
