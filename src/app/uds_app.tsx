@@ -21,7 +21,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import type { Localization } from '@mui/material/locale';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { AppLogger } from '../core/logging/app_logger';
 import { AppColors, argbToCss } from '../core/theme/app_colors';
@@ -36,6 +37,7 @@ import { AppLocaleScope } from './app_locale_scope';
 import { appRoutes, consentRoute, homeRoute } from './app_routes';
 import { AppThemeScope } from './app_theme_scope';
 import { shellTexts } from './shell_texts';
+import { loadToolkitLocale } from './toolkit_locale';
 import { StartupServices } from './startup_services';
 
 export interface UdsAppProps {
@@ -90,8 +92,8 @@ function AppFrame({ privacyAgreed }: { privacyAgreed: boolean }) {
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const mode = themeController.themeMode;
   const brightness: Brightness = mode === 'system' ? (systemDark ? 'dark' : 'light') : mode;
-  const theme = useAnimatedAppTheme(brightness);
   const locale = localeController.locale;
+  const theme = useToolkitTexts(useAnimatedAppTheme(brightness), locale);
   const title = shellTexts(locale).appTitle;
   const [lifecycle] = useState(() => platform().lifecycle);
 
@@ -119,6 +121,23 @@ function AppFrame({ privacyAgreed }: { privacyAgreed: boolean }) {
       <SnackBarHost />
     </ThemeProvider>
   );
+}
+
+/** `theme` with the toolkit's stock component texts for `locale` once they have loaded. */
+function useToolkitTexts(theme: Theme, locale: string): Theme {
+  const [stock, setStock] = useState<{ locale: string; texts: Localization | null } | null>(null);
+  useEffect(() => {
+    let current = true;
+    loadToolkitLocale(locale).then(
+      (texts) => current && setStock({ locale, texts }),
+      () => current && setStock({ locale, texts: null }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [locale]);
+  const texts = stock?.locale === locale ? stock.texts : null;
+  return useMemo(() => (texts ? createTheme(theme, texts) : theme), [theme, texts]);
 }
 
 /** The theme for `brightness`; after a change, 200 ms of themes whose colours move linearly from the old

@@ -1,0 +1,100 @@
+// Start-up: size of the JavaScript the first screen needs (gzipped), and the time from navigation to the
+// first frame and to the consent screen in headless Chromium, on a production build.
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import path from 'node:path';
+import { build } from 'vite';
+import { chromium } from 'playwright-core';
+import { serveFolder } from '../../e2e/support/static_server';
+
+const initialJsTargetKb = 250;
+const firstFrameTargetMs = 300;
+const runs = 7;
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const p of candidates) if (p && existsSync(p)) return p;
+  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+function ratio(name: string, value: number, target: number, unit: string): void {
+  console.log(`${name} ${value.toFixed(1)} ${unit} / ${target} target = ${(value / target).toFixed(2)}`);
+}
+
+/** The entry script and the chunks index.html preloads: what loads before the first screen can show. */
+function initialScripts(outDir: string): string[] {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const files = new Set<string>();
+  for (const m of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) files.add(m[1]!);
+  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) files.add(m[1]!);
+  return [...files].map((f) => path.join(outDir, f.replace(/^\//, '')));
+}
+
+/** Records, from the first script of the page on, when each test id first appears (ms since navigation). */
+function recordScreens(): void {
+  const seen: Record<string, number> = {};
+  (window as unknown as { __screenTimes: Record<string, number> }).__screenTimes = seen;
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll('[data-testid]')) {
+      const id = el.getAttribute('data-testid')!;
+      if (seen[id] === undefined) seen[id] = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function main(): Promise<void> {
+  const outDir = 'node_modules/.bench-startup-dist';
+  process.env.VITE_PLATFORM = 'sim';
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+
+  const scripts = initialScripts(outDir);
+  const gzipBytes = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  ratio('startup.initial_js_gzip_kb', gzipBytes / 1024, initialJsTargetKb, 'kB');
+  console.log(`  (${scripts.length} initial script${scripts.length === 1 ? '' : 's'}: ${scripts.map((s) => path.basename(s)).join(', ')})`);
+
+  const { url, server } = await serveFolder(outDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const firstFrame: number[] = [];
+  const loading: number[] = [];
+  const consent: number[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      await context.addInitScript(recordScreens);
+      const page = await context.newPage();
+      await page.goto(url + '/');
+      await page.getByTestId('splash-agreement-page').waitFor();
+      const times = await page.evaluate(() => {
+        const paints = performance.getEntriesByType('paint');
+        const fcp = paints.find((p) => p.name === 'first-contentful-paint') ?? paints.find((p) => p.name === 'first-paint');
+        const screens = (window as unknown as { __screenTimes: Record<string, number> }).__screenTimes;
+        return { fcp: fcp?.startTime ?? NaN, loading: screens['startup-loading'] ?? NaN, consent: screens['splash-agreement-page'] ?? NaN };
+      });
+      // The first run also fills the browser's caches of compiled code; keep the later, steadier ones.
+      if (i > 0) {
+        firstFrame.push(times.fcp);
+        loading.push(times.loading);
+        consent.push(times.consent);
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await new Promise<void>((ok) => server.close(() => ok()));
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  ratio('startup.first_frame_ms', median(firstFrame), firstFrameTargetMs, 'ms');
+  ratio('startup.loading_screen_ms', median(loading), firstFrameTargetMs, 'ms');
+  ratio('startup.consent_screen_ms', median(consent), firstFrameTargetMs, 'ms');
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
