@@ -62,18 +62,22 @@ export const capacitorClipboard: Clipboard = {
   },
 };
 
-export const capacitorShare: Share = {
-  async shareText(text, subject) {
-    await CapShare.share({ text, ...(subject !== undefined ? { title: subject } : {}) });
-  },
-  async shareFiles(paths, subject, text) {
-    await CapShare.share({
-      files: [...paths],
-      ...(subject !== undefined ? { title: subject } : {}),
-      ...(text !== undefined ? { text } : {}),
-    });
-  },
-};
+/** Share sheet; `toUri` turns an app file path into the address the platform's sheet can open. */
+export function createCapacitorShare(toUri: (path: string) => Promise<string> = async (p) => p): Share {
+  return {
+    async shareText(text, subject) {
+      await CapShare.share({ text, ...(subject !== undefined ? { title: subject } : {}) });
+    },
+    async shareFiles(paths, subject, text) {
+      const files = await Promise.all(paths.map(toUri));
+      await CapShare.share({
+        files,
+        ...(subject !== undefined ? { title: subject } : {}),
+        ...(text !== undefined ? { text } : {}),
+      });
+    },
+  };
+}
 
 export const capacitorHaptics: Haptics = {
   async lightImpact() {
