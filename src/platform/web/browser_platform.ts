@@ -1,5 +1,112 @@
+import { Capacitor } from '@capacitor/core';
+import { BuildSettings } from '../../config/build_settings';
+import type { BleCentral } from '../ble_central';
+import { systemClock } from '../clock';
+import { webCrypto } from '../crypto';
+import { CapacitorPreferences } from '../capacitor/capacitor_preferences';
+import { CapacitorSecureStore } from '../capacitor/capacitor_secure_store';
+import { createCapacitorLifecycle } from '../capacitor/capacitor_lifecycle';
+import {
+  capacitorAppExit,
+  capacitorClipboard,
+  capacitorDeviceInfo,
+  capacitorHaptics,
+  capacitorKeepAwake,
+  createCapacitorShare,
+  capacitorUrlLauncher,
+} from '../capacitor/capacitor_services';
+import type { Files } from '../files';
+import { MemoryFiles } from '../memory/memory_files';
 import type { Platform } from '../platform';
+import { parseLocaleTag } from '../system_locale';
+import { createFetchAssets } from './fetch_assets';
+import { fetchHttp } from './fetch_http';
+import { WebSecureStore } from './web_secure_store';
+import { webPermissions } from './web_permissions';
 
+const unavailableBle: BleCentral = {
+  discoveryMode: 'scan',
+  initialize: async () => {},
+  adapterState: async () => 'unavailable',
+  onAdapterStateChanged: () => () => {},
+  startScan: async () => notYet('BLE'),
+  stopScan: async () => {},
+  isScanning: () => false,
+  requestDevice: async () => null,
+  connect: async () => notYet('BLE'),
+  requestMtu: async () => 23,
+  disconnect: async () => {},
+  isConnected: async () => false,
+  onConnectionStateChanged: () => () => {},
+  discoverServices: async () => [],
+  startNotifications: async () => notYet('BLE'),
+  stopNotifications: async () => {},
+  write: async () => notYet('BLE'),
+  setLogLevel: async () => {},
+};
+
+function notYet(name: string): never {
+  throw new Error(`${name} is not available on this platform yet`);
+}
+
+/** Which adapter the web build talks to: `?platform=sim` or `?platform=web` in the address wins over the
+ * build setting, so one build can be tried on the simulated adapter and on a real one. */
+export function chosenBleMode(): 'sim' | 'device' {
+  const query = typeof location !== 'undefined' ? new URLSearchParams(location.search).get('platform') : null;
+  const mode = query ?? BuildSettings.platform;
+  return mode === 'sim' ? 'sim' : 'device';
+}
+
+async function createBle(mode: 'sim' | 'device'): Promise<BleCentral> {
+  if (mode === 'sim') return unavailableBle;
+  const ble = await import('../capacitor/capacitor_ble_central');
+  return ble.createCapacitorBleCentral();
+}
+
+async function createFiles(native: boolean): Promise<{ files: Files; toUri?: (path: string) => Promise<string> }> {
+  try {
+    if (native) {
+      const { CapacitorFiles } = await import('../capacitor/capacitor_files');
+      const files = new CapacitorFiles();
+      return { files, toUri: (path) => files.uri(path) };
+    }
+    const { createOpfsFiles } = await import('./opfs_files');
+    return { files: await createOpfsFiles() };
+  } catch {
+    // A browser without an origin-private file system keeps files for the session only.
+    return { files: new MemoryFiles() };
+  }
+}
+
+/** The platform of the app in a WebView (Android, iOS) or in Chrome. */
 export async function createBrowserPlatform(): Promise<Platform> {
-  throw new Error('Browser platform not assembled yet');
+  const capPlatform = Capacitor.getPlatform() as 'android' | 'ios' | 'web';
+  const native = capPlatform !== 'web';
+  const bleMode = chosenBleMode();
+  const [ble, { files, toUri }] = await Promise.all([createBle(bleMode), createFiles(native)]);
+  return {
+    kind: bleMode === 'sim' ? 'sim' : capPlatform,
+    ble,
+    permissions: webPermissions,
+    secureStore: native ? new CapacitorSecureStore() : new WebSecureStore(),
+    preferences: new CapacitorPreferences(),
+    files,
+    assets: createFetchAssets(import.meta.env.BASE_URL),
+    http: fetchHttp,
+    filePicker: { pickTextFile: async () => notYet('File picker'), pickImage: async () => notYet('Image picker') },
+    share: createCapacitorShare(toUri),
+    photoAlbum: { savePng: async () => notYet('Photo album') },
+    viewCapture: { capturePng: async () => notYet('View capture') },
+    urlLauncher: capacitorUrlLauncher,
+    keepAwake: capacitorKeepAwake,
+    deviceInfo: capacitorDeviceInfo,
+    microphone: { start: async () => notYet('Microphone') },
+    clipboard: capacitorClipboard,
+    haptics: capacitorHaptics,
+    appExit: capacitorAppExit(capPlatform),
+    lifecycle: createCapacitorLifecycle(native),
+    systemLocale: { current: () => parseLocaleTag(typeof navigator !== 'undefined' ? navigator.language : 'en') },
+    clock: systemClock,
+    crypto: webCrypto,
+  };
 }
