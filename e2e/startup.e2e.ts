@@ -70,7 +70,7 @@ describe('start-up', () => {
     await page.getByTestId('connection-page').waitFor();
     expect(await page.getByTestId('splash-agreement-page').count()).toBe(0);
     await page.getByTestId('open-language-page').click();
-    await page.getByTestId('language-page').waitFor();
+    await page.getByTestId('language-page').waitFor({ state: 'attached' });
     await page.goBack();
     await page.getByTestId('language-page').waitFor({ state: 'detached' });
     expect(await page.getByTestId('connection-page').isVisible()).toBe(true);

@@ -3,16 +3,19 @@ import { BuildSettings } from './config/build_settings';
 import { createPlatform } from './platform/create_platform';
 import { setPlatform } from './platform/platform';
 import { preloadFirstScreens } from './app/app_routes';
-import { StartupBootstrap } from './app/startup_bootstrap';
+import { StartupBootstrap, StartupLoadingScreen } from './app/startup_bootstrap';
 import { UdsApp } from './app/uds_app';
 
 async function main(): Promise<void> {
-  // The code of the first real screen loads while the platform and the settings are prepared.
+  const element = document.getElementById('root');
+  if (!element) return;
+  const root = createRoot(element);
+  // The loading screen shows while the platform is prepared; the code of the first real screen loads
+  // meanwhile.
+  root.render(<StartupLoadingScreen />);
   preloadFirstScreens();
   setPlatform(await createPlatform());
-  const root = document.getElementById('root');
-  if (!root) return;
-  createRoot(root).render(
+  root.render(
     <StartupBootstrap
       channel={BuildSettings.channel}
       settingsLoader={StartupBootstrap._loadSettings}

@@ -1,12 +1,25 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { pageRoute, type Route, type RouteTable } from '../common/navigation/navigator_state';
 
-/** A lazily loaded screen whose code can be fetched ahead of its first use. */
+/** A lazily loaded screen whose code can be fetched ahead of its first use. Once the code is there the
+ * screen renders directly: suspending on code that has already arrived would hold the screen back behind
+ * React's fallback throttling. */
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  const preload = () => (pending ??= load().then((c) => ({ default: c })));
-  return { Component: lazy(preload), preload };
+  let loaded: ComponentType<P> | null = null;
+  const preload = () =>
+    (pending ??= load().then((c) => {
+      loaded = c;
+      return { default: c };
+    }));
+  const Lazy = lazy(preload);
+  function Screen(props: P) {
+    // Chosen once per mount, so a later re-render never swaps the component (which would remount it).
+    const [Chosen] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    return <Chosen {...props} />;
+  }
+  return { Component: Screen, preload };
 }
 
 const connectionScreen = lazyScreen(() => import('../pages/connection/connection_page').then((m) => m.ConnectionPage));

@@ -8,7 +8,6 @@
  *   "app_launch" with "launch_type" "warm").
  * Phases run one after another; a failing phase writes "[Startup] phase=<name> failed type=<type>" and
  * the next one still runs. */
-import { AppLogger } from '../core/logging/app_logger';
 import { errorTypeName, RuntimeLogger } from '../core/logging/runtime_logger';
 import { platform } from '../platform/platform';
 
@@ -73,6 +72,11 @@ export class WarmupScheduler {
   }
 }
 
+/** The diagnostic log's code loads with the warm-up, not with the first screen. */
+export async function loadAppLogger(): Promise<typeof import('../core/logging/app_logger').AppLogger> {
+  return (await import('../core/logging/app_logger')).AppLogger;
+}
+
 const noAuth: StartupAuth = { init: async () => {} };
 const noAnalytics: StartupAnalytics = {
   init: async () => {},
@@ -87,7 +91,7 @@ let analytics: StartupAnalytics = noAnalytics;
 export function warmupPhases(): readonly WarmupPhase[] {
   return [
     { name: 'bluetooth_log_level', run: () => platform().ble.setLogLevel('error') },
-    { name: 'diagnostic_logger', run: () => AppLogger.instance.init() },
+    { name: 'diagnostic_logger', run: async () => (await loadAppLogger()).instance.init() },
     { name: 'auth', run: () => auth.init() },
     { name: 'analytics_init', run: () => analytics.init() },
     { name: 'analytics_app_launch', run: () => analytics.trackAppLaunchOnce() },

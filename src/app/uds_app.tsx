@@ -24,7 +24,6 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { AppLogger } from '../core/logging/app_logger';
 import { AppColors, argbToCss } from '../core/theme/app_colors';
 import { AppThemeController, type ThemeMode } from '../core/theme/app_theme_controller';
 import { AppLocaleController } from '../l10n/app_locale_controller';
@@ -38,7 +37,7 @@ import { appRoutes, consentRoute, homeRoute } from './app_routes';
 import { AppThemeScope } from './app_theme_scope';
 import { shellTexts } from './shell_texts';
 import { loadToolkitLocale } from './toolkit_locale';
-import { StartupServices } from './startup_services';
+import { loadAppLogger, StartupServices } from './startup_services';
 
 export interface UdsAppProps {
   readonly themeMode: ThemeMode;
@@ -61,7 +60,7 @@ export function UdsApp({ themeMode, privacyAgreed }: UdsAppProps) {
       keepAwake: p.keepAwake,
       clock: p.clock,
       isWarmupScheduled: () => StartupServices.warmupScheduled,
-      flushLog: () => AppLogger.instance.flush(),
+      flushLog: async () => (await loadAppLogger()).instance.flush(),
       trackLater: (event, properties) => StartupServices.analytics.trackLater(event, properties),
     });
     observer.start();
