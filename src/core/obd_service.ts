@@ -6,6 +6,7 @@
 // one object (whether the adapter is set up, a set-up in progress, the preferred service 01 reply id) lives in the
 // module-level maps below, keyed by the session key, so every service on a session sees the same state.
 import { systemClock, type Clock } from '../platform/clock';
+import { hasPlatform, platform } from '../platform/platform';
 import { ElmDetectedProtocolCache, ElmProtocolStore, elmProtocolCommand, elmProtocolNumber, ElmProtocolMode } from './elm_protocol';
 import { ElmTimeoutException, type ElmContext, type ElmTransport } from './elm_transport';
 import { LogStore } from './logging/log_store';
@@ -118,7 +119,7 @@ export class ObdService {
   constructor(transport: ElmTransport, options: ObdServiceOptions = {}) {
     this.transport = transport;
     this._context = options.context;
-    this._clock = options.clock ?? systemClock;
+    this._clock = options.clock ?? (hasPlatform() ? platform().clock : systemClock);
   }
 
   /** Forgets the set-up marks, set-ups in progress and the preferred reply id of a session. */
@@ -248,8 +249,9 @@ export class ObdService {
         if (detailed) return failed('timeout');
         throw error;
       }
+      if (!detailed) throw error;
       const connected = await this.transport.isConnected().catch(() => false);
-      if (!detailed || (connected && !isConnectionLostError(error))) throw error;
+      if (connected && !isConnectionLostError(error)) throw error;
       return failed('connection_lost');
     }
     const receivedAt = new Date(this._clock.now());

@@ -1,0 +1,567 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform, type FakePlatform } from '../../test/support/fake_platform';
+import { createTranscriptAdapter, type TranscriptAdapter } from '../../test/support/transcript_player';
+import { setPlatform } from '../platform/platform';
+import { BleSession } from './ble_session';
+import { ElmDetectedProtocolCache, elmProtocolModePreferenceKey } from './elm_protocol';
+import { ElmTimeoutException, ElmTransport } from './elm_transport';
+import { LogStore } from './logging/log_store';
+import { ObdService } from './obd_service';
+
+interface Link extends TranscriptAdapter {
+  readonly session: BleSession;
+  readonly transport: ElmTransport;
+  readonly obd: ObdService;
+}
+
+const opened: Link[] = [];
+let fakePlatform: FakePlatform;
+let rxLines: string[];
+
+async function open(transcript: string): Promise<Link> {
+  const adapter = createTranscriptAdapter(transcript, { chunking: { seed: 11, maxBytes: 7 } });
+  const session = await BleSession.connect(adapter.central.device, adapter.central);
+  const transport = new ElmTransport(session);
+  const link = { ...adapter, session, transport, obd: new ObdService(transport) };
+  opened.push(link);
+  return link;
+}
+
+type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/** Runs an operation to its end on fake time and answers its outcome. */
+async function run<T>(operation: Promise<T>): Promise<Outcome<T>> {
+  const outcome = operation.then(
+    (value): Outcome<T> => ({ ok: true, value }),
+    (error: unknown): Outcome<T> => ({ ok: false, error }),
+  );
+  await vi.runAllTimersAsync();
+  return outcome;
+}
+
+async function value<T>(operation: Promise<T>): Promise<T> {
+  const outcome = await run(operation);
+  if (!outcome.ok) throw outcome.error;
+  return outcome.value;
+}
+
+async function failure(operation: Promise<unknown>): Promise<Error> {
+  const outcome = await run(operation);
+  if (outcome.ok) throw new Error('expected a failure');
+  return outcome.error as Error;
+}
+
+const ok = (command: string): string => `=> ${command}\n<= OK >`;
+
+/** The set-up up to the first probe, with the given protocol command. */
+const setupHead = (protocolCommand: string): string =>
+  ['=> ATZ\n<= ELM327 v1.5 >', ...['ATE0', 'ATL0', 'ATS0', 'ATAR', 'ATH1', protocolCommand, 'ATAT1', 'ATSTFF'].map(ok)].join('\n');
+
+const rpmAnswer = '=> 01 0C\n<= 7E804410C1AF8 >';
+const noData = (command: string, times = 1): string => Array.from({ length: times }, () => `=> ${command}\n<= NO DATA >`).join('\n');
+
+const deviceId = '00:00:00:00:00:01';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fakePlatform = installFakePlatform();
+  rxLines = [];
+  vi.spyOn(LogStore, 'addRx').mockImplementation((text) => {
+    rxLines.push(text);
+  });
+  ElmDetectedProtocolCache.clear(deviceId);
+});
+
+afterEach(async () => {
+  for (const link of opened.splice(0)) {
+    ObdService.clearSession(link.transport.sessionKey);
+    link.transport.dispose();
+    link.player.dispose();
+    await link.session.dispose();
+    link.central.dispose();
+  }
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  setPlatform(null);
+});
+
+describe('initializeElm', () => {
+  it.each([
+    {
+      name: 'automatic without a remembered protocol: probes, then detects and sets the protocol',
+      cached: null,
+      mode: null,
+      transcript: [setupHead('ATSP0'), '=> 01 0C\n<= SEARCHING...\n<= 7E804410C1AF8 >', '=> ATDPN\n<= A6 >', ok('ATSP6'), ok('ATST64')],
+      detected: 6,
+    },
+    {
+      name: 'automatic with a remembered protocol that answers',
+      cached: 6,
+      mode: null,
+      transcript: [setupHead('ATSP6'), rpmAnswer, ok('ATST64')],
+      detected: 6,
+    },
+    {
+      name: 'a vehicle without PID 0C: NO DATA moves on to PID 00 at once',
+      cached: 6,
+      mode: null,
+      transcript: [setupHead('ATSP6'), noData('01 0C'), '=> 01 00\n<= 7E8064100BE1FA813 >', ok('ATST64')],
+      detected: 6,
+    },
+    {
+      name: 'a remembered protocol that no longer answers: search again and remember the new one',
+      cached: 6,
+      mode: null,
+      transcript: [
+        setupHead('ATSP6'), noData('01 0C'), noData('01 00'),
+        ok('ATSP0'), '=> 01 0C\n<= SEARCHING...\n<= 486B10410C1AF8E0 >', '=> ATDPN\n<= A3 >', ok('ATSP3'), ok('ATST64'),
+      ],
+      detected: 3,
+    },
+    {
+      name: 'a detection answer of A0 changes nothing',
+      cached: null,
+      mode: null,
+      transcript: [setupHead('ATSP0'), rpmAnswer, '=> ATDPN\n<= A0 >', ok('ATST64')],
+      detected: null,
+    },
+    {
+      name: 'a fixed mode is remembered without detection',
+      cached: null,
+      mode: 'can29_500',
+      transcript: [setupHead('ATSP7'), '=> 01 0C\n<= 18DAF11004410C1AF8 >', ok('ATST64')],
+      detected: 7,
+    },
+  ])('$name', async ({ cached, mode, transcript, detected }) => {
+    if (cached !== null) ElmDetectedProtocolCache.save(deviceId, cached);
+    if (mode !== null) await fakePlatform.preferences.setString(elmProtocolModePreferenceKey, mode);
+    const link = await open(transcript.join('\n'));
+
+    await value(link.obd.initializeElm());
+
+    link.player.assertDone();
+    expect(ElmDetectedProtocolCache.load(deviceId)).toBe(detected);
+  });
+
+  it('sends the waits between the set-up commands', async () => {
+    const link = await open([setupHead('ATSP0'), rpmAnswer, '=> ATDPN\n<= 6 >', ok('ATSP6'), ok('ATST64')].join('\n'));
+    const times: number[] = [];
+    link.peripheral.onWriteAttempt(() => times.push(Date.now()));
+
+    await value(link.obd.initializeElm());
+
+    const gaps = times.slice(1).map((t, i) => t - (times[i] ?? 0));
+    // 800 ms after ATZ, 100 ms after each switch, 120 ms after ATSTFF and after setting the detected protocol.
+    expect(gaps[0]).toBeGreaterThanOrEqual(800);
+    expect(gaps.slice(1, 8).every((g) => g >= 100)).toBe(true);
+    expect(gaps[8]).toBeGreaterThanOrEqual(120);
+    expect(gaps.at(-1)).toBeGreaterThanOrEqual(120);
+  });
+
+  it('fails a fixed mode whose probes never answer, after ATST64, with the mode remembered', async () => {
+    await fakePlatform.preferences.setString(elmProtocolModePreferenceKey, 'can11_500');
+    const link = await open([setupHead('ATSP6'), noData('01 0C'), noData('01 00'), ok('ATST64')].join('\n'));
+
+    const error = await failure(link.obd.initializeElm());
+
+    expect(error.message).toBe('No valid 0100 response after initialization');
+    link.player.assertDone();
+    expect(ElmDetectedProtocolCache.load(deviceId)).toBe(6);
+  });
+
+  it('repeats a probe without the answer bytes 180 ms apart, up to its attempt limit', async () => {
+    ElmDetectedProtocolCache.save(deviceId, 6);
+    const wrong = '=> 01 0C\n<= 7E803410D00 >';
+    const link = await open([setupHead('ATSP6'), wrong, wrong, wrong, wrong, '=> 01 00\n<= 7E8064100BE1FA813 >', ok('ATST64')].join('\n'));
+
+    await value(link.obd.initializeElm());
+
+    link.player.assertDone();
+  });
+
+  it('stops at a failed command and sends nothing more', async () => {
+    const link = await open('=> ATZ\n=> ATZ');
+
+    const error = await failure(link.obd.initializeElm());
+
+    expect(error).toBeInstanceOf(ElmTimeoutException);
+    expect(error.message).toBe('Timeout waiting for response');
+    expect(link.player.writes).toEqual(['ATZ']);
+    // A failed set-up is not marked ready: the next call starts again.
+    await failure(link.obd.initializeElm());
+    expect(link.player.writes).toEqual(['ATZ', 'ATZ']);
+  });
+
+  it('runs one sequence for concurrent calls, returns at once when ready, and again after clearSession', async () => {
+    const once = [setupHead('ATSP0'), rpmAnswer, '=> ATDPN\n<= A6 >', ok('ATSP6'), ok('ATST64')].join('\n');
+    const twice = `${once}\n${[setupHead('ATSP6'), rpmAnswer, ok('ATST64')].join('\n')}`;
+    const link = await open(twice);
+    const other = new ObdService(link.transport);
+
+    const results = await value(Promise.all([link.obd.initializeElm(), other.initializeElm(), other.initializeElm({ force: true })]));
+    expect(results).toHaveLength(3);
+    const afterFirst = link.player.writes.length;
+
+    await value(other.initializeElm());
+    expect(link.player.writes.length).toBe(afterFirst);
+
+    ObdService.clearSession(link.transport.sessionKey);
+    await value(link.obd.initializeElm());
+    link.player.assertDone();
+  });
+
+  it('gives every concurrent caller the same failure', async () => {
+    await fakePlatform.preferences.setString(elmProtocolModePreferenceKey, 'can11_500');
+    const link = await open([setupHead('ATSP6'), noData('01 0C'), noData('01 00'), ok('ATST64')].join('\n'));
+
+    const [a, b] = await value(Promise.allSettled([link.obd.initializeElm(), new ObdService(link.transport).initializeElm()]));
+
+    expect(a.status).toBe('rejected');
+    expect(b).toEqual(a);
+    link.player.assertDone();
+  });
+
+  it('runs inside an exclusive hold with the hold context', async () => {
+    const link = await open([setupHead('ATSP0'), rpmAnswer, '=> ATDPN\n<= A6 >', ok('ATSP6'), ok('ATST64')].join('\n'));
+
+    await value(link.transport.runExclusive((context) => new ObdService(link.transport, { context }).initializeElm()));
+
+    link.player.assertDone();
+  });
+});
+
+describe('service 01 reads', () => {
+  it('takes the preferred module of two and logs the choice', async () => {
+    const link = await open('=> 01 0C\n<= 7E804410C1AF8\n<= 7E904410C0FA0 >');
+
+    const info = await value(link.obd.readPid(0x0c));
+
+    expect(info).toMatchObject({ value: '1726', readStatus: 'ok', attemptCount: 1, dataBytes: [0x1a, 0xf8], name: 'PID 0C' });
+    expect(rxLines).toContain('OBD_SELECT PID 0x0C ECU 7E8 (preferred,matches=2)');
+  });
+
+  it('learns a module that answers alone', async () => {
+    const link = await open('=> 01 0D\n<= 7E903410D32 >\n=> 01 0D\n<= 7E803410D10\n<= 7E903410D33 >');
+
+    const first = await value(link.obd.readPid(0x0d));
+    const second = await value(link.obd.readPid(0x0d));
+
+    expect([first.value, second.value]).toEqual(['50', '51']);
+    expect(rxLines.filter((l) => l.startsWith('OBD_SELECT'))).toEqual([
+      'OBD_SELECT PID 0x0D ECU 7E9 (fallback,matches=1)',
+      'OBD_SELECT PID 0x0D ECU 7E9 (preferred,matches=2)',
+    ]);
+  });
+
+  it('learns a 29-bit module, which the default 7E8 does not match', async () => {
+    const link = await open('=> 01 0D\n<= 18DAF11003410D32 >\n=> 01 0D\n<= 18DAF11003410D32 >');
+
+    await value(link.obd.readPid(0x0d));
+    await value(link.obd.readPid(0x0d));
+
+    expect(rxLines.filter((l) => l.startsWith('OBD_SELECT'))).toEqual([
+      'OBD_SELECT PID 0x0D ECU 18DAF110 (fallback,matches=1)',
+      'OBD_SELECT PID 0x0D ECU 18DAF110 (preferred,matches=1)',
+    ]);
+  });
+
+  it('reads a reply without headers as legacy', async () => {
+    const link = await open('=> 01 0C\n<= 41 0C 1A F8 >');
+
+    const info = await value(link.obd.readPid(0x0c));
+
+    expect(info.dataBytes).toEqual([0x1a, 0xf8]);
+    expect(rxLines).toContain('OBD_SELECT PID 0x0C ECU UNKNOWN (legacy)');
+  });
+
+  it.each([
+    ['NO DATA', '=> 01 0C\n<= NO DATA >', { value: 'NO DATA', readStatus: 'no_data', attemptCount: 1, decodeLines: null }],
+    [
+      'frames that never carry the PID',
+      '=> 01 0C\n<= 7E803410D32 >\n=> 01 0C\n<= 7E803410D32 >\n=> 01 0C\n<= 7E803410D32 >',
+      { value: null, readStatus: 'decode_error', attemptCount: 3, dataBytes: null },
+    ],
+  ])('%s', async (_name, transcript, expected) => {
+    const link = await open(transcript);
+
+    const info = await value(link.obd.readPid(0x0c));
+
+    expect(info).toMatchObject(expected);
+    link.player.assertDone();
+  });
+
+  it('raises a time-out from readPid and reports it from readPidDetailed', async () => {
+    const link = await open('=> 01 0C\n=> 01 0C');
+
+    expect(await failure(link.obd.readPid(0x0c))).toBeInstanceOf(ElmTimeoutException);
+    const info = await value(link.obd.readPidDetailed(0x0c));
+    expect(info).toMatchObject({ readStatus: 'timeout', attemptCount: 1, value: null, rawResponse: null });
+  });
+
+  it('reports a lost link from readPidDetailed and raises it from readPid', async () => {
+    const link = await open('');
+    link.peripheral.drop();
+
+    const info = await value(link.obd.readPidDetailed(0x0c));
+    expect(info).toMatchObject({ readStatus: 'connection_lost', attemptCount: 1 });
+    expect((await failure(link.obd.readPid(0x0c))).message).toMatch(/not connected/i);
+  });
+});
+
+describe('supported PIDs', () => {
+  const page00 = '=> 01 00\n<= 7E8064100BE1FA813 >';
+  const page20 = '=> 01 20\n<= 7E806412080000001 >';
+
+  it('walks the bitmaps and stops where the next one is not announced', async () => {
+    const link = await open(`${page00}\n${page20}\n=> 01 40\n<= 7E806414000000000 >`);
+
+    const result = await value(link.obd.discoverSupportedPids(true));
+
+    expect(result.pids.map((p) => p.pid)).toEqual([
+      0x00, 0x01, 0x03, 0x04, 0x05, 0x06, 0x07, 0x0c, 0x0d, 0x0e, 0x0f, 0x10, 0x11, 0x13, 0x15, 0x1c, 0x1f, 0x20, 0x21, 0x40,
+    ]);
+    expect(result).toMatchObject({ complete: true, nextBase: 0x60 });
+    expect(result.pids[0]).toMatchObject({ name: 'PID 00', unit: '', attemptCount: 1, value: null });
+  });
+
+  it('ends after one bitmap when 0x20 is not announced', async () => {
+    const link = await open('=> 01 00\n<= 7E8064100BE1FA812 >');
+
+    const result = await value(link.obd.discoverSupportedPids(true));
+
+    expect(result).toMatchObject({ complete: true, nextBase: 0x20 });
+    expect(result.pids.map((p) => p.pid)).toContain(0x00);
+  });
+
+  it('asks a missing bitmap three times, then fails when strict or stops when not', async () => {
+    const missing40 = `${page00}\n${page20}\n${noData('01 40', 3)}`;
+    const strict = await open(missing40);
+    const error = await failure(strict.obd.discoverSupportedPids(true));
+    expect(error.message).toBe('Supported PID query failed at 0x40: NO DATA');
+    strict.player.assertDone();
+
+    const lenient = await open(missing40);
+    const pids = await value(lenient.obd.readSupportedPids());
+    expect(pids.at(-1)?.pid).toBe(0x40);
+    const again = await open(missing40);
+    expect(await value(again.obd.discoverSupportedPids(false))).toMatchObject({ complete: false, nextBase: 0x40 });
+  });
+
+  it('accepts a missing final bitmap when asked to', async () => {
+    const pages = [0x00, 0x20, 0x40, 0x60].map((base) => `=> 01 ${base.toString(16).toUpperCase().padStart(2, '0')}\n<= 7E80641${base.toString(16).toUpperCase().padStart(2, '0')}00000001 >`);
+    const link = await open(`${pages.join('\n')}\n${noData('01 80', 3)}`);
+
+    const result = await value(link.obd.discoverSupportedPids(true, { allowMissingFinalPage: true }));
+
+    expect(result).toMatchObject({ complete: false, nextBase: 0x80 });
+  });
+});
+
+describe('trouble codes', () => {
+  it.each([
+    ['CAN with headers', null, '=> 03\n<= 7E806430201330134 >', ['P0133', 'P0134']],
+    ['a multi-frame message', 6, '=> 03\n<= 7E8100A430401330134\n<= 7E8210135C100000000 >', ['P0133', 'P0134', 'P0135', 'U0100']],
+    ['a non-CAN vehicle', 3, '=> 03\n<= 48 6B 10 43 01 33 00 00 00 00 A5 >', ['P0133']],
+    ['an empty reply asked once more', 6, '=> 03\n<= >\n=> 03\n<= 7E80443010133 >', ['P0133']],
+    ['two empty replies', 6, '=> 03\n<= >\n=> 03\n<= >', []],
+    ['NO DATA, not repeated', 6, '=> 03\n<= NO DATA >', []],
+  ])('%s', async (_name, protocol, transcript, codes) => {
+    if (protocol !== null) ElmDetectedProtocolCache.save(deviceId, protocol);
+    const link = await open(transcript);
+
+    expect(await value(link.obd.readDtcMode('03'))).toEqual(codes);
+    link.player.assertDone();
+  });
+
+  it.each([
+    ['a positive answer with headers', '7E80144', true],
+    ['a positive answer without headers', '44', true],
+    ['a positive answer on an older protocol', '48 6B 10 44 0F', true],
+    ['a refusal while the engine runs', '7E8037F0422', false],
+    ['one module of two refusing', '7E80144\n7E9037F0422', false],
+    ['NO DATA', 'NO DATA', false],
+    ['?', '?', false],
+    ['an adapter error', 'CAN ERROR', false],
+  ])('clearDtc: %s', async (_name, reply, succeeds) => {
+    const link = await open(`=> 04\n<= ${reply.split('\n').join('\n<= ')} >`);
+
+    const outcome = await run(link.obd.clearDtc());
+
+    expect(outcome.ok).toBe(succeeds);
+    if (!outcome.ok) expect((outcome.error as Error).message).toMatch(/^Clear DTC failed: /);
+  });
+
+  it('clearDtc: an empty reply is no confirmation', async () => {
+    const link = await open('=> 04\n<= >');
+    expect((await failure(link.obd.clearDtc())).message).toBe('Clear DTC failed: no response');
+  });
+});
+
+const hexOf = (text: string): string => [...text].map((c) => c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')).join('');
+const VIN = '1G1JC5444R7252367';
+
+describe('vehicle information', () => {
+  it('reads every item of a CAN vehicle inside the long adapter wait', async () => {
+    const cal = hexOf('JMB*36761500').padEnd(32, '0');
+    const link = await open(
+      [
+        ok('ATSTFF'),
+        '=> 09 00\n<= 7E806490055400000 >',
+        '=> 09 01\n<= 7E803490101 >',
+        `=> 09 02\n<= 7E81014490201${hexOf(VIN.slice(0, 3))}\n<= 7E821${hexOf(VIN.slice(3, 10))}\n<= 7E822${hexOf(VIN.slice(10))} >`,
+        `=> 09 04\n<= 7E81013490401${cal.slice(0, 6)}\n<= 7E821${cal.slice(6, 20)}\n<= 7E822${cal.slice(20)} >`,
+        '=> 09 06\n<= 7E80749060117A2B3C4\n<= 7E90749060100000000 >',
+        noData('09 0A', 2),
+        ok('ATST64'),
+      ].join('\n'),
+    );
+
+    const info = await value(link.obd.readMode9Info());
+
+    expect([...info]).toEqual([
+      ['supported_mode9_pids', '0x02, 0x04, 0x06, 0x08, 0x0A'],
+      ['vin', VIN],
+      ['calibration_id', 'JMB*36761500'],
+      ['cvn', '17A2B3C4'],
+    ]);
+    link.player.assertDone();
+  });
+
+  it('answers only "mode9_info" for a vehicle without service 09', async () => {
+    const link = await open([ok('ATSTFF'), ...['09 00', '09 01', '09 02', '09 04', '09 06', '09 0A'].map((c) => noData(c, 2)), ok('ATST64')].join('\n'));
+
+    expect([...(await value(link.obd.readMode9Info()))]).toEqual([['mode9_info', '']]);
+  });
+
+  it('reads a legacy VIN of five messages', async () => {
+    const body = `000000${hexOf(VIN)}`;
+    const lines = [0, 1, 2, 3, 4].map((i) => `<= 486B104902${`0${i + 1}`}${body.slice(i * 8, i * 8 + 8)}5A`);
+    const link = await open([ok('ATSTFF'), '=> 09 01\n<= 486B10490105AA >', '=> 09 02', ...lines, '<= >', ok('ATST64')].join('\n'));
+
+    expect(await value(link.obd.readVinOnly())).toBe(VIN);
+    link.player.assertDone();
+  });
+
+  it('asks again when the reply answers another PID', async () => {
+    const link = await open([ok('ATSTFF'), '=> 09 01\n<= 7E803490101 >', '=> 09 02\n<= 7E803490101 >', `=> 09 02\n<= 7E81014490201${hexOf(VIN.slice(0, 3))}\n<= 7E821${hexOf(VIN.slice(3, 10))}\n<= 7E822${hexOf(VIN.slice(10))} >`, ok('ATST64')].join('\n'));
+
+    expect(await value(link.obd.readVinOnly())).toBe(VIN);
+    link.player.assertDone();
+  });
+
+  it('readVinOnly gives null on a failure and still restores the wait', async () => {
+    const link = await open([ok('ATSTFF'), '=> 09 01', ok('ATST64')].join('\n'));
+
+    expect(await value(link.obd.readVinOnly())).toBeNull();
+    link.player.assertDone();
+  });
+});
+
+describe('emissions pre-check', () => {
+  const noMode9 = [ok('ATSTFF'), ...['09 00', '09 01', '09 02', '09 04', '09 06', '09 0A'].map((c) => noData(c, 2)), ok('ATST64')].join('\n');
+  const pid01 = (abcd: string): string => (abcd === 'NO DATA' ? noData('01 01') : `=> 01 01\n<= 7E8064101${abcd.replace(/ /g, '')} >`);
+
+  it.each([
+    ['all ready', '00 00 E1 00', '7E8024300', { compliant: true, milOn: false, incompleteRequiredCount: 0 }],
+    ['MIL on', '81 00 E1 00', '7E8024300', { compliant: false, milOn: true, incompleteRequiredCount: 0 }],
+    ['two incomplete', '00 00 E1 21', '7E8024300', { compliant: true, incompleteRequiredCount: 2 }],
+    ['three incomplete', '00 00 E1 61', '7E8024300', { compliant: false, incompleteRequiredCount: 3 }],
+    ['a stored code', '00 00 E1 00', '7E80443010133', { compliant: false, mode03Dtcs: ['P0133'] }],
+    ['no readiness data', 'NO DATA', '7E8024300', { compliant: false, milOn: false, incompleteRequiredCount: 0 }],
+    ['a diesel reads EGR/VVT from bit 7', '00 08 80 80', '7E8024300', { compliant: true, incompleteRequiredCount: 1 }],
+    ['a diesel ignores bit 0 for EGR/VVT', '00 08 01 01', '7E8024300', { compliant: true, incompleteRequiredCount: 0 }],
+  ])('%s', async (_name, abcd, codes, expected) => {
+    const link = await open([noMode9, pid01(abcd), `=> 03\n<= ${codes} >`].join('\n'));
+
+    const result = await value(link.obd.readAnnualPrecheck());
+
+    expect(result).toMatchObject(expected);
+    expect(result.requiredMonitors.map((m) => m.component)).toEqual(['catalyst', 'o2_sensor', 'o2_sensor_heater', 'egr_vvt']);
+    link.player.assertDone();
+  });
+});
+
+describe('monitor results', () => {
+  const rows = (entries: readonly { labelToken: string; labelArgs: object; valueLines: readonly { token: string; args: object }[] }[]) =>
+    entries.map((e) => ({ label: e.labelToken, args: e.labelArgs, lines: e.valueLines.map((l) => ({ token: l.token, args: l.args })) }));
+
+  it('service 06: reads the announced ids and decodes their records', async () => {
+    const link = await open(
+      [
+        '=> 06 00\n<= 7E8064600C0000001 >',
+        noData('06 20', 2),
+        '=> 06 40\n<= 7E806464000000000 >',
+        '=> 06 60\n<= 7E806466000000000 >',
+        '=> 06 01\n<= 7E8100C4601010A0064\n<= 7E821003200C85555AA >',
+        noData('06 02', 2),
+      ].join('\n'),
+    );
+
+    const result = await value(link.obd.readMode6Info());
+
+    expect(rows(result)).toEqual([
+      { label: 'supported_items', args: {}, lines: [{ token: 'monitor_supported_items_value', args: { items: '0x01, 0x02' } }] },
+      {
+        label: 'monitor_item_label',
+        args: { mode: '06', id: '0x01' },
+        lines: [{ token: 'monitor_mode6_table_line', args: { tid: '01', cid: '0A', current: '100', min: '50', max: '200', status: 'pass' } }],
+      },
+    ]);
+    link.player.assertDone();
+  });
+
+  it('service 06: reads at most twelve ids and reports when none answered', async () => {
+    const reads = Array.from({ length: 12 }, (_, i) => noData(`06 ${(i + 1).toString(16).toUpperCase().padStart(2, '0')}`, 2));
+    const link = await open(['=> 06 00\n<= 7E8064600FFFF0000 >', ...reads].join('\n'));
+
+    const result = await value(link.obd.readMode6Info());
+
+    expect(result.map((r) => r.labelToken)).toEqual(['supported_items', 'result']);
+    expect(result[0]?.valueLines[0]?.args['items']?.split(', ')).toHaveLength(16);
+    expect(result[1]?.valueLines[0]?.token).toBe('monitor_partial_no_data');
+    link.player.assertDone();
+  });
+
+  it('service 06: a vehicle answering nothing gives the no-items row after eight commands', async () => {
+    const link = await open(['06 00', '06 20', '06 40', '06 60'].map((c) => noData(c, 2)).join('\n'));
+
+    const result = await value(link.obd.readMode6Info());
+
+    expect(rows(result)).toEqual([{ label: 'supported_items', args: {}, lines: [{ token: 'monitor_no_supported_items', args: {} }] }]);
+    expect(link.player.writes).toHaveLength(8);
+  });
+
+  it('service 05 on an older protocol', async () => {
+    const link = await open(['=> 05 00\n<= 486B104500C000000012 >', '=> 05 01\n<= 486B10450103005AC0 >', noData('05 02', 2)].join('\n'));
+
+    const result = await value(link.obd.readMode5Info());
+
+    expect(rows(result)[1]).toEqual({
+      label: 'monitor_item_label',
+      args: { mode: '05', id: '0x01' },
+      lines: [
+        { token: 'monitor_mode5_sensor_line', args: { sensor: '2', bank: '1' } },
+        { token: 'monitor_mode5_value_line', args: { value: '0.450 V' } },
+      ],
+    });
+    link.player.assertDone();
+  });
+
+  it('stops when shouldContinue says so', async () => {
+    const idle = await open('');
+    expect(await value(idle.obd.readMode6Info({ shouldContinue: () => false }))).toEqual([]);
+    expect(idle.player.writes).toEqual([]);
+
+    let go = true;
+    const link = await open(['=> 06 00\n<= 7E8064600C0000000 >', '=> 06 01\n<= 7E80646010100640032 >'].join('\n'));
+    const result = await value(
+      link.obd.readMode6Info({
+        shouldContinue: () => {
+          if (link.player.writes.includes('06 01')) go = false;
+          return go;
+        },
+      }),
+    );
+    expect(result.map((r) => r.labelToken)).toEqual(['supported_items']);
+  });
+});
