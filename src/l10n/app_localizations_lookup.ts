@@ -1,0 +1,158 @@
+// The 33 interface locales, the choice of a language table for a locale, and the loading of the tables.
+// English is part of the start-up bundle; every other table is its own module, fetched the first time its
+// locale is chosen. A locale whose table has not been written yet shows the English texts under its own
+// locale name.
+import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { canonicalLanguageCode, platformLocaleText, type AppLocale } from './app_locale';
+
+/** Builds a fresh table (tables are immutable and built anew for every locale load). */
+export type AppLocalizationsFactory = () => AppLocalizations;
+
+export interface SupportedLocaleEntry {
+  /** The locale string: the language code, "zh_Hant" for traditional Chinese. */
+  readonly localeString: string;
+  readonly locale: AppLocale;
+  /** The language's own name for itself, the same in every interface language. */
+  readonly nativeLabel: string;
+  readonly rightToLeft: boolean;
+  /** The export of "@mui/material/locale" with the toolkit's stock texts for this locale; null for English
+   * (the toolkit's own default) and for a language the toolkit has no table for. */
+  readonly toolkitLocale: string | null;
+  /** Fetches the module of the language table. */
+  readonly loadTable: () => Promise<AppLocalizationsFactory>;
+}
+
+/** A locale whose table is still to be written: the English texts under the locale's own name. */
+function englishUntilTranslated(localeName: string): () => Promise<AppLocalizationsFactory> {
+  return () => Promise.resolve(() => new AppLocalizationsEn(localeName));
+}
+
+const englishFactory: AppLocalizationsFactory = () => new AppLocalizationsEn();
+
+function entry(
+  localeString: string,
+  nativeLabel: string,
+  toolkitLocale: string | null,
+  options: { rightToLeft?: boolean; loadTable?: () => Promise<AppLocalizationsFactory> } = {},
+): SupportedLocaleEntry {
+  const [languageCode, scriptCode] = localeString.split('_') as [string, string | undefined];
+  return {
+    localeString,
+    locale: scriptCode ? { languageCode, scriptCode } : { languageCode },
+    nativeLabel,
+    rightToLeft: options.rightToLeft ?? false,
+    toolkitLocale,
+    loadTable: options.loadTable ?? englishUntilTranslated(localeString),
+  };
+}
+
+/** The supported locales in their fixed order; normalisation and the fall-back walk them in this order. A
+ * language table, once written, replaces its `englishUntilTranslated` loader by a dynamic import, e.g.
+ * `loadTable: () => import('./app_localizations_de').then((m) => () => new m.AppLocalizationsDe())`. */
+export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
+  entry('ar', 'العربية', 'arSA', { rightToLeft: true }),
+  entry('bn', 'বাংলা', 'bnBD'),
+  entry('cs', 'Čeština', 'csCZ'),
+  entry('da', 'Dansk', 'daDK'),
+  entry('de', 'Deutsch', 'deDE'),
+  entry('el', 'Ελληνικά', 'elGR'),
+  entry('en', 'English', null, { loadTable: () => Promise.resolve(englishFactory) }),
+  entry('es', 'Español', 'esES'),
+  entry('fi', 'Suomi', 'fiFI'),
+  entry('fr', 'Français', 'frFR'),
+  entry('he', 'עברית', 'heIL', { rightToLeft: true }),
+  entry('hi', 'हिन्दी', 'hiIN'),
+  entry('hu', 'Magyar', 'huHU'),
+  entry('id', 'Bahasa Indonesia', 'idID'),
+  entry('it', 'Italiano', 'itIT'),
+  entry('ja', '日本語', 'jaJP'),
+  entry('ko', '한국어', 'koKR'),
+  entry('ms', 'Bahasa Melayu', 'msMS'),
+  entry('nl', 'Nederlands', 'nlNL'),
+  entry('no', 'Norsk', 'nbNO'),
+  entry('pl', 'Polski', 'plPL'),
+  entry('pt', 'Português', 'ptPT'),
+  entry('ro', 'Română', 'roRO'),
+  entry('ru', 'Русский', 'ruRU'),
+  entry('sv', 'Svenska', 'svSE'),
+  entry('sw', 'Kiswahili', null),
+  entry('th', 'ภาษาไทย', 'thTH'),
+  entry('tr', 'Türkçe', 'trTR'),
+  entry('uk', 'Українська', 'ukUA'),
+  entry('ur', 'اردو', 'urPK', { rightToLeft: true }),
+  entry('vi', 'Tiếng Việt', 'viVN'),
+  entry('zh', '简体中文', 'zhCN'),
+  entry('zh_Hant', '繁體中文', 'zhTW'),
+];
+
+const entriesByLocaleString = new Map(supportedLocaleEntries.map((e) => [e.localeString, e]));
+
+/** The entry of a locale string exactly as listed ("zh_Hant", not "zh-hant"). */
+export function supportedLocaleEntry(localeString: string): SupportedLocaleEntry | undefined {
+  return entriesByLocaleString.get(localeString);
+}
+
+/** The 32 language codes the catalogue has tables for. */
+export const supportedLanguageCodes: ReadonlySet<string> = new Set(
+  supportedLocaleEntries.map((e) => e.locale.languageCode),
+);
+
+/** Builders of the tables whose modules have been fetched; English is always there. */
+const loadedFactories = new Map<string, AppLocalizationsFactory>([['en', englishFactory]]);
+const pendingLoads = new Map<string, Promise<AppLocalizationsFactory>>();
+
+function unsupportedLocaleError(locale: AppLocale): Error {
+  return new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${platformLocaleText(locale)}". ` +
+      'The catalogue generator produced no table for this language; this is a fault of the text tables, not of the caller.',
+  );
+}
+
+/** The table entry for a locale: "zh" with the script "Hant" is traditional Chinese whatever the region;
+ * otherwise the language code alone decides. Undefined for a language without a table. */
+function entryForLocale(locale: AppLocale): SupportedLocaleEntry | undefined {
+  const language = canonicalLanguageCode(locale.languageCode);
+  if (language === 'zh' && locale.scriptCode === 'Hant') return entriesByLocaleString.get('zh_Hant');
+  const found = entriesByLocaleString.get(language);
+  return found !== undefined && found.locale.scriptCode === undefined ? found : undefined;
+}
+
+/** Whether the catalogue has a table for the locale's language (script and region play no part). */
+export function isSupportedLocale(locale: AppLocale): boolean {
+  return supportedLanguageCodes.has(canonicalLanguageCode(locale.languageCode));
+}
+
+/** The language table for a locale, built anew. Fails for a language outside the 32, and for a table whose
+ * module has not been fetched yet (`loadAppLocalizations` fetches it); both are programming faults. */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  const found = entryForLocale(locale);
+  if (found === undefined) throw unsupportedLocaleError(locale);
+  const factory = loadedFactories.get(found.localeString);
+  if (factory === undefined) {
+    throw new Error(`AppLocalizations table "${found.localeString}" has not been loaded; load it before use`);
+  }
+  return factory();
+}
+
+/** Fetches the table module of a locale once, then answers a fresh table as `lookupAppLocalizations` does. */
+export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const found = entryForLocale(locale);
+  if (found === undefined) throw unsupportedLocaleError(locale);
+  if (!loadedFactories.has(found.localeString)) {
+    let pending = pendingLoads.get(found.localeString);
+    if (pending === undefined) {
+      pending = found.loadTable().finally(() => pendingLoads.delete(found.localeString));
+      pendingLoads.set(found.localeString, pending);
+    }
+    loadedFactories.set(found.localeString, await pending);
+  }
+  return lookupAppLocalizations(locale);
+}
+
+/** The locale delegate of the root view: which locales have a catalogue, and loading one. */
+export const appLocalizationsDelegate = {
+  isSupported: isSupportedLocale,
+  load: loadAppLocalizations,
+  shouldReload: (): boolean => false,
+} as const;
