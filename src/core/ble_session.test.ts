@@ -8,10 +8,18 @@ const uuid = (short: string): string => `0000${short}-0000-1000-8000-00805f9b34f
 type Props = { write?: boolean; writeWithoutResponse?: boolean; notify?: boolean; indicate?: boolean } | null;
 
 function service(short: string, characteristics: Record<string, Props>): FakeServiceSpec {
-  return { uuid: uuid(short), characteristics: Object.entries(characteristics).map(([c, properties]) => ({ uuid: uuid(c), properties })) };
+  return {
+    uuid: uuid(short),
+    characteristics: Object.entries(characteristics).map(([c, properties]) => ({
+      uuid: uuid(c),
+      properties,
+    })),
+  };
 }
 
-async function connect(services: readonly FakeServiceSpec[]): Promise<{ central: FakeBleCentral; session: BleSession }> {
+async function connect(
+  services: readonly FakeServiceSpec[],
+): Promise<{ central: FakeBleCentral; session: BleSession }> {
   const central = new FakeBleCentral({ devices: [{ services }] });
   const session = await BleSession.connect(central.device, central);
   return { central, session };
@@ -23,19 +31,28 @@ describe('BleSession characteristic choice', () => {
   it.each([
     {
       name: 'a combined characteristic in a preferred service wins over other notify characteristics',
-      services: [service('180a', { '2a01': { notify: true } }), service('fff0', { fff1: { write: true, notify: true } }), service('ffe0', { ffe1: { notify: true } })],
+      services: [
+        service('180a', { '2a01': { notify: true } }),
+        service('fff0', { fff1: { write: true, notify: true } }),
+        service('ffe0', { ffe1: { notify: true } }),
+      ],
       write: 'fff1',
       notify: ['fff1'],
     },
     {
       name: 'separate write and notify characteristics of a preferred service',
-      services: [service('fff0', { fff1: { notify: true }, fff2: { write: true, writeWithoutResponse: true } })],
+      services: [
+        service('fff0', { fff1: { notify: true }, fff2: { write: true, writeWithoutResponse: true } }),
+      ],
       write: 'fff2',
       notify: ['fff1'],
     },
     {
       name: 'a write-only preferred service sends the second pass on; a combined characteristic there replaces the choice',
-      services: [service('ffe0', { ffe2: { write: true } }), service('abcd', { abc1: { writeWithoutResponse: true, indicate: true } })],
+      services: [
+        service('ffe0', { ffe2: { write: true } }),
+        service('abcd', { abc1: { writeWithoutResponse: true, indicate: true } }),
+      ],
       write: 'abc1',
       notify: ['abc1'],
     },
@@ -47,19 +64,31 @@ describe('BleSession characteristic choice', () => {
     },
     {
       name: 'the second pass keeps the preferred write characteristic and adds the notify characteristics',
-      services: [service('18f0', { '2af1': { write: true } }), service('1234', { '1235': { notify: true }, '1236': { indicate: true } })],
+      services: [
+        service('18f0', { '2af1': { write: true } }),
+        service('1234', { '1235': { notify: true }, '1236': { indicate: true } }),
+      ],
       write: '2af1',
       notify: ['1235', '1236'],
     },
     {
       name: 'no preferred service: one pass over all, notify characteristics in discovery order',
-      services: [service('1000', { '1001': { notify: true } }), service('2000', { '2001': { write: true }, '2002': { indicate: true } })],
+      services: [
+        service('1000', { '1001': { notify: true } }),
+        service('2000', { '2001': { write: true }, '2002': { indicate: true } }),
+      ],
       write: '2001',
       notify: ['1001', '2002'],
     },
     {
       name: 'only write without response: the first such characteristic is the fallback',
-      services: [service('1000', { '1001': { writeWithoutResponse: true }, '1002': { writeWithoutResponse: true }, '1003': { notify: true } })],
+      services: [
+        service('1000', {
+          '1001': { writeWithoutResponse: true },
+          '1002': { writeWithoutResponse: true },
+          '1003': { notify: true },
+        }),
+      ],
       write: '1001',
       notify: ['1003'],
     },
@@ -82,13 +111,22 @@ describe('BleSession characteristic choice', () => {
     ['no write characteristic', [service('fff0', { fff1: { notify: true } })]],
   ])('fails on %s after disconnecting', async (_name, services) => {
     const central = new FakeBleCentral({ devices: [{ services }] });
-    await expect(BleSession.connect(central.device, central)).rejects.toThrow(noSuitableCharacteristicsMessage);
+    await expect(BleSession.connect(central.device, central)).rejects.toThrow(
+      noSuitableCharacteristicsMessage,
+    );
     expect(central.peripheral().connected).toBe(false);
     expect(central.calls.at(-1)).toBe(`disconnect ${central.device.remoteId}`);
   });
 
   it('rolls back enabled notifications in reverse order when enabling one fails', async () => {
-    const services = [service('1000', { '1001': { notify: true }, '1002': { notify: true }, '1003': { notify: true }, '1004': { write: true } })];
+    const services = [
+      service('1000', {
+        '1001': { notify: true },
+        '1002': { notify: true },
+        '1003': { notify: true },
+        '1004': { write: true },
+      }),
+    ];
     const central = new FakeBleCentral({ devices: [{ services }] });
     const failure = new Error('enable failed');
     let started = 0;
@@ -99,7 +137,11 @@ describe('BleSession characteristic choice', () => {
     central.failNext('stopNotifications', new Error('ignored'));
     await expect(BleSession.connect(central.device, central)).rejects.toBe(failure);
     const id = central.device.remoteId;
-    expect(central.calls.filter((c) => !c.startsWith('connect') && !c.startsWith('requestMtu') && !c.startsWith('discover'))).toEqual([
+    expect(
+      central.calls.filter(
+        (c) => !c.startsWith('connect') && !c.startsWith('requestMtu') && !c.startsWith('discover'),
+      ),
+    ).toEqual([
       `startNotifications ${id} ${uuid('1001')}`,
       `startNotifications ${id} ${uuid('1002')}`,
       `startNotifications ${id} ${uuid('1003')}`,
@@ -127,7 +169,9 @@ describe('BleSession characteristic choice', () => {
   });
 
   it('joins the notifications of every chosen characteristic into one stream until disposed', async () => {
-    const services = [service('1000', { '1001': { notify: true }, '1002': { indicate: true }, '1003': { write: true } })];
+    const services = [
+      service('1000', { '1001': { notify: true }, '1002': { indicate: true }, '1003': { write: true } }),
+    ];
     const { central, session } = await connect(services);
     const seen: string[] = [];
     const other: number[] = [];
@@ -145,7 +189,9 @@ describe('BleSession characteristic choice', () => {
 });
 
 describe('BleSession writes', () => {
-  const both = [service('fff0', { fff1: { notify: true }, fff2: { write: true, writeWithoutResponse: true } })];
+  const both = [
+    service('fff0', { fff1: { notify: true }, fff2: { write: true, writeWithoutResponse: true } }),
+  ];
   const withoutOnly = [service('fff0', { fff1: { notify: true }, fff2: { writeWithoutResponse: true } })];
   const withOnly = [service('fff0', { fff1: { notify: true }, fff2: { write: true } })];
 

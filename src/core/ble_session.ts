@@ -63,7 +63,12 @@ interface Capabilities {
 function capabilitiesOf(characteristic: BleCharacteristic): Capabilities {
   const p = characteristic.properties;
   if (p === null) return { write: false, writeWithoutResponse: false, notify: false, indicate: false };
-  return { write: p.write, writeWithoutResponse: p.writeWithoutResponse, notify: p.notify, indicate: p.indicate };
+  return {
+    write: p.write,
+    writeWithoutResponse: p.writeWithoutResponse,
+    notify: p.notify,
+    indicate: p.indicate,
+  };
 }
 
 function sameCharacteristic(a: BleCharacteristic, b: BleCharacteristic): boolean {
@@ -90,7 +95,8 @@ function choicePass(services: readonly BleService[], state: ChoiceState): boolea
       const canWrite = c.write || c.writeWithoutResponse;
       const canNotify = c.notify || c.indicate;
       const addNotify = (): void => {
-        if (!state.notify.some((n) => sameCharacteristic(n, characteristic))) state.notify.push(characteristic);
+        if (!state.notify.some((n) => sameCharacteristic(n, characteristic)))
+          state.notify.push(characteristic);
       };
       if (canWrite && canNotify) {
         state.write = characteristic;
@@ -127,7 +133,8 @@ export function encodeAsciiCommand(command: string): Uint8Array {
   for (let i = 0; i < command.length; i++) {
     const code = command.charCodeAt(i);
     if (code > 0x7f) throw new RangeError(`Command contains a non-ASCII character at index ${i}`);
-    if (code < 0x20 || code === 0x7f) throw new RangeError(`Command contains a control character at index ${i}`);
+    if (code < 0x20 || code === 0x7f)
+      throw new RangeError(`Command contains a control character at index ${i}`);
     bytes[i] = code;
   }
   bytes[command.length] = 0x0d;
@@ -198,9 +205,12 @@ export class BleSession {
       }
       const services = await central.discoverServices(device);
       const choice = chooseAdapterCharacteristics(services);
-      if (choice.write === null || choice.notify.length === 0) throw new Error(noSuitableCharacteristicsMessage);
+      if (choice.write === null || choice.notify.length === 0)
+        throw new Error(noSuitableCharacteristicsMessage);
       for (const characteristic of choice.notify) {
-        await central.startNotifications(device, characteristic, (value) => forwarders.get(characteristic)?.(value));
+        await central.startNotifications(device, characteristic, (value) =>
+          forwarders.get(characteristic)?.(value),
+        );
         enabled.push(characteristic);
       }
       return new BleSession(central, device, choice.write, choice.notify, (characteristic, forward) => {

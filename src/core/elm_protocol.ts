@@ -17,7 +17,11 @@ export const ElmProtocolMode = {
 export type ElmProtocolMode = (typeof ElmProtocolMode)[keyof typeof ElmProtocolMode];
 
 /** Every mode in table order with its ELM327 protocol number and the catalogue key of its label. */
-export const elmProtocolModes: readonly { readonly mode: ElmProtocolMode; readonly protocolNumber: number; readonly labelKey: string }[] = [
+export const elmProtocolModes: readonly {
+  readonly mode: ElmProtocolMode;
+  readonly protocolNumber: number;
+  readonly labelKey: string;
+}[] = [
   { mode: ElmProtocolMode.auto, protocolNumber: 0, labelKey: 'protocol_auto_label' },
   { mode: ElmProtocolMode.saeJ1850Pwm, protocolNumber: 1, labelKey: 'protocol_1_label' },
   { mode: ElmProtocolMode.saeJ1850Vpw, protocolNumber: 2, labelKey: 'protocol_2_label' },
@@ -78,7 +82,8 @@ export class ElmDetectedProtocolCache {
 
   /** Remembers 1..9; any other number leaves an earlier entry unchanged. */
   static save(deviceId: string, protocolNumber: number): void {
-    if (isDetectedProtocolNumber(protocolNumber)) ElmDetectedProtocolCache._byDevice.set(deviceId, protocolNumber);
+    if (isDetectedProtocolNumber(protocolNumber))
+      ElmDetectedProtocolCache._byDevice.set(deviceId, protocolNumber);
   }
 
   static load(deviceId: string): number | null {

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTranscriptAdapter, type TranscriptAdapter, type TranscriptChunking } from '../../test/support/transcript_player';
+import {
+  createTranscriptAdapter,
+  type TranscriptAdapter,
+  type TranscriptChunking,
+} from '../../test/support/transcript_player';
 import { BleSession } from './ble_session';
 import {
   ElmArgumentError,
@@ -22,7 +26,10 @@ interface Link extends TranscriptAdapter {
 
 const opened: Link[] = [];
 
-async function open(transcript: string, chunking: TranscriptChunking = { seed: 7, maxBytes: 5 }): Promise<Link> {
+async function open(
+  transcript: string,
+  chunking: TranscriptChunking = { seed: 7, maxBytes: 5 },
+): Promise<Link> {
   const adapter = createTranscriptAdapter(transcript, { chunking });
   const writeTimes: number[] = [];
   adapter.peripheral.onWriteAttempt(() => writeTimes.push(Date.now()));
@@ -81,24 +88,27 @@ describe('computeElmCommandGapDelay', () => {
 });
 
 describe('ElmTransport ordering and gaps', () => {
-  it.each([1, 2, 3])('writes two commands sent together one after the other, 30 ms apart (split %i)', async (seed) => {
-    const link = await open(
-      `
+  it.each([1, 2, 3])(
+    'writes two commands sent together one after the other, 30 ms apart (split %i)',
+    async (seed) => {
+      const link = await open(
+        `
       => 0100
       <= 41 00 BE 3F A8 13 >
       => 0120
       <= 41 20 80 00 00 01 >
       `,
-      { seed, maxBytes: 4 },
-    );
-    const first = watch(link.transport.send('0100'));
-    const second = watch(link.transport.send('0120'));
-    await vi.advanceTimersByTimeAsync(100);
-    expect(first.value).toBe('41 00 BE 3F A8 13');
-    expect(second.value).toBe('41 20 80 00 00 01');
-    expect(link.writeTimes[1]! - first.at!).toBe(30);
-    link.player.assertDone();
-  });
+        { seed, maxBytes: 4 },
+      );
+      const first = watch(link.transport.send('0100'));
+      const second = watch(link.transport.send('0120'));
+      await vi.advanceTimersByTimeAsync(100);
+      expect(first.value).toBe('41 00 BE 3F A8 13');
+      expect(second.value).toBe('41 20 80 00 00 01');
+      expect(link.writeTimes[1]! - first.at!).toBe(30);
+      link.player.assertDone();
+    },
+  );
 
   it('orders commands across two transports of one session', async () => {
     const link = await open(`
@@ -237,23 +247,38 @@ describe('ElmTransport reply endings', () => {
 
   it.each([
     { name: 'ATE0 answered OK', command: 'ATE0', reply: 'O|K\r', endsAfter: 400, text: '' },
-    { name: 'ATZ answered with the version', command: 'ATZ', reply: '\r\rELM327 v1.5\r', endsAfter: 400, text: 'ELM327 v1.5' },
+    {
+      name: 'ATZ answered with the version',
+      command: 'ATZ',
+      reply: '\r\rELM327 v1.5\r',
+      endsAfter: 400,
+      text: 'ELM327 v1.5',
+    },
     { name: 'an unknown AT command', command: 'ATXX', reply: '?\r', endsAfter: 400, text: '?' },
-    { name: 'ATRV answered with a voltage', command: 'ATRV', reply: '12.4V\r', endsAfter: 300, text: '12.4V' },
-  ])('ends $name without a prompt $endsAfter ms after the last chunk', async ({ command, reply, endsAfter, text }) => {
-    const link = await open(`
+    {
+      name: 'ATRV answered with a voltage',
+      command: 'ATRV',
+      reply: '12.4V\r',
+      endsAfter: 300,
+      text: '12.4V',
+    },
+  ])(
+    'ends $name without a prompt $endsAfter ms after the last chunk',
+    async ({ command, reply, endsAfter, text }) => {
+      const link = await open(`
       => ${command}
       <= ${JSON.stringify(reply.split('|'))}
       <= [+100ms] ""
     `);
-    const r = watch(link.transport.send(command));
-    await vi.advanceTimersByTimeAsync(endsAfter - 1);
-    expect(r.settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(r.settled).toBe(true);
-    expect(r.value).toBe(text);
-    expect(link.transport.lastResponseEndedAtPrompt).toBe(false);
-  });
+      const r = watch(link.transport.send(command));
+      await vi.advanceTimersByTimeAsync(endsAfter - 1);
+      expect(r.settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(r.settled).toBe(true);
+      expect(r.value).toBe(text);
+      expect(link.transport.lastResponseEndedAtPrompt).toBe(false);
+    },
+  );
 
   it('restarts the AT answer wait with every chunk', async () => {
     const link = await open(`
@@ -286,7 +311,9 @@ describe('ElmTransport reply endings', () => {
     expect((r.error as ElmTimeoutException).durationMs).toBe(12000);
     expect(r.error).not.toBeInstanceOf(ElmCommandNotSentException);
     expect(errors).toHaveLength(1);
-    expect(errors[0]).toMatch(/^ELM command failed sequence=\d+ sessionId=\d+ connected=true command=0100 reason=response_timeout elapsedMs=12000 timeoutMs=12000 writeTimeoutMs=4000 partialRaw=/);
+    expect(errors[0]).toMatch(
+      /^ELM command failed sequence=\d+ sessionId=\d+ connected=true command=0100 reason=response_timeout elapsedMs=12000 timeoutMs=12000 writeTimeoutMs=4000 partialRaw=/,
+    );
     expect(errors[0]).toContain(`partialRaw=${text}\\r`);
     expect(link.transport.lastRawResponse).toBe(`${text}\r`);
   });
@@ -405,7 +432,9 @@ describe('ElmTransport failures', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(r.error).toBeInstanceOf(ElmTimeoutException);
     expect((r.error as ElmTimeoutException).durationMs).toBe(4000);
-    expect(errors[0]).toMatch(/command=010C reason=write_failed: TimeoutException: .*elapsedMs=4000 timeoutMs=12000 writeTimeoutMs=4000 partialRaw=<none>$/);
+    expect(errors[0]).toMatch(
+      /command=010C reason=write_failed: TimeoutException: .*elapsedMs=4000 timeoutMs=12000 writeTimeoutMs=4000 partialRaw=<none>$/,
+    );
     expect(link.transport.readPacing.conservativeGap).toBe(true);
     expect(link.session.reliableWriteFallback).toBe(true);
     const next = watch(link.transport.send('ATRV'));
@@ -457,7 +486,9 @@ describe('ElmTransport failures', () => {
   ])('refuses a command holding %s before writing anything', async (_name, command) => {
     const link = await open('');
     await expect(link.transport.send(command)).rejects.toBeInstanceOf(ElmArgumentError);
-    await expect(link.transport.sendUds(command, { expectedResponseId: '7E8', expectedService: 0x22 })).rejects.toBeInstanceOf(ElmArgumentError);
+    await expect(
+      link.transport.sendUds(command, { expectedResponseId: '7E8', expectedService: 0x22 }),
+    ).rejects.toBeInstanceOf(ElmArgumentError);
     expect(link.peripheral.writes).toEqual([]);
   });
 });
@@ -483,9 +514,20 @@ describe('ElmTransport fast reads', () => {
     expect(link.session.fastReadDepth).toBe(0);
     expect(info).toHaveLength(1);
     const line = info[0]!;
-    expect(line.startsWith('[ObdPerf] {"build_mode":"release","fast_reads":true,"connection_priority_changes":false,')).toBe(true);
+    expect(
+      line.startsWith(
+        '[ObdPerf] {"build_mode":"release","fast_reads":true,"connection_priority_changes":false,',
+      ),
+    ).toBe(true);
     const json = JSON.parse(line.slice('[ObdPerf] '.length)) as Record<string, unknown>;
-    expect(json).toMatchObject({ conservative_gap: false, reliable_write_fallback: false, finished: true, commands: 1, failures: 0, window_samples: 1 });
+    expect(json).toMatchObject({
+      conservative_gap: false,
+      reliable_write_fallback: false,
+      finished: true,
+      commands: 1,
+      failures: 0,
+      window_samples: 1,
+    });
   });
 });
 
@@ -503,7 +545,11 @@ describe('ElmTransport chunk log', () => {
     await flush();
     expect(r.settled).toBe(true);
     const id = link.transport.sessionId;
-    expect(debug[0]).toMatch(new RegExp(`^\\[ElmRxChunk\\] sessionId=${id} sequence=\\d+ command=0100 pending=true bytes=6 raw=41 00\\\\r$`));
+    expect(debug[0]).toMatch(
+      new RegExp(
+        `^\\[ElmRxChunk\\] sessionId=${id} sequence=\\d+ command=0100 pending=true bytes=6 raw=41 00\\\\r$`,
+      ),
+    );
     expect(debug[1]).toContain(`bytes=1030 raw=${'A'.repeat(1024)}<truncated>`);
     expect(debug[2]).toMatch(/command=0100 pending=true bytes=1 raw=>$/);
   });
@@ -522,11 +568,15 @@ describe('ElmTransport.sendUds', () => {
       <= [+4900ms] 7E8 07 59 02 FF 12 34 56 08 >
     `);
     const r = watch(
-      link.transport.runExclusive((context) => link.transport.sendUds('19 02 FF', { context, expectedResponseId: '7E8', expectedService: 0x19 })),
+      link.transport.runExclusive((context) =>
+        link.transport.sendUds('19 02 FF', { context, expectedResponseId: '7E8', expectedService: 0x19 }),
+      ),
     );
     await vi.advanceTimersByTimeAsync(14800);
     expect(r.value).toBe('7E8 03 7F 19 78\n7E8 03 7F 19 78\n7E8 03 7F 19 78\n7E8 07 59 02 FF 12 34 56 08');
-    expect(link.transport.lastRawResponse).toBe('7E8 03 7F 19 78\r\n7E8 03 7F 19 78\r\n7E8 03 7F 19 78\r\n7E8 07 59 02 FF 12 34 56 08\r');
+    expect(link.transport.lastRawResponse).toBe(
+      '7E8 03 7F 19 78\r\n7E8 03 7F 19 78\r\n7E8 03 7F 19 78\r\n7E8 07 59 02 FF 12 34 56 08\r',
+    );
     expect(link.transport.lastResponseEndedAtPrompt).toBe(true);
   });
 
@@ -596,7 +646,9 @@ describe('ElmTransport.sendUds', () => {
     },
   ])('$name', async ({ options, transcript, failsAt, message, durationMs, reason }) => {
     const link = await open(`=> 19 02 FF\n${transcript}`);
-    const r = watch(link.transport.sendUds('19 02 FF', { expectedResponseId: '7E8', expectedService: 0x19, ...options }));
+    const r = watch(
+      link.transport.sendUds('19 02 FF', { expectedResponseId: '7E8', expectedService: 0x19, ...options }),
+    );
     await vi.advanceTimersByTimeAsync(failsAt - 1);
     expect(r.settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -617,7 +669,10 @@ describe('ElmTransport.sendUds', () => {
   });
 
   it('handles a pending answer and the final answer in one notification', async () => {
-    const link = await open(`=> 19 02 FF\n<= ${JSON.stringify('7E8 03 7F 19 78\r>7E8 07 59 02 FF 12 34 56 08\r>')}`, 'whole');
+    const link = await open(
+      `=> 19 02 FF\n<= ${JSON.stringify('7E8 03 7F 19 78\r>7E8 07 59 02 FF 12 34 56 08\r>')}`,
+      'whole',
+    );
     const r = watch(link.transport.sendUds('19 02 FF', { expectedResponseId: '7E8', expectedService: 0x19 }));
     await flush();
     expect(r.value).toBe('7E8 03 7F 19 78\n7E8 07 59 02 FF 12 34 56 08');
@@ -642,7 +697,13 @@ describe('ElmTransport.sendUds', () => {
     `);
     await link.transport.send('ATZ');
     // 30 ms of command gap and 70 ms more until the adapter has been quiet for 100 ms after the AT reply.
-    const uds = watch(link.transport.sendUds('19 02 FF', { expectedResponseId: '7E8', expectedService: 0x19, timeoutMs: 100 }));
+    const uds = watch(
+      link.transport.sendUds('19 02 FF', {
+        expectedResponseId: '7E8',
+        expectedService: 0x19,
+        timeoutMs: 100,
+      }),
+    );
     await vi.advanceTimersByTimeAsync(100);
     expect(uds.error).toBeInstanceOf(ElmCommandNotSentException);
     expect((uds.error as ElmCommandNotSentException).message).toBe('Timeout before writing UDS request');

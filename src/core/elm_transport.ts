@@ -302,7 +302,9 @@ export class ElmTransport {
   send(command: string, options: ElmSendOptions = {}): Promise<string> {
     if (this._disposed) return Promise.reject(disposedError());
     if (CONTROL_CHARACTER.test(command)) {
-      return Promise.reject(new ElmArgumentError('command', 'Command must not contain control characters', command));
+      return Promise.reject(
+        new ElmArgumentError('command', 'Command must not contain control characters', command),
+      );
     }
     return this._queueCommand(command, options.timeoutMs ?? elmDefaultTimeoutMs, options.context);
   }
@@ -313,11 +315,19 @@ export class ElmTransport {
     if (this._disposed) return Promise.reject(disposedError());
     const service = options.expectedService;
     if (!Number.isInteger(service) || service < 0 || service > 255) {
-      return Promise.reject(new ElmArgumentError('expectedService', 'Must be a byte or derivable from the command', service));
+      return Promise.reject(
+        new ElmArgumentError('expectedService', 'Must be a byte or derivable from the command', service),
+      );
     }
     const responseId = normalizeCanId(options.expectedResponseId);
     if (responseId.length === 0) {
-      return Promise.reject(new ElmArgumentError('expectedResponseId', 'Must contain a CAN response ID', options.expectedResponseId));
+      return Promise.reject(
+        new ElmArgumentError(
+          'expectedResponseId',
+          'Must contain a CAN response ID',
+          options.expectedResponseId,
+        ),
+      );
     }
     const config: UdsWaitConfig = {
       expectedResponseId: responseId,
@@ -331,11 +341,17 @@ export class ElmTransport {
 
   /** Holds the session's command chain for the whole action. Pass the given context to every command of the
    * action; pass the outer context in `options.context` when already inside a hold. */
-  async runExclusive<T>(action: (context: ElmContext) => Promise<T>, options: { readonly context?: ElmContext } = {}): Promise<T> {
+  async runExclusive<T>(
+    action: (context: ElmContext) => Promise<T>,
+    options: { readonly context?: ElmContext } = {},
+  ): Promise<T> {
     if (this._disposed) throw disposedError();
     const sessionId = this.sessionId;
     const outer = options.context;
-    if (outer?.exclusiveLease !== undefined && outer.exclusiveLease === exclusiveSessionLeases.get(sessionId)) {
+    if (
+      outer?.exclusiveLease !== undefined &&
+      outer.exclusiveLease === exclusiveSessionLeases.get(sessionId)
+    ) {
       return action(outer);
     }
     const hold = async (): Promise<T> => {
@@ -423,7 +439,11 @@ export class ElmTransport {
 
   // ---- queueing ----
 
-  private _queueCommand(command: string, timeoutMs: number, context: ElmContext | undefined): Promise<string> {
+  private _queueCommand(
+    command: string,
+    timeoutMs: number,
+    context: ElmContext | undefined,
+  ): Promise<string> {
     const udsConfig = context?.udsWaitConfig ?? null;
     const sensorRead = ObdReadPacing.isSensorRead(command);
     const result = new Completer<string>();
@@ -505,7 +525,11 @@ export class ElmTransport {
         throw error;
       }
       if (timing !== null) {
-        timing.success = this._readPacing.accept(command, reply, this._lastResponseEndedAtPrompt && !this._lastStoppedSeen);
+        timing.success = this._readPacing.accept(
+          command,
+          reply,
+          this._lastResponseEndedAtPrompt && !this._lastStoppedSeen,
+        );
       }
       result.resolve(reply);
     } finally {
@@ -590,7 +614,14 @@ export class ElmTransport {
         this._lastRawResponse = this._responseBuffer;
         this._responseBuffer = '';
       } else if (!this._disposed) {
-        this._writeCommandFailure(`write_failed_after_response: ${errorText(error)}`, command, '', sequence, timeLimitMs, stopwatch);
+        this._writeCommandFailure(
+          `write_failed_after_response: ${errorText(error)}`,
+          command,
+          '',
+          sequence,
+          timeLimitMs,
+          stopwatch,
+        );
       }
       throw error;
     }
@@ -742,7 +773,14 @@ export class ElmTransport {
     if (uds === null) return false;
     const parsed = UdsResponseParser.instance.parsePayload(before, uds.expectedResponseId);
     const p = parsed.payload;
-    return parsed.responsePending && p !== null && p.length === 3 && p[0] === 0x7f && p[1] === uds.expectedService && p[2] === 0x78;
+    return (
+      parsed.responsePending &&
+      p !== null &&
+      p.length === 3 &&
+      p[0] === 0x7f &&
+      p[1] === uds.expectedService &&
+      p[2] === 0x78
+    );
   }
 
   private _continueAfterPendingPrompt(before: string): void {
@@ -755,7 +793,10 @@ export class ElmTransport {
     this._udsP2StarTimer?.cancel();
     const pending = this._pendingResponse;
     const p2Star = this._udsConfig?.p2StarTimeoutMs ?? 5000;
-    this._udsP2StarTimer = pending === null ? null : this._clock.setTimeout(() => this._onUdsTimeout(pending, 'p2Star', p2Star), p2Star);
+    this._udsP2StarTimer =
+      pending === null
+        ? null
+        : this._clock.setTimeout(() => this._onUdsTimeout(pending, 'p2Star', p2Star), p2Star);
   }
 
   private _completePromptResponse(before: string): void {
@@ -811,7 +852,9 @@ export class ElmTransport {
     this._udsConfig = null;
     pending.reject(
       new ElmTimeoutException(
-        kind === 'p2' ? 'Timeout waiting for first UDS response (P2)' : 'Timeout waiting for UDS response after NRC 0x78',
+        kind === 'p2'
+          ? 'Timeout waiting for first UDS response (P2)'
+          : 'Timeout waiting for UDS response after NRC 0x78',
         durationMs,
       ),
     );

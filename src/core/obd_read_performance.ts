@@ -101,7 +101,8 @@ export class ObdReadTiming {
   }
 
   get milliseconds(): TimingMilliseconds {
-    const since = (value: number | null): number | null => (value === null ? null : (value - this.writeStartMicros) / 1000);
+    const since = (value: number | null): number | null =>
+      value === null ? null : (value - this.writeStartMicros) / 1000;
     return new Map<string, number | null>([
       ['queue_ms', this.queueMicros / 1000],
       ['gap_ms', this.gapMicros / 1000],
@@ -153,7 +154,8 @@ export class ObdReadPerformance {
       mean.set(key, values.length === 0 ? null : values.reduce((a, b) => a + b, 0) / values.length);
     }
     const totals = rows.map((r) => r.get('total_ms') ?? 0).sort((a, b) => a - b);
-    const percentile = (p: number): number | null => (totals.length === 0 ? null : totals[Math.ceil(totals.length * p) - 1]!);
+    const percentile = (p: number): number | null =>
+      totals.length === 0 ? null : totals[Math.ceil(totals.length * p) - 1]!;
     return new Map<string, SnapshotValue>([
       ['commands', this.commands],
       ['failures', this.failures],

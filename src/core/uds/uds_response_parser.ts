@@ -73,7 +73,8 @@ function parseHexByteTokens(tokens: readonly string[]): number[] | null {
   const bytes: number[] = [];
   for (const token of tokens) {
     if (HEX_PAIR.test(token)) bytes.push(parseInt(token, 16));
-    else if (token.length > 2 && token.length % 2 === 0 && HEX_ONLY.test(token)) bytes.push(...hexPairs(token));
+    else if (token.length > 2 && token.length % 2 === 0 && HEX_ONLY.test(token))
+      bytes.push(...hexPairs(token));
     else return null;
   }
   return bytes;
@@ -87,7 +88,12 @@ type DataBytes = number[] | 'dlc' | null;
 /** Data tokens after a header, with an optional printed length digit in front. */
 function dataBytes(tokens: readonly string[]): DataBytes {
   const lead = tokens[0];
-  if (tokens.length >= 2 && lead !== undefined && /^[0-8]$/.test(lead) && Number.parseInt(lead, 10) === tokens.length - 1) {
+  if (
+    tokens.length >= 2 &&
+    lead !== undefined &&
+    /^[0-8]$/.test(lead) &&
+    Number.parseInt(lead, 10) === tokens.length - 1
+  ) {
     const bytes = parseHexByteTokens(tokens.slice(1));
     if (bytes === null) return null;
     return bytes.length === Number.parseInt(lead, 10) ? bytes : 'dlc';
@@ -103,7 +109,11 @@ function parseFrameLine(line: string, expectedId: string): Outcome<IsoTpFrame> {
   if ((first.length === 8 || first.length === 3) && HEX_ONLY.test(first)) {
     header = normalizeId(first);
     bytes = dataBytes(tokens.slice(1));
-  } else if (tokens.length >= 5 && tokens.slice(0, 4).every((t) => HEX_PAIR.test(t)) && normalizeId(tokens.slice(0, 4).join('')) !== null) {
+  } else if (
+    tokens.length >= 5 &&
+    tokens.slice(0, 4).every((t) => HEX_PAIR.test(t)) &&
+    normalizeId(tokens.slice(0, 4).join('')) !== null
+  ) {
     // A 29-bit header printed as four bytes.
     header = normalizeId(tokens.slice(0, 4).join(''));
     bytes = dataBytes(tokens.slice(4));
@@ -119,7 +129,8 @@ function parseFrameLine(line: string, expectedId: string): Outcome<IsoTpFrame> {
     }
   }
   if (header !== null && bytes === 'dlc') return { ok: false, fault: 'Malformed explicit CAN DLC' };
-  if (header === null || bytes === null || bytes === 'dlc' || bytes.length === 0) return { ok: false, fault: CANNOT_IDENTIFY };
+  if (header === null || bytes === null || bytes === 'dlc' || bytes.length === 0)
+    return { ok: false, fault: CANNOT_IDENTIFY };
   if (header !== expectedId) {
     return { ok: false, fault: `Response ECU mismatch: expected ${expectedId}, received ${header}` };
   }
@@ -134,7 +145,8 @@ function parseElmFrames(text: string, expectedId: string): FramesOutcome {
   for (const rawLine of text.split(/[\r\n]+/)) {
     const line = rawLine.trim();
     if (line.length === 0) continue;
-    if (line === '?') return { ok: false, fault: 'Adapter returned an unknown-command marker (?)', noData: false };
+    if (line === '?')
+      return { ok: false, fault: 'Adapter returned an unknown-command marker (?)', noData: false };
     const upper = line.toUpperCase();
     if (upper === 'OK' || upper === 'ELM327') continue;
     const marker = TRANSPORT_MARKERS.find((m) => upper.startsWith(m));
@@ -157,7 +169,8 @@ function reassemble(frames: readonly IsoTpFrame[], start: number): PayloadOutcom
     }
     return { ok: true, payload: head.slice(1, 1 + length), next: start + 1 };
   }
-  if (pci > 0x1f) return { ok: false, fault: 'Response does not start with ISO-TP SF or FF', missingData: false };
+  if (pci > 0x1f)
+    return { ok: false, fault: 'Response does not start with ISO-TP SF or FF', missingData: false };
   if (head.length !== 8) {
     return { ok: false, fault: 'ISO-TP first frame must contain exactly eight bytes', missingData: false };
   }
@@ -172,7 +185,11 @@ function reassemble(frames: readonly IsoTpFrame[], start: number): PayloadOutcom
     if ((framePci & 0xf0) !== 0x20) break;
     const sequence = framePci & 0x0f;
     if (sequence !== expectedSequence) {
-      return { ok: false, fault: `ISO-TP sequence gap: expected ${expectedSequence}, received ${sequence}`, missingData: true };
+      return {
+        ok: false,
+        fault: `ISO-TP sequence gap: expected ${expectedSequence}, received ${sequence}`,
+        missingData: true,
+      };
     }
     const completes = bytes.length - 1 >= length - payload.length;
     if (bytes.length < 2 || (!completes && bytes.length !== 8)) {
@@ -228,7 +245,10 @@ export class UdsResponseParser {
   parsePayload(reply: string, expectedResponseId: string): UdsResponseParseResult {
     const expectedId = normalizeId(expectedResponseId);
     if (expectedId === null) {
-      return new UdsResponseParseResult({ status: UdsReadStatus.configurationError, message: 'Invalid expected ECU response CAN ID' });
+      return new UdsResponseParseResult({
+        status: UdsReadStatus.configurationError,
+        message: 'Invalid expected ECU response CAN ID',
+      });
     }
     const text = reply.replace(/>/g, '').trim();
     if (text.length === 0 || /^NO DATA(?:\s+NO DATA)*$/i.test(text.replace(/[\r\n]/g, ' ').trim())) {
@@ -242,7 +262,10 @@ export class UdsResponseParser {
       });
     }
     if (frames.frames.length === 0) {
-      return new UdsResponseParseResult({ status: UdsReadStatus.invalidResponse, message: 'No CAN response frames found' });
+      return new UdsResponseParseResult({
+        status: UdsReadStatus.invalidResponse,
+        message: 'No CAN response frames found',
+      });
     }
     const messages = reassembleMessages(frames.frames);
     if (!messages.ok) {
@@ -255,7 +278,10 @@ export class UdsResponseParser {
     const last = payloads[payloads.length - 1]!;
     const pending = payloads.slice(0, -1);
     if (pending.some((m) => !isPendingAnswer(m))) {
-      return new UdsResponseParseResult({ status: UdsReadStatus.invalidResponse, message: 'Unexpected extra UDS application message' });
+      return new UdsResponseParseResult({
+        status: UdsReadStatus.invalidResponse,
+        message: 'Unexpected extra UDS application message',
+      });
     }
     if (pending.length > 0) {
       const service = answeredService(last);
@@ -307,7 +333,11 @@ export class UdsResponseParser {
     }
     if (result.status !== UdsReadStatus.complete || payload === null) return result;
     if (payload.length < 3 || payload[0] !== 0x59 || payload[1] !== 0x02) {
-      return new UdsResponseParseResult({ status: UdsReadStatus.invalidResponse, message: 'Expected positive response 59 02', payload });
+      return new UdsResponseParseResult({
+        status: UdsReadStatus.invalidResponse,
+        message: 'Expected positive response 59 02',
+        payload,
+      });
     }
     const records = payload.slice(3);
     if (records.length % 4 !== 0) {
@@ -319,7 +349,10 @@ export class UdsResponseParser {
     }
     const dtcs: Dtc[] = [];
     for (let i = 0; i < records.length; i += 4) {
-      const code = records.slice(i, i + 3).map(hex2).join('');
+      const code = records
+        .slice(i, i + 3)
+        .map(hex2)
+        .join('');
       dtcs.push(new Dtc(code, records[i + 3]!));
     }
     return new UdsResponseParseResult({

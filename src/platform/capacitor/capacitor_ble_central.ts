@@ -15,7 +15,11 @@ import type {
 
 /** The GATT services of the usual ELM327 adapters. The web chooser lists them as optional services, since
  * Web Bluetooth only opens services named in the request and many adapters do not advertise theirs. */
-export const adapterServiceUuids: readonly string[] = [numberToUUID(0xfff0), numberToUUID(0xffe0), numberToUUID(0x18f0)];
+export const adapterServiceUuids: readonly string[] = [
+  numberToUUID(0xfff0),
+  numberToUUID(0xffe0),
+  numberToUUID(0x18f0),
+];
 
 /** What the central needs of the plugin; the plugin's client by default, a stand-in in tests. */
 export type BleClientLike = Pick<
@@ -93,8 +97,10 @@ class CapacitorBleCentral implements BleCentral {
       await this.initialize();
     } catch (error) {
       const text = describe(error).toLowerCase();
-      if (text.includes('permission') || text.includes('unauthorized') || text.includes('denied')) return 'unauthorized';
-      if (text.includes('not available') || text.includes('unavailable') || text.includes('no bluetooth')) return 'unavailable';
+      if (text.includes('permission') || text.includes('unauthorized') || text.includes('denied'))
+        return 'unauthorized';
+      if (text.includes('not available') || text.includes('unavailable') || text.includes('no bluetooth'))
+        return 'unavailable';
       return 'unknown';
     }
     try {
@@ -127,7 +133,11 @@ class CapacitorBleCentral implements BleCentral {
     this._scanning = true;
     try {
       await this._client.requestLEScan({ allowDuplicates: false }, (result: ScanResult) => {
-        onResult({ device: toDevice(result.device), advertisedName: result.localName ?? '', rssi: result.rssi ?? 0 });
+        onResult({
+          device: toDevice(result.device),
+          advertisedName: result.localName ?? '',
+          rssi: result.rssi ?? 0,
+        });
       });
     } catch (error) {
       this._scanning = false;
@@ -153,7 +163,9 @@ class CapacitorBleCentral implements BleCentral {
   async requestDevice(options: BleScanOptions): Promise<BleDevice | null> {
     await this.initialize();
     try {
-      const device = await this._client.requestDevice({ optionalServices: [...(options.optionalServices ?? adapterServiceUuids)] });
+      const device = await this._client.requestDevice({
+        optionalServices: [...(options.optionalServices ?? adapterServiceUuids)],
+      });
       return toDevice(device);
     } catch (error) {
       // The browser answers a closed chooser with NotFoundError ("User cancelled the requestDevice() chooser").
@@ -166,7 +178,9 @@ class CapacitorBleCentral implements BleCentral {
 
   async connect(device: BleDevice, options: { timeoutMs: number }): Promise<void> {
     await this.initialize();
-    await this._client.connect(device.remoteId, (id) => this._setConnected(id, false), { timeout: options.timeoutMs });
+    await this._client.connect(device.remoteId, (id) => this._setConnected(id, false), {
+      timeout: options.timeoutMs,
+    });
     this._setConnected(device.remoteId, true);
   }
 
@@ -212,37 +226,55 @@ class CapacitorBleCentral implements BleCentral {
       const serviceUuid = service.uuid.toLowerCase();
       return {
         uuid: serviceUuid,
-        characteristics: service.characteristics.map(
-          (c): BleCharacteristic => ({
-            serviceUuid,
-            uuid: c.uuid.toLowerCase(),
-            properties:
-              c.properties === undefined || c.properties === null
-                ? null
-                : {
-                    write: c.properties.write === true,
-                    writeWithoutResponse: c.properties.writeWithoutResponse === true,
-                    notify: c.properties.notify === true,
-                    indicate: c.properties.indicate === true,
-                    read: c.properties.read === true,
-                  },
-          }),
-        ),
+        characteristics: service.characteristics.map((c): BleCharacteristic => ({
+          serviceUuid,
+          uuid: c.uuid.toLowerCase(),
+          properties:
+            c.properties === undefined || c.properties === null
+              ? null
+              : {
+                  write: c.properties.write === true,
+                  writeWithoutResponse: c.properties.writeWithoutResponse === true,
+                  notify: c.properties.notify === true,
+                  indicate: c.properties.indicate === true,
+                  read: c.properties.read === true,
+                },
+        })),
       };
     });
   }
 
-  async startNotifications(device: BleDevice, characteristic: BleCharacteristic, onValue: (value: Uint8Array) => void): Promise<void> {
-    await this._client.startNotifications(device.remoteId, characteristic.serviceUuid, characteristic.uuid, (value) => onValue(toBytes(value)));
+  async startNotifications(
+    device: BleDevice,
+    characteristic: BleCharacteristic,
+    onValue: (value: Uint8Array) => void,
+  ): Promise<void> {
+    await this._client.startNotifications(
+      device.remoteId,
+      characteristic.serviceUuid,
+      characteristic.uuid,
+      (value) => onValue(toBytes(value)),
+    );
   }
 
   async stopNotifications(device: BleDevice, characteristic: BleCharacteristic): Promise<void> {
     await this._client.stopNotifications(device.remoteId, characteristic.serviceUuid, characteristic.uuid);
   }
 
-  async write(device: BleDevice, characteristic: BleCharacteristic, value: Uint8Array, withoutResponse: boolean): Promise<void> {
+  async write(
+    device: BleDevice,
+    characteristic: BleCharacteristic,
+    value: Uint8Array,
+    withoutResponse: boolean,
+  ): Promise<void> {
     const data = toDataView(value);
-    if (withoutResponse) await this._client.writeWithoutResponse(device.remoteId, characteristic.serviceUuid, characteristic.uuid, data);
+    if (withoutResponse)
+      await this._client.writeWithoutResponse(
+        device.remoteId,
+        characteristic.serviceUuid,
+        characteristic.uuid,
+        data,
+      );
     else await this._client.write(device.remoteId, characteristic.serviceUuid, characteristic.uuid, data);
   }
 
@@ -255,7 +287,8 @@ class CapacitorBleCentral implements BleCentral {
     if (connected) this._connected.add(remoteId);
     else this._connected.delete(remoteId);
     if (was === connected) return;
-    for (const l of [...(this._connectionListeners.get(remoteId) ?? [])]) l(connected ? 'connected' : 'disconnected');
+    for (const l of [...(this._connectionListeners.get(remoteId) ?? [])])
+      l(connected ? 'connected' : 'disconnected');
   }
 
   /** Last failure of initialisation, for diagnostics. */
@@ -266,6 +299,9 @@ class CapacitorBleCentral implements BleCentral {
 
 /** The BLE central over @capacitor-community/bluetooth-le: native scan on Android and iOS, the browser's device
  * chooser on the web. */
-export function createCapacitorBleCentral(client: BleClientLike = BleClient, web = Capacitor.getPlatform() === 'web'): BleCentral {
+export function createCapacitorBleCentral(
+  client: BleClientLike = BleClient,
+  web = Capacitor.getPlatform() === 'web',
+): BleCentral {
   return new CapacitorBleCentral(client, web);
 }
