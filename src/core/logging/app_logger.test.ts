@@ -8,6 +8,8 @@ import { systemClock, type Clock } from '../../platform/clock';
 import type { AppendHandle } from '../../platform/files';
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';
 import { NodeFiles } from '../../platform/node/node_files';
+import { setPlatform } from '../../platform/platform';
+import { createFakePlatform } from '../../../test/support/fake_platform';
 import type { DeviceInfo } from '../../platform/device_info';
 import { AppLogger, MAX_LOG_FILE_SIZE } from './app_logger';
 import { formatLogTime } from './log_entry';
@@ -162,7 +164,6 @@ describe('recording switch and level', () => {
     h.logger.warn('dropped now');
     await h.logger.flush();
     expect(h.tags()).toEqual(['SESSION', 'WRN', 'ERR', 'CONTEXT', 'CONFIG']);
-    expect(h.read()).toContain('[CONFIG] ');
     expect(h.read()).toMatch(/\[CONFIG\] \[session=\d+-1\] level=error\n$/);
     expect(h.preferences.values.get('log_level')).toBe(LogLevel.error);
   });
@@ -232,6 +233,27 @@ describe('line format', () => {
     expect(bodies).toEqual(['{"adapter_type":"vlink","selected_protocol":"6"}', '{"adapter_type":"vlink","selected_protocol":"7"}']);
   });
 
+  it('keeps the fixed key order of its JSON, also with an integer-like context key', async () => {
+    const h = makeLogger();
+    await h.logger.init();
+    h.logger.updateContext({ connection_stage: 'ready', '2': 'x' });
+    await h.logger.setEnabled(true);
+    h.logger.logTx('010C');
+    await h.logger.setEnabled(false);
+    const bodies = (h.read() ?? '').split('\n').filter((l) => l.includes('[SESSION]')).map((l) => l.slice(l.indexOf('{')));
+    expect(bodies).toEqual([
+      '{"event":"start","reason":"enabled","level":"debug","platform":"android","osVersion":"14","channel":"china",' +
+        '"appVersion":"2.3.1","appBuild":"231","adapter_type":"unknown","selected_protocol":"unknown",' +
+        '"detected_protocol":"unknown","diagnostic_feature":"unknown","2":"x","connection_stage":"ready"}',
+      '{"event":"end","reason":"disabled","durationMs":0,"counts":{"SESSION":1,"TX":1}}',
+    ]);
+
+    const zip = (await h.logger.exportAsZip(await h.logger.snapshot())) as string;
+    const document = new TextDecoder().decode(unzipSync(readFileSync(zip))['diagnostic_summary.json']);
+    expect(document).toMatch(/^\{\n {2}"schemaVersion": 1,\n {2}"capturedAt": "[^"]+",\n {2}"summary": \{\n {4}"content": /);
+    expect(document).toContain('"appBuild": "231",\n    "2": "x",\n    "connection_stage": "ready",\n    "recording": "false"');
+  });
+
   it('never lets a secret reach the file or the tail', async () => {
     const h = await enabledLogger();
     h.logger.info('[ApiTrace] GET /auth/me Authorization: Bearer eyJ.abc.def');
@@ -250,15 +272,28 @@ describe('line format', () => {
 });
 
 describe('LogStore', () => {
-  it('forwards to the shared recorder', () => {
-    const shared = AppLogger.instance;
-    const calls = [vi.spyOn(shared, 'logTx'), vi.spyOn(shared, 'logRx'), vi.spyOn(shared, 'logRxRaw'), vi.spyOn(shared, 'error')];
-    LogStore.addTx('010C');
-    LogStore.addRx('41 0C');
-    LogStore.addRxRaw('41 0C\r>');
-    LogStore.addError('[DtcPage] clear failed: x\nat clear');
-    expect(calls.map((c) => c.mock.calls)).toEqual([[['010C']], [['41 0C']], [['41 0C\r>']], [['[DtcPage] clear failed: x\nat clear']]]);
-    for (const c of calls) c.mockRestore();
+  it('records traffic and errors in the shared recorder, over files without an append handle', async () => {
+    const fake = createFakePlatform();
+    await fake.preferences.setBool('log_enabled', true);
+    setPlatform(fake);
+    try {
+      await AppLogger.instance.init();
+      LogStore.addTx('010C');
+      LogStore.addRx('41 0C 1A F8');
+      LogStore.addRxRaw('41 0C 1A F8 >');
+      LogStore.addError('[DtcPage] clear failed: x\nat clear');
+      await AppLogger.instance.flush();
+      const records = (await fake.files.readText('/documents/obd_logs.txt')).split(/^\[[^\]]+\] /m).slice(1);
+      const session = AppLogger.instance.sessionId;
+      expect(records.slice(1)).toEqual([
+        `[TX] [session=${session}] 010C\n`,
+        `[RX] [session=${session}] 41 0C 1A F8\n`,
+        `[RX_RAW] [session=${session}] 41 0C 1A F8 >\n`,
+        `[ERR] [session=${session}] [DtcPage] clear failed: x\nat clear\n`,
+      ]);
+    } finally {
+      setPlatform(null);
+    }
   });
 });
 
@@ -410,6 +445,8 @@ describe('initialisation', () => {
     expect(h.logger.storageError.value).toBe('preferences unavailable');
     h.logger.info('before');
     await expect(h.logger.setLevel(LogLevel.info)).rejects.toThrow('preferences unavailable');
+    await expect(h.logger.setEnabled(false)).rejects.toThrow('preferences unavailable');
+    expect(h.logger.level).toBe(LogLevel.debug);
     await expect(h.logger.snapshot()).rejects.toThrow('preferences unavailable');
 
     preferences.failWith = null;
@@ -519,14 +556,22 @@ describe('snapshot, export and clearing', () => {
     expect(document).toMatchObject({
       schemaVersion: 1,
       capturedAt: '2024-05-01T08:30:00.125Z',
-      summary: snapshot.summary.toJson(),
+      summary: {
+        content: 'communication',
+        txCount: 5,
+        rxCount: 0,
+        rawRxCount: 0,
+        errorCount: 0,
+        timeoutCount: 0,
+        connectionCount: 0,
+        // The session start line was rotated out by the second rollover.
+        recordCount: 6,
+      },
       retention: 'Current file and one rotated backup; older records may have been rotated out.',
     });
-    expect(Object.keys(document.summary as object)).toEqual(Object.keys(snapshot.summary.toJson()));
     expect(Object.keys(document.environment as object)).toEqual([
       'platform', 'osVersion', 'channel', 'appVersion', 'appBuild', 'adapter_type', 'recording', 'sessionId',
     ]);
-    expect(readFileSync(zip).length).toBeGreaterThan(0);
     expect(new TextDecoder().decode(unzipSync(readFileSync(zip))['obd_logs.txt'])).toBe(h.read());
   });
 

@@ -50,6 +50,11 @@ const WRITE_GROUP_BYTES = 256 * 1024;
 const SESSION_DEFAULT_KEYS = ['adapter_type', 'selected_protocol', 'detected_protocol', 'diagnostic_feature'] as const;
 
 const encoder = new TextEncoder();
+
+/** The one rolled-over copy sits beside the log, named like it with ".bak" appended. */
+function backupPathOf(logFile: string): string {
+  return `${logFile}.bak`;
+}
 const emptyEntries: readonly LogEntry[] = [];
 
 function errorText(error: unknown): string {
@@ -77,6 +82,19 @@ function describeError(error: unknown): string {
     return `${name}${error.message}`;
   }
   return String(error);
+}
+
+/** JSON text of texts, numbers and objects (Maps or plain objects, no arrays): compact without `indent`,
+ * else two spaces deeper per level, starting from `indent`. A Map keeps its entry order, where
+ * `JSON.stringify` of a plain object moves integer-like keys ("7") to the front and a "__proto__" key is lost;
+ * the records' key order is fixed. */
+function writeJson(value: unknown, indent?: string): string {
+  if (!(value instanceof Map) && (value === null || typeof value !== 'object')) return JSON.stringify(value);
+  const entries: [unknown, unknown][] = value instanceof Map ? [...(value as Map<unknown, unknown>)] : Object.entries(value);
+  if (indent === undefined) return `{${entries.map(([k, v]) => `${JSON.stringify(String(k))}:${writeJson(v)}`).join(',')}}`;
+  if (entries.length === 0) return '{}';
+  const inner = `${indent}  `;
+  return `{\n${entries.map(([k, v]) => `${inner}${JSON.stringify(String(k))}: ${writeJson(v, inner)}`).join(',\n')}\n${indent}}`;
 }
 
 /** Bytes of a text in UTF-8 (a lone surrogate counts as the three bytes of its replacement). */
@@ -174,7 +192,7 @@ export class AppLogger {
   }
 
   get backupFilePath(): string | null {
-    return this._logFile === null ? null : `${this._logFile}.bak`;
+    return this._logFile === null ? null : backupPathOf(this._logFile);
   }
 
   // ---- initialisation ----
@@ -277,13 +295,13 @@ export class AppLogger {
   updateContext(changes: LogContext): void {
     this._safely(() => {
       let changed = false;
-      const given: Record<string, string> = {};
+      const given = new Map<string, string>();
       for (const [key, value] of Object.entries(changes)) {
         if (this._context.get(key) !== value) changed = true;
         this._context.set(key, value);
-        given[key] = maskSecretValue(key, value);
+        given.set(key, maskSecretValue(key, value));
       }
-      if (changed && this._enabled) this._record('CONTEXT', JSON.stringify(given));
+      if (changed && this._enabled) this._record('CONTEXT', writeJson(given));
     });
   }
 
@@ -373,19 +391,29 @@ export class AppLogger {
     this._sessionId = `${start}-${this._sessionCounter}`;
     this._sessionStartMicros = start;
     this._counts = new Map();
-    const record: Record<string, string> = { event: 'start', reason, level: logLevelName(this._level) };
-    for (const [key, value] of this._environment) record[key] = value;
-    for (const key of SESSION_DEFAULT_KEYS) record[key] = 'unknown';
-    for (const [key, value] of this._context) record[key] = maskSecretValue(key, value);
-    this._safely(() => this._record('SESSION', JSON.stringify(record)));
+    const record = new Map<string, string>([
+      ['event', 'start'],
+      ['reason', reason],
+      ['level', logLevelName(this._level)],
+      ...this._environment,
+    ]);
+    for (const key of SESSION_DEFAULT_KEYS) record.set(key, 'unknown');
+    // A key already present keeps its place and takes the context's value; other keys follow in order.
+    for (const [key, value] of this._context) record.set(key, maskSecretValue(key, value));
+    this._safely(() => this._record('SESSION', writeJson(record)));
   }
 
   private _endSession(): void {
     if (this._sessionId === null) return;
-    const counts = Object.fromEntries(this._counts);
+    const counts = new Map(this._counts);
     const durationMs = Math.trunc((this._nowMicros() - (this._sessionStartMicros ?? this._nowMicros())) / 1000);
-    const record = { event: 'end', reason: 'disabled', durationMs, counts };
-    this._safely(() => this._record('SESSION', JSON.stringify(record)));
+    const record = new Map<string, unknown>([
+      ['event', 'end'],
+      ['reason', 'disabled'],
+      ['durationMs', durationMs],
+      ['counts', counts],
+    ]);
+    this._safely(() => this._record('SESSION', writeJson(record)));
   }
 
   // ---- file steps ----
@@ -453,7 +481,7 @@ export class AppLogger {
     await this._close();
     const files = this._requireFiles();
     const path = this._logFile as string;
-    const backup = `${path}.bak`;
+    const backup = backupPathOf(path);
     if (await files.exists(backup)) await files.delete(backup);
     await files.rename(path, backup);
     return this._ensureOpen();
@@ -490,7 +518,8 @@ export class AppLogger {
 
   /** A consistent copy of the saved files holding every saved record made so far. */
   async snapshot(): Promise<DiagnosticLogSnapshot> {
-    while (!this._initialised) await this._requireInitialized();
+    // Once initialised, the snapshot (like a clear) decides before the caller's next record.
+    if (!this._initialised) await this._requireInitialized();
     this._flushPending();
     const sequence = this._sequence;
     const capturedAtMicros = this._nowMicros();
@@ -501,7 +530,7 @@ export class AppLogger {
       const files = this._requireFiles();
       const path = this._logFile as string;
       const saved = new Map<string, Uint8Array>();
-      const backup = `${path}.bak`;
+      const backup = backupPathOf(path);
       if (await files.exists(backup)) saved.set(BACKUP_ENTRY_NAME, await files.readBytes(backup));
       if (await files.exists(path)) saved.set(CURRENT_ENTRY_NAME, await files.readBytes(path));
       return new DiagnosticLogSnapshot(saved, capturedAtMicros, sequence, this._identity, environment);
@@ -523,14 +552,14 @@ export class AppLogger {
     if (!snapshot.summary.hasDiagnosticContent) return null;
     const entries: Record<string, Uint8Array> = {};
     for (const [name, bytes] of snapshot.files) entries[name] = bytes;
-    const document = {
-      schemaVersion: 1,
-      capturedAt: formatLogTime(snapshot.capturedAtMicros),
-      summary: snapshot.summary.toJson(),
-      environment: Object.fromEntries(snapshot.environment),
-      retention: RETENTION_NOTE,
-    };
-    entries['diagnostic_summary.json'] = encoder.encode(JSON.stringify(document, null, 2));
+    const document = new Map<string, unknown>([
+      ['schemaVersion', 1],
+      ['capturedAt', formatLogTime(snapshot.capturedAtMicros)],
+      ['summary', snapshot.summary.toJson()],
+      ['environment', snapshot.environment],
+      ['retention', RETENTION_NOTE],
+    ]);
+    entries['diagnostic_summary.json'] = encoder.encode(writeJson(document, ''));
     const { files } = this._services ?? (await this._requireInitialized());
     const directory = await files.directory('temporary');
     this._exportCounter++;
@@ -542,13 +571,13 @@ export class AppLogger {
 
   /** Deletes the saved log and the in-memory records made up to now. */
   async clearLogs(): Promise<void> {
-    while (!this._initialised) await this._requireInitialized();
+    if (!this._initialised) await this._requireInitialized();
     await this._clearThroughCurrent();
   }
 
   /** Clears the log only when nothing was recorded or cleared since the snapshot was taken. */
   async clearSubmittedLogs(snapshot: DiagnosticLogSnapshot): Promise<boolean> {
-    while (!this._initialised) await this._requireInitialized();
+    if (!this._initialised) await this._requireInitialized();
     if (snapshot.recorderIdentity !== this._identity || snapshot.sequence !== this._sequence) return false;
     await this._clearThroughCurrent();
     return true;
@@ -571,7 +600,7 @@ export class AppLogger {
       const files = this._requireFiles();
       const path = this._logFile as string;
       if (await files.exists(path)) await files.delete(path);
-      const backup = `${path}.bak`;
+      const backup = backupPathOf(path);
       if (await files.exists(backup)) await files.delete(backup);
     } catch (error) {
       this._writeFailed = true;

@@ -8,7 +8,8 @@ export const DiagnosticLogContent = {
 export type DiagnosticLogContent = (typeof DiagnosticLogContent)[keyof typeof DiagnosticLogContent];
 export type DiagnosticLogContentName = keyof typeof DiagnosticLogContent;
 
-const contentNames: readonly DiagnosticLogContentName[] = ['empty', 'configurationOnly', 'connectionOnly', 'communication'];
+/** Member names by index (the object's keys are in index order). */
+const contentNames = Object.keys(DiagnosticLogContent) as readonly DiagnosticLogContentName[];
 
 export function diagnosticLogContentName(content: DiagnosticLogContent): DiagnosticLogContentName {
   return contentNames[content] ?? 'empty';

@@ -10,9 +10,10 @@ export type LogLevel = (typeof LogLevel)[keyof typeof LogLevel];
 export type LogLevelName = keyof typeof LogLevel;
 
 /** Every level in index order. */
-export const logLevels: readonly LogLevel[] = [LogLevel.debug, LogLevel.info, LogLevel.warn, LogLevel.error];
+export const logLevels: readonly LogLevel[] = Object.values(LogLevel);
 
-const names: readonly LogLevelName[] = ['debug', 'info', 'warn', 'error'];
+/** Member names by index (the object's keys are in index order). */
+const names = Object.keys(LogLevel) as readonly LogLevelName[];
 
 /** The member name that session records and CONFIG lines carry. */
 export function logLevelName(level: LogLevel): LogLevelName {
