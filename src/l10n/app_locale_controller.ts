@@ -1,17 +1,178 @@
-// Placeholder until the text catalogue lands: English only.
+// The interface language: holds the current locale and its catalogue, normalises and stores the user's
+// choice, and applies a locale to everything that follows the language (user-facing error texts, date and
+// number formatting, the toolkit's stock texts, the page's reading direction).
+import type { Localization } from '@mui/material/locale';
 import { ChangeNotifier } from '../core/change_notifier';
+import { FriendlyError } from '../core/friendly_error';
+import { platform } from '../platform/platform';
+import type { Preferences } from '../platform/preferences';
+import type { SystemLocaleSource } from '../platform/system_locale';
+import type { AppLocalizations } from './app_localizations';
+import { canonicalLanguageCode, localeString, platformLocaleText, type AppLocale } from './app_locale';
+import {
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  supportedLocaleEntries,
+  supportedLocaleEntry,
+  type SupportedLocaleEntry,
+} from './app_localizations_lookup';
+import { setDefaultFormatLocale } from './intl_format';
+
+/** The stored choice: the locale string of the language the user last picked. */
+export const appLocaleCodeKey = 'app_locale_code';
+
+export type TextDirection = 'ltr' | 'rtl';
+
+const supportedLocales: readonly AppLocale[] = Object.freeze(supportedLocaleEntries.map((e) => e.locale));
+
+const fallback: AppLocale = supportedLocales.find((l) => l.languageCode === 'en') ?? supportedLocales[0]!;
+
+/** The supported locale a text names: the exact locale string first (any case, "-" or "_"), else the first
+ * locale of the text's language, else English. "zh_Hant_TW" and "zh_TW" therefore give simplified Chinese,
+ * "zh-hant" traditional Chinese, "pt_BR" Portuguese, "nb_NO" English. */
+export function normalizeAppLocale(text: string): AppLocale {
+  if (text === '') return fallback;
+  const wanted = text.trim().replace(/-/g, '_').toLowerCase();
+  const exact = supportedLocaleEntries.find((e) => e.localeString.toLowerCase() === wanted);
+  if (exact !== undefined) return exact.locale;
+  const language = canonicalLanguageCode(wanted.split('_')[0] ?? '');
+  const byLanguage = supportedLocaleEntries.find((e) => e.locale.languageCode.toLowerCase() === language);
+  return byLanguage?.locale ?? fallback;
+}
+
+export interface AppLocaleControllerOptions {
+  /** The preference store; the platform's by default, looked up when first needed. */
+  readonly preferences?: () => Preferences;
+  /** The platform locale; the platform's by default. */
+  readonly systemLocale?: () => SystemLocaleSource;
+  /** Loads the toolkit's stock texts of a locale; by default from "@mui/material/locale" on demand. */
+  readonly loadToolkitLocalization?: (entry: SupportedLocaleEntry) => Promise<Localization | null>;
+  /** The document whose reading direction follows the language; the page's by default. */
+  readonly document?: Document | null;
+}
+
+async function loadMuiLocalization(entry: SupportedLocaleEntry): Promise<Localization | null> {
+  if (entry.toolkitLocale === null) return null;
+  const tables = (await import('@mui/material/locale')) as unknown as Readonly<Record<string, Localization>>;
+  return tables[entry.toolkitLocale] ?? null;
+}
 
 export class AppLocaleController extends ChangeNotifier {
-  private _locale = 'en';
+  /** The 33 supported locales in their fixed order. */
+  static readonly supportedLocalesForPlatform: readonly AppLocale[] = supportedLocales;
+  /** English: the locale before `load` has run and for anything that names no supported language. */
+  static readonly fallbackLocale: AppLocale = fallback;
 
+  private _locale: AppLocale = fallback;
+  private _l10n: AppLocalizations = lookupAppLocalizations(fallback);
+  private _toolkit: Localization | null = null;
+  private _applyRun = 0;
+  private _writes: Promise<void> = Promise.resolve();
+  private readonly _preferences: () => Preferences;
+  private readonly _systemLocale: () => SystemLocaleSource;
+  private readonly _loadToolkit: (entry: SupportedLocaleEntry) => Promise<Localization | null>;
+  private readonly _document: Document | null;
+
+  constructor(options: AppLocaleControllerOptions = {}) {
+    super();
+    this._preferences = options.preferences ?? (() => platform().preferences);
+    this._systemLocale = options.systemLocale ?? (() => platform().systemLocale);
+    this._loadToolkit = options.loadToolkitLocalization ?? loadMuiLocalization;
+    this._document =
+      options.document !== undefined ? options.document : typeof document !== 'undefined' ? document : null;
+  }
+
+  /** The locale string of the current locale ("en", "zh_Hant"). */
   get locale(): string {
+    return localeString(this._locale);
+  }
+
+  /** The current locale as a value (language and optional script). */
+  get appLocale(): AppLocale {
     return this._locale;
   }
 
-  async load(): Promise<void> {}
+  /** The catalogue of the current locale. */
+  get l10n(): AppLocalizations {
+    return this._l10n;
+  }
 
-  async setLocale(locale: string): Promise<void> {
+  /** The toolkit's stock texts of the current locale, ready for `createTheme(theme, localization)`; null in
+   * English and where the toolkit has none. */
+  get toolkitLocalization(): Localization | null {
+    return this._toolkit;
+  }
+
+  /** Right to left for Arabic, Hebrew and Urdu. */
+  get textDirection(): TextDirection {
+    return supportedLocaleEntry(this.locale)?.rightToLeft ? 'rtl' : 'ltr';
+  }
+
+  /** Reads the stored choice, or else the platform locale, and applies it. Called once at start. */
+  async load(): Promise<void> {
+    let stored: string | null = null;
+    try {
+      stored = await this._preferences().getString(appLocaleCodeKey);
+    } catch {
+      stored = null;
+    }
+    if (stored !== null && stored !== '') {
+      const chosen = normalizeAppLocale(stored);
+      // An older or differently written value is rewritten once in its normal form.
+      await this._apply(chosen, localeString(chosen) !== stored);
+      return;
+    }
+    let platformText = '';
+    try {
+      platformText = platformLocaleText(this._systemLocale().current());
+    } catch {
+      platformText = '';
+    }
+    // Until the user chooses, the language follows the platform at every start: nothing is stored.
+    await this._apply(normalizeAppLocale(platformText), false);
+  }
+
+  /** Normalises the chosen locale, applies it and stores it. */
+  async setLocale(locale: AppLocale | string): Promise<void> {
+    const text = typeof locale === 'string' ? locale : localeString(locale);
+    await this._apply(normalizeAppLocale(text), true);
+  }
+
+  private async _apply(locale: AppLocale, store: boolean): Promise<void> {
+    const run = ++this._applyRun;
+    const text = localeString(locale);
+    // Issued at once, one after the other, so that of several quick choices the last one is stored.
+    if (store) this._store(text);
+    const found = supportedLocaleEntry(text);
+    let table: AppLocalizations;
+    let toolkit: Localization | null = null;
+    try {
+      table = await loadAppLocalizations(locale);
+      if (found !== undefined) toolkit = await this._loadToolkit(found).catch(() => null);
+    } catch {
+      // The table's module could not be fetched: the interface stays in its current language.
+      return;
+    }
+    if (run !== this._applyRun || this.disposed) return;
+    FriendlyError.setLanguageCode(text);
+    setDefaultFormatLocale(text);
+    this._applyDirection(found?.rightToLeft ? 'rtl' : 'ltr');
+    if (text === localeString(this._locale)) return;
     this._locale = locale;
+    this._l10n = table;
+    this._toolkit = toolkit;
     this.notifyListeners();
+  }
+
+  private _applyDirection(direction: TextDirection): void {
+    const root = this._document?.documentElement;
+    if (root && root.dir !== direction) root.dir = direction;
+  }
+
+  private _store(text: string): void {
+    this._writes = this._writes
+      .then(() => this._preferences().setString(appLocaleCodeKey, text))
+      // A failed write is not reported; the next start uses the earlier choice or the platform locale.
+      .catch(() => undefined);
   }
 }

@@ -24,7 +24,12 @@ function brokenTable(overrides: Record<string, unknown>): AppLocalizations {
 
 describe('checkAppLocalizationsTable', () => {
   it('reports a missing key, an empty text, a bare key name and a filled unit', () => {
-    const table = brokenTable({ cancel: undefined, confirm: '  ', search: 'search', pid_catalog_unit_00: 'bit' });
+    const table = brokenTable({
+      cancel: undefined,
+      confirm: '  ',
+      search: 'search',
+      pid_catalog_unit_00: 'bit',
+    });
     expect(checkAppLocalizationsTable(table).sort()).toEqual([
       'cancel: missing',
       'confirm: empty text',
@@ -36,7 +41,8 @@ describe('checkAppLocalizationsTable', () => {
   it('reports a template that lost or repeated a placeholder, or is no method', () => {
     const table = brokenTable({
       scan_progress: (current: number) => `Scanning ECU ${current}`,
-      oemCsvIssue: (row: number, field: string, message: unknown) => `Row ${row}, ${field}: ${String(message)} (${field})`,
+      oemCsvIssue: (row: number, field: string, message: unknown) =>
+        `Row ${row}, ${field}: ${String(message)} (${field})`,
       pid_mil_line: 'MIL',
     });
     expect(checkAppLocalizationsTable(table).sort()).toEqual([

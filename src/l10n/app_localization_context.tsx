@@ -1,0 +1,38 @@
+// How a screen obtains its catalogue: the root view puts the language controller's current catalogue above
+// the screens with `AppLocalizationProvider`; a screen reads it with `useL10n()` and re-renders when the
+// language changes.
+import { createContext, useContext, type ReactNode } from 'react';
+import { useListenable } from '../common/use_listenable';
+import type { AppLocalizations } from './app_localizations';
+import type { AppLocaleController } from './app_locale_controller';
+
+/** The catalogue installed above a screen, or null above none. */
+export const AppLocalizationContext = createContext<AppLocalizations | null>(null);
+
+/** Installs the controller's current catalogue for everything below it, replacing it on every change. */
+export function AppLocalizationProvider({
+  controller,
+  children,
+}: {
+  readonly controller: AppLocaleController;
+  readonly children: ReactNode;
+}) {
+  useListenable(controller);
+  return (
+    <AppLocalizationContext.Provider value={controller.l10n}>{children}</AppLocalizationContext.Provider>
+  );
+}
+
+/** The catalogue above the caller, or null (a hook). */
+export function useAppLocalizationsOrNull(): AppLocalizations | null {
+  return useContext(AppLocalizationContext);
+}
+
+/** The catalogue of the current interface language (a hook). A screen without one above it is a wiring
+ * fault and fails at once. */
+export function useL10n(): AppLocalizations {
+  const l10n = useContext(AppLocalizationContext);
+  if (l10n === null)
+    throw new Error('AppLocalizationContext.l10n: no AppLocalizationProvider above this screen');
+  return l10n;
+}

@@ -1,0 +1,163 @@
+// Names and units of the service 01 PIDs in the interface language; a PID above 0x80 gets a generic name
+// and no unit.
+import type { AppLocalizations } from './app_localizations';
+import type { PlainKey } from './app_localizations_keys';
+import { MonitorNameLookup } from './monitor_name_lookup';
+
+type PidNameKey = Extract<PlainKey, `pid_catalog_name_${string}`>;
+type PidUnitKey = Extract<PlainKey, `pid_catalog_unit_${string}`>;
+type PidHex = PidNameKey extends `pid_catalog_name_${infer H}` ? H : never;
+
+/** The PIDs with a name and a unit key: 0x00 to 0x80. */
+const catalogPids: ReadonlySet<string> = new Set<PidHex>([
+  '00',
+  '01',
+  '02',
+  '03',
+  '04',
+  '05',
+  '06',
+  '07',
+  '08',
+  '09',
+  '0a',
+  '0b',
+  '0c',
+  '0d',
+  '0e',
+  '0f',
+  '10',
+  '11',
+  '12',
+  '13',
+  '14',
+  '15',
+  '16',
+  '17',
+  '18',
+  '19',
+  '1a',
+  '1b',
+  '1c',
+  '1d',
+  '1e',
+  '1f',
+  '20',
+  '21',
+  '22',
+  '23',
+  '24',
+  '25',
+  '26',
+  '27',
+  '28',
+  '29',
+  '2a',
+  '2b',
+  '2c',
+  '2d',
+  '2e',
+  '2f',
+  '30',
+  '31',
+  '32',
+  '33',
+  '34',
+  '35',
+  '36',
+  '37',
+  '38',
+  '39',
+  '3a',
+  '3b',
+  '3c',
+  '3d',
+  '3e',
+  '3f',
+  '40',
+  '41',
+  '42',
+  '43',
+  '44',
+  '45',
+  '46',
+  '47',
+  '48',
+  '49',
+  '4a',
+  '4b',
+  '4c',
+  '4d',
+  '4e',
+  '4f',
+  '50',
+  '51',
+  '52',
+  '53',
+  '54',
+  '55',
+  '56',
+  '57',
+  '58',
+  '59',
+  '5a',
+  '5b',
+  '5c',
+  '5d',
+  '5e',
+  '5f',
+  '60',
+  '61',
+  '62',
+  '63',
+  '64',
+  '65',
+  '66',
+  '67',
+  '68',
+  '69',
+  '6a',
+  '6b',
+  '6c',
+  '6d',
+  '6e',
+  '6f',
+  '70',
+  '71',
+  '72',
+  '73',
+  '74',
+  '75',
+  '76',
+  '77',
+  '78',
+  '79',
+  '7a',
+  '7b',
+  '7c',
+  '7d',
+  '7e',
+  '7f',
+  '80',
+]);
+
+export const PidCatalogLookup = {
+  /** The name of a PID, else "PID 0x" and the PID (0x81 gives PID 0x81). */
+  pidCatalogName(l10n: AppLocalizations, pid: number): string {
+    const hex = MonitorNameLookup.hex2(pid);
+    return catalogPids.has(hex)
+      ? l10n[`pid_catalog_name_${hex}` as PidNameKey]
+      : `PID 0x${hex.toUpperCase()}`;
+  },
+
+  /** The unit of a PID, the same in every language; empty for a PID without a unit and above 0x80. */
+  pidCatalogUnit(l10n: AppLocalizations, pid: number): string {
+    const hex = MonitorNameLookup.hex2(pid);
+    return catalogPids.has(hex) ? l10n[`pid_catalog_unit_${hex}` as PidUnitKey] : '';
+  },
+
+  /** `pidCatalogName` bound to one catalogue, for code that names PIDs by number alone. */
+  nameFunction(l10n: AppLocalizations): (pid: number) => string {
+    return (pid) => PidCatalogLookup.pidCatalogName(l10n, pid);
+  },
+} as const;
