@@ -212,20 +212,17 @@ export function parseMode9Vin(reply: string, count: number | null, preferredCanI
 }
 
 /**
- * The texts in frames, joined by ", "; null when shorter than `minimumLength`. A byte outside the printable range
- * (zero padding) ends a text, so two padded ids in one message stay two texts.
+ * The texts in frames, joined by ", "; null when shorter than `minimumLength`. Each frame's printable bytes join
+ * the text; a frame that also holds other bytes (zero padding) ends the text there.
  */
 export function parseMode9AsciiFrames(frames: readonly Mode9Frame[], minimumLength: number): string | null {
   const pieces: string[] = [];
   let buffer = '';
   for (const frame of frames) {
-    for (const byte of frame.data) {
-      if (isPrintable(byte)) {
-        buffer += String.fromCharCode(byte);
-      } else if (buffer !== '') {
-        pieces.push(buffer);
-        buffer = '';
-      }
+    buffer += String.fromCharCode(...frame.data.filter(isPrintable));
+    if (buffer !== '' && frame.data.some((b) => !isPrintable(b))) {
+      pieces.push(buffer);
+      buffer = '';
     }
   }
   if (buffer !== '') pieces.push(buffer);
@@ -233,7 +230,7 @@ export function parseMode9AsciiFrames(frames: readonly Mode9Frame[], minimumLeng
     .map((p) => p.trim())
     .filter((p) => p !== '')
     .join(', ');
-  return result.length >= minimumLength && result !== '' ? result : null;
+  return result !== '' && result.length >= minimumLength ? result : null;
 }
 
 /** The text items (calibration ids, ECU name) of the PID found in the reply; null when shorter than the minimum. */

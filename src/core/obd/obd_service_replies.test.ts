@@ -101,11 +101,10 @@ describe('vehicle information replies', () => {
     expect(parseMode9Ascii(reply, 4)).toBe('JMB*36761500, JMB*47872611');
   });
 
-  it('keeps two padded calibration ids of one message apart', () => {
-    const both = hexOf('CAL1').padEnd(32, '0') + hexOf('CAL2').padEnd(32, '0');
-    const frames = [`7E81023490402${both.slice(0, 6)}`];
-    for (let i = 6, seq = 1; i < both.length; i += 14, seq++) frames.push(`7E82${seq}${both.slice(i, i + 14).padEnd(14, '0')}`);
-    expect(parseMode9Ascii(frames.join('\n'), 4)).toBe('CAL1, CAL2');
+  it('reads an ECU name whose acronym is padded with a zero byte as one text', () => {
+    const name = `${hexOf('ECM')}00${hexOf('-EngineControl')}`.padEnd(40, '0');
+    const reply = [`7E81017490A01${name.slice(0, 6)}`, `7E821${name.slice(6, 20)}`, `7E822${name.slice(20, 34)}`, `7E823${name.slice(34)}`].join('\n');
+    expect(parseMode9Ascii(reply, 3)).toBe('ECM-EngineControl');
   });
 
   it('gives no calibration id for a text shorter than 4 characters', () => {
