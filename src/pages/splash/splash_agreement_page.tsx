@@ -117,7 +117,7 @@ export function SplashAgreementPage() {
         data-testid={testId}
         underline="none"
         onClick={() => void launchUrl(address, screen, texts)}
-        sx={{ color: consentOrange, fontWeight: 700, font: 'inherit', verticalAlign: 'baseline' }}
+        sx={{ font: 'inherit', color: consentOrange, fontWeight: 700, verticalAlign: 'baseline' }}
       >
         {label}
       </Link>{' '}
