@@ -24,7 +24,8 @@ export function dtcResponseByte(mode: string): number {
 /**
  * The trouble codes of a service 03/07/0A reply, without repeats, in first-seen order. `protocolNumber` is the
  * protocol detected on the adapter (null when not known): unknown or 6 and above is CAN, where the byte after the
- * response byte is the number of codes.
+ * response byte is the number of codes. Codes are read message by message, so the header and checksum bytes of
+ * the older protocols' further lines never become codes.
  */
 export function parseDtcResponse(reply: string, mode: string, protocolNumber: number | null): string[] {
   if (isNoDataResponse(reply)) return [];
@@ -32,31 +33,23 @@ export function parseDtcResponse(reply: string, mode: string, protocolNumber: nu
   const can = protocolNumber === null || protocolNumber >= 6;
   const first = can ? 2 : 1;
   const codes = new Set<string>();
-
-  if (can) {
-    const messages = extractServicePayloadMessagesByCanId(reply, responseByte);
-    if (messages.size > 0) {
-      for (const list of messages.values()) {
-        for (const message of list) {
-          for (let i = first; i + 1 < message.length; i += 2) {
-            const a = message[i] ?? 0;
-            const b = message[i + 1] ?? 0;
-            if (a !== 0 || b !== 0) codes.add(decodeDtc(a, b));
-          }
-        }
-      }
-      return [...codes];
+  const addPairs = (bytes: readonly number[], from: number): void => {
+    for (let i = from; i + 1 < bytes.length; i += 2) {
+      const a = bytes[i] ?? 0;
+      const b = bytes[i + 1] ?? 0;
+      if (a !== 0 || b !== 0) codes.add(decodeDtc(a, b));
     }
-    if (extractCanPayloadTokensWithCanId(reply).length > 0) return [];
+  };
+
+  const messages = extractServicePayloadMessagesByCanId(reply, responseByte);
+  if (messages.size > 0) {
+    for (const list of messages.values()) for (const message of list) addPairs(message, first);
+    return [...codes];
   }
+  if (can && extractCanPayloadTokensWithCanId(reply).length > 0) return [];
 
   const bytes = extractBytes(reply);
   const start = bytes.indexOf(responseByte);
-  if (start < 0) return [];
-  for (let i = start + first; i + 1 < bytes.length; i += 2) {
-    const a = bytes[i] ?? 0;
-    const b = bytes[i + 1] ?? 0;
-    if (a !== 0 || b !== 0) codes.add(decodeDtc(a, b));
-  }
+  if (start >= 0) addPairs(bytes, start + first);
   return [...codes];
 }

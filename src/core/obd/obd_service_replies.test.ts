@@ -51,6 +51,7 @@ describe('trouble-code replies', () => {
     ['zero padding gives no codes', '7E806430101330000', 6, ['P0133']],
     ['multi-frame CAN message', '7E8100A430401330134\n7E8210135C100000000', 6, ['P0133', 'P0134', 'P0135', 'U0100']],
     ['non-CAN reply with a checksum byte', '48 6B 10 43 01 33 00 00 00 00 A5', 3, ['P0133']],
+    ['non-CAN reply of two messages', '486B1043013303000171E2\n486B104301430000000071', 3, ['P0133', 'P0300', 'P0171', 'P0143']],
     ['headers off on CAN', '43 01 01 33', 6, ['P0133']],
     ['NO DATA', 'NO DATA', null, []],
     ['an incomplete CAN message gives nothing', '7E8100A430401330134', 6, []],
