@@ -6,8 +6,7 @@ import { useListenable } from '../common/use_listenable';
 import type { AppLocalizations } from './app_localizations';
 import type { AppLocaleController } from './app_locale_controller';
 
-/** The catalogue installed above a screen, or null above none. */
-export const AppLocalizationContext = createContext<AppLocalizations | null>(null);
+const catalogueContext = createContext<AppLocalizations | null>(null);
 
 /** Installs the controller's current catalogue for everything below it, replacing it on every change. */
 export function AppLocalizationProvider({
@@ -25,14 +24,18 @@ export function AppLocalizationProvider({
 
 /** The catalogue above the caller, or null (a hook). */
 export function useAppLocalizationsOrNull(): AppLocalizations | null {
-  return useContext(AppLocalizationContext);
+  return useContext(catalogueContext);
 }
 
 /** The catalogue of the current interface language (a hook). A screen without one above it is a wiring
  * fault and fails at once. */
 export function useL10n(): AppLocalizations {
-  const l10n = useContext(AppLocalizationContext);
+  const l10n = useContext(catalogueContext);
   if (l10n === null)
     throw new Error('AppLocalizationContext.l10n: no AppLocalizationProvider above this screen');
   return l10n;
 }
+
+/** The catalogue installed above a screen (a React context, null above none); `AppLocalizationContext.l10n()`
+ * is `useL10n()`, the form screens use. */
+export const AppLocalizationContext = Object.assign(catalogueContext, { l10n: useL10n });
