@@ -1,0 +1,675 @@
+/**
+ * The simulated vehicle behind the simulated adapter: control modules described by data (supported PIDs,
+ * trouble codes, vehicle information, monitor results, extra request/response pairs) and live sensor values
+ * that follow a repeating drive cycle. Answers raw OBD-II requests with the messages each module sends,
+ * already cut into the messages of the vehicle's protocol family (one message per module on CAN, several
+ * short messages on the older protocols).
+ */
+
+/** ELM327 protocol numbers: 3 ISO 9141-2, 4 and 5 ISO 14230, 6 to 9 ISO 15765-4 CAN. */
+export type SimProtocolNumber = 3 | 4 | 5 | 6 | 7 | 8 | 9;
+
+export interface SimDtcSet {
+  /** Service 03: stored (confirmed) codes, such as "P0133". */
+  readonly stored?: readonly string[];
+  /** Service 07: pending codes. */
+  readonly pending?: readonly string[];
+  /** Service 0A: permanent codes (they survive a clear). */
+  readonly permanent?: readonly string[];
+}
+
+export interface SimVehicleInfo {
+  readonly vin?: string;
+  readonly calibrationIds?: readonly string[];
+  /** Calibration verification numbers, 8 hex digits each. */
+  readonly cvns?: readonly string[];
+  /** ECU name as sent: acronym (up to 4 characters), then "-" and the name (up to 15 characters). */
+  readonly ecuName?: string;
+}
+
+/** One service 05 result: the test id, the oxygen sensor number (0: none, the answer has no sensor byte) and
+ * the raw 16-bit value. */
+export interface SimMode5Test {
+  readonly tid: number;
+  readonly sensor: number;
+  readonly raw: number;
+}
+
+/** One service 06 test record of a monitor id. */
+export interface SimMode6Test {
+  readonly tid: number;
+  /** Unit and scaling id. */
+  readonly unitId: number;
+  readonly value: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+export interface SimMode6Monitor {
+  readonly mid: number;
+  readonly tests: readonly SimMode6Test[];
+}
+
+/** Live values the PID encoders read, in physical units. */
+export interface SimSignals {
+  /** Seconds since the simulation started. */
+  readonly timeS: number;
+  readonly engineRunning: boolean;
+  /** Seconds since the engine started (0 when off). */
+  readonly runTimeS: number;
+  readonly rpm: number;
+  readonly speedKmh: number;
+  readonly coolantC: number;
+  readonly intakeC: number;
+  readonly ambientC: number;
+  readonly oilC: number;
+  readonly throttlePct: number;
+  readonly loadPct: number;
+  readonly mafGs: number;
+  readonly mapKpa: number;
+  readonly baroKpa: number;
+  readonly timingDeg: number;
+  readonly moduleVolts: number;
+  readonly fuelLevelPct: number;
+  readonly fuelRateLh: number;
+  readonly stftPct: number;
+  readonly ltftPct: number;
+  /** Oxygen sensor voltages, bank 1 sensors 1 and 2. */
+  readonly o2B1S1V: number;
+  readonly o2B1S2V: number;
+  readonly milOn: boolean;
+  readonly storedCount: number;
+  /** Distance since codes were cleared, km. */
+  readonly distanceSinceClearKm: number;
+  readonly warmupsSinceClear: number;
+  /** Bits of the non-continuous monitors that have not completed since the last clear (byte D of PID 01). */
+  readonly incompleteMonitors: number;
+}
+
+/** Answer of one service 01 PID, from the live values. */
+export type SimPidEncoder = (signals: SimSignals) => readonly number[];
+
+export interface SimModuleProfile {
+  /** Short name for logs and tests ("ECM"). */
+  readonly name: string;
+  /** CAN reply id (3 or 8 hex digits, "7E8", "18DAF110"); the older protocols use `legacyAddress`. */
+  readonly replyId: string;
+  /** CAN id that addresses this module alone ("7E0"). */
+  readonly requestId: string;
+  /** Source address in the header of the older protocols (0x10 for the engine). */
+  readonly legacyAddress?: number;
+  /** Service 01 PIDs the module answers (the support bitmaps 00, 20, 40 … are derived from it). */
+  readonly pids: readonly number[];
+  /** Encoders that replace or add to the standard ones for this module. */
+  readonly pidEncoders?: Readonly<Record<number, SimPidEncoder>>;
+  readonly dtcs?: SimDtcSet;
+  readonly vehicleInfo?: SimVehicleInfo;
+  readonly mode5?: readonly SimMode5Test[];
+  readonly mode6?: readonly SimMode6Monitor[];
+  /** Non-continuous monitors supported (byte C of PID 01; spark ignition layout). */
+  readonly supportedMonitors?: number;
+  /** Compression ignition: bit 3 of byte B of PID 01. */
+  readonly compressionIgnition?: boolean;
+  /** Any other request, as upper-case hex without blanks, and its answer as hex (blanks allowed). */
+  readonly extraResponses?: Readonly<Record<string, string>>;
+}
+
+export interface SimVehicleProfile {
+  readonly name: string;
+  readonly protocol: SimProtocolNumber;
+  readonly modules: readonly SimModuleProfile[];
+  readonly engineRunning?: boolean;
+  /** Service 04 is refused with 7F 04 22 (conditions not correct) while the engine runs. */
+  readonly refuseClearWhileRunning?: boolean;
+  /** Byte that fills CAN frames to eight bytes (default 0xAA). */
+  readonly canPadding?: number;
+  readonly fuelLevelPct?: number;
+  readonly ambientC?: number;
+  /** Battery voltage with the engine off (default 12.6). */
+  readonly batteryVolts?: number;
+  /** Distance since codes were cleared at the start, km. */
+  readonly distanceSinceClearKm?: number;
+}
+
+export function isCanProtocol(protocol: number): boolean {
+  return protocol >= 6 && protocol <= 9;
+}
+
+// ---- trouble codes ----
+
+const dtcLetters = 'PCBU';
+
+/** Two bytes of a code such as "P0143" (01 43) or "U0100" (C1 00). */
+export function encodeDtc(code: string): [number, number] {
+  const m = /^([PCBU])([0-3])([0-9A-F]{3})$/.exec(code.toUpperCase());
+  if (m === null) throw new Error(`Not a trouble code: ${code}`);
+  const letter = dtcLetters.indexOf(m[1]!);
+  const digits = Number.parseInt(m[3]!, 16);
+  const first = (letter << 6) | (Number.parseInt(m[2]!, 10) << 4) | (digits >> 8);
+  return [first, digits & 0xff];
+}
+
+// ---- standard service 01 encoders ----
+
+function clampByte(value: number): number {
+  return Math.max(0, Math.min(255, Math.round(value)));
+}
+
+function word(value: number): [number, number] {
+  const v = Math.max(0, Math.min(0xffff, Math.round(value)));
+  return [v >> 8, v & 0xff];
+}
+
+function percentByte(pct: number): number {
+  return clampByte((pct * 255) / 100);
+}
+
+function trimByte(pct: number): number {
+  return clampByte((pct * 128) / 100 + 128);
+}
+
+function monitorStatus(signals: SimSignals, module: SimModuleProfile, sinceClear: boolean): number[] {
+  const supported = module.supportedMonitors ?? 0;
+  const ci = module.compressionIgnition === true;
+  const a = sinceClear ? (signals.milOn ? 0x80 : 0) | Math.min(0x7f, signals.storedCount) : 0;
+  // Misfire, fuel system and comprehensive components supported and complete.
+  const b = 0x07 | (ci ? 0x08 : 0);
+  return [a, b, supported, signals.incompleteMonitors & supported];
+}
+
+/** Standard encoders of the service 01 PIDs the profiles use. PIDs 01 and 41 depend on the module. */
+export const standardPidEncoders: Readonly<Record<number, SimPidEncoder>> = {
+  0x03: () => [0x02, 0x00],
+  0x04: (s) => [percentByte(s.loadPct)],
+  0x05: (s) => [clampByte(s.coolantC + 40)],
+  0x06: (s) => [trimByte(s.stftPct)],
+  0x07: (s) => [trimByte(s.ltftPct)],
+  0x0b: (s) => [clampByte(s.mapKpa)],
+  0x0c: (s) => word(s.rpm * 4),
+  0x0d: (s) => [clampByte(s.speedKmh)],
+  0x0e: (s) => [clampByte((s.timingDeg + 64) * 2)],
+  0x0f: (s) => [clampByte(s.intakeC + 40)],
+  0x10: (s) => word(s.mafGs * 100),
+  0x11: (s) => [percentByte(s.throttlePct)],
+  0x13: () => [0x03],
+  0x14: (s) => [clampByte(s.o2B1S1V * 200), trimByte(s.stftPct)],
+  0x15: (s) => [clampByte(s.o2B1S2V * 200), 0xff],
+  0x1c: () => [0x01],
+  0x1f: (s) => word(s.runTimeS),
+  0x21: (s) => word(s.milOn ? Math.min(s.distanceSinceClearKm, 42) : 0),
+  0x2f: (s) => [percentByte(s.fuelLevelPct)],
+  0x30: (s) => [clampByte(s.warmupsSinceClear)],
+  0x31: (s) => word(s.distanceSinceClearKm),
+  0x33: (s) => [clampByte(s.baroKpa)],
+  0x42: (s) => word(s.moduleVolts * 1000),
+  0x46: (s) => [clampByte(s.ambientC + 40)],
+  0x5c: (s) => [clampByte(s.oilC + 40)],
+  0x5e: (s) => word(s.fuelRateLh * 20),
+  0x62: (s) => [clampByte(125 + s.loadPct * 0.8)],
+  0x63: () => word(240),
+};
+
+// ---- profiles ----
+
+const engineModulePids = [
+  0x01, 0x03, 0x04, 0x05, 0x06, 0x07, 0x0b, 0x0c, 0x0d, 0x0e, 0x0f, 0x10, 0x11, 0x13, 0x14, 0x15, 0x1c, 0x1f, 0x21, 0x2f, 0x30,
+  0x31, 0x33, 0x41, 0x42, 0x46, 0x5c, 0x5e, 0x62, 0x63,
+];
+
+/** Catalyst, evaporative system, oxygen sensor, oxygen sensor heater, EGR/VVT (spark ignition). */
+const sparkMonitors = 0x01 | 0x04 | 0x20 | 0x40 | 0x80;
+
+const engineModule: SimModuleProfile = {
+  name: 'ECM',
+  replyId: '7E8',
+  requestId: '7E0',
+  legacyAddress: 0x10,
+  pids: engineModulePids,
+  supportedMonitors: sparkMonitors,
+  // Four stored codes: the message needs a consecutive frame, and that frame carries the bytes 01 43.
+  dtcs: { stored: ['P0133', 'P0300', 'P0171', 'P0143'], pending: ['P0420', 'P0455'], permanent: ['P0133'] },
+  vehicleInfo: {
+    vin: '1G1JC5444R7252367',
+    calibrationIds: ['JMB*36761500'],
+    cvns: ['17C4A3E2'],
+    ecuName: 'ECM\u0000-EngineControl',
+  },
+  mode5: [
+    { tid: 0x01, sensor: 0x01, raw: 90 },
+    { tid: 0x02, sensor: 0x01, raw: 60 },
+    { tid: 0x05, sensor: 0, raw: 25 },
+    { tid: 0x0a, sensor: 0x02, raw: 118 },
+  ],
+  mode6: [
+    {
+      mid: 0x01,
+      tests: [
+        { tid: 0x05, unitId: 0x10, value: 72, min: 0, max: 300 },
+        { tid: 0x06, unitId: 0x10, value: 81, min: 0, max: 300 },
+      ],
+    },
+    { mid: 0x02, tests: [{ tid: 0x07, unitId: 0x0a, value: 420, min: 0, max: 900 }] },
+    { mid: 0x21, tests: [{ tid: 0x01, unitId: 0x0a, value: 100, min: 50, max: 200 }] },
+    { mid: 0x31, tests: [{ tid: 0x80, unitId: 0x0b, value: 40, min: 50, max: 200 }] },
+    { mid: 0x41, tests: [{ tid: 0x81, unitId: 0x10, value: 1200, min: 0, max: 0xffff }] },
+  ],
+};
+
+const transmissionModule: SimModuleProfile = {
+  name: 'TCM',
+  replyId: '7E9',
+  requestId: '7E1',
+  legacyAddress: 0x18,
+  pids: [0x01, 0x0d, 0x1c],
+  supportedMonitors: 0,
+  dtcs: { stored: ['P0700'], pending: [], permanent: [] },
+  vehicleInfo: {
+    vin: '1G1JC5444R7252367',
+    calibrationIds: ['TCM-A5HF-3301'],
+    cvns: ['0A1B2C3D'],
+    ecuName: 'TCM\u0000-TransmissionCtl',
+  },
+};
+
+/** A CAN (11-bit, 500 kbit/s) petrol car with one engine module. */
+export const singleModuleCanProfile: SimVehicleProfile = {
+  name: 'can_single',
+  protocol: 6,
+  modules: [engineModule],
+  engineRunning: true,
+};
+
+/** The same car with a transmission module that answers too (7E8 and 7E9). */
+export const twoModuleCanProfile: SimVehicleProfile = {
+  name: 'can_two_modules',
+  protocol: 6,
+  modules: [engineModule, transmissionModule],
+  engineRunning: true,
+};
+
+/** A CAN car whose engine module does not report engine speed (PID 0C). */
+export const noRpmCanProfile: SimVehicleProfile = {
+  name: 'can_no_rpm',
+  protocol: 6,
+  modules: [{ ...engineModule, pids: engineModulePids.filter((p) => p !== 0x0c) }],
+  engineRunning: true,
+};
+
+/** A CAN car that refuses to clear codes while its engine runs (7F 04 22). */
+export const clearRefusedCanProfile: SimVehicleProfile = {
+  name: 'can_clear_refused',
+  protocol: 6,
+  modules: [engineModule],
+  engineRunning: true,
+  refuseClearWhileRunning: true,
+};
+
+/** An older car on ISO 9141-2: three-byte headers with a checksum, short messages, no service 06 on CAN
+ * terms and no permanent codes. */
+export const legacyIso9141Profile: SimVehicleProfile = {
+  name: 'iso9141',
+  protocol: 3,
+  modules: [
+    {
+      ...engineModule,
+      pids: engineModulePids.filter((p) => p < 0x40),
+      dtcs: { stored: ['P0133', 'P0300', 'P0171', 'P0143'], pending: ['P0420'], permanent: [] },
+      vehicleInfo: { vin: 'WVWZZZ1JZXW000001', calibrationIds: ['1J0906018A  0001'], cvns: ['00A3F1C2'] },
+      mode6: [],
+    },
+  ],
+  engineRunning: true,
+};
+
+export const simProfiles = {
+  can_single: singleModuleCanProfile,
+  can_two_modules: twoModuleCanProfile,
+  can_no_rpm: noRpmCanProfile,
+  can_clear_refused: clearRefusedCanProfile,
+  iso9141: legacyIso9141Profile,
+} as const satisfies Record<string, SimVehicleProfile>;
+
+export type SimProfileName = keyof typeof simProfiles;
+
+// ---- live values ----
+
+/** Repeating drive cycle: idle, accelerate, cruise, slow down, idle. */
+const cycleS = 90;
+
+function driveSpeed(t: number): { speed: number; phase: 'idle' | 'accelerate' | 'cruise' | 'decelerate' } {
+  const c = t % cycleS;
+  if (c < 15) return { speed: 0, phase: 'idle' };
+  if (c < 35) return { speed: ((c - 15) / 20) * 80, phase: 'accelerate' };
+  if (c < 60) return { speed: 80 + 2 * Math.sin(c), phase: 'cruise' };
+  if (c < 80) return { speed: 80 * (1 - (c - 60) / 20), phase: 'decelerate' };
+  return { speed: 0, phase: 'idle' };
+}
+
+function hexBytes(text: string): number[] {
+  const clean = text.replace(/\s+/g, '');
+  if (clean.length % 2 !== 0 || !/^[0-9A-Fa-f]*$/.test(clean)) throw new Error(`Not hex bytes: ${text}`);
+  const bytes: number[] = [];
+  for (let i = 0; i < clean.length; i += 2) bytes.push(Number.parseInt(clean.slice(i, i + 2), 16));
+  return bytes;
+}
+
+function asciiBytes(text: string): number[] {
+  const bytes: number[] = [];
+  for (let i = 0; i < text.length; i++) bytes.push(text.charCodeAt(i) & 0xff);
+  return bytes;
+}
+
+function padTo(bytes: number[], length: number): number[] {
+  const out = bytes.slice(0, length);
+  while (out.length < length) out.push(0);
+  return out;
+}
+
+/** Support bitmap of `base` for a set of ids: bit for id base+1 first; the bit of base+0x20 tells that
+ * the next bitmap exists. */
+function bitmap(ids: ReadonlySet<number>, base: number): number[] {
+  const bytes = [0, 0, 0, 0];
+  const hasHigher = [...ids].some((id) => id > base + 0x20);
+  for (let i = 1; i <= 0x20; i++) {
+    const id = base + i;
+    const set = i === 0x20 ? hasHigher : ids.has(id);
+    if (set) bytes[(i - 1) >> 3]! |= 0x80 >> ((i - 1) & 7);
+  }
+  return bytes;
+}
+
+interface ModuleState {
+  stored: string[];
+  pending: string[];
+  /** Sim time (s) of the last clear, for the monitor and distance values. */
+  clearedAtS: number | null;
+}
+
+/** One module's answer: the messages it sends, each beginning with the response service byte. */
+export interface SimModuleReply {
+  readonly module: SimModuleProfile;
+  readonly messages: readonly (readonly number[])[];
+}
+
+/** Time a non-continuous monitor needs to complete after a clear, seconds of engine running. */
+const monitorCompleteS = 20;
+
+/** The vehicle: its modules' mutable state (codes cleared, engine on or off) and the live values. */
+export class SimVehicle {
+  readonly profile: SimVehicleProfile;
+  engineRunning: boolean;
+  private readonly _now: () => number;
+  private readonly _startMs: number;
+  private readonly _states = new Map<SimModuleProfile, ModuleState>();
+
+  /** `now` gives milliseconds; the live values move with it. */
+  constructor(profile: SimVehicleProfile, now: () => number) {
+    this.profile = profile;
+    this.engineRunning = profile.engineRunning ?? true;
+    this._now = now;
+    this._startMs = now();
+    for (const m of profile.modules) {
+      this._states.set(m, { stored: [...(m.dtcs?.stored ?? [])], pending: [...(m.dtcs?.pending ?? [])], clearedAtS: null });
+    }
+  }
+
+  get isCan(): boolean {
+    return isCanProtocol(this.profile.protocol);
+  }
+
+  /** Stored codes of a module now (after any clear). */
+  storedCodes(module: SimModuleProfile): readonly string[] {
+    return this._state(module).stored;
+  }
+
+  signals(module: SimModuleProfile = this.profile.modules[0]!): SimSignals {
+    const t = Math.max(0, (this._now() - this._startMs) / 1000);
+    const running = this.engineRunning;
+    const state = this._state(module);
+    const { speed, phase } = running ? driveSpeed(t) : { speed: 0, phase: 'idle' as const };
+    const throttle = !running ? 0 : phase === 'accelerate' ? 42 + 6 * Math.sin(t) : phase === 'cruise' ? 21 : phase === 'decelerate' ? 9 : 14.5;
+    const rpm = !running ? 0 : phase === 'idle' ? 780 + 25 * Math.sin(t * 2.1) : 900 + speed * 26 + (phase === 'accelerate' ? 500 : 0);
+    const coolant = 18 + 72 * (1 - Math.exp(-t / 240));
+    const maf = running ? (rpm / 1000) * 2.4 * (0.6 + throttle / 25) : 0;
+    const clearedAt = state.clearedAtS;
+    const sinceClear = clearedAt === null ? null : t - clearedAt;
+    const supported = module.supportedMonitors ?? 0;
+    let incomplete = 0;
+    if (sinceClear !== null) {
+      // After a clear the monitors complete one after another while the engine runs.
+      const done = running ? Math.floor(sinceClear / monitorCompleteS) : 0;
+      let count = 0;
+      for (let bit = 0; bit < 8; bit++) {
+        if ((supported & (1 << bit)) === 0) continue;
+        if (count >= done) incomplete |= 1 << bit;
+        count++;
+      }
+    }
+    const baseDistance = this.profile.distanceSinceClearKm ?? 1843;
+    return {
+      timeS: t,
+      engineRunning: running,
+      runTimeS: running ? t : 0,
+      rpm,
+      speedKmh: speed,
+      coolantC: coolant,
+      intakeC: 24 + 3 * Math.sin(t / 30),
+      ambientC: this.profile.ambientC ?? 21,
+      oilC: coolant - 6,
+      throttlePct: throttle,
+      loadPct: running ? 18 + throttle * 0.9 : 0,
+      mafGs: maf,
+      mapKpa: running ? 30 + throttle * 1.2 : 101,
+      baroKpa: 101,
+      timingDeg: running ? 8 + 6 * Math.sin(t / 3) : 0,
+      moduleVolts: running ? 14.1 + 0.08 * Math.sin(t / 5) : (this.profile.batteryVolts ?? 12.6),
+      fuelLevelPct: this.profile.fuelLevelPct ?? 62,
+      fuelRateLh: running ? (maf / 14.7 / 745) * 3600 : 0,
+      stftPct: running ? 3 * Math.sin(t * 1.3) : 0,
+      ltftPct: running ? 2.3 : 0,
+      o2B1S1V: running ? 0.45 + 0.4 * Math.sin(t * Math.PI * 2) : 0,
+      o2B1S2V: running ? 0.68 + 0.03 * Math.sin(t / 4) : 0,
+      milOn: state.stored.length > 0,
+      storedCount: state.stored.length,
+      distanceSinceClearKm: sinceClear === null ? baseDistance + speedDistance(t) : speedDistance(t) - speedDistance(clearedAt!),
+      warmupsSinceClear: sinceClear === null ? 14 : 0,
+      incompleteMonitors: incomplete,
+    };
+  }
+
+  /**
+   * Answers an OBD-II request from the modules addressed (all, or those whose request id is `target`). Only
+   * modules with something to say are listed; an empty list is "no data".
+   */
+  respond(request: readonly number[], target: string | null = null): SimModuleReply[] {
+    const replies: SimModuleReply[] = [];
+    for (const module of this.profile.modules) {
+      if (target !== null && module.requestId.toUpperCase() !== target.toUpperCase()) continue;
+      const messages = this._moduleRespond(module, request);
+      if (messages !== null && messages.length > 0) replies.push({ module, messages });
+    }
+    return replies;
+  }
+
+  private _state(module: SimModuleProfile): ModuleState {
+    const s = this._states.get(module);
+    if (s === undefined) throw new Error(`Module ${module.name} is not part of this vehicle`);
+    return s;
+  }
+
+  private _moduleRespond(module: SimModuleProfile, request: readonly number[]): number[][] | null {
+    const key = request.map((b) => b.toString(16).padStart(2, '0')).join('').toUpperCase();
+    const extra = module.extraResponses?.[key];
+    if (extra !== undefined) return [hexBytes(extra)];
+    const service = request[0];
+    const args = request.slice(1);
+    switch (service) {
+      case 0x01:
+        return this._service01(module, args);
+      case 0x03:
+        return args.length === 0 ? this._dtcMessages(0x43, this._state(module).stored) : null;
+      case 0x07:
+        return args.length === 0 ? this._dtcMessages(0x47, this._state(module).pending) : null;
+      case 0x0a:
+        return args.length === 0 && this.isCan ? this._dtcMessages(0x4a, [...(module.dtcs?.permanent ?? [])]) : null;
+      case 0x04:
+        return args.length === 0 ? [this._clear(module)] : null;
+      case 0x05:
+        return args.length === 1 ? this._service05(module, args[0]!) : null;
+      case 0x06:
+        return args.length === 1 && this.isCan ? this._service06(module, args[0]!) : null;
+      case 0x09:
+        return args.length === 1 ? this._service09(module, args[0]!) : null;
+      default:
+        return null;
+    }
+  }
+
+  private _pidBytes(module: SimModuleProfile, pid: number, signals: SimSignals): readonly number[] | null {
+    const supported = new Set(module.pids);
+    if (pid % 0x20 === 0) {
+      // A bitmap after the first is answered only when the one before announced it.
+      if (pid !== 0 && ![...supported].some((p) => p > pid)) return null;
+      return bitmap(supported, pid);
+    }
+    if (!supported.has(pid)) return null;
+    const encoder = module.pidEncoders?.[pid] ?? (pid === 0x01 || pid === 0x41 ? (s: SimSignals) => monitorStatus(s, module, pid === 0x01) : standardPidEncoders[pid]);
+    return encoder === undefined ? null : encoder(signals);
+  }
+
+  private _service01(module: SimModuleProfile, pids: readonly number[]): number[][] | null {
+    if (pids.length === 0 || pids.length > 6) return null;
+    // The older protocols take one PID a request.
+    if (!this.isCan && pids.length > 1) return null;
+    const signals = this.signals(module);
+    const message = [0x41];
+    for (const pid of pids) {
+      const bytes = this._pidBytes(module, pid, signals);
+      if (bytes !== null) message.push(pid, ...bytes);
+    }
+    return message.length > 1 ? [message] : null;
+  }
+
+  private _dtcMessages(responseByte: number, codes: readonly string[]): number[][] {
+    const pairs = codes.flatMap((c) => encodeDtc(c));
+    if (this.isCan) return [[responseByte, codes.length, ...pairs]];
+    // Older protocols: three codes a message, filled with 00 00.
+    const messages: number[][] = [];
+    for (let i = 0; i < Math.max(1, codes.length); i += 3) messages.push([responseByte, ...padTo(pairs.slice(i * 2, i * 2 + 6), 6)]);
+    return messages;
+  }
+
+  private _clear(module: SimModuleProfile): number[] {
+    if (this.profile.refuseClearWhileRunning === true && this.engineRunning) return [0x7f, 0x04, 0x22];
+    const state = this._state(module);
+    state.stored = [];
+    state.pending = [];
+    state.clearedAtS = Math.max(0, (this._now() - this._startMs) / 1000);
+    return [0x44];
+  }
+
+  private _service05(module: SimModuleProfile, tid: number): number[][] | null {
+    const tests = module.mode5 ?? [];
+    if (tests.length === 0) return null;
+    if (tid % 0x20 === 0) {
+      const ids = new Set(tests.map((t) => t.tid));
+      if (tid !== 0 && ![...ids].some((id) => id > tid)) return null;
+      return [[0x45, tid, ...bitmap(ids, tid)]];
+    }
+    const test = tests.find((t) => t.tid === tid);
+    if (test === undefined) return null;
+    const raw = word(test.raw);
+    return [test.sensor > 0 ? [0x45, tid, test.sensor, ...raw] : [0x45, tid, ...raw]];
+  }
+
+  private _service06(module: SimModuleProfile, mid: number): number[][] | null {
+    const monitors = module.mode6 ?? [];
+    if (monitors.length === 0) return null;
+    if (mid % 0x20 === 0) {
+      const ids = new Set(monitors.map((m) => m.mid));
+      if (mid !== 0 && ![...ids].some((id) => id > mid)) return null;
+      return [[0x46, mid, ...bitmap(ids, mid)]];
+    }
+    const monitor = monitors.find((m) => m.mid === mid);
+    if (monitor === undefined) return null;
+    const message = [0x46];
+    for (const test of monitor.tests) {
+      message.push(mid, test.tid, test.unitId, ...word(test.value), ...word(test.min), ...word(test.max));
+    }
+    return [message];
+  }
+
+  private _service09(module: SimModuleProfile, pid: number): number[][] | null {
+    const info = module.vehicleInfo ?? {};
+    const cals = info.calibrationIds ?? [];
+    const cvns = info.cvns ?? [];
+    const can = this.isCan;
+    const available = new Set<number>();
+    if (info.vin !== undefined) available.add(0x02);
+    if (cals.length > 0) available.add(0x04);
+    if (cvns.length > 0) available.add(0x06);
+    if (info.ecuName !== undefined && can) available.add(0x0a);
+    // The message-count PIDs 01, 03 and 05 belong to the older protocols.
+    if (!can) for (const p of [...available]) if (p <= 0x06) available.add(p - 1);
+    if (pid === 0x00) {
+      if (available.size === 0) return null;
+      const map = bitmap(available, 0);
+      return [can ? [0x49, 0x00, ...map] : [0x49, 0x00, 0x01, ...map]];
+    }
+    if (!available.has(pid)) return null;
+    const vinBytes = asciiBytes(info.vin ?? '');
+    const calBytes = cals.flatMap((c) => padTo(asciiBytes(c), 16));
+    const cvnBytes = cvns.flatMap((c) => hexBytes(c.padStart(8, '0')));
+    if (can) {
+      switch (pid) {
+        case 0x02:
+          return [[0x49, 0x02, 0x01, ...vinBytes]];
+        case 0x04:
+          return [[0x49, 0x04, cals.length, ...calBytes]];
+        case 0x06:
+          return [[0x49, 0x06, cvns.length, ...cvnBytes]];
+        case 0x0a:
+          return [[0x49, 0x0a, 0x01, ...padTo(asciiBytes(info.ecuName ?? ''), 20)]];
+        default:
+          return null;
+      }
+    }
+    // Older protocols: numbered messages of four data bytes; the VIN is led by three zero bytes.
+    const numbered = (itemPid: number, data: number[]): number[][] => {
+      const messages: number[][] = [];
+      for (let i = 0; i * 4 < data.length; i++) messages.push([0x49, itemPid, i + 1, ...padTo(data.slice(i * 4, i * 4 + 4), 4)]);
+      return messages;
+    };
+    switch (pid) {
+      case 0x01:
+        return [[0x49, 0x01, Math.ceil((3 + vinBytes.length) / 4)]];
+      case 0x02:
+        return numbered(0x02, [0, 0, 0, ...vinBytes]);
+      case 0x03:
+        return [[0x49, 0x03, cals.length * 4]];
+      case 0x04:
+        return numbered(0x04, calBytes);
+      case 0x05:
+        return [[0x49, 0x05, cvns.length]];
+      case 0x06:
+        return numbered(0x06, cvnBytes);
+      default:
+        return null;
+    }
+  }
+}
+
+/** Distance covered by the drive cycle after `t` seconds, km. */
+function speedDistance(t: number): number {
+  const perCycleKm = (0.5 * 20 * 80 + 25 * 80 + 0.5 * 20 * 80) / 3600;
+  const cycles = Math.floor(t / cycleS);
+  let km = cycles * perCycleKm;
+  const c = t - cycles * cycleS;
+  if (c > 15) km += (Math.min(c, 35) - 15) ** 2 * (80 / 20 / 2) / 3600;
+  if (c > 35) km += (Math.min(c, 60) - 35) * 80 / 3600;
+  if (c > 60) {
+    const d = Math.min(c, 80) - 60;
+    km += (80 * d - (80 / 20 / 2) * d * d) / 3600;
+  }
+  return km;
+}
