@@ -22,11 +22,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
-import type { Localization } from '@mui/material/locale';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { AppColors, argbToCss } from '../core/theme/app_colors';
 import { AppThemeController, type ThemeMode } from '../core/theme/app_theme_controller';
 import { AppLocaleController } from '../l10n/app_locale_controller';
+import { bcp47Tag } from '../l10n/app_locale';
+import { AppLocalizationProvider } from '../l10n/app_localization_context';
 import { platform } from '../platform/platform';
 import { RootNavigator } from '../common/navigation/root_navigator';
 import { AppTheme, buildAppTheme, type Brightness } from '../common/theme/app_theme';
@@ -35,8 +36,6 @@ import { AppLifecycleObserver } from './app_lifecycle_observer';
 import { AppLocaleScope } from './app_locale_scope';
 import { appRoutes, consentRoute, homeRoute } from './app_routes';
 import { AppThemeScope } from './app_theme_scope';
-import { shellTexts } from './shell_texts';
-import { loadToolkitLocale } from './toolkit_locale';
 import { loadAppLogger, StartupServices } from './startup_services';
 
 export interface UdsAppProps {
@@ -79,7 +78,9 @@ export function UdsApp({ themeMode, privacyAgreed }: UdsAppProps) {
   return (
     <AppThemeScope controller={controllers.theme}>
       <AppLocaleScope controller={controllers.locale}>
-        <AppFrame privacyAgreed={privacyAgreed} />
+        <AppLocalizationProvider controller={controllers.locale}>
+          <AppFrame privacyAgreed={privacyAgreed} />
+        </AppLocalizationProvider>
       </AppLocaleScope>
     </AppThemeScope>
   );
@@ -92,13 +93,16 @@ function AppFrame({ privacyAgreed }: { privacyAgreed: boolean }) {
   const mode = themeController.themeMode;
   const brightness: Brightness = mode === 'system' ? (systemDark ? 'dark' : 'light') : mode;
   const locale = localeController.locale;
-  const theme = useToolkitTexts(useAnimatedAppTheme(brightness), locale);
-  const title = shellTexts(locale).appTitle;
+  const animated = useAnimatedAppTheme(brightness);
+  const toolkitTexts = localeController.toolkitLocalization;
+  // The toolkit's stock component texts of the current language ride on the theme.
+  const theme = useMemo(() => (toolkitTexts ? createTheme(animated, toolkitTexts) : animated), [animated, toolkitTexts]);
+  const title = localeController.l10n.app_title;
   const [lifecycle] = useState(() => platform().lifecycle);
 
   useEffect(() => {
     document.title = title;
-    document.documentElement.lang = locale.replace(/_/g, '-');
+    document.documentElement.lang = bcp47Tag(locale);
   }, [title, locale]);
 
   useEffect(() => {
@@ -120,23 +124,6 @@ function AppFrame({ privacyAgreed }: { privacyAgreed: boolean }) {
       <SnackBarHost />
     </ThemeProvider>
   );
-}
-
-/** `theme` with the toolkit's stock component texts for `locale` once they have loaded. */
-function useToolkitTexts(theme: Theme, locale: string): Theme {
-  const [stock, setStock] = useState<{ locale: string; texts: Localization | null } | null>(null);
-  useEffect(() => {
-    let current = true;
-    loadToolkitLocale(locale).then(
-      (texts) => current && setStock({ locale, texts }),
-      () => current && setStock({ locale, texts: null }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [locale]);
-  const texts = stock?.locale === locale ? stock.texts : null;
-  return useMemo(() => (texts ? createTheme(theme, texts) : theme), [theme, texts]);
 }
 
 /** The theme for `brightness`; after a change, 200 ms of themes whose colours move linearly from the old

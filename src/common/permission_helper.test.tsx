@@ -11,6 +11,8 @@ import { RootNavigator } from './navigation/root_navigator';
 import { useScreenContext, type ScreenContext } from './navigation/screen_context';
 import { PermissionHelper } from './permission_helper';
 import { AppTheme } from './theme/app_theme';
+import { AppLocaleController } from '../l10n/app_locale_controller';
+import { AppLocalizationProvider } from '../l10n/app_localization_context';
 
 let screenContext: ScreenContext | null = null;
 
@@ -30,7 +32,9 @@ function mount(status: PermissionStatus, afterRequest: PermissionStatus = status
   const key = new NavigatorKey();
   render(
     <ThemeProvider theme={AppTheme.darkTheme}>
-      <RootNavigator navigatorKey={key} initialRoute={() => pageRoute(() => <Caller />)} history={null} />
+      <AppLocalizationProvider controller={new AppLocaleController()}>
+        <RootNavigator navigatorKey={key} initialRoute={() => pageRoute(() => <Caller />)} history={null} />
+      </AppLocalizationProvider>
     </ThemeProvider>,
   );
   return { platform, key };
@@ -71,6 +75,8 @@ describe('PermissionHelper.requestPermissionWithRationale', () => {
     });
     expect(screen.getByText('Permission needed')).toBeTruthy();
     expect(screen.getByText('The noise test listens through the microphone.')).toBeTruthy();
+    expect(screen.getByTestId('permission-rationale-cancel').textContent).toBe('Cancel');
+    expect(screen.getByTestId('permission-rationale-allow').textContent).toBe('Allow');
     // A tap outside does not close it.
     const backdrop = document.querySelector('.MuiBackdrop-root');
     if (backdrop) fireEvent.click(backdrop);

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { argbToCss, withOpacity } from '../core/theme/app_colors';
 import { platform } from '../platform/platform';
 import type { AppPermission, PermissionStatus } from '../platform/permissions';
-import { shellTexts } from '../app/shell_texts';
+import { useL10n } from '../l10n/app_localization_context';
 import { dialogRoute, type NavigatorState } from './navigation/navigator_state';
 import { useNavigator } from './navigation/root_navigator';
 import type { ScreenContext } from './navigation/screen_context';
@@ -43,7 +43,7 @@ export const PermissionHelper = {
 function RationaleDialog({ title, rationale }: { title: string; rationale: string }) {
   const navigator = useNavigator();
   const colors = useTheme().appColors;
-  const texts = shellTexts('en');
+  const l10n = useL10n();
   const css = argbToCss;
   return (
     <Dialog
@@ -73,7 +73,7 @@ function RationaleDialog({ title, rationale }: { title: string; rationale: strin
             onClick={() => navigator.pop(false)}
             sx={{ color: css(colors?.textSecondary ?? withOpacity(0xffffffff, 0.7)) }}
           >
-            {texts.cancel}
+            {l10n.cancel}
           </Button>
           <Button
             variant="contained"
@@ -87,7 +87,7 @@ function RationaleDialog({ title, rationale }: { title: string; rationale: strin
               '&:hover': { backgroundColor: consentOrange },
             }}
           >
-            {texts.permissionDialogAllow}
+            {l10n.permission_dialog_bt}
           </Button>
         </Box>
       </Box>

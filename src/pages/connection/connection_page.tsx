@@ -6,28 +6,27 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { pageRoute } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
-import { AppLocaleScope } from '../../app/app_locale_scope';
-import { shellTexts } from '../../app/shell_texts';
+import { useL10n } from '../../l10n/app_localization_context';
 
 const LanguagePage = lazy(() => import('../settings/language_page').then((m) => ({ default: m.LanguagePage })));
 
 export function ConnectionPage() {
   const navigator = useNavigator();
-  const texts = shellTexts(AppLocaleScope.of().locale);
+  const l10n = useL10n();
   return (
     <Box
       data-testid="connection-page"
       sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, p: 3 }}
     >
       <Typography variant="h5" component="h1" sx={{ textAlign: 'center' }}>
-        {texts.appTitle}
+        {l10n.app_title}
       </Typography>
       <Button
         variant="contained"
         data-testid="open-language-page"
         onClick={() => void navigator.push(pageRoute(() => <LanguagePage />, { name: 'language' }))}
       >
-        {texts.settingsLanguage}
+        {l10n.settings_language}
       </Button>
     </Box>
   );
