@@ -14,6 +14,7 @@ export {
   isCanProtocol,
   legacyIso9141Profile,
   noRpmCanProfile,
+  simProfileNamed,
   simProfiles,
   singleModuleCanProfile,
   standardPidEncoders,

@@ -4,7 +4,7 @@ import type { Clock } from '../clock';
 import { parseTranscript } from '../../../test/support/transcript_player';
 import { createSimDevice, isoTpFrames, simInstantTiming } from './sim_elm327';
 import type { SimElmDevice } from './sim_elm327';
-import { encodeDtc, singleModuleCanProfile } from './sim_vehicle';
+import { encodeDtc, simProfileNamed, singleModuleCanProfile } from './sim_vehicle';
 import type { SimProfileName, SimVehicleProfile } from './sim_vehicle';
 
 /** A clock whose wall time stands still unless moved; its timers are the global ones. */
@@ -288,6 +288,15 @@ describe('SimVehicle', () => {
     expect(await r.lines('010C')).toEqual(['NO DATA']);
     // Byte B of the bitmap lost its 0x10 bit (PID 0C).
     expect(await r.lines('0100')).toEqual(['41 00 BE 2F B8 13']);
+  });
+
+  it.each([
+    ['iso9141', 'iso9141'],
+    ['toString', 'can_single'],
+    ['', 'can_single'],
+    [null, 'can_single'],
+  ] as const)('takes the profile named %j, or the default', (text, name) => {
+    expect(simProfileNamed(text)).toBe(name);
   });
 
   it.each([

@@ -304,8 +304,8 @@ export const clearRefusedCanProfile: SimVehicleProfile = {
   refuseClearWhileRunning: true,
 };
 
-/** An older car on ISO 9141-2: three-byte headers with a checksum, short messages, no service 06 on CAN
- * terms and no permanent codes. */
+/** An older car on ISO 9141-2: three-byte headers with a checksum, short numbered messages, PIDs below 0x40
+ * only, no service 06 results and no permanent codes. */
 export const legacyIso9141Profile: SimVehicleProfile = {
   name: 'iso9141',
   protocol: 3,
@@ -330,6 +330,11 @@ export const simProfiles = {
 } as const satisfies Record<string, SimVehicleProfile>;
 
 export type SimProfileName = keyof typeof simProfiles;
+
+/** The profile a text names (an address parameter, a build setting), or "can_single" for anything else. */
+export function simProfileNamed(text: string | null | undefined): SimProfileName {
+  return text !== null && text !== undefined && Object.hasOwn(simProfiles, text) ? (text as SimProfileName) : 'can_single';
+}
 
 // ---- live values ----
 
