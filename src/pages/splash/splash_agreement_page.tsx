@@ -12,7 +12,6 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { StartupServices } from '../../app/startup_services';
-import { AppLocaleScope } from '../../app/app_locale_scope';
 import { dialogRoute, type NavigatorState, type Route } from '../../common/navigation/navigator_state';
 import { useNavigator, useRoute } from '../../common/navigation/root_navigator';
 import { useScreenContext, type ScreenContext } from '../../common/navigation/screen_context';
@@ -22,7 +21,8 @@ import { BuildSettings } from '../../config/build_settings';
 import { errorTypeName, RuntimeLogger } from '../../core/logging/runtime_logger';
 import { argbToCss, withOpacity } from '../../core/theme/app_colors';
 import { platform } from '../../platform/platform';
-import { splashTexts, type SplashTexts } from './splash_texts';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { AppLocalizationContext } from '../../l10n/app_localization_context';
 
 /** The stored consent; true once given, never written false here. */
 export const privacyAgreedKey = 'privacy_agreed';
@@ -81,7 +81,7 @@ async function agreeAndContinue(navigator: NavigatorState, route: Route<unknown>
   navigator.pushReplacementNamed('/home');
 }
 
-async function launchUrl(address: string, screen: ScreenContext, texts: SplashTexts) {
+async function launchUrl(address: string, screen: ScreenContext, texts: AppLocalizations) {
   let opened = false;
   try {
     opened = await platform().urlLauncher.openExternal(address);
@@ -103,7 +103,7 @@ export function SplashAgreementPage() {
   const navigator = useNavigator();
   const route = useRoute();
   const screen = useScreenContext();
-  const texts = splashTexts(AppLocaleScope.of().locale);
+  const texts = AppLocalizationContext.l10n();
   const colors = useAppColors();
   const primaryText = argbToCss(colors?.textPrimary ?? white);
   const secondaryText = argbToCss(colors?.textSecondary ?? withOpacity(white, 0.7));
@@ -198,7 +198,7 @@ export function SplashAgreementPage() {
 /** "Notice": think again (or a tap outside) closes it; exit closes it and answers true. */
 function ExitDialog() {
   const navigator = useNavigator();
-  const texts = splashTexts(AppLocaleScope.of().locale);
+  const texts = AppLocalizationContext.l10n();
   const theme = useTheme();
   const colors = useAppColors();
   return (
