@@ -27,7 +27,8 @@ describe('FriendlyError.message', () => {
     [new Error('Bluetooth LE not initialized.'), initializing, false],
     [new Error('Bluetooth must be turned on'), off, true],
     ['state: poweredOff', off, false],
-    [new Error('Bluetooth adapter is off'), null, true],
+    [new Error('Bluetooth is off'), off, true],
+    [new Error('Device not connected'), disconnected, true],
     ['Unauthorized', permission, false],
     [new Error('Location permission denied'), permission, false],
     // Lower-cased before matching.

@@ -3,13 +3,13 @@
 
 /** How this app's BLE layers word the failures the rules below look for (lower case).
  * - the link is gone: the Capacitor plugin rejects with "Not connected to device.", Web Bluetooth with
- *   "GATT Server is disconnected. …";
+ *   "GATT Server is disconnected. …", the simulated adapter with "Device not connected";
  * - the adapter's state is not known yet: the Capacitor plugin's "Bluetooth LE not initialized.";
- * - the adapter is off: "Bluetooth adapter is off", the text BLE layers of this app raise for that state. */
+ * - the adapter is off: the simulated adapter's "Bluetooth is off". */
 export const bleErrorMarkers = {
-  notConnected: ['not connected to device', 'gatt server is disconnected'],
+  notConnected: ['not connected to device', 'gatt server is disconnected', 'device not connected'],
   adapterUnknown: ['bluetooth le not initialized'],
-  adapterOff: ['bluetooth adapter is off'],
+  adapterOff: ['bluetooth is off'],
 } as const;
 
 interface Rule {
@@ -36,7 +36,7 @@ const rules: readonly Rule[] = [
     zh: '蓝牙初始化中，请稍后重试',
   },
   {
-    markers: ['bluetooth must be turned on', 'poweredoff'],
+    markers: ['bluetooth must be turned on', 'poweredoff', ...bleErrorMarkers.adapterOff],
     en: 'Bluetooth is off, please enable it first',
     zh: '蓝牙未开启，请先打开手机蓝牙',
   },
