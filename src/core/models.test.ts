@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../platform/memory/memory_preferences';
 import {
   ACCELERATION_CONFIG_PREF_KEY,
@@ -118,21 +118,14 @@ describe('record JSON forms', () => {
     expect(back.decodeLines?.[0]?.args).toEqual({ system: '1', state: 'closed_loop' });
     expect(() => (back.dataBytes as number[]).push(1)).toThrow();
     const sample = roundTrips[7]![1] as AccelerationRecord;
-    expect(sample.toJson().time).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}[+-]\d{2}:\d{2}$/);
+    expect(sample.toJson().time).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
   });
 
-  it.each([
-    [-330, '2024-05-01T15:30:03.500+05:30'],
-    [150, '2024-05-01T07:30:03.500-02:30'],
-  ])('writes a sample time as local text with its offset (getTimezoneOffset %i)', (offset, expected) => {
-    const spy = vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(offset);
-    try {
-      const sample = roundTrips[7]![1] as AccelerationRecord;
-      expect(sample.toJson().time).toBe(expected);
-      expect(AccelerationRecord.fromJson(sample.toJson()).time.getTime()).toBe(sample.time.getTime());
-    } finally {
-      spy.mockRestore();
-    }
+  it('writes a sample time as local wall-clock text without an offset and reads it back as local time', () => {
+    const at = new Date(2024, 4, 1, 15, 30, 3, 500);
+    const sample = new AccelerationRecord({ ...(roundTrips[7]![1] as AccelerationRecord), time: at });
+    expect(sample.toJson().time).toBe('2024-05-01T15:30:03.500');
+    expect(AccelerationRecord.fromJson(sample.toJson()).time.getTime()).toBe(at.getTime());
   });
 
   it('fills the defaults of missing optional keys', () => {

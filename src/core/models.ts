@@ -105,16 +105,13 @@ function pad(value: number, width: number): string {
   return String(Math.trunc(Math.abs(value))).padStart(width, '0');
 }
 
-/** Local date-time as ISO-8601 text with the local offset, e.g. "2024-05-01T14:03:07.250+02:00". */
+/** Local date-time as ISO-8601 text without an offset, e.g. "2024-05-01T14:03:07.250" (the form saved
+ * reports use for their creation time and their sample times; it reads back as local time). */
 export function toLocalIsoString(date: Date): string {
-  const offsetMinutes = -date.getTimezoneOffset();
-  // The local wall-clock fields, read through the UTC getters of the shifted instant.
-  const local = new Date(date.getTime() + offsetMinutes * 60_000);
-  const sign = offsetMinutes >= 0 ? '+' : '-';
   return (
-    `${pad(local.getUTCFullYear(), 4)}-${pad(local.getUTCMonth() + 1, 2)}-${pad(local.getUTCDate(), 2)}` +
-    `T${pad(local.getUTCHours(), 2)}:${pad(local.getUTCMinutes(), 2)}:${pad(local.getUTCSeconds(), 2)}` +
-    `.${pad(local.getUTCMilliseconds(), 3)}${sign}${pad(offsetMinutes / 60, 2)}:${pad(offsetMinutes % 60, 2)}`
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
+    `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}` +
+    `.${pad(date.getMilliseconds(), 3)}`
   );
 }
 
@@ -690,7 +687,7 @@ export class AccelerationRecord implements AccelerationRecordFields {
     Object.freeze(this);
   }
 
-  /** "time" is local ISO-8601 text with the offset, so it reads back to the same instant anywhere. */
+  /** "time" is the sample's local time as ISO-8601 text without an offset. */
   toJson(): JsonMap {
     return {
       time: toLocalIsoString(this.time),

@@ -24,27 +24,6 @@ import { fetchHttp } from './fetch_http';
 import { WebSecureStore } from './web_secure_store';
 import { webPermissions } from './web_permissions';
 
-const unavailableBle: BleCentral = {
-  discoveryMode: 'scan',
-  initialize: async () => {},
-  adapterState: async () => 'unavailable',
-  onAdapterStateChanged: () => () => {},
-  startScan: async () => notYet('BLE'),
-  stopScan: async () => {},
-  isScanning: () => false,
-  requestDevice: async () => null,
-  connect: async () => notYet('BLE'),
-  requestMtu: async () => 23,
-  disconnect: async () => {},
-  isConnected: async () => false,
-  onConnectionStateChanged: () => () => {},
-  discoverServices: async () => [],
-  startNotifications: async () => notYet('BLE'),
-  stopNotifications: async () => {},
-  write: async () => notYet('BLE'),
-  setLogLevel: async () => {},
-};
-
 function notYet(name: string): never {
   throw new Error(`${name} is not available on this platform yet`);
 }
@@ -58,7 +37,15 @@ export function chosenBleMode(): 'sim' | 'device' {
 }
 
 async function createBle(mode: 'sim' | 'device'): Promise<BleCentral> {
-  if (mode === 'sim') return unavailableBle;
+  if (mode === 'sim') {
+    const sim = await import('../sim/index');
+    const query = typeof location !== 'undefined' ? new URLSearchParams(location.search) : null;
+    const latency = Number.parseInt(query?.get('sim_latency') ?? '', 10);
+    return sim.createSimBleCentral({
+      profile: sim.simProfileNamed(query?.get('sim_profile') ?? ''),
+      ...(Number.isInteger(latency) && latency >= 0 ? { latencyMs: latency } : {}),
+    });
+  }
   const ble = await import('../capacitor/capacitor_ble_central');
   return ble.createCapacitorBleCentral();
 }
