@@ -67,13 +67,22 @@ describe('monitor status of a spark-ignition engine', () => {
     expect(decodeMonitorStatus(data, false).split('\n')[0]).toBe('Mode: Current drive cycle');
   });
 
-  it('reads incomplete flags from B bits 4-6 and D', () => {
-    // misfire incomplete (B bit 4), catalyst and EGR/VVT supported and incomplete.
-    expect(componentLines([0x00, 0x17, 0x81, 0x81]).filter(([, , ready]) => !ready)).toEqual([
-      ['misfire', true, false],
-      ['catalyst', true, false],
-      ['egr_vvt', true, false],
-    ]);
+  // Each row sets one monitor's supported and incomplete bits: that monitor alone is supported and not ready.
+  it.each([
+    ['misfire', 0x11, 0x00],
+    ['fuel_system', 0x22, 0x00],
+    ['comprehensive_components', 0x44, 0x00],
+    ['catalyst', 0x00, 0x01],
+    ['heated_catalyst', 0x00, 0x02],
+    ['evaporative_system', 0x00, 0x04],
+    ['secondary_air', 0x00, 0x08],
+    ['ac_refrigerant', 0x00, 0x10],
+    ['o2_sensor', 0x00, 0x20],
+    ['o2_sensor_heater', 0x00, 0x40],
+    ['egr_vvt', 0x00, 0x80],
+  ])('reads %s from its own bits', (component, b, cd) => {
+    const monitors = componentLines([0x00, b, cd, cd]);
+    expect(monitors.filter(([, supported, ready]) => supported || !ready)).toEqual([[component, true, false]]);
   });
 });
 

@@ -65,6 +65,8 @@ describe('payload tokens', () => {
     ['no header', '43 01 33 00 00 00 00', [['', '43 01 33 00 00 00 00']]],
     ['prompt and searching', 'SEARCHING...\r7E8 03 43 01 33\r\r>', [['7E8', '03 43 01 33']]],
     ['unrecognised token ends the run', '7E8 03 43 NO DATA 01', [['7E8', '03 43'], ['', '01']]],
+    ['unrecognised token before any byte keeps the id', '7E8 CAN 03 43', [['7E8', '03 43']]],
+    ['prompt on the line of a legacy frame', '48 6B 10 43 01 33 00 00 00 00 A5 >', [['', '43013300000000']]],
   ])('%s', (_name, reply, expected) => {
     expect(extractCanPayloadTokensWithCanId(reply).map((t) => [t.replyId, t.payload])).toEqual(expected);
   });
@@ -84,8 +86,12 @@ describe('tryParseIsoTpToken', () => {
     // Without an id the frame byte is searched: the single frame at position 1 wins.
     ['unheaded text is searched', '21 01 43 04 20', false, { kind: IsoTpFrameKind.single, length: 1, data: [0x43], sequence: 0 }],
     ['unheaded stray byte before a frame', 'AA 03 43 01 33', false, { kind: IsoTpFrameKind.single, length: 3, data: [0x43, 0x01, 0x33], sequence: 0 }],
+    ['unheaded: the first consecutive-frame byte counts', '21 22 33', false, { kind: IsoTpFrameKind.consecutive, length: 2, data: [0x22, 0x33], sequence: 1 }],
     ['wrong response byte', '03 7F 03 11', true, null],
     ['length past the end', '05 43 01', true, null],
+    ['length one byte past the end', '03 43 01', true, null],
+    ['zero single-frame length', '00 43 01', true, null],
+    ['consecutive-frame byte without data', '21', true, null],
     ['zero total length', '10 00 43', true, null],
     ['no bytes', 'zz', true, null],
   ])('%s', (_name, payload, headed, expected) => {
@@ -113,10 +119,11 @@ describe('messages per reply id', () => {
   });
 
   it('drops a message on a wrong sequence number and starts again at the next first frame', () => {
-    const [f1, , c2] = vinLines('7E8');
+    const [f1, c1, c2] = vinLines('7E8');
     const reply = [f1, c2, ...vinLines('7E8')].join('\r');
     expect(messagesOf(reply, 0x49)).toEqual({ '7E8': [hex(vinBytes)] });
-    expect(messagesOf([f1, c2].join('\r'), 0x49)).toEqual({});
+    // The frames in order after the stray one do not revive the dropped message.
+    expect(messagesOf([f1, c2, c1, c2].join('\r'), 0x49)).toEqual({});
   });
 
   it('ignores consecutive frames without a first frame and drops incomplete messages', () => {
@@ -154,6 +161,12 @@ describe('messages per reply id', () => {
     ['29-bit multi-frame', '18 DA F1 10 10 08 43 03 01 33 02 20\r18 DA F1 10 21 04 20 00 00 00 00 00', { '18DAF110': ['43 03 01 33 02 20 04 20'] }],
     ['single frame with padding', '7E8 03 43 00 00 55 55 55 55', { '7E8': ['43 00 00'] }],
     ['negative response is no message', '7E8 03 7F 03 11', {}],
+    ['first frame already holding the whole message', '7E8 10 03 43 01 33 00 00', { '7E8': ['43 01 33'] }],
+    [
+      'single frame drops the partial message of its id',
+      '7E8 10 0A 43 04 01 33 02 20\r7E8 03 43 01 33\r7E8 21 01 43 04 20 00 00 00',
+      { '7E8': ['43 01 33'] },
+    ],
     ['headerless consecutive frame read as single frame', '21 01 43 02', { '': ['43'] }],
   ])('%s', (_name, reply, expected) => {
     expect(messagesOf(reply, 0x43)).toEqual(expected);
@@ -186,6 +199,8 @@ describe('preferred reply id', () => {
     ['18DAF1E8', '1E8', true],
     ['18DAF110', '7E8', false],
     ['7E8', '18DAF7E8', false],
+    ['7E8', '', false],
+    ['', '', true],
   ])('%s matches %s: %s', (id, preferred, match) => {
     expect(isPreferredMode1CanId(id, preferred)).toBe(match);
   });

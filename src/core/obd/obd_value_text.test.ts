@@ -147,7 +147,9 @@ const rows: [name: string, pids: number[], data: number[], expected: string][] =
   ['pressure pairs scale 10', [0x6d, 0x6e], [0x01, 0x03, 0xe8], 'Sensor1:10000'],
   ['pressure pairs, second sensor only', [0x6d], [0x02, 0x03, 0xe8, 0x00, 0x05], 'Sensor2:50.000'],
   ['pressure pairs, no flag', [0x6e], [0x00, 0x03, 0xe8], '00 03 e8'],
+  ['pairs, eighth sensor from bit 7', [0x74, 0x7d], [0x80, ...Array<number>(14).fill(0), 0x00, 0x07], 'Sensor8:7.000'],
   ['single-byte sensors', [0x6f], [0x05, 0x10, 0x20, 0x30], 'Sensor1:16,Sensor3:48'],
+  ['single-byte sensors, eighth sensor from bit 7', [0x6f], [0x80, 1, 2, 3, 4, 5, 6, 7, 8], 'Sensor8:8'],
   ['pairs scale 1/32', [0x70], [0x01, 0x00, 0x20], 'Sensor1:1.000'],
   ['percent sensors', [0x71, 0x72], [0x03, 0xff, 0x00], 'Sensor1:100.0,Sensor2:0.0'],
   ['percent sensors, one byte', [0x71], [0x03], '03'],
@@ -156,6 +158,7 @@ const rows: [name: string, pids: number[], data: number[], expected: string][] =
   ['pairs scale 1 at 1000', [0x74, 0x7d], [0x01, 0x03, 0xe8], 'Sensor1:1000'],
   ['temperature pairs', [0x75, 0x76, 0x7c], [0x03, 0x01, 0x90, 0x02, 0xbc], 'Sensor1:0.0,Sensor2:30.0'],
   ['temperature pairs, two bytes', [0x75], [0x01, 0x01], '01 01'],
+  ['temperature pairs, fifth sensor', [0x75, 0x76, 0x7c], [0x10, 0, 0, 0, 0, 0, 0, 0, 0, 0x02, 0xbc], 'Sensor5:30.0'],
   ['single-byte sensors offset -40', [0x77], [0x01, 0x64], 'Sensor1:60'],
   ['EGT bank', [0x78, 0x79], [0x01, 0x02, 0xbc], 'Sensor1:30.0'],
   ['EGT bank, sensor 5 is not read', [0x78], [0x10, 0, 0, 0, 0, 0, 0, 0, 0, 0x02, 0xbc], '10 00 00 00 00 00 00 00 00 02 bc'],
@@ -197,6 +200,28 @@ describe('evaluateFormula', () => {
         expect(text).not.toMatch(/^-0(\.0+)?$/);
       }),
     );
+  });
+});
+
+// Every defined code, so that a slip in one of the fixed texts shows.
+describe('fuel type and OBD standard texts', () => {
+  const fuelTypes = [
+    'Unknown/Not available', 'Gasoline', 'Methanol', 'Ethanol', 'Diesel', 'LPG', 'CNG', 'Propane', 'Electric',
+    'Bi-fuel Gasoline', 'Bi-fuel Methanol', 'Bi-fuel Ethanol', 'Bi-fuel LPG', 'Bi-fuel CNG', 'Bi-fuel Propane',
+    'Bi-fuel Electric', 'Bi-fuel Electric + IC engine', 'Hybrid Gasoline', 'Hybrid Ethanol', 'Hybrid Diesel',
+    'Hybrid Electric', 'Hybrid Mixed Fuel', 'Hybrid Regenerative', 'Bi-fuel Diesel', 'Unknown fuel type(24)',
+  ];
+  it.each(fuelTypes.map((text, code) => [code, text] as const))('fuel type %i is %s', (code, text) => {
+    expect(evaluateFormula(0x51, [code])).toBe(text);
+  });
+
+  const standards = [
+    'Standard code:0', 'OBD-II (CARB)', 'OBD (EPA)', 'OBD and OBD-II', 'OBD-I', 'Not OBD compliant', 'EOBD',
+    'EOBD and OBD-II', 'EOBD and OBD', 'EOBD, OBD and OBD-II', 'JOBD', 'JOBD and OBD-II', 'JOBD and EOBD',
+    'JOBD, EOBD and OBD-II', 'Standard code:14',
+  ];
+  it.each(standards.map((text, code) => [code, text] as const))('OBD standard %i is %s', (code, text) => {
+    expect(evaluateFormula(0x1c, [code])).toBe(text);
   });
 });
 
