@@ -7,7 +7,7 @@ import { launchChromium } from './support/browser';
 import { serveFolder } from './support/static_server';
 import { EmulatedAdapter, answerDeviceChooserOnce } from './web_bluetooth/emulated_adapter';
 import type { RunResult } from './web_bluetooth/main';
-import { createTranscriptAdapter } from '../test/support/transcript_player';
+import { createSimBleCentral } from '../src/platform/sim/index';
 
 const outDir = resolve('node_modules/.e2e-web-bluetooth');
 let server: Server;
@@ -34,24 +34,14 @@ afterAll(async () => {
 
 describe('the command transport over Web Bluetooth', () => {
   it('connects through the device chooser and runs commands and an exclusive hold against the adapter', async () => {
-    const { central, player } = createTranscriptAdapter(
-      `
-      => ATZ
-      <= ELM327 v1.5 >
-      => ATE0
-      <= OK >
-      => 0100
-      <= SEARCHING...
-      <= 41 00 BE 3F A8 13 >
-      => 010C
-      <= 41 0C 1A F8 >
-      => 010D
-      <= 41 0D 32 >
-      => 0105
-      <= 41 05 7B >
-      `,
-      { chunking: { seed: 3, maxBytes: 6 } },
-    );
+    // The simulated adapter and vehicle answer on the Node side; the page reaches them only through the
+    // browser's Web Bluetooth stack.
+    const central = createSimBleCentral({
+      connectDelayMs: 0,
+      latencyMs: 10,
+      resetDelayMs: 100,
+      searchDelayMs: 300,
+    });
     const context = await browser.newContext();
     const page = await context.newPage();
     const consoleLines: string[] = [];
@@ -67,28 +57,46 @@ describe('the command transport over Web Bluetooth', () => {
       await answerDeviceChooserOnce(pageSession);
       const result: RunResult = await page.evaluate(
         (commands) => window.runTransport(commands),
-        ['ATZ', 'ATE0', '0100'],
+        ['ATZ', 'ATE0', 'ATH0', 'ATS1', '0100'],
       );
       expect(result.discoveryMode).toBe('chooser');
       expect(result.deviceName).toBe('OBDII');
       expect(result.steps).toEqual([
-        { command: 'ATZ', reply: 'ELM327 v1.5', endedAtPrompt: true },
-        { command: 'ATE0', reply: '', endedAtPrompt: true },
-        { command: '0100', reply: '41 00 BE 3F A8 13', endedAtPrompt: true },
+        { command: 'ATZ', reply: 'ATZ\nELM327 v1.5', endedAtPrompt: true },
+        { command: 'ATE0', reply: 'ATE0', endedAtPrompt: true },
+        { command: 'ATH0', reply: '', endedAtPrompt: true },
+        { command: 'ATS1', reply: '', endedAtPrompt: true },
+        // SEARCHING... while the adapter looks for the protocol, then the support bitmap.
+        {
+          command: '0100',
+          reply: expect.stringMatching(/^41 00( [0-9A-F]{2}){4}$/) as unknown as string,
+          endedAtPrompt: true,
+        },
       ]);
-      expect(result.exclusive).toEqual(['41 0C 1A F8', '41 0D 32']);
-      expect(result.outsideAfterHold).toBe('41 05 7B');
+      expect(result.exclusive).toEqual([
+        expect.stringMatching(/^41 0C [0-9A-F]{2} [0-9A-F]{2}$/),
+        expect.stringMatching(/^41 0D [0-9A-F]{2}$/),
+      ]);
+      expect(result.outsideAfterHold).toMatch(/^41 05 [0-9A-F]{2}$/);
       expect(result.order).toEqual(['inside 1', 'inside 2', 'outside']);
-      expect(result.received).toBeGreaterThanOrEqual(6);
-      expect(adapter.writes).toEqual(['ATZ\r', 'ATE0\r', '0100\r', '010C\r', '010D\r', '0105\r']);
-      player.assertDone();
+      expect(result.received).toBeGreaterThanOrEqual(8);
+      expect(adapter.writes).toEqual([
+        'ATZ\r',
+        'ATE0\r',
+        'ATH0\r',
+        'ATS1\r',
+        '0100\r',
+        '010C\r',
+        '010D\r',
+        '0105\r',
+      ]);
     } catch (error) {
       console.log(consoleLines.join('\n'));
       throw error;
     } finally {
       await adapter.stop();
       await context.close();
-      player.dispose();
+      central.dispose();
     }
   });
 });
