@@ -346,6 +346,52 @@ describe('ElmTransport reply endings', () => {
   });
 });
 
+describe('ElmTransport chunk splits', () => {
+  const exchange = `
+    => ATZ
+    <= ATZ
+    <=
+    <= ELM327 v1.5 >
+    => ATSH7E0
+    <= OK >
+    => 0100
+    <= SEARCHING...
+    <= 7E8 06 41 00 BE 3F A8 13 >
+    => 010C
+    <= 7E8 04 41 0C 1A F8
+    <= >
+    => 19 02 FF
+    <= 7E8 03 7F 19 78 >
+    <= 7E8 07 59 02 FF 12 34 56 08 >
+  `;
+
+  it.each(Array.from({ length: 25 }, (_, i) => i + 1))(
+    'gives the same replies for split %i',
+    async (seed) => {
+      const link = await open(exchange, { seed, maxBytes: 1 + (seed % 9) });
+      const run = watch(
+        (async () => [
+          await link.transport.send('ATZ'),
+          await link.transport.send('ATSH7E0'),
+          await link.transport.send('0100'),
+          await link.transport.send('010C'),
+          await link.transport.sendUds('19 02 FF', { expectedResponseId: '7E8', expectedService: 0x19 }),
+        ])(),
+      );
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(run.error).toBeUndefined();
+      expect(run.value).toEqual([
+        'ATZ\nELM327 v1.5',
+        '',
+        '7E8 06 41 00 BE 3F A8 13',
+        '7E8 04 41 0C 1A F8',
+        '7E8 03 7F 19 78\n7E8 07 59 02 FF 12 34 56 08',
+      ]);
+      link.player.assertDone();
+    },
+  );
+});
+
 describe('ElmTransport stale AT prompts and the AT tail', () => {
   it.each([
     ['ATSH7E0', '', true],
