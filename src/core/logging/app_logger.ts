@@ -3,7 +3,7 @@ import { BuildSettings } from '../../config/build_settings';
 import { ValueNotifier } from '../change_notifier';
 import type { Clock } from '../../platform/clock';
 import type { DeviceInfo } from '../../platform/device_info';
-import { joinPath, dirName, type AppendHandle, type Files } from '../../platform/files';
+import { joinPath, dirName, openAppendFile, type AppendHandle, type Files } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences';
 import { BACKUP_ENTRY_NAME, CURRENT_ENTRY_NAME, DiagnosticLogSnapshot } from './diagnostic_log_snapshot';
@@ -11,7 +11,6 @@ import { TIMEOUT_PATTERN } from './diagnostic_log_summary';
 import { formatLogTime, type LogEntry } from './log_entry';
 import { LogLevel, logLevelFromIndex, logLevelName } from './log_level';
 import { maskSecrets, maskSecretValue } from './log_redaction';
-import { openAppendFile } from './log_append_file';
 
 export type LogContext = Readonly<Record<string, string>>;
 

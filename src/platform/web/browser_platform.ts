@@ -17,6 +17,7 @@ import {
 } from '../capacitor/capacitor_services';
 import type { Files } from '../files';
 import { MemoryFiles } from '../memory/memory_files';
+import { LazyFiles } from '../lazy_files';
 import type { Platform } from '../platform';
 import { parseLocaleTag } from '../system_locale';
 import { createFetchAssets } from './fetch_assets';
@@ -50,19 +51,26 @@ async function createBle(mode: 'sim' | 'device'): Promise<BleCentral> {
   return ble.createCapacitorBleCentral();
 }
 
-async function createFiles(native: boolean): Promise<{ files: Files; toUri?: (path: string) => Promise<string> }> {
-  try {
-    if (native) {
-      const { CapacitorFiles } = await import('../capacitor/capacitor_files');
-      const files = new CapacitorFiles();
-      return { files, toUri: (path) => files.uri(path) };
-    }
-    const { createOpfsFiles } = await import('./opfs_files');
-    return { files: await createOpfsFiles() };
-  } catch {
-    // A browser without an origin-private file system keeps files for the session only.
-    return { files: new MemoryFiles() };
+/** The file system is opened on first use: the first screens need none. */
+function createFiles(native: boolean): { files: Files; toUri?: (path: string) => Promise<string> } {
+  if (native) {
+    const device = import('../capacitor/capacitor_files').then(({ CapacitorFiles }) => new CapacitorFiles());
+    return {
+      files: new LazyFiles(() => device),
+      toUri: async (path) => (await device).uri(path),
+    };
   }
+  return {
+    files: new LazyFiles(async () => {
+      try {
+        const { createOpfsFiles } = await import('./opfs_files');
+        return await createOpfsFiles();
+      } catch {
+        // A browser without an origin-private file system keeps files for the session only.
+        return new MemoryFiles();
+      }
+    }),
+  };
 }
 
 /** The platform of the app in a WebView (Android, iOS) or in Chrome. */
@@ -70,13 +78,16 @@ export async function createBrowserPlatform(): Promise<Platform> {
   const capPlatform = Capacitor.getPlatform() as 'android' | 'ios' | 'web';
   const native = capPlatform !== 'web';
   const bleMode = chosenBleMode();
-  const [ble, { files, toUri }] = await Promise.all([createBle(bleMode), createFiles(native)]);
+  const { files, toUri } = createFiles(native);
+  const preferences = new CapacitorPreferences();
+  // Loads the preference store's web code while the adapter layer is made: the first screen reads it.
+  const [ble] = await Promise.all([createBle(bleMode), preferences.getString('app_theme_mode').catch(() => null)]);
   return {
     kind: bleMode === 'sim' ? 'sim' : capPlatform,
     ble,
     permissions: webPermissions,
     secureStore: native ? new CapacitorSecureStore() : new WebSecureStore(),
-    preferences: new CapacitorPreferences(),
+    preferences,
     files,
     assets: createFetchAssets(import.meta.env.BASE_URL),
     http: fetchHttp,

@@ -1,0 +1,59 @@
+import { openAppendFile, type AppendHandle, type Files } from './files';
+
+/** Files whose implementation is made on first use, so that opening the file system costs start-up nothing. */
+export class LazyFiles implements Files {
+  private inner: Promise<Files> | null = null;
+
+  constructor(private readonly create: () => Promise<Files>) {}
+
+  private get files(): Promise<Files> {
+    this.inner ??= this.create();
+    return this.inner;
+  }
+
+  async directory(kind: Parameters<Files['directory']>[0]) {
+    return (await this.files).directory(kind);
+  }
+  async exists(path: string) {
+    return (await this.files).exists(path);
+  }
+  async stat(path: string) {
+    return (await this.files).stat(path);
+  }
+  async readBytes(path: string) {
+    return (await this.files).readBytes(path);
+  }
+  async readText(path: string) {
+    return (await this.files).readText(path);
+  }
+  async writeBytes(path: string, data: Uint8Array) {
+    return (await this.files).writeBytes(path, data);
+  }
+  async writeText(path: string, text: string) {
+    return (await this.files).writeText(path, text);
+  }
+  async appendText(path: string, text: string) {
+    return (await this.files).appendText(path, text);
+  }
+  async flush(path: string) {
+    return (await this.files).flush(path);
+  }
+  async openAppend(path: string): Promise<AppendHandle> {
+    return openAppendFile(await this.files, path);
+  }
+  async rename(from: string, to: string) {
+    return (await this.files).rename(from, to);
+  }
+  async delete(path: string) {
+    return (await this.files).delete(path);
+  }
+  async mkdirs(path: string) {
+    return (await this.files).mkdirs(path);
+  }
+  async list(path: string) {
+    return (await this.files).list(path);
+  }
+  async deleteDirectory(path: string) {
+    return (await this.files).deleteDirectory(path);
+  }
+}
