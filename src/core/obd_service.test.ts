@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../test/support/fake_platform';
 import { createTranscriptAdapter, type TranscriptAdapter } from '../../test/support/transcript_player';
+import { systemClock, type Clock } from '../platform/clock';
 import { setPlatform } from '../platform/platform';
 import { BleSession } from './ble_session';
 import { ElmDetectedProtocolCache, elmProtocolModePreferenceKey } from './elm_protocol';
@@ -12,6 +13,11 @@ interface Link extends TranscriptAdapter {
   readonly session: BleSession;
   readonly transport: ElmTransport;
   readonly obd: ObdService;
+  /**
+   * What the service did, in order: each command it sent ("ATZ"; with its time limit when that is not the usual
+   * 12 s: "01 0C [15 s]") and each of its own waits ("wait 800").
+   */
+  readonly steps: string[];
 }
 
 const opened: Link[] = [];
@@ -22,10 +28,28 @@ async function open(transcript: string): Promise<Link> {
   const adapter = createTranscriptAdapter(transcript, { chunking: { seed: 11, maxBytes: 7 } });
   const session = await BleSession.connect(adapter.central.device, adapter.central);
   const transport = new ElmTransport(session);
-  const link = { ...adapter, session, transport, obd: new ObdService(transport) };
+  const steps: string[] = [];
+  const send = transport.send.bind(transport);
+  vi.spyOn(transport, 'send').mockImplementation((command, options) => {
+    const limit = options?.timeoutMs ?? 12000;
+    steps.push(limit === 12000 ? command : `${command} [${limit / 1000} s]`);
+    return send(command, options);
+  });
+  const clock: Clock = {
+    ...systemClock,
+    delay: (ms) => {
+      steps.push(`wait ${ms}`);
+      return systemClock.delay(ms);
+    },
+  };
+  const link = { ...adapter, session, transport, obd: new ObdService(transport, { clock }), steps };
   opened.push(link);
   return link;
 }
+
+/** `command` sent `times` times, 180 ms apart, as `Link.steps` shows it. */
+const attempts = (command: string, times: number): string[] =>
+  Array.from({ length: times }, (_, i) => (i === 0 ? [command] : ['wait 180', command])).flat();
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
@@ -143,19 +167,17 @@ describe('initializeElm', () => {
     expect(ElmDetectedProtocolCache.load(deviceId)).toBe(detected);
   });
 
-  it('sends the waits between the set-up commands', async () => {
+  it('sends the set-up commands with their waits and time limits', async () => {
     const link = await open([setupHead('ATSP0'), rpmAnswer, '=> ATDPN\n<= 6 >', ok('ATSP6'), ok('ATST64')].join('\n'));
-    const times: number[] = [];
-    link.peripheral.onWriteAttempt(() => times.push(Date.now()));
 
     await value(link.obd.initializeElm());
 
-    const gaps = times.slice(1).map((t, i) => t - (times[i] ?? 0));
-    // 800 ms after ATZ, 100 ms after each switch, 120 ms after ATSTFF and after setting the detected protocol.
-    expect(gaps[0]).toBeGreaterThanOrEqual(800);
-    expect(gaps.slice(1, 8).every((g) => g >= 100)).toBe(true);
-    expect(gaps[8]).toBeGreaterThanOrEqual(120);
-    expect(gaps.at(-1)).toBeGreaterThanOrEqual(120);
+    expect(link.steps).toEqual([
+      'ATZ', 'wait 800',
+      ...['ATE0', 'ATL0', 'ATS0', 'ATAR', 'ATH1', 'ATSP0', 'ATAT1'].flatMap((c) => [c, 'wait 100']),
+      'ATSTFF', 'wait 120',
+      '01 0C [15 s]', 'ATDPN', 'ATSP6', 'wait 120', 'ATST64',
+    ]);
   });
 
   it('fails a fixed mode whose probes never answer, after ATST64, with the mode remembered', async () => {
@@ -169,14 +191,26 @@ describe('initializeElm', () => {
     expect(ElmDetectedProtocolCache.load(deviceId)).toBe(6);
   });
 
-  it('repeats a probe without the answer bytes 180 ms apart, up to its attempt limit', async () => {
-    ElmDetectedProtocolCache.save(deviceId, 6);
-    const wrong = '=> 01 0C\n<= 7E803410D00 >';
-    const link = await open([setupHead('ATSP6'), wrong, wrong, wrong, wrong, '=> 01 00\n<= 7E8064100BE1FA813 >', ok('ATST64')].join('\n'));
+  it('probes a remembered protocol to the attempt limits, searches again, and fails after ATST64', async () => {
+    ElmDetectedProtocolCache.save(deviceId, 3);
+    const wrong = (command: string, times: number): string => Array.from({ length: times }, () => `=> ${command}\n<= 7E803410D00 >`).join('\n');
+    const link = await open(
+      [
+        setupHead('ATSP3'), wrong('01 0C', 4), wrong('01 00', 5),
+        ok('ATSP0'), wrong('01 0C', 2), wrong('01 00', 3),
+        '=> ATDPN\n<= A6 >', ok('ATSP6'), wrong('01 00', 3), ok('ATST64'),
+      ].join('\n'),
+    );
 
-    await value(link.obd.initializeElm());
+    const error = await failure(link.obd.initializeElm());
 
-    link.player.assertDone();
+    expect(error.message).toBe('No valid 0100 response after initialization');
+    expect(link.steps.slice(link.steps.indexOf('ATSTFF') + 2)).toEqual([
+      ...attempts('01 0C [15 s]', 4), ...attempts('01 00 [25 s]', 5),
+      'ATSP0', 'wait 100', ...attempts('01 0C [15 s]', 2), ...attempts('01 00 [20 s]', 3),
+      'ATDPN', 'ATSP6', 'wait 120', ...attempts('01 00 [20 s]', 3), 'ATST64',
+    ]);
+    expect(ElmDetectedProtocolCache.load(deviceId)).toBe(6);
   });
 
   it('stops at a failed command and sends nothing more', async () => {
@@ -198,8 +232,7 @@ describe('initializeElm', () => {
     const link = await open(twice);
     const other = new ObdService(link.transport);
 
-    const results = await value(Promise.all([link.obd.initializeElm(), other.initializeElm(), other.initializeElm({ force: true })]));
-    expect(results).toHaveLength(3);
+    await value(Promise.all([link.obd.initializeElm(), other.initializeElm(), other.initializeElm({ force: true })]));
     const afterFirst = link.player.writes.length;
 
     await value(other.initializeElm());
@@ -275,18 +308,20 @@ describe('service 01 reads', () => {
   });
 
   it.each([
-    ['NO DATA', '=> 01 0C\n<= NO DATA >', { value: 'NO DATA', readStatus: 'no_data', attemptCount: 1, decodeLines: null }],
+    ['NO DATA', '=> 01 0C\n<= NO DATA >', { value: 'NO DATA', readStatus: 'no_data', attemptCount: 1, decodeLines: null }, 1],
     [
       'frames that never carry the PID',
       '=> 01 0C\n<= 7E803410D32 >\n=> 01 0C\n<= 7E803410D32 >\n=> 01 0C\n<= 7E803410D32 >',
       { value: null, readStatus: 'decode_error', attemptCount: 3, dataBytes: null },
+      3,
     ],
-  ])('%s', async (_name, transcript, expected) => {
+  ])('%s', async (_name, transcript, expected, sends) => {
     const link = await open(transcript);
 
     const info = await value(link.obd.readPid(0x0c));
 
     expect(info).toMatchObject(expected);
+    expect(link.steps).toEqual(attempts('01 0C [10 s]', sends));
     link.player.assertDone();
   });
 
@@ -338,6 +373,7 @@ describe('supported PIDs', () => {
     const strict = await open(missing40);
     const error = await failure(strict.obd.discoverSupportedPids(true));
     expect(error.message).toBe('Supported PID query failed at 0x40: NO DATA');
+    expect(strict.steps).toEqual(['01 00 [25 s]', '01 20 [25 s]', ...attempts('01 40 [25 s]', 3)]);
     strict.player.assertDone();
 
     const lenient = await open(missing40);
@@ -358,18 +394,22 @@ describe('supported PIDs', () => {
 });
 
 describe('trouble codes', () => {
+  const once = ['03'];
+  const twice = ['03', 'wait 120', '03'];
   it.each([
-    ['CAN with headers', null, '=> 03\n<= 7E806430201330134 >', ['P0133', 'P0134']],
-    ['a multi-frame message', 6, '=> 03\n<= 7E8100A430401330134\n<= 7E8210135C100000000 >', ['P0133', 'P0134', 'P0135', 'U0100']],
-    ['a non-CAN vehicle', 3, '=> 03\n<= 48 6B 10 43 01 33 00 00 00 00 A5 >', ['P0133']],
-    ['an empty reply asked once more', 6, '=> 03\n<= >\n=> 03\n<= 7E80443010133 >', ['P0133']],
-    ['two empty replies', 6, '=> 03\n<= >\n=> 03\n<= >', []],
-    ['NO DATA, not repeated', 6, '=> 03\n<= NO DATA >', []],
-  ])('%s', async (_name, protocol, transcript, codes) => {
+    ['CAN with headers', null, '=> 03\n<= 7E806430201330134 >', ['P0133', 'P0134'], once],
+    ['a multi-frame message', 6, '=> 03\n<= 7E8100A430401330134\n<= 7E8210135C100000000 >', ['P0133', 'P0134', 'P0135', 'U0100'], once],
+    ['a non-CAN vehicle', 3, '=> 03\n<= 48 6B 10 43 01 33 00 00 00 00 A5 >', ['P0133'], once],
+    ['an empty reply asked once more', 6, '=> 03\n<= >\n=> 03\n<= 7E80443010133 >', ['P0133'], twice],
+    ['two empty replies', 6, '=> 03\n<= >\n=> 03\n<= >', [], twice],
+    ['NO DATA, not repeated', 6, '=> 03\n<= NO DATA >', [], once],
+    ['no codes, not repeated', 6, '=> 03\n<= 7E8024300 >', [], once],
+  ])('%s', async (_name, protocol, transcript, codes, steps) => {
     if (protocol !== null) ElmDetectedProtocolCache.save(deviceId, protocol);
     const link = await open(transcript);
 
     expect(await value(link.obd.readDtcMode('03'))).toEqual(codes);
+    expect(link.steps).toEqual(steps);
     link.player.assertDone();
   });
 
@@ -377,6 +417,8 @@ describe('trouble codes', () => {
     ['a positive answer with headers', '7E80144', true],
     ['a positive answer without headers', '44', true],
     ['a positive answer on an older protocol', '48 6B 10 44 0F', true],
+    ['a positive answer after the bus start of an older protocol', 'BUS INIT: ...OK\n81 F1 11 44 C7', true],
+    ['a failed bus start', 'BUS INIT: ...ERROR', false],
     ['a refusal while the engine runs', '7E8037F0422', false],
     ['one module of two refusing', '7E80144\n7E9037F0422', false],
     ['NO DATA', 'NO DATA', false],
@@ -424,6 +466,7 @@ describe('vehicle information', () => {
       ['calibration_id', 'JMB*36761500'],
       ['cvn', '17A2B3C4'],
     ]);
+    expect(link.steps).toEqual(['ATSTFF', '09 00', '09 01', '09 02', '09 04', '09 06', ...attempts('09 0A', 2), 'ATST64']);
     link.player.assertDone();
   });
 
@@ -446,7 +489,18 @@ describe('vehicle information', () => {
     const link = await open([ok('ATSTFF'), '=> 09 01\n<= 7E803490101 >', '=> 09 02\n<= 7E803490101 >', `=> 09 02\n<= 7E81014490201${hexOf(VIN.slice(0, 3))}\n<= 7E821${hexOf(VIN.slice(3, 10))}\n<= 7E822${hexOf(VIN.slice(10))} >`, ok('ATST64')].join('\n'));
 
     expect(await value(link.obd.readVinOnly())).toBe(VIN);
+    expect(link.steps).toEqual(['ATSTFF', '09 01', ...attempts('09 02', 2), 'ATST64']);
     link.player.assertDone();
+  });
+
+  it('readMode9Info passes a failed request on after restoring the wait; a failed ATSTFF runs nothing', async () => {
+    const link = await open([ok('ATSTFF'), '=> 09 00\n<= 7E806490055400000 >', '=> 09 01', ok('ATST64')].join('\n'));
+    expect(await failure(link.obd.readMode9Info())).toBeInstanceOf(ElmTimeoutException);
+    link.player.assertDone();
+
+    const silent = await open('=> ATSTFF');
+    expect(await failure(silent.obd.readMode9Info())).toBeInstanceOf(ElmTimeoutException);
+    expect(silent.steps).toEqual(['ATSTFF']);
   });
 
   it('readVinOnly gives null on a failure and still restores the wait', async () => {
@@ -476,6 +530,7 @@ describe('emissions pre-check', () => {
     const result = await value(link.obd.readAnnualPrecheck());
 
     expect(result).toMatchObject(expected);
+    expect(link.steps.filter((step) => step.startsWith('01 '))).toEqual(['01 01']);
     expect(result.requiredMonitors.map((m) => m.component)).toEqual(['catalyst', 'o2_sensor', 'o2_sensor_heater', 'egr_vvt']);
     link.player.assertDone();
   });
@@ -528,7 +583,7 @@ describe('monitor results', () => {
     const result = await value(link.obd.readMode6Info());
 
     expect(rows(result)).toEqual([{ label: 'supported_items', args: {}, lines: [{ token: 'monitor_no_supported_items', args: {} }] }]);
-    expect(link.player.writes).toHaveLength(8);
+    expect(link.steps).toEqual(['06 00', '06 20', '06 40', '06 60'].flatMap((c) => attempts(c, 2)));
   });
 
   it('service 05 on an older protocol', async () => {

@@ -14,8 +14,9 @@ import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, Readine
 import { evaluateFormulaLines } from './obd/obd_decode_lines';
 import { readinessMonitorStatus } from './obd/obd_monitor_status';
 import { extractBytes, extractServicePayloadMessagesByCanId, hex2, isPreferredMode1CanId } from './obd/obd_payload';
-import { parseDtcResponse, supportedPidsOfBitmap } from './obd/obd_service_dtc';
+import { parseDtcResponse } from './obd/obd_service_dtc';
 import {
+  decodeBitmapIds,
   defaultMode1CanId,
   extractCanFrames,
   findHeader,
@@ -406,14 +407,14 @@ export class ObdService {
       const at = findHeader(data, base);
       if (at + 5 < data.length) {
         this._logMode1Selection(base, selection);
-        return supportedPidsOfBitmap(base, data.slice(at + 2, at + 6));
+        return decodeBitmapIds(data.slice(at + 2, at + 6), base);
       }
     }
     const bytes = extractBytes(reply);
     const at = findHeader(bytes, base);
     if (at < 0 || bytes.length - (at + 2) < 4) return null;
     this._logMode1LegacyFallback(base);
-    return supportedPidsOfBitmap(base, bytes.slice(at + 2, at + 6));
+    return decodeBitmapIds(bytes.slice(at + 2, at + 6), base);
   }
 
   // ---------------------------------------------------------------------------------------------------------
@@ -623,7 +624,8 @@ export class ObdService {
 /** A positive answer to service 04: a message beginning with 0x44 and no negative response "7F 04" from any module. */
 function isPositiveClearReply(reply: string): boolean {
   if (reply.trim() === '' || isNoDataResponse(reply)) return false;
-  if (/ERROR|UNABLE|BUS INIT|BUSY/.test(reply.toUpperCase())) return false;
+  // "BUS INIT: ...OK" only precedes the answer on the older protocols; a failed bus start reads "BUS INIT: ...ERROR".
+  if (/ERROR|UNABLE|BUSY/.test(reply.toUpperCase())) return false;
   const bytes = extractBytes(reply);
   for (let i = 0; i + 1 < bytes.length; i++) if (bytes[i] === 0x7f && bytes[i + 1] === 0x04) return false;
   if (extractServicePayloadMessagesByCanId(reply, 0x44).size > 0) return true;

@@ -1,19 +1,7 @@
-// Trouble-code replies of services 03, 07 and 0A, and the support bitmaps of service 01.
+// Trouble-code replies of services 03, 07 and 0A.
 import { extractBytes, extractCanPayloadTokensWithCanId, extractServicePayloadMessagesByCanId } from './obd_payload';
 import { isNoDataResponse } from './obd_service_frames';
 import { decodeDtc } from './obd_value_text';
-
-/** The PIDs a support bitmap announces: bit j of byte k (from the most significant) stands for base + 8k + j + 1. */
-export function supportedPidsOfBitmap(base: number, bitmap: readonly number[]): number[] {
-  const pids: number[] = [];
-  for (let k = 0; k < 4; k++) {
-    const byte = bitmap[k] ?? 0;
-    for (let j = 0; j < 8; j++) {
-      if ((byte & (0x80 >> j)) !== 0) pids.push(base + 8 * k + j + 1);
-    }
-  }
-  return pids;
-}
 
 /** Service text ("03", "07", "0A") read as hexadecimal, plus 0x40: the response service byte. */
 export function dtcResponseByte(mode: string): number {

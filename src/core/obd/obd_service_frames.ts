@@ -1,6 +1,7 @@
-// Reading service 01 replies: no-data answers, the answer bytes of a PID and the CAN frames of a reply with the
-// reply ids they came from. Pure functions over reply text.
-import { parseHexByte } from './obd_payload';
+// Reading replies: no-data answers, the answer bytes of a service 01 PID, the CAN frames of a reply with the reply
+// ids they came from, support bitmaps, and the frame walk with one ISO-TP reassembly for replies in which no
+// complete message per reply id was found. Pure functions over reply text.
+import { extractBytes, extractCanPayloadTokensWithCanId, IsoTpFrameKind, parseHexByte, tryParseIsoTpToken } from './obd_payload';
 
 /** One CAN frame found in a reply. */
 export interface CanReplyFrame {
@@ -32,12 +33,17 @@ function pairsOf(text: string, out: number[]): void {
   for (let i = 0; i + 1 < text.length; i += 2) out.push(Number.parseInt(text.slice(i, i + 2), 16));
 }
 
-/** First index i with bytes[i] = 0x41 and bytes[i + 1] = pid, or -1. */
-export function findHeader(bytes: readonly number[], pid: number): number {
+/** First index i with bytes[i] = first and bytes[i + 1] = second (a response byte and its PID or id), or -1. */
+export function findBytePair(bytes: readonly number[], first: number, second: number): number {
   for (let i = 0; i + 1 < bytes.length; i++) {
-    if (bytes[i] === 0x41 && bytes[i + 1] === pid) return i;
+    if (bytes[i] === first && bytes[i + 1] === second) return i;
   }
   return -1;
+}
+
+/** First index i with bytes[i] = 0x41 and bytes[i + 1] = pid, or -1. */
+export function findHeader(bytes: readonly number[], pid: number): number {
+  return findBytePair(bytes, 0x41, pid);
 }
 
 /** A CAN frame written without blanks: the id, the length byte and at least that many data bytes. */
@@ -116,4 +122,65 @@ export function extractCanFrames(reply: string): CanReplyFrame[] {
     b += 1;
   }
   return [...compact, ...spaced];
+}
+
+/**
+ * The numbers a support bitmap announces: for each byte in order, bits 7 down to 0 stand for
+ * base + 8 × position + (7 − bit) + 1 (service 01 PIDs, service 05/06 ids, service 09 PIDs).
+ */
+export function decodeBitmapIds(bytes: readonly number[], base = 0): number[] {
+  const ids: number[] = [];
+  bytes.forEach((byte, position) => {
+    for (let bit = 7; bit >= 0; bit--) {
+      if ((byte & (1 << bit)) !== 0) ids.push(base + 8 * position + (7 - bit) + 1);
+    }
+  });
+  return ids;
+}
+
+/**
+ * The byte runs of a reply, walked token by token with one ISO-TP reassembly for all ids: a token that is no
+ * ISO-TP frame gives its bytes, a single frame its data, a first frame and its consecutive frames (in sequence)
+ * the first `length` bytes of the message. A consecutive frame out of sequence drops the message under way.
+ */
+export function* walkIsoTpMessages(reply: string, responseByte: number): Generator<readonly number[]> {
+  let buffer: number[] = [];
+  let total: number | null = null;
+  let expected = 1;
+  for (const token of extractCanPayloadTokensWithCanId(reply)) {
+    const frame = tryParseIsoTpToken(token.payload, responseByte, token.replyId !== '');
+    if (frame === null) {
+      const bytes = extractBytes(token.payload);
+      if (bytes.length > 0) yield bytes;
+    } else if (frame.kind === IsoTpFrameKind.single) {
+      buffer = [];
+      total = null;
+      yield frame.data;
+    } else if (frame.kind === IsoTpFrameKind.first) {
+      expected = 1;
+      if (frame.data.length >= frame.length) {
+        buffer = [];
+        total = null;
+        yield frame.data.slice(0, frame.length);
+      } else {
+        buffer = [...frame.data];
+        total = frame.length;
+      }
+    } else if (total !== null) {
+      if (frame.sequence !== expected) {
+        buffer = [];
+        total = null;
+        expected = 1;
+        continue;
+      }
+      buffer.push(...frame.data);
+      expected = (expected + 1) % 16;
+      if (buffer.length >= total) {
+        const message = buffer.slice(0, total);
+        buffer = [];
+        total = null;
+        yield message;
+      }
+    }
+  }
 }

@@ -1,15 +1,8 @@
 // Service 09 (vehicle information) replies: supported PIDs, message count, VIN, calibration ids, CVNs and the
-// ECU name. Replies are cut into messages per reply id; when no complete message is found, the frames are
-// walked here with an ISO-TP reassembly of their own.
-import {
-  extractBytes,
-  extractCanPayloadTokensWithCanId,
-  extractServicePayloadMessagesByCanId,
-  hex2,
-  IsoTpFrameKind,
-  orderedServicePayloadCanIds,
-  tryParseIsoTpToken,
-} from './obd_payload';
+// ECU name. Replies are cut into messages per reply id; when no complete message is found, the reply's frames are
+// walked in order with one ISO-TP reassembly for all ids.
+import { extractBytes, extractServicePayloadMessagesByCanId, hex2, orderedServicePayloadCanIds } from './obd_payload';
+import { decodeBitmapIds, findBytePair, walkIsoTpMessages } from './obd_service_frames';
 
 /** Response service byte of service 09. */
 export const mode9ResponseByte = 0x49;
@@ -25,6 +18,10 @@ const VIN_PATTERN = /[A-HJ-NPR-Z0-9]{17}/;
 
 function isPrintable(byte: number): boolean {
   return byte >= 32 && byte <= 126;
+}
+
+function printableText(bytes: readonly number[]): string {
+  return String.fromCharCode(...bytes.filter(isPrintable));
 }
 
 function sortByIndex(frames: Mode9Frame[]): Mode9Frame[] {
@@ -76,13 +73,7 @@ export function mode9FramesFromPayloads(payloads: readonly (readonly number[])[]
 
 /** Adds the piece of `pid` found in `bytes` (after the first 0x49 and PID) to `frames`. */
 export function appendMode9Payload(bytes: readonly number[], pid: number, hasIndex: boolean, frames: Mode9Frame[]): void {
-  let at = -1;
-  for (let i = 0; i + 1 < bytes.length; i++) {
-    if (bytes[i] === mode9ResponseByte && bytes[i + 1] === pid) {
-      at = i;
-      break;
-    }
-  }
+  const at = findBytePair(bytes, mode9ResponseByte, pid);
   if (at < 0) return;
   if (hasIndex) {
     if (at + 2 < bytes.length) frames.push({ index: bytes[at + 2] ?? 0, data: bytes.slice(at + 3) });
@@ -94,55 +85,12 @@ export function appendMode9Payload(bytes: readonly number[], pid: number, hasInd
 /** Walks the reply's frames, reassembling ISO-TP messages, for when no complete message was found. */
 export function extractMode9Frames(reply: string, pid: number, hasIndex: boolean): Mode9Frame[] {
   const frames: Mode9Frame[] = [];
-  let buffer: number[] = [];
-  let pendingTotal: number | null = null;
-  let expected = 1;
-  for (const token of extractCanPayloadTokensWithCanId(reply)) {
-    const frame = tryParseIsoTpToken(token.payload, mode9ResponseByte, token.replyId !== '');
-    if (frame === null) {
-      const bytes = extractBytes(token.payload);
-      if (bytes.length > 0) appendMode9Payload(bytes, pid, hasIndex, frames);
-    } else if (frame.kind === IsoTpFrameKind.single) {
-      appendMode9Payload(frame.data, pid, hasIndex, frames);
-      buffer = [];
-      pendingTotal = null;
-    } else if (frame.kind === IsoTpFrameKind.first) {
-      buffer = [...frame.data];
-      if (buffer.length >= frame.length) {
-        appendMode9Payload(buffer.slice(0, frame.length), pid, hasIndex, frames);
-        buffer = [];
-        pendingTotal = null;
-      } else {
-        pendingTotal = frame.length;
-      }
-      expected = 1;
-    } else if (pendingTotal !== null) {
-      if (frame.sequence === expected) {
-        buffer.push(...frame.data);
-        if (buffer.length >= pendingTotal) {
-          appendMode9Payload(buffer.slice(0, pendingTotal), pid, hasIndex, frames);
-          buffer = [];
-          pendingTotal = null;
-        }
-        expected = (expected + 1) % 16;
-      } else {
-        buffer = [];
-        pendingTotal = null;
-        expected = 1;
-      }
-    }
-  }
+  for (const bytes of walkIsoTpMessages(reply, mode9ResponseByte)) appendMode9Payload(bytes, pid, hasIndex, frames);
   return sortByIndex(frames);
 }
 
 function bitmapPidTexts(bitmap: readonly number[]): string | null {
-  const texts: string[] = [];
-  for (let k = 0; k < 4; k++) {
-    const byte = bitmap[k] ?? 0;
-    for (let j = 0; j < 8; j++) {
-      if ((byte & (0x80 >> j)) !== 0) texts.push(`0x${hex2(8 * k + j + 1)}`);
-    }
-  }
+  const texts = decodeBitmapIds(bitmap.slice(0, 4)).map((pid) => `0x${hex2(pid)}`);
   return texts.length > 0 ? texts.join(', ') : null;
 }
 
@@ -193,7 +141,7 @@ export function parseMode9VinFrames(frames: readonly Mode9Frame[], count: number
   const joined = [...byIndex.keys()].sort((a, b) => a - b).flatMap((i) => byIndex.get(i) ?? []);
   let start = 0;
   while (start < joined.length && joined[start] === 0) start++;
-  const text = String.fromCharCode(...joined.slice(start).filter(isPrintable));
+  const text = printableText(joined.slice(start));
   if (text === '') return null;
   return VIN_PATTERN.exec(text.toUpperCase())?.[0] ?? null;
 }
@@ -211,21 +159,39 @@ export function parseMode9Vin(reply: string, count: number | null, preferredCanI
   return parseMode9VinFrames(extractMode9Frames(reply, 0x02, true), count);
 }
 
+/** Bytes of one calibration id (16, zero-padded, in SAE J1979); a CAN message of PID 0x04 holds `count` of them. */
+export const calibrationIdBytes = 16;
+
 /**
  * The texts in frames, joined by ", "; null when shorter than `minimumLength`. Each frame's printable bytes join
- * the text; a frame that also holds other bytes (zero padding) ends the text there.
+ * the text; a frame that also holds other bytes (zero padding) ends the text there. With `itemBytes`, a frame
+ * whose data are exactly index × itemBytes long (a CAN message with its item count) is cut into that many items
+ * of fixed size, each its own text: ids that fill all their bytes have no padding to end them.
  */
-export function parseMode9AsciiFrames(frames: readonly Mode9Frame[], minimumLength: number): string | null {
+export function parseMode9AsciiFrames(
+  frames: readonly Mode9Frame[],
+  minimumLength: number,
+  itemBytes: number | null = null,
+): string | null {
   const pieces: string[] = [];
   let buffer = '';
+  const endPiece = (): void => {
+    if (buffer !== '') pieces.push(buffer);
+    buffer = '';
+  };
   for (const frame of frames) {
-    buffer += String.fromCharCode(...frame.data.filter(isPrintable));
-    if (buffer !== '' && frame.data.some((b) => !isPrintable(b))) {
-      pieces.push(buffer);
-      buffer = '';
+    if (itemBytes !== null && frame.index > 0 && frame.data.length === frame.index * itemBytes) {
+      endPiece();
+      for (let at = 0; at < frame.data.length; at += itemBytes) {
+        buffer = printableText(frame.data.slice(at, at + itemBytes));
+        endPiece();
+      }
+      continue;
     }
+    buffer += printableText(frame.data);
+    if (frame.data.some((b) => !isPrintable(b))) endPiece();
   }
-  if (buffer !== '') pieces.push(buffer);
+  endPiece();
   const result = pieces
     .map((p) => p.trim())
     .filter((p) => p !== '')
@@ -233,23 +199,26 @@ export function parseMode9AsciiFrames(frames: readonly Mode9Frame[], minimumLeng
   return result !== '' && result.length >= minimumLength ? result : null;
 }
 
-/** The text items (calibration ids, ECU name) of the PID found in the reply; null when shorter than the minimum. */
+/**
+ * The text items (calibration ids, ECU name) of the PID found in the reply; null when shorter than the minimum.
+ * Calibration ids (PID 0x04) that share one CAN message are cut at their fixed size.
+ */
 export function parseMode9Ascii(reply: string, minimumLength: number): string | null {
   const pid = extractMode9Pid(reply);
   if (pid === null) return null;
+  const itemBytes = pid === 0x04 ? calibrationIdBytes : null;
   const map = extractMode9PayloadsByCanId(reply, pid);
   if (map.size > 0) {
     const texts: string[] = [];
     for (const payloads of map.values()) {
-      const text = parseMode9AsciiFrames(mode9FramesFromPayloads(payloads), minimumLength);
+      const text = parseMode9AsciiFrames(mode9FramesFromPayloads(payloads), minimumLength, itemBytes);
       if (text !== null) texts.push(text);
     }
     if (texts.length > 0) return distinctJoined(texts);
 
     const loose: string[] = [];
     for (const payload of allPayloads(map)) {
-      const bytes = pid !== 0 ? payload.slice(1) : payload;
-      const text = String.fromCharCode(...bytes.filter(isPrintable)).trim();
+      const text = printableText(pid !== 0 ? payload.slice(1) : payload).trim();
       if (text !== '') loose.push(text);
     }
     if (loose.length > 0) {
@@ -257,7 +226,7 @@ export function parseMode9Ascii(reply: string, minimumLength: number): string | 
       return joined.length >= minimumLength ? joined : null;
     }
   }
-  return parseMode9AsciiFrames(extractMode9Frames(reply, pid, pid !== 0), minimumLength);
+  return parseMode9AsciiFrames(extractMode9Frames(reply, pid, pid !== 0), minimumLength, itemBytes);
 }
 
 function cvnGroups(frames: readonly Mode9Frame[]): string[] {

@@ -6,10 +6,9 @@ import {
   extractCanPayloadTokensWithCanId,
   extractServicePayloadMessagesByCanId,
   hex2,
-  IsoTpFrameKind,
   orderedServicePayloadMessages,
-  tryParseIsoTpToken,
 } from './obd_payload';
+import { decodeBitmapIds, findBytePair, walkIsoTpMessages } from './obd_service_frames';
 import { formatFixed, formatInteger } from './obd_value_text';
 
 /** Ids that only announce the next bitmap; they are never read as tests. */
@@ -18,17 +17,6 @@ export const monitorBitmapBases: readonly number[] = [0x20, 0x40, 0x60, 0x80];
 /** "0x" and two upper-case hex digits. */
 export function monitorIdText(id: number): string {
   return `0x${hex2(id)}`;
-}
-
-/** The ids set in a bitmap: for each byte in order, bits 7 down to 0 stand for base + 8 × position + (7 − bit) + 1. */
-export function decodeBitmapIds(bytes: readonly number[], base = 0): number[] {
-  const ids: number[] = [];
-  bytes.forEach((byte, position) => {
-    for (let bit = 7; bit >= 0; bit--) {
-      if ((byte & (1 << bit)) !== 0) ids.push(base + 8 * position + (7 - bit) + 1);
-    }
-  });
-  return ids;
 }
 
 /** The announced ids, without the bitmap bases, as "0x01, 0x02". */
@@ -50,21 +38,14 @@ export function parseSupportedModeIds(reply: string, responseByte: number, base:
   }
   if (extractCanPayloadTokensWithCanId(reply).some((t) => t.replyId !== '')) return [];
   const bytes = extractBytes(reply);
-  for (let i = 0; i + 1 < bytes.length; i++) {
-    if (bytes[i] === responseByte && bytes[i + 1] === base) {
-      if (i + 6 > bytes.length) return [];
-      return decodeBitmapIds(bytes.slice(i + 2, i + 6), base);
-    }
-  }
-  return [];
+  const at = findBytePair(bytes, responseByte, base);
+  return at >= 0 && at + 6 <= bytes.length ? decodeBitmapIds(bytes.slice(at + 2, at + 6), base) : [];
 }
 
 /** The bytes after the first response byte followed by the id, or null when the pair is missing. */
 function payloadFor(bytes: readonly number[], responseByte: number, id: number): number[] | null {
-  for (let i = 0; i + 1 < bytes.length; i++) {
-    if (bytes[i] === responseByte && bytes[i + 1] === id) return bytes.slice(i + 2);
-  }
-  return null;
+  const at = findBytePair(bytes, responseByte, id);
+  return at >= 0 ? bytes.slice(at + 2) : null;
 }
 
 /** The payload of one id in a reply (the bytes after the response byte and the id); empty when not found. */
@@ -77,47 +58,9 @@ export function extractMonitorPayload(reply: string, responseByte: number, id: n
     return [];
   }
 
-  let buffer: number[] = [];
-  let length: number | null = null;
-  let expected = 1;
-  for (const token of extractCanPayloadTokensWithCanId(reply)) {
-    const frame = tryParseIsoTpToken(token.payload, responseByte, token.replyId !== '');
-    if (frame === null) {
-      const bytes = extractBytes(token.payload);
-      const hit = bytes.length > 0 ? payloadFor(bytes, responseByte, id) : null;
-      if (hit !== null) return hit;
-    } else if (frame.kind === IsoTpFrameKind.single) {
-      const hit = payloadFor(frame.data, responseByte, id);
-      if (hit !== null) return hit;
-      buffer = [];
-      length = null;
-    } else if (frame.kind === IsoTpFrameKind.first) {
-      buffer = [...frame.data];
-      expected = 1;
-      if (buffer.length >= frame.length) {
-        const hit = payloadFor(buffer.slice(0, frame.length), responseByte, id);
-        if (hit !== null) return hit;
-        buffer = [];
-        length = null;
-      } else {
-        length = frame.length;
-      }
-    } else if (length !== null) {
-      if (frame.sequence === expected) {
-        buffer.push(...frame.data);
-        if (buffer.length >= length) {
-          const hit = payloadFor(buffer.slice(0, length), responseByte, id);
-          if (hit !== null) return hit;
-          buffer = [];
-          length = null;
-        }
-        expected = (expected + 1) % 16;
-      } else {
-        buffer = [];
-        length = null;
-        expected = 1;
-      }
-    }
+  for (const bytes of walkIsoTpMessages(reply, responseByte)) {
+    const hit = payloadFor(bytes, responseByte, id);
+    if (hit !== null) return hit;
   }
   return [];
 }

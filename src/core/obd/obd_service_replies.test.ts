@@ -1,12 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { parseProtocolNumber } from '../obd_service';
 import { parseDtcResponse } from './obd_service_dtc';
-import { extractCanFrames } from './obd_service_frames';
+import { decodeBitmapIds, extractCanFrames } from './obd_service_frames';
 import { parseMode9Ascii, parseMode9Cvn, parseMode9MessageCount, parseMode9Supported, parseMode9Vin } from './obd_service_mode9';
-import { decodeBitmapIds, decodeMode5ValueLines, decodeMode6ValueLines, extractMonitorPayload, parseSupportedModeIds } from './obd_service_monitor';
+import { decodeMode5ValueLines, decodeMode6ValueLines, extractMonitorPayload, parseSupportedModeIds } from './obd_service_monitor';
 
-const hexOf = (text: string): string =>
-  [...text].map((c) => c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')).join('');
+const hexBytes = (bytes: readonly number[]): string =>
+  bytes.map((b) => b.toString(16).toUpperCase().padStart(2, '0')).join('');
+/** The character codes of `text`, zero-padded to `size` bytes. */
+const ascii = (text: string, size = text.length): number[] =>
+  [...text.padEnd(size, '\0')].map((c) => c.charCodeAt(0));
+const hexOf = (text: string): string => hexBytes(ascii(text));
+
+/** One message as the CAN frames of `id`: a single frame, or a first frame and its consecutive frames. */
+const isoTp = (id: string, message: readonly number[]): string => {
+  if (message.length <= 7) return `${id}${hexBytes([message.length, ...message])}`;
+  const frames = [`${id}${hexBytes([0x10 | (message.length >> 8), message.length & 0xff, ...message.slice(0, 6)])}`];
+  for (let at = 6, sequence = 1; at < message.length; at += 7, sequence = (sequence + 1) % 16) {
+    frames.push(`${id}${hexBytes([0x20 | sequence, ...message.slice(at, at + 7)])}`);
+  }
+  return frames.join('\n');
+};
 
 // "1G1JC5444R7252367" as a CAN first frame and two consecutive frames.
 const VIN = '1G1JC5444R7252367';
@@ -92,24 +106,54 @@ describe('vehicle information replies', () => {
     expect(parseMode9Supported('7E80749000155400000')).toBe('0x02, 0x04, 0x06, 0x08, 0x0A');
   });
 
-  it('reads calibration ids padded with zeros in messages of their own', () => {
-    const id1 = hexOf('JMB*36761500').padEnd(32, '0');
-    const id2 = hexOf('JMB*47872611').padEnd(32, '0');
-    const reply = [
-      `7E81013490401${id1.slice(0, 6)}`, `7E821${id1.slice(6, 20)}`, `7E822${id1.slice(20)}`,
-      `7E91013490401${id2.slice(0, 6)}`, `7E921${id2.slice(6, 20)}`, `7E922${id2.slice(20)}`,
-    ].join('\n');
-    expect(parseMode9Ascii(reply, 4)).toBe('JMB*36761500, JMB*47872611');
-  });
-
-  it('reads an ECU name whose acronym is padded with a zero byte as one text', () => {
-    const name = `${hexOf('ECM')}00${hexOf('-EngineControl')}`.padEnd(40, '0');
-    const reply = [`7E81017490A01${name.slice(0, 6)}`, `7E821${name.slice(6, 20)}`, `7E822${name.slice(20, 34)}`, `7E823${name.slice(34)}`].join('\n');
-    expect(parseMode9Ascii(reply, 3)).toBe('ECM-EngineControl');
-  });
-
-  it('gives no calibration id for a text shorter than 4 characters', () => {
-    expect(parseMode9Ascii(`7E806490401${hexOf('AB')}00`, 4)).toBeNull();
+  // Older protocols: numbered messages of four bytes.
+  const legacy = (pid: number, data: readonly number[]): string =>
+    Array.from({ length: Math.ceil(data.length / 4) }, (_, i) =>
+      `486B1049${hexBytes([pid, i + 1, ...data.slice(i * 4, i * 4 + 4)])}5A`,
+    ).join('\n');
+  const calibrationIds = (id: string, ...ids: number[][]): string =>
+    isoTp(id, [0x49, 0x04, ids.length, ...ids.flat()]);
+  it.each([
+    [
+      'two padded calibration ids in one CAN message',
+      calibrationIds('7E8', ascii('JMB*36761500', 16), ascii('JMB*47872611', 16)),
+      4,
+      'JMB*36761500, JMB*47872611',
+    ],
+    [
+      'two unpadded 16-character calibration ids in one CAN message',
+      calibrationIds('7E8', ascii('TCM-A5HF-3301XYZ'), ascii('ECM-0123456789AB')),
+      4,
+      'TCM-A5HF-3301XYZ, ECM-0123456789AB',
+    ],
+    ['one unpadded calibration id', calibrationIds('7E8', ascii('TCM-A5HF-3301XYZ')), 4, 'TCM-A5HF-3301XYZ'],
+    [
+      'padded calibration ids in messages of their own',
+      `${calibrationIds('7E8', ascii('JMB*36761500', 16))}\n${calibrationIds('7E9', ascii('JMB*47872611', 16))}`,
+      4,
+      'JMB*36761500, JMB*47872611',
+    ],
+    [
+      'a calibration id in numbered messages of an older protocol',
+      legacy(0x04, ascii('1J0906018A  0001')),
+      4,
+      '1J0906018A  0001',
+    ],
+    ['a calibration id shorter than 4 characters', isoTp('7E8', [0x49, 0x04, 0x01, ...ascii('AB', 3)]), 4, null],
+    [
+      'an ECU name whose acronym is padded with a zero byte',
+      isoTp('7E8', [0x49, 0x0a, 0x01, ...ascii('ECM\0-EngineControl', 20)]),
+      3,
+      'ECM-EngineControl',
+    ],
+    [
+      'an ECU name of 32 bytes is not cut like calibration ids',
+      isoTp('7E8', [0x49, 0x0a, 0x02, ...ascii('ECM-EngineControl-Unit-Number-01')]),
+      3,
+      'ECM-EngineControl-Unit-Number-01',
+    ],
+  ])('text items: %s', (_label, reply, minimumLength, expected) => {
+    expect(parseMode9Ascii(reply, minimumLength)).toBe(expected);
   });
 
   it('reads CVNs, skipping zero groups and repeats', () => {
