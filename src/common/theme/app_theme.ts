@@ -4,7 +4,8 @@
  * subtitle1, body large → body1, body medium → body2, body small → caption, label small → overline
  * (not upper-cased). Screens read the named colours through `useAppColors()` and keep their own constant
  * for a theme without them. */
-import { createTheme, useTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { createTheme, useTheme, type Direction, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { Localization } from '@mui/material/locale';
 import { AppColors, argbToCss, withOpacity } from '../../core/theme/app_colors';
 
 declare module '@mui/material/styles' {
@@ -20,9 +21,20 @@ export type Brightness = 'light' | 'dark';
 
 const fontFamily = '"Inter", "Roboto", "Segoe UI", "Helvetica Neue", Arial, sans-serif';
 
+export interface AppThemeExtras {
+  /** Reading direction of the interface language; left to right by default. */
+  readonly direction?: Direction;
+  /** The toolkit's stock component texts of the interface language. */
+  readonly localization?: Localization | null;
+}
+
+/** Footprint of a leading icon button at the start of a toolbar (40 px wide, pulled 12 px into the
+ * toolbar's padding): the title keeps as much room at its end so that it sits in the bar's centre. */
+const leadingIconFootprintPx = 28;
+
 /** Builds a theme of the given brightness from a colour set; the colour set also becomes the theme's
  * `appColors`. Used with the stock sets, and with interpolated sets while the theme changes. */
-export function buildAppTheme(brightness: Brightness, colors: AppColors): Theme {
+export function buildAppTheme(brightness: Brightness, colors: AppColors, extras: AppThemeExtras = {}): Theme {
   const dark = brightness === 'dark';
   const css = argbToCss;
   const textPrimary = css(colors.textPrimary);
@@ -30,6 +42,7 @@ export function buildAppTheme(brightness: Brightness, colors: AppColors): Theme 
   const primary = colors.accent;
   const options: ThemeOptions = {
     appColors: colors,
+    direction: extras.direction ?? 'ltr',
     palette: {
       mode: brightness,
       primary: { main: css(primary), contrastText: css(colors.onAccent) },
@@ -38,6 +51,8 @@ export function buildAppTheme(brightness: Brightness, colors: AppColors): Theme 
       background: { default: css(colors.background), paper: css(colors.surface) },
       text: { primary: textPrimary, secondary: textSecondary },
       divider: css(colors.divider),
+      // Icons (icon buttons, list icons) are drawn in the primary text colour.
+      action: { active: textPrimary },
     },
     shape: { borderRadius: 12 },
     typography: {
@@ -55,7 +70,25 @@ export function buildAppTheme(brightness: Brightness, colors: AppColors): Theme 
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: {
-          root: { backgroundColor: css(colors.background), color: textPrimary, backgroundImage: 'none', boxShadow: 'none' },
+          root: {
+            backgroundColor: css(colors.background),
+            color: textPrimary,
+            backgroundImage: 'none',
+            boxShadow: 'none',
+            // The title of a bar is centred: it takes the room between the leading and trailing items, and
+            // with a leading icon button only, keeps as much room at its end.
+            '& .MuiToolbar-root > .MuiTypography-root': {
+              flexGrow: 1,
+              textAlign: 'center',
+              fontSize: 18,
+              fontWeight: 600,
+              letterSpacing: 0.5,
+              color: textPrimary,
+            },
+            '& .MuiToolbar-root > .MuiIconButton-edgeStart:first-child ~ .MuiTypography-root:last-child': {
+              marginRight: leadingIconFootprintPx,
+            },
+          },
         },
       },
       MuiCard: {
@@ -89,12 +122,18 @@ export function buildAppTheme(brightness: Brightness, colors: AppColors): Theme 
           action: { color: css(colors.accentSecondary) },
         },
       },
+      MuiInputBase: {
+        styleOverrides: {
+          // Hints in the secondary text colour in the light theme; the dark theme keeps the toolkit's.
+          input: dark ? {} : { '&::placeholder': { color: textSecondary, opacity: 1 } },
+        },
+      },
       MuiDivider: {
         styleOverrides: { root: { borderColor: css(colors.divider) } },
       },
     },
   };
-  return createTheme(options);
+  return extras.localization ? createTheme(options, extras.localization) : createTheme(options);
 }
 
 export const AppTheme = {
