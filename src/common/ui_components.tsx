@@ -177,7 +177,14 @@ function SnackBarView({ entry, controller }: { entry: SnackBarEntry; controller:
         if (reason === 'escapeKeyDown') controller.hide(entry.id);
       }}
       slotProps={{ transition: { onExited: () => controller.exited(entry.id) } }}
-      sx={{ left: 24, right: 24, bottom: 24, '@media (min-width: 600px)': { left: 24, right: 24, bottom: 24 } }}
+      // 24 px from the sides and the bottom at every width; the toolkit centres a wide-screen snack bar by
+      // shifting it half its width, which a bar spanning the screen must not keep.
+      sx={(t) => ({
+        left: 24,
+        right: 24,
+        bottom: 24,
+        [t.breakpoints.up('sm')]: { left: 24, right: 24, bottom: 24, transform: 'none' },
+      })}
     >
       <Box
         role={entry.isError ? 'alert' : 'status'}
