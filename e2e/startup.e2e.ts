@@ -71,8 +71,55 @@ describe('start-up', () => {
     expect(await page.getByTestId('splash-agreement-page').count()).toBe(0);
     await page.getByTestId('open-language-page').click();
     await page.getByTestId('language-page').waitFor({ state: 'attached' });
+    // The app bar's title sits in the centre of the bar, although only a back button stands before it.
+    const bar = (await page.locator('.MuiAppBar-root').boundingBox())!;
+    const title = (await page.locator('.MuiAppBar-root h1').boundingBox())!;
+    expect(Math.abs(title.x + title.width / 2 - (bar.x + bar.width / 2))).toBeLessThan(1);
+    expect(await page.locator('.MuiAppBar-root h1').evaluate((h) => getComputedStyle(h).textAlign)).toBe('center');
     await page.goBack();
     await page.getByTestId('language-page').waitFor({ state: 'detached' });
     expect(await page.getByTestId('connection-page').isVisible()).toBe(true);
+  });
+});
+
+describe('snack bar and reading direction', () => {
+  /** Opens the consent screen with links that cannot open, taps one and answers the error snack bar's box
+   * and the margins of its icon. */
+  async function linkErrorSnackBar(locale: string, width: number) {
+    app = await openApp({ locale, viewport: { width, height: 800 } });
+    await app.context.addInitScript(() => {
+      window.open = () => {
+        throw new Error('blocked');
+      };
+    });
+    await app.page.reload();
+    const { page } = app;
+    await page.getByTestId('user-agreement-link').click();
+    const bar = page.getByTestId('app-snack-bar');
+    await bar.waitFor();
+    // Past the entry animation.
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="app-snack-bar"]');
+      return el !== null && getComputedStyle(el).opacity === '1' && getComputedStyle(el).transform === 'none';
+    });
+    const box = (await bar.boundingBox())!;
+    const icon = await page.getByTestId('snack-bar-error-icon').evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { left: style.marginLeft, right: style.marginRight };
+    });
+    return { page, box, icon };
+  }
+
+  it.each([
+    ['en-US', 412, 'ltr', { left: '0px', right: '8px' }],
+    ['en-US', 1280, 'ltr', { left: '0px', right: '8px' }],
+    ['ar', 1280, 'rtl', { left: '8px', right: '0px' }],
+  ])('in %s at %s px the snack bar keeps 24 px from the sides and lays out %s', async (locale, width, direction, icon) => {
+    const shown = await linkErrorSnackBar(locale, width);
+    expect(Math.round(shown.box.x)).toBe(24);
+    expect(Math.round(shown.box.x + shown.box.width)).toBe(width - 24);
+    expect(await shown.page.evaluate(() => document.documentElement.dir)).toBe(direction);
+    // The gap after the icon is on its reading-order end: mirrored right to left.
+    expect(shown.icon).toEqual(icon);
   });
 });

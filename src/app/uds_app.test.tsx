@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import type { ThemeMode } from '../core/theme/app_theme_controller';
 
 /** Loads the root view with fresh module state (the warm-up flag is process-wide) on a fake platform. */
@@ -16,9 +18,10 @@ async function startApp(props: { themeMode: ThemeMode; privacyAgreed: boolean })
   const { StartupServices } = await import('./startup_services');
   const { UiComponents } = await import('../common/ui_components');
   const { AppThemeScope } = await import('./app_theme_scope');
+  const { AppLocaleScope } = await import('./app_locale_scope');
   const { pageRoute } = await import('../common/navigation/navigator_state');
   const view = render(<UdsApp {...props} />);
-  return { view, platform, logLevels, StartupServices, UiComponents, AppThemeScope, pageRoute };
+  return { view, platform, logLevels, StartupServices, UiComponents, AppThemeScope, AppLocaleScope, pageRoute };
 }
 
 afterEach(() => {
@@ -80,6 +83,45 @@ describe('UdsApp', () => {
     act(() => void navigator.pop());
     await waitFor(() => expect(screen.queryByText('light')).toBeNull());
     expect(screen.getByTestId('app-snack-bar').textContent).toBe('Theme changed');
+  });
+});
+
+describe('reading direction', () => {
+  it('mirrors the styles in Arabic and keeps the open screens when the direction changes', async () => {
+    const app = await startApp({ themeMode: 'dark', privacyAgreed: true });
+    await screen.findByTestId('connection-page');
+    const AppLocaleScope = app.AppLocaleScope;
+    let choose: (code: string) => Promise<void> = async () => {};
+    function Probe() {
+      const controller = AppLocaleScope.of();
+      choose = (code) => controller.setLocale(code);
+      const direction = useTheme().direction;
+      return (
+        <Box data-testid="probe" data-direction={direction} sx={{ ml: 1, pl: 2 }}>
+          {controller.locale}
+        </Box>
+      );
+    }
+    const navigator = app.UiComponents.navigatorKey.currentState!;
+    act(() => void navigator.push(app.pageRoute(() => <Probe />)));
+    const probe = () => screen.getByTestId('probe');
+    const sides = () => {
+      const style = getComputedStyle(probe());
+      return [style.marginLeft, style.marginRight, style.paddingLeft, style.paddingRight];
+    };
+    await waitFor(() => expect(probe().textContent).toBe('en'));
+    expect(probe().dataset.direction).toBe('ltr');
+    expect(sides()).toEqual(['8px', '0', '16px', '0']);
+
+    await act(() => choose('ar'));
+    await waitFor(() => expect(probe().dataset.direction).toBe('rtl'));
+    expect(probe().textContent).toBe('ar');
+    expect(sides()).toEqual(['0', '8px', '0', '16px']);
+
+    await act(() => choose('en'));
+    await waitFor(() => expect(probe().dataset.direction).toBe('ltr'));
+    expect(sides()).toEqual(['8px', '0', '16px', '0']);
+    expect(navigator.routes).toHaveLength(2);
   });
 });
 

@@ -21,7 +21,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
-import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { CacheProvider } from '@emotion/react';
+import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { AppColors, argbToCss } from '../core/theme/app_colors';
 import { AppThemeController, type ThemeMode } from '../core/theme/app_theme_controller';
@@ -30,13 +31,14 @@ import { bcp47Tag } from '../l10n/app_locale';
 import { AppLocalizationProvider } from '../l10n/app_localization_context';
 import { platform } from '../platform/platform';
 import { RootNavigator } from '../common/navigation/root_navigator';
-import { AppTheme, buildAppTheme, type Brightness } from '../common/theme/app_theme';
+import { buildAppTheme, type Brightness } from '../common/theme/app_theme';
 import { SnackBarHost, UiComponents } from '../common/ui_components';
 import { AppLifecycleObserver } from './app_lifecycle_observer';
 import { AppLocaleScope } from './app_locale_scope';
 import { appRoutes, consentRoute, homeRoute } from './app_routes';
 import { AppThemeScope } from './app_theme_scope';
 import { loadAppLogger, StartupServices } from './startup_services';
+import { useStyleDirection } from './style_direction';
 
 export interface UdsAppProps {
   readonly themeMode: ThemeMode;
@@ -93,10 +95,14 @@ function AppFrame({ privacyAgreed }: { privacyAgreed: boolean }) {
   const mode = themeController.themeMode;
   const brightness: Brightness = mode === 'system' ? (systemDark ? 'dark' : 'light') : mode;
   const locale = localeController.locale;
-  const animated = useAnimatedAppTheme(brightness);
-  const toolkitTexts = localeController.toolkitLocalization;
+  const colors = useAnimatedAppColors(brightness);
+  const style = useStyleDirection(localeController.textDirection);
   // The toolkit's stock component texts of the current language ride on the theme.
-  const theme = useMemo(() => (toolkitTexts ? createTheme(animated, toolkitTexts) : animated), [animated, toolkitTexts]);
+  const toolkitTexts = localeController.toolkitLocalization;
+  const theme = useMemo(
+    () => buildAppTheme(brightness, colors, { direction: style.direction, localization: toolkitTexts }),
+    [brightness, colors, style.direction, toolkitTexts],
+  );
   const title = localeController.l10n.app_title;
   const [lifecycle] = useState(() => platform().lifecycle);
 
@@ -107,31 +113,35 @@ function AppFrame({ privacyAgreed }: { privacyAgreed: boolean }) {
 
   useEffect(() => {
     const meta = document.querySelector('meta[name="theme-color"]');
-    if (meta && theme.appColors) meta.setAttribute('content', argbToCss(theme.appColors.background));
-  }, [theme]);
+    if (meta) meta.setAttribute('content', argbToCss(colors.background));
+  }, [colors]);
 
+  // The cache provider stays in place when the direction changes (only its cache does), so the navigator
+  // below keeps its screens.
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline enableColorScheme />
-      <Box data-testid="app-root" data-theme={brightness} sx={{ height: '100%' }}>
-        <RootNavigator
-          navigatorKey={UiComponents.navigatorKey}
-          initialRoute={() => (privacyAgreed ? homeRoute('/') : consentRoute())}
-          routes={appRoutes}
-          lifecycle={lifecycle}
-        />
-      </Box>
-      <SnackBarHost />
-    </ThemeProvider>
+    <CacheProvider value={style.cache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline enableColorScheme />
+        <Box data-testid="app-root" data-theme={brightness} sx={{ height: '100%' }}>
+          <RootNavigator
+            navigatorKey={UiComponents.navigatorKey}
+            initialRoute={() => (privacyAgreed ? homeRoute('/') : consentRoute())}
+            routes={appRoutes}
+            lifecycle={lifecycle}
+          />
+        </Box>
+        <SnackBarHost />
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
 
-/** The theme for `brightness`; after a change, 200 ms of themes whose colours move linearly from the old
- * set to the new one. */
-function useAnimatedAppTheme(brightness: Brightness): Theme {
-  const [themes] = useState(() => ({ light: AppTheme.lightTheme, dark: AppTheme.darkTheme }));
+/** The colours for `brightness`: the stock set, and for 200 ms after a change, sets that move linearly from
+ * the colours shown at the change to the new stock set. */
+function useAnimatedAppColors(brightness: Brightness): AppColors {
   const [transition, setTransition] = useState<{ from: AppColors; t: number } | null>(null);
-  const shownColors = useRef<AppColors>(brightness === 'dark' ? AppColors.dark : AppColors.light);
+  const target = brightness === 'dark' ? AppColors.dark : AppColors.light;
+  const shownColors = useRef<AppColors>(target);
   const lastBrightness = useRef(brightness);
 
   useEffect(() => {
@@ -151,16 +161,11 @@ function useAnimatedAppTheme(brightness: Brightness): Theme {
     };
   }, [brightness]);
 
-  const theme = useMemo(() => {
-    const target = themes[brightness];
-    if (transition === null) return target;
-    const to = brightness === 'dark' ? AppColors.dark : AppColors.light;
-    return buildAppTheme(brightness, transition.from.lerp(to, transition.t));
-  }, [themes, brightness, transition]);
+  const colors = useMemo(() => (transition === null ? target : transition.from.lerp(target, transition.t)), [target, transition]);
 
   useEffect(() => {
-    if (theme.appColors) shownColors.current = theme.appColors;
-  }, [theme]);
+    shownColors.current = colors;
+  }, [colors]);
 
-  return theme;
+  return colors;
 }
