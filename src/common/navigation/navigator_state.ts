@@ -44,11 +44,6 @@ export class Route<T = unknown> {
     return this._navigator !== null;
   }
 
-  /** The top route of its navigator. */
-  get isCurrent(): boolean {
-    return this._navigator?.currentRoute === this;
-  }
-
   /** @internal */
   attach(navigator: NavigatorState): void {
     if (this._completed || this._navigator !== null) throw new Error('Route is already in use');
@@ -180,16 +175,6 @@ export class NavigatorState extends ChangeNotifier {
       changed = true;
     }
     if (changed) this.notifyListeners();
-  }
-
-  /** Removes `route` wherever it stands (not the last remaining route); it completes without a result. */
-  removeRoute(route: Route<unknown>): boolean {
-    const index = this._routes.indexOf(route);
-    if (index < 0 || !this.canPop()) return false;
-    this._routes.splice(index, 1);
-    route.complete(undefined);
-    this.notifyListeners();
-    return true;
   }
 
   override dispose(): void {

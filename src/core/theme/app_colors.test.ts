@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { AppColors, appColorNames, argbToCss, lerpArgb } from './app_colors';
+import { AppColors, appColorNames, argbToCss } from './app_colors';
 
 describe('AppColors.lerp', () => {
   it('is the channel-wise midpoint halfway', () => {
     const mid = AppColors.dark.lerp(AppColors.light, 0.5);
     // card: 0xFF1C2333 → 0xFFFFFFFF
     expect(mid.card).toBe(0xff8e9199);
-    // divider moves in alpha too: 0x1400BFA5 → 0xFFD1E0DB
-    expect(mid.divider).toBe(lerpArgb(0x1400bfa5, 0xffd1e0db, 0.5));
-    expect(mid.divider >>> 24).toBe(Math.round((0x14 + 0xff) / 2));
+    // divider moves in alpha too: 0x1400BFA5 → 0xFFD1E0DB (halves rounded up)
+    expect(mid.divider).toBe(0x8a69d0c0);
   });
 
   it('gives the end sets at 0 and 1 for every colour', () => {
