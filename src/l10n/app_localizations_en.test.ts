@@ -91,6 +91,35 @@ describe('keys of their own read as the key they name', () => {
     expect(alias).toBe(target);
   });
 
+  it.each([
+    ['o2_front_sensor', 'Upstream (B1S1)'],
+    ['o2_rear_sensor', 'Downstream (B1S2)'],
+    ['o2_testing_status', 'Testing'],
+    ['o2_duration_label', 'Duration'],
+    ['noise_chart_speed_label', 'Speed'],
+    ['fuelRecordFuelTypeGasoline', 'Gasoline'],
+    ['fuelRecordFuelTypeDiesel', 'Diesel'],
+    ['fuelCsvUnavailableMethod', 'Unavailable'],
+    ['status_unknown', 'Unknown'],
+    ['pidTrackingCsvOk', 'Read successfully'],
+    ['connect_device_first', 'Please connect a device first'],
+    ['noise_mic_open_settings', 'Please enable microphone permission in Settings'],
+  ] as const)('%s reads as the screens that show it quote it', (key, text) => {
+    expect(en[key]).toBe(text);
+  });
+
+  it.each([
+    ['battery_tip_full', ['🔧', '❄️', '🔑', '▶️']],
+    ['o2_tip_idle', ['💡', '❄️', '🔄']],
+  ] as const)('%s opens each of its lines with its sign', (key, signs) => {
+    const lines = en[key].split('\n');
+    expect(lines.map((line) => signs.find((sign) => line.startsWith(`${sign} `)))).toEqual(signs);
+  });
+
+  it('names the start button of the battery test by its own label', () => {
+    expect(en.battery_tip_full).toContain(`'${en.battery_start_test}'`);
+  });
+
   it('keeps the joining blanks and the written-out paragraph break', () => {
     expect(en.auth_agree_prefix.endsWith(' ')).toBe(true);
     expect(en.oemCopyNameSuffix).toBe(' (copy)');

@@ -379,7 +379,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Testing';
   }
   get battery_tip_full(): string {
-    return "🔧 Park safely and switch the engine off before testing\n❄️ Cold weather lowers battery voltage, so readings may be lower\n🔑 Turn the key to ON but do NOT start the engine yet\n▶️ Tap 'Start Test', then start the engine to measure the cranking voltage";
+    return "🔧 Make sure the OBD adapter is plugged in and connected\n❄️ Test a cold engine for the most accurate result (engine off 1+ hour)\n🔑 Turn the ignition ON but do NOT start the engine (push-start: press the button without the brake)\n▶️ After tapping 'Start Test', crank the engine when prompted";
   }
   get battery_title(): string {
     return 'Battery Test';
@@ -1627,7 +1627,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Upstream sensor is wideband (AFR). Traditional voltage waveform test not supported.';
   }
   get o2_front_sensor(): string {
-    return 'Upstream Sensor';
+    return 'Upstream (B1S1)';
   }
   get o2_fuel_status(): string {
     return 'Fuel System';
@@ -1642,7 +1642,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Open Loop';
   }
   get o2_rear_sensor(): string {
-    return 'Downstream Sensor';
+    return 'Downstream (B1S2)';
   }
   get o2_rear_status_bad(): string {
     return 'Catalyst Degraded';
