@@ -57,9 +57,9 @@ describe('normalizeAppLocale', () => {
     ['en_US', 'en'],
     ['nb_NO', 'en'],
     ['fil_PH', 'en'],
-    ['iw_IL', 'he'],
-    ['in', 'id'],
-    ['mo', 'ro'],
+    ['he_IL', 'he'],
+    ['iw_IL', 'en'],
+    ['in', 'en'],
     ['no_NO', 'no'],
     ['', 'en'],
     ['   ', 'en'],
@@ -83,6 +83,7 @@ describe('AppLocaleController.load', () => {
     ['zh-Hant-TW', 'zh'],
     ['nb-NO', 'en'],
     ['iw-IL', 'he'],
+    ['in-ID', 'id'],
   ])('follows the platform locale %s without storing it', async (platformTag, expected) => {
     const { controller, preferences } = controllerWith({ platform: platformTag });
     await controller.load();
@@ -99,6 +100,7 @@ describe('AppLocaleController.load', () => {
     ['pt_BR', 'pt', 'pt'],
     ['   ', 'en', 'en'],
     ['klingon', 'en', 'en'],
+    ['iw', 'en', 'en'],
   ])('applies the stored %j as %s and stores %s', async (stored, expected, storedAfter) => {
     const { controller, preferences } = controllerWith({ stored, platform: 'de-DE' });
     await controller.load();

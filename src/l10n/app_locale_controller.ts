@@ -29,13 +29,15 @@ const fallback: AppLocale = supportedLocales.find((l) => l.languageCode === 'en'
 
 /** The supported locale a text names: the exact locale string first (any case, "-" or "_"), else the first
  * locale of the text's language, else English. "zh_Hant_TW" and "zh_TW" therefore give simplified Chinese,
- * "zh-hant" traditional Chinese, "pt_BR" Portuguese, "nb_NO" English. */
+ * "zh-hant" traditional Chinese, "pt_BR" Portuguese, "nb_NO" English. The language is compared as written: a
+ * retired code such as "iw" names no supported language here (the platform locale is made canonical before
+ * it gets here). */
 export function normalizeAppLocale(text: string): AppLocale {
   if (text === '') return fallback;
   const wanted = text.trim().replace(/-/g, '_').toLowerCase();
   const exact = supportedLocaleEntries.find((e) => e.localeString.toLowerCase() === wanted);
   if (exact !== undefined) return exact.locale;
-  const language = canonicalLanguageCode(wanted.split('_')[0] ?? '');
+  const language = wanted.split('_')[0] ?? '';
   const byLanguage = supportedLocaleEntries.find((e) => e.locale.languageCode.toLowerCase() === language);
   return byLanguage?.locale ?? fallback;
 }
@@ -124,7 +126,12 @@ export class AppLocaleController extends ChangeNotifier {
     }
     let platformText = '';
     try {
-      platformText = platformLocaleText(this._systemLocale().current());
+      // The platform's locale in its canonical form: a retired code ("iw", "in") reads as today's ("he", "id").
+      const system = this._systemLocale().current();
+      platformText = platformLocaleText({
+        ...system,
+        languageCode: canonicalLanguageCode(system.languageCode),
+      });
     } catch {
       platformText = '';
     }
