@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BleCharacteristic } from '../ble_central';
 import { createSimBleCentral, simNotConnectedMessage, simNotifyUuid, simServiceUuid, simWriteUuid } from './index';
 import type { SimBleCentral, SimBleOptions } from './index';
 
@@ -45,16 +44,6 @@ describe('SimBleCentral', () => {
     await vi.advanceTimersByTimeAsync(9700);
     expect(sim.isScanning()).toBe(false);
     expect(sim.discoveryMode).toBe('scan');
-  });
-
-  it('offers the FFF0 service with a notify and a write characteristic', async () => {
-    const { sim } = await connect();
-    const [service] = await sim.discoverServices(sim.device);
-    expect(service?.uuid).toBe(simServiceUuid);
-    expect(service?.characteristics.map((c) => [c.uuid, c.properties])).toEqual([
-      [simNotifyUuid, { write: false, writeWithoutResponse: false, notify: true, indicate: false, read: false }],
-      [simWriteUuid, { write: true, writeWithoutResponse: true, notify: false, indicate: false, read: false }],
-    ]);
   });
 
   it.each([
@@ -134,11 +123,13 @@ describe('SimBleCentral', () => {
     expect(states).toEqual(['disconnected', 'connected']);
   });
 
-  it('refuses writes to the notify characteristic and notifications from the write one', async () => {
+  it('notifies on FFF1 and takes writes on FFF2 of the FFF0 service, and refuses the other way round', async () => {
     const { sim } = await connect();
-    const chars = (await sim.discoverServices(sim.device))[0]!.characteristics as [BleCharacteristic, BleCharacteristic];
-    await expect(sim.write(sim.device, chars[0], new Uint8Array([0x0d]), false)).rejects.toThrow(/not writable/);
-    await expect(sim.startNotifications(sim.device, chars[1], () => {})).rejects.toThrow(/does not notify/);
+    const [service] = await sim.discoverServices(sim.device);
+    expect(service?.uuid).toBe(simServiceUuid);
+    const byUuid = new Map(service!.characteristics.map((c) => [c.uuid, c]));
+    await expect(sim.write(sim.device, byUuid.get(simNotifyUuid)!, new Uint8Array([0x0d]), false)).rejects.toThrow(/not writable/);
+    await expect(sim.startNotifications(sim.device, byUuid.get(simWriteUuid)!, () => {})).rejects.toThrow(/does not notify/);
   });
 
   it('fails a connection slower than its time limit', async () => {

@@ -110,7 +110,13 @@ describe('SimElm327 set-up and protocol', () => {
     );
   });
 
-  it.each<[string, SimProfileName, string[], string, string[]]>([
+  const extendedIdProfile: SimVehicleProfile = {
+    ...singleModuleCanProfile,
+    protocol: 7,
+    modules: [{ ...singleModuleCanProfile.modules[0]!, replyId: '18DAF110', requestId: '18DA10F1' }],
+  };
+
+  it.each<[string, SimProfileName | SimVehicleProfile, string[], string, string[]]>([
     ['automatic mode before a search', 'can_single', ['ATSP0'], 'ATDPN', ['A0']],
     ['automatic mode after a search', 'can_single', ['ATSP0', '0100'], 'ATDPN', ['A6']],
     ['a second request after the search', 'can_single', ['ATSP0', '0100'], '010D', ['41 0D 00']],
@@ -122,6 +128,20 @@ describe('SimElm327 set-up and protocol', () => {
     ['the number found on an ISO 9141 car', 'iso9141', ['ATSP0', '0100'], 'ATDPN', ['A3']],
     ['the bus initialisation of a fixed ISO protocol', 'iso9141', ['ATSP3'], '010D', ['BUS INIT: ...OK', '41 0D 00']],
     ['a reset, which forgets the search', 'can_single', ['ATSP0', '0100', 'ATZ', 'ATE0'], '010D', ['SEARCHING...', '41 0D 00']],
+    ['a search that tries 6 first, before it runs', 'can_single', ['ATSPA6'], 'ATDPN', ['A6']],
+    ['the name of the protocol a search tries first', 'can_single', ['ATSPA6'], 'ATDP', ['AUTO, ISO 15765-4 (CAN 11/500)']],
+    ['a search that tries another protocol first', 'iso9141', ['ATSPA6'], '010D', ['SEARCHING...', '41 0D 00']],
+    ['the protocol a search found after trying another', 'iso9141', ['ATSPA6', '0100'], 'ATDPN', ['A3']],
+    ['the name of a fixed protocol', 'iso9141', ['ATSP3'], 'ATDP', ['ISO 9141-2']],
+    ['a stored protocol, kept through a reset', 'can_single', ['ATSP6', 'ATZ', 'ATE0'], 'ATDPN', ['6']],
+    ['a tried protocol, forgotten by a reset', 'can_single', ['ATSP6', 'ATTP3', 'ATZ', 'ATE0'], 'ATDPN', ['6']],
+    ['J1939, which a car bus at 500 kbit/s does not acknowledge', 'can_single', ['ATSPA'], '0100', ['CAN ERROR']],
+    ['the number of J1939', 'can_single', ['ATSPA'], 'ATDPN', ['A']],
+    ['a raw frame with CAN formatting off', 'can_single', ['ATSP6', 'ATCAF0'], '02010D', ['03 41 0D 00 AA AA AA AA']],
+    ['a request without its length byte, formatting off', 'can_single', ['ATSP6', 'ATCAF0'], '010D', ['NO DATA']],
+    ['a 29-bit module addressed by six header digits', extendedIdProfile, ['ATSP7', 'ATH1', 'ATSHDA10F1'], '010D', ['18 DA F1 10 03 41 0D 00 AA AA AA AA']],
+    ['six header digits under another priority', extendedIdProfile, ['ATSP7', 'ATCP19', 'ATSHDA10F1'], '010D', ['NO DATA']],
+    ['the functional 29-bit header', extendedIdProfile, ['ATSP7', 'ATSHDB33F1'], '010D', ['41 0D 00']],
   ])('handles %s', async (_name, profile, before, command, expected) => {
     const r = await rig(profile, ['ATE0', ...before]);
     expect(await r.lines(command)).toEqual(expected);
@@ -189,10 +209,13 @@ describe('SimElm327 modules', () => {
     expect(await r.lines(command)).toEqual(expected);
   });
 
-  it('interleaves the frames of two modules answering the VIN', async () => {
-    const r = await rig('can_two_modules', ['ATE0', 'ATSP6', 'ATH1']);
+  it.each([
+    ['with headers', 'ATH1', ['7E8 10', '7E9 10', '7E8 21', '7E9 21', '7E8 22', '7E9 22']],
+    ['without headers', 'ATH0', ['014', '0: 49', '014', '0: 49', '1: 4A', '1: 4A', '2: 37', '2: 37']],
+  ])('interleaves the frames of two modules answering the VIN %s', async (_name, headers, starts) => {
+    const r = await rig('can_two_modules', ['ATE0', 'ATSP6', headers]);
     const lines = await r.lines('0902');
-    expect(lines.map((l) => l.slice(0, 6))).toEqual(['7E8 10', '7E9 10', '7E8 21', '7E9 21', '7E8 22', '7E9 22']);
+    expect(lines.map((l, i) => l.slice(0, starts[i]?.length))).toEqual(starts);
   });
 
   it('answers extra requests given as data, addressed to one module', async () => {

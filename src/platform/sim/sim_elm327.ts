@@ -23,7 +23,21 @@ const protocolNames: Readonly<Record<number, string>> = {
   7: 'ISO 15765-4 (CAN 29/500)',
   8: 'ISO 15765-4 (CAN 11/250)',
   9: 'ISO 15765-4 (CAN 29/250)',
+  10: 'SAE J1939 (CAN 29/250)',
+  11: 'USER1 (CAN 11/125)',
+  12: 'USER2 (CAN 11/50)',
 };
+
+/** Bus speed (kbit/s) of the CAN protocols 6 to C, null for the others. */
+function canSpeed(protocol: number): number | null {
+  return ({ 6: 500, 7: 500, 8: 250, 9: 250, 10: 250, 11: 125, 12: 50 } as Readonly<Record<number, number>>)[protocol] ?? null;
+}
+
+/** A protocol choice: the number, and whether the chip searches (ATSP0, or ATSPAh: search, trying h first). */
+interface ProtocolChoice {
+  readonly protocol: number;
+  readonly auto: boolean;
+}
 
 /** One piece of a reply: its text and the pause before it (after the previous piece). */
 export interface SimReplySegment {
@@ -45,9 +59,11 @@ interface ElmSettings {
   spaces: boolean;
   headers: boolean;
   canAutoFormat: boolean;
-  /** Protocol set with ATSP/ATTP; 0 is automatic. */
-  protocol: number;
-  /** Protocol found by the automatic search (null until a search has run). */
+  /** Protocol in use, set with ATSP or ATTP. */
+  choice: ProtocolChoice;
+  /** Choice kept through a reset: ATSP stores it, ATTP does not. */
+  stored: ProtocolChoice;
+  /** Protocol found by the automatic search (null until a search has found one). */
   detected: number | null;
   /** Whether the older protocols' bus initialisation has run for the fixed protocol. */
   busInitDone: boolean;
@@ -56,26 +72,32 @@ interface ElmSettings {
   adaptiveTiming: number;
   /** Request header set with ATSH (upper-case hex), or null for the default (functional) header. */
   requestHeader: string | null;
+  /** Priority byte of 29-bit ids that ATSH with six digits leaves alone (ATCP). */
+  priority: string;
   /** Receive filter set with ATCRA, or null. */
   receiveFilter: string | null;
 }
 
-function defaults(keepProtocol: number): ElmSettings {
+function defaults(stored: ProtocolChoice): ElmSettings {
   return {
     echo: true,
     linefeeds: false,
     spaces: true,
     headers: false,
     canAutoFormat: true,
-    protocol: keepProtocol,
+    choice: stored,
+    stored,
     detected: null,
     busInitDone: false,
     timeout: 0x32,
     adaptiveTiming: 1,
     requestHeader: null,
+    priority: '18',
     receiveFilter: null,
   };
 }
+
+const automatic: ProtocolChoice = { protocol: 0, auto: true };
 
 function hex2(value: number): string {
   return value.toString(16).toUpperCase().padStart(2, '0');
@@ -86,23 +108,11 @@ const hexPattern = /^[0-9A-F]+$/;
 /** The chip's command interpreter over a simulated vehicle. */
 export class SimElm327 {
   readonly vehicle: SimVehicle;
-  private _s: ElmSettings = defaults(0);
+  private _s: ElmSettings = defaults(automatic);
   private _last = '';
 
   constructor(vehicle: SimVehicle) {
     this.vehicle = vehicle;
-  }
-
-  get echo(): boolean {
-    return this._s.echo;
-  }
-
-  get headers(): boolean {
-    return this._s.headers;
-  }
-
-  get spaces(): boolean {
-    return this._s.spaces;
   }
 
   get linefeeds(): boolean {
@@ -116,7 +126,8 @@ export class SimElm327 {
 
   /** The protocol number in use: the fixed one, or the detected one in automatic mode (0 before). */
   get activeProtocol(): number {
-    return this._s.protocol === 0 ? (this._s.detected ?? 0) : this._s.protocol;
+    const { choice, detected } = this._s;
+    return choice.auto ? (detected ?? 0) : choice.protocol;
   }
 
   private get _eol(): string {
@@ -172,13 +183,13 @@ export class SimElm327 {
       flag('KW', () => {});
     if (simple !== null) return simple;
     if (rest === 'Z' || rest === 'WS') {
-      // A reset keeps the stored protocol but forgets what a search found.
-      this._s = defaults(s.protocol);
+      // A reset goes back to the stored protocol and forgets what a search found.
+      this._s = defaults(s.stored);
+      this._last = '';
       return { segments: [{ text: `${echoText}\r\r${simElmVersion}\r\r>`, wait: 'reset' }], vehicleRequest: false };
     }
     if (rest === 'D') {
-      const keep = s.protocol;
-      this._s = { ...defaults(keep), echo: s.echo, linefeeds: s.linefeeds };
+      this._s = { ...defaults(s.stored), echo: s.echo, linefeeds: s.linefeeds };
       return this._ok(echoText);
     }
     if (rest === 'I') return this._reply(echoText, [simElmVersion], false);
@@ -186,19 +197,25 @@ export class SimElm327 {
     if (rest === 'RV') return this._reply(echoText, [`${this.vehicle.signals().moduleVolts.toFixed(1)}V`], false);
     if (rest === 'IGN') return this._reply(echoText, [this.vehicle.engineRunning ? 'ON' : 'OFF'], false);
     if (rest === 'DPN') {
-      const text = s.protocol === 0 ? `A${(s.detected ?? 0).toString(16).toUpperCase()}` : s.protocol.toString(16).toUpperCase();
-      return this._reply(echoText, [text], false);
+      // "A" marks a protocol chosen by the search: the one found, or before that the one to try first.
+      const { auto, protocol } = s.choice;
+      const number = (auto ? (s.detected ?? protocol) : protocol).toString(16).toUpperCase();
+      return this._reply(echoText, [auto ? `A${number}` : number], false);
     }
     if (rest === 'DP') {
-      const text = s.protocol === 0 ? (s.detected === null ? 'AUTO' : `AUTO, ${protocolNames[s.detected] ?? ''}`) : (protocolNames[s.protocol] ?? '');
-      return this._reply(echoText, [text], false);
+      const { auto, protocol } = s.choice;
+      const shown = auto ? (s.detected ?? protocol) : protocol;
+      const name = protocolNames[shown] ?? '';
+      return this._reply(echoText, [!auto ? name : shown === 0 ? 'AUTO' : `AUTO, ${name}`], false);
     }
-    const sp = /^(SP|TP)(A?)([0-9A-C])$/.exec(rest);
+    // "ATSP6" fixes protocol 6; "ATSPA6" searches, trying 6 first; "ATSPA" alone is protocol A (J1939).
+    // The simulated search finds the vehicle's protocol whichever is tried first.
+    const sp = /^(SP|TP)(A?)([0-9A-C])$/.exec(rest) ?? /^(SP|TP)()(A)$/.exec(rest);
     if (sp !== null) {
       const number = Number.parseInt(sp[3]!, 16);
-      if (number > 9) return this._unknown(echoText);
-      // "ATSPA6": automatic, trying 6 first; the simulated search finds the vehicle's protocol either way.
-      s.protocol = sp[2] === 'A' ? 0 : number;
+      const choice: ProtocolChoice = { protocol: number, auto: number === 0 || sp[2] === 'A' };
+      s.choice = choice;
+      if (sp[1] === 'SP') s.stored = choice;
       s.detected = null;
       s.busInitDone = false;
       return this._ok(echoText);
@@ -222,6 +239,11 @@ export class SimElm327 {
       s.requestHeader = sh[1]!;
       return this._ok(echoText);
     }
+    const cp = /^CP([0-1][0-9A-F])$/.exec(rest);
+    if (cp !== null) {
+      s.priority = cp[1]!;
+      return this._ok(echoText);
+    }
     if (rest === 'CRA') {
       s.receiveFilter = null;
       return this._ok(echoText);
@@ -237,7 +259,7 @@ export class SimElm327 {
     if (/^FCSM[0-2]$/.test(rest)) return this._ok(echoText);
     if (/^CEA([0-9A-F]{2})?$/.test(rest)) return this._ok(echoText);
     if (/^(AL|NL|PC|BI|SI|FI|CSM[01]|IB10|IB96|IB48)$/.test(rest)) return this._ok(echoText);
-    if (/^(SW|IIA|SR|CP)[0-9A-F]{2}$/.test(rest)) return this._ok(echoText);
+    if (/^(SW|IIA|SR)[0-9A-F]{2}$/.test(rest)) return this._ok(echoText);
     return this._unknown(echoText);
   }
 
@@ -253,21 +275,22 @@ export class SimElm327 {
     const vehicleProtocol = this.vehicle.profile.protocol;
     const leadIn: string[] = [];
     let searched = false;
-    if (s.protocol === 0) {
+    if (s.choice.auto) {
       if (s.detected === null) {
         leadIn.push('SEARCHING...');
         searched = true;
         s.detected = vehicleProtocol;
       }
-    } else if (s.protocol !== vehicleProtocol) {
-      return this._reply(echoText, [this._wrongProtocolText(s.protocol, vehicleProtocol)], true, 'noData');
-    } else if (!isCanProtocol(s.protocol) && !s.busInitDone) {
+    } else if (s.choice.protocol !== vehicleProtocol) {
+      return this._reply(echoText, [this._wrongProtocolText(s.choice.protocol, vehicleProtocol)], true, 'noData');
+    } else if (!isCanProtocol(vehicleProtocol) && !s.busInitDone) {
       leadIn.push('BUS INIT: ...OK');
       s.busInitDone = true;
       searched = true;
     }
 
-    const replies = this.vehicle.respond(request, this._target());
+    const message = this._outgoingMessage(request);
+    const replies = message === null ? [] : this.vehicle.respond(message, this._target());
     const lines = this._format(this._filtered(replies));
     const eol = this._eol;
     const segments: SimReplySegment[] = [];
@@ -284,12 +307,22 @@ export class SimElm327 {
     return { segments, vehicleRequest: true };
   }
 
+  /** The message the modules receive. With CAN formatting off the bytes typed are the whole frame, its
+   * first byte the length the app wrote itself; a frame without a valid single-frame length is ignored by
+   * the modules. */
+  private _outgoingMessage(request: readonly number[]): readonly number[] | null {
+    if (!isCanProtocol(this.activeProtocol) || this._s.canAutoFormat) return request;
+    const pci = request[0]!;
+    const length = pci & 0x0f;
+    if (pci >> 4 !== 0 || length === 0 || length > request.length - 1) return null;
+    return request.slice(1, 1 + length);
+  }
+
   private _wrongProtocolText(set: number, actual: number): string {
     if (set >= 3 && set <= 5) return 'BUS INIT: ...ERROR';
-    if (isCanProtocol(set)) {
-      const speed = (p: number): number => (p === 6 || p === 7 ? 500 : 250);
-      if (!isCanProtocol(actual) || speed(set) !== speed(actual)) return 'CAN ERROR';
-    }
+    const speed = canSpeed(set);
+    // Frames at a speed nobody on the bus uses are not acknowledged; at the right speed nobody answers.
+    if (speed !== null && canSpeed(actual) !== speed) return 'CAN ERROR';
     return 'NO DATA';
   }
 
@@ -297,9 +330,10 @@ export class SimElm327 {
   private _target(): string | null {
     const h = this._s.requestHeader;
     if (h === null || !isCanProtocol(this.activeProtocol)) return null;
-    if (h === '7DF' || h === '18DB33F1') return null;
-    if (h.length === 6) return null;
-    return h;
+    // Six digits set the lower three bytes of a 29-bit id; its priority byte comes from ATCP.
+    const id = h.length === 6 ? `${this._s.priority}${h}` : h;
+    if (id === '7DF' || id === '18DB33F1') return null;
+    return id;
   }
 
   private _filtered(replies: SimModuleReply[]): SimModuleReply[] {
@@ -354,42 +388,36 @@ export class SimElm327 {
   }
 
   private _formatCan(replies: readonly SimModuleReply[]): string[] {
-    const pad = this.vehicle.profile.canPadding ?? 0xaa;
-    const framed = replies.flatMap((r) => r.messages.map((m) => ({ id: r.module.replyId, frames: isoTpFrames(m, pad) })));
+    // Each module sends its messages one after the other; the modules answer side by side, so the lines
+    // of their frames interleave in the order the frames come off the bus.
+    const perModule = replies.map((r) => r.messages.flatMap((m) => this._canFrameLines(r.module.replyId, m)));
+    const lines: string[] = [];
+    const depth = Math.max(0, ...perModule.map((frames) => frames.length));
+    for (let i = 0; i < depth; i++) for (const frames of perModule) lines.push(...(frames[i] ?? []));
+    return lines;
+  }
+
+  /** The printed lines of each frame of one message. */
+  private _canFrameLines(replyId: string, message: readonly number[]): string[][] {
     const s = this._s;
     if (s.headers || !s.canAutoFormat) {
-      // Frames in the order they come off the bus: the modules answer side by side.
-      const lines: string[] = [];
-      const depth = Math.max(0, ...framed.map((f) => f.frames.length));
-      for (let i = 0; i < depth; i++) {
-        for (const f of framed) {
-          const frame = f.frames[i];
-          if (frame === undefined) continue;
-          lines.push(this._line(s.headers ? this._headerText(f.id) : '', frame));
-        }
-      }
-      return lines;
+      // As received: the frame bytes and the padding, after the id when headers are on.
+      const frames = isoTpFrames(message, this.vehicle.profile.canPadding ?? 0xaa);
+      return frames.map((frame) => [this._line(s.headers ? this._headerText(replyId) : '', frame)]);
     }
-    // Auto-formatted without headers: the frame bytes are gone, a long message is printed as its length
-    // and numbered lines.
-    const lines: string[] = [];
-    for (const reply of replies) {
-      for (const message of reply.messages) {
-        if (message.length <= 7) {
-          lines.push(this._bytes(message));
-          continue;
-        }
-        lines.push(message.length.toString(16).toUpperCase().padStart(3, '0'));
-        let at = 0;
-        for (let index = 0; at < message.length; index++) {
-          const size = index === 0 ? 6 : 7;
-          const label = (index % 16).toString(16).toUpperCase();
-          lines.push(`${label}:${s.spaces ? ' ' : ''}${this._bytes(message.slice(at, at + size))}`);
-          at += size;
-        }
-      }
+    // Auto-formatted without headers: the frame bytes and padding are gone; a long message is printed as its
+    // length and then numbered lines, the length with the first of them.
+    if (message.length <= 7) return [[this._bytes(message)]];
+    const out: string[][] = [];
+    let at = 0;
+    for (let index = 0; at < message.length; index++) {
+      const size = index === 0 ? 6 : 7;
+      const label = (index % 16).toString(16).toUpperCase();
+      const line = `${label}:${s.spaces ? ' ' : ''}${this._bytes(message.slice(at, at + size))}`;
+      out.push(index === 0 ? [message.length.toString(16).toUpperCase().padStart(3, '0'), line] : [line]);
+      at += size;
     }
-    return lines;
+    return out;
   }
 }
 

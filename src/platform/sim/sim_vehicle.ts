@@ -383,6 +383,24 @@ function bitmap(ids: ReadonlySet<number>, base: number): number[] {
   return bytes;
 }
 
+/** The bitmap of `base`, or null for a later bitmap that the one before did not announce (no id above
+ * `base`): the module does not answer it. */
+function supportBitmap(ids: ReadonlySet<number>, base: number): number[] | null {
+  if (base !== 0 && ![...ids].some((id) => id > base)) return null;
+  return bitmap(ids, base);
+}
+
+/** The answer of a service read by id (05 by test id, 06 by monitor id): a support bitmap at each multiple
+ * of 0x20, else the record of a known id after the response byte and the id. */
+function byIdReply(responseByte: number, id: number, ids: readonly number[], record: () => readonly number[]): number[][] | null {
+  if (ids.length === 0) return null;
+  if (id % 0x20 === 0) {
+    const map = supportBitmap(new Set(ids), id);
+    return map === null ? null : [[responseByte, id, ...map]];
+  }
+  return ids.includes(id) ? [[responseByte, id, ...record()]] : null;
+}
+
 interface ModuleState {
   stored: string[];
   pending: string[];
@@ -420,11 +438,6 @@ export class SimVehicle {
 
   get isCan(): boolean {
     return isCanProtocol(this.profile.protocol);
-  }
-
-  /** Stored codes of a module now (after any clear). */
-  storedCodes(module: SimModuleProfile): readonly string[] {
-    return this._state(module).stored;
   }
 
   signals(module: SimModuleProfile = this.profile.modules[0]!): SimSignals {
@@ -532,11 +545,7 @@ export class SimVehicle {
 
   private _pidBytes(module: SimModuleProfile, pid: number, signals: SimSignals): readonly number[] | null {
     const supported = new Set(module.pids);
-    if (pid % 0x20 === 0) {
-      // A bitmap after the first is answered only when the one before announced it.
-      if (pid !== 0 && ![...supported].some((p) => p > pid)) return null;
-      return bitmap(supported, pid);
-    }
+    if (pid % 0x20 === 0) return supportBitmap(supported, pid);
     if (!supported.has(pid)) return null;
     const encoder = module.pidEncoders?.[pid] ?? (pid === 0x01 || pid === 0x41 ? (s: SimSignals) => monitorStatus(s, module, pid === 0x01) : standardPidEncoders[pid]);
     return encoder === undefined ? null : encoder(signals);
@@ -575,33 +584,25 @@ export class SimVehicle {
 
   private _service05(module: SimModuleProfile, tid: number): number[][] | null {
     const tests = module.mode5 ?? [];
-    if (tests.length === 0) return null;
-    if (tid % 0x20 === 0) {
-      const ids = new Set(tests.map((t) => t.tid));
-      if (tid !== 0 && ![...ids].some((id) => id > tid)) return null;
-      return [[0x45, tid, ...bitmap(ids, tid)]];
-    }
-    const test = tests.find((t) => t.tid === tid);
-    if (test === undefined) return null;
-    const raw = word(test.raw);
-    return [test.sensor > 0 ? [0x45, tid, test.sensor, ...raw] : [0x45, tid, ...raw]];
+    return byIdReply(0x45, tid, tests.map((t) => t.tid), () => {
+      const test = tests.find((t) => t.tid === tid)!;
+      return test.sensor > 0 ? [test.sensor, ...word(test.raw)] : word(test.raw);
+    });
   }
 
   private _service06(module: SimModuleProfile, mid: number): number[][] | null {
     const monitors = module.mode6 ?? [];
-    if (monitors.length === 0) return null;
-    if (mid % 0x20 === 0) {
-      const ids = new Set(monitors.map((m) => m.mid));
-      if (mid !== 0 && ![...ids].some((id) => id > mid)) return null;
-      return [[0x46, mid, ...bitmap(ids, mid)]];
-    }
-    const monitor = monitors.find((m) => m.mid === mid);
-    if (monitor === undefined) return null;
-    const message = [0x46];
-    for (const test of monitor.tests) {
-      message.push(mid, test.tid, test.unitId, ...word(test.value), ...word(test.min), ...word(test.max));
-    }
-    return [message];
+    return byIdReply(0x46, mid, monitors.map((m) => m.mid), () =>
+      // Each test record after the first repeats the monitor id.
+      monitors.find((m) => m.mid === mid)!.tests.flatMap((t, i) => [
+        ...(i === 0 ? [] : [mid]),
+        t.tid,
+        t.unitId,
+        ...word(t.value),
+        ...word(t.min),
+        ...word(t.max),
+      ]),
+    );
   }
 
   private _service09(module: SimModuleProfile, pid: number): number[][] | null {
