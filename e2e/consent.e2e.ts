@@ -29,8 +29,11 @@ describe('consent gate', () => {
   });
 
   it('keeps the consent screen when the exit is declined or cannot end the process in the browser', async () => {
-    app = await openApp();
+    // A window shorter than the content: the page starts at its top and scrolls to the buttons.
+    app = await openApp({ viewport: { width: 412, height: 560 } });
     const { page } = app;
+    const heading = await page.getByRole('heading', { name: 'User Privacy Protection' }).boundingBox();
+    expect(heading?.y).toBeGreaterThan(0);
     await page.getByTestId('disagree-and-exit').click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();

@@ -63,7 +63,11 @@ function stillShown(screen: ScreenContext, route: Route<unknown> | null): boolea
   return screen.mounted && (route === null || route.isActive);
 }
 
-async function agreeAndContinue(navigator: NavigatorState, route: Route<unknown> | null, screen: ScreenContext) {
+async function agreeAndContinue(
+  navigator: NavigatorState,
+  route: Route<unknown> | null,
+  screen: ScreenContext,
+) {
   try {
     await platform().preferences.setBool(privacyAgreedKey, true);
   } catch (error) {
@@ -125,71 +129,85 @@ export function SplashAgreementPage() {
   );
 
   return (
+    // The page scrolls by itself; its content is centred vertically while it fits and starts at the top
+    // once it is taller than the screen.
     <Box
       data-testid="splash-agreement-page"
-      sx={{
-        minHeight: '100%',
-        bgcolor: 'background.default',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        overflowY: 'auto',
-        pt: 'calc(env(safe-area-inset-top, 0px) + 24px)',
-        pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)',
-        pl: 'calc(env(safe-area-inset-left, 0px) + 24px)',
-        pr: 'calc(env(safe-area-inset-right, 0px) + 24px)',
-      }}
+      sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: 560, width: '100%', mx: 'auto' }}>
-        <SvgIcon aria-hidden sx={{ fontSize: 80, color: consentOrange }}>
-          <path d={shieldPath} />
-        </SvgIcon>
-        <Typography
-          component="h1"
-          sx={{ mt: 3, fontSize: 22, fontWeight: 700, textAlign: 'center', color: primaryText }}
-        >
-          {texts.privacy_splash_title}
-        </Typography>
-        <Typography
-          component="p"
-          data-testid="privacy-paragraph"
-          sx={{ mt: 3, fontSize: 14, lineHeight: 1.6, textAlign: 'justify', color: secondaryText }}
-        >
-          {texts.privacy_splash_content_1}
-          {link(texts.user_agreement, userAgreementUrl(), 'user-agreement-link')}
-          {texts.privacy_splash_content_2}
-          {link(texts.privacy_policy, privacyPolicyUrl(), 'privacy-policy-link')}
-          {withLineBreaks(texts.privacy_splash_content_3)}
-        </Typography>
-        <Button
-          fullWidth
-          variant="contained"
-          disableElevation
-          data-testid="agree-and-continue"
-          onClick={() => void agreeAndContinue(navigator, route, screen)}
+      <Box
+        sx={{
+          minHeight: '100%',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          pt: 'calc(env(safe-area-inset-top, 0px) + 24px)',
+          pb: 'calc(env(safe-area-inset-bottom, 0px) + 24px)',
+          pl: 'calc(env(safe-area-inset-left, 0px) + 24px)',
+          pr: 'calc(env(safe-area-inset-right, 0px) + 24px)',
+        }}
+      >
+        <Box
           sx={{
-            mt: 4,
-            py: 1.5,
-            borderRadius: '12px',
-            bgcolor: consentOrange,
-            color: '#FFFFFF',
-            fontSize: 16,
-            fontWeight: 700,
-            textTransform: 'none',
-            '&:hover': { bgcolor: consentOrange },
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            maxWidth: 560,
+            width: '100%',
+            mx: 'auto',
           }}
         >
-          {texts.agree_and_continue}
-        </Button>
-        <Button
-          fullWidth
-          variant="text"
-          data-testid="disagree-and-exit"
-          onClick={() => void showExitDialog(navigator)}
-          sx={{ mt: 1.5, py: 1.25, color: secondaryText, textTransform: 'none' }}
-        >
-          {texts.disagree_and_exit}
-        </Button>
+          <SvgIcon aria-hidden sx={{ fontSize: 80, color: consentOrange }}>
+            <path d={shieldPath} />
+          </SvgIcon>
+          <Typography
+            component="h1"
+            sx={{ mt: 3, fontSize: 22, fontWeight: 700, textAlign: 'center', color: primaryText }}
+          >
+            {texts.privacy_splash_title}
+          </Typography>
+          <Typography
+            component="p"
+            data-testid="privacy-paragraph"
+            sx={{ mt: 3, fontSize: 14, lineHeight: 1.6, textAlign: 'justify', color: secondaryText }}
+          >
+            {texts.privacy_splash_content_1}
+            {link(texts.user_agreement, userAgreementUrl(), 'user-agreement-link')}
+            {texts.privacy_splash_content_2}
+            {link(texts.privacy_policy, privacyPolicyUrl(), 'privacy-policy-link')}
+            {withLineBreaks(texts.privacy_splash_content_3)}
+          </Typography>
+          <Button
+            fullWidth
+            variant="contained"
+            disableElevation
+            data-testid="agree-and-continue"
+            onClick={() => void agreeAndContinue(navigator, route, screen)}
+            sx={{
+              mt: 4,
+              py: 1.5,
+              borderRadius: '12px',
+              bgcolor: consentOrange,
+              color: '#FFFFFF',
+              fontSize: 16,
+              fontWeight: 700,
+              textTransform: 'none',
+              '&:hover': { bgcolor: consentOrange },
+            }}
+          >
+            {texts.agree_and_continue}
+          </Button>
+          <Button
+            fullWidth
+            variant="text"
+            data-testid="disagree-and-exit"
+            onClick={() => void showExitDialog(navigator)}
+            sx={{ mt: 1.5, py: 1.25, color: secondaryText, textTransform: 'none' }}
+          >
+            {texts.disagree_and_exit}
+          </Button>
+        </Box>
       </Box>
     </Box>
   );
@@ -206,7 +224,9 @@ function ExitDialog() {
       open
       onClose={() => navigator.pop(false)}
       aria-labelledby="privacy-exit-title"
-      slotProps={{ paper: { sx: { bgcolor: argbToCss(colors?.card ?? fallbackCard), backgroundImage: 'none' } } }}
+      slotProps={{
+        paper: { sx: { bgcolor: argbToCss(colors?.card ?? fallbackCard), backgroundImage: 'none' } },
+      }}
     >
       <DialogTitle id="privacy-exit-title" sx={{ color: argbToCss(colors?.textPrimary ?? white) }}>
         {texts.privacy_exit_title}
@@ -217,7 +237,11 @@ function ExitDialog() {
         </Typography>
       </DialogContent>
       <DialogActions>
-        <Button data-testid="think-again" onClick={() => navigator.pop(false)} sx={{ color: 'grey.500', textTransform: 'none' }}>
+        <Button
+          data-testid="think-again"
+          onClick={() => navigator.pop(false)}
+          sx={{ color: 'grey.500', textTransform: 'none' }}
+        >
           {texts.think_again}
         </Button>
         <Button
