@@ -117,8 +117,6 @@ describe('record JSON forms', () => {
     expect(back.requestedAt?.getTime()).toBe(fullPid.requestedAt?.getTime());
     expect(back.decodeLines?.[0]?.args).toEqual({ system: '1', state: 'closed_loop' });
     expect(() => (back.dataBytes as number[]).push(1)).toThrow();
-    const sample = roundTrips[7]![1] as AccelerationRecord;
-    expect(sample.toJson().time).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
   });
 
   it('writes a sample time as local wall-clock text without an offset and reads it back as local time', () => {

@@ -18,11 +18,20 @@ function isAbsent(value: unknown): value is null | undefined {
   return value === undefined || value === null;
 }
 
-function readString(map: JsonMap, key: string, record: string): string | null {
+/** The value under `key` when it passes `accept`; null when it is missing or null; a failure otherwise. */
+function readValue<T>(map: JsonMap, key: string, record: string, accept: (value: unknown) => value is T): T | null {
   const value = map[key];
   if (isAbsent(value)) return null;
-  if (typeof value !== 'string') fail(record, key);
+  if (!accept(value)) fail(record, key);
   return value;
+}
+
+const isString = (value: unknown): value is string => typeof value === 'string';
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+function readString(map: JsonMap, key: string, record: string): string | null {
+  return readValue(map, key, record, isString);
 }
 
 function requireString(map: JsonMap, key: string, record: string): string {
@@ -30,10 +39,7 @@ function requireString(map: JsonMap, key: string, record: string): string {
 }
 
 function readBool(map: JsonMap, key: string, record: string): boolean | null {
-  const value = map[key];
-  if (isAbsent(value)) return null;
-  if (typeof value !== 'boolean') fail(record, key);
-  return value;
+  return readValue(map, key, record, isBoolean);
 }
 
 function requireBool(map: JsonMap, key: string, record: string): boolean {
@@ -41,10 +47,7 @@ function requireBool(map: JsonMap, key: string, record: string): boolean {
 }
 
 function readInt(map: JsonMap, key: string, record: string): number | null {
-  const value = map[key];
-  if (isAbsent(value)) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) fail(record, key);
-  return value;
+  return readValue(map, key, record, isInteger);
 }
 
 function requireInt(map: JsonMap, key: string, record: string): number {
@@ -58,10 +61,7 @@ function requireNumber(map: JsonMap, key: string, record: string): number {
 }
 
 function readList(map: JsonMap, key: string, record: string): readonly unknown[] | null {
-  const value = map[key];
-  if (isAbsent(value)) return null;
-  if (!Array.isArray(value)) fail(record, key);
-  return value;
+  return readValue(map, key, record, Array.isArray);
 }
 
 function asMap(value: unknown, record: string, key: string): JsonMap {
