@@ -78,6 +78,8 @@ describe('UdsApp', () => {
     expect(await screen.findByText('light')).toBeTruthy();
     expect(screen.getByTestId('app-root').dataset.theme).toBe('light');
     expect(app.platform.preferences.values.get('app_theme_mode')).toBe(1);
+    // The status-bar icons follow the theme: light icons on dark, dark icons on light.
+    expect(app.platform.records.statusBar).toEqual(['dark', 'light']);
 
     act(() => app.UiComponents.showSnackBar('Theme changed'));
     act(() => void navigator.pop());

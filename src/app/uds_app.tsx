@@ -112,6 +112,12 @@ function AppFrame({ privacyAgreed }: { privacyAgreed: boolean }) {
   }, [title, locale]);
 
   useEffect(() => {
+    void platform()
+      .statusBar.applyTheme(brightness)
+      .catch(() => undefined);
+  }, [brightness]);
+
+  useEffect(() => {
     const meta = document.querySelector('meta[name="theme-color"]');
     if (meta) meta.setAttribute('content', argbToCss(colors.background));
   }, [colors]);

@@ -17,6 +17,7 @@ import type { PhotoAlbum } from './photo_album';
 import type { Preferences } from './preferences';
 import type { SecureStore } from './secure_store';
 import type { Share } from './share';
+import type { StatusBar } from './status_bar';
 import type { SystemLocaleSource } from './system_locale';
 import type { UrlLauncher } from './url_launcher';
 import type { ViewCapture } from './view_capture';
@@ -37,6 +38,7 @@ export interface Platform {
   readonly viewCapture: ViewCapture;
   readonly urlLauncher: UrlLauncher;
   readonly keepAwake: KeepAwake;
+  readonly statusBar: StatusBar;
   readonly deviceInfo: DeviceInfo;
   readonly microphone: Microphone;
   readonly clipboard: Clipboard;

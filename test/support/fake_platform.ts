@@ -41,6 +41,7 @@ export interface FakePlatformRecords {
   readonly sharedTexts: string[];
   readonly sharedFiles: string[][];
   readonly keepAwake: Array<'on' | 'off'>;
+  readonly statusBar: Array<'light' | 'dark'>;
   readonly permissionRequests: AppPermission[];
   exitCount: number;
 }
@@ -63,6 +64,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     sharedTexts: [],
     sharedFiles: [],
     keepAwake: [],
+    statusBar: [],
     permissionRequests: [],
     exitCount: 0,
   };
@@ -113,6 +115,11 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
       },
       allowSleep: async () => {
         records.keepAwake.push('off');
+      },
+    },
+    statusBar: {
+      applyTheme: async (brightness: 'light' | 'dark') => {
+        records.statusBar.push(brightness);
       },
     },
     deviceInfo: {

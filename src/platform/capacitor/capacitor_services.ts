@@ -11,6 +11,7 @@ import type { DeviceInfo } from '../device_info';
 import type { Haptics } from '../haptics';
 import type { KeepAwake } from '../keep_awake';
 import type { Share } from '../share';
+import type { StatusBar } from '../status_bar';
 import type { UrlLauncher } from '../url_launcher';
 
 export const capacitorKeepAwake: KeepAwake = {
@@ -98,6 +99,23 @@ export function capacitorAppExit(platform: 'android' | 'ios' | 'web'): AppExit {
     },
     async moveToBackground() {
       if (platform === 'android') await App.minimizeApp();
+    },
+  };
+}
+
+/** Transparent status bar over the app with icons matching the theme; nothing to do in a browser. */
+export function capacitorStatusBar(native: boolean): StatusBar {
+  let overlaid = false;
+  return {
+    async applyTheme(brightness) {
+      if (!native) return;
+      const { StatusBar: Bar, Style } = await import('@capacitor/status-bar');
+      if (!overlaid) {
+        overlaid = true;
+        await Bar.setOverlaysWebView({ overlay: true }).catch(() => undefined);
+      }
+      // Style.Dark means light text and icons, for a dark background.
+      await Bar.setStyle({ style: brightness === 'dark' ? Style.Dark : Style.Light });
     },
   };
 }

@@ -12,6 +12,7 @@ import {
   capacitorDeviceInfo,
   capacitorHaptics,
   capacitorKeepAwake,
+  capacitorStatusBar,
   createCapacitorShare,
   capacitorUrlLauncher,
 } from '../capacitor/capacitor_services';
@@ -97,6 +98,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
     viewCapture: { capturePng: async () => notYet('View capture') },
     urlLauncher: capacitorUrlLauncher,
     keepAwake: capacitorKeepAwake,
+    statusBar: capacitorStatusBar(native),
     deviceInfo: capacitorDeviceInfo,
     microphone: { start: async () => notYet('Microphone') },
     clipboard: capacitorClipboard,
