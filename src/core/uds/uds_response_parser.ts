@@ -104,6 +104,8 @@ function dataBytes(tokens: readonly string[]): DataBytes {
 function parseFrameLine(line: string, expectedId: string): Outcome<IsoTpFrame> {
   const tokens = line.split(/\s+/).filter((t) => t.length > 0);
   const first = tokens[0] ?? '';
+  // The header as printed: a header token is normalised, the four-byte and compact forms keep their text
+  // (messages show it as the adapter sent it).
   let header: string | null = null;
   let bytes: DataBytes = null;
   if ((first.length === 8 || first.length === 3) && HEX_ONLY.test(first)) {
@@ -115,29 +117,28 @@ function parseFrameLine(line: string, expectedId: string): Outcome<IsoTpFrame> {
     normalizeId(tokens.slice(0, 4).join('')) !== null
   ) {
     // A 29-bit header printed as four bytes.
-    header = normalizeId(tokens.slice(0, 4).join(''));
+    header = tokens.slice(0, 4).join('');
     bytes = dataBytes(tokens.slice(4));
   } else if (tokens.length === 1 && HEX_ONLY.test(first)) {
     // Compact form printed with spaces off: header and data run together.
-    let rawHeader: string | null = null;
-    if (first.length % 2 === 0 && first.length >= 10) rawHeader = first.slice(0, 8);
-    else if (first.length % 2 === 1 && first.length >= 5) rawHeader = first.slice(0, 3);
-    if (rawHeader !== null) {
-      header = normalizeId(rawHeader);
-      if (header === null) return { ok: false, fault: `Invalid response CAN ID ${rawHeader.toUpperCase()}` };
-      bytes = hexPairs(first.slice(rawHeader.length));
+    if (first.length % 2 === 0 && first.length >= 10) header = first.slice(0, 8);
+    else if (first.length % 2 === 1 && first.length >= 5) header = first.slice(0, 3);
+    if (header !== null) {
+      if (normalizeId(header) === null) return { ok: false, fault: `Invalid response CAN ID ${header}` };
+      bytes = hexPairs(first.slice(header.length));
     }
   }
   if (header !== null && bytes === 'dlc') return { ok: false, fault: 'Malformed explicit CAN DLC' };
   if (header === null || bytes === null || bytes === 'dlc' || bytes.length === 0)
     return { ok: false, fault: CANNOT_IDENTIFY };
-  if (header !== expectedId) {
+  const responseId = header.toUpperCase();
+  if (responseId !== expectedId) {
     return { ok: false, fault: `Response ECU mismatch: expected ${expectedId}, received ${header}` };
   }
   let frameBytes = bytes;
   if (frameBytes.length === 9 && frameBytes[0] === 0x08) frameBytes = frameBytes.slice(1);
   if (frameBytes.length > 8) return { ok: false, fault: 'CAN frame contains more than eight data bytes' };
-  return { ok: true, value: { responseId: header, bytes: frameBytes } };
+  return { ok: true, value: { responseId, bytes: frameBytes } };
 }
 
 function parseElmFrames(text: string, expectedId: string): FramesOutcome {
