@@ -12,11 +12,21 @@ import {
 } from './elm_protocol';
 
 describe('ElmProtocolMode', () => {
-  it('numbers the modes 0 to 9 in table order with their ATSP commands', () => {
-    expect(elmProtocolModes.map((e) => [e.mode, e.protocolNumber, elmProtocolCommand(e.mode)])).toEqual(
-      elmProtocolModes.map((e, i) => [e.mode, i, `ATSP${i}`]),
-    );
-    expect(elmProtocolNumber(ElmProtocolMode.iso14230Fast)).toBe(5);
+  it('gives each mode its ELM327 protocol number, ATSP command and label key, in table order', () => {
+    expect(
+      elmProtocolModes.map((e) => [e.mode, elmProtocolNumber(e.mode), elmProtocolCommand(e.mode), e.labelKey]),
+    ).toEqual([
+      ['auto', 0, 'ATSP0', 'protocol_auto_label'],
+      ['saeJ1850Pwm', 1, 'ATSP1', 'protocol_1_label'],
+      ['saeJ1850Vpw', 2, 'ATSP2', 'protocol_2_label'],
+      ['iso9141_2', 3, 'ATSP3', 'protocol_3_label'],
+      ['iso14230_5baud', 4, 'ATSP4', 'protocol_4_label'],
+      ['iso14230Fast', 5, 'ATSP5', 'protocol_5_label'],
+      ['can11_500', 6, 'ATSP6', 'protocol_6_label'],
+      ['can29_500', 7, 'ATSP7', 'protocol_7_label'],
+      ['can11_250', 8, 'ATSP8', 'protocol_8_label'],
+      ['can29_250', 9, 'ATSP9', 'protocol_9_label'],
+    ]);
   });
 
   it.each([
