@@ -228,6 +228,19 @@ describe('ElmTransport exclusive holds', () => {
   });
 });
 
+describe('ElmTransport.cleanChunk', () => {
+  it.each([
+    ['41 0C 1A F8\r\r', '41 0C 1A F8'],
+    ['SEARCHING...\r\n7E8 06 41 00 BE 3F A8 13\r', '7E8 06 41 00 BE 3F A8 13'],
+    ['  ok \rSearching...\nstopped\r', ''],
+    ['NO DATA\r?\rBUFFER STOPPED\rOK?\r', 'NO DATA\n?\nBUFFER STOPPED\nOK?'],
+    ['\n\r a \n\n b\r\n', 'a\nb'],
+    ['', ''],
+  ])('%j gives %j', (text, clean) => {
+    expect(ElmTransport.cleanChunk(text)).toBe(clean);
+  });
+});
+
 describe('ElmTransport reply endings', () => {
   it.each([1, 2, 3])('completes at the prompt with clean lines (split %i)', async (seed) => {
     const link = await open(
@@ -413,7 +426,11 @@ describe('ElmTransport stale AT prompts and the AT tail', () => {
     expect(link.transport.lastResponseEndedAtPrompt).toBe(true);
   });
 
-  it('treats a lone prompt and SEARCHING... as stale for a setting command', async () => {
+  it('treats a lone prompt and SEARCHING... as stale for a setting command, and notes each one', async () => {
+    const debug: string[] = [];
+    vi.spyOn(AppLogger.instance, 'debug').mockImplementation((text) => {
+      debug.push(text);
+    });
     const link = await open(`
       => ATH1
       <= ATH1
@@ -422,6 +439,9 @@ describe('ElmTransport stale AT prompts and the AT tail', () => {
       <= OK >
     `);
     expect(await link.transport.send('ATH1')).toBe('');
+    expect(debug).toHaveLength(2);
+    expect(debug[0]).toMatch(/^ELM ignored stale AT prompt sequence=\d+$/);
+    expect(debug[1]).toBe(debug[0]);
   });
 
   it('waits after an AT command until 100 ms have passed without adapter data', async () => {
@@ -525,6 +545,17 @@ describe('ElmTransport failures', () => {
     expect(link.player.writes).toEqual(['010C']);
   });
 
+  it.each([0, -5])('does not write a command whose limit is %i ms', async (timeoutMs) => {
+    const link = await open('');
+    const r = watch(link.transport.send('0100', { timeoutMs }));
+    await flush();
+    const error = r.error;
+    expect(error).toBeInstanceOf(ElmCommandNotSentException);
+    expect((error as ElmCommandNotSentException).message).toBe('Timeout before writing UDS request');
+    expect((error as ElmCommandNotSentException).durationMs).toBe(timeoutMs);
+    expect(link.peripheral.writes).toEqual([]);
+  });
+
   it.each([
     ['a carriage return', 'ATSH7E0\rATSP0'],
     ['a line feed', '22F190\nATZ'],
@@ -577,6 +608,53 @@ describe('ElmTransport fast reads', () => {
   });
 });
 
+describe('ElmTransport fast-read runs', () => {
+  let info: string[];
+  beforeEach(() => {
+    info = [];
+    vi.spyOn(AppLogger.instance, 'info').mockImplementation((text) => {
+      info.push(text);
+    });
+  });
+
+  function perfLines(): Record<string, unknown>[] {
+    return info.map((line) => {
+      expect(line.startsWith('[ObdPerf] {')).toBe(true);
+      return JSON.parse(line.slice('[ObdPerf] '.length)) as Record<string, unknown>;
+    });
+  }
+
+  it('logs the statistics every 5 s while reads run and ends the run 1 s after the last read', async () => {
+    const reads = 11;
+    const link = await open(Array.from({ length: reads }, () => '=> 010C\n<= 41 0C 1A F8 >').join('\n'));
+    // One read every 600 ms: each comes before the idle second of the one before has passed.
+    for (let i = 0; i < reads; i++) {
+      expect(await link.transport.send('010C')).toBe('41 0C 1A F8');
+      if (i < reads - 1) await vi.advanceTimersByTimeAsync(600);
+    }
+    expect(link.session.fastReadDepth).toBe(1);
+    // The read that ended 5.4 s into the run wrote the one line so far.
+    expect(perfLines()).toMatchObject([{ finished: false, commands: 10, failures: 0, window_samples: 10 }]);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(link.session.fastReadDepth).toBe(1);
+    expect(info).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(link.session.fastReadDepth).toBe(0);
+    expect(perfLines()[1]).toMatchObject({ finished: true, commands: 11, conservative_gap: false });
+    link.player.assertDone();
+  });
+
+  it('ends the run with its last line when the transport is disposed', async () => {
+    const link = await open('=> 010C\n<= 41 0C 1A F8 >');
+    await link.transport.send('010C');
+    link.transport.dispose();
+    expect(link.session.fastReadDepth).toBe(0);
+    expect(perfLines()).toMatchObject([{ finished: true, commands: 1 }]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(info).toHaveLength(1);
+  });
+});
+
 describe('ElmTransport chunk log', () => {
   it('writes one debug line per chunk when the log records debug, truncated after 1024 bytes', async () => {
     const debug: string[] = [];
@@ -585,6 +663,7 @@ describe('ElmTransport chunk log', () => {
     vi.spyOn(AppLogger.instance, 'debug').mockImplementation((text) => {
       debug.push(text);
     });
+    const rxRaw = vi.spyOn(AppLogger.instance, 'logRxRaw').mockImplementation(() => {});
     const long = 'A'.repeat(1030);
     const link = await open(`=> 0100\n<= ${JSON.stringify(['41 00\r', long, '>'])}`, 'whole');
     const r = watch(link.transport.send('0100'));
@@ -598,6 +677,7 @@ describe('ElmTransport chunk log', () => {
     );
     expect(debug[1]).toContain(`bytes=1030 raw=${'A'.repeat(1024)}<truncated>`);
     expect(debug[2]).toMatch(/command=0100 pending=true bytes=1 raw=>$/);
+    expect(rxRaw.mock.calls).toEqual([[`41 00\\r${long} >`]]);
   });
 });
 

@@ -165,11 +165,12 @@ function escapeLineBreaks(text: string): string {
   return text.replace(/\r/g, '\\r').replace(/\n/g, '\\n');
 }
 
-function bytesToText(bytes: Uint8Array, limit = bytes.length): string {
+/** One character per byte. */
+function bytesToText(bytes: Uint8Array): string {
+  if (bytes.length <= 4096) return String.fromCharCode.apply(null, bytes as unknown as number[]);
   let text = '';
-  const end = Math.min(limit, bytes.length);
-  for (let i = 0; i < end; i += 4096) {
-    text += String.fromCharCode(...bytes.subarray(i, Math.min(end, i + 4096)));
+  for (let i = 0; i < bytes.length; i += 4096) {
+    text += String.fromCharCode.apply(null, bytes.subarray(i, i + 4096) as unknown as number[]);
   }
   return text;
 }
@@ -242,6 +243,7 @@ export class ElmTransport {
   private _currentSequence: number | null = null;
   private _currentStopwatch: Stopwatch | null = null;
   private _currentTimeout: number | null = null;
+  private _replyLimitTimer: TimerHandle | null = null;
   private _quietTimer: TimerHandle | null = null;
   private _atOkTimer: TimerHandle | null = null;
   private _atOkSeen = false;
@@ -254,6 +256,8 @@ export class ElmTransport {
   private _fastReadsActive = false;
   private _fastReadSessionHeld = false;
   private _fastReadIdleTimer: TimerHandle | null = null;
+  /** When the fast-read run ends unless another sensor read comes first; null while none is due. */
+  private _fastReadIdleDeadline: number | null = null;
   private _udsP2StarTimer: TimerHandle | null = null;
   private _udsP2Timer: TimerHandle | null = null;
   private _udsConfig: UdsWaitConfig | null = null;
@@ -285,16 +289,22 @@ export class ElmTransport {
   /** Lines of a reply: carriage returns as line breaks, lines trimmed, empty, "OK", "SEARCHING..." and "STOPPED"
    * lines dropped. */
   static cleanChunk(text: string): string {
-    return text
-      .replace(/\r/g, '\n')
-      .split('\n')
-      .map((l) => l.trim())
-      .filter((l) => {
-        if (l.length === 0) return false;
-        const u = l.toUpperCase();
-        return u !== 'OK' && u !== 'SEARCHING...' && u !== 'STOPPED';
-      })
-      .join('\n');
+    // One pass without intermediate arrays: it runs on every reply, between a prompt and the next write.
+    let out = '';
+    let start = 0;
+    for (let i = 0; i <= text.length; i++) {
+      if (i < text.length) {
+        const c = text.charCodeAt(i);
+        if (c !== 0x0a && c !== 0x0d) continue;
+      }
+      const line = text.slice(start, i).trim();
+      start = i + 1;
+      if (line.length === 0) continue;
+      const upper = line.toUpperCase();
+      if (upper === 'OK' || upper === 'SEARCHING...' || upper === 'STOPPED') continue;
+      out = out.length === 0 ? line : `${out}\n${line}`;
+    }
+    return out;
   }
 
   /** Sends one command and answers its cleaned reply. A command holding a control character (a line break
@@ -381,20 +391,15 @@ export class ElmTransport {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
-    this._fastReadIdleTimer?.cancel();
-    this._fastReadIdleTimer = null;
+    this._stopFastReadIdleTimer();
     this._endFastReads();
     this._cancelReplyTimers();
     this._cancelUdsTimers();
     this._notificationListener();
     const pending = this._pendingResponse;
     if (pending !== null && !pending.completed) {
-      this._logCommandFailure('transport_disposed');
-      this._lastRawResponse = this._responseBuffer;
-      this._pendingResponse = null;
+      this._abandonPendingReply('transport_disposed', this._responseBuffer);
       pending.reject(disposedError());
-      this._clearCommandTracking();
-      this._responseBuffer = '';
     }
   }
 
@@ -451,8 +456,7 @@ export class ElmTransport {
     if (sensorRead) {
       timing = new ObdReadTiming(this._clock);
       this._activeSensorReads++;
-      this._fastReadIdleTimer?.cancel();
-      this._fastReadIdleTimer = null;
+      this._fastReadIdleDeadline = null;
       if (this._performance === null) this._performance = new ObdReadPerformance(this._clock);
     }
     let timingFinished = false;
@@ -497,7 +501,9 @@ export class ElmTransport {
     const budget = udsConfig !== null ? new Stopwatch(this._clock) : null;
     if (timing !== null) {
       timing.queueMicros = timing.elapsedMicros;
-      await this._ensureFastReadsStarted();
+      // Only the first read of a fast-read run has something to wait for.
+      const starting = this._ensureFastReadsStarted();
+      if (starting !== null) await starting;
     }
     const isAt = isAtCommand(command);
     const sessionId = this.sessionId;
@@ -507,11 +513,11 @@ export class ElmTransport {
       const minimumGap = timing !== null && this._readPacing.maySkipGap ? 0 : elmCommandGapMs;
       const delay = computeElmCommandGapDelay(isAt, lastCompleted, minimumGap, now);
       if (delay > 0) await this._clock.delay(delay);
-      await this._drainAtResponseTail();
+      if (this._atBoundary.pending) await this._drainAtResponseTail();
       if (this._disposed) throw disposedError();
       if (timing !== null) timing.gapMicros = timing.elapsedMicros - timing.queueMicros;
       const timeLeft = budget !== null ? timeoutMs - budget.elapsedMs : timeoutMs;
-      if (budget !== null && timeLeft <= 0) {
+      if (timeLeft <= 0) {
         throw new ElmCommandNotSentException('Timeout before writing UDS request', timeoutMs);
       }
       let reply: string;
@@ -601,18 +607,11 @@ export class ElmTransport {
       await this._writeWithLimit(command, fast);
     } catch (error) {
       if (this._pendingResponse === pending) {
-        this._logCommandFailure(`write_failed: ${errorText(error)}`);
-        this._pendingResponse = null;
-        this._cancelReplyTimers();
-        this._cancelUdsTimers();
-        this._udsConfig = null;
-        this._clearCommandTracking();
+        this._abandonPendingReply(`write_failed: ${errorText(error)}`, this._responseBuffer);
         this._atOkSeen = false;
         this._searchingSeen = false;
         this._lastResponseEndedAtPrompt = false;
         this._lastStoppedSeen = false;
-        this._lastRawResponse = this._responseBuffer;
-        this._responseBuffer = '';
       } else if (!this._disposed) {
         this._writeCommandFailure(
           `write_failed_after_response: ${errorText(error)}`,
@@ -628,32 +627,17 @@ export class ElmTransport {
     if (timing !== null) timing.writeDoneMicros = timing.elapsedMicros;
     let replyLimit = udsConfig !== null ? timeLimitMs - stopwatch.elapsedMs : timeLimitMs;
     if (replyLimit <= 0) replyLimit = 1;
-    return new Promise<string>((resolve, reject) => {
-      const timer = this._clock.setTimeout(() => {
-        if (this._pendingResponse === pending) {
-          this._logCommandFailure('response_timeout');
-          this._lastRawResponse = combine(this._udsPendingPrefix, this._responseBuffer);
-          this._pendingResponse = null;
-          this._cancelReplyTimers();
-          this._cancelUdsTimers();
-          this._clearCommandTracking();
-          this._responseBuffer = '';
-          this._udsPendingPrefix = '';
-          this._udsConfig = null;
-        }
-        reject(new ElmTimeoutException('Timeout waiting for response', replyLimit));
+    // The reply may have ended while the write was under way; otherwise the limit runs until it ends (every
+    // end of the pending reply cancels it).
+    if (this._pendingResponse === pending) {
+      this._replyLimitTimer = this._clock.setTimeout(() => {
+        this._replyLimitTimer = null;
+        if (this._pendingResponse !== pending) return;
+        this._abandonPendingReply('response_timeout', this._receivedText);
+        pending.reject(new ElmTimeoutException('Timeout waiting for response', replyLimit));
       }, replyLimit);
-      pending.promise.then(
-        (reply) => {
-          timer.cancel();
-          resolve(reply);
-        },
-        (error: unknown) => {
-          timer.cancel();
-          reject(error);
-        },
-      );
-    });
+    }
+    return pending.promise;
   }
 
   /** One characteristic write that must finish within 4 s. */
@@ -698,7 +682,8 @@ export class ElmTransport {
   private _receive(text: string, byteCount: number): void {
     if (text.length === 0) return;
     this._atBoundary.lastActivityAt = this._clock.monotonic();
-    if (recordsDebug()) this._logChunk(text, byteCount);
+    const debug = recordsDebug();
+    if (debug) this._logChunk(text, byteCount);
     const pending = this._pendingResponse;
     if (pending === null) return;
     const timing = this._currentTiming;
@@ -714,7 +699,8 @@ export class ElmTransport {
       if (timing !== null) timing.promptMicros = timing.elapsedMicros;
       const before = this._responseBuffer.slice(0, index);
       const after = this._responseBuffer.slice(index + 1);
-      AppLogger.instance.logRxRaw(`${escapeLineBreaks(before)} >`);
+      // RX_RAW lines count as debug: the text is only built when the log keeps them.
+      if (debug) AppLogger.instance.logRxRaw(`${escapeLineBreaks(before)} >`);
       if (this._ignoreStaleAtPrompt(before)) {
         AppLogger.instance.debug(`ELM ignored stale AT prompt sequence=${this._currentSequence ?? '-'}`);
         this._responseBuffer = after;
@@ -801,55 +787,63 @@ export class ElmTransport {
 
   private _completePromptResponse(before: string): void {
     const raw = combine(this._udsPendingPrefix, before);
-    this._lastRawResponse = raw;
-    const reply = ElmTransport.cleanChunk(raw);
-    const pending = this._pendingResponse;
-    this._pendingResponse = null;
-    this._clearCommandTracking();
-    this._atOkSeen = false;
-    this._searchingSeen = false;
-    this._lastResponseEndedAtPrompt = true;
-    this._lastStoppedSeen = raw.toUpperCase().includes('STOPPED');
-    this._responseBuffer = '';
-    this._udsPendingPrefix = '';
-    this._cancelUdsTimers();
-    this._udsConfig = null;
-    if (reply.length > 0) LogStore.addRx(reply);
-    pending?.resolve(reply);
+    this._completeReply(raw, true, raw);
   }
 
   /** Ends an AT reply that came without a prompt. An empty reply (only "OK") completes with the empty text. */
   private _completeByQuiet(): void {
     const rawText = this._responseBuffer;
-    this._lastRawResponse = combine(this._udsPendingPrefix, rawText);
     LogStore.addRxRaw(escapeLineBreaks(rawText));
-    const reply = ElmTransport.cleanChunk(this._lastRawResponse);
+    this._completeReply(combine(this._udsPendingPrefix, rawText), false, rawText);
+  }
+
+  /** Completes the pending reply with the cleaned `raw` text; `stoppedSource` is the text that tells whether
+   * the adapter said STOPPED. */
+  private _completeReply(raw: string, endedAtPrompt: boolean, stoppedSource: string): void {
+    this._lastRawResponse = raw;
+    const reply = ElmTransport.cleanChunk(raw);
     const pending = this._pendingResponse;
-    this._pendingResponse = null;
-    this._clearCommandTracking();
+    this._endPendingReply();
     this._atOkSeen = false;
     this._searchingSeen = false;
-    this._lastResponseEndedAtPrompt = false;
-    this._lastStoppedSeen = rawText.toUpperCase().includes('STOPPED');
-    this._responseBuffer = '';
-    this._udsPendingPrefix = '';
-    this._cancelUdsTimers();
-    this._udsConfig = null;
+    this._lastResponseEndedAtPrompt = endedAtPrompt;
+    this._lastStoppedSeen = stoppedSource.toUpperCase().includes('STOPPED');
     if (reply.length > 0) LogStore.addRx(reply);
     pending?.resolve(reply);
   }
 
-  private _onUdsTimeout(pending: Completer<string>, kind: 'p2' | 'p2Star', durationMs: number): void {
-    if (this._pendingResponse !== pending || pending.completed) return;
-    this._logCommandFailure(kind === 'p2' ? 'uds_p2_timeout' : 'uds_response_pending_timeout');
-    this._lastRawResponse = combine(this._udsPendingPrefix, this._responseBuffer);
+  /** The command in flight ends without a reply: the failure line, `raw` as the last raw reply, and the
+   * transport idle again. The caller fails the reply. */
+  private _abandonPendingReply(reason: string, raw: string): void {
+    this._logCommandFailure(reason);
+    this._lastRawResponse = raw;
+    this._endPendingReply();
+  }
+
+  /** What was received for the command in flight, after the earlier response-pending answers. */
+  private get _receivedText(): string {
+    return combine(this._udsPendingPrefix, this._responseBuffer);
+  }
+
+  /** Clears the pending reply, its timers, the command tracking, both buffers and the UDS settings. */
+  private _endPendingReply(): void {
     this._pendingResponse = null;
+    this._replyLimitTimer?.cancel();
+    this._replyLimitTimer = null;
     this._cancelReplyTimers();
     this._cancelUdsTimers();
     this._clearCommandTracking();
     this._responseBuffer = '';
     this._udsPendingPrefix = '';
     this._udsConfig = null;
+  }
+
+  private _onUdsTimeout(pending: Completer<string>, kind: 'p2' | 'p2Star', durationMs: number): void {
+    if (this._pendingResponse !== pending || pending.completed) return;
+    this._abandonPendingReply(
+      kind === 'p2' ? 'uds_p2_timeout' : 'uds_response_pending_timeout',
+      this._receivedText,
+    );
     pending.reject(
       new ElmTimeoutException(
         kind === 'p2'
@@ -888,13 +882,18 @@ export class ElmTransport {
 
   // ---- fast reads ----
 
-  private async _ensureFastReadsStarted(): Promise<void> {
-    this._fastReadIdleTimer?.cancel();
-    this._fastReadIdleTimer = null;
-    if (this._fastReadsActive) return;
+  /** Starts a fast-read run unless one is active; answers the wait for the session's fast-read start, or null
+   * when the run was already active. */
+  private _ensureFastReadsStarted(): Promise<void> | null {
+    this._fastReadIdleDeadline = null;
+    if (this._fastReadsActive) return null;
     this._fastReadsActive = true;
     if (this._performance === null) this._performance = new ObdReadPerformance(this._clock);
     this._lastPerfLogMs = 0;
+    return this._beginFastReadSession();
+  }
+
+  private async _beginFastReadSession(): Promise<void> {
     try {
       await this.session.beginFastReadSession();
       this._fastReadSessionHeld = true;
@@ -910,12 +909,33 @@ export class ElmTransport {
   private _finishSensorRequest(): void {
     if (this._activeSensorReads > 0) this._activeSensorReads--;
     if (this._activeSensorReads === 0 && !this._disposed && this._fastReadsActive) {
-      this._fastReadIdleTimer?.cancel();
-      this._fastReadIdleTimer = this._clock.setTimeout(() => {
-        this._fastReadIdleTimer = null;
-        if (this._activeSensorReads === 0 && !this._disposed) this._endFastReads();
-      }, fastReadIdleMs);
+      this._fastReadIdleDeadline = this._clock.monotonic() + fastReadIdleMs;
+      if (this._fastReadIdleTimer === null) this._armFastReadIdleTimer(fastReadIdleMs);
     }
+  }
+
+  /** The idle timer of a fast-read run. Reads in a tight loop move its deadline rather than cancelling and
+   * starting a timer each: a timer that finds its deadline moved waits again for the rest, and one that finds
+   * no deadline (reads are running) just ends. */
+  private _armFastReadIdleTimer(ms: number): void {
+    this._fastReadIdleTimer = this._clock.setTimeout(() => {
+      this._fastReadIdleTimer = null;
+      const deadline = this._fastReadIdleDeadline;
+      if (deadline === null || this._disposed) return;
+      const left = deadline - this._clock.monotonic();
+      if (left > 0) {
+        this._armFastReadIdleTimer(left);
+        return;
+      }
+      this._fastReadIdleDeadline = null;
+      if (this._activeSensorReads === 0) this._endFastReads();
+    }, ms);
+  }
+
+  private _stopFastReadIdleTimer(): void {
+    this._fastReadIdleTimer?.cancel();
+    this._fastReadIdleTimer = null;
+    this._fastReadIdleDeadline = null;
   }
 
   private _endFastReads(): void {
