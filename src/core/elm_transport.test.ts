@@ -49,6 +49,15 @@ function watch<T>(promise: Promise<T>): { settled: boolean; value?: T; error?: u
   return state;
 }
 
+/** Lets `ms` of fake time pass, then answers the promise's value. */
+async function advanced<T>(promise: Promise<T>, ms: number): Promise<T> {
+  const state = watch(promise);
+  await vi.advanceTimersByTimeAsync(ms);
+  if (!state.settled) throw new Error(`not settled after ${ms} ms`);
+  if ('error' in state) throw state.error;
+  return state.value as T;
+}
+
 async function flush(): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
 }
@@ -329,6 +338,26 @@ describe('ElmTransport reply endings', () => {
     );
     expect(errors[0]).toContain(`partialRaw=${text}\\r`);
     expect(link.transport.lastRawResponse).toBe(`${text}\r`);
+  });
+
+  it.each([
+    [12000, 5000],
+    [5000, 12000],
+  ])('gives a command its own limit after one with %i ms: fails %i ms after its write', async (first, second) => {
+    const link = await open(`
+      => 0100
+      <= [+1000ms] 41 00 BE 3F A8 13 >
+      => 0120
+    `);
+    expect(await advanced(link.transport.send('0100', { timeoutMs: first }), 1000)).toBe('41 00 BE 3F A8 13');
+    const r = watch(link.transport.send('0120', { timeoutMs: second }));
+    await vi.advanceTimersByTimeAsync(30);
+    const writtenAt = link.writeTimes[1]!;
+    await vi.advanceTimersByTimeAsync(writtenAt + second - 1 - Date.now());
+    expect(r.settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((r.error as ElmTimeoutException).message).toBe('Timeout waiting for response');
+    expect((r.error as ElmTimeoutException).durationMs).toBe(second);
   });
 
   it('keeps NO DATA, ? and longer STOPPED lines, and notes STOPPED', async () => {

@@ -157,6 +157,62 @@ class Completer<T> {
   }
 }
 
+/** A time limit that is set again and again (once per command or read): setting it moves a deadline rather
+ * than cancelling one timer and starting another each time. The timer runs until the deadline; one that fires
+ * before a deadline set later waits again for the rest, and one that fires after `clear` does nothing. */
+class DeadlineTimer {
+  private readonly _clock: Clock;
+  private _handle: TimerHandle | null = null;
+  private _firesAt = 0;
+  private _deadline: number | null = null;
+  private _action: (() => void) | null = null;
+
+  constructor(clock: Clock) {
+    this._clock = clock;
+  }
+
+  /** Runs `action` once `ms` have passed, unless set again or cleared before. */
+  set(ms: number, action: () => void): void {
+    const now = this._clock.monotonic();
+    this._deadline = now + ms;
+    this._action = action;
+    if (this._handle !== null && this._firesAt <= this._deadline) return;
+    this._handle?.cancel();
+    this._arm(ms, now);
+  }
+
+  clear(): void {
+    this._deadline = null;
+    this._action = null;
+  }
+
+  /** Clears and stops the timer itself. */
+  stop(): void {
+    this.clear();
+    this._handle?.cancel();
+    this._handle = null;
+  }
+
+  private _arm(ms: number, now: number): void {
+    this._firesAt = now + ms;
+    this._handle = this._clock.setTimeout(() => this._fire(), ms);
+  }
+
+  private _fire(): void {
+    this._handle = null;
+    const deadline = this._deadline;
+    const action = this._action;
+    if (deadline === null || action === null) return;
+    const now = this._clock.monotonic();
+    if (deadline > now) {
+      this._arm(deadline - now, now);
+      return;
+    }
+    this.clear();
+    action();
+  }
+}
+
 function disposedError(): Error {
   return new Error(disposedMessage);
 }
@@ -243,7 +299,8 @@ export class ElmTransport {
   private _currentSequence: number | null = null;
   private _currentStopwatch: Stopwatch | null = null;
   private _currentTimeout: number | null = null;
-  private _replyLimitTimer: TimerHandle | null = null;
+  /** The reply limit of the command in flight. */
+  private readonly _replyLimitTimer: DeadlineTimer;
   private _quietTimer: TimerHandle | null = null;
   private _atOkTimer: TimerHandle | null = null;
   private _atOkSeen = false;
@@ -255,9 +312,7 @@ export class ElmTransport {
   private _activeSensorReads = 0;
   private _fastReadsActive = false;
   private _fastReadSessionHeld = false;
-  private _fastReadIdleTimer: TimerHandle | null = null;
-  /** When the fast-read run ends unless another sensor read comes first; null while none is due. */
-  private _fastReadIdleDeadline: number | null = null;
+  private readonly _fastReadIdleTimer: DeadlineTimer;
   private _udsP2StarTimer: TimerHandle | null = null;
   private _udsP2Timer: TimerHandle | null = null;
   private _udsConfig: UdsWaitConfig | null = null;
@@ -269,6 +324,8 @@ export class ElmTransport {
   constructor(session: BleSession, options: ElmTransportOptions = {}) {
     this.session = session;
     this._clock = options.clock ?? (hasPlatform() ? platform().clock : systemClock);
+    this._replyLimitTimer = new DeadlineTimer(this._clock);
+    this._fastReadIdleTimer = new DeadlineTimer(this._clock);
     this._notificationListener = session.notifications.listen((chunk) => this._onData(chunk));
     let pacing = sessionReadPacing.get(session);
     if (pacing === undefined) {
@@ -391,8 +448,9 @@ export class ElmTransport {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
-    this._stopFastReadIdleTimer();
+    this._fastReadIdleTimer.stop();
     this._endFastReads();
+    this._replyLimitTimer.stop();
     this._cancelReplyTimers();
     this._cancelUdsTimers();
     this._notificationListener();
@@ -456,7 +514,7 @@ export class ElmTransport {
     if (sensorRead) {
       timing = new ObdReadTiming(this._clock);
       this._activeSensorReads++;
-      this._fastReadIdleDeadline = null;
+      this._fastReadIdleTimer.clear();
       if (this._performance === null) this._performance = new ObdReadPerformance(this._clock);
     }
     let timingFinished = false;
@@ -630,12 +688,11 @@ export class ElmTransport {
     // The reply may have ended while the write was under way; otherwise the limit runs until it ends (every
     // end of the pending reply cancels it).
     if (this._pendingResponse === pending) {
-      this._replyLimitTimer = this._clock.setTimeout(() => {
-        this._replyLimitTimer = null;
+      this._replyLimitTimer.set(replyLimit, () => {
         if (this._pendingResponse !== pending) return;
         this._abandonPendingReply('response_timeout', this._receivedText);
         pending.reject(new ElmTimeoutException('Timeout waiting for response', replyLimit));
-      }, replyLimit);
+      });
     }
     return pending.promise;
   }
@@ -828,8 +885,7 @@ export class ElmTransport {
   /** Clears the pending reply, its timers, the command tracking, both buffers and the UDS settings. */
   private _endPendingReply(): void {
     this._pendingResponse = null;
-    this._replyLimitTimer?.cancel();
-    this._replyLimitTimer = null;
+    this._replyLimitTimer.clear();
     this._cancelReplyTimers();
     this._cancelUdsTimers();
     this._clearCommandTracking();
@@ -885,7 +941,7 @@ export class ElmTransport {
   /** Starts a fast-read run unless one is active; answers the wait for the session's fast-read start, or null
    * when the run was already active. */
   private _ensureFastReadsStarted(): Promise<void> | null {
-    this._fastReadIdleDeadline = null;
+    this._fastReadIdleTimer.clear();
     if (this._fastReadsActive) return null;
     this._fastReadsActive = true;
     if (this._performance === null) this._performance = new ObdReadPerformance(this._clock);
@@ -909,33 +965,10 @@ export class ElmTransport {
   private _finishSensorRequest(): void {
     if (this._activeSensorReads > 0) this._activeSensorReads--;
     if (this._activeSensorReads === 0 && !this._disposed && this._fastReadsActive) {
-      this._fastReadIdleDeadline = this._clock.monotonic() + fastReadIdleMs;
-      if (this._fastReadIdleTimer === null) this._armFastReadIdleTimer(fastReadIdleMs);
+      this._fastReadIdleTimer.set(fastReadIdleMs, () => {
+        if (this._activeSensorReads === 0 && !this._disposed) this._endFastReads();
+      });
     }
-  }
-
-  /** The idle timer of a fast-read run. Reads in a tight loop move its deadline rather than cancelling and
-   * starting a timer each: a timer that finds its deadline moved waits again for the rest, and one that finds
-   * no deadline (reads are running) just ends. */
-  private _armFastReadIdleTimer(ms: number): void {
-    this._fastReadIdleTimer = this._clock.setTimeout(() => {
-      this._fastReadIdleTimer = null;
-      const deadline = this._fastReadIdleDeadline;
-      if (deadline === null || this._disposed) return;
-      const left = deadline - this._clock.monotonic();
-      if (left > 0) {
-        this._armFastReadIdleTimer(left);
-        return;
-      }
-      this._fastReadIdleDeadline = null;
-      if (this._activeSensorReads === 0) this._endFastReads();
-    }, ms);
-  }
-
-  private _stopFastReadIdleTimer(): void {
-    this._fastReadIdleTimer?.cancel();
-    this._fastReadIdleTimer = null;
-    this._fastReadIdleDeadline = null;
   }
 
   private _endFastReads(): void {
