@@ -97,6 +97,8 @@ interface RateResult {
   readonly perSecond: number;
   /** Mean time from a write to its prompt: the simulated adapter's answer time as the timers deliver it. */
   readonly adapterMs: number;
+  /** Mean time from a prompt to the next write: the transport's turn-around between two reads. */
+  readonly turnaroundMs: number;
 }
 
 async function readsPerSecond(latencyMs: number): Promise<RateResult> {
@@ -104,21 +106,25 @@ async function readsPerSecond(latencyMs: number): Promise<RateResult> {
   await warmUp(link.transport);
   const reads = Math.max(40, Math.round(6000 / latencyMs));
   const spans: number[] = [];
+  const turnarounds: number[] = [];
   const start = performance.now();
   for (let i = 0; i < reads; i++) {
+    const previousPrompt = link.lastPromptAt();
     await link.transport.send(i % 2 === 0 ? '010C' : '010D');
+    if (i > 0) turnarounds.push(link.lastWriteAt() - previousPrompt);
     spans.push(link.lastPromptAt() - link.lastWriteAt());
   }
   const seconds = (performance.now() - start) / 1000;
   await link.close();
-  return { perSecond: reads / seconds, adapterMs: spans.reduce((a, b) => a + b, 0) / spans.length };
+  const mean = (values: readonly number[]): number => values.reduce((a, b) => a + b, 0) / values.length;
+  return { perSecond: reads / seconds, adapterMs: mean(spans), turnaroundMs: mean(turnarounds) };
 }
 
 async function main(): Promise<void> {
   const cost = await ownCost();
   console.log(`transport.own_cost_median_ms ${fmt(cost)} / 0.5 target = ${fmt(cost / 0.5)} (at most 1)`);
   for (const latency of [20, 50]) {
-    const { perSecond, adapterMs } = await readsPerSecond(latency);
+    const { perSecond, adapterMs, turnaroundMs } = await readsPerSecond(latency);
     const ideal = 1000 / latency;
     console.log(
       `transport.fast_reads_per_second_at_${latency}ms ${fmt(perSecond, 2)} / ${fmt(ideal, 2)} ideal = ${fmt(perSecond / ideal)} (target at least 0.95)`,
@@ -127,6 +133,10 @@ async function main(): Promise<void> {
     // latency; against the answer time it really took, the reads show what the transport itself leaves.
     console.log(
       `transport.adapter_answer_mean_ms_at_${latency}ms ${fmt(adapterMs, 2)}; reads per answer time = ${fmt((perSecond * adapterMs) / 1000)} of the ideal 1`,
+    );
+    // What the transport itself takes between two reads: from a prompt to the next write.
+    console.log(
+      `transport.turnaround_mean_ms_at_${latency}ms ${fmt(turnaroundMs)} / ${fmt(latency, 2)} latency = ${fmt(turnaroundMs / latency, 4)} of a read`,
     );
   }
 }
