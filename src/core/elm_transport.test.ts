@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createTranscriptAdapter,
-  type TranscriptAdapter,
-  type TranscriptChunking,
-} from '../../test/support/transcript_player';
-import { BleSession } from './ble_session';
+import { type TranscriptChunking } from '../../test/support/transcript_player';
+import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../test/support/transcript_link';
 import {
   ElmArgumentError,
   ElmCommandNotSentException,
@@ -17,26 +13,19 @@ import {
 import { AppLogger } from './logging/app_logger';
 import { LogStore } from './logging/log_store';
 
-interface Link extends TranscriptAdapter {
-  readonly session: BleSession;
-  readonly transport: ElmTransport;
+interface Link extends TranscriptLink {
   /** Fake time of each write, in order. */
   readonly writeTimes: number[];
 }
-
-const opened: Link[] = [];
 
 async function open(
   transcript: string,
   chunking: TranscriptChunking = { seed: 7, maxBytes: 5 },
 ): Promise<Link> {
-  const adapter = createTranscriptAdapter(transcript, { chunking });
+  const link = await openTranscriptLink(transcript, chunking);
   const writeTimes: number[] = [];
-  adapter.peripheral.onWriteAttempt(() => writeTimes.push(Date.now()));
-  const session = await BleSession.connect(adapter.central.device, adapter.central);
-  const link = { ...adapter, session, transport: new ElmTransport(session), writeTimes };
-  opened.push(link);
-  return link;
+  link.peripheral.onWriteAttempt(() => writeTimes.push(Date.now()));
+  return { ...link, writeTimes };
 }
 
 /** Records when a promise settles, so a test can look at it without awaiting. */
@@ -73,12 +62,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const link of opened.splice(0)) {
-    link.transport.dispose();
-    link.player.dispose();
-    await link.session.dispose();
-    link.central.dispose();
-  }
+  await closeTranscriptLinks();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../test/support/fake_platform';
-import { createTranscriptAdapter, type TranscriptAdapter } from '../../test/support/transcript_player';
+import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../test/support/transcript_link';
 import { systemClock, type Clock } from '../platform/clock';
 import { setPlatform } from '../platform/platform';
-import { BleSession } from './ble_session';
 import { ElmDetectedProtocolCache, elmProtocolModePreferenceKey } from './elm_protocol';
-import { ElmTimeoutException, ElmTransport } from './elm_transport';
+import { ElmTimeoutException } from './elm_transport';
 import { LogStore } from './logging/log_store';
 import { ObdService } from './obd_service';
 
-interface Link extends TranscriptAdapter {
-  readonly session: BleSession;
-  readonly transport: ElmTransport;
+interface Link extends TranscriptLink {
   readonly obd: ObdService;
   /**
    * What the service did, in order: each command it sent ("ATZ"; with its time limit when that is not the usual
@@ -20,14 +17,12 @@ interface Link extends TranscriptAdapter {
   readonly steps: string[];
 }
 
-const opened: Link[] = [];
 let fakePlatform: FakePlatform;
 let rxLines: string[];
 
 async function open(transcript: string): Promise<Link> {
-  const adapter = createTranscriptAdapter(transcript, { chunking: { seed: 11, maxBytes: 7 } });
-  const session = await BleSession.connect(adapter.central.device, adapter.central);
-  const transport = new ElmTransport(session);
+  const link = await openTranscriptLink(transcript, { seed: 11, maxBytes: 7 });
+  const transport = link.transport;
   const steps: string[] = [];
   const send = transport.send.bind(transport);
   vi.spyOn(transport, 'send').mockImplementation((command, options) => {
@@ -42,9 +37,7 @@ async function open(transcript: string): Promise<Link> {
       return systemClock.delay(ms);
     },
   };
-  const link = { ...adapter, session, transport, obd: new ObdService(transport, { clock }), steps };
-  opened.push(link);
-  return link;
+  return { ...link, obd: new ObdService(transport, { clock }), steps };
 }
 
 /** `command` sent `times` times, 180 ms apart, as `Link.steps` shows it. */
@@ -97,13 +90,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const link of opened.splice(0)) {
-    ObdService.clearSession(link.transport.sessionKey);
-    link.transport.dispose();
-    link.player.dispose();
-    await link.session.dispose();
-    link.central.dispose();
-  }
+  await closeTranscriptLinks((link) => ObdService.clearSession(link.transport.sessionKey));
   vi.restoreAllMocks();
   vi.useRealTimers();
   setPlatform(null);

@@ -2,6 +2,7 @@
 // adapter's 30 ms latency and notifications cut at random places.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../test/support/fake_platform';
+import { seededRandom } from '../../test/support/transcript_player';
 import type { BleCentral } from '../platform/ble_central';
 import { setPlatform } from '../platform/platform';
 import { SimBleCentral, type SimProfileName } from '../platform/sim';
@@ -11,21 +12,9 @@ import { ElmTransport } from './elm_transport';
 import { LogStore } from './logging/log_store';
 import { ObdService } from './obd_service';
 
-/** Deterministic pseudo-random numbers (mulberry32). */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** The central with every notification cut again into pieces of 1 to 7 bytes. */
 function withRandomChunks(central: BleCentral, seed: number): BleCentral {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   return new Proxy(central, {
     get(target, property) {
       if (property === 'startNotifications') {

@@ -134,7 +134,7 @@ export function parseTranscript(transcript: string): TranscriptStep[] {
 }
 
 /** Small deterministic generator (mulberry32) for seeded splits. */
-function seededRandom(seed: number): () => number {
+export function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
