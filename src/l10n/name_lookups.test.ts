@@ -25,8 +25,8 @@ describe('PidCatalogLookup', () => {
 
   it('gives every PID of 0x00 to 0x80 its unit, and none above', () => {
     const unitsByPid = new Map<number, string>();
-    const pids = (spec: string) =>
-      spec.split(' ').flatMap((part) => {
+    const pids = (ranges: string) =>
+      ranges.split(' ').flatMap((part) => {
         const [from, to = from] = part.split('-').map((hex) => parseInt(hex, 16)) as [number, number?];
         return Array.from({ length: to - from + 1 }, (_, i) => from + i);
       });
@@ -58,7 +58,7 @@ describe('PidCatalogLookup', () => {
       ['ppm', '7D'],
       ['mg/m3', '7E'],
     ];
-    for (const [unit, spec] of table) for (const pid of pids(spec)) unitsByPid.set(pid, unit);
+    for (const [unit, ranges] of table) for (const pid of pids(ranges)) unitsByPid.set(pid, unit);
     expect(unitsByPid.size).toBe(0x81);
 
     const wrong: string[] = [];
