@@ -29,6 +29,10 @@ function withBleLogLevels(record: (level: string) => void): void {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
+  // The installed services are process-wide: the next test starts from the no-op ones again.
+  StartupServices.installAuth({ init: async () => {} });
+  StartupServices.installAnalytics({ init: async () => {}, trackAppLaunchOnce: async () => {}, trackLater: () => {} });
   setPlatform(null);
 });
 
@@ -79,7 +83,7 @@ describe('warm-up phases', () => {
   it('sets the BLE log level, starts the log, then the installed sign-in and analytics services', async () => {
     const calls: string[] = [];
     withBleLogLevels((level) => calls.push(`ble:${level}`));
-    const init = vi.spyOn(AppLogger.instance, 'init').mockImplementation(async () => {
+    vi.spyOn(AppLogger.instance, 'init').mockImplementation(async () => {
       calls.push('log');
     });
     StartupServices.installAuth({ init: async () => void calls.push('auth') });
@@ -92,7 +96,6 @@ describe('warm-up phases', () => {
     expect(phases.map((p) => p.name)).toEqual(['bluetooth_log_level', 'diagnostic_logger', 'auth', 'analytics_init', 'analytics_app_launch']);
     for (const p of phases) await p.run();
     expect(calls).toEqual(['ble:error', 'log', 'auth', 'analytics', 'launch']);
-    init.mockRestore();
   });
 
   it('StartupServices schedules one warm-up per process', async () => {

@@ -32,7 +32,11 @@ describe('UdsApp', () => {
   it('shows the consent screen without consent and warms nothing up', async () => {
     const app = await startApp({ themeMode: 'dark', privacyAgreed: false });
     expect(await screen.findByTestId('splash-agreement-page')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // Past the frame a warm-up would wait for, and the work queued after it.
+    await act(async () => {
+      await app.platform.clock.nextFrame();
+      await app.platform.clock.nextFrame();
+    });
     expect(app.StartupServices.warmupScheduled).toBe(false);
     expect(app.logLevels).toEqual([]);
     expect(screen.getByTestId('app-root').dataset.theme).toBe('dark');

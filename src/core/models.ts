@@ -82,12 +82,23 @@ function readStringMap(map: JsonMap, key: string, record: string): Readonly<Reco
 }
 
 // ISO-8601 date-time with an optional fraction and an optional offset ("Z" or ±hh:mm).
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?$/;
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(:(\d{2})(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/** Whether the fields name a real calendar day and time of day: `Date` moves "02-30" to 1 March. */
+function isRealDateTime(match: RegExpExecArray): boolean {
+  const [year, month, day, hour, minute] = [1, 2, 3, 4, 5].map((i) => Number.parseInt(match[i]!, 10)) as [number, number, number, number, number];
+  const second = match[7] !== undefined ? Number.parseInt(match[7], 10) : 0;
+  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return false;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  const daysInMonth = month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+  return day >= 1 && day <= daysInMonth;
+}
 
 function readDate(map: JsonMap, key: string, record: string): Date | null {
   const text = readString(map, key, record);
   if (text === null) return null;
-  if (!ISO_DATE_TIME.test(text)) fail(record, key);
+  const match = ISO_DATE_TIME.exec(text);
+  if (match === null || !isRealDateTime(match)) fail(record, key);
   const date = new Date(text);
   if (Number.isNaN(date.getTime())) fail(record, key);
   return date;

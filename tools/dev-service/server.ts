@@ -36,16 +36,28 @@ export function startDevService(port = 8787, handlers: Handler[] = []): Promise<
       send(res, 404, 'application/json', JSON.stringify({ message: 'Not found' }));
     });
   });
-  return new Promise((ok) =>
+  return new Promise((ok, fail) => {
+    // A port in use fails the start instead of throwing from an unheard 'error' event.
+    server.once('error', fail);
     server.listen(port, '127.0.0.1', () => {
+      server.off('error', fail);
       const a = server.address();
       const actual = typeof a === 'object' && a ? a.port : port;
       ok({ url: `http://127.0.0.1:${actual}`, close: () => new Promise<void>((done) => server.close(() => done())) });
-    }),
-  );
+    });
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const port = Number.parseInt(process.argv[2] ?? '8787', 10);
-  void startDevService(Number.isInteger(port) ? port : 8787).then(({ url }) => console.log(`[dev-service] ${url}`));
+  // Plain digits of a port number only: parseInt would read "80x" as 80.
+  const text = process.argv[2] ?? '';
+  const given = /^[0-9]{1,5}$/.test(text) ? Number.parseInt(text, 10) : Number.NaN;
+  const port = given >= 0 && given <= 65535 ? given : 8787;
+  startDevService(port).then(
+    ({ url }) => console.log(`[dev-service] ${url}`),
+    (error: unknown) => {
+      console.error(`[dev-service] could not start: ${error instanceof Error ? error.message : String(error)}`);
+      process.exitCode = 1;
+    },
+  );
 }

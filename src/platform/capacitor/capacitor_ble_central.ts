@@ -114,11 +114,13 @@ class CapacitorBleCentral implements BleCentral {
     this._adapterListeners.add(listener);
     if (this._adapterListeners.size === 1) {
       void this.initialize()
-        .then(() =>
-          this._client.startEnabledNotifications((enabled) => {
+        .then(() => {
+          // Everyone may have unsubscribed while the plugin was starting: then nothing is switched on.
+          if (this._adapterListeners.size === 0) return;
+          return this._client.startEnabledNotifications((enabled) => {
             for (const l of [...this._adapterListeners]) l(enabled ? 'on' : 'off');
-          }),
-        )
+          });
+        })
         .catch(() => {});
     }
     return () => {
@@ -144,7 +146,8 @@ class CapacitorBleCentral implements BleCentral {
       throw error;
     }
     this._scanTimer = setTimeout(() => {
-      void this.stopScan();
+      // Nobody awaits the timed stop: a plugin failure must not surface as an unhandled rejection.
+      this.stopScan().catch(() => {});
     }, options.timeoutMs);
   }
 

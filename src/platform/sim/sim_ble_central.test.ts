@@ -140,4 +140,12 @@ describe('SimBleCentral', () => {
     await outcome;
     expect(sim.connected).toBe(false);
   });
+
+  it('fails a connection still under way when it is disposed, without waiting out the delay', async () => {
+    const sim = createSimBleCentral({ connectDelayMs: 1000 });
+    const attempt = sim.connect(sim.device, { timeoutMs: 15000 });
+    sim.dispose();
+    await expect(attempt).rejects.toThrow(simNotConnectedMessage);
+    expect(sim.connected).toBe(false);
+  });
 });

@@ -73,7 +73,8 @@ export class SimBleCentral implements BleCentral {
   private _connected = false;
   private _scanning = false;
   private _scanTimers: TimerHandle[] = [];
-  private readonly _timers = new Set<TimerHandle>();
+  /** Pending waits, each with the resolver that ends it early on dispose. */
+  private readonly _timers = new Map<TimerHandle, () => void>();
   private readonly _adapterListeners = new Set<(state: BleAdapterState) => void>();
   private readonly _connectionListeners = new Set<(state: BleConnectionState) => void>();
   private _notifyListener: ((value: Uint8Array) => void) | null = null;
@@ -122,8 +123,13 @@ export class SimBleCentral implements BleCentral {
   dispose(): void {
     this._disposed = true;
     this._stopScanning();
-    for (const t of this._timers) t.cancel();
+    // A connect waiting out its delay ends now (and fails as not connected) instead of hanging.
+    const waits = [...this._timers];
     this._timers.clear();
+    for (const [t, resolve] of waits) {
+      t.cancel();
+      resolve();
+    }
     this._setConnected(false);
     this._unsubscribeOutput();
     this.adapter.dispose();
@@ -241,7 +247,7 @@ export class SimBleCentral implements BleCentral {
         this._timers.delete(handle);
         resolve();
       }, ms);
-      this._timers.add(handle);
+      this._timers.set(handle, resolve);
     });
   }
 

@@ -42,7 +42,9 @@ async function createBle(mode: 'sim' | 'device'): Promise<BleCentral> {
   if (mode === 'sim') {
     const sim = await import('../sim/index');
     const query = typeof location !== 'undefined' ? new URLSearchParams(location.search) : null;
-    const latency = Number.parseInt(query?.get('sim_latency') ?? '', 10);
+    // Whole milliseconds in plain digits only: parseInt would take "20ms" or "1e3" as 20 or 1.
+    const latencyText = query?.get('sim_latency') ?? '';
+    const latency = /^[0-9]{1,6}$/.test(latencyText) ? Number.parseInt(latencyText, 10) : Number.NaN;
     return sim.createSimBleCentral({
       profile: sim.simProfileNamed(query?.get('sim_profile') ?? ''),
       ...(Number.isInteger(latency) && latency >= 0 ? { latencyMs: latency } : {}),
