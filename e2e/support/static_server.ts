@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,9 +20,17 @@ export async function serveFolder(root: string, port = 0): Promise<{ url: string
   const base = resolve(root);
   const server = createServer((req, res) => {
     void (async () => {
-      const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      let urlPath: string;
+      try {
+        urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      } catch {
+        // A malformed escape must answer, not reject unheard and leave the request open.
+        res.writeHead(400).end();
+        return;
+      }
       let file = normalize(join(base, urlPath));
-      if (!file.startsWith(base)) {
+      // Inside the folder only: a bare prefix test would also let "../dist-other/…" through.
+      if (file !== base && !file.startsWith(base + sep)) {
         res.writeHead(403).end();
         return;
       }
