@@ -64,10 +64,27 @@ export function baseUrl(): string {
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   const ownBrowser = options.browser === undefined;
   const browser = options.browser ?? (await launchChromium());
-  const context = await browser.newContext({
-    viewport: options.viewport ?? { width: 412, height: 860 },
-    locale: options.locale ?? 'en-US',
-  });
+  let context: BrowserContext | null = null;
+  try {
+    context = await browser.newContext({
+      viewport: options.viewport ?? { width: 412, height: 860 },
+      locale: options.locale ?? 'en-US',
+    });
+    return await openPage(browser, context, ownBrowser, options);
+  } catch (error) {
+    // The caller gets no handle to close: what was started here must not outlive the failed start.
+    await context?.close().catch(() => undefined);
+    if (ownBrowser) await browser.close().catch(() => undefined);
+    throw error;
+  }
+}
+
+async function openPage(
+  browser: Browser,
+  context: BrowserContext,
+  ownBrowser: boolean,
+  options: OpenAppOptions,
+): Promise<OpenedApp> {
   if (options.preferences) {
     const entries = Object.entries(options.preferences).map(([k, v]) => [preferencePrefix + k, JSON.stringify(v)]);
     await context.addInitScript((pairs: string[][]) => {
