@@ -17,9 +17,12 @@ import type {
   Unsubscribe,
 } from '../../src/platform/ble_central';
 
-export const adapterServiceUuid = '0000fff0-0000-1000-8000-00805f9b34fb';
-export const adapterNotifyUuid = '0000fff1-0000-1000-8000-00805f9b34fb';
-export const adapterWriteUuid = '0000fff2-0000-1000-8000-00805f9b34fb';
+import { simNotifyUuid, simServiceUuid, simWriteUuid } from '../../src/platform/sim/sim_ble_central';
+
+// The common adapter layout (service FFF0, notify FFF1, write FFF2), the one the simulated adapter offers too.
+export const adapterServiceUuid = simServiceUuid;
+export const adapterNotifyUuid = simNotifyUuid;
+export const adapterWriteUuid = simWriteUuid;
 
 export interface FakeCharacteristicSpec {
   readonly uuid: string;
