@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
-import { checkAppLocalizationsTable } from './app_localizations_check';
+import {
+  checkAppLocalizationsTable,
+  checkTranslatedTable,
+  type LanguageTableRules,
+} from './app_localizations_check';
+import { languageTableRules } from './app_localizations_check_rules';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { loadAppLocalizations, supportedLocaleEntries } from './app_localizations_lookup';
+
+const english = new AppLocalizationsEn();
 
 describe('language tables', () => {
   it.each(supportedLocaleEntries.map((e) => [e.localeString, e] as const))(
@@ -11,6 +18,18 @@ describe('language tables', () => {
       const table = await loadAppLocalizations(entry.locale);
       expect(table.localeName).toBe(localeString);
       expect(checkAppLocalizationsTable(table)).toEqual([]);
+    },
+  );
+
+  const translated = supportedLocaleEntries.flatMap((entry) => {
+    const rules = languageTableRules[entry.localeString];
+    return rules === undefined ? [] : [[entry.localeString, entry, rules] as const];
+  });
+  it.skipIf(translated.length === 0).each(translated)(
+    '%s leaves nothing in English but its allow-list and keeps the English line structure',
+    async (_localeString, entry, rules) => {
+      const table = await loadAppLocalizations(entry.locale);
+      expect(checkTranslatedTable(table, english, rules)).toEqual([]);
     },
   );
 });
@@ -59,5 +78,102 @@ describe('checkAppLocalizationsTable', () => {
       },
     });
     expect(checkAppLocalizationsTable(table)).toEqual(['udsDiagnosticModule: not bound to its table']);
+  });
+});
+
+/** A stand-in translation: every English text behind a marker ("⟪…" on each line), so that nothing reads as
+ * English, with some members replaced by faulty ones. */
+function markedTable(overrides: Record<string, unknown>): AppLocalizations {
+  const mark = (text: string): string => (text === '' ? '' : text.replace(/^/gm, '\u27EA'));
+  const source = english as unknown as Record<string, unknown>;
+  return new Proxy({} as AppLocalizations, {
+    get(_target, key: string) {
+      if (Object.hasOwn(overrides, key)) return overrides[key];
+      if (key === 'localeName') return 'xx';
+      const member = source[key];
+      if (typeof member === 'function')
+        return (...args: unknown[]) =>
+          mark(String((member as (...a: unknown[]) => unknown).apply(english, args)));
+      return typeof member === 'string' ? mark(member) : member;
+    },
+  });
+}
+
+const markedRules: LanguageTableRules = {
+  sameAsEnglish: { brand_name_4: 'maker name', pid_catalog_unit_04: 'unit', pid_catalog_unit_05: 'unit' },
+  zeroWidthSpaces: { noise_speed_bands_title: 1 },
+};
+const withZeroWidth = { noise_speed_bands_title: `\u27EA${english.noise_speed_bands_title}\u200B` };
+
+describe('checkTranslatedTable', () => {
+  it('finds nothing in a sound table', () => {
+    expect(checkTranslatedTable(markedTable(withZeroWidth), english, markedRules)).toEqual([]);
+  });
+
+  it.each([
+    ['an English leftover', { search: english.search }, ['search: left in English']],
+    [
+      'an English template',
+      { pid_dtc_count_line: (count: unknown) => english.pid_dtc_count_line(count as number) },
+      ['pid_dtc_count_line: left in English'],
+    ],
+    [
+      'a lost placeholder',
+      { oemReadFailed: () => '\u27EARead failed' },
+      ['oemReadFailed: lost placeholder {1}'],
+    ],
+    [
+      'a dropped zero-width space',
+      { noise_speed_bands_title: '\u27EANoise by speed' },
+      ['noise_speed_bands_title: holds 0 zero-width space(s) where 1 belong'],
+    ],
+    [
+      'a zero-width space where none belongs',
+      { confirm: '\u27EAOK\u200B' },
+      ['confirm: holds 1 zero-width space(s) where 0 belong'],
+    ],
+    ['a no-break space outside French', { confirm: '\u27EAOK\u00A0!' }, ['confirm: holds a no-break space']],
+    [
+      'a direction mark, a byte-order mark and a replacement character',
+      { confirm: '\u200F\u27EAOK', cancel: '\uFEFF\u27EAX', search: '\u27EA\uFFFD' },
+      [
+        'cancel: holds a direction mark, BOM or U+FFFD',
+        'confirm: holds a direction mark, BOM or U+FFFD',
+        'search: holds a direction mark, BOM or U+FFFD',
+      ],
+    ],
+    [
+      'consent paragraphs broken with a line feed',
+      {
+        privacy_splash_content_3: english.privacy_splash_content_3
+          .replaceAll('\\n', '\n')
+          .replace(/^/, '\u27EA'),
+      },
+      [
+        'privacy_splash_content_3: holds a line feed instead of backslash-n pairs',
+        'privacy_splash_content_3: lost its backslash-n pairs',
+      ],
+    ],
+    [
+      'a multi-line text that lost a line',
+      { noise_speed_low: '\u27EALow 1-30', o2_tip_idle: '\u27EAa\n\u27EAb\n\u27EAc\n\u27EAd' },
+      [
+        'noise_speed_low: has 1 line(s) where English has 2',
+        'o2_tip_idle: has 4 line(s) where English has 3',
+      ],
+    ],
+  ])('reports %s', (_name, overrides, expected) => {
+    const table = markedTable({ ...withZeroWidth, ...overrides });
+    expect(checkTranslatedTable(table, english, markedRules).sort()).toEqual(expected);
+  });
+
+  it('lets French hold no-break spaces and an allowed key stay English', () => {
+    const table = markedTable({ ...withZeroWidth, confirm: '\u27EAOK\u00A0!', search: english.search });
+    const frenchRules = {
+      ...markedRules,
+      noBreakSpaces: true,
+      sameAsEnglish: { ...markedRules.sameAsEnglish, search: 'same word' },
+    };
+    expect(checkTranslatedTable(table, english, frenchRules)).toEqual([]);
   });
 });

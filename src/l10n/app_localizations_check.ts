@@ -1,16 +1,22 @@
 // Checks a language table against the catalogue: every key answered, no empty text (but for the units that
 // are empty everywhere), no text that is only its own key, and every template keeping each of its values
-// exactly once. Used by the test suite for every registered table.
+// exactly once. A translated table is also held to its language's rules (`checkTranslatedTable`): nothing
+// left in English but what its allow-list names, no stray invisible characters, the English line
+// structure. Used by the test suite for every registered table.
 import type { AppLocalizations } from './app_localizations';
 import {
   emptyTextKeys,
   plainKeys,
   templateParams,
+  type PlainKey,
   type TemplateKey,
   type TemplateParamKind,
 } from './app_localizations_keys';
 
+export type CatalogueKey = PlainKey | TemplateKey;
+
 const mustBeEmpty: ReadonlySet<string> = new Set(emptyTextKeys);
+const templateKeys = Object.keys(templateParams) as TemplateKey[];
 
 /** Distinct sample values for the parameters of a template: numbers for integers, marked texts otherwise. */
 function sampleArguments(kinds: readonly TemplateParamKind[]): (string | number)[] {
@@ -42,7 +48,7 @@ export function checkAppLocalizationsTable(table: AppLocalizations): string[] {
     else if (text === key) problems.push(`${key}: shows its own key`);
   }
 
-  for (const key of Object.keys(templateParams) as TemplateKey[]) {
+  for (const key of templateKeys) {
     const method = members[key];
     if (typeof method !== 'function') {
       problems.push(`${key}: missing`);
@@ -76,6 +82,88 @@ export function checkAppLocalizationsTable(table: AppLocalizations): string[] {
     } catch {
       problems.push('udsDiagnosticModule: not bound to its table');
     }
+  }
+  return problems;
+}
+
+/** What a translated table may carry beyond a plain rendering of the English texts. */
+export interface LanguageTableRules {
+  /** Keys whose text is the English text on purpose, each with its reason (a unit, a code, a name, a word
+   * the language shares with English). Every other text must differ from the English one. */
+  readonly sameAsEnglish: Readonly<Partial<Record<CatalogueKey, string>>>;
+  /** Keys that hold zero-width spaces (U+200B), with how many; no other text may hold one. */
+  readonly zeroWidthSpaces?: Readonly<Partial<Record<CatalogueKey, number>>>;
+  /** Whether texts may hold no-break spaces (U+00A0), as French typography puts them before ";:!?". */
+  readonly noBreakSpaces?: boolean;
+}
+
+/** Texts of `table` for every key, a template rendered with the same sample values as the English one. */
+function renderedTexts(table: AppLocalizations): Map<CatalogueKey, string> {
+  const members = table as unknown as Record<string, unknown>;
+  const texts = new Map<CatalogueKey, string>();
+  for (const key of plainKeys) {
+    const text = members[key];
+    if (typeof text === 'string') texts.set(key, text);
+  }
+  for (const key of templateKeys) {
+    const method = members[key];
+    if (typeof method !== 'function') continue;
+    const text: unknown = (method as (...a: unknown[]) => unknown).apply(
+      table,
+      sampleArguments(templateParams[key]),
+    );
+    if (typeof text === 'string') texts.set(key, text);
+  }
+  return texts;
+}
+
+/** Marks of writing direction, the byte-order mark and the replacement character: never in a text. */
+const forbiddenCharacters = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069\uFEFF\uFFFD]/u;
+const zeroWidthSpace = '\u200B';
+const noBreakSpace = '\u00A0';
+
+/** The consent screen turns each backslash-n pair of this text into a line break itself. */
+const escapedBreakKey: CatalogueKey = 'privacy_splash_content_3';
+
+function lineCount(text: string): number {
+  return text.split('\n').length;
+}
+
+/** The problems of a translated table (those of `checkAppLocalizationsTable` first), measured against the
+ * English table and the language's rules. */
+export function checkTranslatedTable(
+  table: AppLocalizations,
+  english: AppLocalizations,
+  rules: LanguageTableRules,
+): string[] {
+  const problems = checkAppLocalizationsTable(table);
+  const texts = renderedTexts(table);
+  const englishTexts = renderedTexts(english);
+  const allowedSame: Readonly<Partial<Record<string, string>>> = rules.sameAsEnglish;
+  const zeroWidth: Readonly<Partial<Record<string, number>>> = rules.zeroWidthSpaces ?? {};
+
+  for (const [key, text] of texts) {
+    const englishText = englishTexts.get(key) ?? '';
+    if (text === englishText && englishText !== '' && allowedSame[key] === undefined)
+      problems.push(`${key}: left in English`);
+    if (forbiddenCharacters.test(text)) problems.push(`${key}: holds a direction mark, BOM or U+FFFD`);
+    const spaces = occurrences(text, zeroWidthSpace);
+    const expectedSpaces = zeroWidth[key] ?? 0;
+    if (spaces !== expectedSpaces)
+      problems.push(`${key}: holds ${spaces} zero-width space(s) where ${expectedSpaces} belong`);
+    if (rules.noBreakSpaces !== true && text.includes(noBreakSpace))
+      problems.push(`${key}: holds a no-break space`);
+    if (key === escapedBreakKey) {
+      if (text.includes('\n')) problems.push(`${key}: holds a line feed instead of backslash-n pairs`);
+      if (occurrences(text, '\\n') !== occurrences(englishText, '\\n'))
+        problems.push(`${key}: lost its backslash-n pairs`);
+    } else if (englishText.includes('\n') && lineCount(text) !== lineCount(englishText)) {
+      problems.push(`${key}: has ${lineCount(text)} line(s) where English has ${lineCount(englishText)}`);
+    }
+  }
+  for (const key of Object.keys(allowedSame)) {
+    if (!texts.has(key as CatalogueKey))
+      problems.push(`${key}: allowed to stay English but not a catalogue key`);
   }
   return problems;
 }
