@@ -1,5 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { prepareAssets } from './tools/assets/prepare_assets.ts';
+
+// Asset databases and their development keys, before the env files are read.
+prepareAssets({ root: import.meta.dirname });
 
 export default defineConfig({
   plugins: [react()],
