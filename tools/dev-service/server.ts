@@ -1,49 +1,68 @@
-// Local stand-in for the maker's service: the web pages the app links to and the service API as it grows.
+// Local stand-in for the maker's service: the web pages the app links to and the service API, kept in
+// SQLite so that accounts survive restarts. Listens on 127.0.0.1 only.
 // Run: npx tsx tools/dev-service/server.ts [port]
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { mkdirSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { authRoutes } from './auth_routes';
+import { devRoutes } from './dev_routes';
+import { dispatch, type Route } from './http_kit';
+import { createContext, openDatabase, type RouteModule, type ServiceOptions } from './service_context';
 
-export type Handler = (req: IncomingMessage, body: string) => { status: number; json: unknown } | null;
+/** Every route module, registered once each. */
+const routeModules: readonly RouteModule[] = [devRoutes, authRoutes];
 
-const pages: Record<string, string> = {
-  '/privacy.html': '<h1>Privacy policy</h1><p>Local development copy.</p>',
-  '/user-agreement.html': '<h1>User agreement</h1><p>Local development copy.</p>',
-};
+const here = dirname(fileURLToPath(import.meta.url));
+export const defaultDataDir = join(here, 'data');
 
-function send(res: ServerResponse, status: number, type: string, body: string): void {
-  res.writeHead(status, {
-    'content-type': type,
-    'access-control-allow-origin': '*',
-    'access-control-allow-headers': '*',
-    'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
-  });
-  res.end(body);
+export interface DevService {
+  readonly url: string;
+  readonly port: number;
+  close(): Promise<void>;
 }
 
-export function startDevService(port = 8787, handlers: Handler[] = []): Promise<{ url: string; close(): Promise<void> }> {
+export function startDevService(port = 8787, options: Partial<ServiceOptions> = {}): Promise<DevService> {
+  const dbPath = options.dbPath ?? join(defaultDataDir, 'dev-service.sqlite');
+  const uploadDir = options.uploadDir ?? join(defaultDataDir, 'uploads');
+  if (dbPath !== ':memory:') mkdirSync(dirname(dbPath), { recursive: true });
+  mkdirSync(uploadDir, { recursive: true });
+  const db = openDatabase(dbPath);
+  const ctx = createContext(db, { ...options, dbPath, uploadDir });
+  const routes: Route[] = routeModules.flatMap((m) => m(ctx));
   const server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => {
-      const path = new URL(req.url ?? '/', 'http://x').pathname;
-      if (req.method === 'OPTIONS') return send(res, 204, 'text/plain', '');
-      const page = pages[path];
-      if (page !== undefined) return send(res, 200, 'text/html; charset=utf-8', `<!doctype html><meta charset="utf-8">${page}`);
-      const body = Buffer.concat(chunks).toString('utf8');
-      for (const h of handlers) {
-        const answer = h(req, body);
-        if (answer) return send(res, answer.status, 'application/json', JSON.stringify(answer.json));
-      }
-      send(res, 404, 'application/json', JSON.stringify({ message: 'Not found' }));
-    });
+    void dispatch(routes, req, res, (error) => ctx.log(`[dev-service] ${req.method ?? '?'} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`));
+  });
+  // A request the HTTP parser cannot read (bad method, header or framing) gets a 400 and only its own
+  // connection ends.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable) return socket.destroy();
+    const status = error.code === 'HPE_HEADER_OVERFLOW' ? '431 Request Header Fields Too Large' : '400 Bad Request';
+    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
   });
   return new Promise((ok, fail) => {
     // A port in use fails the start instead of throwing from an unheard 'error' event.
-    server.once('error', fail);
+    server.once('error', (e) => {
+      db.close();
+      fail(e);
+    });
     server.listen(port, '127.0.0.1', () => {
-      server.off('error', fail);
+      server.removeAllListeners('error');
+      server.on('error', (e) => ctx.log(`[dev-service] server error: ${e.message}`));
       const a = server.address();
       const actual = typeof a === 'object' && a ? a.port : port;
-      ok({ url: `http://127.0.0.1:${actual}`, close: () => new Promise<void>((done) => server.close(() => done())) });
+      ok({
+        url: `http://127.0.0.1:${actual}`,
+        port: actual,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => {
+              db.close();
+              done();
+            });
+            server.closeAllConnections();
+          }),
+      });
     });
   });
 }
@@ -54,7 +73,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const given = /^[0-9]{1,5}$/.test(text) ? Number.parseInt(text, 10) : Number.NaN;
   const port = given >= 0 && given <= 65535 ? given : 8787;
   startDevService(port).then(
-    ({ url }) => console.log(`[dev-service] ${url}`),
+    ({ url }) => console.log(`[dev-service] ${url} (codes of mailed messages: ${url}/dev/outbox)`),
     (error: unknown) => {
       console.error(`[dev-service] could not start: ${error instanceof Error ? error.message : String(error)}`);
       process.exitCode = 1;

@@ -1,0 +1,201 @@
+// Request parsing and answers of the local service: every malformed request gets a 400 (or 413 for a body
+// over its route's limit) and the server goes on serving.
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+
+export type Method = 'GET' | 'POST' | 'DELETE';
+
+const methods: ReadonlySet<string> = new Set(['GET', 'POST', 'DELETE']);
+
+/** A failure answered as JSON {"detail": …} with its status. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly detail: string,
+  ) {
+    super(detail);
+    this.name = 'HttpError';
+  }
+}
+
+export interface ServiceRequest {
+  readonly method: Method;
+  readonly path: string;
+  readonly query: URLSearchParams;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: Buffer;
+  /** Path segments matched by the route's pattern groups. */
+  readonly params: readonly string[];
+}
+
+export type ServiceAnswer =
+  | { readonly status: number; readonly json: unknown }
+  | { readonly status: number; readonly html: string };
+
+export interface Route {
+  readonly method: Method;
+  /** An exact path, or a pattern over the whole path whose groups become `params`. */
+  readonly path: string | RegExp;
+  /** Largest body accepted, in bytes (default `defaultBodyLimit`). */
+  readonly bodyLimit?: number;
+  handle(req: ServiceRequest): ServiceAnswer | Promise<ServiceAnswer>;
+}
+
+export const defaultBodyLimit = 1024 * 1024;
+
+const corsHeaders = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'Content-Type, Accept-Language, Authorization, X-Device-Fingerprint, X-Android-Id',
+  'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
+  'access-control-max-age': '600',
+};
+
+export function sendAnswer(res: ServerResponse, answer: ServiceAnswer, extraHeaders: Record<string, string> = {}): void {
+  if (res.headersSent) return;
+  const isHtml = 'html' in answer;
+  const text = isHtml ? answer.html : answer.status === 204 ? '' : JSON.stringify(answer.json ?? {});
+  res.writeHead(answer.status, {
+    ...corsHeaders,
+    'content-type': isHtml ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    ...extraHeaders,
+  });
+  res.end(text);
+}
+
+export function errorAnswer(status: number, detail: string): ServiceAnswer {
+  return { status, json: { detail } };
+}
+
+/** The body of a JSON request as an object; anything else is a 400. */
+export function jsonBody(req: ServiceRequest): Record<string, unknown> {
+  if (req.body.length === 0) return {};
+  const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  if (type !== 'application/json') throw new HttpError(400, 'Expected a JSON body');
+  let text: string;
+  try {
+    text = new TextDecoder('utf-8', { fatal: true }).decode(req.body);
+  } catch {
+    throw new HttpError(400, 'Body is not UTF-8');
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'Body is not valid JSON');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new HttpError(400, 'Body must be a JSON object');
+  return value as Record<string, unknown>;
+}
+
+export function textField(body: Record<string, unknown>, key: string): string {
+  const v = body[key];
+  if (typeof v !== 'string') throw new HttpError(400, `Field "${key}" must be text`);
+  return v;
+}
+
+export function intField(body: Record<string, unknown>, key: string): number {
+  const v = body[key];
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new HttpError(400, `Field "${key}" must be an integer`);
+  return v;
+}
+
+/** Reads the request's target and method; null (after answering 400) when either is malformed. */
+function parseTarget(req: IncomingMessage): { method: Method; path: string; query: URLSearchParams } | string {
+  const method = req.method ?? '';
+  if (method !== 'OPTIONS' && !methods.has(method)) return 'Unsupported method';
+  const target = req.url ?? '';
+  // Only origin-form targets ("/path?query"); an absolute or malformed target is refused.
+  if (!target.startsWith('/') || target.startsWith('//')) return 'Malformed request target';
+  let url: URL;
+  try {
+    url = new URL(target, 'http://127.0.0.1');
+  } catch {
+    return 'Malformed request target';
+  }
+  let path: string;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    return 'Malformed request target';
+  }
+  return { method: method as Method, path, query: url.searchParams };
+}
+
+/** Collects the body up to `limit` bytes; rejects with a 413 beyond it. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const declared = req.headers['content-length'];
+  if (declared !== undefined && Number(declared) > limit) return Promise.reject(new HttpError(413, 'Body too large'));
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let failed = false;
+    req.on('data', (chunk: Buffer) => {
+      if (failed) return;
+      size += chunk.length;
+      if (size > limit) {
+        failed = true;
+        reject(new HttpError(413, 'Body too large'));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (!failed) resolve(Buffer.concat(chunks));
+    });
+    req.on('error', () => {
+      if (failed) return;
+      failed = true;
+      reject(new HttpError(400, 'Body could not be read'));
+    });
+  });
+}
+
+function match(route: Route, method: Method, path: string): string[] | null {
+  if (route.method !== method) return null;
+  if (typeof route.path === 'string') return route.path === path ? [] : null;
+  const m = route.path.exec(path);
+  return m && m[0] === path ? m.slice(1).map((g) => g ?? '') : null;
+}
+
+/** Answers one request from the route list; never throws. */
+export async function dispatch(routes: readonly Route[], req: IncomingMessage, res: ServerResponse, onError: (e: unknown) => void): Promise<void> {
+  const target = parseTarget(req);
+  if (typeof target === 'string') {
+    sendAnswer(res, errorAnswer(400, target), { connection: 'close' });
+    req.resume();
+    return;
+  }
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, corsHeaders);
+    res.end();
+    req.resume();
+    return;
+  }
+  let params: string[] | null = null;
+  let route: Route | undefined;
+  for (const r of routes) {
+    params = match(r, target.method, target.path);
+    if (params) {
+      route = r;
+      break;
+    }
+  }
+  try {
+    const body = await readBody(req, route?.bodyLimit ?? defaultBodyLimit);
+    if (!route || !params) {
+      sendAnswer(res, errorAnswer(404, 'Not found'));
+      return;
+    }
+    const answer = await route.handle({ ...target, headers: req.headers, body, params });
+    sendAnswer(res, answer);
+  } catch (error) {
+    if (error instanceof HttpError) {
+      // A refused body is not read further: the connection closes after the answer.
+      sendAnswer(res, errorAnswer(error.status, error.detail), error.status === 413 ? { connection: 'close' } : {});
+      if (error.status === 413) req.resume();
+      return;
+    }
+    onError(error);
+    sendAnswer(res, errorAnswer(500, 'Internal error'));
+  }
+}

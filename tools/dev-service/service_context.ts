@@ -1,0 +1,104 @@
+// What every route module of the local service receives: the database, the clock, the sign-in checks and
+// the outbox of messages that a real service would e-mail.
+import Database from 'better-sqlite3-multiple-ciphers';
+import { createHash, randomBytes, randomInt } from 'node:crypto';
+import { HttpError, type Route, type ServiceRequest } from './http_kit';
+
+export type Db = InstanceType<typeof Database>;
+
+export interface ServiceOptions {
+  /** SQLite file; ":memory:" keeps nothing. */
+  readonly dbPath: string;
+  /** Folder for uploaded files. */
+  readonly uploadDir: string;
+  readonly accessTokenTtlMs?: number;
+  readonly refreshTokenTtlMs?: number;
+  readonly now?: () => number;
+  /** Where the service's console lines go (codes of the outbox included). */
+  readonly log?: (line: string) => void;
+}
+
+export interface ServiceContext {
+  readonly db: Db;
+  readonly uploadDir: string;
+  readonly accessTokenTtlMs: number;
+  readonly refreshTokenTtlMs: number;
+  now(): number;
+  log(line: string): void;
+  /** The signed-in user of a request (a valid, unexpired access token); a 401 otherwise. */
+  requireUser(req: ServiceRequest): number;
+  /** Records a message that a real service would mail, and prints it. */
+  sendMail(email: string, subject: string, code: string | null): void;
+}
+
+/** A route module: creates its tables and answers its paths. */
+export type RouteModule = (ctx: ServiceContext) => readonly Route[];
+
+export function tokenHash(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export function newToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+export function newCode(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, '0');
+}
+
+export function openDatabase(path: string): Db {
+  const db = new Database(path);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS users (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+      password_hash TEXT NOT NULL,
+      created_at INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS tokens (
+      token_hash TEXT PRIMARY KEY,
+      kind TEXT NOT NULL CHECK (kind IN ('access', 'refresh')),
+      user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      session_id TEXT NOT NULL,
+      expires_at INTEGER NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS tokens_session ON tokens(session_id);
+    CREATE TABLE IF NOT EXISTS outbox (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      email TEXT NOT NULL,
+      subject TEXT NOT NULL,
+      code TEXT,
+      created_at INTEGER NOT NULL
+    );
+  `);
+  return db;
+}
+
+export function createContext(db: Db, options: ServiceOptions): ServiceContext {
+  const now = options.now ?? Date.now;
+  const log = options.log ?? ((line: string) => console.log(line));
+  return {
+    db,
+    uploadDir: options.uploadDir,
+    accessTokenTtlMs: options.accessTokenTtlMs ?? 15 * 60 * 1000,
+    refreshTokenTtlMs: options.refreshTokenTtlMs ?? 30 * 24 * 60 * 60 * 1000,
+    now,
+    log,
+    requireUser(req) {
+      const header = req.headers.authorization ?? '';
+      const m = /^Bearer ([A-Za-z0-9_-]{16,128})$/.exec(header);
+      if (!m) throw new HttpError(401, 'Not signed in');
+      const row = db
+        .prepare("SELECT user_id, expires_at FROM tokens WHERE token_hash = ? AND kind = 'access'")
+        .get(tokenHash(m[1]!)) as { user_id: number; expires_at: number } | undefined;
+      if (!row || row.expires_at <= now()) throw new HttpError(401, 'Sign-in expired');
+      return row.user_id;
+    },
+    sendMail(email, subject, code) {
+      db.prepare('INSERT INTO outbox (email, subject, code, created_at) VALUES (?, ?, ?, ?)').run(email, subject, code, now());
+      log(`[dev-service] mail to ${email}: ${subject}${code !== null ? ` code=${code}` : ''}`);
+    },
+  };
+}
