@@ -4,6 +4,7 @@ import type { BleCentral } from './ble_central';
 import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
 import type { CryptoPort } from './crypto';
+import type { DatabaseEngine } from './database';
 import type { DeviceInfo } from './device_info';
 import type { FilePicker } from './file_picker';
 import type { Files } from './files';
@@ -30,6 +31,7 @@ export interface Platform {
   readonly secureStore: SecureStore;
   readonly preferences: Preferences;
   readonly files: Files;
+  readonly database: DatabaseEngine;
   readonly assets: Assets;
   readonly http: Http;
   readonly filePicker: FilePicker;

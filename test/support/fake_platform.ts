@@ -7,6 +7,7 @@ import { MemorySecureStore } from '../../src/platform/memory/memory_secure_store
 import { MemoryFiles } from '../../src/platform/memory/memory_files';
 import { ManualLifecycle } from '../../src/platform/memory/manual_lifecycle';
 import type { BleCentral } from '../../src/platform/ble_central';
+import { lazyDatabaseEngine } from '../../src/platform/database_engine';
 import type { PermissionStatus, AppPermission } from '../../src/platform/permissions';
 
 function unavailable(name: string): never {
@@ -83,6 +84,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     secureStore: new MemorySecureStore(),
     preferences: new MemoryPreferences(),
     files: new MemoryFiles(),
+    // Real encrypted files in a temporary folder, made at the first database call.
+    database: lazyDatabaseEngine(async () => (await import('../../src/platform/node/node_database')).createTempDatabaseEngine()),
     assets: {
       readBytes: async (path: string) => unavailable(`asset ${path}`),
       readText: async (path: string) => unavailable(`asset ${path}`),

@@ -16,6 +16,7 @@ import {
   createCapacitorShare,
   capacitorUrlLauncher,
 } from '../capacitor/capacitor_services';
+import { lazyDatabaseEngine } from '../database_engine';
 import type { Files } from '../files';
 import { MemoryFiles } from '../memory/memory_files';
 import { LazyFiles } from '../lazy_files';
@@ -92,6 +93,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
     secureStore: native ? new CapacitorSecureStore() : new WebSecureStore(),
     preferences,
     files,
+    database: lazyDatabaseEngine(async () => notYet('Database')),
     assets: createFetchAssets(import.meta.env.BASE_URL),
     http: fetchHttp,
     filePicker: { pickTextFile: async () => notYet('File picker'), pickImage: async () => notYet('Image picker') },
