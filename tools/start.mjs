@@ -1,22 +1,158 @@
 #!/usr/bin/env node
 // Serves the app in the browser on the simulated adapter, with the local service beside it.
+// Installs the packages first when needed. Both servers live and die together: a signal to this script, or
+// either server ending, stops the other one too. A port already taken fails the start with exit code 1.
 import { spawn } from 'node:child_process';
+import { connect, createServer } from 'node:net';
+import { join } from 'node:path';
+import { ensureDeps } from './ensure_deps.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const env = {
-  ...process.env,
-  VITE_PLATFORM: process.env.VITE_PLATFORM ?? 'sim',
-  VITE_SERVICE_BASE_URL: process.env.VITE_SERVICE_BASE_URL ?? 'http://127.0.0.1:8787',
-  VITE_WEB_SITE_URL: process.env.VITE_WEB_SITE_URL ?? 'http://127.0.0.1:8787',
-};
-const children = [
-  spawn('npx', ['tsx', 'tools/dev-service/server.ts', '8787'], { cwd: root, env, stdio: 'inherit' }),
-  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', process.env.PORT ?? '5173'], { cwd: root, env, stdio: 'inherit' }),
-];
-const stop = () => {
-  for (const c of children) c.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const c of children) c.on('exit', (code) => code && code !== 0 && stop());
+const host = '127.0.0.1';
+
+function portSetting(name, fallback) {
+  const text = process.env[name] ?? '';
+  if (text === '') return fallback;
+  if (!/^[0-9]{1,5}$/.test(text) || Number(text) < 1 || Number(text) > 65535) {
+    console.error(`${name}=${text} is not a port number (1-65535)`);
+    process.exit(1);
+  }
+  return Number(text);
+}
+
+const appPort = portSetting('PORT', 5173);
+const servicePort = portSetting('SERVICE_PORT', 8787);
+const appUrl = `http://${host}:${appPort}`;
+const serviceUrl = `http://${host}:${servicePort}`;
+
+/** Resolves when nothing listens on the port; rejects with a readable message when something does. */
+function checkPortFree(port, what) {
+  return new Promise((ok, fail) => {
+    const probe = createServer();
+    probe.once('error', (error) => {
+      fail(
+        new Error(
+          error.code === 'EADDRINUSE'
+            ? `Port ${port} (${what}) is already in use: is another npm start running? Stop it or set ${what === 'app' ? 'PORT' : 'SERVICE_PORT'}.`
+            : `Port ${port} (${what}) cannot be used: ${error.message}`,
+        ),
+      );
+    });
+    probe.listen(port, host, () => probe.close(() => ok()));
+  });
+}
+
+/** Resolves once a TCP connection to the port succeeds. */
+function waitForPort(port, isStopped) {
+  return new Promise((ok) => {
+    const attempt = () => {
+      if (isStopped()) return;
+      const socket = connect(port, host);
+      socket.once('connect', () => {
+        socket.destroy();
+        ok();
+      });
+      socket.once('error', () => {
+        socket.destroy();
+        setTimeout(attempt, 200);
+      });
+    };
+    attempt();
+  });
+}
+
+const children = [];
+let stopping = false;
+let exitCode = 0;
+
+/** Ends every child's whole process group (the servers' own helpers too), then this process. */
+function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  exitCode = code;
+  for (const child of children) signalGroup(child, 'SIGTERM');
+  const force = setTimeout(() => {
+    for (const child of children) signalGroup(child, 'SIGKILL');
+    process.exit(exitCode);
+  }, 5000);
+  force.unref();
+  exitWhenAllEnded();
+}
+
+function signalGroup(child, signal) {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    try {
+      child.kill(signal);
+    } catch {
+      // Already gone.
+    }
+  }
+}
+
+function exitWhenAllEnded() {
+  if (stopping && children.every((c) => c.exitCode !== null || c.signalCode !== null)) process.exit(exitCode);
+}
+
+function startChild(name, args, env) {
+  // Its own process group, so that stopping it also stops whatever it started.
+  const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit', detached: true });
+  children.push(child);
+  child.once('error', (error) => {
+    console.error(`The ${name} could not start: ${error.message}`);
+    stopAll(1);
+  });
+  child.once('exit', (code, signal) => {
+    if (!stopping) {
+      console.error(`The ${name} stopped (${signal ?? `exit ${code}`}); stopping the other server.`);
+      stopAll(1);
+    } else {
+      exitWhenAllEnded();
+    }
+  });
+  return child;
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
+
+async function main() {
+  ensureDeps(root);
+  try {
+    await checkPortFree(appPort, 'app');
+    await checkPortFree(servicePort, 'local service');
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+  const env = {
+    ...process.env,
+    VITE_PLATFORM: process.env.VITE_PLATFORM ?? 'sim',
+    VITE_SERVICE_BASE_URL: process.env.VITE_SERVICE_BASE_URL ?? serviceUrl,
+    VITE_WEB_SITE_URL: process.env.VITE_WEB_SITE_URL ?? serviceUrl,
+  };
+  startChild('local service', ['--import', 'tsx', 'tools/dev-service/server.ts', String(servicePort)], env);
+  startChild(
+    'app server',
+    [join(root, 'node_modules/vite/bin/vite.js'), '--host', host, '--port', String(appPort), '--strictPort', '--clearScreen', 'false'],
+    env,
+  );
+  const isStopped = () => stopping;
+  await Promise.all([waitForPort(appPort, isStopped), waitForPort(servicePort, isStopped)]);
+  if (stopping) return;
+  console.log(
+    [
+      '',
+      `  App:           ${appUrl}`,
+      `  Local service: ${serviceUrl}`,
+      '',
+      '  The adapter is simulated: no car and no adapter needed.',
+      `  To use a real adapter through Chrome's Web Bluetooth, open ${appUrl}/?platform=web`,
+      '  Stop with Ctrl+C.',
+      '',
+    ].join('\n'),
+  );
+}
+
+void main();

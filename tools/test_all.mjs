@@ -1,18 +1,22 @@
 #!/usr/bin/env node
 // Runs every test: unit and component tests, then the end-to-end tests in headless Chromium.
-// Prints one closing line "N passed, N failed" summed over both runs; exits non-zero on any failure.
+// Installs the packages first when needed. Prints one closing line "N passed, N failed" summed over both runs;
+// exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { ensureDeps } from './ensure_deps.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
+ensureDeps(root);
 const tmp = mkdtempSync(join(tmpdir(), 'kestrune-test-'));
 const extra = process.argv.slice(2);
 
 function run(name, args) {
   const out = join(tmp, `${name}.json`);
-  const res = spawnSync('npx', ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${out}`, ...extra], {
+  const vitest = join(root, 'node_modules', 'vitest', 'vitest.mjs');
+  const res = spawnSync(process.execPath, [vitest, 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${out}`, ...extra], {
     cwd: root,
     stdio: 'inherit',
     env: process.env,
@@ -32,6 +36,7 @@ function run(name, args) {
   } else if (res.status !== 0) {
     failed = 1;
   }
+  if (res.error) console.error(`vitest could not start: ${res.error.message}`);
   if (res.status !== 0 && failed === 0) failed = 1;
   return { passed, failed, skipped };
 }
