@@ -1,7 +1,7 @@
 /** The one-time warm-up of the background services, run once consent exists.
  *
- * The sign-in and usage-analytics services plug in through `StartupServices.installAuth` and
- * `StartupServices.installAnalytics` (until then both are no-ops):
+ * The sign-in service (`AuthService`) is the default of `StartupServices.installAuth`; the usage-analytics
+ * service plugs in through `StartupServices.installAnalytics` (a no-op until then):
  * - `StartupAuth.init()`: the "auth" phase (checks the stored sign-in);
  * - `StartupAnalytics.init()` and `.trackAppLaunchOnce()`: the "analytics_init" and "analytics_app_launch"
  *   phases; `.trackLater(event, properties)`: queues a usage event (the root view's warm relaunch
@@ -10,6 +10,7 @@
  * the next one still runs. */
 import { errorTypeName, RuntimeLogger } from '../core/logging/runtime_logger';
 import { platform } from '../platform/platform';
+import { AccountHooks } from '../core/cloud/account_hooks';
 
 export interface StartupAuth {
   init(): Promise<void>;
@@ -21,6 +22,9 @@ export interface StartupAnalytics {
   init(): Promise<void>;
   trackAppLaunchOnce(): Promise<void>;
   trackLater(eventName: string, properties: UsageEventProperties): void;
+  /** Stores the events tracked so far (awaited before every sign-in, registration, sign-out and account
+   * deletion). */
+  persistPending?(): Promise<void>;
 }
 
 export interface WarmupPhase {
@@ -77,14 +81,20 @@ export async function loadAppLogger(): Promise<typeof import('../core/logging/ap
   return (await import('../core/logging/app_logger')).AppLogger;
 }
 
-const noAuth: StartupAuth = { init: async () => {} };
+/** The sign-in check of the cloud account; its code loads with the warm-up. */
+const cloudAuth: StartupAuth = {
+  init: async () => {
+    const { AuthService } = await import('../core/cloud/auth_service');
+    await AuthService.instance.init();
+  },
+};
 const noAnalytics: StartupAnalytics = {
   init: async () => {},
   trackAppLaunchOnce: async () => {},
   trackLater: () => {},
 };
 
-let auth: StartupAuth = noAuth;
+let auth: StartupAuth = cloudAuth;
 let analytics: StartupAnalytics = noAnalytics;
 
 /** The five warm-up phases, in order, over the services installed at the time they run. */
@@ -123,6 +133,8 @@ export const StartupServices = {
 
   installAnalytics(service: StartupAnalytics): void {
     analytics = service;
+    // Usage events tracked before a change of account are stored before the account changes.
+    AccountHooks.persistPending = () => service.persistPending?.() ?? Promise.resolve();
   },
 
   /** The installed analytics service (a no-op until one is installed). */

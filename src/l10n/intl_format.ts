@@ -4,14 +4,21 @@
 import { bcp47Tag } from './app_locale';
 
 let currentTag = 'en';
+let appliedText: string | null = null;
 const formatters = new Map<string, Intl.NumberFormat | Intl.DateTimeFormat>();
 
 /** Makes a locale string ("de", "zh_Hant") the default locale of date and number formatting. */
 export function setDefaultFormatLocale(localeText: string): void {
+  appliedText = localeText;
   const tag = bcp47Tag(localeText);
   if (tag === currentTag) return;
   currentTag = Intl.NumberFormat.supportedLocalesOf([tag]).length > 0 ? tag : 'en';
   formatters.clear();
+}
+
+/** The locale string last applied ("de", "zh_Hant"), null before the first. */
+export function appliedFormatLocaleText(): string | null {
+  return appliedText;
 }
 
 /** The BCP-47 tag that formatting uses now ("en", "zh-Hant"). */

@@ -8,10 +8,11 @@ import { fileURLToPath } from 'node:url';
 import { authRoutes } from './auth_routes';
 import { devRoutes } from './dev_routes';
 import { dispatch, type Route } from './http_kit';
+import { logsRoutes } from './logs_routes';
 import { createContext, openDatabase, type RouteModule, type ServiceOptions } from './service_context';
 
 /** Every route module, registered once each. */
-const routeModules: readonly RouteModule[] = [devRoutes, authRoutes];
+const routeModules: readonly RouteModule[] = [devRoutes, authRoutes, logsRoutes];
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const defaultDataDir = join(here, 'data');

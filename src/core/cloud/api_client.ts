@@ -1,0 +1,376 @@
+/** The one client of the maker's service: common headers, bearer tokens in memory and in the secure key
+ * store, time limits, one renewal of an expired access token per request, fixed failure texts and
+ * "[ApiTrace]" console lines (method, address, status and times only: never a token, a password or a body). */
+import { BuildSettings } from '../../config/build_settings';
+import { HttpTimeoutError, type Http, type HttpMethod, type HttpResponse, type MultipartPart } from '../../platform/http';
+import type { SecureStore } from '../../platform/secure_store';
+import { platform } from '../../platform/platform';
+import { appliedFormatLocaleText } from '../../l10n/intl_format';
+import { RuntimeLogger } from '../logging/runtime_logger';
+import { ApiException, ApiMessages, AuthException } from './api_exception';
+import { DeviceService } from './device_service';
+
+export type JsonObject = Record<string, unknown>;
+
+export const tokenKeys = {
+  accessToken: 'access_token',
+  refreshToken: 'refresh_token',
+  userId: 'user_id',
+  email: 'email',
+} as const;
+
+/** Time limits of service calls. */
+export const ApiTimeouts = {
+  defaultMs: 10_000,
+  authMeMs: 3_000,
+  analyticsMs: 5_000,
+  refreshMs: 10_000,
+  uploadMs: 120_000,
+} as const;
+
+export interface RequestOptions {
+  readonly timeoutMs?: number;
+  readonly body?: JsonObject;
+  /** Send no bearer token. */
+  readonly omitAuthorization?: boolean;
+  /** Bind the request to this signed-in user: it is not sent when another user (or nobody) is signed in. */
+  readonly expectedIdentityUserId?: number;
+  /** Never renew the token for this request. */
+  readonly disableAuthRefresh?: boolean;
+}
+
+interface InternalOptions extends RequestOptions {
+  readonly isRetry?: boolean;
+}
+
+export interface UploadFile {
+  /** Path of the file; its last segment is the part's file name. */
+  readonly path: string;
+  readonly bytes: Uint8Array;
+}
+
+export interface ApiClientDeps {
+  readonly http: Http;
+  readonly secureStore: SecureStore;
+  readonly device: Pick<DeviceService, 'getDeviceFingerprint' | 'getAndroidId'>;
+  readonly baseUrl: string;
+  readonly monotonic?: () => number;
+  /** The interface locale text ("de", "zh_Hant"), null before one is applied. */
+  readonly locale?: () => string | null;
+  readonly logger?: () => RuntimeLogger;
+}
+
+/** Decimal digits only: `Number` would take "0x10", " 7" or "". */
+function parseUserId(text: string | null): number | null {
+  if (text === null || !/^-?[0-9]{1,15}$/.test(text)) return null;
+  return Number.parseInt(text, 10);
+}
+
+function isSocketFailure(error: unknown): boolean {
+  // fetch reports an unreachable service as a TypeError; Capacitor's native HTTP names its own.
+  return error instanceof TypeError || (error instanceof Error && /^(NetworkError|SocketException)$/.test(error.name));
+}
+
+function decodeObject(body: string): JsonObject {
+  if (body.trim() === '') return {};
+  const value: unknown = JSON.parse(body);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError('Service answer is not a JSON object');
+  return value as JsonObject;
+}
+
+function errorDetail(response: HttpResponse): string {
+  try {
+    const detail = decodeObject(response.body).detail;
+    if (typeof detail === 'string') return detail;
+  } catch {
+    // Not JSON: the generic text below.
+  }
+  return ApiMessages.requestFailed(response.status);
+}
+
+function isTokenAnswer(json: JsonObject): json is { access_token: string; refresh_token: string; user_id: number } {
+  return typeof json.access_token === 'string' && typeof json.refresh_token === 'string' && typeof json.user_id === 'number' && Number.isSafeInteger(json.user_id);
+}
+
+export class ApiClient {
+  private static _instance: ApiClient | null = null;
+
+  static get instance(): ApiClient {
+    if (ApiClient._instance === null) {
+      const p = platform();
+      ApiClient._instance = new ApiClient({
+        http: p.http,
+        secureStore: p.secureStore,
+        device: DeviceService.instance,
+        baseUrl: BuildSettings.serviceBaseUrl,
+        monotonic: () => p.clock.monotonic(),
+      });
+    }
+    return ApiClient._instance;
+  }
+
+  /** Test hook: forget the shared instance. */
+  static resetInstance(): void {
+    ApiClient._instance = null;
+  }
+
+  private _accessToken: string | null = null;
+  private _refreshToken: string | null = null;
+  private _userId: number | null = null;
+  private _email: string | null = null;
+  /** The renewal in flight: requests that meet a 401 meanwhile wait for it instead of spending the
+   * rotating refresh token a second time. */
+  private refreshInFlight: Promise<boolean> | null = null;
+  private readonly expiredListeners = new Set<() => void>();
+  private readonly baseUrl: string;
+  private readonly monotonic: () => number;
+  private readonly locale: () => string | null;
+  private readonly logger: () => RuntimeLogger;
+
+  constructor(private readonly deps: ApiClientDeps) {
+    this.baseUrl = deps.baseUrl.replace(/\/+$/, '');
+    this.monotonic = deps.monotonic ?? (() => Date.now());
+    this.locale = deps.locale ?? appliedFormatLocaleText;
+    this.logger = deps.logger ?? (() => RuntimeLogger.instance);
+  }
+
+  get accessToken(): string | null {
+    return this._accessToken;
+  }
+  get refreshToken(): string | null {
+    return this._refreshToken;
+  }
+  get userId(): number | null {
+    return this._userId;
+  }
+  get email(): string | null {
+    return this._email;
+  }
+
+  /** Called after a failed renewal cleared the tokens (the sign-in state follows). */
+  onSessionExpired(listener: () => void): () => void {
+    this.expiredListeners.add(listener);
+    return () => this.expiredListeners.delete(listener);
+  }
+
+  async init(): Promise<void> {
+    const store = this.deps.secureStore;
+    this._accessToken = await store.get(tokenKeys.accessToken);
+    this._refreshToken = await store.get(tokenKeys.refreshToken);
+    this._email = await store.get(tokenKeys.email);
+    this._userId = parseUserId(await store.get(tokenKeys.userId));
+  }
+
+  get(path: string, options: RequestOptions & { params?: Readonly<Record<string, string>> } = {}): Promise<JsonObject> {
+    let url = this.baseUrl + path;
+    if (options.params && Object.keys(options.params).length > 0) url += `?${new URLSearchParams(options.params).toString()}`;
+    return this.request('GET', url, options);
+  }
+
+  post(path: string, options: RequestOptions = {}): Promise<JsonObject> {
+    return this.request('POST', this.baseUrl + path, options);
+  }
+
+  delete(path: string, options: RequestOptions = {}): Promise<JsonObject> {
+    return this.request('DELETE', this.baseUrl + path, options);
+  }
+
+  async saveTokens(accessToken: string, refreshToken: string, userId: number, email?: string | null): Promise<void> {
+    this._accessToken = accessToken;
+    this._refreshToken = refreshToken;
+    this._userId = userId;
+    if (email !== undefined && email !== null) this._email = email;
+    const store = this.deps.secureStore;
+    await store.set(tokenKeys.accessToken, accessToken);
+    await store.set(tokenKeys.refreshToken, refreshToken);
+    await store.set(tokenKeys.userId, String(userId));
+    if (this._email !== null) await store.set(tokenKeys.email, this._email);
+  }
+
+  /** Forgets the sign-in; the device fingerprint stays. */
+  async clearTokens(): Promise<void> {
+    this._accessToken = null;
+    this._refreshToken = null;
+    this._userId = null;
+    this._email = null;
+    const store = this.deps.secureStore;
+    await store.remove(tokenKeys.accessToken);
+    await store.remove(tokenKeys.refreshToken);
+    await store.remove(tokenKeys.userId);
+    await store.remove(tokenKeys.email);
+  }
+
+  getSettingsVersions(): Promise<JsonObject> {
+    return this.get('/settings/versions');
+  }
+
+  getSettingsModule(module: string): Promise<JsonObject> {
+    return this.get(`/settings/${encodeURIComponent(module)}`);
+  }
+
+  updateSettingsModule(module: string, data: JsonObject, baseVersion: number, force: boolean, options: RequestOptions = {}): Promise<JsonObject> {
+    return this.post(`/settings/${encodeURIComponent(module)}`, {
+      ...options,
+      body: { base_version: baseVersion, data, force_overwrite: force },
+    });
+  }
+
+  /** One multipart POST of text fields and a file part "file" to "/logs/upload". */
+  async uploadFile(fields: Readonly<Record<string, string>>, file: UploadFile, isRetry = false): Promise<JsonObject> {
+    const url = `${this.baseUrl}/logs/upload`;
+    const sentToken = this._accessToken;
+    const headers: Record<string, string> = {};
+    if (sentToken !== null) headers.Authorization = `Bearer ${sentToken}`;
+    Object.assign(headers, await this.deviceHeaders());
+    const slash = file.path.lastIndexOf('/');
+    const parts: MultipartPart[] = [
+      ...Object.entries(fields).map(([name, value]) => ({ name, value })),
+      { name: 'file', value: { fileName: file.path.slice(slash + 1), contentType: 'application/octet-stream', bytes: file.bytes } },
+    ];
+    let response: HttpResponse;
+    try {
+      response = await this.deps.http.upload(url, headers, parts, ApiTimeouts.uploadMs);
+    } catch (error) {
+      if (error instanceof HttpTimeoutError) throw new ApiException(ApiMessages.timeout);
+      if (isSocketFailure(error)) throw new ApiException(ApiMessages.network);
+      throw error;
+    }
+    if (response.status === 401 && !isRetry && this._refreshToken !== null) {
+      await this.renewOrExpire(sentToken);
+      return this.uploadFile(fields, file, true);
+    }
+    if (response.status >= 400) throw new ApiException(errorDetail(response), response.status);
+    return decodeObject(response.body);
+  }
+
+  private async request(method: string, url: string, options: InternalOptions): Promise<JsonObject> {
+    const expected = options.expectedIdentityUserId;
+    const bound = expected !== undefined;
+    const captured = this._accessToken;
+    if (bound && (this._userId !== expected || captured === null)) throw new ApiException(ApiMessages.identityChanged, 401);
+
+    const started = this.monotonic();
+    const timeoutMs = options.timeoutMs ?? ApiTimeouts.defaultMs;
+    const isRetry = options.isRetry ?? false;
+    const log = this.logger();
+    log.info(`[ApiTrace] ${method} ${url} start retry=${isRetry} timeoutMs=${timeoutMs}`);
+
+    const token = bound ? captured : this._accessToken;
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      'Accept-Language': this.locale() ?? 'en_US',
+    };
+    if (!options.omitAuthorization && token !== null) headers.Authorization = `Bearer ${token}`;
+    Object.assign(headers, await this.deviceHeaders());
+
+    if (bound && (this._userId !== expected || this._accessToken !== captured)) throw new ApiException(ApiMessages.identityChanged, 401);
+    if (method !== 'GET' && method !== 'POST' && method !== 'DELETE') throw new Error(`Unsupported HTTP method: ${method}`);
+
+    const elapsed = () => Math.round(this.monotonic() - started);
+    let response: HttpResponse;
+    try {
+      response = await this.deps.http.request({
+        method: method as HttpMethod,
+        url,
+        headers,
+        ...(method === 'POST' && options.body !== undefined ? { body: JSON.stringify(options.body) } : {}),
+        timeoutMs,
+      });
+    } catch (error) {
+      if (error instanceof HttpTimeoutError) {
+        log.info(`[ApiTrace] ${method} ${url} timeout elapsed=${elapsed()}ms`);
+        throw new ApiException(ApiMessages.timeout);
+      }
+      if (isSocketFailure(error)) {
+        log.info(`[ApiTrace] ${method} ${url} socket_error elapsed=${elapsed()}ms`);
+        throw new ApiException(ApiMessages.network);
+      }
+      throw error;
+    }
+    log.info(`[ApiTrace] ${method} ${url} status=${response.status} elapsed=${elapsed()}ms`);
+
+    if (response.status === 401 && !options.omitAuthorization && !options.disableAuthRefresh && !isRetry && this._refreshToken !== null) {
+      const renewStarted = this.monotonic();
+      let renewed = false;
+      try {
+        await this.renewOrExpire(token);
+        renewed = true;
+      } finally {
+        log.info(`[ApiTrace] token_refresh result=${renewed} elapsed=${Math.round(this.monotonic() - renewStarted)}ms for ${url}`);
+      }
+      return this.request(method, url, { ...options, isRetry: true });
+    }
+
+    if (response.status < 400) {
+      log.info(`[ApiTrace] ${method} ${url} complete total=${elapsed()}ms`);
+      return decodeObject(response.body);
+    }
+    const detail = errorDetail(response);
+    log.info(`[ApiTrace] ${method} ${url} failed status=${response.status} total=${elapsed()}ms detail=${detail}`);
+    throw new ApiException(detail, response.status);
+  }
+
+  /** After a 401 to a request sent with `sentToken`: returns when a valid access token is held (renewed
+   * now, or already by a request that met the 401 first); otherwise clears the tokens, tells the
+   * listeners and raises `AuthException`. */
+  private async renewOrExpire(sentToken: string | null): Promise<void> {
+    if (this._accessToken !== null && this._accessToken !== sentToken && this.refreshInFlight === null) return;
+    const usedRefresh = this._refreshToken;
+    this.refreshInFlight ??= this.tryRefreshToken().finally(() => {
+      this.refreshInFlight = null;
+    });
+    if (await this.refreshInFlight) return;
+    // Cleared once, by the first caller to see the failure; a sign-in that happened meanwhile keeps its
+    // own tokens.
+    if (usedRefresh !== null && this._refreshToken === usedRefresh) {
+      await this.clearTokens();
+      for (const listener of [...this.expiredListeners]) {
+        try {
+          listener();
+        } catch {
+          // A listener's failure must not hide the expiry from the caller.
+        }
+      }
+    }
+    throw new AuthException();
+  }
+
+  private async tryRefreshToken(): Promise<boolean> {
+    const refreshToken = this._refreshToken;
+    if (refreshToken === null) return false;
+    try {
+      const response = await this.deps.http.request({
+        method: 'POST',
+        url: `${this.baseUrl}/auth/refresh`,
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ refresh_token: refreshToken }),
+        timeoutMs: ApiTimeouts.refreshMs,
+      });
+      if (response.status !== 200) return false;
+      const json = decodeObject(response.body);
+      if (!isTokenAnswer(json)) return false;
+      // Signed out (or another user signed in) while the renewal ran: its tokens are not ours to keep.
+      if (this._refreshToken !== refreshToken) return false;
+      await this.saveTokens(json.access_token, json.refresh_token, json.user_id, this._email);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async deviceHeaders(): Promise<Record<string, string>> {
+    const headers: Record<string, string> = {};
+    try {
+      headers['X-Device-Fingerprint'] = await this.deps.device.getDeviceFingerprint();
+    } catch {
+      return headers;
+    }
+    try {
+      const id = await this.deps.device.getAndroidId();
+      if (id !== null) headers['X-Android-Id'] = id;
+    } catch {
+      // Left out; the request goes on.
+    }
+    return headers;
+  }
+}

@@ -1,0 +1,219 @@
+/** The sign-in state of the app: who is signed in, the start-up check of the stored sign-in, and the
+ * account operations against the service. */
+import { ChangeNotifier } from '../change_notifier';
+import { RuntimeLogger } from '../logging/runtime_logger';
+import { AccountHooks } from './account_hooks';
+import { ApiClient, ApiTimeouts, type JsonObject } from './api_client';
+import { ApiException, AuthException } from './api_exception';
+import { DeviceService } from './device_service';
+
+export type AuthInitState = 'uninitialized' | 'initializing' | 'ready';
+
+export interface AuthServiceDeps {
+  readonly api: ApiClient;
+  readonly device: Pick<DeviceService, 'deviceFields'>;
+  readonly logger?: () => RuntimeLogger;
+  readonly hooks?: typeof AccountHooks;
+}
+
+/** A failure of the start-up check that means the service refused the stored sign-in (as opposed to not
+ * being reachable): the user is signed out. */
+function isRejection(error: unknown): boolean {
+  if (error instanceof AuthException) return true;
+  if (!(error instanceof ApiException)) return false;
+  const status = error.statusCode;
+  return status !== undefined && status >= 400 && status < 500;
+}
+
+function tokenAnswer(json: JsonObject): { accessToken: string; refreshToken: string; userId: number } {
+  const { access_token: accessToken, refresh_token: refreshToken, user_id: userId } = json;
+  if (typeof accessToken !== 'string' || typeof refreshToken !== 'string' || typeof userId !== 'number' || !Number.isSafeInteger(userId)) {
+    throw new TypeError('Sign-in answer without tokens');
+  }
+  return { accessToken, refreshToken, userId };
+}
+
+export class AuthService extends ChangeNotifier {
+  private static _instance: AuthService | null = null;
+
+  static get instance(): AuthService {
+    AuthService._instance ??= new AuthService({ api: ApiClient.instance, device: DeviceService.instance });
+    return AuthService._instance;
+  }
+
+  /** Test hook: forget the shared instance. */
+  static resetInstance(): void {
+    AuthService._instance?.dispose();
+    AuthService._instance = null;
+  }
+
+  private _isLoggedIn = false;
+  private _userId: number | null = null;
+  private _email: string | null = null;
+  private _initState: AuthInitState = 'uninitialized';
+  private initInFlight: Promise<boolean> | null = null;
+  private readonly api: ApiClient;
+  private readonly logger: () => RuntimeLogger;
+  private readonly hooks: typeof AccountHooks;
+  private readonly stopExpiry: () => void;
+
+  constructor(private readonly deps: AuthServiceDeps) {
+    super();
+    this.api = deps.api;
+    this.logger = deps.logger ?? (() => RuntimeLogger.instance);
+    this.hooks = deps.hooks ?? AccountHooks;
+    // A renewal that failed during use cleared the tokens: no screen may go on showing that user.
+    this.stopExpiry = this.api.onSessionExpired(() => {
+      if (this._isLoggedIn) this.setSignedOut();
+    });
+  }
+
+  get isLoggedIn(): boolean {
+    return this._isLoggedIn;
+  }
+  get userId(): number | null {
+    return this._userId;
+  }
+  get email(): string | null {
+    return this._email;
+  }
+  get initState(): AuthInitState {
+    return this._initState;
+  }
+
+  /** The start-up check, once per process; concurrent callers share it. */
+  init(): Promise<boolean> {
+    if (this._initState === 'ready') return Promise.resolve(this._isLoggedIn);
+    if (this.initInFlight !== null) return this.initInFlight;
+    this._initState = 'initializing';
+    this.notifyListeners();
+    const run = this.doInit().finally(() => {
+      this.initInFlight = null;
+      this._initState = 'ready';
+      this.notifyListeners();
+    });
+    this.initInFlight = run;
+    return run;
+  }
+
+  async waitUntilReady(): Promise<void> {
+    if (this._initState !== 'ready') await this.init().catch(() => undefined);
+  }
+
+  private async doInit(): Promise<boolean> {
+    await this.api.init();
+    if (this.api.accessToken === null) return false;
+    try {
+      const me = await this.api.get('/auth/me', { timeoutMs: ApiTimeouts.authMeMs });
+      const id = me.id;
+      if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw new TypeError('Answer of /auth/me without an id');
+      this._userId = id;
+      this._email = typeof me.email === 'string' ? me.email : this.api.email;
+      this._isLoggedIn = true;
+      void this.registerDevice();
+      this.startSyncCheck();
+      return true;
+    } catch (error) {
+      if (isRejection(error)) {
+        this.logger().warn(`Token expired or invalid: ${String(error)}`);
+        await this.api.clearTokens();
+        this._isLoggedIn = false;
+        this._userId = null;
+        this._email = null;
+        return false;
+      }
+      this.logger().warn(`Auth validation network error, assuming offline: ${String(error)}`);
+      this._userId = this.api.userId;
+      this._email = this.api.email;
+      this._isLoggedIn = true;
+      return true;
+    }
+  }
+
+  async login(email: string, password: string): Promise<void> {
+    await this.persistPending();
+    const device = await this.deps.device.deviceFields();
+    const json = await this.api.post('/auth/login', { body: { email, password, ...device } });
+    const t = tokenAnswer(json);
+    await this.api.saveTokens(t.accessToken, t.refreshToken, t.userId, email);
+    this._userId = t.userId;
+    this._email = email;
+    this._isLoggedIn = true;
+    this.notifyListeners();
+    this.startSyncCheck();
+  }
+
+  async register(email: string, password: string): Promise<void> {
+    await this.persistPending();
+    const json = await this.api.post('/auth/register', { body: { email, password } });
+    const t = tokenAnswer(json);
+    await this.api.saveTokens(t.accessToken, t.refreshToken, t.userId, email);
+    this._userId = t.userId;
+    this._email = email;
+    this._isLoggedIn = true;
+    await this.registerDevice();
+    this.notifyListeners();
+    this.startSyncCheck();
+  }
+
+  /** Ends the server session when it can; always signs out here. */
+  async logout(): Promise<void> {
+    await this.persistPending();
+    try {
+      await this.api.post('/auth/logout');
+    } catch {
+      // Signed out locally all the same.
+    }
+    await this.api.clearTokens();
+    this.setSignedOut();
+  }
+
+  /** Raises the service's error and stays signed in when the deletion fails. */
+  async deleteAccount(): Promise<void> {
+    await this.persistPending();
+    await this.api.delete('/auth/account');
+    await this.api.clearTokens();
+    this.setSignedOut();
+  }
+
+  async changePassword(oldPassword: string, newPassword: string): Promise<JsonObject> {
+    return this.api.post('/auth/password/change', { body: { old_password: oldPassword, new_password: newPassword } });
+  }
+
+  async requestPasswordReset(email: string): Promise<JsonObject> {
+    return this.api.post('/auth/password/reset-request', { body: { email } });
+  }
+
+  async confirmPasswordReset(email: string, code: string, newPassword: string): Promise<JsonObject> {
+    return this.api.post('/auth/password/reset-confirm', { body: { email, code, new_password: newPassword } });
+  }
+
+  override dispose(): void {
+    this.stopExpiry();
+    super.dispose();
+  }
+
+  private setSignedOut(): void {
+    this._isLoggedIn = false;
+    this._userId = null;
+    this._email = null;
+    this.notifyListeners();
+  }
+
+  private async persistPending(): Promise<void> {
+    await this.hooks.persistPending();
+  }
+
+  private startSyncCheck(): void {
+    void this.hooks.checkAllModules().catch((error: unknown) => this.logger().warn(`[SyncService] check after sign-in failed: ${String(error)}`));
+  }
+
+  private async registerDevice(): Promise<void> {
+    try {
+      const device = await this.deps.device.deviceFields();
+      await this.api.post('/device/register', { body: device });
+    } catch (error) {
+      this.logger().error(`Failed to register device: ${String(error)}`);
+    }
+  }
+}

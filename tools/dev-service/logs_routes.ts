@@ -1,0 +1,70 @@
+// Diagnostic-log uploads: multipart with a "description" text and a "file" part, kept on disk for
+// inspection (one folder per upload, with the description beside the file).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { errorAnswer, HttpError, type Route, type ServiceRequest } from './http_kit';
+import { newToken, type RouteModule } from './service_context';
+
+export const uploadBodyLimit = 32 * 1024 * 1024;
+
+/** Parses a multipart/form-data body; a malformed one is a 400. */
+export async function multipartForm(req: ServiceRequest): Promise<FormData> {
+  const type = req.headers['content-type'] ?? '';
+  if (!/^multipart\/form-data;\s*boundary=/i.test(type)) throw new HttpError(400, 'Expected a multipart form');
+  try {
+    return await new Response(new Uint8Array(req.body), { headers: { 'content-type': type } }).formData();
+  } catch {
+    throw new HttpError(400, 'Malformed multipart form');
+  }
+}
+
+/** A stored file name: letters, digits, dot, dash and underscore only, never a path. */
+function safeName(name: string): string {
+  const cleaned = name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
+  return cleaned.length > 0 ? cleaned.slice(0, 100) : 'upload.bin';
+}
+
+export const logsRoutes: RouteModule = (ctx): readonly Route[] => {
+  ctx.db.exec(`
+    CREATE TABLE IF NOT EXISTS log_uploads (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      user_id INTEGER,
+      description TEXT NOT NULL,
+      file_name TEXT NOT NULL,
+      stored_path TEXT NOT NULL,
+      size INTEGER NOT NULL,
+      created_at INTEGER NOT NULL
+    );
+  `);
+  const optionalUser = (req: ServiceRequest): number | null => {
+    if (req.headers.authorization === undefined) return null;
+    return ctx.requireUser(req);
+  };
+  return [
+    {
+      method: 'POST',
+      path: '/logs/upload',
+      bodyLimit: uploadBodyLimit,
+      async handle(req) {
+        const userId = optionalUser(req);
+        const form = await multipartForm(req);
+        const file = form.get('file');
+        if (file === null || typeof file === 'string') return errorAnswer(400, 'Missing file part');
+        const descriptionField = form.get('description');
+        const description = typeof descriptionField === 'string' ? descriptionField : '';
+        const folder = join(ctx.uploadDir, 'logs', `${ctx.now()}-${newToken().slice(0, 8)}`);
+        mkdirSync(folder, { recursive: true });
+        const name = safeName(file.name);
+        const bytes = new Uint8Array(await file.arrayBuffer());
+        const stored = join(folder, name);
+        writeFileSync(stored, bytes);
+        writeFileSync(join(folder, 'description.txt'), description);
+        ctx.db
+          .prepare('INSERT INTO log_uploads (user_id, description, file_name, stored_path, size, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+          .run(userId, description, name, stored, bytes.length, ctx.now());
+        ctx.log(`[dev-service] log upload stored at ${stored} (${bytes.length} bytes)`);
+        return { status: 200, json: { success: true } };
+      },
+    },
+  ];
+};
