@@ -22,6 +22,8 @@ export interface RunResult {
 export interface SqlExecutor {
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
+  /** Runs one statement once per parameter set (prepared once); answers the rows changed in all. */
+  runMany(sql: string, paramSets: readonly (readonly SqlValue[])[]): Promise<number>;
   /** Raw SQL without parameters; may hold several statements. */
   exec(sql: string): Promise<void>;
   /** Inserts one row; answers its row id, or 0 when the conflict rule skipped it. */

@@ -18,6 +18,7 @@ import {
 export interface SqlConnection {
   query(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]>;
   run(sql: string, params: readonly SqlValue[]): Promise<RunResult>;
+  runMany(sql: string, paramSets: readonly (readonly SqlValue[])[]): Promise<number>;
   exec(sql: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -45,10 +46,11 @@ function describe(error: unknown): string {
 }
 
 /** insert/update/delete written over `run`, with quoted names and bound values. */
-function withRowHelpers(base: Pick<SqlExecutor, 'query' | 'run' | 'exec'>): SqlExecutor {
+function withRowHelpers(base: Pick<SqlExecutor, 'query' | 'run' | 'runMany' | 'exec'>): SqlExecutor {
   return {
     query: (sql, params) => base.query(sql, params),
     run: (sql, params) => base.run(sql, params),
+    runMany: (sql, paramSets) => base.runMany(sql, paramSets),
     exec: (sql) => base.exec(sql),
     async insert(table, values, conflict = 'abort') {
       const columns = Object.keys(values);
@@ -89,6 +91,7 @@ class SerialDatabase implements Database {
     this.queued = withRowHelpers({
       query: (sql, params = []) => this.serial(() => connection.query(sql, params)),
       run: (sql, params = []) => this.serial(() => connection.run(sql, params)),
+      runMany: (sql, paramSets) => this.serial(() => connection.runMany(sql, paramSets)),
       exec: (sql) => this.serial(() => connection.exec(sql)),
     });
   }
@@ -112,6 +115,9 @@ class SerialDatabase implements Database {
   }
   run(sql: string, params?: readonly SqlValue[]) {
     return this.queued.run(sql, params);
+  }
+  runMany(sql: string, paramSets: readonly (readonly SqlValue[])[]) {
+    return this.queued.runMany(sql, paramSets);
   }
   exec(sql: string) {
     return this.queued.exec(sql);
@@ -142,6 +148,7 @@ class SerialDatabase implements Database {
     const tx = withRowHelpers({
       query: guard((sql: string, params: readonly SqlValue[] = []) => this.connection.query(sql, params)),
       run: guard((sql: string, params: readonly SqlValue[] = []) => this.connection.run(sql, params)),
+      runMany: guard((sql: string, paramSets: readonly (readonly SqlValue[])[]) => this.connection.runMany(sql, paramSets)),
       exec: guard((sql: string) => this.connection.exec(sql)),
     });
     await this.connection.exec(this.readOnly ? 'BEGIN' : 'BEGIN IMMEDIATE');

@@ -77,6 +77,8 @@ describe('node database engine', () => {
     expect(await db.delete('r', 'k = ?', ['a'])).toBe(1);
     expect(await db.query('SELECT k, v FROM r')).toEqual([{ k: 'b', v: 0 }]);
     expect(await db.delete('r')).toBe(1);
+    expect(await db.runMany('INSERT OR IGNORE INTO r (k, v) VALUES (?, ?)', [['x', 1], ['y', 2], ['x', 3]])).toBe(2);
+    expect(await db.query('SELECT k, v FROM r ORDER BY id')).toEqual([{ k: 'x', v: 1 }, { k: 'y', v: 2 }]);
     await db.close();
   });
 

@@ -40,6 +40,13 @@ class NodeConnection implements SqlConnection {
     return { changes: info.changes, lastInsertRowid: Number(info.lastInsertRowid) };
   }
 
+  async runMany(sql: string, paramSets: readonly (readonly SqlValue[])[]): Promise<number> {
+    const statement = this.db.prepare(sql);
+    let changes = 0;
+    for (const params of paramSets) changes += statement.run(...bindable(params)).changes;
+    return changes;
+  }
+
   async exec(sql: string): Promise<void> {
     this.db.exec(sql);
   }

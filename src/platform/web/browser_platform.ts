@@ -16,7 +16,6 @@ import {
   createCapacitorShare,
   capacitorUrlLauncher,
 } from '../capacitor/capacitor_services';
-import { lazyDatabaseEngine } from '../database_engine';
 import type { Files } from '../files';
 import { MemoryFiles } from '../memory/memory_files';
 import { LazyFiles } from '../lazy_files';
@@ -26,6 +25,7 @@ import { createFetchAssets } from './fetch_assets';
 import { fetchHttp } from './fetch_http';
 import { WebSecureStore } from './web_secure_store';
 import { webPermissions } from './web_permissions';
+import { createWorkerDatabaseEngine } from './worker_database';
 
 function notYet(name: string): never {
   throw new Error(`${name} is not available on this platform yet`);
@@ -93,7 +93,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
     secureStore: native ? new CapacitorSecureStore() : new WebSecureStore(),
     preferences,
     files,
-    database: lazyDatabaseEngine(async () => notYet('Database')),
+    database: createWorkerDatabaseEngine(),
     assets: createFetchAssets(import.meta.env.BASE_URL),
     http: fetchHttp,
     filePicker: { pickTextFile: async () => notYet('File picker'), pickImage: async () => notYet('Image picker') },

@@ -1,0 +1,146 @@
+// The worker database engine in headless Chromium: files it writes survive a reload, open in Node with
+// better-sqlite3-multiple-ciphers and the outside check script, and files written in Node open in the browser.
+import { promises as fs } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createTempDatabaseEngine } from '../src/platform/node/node_database';
+import { checkDbFile } from '../test/support/check_db';
+import { launchChromium } from './support/browser';
+
+let server: ViteDevServer;
+let browser: Browser;
+let pageUrl: string;
+let scratch: string;
+
+beforeAll(async () => {
+  server = await createServer({
+    root: process.cwd(),
+    configFile: false,
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port: 0 },
+    optimizeDeps: { noDiscovery: true, entries: [] },
+  });
+  await server.listen();
+  const { port } = server.httpServer!.address() as AddressInfo;
+  pageUrl = `http://127.0.0.1:${port}/e2e/pages/database.html`;
+  browser = await launchChromium();
+  scratch = await fs.mkdtemp(path.join(os.tmpdir(), 'kestrune-db-e2e-'));
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  if (scratch) await fs.rm(scratch, { recursive: true, force: true });
+});
+
+async function openPage(page: Page, storage: 'opfs' | 'idb'): Promise<void> {
+  await page.goto(`${pageUrl}?storage=${storage}`);
+  await page.locator('#status', { hasText: 'ready' }).waitFor();
+}
+
+const rawKeyHex = '3c'.repeat(32);
+const key = { rawKeyHex };
+
+describe.each([['opfs' as const], ['idb' as const]])('worker databases on %s', (storage) => {
+  it('a database written in the worker survives a reload, reopens with its key and opens in Node', async () => {
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await openPage(page, storage);
+      expect(await page.evaluate(() => window.dbStorage())).toBe(storage);
+      expect(await page.evaluate((k) => window.dbWrite('support/queue.db', k, ['a', 'b']), key)).toEqual({ ok: true, value: 2 });
+
+      await openPage(page, storage);
+      expect(await page.evaluate((k) => window.dbWrite('support/queue.db', k, ['c']), key)).toEqual({ ok: true, value: 3 });
+      expect(await page.evaluate((k) => window.dbRead('support/queue.db', k, true), key)).toEqual({
+        ok: true,
+        value: { values: ['a:integer', 'b:integer', 'c:integer'], integrity: ['ok'] },
+      });
+      const wrong = await page.evaluate(() => window.dbRead('support/queue.db', { rawKeyHex: '00'.repeat(32) }, true));
+      expect(wrong.ok).toBe(false);
+      expect(wrong.error).toMatch(/DatabaseOpenError: .*wrong key/);
+      expect(await page.evaluate(() => window.dbList('support'))).toEqual({ ok: true, value: ['queue.db'] });
+
+      const bytes = await page.evaluate(() => window.dbBytes('support/queue.db'));
+      expect(bytes.ok).toBe(true);
+      const file = path.join(scratch, `${storage}-from-browser.db`);
+      await fs.writeFile(file, Uint8Array.from(bytes.value!));
+      expect(await checkDbFile(file, `x'${rawKeyHex}'`)).toMatchObject({
+        ok: true,
+        plainHeader: false,
+        integrity: ['ok'],
+        userVersion: 1,
+        tables: { items: 3 },
+      });
+      expect((await checkDbFile(file, `x'${'11'.repeat(32)}'`)).ok).toBe(false);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('installs a file written in Node and opens it read-only', async () => {
+    const node = await createTempDatabaseEngine();
+    try {
+      const db = await node.open('asset.db', { key: { passphrase: 'shipped asset' } });
+      await db.exec('CREATE TABLE items (id INTEGER PRIMARY KEY, value TEXT NOT NULL, at_ms INTEGER NOT NULL)');
+      await db.runMany('INSERT INTO items (value, at_ms) VALUES (?, ?)', [
+        ['x', 1],
+        ['y', 2],
+        ["it's", 3],
+      ]);
+      await db.close();
+      const bytes = Array.from(await node.readBytes('asset.db'));
+
+      const context = await browser.newContext();
+      try {
+        const page = await context.newPage();
+        await openPage(page, storage);
+        expect(await page.evaluate((b) => window.dbInstall('assets/ref_abc.db', b), bytes)).toEqual({ ok: true });
+        expect(await page.evaluate(() => window.dbRead('assets/ref_abc.db', { passphrase: 'shipped asset' }, true))).toEqual({
+          ok: true,
+          value: { values: ['x:integer', 'y:integer', "it's:integer"], integrity: ['ok'] },
+        });
+        // The installed bytes are kept as they were.
+        const back = await page.evaluate(() => window.dbBytes('assets/ref_abc.db'));
+        expect(back.value).toEqual(bytes);
+      } finally {
+        await context.close();
+      }
+    } finally {
+      await node.remove();
+    }
+  });
+});
+
+describe('a second tab', () => {
+  it('gets a clear error while the first holds the databases, and the file stays whole', async () => {
+    const context = await browser.newContext();
+    try {
+      const first = await context.newPage();
+      await openPage(first, 'opfs');
+      expect(await first.evaluate((k) => window.dbWrite('tabs.db', k, ['one']), key)).toEqual({ ok: true, value: 1 });
+
+      const second = await context.newPage();
+      await openPage(second, 'opfs');
+      const refused = await second.evaluate((k) => window.dbWrite('tabs.db', k, ['two']), key);
+      expect(refused.ok).toBe(false);
+      expect(refused.error).toMatch(/in use in another tab/);
+
+      expect(await first.evaluate((k) => window.dbWrite('tabs.db', k, ['three']), key)).toEqual({ ok: true, value: 2 });
+      await first.close();
+      // With the first tab gone the second one gets the databases.
+      await expect
+        .poll(async () => second.evaluate((k) => window.dbRead('tabs.db', k, true), key), { timeout: 10000 })
+        .toEqual({ ok: true, value: { values: ['one:integer', 'three:integer'], integrity: ['ok'] } });
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,88 @@
+// Test page: drives the worker database engine in the browser and reports what it saw.
+import { integrityCheck, type DatabaseKey } from '../../src/platform/database';
+import { createWorkerDatabaseEngine } from '../../src/platform/web/worker_database';
+import { BENCH_INSERT, BENCH_TABLE, benchRows } from '../../tools/bench/database_bench_rows';
+
+const params = new URLSearchParams(location.search);
+const storage = params.get('storage') === 'idb' ? 'idb' : undefined;
+const engine = createWorkerDatabaseEngine(storage ? { storage } : {});
+
+export interface Outcome<T> {
+  readonly ok: boolean;
+  readonly value?: T;
+  readonly error?: string;
+}
+
+async function outcome<T>(work: () => Promise<T>): Promise<Outcome<T>> {
+  try {
+    return { ok: true, value: await work() };
+  } catch (error) {
+    return { ok: false, error: `${(error as Error).name}: ${(error as Error).message}` };
+  }
+}
+
+declare global {
+  interface Window {
+    dbStorage(): Promise<string>;
+    dbWrite(name: string, key: DatabaseKey, values: string[]): Promise<Outcome<number>>;
+    dbRead(name: string, key: DatabaseKey, readOnly: boolean): Promise<Outcome<{ values: string[]; integrity: string[] }>>;
+    dbInstall(name: string, bytes: number[]): Promise<Outcome<void>>;
+    dbBytes(name: string): Promise<Outcome<number[]>>;
+    dbList(folder: string): Promise<Outcome<string[]>>;
+    dbBench(count: number): Promise<Outcome<number>>;
+  }
+}
+
+window.dbStorage = () => engine.storage();
+
+window.dbWrite = (name, key, values) =>
+  outcome(async () => {
+    const db = await engine.open(name, {
+      key,
+      version: 1,
+      onCreate: async (tx) => {
+        await tx.exec('CREATE TABLE items (id INTEGER PRIMARY KEY AUTOINCREMENT, value TEXT NOT NULL, at_ms INTEGER NOT NULL)');
+      },
+    });
+    await db.transaction(async (tx) => {
+      for (const value of values) await tx.insert('items', { value, at_ms: 1766780000000 });
+    });
+    const [row] = await db.query('SELECT count(*) AS n FROM items');
+    await db.close();
+    return Number(row?.['n']);
+  });
+
+window.dbRead = (name, key, readOnly) =>
+  outcome(async () => {
+    const db = await engine.open(name, { key, readOnly, singleInstance: false });
+    try {
+      const rows = await db.query('SELECT value, typeof(at_ms) AS kind FROM items ORDER BY id');
+      return { values: rows.map((r) => `${String(r['value'])}:${String(r['kind'])}`), integrity: await integrityCheck(db) };
+    } finally {
+      await db.close();
+    }
+  });
+
+window.dbInstall = (name, bytes) => outcome(() => engine.install(name, new Uint8Array(bytes)));
+window.dbBytes = (name) => outcome(async () => Array.from(await engine.readBytes(name)));
+window.dbList = (folder) => outcome(() => engine.list(folder));
+
+/** Milliseconds for `count` parameterised inserts in one transaction. */
+window.dbBench = (count) =>
+  outcome(async () => {
+    const name = 'bench/inserts.db';
+    if (await engine.exists(name)) await engine.delete(name);
+    const db = await engine.open(name, { key: { rawKeyHex: '5a'.repeat(32) } });
+    await db.exec(BENCH_TABLE);
+    const rows = benchRows(count);
+    const started = performance.now();
+    await db.transaction(async (tx) => {
+      await tx.runMany(BENCH_INSERT, rows);
+    });
+    const elapsed = performance.now() - started;
+    await db.close();
+    await engine.delete(name);
+    return elapsed;
+  });
+
+document.getElementById('status')!.textContent = 'ready';

@@ -1,0 +1,358 @@
+/// <reference lib="webworker" />
+// The database worker of the web build and the WebView: SQLite3MultipleCiphers (wa-sqlite) writing SQLCipher 4
+// files, on the origin-private file system through sync access handles, or in IndexedDB where a browser has no
+// sync access handles. One tab at a time holds the storage.
+import * as SQLite from '@journeyapps/wa-sqlite';
+import type { DatabaseWorkerReply, DatabaseWorkerRequest, WorkerSqlValue } from './database_worker_protocol';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+const STORAGE_LOCK = 'kestrune-databases';
+const OPFS_DIRECTORY = '.kestrune-databases';
+const IDB_NAME = 'kestrune-databases';
+const INDEX_DB = 'kestrune-database-names';
+const PAGE = 4096;
+
+/** The VFS calls used here; the async VFS answers them with promises. */
+interface Vfs {
+  readonly name: string;
+  jOpen(name: string | null, fileId: number, flags: number, outFlags: DataView): number | Promise<number>;
+  jClose(fileId: number): number | Promise<number>;
+  jRead(fileId: number, data: Uint8Array, offset: number): number | Promise<number>;
+  jWrite(fileId: number, data: Uint8Array, offset: number): number | Promise<number>;
+  jTruncate(fileId: number, size: number): number | Promise<number>;
+  jSync(fileId: number, flags: number): number | Promise<number>;
+  jFileSize(fileId: number, size: DataView): number | Promise<number>;
+  jLock(fileId: number, lockType: number): number | Promise<number>;
+  jUnlock(fileId: number, lockType: number): number | Promise<number>;
+  jAccess(name: string, flags: number, out: DataView): number | Promise<number>;
+  jDelete(name: string, syncDir: number): number | Promise<number>;
+  getSize?(): number;
+  getCapacity?(): number;
+  addCapacity?(n: number): Promise<number>;
+}
+
+interface Storage {
+  readonly sqlite3: SQLiteAPI;
+  readonly vfs: Vfs;
+  readonly cipherVfs: string;
+  readonly kind: 'opfs' | 'idb';
+}
+
+type SQLiteAPI = ReturnType<typeof SQLite.Factory>;
+
+let storage: Promise<Storage> | null = null;
+let releaseLock: (() => void) | null = null;
+const connections = new Map<number, { db: number; name: string }>();
+let nextHandle = 1;
+let nextFileId = 0x7fff0000;
+
+class WorkerError extends Error {
+  constructor(name: string, message: string) {
+    super(message);
+    this.name = name;
+  }
+}
+
+async function holdStorageLock(): Promise<void> {
+  if (releaseLock !== null || typeof navigator.locks === 'undefined') return;
+  await new Promise<void>((granted, refused) => {
+    void navigator.locks.request(STORAGE_LOCK, { ifAvailable: true }, (lock) => {
+      if (lock === null) {
+        refused(new WorkerError('DatabaseInUse', 'The app\'s databases are in use in another tab or window of the app; close it and try again'));
+        return undefined;
+      }
+      granted();
+      return new Promise<void>((release) => {
+        releaseLock = release;
+      });
+    });
+  });
+}
+
+async function openStorage(forced: 'opfs' | 'idb' | undefined): Promise<Storage> {
+  await holdStorageLock();
+  const syncHandles =
+    typeof FileSystemFileHandle !== 'undefined' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype && typeof navigator.storage?.getDirectory === 'function';
+  const kind = forced ?? (syncHandles ? 'opfs' : 'idb');
+  if (kind === 'opfs') {
+    const [{ default: factory }, { AccessHandlePoolVFS }, { default: wasmUrl }] = await Promise.all([
+      import('@journeyapps/wa-sqlite/dist/mc-wa-sqlite.mjs'),
+      import('@journeyapps/wa-sqlite/src/examples/AccessHandlePoolVFS.js'),
+      import('@journeyapps/wa-sqlite/dist/mc-wa-sqlite.wasm?url'),
+    ]);
+    const module = await factory({ locateFile: () => wasmUrl });
+    const sqlite3 = SQLite.Factory(module);
+    const vfs = (await AccessHandlePoolVFS.create(OPFS_DIRECTORY, module)) as unknown as Vfs;
+    sqlite3.vfs_register(vfs as never, false);
+    return { sqlite3, vfs, cipherVfs: `multipleciphers-${vfs.name}`, kind };
+  }
+  const [{ default: factory }, { IDBBatchAtomicVFS }, { default: wasmUrl }] = await Promise.all([
+    import('@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs'),
+    import('@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js'),
+    import('@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.wasm?url'),
+  ]);
+  const module = await factory({ locateFile: () => wasmUrl });
+  const sqlite3 = SQLite.Factory(module);
+  const vfs = (await (IDBBatchAtomicVFS as unknown as { create(name: string, module: unknown): Promise<unknown> }).create(IDB_NAME, module)) as Vfs;
+  sqlite3.vfs_register(vfs as never, false);
+  return { sqlite3, vfs, cipherVfs: `multipleciphers-${vfs.name}`, kind };
+}
+
+function ready(forced?: 'opfs' | 'idb'): Promise<Storage> {
+  if (storage === null) {
+    const opening = openStorage(forced);
+    storage = opening;
+    // A failed start (another tab holds the storage) is tried again at the next call.
+    opening.catch(() => {
+      if (storage === opening) storage = null;
+    });
+  }
+  return storage;
+}
+
+// --- the list of names, kept in a small IndexedDB store beside the files
+
+function indexStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(INDEX_DB, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('names');
+    request.onerror = () => reject(request.error ?? new Error('Database list unavailable'));
+    request.onsuccess = () => {
+      const idb = request.result;
+      const tx = idb.transaction('names', mode);
+      const result = work(tx.objectStore('names'));
+      tx.oncomplete = () => {
+        idb.close();
+        resolve(result.result);
+      };
+      tx.onerror = tx.onabort = () => {
+        idb.close();
+        reject(tx.error ?? new Error('Database list unavailable'));
+      };
+    };
+  });
+}
+
+const remember = (name: string) => indexStore('readwrite', (s) => s.put(1, name));
+const forget = (name: string) => indexStore('readwrite', (s) => s.delete(name));
+const rememberedNames = () => indexStore('readonly', (s) => s.getAllKeys()).then((keys) => keys.map(String));
+
+// --- files through the VFS
+
+const path = (name: string) => `/${name}`;
+
+async function check(rc: number | Promise<number>, what: string): Promise<void> {
+  const code = await rc;
+  if (code !== SQLite.SQLITE_OK) throw new WorkerError('DatabaseIoError', `${what} failed (${code})`);
+}
+
+async function fileExists(s: Storage, name: string): Promise<boolean> {
+  const out = new DataView(new ArrayBuffer(4));
+  await check(s.vfs.jAccess(path(name), SQLite.SQLITE_ACCESS_EXISTS, out), 'access');
+  return out.getInt32(0, true) !== 0;
+}
+
+async function ensureCapacity(s: Storage): Promise<void> {
+  // Each database takes a file of the pool, and one more for its journal while it writes.
+  if (s.vfs.getSize && s.vfs.getCapacity && s.vfs.addCapacity && s.vfs.getSize() + 3 > s.vfs.getCapacity()) {
+    await s.vfs.addCapacity(4);
+  }
+}
+
+async function withFile<T>(s: Storage, name: string, create: boolean, work: (fileId: number) => Promise<T>): Promise<T> {
+  const fileId = nextFileId++;
+  const flags = SQLite.SQLITE_OPEN_MAIN_DB | SQLite.SQLITE_OPEN_READWRITE | (create ? SQLite.SQLITE_OPEN_CREATE : 0);
+  await check(s.vfs.jOpen(path(name), fileId, flags, new DataView(new ArrayBuffer(4))), `open ${name}`);
+  try {
+    return await work(fileId);
+  } finally {
+    await s.vfs.jClose(fileId);
+  }
+}
+
+async function readWhole(s: Storage, name: string): Promise<Uint8Array> {
+  return withFile(s, name, false, async (fileId) => {
+    await check(s.vfs.jLock(fileId, SQLite.SQLITE_LOCK_SHARED), 'lock');
+    try {
+      const sizeView = new DataView(new ArrayBuffer(8));
+      await check(s.vfs.jFileSize(fileId, sizeView), 'size');
+      const size = Number(sizeView.getBigInt64(0, true));
+      const bytes = new Uint8Array(size);
+      for (let offset = 0; offset < size; offset += PAGE) {
+        const chunk = bytes.subarray(offset, Math.min(size, offset + PAGE));
+        await check(s.vfs.jRead(fileId, chunk, offset), 'read');
+      }
+      return bytes;
+    } finally {
+      await s.vfs.jUnlock(fileId, SQLite.SQLITE_LOCK_NONE);
+    }
+  });
+}
+
+async function writeWhole(s: Storage, name: string, bytes: Uint8Array): Promise<void> {
+  await ensureCapacity(s);
+  for (const suffix of ['-journal', '-wal']) {
+    if (await fileExists(s, name + suffix)) await check(s.vfs.jDelete(path(name + suffix), 0), 'delete');
+  }
+  await withFile(s, name, true, async (fileId) => {
+    // The same lock steps as a writing SQLite connection, so the IndexedDB store commits the pages at once.
+    await check(s.vfs.jLock(fileId, SQLite.SQLITE_LOCK_SHARED), 'lock');
+    try {
+      await check(s.vfs.jLock(fileId, SQLite.SQLITE_LOCK_RESERVED), 'lock');
+      await check(s.vfs.jLock(fileId, SQLite.SQLITE_LOCK_EXCLUSIVE), 'lock');
+      await check(s.vfs.jTruncate(fileId, 0), 'truncate');
+      for (let offset = 0; offset < bytes.length; offset += PAGE) {
+        await check(s.vfs.jWrite(fileId, bytes.slice(offset, Math.min(bytes.length, offset + PAGE)), offset), 'write');
+      }
+      await check(s.vfs.jSync(fileId, SQLite.SQLITE_SYNC_NORMAL), 'sync');
+    } finally {
+      await s.vfs.jUnlock(fileId, SQLite.SQLITE_LOCK_NONE);
+    }
+  });
+}
+
+// --- statements
+
+function bindable(values: readonly WorkerSqlValue[]): unknown[] {
+  // Whole numbers beyond 32 bits are bound as 64-bit integers, not as doubles.
+  return values.map((v) => (typeof v === 'number' && Number.isSafeInteger(v) && (v | 0) !== v ? BigInt(v) : v));
+}
+
+function plain(value: unknown): WorkerSqlValue {
+  if (typeof value === 'bigint' && value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER)) return Number(value);
+  return value as WorkerSqlValue;
+}
+
+async function statementRows(s: Storage, db: number, sql: string, params: readonly WorkerSqlValue[]) {
+  const rows: Record<string, WorkerSqlValue>[] = [];
+  let statements = 0;
+  for await (const stmt of s.sqlite3.statements(db, sql)) {
+    if (++statements > 1) throw new WorkerError('SQLiteError', 'One statement expected');
+    if (params.length > 0) s.sqlite3.bind_collection(stmt, bindable(params) as never);
+    const columns = s.sqlite3.column_names(stmt);
+    while ((await s.sqlite3.step(stmt)) === SQLite.SQLITE_ROW) {
+      const values = s.sqlite3.row(stmt);
+      const row: Record<string, WorkerSqlValue> = {};
+      columns.forEach((c, i) => {
+        row[c] = plain(values[i]);
+      });
+      rows.push(row);
+    }
+  }
+  return rows;
+}
+
+function connection(handle: number): { db: number; name: string } {
+  const found = connections.get(handle);
+  if (!found) throw new WorkerError('DatabaseClosedError', 'Database is closed');
+  return found;
+}
+
+async function handle(request: DatabaseWorkerRequest): Promise<unknown> {
+  switch (request.op) {
+    case 'start':
+      return (await ready(request.storage)).kind;
+    case 'connect': {
+      const s = await ready();
+      if (!request.readOnly) await ensureCapacity(s);
+      const flags = request.readOnly ? SQLite.SQLITE_OPEN_READONLY : SQLite.SQLITE_OPEN_READWRITE | SQLite.SQLITE_OPEN_CREATE;
+      const db = await s.sqlite3.open_v2(path(request.name), flags, s.cipherVfs);
+      if (!request.readOnly) await remember(request.name);
+      const id = nextHandle++;
+      connections.set(id, { db, name: request.name });
+      return id;
+    }
+    case 'query': {
+      const s = await ready();
+      return statementRows(s, connection(request.handle).db, request.sql, request.params);
+    }
+    case 'run': {
+      const s = await ready();
+      const { db } = connection(request.handle);
+      await statementRows(s, db, request.sql, request.params);
+      const changes = s.sqlite3.changes(db);
+      return { changes, lastInsertRowid: changes > 0 ? Number(s.sqlite3.last_insert_id(db)) : 0 };
+    }
+    case 'runMany': {
+      const s = await ready();
+      const { db } = connection(request.handle);
+      let changes = 0;
+      let statements = 0;
+      for await (const stmt of s.sqlite3.statements(db, request.sql)) {
+        if (++statements > 1) throw new WorkerError('SQLiteError', 'One statement expected');
+        for (const params of request.paramSets) {
+          s.sqlite3.reset(stmt);
+          s.sqlite3.bind_collection(stmt, bindable(params) as never);
+          while ((await s.sqlite3.step(stmt)) === SQLite.SQLITE_ROW);
+          changes += s.sqlite3.changes(db);
+        }
+      }
+      return changes;
+    }
+    case 'exec': {
+      const s = await ready();
+      await s.sqlite3.exec(connection(request.handle).db, request.sql);
+      return null;
+    }
+    case 'close': {
+      const s = await ready();
+      const found = connections.get(request.handle);
+      if (found) {
+        connections.delete(request.handle);
+        await s.sqlite3.close(found.db);
+      }
+      return null;
+    }
+    case 'exists':
+      return fileExists(await ready(), request.name);
+    case 'list': {
+      const s = await ready();
+      const prefix = request.folder === '' ? '' : `${request.folder}/`;
+      const names: string[] = [];
+      for (const name of await rememberedNames()) {
+        const rest = name.slice(prefix.length);
+        if (name.startsWith(prefix) && !rest.includes('/') && (await fileExists(s, name))) names.push(rest);
+      }
+      return names.sort();
+    }
+    case 'delete': {
+      const s = await ready();
+      for (const suffix of ['', '-journal', '-wal']) {
+        if (await fileExists(s, request.name + suffix)) await check(s.vfs.jDelete(path(request.name + suffix), 1), 'delete');
+      }
+      await forget(request.name);
+      return null;
+    }
+    case 'install': {
+      const s = await ready();
+      await writeWhole(s, request.name, new Uint8Array(request.bytes));
+      await remember(request.name);
+      return null;
+    }
+    case 'readBytes': {
+      const s = await ready();
+      if (!(await fileExists(s, request.name))) throw new WorkerError('NotFoundError', `No database ${request.name}`);
+      const bytes = await readWhole(s, request.name);
+      return bytes;
+    }
+  }
+}
+
+// Requests run one after another: SQLite connections of one module are not re-entrant across awaits.
+let queue: Promise<unknown> = Promise.resolve();
+
+self.onmessage = (event: MessageEvent<DatabaseWorkerRequest>) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    let reply: DatabaseWorkerReply;
+    try {
+      reply = { id: request.id, ok: true, value: await handle(request) };
+    } catch (error) {
+      const e = error as { name?: string; message?: string; code?: number };
+      reply = { id: request.id, ok: false, name: e.name ?? 'Error', message: String(e.message ?? error), ...(typeof e.code === 'number' ? { code: e.code } : {}) };
+    }
+    if (reply.ok && reply.value instanceof Uint8Array) self.postMessage(reply, [reply.value.buffer]);
+    else self.postMessage(reply);
+  });
+};

@@ -1,0 +1,19 @@
+/** Messages between the app and its database worker. */
+export type WorkerSqlValue = string | number | bigint | Uint8Array | null;
+
+type Body =
+  | { op: 'start'; storage?: 'opfs' | 'idb' }
+  | { op: 'connect'; name: string; readOnly: boolean }
+  | { op: 'query' | 'run'; handle: number; sql: string; params: readonly WorkerSqlValue[] }
+  | { op: 'runMany'; handle: number; sql: string; paramSets: readonly (readonly WorkerSqlValue[])[] }
+  | { op: 'exec'; handle: number; sql: string }
+  | { op: 'close'; handle: number }
+  | { op: 'exists' | 'delete' | 'readBytes'; name: string }
+  | { op: 'list'; folder: string }
+  | { op: 'install'; name: string; bytes: ArrayBuffer };
+
+export type DatabaseWorkerRequest = Body & { id: number };
+
+export type DatabaseWorkerReply =
+  | { id: number; ok: true; value: unknown }
+  | { id: number; ok: false; name: string; message: string; code?: number };

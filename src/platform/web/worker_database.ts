@@ -1,0 +1,99 @@
+import type { DatabaseEngine, RunResult, SqlRow, SqlValue } from '../database';
+import { createDatabaseEngine, type DatabaseDriver, type SqlConnection } from '../database_engine';
+import type { DatabaseWorkerReply, DatabaseWorkerRequest } from './database_worker_protocol';
+
+type Body = DatabaseWorkerRequest extends infer R ? (R extends DatabaseWorkerRequest ? Omit<R, 'id'> : never) : never;
+
+export interface WorkerDatabaseOptions {
+  /** Starts the worker (tests pass their own). */
+  readonly createWorker?: () => Worker;
+  /** Storage to use; by default the origin-private file system where sync access handles exist, else IndexedDB. */
+  readonly storage?: 'opfs' | 'idb';
+}
+
+function startWorker(): Worker {
+  return new Worker(new URL('./database_worker.ts', import.meta.url), { type: 'module', name: 'databases' });
+}
+
+/** The database engine of the web build and the WebView: SQLCipher 4 files kept by a dedicated worker. */
+export function createWorkerDatabaseEngine(options: WorkerDatabaseOptions = {}): DatabaseEngine & { readonly storage: () => Promise<'opfs' | 'idb'> } {
+  let worker: Worker | null = null;
+  let started: Promise<'opfs' | 'idb'> | null = null;
+  const pending = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
+  let nextId = 1;
+
+  const failAll = (error: Error) => {
+    worker?.terminate();
+    worker = null;
+    started = null;
+    const waiting = [...pending.values()];
+    pending.clear();
+    for (const w of waiting) w.reject(error);
+  };
+
+  const post = <T>(body: Body, transfer: Transferable[] = []): Promise<T> => {
+    if (worker === null) {
+      const w = (options.createWorker ?? startWorker)();
+      w.onmessage = (event: MessageEvent<DatabaseWorkerReply>) => {
+        const reply = event.data;
+        const waiter = pending.get(reply.id);
+        if (!waiter) return;
+        pending.delete(reply.id);
+        if (reply.ok) waiter.resolve(reply.value);
+        else {
+          const error = new Error(reply.message);
+          error.name = reply.name;
+          waiter.reject(error);
+        }
+      };
+      w.onerror = (event: ErrorEvent) => {
+        event.preventDefault();
+        failAll(new Error(event.message || 'Database worker failed'));
+      };
+      worker = w;
+    }
+    const id = nextId++;
+    const target = worker;
+    return new Promise<T>((resolve, reject) => {
+      pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
+      target.postMessage({ ...body, id } as DatabaseWorkerRequest, transfer);
+    });
+  };
+
+  const start = (): Promise<'opfs' | 'idb'> => {
+    if (started === null) {
+      const attempt = post<'opfs' | 'idb'>({ op: 'start', ...(options.storage ? { storage: options.storage } : {}) });
+      started = attempt;
+      attempt.catch(() => {
+        if (started === attempt) started = null;
+      });
+    }
+    return started;
+  };
+  const call = async <T>(body: Body, transfer?: Transferable[]): Promise<T> => {
+    await start();
+    return post<T>(body, transfer);
+  };
+
+  const driver: DatabaseDriver = {
+    async connect(name, readOnly): Promise<SqlConnection> {
+      const handle = await call<number>({ op: 'connect', name, readOnly });
+      return {
+        query: (sql, params) => call<SqlRow[]>({ op: 'query', handle, sql, params: params as SqlValue[] }),
+        run: (sql, params) => call<RunResult>({ op: 'run', handle, sql, params: params as SqlValue[] }),
+        runMany: (sql, paramSets) => call<number>({ op: 'runMany', handle, sql, paramSets: paramSets as SqlValue[][] }),
+        exec: (sql) => call<void>({ op: 'exec', handle, sql }),
+        close: () => call<void>({ op: 'close', handle }),
+      };
+    },
+    exists: (name) => call<boolean>({ op: 'exists', name }),
+    list: (folder) => call<string[]>({ op: 'list', folder }),
+    delete: (name) => call<void>({ op: 'delete', name }),
+    install: (name, bytes) => {
+      const copy = bytes.slice().buffer;
+      return call<void>({ op: 'install', name, bytes: copy }, [copy]);
+    },
+    readBytes: (name) => call<Uint8Array>({ op: 'readBytes', name }),
+  };
+  return Object.assign(createDatabaseEngine(driver), { storage: start });
+}
