@@ -5,6 +5,10 @@ import { serveFolder } from './static_server';
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The built app's folder, for checks of what the bundle holds. */
+    distDir: string;
+    /** A VITE_ variable of the build's environment that is no setting of the app: it must not reach the bundle. */
+    buildProbe: string;
   }
 }
 
@@ -12,9 +16,16 @@ declare module 'vitest' {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const outDir = 'node_modules/.e2e-dist';
   process.env.VITE_PLATFORM = 'sim';
+  // A production build must name its service and web site: the local ones here.
+  process.env.VITE_SERVICE_BASE_URL ??= 'http://127.0.0.1:8787';
+  process.env.VITE_WEB_SITE_URL ??= process.env.VITE_SERVICE_BASE_URL;
+  const buildProbe = `kestrune-probe-${Math.random().toString(36).slice(2)}`;
+  process.env.VITE_UNRELATED_PROBE = buildProbe;
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const { url, server } = await serveFolder(outDir);
   project.provide('baseUrl', url);
+  project.provide('distDir', outDir);
+  project.provide('buildProbe', buildProbe);
   return async () => {
     await new Promise<void>((ok) => server.close(() => ok()));
   };

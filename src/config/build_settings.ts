@@ -1,19 +1,28 @@
-/** Build settings: read from the Vite environment (VITE_…) with defaults. No secret has a value in code. */
-function setting(name: string, fallback: string): string {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env;
-  const value = env?.[name];
-  return value !== undefined && value !== '' ? value : fallback;
+/** Build settings: read from the Vite environment (VITE_…) with defaults. No secret has a value in code.
+ *
+ * Each setting is read by its literal name (`import.meta.env.VITE_CHANNEL`): the bundler puts just that
+ * value in its place. Reading the environment as a whole object would put every VITE_ variable of the build
+ * machine into the served code. Outside a bundler (Node tools) the environment object is missing and every
+ * setting takes its default. */
+function setting(read: () => string | undefined, fallback: string): string {
+  let value: string | undefined;
+  try {
+    value = read();
+  } catch {
+    value = undefined;
+  }
+  return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
 export const BuildSettings = {
   /** Distribution channel written into the log environment and the analytics properties. */
-  channel: setting('VITE_CHANNEL', 'china'),
-  /** Base address of the service API. */
-  serviceBaseUrl: setting('VITE_SERVICE_BASE_URL', 'http://127.0.0.1:8787'),
-  /** The maker's web site (privacy policy and user agreement pages). */
-  webSiteUrl: setting('VITE_WEB_SITE_URL', 'http://127.0.0.1:8787'),
+  channel: setting(() => import.meta.env.VITE_CHANNEL, 'china'),
+  /** Base address of the service API. A production build refuses to start without it (vite.config.ts). */
+  serviceBaseUrl: setting(() => import.meta.env.VITE_SERVICE_BASE_URL, 'http://127.0.0.1:8787'),
+  /** The maker's web site (privacy policy and user agreement pages); required like the service address. */
+  webSiteUrl: setting(() => import.meta.env.VITE_WEB_SITE_URL, 'http://127.0.0.1:8787'),
   /** Passphrase of the shipped reference database; supplied by the build, never committed. */
-  referenceDbPassphrase: setting('VITE_REFERENCE_DB_PASSPHRASE', ''),
+  referenceDbPassphrase: setting(() => import.meta.env.VITE_REFERENCE_DB_PASSPHRASE, ''),
   /** Which platform implementation the web build starts on: "sim" (simulated adapter) or "web". */
-  platform: setting('VITE_PLATFORM', 'web'),
+  platform: setting(() => import.meta.env.VITE_PLATFORM, 'web'),
 } as const;

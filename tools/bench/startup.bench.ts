@@ -51,6 +51,8 @@ function recordScreens(): void {
 async function main(): Promise<void> {
   const outDir = 'node_modules/.bench-startup-dist';
   process.env.VITE_PLATFORM = 'sim';
+  process.env.VITE_SERVICE_BASE_URL ??= 'http://127.0.0.1:8787';
+  process.env.VITE_WEB_SITE_URL ??= process.env.VITE_SERVICE_BASE_URL;
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 
   const scripts = initialScripts(outDir);
