@@ -1,25 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { _csvLocalTimestamp } from '../csv_local_timestamp';
-import { _csvCell, _formatValue, PidTrackingCsvFormat, type PidTrackingCsvLabels } from './pid_tracking_csv';
+import { pidTrackingTestLabels as testLabels } from '../../../test/support/pid_tracking_fixtures';
+import { _csvCell, _formatValue, PidTrackingCsvFormat } from './pid_tracking_csv';
 import { PidTrackingMetricValue, PidTrackingSample, type PidTrackingReadStatus } from './pid_tracking_models';
 
-export const testLabels: PidTrackingCsvLabels = {
-  recordedAt: 'Recorded at (local time)',
-  elapsedSeconds: 'Elapsed seconds',
-  sensor: 'Sensor',
-  measurement: 'Measurement',
-  value: 'Value',
-  unit: 'Unit',
-  result: 'Read result',
-  ok: 'Read successfully',
-  unavailable: 'Unavailable',
-  noData: 'No data',
-  timeout: 'Timed out',
-  decodeError: 'Could not decode',
-  connectionLost: 'Disconnected',
-  sensorName: (pid) => `PID ${pid}`,
-  measurementName: (pid, key) => `${key}@${pid}`,
-};
 
 const at = new Date(2024, 4, 1, 14, 3, 7, 250);
 

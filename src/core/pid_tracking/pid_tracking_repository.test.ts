@@ -1,0 +1,232 @@
+import { execFileSync } from 'node:child_process';
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { checkDbFile } from '../../../test/support/check_db';
+import { systemClock } from '../../platform/clock';
+import { webCrypto } from '../../platform/crypto';
+import { MemorySecureStore } from '../../platform/memory/memory_secure_store';
+import { createNodeDatabaseEngine } from '../../platform/node/node_database';
+import { NodeFiles } from '../../platform/node/node_files';
+import { pidTrackingTestLabels as testLabels } from '../../../test/support/pid_tracking_fixtures';
+import { PidTrackingLiveSessions } from './pid_tracking_live_sessions';
+import { PidTrackingMetricValue, PidTrackingSample, PidTrackingSettings, type PidTrackingReadStatus } from './pid_tracking_models';
+import {
+  PID_TRACKING_DATABASE_KEY,
+  PidTrackingRepository,
+  type PidTrackingLog,
+  type PidTrackingRepositoryServices,
+} from './pid_tracking_repository';
+
+let root: string;
+let secureStore: MemorySecureStore;
+let user: string | null;
+let logLines: string[];
+
+function services(): PidTrackingRepositoryServices {
+  const log: PidTrackingLog = { info: (t) => logLines.push(t), error: (t) => logLines.push(t) };
+  return {
+    // A fresh engine per repository, as a new start of the app would have.
+    database: createNodeDatabaseEngine(path.join(root, 'db')),
+    secureStore,
+    files: new NodeFiles(path.join(root, 'files')),
+    clock: systemClock,
+    crypto: webCrypto,
+    userId: () => user,
+    log,
+  };
+}
+
+const databaseFile = () => path.join(root, 'db', 'documents', 'pid_tracking_v1.db');
+const settings = new PidTrackingSettings({ selectedPidIds: ['01:0C'], durationMinutes: 5 });
+
+let sequence = 0;
+function sample(sessionId: string, status: PidTrackingReadStatus = 'ok', value: number | null = 800, sampleId = `s${++sequence}`): PidTrackingSample {
+  return new PidTrackingSample({
+    sessionId, sampleId, sequence: ++sequence, cycleIndex: 0, mode: 1, pid: 0x0c, pidId: '01:0C', pidLabelKey: 'engine_rpm', intervalCycles: 1,
+    requestedAtUtc: new Date(), receivedAtUtc: new Date(), elapsedMs: sequence * 10, status,
+    metrics: [new PidTrackingMetricValue('engine_rpm', 'rpm', value, status === 'ok' && value !== null ? 'ok' : status)],
+    rawResponse: '41 0C', attemptCount: 1,
+  });
+}
+
+beforeEach(async () => {
+  root = await fs.mkdtemp(path.join(os.tmpdir(), 'pid-tracking-'));
+  secureStore = new MemorySecureStore();
+  user = '42';
+  logLines = [];
+});
+
+afterEach(async () => {
+  await fs.rm(root, { recursive: true, force: true });
+});
+
+describe('PidTrackingRepository', () => {
+  it('makes a random key on first use and opens the same file with it later', async () => {
+    const first = new PidTrackingRepository(services());
+    const session = await first.createSession(settings, ['01:0D', '01:0C']);
+    const key = secureStore.values.get(PID_TRACKING_DATABASE_KEY)!;
+    expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(session).toMatchObject({ status: 'active', durationMinutes: 5, vehicleSupportedPidIds: ['01:0C', '01:0D'] });
+    expect(session.id).toMatch(/^pt_[0-9a-f-]{36}$/);
+    await first.appendSamples([sample(session.id)]);
+
+    const second = new PidTrackingRepository(services());
+    expect((await second.listSessions()).map((s) => s.id)).toEqual([session.id]);
+    const report = await checkDbFile(databaseFile(), key);
+    expect(report).toMatchObject({ ok: true, plainHeader: false, integrity: ['ok'], tables: { pid_tracking_sessions: 1, pid_tracking_samples: 1 } });
+    expect((await checkDbFile(databaseFile(), 'wrong')).ok).toBe(false);
+  });
+
+  it('counts a repeated sample id once', async () => {
+    const repository = new PidTrackingRepository(services());
+    const session = await repository.createSession(settings, ['01:0C']);
+    const twice = sample(session.id);
+    await repository.appendSamples([twice, twice, sample(session.id, 'noData', null)]);
+    await repository.appendSamples([twice]);
+    const [listed] = await repository.listSessions();
+    expect(listed).toMatchObject({ sampleCount: 2, validSampleCount: 1 });
+    expect(await repository.loadSamples(session.id, 0)).toHaveLength(2);
+  });
+
+  it('refuses a batch after finishing and stores none of it', async () => {
+    const repository = new PidTrackingRepository(services());
+    const session = await repository.createSession(settings, ['01:0C']);
+    await repository.appendSamples([sample(session.id)]);
+    const finished = await repository.finishSession(session.id, 'manual');
+    expect(finished).toMatchObject({ status: 'complete', endReason: 'manual' });
+    expect(await repository.finishSession(session.id, 'interrupted')).toMatchObject({ status: 'complete', endReason: 'manual' });
+    await expect(repository.appendSamples([sample(session.id), sample(session.id)])).rejects.toThrow('PID tracking session is not active');
+    expect(await repository.loadSamples(session.id, 0)).toHaveLength(1);
+    await expect(repository.appendSamples([sample('pt_unknown')])).rejects.toThrow('Unknown PID tracking session pt_unknown');
+    await expect(repository.finishSession('pt_unknown', 'manual')).rejects.toThrow('Unknown PID tracking session: pt_unknown');
+  });
+
+  it('keeps a session with its owner when the user changes during the recording', async () => {
+    const repository = new PidTrackingRepository(services());
+    const session = await repository.createSession(settings, ['01:0C']);
+    user = null;
+    await repository.appendSamples([sample(session.id)]);
+    await repository.finishSession(session.id, 'durationReached');
+    expect(await repository.listSessions()).toEqual([]);
+    user = '42';
+    expect((await repository.listSessions())[0]).toMatchObject({ id: session.id, status: 'complete', sampleCount: 1 });
+  });
+
+  it('recovers the current owner\'s active sessions, sparing another owner and a live recording', async () => {
+    const repository = new PidTrackingRepository(services());
+    const a = await repository.createSession(settings, ['01:0C']);
+    const b = await repository.createSession(settings, ['01:0C']);
+    const live = await repository.createSession(settings, ['01:0C']);
+    user = '7';
+    const other = await repository.createSession(settings, ['01:0C']);
+    user = '42';
+    PidTrackingLiveSessions.add(live.id);
+    try {
+      const reopened = new PidTrackingRepository(services());
+      expect(await reopened.recoverActiveSessions()).toBe(2);
+      for (const s of [a, b]) await expect(reopened.appendSamples([sample(s.id)])).rejects.toThrow('PID tracking session is not active');
+      await reopened.appendSamples([sample(live.id)]);
+      expect((await reopened.listSessions()).map((s) => [s.id, s.status])).toEqual([[live.id, 'active']]);
+      user = '7';
+      await reopened.appendSamples([sample(other.id)]);
+      expect((await reopened.listSessions())[0]).toMatchObject({ id: other.id, status: 'active' });
+    } finally {
+      PidTrackingLiveSessions.remove(live.id);
+    }
+  });
+
+  it('lists newest first only recordings with a valid sample, and deletes by id', async () => {
+    const repository = new PidTrackingRepository(services());
+    const older = await repository.createSession(settings, ['01:0C']);
+    await new Promise((r) => setTimeout(r, 5));
+    const newer = await repository.createSession(settings, ['01:0C']);
+    const empty = await repository.createSession(settings, ['01:0C']);
+    await repository.appendSamples([sample(older.id), sample(newer.id), sample(empty.id, 'timeout', null)]);
+    expect((await repository.listSessions()).map((s) => s.id)).toEqual([newer.id, older.id]);
+    expect(await repository.deleteSession(empty.id)).toBe(1);
+    expect(await repository.loadSamples(empty.id, 0)).toEqual([]);
+    expect(await repository.deleteSession(empty.id)).toBe(0);
+  });
+
+  it('pages samples by 500 in sequence order', async () => {
+    const repository = new PidTrackingRepository(services());
+    const session = await repository.createSession(settings, ['01:0C']);
+    const all = Array.from({ length: 1203 }, () => sample(session.id));
+    for (let i = 0; i < all.length; i += 16) await repository.appendSamples(all.slice(i, i + 16));
+    const pages = [await repository.loadSamples(session.id, 0), await repository.loadSamples(session.id, 500), await repository.loadSamples(session.id, 1000)];
+    expect(pages.map((p) => p.length)).toEqual([500, 500, 203]);
+    expect(pages.flat().map((s) => s.sequence)).toEqual(all.map((s) => s.sequence));
+    expect((await repository.loadSamples(session.id, -5))[0]!.sequence).toBe(all[0]!.sequence);
+  });
+
+  it('exports a CSV that Python reads, also for an unlisted recording, with a second name while the first exists', async () => {
+    const repository = new PidTrackingRepository(services());
+    const session = await repository.createSession(settings, ['01:0C']);
+    const values = [12.5, 3, 0, 0.00001234, -3.5];
+    await repository.appendSamples([...values.map((v) => sample(session.id, 'ok', v)), sample(session.id, 'timeout', null)]);
+    const labels = { ...testLabels, sensorName: () => '-x' };
+    // Without a valid sample the recording is not listed, but it still exports.
+    const unlisted = await repository.createSession(settings, ['01:0C']);
+    await repository.appendSamples([sample(unlisted.id, 'noData', null)]);
+    expect((await repository.listSessions()).map((s) => s.id)).toEqual([session.id]);
+
+    const first = await repository.exportCsvFile(session.id, labels);
+    const second = await repository.exportCsvFile(session.id, labels);
+    const start = session.startedAtUtc;
+    const stamp = `${start.getFullYear()}${String(start.getMonth() + 1).padStart(2, '0')}${String(start.getDate()).padStart(2, '0')}_` +
+      `${String(start.getHours()).padStart(2, '0')}${String(start.getMinutes()).padStart(2, '0')}${String(start.getSeconds()).padStart(2, '0')}`;
+    expect(path.basename(first)).toBe(`sensor_data_${stamp}.csv`);
+    expect(path.basename(second)).toBe(`sensor_data_${stamp}_2.csv`);
+    const bytes = await fs.readFile(first);
+    expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    const rows = JSON.parse(
+      execFileSync('python3', ['-c', 'import csv, json, sys; print(json.dumps(list(csv.reader(open(sys.argv[1], encoding="utf-8-sig", newline="")))))', first], {
+        encoding: 'utf8',
+      }),
+    ) as string[][];
+    expect(rows[0]).toEqual(['Recorded at (local time)', 'Elapsed seconds', 'Sensor', 'Measurement', 'Value', 'Unit', 'Read result']);
+    expect(rows.slice(1).map((r) => [r[2], r[4], r[6]])).toEqual([
+      ["'-x", '12.5', 'Read successfully'],
+      ["'-x", '3', 'Read successfully'],
+      ["'-x", '0', 'Read successfully'],
+      ["'-x", '1.234e-5', 'Read successfully'],
+      ["'-x", '-3.5', 'Read successfully'],
+      ["'-x", '', 'Timed out'],
+    ]);
+    const unlistedFile = await repository.exportCsvFile(unlisted.id, labels);
+    expect((await fs.readFile(unlistedFile, 'utf8')).trim().split('\n')).toHaveLength(2);
+    await expect(repository.exportCsvFile('pt_none', labels)).rejects.toThrow('Unknown PID tracking session: pt_none');
+  });
+
+  it('moves a file its stored key cannot open aside and starts a new one', async () => {
+    const first = new PidTrackingRepository(services());
+    const session = await first.createSession(settings, ['01:0C']);
+    await first.appendSamples([sample(session.id)]);
+    secureStore.values.delete(PID_TRACKING_DATABASE_KEY);
+
+    const second = new PidTrackingRepository(services());
+    expect(await second.listSessions()).toEqual([]);
+    const names = await fs.readdir(path.join(root, 'db', 'documents'));
+    expect(names.filter((n) => n.startsWith('pid_tracking_v1_unreadable_'))).toHaveLength(1);
+    expect(logLines.some((l) => l.includes('moved aside'))).toBe(true);
+    await second.appendSamples([sample((await second.createSession(settings, ['01:0C'])).id)]);
+    expect(await second.listSessions()).toHaveLength(1);
+  });
+
+  it('fails every operation with the opening error when the key store fails', async () => {
+    secureStore.failWith = new Error('keystore locked');
+    const repository = new PidTrackingRepository(services());
+    await expect(repository.listSessions()).rejects.toThrow('keystore locked');
+    secureStore.failWith = null;
+    await expect(repository.createSession(settings, [])).rejects.toThrow('keystore locked');
+  });
+
+  it.each([
+    [null, 'guest'],
+    ['42', 'user:42'],
+  ])('owner key of %j is %s', (id, key) => {
+    expect(PidTrackingRepository.ownerKeyForUser(id)).toBe(key);
+  });
+});

@@ -1,0 +1,345 @@
+// The recordings: one encrypted database per installation with sessions and their samples, every row marked
+// with its owner (a user or the guest), and the CSV export of one recording.
+import { DatabaseOpenError, type Database, type DatabaseEngine, type SqlExecutor, type SqlRow } from '../../platform/database';
+import type { Clock } from '../../platform/clock';
+import type { CryptoPort } from '../../platform/crypto';
+import { joinPath, openAppendFile, type Files } from '../../platform/files';
+import type { SecureStore } from '../../platform/secure_store';
+import { PidTrackingCsvFormat, type PidTrackingCsvLabels } from './pid_tracking_csv';
+import { PidTrackingLiveSessions } from './pid_tracking_live_sessions';
+import {
+  asJsonObject,
+  isoUtc,
+  PidTrackingSample,
+  PidTrackingSession,
+  type PidTrackingEndReason,
+  type PidTrackingSettings,
+} from './pid_tracking_models';
+import type { PidTrackingRunStore } from './pid_tracking_scheduler';
+import type { SignedInUserId } from './pid_tracking_settings_store';
+
+export const PID_TRACKING_DATABASE_NAME = 'documents/pid_tracking_v1.db';
+export const PID_TRACKING_DATABASE_KEY = 'pid_tracking_database_key_v1';
+export const PID_TRACKING_PAGE_SIZE = 500;
+
+const SCHEMA = [
+  `CREATE TABLE pid_tracking_sessions (
+    id TEXT PRIMARY KEY,
+    owner_key TEXT NOT NULL,
+    schema_version INTEGER NOT NULL,
+    started_at_utc TEXT NOT NULL,
+    ended_at_utc TEXT,
+    status TEXT NOT NULL,
+    sample_count INTEGER NOT NULL DEFAULT 0,
+    valid_sample_count INTEGER NOT NULL DEFAULT 0,
+    session_json TEXT NOT NULL
+  )`,
+  `CREATE TABLE pid_tracking_samples (
+    sample_id TEXT PRIMARY KEY,
+    owner_key TEXT NOT NULL,
+    session_id TEXT NOT NULL REFERENCES pid_tracking_sessions(id) ON DELETE CASCADE,
+    sequence INTEGER NOT NULL,
+    received_at_utc TEXT NOT NULL,
+    schema_version INTEGER NOT NULL,
+    sample_json TEXT NOT NULL
+  )`,
+  'CREATE INDEX idx_pid_tracking_session_owner ON pid_tracking_sessions(owner_key, started_at_utc)',
+  'CREATE INDEX idx_pid_tracking_sample_session_order ON pid_tracking_samples(owner_key, session_id, sequence)',
+];
+
+export interface PidTrackingLog {
+  info(text: string): void;
+  error(text: string, error?: unknown, stack?: unknown): void;
+}
+
+export interface PidTrackingRepositoryServices {
+  readonly database: DatabaseEngine;
+  readonly secureStore: SecureStore;
+  readonly files: Files;
+  readonly clock: Clock;
+  readonly crypto: CryptoPort;
+  /** The user signed in now, or null; read afresh by every operation that takes the current owner. */
+  readonly userId: SignedInUserId;
+  readonly log?: PidTrackingLog;
+}
+
+const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+
+function localStamp(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}${pad(date.getMonth() + 1)}${pad(date.getDate())}_` +
+    `${pad(date.getHours())}${pad(date.getMinutes())}${pad(date.getSeconds())}`
+  );
+}
+
+function utcStamp(date: Date): string {
+  return date.toISOString().replace(/[-:]/g, '').replace('.', '_');
+}
+
+function decodeSession(row: SqlRow): PidTrackingSession {
+  return PidTrackingSession.fromJson(asJsonObject(JSON.parse(String(row['session_json'])), 'PidTrackingSession'));
+}
+
+function decodeSample(row: SqlRow): PidTrackingSample {
+  return PidTrackingSample.fromJson(asJsonObject(JSON.parse(String(row['sample_json'])), 'PidTrackingSample'));
+}
+
+function isWrongKey(error: unknown): boolean {
+  return error instanceof DatabaseOpenError && error.reason.startsWith('wrong key');
+}
+
+export class PidTrackingRepository implements PidTrackingRunStore {
+  private opening: Promise<Database> | null = null;
+  private readonly sessionOwners = new Map<string, string>();
+
+  constructor(private readonly services: PidTrackingRepositoryServices) {}
+
+  /** "guest" when nobody is signed in, else "user:" and the user id. */
+  static ownerKeyForUser(userId: string | null): string {
+    return userId === null ? 'guest' : `user:${userId}`;
+  }
+
+  private currentOwner(): string {
+    return PidTrackingRepository.ownerKeyForUser(this.services.userId());
+  }
+
+  // ---- opening ----
+
+  private db(): Promise<Database> {
+    this.opening ??= this.open();
+    return this.opening;
+  }
+
+  private async open(): Promise<Database> {
+    const { secureStore, crypto } = this.services;
+    const key = (await secureStore.get(PID_TRACKING_DATABASE_KEY)) ?? crypto.uuidV4();
+    await secureStore.set(PID_TRACKING_DATABASE_KEY, key);
+    try {
+      return await this.openWith(key);
+    } catch (error) {
+      if (!isWrongKey(error) || !(await this.services.database.exists(PID_TRACKING_DATABASE_NAME))) throw error;
+      // The stored key no longer opens the file (its key entry was lost): keep the old file aside and start anew.
+      const aside = `documents/pid_tracking_v1_unreadable_${utcStamp(new Date(this.services.clock.now()))}.db`;
+      const engine = this.services.database;
+      await engine.install(aside, await engine.readBytes(PID_TRACKING_DATABASE_NAME));
+      await engine.delete(PID_TRACKING_DATABASE_NAME);
+      this.services.log?.info(`PID tracking database could not be opened with its key; moved aside as ${aside}`);
+      return this.openWith(key);
+    }
+  }
+
+  private openWith(passphrase: string): Promise<Database> {
+    return this.services.database.open(PID_TRACKING_DATABASE_NAME, {
+      key: { passphrase },
+      version: 1,
+      onCreate: async (db) => {
+        for (const statement of SCHEMA) await db.exec(statement);
+      },
+      onOpen: async (db) => {
+        await db.exec('PRAGMA foreign_keys = ON');
+      },
+    });
+  }
+
+  // ---- sessions ----
+
+  async createSession(settings: PidTrackingSettings, supportedIds: Iterable<string>): Promise<PidTrackingSession> {
+    const db = await this.db();
+    const owner = this.currentOwner();
+    const startedAtUtc = new Date(this.services.clock.now());
+    const session = new PidTrackingSession({
+      id: `pt_${this.services.crypto.uuidV4()}`,
+      schemaVersion: 1,
+      catalogVersion: 1,
+      startedAtUtc,
+      endedAtUtc: null,
+      durationMinutes: settings.durationMinutes,
+      timezoneOffsetMinutes: -startedAtUtc.getTimezoneOffset(),
+      settingsSnapshot: settings,
+      vehicleSupportedPidIds: [...supportedIds].sort(),
+      endReason: null,
+      status: 'active',
+      sampleCount: 0,
+      validSampleCount: 0,
+    });
+    await db.insert('pid_tracking_sessions', {
+      id: session.id,
+      owner_key: owner,
+      schema_version: 1,
+      started_at_utc: isoUtc(startedAtUtc),
+      status: 'active',
+      session_json: JSON.stringify(session.toJson()),
+    });
+    this.sessionOwners.set(session.id, owner);
+    return session;
+  }
+
+  /** Stores a batch in one transaction; a sample id stored already is skipped and not counted again. */
+  async appendSamples(samples: readonly PidTrackingSample[]): Promise<void> {
+    if (samples.length === 0) return;
+    const db = await this.db();
+    const bySession = new Map<string, PidTrackingSample[]>();
+    for (const sample of samples) {
+      const list = bySession.get(sample.sessionId);
+      if (list) list.push(sample);
+      else bySession.set(sample.sessionId, [sample]);
+    }
+    await db.transaction(async (tx) => {
+      for (const [sessionId, batch] of bySession) {
+        const owner = await this.ownerOf(tx, sessionId);
+        if (owner === null) throw new Error(`Unknown PID tracking session ${sessionId}`);
+        let added = 0;
+        let valid = 0;
+        for (const sample of batch) {
+          const rowId = await tx.insert(
+            'pid_tracking_samples',
+            {
+              sample_id: sample.sampleId,
+              owner_key: owner,
+              session_id: sessionId,
+              sequence: sample.sequence,
+              received_at_utc: isoUtc(sample.receivedAtUtc),
+              schema_version: 1,
+              sample_json: JSON.stringify(sample.toJson()),
+            },
+            'ignore',
+          );
+          if (rowId === 0) continue;
+          added += 1;
+          if (sample.hasValidMetric) valid += 1;
+        }
+        if (added === 0) continue;
+        const rows = await tx.query("SELECT session_json FROM pid_tracking_sessions WHERE id = ? AND owner_key = ? AND status = 'active'", [
+          sessionId,
+          owner,
+        ]);
+        const row = rows[0];
+        if (row === undefined) throw new Error('PID tracking session is not active');
+        const session = decodeSession(row);
+        const updated = session.copyWith({ sampleCount: session.sampleCount + added, validSampleCount: session.validSampleCount + valid });
+        await tx.update(
+          'pid_tracking_sessions',
+          { sample_count: updated.sampleCount, valid_sample_count: updated.validSampleCount, session_json: JSON.stringify(updated.toJson()) },
+          'id = ? AND owner_key = ?',
+          [sessionId, owner],
+        );
+      }
+    });
+  }
+
+  private async ownerOf(tx: SqlExecutor, sessionId: string): Promise<string | null> {
+    const known = this.sessionOwners.get(sessionId);
+    if (known !== undefined) return known;
+    const rows = await tx.query('SELECT owner_key FROM pid_tracking_sessions WHERE id = ?', [sessionId]);
+    const owner = rows[0]?.['owner_key'];
+    return typeof owner === 'string' ? owner : null;
+  }
+
+  async finishSession(sessionId: string, reason: PidTrackingEndReason): Promise<PidTrackingSession> {
+    const db = await this.db();
+    const owner = this.sessionOwners.get(sessionId) ?? this.currentOwner();
+    const rows = await db.query('SELECT session_json FROM pid_tracking_sessions WHERE id = ? AND owner_key = ?', [sessionId, owner]);
+    const row = rows[0];
+    if (row === undefined) throw new Error(`Unknown PID tracking session: ${sessionId}`);
+    const session = decodeSession(row);
+    if (session.status !== 'active') return session;
+    const finished = session.copyWith({
+      endedAtUtc: new Date(this.services.clock.now()),
+      endReason: reason,
+      status: reason === 'interrupted' ? 'interrupted' : 'complete',
+    });
+    await db.update(
+      'pid_tracking_sessions',
+      { ended_at_utc: isoUtc(finished.endedAtUtc!), status: finished.status, session_json: JSON.stringify(finished.toJson()) },
+      "id = ? AND owner_key = ? AND status = 'active'",
+      [sessionId, owner],
+    );
+    return finished;
+  }
+
+  /** Marks the current owner's sessions left active (by a crash or a kill) as interrupted; sessions that a
+   * recording of this process still writes are left to it. Answers how many were marked. */
+  async recoverActiveSessions(): Promise<number> {
+    const db = await this.db();
+    const rows = await db.query("SELECT id FROM pid_tracking_sessions WHERE owner_key = ? AND status = 'active'", [this.currentOwner()]);
+    let count = 0;
+    for (const row of rows) {
+      const id = String(row['id']);
+      if (PidTrackingLiveSessions.has(id)) continue;
+      await this.finishSession(id, 'interrupted');
+      count += 1;
+    }
+    return count;
+  }
+
+  /** The current owner's recordings with at least one valid sample, newest first. */
+  async listSessions(): Promise<PidTrackingSession[]> {
+    const db = await this.db();
+    const rows = await db.query(
+      'SELECT session_json FROM pid_tracking_sessions WHERE owner_key = ? AND valid_sample_count > 0 ORDER BY started_at_utc DESC',
+      [this.currentOwner()],
+    );
+    return rows.map(decodeSession);
+  }
+
+  /** At most 500 samples of a session in sequence order, from `offset`. */
+  async loadSamples(sessionId: string, offset: number): Promise<readonly PidTrackingSample[]> {
+    return this.page(await this.db(), sessionId, this.currentOwner(), offset);
+  }
+
+  private async page(db: SqlExecutor, sessionId: string, owner: string, offset: number): Promise<readonly PidTrackingSample[]> {
+    const rows = await db.query(
+      'SELECT sample_json FROM pid_tracking_samples WHERE owner_key = ? AND session_id = ? ORDER BY sequence ASC LIMIT ? OFFSET ?',
+      [owner, sessionId, PID_TRACKING_PAGE_SIZE, Math.max(0, Math.trunc(offset))],
+    );
+    return Object.freeze(rows.map(decodeSample));
+  }
+
+  async deleteSession(sessionId: string): Promise<number> {
+    const db = await this.db();
+    const owner = this.currentOwner();
+    const deleted = await db.transaction(async (tx) => {
+      await tx.delete('pid_tracking_samples', 'session_id = ? AND owner_key = ?', [sessionId, owner]);
+      return tx.delete('pid_tracking_sessions', 'id = ? AND owner_key = ?', [sessionId, owner]);
+    });
+    this.sessionOwners.delete(sessionId);
+    return deleted;
+  }
+
+  /** Writes the recording as a CSV file in the temporary directory, page by page; answers its path. */
+  async exportCsvFile(sessionId: string, labels: PidTrackingCsvLabels): Promise<string> {
+    const db = await this.db();
+    const owner = this.currentOwner();
+    const rows = await db.query('SELECT session_json FROM pid_tracking_sessions WHERE id = ? AND owner_key = ?', [sessionId, owner]);
+    const row = rows[0];
+    if (row === undefined) throw new Error(`Unknown PID tracking session: ${sessionId}`);
+    const session = decodeSession(row);
+    const { files } = this.services;
+    const directory = await files.directory('temporary');
+    const stamp = localStamp(session.startedAtUtc);
+    let path = joinPath(directory, `sensor_data_${stamp}.csv`);
+    for (let n = 2; await files.exists(path); n++) path = joinPath(directory, `sensor_data_${stamp}_${n}.csv`);
+
+    const encoder = new TextEncoder();
+    const head = encoder.encode(`${PidTrackingCsvFormat.header(labels)}\n`);
+    const first = new Uint8Array(3 + head.length);
+    first.set([0xef, 0xbb, 0xbf]);
+    first.set(head, 3);
+    await files.writeBytes(path, first);
+    const file = await openAppendFile(files, path);
+    try {
+      for (let offset = 0; ; ) {
+        const samples = await this.page(db, sessionId, owner, offset);
+        if (samples.length === 0) break;
+        offset += samples.length;
+        let text = '';
+        for (const sample of samples) text += PidTrackingCsvFormat.sampleLines(labels, sample);
+        if (text !== '') await file.append(encoder.encode(text));
+      }
+      await file.flush();
+    } finally {
+      await file.close();
+    }
+    return path;
+  }
+}
