@@ -6,21 +6,24 @@ import type { SimBleOptions } from './sim_ble_central';
 export { SimBleCentral, simNotifyUuid, simServiceUuid, simWriteUuid, simNotConnectedMessage } from './sim_ble_central';
 export type { SimBleOptions } from './sim_ble_central';
 export { SimElm327, SimElmDevice, createSimDevice, isoTpFrames, simElmVersion, simInstantTiming } from './sim_elm327';
-export type { SimDeviceOptions, SimReply, SimReplySegment, SimTimingOptions } from './sim_elm327';
+export type { SimAdapterQuirks, SimDeviceOptions, SimReply, SimReplySegment, SimTimingOptions } from './sim_elm327';
+export { SimVehicle, encodeDtc, hexBytes, isCanProtocol, standardPidEncoders } from './sim_vehicle';
 export {
-  SimVehicle,
   clearRefusedCanProfile,
-  encodeDtc,
-  isCanProtocol,
+  engineModule,
   legacyIso9141Profile,
   noRpmCanProfile,
   simProfileNamed,
   simProfiles,
   singleModuleCanProfile,
-  standardPidEncoders,
+  transmissionModule,
   twoModuleCanProfile,
-} from './sim_vehicle';
+} from './sim_profiles';
+export type { SimProfileName } from './sim_profiles';
+export { SimControl, installSimControlHook, simControlHookName } from './sim_control';
+export type { SimCommand, SimControlSnapshot } from './sim_control';
 export type {
+  SimCodeKind,
   SimDtcSet,
   SimMode5Test,
   SimMode6Monitor,
@@ -28,9 +31,12 @@ export type {
   SimModuleProfile,
   SimModuleReply,
   SimPidEncoder,
-  SimProfileName,
   SimProtocolNumber,
+  SimResponderContext,
+  SimServiceResponder,
+  SimSignalOverrides,
   SimSignals,
+  SimValueStep,
   SimVehicleInfo,
   SimVehicleProfile,
 } from './sim_vehicle';

@@ -71,6 +71,8 @@ export class SimBleCentral implements BleCentral {
   private readonly _mtu: number;
   private _adapterState: BleAdapterState = 'on';
   private _connected = false;
+  /** Whether the adapter can be reached (powered and in range). */
+  private _reachable = true;
   private _scanning = false;
   private _scanTimers: TimerHandle[] = [];
   /** Pending waits, each with the resolver that ends it early on dispose. */
@@ -100,13 +102,35 @@ export class SimBleCentral implements BleCentral {
     return this.adapter.vehicle;
   }
 
+  /** The phone's Bluetooth as `setAdapterState` left it. */
+  get bluetooth(): BleAdapterState {
+    return this._adapterState;
+  }
+
   get connected(): boolean {
     return this._connected;
   }
 
-  /** The link is lost (adapter unplugged, out of range): the app hears "disconnected". */
-  dropLink(): void {
+  /** Whether the adapter can be reached: false after `dropLink({ untilRestored: true })` until
+   * `restoreLink`. */
+  get reachable(): boolean {
+    return this._reachable;
+  }
+
+  /**
+   * The link is lost: the app hears "disconnected". With `untilRestored` the adapter stays out of reach
+   * (scans do not see it, connects run into their time limit) until `restoreLink`; with `powerLost` it was
+   * unplugged and starts again from its power-on settings.
+   */
+  dropLink(options: { readonly untilRestored?: boolean; readonly powerLost?: boolean } = {}): void {
+    if (options.untilRestored === true) this._reachable = false;
     this._setConnected(false);
+    if (options.powerLost === true) this.adapter.powerOn();
+  }
+
+  /** The adapter is back in reach; the app has to connect again. */
+  restoreLink(): void {
+    this._reachable = true;
   }
 
   /** Switches the phone's Bluetooth on or off. */
@@ -154,7 +178,7 @@ export class SimBleCentral implements BleCentral {
     this._scanning = true;
     this._scanTimers.push(
       this._clock.setTimeout(() => {
-        if (this._scanning) onResult({ device: this.device, advertisedName: this._advertisedName, rssi: this._rssi });
+        if (this._scanning && this._reachable) onResult({ device: this.device, advertisedName: this._advertisedName, rssi: this._rssi });
       }, this._scanDelayMs),
       this._clock.setTimeout(() => this._stopScanning(), options.timeoutMs),
     );
@@ -180,8 +204,20 @@ export class SimBleCentral implements BleCentral {
       await this._wait(options.timeoutMs);
       throw new Error('Connection timed out');
     }
-    await this._wait(this._connectDelayMs);
-    if (this._disposed) throw new Error(simNotConnectedMessage);
+    // Out of reach the radio keeps trying until the adapter answers or the time limit passes.
+    const step = Math.max(1, this._connectDelayMs);
+    let waited = 0;
+    for (;;) {
+      await this._wait(step);
+      waited += step;
+      if (this._disposed) throw new Error(simNotConnectedMessage);
+      if (this._reachable) break;
+      if (waited + step > options.timeoutMs) {
+        await this._wait(options.timeoutMs - waited);
+        throw new Error('Connection timed out');
+      }
+    }
+    if (this._adapterState !== 'on') throw new Error('Bluetooth is off');
     this._setConnected(true);
   }
 

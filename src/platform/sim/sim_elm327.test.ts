@@ -4,8 +4,10 @@ import type { Clock } from '../clock';
 import { parseTranscript } from '../../../test/support/transcript_player';
 import { createSimDevice, isoTpFrames, simInstantTiming } from './sim_elm327';
 import type { SimElmDevice } from './sim_elm327';
-import { encodeDtc, simProfileNamed, singleModuleCanProfile } from './sim_vehicle';
-import type { SimProfileName, SimVehicleProfile } from './sim_vehicle';
+import { simProfileNamed, singleModuleCanProfile } from './sim_profiles';
+import type { SimProfileName } from './sim_profiles';
+import { encodeDtc } from './sim_vehicle';
+import type { SimVehicleProfile } from './sim_vehicle';
 
 /** A clock whose wall time stands still unless moved; its timers are the global ones. */
 function manualClock(): { clock: Clock; advance: (ms: number) => void } {

@@ -7,8 +7,10 @@
  */
 import type { Clock, TimerHandle } from '../clock';
 import { systemClock } from '../clock';
-import { isCanProtocol, SimVehicle, simProfiles } from './sim_vehicle';
-import type { SimModuleReply, SimProfileName, SimVehicleProfile } from './sim_vehicle';
+import { simProfiles } from './sim_profiles';
+import type { SimProfileName } from './sim_profiles';
+import { isCanProtocol, SimVehicle } from './sim_vehicle';
+import type { SimModuleReply, SimVehicleProfile } from './sim_vehicle';
 
 export const simElmVersion = 'ELM327 v1.5';
 
@@ -48,6 +50,8 @@ export interface SimReplySegment {
 }
 
 export interface SimReply {
+  /** The echo of the command that leads the first segment ('' with echo off). */
+  readonly echo: string;
   readonly segments: readonly SimReplySegment[];
   /** The reply of a vehicle request: new input interrupts it ("STOPPED"), as on the chip. */
   readonly vehicleRequest: boolean;
@@ -105,9 +109,30 @@ function hex2(value: number): string {
 
 const hexPattern = /^[0-9A-F]+$/;
 
+/** Ways real adapters differ from the data sheet. */
+export interface SimAdapterQuirks {
+  /** Text of ATI and of the reset banner (default "ELM327 v1.5"). */
+  readonly version?: string;
+  /** ATH1 is acknowledged but the answers stay without headers. */
+  readonly ignoresHeaders?: boolean;
+  /** Extra answer time (ms) of commands, by the command in upper case without blanks ("ATDPN"): the echo
+   * comes at once, the rest of the answer that much later. */
+  readonly slowReplies?: Readonly<Record<string, number>>;
+  /** Commands (upper case, no blanks) the adapter never answers, not even with a prompt. */
+  readonly unanswered?: readonly string[];
+}
+
+/** A command line as the chip reads it: upper case, without blanks and control characters. */
+export function simCommandKey(line: string): string {
+  let command = '';
+  for (const ch of line) if (ch > ' ' && ch <= '~') command += ch.toUpperCase();
+  return command;
+}
+
 /** The chip's command interpreter over a simulated vehicle. */
 export class SimElm327 {
   readonly vehicle: SimVehicle;
+  quirks: SimAdapterQuirks = {};
   private _s: ElmSettings = defaults(automatic);
   private _last = '';
 
@@ -134,23 +159,31 @@ export class SimElm327 {
     return this._s.linefeeds ? '\r\n' : '\r';
   }
 
+  /** Power comes back: the settings of a fresh start, with the protocol kept in memory (ATSP). */
+  powerOn(): void {
+    this._s = defaults(this._s.stored);
+    this._last = '';
+  }
+
+  private get _version(): string {
+    return this.quirks.version ?? simElmVersion;
+  }
+
   /** Answers one command line (without its "\r"). */
   handle(line: string): SimReply {
     // The chip ignores blanks and control characters and reads commands in any letter case.
-    let command = '';
-    for (const ch of line) if (ch > ' ' && ch <= '~') command += ch.toUpperCase();
+    let command = simCommandKey(line);
     const echoText = this._s.echo ? `${line}${this._eol}` : '';
     if (command === '') command = this._last;
     else this._last = command;
-    if (command === '') return this._reply(echoText, [], false);
-    if (command.startsWith('AT')) return this._at(command.slice(2), echoText);
-    return this._request(command, echoText);
+    const reply = command === '' ? this._reply(echoText, [], false) : command.startsWith('AT') ? this._at(command.slice(2), echoText) : this._request(command, echoText);
+    return { ...reply, echo: echoText };
   }
 
   private _reply(echoText: string, lines: readonly string[], vehicleRequest: boolean, wait: SimReplySegment['wait'] = 'latency'): SimReply {
     const eol = this._eol;
     const body = lines.map((l) => `${l}${eol}`).join('');
-    return { segments: [{ text: `${echoText}${body}${eol}>`, wait }], vehicleRequest };
+    return { echo: echoText, segments: [{ text: `${echoText}${body}${eol}>`, wait }], vehicleRequest };
   }
 
   private _ok(echoText: string): SimReply {
@@ -174,7 +207,7 @@ export class SimElm327 {
       flag('E', (on) => (s.echo = on)) ??
       flag('L', (on) => (s.linefeeds = on)) ??
       flag('S', (on) => (s.spaces = on)) ??
-      flag('H', (on) => (s.headers = on)) ??
+      flag('H', (on) => (s.headers = on && this.quirks.ignoresHeaders !== true)) ??
       flag('CAF', (on) => (s.canAutoFormat = on)) ??
       flag('CFC', () => {}) ??
       flag('M', () => {}) ??
@@ -186,13 +219,13 @@ export class SimElm327 {
       // A reset goes back to the stored protocol and forgets what a search found.
       this._s = defaults(s.stored);
       this._last = '';
-      return { segments: [{ text: `${echoText}\r\r${simElmVersion}\r\r>`, wait: 'reset' }], vehicleRequest: false };
+      return { echo: echoText, segments: [{ text: `${echoText}\r\r${this._version}\r\r>`, wait: 'reset' }], vehicleRequest: false };
     }
     if (rest === 'D') {
       this._s = { ...defaults(s.stored), echo: s.echo, linefeeds: s.linefeeds };
       return this._ok(echoText);
     }
-    if (rest === 'I') return this._reply(echoText, [simElmVersion], false);
+    if (rest === 'I') return this._reply(echoText, [this._version], false);
     if (rest === '@1') return this._reply(echoText, ['OBDII to RS232 Interpreter'], false);
     if (rest === 'RV') return this._reply(echoText, [`${this.vehicle.signals().moduleVolts.toFixed(1)}V`], false);
     if (rest === 'IGN') return this._reply(echoText, [this.vehicle.engineRunning ? 'ON' : 'OFF'], false);
@@ -304,7 +337,7 @@ export class SimElm327 {
       text: `${head}${body.map((l) => `${l}${eol}`).join('')}${eol}>`,
       wait: searched ? 'search' : lines.length === 0 ? 'noData' : 'latency',
     });
-    return { segments, vehicleRequest: true };
+    return { echo: echoText, segments, vehicleRequest: true };
   }
 
   /** The message the modules receive. With CAN formatting off the bytes typed are the whole frame, its
@@ -458,6 +491,7 @@ export interface SimTimingOptions {
 export interface SimDeviceOptions extends SimTimingOptions {
   /** A profile name or a profile (default "can_single"). */
   readonly profile?: SimProfileName | SimVehicleProfile;
+  readonly quirks?: SimAdapterQuirks;
   /** Timers and the time the live values follow (default the system clock). */
   readonly clock?: Clock;
 }
@@ -471,6 +505,12 @@ export const simInstantTiming: Required<SimTimingOptions> = {
   searchDelayMs: 0,
   noDataDelayMs: 0,
 };
+
+/** One command line the adapter received, as written (without its "\r"), and when (clock ms). */
+export interface SimCommand {
+  readonly text: string;
+  readonly atMs: number;
+}
 
 interface OutputItem {
   readonly text: string;
@@ -491,6 +531,8 @@ export class SimElmDevice {
   private _pumping = false;
   private _timer: TimerHandle | null = null;
   private _requestCounter = 0;
+  private readonly _commands: SimCommand[] = [];
+  private readonly _commandListeners = new Set<(command: SimCommand) => void>();
   /** Output generation: items scheduled before a `cancelOutput` are dropped. */
   private _generation = 0;
   private _disposed = false;
@@ -500,6 +542,7 @@ export class SimElmDevice {
     const profile = typeof options.profile === 'string' || options.profile === undefined ? simProfiles[options.profile ?? 'can_single'] : options.profile;
     this.vehicle = new SimVehicle(profile, () => this._clock.now());
     this.interpreter = new SimElm327(this.vehicle);
+    this.interpreter.quirks = options.quirks ?? {};
     this._timing = {
       latencyMs: Math.max(0, options.latencyMs ?? 40),
       chunkSize: Math.max(1, Math.min(20, Math.floor(options.chunkSize ?? 20))),
@@ -512,6 +555,31 @@ export class SimElmDevice {
 
   get chunkSize(): number {
     return this._timing.chunkSize;
+  }
+
+  /** Every command line received since the start or the last `clearCommands`. */
+  get commands(): readonly SimCommand[] {
+    return this._commands;
+  }
+
+  clearCommands(): void {
+    this._commands.length = 0;
+  }
+
+  /** Hears every command line as it arrives. */
+  onCommand(listener: (command: SimCommand) => void): () => void {
+    this._commandListeners.add(listener);
+    return () => {
+      this._commandListeners.delete(listener);
+    };
+  }
+
+  get quirks(): SimAdapterQuirks {
+    return this.interpreter.quirks;
+  }
+
+  set quirks(quirks: SimAdapterQuirks) {
+    this.interpreter.quirks = quirks;
   }
 
   /** Receives every notification the adapter sends. */
@@ -537,6 +605,12 @@ export class SimElmDevice {
     }
   }
 
+  /** The adapter loses power and starts again: output not sent is lost, the settings are those of a reset. */
+  powerOn(): void {
+    this.cancelOutput();
+    this.interpreter.powerOn();
+  }
+
   /** Drops all output not yet sent (the link went down). */
   cancelOutput(): void {
     this._generation++;
@@ -554,6 +628,11 @@ export class SimElmDevice {
   }
 
   private _command(line: string): void {
+    const received: SimCommand = { text: line, atMs: this._clock.now() };
+    this._commands.push(received);
+    for (const l of [...this._commandListeners]) l(received);
+    const key = simCommandKey(line);
+    if (this.interpreter.quirks.unanswered?.includes(key) === true) return;
     // New input while a vehicle request is still being answered stops that request, as on the chip.
     const busy = this._queue.find((item) => item.request !== 0);
     if (busy !== undefined) {
@@ -564,7 +643,20 @@ export class SimElmDevice {
     }
     const reply = this.interpreter.handle(line);
     const request = reply.vehicleRequest ? ++this._requestCounter : 0;
-    for (const segment of reply.segments) this._queue.push({ text: segment.text, delayMs: this._wait(segment.wait), request });
+    const slowMs = this.interpreter.quirks.slowReplies?.[key] ?? 0;
+    reply.segments.forEach((segment, index) => {
+      let text = segment.text;
+      let delayMs = this._wait(segment.wait);
+      if (index === 0 && slowMs > 0) {
+        // A slow adapter echoes at once and answers later.
+        if (reply.echo !== '' && text.startsWith(reply.echo)) {
+          this._queue.push({ text: reply.echo, delayMs: 0, request });
+          text = text.slice(reply.echo.length);
+        }
+        delayMs += slowMs;
+      }
+      this._queue.push({ text, delayMs, request });
+    });
     this._pump();
   }
 

@@ -6,8 +6,40 @@
  * short messages on the older protocols).
  */
 
-/** ELM327 protocol numbers: 3 ISO 9141-2, 4 and 5 ISO 14230, 6 to 9 ISO 15765-4 CAN. */
-export type SimProtocolNumber = 3 | 4 | 5 | 6 | 7 | 8 | 9;
+/** ELM327 protocol numbers: 1 SAE J1850 PWM, 2 SAE J1850 VPW, 3 ISO 9141-2, 4 and 5 ISO 14230, 6 to 9
+ * ISO 15765-4 CAN. */
+export type SimProtocolNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+
+/** What a responder is told about one request to one module. */
+export interface SimResponderContext {
+  readonly vehicle: SimVehicle;
+  readonly module: SimModuleProfile;
+  /** The request id the adapter addressed (ATSH), or null for a functional (broadcast) request. */
+  readonly target: string | null;
+  /** The live values at this moment, as the module sees them. */
+  readonly signals: SimSignals;
+  /** State the responders keep per module for the life of the vehicle (a diagnostic session, a counter). */
+  readonly memory: Map<string, unknown>;
+}
+
+/**
+ * Answers requests of a service the built-in modules do not know (UDS, a maker's services), or replaces a
+ * built-in answer. Returns the messages the module sends (each beginning with its response byte; an empty
+ * list: the module stays silent), or null to leave the request to the next responder and the built-in
+ * services.
+ */
+export type SimServiceResponder = (request: readonly number[], context: SimResponderContext) => readonly (readonly number[])[] | null;
+
+export type SimCodeKind = 'stored' | 'pending' | 'permanent';
+
+/** Live values set from outside (tests, the browser hook): any subset of the numbers and flags. */
+export type SimSignalOverrides = { -readonly [K in keyof SimSignals]?: SimSignals[K] };
+
+/** One step of a values timeline: from `atMs` after the timeline starts, these values hold. */
+export interface SimValueStep {
+  readonly atMs: number;
+  readonly values: SimSignalOverrides;
+}
 
 export interface SimDtcSet {
   /** Service 03: stored (confirmed) codes, such as "P0133". */
@@ -129,10 +161,21 @@ export interface SimVehicleProfile {
   readonly batteryVolts?: number;
   /** Distance since codes were cleared at the start, km. */
   readonly distanceSinceClearKm?: number;
+  /** Extra services, asked in order before the built-in ones for every module addressed. */
+  readonly responders?: readonly SimServiceResponder[];
 }
 
 export function isCanProtocol(protocol: number): boolean {
   return protocol >= 6 && protocol <= 9;
+}
+
+/** Reads hex bytes with blanks allowed ("41 0C 1A F8"). */
+export function hexBytes(text: string): number[] {
+  const clean = text.replace(/\s+/g, '');
+  if (clean.length % 2 !== 0 || !/^[0-9A-Fa-f]*$/.test(clean)) throw new Error(`Not hex bytes: ${text}`);
+  const bytes: number[] = [];
+  for (let i = 0; i < clean.length; i += 2) bytes.push(Number.parseInt(clean.slice(i, i + 2), 16));
+  return bytes;
 }
 
 // ---- trouble codes ----
@@ -209,133 +252,6 @@ export const standardPidEncoders: Readonly<Record<number, SimPidEncoder>> = {
   0x63: () => word(240),
 };
 
-// ---- profiles ----
-
-const engineModulePids = [
-  0x01, 0x03, 0x04, 0x05, 0x06, 0x07, 0x0b, 0x0c, 0x0d, 0x0e, 0x0f, 0x10, 0x11, 0x13, 0x14, 0x15, 0x1c, 0x1f, 0x21, 0x2f, 0x30,
-  0x31, 0x33, 0x41, 0x42, 0x46, 0x5c, 0x5e, 0x62, 0x63,
-];
-
-/** Catalyst, evaporative system, oxygen sensor, oxygen sensor heater, EGR/VVT (spark ignition). */
-const sparkMonitors = 0x01 | 0x04 | 0x20 | 0x40 | 0x80;
-
-const engineModule: SimModuleProfile = {
-  name: 'ECM',
-  replyId: '7E8',
-  requestId: '7E0',
-  legacyAddress: 0x10,
-  pids: engineModulePids,
-  supportedMonitors: sparkMonitors,
-  // Four stored codes: the message needs a consecutive frame, and that frame carries the bytes 01 43.
-  dtcs: { stored: ['P0133', 'P0300', 'P0171', 'P0143'], pending: ['P0420', 'P0455'], permanent: ['P0133'] },
-  vehicleInfo: {
-    vin: '1G1JC5444R7252367',
-    calibrationIds: ['JMB*36761500'],
-    cvns: ['17C4A3E2'],
-    ecuName: 'ECM\u0000-EngineControl',
-  },
-  mode5: [
-    { tid: 0x01, sensor: 0x01, raw: 90 },
-    { tid: 0x02, sensor: 0x01, raw: 60 },
-    { tid: 0x05, sensor: 0, raw: 25 },
-    { tid: 0x0a, sensor: 0x02, raw: 118 },
-  ],
-  mode6: [
-    {
-      mid: 0x01,
-      tests: [
-        { tid: 0x05, unitId: 0x10, value: 72, min: 0, max: 300 },
-        { tid: 0x06, unitId: 0x10, value: 81, min: 0, max: 300 },
-      ],
-    },
-    { mid: 0x02, tests: [{ tid: 0x07, unitId: 0x0a, value: 420, min: 0, max: 900 }] },
-    { mid: 0x21, tests: [{ tid: 0x01, unitId: 0x0a, value: 100, min: 50, max: 200 }] },
-    { mid: 0x31, tests: [{ tid: 0x80, unitId: 0x0b, value: 40, min: 50, max: 200 }] },
-    { mid: 0x41, tests: [{ tid: 0x81, unitId: 0x10, value: 1200, min: 0, max: 0xffff }] },
-  ],
-};
-
-const transmissionModule: SimModuleProfile = {
-  name: 'TCM',
-  replyId: '7E9',
-  requestId: '7E1',
-  legacyAddress: 0x18,
-  pids: [0x01, 0x0d, 0x1c],
-  supportedMonitors: 0,
-  dtcs: { stored: ['P0700'], pending: [], permanent: [] },
-  vehicleInfo: {
-    vin: '1G1JC5444R7252367',
-    calibrationIds: ['TCM-A5HF-3301'],
-    cvns: ['0A1B2C3D'],
-    ecuName: 'TCM\u0000-TransmissionCtl',
-  },
-};
-
-/** A CAN (11-bit, 500 kbit/s) petrol car with one engine module. */
-export const singleModuleCanProfile: SimVehicleProfile = {
-  name: 'can_single',
-  protocol: 6,
-  modules: [engineModule],
-  engineRunning: true,
-};
-
-/** The same car with a transmission module that answers too (7E8 and 7E9). */
-export const twoModuleCanProfile: SimVehicleProfile = {
-  name: 'can_two_modules',
-  protocol: 6,
-  modules: [engineModule, transmissionModule],
-  engineRunning: true,
-};
-
-/** A CAN car whose engine module does not report engine speed (PID 0C). */
-export const noRpmCanProfile: SimVehicleProfile = {
-  name: 'can_no_rpm',
-  protocol: 6,
-  modules: [{ ...engineModule, pids: engineModulePids.filter((p) => p !== 0x0c) }],
-  engineRunning: true,
-};
-
-/** A CAN car that refuses to clear codes while its engine runs (7F 04 22). */
-export const clearRefusedCanProfile: SimVehicleProfile = {
-  name: 'can_clear_refused',
-  protocol: 6,
-  modules: [engineModule],
-  engineRunning: true,
-  refuseClearWhileRunning: true,
-};
-
-/** An older car on ISO 9141-2: three-byte headers with a checksum, short numbered messages, PIDs below 0x40
- * only, no service 06 results and no permanent codes. */
-export const legacyIso9141Profile: SimVehicleProfile = {
-  name: 'iso9141',
-  protocol: 3,
-  modules: [
-    {
-      ...engineModule,
-      pids: engineModulePids.filter((p) => p < 0x40),
-      dtcs: { stored: ['P0133', 'P0300', 'P0171', 'P0143'], pending: ['P0420'], permanent: [] },
-      vehicleInfo: { vin: 'WVWZZZ1JZXW000001', calibrationIds: ['1J0906018A  0001'], cvns: ['00A3F1C2'] },
-      mode6: [],
-    },
-  ],
-  engineRunning: true,
-};
-
-export const simProfiles = {
-  can_single: singleModuleCanProfile,
-  can_two_modules: twoModuleCanProfile,
-  can_no_rpm: noRpmCanProfile,
-  can_clear_refused: clearRefusedCanProfile,
-  iso9141: legacyIso9141Profile,
-} as const satisfies Record<string, SimVehicleProfile>;
-
-export type SimProfileName = keyof typeof simProfiles;
-
-/** The profile a text names (an address parameter, a build setting), or "can_single" for anything else. */
-export function simProfileNamed(text: string | null | undefined): SimProfileName {
-  return text !== null && text !== undefined && Object.hasOwn(simProfiles, text) ? (text as SimProfileName) : 'can_single';
-}
-
 // ---- live values ----
 
 /** Repeating drive cycle: idle, accelerate, cruise, slow down, idle. */
@@ -348,14 +264,6 @@ function driveSpeed(t: number): { speed: number; phase: 'idle' | 'accelerate' | 
   if (c < 60) return { speed: 80 + 2 * Math.sin(c), phase: 'cruise' };
   if (c < 80) return { speed: 80 * (1 - (c - 60) / 20), phase: 'decelerate' };
   return { speed: 0, phase: 'idle' };
-}
-
-function hexBytes(text: string): number[] {
-  const clean = text.replace(/\s+/g, '');
-  if (clean.length % 2 !== 0 || !/^[0-9A-Fa-f]*$/.test(clean)) throw new Error(`Not hex bytes: ${text}`);
-  const bytes: number[] = [];
-  for (let i = 0; i < clean.length; i += 2) bytes.push(Number.parseInt(clean.slice(i, i + 2), 16));
-  return bytes;
 }
 
 function asciiBytes(text: string): number[] {
@@ -404,8 +312,10 @@ function byIdReply(responseByte: number, id: number, ids: readonly number[], rec
 interface ModuleState {
   stored: string[];
   pending: string[];
+  permanent: string[];
   /** Sim time (s) of the last clear, for the monitor and distance values. */
   clearedAtS: number | null;
+  readonly memory: Map<string, unknown>;
 }
 
 /** One module's answer: the messages it sends, each beginning with the response service byte. */
@@ -417,22 +327,54 @@ export interface SimModuleReply {
 /** Time a non-continuous monitor needs to complete after a clear, seconds of engine running. */
 const monitorCompleteS = 20;
 
+/** How long a crank lasts before the engine runs (default), and the launch's full-throttle run and coast. */
+const crankMs = 1200;
+const launchMs = 8000;
+const coastMs = 10_000;
+
+/** Something that happens to the car: the engine cranks, a launch, a code appears. Times in sim milliseconds. */
+type Episode =
+  | { readonly kind: 'crank'; readonly atMs: number; readonly untilMs: number }
+  | { readonly kind: 'launch'; readonly atMs: number; readonly untilMs: number };
+
+interface PendingCode {
+  readonly atMs: number;
+  readonly code: string;
+  readonly kind: SimCodeKind;
+  readonly module: SimModuleProfile;
+}
+
 /** The vehicle: its modules' mutable state (codes cleared, engine on or off) and the live values. */
 export class SimVehicle {
   readonly profile: SimVehicleProfile;
-  engineRunning: boolean;
   private readonly _now: () => number;
   private readonly _startMs: number;
   private readonly _states = new Map<SimModuleProfile, ModuleState>();
+  private readonly _responders: SimServiceResponder[];
+  private _running: boolean;
+  /** When the engine last started (sim clock ms), for the run time and the drive cycle. */
+  private _engineStartMs: number;
+  private _episode: Episode | null = null;
+  private _overrides: SimSignalOverrides = {};
+  private _timeline: { readonly startMs: number; readonly steps: readonly SimValueStep[] } | null = null;
+  private _pendingCodes: PendingCode[] = [];
 
   /** `now` gives milliseconds; the live values move with it. */
   constructor(profile: SimVehicleProfile, now: () => number) {
     this.profile = profile;
-    this.engineRunning = profile.engineRunning ?? true;
+    this._running = profile.engineRunning ?? true;
     this._now = now;
     this._startMs = now();
+    this._engineStartMs = this._startMs;
+    this._responders = [...(profile.responders ?? [])];
     for (const m of profile.modules) {
-      this._states.set(m, { stored: [...(m.dtcs?.stored ?? [])], pending: [...(m.dtcs?.pending ?? [])], clearedAtS: null });
+      this._states.set(m, {
+        stored: [...(m.dtcs?.stored ?? [])],
+        pending: [...(m.dtcs?.pending ?? [])],
+        permanent: [...(m.dtcs?.permanent ?? [])],
+        clearedAtS: null,
+        memory: new Map(),
+      });
     }
   }
 
@@ -440,13 +382,110 @@ export class SimVehicle {
     return isCanProtocol(this.profile.protocol);
   }
 
+  /** Whether the engine runs (a crank in progress counts as not yet). Setting it starts or stops the
+   * engine at once. */
+  get engineRunning(): boolean {
+    this._settle();
+    return this._running;
+  }
+
+  set engineRunning(running: boolean) {
+    this._settle();
+    this._episode = null;
+    if (running && !this._running) this._engineStartMs = this._now();
+    this._running = running;
+  }
+
+  /** Whether the starter turns the engine right now. */
+  get cranking(): boolean {
+    this._settle();
+    return this._episode?.kind === 'crank';
+  }
+
+  /** Turns the key: the starter runs for `durationMs` (rpm near 200, the battery sagging), then the engine
+   * runs with an idle flare. A running engine is stopped first. */
+  crank(durationMs = crankMs): void {
+    this._settle();
+    this._running = false;
+    const at = this._now();
+    this._episode = { kind: 'crank', atMs: at, untilMs: at + Math.max(0, durationMs) };
+  }
+
+  /** A standing start at full throttle for `durationMs`, then a coast back to a stop; the drive cycle starts
+   * again from idle afterwards. Starts the engine if it is off. */
+  launch(durationMs = launchMs): void {
+    this._settle();
+    const at = this._now();
+    if (!this._running) this._engineStartMs = at;
+    this._running = true;
+    this._episode = { kind: 'launch', atMs: at, untilMs: at + Math.max(0, durationMs) };
+  }
+
+  /** Live values that hold until changed or cleared, over whatever the drive cycle gives. */
+  setValues(values: SimSignalOverrides): void {
+    this._overrides = { ...this._overrides, ...values };
+  }
+
+  /** A timeline of values starting now: each step holds from its time on, over the fixed values. */
+  playValues(steps: readonly SimValueStep[]): void {
+    this._timeline = { startMs: this._now(), steps: [...steps].sort((a, b) => a.atMs - b.atMs) };
+  }
+
+  /** Back to the drive cycle's own values. */
+  clearValues(): void {
+    this._overrides = {};
+    this._timeline = null;
+  }
+
+  /** A trouble code appears in a module (the first when none is named), now or `afterMs` later. */
+  addCode(code: string, kind: SimCodeKind = 'stored', options: { readonly module?: string; readonly afterMs?: number } = {}): void {
+    encodeDtc(code);
+    const module = options.module === undefined ? this.profile.modules[0] : this.profile.modules.find((m) => m.name === options.module);
+    if (module === undefined) throw new Error(`No module ${options.module ?? ''} in ${this.profile.name}`);
+    this._pendingCodes.push({ atMs: this._now() + Math.max(0, options.afterMs ?? 0), code: code.toUpperCase(), kind, module });
+    this._settle();
+  }
+
+  /** The codes a module holds now. */
+  codes(moduleName?: string): { readonly stored: readonly string[]; readonly pending: readonly string[]; readonly permanent: readonly string[] } {
+    const module = moduleName === undefined ? this.profile.modules[0] : this.profile.modules.find((m) => m.name === moduleName);
+    if (module === undefined) throw new Error(`No module ${moduleName ?? ''} in ${this.profile.name}`);
+    this._settle();
+    const s = this._state(module);
+    return { stored: [...s.stored], pending: [...s.pending], permanent: [...s.permanent] };
+  }
+
+  /** Adds a responder after the profile's own; returns the function that removes it. */
+  addResponder(responder: SimServiceResponder): () => void {
+    this._responders.push(responder);
+    return () => {
+      const at = this._responders.indexOf(responder);
+      if (at >= 0) this._responders.splice(at, 1);
+    };
+  }
+
   signals(module: SimModuleProfile = this.profile.modules[0]!): SimSignals {
-    const t = Math.max(0, (this._now() - this._startMs) / 1000);
-    const running = this.engineRunning;
+    this._settle();
+    const nowMs = this._now();
+    const t = Math.max(0, (nowMs - this._startMs) / 1000);
+    const running = this._running;
     const state = this._state(module);
-    const { speed, phase } = running ? driveSpeed(t) : { speed: 0, phase: 'idle' as const };
-    const throttle = !running ? 0 : phase === 'accelerate' ? 42 + 6 * Math.sin(t) : phase === 'cruise' ? 21 : phase === 'decelerate' ? 9 : 14.5;
-    const rpm = !running ? 0 : phase === 'idle' ? 780 + 25 * Math.sin(t * 2.1) : 900 + speed * 26 + (phase === 'accelerate' ? 500 : 0);
+    const episode = this._episode;
+    const sinceStartS = Math.max(0, (nowMs - this._engineStartMs) / 1000);
+    const drive = running ? this._drive(nowMs) : { speed: 0, phase: 'idle' as const };
+    const { speed, phase } = drive;
+    let throttle = !running ? 0 : phase === 'accelerate' ? 42 + 6 * Math.sin(t) : phase === 'cruise' ? 21 : phase === 'decelerate' ? 9 : 14.5;
+    let rpm = !running ? 0 : phase === 'idle' ? 780 + 25 * Math.sin(t * 2.1) : 900 + speed * 26 + (phase === 'accelerate' ? 500 : 0);
+    if (phase === 'launch') {
+      throttle = 100;
+      // Shifts every 35 km/h: the engine speed climbs through each gear and drops at the shift.
+      rpm = 1800 + ((speed % 35) / 35) * 4400;
+    }
+    // Just after a start the engine idles high for a few seconds (an engine running from the first moment has
+    // had its start long ago).
+    if (running && phase === 'idle' && this._engineStartMs !== this._startMs) rpm += 450 * Math.exp(-sinceStartS / 2);
+    const crankingNow = episode?.kind === 'crank';
+    if (crankingNow) rpm = 200 + 40 * Math.sin(t * 20);
     const coolant = 18 + 72 * (1 - Math.exp(-t / 240));
     const maf = running ? (rpm / 1000) * 2.4 * (0.6 + throttle / 25) : 0;
     const clearedAt = state.clearedAtS;
@@ -464,10 +503,11 @@ export class SimVehicle {
       }
     }
     const baseDistance = this.profile.distanceSinceClearKm ?? 1843;
-    return {
+    const battery = this.profile.batteryVolts ?? 12.6;
+    const computed: SimSignals = {
       timeS: t,
       engineRunning: running,
-      runTimeS: running ? t : 0,
+      runTimeS: running ? sinceStartS : 0,
       rpm,
       speedKmh: speed,
       coolantC: coolant,
@@ -480,7 +520,7 @@ export class SimVehicle {
       mapKpa: running ? 30 + throttle * 1.2 : 101,
       baroKpa: 101,
       timingDeg: running ? 8 + 6 * Math.sin(t / 3) : 0,
-      moduleVolts: running ? 14.1 + 0.08 * Math.sin(t / 5) : (this.profile.batteryVolts ?? 12.6),
+      moduleVolts: crankingNow ? battery - 2.4 + 0.3 * Math.sin(t * 15) : running ? 14.1 + 0.08 * Math.sin(t / 5) : battery,
       fuelLevelPct: this.profile.fuelLevelPct ?? 62,
       fuelRateLh: running ? (maf / 14.7 / 745) * 3600 : 0,
       stftPct: running ? 3 * Math.sin(t * 1.3) : 0,
@@ -493,6 +533,7 @@ export class SimVehicle {
       warmupsSinceClear: sinceClear === null ? 14 : 0,
       incompleteMonitors: incomplete,
     };
+    return { ...computed, ...this._overrides, ...this._timelineValues(nowMs) };
   }
 
   /**
@@ -500,13 +541,69 @@ export class SimVehicle {
    * modules with something to say are listed; an empty list is "no data".
    */
   respond(request: readonly number[], target: string | null = null): SimModuleReply[] {
+    this._settle();
     const replies: SimModuleReply[] = [];
     for (const module of this.profile.modules) {
       if (target !== null && module.requestId.toUpperCase() !== target.toUpperCase()) continue;
-      const messages = this._moduleRespond(module, request);
+      const messages = this._answer(module, request, target);
       if (messages !== null && messages.length > 0) replies.push({ module, messages });
     }
     return replies;
+  }
+
+  private _answer(module: SimModuleProfile, request: readonly number[], target: string | null): readonly (readonly number[])[] | null {
+    if (this._responders.length > 0) {
+      const context: SimResponderContext = { vehicle: this, module, target, signals: this.signals(module), memory: this._state(module).memory };
+      for (const responder of [...this._responders]) {
+        const answer = responder(request, context);
+        if (answer !== null) return answer;
+      }
+    }
+    return this._moduleRespond(module, request);
+  }
+
+  /** The speed and phase of the drive: a launch and its coast, else the repeating cycle counted from the
+   * engine start or the end of the last launch. */
+  private _drive(nowMs: number): { speed: number; phase: 'idle' | 'accelerate' | 'cruise' | 'decelerate' | 'launch' } {
+    const e = this._episode;
+    if (e?.kind === 'launch') {
+      const s = (nowMs - e.atMs) / 1000;
+      const top = Math.min(160, 12.5 * ((e.untilMs - e.atMs) / 1000));
+      if (nowMs < e.untilMs) return { speed: Math.min(top, 12.5 * s), phase: 'launch' };
+      const c = (nowMs - e.untilMs) / coastMs;
+      return { speed: top * Math.max(0, 1 - c), phase: c < 1 ? 'decelerate' : 'idle' };
+    }
+    return driveSpeed((nowMs - this._engineStartMs) / 1000);
+  }
+
+  private _timelineValues(nowMs: number): SimSignalOverrides {
+    const line = this._timeline;
+    if (line === null) return {};
+    let out: SimSignalOverrides = {};
+    for (const step of line.steps) if (line.startMs + step.atMs <= nowMs) out = { ...out, ...step.values };
+    return out;
+  }
+
+  /** Brings the state up to now: a crank that has ended starts the engine, a coast that has ended hands back
+   * to the cycle, codes whose time has come appear. */
+  private _settle(): void {
+    const nowMs = this._now();
+    const e = this._episode;
+    if (e?.kind === 'crank' && nowMs >= e.untilMs) {
+      this._episode = null;
+      this._running = true;
+      this._engineStartMs = e.untilMs;
+    } else if (e?.kind === 'launch' && nowMs >= e.untilMs + coastMs) {
+      this._episode = null;
+      this._engineStartMs = e.untilMs + coastMs;
+    }
+    if (this._pendingCodes.length === 0) return;
+    const due = this._pendingCodes.filter((c) => c.atMs <= nowMs);
+    this._pendingCodes = this._pendingCodes.filter((c) => c.atMs > nowMs);
+    for (const c of due) {
+      const list = this._state(c.module)[c.kind];
+      if (!list.includes(c.code)) list.push(c.code);
+    }
   }
 
   private _state(module: SimModuleProfile): ModuleState {
@@ -529,7 +626,7 @@ export class SimVehicle {
       case 0x07:
         return args.length === 0 ? this._dtcMessages(0x47, this._state(module).pending) : null;
       case 0x0a:
-        return args.length === 0 && this.isCan ? this._dtcMessages(0x4a, [...(module.dtcs?.permanent ?? [])]) : null;
+        return args.length === 0 && this.isCan ? this._dtcMessages(0x4a, this._state(module).permanent) : null;
       case 0x04:
         return args.length === 0 ? [this._clear(module)] : null;
       case 0x05:

@@ -46,10 +46,13 @@ async function createBle(mode: 'sim' | 'device'): Promise<BleCentral> {
     // Whole milliseconds in plain digits only: parseInt would take "20ms" or "1e3" as 20 or 1.
     const latencyText = query?.get('sim_latency') ?? '';
     const latency = /^[0-9]{1,6}$/.test(latencyText) ? Number.parseInt(latencyText, 10) : Number.NaN;
-    return sim.createSimBleCentral({
+    const central = sim.createSimBleCentral({
       profile: sim.simProfileNamed(query?.get('sim_profile') ?? ''),
       ...(Number.isInteger(latency) && latency >= 0 ? { latencyMs: latency } : {}),
     });
+    // End-to-end tests drive the simulated car through this hook; it exists only on the sim platform.
+    sim.installSimControlHook(new sim.SimControl(central));
+    return central;
   }
   const ble = await import('../capacitor/capacitor_ble_central');
   return ble.createCapacitorBleCentral();

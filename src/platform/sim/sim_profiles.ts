@@ -1,0 +1,134 @@
+/**
+ * The simulated vehicles: control modules described by data, and the registry that names them.
+ */
+import type { SimModuleProfile, SimVehicleProfile } from './sim_vehicle';
+
+export const engineModulePids = [
+  0x01, 0x03, 0x04, 0x05, 0x06, 0x07, 0x0b, 0x0c, 0x0d, 0x0e, 0x0f, 0x10, 0x11, 0x13, 0x14, 0x15, 0x1c, 0x1f, 0x21, 0x2f, 0x30,
+  0x31, 0x33, 0x41, 0x42, 0x46, 0x5c, 0x5e, 0x62, 0x63,
+];
+
+/** Catalyst, evaporative system, oxygen sensor, oxygen sensor heater, EGR/VVT (spark ignition). */
+export const sparkMonitors = 0x01 | 0x04 | 0x20 | 0x40 | 0x80;
+
+export const engineModule: SimModuleProfile = {
+  name: 'ECM',
+  replyId: '7E8',
+  requestId: '7E0',
+  legacyAddress: 0x10,
+  pids: engineModulePids,
+  supportedMonitors: sparkMonitors,
+  // Four stored codes: the message needs a consecutive frame, and that frame carries the bytes 01 43.
+  dtcs: { stored: ['P0133', 'P0300', 'P0171', 'P0143'], pending: ['P0420', 'P0455'], permanent: ['P0133'] },
+  vehicleInfo: {
+    vin: '1G1JC5444R7252367',
+    calibrationIds: ['JMB*36761500'],
+    cvns: ['17C4A3E2'],
+    ecuName: 'ECM\u0000-EngineControl',
+  },
+  mode5: [
+    { tid: 0x01, sensor: 0x01, raw: 90 },
+    { tid: 0x02, sensor: 0x01, raw: 60 },
+    { tid: 0x05, sensor: 0, raw: 25 },
+    { tid: 0x0a, sensor: 0x02, raw: 118 },
+  ],
+  mode6: [
+    {
+      mid: 0x01,
+      tests: [
+        { tid: 0x05, unitId: 0x10, value: 72, min: 0, max: 300 },
+        { tid: 0x06, unitId: 0x10, value: 81, min: 0, max: 300 },
+      ],
+    },
+    { mid: 0x02, tests: [{ tid: 0x07, unitId: 0x0a, value: 420, min: 0, max: 900 }] },
+    { mid: 0x21, tests: [{ tid: 0x01, unitId: 0x0a, value: 100, min: 50, max: 200 }] },
+    { mid: 0x31, tests: [{ tid: 0x80, unitId: 0x0b, value: 40, min: 50, max: 200 }] },
+    { mid: 0x41, tests: [{ tid: 0x81, unitId: 0x10, value: 1200, min: 0, max: 0xffff }] },
+  ],
+};
+
+export const transmissionModule: SimModuleProfile = {
+  name: 'TCM',
+  replyId: '7E9',
+  requestId: '7E1',
+  legacyAddress: 0x18,
+  pids: [0x01, 0x0d, 0x1c],
+  supportedMonitors: 0,
+  dtcs: { stored: ['P0700'], pending: [], permanent: [] },
+  vehicleInfo: {
+    vin: '1G1JC5444R7252367',
+    calibrationIds: ['TCM-A5HF-3301'],
+    cvns: ['0A1B2C3D'],
+    ecuName: 'TCM\u0000-TransmissionCtl',
+  },
+};
+
+/** A CAN (11-bit, 500 kbit/s) petrol car with one engine module. */
+export const singleModuleCanProfile: SimVehicleProfile = {
+  name: 'can_single',
+  protocol: 6,
+  modules: [engineModule],
+  engineRunning: true,
+};
+
+/** The same car with a transmission module that answers too (7E8 and 7E9). */
+export const twoModuleCanProfile: SimVehicleProfile = {
+  name: 'can_two_modules',
+  protocol: 6,
+  modules: [engineModule, transmissionModule],
+  engineRunning: true,
+};
+
+/** A CAN car whose engine module does not report engine speed (PID 0C). */
+export const noRpmCanProfile: SimVehicleProfile = {
+  name: 'can_no_rpm',
+  protocol: 6,
+  modules: [{ ...engineModule, pids: engineModulePids.filter((p) => p !== 0x0c) }],
+  engineRunning: true,
+};
+
+/** A CAN car that refuses to clear codes while its engine runs (7F 04 22). */
+export const clearRefusedCanProfile: SimVehicleProfile = {
+  name: 'can_clear_refused',
+  protocol: 6,
+  modules: [engineModule],
+  engineRunning: true,
+  refuseClearWhileRunning: true,
+};
+
+/** An older car on ISO 9141-2: three-byte headers with a checksum, short numbered messages, PIDs below 0x40
+ * only, no service 06 results and no permanent codes. */
+export const legacyIso9141Profile: SimVehicleProfile = {
+  name: 'iso9141',
+  protocol: 3,
+  modules: [
+    {
+      ...engineModule,
+      pids: engineModulePids.filter((p) => p < 0x40),
+      dtcs: { stored: ['P0133', 'P0300', 'P0171', 'P0143'], pending: ['P0420'], permanent: [] },
+      vehicleInfo: { vin: 'WVWZZZ1JZXW000001', calibrationIds: ['1J0906018A  0001'], cvns: ['00A3F1C2'] },
+      mode6: [],
+    },
+  ],
+  engineRunning: true,
+};
+
+/**
+ * The profiles the sim platform knows by name (`?sim_profile=` in the address, `SimDeviceOptions.profile`).
+ * A vehicle described in its own file under this folder is added here with one line of its own.
+ */
+export const simProfiles = {
+  can_single: singleModuleCanProfile,
+  can_two_modules: twoModuleCanProfile,
+  can_no_rpm: noRpmCanProfile,
+  can_clear_refused: clearRefusedCanProfile,
+  iso9141: legacyIso9141Profile,
+} as const satisfies Record<string, SimVehicleProfile>;
+
+export type SimProfileName = keyof typeof simProfiles;
+
+/** The profile a text names (an address parameter, a build setting), or "can_single" for anything else. */
+export function simProfileNamed(text: string | null | undefined): SimProfileName {
+  return text !== null && text !== undefined && Object.hasOwn(simProfiles, text) ? (text as SimProfileName) : 'can_single';
+}
+
