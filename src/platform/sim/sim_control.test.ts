@@ -90,15 +90,15 @@ describe('SimControl: commands and link', () => {
     expect(central.connected).toBe(true);
   });
 
-  it.each([
-    ['keeps the settings when only the link drops', {}, ['OK']],
-    ['starts from power-on settings when the power was lost', { powerLost: true }, ['ATI', 'ELM327 v1.5']],
-  ])('%s', async (_name, options, afterReconnect) => {
+  it.each<[string, boolean, string[]]>([
+    ['keeps the settings when only the link drops', false, ['ELM327 v1.5']],
+    ['starts from power-on settings when the power was lost', true, ['ATI', 'ELM327 v1.5']],
+  ])('%s', async (_name, powerLost, afterReconnect) => {
     const r = await rig({}, ['ATE0']);
-    r.control.dropLink(options);
+    r.control.dropLink({ powerLost });
     await r.connect();
     // With echo back on, the reply starts with the command itself.
-    const reply = (await r.send(options.powerLost === true ? 'ATI' : 'ATL0')).split('\r').filter((l) => l !== '' && l !== '>');
+    const reply = (await r.send('ATI')).split('\r').filter((l) => l !== '' && l !== '>');
     expect(reply).toEqual(afterReconnect);
   });
 
