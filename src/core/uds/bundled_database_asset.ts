@@ -1,0 +1,100 @@
+import type { Clock } from '../../platform/clock';
+import type { CryptoPort } from '../../platform/crypto';
+import { baseName, joinPath, type Files } from '../../platform/files';
+
+export interface BundledDatabaseAssetPorts {
+  readonly files: Files;
+  readonly crypto: CryptoPort;
+  readonly clock: Clock;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+// Stands for the process id in temporary names: two installers never write the same temporary file.
+let processToken: string | null = null;
+
+/** Installs a shipped database under a name that holds the SHA-256 digest of its bytes
+ * ("uds_data.enc.<64 hex>.db"), written through a temporary file and renamed into place. */
+export class BundledDatabaseAsset {
+  readonly assetPath: string;
+  /** The asset's base name without its last extension ("uds_data.enc"). */
+  readonly stem: string;
+  /** The asset's last extension (".db"). */
+  readonly extension: string;
+  private readonly _ports: BundledDatabaseAssetPorts;
+  private readonly _snapshotPattern: RegExp;
+
+  constructor(assetPath: string, ports: BundledDatabaseAssetPorts) {
+    this.assetPath = assetPath;
+    this._ports = ports;
+    const base = baseName(assetPath);
+    const dot = base.lastIndexOf('.');
+    this.stem = dot > 0 ? base.slice(0, dot) : base;
+    this.extension = dot > 0 ? base.slice(dot) : '';
+    this._snapshotPattern = new RegExp(`^${escapeRegExp(this.stem)}\\.[0-9a-f]{64}${escapeRegExp(this.extension)}$`);
+  }
+
+  /** SHA-256 of the bytes as lower-case hex. */
+  digestOf(bytes: Uint8Array): Promise<string> {
+    return this._ports.crypto.sha256Hex(bytes);
+  }
+
+  async snapshotName(bytes: Uint8Array): Promise<string> {
+    return this._nameFor(await this.digestOf(bytes));
+  }
+
+  /** Exactly the stem, a dot, 64 lower-case hex digits and the extension. */
+  isSnapshotName(name: string): boolean {
+    return this._snapshotPattern.test(name);
+  }
+
+  private _nameFor(digest: string): string {
+    return `${this.stem}.${digest}${this.extension}`;
+  }
+
+  /** Writes the snapshot of these bytes into `directory` unless a file of that name already holds them;
+   * answers its path. The temporary file is removed whatever happens. */
+  async installSnapshot(bytes: Uint8Array, directory: string): Promise<string> {
+    const { files, clock } = this._ports;
+    await files.mkdirs(directory);
+    const digest = await this.digestOf(bytes);
+    const target = joinPath(directory, this._nameFor(digest));
+    if (await this._hasExpectedContent(target, digest)) return target;
+    processToken ??= this._ports.crypto.uuidV4().replace(/-/g, '');
+    const temporary = `${target}.${processToken}.${Math.round(clock.now() * 1000)}.tmp`;
+    try {
+      await files.writeBytes(temporary, bytes);
+      await files.flush(temporary);
+      // Another installer may have finished first: keep its file.
+      if (!(await this._hasExpectedContent(target, digest))) await files.rename(temporary, target);
+    } finally {
+      if (await files.exists(temporary)) await files.delete(temporary);
+    }
+    return target;
+  }
+
+  private async _hasExpectedContent(path: string, digest: string): Promise<boolean> {
+    const { files } = this._ports;
+    const stat = await files.stat(path);
+    if (stat === null || stat.isDirectory) return false;
+    return (await this.digestOf(await files.readBytes(path))) === digest;
+  }
+
+  /** The snapshot files of the directory other than `excluding`, newest first. */
+  async previousSnapshotPaths(directory: string, excluding?: string): Promise<string[]> {
+    const { files } = this._ports;
+    if (!(await files.exists(directory))) return [];
+    const found: { path: string; modifiedMs: number }[] = [];
+    for (const name of await files.list(directory)) {
+      if (!this.isSnapshotName(name)) continue;
+      const path = joinPath(directory, name);
+      if (path === excluding) continue;
+      const stat = await files.stat(path);
+      if (stat === null || stat.isDirectory) continue;
+      found.push({ path, modifiedMs: stat.modifiedMs });
+    }
+    return found.sort((a, b) => b.modifiedMs - a.modifiedMs).map((f) => f.path);
+  }
+}

@@ -1,0 +1,159 @@
+import type { Assets } from '../../platform/assets';
+import type { Clock } from '../../platform/clock';
+import type { CryptoPort } from '../../platform/crypto';
+import type { Database, DatabaseEngine } from '../../platform/database';
+import { baseName, joinPath, type Files } from '../../platform/files';
+import { platform } from '../../platform/platform';
+import { BuildSettings } from '../../config/build_settings';
+import { AppLogger } from '../logging/app_logger';
+import { BundledDatabaseAsset } from './bundled_database_asset';
+
+/** A failure of the program's state ("Bad state: " and the message). */
+export class StateError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StateError';
+  }
+
+  override toString(): string {
+    return `Bad state: ${this.message}`;
+  }
+}
+
+export const referenceDbAssetPath = 'assets/db/uds_data.enc.db';
+/** The file earlier versions kept in the documents directory. */
+export const legacyReferenceDbName = 'uds_data.enc.db';
+
+export interface DbManagerPorts {
+  readonly assets: Assets;
+  readonly files: Files;
+  readonly crypto: CryptoPort;
+  readonly clock: Clock;
+  readonly database: DatabaseEngine;
+  readonly passphrase: string;
+  readonly warn: (line: string) => void;
+}
+
+function defaultPorts(): DbManagerPorts {
+  const p = platform();
+  return {
+    assets: p.assets,
+    files: p.files,
+    crypto: p.crypto,
+    clock: p.clock,
+    database: p.database,
+    passphrase: BuildSettings.referenceDbPassphrase,
+    warn: (line) => AppLogger.instance.warn(line),
+  };
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The installed, read-only reference database: one shared connection for the process. */
+export class DbManager {
+  /** The ports; tests set their own. */
+  static ports: () => DbManagerPorts = defaultPorts;
+  private static _connection: Database | null = null;
+  private static _pending: Promise<Database> | null = null;
+
+  /** The shared read-only connection, installing and opening the database on first use. */
+  static get database(): Promise<Database> {
+    if (DbManager._connection !== null) return Promise.resolve(DbManager._connection);
+    if (DbManager._pending !== null) return DbManager._pending;
+    const opening = DbManager._initDatabase(DbManager.ports());
+    DbManager._pending = opening;
+    return opening.then(
+      (db) => {
+        DbManager._connection = db;
+        return db;
+      },
+      (error: unknown) => {
+        if (DbManager._pending === opening) DbManager._pending = null;
+        throw error;
+      },
+    );
+  }
+
+  /** Forgets the connection (tests). */
+  static reset(): void {
+    DbManager._connection = null;
+    DbManager._pending = null;
+  }
+
+  private static _asset(ports: DbManagerPorts): BundledDatabaseAsset {
+    return new BundledDatabaseAsset(referenceDbAssetPath, ports);
+  }
+
+  private static async _initDatabase(ports: DbManagerPorts): Promise<Database> {
+    const directory = await ports.files.directory('documents');
+    const asset = DbManager._asset(ports);
+    let installed: string | undefined;
+    let firstFailure: unknown;
+    try {
+      const bytes = await ports.assets.readBytes(referenceDbAssetPath);
+      installed = await asset.installSnapshot(bytes, directory);
+      return await DbManager._openReadOnly(ports, installed, true);
+    } catch (error) {
+      firstFailure = error;
+    }
+    const candidates = await asset.previousSnapshotPaths(directory, installed);
+    const legacy = joinPath(directory, legacyReferenceDbName);
+    if (await ports.files.exists(legacy)) candidates.push(legacy);
+    for (const candidate of candidates) {
+      try {
+        const db = await DbManager._openReadOnly(ports, candidate, true);
+        ports.warn(`[DbManager] Reference database fell back to ${baseName(candidate)}: ${describe(firstFailure)}`);
+        return db;
+      } catch {
+        // The next older file.
+      }
+    }
+    throw new StateError(`Unable to install or open the bundled UDS reference database: ${describe(firstFailure)}`);
+  }
+
+  /** Opens a reference file read-only. The engine keeps its own storage: a file not yet there is copied in
+   * once under its base name (snapshot names hold their digest, so a copy never goes stale). */
+  private static async _openReadOnly(ports: DbManagerPorts, path: string, shared: boolean): Promise<Database> {
+    const name = baseName(path);
+    if (!(await ports.database.exists(name))) await ports.database.install(name, await ports.files.readBytes(path));
+    return ports.database.open(name, { key: { passphrase: ports.passphrase }, readOnly: true, singleInstance: shared });
+  }
+
+  /**
+   * Hands every older reference file that holds "analytics_events" (the legacy file, then each snapshot,
+   * newest first, the current one included) to `visitor`, each on a connection of its own that is closed
+   * afterwards. Answers true when every file was handled without a failure.
+   */
+  static async visitLegacyAnalyticsSources(visitor: (db: Database, baseName: string) => Promise<void>): Promise<boolean> {
+    const ports = DbManager.ports();
+    const directory = await ports.files.directory('documents');
+    const candidates: string[] = [];
+    const legacy = joinPath(directory, legacyReferenceDbName);
+    if (await ports.files.exists(legacy)) candidates.push(legacy);
+    for (const path of await DbManager._asset(ports).previousSnapshotPaths(directory)) {
+      if (!candidates.includes(path)) candidates.push(path);
+    }
+    let complete = true;
+    for (const candidate of candidates) {
+      let db: Database | null = null;
+      try {
+        db = await DbManager._openReadOnly(ports, candidate, false);
+        const rows = await db.query("SELECT name FROM sqlite_master WHERE type='table' AND name=?", ['analytics_events']);
+        if (rows.length > 0) await visitor(db, baseName(candidate));
+      } catch {
+        complete = false;
+      } finally {
+        if (db !== null) {
+          try {
+            await db.close();
+          } catch {
+            complete = false;
+          }
+        }
+      }
+    }
+    return complete;
+  }
+}
