@@ -1,0 +1,42 @@
+import { ElmTimeoutException } from '../elm_transport';
+
+/** A fault in text that was read (a formula, a reply, a stored list); its text is "FormatException: " and the
+ * message. */
+export class FormatException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatException';
+  }
+  override toString(): string {
+    return `FormatException: ${this.message}`;
+  }
+}
+
+/** An operation that cannot go on in the state it found; its text is "Bad state: " and the message. */
+export class StateError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StateError';
+  }
+  override toString(): string {
+    return `Bad state: ${this.message}`;
+  }
+}
+
+/** Whether the failure is a time-out of the adapter transport (a command never written included). */
+export function isTransportTimeout(error: unknown): boolean {
+  return error instanceof ElmTimeoutException;
+}
+
+/** The one text of a failure that results hold, logs show and the keyword rules read: "FormatException: …",
+ * "Bad state: …", "TimeoutException: …" for both transport time-out classes, the message of the reader's own
+ * failures, and the error's own text for anything else. */
+export function failureText(error: unknown): string {
+  if (error instanceof ElmTimeoutException) return `TimeoutException: ${error.message}`;
+  if (error instanceof FormatException || error instanceof StateError) return error.toString();
+  if (error instanceof Error) {
+    const own = error.toString();
+    return own === '[object Error]' ? error.message : own;
+  }
+  return String(error);
+}
