@@ -42,7 +42,8 @@ describe('language screen', () => {
 
     await page.getByTestId('language-row-de').click();
     await page.locator('[data-testid="language-row-de"][data-selected="true"]').waitFor();
-    expect(await page.getByTestId('language-row-de').textContent()).toBe('Deutsch  —  German');
+    // Under the German table the row gives the language's name once, as the English row does in English.
+    expect(await page.getByTestId('language-row-de').textContent()).toBe('Deutsch');
     expect(await readPreference(page, 'app_locale_code')).toBe('de');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
 

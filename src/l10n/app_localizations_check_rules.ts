@@ -20,6 +20,12 @@ const sharedAllowances: Allowances = {
     'brand_name_11',
     'brand_name_20',
   ]),
+  ...allow('a code of the OBD standard', ['monitor_mode6_cid', 'monitor_mode6_tid']),
+  ...allow('only the list or value it is given', [
+    'pid_supported_pids_line',
+    'monitor_supported_items_line',
+    'monitor_mode5_value_line',
+  ]),
 };
 
 /** A language's rules: its own allowances on top of the shared ones. */
@@ -31,4 +37,40 @@ export function rules(
 }
 
 /** The rules of every translated table, by locale string. */
-export const languageTableRules: Readonly<Partial<Record<string, LanguageTableRules>>> = {};
+export const languageTableRules: Readonly<Partial<Record<string, LanguageTableRules>>> = {
+  de: rules({
+    ...allow('unit symbol', ['noise_sec_suffix']),
+    ...allow('code, abbreviation or standard name', [
+      'brand_name_15',
+      'noise_detail_q1',
+      'noise_detail_q3',
+      'pid_aux_name_pto',
+      'pid_component_nox_scr',
+      'pid_fuel_type_05',
+      'pid_fuel_type_06',
+      'pid_obd_standard_01',
+      'pid_obd_standard_02',
+      'pid_obd_standard_04',
+      'pid_obd_standard_06',
+      'pid_obd_standard_0a',
+      'pid_status_hex_line',
+      'protocol_1_label',
+      'protocol_2_label',
+      'protocol_6_label',
+      'protocol_7_label',
+      'protocol_8_label',
+      'protocol_9_label',
+    ]),
+    ...allow('the German word is the English one', [
+      'fuel_preset_turbo',
+      'pid_fuel_type_02',
+      'pid_fuel_type_03',
+      'pid_fuel_type_04',
+      'settings_version',
+      'fuelCsvDiesel',
+      'fuelRecordFuelTypeDiesel',
+      'monitor_item_label',
+      'monitor_page_item_label',
+    ]),
+  }),
+};

@@ -55,7 +55,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('bn', 'বাংলা', 'bnBD'),
   entry('cs', 'Čeština', 'csCZ'),
   entry('da', 'Dansk', 'daDK'),
-  entry('de', 'Deutsch', 'deDE'),
+  entry('de', 'Deutsch', 'deDE', {
+    loadTable: () => import('./app_localizations_de').then((m) => () => new m.AppLocalizationsDe()),
+  }),
   entry('el', 'Ελληνικά', 'elGR'),
   entry('en', 'English', null, { loadTable: () => Promise.resolve(englishFactory) }),
   entry('es', 'Español', 'esES'),
