@@ -269,6 +269,15 @@ describe('line format', () => {
     expect(text).toContain('"refresh_token":"***"');
     expect(JSON.stringify(h.logger.recentEntries.value)).not.toContain('hunter2');
   });
+
+  it('cuts a record at its length limit, in the file and in the tail', async () => {
+    const h = await enabledLogger();
+    h.logger.logRxRaw('4'.repeat(200_000));
+    await h.logger.flush();
+    const line = (h.read() ?? '').split('\n').find((l) => l.includes('[RX_RAW]')) ?? '';
+    expect(line).toMatch(/\[RX_RAW\] \[session=[^\]]+\] 4{65536}…\[cut 134464 of 200000 characters\]$/);
+    expect(h.logger.recentEntries.value.at(-1)!.text.length).toBeLessThan(66_000);
+  });
 });
 
 describe('LogStore', () => {
@@ -335,12 +344,20 @@ describe('write steps', () => {
     const h = await enabledLogger();
     const prefix = `[${formatLogTime(START_MS * 1000)}] [DBG] [session=${h.logger.sessionId}] `;
     /** Records one DBG line of exactly `bytes` bytes in UTF-8, made mostly of `fill`. */
-    const line = (fill: string, bytes: number) => {
+    const line = (bytes: number) => {
       const room = bytes - prefix.length - 1;
       const width = new TextEncoder().encode(fill).length;
       h.logger.debug(fill.repeat(Math.floor(room / width)) + 'a'.repeat(room % width));
     };
-    line(fill, MAX_LOG_FILE_SIZE - statSync(h.logPath).size);
+    /** Records DBG lines of exactly `bytes` bytes in all, each well under the record length limit. */
+    const lines = (bytes: number) => {
+      for (let left = bytes; left > 0; ) {
+        const take = left - 60_000 > prefix.length + 1 ? 60_000 : left;
+        line(take);
+        left -= take;
+      }
+    };
+    lines(MAX_LOG_FILE_SIZE - statSync(h.logPath).size);
     await h.logger.flush();
     expect(statSync(h.logPath).size).toBe(MAX_LOG_FILE_SIZE);
     expect(existsSync(h.backupPath)).toBe(false);
@@ -350,10 +367,16 @@ describe('write steps', () => {
     expect(statSync(h.backupPath).size).toBe(MAX_LOG_FILE_SIZE);
     expect(h.read()).toBe(`${prefix}first after rollover\n`);
 
-    line(fill, MAX_LOG_FILE_SIZE - statSync(h.logPath).size + 1);
+    // Filled to one byte short of room for the next line: that line rolls the file over.
+    const last = prefix.length + 1 + 120;
+    lines(MAX_LOG_FILE_SIZE - statSync(h.logPath).size - last + 1);
     await h.logger.flush();
-    expect(h.read(h.backupPath)).toBe(`${prefix}first after rollover\n`);
-    expect(statSync(h.logPath).size).toBe(MAX_LOG_FILE_SIZE - prefix.length - 'first after rollover\n'.length + 1);
+    expect(statSync(h.logPath).size).toBe(MAX_LOG_FILE_SIZE - last + 1);
+    line(last);
+    await h.logger.flush();
+    expect(statSync(h.backupPath).size).toBe(MAX_LOG_FILE_SIZE - last + 1);
+    expect(h.read(h.backupPath)!.startsWith(`${prefix}first after rollover\n`)).toBe(true);
+    expect(statSync(h.logPath).size).toBe(last);
     expect(readdir(path.dirname(h.logPath))).toEqual(['obd_logs.txt', 'obd_logs.txt.bak']);
   });
 

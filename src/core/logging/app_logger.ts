@@ -10,7 +10,7 @@ import { BACKUP_ENTRY_NAME, CURRENT_ENTRY_NAME, DiagnosticLogSnapshot } from './
 import { TIMEOUT_PATTERN } from './diagnostic_log_summary';
 import { formatLogTime, type LogEntry } from './log_entry';
 import { LogLevel, logLevelFromIndex, logLevelName } from './log_level';
-import { maskSecrets, maskSecretValue } from './log_redaction';
+import { maskSecretValue, redactRecord } from './log_redaction';
 
 export type LogContext = Readonly<Record<string, string>>;
 
@@ -363,7 +363,7 @@ export class AppLogger {
   private _record(tag: string, text: string): void {
     if (!this._enabled) return;
     const timeMicros = this._nowMicros();
-    const entryText = `[session=${this._sessionId ?? 'unknown'}] ${maskSecrets(text)}`;
+    const entryText = `[session=${this._sessionId ?? 'unknown'}] ${redactRecord(text)}`;
     const sequence = ++this._sequence;
     const entry: LogEntry = { timeMicros, tag, text: entryText, sequence };
     const previous = this.recentEntries.value;

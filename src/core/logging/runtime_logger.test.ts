@@ -31,6 +31,16 @@ describe('RuntimeLogger', () => {
     ]);
   });
 
+  it('masks secrets and cuts overlong lines like the diagnostic log', () => {
+    const { lines, logger } = capture();
+    logger.info('[ApiTrace] Authorization: Bearer abc.def');
+    logger.error('[Api] refresh failed', new Error('{"refresh_token":"r-9"}'));
+    logger.debug('x'.repeat(70_000));
+    expect(lines[0]![1]).toBe('[INF] [ApiTrace] Authorization: Bearer ***');
+    expect(lines[1]![1]).toBe('[ERR] [Api] refresh failed\nError: Error: {"refresh_token":"***"}');
+    expect(lines[2]![1]).toMatch(/^\[DBG\] x{65536}…\[cut 4464 of 70000 characters\]$/);
+  });
+
   it('survives a console that throws', () => {
     const logger = new RuntimeLogger(() => {
       throw new Error('closed');

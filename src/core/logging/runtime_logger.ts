@@ -1,5 +1,7 @@
 /** Console lines of the start-up code and the cloud services: "[DBG] text", "[INF] …", "[WRN] …", "[ERR] …".
- * Nothing here reaches the persistent diagnostic log (that is `AppLogger`). */
+ * Nothing here reaches the persistent diagnostic log (that is `AppLogger`), but the same masking and length
+ * limit apply: a console is read by other tools and other people. */
+import { redactRecord } from './log_redaction';
 
 export type RuntimeLogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -49,7 +51,7 @@ export class RuntimeLogger {
 
   private write(level: RuntimeLogLevel, text: string): void {
     try {
-      this.sink(level, `[${tags[level]}] ${text}`);
+      this.sink(level, `[${tags[level]}] ${redactRecord(text)}`);
     } catch {
       // A console that refuses output must not break the caller.
     }
