@@ -210,6 +210,8 @@ export class SimElm327 {
       flag('H', (on) => (s.headers = on && this.quirks.ignoresHeaders !== true)) ??
       flag('CAF', (on) => (s.canAutoFormat = on)) ??
       flag('CFC', () => {}) ??
+      // ATD0 and ATD1 switch the printed CAN length digit; replies here never print it.
+      flag('D', () => {}) ??
       flag('M', () => {}) ??
       flag('V', () => {}) ??
       flag('R', () => {}) ??
@@ -314,7 +316,7 @@ export class SimElm327 {
         searched = true;
         s.detected = vehicleProtocol;
       }
-    } else if (s.choice.protocol !== vehicleProtocol) {
+    } else if (s.choice.protocol !== vehicleProtocol && !(this.vehicle.profile.sharedBusProtocols ?? []).some((p) => p === s.choice.protocol)) {
       return this._reply(echoText, [this._wrongProtocolText(s.choice.protocol, vehicleProtocol)], true, 'noData');
     } else if (!isCanProtocol(vehicleProtocol) && !s.busInitDone) {
       leadIn.push('BUS INIT: ...OK');

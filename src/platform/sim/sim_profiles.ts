@@ -2,6 +2,7 @@
  * The simulated vehicles: control modules described by data, and the registry that names them.
  */
 import type { SimModuleProfile, SimVehicleProfile } from './sim_vehicle';
+import { udsMultiProfile } from './sim_uds';
 
 export const engineModulePids = [
   0x01, 0x03, 0x04, 0x05, 0x06, 0x07, 0x0b, 0x0c, 0x0d, 0x0e, 0x0f, 0x10, 0x11, 0x13, 0x14, 0x15, 0x1c, 0x1f, 0x21, 0x2f, 0x30,
@@ -123,6 +124,7 @@ export const simProfiles = {
   can_no_rpm: noRpmCanProfile,
   can_clear_refused: clearRefusedCanProfile,
   iso9141: legacyIso9141Profile,
+  uds_multi: udsMultiProfile,
 } as const satisfies Record<string, SimVehicleProfile>;
 
 export type SimProfileName = keyof typeof simProfiles;

@@ -163,6 +163,8 @@ export interface SimVehicleProfile {
   readonly distanceSinceClearKm?: number;
   /** Extra services, asked in order before the built-in ones for every module addressed. */
   readonly responders?: readonly SimServiceResponder[];
+  /** Other fixed protocols that reach the same bus (11-bit and 29-bit ids side by side at one speed). */
+  readonly sharedBusProtocols?: readonly SimProtocolNumber[];
 }
 
 export function isCanProtocol(protocol: number): boolean {

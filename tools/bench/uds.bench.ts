@@ -1,0 +1,161 @@
+// UDS scan and reference database:
+// - a warm start of the reference database (the snapshot is already installed) on a 5 MB asset: reading and
+//   hashing the asset, reading and hashing the snapshot, opening it; against reading and hashing the bytes
+//   twice, the least any start that checks the snapshot can do;
+// - a ten-module scan on the simulated adapter at 20 ms latency, against the sum of its commands' round trips
+//   (write to prompt) and the command gaps the transport must keep.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { writeEncryptedDatabase } from '../assets/encrypted_database';
+import { BleSession } from '../../src/core/ble_session';
+import { ElmTransport, elmCommandGapMs } from '../../src/core/elm_transport';
+
+/** The quiet the transport keeps after an AT command. */
+const atTailQuietMs = 100;
+import { Ecu } from '../../src/core/models';
+import { DbManager } from '../../src/core/uds/db_manager';
+import { UdsService } from '../../src/core/uds/uds_service';
+import type { BleCentral } from '../../src/platform/ble_central';
+import { systemClock } from '../../src/platform/clock';
+import { webCrypto } from '../../src/platform/crypto';
+import { createNodeDatabaseEngine } from '../../src/platform/node/node_database';
+import { NodeFiles } from '../../src/platform/node/node_files';
+import { baseName } from '../../src/platform/files';
+import { createSimBleCentral } from '../../src/platform/sim/index';
+import { udsResponder, type SimUdsModuleBehaviour } from '../../src/platform/sim/sim_uds';
+import type { SimModuleProfile, SimVehicleProfile } from '../../src/platform/sim/sim_vehicle';
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+const fmt = (value: number, digits = 3) => value.toFixed(digits);
+
+async function warmOpen(): Promise<void> {
+  const root = mkdtempSync(join(tmpdir(), 'uds-bench-'));
+  try {
+    const passphrase = 'bench';
+    const built = join(root, 'asset.db');
+    // About 5 MB of module rows.
+    const filler = 'x'.repeat(1000);
+    let sql = 'CREATE TABLE brand_ecus (id INTEGER PRIMARY KEY, ecu_name TEXT);';
+    for (let i = 0; i < 3700; i++) sql += `INSERT INTO brand_ecus (ecu_name) VALUES ('${filler}${i}');`;
+    writeEncryptedDatabase(built, sql, { passphrase });
+    const bytes = new Uint8Array(readFileSync(built));
+    const docs = join(root, 'documents');
+    mkdirSync(docs, { recursive: true });
+    const files = new NodeFiles(root);
+    const engine = createNodeDatabaseEngine(docs);
+    DbManager.ports = () => ({
+      assets: { readBytes: async () => new Uint8Array(readFileSync(built)), readText: async () => '', exists: async () => true },
+      files,
+      crypto: webCrypto,
+      clock: systemClock,
+      database: engine,
+      passphrase,
+      warn: () => {},
+    });
+    await (await DbManager.database).close();
+    const snapshot = join(docs, `uds_data.enc.${await webCrypto.sha256Hex(bytes)}.db`);
+    const opens: number[] = [];
+    const baselines: number[] = [];
+    const keyed: number[] = [];
+    for (let i = 0; i < 15; i++) {
+      DbManager.reset();
+      let start = performance.now();
+      const db = await DbManager.database;
+      opens.push(performance.now() - start);
+      await db.close();
+      start = performance.now();
+      await webCrypto.sha256Hex(new Uint8Array(readFileSync(built)));
+      await webCrypto.sha256Hex(await files.readBytes(snapshot));
+      baselines.push(performance.now() - start);
+      // Opening the file alone: SQLCipher derives the key from the passphrase (PBKDF2, 256,000 rounds).
+      start = performance.now();
+      await (await engine.open(baseName(snapshot), { key: { passphrase }, readOnly: true, singleInstance: false })).close();
+      keyed.push(performance.now() - start);
+    }
+    const ratio = median(opens) / median(baselines);
+    console.log(
+      `uds.warm_reference_open_ms ${fmt(median(opens))} / ${fmt(median(baselines))} read and hash twice = ${fmt(ratio)} (target at most 1.5; ${(bytes.length / 1e6).toFixed(1)} MB)`,
+    );
+    // The key derivation of one open is fixed by the file format, whatever the size of the file.
+    const open = median(keyed);
+    console.log(
+      `uds.warm_reference_open_beyond_key_derivation ${fmt(median(opens) - open)} / ${fmt(median(baselines))} read and hash twice = ${fmt((median(opens) - open) / median(baselines))} (key derivation of one open ${fmt(open)} ms)`,
+    );
+  } finally {
+    DbManager.reset();
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+async function tenModuleScan(): Promise<void> {
+  const modules: SimModuleProfile[] = [];
+  const behaviours = new Map<SimModuleProfile, SimUdsModuleBehaviour>();
+  const ecus: Ecu[] = [];
+  for (let i = 0; i < 10; i++) {
+    const request = (0x7e0 + (i % 8) - (i >= 8 ? 0x40 : 0)).toString(16).toUpperCase();
+    const reply = (Number.parseInt(request, 16) + 8).toString(16).toUpperCase();
+    const module: SimModuleProfile = { name: `M${i}`, requestId: request, replyId: reply, pids: [] };
+    modules.push(module);
+    behaviours.set(module, { codes: i % 3 === 0 ? [{ code: '012300', status: 0x2f }] : [] });
+    ecus.push(new Ecu({ requestId: request, responseId: reply, name: `M${i}`, canBitRate: 500, diagnosticSession: 3, diagnosticSessionEnabled: true, diagnosticSessionRequired: false, dtcStatusMask: 0xff }));
+  }
+  const profile: SimVehicleProfile = { name: 'bench_uds', protocol: 6, modules, responders: [udsResponder(behaviours)] };
+  const sim = createSimBleCentral({ profile, latencyMs: 20, connectDelayMs: 0, resetDelayMs: 0, searchDelayMs: 0, noDataDelayMs: 0 });
+  const writes: { at: number; command: string }[] = [];
+  const prompts: number[] = [];
+  const central: BleCentral = new Proxy(sim, {
+    get(target, prop, receiver) {
+      if (prop === 'write') {
+        return (...args: Parameters<BleCentral['write']>) => {
+          writes.push({ at: performance.now(), command: new TextDecoder().decode(args[2] as Uint8Array).trim() });
+          return target.write(...args);
+        };
+      }
+      const value: unknown = Reflect.get(target, prop, receiver);
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
+    },
+  });
+  await central.initialize();
+  const session = await BleSession.connect(sim.device, central);
+  session.notifications.listen((chunk) => {
+    if (chunk.includes(0x3e)) prompts.push(performance.now());
+  });
+  const transport = new ElmTransport(session);
+  for (const command of ['ATZ', 'ATE0', 'ATSP6', '0100']) await transport.send(command);
+  const uds = new UdsService(transport);
+  uds.detectedProtocolNumber = 6;
+  const ratios: number[] = [];
+  for (let run = 0; run < 5; run++) {
+    writes.length = 0;
+    prompts.length = 0;
+    const start = performance.now();
+    const groups = await uds.scanAll(ecus);
+    const total = performance.now() - start;
+    if (groups.some((g) => g.status !== 'complete')) throw new Error('bench scan did not complete');
+    // The waits the transport's rules impose before a write: the command gap before a request, and 100 ms of
+    // quiet after an AT command (late text of an AT reply is dropped, never taken for the next reply).
+    let ideal = 0;
+    for (let i = 0; i < writes.length; i++) {
+      const prompt = prompts.find((p) => p >= writes[i]!.at) ?? writes[i]!.at;
+      ideal += prompt - writes[i]!.at;
+      const isAt = writes[i]!.command.toUpperCase().startsWith('AT');
+      const afterAt = i > 0 && writes[i - 1]!.command.toUpperCase().startsWith('AT');
+      if (i > 0) ideal += Math.max(afterAt ? atTailQuietMs : 0, isAt ? 0 : elmCommandGapMs);
+    }
+    ratios.push(total / ideal);
+  }
+  transport.dispose();
+  await session.dispose();
+  sim.dispose();
+  console.log(`uds.ten_module_scan_at_20ms ${fmt(median(ratios))} of round trips and gaps (target at most 1.1)`);
+}
+
+await warmOpen();
+await tenModuleScan();
