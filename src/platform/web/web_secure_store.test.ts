@@ -3,17 +3,34 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { WebSecureStore } from './web_secure_store';
 
-async function rawEntries(factory: IDBFactory): Promise<unknown[]> {
-  const db = await new Promise<IDBDatabase>((ok, fail) => {
+function openRaw(factory: IDBFactory): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((ok, fail) => {
     const r = factory.open('kestrune-secure-store', 1);
     r.onsuccess = () => ok(r.result);
     r.onerror = () => fail(r.error);
   });
+}
+
+async function rawEntries(factory: IDBFactory): Promise<unknown[]> {
+  const db = await openRaw(factory);
   return new Promise((ok, fail) => {
     const r = db.transaction('entries').objectStore('entries').getAll();
     r.onsuccess = () => ok(r.result);
     r.onerror = () => fail(r.error);
   });
+}
+
+/** Writes straight into one of the store's object stores, or deletes when `value` is undefined. */
+async function rawWrite(factory: IDBFactory, store: string, key: string, value?: unknown): Promise<void> {
+  const db = await openRaw(factory);
+  await new Promise<void>((ok, fail) => {
+    const tx = db.transaction(store, 'readwrite');
+    if (value === undefined) tx.objectStore(store).delete(key);
+    else tx.objectStore(store).put(value, key);
+    tx.oncomplete = () => ok();
+    tx.onerror = () => fail(tx.error);
+  });
+  db.close();
 }
 
 describe('WebSecureStore', () => {
@@ -49,5 +66,46 @@ describe('WebSecureStore', () => {
     const key = await (store as unknown as { masterKey(): Promise<CryptoKey> }).masterKey();
     expect(key.extractable).toBe(false);
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+  });
+
+  describe('an entry that cannot be decrypted', () => {
+    const cases: [string, (factory: IDBFactory) => Promise<void>][] = [
+      // The key went (site data cleared in part, another profile): a new one is made, old entries fail.
+      ['its key is gone', (f) => rawWrite(f, 'keys', 'master')],
+      ['it was moved under another name', async (f) => {
+        const other = new WebSecureStore(f, undefined, () => undefined);
+        await other.set('other', 'value');
+        const [moved] = (await rawEntries(f)).filter((e) => e !== undefined).slice(-1);
+        await rawWrite(f, 'entries', 'access_token', moved);
+      }],
+      ['its bytes are damaged', (f) => rawWrite(f, 'entries', 'access_token', { iv: new Uint8Array(12), data: new Uint8Array(40).buffer })],
+    ];
+
+    it.each(cases)('reads as absent, is removed and is reported once when %s', async (_name, damage) => {
+      const factory = new IDBFactory();
+      await new WebSecureStore(factory).set('access_token', 'secret-token-123');
+      await damage(factory);
+      const warnings: string[] = [];
+      const store = new WebSecureStore(factory, undefined, (t) => warnings.push(t));
+      expect(await Promise.all([store.get('access_token'), store.get('access_token')])).toEqual([null, null]);
+      expect(await store.get('access_token')).toBeNull();
+      expect(warnings).toEqual(['[SecureStore] removed the entry "access_token": it cannot be decrypted any more (OperationError)']);
+      expect(warnings.join()).not.toContain('secret-token');
+      // Later writes and reads work again.
+      await store.set('access_token', 'fresh');
+      expect(await store.get('access_token')).toBe('fresh');
+    });
+
+    it('keeps a value written while the unreadable one was being removed', async () => {
+      const factory = new IDBFactory();
+      await new WebSecureStore(factory).set('other', 'x');
+      await rawWrite(factory, 'entries', 'k', { iv: new Uint8Array(12), data: new Uint8Array(40).buffer });
+      const warnings: string[] = [];
+      const store = new WebSecureStore(factory, undefined, (t) => warnings.push(t));
+      const read = store.get('k');
+      await store.set('k', 'new');
+      expect(await read).toBeNull();
+      expect(await store.get('k')).toBe('new');
+    });
   });
 });

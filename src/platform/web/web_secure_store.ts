@@ -17,18 +17,33 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** Where the store reports an entry it had to drop. */
+export type SecureStoreWarn = (text: string) => void;
+
+function sameBytes(a: Uint8Array | undefined, b: Uint8Array | undefined): boolean {
+  if (!a || !b || a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /**
  * Secure store for the web build. Each value is encrypted with AES-GCM under one key that Web Crypto
  * created as non-extractable: IndexedDB keeps the key object itself, so script on the page can use it but
  * never read its bytes, and the stored entries are ciphertext only.
+ *
+ * An entry that can no longer be decrypted (its key went with the site data, or it was written under
+ * another key) reads as absent and is removed, so that one bad entry does not fail every later read.
  */
 export class WebSecureStore implements SecureStore {
   private db: Promise<IDBDatabase> | null = null;
   private key: Promise<CryptoKey> | null = null;
+  /** Removals of unreadable entries under way, so that reads at the same time report one removal. */
+  private readonly removals = new Map<string, Promise<void>>();
 
   constructor(
     private readonly indexedDb: IDBFactory = globalThis.indexedDB,
     private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
+    private readonly warn: SecureStoreWarn = (text) => console.warn(`[WRN] ${text}`),
   ) {}
 
   private open(): Promise<IDBDatabase> {
@@ -76,12 +91,50 @@ export class WebSecureStore implements SecureStore {
   async get(key: string): Promise<string | null> {
     const entry = (await request((await this.store(ENTRY_STORE, 'readonly')).get(key))) as StoredEntry | undefined;
     if (!entry) return null;
-    const plain = await this.subtle.decrypt(
-      { name: 'AES-GCM', iv: entry.iv as BufferSource, additionalData: new TextEncoder().encode(key) },
-      await this.masterKey(),
-      entry.data,
-    );
+    const masterKey = await this.masterKey();
+    let plain: ArrayBuffer;
+    try {
+      plain = await this.subtle.decrypt(
+        { name: 'AES-GCM', iv: entry.iv as BufferSource, additionalData: new TextEncoder().encode(key) },
+        masterKey,
+        entry.data,
+      );
+    } catch (error) {
+      await this.removeUnreadable(key, entry, error);
+      return null;
+    }
     return new TextDecoder().decode(plain);
+  }
+
+  /** Deletes the entry when it is still the one that failed (a value set meanwhile stays) and reports it. */
+  private removeUnreadable(key: string, entry: StoredEntry, error: unknown): Promise<void> {
+    const running = this.removals.get(key);
+    if (running) return running;
+    const removal = (async () => {
+      const db = await this.open();
+      const removed = await new Promise<boolean>((resolve, reject) => {
+        const tx = db.transaction(ENTRY_STORE, 'readwrite');
+        const store = tx.objectStore(ENTRY_STORE);
+        let deleted = false;
+        const read = store.get(key);
+        read.onsuccess = () => {
+          const current = read.result as StoredEntry | undefined;
+          if (current && sameBytes(current.iv, entry.iv)) {
+            store.delete(key);
+            deleted = true;
+          }
+        };
+        tx.oncomplete = () => resolve(deleted);
+        tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+        tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+      });
+      if (removed) {
+        const kind = error instanceof Error ? error.name : typeof error;
+        this.warn(`[SecureStore] removed the entry "${key}": it cannot be decrypted any more (${kind})`);
+      }
+    })().finally(() => this.removals.delete(key));
+    this.removals.set(key, removal);
+    return removal;
   }
 
   async set(key: string, value: string): Promise<void> {
