@@ -60,7 +60,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   }),
   entry('el', 'Ελληνικά', 'elGR'),
   entry('en', 'English', null, { loadTable: () => Promise.resolve(englishFactory) }),
-  entry('es', 'Español', 'esES'),
+  entry('es', 'Español', 'esES', {
+    loadTable: () => import('./app_localizations_es').then((m) => () => new m.AppLocalizationsEs()),
+  }),
   entry('fi', 'Suomi', 'fiFI'),
   entry('fr', 'Français', 'frFR'),
   entry('he', 'עברית', 'heIL', { rightToLeft: true }),
