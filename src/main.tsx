@@ -5,6 +5,8 @@ import { setPlatform } from './platform/platform';
 import { preloadFirstScreens } from './app/app_routes';
 import { StartupBootstrap, StartupLoadingScreen } from './app/startup_bootstrap';
 import { UdsApp } from './app/uds_app';
+import { StartupServices } from './app/startup_services';
+import { usageAnalytics } from './app/usage_analytics';
 
 async function main(): Promise<void> {
   const element = document.getElementById('root');
@@ -15,6 +17,7 @@ async function main(): Promise<void> {
   root.render(<StartupLoadingScreen />);
   preloadFirstScreens();
   setPlatform(await createPlatform());
+  StartupServices.installAnalytics(usageAnalytics);
   root.render(
     <StartupBootstrap
       channel={BuildSettings.channel}

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { analyticsRoutes } from './analytics_routes';
 import { authRoutes } from './auth_routes';
 import { devRoutes } from './dev_routes';
 import { dispatch, type Route } from './http_kit';
@@ -12,7 +13,7 @@ import { logsRoutes } from './logs_routes';
 import { createContext, openDatabase, type RouteModule, type ServiceOptions } from './service_context';
 
 /** Every route module, registered once each. */
-const routeModules: readonly RouteModule[] = [devRoutes, authRoutes, logsRoutes];
+const routeModules: readonly RouteModule[] = [devRoutes, authRoutes, logsRoutes, analyticsRoutes];
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const defaultDataDir = join(here, 'data');
