@@ -474,6 +474,65 @@ describe('ElmTransport stale AT prompts and the AT tail', () => {
     link.player.assertDone();
   });
 
+  // An adapter that echoes and answers ATDPN only after 500 ms: the quiet rule ends ATDPN with its echo, and
+  // the rest of that reply must not become the answer of what comes next.
+  it.each([
+    [
+      'a late tail while the next setting is in flight',
+      `
+      => ATDPN
+      <= ATDPN
+      <= [+500ms] A6
+      <= >
+      => ATST64
+      <= [+150ms] OK >
+      `,
+      'ATST64',
+      '',
+    ],
+    [
+      'a late tail before the next command is written',
+      `
+      => ATDPN
+      <= ATDPN
+      <= [+350ms] A6 >
+      => ATDP
+      <= AUTO, ISO 15765-4 (CAN 11/500) >
+      `,
+      'ATDP',
+      'AUTO, ISO 15765-4 (CAN 11/500)',
+    ],
+    [
+      'no tail at all: the next request keeps its own answer',
+      `
+      => ATDPN
+      <= ATDPN
+      => 010C
+      <= 41 0C 1A F8 >
+      `,
+      '010C',
+      '41 0C 1A F8',
+    ],
+    [
+      'no tail, and the next setting echoed',
+      `
+      => ATDPN
+      <= ATDPN
+      => ATDP
+      <= ATDP
+      <= AUTO >
+      `,
+      'ATDP',
+      'ATDP\nAUTO',
+    ],
+  ])('after an AT reply ended by quiet: %s', async (_name, transcript, next, expected) => {
+    const link = await open(transcript);
+    expect(await advanced(link.transport.send('ATDPN'), 300)).toBe('ATDPN');
+    expect(link.transport.lastResponseEndedAtPrompt).toBe(false);
+    expect(await advanced(link.transport.send(next), 1000)).toBe(expected);
+    link.player.assertDone();
+  });
+
   it('gives up after 300 ms of continued data without writing the command', async () => {
     const steps = Array.from({ length: 12 }, () => '<= [+40ms] "x"').join('\n');
     const link = await open(`

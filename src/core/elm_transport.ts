@@ -4,6 +4,7 @@ import { hasPlatform, platform } from '../platform/platform';
 import type { BleSession } from './ble_session';
 import { AppLogger } from './logging/app_logger';
 import { LogLevel } from './logging/log_level';
+import { extractBytes } from './obd/obd_payload';
 import { LogStore } from './logging/log_store';
 import { ObdReadPacing, ObdReadPerformance, ObdReadTiming, Stopwatch } from './obd_read_performance';
 import { UdsResponseParser } from './uds/uds_response_parser';
@@ -88,6 +89,8 @@ const quietMs = 300;
 const atAnswerMs = 400;
 const atTailQuietMs = 100;
 const atTailBudgetMs = 300;
+/** How long after an AT reply ended by quiet its late rest, up to its prompt, is still taken for it. */
+const lateTailMs = 2000;
 const fastReadIdleMs = 1000;
 const perfLogIntervalMs = 5000;
 const chunkLogLimit = 1024;
@@ -116,6 +119,9 @@ export function computeElmCommandGapDelay(
 interface AtResponseBoundary {
   pending: boolean;
   lastActivityAt: number;
+  /** Set when an AT reply ended by the quiet rule before its prompt: until this time (monotonic ms) the rest
+   * of that reply, up to its prompt, may still arrive. */
+  lateTailUntil: number | null;
 }
 
 // State shared by every transport on one BLE session, keyed by the session number or the session object.
@@ -335,7 +341,7 @@ export class ElmTransport {
     this._readPacing = pacing;
     let boundary = sessionAtBoundaries.get(session);
     if (boundary === undefined) {
-      boundary = { pending: false, lastActivityAt: this._clock.monotonic() };
+      boundary = { pending: false, lastActivityAt: this._clock.monotonic(), lateTailUntil: null };
       sessionAtBoundaries.set(session, boundary);
     }
     this._atBoundary = boundary;
@@ -742,7 +748,11 @@ export class ElmTransport {
     const debug = recordsDebug();
     if (debug) this._logChunk(text, byteCount);
     const pending = this._pendingResponse;
-    if (pending === null) return;
+    if (pending === null) {
+      // The late rest of an AT reply came while nothing was in flight: it is gone with this chunk.
+      if (text.includes('>')) this._atBoundary.lateTailUntil = null;
+      return;
+    }
     const timing = this._currentTiming;
     if (timing !== null && timing.firstRxMicros === null) timing.firstRxMicros = timing.elapsedMicros;
     this._responseBuffer += text;
@@ -758,6 +768,12 @@ export class ElmTransport {
       const after = this._responseBuffer.slice(index + 1);
       // RX_RAW lines count as debug: the text is only built when the log keeps them.
       if (debug) AppLogger.instance.logRxRaw(`${escapeLineBreaks(before)} >`);
+      if (this._isLateAtTail(before)) {
+        AppLogger.instance.debug(`ELM dropped late AT reply tail sequence=${this._currentSequence ?? '-'}`);
+        this._responseBuffer = after;
+        index = this._responseBuffer.indexOf('>');
+        continue;
+      }
       if (this._ignoreStaleAtPrompt(before)) {
         AppLogger.instance.debug(`ELM ignored stale AT prompt sequence=${this._currentSequence ?? '-'}`);
         this._responseBuffer = after;
@@ -793,6 +809,36 @@ export class ElmTransport {
         this._completeByQuiet();
       }, quietMs);
     }
+  }
+
+  /**
+   * Whether the text before the first prompt after an AT reply that ended by quiet is the late rest of that
+   * reply (a slow adapter answering ATDPN after 500 ms) rather than the answer of the command in flight. The
+   * first prompt within the time limit is taken for the old reply's, unless the text before it carries the
+   * command's echo or its own answer: "OK" to an AT command, the response service byte or an adapter
+   * message to a request. Either way the mark is cleared.
+   */
+  private _isLateAtTail(before: string): boolean {
+    const boundary = this._atBoundary;
+    const until = boundary.lateTailUntil;
+    if (until === null) return false;
+    boundary.lateTailUntil = null;
+    const command = this._currentCommand;
+    if (command === null || this._clock.monotonic() > until) return false;
+    const compact = command.toUpperCase().replace(/\s+/g, '');
+    const text = before.toUpperCase();
+    const lines = text
+      .replace(/\r/g, '\n')
+      .split('\n')
+      .map((l) => l.replace(/\s+/g, ''))
+      .filter((l) => l.length > 0);
+    if (lines.includes(compact)) return false;
+    if (isAtCommand(command)) return !lines.includes('OK');
+    if (/NO ?DATA|SEARCHING|STOPPED|ERROR|UNABLE|BUS|BUFFER|\?|<RX/.test(text)) return false;
+    const service = Number.parseInt(compact.slice(0, 2), 16);
+    if (!Number.isInteger(service)) return false;
+    const bytes = extractBytes(before);
+    return !bytes.includes(service + 0x40) && !bytes.includes(0x7f);
   }
 
   /** Whether the text before a prompt is the tail of an earlier reply, arriving while a setting command is in
@@ -850,6 +896,10 @@ export class ElmTransport {
   /** Ends an AT reply that came without a prompt. An empty reply (only "OK") completes with the empty text. */
   private _completeByQuiet(): void {
     const rawText = this._responseBuffer;
+    const boundary = this._atBoundary;
+    // After the 300 ms rule (no "OK" seen) the rest of this reply may still come: it must not become the
+    // next command's reply. A reply the 400 ms rule ended needs no such care.
+    boundary.lateTailUntil = this._atOkSeen ? null : this._clock.monotonic() + lateTailMs;
     LogStore.addRxRaw(escapeLineBreaks(rawText));
     this._completeReply(combine(this._udsPendingPrefix, rawText), false, rawText);
   }

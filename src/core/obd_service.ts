@@ -13,7 +13,7 @@ import { LogStore } from './logging/log_store';
 import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus } from './models';
 import { evaluateFormulaLines } from './obd/obd_decode_lines';
 import { readinessMonitorStatus } from './obd/obd_monitor_status';
-import { extractBytes, extractServicePayloadMessagesByCanId, hex2, isPreferredMode1CanId } from './obd/obd_payload';
+import { extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes, hex2, isPreferredMode1CanId } from './obd/obd_payload';
 import { parseDtcResponse } from './obd/obd_service_dtc';
 import {
   decodeBitmapIds,
@@ -629,8 +629,6 @@ function isPositiveClearReply(reply: string): boolean {
   const bytes = extractBytes(reply);
   for (let i = 0; i + 1 < bytes.length; i++) if (bytes[i] === 0x7f && bytes[i + 1] === 0x04) return false;
   if (extractServicePayloadMessagesByCanId(reply, 0x44).size > 0) return true;
-  // The older protocols: a three-byte header (48 6B xx, or 8x F1 xx) before the service byte.
-  const [h0 = 0, h1 = 0] = bytes;
-  const legacyHeader = (h0 === 0x48 && h1 === 0x6b) || ((h0 & 0xf0) === 0x80 && h1 === 0xf1);
-  return legacyHeader && bytes[3] === 0x44;
+  // The older protocols: a three-byte header (48 6B xx, 41 6B xx or 8x F1 xx) before the service byte.
+  return hasLegacyHeaderBytes(bytes) && bytes[3] === 0x44;
 }

@@ -24,6 +24,8 @@ export interface CanPayloadToken {
   readonly replyId: string;
   /** Hex digits: one compact run, or two-digit bytes separated by single blanks. */
   readonly payload: string;
+  /** A whole message put together from the adapter's numbered lines (no frame bytes left to read). */
+  readonly assembled?: boolean;
 }
 
 export const IsoTpFrameKind = { single: 0, first: 1, consecutive: 2 } as const;
@@ -130,15 +132,39 @@ export function hexDump(bytes: readonly number[]): string {
 // ---------------------------------------------------------------------------------------------------------
 // Payload tokens
 
-// Older-protocol header: 48 6B (ISO 9141 / J1850) or 8x F1 (ISO 14230), case ignored.
+// Older-protocol header: 48 6B (J1850 VPW, ISO 9141), 41 6B (J1850 PWM) or 8x F1 (ISO 14230), case ignored.
+// A PWM header is only taken where a response service byte follows it: a headerless service 01 answer for
+// PID 6B also begins with 41 6B.
 function hasLegacyHeader(text: string): boolean {
   if (text.length < 4) return false;
   const c0 = text.charCodeAt(0);
   const c1 = text.charCodeAt(1);
   const c2 = text.charCodeAt(2);
   const c3 = text.charCodeAt(3);
-  if (c0 === 52 /* 4 */ && c1 === 56 /* 8 */ && c2 === 54 /* 6 */ && (c3 === 66 || c3 === 98) /* B b */) return true;
+  const sixB = c2 === 54 /* 6 */ && (c3 === 66 || c3 === 98); /* B b */
+  if (c0 === 52 /* 4 */ && c1 === 56 /* 8 */ && sixB) return true;
+  if (c0 === 52 /* 4 */ && c1 === 49 /* 1 */ && sixB) return text.length >= 8 && isResponseServiceByte(hexPairAt(text, 6));
   return c0 === 56 /* 8 */ && hexNibble(c1) >= 0 && (c2 === 70 || c2 === 102) /* F f */ && c3 === 49 /* 1 */;
+}
+
+function hexPairAt(text: string, at: number): number {
+  const hi = hexNibble(text.charCodeAt(at));
+  const lo = hexNibble(text.charCodeAt(at + 1));
+  return hi < 0 || lo < 0 ? -1 : hi * 16 + lo;
+}
+
+/** A positive answer to services 01 to 0A (0x41 … 0x4A) or a negative response (0x7F). */
+function isResponseServiceByte(value: number): boolean {
+  return (value >= 0x41 && value <= 0x4a) || value === 0x7f;
+}
+
+/** Whether the bytes begin with the three-byte header of an older protocol (48 6B xx, 41 6B xx before a
+ * response byte, or 8x F1 xx). */
+export function hasLegacyHeaderBytes(bytes: readonly number[]): boolean {
+  const [h0 = -1, h1 = -1] = bytes;
+  if (h0 === 0x48 && h1 === 0x6b) return true;
+  if (h0 === 0x41 && h1 === 0x6b) return isResponseServiceByte(bytes[3] ?? -1);
+  return (h0 & 0xf0) === 0x80 && h1 === 0xf1;
 }
 
 function isLegacyFrameText(text: string): boolean {
@@ -193,11 +219,66 @@ function firstPassTokens(reply: string): string[] {
   return tokens;
 }
 
-/** The reply cut into payload tokens, each with the reply id that stood in front of it. */
+// ---------------------------------------------------------------------------------------------------------
+// The adapter's own layout of a long message without headers: its length on a line of three hex digits, then
+// numbered lines "0: …", "1: …" (six data bytes on the first, seven on the others, blanks optional). With
+// several modules answering, their numbered lines can interleave.
+
+const LENGTH_LINE = /^[0-9A-Fa-f]{3}$/;
+const NUMBERED_LINE = /^([0-9A-Fa-f]):\s*((?:[0-9A-Fa-f]{2}\s*)*)$/;
+
+interface HeaderlessMessage {
+  readonly total: number;
+  readonly bytes: number[];
+  next: number;
+}
+
+/** The complete messages of that layout in a reply, in the order they complete, and the reply's other lines. */
+export function splitHeaderlessMultiFrame(reply: string): { readonly messages: number[][]; readonly rest: string } {
+  if (typeof reply !== 'string' || !reply.includes(':')) return { messages: [], rest: typeof reply === 'string' ? reply : '' };
+  const lines = reply.split(/[\r\n]+/).map((l) => l.trim());
+  const open: HeaderlessMessage[] = [];
+  const messages: number[][] = [];
+  const rest: string[] = [];
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i]!;
+    if (LENGTH_LINE.test(line) && NUMBERED_LINE.exec(lines[i + 1] ?? '')?.[1] === '0') {
+      const total = Number.parseInt(line, 16);
+      if (total > 0) {
+        open.push({ total, bytes: [], next: 0 });
+        continue;
+      }
+    }
+    const numbered = NUMBERED_LINE.exec(line);
+    if (numbered === null) {
+      if (line !== '') rest.push(line);
+      continue;
+    }
+    const index = Number.parseInt(numbered[1]!, 16);
+    // Line 0 belongs to the message announced last; a later line to the oldest one waiting for that number.
+    const target = index === 0 ? [...open].reverse().find((m) => m.next === 0 && m.bytes.length === 0) : open.find((m) => m.next === index && m.bytes.length > 0);
+    if (target === undefined) {
+      rest.push(line);
+      continue;
+    }
+    target.bytes.push(...extractBytes(numbered[2]!.replace(/\s+/g, '')));
+    target.next = (index + 1) % 16;
+    if (target.bytes.length >= target.total) {
+      messages.push(target.bytes.slice(0, target.total));
+      open.splice(open.indexOf(target), 1);
+    }
+  }
+  return { messages, rest: rest.join('\n') };
+}
+
+/** The reply cut into payload tokens, each with the reply id that stood in front of it. Messages of the
+ * headerless multi-line layout come first, each as one token without an id marked `assembled`. */
 export function extractCanPayloadTokensWithCanId(reply: string): CanPayloadToken[] {
   const out: CanPayloadToken[] = [];
   if (typeof reply !== 'string' || reply === '') return out;
-  const tokens = firstPassTokens(reply);
+  const headerless = splitHeaderlessMultiFrame(reply);
+  for (const message of headerless.messages) out.push({ replyId: '', payload: message.map(hex2).join(' '), assembled: true });
+  const tokens = firstPassTokens(headerless.rest);
   let currentId = '';
   let pending: string[] = [];
   const flush = (): void => {
@@ -353,6 +434,10 @@ export function extractServicePayloadMessagesByCanId(reply: string, responseByte
   for (const token of extractCanPayloadTokensWithCanId(reply)) {
     const id = token.replyId;
     const bytes = extractBytes(token.payload);
+    if (token.assembled === true) {
+      add(id, bytes);
+      continue;
+    }
     if (bytes.length > 0 && bytes[0] === responseByte) {
       add(id, bytes);
       continue;

@@ -148,6 +148,12 @@ export function* walkIsoTpMessages(reply: string, responseByte: number): Generat
   let total: number | null = null;
   let expected = 1;
   for (const token of extractCanPayloadTokensWithCanId(reply)) {
+    if (token.assembled === true) {
+      buffer = [];
+      total = null;
+      yield extractBytes(token.payload);
+      continue;
+    }
     const frame = tryParseIsoTpToken(token.payload, responseByte, token.replyId !== '');
     if (frame === null) {
       const bytes = extractBytes(token.payload);

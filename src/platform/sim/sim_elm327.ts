@@ -115,6 +115,8 @@ export interface SimAdapterQuirks {
   readonly version?: string;
   /** ATH1 is acknowledged but the answers stay without headers. */
   readonly ignoresHeaders?: boolean;
+  /** ATE0 is acknowledged but every command is still echoed. */
+  readonly ignoresEchoOff?: boolean;
   /** Extra answer time (ms) of commands, by the command in upper case without blanks ("ATDPN"): the echo
    * comes at once, the rest of the answer that much later. */
   readonly slowReplies?: Readonly<Record<string, number>>;
@@ -204,7 +206,7 @@ export class SimElm327 {
       return null;
     };
     const simple =
-      flag('E', (on) => (s.echo = on)) ??
+      flag('E', (on) => (s.echo = on || this.quirks.ignoresEchoOff === true)) ??
       flag('L', (on) => (s.linefeeds = on)) ??
       flag('S', (on) => (s.spaces = on)) ??
       flag('H', (on) => (s.headers = on && this.quirks.ignoresHeaders !== true)) ??
@@ -318,7 +320,8 @@ export class SimElm327 {
       }
     } else if (s.choice.protocol !== vehicleProtocol && !(this.vehicle.profile.sharedBusProtocols ?? []).some((p) => p === s.choice.protocol)) {
       return this._reply(echoText, [this._wrongProtocolText(s.choice.protocol, vehicleProtocol)], true, 'noData');
-    } else if (!isCanProtocol(vehicleProtocol) && !s.busInitDone) {
+    } else if (vehicleProtocol >= 3 && vehicleProtocol <= 5 && !s.busInitDone) {
+      // ISO 9141 and ISO 14230 start the bus with a slow or fast initialisation; J1850 needs none.
       leadIn.push('BUS INIT: ...OK');
       s.busInitDone = true;
       searched = true;
@@ -413,10 +416,11 @@ export class SimElm327 {
           lines.push(this._bytes(message));
           continue;
         }
-        const header = protocol === 3 ? [0x48, 0x6b, address] : [0x80 | message.length, 0xf1, address];
+        const header = protocol === 1 ? [0x41, 0x6b, address] : protocol <= 3 ? [0x48, 0x6b, address] : [0x80 | message.length, 0xf1, address];
         const frame = [...header, ...message];
-        const checksum = frame.reduce((sum, b) => (sum + b) & 0xff, 0);
-        lines.push(this._bytes([...frame, checksum]));
+        // J1850 frames end with a CRC, the ISO protocols' with the byte sum.
+        const check = protocol <= 2 ? j1850Crc(frame) : frame.reduce((sum, b) => (sum + b) & 0xff, 0);
+        lines.push(this._bytes([...frame, check]));
       }
     }
     return lines;
@@ -454,6 +458,16 @@ export class SimElm327 {
     }
     return out;
   }
+}
+
+/** The CRC that ends a J1850 frame (polynomial 0x1D, start 0xFF, result inverted). */
+export function j1850Crc(bytes: readonly number[]): number {
+  let crc = 0xff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit++) crc = crc & 0x80 ? ((crc << 1) ^ 0x1d) & 0xff : (crc << 1) & 0xff;
+  }
+  return crc ^ 0xff;
 }
 
 /** ISO 15765-2 frames (eight bytes each, filled with `pad`) of one message. */

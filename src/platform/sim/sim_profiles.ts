@@ -114,6 +114,74 @@ export const legacyIso9141Profile: SimVehicleProfile = {
   engineRunning: true,
 };
 
+/** An older car on SAE J1850 PWM (header 41 6B, a CRC at the end of each frame): five stored codes that
+ * take two messages, its VIN in numbered messages. */
+export const j1850PwmProfile: SimVehicleProfile = {
+  name: 'j1850_pwm',
+  protocol: 1,
+  modules: [
+    {
+      ...engineModule,
+      pids: engineModulePids.filter((p) => p < 0x40),
+      dtcs: { stored: ['P0133', 'P0134', 'P0135', 'P0136', 'P0137'], pending: ['P0420'], permanent: [] },
+      vehicleInfo: { vin: '1FAFP53U64A000001', calibrationIds: ['PWMCAL-01'], cvns: ['1A2B3C4D'] },
+      mode6: [],
+    },
+  ],
+  engineRunning: true,
+};
+
+/** A hybrid on CAN: the engine module (7E8) and the hybrid control module (7EA). Both answer engine speed
+ * and coolant temperature, the hybrid module with the engine at rest; the hybrid battery's charge (PID 5B)
+ * only the hybrid module answers. */
+export const hybridCanProfile: SimVehicleProfile = {
+  name: 'can_hybrid',
+  protocol: 6,
+  modules: [
+    engineModule,
+    {
+      name: 'HCM',
+      replyId: '7EA',
+      requestId: '7E2',
+      legacyAddress: 0x1a,
+      pids: [0x01, 0x05, 0x0c, 0x5b],
+      supportedMonitors: 0,
+      pidEncoders: { 0x0c: () => [0x00, 0x00], 0x5b: () => [0xbd] },
+    },
+  ],
+  engineRunning: true,
+};
+
+/** A CAN car whose engine module reports the misfire monitors (ids A1 to A5, one cylinder failing), a first
+ * record whose test id equals its monitor id, a maximum that ends in the byte 55, and signed evaporative
+ * system pressures. */
+export const misfireMonitorCanProfile: SimVehicleProfile = {
+  name: 'can_misfire',
+  protocol: 6,
+  modules: [
+    {
+      ...engineModule,
+      mode6: [
+        {
+          mid: 0x01,
+          tests: [
+            { tid: 0x01, unitId: 0x0a, value: 720, min: 0, max: 1000 },
+            { tid: 0x02, unitId: 0x0a, value: 610, min: 100, max: 1400 },
+          ],
+        },
+        { mid: 0x21, tests: [{ tid: 0x01, unitId: 0x0a, value: 60, min: 50, max: 0x55 }] },
+        { mid: 0x3c, tests: [{ tid: 0x81, unitId: 0xfd, value: -5, min: -25, max: 25 }] },
+        { mid: 0xa1, tests: [{ tid: 0x0b, unitId: 0x24, value: 3, min: 0, max: 30 }] },
+        { mid: 0xa2, tests: [{ tid: 0x0b, unitId: 0x24, value: 0, min: 0, max: 30 }] },
+        { mid: 0xa3, tests: [{ tid: 0x0b, unitId: 0x24, value: 45, min: 0, max: 30 }] },
+        { mid: 0xa4, tests: [{ tid: 0x0b, unitId: 0x24, value: 1, min: 0, max: 30 }] },
+        { mid: 0xa5, tests: [{ tid: 0x0b, unitId: 0x24, value: 2, min: 0, max: 30 }] },
+      ],
+    },
+  ],
+  engineRunning: true,
+};
+
 /**
  * The profiles the sim platform knows by name (`?sim_profile=` in the address, `SimDeviceOptions.profile`).
  * A vehicle described in its own file under this folder is added here with one line of its own.
@@ -125,6 +193,9 @@ export const simProfiles = {
   can_clear_refused: clearRefusedCanProfile,
   iso9141: legacyIso9141Profile,
   uds_multi: udsMultiProfile,
+  j1850_pwm: j1850PwmProfile,
+  can_hybrid: hybridCanProfile,
+  can_misfire: misfireMonitorCanProfile,
 } as const satisfies Record<string, SimVehicleProfile>;
 
 export type SimProfileName = keyof typeof simProfiles;

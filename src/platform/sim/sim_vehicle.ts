@@ -70,7 +70,7 @@ export interface SimMode5Test {
 /** One service 06 test record of a monitor id. */
 export interface SimMode6Test {
   readonly tid: number;
-  /** Unit and scaling id. */
+  /** Unit and scaling id; 0x81 to 0xFE take signed values (negative ones are sent as two's complement). */
   readonly unitId: number;
   readonly value: number;
   readonly min: number;
@@ -202,6 +202,12 @@ function clampByte(value: number): number {
 
 function word(value: number): [number, number] {
   const v = Math.max(0, Math.min(0xffff, Math.round(value)));
+  return [v >> 8, v & 0xff];
+}
+
+/** A service 06 value: unsigned, or a negative one as a 16-bit two's complement (the signed unit ids). */
+function testWord(value: number): [number, number] {
+  const v = Math.round(value) & 0xffff;
   return [v >> 8, v & 0xff];
 }
 
@@ -697,9 +703,9 @@ export class SimVehicle {
         ...(i === 0 ? [] : [mid]),
         t.tid,
         t.unitId,
-        ...word(t.value),
-        ...word(t.min),
-        ...word(t.max),
+        ...testWord(t.value),
+        ...testWord(t.min),
+        ...testWord(t.max),
       ]),
     );
   }
