@@ -6,6 +6,8 @@ import { setPlatform } from '../platform/platform';
 import { ElmDetectedProtocolCache, elmProtocolModePreferenceKey } from './elm_protocol';
 import { ElmTimeoutException } from './elm_transport';
 import { LogStore } from './logging/log_store';
+import { FriendlyError } from './friendly_error';
+import { ObdAdapterError } from './obd/obd_service_frames';
 import { ObdService } from './obd_service';
 
 interface Link extends TranscriptLink {
@@ -285,6 +287,43 @@ describe('service 01 reads', () => {
     ]);
   });
 
+  // A hybrid: the engine module (7E8) and the hybrid module (7EA) both answer engine speed, only the hybrid
+  // module answers PID 5B.
+  it.each([
+    ['the engine module answered first', ['0C', '5B', '0C'], ['1726', '74.1', '1726'], ['preferred,matches=2', 'fallback,matches=1', 'preferred,matches=2']],
+    ['a lone answer on a fresh session is still learnt', ['5B', '0C'], ['74.1', '0'], ['fallback,matches=1', 'preferred,matches=2']],
+  ])('keeps the preferred module once it has answered: %s', async (_name, pids, values, choices) => {
+    const answers: Record<string, string> = {
+      '0C': '<= 7E804410C1AF8\n<= 7EA04410C0000 >',
+      '5B': '<= 7EA03415BBD >',
+    };
+    const link = await open(pids.map((pid) => `=> 01 ${pid}\n${answers[pid]!}`).join('\n'));
+
+    const read: string[] = [];
+    for (const pid of pids) read.push((await value(link.obd.readPid(Number.parseInt(pid, 16)))).value ?? '');
+
+    expect(read).toEqual(values);
+    expect(rxLines.filter((l) => l.startsWith('OBD_SELECT')).map((l) => /\((.*)\)/.exec(l)?.[1])).toEqual(choices);
+  });
+
+  it('counts a module the set-up probe heard as the one that answered', async () => {
+    const link = await open(
+      [
+        setupHead('ATSP6'),
+        '=> 01 0C\n<= 7E804410C1AF8\n<= 7EA04410C0000 >',
+        ok('ATST64'),
+        '=> 01 5B\n<= 7EA03415BBD >',
+        '=> 01 0C\n<= 7E804410C1AF8\n<= 7EA04410C0000 >',
+      ].join('\n'),
+    );
+    ElmDetectedProtocolCache.save(deviceId, 6);
+    await value(link.obd.initializeElm());
+    await value(link.obd.readPid(0x5b));
+
+    expect((await value(link.obd.readPid(0x0c))).value).toBe('1726');
+    link.player.assertDone();
+  });
+
   it('reads a reply without headers as legacy', async () => {
     const link = await open('=> 01 0C\n<= 41 0C 1A F8 >');
 
@@ -389,6 +428,8 @@ describe('trouble codes', () => {
     ['a non-CAN vehicle', 3, '=> 03\n<= 48 6B 10 43 01 33 00 00 00 00 A5 >', ['P0133'], once],
     ['an empty reply asked once more', 6, '=> 03\n<= >\n=> 03\n<= 7E80443010133 >', ['P0133'], twice],
     ['two empty replies', 6, '=> 03\n<= >\n=> 03\n<= >', [], twice],
+    ['two messages of a J1850 PWM car', 1, '=> 03\n<= 41 6B 10 43 01 33 01 34 01 35 7A\n<= 41 6B 10 43 01 36 01 37 00 00 52 >', ['P0133', 'P0134', 'P0135', 'P0136', 'P0137'], once],
+    ['a J1850 VPW car', 2, '=> 03\n<= 48 6B 10 43 01 33 01 34 00 00 3C >', ['P0133', 'P0134'], once],
     ['NO DATA, not repeated', 6, '=> 03\n<= NO DATA >', [], once],
     ['no codes, not repeated', 6, '=> 03\n<= 7E8024300 >', [], once],
   ])('%s', async (_name, protocol, transcript, codes, steps) => {
@@ -401,9 +442,39 @@ describe('trouble codes', () => {
   });
 
   it.each([
+    'UNABLE TO CONNECT',
+    'CAN ERROR',
+    'BUS INIT: ...ERROR',
+    'BUS ERROR',
+    'BUS BUSY',
+    'DATA ERROR',
+    '<DATA ERROR',
+    'BUFFER FULL',
+    'FB ERROR',
+    'LV RESET',
+    '<RX ERROR',
+    'SEARCHING...\nUNABLE TO CONNECT',
+  ])('an adapter error "%s" fails the read instead of reading as no codes', async (reply) => {
+    ElmDetectedProtocolCache.save(deviceId, 6);
+    for (const mode of ['03', '07', '0A']) {
+      const link = await open(`=> ${mode}\n<= ${reply.split('\n').join('\n<= ')} >`);
+      const error = await failure(link.obd.readDtcMode(mode));
+      expect(error).toBeInstanceOf(ObdAdapterError);
+      expect(error.message).toBe(`Adapter error for ${mode}: ${reply.split('\n').at(-1)!}`);
+      expect(FriendlyError.message(error, 'read failed')).toBe('read failed');
+    }
+  });
+
+  it('an adapter error on the second ask of an empty reply fails too', async () => {
+    const link = await open('=> 03\n<= >\n=> 03\n<= CAN ERROR >');
+    expect(await failure(link.obd.readDtcMode('03'))).toBeInstanceOf(ObdAdapterError);
+  });
+
+  it.each([
     ['a positive answer with headers', '7E80144', true],
     ['a positive answer without headers', '44', true],
     ['a positive answer on an older protocol', '48 6B 10 44 0F', true],
+    ['a positive answer of a J1850 PWM car', '41 6B 10 44 C1', true],
     ['a positive answer after the bus start of an older protocol', 'BUS INIT: ...OK\n81 F1 11 44 C7', true],
     ['a failed bus start', 'BUS INIT: ...ERROR', false],
     ['a refusal while the engine runs', '7E8037F0422', false],
@@ -461,6 +532,35 @@ describe('vehicle information', () => {
     const link = await open([ok('ATSTFF'), ...['09 00', '09 01', '09 02', '09 04', '09 06', '09 0A'].map((c) => noData(c, 2)), ok('ATST64')].join('\n'));
 
     expect([...(await value(link.obd.readMode9Info()))]).toEqual([['mode9_info', '']]);
+  });
+
+  it.each([
+    ['spaced', '014\n0: 49 02 01 31 47 31\n1: 4A 43 35 34 34 34 52\n2: 37 32 35 32 33 36 37'],
+    ['compact', '014\n0:490201314731\n1:4A433534343452\n2:37323532333637'],
+    ['two modules interleaved', '014\n0: 49 02 01 31 47 31\n014\n0: 49 02 01 31 47 31\n1: 4A 43 35 34 34 34 52\n1: 4A 43 35 34 34 34 52\n2: 37 32 35 32 33 36 37\n2: 37 32 35 32 33 36 37'],
+  ])('reads a VIN from the numbered lines of an adapter without headers (%s)', async (_name, reply) => {
+    const link = await open([ok('ATSTFF'), '=> 09 01\n<= 49 01 01 >', `=> 09 02\n<= ${reply.split('\n').join('\n<= ')} >`, ok('ATST64')].join('\n'));
+
+    expect(await value(link.obd.readVinOnly())).toBe(VIN);
+    link.player.assertDone();
+  });
+
+  it('reads the VIN of a J1850 PWM car', async () => {
+    const body = `000000${hexOf(VIN)}`;
+    const lines = [0, 1, 2, 3, 4].map((i) => `<= 416B104902${`0${i + 1}`}${body.slice(i * 8, i * 8 + 8)}5A`);
+    const link = await open([ok('ATSTFF'), '=> 09 01\n<= 416B10490105AA >', '=> 09 02', ...lines, '<= >', ok('ATST64')].join('\n'));
+
+    expect(await value(link.obd.readVinOnly())).toBe(VIN);
+    link.player.assertDone();
+  });
+
+  it('fails when every service 09 request meets an adapter error', async () => {
+    const link = await open([ok('ATSTFF'), ...['09 00', '09 01', '09 02', '09 04', '09 06', '09 0A'].map((c) => `=> ${c}\n<= BUS BUSY >`), ok('ATST64')].join('\n'));
+
+    const error = await failure(link.obd.readMode9Info());
+    expect(error).toBeInstanceOf(ObdAdapterError);
+    expect(error.message).toBe('Adapter error for 09: BUS BUSY');
+    link.player.assertDone();
   });
 
   it('reads a legacy VIN of five messages', async () => {
@@ -523,6 +623,23 @@ describe('emissions pre-check', () => {
   });
 });
 
+describe('emissions pre-check on an adapter error', () => {
+  it('fails instead of finding the car compliant when service 03 meets an adapter error', async () => {
+    const link = await open(
+      [
+        ok('ATSTFF'),
+        ...['09 00', '09 01', '09 02', '09 04', '09 06', '09 0A'].map((c) => noData(c, 2)),
+        ok('ATST64'),
+        '=> 01 01\n<= 7E806410100008100 >',
+        '=> 03\n<= UNABLE TO CONNECT >',
+      ].join('\n'),
+    );
+
+    expect(await failure(link.obd.readAnnualPrecheck())).toBeInstanceOf(ObdAdapterError);
+    link.player.assertDone();
+  });
+});
+
 describe('monitor results', () => {
   const rows = (entries: readonly { labelToken: string; labelArgs: object; valueLines: readonly { token: string; args: object }[] }[]) =>
     entries.map((e) => ({ label: e.labelToken, args: e.labelArgs, lines: e.valueLines.map((l) => ({ token: l.token, args: l.args })) }));
@@ -552,8 +669,8 @@ describe('monitor results', () => {
     link.player.assertDone();
   });
 
-  it('service 06: reads at most twelve ids and reports when none answered', async () => {
-    const reads = Array.from({ length: 12 }, (_, i) => noData(`06 ${(i + 1).toString(16).toUpperCase().padStart(2, '0')}`, 2));
+  it('service 06: reads every announced id and reports when none answered', async () => {
+    const reads = Array.from({ length: 16 }, (_, i) => noData(`06 ${(i + 1).toString(16).toUpperCase().padStart(2, '0')}`, 2));
     const link = await open(['=> 06 00\n<= 7E8064600FFFF0000 >', ...reads].join('\n'));
 
     const result = await value(link.obd.readMode6Info());
@@ -571,6 +688,43 @@ describe('monitor results', () => {
 
     expect(rows(result)).toEqual([{ label: 'supported_items', args: {}, lines: [{ token: 'monitor_no_supported_items', args: {} }] }]);
     expect(link.steps).toEqual(['06 00', '06 20', '06 40', '06 60'].flatMap((c) => attempts(c, 2)));
+  });
+
+  it('service 06: follows the bitmaps past 0x80 and reads the misfire monitors there', async () => {
+    const link = await open(
+      [
+        '=> 06 00\n<= 7E8064600C0000001 >',
+        noData('06 20', 2),
+        noData('06 40', 2),
+        '=> 06 60\n<= 7E806466000000001 >',
+        '=> 06 80\n<= 7E806468000000001 >',
+        '=> 06 A0\n<= 7E80646A080000000 >',
+        noData('06 01', 2),
+        noData('06 02', 2),
+        '=> 06 A1\n<= 7E8100A46A10B24002D\n<= 7E8210000001EAAAAAA >',
+      ].join('\n'),
+    );
+
+    const result = await value(link.obd.readMode6Info());
+
+    expect(rows(result)).toEqual([
+      { label: 'supported_items', args: {}, lines: [{ token: 'monitor_supported_items_value', args: { items: '0x01, 0x02, 0xA1' } }] },
+      {
+        label: 'monitor_item_label',
+        args: { mode: '06', id: '0xA1' },
+        lines: [{ token: 'monitor_mode6_table_line', args: { tid: '0B', cid: '24', current: '45', min: '0', max: '30', status: 'fail' } }],
+      },
+    ]);
+    link.player.assertDone();
+  });
+
+  it.each([
+    ['every discovery request', ['06 00', '06 20', '06 40', '06 60'].map((c) => `=> ${c}\n<= CAN ERROR >`).join('\n')],
+    ['every id read', ['=> 06 00\n<= 7E8064600C0000000 >', '=> 06 01\n<= BUS BUSY >', '=> 06 02\n<= BUFFER FULL >'].join('\n')],
+  ])('service 06: an adapter error on %s is a failure, not an empty result', async (_name, transcript) => {
+    const link = await open(transcript);
+    await expect(value(link.obd.readMode6Info())).rejects.toThrow(/^Adapter error for 06: (CAN ERROR|BUFFER FULL)$/);
+    link.player.assertDone();
   });
 
   it('service 05 on an older protocol', async () => {

@@ -20,8 +20,10 @@ import {
   defaultMode1CanId,
   extractCanFrames,
   findHeader,
+  isAdapterErrorResponse,
   isConnectionLostError,
   isNoDataResponse,
+  ObdAdapterError,
   type CanReplyFrame,
 } from './obd/obd_service_frames';
 import {
@@ -37,6 +39,7 @@ import {
   decodeMode6ValueLines,
   extractMonitorPayload,
   monitorBitmapBases,
+  monitorDiscoveryBases,
   monitorIdText,
   parseSupportedModeIds,
   supportedItemsText,
@@ -87,13 +90,16 @@ export interface MonitorReadOptions {
 export type Mode9InfoKey = 'supported_mode9_pids' | 'vin' | 'calibration_id' | 'cvn' | 'ecu_name' | 'mode9_info';
 
 const PRECHECK_COMPONENTS = ['catalyst', 'o2_sensor', 'o2_sensor_heater', 'egr_vvt'] as const;
-const MONITOR_READ_LIMIT = 12;
 const RETRY_PAUSE_MS = 180;
 
 // Session state shared by every ObdService of a BLE session.
 const elmReadySessions = new Set<string>();
 const elmInitFutures = new Map<string, Promise<void>>();
 const preferredMode1CanIdsBySession = new Map<string, string>();
+/** Sessions on which the preferred module has answered (chosen as preferred, or learnt from a lone answer):
+ * from then on a PID that only another module answers is read from that module without moving the
+ * preference. */
+const preferredMode1HeardSessions = new Set<string>();
 
 /** Parses the protocol number out of an "ATDPN" reply ("A6" → 6, "3" → 3, "?" → null). */
 export function parseProtocolNumber(reply: string): number | null {
@@ -129,6 +135,7 @@ export class ObdService {
     for (const key of [...elmReadySessions]) if (key.startsWith(prefix)) elmReadySessions.delete(key);
     for (const key of [...elmInitFutures.keys()]) if (key.startsWith(prefix)) elmInitFutures.delete(key);
     preferredMode1CanIdsBySession.delete(sessionKey);
+    preferredMode1HeardSessions.delete(sessionKey);
   }
 
   // ---------------------------------------------------------------------------------------------------------
@@ -205,6 +212,8 @@ export class ObdService {
 
   private async _probe(pid: number, timeoutMs: number, attempts: number): Promise<boolean> {
     const reply = await this._sendMode1PidWithRetry(pid, timeoutMs, { attempts });
+    // The modules that answer the probe settle the session's preferred module as any service 01 read does.
+    this._selectPreferredMode1Frame(reply, (data) => findHeader(data, pid) >= 0);
     return findHeader(extractBytes(reply), pid) >= 0;
   }
 
@@ -332,8 +341,17 @@ export class ObdService {
     if (first === undefined) return null;
     const preferredId = this._preferredMode1CanIdForSession();
     const preferred = candidates.find((f) => isPreferredMode1CanId(f.replyId, preferredId));
-    if (preferred) return { frame: preferred, matchCount: candidates.length, preferred: true };
-    if (candidates.length === 1) this._rememberPreferredMode1CanId(first.replyId);
+    const session = this.transport.sessionKey;
+    if (preferred) {
+      preferredMode1HeardSessions.add(session);
+      return { frame: preferred, matchCount: candidates.length, preferred: true };
+    }
+    // A module answering alone becomes the preferred one only while the preferred module has not been heard
+    // on this session (a car whose engine module is not 7E8, or answers with a 29-bit id).
+    if (candidates.length === 1 && !preferredMode1HeardSessions.has(session)) {
+      this._rememberPreferredMode1CanId(first.replyId);
+      preferredMode1HeardSessions.add(session);
+    }
     return { frame: first, matchCount: candidates.length, preferred: false };
   }
 
@@ -420,13 +438,17 @@ export class ObdService {
   // ---------------------------------------------------------------------------------------------------------
   // Trouble codes
 
-  /** The trouble codes of service "03" (stored), "07" (pending) or "0A" (permanent). */
+  /** The trouble codes of service "03" (stored), "07" (pending) or "0A" (permanent). An adapter error in
+   * place of an answer fails with `ObdAdapterError`: it is no proof that the car holds no codes. */
   async readDtcMode(mode: string): Promise<string[]> {
     const reply = await this._send(mode);
+    if (isAdapterErrorResponse(reply)) throw new ObdAdapterError(mode, reply);
     const codes = this._parseDtcResponse(reply, mode);
     if (codes.length > 0 || reply.trim() !== '') return codes;
     await this._wait(120);
-    return this._parseDtcResponse(await this._send(mode), mode);
+    const again = await this._send(mode);
+    if (isAdapterErrorResponse(again)) throw new ObdAdapterError(mode, again);
+    return this._parseDtcResponse(again, mode);
   }
 
   _parseDtcResponse(reply: string, mode: string): string[] {
@@ -446,25 +468,35 @@ export class ObdService {
   // ---------------------------------------------------------------------------------------------------------
   // Service 09 and the emissions pre-check
 
-  /** Vehicle information: supported PIDs, VIN, calibration ids, CVNs and ECU name, each key only when found. */
+  /** Vehicle information: supported PIDs, VIN, calibration ids, CVNs and ECU name, each key only when found.
+   * When every request meets an adapter error the read fails with `ObdAdapterError`. */
   async readMode9Info(): Promise<Map<Mode9InfoKey, string>> {
     return this._runWithExtendedMode9Timeout(async () => {
       const info = new Map<Mode9InfoKey, string>();
       const put = (key: Mode9InfoKey, value: string | null): void => {
         if (value !== null && value !== '') info.set(key, value);
       };
-      const supported = await this._sendMode9PidWithRetry(0x00);
+      let answered = false;
+      let lastError = '';
+      const ask = async (pid: number): Promise<string> => {
+        const reply = await this._sendMode9PidWithRetry(pid);
+        if (isAdapterErrorResponse(reply)) lastError = reply;
+        else answered = true;
+        return reply;
+      };
+      const supported = await ask(0x00);
       if (!isNoDataResponse(supported)) put('supported_mode9_pids', parseMode9Supported(supported));
-      const countReply = await this._sendMode9PidWithRetry(0x01);
+      const countReply = await ask(0x01);
       const count = isNoDataResponse(countReply) ? null : parseMode9MessageCount(countReply, this._preferredMode1CanIdForSession());
-      const vin = await this._sendMode9PidWithRetry(0x02);
+      const vin = await ask(0x02);
       if (!isNoDataResponse(vin)) put('vin', parseMode9Vin(vin, count, this._preferredMode1CanIdForSession()));
-      const calibration = await this._sendMode9PidWithRetry(0x04);
+      const calibration = await ask(0x04);
       if (!isNoDataResponse(calibration)) put('calibration_id', parseMode9Ascii(calibration, 4));
-      const cvn = await this._sendMode9PidWithRetry(0x06);
+      const cvn = await ask(0x06);
       if (!isNoDataResponse(cvn)) put('cvn', parseMode9Cvn(cvn));
-      const ecuName = await this._sendMode9PidWithRetry(0x0a);
+      const ecuName = await ask(0x0a);
       if (!isNoDataResponse(ecuName)) put('ecu_name', parseMode9Ascii(ecuName, 3));
+      if (!answered) throw new ObdAdapterError('09', lastError);
       if (info.size === 0) info.set('mode9_info', '');
       return info;
     });
@@ -557,17 +589,32 @@ export class ObdService {
   ): Promise<MonitorInfoEntry[]> {
     const goOn = (): boolean => shouldContinue === undefined || shouldContinue() === true;
     const supported = new Set<number>();
-    for (const base of [0x00, 0x20, 0x40, 0x60]) {
+    // An adapter error on every request means nothing was learnt about the car: a failure, not "none".
+    let answered = false;
+    let lastError = '';
+    const note = (reply: string): void => {
+      if (isAdapterErrorResponse(reply)) lastError = reply;
+      else answered = true;
+    };
+    // Bases up to 0x60 are each asked (one without an answer is passed over); beyond, a bitmap is asked only
+    // when the one before announced it.
+    let announced = false;
+    for (const base of monitorDiscoveryBases) {
+      if (base > 0x60 && !announced) break;
+      announced = false;
       if (!goOn()) return [];
       const reply = await this._sendWithRetry(`${service} ${hex2(base)}`);
       if (!goOn()) return [];
+      note(reply);
       if (isNoDataResponse(reply)) continue;
       const ids = parseSupportedModeIds(reply, responseByte, base, this._preferredMode1CanIdForSession());
       if (ids.length === 0) continue;
       for (const id of ids) supported.add(id);
       if (!ids.includes(base + 0x20)) break;
+      announced = true;
     }
 
+    if (!answered) throw new ObdAdapterError(service, lastError);
     if (supported.size === 0) {
       return [new MonitorInfoEntry({ labelToken: 'supported_items', valueLines: [new DecodeLine('monitor_no_supported_items')] })];
     }
@@ -578,10 +625,12 @@ export class ObdService {
         valueLines: [new DecodeLine('monitor_supported_items_value', { items: supportedItemsText(toRead) })],
       }),
     ];
-    for (const id of toRead.slice(0, MONITOR_READ_LIMIT)) {
+    answered = toRead.length === 0;
+    for (const id of toRead) {
       if (!goOn()) return rows;
       const reply = await this._sendWithRetry(`${service} ${hex2(id)}`);
       if (!goOn()) return rows;
+      note(reply);
       if (isNoDataResponse(reply)) continue;
       const payload = extractMonitorPayload(reply, responseByte, id, this._preferredMode1CanIdForSession());
       if (payload.length === 0) continue;
@@ -596,6 +645,7 @@ export class ObdService {
         }),
       );
     }
+    if (!answered) throw new ObdAdapterError(service, lastError);
     if (rows.length === 1) {
       rows.push(new MonitorInfoEntry({ labelToken: 'result', valueLines: [new DecodeLine('monitor_partial_no_data')] }));
     }

@@ -23,6 +23,28 @@ export function isNoDataResponse(reply: string): boolean {
   return upper.includes('NO DATA') || upper.includes('STOPPED') || upper.includes('?');
 }
 
+/** Messages with which the adapter reports that it could not ask the vehicle (as opposed to "NO DATA": the
+ * vehicle did not answer). */
+const adapterErrorPattern = /UNABLE TO CONNECT|CAN ERROR|BUS INIT:\s*\.*\s*ERROR|BUS ERROR|BUS BUSY|DATA ERROR|BUFFER FULL|FB ERROR|LV RESET|<RX ERROR/;
+
+/** Whether a reply is an adapter error instead of an answer: the request was not carried out, so an empty
+ * result read from it would be false. */
+export function isAdapterErrorResponse(reply: string): boolean {
+  return adapterErrorPattern.test(reply.toUpperCase());
+}
+
+/** A read the adapter could not carry out; screens show their "read failed" text for it. */
+export class ObdAdapterError extends Error {
+  readonly reply: string;
+
+  constructor(command: string, reply: string) {
+    const line = reply.split(/[\r\n]+/).map((l) => l.trim()).find((l) => isAdapterErrorResponse(l)) ?? reply.trim();
+    super(`Adapter error for ${command}: ${line}`);
+    this.name = 'ObdAdapterError';
+    this.reply = reply;
+  }
+}
+
 /** A failure that reads as the link having gone away. */
 export function isConnectionLostError(error: unknown): boolean {
   const text = (error instanceof Error ? `${error.name}: ${error.message}` : String(error)).toLowerCase();

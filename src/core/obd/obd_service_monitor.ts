@@ -12,7 +12,10 @@ import { decodeBitmapIds, findBytePair, walkIsoTpMessages } from './obd_service_
 import { formatFixed, formatInteger } from './obd_value_text';
 
 /** Ids that only announce the next bitmap; they are never read as tests. */
-export const monitorBitmapBases: readonly number[] = [0x20, 0x40, 0x60, 0x80];
+export const monitorBitmapBases: readonly number[] = [0x20, 0x40, 0x60, 0x80, 0xa0, 0xc0, 0xe0];
+
+/** The bases of the support bitmaps, walked in order as far as each announces the next. */
+export const monitorDiscoveryBases: readonly number[] = [0x00, ...monitorBitmapBases];
 
 /** "0x" and two upper-case hex digits. */
 export function monitorIdText(id: number): string {
@@ -73,45 +76,72 @@ function word(bytes: readonly number[], at: number): number {
   return (bytes[at] ?? 0) * 256 + (bytes[at + 1] ?? 0);
 }
 
-/** The lines of one service 06 answer: its test records, an id bitmap, or the raw bytes. */
+/** Unit-and-scaling ids 0x81 to 0xFE carry signed values (16-bit two's complement). */
+function isSignedUnit(unitId: number): boolean {
+  return unitId >= 0x81 && unitId <= 0xfe;
+}
+
+function signedWord(bytes: readonly number[], at: number): number {
+  const v = word(bytes, at);
+  return v >= 0x8000 ? v - 0x10000 : v;
+}
+
+/** Whether a test value lies within its limits. Unsigned: at least the minimum and, where the maximum is
+ * neither 0 nor 0xFFFF (no limit), at most the maximum. Signed: between both limits. */
+function testPasses(current: number, min: number, max: number, signed: boolean): boolean {
+  if (signed) return current >= min && current <= max;
+  return current >= min && (max === 0 || max === 0xffff || current <= max);
+}
+
+/**
+ * The lines of one service 06 answer: its test records, an id bitmap, or the raw bytes. A record is the
+ * test id, the unit-and-scaling id and three 16-bit values (test value, minimum, maximum); after the first
+ * record each further one is led by the monitor id again (the CAN layout: the first record's monitor id is
+ * the one the payload was found by). Bytes 0x55 after the last whole record are padding.
+ */
 export function decodeMode6ValueLines(id: number, payload: readonly number[]): DecodeLine[] {
   const hex = hexText(payload);
-  const work = [...payload];
-  while (work.length > 0 && work[work.length - 1] === 0x55) work.pop();
+  const padding = (bytes: readonly number[]): boolean => bytes.every((b) => b === 0x55);
 
   const records: number[][] = [];
   let at = 0;
   for (;;) {
-    const remaining = work.length - at;
-    if (remaining > 8 && work[at] === id) {
-      records.push(work.slice(at + 1, at + 9));
-      at += 9;
+    const remaining = payload.length - at;
+    let record: number[] | null = null;
+    let size = 8;
+    if (records.length > 0 && remaining > 8 && payload[at] === id) {
+      record = payload.slice(at + 1, at + 9);
+      size = 9;
     } else if (remaining >= 8) {
-      records.push(work.slice(at, at + 8));
-      at += 8;
-    } else {
-      break;
+      record = payload.slice(at, at + 8);
     }
+    if (record === null || padding(record)) break;
+    records.push(record);
+    at += size;
   }
 
   if (records.length > 0) {
     const lines = records.map((r) => {
-      const current = word(r, 2);
-      const min = word(r, 4);
-      const max = word(r, 6);
-      const withinMax = max === 0 || max === 0xffff || current <= max;
+      const signed = isSignedUnit(r[1] ?? 0);
+      const read = signed ? signedWord : word;
+      const current = read(r, 2);
+      const min = read(r, 4);
+      const max = read(r, 6);
       return new DecodeLine('monitor_mode6_table_line', {
         tid: hex2(r[0] ?? 0),
         cid: hex2(r[1] ?? 0),
         current: formatInteger(current),
         min: formatInteger(min),
         max: formatInteger(max),
-        status: current >= min && withinMax ? 'pass' : 'fail',
+        status: testPasses(current, min, max, signed) ? 'pass' : 'fail',
       });
     });
-    if (work.slice(at).some((b) => b !== 0x55)) lines.push(new DecodeLine('monitor_raw_hex_line', { hex }));
+    if (!padding(payload.slice(at))) lines.push(new DecodeLine('monitor_raw_hex_line', { hex }));
     return lines;
   }
+
+  const work = [...payload];
+  while (work.length > 0 && work[work.length - 1] === 0x55) work.pop();
 
   if (work.length === 4 || (work.length === 5 && work[4] === 0)) {
     const ids = decodeBitmapIds(work.slice(0, 4), 0);

@@ -196,9 +196,30 @@ describe('service 05 and 06 replies', () => {
       table(100, 200, 'pass'),
       { token: 'monitor_raw_hex_line', args: { hex: '01 0A 00 64 00 32 00 C8 07' } },
     ]],
-    ['a leading byte equal to the id is skipped', 0x01, [...record, 0x07], [{
+    // The first record starts right after the monitor id, also when its test id equals that id.
+    ['a first record whose test id equals the monitor id', 0x01, [...record, 0x01, ...record], [table(100, 200, 'pass'), table(100, 200, 'pass')]],
+    ['a first record whose test id equals the monitor id, with a trailing byte', 0x01, [...record, 0x07], [
+      table(100, 200, 'pass'),
+      { token: 'monitor_raw_hex_line', args: { hex: '01 0A 00 64 00 32 00 C8 07' } },
+    ]],
+    ['a maximum whose last byte is 0x55', 0x21, [0x01, 0x0a, 0x00, 0x3c, 0x00, 0x32, 0x00, 0x55], [table(60, 85, 'pass')]],
+    ['a record of padding only ends the records', 0x21, [...record, 0x55, 0x55, 0x55, 0x55, 0x55, 0x55, 0x55, 0x55, 0x55], [table(100, 200, 'pass')]],
+    // Unit ids 0x81 to 0xFE are signed: -5 within -25 … 25.
+    ['signed values within their limits', 0x3c, [0x81, 0xfd, 0xff, 0xfb, 0xff, 0xe7, 0x00, 0x19], [{
       token: 'monitor_mode6_table_line',
-      args: { tid: '0A', cid: '00', current: '25600', min: '12800', max: '51207', status: 'pass' },
+      args: { tid: '81', cid: 'FD', current: '-5', min: '-25', max: '25', status: 'pass' },
+    }]],
+    ['signed values below their minimum', 0x3c, [0x81, 0xfd, 0xff, 0xe6, 0xff, 0xe7, 0x00, 0x19], [{
+      token: 'monitor_mode6_table_line',
+      args: { tid: '81', cid: 'FD', current: '-26', min: '-25', max: '25', status: 'fail' },
+    }]],
+    ['signed values with a maximum of 0', 0x3c, [0x81, 0xfd, 0x00, 0x05, 0xff, 0xe7, 0x00, 0x00], [{
+      token: 'monitor_mode6_table_line',
+      args: { tid: '81', cid: 'FD', current: '5', min: '-25', max: '0', status: 'fail' },
+    }]],
+    ['unit id 0xFF is unsigned', 0x3c, [0x81, 0xff, 0xff, 0xfb, 0x00, 0x00, 0xff, 0xff], [{
+      token: 'monitor_mode6_table_line',
+      args: { tid: '81', cid: 'FF', current: '65531', min: '0', max: '65535', status: 'pass' },
     }]],
     ['an id bitmap', 0x00, [0xc0, 0x00, 0x00, 0x01], [{ token: 'monitor_mode6_supported_items_value', args: { items: '0x01, 0x02' } }]],
     ['fewer than four bytes', 0x21, [0x01, 0x02], [{ token: 'monitor_raw_hex_line', args: { hex: '01 02' } }]],
