@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { simConnectTimeoutMessage, simNotConnectedMessage } from '../platform/sim/sim_ble_central';
+import { noSuitableCharacteristicsMessage } from './ble_session';
 import { FriendlyError } from './friendly_error';
 
 const fallback = 'Read failed, please retry';
@@ -49,6 +51,26 @@ describe('FriendlyError.message', () => {
     expect(FriendlyError.message(error, fallback)).toBe(texts ? texts[0] : fallback);
     FriendlyError.setLanguageCode('zh');
     expect(FriendlyError.message(error, fallback)).toBe(texts ? texts[1] : fallback);
+    expect(FriendlyError.isConnectionLost(error)).toBe(lost);
+  });
+
+  // The failures each of our BLE layers really raises, as they word them.
+  it.each<[string, unknown, string[] | null, boolean]>([
+    ['Android plugin, GATT error 133 on connect', new Error('Connection failed with status 133 (GATT_ERROR).'), disposed, true],
+    ['Android plugin, another connect failure', new Error('Connection failed with status 8 (GATT_CONN_TIMEOUT).'), timeout, false],
+    ['Capacitor plugin, link gone', new Error('Not connected to device.'), disconnected, true],
+    ['Capacitor plugin, not initialised', new Error('Bluetooth LE not initialized.'), initializing, false],
+    ['Capacitor plugin, connect time limit', new Error('Connection timeout.'), timeout, false],
+    ['Capacitor plugin, unknown device', new Error('Device not found.'), null, false],
+    ['Web Bluetooth, link gone', new DOMException('GATT Server is disconnected. Cannot perform GATT operations.', 'NetworkError'), disconnected, true],
+    ['Web Bluetooth, out of range', new DOMException('Bluetooth Device is no longer in range.', 'NetworkError'), disconnected, true],
+    ['sim, link gone', new Error(simNotConnectedMessage), disconnected, true],
+    ['sim, Bluetooth off', new Error('Bluetooth is off'), off, true],
+    ['sim, connect time limit', new Error(simConnectTimeoutMessage), timeout, false],
+    ['BLE session, no adapter characteristic', new Error(noSuitableCharacteristicsMessage), service, false],
+  ])('%s', (_name, error, texts, lost) => {
+    FriendlyError.setLanguageCode('en');
+    expect(FriendlyError.message(error, fallback)).toBe(texts ? texts[0] : fallback);
     expect(FriendlyError.isConnectionLost(error)).toBe(lost);
   });
 

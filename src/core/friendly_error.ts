@@ -3,11 +3,14 @@
 
 /** How this app's BLE layers word the failures the rules below look for (lower case).
  * - the link is gone: the Capacitor plugin rejects with "Not connected to device.", Web Bluetooth with
- *   "GATT Server is disconnected. …", the simulated adapter with "Device not connected";
+ *   "GATT Server is disconnected. …" or "Bluetooth Device is no longer in range.", the simulated adapter
+ *   with "Device not connected";
+ * - GATT error 133: the Android plugin's "Connection failed with status 133 (GATT_ERROR).";
  * - the adapter's state is not known yet: the Capacitor plugin's "Bluetooth LE not initialized.";
  * - the adapter is off: the simulated adapter's "Bluetooth is off". */
 export const bleErrorMarkers = {
-  notConnected: ['not connected to device', 'gatt server is disconnected', 'device not connected'],
+  notConnected: ['not connected to device', 'gatt server is disconnected', 'no longer in range', 'device not connected'],
+  gatt133: ['status 133 (gatt_error)'],
   adapterUnknown: ['bluetooth le not initialized'],
   adapterOff: ['bluetooth is off'],
 } as const;
@@ -26,7 +29,7 @@ const rules: readonly Rule[] = [
     zh: '设备连接已断开，请先重新连接蓝牙设备',
   },
   {
-    markers: ['elmtransport disposed', 'elm transport disposed', 'gatt_error (133)', 'gatt error (133)'],
+    markers: ['elmtransport disposed', 'elm transport disposed', 'gatt_error (133)', 'gatt error (133)', ...bleErrorMarkers.gatt133],
     en: 'Device disconnected, reconnecting Bluetooth device may be required',
     zh: '设备连接已断开，可能需要重新连接蓝牙设备',
   },
@@ -64,6 +67,7 @@ const connectionLostMarkers: readonly string[] = [
   'elm transport disposed',
   'gatt_error (133)',
   'gatt error (133)',
+  ...bleErrorMarkers.gatt133,
   ...bleErrorMarkers.adapterOff,
   'bluetooth must be turned on',
 ];

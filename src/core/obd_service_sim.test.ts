@@ -5,7 +5,7 @@ import { installFakePlatform } from '../../test/support/fake_platform';
 import { seededRandom } from '../../test/support/transcript_player';
 import type { BleCentral } from '../platform/ble_central';
 import { setPlatform } from '../platform/platform';
-import { SimBleCentral, type SimProfileName } from '../platform/sim';
+import { SimBleCentral, type SimBleOptions, type SimProfileName } from '../platform/sim';
 import { BleSession } from './ble_session';
 import { ElmDetectedProtocolCache } from './elm_protocol';
 import { ElmTransport } from './elm_transport';
@@ -56,8 +56,8 @@ async function settled<T>(operation: Promise<T>): Promise<T> {
 }
 
 /** Connects to a simulated vehicle and runs the adapter set-up. */
-async function connect(profile: SimProfileName, seed = 5): Promise<SimLink> {
-  const sim = new SimBleCentral({ profile, latencyMs: 30 });
+async function connect(profile: SimProfileName, seed = 5, options: SimBleOptions = {}): Promise<SimLink> {
+  const sim = new SimBleCentral({ profile, latencyMs: 30, ...options });
   ElmDetectedProtocolCache.clear(sim.device.remoteId);
   const session = await settled(BleSession.connect(sim.device, withRandomChunks(sim, seed)));
   const transport = new ElmTransport(session);
@@ -169,5 +169,76 @@ describe('ObdService on the simulated adapter', () => {
     expect(info.get('cvn')).toBe('00A3F1C2');
     const mode5 = await settled(obd.readMode5Info());
     expect(mode5.map((r) => r.labelArgs['id'] ?? r.labelToken)).toEqual(['supported_items', '0x01', '0x02', '0x05', '0x0A']);
+  });
+
+  it('a J1850 PWM car: its headers, codes over two messages, a confirmed clear and the VIN', async () => {
+    const { obd, sim } = await connect('j1850_pwm', 17);
+    expect(ElmDetectedProtocolCache.load(sim.device.remoteId)).toBe(1);
+
+    expect((await settled(obd.readPid(0x0c))).readStatus).toBe('ok');
+    expect(await settled(obd.readDtcMode('03'))).toEqual(['P0133', 'P0134', 'P0135', 'P0136', 'P0137']);
+    expect(await settled(obd.readVinOnly())).toBe('1FAFP53U64A000001');
+    await settled(obd.clearDtc());
+    expect(await settled(obd.readDtcMode('03'))).toEqual([]);
+  });
+
+  it.each([
+    ['a PID only the hybrid module answers first', [0x5b, 0x0c, 0x05]],
+    ['engine speed first', [0x0c, 0x5b, 0x0c]],
+  ])('a hybrid: engine speed comes from the engine module after %s', async (_name, pids) => {
+    const { obd } = await connect('can_hybrid', 21);
+    for (const pid of pids) {
+      const info = await settled(obd.readPid(pid));
+      expect(info.readStatus, `PID ${pid}`).toBe('ok');
+      if (pid === 0x0c) expect(Number.parseFloat(info.value ?? '')).toBeGreaterThan(500);
+      if (pid === 0x5b) expect(info.value).toBe('74.1');
+    }
+    expect(rxLines.filter((l) => l.startsWith('OBD_SELECT PID 0x0C'))).not.toContainEqual(expect.stringContaining('ECU 7EA'));
+  });
+
+  it.each([
+    ['one module', 'can_single' as const],
+    ['two modules, their numbered lines interleaved', 'can_two_modules' as const],
+  ])('an adapter that ignores ATH1 (%s): vehicle information and multi-frame test results', async (_name, profile) => {
+    const { obd } = await connect(profile, 23, { quirks: { ignoresHeaders: true } });
+
+    expect(await settled(obd.readVinOnly())).toBe('1G1JC5444R7252367');
+    const info = await settled(obd.readMode9Info());
+    expect(info.get('supported_mode9_pids')).toBe('0x02, 0x04, 0x06, 0x0A');
+    expect(info.get('calibration_id')).toContain('JMB*36761500');
+    expect(info.get('cvn')).toContain('17C4A3E2');
+    expect(info.get('ecu_name')).toContain('ECM-EngineControl');
+    const mode6 = await settled(obd.readMode6Info());
+    const first = mode6.find((r) => r.labelArgs['id'] === '0x01');
+    expect(first?.valueLines.map((l) => [l.args['tid'], l.args['current'], l.args['status']])).toEqual([
+      ['05', '72', 'pass'],
+      ['06', '81', 'pass'],
+    ]);
+  });
+
+  it('an adapter that echoes in spite of ATE0 and answers ATDPN late: its late answer goes to no other command', async () => {
+    const { obd, sim } = await connect('can_single', 29, { quirks: { ignoresEchoOff: true, slowReplies: { ATDPN: 500 } } });
+
+    expect(sim.adapter.commands.map((c) => c.text)).toContain('ATDPN');
+    expect(rxLines.filter((l) => /(^|\n)A6($|\n)/.test(l))).toEqual([]);
+    const rpm = await settled(obd.readPid(0x0c));
+    expect(rpm.readStatus).toBe('ok');
+    expect(await settled(obd.readDtcMode('03'))).toEqual(['P0133', 'P0300', 'P0171', 'P0143']);
+  });
+
+  it.each([
+    ['with headers', {}],
+    ['from an adapter that ignores ATH1', { quirks: { ignoresHeaders: true } }],
+  ])('a car with misfire monitors above 0x80 and signed units (%s)', async (_name, options) => {
+    const { obd } = await connect('can_misfire', 31, options);
+
+    const mode6 = await settled(obd.readMode6Info());
+    const byId = new Map(mode6.map((r) => [r.labelArgs['id'] ?? r.labelToken, r.valueLines.map((l) => `${l.args['tid']} ${l.args['current']} ${l.args['min']} ${l.args['max']} ${l.args['status']}`)]));
+    expect([...byId.keys()]).toEqual(['supported_items', '0x01', '0x21', '0x3C', '0xA1', '0xA2', '0xA3', '0xA4', '0xA5']);
+    expect(byId.get('0x01')).toEqual(['01 720 0 1000 pass', '02 610 100 1400 pass']);
+    expect(byId.get('0x21')).toEqual(['01 60 50 85 pass']);
+    expect(byId.get('0x3C')).toEqual(['81 -5 -25 25 pass']);
+    expect(byId.get('0xA3')).toEqual(['0B 45 0 30 fail']);
+    expect(byId.get('0xA2')).toEqual(['0B 0 0 30 pass']);
   });
 });

@@ -173,6 +173,24 @@ describe('messages per reply id', () => {
   });
 });
 
+describe('older-protocol headers and replies without headers', () => {
+  // The adapter's layout without headers: the length, then numbered lines of 6 and 7 bytes.
+  const numbered = ['014', `0: ${hex(vinBytes.slice(0, 6))}`, `1: ${hex(vinBytes.slice(6, 13))}`, `2: ${hex(vinBytes.slice(13, 20))}`];
+  it.each([
+    ['a J1850 PWM line', '41 6B 10 43 01 33 01 34 01 35 7A', 0x43, { '': ['43 01 33 01 34 01 35'] }],
+    ['a J1850 VPW line', '48 6B 10 43 01 33 00 00 00 00 A5', 0x43, { '': ['43 01 33 00 00 00 00'] }],
+    // Without headers, a service 01 answer for PID 6B also begins with 41 6B: its bytes stay whole.
+    ['a headerless answer of PID 6B', '41 6B 01 02 03 04 05', 0x41, { '': ['41 6B 01 02 03 04 05'] }],
+    ['a compact line without headers', '49060117C4A3E2', 0x49, { '': ['49 06 01 17 C4 A3 E2'] }],
+    ['numbered lines with blanks', numbered.join('\r'), 0x49, { '': [hex(vinBytes)] }],
+    ['numbered lines without blanks', numbered.map(compact).join('\r'), 0x49, { '': [hex(vinBytes)] }],
+    ['numbered lines cut short', numbered.slice(0, 3).join('\r'), 0x49, {}],
+    ['two modules, their numbered lines interleaved', [numbered[0], numbered[1], numbered[0], numbered[1], numbered[2], numbered[2], numbered[3], numbered[3]].join('\r'), 0x49, { '': [hex(vinBytes), hex(vinBytes)] }],
+  ])('%s', (_name, reply, responseByte, expected) => {
+    expect(messagesOf(reply, responseByte)).toEqual(expected);
+  });
+});
+
 describe('preferred reply id', () => {
   const map = extractServicePayloadMessagesByCanId(
     ['7E9 03 43 01 33', '18DAF110 03 43 02 20', '7E8 03 43 01 43', '7E8 03 43 04 20'].map(compact).join('\r'),

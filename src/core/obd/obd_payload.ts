@@ -339,6 +339,12 @@ export function extractCanPayloadTokensWithCanId(reply: string): CanPayloadToken
         pending.push(token);
         continue;
       }
+      // A whole line of bytes without blanks and without an id (headers off, spaces off).
+      if (cleaned === token && cleaned.length >= 4 && cleaned.length % 2 === 0) {
+        flush();
+        out.push({ replyId: '', payload: cleaned });
+        continue;
+      }
     }
     // An empty or unrecognised token ends the pending run.
     flush();

@@ -3,7 +3,7 @@
 import { SimBleCentral } from './sim_ble_central';
 import type { SimBleOptions } from './sim_ble_central';
 
-export { SimBleCentral, simNotifyUuid, simServiceUuid, simWriteUuid, simNotConnectedMessage } from './sim_ble_central';
+export { SimBleCentral, simConnectTimeoutMessage, simNotifyUuid, simServiceUuid, simWriteUuid, simNotConnectedMessage } from './sim_ble_central';
 export type { SimBleOptions } from './sim_ble_central';
 export { SimElm327, SimElmDevice, createSimDevice, isoTpFrames, simElmVersion, simInstantTiming } from './sim_elm327';
 export type { SimAdapterQuirks, SimDeviceOptions, SimReply, SimReplySegment, SimTimingOptions } from './sim_elm327';

@@ -135,7 +135,7 @@ describe('SimBleCentral', () => {
   it('fails a connection slower than its time limit', async () => {
     const sim = createSimBleCentral({ connectDelayMs: 20000 });
     const attempt = sim.connect(sim.device, { timeoutMs: 15000 });
-    const outcome = expect(attempt).rejects.toThrow('Connection timed out');
+    const outcome = expect(attempt).rejects.toThrow('Connection timeout.');
     await vi.advanceTimersByTimeAsync(15000);
     await outcome;
     expect(sim.connected).toBe(false);

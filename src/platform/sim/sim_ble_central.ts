@@ -26,6 +26,8 @@ export const simNotifyUuid = '0000fff1-0000-1000-8000-00805f9b34fb';
 export const simWriteUuid = '0000fff2-0000-1000-8000-00805f9b34fb';
 
 export const simNotConnectedMessage = 'Device not connected';
+/** Worded as the Capacitor plugin words a connect that ran into its time limit. */
+export const simConnectTimeoutMessage = 'Connection timeout.';
 
 export interface SimBleOptions extends SimDeviceOptions {
   /** Advertised and platform name (default "OBDII"). */
@@ -202,7 +204,7 @@ export class SimBleCentral implements BleCentral {
     if (this._connected) return;
     if (this._connectDelayMs > options.timeoutMs) {
       await this._wait(options.timeoutMs);
-      throw new Error('Connection timed out');
+      throw new Error(simConnectTimeoutMessage);
     }
     // Out of reach the radio keeps trying until the adapter answers or the time limit passes.
     const step = Math.max(1, this._connectDelayMs);
@@ -214,7 +216,7 @@ export class SimBleCentral implements BleCentral {
       if (this._reachable) break;
       if (waited + step > options.timeoutMs) {
         await this._wait(options.timeoutMs - waited);
-        throw new Error('Connection timed out');
+        throw new Error(simConnectTimeoutMessage);
       }
     }
     if (this._adapterState !== 'on') throw new Error('Bluetooth is off');

@@ -69,7 +69,7 @@ describe('SimControl: commands and link', () => {
     const seen: string[] = [];
     await central.startScan({ timeoutMs: 2000 }, (a) => seen.push(a.device.remoteId));
     const attempt = central.connect(central.device, { timeoutMs: 3000 });
-    const failed = expect(attempt).rejects.toThrow('Connection timed out');
+    const failed = expect(attempt).rejects.toThrow('Connection timeout.');
     await vi.advanceTimersByTimeAsync(3000);
     await failed;
     expect(seen).toEqual([]);
