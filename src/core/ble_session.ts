@@ -293,3 +293,14 @@ export class BleSession {
     this._notifySubscription.close();
   }
 }
+
+/** What the adapter scan screen hands back when the user connected an adapter. */
+export interface BleScanResult {
+  readonly session: BleSession;
+  /** Display name of the adapter. */
+  readonly deviceName: string;
+  /** Its remote id. */
+  readonly deviceId: string;
+  /** Milliseconds from the tap to the connected session. */
+  readonly elapsedMs: number;
+}

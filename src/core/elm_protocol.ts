@@ -96,12 +96,31 @@ export class ElmDetectedProtocolCache {
   }
 }
 
-/** The VIN read after connecting, for the run. */
+/** The VIN read after connecting, for the run, and the adapter it was read through: a VIN belongs to the car
+ * behind that adapter, so an adapter with another id must not inherit it. */
 export class VinCache {
   static vin: string | null = null;
+  /** Remote id of the adapter the VIN was read through (null when not known). */
+  static deviceId: string | null = null;
 
-  /** Remembers a non-empty VIN; an empty text keeps the one remembered. */
-  static save(vin: string): void {
-    if (vin.length > 0) VinCache.vin = vin;
+  /** Remembers a non-empty VIN (with the adapter it came through); an empty text keeps the one remembered. */
+  static save(vin: string, deviceId: string | null = null): void {
+    if (vin.length === 0) return;
+    VinCache.vin = vin;
+    VinCache.deviceId = deviceId;
+  }
+
+  static get hasVin(): boolean {
+    return VinCache.vin !== null && VinCache.vin.length > 0;
+  }
+
+  static clear(): void {
+    VinCache.vin = null;
+    VinCache.deviceId = null;
+  }
+
+  /** Forgets the VIN when it was read through another adapter than `deviceId`. */
+  static keepOnlyFor(deviceId: string): void {
+    if (VinCache.vin !== null && VinCache.deviceId !== deviceId) VinCache.clear();
   }
 }
