@@ -1,5 +1,4 @@
 import { lazy, useState, type ComponentType } from 'react';
-import Box from '@mui/material/Box';
 import { pageRoute, type Route, type RouteTable } from '../common/navigation/navigator_state';
 
 /** A lazily loaded screen whose code can be fetched ahead of its first use. Once the code is there the
@@ -34,15 +33,13 @@ export function preloadFirstScreens(): void {
   void consentScreen.preload().catch(() => undefined);
 }
 
-/** Stands for the sign-in screen until the account screens land. */
-function LoginPlaceholder() {
-  return <Box data-testid="login-page" />;
-}
+const loginScreen = lazyScreen(() => import('../pages/auth/login_page').then((m) => m.LoginPage));
+const LoginPage = loginScreen.Component;
 
 /** The named routes of the root navigator. */
 export const appRoutes: RouteTable = {
   '/home': () => <ConnectionPage />,
-  '/login': () => <LoginPlaceholder />,
+  '/login': () => <LoginPage />,
 };
 
 /** The home screen as a route, named "/home" unless given another name ("/" as the first route). */

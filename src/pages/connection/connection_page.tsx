@@ -9,6 +9,7 @@ import { useNavigator } from '../../common/navigation/root_navigator';
 import { useL10n } from '../../l10n/app_localization_context';
 
 const LanguagePage = lazy(() => import('../settings/language_page').then((m) => ({ default: m.LanguagePage })));
+const SettingsPage = lazy(() => import('../settings/settings_page').then((m) => ({ default: m.SettingsPage })));
 
 export function ConnectionPage() {
   const navigator = useNavigator();
@@ -27,6 +28,13 @@ export function ConnectionPage() {
         onClick={() => void navigator.push(pageRoute(() => <LanguagePage />, { name: 'language' }))}
       >
         {l10n.settings_language}
+      </Button>
+      <Button
+        variant="outlined"
+        data-testid="open-settings-page"
+        onClick={() => void navigator.push(pageRoute(() => <SettingsPage />, { name: 'settings' }))}
+      >
+        {l10n.settings_title}
       </Button>
     </Box>
   );
