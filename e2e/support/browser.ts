@@ -44,6 +44,8 @@ export interface OpenAppOptions {
   readonly browser?: Browser;
   readonly viewport?: { width: number; height: number };
   readonly locale?: string;
+  /** Runs on the new context before the app is loaded (request routes, for example). */
+  readonly beforeGoto?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -96,6 +98,7 @@ async function openPage(
       sessionStorage.setItem('__seeded', '1');
     }, entries);
   }
+  await options.beforeGoto?.(context);
   const page = await context.newPage();
   const console: string[] = [];
   page.on('console', (m) => console.push(m.text()));

@@ -9,6 +9,8 @@ declare module 'vitest' {
     distDir: string;
     /** A VITE_ variable of the build's environment that is no setting of the app: it must not reach the bundle. */
     buildProbe: string;
+    /** The service address built into the app. */
+    serviceBaseUrl: string;
   }
 }
 
@@ -26,6 +28,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('baseUrl', url);
   project.provide('distDir', outDir);
   project.provide('buildProbe', buildProbe);
+  project.provide('serviceBaseUrl', process.env.VITE_SERVICE_BASE_URL);
   return async () => {
     await new Promise<void>((ok) => server.close(() => ok()));
   };
