@@ -84,7 +84,15 @@ export async function loadAppLogger(): Promise<typeof import('../core/logging/ap
 /** The sign-in check of the cloud account; its code loads with the warm-up. */
 const cloudAuth: StartupAuth = {
   init: async () => {
-    const { AuthService } = await import('../core/cloud/auth_service');
+    const [{ AuthService }, { SyncService }, { askSyncConflict }] = await Promise.all([
+      import('../core/cloud/auth_service'),
+      import('../core/cloud/sync_service'),
+      import('../pages/settings/sync_conflict_dialog'),
+    ]);
+    SyncService.conflictPrompt = askSyncConflict;
+    // Made now, so that it follows every change of sign-in from the start.
+    const sync = SyncService.instance;
+    AccountHooks.checkAllModules = () => sync.checkAllModules();
     await AuthService.instance.init();
   },
 };

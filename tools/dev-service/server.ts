@@ -10,10 +10,11 @@ import { authRoutes } from './auth_routes';
 import { devRoutes } from './dev_routes';
 import { dispatch, type Route } from './http_kit';
 import { logsRoutes } from './logs_routes';
+import { settingsRoutes } from './settings_routes';
 import { createContext, openDatabase, type RouteModule, type ServiceOptions } from './service_context';
 
 /** Every route module, registered once each. */
-const routeModules: readonly RouteModule[] = [devRoutes, authRoutes, logsRoutes, analyticsRoutes];
+const routeModules: readonly RouteModule[] = [devRoutes, authRoutes, settingsRoutes, logsRoutes, analyticsRoutes];
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const defaultDataDir = join(here, 'data');

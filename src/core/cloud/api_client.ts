@@ -200,12 +200,12 @@ export class ApiClient {
     await store.remove(tokenKeys.email);
   }
 
-  getSettingsVersions(): Promise<JsonObject> {
-    return this.get('/settings/versions');
+  getSettingsVersions(options: RequestOptions = {}): Promise<JsonObject> {
+    return this.get('/settings/versions', options);
   }
 
-  getSettingsModule(module: string): Promise<JsonObject> {
-    return this.get(`/settings/${encodeURIComponent(module)}`);
+  getSettingsModule(module: string, options: RequestOptions = {}): Promise<JsonObject> {
+    return this.get(`/settings/${encodeURIComponent(module)}`, options);
   }
 
   updateSettingsModule(module: string, data: JsonObject, baseVersion: number, force: boolean, options: RequestOptions = {}): Promise<JsonObject> {

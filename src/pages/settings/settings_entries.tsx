@@ -57,4 +57,9 @@ export const settingsEntries: readonly SettingsEntry[] = [
     title: (c) => c.l10n.settings_faq,
     open: (c) => pushScreen(c.navigator, 'faq', () => import('./faq_page').then((m) => m.FaqPage)),
   },
+  {
+    id: 'log_settings',
+    title: (c) => c.l10n.settings_log_settings,
+    open: (c) => pushScreen(c.navigator, 'log_settings', () => import('./log_settings_page').then((m) => () => <m.LogSettingsPage />)),
+  },
 ];

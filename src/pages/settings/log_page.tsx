@@ -1,0 +1,267 @@
+// The log viewer: the latest records live, and the whole saved log to preview, copy, share or clear.
+import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { dialogRoute } from '../../common/navigation/navigator_state';
+import { useNavigator } from '../../common/navigation/root_navigator';
+import { useScreenContext } from '../../common/navigation/screen_context';
+import { UiComponents } from '../../common/ui_components';
+import { useListenable } from '../../common/use_listenable';
+import { AppLogger } from '../../core/logging/app_logger';
+import type { DiagnosticLogSnapshot } from '../../core/logging/diagnostic_log_snapshot';
+import type { LogEntry } from '../../core/logging/log_entry';
+import { useL10n } from '../../l10n/app_localization_context';
+import { platform } from '../../platform/platform';
+import { Icon, ScreenAppBar } from '../auth/auth_form';
+import { failureText, shareArchive, StorageErrorRow } from './log_shared';
+
+const previewPath =
+  'M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3z';
+const copyPath =
+  'M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z';
+const sharePath =
+  'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92z';
+const clearPath = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z';
+
+/** Local time in ISO-8601 without a zone suffix, to the millisecond. */
+export function localIsoTime(date: Date): string {
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}T${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}.${p(date.getMilliseconds(), 3)}`;
+}
+
+function EntryRow({ entry }: { entry: LogEntry }) {
+  return (
+    <Box sx={{ px: 2, py: 1, userSelect: 'text' }} data-testid="log-entry">
+      <Typography variant="caption" color="text.secondary" sx={{ fontFamily: 'monospace' }}>
+        {`${entry.tag}  ${localIsoTime(new Date(Math.floor(entry.timeMicros / 1000)))}`}
+      </Typography>
+      <Typography variant="body2" sx={{ fontFamily: 'monospace', wordBreak: 'break-word' }}>
+        {entry.text}
+      </Typography>
+    </Box>
+  );
+}
+
+function ToolButton({
+  title,
+  path,
+  disabled,
+  onClick,
+  testId,
+}: {
+  title: string;
+  path: string;
+  disabled: boolean;
+  onClick: () => void;
+  testId: string;
+}) {
+  return (
+    <Tooltip title={title}>
+      <span>
+        <IconButton disabled={disabled} onClick={onClick} aria-label={title} data-testid={testId}>
+          <Icon path={path} />
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+}
+
+export function LogPage({ logger = AppLogger.instance }: { logger?: AppLogger }) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const screen = useScreenContext();
+  useListenable(logger.recentEntries);
+  const [busy, setBusyState] = useState(false);
+  const busyRef = useRef(false);
+  const setBusy = (b: boolean) => {
+    busyRef.current = b;
+    if (screen.mounted) setBusyState(b);
+  };
+  const entries = [...logger.recentEntries.value].slice(-200).reverse();
+
+  const takeSnapshot = async (): Promise<DiagnosticLogSnapshot | null> => {
+    try {
+      const s = await logger.snapshot();
+      if (s.text.trim() === '') {
+        UiComponents.showSnackBar(l10n.no_logs, { isError: true });
+        return null;
+      }
+      return screen.mounted ? s : null;
+    } catch (e) {
+      UiComponents.showSnackBar(failureText(e), { isError: true });
+      return null;
+    }
+  };
+
+  const exclusive = async (run: () => Promise<void>) => {
+    if (busyRef.current) return;
+    setBusy(true);
+    try {
+      await run();
+    } catch (e) {
+      if (screen.mounted) UiComponents.showSnackBar(failureText(e), { isError: true });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const copy = () =>
+    exclusive(async () => {
+      const s = await takeSnapshot();
+      if (s === null) return;
+      await platform().clipboard.writeText(s.text);
+      UiComponents.showSnackBar(l10n.logs_copied);
+    });
+
+  const preview = () =>
+    exclusive(async () => {
+      const s = await takeSnapshot();
+      if (s === null) return;
+      const lines = s.text.split('\n');
+      await navigator.push(
+        dialogRoute(() => (
+          <Dialog open maxWidth={false} onClose={() => navigator.pop()} data-testid="log-preview">
+            <DialogTitle>{l10n.logsSnapshotTitle}</DialogTitle>
+            <DialogContent sx={{ width: 'min(720px, 90vw)', height: '65vh', p: 0 }}>
+              <Box sx={{ height: '100%', overflow: 'auto', px: 2 }}>
+                {lines.map((line, i) => (
+                  <Typography
+                    key={i}
+                    component="div"
+                    sx={{
+                      fontFamily: 'monospace',
+                      fontSize: 12,
+                      whiteSpace: 'pre',
+                      minHeight: '1.2em',
+                      userSelect: 'text',
+                    }}
+                  >
+                    {line}
+                  </Typography>
+                ))}
+              </Box>
+            </DialogContent>
+            <DialogActions>
+              <Button
+                data-testid="log-preview-copy"
+                onClick={() => {
+                  void platform()
+                    .clipboard.writeText(s.text)
+                    .then(
+                      () => {
+                        navigator.pop();
+                        UiComponents.showSnackBar(l10n.logs_copied);
+                      },
+                      (e: unknown) => UiComponents.showSnackBar(failureText(e), { isError: true }),
+                    );
+                }}
+              >
+                {l10n.logsCopy}
+              </Button>
+              <Button onClick={() => navigator.pop()} data-testid="log-preview-cancel">
+                {l10n.cancel}
+              </Button>
+            </DialogActions>
+          </Dialog>
+        )),
+      );
+    });
+
+  const share = () =>
+    exclusive(async () => {
+      const s = await takeSnapshot();
+      if (s === null) return;
+      if ((await shareArchive(logger, l10n, s)) === 'no-file')
+        UiComponents.showSnackBar(l10n.no_logs, { isError: true });
+    });
+
+  const clear = () =>
+    exclusive(async () => {
+      await logger.clearLogs();
+    });
+
+  return (
+    <Box data-testid="log-page" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ScreenAppBar title={l10n.logs} testId="log-page" />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1 }}>
+        <ToolButton
+          title={l10n.logsPreviewSnapshot}
+          path={previewPath}
+          disabled={busy}
+          onClick={() => void preview()}
+          testId="log-preview-button"
+        />
+        <ToolButton
+          title={l10n.logsCopySnapshot}
+          path={copyPath}
+          disabled={busy}
+          onClick={() => void copy()}
+          testId="log-copy-button"
+        />
+        <ToolButton
+          title={l10n.settings_log_share}
+          path={sharePath}
+          disabled={busy}
+          onClick={() => void share()}
+          testId="log-share-button"
+        />
+        <ToolButton
+          title={l10n.logsClear}
+          path={clearPath}
+          disabled={busy}
+          onClick={() => void clear()}
+          testId="log-clear-button"
+        />
+      </Box>
+      <StorageErrorRow logger={logger} />
+      {entries.length === 0 ? (
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 2,
+            p: 3,
+            textAlign: 'center',
+          }}
+          data-testid="log-empty"
+        >
+          <Typography>{l10n.no_logs}</Typography>
+          <Typography variant="body2" color="text.secondary">
+            {l10n.logsPersistedPreviewHint}
+          </Typography>
+          <Button
+            variant="outlined"
+            disabled={busy}
+            onClick={() => void preview()}
+            startIcon={<Icon path={previewPath} />}
+          >
+            {l10n.logsPreviewSnapshot}
+          </Button>
+        </Box>
+      ) : (
+        <Box>
+          <Typography variant="subtitle2" sx={{ px: 2, py: 1 }} data-testid="log-recent-heading">
+            {l10n.logsRecentRecords(entries.length)}
+          </Typography>
+          {entries.map((e) => (
+            <Box key={e.sequence}>
+              <EntryRow entry={e} />
+              <Divider />
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
