@@ -1,30 +1,36 @@
 import { createRoot } from 'react-dom/client';
 import { BuildSettings } from './config/build_settings';
 import { createPlatform } from './platform/create_platform';
-import { setPlatform } from './platform/platform';
 import { preloadFirstScreens } from './app/app_routes';
-import { StartupBootstrap, StartupLoadingScreen } from './app/startup_bootstrap';
+import { StartupBootstrap } from './app/startup_bootstrap';
+import { runStartup } from './app/startup_runner';
 import { UdsApp } from './app/uds_app';
 import { StartupServices } from './app/startup_services';
 import { usageAnalytics } from './app/usage_analytics';
 
-async function main(): Promise<void> {
+function main(): void {
   const element = document.getElementById('root');
   if (!element) return;
   const root = createRoot(element);
   // The loading screen shows while the platform is prepared; the code of the first real screen loads
   // meanwhile.
-  root.render(<StartupLoadingScreen />);
-  preloadFirstScreens();
-  setPlatform(await createPlatform());
-  StartupServices.installAnalytics(usageAnalytics);
-  root.render(
-    <StartupBootstrap
-      channel={BuildSettings.channel}
-      settingsLoader={StartupBootstrap._loadSettings}
-      builder={(settings) => <UdsApp themeMode={settings.themeMode} privacyAgreed={settings.privacyAgreed} />}
-    />,
-  );
+  void runStartup({
+    render: (node) => root.render(node),
+    createPlatform: () => {
+      preloadFirstScreens();
+      return createPlatform();
+    },
+    start: () => {
+      StartupServices.installAnalytics(usageAnalytics);
+      root.render(
+        <StartupBootstrap
+          channel={BuildSettings.channel}
+          settingsLoader={StartupBootstrap._loadSettings}
+          builder={(settings) => <UdsApp themeMode={settings.themeMode} privacyAgreed={settings.privacyAgreed} />}
+        />,
+      );
+    },
+  });
 }
 
-void main();
+main();

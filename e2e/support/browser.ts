@@ -1,4 +1,6 @@
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page } from 'playwright-core';
 import { inject } from 'vitest';
@@ -121,4 +123,13 @@ async function openPage(
 /** Reads a preference the app stored through Capacitor's web Preferences. */
 export async function readPreference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), preferencePrefix + key);
+}
+
+/** Saves a screenshot of the page as e2e/screenshots/<name>.png for a reviewer to look at. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  const dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
 }
