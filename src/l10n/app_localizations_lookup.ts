@@ -64,7 +64,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
     loadTable: () => import('./app_localizations_es').then((m) => () => new m.AppLocalizationsEs()),
   }),
   entry('fi', 'Suomi', 'fiFI'),
-  entry('fr', 'Français', 'frFR'),
+  entry('fr', 'Français', 'frFR', {
+    loadTable: () => import('./app_localizations_fr').then((m) => () => new m.AppLocalizationsFr()),
+  }),
   entry('he', 'עברית', 'heIL', { rightToLeft: true }),
   entry('hi', 'हिन्दी', 'hiIN'),
   entry('hu', 'Magyar', 'huHU'),
