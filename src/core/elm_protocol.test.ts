@@ -85,4 +85,16 @@ describe('VinCache', () => {
     expect(VinCache.vin).toBe('1HGCM82633A004352');
     VinCache.vin = null;
   });
+
+  it('forgets a VIN read through another adapter, and keeps one read through this one', () => {
+    VinCache.save('WVWZZZ1JZXW000001', 'A');
+    VinCache.keepOnlyFor('A');
+    expect([VinCache.vin, VinCache.deviceId, VinCache.hasVin]).toEqual(['WVWZZZ1JZXW000001', 'A', true]);
+    VinCache.keepOnlyFor('B');
+    expect([VinCache.vin, VinCache.deviceId, VinCache.hasVin]).toEqual([null, null, false]);
+    // A VIN whose adapter is not known is not kept for a named one either.
+    VinCache.save('1HGCM82633A004352');
+    VinCache.keepOnlyFor('A');
+    expect(VinCache.vin).toBeNull();
+  });
 });

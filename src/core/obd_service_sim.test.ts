@@ -2,8 +2,7 @@
 // adapter's 30 ms latency and notifications cut at random places.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../test/support/fake_platform';
-import { seededRandom } from '../../test/support/transcript_player';
-import type { BleCentral } from '../platform/ble_central';
+import { withRandomChunks } from '../../test/support/chunked_central';
 import { setPlatform } from '../platform/platform';
 import { SimBleCentral, type SimBleOptions, type SimProfileName } from '../platform/sim';
 import { BleSession } from './ble_session';
@@ -11,28 +10,6 @@ import { ElmDetectedProtocolCache } from './elm_protocol';
 import { ElmTransport } from './elm_transport';
 import { LogStore } from './logging/log_store';
 import { ObdService } from './obd_service';
-
-/** The central with every notification cut again into pieces of 1 to 7 bytes. */
-function withRandomChunks(central: BleCentral, seed: number): BleCentral {
-  const random = seededRandom(seed);
-  return new Proxy(central, {
-    get(target, property) {
-      if (property === 'startNotifications') {
-        const start: BleCentral['startNotifications'] = (device, characteristic, onValue) =>
-          target.startNotifications(device, characteristic, (value) => {
-            for (let at = 0; at < value.length; ) {
-              const size = 1 + Math.floor(random() * 7);
-              onValue(value.slice(at, at + size));
-              at += size;
-            }
-          });
-        return start;
-      }
-      const member: unknown = Reflect.get(target, property, target);
-      return typeof member === 'function' ? (member as (...args: unknown[]) => unknown).bind(target) : member;
-    },
-  });
-}
 
 interface SimLink {
   readonly sim: SimBleCentral;
