@@ -144,6 +144,8 @@ export class AnalyticsDatabase {
     if (key === null) throw new AnalyticsKeyFormatError();
     const db = await this.deps.engine().open(analyticsDatabaseName, { key, singleInstance: true });
     try {
+      // Every recording commits: a journal kept between commits spares a file creation and removal each time.
+      await db.query('PRAGMA journal_mode = TRUNCATE');
       // Each statement on its own, outside a transaction.
       await ensureEventsSchema(db);
       await db.exec(createMigrationsTable);

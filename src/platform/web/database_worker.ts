@@ -282,7 +282,7 @@ async function handle(request: DatabaseWorkerRequest): Promise<unknown> {
       for await (const stmt of s.sqlite3.statements(db, request.sql)) {
         if (++statements > 1) throw new WorkerError('SQLiteError', 'One statement expected');
         for (const params of request.paramSets) {
-          s.sqlite3.reset(stmt);
+          await s.sqlite3.reset(stmt);
           s.sqlite3.bind_collection(stmt, bindable(params) as never);
           while ((await s.sqlite3.step(stmt)) === SQLite.SQLITE_ROW);
           changes += s.sqlite3.changes(db);

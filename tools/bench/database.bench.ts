@@ -1,0 +1,115 @@
+// Databases: the cost of recording one usage event into the encrypted queue on Node with real files, and
+// 10,000 parameterised inserts in one transaction in the browser's database worker against the same in Node.
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { createServer } from 'vite';
+import { AnalyticsDatabase, AnalyticsQueue } from '../../src/core/analytics/analytics_database';
+import { RuntimeLogger } from '../../src/core/logging/runtime_logger';
+import { webCrypto } from '../../src/platform/crypto';
+import { MemorySecureStore } from '../../src/platform/memory/memory_secure_store';
+import { createNodeDatabaseEngine } from '../../src/platform/node/node_database';
+import { launchChromium } from '../../e2e/support/browser';
+import { BENCH_INSERT, BENCH_TABLE, benchRows } from './database_bench_rows';
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+/** Median milliseconds of one `enqueue` over 10,000 events (the queue stays at its 2000-row cap). */
+async function recordCost(root: string): Promise<number> {
+  const engine = createNodeDatabaseEngine(root);
+  const store = new MemorySecureStore();
+  const quiet = new RuntimeLogger(() => {});
+  const database = new AnalyticsDatabase({
+    engine: () => engine,
+    readKey: (k) => store.get(k),
+    writeKey: (k, v) => store.set(k, v),
+    visitLegacySources: async () => true,
+    randomBytes: (n) => webCrypto.randomBytes(n),
+    now: () => Date.now(),
+    logger: () => quiet,
+  });
+  const queue = new AnalyticsQueue({ database: () => database.database, now: () => Date.now(), random: Math.random, logger: () => quiet, channel: 'china' });
+  const times: number[] = [];
+  for (let i = 0; i < 10_000; i++) {
+    const started = performance.now();
+    await queue.enqueue({
+      appBuildNumber: '1',
+      appVersion: '1.0.0',
+      clientTimeMs: Date.now(),
+      eventId: webCrypto.uuidV4(),
+      eventName: 'feature_click',
+      identityUserId: i % 2 === 0 ? null : 7,
+      properties: { feature_name: 'dashboard' },
+    });
+    times.push(performance.now() - started);
+  }
+  await (await database.database).close();
+  return median(times);
+}
+
+async function nodeInserts(root: string): Promise<number> {
+  const engine = createNodeDatabaseEngine(root);
+  const name = `inserts-${Math.random().toString(36).slice(2)}.db`;
+  const db = await engine.open(name, { key: { rawKeyHex: '5a'.repeat(32) } });
+  await db.exec(BENCH_TABLE);
+  const rows = benchRows(10_000);
+  const started = performance.now();
+  await db.transaction(async (tx) => {
+    await tx.runMany(BENCH_INSERT, rows);
+  });
+  const elapsed = performance.now() - started;
+  await db.close();
+  await engine.delete(name);
+  return elapsed;
+}
+
+async function browserInserts(): Promise<number[]> {
+  const server = await createServer({
+    root: process.cwd(),
+    configFile: false,
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port: 0 },
+    optimizeDeps: { noDiscovery: true, entries: [] },
+  });
+  await server.listen();
+  const browser = await launchChromium();
+  try {
+    const { port } = server.httpServer!.address() as AddressInfo;
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${port}/e2e/pages/database.html`);
+    await page.locator('#status', { hasText: 'ready' }).waitFor();
+    const runs: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      const result = await page.evaluate(() => window.dbBench(10_000));
+      if (!result.ok) throw new Error(result.error);
+      runs.push(result.value!);
+    }
+    return runs.slice(1);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const root = mkdtempSync(path.join(tmpdir(), 'kestrune-db-bench-'));
+  try {
+    const recordMs = median([await recordCost(path.join(root, 'a')), await recordCost(path.join(root, 'b')), await recordCost(path.join(root, 'c'))]);
+    console.log(`analytics.record_median_ms ${recordMs.toFixed(3)} / 2 target = ${(recordMs / 2).toFixed(3)}`);
+    await nodeInserts(root);
+    const nodeMs = median([await nodeInserts(root), await nodeInserts(root), await nodeInserts(root)]);
+    const browserMs = median(await browserInserts());
+    const ratio = browserMs / nodeMs;
+    console.log(`database.worker_inserts_10000_ms ${browserMs.toFixed(1)} node ${nodeMs.toFixed(1)}: ratio ${ratio.toFixed(3)} / 3 target = ${(ratio / 3).toFixed(3)}`);
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+await main();
