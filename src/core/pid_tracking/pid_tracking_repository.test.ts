@@ -159,6 +159,8 @@ describe('PidTrackingRepository', () => {
     expect(pages.map((p) => p.length)).toEqual([500, 500, 203]);
     expect(pages.flat().map((s) => s.sequence)).toEqual(all.map((s) => s.sequence));
     expect((await repository.loadSamples(session.id, -5))[0]!.sequence).toBe(all[0]!.sequence);
+    const exported = (await fs.readFile(await repository.exportCsvFile(session.id, testLabels), 'utf8')).trim().split('\n');
+    expect(exported.slice(1).map((line) => line.split(',')[1])).toEqual(all.map((s) => `"${(s.elapsedMs / 1000).toFixed(3)}"`));
   });
 
   it('exports a CSV that Python reads, also for an unlisted recording, with a second name while the first exists', async () => {

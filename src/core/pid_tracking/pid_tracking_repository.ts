@@ -295,6 +295,26 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     return Object.freeze(rows.map(decodeSample));
   }
 
+  private async pageAfter(
+    db: SqlExecutor,
+    sessionId: string,
+    owner: string,
+    after: { sequence: number; sampleId: string } | null,
+  ): Promise<readonly PidTrackingSample[]> {
+    const rows =
+      after === null
+        ? await db.query(
+            'SELECT sample_json FROM pid_tracking_samples WHERE owner_key = ? AND session_id = ? ORDER BY sequence, sample_id LIMIT ?',
+            [owner, sessionId, PID_TRACKING_PAGE_SIZE],
+          )
+        : await db.query(
+            'SELECT sample_json FROM pid_tracking_samples WHERE owner_key = ? AND session_id = ? AND (sequence, sample_id) > (?, ?) ' +
+              'ORDER BY sequence, sample_id LIMIT ?',
+            [owner, sessionId, after.sequence, after.sampleId, PID_TRACKING_PAGE_SIZE],
+          );
+    return rows.map(decodeSample);
+  }
+
   async deleteSession(sessionId: string): Promise<number> {
     const db = await this.db();
     const owner = this.currentOwner();
@@ -328,10 +348,13 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     await files.writeBytes(path, first);
     const file = await openAppendFile(files, path);
     try {
-      for (let offset = 0; ; ) {
-        const samples = await this.page(db, sessionId, owner, offset);
+      // Pages follow the sequence order as the offset pages do, but each one starts after the last row of the
+      // one before instead of skipping all rows before it again.
+      for (let after: { sequence: number; sampleId: string } | null = null; ; ) {
+        const samples = await this.pageAfter(db, sessionId, owner, after);
         if (samples.length === 0) break;
-        offset += samples.length;
+        const last = samples[samples.length - 1]!;
+        after = { sequence: last.sequence, sampleId: last.sampleId };
         let text = '';
         for (const sample of samples) text += PidTrackingCsvFormat.sampleLines(labels, sample);
         if (text !== '') await file.append(encoder.encode(text));

@@ -1,0 +1,141 @@
+// Sensor recorder:
+// - four PIDs recorded from the simulated adapter at 20 ms latency, against the ideal of one read per latency;
+// - the batched writer storing samples on an encrypted database file;
+// - the CSV export of 100,000 stored samples, its time and the heap it needs beyond the start.
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import v8 from 'node:v8';
+import vm from 'node:vm';
+import { BleSession } from '../../src/core/ble_session';
+import { ElmTransport } from '../../src/core/elm_transport';
+import { ObdService } from '../../src/core/obd_service';
+import { PidTrackingCatalog } from '../../src/core/pid_tracking/pid_tracking_catalog';
+import { PidTrackingMetricValue, PidTrackingSample, PidTrackingSettings, PidTrackingSupportResult } from '../../src/core/pid_tracking/pid_tracking_models';
+import { PidTrackingObdAdapter } from '../../src/core/pid_tracking/pid_tracking_obd_adapter';
+import { PidTrackingRepository } from '../../src/core/pid_tracking/pid_tracking_repository';
+import { _SampleBatchWriter, PidTrackingScheduler } from '../../src/core/pid_tracking/pid_tracking_scheduler';
+import { systemClock } from '../../src/platform/clock';
+import { webCrypto } from '../../src/platform/crypto';
+import { MemorySecureStore } from '../../src/platform/memory/memory_secure_store';
+import { createNodeDatabaseEngine } from '../../src/platform/node/node_database';
+import { NodeFiles } from '../../src/platform/node/node_files';
+import { createSimBleCentral } from '../../src/platform/sim/index';
+import { pidTrackingTestLabels } from '../../test/support/pid_tracking_fixtures';
+
+v8.setFlagsFromString('--expose-gc');
+const collect = vm.runInNewContext('gc') as () => void;
+
+const fmt = (value: number, digits = 3): string => value.toFixed(digits);
+
+function repositoryIn(root: string): PidTrackingRepository {
+  return new PidTrackingRepository({
+    database: createNodeDatabaseEngine(path.join(root, 'db')),
+    secureStore: new MemorySecureStore(),
+    files: new NodeFiles(path.join(root, 'files')),
+    clock: systemClock,
+    crypto: webCrypto,
+    userId: () => 'bench',
+  });
+}
+
+async function recordingRate(root: string, latencyMs: number): Promise<number> {
+  const sim = createSimBleCentral({ latencyMs, connectDelayMs: 0, resetDelayMs: 0, searchDelayMs: 0, noDataDelayMs: 0 });
+  await sim.initialize();
+  const session = await BleSession.connect(sim.device, sim);
+  const transport = new ElmTransport(session);
+  for (const command of ['ATZ', 'ATE0', 'ATSP6', '0100']) await transport.send(command);
+  const ids = ['01:0C', '01:0D', '01:11', '01:04'];
+  const settings = new PidTrackingSettings({ selectedPidIds: ids, orderedPidIds: ids, cycleOverrides: { '01:04': 1 }, durationMinutes: 1 });
+  const adapter = new PidTrackingObdAdapter(new ObdService(transport, { clock: systemClock }), { clock: systemClock, crypto: webCrypto });
+  const scheduler = new PidTrackingScheduler(adapter, repositoryIn(root), { clock: systemClock });
+  const run = await scheduler.start(settings, new PidTrackingSupportResult(true, ids));
+  let count = 0;
+  let first = 0;
+  let last = 0;
+  run.samples.listen((sample) => {
+    if (sample.status !== 'ok') throw new Error(`read failed: ${sample.status} ${sample.rawResponse ?? ''}`);
+    count += 1;
+    last = performance.now();
+    if (count === 20) first = last;
+  });
+  await new Promise((r) => setTimeout(r, 6000));
+  await run.stop('manual');
+  transport.dispose();
+  await session.dispose();
+  sim.dispose();
+  return (count - 20) / ((last - first) / 1000);
+}
+
+function syntheticSamples(sessionId: string, count: number, from = 0): PidTrackingSample[] {
+  const definition = PidTrackingCatalog.byId.get('01:0C')!;
+  return Array.from({ length: count }, (_, i) => {
+    const n = from + i + 1;
+    const at = new Date(Date.UTC(2024, 0, 1) + n * 20);
+    return new PidTrackingSample({
+      sessionId, sampleId: webCrypto.uuidV4(), sequence: n, cycleIndex: n, mode: 1, pid: definition.pid, pidId: definition.id,
+      pidLabelKey: definition.labelKey, intervalCycles: 1, requestedAtUtc: at, receivedAtUtc: at, elapsedMs: n * 20, status: 'ok',
+      metrics: [new PidTrackingMetricValue('engine_rpm', 'rpm', 800 + (n % 3000), 'ok')], rawResponse: '7E804410C0C80', attemptCount: 1,
+    });
+  });
+}
+
+async function writerRate(root: string): Promise<number> {
+  const repository = repositoryIn(root);
+  const session = await repository.createSession(new PidTrackingSettings({ selectedPidIds: ['01:0C'] }), ['01:0C']);
+  const samples = syntheticSamples(session.id, 20000);
+  const writer = new _SampleBatchWriter(repository, systemClock, (error) => {
+    throw error;
+  });
+  const start = performance.now();
+  for (const sample of samples) await writer.add(sample);
+  await writer.close();
+  return samples.length / ((performance.now() - start) / 1000);
+}
+
+async function csvExport(root: string, count: number): Promise<{ seconds: number; heapGrowthMb: number; fileMb: number }> {
+  const repository = repositoryIn(root);
+  const session = await repository.createSession(new PidTrackingSettings({ selectedPidIds: ['01:0C'] }), ['01:0C']);
+  for (let from = 0; from < count; from += 1000) {
+    const chunk = syntheticSamples(session.id, 1000, from);
+    for (let i = 0; i < chunk.length; i += 16) await repository.appendSamples(chunk.slice(i, i + 16));
+  }
+  collect();
+  const baseHeap = process.memoryUsage().heapUsed;
+  let peak = baseHeap;
+  const sampler = setInterval(() => {
+    peak = Math.max(peak, process.memoryUsage().heapUsed);
+  }, 5);
+  const start = performance.now();
+  const file = await repository.exportCsvFile(session.id, pidTrackingTestLabels);
+  const seconds = (performance.now() - start) / 1000;
+  clearInterval(sampler);
+  peak = Math.max(peak, process.memoryUsage().heapUsed);
+  const size = (await fs.stat(file)).size;
+  return { seconds, heapGrowthMb: (peak - baseHeap) / 1e6, fileMb: size / 1e6 };
+}
+
+async function main(): Promise<void> {
+  const root = await fs.mkdtemp(path.join(os.tmpdir(), 'pid-tracking-bench-'));
+  try {
+    const latency = 20;
+    const rate = await recordingRate(root, latency);
+    const ideal = 1000 / latency;
+    console.log(`pid_tracking.reads_per_second_4_pids_at_${latency}ms ${fmt(rate, 2)} / ${fmt(ideal, 2)} ideal = ${fmt(rate / ideal)} (target at least 0.95)`);
+    const stored = await writerRate(path.join(root, 'w'));
+    console.log(`pid_tracking.writer_samples_per_second ${fmt(stored, 0)} / 2000 target = ${fmt(stored / 2000)} (target at least 1)`);
+    const small = await csvExport(path.join(root, 's'), 10000);
+    const csv = await csvExport(path.join(root, 'c'), 100000);
+    console.log(`pid_tracking.csv_100000_samples_seconds ${fmt(csv.seconds)} / 2 target = ${fmt(csv.seconds / 2)} (at most 1)`);
+    // Flat memory: ten times the samples need about the same heap at the peak of the export.
+    console.log(
+      `pid_tracking.csv_peak_heap_growth_mb ${fmt(csv.heapGrowthMb, 1)} for 100000 samples (${fmt(csv.fileMb, 1)} MB file) / ` +
+        `${fmt(small.heapGrowthMb, 1)} for 10000 = ${fmt(csv.heapGrowthMb / Math.max(small.heapGrowthMb, 0.1), 2)} (flat: near 1, far below 10)`,
+    );
+  } finally {
+    await fs.rm(root, { recursive: true, force: true });
+  }
+}
+
+await main();
