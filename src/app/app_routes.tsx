@@ -24,7 +24,10 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
 const connectionScreen = lazyScreen(() => import('../pages/connection/connection_page').then((m) => m.ConnectionPage));
 const consentScreen = lazyScreen(() => import('../pages/splash/splash_agreement_page').then((m) => m.SplashAgreementPage));
 
+const pidTrackingScreen = lazyScreen(() => import('../pages/pid_tracking/pid_tracking_route').then((m) => m.PidTrackingRoute));
+
 const ConnectionPage = connectionScreen.Component;
+const PidTrackingRoute = pidTrackingScreen.Component;
 const SplashAgreementPage = consentScreen.Component;
 
 /** Starts fetching the code of the two possible first screens (consent and home). */
@@ -40,6 +43,7 @@ const LoginPage = loginScreen.Component;
 export const appRoutes: RouteTable = {
   '/home': () => <ConnectionPage />,
   '/login': () => <LoginPage />,
+  '/pid_tracking': () => <PidTrackingRoute />,
 };
 
 /** The home screen as a route, named "/home" unless given another name ("/" as the first route). */

@@ -36,6 +36,9 @@ export function ConnectionPage() {
       >
         {l10n.settings_title}
       </Button>
+      <Button variant="outlined" data-testid="open-pid-tracking" onClick={() => void navigator.pushNamed('/pid_tracking')}>
+        {l10n.pid_tracking}
+      </Button>
     </Box>
   );
 }

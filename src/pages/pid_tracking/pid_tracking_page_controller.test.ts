@@ -1,0 +1,377 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ElmTransport } from '../../core/elm_transport';
+import { PidTrackingCatalog } from '../../core/pid_tracking/pid_tracking_catalog';
+import {
+  PidTrackingMetricValue,
+  PidTrackingSample,
+  PidTrackingSession,
+  PidTrackingSettings,
+  PidTrackingSupportResult,
+  type PidTrackingEndReason,
+} from '../../core/pid_tracking/pid_tracking_models';
+import type { PidTrackingReadRequest } from '../../core/pid_tracking/pid_tracking_obd_adapter';
+import type { PidTrackingRepository } from '../../core/pid_tracking/pid_tracking_repository';
+import { PidTrackingScheduler } from '../../core/pid_tracking/pid_tracking_scheduler';
+import { PidTrackingSettingsStore } from '../../core/pid_tracking/pid_tracking_settings_store';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
+
+const englishLocalizations = new AppLocalizationsEn();
+import { systemClock, type Clock } from '../../platform/clock';
+import type { AppLifecycleState } from '../../platform/lifecycle';
+import { MemoryPreferences } from '../../platform/memory/memory_preferences';
+import { PidTrackingPageController, reorderIds, type PidTrackingConnection, type PidTrackingLinkState, type PidTrackingPageUi } from './pid_tracking_page_controller';
+
+const clock: Clock = { ...systemClock, monotonic: () => Date.now() };
+
+class FakeConnection implements PidTrackingConnection {
+  state: PidTrackingLinkState = { session: {}, connecting: false, detectingProtocol: false };
+  transport: ElmTransport | null = {} as ElmTransport;
+  readonly calls: string[] = [];
+  private listeners = new Set<() => void>();
+  addListener(l: () => void) {
+    this.listeners.add(l);
+  }
+  removeListener(l: () => void) {
+    this.listeners.delete(l);
+  }
+  async pauseDashboard() {
+    this.calls.push('pause');
+  }
+  resumeDashboard() {
+    this.calls.push('resume');
+  }
+  change(state: Partial<PidTrackingLinkState>, transport: ElmTransport | null = this.transport) {
+    this.state = { ...this.state, ...state };
+    this.transport = transport;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** An in-memory store with the operations the screen uses. */
+class FakeRepository {
+  readonly sessions = new Map<string, PidTrackingSession>();
+  readonly samples: PidTrackingSample[] = [];
+  createFails = false;
+  async createSession(settings: PidTrackingSettings, supported: Iterable<string>) {
+    if (this.createFails) throw new Error('disk full');
+    const session = new PidTrackingSession({
+      id: `pt_${this.sessions.size + 1}`, schemaVersion: 1, catalogVersion: 1, startedAtUtc: new Date(), endedAtUtc: null, durationMinutes: settings.durationMinutes,
+      timezoneOffsetMinutes: 0, settingsSnapshot: settings, vehicleSupportedPidIds: [...supported].sort(), endReason: null, status: 'active', sampleCount: 0, validSampleCount: 0,
+    });
+    this.sessions.set(session.id, session);
+    return session;
+  }
+  async appendSamples(samples: readonly PidTrackingSample[]) {
+    for (const s of samples) {
+      this.samples.push(s);
+      const session = this.sessions.get(s.sessionId)!;
+      this.sessions.set(s.sessionId, session.copyWith({ sampleCount: session.sampleCount + 1, validSampleCount: session.validSampleCount + (s.hasValidMetric ? 1 : 0) }));
+    }
+  }
+  async finishSession(id: string, reason: PidTrackingEndReason) {
+    const s = this.sessions.get(id)!.copyWith({ endReason: reason, endedAtUtc: new Date(), status: reason === 'interrupted' ? 'interrupted' : 'complete' });
+    this.sessions.set(id, s);
+    return s;
+  }
+  async recoverActiveSessions() {
+    return 0;
+  }
+  async listSessions() {
+    return [...this.sessions.values()].filter((s) => s.validSampleCount > 0);
+  }
+  async loadSamples(id: string, offset: number) {
+    return this.samples.filter((s) => s.sessionId === id).slice(offset, offset + 500);
+  }
+  async deleteSession() {
+    return 1;
+  }
+  async exportCsvFile() {
+    return '/tmp/x.csv';
+  }
+}
+
+function okSample(request: PidTrackingReadRequest): PidTrackingSample {
+  return new PidTrackingSample({
+    sessionId: request.sessionId, sampleId: `s${request.sequence}`, sequence: request.sequence, cycleIndex: request.cycleIndex, mode: 1, pid: request.definition.pid,
+    pidId: request.definition.id, pidLabelKey: request.definition.labelKey, intervalCycles: request.intervalCycles, requestedAtUtc: new Date(), receivedAtUtc: new Date(),
+    elapsedMs: request.elapsedMs, status: 'ok', metrics: request.definition.metrics.map((m) => new PidTrackingMetricValue(m.key, m.unit, 1, 'ok')), rawResponse: null, attemptCount: 1,
+  });
+}
+
+interface Harness {
+  readonly controller: PidTrackingPageController;
+  readonly connection: FakeConnection;
+  readonly repository: FakeRepository;
+  readonly errors: string[];
+  readonly reads: string[];
+  readonly asked: Array<[readonly string[], readonly string[]]>;
+  lifecycle(state: AppLifecycleState): void;
+  supports: string[][];
+  answer: boolean;
+  signedIn: boolean;
+  closed: number;
+}
+
+let harness: Harness;
+
+function setUp(settings = new PidTrackingSettings({ selectedPidIds: ['01:0C', '01:0A'], orderedPidIds: ['01:0C', '01:0A'], durationMinutes: 1 })): Harness {
+  const connection = new FakeConnection();
+  const repository = new FakeRepository();
+  const preferences = new MemoryPreferences();
+  const store = new PidTrackingSettingsStore(preferences, () => '7');
+  void store.save(settings);
+  let lifecycleListener: (s: AppLifecycleState) => void = () => undefined;
+  const ui: PidTrackingPageUi = {
+    showError: (t) => h.errors.push(t),
+    confirmUnsupported: async (unsupported, supported) => {
+      h.asked.push([unsupported, supported]);
+      return h.answer;
+    },
+    confirmLeave: async () => h.answer,
+    confirmDelete: async () => true,
+    pickPids: async () => null,
+    close: () => {
+      h.closed += 1;
+    },
+    shareFile: async () => undefined,
+  };
+  const h: Harness = {
+    connection,
+    repository,
+    errors: [],
+    reads: [],
+    asked: [],
+    supports: [['01:0C']],
+    answer: true,
+    signedIn: true,
+    closed: 0,
+    lifecycle: (s) => lifecycleListener(s),
+    controller: null as unknown as PidTrackingPageController,
+  };
+  const controller = new PidTrackingPageController({
+    connection,
+    account: { initState: 'ready', get isLoggedIn() { return h.signedIn; } },
+    requireLogin: async () => h.signedIn,
+    settingsStore: store,
+    repository: repository as unknown as PidTrackingRepository,
+    clock,
+    l10n: () => englishLocalizations,
+    ui,
+    log: { info: () => undefined, error: () => undefined },
+    lifecycle: { onChange: (l) => ((lifecycleListener = l), () => undefined) },
+    adapterFor: () => ({
+      preflight: async () => {
+        connection.calls.push('preflight');
+        return new PidTrackingSupportResult(true, h.supports.length > 1 ? h.supports.shift()! : h.supports[0]!);
+      },
+      read: async (request) => {
+        h.reads.push(request.definition.id);
+        await new Promise((r) => setTimeout(r, 100));
+        return okSample(request);
+      },
+    }),
+    schedulerFor: (reader, repo) => new PidTrackingScheduler(reader, repo, { clock }),
+  });
+  (h as { controller: PidTrackingPageController }).controller = controller;
+  return h;
+}
+
+async function loaded(h: Harness): Promise<void> {
+  await h.controller.load();
+  await vi.advanceTimersByTimeAsync(0);
+  h.connection.calls.length = 0;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  harness?.controller.dispose();
+  vi.useRealTimers();
+});
+
+describe('start', () => {
+  it('refuses an empty selection', async () => {
+    harness = setUp(new PidTrackingSettings());
+    await loaded(harness);
+    await harness.controller.start();
+    expect(harness.errors).toEqual(['Select at least one sensor']);
+    expect(harness.repository.sessions.size).toBe(0);
+  });
+
+  it.each([
+    ['connecting', { connecting: true }],
+    ['detecting the protocol', { detectingProtocol: true }],
+  ])('while %s says "Vehicle disconnected" and checks nothing', async (_, state) => {
+    harness = setUp();
+    await loaded(harness);
+    harness.connection.state = { ...harness.connection.state, ...state };
+    await harness.controller.start();
+    expect(harness.errors).toEqual(['Vehicle disconnected']);
+    expect(harness.connection.calls).not.toContain('preflight');
+  });
+
+  it('names the unsupported PID; "Cancel" records nothing', async () => {
+    harness = setUp();
+    await loaded(harness);
+    harness.answer = false;
+    await harness.controller.start();
+    const name = (pid: number) => PidCatalogLookup.pidCatalogName(englishLocalizations, pid);
+    expect(harness.asked).toEqual([[[name(0x0a)], [name(0x0c)]]]);
+    expect(harness.repository.sessions.size).toBe(0);
+    expect(harness.controller.state.view).toBe('configure');
+  });
+
+  it('"Agree and Continue" records only the supported PID; an unchanged second check asks nothing', async () => {
+    harness = setUp();
+    await loaded(harness);
+    await harness.controller.start();
+    expect(harness.asked).toHaveLength(1);
+    expect(harness.controller.state.view).toBe('recording');
+    expect(harness.connection.calls).toEqual(['pause', 'preflight', 'pause', 'preflight', 'pause']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(new Set(harness.reads)).toEqual(new Set(['01:0C']));
+    const finishing = harness.controller.finish();
+    await vi.advanceTimersByTimeAsync(1000);
+    await finishing;
+    expect(harness.controller.state.view).toBe('report');
+    expect(harness.connection.calls.at(-1)).toBe('resume');
+  });
+
+  it('asks again when the second check finds another unsupported PID', async () => {
+    harness = setUp(new PidTrackingSettings({ selectedPidIds: ['01:0C', '01:0D', '01:0A'], orderedPidIds: ['01:0C', '01:0D', '01:0A'], durationMinutes: 1 }));
+    await loaded(harness);
+    harness.supports = [['01:0C', '01:0D'], ['01:0C']];
+    await harness.controller.start();
+    expect(harness.asked.map(([u]) => u.length)).toEqual([1, 2]);
+    expect(harness.controller.state.view).toBe('recording');
+  });
+
+  it('shows "Recording stopped unexpectedly" and resumes the poller when the session cannot be made', async () => {
+    harness = setUp();
+    await loaded(harness);
+    harness.repository.createFails = true;
+    await harness.controller.start();
+    expect(harness.errors).toEqual(['Recording stopped unexpectedly. Some data may not have been saved; check report history.']);
+    expect(harness.connection.calls.at(-1)).toBe('resume');
+    expect(harness.controller.state.starting).toBe(false);
+  });
+
+  it('closing mid-start stops the new run and resumes the poller', async () => {
+    harness = setUp();
+    await loaded(harness);
+    const starting = harness.controller.start();
+    await vi.advanceTimersByTimeAsync(0);
+    harness.controller.dispose();
+    await starting;
+    await vi.advanceTimersByTimeAsync(2000);
+    const sessions = [...harness.repository.sessions.values()];
+    expect(sessions.every((s) => s.status === 'interrupted')).toBe(true);
+    expect(harness.connection.calls.at(-1)).toBe('resume');
+  });
+});
+
+describe('while recording', () => {
+  async function recording(): Promise<void> {
+    harness = setUp(new PidTrackingSettings({ selectedPidIds: ['01:0C'], orderedPidIds: ['01:0C'], durationMinutes: 1 }));
+    await loaded(harness);
+    await harness.controller.start();
+    expect(harness.controller.state.view).toBe('recording');
+    await vi.advanceTimersByTimeAsync(1000);
+  }
+
+  const sessionStatus = () => [...harness.repository.sessions.values()][0]!.status;
+
+  it.each([
+    ['a drop of the session', () => harness.connection.change({ session: null }, null)],
+    ['a new transport', () => harness.connection.change({}, {} as ElmTransport)],
+    ['an inactive app', () => harness.lifecycle('inactive')],
+    ['a hidden page', () => harness.lifecycle('paused')],
+  ])('%s interrupts it', async (_, act) => {
+    await recording();
+    act();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(sessionStatus()).toBe('interrupted');
+    expect(harness.controller.state.view).toBe('report');
+  });
+
+  it('a change of only the connecting flag does not', async () => {
+    await recording();
+    harness.connection.change({ connecting: true });
+    harness.connection.change({ connecting: false });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(harness.controller.state.view).toBe('recording');
+    expect(sessionStatus()).toBe('active');
+  });
+
+  it('moves pending samples into the buffer on the 250 ms tick and ends at the duration', async () => {
+    await recording();
+    const count = harness.controller.state.liveSamples.length;
+    expect(count).toBeGreaterThan(5);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(harness.controller.state.view).toBe('report');
+    expect([...harness.repository.sessions.values()][0]!.endReason).toBe('durationReached');
+  });
+
+  it('asks once on a back request; "Stay" keeps recording, "Stop, save, and leave" ends it as manual and closes', async () => {
+    await recording();
+    harness.answer = false;
+    expect(await harness.controller.confirmLeave()).toBe(false);
+    expect(harness.controller.state.view).toBe('recording');
+    harness.answer = true;
+    const leaving = harness.controller.confirmLeave();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await leaving).toBe(true);
+    expect([...harness.repository.sessions.values()][0]!.endReason).toBe('manual');
+    expect(harness.closed).toBe(1);
+  });
+});
+
+describe('configuration edits', () => {
+  it.each([
+    [0, 1],
+    [99, 60],
+    [15, 15],
+  ])('duration %i gives %i minutes', async (input, minutes) => {
+    harness = setUp();
+    await loaded(harness);
+    await harness.controller.updateDuration(input);
+    expect(harness.controller.state.settings.durationMinutes).toBe(minutes);
+  });
+
+  it('setting the recommended interval removes the override; removing a PID removes its override', async () => {
+    harness = setUp();
+    await loaded(harness);
+    const rpm = PidTrackingCatalog.byId.get('01:0C')!;
+    await harness.controller.updateCycles(rpm, 4);
+    expect(harness.controller.state.settings.cycleOverrides).toEqual({ '01:0C': 4 });
+    await harness.controller.updateCycles(rpm, 1);
+    expect(harness.controller.state.settings.cycleOverrides).toEqual({});
+    await harness.controller.updateCycles(rpm, 25);
+    expect(harness.controller.state.settings.cycleOverrides).toEqual({ '01:0C': 20 });
+    await harness.controller.togglePid(rpm);
+    expect(harness.controller.state.settings.cycleOverrides).toEqual({});
+    expect(harness.controller.state.settings.orderedPidIds).toEqual(['01:0A']);
+  });
+
+  it('moving the first of three to the end gives second, third, first', () => {
+    expect(reorderIds(['a', 'b', 'c'], 0, 3)).toEqual(['b', 'c', 'a']);
+    expect(reorderIds(['a', 'b', 'c'], 2, 0)).toEqual(['c', 'a', 'b']);
+  });
+});
+
+describe('link changes outside a recording', () => {
+  it('drop the support result and check again silently on a new link', async () => {
+    harness = setUp();
+    await loaded(harness);
+    expect(harness.controller.state.support).not.toBeNull();
+    harness.connection.change({ session: null }, null);
+    expect(harness.controller.state.support).toBeNull();
+    harness.connection.change({ session: {} }, {} as ElmTransport);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(harness.connection.calls).toEqual(['pause', 'preflight']);
+    expect(harness.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,734 @@
+// The logic of the sensor recorder screen: settings edits, support checks bound to the link they began on,
+// the start sequence, the live buffer fed by a 250 ms tick, ending, interruption, reports and exports.
+// The screen draws from `state`; dialogs, snack bars and closing go through `PidTrackingPageUi`.
+import { ChangeNotifier } from '../../core/change_notifier';
+import type { ElmTransport } from '../../core/elm_transport';
+import { PidTrackingCatalog, type PidTrackingDefinition } from '../../core/pid_tracking/pid_tracking_catalog';
+import type { PidTrackingCsvLabels } from '../../core/pid_tracking/pid_tracking_csv';
+import {
+  PidTrackingSettings,
+  type PidTrackingEndReason,
+  type PidTrackingSample,
+  type PidTrackingSession,
+  type PidTrackingSupportResult,
+} from '../../core/pid_tracking/pid_tracking_models';
+import type { PidTrackingRepository } from '../../core/pid_tracking/pid_tracking_repository';
+import type { PidTrackingReader, PidTrackingRun } from '../../core/pid_tracking/pid_tracking_scheduler';
+import type { PidTrackingSettingsStore } from '../../core/pid_tracking/pid_tracking_settings_store';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
+import { PidTrackingMetricLookup } from '../../l10n/pid_tracking_metric_lookup';
+import type { Clock, TimerHandle } from '../../platform/clock';
+import type { AppLifecycleState, Lifecycle } from '../../platform/lifecycle';
+import { addReportPage, reportStride, type _PidTrackingMetricReport } from './pid_tracking_view_data';
+
+/** The connection hub as the recorder sees it. */
+export interface PidTrackingLinkState {
+  readonly session: object | null;
+  readonly connecting: boolean;
+  readonly detectingProtocol: boolean;
+}
+
+export interface PidTrackingConnection {
+  readonly state: PidTrackingLinkState;
+  readonly transport: ElmTransport | null;
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+  /** Stops the home mini-dashboard poller; completes when it is stopped. */
+  pauseDashboard(): Promise<void>;
+  resumeDashboard(): void;
+}
+
+export interface PidTrackingAccount {
+  readonly initState: 'uninitialized' | 'initializing' | 'ready';
+  readonly isLoggedIn: boolean;
+}
+
+/** What the screen shows and asks on the controller's behalf. */
+export interface PidTrackingPageUi {
+  showError(text: string): void;
+  confirmUnsupported(unsupportedNames: readonly string[], supportedNames: readonly string[]): Promise<boolean>;
+  confirmLeave(): Promise<boolean>;
+  confirmDelete(): Promise<boolean>;
+  /** The picker sheet: answers the working set, or null when it was dismissed. */
+  pickPids(current: readonly string[]): Promise<readonly string[] | null>;
+  /** Closes the screen. */
+  close(): void;
+  shareFile(path: string, subject: string): Promise<void>;
+}
+
+export interface PidTrackingLog {
+  info(text: string): void;
+  error(text: string, error?: unknown, stack?: unknown): void;
+}
+
+export interface PidTrackingSupportChecker {
+  preflight(): Promise<PidTrackingSupportResult>;
+}
+
+export interface PidTrackingRunner {
+  start(settings: PidTrackingSettings, support: PidTrackingSupportResult): Promise<PidTrackingRun>;
+}
+
+export interface PidTrackingPageDeps {
+  readonly connection: PidTrackingConnection;
+  readonly account: PidTrackingAccount;
+  readonly requireLogin: () => Promise<boolean>;
+  readonly settingsStore: PidTrackingSettingsStore;
+  readonly repository: PidTrackingRepository;
+  readonly clock: Clock;
+  readonly l10n: () => AppLocalizations;
+  readonly ui: PidTrackingPageUi;
+  readonly log: PidTrackingLog;
+  /** A support checker and reader on a new OBD service bound to `transport`. */
+  readonly adapterFor: (transport: ElmTransport) => PidTrackingSupportChecker & PidTrackingReader;
+  readonly schedulerFor: (reader: PidTrackingReader, repository: PidTrackingRepository) => PidTrackingRunner;
+  readonly lifecycle: Pick<Lifecycle, 'onChange'>;
+}
+
+export type PidTrackingView = 'configure' | 'recording' | 'reports' | 'report';
+
+export interface PidTrackingPageState {
+  readonly view: PidTrackingView;
+  readonly loading: boolean;
+  readonly settings: PidTrackingSettings;
+  readonly support: PidTrackingSupportResult | null;
+  readonly checkingSupport: boolean;
+  readonly supportFailed: boolean;
+  readonly starting: boolean;
+  readonly finishing: boolean;
+  readonly exportingCsv: boolean;
+  readonly message: string | null;
+  readonly liveSession: PidTrackingSession | null;
+  readonly liveSamples: readonly PidTrackingSample[];
+  readonly elapsedMs: number;
+  readonly sessions: readonly PidTrackingSession[];
+  readonly reportSession: PidTrackingSession | null;
+  readonly reportMetrics: ReadonlyMap<string, _PidTrackingMetricReport>;
+  readonly reportSampleCount: number;
+  readonly reportLoading: boolean;
+  readonly reportFailed: boolean;
+  readonly hasSession: boolean;
+}
+
+export const TICK_MS = 250;
+const LIVE_WINDOW_MS = 300_000;
+
+const initialState: PidTrackingPageState = Object.freeze({
+  view: 'configure',
+  loading: true,
+  settings: new PidTrackingSettings(),
+  support: null,
+  checkingSupport: false,
+  supportFailed: false,
+  starting: false,
+  finishing: false,
+  exportingCsv: false,
+  message: null,
+  liveSession: null,
+  liveSamples: [],
+  elapsedMs: 0,
+  sessions: [],
+  reportSession: null,
+  reportMetrics: new Map(),
+  reportSampleCount: 0,
+  reportLoading: false,
+  reportFailed: false,
+  hasSession: false,
+});
+
+interface SeenLink {
+  readonly session: unknown;
+  readonly transport: unknown;
+  readonly hasSession: boolean;
+  readonly connecting: boolean;
+  readonly detecting: boolean;
+}
+
+/** The new order after moving the entry at `from` to the slot before `to` (list-view indices). */
+export function reorderIds(ids: readonly string[], from: number, to: number): string[] {
+  const next = [...ids];
+  const [moved] = next.splice(from, 1);
+  if (moved === undefined) return next;
+  next.splice(from < to ? to - 1 : to, 0, moved);
+  return next;
+}
+
+export class PidTrackingPageController extends ChangeNotifier {
+  private _state: PidTrackingPageState = initialState;
+  private run: PidTrackingRun | null = null;
+  private pending: PidTrackingSample[] = [];
+  private stopwatchStart: number | null = null;
+  private refreshTimer: TimerHandle | null = null;
+  private unsubscribeSamples: (() => void) | null = null;
+  private doneToken = 0;
+  private openingReports = false;
+  private leaveDialogOpen = false;
+  private last: SeenLink;
+  private readonly onConnection = () => this._onConnectionChanged();
+  private readonly unsubscribeLifecycle: () => void;
+
+  constructor(private readonly deps: PidTrackingPageDeps) {
+    super();
+    this.last = this.seeLink();
+    this._state = { ...initialState, hasSession: this.last.hasSession };
+    deps.connection.addListener(this.onConnection);
+    this.unsubscribeLifecycle = deps.lifecycle.onChange((state) => this.didChangeAppLifecycleState(state));
+  }
+
+  get state(): PidTrackingPageState {
+    return this._state;
+  }
+
+  private get mounted(): boolean {
+    return !this.disposed;
+  }
+
+  private setState(changes: Partial<PidTrackingPageState>): void {
+    if (!this.mounted) return;
+    this._state = Object.freeze({ ...this._state, ...changes });
+    this.notifyListeners();
+  }
+
+  private get l10n(): AppLocalizations {
+    return this.deps.l10n();
+  }
+
+  private showError(text: string): void {
+    if (this.mounted) this.deps.ui.showError(text);
+  }
+
+  private seeLink(): SeenLink {
+    const { state, transport } = this.deps.connection;
+    return {
+      session: state.session,
+      transport,
+      hasSession: state.session !== null,
+      connecting: state.connecting,
+      detecting: state.detectingProtocol,
+    };
+  }
+
+  private get linkPresent(): boolean {
+    return this.deps.connection.state.session !== null && this.deps.connection.transport !== null;
+  }
+
+  private get linkReady(): boolean {
+    const s = this.deps.connection.state;
+    return s.session !== null && !s.connecting && !s.detectingProtocol;
+  }
+
+  /** Elapsed time of the running recording on the screen's own clock. */
+  get elapsedMs(): number {
+    return this.stopwatchStart === null ? this._state.elapsedMs : this.deps.clock.monotonic() - this.stopwatchStart;
+  }
+
+  get remainingMs(): number {
+    const minutes = this._state.liveSession?.durationMinutes ?? 0;
+    return Math.max(0, minutes * 60000 - this.elapsedMs);
+  }
+
+  /** The selected definitions in the user's order. */
+  get orderedDefinitions(): PidTrackingDefinition[] {
+    return this._state.settings.orderedPidIds.flatMap((id) => {
+      const definition = PidTrackingCatalog.byId.get(id);
+      return definition ? [definition] : [];
+    });
+  }
+
+  localizedPidName(id: string): string {
+    const definition = PidTrackingCatalog.byId.get(id);
+    return definition ? PidCatalogLookup.pidCatalogName(this.l10n, definition.pid) : id;
+  }
+
+  metricName(key: string, pid: number): string {
+    return PidTrackingMetricLookup.pidTrackingMetricName(this.l10n, key, pid);
+  }
+
+  // ---- loading ----
+
+  async load(): Promise<void> {
+    const settings = await this.deps.settingsStore.load();
+    let sessions: readonly PidTrackingSession[] = [];
+    const { account } = this.deps;
+    if (account.initState === 'ready' && account.isLoggedIn) {
+      try {
+        await this.deps.repository.recoverActiveSessions();
+        sessions = await this.deps.repository.listSessions();
+      } catch (error) {
+        this.deps.log.error('PID tracking: loading the recordings failed', error);
+      }
+    }
+    if (!this.mounted) return;
+    this.setState({ settings, sessions, loading: false });
+    if (this.deps.connection.state.session !== null) void this.refreshSupport({ silent: true });
+  }
+
+  // ---- support ----
+
+  async refreshSupport(options: { readonly silent?: boolean } = {}): Promise<PidTrackingSupportResult | null> {
+    const silent = options.silent === true;
+    if (this._state.view === 'recording' || this._state.checkingSupport) return this._state.support;
+    if (!this.linkPresent) {
+      if (!silent) this.showError(this.l10n.pidTrackingDisconnected);
+      return null;
+    }
+    const session = this.deps.connection.state.session;
+    const transport = this.deps.connection.transport!;
+    this.setState(silent ? { checkingSupport: true } : { checkingSupport: true, supportFailed: false });
+    try {
+      await this.deps.connection.pauseDashboard();
+      if (!this.mounted) return null;
+      const result = await this.deps.adapterFor(transport).preflight();
+      if (!this.mounted) return result;
+      if (this.deps.connection.state.session === session && this.deps.connection.transport === transport) {
+        this.setState({ support: result, checkingSupport: false, supportFailed: false });
+        if (!silent && result.supportedIds.size === 0) this.showError(this.l10n.pidTrackingNoSupportedPids);
+        return result;
+      }
+      this.setState({ support: null, checkingSupport: false, supportFailed: true });
+      if (!silent) this.showError(this.l10n.pidTrackingDisconnected);
+      return null;
+    } catch (error) {
+      this.deps.log.error('PID tracking: support check failed', error);
+      this.setState({ support: null, checkingSupport: false, supportFailed: true });
+      if (!silent) this.showError(this.l10n.pidTrackingSupportFailed);
+      return null;
+    }
+  }
+
+  private async preflightBeforeStart(): Promise<PidTrackingSupportResult | null> {
+    if (this.linkReady) return this.refreshSupport();
+    this.showError(this.l10n.pidTrackingDisconnected);
+    return null;
+  }
+
+  // ---- link changes ----
+
+  _onConnectionChanged(): void {
+    if (!this.mounted) return;
+    const now = this.seeLink();
+    const last = this.last;
+    if (
+      now.session === last.session &&
+      now.transport === last.transport &&
+      now.hasSession === last.hasSession &&
+      now.connecting === last.connecting &&
+      now.detecting === last.detecting
+    ) {
+      return;
+    }
+    const linkChanged = now.session !== last.session || now.transport !== last.transport || now.hasSession !== last.hasSession;
+    this.last = linkChanged ? now : { ...last, hasSession: now.hasSession, connecting: now.connecting, detecting: now.detecting };
+    if (linkChanged) this._state = Object.freeze({ ...this._state, support: null, supportFailed: false });
+    if (this._state.view === 'recording' && (!now.hasSession || linkChanged)) {
+      void this.interrupt();
+      return;
+    }
+    if (!now.hasSession) this._state = Object.freeze({ ...this._state, support: null });
+    const shouldCheck =
+      this._state.view !== 'recording' &&
+      now.hasSession &&
+      this._state.support === null &&
+      !this._state.checkingSupport &&
+      !this._state.supportFailed &&
+      linkChanged;
+    this.setState({ hasSession: now.hasSession });
+    if (shouldCheck) void this.refreshSupport({ silent: true });
+  }
+
+  // ---- configuration ----
+
+  private async saveSettings(settings: PidTrackingSettings): Promise<void> {
+    this.setState({ settings });
+    try {
+      await this.deps.settingsStore.save(settings);
+    } catch (error) {
+      this.deps.log.error('PID tracking: saving the settings failed', error);
+    }
+  }
+
+  updateDuration(minutes: number): Promise<void> {
+    const clamped = Math.min(60, Math.max(1, Math.trunc(minutes)));
+    return this.saveSettings(this._state.settings.copyWith({ durationMinutes: clamped }));
+  }
+
+  updateCycles(definition: PidTrackingDefinition, cycles: number): Promise<void> {
+    const clamped = Math.min(20, Math.max(1, Math.trunc(cycles)));
+    const overrides: Record<string, number> = { ...this._state.settings.cycleOverrides };
+    if (clamped === definition.recommendedCycles) delete overrides[definition.id];
+    else overrides[definition.id] = clamped;
+    return this.saveSettings(this._state.settings.copyWith({ cycleOverrides: overrides }));
+  }
+
+  togglePid(definition: PidTrackingDefinition): Promise<void> {
+    const order = this._state.settings.orderedPidIds.filter((id) => id !== definition.id);
+    const overrides: Record<string, number> = { ...this._state.settings.cycleOverrides };
+    delete overrides[definition.id];
+    return this.saveSettings(this._state.settings.copyWith({ orderedPidIds: order, selectedPidIds: order, cycleOverrides: overrides }));
+  }
+
+  reorderSelectedPids(from: number, to: number): Promise<void> {
+    const order = reorderIds(this._state.settings.orderedPidIds, from, to);
+    return this.saveSettings(this._state.settings.copyWith({ orderedPidIds: order, selectedPidIds: order }));
+  }
+
+  async showPidPicker(): Promise<void> {
+    const old = this._state.settings.orderedPidIds;
+    const working = await this.deps.ui.pickPids(old);
+    if (working === null || !this.mounted) return;
+    const order = [...old.filter((id) => working.includes(id)), ...working.filter((id) => !old.includes(id))];
+    const overrides = Object.fromEntries(Object.entries(this._state.settings.cycleOverrides).filter(([id]) => working.includes(id)));
+    await this.saveSettings(this._state.settings.copyWith({ orderedPidIds: order, selectedPidIds: order, cycleOverrides: overrides }));
+  }
+
+  // ---- start ----
+
+  private split(support: PidTrackingSupportResult): { supported: string[]; unsupported: string[] } {
+    const supported: string[] = [];
+    const unsupported: string[] = [];
+    for (const id of this._state.settings.orderedPidIds) (support.supportedIds.has(id) ? supported : unsupported).push(id);
+    return { supported, unsupported };
+  }
+
+  private confirmUnsupported(unsupported: readonly string[], supported: readonly string[]): Promise<boolean> {
+    return this.deps.ui.confirmUnsupported(
+      unsupported.map((id) => this.localizedPidName(id)),
+      supported.map((id) => this.localizedPidName(id)),
+    );
+  }
+
+  async start(): Promise<void> {
+    if (this._state.starting) return;
+    this.setState({ starting: true });
+    let paused = false;
+    try {
+      if (!(await this.deps.requireLogin()) || !this.mounted || !this.deps.account.isLoggedIn) return;
+      if (this._state.settings.orderedPidIds.length === 0) {
+        this.showError(this.l10n.pidTrackingNoSelection);
+        return;
+      }
+      const first = await this.preflightBeforeStart();
+      if (first === null || !this.mounted || !this.deps.account.isLoggedIn) return;
+      const firstSplit = this.split(first);
+      if (firstSplit.supported.length === 0) {
+        this.showError(this.l10n.pidTrackingNoSupportedPids);
+        return;
+      }
+      if (firstSplit.unsupported.length > 0 && !(await this.confirmUnsupported(firstSplit.unsupported, firstSplit.supported))) return;
+      if (!this.mounted || !this.deps.account.isLoggedIn) return;
+      const second = await this.preflightBeforeStart();
+      if (second === null || !this.mounted) return;
+      const secondSplit = this.split(second);
+      if (secondSplit.supported.length === 0) {
+        this.showError(this.l10n.pidTrackingNoSupportedPids);
+        return;
+      }
+      const sameUnsupported =
+        secondSplit.unsupported.length === firstSplit.unsupported.length && secondSplit.unsupported.every((id) => firstSplit.unsupported.includes(id));
+      if (secondSplit.unsupported.length > 0 && !sameUnsupported && !(await this.confirmUnsupported(secondSplit.unsupported, secondSplit.supported))) {
+        return;
+      }
+      const transport = this.deps.connection.transport;
+      if (transport === null || this.deps.connection.state.session === null) {
+        this.showError(this.l10n.pidTrackingDisconnected);
+        return;
+      }
+      await this.deps.connection.pauseDashboard();
+      paused = true;
+      if (!this.mounted) {
+        this.deps.connection.resumeDashboard();
+        return;
+      }
+      const scheduler = this.deps.schedulerFor(this.deps.adapterFor(transport), this.deps.repository);
+      const run = await scheduler.start(this._state.settings, second);
+      if (!this.mounted) {
+        await run.stop('interrupted').catch(() => undefined);
+        this.deps.connection.resumeDashboard();
+        return;
+      }
+      this.beginRun(run);
+    } catch (error) {
+      this.deps.log.error('PID tracking: starting the recording failed', error);
+      this.showError(this.l10n.pidTrackingRecordingFailed);
+      if (paused || this.mounted) this.deps.connection.resumeDashboard();
+    } finally {
+      if (this.mounted) this.setState({ starting: false });
+    }
+  }
+
+  private beginRun(run: PidTrackingRun): void {
+    this.run = run;
+    this.pending = [];
+    this.setState({ liveSession: run.session, liveSamples: [], view: 'recording', message: null, elapsedMs: 0 });
+    this.stopwatchStart = this.deps.clock.monotonic();
+    this.refreshTimer = this.deps.clock.setInterval(() => this.tick(), TICK_MS);
+    this.unsubscribeSamples = run.samples.listen((sample) => {
+      if (this.mounted && this._state.view === 'recording') this.pending.push(sample);
+    });
+    const token = ++this.doneToken;
+    run.done.then(
+      (session) => {
+        if (token === this.doneToken) void this.completeRun(session);
+      },
+      (error: unknown) => {
+        if (token === this.doneToken) this.runFailed(error);
+      },
+    );
+  }
+
+  /** The 250 ms tick: moves new samples into the live buffer and ends the run at its duration. */
+  tick(): void {
+    if (!this.mounted || this._state.view !== 'recording') return;
+    this.flushPendingSamples(true);
+    if (this.remainingMs <= 0) void this.finish('durationReached');
+  }
+
+  flushPendingSamples(notify = false): void {
+    const changes: { -readonly [K in keyof PidTrackingPageState]?: PidTrackingPageState[K] } = { elapsedMs: this.elapsedMs };
+    if (this.pending.length > 0) {
+      const cutoff = Math.max(0, this.elapsedMs - LIVE_WINDOW_MS);
+      changes.liveSamples = [...this._state.liveSamples, ...this.pending].filter((s) => s.elapsedMs >= cutoff);
+      this.pending = [];
+    }
+    if (notify) this.setState(changes);
+    else if (this.mounted) this._state = Object.freeze({ ...this._state, ...changes });
+  }
+
+  private stopTicking(): void {
+    this.refreshTimer?.cancel();
+    this.refreshTimer = null;
+  }
+
+  private stopStopwatch(): void {
+    if (this.stopwatchStart !== null) {
+      this._state = Object.freeze({ ...this._state, elapsedMs: this.elapsedMs });
+      this.stopwatchStart = null;
+    }
+  }
+
+  private endedByScreen = false;
+
+  async finish(reason: PidTrackingEndReason = 'manual'): Promise<void> {
+    if (this._state.finishing || this.run === null) return;
+    this.setState({ finishing: true });
+    this.endedByScreen = true;
+    this.stopTicking();
+    this.flushPendingSamples();
+    try {
+      await this.run.stop(reason);
+    } catch (error) {
+      this.deps.log.error('PID tracking: ending the recording failed', error);
+      this.showError(this.l10n.pidTrackingRecordingFailed);
+    } finally {
+      this.setState({ finishing: false });
+    }
+  }
+
+  async interrupt(): Promise<void> {
+    if (this._state.view === 'recording' && this.run !== null && !this._state.finishing) await this.finish('interrupted');
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== 'resumed' && this._state.view === 'recording') void this.interrupt();
+  }
+
+  private releaseRun(): void {
+    this.stopTicking();
+    this.stopStopwatch();
+    this.flushPendingSamples();
+    this.unsubscribeSamples?.();
+    this.unsubscribeSamples = null;
+  }
+
+  async completeRun(session: PidTrackingSession): Promise<void> {
+    if (this._state.view !== 'recording' && this.run === null) return;
+    this.releaseRun();
+    let sessions = this._state.sessions;
+    try {
+      sessions = await this.deps.repository.listSessions();
+    } catch (error) {
+      this.deps.log.error('PID tracking: reloading the recordings failed', error);
+    }
+    this.deps.connection.resumeDashboard();
+    this.run = null;
+    this.endedByScreen = false;
+    if (!this.mounted) return;
+    const valid = session.validSampleCount >= 1;
+    this.setState({
+      liveSession: null,
+      reportSession: session,
+      sessions,
+      reportSampleCount: session.sampleCount,
+      reportMetrics: new Map(),
+      ...(valid
+        ? { view: 'report' as const, reportLoading: true, reportFailed: false, message: null }
+        : { view: 'configure' as const, message: this.l10n.pidTrackingNoValidData }),
+    });
+    if (valid) await this.loadReportMetrics(session);
+  }
+
+  private runFailed(error: unknown): void {
+    this.deps.log.error('PID tracking: the recording ended on an error', error);
+    this.releaseRun();
+    this.deps.connection.resumeDashboard();
+    const byScreen = this.endedByScreen;
+    this.run = null;
+    this.endedByScreen = false;
+    if (!this.mounted) return;
+    this.setState({ liveSession: null, view: 'configure', message: this.l10n.pidTrackingRecordingFailed });
+    if (byScreen) this.showError(this.l10n.pidTrackingRecordingFailed);
+  }
+
+  /** A back request: outside the recording view the screen may close; while recording the user is asked. */
+  async confirmLeave(): Promise<boolean> {
+    if (this._state.view !== 'recording') return true;
+    if (this.leaveDialogOpen) return false;
+    this.leaveDialogOpen = true;
+    try {
+      if (!(await this.deps.ui.confirmLeave())) return false;
+      await this.finish('manual');
+      if (this.mounted) this.deps.ui.close();
+      return true;
+    } finally {
+      this.leaveDialogOpen = false;
+    }
+  }
+
+  // ---- reports ----
+
+  async openReports(): Promise<void> {
+    if (this.openingReports || this._state.starting || this._state.view === 'recording') return;
+    this.openingReports = true;
+    try {
+      if (!(await this.deps.requireLogin()) || !this.mounted || !this.deps.account.isLoggedIn) return;
+      await this.deps.repository.recoverActiveSessions();
+      if (!this.mounted || !this.deps.account.isLoggedIn) return;
+      const sessions = await this.deps.repository.listSessions();
+      if (!this.mounted || !this.deps.account.isLoggedIn) return;
+      this.setState({ sessions, view: 'reports' });
+    } catch (error) {
+      this.deps.log.error('PID tracking: opening the reports failed', error);
+    } finally {
+      this.openingReports = false;
+    }
+  }
+
+  backToConfigure(): void {
+    this.setState({ view: 'configure' });
+  }
+
+  async openReport(id: string): Promise<void> {
+    const session = this._state.sessions.find((s) => s.id === id);
+    if (session === undefined || !this.mounted) return;
+    this.setState({ reportSession: session, reportMetrics: new Map(), reportSampleCount: session.sampleCount, reportLoading: true, reportFailed: false, view: 'report' });
+    await this.loadReportMetrics(session);
+  }
+
+  /** Folds the stored samples page by page into per-metric statistics. */
+  async loadReportMetrics(session: PidTrackingSession): Promise<void> {
+    const stride = reportStride(session.validSampleCount);
+    const reports = new Map<string, _PidTrackingMetricReport>();
+    let total = 0;
+    try {
+      for (let offset = 0; ; ) {
+        const page = await this.deps.repository.loadSamples(session.id, offset);
+        if (page.length === 0) break;
+        total += page.length;
+        addReportPage(reports, page, stride);
+        offset += page.length;
+        if (page.length < 500) break;
+      }
+    } catch (error) {
+      this.deps.log.error('PID tracking: reading the report failed', error);
+      if (this.mounted && this._state.reportSession?.id === session.id) this.setState({ reportLoading: false, reportFailed: true });
+      return;
+    }
+    if (this.mounted && this._state.reportSession?.id === session.id) {
+      this.setState({ reportMetrics: reports, reportSampleCount: total, reportLoading: false, reportFailed: false });
+    }
+  }
+
+  retryReport(): void {
+    const session = this._state.reportSession;
+    if (session === null) return;
+    this.setState({ reportLoading: true, reportFailed: false });
+    void this.loadReportMetrics(session);
+  }
+
+  async deleteReport(session: PidTrackingSession): Promise<void> {
+    if (!(await this.deps.ui.confirmDelete())) return;
+    try {
+      await this.deps.repository.deleteSession(session.id);
+      const sessions = await this.deps.repository.listSessions();
+      if (!this.mounted) return;
+      const shown = this._state.reportSession?.id === session.id;
+      this.setState({
+        sessions,
+        ...(shown ? { reportSession: null, reportMetrics: new Map(), reportSampleCount: 0, view: 'reports' as const } : {}),
+      });
+    } catch (error) {
+      this.deps.log.error('PID tracking: deleting the report failed', error);
+    }
+  }
+
+  csvLabels(): PidTrackingCsvLabels {
+    const l = this.l10n;
+    return {
+      recordedAt: l.pidTrackingCsvRecordedAt,
+      elapsedSeconds: l.pidTrackingCsvElapsedSeconds,
+      sensor: l.pidTrackingCsvSensor,
+      measurement: l.pidTrackingCsvMeasurement,
+      value: l.pidTrackingCsvValue,
+      unit: l.pidTrackingCsvUnit,
+      result: l.pidTrackingCsvResult,
+      ok: l.pidTrackingCsvOk,
+      unavailable: l.pidTrackingCsvUnavailable,
+      noData: l.pidTrackingCsvNoData,
+      timeout: l.pidTrackingCsvTimeout,
+      decodeError: l.pidTrackingCsvDecodeError,
+      connectionLost: l.pidTrackingCsvConnectionLost,
+      sensorName: (pid) => PidCatalogLookup.pidCatalogName(l, pid),
+      measurementName: (pid, key) => this.metricName(key, pid),
+    };
+  }
+
+  async exportReport(session: PidTrackingSession): Promise<void> {
+    if (this._state.exportingCsv) return;
+    this.setState({ exportingCsv: true });
+    try {
+      const path = await this.deps.repository.exportCsvFile(session.id, this.csvLabels());
+      if (!this.mounted) return;
+      await this.deps.ui.shareFile(path, this.l10n.fuelRecordExportCsv);
+    } catch (error) {
+      this.deps.log.error('PID tracking: exporting the report failed', error);
+      this.showError(this.l10n.pidTrackingExportFailed);
+    } finally {
+      this.setState({ exportingCsv: false });
+    }
+  }
+
+  recordAgain(): void {
+    this.setState({ view: 'configure' });
+  }
+
+  // ---- disposal ----
+
+  override dispose(): void {
+    this.deps.connection.removeListener(this.onConnection);
+    this.unsubscribeLifecycle();
+    this.stopTicking();
+    this.unsubscribeSamples?.();
+    this.unsubscribeSamples = null;
+    this.doneToken += 1;
+    const run = this.run;
+    this.run = null;
+    super.dispose();
+    if (run !== null) void this.stopAndResumeAfterDispose(run);
+  }
+
+  private async stopAndResumeAfterDispose(run: PidTrackingRun): Promise<void> {
+    await run.stop('interrupted').catch(() => undefined);
+    this.deps.connection.resumeDashboard();
+  }
+}

@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import { PidTrackingCatalog } from '../../core/pid_tracking/pid_tracking_catalog';
+import { PidTrackingMetricValue, PidTrackingSample, type PidTrackingReadStatus } from '../../core/pid_tracking/pid_tracking_models';
+import {
+  _chartSpots,
+  _formatDuration,
+  _liveMetricData,
+  _PidTrackingMetricReport,
+  _timezoneOffset,
+  addReportPage,
+  axisDecimals,
+  axisLabelCount,
+  chartRange,
+  reportCardWidth,
+  reportStride,
+  sidePanelWidth,
+  type ChartSpot,
+} from './pid_tracking_view_data';
+
+const rpm = PidTrackingCatalog.byId.get('01:0C')!;
+const oxygen = PidTrackingCatalog.byId.get('01:14')!;
+
+function sample(elapsedMs: number, status: PidTrackingReadStatus, values: Record<string, number | null>, pidId = '01:0C'): PidTrackingSample {
+  const definition = PidTrackingCatalog.byId.get(pidId)!;
+  return new PidTrackingSample({
+    sessionId: 'pt', sampleId: `s${elapsedMs}`, sequence: 1, cycleIndex: 0, mode: 1, pid: definition.pid, pidId, pidLabelKey: definition.labelKey, intervalCycles: 1,
+    requestedAtUtc: new Date(0), receivedAtUtc: new Date(0), elapsedMs, status,
+    metrics: definition.metrics.map((m) => {
+      const v = values[m.key] ?? null;
+      return new PidTrackingMetricValue(m.key, m.unit, v, v === null ? (status === 'ok' ? 'unavailable' : status) : 'ok');
+    }),
+    rawResponse: null, attemptCount: 1,
+  });
+}
+
+describe('_chartSpots', () => {
+  const points = (n: number): ChartSpot[] => Array.from({ length: n }, (_, i) => ({ x: i, y: i }));
+
+  it('draws 1000 spots without gaps as 800 points, the ⌊i·1000/799⌋ ones and the last', () => {
+    const out = _chartSpots(points(1000));
+    expect(out).toHaveLength(800);
+    expect(out.slice(0, 5).map((p) => p!.x)).toEqual([0, 1, 2, 3, 5]);
+    expect(out.at(-1)!.x).toBe(999);
+  });
+
+  it('keeps up to 800 spots unchanged, collapses gap runs and always ends with the last spot', () => {
+    expect(_chartSpots(points(800))).toHaveLength(800);
+    const withGaps: ChartSpot[] = [...points(900)];
+    withGaps[2] = null;
+    withGaps[3] = null;
+    withGaps.push(null);
+    const out = _chartSpots(withGaps);
+    expect(out.filter((s) => s === null).length).toBe(2);
+    expect(out.at(-1)).toBeNull();
+    expect(out[0]).toEqual({ x: 0, y: 0 });
+  });
+});
+
+describe('_liveMetricData', () => {
+  it('ok, failed, ok, ok gives point, gap, two points, with intervals between valid samples', () => {
+    const samples = [sample(0, 'ok', { engine_rpm: 800 }), sample(400, 'timeout', {}), sample(1100, 'ok', { engine_rpm: 900 }), sample(1500, 'ok', { engine_rpm: 950 })];
+    const data = _liveMetricData(samples, rpm, rpm.metrics[0]!);
+    expect(data.spots).toEqual([{ x: 0, y: 800 }, null, { x: 1.1, y: 900 }, { x: 1.5, y: 950 }]);
+    expect(data).toMatchObject({ latestValue: 950, validCount: 3, failedCount: 1, averageIntervalSeconds: 0.75 });
+  });
+
+  it('has no value, no interval and only failures when every read failed; an ok sample without the metric leaves a gap only', () => {
+    const failed = _liveMetricData([sample(0, 'noData', {}), sample(10, 'noData', {})], rpm, rpm.metrics[0]!);
+    expect(failed).toMatchObject({ latestValue: null, validCount: 0, failedCount: 2, averageIntervalSeconds: null });
+    const partial = _liveMetricData([sample(0, 'ok', { oxygen_voltage: 0.5 }, '01:14')], oxygen, oxygen.metrics[1]!);
+    expect(partial).toMatchObject({ spots: [null], validCount: 0, failedCount: 0 });
+  });
+});
+
+describe('report statistics', () => {
+  it.each([
+    [2000, 3, 667],
+    [800, 1, 800],
+    [801, 2, 401],
+  ])('%i valid samples give stride %i and %i points', (valid, stride, pointCount) => {
+    expect(reportStride(valid)).toBe(stride);
+    const reports = new Map<string, _PidTrackingMetricReport>();
+    const samples = Array.from({ length: valid }, (_, i) => sample(i * 100, 'ok', { engine_rpm: i }));
+    for (let i = 0; i < samples.length; i += 500) addReportPage(reports, samples.slice(i, i + 500), stride);
+    const report = reports.get('01:0C|engine_rpm')!;
+    expect(report.points).toHaveLength(pointCount);
+    expect(report.validCount).toBe(valid);
+    if (stride === 3) expect(report.points.slice(0, 3).map((p) => p!.y)).toEqual([0, 2, 5]);
+  });
+
+  it('ok, failed, ok, ok: point, gap, two points; failed 1, valid 3, mean interval over two differences; no leading gap', () => {
+    const report = new _PidTrackingMetricReport('01:0C', 'engine_rpm', 'rpm', 1);
+    const values: Array<[number, number | null]> = [[0, null], [100, 10], [250, null], [400, 20], [1000, 30]];
+    for (const [ms, v] of values) report.add(sample(ms, v === null ? 'timeout' : 'ok', { engine_rpm: v }), new PidTrackingMetricValue('engine_rpm', 'rpm', v, v === null ? 'timeout' : 'ok'));
+    expect(report.points).toEqual([{ x: 0.1, y: 10 }, null, { x: 0.4, y: 20 }, { x: 1, y: 30 }]);
+    expect(report).toMatchObject({ failedCount: 2, validCount: 3, minimum: 10, maximum: 30, totalCount: 5 });
+    expect(report.average).toBe(20);
+    expect(report.meanIntervalMs).toBe(450);
+  });
+});
+
+describe('texts and sizes', () => {
+  it.each([
+    [3725_000, '1:02:05'],
+    [59_000, '00:59'],
+    [307_000, '05:07'],
+    [0, '00:00'],
+  ])('%i ms reads %s', (ms, text) => {
+    expect(_formatDuration(ms)).toBe(text);
+  });
+
+  it.each([
+    [480, 'UTC+08:00'],
+    [0, 'UTC+00:00'],
+    [-330, 'UTC\u221205:30'],
+  ])('offset %i reads %s', (minutes, text) => {
+    expect(_timezoneOffset(minutes)).toBe(text);
+  });
+
+  it.each([
+    [1000, 300],
+    [600, 220],
+    [400, 180],
+  ])('side panel on %i is %i wide', (width, panel) => {
+    expect(sidePanelWidth(width)).toBe(panel);
+  });
+
+  it.each([
+    [800, 382],
+    [700, 676],
+  ])('report cards on %i are %i wide', (width, card) => {
+    expect(reportCardWidth(width)).toBe(card);
+  });
+
+  it.each([
+    [[1, 1.005], 4],
+    [[1, 1.05], 3],
+    [[1, 1.5], 2],
+    [[1, 9], 1],
+    [[1, 100], 0],
+  ])('values %j get %i decimals', (values, decimals) => {
+    expect(axisDecimals(values)).toBe(decimals);
+  });
+
+  it('labels one per 76 units within 3..10 and runs the live axis over the last 300 s', () => {
+    expect([100, 380, 2000].map(axisLabelCount)).toEqual([3, 5, 10]);
+    expect(chartRange([{ x: 400 }], true)).toEqual({ min: 100, max: 400 });
+    expect(chartRange([{ x: 0.5 }], true)).toEqual({ min: 0, max: 1 });
+    expect(chartRange([{ x: 400 }], false)).toEqual({ min: 0, max: 400 });
+  });
+});

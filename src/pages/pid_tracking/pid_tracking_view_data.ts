@@ -1,0 +1,200 @@
+// What the recorder's views draw, computed from samples: live metric data, down-sampled chart spots, report
+// statistics, durations, time-zone texts and layout widths. No React here.
+import type { PidTrackingDefinition, PidTrackingMetric } from '../../core/pid_tracking/pid_tracking_catalog';
+import type { PidTrackingMetricValue, PidTrackingSample } from '../../core/pid_tracking/pid_tracking_models';
+
+/** A chart point, or null for a gap that breaks the line. */
+export type ChartSpot = { readonly x: number; readonly y: number } | null;
+
+export const LIVE_WINDOW_SECONDS = 300;
+export const LIVE_CHART_POINTS = 800;
+export const REPORT_CHART_POINTS = 800;
+
+export interface LiveMetricViewData {
+  readonly definition: PidTrackingDefinition;
+  readonly metric: PidTrackingMetric;
+  readonly spots: readonly ChartSpot[];
+  readonly latestValue: number | null;
+  readonly validCount: number;
+  readonly failedCount: number;
+  readonly averageIntervalSeconds: number | null;
+}
+
+/** One metric's live data from the samples of the live buffer. */
+export function _liveMetricData(samples: readonly PidTrackingSample[], definition: PidTrackingDefinition, metric: PidTrackingMetric): LiveMetricViewData {
+  const spots: ChartSpot[] = [];
+  let validCount = 0;
+  let failedCount = 0;
+  let intervalSum = 0;
+  let lastValidMs: number | null = null;
+  let latestValue: number | null = null;
+  for (const sample of samples) {
+    if (sample.pidId !== definition.id) continue;
+    if (sample.status !== 'ok') failedCount += 1;
+    const value = sample.metrics.find((m) => m.key === metric.key && m.status === 'ok');
+    if (value === undefined || value.value === null) {
+      spots.push(null);
+      continue;
+    }
+    spots.push({ x: sample.elapsedMs / 1000, y: value.value });
+    validCount += 1;
+    latestValue = value.value;
+    if (lastValidMs !== null) intervalSum += sample.elapsedMs - lastValidMs;
+    lastValidMs = sample.elapsedMs;
+  }
+  return {
+    definition,
+    metric,
+    spots,
+    latestValue,
+    validCount,
+    failedCount,
+    averageIntervalSeconds: validCount >= 2 ? intervalSum / (validCount - 1) / 1000 : null,
+  };
+}
+
+/** At most about 800 points of `spots`, keeping the first point, the last spot and every gap between two kept
+ * points; runs of gaps with only skipped points between them collapse into one. */
+export function _chartSpots(spots: readonly ChartSpot[]): readonly ChartSpot[] {
+  const n = spots.length;
+  if (n <= LIVE_CHART_POINTS) return spots;
+  const kept = new Set<number>();
+  for (let i = 0; i < LIVE_CHART_POINTS - 1; i++) kept.add(Math.floor((i * n) / (LIVE_CHART_POINTS - 1)));
+  kept.add(n - 1);
+  const out: ChartSpot[] = [];
+  let lastWasGap = false;
+  spots.forEach((spot, index) => {
+    if (spot === null) {
+      if (!lastWasGap) {
+        out.push(null);
+        lastWasGap = true;
+      }
+    } else if (kept.has(index)) {
+      out.push(spot);
+      lastWasGap = false;
+    }
+  });
+  const last = spots[n - 1]!;
+  if (out.length === 0 || out[out.length - 1] !== last) out.push(last);
+  return out;
+}
+
+/** "05:07" below one hour, "1:02:03" from one hour. */
+export function _formatDuration(ms: number): string {
+  const total = Math.max(0, Math.floor(ms / 1000));
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor(total / 60) % 60;
+  const seconds = total % 60;
+  const mmss = `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
+  return hours > 0 ? `${hours}:${mmss}` : mmss;
+}
+
+/** "UTC+08:00", "UTC+00:00", "UTC−05:30" (with a minus sign, U+2212). */
+export function _timezoneOffset(minutes: number): string {
+  const sign = minutes < 0 ? '\u2212' : '+';
+  const abs = Math.abs(minutes);
+  return `UTC${sign}${String(Math.floor(abs / 60)).padStart(2, '0')}:${String(abs % 60).padStart(2, '0')}`;
+}
+
+/** Decimals of the value axis from the spread of the values. */
+export function axisDecimals(values: readonly number[]): number {
+  if (values.length === 0) return 0;
+  const spread = Math.max(...values) - Math.min(...values);
+  return spread < 0.01 ? 4 : spread < 0.1 ? 3 : spread < 1 ? 2 : spread < 10 ? 1 : 0;
+}
+
+/** One time-axis label per 76 units of width, 3 to 10. */
+export function axisLabelCount(width: number): number {
+  return Math.min(10, Math.max(3, Math.floor(width / 76)));
+}
+
+/** The x range of a chart: the last 300 s of the live window, or from 0 in a report. */
+export function chartRange(points: readonly { x: number }[], liveWindow: boolean): { min: number; max: number } {
+  const lastX = points.length > 0 ? points[points.length - 1]!.x : 0;
+  const max = lastX < 1 ? 1 : lastX;
+  const min = liveWindow ? Math.max(0, lastX - LIVE_WINDOW_SECONDS) : 0;
+  return { min, max: Math.max(max, min + 1) };
+}
+
+/** Width of the landscape side panel of the recording view. */
+export function sidePanelWidth(available: number): number {
+  return Math.min(Math.min(300, Math.max(220, 0.3 * available)), Math.max(180, available - 260));
+}
+
+/** Width of a report metric card: two columns from 760 units. */
+export function reportCardWidth(available: number): number {
+  return available >= 760 ? (available - 36) / 2 : available - 24;
+}
+
+/** Every stride-th valid value is drawn, so a report chart holds about 800 points. */
+export function reportStride(validSampleCount: number): number {
+  return Math.max(1, Math.floor((validSampleCount + 799) / 800));
+}
+
+/** The statistics and chart points of one PID and metric key of a report. */
+export class _PidTrackingMetricReport {
+  readonly points: ChartSpot[] = [];
+  totalCount = 0;
+  validCount = 0;
+  failedCount = 0;
+  lastValidElapsedMs: number | null = null;
+  intervalSumMs = 0;
+  intervalCount = 0;
+  valueSum = 0;
+  minimum: number | null = null;
+  maximum: number | null = null;
+  gapPending = false;
+
+  constructor(
+    readonly pidId: string,
+    readonly key: string,
+    readonly unit: string,
+    readonly stride: number,
+  ) {}
+
+  get average(): number | null {
+    return this.validCount === 0 ? null : this.valueSum / this.validCount;
+  }
+
+  get meanIntervalMs(): number | null {
+    return this.intervalCount === 0 ? null : this.intervalSumMs / this.intervalCount;
+  }
+
+  add(sample: PidTrackingSample, value: PidTrackingMetricValue): void {
+    this.totalCount += 1;
+    if (value.value === null || value.status !== 'ok') {
+      this.failedCount += 1;
+      this.gapPending = true;
+      return;
+    }
+    const number = value.value;
+    this.validCount += 1;
+    this.valueSum += number;
+    this.minimum = this.minimum === null ? number : Math.min(this.minimum, number);
+    this.maximum = this.maximum === null ? number : Math.max(this.maximum, number);
+    if (this.lastValidElapsedMs !== null) {
+      this.intervalSumMs += sample.elapsedMs - this.lastValidElapsedMs;
+      this.intervalCount += 1;
+    }
+    this.lastValidElapsedMs = sample.elapsedMs;
+    if (this.validCount !== 1 && this.validCount % this.stride !== 0) return;
+    if (this.gapPending && this.points.length > 0) this.points.push(null);
+    this.points.push({ x: sample.elapsedMs / 1000, y: number });
+    this.gapPending = false;
+  }
+}
+
+/** Folds one page of samples into the per-metric reports, keyed by pid id and metric key. */
+export function addReportPage(reports: Map<string, _PidTrackingMetricReport>, samples: readonly PidTrackingSample[], stride: number): void {
+  for (const sample of samples) {
+    for (const value of sample.metrics) {
+      const key = `${sample.pidId}|${value.key}`;
+      let report = reports.get(key);
+      if (report === undefined) {
+        report = new _PidTrackingMetricReport(sample.pidId, value.key, value.unit, stride);
+        reports.set(key, report);
+      }
+      report.add(sample, value);
+    }
+  }
+}
