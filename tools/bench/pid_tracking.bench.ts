@@ -23,6 +23,7 @@ import { createNodeDatabaseEngine } from '../../src/platform/node/node_database'
 import { NodeFiles } from '../../src/platform/node/node_files';
 import { createSimBleCentral } from '../../src/platform/sim/index';
 import { pidTrackingTestLabels } from '../../test/support/pid_tracking_fixtures';
+import { _chartSpots, _liveMetricData, addReportPage, reportStride, type _PidTrackingMetricReport } from '../../src/pages/pid_tracking/pid_tracking_view_data';
 
 v8.setFlagsFromString('--expose-gc');
 const collect = vm.runInNewContext('gc') as () => void;
@@ -116,6 +117,62 @@ async function csvExport(root: string, count: number): Promise<{ seconds: number
   return { seconds, heapGrowthMb: (peak - baseHeap) / 1e6, fileMb: size / 1e6 };
 }
 
+/** One tick's view data: every metric of 10 PIDs from a buffer of 300 s at 30 samples/s, down-sampled. */
+function tickViewData(): number {
+  const ids = ['01:0C', '01:0D', '01:11', '01:04', '01:05', '01:0F', '01:10', '01:0B', '01:14', '01:24'];
+  const definitions = ids.map((id) => PidTrackingCatalog.byId.get(id)!);
+  const buffer: PidTrackingSample[] = [];
+  for (let n = 0; n < 300 * 30; n++) {
+    const definition = definitions[n % definitions.length]!;
+    const at = new Date(n * 33);
+    buffer.push(
+      new PidTrackingSample({
+        sessionId: 'pt', sampleId: `s${n}`, sequence: n + 1, cycleIndex: n, mode: 1, pid: definition.pid, pidId: definition.id, pidLabelKey: definition.labelKey,
+        intervalCycles: 1, requestedAtUtc: at, receivedAtUtc: at, elapsedMs: Math.round(n * 33.3), status: n % 50 === 0 ? 'timeout' : 'ok',
+        metrics: definition.metrics.map((m) => new PidTrackingMetricValue(m.key, m.unit, n % 50 === 0 ? null : n % 997, n % 50 === 0 ? 'timeout' : 'ok')),
+        rawResponse: null, attemptCount: 1,
+      }),
+    );
+  }
+  const once = () => {
+    let points = 0;
+    for (const d of definitions) for (const m of d.metrics) points += _chartSpots(_liveMetricData(buffer, d, m).spots).length;
+    return points;
+  };
+  for (let i = 0; i < 20; i++) once();
+  const times: number[] = [];
+  for (let i = 0; i < 100; i++) {
+    const start = performance.now();
+    once();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)]!;
+}
+
+/** Report statistics of 100,000 stored samples, read page by page as the report does. */
+async function reportStatistics(root: string): Promise<number> {
+  const repository = repositoryIn(root);
+  const session = await repository.createSession(new PidTrackingSettings({ selectedPidIds: ['01:0C'] }), ['01:0C']);
+  for (let from = 0; from < 100000; from += 1000) {
+    const chunk = syntheticSamples(session.id, 1000, from);
+    for (let i = 0; i < chunk.length; i += 16) await repository.appendSamples(chunk.slice(i, i + 16));
+  }
+  const start = performance.now();
+  const stride = reportStride(100000);
+  const reports = new Map<string, _PidTrackingMetricReport>();
+  for (let offset = 0; ; ) {
+    const page = await repository.loadSamples(session.id, offset);
+    if (page.length === 0) break;
+    addReportPage(reports, page, stride);
+    offset += page.length;
+    if (page.length < 500) break;
+  }
+  const seconds = (performance.now() - start) / 1000;
+  if (reports.get('01:0C|engine_rpm')?.validCount !== 100000) throw new Error('statistics missed samples');
+  return seconds;
+}
+
 async function main(): Promise<void> {
   const root = await fs.mkdtemp(path.join(os.tmpdir(), 'pid-tracking-bench-'));
   try {
@@ -133,6 +190,10 @@ async function main(): Promise<void> {
       `pid_tracking.csv_peak_heap_growth_mb ${fmt(csv.heapGrowthMb, 1)} for 100000 samples (${fmt(csv.fileMb, 1)} MB file) / ` +
         `${fmt(small.heapGrowthMb, 1)} for 10000 = ${fmt(csv.heapGrowthMb / Math.max(small.heapGrowthMb, 0.1), 2)} (flat: near 1, far below 10)`,
     );
+    const tick = tickViewData();
+    console.log(`pid_tracking.tick_view_data_10_pids_300s_30hz_median_ms ${fmt(tick)} / 8 target = ${fmt(tick / 8)} (at most 1)`);
+    const stats = await reportStatistics(path.join(root, 'r'));
+    console.log(`pid_tracking.report_statistics_100000_samples_seconds ${fmt(stats)} / 1.5 target = ${fmt(stats / 1.5)} (at most 1)`);
   } finally {
     await fs.rm(root, { recursive: true, force: true });
   }

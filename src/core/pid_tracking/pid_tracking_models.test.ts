@@ -150,7 +150,7 @@ describe('parseIsoInstant', () => {
     expect(parseIsoInstant(text)?.toISOString()).toBe(iso);
   });
 
-  it.each(['2023-02-29T00:00:00Z', '2024-05-01 10:00:00Z', '2024-05-01T10:00:00', '2024-05-01T24:00:00Z', ''])('refuses %j', (text) => {
+  it.each(['2023-02-29T00:00:00.000Z', '2024-13-01T00:00:00.000Z', '2023-02-29T00:00:00Z', '2024-05-01 10:00:00Z', '2024-05-01T10:00:00', '2024-05-01T24:00:00Z', ''])('refuses %j', (text) => {
     expect(parseIsoInstant(text)).toBeNull();
   });
 });

@@ -57,10 +57,17 @@ function listOrEmpty(map: JsonObject, key: string, record: string): readonly unk
   return Array.isArray(value) ? value : invalid(record, key);
 }
 
+const CANONICAL_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const ISO_INSTANT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(\.\d{1,9})?(Z|[+-]\d{2}:\d{2})$/;
 
 /** Parses an ISO-8601 instant with a "Z" or an offset; anything else (or a day that does not exist) is null. */
 export function parseIsoInstant(text: string): Date | null {
+  // The form this app writes, "2024-05-01T10:00:00.123Z", read without the general pattern.
+  if (text.length === 24 && CANONICAL_INSTANT.test(text)) {
+    const ms = Date.parse(text);
+    if (!Number.isNaN(ms) && Number.parseInt(text.slice(8, 10), 10) === new Date(ms).getUTCDate()) return new Date(ms);
+    return null;
+  }
   const match = ISO_INSTANT.exec(text);
   if (match === null) return null;
   const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number.parseInt(match[i]!, 10)) as [

@@ -159,6 +159,10 @@ describe('PidTrackingRepository', () => {
     expect(pages.map((p) => p.length)).toEqual([500, 500, 203]);
     expect(pages.flat().map((s) => s.sequence)).toEqual(all.map((s) => s.sequence));
     expect((await repository.loadSamples(session.id, -5))[0]!.sequence).toBe(all[0]!.sequence);
+    // Out of turn and after a jump back, pages still start where their offset says.
+    expect((await repository.loadSamples(session.id, 1000))[0]!.sequence).toBe(all[1000]!.sequence);
+    expect((await repository.loadSamples(session.id, 500))[0]!.sequence).toBe(all[500]!.sequence);
+    expect((await repository.loadSamples(session.id, 1000))[0]!.sequence).toBe(all[1000]!.sequence);
     const exported = (await fs.readFile(await repository.exportCsvFile(session.id, testLabels), 'utf8')).trim().split('\n');
     expect(exported.slice(1).map((line) => line.split(',')[1])).toEqual(all.map((s) => `"${(s.elapsedMs / 1000).toFixed(3)}"`));
   });

@@ -282,14 +282,34 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     return rows.map(decodeSession);
   }
 
-  /** At most 500 samples of a session in sequence order, from `offset`. */
+  /** At most 500 samples of a session in sequence order, from `offset`. A call that asks for the rows right
+   * after the previous page of the same session goes on from that page's last row instead of skipping all
+   * rows before it again (same rows: samples only ever join at the end of their session). */
   async loadSamples(sessionId: string, offset: number): Promise<readonly PidTrackingSample[]> {
-    return this.page(await this.db(), sessionId, this.currentOwner(), offset);
+    const db = await this.db();
+    const owner = this.currentOwner();
+    const start = Math.max(0, Math.trunc(offset));
+    const cursor = this.pageCursor;
+    const samples =
+      cursor !== null && cursor.owner === owner && cursor.sessionId === sessionId && cursor.next === start && start > 0
+        ? await this.pageAfter(db, sessionId, owner, cursor.after)
+        : await this.page(db, sessionId, owner, start);
+    const last = samples[samples.length - 1];
+    this.pageCursor =
+      last === undefined ? null : { owner, sessionId, next: start + samples.length, after: { sequence: last.sequence, sampleId: last.sampleId } };
+    return samples;
   }
+
+  private pageCursor: {
+    readonly owner: string;
+    readonly sessionId: string;
+    readonly next: number;
+    readonly after: { readonly sequence: number; readonly sampleId: string };
+  } | null = null;
 
   private async page(db: SqlExecutor, sessionId: string, owner: string, offset: number): Promise<readonly PidTrackingSample[]> {
     const rows = await db.query(
-      'SELECT sample_json FROM pid_tracking_samples WHERE owner_key = ? AND session_id = ? ORDER BY sequence ASC LIMIT ? OFFSET ?',
+      'SELECT sample_json FROM pid_tracking_samples WHERE owner_key = ? AND session_id = ? ORDER BY sequence, sample_id LIMIT ? OFFSET ?',
       [owner, sessionId, PID_TRACKING_PAGE_SIZE, Math.max(0, Math.trunc(offset))],
     );
     return Object.freeze(rows.map(decodeSample));
@@ -312,7 +332,7 @@ export class PidTrackingRepository implements PidTrackingRunStore {
               'ORDER BY sequence, sample_id LIMIT ?',
             [owner, sessionId, after.sequence, after.sampleId, PID_TRACKING_PAGE_SIZE],
           );
-    return rows.map(decodeSample);
+    return Object.freeze(rows.map(decodeSample));
   }
 
   async deleteSession(sessionId: string): Promise<number> {
@@ -323,6 +343,7 @@ export class PidTrackingRepository implements PidTrackingRunStore {
       return tx.delete('pid_tracking_sessions', 'id = ? AND owner_key = ?', [sessionId, owner]);
     });
     this.sessionOwners.delete(sessionId);
+    this.pageCursor = null;
     return deleted;
   }
 

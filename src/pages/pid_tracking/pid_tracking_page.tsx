@@ -329,7 +329,7 @@ function ConfigureView({ controller }: { readonly controller: PidTrackingPageCon
     void controller.reorderSelectedPids(from, over > from ? over + 1 : over);
   };
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }} data-testid="pid-tracking-configure">
+    <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 } }} data-testid="pid-tracking-configure">
       <Card variant="outlined">
         <CardContent>
           <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>
@@ -492,7 +492,7 @@ function RecordingView({ controller }: { readonly controller: PidTrackingPageCon
     </Button>
   );
   const metrics = (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5, px: 1.5, py: 1 }} data-testid="pid_tracking_recording_metrics">
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5, px: 1.5, py: 1, '& > *': { flexShrink: 0 } }} data-testid="pid_tracking_recording_metrics">
       {data.map((d) => (
         <LiveMetricCard key={`${d.definition.id}|${d.metric.key}`} controller={controller} data={d} />
       ))}
@@ -535,7 +535,7 @@ function ReportListView({ controller }: { readonly controller: PidTrackingPageCo
     );
   }
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="pid-tracking-report-list">
+    <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1, '& > *': { flexShrink: 0 } }} data-testid="pid-tracking-report-list">
       {sessions.map((s) => (
         <Card key={s.id} variant="outlined">
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
