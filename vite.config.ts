@@ -1,7 +1,8 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { prepareAssets } from './tools/assets/prepare_assets.ts';
 import { checkProductionAddresses } from './src/config/build_requirements.ts';
+import { contentSecurityPolicy } from './src/config/content_security_policy.ts';
 
 export default defineConfig(({ command, mode }) => {
   const production = command === 'build' && mode === 'production';
@@ -15,9 +16,27 @@ export default defineConfig(({ command, mode }) => {
     release: command === 'build' && mode === 'production' && process.env.VITE_PLATFORM !== 'sim',
   });
   return {
-    plugins: [react()],
+    plugins: [react(), ...(production ? [contentSecurityPolicyPlugin(env.VITE_SERVICE_BASE_URL!)] : [])],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1', port: 4173 },
     build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
   };
 });
+
+/** Puts the policy into the built index.html right after its charset, ahead of every script. The dev
+ * server goes without it: its hot reload runs inline script. */
+function contentSecurityPolicyPlugin(serviceBaseUrl: string): Plugin {
+  const charset = /<meta charset="UTF-8" \/>/i;
+  return {
+    name: 'kestrune-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        if (!charset.test(html)) throw new Error('index.html needs <meta charset="UTF-8" /> for the security policy to follow');
+        const policy = contentSecurityPolicy({ serviceBaseUrl }).replaceAll('"', '&quot;');
+        return html.replace(charset, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+      },
+    },
+  };
+}

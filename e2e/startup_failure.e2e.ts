@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { baseUrl, launchChromium, saveScreenshot } from './support/browser';
+import { baseUrl, launchChromium, saveScreenshot, watchContentSecurityPolicy } from './support/browser';
 
 let browser: Browser | null = null;
 
@@ -13,6 +13,7 @@ describe('start-up failure', () => {
   it('shows the error and a retry instead of the loading ring, and starts on retry', async () => {
     browser = await launchChromium();
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+    const violations = await watchContentSecurityPolicy(context);
     const page = await context.newPage();
     // The platform's code cannot be fetched: the network dropped as the app started.
     const blocked = /\/assets\/browser_platform-[^/]*\.js$/;
@@ -27,5 +28,6 @@ describe('start-up failure', () => {
     await page.getByTestId('startup-retry').click();
     await page.getByTestId('splash-agreement-page').waitFor();
     await saveScreenshot(page, 'startup-failure-after-retry');
+    expect(violations).toEqual([]);
   });
 });

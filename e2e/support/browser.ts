@@ -57,7 +57,25 @@ export interface OpenedApp {
   readonly baseUrl: string;
   /** Console lines the page wrote, for assertions on log text and for debugging a failure. */
   readonly console: string[];
+  /** Content-Security-Policy violations seen so far; `close` fails when there are any. */
+  readonly cspViolations: string[];
   close(): Promise<void>;
+}
+
+/** Collects every Content-Security-Policy violation of the context's pages (and their workers) from the
+ * page's violation events and from the browser's own "Refused to …" console messages. */
+export async function watchContentSecurityPolicy(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      console.error(`[CSP] ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber}`);
+    });
+  });
+  context.on('console', (m) => {
+    const text = m.text();
+    if (text.startsWith('[CSP] ') || text.includes('Content Security Policy')) violations.push(text);
+  });
+  return violations;
 }
 
 export function baseUrl(): string {
@@ -100,6 +118,7 @@ async function openPage(
       sessionStorage.setItem('__seeded', '1');
     }, entries);
   }
+  const cspViolations = await watchContentSecurityPolicy(context);
   await options.beforeGoto?.(context);
   const page = await context.newPage();
   const console: string[] = [];
@@ -113,9 +132,11 @@ async function openPage(
     page,
     baseUrl: url,
     console,
+    cspViolations,
     async close() {
       await context.close();
       if (ownBrowser) await browser.close();
+      if (cspViolations.length > 0) throw new Error(`Content-Security-Policy violations:\n${cspViolations.join('\n')}`);
     },
   };
 }
