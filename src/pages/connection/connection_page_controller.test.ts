@@ -310,6 +310,38 @@ describe('drop watch and recovery', () => {
     expect(r.controller.state).toMatchObject({ session: null, rpm: null, coolantTemp: null, connecting: true, reconnecting: true });
   });
 
+  it('a drop the 800 ms check sees before the late state report tears the link down once', async () => {
+    const sim = new SimBleCentral({ latencyMs: 30 });
+    ElmDetectedProtocolCache.clear(sim.device.remoteId);
+    // Connection-state reports arrive 1.5 s late: the check is first.
+    const late = new Proxy(sim as BleCentral, {
+      get(target, property) {
+        if (property === 'onConnectionStateChanged') {
+          const subscribe: BleCentral['onConnectionStateChanged'] = (device, listener) =>
+            target.onConnectionStateChanged(device, (state) => void setTimeout(() => listener(state), 1500));
+          return subscribe;
+        }
+        const member: unknown = Reflect.get(target, property, target);
+        return typeof member === 'function' ? (member as (...args: unknown[]) => unknown).bind(target) : member;
+      },
+    });
+    const controller = new ConnectionPageController(stateText, { central: late, preferences: fake.preferences });
+    const r = { sim, control: new SimControl(sim), central: late, controller };
+    rigs.push(r);
+    await ready(r);
+    const clear = vi.spyOn(ObdService, 'clearSession');
+    const warn = vi.spyOn(AppLogger.instance, 'warn');
+    contexts.length = 0;
+    r.control.dropLink({ untilRestored: true });
+    await vi.advanceTimersByTimeAsync(800);
+    expect(clear).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(contexts.filter((c) => c['end_reason'] === 'unexpected_disconnect')).toHaveLength(1);
+    // The late report belongs to a session already torn down.
+    expect(warn.mock.calls.filter(([text]) => text.includes('Device disconnected unexpectedly'))).toEqual([]);
+  });
+
   it('without the launch reconnect a drop leaves the link down', async () => {
     const r = rig();
     await ready(r);
