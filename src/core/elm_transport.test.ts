@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { watch } from '../../test/support/settle_watch';
 import { type TranscriptChunking } from '../../test/support/transcript_player';
 import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../test/support/transcript_link';
 import {
@@ -28,15 +29,6 @@ async function open(
   return { ...link, writeTimes };
 }
 
-/** Records when a promise settles, so a test can look at it without awaiting. */
-function watch<T>(promise: Promise<T>): { settled: boolean; value?: T; error?: unknown; at?: number } {
-  const state: { settled: boolean; value?: T; error?: unknown; at?: number } = { settled: false };
-  promise.then(
-    (value) => Object.assign(state, { settled: true, value, at: Date.now() }),
-    (error: unknown) => Object.assign(state, { settled: true, error, at: Date.now() }),
-  );
-  return state;
-}
 
 /** Lets `ms` of fake time pass, then answers the promise's value. */
 async function advanced<T>(promise: Promise<T>, ms: number): Promise<T> {

@@ -65,6 +65,14 @@ async function settle<T>(promise: Promise<T>, maxMs = 60_000): Promise<T> {
   return result.value;
 }
 
+/** Lets fake time run until the condition holds. */
+async function until(condition: () => boolean, maxMs = 60_000): Promise<void> {
+  for (let waited = 0; !condition(); waited += 50) {
+    if (waited > maxMs) throw new Error(`condition not met within ${maxMs} ms`);
+    await vi.advanceTimersByTimeAsync(50);
+  }
+}
+
 async function scanResult(r: Rig, elapsedMs = 1200): Promise<BleScanResult> {
   const session = await settle(BleSession.connect(r.sim.device, r.central));
   return { session, deviceName: r.sim.device.platformName, deviceId: r.sim.device.remoteId, elapsedMs };
@@ -367,15 +375,7 @@ describe('drop watch and recovery', () => {
     expect(attempts).toEqual([900, 8900, 16900]);
     expect(r.controller.state).toMatchObject({ session: null, connecting: true, reconnecting: true });
     r.control.setBluetooth(true);
-    await settle(
-      new Promise<void>((resolve) => {
-        const check = (): void => {
-          if (r.controller.state.activeProtocolNumber !== null) resolve();
-          else setTimeout(check, 50);
-        };
-        check();
-      }),
-    );
+    await until(() => r.controller.state.activeProtocolNumber !== null);
     expect(r.controller.state).toMatchObject({ connecting: false, reconnecting: false, activeProtocolNumber: 6 });
     expect(infos.map((i) => i.text)).toContain(`[ConnectionPage] Automatic recovery reconnect succeeded after 3 attempt(s): ${r.sim.device.remoteId}`);
     // The recovery queues no usage event: only the adoption's.
@@ -411,15 +411,7 @@ describe('drop watch and recovery', () => {
     expect(r.controller.state).toMatchObject({ session: null, rpm: null, reconnecting: true });
     await vi.advanceTimersByTimeAsync(3000);
     r.control.restoreLink();
-    await settle(
-      new Promise<void>((resolve) => {
-        const check = (): void => {
-          if (r.controller.state.rpm !== null) resolve();
-          else setTimeout(check, 50);
-        };
-        check();
-      }),
-    );
+    await until(() => r.controller.state.rpm !== null);
     expect(r.controller.state).toMatchObject({ connecting: false, reconnecting: false, activeProtocolNumber: 6, detectingProtocol: false });
     expect(r.controller.state.session).not.toBeNull();
     expect(r.controller.state.rpm).toBeGreaterThan(500);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { watch } from '../../../test/support/settle_watch';
 import { FakeBleCentral } from '../../../test/support/fake_ble_central';
 import { installFakePlatform } from '../../../test/support/fake_platform';
 import { closeTranscriptLinks, openTranscriptLink } from '../../../test/support/transcript_link';
@@ -9,15 +10,6 @@ import { ConnectionSessionCoordinator, parseAtdpnReply, protocolValue } from './
 
 const stateText = (state: string): string => `bluetooth ${state}`;
 
-/** Records when a promise settles, so a test can look at it while fake time runs. */
-function watch<T>(promise: Promise<T>): { settled: boolean; value?: T; error?: unknown; at?: number } {
-  const state: { settled: boolean; value?: T; error?: unknown; at?: number } = { settled: false };
-  promise.then(
-    (value) => Object.assign(state, { settled: true, value, at: Date.now() }),
-    (error: unknown) => Object.assign(state, { settled: true, error, at: Date.now() }),
-  );
-  return state;
-}
 
 let contexts: Record<string, string>[];
 
