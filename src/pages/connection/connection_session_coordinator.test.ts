@@ -6,7 +6,8 @@ import { closeTranscriptLinks, openTranscriptLink } from '../../../test/support/
 import { ElmDetectedProtocolCache, ElmProtocolMode } from '../../core/elm_protocol';
 import { AppLogger } from '../../core/logging/app_logger';
 import { setPlatform } from '../../platform/platform';
-import { ConnectionSessionCoordinator, parseAtdpnReply, protocolValue } from './connection_session_coordinator';
+import { parseProtocolNumber } from '../../core/obd_service';
+import { ConnectionSessionCoordinator, protocolValue } from './connection_session_coordinator';
 
 const stateText = (state: string): string => `bluetooth ${state}`;
 
@@ -51,7 +52,7 @@ describe('protocol texts', () => {
     ['AUTO', null],
     ['A10', 0],
   ])('ATDPN reply %j gives %s', (reply, number) => {
-    expect(parseAtdpnReply(reply)).toBe(number);
+    expect(parseProtocolNumber(reply)).toBe(number);
   });
 });
 

@@ -7,7 +7,7 @@ import { BleSession } from '../../core/ble_session';
 import { ElmDetectedProtocolCache, ElmProtocolMode, elmProtocolNumber, VinCache } from '../../core/elm_protocol';
 import type { ElmTransport } from '../../core/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
-import { ObdService } from '../../core/obd_service';
+import { ObdService, parseProtocolNumber } from '../../core/obd_service';
 import type { BleAdapterState, BleCentral, BleDevice } from '../../platform/ble_central';
 import type { Clock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
@@ -25,14 +25,6 @@ const attemptGapMs = 900;
 export function protocolValue(mode: ElmProtocolMode): string {
   if (mode === ElmProtocolMode.auto) return 'auto';
   return mode.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
-}
-
-/** The protocol number of an "ATDPN" reply ("A6" and "6" give 6), or null. */
-export function parseAtdpnReply(reply: string): number | null {
-  const text = reply.toUpperCase().replace(/[^A-Z0-9]/g, '');
-  if (text === '') return null;
-  const match = /^A?([0-9])$/.exec(text) ?? /A([0-9])$/.exec(text) ?? /([0-9])$/.exec(text);
-  return match === null ? null : Number.parseInt(match[1]!, 10);
 }
 
 function errorText(error: unknown): string {
@@ -198,10 +190,10 @@ export class ConnectionSessionCoordinator {
     try {
       await transport.send('ATSP0', { timeoutMs: 3000 });
       await this._probe(transport, '010C', 'Lightweight 010C probe failed: ', '010C probe error');
-      number = parseAtdpnReply(await transport.send('ATDPN', { timeoutMs: 3000 }));
+      number = parseProtocolNumber(await transport.send('ATDPN', { timeoutMs: 3000 }));
       if (number === null || number === 0) {
         await this._probe(transport, '0100', 'Fallback 0100 probe failed: ', '0100 probe error');
-        number = parseAtdpnReply(await transport.send('ATDPN', { timeoutMs: 3000 }));
+        number = parseProtocolNumber(await transport.send('ATDPN', { timeoutMs: 3000 }));
       }
     } catch (error) {
       log.error(`${tag} Protocol refresh failed`, error, stackOf(error));

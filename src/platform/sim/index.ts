@@ -1,5 +1,14 @@
-/** The simulated ELM327 adapter and vehicle behind the BLE central port, for the browser build started on
- * the sim platform and for tests. */
+/**
+ * The simulated ELM327 adapter and vehicle behind the BLE central port, for the browser build started on
+ * the sim platform and for tests.
+ *
+ * Adding vehicle behaviour: describe a vehicle in a file of its own here (a `SimVehicleProfile`, built from
+ * `engineModule` and friends where that helps) and add it to `simProfiles` with one line; services the
+ * built-in modules do not know (UDS, a maker's services) go in the profile's `responders`, each answering
+ * the requests it knows and leaving the others (null) to the next. Tests drive the car through
+ * `SimControl` (commands received, link drop and restore, values over time, crank, launch, codes, adapter
+ * quirks); in the browser the same control is `window.__kestruneSim` (e2e/support/sim_control.ts).
+ */
 import { SimBleCentral } from './sim_ble_central';
 import type { SimBleOptions } from './sim_ble_central';
 
