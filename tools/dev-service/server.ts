@@ -8,13 +8,14 @@ import { fileURLToPath } from 'node:url';
 import { analyticsRoutes } from './analytics_routes';
 import { authRoutes } from './auth_routes';
 import { devRoutes } from './dev_routes';
+import { feedbackRoutes } from './feedback_routes';
 import { dispatch, type Route } from './http_kit';
 import { logsRoutes } from './logs_routes';
 import { settingsRoutes } from './settings_routes';
 import { createContext, openDatabase, type RouteModule, type ServiceOptions } from './service_context';
 
 /** Every route module, registered once each. */
-const routeModules: readonly RouteModule[] = [devRoutes, authRoutes, settingsRoutes, logsRoutes, analyticsRoutes];
+const routeModules: readonly RouteModule[] = [devRoutes, authRoutes, settingsRoutes, feedbackRoutes, logsRoutes, analyticsRoutes];
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const defaultDataDir = join(here, 'data');

@@ -37,7 +37,7 @@ export function Icon({ path, ...rest }: { path: string } & React.ComponentProps<
 }
 
 /** The screen's app bar with a back button while there is a screen to go back to. */
-export function ScreenAppBar({ title, testId }: { title: string; testId?: string }) {
+export function ScreenAppBar({ title, testId, actions }: { title: string; testId?: string; actions?: ReactNode }) {
   const navigator = useNavigator();
   return (
     <AppBar position="sticky" color="default" elevation={0}>
@@ -50,7 +50,7 @@ export function ScreenAppBar({ title, testId }: { title: string; testId?: string
         <Typography variant="h6" component="h1" sx={{ flexGrow: 1, textAlign: 'center', letterSpacing: 0.5 }}>
           {title}
         </Typography>
-        {navigator.canPop() && <Box sx={{ width: 40 }} />}
+        {actions ?? (navigator.canPop() && <Box sx={{ width: 40 }} />)}
       </Toolbar>
     </AppBar>
   );

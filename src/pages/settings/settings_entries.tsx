@@ -58,6 +58,12 @@ export const settingsEntries: readonly SettingsEntry[] = [
     open: (c) => pushScreen(c.navigator, 'faq', () => import('./faq_page').then((m) => m.FaqPage)),
   },
   {
+    id: 'feedback',
+    title: (c) => c.l10n.feedback_title,
+    requiresLogin: true,
+    open: (c) => pushScreen(c.navigator, 'feedback', () => import('../feedback/feedback_list_page').then((m) => m.FeedbackListPage)),
+  },
+  {
     id: 'log_settings',
     title: (c) => c.l10n.settings_log_settings,
     open: (c) => pushScreen(c.navigator, 'log_settings', () => import('./log_settings_page').then((m) => () => <m.LogSettingsPage />)),

@@ -99,7 +99,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
     database: createWorkerDatabaseEngine(),
     assets: createFetchAssets(import.meta.env.BASE_URL),
     http: fetchHttp,
-    filePicker: { pickTextFile: async () => notYet('File picker'), pickImage: async () => notYet('Image picker') },
+    filePicker: { pickTextFile: async () => notYet('File picker'), pickImage: (maxWidth, quality) => import('./web_image_picker').then((m) => m.pickWebImage(maxWidth, quality)) },
     share: createCapacitorShare(toUri),
     photoAlbum: { savePng: async () => notYet('Photo album') },
     viewCapture: { capturePng: async () => notYet('View capture') },
