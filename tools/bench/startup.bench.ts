@@ -1,5 +1,6 @@
-// Start-up: size of the JavaScript the first screen needs (gzipped), and the time from navigation to the
-// first frame and to the consent screen in headless Chromium, on a production build.
+// Start-up: size (gzipped) of every JavaScript and CSS file the browser fetches until the consent screen is
+// shown, and the time from navigation to the first frame and to the consent screen in headless Chromium, on a
+// production build served by the end-to-end tests' static server.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
@@ -27,13 +28,11 @@ function ratio(name: string, value: number, target: number, unit: string): void 
   console.log(`${name} ${value.toFixed(1)} ${unit} / ${target} target = ${(value / target).toFixed(2)}`);
 }
 
-/** The entry script and the chunks index.html preloads: what loads before the first screen can show. */
-function initialScripts(outDir: string): string[] {
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const files = new Set<string>();
-  for (const m of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) files.add(m[1]!);
-  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) files.add(m[1]!);
-  return [...files].map((f) => path.join(outDir, f.replace(/^\//, '')));
+/** The built file a fetched address stands for, when it is JavaScript or CSS. */
+function codeFile(outDir: string, address: string): string | null {
+  const pathname = decodeURIComponent(new URL(address).pathname);
+  if (!/\.(m?js|css)$/.test(pathname)) return null;
+  return path.join(outDir, pathname.replace(/^\//, ''));
 }
 
 /** Records, from the first script of the page on, when each test id first appears (ms since navigation). */
@@ -55,11 +54,6 @@ async function main(): Promise<void> {
   process.env.VITE_WEB_SITE_URL ??= process.env.VITE_SERVICE_BASE_URL;
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 
-  const scripts = initialScripts(outDir);
-  const gzipBytes = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-  ratio('startup.initial_js_gzip_kb', gzipBytes / 1024, initialJsTargetKb, 'kB');
-  console.log(`  (${scripts.length} initial script${scripts.length === 1 ? '' : 's'}: ${scripts.map((s) => path.basename(s)).join(', ')})`);
-
   const { url, server } = await serveFolder(outDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
   const firstFrame: number[] = [];
@@ -70,8 +64,21 @@ async function main(): Promise<void> {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       await context.addInitScript(recordScreens);
       const page = await context.newPage();
+      // Everything fetched for the page and its workers until the consent screen is there.
+      const fetched = new Set<string>();
+      let counting = true;
+      context.on('request', (request) => {
+        if (counting) fetched.add(request.url());
+      });
       await page.goto(url + '/');
       await page.getByTestId('splash-agreement-page').waitFor();
+      counting = false;
+      if (i === 0) {
+        const files = [...new Set([...fetched].map((a) => codeFile(outDir, a)).filter((f): f is string => f !== null))];
+        const gzipBytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+        ratio('startup.consent_code_gzip_kb', gzipBytes / 1024, initialJsTargetKb, 'kB');
+        console.log(`  (${files.length} JavaScript and CSS files: ${files.map((f) => path.basename(f)).join(', ')})`);
+      }
       const times = await page.evaluate(() => {
         const paints = performance.getEntriesByType('paint');
         const fcp = paints.find((p) => p.name === 'first-contentful-paint') ?? paints.find((p) => p.name === 'first-paint');
