@@ -71,7 +71,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('hi', 'हिन्दी', 'hiIN'),
   entry('hu', 'Magyar', 'huHU'),
   entry('id', 'Bahasa Indonesia', 'idID'),
-  entry('it', 'Italiano', 'itIT'),
+  entry('it', 'Italiano', 'itIT', {
+    loadTable: () => import('./app_localizations_it').then((m) => () => new m.AppLocalizationsIt()),
+  }),
   entry('ja', '日本語', 'jaJP'),
   entry('ko', '한국어', 'koKR'),
   entry('ms', 'Bahasa Melayu', 'msMS'),
