@@ -1,0 +1,180 @@
+// The sensor recorder road on the simulated car and the local service: sign in on the way, record two sensors
+// (a third the car lacks is left out after asking), stop, read the report, export the CSV, find it in the
+// history; then a recording cut short by a dropped link and one cut short by hiding the page.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { startRoadService, type RoadService } from './support/dev_service';
+import { openApp, type OpenedApp } from './support/browser';
+import { simCall } from './support/sim_control';
+
+const shots = 'e2e/screenshots/pid_tracking';
+mkdirSync(shots, { recursive: true });
+
+let app: OpenedApp | null = null;
+let road: RoadService | null = null;
+
+afterEach(async () => {
+  await app?.close();
+  await road?.close();
+  app = null;
+  road = null;
+});
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function openRecorder(page: Page) {
+  await page.getByTestId('open-pid-tracking').click();
+  await page.getByTestId('pid-tracking-configure').waitFor();
+  // The silent check after the link came up.
+  await page.getByText('The vehicle’s available sensors have been checked.').waitFor({ timeout: 20000 });
+}
+
+async function register(page: Page, email: string) {
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('login-register').click();
+  await page.getByTestId('register-page').waitFor();
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-password').fill('road-pass-1');
+  await page.getByTestId('register-confirm').fill('road-pass-1');
+  await page.getByTestId('register-page').getByTestId('auth-agree').check();
+  await page.getByTestId('register-submit').click();
+}
+
+async function liveValue(page: Page, id: string, key: string): Promise<string> {
+  const locator = page.getByTestId(`live-value-${id}-${key}`);
+  await page.waitForFunction(
+    (testId) => {
+      const text = document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '—';
+      return text !== '—';
+    },
+    `live-value-${id}-${key}`,
+    { timeout: 15000 },
+  );
+  return (await locator.textContent()) ?? '';
+}
+
+describe('sensor recorder road', () => {
+  it('records, reports, exports and lists; a dropped link and a hidden page end a recording as interrupted', async () => {
+    app = await openApp({
+      viewport: { width: 390, height: 844 },
+      preferences: { privacy_agreed: true },
+      beforeGoto: async (context) => {
+        road = await startRoadService(context);
+      },
+    });
+    const { page } = app;
+    await page.getByTestId('connection-page').waitFor();
+    await openRecorder(page);
+    await shot(page, '01-configure-empty');
+
+    // Engine speed and vehicle speed, which the car has, and fuel pressure, which it lacks.
+    await page.getByTestId('pid-tracking-select').click();
+    for (const id of ['01:0C', '01:0D', '01:0A']) await page.getByTestId(`pid-picker-${id}`).click();
+    await shot(page, '02-picker');
+    await page.getByTestId('pid-picker-confirm').click();
+    await page.getByTestId('pid-card-01:0A').getByText('Not available on this vehicle', { exact: false }).waitFor();
+    await page.getByTestId('pid-duration-field').fill('2');
+    await page.getByTestId('pid-duration-field').press('Enter');
+    await shot(page, '03-configure-selected');
+
+    // Start: sign in first, then agree to leave out the missing sensor.
+    await page.getByTestId('pid-tracking-start').click();
+    await register(page, 'recorder@example.com');
+    await page.getByTestId('pid-dialog-unsupported').waitFor({ timeout: 20000 });
+    const question = (await page.getByTestId('pid-dialog-unsupported').textContent()) ?? '';
+    expect(question).toContain('Fuel');
+    await shot(page, '04-unsupported-dialog');
+    await page.getByTestId('pid-dialog-ok').click();
+
+    await page.getByTestId('pid_tracking_recording_metrics').waitFor({ timeout: 20000 });
+    await simCall(page, 'setValues', { rpm: 2100, speedKmh: 48 });
+    expect(await liveValue(page, '01:0C', 'engine_rpm')).toMatch(/rpm$/);
+    expect(await liveValue(page, '01:0D', 'vehicle_speed')).toMatch(/km\/h$/);
+    expect(await page.getByTestId('live-card-01:0A-fuel_pressure').count()).toBe(0);
+    await page.waitForTimeout(2500);
+    await shot(page, '05-live-portrait');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForTimeout(1000);
+    await shot(page, '06-live-landscape');
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await page.getByTestId('pid_tracking_recording_stop').click();
+    await page.getByTestId('pid-tracking-report').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('pid-report-end-reason').textContent()).toBe('Stopped manually');
+    await page.getByTestId('pid-report-metric-01:0C-engine_rpm').getByTestId('pid-tracking-chart').waitFor();
+    await shot(page, '07-report');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await shot(page, '08-report-landscape');
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    // Export CSV: the browser downloads the file; Python's csv module reads it.
+    await page.getByTestId('pid-report-more').click();
+    const downloading = page.waitForEvent('download');
+    await page.getByTestId('pid-report-export-csv').click();
+    const download = await downloading;
+    expect(download.suggestedFilename()).toMatch(/^sensor_data_\d{8}_\d{6}\.csv$/);
+    const file = join(mkdtempSync(join(tmpdir(), 'pid-csv-')), download.suggestedFilename());
+    await download.saveAs(file);
+    const rows = JSON.parse(
+      execFileSync('python3', ['-c', 'import csv, json, sys; print(json.dumps(list(csv.reader(open(sys.argv[1], encoding="utf-8-sig", newline="")))))', file], {
+        encoding: 'utf8',
+      }),
+    ) as string[][];
+    expect(rows[0]).toEqual(['Recorded at (local time)', 'Elapsed seconds', 'Sensor', 'Measurement', 'Value', 'Unit', 'Read result']);
+    expect(rows.length).toBeGreaterThan(4);
+    expect(rows.slice(1).every((r) => r.length === 7)).toBe(true);
+    expect(rows.slice(1).some((r) => r[5] === 'rpm' && r[6] === 'Read successfully' && Number(r[4]) > 0)).toBe(true);
+
+    // The history lists it.
+    await page.getByTestId('pid-tracking-back').click();
+    await page.getByTestId('pid-tracking-history').click();
+    await page.getByTestId('pid-tracking-report-list').waitFor();
+    expect(await page.getByTestId('pid-tracking-report-list').getByText('Stopped manually', { exact: false }).count()).toBe(1);
+    await shot(page, '09-history');
+    await page.getByTestId('pid-tracking-back').click();
+
+    // Second recording: the link drops.
+    await page.getByTestId('pid-tracking-start').click();
+    await page.getByTestId('pid-dialog-unsupported').waitFor({ timeout: 20000 });
+    await page.getByTestId('pid-dialog-ok').click();
+    await liveValue(page, '01:0C', 'engine_rpm');
+    await simCall(page, 'dropLink', {});
+    await page.getByTestId('pid-tracking-report').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('pid-report-end-reason').textContent()).toBe('Interrupted');
+    await shot(page, '10-report-dropped-link');
+
+    // Third recording, on a new link: the page is hidden.
+    await page.getByTestId('pid-tracking-back').click();
+    await page.getByTestId('pid-tracking-back').click();
+    await page.getByTestId('connection-page').waitFor();
+    await openRecorder(page);
+    // The choice made before signing in belongs to the guest; the signed-in user chooses again.
+    await page.getByTestId('pid-tracking-select').click();
+    await page.getByTestId('pid-picker-01:0C').click();
+    await page.getByTestId('pid-picker-confirm').click();
+    await page.getByTestId('pid-tracking-start').click();
+    await liveValue(page, '01:0C', 'engine_rpm');
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.getByTestId('pid-tracking-report').waitFor({ timeout: 20000 });
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    expect(await page.getByTestId('pid-report-end-reason').textContent()).toBe('Interrupted');
+    await page.getByTestId('pid-tracking-back').click();
+    await page.getByTestId('pid-tracking-history').click();
+    await page.getByTestId('pid-tracking-report-list').waitFor();
+    expect(await page.getByTestId('pid-tracking-report-list').getByText('Interrupted', { exact: false }).count()).toBe(2);
+    await shot(page, '11-history-three');
+  });
+});
