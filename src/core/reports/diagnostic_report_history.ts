@@ -1,0 +1,307 @@
+/** Saved diagnostic reports: one JSON file per report in a folder per owner, with an index beside them; every
+ * file is written whole through a temporary file and a rename; operations on one folder run one at a time. */
+import type { CryptoPort } from '../../platform/crypto';
+import { joinPath, type Files } from '../../platform/files';
+import { platform } from '../../platform/platform';
+import { AuthService } from '../cloud/auth_service';
+import { formatReportTime, parseReportTime, reportTimeNow, sameReportTime, type ReportTime } from './report_time';
+
+export type ReportJson = string | number | boolean | null | readonly ReportJson[] | { readonly [key: string]: ReportJson };
+export type ReportData = { readonly [key: string]: ReportJson };
+
+export const reportsFolderName = 'diagnostic_reports';
+export const reportIndexFileName = '.diagnostic-report-index.json';
+export const reportPageSize = 20;
+
+/** One saved report; `data` is a deep read-only copy of the payload. */
+export class SavedDiagnosticReport {
+  constructor(
+    readonly id: string,
+    readonly type: string,
+    readonly createdAt: ReportTime,
+    readonly data: ReportData,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Whether the payload marks the run as interrupted. */
+  get interrupted(): boolean {
+    return this.data['interrupted'] === true;
+  }
+}
+
+export class ReportArgumentError extends Error {
+  constructor(
+    readonly argumentName: string,
+    message: string,
+    readonly invalidValue: unknown,
+  ) {
+    super(`Invalid argument (${argumentName}): ${message}: ${String(invalidValue)}`);
+    this.name = 'ArgumentError';
+  }
+}
+
+class ReportFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatException';
+  }
+}
+
+/** A deep copy in which no map or list can be changed (changes throw in strict-mode code). */
+export function freezeReportJson(value: unknown): ReportJson {
+  if (Array.isArray(value)) return Object.freeze(value.map(freezeReportJson));
+  if (typeof value === 'object' && value !== null) return freezeReportMap(value as Record<string, unknown>);
+  return value as ReportJson;
+}
+
+export function freezeReportMap(map: Readonly<Record<string, unknown>>): ReportData {
+  const copy: Record<string, ReportJson> = {};
+  for (const [key, value] of Object.entries(map)) copy[key] = freezeReportJson(value);
+  return Object.freeze(copy);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** JSON text of a payload; refuses what JSON cannot carry instead of writing null for it. */
+function encode(value: unknown): string {
+  return JSON.stringify(value, (_key, v: unknown) => {
+    if (typeof v === 'number' && !Number.isFinite(v)) throw new TypeError(`Converting object to an encodable object failed: ${String(v)}`);
+    if (typeof v === 'bigint' || typeof v === 'function' || typeof v === 'symbol' || v === undefined) {
+      throw new TypeError(`Converting object to an encodable object failed: ${typeof v}`);
+    }
+    return v;
+  });
+}
+
+const utf8 = new TextEncoder();
+
+/** The file name of a report id: URL-safe Base64 of its UTF-8 bytes without padding, then ".json". */
+export function reportFileName(id: string): string {
+  let binary = '';
+  for (const byte of utf8.encode(id)) binary += String.fromCharCode(byte);
+  return `${btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')}.json`;
+}
+
+export function safeOwnerText(ownerId: string): string {
+  return ownerId.replace(/[^A-Za-z0-9_-]/g, '_');
+}
+
+interface HistoryEntry {
+  readonly id: string;
+  readonly type: string;
+  readonly createdAt: ReportTime;
+}
+
+function entryToJson(entry: HistoryEntry): Record<string, string> {
+  return { id: entry.id, type: entry.type, created_at: formatReportTime(entry.createdAt) };
+}
+
+function entryFromJson(json: Record<string, unknown>): HistoryEntry {
+  const { id, type } = json;
+  const created = json['created_at'] ?? '';
+  const createdAt = typeof created === 'string' ? parseReportTime(created) : null;
+  if (typeof id !== 'string' || typeof type !== 'string' || createdAt === null) throw new ReportFormatError('Invalid diagnostic report index entry');
+  return { id, type, createdAt };
+}
+
+/** Completion of the last operation queued per owner folder, shared by every store object. */
+const directoryQueues = new Map<string, Promise<void>>();
+
+/** A stand-in for the process id in temporary names where the platform has none. */
+const processNumber = typeof process !== 'undefined' && typeof process.pid === 'number' ? process.pid : Math.floor(Math.random() * 2 ** 31);
+
+export interface ReportHistoryPorts {
+  readonly files: Files;
+  readonly crypto: Pick<CryptoPort, 'randomBytes'>;
+  readonly nowMs: () => number;
+}
+
+function defaultPorts(): ReportHistoryPorts {
+  const p = platform();
+  return { files: p.files, crypto: p.crypto, nowMs: () => p.clock.now() };
+}
+
+export class DiagnosticReportHistory {
+  readonly ownerId: string;
+  private folder: string | null = null;
+  private readonly ports: ReportHistoryPorts;
+
+  constructor(ownerId?: string, ports?: ReportHistoryPorts) {
+    const user = ownerId === undefined ? AuthService.instance.userId : null;
+    this.ownerId = ownerId ?? (user !== null ? String(user) : 'guest');
+    this.ports = ports ?? defaultPorts();
+  }
+
+  private get files(): Files {
+    return this.ports.files;
+  }
+
+  private async directory(): Promise<string> {
+    this.folder ??= joinPath(await this.files.directory('documents'), reportsFolderName, safeOwnerText(this.ownerId));
+    return this.folder;
+  }
+
+  private indexFile(folder: string): string {
+    return joinPath(folder, reportIndexFileName);
+  }
+
+  async save(type: string, data: Readonly<Record<string, unknown>>, createdAt?: ReportTime): Promise<SavedDiagnosticReport> {
+    const time = createdAt ?? reportTimeNow(this.ports.nowMs());
+    const random = new DataView(this.ports.crypto.randomBytes(4).buffer).getUint32(0);
+    const id = `${time.epochMicros}-${random.toString(16)}`;
+    const report = new SavedDiagnosticReport(id, type, time, freezeReportMap(data));
+    const text = encode({ owner_id: this.ownerId, id, type, created_at: formatReportTime(time), data: report.data });
+    await this.withDirectoryLock(async (folder) => {
+      await this.files.mkdirs(folder);
+      await this.atomicWrite(joinPath(folder, reportFileName(id)), text);
+      const index = await this.readIndex(folder);
+      index.set(id, { id, type, createdAt: time });
+      await this.saveIndex(folder, index);
+    });
+    return report;
+  }
+
+  async list(type?: string, offset = 0): Promise<SavedDiagnosticReport[]> {
+    if (!Number.isInteger(offset) || offset < 0) throw new ReportArgumentError('offset', 'Must not be negative', offset);
+    const folder = await this.directory();
+    const stat = await this.files.stat(folder);
+    if (stat === null || !stat.isDirectory) return [];
+    return this.withDirectoryLock(async () => {
+      const index = await this.readIndex(folder);
+      const entries = [...index.values()]
+        .filter((e) => type === undefined || e.type === type)
+        .sort((a, b) => b.createdAt.epochMicros - a.createdAt.epochMicros);
+      const page: SavedDiagnosticReport[] = [];
+      let usable = 0;
+      let changed = false;
+      for (const entry of entries) {
+        let report: SavedDiagnosticReport | null;
+        try {
+          report = await this.readReport(folder, entry.id);
+        } catch {
+          report = null;
+        }
+        if (report === null || report.type !== entry.type) {
+          index.delete(entry.id);
+          changed = true;
+          continue;
+        }
+        if (usable >= offset) {
+          page.push(report);
+          if (page.length >= reportPageSize) break;
+        }
+        usable++;
+      }
+      if (changed) await this.saveIndex(folder, index);
+      return page;
+    });
+  }
+
+  async delete(reports: readonly SavedDiagnosticReport[]): Promise<void> {
+    await this.withDirectoryLock(async (folder) => {
+      const index = await this.readIndex(folder);
+      let changed = false;
+      for (const report of reports) {
+        const entry = index.get(report.id);
+        if (entry === undefined || entry.type !== report.type || !sameReportTime(entry.createdAt, report.createdAt)) continue;
+        const file = joinPath(folder, reportFileName(report.id));
+        if (await this.files.exists(file)) await this.files.delete(file);
+        index.delete(report.id);
+        changed = true;
+      }
+      if (changed) await this.saveIndex(folder, index);
+    });
+  }
+
+  private async withDirectoryLock<T>(action: (folder: string) => Promise<T>): Promise<T> {
+    const folder = await this.directory();
+    const previous = directoryQueues.get(folder) ?? Promise.resolve();
+    let finish!: () => void;
+    const signal = new Promise<void>((resolve) => (finish = resolve));
+    directoryQueues.set(folder, signal);
+    await previous;
+    try {
+      return await action(folder);
+    } finally {
+      finish();
+      if (directoryQueues.get(folder) === signal) directoryQueues.delete(folder);
+    }
+  }
+
+  private async atomicWrite(target: string, text: string): Promise<void> {
+    const folder = target.slice(0, target.lastIndexOf('/'));
+    await this.files.mkdirs(folder);
+    const temporary = `${target}.${processNumber}.${Math.round(this.ports.nowMs() * 1000)}.tmp`;
+    await this.files.writeBytes(temporary, utf8.encode(text));
+    try {
+      await this.files.rename(temporary, target);
+    } catch {
+      if (await this.files.exists(target)) await this.files.delete(target);
+      await this.files.rename(temporary, target);
+    }
+  }
+
+  private async readIndex(folder: string): Promise<Map<string, HistoryEntry>> {
+    let json: unknown = null;
+    try {
+      json = JSON.parse(await this.files.readText(this.indexFile(folder)));
+    } catch {
+      json = null;
+    }
+    if (isObject(json) && json['owner_id'] === this.ownerId && Array.isArray(json['entries'])) {
+      const index = new Map<string, HistoryEntry>();
+      for (const element of json['entries']) {
+        if (!isObject(element)) continue;
+        try {
+          const entry = entryFromJson(element);
+          index.set(entry.id, entry);
+        } catch {
+          // An entry that does not read is left out.
+        }
+      }
+      return index;
+    }
+    const stat = await this.files.stat(folder);
+    if (stat === null || !stat.isDirectory) return new Map();
+    return this.rebuildIndex(folder);
+  }
+
+  private async rebuildIndex(folder: string): Promise<Map<string, HistoryEntry>> {
+    const index = new Map<string, HistoryEntry>();
+    for (const name of await this.files.list(folder)) {
+      if (!name.endsWith('.json') || name.endsWith(reportIndexFileName)) continue;
+      const path = joinPath(folder, name);
+      try {
+        const stat = await this.files.stat(path);
+        if (stat === null || stat.isDirectory) continue;
+        const json: unknown = JSON.parse(await this.files.readText(path));
+        if (!isObject(json) || json['owner_id'] !== this.ownerId || !isObject(json['data'])) continue;
+        const entry = entryFromJson(json);
+        if (name !== reportFileName(entry.id)) continue;
+        index.set(entry.id, entry);
+      } catch {
+        // A file that does not read as a report of this owner is left out, and left alone.
+      }
+    }
+    await this.saveIndex(folder, index);
+    return index;
+  }
+
+  private async saveIndex(folder: string, index: ReadonlyMap<string, HistoryEntry>): Promise<void> {
+    await this.atomicWrite(this.indexFile(folder), encode({ owner_id: this.ownerId, entries: [...index.values()].map(entryToJson) }));
+  }
+
+  private async readReport(folder: string, id: string): Promise<SavedDiagnosticReport | null> {
+    const json: unknown = JSON.parse(await this.files.readText(joinPath(folder, reportFileName(id))));
+    if (!isObject(json)) return null;
+    const created = json['created_at'] ?? '';
+    if (typeof created !== 'string') throw new ReportFormatError('created_at is not a text');
+    const createdAt = parseReportTime(created);
+    const { type, data } = json;
+    if (json['owner_id'] !== this.ownerId || !isObject(data) || createdAt === null || json['id'] !== id || typeof type !== 'string') return null;
+    return new SavedDiagnosticReport(id, type, createdAt, freezeReportMap(data));
+  }
+}
