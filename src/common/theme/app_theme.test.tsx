@@ -9,7 +9,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppTheme } from './app_theme';
+import { AppColors, argbToCss, contrastRatio } from '../../core/theme/app_colors';
+import { AppTheme, stateColors } from './app_theme';
 
 afterEach(cleanup);
 
@@ -93,3 +94,42 @@ describe('AppTheme', () => {
     }
   });
 });
+
+describe('colours the theme table leaves open', () => {
+  // Every state colour against every background it is drawn on, in both themes: at least 3:1.
+  const rows = (['light', 'dark'] as const).flatMap((brightness) => {
+    const colors = brightness === 'light' ? AppColors.light : AppColors.dark;
+    const states = stateColors[brightness];
+    const grounds = { background: colors.background, surface: colors.surface, card: colors.card };
+    return [
+      ...Object.entries(grounds).map(([ground, g]) => [brightness, 'focus ring', ground, states.focusRing, g] as const),
+      ...Object.entries({ ...grounds, disabledBackground: states.disabledBackground }).map(
+        ([ground, g]) => [brightness, 'disabled', ground, states.disabled, g] as const,
+      ),
+    ];
+  });
+
+  it.each(rows)('%s: %s on %s keeps 3:1', (_b, _what, _ground, colour, ground) => {
+    expect(contrastRatio(colour, ground)).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ['light', AppTheme.lightTheme],
+    ['dark', AppTheme.darkTheme],
+  ] as const)('%s theme draws disabled controls and focus tints in those colours', (brightness, theme) => {
+    const states = stateColors[brightness];
+    expect(theme.palette.action.disabled).toBe(argbToCss(states.disabled));
+    expect(theme.palette.action.disabledBackground).toBe(argbToCss(states.disabledBackground));
+    render(
+      <ThemeProvider theme={theme}>
+        <Button variant="outlined" disabled data-testid="off">
+          Off
+        </Button>
+      </ThemeProvider>,
+    );
+    const rgb = (argb: number) => `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
+    expect(getComputedStyle(screen.getByTestId('off')).color).toBe(rgb(states.disabled));
+    expect(getComputedStyle(screen.getByTestId('off')).borderColor).toBe(rgb(states.disabled));
+  });
+});
+

@@ -32,6 +32,14 @@ export interface AppThemeExtras {
  * toolbar's padding): the title keeps as much room at its end so that it sits in the bar's centre. */
 const leadingIconFootprintPx = 28;
 
+/** Colours the theme table leaves to the toolkit, chosen to keep 3:1 against the page, the cards and the
+ * surface: the keyboard focus ring (and the focused row's outline), and disabled text, icons and borders. The
+ * toolkit's own (translucent black or white at 38 % and 30 %) fall near 2.7:1. */
+export const stateColors: Readonly<Record<Brightness, { focusRing: number; disabled: number; disabledBackground: number }>> = {
+  light: { focusRing: 0xff00796b, disabled: 0xff6b807a, disabledBackground: 0xffe3eae8 },
+  dark: { focusRing: 0xff00bfa5, disabled: 0xff7d8590, disabledBackground: 0xff262e3d },
+};
+
 /** Builds a theme of the given brightness from a colour set; the colour set also becomes the theme's
  * `appColors`. Used with the stock sets, and with interpolated sets while the theme changes. */
 export function buildAppTheme(brightness: Brightness, colors: AppColors, extras: AppThemeExtras = {}): Theme {
@@ -40,6 +48,9 @@ export function buildAppTheme(brightness: Brightness, colors: AppColors, extras:
   const textPrimary = css(colors.textPrimary);
   const textSecondary = css(colors.textSecondary);
   const primary = colors.accent;
+  const states = stateColors[brightness];
+  const focusRing = css(states.focusRing);
+  const disabled = css(states.disabled);
   const options: ThemeOptions = {
     appColors: colors,
     direction: extras.direction ?? 'ltr',
@@ -52,7 +63,12 @@ export function buildAppTheme(brightness: Brightness, colors: AppColors, extras:
       text: { primary: textPrimary, secondary: textSecondary },
       divider: css(colors.divider),
       // Icons (icon buttons, list icons) are drawn in the primary text colour.
-      action: { active: textPrimary },
+      action: {
+        active: textPrimary,
+        disabled,
+        disabledBackground: css(states.disabledBackground),
+        focus: css(withOpacity(states.focusRing, 0.12)),
+      },
     },
     shape: { borderRadius: 12 },
     typography: {
@@ -67,6 +83,18 @@ export function buildAppTheme(brightness: Brightness, colors: AppColors, extras:
       button: { textTransform: 'none' },
     },
     components: {
+      MuiButtonBase: {
+        styleOverrides: {
+          // Keyboard focus shows as a ring of 3:1 or more around the control, not as a faint tint only.
+          root: { '&.Mui-focusVisible': { outline: `2px solid ${focusRing}`, outlineOffset: 2 } },
+        },
+      },
+      MuiListItemButton: {
+        styleOverrides: {
+          // Rows sit edge to edge: their ring goes inside.
+          root: { '&.Mui-focusVisible': { outline: `2px solid ${focusRing}`, outlineOffset: -2 } },
+        },
+      },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: {
@@ -113,6 +141,7 @@ export function buildAppTheme(brightness: Brightness, colors: AppColors, extras:
           outlined: {
             borderColor: css(dark ? withOpacity(primary, 0.4) : primary),
             color: css(primary),
+            '&.Mui-disabled': { borderColor: disabled, color: disabled },
           },
         },
       },

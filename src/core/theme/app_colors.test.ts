@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppColors, appColorNames, argbToCss } from './app_colors';
+import { AppColors, appColorNames, argbToCss, compositeArgb, contrastRatio } from './app_colors';
 
 describe('AppColors.lerp', () => {
   it('is the channel-wise midpoint halfway', () => {
@@ -32,3 +32,23 @@ describe('argbToCss', () => {
     [0x00000000, 'rgba(0, 0, 0, 0)'],
   ])('%s → %s', (argb, css) => expect(argbToCss(argb)).toBe(css));
 });
+
+describe('contrastRatio', () => {
+  it.each([
+    [0xff000000, 0xffffffff, 21],
+    [0xffffffff, 0xff000000, 21],
+    [0xff777777, 0xff777777, 1],
+    // The accent on white: the filled button's text and the check marks of the light theme.
+    [0xff00bfa5, 0xffffffff, 2.33],
+    // Black at 38 % over white shows as #9e9e9e.
+    [0x61000000, 0xffffffff, 2.68],
+  ])('of %s over %s is %s', (colour, ground, ratio) => {
+    expect(contrastRatio(colour, ground)).toBeCloseTo(ratio, 2);
+  });
+
+  it('lays a translucent colour over its background', () => {
+    expect(compositeArgb(0x80ffffff, 0xff000000)).toBe(0xff808080);
+    expect(compositeArgb(0x00123456, 0xffabcdef)).toBe(0xffabcdef);
+  });
+});
+

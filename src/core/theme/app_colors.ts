@@ -132,3 +132,25 @@ export function withOpacity(argb: number, opacity: number): number {
   const a = Math.min(255, Math.max(0, Math.round(opacity * 255)));
   return ((a << 24) | (argb & 0xffffff)) >>> 0;
 }
+
+/** A colour laid over an opaque background by its alpha, as the screen shows it (opaque result). */
+export function compositeArgb(argb: number, background: number): number {
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  return (0xff000000 | (lerpArgb(background, argb | 0xff000000, alpha) & 0xffffff)) >>> 0;
+}
+
+function relativeLuminance(argb: number): number {
+  const channel = (shift: number) => {
+    const c = ((argb >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The contrast ratio (1 to 21) of a colour over an opaque background; a translucent colour counts as it
+ * shows over that background. */
+export function contrastRatio(argb: number, background: number): number {
+  const a = relativeLuminance(compositeArgb(argb, background));
+  const b = relativeLuminance(background | 0xff000000);
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
