@@ -125,6 +125,11 @@ export class SimControl {
     this.adapter.quirks = replace ? { ...quirks } : { ...this.adapter.quirks, ...quirks };
   }
 
+  /** The next answer of three frames or more arrives without its last consecutive frame. */
+  dropNextConsecutiveFrame(): void {
+    this.adapter.interpreter.dropNextConsecutiveFrame = true;
+  }
+
   snapshot(): SimControlSnapshot {
     const vehicle = this.vehicle;
     return {

@@ -135,6 +135,9 @@ export function simCommandKey(line: string): string {
 export class SimElm327 {
   readonly vehicle: SimVehicle;
   quirks: SimAdapterQuirks = {};
+  /** The next multi-frame answer loses its last consecutive frame (a fault the bus may cause); cleared once
+   * it has happened. */
+  dropNextConsecutiveFrame = false;
   private _s: ElmSettings = defaults(automatic);
   private _last = '';
 
@@ -295,6 +298,7 @@ export class SimElm327 {
     if (/^FCSD([0-9A-F]{2}){1,5}$/.test(rest)) return this._ok(echoText);
     if (/^FCSM[0-2]$/.test(rest)) return this._ok(echoText);
     if (/^CEA([0-9A-F]{2})?$/.test(rest)) return this._ok(echoText);
+    if (/^(TA|CER)[0-9A-F]{2}$/.test(rest)) return this._ok(echoText);
     if (/^(AL|NL|PC|BI|SI|FI|CSM[01]|IB10|IB96|IB48)$/.test(rest)) return this._ok(echoText);
     if (/^(SW|IIA|SR)[0-9A-F]{2}$/.test(rest)) return this._ok(echoText);
     return this._unknown(echoText);
@@ -442,6 +446,10 @@ export class SimElm327 {
     if (s.headers || !s.canAutoFormat) {
       // As received: the frame bytes and the padding, after the id when headers are on.
       const frames = isoTpFrames(message, this.vehicle.profile.canPadding ?? 0xaa);
+      if (this.dropNextConsecutiveFrame && frames.length > 2) {
+        this.dropNextConsecutiveFrame = false;
+        frames.pop();
+      }
       return frames.map((frame) => [this._line(s.headers ? this._headerText(replyId) : '', frame)]);
     }
     // Auto-formatted without headers: the frame bytes and padding are gone; a long message is printed as its
