@@ -281,15 +281,16 @@ describe('trial read', () => {
 
   it('Stop during a group: the rest shows "Not read", no message, the log line', async () => {
     const info = vi.spyOn(AppLogger.instance, 'info');
-    let c!: OemPidsController;
+    const holder: { c?: OemPidsController } = {};
     const reader = new ScriptedReader([
       ([a, c2]) => {
-        c.cancelRead();
+        holder.c!.cancelRead();
         return [ok(a!), new OemPidReadResult({ pid: c2!, request: '', error: 'Read cancelled', cancelled: true })];
       },
     ]);
     const u = ui();
-    c = await selected(reader, async () => null, [A, C], u);
+    const c = await selected(reader, async () => null, [A, C], u);
+    holder.c = c;
     await c.connectAndRead();
     expect(c.results.get('C')?.error).toBe('Not read');
     expect(c.reading).toBe(false);
