@@ -25,9 +25,11 @@ const connectionScreen = lazyScreen(() => import('../pages/connection/connection
 const consentScreen = lazyScreen(() => import('../pages/splash/splash_agreement_page').then((m) => m.SplashAgreementPage));
 
 const pidTrackingScreen = lazyScreen(() => import('../pages/pid_tracking/pid_tracking_route').then((m) => m.PidTrackingRoute));
+const oemPidsScreen = lazyScreen(() => import('../pages/oem/oem_pids_route').then((m) => m.OemPidsRoute));
 
 const ConnectionPage = connectionScreen.Component;
 const PidTrackingRoute = pidTrackingScreen.Component;
+const OemPidsRoute = oemPidsScreen.Component;
 const SplashAgreementPage = consentScreen.Component;
 
 /** Starts fetching the code of the two possible first screens (consent and home). */
@@ -44,6 +46,7 @@ export const appRoutes: RouteTable = {
   '/home': () => <ConnectionPage />,
   '/login': () => <LoginPage />,
   '/pid_tracking': () => <PidTrackingRoute />,
+  '/oem_pids': () => <OemPidsRoute />,
 };
 
 /** The home screen as a route, named "/home" unless given another name ("/" as the first route). */

@@ -205,6 +205,23 @@ export class OemPid {
   }
 }
 
+const q = JSON.stringify;
+
+function realOrNull(value: number | null): string {
+  return value === null || !Number.isFinite(value) ? 'null' : realText(value);
+}
+
+/** The JSON form of one definition as text, keys in their order. */
+function pidJson(p: OemPid): string {
+  let extra = '';
+  for (const [k, v] of p.extraFields) extra += `${extra.length === 0 ? '' : ','}${q(k)}:${q(v)}`;
+  return (
+    `{"id":${q(p.id)},"name":${q(p.name)},"shortName":${q(p.shortName)},"modeAndPid":${q(p.modeAndPid)},` +
+    `"equation":${q(p.equation)},"unit":${q(p.unit)},"header":${q(p.header)},"protocol":${q(p.protocol)},` +
+    `"min":${realOrNull(p.min)},"max":${realOrNull(p.max)},"source":${p.source === null ? 'null' : q(p.source)},"extraFields":{${extra}}}`
+  );
+}
+
 /** JSON text of a value holding definitions in their JSON form: like `JSON.stringify`, but "min" and "max" of
  * a definition are written as real numbers (10.0), which the plain writer would shorten to 10. */
 export function encodeOemJson(value: unknown): string {
@@ -213,7 +230,7 @@ export function encodeOemJson(value: unknown): string {
       if (!Number.isFinite(v)) return 'null';
       return realKey ? realText(v) : JSON.stringify(v);
     }
-    if (v instanceof OemPid) return write(v.toJson(), false);
+    if (v instanceof OemPid) return pidJson(v);
     if (Array.isArray(v)) return `[${v.map((item) => write(item, false)).join(',')}]`;
     if (v !== null && typeof v === 'object') {
       const parts: string[] = [];

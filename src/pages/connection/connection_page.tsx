@@ -39,6 +39,9 @@ export function ConnectionPage() {
       <Button variant="outlined" data-testid="open-pid-tracking" onClick={() => void navigator.pushNamed('/pid_tracking')}>
         {l10n.pid_tracking}
       </Button>
+      <Button variant="outlined" data-testid="open-oem-pids" onClick={() => void navigator.pushNamed('/oem_pids')}>
+        {l10n.oemTitle}
+      </Button>
     </Box>
   );
 }

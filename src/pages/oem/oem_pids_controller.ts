@@ -75,8 +75,12 @@ export function isSuccessful(result: OemPidReadResult | undefined): boolean {
   return result !== undefined && result.value !== null && result.error === null && !result.cancelled;
 }
 
-/** The definition key of the duplicate check. */
+const keyCache = new WeakMap<OemPid, string>();
+
+/** The definition key of the duplicate check (definitions are immutable, so each key is computed once). */
 export function definitionKey(pid: OemPid): string {
+  const cached = keyCache.get(pid);
+  if (cached !== undefined) return cached;
   const parts = [
     pid.name.trim().toLowerCase(),
     pid.modeAndPid.trim().toUpperCase(),
@@ -85,7 +89,9 @@ export function definitionKey(pid: OemPid): string {
     pid.protocol.trim(),
     ...transportFieldNames.map((k) => (pid.extraFields.get(k) ?? '').trim().toUpperCase()),
   ];
-  return parts.join(unitSeparator);
+  const key = parts.join(unitSeparator);
+  keyCache.set(pid, key);
+  return key;
 }
 
 /** Whether the interface is simplified Chinese: language zh, not the Hant script, not Taiwan, Hong Kong or

@@ -26,6 +26,8 @@ import { fetchHttp } from './fetch_http';
 import { WebSecureStore } from './web_secure_store';
 import { webPermissions } from './web_permissions';
 import { createWorkerDatabaseEngine } from './worker_database';
+import { createWebShare, webPickTextFile } from './web_file_exchange';
+import { createCapacitorTextFilePicker } from '../capacitor/capacitor_file_picker';
 
 function notYet(name: string): never {
   throw new Error(`${name} is not available on this platform yet`);
@@ -99,8 +101,10 @@ export async function createBrowserPlatform(): Promise<Platform> {
     database: createWorkerDatabaseEngine(),
     assets: createFetchAssets(import.meta.env.BASE_URL),
     http: fetchHttp,
-    filePicker: { pickTextFile: async () => notYet('File picker'), pickImage: (maxWidth, quality) => import('./web_image_picker').then((m) => m.pickWebImage(maxWidth, quality)) },
-    share: createCapacitorShare(toUri),
+    filePicker: native
+      ? createCapacitorTextFilePicker((maxWidth, quality) => import('./web_image_picker').then((m) => m.pickWebImage(maxWidth, quality)))
+      : { pickTextFile: webPickTextFile, pickImage: (maxWidth, quality) => import('./web_image_picker').then((m) => m.pickWebImage(maxWidth, quality)) },
+    share: native ? createCapacitorShare(toUri) : createWebShare(createCapacitorShare(toUri), () => files),
     photoAlbum: { savePng: async () => notYet('Photo album') },
     viewCapture: { capturePng: async () => notYet('View capture') },
     urlLauncher: capacitorUrlLauncher,

@@ -1,0 +1,120 @@
+// The manufacturer-parameter manager on the simulated car: add a parameter by hand and read it, import the
+// app's own CSV and a headerless eight-column file, export the list, and survive a link lost during a group
+// read.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type OpenedApp } from './support/browser';
+import { simCall } from './support/sim_control';
+
+const shots = new URL('./screenshots/', import.meta.url).pathname;
+mkdirSync(shots, { recursive: true });
+
+let app: OpenedApp | null = null;
+
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${shots}oem_pids_${name}.png` });
+}
+
+async function addManually(page: Page, fields: Record<string, string>, advanced: Record<string, string> = {}): Promise<void> {
+  await page.getByTestId('oem-add').click();
+  await page.getByTestId('oem-add-manual').click();
+  await page.getByTestId('oem-editor').waitFor();
+  for (const [key, value] of Object.entries(fields)) await page.getByTestId(`oem-editor-${key}`).fill(value);
+  if (Object.keys(advanced).length > 0) {
+    await page.getByTestId('oem-editor-advanced').click();
+    for (const [key, value] of Object.entries(advanced)) await page.getByTestId(`oem-editor-${key}`).fill(value);
+  }
+  await page.getByTestId('oem-editor-save').click();
+  await page.getByTestId('oem-editor').waitFor({ state: 'detached' });
+}
+
+async function cardIds(page: Page): Promise<string[]> {
+  const ids = await page.getByTestId(/^oem-card-/).evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.slice('oem-card-'.length));
+}
+
+async function importCsv(page: Page, text: string | { name: string; text: string }): Promise<void> {
+  await page.getByTestId('oem-add').click();
+  await page.getByTestId('oem-add-csv').click();
+  await page.getByTestId('oem-csv-dialog').waitFor();
+  if (typeof text === 'string') await page.getByTestId('oem-csv-text').fill(text);
+  else {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('oem-csv-choose').click();
+    await (await chooser).setFiles({ name: text.name, mimeType: 'text/csv', buffer: Buffer.from(text.text) });
+    await page.waitForFunction(() => (document.querySelector('[data-testid="oem-csv-text"]') as HTMLTextAreaElement | null)?.value.length ?? 0 > 0);
+  }
+  await page.getByTestId('oem-csv-preview').click();
+  await page.getByTestId('oem-csv-summary').waitFor();
+  await page.getByTestId('oem-csv-import').click();
+  await page.getByTestId('oem-csv-dialog').waitFor({ state: 'detached' });
+}
+
+describe('manufacturer-parameter manager', () => {
+  it('adds, reads, imports, exports and recovers a lost link', async () => {
+    app = await openApp({ preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport: { width: 412, height: 915 } });
+    const { page } = app;
+    await page.getByTestId('open-oem-pids').click();
+    await page.getByTestId('oem-pids-page').waitFor();
+    await page.getByText('No parameters yet').waitFor();
+    await shot(page, '1_empty');
+
+    await addManually(page, { name: 'Throttle', request: '22 12 34', equation: 'A*0.25', unit: '%' }, { header: '7E0', responseHeader: '7E8' });
+    const [id] = await cardIds(page);
+    expect(id).toMatch(/^\d+$/);
+    await simCall(page, 'setValues', { throttlePct: 25 });
+    await page.getByTestId(`oem-check-${id}`).check();
+    await page.getByTestId('oem-trial-read').click();
+    await page.getByTestId(`oem-subtitle-${id}`).getByText('25.0 %').waitFor({ timeout: 20000 });
+    await shot(page, '2_read');
+
+    // The app's own layout, pasted, and a headerless eight-column file chosen from disk.
+    await importCsv(page, 'Name,ShortName,ModeAndPID,Equation,Min Value,Max Value,Units,Header,Protocol,Source,ResponseHeader\r\nBoost,BST,221235,(A*256+B)/100,0.0,300.0,kPa,7E0,6,,7E8\r\n');
+    await importCsv(page, { name: 'torque.csv', text: 'Engine speed,RPM,222002,(A*256+B)/4,0,8000,rpm,7E0\nSpeed,SPD,222002,C,0,255,km/h,7E0\n' });
+    expect((await cardIds(page)).length).toBe(4);
+    await shot(page, '3_imported');
+
+    await page.getByTestId('oem-more').click();
+    const download = page.waitForEvent('download');
+    await page.getByTestId('oem-export').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('oem-pids.csv');
+    const saved = `${shots}oem-pids.csv`;
+    await file.saveAs(saved);
+    const bytes = readFileSync(saved);
+    expect(bytes[0]).toBe('N'.charCodeAt(0));
+    const rows = JSON.parse(
+      execFileSync('python3', ['-c', 'import csv,json,sys; print(json.dumps(list(csv.reader(open(sys.argv[1], newline="", encoding="utf-8")))))', saved]).toString(),
+    ) as string[][];
+    expect(rows.map((r) => r[0])).toEqual(['Name', 'Throttle', 'Boost', 'Engine speed', 'Speed']);
+    expect(rows[1]!.slice(2, 4)).toEqual(['221234', 'A*0.25']);
+
+    // All four share one transport key: one group; the link drops while the third request waits.
+    for (const cardId of await cardIds(page)) await page.getByTestId(`oem-check-${cardId}`).check();
+    await simCall(page, 'setValues', { mapKpa: 120, rpm: 2000, speedKmh: 50 });
+    await simCall(page, 'setQuirks', { slowReplies: { '222002': 1500 } });
+    await simCall(page, 'clearCommands');
+    await page.getByTestId('oem-trial-read').click();
+    await page.waitForFunction(() => {
+      const control = (window as unknown as Record<string, { commands(): string[] }>)['__kestruneSim']!;
+      return control.commands().some((c) => c.replace(/\s/g, '') === '222002');
+    });
+    await simCall(page, 'setQuirks', { slowReplies: {} });
+    await simCall(page, 'dropLink');
+    await page.getByText('Restoring the original device, then continuing to read…').waitFor({ timeout: 20000 });
+    await shot(page, '4_recovering');
+    await page.getByTestId('oem-trial-read').waitFor({ timeout: 30000 });
+    const ids = await cardIds(page);
+    expect(await page.getByTestId(`oem-subtitle-${ids[0]}`).textContent()).toContain('%');
+    expect(await page.getByTestId(`oem-subtitle-${ids[3]}`).textContent()).toContain('50.0 km/h');
+    await shot(page, '5_recovered');
+    expect(app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});

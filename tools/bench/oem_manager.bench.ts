@@ -1,0 +1,59 @@
+// Adding 5,000 definitions to a list of 5,000 on the parameter manager (duplicate check, free ids, the save
+// to an in-memory preference store): median against 30 ms.
+import { performance } from 'node:perf_hooks';
+import { OemPid } from '../../src/core/oem/oem_pid';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import { systemClock } from '../../src/platform/clock';
+import { MemoryPreferences } from '../../src/platform/memory/memory_preferences';
+import { OemPidsController, type OemPidsUi } from '../../src/pages/oem/oem_pids_controller';
+
+const TARGET_MS = 30;
+const l10n = new AppLocalizationsEn();
+const ui: OemPidsUi = {
+  showMessage: () => {},
+  chooseAddOption: async () => null,
+  editPid: async () => null,
+  askDuplicates: async () => true,
+  confirmDelete: async () => false,
+  importCsv: async () => null,
+  chooseByVehicle: async () => null,
+  shareText: async () => {},
+  shareCsvFile: async () => {},
+};
+
+const make = (prefix: string, i: number) =>
+  new OemPid({ id: `${prefix}${i}`, name: `${prefix} parameter ${i}`, modeAndPid: `22${(0x1000 + i).toString(16)}`, equation: 'A*256+B', header: '7E0', unit: 'kPa' });
+const existing = Array.from({ length: 5000 }, (_, i) => make('old', i));
+// Half of the batch reuses ids of the list, so the free-id search runs too.
+const batch = Array.from({ length: 5000 }, (_, i) => (i % 2 === 0 ? make('new', i) : new OemPid({ ...make('new', i).toJson(), id: `old${i}` })));
+
+async function once(): Promise<number> {
+  const prefs = new MemoryPreferences();
+  const c = new OemPidsController({
+    reader: null,
+    connectReader: async () => null,
+    owner: () => 'guest',
+    preferences: () => prefs,
+    l10n: () => l10n,
+    locale: () => 'en',
+    ui,
+    clock: systemClock,
+  });
+  await c.repository.save(existing);
+  await c.loadPids();
+  const start = performance.now();
+  await c.addPids(batch, 'CSV');
+  const ms = performance.now() - start;
+  if (c.pids.length !== 10000) throw new Error(`added ${c.pids.length - 5000}`);
+  c.dispose();
+  return ms;
+}
+
+void (async () => {
+  for (let i = 0; i < 3; i++) await once();
+  const samples: number[] = [];
+  for (let i = 0; i < 15; i++) samples.push(await once());
+  samples.sort((a, b) => a - b);
+  const median = samples[samples.length >> 1]!;
+  console.log(`oem.add_5000_to_5000_median_ms ${median.toFixed(2)} / ${TARGET_MS} target = ${(median / TARGET_MS).toFixed(3)}`);
+})();
