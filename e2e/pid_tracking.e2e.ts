@@ -132,6 +132,11 @@ describe('sensor recorder road', () => {
     expect(rows.slice(1).every((r) => r.length === 7)).toBe(true);
     expect(rows.slice(1).some((r) => r[5] === 'rpm' && r[6] === 'Read successfully' && Number(r[4]) > 0)).toBe(true);
 
+    // The image entry renders the report and answers with one of its two texts (saving needs the photo library).
+    await page.getByTestId('pid-report-more').click();
+    await page.getByTestId('pid-report-export-image').click();
+    await page.getByText(/Report saved to gallery successfully|Failed to save report, please check permissions/).waitFor();
+
     // The history lists it.
     await page.getByTestId('pid-tracking-back').click();
     await page.getByTestId('pid-tracking-history').click();

@@ -711,17 +711,65 @@ export function PidTrackingReportImage({ controller }: { readonly controller: Pi
   );
 }
 
+/** Renders the report image content off screen 390 wide and saves it to the photo library. */
+async function saveReportImage(element: HTMLElement, l10n: AppLocalizations): Promise<void> {
+  const p = platform();
+  try {
+    await p.clock.nextFrame();
+    await p.clock.nextFrame();
+    let bytes: Uint8Array;
+    try {
+      bytes = await p.viewCapture.capturePng(element, { pixelRatio: 1.5 });
+    } catch {
+      bytes = await p.viewCapture.capturePng(element, { pixelRatio: 1 });
+    }
+    const stamp = new Date(p.clock.now()).toISOString().replace(/[-:.]/g, '');
+    await p.photoAlbum.savePng(bytes, 'Kestrune', `pid_tracking_report_${stamp}.png`);
+    UiComponents.showSnackBar(l10n.noise_export_success);
+  } catch (error) {
+    AppLogger.instance.error('PID tracking: saving the report image failed', error);
+    UiComponents.showSnackBar(l10n.noise_export_failed, { isError: true });
+  }
+}
+
 function ReportMoreMenu({ controller, session }: { readonly controller: PidTrackingPageController; readonly session: PidTrackingSession }) {
   const l10n = useL10n();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [imageExporting, setImageExporting] = useState(false);
+  const imageRef = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (!imageExporting || imageRef.current === null) return;
+    let live = true;
+    void saveReportImage(imageRef.current, l10n).finally(() => {
+      if (live) setImageExporting(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [imageExporting, l10n]);
   return (
     <>
-      <Tooltip title={l10n.more_options}>
-        <IconButton onClick={(e) => setAnchor(e.currentTarget)} aria-label={l10n.more_options} data-testid="pid-report-more">
-          <Icon path={icons.more} />
-        </IconButton>
-      </Tooltip>
+      {imageExporting ? (
+        <Box sx={{ width: 40, display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress size={20} />
+        </Box>
+      ) : (
+        <Tooltip title={l10n.more_options}>
+          <IconButton onClick={(e) => setAnchor(e.currentTarget)} aria-label={l10n.more_options} data-testid="pid-report-more">
+            <Icon path={icons.more} />
+          </IconButton>
+        </Tooltip>
+      )}
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem
+          onClick={() => {
+            setAnchor(null);
+            setImageExporting(true);
+          }}
+          data-testid="pid-report-export-image"
+        >
+          {l10n.export_image}
+        </MenuItem>
         <MenuItem
           disabled={controller.state.exportingCsv}
           onClick={() => {
@@ -733,6 +781,11 @@ function ReportMoreMenu({ controller, session }: { readonly controller: PidTrack
           {l10n.fuelRecordExportCsv}
         </MenuItem>
       </Menu>
+      {imageExporting ? (
+        <Box ref={imageRef} sx={{ position: 'fixed', left: -10000, top: 0, width: 390 }} aria-hidden>
+          <PidTrackingReportImage controller={controller} />
+        </Box>
+      ) : null}
     </>
   );
 }
