@@ -12,8 +12,9 @@
 import type { BleScanResult, BleSession } from '../../core/ble_session';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { ElmDetectedProtocolCache, ElmProtocolMode, ElmProtocolStore, elmProtocolNumber, VinCache } from '../../core/elm_protocol';
-import { ElmTransport } from '../../core/elm_transport';
+import { ElmArgumentError, ElmTransport, type ElmContext } from '../../core/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
+import { StateError } from '../../core/oem/oem_failures';
 import { ObdService } from '../../core/obd_service';
 import type { BleCentral } from '../../platform/ble_central';
 import type { Clock, TimerHandle } from '../../platform/clock';
@@ -30,6 +31,10 @@ export const autoReconnectOnLaunchKey = 'auto_reconnect_on_launch';
 
 /** The text of the error a connect attempt fails with when a newer road made it stale. */
 export const connectCanceledMessage = 'Remembered device connect attempt was canceled';
+/** The failure of `endUdsSession` when the forced set-up ran but did not leave the adapter ready. */
+export const elmSetupNotRestoredMessage = 'Standard ELM configuration was not restored for the active session';
+/** The failure of `ensureOemConnection` when a newer connect, cancel or take-over made it stale. */
+export const oemConnectionSupersededMessage = 'OEM connection attempt was superseded';
 
 const watchdogMs = 800;
 const firstRecoveryWaitMs = 900;
@@ -129,6 +134,7 @@ export class ConnectionPageController extends ChangeNotifier {
   private _oemSessionActive = false;
   private _udsSessionDepth = 0;
   private _elmSetupDirty = false;
+  private _oemConnectionTail: Promise<void> = Promise.resolve();
   private _connectGeneration = 0;
   private _sessionGeneration = 0;
   private _closed = false;
@@ -428,7 +434,7 @@ export class ConnectionPageController extends ChangeNotifier {
   }
 
   /** Adapter set-up, the run's VIN and the protocol; a failure is rethrown after the state is restored. */
-  async initializeElmAndReadVin(options: { readonly force?: boolean } = {}): Promise<void> {
+  async initializeElmAndReadVin(options: { readonly force?: boolean; readonly context?: ElmContext } = {}): Promise<void> {
     const session = this._state.session;
     const transport = this._transport;
     if (session === null || transport === null) return;
@@ -443,7 +449,7 @@ export class ConnectionPageController extends ChangeNotifier {
     });
     let number: number | null;
     try {
-      number = await this._coordinator.initializeElmAndReadVin(options.force === true, this._state.protocolMode, session, transport);
+      number = await this._coordinator.initializeElmAndReadVin(options.force === true, this._state.protocolMode, session, transport, options.context);
     } catch (error) {
       this._log.error('[ConnectionPage] initializeElmAndReadVin failed', error, stackOf(error));
       if (this._isCurrentSession(generation, session, transport)) {
@@ -718,7 +724,66 @@ export class ConnectionPageController extends ChangeNotifier {
     });
   }
 
-  // ---- the manufacturer-parameter screen's hold on the link ----
+  // ---- lending the link ----
+
+  /** Whether the adapter's standard set-up may have been changed by a borrower and is not restored yet. */
+  get elmSetupDirty(): boolean {
+    return this._elmSetupDirty;
+  }
+
+  /** How many UDS borrowers hold the link now. */
+  get udsSessionDepth(): number {
+    return this._udsSessionDepth;
+  }
+
+  /** A UDS flow takes the link: the poller stops, and every command already queued has finished on return. */
+  async beginUdsSession(): Promise<void> {
+    this._udsSessionDepth += 1;
+    this._elmSetupDirty = true;
+    await this.pauseDashboard();
+    const transport = this._transport;
+    if (this._closed || transport === null) return;
+    if (!(await transport.isConnected().catch(() => false))) return;
+    await transport.runExclusive(async () => {}).catch(() => undefined);
+  }
+
+  /** A UDS flow hands the link back; the last one restores the standard set-up by a forced initialisation
+   * under the exclusive hold, so no other command runs in between. Fails when the set-up could not be
+   * restored on the link that is still current; the poller then stays off until a later set-up succeeds. */
+  async endUdsSession(): Promise<void> {
+    if (this._udsSessionDepth <= 0) return;
+    if (this._udsSessionDepth >= 2) {
+      this._udsSessionDepth -= 1;
+      return;
+    }
+    this._elmSetupDirty = true;
+    const session = this._state.session;
+    const transport = this._transport;
+    const generation = this._sessionGeneration;
+    const current = (): boolean => session !== null && transport !== null && this._isCurrentSession(generation, session, transport);
+    const bothConnected = async (): Promise<boolean> => {
+      if (session === null || transport === null) return false;
+      const [a, b] = await Promise.all([session.central.isConnected(session.device).catch(() => false), transport.isConnected().catch(() => false)]);
+      return a && b;
+    };
+    let failure: { readonly error: unknown } | null = null;
+    try {
+      if (!this._closed && session !== null && transport !== null && (await bothConnected())) {
+        await transport.runExclusive(async (context) => {
+          if (current() && (await bothConnected())) await this.initializeElmAndReadVin({ force: true, context });
+          if (current() && this._elmSetupDirty) throw new StateError(elmSetupNotRestoredMessage);
+        });
+      }
+    } catch (error) {
+      if (current()) {
+        this._elmSetupDirty = true;
+        failure = { error };
+      }
+    }
+    this._udsSessionDepth = 0;
+    if (!this._closed) this.resumeDashboard();
+    if (failure !== null) throw failure.error;
+  }
 
   /** The manufacturer-parameter screen takes the link: a connect or recovery in progress stops at its next check. */
   async beginOemSession(): Promise<void> {
@@ -732,5 +797,63 @@ export class ConnectionPageController extends ChangeNotifier {
   endOemSession(resume: boolean): void {
     this._oemSessionActive = false;
     if (resume) this.resumeDashboard();
+  }
+
+  /** The home transport connected to `deviceId` for the manufacturer-parameter screen: the current one when
+   * it is up on that device and no reconnect is forced, else a fresh link. Requests run one at a time in call
+   * order. No initialisation, no remembered-adapter change, no usage event. */
+  async ensureOemConnection(deviceId: string, forceReconnect: boolean): Promise<ElmTransport> {
+    if (deviceId === '') throw new ElmArgumentError('deviceId', 'Must not be empty', deviceId);
+    const previous = this._oemConnectionTail;
+    let finished = (): void => {};
+    this._oemConnectionTail = new Promise<void>((resolve) => (finished = resolve));
+    try {
+      await previous;
+      return await this._ensureOemConnection(deviceId, forceReconnect);
+    } finally {
+      finished();
+    }
+  }
+
+  private async _ensureOemConnection(deviceId: string, forceReconnect: boolean): Promise<ElmTransport> {
+    if (this._closed) throw new StateError('ConnectionPageController disposed');
+    const existing = this._transport;
+    if (!forceReconnect && existing !== null && existing.deviceId === deviceId && (await existing.isConnected().catch(() => false))) {
+      return existing;
+    }
+    const number = ++this._connectGeneration;
+    this._recovering = false;
+    this._update({ reconnecting: false });
+    if (this._state.connecting && this._state.session === null) {
+      this._update({ connecting: false });
+      const id = this._state.lastDeviceId ?? deviceId;
+      await this._central.disconnect({ remoteId: id, platformName: '' }).catch(() => undefined);
+    }
+    await this._teardownCurrentSession();
+    const superseded = (): boolean => this._closed || number !== this._connectGeneration;
+    if (superseded()) throw new StateError(oemConnectionSupersededMessage);
+    try {
+      this._update({ connecting: true });
+      const session = await this._coordinator.connectRemembered(deviceId, this.adapterStateMessage);
+      if (superseded()) {
+        await this._coordinator.disconnectSession(session).catch(() => undefined);
+        throw new StateError(oemConnectionSupersededMessage);
+      }
+      await this._replaceSession(session, this._state.lastDeviceName ?? this._state.lastDeviceId ?? deviceId);
+      const transport = this._transport;
+      if (!superseded() && transport !== null && this._state.session === session) {
+        this._update({ connecting: false });
+        return transport;
+      }
+      if (this._state.session === session) await this._teardownCurrentSession().catch(() => undefined);
+      else await this._coordinator.disconnectSession(session).catch(() => undefined);
+      throw new StateError(oemConnectionSupersededMessage);
+    } catch (error) {
+      if (!superseded()) {
+        if (this._state.session !== null) await this._teardownCurrentSession().catch(() => undefined);
+        this._update({ connecting: false, detectingProtocol: false });
+      }
+      throw error;
+    }
   }
 }

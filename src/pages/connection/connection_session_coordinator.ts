@@ -5,7 +5,7 @@
  */
 import { BleSession } from '../../core/ble_session';
 import { ElmDetectedProtocolCache, ElmProtocolMode, elmProtocolNumber, VinCache } from '../../core/elm_protocol';
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmContext, ElmTransport } from '../../core/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { ObdService, parseProtocolNumber } from '../../core/obd_service';
 import type { BleAdapterState, BleCentral, BleDevice } from '../../platform/ble_central';
@@ -151,8 +151,14 @@ export class ConnectionSessionCoordinator {
   }
 
   /** The adapter set-up (failures are passed on), the VIN once per run, then the active protocol. */
-  async initializeElmAndReadVin(force: boolean, mode: ElmProtocolMode, session: BleSession, transport: ElmTransport): Promise<number | null> {
-    const obd = new ObdService(transport);
+  async initializeElmAndReadVin(
+    force: boolean,
+    mode: ElmProtocolMode,
+    session: BleSession,
+    transport: ElmTransport,
+    context?: ElmContext,
+  ): Promise<number | null> {
+    const obd = new ObdService(transport, context !== undefined ? { context } : {});
     try {
       await obd.initializeElm({ force });
     } catch (error) {
@@ -167,12 +173,13 @@ export class ConnectionSessionCoordinator {
         this._log.error(`${tag} VIN read failed`, error, stackOf(error));
       }
     }
-    return this.refreshActiveProtocol(mode, session, transport);
+    return this.refreshActiveProtocol(mode, session, transport, context);
   }
 
   /** The protocol in use: the fixed mode's number, the one kept for the adapter, or detected with ATDPN. */
-  async refreshActiveProtocol(mode: ElmProtocolMode, session: BleSession, transport: ElmTransport): Promise<number | null> {
+  async refreshActiveProtocol(mode: ElmProtocolMode, session: BleSession, transport: ElmTransport, context?: ElmContext): Promise<number | null> {
     const log = this._log;
+    const inHold = context !== undefined ? { context } : {};
     const deviceId = session.device.remoteId;
     log.updateContext({ connection_stage: 'protocol_detection', selected_protocol: protocolValue(mode), detected_protocol: 'unknown' });
     if (mode !== ElmProtocolMode.auto) {
@@ -188,12 +195,12 @@ export class ConnectionSessionCoordinator {
     }
     let number: number | null;
     try {
-      await transport.send('ATSP0', { timeoutMs: 3000 });
-      await this._probe(transport, '010C', 'Lightweight 010C probe failed: ', '010C probe error');
-      number = parseProtocolNumber(await transport.send('ATDPN', { timeoutMs: 3000 }));
+      await transport.send('ATSP0', { ...inHold, timeoutMs: 3000 });
+      await this._probe(transport, '010C', 'Lightweight 010C probe failed: ', '010C probe error', context);
+      number = parseProtocolNumber(await transport.send('ATDPN', { ...inHold, timeoutMs: 3000 }));
       if (number === null || number === 0) {
-        await this._probe(transport, '0100', 'Fallback 0100 probe failed: ', '0100 probe error');
-        number = parseProtocolNumber(await transport.send('ATDPN', { timeoutMs: 3000 }));
+        await this._probe(transport, '0100', 'Fallback 0100 probe failed: ', '0100 probe error', context);
+        number = parseProtocolNumber(await transport.send('ATDPN', { ...inHold, timeoutMs: 3000 }));
       }
     } catch (error) {
       log.error(`${tag} Protocol refresh failed`, error, stackOf(error));
@@ -208,9 +215,9 @@ export class ConnectionSessionCoordinator {
     return number;
   }
 
-  private async _probe(transport: ElmTransport, command: string, debugText: string, errorTextLine: string): Promise<void> {
+  private async _probe(transport: ElmTransport, command: string, debugText: string, errorTextLine: string, context?: ElmContext): Promise<void> {
     try {
-      await transport.send(command, { timeoutMs: 4000 });
+      await transport.send(command, { ...(context !== undefined ? { context } : {}), timeoutMs: 4000 });
     } catch (error) {
       this._log.debug(`${tag} ${debugText}${errorText(error)}`);
       this._log.error(`${tag} ${errorTextLine}`, error, stackOf(error));
