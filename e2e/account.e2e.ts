@@ -25,7 +25,8 @@ async function shot(page: Page, name: string) {
 async function openSignedOutSettings(viewport = { width: 412, height: 915 }) {
   app = await openApp({
     viewport,
-    preferences: { privacy_agreed: true },
+    // Diagnostic logging on, so that the saved log can be checked for secrets afterwards.
+    preferences: { privacy_agreed: true, log_enabled: true },
     beforeGoto: async (context) => {
       road = await startRoadService(context);
     },
@@ -152,11 +153,24 @@ describe('cloud account road', () => {
     const res = await fetch(`${road!.service.url}/auth/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, password: 'third-pass' }) });
     expect(res.status).toBe(401);
 
-    // No token or password in the console.
+    // The whole saved diagnostic log, through the log viewer's preview.
+    await page.reload();
+    await page.getByTestId('connection-page').waitFor();
+    await page.getByTestId('open-settings-page').click();
+    await page.getByTestId('settings-entry-log_settings').click();
+    await page.getByTestId('log-view').click();
+    await page.getByTestId('log-preview-button').click();
+    const savedLog = (await page.getByTestId('log-preview').textContent()) ?? '';
+    expect(savedLog).toContain('[SESSION]');
+
+    // No token or password in the console or the saved log.
     const tokens = road!.answers.flatMap((a) => [...a.matchAll(/"(?:access|refresh)_token":"([^"]+)"/g)].map((m) => m[1]!));
     expect(tokens.length).toBeGreaterThan(4);
     const consoleText = app!.console.join('\n');
-    for (const secret of [...tokens, 'first-pass', 'second-pass', 'third-pass', 'wrong-pass']) expect(consoleText).not.toContain(secret);
+    for (const secret of [...tokens, 'first-pass', 'second-pass', 'third-pass', 'wrong-pass']) {
+      expect(consoleText).not.toContain(secret);
+      expect(savedLog).not.toContain(secret);
+    }
     expect(app!.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
