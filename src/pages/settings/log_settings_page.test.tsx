@@ -1,0 +1,98 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
+import { RootNavigator } from '../../common/navigation/root_navigator';
+import { ValueNotifier } from '../../core/change_notifier';
+import type { AppLogger } from '../../core/logging/app_logger';
+import { DiagnosticLogSnapshot } from '../../core/logging/diagnostic_log_snapshot';
+import { LogLevel } from '../../core/logging/log_level';
+import { AppLocaleController } from '../../l10n/app_locale_controller';
+import { AppLocalizationProvider } from '../../l10n/app_localization_context';
+import { MemoryPreferences } from '../../platform/memory/memory_preferences';
+import { setPlatform } from '../../platform/platform';
+import { parseLocaleTag } from '../../platform/system_locale';
+import { createFakePlatform } from '../../../test/support/fake_platform';
+import { advancedTapCount, LogSettingsPage } from './log_settings_page';
+
+const configurationOnly = '[2026-01-05T09:03:00.000Z] [SESSION] [session=1-1] start\n[2026-01-05T09:03:00.001Z] [CONFIG] [session=1-1] level=debug\n';
+
+function fakeLogger(text: string, level: LogLevel) {
+  const calls: string[] = [];
+  const logger = {
+    enabled: false,
+    level,
+    storageError: new ValueNotifier<string | null>(null),
+    recentEntries: new ValueNotifier([]),
+    init: async () => {},
+    snapshot: async () => new DiagnosticLogSnapshot(new Map([['obd_logs.txt', new TextEncoder().encode(text)]]), 0, 0, {}, new Map()),
+    setLevel: async (l: LogLevel) => {
+      calls.push(`level:${l}`);
+      logger.level = l;
+    },
+    setEnabled: async (e: boolean) => {
+      calls.push(`enabled:${e}`);
+      logger.enabled = e;
+    },
+    exportAsZip: async () => {
+      calls.push('export');
+      return null;
+    },
+    clearSubmittedLogs: async () => true,
+    clearLogs: async () => {},
+  };
+  return { logger, calls };
+}
+
+function renderPage(logger: object) {
+  const controller = new AppLocaleController({
+    preferences: () => new MemoryPreferences(),
+    systemLocale: () => ({ current: () => parseLocaleTag('en-US') }),
+    loadToolkitLocalization: async () => null,
+    document,
+  });
+  return render(
+    <AppLocalizationProvider controller={controller}>
+      <RootNavigator navigatorKey={new NavigatorKey()} initialRoute={() => pageRoute(() => <LogSettingsPage logger={logger as AppLogger} />)} history={null} />
+    </AppLocalizationProvider>,
+  );
+}
+
+beforeEach(() => setPlatform(createFakePlatform()));
+afterEach(() => {
+  document.body.innerHTML = '';
+  setPlatform(null);
+});
+
+describe('LogSettingsPage', () => {
+  it('turning recording on with the advanced items hidden records from debug, whatever level was stored', async () => {
+    const { logger, calls } = fakeLogger(configurationOnly, LogLevel.warn);
+    renderPage(logger);
+    const toggle = await screen.findByTestId('log-enable');
+    fireEvent.click(toggle);
+    await waitFor(() => expect(calls).toEqual([`level:${LogLevel.debug}`, 'enabled:true']));
+  });
+
+  it('with the advanced items shown (quick background taps), the stored level stays', async () => {
+    const { logger, calls } = fakeLogger(configurationOnly, LogLevel.warn);
+    renderPage(logger);
+    const background = await screen.findByTestId('log-settings-background');
+    for (let i = 0; i < advancedTapCount; i++) fireEvent.click(background);
+    await waitFor(() => expect(screen.getByTestId('log-settings-page').dataset.advanced).toBe('true'));
+    expect(screen.getByTestId('log-share')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('log-enable'));
+    await waitFor(() => expect(calls).toEqual(['enabled:true']));
+  });
+
+  it('a log with only session and configuration records is never sent', async () => {
+    const { logger, calls } = fakeLogger(configurationOnly, LogLevel.debug);
+    renderPage(logger);
+    await screen.findByTestId('log-summary-content');
+    fireEvent.change(screen.getByTestId('log-description'), { target: { value: 'It stalls' } });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('log-submit'));
+    });
+    await waitFor(() => expect(screen.getByTestId('log-error').textContent).toMatch(/configuration/i));
+    expect(calls).not.toContain('export');
+  });
+});
