@@ -77,7 +77,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('ja', '日本語', 'jaJP'),
   entry('ko', '한국어', 'koKR'),
   entry('ms', 'Bahasa Melayu', 'msMS'),
-  entry('nl', 'Nederlands', 'nlNL'),
+  entry('nl', 'Nederlands', 'nlNL', {
+    loadTable: () => import('./app_localizations_nl').then((m) => () => new m.AppLocalizationsNl()),
+  }),
   entry('no', 'Norsk', 'nbNO'),
   entry('pl', 'Polski', 'plPL'),
   entry('pt', 'Português', 'ptPT'),
