@@ -107,6 +107,8 @@ interface Harness {
   readonly reads: string[];
   readonly asked: Array<[readonly string[], readonly string[]]>;
   lifecycle(state: AppLifecycleState): void;
+  back(): boolean;
+  leaveAsked: number;
   supports: string[][];
   answer: boolean;
   signedIn: boolean;
@@ -122,13 +124,18 @@ function setUp(settings = new PidTrackingSettings({ selectedPidIds: ['01:0C', '0
   const store = new PidTrackingSettingsStore(preferences, () => '7');
   void store.save(settings);
   let lifecycleListener: (s: AppLifecycleState) => void = () => undefined;
+  let backListener: () => boolean = () => false;
   const ui: PidTrackingPageUi = {
     showError: (t) => h.errors.push(t),
     confirmUnsupported: async (unsupported, supported) => {
       h.asked.push([unsupported, supported]);
       return h.answer;
     },
-    confirmLeave: async () => h.answer,
+    confirmLeave: async () => {
+      h.leaveAsked += 1;
+      await new Promise((r) => setTimeout(r, 10));
+      return h.answer;
+    },
     confirmDelete: async () => true,
     pickPids: async () => null,
     close: () => {
@@ -147,6 +154,8 @@ function setUp(settings = new PidTrackingSettings({ selectedPidIds: ['01:0C', '0
     signedIn: true,
     closed: 0,
     lifecycle: (s) => lifecycleListener(s),
+    back: () => backListener(),
+    leaveAsked: 0,
     controller: null as unknown as PidTrackingPageController,
   };
   const controller = new PidTrackingPageController({
@@ -159,7 +168,10 @@ function setUp(settings = new PidTrackingSettings({ selectedPidIds: ['01:0C', '0
     l10n: () => englishLocalizations,
     ui,
     log: { info: () => undefined, error: () => undefined },
-    lifecycle: { onChange: (l) => ((lifecycleListener = l), () => undefined) },
+    lifecycle: {
+      onChange: (l) => ((lifecycleListener = l), () => undefined),
+      onBackButton: (l) => ((backListener = l), () => undefined),
+    },
     adapterFor: () => ({
       preflight: async () => {
         connection.calls.push('preflight');
@@ -318,7 +330,12 @@ describe('while recording', () => {
   it('asks once on a back request; "Stay" keeps recording, "Stop, save, and leave" ends it as manual and closes', async () => {
     await recording();
     harness.answer = false;
-    expect(await harness.controller.confirmLeave()).toBe(false);
+    expect([harness.back(), harness.back()]).toEqual([true, true]);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(harness.leaveAsked).toBe(1);
+    const stay = harness.controller.confirmLeave();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(await stay).toBe(false);
     expect(harness.controller.state.view).toBe('recording');
     harness.answer = true;
     const leaving = harness.controller.confirmLeave();
@@ -326,6 +343,20 @@ describe('while recording', () => {
     expect(await leaving).toBe(true);
     expect([...harness.repository.sessions.values()][0]!.endReason).toBe('manual');
     expect(harness.closed).toBe(1);
+  });
+
+  it('closing the screen stops the run as interrupted and then resumes the poller', async () => {
+    await recording();
+    harness.controller.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(sessionStatus()).toBe('interrupted');
+    expect(harness.connection.calls.at(-1)).toBe('resume');
+  });
+
+  it('leaves the back button to the navigator outside a recording', async () => {
+    harness = setUp();
+    await loaded(harness);
+    expect(harness.back()).toBe(false);
   });
 });
 
@@ -373,5 +404,79 @@ describe('link changes outside a recording', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(harness.connection.calls).toEqual(['pause', 'preflight']);
     expect(harness.errors).toEqual([]);
+  });
+});
+
+describe('reports', () => {
+  async function withRecording(valid: number, failed: number): Promise<PidTrackingSession> {
+    harness = setUp();
+    const session = await harness.repository.createSession(new PidTrackingSettings({ selectedPidIds: ['01:0C'], orderedPidIds: ['01:0C'] }), ['01:0C']);
+    const definition = PidTrackingCatalog.byId.get('01:0C')!;
+    const request = (n: number) => ({ sessionId: session.id, sequence: n, cycleIndex: n, definition, intervalCycles: 1, elapsedMs: n * 100 });
+    const samples = Array.from({ length: valid + failed }, (_, i) => {
+      const s = okSample(request(i + 1));
+      return i < valid ? s : new PidTrackingSample({ ...s, status: 'timeout', metrics: [new PidTrackingMetricValue('engine_rpm', 'rpm', null, 'timeout')] });
+    });
+    await harness.repository.appendSamples(samples);
+    await harness.repository.finishSession(session.id, 'manual');
+    await loaded(harness);
+    return harness.repository.sessions.get(session.id)!;
+  }
+
+  it('opens a listed report and folds its samples page by page with the stride', async () => {
+    const session = await withRecording(1000, 200);
+    await harness.controller.openReports();
+    expect(harness.controller.state.view).toBe('reports');
+    await harness.controller.openReport(session.id);
+    const state = harness.controller.state;
+    expect(state).toMatchObject({ view: 'report', reportLoading: false, reportSampleCount: 1200 });
+    const report = state.reportMetrics.get('01:0C|engine_rpm')!;
+    expect(report).toMatchObject({ validCount: 1000, failedCount: 200, stride: 2 });
+    // 1 + 1000 / 2 points; the failures all come after the last point, so no gap is drawn.
+    expect(report.points).toHaveLength(501);
+  });
+
+  it('ignores an id that is not listed', async () => {
+    await withRecording(3, 0);
+    await harness.controller.openReport('pt_gone');
+    expect(harness.controller.state.view).toBe('configure');
+  });
+
+  it('shows a failed statistics load with a retry instead of endless progress', async () => {
+    const session = await withRecording(3, 0);
+    await harness.controller.openReports();
+    const load = harness.repository.loadSamples.bind(harness.repository);
+    harness.repository.loadSamples = () => Promise.reject(new Error('locked'));
+    await harness.controller.openReport(session.id);
+    expect(harness.controller.state).toMatchObject({ reportLoading: false, reportFailed: true });
+    harness.repository.loadSamples = load;
+    harness.controller.retryReport();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(harness.controller.state).toMatchObject({ reportLoading: false, reportFailed: false });
+  });
+
+  it('deleting the shown report returns to the list', async () => {
+    const session = await withRecording(3, 0);
+    await harness.controller.openReports();
+    await harness.controller.openReport(session.id);
+    harness.repository.sessions.delete(session.id);
+    await harness.controller.deleteReport(session);
+    expect(harness.controller.state).toMatchObject({ view: 'reports', reportSession: null, sessions: [] });
+  });
+
+  it('runs one CSV export at a time and reports a failure', async () => {
+    const session = await withRecording(3, 0);
+    let release!: () => void;
+    harness.repository.exportCsvFile = () => new Promise((resolve) => (release = () => resolve('/tmp/x.csv')));
+    const first = harness.controller.exportReport(session);
+    expect(harness.controller.state.exportingCsv).toBe(true);
+    await harness.controller.exportReport(session);
+    release();
+    await first;
+    expect(harness.controller.state.exportingCsv).toBe(false);
+    harness.repository.exportCsvFile = () => Promise.reject(new Error('no space'));
+    await harness.controller.exportReport(session);
+    expect(harness.errors).toEqual(['Could not export report']);
+    expect(harness.controller.state.exportingCsv).toBe(false);
   });
 });

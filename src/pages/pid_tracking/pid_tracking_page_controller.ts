@@ -83,7 +83,7 @@ export interface PidTrackingPageDeps {
   /** A support checker and reader on a new OBD service bound to `transport`. */
   readonly adapterFor: (transport: ElmTransport) => PidTrackingSupportChecker & PidTrackingReader;
   readonly schedulerFor: (reader: PidTrackingReader, repository: PidTrackingRepository) => PidTrackingRunner;
-  readonly lifecycle: Pick<Lifecycle, 'onChange'>;
+  readonly lifecycle: Pick<Lifecycle, 'onChange' | 'onBackButton'>;
 }
 
 export type PidTrackingView = 'configure' | 'recording' | 'reports' | 'report';
@@ -167,6 +167,7 @@ export class PidTrackingPageController extends ChangeNotifier {
   private last: SeenLink;
   private readonly onConnection = () => this._onConnectionChanged();
   private readonly unsubscribeLifecycle: () => void;
+  private readonly unsubscribeBack: () => void;
 
   constructor(private readonly deps: PidTrackingPageDeps) {
     super();
@@ -174,6 +175,12 @@ export class PidTrackingPageController extends ChangeNotifier {
     this._state = { ...initialState, hasSession: this.last.hasSession };
     deps.connection.addListener(this.onConnection);
     this.unsubscribeLifecycle = deps.lifecycle.onChange((state) => this.didChangeAppLifecycleState(state));
+    // While recording, the back button asks before the screen closes.
+    this.unsubscribeBack = deps.lifecycle.onBackButton(() => {
+      if (this._state.view !== 'recording') return false;
+      void this.confirmLeave();
+      return true;
+    });
   }
 
   get state(): PidTrackingPageState {
@@ -717,6 +724,7 @@ export class PidTrackingPageController extends ChangeNotifier {
   override dispose(): void {
     this.deps.connection.removeListener(this.onConnection);
     this.unsubscribeLifecycle();
+    this.unsubscribeBack();
     this.stopTicking();
     this.unsubscribeSamples?.();
     this.unsubscribeSamples = null;
