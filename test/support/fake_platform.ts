@@ -9,6 +9,7 @@ import { ManualLifecycle } from '../../src/platform/memory/manual_lifecycle';
 import type { BleCentral } from '../../src/platform/ble_central';
 import { lazyDatabaseEngine } from '../../src/platform/database_engine';
 import type { PermissionStatus, AppPermission } from '../../src/platform/permissions';
+import type { SharedFile } from '../../src/platform/share';
 
 function unavailable(name: string): never {
   throw new Error(`${name} is not provided by this fake platform`);
@@ -41,6 +42,8 @@ export interface FakePlatformRecords {
   readonly clipboard: string[];
   readonly sharedTexts: string[];
   readonly sharedFiles: string[][];
+  /** Files handed out through `shareFile`. */
+  readonly sharedFileBlobs: SharedFile[];
   readonly keepAwake: Array<'on' | 'off'>;
   readonly statusBar: Array<'light' | 'dark'>;
   readonly permissionRequests: AppPermission[];
@@ -64,6 +67,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     clipboard: [],
     sharedTexts: [],
     sharedFiles: [],
+    sharedFileBlobs: [],
     keepAwake: [],
     statusBar: [],
     permissionRequests: [],
@@ -102,6 +106,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
       },
       shareFiles: async (paths: readonly string[]) => {
         records.sharedFiles.push([...paths]);
+      },
+      shareFile: async (file: SharedFile) => {
+        records.sharedFileBlobs.push(file);
       },
     },
     photoAlbum: { savePng: async () => {} },

@@ -10,7 +10,8 @@ import type { Clipboard } from '../clipboard';
 import type { DeviceInfo } from '../device_info';
 import type { Haptics } from '../haptics';
 import type { KeepAwake } from '../keep_awake';
-import type { Share } from '../share';
+import { checkedShareName, shareFileInBrowser, type Share } from '../share';
+import { joinPath, type Files } from '../files';
 import type { StatusBar } from '../status_bar';
 import type { UrlLauncher } from '../url_launcher';
 
@@ -63,9 +64,23 @@ export const capacitorClipboard: Clipboard = {
   },
 };
 
-/** Share sheet; `toUri` turns an app file path into the address the platform's sheet can open. */
-export function createCapacitorShare(toUri: (path: string) => Promise<string> = async (p) => p): Share {
+/** Share sheet; `toUri` turns an app file path into the address the platform's sheet can open. With `files`
+ * (on a device) a shared file goes through the temporary directory; without, through the browser. */
+export function createCapacitorShare(toUri: (path: string) => Promise<string> = async (p) => p, files?: Files): Share {
   return {
+    async shareFile(file, subject) {
+      if (files === undefined) return shareFileInBrowser(file, subject);
+      const path = joinPath(await files.directory('temporary'), checkedShareName(file.fileName));
+      await files.writeBytes(path, file.bytes);
+      try {
+        await CapShare.share({ files: [await toUri(path)], ...(subject !== undefined ? { title: subject } : {}) });
+      } catch (error) {
+        // The sheet closed without sharing.
+        if (!(error instanceof Error && /cancel/i.test(error.message))) throw error;
+      } finally {
+        await files.delete(path).catch(() => undefined);
+      }
+    },
     async shareText(text, subject) {
       await CapShare.share({ text, ...(subject !== undefined ? { title: subject } : {}) });
     },

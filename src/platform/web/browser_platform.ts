@@ -104,7 +104,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
     filePicker: native
       ? createCapacitorTextFilePicker((maxWidth, quality) => import('./web_image_picker').then((m) => m.pickWebImage(maxWidth, quality)))
       : { pickTextFile: webPickTextFile, pickImage: (maxWidth, quality) => import('./web_image_picker').then((m) => m.pickWebImage(maxWidth, quality)) },
-    share: native ? createCapacitorShare(toUri) : createWebShare(createCapacitorShare(toUri), () => files),
+    share: native ? createCapacitorShare(toUri, files) : createWebShare(createCapacitorShare(toUri), () => files),
     photoAlbum: { savePng: async () => notYet('Photo album') },
     viewCapture: { capturePng: async () => notYet('View capture') },
     urlLauncher: capacitorUrlLauncher,

@@ -48,6 +48,7 @@ export function webPickTextFile(extensions: readonly string[]): ReturnType<FileP
 export function createWebShare(base: Share, files: () => Files): Share {
   return {
     shareText: (text, subject) => base.shareText(text, subject),
+    shareFile: (file, subject) => base.shareFile(file, subject),
     async shareFiles(paths, subject, text) {
       const list: File[] = [];
       for (const path of paths) {
