@@ -17,7 +17,8 @@ export interface SharedFile {
 
 /** The file name checked: one plain name, never a path. */
 export function checkedShareName(fileName: string): string {
-  if (!/^[^/\\\u0000-\u001f]{1,200}$/.test(fileName) || fileName === '.' || fileName === '..') throw new Error(`Invalid file name: ${JSON.stringify(fileName)}`);
+  const plain = fileName.length >= 1 && fileName.length <= 200 && !/[/\\]/.test(fileName) && ![...fileName].some((c) => c.charCodeAt(0) < 32);
+  if (!plain || fileName === '.' || fileName === '..') throw new Error(`Invalid file name: ${JSON.stringify(fileName)}`);
   return fileName;
 }
 
