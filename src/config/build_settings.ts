@@ -23,6 +23,9 @@ export const BuildSettings = {
   webSiteUrl: setting(() => import.meta.env.VITE_WEB_SITE_URL, 'http://127.0.0.1:8787'),
   /** Passphrase of the shipped reference database; supplied by the build, never committed. */
   referenceDbPassphrase: setting(() => import.meta.env.VITE_REFERENCE_DB_PASSPHRASE, ''),
+  /** The two halves (32 hexadecimal digits each) of the vehicle catalogue's raw key; supplied by the build. */
+  oemCatalogKeyPartA: setting(() => import.meta.env.VITE_OEM_CATALOG_KEY_PART_A, ''),
+  oemCatalogKeyPartB: setting(() => import.meta.env.VITE_OEM_CATALOG_KEY_PART_B, ''),
   /** Which platform implementation the web build starts on: "sim" (simulated adapter) or "web". */
   platform: setting(() => import.meta.env.VITE_PLATFORM, 'web'),
 } as const;

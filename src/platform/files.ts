@@ -5,6 +5,8 @@ export type AppDirectory = 'documents' | 'support' | 'temporary';
 export interface FileStat {
   readonly size: number;
   readonly modifiedMs: number;
+  /** Last status change, where the platform reports one. */
+  readonly changedMs?: number;
   readonly isDirectory: boolean;
 }
 

@@ -11,8 +11,8 @@ import { join } from 'node:path';
 export interface AssetKeySpec {
   /** The build setting ("VITE_…"). */
   readonly name: string;
-  /** A passphrase text, or a raw 256-bit key as 64 hexadecimal digits. */
-  readonly kind: 'passphrase' | 'rawKey';
+  /** A passphrase text, a raw 256-bit key as 64 hexadecimal digits, or half of one (32 digits). */
+  readonly kind: 'passphrase' | 'rawKey' | 'rawKeyHalf';
   /** What the key opens, for the messages. */
   readonly purpose: string;
 }
@@ -20,6 +20,8 @@ export interface AssetKeySpec {
 /** Every asset key the build needs, one entry per line. */
 export const assetKeySpecs: readonly AssetKeySpec[] = [
   { name: 'VITE_REFERENCE_DB_PASSPHRASE', kind: 'passphrase', purpose: 'passphrase of the UDS reference database' },
+  { name: 'VITE_OEM_CATALOG_KEY_PART_A', kind: 'rawKeyHalf', purpose: 'first half of the vehicle catalogue key' },
+  { name: 'VITE_OEM_CATALOG_KEY_PART_B', kind: 'rawKeyHalf', purpose: 'second half of the vehicle catalogue key' },
 ];
 
 export class MissingAssetKeyError extends Error {
@@ -48,6 +50,7 @@ export function parseEnvFile(text: string): Map<string, string> {
 }
 
 function randomKey(kind: AssetKeySpec['kind']): string {
+  if (kind === 'rawKeyHalf') return randomBytes(16).toString('hex');
   const bytes = randomBytes(32);
   return kind === 'rawKey' ? bytes.toString('hex') : bytes.toString('base64url');
 }

@@ -5,6 +5,7 @@
 import { join } from 'node:path';
 import { resolveAssetKeys } from './asset_keys.ts';
 import { buildAssetDatabase } from './encrypted_database.ts';
+import { buildOemCatalog, oemCatalogOutputDir, oemCatalogRawKey, oemCatalogSource } from './oem_catalog_builder.ts';
 
 /** Where the reference database is served from: the app reads it as the asset "assets/db/uds_data.enc.db". */
 export const referenceDbOutput = 'public/assets/db/uds_data.enc.db';
@@ -23,4 +24,10 @@ export function prepareAssets(options: PrepareAssetsOptions): void {
   buildAssetDatabase(join(options.root, referenceDbSource), join(options.root, referenceDbOutput), {
     passphrase: keys.get('VITE_REFERENCE_DB_PASSPHRASE')!,
   }, join(options.root, stampFolder, 'uds_data.enc.db.stamp'));
+  buildOemCatalog({
+    sourcePath: join(options.root, oemCatalogSource),
+    outputDir: join(options.root, oemCatalogOutputDir),
+    rawKeyHex: oemCatalogRawKey(keys.get('VITE_OEM_CATALOG_KEY_PART_A')!, keys.get('VITE_OEM_CATALOG_KEY_PART_B')!),
+    stampPath: join(options.root, stampFolder, 'vehicles.enc.db.stamp'),
+  });
 }

@@ -33,7 +33,7 @@ export class NodeFiles implements Files {
   async stat(file: string): Promise<FileStat | null> {
     try {
       const s = await fs.stat(file);
-      return { size: s.size, modifiedMs: s.mtimeMs, isDirectory: s.isDirectory() };
+      return { size: s.size, modifiedMs: s.mtimeMs, changedMs: s.ctimeMs, isDirectory: s.isDirectory() };
     } catch (error) {
       if (isMissing(error)) return null;
       throw error;
