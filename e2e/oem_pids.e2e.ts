@@ -117,4 +117,30 @@ describe('manufacturer-parameter manager', () => {
     await shot(page, '5_recovered');
     expect(app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
+
+  it('adds parameters chosen from the vehicle catalogue', async () => {
+    app = await openApp({ preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport: { width: 412, height: 915 } });
+    const { page } = app;
+    await page.getByTestId('open-oem-pids').click();
+    await page.getByTestId('oem-pids-page').waitFor();
+    await page.getByTestId('oem-add').click();
+    await page.getByTestId('oem-add-vehicle').click();
+    await page.getByTestId('oem-brand-list').waitFor({ timeout: 30000 });
+    await shot(page, '6_brands');
+    await page.getByTestId('oem-brand-Opel / Vauxhall').click();
+    await page.getByTestId('oem-vehicle-veh-astra').click();
+    await page.getByTestId('oem-pick-p-astra-throttle').waitFor();
+    // The system back on the parameter level returns to the vehicles, not to the manager.
+    await page.goBack();
+    await page.getByTestId('oem-vehicle-list-Opel / Vauxhall').waitFor();
+    await page.getByTestId('oem-vehicle-veh-astra').click();
+    await page.getByTestId('oem-pick-p-astra-throttle').check();
+    await page.getByTestId('oem-pick-p-astra-boost').check();
+    await shot(page, '7_parameters');
+    await page.getByTestId('oem-add-selected-pids').click();
+    await page.getByText('Added 2 item(s) from vehicle references').waitFor();
+    expect((await cardIds(page)).sort()).toEqual(['ref-p-astra-boost', 'ref-p-astra-throttle']);
+    await shot(page, '8_added');
+    expect(app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
 });

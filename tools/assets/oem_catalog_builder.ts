@@ -6,7 +6,13 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { buildAssetDatabase, openEncrypted } from './encrypted_database';
+import type { buildAssetDatabase, openEncrypted } from './encrypted_database';
+
+/** The database helpers of encrypted_database.ts, handed in by the caller. */
+export interface OemCatalogDatabaseTools {
+  readonly buildAssetDatabase: typeof buildAssetDatabase;
+  readonly openEncrypted: typeof openEncrypted;
+}
 
 export const oemCatalogSource = 'tools/assets/oem_catalog/vehicles.sql';
 export const oemCatalogOutputDir = 'public/assets/oem';
@@ -30,8 +36,8 @@ export function oemCatalogRawKey(partA: string, partB: string): string {
 }
 
 /** The manifest of a built catalogue file, read from the file itself. */
-export function oemCatalogManifestOf(dbPath: string, rawKeyHex: string): OemCatalogManifest {
-  const db = openEncrypted(dbPath, { rawKeyHex }, { readonly: true });
+export function oemCatalogManifestOf(tools: OemCatalogDatabaseTools, dbPath: string, rawKeyHex: string): OemCatalogManifest {
+  const db = tools.openEncrypted(dbPath, { rawKeyHex }, { readonly: true });
   try {
     const meta = db.prepare("SELECT value FROM catalog_meta WHERE key = 'contentVersion'").get() as { value: string } | undefined;
     const counts = db.prepare('SELECT (SELECT count(*) FROM vehicles) AS v, (SELECT count(*) FROM pids) AS p').get() as { v: number; p: number };
@@ -50,7 +56,7 @@ export function oemCatalogManifestOf(dbPath: string, rawKeyHex: string): OemCata
 }
 
 /** Builds (when the seed or key changed) the database and writes its manifest beside it. */
-export function buildOemCatalog(options: {
+export function buildOemCatalog(tools: OemCatalogDatabaseTools, options: {
   readonly sourcePath: string;
   readonly outputDir: string;
   readonly rawKeyHex: string;
@@ -58,9 +64,9 @@ export function buildOemCatalog(options: {
 }): { readonly dbPath: string; readonly manifestPath: string } {
   const dbPath = join(options.outputDir, 'vehicles.enc.db');
   const manifestPath = join(options.outputDir, 'vehicles.manifest.json');
-  const rebuilt = buildAssetDatabase(options.sourcePath, dbPath, { rawKeyHex: options.rawKeyHex }, options.stampPath);
+  const rebuilt = tools.buildAssetDatabase(options.sourcePath, dbPath, { rawKeyHex: options.rawKeyHex }, options.stampPath);
   if (rebuilt || !existsSync(manifestPath)) {
-    const manifest = oemCatalogManifestOf(dbPath, options.rawKeyHex);
+    const manifest = oemCatalogManifestOf(tools, dbPath, options.rawKeyHex);
     mkdirSync(dirname(manifestPath), { recursive: true });
     const tmp = `${manifestPath}.${process.pid}.tmp`;
     writeFileSync(tmp, `${JSON.stringify(manifest, null, 2)}\n`);

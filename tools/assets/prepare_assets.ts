@@ -4,7 +4,7 @@
  */
 import { join } from 'node:path';
 import { resolveAssetKeys } from './asset_keys.ts';
-import { buildAssetDatabase } from './encrypted_database.ts';
+import { buildAssetDatabase, openEncrypted } from './encrypted_database.ts';
 import { buildOemCatalog, oemCatalogOutputDir, oemCatalogRawKey, oemCatalogSource } from './oem_catalog_builder.ts';
 
 /** Where the reference database is served from: the app reads it as the asset "assets/db/uds_data.enc.db". */
@@ -24,7 +24,7 @@ export function prepareAssets(options: PrepareAssetsOptions): void {
   buildAssetDatabase(join(options.root, referenceDbSource), join(options.root, referenceDbOutput), {
     passphrase: keys.get('VITE_REFERENCE_DB_PASSPHRASE')!,
   }, join(options.root, stampFolder, 'uds_data.enc.db.stamp'));
-  buildOemCatalog({
+  buildOemCatalog({ buildAssetDatabase, openEncrypted }, {
     sourcePath: join(options.root, oemCatalogSource),
     outputDir: join(options.root, oemCatalogOutputDir),
     rawKeyHex: oemCatalogRawKey(keys.get('VITE_OEM_CATALOG_KEY_PART_A')!, keys.get('VITE_OEM_CATALOG_KEY_PART_B')!),

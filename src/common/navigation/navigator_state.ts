@@ -22,6 +22,7 @@ export class Route<T = unknown> {
   private resolvePopped!: (result: T | undefined) => void;
   private _navigator: NavigatorState | null = null;
   private _completed = false;
+  private _willPop: (() => boolean) | null = null;
 
   constructor(
     readonly builder: () => ReactNode,
@@ -33,6 +34,15 @@ export class Route<T = unknown> {
     this.popped = new Promise<T | undefined>((resolve) => {
       this.resolvePopped = resolve;
     });
+  }
+
+  /** Asked before the back button or the browser's back navigation pops this route; false keeps it. */
+  get willPop(): (() => boolean) | null {
+    return this._willPop;
+  }
+
+  setWillPop(handler: (() => boolean) | null): void {
+    this._willPop = handler;
   }
 
   get navigator(): NavigatorState | null {
@@ -164,6 +174,8 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Pops when there is a route to go back to (the back button and the browser's back navigation). */
   maybePop(): boolean {
+    const top = this.currentRoute;
+    if (top?.willPop != null && this.canPop() && !top.willPop()) return false;
     return this.pop();
   }
 

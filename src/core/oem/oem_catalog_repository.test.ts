@@ -4,7 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { checkDbFile } from '../../../test/support/check_db';
+import { buildAssetDatabase, openEncrypted } from '../../../tools/assets/encrypted_database';
 import { buildOemCatalog, oemCatalogManifestOf } from '../../../tools/assets/oem_catalog_builder';
+
+const tools = { buildAssetDatabase, openEncrypted };
 import type { Assets } from '../../platform/assets';
 import type { DatabaseEngine } from '../../platform/database';
 import { createNodeDatabaseEngine } from '../../platform/node/node_database';
@@ -23,7 +26,7 @@ let hashes: string[];
 
 function build(sql = seed): { db: Uint8Array; manifest: Record<string, unknown> } {
   const out = join(root, `build-${Math.random().toString(16).slice(2)}`);
-  const { dbPath, manifestPath } = buildOemCatalog({ sourcePath: writeSource(sql), outputDir: out, rawKeyHex: key, stampPath: join(out, 'stamp') });
+  const { dbPath, manifestPath } = buildOemCatalog(tools, { sourcePath: writeSource(sql), outputDir: out, rawKeyHex: key, stampPath: join(out, 'stamp') });
   return { db: new Uint8Array(readFileSync(dbPath)), manifest: JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<string, unknown> };
 }
 
@@ -180,7 +183,7 @@ describe('installation and stamp', () => {
     expect(report.tables).toMatchObject({ vehicles: 6, pids: 12, catalog_meta: 2 });
     const wrong = await checkDbFile(join(assetDir, 'vehicles.enc.db'), `x'${'0'.repeat(64)}'`);
     expect(wrong.ok).toBe(false);
-    const manifest = oemCatalogManifestOf(join(assetDir, 'vehicles.enc.db'), key);
+    const manifest = oemCatalogManifestOf(tools, join(assetDir, 'vehicles.enc.db'), key);
     expect(manifest.databaseSha256).toBe(createHash('sha256').update(readFileSync(join(assetDir, 'vehicles.enc.db'))).digest('hex'));
   });
 

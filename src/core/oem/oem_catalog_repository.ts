@@ -449,8 +449,11 @@ export class OemCatalogRepository {
   }
 }
 
+/** The name of the copy in the database engine's own storage: short (the web engine's file pool does not
+ * take names as long as the copy's), and unique per content through the digest in the copy's name. */
 function engineName(path: string): string {
-  return `oem/${baseName(path)}`;
+  const digest = /_([0-9a-f]{64})\.db$/.exec(baseName(path))?.[1] ?? '';
+  return `oem_catalog_${digest.slice(0, 32)}.db`;
 }
 
 function stampMatches(stamp: Record<string, unknown>, manifest: Manifest, current: { size: number; modifiedUs: number; changedUs: number }): boolean {

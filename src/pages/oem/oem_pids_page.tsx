@@ -42,6 +42,9 @@ import type { OemReader } from '../../core/oem/oem_reader';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { joinPath } from '../../platform/files';
 import { platform } from '../../platform/platform';
+import { pageRoute } from '../../common/navigation/navigator_state';
+import { OemCatalogRepository } from '../../core/oem/oem_catalog_repository';
+import { OemCatalogPickerPage } from './oem_catalog_picker_page';
 import { OemCsvImportDialog } from './oem_csv_import_dialog';
 import { OemPidEditorDialog } from './oem_pid_editor_dialog';
 import { OemPidsController, isSuccessful, valueWithUnit, type OemAddChoice, type OemCsvSelection, type OemPidsUi } from './oem_pids_controller';
@@ -105,7 +108,10 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
       askDuplicates: (count) => new Promise((resolve) => setDialog({ kind: 'duplicates', count, resolve })),
       confirmDelete: (name) => new Promise((resolve) => setDialog({ kind: 'delete', name, resolve })),
       importCsv: () => new Promise((resolve) => setDialog({ kind: 'csv', resolve })),
-      chooseByVehicle: async () => null,
+      chooseByVehicle: async (zh) =>
+        (await navigator.push<OemPid[]>(
+          pageRoute(() => <OemCatalogPickerPage source={OemCatalogRepository.shared} zh={zh} l10n={localeController.l10n} />, { name: 'oem_catalog_picker' }),
+        )) ?? null,
       shareText: (text, subject) => platform().share.shareText(text, subject),
       shareCsvFile: (bytes, fileName, _mime, subject) => shareFile(bytes, fileName, subject),
     };
