@@ -26,6 +26,7 @@ const consentScreen = lazyScreen(() => import('../pages/splash/splash_agreement_
 
 const pidTrackingScreen = lazyScreen(() => import('../pages/pid_tracking/pid_tracking_route').then((m) => m.PidTrackingRoute));
 const oemPidsScreen = lazyScreen(() => import('../pages/oem/oem_pids_route').then((m) => m.OemPidsRoute));
+const udsEntryScreen = lazyScreen(() => import('../pages/uds/uds_entry_page').then((m) => m.UdsEntryPage));
 
 const ConnectionPage = connectionScreen.Component;
 const PidTrackingRoute = pidTrackingScreen.Component;
@@ -47,6 +48,7 @@ export const appRoutes: RouteTable = {
   '/login': () => <LoginPage />,
   '/pid_tracking': () => <PidTrackingRoute />,
   '/oem_pids': () => <OemPidsRoute />,
+  '/uds': () => <udsEntryScreen.Component />,
 };
 
 /** The home screen as a route, named "/home" unless given another name ("/" as the first route). */

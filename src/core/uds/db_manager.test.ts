@@ -130,7 +130,8 @@ describe('DbManager.database', () => {
     expect(await label()).toBe('current');
     DbManager.reset();
     expect(await label()).toBe('current');
-    expect(readdirSync(docs).sort()).toEqual([snapshot(bytes)]);
+    // The engine holds its copy under a short name made from the digest.
+    expect(readdirSync(docs).sort()).toEqual([snapshot(bytes), `uds_ref_${sha(bytes).slice(0, 24)}.db`].sort());
     expect(warnings).toEqual([]);
   });
 

@@ -113,10 +113,19 @@ export class DbManager {
     throw new StateError(`Unable to install or open the bundled UDS reference database: ${describe(firstFailure)}`);
   }
 
-  /** Opens a reference file read-only. The engine keeps its own storage: a file not yet there is copied in
-   * once under its base name (snapshot names hold their digest, so a copy never goes stale). */
-  private static async _openReadOnly(ports: DbManagerPorts, path: string, shared: boolean): Promise<Database> {
+  /** The name a reference file has in the database engine's own storage. The engine's paths are short (the
+   * browser engine refuses names of more than about sixty characters), so a snapshot goes in under its
+   * digest's first 24 digits; any other file keeps its name. */
+  static engineName(path: string): string {
     const name = baseName(path);
+    const digest = /^uds_data\.enc\.([0-9a-f]{64})\.db$/.exec(name)?.[1];
+    return digest !== undefined ? `uds_ref_${digest.slice(0, 24)}.db` : name;
+  }
+
+  /** Opens a reference file read-only. The engine keeps its own storage: a file not yet there is copied in
+   * once under its engine name (snapshot names hold their digest, so a copy never goes stale). */
+  private static async _openReadOnly(ports: DbManagerPorts, path: string, shared: boolean): Promise<Database> {
+    const name = DbManager.engineName(path);
     if (!(await ports.database.exists(name))) await ports.database.install(name, await ports.files.readBytes(path));
     return ports.database.open(name, { key: { passphrase: ports.passphrase }, readOnly: true, singleInstance: shared });
   }

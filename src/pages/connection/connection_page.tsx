@@ -42,6 +42,9 @@ export function ConnectionPage() {
       <Button variant="outlined" data-testid="open-oem-pids" onClick={() => void navigator.pushNamed('/oem_pids')}>
         {l10n.oemTitle}
       </Button>
+      <Button variant="outlined" data-testid="open-uds" onClick={() => void navigator.pushNamed('/uds')}>
+        {l10n.uds_diag}
+      </Button>
     </Box>
   );
 }

@@ -19,6 +19,8 @@ export interface SimUdsModuleBehaviour {
   readonly refusesClear?: boolean;
   /** Answers ReadDTCInformation with 7F 19 78 before the list. */
   readonly pendingBeforeCodes?: boolean;
+  /** Answers ReadDTCInformation with 7F 19 22 (conditions not correct). */
+  readonly refusesRead?: boolean;
   /** Answers no UDS request at all. */
   readonly silent?: boolean;
   /** Also answers the OBD-II services (the engine module); the others keep quiet to them. */
@@ -99,6 +101,7 @@ export function udsResponder(behaviours: ReadonlyMap<SimModuleProfile, SimUdsMod
     if (service === 0x3e) return [[0x7e, 0x00]];
     if (service === 0x19) {
       if (request.length !== 3 || request[1] !== 0x02) return [[0x7f, 0x19, 0x12]];
+      if (behaviour.refusesRead) return [[0x7f, 0x19, 0x22]];
       const mask = request[2]!;
       const list = codesOf(context, behaviour).filter((c) => (c.status & mask) !== 0);
       const message = [0x59, 0x02, 0xff, ...list.flatMap((c) => [...hexBytes(c.code), c.status])];

@@ -1,0 +1,134 @@
+// The UDS road on the simulated UDS car: connect, brand screen, catalogue, brand, profile search, module list,
+// scan, copied report, clear with its outcome dialog, saved reports reopened read-only, and a brand card.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type OpenedApp } from './support/browser';
+import { signInForTest } from './support/sign_in';
+
+let app: OpenedApp | null = null;
+const shots = 'e2e/screenshots';
+
+afterEach(async (ctx) => {
+  if (ctx.task.result?.state === 'fail' && app !== null) {
+    await shot(app.page, `failure_${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
+    console.log(app.console.join('\n'));
+  }
+  await app?.close();
+  app = null;
+});
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({ path: `${shots}/uds_${name}.png` });
+}
+
+/** The module cards of the trouble-code list on top. */
+function moduleCards(page: Page) {
+  return page.getByTestId('dtc-list-page').last().locator('[data-testid^="uds-module-"]');
+}
+
+async function start(viewport = { width: 412, height: 915 }, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
+  app = await openApp({ preferences: { privacy_agreed: true, app_theme_mode: colorScheme === 'dark' ? 2 : 1 }, path: '/?sim_profile=uds_multi', viewport });
+  const { page } = app;
+  await page.getByTestId('connection-page').waitFor();
+  await signInForTest(page, { id: 7, email: 'uds@example.com' });
+  await page.reload();
+  await page.getByTestId('connection-page').waitFor();
+  await page.getByTestId('open-uds').click();
+  await page.getByTestId('uds-connect').click();
+  await page.getByTestId('uds-link-state').filter({ hasText: /^(?!Connecting)/ }).waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="uds-connect"]'));
+  await page.getByTestId('uds-card').click();
+  await page.getByTestId('brand-select-page').waitFor();
+  return page;
+}
+
+async function scanReferenceCar(page: Page): Promise<void> {
+  await page.getByTestId('uds-vehicle-catalog-entry').click();
+  await page.getByTestId('uds-brand-volkswagen').click();
+  await page.getByTestId('uds-profile-search').fill('  golf ');
+  await page.getByTestId('uds-profile-uds-ref:vw_golf8_sim').click();
+  await page.getByTestId('uds-module-detail').waitFor();
+  await page.getByTestId('uds-reference-start').click();
+  await page.getByTestId('uds-progress').filter({ hasText: /Scanning ECU [1-6]\/6/ }).waitFor();
+  await page.getByTestId('uds-read').and(page.locator(':not([disabled])')).waitFor({ timeout: 60000 });
+  // Let the buttons' enable transition finish before a screenshot.
+  await page.waitForTimeout(400);
+}
+
+describe('UDS road', () => {
+  it('scans the reference car, copies the report, clears, and reopens the saved reports', async () => {
+    const page = await start();
+    await shot(page, 'brand_select');
+    await page.getByTestId('uds-vehicle-catalog-entry').click();
+    await page.getByTestId('uds-brand-volkswagen').waitFor();
+    await shot(page, 'catalog');
+    await page.goBack();
+    await scanReferenceCar(page);
+    const cards = moduleCards(page);
+    expect(await cards.count()).toBe(6);
+    // Modules with codes first: engine, gearbox, body, brakes, then the airbag and the silent gateway.
+    const order = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expect(order).toEqual(['uds-module-7E0', 'uds-module-7E1', 'uds-module-7A0', 'uds-module-18DA28F1', 'uds-module-18DA58F1', 'uds-module-7E5']);
+    expect(await page.getByTestId('uds-dtc').first().textContent()).toBe('030100 (0xAF) - Test Failed, Test Failed This Operation Cycle, Pending DTC, Confirmed DTC, Test Failed Since Last Clear, Warning Indicator Requested');
+    expect(await page.getByTestId('uds-summary').textContent()).toBe('Read 5/6 modules. The remaining modules were not fully checked.');
+    await shot(page, 'incomplete_with_codes');
+
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('uds-more').click();
+    await page.getByTestId('uds-copy-report').click();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    writeFileSync(`${shots}/uds_copied.txt`, copied);
+    expect(copied).toBe(readFileSync('e2e/golden/uds_report.txt', 'utf8'));
+
+    await page.getByTestId('uds-clear').click();
+    expect(await page.getByTestId('uds-clear-confirm-text').textContent()).toContain('Clearing is confirmed only after ECU acknowledgement.');
+    await page.getByTestId('uds-clear-confirm').click();
+    await page.getByTestId('uds-clear-results').waitFor({ timeout: 60000 });
+    const outcome = await page.getByTestId('uds-outcome-group').allTextContents();
+    expect(outcome).toEqual([
+      'Clear command confirmed; no faults found within the selected scan scope · 4',
+      'ECU rejected the clear command · 1',
+      'Unknown · 1No clear confirmation received; result unknown',
+    ]);
+    await shot(page, 'clear_results');
+    await page.getByTestId('uds-clear-results-close').click();
+    const statuses = await page.getByTestId('dtc-list-page').last().getByTestId('uds-status-chip').allTextContents();
+    expect(statuses.filter((s) => s === 'No DTC found')).toHaveLength(4);
+
+    await page.getByTestId('uds-history').last().click();
+    await page.getByTestId('report-history-page').waitFor();
+    const reports = page.getByTestId(/^report-\d/);
+    expect(await reports.count()).toBe(2);
+    await shot(page, 'history');
+    await reports.last().click();
+    await page.getByTestId('dtc-list-page').nth(1).waitFor();
+    expect(await page.getByTestId('dtc-list-page').last().getByTestId('uds-read').count()).toBe(0);
+    expect(await moduleCards(page).count()).toBe(6);
+    await shot(page, 'history_report');
+    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('a brand card opens its start screen; back after a scan leaves the brand screen', async () => {
+    const page = await start();
+    await page.getByTestId('uds-brand-card-1-VW / Audi').click();
+    await page.getByTestId('diagnostic-start-page').waitFor();
+    await shot(page, 'start_screen');
+    await page.getByTestId('diagnostic-start-button').click();
+    await page.getByTestId('uds-read').and(page.locator(':not([disabled])')).waitFor({ timeout: 60000 });
+    await shot(page, 'brand_card_result');
+    await page.getByTestId('uds-back').last().click();
+    await page.getByTestId('uds-entry-page').waitFor();
+  });
+
+  it.each([
+    { name: 'landscape_light', viewport: { width: 915, height: 412 }, scheme: 'light' as const },
+    { name: 'landscape_dark', viewport: { width: 915, height: 412 }, scheme: 'dark' as const },
+    { name: 'portrait_dark', viewport: { width: 412, height: 915 }, scheme: 'dark' as const },
+  ])('shows the results $name', async ({ name, viewport, scheme }) => {
+    const page = await start(viewport, scheme);
+    await scanReferenceCar(page);
+    await shot(page, name);
+  });
+});

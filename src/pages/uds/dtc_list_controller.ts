@@ -1,0 +1,438 @@
+import type { Clock } from '../../platform/clock';
+import { systemClock } from '../../platform/clock';
+import { hasPlatform, platform } from '../../platform/platform';
+import { ChangeNotifier } from '../../core/change_notifier';
+import { VinCache } from '../../core/elm_protocol';
+import type { ElmTransport } from '../../core/elm_transport';
+import { FriendlyError } from '../../core/friendly_error';
+import { LogStore } from '../../core/logging/log_store';
+import { UdsReadStatus, type Brand, type Ecu, type EcuDtcGroup, type JsonMap } from '../../core/models';
+import { ConfigStore } from '../../core/uds/config_store';
+import type { UdsClearResult } from '../../core/uds/uds_clear_result';
+import { UdsClearStatus } from '../../core/uds/uds_clear_result';
+import { clearVerificationTargets } from '../../core/uds/uds_clear_verification';
+import { udsDisplayModuleName } from '../../core/uds/uds_display_name';
+import { encodeUdsReport, type UdsHistoryState } from '../../core/uds/uds_report_codec';
+import { UdsService } from '../../core/uds/uds_service';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { AppLocalizationCompat } from '../../l10n/app_localization_compat';
+
+/** What a UDS screen reads of the home screen's connection hub. */
+export interface UdsLinkState {
+  readonly session: unknown;
+  readonly connecting: boolean;
+  readonly detectingProtocol: boolean;
+}
+
+export interface UdsLinkController {
+  readonly state: UdsLinkState;
+  readonly transport: ElmTransport | null;
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+}
+
+/** The link counts as ready with a session and a transport, neither connecting nor detecting the protocol. */
+export function isUdsLinkReady(link: UdsLinkController): boolean {
+  const s = link.state;
+  return s.session !== null && s.session !== undefined && !s.connecting && !s.detectingProtocol && link.transport !== null;
+}
+
+/** A run or clear that cannot begin; its message is already localised and shown as it is. */
+export class UdsPreparationFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UdsPreparationFailure';
+  }
+
+  override toString(): string {
+    return `UDS preparation failed: ${this.message}`;
+  }
+}
+
+export interface DtcListState {
+  readonly groups: readonly EcuDtcGroup[];
+  readonly requestedEcus: readonly Ecu[];
+  readonly isScanning: boolean;
+  readonly isClearing: boolean;
+  readonly statusText: string;
+  readonly preparationFailureMessage: string | null;
+  readonly progressIndex: number;
+  readonly progressTotal: number;
+  readonly showGoConnect: boolean;
+  readonly linkDown: boolean;
+  readonly runIncomplete: boolean;
+  readonly scanFinished: boolean;
+  readonly hasStarted: boolean;
+  readonly autoStartPending: boolean;
+  readonly vin: string | null;
+  readonly vehicleProfileId: string | null;
+}
+
+const initialState: DtcListState = {
+  groups: [],
+  requestedEcus: [],
+  isScanning: false,
+  isClearing: false,
+  statusText: '',
+  preparationFailureMessage: null,
+  progressIndex: 0,
+  progressTotal: 0,
+  showGoConnect: false,
+  linkDown: false,
+  runIncomplete: false,
+  scanFinished: false,
+  hasStarted: false,
+  autoStartPending: false,
+  vin: null,
+  vehicleProfileId: null,
+};
+
+/** What the screen lends its controller: dialogs, the start gate, the report store and the event queue. */
+export interface DtcListHost {
+  l10n(): AppLocalizations;
+  /** The common start gate: signed in, link ready. */
+  authorize(): Promise<boolean>;
+  /** Saves report data of type "uds_dtc"; fails when it could not. */
+  persistReport(data: JsonMap): Promise<void>;
+  trackLater(event: string, properties: JsonMap): void;
+  /** The clear confirmation; a dismissed dialog answers false. */
+  confirmClear(text: string): Promise<boolean>;
+  showClearResults(results: readonly UdsClearResult[], readBackGroups: readonly EcuDtcGroup[]): Promise<void>;
+  showSnackBar(message: string, isError: boolean): void;
+  /** Closes the screen as its back action does. */
+  close(): void;
+}
+
+export interface DtcListOptions {
+  readonly startImmediately?: boolean;
+  readonly history?: UdsHistoryState | null;
+  readonly clock?: Clock;
+  readonly loadEcus?: (brandId: number, vehicleProfileId: string | null) => Promise<readonly Ecu[]>;
+  readonly vin?: () => string | null;
+}
+
+/** One read run: its own cancel flag and the groups delivered to it. */
+interface ReadRun {
+  readonly generation: number;
+  cancelled: boolean;
+  groups: readonly EcuDtcGroup[];
+  requestedEcus: readonly Ecu[];
+  vin: string | null;
+}
+
+function errorText(error: unknown): string {
+  return String(error);
+}
+
+/** A module counts as fault-free only when read completely with every status bit asked for. */
+export function groupHasNoFaults(group: EcuDtcGroup): boolean {
+  return (
+    group.status === UdsReadStatus.complete &&
+    group.dtcs.length === 0 &&
+    group.ecu.dtcStatusMask === 0xff &&
+    group.ecu.diagnosticConfigurationError === null
+  );
+}
+
+/** The run state and the read and clear flows of the trouble-code list. */
+export class DtcListController extends ChangeNotifier {
+  readonly brand: Brand;
+  readonly isHistorical: boolean;
+  private _state: DtcListState;
+  private readonly _link: UdsLinkController;
+  private readonly _host: DtcListHost;
+  private readonly _clock: Clock;
+  private readonly _loadEcus: (brandId: number, vehicleProfileId: string | null) => Promise<readonly Ecu[]>;
+  private readonly _vin: () => string | null;
+  private readonly _listener = () => this.syncWithConnection();
+  private _transport: ElmTransport | null = null;
+  private _service: UdsService | null = null;
+  private _runGeneration = 0;
+  private readonly _persisted = new Set<number>();
+  /** The read run or clear that owns the screen state; an older run that is still winding down does not. */
+  private _owner: object | null = null;
+  private _run: ReadRun | null = null;
+  private _attached = false;
+
+  constructor(brand: Brand, link: UdsLinkController, host: DtcListHost, options: DtcListOptions = {}) {
+    super();
+    this.brand = brand;
+    this._link = link;
+    this._host = host;
+    this._clock = options.clock ?? (hasPlatform() ? platform().clock : systemClock);
+    this._loadEcus = options.loadEcus ?? ((id, profile) => ConfigStore.loadEcus(id, profile));
+    this._vin = options.vin ?? (() => VinCache.vin);
+    const history = options.history ?? null;
+    this.isHistorical = history !== null;
+    this._state =
+      history !== null
+        ? {
+            ...initialState,
+            vin: history.vin,
+            vehicleProfileId: history.vehicleProfileId,
+            groups: history.groups,
+            requestedEcus: history.requestedEcus,
+            scanFinished: true,
+            runIncomplete: history.runIncomplete,
+          }
+        : { ...initialState, autoStartPending: options.startImmediately === true };
+  }
+
+  get state(): DtcListState {
+    return this._state;
+  }
+
+  get udsService(): UdsService | null {
+    return this._service;
+  }
+
+  get completedReadCount(): number {
+    return this._state.groups.filter((g) => g.status === UdsReadStatus.complete).length;
+  }
+
+  private _set(patch: Partial<DtcListState>): void {
+    if (this.disposed) return;
+    this._state = { ...this._state, ...patch };
+    this.notifyListeners();
+  }
+
+  /** After the first frame: listen to the link, and start at once when asked to. */
+  attach(): void {
+    if (this.isHistorical || this._attached || this.disposed) return;
+    this._attached = true;
+    this._link.addListener(this._listener);
+    this.syncWithConnection();
+    if (this._state.autoStartPending) void this.startScan(true);
+  }
+
+  /** Binds a service to the link's transport and reacts to a lost link. */
+  syncWithConnection(): void {
+    if (this.isHistorical || this.disposed || !this._state.hasStarted) return;
+    const down = !isUdsLinkReady(this._link);
+    const transport = this._link.transport;
+    if (transport === this._transport && down === this._state.linkDown) return;
+    if (down && this._run !== null) this._run.cancelled = true;
+    this._transport = transport;
+    this._service = transport !== null ? new UdsService(transport) : null;
+    if (down) {
+      this._set({
+        linkDown: true,
+        isScanning: false,
+        showGoConnect: false,
+        statusText: '',
+        ...(this._state.scanFinished ? {} : { hasStarted: false }),
+      });
+    } else {
+      this._set({ linkDown: false });
+    }
+  }
+
+  /** The start screen's button, or the immediate start. */
+  async startScan(fromImmediateEntry = false): Promise<void> {
+    const allowed = await this._host.authorize();
+    if (this.disposed) return;
+    if (allowed) {
+      this._set({ autoStartPending: false, hasStarted: true });
+      this.syncWithConnection();
+      await this.readAll(true);
+      return;
+    }
+    if (fromImmediateEntry) {
+      this._set({ autoStartPending: false });
+      this._host.close();
+    }
+  }
+
+  /** The read run. */
+  async readAll(authorized = false): Promise<void> {
+    if (this.isHistorical) return;
+    if (!authorized && !(await this._host.authorize())) return;
+    if (this.disposed) return;
+    if (!this._state.hasStarted) this._set({ hasStarted: true });
+    this.syncWithConnection();
+    const started = this._clock.monotonic();
+    const service = this._service;
+    if (service === null) return;
+    const l10n = this._host.l10n();
+    const run: ReadRun = { generation: ++this._runGeneration, cancelled: false, groups: [], requestedEcus: [], vin: this._vin() };
+    this._run = run;
+    this._owner = run;
+    const owns = () => this._owner === run && !this.disposed;
+    this._set({
+      vin: run.vin,
+      isScanning: true,
+      progressIndex: 0,
+      progressTotal: 0,
+      statusText: l10n.scan_init_elm,
+      showGoConnect: false,
+      scanFinished: false,
+      groups: [],
+      runIncomplete: false,
+      preparationFailureMessage: null,
+      vehicleProfileId: this.brand.vehicleProfileId,
+    });
+    try {
+      const loaded = await this._loadEcus(this.brand.legacyBrandId, this.brand.vehicleProfileId);
+      await service.initializeElm();
+      const protocol = service.detectedProtocolNumber;
+      if (protocol === null || protocol < 6 || protocol > 9) throw new UdsPreparationFailure(l10n.protocol_not_supported_uds);
+      if (run.cancelled) return;
+      const skip = (this.brand.vehicleProfileId ?? '').trim() !== '';
+      const requested = service.filterEcusByDetectedProtocol(loaded, skip);
+      run.requestedEcus = requested;
+      if (owns()) this._set({ requestedEcus: requested, statusText: l10n.scan_protocol_ref(`ATSP${protocol}`, requested.length, loaded.length) });
+      if (requested.length === 0) throw new UdsPreparationFailure(l10n.auto_no_matching_ecu);
+      const groups = await service.scanAll(requested, {
+        isCancelled: () => run.cancelled,
+        onProgress: (position, total, ecu) => {
+          if (!owns()) return;
+          const name = AppLocalizationCompat.localizedText(l10n, ecu.name, ecu.nameEn);
+          this._set({ progressIndex: position, progressTotal: total, statusText: udsDisplayModuleName(name, l10n.udsDiagnosticModule) });
+        },
+        onResult: (_position, _total, group) => {
+          run.groups = [group, ...run.groups.filter((g) => g.ecu.responseId !== group.ecu.responseId)];
+          if (owns()) this._set({ groups: run.groups });
+        },
+      });
+      if (this.disposed) return;
+      if (!owns()) {
+        // A newer run or clear owns the screen: this one only keeps its own result.
+        await this._persist(run, true);
+        return;
+      }
+      if (!run.cancelled) {
+        run.groups = groups;
+        const incomplete = groups.length === 0 || groups.some((g) => g.status !== UdsReadStatus.complete);
+        const statusText =
+          groups.length > 0 && groups.every(groupHasNoFaults)
+            ? l10n.no_dtc_found
+            : groups.length > 0 && groups.every((g) => g.status === UdsReadStatus.complete)
+              ? l10n.read_done
+              : l10n.udsScanIncomplete;
+        this._set({ groups, runIncomplete: incomplete, scanFinished: true, statusText });
+        await this._persist(run, false);
+        this._host.trackLater('dtc_scan_complete', {
+          diag_type: 'uds',
+          brand_id: this.brand.legacyBrandId,
+          dtc_count: groups.reduce((n, g) => n + g.dtcs.length, 0),
+          elapsed_seconds: Math.floor((this._clock.monotonic() - started) / 1000),
+        });
+      } else {
+        this._set({ runIncomplete: true });
+        await this._persist(run, true);
+      }
+    } catch (error) {
+      if (run.groups.length > 0) {
+        if (owns()) this._set({ runIncomplete: true });
+        await this._persist(run, true);
+      }
+      if (!owns()) return;
+      const stack = error instanceof Error && error.stack ? error.stack : '';
+      LogStore.addError(`UDS DTC scan error: ${errorText(error)}\n${stack}`);
+      const preparation = error instanceof UdsPreparationFailure;
+      this._set({
+        statusText: preparation ? error.message : FriendlyError.message(error, l10n.scan_failed_prefix),
+        preparationFailureMessage: preparation ? error.message : null,
+        showGoConnect: FriendlyError.isConnectionLost(error),
+        runIncomplete: true,
+      });
+    } finally {
+      if (owns()) this._set({ isScanning: false });
+      if (this._run === run) this._run = null;
+    }
+  }
+
+  /** Saves a run's groups once per run number. */
+  private async _persist(run: { generation: number; groups: readonly EcuDtcGroup[]; requestedEcus: readonly Ecu[]; vin: string | null }, interrupted: boolean): Promise<void> {
+    if (run.groups.length === 0 || this._persisted.has(run.generation)) return;
+    this._persisted.add(run.generation);
+    const data = encodeUdsReport({
+      brand: this.brand,
+      vehicleProfileId: this.brand.vehicleProfileId,
+      vin: run.vin,
+      groups: run.groups,
+      requestedEcus: run.requestedEcus,
+      interrupted,
+    });
+    try {
+      await this._host.persistReport(data);
+    } catch {
+      if (!this.disposed) this._host.showSnackBar(this._host.l10n().reportHistorySaveFailed, false);
+    }
+  }
+
+  /** The clear flow: confirmation, gate, clear and read-back in one hold, merge, report, outcome dialog. */
+  async clearAll(): Promise<void> {
+    if (this.isHistorical || this._state.isScanning || this._state.isClearing || this._service === null) return;
+    const l10n = this._host.l10n();
+    const text = this.brand.isReferenceProfile ? `${l10n.clear_all_ecu_confirm}\n\n${l10n.udsReferenceClearNotice}` : l10n.clear_all_ecu_confirm;
+    if (!(await this._host.confirmClear(text)) || this.disposed) return;
+    if (!(await this._host.authorize()) || this.disposed || this._state.isScanning || this._state.isClearing) return;
+    const service = this._service;
+    if (service === null) return;
+    this._host.trackLater('dtc_clear_attempt', {
+      diag_type: 'uds',
+      brand_id: this.brand.legacyBrandId,
+      dtc_count_before_clear: this._state.groups.reduce((n, g) => n + g.dtcs.length, 0),
+    });
+    const token = {};
+    this._owner = token;
+    this._set({ isClearing: true });
+    let begun = false;
+    const transport = this._transport;
+    try {
+      if (transport === null) return;
+      const loaded = await this._loadEcus(this.brand.legacyBrandId, this.brand.vehicleProfileId);
+      if (this.disposed) return;
+      if (loaded.length === 0) throw new UdsPreparationFailure(l10n.auto_no_matching_ecu);
+      let results: UdsClearResult[] = [];
+      let readBack: EcuDtcGroup[] = [];
+      let requested: readonly Ecu[] = [];
+      await transport.runExclusive(async (context) => {
+        if (this.disposed) return;
+        await service.initializeElm(context);
+        const protocol = service.detectedProtocolNumber;
+        if (protocol === null || protocol < 6 || protocol > 9) throw new UdsPreparationFailure(l10n.protocol_not_supported_uds);
+        const skip = (this.brand.vehicleProfileId ?? '').trim() !== '';
+        requested = service.filterEcusByDetectedProtocol(loaded, skip);
+        if (requested.length === 0) throw new UdsPreparationFailure(l10n.auto_no_matching_ecu);
+        if (this.disposed) return;
+        this._set({ requestedEcus: requested, vehicleProfileId: this.brand.vehicleProfileId });
+        begun = true;
+        results = await service.clearAll(requested, { context });
+        const recheck = clearVerificationTargets(results);
+        if (recheck.length > 0) readBack = await service.scanAll(recheck, {}, { context });
+      });
+      if (this.disposed || !begun) return;
+      let groups = [...this._state.groups];
+      for (const g of readBack) groups = [...groups.filter((x) => x.ecu.responseId !== g.ecu.responseId), g];
+      const runIncomplete =
+        results.some((r) => r.status !== UdsClearStatus.acknowledged) ||
+        readBack.length !== requested.length ||
+        readBack.some((g) => g.status !== UdsReadStatus.complete);
+      this._set({ preparationFailureMessage: null, groups, runIncomplete });
+      const vin = this._vin();
+      this._set({ vin });
+      await this._persist({ generation: ++this._runGeneration, groups, requestedEcus: requested, vin }, runIncomplete);
+      if (this.disposed) return;
+      this._set({ isClearing: false });
+      await this._host.showClearResults(results, readBack);
+    } catch (error) {
+      LogStore.addError(`UDS clear/verification flow error: ${errorText(error)}`);
+      if (this.disposed) return;
+      const reason = error instanceof UdsPreparationFailure ? error.message : FriendlyError.message(error, l10n.udsReadConfiguration);
+      this._host.showSnackBar(begun ? l10n.udsClearUnknown : `${l10n.udsClearNotSent}\n${reason}`, true);
+    } finally {
+      if (!this.disposed) this._set({ isClearing: false });
+    }
+  }
+
+  override dispose(): void {
+    if (this.disposed) return;
+    const run = this._run;
+    if (!this.isHistorical && this._state.isScanning && run !== null && run.groups.length > 0) void this._persist(run, true);
+    if (run !== null) run.cancelled = true;
+    if (this._attached) this._link.removeListener(this._listener);
+    super.dispose();
+  }
+}

@@ -1,0 +1,491 @@
+// The multi-module UDS trouble-code list: start screen, results module by module, read and clear, the
+// copied report, and the read-only form of a saved report.
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import type { NavigatorState } from '../../common/navigation/navigator_state';
+import { useNavigator } from '../../common/navigation/root_navigator';
+import { useScreenContext, type ScreenContext } from '../../common/navigation/screen_context';
+import { UiComponents } from '../../common/ui_components';
+import { useListenable } from '../../common/use_listenable';
+import { VinCache } from '../../core/elm_protocol';
+import { UdsReadStatus, type Brand, type EcuDtcGroup, type JsonMap } from '../../core/models';
+import type { UdsClearResult } from '../../core/uds/uds_clear_result';
+import { decodeUdsReport, udsReportType } from '../../core/uds/uds_report_codec';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/app_localization_context';
+import { platform } from '../../platform/platform';
+import { DtcListController, groupHasNoFaults, isUdsLinkReady, type DtcListHost, type UdsLinkController } from './dtc_list_controller';
+import { UdsClearResultsDialog } from './uds_clear_results_dialog';
+import { DiagnosticStartPage, HistoryButton, PathIcon, UdsAppBar, authorizeDiagnosticStart, iconPaths, openReportHistory } from './uds_common';
+import { UdsReports, type SavedUdsReport } from './uds_reports';
+import {
+  buildReportText,
+  cardOrder,
+  dtcChipText,
+  groupHasLimitedScope,
+  hasIncompleteResults,
+  incompleteSummaryText,
+  moduleDisplayName,
+  readStatusLabel,
+  shouldShowIncompleteSummary,
+  statusMaskLabel,
+  vehicleTitle,
+  type SummaryInput,
+} from './uds_result_text';
+
+export interface DtcListPageProps {
+  readonly brand: Brand;
+  readonly controller: UdsLinkController;
+  readonly startImmediately?: boolean;
+  /** A saved report shown read-only. */
+  readonly historyReport?: SavedUdsReport | null;
+}
+
+/** The read-only form of a saved "uds_dtc" report. */
+export function dtcListPageFromHistory(controller: UdsLinkController, report: SavedUdsReport) {
+  const state = decodeUdsReport(report.data);
+  return <DtcListPage brand={state.brand} controller={controller} historyReport={report} />;
+}
+
+type GroupClass = 'faultFree' | 'limited' | 'fault';
+
+function groupClass(group: EcuDtcGroup): GroupClass {
+  if (groupHasNoFaults(group)) return 'faultFree';
+  if (group.status === UdsReadStatus.complete && group.dtcs.length === 0) return 'limited';
+  return 'fault';
+}
+
+/** What the controller asks of the screen, with the catalogue and navigator of the latest render. */
+class PageHost implements DtcListHost {
+  constructor(
+    private readonly screen: ScreenContext,
+    private readonly link: UdsLinkController,
+    private catalogue: AppLocalizations,
+    private navigator: NavigatorState,
+    private readonly openDialog: (request: DialogRequest) => void,
+  ) {}
+
+  update(catalogue: AppLocalizations, navigator: NavigatorState): void {
+    this.catalogue = catalogue;
+    this.navigator = navigator;
+  }
+
+  l10n(): AppLocalizations {
+    return this.catalogue;
+  }
+
+  authorize(): Promise<boolean> {
+    return authorizeDiagnosticStart(this.screen, this.navigator, () => isUdsLinkReady(this.link), this.catalogue);
+  }
+
+  async persistReport(data: JsonMap): Promise<void> {
+    await UdsReports.save(udsReportType, data);
+  }
+
+  trackLater(): void {
+    // The usage-event queue lands with the analytics issue.
+  }
+
+  confirmClear(text: string): Promise<boolean> {
+    return new Promise((resolve) => this.openDialog({ kind: 'confirm', text, resolve }));
+  }
+
+  showClearResults(results: readonly UdsClearResult[], readBack: readonly EcuDtcGroup[]): Promise<void> {
+    return new Promise((resolve) => this.openDialog({ kind: 'results', results, readBack, resolve: () => resolve() }));
+  }
+
+  showSnackBar(message: string, isError: boolean): void {
+    UiComponents.showSnackBar(message, { isError });
+  }
+
+  close(): void {
+    this.navigator.pop();
+  }
+}
+
+interface DialogRequest {
+  readonly kind: 'confirm' | 'results';
+  readonly text?: string;
+  readonly results?: readonly UdsClearResult[];
+  readonly readBack?: readonly EcuDtcGroup[];
+  readonly resolve: (answer: boolean) => void;
+}
+
+export function DtcListPage({ brand, controller: link, startImmediately = false, historyReport = null }: DtcListPageProps) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const screen = useScreenContext();
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  const landscape = useMediaQuery('(orientation: landscape)');
+  const [dialog, setDialog] = useState<DialogRequest | null>(null);
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const [host] = useState(() => new PageHost(screen, link, l10n, navigator, setDialog));
+  useEffect(() => host.update(l10n, navigator));
+  const [ctrl] = useState(
+    () =>
+      new DtcListController(brand, link, host, {
+        startImmediately,
+        history: historyReport !== null ? decodeUdsReport(historyReport.data) : null,
+      }),
+  );
+  useListenable(ctrl);
+  useEffect(() => {
+    let cancelled = false;
+    void platform()
+      .clock.nextFrame()
+      .then(() => {
+        if (!cancelled) ctrl.attach();
+      });
+    return () => {
+      cancelled = true;
+      ctrl.dispose();
+    };
+  }, [ctrl]);
+
+  const s = ctrl.state;
+  const historical = ctrl.isHistorical;
+  const title = (fallback: string) => vehicleTitle(brand, fallback);
+  const summaryInput: SummaryInput = {
+    historical,
+    isScanning: s.isScanning,
+    hasStarted: s.hasStarted,
+    runIncomplete: s.runIncomplete,
+    groups: s.groups,
+    requestedEcus: s.requestedEcus,
+    preparationFailureMessage: s.preparationFailureMessage,
+    historyData: historyReport?.data ?? null,
+  };
+  const incomplete = hasIncompleteResults(summaryInput);
+  const busy = s.isScanning || s.isClearing;
+
+  const openHistory = () =>
+    openReportHistory(screen, navigator, udsReportType, (report) => dtcListPageFromHistory(link, report));
+  const historyAction = !historical && !busy ? <HistoryButton open={openHistory} /> : null;
+
+  if (!historical && s.autoStartPending) {
+    return (
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }} data-testid="dtc-list-loading">
+        <UdsAppBar title={title(l10n.uds_diag)} onBack={() => navigator.pop()} />
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress />
+        </Box>
+      </Box>
+    );
+  }
+  if (!historical && !s.hasStarted) {
+    return (
+      <DiagnosticStartPage
+        title={title(l10n.uds_diag)}
+        description={brand.isReferenceProfile ? l10n.udsReferenceScanNotice : l10n.uds_diag_sub}
+        startLabel={brand.isReferenceProfile ? l10n.udsReferenceStart : l10n.start_diag}
+        onStart={() => ctrl.startScan()}
+        onBack={() => navigator.pop()}
+        action={historyAction}
+        note={s.statusText}
+      />
+    );
+  }
+
+  const copyReport = () => {
+    const vin = historical ? s.vin : VinCache.vin;
+    void platform().clipboard.writeText(buildReportText(brand, vin, s.groups, incomplete, l10n)).catch(() => undefined);
+    UiComponents.showSnackBar(l10n.report_copied);
+  };
+  const hasDtcs = s.groups.some((g) => g.dtcs.length > 0);
+  const showMenu = !s.isScanning && s.groups.length > 0 && (hasDtcs || incomplete || historical);
+  const moreMenu = showMenu ? (
+    <>
+      <Tooltip title={l10n.more_options}>
+        <IconButton data-testid="uds-more" aria-label={l10n.more_options} onClick={(e) => setMenuAnchor(e.currentTarget)}>
+          <PathIcon path={iconPaths.more} fontSize={landscape ? 'small' : 'medium'} />
+        </IconButton>
+      </Tooltip>
+      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+        <MenuItem
+          data-testid="uds-copy-report"
+          onClick={() => {
+            setMenuAnchor(null);
+            copyReport();
+          }}
+        >
+          {l10n.copy_report}
+        </MenuItem>
+      </Menu>
+    </>
+  ) : null;
+  const leave = () => navigator.pop(true);
+
+  const statusColor = (g: EcuDtcGroup): string => {
+    const c = groupClass(g);
+    if (c === 'faultFree') return dark ? '#6EE7B7' : '#388e3c';
+    if (c === 'limited') return theme.palette.text.secondary;
+    return theme.palette.error.main;
+  };
+  const chipBackground = (g: EcuDtcGroup): string => {
+    const c = groupClass(g);
+    if (c === 'faultFree') return dark ? '#1E3A2D' : '#E6F4EA';
+    if (c === 'fault' && g.status !== UdsReadStatus.complete) return alpha(theme.palette.error.main, 0.1);
+    return theme.palette.action.hover;
+  };
+
+  const card = (g: EcuDtcGroup) => {
+    const fault = groupClass(g) === 'fault';
+    return (
+      <Card
+        key={`${g.ecu.requestId}/${g.ecu.responseId}`}
+        variant="outlined"
+        data-testid={`uds-module-${g.ecu.requestId}`}
+        sx={{ p: 1.5, flexShrink: 0, borderColor: fault ? alpha(theme.palette.error.main, 0.4) : theme.palette.divider }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={{ fontWeight: 700, flex: 1 }}>{moduleDisplayName(g.ecu, l10n)}</Typography>
+          <Chip
+            size="small"
+            data-testid="uds-status-chip"
+            label={g.dtcs.length > 0 ? String(g.dtcs.length) : readStatusLabel(g, l10n)}
+            sx={{ maxWidth: 150, bgcolor: chipBackground(g), color: statusColor(g) }}
+          />
+        </Box>
+        <Typography variant="body2" color="text.secondary">
+          {statusMaskLabel(g, l10n)}
+        </Typography>
+        {groupHasLimitedScope(g) ? (
+          <Typography variant="body2" color="text.secondary">
+            {l10n.udsLimitedScope}
+          </Typography>
+        ) : null}
+        {g.dtcs.length > 0 && g.status !== UdsReadStatus.complete ? (
+          <Typography variant="body2" sx={{ color: statusColor(g) }}>
+            {readStatusLabel(g, l10n)}
+          </Typography>
+        ) : null}
+        {g.dtcs.length > 0 ? (
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1 }}>
+            {g.dtcs.map((d, i) => (
+              <Chip
+                key={`${d.code}-${i}`}
+                size="small"
+                data-testid="uds-dtc"
+                label={dtcChipText(d.code, d.status, l10n)}
+                sx={{ height: 'auto', '& .MuiChip-label': { whiteSpace: 'normal', py: 0.5 }, bgcolor: alpha(theme.palette.error.main, 0.1), color: dark ? '#FCA5A5' : theme.palette.error.main }}
+              />
+            ))}
+          </Box>
+        ) : null}
+      </Card>
+    );
+  };
+
+  const summary = shouldShowIncompleteSummary(summaryInput) ? (
+    (() => {
+      const anyComplete = s.groups.some((g) => g.status === UdsReadStatus.complete);
+      const colors = anyComplete
+        ? dark
+          ? { bg: '#4A3B10', fg: '#FFE69C' }
+          : { bg: '#FFF3CD', fg: '#664D03' }
+        : { bg: alpha(theme.palette.error.main, dark ? 0.25 : 0.12), fg: theme.palette.error.main };
+      return (
+        <Box data-testid="uds-summary" sx={{ borderRadius: 2, p: 1.5, bgcolor: colors.bg, color: colors.fg }}>
+          <Typography variant="body2">{incompleteSummaryText(summaryInput, l10n)}</Typography>
+        </Box>
+      );
+    })()
+  ) : null;
+
+  const list = (() => {
+    if (s.linkDown && !s.scanFinished) {
+      return (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
+          <CircularProgress size={20} />
+          <Typography>{l10n.connecting_short}</Typography>
+        </Box>
+      );
+    }
+    if (s.groups.length === 0) {
+      return s.isScanning ? <Box sx={{ flex: 1 }} /> : <Typography sx={{ m: 'auto', p: 3 }}>{l10n.udsReadNotRead}</Typography>;
+    }
+    return (
+      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.25, p: 0.5 }} data-testid="uds-results">
+        {brand.isReferenceProfile ? (
+          <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
+            {`${title(l10n.udsVehicleCatalog)}\n${l10n.udsReferenceClearNotice}`}
+          </Typography>
+        ) : null}
+        {cardOrder(s.groups).map(card)}
+      </Box>
+    );
+  })();
+
+  const overlay = busy ? (
+    <Box sx={{ position: 'absolute', inset: 0, bgcolor: alpha(theme.palette.background.default, 0.6), display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+      <Card sx={{ width: 300, p: 2 }} data-testid="uds-overlay">
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <CircularProgress size={18} />
+          <Typography noWrap data-testid="uds-progress">
+            {s.isClearing ? l10n.clearing_dtcs : l10n.scan_progress(s.progressIndex, s.progressTotal)}
+          </Typography>
+        </Box>
+        <LinearProgress
+          sx={{ mt: 1.5 }}
+          variant={s.isScanning && !s.isClearing && s.progressTotal !== 0 ? 'determinate' : 'indeterminate'}
+          value={s.progressTotal !== 0 ? (100 * s.progressIndex) / s.progressTotal : 0}
+        />
+        {s.isScanning && s.statusText !== '' ? (
+          <Typography variant="caption" noWrap component="div" sx={{ mt: 1 }} data-testid="uds-status">
+            {s.statusText}
+          </Typography>
+        ) : null}
+      </Card>
+    </Box>
+  ) : null;
+
+  const controls = historical ? null : (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {s.showGoConnect ? (
+        <Button variant="text" onClick={() => navigator.popUntil((r) => r === navigator.routes[0])}>
+          {l10n.go_connect}
+        </Button>
+      ) : null}
+      <Box sx={{ display: 'flex', flexDirection: landscape ? 'column' : 'row', gap: 1 }}>
+        <Button fullWidth variant="contained" disabled={busy} data-testid="uds-read" startIcon={<PathIcon path={iconPaths.refresh} />} onClick={() => void ctrl.readAll()}>
+          {l10n.read_dtc}
+        </Button>
+        <Button fullWidth variant="outlined" disabled={busy} data-testid="uds-clear" startIcon={<PathIcon path={iconPaths.sweep} />} onClick={() => void ctrl.clearAll()}>
+          {l10n.clear_dtc}
+        </Button>
+      </Box>
+      {!busy && s.statusText !== '' ? (
+        <Typography variant="body2" color="text.secondary" data-testid="uds-status-line">
+          {s.statusText}
+        </Typography>
+      ) : null}
+    </Box>
+  );
+
+  const listPane = (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1, position: 'relative', p: 1.5 }}>
+      {summary}
+      {historical && historyReport?.data['interrupted'] === true ? (
+        <Typography variant="body2" color="error">
+          {l10n.pidTrackingInterrupted}
+        </Typography>
+      ) : null}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        {list}
+        {overlay}
+      </Box>
+    </Box>
+  );
+
+  const dialogs = (
+    <>
+      <Dialog
+        open={dialog?.kind === 'confirm'}
+        onClose={() => {
+          dialog?.resolve(false);
+          setDialog(null);
+        }}
+      >
+        <DialogTitle>{l10n.clear_dtcs_title}</DialogTitle>
+        <DialogContent>
+          <DialogContentText sx={{ whiteSpace: 'pre-line' }} data-testid="uds-clear-confirm-text">
+            {dialog?.text}
+          </DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button
+            onClick={() => {
+              dialog?.resolve(false);
+              setDialog(null);
+            }}
+          >
+            {l10n.cancel}
+          </Button>
+          <Button
+            data-testid="uds-clear-confirm"
+            onClick={() => {
+              dialog?.resolve(true);
+              setDialog(null);
+            }}
+          >
+            {l10n.confirm}
+          </Button>
+        </DialogActions>
+      </Dialog>
+      {dialog?.kind === 'results' ? (
+        <UdsClearResultsDialog
+          results={dialog.results ?? []}
+          readBackGroups={dialog.readBack ?? []}
+          closeLabel={l10n.confirm}
+          onClose={() => {
+            dialog.resolve(true);
+            setDialog(null);
+          }}
+        />
+      ) : null}
+    </>
+  );
+
+  if (landscape) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex' }} data-testid="dtc-list-page">
+        <Box sx={{ flex: 10, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: 1 }}>
+            <IconButton aria-label="back" data-testid="uds-back" onClick={leave}>
+              <PathIcon path={iconPaths.back} />
+            </IconButton>
+            <Typography noWrap sx={{ flex: 1, fontWeight: 600 }}>
+              {title(l10n.uds_diag_sub)}
+            </Typography>
+            {historyAction}
+            {moreMenu}
+          </Box>
+          {controls !== null ? (
+            <Card variant="outlined" sx={{ m: 1, p: 1.5, overflowY: 'auto' }}>
+              {controls}
+            </Card>
+          ) : null}
+        </Box>
+        <Divider orientation="vertical" flexItem />
+        <Box sx={{ flex: 17, display: 'flex', minWidth: 0 }}>{listPane}</Box>
+        {dialogs}
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="dtc-list-page">
+      <UdsAppBar
+        title={title(l10n.uds_diag_sub)}
+        onBack={leave}
+        actions={
+          <>
+            {historyAction}
+            {moreMenu}
+          </>
+        }
+      />
+      {controls !== null ? <Box sx={{ p: 1.5, pb: 0 }}>{controls}</Box> : null}
+      {listPane}
+      {dialogs}
+    </Box>
+  );
+}

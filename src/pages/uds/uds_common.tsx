@@ -1,0 +1,190 @@
+// Pieces the UDS screens share: icons, the start gate, the common start screen and the saved-report list.
+// The start gate, start screen and report list stand in for the home screen's and the report history's own
+// until those land.
+import { useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import SvgIcon from '@mui/material/SvgIcon';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { pageRoute, type NavigatorState } from '../../common/navigation/navigator_state';
+import { useNavigator } from '../../common/navigation/root_navigator';
+import type { ScreenContext } from '../../common/navigation/screen_context';
+import { UiComponents } from '../../common/ui_components';
+import { AuthHelper } from '../../core/cloud/auth_helper';
+import { AuthService } from '../../core/cloud/auth_service';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/app_localization_context';
+import { UdsReports, type SavedUdsReport } from './uds_reports';
+
+export const iconPaths = {
+  back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
+  car: 'M18.92 6.01C18.72 5.42 18.16 5 17.5 5h-11c-.66 0-1.21.42-1.42 1.01L3 12v8c0 .55.45 1 1 1h1c.55 0 1-.45 1-1v-1h12v1c0 .55.45 1 1 1h1c.55 0 1-.45 1-1v-8l-2.08-5.99zM6.5 16c-.83 0-1.5-.67-1.5-1.5S5.67 13 6.5 13s1.5.67 1.5 1.5S7.33 16 6.5 16zm11 0c-.83 0-1.5-.67-1.5-1.5s.67-1.5 1.5-1.5 1.5.67 1.5 1.5-.67 1.5-1.5 1.5zM5 11l1.5-4.5h11L19 11H5z',
+  history: 'M13 3c-4.97 0-9 4.03-9 9H1l3.89 3.89.07.14L9 12H6c0-3.87 3.13-7 7-7s7 3.13 7 7-3.13 7-7 7c-1.93 0-3.68-.79-4.94-2.06l-1.42 1.42C8.27 19.99 10.51 21 13 21c4.97 0 9-4.03 9-9s-4.03-9-9-9zm-1 5v5l4.28 2.54.72-1.21-3.5-2.08V8H12z',
+  chevron: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
+  more: 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2zm0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z',
+  dots: 'M6 10c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm12 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm-6 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z',
+  chip: 'M15 9H9v6h6V9zm-2 4h-2v-2h2v2zm8-2V9h-2V7c0-1.1-.9-2-2-2h-2V3h-2v2h-2V3H9v2H7c-1.1 0-2 .9-2 2v2H3v2h2v2H3v2h2v2c0 1.1.9 2 2 2h2v2h2v-2h2v2h2v-2h2c1.1 0 2-.9 2-2v-2h2v-2h-2v-2h2zm-4 6H7V7h10v10z',
+  play: 'M8 5v14l11-7z',
+  refresh: 'M17.65 6.35C16.2 4.9 14.21 4 12 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08c-.82 2.33-3.04 4-5.65 4-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z',
+  sweep: 'M16 11h-1V3c0-1.1-.9-2-2-2h-2c-1.1 0-2 .9-2 2v8H8c-2.76 0-5 2.24-5 5v7h18v-7c0-2.76-2.24-5-5-5zm3 10h-2v-3c0-.55-.45-1-1-1s-1 .45-1 1v3h-2v-3c0-.55-.45-1-1-1s-1 .45-1 1v3H9v-3c0-.55-.45-1-1-1s-1 .45-1 1v3H5v-5c0-1.65 1.35-3 3-3h8c1.65 0 3 1.35 3 3v5z',
+  search: 'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z',
+  checklist: 'M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-7 0c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm-2 14-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9l-8 8z',
+} as const;
+
+export function PathIcon({ path, fontSize }: { readonly path: string; readonly fontSize?: 'small' | 'medium' | 'large' | 'inherit' }) {
+  return (
+    <SvgIcon fontSize={fontSize ?? 'medium'}>
+      <path d={path} />
+    </SvgIcon>
+  );
+}
+
+/** The common start gate: a signed-in user (the sign-in screen when needed) and a ready link. */
+export async function authorizeDiagnosticStart(
+  context: ScreenContext,
+  navigator: NavigatorState,
+  linkReady: () => boolean,
+  l10n: AppLocalizations,
+): Promise<boolean> {
+  const signedIn = await AuthHelper.requireLogin({
+    get mounted() {
+      return context.mounted;
+    },
+    navigator,
+  });
+  if (!signedIn || !context.mounted) return false;
+  if (!linkReady()) {
+    UiComponents.showSnackBar(l10n.connect_device_first, { isError: true });
+    return false;
+  }
+  return true;
+}
+
+/** A plain app bar with a back button, a centred title and actions. */
+export function UdsAppBar({ title, onBack, actions }: { readonly title: string; readonly onBack: () => void; readonly actions?: ReactNode }) {
+  return (
+    <AppBar position="static" color="default" elevation={0}>
+      <Toolbar>
+        <IconButton edge="start" aria-label="back" data-testid="uds-back" onClick={onBack}>
+          <PathIcon path={iconPaths.back} />
+        </IconButton>
+        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, textAlign: 'center', letterSpacing: 0.5 }}>
+          {title}
+        </Typography>
+        <Box sx={{ display: 'flex', minWidth: 40, justifyContent: 'flex-end' }}>{actions}</Box>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** The common start screen: a check-list icon, title, description, optional note and a start button that
+ * shows a spinner while its action runs. */
+export function DiagnosticStartPage(props: {
+  readonly title: string;
+  readonly description: string;
+  readonly startLabel: string;
+  readonly onStart: () => Promise<void>;
+  readonly onBack: () => void;
+  readonly action?: ReactNode;
+  readonly note?: string;
+}) {
+  const [running, setRunning] = useState(false);
+  const start = async () => {
+    if (running) return;
+    setRunning(true);
+    try {
+      await props.onStart();
+    } finally {
+      setRunning(false);
+    }
+  };
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }} data-testid="diagnostic-start-page">
+      <UdsAppBar title={props.title} onBack={props.onBack} actions={props.action} />
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+        <Box sx={{ maxWidth: 600, textAlign: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+          <Box sx={{ fontSize: 72, color: 'primary.main', display: 'flex' }}>
+            <PathIcon path={iconPaths.checklist} fontSize="inherit" />
+          </Box>
+          <Typography variant="h5">{props.title}</Typography>
+          <Typography color="text.secondary">{props.description}</Typography>
+          {props.note ? <Typography color="text.secondary" variant="body2">{props.note}</Typography> : null}
+          <Button variant="contained" size="large" disabled={running} onClick={() => void start()} data-testid="diagnostic-start-button" startIcon={running ? <CircularProgress size={16} /> : null}>
+            {props.startLabel}
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The history button: sign-in gate, then the saved reports of the type. One opening at a time. */
+export function HistoryButton({ open }: { readonly open: () => Promise<void> }) {
+  const l10n = useL10n();
+  const [busy, setBusy] = useState(false);
+  return (
+    <Tooltip title={l10n.pidTrackingHistory}>
+      <IconButton
+        data-testid="uds-history"
+        aria-label={l10n.pidTrackingHistory}
+        onClick={() => {
+          if (busy) return;
+          setBusy(true);
+          void open().finally(() => setBusy(false));
+        }}
+      >
+        <PathIcon path={iconPaths.history} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** Opens the saved reports of one type once the user is signed in; resolves when the list closes. */
+export async function openReportHistory(
+  context: ScreenContext,
+  navigator: NavigatorState,
+  type: string,
+  build: (report: SavedUdsReport) => ReactNode,
+): Promise<void> {
+  const signedIn = await AuthHelper.requireLogin({
+    get mounted() {
+      return context.mounted;
+    },
+    navigator,
+  });
+  if (!signedIn || !context.mounted || !AuthService.instance.isLoggedIn) return;
+  await navigator.push(pageRoute(() => <ReportHistoryList type={type} build={build} />, { name: 'report_history' }));
+}
+
+function ReportHistoryList({ type, build }: { readonly type: string; readonly build: (report: SavedUdsReport) => ReactNode }) {
+  const navigator = useNavigator();
+  const l10n = useL10n();
+  const reports = UdsReports.list(type);
+  return (
+    <Box sx={{ minHeight: '100%' }} data-testid="report-history-page">
+      <UdsAppBar title={l10n.pidTrackingHistory} onBack={() => navigator.pop()} />
+      <List>
+        {reports.map((r) => (
+          <ListItemButton
+            key={r.id}
+            data-testid={`report-${r.id}`}
+            onClick={() => void navigator.push(pageRoute(() => build(r), { name: 'uds_report' }))}
+          >
+            <ListItemText
+              primary={r.createdAt.replace('T', ' ').slice(0, 19)}
+              secondary={r.data['interrupted'] === true ? l10n.pidTrackingInterrupted : null}
+            />
+          </ListItemButton>
+        ))}
+      </List>
+    </Box>
+  );
+}
