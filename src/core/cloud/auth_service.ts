@@ -47,6 +47,11 @@ export class AuthService extends ChangeNotifier {
     AuthService._instance = null;
   }
 
+  /** Test hook: the shared instance screens use. */
+  static setInstance(service: AuthService): void {
+    AuthService._instance = service;
+  }
+
   private _isLoggedIn = false;
   private _userId: number | null = null;
   private _email: string | null = null;
