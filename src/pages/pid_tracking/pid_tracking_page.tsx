@@ -668,9 +668,11 @@ function ReportView({ controller }: { readonly controller: PidTrackingPageContro
     return (
       <Centered>
         <Box sx={{ textAlign: 'center' }}>
-          <Typography color="error">{l10n.pidTrackingExportFailed}</Typography>
+          <Typography color="error" data-testid="pid-report-load-failed">
+            {l10n.fuelHistoryLoadFailed}
+          </Typography>
           <Button onClick={() => controller.retryReport()} startIcon={<Icon path={icons.refresh} />} sx={{ mt: 1 }}>
-            {l10n.pidTrackingRetry}
+            {l10n.oemCaptureRetry}
           </Button>
         </Box>
       </Centered>

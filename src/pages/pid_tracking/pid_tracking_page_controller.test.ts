@@ -327,6 +327,19 @@ describe('while recording', () => {
     expect([...harness.repository.sessions.values()][0]!.endReason).toBe('durationReached');
   });
 
+  it('keeps only the last 300 s in the live buffer', async () => {
+    harness = setUp(new PidTrackingSettings({ selectedPidIds: ['01:0C'], orderedPidIds: ['01:0C'], durationMinutes: 10 }));
+    await loaded(harness);
+    await harness.controller.start();
+    await vi.advanceTimersByTimeAsync(311_000);
+    const oldest = harness.controller.state.liveSamples[0]!.elapsedMs;
+    expect(oldest).toBeGreaterThanOrEqual(harness.controller.elapsedMs - 300_250);
+    expect(oldest).toBeGreaterThan(10_000);
+    const finishing = harness.controller.finish();
+    await vi.advanceTimersByTimeAsync(1000);
+    await finishing;
+  });
+
   it('asks once on a back request; "Stay" keeps recording, "Stop, save, and leave" ends it as manual and closes', async () => {
     await recording();
     harness.answer = false;
@@ -394,6 +407,16 @@ describe('configuration edits', () => {
 });
 
 describe('link changes outside a recording', () => {
+  it('drop a support result whose link changed while the check ran, and count the check as failed', async () => {
+    harness = setUp();
+    await loaded(harness);
+    const checking = harness.controller.refreshSupport();
+    harness.connection.transport = {} as ElmTransport;
+    expect(await checking).toBeNull();
+    expect(harness.controller.state).toMatchObject({ support: null, supportFailed: true, checkingSupport: false });
+    expect(harness.errors).toEqual(['Vehicle disconnected']);
+  });
+
   it('drop the support result and check again silently on a new link', async () => {
     harness = setUp();
     await loaded(harness);
