@@ -45,6 +45,8 @@ export interface BleScanOptions {
   readonly timeoutMs: number;
   /** Service UUIDs the web chooser lists as optional services. */
   readonly optionalServices?: readonly string[];
+  /** The web chooser lists only devices that offer one of these services (no filter when absent). */
+  readonly services?: readonly string[];
 }
 
 export interface BleConnectOptions {

@@ -1,6 +1,6 @@
 // Placeholder home screen until the connection session lands: the app title and the way to the
 // language screen.
-import { lazy } from 'react';
+import { lazy, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -14,6 +14,12 @@ const SettingsPage = lazy(() => import('../settings/settings_page').then((m) => 
 export function ConnectionPage() {
   const navigator = useNavigator();
   const l10n = useL10n();
+  const [adapterName, setAdapterName] = useState<string | null>(null);
+  const openScan = async () => {
+    const { bleScanRoute } = await import('./ble_scan_page');
+    const result = await navigator.push(bleScanRoute());
+    if (result) setAdapterName(result.deviceName);
+  };
   return (
     <Box
       data-testid="connection-page"
@@ -22,6 +28,14 @@ export function ConnectionPage() {
       <Typography variant="h5" component="h1" sx={{ textAlign: 'center' }}>
         {l10n.app_title}
       </Typography>
+      {adapterName !== null && (
+        <Typography data-testid="connected-adapter" variant="body2">
+          {adapterName}
+        </Typography>
+      )}
+      <Button variant="contained" data-testid="open-ble-scan" onClick={() => void openScan()}>
+        {l10n.search_device}
+      </Button>
       <Button
         variant="contained"
         data-testid="open-language-page"

@@ -167,6 +167,7 @@ class CapacitorBleCentral implements BleCentral {
     await this.initialize();
     try {
       const device = await this._client.requestDevice({
+        ...(options.services !== undefined && options.services.length > 0 ? { services: [...options.services] } : {}),
         optionalServices: [...(options.optionalServices ?? adapterServiceUuids)],
       });
       return toDevice(device);
