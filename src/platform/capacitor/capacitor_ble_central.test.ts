@@ -47,4 +47,23 @@ describe('CapacitorBleCentral', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(central.isScanning()).toBe(false);
   });
+
+  it('asks the web chooser with service filters only when given, and always opens the adapter services', async () => {
+    const asked: unknown[] = [];
+    const plugin = fakeClient({
+      requestDevice: async (options?: unknown) => {
+        asked.push(options);
+        return { deviceId: 'web-1', name: 'OBDII' };
+      },
+    } as Partial<BleClientLike>);
+    plugin.finishInit();
+    const central = createCapacitorBleCentral(plugin.client, true);
+    const filter = ['0000fff0-0000-1000-8000-00805f9b34fb'];
+    expect(await central.requestDevice({ timeoutMs: 10_000, services: filter })).toEqual({ remoteId: 'web-1', platformName: 'OBDII' });
+    await central.requestDevice({ timeoutMs: 10_000 });
+    expect(asked[0]).toMatchObject({ services: filter });
+    expect((asked[0] as { optionalServices: string[] }).optionalServices).toHaveLength(3);
+    expect(asked[1]).not.toHaveProperty('services');
+  });
 });
+
