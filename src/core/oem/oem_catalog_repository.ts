@@ -209,7 +209,7 @@ export class OemCatalogRepository {
       params.push(b);
     }
     if (q.length > 0) {
-      where.push("(lower(v.search_text) LIKE ? ESCAPE '\\' OR EXISTS (SELECT 1 FROM pids p WHERE p.vehicle_id = v.id AND lower(p.search_text) LIKE ? ESCAPE '\\'))");
+      where.push("(lower(v.search_text) LIKE ? ESCAPE '\\' OR v.id IN (SELECT p.vehicle_id FROM pids p WHERE lower(p.search_text) LIKE ? ESCAPE '\\'))");
       params.push(likePattern(q), likePattern(q));
     }
     const rows = await this._execute(
