@@ -115,6 +115,10 @@ describe('manufacturer-parameter manager', () => {
     expect(await page.getByTestId(`oem-subtitle-${ids[0]}`).textContent()).toContain('%');
     expect(await page.getByTestId(`oem-subtitle-${ids[3]}`).textContent()).toContain('50.0 km/h');
     await shot(page, '5_recovered');
+    // Sideways: a side navigation instead of the tab bar, the header beside the cards.
+    await page.setViewportSize({ width: 915, height: 412 });
+    await page.getByTestId('oem-trial-read').waitFor();
+    await shot(page, '9_landscape');
     expect(app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 

@@ -16,6 +16,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -30,6 +31,7 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { AppLocaleScope } from '../../app/app_locale_scope';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { UiComponents } from '../../common/ui_components';
@@ -47,14 +49,22 @@ import { OemCatalogRepository } from '../../core/oem/oem_catalog_repository';
 import { OemCatalogPickerPage } from './oem_catalog_picker_page';
 import { OemCsvImportDialog } from './oem_csv_import_dialog';
 import { OemPidEditorDialog } from './oem_pid_editor_dialog';
-import { OemPidsController, isSuccessful, valueWithUnit, type OemAddChoice, type OemCsvSelection, type OemPidsUi } from './oem_pids_controller';
+import {
+  OemPidsController,
+  isSuccessful,
+  valueWithUnit,
+  type OemAddChoice,
+  type OemCsvSelection,
+  type OemPidsUi,
+} from './oem_pids_controller';
 
 const icons = {
   back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
   more: 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2zm0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z',
   edit: 'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a.996.996 0 0 0 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z',
   add: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z',
-  history: 'M13 3a9 9 0 0 0-9 9H1l3.89 3.89.07.14L9 12H6c0-3.87 3.13-7 7-7s7 3.13 7 7-3.13 7-7 7c-1.93 0-3.68-.79-4.94-2.06l-1.42 1.42A8.954 8.954 0 0 0 13 21a9 9 0 0 0 0-18zm-1 5v5l4.28 2.54.72-1.21-3.5-2.08V8H12z',
+  history:
+    'M13 3a9 9 0 0 0-9 9H1l3.89 3.89.07.14L9 12H6c0-3.87 3.13-7 7-7s7 3.13 7 7-3.13 7-7 7c-1.93 0-3.68-.79-4.94-2.06l-1.42 1.42A8.954 8.954 0 0 0 13 21a9 9 0 0 0 0-18zm-1 5v5l4.28 2.54.72-1.21-3.5-2.08V8H12z',
   lock: 'M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2zm-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2zm3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1 1.71 0 3.1 1.39 3.1 3.1v2z',
   tune: 'M3 17v2h6v-2H3zM3 5v2h10V5H3zm10 16v-2h8v-2h-8v-2h-2v6h2zM7 9v2H3v2h4v2h2V9H7zm14 4v-2H11v2h10zm-6-4h2V7h4V5h-4V3h-2v6z',
   expand: 'M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z',
@@ -104,13 +114,23 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
     const ui: OemPidsUi = {
       showMessage: (text, error) => UiComponents.showSnackBar(text, { isError: error === true }),
       chooseAddOption: () => new Promise((resolve) => setDialog({ kind: 'add', resolve })),
-      editPid: (existing, duplicate) => new Promise((resolve) => setDialog({ kind: 'editor', existing, duplicate, resolve })),
+      editPid: (existing, duplicate) =>
+        new Promise((resolve) => setDialog({ kind: 'editor', existing, duplicate, resolve })),
       askDuplicates: (count) => new Promise((resolve) => setDialog({ kind: 'duplicates', count, resolve })),
       confirmDelete: (name) => new Promise((resolve) => setDialog({ kind: 'delete', name, resolve })),
       importCsv: () => new Promise((resolve) => setDialog({ kind: 'csv', resolve })),
       chooseByVehicle: async (zh) =>
         (await navigator.push<OemPid[]>(
-          pageRoute(() => <OemCatalogPickerPage source={OemCatalogRepository.shared} zh={zh} l10n={localeController.l10n} />, { name: 'oem_catalog_picker' }),
+          pageRoute(
+            () => (
+              <OemCatalogPickerPage
+                source={OemCatalogRepository.shared}
+                zh={zh}
+                l10n={localeController.l10n}
+              />
+            ),
+            { name: 'oem_catalog_picker' },
+          ),
         )) ?? null,
       shareText: (text, subject) => platform().share.shareText(text, subject),
       shareCsvFile: (bytes, fileName, _mime, subject) => shareFile(bytes, fileName, subject),
@@ -141,6 +161,8 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
   };
 
   const busy = controller.reading || controller.captureBusy;
+  // Side by side in landscape on a wide screen: a side navigation takes the place of the tab bar.
+  const wide = useMediaQuery('(orientation: landscape) and (min-width: 720px)');
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const canExport = controller.pids.length > 0 && !controller.loading && controller.loadError === null;
 
@@ -151,7 +173,11 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
           <IconButton edge="start" aria-label="back" data-testid="oem-back" onClick={() => navigator.pop()}>
             <Icon path={icons.back} />
           </IconButton>
-          <Typography variant="h6" component="h1" sx={{ flexGrow: 1, display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography
+            variant="h6"
+            component="h1"
+            sx={{ flexGrow: 1, display: 'flex', alignItems: 'center', gap: 1 }}
+          >
             {l10n.oemTitle}
             <Chip size="small" color="secondary" label={l10n.oemLabs} />
           </Typography>
@@ -164,7 +190,12 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
           </Tooltip>
           <Tooltip title={l10n.oemMoreOptions}>
             <span>
-              <IconButton aria-label={l10n.oemMoreOptions} data-testid="oem-more" disabled={busy} onClick={(e) => setMenuAnchor(e.currentTarget)}>
+              <IconButton
+                aria-label={l10n.oemMoreOptions}
+                data-testid="oem-more"
+                disabled={busy}
+                onClick={(e) => setMenuAnchor(e.currentTarget)}
+              >
                 <Icon path={icons.more} />
               </IconButton>
             </span>
@@ -175,20 +206,63 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
               disabled={!canExport}
               onClick={() => {
                 setMenuAnchor(null);
-                if (!controller.reading && !controller.loading && controller.loadError === null) void controller.exportCsv();
+                if (!controller.reading && !controller.loading && controller.loadError === null)
+                  void controller.exportCsv();
               }}
             >
               {l10n.oemExportMyParameters}
             </MenuItem>
           </Menu>
         </Toolbar>
-        <Tabs value={tab} onChange={(_e, v: number) => !busy && setTab(v)} variant="fullWidth">
-          <Tab label={l10n.oemMyParameters} data-testid="oem-tab-mine" />
-          <Tab label={l10n.oemCaptureTab} data-testid="oem-tab-capture" />
-        </Tabs>
+        {wide ? null : (
+          <Tabs value={tab} onChange={(_e, v: number) => !busy && setTab(v)} variant="fullWidth">
+            <Tab label={l10n.oemMyParameters} data-testid="oem-tab-mine" />
+            <Tab label={l10n.oemCaptureTab} data-testid="oem-tab-capture" />
+          </Tabs>
+        )}
       </AppBar>
-      <Box sx={{ flexGrow: 1, position: 'relative' }}>
-        {tab === 0 ? <MyParameters controller={controller} l10n={l10n} /> : <EmptyPanel icon={icons.tune} title={l10n.oemCaptureTab} message="" />}
+      <Box sx={{ flexGrow: 1, position: 'relative', display: 'flex' }}>
+        {wide ? (
+          <>
+            <Box
+              component="nav"
+              sx={{
+                width: 88,
+                minHeight: 240,
+                flexShrink: 0,
+                overflowY: 'auto',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 1,
+                py: 2,
+              }}
+            >
+              {[
+                [icons.tune, l10n.oemMyParameters],
+                [icons.history, l10n.oemCaptureTab],
+              ].map(([icon, label], i) => (
+                <Button
+                  key={label}
+                  disabled={busy}
+                  color={tab === i ? 'primary' : 'inherit'}
+                  onClick={() => setTab(i)}
+                  sx={{ flexDirection: 'column', gap: 0.5, fontSize: 11, textTransform: 'none', mx: 0.5 }}
+                >
+                  <Icon path={icon!} />
+                  {label}
+                </Button>
+              ))}
+            </Box>
+            <Divider orientation="vertical" flexItem />
+          </>
+        ) : null}
+        <Box sx={{ flexGrow: 1, minWidth: 0 }}>
+          {tab === 0 ? (
+            <MyParameters controller={controller} l10n={l10n} />
+          ) : (
+            <EmptyPanel icon={icons.tune} title={l10n.oemCaptureTab} message="" />
+          )}
+        </Box>
       </Box>
       {tab === 0 ? (
         <Fab
@@ -204,7 +278,11 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
         </Fab>
       ) : null}
 
-      <Drawer anchor="bottom" open={dialog?.kind === 'add'} onClose={() => dialog?.kind === 'add' && close(dialog.resolve, null)}>
+      <Drawer
+        anchor="bottom"
+        open={dialog?.kind === 'add'}
+        onClose={() => dialog?.kind === 'add' && close(dialog.resolve, null)}
+      >
         <Box sx={{ p: 2 }} data-testid="oem-add-sheet">
           <Box sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />
           <Typography variant="h6">{l10n.oemAddParameter}</Typography>
@@ -216,7 +294,11 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
                 ['manual', l10n.oemAddManually, l10n.oemEnterRequestEquationUnit],
               ] as const
             ).map(([value, title, subtitle]) => (
-              <ListItemButton key={value} data-testid={`oem-add-${value}`} onClick={() => dialog?.kind === 'add' && close(dialog.resolve, value)}>
+              <ListItemButton
+                key={value}
+                data-testid={`oem-add-${value}`}
+                onClick={() => dialog?.kind === 'add' && close(dialog.resolve, value)}
+              >
                 <ListItemText primary={title} secondary={subtitle} />
               </ListItemButton>
             ))}
@@ -234,26 +316,50 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
         />
       ) : null}
 
-      {dialog?.kind === 'csv' ? <OemCsvImportDialog l10n={l10n} initialText="" onClose={(s) => close(dialog.resolve, s)} /> : null}
+      {dialog?.kind === 'csv' ? (
+        <OemCsvImportDialog l10n={l10n} initialText="" onClose={(s) => close(dialog.resolve, s)} />
+      ) : null}
 
-      <Dialog open={dialog?.kind === 'duplicates'} onClose={() => dialog?.kind === 'duplicates' && close(dialog.resolve, null)}>
+      <Dialog
+        open={dialog?.kind === 'duplicates'}
+        onClose={() => dialog?.kind === 'duplicates' && close(dialog.resolve, null)}
+      >
         <DialogTitle>{l10n.oemDuplicateDefinitionsFound}</DialogTitle>
-        <DialogContent>{dialog?.kind === 'duplicates' ? l10n.oemItemSDuplicateDefinitionsPIDs(dialog.count) : null}</DialogContent>
+        <DialogContent>
+          {dialog?.kind === 'duplicates' ? l10n.oemItemSDuplicateDefinitionsPIDs(dialog.count) : null}
+        </DialogContent>
         <DialogActions>
-          <Button onClick={() => dialog?.kind === 'duplicates' && close(dialog.resolve, null)}>{l10n.oemCancelImport}</Button>
-          <Button onClick={() => dialog?.kind === 'duplicates' && close(dialog.resolve, false)}>{l10n.oemSkipDuplicates}</Button>
-          <Button variant="contained" onClick={() => dialog?.kind === 'duplicates' && close(dialog.resolve, true)}>
+          <Button onClick={() => dialog?.kind === 'duplicates' && close(dialog.resolve, null)}>
+            {l10n.oemCancelImport}
+          </Button>
+          <Button onClick={() => dialog?.kind === 'duplicates' && close(dialog.resolve, false)}>
+            {l10n.oemSkipDuplicates}
+          </Button>
+          <Button
+            variant="contained"
+            onClick={() => dialog?.kind === 'duplicates' && close(dialog.resolve, true)}
+          >
             {l10n.oemAddCopies}
           </Button>
         </DialogActions>
       </Dialog>
 
-      <Dialog open={dialog?.kind === 'delete'} onClose={() => dialog?.kind === 'delete' && close(dialog.resolve, false)}>
+      <Dialog
+        open={dialog?.kind === 'delete'}
+        onClose={() => dialog?.kind === 'delete' && close(dialog.resolve, false)}
+      >
         <DialogTitle>{l10n.oemDeletePID}</DialogTitle>
         <DialogContent>{dialog?.kind === 'delete' ? l10n.oemRemovedDevice(dialog.name) : null}</DialogContent>
         <DialogActions>
-          <Button onClick={() => dialog?.kind === 'delete' && close(dialog.resolve, false)}>{l10n.oemCancel}</Button>
-          <Button variant="contained" color="error" data-testid="oem-delete-confirm" onClick={() => dialog?.kind === 'delete' && close(dialog.resolve, true)}>
+          <Button onClick={() => dialog?.kind === 'delete' && close(dialog.resolve, false)}>
+            {l10n.oemCancel}
+          </Button>
+          <Button
+            variant="contained"
+            color="error"
+            data-testid="oem-delete-confirm"
+            onClick={() => dialog?.kind === 'delete' && close(dialog.resolve, true)}
+          >
             {l10n.oemDelete}
           </Button>
         </DialogActions>
@@ -262,9 +368,29 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
   );
 }
 
-function EmptyPanel({ icon, title, message, button }: { readonly icon: string; readonly title: string; readonly message: string; readonly button?: ReactNode }) {
+function EmptyPanel({
+  icon,
+  title,
+  message,
+  button,
+}: {
+  readonly icon: string;
+  readonly title: string;
+  readonly message: string;
+  readonly button?: ReactNode;
+}) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.5, p: 4, overflowY: 'auto' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: 1.5,
+        p: 4,
+        overflowY: 'auto',
+      }}
+    >
       <SvgIcon color="primary" sx={{ fontSize: 52 }}>
         <path d={icon} />
       </SvgIcon>
@@ -275,7 +401,14 @@ function EmptyPanel({ icon, title, message, button }: { readonly icon: string; r
   );
 }
 
-function MyParameters({ controller: c, l10n }: { readonly controller: OemPidsController; readonly l10n: AppLocalizations }) {
+function MyParameters({
+  controller: c,
+  l10n,
+}: {
+  readonly controller: OemPidsController;
+  readonly l10n: AppLocalizations;
+}) {
+  const twoColumns = useMediaQuery('(min-width: 688px)');
   if (c.loading) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
@@ -300,51 +433,105 @@ function MyParameters({ controller: c, l10n }: { readonly controller: OemPidsCon
       </Box>
     );
   }
-  if (c.pids.length === 0) return <EmptyPanel icon={icons.tune} title={l10n.oemNoCustomPIDsYet} message={l10n.oemAddParametersVehicleImportTorque} />;
+  if (c.pids.length === 0)
+    return (
+      <EmptyPanel
+        icon={icons.tune}
+        title={l10n.oemNoCustomPIDsYet}
+        message={l10n.oemAddParametersVehicleImportTorque}
+      />
+    );
   const runnable = c.runnableSelectedCount;
-  return (
-    <Box sx={{ p: 2, pb: 11, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Box>
-        <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>
-          {l10n.oemMyParameters}
+  const header = (
+    <Box>
+      <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>
+        {l10n.oemMyParameters}
+      </Typography>
+      <Typography variant="body2" color="text.secondary">
+        {l10n.oemTrialReadHint}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+        <Typography variant="body2" data-testid="oem-runnable-count" sx={{ flexGrow: 1 }}>
+          {l10n.oemRunnableSelected(runnable)}
         </Typography>
-        <Typography variant="body2" color="text.secondary">
-          {l10n.oemTrialReadHint}
-        </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-          <Typography variant="body2" data-testid="oem-runnable-count" sx={{ flexGrow: 1 }}>
-            {l10n.oemRunnableSelected(runnable)}
-          </Typography>
-          {c.reading ? (
-            <>
-              {c.recovering ? <Typography variant="body2">{l10n.oemConnecting}</Typography> : null}
-              <Button variant="outlined" color="error" data-testid="oem-stop" onClick={() => c.cancelRead()}>
-                {l10n.oemStop}
-              </Button>
-            </>
-          ) : (
-            <Button variant="contained" data-testid="oem-trial-read" disabled={runnable < 1 || c.captureBusy} onClick={() => void c.connectAndRead()}>
-              {l10n.oemTrialRead}
+        {c.reading ? (
+          <>
+            {c.recovering ? <Typography variant="body2">{l10n.oemConnecting}</Typography> : null}
+            <Button variant="outlined" color="error" data-testid="oem-stop" onClick={() => c.cancelRead()}>
+              {l10n.oemStop}
             </Button>
-          )}
+          </>
+        ) : (
+          <Button
+            variant="contained"
+            data-testid="oem-trial-read"
+            disabled={runnable < 1 || c.captureBusy}
+            onClick={() => void c.connectAndRead()}
+          >
+            {l10n.oemTrialRead}
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+  const cards = c.pids.map((pid) => <PidCard key={pid.id} controller={c} pid={pid} l10n={l10n} />);
+  if (twoColumns) {
+    return (
+      <Box sx={{ display: 'flex', gap: 2, p: 2 }}>
+        <Box
+          sx={{
+            width: '33%',
+            minWidth: 220,
+            maxWidth: 260,
+            flexShrink: 0,
+            position: 'sticky',
+            top: 0,
+            alignSelf: 'flex-start',
+            maxHeight: '100vh',
+            overflowY: 'auto',
+          }}
+        >
+          {header}
+        </Box>
+        <Box sx={{ flexGrow: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1.5, pb: 11 }}>
+          {cards}
         </Box>
       </Box>
-      {c.pids.map((pid) => (
-        <PidCard key={pid.id} controller={c} pid={pid} l10n={l10n} />
-      ))}
+    );
+  }
+  return (
+    <Box sx={{ p: 2, pb: 11, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      {header}
+      {cards}
     </Box>
   );
 }
 
 function formatTime(time: Date, locale: string): string {
   try {
-    return new Intl.DateTimeFormat(locale.replace(/_/g, '-'), { year: 'numeric', month: 'short', day: 'numeric', hour: '2-digit', minute: '2-digit', second: '2-digit', hour12: false }).format(time);
+    return new Intl.DateTimeFormat(locale.replace(/_/g, '-'), {
+      year: 'numeric',
+      month: 'short',
+      day: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hour12: false,
+    }).format(time);
   } catch {
     return time.toISOString();
   }
 }
 
-function PidCard({ controller: c, pid, l10n }: { readonly controller: OemPidsController; readonly pid: OemPid; readonly l10n: AppLocalizations }) {
+function PidCard({
+  controller: c,
+  pid,
+  l10n,
+}: {
+  readonly controller: OemPidsController;
+  readonly pid: OemPid;
+  readonly l10n: AppLocalizations;
+}) {
   const locale = AppLocaleScope.of().locale;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const issue = c.definitionIssue(pid);
@@ -357,11 +544,22 @@ function PidCard({ controller: c, pid, l10n }: { readonly controller: OemPidsCon
   if (pid.unit.length > 0 && !ok && !showLastValid) lines.push(pid.unit);
   if (issue !== null) lines.push(l10n.oemNeedsSetup);
   if (c.reading && c.pendingIds.has(pid.id) && r === undefined) lines.push(l10n.oemReading);
-  if (r !== undefined) lines.push(ok ? valueWithUnit(r.value, pid.unit) : r.attempted ? c.failureSummary(r) : l10n.oemNotRead);
+  if (r !== undefined)
+    lines.push(ok ? valueWithUnit(r.value, pid.unit) : r.attempted ? c.failureSummary(r) : l10n.oemNotRead);
   if (ok && r?.partialResponse === true) lines.push(l10n.oemPartialResponseQuality);
-  if (showLastValid) lines.push(l10n.oemLastValidValueAt(valueWithUnit(v.value, pid.unit), `\n${formatTime(t, locale)}`));
+  if (showLastValid)
+    lines.push(l10n.oemLastValidValueAt(valueWithUnit(v.value, pid.unit), `\n${formatTime(t, locale)}`));
   if ((!r || !ok) && v?.partialResponse === true) lines.push(l10n.oemPartialResponseQuality);
-  const color = r === undefined ? (issue !== null ? 'warning.main' : 'text.primary') : ok ? 'primary.main' : r.attempted ? 'error.main' : 'text.disabled';
+  const color =
+    r === undefined
+      ? issue !== null
+        ? 'warning.main'
+        : 'text.primary'
+      : ok
+        ? 'primary.main'
+        : r.attempted
+          ? 'error.main'
+          : 'text.disabled';
   const locked = c.reading || c.loadError !== null;
   const detail = (label: string, value: string) => (
     <Box sx={{ display: 'flex', gap: 1, py: 0.25 }}>
@@ -379,25 +577,40 @@ function PidCard({ controller: c, pid, l10n }: { readonly controller: OemPidsCon
         <Checkbox
           checked={c.selectedIds.has(pid.id)}
           disabled={c.reading}
-          slotProps={{ input: { 'aria-label': c.displayName(pid), 'data-testid': `oem-check-${pid.id}` } as object }}
+          slotProps={{
+            input: { 'aria-label': c.displayName(pid), 'data-testid': `oem-check-${pid.id}` } as object,
+          }}
           onChange={(e) => void c.toggleSelection(pid.id, e.target.checked)}
         />
         <Box sx={{ flexGrow: 1, pt: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 600 }}>{c.displayName(pid)}</Typography>
-          <Typography variant="body2" data-testid={`oem-subtitle-${pid.id}`} sx={{ color, whiteSpace: 'pre-line' }}>
+          <Typography
+            variant="body2"
+            data-testid={`oem-subtitle-${pid.id}`}
+            sx={{ color, whiteSpace: 'pre-line' }}
+          >
             {lines.join('\n')}
           </Typography>
         </Box>
         <Tooltip title={l10n.oemEditPID}>
           <span>
-            <IconButton aria-label={l10n.oemEditPID} disabled={locked} onClick={() => void c.editPid(pid, false)}>
+            <IconButton
+              aria-label={l10n.oemEditPID}
+              disabled={locked}
+              onClick={() => void c.editPid(pid, false)}
+            >
               <Icon path={icons.edit} />
             </IconButton>
           </span>
         </Tooltip>
         <Tooltip title={l10n.oemMorePIDActions}>
           <span>
-            <IconButton aria-label={l10n.oemMorePIDActions} data-testid={`oem-actions-${pid.id}`} disabled={locked} onClick={(e) => setAnchor(e.currentTarget)}>
+            <IconButton
+              aria-label={l10n.oemMorePIDActions}
+              data-testid={`oem-actions-${pid.id}`}
+              disabled={locked}
+              onClick={(e) => setAnchor(e.currentTarget)}
+            >
               <Icon path={icons.more} />
             </IconButton>
           </span>
@@ -451,7 +664,10 @@ function PidCard({ controller: c, pid, l10n }: { readonly controller: OemPidsCon
             <>
               {detail(l10n.oemLastRequest, r.request.length > 0 ? r.request : '—')}
               {detail(l10n.oemRawResponse, r.rawResponse.length > 0 ? r.rawResponse : '—')}
-              {detail(l10n.oemReadStatus, ok ? l10n.oemSuccess : r.attempted ? c.failureSummary(r) : l10n.oemNotRead)}
+              {detail(
+                l10n.oemReadStatus,
+                ok ? l10n.oemSuccess : r.attempted ? c.failureSummary(r) : l10n.oemNotRead,
+              )}
               {r.error !== null ? detail(l10n.oemRawErrorDetails, r.error) : null}
               {r.attempted ? (
                 <Button size="small" onClick={() => void c.shareResult(pid, r)}>
