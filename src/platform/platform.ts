@@ -50,6 +50,9 @@ export interface Platform {
   readonly systemLocale: SystemLocaleSource;
   readonly clock: Clock;
   readonly crypto: CryptoPort;
+  /** SHA-256 of a file (64 lower-case hexadecimal digits), streamed off the event loop, where the platform
+   * can; callers without it hash the file's bytes themselves. */
+  readonly fileHasher?: (path: string) => Promise<string>;
 }
 
 let current: Platform | null = null;

@@ -515,7 +515,16 @@ function defaultPorts(): OemCatalogPorts {
     database: p.database,
     files: p.files,
     assets: p.assets,
-    hashFile: async (path) => p.crypto.sha256Hex(await p.files.readBytes(path)),
+    hashFile: async (path) => {
+      if (p.fileHasher !== undefined) {
+        try {
+          return await p.fileHasher(path);
+        } catch {
+          // Files the streaming hasher cannot reach (kept in memory, for one) are hashed here.
+        }
+      }
+      return p.crypto.sha256Hex(await p.files.readBytes(path));
+    },
     password: () => OemCatalogCipher.password,
     nowMs: () => p.clock.now(),
     processToken: () => Array.from(p.crypto.randomBytes(6), (b) => b.toString(16).padStart(2, '0')).join(''),

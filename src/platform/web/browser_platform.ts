@@ -119,5 +119,6 @@ export async function createBrowserPlatform(): Promise<Platform> {
     systemLocale: { current: () => parseLocaleTag(typeof navigator !== 'undefined' ? navigator.language : 'en') },
     clock: systemClock,
     crypto: webCrypto,
+    ...(native ? {} : { fileHasher: (path: string) => import('./web_file_hasher').then((m) => m.hashOpfsFile(path)) }),
   };
 }
