@@ -23,14 +23,13 @@ import { FeedbackService } from '../../core/cloud/feedback_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { Icon, ScreenAppBar } from '../auth/auth_form';
+import { IconPaths } from '../auth/icon_paths';
 import { feedbackMessages, feedbackStatus, headerTime, rowTime, ticketId, type FeedbackStatus } from './feedback_format';
 import { FeedbackPage } from './feedback_page';
 import { PictureViewer, Thumbnail } from './feedback_pictures';
 
 const addPath = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
 const feedbackPath = 'M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm-7 12h-2v-2h2v2zm0-4h-2V6h2v4z';
-const sendPath = 'M2.01 21 23 12 2.01 3 2 10l15 2-15 2z';
-const refreshPath = 'M17.65 6.35C16.2 4.9 14.21 4 12 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08c-.82 2.33-3.04 4-5.65 4-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z';
 
 const statusColours: Record<FeedbackStatus, string> = { replied: '#2E7D32', closed: '#757575', pending: '#EF6C00' };
 
@@ -129,7 +128,7 @@ function FeedbackDetailContent({ ticket, onChanged }: { ticket: JsonObject; onCh
             slotProps={{ htmlInput: { 'data-testid': 'feedback-reply' }, input: { sx: { borderRadius: 5 } } }}
           />
           <IconButton color="primary" disabled={sending} onClick={() => void send()} data-testid="feedback-reply-send" sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', '&:hover': { bgcolor: 'primary.dark' } }}>
-            {sending ? <CircularProgress size={20} color="inherit" /> : <Icon path={sendPath} />}
+            {sending ? <CircularProgress size={20} color="inherit" /> : <Icon path={IconPaths.send} />}
           </IconButton>
         </Box>
       )}
@@ -206,7 +205,7 @@ function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; childre
     >
       {pull > 0 && (
         <Box sx={{ height: pull, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'primary.main' }}>
-          <Icon path={refreshPath} sx={{ transform: `rotate(${pull * 3}deg)` }} />
+          <Icon path={IconPaths.refresh} sx={{ transform: `rotate(${pull * 3}deg)` }} />
         </Box>
       )}
       {children}

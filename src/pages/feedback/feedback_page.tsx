@@ -16,6 +16,7 @@ import type { PickedFile } from '../../platform/file_picker';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
 import { Icon, ScreenAppBar } from '../auth/auth_form';
+import { IconPaths } from '../auth/icon_paths';
 import { Thumbnail } from './feedback_pictures';
 
 export const maxFeedbackLength = 2000;
@@ -24,7 +25,6 @@ export const maxFeedbackPictures = 3;
 const addPhotoPath = 'M19 7v2.99s-1.99.01-2 0V7h-3s.01-1.99 0-2h3V2h2v3h3v2h-3zm-3 4V8h-3V5H5c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2v-8h-3zM5 19l3-4 2 3 3-4 4 5H5z';
 const closePath = 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
 const clockPath = 'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z';
-const sendPath = 'M2.01 21 23 12 2.01 3 2 10l15 2-15 2z';
 
 function PictureTile({ file, onRemove, index }: { file: PickedFile; onRemove: () => void; index: number }) {
   const url = useMemo(() => URL.createObjectURL(new Blob([file.bytes as BlobPart])), [file]);
@@ -137,7 +137,7 @@ export function FeedbackPage() {
         disabled={busy}
         onClick={() => void send()}
         data-testid="feedback-submit"
-        startIcon={busy ? <CircularProgress size={18} color="inherit" /> : <Icon path={sendPath} />}
+        startIcon={busy ? <CircularProgress size={18} color="inherit" /> : <Icon path={IconPaths.send} />}
         sx={{ height: 48 }}
       >
         {l10n.feedback_submit}

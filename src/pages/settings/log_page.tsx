@@ -21,14 +21,11 @@ import type { LogEntry } from '../../core/logging/log_entry';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
 import { Icon, ScreenAppBar } from '../auth/auth_form';
+import { IconPaths } from '../auth/icon_paths';
 import { failureText, shareArchive, StorageErrorRow } from './log_shared';
 
-const previewPath =
-  'M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3z';
 const copyPath =
   'M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z';
-const sharePath =
-  'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92z';
 const clearPath = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z';
 
 /** Local time in ISO-8601 without a zone suffix, to the millisecond. */
@@ -194,7 +191,7 @@ export function LogPage({ logger = AppLogger.instance }: { logger?: AppLogger })
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1 }}>
         <ToolButton
           title={l10n.logsPreviewSnapshot}
-          path={previewPath}
+          path={IconPaths.visibility}
           disabled={busy}
           onClick={() => void preview()}
           testId="log-preview-button"
@@ -208,7 +205,7 @@ export function LogPage({ logger = AppLogger.instance }: { logger?: AppLogger })
         />
         <ToolButton
           title={l10n.settings_log_share}
-          path={sharePath}
+          path={IconPaths.share}
           disabled={busy}
           onClick={() => void share()}
           testId="log-share-button"
@@ -244,7 +241,7 @@ export function LogPage({ logger = AppLogger.instance }: { logger?: AppLogger })
             variant="outlined"
             disabled={busy}
             onClick={() => void preview()}
-            startIcon={<Icon path={previewPath} />}
+            startIcon={<Icon path={IconPaths.visibility} />}
           >
             {l10n.logsPreviewSnapshot}
           </Button>

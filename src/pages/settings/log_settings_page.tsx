@@ -35,8 +35,6 @@ import { cannotSubmitMessage, deleteQuietly, failureText, shareArchive, StorageE
 export const advancedTapCount = 5;
 export const advancedTapIntervalMs = 600;
 
-const refreshPath = 'M17.65 6.35C16.2 4.9 14.21 4 12 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08c-.82 2.33-3.04 4-5.65 4-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z';
-const sharePath = 'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92z';
 
 export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppLogger }) {
   const l10n = useL10n();
@@ -233,7 +231,7 @@ export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppL
                   <Tooltip title={l10n.logsSummaryRefresh}>
                     <span>
                       <IconButton disabled={busy} onClick={() => void refreshSnapshot()} data-testid="log-summary-refresh" aria-label={l10n.logsSummaryRefresh}>
-                        <Icon path={refreshPath} />
+                        <Icon path={IconPaths.refresh} />
                       </IconButton>
                     </span>
                   </Tooltip>
@@ -310,7 +308,7 @@ export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppL
               <Divider />
               <ListItemButton disabled={busy} data-testid="log-share" onClick={() => void share()}>
                 <ListItemText primary={l10n.settings_log_share} />
-                <Icon path={sharePath} color="action" />
+                <Icon path={IconPaths.share} color="action" />
               </ListItemButton>
             </>
           )}
