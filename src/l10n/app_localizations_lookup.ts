@@ -82,7 +82,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   }),
   entry('no', 'Norsk', 'nbNO'),
   entry('pl', 'Polski', 'plPL'),
-  entry('pt', 'Português', 'ptPT'),
+  entry('pt', 'Português', 'ptPT', {
+    loadTable: () => import('./app_localizations_pt').then((m) => () => new m.AppLocalizationsPt()),
+  }),
   entry('ro', 'Română', 'roRO'),
   entry('ru', 'Русский', 'ruRU'),
   entry('sv', 'Svenska', 'svSE'),
