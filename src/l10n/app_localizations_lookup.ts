@@ -54,7 +54,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('ar', 'العربية', 'arSA', { rightToLeft: true }),
   entry('bn', 'বাংলা', 'bnBD'),
   entry('cs', 'Čeština', 'csCZ'),
-  entry('da', 'Dansk', 'daDK'),
+  entry('da', 'Dansk', 'daDK', {
+    loadTable: () => import('./app_localizations_da').then((m) => () => new m.AppLocalizationsDa()),
+  }),
   entry('de', 'Deutsch', 'deDE', {
     loadTable: () => import('./app_localizations_de').then((m) => () => new m.AppLocalizationsDe()),
   }),
