@@ -95,7 +95,10 @@ describe('UDS road', () => {
     await shot(page, 'clear_results');
     await page.getByTestId('uds-clear-results-close').click();
     const statuses = await page.getByTestId('dtc-list-page').last().getByTestId('uds-status-chip').allTextContents();
-    expect(statuses.filter((s) => s === 'No DTC found')).toHaveLength(4);
+    expect(statuses.filter((s) => s === 'No DTC found')).toHaveLength(3);
+    expect(statuses).toContain('No fault codes found in the requested scope');
+    await page.waitForTimeout(400);
+    await shot(page, 'after_clear');
 
     await page.getByTestId('uds-history').last().click();
     await page.getByTestId('report-history-page').waitFor();
@@ -123,6 +126,7 @@ describe('UDS road', () => {
   });
 
   it.each([
+    { name: 'portrait_light', viewport: { width: 412, height: 915 }, scheme: 'light' as const },
     { name: 'landscape_light', viewport: { width: 915, height: 412 }, scheme: 'light' as const },
     { name: 'landscape_dark', viewport: { width: 915, height: 412 }, scheme: 'dark' as const },
     { name: 'portrait_dark', viewport: { width: 412, height: 915 }, scheme: 'dark' as const },

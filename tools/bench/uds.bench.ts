@@ -3,7 +3,8 @@
 //   hashing the asset, reading and hashing the snapshot, opening it; against reading and hashing the bytes
 //   twice, the least any start that checks the snapshot can do;
 // - a ten-module scan on the simulated adapter at 20 ms latency, against the sum of its commands' round trips
-//   (write to prompt) and the command gaps the transport must keep.
+//   (write to prompt) and the command gaps the transport must keep;
+// - encoding and decoding the report of 60 modules with 10 codes each.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,7 +15,8 @@ import { ElmTransport, elmCommandGapMs } from '../../src/core/elm_transport';
 
 /** The quiet the transport keeps after an AT command. */
 const atTailQuietMs = 100;
-import { Ecu } from '../../src/core/models';
+import { Brand, Dtc, Ecu, EcuDtcGroup } from '../../src/core/models';
+import { decodeUdsReport, encodeUdsReport } from '../../src/core/uds/uds_report_codec';
 import { DbManager } from '../../src/core/uds/db_manager';
 import { UdsService } from '../../src/core/uds/uds_service';
 import type { BleCentral } from '../../src/platform/ble_central';
@@ -157,5 +159,26 @@ async function tenModuleScan(): Promise<void> {
   console.log(`uds.ten_module_scan_at_20ms ${fmt(median(ratios))} of round trips and gaps (target at most 1.1)`);
 }
 
+function reportCodec(): void {
+  const groups: EcuDtcGroup[] = [];
+  for (let m = 0; m < 60; m++) {
+    const ecu = new Ecu({ requestId: (0x700 + m).toString(16).toUpperCase(), responseId: (0x708 + m).toString(16).toUpperCase(), name: `模块 ${m}`, nameEn: `Module ${m}`, canBitRate: 500, diagnosticSession: 3, diagnosticSessionEnabled: true, diagnosticSessionRequired: false, dtcStatusMask: 0xff, vehicleProfileId: 'uds-ref:bench' });
+    const dtcs = Array.from({ length: 10 }, (_, i) => new Dtc((0x100000 + m * 16 + i).toString(16).toUpperCase(), 0x2f));
+    groups.push(new EcuDtcGroup({ ecu, dtcs, status: 'complete', attempts: 1 }));
+  }
+  const brand = new Brand({ legacyBrandId: 1, vehicleProfileId: 'uds-ref:bench', vehicleProfileName: 'Bench car' });
+  const times: number[] = [];
+  for (let i = 0; i < 300; i++) {
+    const start = performance.now();
+    const text = JSON.stringify(encodeUdsReport({ brand, vehicleProfileId: brand.vehicleProfileId, vin: 'VIN', groups, requestedEcus: groups.map((g) => g.ecu), interrupted: false }));
+    const back = decodeUdsReport(JSON.parse(text) as Record<string, unknown>);
+    times.push(performance.now() - start);
+    if (back.groups.length !== 60) throw new Error('report did not read back');
+  }
+  const m = median(times.slice(50));
+  console.log(`uds.report_codec_60x10_median_ms ${fmt(m)} / 2 target = ${fmt(m / 2)} (at most 1)`);
+}
+
 await warmOpen();
 await tenModuleScan();
+reportCodec();

@@ -12,7 +12,7 @@ import { setPlatform } from '../../platform/platform';
 import { SimBleCentral } from '../../platform/sim';
 import { udsResponder, type SimUdsModuleBehaviour } from '../../platform/sim/sim_uds';
 import type { SimModuleProfile, SimVehicleProfile } from '../../platform/sim/sim_vehicle';
-import { DtcListController, type DtcListHost, type UdsLinkController, type UdsLinkState } from './dtc_list_controller';
+import { DtcListController, type DtcListHost, type UdsLinkController, type UdsLinkState, type UsageProperties } from './dtc_list_controller';
 
 const l10n = new AppLocalizationsEn();
 
@@ -49,13 +49,13 @@ class FakeLink extends ChangeNotifier implements UdsLinkController {
 
 interface Host extends DtcListHost {
   readonly reports: JsonMap[];
-  readonly events: { event: string; properties: JsonMap }[];
+  readonly events: { event: string; properties: UsageProperties }[];
   readonly snacks: string[];
 }
 
 function host(): Host {
   const reports: JsonMap[] = [];
-  const events: { event: string; properties: JsonMap }[] = [];
+  const events: { event: string; properties: UsageProperties }[] = [];
   const snacks: string[] = [];
   return {
     reports,

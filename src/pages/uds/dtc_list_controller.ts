@@ -88,13 +88,16 @@ const initialState: DtcListState = {
 };
 
 /** What the screen lends its controller: dialogs, the start gate, the report store and the event queue. */
+/** Properties of a usage event. */
+export type UsageProperties = Readonly<Record<string, string | number | boolean>>;
+
 export interface DtcListHost {
   l10n(): AppLocalizations;
   /** The common start gate: signed in, link ready. */
   authorize(): Promise<boolean>;
   /** Saves report data of type "uds_dtc"; fails when it could not. */
   persistReport(data: JsonMap): Promise<void>;
-  trackLater(event: string, properties: JsonMap): void;
+  trackLater(event: string, properties: UsageProperties): void;
   /** The clear confirmation; a dismissed dialog answers false. */
   confirmClear(text: string): Promise<boolean>;
   showClearResults(results: readonly UdsClearResult[], readBackGroups: readonly EcuDtcGroup[]): Promise<void>;

@@ -25,6 +25,7 @@ import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext, type ScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
+import { usageAnalytics } from '../../app/usage_analytics';
 import { VinCache } from '../../core/elm_protocol';
 import { UdsReadStatus, type Brand, type EcuDtcGroup, type JsonMap } from '../../core/models';
 import type { UdsClearResult } from '../../core/uds/uds_clear_result';
@@ -32,7 +33,7 @@ import { decodeUdsReport, udsReportType } from '../../core/uds/uds_report_codec'
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
-import { DtcListController, groupHasNoFaults, isUdsLinkReady, type DtcListHost, type UdsLinkController } from './dtc_list_controller';
+import { DtcListController, groupHasNoFaults, isUdsLinkReady, type DtcListHost, type UdsLinkController, type UsageProperties } from './dtc_list_controller';
 import { UdsClearResultsDialog } from './uds_clear_results_dialog';
 import { DiagnosticStartPage, HistoryButton, PathIcon, UdsAppBar, authorizeDiagnosticStart, iconPaths, openReportHistory } from './uds_common';
 import { UdsReports, type SavedUdsReport } from './uds_reports';
@@ -100,8 +101,8 @@ class PageHost implements DtcListHost {
     await UdsReports.save(udsReportType, data);
   }
 
-  trackLater(): void {
-    // The usage-event queue lands with the analytics issue.
+  trackLater(event: string, properties: UsageProperties): void {
+    usageAnalytics.trackLater(event, properties);
   }
 
   confirmClear(text: string): Promise<boolean> {

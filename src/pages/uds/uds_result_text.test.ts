@@ -24,15 +24,15 @@ const group = (e: Ecu, status: UdsReadStatus, codes: [string, number][] = [], di
 
 describe('read-status labels and status bits', () => {
   it.each([
-    [group(ecu('7E0'), 'complete', [['123456', 8]]), 'Read complete'],
-    [group(ecu('7E0'), 'complete'), 'No DTC found'],
-    [group(ecu('7E0', { dtcStatusMask: 8 }), 'complete'), 'No fault codes found in the requested scope'],
-    [group(ecu('7E0', { diagnosticSession: 2 }), 'complete'), 'Communication setup failed'],
-    [group(ecu('7E0'), 'noResponse'), 'No response; fault status unknown'],
-    [group(ecu('7E0'), 'negativeResponse'), 'Request rejected by ECU'],
-    [group(ecu('7E0'), 'notRead'), 'Not read'],
-    [group(ecu('7E0'), 'legacyUnknown'), 'Older report: read completeness unknown'],
-  ])('%#: %s', (g, label) => {
+    ['Read complete', group(ecu('7E0'), 'complete', [['123456', 8]])],
+    ['No DTC found', group(ecu('7E0'), 'complete')],
+    ['No fault codes found in the requested scope', group(ecu('7E0', { dtcStatusMask: 8 }), 'complete')],
+    ['Communication setup failed', group(ecu('7E0', { diagnosticSession: 2 }), 'complete')],
+    ['No response; fault status unknown', group(ecu('7E0'), 'noResponse')],
+    ['Request rejected by ECU', group(ecu('7E0'), 'negativeResponse')],
+    ['Not read', group(ecu('7E0'), 'notRead')],
+    ['Older report: read completeness unknown', group(ecu('7E0'), 'legacyUnknown')],
+  ])('%s', (label, g) => {
     expect(readStatusLabel(g, l10n)).toBe(label);
   });
 
@@ -121,13 +121,13 @@ describe('clear outcome dialog', () => {
   });
 
   it.each([
-    [r(ecu('7E0'), 'unknown', 'incompleteOrAmbiguousResponse'), 'Unknown', 'No clear confirmation received; result unknown'],
-    [r(ecu('7E0'), 'unknown', 'pendingResponse'), 'Unknown', 'The ECU reported that the clear request is still pending; the result is unknown and remaining modules were paused'],
-    [r(ecu('7E0'), 'notRead', 'skippedAfterUncertainClear'), 'Clear command not sent', null],
-    [r(ecu('7E0'), 'configurationError'), 'Clear command not sent', 'Communication setup failed'],
-    [r(ecu('7E0'), 'notRead', 'adapterDisconnected'), 'Clear command not sent', 'Connection lost; scan not completed'],
-    [r(ecu('7E0'), 'acknowledged'), 'Clear command confirmed, but the verification scan is incomplete', null],
-  ])('%#: %s / %s', (result, title, reason) => {
+    ['Unknown', 'No clear confirmation received; result unknown', r(ecu('7E0'), 'unknown', 'incompleteOrAmbiguousResponse')],
+    ['Unknown', 'The ECU reported that the clear request is still pending; the result is unknown and remaining modules were paused', r(ecu('7E0'), 'unknown', 'pendingResponse')],
+    ['Clear command not sent', null, r(ecu('7E0'), 'notRead', 'skippedAfterUncertainClear')],
+    ['Clear command not sent', 'Communication setup failed', r(ecu('7E0'), 'configurationError')],
+    ['Clear command not sent', 'Connection lost; scan not completed', r(ecu('7E0'), 'notRead', 'adapterDisconnected')],
+    ['Clear command confirmed, but the verification scan is incomplete', null, r(ecu('7E0'), 'acknowledged')],
+  ])('%s / %s', (title, reason, result) => {
     const [g] = groupClearResults([result], [], l10n);
     expect([g!.title, g!.reason]).toEqual([title, reason]);
   });

@@ -75,7 +75,7 @@ INSERT INTO uds_vehicle_modules (profile_id, reference_id, scan_eligible, blocke
   ('uds-ref:vw_golf8_sim', '02', 1, NULL, 'Transmission control module', '7E1', '7E9', 500, 3, 1, 0, 255),
   ('uds-ref:vw_golf8_sim', '03', 1, NULL, 'Body control module', '7A0', '7A8', 500, 3, 1, 0, 255),
   ('uds-ref:vw_golf8_sim', '04', 1, NULL, 'ABS / ESP', '18DA28F1', '18DAF128', 500, 3, 1, 0, 255),
-  ('uds-ref:vw_golf8_sim', '05', 1, NULL, 'Airbag', '18DA58F1', '18DAF158', 500, 3, 1, 0, 255),
+  ('uds-ref:vw_golf8_sim', '05', 1, NULL, 'Airbag', '18DA58F1', '18DAF158', 500, 3, 1, 0, 8),
   ('uds-ref:vw_golf8_sim', '06', 1, NULL, 'UDS diagnostic node 7e5 (module identity unconfirmed)', '7E5', '7ED', 500, 3, 1, 0, 255),
   ('uds-ref:vw_golf8_sim', '07', 0, 'Needs security access', 'Immobiliser', '711', '77B', 500, 3, 1, 1, 255),
   ('uds-ref:vw_id3_2022', '01', 1, NULL, 'Drive motor control', '7E0', '7E8', 500, 3, 1, 0, 255),
