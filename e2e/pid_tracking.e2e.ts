@@ -150,10 +150,16 @@ describe('sensor recorder road', () => {
     await page.getByTestId('pid-dialog-unsupported').waitFor({ timeout: 20000 });
     await page.getByTestId('pid-dialog-ok').click();
     await liveValue(page, '01:0C', 'engine_rpm');
+    // The browser's back asks first; staying keeps the recording going.
+    await page.goBack();
+    await page.getByTestId('pid-dialog-leave').waitFor();
+    await shot(page, '10-leave-dialog');
+    await page.getByTestId('pid-dialog-cancel').click();
+    await page.getByTestId('pid_tracking_recording_stop').waitFor();
     await simCall(page, 'dropLink', {});
     await page.getByTestId('pid-tracking-report').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('pid-report-end-reason').textContent()).toBe('Interrupted');
-    await shot(page, '10-report-dropped-link');
+    await shot(page, '11-report-dropped-link');
 
     // Third recording, on a new link: the page is hidden.
     await page.getByTestId('pid-tracking-back').click();
@@ -180,6 +186,6 @@ describe('sensor recorder road', () => {
     await page.getByTestId('pid-tracking-history').click();
     await page.getByTestId('pid-tracking-report-list').waitFor();
     expect(await page.getByTestId('pid-tracking-report-list').getByText('Interrupted', { exact: false }).count()).toBe(2);
-    await shot(page, '11-history-three');
+    await shot(page, '12-history-three');
   });
 });

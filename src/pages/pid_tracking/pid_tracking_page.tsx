@@ -29,7 +29,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { DndContext, KeyboardSensor, PointerSensor, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { useNavigator } from '../../common/navigation/root_navigator';
+import { useNavigator, useRoute } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
@@ -47,10 +47,10 @@ import { useL10n } from '../../l10n/app_localization_context';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { formatDate } from '../../l10n/intl_format';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
+import { baseName } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import { PidTrackingLineChart } from './pid_tracking_line_chart';
 import { PidTrackingPageController, type PidTrackingConnection } from './pid_tracking_page_controller';
-import { shareRecordingFile } from './pid_tracking_share';
 import {
   _chartSpots,
   _formatDuration,
@@ -144,7 +144,10 @@ export function PidTrackingPage({ connection }: { readonly connection: PidTracki
         confirmDelete: () => new Promise((resolve) => setDialog({ kind: 'delete', resolve })),
         pickPids: (current) => new Promise((resolve) => setDialog({ kind: 'picker', current, resolve })),
         close: () => navigator.pop(),
-        shareFile: (path, subject) => shareRecordingFile(path, subject),
+        shareFile: async (path, subject) => {
+          const bytes = await p.files.readBytes(path);
+          await p.share.shareFile({ bytes, mimeType: 'text/csv', fileName: baseName(path) }, subject);
+        },
       },
     });
     return c;
@@ -153,6 +156,12 @@ export function PidTrackingPage({ connection }: { readonly connection: PidTracki
     void controller.load();
     return () => controller.dispose();
   }, [controller]);
+  const route = useRoute();
+  useEffect(() => {
+    if (route === null) return;
+    route.setWillPop(() => controller.handleBack());
+    return () => route.setWillPop(null);
+  }, [route, controller]);
 
   useListenable(controller);
   const state = controller.state;

@@ -124,7 +124,6 @@ function setUp(settings = new PidTrackingSettings({ selectedPidIds: ['01:0C', '0
   const store = new PidTrackingSettingsStore(preferences, () => '7');
   void store.save(settings);
   let lifecycleListener: (s: AppLifecycleState) => void = () => undefined;
-  let backListener: () => boolean = () => false;
   const ui: PidTrackingPageUi = {
     showError: (t) => h.errors.push(t),
     confirmUnsupported: async (unsupported, supported) => {
@@ -154,7 +153,7 @@ function setUp(settings = new PidTrackingSettings({ selectedPidIds: ['01:0C', '0
     signedIn: true,
     closed: 0,
     lifecycle: (s) => lifecycleListener(s),
-    back: () => backListener(),
+    back: () => !h.controller.handleBack(),
     leaveAsked: 0,
     controller: null as unknown as PidTrackingPageController,
   };
@@ -170,7 +169,6 @@ function setUp(settings = new PidTrackingSettings({ selectedPidIds: ['01:0C', '0
     log: { info: () => undefined, error: () => undefined },
     lifecycle: {
       onChange: (l) => ((lifecycleListener = l), () => undefined),
-      onBackButton: (l) => ((backListener = l), () => undefined),
     },
     adapterFor: () => ({
       preflight: async () => {
@@ -366,7 +364,7 @@ describe('while recording', () => {
     expect(harness.connection.calls.at(-1)).toBe('resume');
   });
 
-  it('leaves the back button to the navigator outside a recording', async () => {
+  it('lets a back request close the screen outside a recording', async () => {
     harness = setUp();
     await loaded(harness);
     expect(harness.back()).toBe(false);

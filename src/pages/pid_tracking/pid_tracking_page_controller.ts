@@ -83,7 +83,7 @@ export interface PidTrackingPageDeps {
   /** A support checker and reader on a new OBD service bound to `transport`. */
   readonly adapterFor: (transport: ElmTransport) => PidTrackingSupportChecker & PidTrackingReader;
   readonly schedulerFor: (reader: PidTrackingReader, repository: PidTrackingRepository) => PidTrackingRunner;
-  readonly lifecycle: Pick<Lifecycle, 'onChange' | 'onBackButton'>;
+  readonly lifecycle: Pick<Lifecycle, 'onChange'>;
 }
 
 export type PidTrackingView = 'configure' | 'recording' | 'reports' | 'report';
@@ -167,7 +167,6 @@ export class PidTrackingPageController extends ChangeNotifier {
   private last: SeenLink;
   private readonly onConnection = () => this._onConnectionChanged();
   private readonly unsubscribeLifecycle: () => void;
-  private readonly unsubscribeBack: () => void;
 
   constructor(private readonly deps: PidTrackingPageDeps) {
     super();
@@ -175,12 +174,14 @@ export class PidTrackingPageController extends ChangeNotifier {
     this._state = { ...initialState, hasSession: this.last.hasSession };
     deps.connection.addListener(this.onConnection);
     this.unsubscribeLifecycle = deps.lifecycle.onChange((state) => this.didChangeAppLifecycleState(state));
-    // While recording, the back button asks before the screen closes.
-    this.unsubscribeBack = deps.lifecycle.onBackButton(() => {
-      if (this._state.view !== 'recording') return false;
-      void this.confirmLeave();
-      return true;
-    });
+  }
+
+  /** A back request (the back button, the browser's back): answers whether the screen may close now; while
+   * recording it asks the user instead and closes the screen itself when they agree. */
+  handleBack(): boolean {
+    if (this._state.view !== 'recording') return true;
+    void this.confirmLeave();
+    return false;
   }
 
   get state(): PidTrackingPageState {
@@ -724,7 +725,6 @@ export class PidTrackingPageController extends ChangeNotifier {
   override dispose(): void {
     this.deps.connection.removeListener(this.onConnection);
     this.unsubscribeLifecycle();
-    this.unsubscribeBack();
     this.stopTicking();
     this.unsubscribeSamples?.();
     this.unsubscribeSamples = null;
