@@ -28,6 +28,9 @@ const pidTrackingScreen = lazyScreen(() => import('../pages/pid_tracking/pid_tra
 const oemPidsScreen = lazyScreen(() => import('../pages/oem/oem_pids_route').then((m) => m.OemPidsRoute));
 const udsEntryScreen = lazyScreen(() => import('../pages/uds/uds_entry_page').then((m) => m.UdsEntryPage));
 
+const diagnosticHistoryScreen = lazyScreen(() => import('../pages/history/diagnostic_history_route').then((m) => m.DiagnosticHistoryRoute));
+const DiagnosticHistoryRoute = diagnosticHistoryScreen.Component;
+
 const ConnectionPage = connectionScreen.Component;
 const PidTrackingRoute = pidTrackingScreen.Component;
 const OemPidsRoute = oemPidsScreen.Component;
@@ -47,6 +50,7 @@ export const appRoutes: RouteTable = {
   '/home': () => <ConnectionPage />,
   '/login': () => <LoginPage />,
   '/pid_tracking': () => <PidTrackingRoute />,
+  '/diagnostic_history': () => <DiagnosticHistoryRoute />,
   '/oem_pids': () => <OemPidsRoute />,
   '/uds': () => <udsEntryScreen.Component />,
 };

@@ -59,6 +59,9 @@ export function ConnectionPage() {
       <Button variant="outlined" data-testid="open-uds" onClick={() => void navigator.pushNamed('/uds')}>
         {l10n.uds_diag}
       </Button>
+      <Button variant="outlined" data-testid="open-diagnostic-history" onClick={() => void navigator.pushNamed('/diagnostic_history')}>
+        {l10n.pidTrackingHistory}
+      </Button>
     </Box>
   );
 }

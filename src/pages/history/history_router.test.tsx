@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocaleScope } from '../../app/app_locale_scope';
+import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
+import { RootNavigator } from '../../common/navigation/root_navigator';
+import { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
+import { AppLocaleController } from '../../l10n/app_locale_controller';
+import { AppLocalizationProvider } from '../../l10n/app_localization_context';
+import { MemoryPreferences } from '../../platform/memory/memory_preferences';
+import { parseLocaleTag } from '../../platform/system_locale';
+import { buildDiagnosticHistoryReport, historyFormBuilders } from './history_router';
+import { localizedDiagnosticReportType } from './report_type_titles';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+
+function show(report: SavedDiagnosticReport) {
+  const controller = new AppLocaleController({
+    preferences: () => new MemoryPreferences(),
+    systemLocale: () => ({ current: () => parseLocaleTag('en-US') }),
+    loadToolkitLocalization: async () => null,
+    document,
+  });
+  render(
+    <AppLocaleScope controller={controller}>
+      <AppLocalizationProvider controller={controller}>
+        <RootNavigator navigatorKey={new NavigatorKey()} initialRoute={() => pageRoute(() => buildDiagnosticHistoryReport(report, null))} history={null} />
+      </AppLocalizationProvider>
+    </AppLocaleScope>,
+  );
+}
+
+const report = (type: string, data: Record<string, unknown> = {}) => new SavedDiagnosticReport('1-a', type, { epochMicros: 1, isUtc: true }, data as never);
+
+afterEach(() => {
+  document.body.innerHTML = '';
+  delete historyFormBuilders.battery;
+  vi.restoreAllMocks();
+});
+
+describe('buildDiagnosticHistoryReport', () => {
+  it.each([['Obd_dtc'], ['custom'], ['battery']])('a report of type %s without a history form opens the no-data screen', async (type) => {
+    show(report(type));
+    expect((await screen.findByTestId('history-no-data')).textContent).toContain('No valid data was collected');
+  });
+
+  it('opens the history form of its type', async () => {
+    historyFormBuilders.battery = (r) => <p data-testid="battery-form">{String(r.data['volts'])}</p>;
+    show(report('battery', { volts: 9.6 }));
+    expect((await screen.findByTestId('battery-form')).textContent).toBe('9.6');
+  });
+
+  it('a payload its form cannot read ends on the no-data screen, built or rendered', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    historyFormBuilders.battery = (r) => {
+      if (typeof r.data['volts'] !== 'number') throw new TypeError('volts missing');
+      return null;
+    };
+    show(report('battery', {}));
+    expect(await screen.findByTestId('history-no-data')).toBeTruthy();
+    document.body.innerHTML = '';
+
+    function Broken(): never {
+      throw new TypeError('bad payload');
+    }
+    historyFormBuilders.battery = () => <Broken />;
+    show(report('battery', {}));
+    expect(await screen.findByTestId('history-no-data')).toBeTruthy();
+  });
+});
+
+describe('localizedDiagnosticReportType', () => {
+  it.each([
+    ['noise', 'Detection Report'],
+    ['acceleration', 'Acceleration Report'],
+    ['battery', 'Battery Cranking Voltage Test Report'],
+    ['oxygen_waveform', 'O2 Sensor Voltage Test Report'],
+    ['obd_full_scan', 'OBD2 Full Vehicle Scan'],
+    ['obd_dtc', 'Read DTCs'],
+    ['uds_dtc', 'UDS Diagnostic Report'],
+    ['vehicle_info', 'OBD2 Vehicle Information'],
+    ['oxygen_monitor', 'OBD2 Oxygen Sensor Monitor'],
+    ['onboard_monitor', 'OBD2 Non-continuous Monitor Test (CAN)'],
+    ['readiness', 'OBD2 Monitor Status'],
+    ['annual_precheck', 'OBD Inspection Precheck Report'],
+    ['Obd_dtc', 'Obd_dtc'],
+    ['', ''],
+  ])('%j is titled %j', (type, title) => {
+    expect(localizedDiagnosticReportType(new AppLocalizationsEn(), type)).toBe(title);
+  });
+});
