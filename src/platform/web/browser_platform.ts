@@ -25,6 +25,9 @@ import { createFetchAssets } from './fetch_assets';
 import { fetchHttp } from './fetch_http';
 import { WebSecureStore } from './web_secure_store';
 import { webPermissions } from './web_permissions';
+import { webViewCapture } from './web_view_capture';
+import { capacitorPhotoAlbum } from '../capacitor/capacitor_photo_album';
+import { shareFileInBrowser } from '../share';
 import { createWorkerDatabaseEngine } from './worker_database';
 import { createWebShare, webPickTextFile } from './web_file_exchange';
 import { createCapacitorTextFilePicker } from '../capacitor/capacitor_file_picker';
@@ -105,8 +108,9 @@ export async function createBrowserPlatform(): Promise<Platform> {
       ? createCapacitorTextFilePicker((maxWidth, quality) => import('./web_image_picker').then((m) => m.pickWebImage(maxWidth, quality)))
       : { pickTextFile: webPickTextFile, pickImage: (maxWidth, quality) => import('./web_image_picker').then((m) => m.pickWebImage(maxWidth, quality)) },
     share: native ? createCapacitorShare(toUri, files) : createWebShare(createCapacitorShare(toUri), () => files),
-    photoAlbum: { savePng: async () => notYet('Photo album') },
-    viewCapture: { capturePng: async () => notYet('View capture') },
+    // On a device the photo library; in a browser the image is shared or downloaded.
+    photoAlbum: native ? capacitorPhotoAlbum : { savePng: (bytes, _album, name) => shareFileInBrowser({ bytes, mimeType: 'image/png', fileName: name.endsWith('.png') ? name : `${name}.png` }) },
+    viewCapture: webViewCapture,
     urlLauncher: capacitorUrlLauncher,
     keepAwake: capacitorKeepAwake,
     statusBar: capacitorStatusBar(native),

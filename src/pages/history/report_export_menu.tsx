@@ -1,0 +1,191 @@
+// The more-options menu of a report screen (copy as text, save as image, CSV) and the export of the report as
+// one long image: laid out off screen 390 wide, rendered to PNG at 1.5 (else 1.0) and put into the photo
+// library album "OBD Report".
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useScreenContext } from '../../common/navigation/screen_context';
+import { UiComponents } from '../../common/ui_components';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/app_localization_context';
+import { platform } from '../../platform/platform';
+import { Icon } from '../auth/auth_form';
+
+const icons = {
+  more: 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2zm0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z',
+  copy: 'M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z',
+  download: 'M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z',
+  table: 'M10 10.02h5V21h-5zM17 21h3c1.1 0 2-.9 2-2v-9h-5v11zm3-18H5c-1.1 0-2 .9-2 2v3h19V5c0-1.1-.9-2-2-2zM3 19c0 1.1.9 2 2 2h3V10H3v9z',
+};
+
+export const reportImageWidth = 390;
+export const reportImageScreenHeight = 844;
+export const reportImageAlbum = 'OBD Report';
+export const reportImageName = 'image';
+const pixelRatios = [1.5, 1.0] as const;
+
+export interface ReportImageExport {
+  readonly isExportingImage: boolean;
+  /** Saves `content` as one image; never fails towards the caller (every error becomes the failure text). */
+  exportReportImage(content: ReactNode): void;
+  /** The off-screen tree that renders the content while an export runs: the host puts it in its output. */
+  readonly captureTree: ReactNode;
+}
+
+async function accessGranted(): Promise<boolean> {
+  const permissions = platform().permissions;
+  if ((await permissions.status('photoLibraryAdd')) === 'granted') return true;
+  return (await permissions.request('photoLibraryAdd')) === 'granted';
+}
+
+/** Renders the element at 1.5 physical pixels per logical pixel, or at 1.0 when that fails. */
+export async function renderReportImage(element: HTMLElement, backgroundColor?: string): Promise<Uint8Array> {
+  let failure: unknown = null;
+  for (const pixelRatio of pixelRatios) {
+    try {
+      return await platform().viewCapture.capturePng(element, { pixelRatio, ...(backgroundColor !== undefined ? { backgroundColor } : {}) });
+    } catch (error) {
+      failure = error;
+    }
+  }
+  throw failure;
+}
+
+export function useReportImageExport(): ReportImageExport {
+  const l10n = useL10n();
+  const screen = useScreenContext();
+  const [content, setContent] = useState<ReactNode | null>(null);
+  const [exporting, setExporting] = useState(false);
+  const target = useRef<HTMLDivElement | null>(null);
+  const started = useRef(false);
+
+  const showSnack = (message: string, isError = false) => {
+    if (screen.mounted) UiComponents.showSnackBar(message, { isError });
+  };
+
+  const exportReportImage = (next: ReactNode) => {
+    if (started.current) return;
+    started.current = true;
+    setExporting(true);
+    void (async () => {
+      try {
+        if (!(await accessGranted())) {
+          showSnack(l10n.noise_export_failed, true);
+          return;
+        }
+        if (!screen.mounted) return;
+        // The content is laid out off screen; the export goes on once it is there.
+        const element = await new Promise<HTMLElement>((resolve) => {
+          pendingRender.current = resolve;
+          setContent(next);
+        });
+        const p = platform();
+        await p.clock.nextFrame();
+        await p.clock.nextFrame();
+        const bytes = await renderReportImage(element, getComputedStyle(element).backgroundColor);
+        await p.photoAlbum.savePng(bytes, reportImageAlbum, reportImageName);
+        showSnack(l10n.noise_export_success);
+      } catch {
+        showSnack(l10n.noise_export_failed, true);
+      } finally {
+        started.current = false;
+        if (screen.mounted) {
+          setContent(null);
+          setExporting(false);
+        }
+      }
+    })();
+  };
+
+  const pendingRender = useRef<((element: HTMLElement) => void) | null>(null);
+  useEffect(() => {
+    if (content !== null && target.current !== null && pendingRender.current !== null) {
+      const resolve = pendingRender.current;
+      pendingRender.current = null;
+      resolve(target.current);
+    }
+  }, [content]);
+
+  // The portal keeps the screen's theme, texts and direction; the box sees a 390 by 844 portrait screen.
+  const captureTree =
+    content === null
+      ? null
+      : createPortal(
+          <Box
+            aria-hidden
+            data-testid="report-image-capture"
+            sx={{ position: 'fixed', left: -100_000, top: 0, width: reportImageWidth, minHeight: 0, bgcolor: 'background.default', color: 'text.primary', '--report-screen-height': `${reportImageScreenHeight}px` }}
+          >
+            <Box ref={target} sx={{ width: reportImageWidth, bgcolor: 'background.default' }}>
+              {content}
+            </Box>
+          </Box>,
+          document.body,
+        );
+
+  return { isExportingImage: exporting, exportReportImage, captureTree };
+}
+
+export interface ReportMoreMenuProps {
+  readonly onCopy?: () => void;
+  readonly reportContentBuilder: () => ReactNode;
+  readonly isLandscape?: boolean;
+  readonly onExportCsv?: () => void;
+  readonly csvLabel?: string;
+  readonly csvEnabled?: boolean;
+}
+
+function Entry({ icon, label, testId, disabled, onClick }: { icon: string; label: string; testId: string; disabled?: boolean; onClick: () => void }) {
+  return (
+    <MenuItem data-testid={testId} disabled={disabled === true} onClick={onClick}>
+      <ListItemIcon>
+        <Icon path={icon} fontSize="small" />
+      </ListItemIcon>
+      <Typography sx={{ whiteSpace: 'normal', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{label}</Typography>
+    </MenuItem>
+  );
+}
+
+/** The more-options button of a report screen; a busy indicator in its place while an image is saved. */
+export function ReportMoreMenu(props: ReportMoreMenuProps) {
+  const l10n: AppLocalizations = useL10n();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const image = useReportImageExport();
+  const size = props.isLandscape === true ? 20 : 24;
+  const choose = (value: 0 | 1 | 2) => {
+    setAnchor(null);
+    if (value === 0) props.onCopy?.();
+    else if (value === 1) image.exportReportImage(props.reportContentBuilder());
+    else props.onExportCsv?.();
+  };
+  return (
+    <>
+      {image.isExportingImage ? (
+        <Box sx={{ width: props.isLandscape === true ? 20 : 40, display: 'flex', justifyContent: 'center' }} data-testid="report-more-busy">
+          <CircularProgress size={20} />
+        </Box>
+      ) : (
+        <Tooltip title={l10n.more_options}>
+          <IconButton aria-label={l10n.more_options} data-testid="report-more" sx={props.isLandscape === true ? { p: 0 } : {}} onClick={(e) => setAnchor(e.currentTarget)}>
+            <Icon path={icons.more} sx={{ fontSize: size }} />
+          </IconButton>
+        </Tooltip>
+      )}
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} slotProps={{ paper: { sx: { minWidth: 220, maxWidth: 320 } } }}>
+        {props.onCopy !== undefined && <Entry icon={icons.copy} label={l10n.copy_report} testId="report-more-copy" onClick={() => choose(0)} />}
+        <Entry icon={icons.download} label={l10n.export_image} testId="report-more-image" onClick={() => choose(1)} />
+        {props.onExportCsv !== undefined && (
+          <Entry icon={icons.table} label={props.csvLabel ?? l10n.fuelRecordExportCsv} testId="report-more-csv" disabled={props.csvEnabled === false} onClick={() => choose(2)} />
+        )}
+      </Menu>
+      {image.captureTree}
+    </>
+  );
+}
