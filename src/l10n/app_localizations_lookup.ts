@@ -82,7 +82,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('nl', 'Nederlands', 'nlNL', {
     loadTable: () => import('./app_localizations_nl').then((m) => () => new m.AppLocalizationsNl()),
   }),
-  entry('no', 'Norsk', 'nbNO'),
+  entry('no', 'Norsk', 'nbNO', {
+    loadTable: () => import('./app_localizations_no').then((m) => () => new m.AppLocalizationsNo()),
+  }),
   entry('pl', 'Polski', 'plPL'),
   entry('pt', 'Português', 'ptPT', {
     loadTable: () => import('./app_localizations_pt').then((m) => () => new m.AppLocalizationsPt()),
