@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DashboardConfig, DashboardGauge } from '../../core/dashboard/dashboard_models';
+import { PidInfo } from '../../core/models';
+import { dashboardPollablePids } from './dashboard_pid_policy';
+import { DashboardViewStream, isDashboardNoDataValue, mergeDashboardPidInfo, type DashboardViewInputs } from './dashboard_view_stream';
+
+const info = (pid: number, value: string | null) => new PidInfo({ pid, name: `PID ${pid}`, value });
+const config = (pids: number[]) => new DashboardConfig({ id: '1', name: 'x', sortOrder: 0, gauges: pids.map((p) => new DashboardGauge(`g${p}`, p)) });
+
+/** A reader whose answers the test releases one by one. */
+class ScriptedReader {
+  readonly asked: number[] = [];
+  private pending: Array<{ resolve: (i: PidInfo) => void; reject: (e: unknown) => void; pid: number }> = [];
+  failWith = new Map<number, Error>();
+  readPid(pid: number): Promise<PidInfo> {
+    this.asked.push(pid);
+    const failure = this.failWith.get(pid);
+    if (failure) return Promise.reject(failure);
+    return new Promise((resolve, reject) => this.pending.push({ resolve, reject, pid }));
+  }
+  answer(value = '1') {
+    const p = this.pending.shift();
+    p?.resolve(info(p.pid, value));
+  }
+  get waiting() {
+    return this.pending.length;
+  }
+}
+
+function rig(pids: number[], supported: number[] | null) {
+  const reader = new ScriptedReader();
+  const logs: string[] = [];
+  let inputs: DashboardViewInputs = { config: config(pids), session: {}, obdService: reader, supportedPids: supported && new Set(supported), isEditing: false };
+  const stream = new DashboardViewStream({
+    inputs: () => inputs,
+    changed: () => undefined,
+    delay: (ms) => new Promise((r) => setTimeout(r, ms)),
+    nextFrame: () => new Promise((r) => setTimeout(r, 0)),
+    logError: (t) => logs.push(t),
+  });
+  const update = (change: Partial<DashboardViewInputs>) => {
+    const previous = inputs;
+    inputs = { ...inputs, ...change };
+    stream.inputsChanged(previous, inputs);
+  };
+  return { reader, logs, stream, update };
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('dashboard read loop', () => {
+  it('reads each supported gauge PID once per pass, in gauge order, with a 10 ms pause', async () => {
+    const r = rig([0x0c, 0x0d, 0x0c, 0x2f], [0x0c, 0x0d]);
+    r.stream.activateStream();
+    for (let i = 0; i < 4; i++) {
+      await flush();
+      r.reader.answer();
+    }
+    await flush();
+    expect(r.reader.asked).toEqual([0x0c, 0x0d]);
+    await vi.advanceTimersByTimeAsync(10);
+    r.reader.answer();
+    await flush();
+    expect(r.reader.asked).toEqual([0x0c, 0x0d, 0x0c, 0x0d]);
+  });
+
+  it('a time-out on one PID is skipped and the pass goes on', async () => {
+    const r = rig([5, 0x0c], [5, 0x0c]);
+    r.reader.failWith.set(5, new Error('TimeoutException after 10000 ms'));
+    r.stream.activateStream();
+    await flush();
+    r.reader.answer('850');
+    await flush();
+    expect(r.reader.asked).toEqual([5, 0x0c]);
+    expect(r.stream.latestInfo.get(0x0c)?.value).toBe('850');
+    expect(r.stream.isStreaming).toBe(true);
+  });
+
+  it('a lost link is logged once and stops the loop', async () => {
+    const r = rig([5, 0x0c], [5, 0x0c]);
+    r.reader.failWith.set(5, new Error('device is not connected'));
+    r.stream.activateStream();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(r.reader.asked).toEqual([5]);
+    expect(r.logs).toHaveLength(1);
+    expect(r.logs[0]).toMatch(/^Dashboard stream disconnected: Error: device is not connected\n/);
+    expect(r.stream.isStreaming).toBe(false);
+  });
+
+  it('an answer that arrives after the page was swiped away is dropped', async () => {
+    const r = rig([0x0c], [0x0c]);
+    r.stream.activateStream();
+    await flush();
+    r.stream.deactivateStream();
+    r.reader.answer('900');
+    await vi.advanceTimersByTimeAsync(50);
+    expect(r.stream.latestInfo.size).toBe(0);
+    expect(r.reader.asked).toEqual([0x0c]);
+  });
+
+  it.each([
+    ['no supported set', null],
+    ['an empty supported set', []],
+  ])('reads nothing with %s', async (_what, supported) => {
+    const r = rig([0x0c], supported);
+    r.stream.activateStream();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(r.reader.asked).toEqual([]);
+    expect(r.stream.isStreaming).toBe(false);
+  });
+
+  it('edit mode stops reading; leaving it restarts only the active page', async () => {
+    const r = rig([0x0c], [0x0c]);
+    r.stream.activateStream();
+    await flush();
+    r.update({ isEditing: true });
+    r.reader.answer();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(r.reader.asked).toEqual([0x0c]);
+    expect(r.stream.latestInfo.size).toBe(0);
+    r.update({ isEditing: false });
+    await flush();
+    expect(r.reader.asked).toEqual([0x0c, 0x0c]);
+    r.stream.deactivateStream();
+    r.update({ isEditing: true });
+    r.update({ isEditing: false });
+    await vi.advanceTimersByTimeAsync(50);
+    expect(r.reader.asked).toEqual([0x0c, 0x0c]);
+  });
+
+  it('a new supported set forgets the readings and restarts after a frame', async () => {
+    const r = rig([0x0c, 0x0d], null);
+    r.stream.activateStream();
+    r.update({ supportedPids: new Set([0x0d]) });
+    await flush();
+    r.reader.answer('40');
+    await flush();
+    expect(r.stream.latestInfo.get(0x0d)?.value).toBe('40');
+    r.update({ session: null, obdService: null, supportedPids: null });
+    expect(r.stream.latestInfo.size).toBe(0);
+  });
+});
+
+describe('dashboard PID policy and merge', () => {
+  it.each([
+    [[0x0c, 0x0d, 0x0c, 0x2f], [0x0c, 0x0d], [0x0c, 0x0d]],
+    [[0x0c], [], []],
+    [[0x05, 0x0f], [0x0c], []],
+  ])('gauges %j with supported %j read %j', (gauges, supported, expected) => {
+    expect(dashboardPollablePids(gauges, new Set(supported))).toEqual(expected);
+  });
+
+  it.each([
+    [null, true],
+    ['', true],
+    ['  no data ', true],
+    ['--', true],
+    ['STOPPED', true],
+    ['?', true],
+    ['0', false],
+    ['12.0', false],
+  ])('no-data value %j: %s', (text, expected) => {
+    expect(isDashboardNoDataValue(text)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, 'NO DATA', 'NO DATA'],
+    ['12.0', 'NO DATA', '12.0'],
+    ['NO DATA', 'STOPPED', 'STOPPED'],
+    ['12.0', null, '12.0'],
+    ['12.0', '0', '0'],
+  ])('previous %j then %j keeps %j', (previous, next, kept) => {
+    expect(mergeDashboardPidInfo(previous === undefined ? undefined : info(1, previous), info(1, next)).value).toBe(kept);
+  });
+});

@@ -1,0 +1,177 @@
+/**
+ * The reading state of one dashboard page: while the page is the visible one and the link is ready it reads
+ * the page's supported gauge PIDs one after another through `ObdService.readPid`, and keeps the latest
+ * reading of each PID. Every stop or restart raises the generation; a loop checks it after every wait, so a
+ * stale loop never writes a reading.
+ */
+import { FriendlyError } from '../../core/friendly_error';
+import { LogStore } from '../../core/logging/log_store';
+import type { PidInfo } from '../../core/models';
+import type { DashboardConfig } from '../../core/dashboard/dashboard_models';
+import { dashboardPollablePids } from './dashboard_pid_policy';
+
+export interface DashboardPidReader {
+  readPid(pid: number): Promise<PidInfo>;
+}
+
+/** What the screen hands a page; the link objects keep their identity until they really change. */
+export interface DashboardViewInputs {
+  readonly config: DashboardConfig;
+  readonly session: object | null;
+  readonly obdService: DashboardPidReader | null;
+  readonly supportedPids: ReadonlySet<number> | null;
+  readonly isEditing: boolean;
+}
+
+export interface DashboardStreamHost {
+  /** The page's current inputs. */
+  inputs(): DashboardViewInputs;
+  /** The page changed what it shows. */
+  changed(): void;
+  delay(ms: number): Promise<void>;
+  nextFrame(): Promise<void>;
+  logError?(text: string): void;
+}
+
+export const passPauseMs = 10;
+
+export function isDashboardNoDataValue(text: string | null | undefined): boolean {
+  if (text === null || text === undefined) return true;
+  const t = text.trim().toUpperCase();
+  return t === '' || t === 'NO DATA' || t === '--' || t === 'STOPPED' || t === '?';
+}
+
+/** The reading a gauge keeps: its last real value survives no-data answers. */
+export function mergeDashboardPidInfo(previous: PidInfo | undefined, next: PidInfo): PidInfo {
+  if (previous === undefined) return next;
+  if (isDashboardNoDataValue(next.value) && !isDashboardNoDataValue(previous.value)) return previous;
+  return next;
+}
+
+function stackText(error: unknown): string {
+  return `${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`;
+}
+
+export class DashboardViewStream {
+  private _latestInfo = new Map<number, PidInfo>();
+  private _isStreaming = false;
+  private _isActive = false;
+  private _streamGeneration = 0;
+  private _mounted = true;
+
+  constructor(private readonly host: DashboardStreamHost) {}
+
+  get latestInfo(): ReadonlyMap<number, PidInfo> {
+    return this._latestInfo;
+  }
+  get isStreaming(): boolean {
+    return this._isStreaming;
+  }
+  get isActive(): boolean {
+    return this._isActive;
+  }
+  get generation(): number {
+    return this._streamGeneration;
+  }
+
+  activateStream(): void {
+    if (this._isActive || !this._mounted) return;
+    this._isActive = true;
+    this.host.changed();
+    this._startStream();
+  }
+
+  deactivateStream(): void {
+    if (!this._isActive || !this._mounted) return;
+    this._isActive = false;
+    this._isStreaming = false;
+    this._streamGeneration++;
+    this.host.changed();
+  }
+
+  dispose(): void {
+    this._mounted = false;
+    this._isStreaming = false;
+    this._streamGeneration++;
+  }
+
+  /** The screen rebuilt the page with `next` in place of `previous`. */
+  inputsChanged(previous: DashboardViewInputs, next: DashboardViewInputs): void {
+    if (previous.session === next.session && previous.obdService === next.obdService && previous.supportedPids === next.supportedPids) {
+      if (next.isEditing && !previous.isEditing) {
+        this._isStreaming = false;
+        this._streamGeneration++;
+      } else if (!next.isEditing && previous.isEditing && this._isActive) {
+        this._startStream();
+      }
+      if (this._isActive && !next.isEditing && !this._isStreaming && next.config.gauges.length !== previous.config.gauges.length) {
+        this._startStream();
+      }
+      return;
+    }
+    this._isStreaming = false;
+    this._streamGeneration++;
+    this._latestInfo = new Map();
+    if (this._isActive && !next.isEditing) {
+      void this.host.nextFrame().then(() => {
+        if (this._mounted) this._startStream();
+      });
+    }
+  }
+
+  _startStream(): void {
+    if (this._isStreaming) return;
+    const inputs = this.host.inputs();
+    if (inputs.isEditing || inputs.config.gauges.length === 0) return;
+    if (inputs.session === null || inputs.obdService === null || inputs.supportedPids === null) return;
+    this._isStreaming = true;
+    const generation = ++this._streamGeneration;
+    this.host.changed();
+    void this._runStreamLoop(generation);
+  }
+
+  private current(generation: number): boolean {
+    return this._isStreaming && this._mounted && this._isActive && generation === this._streamGeneration;
+  }
+
+  private async _runStreamLoop(generation: number): Promise<void> {
+    while (this.current(generation)) {
+      const { supportedPids, obdService, config } = this.host.inputs();
+      if (supportedPids === null || obdService === null) return;
+      const pids = dashboardPollablePids(
+        config.gauges.map((g) => g.pid),
+        supportedPids,
+      );
+      if (pids.length === 0) {
+        this._isStreaming = false;
+        this.host.changed();
+        return;
+      }
+      for (const pid of pids) {
+        if (!this.current(generation)) break;
+        let answer: PidInfo;
+        try {
+          answer = await obdService.readPid(pid);
+        } catch (error) {
+          if (!this._mounted || generation !== this._streamGeneration) return;
+          if (FriendlyError.isConnectionLost(error)) {
+            const text = `Dashboard stream disconnected: ${stackText(error)}`;
+            if (this.host.logError) this.host.logError(text);
+            else LogStore.addError(text);
+            this._isStreaming = false;
+            this._streamGeneration++;
+            this.host.changed();
+            return;
+          }
+          continue;
+        }
+        if (!this._mounted || generation !== this._streamGeneration) return;
+        const supportedNow = this.host.inputs().supportedPids;
+        if (supportedNow === null || !supportedNow.has(pid)) return;
+        this._latestInfo.set(pid, mergeDashboardPidInfo(this._latestInfo.get(pid), answer));
+        this.host.changed();
+      }
+      await this.host.delay(passPauseMs);
+    }
+  }
+}
