@@ -142,7 +142,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
         records.clipboard.push(text);
       },
     },
-    haptics: { lightImpact: async () => {}, selectionClick: async () => {} },
+    haptics: { lightImpact: async () => {}, mediumImpact: async () => {}, selectionClick: async () => {} },
     appExit: {
       canExitProcess: true,
       exitProcess: async () => {

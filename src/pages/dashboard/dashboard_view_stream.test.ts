@@ -31,17 +31,14 @@ function rig(pids: number[], supported: number[] | null) {
   const reader = new ScriptedReader();
   const logs: string[] = [];
   let inputs: DashboardViewInputs = { config: config(pids), session: {}, obdService: reader, supportedPids: supported && new Set(supported), isEditing: false };
-  const stream = new DashboardViewStream({
-    inputs: () => inputs,
-    changed: () => undefined,
+  const stream = new DashboardViewStream(inputs, {
     delay: (ms) => new Promise((r) => setTimeout(r, ms)),
     nextFrame: () => new Promise((r) => setTimeout(r, 0)),
     logError: (t) => logs.push(t),
   });
   const update = (change: Partial<DashboardViewInputs>) => {
-    const previous = inputs;
     inputs = { ...inputs, ...change };
-    stream.inputsChanged(previous, inputs);
+    stream.setInputs(inputs);
   };
   return { reader, logs, stream, update };
 }

@@ -4,6 +4,7 @@
  * reading of each PID. Every stop or restart raises the generation; a loop checks it after every wait, so a
  * stale loop never writes a reading.
  */
+import { ChangeNotifier } from '../../core/change_notifier';
 import { FriendlyError } from '../../core/friendly_error';
 import { LogStore } from '../../core/logging/log_store';
 import type { PidInfo } from '../../core/models';
@@ -24,10 +25,6 @@ export interface DashboardViewInputs {
 }
 
 export interface DashboardStreamHost {
-  /** The page's current inputs. */
-  inputs(): DashboardViewInputs;
-  /** The page changed what it shows. */
-  changed(): void;
   delay(ms: number): Promise<void>;
   nextFrame(): Promise<void>;
   logError?(text: string): void;
@@ -52,14 +49,37 @@ function stackText(error: unknown): string {
   return `${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`;
 }
 
-export class DashboardViewStream {
+export class DashboardViewStream extends ChangeNotifier {
   private _latestInfo = new Map<number, PidInfo>();
   private _isStreaming = false;
   private _isActive = false;
   private _streamGeneration = 0;
   private _mounted = true;
+  private _inputs: DashboardViewInputs;
 
-  constructor(private readonly host: DashboardStreamHost) {}
+  constructor(
+    inputs: DashboardViewInputs,
+    private readonly host: DashboardStreamHost,
+  ) {
+    super();
+    this._inputs = inputs;
+  }
+
+  get inputs(): DashboardViewInputs {
+    return this._inputs;
+  }
+
+  /** The screen rebuilt the page with new inputs. */
+  setInputs(next: DashboardViewInputs): void {
+    const previous = this._inputs;
+    if (previous === next) return;
+    this._inputs = next;
+    this.inputsChanged(previous, next);
+  }
+
+  private changed(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
 
   get latestInfo(): ReadonlyMap<number, PidInfo> {
     return this._latestInfo;
@@ -77,7 +97,7 @@ export class DashboardViewStream {
   activateStream(): void {
     if (this._isActive || !this._mounted) return;
     this._isActive = true;
-    this.host.changed();
+    this.changed();
     this._startStream();
   }
 
@@ -86,17 +106,17 @@ export class DashboardViewStream {
     this._isActive = false;
     this._isStreaming = false;
     this._streamGeneration++;
-    this.host.changed();
+    this.changed();
   }
 
-  dispose(): void {
+  override dispose(): void {
     this._mounted = false;
     this._isStreaming = false;
     this._streamGeneration++;
+    super.dispose();
   }
 
-  /** The screen rebuilt the page with `next` in place of `previous`. */
-  inputsChanged(previous: DashboardViewInputs, next: DashboardViewInputs): void {
+  private inputsChanged(previous: DashboardViewInputs, next: DashboardViewInputs): void {
     if (previous.session === next.session && previous.obdService === next.obdService && previous.supportedPids === next.supportedPids) {
       if (next.isEditing && !previous.isEditing) {
         this._isStreaming = false;
@@ -121,12 +141,12 @@ export class DashboardViewStream {
 
   _startStream(): void {
     if (this._isStreaming) return;
-    const inputs = this.host.inputs();
+    const inputs = this._inputs;
     if (inputs.isEditing || inputs.config.gauges.length === 0) return;
     if (inputs.session === null || inputs.obdService === null || inputs.supportedPids === null) return;
     this._isStreaming = true;
     const generation = ++this._streamGeneration;
-    this.host.changed();
+    this.changed();
     void this._runStreamLoop(generation);
   }
 
@@ -136,7 +156,7 @@ export class DashboardViewStream {
 
   private async _runStreamLoop(generation: number): Promise<void> {
     while (this.current(generation)) {
-      const { supportedPids, obdService, config } = this.host.inputs();
+      const { supportedPids, obdService, config } = this._inputs;
       if (supportedPids === null || obdService === null) return;
       const pids = dashboardPollablePids(
         config.gauges.map((g) => g.pid),
@@ -144,7 +164,7 @@ export class DashboardViewStream {
       );
       if (pids.length === 0) {
         this._isStreaming = false;
-        this.host.changed();
+        this.changed();
         return;
       }
       for (const pid of pids) {
@@ -160,16 +180,16 @@ export class DashboardViewStream {
             else LogStore.addError(text);
             this._isStreaming = false;
             this._streamGeneration++;
-            this.host.changed();
+            this.changed();
             return;
           }
           continue;
         }
         if (!this._mounted || generation !== this._streamGeneration) return;
-        const supportedNow = this.host.inputs().supportedPids;
+        const supportedNow = this._inputs.supportedPids;
         if (supportedNow === null || !supportedNow.has(pid)) return;
         this._latestInfo.set(pid, mergeDashboardPidInfo(this._latestInfo.get(pid), answer));
-        this.host.changed();
+        this.changed();
       }
       await this.host.delay(passPauseMs);
     }

@@ -99,6 +99,9 @@ export const capacitorHaptics: Haptics = {
   async lightImpact() {
     await CapHaptics.impact({ style: ImpactStyle.Light });
   },
+  async mediumImpact() {
+    await CapHaptics.impact({ style: ImpactStyle.Medium });
+  },
   async selectionClick() {
     await CapHaptics.selectionStart();
     await CapHaptics.selectionChanged();
