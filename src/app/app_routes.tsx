@@ -27,6 +27,7 @@ const consentScreen = lazyScreen(() => import('../pages/splash/splash_agreement_
 const pidTrackingScreen = lazyScreen(() => import('../pages/pid_tracking/pid_tracking_route').then((m) => m.PidTrackingRoute));
 const oemPidsScreen = lazyScreen(() => import('../pages/oem/oem_pids_route').then((m) => m.OemPidsRoute));
 const dashboardScreen = lazyScreen(() => import('../pages/dashboard/dashboard_route').then((m) => m.DashboardRoute));
+const pidScreen = lazyScreen(() => import('../pages/pid/pid_route').then((m) => m.PidRoute));
 const udsEntryScreen = lazyScreen(() => import('../pages/uds/uds_entry_page').then((m) => m.UdsEntryPage));
 
 const diagnosticHistoryScreen = lazyScreen(() => import('../pages/history/diagnostic_history_route').then((m) => m.DiagnosticHistoryRoute));
@@ -55,6 +56,7 @@ export const appRoutes: RouteTable = {
   '/oem_pids': () => <OemPidsRoute />,
   '/uds': () => <udsEntryScreen.Component />,
   '/dashboard': (args) => <dashboardScreen.Component args={args} />,
+  '/pid': (args) => <pidScreen.Component args={args} />,
 };
 
 /** The home screen as a route, named "/home" unless given another name ("/" as the first route). */

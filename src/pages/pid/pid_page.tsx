@@ -1,0 +1,468 @@
+/**
+ * The live PID list ("OBD2 Live Data"): one `PidPageController` per home link (an offline one while the link is
+ * down), reading resumed after a reconnect, the rows in view handed to the controller, the status line, the
+ * start and stop button, the selector and the "All" / "Selected" tabs, in a portrait and a landscape layout.
+ */
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useNavigator } from '../../common/navigation/root_navigator';
+import type { NavigatorState } from '../../common/navigation/navigator_state';
+import { UiComponents } from '../../common/ui_components';
+import { useListenable } from '../../common/use_listenable';
+import { ChangeNotifier } from '../../core/change_notifier';
+import { AuthHelper } from '../../core/cloud/auth_helper';
+import { AuthService } from '../../core/cloud/auth_service';
+import { SyncService } from '../../core/cloud/sync_service';
+import { AppLogger } from '../../core/logging/app_logger';
+import type { DecodeLine } from '../../core/models';
+import { ObdService } from '../../core/obd_service';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/app_localization_context';
+import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
+import { platform } from '../../platform/platform';
+import type { DashboardLink } from '../dashboard/dashboard_main_page';
+import { PidPageController } from './pid_page_controller';
+import { supportLabelKey } from './pid_page_state';
+import { PidSelectorDialog } from './pid_selector_dialog';
+
+export function selectedPidsKey(auth: { readonly userId: number | null } = AuthService.instance): string {
+  return auth.userId === null ? 'v1_selected_pids_guest' : `v1_selected_pids_user${auth.userId}`;
+}
+
+/** The rows whose boxes overlap the viewport, strictly (a row that only touches an edge is out). */
+export function rowsInView(viewportTop: number, viewportBottom: number, rows: ReadonlyArray<{ readonly pid: number; readonly top: number; readonly height: number }>): number[] {
+  return rows.filter((r) => viewportTop < r.top + r.height && viewportBottom > r.top).map((r) => r.pid);
+}
+
+/** The localised text of one decoded line. */
+export function localizePidDecodeLine(l10n: AppLocalizations, line: DecodeLine): string {
+  const entry = (l10n as unknown as Record<string, unknown>)[line.token];
+  if (typeof entry === 'string') return entry;
+  const values = Object.values(line.args);
+  return values.length > 0 ? values.join(': ') : line.token;
+}
+
+/** Keeps one controller in step with the home link. */
+export class PidPageHost extends ChangeNotifier {
+  private _controller: PidPageController;
+  private _session: object | null = null;
+  private _transport: object | null = null;
+  linkBusy = false;
+  linkDown = true;
+  offline = true;
+  resumeAfterReconnect = false;
+  startInProgress = false;
+  private readonly onLink = () => this.sync();
+  private readonly onController = () => this.notifyListeners();
+
+  /** The screen's current texts and its visible-row update; set by the screen on every build. */
+  private texts: AppLocalizations | null = null;
+  private visibleUpdate: () => void = () => undefined;
+
+  setEnvironment(texts: AppLocalizations, updateVisible: () => void): void {
+    this.texts = texts;
+    this.visibleUpdate = updateVisible;
+  }
+
+  updateVisible(): void {
+    this.visibleUpdate();
+  }
+
+  constructor(
+    private readonly link: DashboardLink,
+    private readonly navigatorOf: () => NavigatorState,
+  ) {
+    super();
+    this._controller = this.make(null, null, false, null);
+  }
+
+  private l10n(): AppLocalizations {
+    return this.texts!;
+  }
+
+  private navigator(): NavigatorState {
+    return this.navigatorOf();
+  }
+
+  private afterFrame(): void {
+    void platform()
+      .clock.nextFrame()
+      .then(() => {
+        if (!this.disposed) this.updateVisible();
+      });
+  }
+
+  get controller(): PidPageController {
+    return this._controller;
+  }
+
+  private make(session: object | null, transport: object | null, selectedOnly: boolean, selection: ReadonlySet<number> | null): PidPageController {
+    const p = platform();
+    const c = new PidPageController(
+      { preferences: p.preferences, obd: () => (this.link.transport === null ? null : new ObdService(this.link.transport)), delay: (ms) => p.clock.delay(ms) },
+      { session, transport, initialSelectedOnlyMode: selectedOnly, initialSelectedPids: selection },
+    );
+    c.addListener(this.onController);
+    return c;
+  }
+
+  private replace(session: object | null, transport: object | null): PidPageController {
+    const old = this._controller;
+    const selection = old.selectionLoaded ? new Set(old.state.selectedPids) : null;
+    old.dispose();
+    this._controller = this.make(session, transport, old.state.selectedOnlyMode, selection);
+    if (selection === null) void this._controller.loadSavedSelection(selectedPidsKey());
+    return this._controller;
+  }
+
+  attach(): void {
+    this.link.addListener(this.onLink);
+    this.sync();
+    if (this.offline) void this._controller.loadSavedSelection(selectedPidsKey());
+  }
+
+  sync(): void {
+    if (this.disposed) return;
+    const session = this.link.state.session;
+    const transport = this.link.transport;
+    const busy = this.link.state.connecting || this.link.state.detectingProtocol;
+    const down = busy || session === null || transport === null;
+    if (session === this._session && transport === this._transport && down === this.linkDown && busy === this.linkBusy) return;
+    if (down) {
+      this.resumeAfterReconnect = this.resumeAfterReconnect || this._controller.state.streaming;
+      if (!this.offline) {
+        this.replace(null, null);
+        this.offline = true;
+      }
+      this._session = session;
+      this._transport = transport;
+      this.linkBusy = busy;
+      this.linkDown = true;
+      this.notifyListeners();
+      return;
+    }
+    const wasReading = this.resumeAfterReconnect || this._controller.state.streaming;
+    if (session !== this._session || transport !== this._transport || this.offline) {
+      this._session = session;
+      this._transport = transport;
+      const controller = this.replace(session, transport);
+      this.offline = false;
+      this.linkBusy = false;
+      this.linkDown = false;
+      this.notifyListeners();
+      void this.restore(controller, wasReading);
+      return;
+    }
+    this.linkBusy = false;
+    this.linkDown = false;
+    this.notifyListeners();
+  }
+
+  private async restore(controller: PidPageController, wasReading: boolean): Promise<void> {
+    await this.loadSupported();
+    if (this.disposed || this._controller !== controller) return;
+    this.resumeAfterReconnect = false;
+    if (wasReading) await this.start();
+  }
+
+  async loadSupported(): Promise<void> {
+    const failure = await this._controller.loadSupported(this.l10n(), selectedPidsKey());
+    if (this.disposed) return;
+    this.afterFrame();
+    if (failure?.connectionLost) this.showReconnect(failure.message);
+  }
+
+  showReconnect(message: string): void {
+    if (this.disposed) return;
+    const navigator = UiComponents.navigatorKey.currentState ?? this.navigator();
+    UiComponents.showSnackBar(message, { isError: true, actionLabel: this.l10n().reconnect_now, onAction: () => navigator.popUntil((r) => navigator.routes[0] === r) });
+  }
+
+  async start(): Promise<void> {
+    if (this.startInProgress || this._controller.state.streaming) return;
+    this.startInProgress = true;
+    this.notifyListeners();
+    try {
+      const signedIn = await AuthHelper.requireLogin({ mounted: !this.disposed, navigator: this.navigator() });
+      if (!signedIn || this.disposed) return;
+      if (this.linkDown) {
+        this.showReconnect(this.l10n().connect_device_first);
+        return;
+      }
+    } finally {
+      if (!this.disposed) {
+        this.startInProgress = false;
+        this.notifyListeners();
+      }
+    }
+    const failure = await this._controller.startStream(this.l10n());
+    if (!this.disposed && failure?.connectionLost) this.showReconnect(failure.message);
+  }
+
+  override dispose(): void {
+    AppLogger.instance.info('[PidPage] Dispose');
+    this.link.removeListener(this.onLink);
+    this._controller.dispose();
+    super.dispose();
+  }
+}
+
+function ValueText({ text, notSupported }: { readonly text: string; readonly notSupported: string }) {
+  const lines = text.split('\n');
+  if (lines.length === 1) return <Typography sx={{ textAlign: 'right', fontVariantNumeric: 'tabular-nums' }}>{text}</Typography>;
+  return (
+    <Box sx={{ textAlign: 'left' }}>
+      {lines.map((l, i) => (
+        <Typography
+          key={i}
+          variant={l.includes(notSupported) ? 'caption' : 'body2'}
+          component="div"
+          color={l.includes('✓') ? 'success.main' : l.includes('✗') ? 'warning.main' : l.includes(notSupported) ? 'text.secondary' : 'text.primary'}
+        >
+          {l}
+        </Typography>
+      ))}
+    </Box>
+  );
+}
+
+export function PidPage({ controller: link }: { readonly controller: DashboardLink }) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const listRef = useRef<HTMLDivElement>(null);
+  const [host] = useState(() => new PidPageHost(link, () => navigator));
+  useListenable(host);
+  useListenable(AuthService.instance);
+  const controller = host.controller;
+  const state = controller.state;
+
+  useLayoutEffect(() => {
+    host.setEnvironment(l10n, () => {
+      const list = listRef.current;
+      const shown = host.controller.state.displayedPids;
+      if (shown.length === 0) {
+        host.controller.updateVisiblePids([]);
+        return;
+      }
+      if (!list) return;
+      const box = list.getBoundingClientRect();
+      const rows = [...list.querySelectorAll<HTMLElement>('[data-pid-row]')].map((el) => {
+        const r = el.getBoundingClientRect();
+        return { pid: Number(el.dataset['pidRow']), top: r.top, height: r.height };
+      });
+      host.controller.updateVisiblePids(rowsInView(box.top, box.bottom, rows));
+    });
+  });
+
+  useEffect(() => {
+    AppLogger.instance.info('[PidPage] Init');
+    const unsubscribe = SyncService.instance.onModuleSynced((module) => {
+      if (module === 'pids' && !host.disposed) void host.controller.loadSavedSelection(selectedPidsKey());
+    });
+    host.attach();
+    return () => {
+      unsubscribe();
+      host.dispose();
+    };
+  }, [host]);
+
+  const [selectorOpen, setSelectorOpen] = useState(false);
+  const [size, setSize] = useState({ w: window.innerWidth, h: window.innerHeight });
+  useEffect(() => {
+    const onResize = () => setSize({ w: window.innerWidth, h: window.innerHeight });
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  const landscape = size.w > size.h;
+
+  const statusLine = host.linkDown
+    ? host.linkBusy
+      ? l10n.connecting_short
+      : l10n.pid_offline_hint
+    : state.supportCheckFailed
+      ? l10n.pid_support_check_failed
+      : state.status !== ''
+        ? state.status
+        : l10n.ready_read;
+
+  const supportedSet = new Set(state.supported.map((p) => p.pid));
+  const nothingToRead = state.selectedOnlyMode ? ![...state.selectedPids].some((p) => supportedSet.has(p)) : state.supported.length === 0;
+  const startEnabled = host.startInProgress
+    ? false
+    : AuthService.instance.isLoggedIn
+      ? !(state.loading || host.linkDown || !state.supportVerified || nothingToRead)
+      : true;
+
+  const displayed = state.displayedPids;
+  const scheduleVisible = () => void platform().clock.nextFrame().then(() => host.updateVisible());
+
+  const list = (() => {
+    if (displayed.length === 0) {
+      const text = state.selectedOnlyMode
+        ? l10n.pid_select_first
+        : host.linkDown
+          ? l10n.pid_offline_hint
+          : !state.supportVerified
+            ? state.supportCheckFailed
+              ? l10n.pid_support_check_failed
+              : l10n.read_supported_pid
+            : null;
+      if (text !== null)
+        return (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+            <Typography color="text.secondary" sx={{ textAlign: 'center' }} data-testid="pid-list-empty">
+              {text}
+            </Typography>
+          </Box>
+        );
+    }
+    return (
+      <Box ref={listRef} data-testid="pid-list" onScroll={() => host.updateVisible()} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {displayed.map((p) => {
+          const label = supportLabelKey(state.supportStatusFor(p.pid));
+          const lines = state.decodeLines.get(p.pid);
+          let text = state.results.get(p.pid) ?? '--';
+          const unit = PidCatalogLookup.pidCatalogUnit(l10n, p.pid);
+          if (lines && lines.length > 0) text = lines.map((line) => localizePidDecodeLine(l10n, line)).join('\n');
+          else if (!text.includes('\n') && text !== '--' && unit !== '') text = `${text} ${unit}`.trim();
+          return (
+            <Box key={p.pid} data-pid-row={p.pid} data-testid={`pid-row-${p.pid}`}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25 }}>
+                <Box sx={{ width: 10, height: 10, borderRadius: '50%', flex: 'none', bgcolor: state.activePid === p.pid ? 'success.main' : 'divider' }} />
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography variant="body2">{PidCatalogLookup.pidCatalogName(l10n, p.pid)}</Typography>
+                  {label !== null && (
+                    <Typography variant="caption" color="text.secondary" data-testid={`pid-row-label-${p.pid}`}>
+                      {l10n[label]}
+                    </Typography>
+                  )}
+                </Box>
+                <Box sx={{ maxWidth: '50%' }} data-testid={`pid-row-value-${p.pid}`}>
+                  <ValueText text={text} notSupported={l10n.pid_not_supported} />
+                </Box>
+              </Box>
+              <Divider />
+            </Box>
+          );
+        })}
+      </Box>
+    );
+  })();
+
+  const tabs = (
+    <Tabs
+      value={state.selectedOnlyMode ? 1 : 0}
+      variant="fullWidth"
+      onChange={(_e, v: number) => {
+        controller.setSelectedOnlyMode(v === 1, l10n);
+        scheduleVisible();
+      }}
+    >
+      <Tab label={l10n.pid_read_all_mode} disabled={state.loading} data-testid="pid-tab-all" />
+      <Tab label={l10n.pid_read_selected_mode} disabled={state.loading} data-testid="pid-tab-selected" onClick={() => state.selectedOnlyMode && controller.setSelectedOnlyMode(true, l10n)} />
+    </Tabs>
+  );
+
+  const buttons = (
+    <Box sx={{ display: 'flex', flexDirection: landscape ? 'column' : 'row', gap: 1 }}>
+      <Button
+        fullWidth
+        variant="contained"
+        data-testid="pid-start"
+        disabled={!state.streaming && !startEnabled}
+        onClick={() => (state.streaming ? controller.stopStream(l10n) : void host.start())}
+      >
+        {state.streaming ? l10n.stop_reading : l10n.start_reading}
+      </Button>
+      <Button fullWidth variant="outlined" data-testid="pid-choose" disabled={state.catalog.length === 0} onClick={() => setSelectorOpen(true)}>
+        {l10n.pid_choose_button_count(state.selectedCount)}
+      </Button>
+    </Box>
+  );
+
+  const pane = (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Typography variant="body2" data-testid="pid-status">
+        {statusLine}
+      </Typography>
+      {buttons}
+      {!landscape && tabs}
+      {state.connectionLost && (
+        <Box>
+          <Button data-testid="pid-go-connect" onClick={() => navigator.popUntil((r) => navigator.routes[0] === r)}>
+            {l10n.go_connect}
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+
+  return (
+    <Box data-testid="pid-page" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      {!landscape && (
+        <AppBar position="static" color="default" elevation={0}>
+          <Toolbar>
+            <IconButton edge="start" aria-label="back" onClick={() => navigator.pop()}>
+              <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+                <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+              </svg>
+            </IconButton>
+            <Typography variant="h6" component="h1">
+              {l10n.obd_stream_title}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+      )}
+      {landscape ? (
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', px: 'env(safe-area-inset-left)' }}>
+          <Box sx={{ flex: 10, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
+              <IconButton aria-label="back" onClick={() => navigator.canPop() && navigator.pop()}>
+                <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+                  <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+                </svg>
+              </IconButton>
+              <Typography variant="h6" noWrap>
+                {l10n.obd_stream_title}
+              </Typography>
+            </Box>
+            <Paper sx={{ m: 1, overflowY: 'auto' }}>{pane}</Paper>
+          </Box>
+          <Divider orientation="vertical" flexItem />
+          <Box sx={{ flex: 17, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            {tabs}
+            {list}
+          </Box>
+        </Box>
+      ) : (
+        <>
+          {pane}
+          {list}
+        </>
+      )}
+      {selectorOpen && (
+        <PidSelectorDialog
+          state={state}
+          controller={controller}
+          onClose={async (result) => {
+            setSelectorOpen(false);
+            if (result === null || host.disposed) return;
+            const current = host.controller;
+            await current.applySelectedPids(result, l10n, selectedPidsKey());
+            SyncService.instance.enqueuePush('pids', { selectedIds: [...current.state.selectedPids] });
+            scheduleVisible();
+          }}
+        />
+      )}
+    </Box>
+  );
+}
