@@ -85,6 +85,37 @@ describe.each([['opfs' as const], ['idb' as const]])('worker databases on %s', (
     }
   });
 
+  it('takes long names up to the longest allowed and refuses a longer one', async () => {
+    const folder = `${'f'.repeat(150)}/${'g'.repeat(200)}`;
+    const longest = `${folder}/${'n'.repeat(125)}.db`;
+    expect(longest).toHaveLength(480);
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      await openPage(page, storage);
+      for (const name of [`${'r'.repeat(97)}.db`, longest]) {
+        expect(await page.evaluate(([n, k]) => window.dbWrite(n, k, ['a']), [name, key] as const)).toEqual({ ok: true, value: 1 });
+        expect(await page.evaluate(([n, k]) => window.dbWrite(n, k, ['b']), [name, key] as const)).toEqual({ ok: true, value: 2 });
+        expect(await page.evaluate(([n, k]) => window.dbRead(n, k, true), [name, key] as const)).toEqual({
+          ok: true,
+          value: { values: ['a:integer', 'b:integer'], integrity: ['ok'] },
+        });
+      }
+      expect(await page.evaluate((f) => window.dbList(f), folder)).toEqual({ ok: true, value: [`${'n'.repeat(125)}.db`] });
+      const bytes = await page.evaluate((n) => window.dbBytes(n), longest);
+      expect(bytes.ok).toBe(true);
+      const copy = `${folder}/${'c'.repeat(125)}.db`;
+      expect(await page.evaluate(([n, b]) => window.dbInstall(n, b), [copy, bytes.value!] as const)).toEqual({ ok: true });
+      expect((await page.evaluate(([n, k]) => window.dbRead(n, k, true), [copy, key] as const)).value?.values).toEqual(['a:integer', 'b:integer']);
+
+      const tooLong = `${folder}/${'n'.repeat(126)}.db`;
+      const refused = await page.evaluate(([n, k]) => window.dbWrite(n, k, ['x']), [tooLong, key] as const);
+      expect(refused).toEqual({ ok: false, error: expect.stringMatching(/Invalid database name: longer than 480 characters/) });
+    } finally {
+      await context.close();
+    }
+  });
+
   it('installs a file written in Node and opens it read-only', async () => {
     const node = await createTempDatabaseEngine();
     try {

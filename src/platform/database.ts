@@ -94,9 +94,15 @@ export class DatabaseClosedError extends Error {
 
 const nameSegment = /^[A-Za-z0-9_][A-Za-z0-9._-]*$/;
 
+/** The longest whole name, folders included; the browser's file pool keeps paths in a fixed slot. */
+export const MAX_DATABASE_NAME_LENGTH = 480;
+
 /** Checks a database name; answers its segments. */
 export function databaseNameSegments(name: string, allowEmpty = false): string[] {
   if (name === '' && allowEmpty) return [];
+  if (name.length > MAX_DATABASE_NAME_LENGTH) {
+    throw new Error(`Invalid database name: longer than ${MAX_DATABASE_NAME_LENGTH} characters (${name.length})`);
+  }
   const segments = name.split('/');
   if (segments.some((s) => !nameSegment.test(s) || s === '..' || s.length > 200)) {
     throw new Error(`Invalid database name: ${JSON.stringify(name)}`);

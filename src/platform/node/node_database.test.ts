@@ -6,6 +6,7 @@ import {
   DatabaseClosedError,
   DatabaseOpenError,
   integrityCheck,
+  MAX_DATABASE_NAME_LENGTH,
   tableExists,
   tableInfo,
   userVersion,
@@ -14,6 +15,7 @@ import {
 import { createTempDatabaseEngine } from './node_database';
 
 const rawKeyHex = 'a1'.repeat(32);
+const longFolder = `${'f'.repeat(150)}/${'g'.repeat(200)}`;
 const keys: Array<[string, DatabaseKey, string]> = [
   ['passphrase', { passphrase: "it's a pass'phrase" }, "it's a pass'phrase"],
   ['raw key', { rawKeyHex }, `x'${rawKeyHex}'`],
@@ -200,9 +202,25 @@ describe('node database engine', () => {
     await expect(engine.open('assets/ref_1.db', { key: { passphrase: 'asset' }, readOnly: true })).rejects.toThrow(/no such database/);
   });
 
-  it.each([['../escape.db'], ['/abs.db'], ['a//b.db'], ['sub/../x.db'], [''], ['.hidden']])('refuses the name %j', async (name) => {
-    await expect(engine.open(name, { key: { rawKeyHex } })).rejects.toThrow(/Invalid database name/);
-    await expect(engine.install(name, new Uint8Array(1))).rejects.toThrow(/Invalid database name/);
+  it.each([['../escape.db'], ['/abs.db'], ['a//b.db'], ['sub/../x.db'], [''], ['.hidden'], [`${'s'.repeat(198)}.db`], [`${longFolder}/${'n'.repeat(126)}.db`]])(
+    'refuses the name %j',
+    async (name) => {
+      await expect(engine.open(name, { key: { rawKeyHex } })).rejects.toThrow(/Invalid database name/);
+      await expect(engine.install(name, new Uint8Array(1))).rejects.toThrow(/Invalid database name/);
+    },
+  );
+
+  it('takes a name of the longest allowed length, folders included', async () => {
+    const name = `${longFolder}/${'n'.repeat(125)}.db`;
+    expect(name).toHaveLength(MAX_DATABASE_NAME_LENGTH);
+    const db = await engine.open(name, { key: { rawKeyHex } });
+    await db.exec('CREATE TABLE t (v TEXT)');
+    await db.transaction(async (tx) => {
+      await tx.insert('t', { v: 'kept' });
+    });
+    await db.close();
+    expect(await engine.list(longFolder)).toEqual([`${'n'.repeat(125)}.db`]);
+    await expect(engine.open(`${longFolder}/${'n'.repeat(126)}.db`, { key: { rawKeyHex } })).rejects.toThrow(/longer than 480 characters/);
   });
 
   it.each([

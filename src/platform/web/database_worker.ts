@@ -12,10 +12,16 @@ const OPFS_DIRECTORY = '.kestrune-databases';
 const IDB_NAME = 'kestrune-databases';
 const INDEX_DB = 'kestrune-database-names';
 const PAGE = 4096;
+// SQLite hands the VFS a path buffer of this size; the VFS base class keeps it at 64 bytes, which turned every
+// longer name into a disk I/O error. The access-handle pool keeps a path in a 512-byte slot, which the longest
+// name allowed (MAX_DATABASE_NAME_LENGTH) fits with its leading '/' and a '-journal' suffix.
+const MAX_PATHNAME = 511;
 
 /** The VFS calls used here; the async VFS answers them with promises. */
 interface Vfs {
   readonly name: string;
+  /** Bytes SQLite gives for a full path, read when the VFS is registered. */
+  mxPathname: number;
   jOpen(name: string | null, fileId: number, flags: number, outFlags: DataView): number | Promise<number>;
   jClose(fileId: number): number | Promise<number>;
   jRead(fileId: number, data: Uint8Array, offset: number): number | Promise<number>;
@@ -84,6 +90,7 @@ async function openStorage(forced: 'opfs' | 'idb' | undefined): Promise<Storage>
     const module = await factory({ locateFile: () => wasmUrl });
     const sqlite3 = SQLite.Factory(module);
     const vfs = (await AccessHandlePoolVFS.create(OPFS_DIRECTORY, module)) as unknown as Vfs;
+    vfs.mxPathname = MAX_PATHNAME;
     sqlite3.vfs_register(vfs as never, false);
     return { sqlite3, vfs, cipherVfs: `multipleciphers-${vfs.name}`, kind };
   }
@@ -95,6 +102,7 @@ async function openStorage(forced: 'opfs' | 'idb' | undefined): Promise<Storage>
   const module = await factory({ locateFile: () => wasmUrl });
   const sqlite3 = SQLite.Factory(module);
   const vfs = (await (IDBBatchAtomicVFS as unknown as { create(name: string, module: unknown): Promise<unknown> }).create(IDB_NAME, module)) as Vfs;
+  vfs.mxPathname = MAX_PATHNAME;
   sqlite3.vfs_register(vfs as never, false);
   return { sqlite3, vfs, cipherVfs: `multipleciphers-${vfs.name}`, kind };
 }
