@@ -153,6 +153,28 @@ describe('DiagnosticReportHistory', () => {
     expect(index.entries.map((e) => e.id)).toEqual([a.id, b.id]);
   });
 
+  it('saves of two store objects of one owner run in call order when the first finds its folder later', async () => {
+    let letFirstOn!: () => void;
+    const held = new Promise<void>((resolve) => (letFirstOn = resolve));
+    class SlowFolderFiles extends NodeFiles {
+      override async directory(kind: Parameters<NodeFiles['directory']>[0]): Promise<string> {
+        await held;
+        return super.directory(kind);
+      }
+    }
+    const x = store('5', ports({ files: new SlowFolderFiles(root) }));
+    const y = store('5');
+    const first = x.save('battery', { from: 'x' });
+    const second = y.save('battery', { from: 'y' });
+    // The second save does not overtake the first while it waits for its folder.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expect(fs.stat(indexOf('5'))).rejects.toThrow();
+    letFirstOn();
+    const [a, b] = await Promise.all([first, second]);
+    const index = JSON.parse(await fs.readFile(indexOf('5'), 'utf8')) as { entries: { id: string }[] };
+    expect(index.entries.map((e) => e.id)).toEqual([a.id, b.id]);
+  });
+
   it('deletes only reports whose index entry matches type and time to the microsecond', async () => {
     const history = store();
     const a = await history.save('battery', { a: 1 }, { epochMicros: 1_714_000_000_000_001, isUtc: true });

@@ -107,7 +107,7 @@ function entryFromJson(json: Record<string, unknown>): HistoryEntry {
   return { id, type, createdAt };
 }
 
-/** Completion of the last operation queued per owner folder, shared by every store object. */
+/** Completion of the last operation queued per owner folder (by its folder name), shared by every store object. */
 const directoryQueues = new Map<string, Promise<void>>();
 
 /** A stand-in for the process id in temporary names where the platform has none. */
@@ -217,17 +217,19 @@ export class DiagnosticReportHistory {
   }
 
   private async withDirectoryLock<T>(action: (folder: string) => Promise<T>): Promise<T> {
-    const folder = await this.directory();
-    const previous = directoryQueues.get(folder) ?? Promise.resolve();
+    // The place in the queue is taken before anything is awaited, so operations run in the order they were
+    // called, even when finding the documents folder takes longer for one store object than for another.
+    const key = safeOwnerText(this.ownerId);
+    const previous = directoryQueues.get(key) ?? Promise.resolve();
     let finish!: () => void;
     const signal = new Promise<void>((resolve) => (finish = resolve));
-    directoryQueues.set(folder, signal);
-    await previous;
+    directoryQueues.set(key, signal);
     try {
-      return await action(folder);
+      await previous;
+      return await action(await this.directory());
     } finally {
       finish();
-      if (directoryQueues.get(folder) === signal) directoryQueues.delete(folder);
+      if (directoryQueues.get(key) === signal) directoryQueues.delete(key);
     }
   }
 
