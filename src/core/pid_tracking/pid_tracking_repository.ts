@@ -1,10 +1,11 @@
 // The recordings: one encrypted database per installation with sessions and their samples, every row marked
 // with its owner (a user or the guest), and the CSV export of one recording.
-import { DatabaseOpenError, type Database, type DatabaseEngine, type SqlExecutor, type SqlRow } from '../../platform/database';
+import { type Database, type DatabaseEngine, type SqlExecutor, type SqlRow } from '../../platform/database';
 import type { Clock } from '../../platform/clock';
 import type { CryptoPort } from '../../platform/crypto';
 import { joinPath, openAppendFile, type Files } from '../../platform/files';
 import type { SecureStore } from '../../platform/secure_store';
+import { openKeyedDatabase } from '../keyed_database';
 import { PidTrackingCsvFormat, type PidTrackingCsvLabels } from './pid_tracking_csv';
 import { PidTrackingLiveSessions } from './pid_tracking_live_sessions';
 import {
@@ -72,20 +73,12 @@ function localStamp(date: Date): string {
   );
 }
 
-function utcStamp(date: Date): string {
-  return date.toISOString().replace(/[-:]/g, '').replace('.', '_');
-}
-
 function decodeSession(row: SqlRow): PidTrackingSession {
   return PidTrackingSession.fromJson(asJsonObject(JSON.parse(String(row['session_json'])), 'PidTrackingSession'));
 }
 
 function decodeSample(row: SqlRow): PidTrackingSample {
   return PidTrackingSample.fromJson(asJsonObject(JSON.parse(String(row['sample_json'])), 'PidTrackingSample'));
-}
-
-function isWrongKey(error: unknown): boolean {
-  return error instanceof DatabaseOpenError && error.reason.startsWith('wrong key');
 }
 
 export class PidTrackingRepository implements PidTrackingRunStore {
@@ -110,33 +103,19 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     return this.opening;
   }
 
-  private async open(): Promise<Database> {
-    const { secureStore, crypto } = this.services;
-    const key = (await secureStore.get(PID_TRACKING_DATABASE_KEY)) ?? crypto.uuidV4();
-    await secureStore.set(PID_TRACKING_DATABASE_KEY, key);
-    try {
-      return await this.openWith(key);
-    } catch (error) {
-      if (!isWrongKey(error) || !(await this.services.database.exists(PID_TRACKING_DATABASE_NAME))) throw error;
-      // The stored key no longer opens the file (its key entry was lost): keep the old file aside and start anew.
-      const aside = `documents/pid_tracking_v1_unreadable_${utcStamp(new Date(this.services.clock.now()))}.db`;
-      const engine = this.services.database;
-      await engine.install(aside, await engine.readBytes(PID_TRACKING_DATABASE_NAME));
-      await engine.delete(PID_TRACKING_DATABASE_NAME);
-      this.services.log?.info(`PID tracking database could not be opened with its key; moved aside as ${aside}`);
-      return this.openWith(key);
-    }
-  }
-
-  private openWith(passphrase: string): Promise<Database> {
-    return this.services.database.open(PID_TRACKING_DATABASE_NAME, {
-      key: { passphrase },
-      version: 1,
-      onCreate: async (db) => {
-        for (const statement of SCHEMA) await db.exec(statement);
-      },
-      onOpen: async (db) => {
-        await db.exec('PRAGMA foreign_keys = ON');
+  private open(): Promise<Database> {
+    return openKeyedDatabase(this.services, {
+      name: PID_TRACKING_DATABASE_NAME,
+      keyEntry: PID_TRACKING_DATABASE_KEY,
+      label: 'PID tracking database',
+      options: {
+        version: 1,
+        onCreate: async (db) => {
+          for (const statement of SCHEMA) await db.exec(statement);
+        },
+        onOpen: async (db) => {
+          await db.exec('PRAGMA foreign_keys = ON');
+        },
       },
     });
   }

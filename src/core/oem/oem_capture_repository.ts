@@ -1,0 +1,266 @@
+/** One owner's timed captures of manufacturer parameters: sessions and samples in the shared encrypted capture
+ * database, and the owner's capture settings in the preferences. */
+import type { Clock } from '../../platform/clock';
+import type { CryptoPort } from '../../platform/crypto';
+import type { Database, DatabaseEngine, SqlRow } from '../../platform/database';
+import { platform } from '../../platform/platform';
+import type { Preferences } from '../../platform/preferences';
+import type { SecureStore } from '../../platform/secure_store';
+import { ElmArgumentError } from '../elm_transport';
+import { openKeyedDatabase } from '../keyed_database';
+import { AppLogger } from '../logging/app_logger';
+import { captureIsoUtc, OemCaptureSample, OemCaptureSession, OemCaptureSettings } from './oem_capture_models';
+import { FormatException, StateError } from './oem_failures';
+import { OemPid } from './oem_pid';
+
+export const OEM_CAPTURE_DATABASE_NAME = 'documents/oem_capture_v1.db';
+export const OEM_CAPTURE_DATABASE_KEY = 'oem_capture_database_key_v1';
+export const OEM_CAPTURE_SETTINGS_PREFIX = 'oem_capture_settings_v1_';
+
+const SCHEMA = [
+  `CREATE TABLE IF NOT EXISTS oem_capture_sessions (
+    id TEXT PRIMARY KEY,
+    owner_key TEXT NOT NULL,
+    started_at_utc TEXT NOT NULL,
+    ended_at_utc TEXT,
+    status TEXT NOT NULL,
+    session_json TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS oem_capture_samples (
+    sample_id INTEGER PRIMARY KEY AUTOINCREMENT,
+    owner_key TEXT NOT NULL,
+    session_id TEXT NOT NULL,
+    pid_id TEXT NOT NULL,
+    elapsed_ms INTEGER NOT NULL,
+    captured_at_utc TEXT NOT NULL,
+    sample_json TEXT NOT NULL,
+    FOREIGN KEY(session_id) REFERENCES oem_capture_sessions(id) ON DELETE CASCADE
+  )`,
+  'CREATE INDEX IF NOT EXISTS idx_oem_capture_owner_started ON oem_capture_sessions(owner_key, started_at_utc)',
+  'CREATE INDEX IF NOT EXISTS idx_oem_capture_sample_session_order ON oem_capture_samples(owner_key, session_id, sample_id)',
+];
+
+export interface OemCaptureServices {
+  readonly database: DatabaseEngine;
+  readonly secureStore: SecureStore;
+  readonly preferences: Preferences;
+  readonly clock: Clock;
+  readonly crypto: CryptoPort;
+  readonly log?: { info(text: string): void };
+}
+
+function platformServices(): OemCaptureServices {
+  const p = platform();
+  return {
+    database: p.database,
+    secureStore: p.secureStore,
+    preferences: p.preferences,
+    clock: p.clock,
+    crypto: p.crypto,
+    log: { info: (text) => AppLogger.instance.info(text) },
+  };
+}
+
+// One opening per engine, shared by every repository: a fast owner switch never opens the file twice.
+const openings = new WeakMap<DatabaseEngine, Promise<Database>>();
+
+function base64UrlUnpadded(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');
+}
+
+function decodeJsonObject(text: unknown, record: string): Readonly<Record<string, unknown>> {
+  let value: unknown;
+  try {
+    value = JSON.parse(String(text));
+  } catch (error) {
+    throw new FormatException(`${record}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new FormatException(`${record}: not an object`);
+  return value as Readonly<Record<string, unknown>>;
+}
+
+const decodeSession = (row: SqlRow) => OemCaptureSession.fromJson(decodeJsonObject(row['session_json'], 'OemCaptureSession'));
+const decodeSample = (row: SqlRow) => OemCaptureSample.fromJson(decodeJsonObject(row['sample_json'], 'OemCaptureSample'));
+
+export class OemCaptureRepository {
+  readonly ownerKey: string;
+  private readonly _services: () => OemCaptureServices;
+  private _opening: Promise<Database> | null = null;
+  private _schema: Promise<void> | null = null;
+  private _settingsWrites: Promise<void> = Promise.resolve();
+
+  constructor(ownerKey: string, services?: OemCaptureServices) {
+    const trimmed = ownerKey.trim();
+    if (trimmed === '') throw new ElmArgumentError('ownerKey', 'Must not be blank', ownerKey);
+    this.ownerKey = trimmed;
+    this._services = services === undefined ? platformServices : () => services;
+  }
+
+  get settingsKey(): string {
+    return OEM_CAPTURE_SETTINGS_PREFIX + base64UrlUnpadded(this.ownerKey);
+  }
+
+  // ---- opening ----
+
+  private async _db(): Promise<Database> {
+    const services = this._services();
+    const engine = services.database;
+    let opening = this._opening ?? openings.get(engine);
+    if (opening === undefined) {
+      opening = openKeyedDatabase(services, {
+        name: OEM_CAPTURE_DATABASE_NAME,
+        keyEntry: OEM_CAPTURE_DATABASE_KEY,
+        label: 'OEM capture database',
+        options: {
+          version: 1,
+          onCreate: async (db) => {
+            for (const statement of SCHEMA) await db.exec(statement);
+          },
+          onOpen: async (db) => {
+            await db.exec('PRAGMA foreign_keys = ON');
+          },
+        },
+      });
+      openings.set(engine, opening);
+    }
+    this._opening = opening;
+    let db: Database;
+    try {
+      db = await opening;
+    } catch (error) {
+      if (this._opening === opening) this._opening = null;
+      if (openings.get(engine) === opening) openings.delete(engine);
+      throw error;
+    }
+    this._schema ??= (async () => {
+      await db.exec('PRAGMA foreign_keys = ON');
+      for (const statement of SCHEMA) await db.exec(statement);
+    })();
+    const schema = this._schema;
+    try {
+      await schema;
+    } catch (error) {
+      if (this._schema === schema) this._schema = null;
+      throw error;
+    }
+    return db;
+  }
+
+  // ---- sessions ----
+
+  async createSession(definitions: readonly OemPid[], settings: OemCaptureSettings): Promise<OemCaptureSession> {
+    const snapshot = definitions.map((d) => OemPid.fromJson(JSON.parse(JSON.stringify(d.toJson())) as Record<string, unknown>));
+    const normalised = settings.normalised();
+    const { clock, crypto } = this._services();
+    const session = new OemCaptureSession({
+      id: `oc_${crypto.uuidV4()}`,
+      startedAtUtc: new Date(clock.now()),
+      durationMinutes: normalised.durationMinutes,
+      definitions: snapshot,
+      settings: normalised,
+    });
+    const db = await this._db();
+    await db.insert('oem_capture_sessions', {
+      id: session.id,
+      owner_key: this.ownerKey,
+      started_at_utc: captureIsoUtc(session.startedAtUtc),
+      status: 'active',
+      session_json: JSON.stringify(session.toJson()),
+    });
+    return session;
+  }
+
+  async appendSample(sessionId: string, sample: OemCaptureSample): Promise<void> {
+    const db = await this._db();
+    await db.transaction(async (tx) => {
+      const rows = await tx.query('SELECT session_json FROM oem_capture_sessions WHERE id = ? AND owner_key = ? AND status = ? LIMIT 2', [
+        sessionId,
+        this.ownerKey,
+        'active',
+      ]);
+      const row = rows[0];
+      if (row === undefined) throw new StateError('Unknown active OEM capture session');
+      const session = decodeSession(row);
+      if (!session.settings.selectedIds.includes(sample.pidId) || !session.definitions.some((d) => d.id === sample.pidId)) {
+        throw new StateError('Sample PID is not part of the captured definition snapshot');
+      }
+      await tx.insert('oem_capture_samples', {
+        owner_key: this.ownerKey,
+        session_id: sessionId,
+        pid_id: sample.pidId,
+        elapsed_ms: sample.elapsedMs,
+        captured_at_utc: captureIsoUtc(sample.capturedAtUtc),
+        sample_json: JSON.stringify(sample.toJson()),
+      });
+    });
+  }
+
+  async finishSession(sessionId: string, endReason: string): Promise<OemCaptureSession> {
+    const db = await this._db();
+    const { clock } = this._services();
+    return db.transaction(async (tx) => {
+      const rows = await tx.query('SELECT session_json, status FROM oem_capture_sessions WHERE id = ? AND owner_key = ? LIMIT 2', [
+        sessionId,
+        this.ownerKey,
+      ]);
+      const row = rows[0];
+      if (row === undefined) throw new StateError(`Unknown OEM capture session: ${sessionId}`);
+      const session = decodeSession(row);
+      if (session.endedAtUtc !== null) return session;
+      const finished = session.finished(new Date(clock.now()), endReason);
+      await tx.update(
+        'oem_capture_sessions',
+        { ended_at_utc: captureIsoUtc(finished.endedAtUtc!), status: 'complete', session_json: JSON.stringify(finished.toJson()) },
+        'id = ? AND owner_key = ? AND status = ?',
+        [sessionId, this.ownerKey, 'active'],
+      );
+      return finished;
+    });
+  }
+
+  async listSessions(): Promise<readonly OemCaptureSession[]> {
+    const db = await this._db();
+    const rows = await db.query('SELECT session_json FROM oem_capture_sessions WHERE owner_key = ? ORDER BY started_at_utc DESC', [this.ownerKey]);
+    return Object.freeze(rows.map(decodeSession));
+  }
+
+  async loadSamples(sessionId: string): Promise<readonly OemCaptureSample[]> {
+    const db = await this._db();
+    const known = await db.query('SELECT id FROM oem_capture_sessions WHERE id = ? AND owner_key = ? LIMIT 1', [sessionId, this.ownerKey]);
+    if (known.length === 0) throw new StateError(`Unknown OEM capture session: ${sessionId}`);
+    const rows = await db.query('SELECT sample_json FROM oem_capture_samples WHERE session_id = ? AND owner_key = ? ORDER BY sample_id ASC', [
+      sessionId,
+      this.ownerKey,
+    ]);
+    return Object.freeze(rows.map(decodeSample));
+  }
+
+  async deleteSession(sessionId: string): Promise<void> {
+    const db = await this._db();
+    await db.delete('oem_capture_sessions', 'id = ? AND owner_key = ?', [sessionId, this.ownerKey]);
+  }
+
+  // ---- settings ----
+
+  async loadSettings(): Promise<OemCaptureSettings> {
+    const text = await this._services().preferences.getString(this.settingsKey);
+    if (text === null) return new OemCaptureSettings();
+    return OemCaptureSettings.fromJson(decodeJsonObject(text, 'OemCaptureSettings'));
+  }
+
+  saveSettings(settings: OemCaptureSettings): Promise<void> {
+    const text = JSON.stringify(settings.normalised().toJson());
+    const key = this.settingsKey;
+    const write = this._settingsWrites.then(async () => {
+      try {
+        await this._services().preferences.setString(key, text);
+      } catch {
+        throw new StateError('OEM capture settings were not saved');
+      }
+    });
+    this._settingsWrites = write.catch(() => undefined);
+    return write;
+  }
+}
