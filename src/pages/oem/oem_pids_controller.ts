@@ -153,6 +153,13 @@ export class OemPidsController extends ChangeNotifier {
     return !this.disposed;
   }
 
+  /** The capture panel's start began (true) or ended (false); the manager's controls wait meanwhile. */
+  setCaptureBusy(busy: boolean): void {
+    if (this.captureBusy === busy) return;
+    this.captureBusy = busy;
+    this.changed();
+  }
+
   private changed(): void {
     this.notifyListeners();
   }

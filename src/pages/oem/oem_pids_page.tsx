@@ -1,6 +1,6 @@
 // The manufacturer-parameter manager: the owner's definitions as cards with selection, the trial read,
-// adding (by vehicle, from CSV, by hand), editing, copying, deleting and CSV export. The capture tab comes
-// with the timed capture; until then it shows its title only and the history button stays disabled.
+// adding (by vehicle, from CSV, by hand), editing, copying, deleting and CSV export; the capture tab holds the
+// timed capture of the selected parameters.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
@@ -45,6 +45,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { joinPath } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import { pageRoute } from '../../common/navigation/navigator_state';
+import { useOemCapturePanel } from './capture/oem_capture_tab';
 import { OemCatalogRepository } from '../../core/oem/oem_catalog_repository';
 import { OemCatalogPickerPage } from './oem_catalog_picker_page';
 import { OemCsvImportDialog } from './oem_csv_import_dialog';
@@ -160,6 +161,12 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
     resolve(value);
   };
 
+  const capture = useOemCapturePanel({
+    manager: controller,
+    l10n: () => localeController.l10n,
+    locale: () => localeController.locale,
+    showCaptureTab: () => setTab(1),
+  });
   const busy = controller.reading || controller.captureBusy;
   // Side by side in landscape on a wide screen: a side navigation takes the place of the tab bar.
   const wide = useMediaQuery('(orientation: landscape) and (min-width: 720px)');
@@ -260,7 +267,7 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
           {tab === 0 ? (
             <MyParameters controller={controller} l10n={l10n} />
           ) : (
-            <EmptyPanel icon={icons.tune} title={l10n.oemCaptureTab} message="" />
+            capture.render()
           )}
         </Box>
       </Box>

@@ -1,0 +1,85 @@
+// Timed capture of manufacturer parameters on the simulated car: two definitions, one minute, live cards,
+// stop; a hidden page ends a run.
+import { mkdirSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type OpenedApp } from './support/browser';
+import { simCall } from './support/sim_control';
+
+const shots = new URL('./screenshots/', import.meta.url).pathname;
+mkdirSync(shots, { recursive: true });
+
+let app: OpenedApp | null = null;
+
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${shots}oem_capture_${name}.png` });
+}
+
+async function addManually(page: Page, fields: Record<string, string>, advanced: Record<string, string>): Promise<void> {
+  await page.getByTestId('oem-add').click();
+  await page.getByTestId('oem-add-manual').click();
+  await page.getByTestId('oem-editor').waitFor();
+  for (const [key, value] of Object.entries(fields)) await page.getByTestId(`oem-editor-${key}`).fill(value);
+  await page.getByTestId('oem-editor-advanced').click();
+  for (const [key, value] of Object.entries(advanced)) await page.getByTestId(`oem-editor-${key}`).fill(value);
+  await page.getByTestId('oem-editor-save').click();
+  await page.getByTestId('oem-editor').waitFor({ state: 'detached' });
+}
+
+async function cardIds(page: Page): Promise<string[]> {
+  const ids = await page.getByTestId(/^oem-card-/).evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.slice('oem-card-'.length));
+}
+
+describe('manufacturer-parameter capture', () => {
+  it('records two parameters, stops, and a hidden page ends a run', async () => {
+    app = await openApp({ preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport: { width: 412, height: 915 } });
+    const { page } = app;
+    await page.getByTestId('open-oem-pids').click();
+    await page.getByTestId('oem-pids-page').waitFor();
+    await addManually(page, { name: 'Throttle', request: '22 12 34', equation: 'A*0.25', unit: '%' }, { header: '7E0', responseHeader: '7E8' });
+    await addManually(page, { name: 'Boost', request: '22 12 35', equation: '(A*256+B)/100', unit: 'kPa' }, { header: '7E0', responseHeader: '7E8' });
+    const ids = await cardIds(page);
+    expect(ids).toHaveLength(2);
+    await simCall(page, 'setValues', { throttlePct: 12, mapKpa: 120 });
+
+    await page.getByTestId('oem-tab-capture').click();
+    await page.getByTestId('oem_capture_start').waitFor();
+    await page.getByTestId('oem_capture_choose_parameters').click();
+    for (const id of ids) await page.getByTestId(`oem_capture_select_${id}`).click();
+    await page.getByTestId('oem_capture_picker_done').click();
+    await page.getByTestId(`oem_capture_selected_${ids[1]}`).waitFor();
+    for (let i = 0; i < 9; i++) await page.getByTestId('oem_capture_duration_decrease').click();
+    expect(await page.getByTestId('oem_capture_duration_field').locator('input').inputValue()).toBe('1');
+    await shot(page, '1_panel');
+
+    await page.getByTestId('oem_capture_start').click();
+    await page.getByTestId('oem-capture-recording').waitFor({ timeout: 20000 });
+    await page.getByTestId(`oem-capture-value-${ids[0]}`).getByText('12.0 %').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(3000);
+    await shot(page, '2_recording');
+    await page.getByTestId('oem-capture-stop').click();
+    await page.getByTestId('oem-capture-recording').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('oem_capture_start').waitFor();
+    await shot(page, '3_after_stop');
+
+    // A hidden page counts as the app going to the background: the run ends by itself.
+    await page.getByTestId('oem_capture_start').click();
+    await page.getByTestId('oem-capture-recording').waitFor({ timeout: 20000 });
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.getByTestId('oem-capture-recording').waitFor({ state: 'detached', timeout: 20000 });
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.getByTestId('oem_capture_start').waitFor();
+  });
+});

@@ -1,0 +1,130 @@
+// The live recording screen of a timed capture: the link state, elapsed and remaining time, one card per
+// parameter with its latest value and its last five minutes, and the stop button.
+import { useEffect, useMemo, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CardContent from '@mui/material/CardContent';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useNavigator, useRoute } from '../../../common/navigation/root_navigator';
+import { useListenable } from '../../../common/use_listenable';
+import type { OemCaptureRepository } from '../../../core/oem/oem_capture_repository';
+import type { OemCaptureRun } from '../../../core/oem/oem_capture_scheduler';
+import { oemNumberText } from '../oem_pids_controller';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { platform } from '../../../platform/platform';
+import { PidTrackingLineChart } from '../../pid_tracking/pid_tracking_line_chart';
+import { _formatDuration } from '../../pid_tracking/pid_tracking_view_data';
+import { captureDisplayName } from './oem_capture_panel';
+import { OemCaptureRecordingController } from './oem_capture_recording_controller';
+
+export interface OemCaptureRecordingPageProps {
+  readonly run: OemCaptureRun;
+  readonly repository: OemCaptureRepository;
+  readonly l10n: AppLocalizations;
+  readonly locale: string;
+}
+
+export function OemCaptureRecordingPage({ run, l10n, locale }: OemCaptureRecordingPageProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const controller = useMemo(() => new OemCaptureRecordingController(run, platform().clock), [run]);
+  const [leaveOpen, setLeaveOpen] = useState(false);
+  useListenable(controller);
+
+  useEffect(() => {
+    let gone = false;
+    void controller.begin().then(() => {
+      if (!gone) navigator.pop(undefined);
+    });
+    // The app or the web page going to the background ends the run.
+    const unsubscribe = platform().lifecycle.onChange((state) => {
+      if (state === 'paused' || state === 'hidden' || state === 'detached') void controller.stop('background').catch(() => undefined);
+    });
+    return () => {
+      gone = true;
+      unsubscribe();
+      controller.dispose();
+    };
+  }, [controller, navigator]);
+
+  useEffect(() => {
+    if (route === null) return;
+    route.setWillPop(() => {
+      if (controller.finished !== null || controller.failed) return true;
+      setLeaveOpen(true);
+      return false;
+    });
+    return () => route.setWillPop(null);
+  }, [route, controller]);
+
+  const recovering = run.isRecovering;
+  const suspended = run.suspendedPidIds;
+  return (
+    <Box data-testid="oem-capture-recording" sx={{ minHeight: '100%' }}>
+      <AppBar position="sticky" color="default" elevation={0}>
+        <Toolbar>
+          <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
+            {l10n.oemCaptureTab}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Typography data-testid="oem-capture-link" color={recovering ? 'warning.main' : 'text.secondary'}>
+          {recovering ? l10n.pidTrackingDisconnected : l10n.connected}
+        </Typography>
+        <Box sx={{ display: 'flex', gap: 3 }}>
+          <Typography data-testid="oem-capture-elapsed">{`${l10n.pidTrackingElapsed}: ${_formatDuration(controller.elapsedMs)}`}</Typography>
+          <Typography data-testid="oem-capture-remaining">{`${l10n.pidTrackingRemaining}: ${_formatDuration(controller.remainingMs)}`}</Typography>
+        </Box>
+        {run.session.definitions.map((pid) => {
+          const sample = controller.latest.get(pid.id);
+          const text =
+            sample === undefined ? l10n.oemCaptureNoData : sample.hasValue ? `${oemNumberText(sample.value!)} ${pid.unit}`.trim() : (sample.error ?? l10n.oemCaptureNoData);
+          return (
+            <Card key={pid.id} variant="outlined" data-testid={`oem-capture-live-${pid.id}`}>
+              <CardContent>
+                <Typography sx={{ fontWeight: 600 }}>{captureDisplayName(pid, locale)}</Typography>
+                <Typography variant="h5" data-testid={`oem-capture-value-${pid.id}`} color={suspended.has(pid.id) ? 'text.disabled' : 'text.primary'}>
+                  {text}
+                </Typography>
+                <PidTrackingLineChart spots={controller.spots(pid.id)} height={120} />
+              </CardContent>
+            </Card>
+          );
+        })}
+        <Button
+          variant="contained"
+          color="error"
+          data-testid="oem-capture-stop"
+          disabled={controller.stopping}
+          onClick={() => void controller.stop('manual').catch(() => undefined)}
+          sx={{ minHeight: 48 }}
+        >
+          {l10n.pidTrackingStopReport}
+        </Button>
+      </Box>
+      <Dialog open={leaveOpen} onClose={() => setLeaveOpen(false)}>
+        <DialogTitle>{l10n.pidTrackingSaveAndExit}?</DialogTitle>
+        <DialogActions>
+          <Button onClick={() => setLeaveOpen(false)}>{l10n.pidTrackingKeepRecording}</Button>
+          <Button
+            color="error"
+            data-testid="oem-capture-leave"
+            onClick={() => {
+              setLeaveOpen(false);
+              void controller.stop('interrupted').catch(() => undefined);
+            }}
+          >
+            {l10n.pidTrackingSaveAndExit}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </Box>
+  );
+}
