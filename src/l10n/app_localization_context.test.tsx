@@ -30,7 +30,7 @@ describe('AppLocalizationContext.l10n', () => {
     );
     expect(screen.getByRole('heading').textContent).toBe('en: Settings');
     await act(() => controller.setLocale('sv'));
-    expect(screen.getByRole('heading').textContent).toBe('sv: Settings');
+    expect(screen.getByRole('heading').textContent).toBe('sv: Inställningar');
   });
 
   it('fails at once above no catalogue', () => {

@@ -91,7 +91,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   }),
   entry('ro', 'Română', 'roRO'),
   entry('ru', 'Русский', 'ruRU'),
-  entry('sv', 'Svenska', 'svSE'),
+  entry('sv', 'Svenska', 'svSE', {
+    loadTable: () => import('./app_localizations_sv').then((m) => () => new m.AppLocalizationsSv()),
+  }),
   entry('sw', 'Kiswahili', null),
   entry('th', 'ภาษาไทย', 'thTH'),
   entry('tr', 'Türkçe', 'trTR'),
