@@ -65,7 +65,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('es', 'Español', 'esES', {
     loadTable: () => import('./app_localizations_es').then((m) => () => new m.AppLocalizationsEs()),
   }),
-  entry('fi', 'Suomi', 'fiFI'),
+  entry('fi', 'Suomi', 'fiFI', {
+    loadTable: () => import('./app_localizations_fi').then((m) => () => new m.AppLocalizationsFi()),
+  }),
   entry('fr', 'Français', 'frFR', {
     loadTable: () => import('./app_localizations_fr').then((m) => () => new m.AppLocalizationsFr()),
   }),
