@@ -5,9 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/support/fake_platform';
-import { seededRandom } from '../../../test/support/transcript_player';
+import { withRandomChunks } from '../../../test/support/chunked_central';
 import { writeEncryptedDatabase } from '../../../tools/assets/encrypted_database';
-import type { BleCentral } from '../../platform/ble_central';
 import { systemClock } from '../../platform/clock';
 import { webCrypto } from '../../platform/crypto';
 import { createNodeDatabaseEngine } from '../../platform/node/node_database';
@@ -22,27 +21,6 @@ import { ConfigStore } from './config_store';
 import { DbManager } from './db_manager';
 import { classifyClearVerification, clearVerificationTargets } from './uds_clear_verification';
 import { UdsService } from './uds_service';
-
-function withRandomChunks(central: BleCentral, seed: number): BleCentral {
-  const random = seededRandom(seed);
-  return new Proxy(central, {
-    get(target, property) {
-      if (property === 'startNotifications') {
-        const start: BleCentral['startNotifications'] = (device, characteristic, onValue) =>
-          target.startNotifications(device, characteristic, (value) => {
-            for (let at = 0; at < value.length; ) {
-              const size = 1 + Math.floor(random() * 7);
-              onValue(value.slice(at, at + size));
-              at += size;
-            }
-          });
-        return start;
-      }
-      const member: unknown = Reflect.get(target, property, target);
-      return typeof member === 'function' ? (member as (...args: unknown[]) => unknown).bind(target) : member;
-    },
-  });
-}
 
 async function settled<T>(operation: Promise<T>): Promise<T> {
   const outcome = operation.then(
