@@ -1,12 +1,15 @@
-// The UDS road on the simulated UDS car: connect, brand screen, catalogue, brand, profile search, module list,
-// scan, copied report, clear with its outcome dialog, saved reports reopened read-only, and a brand card.
+// The UDS road on the simulated UDS car and the local service: connect, brand screen, catalogue, brand, profile
+// search, module list, sign in on the way, scan, copied report and report image, clear with its outcome dialog,
+// saved reports reopened read-only from the history, a brand card, and an adapter that refuses the set-up.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type OpenedApp } from './support/browser';
-import { signInForTest } from './support/sign_in';
+import { startRoadService, type RoadService } from './support/dev_service';
+import { simCall } from './support/sim_control';
 
 let app: OpenedApp | null = null;
+let road: RoadService | null = null;
 const shots = 'e2e/screenshots';
 
 afterEach(async (ctx) => {
@@ -15,8 +18,27 @@ afterEach(async (ctx) => {
     console.log(app.console.join('\n'));
   }
   await app?.close();
+  await road?.close();
   app = null;
+  road = null;
 });
+
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.subarray(0, 8).toString('latin1')).toBe('\x89PNG\r\n\x1a\n');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/** The start gate asks for an account: a new one on the local service. */
+async function register(page: Page, email: string): Promise<void> {
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('login-register').click();
+  await page.getByTestId('register-page').waitFor();
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-password').fill('uds-road-1');
+  await page.getByTestId('register-confirm').fill('uds-road-1');
+  await page.getByTestId('register-page').getByTestId('auth-agree').check();
+  await page.getByTestId('register-submit').click();
+}
 
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(shots, { recursive: true });
@@ -29,11 +51,15 @@ function moduleCards(page: Page) {
 }
 
 async function start(viewport = { width: 412, height: 915 }, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
-  app = await openApp({ preferences: { privacy_agreed: true, app_theme_mode: colorScheme === 'dark' ? 2 : 1 }, path: '/?sim_profile=uds_multi', viewport });
+  app = await openApp({
+    preferences: { privacy_agreed: true, app_theme_mode: colorScheme === 'dark' ? 2 : 1 },
+    path: '/?sim_profile=uds_multi',
+    viewport,
+    beforeGoto: async (context) => {
+      road = await startRoadService(context);
+    },
+  });
   const { page } = app;
-  await page.getByTestId('connection-page').waitFor();
-  await signInForTest(page, { id: 7, email: 'uds@example.com' });
-  await page.reload();
   await page.getByTestId('connection-page').waitFor();
   await page.getByTestId('open-uds').click();
   await page.getByTestId('uds-connect').click();
@@ -44,14 +70,15 @@ async function start(viewport = { width: 412, height: 915 }, colorScheme: 'light
   return page;
 }
 
-async function scanReferenceCar(page: Page): Promise<void> {
+async function scanReferenceCar(page: Page, { modulesRead = true } = {}): Promise<void> {
   await page.getByTestId('uds-vehicle-catalog-entry').click();
   await page.getByTestId('uds-brand-volkswagen').click();
   await page.getByTestId('uds-profile-search').fill('  golf ');
   await page.getByTestId('uds-profile-uds-ref:vw_golf8_sim').click();
   await page.getByTestId('uds-module-detail').waitFor();
   await page.getByTestId('uds-reference-start').click();
-  await page.getByTestId('uds-progress').filter({ hasText: /Scanning ECU [1-6]\/6/ }).waitFor();
+  await register(page, 'uds@example.com');
+  if (modulesRead) await page.getByTestId('uds-progress').filter({ hasText: /Scanning ECU [1-6]\/6/ }).waitFor();
   await page.getByTestId('uds-read').and(page.locator(':not([disabled])')).waitFor({ timeout: 60000 });
   // Let the buttons' enable transition finish before a screenshot.
   await page.waitForTimeout(400);
@@ -76,11 +103,23 @@ describe('UDS road', () => {
     await shot(page, 'incomplete_with_codes');
 
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.getByTestId('uds-more').click();
-    await page.getByTestId('uds-copy-report').click();
+    await page.getByTestId('report-more').click();
+    await page.getByTestId('report-more-copy').click();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     writeFileSync(`${shots}/uds_copied.txt`, copied);
     expect(copied).toBe(readFileSync('e2e/golden/uds_report.txt', 'utf8'));
+
+    // The report image: the whole list as one PNG 390 logical pixels wide, rendered at 1.5.
+    await page.getByTestId('report-more').click();
+    const download = page.waitForEvent('download', { timeout: 30_000 });
+    await page.getByTestId('report-more-image').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('image.png');
+    await file.saveAs(`${shots}/uds_report_image.png`);
+    const image = pngSize(readFileSync(`${shots}/uds_report_image.png`));
+    expect(image.width).toBe(585);
+    expect(image.height).toBeGreaterThan(915);
+    await page.getByTestId('report-more').waitFor();
 
     await page.getByTestId('uds-clear').click();
     expect(await page.getByTestId('uds-clear-confirm-text').textContent()).toContain('Clearing is confirmed only after ECU acknowledgement.');
@@ -100,16 +139,19 @@ describe('UDS road', () => {
     await page.waitForTimeout(400);
     await shot(page, 'after_clear');
 
-    await page.getByTestId('uds-history').last().click();
-    await page.getByTestId('report-history-page').waitFor();
-    const reports = page.getByTestId(/^report-\d/);
+    await page.getByTestId('diagnostic_history_open_uds_dtc').last().click();
+    await page.getByTestId('diagnostic_history_page').waitFor();
+    const reports = page.getByTestId(/^diagnostic_history_report_/);
+    await reports.first().waitFor();
     expect(await reports.count()).toBe(2);
     await shot(page, 'history');
+    await simCall(page, 'clearCommands');
     await reports.last().click();
     await page.getByTestId('dtc-list-page').nth(1).waitFor();
     expect(await page.getByTestId('dtc-list-page').last().getByTestId('uds-read').count()).toBe(0);
     expect(await moduleCards(page).count()).toBe(6);
     await shot(page, 'history_report');
+    expect(await simCall(page, 'commands')).toEqual([]);
     expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
@@ -119,6 +161,7 @@ describe('UDS road', () => {
     await page.getByTestId('diagnostic-start-page').waitFor();
     await shot(page, 'start_screen');
     await page.getByTestId('diagnostic-start-button').click();
+    await register(page, 'brand@example.com');
     await page.getByTestId('uds-read').and(page.locator(':not([disabled])')).waitFor({ timeout: 60000 });
     await shot(page, 'brand_card_result');
     await page.getByTestId('uds-back').last().click();
@@ -134,5 +177,18 @@ describe('UDS road', () => {
     const page = await start(viewport, scheme);
     await scanReferenceCar(page);
     await shot(page, name);
+  });
+
+  it.each([
+    { name: 'portrait_light', viewport: { width: 412, height: 915 }, scheme: 'light' as const },
+    { name: 'landscape_dark', viewport: { width: 915, height: 412 }, scheme: 'dark' as const },
+  ])('an adapter that never finishes the set-up gives a configuration error ($name)', async ({ name, viewport, scheme }) => {
+    const page = await start(viewport, scheme);
+    await simCall(page, 'setQuirks', { unanswered: ['ATCFC1'] });
+    await scanReferenceCar(page, { modulesRead: false });
+    const statuses = await page.getByTestId('dtc-list-page').last().getByTestId('uds-status-chip').allTextContents();
+    expect(statuses).toEqual(['Communication setup failed', 'Not read', 'Not read', 'Not read', 'Not read', 'Not read']);
+    expect(await page.getByTestId('uds-summary').textContent()).toBe('Unable to complete the scan. Check the connection or vehicle configuration.');
+    await shot(page, `configuration_error_${name}`);
   });
 });

@@ -1,5 +1,5 @@
 // Opens a saved report again in the read-only history form of the screen that made it.
-import { Component, type ReactNode } from 'react';
+import { Component, lazy, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
@@ -7,6 +7,8 @@ import { RuntimeLogger } from '../../core/logging/runtime_logger';
 import { useL10n } from '../../l10n/app_localization_context';
 import type { ConnectionPageController } from '../connection/connection_page_controller';
 import { ScreenAppBar } from '../auth/auth_form';
+
+const UdsDtcHistoryForm = lazy(() => import('../uds/dtc_list_page').then((m) => ({ default: m.DtcListHistoryForm })));
 
 /** The report-type keys that result screens save. */
 export const diagnosticReportTypes = [
@@ -30,7 +32,9 @@ export type HistoryFormBuilder = (report: SavedDiagnosticReport, controller: Con
 
 /** The history form of each type, filled in by the result screens as they arrive; a type without one opens
  * the no-data screen. */
-export const historyFormBuilders: Partial<Record<DiagnosticReportType, HistoryFormBuilder>> = {};
+export const historyFormBuilders: Partial<Record<DiagnosticReportType, HistoryFormBuilder>> = {
+  uds_dtc: (report, controller) => <UdsDtcHistoryForm report={report} controller={controller} />,
+};
 
 /** The screen shown for a report that has no history form, or whose payload could not be read. */
 export function NoDataHistoryPage() {

@@ -10,13 +10,12 @@ import { pageRoute } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { Brand } from '../../core/models';
-import { udsReportType } from '../../core/uds/uds_report_codec';
 import { UdsVehicleCatalog } from '../../core/uds/uds_vehicle_catalog';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import type { UdsLinkController } from './dtc_list_controller';
-import { DtcListPage, dtcListPageFromHistory } from './dtc_list_page';
-import { HistoryButton, PathIcon, UdsAppBar, iconPaths, openReportHistory } from './uds_common';
+import { DtcListPage, useUdsReportHistory } from './dtc_list_page';
+import { PathIcon, UdsAppBar, iconPaths } from './uds_common';
 import { UdsVehicleSelectPage } from './uds_vehicle_select_page';
 
 interface BrandCard {
@@ -49,14 +48,14 @@ export function BrandSelectPage({ controller }: { readonly controller: UdsLinkCo
   const navigator = useNavigator();
   const screen = useScreenContext();
   const dark = useTheme().palette.mode === 'dark';
-  const openHistory = () => openReportHistory(screen, navigator, udsReportType, (report) => dtcListPageFromHistory(controller, report));
+  const reports = useUdsReportHistory();
   const openCard = async (card: BrandCard) => {
     const result = await navigator.push(pageRoute(() => <DtcListPage brand={card.brand} controller={controller} />, { name: 'dtc_list' }));
     if (result === true && screen.mounted) navigator.pop(true);
   };
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="brand-select-page">
-      <UdsAppBar title={l10n.select_brand} onBack={() => navigator.pop()} actions={<HistoryButton open={openHistory} />} />
+      <UdsAppBar title={l10n.select_brand} onBack={() => navigator.pop()} actions={reports.action()} />
       <Box sx={{ p: 2, overflowY: 'auto', flex: 1 }}>
         <Button
           fullWidth

@@ -14,9 +14,6 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
@@ -28,15 +25,18 @@ import { useListenable } from '../../common/use_listenable';
 import { usageAnalytics } from '../../app/usage_analytics';
 import { VinCache } from '../../core/elm_protocol';
 import { UdsReadStatus, type Brand, type EcuDtcGroup, type JsonMap } from '../../core/models';
+import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { UdsClearResult } from '../../core/uds/uds_clear_result';
 import { decodeUdsReport, udsReportType } from '../../core/uds/uds_report_codec';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
+import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
+import { buildDiagnosticHistoryReport } from '../history/history_router';
+import { ReportMoreMenu } from '../history/report_export_menu';
 import { DtcListController, groupHasNoFaults, isUdsLinkReady, type DtcListHost, type UdsLinkController, type UsageProperties } from './dtc_list_controller';
 import { UdsClearResultsDialog } from './uds_clear_results_dialog';
-import { DiagnosticStartPage, HistoryButton, PathIcon, UdsAppBar, authorizeDiagnosticStart, iconPaths, openReportHistory } from './uds_common';
-import { UdsReports, type SavedUdsReport } from './uds_reports';
+import { DiagnosticStartPage, PathIcon, UdsAppBar, authorizeDiagnosticStart, iconPaths } from './uds_common';
 import {
   buildReportText,
   cardOrder,
@@ -57,13 +57,30 @@ export interface DtcListPageProps {
   readonly controller: UdsLinkController;
   readonly startImmediately?: boolean;
   /** A saved report shown read-only. */
-  readonly historyReport?: SavedUdsReport | null;
+  readonly historyReport?: SavedDiagnosticReport | null;
 }
 
-/** The read-only form of a saved "uds_dtc" report. */
-export function dtcListPageFromHistory(controller: UdsLinkController, report: SavedUdsReport) {
+/** The link of a saved report opened without one: never ready, never changes. */
+const noLink: UdsLinkController = {
+  state: { session: null, connecting: false, detectingProtocol: false },
+  transport: null,
+  addListener: () => undefined,
+  removeListener: () => undefined,
+};
+
+/** The read-only form of a saved "uds_dtc" report; it sends nothing to the car. */
+export function DtcListHistoryForm({ report, controller }: { readonly report: SavedDiagnosticReport; readonly controller: UdsLinkController | null }) {
   const state = decodeUdsReport(report.data);
-  return <DtcListPage brand={state.brand} controller={controller} historyReport={report} />;
+  return <DtcListPage brand={state.brand} controller={controller ?? noLink} historyReport={report} />;
+}
+
+/** The saved "uds_dtc" reports, each opened again through the history router. */
+export function useUdsReportHistory() {
+  const history = useDiagnosticHistory();
+  return {
+    persist: (data: JsonMap) => history.persistDiagnosticReport(udsReportType, data),
+    action: (enabled = true) => history.diagnosticHistoryAction(udsReportType, (report) => buildDiagnosticHistoryReport(report, null), enabled),
+  };
 }
 
 type GroupClass = 'faultFree' | 'limited' | 'fault';
@@ -81,12 +98,14 @@ class PageHost implements DtcListHost {
     private readonly link: UdsLinkController,
     private catalogue: AppLocalizations,
     private navigator: NavigatorState,
+    private persist: (data: JsonMap) => Promise<void>,
     private readonly openDialog: (request: DialogRequest) => void,
   ) {}
 
-  update(catalogue: AppLocalizations, navigator: NavigatorState): void {
+  update(catalogue: AppLocalizations, navigator: NavigatorState, persist: (data: JsonMap) => Promise<void>): void {
     this.catalogue = catalogue;
     this.navigator = navigator;
+    this.persist = persist;
   }
 
   l10n(): AppLocalizations {
@@ -97,8 +116,8 @@ class PageHost implements DtcListHost {
     return authorizeDiagnosticStart(this.screen, this.navigator, () => isUdsLinkReady(this.link), this.catalogue);
   }
 
-  async persistReport(data: JsonMap): Promise<void> {
-    await UdsReports.save(udsReportType, data);
+  persistReport(data: JsonMap): Promise<void> {
+    return this.persist(data);
   }
 
   trackLater(event: string, properties: UsageProperties): void {
@@ -138,9 +157,9 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
   const dark = theme.palette.mode === 'dark';
   const landscape = useMediaQuery('(orientation: landscape)');
   const [dialog, setDialog] = useState<DialogRequest | null>(null);
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const [host] = useState(() => new PageHost(screen, link, l10n, navigator, setDialog));
-  useEffect(() => host.update(l10n, navigator));
+  const reports = useUdsReportHistory();
+  const [host] = useState(() => new PageHost(screen, link, l10n, navigator, reports.persist, setDialog));
+  useEffect(() => host.update(l10n, navigator, reports.persist));
   const [ctrl] = useState(
     () =>
       new DtcListController(brand, link, host, {
@@ -178,9 +197,7 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
   const incomplete = hasIncompleteResults(summaryInput);
   const busy = s.isScanning || s.isClearing;
 
-  const openHistory = () =>
-    openReportHistory(screen, navigator, udsReportType, (report) => dtcListPageFromHistory(link, report));
-  const historyAction = !historical && !busy ? <HistoryButton open={openHistory} /> : null;
+  const historyAction = !historical && !busy ? reports.action() : null;
 
   if (!historical && s.autoStartPending) {
     return (
@@ -213,26 +230,6 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
   };
   const hasDtcs = s.groups.some((g) => g.dtcs.length > 0);
   const showMenu = !s.isScanning && s.groups.length > 0 && (hasDtcs || incomplete || historical);
-  const moreMenu = showMenu ? (
-    <>
-      <Tooltip title={l10n.more_options}>
-        <IconButton data-testid="uds-more" aria-label={l10n.more_options} onClick={(e) => setMenuAnchor(e.currentTarget)}>
-          <PathIcon path={iconPaths.more} fontSize={landscape ? 'small' : 'medium'} />
-        </IconButton>
-      </Tooltip>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        <MenuItem
-          data-testid="uds-copy-report"
-          onClick={() => {
-            setMenuAnchor(null);
-            copyReport();
-          }}
-        >
-          {l10n.copy_report}
-        </MenuItem>
-      </Menu>
-    </>
-  ) : null;
   const leave = () => navigator.pop(true);
 
   const statusColor = (g: EcuDtcGroup): string => {
@@ -336,6 +333,29 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
     );
   })();
 
+  /** The whole report as one column for the saved image. */
+  const reportContent = () => (
+    <Box data-testid="uds-report-image" sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+      <Typography variant="h6" component="h2">
+        {title(l10n.uds_diag_sub)}
+      </Typography>
+      {summary}
+      {historical && historyReport?.interrupted === true ? (
+        <Typography variant="body2" color="error">
+          {l10n.pidTrackingInterrupted}
+        </Typography>
+      ) : null}
+      {brand.isReferenceProfile ? (
+        <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
+          {`${title(l10n.udsVehicleCatalog)}\n${l10n.udsReferenceClearNotice}`}
+        </Typography>
+      ) : null}
+      {cardOrder(s.groups).map(card)}
+    </Box>
+  );
+
+  const moreMenu = showMenu ? <ReportMoreMenu onCopy={copyReport} reportContentBuilder={reportContent} isLandscape={landscape} /> : null;
+
   const overlay = busy ? (
     <Box sx={{ position: 'absolute', inset: 0, bgcolor: alpha(theme.palette.background.default, 0.6), display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
       <Card sx={{ width: 300, p: 2 }} data-testid="uds-overlay">
@@ -385,7 +405,7 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
   const listPane = (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1, position: 'relative', p: 1.5 }}>
       {summary}
-      {historical && historyReport?.data['interrupted'] === true ? (
+      {historical && historyReport?.interrupted === true ? (
         <Typography variant="body2" color="error">
           {l10n.pidTrackingInterrupted}
         </Typography>

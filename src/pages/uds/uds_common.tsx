@@ -1,28 +1,19 @@
-// Pieces the UDS screens share: icons, the start gate, the common start screen and the saved-report list.
-// The start gate, start screen and report list stand in for the home screen's and the report history's own
-// until those land.
+// Pieces the UDS screens share: icons, the app bar, the start gate and the common start screen. The start gate
+// and start screen stand in for the home screen's own until those land.
 import { useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { pageRoute, type NavigatorState } from '../../common/navigation/navigator_state';
-import { useNavigator } from '../../common/navigation/root_navigator';
+import type { NavigatorState } from '../../common/navigation/navigator_state';
 import type { ScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
 import { AuthHelper } from '../../core/cloud/auth_helper';
-import { AuthService } from '../../core/cloud/auth_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
-import { UdsReports, type SavedUdsReport } from './uds_reports';
 
 export const iconPaths = {
   back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
@@ -122,69 +113,6 @@ export function DiagnosticStartPage(props: {
           </Button>
         </Box>
       </Box>
-    </Box>
-  );
-}
-
-/** The history button: sign-in gate, then the saved reports of the type. One opening at a time. */
-export function HistoryButton({ open }: { readonly open: () => Promise<void> }) {
-  const l10n = useL10n();
-  const [busy, setBusy] = useState(false);
-  return (
-    <Tooltip title={l10n.pidTrackingHistory}>
-      <IconButton
-        data-testid="uds-history"
-        aria-label={l10n.pidTrackingHistory}
-        onClick={() => {
-          if (busy) return;
-          setBusy(true);
-          void open().finally(() => setBusy(false));
-        }}
-      >
-        <PathIcon path={iconPaths.history} />
-      </IconButton>
-    </Tooltip>
-  );
-}
-
-/** Opens the saved reports of one type once the user is signed in; resolves when the list closes. */
-export async function openReportHistory(
-  context: ScreenContext,
-  navigator: NavigatorState,
-  type: string,
-  build: (report: SavedUdsReport) => ReactNode,
-): Promise<void> {
-  const signedIn = await AuthHelper.requireLogin({
-    get mounted() {
-      return context.mounted;
-    },
-    navigator,
-  });
-  if (!signedIn || !context.mounted || !AuthService.instance.isLoggedIn) return;
-  await navigator.push(pageRoute(() => <ReportHistoryList type={type} build={build} />, { name: 'report_history' }));
-}
-
-function ReportHistoryList({ type, build }: { readonly type: string; readonly build: (report: SavedUdsReport) => ReactNode }) {
-  const navigator = useNavigator();
-  const l10n = useL10n();
-  const reports = UdsReports.list(type);
-  return (
-    <Box sx={{ minHeight: '100%' }} data-testid="report-history-page">
-      <UdsAppBar title={l10n.pidTrackingHistory} onBack={() => navigator.pop()} />
-      <List>
-        {reports.map((r) => (
-          <ListItemButton
-            key={r.id}
-            data-testid={`report-${r.id}`}
-            onClick={() => void navigator.push(pageRoute(() => build(r), { name: 'uds_report' }))}
-          >
-            <ListItemText
-              primary={r.createdAt.replace('T', ' ').slice(0, 19)}
-              secondary={r.data['interrupted'] === true ? l10n.pidTrackingInterrupted : null}
-            />
-          </ListItemButton>
-        ))}
-      </List>
     </Box>
   );
 }
