@@ -8,6 +8,8 @@ export interface FileStat {
   /** Last status change, where the platform reports one. */
   readonly changedMs?: number;
   readonly isDirectory: boolean;
+  /** The path itself is a symbolic link (its size and times are those of the target). */
+  readonly isSymbolicLink?: boolean;
 }
 
 /** A file held open for appending bytes; each append costs what it adds, whatever the file's size. */

@@ -1,0 +1,72 @@
+// Values that fuel tracking passes around: calculation source, fuel type, the live snapshot of one cycle and
+// the engine parameters.
+
+export const fuelRecordSources = ['ecu', 'maf', 'map', 'unavailable'] as const;
+export type FuelRecordSource = (typeof fuelRecordSources)[number];
+export const fuelTypes = ['gasoline', 'diesel', 'unknown'] as const;
+export type FuelType = (typeof fuelTypes)[number];
+
+export function fuelRecordSourceByName(name: unknown): FuelRecordSource {
+  return (fuelRecordSources as readonly unknown[]).includes(name) ? (name as FuelRecordSource) : 'unavailable';
+}
+
+export function fuelTypeByName(name: unknown): FuelType {
+  return (fuelTypes as readonly unknown[]).includes(name) ? (name as FuelType) : 'unknown';
+}
+
+export interface FuelSnapshotFields {
+  /** UTC milliseconds when the cycle's reads ended. */
+  readonly timestamp: number;
+  /** Milliseconds when the loop started; the cycle time when unknown. */
+  readonly startedAt: number;
+  readonly speed: number;
+  readonly rpm: number;
+  /** Air mass flow used for the estimate, g/s; absent for the ECU source. */
+  readonly maf: number | null;
+  readonly fuelRateLph: number;
+  readonly instantLPer100km: number;
+  readonly totalDistanceKm: number;
+  readonly totalFuelL: number;
+  readonly dfcoActive: boolean;
+}
+
+export class FuelSnapshot implements FuelSnapshotFields {
+  readonly timestamp: number;
+  readonly startedAt: number;
+  readonly speed: number;
+  readonly rpm: number;
+  readonly maf: number | null;
+  readonly fuelRateLph: number;
+  readonly instantLPer100km: number;
+  readonly totalDistanceKm: number;
+  readonly totalFuelL: number;
+  readonly dfcoActive: boolean;
+
+  constructor(f: FuelSnapshotFields) {
+    this.timestamp = f.timestamp;
+    this.startedAt = f.startedAt;
+    this.speed = f.speed;
+    this.rpm = f.rpm;
+    this.maf = f.maf;
+    this.fuelRateLph = f.fuelRateLph;
+    this.instantLPer100km = f.instantLPer100km;
+    this.totalDistanceKm = f.totalDistanceKm;
+    this.totalFuelL = f.totalFuelL;
+    this.dfcoActive = f.dfcoActive;
+  }
+
+  /** Distance over the whole seconds since the start, km/h; 0 before the first second or without distance. */
+  get averageSpeedKmH(): number {
+    const seconds = Math.trunc((this.timestamp - this.startedAt) / 1000);
+    return seconds > 0 && this.totalDistanceKm > 0 ? this.totalDistanceKm / (seconds / 3600) : 0;
+  }
+}
+
+/** Engine parameters of the manifold-pressure estimate. */
+export class FuelConfig {
+  static readonly defaults = new FuelConfig(2.0, 85.0);
+  constructor(
+    readonly displacementL: number,
+    readonly ve: number,
+  ) {}
+}
