@@ -32,6 +32,9 @@ export const FUEL_FLUSH_INTERVAL_MS = 800;
 export const FUEL_BATCH_SIZE = 16;
 export const FUEL_QUEUE_CAPACITY = 32;
 
+/** Record files made in this run whose store has not finished yet: recovery leaves them alone. */
+export const openFuelRecordFiles = new Set<string>();
+
 /** What the record files need of the platform; tests hand in their own. */
 export interface FuelRecordEnv {
   readonly files: Files;
@@ -302,6 +305,7 @@ export class FuelRecordStore {
     );
     await env.files.writeText(file, `${encodeJson(session)}\n`);
     await env.files.flush(file);
+    openFuelRecordFiles.add(file);
     return FuelRecordStore.forFile(file, env);
   }
 
@@ -421,6 +425,7 @@ export class FuelRecordStore {
       await this._append(endEvent, true);
       await this.flush();
     } finally {
+      openFuelRecordFiles.delete(this.file);
       this._closed = true;
       this._cancelFlushTimer();
       this._wakeAppenders();

@@ -28,11 +28,11 @@ export function _csvCell(text: string, guard: boolean): string {
   return `"${guarded.replaceAll('"', '""')}"`;
 }
 
-/** 0 → "0"; four decimals without trailing zeros; values that round to zero in exponential form. */
-export function _formatValue(value: number): string {
+/** 0 → "0"; four (or `decimals`) decimals without trailing zeros; values that round to zero in exponential form. */
+export function _formatValue(value: number, decimals = 4): string {
   if (value === 0) return '0';
   if (!Number.isFinite(value)) return '';
-  const fixed = value.toFixed(4).replace(/0+$/, '').replace(/\.$/, '');
+  const fixed = value.toFixed(decimals).replace(/0+$/, '').replace(/\.$/, '');
   if (fixed === '0' || fixed === '-0') {
     const [mantissa, exponent] = value.toExponential(3).split('e') as [string, string];
     const sign = exponent.startsWith('-') ? '-' : '+';

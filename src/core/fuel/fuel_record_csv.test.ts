@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { fuelCsvLabelKeys, fuelRecordCsvFileName, fuelRecordCsvText, FuelRecordCsvLabels, _csvEscape, _csvNumber } from './fuel_record_csv';
+
+const en = new AppLocalizationsEn();
+const labels = FuelRecordCsvLabels.from(en as unknown as Record<(typeof fuelCsvLabelKeys)[number], string>);
+const t = labels.texts;
+
+const session = (source = 'maf') =>
+  JSON.stringify({ event: 'session', id: 'r1', started_at_utc: '2025-01-01T00:00:00Z', source, fuel_type: 'gasoline', displacement_l: 2.0, volumetric_efficiency_percent: 85.0 });
+const read = (pid: number, value: number | null, status = 'ok') => ({ pid, value, status, read_at_utc: null, raw_response: null, attempt_count: 1 });
+const row = (rowType: string, status: string, reads: unknown[], extra: Record<string, unknown> = {}) =>
+  JSON.stringify({ event: 'row', row: { row_type: rowType, cycle_started_at_utc: '2025-01-01T00:00:01Z', sampled_at_utc: '2025-01-01T00:00:01.500Z', elapsed_ms: 1500, calculation_status: status, reads, source: 'maf', fuel_type: 'gasoline', snapshot: null, ...extra } });
+const end = (reason: string) => JSON.stringify({ event: 'end', reason });
+
+/** Splits CSV text into rows of cells, honouring quotes. */
+function parseCsv(text: string): string[][] {
+  const rows: string[][] = [];
+  let row: string[] = [];
+  let cell = '';
+  let quoted = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i]!;
+    if (quoted) {
+      if (c === '"' && text[i + 1] === '"') {
+        cell += '"';
+        i++;
+      } else if (c === '"') quoted = false;
+      else cell += c;
+    } else if (c === '"') quoted = true;
+    else if (c === ',') {
+      row.push(cell);
+      cell = '';
+    } else if (c === '\r' && text[i + 1] === '\n') {
+      row.push(cell);
+      rows.push(row);
+      row = [];
+      cell = '';
+      i++;
+    } else cell += c;
+  }
+  return rows;
+}
+
+function csv(...lines: string[]): string[][] {
+  const text = fuelRecordCsvText(lines.join('\n'), labels);
+  expect(text.startsWith('\uFEFF')).toBe(true);
+  expect(text.endsWith('\r\n')).toBe(true);
+  const rows = parseCsv(text.slice(1));
+  for (const r of rows) expect(r).toHaveLength(21);
+  return rows;
+}
+
+describe('fuel record CSV', () => {
+  it('writes the header and only usable precheck lines; the PID 51 row never', () => {
+    const out = csv(session(), row('precheck', 'precheck', [read(0x51, 1)]), row('precheck', 'precheck', [read(0x10, 3)]), row('precheck', 'precheck', [read(0x0b, null, 'no_data')]), end('source_unavailable'));
+    expect(out[0]).toHaveLength(21);
+    expect(out).toHaveLength(2);
+    expect(out[1]?.[5]).toBe(t.fuelCsvPrecheckResult);
+    expect(out[1]?.[16]).toBe('3');
+  });
+
+  it('marks the refused 5E precheck read of a gasoline record that used maf', () => {
+    const out = csv(session(), row('precheck', 'precheck', [read(0x5e, 80)]), row('precheck', 'precheck', [read(0x10, 3)]), row('sample', 'ok', [read(0x0d, 10)]), end('user_stopped'));
+    expect(out.slice(1, 3).map((r) => r[5])).toEqual([t.fuelCsvRejectedInputResult, t.fuelCsvPrecheckResult]);
+  });
+
+  it.each([
+    ['user_stopped', t.fuelCsvManualStopResult],
+    ['disconnected', t.fuelCsvDisconnectedResult],
+    ['page_closed', t.fuelCsvInterruptedResult],
+    ['app_restarted', t.fuelCsvInterruptedResult],
+  ])('the last "interrupted" row of a record ended by %s reads %s', (reason, status) => {
+    const out = csv(session(), row('sample', 'interrupted', [read(0x0d, 1)]), row('sample', 'interrupted', [read(0x0d, 1)]), end(reason));
+    expect(out.slice(1).map((r) => r[5])).toEqual([t.fuelCsvInterruptedResult, status]);
+  });
+
+  it('writes numbers compactly by column and a negative intake temperature', () => {
+    const snapshot = { speed: 1, rpm: 1, fuel_rate_lph: 0.0004, instant_l_per_100km: 0, total_distance_km: 0.0000004, total_fuel_l: 0.00004 };
+    const out = csv(session(), row('sample', 'ok', [read(0x0f, -5)], { snapshot }));
+    expect([out[1]?.[6], out[1]?.[8], out[1]?.[9], out[1]?.[18], out[1]?.[19], out[1]?.[20], out[1]?.[2]]).toEqual(['4.000e-4', '4.000e-7', '0.00004', '-5', '2', '85', '1.5']);
+  });
+
+  it.each([
+    [0, 3, '0'],
+    [12.34, 3, '12.34'],
+    [1500, 3, '1500'],
+    [0.0001234, 3, '1.234e-4'],
+    [1.23456789, 9, '1.234568'],
+    [null, 3, ''],
+    [Number.NaN, 3, ''],
+  ])('_csvNumber(%s, %s) is %s', (value, decimals, expected) => {
+    expect(_csvNumber(value, { decimals })).toBe(expected);
+  });
+
+  it.each([
+    [{ text: '-5' }, "'-5"],
+    [{ text: '=SUM(A1)' }, "'=SUM(A1)"],
+    [{ text: ' @x' }, "' @x"],
+    [{ text: '-5', number: true as const }, '-5'],
+    [{ text: 'a,b' }, '"a,b"'],
+    [{ text: 'say "hi"\n' }, '"say ""hi""\n"'],
+  ])('escapes %j as %s', (cell, expected) => {
+    expect(_csvEscape(cell)).toBe(expected);
+  });
+
+  it.each([
+    ['no session at all', [row('sample', 'ok', [])]],
+    ['a row before the session', [row('sample', 'ok', []), session()]],
+    ['an empty record', []],
+  ])('fails with "Missing session metadata" for %s', (_name, lines) => {
+    expect(() => fuelRecordCsvText(lines.join('\n'), labels)).toThrow('Missing session metadata');
+  });
+
+  it('skips blank, broken and unreadable lines', () => {
+    const out = csv(session(), '', '{oops', '[1]', JSON.stringify({ event: 'row', row: { row_type: 'sample' } }), row('sample', 'missing_input', []), end('user_stopped'));
+    expect(out.slice(1).map((r) => r[5])).toEqual([t.fuelCsvMissingInputResult]);
+  });
+
+  it('names the file after the cleaned id', () => {
+    expect(fuelRecordCsvFileName({ id: 'a/b c' })).toBe('fuel_record_a_b_c.csv');
+    expect(fuelRecordCsvFileName(null)).toBe('fuel_record_session.csv');
+  });
+});

@@ -1,0 +1,278 @@
+// CSV export of one fuel record: a byte-order mark, 21 localised headers, one line per usable precheck read
+// and per cycle, the last cycle with the record's end reason; numbers compact, times local with their offset.
+import type { Files } from '../../platform/files';
+import { _csvLocalTimestamp } from '../csv_local_timestamp';
+import { _formatValue } from '../pid_tracking/pid_tracking_csv';
+import { FuelConsumptionService } from './fuel_consumption_service';
+import { decodeObjectLine, isJsonObject, num, splitLines, type JsonMap } from './fuel_json';
+import { FuelRecordRow } from './fuel_record';
+
+export const fuelCsvLabelKeys = [
+  'fuelCsvRecordType',
+  'fuelCsvRecordedAt',
+  'fuelCsvElapsedSeconds',
+  'fuelCsvFuelType',
+  'fuelCsvCalculationMethod',
+  'fuelCsvResult',
+  'fuelCsvFuelRate',
+  'fuelCsvInstantConsumption',
+  'fuelCsvDistance',
+  'fuelCsvFuelUsed',
+  'fuelCsvAverageConsumption',
+  'fuelCsvSpeed',
+  'fuelCsvEngineSpeed',
+  'fuelCsvEngineLoad',
+  'fuelCsvThrottle',
+  'fuelCsvEcuFuelRate',
+  'fuelCsvAirFlow',
+  'fuelCsvManifoldPressure',
+  'fuelCsvIntakeTemperature',
+  'fuelCsvEngineDisplacement',
+  'fuelCsvVolumetricEfficiency',
+  'fuelCsvPrecheck',
+  'fuelCsvMeasurement',
+  'fuelCsvGasoline',
+  'fuelCsvDiesel',
+  'fuelCsvUnknownFuel',
+  'fuelCsvEcuMethod',
+  'fuelCsvMafMethod',
+  'fuelCsvMapMethod',
+  'fuelCsvUnavailableMethod',
+  'fuelCsvCompleteResult',
+  'fuelCsvPartialResult',
+  'fuelCsvMissingInputResult',
+  'fuelCsvInvalidInputResult',
+  'fuelCsvUnavailableResult',
+  'fuelCsvPrecheckResult',
+  'fuelCsvRejectedInputResult',
+  'fuelCsvManualStopResult',
+  'fuelCsvDisconnectedResult',
+  'fuelCsvInterruptedResult',
+] as const;
+
+export type FuelCsvLabelKey = (typeof fuelCsvLabelKeys)[number];
+
+/** The 40 texts of the export, from the catalogue. */
+export class FuelRecordCsvLabels {
+  constructor(readonly texts: Readonly<Record<FuelCsvLabelKey, string>>) {}
+
+  /** Takes each text from a catalogue table by its key. */
+  static from(table: Readonly<Record<FuelCsvLabelKey, string>>): FuelRecordCsvLabels {
+    const texts = {} as Record<FuelCsvLabelKey, string>;
+    for (const key of fuelCsvLabelKeys) texts[key] = table[key];
+    return new FuelRecordCsvLabels(texts);
+  }
+
+  get headers(): string[] {
+    return fuelCsvLabelKeys.slice(0, 21).map((k) => this.texts[k]);
+  }
+}
+
+type Cell = { readonly text: string; readonly number?: false } | { readonly text: string; readonly number: true };
+
+const textCell = (t: string): Cell => ({ text: t });
+const numberCell = (t: string): Cell => ({ text: t, number: true });
+
+/** A number cell's text: empty for none, "0" for 0, else at most `decimals` (≤ 6) digits without trailing zeros,
+ * or exponential form for a value too small for them. */
+export function _csvNumber(value: number | null | undefined, { decimals = 3 }: { decimals?: number } = {}): string {
+  if (value === null || value === undefined || !Number.isFinite(value)) return '';
+  return _formatValue(value, Math.min(decimals, 6));
+}
+
+/** A cell as written: a text that a spreadsheet would take for a formula gets an apostrophe; quoted when it
+ * holds a comma, a double quote or a line break. */
+export function _csvEscape(cell: Cell): string {
+  let t = cell.text;
+  if (cell.number !== true && /^\s*[=+\-@\t\r]/.test(t)) t = `'${t}`;
+  return /[",\n\r]/.test(t) ? `"${t.replaceAll('"', '""')}"` : t;
+}
+
+const INPUT_PIDS = [0x0d, 0x0c, 0x04, 0x11, 0x5e, 0x10, 0x0b, 0x0f] as const;
+
+function inputs(row: FuelRecordRow): Map<number, number> {
+  const out = new Map<number, number>();
+  for (const r of row.reads) {
+    if (r.status === 'ok' && r.value !== null && Number.isFinite(r.value)) out.set(r.pid, r.value);
+    else out.delete(r.pid);
+  }
+  return out;
+}
+
+function has5eOk(row: FuelRecordRow): boolean {
+  return row.reads.some((r) => r.pid === 0x5e && r.status === 'ok' && r.value !== null && Number.isFinite(r.value) && r.value >= 0);
+}
+
+function dataStatus(row: FuelRecordRow, labels: FuelRecordCsvLabels, endReason: string | null, rejected: boolean): string {
+  const t = labels.texts;
+  if (row.rowType === 'precheck') return rejected ? t.fuelCsvRejectedInputResult : t.fuelCsvPrecheckResult;
+  if (row.snapshot !== null) return row.reads.every((r) => r.status === 'ok') ? t.fuelCsvCompleteResult : t.fuelCsvPartialResult;
+  switch (row.calculationStatus) {
+    case 'missing_input':
+      return t.fuelCsvMissingInputResult;
+    case 'invalid_input':
+      return t.fuelCsvInvalidInputResult;
+    case 'user_stopped':
+    case 'manual_stop':
+      return t.fuelCsvManualStopResult;
+    case 'disconnected':
+      return t.fuelCsvDisconnectedResult;
+    case 'interrupted':
+      return endReason === 'user_stopped'
+        ? t.fuelCsvManualStopResult
+        : endReason === 'disconnected'
+          ? t.fuelCsvDisconnectedResult
+          : t.fuelCsvInterruptedResult;
+    default:
+      return t.fuelCsvUnavailableResult;
+  }
+}
+
+export function _fuelRecordCsvRow(
+  row: FuelRecordRow,
+  session: JsonMap,
+  labels: FuelRecordCsvLabels,
+  endReason: string | null,
+  rejected: boolean,
+): Cell[] | null {
+  const input = inputs(row);
+  if (row.rowType === 'precheck' && !INPUT_PIDS.some((p) => input.has(p))) return null;
+  const t = labels.texts;
+  const snap = row.snapshot;
+  const fuelType = row.fuelType === 'gasoline' ? t.fuelCsvGasoline : row.fuelType === 'diesel' ? t.fuelCsvDiesel : t.fuelCsvUnknownFuel;
+  const method = { ecu: t.fuelCsvEcuMethod, maf: t.fuelCsvMafMethod, map: t.fuelCsvMapMethod, unavailable: t.fuelCsvUnavailableMethod }[row.source];
+  const n = (v: number | null | undefined, decimals = 3) => numberCell(_csvNumber(v, { decimals }));
+  return [
+    textCell(row.rowType === 'precheck' ? t.fuelCsvPrecheck : t.fuelCsvMeasurement),
+    textCell(_csvLocalTimestamp(new Date(row.sampledAtUtc))),
+    n(row.elapsedMs / 1000),
+    textCell(fuelType),
+    textCell(method),
+    textCell(dataStatus(row, labels, endReason, rejected)),
+    n(snap?.fuelRateLph),
+    n(row.instantFuelLPer100km),
+    n(snap?.totalDistanceKm, 6),
+    n(snap?.totalFuelL, 6),
+    n(row.averageFuelLPer100km),
+    ...INPUT_PIDS.map((p) => n(input.get(p))),
+    n(num(session.displacement_l)),
+    n(num(session.volumetric_efficiency_percent)),
+  ];
+}
+
+const line = (cells: readonly Cell[]) => cells.map(_csvEscape).join(',');
+
+/** Holds precheck rows until all are known and the last row until the end reason is known. */
+export class _FuelRecordCsvRows {
+  private _session: JsonMap = {};
+  private _prechecks: FuelRecordRow[] = [];
+  private _heldRow: FuelRecordRow | null = null;
+
+  constructor(readonly labels: FuelRecordCsvLabels) {}
+
+  add(event: JsonMap): string[] {
+    if (event.event === 'session') {
+      this._session = event;
+      return [];
+    }
+    if (event.event !== 'row') return [];
+    if (!isJsonObject(event.row)) throw new TypeError('Row is not an object');
+    const row = FuelRecordRow.fromJson(event.row);
+    if (row.rowType === 'precheck' && this._heldRow === null) {
+      this._prechecks.push(row);
+      return [];
+    }
+    const out = this._encodePrechecks();
+    if (this._heldRow !== null) out.push(...this._encodeHeld(null));
+    this._heldRow = row;
+    return out;
+  }
+
+  finish(endReason: string | null): string[] {
+    const out = this._encodePrechecks();
+    if (this._heldRow !== null) out.push(...this._encodeHeld(endReason));
+    this._heldRow = null;
+    return out;
+  }
+
+  private _isRejectedPrecheckInput(): boolean {
+    const first = this._prechecks[0];
+    if (first === undefined || first.fuelType !== 'gasoline' || first.source === 'ecu') return false;
+    const reads = new Map<number, { status: string; value: number | null }>();
+    for (const p of this._prechecks) for (const r of p.reads) reads.set(r.pid, r);
+    const ok = (pid: number) => {
+      const r = reads.get(pid);
+      return r !== undefined && r.status === 'ok' && r.value !== null && Number.isFinite(r.value) && r.value >= 0 ? r.value : null;
+    };
+    const rate = ok(0x5e);
+    const air = ok(0x10);
+    return rate !== null && air !== null && !FuelConsumptionService.isDirectFuelRatePlausible(rate, air);
+  }
+
+  private _encodePrechecks(): string[] {
+    if (this._prechecks.length === 0) return [];
+    const rejected = this._isRejectedPrecheckInput();
+    const out: string[] = [];
+    for (const row of this._prechecks) {
+      const cells = _fuelRecordCsvRow(row, this._session, this.labels, null, rejected && has5eOk(row));
+      if (cells !== null) out.push(line(cells));
+    }
+    this._prechecks = [];
+    return out;
+  }
+
+  private _encodeHeld(endReason: string | null): string[] {
+    const row = this._heldRow;
+    if (row === null) return [];
+    const rejected = row.rowType === 'precheck' && has5eOk(row) && this._isRejectedPrecheckInput();
+    const cells = _fuelRecordCsvRow(row, this._session, this.labels, endReason, rejected);
+    return cells === null ? [] : [line(cells)];
+  }
+}
+
+/** The CSV of the record text as one string (byte-order mark first, "\r\n" after every line). */
+export function fuelRecordCsvText(content: string, labels: FuelRecordCsvLabels): string {
+  const out: string[] = [`\uFEFF${labels.headers.map((h) => _csvEscape(textCell(h))).join(',')}`];
+  const rows = new _FuelRecordCsvRows(labels);
+  let sessionSeen = false;
+  for (const raw of splitLines(content)) {
+    const event = decodeObjectLine(raw);
+    if (event === null) continue;
+    if (event.event === 'session') {
+      rows.add(event);
+      sessionSeen = true;
+    } else if (event.event === 'end') {
+      out.push(...rows.finish(typeof event.reason === 'string' ? event.reason : null));
+    } else if (event.event === 'row') {
+      if (!sessionSeen) throw new SyntaxError('Missing session metadata');
+      try {
+        out.push(...rows.add(event));
+      } catch {
+        // a row that cannot be read is left out
+      }
+    }
+  }
+  out.push(...rows.finish(null));
+  if (!sessionSeen) throw new SyntaxError('Missing session metadata');
+  return out.map((l) => `${l}\r\n`).join('');
+}
+
+/** Writes the CSV of `recordFile` into `outputFile` (created or emptied). A record without its session line
+ * fails with "Missing session metadata"; what was worked out before the failure is written. */
+export async function writeFuelRecordCsv(recordFile: string, outputFile: string, labels: FuelRecordCsvLabels, files: Files): Promise<void> {
+  const content = new TextDecoder('utf-8').decode(await files.readBytes(recordFile));
+  let csv: string;
+  try {
+    csv = fuelRecordCsvText(content, labels);
+  } catch (error) {
+    await files.writeText(outputFile, `\uFEFF${labels.headers.map((h) => _csvEscape(textCell(h))).join(',')}\r\n`);
+    throw error;
+  }
+  await files.writeText(outputFile, csv);
+}
+
+/** "fuel_record_" + the cleaned record id + ".csv". */
+export function fuelRecordCsvFileName(session: JsonMap | null): string {
+  const id = typeof session?.id === 'string' ? session.id : 'session';
+  return `fuel_record_${id.replace(/[^A-Za-z0-9_-]/g, '_')}.csv`;
+}

@@ -1,0 +1,422 @@
+// The finished fuel records of one owner: summaries page by page, newest first, kept in an index of
+// ".history-index.json" (by file name, with size and modification time) so that a file is parsed only when it
+// changed; recovery closes files that an interrupted run left without an end line.
+import type { Clock } from '../../platform/clock';
+import { baseName, dirName, joinPath, type Files } from '../../platform/files';
+import { platform } from '../../platform/platform';
+import {
+  encodeJson,
+  isJsonObject,
+  isoUtc,
+  num,
+  obj,
+  parseIsoUtc,
+  real,
+  text,
+  type JsonFields,
+  type JsonMap,
+} from './fuel_json';
+import { fuelOwnerFolder, FuelRecordRow, openFuelRecordFiles, readRecordEvents } from './fuel_record';
+import { FuelConfig, fuelRecordSourceByName, FuelSnapshot, type FuelRecordSource } from './fuel_values';
+
+export const FUEL_HISTORY_INDEX = '.history-index.json';
+export const FUEL_HISTORY_PAGE = 20;
+
+const notInterrupted = new Set(['user_stopped', 'stopped', 'manual', 'completed', 'duration_completed']);
+
+export class FuelRecordSummary {
+  constructor(
+    readonly file: string,
+    readonly id: string,
+    readonly startedAtUtc: number,
+    readonly endedAtUtc: number | null,
+    /** Milliseconds. */
+    readonly duration: number,
+    readonly sampleCount: number,
+    readonly endReason: string,
+    readonly source: FuelRecordSource,
+    readonly config: FuelConfig,
+    readonly lastSnapshot: FuelSnapshot | null,
+    readonly averageFuelLPer100km: number | null,
+  ) {}
+
+  get interrupted(): boolean {
+    return !notInterrupted.has(this.endReason);
+  }
+}
+
+interface IndexEntry {
+  readonly size: number;
+  readonly modifiedMicros: number;
+  readonly finalized: boolean;
+  readonly summary: FuelRecordSummary | null;
+}
+
+interface ParseResult {
+  readonly finalized: boolean;
+  readonly summary: FuelRecordSummary | null;
+}
+
+function snapshotToIndexJson(s: FuelSnapshot): JsonFields {
+  return obj(
+    ['time', isoUtc(s.timestamp)],
+    ['start_time', isoUtc(s.startedAt)],
+    ['speed', real(s.speed)],
+    ['rpm', real(s.rpm)],
+    ['maf', real(s.maf)],
+    ['idle_fuel_lph', real(s.fuelRateLph)],
+    ['driving_fuel_l_per_100km', real(s.instantLPer100km)],
+    ['total_distance_km', real(s.totalDistanceKm)],
+    ['total_fuel_liters', real(s.totalFuelL)],
+    ['dfco_active', s.dfcoActive],
+  );
+}
+
+function summaryToJson(s: FuelRecordSummary): JsonFields {
+  return obj(
+    ['id', s.id],
+    ['started_at_utc', isoUtc(s.startedAtUtc)],
+    ['ended_at_utc', s.endedAtUtc === null ? null : isoUtc(s.endedAtUtc)],
+    ['duration_ms', Math.trunc(s.duration)],
+    ['sample_count', s.sampleCount],
+    ['end_reason', s.endReason],
+    ['source', s.source],
+    ['displacement_l', real(s.config.displacementL)],
+    ['volumetric_efficiency_percent', real(s.config.ve)],
+    ['average_fuel_l_per_100km', real(s.averageFuelLPer100km)],
+    ['snapshot', s.lastSnapshot === null ? null : snapshotToIndexJson(s.lastSnapshot)],
+  );
+}
+
+function required<T>(value: T | null): T {
+  if (value === null) throw new TypeError('Index entry incomplete');
+  return value;
+}
+
+function summaryFromJson(map: JsonMap, file: string): FuelRecordSummary {
+  const s = map.snapshot;
+  let snapshot: FuelSnapshot | null = null;
+  if (isJsonObject(s)) {
+    snapshot = new FuelSnapshot({
+      timestamp: required(parseIsoUtc(s.time)),
+      startedAt: required(parseIsoUtc(s.start_time)),
+      speed: num(s.speed) ?? 0,
+      rpm: num(s.rpm) ?? 0,
+      maf: num(s.maf),
+      fuelRateLph: num(s.idle_fuel_lph) ?? 0,
+      instantLPer100km: num(s.driving_fuel_l_per_100km) ?? 0,
+      totalDistanceKm: num(s.total_distance_km) ?? 0,
+      totalFuelL: num(s.total_fuel_liters) ?? 0,
+      dfcoActive: s.dfco_active === true,
+    });
+  }
+  return new FuelRecordSummary(
+    file,
+    required(text(map.id)),
+    required(parseIsoUtc(map.started_at_utc)),
+    parseIsoUtc(map.ended_at_utc),
+    Math.trunc(required(num(map.duration_ms))),
+    Math.trunc(required(num(map.sample_count))),
+    text(map.end_reason) ?? 'unknown',
+    fuelRecordSourceByName(map.source),
+    new FuelConfig(required(num(map.displacement_l)), required(num(map.volumetric_efficiency_percent))),
+    snapshot,
+    num(map.average_fuel_l_per_100km),
+  );
+}
+
+function entryToJson(e: IndexEntry): JsonFields {
+  return obj(
+    ['size', e.size],
+    ['modified_micros', e.modifiedMicros],
+    ['finalized', e.finalized],
+    ['summary', e.summary === null ? null : summaryToJson(e.summary)],
+  );
+}
+
+function entryFromJson(map: JsonMap, file: string): IndexEntry {
+  return {
+    size: required(num(map.size)),
+    modifiedMicros: required(num(map.modified_micros)),
+    finalized: map.finalized === true,
+    summary: isJsonObject(map.summary) ? summaryFromJson(map.summary, file) : null,
+  };
+}
+
+function randomRunId(): string {
+  const bytes = new Uint8Array(6);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** One id per run of the app, in place of a process id in temporary file names. */
+const runId = randomRunId();
+
+/** Normalises an absolute path: removes "." and resolves "..". */
+function normalise(path: string): string {
+  const out: string[] = [];
+  for (const part of path.split('/')) {
+    if (part === '' || part === '.') continue;
+    if (part === '..') out.pop();
+    else out.push(part);
+  }
+  return `/${out.join('/')}`;
+}
+
+export interface FuelHistoryEnv {
+  readonly files: Files;
+  readonly clock: Clock;
+  /** Record files still being written in this run; recovery leaves them alone. */
+  readonly isOpenRecord?: (file: string) => boolean;
+}
+
+export class FuelRecordHistory {
+  private _cachedDirectory: string | null = null;
+  private _cachedIndex: Map<string, IndexEntry> | null = null;
+  private _indexLoad: Promise<Map<string, IndexEntry>> | null = null;
+  private _saveChain: Promise<unknown> = Promise.resolve();
+  private readonly _env: FuelHistoryEnv;
+
+  constructor(
+    readonly ownerId: string,
+    env?: FuelHistoryEnv,
+  ) {
+    this._env = env ?? { files: platform().files, clock: platform().clock };
+  }
+
+  private get files(): Files {
+    return this._env.files;
+  }
+
+  private async _directory(): Promise<string> {
+    this._cachedDirectory ??= await fuelOwnerFolder(this.files, this.ownerId);
+    return this._cachedDirectory;
+  }
+
+  private _loadIndex(): Promise<Map<string, IndexEntry>> {
+    if (this._cachedIndex !== null) return Promise.resolve(this._cachedIndex);
+    this._indexLoad ??= this._readIndex();
+    return this._indexLoad;
+  }
+
+  private async _readIndex(): Promise<Map<string, IndexEntry>> {
+    const dir = await this._directory();
+    const index = new Map<string, IndexEntry>();
+    try {
+      const decoded: unknown = JSON.parse(await this.files.readText(joinPath(dir, FUEL_HISTORY_INDEX)));
+      if (isJsonObject(decoded) && decoded.owner_id === this.ownerId && isJsonObject(decoded.entries)) {
+        for (const [key, value] of Object.entries(decoded.entries)) {
+          if (!isJsonObject(value)) continue;
+          try {
+            index.set(key, entryFromJson(value, joinPath(dir, key)));
+          } catch {
+            // an entry that does not convert is parsed again from its file
+          }
+        }
+      }
+    } catch {
+      // missing or unreadable: every file is parsed again
+    }
+    this._cachedIndex = index;
+    return index;
+  }
+
+  private _saveIndex(index: Map<string, IndexEntry>): Promise<void> {
+    const write = this._saveChain.then(
+      () => this._writeIndex(index),
+      () => this._writeIndex(index),
+    );
+    this._saveChain = write.catch(() => undefined);
+    return write;
+  }
+
+  private async _writeIndex(index: Map<string, IndexEntry>): Promise<void> {
+    const dir = await this._directory();
+    await this.files.mkdirs(dir);
+    const target = joinPath(dir, FUEL_HISTORY_INDEX);
+    const temp = `${target}.${runId}.${this._env.clock.now() * 1000}.tmp`;
+    const entries: JsonFields = { fields: [...index].map(([k, e]) => [k, entryToJson(e)] as const) };
+    await this.files.writeText(temp, encodeJson(obj(['owner_id', this.ownerId], ['entries', entries])));
+    await this.files.flush(temp);
+    try {
+      await this.files.rename(temp, target);
+    } catch {
+      if (await this.files.exists(target)) await this.files.delete(target);
+      await this.files.rename(temp, target);
+    }
+  }
+
+  private async _recordFiles(dir: string): Promise<string[]> {
+    const names = await this.files.list(dir);
+    const out: string[] = [];
+    for (const name of names) {
+      if (!name.endsWith('.jsonl')) continue;
+      const stat = await this.files.stat(joinPath(dir, name));
+      if (stat !== null && !stat.isDirectory && stat.isSymbolicLink !== true) out.push(name);
+    }
+    return out;
+  }
+
+  /** The entry of a file, parsed again when its size or modification time changed; `renewed` when it was. */
+  private async _refresh(index: Map<string, IndexEntry>, file: string): Promise<{ entry: IndexEntry; renewed: boolean } | null> {
+    const stat = await this.files.stat(file);
+    if (stat === null) return null;
+    const name = baseName(file);
+    const micros = Math.trunc(stat.modifiedMs * 1000);
+    const existing = index.get(name);
+    if (existing !== undefined && existing.size === stat.size && existing.modifiedMicros === micros) {
+      return { entry: existing, renewed: false };
+    }
+    const parsed = await this._parse(file);
+    const entry = { size: stat.size, modifiedMicros: micros, finalized: parsed.finalized, summary: parsed.summary };
+    index.set(name, entry);
+    return { entry, renewed: true };
+  }
+
+  private async _parse(file: string): Promise<ParseResult> {
+    let session: JsonMap | null = null;
+    let end: JsonMap | null = null;
+    let count = 0;
+    let lastSample: FuelRecordRow | null = null;
+    let lastValid: FuelRecordRow | null = null;
+    let longest = 0;
+    for (const event of await readRecordEvents(file, this.files)) {
+      if (event.event === 'session') session ??= event;
+      else if (event.event === 'end') end = event;
+      else if (event.event === 'row' && isJsonObject(event.row) && event.row.row_type === 'sample') {
+        let row: FuelRecordRow;
+        try {
+          row = FuelRecordRow.fromJson(event.row);
+        } catch {
+          continue;
+        }
+        count += 1;
+        lastSample = row;
+        longest = Math.max(longest, Math.max(0, row.elapsedMs));
+        if (row.snapshot !== null) lastValid = row;
+      }
+    }
+    if (session !== null && typeof session.owner_id === 'string' && session.owner_id !== this.ownerId) {
+      return { finalized: true, summary: null };
+    }
+    if (end === null || session === null) return { finalized: false, summary: null };
+    const startedAt = parseIsoUtc(session.started_at_utc);
+    if (startedAt === null || lastSample === null) return { finalized: true, summary: null };
+    const snap = lastValid?.snapshot ?? null;
+    const lastSnapshot =
+      snap === null || lastValid === null ? null : new FuelSnapshot({ ...snap, timestamp: lastValid.sampledAtUtc, startedAt });
+    let average = lastSample.averageFuelLPer100km;
+    if (average === null && lastSnapshot !== null && lastSnapshot.totalDistanceKm >= 0.01) {
+      average = (lastSnapshot.totalFuelL / lastSnapshot.totalDistanceKm) * 100;
+    }
+    const name = baseName(file);
+    return {
+      finalized: true,
+      summary: new FuelRecordSummary(
+        file,
+        text(session.id) ?? name.replace('.jsonl', ''),
+        startedAt,
+        parseIsoUtc(end.ended_at_utc),
+        Math.max(0, longest, lastSample.sampledAtUtc - startedAt),
+        count,
+        text(end.reason) ?? 'unknown',
+        (lastValid ?? lastSample).source,
+        new FuelConfig(num(session.displacement_l) ?? 2.0, num(session.volumetric_efficiency_percent) ?? 85.0),
+        lastSnapshot,
+        average,
+      ),
+    };
+  }
+
+  /** Closes every unfinished record file of the owner with "app_restarted", except files being written now. */
+  async recover(): Promise<void> {
+    const dir = await this._directory();
+    const dirStat = await this.files.stat(dir);
+    if (dirStat === null || !dirStat.isDirectory) return;
+    const index = await this._loadIndex();
+    let stored = false;
+    const isOpen = this._env.isOpenRecord ?? ((f: string) => openFuelRecordFiles.has(f));
+    for (const name of await this._recordFiles(dir)) {
+      const file = joinPath(dir, name);
+      if (isOpen(file)) continue;
+      const refreshed = await this._refresh(index, file);
+      if (refreshed === null) continue;
+      stored ||= refreshed.renewed;
+      if (refreshed.entry.finalized) continue;
+      const bytes = await this.files.readBytes(file);
+      const prefix = bytes.length > 0 && bytes[bytes.length - 1] !== 0x0a ? '\n' : '';
+      const end = obj(['event', 'end'], ['reason', 'app_restarted'], ['ended_at_utc', isoUtc(this._env.clock.now())]);
+      await this.files.appendText(file, `${prefix}${encodeJson(end)}\n`);
+      await this.files.flush(file);
+      const stat = await this.files.stat(file);
+      const parsed = await this._parse(file);
+      index.set(name, {
+        size: stat?.size ?? 0,
+        modifiedMicros: Math.trunc((stat?.modifiedMs ?? 0) * 1000),
+        finalized: true,
+        summary: parsed.summary,
+      });
+      stored = true;
+    }
+    if (stored) await this._saveIndex(index);
+  }
+
+  /** At most 20 finished records, newest first, from `offset` on. */
+  async list({ offset = 0 }: { offset?: number } = {}): Promise<FuelRecordSummary[]> {
+    if (!Number.isInteger(offset) || offset < 0) throw new RangeError(`Invalid argument (offset): ${offset}`);
+    const dir = await this._directory();
+    const dirStat = await this.files.stat(dir);
+    if (dirStat === null || !dirStat.isDirectory) return [];
+    const index = await this._loadIndex();
+    const seen = new Set<string>();
+    const summaries: FuelRecordSummary[] = [];
+    let changed = false;
+    for (const name of await this._recordFiles(dir)) {
+      seen.add(name);
+      const refreshed = await this._refresh(index, joinPath(dir, name));
+      if (refreshed === null) continue;
+      changed ||= refreshed.renewed;
+      if (refreshed.entry.finalized && refreshed.entry.summary !== null) summaries.push(refreshed.entry.summary);
+    }
+    for (const name of [...index.keys()]) {
+      if (!seen.has(name)) {
+        index.delete(name);
+        changed = true;
+      }
+    }
+    if (changed) await this._saveIndex(index);
+    summaries.sort((a, b) => b.startedAtUtc - a.startedAtUtc);
+    return summaries.slice(offset, offset + FUEL_HISTORY_PAGE);
+  }
+
+  /** A file lies directly in the owner folder, is no link and ends with ".jsonl". */
+  private async _isOwnRecordFile(file: string): Promise<boolean> {
+    const dir = await this._directory();
+    if (!file.startsWith('/') || normalise(dirName(normalise(file))) !== normalise(dir)) return false;
+    if (!file.endsWith('.jsonl')) return false;
+    const stat = await this.files.stat(file);
+    return stat !== null && !stat.isDirectory && stat.isSymbolicLink !== true;
+  }
+
+  async read(file: string): Promise<FuelRecordSummary | null> {
+    if (!(await this._isOwnRecordFile(file))) return null;
+    const index = await this._loadIndex();
+    const refreshed = await this._refresh(index, normalise(file));
+    if (refreshed === null) return null;
+    if (refreshed.renewed) await this._saveIndex(index);
+    return refreshed.entry.finalized ? refreshed.entry.summary : null;
+  }
+
+  async delete(summaries: readonly FuelRecordSummary[]): Promise<void> {
+    const index = await this._loadIndex();
+    let removed = false;
+    for (const summary of summaries) {
+      if (!(await this._isOwnRecordFile(summary.file))) continue;
+      const current = await this.read(summary.file);
+      if (current === null || current.id !== summary.id) continue;
+      if (await this.files.exists(summary.file)) await this.files.delete(summary.file);
+      removed = index.delete(baseName(summary.file)) || removed;
+    }
+    if (removed) await this._saveIndex(index);
+  }
+}
