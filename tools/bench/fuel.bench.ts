@@ -1,0 +1,106 @@
+// Fuel tracking:
+// - polling cycles on the simulated adapter at a fixed latency, against the ideal of 1 / (reads per cycle × latency);
+// - the first history page of 1,000 records with a warm index (median of 20 runs, target under 50 ms);
+// - the CSV export of a record of 10,000 rows (target under 500 ms).
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { BleSession } from '../../src/core/ble_session';
+import { ElmTransport } from '../../src/core/elm_transport';
+import { FuelConsumptionService } from '../../src/core/fuel/fuel_consumption_service';
+import { FuelPidRead, FuelRecordSession, FuelRecordStore, type FuelRecordEnv } from '../../src/core/fuel/fuel_record';
+import { fuelCsvLabelKeys, FuelRecordCsvLabels, writeFuelRecordCsv } from '../../src/core/fuel/fuel_record_csv';
+import { FuelRecordHistory } from '../../src/core/fuel/fuel_record_history';
+import { FuelConfig, FuelSnapshot } from '../../src/core/fuel/fuel_values';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import { systemClock } from '../../src/platform/clock';
+import { NodeFiles } from '../../src/platform/node/node_files';
+import { createSimBleCentral } from '../../src/platform/sim/index';
+
+const fmt = (value: number, digits = 3): string => value.toFixed(digits);
+const log = { error: (text: string, error?: unknown) => console.error(text, error) };
+
+async function cycleRate(env: FuelRecordEnv, latencyMs: number): Promise<{ rate: number; readsPerCycle: number }> {
+  const sim = createSimBleCentral({ profile: 'fuel_gasoline_maf', latencyMs, connectDelayMs: 0, resetDelayMs: 0, searchDelayMs: 0, noDataDelayMs: 0 });
+  await sim.initialize();
+  const session = await BleSession.connect(sim.device, sim);
+  const transport = new ElmTransport(session);
+  for (const command of ['ATZ', 'ATE0', 'ATSP6', '0100']) await transport.send(command);
+  const service = new FuelConsumptionService(FuelConfig.defaults, transport, { clock: systemClock, env, log });
+  const check = await service.persistPrecheck(await service.precheck());
+  if (check.source !== 'maf') throw new Error(`unexpected source ${check.source}`);
+  let count = 0;
+  let first = 0;
+  let last = 0;
+  service.onSnapshot = () => {
+    count += 1;
+    last = performance.now();
+    if (count === 10) first = last;
+  };
+  await service.start(check);
+  await new Promise((r) => setTimeout(r, 6000));
+  await service.stop('user_stopped');
+  transport.dispose();
+  await session.dispose();
+  sim.dispose();
+  return { rate: (count - 10) / ((last - first) / 1000), readsPerCycle: 5 };
+}
+
+const snap = (i: number) =>
+  new FuelSnapshot({ timestamp: 0, startedAt: 0, speed: 50, rpm: 2000, maf: 10, fuelRateLph: 3.3, instantLPer100km: 6.6, totalDistanceKm: i * 0.014, totalFuelL: i * 0.001, dfcoActive: false });
+
+async function writeRecord(env: FuelRecordEnv, id: string, start: number, rows: number): Promise<string> {
+  const store = await FuelRecordStore.create(FuelConfig.defaults, 'gasoline', 'pid_51', id, 'maf', start, env);
+  const session = new FuelRecordSession(start, 'maf', 'gasoline', 'pid_51', store, () => start);
+  await session.addPrecheck(new FuelPidRead(0x10, 3.2, 'ok', start, '41 10 01 40', 1));
+  for (let i = 1; i <= rows; i++) {
+    const at = start + i * 250;
+    const reads = [0x0d, 0x0c, 0x04, 0x11, 0x10].map((pid) => new FuelPidRead(pid, 10 + i, 'ok', at, null, 1));
+    await session.addSample('maf', reads, at, snap(i), at - 200, 'ok');
+  }
+  await session.finish('user_stopped');
+  return store.file;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+const root = await fs.mkdtemp(path.join(os.tmpdir(), 'fuel-bench-'));
+try {
+  const env: FuelRecordEnv = { files: new NodeFiles(root), clock: systemClock, ownerId: () => 'bench' };
+  for (const latency of [20, 40]) {
+    const { rate, readsPerCycle } = await cycleRate(env, latency);
+    const ideal = 1000 / (readsPerCycle * latency);
+    console.log(`cycles at ${latency} ms latency: ${fmt(rate, 1)}/s, ideal ${fmt(ideal, 1)}/s, ratio ${fmt(rate / ideal)} (target ≥ 0.95)`);
+  }
+
+  const listEnv: FuelRecordEnv = { ...env, ownerId: () => 'list' };
+  for (let i = 0; i < 1000; i++) await writeRecord(listEnv, `r${i.toString().padStart(4, '0')}`, Date.UTC(2025, 0, 1) + i * 60000, 3);
+  const history = new FuelRecordHistory('list', listEnv);
+  await history.list();
+  const times: number[] = [];
+  for (let i = 0; i < 20; i++) {
+    const t0 = performance.now();
+    const page = await history.list();
+    times.push(performance.now() - t0);
+    if (page.length !== 20) throw new Error('short page');
+  }
+  const listMs = median(times);
+  console.log(`first history page of 1,000 records, warm index: median ${fmt(listMs, 1)} ms, ratio to 50 ms ${fmt(listMs / 50)} (target < 1)`);
+
+  const big = await writeRecord({ ...env, ownerId: () => 'csv' }, 'big', Date.UTC(2025, 0, 1), 10000);
+  const labels = FuelRecordCsvLabels.from(new AppLocalizationsEn() as unknown as Record<(typeof fuelCsvLabelKeys)[number], string>);
+  const csvTimes: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const t0 = performance.now();
+    await writeFuelRecordCsv(big, path.join(root, 'big.csv'), labels, env.files);
+    csvTimes.push(performance.now() - t0);
+  }
+  const csvMs = median(csvTimes);
+  console.log(`CSV of 10,000 rows: median ${fmt(csvMs, 1)} ms, ratio to 500 ms ${fmt(csvMs / 500)} (target < 1)`);
+} finally {
+  await fs.rm(root, { recursive: true, force: true });
+}
