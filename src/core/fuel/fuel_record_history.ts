@@ -2,7 +2,7 @@
 // ".history-index.json" (by file name, with size and modification time) so that a file is parsed only when it
 // changed; recovery closes files that an interrupted run left without an end line.
 import type { Clock } from '../../platform/clock';
-import { baseName, dirName, joinPath, type Files } from '../../platform/files';
+import { baseName, dirName, joinPath, type Files, type FileStat } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import {
   encodeJson,
@@ -246,20 +246,25 @@ export class FuelRecordHistory {
     }
   }
 
-  private async _recordFiles(dir: string): Promise<string[]> {
+  /** The regular ".jsonl" files directly in the folder, with their status. */
+  private async _recordFiles(dir: string): Promise<[string, FileStat][]> {
     const names = await this.files.list(dir);
-    const out: string[] = [];
+    const out: [string, FileStat][] = [];
     for (const name of names) {
       if (!name.endsWith('.jsonl')) continue;
       const stat = await this.files.stat(joinPath(dir, name));
-      if (stat !== null && !stat.isDirectory && stat.isSymbolicLink !== true) out.push(name);
+      if (stat !== null && !stat.isDirectory && stat.isSymbolicLink !== true) out.push([name, stat]);
     }
     return out;
   }
 
   /** The entry of a file, parsed again when its size or modification time changed; `renewed` when it was. */
-  private async _refresh(index: Map<string, IndexEntry>, file: string): Promise<{ entry: IndexEntry; renewed: boolean } | null> {
-    const stat = await this.files.stat(file);
+  private async _refresh(
+    index: Map<string, IndexEntry>,
+    file: string,
+    known?: FileStat,
+  ): Promise<{ entry: IndexEntry; renewed: boolean } | null> {
+    const stat = known ?? (await this.files.stat(file));
     if (stat === null) return null;
     const name = baseName(file);
     const micros = Math.trunc(stat.modifiedMs * 1000);
@@ -336,10 +341,10 @@ export class FuelRecordHistory {
     const index = await this._loadIndex();
     let stored = false;
     const isOpen = this._env.isOpenRecord ?? ((f: string) => openFuelRecordFiles.has(f));
-    for (const name of await this._recordFiles(dir)) {
+    for (const [name, stat] of await this._recordFiles(dir)) {
       const file = joinPath(dir, name);
       if (isOpen(file)) continue;
-      const refreshed = await this._refresh(index, file);
+      const refreshed = await this._refresh(index, file, stat);
       if (refreshed === null) continue;
       stored ||= refreshed.renewed;
       if (refreshed.entry.finalized) continue;
@@ -348,11 +353,11 @@ export class FuelRecordHistory {
       const end = obj(['event', 'end'], ['reason', 'app_restarted'], ['ended_at_utc', isoUtc(this._env.clock.now())]);
       await this.files.appendText(file, `${prefix}${encodeJson(end)}\n`);
       await this.files.flush(file);
-      const stat = await this.files.stat(file);
+      const closed = await this.files.stat(file);
       const parsed = await this._parse(file);
       index.set(name, {
-        size: stat?.size ?? 0,
-        modifiedMicros: Math.trunc((stat?.modifiedMs ?? 0) * 1000),
+        size: closed?.size ?? 0,
+        modifiedMicros: Math.trunc((closed?.modifiedMs ?? 0) * 1000),
         finalized: true,
         summary: parsed.summary,
       });
@@ -371,9 +376,9 @@ export class FuelRecordHistory {
     const seen = new Set<string>();
     const summaries: FuelRecordSummary[] = [];
     let changed = false;
-    for (const name of await this._recordFiles(dir)) {
+    for (const [name, stat] of await this._recordFiles(dir)) {
       seen.add(name);
-      const refreshed = await this._refresh(index, joinPath(dir, name));
+      const refreshed = await this._refresh(index, joinPath(dir, name), stat);
       if (refreshed === null) continue;
       changed ||= refreshed.renewed;
       if (refreshed.entry.finalized && refreshed.entry.summary !== null) summaries.push(refreshed.entry.summary);

@@ -32,8 +32,9 @@ export class NodeFiles implements Files {
 
   async stat(file: string): Promise<FileStat | null> {
     try {
-      const link = (await fs.lstat(file)).isSymbolicLink();
-      const s = await fs.stat(file);
+      const own = await fs.lstat(file);
+      const link = own.isSymbolicLink();
+      const s = link ? await fs.stat(file) : own;
       return { size: s.size, modifiedMs: s.mtimeMs, changedMs: s.ctimeMs, isDirectory: s.isDirectory(), isSymbolicLink: link };
     } catch (error) {
       if (isMissing(error)) return null;
