@@ -1,7 +1,10 @@
 import { symlink, utimes, writeFile, readFile, mkdir } from 'node:fs/promises';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tempFuelEnv, type TempEnv } from '../../../test/support/fuel_test_kit';
+import { obj } from './fuel_json';
+import { FuelRecordStore } from './fuel_record';
 import { FuelRecordHistory } from './fuel_record_history';
+import { FuelConfig } from './fuel_values';
 
 let env: TempEnv;
 let dir: string;
@@ -43,6 +46,15 @@ describe('FuelRecordHistory', () => {
     const file = await record('open.jsonl', session('open'), sample(1, 1));
     await new FuelRecordHistory('guest', { files: env.files, clock: env.clock, isOpenRecord: (f) => f === file }).recover();
     expect(await readFile(file, 'utf8')).not.toContain('app_restarted');
+  });
+
+  it('leaves a store of this run alone until it has finished', async () => {
+    const store = await FuelRecordStore.create(FuelConfig.defaults, 'gasoline', 'pid_51', 'live', 'maf', 0, env);
+    await history().recover();
+    expect(await readFile(store.file, 'utf8')).not.toContain('app_restarted');
+    await store.finish(obj(['event', 'end'], ['reason', 'user_stopped']));
+    await history().recover();
+    expect(await readFile(store.file, 'utf8')).not.toContain('app_restarted');
   });
 
   it.each([
