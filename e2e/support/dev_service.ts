@@ -12,6 +12,8 @@ export interface RoadService {
   readonly uploadDir: string;
   /** Every JSON body the service answered, to check that none of its tokens leaked. */
   readonly answers: string[];
+  /** Sends another browser context's requests to the same service (a second device of a user). */
+  attach(context: BrowserContext): Promise<void>;
   /** The newest code mailed to `email`. */
   latestCode(email: string): Promise<string>;
   close(): Promise<void>;
@@ -23,20 +25,24 @@ export async function startRoadService(context: BrowserContext): Promise<RoadSer
   const service = await startDevService(0, { dbPath: join(dir, 'service.sqlite'), uploadDir, log: () => {} });
   const builtIn = inject('serviceBaseUrl').replace(/\/+$/, '');
   const answers: string[] = [];
-  await context.route(
-    (url) => url.href.startsWith(`${builtIn}/`),
-    async (route) => {
-      const target = service.url + route.request().url().slice(builtIn.length);
-      const response = await route.fetch({ url: target });
-      const body = await response.text();
-      answers.push(body);
-      await route.fulfill({ response, body });
-    },
-  );
+  const attach = async (ctx: BrowserContext): Promise<void> => {
+    await ctx.route(
+      (url) => url.href.startsWith(`${builtIn}/`),
+      async (route) => {
+        const target = service.url + route.request().url().slice(builtIn.length);
+        const response = await route.fetch({ url: target });
+        const body = await response.text();
+        answers.push(body);
+        await route.fulfill({ response, body });
+      },
+    );
+  };
+  await attach(context);
   return {
     service,
     uploadDir,
     answers,
+    attach,
     async latestCode(email) {
       const res = await fetch(`${service.url}/dev/outbox?format=json`);
       const { items } = (await res.json()) as { items: { email: string; code: string | null }[] };

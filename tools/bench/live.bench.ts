@@ -1,0 +1,112 @@
+// Live data read rates on the simulated adapter, with real timers, at 20 and 50 ms adapter latency:
+// - the PID list reading six rows, in reads per second against 1 / latency;
+// - a dashboard page of four gauges, in reads per second against 4 / (4 × latency + 10 ms).
+import { performance } from 'node:perf_hooks';
+import { BleSession } from '../../src/core/ble_session';
+import { DashboardConfig, DashboardGauge } from '../../src/core/dashboard/dashboard_models';
+import { ElmTransport } from '../../src/core/elm_transport';
+import { AppLogger } from '../../src/core/logging/app_logger';
+import { ObdService } from '../../src/core/obd_service';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import { MemoryPreferences } from '../../src/platform/memory/memory_preferences';
+import { systemClock } from '../../src/platform/clock';
+import { createSimBleCentral } from '../../src/platform/sim/index';
+import { DashboardViewStream } from '../../src/pages/dashboard/dashboard_view_stream';
+import { PidPageController } from '../../src/pages/pid/pid_page_controller';
+import { installFakePlatform } from '../../test/support/fake_platform';
+
+const runMs = 4000;
+
+async function link(latencyMs: number) {
+  installFakePlatform({ clock: systemClock });
+  for (const level of ['info', 'warn', 'error', 'debug'] as const) AppLogger.instance[level] = () => {};
+  AppLogger.instance.logTx = () => {};
+  AppLogger.instance.logRx = () => {};
+  AppLogger.instance.logRxRaw = () => {};
+  const sim = createSimBleCentral({ latencyMs, connectDelayMs: 0, resetDelayMs: 0, searchDelayMs: 0, noDataDelayMs: 0 });
+  await sim.initialize();
+  const session = await BleSession.connect(sim.device, sim);
+  const transport = new ElmTransport(session);
+  const obd = new ObdService(transport, { clock: systemClock });
+  await obd.initializeElm();
+  let reads = 0;
+  const counting = {
+    initializeElm: () => obd.initializeElm(),
+    discoverSupportedPids: (strict: boolean, options: { readonly allowMissingFinalPage?: boolean }) => obd.discoverSupportedPids(strict, options),
+    readPid: async (pid: number) => {
+      const info = await obd.readPid(pid);
+      reads++;
+      return info;
+    },
+  };
+  return {
+    obd: counting,
+    reads: () => reads,
+    session,
+    async close() {
+      transport.dispose();
+      await session.dispose();
+      sim.dispose();
+    },
+  };
+}
+
+async function pidList(latencyMs: number): Promise<number> {
+  const l = await link(latencyMs);
+  const l10n = new AppLocalizationsEn();
+  const controller = new PidPageController(
+    { preferences: new MemoryPreferences(), obd: () => l.obd, delay: (ms) => systemClock.delay(ms) },
+    { session: l.session, transport: {}, initialSelectedPids: new Set() },
+  );
+  await controller.loadSupported(l10n, 'k');
+  const rows = controller.state.supported.slice(0, 6).map((p) => p.pid);
+  if (rows.length < 6) throw new Error(`only ${rows.length} supported rows`);
+  controller.updateVisiblePids(rows);
+  void controller.startStream(l10n);
+  await systemClock.delay(500);
+  const start = performance.now();
+  const before = l.reads();
+  await systemClock.delay(runMs);
+  const rate = ((l.reads() - before) * 1000) / (performance.now() - start);
+  controller.dispose();
+  await l.close();
+  return rate;
+}
+
+async function dashboard(latencyMs: number): Promise<number> {
+  const l = await link(latencyMs);
+  const discovery = await l.obd.discoverSupportedPids(true, { allowMissingFinalPage: true });
+  const config = new DashboardConfig({ id: '1', name: 'x', sortOrder: 0, gauges: [0x0c, 0x0d, 0x05, 0x0f].map((p) => new DashboardGauge(`g${p}`, p)) });
+  const stream = new DashboardViewStream(
+    { config, session: l.session, obdService: l.obd, supportedPids: new Set(discovery.pids.map((p) => p.pid)), isEditing: false },
+    { delay: (ms) => systemClock.delay(ms), nextFrame: () => systemClock.delay(0) },
+  );
+  stream.activateStream();
+  await systemClock.delay(500);
+  const start = performance.now();
+  const before = l.reads();
+  await systemClock.delay(runMs);
+  const rate = ((l.reads() - before) * 1000) / (performance.now() - start);
+  stream.dispose();
+  await l.close();
+  return rate;
+}
+
+async function main() {
+  for (const latency of [20, 50]) {
+    const list = await pidList(latency);
+    const ideal = 1000 / latency;
+    console.log(`live.pid_list_six_rows_at_${latency}ms_reads_per_s ${list.toFixed(2)} / ${ideal.toFixed(2)} ideal = ${(list / ideal).toFixed(3)} (target 0.95)`);
+    const dash = await dashboard(latency);
+    const dashIdeal = 4000 / (4 * latency + 10);
+    console.log(`live.dashboard_four_gauges_at_${latency}ms_reads_per_s ${dash.toFixed(2)} / ${dashIdeal.toFixed(2)} ideal = ${(dash / dashIdeal).toFixed(3)} (target 0.95)`);
+  }
+}
+
+void main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
