@@ -43,11 +43,23 @@ export function rowsInView(viewportTop: number, viewportBottom: number, rows: Re
   return rows.filter((r) => viewportTop < r.top + r.height && viewportBottom > r.top).map((r) => r.pid);
 }
 
-/** The localised text of one decoded line. */
+/** The localised text of one decoded line: the catalogue entry named by its token (or the token with "_line"),
+ * given the line's arguments in their order; the arguments themselves where the catalogue has no entry. */
 export function localizePidDecodeLine(l10n: AppLocalizations, line: DecodeLine): string {
-  const entry = (l10n as unknown as Record<string, unknown>)[line.token];
-  if (typeof entry === 'string') return entry;
+  const table = l10n as unknown as Record<string, unknown>;
   const values = Object.values(line.args);
+  for (const name of [line.token, `${line.token}_line`]) {
+    const entry = table[name];
+    if (typeof entry === 'string') return entry;
+    if (typeof entry === 'function') {
+      try {
+        const text: unknown = (entry as (...a: string[]) => unknown).apply(l10n, values);
+        if (typeof text === 'string') return text;
+      } catch {
+        // Fall through to the plain arguments.
+      }
+    }
+  }
   return values.length > 0 ? values.join(': ') : line.token;
 }
 
@@ -138,7 +150,10 @@ export class PidPageHost extends ChangeNotifier {
     const down = busy || session === null || transport === null;
     if (session === this._session && transport === this._transport && down === this.linkDown && busy === this.linkBusy) return;
     if (down) {
-      this.resumeAfterReconnect = this.resumeAfterReconnect || this._controller.state.streaming;
+      const wasReading = this._controller.state.streaming;
+      this.resumeAfterReconnect = this.resumeAfterReconnect || wasReading;
+      // The home screen hears a drop before the read in flight fails; the user still learns of it.
+      if (wasReading && (session === null || session !== this._session)) this.showReconnect(this.l10n().device_connection_exception);
       if (!this.offline) {
         this.replace(null, null);
         this.offline = true;
