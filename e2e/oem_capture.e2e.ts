@@ -1,6 +1,7 @@
 // Timed capture of manufacturer parameters on the simulated car: two definitions, one minute, live cards,
 // stop; a hidden page ends a run.
-import { mkdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type OpenedApp } from './support/browser';
@@ -64,9 +65,34 @@ describe('manufacturer-parameter capture', () => {
     await page.waitForTimeout(3000);
     await shot(page, '2_recording');
     await page.getByTestId('oem-capture-stop').click();
-    await page.getByTestId('oem-capture-recording').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('oem-capture-report').waitFor({ timeout: 20000 });
+    await page.getByTestId(`oem-capture-report-${ids[0]}`).waitFor();
+    await shot(page, '3_report');
+
+    await page.getByTestId('oem-capture-report-more').click();
+    const download = page.waitForEvent('download');
+    await page.getByTestId('oem-capture-export-csv').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^oem_capture_oc_[0-9a-f-]{36}\.csv$/);
+    const saved = `${shots}oem_capture.csv`;
+    await file.saveAs(saved);
+    const bytes = readFileSync(saved);
+    expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    expect(bytes.toString('utf8')).toContain('\r\n');
+    const rows = JSON.parse(
+      execFileSync('python3', ['-c', 'import csv,json,sys; print(json.dumps(list(csv.reader(open(sys.argv[1], newline="", encoding="utf-8-sig")))))', saved]).toString(),
+    ) as string[][];
+    expect(rows.every((r) => r.length === 8)).toBe(true);
+    expect(rows[0]![7]).toBe('partial_response');
+    expect(rows.some((r) => r[2] === 'Throttle' && r[4] === '12.0' && r[6] === 'Read successfully')).toBe(true);
+
+    await page.getByTestId('oem-capture-report').getByLabel('back').click();
     await page.getByTestId('oem_capture_start').waitFor();
-    await shot(page, '3_after_stop');
+    await page.getByTestId('oem-capture-history-button').click();
+    await page.getByTestId(/^oem-capture-history-oc_/).first().waitFor();
+    expect(await page.getByTestId(/^oem-capture-history-oc_/).count()).toBe(1);
+    await shot(page, '4_history');
+    await page.getByTestId('oem-capture-history').getByLabel('back').click();
 
     // A hidden page counts as the app going to the background: the run ends by itself.
     await page.getByTestId('oem_capture_start').click();
@@ -81,5 +107,10 @@ describe('manufacturer-parameter capture', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await page.getByTestId('oem_capture_start').waitFor();
+    await page.getByTestId('oem-capture-history-button').click();
+    await page.getByTestId(/^oem-capture-history-oc_/).nth(1).waitFor();
+    await page.getByTestId(/^oem-capture-history-oc_/).first().click();
+    await page.getByTestId('oem-capture-end-reason').getByText('Interrupted').waitFor();
+    await shot(page, '5_interrupted_report');
   });
 });

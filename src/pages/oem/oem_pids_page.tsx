@@ -190,7 +190,12 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
           </Typography>
           <Tooltip title={l10n.pidTrackingHistory}>
             <span>
-              <IconButton aria-label={l10n.pidTrackingHistory} disabled>
+              <IconButton
+                aria-label={l10n.pidTrackingHistory}
+                data-testid="oem-capture-history-button"
+                disabled={busy}
+                onClick={() => void capture.controller.openHistory().catch(() => undefined)}
+              >
                 <Icon path={icons.history} />
               </IconButton>
             </span>

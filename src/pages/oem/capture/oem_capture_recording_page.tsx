@@ -11,6 +11,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { pageRoute } from '../../../common/navigation/navigator_state';
 import { useNavigator, useRoute } from '../../../common/navigation/root_navigator';
 import { useListenable } from '../../../common/use_listenable';
 import type { OemCaptureRepository } from '../../../core/oem/oem_capture_repository';
@@ -21,6 +22,7 @@ import { platform } from '../../../platform/platform';
 import { PidTrackingLineChart } from '../../pid_tracking/pid_tracking_line_chart';
 import { _formatDuration } from '../../pid_tracking/pid_tracking_view_data';
 import { captureDisplayName } from './oem_capture_panel';
+import { OemCaptureReportPage } from './oem_capture_report_page';
 import { OemCaptureRecordingController } from './oem_capture_recording_controller';
 
 export interface OemCaptureRecordingPageProps {
@@ -30,7 +32,7 @@ export interface OemCaptureRecordingPageProps {
   readonly locale: string;
 }
 
-export function OemCaptureRecordingPage({ run, l10n, locale }: OemCaptureRecordingPageProps) {
+export function OemCaptureRecordingPage({ run, repository, l10n, locale }: OemCaptureRecordingPageProps) {
   const navigator = useNavigator();
   const route = useRoute();
   const controller = useMemo(() => new OemCaptureRecordingController(run, platform().clock), [run]);
@@ -39,8 +41,17 @@ export function OemCaptureRecordingPage({ run, l10n, locale }: OemCaptureRecordi
 
   useEffect(() => {
     let gone = false;
-    void controller.begin().then(() => {
-      if (!gone) navigator.pop(undefined);
+    void controller.begin().then(async (session) => {
+      if (gone) return;
+      // A run the user left or that went to the background closes without its report.
+      if (session === null || session.endReason === 'interrupted' || session.endReason === 'background') {
+        navigator.pop(undefined);
+        return;
+      }
+      const again = await navigator.push<boolean>(
+        pageRoute(() => <OemCaptureReportPage session={session} repository={repository} l10n={l10n} locale={locale} />, { name: 'oem_capture_report' }),
+      );
+      if (!gone) navigator.pop(again === true ? true : undefined);
     });
     // The app or the web page going to the background ends the run.
     const unsubscribe = platform().lifecycle.onChange((state) => {
@@ -51,7 +62,7 @@ export function OemCaptureRecordingPage({ run, l10n, locale }: OemCaptureRecordi
       unsubscribe();
       controller.dispose();
     };
-  }, [controller, navigator]);
+  }, [controller, navigator, repository, l10n, locale]);
 
   useEffect(() => {
     if (route === null) return;

@@ -12,6 +12,7 @@ import type { OemPidsController } from '../oem_pids_controller';
 import { OemCapturePanel, OemCapturePickerSheet, OemCaptureUnsupportedDialog } from './oem_capture_panel';
 import { OemCapturePanelController, type OemCapturePanelUi } from './oem_capture_panel_controller';
 import { OemCaptureRecordingPage } from './oem_capture_recording_page';
+import { OemCaptureHistoryPage } from './oem_capture_report_page';
 
 type Sheet =
   | { kind: 'picker'; selected: readonly string[]; resolve: (ids: readonly string[] | null) => void }
@@ -39,7 +40,8 @@ export function useOemCapturePanel({ manager, l10n, locale, showCaptureTab }: Oe
         navigator.push<boolean>(
           pageRoute(() => <OemCaptureRecordingPage run={run} repository={repo} l10n={l10n()} locale={locale()} />, { name: 'oem_capture_recording' }),
         ),
-      openHistory: () => Promise.resolve(undefined),
+      openHistory: (repo) =>
+        navigator.push<boolean>(pageRoute(() => <OemCaptureHistoryPage repository={repo} l10n={l10n()} locale={locale()} />, { name: 'oem_capture_history' })),
     };
     return new OemCapturePanelController(
       {
