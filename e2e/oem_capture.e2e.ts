@@ -112,5 +112,21 @@ describe('manufacturer-parameter capture', () => {
     await page.getByTestId(/^oem-capture-history-oc_/).first().click();
     await page.getByTestId('oem-capture-end-reason').getByText('Interrupted').waitFor();
     await shot(page, '5_interrupted_report');
+    await page.getByTestId('oem-capture-report').getByLabel('back').click();
+    await page.getByTestId('oem-capture-history').getByLabel('back').click();
+
+    // A link lost mid-run: the screen says so while the link is made again, and the run goes on.
+    await page.getByTestId('oem-tab-capture').click();
+    await page.getByTestId('oem_capture_start').click();
+    await page.getByTestId('oem-capture-recording').waitFor({ timeout: 20000 });
+    await page.getByTestId(`oem-capture-value-${ids[1]}`).getByText('120.0 kPa').waitFor({ timeout: 20000 });
+    await simCall(page, 'setValues', { throttlePct: 20 });
+    await simCall(page, 'dropLink');
+    await page.waitForTimeout(8000);
+    await shot(page, '6_recovering');
+    await page.getByTestId(`oem-capture-value-${ids[0]}`).getByText('20.0 %').waitFor({ timeout: 40000 });
+    await shot(page, '7_recovered');
+    await page.getByTestId('oem-capture-stop').click();
+    await page.getByTestId('oem-capture-report').waitFor({ timeout: 20000 });
   });
 });
