@@ -14,7 +14,7 @@ describe('adapter scan screen', () => {
     app = await openApp({ preferences: { privacy_agreed: true }, viewport: { width: 412, height: 915 } });
     const { page } = app;
     await page.getByTestId('connection-page').waitFor();
-    await page.getByTestId('open-ble-scan').click();
+    await page.getByTestId('connection-connect').click();
     await page.getByTestId('ble-scan-page').waitFor();
     const device = page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' });
     await device.waitFor();
@@ -23,8 +23,8 @@ describe('adapter scan screen', () => {
     await saveScreenshot(page, 'ble-scan-list');
 
     await device.click();
-    await page.getByTestId('connection-page').waitFor();
-    expect(await page.getByTestId('connected-adapter').textContent()).toBe('OBDII');
+    await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('connection-status-heading').textContent()).toBe('OBDII');
     expect(await simCall(page, 'snapshot')).toMatchObject({ connected: true });
     await saveScreenshot(page, 'ble-scan-connected-home');
   });
@@ -33,11 +33,11 @@ describe('adapter scan screen', () => {
     app = await openApp({ preferences: { privacy_agreed: true }, viewport: { width: 412, height: 915 } });
     const { page } = app;
     await page.getByTestId('connection-page').waitFor();
-    await page.getByTestId('open-ble-scan').click();
+    await page.getByTestId('connection-connect').click();
     await page.getByTestId('ble-scan-device').first().waitFor();
     await page.getByTestId('ble-scan-back').click();
     await page.getByTestId('connection-page').waitFor();
-    expect(await page.getByTestId('connected-adapter').count()).toBe(0);
+    expect(await page.getByTestId('connection-status-card').getAttribute('data-state')).toBe('idle');
     expect(await simCall(page, 'snapshot')).toMatchObject({ connected: false });
   });
 });

@@ -1,8 +1,9 @@
-// Report history in the built app: reports saved in the guest's folder list page by page, an interrupted run
+// Report history in the built app: reports saved in a signed-in user's folder list page by page, an interrupted run
 // is marked, selection and delete ask first, and a report without its screen opens the no-data screen.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openApp, type OpenedApp } from './support/browser';
+import { signInForTest } from './support/sign_in';
 
 let app: OpenedApp | null = null;
 const shots = 'e2e/screenshots/diagnostic_history';
@@ -17,7 +18,7 @@ interface SeedReport {
   readonly text: string;
 }
 
-/** Report files as the store writes them, for the guest, one second apart, the newest interrupted. */
+/** Report files as the store writes them, for user 7, one second apart, the newest interrupted. */
 function seedReports(count: number): { files: SeedReport[]; ids: string[] } {
   const files: SeedReport[] = [];
   const ids: string[] = [];
@@ -26,7 +27,7 @@ function seedReports(count: number): { files: SeedReport[]; ids: string[] } {
     const id = `${micros}-${(0xabc0 + i).toString(16)}`;
     const created = new Date(Math.floor(micros / 1000)).toISOString().replace('Z', '123Z');
     const type = i % 3 === 0 ? 'battery' : i % 3 === 1 ? 'obd_dtc' : 'custom_type';
-    const text = JSON.stringify({ owner_id: 'guest', id, type, created_at: created, data: { interrupted: i === count - 1, n: i } });
+    const text = JSON.stringify({ owner_id: '7', id, type, created_at: created, data: { interrupted: i === count - 1, n: i } });
     const name = `${Buffer.from(id, 'utf8').toString('base64url')}.json`;
     files.push({ name, text });
     ids.push(id);
@@ -49,14 +50,14 @@ describe('report history road', () => {
       viewport: { width: 412, height: 915 },
       preferences: { privacy_agreed: true },
       beforeGoto: async (context) => {
-        // The guest's report files are put in the origin's file system before the app starts; the app
+        // The user's report files are put in the origin's file system before the app starts; the app
         // builds their index itself.
         await context.route(`${baseUrl()}/__seed`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
         const seeder = await context.newPage();
         await seeder.goto(`${baseUrl()}/__seed`);
         await seeder.evaluate(async (list) => {
           let dir = await navigator.storage.getDirectory();
-          for (const part of ['documents', 'diagnostic_reports', 'guest']) dir = await dir.getDirectoryHandle(part, { create: true });
+          for (const part of ['documents', 'diagnostic_reports', '7']) dir = await dir.getDirectoryHandle(part, { create: true });
           for (const file of list) {
             const handle = await dir.getFileHandle(file.name, { create: true });
             const writable = await handle.createWritable();
@@ -69,7 +70,11 @@ describe('report history road', () => {
     });
     const { page } = app;
     await page.getByTestId('connection-page').waitFor();
-    await page.getByTestId('open-diagnostic-history').click();
+    // The home screen opens the history for a signed-in user; the reports lie in that user's folder.
+    await signInForTest(page, { id: 7, email: 'history@example.com' });
+    await page.reload();
+    await page.getByTestId('connection-page').waitFor();
+    await page.getByTestId('open-history').click();
     await page.getByTestId('diagnostic_history_list').waitFor();
 
     const newestFirst = [...ids].reverse();
@@ -136,7 +141,7 @@ describe('report history road', () => {
     // The deletions reached the files: a reload lists 22.
     await page.reload();
     await page.getByTestId('connection-page').waitFor();
-    await page.getByTestId('open-diagnostic-history').click();
+    await page.getByTestId('open-history').click();
     await page.getByTestId('diagnostic_history_list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(async () => (await cards(page)).length).toBe(22);
     expect(app.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);

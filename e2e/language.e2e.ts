@@ -16,7 +16,8 @@ afterEach(async () => {
 
 async function openLanguagePage(page: Page): Promise<void> {
   await page.getByTestId('connection-page').waitFor();
-  await page.getByTestId('open-language-page').click();
+  await page.getByTestId('open-settings-page').click();
+  await page.getByTestId('settings-entry-language').click();
   await page.getByTestId('language-page').waitFor();
 }
 

@@ -61,7 +61,7 @@ describe('manufacturer-parameter manager', () => {
   it('adds, reads, imports, exports and recovers a lost link', async () => {
     app = await openApp({ preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport: { width: 412, height: 915 } });
     const { page } = app;
-    await page.getByTestId('open-oem-pids').click();
+    await page.getByTestId('feature-card-oem').click();
     await page.getByTestId('oem-pids-page').waitFor();
     await page.getByText('No parameters yet').waitFor();
     await shot(page, '1_empty');
@@ -125,7 +125,7 @@ describe('manufacturer-parameter manager', () => {
   it('adds parameters chosen from the vehicle catalogue', async () => {
     app = await openApp({ preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport: { width: 412, height: 915 } });
     const { page } = app;
-    await page.getByTestId('open-oem-pids').click();
+    await page.getByTestId('feature-card-oem').click();
     await page.getByTestId('oem-pids-page').waitFor();
     await page.getByTestId('oem-add').click();
     await page.getByTestId('oem-add-vehicle').click();

@@ -30,7 +30,7 @@ async function shot(page: Page, name: string) {
 }
 
 async function openRecorder(page: Page) {
-  await page.getByTestId('open-pid-tracking').click();
+  await page.getByTestId('feature-card-pid_tracking').click();
   await page.getByTestId('pid-tracking-configure').waitFor();
   // The silent check after the link came up.
   await page.getByText('The vehicle’s available sensors have been checked.').waitFor({ timeout: 20000 });

@@ -69,7 +69,8 @@ describe('start-up', () => {
     const { page } = app;
     await page.getByTestId('connection-page').waitFor();
     expect(await page.getByTestId('splash-agreement-page').count()).toBe(0);
-    await page.getByTestId('open-language-page').click();
+    await page.getByTestId('open-settings-page').click();
+    await page.getByTestId('settings-entry-language').click();
     await page.getByTestId('language-page').waitFor({ state: 'attached' });
     // The app bar's title sits in the centre of the bar, although only a back button stands before it.
     const bar = (await page.locator('.MuiAppBar-root').boundingBox())!;
@@ -78,6 +79,8 @@ describe('start-up', () => {
     expect(await page.locator('.MuiAppBar-root h1').evaluate((h) => getComputedStyle(h).textAlign)).toBe('center');
     await page.goBack();
     await page.getByTestId('language-page').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('settings-page').waitFor({ state: 'detached' });
     expect(await page.getByTestId('connection-page').isVisible()).toBe(true);
   });
 });

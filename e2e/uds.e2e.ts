@@ -61,7 +61,7 @@ async function start(viewport = { width: 412, height: 915 }, colorScheme: 'light
   });
   const { page } = app;
   await page.getByTestId('connection-page').waitFor();
-  await page.getByTestId('open-uds').click();
+  await page.getByTestId('feature-card-uds_diag').click();
   await page.getByTestId('uds-connect').click();
   await page.getByTestId('uds-link-state').filter({ hasText: /^(?!Connecting)/ }).waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="uds-connect"]'));

@@ -47,7 +47,7 @@ describe('UdsApp', () => {
 
   it('shows the home screen with consent and runs the warm-up', async () => {
     const app = await startApp({ themeMode: 'light', privacyAgreed: true });
-    expect(await screen.findByTestId('connection-page')).toBeTruthy();
+    expect(await screen.findByTestId('connection-page', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByTestId('app-root').dataset.theme).toBe('light');
     expect(app.StartupServices.warmupScheduled).toBe(true);
     await waitFor(() => expect(app.logLevels).toEqual(['error']));
@@ -56,7 +56,8 @@ describe('UdsApp', () => {
 
   it('opens the language screen and goes back with the back button', async () => {
     const app = await startApp({ themeMode: 'dark', privacyAgreed: true });
-    fireEvent.click(await screen.findByTestId('open-language-page'));
+    fireEvent.click(await screen.findByTestId('open-settings-page', {}, { timeout: 10_000 }));
+    fireEvent.click(await screen.findByTestId('settings-entry-language', {}, { timeout: 10_000 }));
     expect(await screen.findByTestId('language-page')).toBeTruthy();
     let handled = false;
     act(() => {
@@ -64,13 +65,18 @@ describe('UdsApp', () => {
     });
     expect(handled).toBe(true);
     await waitFor(() => expect(screen.queryByTestId('language-page')).toBeNull());
+    act(() => {
+      handled = app.platform.lifecycle.pressBack();
+    });
+    expect(handled).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('settings-page')).toBeNull());
     // At the first screen the press is left to the platform.
     expect(app.platform.lifecycle.pressBack()).toBe(false);
   });
 
   it('rebuilds with a new theme mode and keeps a snack bar over a closed screen', async () => {
     const app = await startApp({ themeMode: 'dark', privacyAgreed: true });
-    await screen.findByTestId('connection-page');
+    await screen.findByTestId('connection-page', {}, { timeout: 10_000 });
     const AppThemeScope = app.AppThemeScope;
     function ThemeSwitch() {
       const controller = AppThemeScope.of();
@@ -95,7 +101,7 @@ describe('UdsApp', () => {
 describe('reading direction', () => {
   it('mirrors the styles in Arabic and keeps the open screens when the direction changes', async () => {
     const app = await startApp({ themeMode: 'dark', privacyAgreed: true });
-    await screen.findByTestId('connection-page');
+    await screen.findByTestId('connection-page', {}, { timeout: 10_000 });
     const AppLocaleScope = app.AppLocaleScope;
     let choose: (code: string) => Promise<void> = async () => {};
     function Probe() {

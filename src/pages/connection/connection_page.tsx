@@ -1,67 +1,467 @@
-// Placeholder home screen until the connection session lands: the app title and the way to the
-// language screen.
-import { lazy, useState } from 'react';
+/**
+ * The home screen: the link's status card with the protocol settings, the mini dashboard, and the feature
+ * cards that open every feature screen. It owns the app's one `ConnectionPageController`.
+ *
+ * Feature screens are opened by name from the app's route table when their route is there, with the
+ * controller in the arguments (`FeatureRouteArgs`); until a feature's route exists its card opens a placeholder.
+ */
+import { lazy, useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
+import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { pageRoute } from '../../common/navigation/navigator_state';
+import { alpha, useTheme } from '@mui/material/styles';
+import { appRoutes } from '../../app/app_routes';
+import { usageAnalytics } from '../../app/usage_analytics';
+import { pageRoute, type Route } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
+import { useScreenContext } from '../../common/navigation/screen_context';
+import { UiComponents } from '../../common/ui_components';
+import { useListenable } from '../../common/use_listenable';
+import type { BleScanResult } from '../../core/ble_session';
+import { AuthHelper } from '../../core/cloud/auth_helper';
+import { AuthService } from '../../core/cloud/auth_service';
+import type { ElmProtocolMode } from '../../core/elm_protocol';
+import { FriendlyError } from '../../core/friendly_error';
+import { AppLogger } from '../../core/logging/app_logger';
+import { AccelerationConfig } from '../../core/models';
+import type { OemReader } from '../../core/oem/oem_reader';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
+import type { BleAdapterState } from '../../platform/ble_central';
+import { hasPlatform, platform } from '../../platform/platform';
+import { systemClock } from '../../platform/clock';
+import { DiagnosticPlaceholderPage, FeaturePlaceholderPage } from '../placeholder/feature_placeholder_page';
+import { buildFeatureSections, type FeatureCardId } from './connection_feature_cards';
+import { ConnectionNavigationState } from './connection_navigation_state';
+import { ConnectionPageController } from './connection_page_controller';
+import { ConnectionPageExit } from './connection_page_exit';
+import { ConnectionPageNavigation, type OemConnect } from './connection_page_navigation';
+import { ConnectionDashboardCard, ConnectionFeatureSections, ConnectionStatusCard } from './widgets/connection_home_widgets';
 
-const LanguagePage = lazy(() => import('../settings/language_page').then((m) => ({ default: m.LanguagePage })));
 const SettingsPage = lazy(() => import('../settings/settings_page').then((m) => ({ default: m.SettingsPage })));
+const FaqPage = lazy(() => import('../settings/faq_page').then((m) => ({ default: m.FaqPage })));
+
+/** What a feature screen opened by name from the home screen is given. */
+export interface FeatureRouteArgs {
+  readonly controller: ConnectionPageController;
+  /** The report history's type filter; the mode-monitor screen's service (5 or 6) and title; the
+   * acceleration test's settings. */
+  readonly type?: string;
+  readonly mode?: 5 | 6;
+  readonly title?: string;
+  readonly config?: AccelerationConfig;
+}
+
+/** What the manufacturer-parameter manager is given when opened by name. */
+export interface OemRouteArgs {
+  readonly reader: OemReader | null;
+  readonly connect: OemConnect;
+}
+
+/** Route names of the feature screens. */
+export const featureRouteNames = {
+  history: '/diagnostic_history',
+  dashboard: '/dashboard',
+  uds_diag: '/uds',
+  oem: '/oem_pids',
+  obd2_diag: '/obd_dtc',
+  obd_full_scan: '/obd_full_scan',
+  live_data: '/pid',
+  noise_detection: '/noise_detection',
+  acceleration_test: '/acceleration_test',
+  battery_test: '/battery_test',
+  o2_test: '/o2_sensor_test',
+  pid_tracking: '/pid_tracking',
+  fuel_consumption: '/fuel_consumption',
+  vehicle_info: '/obd_info',
+  oxygen_sensor: '/obd_mode_monitor',
+  monitor_test: '/obd_mode_monitor',
+  obd_annual_precheck: '/obd_annual_precheck',
+  monitor_status: '/monitor_status',
+} as const;
+
+function hasRoute(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(appRoutes, name);
+}
+
+function adapterStateText(l10n: AppLocalizations, state: BleAdapterState): string {
+  switch (state) {
+    case 'unavailable':
+      return l10n.bluetooth_unsupported;
+    case 'unauthorized':
+      return l10n.bluetooth_unauthorized;
+    case 'turningOn':
+      return l10n.bluetooth_turning_on;
+    case 'on':
+      return l10n.bluetooth_ready;
+    case 'turningOff':
+      return l10n.bluetooth_turning_off;
+    case 'off':
+      return l10n.bluetooth_off;
+    default:
+      return l10n.bluetooth_unknown;
+  }
+}
+
+/** The catalogue of the latest render, for actions that finish after an await. */
+class LatestTexts {
+  constructor(private _current: AppLocalizations) {}
+
+  get texts(): AppLocalizations {
+    return this._current;
+  }
+
+  set(l10n: AppLocalizations): void {
+    this._current = l10n;
+  }
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/** Tracks a horizontal drag on the body and reports its velocity at the end (units per second). */
+function useHorizontalDragEnd(onEnd: (velocity: number) => void) {
+  const samples = useRef<{ x: number; y: number; t: number }[]>([]);
+  return {
+    onPointerDown: (e: ReactPointerEvent) => {
+      samples.current = [{ x: e.clientX, y: e.clientY, t: e.timeStamp }];
+    },
+    onPointerMove: (e: ReactPointerEvent) => {
+      if (samples.current.length === 0) return;
+      samples.current.push({ x: e.clientX, y: e.clientY, t: e.timeStamp });
+      if (samples.current.length > 12) samples.current.shift();
+    },
+    onPointerUp: (e: ReactPointerEvent) => {
+      const list = samples.current;
+      samples.current = [];
+      const first = list.find((s) => e.timeStamp - s.t <= 120) ?? list[0];
+      if (first === undefined) return;
+      const dx = e.clientX - first.x;
+      const dy = e.clientY - first.y;
+      const dt = Math.max(e.timeStamp - first.t, 1) / 1000;
+      if (Math.abs(dx) < 24 || Math.abs(dx) <= Math.abs(dy)) return;
+      onEnd(dx / dt);
+    },
+  };
+}
 
 export function ConnectionPage() {
   const navigator = useNavigator();
+  const screen = useScreenContext();
   const l10n = useL10n();
-  const [adapterName, setAdapterName] = useState<string | null>(null);
-  const openScan = async () => {
-    const { bleScanRoute } = await import('./ble_scan_page');
-    const result = await navigator.push(bleScanRoute());
-    if (result) setAdapterName(result.deviceName);
+  const theme = useTheme();
+  const [latest] = useState(() => new LatestTexts(l10n));
+  useLayoutEffect(() => latest.set(l10n));
+  const auth = AuthService.instance;
+  useListenable(auth);
+
+  const [controller] = useState(() => new ConnectionPageController((state) => adapterStateText(latest.texts, state), { usageEvents: usageAnalytics }));
+  const [navigation] = useState(() => new ConnectionNavigationState());
+  useListenable(controller);
+  useListenable(navigation);
+  const [exitHint, setExitHint] = useState(false);
+  const kind = hasPlatform() ? platform().kind : 'web';
+
+  const routes = useMemo(() => {
+    const push = <T,>(route: Route<T>) => navigator.push(route);
+    const placeholder = (title: string, diagnostic: boolean) =>
+      pageRoute<never>(() => (diagnostic ? <DiagnosticPlaceholderPage title={title} controller={controller} /> : <FeaturePlaceholderPage title={title} />), {
+        name: 'feature_placeholder',
+      });
+    const named = <T,>(name: string, args: unknown, title: () => string, diagnostic = false): Route<T> =>
+      hasRoute(name) ? navigator.routeNamed<T>(name, args) : (placeholder(title(), diagnostic) as unknown as Route<T>);
+    const openScanPage = async (): Promise<BleScanResult | undefined> => push((await import('./ble_scan_page')).bleScanRoute());
+    const nav = new ConnectionPageNavigation({
+      controller,
+      navigation,
+      mounted: () => screen.mounted,
+      push,
+      requireLogin: () => AuthHelper.requireLogin({ mounted: screen.mounted, navigator }),
+      isLoggedIn: () => AuthService.instance.isLoggedIn,
+      events: usageAnalytics,
+      showError: (message) => UiComponents.showSnackBar(message, { isError: true }),
+      l10n: () => latest.texts,
+      openScanPage,
+    });
+    return { nav, named, openScanPage };
+  }, [controller, navigation, navigator, screen, latest]);
+
+  const exit = useMemo(
+    () =>
+      new ConnectionPageExit({
+        clock: hasPlatform() ? platform().clock : systemClock,
+        mounted: () => screen.mounted,
+        showHint: () => {
+          if (kind === 'android') setExitHint(true);
+          else UiComponents.showSnackBar(latest.texts.swipe_again_exit);
+        },
+        removeHint: () => setExitHint(false),
+        leave: () => {
+          if (kind === 'android') void platform().appExit.moveToBackground().catch(() => undefined);
+        },
+      }),
+    [screen, kind, latest],
+  );
+
+  useEffect(() => {
+    // Only Android has a back action of its own; the browser's back button moves through the history.
+    if (kind !== 'android') return;
+    return platform().lifecycle.onBackButton(() => {
+      if (navigator.canPop() || !screen.mounted) return false;
+      exit.onBack();
+      return true;
+    });
+  }, [exit, navigator, screen, kind]);
+
+  const connectRemembered = async (silentFailure = false): Promise<void> => {
+    const id = controller.state.lastDeviceId;
+    if (id === null || id === '') return;
+    try {
+      await controller.connectRemembered();
+    } catch (error) {
+      AppLogger.instance.error(`[ConnectionPage] Auto reconnect failed to device: ${id}`, error, stackOf(error));
+      if (!screen.mounted || silentFailure) return;
+      UiComponents.showSnackBar(FriendlyError.message(error, latest.texts.direct_connect_failed), { isError: true });
+    }
   };
+
+  const openScanPage = async (): Promise<void> => {
+    AppLogger.instance.info('[ConnectionPage] User opened BleScanPage');
+    const result = await routes.openScanPage();
+    AppLogger.instance.info(`[ConnectionPage] BleScanPage returned. Device selected: ${result?.deviceName ?? 'null'}`);
+    if (screen.mounted && result !== undefined && result !== null) await controller.attachScanResult(result);
+  };
+
+  const rescanAndConnect = async (): Promise<void> => {
+    await controller.disconnectForRescan();
+    if (screen.mounted) await openScanPage();
+  };
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      try {
+        await controller.initialize();
+      } catch (error) {
+        AppLogger.instance.error('[ConnectionPage] initialize failed', error, stackOf(error));
+        return;
+      }
+      if (!alive || !controller.consumeAutoReconnectRequest()) return;
+      await (hasPlatform() ? platform().clock : systemClock).nextFrame();
+      if (alive) void connectRemembered(true);
+    })();
+    return () => {
+      alive = false;
+      exit.dispose();
+      controller.dispose();
+      navigation.dispose();
+    };
+    // The controller, the guard and the exit gesture live as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const quiet = (action: () => Promise<void>) => () => void action().catch(() => undefined);
+  const { nav, named } = routes;
+  const feature = (id: Exclude<FeatureCardId, 'pid_tracking' | 'oem' | 'uds_diag' | 'live_data' | 'noise_detection' | 'acceleration_test' | 'battery_test' | 'o2_test' | 'fuel_consumption'>, args: Omit<FeatureRouteArgs, 'controller'> = {}, title = () => latest.texts[id]) => {
+    const name = featureRouteNames[id];
+    return () => nav.openDiagnosticPage(id, () => named(name, { controller, ...args }, title, true));
+  };
+  const screenRoute = (featureName: string, screenName: string, route: () => Route<unknown>) => () =>
+    nav.openProtectedRoute({ featureName, screenName, openScreen: () => navigator.push(route()) });
+
+  const sections = buildFeatureSections(l10n, {
+    uds_diag: () =>
+      hasRoute(featureRouteNames.uds_diag)
+        ? nav.openBrandSelectPage(() => navigator.routeNamed<boolean>(featureRouteNames.uds_diag, { controller }))
+        : nav.openDiagnosticPage('uds_diag', () => named(featureRouteNames.uds_diag, undefined, () => latest.texts.uds_diag)),
+    obd2_diag: feature('obd2_diag'),
+    obd_full_scan: feature('obd_full_scan'),
+    live_data: screenRoute('live_data', 'PidPage', () => named(featureRouteNames.live_data, { controller }, () => latest.texts.live_data)),
+    noise_detection: screenRoute('noise_detection', 'NoiseDetectionPage', () =>
+      named(featureRouteNames.noise_detection, { controller }, () => latest.texts.noise_detection),
+    ),
+    acceleration_test: () =>
+      nav.openProtectedRoute({
+        featureName: 'acceleration_test',
+        screenName: 'AccelerationTestPage',
+        openScreen: async () => {
+          const config = await AccelerationConfig.loadFromPrefs();
+          if (!screen.mounted) return undefined;
+          return navigator.push(named(featureRouteNames.acceleration_test, { controller, config }, () => latest.texts.acceleration_test));
+        },
+      }),
+    battery_test: screenRoute('battery_test', 'BatteryTestPage', () => named(featureRouteNames.battery_test, { controller }, () => latest.texts.battery_test)),
+    o2_test: screenRoute('o2_test', 'O2SensorTestPage', () => named(featureRouteNames.o2_test, { controller }, () => latest.texts.o2_test)),
+    pid_tracking: screenRoute('pid_tracking', 'PidTrackingPage', () => named(featureRouteNames.pid_tracking, { controller }, () => latest.texts.pid_tracking)),
+    fuel_consumption: screenRoute('fuel_consumption', 'FuelConsumptionPage', () =>
+      named(featureRouteNames.fuel_consumption, { controller }, () => latest.texts.fuel_consumption),
+    ),
+    vehicle_info: feature('vehicle_info'),
+    oxygen_sensor: feature('oxygen_sensor', { mode: 5, title: l10n.oxygen_sensor_title }),
+    monitor_test: feature('monitor_test', { mode: 6, title: l10n.monitor_test_title }),
+    obd_annual_precheck: feature('obd_annual_precheck'),
+    monitor_status: feature('monitor_status'),
+    oem: () =>
+      hasRoute(featureRouteNames.oem)
+        ? nav.openOemPidsPage((reader, connect) => navigator.routeNamed(featureRouteNames.oem, { reader, connect } satisfies OemRouteArgs))
+        : nav.openDiagnosticPage('oem', () => named(featureRouteNames.oem, undefined, () => latest.texts.oemTitle)),
+  });
+
+  const state = controller.state;
+  const width = typeof window !== 'undefined' ? window.innerWidth : 412;
+  const height = typeof window !== 'undefined' ? window.innerHeight : 915;
+  const landscape = useLandscape(width > height);
+  const spacing = landscape ? 10 : 12;
+  const dark = theme.palette.mode === 'dark';
+
+  const statusCard = (
+    <ConnectionStatusCard
+      hasSession={state.session !== null}
+      connecting={state.connecting}
+      reconnecting={state.reconnecting}
+      detectingProtocol={state.detectingProtocol}
+      deviceName={state.deviceName}
+      hasRemembered={state.hasRemembered}
+      rememberedName={state.lastDeviceName ?? state.lastDeviceId}
+      protocolMode={state.protocolMode}
+      activeProtocolMode={state.activeProtocolMode}
+      activeProtocolNumber={state.activeProtocolNumber}
+      signedIn={auth.isLoggedIn}
+      isLandscape={landscape}
+      onProtocolModeChanged={(mode: ElmProtocolMode) => void controller.saveProtocolMode(mode).catch(() => undefined)}
+      onScan={quiet(openScanPage)}
+      onConnectRemembered={quiet(() => connectRemembered(false))}
+      onDisconnect={quiet(() => controller.disconnect())}
+      onRescan={quiet(rescanAndConnect)}
+      onSettings={quiet(() => nav.openSettings(() => pageRoute(() => <SettingsPage />, { name: 'settings' })))}
+      onHistory={quiet(() => nav.openDiagnosticHistory(() => named(featureRouteNames.history, { controller }, () => latest.texts.pidTrackingHistory)))}
+      onFaq={() => void navigator.push(pageRoute(() => <FaqPage />, { name: 'faq' }))}
+    />
+  );
+  const dashboardCard = (
+    <Box
+      role="button"
+      tabIndex={0}
+      data-testid="open-dashboard"
+      onClick={quiet(() => nav.openDashboard(() => named(featureRouteNames.dashboard, { controller }, () => latest.texts.dashboard_rpm)))}
+      sx={{ cursor: 'pointer' }}
+    >
+      <ConnectionDashboardCard rpm={state.rpm} coolantTemp={state.coolantTemp} />
+    </Box>
+  );
+  const featureSections = <ConnectionFeatureSections sections={sections} landscape={landscape} spacing={spacing} />;
+  const drag = useHorizontalDragEnd((velocity) => exit.onHorizontalDragEnd(velocity));
+
   return (
     <Box
       data-testid="connection-page"
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, p: 3 }}
+      data-landscape={landscape ? 'true' : 'false'}
+      sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'background.default' }}
     >
-      <Typography variant="h5" component="h1" sx={{ textAlign: 'center' }}>
-        {l10n.app_title}
-      </Typography>
-      {adapterName !== null && (
-        <Typography data-testid="connected-adapter" variant="body2">
-          {adapterName}
-        </Typography>
+      {!dark && (
+        <Box aria-hidden sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: '#F4F7FB', pointerEvents: 'none' }}>
+          <Box sx={{ position: 'absolute', width: 320, height: 320, top: -80, left: -60, borderRadius: '50%', bgcolor: alpha('#42A5F5', 0.25), filter: 'blur(60px)' }} />
+          <Box sx={{ position: 'absolute', width: 280, height: 280, bottom: -60, right: -40, borderRadius: '50%', bgcolor: alpha('#1DE9B6', 0.22), filter: 'blur(60px)' }} />
+        </Box>
       )}
-      <Button variant="contained" data-testid="open-ble-scan" onClick={() => void openScan()}>
-        {l10n.search_device}
-      </Button>
-      <Button
-        variant="contained"
-        data-testid="open-language-page"
-        onClick={() => void navigator.push(pageRoute(() => <LanguagePage />, { name: 'language' }))}
+      <Box
+        {...drag}
+        sx={{
+          position: 'relative',
+          height: '100%',
+          boxSizing: 'border-box',
+          touchAction: 'pan-y',
+          pt: 'env(safe-area-inset-top)',
+          pb: 'env(safe-area-inset-bottom)',
+          px: landscape ? 'max(env(safe-area-inset-left), env(safe-area-inset-right))' : 0,
+        }}
       >
-        {l10n.settings_language}
-      </Button>
-      <Button
-        variant="outlined"
-        data-testid="open-settings-page"
-        onClick={() => void navigator.push(pageRoute(() => <SettingsPage />, { name: 'settings' }))}
-      >
-        {l10n.settings_title}
-      </Button>
-      <Button variant="outlined" data-testid="open-pid-tracking" onClick={() => void navigator.pushNamed('/pid_tracking')}>
-        {l10n.pid_tracking}
-      </Button>
-      <Button variant="outlined" data-testid="open-oem-pids" onClick={() => void navigator.pushNamed('/oem_pids')}>
-        {l10n.oemTitle}
-      </Button>
-      <Button variant="outlined" data-testid="open-uds" onClick={() => void navigator.pushNamed('/uds')}>
-        {l10n.uds_diag}
-      </Button>
-      <Button variant="outlined" data-testid="open-diagnostic-history" onClick={() => void navigator.pushNamed('/diagnostic_history')}>
-        {l10n.pidTrackingHistory}
-      </Button>
+        {landscape ? (
+          <Box sx={{ display: 'flex', height: '100%', gap: 1.5, px: 1.5 }}>
+            <Box
+              data-testid="connection-left-column"
+              sx={{ flex: 10, minWidth: 0, overflowY: 'auto', py: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 } }}
+            >
+              {statusCard}
+              {dashboardCard}
+            </Box>
+            <Box data-testid="connection-right-column" sx={{ flex: 15, minWidth: 0, overflowY: 'auto', py: 1.5 }}>
+              {featureSections}
+            </Box>
+          </Box>
+        ) : (
+          <Box
+            sx={{ height: '100%', overflowY: 'scroll', p: 2, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 2, '& > *': { flexShrink: 0 } }}
+          >
+            {statusCard}
+            {dashboardCard}
+            {featureSections}
+          </Box>
+        )}
+      </Box>
+      {state.detectingProtocol && (
+        <Box data-testid="detecting-overlay" sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.45)', display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+          <Paper sx={{ width: 280, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, minWidth: 0 }}>
+              <CircularProgress size={18} />
+              <Typography noWrap sx={{ minWidth: 0 }}>
+                {l10n.connecting}
+              </Typography>
+            </Box>
+            <LinearProgress sx={{ height: 2 }} />
+          </Paper>
+        </Box>
+      )}
+      {navigation.overlayVisible && !state.detectingProtocol && auth.initState === 'ready' && (
+        <Box data-testid="navigating-overlay" sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.26)', display: 'grid', placeItems: 'center' }}>
+          <Paper sx={{ p: 2, borderRadius: 3, display: 'grid', placeItems: 'center' }}>
+            <CircularProgress size={28} />
+          </Paper>
+        </Box>
+      )}
+      {auth.initState !== 'ready' && !state.detectingProtocol && (
+        <Box data-testid="auth-start-overlay" sx={{ position: 'absolute', inset: 0, bgcolor: alpha(theme.palette.background.paper, 0.55), display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+          <Paper sx={{ width: 76, height: 76, display: 'grid', placeItems: 'center', borderRadius: 3 }}>
+            <CircularProgress size={28} />
+          </Paper>
+        </Box>
+      )}
+      {exitHint && (
+        <Box
+          data-testid="exit-hint"
+          sx={{
+            position: 'absolute',
+            left: 24,
+            right: 24,
+            bottom: 'calc(24px + env(safe-area-inset-bottom))',
+            p: 1.5,
+            borderRadius: 4,
+            bgcolor: 'background.paper',
+            border: 1,
+            borderColor: 'divider',
+            textAlign: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{l10n.swipe_again_exit}</Typography>
+        </Box>
+      )}
     </Box>
   );
+}
+
+/** Whether the window is wider than high, following rotations and resizes. */
+function useLandscape(initial: boolean): boolean {
+  const [landscape, setLandscape] = useState(initial);
+  useEffect(() => {
+    if (typeof window === 'undefined') return;
+    const update = () => setLandscape(window.innerWidth > window.innerHeight);
+    window.addEventListener('resize', update);
+    update();
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return landscape;
 }

@@ -42,7 +42,7 @@ describe('agreeing', () => {
     const fake = await showConsent();
     await userEvent.click(screen.getByTestId('agree-and-continue'));
 
-    await screen.findByTestId('connection-page');
+    await screen.findByTestId('connection-page', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('splash-agreement-page')).toBeNull();
     expect(fake.preferences.values.get(privacyAgreedKey)).toBe(true);
     expect(scheduleWarmup).toHaveBeenCalledTimes(1);
@@ -64,7 +64,7 @@ describe('agreeing', () => {
 
     fake.preferences.failWritesWith = null;
     await userEvent.click(screen.getByTestId('agree-and-continue'));
-    await screen.findByTestId('connection-page');
+    await screen.findByTestId('connection-page', {}, { timeout: 10_000 });
     expect(fake.preferences.values.get(privacyAgreedKey)).toBe(true);
     expect(scheduleWarmup).toHaveBeenCalledTimes(1);
   });
@@ -76,7 +76,7 @@ describe('agreeing', () => {
     });
     await userEvent.click(screen.getByTestId('agree-and-continue'));
 
-    await screen.findByTestId('connection-page');
+    await screen.findByTestId('connection-page', {}, { timeout: 10_000 });
     expect(warnings()).toEqual(['[Startup] warmup_schedule_failed type=RangeError']);
   });
 

@@ -1,11 +1,29 @@
-// Cards of the home screen. `ConnectionDashboardCard`: engine speed and coolant temperature of the mini
-// dashboard, each half with its icon, label, value ("--" when none) and unit.
+// Cards of the home screen: the status card with the protocol card, the mini dashboard card (engine speed and
+// coolant temperature, "--" when none) and the feature sections with their cards.
+import { useCallback, useRef, useState } from 'react';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
 import SvgIcon from '@mui/material/SvgIcon';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import { alpha, keyframes, useTheme } from '@mui/material/styles';
+import { useAppColors } from '../../../common/theme/app_theme';
+import { elmProtocolModes, type ElmProtocolMode } from '../../../core/elm_protocol';
+import { argbToCss } from '../../../core/theme/app_colors';
+import { AppLocalizationCompat } from '../../../l10n/app_localization_compat';
 import { useL10n } from '../../../l10n/app_localization_context';
+import { cardTextScale, featureColumns, featureGridCells } from '../connection_feature_layout';
+import { connectionStatusView, protocolLine } from '../connection_status_view';
+import { HomeIcon, type HomeIconName } from './connection_home_icons';
 
 function SpeedometerIcon() {
   return (
@@ -56,6 +74,386 @@ export function ConnectionDashboardCard({ rpm, coolantTemp }: { readonly rpm: nu
       <Reading icon={<SpeedometerIcon />} label={l10n.dashboard_rpm} value={rpm} unit="RPM" testId="dashboard-rpm" />
       <Divider orientation="vertical" flexItem sx={{ my: 1.5 }} />
       <Reading icon={<ThermometerIcon />} label={l10n.dashboard_coolant_temp} value={coolantTemp} unit="°C" testId="dashboard-coolant" />
+    </Card>
+  );
+}
+
+// ---- status card ----
+
+const glow = keyframes`
+  from { box-shadow: 0 0 6px 2px rgba(0, 230, 118, 0.2); }
+  to { box-shadow: 0 0 6px 2px rgba(0, 230, 118, 0.5); }
+`;
+
+export interface ConnectionStatusCardProps {
+  readonly hasSession: boolean;
+  readonly connecting: boolean;
+  readonly reconnecting: boolean;
+  readonly detectingProtocol: boolean;
+  readonly deviceName: string | null;
+  readonly hasRemembered: boolean;
+  readonly rememberedName: string | null;
+  readonly protocolMode: ElmProtocolMode;
+  readonly activeProtocolMode: ElmProtocolMode | null;
+  readonly activeProtocolNumber: number | null;
+  readonly signedIn: boolean;
+  readonly isLandscape: boolean;
+  readonly onProtocolModeChanged: (mode: ElmProtocolMode) => void;
+  readonly onScan: () => void;
+  readonly onConnectRemembered: () => void;
+  readonly onDisconnect: () => void;
+  readonly onRescan: () => void;
+  readonly onSettings: () => void;
+  readonly onHistory: () => void;
+  readonly onFaq: () => void;
+}
+
+const mint = '#1DE9B6';
+
+export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const colors = useAppColors();
+  const view = connectionStatusView(props, l10n);
+  const success = colors !== undefined ? argbToCss(colors.success) : '#00E676';
+  const accent = view.accent === null ? success : argbToCss(view.accent);
+  const wide = { minHeight: 54, width: '100%', borderRadius: 3, fontWeight: 700, textTransform: 'none' } as const;
+  return (
+    <Card data-testid="connection-status-card" data-state={view.state} sx={{ p: 2, bgcolor: colors !== undefined ? argbToCss(colors.card) : undefined }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box
+          data-testid="connection-status-dot"
+          sx={{
+            width: 10,
+            height: 10,
+            borderRadius: '50%',
+            bgcolor: accent,
+            flex: 'none',
+            animation: view.state === 'connected' ? `${glow} 2s ease-in-out infinite alternate` : 'none',
+          }}
+        />
+        <Typography data-testid="connection-status-line" sx={{ fontSize: 13, fontWeight: 700, color: accent, flex: 1, minWidth: 0 }} noWrap>
+          {view.statusLine}
+        </Typography>
+        <Tooltip title={l10n.settings_faq}>
+          <IconButton size="small" aria-label={l10n.settings_faq} data-testid="open-faq" onClick={props.onFaq}>
+            <HomeIcon name="help" fontSize="small" />
+          </IconButton>
+        </Tooltip>
+        <Tooltip title={l10n.pidTrackingHistory}>
+          <IconButton size="small" aria-label={l10n.pidTrackingHistory} data-testid="open-history" onClick={props.onHistory}>
+            <HomeIcon name="history" fontSize="small" />
+          </IconButton>
+        </Tooltip>
+        <Tooltip title={l10n.settings_title}>
+          <IconButton size="small" aria-label={l10n.settings_title} data-testid="open-settings-page" onClick={props.onSettings}>
+            <Badge variant="dot" color="error" invisible={props.signedIn} data-testid="settings-signed-out-dot">
+              <HomeIcon name="settings" fontSize="small" />
+            </Badge>
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <Typography data-testid="connection-status-heading" sx={{ fontSize: 21, fontWeight: 700, mt: 1.5, overflowWrap: 'anywhere' }}>
+        {view.heading}
+      </Typography>
+      {view.lastConnectedLine !== null && (
+        <Typography data-testid="connection-last-device" variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
+          {view.lastConnectedLine}
+        </Typography>
+      )}
+      {view.showPreparation && (
+        <Typography data-testid="connection-preparation" variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
+          {l10n.home_connect_preparation}
+        </Typography>
+      )}
+      <Box sx={{ mt: 2, display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        {view.state === 'connected' && (
+          <>
+            <Button
+              variant="outlined"
+              data-testid="connection-disconnect"
+              startIcon={<HomeIcon name="linkOff" />}
+              onClick={props.onDisconnect}
+              sx={{ flex: '1 1 auto', borderColor: alpha(theme.palette.primary.main, 0.35) }}
+            >
+              {l10n.disconnect}
+            </Button>
+            <Button variant="outlined" color="inherit" data-testid="connection-rescan" startIcon={<HomeIcon name="refresh" />} onClick={props.onRescan} sx={{ flex: '1 1 auto' }}>
+              {l10n.rescan}
+            </Button>
+          </>
+        )}
+        {(view.state === 'reconnecting' || view.state === 'connecting') && (
+          <Button variant="outlined" color="inherit" data-testid="connection-cancel" startIcon={<HomeIcon name="close" />} onClick={props.onDisconnect} sx={wide}>
+            {view.state === 'reconnecting' ? l10n.home_cancel_reconnection : l10n.home_cancel_connection}
+          </Button>
+        )}
+        {view.state === 'idle' && (
+          <>
+            <Button
+              variant="contained"
+              data-testid="connection-connect"
+              startIcon={<HomeIcon name={props.hasRemembered ? 'bluetoothSearching' : 'bluetooth'} />}
+              onClick={props.hasRemembered ? props.onConnectRemembered : props.onScan}
+              sx={{ ...wide, bgcolor: mint, color: '#00201A', '&:hover': { bgcolor: alpha(mint, 0.85) } }}
+            >
+              {view.connectLabel}
+            </Button>
+            {props.hasRemembered && (
+              <Button variant="outlined" data-testid="connection-change-device" startIcon={<HomeIcon name="refresh" />} onClick={props.onRescan} sx={{ ...wide, minHeight: 44 }}>
+                {l10n.home_change_device}
+              </Button>
+            )}
+          </>
+        )}
+      </Box>
+      <Divider sx={{ mt: 2 }} />
+      <Accordion disableGutters elevation={0} sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }}>
+        <AccordionSummary expandIcon={<HomeIcon name="expand" />} data-testid="connection-advanced" sx={{ px: 0 }}>
+          <Typography variant="body2" sx={{ fontWeight: 600 }}>
+            {l10n.home_advanced_connection_settings}
+          </Typography>
+        </AccordionSummary>
+        <AccordionDetails sx={{ px: 0 }}>
+          <ConnectionProtocolCard
+            protocolMode={props.protocolMode}
+            activeProtocolMode={props.activeProtocolMode}
+            activeProtocolNumber={props.activeProtocolNumber}
+            detectingProtocol={props.detectingProtocol}
+            onChanged={props.onProtocolModeChanged}
+          />
+        </AccordionDetails>
+      </Accordion>
+    </Card>
+  );
+}
+
+// ---- protocol card ----
+
+export interface ConnectionProtocolCardProps {
+  readonly protocolMode: ElmProtocolMode;
+  readonly activeProtocolMode: ElmProtocolMode | null;
+  readonly activeProtocolNumber: number | null;
+  readonly detectingProtocol: boolean;
+  readonly onChanged: (mode: ElmProtocolMode) => void;
+}
+
+export function ConnectionProtocolCard(props: ConnectionProtocolCardProps) {
+  const l10n = useL10n();
+  return (
+    <Box data-testid="connection-protocol-card" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+        <HomeIcon name="tune" fontSize="small" color="primary" />
+        <Typography variant="body2" sx={{ fontWeight: 600, flex: 'none' }}>
+          {l10n.communication_protocol}
+        </Typography>
+        <Select
+          size="small"
+          variant="standard"
+          value={props.protocolMode}
+          data-testid="connection-protocol-select"
+          onChange={(e) => props.onChanged(e.target.value as ElmProtocolMode)}
+          renderValue={(mode) => (
+            <Typography variant="body2" noWrap component="span">
+              {AppLocalizationCompat.protocolModeLabel(l10n, mode)}
+            </Typography>
+          )}
+          sx={{ flex: 1, minWidth: 0, ml: 1 }}
+          MenuProps={{
+            slotProps: { paper: { sx: { width: 'clamp(240px, calc(100vw - 32px), 420px)', maxHeight: 420 } } },
+          }}
+        >
+          {elmProtocolModes.map((entry) => (
+            <MenuItem key={entry.mode} value={entry.mode} data-testid={`protocol-mode-${entry.mode}`}>
+              {AppLocalizationCompat.protocolModeLabel(l10n, entry.mode)}
+            </MenuItem>
+          ))}
+        </Select>
+      </Box>
+      <Typography data-testid="connection-protocol-line" sx={{ fontSize: 12 }} color="text.secondary">
+        {protocolLine(l10n, props.protocolMode, props.activeProtocolMode, props.activeProtocolNumber, props.detectingProtocol)}
+      </Typography>
+    </Box>
+  );
+}
+
+// ---- feature cards ----
+
+export interface ConnectionFeatureSpec {
+  /** Stable id of the card (its title key); names the card in tests. */
+  readonly id: string;
+  readonly icon: HomeIconName;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly beta?: boolean;
+  readonly tagText?: string;
+  /** ARGB tint of the icon; absent: the theme's primary colour. */
+  readonly accentColor?: number;
+  readonly onTap: () => Promise<void>;
+}
+
+export interface ConnectionFeatureSectionData {
+  readonly title: string;
+  readonly cards: readonly ConnectionFeatureSpec[];
+}
+
+function useElementWidth(): [(element: HTMLDivElement | null) => void, number] {
+  const [width, setWidth] = useState(0);
+  const observer = useRef<ResizeObserver | null>(null);
+  const ref = useCallback((element: HTMLDivElement | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    if (element === null) return;
+    setWidth(element.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return;
+    observer.current = new ResizeObserver((entries) => {
+      const entry = entries[0];
+      if (entry !== undefined) setWidth(entry.contentRect.width);
+    });
+    observer.current.observe(element);
+  }, []);
+  return [ref, width];
+}
+
+function userTextScale(): number {
+  if (typeof document === 'undefined') return 1;
+  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return cardTextScale(Number.isFinite(size) ? (14 * size) / 16 : 14);
+}
+
+export function ConnectionFeatureSections({
+  sections,
+  landscape,
+  spacing,
+}: {
+  readonly sections: readonly ConnectionFeatureSectionData[];
+  readonly landscape: boolean;
+  readonly spacing: number;
+}) {
+  const [ref, width] = useElementWidth();
+  const columns = featureColumns(landscape);
+  const textScale = userTextScale();
+  return (
+    <Box ref={ref} data-testid="connection-feature-sections" data-columns={columns} sx={{ width: '100%' }}>
+      {sections.map((section, s) => {
+        const cells = featureGridCells(section.cards.length, columns, width, spacing, textScale);
+        return (
+          <Box key={section.title} data-testid="connection-feature-section" sx={{ mt: s === 0 ? (landscape ? 0 : '2px') : `${landscape ? 16 : 20}px` }}>
+            <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, mt: s === 0 && landscape ? 0 : '2px', mb: '10px' }}>
+              {section.title}
+            </Typography>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: `${spacing}px` }}>
+              {section.cards.map((card, i) => {
+                const cell = cells[i];
+                if (cell === undefined) return null;
+                return <ConnectionFeatureCard key={`${card.title}-${i}`} spec={card} compact={cell.compact} width={cell.width} height={cell.height} />;
+              })}
+            </Box>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+export function ConnectionFeatureCard({
+  spec,
+  compact,
+  width,
+  height,
+}: {
+  readonly spec: ConnectionFeatureSpec;
+  readonly compact: boolean;
+  readonly width: number;
+  readonly height: number;
+}) {
+  const theme = useTheme();
+  const colors = useAppColors();
+  const [pressed, setPressed] = useState(false);
+  // The press as the touch handlers see it, between renders.
+  const down = useRef(false);
+  const press = (value: boolean) => {
+    down.current = value;
+    setPressed(value);
+  };
+  const tint = spec.accentColor !== undefined ? argbToCss(spec.accentColor) : theme.palette.primary.main;
+  const small = height < 120;
+  const activate = () => void spec.onTap().catch(() => undefined);
+  return (
+    <Card
+      role="button"
+      tabIndex={0}
+      data-testid={`feature-card-${spec.id}`}
+      data-compact={compact ? 'true' : 'false'}
+      onPointerDown={() => press(true)}
+      onPointerUp={() => {
+        if (!down.current) return;
+        press(false);
+        activate();
+      }}
+      onPointerLeave={() => press(false)}
+      onPointerCancel={() => press(false)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          activate();
+        }
+      }}
+      sx={{
+        position: 'relative',
+        width,
+        height,
+        boxSizing: 'border-box',
+        p: compact ? 1.5 : small ? 1.25 : 1.75,
+        display: 'flex',
+        flexDirection: compact ? 'row' : 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: compact ? 'start' : 'center',
+        gap: compact ? 1.5 : 1,
+        cursor: 'pointer',
+        userSelect: 'none',
+        touchAction: 'manipulation',
+        transform: pressed ? 'scale(0.96)' : 'none',
+        transition: 'transform 120ms ease, border-color 120ms ease',
+        border: '1px solid',
+        borderColor: pressed ? theme.palette.primary.main : 'transparent',
+        bgcolor: pressed ? alpha(theme.palette.primary.main, 0.08) : colors !== undefined ? argbToCss(colors.card) : undefined,
+      }}
+    >
+      {spec.beta === true && (
+        <Box
+          data-testid="feature-card-tag"
+          sx={{ position: 'absolute', top: 6, right: 6, px: 0.75, borderRadius: 1, fontSize: 10, fontWeight: 700, bgcolor: alpha(theme.palette.primary.main, 0.15), color: 'primary.main' }}
+        >
+          {spec.tagText ?? 'Beta'}
+        </Box>
+      )}
+      <Box
+        sx={{
+          flex: 'none',
+          width: small ? 34 : 42,
+          height: small ? 34 : 42,
+          borderRadius: 2,
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: pressed ? tint : alpha(tint, 0.14),
+          color: pressed ? '#fff' : tint,
+        }}
+      >
+        <HomeIcon name={spec.icon} fontSize={small ? 'small' : 'medium'} />
+      </Box>
+      <Box sx={{ minWidth: 0, flex: compact ? 1 : 'none', width: compact ? undefined : '100%' }}>
+        <Typography sx={{ fontWeight: 700, fontSize: small ? 14 : 15, lineHeight: 1.25, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          {spec.title}
+        </Typography>
+        <Typography
+          color="text.secondary"
+          sx={{ fontSize: 12, lineHeight: 1.3, mt: 0.25, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        >
+          {spec.subtitle}
+        </Typography>
+      </Box>
     </Card>
   );
 }
