@@ -73,10 +73,10 @@ describe('start-up', () => {
     await page.getByTestId('settings-entry-language').click();
     await page.getByTestId('language-page').waitFor({ state: 'attached' });
     // The app bar's title sits in the centre of the bar, although only a back button stands before it.
-    const bar = (await page.locator('.MuiAppBar-root').boundingBox())!;
-    const title = (await page.locator('.MuiAppBar-root h1').boundingBox())!;
+    const bar = (await page.locator('.MuiAppBar-root').last().boundingBox())!;
+    const title = (await page.locator('.MuiAppBar-root h1').last().boundingBox())!;
     expect(Math.abs(title.x + title.width / 2 - (bar.x + bar.width / 2))).toBeLessThan(1);
-    expect(await page.locator('.MuiAppBar-root h1').evaluate((h) => getComputedStyle(h).textAlign)).toBe('center');
+    expect(await page.locator('.MuiAppBar-root h1').last().evaluate((h) => getComputedStyle(h).textAlign)).toBe('center');
     await page.goBack();
     await page.getByTestId('language-page').waitFor({ state: 'detached' });
     await page.goBack();
