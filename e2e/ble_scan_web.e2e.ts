@@ -28,9 +28,9 @@ describe('adapter scan screen on the web', () => {
       await page.goto(`${baseUrl()}/?platform=web`);
       await page.getByTestId('connection-page').waitFor();
       await answerDeviceChooserOnce(await context.newCDPSession(page));
-      await page.getByTestId('open-ble-scan').click();
-      await page.getByTestId('connected-adapter').waitFor({ timeout: 20_000 });
-      expect(await page.getByTestId('connected-adapter').textContent()).toBe('OBDII');
+      await page.getByTestId('connection-connect').click();
+      await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId('connection-status-heading').textContent()).toBe('OBDII');
       await saveScreenshot(page, 'ble-scan-web-connected-home');
       expect(violations).toEqual([]);
     } finally {
