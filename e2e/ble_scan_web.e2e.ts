@@ -29,8 +29,8 @@ describe('adapter scan screen on the web', () => {
       await page.getByTestId('connection-page').waitFor();
       await answerDeviceChooserOnce(await context.newCDPSession(page));
       await page.getByTestId('connection-connect').click();
-      await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 20_000 });
-      expect(await page.getByTestId('connection-status-heading').textContent()).toBe('OBDII');
+      // The home screen adopts the handed-back session and remembers the adapter.
+      await page.getByTestId('connection-last-device').filter({ hasText: 'Last connected: OBDII' }).waitFor({ timeout: 20_000 });
       await saveScreenshot(page, 'ble-scan-web-connected-home');
       expect(violations).toEqual([]);
     } finally {

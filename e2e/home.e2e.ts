@@ -105,9 +105,9 @@ describe('home screen road', () => {
     await shot(page, '05-protocol-chosen');
 
     // Two fast taps on two cards: one screen. While it is shown the dashboard reads nothing.
-    await page.getByTestId('feature-card-live_data').scrollIntoViewIfNeeded();
+    await page.getByTestId('feature-card-battery_test').scrollIntoViewIfNeeded();
     await page.evaluate(() => {
-      for (const id of ['feature-card-live_data', 'feature-card-battery_test']) {
+      for (const id of ['feature-card-battery_test', 'feature-card-o2_test']) {
         const card = document.querySelector(`[data-testid="${id}"]`)!;
         card.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
         card.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
@@ -116,7 +116,7 @@ describe('home screen road', () => {
     await page.getByTestId('feature-placeholder-page').waitFor();
     await page.waitForTimeout(500);
     expect(await page.getByTestId('feature-placeholder-page').count()).toBe(1);
-    expect(await page.locator('[data-testid="feature-placeholder-page"] h1').textContent()).toBe('Live Data');
+    expect(await page.locator('[data-testid="feature-placeholder-page"] h1').textContent()).toBe('Battery Test');
     await simCall(page, 'clearCommands');
     await page.waitForTimeout(2500);
     expect((await simCall(page, 'commands')).filter((c) => c.replace(/\s/g, '').startsWith('010C'))).toEqual([]);
