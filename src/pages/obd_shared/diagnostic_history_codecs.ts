@@ -1,0 +1,215 @@
+// The data maps of saved OBD reports (readiness, monitor results, pre-check, vehicle information) and the JSON
+// forms of the shared records inside them. Readers give a missing key or null its default and drop array
+// elements of the wrong kind; a value of another JSON type than its key holds is not converted but raises a
+// TypeError, which the history router turns into its no-data screen.
+import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus, type PidReadStatus } from '../../core/models';
+
+type JsonObject = Readonly<Record<string, unknown>>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function wrongType(key: string, expected: string): never {
+  throw new TypeError(`"${key}" is not ${expected}`);
+}
+
+function text(map: JsonObject, key: string): string | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' ? value : wrongType(key, 'a string');
+}
+
+function integer(map: JsonObject, key: string, fallback: number): number {
+  const value = map[key];
+  if (value === undefined || value === null) return fallback;
+  return typeof value === 'number' && Number.isInteger(value) ? value : wrongType(key, 'an integer');
+}
+
+function flag(map: JsonObject, key: string): boolean {
+  const value = map[key];
+  if (value === undefined || value === null) return false;
+  return typeof value === 'boolean' ? value : wrongType(key, 'a boolean');
+}
+
+function list(map: JsonObject, key: string): readonly unknown[] | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  return Array.isArray(value) ? value : wrongType(key, 'an array');
+}
+
+function object(map: JsonObject, key: string): JsonObject | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  return isObject(value) ? value : wrongType(key, 'an object');
+}
+
+function textOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** Every key and value of a JSON object as text; anything but an object gives an empty map. */
+function stringMap(value: unknown): Record<string, string> {
+  const result: Record<string, string> = {};
+  if (!isObject(value)) return result;
+  for (const [key, item] of Object.entries(value)) result[key] = textOf(item);
+  return result;
+}
+
+function decodeLineToJson(line: DecodeLine): Record<string, unknown> {
+  return { token: line.token, args: { ...line.args } };
+}
+
+function decodeLineFromJson(map: JsonObject): DecodeLine {
+  return new DecodeLine(text(map, 'token') ?? '', stringMap(map['args']));
+}
+
+function decodeLines(map: JsonObject, key: string): DecodeLine[] | null {
+  const items = list(map, key);
+  return items === null ? null : items.filter(isObject).map(decodeLineFromJson);
+}
+
+function timeToJson(date: Date | null): string | null {
+  return date === null ? null : date.toISOString();
+}
+
+function timeFromJson(map: JsonObject, key: string): Date | null {
+  const value = text(map, key);
+  if (value === null || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/.test(value)) return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+function pidInfoToJson(info: PidInfo): Record<string, unknown> {
+  return {
+    pid: info.pid,
+    name: info.name,
+    name_zh: info.nameZh,
+    name_en: info.nameEn,
+    unit: info.unit,
+    value: info.value,
+    decode_lines: info.decodeLines === null ? null : info.decodeLines.map(decodeLineToJson),
+    raw_response: info.rawResponse,
+    data_bytes: info.dataBytes === null ? null : [...info.dataBytes],
+    requested_at_utc: timeToJson(info.requestedAt),
+    received_at_utc: timeToJson(info.receivedAt),
+    read_status: info.readStatus,
+    attempt_count: info.attemptCount,
+  };
+}
+
+function pidInfoFromJson(map: JsonObject): PidInfo {
+  const bytes = list(map, 'data_bytes');
+  return new PidInfo({
+    pid: integer(map, 'pid', 0),
+    name: text(map, 'name') ?? '',
+    nameZh: text(map, 'name_zh'),
+    nameEn: text(map, 'name_en'),
+    unit: text(map, 'unit') ?? '',
+    value: text(map, 'value'),
+    decodeLines: decodeLines(map, 'decode_lines'),
+    rawResponse: text(map, 'raw_response'),
+    dataBytes: bytes === null ? null : bytes.map((b) => (typeof b === 'number' && Number.isInteger(b) ? b : wrongType('data_bytes', 'a list of integers'))),
+    requestedAt: timeFromJson(map, 'requested_at_utc'),
+    receivedAt: timeFromJson(map, 'received_at_utc'),
+    readStatus: text(map, 'read_status') as PidReadStatus | null,
+    attemptCount: integer(map, 'attempt_count', 1),
+  });
+}
+
+function monitorEntryToJson(entry: MonitorInfoEntry): Record<string, unknown> {
+  return { label_token: entry.labelToken, label_args: { ...entry.labelArgs }, value: entry.value, value_lines: entry.valueLines.map(decodeLineToJson) };
+}
+
+function monitorEntryFromJson(map: JsonObject): MonitorInfoEntry {
+  return new MonitorInfoEntry({
+    labelToken: text(map, 'label_token') ?? '',
+    labelArgs: stringMap(map['label_args']),
+    value: text(map, 'value') ?? '',
+    valueLines: decodeLines(map, 'value_lines') ?? [],
+  });
+}
+
+function textList(map: JsonObject, key: string): string[] {
+  return (list(map, key) ?? []).map((item) => (typeof item === 'string' ? item : wrongType(key, 'a list of strings')));
+}
+
+export const DiagnosticHistoryCodecs = {
+  pidInfoToJson,
+  pidInfoFromJson,
+  decodeLineToJson,
+  decodeLineFromJson,
+  monitorEntryToJson,
+  monitorEntryFromJson,
+  stringMap,
+
+  readiness(results: ReadonlyMap<number, PidInfo>): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    for (const [pid, info] of results) out[String(pid)] = pidInfoToJson(info);
+    return { results: out };
+  },
+
+  /** Entries whose key is not a decimal number or whose value is not an object are skipped. */
+  readReadiness(data: JsonObject): Map<number, PidInfo> {
+    const result = new Map<number, PidInfo>();
+    const results = data['results'];
+    if (!isObject(results)) return result;
+    for (const [key, value] of Object.entries(results)) {
+      if (!/^[+-]?\d+$/.test(key.trim()) || !isObject(value)) continue;
+      result.set(Number.parseInt(key.trim(), 10), pidInfoFromJson(value));
+    }
+    return result;
+  },
+
+  modeMonitor(entries: readonly MonitorInfoEntry[]): Record<string, unknown> {
+    return { entries: entries.map(monitorEntryToJson) };
+  },
+
+  readModeMonitor(data: JsonObject): MonitorInfoEntry[] {
+    return (list(data, 'entries') ?? []).filter(isObject).map(monitorEntryFromJson);
+  },
+
+  annualPrecheck(result: ObdAnnualPrecheckResult): Record<string, unknown> {
+    return {
+      vin: result.vin,
+      ecu_identifier: result.ecuIdentifier,
+      cvn: result.cvn,
+      mil_on: result.milOn,
+      mode03_dtcs: [...result.mode03Dtcs],
+      required_monitors: result.requiredMonitors.map((m) => ({ component: m.component, supported: m.supported, ready: m.ready })),
+      incomplete_required_count: result.incompleteRequiredCount,
+      compliant: result.compliant,
+    };
+  },
+
+  /** The count and the verdict are taken as stored. */
+  readAnnualPrecheck(data: JsonObject): ObdAnnualPrecheckResult {
+    return new ObdAnnualPrecheckResult({
+      vin: text(data, 'vin'),
+      ecuIdentifier: text(data, 'ecu_identifier'),
+      cvn: text(data, 'cvn'),
+      milOn: flag(data, 'mil_on'),
+      mode03Dtcs: textList(data, 'mode03_dtcs'),
+      requiredMonitors: (list(data, 'required_monitors') ?? [])
+        .filter(isObject)
+        .map((m) => new ReadinessMonitorStatus(text(m, 'component') ?? '', flag(m, 'supported'), flag(m, 'ready'))),
+      incompleteRequiredCount: integer(data, 'incomplete_required_count', 0),
+      compliant: flag(data, 'compliant'),
+    });
+  },
+
+  vehicleInfo(info: ReadonlyMap<string, string>): Record<string, unknown> {
+    return { info: Object.fromEntries(info) };
+  },
+
+  readVehicleInfo(data: JsonObject): Map<string, string> {
+    const info = object(data, 'info');
+    const result = new Map<string, string>();
+    if (info === null) return result;
+    for (const [key, value] of Object.entries(info)) result.set(key, typeof value === 'string' ? value : wrongType(`info.${key}`, 'a string'));
+    return result;
+  },
+};
