@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../core/change_notifier';
+import type { ElmTransport } from '../../core/elm_transport';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { dtcReportText, dtcStateFromReport, ObdDtcController, type ObdDtcHost, type ObdDtcService } from './obd_dtc_controller';
+
+const l10n = new AppLocalizationsEn();
+
+class FakeLink extends ChangeNotifier {
+  state = { session: {} as unknown, connecting: false, detectingProtocol: false };
+  transport: ElmTransport | null = {} as ElmTransport;
+  drop(): void {
+    this.state = { ...this.state, session: null };
+    this.transport = null;
+    this.notifyListeners();
+  }
+}
+
+type Step = 'init' | '03' | '07' | '0A' | '04';
+
+/** A service whose steps answer from a table; `during` runs inside a step before it answers. */
+function fakeService(answers: Partial<Record<Step, string[] | Error>>, during: Partial<Record<Step, () => void>> = {}): ObdDtcService & { sent: Step[] } {
+  const sent: Step[] = [];
+  const step = async (s: Step): Promise<string[]> => {
+    sent.push(s);
+    await Promise.resolve();
+    during[s]?.();
+    const a = answers[s] ?? [];
+    if (a instanceof Error) throw a;
+    return a;
+  };
+  return {
+    sent,
+    initializeElm: async () => void (await step('init')),
+    readDtcMode: (mode) => step(mode as Step),
+    clearDtc: async () => void (await step('04')),
+  };
+}
+
+function setup(service: ObdDtcService, confirmClear = true) {
+  const link = new FakeLink();
+  const saved: Record<string, unknown>[] = [];
+  const events: [string, Record<string, unknown>][] = [];
+  const snacks: string[] = [];
+  const host: ObdDtcHost & { mounted: boolean } = {
+    mounted: true,
+    l10n: () => l10n,
+    authorize: async () => true,
+    persist: async (_type, data) => void saved.push({ ...data }),
+    trackLater: (e, p) => void events.push([e, { ...p }]),
+    showSnackBar: (t) => void snacks.push(t),
+    now: () => 0,
+    confirmClear: async () => confirmClear,
+  };
+  const ctrl = new ObdDtcController(link, host, { makeService: () => service });
+  ctrl.attach();
+  return { link, host, ctrl, saved, events, snacks };
+}
+
+const answers = { '03': ['P0300'], '07': ['P0420'], '0A': ['U0100'] };
+
+describe('a trouble-code read run', () => {
+  it('a complete run shows the three lists, saves once not interrupted and queues its event', async () => {
+    const { ctrl, saved, events } = setup(fakeService(answers));
+    await ctrl.startRead();
+    expect(ctrl.state).toMatchObject({ confirmed: ['P0300'], pending: ['P0420'], permanent: ['U0100'], status: 'Read complete', loading: false });
+    expect(saved).toEqual([{ confirmed: ['P0300'], pending: ['P0420'], permanent: ['U0100'], interrupted: false }]);
+    expect(events).toEqual([['dtc_scan_complete', { diag_type: 'obd2', dtc_count: 3, elapsed_seconds: 0 }]]);
+  });
+
+  it('no codes at all reads as "No DTC found"', async () => {
+    const { ctrl, saved } = setup(fakeService({}));
+    await ctrl.startRead();
+    expect(ctrl.state.status).toBe('No DTC found');
+    expect(saved).toEqual([{ confirmed: [], pending: [], permanent: [], interrupted: false }]);
+  });
+
+  // Cut-short runs: what is saved, whether the lists are shown.
+  it.each<[string, Step, 'close' | 'drop' | 'fail', Record<string, unknown>[]]>([
+    ['closed during the adapter set-up', 'init', 'close', []],
+    ['closed during 03', '03', 'close', [{ confirmed: ['P0300'], pending: [], permanent: [], interrupted: true }]],
+    ['closed during 07', '07', 'close', [{ confirmed: ['P0300'], pending: ['P0420'], permanent: [], interrupted: true }]],
+    ['closed during 0A', '0A', 'close', [{ confirmed: ['P0300'], pending: ['P0420'], permanent: ['U0100'], interrupted: true }]],
+    ['link lost during 07', '07', 'drop', [{ confirmed: ['P0300'], pending: ['P0420'], permanent: [], interrupted: true }]],
+    ['link lost during 0A', '0A', 'drop', [{ confirmed: ['P0300'], pending: ['P0420'], permanent: ['U0100'], interrupted: true }]],
+    ['set-up fails', 'init', 'fail', []],
+    ['07 fails', '07', 'fail', [{ confirmed: ['P0300'], pending: [], permanent: [], interrupted: true }]],
+  ])('%s', async (_, at, how, expected) => {
+    let env: ReturnType<typeof setup> | null = null;
+    const act = () => {
+      if (how === 'close') env!.host.mounted = false;
+      if (how === 'drop') env!.link.drop();
+    };
+    const table = how === 'fail' ? { ...answers, [at]: new Error('Device timeout') } : answers;
+    env = setup(fakeService(table, how === 'fail' ? {} : { [at]: act }));
+    await env.ctrl.startRead();
+    expect(env.saved).toEqual(expected);
+    expect(env.events).toEqual([]);
+    if (how !== 'fail') expect(env.ctrl.state.confirmed).toEqual([]);
+    if (how === 'drop') expect(env.ctrl.state).toMatchObject({ loading: false, status: '', started: false });
+    if (how === 'fail') expect(env.ctrl.state).toMatchObject({ loading: false, resultPresent: true, confirmed: [], status: 'Device timeout, please retry' });
+  });
+
+  it('a run made stale by a newer one never shows its lists but keeps its report', async () => {
+    let second: Promise<void> | null = null;
+    const env = setup(fakeService(answers, { '07': () => void (second ??= env.ctrl.readAll()) }));
+    await env.ctrl.startRead();
+    await second;
+    expect(env.saved[0]).toEqual({ confirmed: ['P0300'], pending: ['P0420'], permanent: [], interrupted: true });
+    expect(env.saved[1]).toMatchObject({ interrupted: false });
+    expect(env.saved).toHaveLength(2);
+  });
+
+  it('a dropped link before any result brings back the start screen; after a result it stays', async () => {
+    const env = setup(fakeService(answers));
+    await env.ctrl.startRead();
+    env.link.drop();
+    expect(env.ctrl.state).toMatchObject({ started: true, linkNotReady: true, confirmed: ['P0300'] });
+  });
+});
+
+describe('clearing codes', () => {
+  it('a confirmed clear empties the lists and says so', async () => {
+    const svc = fakeService(answers);
+    const env = setup(svc);
+    await env.ctrl.startRead();
+    await env.ctrl.clearAll();
+    expect(svc.sent.slice(-2)).toEqual(['init', '04']);
+    expect(env.ctrl.state).toMatchObject({ confirmed: [], pending: [], permanent: [], status: 'Clear complete', loading: false });
+    expect(env.snacks).toEqual(['Clear DTC command sent']);
+    expect(env.events.at(-1)).toEqual(['dtc_clear_attempt', { diag_type: 'obd2', dtc_count_before_clear: 3 }]);
+    expect(env.saved).toHaveLength(1);
+  });
+
+  it('a clear the car refused keeps the codes and asks to retry', async () => {
+    const env = setup(fakeService({ ...answers, '04': new Error('Clear DTC failed: 7F 04 22') }));
+    await env.ctrl.startRead();
+    await env.ctrl.clearAll();
+    expect(env.ctrl.state).toMatchObject({ confirmed: ['P0300'], pending: ['P0420'], permanent: ['U0100'], status: 'Clear failed, please retry', loading: false });
+    expect(env.snacks).toEqual([]);
+  });
+
+  it('a dismissed confirmation sends nothing', async () => {
+    const svc = fakeService(answers);
+    const env = setup(svc, false);
+    await env.ctrl.startRead();
+    await env.ctrl.clearAll();
+    expect(svc.sent).not.toContain('04');
+  });
+});
+
+describe('saved reports', () => {
+  it('reads only the string elements of arrays, and "interrupted" only when exactly true', () => {
+    expect(dtcStateFromReport({ confirmed: 'P0300', pending: ['P0420', 5, null], interrupted: 'true' })).toMatchObject({
+      confirmed: [],
+      pending: ['P0420'],
+      permanent: [],
+      interrupted: false,
+      started: true,
+    });
+  });
+
+  it('copies a Markdown report with each section, its count and "None" for an empty one', () => {
+    const text = dtcReportText(l10n, { confirmed: ['P0300', 'P0301'], pending: [], permanent: [] });
+    expect(text.split('\n').slice(0, 9)).toEqual([
+      '# 🚗 OBD2 Vehicle Diagnostic Report',
+      '',
+      '## Confirmed DTCs — 2',
+      'P0300, P0301',
+      '',
+      '## Pending DTCs — 0',
+      'None',
+      '',
+      '## Permanent DTCs — 0',
+    ]);
+    expect(text.endsWith(`5. ${l10n.report_q5}\n`)).toBe(true);
+  });
+});

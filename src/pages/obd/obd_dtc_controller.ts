@@ -1,0 +1,255 @@
+// The trouble-code screen's state and runs: three reads (stored, pending, permanent), the clear with its
+// confirmation, one saved "obd_dtc" report per run that finished at least one read, and the copied report.
+import { ChangeNotifier } from '../../core/change_notifier';
+import type { ElmTransport } from '../../core/elm_transport';
+import { AppLogger } from '../../core/logging/app_logger';
+import { ObdService } from '../../core/obd_service';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { failureText, logRunFailure, obdLinkReady, type ObdLink, type ObdPageHost } from './obd_page_frame';
+
+export const obdDtcReportType = 'obd_dtc';
+
+/** The reads and the clear the screen uses. */
+export interface ObdDtcService {
+  initializeElm(): Promise<void>;
+  readDtcMode(mode: string): Promise<string[]>;
+  clearDtc(): Promise<void>;
+}
+
+export interface ObdDtcHost extends ObdPageHost {
+  /** The clear confirmation: true only when the user confirmed. */
+  confirmClear(): Promise<boolean>;
+}
+
+export interface ObdDtcState {
+  readonly loading: boolean;
+  readonly linkNotReady: boolean;
+  /** A read run showed its lists or failed (and always in history mode). */
+  readonly resultPresent: boolean;
+  readonly started: boolean;
+  readonly confirmed: readonly string[];
+  readonly pending: readonly string[];
+  readonly permanent: readonly string[];
+  readonly status: string;
+  readonly errorIsConnectionLost: boolean;
+  /** A saved report marked as cut short. */
+  readonly interrupted: boolean;
+}
+
+const initial: ObdDtcState = {
+  loading: false,
+  linkNotReady: false,
+  resultPresent: false,
+  started: false,
+  confirmed: [],
+  pending: [],
+  permanent: [],
+  status: '',
+  errorIsConnectionLost: false,
+  interrupted: false,
+};
+
+/** The string elements of a saved list; anything but an array gives an empty list. */
+export function readStringList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+/** The state of a saved "obd_dtc" report. */
+export function dtcStateFromReport(data: Readonly<Record<string, unknown>>): ObdDtcState {
+  return {
+    ...initial,
+    started: true,
+    resultPresent: true,
+    confirmed: readStringList(data['confirmed']),
+    pending: readStringList(data['pending']),
+    permanent: readStringList(data['permanent']),
+    interrupted: data['interrupted'] === true,
+  };
+}
+
+/** The Markdown report for an AI assistant. */
+export function dtcReportText(l10n: AppLocalizations, s: Pick<ObdDtcState, 'confirmed' | 'pending' | 'permanent'>): string {
+  const lines = [`# 🚗 ${l10n.report_title}`, ''];
+  const sections: [string, readonly string[]][] = [
+    [l10n.report_section_confirmed, s.confirmed],
+    [l10n.report_section_pending, s.pending],
+    [l10n.report_section_permanent, s.permanent],
+  ];
+  for (const [title, codes] of sections) {
+    lines.push(`## ${title} — ${codes.length}`, codes.length > 0 ? codes.join(', ') : l10n.report_none, '');
+  }
+  lines.push('---', '', l10n.report_prompt);
+  [l10n.report_q1, l10n.report_q2, l10n.report_q3, l10n.report_q4, l10n.report_q5].forEach((q, i) => lines.push(`${i + 1}. ${q}`));
+  return lines.map((line) => `${line}\n`).join('');
+}
+
+export class ObdDtcController extends ChangeNotifier {
+  private _state: ObdDtcState;
+  private _runNumber = 0;
+  private _boundTransport: ElmTransport | null = null;
+  private _service: ObdDtcService | null = null;
+  private _attached = false;
+  private readonly _listener = () => this.syncWithConnection();
+
+  constructor(
+    private readonly link: ObdLink,
+    private readonly host: ObdDtcHost,
+    private readonly options: {
+      readonly history?: Readonly<Record<string, unknown>> | null;
+      readonly makeService?: (transport: ElmTransport) => ObdDtcService;
+    } = {},
+  ) {
+    super();
+    this._state = options.history ? dtcStateFromReport(options.history) : initial;
+  }
+
+  get state(): ObdDtcState {
+    return this._state;
+  }
+
+  get isHistorical(): boolean {
+    return this.options.history !== undefined && this.options.history !== null;
+  }
+
+  get hasDtcs(): boolean {
+    const s = this._state;
+    return s.confirmed.length + s.pending.length + s.permanent.length > 0;
+  }
+
+  private _set(patch: Partial<ObdDtcState>): void {
+    this._state = { ...this._state, ...patch };
+    this.notifyListeners();
+  }
+
+  /** Live mode, after the first frame: follows the link. */
+  attach(): void {
+    if (this.isHistorical || this._attached || this.disposed) return;
+    this._attached = true;
+    AppLogger.instance.info('[ObdDtcPage] Init');
+    this.link.addListener(this._listener);
+    this.syncWithConnection();
+  }
+
+  override dispose(): void {
+    if (this._attached) this.link.removeListener(this._listener);
+    AppLogger.instance.info('[ObdDtcPage] Dispose');
+    super.dispose();
+  }
+
+  private get _current(): boolean {
+    return this.host.mounted && !this.disposed;
+  }
+
+  syncWithConnection(): void {
+    if (!this._current || this.isHistorical || !this._state.started) return;
+    const notReady = !obdLinkReady(this.link);
+    const transport = this.link.transport;
+    if (transport === this._boundTransport && notReady === this._state.linkNotReady) return;
+    this._boundTransport = transport;
+    this._service = transport === null ? null : (this.options.makeService ?? ((t) => new ObdService(t)))(transport);
+    this._set(
+      notReady
+        ? { linkNotReady: true, loading: false, errorIsConnectionLost: false, status: '', ...(this._state.resultPresent ? {} : { started: false }) }
+        : { linkNotReady: false },
+    );
+  }
+
+  /** The start screen's action. */
+  async startRead(): Promise<void> {
+    if (!(await this.host.authorize()) || !this._current) return;
+    this._set({ started: true });
+    this.syncWithConnection();
+    await this.readAll({ authorized: true });
+  }
+
+  async readAll({ authorized = false }: { readonly authorized?: boolean } = {}): Promise<void> {
+    if (this.isHistorical) return;
+    if (!authorized && !(await this.host.authorize())) return;
+    const service = this._service;
+    if (!this._current || service === null) return;
+    const l10n = this.host.l10n();
+    const startedAt = this.host.now();
+    const run = ++this._runNumber;
+    this._set({ loading: true, status: l10n.init_obd, errorIsConnectionLost: false });
+    let completed = 0;
+    let saved = false;
+    let confirmed: string[] = [];
+    let pending: string[] = [];
+    let permanent: string[] = [];
+    const isCurrent = () => this._current && run === this._runNumber;
+    const save = async (interrupted: boolean) => {
+      if (saved || completed === 0) return;
+      saved = true;
+      await this.host.persist(obdDtcReportType, { confirmed, pending, permanent, interrupted });
+    };
+    /** False when the run must stop; a lost link saves what the run has first. */
+    const checkpoint = async () => {
+      if (!isCurrent()) return false;
+      if (this._state.linkNotReady) {
+        await save(true);
+        return false;
+      }
+      return true;
+    };
+    try {
+      await service.initializeElm();
+      if (!(await checkpoint())) return;
+      this._set({ status: l10n.start_diag });
+      confirmed = await service.readDtcMode('03');
+      completed = 1;
+      if (!(await checkpoint())) return;
+      pending = await service.readDtcMode('07');
+      completed = 2;
+      if (!(await checkpoint())) return;
+      permanent = await service.readDtcMode('0A');
+      completed = 3;
+      if (!(await checkpoint())) return;
+      const none = confirmed.length + pending.length + permanent.length === 0;
+      this._set({ confirmed, pending, permanent, resultPresent: true, status: none ? l10n.no_dtc_found : l10n.read_done });
+      await save(false);
+      this.host.trackLater('dtc_scan_complete', {
+        diag_type: 'obd2',
+        dtc_count: confirmed.length + pending.length + permanent.length,
+        elapsed_seconds: Math.floor((this.host.now() - startedAt) / 1000),
+      });
+    } catch (error) {
+      if (isCurrent()) {
+        logRunFailure('OBD DTC error: ', error);
+        const { message, lost } = failureText(error, l10n.read_failed_retry);
+        this._set({ status: message, errorIsConnectionLost: lost, resultPresent: true });
+      }
+      await save(true);
+    } finally {
+      // A run that finished any read and has not saved was cut short (closed screen, newer run): keep it.
+      if (completed > 0) await save(true);
+      if (isCurrent()) this._set({ loading: false });
+    }
+  }
+
+  async clearAll(): Promise<void> {
+    if (this.isHistorical || this._service === null) return;
+    if (!(await this.host.confirmClear())) return;
+    if (!this._current || !(await this.host.authorize()) || !this._current) return;
+    const service = this._service;
+    if (service === null) return;
+    const l10n = this.host.l10n();
+    const s = this._state;
+    this.host.trackLater('dtc_clear_attempt', { diag_type: 'obd2', dtc_count_before_clear: s.confirmed.length + s.pending.length + s.permanent.length });
+    this._set({ loading: true, status: l10n.clearing_dtcs, errorIsConnectionLost: false });
+    try {
+      await service.initializeElm();
+      await service.clearDtc();
+      if (!this._current) return;
+      this._set({ confirmed: [], pending: [], permanent: [], status: l10n.clear_done });
+      this.host.showSnackBar(l10n.clear_sent);
+    } catch (error) {
+      if (this._current) {
+        logRunFailure('OBD DTC clear error: ', error);
+        const { message, lost } = failureText(error, l10n.clear_failed_retry);
+        this._set({ status: message, errorIsConnectionLost: lost });
+      }
+    } finally {
+      if (this._current) this._set({ loading: false });
+    }
+  }
+}

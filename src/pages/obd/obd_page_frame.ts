@@ -1,0 +1,46 @@
+// What the OBD result screens share: the link they follow, the link-ready test, the host services a run
+// needs, and the failure texts.
+import type { ElmTransport } from '../../core/elm_transport';
+import { FriendlyError } from '../../core/friendly_error';
+import { LogStore } from '../../core/logging/log_store';
+import type { Listener } from '../../core/change_notifier';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+
+/** The part of the connection hub the OBD screens read. */
+export interface ObdLink {
+  readonly state: { readonly session: unknown; readonly connecting: boolean; readonly detectingProtocol: boolean };
+  readonly transport: ElmTransport | null;
+  addListener(listener: Listener): void;
+  removeListener(listener: Listener): void;
+}
+
+/** Ready: a session and a transport, neither connecting nor detecting the protocol. */
+export function obdLinkReady(link: ObdLink): boolean {
+  const s = link.state;
+  return s.session !== null && s.session !== undefined && link.transport !== null && !s.connecting && !s.detectingProtocol;
+}
+
+/** What a run asks of its screen. */
+export interface ObdPageHost {
+  /** Whether the screen is still shown. */
+  readonly mounted: boolean;
+  l10n(): AppLocalizations;
+  /** The start gate: sign-in first, then the ready link. */
+  authorize(): Promise<boolean>;
+  /** Saves a report; never fails (the screen shows a failed save). */
+  persist(type: string, data: Readonly<Record<string, unknown>>): Promise<void>;
+  trackLater(event: string, properties: Readonly<Record<string, string | number | boolean>>): void;
+  showSnackBar(text: string): void;
+  /** Milliseconds of a monotonic clock. */
+  now(): number;
+}
+
+/** Writes a run's failure to the diagnostic log: the prefix, the error, a line break and the stack trace. */
+export function logRunFailure(prefix: string, error: unknown): void {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  LogStore.addError(`${prefix}${error instanceof Error ? error.message : String(error)}\n${stack}`);
+}
+
+export function failureText(error: unknown, fallback: string): { readonly message: string; readonly lost: boolean } {
+  return { message: FriendlyError.message(error, fallback), lost: FriendlyError.isConnectionLost(error) };
+}
