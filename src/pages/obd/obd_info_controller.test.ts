@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../core/change_notifier';
+import type { ElmTransport } from '../../core/elm_transport';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import type { ObdPageHost } from './obd_page_frame';
+import { infoReportText, ObdInfoController, type ObdInfoService } from './obd_info_controller';
+
+const l10n = new AppLocalizationsEn();
+
+class FakeLink extends ChangeNotifier {
+  state = { session: {} as unknown, connecting: false, detectingProtocol: false };
+  transport: ElmTransport | null = {} as ElmTransport;
+  drop(): void {
+    this.state = { ...this.state, session: null };
+    this.transport = null;
+    this.notifyListeners();
+  }
+}
+
+function setup(answer: Record<string, string> | Error, during?: (link: FakeLink, host: { mounted: boolean }) => void) {
+  const link = new FakeLink();
+  const saved: Record<string, unknown>[] = [];
+  const host: ObdPageHost & { mounted: boolean } = {
+    mounted: true,
+    l10n: () => l10n,
+    authorize: async () => true,
+    persist: async (_t, data) => void saved.push({ ...data }),
+    trackLater: () => {},
+    showSnackBar: () => {},
+    now: () => 0,
+  };
+  const service: ObdInfoService = {
+    initializeElm: async () => {},
+    readMode9Info: async () => {
+      await Promise.resolve();
+      during?.(link, host);
+      if (answer instanceof Error) throw answer;
+      return new Map(Object.entries(answer));
+    },
+  };
+  const ctrl = new ObdInfoController(link, host, { makeService: () => service });
+  ctrl.attach();
+  return { ctrl, saved };
+}
+
+const full = { vin: 'WVWZZZ1KZAW000001', calibration_id: 'CAL123', cvn: 'A1B2C3D4', ecu_name: 'ECM-EngineControl', supported_mode9_pids: '02, 04' };
+
+describe('a vehicle-information run', () => {
+  it.each<[string, Record<string, string> | Error, ((l: FakeLink, h: { mounted: boolean }) => void) | undefined, Record<string, unknown>[], boolean]>([
+    ['all four values', full, undefined, [{ info: { vin: full.vin, calibration_id: 'CAL123', cvn: 'A1B2C3D4', ecu_name: 'ECM-EngineControl' } }], true],
+    ['only the VIN, an empty CVN', { vin: 'V1', cvn: '' }, undefined, [{ info: { vin: 'V1', calibration_id: '--', cvn: '--', ecu_name: '--' } }], true],
+    ['nothing', {}, undefined, [], false],
+    ['link lost during the read', full, (l) => l.drop(), [{ info: { vin: full.vin, calibration_id: 'CAL123', cvn: 'A1B2C3D4', ecu_name: 'ECM-EngineControl' }, interrupted: true }], false],
+    ['screen closed during the read', { vin: 'V1' }, (_, h) => void (h.mounted = false), [{ info: { vin: 'V1', calibration_id: '--', cvn: '--', ecu_name: '--' }, interrupted: true }], false],
+    ['failed read', new Error('Device timeout'), undefined, [], false],
+  ])('%s', async (_, answer, during, expected, showsResult) => {
+    const { ctrl, saved } = setup(answer, during);
+    await ctrl.beginRead();
+    expect(saved).toEqual(expected);
+    if (during === undefined) expect(ctrl.state.started).toBe(showsResult);
+    if (during === undefined) expect(ctrl.state.loading).toBe(false);
+  });
+
+  it('a run that returned nothing ends on the start screen with its note', async () => {
+    const { ctrl } = setup({});
+    await ctrl.beginRead();
+    expect(ctrl.state).toMatchObject({ started: false, status: 'Read complete' });
+    const failed = setup(new Error('Device timeout'));
+    await failed.ctrl.beginRead();
+    expect(failed.ctrl.state).toMatchObject({ started: false, status: 'Device timeout, please retry' });
+  });
+
+  it('a saved report shows its map and its interrupted mark; unknown keys keep their names', () => {
+    const ctrl = new ObdInfoController(new FakeLink(), {} as ObdPageHost, { history: { info: { vin: 'V1', mode9_info: 'x', odd: 'y' }, interrupted: true } });
+    expect([...ctrl.state.info.keys()]).toEqual(['vin', 'mode9_info', 'odd']);
+    expect(ctrl.state.interrupted).toBe(true);
+    expect(infoReportText(l10n, ctrl.state.info).split('\n').slice(0, 6)).toEqual([
+      'OBD2 Vehicle Information',
+      '====================',
+      'VIN: V1',
+      'Mode 9 Info: No recognized Mode 9 data returned by current vehicle',
+      'odd: y',
+      '',
+    ]);
+  });
+});
