@@ -7,6 +7,7 @@ import { RuntimeLogger } from '../../core/logging/runtime_logger';
 import { useL10n } from '../../l10n/app_localization_context';
 import type { ConnectionPageController } from '../connection/connection_page_controller';
 import { ScreenAppBar } from '../auth/auth_form';
+import { obdDtcHistoryForm, obdInfoHistoryForm } from '../obd/obd_routes';
 
 const UdsDtcHistoryForm = lazy(() => import('../uds/dtc_list_page').then((m) => ({ default: m.DtcListHistoryForm })));
 
@@ -34,6 +35,8 @@ export type HistoryFormBuilder = (report: SavedDiagnosticReport, controller: Con
  * the no-data screen. */
 export const historyFormBuilders: Partial<Record<DiagnosticReportType, HistoryFormBuilder>> = {
   uds_dtc: (report, controller) => <UdsDtcHistoryForm report={report} controller={controller} />,
+  obd_dtc: obdDtcHistoryForm,
+  vehicle_info: obdInfoHistoryForm,
 };
 
 /** The screen shown for a report that has no history form, or whose payload could not be read. */

@@ -1,0 +1,248 @@
+// The trouble-code screen: start screen, the three groups of codes, read and clear, the copied report, and the
+// read-only form of a saved report.
+import { useEffect, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Chip from '@mui/material/Chip';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useNavigator } from '../../common/navigation/root_navigator';
+import { UiComponents } from '../../common/ui_components';
+import { useListenable } from '../../common/use_listenable';
+import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/app_localization_context';
+import { platform } from '../../platform/platform';
+import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
+import { ReportMoreMenu } from '../history/report_export_menu';
+import { DiagnosticStartPage, PathIcon, iconPaths } from '../uds/uds_common';
+import { dtcReportText, obdDtcReportType, ObdDtcController, type ObdDtcHost } from './obd_dtc_controller';
+import type { ObdLink } from './obd_page_frame';
+import { GoConnectButton, ObdLoadingOverlay, useObdHost } from './obd_page_widgets';
+
+export interface ObdDtcPageProps {
+  readonly controller: ObdLink | null;
+  readonly report?: SavedDiagnosticReport | null;
+}
+
+/** The read-only form of a saved "obd_dtc" report. */
+export function obdDtcPageFromHistory(controller: ObdLink | null, report: SavedDiagnosticReport) {
+  return <ObdDtcPage controller={controller} report={report} />;
+}
+
+function DtcSection({ title, codes, l10n, testId }: { readonly title: string; readonly codes: readonly string[]; readonly l10n: AppLocalizations; readonly testId: string }) {
+  const theme = useTheme();
+  const has = codes.length > 0;
+  return (
+    <Card variant="outlined" data-testid={testId} sx={{ p: 2, borderRadius: 3, borderColor: has ? alpha(theme.palette.error.main, 0.5) : undefined }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
+        <Chip
+          size="small"
+          data-testid={`${testId}-badge`}
+          label={has ? String(codes.length) : l10n.no_dtc_found}
+          color={has ? 'error' : 'success'}
+          variant={has ? 'filled' : 'outlined'}
+        />
+      </Box>
+      <Box sx={{ mt: 1 }}>
+        {has ? (
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+            {codes.map((code) => (
+              <Box
+                key={code}
+                data-testid="obd-dtc-code"
+                sx={{ px: 1.5, py: 0.5, borderRadius: 2, bgcolor: alpha(theme.palette.error.main, 0.1), color: 'error.main', fontSize: 15, fontWeight: 600 }}
+              >
+                {code}
+              </Box>
+            ))}
+          </Box>
+        ) : (
+          <Typography variant="body2" color="text.secondary">
+            {l10n.no_dtc_found}
+          </Typography>
+        )}
+      </Box>
+    </Card>
+  );
+}
+
+function DtcSections({ l10n, confirmed, pending, permanent }: { readonly l10n: AppLocalizations; readonly confirmed: readonly string[]; readonly pending: readonly string[]; readonly permanent: readonly string[] }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <DtcSection title={l10n.confirmed_fault} codes={confirmed} l10n={l10n} testId="obd-dtc-confirmed" />
+      <DtcSection title={l10n.pending_fault} codes={pending} l10n={l10n} testId="obd-dtc-pending" />
+      <DtcSection title={l10n.permanent_fault} codes={permanent} l10n={l10n} testId="obd-dtc-permanent" />
+    </Box>
+  );
+}
+
+export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const landscape = useMediaQuery('(orientation: landscape)');
+  const history = useDiagnosticHistory();
+  const base = useObdHost(link, history);
+  const [confirm, setConfirm] = useState<((answer: boolean) => void) | null>(null);
+  const [ctrl] = useState(() => {
+    const host: ObdDtcHost = Object.assign(Object.create(base) as ObdDtcHost, {
+      confirmClear: () => new Promise<boolean>((resolve) => setConfirm(() => resolve)),
+    });
+    return new ObdDtcController(link ?? { state: { session: null, connecting: false, detectingProtocol: false }, transport: null, addListener: () => {}, removeListener: () => {} }, host, {
+      history: report?.data ?? null,
+    });
+  });
+  useListenable(ctrl);
+  useEffect(() => {
+    let cancelled = false;
+    void platform()
+      .clock.nextFrame()
+      .then(() => {
+        if (!cancelled) ctrl.attach();
+      });
+    return () => {
+      cancelled = true;
+      ctrl.dispose();
+    };
+  }, [ctrl]);
+
+  const s = ctrl.state;
+  const historical = ctrl.isHistorical;
+  const title = l10n.obd2_diag;
+  const historyAction = !historical ? history.diagnosticHistoryAction(obdDtcReportType, (r) => obdDtcPageFromHistory(link, r)) : null;
+  const answer = (value: boolean) => {
+    confirm?.(value);
+    setConfirm(null);
+  };
+
+  if (!historical && !s.started) {
+    return (
+      <DiagnosticStartPage
+        title={title}
+        description={l10n.obd2_diag_sub}
+        startLabel={l10n.start_diag}
+        onStart={() => ctrl.startRead()}
+        onBack={() => navigator.pop()}
+        action={historyAction}
+        {...(s.status !== '' ? { note: s.status } : {})}
+      />
+    );
+  }
+
+  const copy = () => {
+    void platform().clipboard.writeText(dtcReportText(l10n, s)).then(() => UiComponents.showSnackBar(l10n.report_copied));
+  };
+  const content = () => (
+    <Box sx={{ bgcolor: theme.palette.background.default, p: 2 }}>
+      <DtcSections l10n={l10n} confirmed={s.confirmed} pending={s.pending} permanent={s.permanent} />
+    </Box>
+  );
+  const more = s.resultPresent && (ctrl.hasDtcs || historical) ? <ReportMoreMenu onCopy={copy} reportContentBuilder={content} isLandscape={landscape} /> : null;
+  const actions = (
+    <>
+      {!historical && !s.loading ? historyAction : null}
+      {more}
+    </>
+  );
+  const controls = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      {s.errorIsConnectionLost && <GoConnectButton />}
+      {!historical && (
+        <Box sx={{ display: 'flex', flexDirection: landscape ? 'column' : 'row', gap: 1.25 }}>
+          <Button fullWidth variant="contained" data-testid="obd-dtc-read" disabled={s.loading} startIcon={<PathIcon path={iconPaths.refresh} />} onClick={() => void ctrl.readAll()}>
+            {l10n.read_dtc}
+          </Button>
+          <Button fullWidth variant="outlined" color="error" data-testid="obd-dtc-clear" disabled={s.loading} startIcon={<PathIcon path={iconPaths.sweep} />} onClick={() => void ctrl.clearAll()}>
+            {l10n.clear_dtc}
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+  const list = (
+    <ObdLoadingOverlay loading={s.loading} status={s.status !== '' ? s.status : l10n.ready_read}>
+      {s.loading && !s.resultPresent ? (
+        <Box sx={{ flex: 1, minHeight: 200 }} />
+      ) : (
+        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          {historical && s.interrupted && (
+            <Typography color="error" data-testid="obd-interrupted" sx={{ mb: 1 }}>
+              {l10n.pidTrackingInterrupted}
+            </Typography>
+          )}
+          <DtcSections l10n={l10n} confirmed={s.confirmed} pending={s.pending} permanent={s.permanent} />
+        </Box>
+      )}
+    </ObdLoadingOverlay>
+  );
+
+  return (
+    <Box data-testid="obd-dtc-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {!landscape && (
+        <AppBar position="static" color="default" elevation={0}>
+          <Toolbar>
+            <IconButton edge="start" aria-label="back" data-testid="obd-back" onClick={() => navigator.pop()}>
+              <PathIcon path={iconPaths.back} />
+            </IconButton>
+            <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+              {title}
+            </Typography>
+            {actions}
+          </Toolbar>
+        </AppBar>
+      )}
+      {landscape ? (
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', px: 2, pt: 1, pb: 2, gap: 1.75 }}>
+          <Box sx={{ flex: 10, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            <Box sx={{ height: 56, display: 'flex', alignItems: 'center', gap: 1 }}>
+              <IconButton aria-label="back" data-testid="obd-back" onClick={() => navigator.pop()}>
+                <PathIcon path={iconPaths.back} />
+              </IconButton>
+              <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+                {title}
+              </Typography>
+              {actions}
+            </Box>
+            <Card variant="outlined" sx={{ mt: 0.75, p: 2, borderRadius: 3, overflowY: 'auto' }}>
+              {controls}
+            </Card>
+          </Box>
+          <Divider orientation="vertical" flexItem />
+          <Box sx={{ flex: 17, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{list}</Box>
+        </Box>
+      ) : (
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
+          {controls}
+          {list}
+        </Box>
+      )}
+      <Dialog open={confirm !== null} onClose={() => answer(false)}>
+        <DialogTitle>{l10n.clear_dtcs_title}</DialogTitle>
+        <DialogContent>
+          <DialogContentText>{l10n.clear_dtc_confirm_obd}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button data-testid="obd-clear-cancel" onClick={() => answer(false)}>
+            {l10n.cancel}
+          </Button>
+          <Button data-testid="obd-clear-confirm" variant="contained" color="error" onClick={() => answer(true)}>
+            {l10n.confirm}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </Box>
+  );
+}
