@@ -31,9 +31,9 @@ async function shot(page: Page, name: string) {
 }
 
 /** Consent, then the adapter connected from the scan screen; the home screen shows it connected. */
-async function openConnected(email: string): Promise<Page> {
+async function openConnected(email: string, viewport = { width: 412, height: 915 }): Promise<Page> {
   app = await openApp({
-    viewport: { width: 412, height: 915 },
+    viewport,
     path: '/?platform=sim',
     beforeGoto: async (context) => {
       road = await startRoadService(context);
@@ -134,5 +134,18 @@ describe('OBD roads', () => {
     expect(await page.getByTestId('obd-info-page').last().getByTestId('obd-info-vin-value').textContent()).toBe('1G1JC5444R7252367');
     await shot(page, 'info_02_history_report');
     expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('trouble codes sideways: header row and buttons on the left, the code list on the right', async () => {
+    const page = await openConnected('wide@example.com', { width: 915, height: 412 });
+    await page.getByTestId('feature-card-obd2_diag').click();
+    await page.getByTestId('diagnostic_start').click();
+    await signIn(page, 'wide@example.com');
+    await page.getByTestId('obd-dtc-read').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
+    const controls = (await page.getByTestId('obd-dtc-read').boundingBox())!;
+    const list = (await page.getByTestId('obd-dtc-confirmed').boundingBox())!;
+    expect(list.x).toBeGreaterThan(controls.x + controls.width);
+    expect(await page.getByTestId('obd-dtc-page').locator('header').count()).toBe(0);
+    await shot(page, 'dtc_07_sideways');
   });
 });
