@@ -28,6 +28,8 @@ const pidTrackingScreen = lazyScreen(() => import('../pages/pid_tracking/pid_tra
 const oemPidsScreen = lazyScreen(() => import('../pages/oem/oem_pids_route').then((m) => m.OemPidsRoute));
 const dashboardScreen = lazyScreen(() => import('../pages/dashboard/dashboard_route').then((m) => m.DashboardRoute));
 const pidScreen = lazyScreen(() => import('../pages/pid/pid_route').then((m) => m.PidRoute));
+const obdRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdDtcRoute));
+const obdInfoRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdInfoRoute));
 const udsEntryScreen = lazyScreen(() => import('../pages/uds/uds_entry_page').then((m) => m.UdsEntryPage));
 
 const diagnosticHistoryScreen = lazyScreen(() => import('../pages/history/diagnostic_history_route').then((m) => m.DiagnosticHistoryRoute));
@@ -55,6 +57,8 @@ export const appRoutes: RouteTable = {
   '/diagnostic_history': () => <DiagnosticHistoryRoute />,
   '/oem_pids': () => <OemPidsRoute />,
   '/uds': () => <udsEntryScreen.Component />,
+  '/obd_dtc': (args) => <obdRoutes.Component args={args} />,
+  '/obd_info': (args) => <obdInfoRoutes.Component args={args} />,
   '/dashboard': (args) => <dashboardScreen.Component args={args} />,
   '/pid': (args) => <pidScreen.Component args={args} />,
 };

@@ -26,7 +26,8 @@ import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../history/report_export_menu';
-import { DiagnosticStartPage, PathIcon, iconPaths } from '../uds/uds_common';
+import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
+import { PathIcon, iconPaths } from '../uds/uds_common';
 import { dtcReportText, obdDtcReportType, ObdDtcController, type ObdDtcHost } from './obd_dtc_controller';
 import type { ObdLink } from './obd_page_frame';
 import { GoConnectButton, ObdLoadingOverlay, useObdHost } from './obd_page_widgets';
@@ -135,8 +136,7 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
         description={l10n.obd2_diag_sub}
         startLabel={l10n.start_diag}
         onStart={() => ctrl.startRead()}
-        onBack={() => navigator.pop()}
-        action={historyAction}
+        appBarAction={historyAction}
         {...(s.status !== '' ? { note: s.status } : {})}
       />
     );

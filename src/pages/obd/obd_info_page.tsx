@@ -20,7 +20,8 @@ import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../history/report_export_menu';
-import { DiagnosticStartPage, PathIcon, iconPaths } from '../uds/uds_common';
+import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
+import { PathIcon, iconPaths } from '../uds/uds_common';
 import { infoReportText, mode9LabelText, mode9ValueText, ObdInfoController, vehicleInfoReportType } from './obd_info_controller';
 import type { ObdLink } from './obd_page_frame';
 import { GoConnectButton, ObdLoadingOverlay, useObdHost } from './obd_page_widgets';
@@ -88,8 +89,7 @@ export function ObdInfoPage({ controller: link, report = null }: ObdInfoPageProp
         description={l10n.vehicle_info_sub}
         startLabel={l10n.start_reading}
         onStart={() => ctrl.beginRead()}
-        onBack={() => navigator.pop()}
-        action={historyAction}
+        appBarAction={historyAction}
         {...(s.status !== '' ? { note: s.status } : {})}
       />
     );

@@ -16,7 +16,7 @@ import { UiComponents } from '../../common/ui_components';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { systemClock } from '../../platform/clock';
-import { authorizeDiagnosticStart } from '../uds/uds_common';
+import { authorizeDiagnosticStart } from '../connection/diagnostic_start';
 import type { DiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { obdLinkReady, type ObdLink, type ObdPageHost } from './obd_page_frame';
 
@@ -25,7 +25,11 @@ export function useObdHost(link: ObdLink | null, history: DiagnosticHistory): Ob
   const l10n = useL10n();
   const navigator = useNavigator();
   const screen = useScreenContext();
-  const latest = useRef<{ l10n: AppLocalizations; navigator: NavigatorState; history: DiagnosticHistory }>({ l10n, navigator, history });
+  const latest = useRef<{ l10n: AppLocalizations; navigator: NavigatorState; history: DiagnosticHistory }>({
+    l10n,
+    navigator,
+    history,
+  });
   useEffect(() => {
     latest.current = { l10n, navigator, history };
   });
@@ -35,7 +39,21 @@ export function useObdHost(link: ObdLink | null, history: DiagnosticHistory): Ob
     },
     l10n: () => latest.current.l10n,
     authorize: () =>
-      link === null ? Promise.resolve(false) : authorizeDiagnosticStart(screen, latest.current.navigator, () => obdLinkReady(link), latest.current.l10n),
+      link === null
+        ? Promise.resolve(false)
+        : authorizeDiagnosticStart(
+            {
+              get mounted() {
+                return screen.mounted;
+              },
+              navigator: latest.current.navigator,
+            },
+            () => obdLinkReady(link),
+            {
+              l10n: latest.current.l10n,
+              showError: (message) => UiComponents.showSnackBar(message, { isError: true }),
+            },
+          ),
     persist: (type, data) => latest.current.history.persistDiagnosticReport(type, data),
     trackLater: (event, properties) => usageAnalytics.trackLater(event, properties),
     showSnackBar: (text) => UiComponents.showSnackBar(text),
@@ -45,7 +63,15 @@ export function useObdHost(link: ObdLink | null, history: DiagnosticHistory): Ob
 }
 
 /** Dims what lies beneath while a run goes on, with the status in a small card. */
-export function ObdLoadingOverlay({ status, children, loading }: { readonly status: string; readonly loading: boolean; readonly children?: ReactNode }) {
+export function ObdLoadingOverlay({
+  status,
+  children,
+  loading,
+}: {
+  readonly status: string;
+  readonly loading: boolean;
+  readonly children?: ReactNode;
+}) {
   const theme = useTheme();
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -53,7 +79,15 @@ export function ObdLoadingOverlay({ status, children, loading }: { readonly stat
       {loading && (
         <Box
           data-testid="obd-loading"
-          sx={{ position: 'absolute', inset: 0, bgcolor: alpha(theme.palette.background.default, 0.6), display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2 }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            bgcolor: alpha(theme.palette.background.default, 0.6),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            zIndex: 2,
+          }}
         >
           <Card sx={{ width: 280, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -75,7 +109,12 @@ export function GoConnectButton() {
   const l10n = useL10n();
   const navigator = useNavigator();
   return (
-    <Button variant="outlined" color="warning" data-testid="obd-go-connect" onClick={() => navigator.popUntil((route) => navigator.routes[0] === route)}>
+    <Button
+      variant="outlined"
+      color="warning"
+      data-testid="obd-go-connect"
+      onClick={() => navigator.popUntil((route) => navigator.routes[0] === route)}
+    >
       {l10n.go_connect}
     </Button>
   );
