@@ -46,7 +46,7 @@ function Reading({ icon, label, value, unit, testId }: { icon: React.ReactNode; 
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5, px: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
         {icon}
-        <Typography variant="body2" color="text.secondary" noWrap sx={{ minWidth: 0 }}>
+        <Typography variant="body2" color="text.secondary" sx={{ minWidth: 0, overflowWrap: 'anywhere', hyphens: 'auto' }}>
           {label}
         </Typography>
       </Box>
@@ -444,12 +444,12 @@ export function ConnectionFeatureCard({
         <HomeIcon name={spec.icon} fontSize={small ? 'small' : 'medium'} />
       </Box>
       <Box sx={{ minWidth: 0, flex: compact ? 1 : 'none', width: compact ? undefined : '100%' }}>
-        <Typography sx={{ fontWeight: 700, fontSize: small ? 14 : 15, lineHeight: 1.25, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography sx={{ fontWeight: 700, fontSize: small ? 14 : 15, lineHeight: 1.25, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere', hyphens: 'auto' }}>
           {spec.title}
         </Typography>
         <Typography
           color="text.secondary"
-          sx={{ fontSize: 12, lineHeight: 1.3, mt: 0.25, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          sx={{ fontSize: 12, lineHeight: 1.3, mt: 0.25, overflowWrap: 'anywhere', hyphens: 'auto' }}
         >
           {spec.subtitle}
         </Typography>
