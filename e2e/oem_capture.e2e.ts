@@ -41,7 +41,7 @@ describe('manufacturer-parameter capture', () => {
   it('records two parameters, stops, and a hidden page ends a run', async () => {
     app = await openApp({ preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport: { width: 412, height: 915 } });
     const { page } = app;
-    await page.getByTestId('open-oem-pids').click();
+    await page.getByTestId('feature-card-oem').click();
     await page.getByTestId('oem-pids-page').waitFor();
     await addManually(page, { name: 'Throttle', request: '22 12 34', equation: 'A*0.25', unit: '%' }, { header: '7E0', responseHeader: '7E8' });
     await addManually(page, { name: 'Boost', request: '22 12 35', equation: '(A*256+B)/100', unit: 'kPa' }, { header: '7E0', responseHeader: '7E8' });
