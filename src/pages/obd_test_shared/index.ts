@@ -1,0 +1,13 @@
+// The guided-test frame shared by the battery and oxygen-sensor tests.
+export { ObdTestPhase, obdTestFeedback, obdTestActionStyle } from './obd_test_phase';
+export type { ObdTestFeedback, ObdTestActionStyle } from './obd_test_phase';
+export {
+  ObdTestActionButton,
+  ObdTestIcon,
+  ObdTestLandscapeHeader,
+  ObdTestPhaseButton,
+  ObdTestTipsCard,
+  obdTestLiveRed,
+  useObdTestFeedbackPresenter,
+} from './obd_test_widgets';
+export type { ObdTestIconName } from './obd_test_widgets';
