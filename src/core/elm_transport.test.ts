@@ -135,6 +135,40 @@ describe('ElmTransport ordering and gaps', () => {
     expect(link.transport.readPacing.conservativeGap).toBe(true);
     link.player.assertDone();
   });
+
+  it('does not judge support probes: a PID the car lacks keeps the fast reads, a probe that times out does not', async () => {
+    const link = await open(`
+      => 010C
+      <= 41 0C 1A F8 >
+      => 010C
+      <= 41 0C 1A F9 >
+      => 010C
+      <= 41 0C 1A FA >
+      => 015E
+      <= NO DATA >
+      => 010C
+      <= 41 0C 1A FB >
+    `);
+    const probe = { supportProbe: true };
+    const reads = [
+      watch(link.transport.send('010C')),
+      watch(link.transport.send('010C')),
+      watch(link.transport.send('010C')),
+      watch(link.transport.send('015E', { context: probe })),
+      watch(link.transport.send('010C')),
+    ];
+    await vi.advanceTimersByTimeAsync(500);
+    expect(reads.map((r) => r.value)).toEqual(['41 0C 1A F8', '41 0C 1A F9', '41 0C 1A FA', 'NO DATA', '41 0C 1A FB']);
+    const ends = reads.map((r) => r.at!);
+    expect(link.writeTimes.slice(1).map((t, i) => t - ends[i]!)).toEqual([30, 30, 0, 0]);
+    expect(link.transport.readPacing.cleanReads).toBe(4);
+    expect(link.transport.readPacing.conservativeGap).toBe(false);
+
+    const lost = link.transport.send('0151', { context: probe, timeoutMs: 100 }).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await lost).toBeInstanceOf(Error);
+    expect(link.transport.readPacing.conservativeGap).toBe(true);
+  });
 });
 
 describe('ElmTransport exclusive holds', () => {

@@ -55,6 +55,9 @@ export interface UdsWaitConfig {
 export interface ElmContext {
   readonly exclusiveLease?: object;
   readonly udsWaitConfig?: UdsWaitConfig;
+  /** The reads ask whether the vehicle has a value at all (a start check of PIDs it may lack): their answers
+   * say nothing about the link, so the read pacing does not judge them. A read that fails outright still does. */
+  readonly supportProbe?: boolean;
 }
 
 export interface ElmSendOptions {
@@ -533,8 +536,9 @@ export class ElmTransport {
       this._logReadPerformance(false);
       this._finishSensorRequest();
     };
+    const probe = context?.supportProbe === true;
     const run = (): Promise<void> =>
-      this._execute(command, timeoutMs, udsConfig, timing, result, finishTiming).then(
+      this._execute(command, timeoutMs, udsConfig, timing, result, finishTiming, probe).then(
         () => undefined,
         (error: unknown) => {
           finishTiming();
@@ -560,6 +564,7 @@ export class ElmTransport {
     timing: ObdReadTiming | null,
     result: Completer<string>,
     finishTiming: () => void,
+    probe = false,
   ): Promise<void> {
     if (this._disposed) throw disposedError();
     const budget = udsConfig !== null ? new Stopwatch(this._clock) : null;
@@ -595,11 +600,10 @@ export class ElmTransport {
         throw error;
       }
       if (timing !== null) {
-        timing.success = this._readPacing.accept(
-          command,
-          reply,
-          this._lastResponseEndedAtPrompt && !this._lastStoppedSeen,
-        );
+        const cleanly = this._lastResponseEndedAtPrompt && !this._lastStoppedSeen;
+        timing.success = probe
+          ? ObdReadPacing.isClean(command, reply, cleanly)
+          : this._readPacing.accept(command, reply, cleanly);
       }
       result.resolve(reply);
     } finally {

@@ -57,15 +57,20 @@ export class ObdReadPacing {
     return !this.conservativeGap && this.cleanReads >= 3;
   }
 
-  /** Judges a finished sensor read; a clean one counts, any other makes the pacing conservative. */
-  accept(command: string, response: string, completedCleanly: boolean): boolean {
+  /** Whether a finished sensor read was clean: ended cleanly, fitting its command, no failure marker. */
+  static isClean(command: string, response: string, completedCleanly: boolean): boolean {
     const r = ObdReadPacing._compact(response);
     const c = ObdReadPacing._compact(command);
     let fits: boolean;
     if (c === 'ATRV') fits = VOLTAGE.test(r);
     else if (ObdReadPacing.isSensorRead(c)) fits = r.includes(`41${c.slice(2)}`);
     else fits = false;
-    const clean = completedCleanly && fits && !UNCLEAN.test(r);
+    return completedCleanly && fits && !UNCLEAN.test(r);
+  }
+
+  /** Judges a finished sensor read; a clean one counts, any other makes the pacing conservative. */
+  accept(command: string, response: string, completedCleanly: boolean): boolean {
+    const clean = ObdReadPacing.isClean(command, response, completedCleanly);
     if (clean) this.cleanReads++;
     else this.conservativeGap = true;
     return clean;

@@ -40,6 +40,9 @@ export interface FuelLog {
 
 export interface FuelServiceOptions {
   readonly obd?: FuelObdReader;
+  /** The reader of the precheck; by default `obd` when given, else the transport's reads marked as support
+   * probes (a PID the vehicle lacks answers NO DATA there without slowing the later cycles). */
+  readonly probeObd?: FuelObdReader;
   /** Whether the adapter is still connected; the transport by default. */
   readonly link?: FuelLink;
   readonly clock?: Clock;
@@ -135,6 +138,7 @@ export class FuelConsumptionService {
   onNoData: (() => void) | null = null;
 
   private readonly _obd: FuelObdReader;
+  private readonly _probeObd: FuelObdReader;
   private readonly _link: FuelLink;
   private readonly _clock: Clock;
   private readonly _env: FuelRecordEnv | undefined;
@@ -160,6 +164,8 @@ export class FuelConsumptionService {
     this.transport = transport;
     this._clock = options.clock ?? platform().clock;
     this._obd = options.obd ?? new ObdService(transport, { clock: this._clock });
+    this._probeObd =
+      options.probeObd ?? options.obd ?? new ObdService(transport, { clock: this._clock, context: { supportProbe: true } });
     this._link = options.link ?? transport;
     this._env = options.env;
     this._log = options.log ?? AppLogger.instance;
@@ -228,9 +234,9 @@ export class FuelConsumptionService {
     }
   }
 
-  private async _read(pid: number): Promise<FuelPidRead> {
+  private async _read(pid: number, reader: FuelObdReader = this._obd): Promise<FuelPidRead> {
     try {
-      const info = await this._obd.readPidDetailed(pid);
+      const info = await reader.readPidDetailed(pid);
       const bytes = info.dataBytes ?? [];
       const value = pid === 0x51 && bytes.length > 0 ? (bytes[0] ?? null) : parseDecimal(info.value);
       let status = (info.readStatus ?? '').toLowerCase();
@@ -259,7 +265,7 @@ export class FuelConsumptionService {
         linkLost = true;
         break;
       }
-      const read = await this._read(pid);
+      const read = await this._read(pid, this._probeObd);
       if (this._stopRequested) return new FuelStartCheck('unavailable', 'unknown', [], 'unavailable');
       reads.push(read);
     }

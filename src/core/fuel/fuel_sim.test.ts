@@ -70,6 +70,9 @@ describe('fuel recording on the simulated car', () => {
     const service = new FuelConsumptionService(FuelConfig.defaults, transport, { env: { ...env, clock: env.clock }, log: { error: vi.fn() } });
     const check = await settled(service.precheck());
     expect([check.source, check.fuelType, check.fuelTypeSource]).toEqual(['maf', 'gasoline', 'pid_51']);
+    // This car lacks 5E: its NO DATA in the precheck must not hold every later cycle read at the command gap.
+    expect(check.reads.find((r) => r.pid === 0x5e)?.status).toBe('no_data');
+    expect(transport.readPacing.conservativeGap).toBe(false);
     const persisted = await settled(service.persistPrecheck(check));
     const finished: string[] = [];
     service.onFinished = (r) => finished.push(r);
@@ -80,6 +83,7 @@ describe('fuel recording on the simulated car', () => {
     }
     await settled(service.stop('user_stopped'));
     expect(finished).toEqual(['user_stopped']);
+    expect(transport.readPacing.maySkipGap).toBe(true);
     const file = persisted.session!.store.file;
 
     const summary = python(
