@@ -30,6 +30,7 @@ const dashboardScreen = lazyScreen(() => import('../pages/dashboard/dashboard_ro
 const pidScreen = lazyScreen(() => import('../pages/pid/pid_route').then((m) => m.PidRoute));
 const obdRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdDtcRoute));
 const obdInfoRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdInfoRoute));
+const obdFullScanRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdFullScanRoute));
 const udsEntryScreen = lazyScreen(() => import('../pages/uds/uds_entry_page').then((m) => m.UdsEntryPage));
 
 const diagnosticHistoryScreen = lazyScreen(() => import('../pages/history/diagnostic_history_route').then((m) => m.DiagnosticHistoryRoute));
@@ -59,6 +60,7 @@ export const appRoutes: RouteTable = {
   '/uds': () => <udsEntryScreen.Component />,
   '/obd_dtc': (args) => <obdRoutes.Component args={args} />,
   '/obd_info': (args) => <obdInfoRoutes.Component args={args} />,
+  '/obd_full_scan': (args) => <obdFullScanRoutes.Component args={args} />,
   '/dashboard': (args) => <dashboardScreen.Component args={args} />,
   '/pid': (args) => <pidScreen.Component args={args} />,
 };

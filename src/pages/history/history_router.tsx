@@ -7,7 +7,7 @@ import { RuntimeLogger } from '../../core/logging/runtime_logger';
 import { useL10n } from '../../l10n/app_localization_context';
 import type { ConnectionPageController } from '../connection/connection_page_controller';
 import { ScreenAppBar } from '../auth/auth_form';
-import { obdDtcHistoryForm, obdInfoHistoryForm } from '../obd/obd_routes';
+import { obdDtcHistoryForm, obdFullScanHistoryForm, obdInfoHistoryForm } from '../obd/obd_routes';
 
 const UdsDtcHistoryForm = lazy(() => import('../uds/dtc_list_page').then((m) => ({ default: m.DtcListHistoryForm })));
 
@@ -37,6 +37,7 @@ export const historyFormBuilders: Partial<Record<DiagnosticReportType, HistoryFo
   uds_dtc: (report, controller) => <UdsDtcHistoryForm report={report} controller={controller} />,
   obd_dtc: obdDtcHistoryForm,
   vehicle_info: obdInfoHistoryForm,
+  obd_full_scan: obdFullScanHistoryForm,
 };
 
 /** The screen shown for a report that has no history form, or whose payload could not be read. */

@@ -67,10 +67,16 @@ export function ObdLoadingOverlay({
   status,
   children,
   loading,
+  width = 280,
+  passThrough = false,
 }: {
   readonly status: string;
   readonly loading: boolean;
   readonly children?: ReactNode;
+  /** Width of the status card. */
+  readonly width?: number;
+  /** Touches reach what lies beneath (a list that grows while the run goes on stays scrollable). */
+  readonly passThrough?: boolean;
 }) {
   const theme = useTheme();
   return (
@@ -87,9 +93,10 @@ export function ObdLoadingOverlay({
             alignItems: 'center',
             justifyContent: 'center',
             zIndex: 2,
+            pointerEvents: passThrough ? 'none' : 'auto',
           }}
         >
-          <Card sx={{ width: 280, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Card sx={{ width, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
               <CircularProgress size={20} />
               <Typography noWrap data-testid="obd-status" sx={{ flex: 1, minWidth: 0 }}>

@@ -6,6 +6,7 @@ import type { ObdLink } from './obd_page_frame';
 
 const ObdDtcPage = lazy(() => import('./obd_dtc_page').then((m) => ({ default: m.ObdDtcPage })));
 const ObdInfoPage = lazy(() => import('./obd_info_page').then((m) => ({ default: m.ObdInfoPage })));
+const ObdFullScanPage = lazy(() => import('./obd_full_scan_page').then((m) => ({ default: m.ObdFullScanPage })));
 
 function linkOf(args: unknown): ObdLink | null {
   if (typeof args !== 'object' || args === null) return null;
@@ -27,4 +28,12 @@ export function obdDtcHistoryForm(report: SavedDiagnosticReport, controller: Obd
 
 export function obdInfoHistoryForm(report: SavedDiagnosticReport, controller: ObdLink | null) {
   return <ObdInfoPage controller={controller} report={report} />;
+}
+
+export function ObdFullScanRoute({ args }: { readonly args: unknown }) {
+  return <ObdFullScanPage controller={linkOf(args)} />;
+}
+
+export function obdFullScanHistoryForm(report: SavedDiagnosticReport, controller: ObdLink | null) {
+  return <ObdFullScanPage controller={controller} report={report} />;
 }

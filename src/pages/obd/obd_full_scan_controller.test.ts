@@ -1,0 +1,98 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ElmTransport } from '../../core/elm_transport';
+import { AppLogger } from '../../core/logging/app_logger';
+import { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/models';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { ObdFullScanController, ObdFullScanFailure, type ObdFullScanService } from './obd_full_scan_controller';
+
+const l10n = new AppLocalizationsEn();
+
+const entry = (labelToken: string, ...tokens: string[]) =>
+  new MonitorInfoEntry({ labelToken, labelArgs: { mode: '06', id: '0x01' }, valueLines: tokens.map((t) => new DecodeLine(t, { tid: '01' })) });
+const pid = (n: number, value: string | null, lines: DecodeLine[] | null = null) => new PidInfo({ pid: n, name: `PID ${n}`, value, decodeLines: lines });
+
+/** A car answering every read; `overrides` replace single reads. */
+function service(overrides: Partial<ObdFullScanService> = {}): ObdFullScanService {
+  return {
+    initializeElm: async () => {},
+    readMode9Info: async () => new Map([['vin', 'V1']]),
+    readDtcMode: async (mode) => (mode === '03' ? ['P0133'] : []),
+    readMode5Info: async () => [entry('supported_items'), entry('monitor_item_label', 'monitor_mode5_value_line'), entry('result', 'monitor_partial_no_data')],
+    readMode6Info: async () => [entry('supported_items'), entry('monitor_item_label', 'monitor_mode6_table_line'), entry('monitor_item_label', 'monitor_raw_hex_line')],
+    readSupportedPids: async () => [pid(0x00, null), pid(0x05, null), pid(0x20, null), pid(0x21, null), pid(0x2f, null), pid(0x40, null)],
+    readPid: async (n) => (n === 0x05 ? pid(n, '90') : n === 0x21 ? pid(n, 'NO DATA') : pid(n, null, [new DecodeLine('pid_mil_line', { state: 'off' })])),
+    ...overrides,
+  };
+}
+
+function run(svc: ObdFullScanService) {
+  const ctrl = new ObdFullScanController({} as ElmTransport, () => svc);
+  const seen: number[] = [];
+  ctrl.addListener(() => seen.push(ctrl.state.mode1PidValues.length));
+  return { ctrl, seen, done: ctrl.readAll(l10n) };
+}
+
+describe('a full scan', () => {
+  it('reads the seven sections in order, keeps the entries and live values that carry something', async () => {
+    const { ctrl, seen, done } = run(service());
+    expect(await done).toBeNull();
+    const s = ctrl.state;
+    expect(s.completedSections).toEqual(['vehicle_info', 'current_dtcs', 'pending_dtcs', 'permanent_dtcs', 'oxygen_monitor', 'non_cont_monitor', 'supported_pids']);
+    expect(s.mode03).toEqual(['P0133']);
+    expect(s.mode5.map((e) => e.labelToken)).toEqual(['monitor_item_label', 'result']);
+    expect(s.mode6.map((e) => e.valueLines[0]!.token)).toEqual(['monitor_mode6_table_line']);
+    // Range PIDs are not read; "NO DATA" is dropped; a value without text but with decode lines stays.
+    expect(s.mode1PidValues.map((p) => p.pid)).toEqual([0x05, 0x2f]);
+    expect(s).toMatchObject({ loading: false, readingSupportedPids: false, status: 'Read complete', connectionLost: false });
+    // Each kept value is its own notification.
+    expect(seen.filter((n, i) => i > 0 && n !== seen[i - 1])).toEqual([1, 2]);
+    expect(ctrl.cutShort).toBe(false);
+  });
+
+  it.each<[string, Partial<ObdFullScanService>, string[], boolean]>([
+    ['the adapter set-up fails', { initializeElm: () => Promise.reject(new Error('Device timeout')) }, [], false],
+    ['service 06 fails with a lost link', { readMode6Info: () => Promise.reject(new Error('Device is not connected')) }, ['vehicle_info', 'current_dtcs', 'pending_dtcs', 'permanent_dtcs', 'oxygen_monitor'], true],
+    ['the supported-PID list fails', { readSupportedPids: () => Promise.reject(new Error('boom')) }, ['vehicle_info', 'current_dtcs', 'pending_dtcs', 'permanent_dtcs', 'oxygen_monitor', 'non_cont_monitor', 'supported_pids'], false],
+  ])('ends with a failure when %s, keeping what it read', async (_, overrides, sections, lost) => {
+    const { ctrl, done } = run(service(overrides));
+    expect(await done).toEqual(new ObdFullScanFailure(lost));
+    expect(ctrl.state.completedSections).toEqual(sections);
+    expect(ctrl.state).toMatchObject({ loading: false, readingSupportedPids: false, connectionLost: lost });
+    expect(ctrl.state.status).not.toBe('Read complete');
+  });
+
+  it('a failing live value is logged and skipped; one lost to a dropped link marks the run cut short', async () => {
+    const errors = vi.spyOn(AppLogger.instance, 'error');
+    const timeouts = run(service({ readPid: async (n) => (n === 0x05 ? Promise.reject(new Error('Device timeout')) : pid(n, '1')) }));
+    expect(await timeouts.done).toBeNull();
+    expect(timeouts.ctrl.state.mode1PidValues.map((p) => p.pid)).toEqual([0x21, 0x2f]);
+    expect(errors.mock.calls.map((c) => String(c[0]).split(':')[0])).toContain('OBD full scan read PID 5 error');
+    expect(timeouts.ctrl.cutShort).toBe(false);
+    const dropped = run(service({ readPid: async (n) => (n === 0x2f ? Promise.reject(new Error('Device is not connected')) : pid(n, '1')) }));
+    await dropped.done;
+    expect(dropped.ctrl.state.status).toBe('Read complete');
+    expect(dropped.ctrl.cutShort).toBe(true);
+    errors.mockRestore();
+  });
+
+  it('publishes nothing after dispose; a dispose during the live values leaves the run cut short', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const early = run(service({ readMode9Info: async () => (await gate, new Map([['vin', 'V1']])) }));
+    await Promise.resolve();
+    early.ctrl.dispose();
+    const before = early.ctrl.state;
+    release();
+    expect(await early.done).toBeNull();
+    expect(early.ctrl.state).toBe(before);
+    expect(early.ctrl.state.completedSections).toEqual([]);
+
+    const holder: { ctrl?: ObdFullScanController } = {};
+    const inLive = run(service({ readPid: async (n) => (holder.ctrl!.dispose(), pid(n, '1')) }));
+    const late = (holder.ctrl = inLive.ctrl);
+    expect(await inLive.done).toBeNull();
+    expect(late.state.completedSections).toHaveLength(7);
+    expect(late.state.mode1PidValues).toEqual([]);
+    expect(late.cutShort).toBe(true);
+  });
+});

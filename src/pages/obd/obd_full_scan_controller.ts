@@ -1,0 +1,234 @@
+// The full vehicle scan: seven sections read in one run over one adapter link (vehicle information, the three
+// groups of trouble codes, services 05 and 06, and a snapshot of every supported live value), published as an
+// immutable state after every step so the screen fills section by section and value by value.
+import { ChangeNotifier } from '../../core/change_notifier';
+import type { ElmTransport } from '../../core/elm_transport';
+import { FriendlyError } from '../../core/friendly_error';
+import { AppLogger } from '../../core/logging/app_logger';
+import type { MonitorInfoEntry, PidInfo } from '../../core/models';
+import { ObdService } from '../../core/obd_service';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { logRunFailure } from './obd_page_frame';
+
+/** The section keys, in the order they are read and shown. */
+export const fullScanSectionKeys = [
+  'vehicle_info',
+  'current_dtcs',
+  'pending_dtcs',
+  'permanent_dtcs',
+  'oxygen_monitor',
+  'non_cont_monitor',
+  'supported_pids',
+] as const;
+
+export type FullScanSectionKey = (typeof fullScanSectionKeys)[number];
+
+/** The reads a scan uses. */
+export interface ObdFullScanService {
+  initializeElm(): Promise<void>;
+  readMode9Info(): Promise<ReadonlyMap<string, string>>;
+  readDtcMode(mode: string): Promise<string[]>;
+  readMode5Info(): Promise<MonitorInfoEntry[]>;
+  readMode6Info(): Promise<MonitorInfoEntry[]>;
+  readSupportedPids(): Promise<PidInfo[]>;
+  readPid(pid: number): Promise<PidInfo>;
+}
+
+export interface ObdFullScanStateFields {
+  readonly loading: boolean;
+  readonly connectionLost: boolean;
+  readonly readingSupportedPids: boolean;
+  readonly status: string;
+  readonly mode9Info: ReadonlyMap<string, string>;
+  readonly mode03: readonly string[];
+  readonly mode07: readonly string[];
+  readonly mode0A: readonly string[];
+  readonly mode5: readonly MonitorInfoEntry[];
+  readonly mode6: readonly MonitorInfoEntry[];
+  readonly mode1PidValues: readonly PidInfo[];
+  readonly completedSections: readonly string[];
+}
+
+export class ObdFullScanState implements ObdFullScanStateFields {
+  readonly loading: boolean;
+  readonly connectionLost: boolean;
+  readonly readingSupportedPids: boolean;
+  readonly status: string;
+  readonly mode9Info: ReadonlyMap<string, string>;
+  readonly mode03: readonly string[];
+  readonly mode07: readonly string[];
+  readonly mode0A: readonly string[];
+  readonly mode5: readonly MonitorInfoEntry[];
+  readonly mode6: readonly MonitorInfoEntry[];
+  readonly mode1PidValues: readonly PidInfo[];
+  readonly completedSections: readonly string[];
+
+  constructor(fields: ObdFullScanStateFields) {
+    this.loading = fields.loading;
+    this.connectionLost = fields.connectionLost;
+    this.readingSupportedPids = fields.readingSupportedPids;
+    this.status = fields.status;
+    this.mode9Info = fields.mode9Info;
+    this.mode03 = fields.mode03;
+    this.mode07 = fields.mode07;
+    this.mode0A = fields.mode0A;
+    this.mode5 = fields.mode5;
+    this.mode6 = fields.mode6;
+    this.mode1PidValues = fields.mode1PidValues;
+    this.completedSections = fields.completedSections;
+  }
+
+  /** A copy with the given fields replaced; a field left out (or null) keeps its value. */
+  copyWith(patch: { readonly [K in keyof ObdFullScanStateFields]?: ObdFullScanStateFields[K] | null }): ObdFullScanState {
+    const next: Record<string, unknown> = { ...(this as ObdFullScanStateFields) };
+    for (const [key, value] of Object.entries(patch)) if (value !== undefined && value !== null) next[key] = value;
+    return new ObdFullScanState(next as unknown as ObdFullScanStateFields);
+  }
+}
+
+export const emptyFullScanState = new ObdFullScanState({
+  loading: false,
+  connectionLost: false,
+  readingSupportedPids: false,
+  status: '',
+  mode9Info: new Map(),
+  mode03: [],
+  mode07: [],
+  mode0A: [],
+  mode5: [],
+  mode6: [],
+  mode1PidValues: [],
+  completedSections: [],
+});
+
+/** The result of a scan that ended with an error. */
+export class ObdFullScanFailure {
+  constructor(readonly connectionLost: boolean) {}
+}
+
+function markSectionCompleted(sections: readonly string[], key: string): readonly string[] {
+  return sections.includes(key) ? sections : [...sections, key];
+}
+
+/** A live value worth showing: a value text other than "NO DATA", or at least one decode line. */
+function keepsPidValue(info: PidInfo): boolean {
+  const value = info.value;
+  return (value !== null && value !== '' && value !== 'NO DATA') || (info.decodeLines?.length ?? 0) > 0;
+}
+
+export class ObdFullScanController extends ChangeNotifier {
+  private _obd: ObdFullScanService | null = null;
+  private _state: ObdFullScanState = emptyFullScanState;
+  private _cutShort = false;
+
+  constructor(
+    readonly transport: ElmTransport,
+    private readonly makeService: (transport: ElmTransport) => ObdFullScanService = (t) => new ObdService(t),
+  ) {
+    super();
+  }
+
+  get state(): ObdFullScanState {
+    return this._state;
+  }
+
+  /**
+   * The run did not read everything it set out to: it was stopped by `dispose`, or a live value could not be
+   * read because the link was lost. Such a run is saved as interrupted even with all seven sections marked.
+   */
+  get cutShort(): boolean {
+    return this._cutShort;
+  }
+
+  override dispose(): void {
+    AppLogger.instance.info('[ObdFullScanController] Dispose');
+    if (this._state.loading) this._cutShort = true;
+    super.dispose();
+  }
+
+  private get _service(): ObdFullScanService {
+    return (this._obd ??= this.makeService(this.transport));
+  }
+
+  private _setState(next: ObdFullScanState): void {
+    if (this.disposed) return;
+    this._state = next;
+    this.notifyListeners();
+  }
+
+  private _publish(patch: Parameters<ObdFullScanState['copyWith']>[0]): void {
+    this._setState(this._state.copyWith(patch));
+  }
+
+  private _complete(patch: Parameters<ObdFullScanState['copyWith']>[0], key: FullScanSectionKey): void {
+    this._publish({ ...patch, completedSections: markSectionCompleted(this._state.completedSections, key) });
+  }
+
+  /** Runs the whole scan; answers a failure when an error ended it, nothing when it completed or was disposed. */
+  async readAll(l10n: AppLocalizations): Promise<ObdFullScanFailure | null> {
+    this._setState(emptyFullScanState.copyWith({ loading: true }));
+    this._publish({ status: l10n.init_obd });
+    const obd = this._service;
+    try {
+      await obd.initializeElm();
+      if (this.disposed) return null;
+
+      this._publish({ status: l10n.full_scan_reading_vehicle_info });
+      const info = await obd.readMode9Info();
+      if (this.disposed) return null;
+      this._complete({ mode9Info: new Map(info) }, 'vehicle_info');
+
+      const codeSections: readonly [FullScanSectionKey, string, string, 'mode03' | 'mode07' | 'mode0A'][] = [
+        ['current_dtcs', l10n.full_scan_reading_current_dtcs, '03', 'mode03'],
+        ['pending_dtcs', l10n.full_scan_reading_pending_dtcs, '07', 'mode07'],
+        ['permanent_dtcs', l10n.full_scan_reading_permanent_dtcs, '0A', 'mode0A'],
+      ];
+      for (const [key, status, mode, field] of codeSections) {
+        this._publish({ status });
+        const codes = await obd.readDtcMode(mode);
+        if (this.disposed) return null;
+        this._complete({ [field]: codes }, key);
+      }
+
+      this._publish({ status: l10n.full_scan_reading_oxygen_monitor });
+      const mode5 = await obd.readMode5Info();
+      if (this.disposed) return null;
+      this._complete({ mode5: mode5.filter((e) => e.labelToken !== 'supported_items') }, 'oxygen_monitor');
+
+      this._publish({ status: l10n.full_scan_reading_non_cont_monitor });
+      const mode6 = await obd.readMode6Info();
+      if (this.disposed) return null;
+      this._complete(
+        { mode6: mode6.filter((e) => e.labelToken !== 'supported_items' && e.valueLines.some((l) => l.token === 'monitor_mode6_table_line')) },
+        'non_cont_monitor',
+      );
+
+      // The section is marked before its values arrive, so it shows while they come in.
+      this._complete({ status: l10n.full_scan_reading_supported_pids, readingSupportedPids: true }, 'supported_pids');
+      const supported = await obd.readSupportedPids();
+      if (this.disposed) return null;
+      const pids = supported.map((p) => p.pid).filter((pid) => (pid & 0x1f) !== 0);
+      for (const pid of pids) {
+        if (this.disposed) break;
+        try {
+          const info = await obd.readPid(pid);
+          if (this.disposed) break;
+          if (!keepsPidValue(info)) continue;
+          this._publish({ mode1PidValues: [...this._state.mode1PidValues, info] });
+        } catch (error) {
+          if (FriendlyError.isConnectionLost(error)) this._cutShort = true;
+          AppLogger.instance.error(`OBD full scan read PID ${pid} error: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+        }
+      }
+      if (!this.disposed) this._publish({ status: l10n.read_done, readingSupportedPids: false });
+      return null;
+    } catch (error) {
+      logRunFailure('OBD full scan error: ', error);
+      const lost = FriendlyError.isConnectionLost(error);
+      if (!this.disposed) this._publish({ status: FriendlyError.message(error, l10n.read_failed_retry), connectionLost: lost });
+      return new ObdFullScanFailure(lost);
+    } finally {
+      if (!this.disposed) this._publish({ loading: false, readingSupportedPids: false });
+    }
+  }
+}

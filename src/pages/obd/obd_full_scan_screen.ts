@@ -1,0 +1,236 @@
+// The full-scan screen's state apart from its view: one scan controller per run and per transport, the scan
+// kept on screen after the link drops, the start through the gate, one saved report per run, and the
+// Markdown report for an AI assistant.
+import { ChangeNotifier } from '../../core/change_notifier';
+import type { ElmTransport } from '../../core/elm_transport';
+import { AppLogger } from '../../core/logging/app_logger';
+import type { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/models';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
+import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
+import { ObdFullScanHistoryCodec } from './obd_full_scan_codec';
+import { emptyFullScanState, fullScanSectionKeys, ObdFullScanController, type ObdFullScanService, type ObdFullScanState } from './obd_full_scan_controller';
+import { obdLinkReady, type ObdLink, type ObdPageHost } from './obd_page_frame';
+
+export const obdFullScanReportType = 'obd_full_scan';
+
+/** A PID's value text on screen and in the image: its decode lines, else the value and the unit. */
+export function fullScanPidValueText(l10n: AppLocalizations, info: PidInfo): string {
+  let text: string;
+  if (info.decodeLines !== null && info.decodeLines.length > 0) {
+    text = info.decodeLines.map((line) => ObdDecodeFormatters.localizePidDecodeLine(l10n, line)).join('\n');
+  } else {
+    const unit = PidCatalogLookup.pidCatalogUnit(l10n, info.pid);
+    const value = info.value ?? '--';
+    text = unit !== '' ? `${value} ${unit}`.trim() : value;
+  }
+  return text.replaceAll(',', ', ');
+}
+
+/** The status of a mode 06 table line as the screen words it (the marks are added on screen). */
+export function mode6StatusWord(l10n: AppLocalizations, status: string | undefined): string {
+  if (status === 'pass') return l10n.monitor_mode6_status_pass;
+  if (status === 'fail') return l10n.monitor_mode6_status_fail;
+  return l10n.pid_secondary_air_unknown;
+}
+
+function arg(line: DecodeLine, name: string): string {
+  return Object.prototype.hasOwnProperty.call(line.args, name) ? (line.args[name] as string) : '--';
+}
+
+function writeMonitorEntries(l10n: AppLocalizations, out: string[], entries: readonly MonitorInfoEntry[], table: boolean): void {
+  for (const entry of entries) {
+    out.push(`### ${ObdDecodeFormatters.localizedMonitorLabel(l10n, entry)}`);
+    const tableLines = entry.valueLines.filter((l) => l.token === 'monitor_mode6_table_line');
+    if (entry.valueLines.length > 0 && table && tableLines.length > 0) {
+      out.push(
+        `| ${l10n.monitor_mode6_tid} | ${l10n.monitor_mode6_cid} | ${l10n.monitor_mode6_current} | ${l10n.monitor_mode6_min} | ${l10n.monitor_mode6_max} | ${l10n.monitor_mode6_status} |`,
+        '|---|---|---|---|---|---|',
+      );
+      for (const l of tableLines) {
+        out.push(`| ${arg(l, 'tid')} | ${arg(l, 'cid')} | ${arg(l, 'current')} | ${arg(l, 'min')} | ${arg(l, 'max')} | ${mode6StatusWord(l10n, l.args['status'])} |`);
+      }
+      for (const l of entry.valueLines) if (l.token !== 'monitor_mode6_table_line') out.push(`- ${ObdDecodeFormatters.localizedMonitorLine(l10n, l)}`);
+    } else if (entry.valueLines.length > 0) {
+      for (const l of entry.valueLines) out.push(`- ${ObdDecodeFormatters.localizedMonitorLine(l10n, l)}`);
+    } else {
+      out.push(entry.value !== '' ? entry.value : '--');
+    }
+    out.push('');
+  }
+}
+
+/** The copied Markdown report of a scan. */
+export function fullScanReportText(l10n: AppLocalizations, scan: ObdFullScanState): string {
+  const none = l10n.fs_report_no_data;
+  const out: string[] = [`# 🚗 ${l10n.fs_report_title}`, '', `## ${l10n.full_scan_section_vehicle_info}`];
+  const info = [...scan.mode9Info].filter(([key]) => key !== 'supported_mode9_pids');
+  if (info.length === 0) out.push(none);
+  for (const [key, value] of info) out.push(`- **${ObdDecodeFormatters.mode9Label(l10n, key)}**: ${value !== '' ? value : '--'}`);
+  out.push('', `## ${l10n.fs_report_section_dtcs}`);
+  const groups: [string, readonly string[]][] = [
+    [l10n.report_section_confirmed, scan.mode03],
+    [l10n.report_section_pending, scan.mode07],
+    [l10n.report_section_permanent, scan.mode0A],
+  ];
+  for (const [heading, codes] of groups) out.push(`### ${heading} — ${codes.length}`, codes.length > 0 ? codes.join(', ') : none, '');
+  out.push(`## ${l10n.fs_report_section_oxygen}`);
+  if (scan.mode5.length === 0) out.push(none, '');
+  else writeMonitorEntries(l10n, out, scan.mode5, false);
+  out.push(`## ${l10n.fs_report_section_monitor}`);
+  if (scan.mode6.length === 0) out.push(none, '');
+  else writeMonitorEntries(l10n, out, scan.mode6, true);
+  out.push(`## ${l10n.fs_report_section_live_data}`);
+  if (scan.mode1PidValues.length === 0) out.push(none);
+  for (const info of scan.mode1PidValues) {
+    const name = PidCatalogLookup.pidCatalogName(l10n, info.pid);
+    const lines = (info.decodeLines ?? []).map((l) => ObdDecodeFormatters.localizePidDecodeLine(l10n, l));
+    if (lines.length >= 2) out.push(`- **${name}**:`, ...lines.map((l) => `  - ${l}`));
+    else if (lines.length === 1) out.push(`- **${name}**: ${lines[0] as string}`);
+    else {
+      const unit = PidCatalogLookup.pidCatalogUnit(l10n, info.pid);
+      const value = info.value ?? '--';
+      out.push(`- **${name}**: ${unit !== '' ? `${value} ${unit}`.trim() : value}`);
+    }
+  }
+  out.push('', '---', '', l10n.fs_report_prompt);
+  [l10n.fs_report_q1, l10n.fs_report_q2, l10n.fs_report_q3, l10n.fs_report_q4, l10n.fs_report_q5].forEach((q, i) => out.push(`${i + 1}. ${q}`));
+  return out.map((line) => `${line}\n`).join('');
+}
+
+/** The sections shown, in reading order (not in the order they completed), unknown keys left out. */
+export function shownSections(scan: ObdFullScanState): string[] {
+  return fullScanSectionKeys.filter((key) => scan.completedSections.includes(key));
+}
+
+export class ObdFullScanScreen extends ChangeNotifier {
+  private _controller: ObdFullScanController | null = null;
+  private _lastScan: ObdFullScanState | null = null;
+  private readonly _historicalScan: ObdFullScanState | null;
+  private _runCounter = 0;
+  private readonly _savedRuns = new Set<number>();
+  private _started = false;
+  private _lastSession: unknown = null;
+  private _lastTransport: ElmTransport | null = null;
+  private _attached = false;
+  private readonly _linkListener = () => this.syncWithConnection();
+  private readonly _scanListener = () => this.notifyListeners();
+
+  constructor(
+    private readonly link: ObdLink,
+    private readonly host: ObdPageHost,
+    private readonly options: {
+      readonly history?: Readonly<Record<string, unknown>> | null;
+      readonly makeService?: (transport: ElmTransport) => ObdFullScanService;
+    } = {},
+  ) {
+    super();
+    // A payload that cannot be read fails here, where the history router shows its no-data screen.
+    this._historicalScan = options.history ? ObdFullScanHistoryCodec.decode(options.history) : null;
+    if (!this.isHistorical) AppLogger.instance.info('[ObdFullScanPage] Init');
+  }
+
+  get isHistorical(): boolean {
+    return this._historicalScan !== null;
+  }
+
+  get interruptedReport(): boolean {
+    return this.options.history?.['interrupted'] === true;
+  }
+
+  get started(): boolean {
+    return this._started;
+  }
+
+  get hasController(): boolean {
+    return this._controller !== null;
+  }
+
+  /** The scan shown everywhere on the screen. */
+  get scan(): ObdFullScanState {
+    return this._historicalScan ?? this._controller?.state ?? this._lastScan ?? emptyFullScanState;
+  }
+
+  get hasCompletedReport(): boolean {
+    return this.scan.completedSections.length > 0;
+  }
+
+  attach(): void {
+    if (this.isHistorical || this._attached || this.disposed) return;
+    this._attached = true;
+    this.link.addListener(this._linkListener);
+    this.syncWithConnection();
+  }
+
+  override dispose(): void {
+    if (this._attached) this.link.removeListener(this._linkListener);
+    this._dropController();
+    super.dispose();
+  }
+
+  private _dropController(): void {
+    const controller = this._controller;
+    this._controller = null;
+    if (controller !== null) {
+      controller.removeListener(this._scanListener);
+      controller.dispose();
+    }
+  }
+
+  private _install(transport: ElmTransport): void {
+    const controller = new ObdFullScanController(transport, this.options.makeService);
+    controller.addListener(this._scanListener);
+    this._controller = controller;
+  }
+
+  syncWithConnection(): void {
+    if (!this.host.mounted || this.disposed || this.isHistorical || !this._started) return;
+    const session = this.link.state.session;
+    const transport = this.link.transport;
+    if (!obdLinkReady(this.link)) {
+      this._lastSession = session;
+      this._lastTransport = transport;
+      const controller = this._controller;
+      if (controller !== null) {
+        const s = controller.state;
+        this._lastScan = s.copyWith({ loading: false, readingSupportedPids: false, connectionLost: s.loading || s.readingSupportedPids ? true : s.connectionLost });
+      }
+      this._dropController();
+      this._started = this.hasCompletedReport;
+      this.notifyListeners();
+      return;
+    }
+    if (this._controller === null && this.hasCompletedReport) return;
+    if (this._controller !== null && session === this._lastSession && transport === this._lastTransport) return;
+    this._lastSession = session;
+    this._lastTransport = transport;
+    this._dropController();
+    this._lastScan = null;
+    if (transport !== null) this._install(transport);
+    this.notifyListeners();
+  }
+
+  async startScan(): Promise<void> {
+    if (this.isHistorical) return;
+    if (!(await this.host.authorize()) || !this.host.mounted || this.disposed) return;
+    this._lastScan = null;
+    this._lastSession = null;
+    this._lastTransport = null;
+    this._started = true;
+    this.notifyListeners();
+    this.syncWithConnection();
+    await this._readAll();
+  }
+
+  private async _readAll(): Promise<void> {
+    const controller = this._controller;
+    if (controller === null) return;
+    const run = ++this._runCounter;
+    const failure = await controller.readAll(this.host.l10n());
+    const state = controller.state;
+    if (state.completedSections.length === 0 || this._savedRuns.has(run)) return;
+    this._savedRuns.add(run);
+    const interrupted = failure !== null || state.completedSections.length < fullScanSectionKeys.length || controller.cutShort;
+    await this.host.persist(obdFullScanReportType, { ...ObdFullScanHistoryCodec.encode(state), interrupted });
+  }
+}
