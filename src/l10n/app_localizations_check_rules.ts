@@ -36,8 +36,35 @@ export function rules(
   return { sameAsEnglish: { ...sharedAllowances, ...sameAsEnglish }, ...extra };
 }
 
+/** The texts that read the same in every table of the Arabic, Bengali, Hebrew, Hindi, Japanese, Korean,
+ * Thai, Urdu and both Chinese scripts: the named units, the codes and standard names, the bare value line. */
+const keptByEveryScriptTable: Allowances = allow('the same text in every language', [
+  ...keyFamilies.pidCatalogUnit,
+  'noise_sec_suffix',
+  'noise_detail_q1',
+  'noise_detail_q3',
+  'monitor_mode6_cid',
+  'monitor_mode6_tid',
+  'pid_aux_name_pto',
+  'pid_component_egr_vvt',
+  'pid_obd_standard_01',
+  'pid_obd_standard_02',
+  'pid_obd_standard_04',
+  'pid_obd_standard_06',
+  'pid_obd_standard_0a',
+  'protocol_1_label',
+  'protocol_2_label',
+  'pid_supported_pids_line',
+]);
+
+/** The tables in other scripts than the Latin one. */
+const scriptTableRules: Readonly<Record<string, LanguageTableRules>> = {
+  zh: rules(keptByEveryScriptTable),
+};
+
 /** The rules of every translated table, by locale string. */
 export const languageTableRules: Readonly<Partial<Record<string, LanguageTableRules>>> = {
+  ...scriptTableRules,
   de: rules({
     ...allow('unit symbol', ['noise_sec_suffix']),
     ...allow('code, abbreviation or standard name', [

@@ -102,7 +102,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('uk', 'Українська', 'ukUA'),
   entry('ur', 'اردو', 'urPK', { rightToLeft: true }),
   entry('vi', 'Tiếng Việt', 'viVN'),
-  entry('zh', '简体中文', 'zhCN'),
+  entry('zh', '简体中文', 'zhCN', {
+    loadTable: () => import('./app_localizations_zh').then((m) => () => new m.AppLocalizationsZh()),
+  }),
   entry('zh_Hant', '繁體中文', 'zhTW'),
 ];
 
