@@ -60,6 +60,7 @@ const keptByEveryScriptTable: Allowances = allow('the same text in every languag
 /** The tables in other scripts than the Latin one. */
 const scriptTableRules: Readonly<Record<string, LanguageTableRules>> = {
   zh: rules(keptByEveryScriptTable),
+  zh_Hant: rules(keptByEveryScriptTable),
 };
 
 /** The rules of every translated table, by locale string. */

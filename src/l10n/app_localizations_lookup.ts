@@ -105,7 +105,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('zh', '简体中文', 'zhCN', {
     loadTable: () => import('./app_localizations_zh').then((m) => () => new m.AppLocalizationsZh()),
   }),
-  entry('zh_Hant', '繁體中文', 'zhTW'),
+  entry('zh_Hant', '繁體中文', 'zhTW', {
+    loadTable: () => import('./app_localizations_zh_Hant').then((m) => () => new m.AppLocalizationsZhHant()),
+  }),
 ];
 
 const entriesByLocaleString = new Map(supportedLocaleEntries.map((e) => [e.localeString, e]));
