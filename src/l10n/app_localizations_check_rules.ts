@@ -61,6 +61,18 @@ const keptByEveryScriptTable: Allowances = allow('the same text in every languag
 const scriptTableRules: Readonly<Record<string, LanguageTableRules>> = {
   zh: rules(keptByEveryScriptTable),
   zh_Hant: rules(keptByEveryScriptTable),
+  ja: rules({
+    ...keptByEveryScriptTable,
+    ...allow('code, abbreviation or standard name the Japanese table keeps in Latin letters', [
+      'mode9_cvn',
+      'precheck_cvn_label',
+      'mode9_vin',
+      'pid_component_nox_scr',
+      'pid_fuel_type_05',
+      'pid_fuel_type_06',
+    ]),
+    ...allow('only the label and its value', ['logsSummaryCount', 'pid_mil_line']),
+  }),
 };
 
 /** The rules of every translated table, by locale string. */

@@ -78,7 +78,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('it', 'Italiano', 'itIT', {
     loadTable: () => import('./app_localizations_it').then((m) => () => new m.AppLocalizationsIt()),
   }),
-  entry('ja', '日本語', 'jaJP'),
+  entry('ja', '日本語', 'jaJP', {
+    loadTable: () => import('./app_localizations_ja').then((m) => () => new m.AppLocalizationsJa()),
+  }),
   entry('ko', '한국어', 'koKR'),
   entry('ms', 'Bahasa Melayu', 'msMS'),
   entry('nl', 'Nederlands', 'nlNL', {
