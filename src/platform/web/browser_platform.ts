@@ -26,15 +26,12 @@ import { fetchHttp } from './fetch_http';
 import { WebSecureStore } from './web_secure_store';
 import { webPermissions } from './web_permissions';
 import { webViewCapture } from './web_view_capture';
+import { browserAudioDeps, WebMicrophone } from './web_microphone';
 import { capacitorPhotoAlbum } from '../capacitor/capacitor_photo_album';
 import { shareFileInBrowser } from '../share';
 import { createWorkerDatabaseEngine } from './worker_database';
 import { createWebShare, webPickTextFile } from './web_file_exchange';
 import { createCapacitorTextFilePicker } from '../capacitor/capacitor_file_picker';
-
-function notYet(name: string): never {
-  throw new Error(`${name} is not available on this platform yet`);
-}
 
 /** Which adapter the web build talks to: `?platform=sim` or `?platform=web` in the address wins over the
  * build setting, so one build can be tried on the simulated adapter and on a real one. */
@@ -115,7 +112,8 @@ export async function createBrowserPlatform(): Promise<Platform> {
     keepAwake: capacitorKeepAwake,
     statusBar: capacitorStatusBar(native),
     deviceInfo: capacitorDeviceInfo,
-    microphone: { start: async () => notYet('Microphone') },
+    // The WebView captures through getUserMedia too (Android: RECORD_AUDIO; iOS: NSMicrophoneUsageDescription).
+    microphone: new WebMicrophone(browserAudioDeps(() => import('./microphone_worklet.ts?worker&url').then((m) => m.default))),
     clipboard: capacitorClipboard,
     haptics: capacitorHaptics,
     appExit: capacitorAppExit(capPlatform),

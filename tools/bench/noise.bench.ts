@@ -1,0 +1,34 @@
+// The cabin-noise analysis of a one-hour test (3,600 records): statistics, bands, series and both insights,
+// as the result screen computes them once; plus both charts' data.
+import { performance } from 'node:perf_hooks';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import { noiseChartData } from '../../src/pages/noise_detection/noise_chart_data';
+import { NoiseDetectionAnalysis } from '../../src/pages/noise_detection/noise_detection_analysis';
+import type { NoiseRecord } from '../../src/pages/noise_detection/noise_detection_models';
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+const l10n = new AppLocalizationsEn();
+const t0 = Date.UTC(2026, 0, 1);
+const records: NoiseRecord[] = Array.from({ length: 3600 }, (_, i) => {
+  const speed = i % 300 < 30 ? 0 : 60 + 50 * Math.sin(i / 97);
+  return { time: new Date(t0 + i * 1000), db: 45 + speed / 5 + 4 * Math.sin(i / 7), rpm: 800 + speed * 30, speed };
+});
+
+const runs: number[] = [];
+let sink = 0;
+for (let i = 0; i < 60; i++) {
+  const started = performance.now();
+  const a = NoiseDetectionAnalysis.fromSession(3600, records);
+  sink += a.stats.median + a.buildSpeedInsight(l10n).length + a.buildRpmInsight(l10n).length + (a.bandAverages.get('mid') ?? 0);
+  sink += noiseChartData(a.speedSeries, a.speedLevels)?.n ?? 0;
+  sink += noiseChartData(a.rpmSeries, a.rpmLevels)?.n ?? 0;
+  runs.push(performance.now() - started);
+}
+const ms = median(runs.slice(10));
+if (!Number.isFinite(sink)) throw new Error('no result');
+console.log(`noise.analysis_3600_records_median_ms ${ms.toFixed(3)} / 5 target = ${(ms / 5).toFixed(3)}`);
