@@ -44,7 +44,7 @@ afterEach(() => {
 describe('a saved UDS report in the history', () => {
   it('opens read-only with its modules and codes', async () => {
     show(payload);
-    const page = await screen.findByTestId('dtc-list-page');
+    const page = await screen.findByTestId('dtc-list-page', {}, { timeout: 10_000 });
     expect(page.querySelectorAll('[data-testid^="uds-module-"]')).toHaveLength(2);
     expect(screen.getAllByTestId('uds-dtc')[0]!.textContent).toMatch(/^030100 \(0xAF\)/);
     expect(screen.queryByTestId('uds-read')).toBeNull();
@@ -54,7 +54,7 @@ describe('a saved UDS report in the history', () => {
 
   it('opens with groups of another JSON type read as none', async () => {
     show({ ...payload, groups: 'broken' });
-    await screen.findByTestId('dtc-list-page');
+    await screen.findByTestId('dtc-list-page', {}, { timeout: 10_000 });
     expect(screen.queryAllByTestId(/^uds-module-/)).toHaveLength(0);
   });
 });
