@@ -5,6 +5,7 @@ import type { SimModuleProfile, SimVehicleProfile } from './sim_vehicle';
 import { udsMultiProfile } from './sim_uds';
 import { withOemServices } from './sim_oem_responder';
 import { fuelSimProfiles } from './sim_fuel_profiles';
+import { o2SimProfiles } from './sim_o2_profiles';
 
 export const engineModulePids = [
   0x01, 0x03, 0x04, 0x05, 0x06, 0x07, 0x0b, 0x0c, 0x0d, 0x0e, 0x0f, 0x10, 0x11, 0x13, 0x14, 0x15, 0x1c, 0x1f, 0x21, 0x2f, 0x30,
@@ -200,6 +201,7 @@ export const simProfiles = {
   can_misfire: misfireMonitorCanProfile,
   can_oem: withOemServices(singleModuleCanProfile, 'can_oem'),
   ...fuelSimProfiles(engineModule),
+  ...o2SimProfiles(engineModule),
 } as const satisfies Record<string, SimVehicleProfile>;
 
 export type SimProfileName = keyof typeof simProfiles;

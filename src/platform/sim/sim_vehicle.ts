@@ -247,6 +247,8 @@ export const standardPidEncoders: Readonly<Record<number, SimPidEncoder>> = {
   0x15: (s) => [clampByte(s.o2B1S2V * 200), 0xff],
   0x1c: () => [0x01],
   0x1f: (s) => word(s.runTimeS),
+  // Wide-band upstream sensor: equivalence ratio (2/65536 per bit) from the fuel trim, and its voltage.
+  0x24: (s) => [...word((1 - s.stftPct / 100) * 32768), ...word(1.65 * 8192)],
   0x21: (s) => word(s.milOn ? Math.min(s.distanceSinceClearKm, 42) : 0),
   0x2f: (s) => [percentByte(s.fuelLevelPct)],
   0x30: (s) => [clampByte(s.warmupsSinceClear)],
