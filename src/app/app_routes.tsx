@@ -32,6 +32,7 @@ const obdRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) =>
 const obdInfoRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdInfoRoute));
 const obdFullScanRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdFullScanRoute));
 const udsEntryScreen = lazyScreen(() => import('../pages/uds/uds_entry_page').then((m) => m.UdsEntryPage));
+const o2SensorTestScreen = lazyScreen(() => import('../pages/o2_sensor_test/o2_sensor_test_route').then((m) => m.O2SensorTestRoute));
 
 const diagnosticHistoryScreen = lazyScreen(() => import('../pages/history/diagnostic_history_route').then((m) => m.DiagnosticHistoryRoute));
 const DiagnosticHistoryRoute = diagnosticHistoryScreen.Component;
@@ -63,6 +64,7 @@ export const appRoutes: RouteTable = {
   '/obd_full_scan': (args) => <obdFullScanRoutes.Component args={args} />,
   '/dashboard': (args) => <dashboardScreen.Component args={args} />,
   '/pid': (args) => <pidScreen.Component args={args} />,
+  '/o2_sensor_test': (args) => <o2SensorTestScreen.Component args={args} />,
 };
 
 /** The home screen as a route, named "/home" unless given another name ("/" as the first route). */

@@ -58,7 +58,8 @@ export async function renderReportImage(element: HTMLElement, backgroundColor?: 
   throw failure;
 }
 
-export function useReportImageExport(): ReportImageExport {
+/** `width`: the logical width of the off-screen box (390 unless a report view has a width of its own). */
+export function useReportImageExport(width: number = reportImageWidth): ReportImageExport {
   const l10n = useL10n();
   const screen = useScreenContext();
   const [content, setContent] = useState<ReactNode | null>(null);
@@ -121,9 +122,9 @@ export function useReportImageExport(): ReportImageExport {
           <Box
             aria-hidden
             data-testid="report-image-capture"
-            sx={{ position: 'fixed', left: -100_000, top: 0, width: reportImageWidth, minHeight: 0, bgcolor: 'background.default', color: 'text.primary', '--report-screen-height': `${reportImageScreenHeight}px` }}
+            sx={{ position: 'fixed', left: -100_000, top: 0, width, minHeight: 0, bgcolor: 'background.default', color: 'text.primary', '--report-screen-height': `${reportImageScreenHeight}px` }}
           >
-            <Box ref={target} sx={{ width: reportImageWidth, bgcolor: 'background.default' }}>
+            <Box ref={target} sx={{ width, bgcolor: 'background.default' }}>
               {content}
             </Box>
           </Box>,
@@ -140,6 +141,8 @@ export interface ReportMoreMenuProps {
   readonly onExportCsv?: () => void;
   readonly csvLabel?: string;
   readonly csvEnabled?: boolean;
+  /** Logical width of the saved image (390 unless given). */
+  readonly reportImageWidth?: number;
 }
 
 function Entry({ icon, label, testId, disabled, onClick }: { icon: string; label: string; testId: string; disabled?: boolean; onClick: () => void }) {
@@ -157,7 +160,7 @@ function Entry({ icon, label, testId, disabled, onClick }: { icon: string; label
 export function ReportMoreMenu(props: ReportMoreMenuProps) {
   const l10n: AppLocalizations = useL10n();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const image = useReportImageExport();
+  const image = useReportImageExport(props.reportImageWidth);
   const size = props.isLandscape === true ? 20 : 24;
   const choose = (value: 0 | 1 | 2) => {
     setAnchor(null);

@@ -1,0 +1,258 @@
+// The oxygen-sensor test on the simulated cars and the local service, as a newcomer walks it: start without an
+// adapter, connect, sign in through the history button, run the 30 s test, save, reopen from the history and
+// copy the same text, save the report image; the link lost during sampling and during the precheck; the cars
+// with a wide-band upstream sensor, a cold engine, no oxygen sensor and a worn catalyst.
+import { mkdirSync, readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { registerAccount } from '../test/support/cloud_kit';
+import { openApp, type OpenedApp } from './support/browser';
+import { startRoadService, type RoadService } from './support/dev_service';
+import { simCall } from './support/sim_control';
+
+const shots = 'e2e/screenshots/o2_sensor_test';
+mkdirSync(shots, { recursive: true });
+const password = 'o2-pass-1';
+
+let app: OpenedApp | null = null;
+let road: RoadService | null = null;
+
+afterEach(async (ctx) => {
+  if (ctx.task.result?.state === 'fail' && app !== null) {
+    await shot(app.page, `failure_${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
+    console.log(app.console.join('\n'));
+  }
+  await app?.close();
+  await road?.close();
+  app = null;
+  road = null;
+});
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.subarray(0, 8).toString('latin1')).toBe('\x89PNG\r\n\x1a\n');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+async function open(email: string, query = ''): Promise<Page> {
+  app = await openApp({
+    viewport: { width: 412, height: 915 },
+    path: `/?platform=sim${query}`,
+    beforeGoto: async (context) => {
+      road = await startRoadService(context);
+    },
+  });
+  const { page } = app;
+  await page.getByTestId('agree-and-continue').click();
+  await page.getByTestId('connection-page').waitFor();
+  await registerAccount(road!.service.url, email, password);
+  return page;
+}
+
+async function connect(page: Page) {
+  await page.getByTestId('connection-connect').click();
+  await page.getByTestId('ble-scan-page').waitFor();
+  await page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' }).click();
+  await page.getByTestId('ble-scan-page').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
+}
+
+async function openTest(page: Page) {
+  await page.getByTestId('feature-card-o2_test').scrollIntoViewIfNeeded();
+  await page.getByTestId('feature-card-o2_test').click();
+  await page.locator('[data-testid="o2-page"][data-phase="idle"]').waitFor();
+}
+
+const phase = (page: Page, value: string, timeout = 20_000) => page.locator(`[data-testid="o2-page"][data-phase="${value}"]`).last().waitFor({ timeout });
+const snack = (page: Page) => page.getByTestId('app-snack-bar').last();
+
+/** The history button of the test screen: the sign-in screen first, then the (empty) list, and back. */
+async function signInThroughHistory(page: Page, email: string) {
+  await page.getByTestId('diagnostic_history_open_oxygen_waveform').click();
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-page').getByTestId('auth-agree').check();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  const history = page.getByTestId('diagnostic_history_page');
+  await history.waitFor({ timeout: 10_000 }).catch(async () => {
+    // A sign-in that returns to the screen: open the list again.
+    await page.getByTestId('diagnostic_history_open_oxygen_waveform').click();
+    await history.waitFor();
+  });
+  await page.getByTestId('diagnostic_history_empty').waitFor();
+  await page.goBack();
+  await history.waitFor({ state: 'detached' });
+}
+
+const reports = (page: Page) => page.locator('[data-testid^="diagnostic_history_report_"]');
+
+async function openHistoryList(page: Page, expected: number) {
+  await page.getByTestId('diagnostic_history_open_oxygen_waveform').click();
+  await page.getByTestId('diagnostic_history_page').waitFor();
+  if (expected === 0) await page.getByTestId('diagnostic_history_empty').waitFor();
+  else await reports(page).nth(expected - 1).waitFor();
+  expect(await reports(page).count()).toBe(expected);
+}
+
+async function copyReport(page: Page): Promise<string> {
+  await page.getByTestId('report-more').last().click();
+  await page.getByTestId('report-more-copy').click();
+  await snack(page).filter({ hasText: 'Report copied' }).waitFor();
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+describe('oxygen-sensor test roads', () => {
+  it('a full run: start without an adapter, then connected 30 s, verdicts, chart and table, one report, reopened, the image', async () => {
+    const page = await open('o2@example.com');
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openTest(page);
+    await shot(page, '01_idle_not_connected');
+    await page.getByTestId('o2-action').click();
+    await snack(page).filter({ hasText: 'Please connect a device first' }).waitFor();
+    expect(await page.locator('[data-testid="o2-page"]').getAttribute('data-phase')).toBe('idle');
+    await shot(page, '02_connect_first');
+    await page.getByTestId('o2-back').click();
+    await page.getByTestId('o2-page').waitFor({ state: 'detached' });
+
+    await connect(page);
+    await openTest(page);
+    await signInThroughHistory(page, 'o2@example.com');
+    await page.getByTestId('o2-action').click();
+    await phase(page, 'checking', 5000);
+    await shot(page, '03_checking');
+    await phase(page, 'testing');
+    await page.getByTestId('o2-chart').waitFor();
+    await page.waitForTimeout(3000);
+    await shot(page, '04_testing');
+    // Sideways during sampling: the other layout, the run goes on with its live indicator.
+    await page.setViewportSize({ width: 915, height: 412 });
+    await page.getByTestId('obd-test-live').waitFor();
+    expect(await page.getByTestId('obd-test-live').textContent()).toBe('Testing');
+    await shot(page, '05_testing_sideways');
+    await page.setViewportSize({ width: 412, height: 915 });
+    await phase(page, 'done', 40_000);
+    expect(await page.getByTestId('o2-duration').textContent()).toBe('30s');
+    expect(await page.getByTestId('o2-sensor-badge-title').textContent()).toBe('Upstream (B1S1) Sensor Normal');
+    expect(await page.getByTestId('o2-catalyst-badge-title').textContent()).toBe('Catalyst Normal');
+    await page.getByTestId('o2-data-table').waitFor();
+    const samples = Number(await page.getByTestId('o2-samples').textContent());
+    expect(samples).toBeGreaterThan(50);
+    expect(await page.getByTestId('o2-table-row').count()).toBe(samples > 200 ? Math.ceil(samples / Math.floor(samples / 200)) : samples);
+    expect(await page.getByTestId('o2-disconnect-notice').count()).toBe(0);
+    await shot(page, '06_done');
+    await page.getByTestId('o2-data-table').scrollIntoViewIfNeeded();
+    await shot(page, '07_done_table');
+    const copied = await copyReport(page);
+    expect(copied.split('\n').slice(0, 3)).toEqual(['O2 Sensor Voltage Test Report', '─'.repeat(30), 'Upstream (B1S1):']);
+    expect(copied).toContain('  Sensor Normal - Responsive with normal voltage range\n');
+    expect(copied).toContain(`Samples: ${samples}\nDuration: 30s\n`);
+
+    await page.getByTestId('report-more').click();
+    const download = page.waitForEvent('download', { timeout: 30_000 });
+    await page.getByTestId('report-more-image').click();
+    const file = await download;
+    await file.saveAs(`${shots}/08_report_image.png`);
+    const image = pngSize(readFileSync(`${shots}/08_report_image.png`));
+    expect(image.width).toBe(600);
+    expect(image.height).toBeGreaterThan(1200);
+
+    await openHistoryList(page, 1);
+    await shot(page, '09_history');
+    await reports(page).first().click();
+    await page.getByTestId('o2-page').nth(1).waitFor();
+    const saved = page.getByTestId('o2-page').last();
+    expect(await saved.getByTestId('o2-action').count()).toBe(0);
+    expect(await saved.getByTestId('o2-restart').count()).toBe(0);
+    expect(await saved.getByTestId('o2-sensor-badge-title').textContent()).toBe('Upstream (B1S1) Sensor Normal');
+    await saved.getByTestId('o2-chart').waitFor();
+    await shot(page, '10_reopened');
+    expect(await copyReport(page)).toBe(copied);
+    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  }, 150_000);
+
+  it('the link lost during the precheck resets the test; lost during sampling it ends interrupted and is saved once', async () => {
+    const page = await open('o2drop@example.com', '&sim_latency=150');
+    await connect(page);
+    await openTest(page);
+    await signInThroughHistory(page, 'o2drop@example.com');
+
+    await page.getByTestId('o2-action').click();
+    await phase(page, 'checking', 5000);
+    await simCall(page, 'dropLink');
+    await phase(page, 'idle');
+    await page.locator('[data-testid="o2-page"][data-link="none"]').waitFor();
+    expect(await page.getByTestId('o2-disconnect-notice').count()).toBe(0);
+    await shot(page, '11_precheck_dropped');
+    await openHistoryList(page, 0);
+    await page.goBack();
+    await page.getByTestId('diagnostic_history_page').waitFor({ state: 'detached' });
+
+    // The home screen reconnects by itself; the restored link is handed to the test.
+    await page.locator('[data-testid="o2-page"][data-link="ready"]').waitFor({ timeout: 60_000 });
+    await page.getByTestId('o2-action').click();
+    await phase(page, 'testing', 30_000);
+    await page.waitForTimeout(3000);
+    await simCall(page, 'dropLink');
+    await phase(page, 'done');
+    await page.getByTestId('o2-disconnect-notice').waitFor();
+    expect(await page.getByTestId('o2-sensor-badge-title').textContent()).toBe('Upstream (B1S1) --');
+    expect(await page.getByTestId('o2-catalyst-badge-title').textContent()).toBe('--');
+    await shot(page, '12_sampling_dropped');
+    await openHistoryList(page, 1);
+    await page.getByTestId('diagnostic_history_interrupted').waitFor();
+    await reports(page).first().click();
+    await page.getByTestId('o2-page').nth(1).waitFor();
+    await page.getByTestId('o2-page').last().getByTestId('o2-disconnect-notice').waitFor();
+    await shot(page, '13_interrupted_reopened');
+  }, 150_000);
+
+  it.each([
+    ['o2_wideband', 'Upstream is wideband. Testing downstream only.', 'testing'],
+    ['o2_cold_open_loop', 'Fuel system not in closed loop yet. Please warm up the engine first.', 'idle'],
+    ['o2_no_sensor', 'No O2 sensor data detected', 'idle'],
+  ] as const)('%s: the precheck tells why', async (profile, text, after) => {
+    const page = await open(`${profile}@example.com`, `&sim_profile=${profile}`);
+    await connect(page);
+    await openTest(page);
+    await page.getByTestId('o2-action').click();
+    await snack(page).filter({ hasText: text }).waitFor({ timeout: 20_000 });
+    await phase(page, after);
+    if (after === 'testing') {
+      expect(await page.getByTestId('o2-front-voltage').count()).toBe(0);
+      await page.getByTestId('o2-rear-voltage').waitFor();
+    } else {
+      expect(await page.getByTestId('o2-chart').count()).toBe(0);
+    }
+    await shot(page, `14_${profile}`);
+    if (after === 'testing') {
+      await page.waitForTimeout(2500);
+      await page.getByTestId('o2-action').click();
+      await phase(page, 'done');
+      expect(await page.getByTestId('o2-sensor-badge').count()).toBe(0);
+      expect(await page.getByTestId('o2-catalyst-badge-title').textContent()).toBe('Catalyst Normal');
+      await shot(page, `15_${profile}_done`);
+    }
+  }, 90_000);
+
+  it('a worn catalyst: the downstream voltage follows the upstream swing, stopped after a few seconds', async () => {
+    const page = await open('o2worn@example.com', '&sim_profile=o2_worn_catalyst');
+    await connect(page);
+    await openTest(page);
+    await page.getByTestId('o2-action').click();
+    await phase(page, 'testing');
+    await page.waitForTimeout(4000);
+    await page.getByTestId('o2-action').click();
+    await phase(page, 'done');
+    expect(await page.getByTestId('o2-catalyst-badge-title').textContent()).toBe('Catalyst Degraded');
+    expect(await page.getByTestId('o2-disconnect-notice').count()).toBe(0);
+    await shot(page, '16_worn_catalyst');
+    await page.getByTestId('o2-restart').click();
+    await phase(page, 'idle');
+  }, 90_000);
+});
