@@ -73,6 +73,26 @@ const scriptTableRules: Readonly<Record<string, LanguageTableRules>> = {
     ]),
     ...allow('only the label and its value', ['logsSummaryCount', 'pid_mil_line']),
   }),
+  ko: rules(
+    {
+      ...keptByEveryScriptTable,
+      ...allow('code, abbreviation or standard name the Korean table keeps in Latin letters', [
+        'accel_chart_axis_rpm',
+        'accel_rpm_label',
+        'noise_chart_rpm_label',
+        'noise_current_rpm',
+        'settings_faq',
+        'mode9_cvn',
+        'precheck_cvn_label',
+        'mode9_vin',
+        'pid_component_nox_scr',
+        'pid_fuel_type_05',
+        'pid_fuel_type_06',
+      ]),
+      ...allow('only the label and its value', ['logsSummaryCount', 'pid_mil_line']),
+    },
+    { zeroWidthSpaces: { faq_q_perf_accel: 2 } },
+  ),
 };
 
 /** The rules of every translated table, by locale string. */

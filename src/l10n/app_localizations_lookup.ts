@@ -81,7 +81,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('ja', '日本語', 'jaJP', {
     loadTable: () => import('./app_localizations_ja').then((m) => () => new m.AppLocalizationsJa()),
   }),
-  entry('ko', '한국어', 'koKR'),
+  entry('ko', '한국어', 'koKR', {
+    loadTable: () => import('./app_localizations_ko').then((m) => () => new m.AppLocalizationsKo()),
+  }),
   entry('ms', 'Bahasa Melayu', 'msMS'),
   entry('nl', 'Nederlands', 'nlNL', {
     loadTable: () => import('./app_localizations_nl').then((m) => () => new m.AppLocalizationsNl()),
