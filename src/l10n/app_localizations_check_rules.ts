@@ -93,6 +93,39 @@ const scriptTableRules: Readonly<Record<string, LanguageTableRules>> = {
     },
     { zeroWidthSpaces: { faq_q_perf_accel: 2 } },
   ),
+  ar: rules(
+    {
+      ...keptByEveryScriptTable,
+      ...allow('code, abbreviation or standard name the Arabic table keeps in Latin letters', [
+        'accel_chart_axis_rpm',
+        'accel_rpm_label',
+        'noise_chart_rpm_label',
+        'noise_current_rpm',
+        'mode9_vin',
+        'monitor_mode6_status_pass',
+        'monitor_mode6_status_fail',
+        'pid_aux_name_aux2',
+        'pid_aux_name_aux5',
+        'pid_fuel_type_05',
+        'pid_fuel_type_06',
+        'settings_faq',
+      ]),
+      ...allow('only the label and its value', [
+        'logsSummaryCount',
+        'pid_aux_support_line',
+        'pid_aux_input_support_line',
+        'pid_named_value_line',
+      ]),
+    },
+    {
+      zeroWidthSpaces: {
+        fuel_avg: 2,
+        noise_avg_db: 2,
+        o2_avg_voltage: 2,
+        noise_speed_insight_low_high: 4,
+      },
+    },
+  ),
 };
 
 /** The rules of every translated table, by locale string. */

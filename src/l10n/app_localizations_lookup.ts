@@ -51,7 +51,10 @@ function entry(
  * language table, once written, replaces its `englishUntilTranslated` loader by a dynamic import, e.g.
  * `loadTable: () => import('./app_localizations_de').then((m) => () => new m.AppLocalizationsDe())`. */
 export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
-  entry('ar', 'العربية', 'arSA', { rightToLeft: true }),
+  entry('ar', 'العربية', 'arSA', {
+    rightToLeft: true,
+    loadTable: () => import('./app_localizations_ar').then((m) => () => new m.AppLocalizationsAr()),
+  }),
   entry('bn', 'বাংলা', 'bnBD'),
   entry('cs', 'Čeština', 'csCZ'),
   entry('da', 'Dansk', 'daDK', {
