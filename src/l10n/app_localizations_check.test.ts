@@ -83,8 +83,8 @@ describe('checkAppLocalizationsTable', () => {
 
 /** A stand-in translation: every English text behind a marker ("⟪…" on each line), so that nothing reads as
  * English, with some members replaced by faulty ones. */
-function markedTable(overrides: Record<string, unknown>): AppLocalizations {
-  const mark = (text: string): string => (text === '' ? '' : text.replace(/^/gm, '\u27EA'));
+function markedTable(overrides: Record<string, unknown>, marker = '\u27EA'): AppLocalizations {
+  const mark = (text: string): string => (text === '' ? '' : text.replace(/^/gm, marker));
   const source = english as unknown as Record<string, unknown>;
   return new Proxy({} as AppLocalizations, {
     get(_target, key: string) {
@@ -176,4 +176,49 @@ describe('checkTranslatedTable', () => {
     };
     expect(checkTranslatedTable(table, english, frenchRules)).toEqual([]);
   });
+});
+
+describe('checkTranslatedTable with a script of its own', () => {
+  const cyrillicRules: LanguageTableRules = {
+    ...markedRules,
+    script: { name: 'Cyrillic', letters: /\p{Script=Cyrillic}/u },
+    withoutScript: { monitor_item_label: 'only the id and name it is given' },
+    forbiddenLetters: { language: 'Ukrainian', letters: /[іїєґІЇЄҐ]/u },
+  };
+  const sound = {
+    noise_speed_bands_title: `Ж${english.noise_speed_bands_title}\u200B`,
+    brand_name_4: english.brand_name_4,
+    monitor_item_label: (id: unknown, name: unknown) => `${String(name)} ( ${String(id)} )`,
+  };
+
+  it.each([
+    ['nothing in a sound table, English names and bare values allowed', {}, []],
+    ['a text of Latin letters only', { confirm: 'OK!' }, ['confirm: holds no Cyrillic letter']],
+    [
+      'a template that renders without a Cyrillic letter',
+      { pid_dtc_count_line: (count: unknown) => `DTC # ${String(count)}` },
+      ['pid_dtc_count_line: holds no Cyrillic letter'],
+    ],
+    [
+      'a letter that only the neighbouring language has',
+      { cancel: 'Відміна', search: 'Пошук ґ' },
+      ['cancel: holds a letter only Ukrainian has', 'search: holds a letter only Ukrainian has'],
+    ],
+    [
+      'a script allowance for a key the catalogue lacks',
+      {},
+      ['no_such_key: allowed to lack the script but not a catalogue key'],
+      { no_such_key: 'stray' },
+    ],
+  ] as [string, Record<string, unknown>, string[], Record<string, string>?][])(
+    'reports %s',
+    (_name, overrides, expected, extraWithoutScript = {}) => {
+      const table = markedTable({ ...sound, ...overrides }, 'Ж');
+      const tableRules = {
+        ...cyrillicRules,
+        withoutScript: { ...cyrillicRules.withoutScript, ...extraWithoutScript },
+      };
+      expect(checkTranslatedTable(table, english, tableRules).sort()).toEqual(expected);
+    },
+  );
 });

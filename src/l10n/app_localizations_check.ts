@@ -95,6 +95,12 @@ export interface LanguageTableRules {
   readonly zeroWidthSpaces?: Readonly<Partial<Record<CatalogueKey, number>>>;
   /** Whether texts may hold no-break spaces (U+00A0), as French typography puts them before ";:!?". */
   readonly noBreakSpaces?: boolean;
+  /** The script of a table not written in Latin letters: each text holds at least one of its letters,
+   * unless it is allowed to stay English or named in `withoutScript` (a code, a unit, a bare value). */
+  readonly script?: { readonly name: string; readonly letters: RegExp };
+  readonly withoutScript?: Readonly<Partial<Record<CatalogueKey, string>>>;
+  /** Letters of a neighbouring language that no text of this one may hold. */
+  readonly forbiddenLetters?: { readonly language: string; readonly letters: RegExp };
 }
 
 /** Texts of `table` for every key, a template rendered with the same sample values as the English one. */
@@ -141,6 +147,7 @@ export function checkTranslatedTable(
   const englishTexts = renderedTexts(english);
   const allowedSame: Readonly<Partial<Record<string, string>>> = rules.sameAsEnglish;
   const zeroWidth: Readonly<Partial<Record<string, number>>> = rules.zeroWidthSpaces ?? {};
+  const withoutScript: Readonly<Partial<Record<string, string>>> = rules.withoutScript ?? {};
 
   for (const [key, text] of texts) {
     const englishText = englishTexts.get(key) ?? '';
@@ -153,6 +160,18 @@ export function checkTranslatedTable(
       problems.push(`${key}: holds ${spaces} zero-width space(s) where ${expectedSpaces} belong`);
     if (rules.noBreakSpaces !== true && text.includes(noBreakSpace))
       problems.push(`${key}: holds a no-break space`);
+    const script = rules.script;
+    if (
+      script !== undefined &&
+      text !== '' &&
+      !script.letters.test(text) &&
+      allowedSame[key] === undefined &&
+      withoutScript[key] === undefined
+    )
+      problems.push(`${key}: holds no ${script.name} letter`);
+    const forbidden = rules.forbiddenLetters;
+    if (forbidden !== undefined && forbidden.letters.test(text))
+      problems.push(`${key}: holds a letter only ${forbidden.language} has`);
     if (key === escapedBreakKey) {
       if (text.includes('\n')) problems.push(`${key}: holds a line feed instead of backslash-n pairs`);
       if (occurrences(text, '\\n') !== occurrences(englishText, '\\n'))
@@ -164,6 +183,10 @@ export function checkTranslatedTable(
   for (const key of Object.keys(allowedSame)) {
     if (!texts.has(key as CatalogueKey))
       problems.push(`${key}: allowed to stay English but not a catalogue key`);
+  }
+  for (const key of Object.keys(withoutScript)) {
+    if (!texts.has(key as CatalogueKey))
+      problems.push(`${key}: allowed to lack the script but not a catalogue key`);
   }
   return problems;
 }

@@ -28,6 +28,9 @@ const sharedAllowances: Allowances = {
   ]),
 };
 
+/** The letters of the scripts other than Latin that tables are written in. */
+const cyrillic = { name: 'Cyrillic', letters: /\p{Script=Cyrillic}/u };
+
 /** A language's rules: its own allowances on top of the shared ones. */
 export function rules(
   sameAsEnglish: Allowances,
@@ -604,5 +607,42 @@ export const languageTableRules: Readonly<Partial<Record<string, LanguageTableRu
       ]),
     },
     { zeroWidthSpaces: { noise_speed_bands_title: 2 } },
+  ),
+  ru: rules(
+    {
+      ...allow('unit symbol', ['noise_sec_suffix']),
+      ...allow('code, abbreviation or standard name', [
+        'mode9_vin',
+        'noise_detail_q1',
+        'noise_detail_q3',
+        'pid_aux_name_pto',
+        'pid_component_egr_vvt',
+        'pid_component_nox_scr',
+        'pid_obd_standard_01',
+        'pid_obd_standard_02',
+        'pid_obd_standard_04',
+        'pid_obd_standard_06',
+        'pid_obd_standard_0a',
+        'protocol_1_label',
+        'protocol_2_label',
+        'settings_faq',
+      ]),
+      ...allow('only the name and value it is given', [
+        'logsSummaryCount',
+        'pid_aux_support_line',
+        'pid_aux_input_support_line',
+        'pid_named_value_line',
+        'pid_mil_line',
+      ]),
+      ...allow('the Russian table keeps the full English name', ['mode9_cvn', 'precheck_cvn_label']),
+    },
+    {
+      script: cyrillic,
+      withoutScript: {
+        ...allow('only the id and name it is given', ['monitor_item_label', 'monitor_page_item_label']),
+        ...allow('the code and the count alone', ['pid_choose_button_count']),
+      },
+      forbiddenLetters: { language: 'Ukrainian', letters: /[іїєґІЇЄҐ]/u },
+    },
   ),
 };

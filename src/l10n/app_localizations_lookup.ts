@@ -99,7 +99,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
     loadTable: () => import('./app_localizations_pt').then((m) => () => new m.AppLocalizationsPt()),
   }),
   entry('ro', 'Română', 'roRO'),
-  entry('ru', 'Русский', 'ruRU'),
+  entry('ru', 'Русский', 'ruRU', {
+    loadTable: () => import('./app_localizations_ru').then((m) => () => new m.AppLocalizationsRu()),
+  }),
   entry('sv', 'Svenska', 'svSE', {
     loadTable: () => import('./app_localizations_sv').then((m) => () => new m.AppLocalizationsSv()),
   }),
