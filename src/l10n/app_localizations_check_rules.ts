@@ -30,6 +30,7 @@ const sharedAllowances: Allowances = {
 
 /** The letters of the scripts other than Latin that tables are written in. */
 const cyrillic = { name: 'Cyrillic', letters: /\p{Script=Cyrillic}/u };
+const greek = { name: 'Greek', letters: /\p{Script=Greek}/u };
 
 /** A language's rules: its own allowances on top of the shared ones. */
 export function rules(
@@ -643,6 +644,81 @@ export const languageTableRules: Readonly<Partial<Record<string, LanguageTableRu
         ...allow('the code and the count alone', ['pid_choose_button_count']),
       },
       forbiddenLetters: { language: 'Ukrainian', letters: /[іїєґІЇЄҐ]/u },
+    },
+  ),
+  el: rules(
+    {
+      ...allow('unit symbol', ['noise_sec_suffix']),
+      ...allow('code, abbreviation, standard or maker name', [
+        'accel_chart_axis_rpm',
+        'accel_rpm_label',
+        'brand_name_1',
+        'brand_name_7',
+        'brand_name_15',
+        'mode9_vin',
+        'noise_chart_rpm_label',
+        'noise_current_rpm',
+        'noise_detail_q1',
+        'noise_detail_q3',
+        'pid_aux_name_aux1',
+        'pid_aux_name_aux2',
+        'pid_aux_name_aux3',
+        'pid_aux_name_aux4',
+        'pid_aux_name_aux5',
+        'pid_aux_name_aux6',
+        'pid_aux_name_aux7',
+        'pid_aux_name_pto',
+        'pid_component_egr_vvt',
+        'pid_component_nox_scr',
+        'pid_fuel_type_05',
+        'pid_fuel_type_06',
+        'pid_obd_standard_01',
+        'pid_obd_standard_02',
+        'pid_obd_standard_04',
+        'pid_obd_standard_06',
+        'pid_obd_standard_0a',
+        'protocol_1_label',
+        'protocol_2_label',
+        'protocol_3_label',
+        'protocol_4_label',
+        'protocol_6_label',
+        'protocol_7_label',
+        'protocol_8_label',
+        'protocol_9_label',
+        'settings_faq',
+      ]),
+      ...allow('only the values it is given', [
+        'logsSummaryCount',
+        'monitor_item_label',
+        'monitor_page_item_label',
+        'pid_mil_line',
+      ]),
+      ...allow('a word or title the Greek table keeps in English', [
+        'accel_chart_axis_accel',
+        'accel_legend_accel',
+        'fuel_driving',
+        'fuel_preset_turbo',
+        'mode9_cvn',
+        'precheck_cvn_label',
+        'monitor_mode6_status_fail',
+        'monitor_mode6_status_pass',
+        'noise_chart_rpm_title',
+        'noise_detail_stddev',
+        'noise_speed_bands_title',
+        'noise_speed_mid',
+        'o2_cross_count',
+      ]),
+    },
+    {
+      script: greek,
+      withoutScript: {
+        ...allow('only the name and value it is given', [
+          'pid_aux_support_line',
+          'pid_aux_input_support_line',
+          'pid_named_value_line',
+        ]),
+        ...allow('the minutes and seconds as Latin unit letters', ['noise_min_sec_suffix']),
+      },
     },
   ),
 };

@@ -63,7 +63,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('de', 'Deutsch', 'deDE', {
     loadTable: () => import('./app_localizations_de').then((m) => () => new m.AppLocalizationsDe()),
   }),
-  entry('el', 'Ελληνικά', 'elGR'),
+  entry('el', 'Ελληνικά', 'elGR', {
+    loadTable: () => import('./app_localizations_el').then((m) => () => new m.AppLocalizationsEl()),
+  }),
   entry('en', 'English', null, { loadTable: () => Promise.resolve(englishFactory) }),
   entry('es', 'Español', 'esES', {
     loadTable: () => import('./app_localizations_es').then((m) => () => new m.AppLocalizationsEs()),
