@@ -112,7 +112,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('tr', 'Türkçe', 'trTR'),
   entry('uk', 'Українська', 'ukUA'),
   entry('ur', 'اردو', 'urPK', { rightToLeft: true }),
-  entry('vi', 'Tiếng Việt', 'viVN'),
+  entry('vi', 'Tiếng Việt', 'viVN', {
+    loadTable: () => import('./app_localizations_vi').then((m) => () => new m.AppLocalizationsVi()),
+  }),
   entry('zh', '简体中文', 'zhCN', {
     loadTable: () => import('./app_localizations_zh').then((m) => () => new m.AppLocalizationsZh()),
   }),
