@@ -78,7 +78,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   }),
   entry('he', 'עברית', 'heIL', { rightToLeft: true }),
   entry('hi', 'हिन्दी', 'hiIN'),
-  entry('hu', 'Magyar', 'huHU'),
+  entry('hu', 'Magyar', 'huHU', {
+    loadTable: () => import('./app_localizations_hu').then((m) => () => new m.AppLocalizationsHu()),
+  }),
   entry('id', 'Bahasa Indonesia', 'idID'),
   entry('it', 'Italiano', 'itIT', {
     loadTable: () => import('./app_localizations_it').then((m) => () => new m.AppLocalizationsIt()),
