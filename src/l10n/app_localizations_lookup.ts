@@ -56,7 +56,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
     loadTable: () => import('./app_localizations_ar').then((m) => () => new m.AppLocalizationsAr()),
   }),
   entry('bn', 'বাংলা', 'bnBD'),
-  entry('cs', 'Čeština', 'csCZ'),
+  entry('cs', 'Čeština', 'csCZ', {
+    loadTable: () => import('./app_localizations_cs').then((m) => () => new m.AppLocalizationsCs()),
+  }),
   entry('da', 'Dansk', 'daDK', {
     loadTable: () => import('./app_localizations_da').then((m) => () => new m.AppLocalizationsDa()),
   }),
