@@ -275,7 +275,7 @@ export class O2SensorTestController extends ChangeNotifier {
     this._timer = null;
   }
 
-  /** Lets the screen draw between passes, also when every read fails at once. */
+  /** One turn of the event loop, so that the screen can draw between passes also when every read fails at once. */
   private _yield(): Promise<void> {
     return new Promise((resolve) => this._clock.setTimeout(resolve, 0));
   }
@@ -285,6 +285,9 @@ export class O2SensorTestController extends ChangeNotifier {
     let high = false;
     const current = () => !this._closed && this._run === run && this._current.phase === ObdTestPhase.testing;
     while (current()) {
+      // The turn is asked for as the pass begins: the reads normally outlast it, and a pass whose reads fail
+      // at once still waits for it before the next one.
+      const turn = this._yield();
       try {
         const connected = await this._isTransportConnected();
         if (!current()) return;
@@ -333,7 +336,7 @@ export class O2SensorTestController extends ChangeNotifier {
           return;
         }
       }
-      await this._yield();
+      await turn;
     }
   }
 

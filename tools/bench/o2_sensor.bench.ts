@@ -1,0 +1,71 @@
+// Oxygen-sensor sampling rate on the simulated adapter with real timers, at 20 and 50 ms adapter latency:
+// passes (PID 14 then PID 15) per second against the ideal 1 / (2 × latency), on a car whose every precheck
+// read is answered. On a car without a wide-band sensor the precheck's PID 24 answers "NO DATA", which keeps
+// the transport's 30 ms gap before each read for the rest of the session: that case is printed against
+// 1 / (2 × (latency + 30 ms)).
+import { performance } from 'node:perf_hooks';
+import { BleSession } from '../../src/core/ble_session';
+import { ElmTransport } from '../../src/core/elm_transport';
+import { AppLogger } from '../../src/core/logging/app_logger';
+import { ObdService } from '../../src/core/obd_service';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import { systemClock } from '../../src/platform/clock';
+import { createSimBleCentral, engineModule, type SimVehicleProfile } from '../../src/platform/sim/index';
+import { O2SensorTestController } from '../../src/pages/o2_sensor_test/o2_sensor_test_controller';
+import { installFakePlatform } from '../../test/support/fake_platform';
+
+const runMs = 4000;
+const gapMs = 30;
+
+/** The standard car with PID 24 answered too, so that no precheck read leaves the transport's gap on. */
+const everyPidAnswered: SimVehicleProfile = {
+  name: 'bench_o2_all_pids',
+  protocol: 6,
+  modules: [{ ...engineModule, pids: [...engineModule.pids, 0x24] }],
+  engineRunning: true,
+};
+
+async function passesPerSecond(latencyMs: number, profile: SimVehicleProfile | 'can_single'): Promise<number> {
+  installFakePlatform({ clock: systemClock });
+  for (const level of ['info', 'warn', 'error', 'debug'] as const) AppLogger.instance[level] = () => {};
+  AppLogger.instance.logTx = () => {};
+  AppLogger.instance.logRx = () => {};
+  AppLogger.instance.logRxRaw = () => {};
+  const sim = createSimBleCentral({ profile, latencyMs, connectDelayMs: 0, resetDelayMs: 0, searchDelayMs: 0, noDataDelayMs: 0 });
+  await sim.initialize();
+  const session = await BleSession.connect(sim.device, sim);
+  const transport = new ElmTransport(session);
+  await new ObdService(transport, { clock: systemClock }).initializeElm();
+  const controller = new O2SensorTestController(() => {}, { transport, ownsTransport: false, clock: systemClock });
+  await controller.startTest(new AppLocalizationsEn());
+  if (controller.state.phase !== 'testing') throw new Error(`sampling did not start: ${controller.state.phase}`);
+  await systemClock.delay(1000);
+  const before = controller.state.readings.length;
+  const start = performance.now();
+  await systemClock.delay(runMs);
+  const rate = ((controller.state.readings.length - before) * 1000) / (performance.now() - start);
+  controller.dispose();
+  transport.dispose();
+  await session.dispose();
+  sim.dispose();
+  return rate;
+}
+
+async function main() {
+  for (const latency of [20, 50]) {
+    const rate = await passesPerSecond(latency, everyPidAnswered);
+    const ideal = 1000 / (2 * latency);
+    console.log(`o2.sampling_at_${latency}ms_passes_per_s ${rate.toFixed(2)} / ${ideal.toFixed(2)} ideal = ${(rate / ideal).toFixed(3)} (target 0.95)`);
+    const paced = await passesPerSecond(latency, 'can_single');
+    const pacedIdeal = 1000 / (2 * (latency + gapMs));
+    console.log(`o2.sampling_after_no_data_at_${latency}ms_passes_per_s ${paced.toFixed(2)} / ${pacedIdeal.toFixed(2)} ideal = ${(paced / pacedIdeal).toFixed(3)} (target 0.95)`);
+  }
+}
+
+void main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
