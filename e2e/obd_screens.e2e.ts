@@ -149,4 +149,114 @@ describe('OBD screens, second set', () => {
     expect(await reopened.getByTestId('full-scan-restart').count()).toBe(0);
     await shot(page, 'scan_08_history_report_interrupted');
   });
+
+  it('monitor results: the simulated test ids of service 05, reopened from the history', async () => {
+    const page = await openConnected('monitor@example.com');
+    await openAndStart(page, 'oxygen_sensor', 'monitor@example.com');
+    await page.getByTestId('monitor-refresh').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
+    const titles = () => page.getByTestId('monitor-page').last().getByTestId('monitor-entry-title').allTextContents();
+    expect(await titles()).toEqual([
+      'Rich-to-Lean Sensor Threshold Voltage (0x01)',
+      'Lean-to-Rich Sensor Threshold Voltage (0x02)',
+      'Rich-to-Lean Sensor Switch Time (0x05)',
+      'Sensor Period (0x0A)',
+    ]);
+    expect(await page.getByTestId('monitor-entry-text').first().textContent()).toBe('Sensor 1 B1\n0.450 V');
+    await shot(page, 'monitor_01_mode5');
+    const reports = await reopenNewest(page, 'oxygen_monitor');
+    expect(await reports.count()).toBe(1);
+    await reports.first().click();
+    await page.getByTestId('monitor-page').nth(1).waitFor();
+    expect(await titles()).toHaveLength(4);
+    expect(await page.getByTestId('monitor-page').last().getByTestId('monitor-refresh').count()).toBe(0);
+    await shot(page, 'monitor_02_mode5_history');
+    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('monitor results: the simulated test records of service 06, copied, reopened from the history', async () => {
+    const page = await openConnected('monitor6@example.com');
+    await openAndStart(page, 'monitor_test', 'monitor6@example.com');
+    const titles = () => page.getByTestId('monitor-page').last().getByTestId('monitor-entry-title').allTextContents();
+    await page.getByTestId('monitor-refresh').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
+    expect(await titles()).toEqual(['O2 Sensor Monitor B1-S1', 'O2 Sensor Monitor B1-S2', 'Catalyst Monitor B1', 'EGR Monitor B1', 'O2 Sensor Heater Monitor B1-S1']);
+    const tids = await page.getByTestId('obd-mode6-tid').allTextContents();
+    expect(tids.map((t) => t.replace('TID', ''))).toEqual(['05', '06', '07', '01', '80', '81']);
+    expect(await page.getByTestId('obd-mode6-status').allTextContents()).toContain('Status❌ FAIL');
+    await shot(page, 'monitor_03_mode6');
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('report-more').click();
+    await page.getByTestId('report-more-copy').click();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.split('\n').slice(0, 6)).toEqual(['# 🩺 OBD2 Non-continuous Monitor Test (CAN)', '', '### O2 Sensor Monitor B1-S1', '- TID: 05 | CID: 10', '- Min: 0 | Current: 72 | Max: 300', '- Status: ✅ Pass']);
+    const reports = await reopenNewest(page, 'onboard_monitor');
+    expect(await reports.count()).toBe(1);
+    await reports.first().click();
+    await page.getByTestId('monitor-page').nth(1).waitFor();
+    expect(await page.getByTestId('monitor-page').last().getByTestId('obd-mode6-tid').count()).toBe(6);
+    await shot(page, 'monitor_04_mode6_history');
+    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('readiness: the five cards fill one by one, reopened from the history', async () => {
+    const page = await openConnected('ready@example.com');
+    // Counts the filled cards each time the page changes, from before the screen opens.
+    await page.evaluate(() => {
+      const counts: number[] = [];
+      (window as unknown as { filledCounts: number[] }).filledCounts = counts;
+      new MutationObserver(() => {
+        const n = document.querySelectorAll('[data-testid^="readiness-card-"][data-filled="true"]').length;
+        if (counts[counts.length - 1] !== n) counts.push(n);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await openAndStart(page, 'monitor_status', 'ready@example.com');
+    await page.getByTestId('readiness-page').waitFor();
+    await page.getByTestId('readiness-status').filter({ hasText: 'Reading PID' }).waitFor();
+    await page.screenshot({ path: `${shots}/readiness_01_reading.png` });
+    await page.getByTestId('readiness-refresh').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
+    const counts = await page.evaluate(() => (window as unknown as { filledCounts: number[] }).filledCounts);
+    expect(counts.filter((n) => n > 0)).toEqual([1, 2, 3, 4, 5]);
+    expect(await page.getByTestId('readiness-card-31').getByTestId('readiness-value').textContent()).toMatch(/^\d+ km$/);
+    const lines = await page.getByTestId('readiness-card-01').getByTestId('readiness-line').allTextContents();
+    expect(lines).toContain('Catalyst: ✓ Ready');
+    expect(lines).toContain('Secondary air: Not supported');
+    await shot(page, 'readiness_02_done');
+    await page.getByTestId('readiness-card-41').scrollIntoViewIfNeeded();
+    await shot(page, 'readiness_03_drive_cycle');
+    const reports = await reopenNewest(page, 'readiness');
+    expect(await reports.count()).toBe(1);
+    await reports.first().click();
+    await page.getByTestId('readiness-page').nth(1).waitFor();
+    const reopened = page.getByTestId('readiness-page').last();
+    expect(await reopened.locator('[data-filled="true"]').count()).toBe(5);
+    expect(await reopened.getByTestId('readiness-refresh').count()).toBe(0);
+    await shot(page, 'readiness_04_history');
+    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it.each([
+    ['can_precheck_pass', 'pass', 'Precheck Result: Compliant', 'Off', '0'],
+    ['can_single', 'fail', 'Precheck Result: Not Compliant', 'On', '4'],
+  ])('pre-check on %s: the verdict, reopened from the history', async (profile, name, verdict, mil, count) => {
+    const email = `precheck-${name}@example.com`;
+    const page = await openConnected(email, profile);
+    await openAndStart(page, 'obd_annual_precheck', email);
+    await page.getByTestId('precheck-refresh').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
+    const screen = page.getByTestId('precheck-page').last();
+    expect(await screen.getByTestId('precheck-verdict').locator('h6').textContent()).toBe(verdict);
+    expect(await screen.getByTestId('precheck-mil-value').textContent()).toBe(mil);
+    expect(await screen.getByTestId('precheck-dtc-count-value').textContent()).toBe(count);
+    expect(await screen.getByTestId('precheck-vin-value').textContent()).toBe('1G1JC5444R7252367');
+    expect(await screen.getByTestId('precheck-monitor-state').allTextContents()).toEqual(['Ready', 'Ready', 'Ready', 'Ready']);
+    await shot(page, `precheck_01_${name}`);
+    await screen.getByTestId('precheck-monitors').scrollIntoViewIfNeeded();
+    await shot(page, `precheck_02_${name}_monitors`);
+    const reports = await reopenNewest(page, 'annual_precheck');
+    expect(await reports.count()).toBe(1);
+    await reports.first().click();
+    await page.getByTestId('precheck-page').nth(1).waitFor();
+    const reopened = page.getByTestId('precheck-page').last();
+    expect(await reopened.getByTestId('precheck-verdict').locator('h6').textContent()).toBe(verdict);
+    expect(await reopened.getByTestId('precheck-refresh').count()).toBe(0);
+    await shot(page, `precheck_03_${name}_history`);
+  });
 });

@@ -31,6 +31,9 @@ const pidScreen = lazyScreen(() => import('../pages/pid/pid_route').then((m) => 
 const obdRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdDtcRoute));
 const obdInfoRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdInfoRoute));
 const obdFullScanRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdFullScanRoute));
+const obdModeMonitorRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdModeMonitorRoute));
+const monitorStatusRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.MonitorStatusRoute));
+const obdAnnualPrecheckRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdAnnualPrecheckRoute));
 const udsEntryScreen = lazyScreen(() => import('../pages/uds/uds_entry_page').then((m) => m.UdsEntryPage));
 const o2SensorTestScreen = lazyScreen(() => import('../pages/o2_sensor_test/o2_sensor_test_route').then((m) => m.O2SensorTestRoute));
 
@@ -62,6 +65,9 @@ export const appRoutes: RouteTable = {
   '/obd_dtc': (args) => <obdRoutes.Component args={args} />,
   '/obd_info': (args) => <obdInfoRoutes.Component args={args} />,
   '/obd_full_scan': (args) => <obdFullScanRoutes.Component args={args} />,
+  '/obd_mode_monitor': (args) => <obdModeMonitorRoutes.Component args={args} />,
+  '/monitor_status': (args) => <monitorStatusRoutes.Component args={args} />,
+  '/obd_annual_precheck': (args) => <obdAnnualPrecheckRoutes.Component args={args} />,
   '/dashboard': (args) => <dashboardScreen.Component args={args} />,
   '/pid': (args) => <pidScreen.Component args={args} />,
   '/o2_sensor_test': (args) => <o2SensorTestScreen.Component args={args} />,

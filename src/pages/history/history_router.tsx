@@ -7,7 +7,14 @@ import { RuntimeLogger } from '../../core/logging/runtime_logger';
 import { useL10n } from '../../l10n/app_localization_context';
 import type { ConnectionPageController } from '../connection/connection_page_controller';
 import { ScreenAppBar } from '../auth/auth_form';
-import { obdDtcHistoryForm, obdFullScanHistoryForm, obdInfoHistoryForm } from '../obd/obd_routes';
+import {
+  monitorStatusHistoryForm,
+  obdAnnualPrecheckHistoryForm,
+  obdDtcHistoryForm,
+  obdFullScanHistoryForm,
+  obdInfoHistoryForm,
+  obdModeMonitorHistoryForm,
+} from '../obd/obd_routes';
 import { o2SensorTestHistoryForm } from '../o2_sensor_test/o2_sensor_test_route';
 
 const UdsDtcHistoryForm = lazy(() => import('../uds/dtc_list_page').then((m) => ({ default: m.DtcListHistoryForm })));
@@ -40,6 +47,10 @@ export const historyFormBuilders: Partial<Record<DiagnosticReportType, HistoryFo
   vehicle_info: obdInfoHistoryForm,
   obd_full_scan: obdFullScanHistoryForm,
   oxygen_waveform: o2SensorTestHistoryForm,
+  oxygen_monitor: obdModeMonitorHistoryForm,
+  onboard_monitor: obdModeMonitorHistoryForm,
+  readiness: monitorStatusHistoryForm,
+  annual_precheck: obdAnnualPrecheckHistoryForm,
 };
 
 /** The screen shown for a report that has no history form, or whose payload could not be read. */

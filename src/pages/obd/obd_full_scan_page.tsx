@@ -1,7 +1,7 @@
 // The full vehicle scan screen: start screen, the seven section cards filling while they are read, the live
 // values one by one, restart after a lost link, the copied report and image, and the read-only form of a
 // saved report.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -29,8 +29,9 @@ import { ObdPidValueText } from '../obd_shared/widgets/obd_pid_value_text';
 import { PathIcon, iconPaths } from '../uds/uds_common';
 import type { ObdFullScanState } from './obd_full_scan_controller';
 import { fullScanPidValueText, fullScanReportText, obdFullScanReportType, ObdFullScanScreen, shownSections } from './obd_full_scan_screen';
-import type { ObdLink } from './obd_page_frame';
+import { noObdLink, type ObdLink } from './obd_page_frame';
 import { GoConnectButton, ObdLoadingOverlay, useObdHost } from './obd_page_widgets';
+import { useAttachAfterFirstFrame } from './obd_result_scaffold';
 
 export interface ObdFullScanPageProps {
   readonly controller: ObdLink | null;
@@ -41,7 +42,6 @@ export function obdFullScanPageFromHistory(controller: ObdLink | null, report: S
   return <ObdFullScanPage controller={controller} report={report} />;
 }
 
-const noLink: ObdLink = { state: { session: null, connecting: false, detectingProtocol: false }, transport: null, addListener: () => {}, removeListener: () => {} };
 
 /** Live values the image shows before it sums up the rest in one line. */
 const exportPidRows = 30;
@@ -243,20 +243,9 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
   const landscape = useMediaQuery('(orientation: landscape)');
   const history = useDiagnosticHistory();
   const host = useObdHost(link, history);
-  const [screen] = useState(() => new ObdFullScanScreen(link ?? noLink, host, { history: report?.data ?? null }));
+  const [screen] = useState(() => new ObdFullScanScreen(link ?? noObdLink, host, { history: report?.data ?? null }));
   useListenable(screen);
-  useEffect(() => {
-    let cancelled = false;
-    void platform()
-      .clock.nextFrame()
-      .then(() => {
-        if (!cancelled) screen.attach();
-      });
-    return () => {
-      cancelled = true;
-      screen.dispose();
-    };
-  }, [screen]);
+  useAttachAfterFirstFrame(screen);
 
   const historical = screen.isHistorical;
   const scan = screen.scan;

@@ -1,44 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
 import { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/models';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { emptyFullScanState, type ObdFullScanService } from './obd_full_scan_controller';
 import { fullScanPidValueText, fullScanReportText, ObdFullScanScreen } from './obd_full_scan_screen';
 import type { ObdPageHost } from './obd_page_frame';
+import { FakeObdLink as FakeLink, recordingHost, testL10n } from './obd_screen_test_kit';
 
-const l10n = new AppLocalizationsEn();
-
-class FakeLink extends ChangeNotifier {
-  state = { session: {} as unknown, connecting: false, detectingProtocol: false };
-  transport: ElmTransport | null = {} as ElmTransport;
-  drop(): void {
-    this.state = { ...this.state, session: null };
-    this.transport = null;
-    this.notifyListeners();
-  }
-  restore(): void {
-    this.state = { ...this.state, session: {} };
-    this.transport = {} as ElmTransport;
-    this.notifyListeners();
-  }
-}
+const l10n = testL10n;
 
 type Step = 'mode9' | '03' | 'codes' | '06' | 'pid';
 
 /** A car whose reads call `during` with their step first (to drop the link or close the screen there). */
 function setup(during: (step: Step, link: FakeLink, screen: ObdFullScanScreen) => void = () => {}) {
   const link = new FakeLink();
-  const saved: Record<string, unknown>[] = [];
-  const host: ObdPageHost & { mounted: boolean } = {
-    mounted: true,
-    l10n: () => l10n,
-    authorize: async () => true,
-    persist: async (_t, data) => void saved.push({ ...data }),
-    trackLater: () => {},
-    showSnackBar: () => {},
-    now: () => 0,
-  };
+  const host = recordingHost();
+  const saved = host.saved;
   const holder: { screen?: ObdFullScanScreen } = {};
   const step = async <T>(name: Step, value: T): Promise<T> => {
     await Promise.resolve();

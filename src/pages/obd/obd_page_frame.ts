@@ -44,3 +44,11 @@ export function logRunFailure(prefix: string, error: unknown): void {
 export function failureText(error: unknown, fallback: string): { readonly message: string; readonly lost: boolean } {
   return { message: FriendlyError.message(error, fallback), lost: FriendlyError.isConnectionLost(error) };
 }
+
+/** A link that is never ready, for a screen built without the connection hub. */
+export const noObdLink: ObdLink = {
+  state: { session: null, connecting: false, detectingProtocol: false },
+  transport: null,
+  addListener: () => {},
+  removeListener: () => {},
+};

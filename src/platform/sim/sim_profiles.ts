@@ -185,6 +185,15 @@ export const misfireMonitorCanProfile: SimVehicleProfile = {
   engineRunning: true,
 };
 
+/** A CAN petrol car ready for the emissions inspection: no stored, pending or permanent codes (so the MIL is
+ * off) and every supported monitor complete. */
+export const precheckPassCanProfile: SimVehicleProfile = {
+  name: 'can_precheck_pass',
+  protocol: 6,
+  modules: [{ ...engineModule, dtcs: { stored: [], pending: [], permanent: [] } }],
+  engineRunning: true,
+};
+
 /**
  * The profiles the sim platform knows by name (`?sim_profile=` in the address, `SimDeviceOptions.profile`).
  * A vehicle described in its own file under this folder is added here with one line of its own.
@@ -199,6 +208,7 @@ export const simProfiles = {
   j1850_pwm: j1850PwmProfile,
   can_hybrid: hybridCanProfile,
   can_misfire: misfireMonitorCanProfile,
+  can_precheck_pass: precheckPassCanProfile,
   can_oem: withOemServices(singleModuleCanProfile, 'can_oem'),
   ...fuelSimProfiles(engineModule),
   ...o2SimProfiles(engineModule),

@@ -1,0 +1,137 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppLogger } from '../../core/logging/app_logger';
+import { DecodeLine, PidInfo } from '../../core/models';
+import { MonitorStatusController, readinessReportText, readinessValueText } from './monitor_status_controller';
+import { FakeObdLink, recordingHost, testL10n as l10n } from './obd_screen_test_kit';
+
+type Answer = string | Error | DecodeLine[];
+
+const statusLines = [
+  new DecodeLine('pid_mode_line', { mode: 'since_dtc_cleared' }),
+  new DecodeLine('pid_mil_line', { state: 'off' }),
+  new DecodeLine('pid_monitor_component_line', { component: 'catalyst', supported: '1', ready: '1' }),
+  new DecodeLine('pid_monitor_component_line', { component: 'o2_sensor', supported: '1', ready: '0' }),
+  new DecodeLine('pid_monitor_component_line', { component: 'secondary_air', supported: '0', ready: '0' }),
+];
+
+const allAnswer: Record<number, Answer> = { 0x21: '0', 0x30: '14', 0x31: '1843', 0x01: statusLines, 0x41: statusLines };
+
+function setup(runs: Record<number, Answer>[], during?: (pid: number, link: FakeObdLink) => void) {
+  const link = new FakeObdLink();
+  const host = recordingHost();
+  const statuses: string[] = [];
+  let run = -1;
+  const ctrl = new MonitorStatusController(link, host, {
+    makeService: () => ({
+      initializeElm: async () => void run++,
+      readPid: async (pid) => {
+        statuses.push(ctrl.state.status);
+        await Promise.resolve();
+        during?.(pid, link);
+        const answer = runs[run]?.[pid] ?? 'NO DATA';
+        if (answer instanceof Error) throw answer;
+        return Array.isArray(answer) ? new PidInfo({ pid, name: '', value: 'raw', decodeLines: answer }) : new PidInfo({ pid, name: '', value: answer });
+      },
+    }),
+  });
+  ctrl.attach();
+  return { ctrl, host, statuses };
+}
+
+const savedPids = (data: Record<string, unknown>) => Object.keys(data['results'] as object).map(Number);
+
+describe('a readiness run', () => {
+  it('reads the five PIDs in order, naming each in the status, and saves one whole report', async () => {
+    const { ctrl, host, statuses } = setup([allAnswer]);
+    await ctrl.begin();
+    expect(statuses).toEqual(['Reading PID 0x21', 'Reading PID 0x30', 'Reading PID 0x31', 'Reading PID 0x01', 'Reading PID 0x41']);
+    expect([...ctrl.state.results.keys()]).toEqual([0x21, 0x30, 0x31, 0x01, 0x41]);
+    expect(ctrl.state).toMatchObject({ loading: false, status: '', started: true });
+    expect(host.saved).toHaveLength(1);
+    expect(savedPids(host.saved[0]!)).toEqual([1, 33, 48, 49, 65]);
+    expect(host.saved[0]).not.toHaveProperty('interrupted');
+  });
+
+  it.each<[string, Record<number, Answer>, number[], boolean | undefined]>([
+    ['a timed-out PID is skipped and makes the report interrupted', { ...allAnswer, 0x30: new Error('Device timeout') }, [0x21, 0x31, 0x01, 0x41], true],
+    ['a PID without data is skipped without marking the report', { ...allAnswer, 0x21: 'NO DATA', 0x31: '' }, [0x30, 0x01, 0x41], undefined],
+  ])('%s', async (_, answers, kept, interrupted) => {
+    const errors = vi.spyOn(AppLogger.instance, 'error');
+    const { ctrl, host } = setup([answers]);
+    await ctrl.begin();
+    expect([...ctrl.state.results.keys()]).toEqual(kept);
+    expect(host.saved[0]?.['interrupted']).toBe(interrupted);
+    if (interrupted === true) expect(String(errors.mock.calls[0]?.[0])).toMatch(/^MonitorStatus read PID 0x30 error: /);
+    errors.mockRestore();
+  });
+
+  it('a failed read of PID 01 is logged with the PID written as 1', async () => {
+    const errors = vi.spyOn(AppLogger.instance, 'error');
+    const { ctrl } = setup([{ ...allAnswer, 0x01: new Error('Device timeout') }]);
+    await ctrl.begin();
+    expect(String(errors.mock.calls[0]?.[0])).toMatch(/^MonitorStatus read PID 0x1 error: /);
+    errors.mockRestore();
+  });
+
+  it('no answer at all saves nothing and returns to the start screen', async () => {
+    const { ctrl, host } = setup([{}]);
+    await ctrl.begin();
+    expect(host.saved).toEqual([]);
+    expect(ctrl.state.started).toBe(false);
+  });
+
+  it('a second run keeps earlier values on screen, but its report holds only its own answers', async () => {
+    const { ctrl, host } = setup([allAnswer, { ...allAnswer, 0x21: 'NO DATA', 0x30: '15' }]);
+    await ctrl.begin();
+    await ctrl.begin();
+    expect(ctrl.state.results.get(0x21)?.value).toBe('0');
+    expect(ctrl.state.results.get(0x30)?.value).toBe('15');
+    expect(savedPids(host.saved[1]!)).toEqual([1, 48, 49, 65]);
+    expect(readinessReportText(l10n, ctrl.state.results)).toContain(`${l10n.pid_catalog_name_21}: 0 km\n`);
+  });
+
+  it('a link lost mid-run keeps the answers so far, saved as interrupted', async () => {
+    const { ctrl, host } = setup([allAnswer], (pid, link) => pid === 0x01 && link.drop());
+    await ctrl.begin();
+    expect([...ctrl.state.results.keys()]).toEqual([0x21, 0x30, 0x31]);
+    expect(ctrl.state).toMatchObject({ linkLost: true, loading: false, started: true });
+    expect(host.saved).toHaveLength(1);
+    expect(host.saved[0]).toMatchObject({ interrupted: true });
+    // The answer that arrived as the link went is saved, though the stale run no longer shows it.
+    expect(savedPids(host.saved[0]!)).toEqual([1, 33, 48, 49]);
+  });
+});
+
+describe('readiness texts', () => {
+  it.each<[string, number, PidInfo | undefined, string]>([
+    ['no answer', 0x21, undefined, '--'],
+    ['a distance with its unit', 0x31, new PidInfo({ pid: 0x31, name: '', value: '1843' }), '1843 km'],
+    ['monitor status without four bytes', 0x01, new PidInfo({ pid: 0x01, name: '', value: '00 00' }), '00 00 bit'],
+    ['monitor status lines', 0x01, new PidInfo({ pid: 0x01, name: '', decodeLines: statusLines }), 'Mode: Since DTC cleared\nMIL: Off\nCatalyst: ✓ Ready\nO2 sensor: ✗ Not ready\nSecondary air: Not supported'],
+    ['another token in its plain form', 0x41, new PidInfo({ pid: 0x41, name: '', decodeLines: [new DecodeLine('pid_no_dtc', {}), new DecodeLine('x_line', { a: '1', b: '2' })] }), 'pid_no_dtc\nx_line: a=1, b=2'],
+  ])('%s', (_, pid, info, expected) => {
+    expect(readinessValueText(l10n, pid, info)).toBe(expected);
+  });
+
+  it('the copied report lists every PID, with "--" for those without an answer', () => {
+    const results = new Map([
+      [0x30, new PidInfo({ pid: 0x30, name: '', value: '14' })],
+      [0x01, new PidInfo({ pid: 0x01, name: '', decodeLines: statusLines.slice(0, 2) })],
+    ]);
+    expect(readinessReportText(l10n, results).split('\n').slice(0, 13)).toEqual([
+      '# OBD2 Monitor Status',
+      '',
+      `${l10n.pid_catalog_name_21}: --`,
+      `${l10n.pid_catalog_name_30}: 14 count`,
+      '',
+      `${l10n.pid_catalog_name_31}: --`,
+      `## ${l10n.pid_catalog_name_01}`,
+      '- Mode: Since DTC cleared',
+      '- MIL: Off',
+      '',
+      `${l10n.pid_catalog_name_41}: --`,
+      '---',
+      '',
+    ]);
+  });
+});

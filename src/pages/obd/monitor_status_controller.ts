@@ -1,0 +1,145 @@
+// The readiness screen's state and run: five service 01 PIDs (distance with the MIL on, warm-ups and distance
+// since the codes were cleared, monitor status since the clear and this drive cycle) read one by one, each card
+// filled as its answer arrives, one saved "readiness" report per run that got an answer, and the copied report.
+import type { ElmTransport } from '../../core/elm_transport';
+import { FriendlyError } from '../../core/friendly_error';
+import { AppLogger } from '../../core/logging/app_logger';
+import type { DecodeLine, PidInfo } from '../../core/models';
+import { ObdService } from '../../core/obd_service';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
+import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
+import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
+import { logRunFailure, type ObdLink, type ObdPageHost } from './obd_page_frame';
+import { idleReadState, ObdReadController, type ObdReadState } from './obd_read_controller';
+
+export const readinessReportType = 'readiness';
+
+/** The PIDs of the screen, in the order they are read and shown. */
+export const readinessPids = [0x21, 0x30, 0x31, 0x01, 0x41] as const;
+
+export interface MonitorStatusService {
+  initializeElm(): Promise<void>;
+  readPid(pid: number): Promise<PidInfo>;
+}
+
+export interface MonitorStatusState extends ObdReadState {
+  readonly results: ReadonlyMap<number, PidInfo>;
+  readonly interrupted: boolean;
+}
+
+const monitorStatusTokens = new Set(['pid_mode_line', 'pid_mil_line', 'pid_dtc_count_line', 'pid_engine_type_line', 'pid_monitor_component_line']);
+
+/** A monitor status line as the shared formatter words it; any other token in its plain form. */
+export function readinessLineText(l10n: AppLocalizations, line: DecodeLine): string {
+  if (monitorStatusTokens.has(line.token)) return ObdDecodeFormatters.localizePidDecodeLine(l10n, line);
+  const names = Object.keys(line.args);
+  return names.length === 0 ? line.token : `${line.token}: ${names.map((n) => `${n}=${line.args[n] as string}`).join(', ')}`;
+}
+
+/** The value of a card: "--" without an answer, the decode lines one per line, else the value and unit. */
+export function readinessValueText(l10n: AppLocalizations, pid: number, info: PidInfo | undefined): string {
+  if (info === undefined) return '--';
+  if (info.decodeLines !== null && info.decodeLines.length > 0) return info.decodeLines.map((l) => readinessLineText(l10n, l)).join('\n');
+  const value = info.value ?? '--';
+  const unit = PidCatalogLookup.pidCatalogUnit(l10n, pid);
+  return unit !== '' && value !== '--' ? `${value} ${unit}` : value;
+}
+
+/** The copied Markdown report of the shown results (also those kept from an earlier run). */
+export function readinessReportText(l10n: AppLocalizations, results: ReadonlyMap<number, PidInfo>): string {
+  const out = [`# ${l10n.monitor_status_title}`, ''];
+  for (const pid of readinessPids) {
+    const name = PidCatalogLookup.pidCatalogName(l10n, pid);
+    const info = results.get(pid);
+    if (info === undefined) out.push(`${name}: --`);
+    else if (info.decodeLines === null || info.decodeLines.length === 0) {
+      const unit = PidCatalogLookup.pidCatalogUnit(l10n, pid);
+      out.push(`${name}: ${info.value ?? '--'}${unit !== '' ? ` ${unit}` : ''}`, '');
+    } else out.push(`## ${name}`, ...info.decodeLines.map((l) => `- ${readinessLineText(l10n, l)}`), '');
+  }
+  out.push('---', '', l10n.monitor_status_report_prompt, `1. ${l10n.monitor_status_report_q1}`, `2. ${l10n.monitor_status_report_q2}`, `3. ${l10n.monitor_status_report_q3}`);
+  return out.map((line) => `${line}\n`).join('');
+}
+
+function hasValue(info: PidInfo): boolean {
+  return info.value !== null && info.value !== '' && info.value !== 'NO DATA';
+}
+
+export class MonitorStatusController extends ObdReadController<MonitorStatusState, MonitorStatusService> {
+  constructor(
+    link: ObdLink,
+    host: ObdPageHost,
+    options: { readonly history?: Readonly<Record<string, unknown>> | null; readonly makeService?: (transport: ElmTransport) => MonitorStatusService } = {},
+  ) {
+    const history = options.history ?? null;
+    super(
+      link,
+      host,
+      options.makeService ?? ((t) => new ObdService(t)),
+      { ...idleReadState, results: history === null ? new Map() : DiagnosticHistoryCodecs.readReadiness(history), interrupted: history?.['interrupted'] === true },
+      history !== null,
+    );
+    AppLogger.instance.info('[MonitorStatusPage] Init');
+  }
+
+  get hasReport(): boolean {
+    return this._state.results.size > 0;
+  }
+
+  override dispose(): void {
+    AppLogger.instance.info('[MonitorStatusPage] Dispose');
+    super.dispose();
+  }
+
+  protected async run(): Promise<void> {
+    const service = this._service;
+    if (service === null) return;
+    const run = ++this._runNumber;
+    const l10n = this.host.l10n();
+    const answers = new Map<number, PidInfo>();
+    let interrupted = false;
+    const goOn = () => this.isCurrent(run) && !this._state.linkLost;
+    this.set({ loading: true, status: l10n.init_obd });
+    try {
+      await service.initializeElm();
+      if (!goOn()) interrupted = true;
+      else {
+        let completed = true;
+        for (const pid of readinessPids) {
+          this.set({ status: `${l10n.monitor_status_reading} PID 0x${pid.toString(16).toUpperCase().padStart(2, '0')}` });
+          let info: PidInfo;
+          try {
+            info = await service.readPid(pid);
+          } catch (error) {
+            AppLogger.instance.error(`MonitorStatus read PID 0x${pid.toString(16)} error: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+            interrupted = true;
+            if (goOn()) continue;
+            completed = false;
+            break;
+          }
+          if (hasValue(info)) {
+            answers.set(pid, info);
+            if (this.isCurrent(run)) this.set({ results: new Map(this._state.results).set(pid, info) });
+          }
+          if (!goOn()) {
+            interrupted = true;
+            completed = false;
+            break;
+          }
+        }
+        if (completed && this.isCurrent(run)) this.set({ status: '' });
+      }
+    } catch (error) {
+      logRunFailure('MonitorStatus error: ', error);
+      interrupted = true;
+      if (this.isCurrent(run)) this.set({ status: FriendlyError.isConnectionLost(error) ? '' : FriendlyError.message(error, l10n.read_failed_retry) });
+    }
+    try {
+      // Only this run's answers, never entries kept from an earlier run.
+      if (answers.size > 0) await this.host.persist(readinessReportType, { ...DiagnosticHistoryCodecs.readiness(answers), ...(interrupted ? { interrupted: true } : {}) });
+    } finally {
+      this.finish(run);
+    }
+  }
+}

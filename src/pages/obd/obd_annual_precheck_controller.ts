@@ -1,0 +1,149 @@
+// The emissions-inspection pre-check screen's state and run: one read of the identifiers, the MIL with the four
+// required monitors and the stored codes, the verdict as the service gives it, one saved "annual_precheck"
+// report per run that returned data, and the copied report.
+import type { ElmTransport } from '../../core/elm_transport';
+import type { ObdAnnualPrecheckResult, ReadinessMonitorStatus } from '../../core/models';
+import { ObdService } from '../../core/obd_service';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
+import { failureText, logRunFailure, type ObdLink, type ObdPageHost } from './obd_page_frame';
+import { idleReadState, ObdReadController, type ObdReadState } from './obd_read_controller';
+
+export const annualPrecheckReportType = 'annual_precheck';
+
+export interface ObdAnnualPrecheckService {
+  initializeElm(): Promise<void>;
+  readAnnualPrecheck(): Promise<ObdAnnualPrecheckResult>;
+}
+
+export interface ObdAnnualPrecheckState extends ObdReadState {
+  readonly result: ObdAnnualPrecheckResult | null;
+  /** The last run failed: the result shown, if any, is an earlier one. */
+  readonly lastRunFailed: boolean;
+  readonly interrupted: boolean;
+}
+
+/** The result holds something to show: an identifier, a code or a monitor. */
+export function precheckHasData(result: ObdAnnualPrecheckResult | null): boolean {
+  if (result === null) return false;
+  return [result.vin, result.ecuIdentifier, result.cvn].some((v) => v !== null && v !== '') || result.mode03Dtcs.length > 0 || result.requiredMonitors.length > 0;
+}
+
+export function precheckMonitorName(l10n: AppLocalizations, component: string): string {
+  switch (component) {
+    case 'catalyst':
+      return l10n.pid_component_catalyst;
+    case 'o2_sensor':
+      return l10n.pid_component_o2_sensor;
+    case 'o2_sensor_heater':
+      return l10n.pid_component_o2_sensor_heater;
+    case 'egr_vvt':
+      return 'EGR/VVT';
+    default:
+      return component;
+  }
+}
+
+export type MonitorStateKind = 'not_supported' | 'ready' | 'not_ready';
+
+export function precheckMonitorState(monitor: ReadinessMonitorStatus): MonitorStateKind {
+  if (!monitor.supported) return 'not_supported';
+  return monitor.ready ? 'ready' : 'not_ready';
+}
+
+export function precheckMonitorStateText(l10n: AppLocalizations, monitor: ReadinessMonitorStatus): string {
+  const kind = precheckMonitorState(monitor);
+  return kind === 'not_supported' ? l10n.pid_not_supported : kind === 'ready' ? l10n.pid_ready : l10n.pid_not_ready;
+}
+
+/** The monitor pill passes with at most two incomplete monitors. */
+export function precheckMonitorsPass(result: ObdAnnualPrecheckResult): boolean {
+  return result.incompleteRequiredCount <= 2;
+}
+
+/** The copied Markdown report. */
+export function precheckReportText(l10n: AppLocalizations, r: ObdAnnualPrecheckResult): string {
+  const or = (v: string | null) => (v !== null && v !== '' ? v : '--');
+  const out = [
+    `# 🚗 ${l10n.precheck_report_title}`,
+    '',
+    `## ${l10n.precheck_report_section_verdict}`,
+    r.compliant ? `✅ ${l10n.precheck_verdict_pass}` : `❌ ${l10n.precheck_verdict_fail}`,
+    '',
+    `> ${l10n.precheck_rule_summary}`,
+    '',
+    `## ${l10n.full_scan_section_vehicle_info}`,
+    `- **${l10n.mode9_vin}**: ${or(r.vin)}`,
+    `- **${l10n.precheck_ecu_identifier}**: ${or(r.ecuIdentifier)}`,
+    `- **${l10n.mode9_cvn}**: ${or(r.cvn)}`,
+    '',
+    `## ${l10n.precheck_mil_status}`,
+    r.milOn ? `🔴 ${l10n.pid_state_on}` : `🟢 ${l10n.pid_state_off}`,
+    '',
+    `## ${l10n.precheck_dtc_count}`,
+    String(r.mode03Dtcs.length),
+    '',
+  ];
+  if (r.mode03Dtcs.length > 0) out.push(`## ${l10n.read_dtc}`, r.mode03Dtcs.join(', '), '');
+  out.push(`## ${l10n.precheck_report_section_monitors} [${precheckMonitorsPass(r) ? `✅ ${l10n.precheck_monitor_pass}` : `❌ ${l10n.precheck_monitor_fail}`}]`);
+  for (const m of r.requiredMonitors) out.push(`- **${precheckMonitorName(l10n, m.component)}**: ${precheckMonitorStateText(l10n, m)}`);
+  out.push('', `- ${l10n.precheck_incomplete_required_count}: ${r.incompleteRequiredCount}`, '', '---', '', l10n.precheck_report_prompt);
+  [l10n.precheck_report_q1, l10n.precheck_report_q2, l10n.precheck_report_q3, l10n.precheck_report_q4, l10n.precheck_report_q5].forEach((q, i) => out.push(`${i + 1}. ${q}`));
+  return out.map((line) => `${line}\n`).join('');
+}
+
+export class ObdAnnualPrecheckController extends ObdReadController<ObdAnnualPrecheckState, ObdAnnualPrecheckService> {
+  constructor(
+    link: ObdLink,
+    host: ObdPageHost,
+    options: { readonly history?: Readonly<Record<string, unknown>> | null; readonly makeService?: (transport: ElmTransport) => ObdAnnualPrecheckService } = {},
+  ) {
+    const history = options.history ?? null;
+    super(
+      link,
+      host,
+      options.makeService ?? ((t) => new ObdService(t)),
+      {
+        ...idleReadState,
+        result: history === null ? null : DiagnosticHistoryCodecs.readAnnualPrecheck(history),
+        lastRunFailed: false,
+        interrupted: history?.['interrupted'] === true,
+      },
+      history !== null,
+    );
+  }
+
+  get hasReport(): boolean {
+    return precheckHasData(this._state.result);
+  }
+
+  protected async run(): Promise<void> {
+    const service = this._service;
+    if (service === null) return;
+    const run = ++this._runNumber;
+    const l10n = this.host.l10n();
+    this.set({ loading: true, errorIsConnectionLost: false, lastRunFailed: false, status: l10n.init_obd });
+    try {
+      await service.initializeElm();
+      if (!this.isCurrent(run) || this._state.linkLost) return;
+      this.set({ status: l10n.precheck_reading });
+      const result = await service.readAnnualPrecheck();
+      const stale = this._state.linkLost || !this.isCurrent(run);
+      const hasData = precheckHasData(result);
+      if (!stale) this.set({ result, status: l10n.read_done });
+      else if (this.mounted && hasData) this.set({ result, status: '' });
+      if (hasData) {
+        await this.host.persist(annualPrecheckReportType, { ...DiagnosticHistoryCodecs.annualPrecheck(result), ...(stale ? { interrupted: true } : {}) });
+      }
+    } catch (error) {
+      logRunFailure('OBD annual precheck error: ', error);
+      if (this.isCurrent(run)) {
+        const { message, lost } = failureText(error, l10n.read_failed_retry);
+        // The earlier verdict stays for reference, but the screen says that this run failed.
+        this.set({ status: message, errorIsConnectionLost: lost, lastRunFailed: true });
+      }
+    } finally {
+      this.finish(run);
+    }
+  }
+}

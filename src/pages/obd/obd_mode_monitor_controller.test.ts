@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import { LogStore } from '../../core/logging/log_store';
+import { DecodeLine, MonitorInfoEntry } from '../../core/models';
+import type { MonitorReadOptions } from '../../core/obd_service';
+import { monitorModeOfReport, monitorReportText, ObdModeMonitorController, type MonitorMode } from './obd_mode_monitor_controller';
+import { FakeObdLink, recordingHost, testL10n as l10n } from './obd_screen_test_kit';
+
+const item = (mode: '05' | '06', id: string, ...lines: DecodeLine[]) => new MonitorInfoEntry({ labelToken: 'monitor_item_label', labelArgs: { mode, id }, valueLines: lines });
+const supported = new MonitorInfoEntry({ labelToken: 'supported_items', valueLines: [new DecodeLine('monitor_supported_items_value', { items: '0x01' })] });
+const record = (status?: string) => new DecodeLine('monitor_mode6_table_line', { tid: '05', cid: '10', current: '72', min: '0', max: '300', ...(status !== undefined ? { status } : {}) });
+
+/** A service whose read answers `entries`, asking `shouldContinue` between them as the real one does. */
+function setup(mode: MonitorMode, entries: MonitorInfoEntry[] | Error, during?: (index: number, link: FakeObdLink) => void) {
+  const link = new FakeObdLink();
+  const host = recordingHost();
+  const read = async ({ shouldContinue }: MonitorReadOptions) => {
+    if (entries instanceof Error) throw entries;
+    const out: MonitorInfoEntry[] = [];
+    for (const [i, e] of entries.entries()) {
+      await Promise.resolve();
+      during?.(i, link);
+      if (shouldContinue?.() !== true) break;
+      out.push(e);
+    }
+    return out;
+  };
+  const ctrl = new ObdModeMonitorController(link, host, mode, { makeService: () => ({ initializeElm: async () => {}, readMode5Info: read, readMode6Info: read }) });
+  ctrl.attach();
+  return { ctrl, host, link };
+}
+
+describe('a monitor-results run', () => {
+  it.each<[string, MonitorMode, MonitorInfoEntry[], string[], boolean]>([
+    ['mode 6 with no supported monitor keeps nothing', 6, [new MonitorInfoEntry({ labelToken: 'supported_items', valueLines: [new DecodeLine('monitor_no_supported_items')] })], [], false],
+    ['mode 6 drops entries without a test record', 6, [supported, item('06', '0x01', new DecodeLine('monitor_raw_hex_line', { hex: '01' })), item('06', '0x21', record('pass'))], ['0x21'], true],
+    ['mode 5 keeps the "no data" result entry', 5, [supported, new MonitorInfoEntry({ labelToken: 'result', valueLines: [new DecodeLine('monitor_partial_no_data')] })], ['result'], true],
+  ])('%s', async (_, mode, entries, kept, saved) => {
+    const { ctrl, host } = setup(mode, entries);
+    await ctrl.begin();
+    expect(ctrl.state.entries.map((e) => e.labelArgs['id'] ?? e.labelToken)).toEqual(kept);
+    expect(host.saved.length).toBe(saved ? 1 : 0);
+    if (saved) expect(host.saved[0]).toMatchObject({ type: mode === 5 ? 'oxygen_monitor' : 'onboard_monitor', mode });
+    if (saved) expect(host.saved[0]).not.toHaveProperty('interrupted');
+    // A run that kept nothing ends on the start screen with "Read complete" as its note.
+    expect(ctrl.state).toMatchObject({ loading: false, started: saved, status: 'Read complete' });
+  });
+
+  it('a link lost after two items shows and saves them once, marked interrupted, with no status', async () => {
+    const entries = [supported, item('05', '0x01', new DecodeLine('monitor_mode5_value_line', { value: '0.450 V' })), item('05', '0x02'), item('05', '0x05')];
+    const { ctrl, host } = setup(5, entries, (i, link) => i === 3 && link.transport !== null && link.drop());
+    await ctrl.begin();
+    expect(ctrl.state.entries.map((e) => e.labelArgs['id'])).toEqual(['0x01', '0x02']);
+    expect(ctrl.state).toMatchObject({ status: '', loading: false, linkLost: true });
+    expect(host.saved).toHaveLength(1);
+    expect(host.saved[0]).toMatchObject({ mode: 5, interrupted: true });
+  });
+
+  it('a failure is logged with the mode, shown as the start note, and keeps an earlier result', async () => {
+    const logged: string[] = [];
+    const original = LogStore.addError;
+    LogStore.addError = (text: string) => void logged.push(text);
+    try {
+      const { ctrl, host } = setup(6, new Error('Device timeout'));
+      await ctrl.begin();
+      expect(logged[0]).toMatch(/^OBD mode6 error: Device timeout\n/);
+      expect(ctrl.state).toMatchObject({ started: false, status: 'Device timeout, please retry', errorIsConnectionLost: false });
+      expect(host.saved).toEqual([]);
+    } finally {
+      LogStore.addError = original;
+    }
+  });
+
+  it('reads the mode of a saved report, 5 when it is absent', () => {
+    expect([monitorModeOfReport({}), monitorModeOfReport({ mode: 6 }), monitorModeOfReport({ mode: null })]).toEqual([5, 6, 5]);
+    expect(() => monitorModeOfReport({ mode: '6' })).toThrow(TypeError);
+    const ctrl = new ObdModeMonitorController(new FakeObdLink(), recordingHost(), 5, { history: { entries: [{ label_token: 'result' }], interrupted: true } });
+    expect(ctrl.state).toMatchObject({ started: true, interrupted: true });
+    expect(ctrl.state.entries).toHaveLength(1);
+  });
+});
+
+describe('the copied monitor report', () => {
+  it('words each test record in fixed English; a record of unknown status reads Unknown, not Fail', () => {
+    const entries = [item('06', '0x01', record('pass'), record('fail'), record(), new DecodeLine('monitor_raw_hex_line', { hex: 'AB' }))];
+    expect(monitorReportText(l10n, 6, 'Title', entries).split('\n')).toEqual([
+      '# 🩺 Title',
+      '',
+      `### ${l10n.mode6_obdmid_name_01}`,
+      '- TID: 05 | CID: 10',
+      '- Min: 0 | Current: 72 | Max: 300',
+      '- Status: ✅ Pass',
+      '- TID: 05 | CID: 10',
+      '- Min: 0 | Current: 72 | Max: 300',
+      '- Status: ❌ Fail',
+      '- TID: 05 | CID: 10',
+      '- Min: 0 | Current: 72 | Max: 300',
+      '- Status: Unknown',
+      '- Raw: AB',
+      '',
+      '---',
+      '',
+      l10n.monitor_mode6_report_prompt,
+      `1. ${l10n.monitor_mode6_report_q1}`,
+      `2. ${l10n.monitor_mode6_report_q2}`,
+      `3. ${l10n.monitor_mode6_report_q3}`,
+      '',
+    ]);
+  });
+
+  it('titles a mode 5 item with its id and name, and writes its lines as one text', () => {
+    const entries = [item('05', '0x01', new DecodeLine('monitor_mode5_sensor_line', { bank: '1', sensor: '1' }), new DecodeLine('monitor_mode5_value_line', { value: '0.450 V' }))];
+    const lines = monitorReportText(l10n, 5, 'O2', entries).split('\n');
+    expect(lines.slice(2, 5)).toEqual([`### ${l10n.monitor_item_label('0x01', l10n.mode5_tid_name_01)}`, 'Sensor 1 B1', '0.450 V']);
+    expect(lines).toContain(`3. ${l10n.monitor_mode5_report_q3}`);
+  });
+});

@@ -1,0 +1,164 @@
+// The monitor-results screen's state and run (service 05 oxygen-sensor tests or service 06 on-board monitor
+// tests): one read per start, the tested items kept, one saved report per run that kept something, the card
+// titles and the copied report.
+import type { ElmTransport } from '../../core/elm_transport';
+import { AppLogger } from '../../core/logging/app_logger';
+import type { DecodeLine, MonitorInfoEntry } from '../../core/models';
+import type { MonitorReadOptions } from '../../core/obd_service';
+import { ObdService } from '../../core/obd_service';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { MonitorNameLookup } from '../../l10n/monitor_name_lookup';
+import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
+import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
+import { failureText, logRunFailure, type ObdLink, type ObdPageHost } from './obd_page_frame';
+import { idleReadState, ObdReadController, type ObdReadState } from './obd_read_controller';
+
+export type MonitorMode = 5 | 6;
+
+export function monitorReportType(mode: MonitorMode): string {
+  return mode === 5 ? 'oxygen_monitor' : 'onboard_monitor';
+}
+
+export interface ObdModeMonitorService {
+  initializeElm(): Promise<void>;
+  readMode5Info(options: MonitorReadOptions): Promise<MonitorInfoEntry[]>;
+  readMode6Info(options: MonitorReadOptions): Promise<MonitorInfoEntry[]>;
+}
+
+export interface ObdModeMonitorState extends ObdReadState {
+  readonly entries: readonly MonitorInfoEntry[];
+  /** A saved report marked as cut short. */
+  readonly interrupted: boolean;
+}
+
+/** The mode of a saved report: its "mode" key, 5 when absent; anything but 5 or 6 is not a report of this screen. */
+export function monitorModeOfReport(data: Readonly<Record<string, unknown>>): MonitorMode {
+  const mode = data['mode'];
+  if (mode === undefined || mode === null) return 5;
+  if (mode === 5 || mode === 6) return mode;
+  throw new TypeError('"mode" is not 5 or 6');
+}
+
+/** The entries worth a card: no "supported items" entry; in mode 6 only entries with a test record. */
+export function keptMonitorEntries(mode: MonitorMode, entries: readonly MonitorInfoEntry[]): MonitorInfoEntry[] {
+  return entries.filter((e) => e.labelToken !== 'supported_items' && (mode === 5 || e.valueLines.some((l) => l.token === 'monitor_mode6_table_line')));
+}
+
+export function monitorTitle(l10n: AppLocalizations, mode: MonitorMode): string {
+  return mode === 5 ? l10n.oxygen_sensor_title : l10n.monitor_test_title;
+}
+
+/** The card title: in mode 6 the item's name alone, otherwise the shared label. */
+export function monitorEntryTitle(l10n: AppLocalizations, mode: MonitorMode, entry: MonitorInfoEntry): string {
+  const label = ObdDecodeFormatters.localizedMonitorLabel(l10n, entry);
+  if (mode !== 6 || entry.labelToken !== 'monitor_item_label' || label.startsWith('OBDMID')) return label;
+  const args = entry.labelArgs;
+  const id = (args['id'] ?? '').replace('0x', '');
+  const numericId = /^[0-9a-fA-F]+$/.test(id) ? Number.parseInt(id, 16) : -1;
+  return numericId >= 0 ? MonitorNameLookup.monitorItemName(l10n, args['mode'] ?? '', numericId) : (args['name'] ?? 'Item');
+}
+
+/** The card's text lines apart from the test records. */
+export function monitorTextLines(l10n: AppLocalizations, entry: MonitorInfoEntry): string[] {
+  return entry.valueLines.filter((l) => l.token !== 'monitor_mode6_table_line').map((l) => ObdDecodeFormatters.localizedMonitorLine(l10n, l));
+}
+
+function reportStatus(status: string | undefined): string {
+  if (status === 'pass') return '✅ Pass';
+  if (status === 'fail') return '❌ Fail';
+  // Neither verdict: the record could not be judged, which is not a failure.
+  return 'Unknown';
+}
+
+/** The copied Markdown report (its field words are fixed English in every language). */
+export function monitorReportText(l10n: AppLocalizations, mode: MonitorMode, title: string, entries: readonly MonitorInfoEntry[]): string {
+  const out = [`# 🩺 ${title}`, ''];
+  const a = (line: DecodeLine, name: string) => line.args[name] ?? '--';
+  for (const entry of entries) {
+    out.push(`### ${monitorEntryTitle(l10n, mode, entry)}`);
+    const table = entry.valueLines.filter((l) => l.token === 'monitor_mode6_table_line');
+    if (table.length > 0) {
+      for (const l of table) {
+        out.push(`- TID: ${a(l, 'tid')} | CID: ${a(l, 'cid')}`, `- Min: ${a(l, 'min')} | Current: ${a(l, 'current')} | Max: ${a(l, 'max')}`, `- Status: ${reportStatus(l.args['status'])}`);
+      }
+      for (const text of monitorTextLines(l10n, entry)) out.push(`- ${text}`);
+    } else {
+      out.push(entry.valueLines.length > 0 ? monitorTextLines(l10n, entry).join('\n') : entry.value);
+    }
+    out.push('');
+  }
+  const [prompt, questions] =
+    mode === 6
+      ? [l10n.monitor_mode6_report_prompt, [l10n.monitor_mode6_report_q1, l10n.monitor_mode6_report_q2, l10n.monitor_mode6_report_q3]]
+      : [l10n.monitor_mode5_report_prompt, [l10n.monitor_mode5_report_q1, l10n.monitor_mode5_report_q2, l10n.monitor_mode5_report_q3]];
+  out.push('---', '', prompt, ...questions.map((q, i) => `${i + 1}. ${q}`));
+  return out.map((line) => `${line}\n`).join('');
+}
+
+export class ObdModeMonitorController extends ObdReadController<ObdModeMonitorState, ObdModeMonitorService> {
+  constructor(
+    link: ObdLink,
+    host: ObdPageHost,
+    readonly mode: MonitorMode,
+    options: { readonly history?: Readonly<Record<string, unknown>> | null; readonly makeService?: (transport: ElmTransport) => ObdModeMonitorService } = {},
+  ) {
+    const history = options.history ?? null;
+    super(
+      link,
+      host,
+      options.makeService ?? ((t) => new ObdService(t)),
+      {
+        ...idleReadState,
+        entries: history === null ? [] : DiagnosticHistoryCodecs.readModeMonitor(history),
+        interrupted: history?.['interrupted'] === true,
+      },
+      history !== null,
+    );
+    AppLogger.instance.info(`[ObdModeMonitorPage] Init (mode: ${mode})`);
+  }
+
+  get hasReport(): boolean {
+    return this._state.entries.length > 0;
+  }
+
+  override dispose(): void {
+    AppLogger.instance.info(`[ObdModeMonitorPage] Dispose (mode: ${this.mode})`);
+    // A read still running becomes stale.
+    this._runNumber++;
+    super.dispose();
+  }
+
+  protected async run(): Promise<void> {
+    const service = this._service;
+    if (service === null) return;
+    const run = ++this._runNumber;
+    const l10n = this.host.l10n();
+    this.set({ loading: true, errorIsConnectionLost: false, status: l10n.init_obd });
+    try {
+      await service.initializeElm();
+      if (!this.isCurrent(run) || this._state.linkLost) return;
+      this.set({ status: this.mode === 5 ? l10n.read_mode5_info_button : l10n.read_mode6_info_button });
+      const shouldContinue = () => this.isCurrent(run) && !this._state.linkLost;
+      const read = this.mode === 5 ? await service.readMode5Info({ shouldContinue }) : await service.readMode6Info({ shouldContinue });
+      const entries = keptMonitorEntries(this.mode, read);
+      const interrupted = this._state.linkLost || !this.isCurrent(run);
+      // A part result of a run overtaken by a lost link is still shown, without a status.
+      if (this.mounted && (!interrupted || entries.length > 0)) this.set({ entries, status: interrupted ? '' : l10n.read_done });
+      if (entries.length > 0) {
+        await this.host.persist(monitorReportType(this.mode), {
+          ...DiagnosticHistoryCodecs.modeMonitor(entries),
+          mode: this.mode,
+          ...(interrupted ? { interrupted: true } : {}),
+        });
+      }
+    } catch (error) {
+      logRunFailure(`OBD mode${this.mode} error: `, error);
+      if (this.isCurrent(run)) {
+        const { message, lost } = failureText(error, l10n.read_failed_retry);
+        this.set({ status: message, errorIsConnectionLost: lost });
+      }
+    } finally {
+      this.finish(run);
+    }
+  }
+}

@@ -1,0 +1,136 @@
+// The monitor-results screen of service 05 (oxygen sensors) or 06 (on-board monitor tests): start screen, one
+// card per tested item, refresh, the copied report and image, and the read-only form of a saved report.
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { UiComponents } from '../../common/ui_components';
+import { useListenable } from '../../common/use_listenable';
+import type { MonitorInfoEntry } from '../../core/models';
+import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/app_localization_context';
+import { platform } from '../../platform/platform';
+import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
+import { ReportMoreMenu } from '../history/report_export_menu';
+import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
+import { ObdMode6Table } from '../obd_shared/widgets/obd_mode6_table';
+import {
+  monitorEntryTitle,
+  monitorModeOfReport,
+  monitorReportText,
+  monitorReportType,
+  monitorTextLines,
+  monitorTitle,
+  ObdModeMonitorController,
+  type MonitorMode,
+} from './obd_mode_monitor_controller';
+import { noObdLink, type ObdLink } from './obd_page_frame';
+import { ObdLoadingOverlay, useObdHost } from './obd_page_widgets';
+import { ObdNoData, ObdResultScaffold, useAttachAfterFirstFrame } from './obd_result_scaffold';
+
+export interface ObdModeMonitorPageProps {
+  readonly controller: ObdLink | null;
+  readonly mode: MonitorMode;
+  /** The title the home screen gives; empty in the history form. */
+  readonly title?: string;
+  readonly report?: SavedDiagnosticReport | null;
+}
+
+export function obdModeMonitorPageFromHistory(controller: ObdLink | null, report: SavedDiagnosticReport) {
+  return <ObdModeMonitorPage controller={controller} mode={monitorModeOfReport(report.data)} report={report} />;
+}
+
+function EntryCards({ l10n, mode, entries, forExport = false }: { readonly l10n: AppLocalizations; readonly mode: MonitorMode; readonly entries: readonly MonitorInfoEntry[]; readonly forExport?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+      {entries.map((entry, i) => {
+        const table = entry.valueLines.filter((l) => l.token === 'monitor_mode6_table_line');
+        const text = entry.valueLines.length > 0 ? monitorTextLines(l10n, entry).join('\n') : entry.value;
+        return (
+          <Card key={i} variant="outlined" data-testid="monitor-entry" sx={{ p: 1.5, borderRadius: 3, width: forExport ? '100%' : undefined }}>
+            <Typography data-testid="monitor-entry-title" sx={{ fontWeight: 600 }}>
+              {monitorEntryTitle(l10n, mode, entry)}
+            </Typography>
+            {table.length > 0 ? (
+              <>
+                {table.map((line, j) => (
+                  <ObdMode6Table key={j} l10n={l10n} line={line} />
+                ))}
+                {monitorTextLines(l10n, entry).map((t, j) => (
+                  <Typography key={`t${j}`} variant="body2" sx={{ mt: 0.5 }}>
+                    {t}
+                  </Typography>
+                ))}
+              </>
+            ) : (
+              <Typography variant="body2" data-testid="monitor-entry-text" sx={{ mt: 0.5, whiteSpace: 'pre-line' }}>
+                {text}
+              </Typography>
+            )}
+          </Card>
+        );
+      })}
+    </Box>
+  );
+}
+
+export function ObdModeMonitorPage({ controller: link, mode, title = '', report = null }: ObdModeMonitorPageProps) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const history = useDiagnosticHistory();
+  const host = useObdHost(link, history);
+  const [ctrl] = useState(() => new ObdModeMonitorController(link ?? noObdLink, host, mode, { history: report?.data ?? null }));
+  useListenable(ctrl);
+  useAttachAfterFirstFrame(ctrl);
+
+  const s = ctrl.state;
+  const historical = ctrl.isHistorical;
+  const shownTitle = !historical && title !== '' ? title : monitorTitle(l10n, mode);
+  const busy = s.loading || s.starting;
+  const historyAction = !historical ? history.diagnosticHistoryAction(monitorReportType(mode), (r) => obdModeMonitorPageFromHistory(link, r), !busy) : null;
+
+  if (!historical && !s.started && !ctrl.hasReport) {
+    return (
+      <DiagnosticStartPage
+        title={shownTitle}
+        description={mode === 5 ? l10n.oxygen_sensor_sub : l10n.monitor_test_sub}
+        startLabel={l10n.start_reading}
+        onStart={() => ctrl.begin()}
+        appBarAction={historyAction}
+        {...(s.status !== '' ? { note: s.status } : {})}
+      />
+    );
+  }
+
+  const copy = () => void platform().clipboard.writeText(monitorReportText(l10n, mode, shownTitle, s.entries)).then(() => UiComponents.showSnackBar(l10n.report_copied));
+  const content = () => (
+    <Box sx={{ bgcolor: theme.palette.background.default, p: 2 }}>
+      <EntryCards l10n={l10n} mode={mode} entries={s.entries} forExport />
+    </Box>
+  );
+
+  return (
+    <ObdResultScaffold
+      testId="monitor-page"
+      title={shownTitle}
+      historyAction={historyAction}
+      refresh={historical ? null : { label: l10n.start_reading, disabled: busy, onClick: () => void ctrl.begin(), testId: 'monitor-refresh' }}
+      more={!s.loading && s.entries.length > 0 ? <ReportMoreMenu onCopy={copy} reportContentBuilder={content} /> : null}
+      interruptedNote={historical && s.interrupted}
+      waitingForLink={s.linkLost && s.entries.length === 0}
+      goConnect={s.errorIsConnectionLost}
+    >
+      <ObdLoadingOverlay loading={s.loading} status={s.status !== '' ? s.status : l10n.ready_read}>
+        {s.entries.length === 0 ? (
+          <ObdNoData />
+        ) : (
+          <Box data-testid="monitor-entries" sx={{ flex: 1, overflowY: 'auto' }}>
+            <EntryCards l10n={l10n} mode={mode} entries={s.entries} />
+          </Box>
+        )}
+      </ObdLoadingOverlay>
+    </ObdResultScaffold>
+  );
+}

@@ -1,0 +1,120 @@
+// What the monitor-results, readiness and pre-check screens share: following the link (a drop while a read runs
+// makes that run stale; a drop while idle changes nothing visible), the start through the gate, one run at a
+// time, and the run number that tells a current run from a stale one.
+import { ChangeNotifier } from '../../core/change_notifier';
+import type { ElmTransport } from '../../core/elm_transport';
+import { obdLinkReady, type ObdLink, type ObdPageHost } from './obd_page_frame';
+
+export interface ObdReadState {
+  readonly loading: boolean;
+  readonly starting: boolean;
+  readonly linkLost: boolean;
+  readonly started: boolean;
+  readonly errorIsConnectionLost: boolean;
+  readonly status: string;
+}
+
+export const idleReadState: ObdReadState = {
+  loading: false,
+  starting: false,
+  linkLost: false,
+  started: false,
+  errorIsConnectionLost: false,
+  status: '',
+};
+
+export abstract class ObdReadController<S extends ObdReadState, Service> extends ChangeNotifier {
+  protected _state: S;
+  protected _runNumber = 0;
+  protected _service: Service | null = null;
+  private _boundTransport: ElmTransport | null = null;
+  private _attached = false;
+  private readonly _listener = () => this.syncWithConnection();
+
+  protected constructor(
+    protected readonly link: ObdLink,
+    protected readonly host: ObdPageHost,
+    private readonly makeService: (transport: ElmTransport) => Service,
+    initial: S,
+    readonly isHistorical: boolean,
+  ) {
+    super();
+    this._state = isHistorical ? { ...initial, started: true } : initial;
+  }
+
+  get state(): S {
+    return this._state;
+  }
+
+  /** The screen holds something to show (it keeps the result view after the link drops). */
+  abstract get hasReport(): boolean;
+
+  /** One read run on the bound service. */
+  protected abstract run(): Promise<void>;
+
+  protected set(patch: Partial<S>): void {
+    this._state = { ...this._state, ...patch };
+    this.notifyListeners();
+  }
+
+  protected get mounted(): boolean {
+    return this.host.mounted && !this.disposed;
+  }
+
+  /** The screen is shown and `run` is still the newest run. */
+  protected isCurrent(run: number): boolean {
+    return this.mounted && run === this._runNumber;
+  }
+
+  private _bind(transport: ElmTransport | null): void {
+    this._boundTransport = transport;
+    this._service = transport === null ? null : this.makeService(transport);
+  }
+
+  attach(): void {
+    if (this.isHistorical || this._attached || this.disposed) return;
+    this._attached = true;
+    this.link.addListener(this._listener);
+    this.syncWithConnection();
+  }
+
+  override dispose(): void {
+    if (this._attached) this.link.removeListener(this._listener);
+    super.dispose();
+  }
+
+  syncWithConnection(): void {
+    if (!this.mounted || this.isHistorical) return;
+    const s = this.link.state;
+    const lost = this._state.loading && (s.connecting || s.detectingProtocol || this.link.transport === null);
+    if (this.link.transport === this._boundTransport && lost === this._state.linkLost) return;
+    this._bind(this.link.transport);
+    if (lost) {
+      this._runNumber++;
+      this.set({ linkLost: true, loading: false, status: '', started: this.hasReport } as Partial<S>);
+    } else {
+      this.set({ linkLost: false } as Partial<S>);
+    }
+  }
+
+  /** The start and refresh action: ignored while starting or loading; reads only after the gate passed. */
+  async begin(): Promise<void> {
+    if (this._state.starting || this._state.loading || this.isHistorical) return;
+    this.set({ starting: true } as Partial<S>);
+    try {
+      if (!(await this.host.authorize()) || !this.mounted) return;
+      const transport = this.link.transport;
+      if (transport === null || !obdLinkReady(this.link)) return;
+      this._bind(transport);
+      this.set({ started: true } as Partial<S>);
+      await this.run();
+    } finally {
+      if (this.mounted) this.set({ starting: false } as Partial<S>);
+    }
+  }
+
+  /** The last step of every run: loading off, and back to the start screen when nothing is held. */
+  protected finish(run: number): void {
+    if (this.isCurrent(run)) this.set({ loading: false, ...(this.hasReport ? {} : { started: false }) } as Partial<S>);
+  }
+}

@@ -1,0 +1,111 @@
+// The result view of the monitor-results, readiness and pre-check screens: an app bar with the history,
+// refresh and "more" actions, the partial-data note of a saved report, the waiting view while the link is
+// being made again, the way back to connect, and the result area.
+import { useEffect, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useNavigator } from '../../common/navigation/root_navigator';
+import { useL10n } from '../../l10n/app_localization_context';
+import { platform } from '../../platform/platform';
+import { PathIcon, iconPaths } from '../uds/uds_common';
+import { GoConnectButton } from './obd_page_widgets';
+
+/** Attaches a screen's controller to the link after the first frame, and disposes it with the screen. */
+export function useAttachAfterFirstFrame(controller: { attach(): void; dispose(): void }): void {
+  useEffect(() => {
+    let cancelled = false;
+    void platform()
+      .clock.nextFrame()
+      .then(() => {
+        if (!cancelled) controller.attach();
+      });
+    return () => {
+      cancelled = true;
+      controller.dispose();
+    };
+  }, [controller]);
+}
+
+export interface ObdResultScaffoldProps {
+  readonly testId: string;
+  readonly title: string;
+  readonly historyAction: ReactNode;
+  /** The refresh button (live form only). */
+  readonly refresh: { readonly label: string; readonly disabled: boolean; readonly onClick: () => void; readonly testId: string } | null;
+  readonly more: ReactNode;
+  /** A saved report marked as cut short. */
+  readonly interruptedNote: boolean;
+  /** The link is being made again and nothing is held: only a spinner. */
+  readonly waitingForLink: boolean;
+  readonly goConnect: boolean;
+  readonly children: ReactNode;
+}
+
+export function ObdResultScaffold({ testId, title, historyAction, refresh, more, interruptedNote, waitingForLink, goConnect, children }: ObdResultScaffoldProps) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const landscape = useMediaQuery('(orientation: landscape)');
+  return (
+    <Box data-testid={testId} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" color="default" elevation={0}>
+        <Toolbar variant={landscape ? 'dense' : 'regular'} sx={landscape ? { minHeight: 50 } : {}}>
+          <IconButton edge="start" aria-label="back" data-testid="obd-back" onClick={() => navigator.pop()}>
+            <PathIcon path={iconPaths.back} />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {title}
+          </Typography>
+          {historyAction}
+          {refresh !== null && (
+            <Tooltip title={refresh.label}>
+              <span>
+                <IconButton data-testid={refresh.testId} aria-label={refresh.label} disabled={refresh.disabled} onClick={refresh.onClick}>
+                  <PathIcon path={iconPaths.refresh} />
+                </IconButton>
+              </span>
+            </Tooltip>
+          )}
+          {more}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: 2, pt: landscape ? 1 : 2, pb: 2 }}>
+        {interruptedNote && (
+          <Typography data-testid="obd-interrupted" color="text.secondary" sx={{ mb: 1 }}>
+            {l10n.monitor_partial_no_data}
+          </Typography>
+        )}
+        {waitingForLink ? (
+          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+            <CircularProgress />
+            <Typography>{l10n.connecting_short}</Typography>
+          </Box>
+        ) : (
+          <>
+            {goConnect && (
+              <Box sx={{ mb: 0.75 }}>
+                <GoConnectButton />
+              </Box>
+            )}
+            {children}
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The centred "no data" text of an empty result area. */
+export function ObdNoData() {
+  const l10n = useL10n();
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200 }}>
+      <Typography color="text.secondary">{l10n.no_data}</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,45 @@
+// Test fakes of the OBD screens: the connection hub's link, which can drop and come back, and a screen host
+// that records the saved reports.
+import { ChangeNotifier } from '../../core/change_notifier';
+import type { ElmTransport } from '../../core/elm_transport';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import type { ObdPageHost } from './obd_page_frame';
+
+export const testL10n = new AppLocalizationsEn();
+
+export class FakeObdLink extends ChangeNotifier {
+  state = { session: {} as unknown, connecting: false, detectingProtocol: false };
+  transport: ElmTransport | null = {} as ElmTransport;
+
+  drop(): void {
+    this.state = { ...this.state, session: null };
+    this.transport = null;
+    this.notifyListeners();
+  }
+
+  restore(): void {
+    this.state = { ...this.state, session: {} };
+    this.transport = {} as ElmTransport;
+    this.notifyListeners();
+  }
+}
+
+export interface RecordingHost extends ObdPageHost {
+  mounted: boolean;
+  /** The saved reports, in order, each with its type under "type". */
+  readonly saved: Record<string, unknown>[];
+}
+
+export function recordingHost(): RecordingHost {
+  const saved: Record<string, unknown>[] = [];
+  return {
+    mounted: true,
+    saved,
+    l10n: () => testL10n,
+    authorize: async () => true,
+    persist: async (type, data) => void saved.push({ type, ...data }),
+    trackLater: () => {},
+    showSnackBar: () => {},
+    now: () => 0,
+  };
+}
