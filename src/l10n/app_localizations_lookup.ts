@@ -100,7 +100,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('no', 'Norsk', 'nbNO', {
     loadTable: () => import('./app_localizations_no').then((m) => () => new m.AppLocalizationsNo()),
   }),
-  entry('pl', 'Polski', 'plPL'),
+  entry('pl', 'Polski', 'plPL', {
+    loadTable: () => import('./app_localizations_pl').then((m) => () => new m.AppLocalizationsPl()),
+  }),
   entry('pt', 'Português', 'ptPT', {
     loadTable: () => import('./app_localizations_pt').then((m) => () => new m.AppLocalizationsPt()),
   }),
