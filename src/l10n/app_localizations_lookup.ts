@@ -116,7 +116,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('sw', 'Kiswahili', null),
   entry('th', 'ภาษาไทย', 'thTH'),
   entry('tr', 'Türkçe', 'trTR'),
-  entry('uk', 'Українська', 'ukUA'),
+  entry('uk', 'Українська', 'ukUA', {
+    loadTable: () => import('./app_localizations_uk').then((m) => () => new m.AppLocalizationsUk()),
+  }),
   entry('ur', 'اردو', 'urPK', { rightToLeft: true }),
   entry('vi', 'Tiếng Việt', 'viVN', {
     loadTable: () => import('./app_localizations_vi').then((m) => () => new m.AppLocalizationsVi()),
