@@ -259,4 +259,22 @@ describe('OBD screens, second set', () => {
     expect(await reopened.getByTestId('precheck-refresh').count()).toBe(0);
     await shot(page, `precheck_03_${name}_history`);
   });
+
+  it('pre-check: a run that fails after a success shows the failure over the dimmed earlier verdict', async () => {
+    const page = await openConnected('precheck-again@example.com', 'can_precheck_pass');
+    await openAndStart(page, 'obd_annual_precheck', 'precheck-again@example.com');
+    const refresh = page.getByTestId('precheck-refresh').and(page.locator(':not([disabled])'));
+    await refresh.waitFor({ timeout: 60_000 });
+    expect(await page.getByTestId('precheck-result').getAttribute('data-stale')).toBe('false');
+    // The stored-code read goes unanswered, so the second run times out.
+    await simCall(page, 'setQuirks', { unanswered: ['03'] });
+    await refresh.click();
+    await page.getByTestId('precheck-failed').waitFor({ timeout: 60_000 });
+    expect(await page.getByTestId('precheck-failed').textContent()).toBe('Device timeout, please retry');
+    expect(await page.getByTestId('precheck-result').getAttribute('data-stale')).toBe('true');
+    expect(await page.getByTestId('precheck-verdict').locator('h6').textContent()).toBe('Precheck Result: Compliant');
+    await shot(page, 'precheck_04_failed_after_success');
+    const reports = await reopenNewest(page, 'annual_precheck');
+    expect(await reports.count()).toBe(1);
+  });
 });
