@@ -61,13 +61,23 @@ async function start(viewport = { width: 412, height: 915 }, colorScheme: 'light
   });
   const { page } = app;
   await page.getByTestId('connection-page').waitFor();
+  await connectFromHome(page);
   await page.getByTestId('feature-card-uds_diag').click();
-  await page.getByTestId('uds-connect').click();
-  await page.getByTestId('uds-link-state').filter({ hasText: /^(?!Connecting)/ }).waitFor();
-  await page.waitForFunction(() => !document.querySelector('[data-testid="uds-connect"]'));
-  await page.getByTestId('uds-card').click();
   await page.getByTestId('brand-select-page').waitFor();
   return page;
+}
+
+/** The adapter connected from the home screen's scan screen; the status card shows it connected. */
+async function connectFromHome(page: Page): Promise<void> {
+  await page.getByTestId('connection-connect').click();
+  await page.getByTestId('ble-scan-page').waitFor();
+  await page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' }).click();
+  await page.getByTestId('ble-scan-page').waitFor({ state: 'detached' });
+  await connectedCard(page).waitFor({ timeout: 30_000 });
+}
+
+function connectedCard(page: Page) {
+  return page.locator('[data-testid="connection-status-card"][data-state="connected"]');
 }
 
 async function scanReferenceCar(page: Page, { modulesRead = true } = {}): Promise<void> {
@@ -155,17 +165,31 @@ describe('UDS road', () => {
     expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
-  it('a brand card opens its start screen; back after a scan leaves the brand screen', async () => {
+  it('a brand card opens its start screen; back from it stays on the brand screen, back after a scan lands on the home screen', async () => {
     const page = await start();
-    await page.getByTestId('uds-brand-card-1-VW / Audi').click();
+    const card = page.getByTestId('uds-brand-card-1-VW / Audi');
+    await card.click();
     await page.getByTestId('diagnostic-start-page').waitFor();
     await shot(page, 'start_screen');
-    await page.getByTestId('diagnostic-start-button').click();
+    await page.getByTestId('diagnostic-start-page').getByRole('button', { name: 'back' }).click();
+    await page.getByTestId('diagnostic-start-page').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('brand-select-page').isVisible()).toBe(true);
+
+    await card.click();
+    await page.getByTestId('diagnostic_start').click();
     await register(page, 'brand@example.com');
     await page.getByTestId('uds-read').and(page.locator(':not([disabled])')).waitFor({ timeout: 60000 });
     await shot(page, 'brand_card_result');
+    await simCall(page, 'clearCommands');
     await page.getByTestId('uds-back').last().click();
-    await page.getByTestId('uds-entry-page').waitFor();
+    await page.getByTestId('brand-select-page').waitFor({ state: 'detached' });
+    await page.getByTestId('connection-page').waitFor();
+    // The home screen takes the link back: the standard adapter set-up runs again and the link stays up.
+    await expect.poll(async () => (await simCall(page, 'commands')).map((c) => c.replace(/\s/g, '').toUpperCase()).includes('ATZ'), { timeout: 30_000 }).toBe(true);
+    await connectedCard(page).waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'back_home');
+    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it.each([

@@ -34,7 +34,7 @@ const obdFullScanRoutes = lazyScreen(() => import('../pages/obd/obd_routes').the
 const obdModeMonitorRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdModeMonitorRoute));
 const monitorStatusRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.MonitorStatusRoute));
 const obdAnnualPrecheckRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdAnnualPrecheckRoute));
-const udsEntryScreen = lazyScreen(() => import('../pages/uds/uds_entry_page').then((m) => m.UdsEntryPage));
+const udsScreen = lazyScreen(() => import('../pages/uds/uds_route').then((m) => m.UdsRoute));
 const o2SensorTestScreen = lazyScreen(() => import('../pages/o2_sensor_test/o2_sensor_test_route').then((m) => m.O2SensorTestRoute));
 
 const diagnosticHistoryScreen = lazyScreen(() => import('../pages/history/diagnostic_history_route').then((m) => m.DiagnosticHistoryRoute));
@@ -61,7 +61,7 @@ export const appRoutes: RouteTable = {
   '/pid_tracking': () => <PidTrackingRoute />,
   '/diagnostic_history': () => <DiagnosticHistoryRoute />,
   '/oem_pids': () => <OemPidsRoute />,
-  '/uds': () => <udsEntryScreen.Component />,
+  '/uds': (args) => <udsScreen.Component args={args} />,
   '/obd_dtc': (args) => <obdRoutes.Component args={args} />,
   '/obd_info': (args) => <obdInfoRoutes.Component args={args} />,
   '/obd_full_scan': (args) => <obdFullScanRoutes.Component args={args} />,

@@ -34,9 +34,10 @@ import { platform } from '../../platform/platform';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { buildDiagnosticHistoryReport } from '../history/history_router';
 import { ReportMoreMenu } from '../history/report_export_menu';
-import { DtcListController, groupHasNoFaults, isUdsLinkReady, type DtcListHost, type UdsLinkController, type UsageProperties } from './dtc_list_controller';
+import { DtcListController, groupHasNoFaults, type DtcListHost, type UdsLinkController, type UsageProperties } from './dtc_list_controller';
 import { UdsClearResultsDialog } from './uds_clear_results_dialog';
-import { DiagnosticStartPage, PathIcon, UdsAppBar, authorizeDiagnosticStart, iconPaths } from './uds_common';
+import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
+import { PathIcon, UdsAppBar, authorizeUdsStart, iconPaths } from './uds_common';
 import {
   buildReportText,
   cardOrder,
@@ -60,8 +61,9 @@ export interface DtcListPageProps {
   readonly historyReport?: SavedDiagnosticReport | null;
 }
 
-/** The link of a saved report opened without one: never ready, never changes. */
-const noLink: UdsLinkController = {
+/** The link of a saved report opened without one (or a screen opened without the home link): never ready,
+ * never changes. */
+export const noLink: UdsLinkController = {
   state: { session: null, connecting: false, detectingProtocol: false },
   transport: null,
   addListener: () => undefined,
@@ -113,7 +115,7 @@ class PageHost implements DtcListHost {
   }
 
   authorize(): Promise<boolean> {
-    return authorizeDiagnosticStart(this.screen, this.navigator, () => isUdsLinkReady(this.link), this.catalogue);
+    return authorizeUdsStart(this.screen, this.navigator, this.link, this.catalogue);
   }
 
   persistReport(data: JsonMap): Promise<void> {
@@ -216,8 +218,7 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
         description={brand.isReferenceProfile ? l10n.udsReferenceScanNotice : l10n.uds_diag_sub}
         startLabel={brand.isReferenceProfile ? l10n.udsReferenceStart : l10n.start_diag}
         onStart={() => ctrl.startScan()}
-        onBack={() => navigator.pop()}
-        action={historyAction}
+        appBarAction={historyAction}
         note={s.statusText}
       />
     );

@@ -1,19 +1,16 @@
-// Pieces the UDS screens share: icons, the app bar, the start gate and the common start screen. The start gate
-// and start screen stand in for the home screen's own until those land.
-import { useState, type ReactNode } from 'react';
+// Pieces the UDS screens share: icons, the app bar and the home screen's start gate over the UDS link.
+import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { NavigatorState } from '../../common/navigation/navigator_state';
-import type { ScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
-import { AuthHelper } from '../../core/cloud/auth_helper';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { authorizeDiagnosticStart } from '../connection/diagnostic_start';
+import { isUdsLinkReady, type UdsLinkController } from './dtc_list_controller';
 
 export const iconPaths = {
   back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
@@ -38,25 +35,19 @@ export function PathIcon({ path, fontSize }: { readonly path: string; readonly f
   );
 }
 
-/** The common start gate: a signed-in user (the sign-in screen when needed) and a ready link. */
-export async function authorizeDiagnosticStart(
-  context: ScreenContext,
-  navigator: NavigatorState,
-  linkReady: () => boolean,
-  l10n: AppLocalizations,
-): Promise<boolean> {
-  const signedIn = await AuthHelper.requireLogin({
-    get mounted() {
-      return context.mounted;
+/** The home screen's start gate over the UDS link: a signed-in user (the sign-in screen when needed) and a
+ * ready link, else the error snack bar `connect_device_first`. */
+export function authorizeUdsStart(screen: { readonly mounted: boolean }, navigator: NavigatorState, link: UdsLinkController, l10n: AppLocalizations): Promise<boolean> {
+  return authorizeDiagnosticStart(
+    {
+      get mounted() {
+        return screen.mounted;
+      },
+      navigator,
     },
-    navigator,
-  });
-  if (!signedIn || !context.mounted) return false;
-  if (!linkReady()) {
-    UiComponents.showSnackBar(l10n.connect_device_first, { isError: true });
-    return false;
-  }
-  return true;
+    () => isUdsLinkReady(link),
+    { l10n, showError: (message) => UiComponents.showSnackBar(message, { isError: true }) },
+  );
 }
 
 /** A plain app bar with a back button, a centred title and actions. */
@@ -73,46 +64,5 @@ export function UdsAppBar({ title, onBack, actions }: { readonly title: string; 
         <Box sx={{ display: 'flex', minWidth: 40, justifyContent: 'flex-end' }}>{actions}</Box>
       </Toolbar>
     </AppBar>
-  );
-}
-
-/** The common start screen: a check-list icon, title, description, optional note and a start button that
- * shows a spinner while its action runs. */
-export function DiagnosticStartPage(props: {
-  readonly title: string;
-  readonly description: string;
-  readonly startLabel: string;
-  readonly onStart: () => Promise<void>;
-  readonly onBack: () => void;
-  readonly action?: ReactNode;
-  readonly note?: string;
-}) {
-  const [running, setRunning] = useState(false);
-  const start = async () => {
-    if (running) return;
-    setRunning(true);
-    try {
-      await props.onStart();
-    } finally {
-      setRunning(false);
-    }
-  };
-  return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }} data-testid="diagnostic-start-page">
-      <UdsAppBar title={props.title} onBack={props.onBack} actions={props.action} />
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-        <Box sx={{ maxWidth: 600, textAlign: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-          <Box sx={{ fontSize: 72, color: 'primary.main', display: 'flex' }}>
-            <PathIcon path={iconPaths.checklist} fontSize="inherit" />
-          </Box>
-          <Typography variant="h5">{props.title}</Typography>
-          <Typography color="text.secondary">{props.description}</Typography>
-          {props.note ? <Typography color="text.secondary" variant="body2">{props.note}</Typography> : null}
-          <Button variant="contained" size="large" disabled={running} onClick={() => void start()} data-testid="diagnostic-start-button" startIcon={running ? <CircularProgress size={16} /> : null}>
-            {props.startLabel}
-          </Button>
-        </Box>
-      </Box>
-    </Box>
   );
 }

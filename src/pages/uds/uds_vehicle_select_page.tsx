@@ -16,9 +16,9 @@ import { Brand } from '../../core/models';
 import { udsDisplayModuleName, udsDisplayVehicleName } from '../../core/uds/uds_display_name';
 import type { UdsCatalogBrand, UdsCatalogModule, UdsVehicleProfile } from '../../core/uds/uds_vehicle_catalog';
 import { useL10n } from '../../l10n/app_localization_context';
-import { isUdsLinkReady, type UdsLinkController } from './dtc_list_controller';
+import type { UdsLinkController } from './dtc_list_controller';
 import { DtcListPage } from './dtc_list_page';
-import { PathIcon, UdsAppBar, authorizeDiagnosticStart, iconPaths } from './uds_common';
+import { PathIcon, UdsAppBar, authorizeUdsStart, iconPaths } from './uds_common';
 
 export interface UdsVehicleSelectProps {
   readonly controller: UdsLinkController;
@@ -96,7 +96,7 @@ export function UdsVehicleSelectPage(props: UdsVehicleSelectProps) {
   const navigator = useNavigator();
   const [brands, retry] = useLoad(props.loadBrands);
   const openDiagnostic = async (screen: { readonly mounted: boolean }, brand: Brand) => {
-    const allowed = await authorizeDiagnosticStart(screen, navigator, () => isUdsLinkReady(props.controller), l10n);
+    const allowed = await authorizeUdsStart(screen, navigator, props.controller, l10n);
     if (!allowed || !screen.mounted) return;
     await navigator.push(pageRoute(() => <DtcListPage brand={brand} controller={props.controller} startImmediately />, { name: 'dtc_list' }));
   };
