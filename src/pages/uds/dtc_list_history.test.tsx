@@ -41,8 +41,6 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-// The history router fetches the form's code on first use; under a full parallel run that can take more than
-// the default second.
 describe('a saved UDS report in the history', () => {
   it('opens read-only with its modules and codes', async () => {
     show(payload);
