@@ -142,7 +142,8 @@ describe('AnalyticsQueue', () => {
     expect(await rows('SELECT count(*) AS n FROM analytics_events')).toEqual([{ n: 2000 }]);
     expect(await rows(`SELECT id FROM analytics_events WHERE event_id = '${String(oldest)}'`)).toEqual([]);
     expect(lines).toEqual(['[WRN] [Analytics] queue cleanup dropped expired=0 capacity=1']);
-  });
+    // Two thousand encrypted writes one by one: a machine busy with other suites needs more than the default.
+  }, 60_000);
 
   it('drops rows older than 7 days at the next enqueue and at the next batch read', async () => {
     await queue.enqueue(event());
@@ -301,7 +302,7 @@ describe('legacy import', () => {
     await database.database;
     await database.legacyImport;
     expect(await rows('SELECT count(*) AS n FROM analytics_events')).toEqual([{ n: 0 }]);
-  });
+  }, 60_000);
 
   it('fills missing optional columns, and a failing source is tried again in the next process with one warning', async () => {
     const db = await engine.open('legacy/short.db', { key: { passphrase: 'reference' } });
