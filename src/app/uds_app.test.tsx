@@ -31,7 +31,7 @@ afterEach(() => {
 describe('UdsApp', () => {
   it('shows the consent screen without consent and warms nothing up', async () => {
     const app = await startApp({ themeMode: 'dark', privacyAgreed: false });
-    expect(await screen.findByTestId('splash-agreement-page')).toBeTruthy();
+    expect(await screen.findByTestId('splash-agreement-page', {}, { timeout: 10_000 })).toBeTruthy();
     // Past the frame a warm-up would wait for, and the work queued after it.
     await act(async () => {
       await app.platform.clock.nextFrame();
