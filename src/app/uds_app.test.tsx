@@ -58,7 +58,7 @@ describe('UdsApp', () => {
     const app = await startApp({ themeMode: 'dark', privacyAgreed: true });
     fireEvent.click(await screen.findByTestId('open-settings-page', {}, { timeout: 10_000 }));
     fireEvent.click(await screen.findByTestId('settings-entry-language', {}, { timeout: 10_000 }));
-    expect(await screen.findByTestId('language-page')).toBeTruthy();
+    expect(await screen.findByTestId('language-page', {}, { timeout: 10_000 })).toBeTruthy();
     let handled = false;
     act(() => {
       handled = app.platform.lifecycle.pressBack();
@@ -84,8 +84,8 @@ describe('UdsApp', () => {
     }
     const navigator = app.UiComponents.navigatorKey.currentState!;
     act(() => void navigator.push(app.pageRoute(() => <ThemeSwitch />)));
-    fireEvent.click(await screen.findByText('dark'));
-    expect(await screen.findByText('light')).toBeTruthy();
+    fireEvent.click(await screen.findByText('dark', {}, { timeout: 10_000 }));
+    expect(await screen.findByText('light', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByTestId('app-root').dataset.theme).toBe('light');
     expect(app.platform.preferences.values.get('app_theme_mode')).toBe(1);
     // The status-bar icons follow the theme: light icons on dark, dark icons on light.
