@@ -1,5 +1,6 @@
 // Timed capture of manufacturer parameters on the simulated car: two definitions, one minute, live cards,
-// stop; a hidden page ends a run.
+// stop, report and CSV; a hidden page ends a run; a lost link is restored; the history opens and deletes
+// captures; the panel and the report sideways.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -65,8 +66,17 @@ describe('manufacturer-parameter capture', () => {
     await page.waitForTimeout(3000);
     await shot(page, '2_recording');
     await page.getByTestId('oem-capture-stop').click();
-    await page.getByTestId('oem-capture-report').waitFor({ timeout: 20000 });
-    await page.getByTestId(`oem-capture-report-${ids[0]}`).waitFor();
+    await page.getByTestId('oem_capture_report_page').waitFor({ timeout: 20000 });
+    await page.getByTestId(`oem_capture_report_card_${ids[0]}`).waitFor();
+    const summary = await page.getByTestId('oem_capture_report_summary').textContent();
+    expect(summary).toMatch(/Recording duration: 1 min · 00:\d\d/);
+    expect(summary).toContain('Stopped manually');
+    expect(summary).toContain('Throttle · Read every 1 cycles');
+    const chart = page.getByTestId(`oem_capture_report_chart_${ids[0]}`);
+    // Twelve the whole run: the value axis runs from 11 to 13, the time axis from 0 to the last read.
+    expect([await chart.getAttribute('data-y-min'), await chart.getAttribute('data-y-max')]).toEqual(['11', '13']);
+    expect(Number(await chart.getAttribute('data-x-step'))).toBeGreaterThanOrEqual(1);
+    await page.waitForTimeout(300);
     await shot(page, '3_report');
 
     await page.getByTestId('oem-capture-report-more').click();
@@ -86,7 +96,7 @@ describe('manufacturer-parameter capture', () => {
     expect(rows[0]![7]).toBe('partial_response');
     expect(rows.some((r) => r[2] === 'Throttle' && r[4] === '12.0' && r[6] === 'Read successfully')).toBe(true);
 
-    await page.getByTestId('oem-capture-report').getByLabel('back').click();
+    await page.getByTestId('oem_capture_report_page').getByLabel('back').click();
     await page.getByTestId('oem_capture_start').waitFor();
     await page.getByTestId('oem-capture-history-button').click();
     await page.getByTestId(/^oem-capture-history-oc_/).first().waitFor();
@@ -112,7 +122,7 @@ describe('manufacturer-parameter capture', () => {
     await page.getByTestId(/^oem-capture-history-oc_/).first().click();
     await page.getByTestId('oem-capture-end-reason').getByText('Interrupted').waitFor();
     await shot(page, '5_interrupted_report');
-    await page.getByTestId('oem-capture-report').getByLabel('back').click();
+    await page.getByTestId('oem_capture_report_page').getByLabel('back').click();
     await page.getByTestId('oem-capture-history').getByLabel('back').click();
 
     // A link lost mid-run: the screen says so while the link is made again, and the run goes on.
@@ -121,12 +131,82 @@ describe('manufacturer-parameter capture', () => {
     await page.getByTestId('oem-capture-recording').waitFor({ timeout: 20000 });
     await page.getByTestId(`oem-capture-value-${ids[1]}`).getByText('120.0 kPa').waitFor({ timeout: 20000 });
     await simCall(page, 'setValues', { throttlePct: 20 });
-    await simCall(page, 'dropLink');
-    await page.waitForTimeout(8000);
+    // The adapter stays out of reach until the screen says it restores the session, then comes back.
+    await simCall(page, 'dropLink', { untilRestored: true });
+    const link = page.getByTestId('oem-capture-link');
+    await page.locator('[data-testid="oem-capture-link"][data-state="recovering"]').waitFor({ timeout: 30000 });
+    expect(await link.textContent()).toBe('Restoring the original device, then continuing to read…');
     await shot(page, '6_recovering');
+    await simCall(page, 'restoreLink');
     await page.getByTestId(`oem-capture-value-${ids[0]}`).getByText('20.0 %').waitFor({ timeout: 40000 });
+    expect(await link.textContent()).toBe('Connected');
     await shot(page, '7_recovered');
     await page.getByTestId('oem-capture-stop').click();
-    await page.getByTestId('oem-capture-report').waitFor({ timeout: 20000 });
+    await page.getByTestId('oem_capture_report_page').waitFor({ timeout: 20000 });
+    await page.getByTestId('oem_capture_report_page').getByLabel('back').click();
+
+    // The history lists the three captures newest first; a refused delete keeps one, a confirmed one removes it.
+    await page.getByTestId('oem_capture_start').waitFor();
+    await page.getByTestId('oem-capture-history-button').click();
+    const listed = page.getByTestId(/^oem-capture-history-oc_/);
+    await listed.nth(2).waitFor();
+    expect(await page.getByTestId('oem-capture-history-subtitle').allTextContents()).toEqual([
+      expect.stringMatching(/^\d\d:\d\d · 2$/),
+      expect.stringMatching(/^\d\d:\d\d · 2$/),
+      expect.stringMatching(/^\d\d:\d\d · 2$/),
+    ]);
+    const newest = (await listed.first().getAttribute('data-testid'))!.slice('oem-capture-history-'.length);
+    await page.getByTestId(`oem-capture-history-delete-${newest}`).click();
+    await page.getByTestId('oem-capture-delete-dialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('oem-capture-delete-dialog').waitFor({ state: 'detached' });
+    expect(await listed.count()).toBe(3);
+    await page.getByTestId(`oem-capture-history-delete-${newest}`).click();
+    await page.waitForTimeout(300);
+    await shot(page, '8_delete_confirm');
+    await page.getByTestId('oem-capture-delete-confirm').click();
+    await page.getByTestId(`oem-capture-history-${newest}`).waitFor({ state: 'detached' });
+    expect(await listed.count()).toBe(2);
+    await shot(page, '9_history_after_delete');
+    // Five runs of up to a minute's reading each, one of them through a lost link.
+  }, 240_000);
+
+  it('sideways: the panel beside its list, the report beside its summary', async () => {
+    app = await openApp({ preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport: { width: 915, height: 412 } });
+    const { page } = app;
+    await page.getByTestId('feature-card-oem').click();
+    await page.getByTestId('oem-pids-page').waitFor();
+    for (const [name, request, equation, unit] of [
+      ['Throttle', '22 12 34', 'A*0.25', '%'],
+      ['Throttle (raw)', '22 12 34', 'A', ''],
+      ['Boost', '22 12 35', '(A*256+B)/100', 'kPa'],
+    ] as const) {
+      await addManually(page, { name, request, equation, unit }, { header: '7E0', responseHeader: '7E8' });
+    }
+    const ids = await cardIds(page);
+    await simCall(page, 'setValues', { throttlePct: 12, mapKpa: 120 });
+    await page.getByRole('button', { name: 'Data collection' }).click();
+    await page.getByTestId('oem_capture_landscape_setup').waitFor();
+    await page.getByTestId('oem_capture_choose_parameters').click();
+    for (const id of ids) await page.getByTestId(`oem_capture_select_${id}`).click();
+    await page.getByTestId('oem_capture_picker_done').click();
+    await page.getByTestId(`oem_capture_selected_${ids[2]}`).waitFor();
+    const controls = await page.getByTestId('oem_capture_landscape_controls').boundingBox();
+    const list = await page.getByTestId('oem_capture_selected_parameters').boundingBox();
+    // The controls stand in their own column, 0.32 of the panel (230 to 260 wide), left of the list.
+    expect(controls!.width).toBeGreaterThanOrEqual(230);
+    expect(controls!.width).toBeLessThanOrEqual(260);
+    expect(list!.x).toBeGreaterThan(controls!.x + controls!.width);
+    expect(await page.getByTestId('oem_capture_portrait_setup').count()).toBe(0);
+    await page.waitForTimeout(300);
+    await shot(page, 'landscape_1_panel');
+
+    await page.getByTestId('oem_capture_start').click();
+    await page.getByTestId('oem-capture-recording').waitFor({ timeout: 20000 });
+    await page.getByTestId(`oem-capture-value-${ids[0]}`).getByText('12.0 %').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(2000);
+    await page.getByTestId('oem-capture-stop').click();
+    await page.getByTestId('oem_capture_report_wide').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(300);
+    await shot(page, 'landscape_2_report');
   });
 });

@@ -46,6 +46,24 @@ describe('SimBleCentral', () => {
     expect(sim.discoveryMode).toBe('scan');
   });
 
+  it('an adapter out of reach is not seen by a scan until it comes back while the scan runs', async () => {
+    const sim = createSimBleCentral({ scanDelayMs: 300 });
+    sim.dropLink({ untilRestored: true });
+    const seen: string[] = [];
+    await sim.startScan({ timeoutMs: 4000 }, (r) => seen.push(r.advertisedName));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(seen).toEqual([]);
+    sim.restoreLink();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(seen).toEqual(['OBDII']);
+    // Back in reach with no scan running: nothing is heard.
+    await vi.advanceTimersByTimeAsync(3000);
+    sim.dropLink({ untilRestored: true });
+    sim.restoreLink();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(seen).toEqual(['OBDII']);
+  });
+
   it.each([
     ['20-byte notifications', {}, 20],
     ['smaller notifications', { chunkSize: 7 }, 7],

@@ -70,6 +70,7 @@ export class SimBleCentral implements BleCentral {
   private readonly _rssi: number;
   private readonly _scanDelayMs: number;
   private readonly _connectDelayMs: number;
+  private _scanListener: ((result: BleAdvertisement) => void) | null = null;
   private readonly _mtu: number;
   private _adapterState: BleAdapterState = 'on';
   private _connected = false;
@@ -132,7 +133,17 @@ export class SimBleCentral implements BleCentral {
 
   /** The adapter is back in reach; the app has to connect again. */
   restoreLink(): void {
+    const wasOut = !this._reachable;
     this._reachable = true;
+    // A scan running while the adapter comes back in reach hears its next advertisement.
+    if (wasOut && this._scanning && this._scanListener !== null) {
+      const listener = this._scanListener;
+      this._scanTimers.push(
+        this._clock.setTimeout(() => {
+          if (this._scanning && this._reachable) listener({ device: this.device, advertisedName: this._advertisedName, rssi: this._rssi });
+        }, this._scanDelayMs),
+      );
+    }
   }
 
   /** Switches the phone's Bluetooth on or off. */
@@ -178,6 +189,7 @@ export class SimBleCentral implements BleCentral {
     if (this._adapterState !== 'on') throw new Error('Bluetooth is off');
     this._stopScanning();
     this._scanning = true;
+    this._scanListener = onResult;
     this._scanTimers.push(
       this._clock.setTimeout(() => {
         if (this._scanning && this._reachable) onResult({ device: this.device, advertisedName: this._advertisedName, rssi: this._rssi });
@@ -293,6 +305,7 @@ export class SimBleCentral implements BleCentral {
     for (const t of this._scanTimers) t.cancel();
     this._scanTimers = [];
     this._scanning = false;
+    this._scanListener = null;
   }
 
   private _setConnected(connected: boolean): void {

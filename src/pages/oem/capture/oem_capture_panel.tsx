@@ -1,12 +1,14 @@
 // The capture tab of the parameter manager: duration stepper, start button and the reorderable list of the
 // parameters a timed capture reads, with their cycle steppers; the picker sheet and the deselect dialog.
-import { useEffect, useState } from 'react';
+// Sideways on a wide screen the controls stand in a column of their own beside the list, each scrolling alone.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
+import Divider from '@mui/material/Divider';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -19,6 +21,7 @@ import SvgIcon from '@mui/material/SvgIcon';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { DndContext, KeyboardSensor, PointerSensor, TouchSensor, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
@@ -63,7 +66,7 @@ function SortableCard({ controller, pid, l10n, locale }: { controller: OemCaptur
       <IconButton ref={setActivatorNodeRef} {...attributes} size="small" aria-label="drag" data-testid={`oem_capture_reorder_${pid.id}`} disabled={locked}>
         <Icon path={paths.drag} />
       </IconButton>
-      <Box sx={{ flex: '1 1 160px', minWidth: 0 }}>
+      <Box sx={{ flex: '1 1 250px', minWidth: 0 }}>
         <Typography sx={{ overflowWrap: 'anywhere' }}>{captureDisplayName(pid, locale)}</Typography>
         <Typography variant="body2" color="text.secondary">
           {[pid.unit, l10n.pidTrackingEveryNCycles(n)].filter((t) => t !== '').join(' · ')}
@@ -124,6 +127,7 @@ export function OemCapturePanel({ controller, l10n, locale, pids }: { controller
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
   const minutes = controller.settings.durationMinutes;
+  const sideways = useMediaQuery('(orientation: landscape) and (min-width: 600px)');
 
   if (controller.loadingSettings) {
     return (
@@ -150,8 +154,8 @@ export function OemCapturePanel({ controller, l10n, locale, pids }: { controller
     if (from < 0 || over < 0 || from === over) return;
     void controller.reorderParameters(from, from < over ? over + 1 : over);
   };
-  return (
-    <Box data-testid="oem_capture_portrait_setup" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+  const controls = (
+    <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Icon path={paths.sensor} />
         <Typography sx={{ flexGrow: 1 }}>{l10n.oemCaptureParameters}</Typography>
@@ -186,35 +190,77 @@ export function OemCapturePanel({ controller, l10n, locale, pids }: { controller
       >
         {l10n.oemCaptureStart}
       </Button>
-      {pids.length === 0 ? (
-        <Typography align="center">{l10n.oemCaptureNoSelection}</Typography>
-      ) : (
-        <>
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Typography sx={{ flexGrow: 1, fontWeight: 600 }}>
-              {`${l10n.pidTrackingSelectPids} (${l10n.pidTrackingSelectedCount(ordered.length)})`}
-            </Typography>
-            <Button data-testid="oem_capture_choose_parameters" disabled={locked} startIcon={<Icon path={paths.tune} />} onClick={() => void controller.showParameterPicker()}>
-              {l10n.pidTrackingSelectPids}
-            </Button>
+    </>
+  );
+  const list =
+    pids.length === 0 ? (
+      <Typography align="center">{l10n.oemCaptureNoSelection}</Typography>
+    ) : (
+      <>
+        <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+          <Typography sx={{ flexGrow: 1, fontWeight: 600 }}>
+            {`${l10n.pidTrackingSelectPids} (${l10n.pidTrackingSelectedCount(ordered.length)})`}
+          </Typography>
+          <Button data-testid="oem_capture_choose_parameters" disabled={locked} startIcon={<Icon path={paths.tune} />} onClick={() => void controller.showParameterPicker()}>
+            {l10n.pidTrackingSelectPids}
+          </Button>
+        </Box>
+        {ordered.length === 0 ? (
+          <Typography align="center" sx={{ py: 4 }}>
+            {l10n.oemCaptureNoSelection}
+          </Typography>
+        ) : (
+          <Box data-testid="oem_capture_selected_parameters">
+            <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+              <SortableContext items={ordered.map((p) => p.id)} strategy={verticalListSortingStrategy}>
+                {ordered.map((p) => (
+                  <SortableCard key={p.id} controller={controller} pid={p} l10n={l10n} locale={locale} />
+                ))}
+              </SortableContext>
+            </DndContext>
           </Box>
-          {ordered.length === 0 ? (
-            <Typography align="center" sx={{ py: 4 }}>
-              {l10n.oemCaptureNoSelection}
-            </Typography>
-          ) : (
-            <Box data-testid="oem_capture_selected_parameters">
-              <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
-                <SortableContext items={ordered.map((p) => p.id)} strategy={verticalListSortingStrategy}>
-                  {ordered.map((p) => (
-                    <SortableCard key={p.id} controller={controller} pid={p} l10n={l10n} locale={locale} />
-                  ))}
-                </SortableContext>
-              </DndContext>
-            </Box>
-          )}
-        </>
-      )}
+        )}
+      </>
+    );
+  if (sideways) return <SidewaysSetup controls={controls} list={list} />;
+  return (
+    <Box data-testid="oem_capture_portrait_setup" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      {controls}
+      {list}
+    </Box>
+  );
+}
+
+/** The controls in a side column 0.32 of the panel's width (230 to 260 wide), a divider, then the list; the
+ * panel fills the screen below its top so that each side scrolls by itself. */
+function SidewaysSetup({ controls, list }: { readonly controls: ReactNode; readonly list: ReactNode }) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const measure = () => {
+      const rect = element.getBoundingClientRect();
+      const next = { width: rect.width, height: Math.max(240, window.innerHeight - rect.top) };
+      setBox((old) => (old !== null && old.width === next.width && old.height === next.height ? old : next));
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    window.addEventListener('resize', measure);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', measure);
+    };
+  }, []);
+  const side = box === null ? 230 : Math.min(260, Math.max(230, 0.32 * box.width));
+  return (
+    <Box ref={ref} data-testid="oem_capture_landscape_setup" sx={{ display: 'flex', height: box === null ? 'auto' : box.height }}>
+      <Box data-testid="oem_capture_landscape_controls" sx={{ width: side, flexShrink: 0, overflowY: 'auto', p: 2, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {controls}
+      </Box>
+      <Divider orientation="vertical" flexItem />
+      <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>{list}</Box>
     </Box>
   );
 }

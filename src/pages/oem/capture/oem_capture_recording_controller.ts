@@ -4,9 +4,12 @@ import { ChangeNotifier } from '../../../core/change_notifier';
 import type { OemCaptureSample, OemCaptureSession } from '../../../core/oem/oem_capture_models';
 import type { OemCaptureEndReason, OemCaptureRun } from '../../../core/oem/oem_capture_scheduler';
 import type { Clock, TimerHandle } from '../../../platform/clock';
-import type { ChartSpot } from '../../pid_tracking/pid_tracking_view_data';
+import { captureChartSpots, type CaptureChartSpot } from './oem_capture_view_data';
 
 export const liveWindowMs = 5 * 60_000;
+
+/** What the status card says of the adapter link. */
+export type CaptureLinkState = 'recovering' | 'interrupted' | 'connected' | 'disconnected';
 
 export class OemCaptureRecordingController extends ChangeNotifier {
   readonly latest = new Map<string, OemCaptureSample>();
@@ -18,6 +21,8 @@ export class OemCaptureRecordingController extends ChangeNotifier {
   private _ticker: TimerHandle | null = null;
   private _unlisten: (() => void) | null = null;
   private _stopping = false;
+  private _adapterState: Exclude<CaptureLinkState, 'recovering'> = 'connected';
+  private _linkCheck = 0;
 
   constructor(
     readonly run: OemCaptureRun,
@@ -40,8 +45,10 @@ export class OemCaptureRecordingController extends ChangeNotifier {
     this._unlisten = this.run.samples.listen((sample) => this._add(sample));
     this._ticker = this._clock.setInterval(() => {
       this.elapsedMs = Math.min(this.durationMs, this._clock.now() - this._startedAt);
+      void this._checkLink();
       this.notify();
     }, 1000);
+    void this._checkLink();
     return this.run.completion.then(
       (session) => {
         this.finished = session;
@@ -62,6 +69,24 @@ export class OemCaptureRecordingController extends ChangeNotifier {
     this.notify();
   }
 
+  /** The link state: restoring the session while the run recovers it, else what the current reader says of
+   * its adapter (connected but needing a reconnect reads as interrupted). */
+  get linkState(): CaptureLinkState {
+    return this.run.isRecovering ? 'recovering' : this._adapterState;
+  }
+
+  private async _checkLink(): Promise<void> {
+    const check = ++this._linkCheck;
+    const reader = this.run.currentReader;
+    const adapter = await reader.isAdapterConnected().catch(() => false);
+    const usable = adapter && (await reader.isConnected().catch(() => false));
+    if (check !== this._linkCheck || this.disposed) return;
+    const next = !adapter ? 'disconnected' : usable ? 'connected' : 'interrupted';
+    if (next === this._adapterState) return;
+    this._adapterState = next;
+    this.notify();
+  }
+
   private notify(): void {
     if (!this.disposed) this.notifyListeners();
   }
@@ -77,8 +102,8 @@ export class OemCaptureRecordingController extends ChangeNotifier {
   }
 
   /** The chart of a parameter's last five minutes, in seconds; a failed read breaks the line. */
-  spots(pidId: string): ChartSpot[] {
-    return (this._history.get(pidId) ?? []).map((s) => (s.hasValue ? { x: s.elapsedMs / 1000, y: s.value! } : null));
+  spots(pidId: string): (CaptureChartSpot | null)[] {
+    return captureChartSpots(this._history.get(pidId) ?? []);
   }
 
   stop(reason: OemCaptureEndReason): Promise<OemCaptureSession> {

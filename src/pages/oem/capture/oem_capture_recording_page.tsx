@@ -19,8 +19,8 @@ import type { OemCaptureRun } from '../../../core/oem/oem_capture_scheduler';
 import { oemNumberText } from '../oem_pids_controller';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { platform } from '../../../platform/platform';
-import { PidTrackingLineChart } from '../../pid_tracking/pid_tracking_line_chart';
 import { _formatDuration } from '../../pid_tracking/pid_tracking_view_data';
+import { OemCaptureChart } from './oem_capture_chart';
 import { captureDisplayName } from './oem_capture_panel';
 import { OemCaptureReportPage } from './oem_capture_report_page';
 import { OemCaptureRecordingController } from './oem_capture_recording_controller';
@@ -74,7 +74,8 @@ export function OemCaptureRecordingPage({ run, repository, l10n, locale }: OemCa
     return () => route.setWillPop(null);
   }, [route, controller]);
 
-  const recovering = run.isRecovering;
+  const link = controller.linkState;
+  const linkText = { recovering: l10n.oemRecoveringSession, interrupted: l10n.pidTrackingInterrupted, connected: l10n.connected, disconnected: l10n.pidTrackingDisconnected }[link];
   const suspended = run.suspendedPidIds;
   return (
     <Box data-testid="oem-capture-recording" sx={{ minHeight: '100%' }}>
@@ -86,8 +87,8 @@ export function OemCaptureRecordingPage({ run, repository, l10n, locale }: OemCa
         </Toolbar>
       </AppBar>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Typography data-testid="oem-capture-link" color={recovering ? 'warning.main' : 'text.secondary'}>
-          {recovering ? l10n.pidTrackingDisconnected : l10n.connected}
+        <Typography data-testid="oem-capture-link" data-state={link} color={link === 'connected' ? 'text.secondary' : 'warning.main'}>
+          {linkText}
         </Typography>
         <Box sx={{ display: 'flex', gap: 3 }}>
           <Typography data-testid="oem-capture-elapsed">{`${l10n.pidTrackingElapsed}: ${_formatDuration(controller.elapsedMs)}`}</Typography>
@@ -104,7 +105,13 @@ export function OemCaptureRecordingPage({ run, repository, l10n, locale }: OemCa
                 <Typography variant="h5" data-testid={`oem-capture-value-${pid.id}`} color={suspended.has(pid.id) ? 'text.disabled' : 'text.primary'}>
                   {text}
                 </Typography>
-                <PidTrackingLineChart spots={controller.spots(pid.id)} height={120} />
+                {controller.spots(pid.id).some((spot) => spot !== null) ? (
+                  <OemCaptureChart spots={controller.spots(pid.id)} height={150} l10n={l10n} />
+                ) : (
+                  <Typography color="text.secondary" sx={{ textAlign: 'center', py: 2 }}>
+                    {l10n.oemCaptureNoData}
+                  </Typography>
+                )}
               </CardContent>
             </Card>
           );

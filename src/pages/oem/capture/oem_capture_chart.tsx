@@ -1,0 +1,111 @@
+// The line chart of one captured parameter: a gap where a read brought no value, values widened by a tenth
+// of their span, time from 0 with labels every quarter of the run (1 to 60 s apart), no zooming.
+import { useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { Chart, LinearScale, LineController, LineElement, PointElement } from 'chart.js';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { captureChartAxes, type CaptureChartSpot } from './oem_capture_view_data';
+
+Chart.register(LineController, LineElement, PointElement, LinearScale);
+
+export interface OemCaptureChartProps {
+  readonly spots: readonly (CaptureChartSpot | null)[];
+  readonly height: number;
+  readonly l10n: AppLocalizations;
+  /** Fixed width (the report image); the container's width when absent. */
+  readonly width?: number;
+  readonly testId?: string;
+}
+
+export function OemCaptureChart({ spots, height, l10n, width, testId }: OemCaptureChartProps) {
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const chartRef = useRef<Chart<'line', { x: number; y: number }[]> | null>(null);
+  const theme = useTheme();
+  const axes = captureChartAxes(spots);
+  const fixed = width !== undefined;
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (canvas === null || axes === null) {
+      chartRef.current?.destroy();
+      chartRef.current = null;
+      return;
+    }
+    if (chartRef.current !== null && chartRef.current.canvas !== canvas) {
+      chartRef.current.destroy();
+      chartRef.current = null;
+    }
+    const data = spots.map((s) => (s === null ? { x: Number.NaN, y: Number.NaN } : { x: s.x, y: s.y }));
+    const small = { size: 10 };
+    const options = {
+      responsive: !fixed,
+      maintainAspectRatio: false,
+      animation: fixed ? (false as const) : { duration: 150, easing: 'linear' as const },
+      parsing: false as const,
+      spanGaps: false,
+      events: [] as never[],
+      plugins: { legend: { display: false }, tooltip: { enabled: false } },
+      elements: { point: { radius: 0 }, line: { borderWidth: 2, tension: 0 } },
+      scales: {
+        x: {
+          type: 'linear' as const,
+          min: axes.xMin,
+          max: axes.xMax,
+          grid: { color: theme.palette.divider },
+          ticks: {
+            stepSize: axes.xStep,
+            padding: 8,
+            font: small,
+            color: theme.palette.text.secondary,
+            callback: (value: number | string) => l10n.pidTrackingSeconds(Math.trunc(Number(value))),
+          },
+          afterFit: (scale: { height: number }) => {
+            scale.height = 24;
+          },
+        },
+        y: {
+          type: 'linear' as const,
+          min: axes.yMin,
+          max: axes.yMax,
+          grid: { color: theme.palette.divider },
+          ticks: { font: small, color: theme.palette.text.secondary },
+          afterFit: (scale: { width: number }) => {
+            scale.width = 44;
+          },
+        },
+      },
+    };
+    const dataset = { data, borderColor: theme.palette.primary.main, pointRadius: 0, spanGaps: false };
+    const chart = chartRef.current;
+    if (chart === null) {
+      chartRef.current = new Chart(canvas, { type: 'line', data: { datasets: [dataset] }, options });
+    } else {
+      chart.data.datasets[0]!.data = dataset.data;
+      chart.options = options as typeof chart.options;
+      chart.update();
+    }
+  });
+
+  useEffect(
+    () => () => {
+      chartRef.current?.destroy();
+      chartRef.current = null;
+    },
+    [],
+  );
+
+  if (axes === null) return null;
+  return (
+    <Box
+      sx={{ position: 'relative', height, width: width ?? '100%' }}
+      data-testid={testId}
+      data-x-max={axes.xMax}
+      data-x-step={axes.xStep}
+      data-y-min={axes.yMin}
+      data-y-max={axes.yMax}
+    >
+      <canvas ref={canvasRef} width={width} height={fixed ? height : undefined} />
+    </Box>
+  );
+}
