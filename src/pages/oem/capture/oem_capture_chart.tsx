@@ -60,6 +60,12 @@ export function OemCaptureChart({ spots, height, l10n, width, testId }: OemCaptu
             color: theme.palette.text.secondary,
             callback: (value: number | string) => l10n.pidTrackingSeconds(Math.trunc(Number(value))),
           },
+          // Labels only at whole steps: the axis end between two steps carries none.
+          afterBuildTicks: (scale: { ticks: { value: number }[] }) => {
+            scale.ticks = scale.ticks.filter(
+              (tick) => Math.abs(tick.value / axes.xStep - Math.round(tick.value / axes.xStep)) < 1e-9,
+            );
+          },
           afterFit: (scale: { height: number }) => {
             scale.height = 24;
           },
