@@ -449,8 +449,9 @@ export class OemCatalogRepository {
   }
 }
 
-/** The name of the copy in the database engine's own storage: short (the web engine's file pool does not
- * take names as long as the copy's), and unique per content through the digest in the copy's name. */
+/** The name of the copy in the database engine's own storage, unique per content through the digest in the
+ * copy's name. It is short by choice; the engine takes names of up to 480 characters
+ * (`MAX_DATABASE_NAME_LENGTH`). */
 function engineName(path: string): string {
   const digest = /_([0-9a-f]{64})\.db$/.exec(baseName(path))?.[1] ?? '';
   return `oem_catalog_${digest.slice(0, 32)}.db`;

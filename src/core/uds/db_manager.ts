@@ -113,9 +113,9 @@ export class DbManager {
     throw new StateError(`Unable to install or open the bundled UDS reference database: ${describe(firstFailure)}`);
   }
 
-  /** The name a reference file has in the database engine's own storage. The engine's paths are short (the
-   * browser engine refuses names of more than about sixty characters), so a snapshot goes in under its
-   * digest's first 24 digits; any other file keeps its name. */
+  /** The name a reference file has in the database engine's own storage: a snapshot goes in under its
+   * digest's first 24 digits, which keeps one copy per content; any other file keeps its name. Length is not
+   * the reason: the engine takes names of up to 480 characters (`MAX_DATABASE_NAME_LENGTH`). */
   static engineName(path: string): string {
     const name = baseName(path);
     const digest = /^uds_data\.enc\.([0-9a-f]{64})\.db$/.exec(name)?.[1];
