@@ -115,7 +115,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   }),
   entry('sw', 'Kiswahili', null),
   entry('th', 'ภาษาไทย', 'thTH'),
-  entry('tr', 'Türkçe', 'trTR'),
+  entry('tr', 'Türkçe', 'trTR', {
+    loadTable: () => import('./app_localizations_tr').then((m) => () => new m.AppLocalizationsTr()),
+  }),
   entry('uk', 'Українська', 'ukUA', {
     loadTable: () => import('./app_localizations_uk').then((m) => () => new m.AppLocalizationsUk()),
   }),
