@@ -106,7 +106,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('pt', 'Português', 'ptPT', {
     loadTable: () => import('./app_localizations_pt').then((m) => () => new m.AppLocalizationsPt()),
   }),
-  entry('ro', 'Română', 'roRO'),
+  entry('ro', 'Română', 'roRO', {
+    loadTable: () => import('./app_localizations_ro').then((m) => () => new m.AppLocalizationsRo()),
+  }),
   entry('ru', 'Русский', 'ruRU', {
     loadTable: () => import('./app_localizations_ru').then((m) => () => new m.AppLocalizationsRu()),
   }),
