@@ -55,7 +55,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
     rightToLeft: true,
     loadTable: () => import('./app_localizations_ar').then((m) => () => new m.AppLocalizationsAr()),
   }),
-  entry('bn', 'বাংলা', 'bnBD'),
+  entry('bn', 'বাংলা', 'bnBD', {
+    loadTable: () => import('./app_localizations_bn').then((m) => () => new m.AppLocalizationsBn()),
+  }),
   entry('cs', 'Čeština', 'csCZ', {
     loadTable: () => import('./app_localizations_cs').then((m) => () => new m.AppLocalizationsCs()),
   }),
