@@ -252,6 +252,14 @@ describe('oxygen-sensor test roads', () => {
     expect(await page.getByTestId('o2-catalyst-badge-title').textContent()).toBe('Catalyst Degraded');
     expect(await page.getByTestId('o2-disconnect-notice').count()).toBe(0);
     await shot(page, '16_worn_catalyst');
+    // Sideways when done: no live indicator, the restart button under the card, the badges and the table on
+    // the right.
+    await page.setViewportSize({ width: 915, height: 412 });
+    await page.getByTestId('obd-test-landscape-header').waitFor();
+    expect(await page.getByTestId('obd-test-live').count()).toBe(0);
+    await page.getByTestId('o2-restart').waitFor();
+    await page.getByTestId('report-more').waitFor();
+    await shot(page, '17_worn_catalyst_sideways');
     await page.getByTestId('o2-restart').click();
     await phase(page, 'idle');
   }, 90_000);

@@ -166,6 +166,21 @@ describe('oxygen-sensor screen binding', () => {
     expect(r.errors).toHaveLength(2);
   });
 
+  it('follows a new connection hub: the old one is let go, a run on the lost link ends interrupted', async () => {
+    const r = rig();
+    r.binding.attach();
+    const started = r.binding.primaryAction();
+    await vi.advanceTimersByTimeAsync(700);
+    await started;
+    const other = new FakeLink();
+    other.change({ session: null }, null);
+    r.binding.setLink(other);
+    expect(r.link.hasListeners).toBe(false);
+    expect(r.binding.state).toMatchObject({ phase: 'done', interrupted: true });
+    other.change({ session: {} }, fakeTransport());
+    expect(r.binding.hasLink).toBe(true);
+  });
+
   it('a saved report is a finished run that follows no link and is never saved again', () => {
     const state = new O2SensorTestState({ phase: 'done', readings: [new O2Reading({ epochMicros: 1e15, isUtc: false }, 0.5, 0.6)] });
     const r = rig(o2SensorHistoryData(state));

@@ -45,7 +45,7 @@ export interface O2SensorTestBindingOptions {
 }
 
 export class O2SensorTestBinding extends ChangeNotifier {
-  private readonly _link: O2ConnectionLink | null;
+  private _link: O2ConnectionLink | null;
   private readonly _host: O2SensorTestHost;
   private readonly _options: O2SensorTestBindingOptions;
   readonly isHistory: boolean;
@@ -98,6 +98,16 @@ export class O2SensorTestBinding extends ChangeNotifier {
     if (this.isHistory || this._attached || this._closed || !this._host.mounted) return;
     this._attached = true;
     this._link?.addListener(this._onLink);
+    this._syncWithConnectionController();
+  }
+
+  /** The screen was given another connection hub: follow that one. */
+  setLink(link: O2ConnectionLink | null): void {
+    if (this.isHistory || link === this._link || this._closed) return;
+    if (this._attached) this._link?.removeListener(this._onLink);
+    this._link = link;
+    if (!this._attached) return;
+    link?.addListener(this._onLink);
     this._syncWithConnectionController();
   }
 

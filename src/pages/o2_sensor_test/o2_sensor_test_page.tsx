@@ -97,6 +97,7 @@ function useBinding(link: O2ConnectionLink | null, report: SavedDiagnosticReport
   const host = useO2Host(history);
   const [binding] = useState(() => new O2SensorTestBinding(link, host, report?.data ?? null));
   useListenable(binding);
+  useEffect(() => binding.setLink(link), [binding, link]);
   useEffect(() => {
     let cancelled = false;
     void platform()
