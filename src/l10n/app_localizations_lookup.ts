@@ -95,7 +95,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('ko', '한국어', 'koKR', {
     loadTable: () => import('./app_localizations_ko').then((m) => () => new m.AppLocalizationsKo()),
   }),
-  entry('ms', 'Bahasa Melayu', 'msMS'),
+  entry('ms', 'Bahasa Melayu', 'msMS', {
+    loadTable: () => import('./app_localizations_ms').then((m) => () => new m.AppLocalizationsMs()),
+  }),
   entry('nl', 'Nederlands', 'nlNL', {
     loadTable: () => import('./app_localizations_nl').then((m) => () => new m.AppLocalizationsNl()),
   }),
