@@ -11,3 +11,5 @@ export {
   useObdTestFeedbackPresenter,
 } from './obd_test_widgets';
 export type { ObdTestIconName } from './obd_test_widgets';
+export { obdTestReadyTransport, obdTestSessionConnected, parseDecimal } from './obd_test_link';
+export type { ObdTestLink } from './obd_test_link';

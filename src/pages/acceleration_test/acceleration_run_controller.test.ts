@@ -1,0 +1,190 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform } from '../../../test/support/fake_platform';
+import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
+import { ChangeNotifier } from '../../core/change_notifier';
+import { AccelerationConfig } from '../../core/models';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { setPlatform } from '../../platform/platform';
+import { AccelerationRunController, type AccelerationRunResult } from './acceleration_run_controller';
+
+const l10n = new AppLocalizationsEn();
+
+/** One speed read: a number gives its byte, anything else is sent as the adapter's reply text. */
+type Reply = number | string;
+const hex = (n: number) => n.toString(16).toUpperCase().padStart(2, '0');
+const read = (pid: number, reply: Reply) => `=> 01 ${hex(pid)}\n<= ${typeof reply === 'number' ? `41 ${hex(pid)} ${pid === 0x0c ? `${hex((reply * 4) >> 8)} ${hex((reply * 4) & 0xff)}` : hex(reply)}` : reply} >`;
+const speeds = (...replies: Reply[]) => replies.map((r) => read(0x0d, r));
+/** A reply for the PID without data: no value text. */
+const empty = (pid: number) => read(pid, `41 ${hex(pid)}`);
+
+class Hub extends ChangeNotifier {
+  state: { session: TranscriptLink['session'] | null; connecting: boolean; detectingProtocol: boolean };
+  transport: TranscriptLink['transport'] | null;
+  constructor(link: TranscriptLink) {
+    super();
+    this.state = { session: link.session, connecting: false, detectingProtocol: false };
+    this.transport = link.transport;
+  }
+  drop(): void {
+    this.state = { ...this.state, session: null };
+    this.transport = null;
+    this.notifyListeners();
+  }
+}
+
+async function setup(transcript: string[], config: Partial<ConstructorParameters<typeof AccelerationConfig>[0]> = {}) {
+  const link = await openTranscriptLink(transcript.join('\n'), { seed: 3, maxBytes: 7 });
+  const hub = new Hub(link);
+  const errors: string[] = [];
+  const results: AccelerationRunResult[] = [];
+  const saved: AccelerationConfig[] = [];
+  const host = {
+    mounted: true,
+    l10n: () => l10n,
+    showError: (t: string) => void errors.push(t),
+    saveConfig: (c: AccelerationConfig) => void saved.push(c),
+    openResult: (r: AccelerationRunResult) => void results.push(r),
+  };
+  const ctrl = new AccelerationRunController(hub, new AccelerationConfig({ stopOnTargetSpeed: false, ...config }), host);
+  ctrl.attach();
+  return { link, hub, ctrl, host, errors, results, saved };
+}
+
+/** Lets the loop run through the transcript (fake timers: every pass waits 10 ms). */
+const run = (ms = 2000) => vi.advanceTimersByTimeAsync(ms);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installFakePlatform();
+});
+afterEach(async () => {
+  await closeTranscriptLinks();
+  vi.useRealTimers();
+  setPlatform(null);
+});
+
+describe('an acceleration run on the adapter', () => {
+  it('ends after five speed drops with the six samples from the first moving one', async () => {
+    const t = await setup([...speeds(0), ...speeds(0, 0, 5, 4, 3, 2, 1, 0)], { stopOnSpeedDrop: true });
+    await t.ctrl.toggle();
+    await run();
+    t.link.player.assertDone();
+    expect(t.results).toHaveLength(1);
+    const records = t.results[0]!.records;
+    expect(records.map((r) => r.speed)).toEqual([5, 4, 3, 2, 1, 0]);
+    expect([records[0]!.elapsedSeconds, records[0]!.distanceMeter, records[0]!.accelerationG]).toEqual([0, 0, 0]);
+    expect(t.results[0]!.interrupted).toBe(false);
+    expect(t.ctrl.testState).toBe('finished');
+  });
+
+  it.each([
+    ['60', [20, 40, 59, 60], 4],
+    ['abc', [50, 99, 100], 3],
+  ])('stops at the target %s', async (target, moving, count) => {
+    const t = await setup([...speeds(0), ...speeds(...moving)], { stopOnTargetSpeed: true, targetSpeedStr: target });
+    await t.ctrl.toggle();
+    await run();
+    t.link.player.assertDone();
+    expect(t.results[0]!.records).toHaveLength(count);
+  });
+
+  it('goes past 100 to a target of 150, the live stages ending at 100', async () => {
+    const t = await setup([...speeds(0), ...speeds(30, 70, 110, 149, 150)], { stopOnTargetSpeed: true, targetSpeedStr: '150' });
+    await t.ctrl.toggle();
+    await run();
+    t.link.player.assertDone();
+    expect(t.results[0]!.records.map((r) => r.speed)).toEqual([30, 70, 110, 149, 150]);
+    expect(t.ctrl.stageTexts.at(-1)).toMatch(/^0-100km\/h: /);
+    expect(t.ctrl.stageTexts).toHaveLength(10);
+  });
+
+  it('adds the 10 km/h stage at 0.00 s when the first moving sample is 12 km/h', async () => {
+    const t = await setup([...speeds(0), ...speeds(12)]);
+    await t.ctrl.toggle();
+    await run(50);
+    expect(t.ctrl.stageTexts).toEqual(['0-10km/h: 0.00s']);
+    t.ctrl.dispose();
+  });
+
+  it('adds no sample for a speed reply of "NO DATA" or one that does not read', async () => {
+    const t = await setup([...speeds(0), ...speeds(10, 'NO DATA', 20, 'NO DATA'), empty(0x0d), ...speeds(30)], { stopOnSpeedDrop: true, stopOnTargetSpeed: true, targetSpeedStr: '30' });
+    await t.ctrl.toggle();
+    await run();
+    t.link.player.assertDone();
+    // "NO DATA" is no 0 km/h: no drop, no sample, the distance grows only between real speeds.
+    expect(t.results[0]!.records.map((r) => r.speed)).toEqual([10, 20, 30]);
+    expect(t.results[0]!.records.every((r) => r.accelerationG >= 0)).toBe(true);
+  });
+
+  it('switches engine speed off after four empty replies in a row, without storing that', async () => {
+    // Engine speed on the even passes only (throttle is off): speed and rpm, then speed alone, and so on.
+    const pass = (rpm: string) => [read(0x0d, 0), rpm, read(0x0d, 0)].join('\n');
+    const t = await setup(
+      [
+        ...speeds(0),
+        pass(read(0x0c, 2500)),
+        pass(empty(0x0c)),
+        pass(empty(0x0c)),
+        pass(read(0x0c, 'NO DATA')),
+        ...[1, 2, 3, 4].map(() => pass(empty(0x0c))),
+        // Switched off: speed alone from here.
+        ...speeds(0, 5),
+      ],
+      { enableRpm: true, stopOnTargetSpeed: true, targetSpeedStr: '5' },
+    );
+    await t.ctrl.toggle();
+    await run(8000);
+    // The NO DATA in between reset the count (else the fourth empty would have ended the engine-speed
+    // reads earlier than the transcript has them) and showed 0.
+    t.link.player.assertDone();
+    expect(t.ctrl.rpm).toBe(0);
+    expect(t.ctrl.rpmUsable).toBe(false);
+    expect(t.ctrl.config.enableRpm).toBe(false);
+    expect(t.saved).toEqual([]);
+    expect(t.results[0]!.config.enableRpm).toBe(false);
+  });
+
+  it.each([
+    ['before the first moving sample: back to idle, no result, no message', speeds(0, 0, 0), 0],
+    ['after it: the result screen, marked interrupted', speeds(0, 8, 9), 1],
+  ])('a link lost %s', async (_, moving, results) => {
+    const t = await setup([...speeds(0), ...moving]);
+    await t.ctrl.toggle();
+    await run(200);
+    t.hub.drop();
+    await run(100);
+    expect(t.results).toHaveLength(results);
+    if (results === 1) expect(t.results[0]!.interrupted).toBe(true);
+    expect(t.ctrl.testState).toBe(results === 1 ? 'finished' : 'idle');
+    expect(t.errors).toEqual([]);
+    expect(t.ctrl.samples).toHaveLength(results === 1 ? 2 : 0);
+  });
+
+  it.each([
+    ['a moving vehicle', 12, 'Speed is not 0, please stop to start'],
+    ['a speed of "NO DATA"', 'NO DATA', 'Device not connected, please connect first'],
+  ])('refuses to start with %s', async (_, reply, message) => {
+    const t = await setup(speeds(reply));
+    await t.ctrl.toggle();
+    await run(100);
+    t.link.player.assertDone();
+    expect(t.errors).toEqual([message]);
+    expect(t.ctrl.testState).toBe('idle');
+  });
+
+  it('starts one run for two quick taps and leaves no result when the screen closes mid-run', async () => {
+    const t = await setup([...speeds(0), ...speeds(5)]);
+    const first = t.ctrl.toggle();
+    const second = t.ctrl.toggle();
+    await Promise.all([first, second]);
+    await run(50);
+    expect(t.ctrl.samples).toHaveLength(1);
+    t.ctrl.dispose();
+    await run(100);
+    // One start read, one loop read: a second start would have asked for the speed again.
+    expect(t.link.player.writes.slice(0, 2)).toEqual(['01 0D', '01 0D']);
+    expect(t.errors).toEqual([]);
+    expect(t.results).toEqual([]);
+    expect(t.errors).toEqual([]);
+  });
+});

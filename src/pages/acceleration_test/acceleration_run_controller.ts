@@ -1,0 +1,393 @@
+// The acceleration run: the start checks, the sampling loop (speed on every pass, engine speed and throttle
+// on alternate passes), speed processing into time, acceleration and distance, the live stage texts and the
+// end conditions. The screen shows its state; no React here.
+import type { BleSession } from '../../core/ble_session';
+import { ChangeNotifier } from '../../core/change_notifier';
+import type { ElmTransport } from '../../core/elm_transport';
+import { AccelerationConfig, AccelerationRecord, type PidInfo } from '../../core/models';
+import { ObdService } from '../../core/obd_service';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { systemClock, type Clock } from '../../platform/clock';
+import { obdTestReadyTransport, obdTestSessionConnected, parseDecimal, type ObdTestLink } from '../obd_test_shared/obd_test_link';
+import { accelerationTargetSpeed } from './acceleration_report';
+
+export type AccelerationTestState = 'idle' | 'testing' | 'finished';
+
+const PID_SPEED = 0x0d;
+const PID_RPM = 0x0c;
+const PID_THROTTLE = 0x11;
+/** Consecutive empty replies after which an optional channel is switched off for this screen. */
+const EMPTY_READS_OFF = 4;
+const STAGE_MARKS = [10, 20, 30, 40, 50, 60, 70, 80, 90, 100] as const;
+const SPEED_DROP_END = 5;
+
+/** What a run hands to the result screen. */
+export interface AccelerationRunResult {
+  readonly records: readonly AccelerationRecord[];
+  readonly config: AccelerationConfig;
+  readonly interrupted: boolean;
+}
+
+/** What the run asks of its screen. */
+export interface AccelerationRunHost {
+  /** Whether the screen is still shown. */
+  readonly mounted: boolean;
+  l10n(): AppLocalizations;
+  showError(text: string): void;
+  /** Stores the settings (never fails). */
+  saveConfig(config: AccelerationConfig): void;
+  /** Replaces the run screen with the result screen. */
+  openResult(result: AccelerationRunResult): void;
+}
+
+export interface AccelerationRunOptions {
+  readonly clock?: Clock;
+  /** The BLE session the screen was given (when the result screen opened it). */
+  readonly session?: BleSession | null;
+  readonly readPid?: (transport: ElmTransport, pid: number) => Promise<PidInfo>;
+  readonly isSessionConnected?: (session: BleSession | null) => Promise<boolean>;
+}
+
+export class AccelerationRunController extends ChangeNotifier {
+  private readonly link: ObdTestLink;
+  private readonly host: AccelerationRunHost;
+  private readonly clock: Clock;
+  private readonly ownSession: BleSession | null;
+  private readonly readPidOn: (transport: ElmTransport, pid: number) => Promise<PidInfo>;
+  private readonly sessionConnected: (session: BleSession | null) => Promise<boolean>;
+
+  private _testState: AccelerationTestState = 'idle';
+  private _config: AccelerationConfig;
+  private _transport: ElmTransport | null = null;
+  private running = false;
+  private alive = true;
+  private runNumber = 0;
+  private starting = false;
+  private attached = false;
+
+  private _speed = 0;
+  private _accelerationG = 0;
+  private _rpm = 0;
+  private _throttle = 0;
+  private startTime: Date | null = null;
+  private _elapsed = 0;
+  private _distance = 0;
+  private _samples: AccelerationRecord[] = [];
+  private _stageTexts: string[] = [];
+  private previousSpeed = 0;
+  private previousTime: Date | null = null;
+  private speedDropCount = 0;
+  private _rpmUsable = true;
+  private _throttleUsable = true;
+  private rpmEmptyReads = 0;
+  private throttleEmptyReads = 0;
+
+  private readonly onLink = () => this.syncWithLink();
+
+  constructor(link: ObdTestLink, config: AccelerationConfig, host: AccelerationRunHost, options: AccelerationRunOptions = {}) {
+    super();
+    this.link = link;
+    this._config = config;
+    this.host = host;
+    this.clock = options.clock ?? systemClock;
+    this.ownSession = options.session ?? null;
+    this.readPidOn = options.readPid ?? ((transport, pid) => new ObdService(transport).readPid(pid));
+    this.sessionConnected = options.isSessionConnected ?? obdTestSessionConnected;
+  }
+
+  get testState(): AccelerationTestState {
+    return this._testState;
+  }
+  get config(): AccelerationConfig {
+    return this._config;
+  }
+  get transport(): ElmTransport | null {
+    return this._transport;
+  }
+  get speed(): number {
+    return this._speed;
+  }
+  get accelerationG(): number {
+    return this._accelerationG;
+  }
+  get rpm(): number {
+    return this._rpm;
+  }
+  get throttle(): number {
+    return this._throttle;
+  }
+  get elapsed(): number {
+    return this._elapsed;
+  }
+  get distance(): number {
+    return this._distance;
+  }
+  get samples(): readonly AccelerationRecord[] {
+    return this._samples;
+  }
+  get stageTexts(): readonly string[] {
+    return this._stageTexts;
+  }
+  get rpmUsable(): boolean {
+    return this._rpmUsable;
+  }
+  get throttleUsable(): boolean {
+    return this._throttleUsable;
+  }
+
+  /** Starts following the link (after the screen's first frame). */
+  attach(): void {
+    if (this.attached || !this.alive) return;
+    this.attached = true;
+    this.link.addListener(this.onLink);
+    this.syncWithLink();
+  }
+
+  /** Replaces the settings (a switch, a toggle, the target) and stores them. */
+  updateConfig(config: AccelerationConfig): void {
+    if (!this.alive) return;
+    this._config = config;
+    this.host.saveConfig(config);
+    this.notifyListeners();
+  }
+
+  /** The action button. */
+  async toggle(): Promise<void> {
+    if (this._testState === 'idle') await this.start();
+    else if (this._testState === 'testing') this.stop(false);
+  }
+
+  /** The screen ended: the run (if any) is discarded. */
+  override dispose(): void {
+    this.alive = false;
+    this.running = false;
+    this.runNumber++;
+    if (this.attached) this.link.removeListener(this.onLink);
+    super.dispose();
+  }
+
+  private syncWithLink(): void {
+    if (!this.alive || !this.host.mounted) return;
+    const next = obdTestReadyTransport(this.link);
+    if (next === this._transport) return;
+    this._transport = next;
+    if (next === null && this._testState === 'testing') this.stop(true);
+    else this.notifyListeners();
+  }
+
+  private async adapterConnected(): Promise<boolean> {
+    const session = this.link.state.session ?? this.ownSession;
+    return this.sessionConnected(session);
+  }
+
+  private refuse(text: (l10n: AppLocalizations) => string): void {
+    if (this.host.mounted && this.alive) this.host.showError(text(this.host.l10n()));
+  }
+
+  private async start(): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
+    try {
+      if (!this.host.mounted) return;
+      const noDevice = (l: AppLocalizations) => l.accel_test_snack_no_device;
+      const s = this.link.state;
+      const transport = this._transport;
+      if (s.connecting || s.detectingProtocol || transport === null || s.session === null || !(await this.sessionConnected(s.session))) {
+        this.refuse(noDevice);
+        return;
+      }
+      let info: PidInfo;
+      try {
+        info = await this.readPidOn(transport, PID_SPEED);
+      } catch {
+        this.refuse(noDevice);
+        return;
+      }
+      if (!this.host.mounted || !this.alive) return;
+      if (this._transport !== transport || !(await this.adapterConnected())) {
+        this.refuse(noDevice);
+        return;
+      }
+      const speed = parseDecimal(info.value ?? '');
+      if (speed === null) {
+        this.refuse(noDevice);
+        return;
+      }
+      if (speed > 0) {
+        this.refuse((l) => l.accel_test_snack_speed_not_zero);
+        return;
+      }
+      if (!this.alive || this._testState !== 'idle') return;
+      this._speed = speed;
+      this.startRun();
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  private startRun(): void {
+    this._testState = 'testing';
+    this.running = true;
+    this.startTime = null;
+    this._samples = [];
+    this._stageTexts = [];
+    this._elapsed = 0;
+    this._distance = 0;
+    this.previousSpeed = 0;
+    this.previousTime = null;
+    this.speedDropCount = 0;
+    const run = ++this.runNumber;
+    this.notifyListeners();
+    void this.sampleLoop(run);
+  }
+
+  private current(run: number): boolean {
+    return this.alive && this.host.mounted && this.runNumber === run && this.running;
+  }
+
+  private async sampleLoop(run: number): Promise<void> {
+    let pass = 0;
+    while (this.current(run) && this._testState === 'testing') {
+      const transport = this._transport;
+      if (transport === null) {
+        await this.clock.delay(100);
+        continue;
+      }
+      try {
+        const t = new Date(this.clock.now());
+        const info = await this.readPidOn(transport, PID_SPEED);
+        if (!this.current(run)) return;
+        // A reply without a number ("NO DATA", text that does not read) is no sample: counting it as 0 km/h
+        // would fake a stop, an acceleration spike and a speed drop.
+        const speed = parseDecimal(info.value);
+        if (speed !== null) this.processSpeed(t, speed);
+        const c = this._config;
+        if (c.enableRpm || c.enableThrottle) {
+          const even = pass % 2 === 0;
+          const channel = even && c.enableRpm && this._rpmUsable ? 'rpm' : !even && c.enableThrottle && this._throttleUsable ? 'throttle' : null;
+          if (channel !== null) {
+            const aux = await this.readPidOn(transport, channel === 'rpm' ? PID_RPM : PID_THROTTLE);
+            if (!this.current(run)) return;
+            this.takeAuxiliary(channel, aux.value);
+            this.notifyListeners();
+          }
+          pass++;
+        }
+        if (this.running) this.checkEnd();
+      } catch {
+        // A read that timed out or a link that broke: the pass is skipped.
+      }
+      await this.clock.delay(10);
+    }
+  }
+
+  private takeAuxiliary(channel: 'rpm' | 'throttle', value: string | null): void {
+    if (value === null) {
+      const count = channel === 'rpm' ? ++this.rpmEmptyReads : ++this.throttleEmptyReads;
+      if (count >= EMPTY_READS_OFF) {
+        // Off for this screen and its result only; the stored settings keep the channel on.
+        if (channel === 'rpm') {
+          this._rpmUsable = false;
+          this._config = this._config.copyWith({ enableRpm: false });
+        } else {
+          this._throttleUsable = false;
+          this._config = this._config.copyWith({ enableThrottle: false });
+        }
+      }
+      return;
+    }
+    const n = parseDecimal(value) ?? 0;
+    if (channel === 'rpm') {
+      this.rpmEmptyReads = 0;
+      this._rpm = n;
+    } else {
+      this.throttleEmptyReads = 0;
+      this._throttle = n;
+    }
+  }
+
+  private processSpeed(t: Date, v: number): void {
+    if (this.startTime === null) {
+      if (v > 0) {
+        this.startTime = t;
+        this.previousTime = t;
+        this._speed = v;
+        this._elapsed = 0;
+        this.record(t);
+        this.previousSpeed = v;
+      } else {
+        this._speed = 0;
+      }
+      this.notifyListeners();
+      return;
+    }
+    const previous = this.previousTime ?? t;
+    const dt = Math.trunc(t.getTime() - previous.getTime()) / 1000;
+    if (dt > 0) {
+      const p = this.previousSpeed;
+      this._accelerationG = (v - p) / 3.6 / dt / 9.8;
+      this._distance += ((p + v) / 3.6 / 2) * dt;
+      this._elapsed = Math.trunc(t.getTime() - this.startTime.getTime()) / 1000;
+      this._speed = v;
+      this.speedDropCount = p > v ? this.speedDropCount + 1 : 0;
+      this.record(t);
+    }
+    this.previousSpeed = v;
+    this.previousTime = t;
+    this.notifyListeners();
+  }
+
+  private record(t: Date): void {
+    const sample = new AccelerationRecord({
+      time: t,
+      elapsedSeconds: this._elapsed,
+      speed: this._speed,
+      accelerationG: this._accelerationG,
+      rpm: this._rpm,
+      throttlePct: this._throttle,
+      distanceMeter: this._distance,
+    });
+    this._samples.push(sample);
+    for (const mark of STAGE_MARKS) {
+      const prefix = `0-${mark}km/h`;
+      if (sample.speed >= mark && !this._stageTexts.some((s) => s.startsWith(prefix))) {
+        this._stageTexts.push(`${prefix}: ${sample.elapsedSeconds.toFixed(2)}s`);
+      }
+    }
+  }
+
+  private checkEnd(): void {
+    if (this._testState !== 'testing') return;
+    const c = this._config;
+    if ((c.stopOnSpeedDrop && this.speedDropCount >= SPEED_DROP_END) || (c.stopOnTargetSpeed && this._speed >= accelerationTargetSpeed(c))) {
+      this.stop(false);
+    }
+  }
+
+  private stop(interrupted: boolean): void {
+    if (this._testState !== 'testing') return;
+    this.running = false;
+    this.runNumber++;
+    if (this._samples.length > 0) {
+      this._testState = 'finished';
+      const records = Object.freeze([...this._samples]);
+      this.notifyListeners();
+      if (this.host.mounted && this.alive) this.host.openResult({ records, config: this._config, interrupted });
+      return;
+    }
+    this._testState = 'idle';
+    this.startTime = null;
+    this._samples = [];
+    this._stageTexts = [];
+    this._elapsed = 0;
+    this._distance = 0;
+    this._speed = 0;
+    this._accelerationG = 0;
+    this._rpm = 0;
+    this._throttle = 0;
+    this.previousSpeed = 0;
+    this.previousTime = null;
+    this.speedDropCount = 0;
+    this.notifyListeners();
+  }
+}
