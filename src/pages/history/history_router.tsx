@@ -16,6 +16,7 @@ import {
   obdModeMonitorHistoryForm,
 } from '../obd/obd_routes';
 import { o2SensorTestHistoryForm } from '../o2_sensor_test/o2_sensor_test_route';
+import { accelerationHistoryForm } from '../acceleration_test/acceleration_routes';
 
 const UdsDtcHistoryForm = lazy(() => import('../uds/dtc_list_page').then((m) => ({ default: m.DtcListHistoryForm })));
 
@@ -51,6 +52,7 @@ export const historyFormBuilders: Partial<Record<DiagnosticReportType, HistoryFo
   onboard_monitor: obdModeMonitorHistoryForm,
   readiness: monitorStatusHistoryForm,
   annual_precheck: obdAnnualPrecheckHistoryForm,
+  acceleration: accelerationHistoryForm,
 };
 
 /** The screen shown for a report that has no history form, or whose payload could not be read. */

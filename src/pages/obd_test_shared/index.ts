@@ -13,3 +13,4 @@ export {
 export type { ObdTestIconName } from './obd_test_widgets';
 export { obdTestReadyTransport, obdTestSessionConnected, parseDecimal } from './obd_test_link';
 export type { ObdTestLink } from './obd_test_link';
+export { useFrameListenable } from './use_frame_listenable';
