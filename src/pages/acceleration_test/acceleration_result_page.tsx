@@ -303,7 +303,7 @@ export function AccelerationResultPage({ records, config, controller, session = 
           <ScoreBadge {...view} grow />
           {startButton}
         </Box>
-        <Box sx={{ flex: 6, minWidth: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Box sx={{ flex: 6, minWidth: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 } }}>
           <StageCards {...view} />
           <Charts {...view} />
         </Box>
@@ -323,7 +323,7 @@ export function AccelerationResultPage({ records, config, controller, session = 
           {more}
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 } }}>
         <DateTimeInfo {...view} />
         <InterruptedText {...view} />
         <ScoreBadge {...view} />

@@ -1,0 +1,151 @@
+// The acceleration road on the simulated car and the local service: consent, connect, open the card, sign in
+// through the history button, start at a standstill, launch, stop at the 100 km/h target, the result replaces
+// the run screen and is saved, copied as text, and reopened from the history; upright and sideways.
+import { mkdirSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { registerAccount } from '../test/support/cloud_kit';
+import { openApp, type OpenedApp } from './support/browser';
+import { startRoadService, type RoadService } from './support/dev_service';
+import { simCall } from './support/sim_control';
+
+const shots = 'e2e/screenshots/acceleration';
+mkdirSync(shots, { recursive: true });
+
+let app: OpenedApp | null = null;
+let road: RoadService | null = null;
+
+afterEach(async (ctx) => {
+  if (ctx.task.result?.state === 'fail' && app !== null) {
+    await shot(app.page, `failure_${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
+    console.log(app.console.join('\n'));
+  }
+  await app?.close();
+  await road?.close();
+  app = null;
+  road = null;
+});
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function openConnected(email: string): Promise<Page> {
+  app = await openApp({
+    viewport: { width: 412, height: 915 },
+    path: '/?platform=sim',
+    beforeGoto: async (context) => {
+      road = await startRoadService(context);
+    },
+  });
+  const { page } = app;
+  await page.getByTestId('agree-and-continue').click();
+  await page.getByTestId('connection-page').waitFor();
+  await registerAccount(road!.service.url, email, 'accel-pass-1');
+  await page.getByTestId('connection-connect').click();
+  await page.getByTestId('ble-scan-page').waitFor();
+  await page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' }).click();
+  await page.getByTestId('ble-scan-page').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+async function signIn(page: Page, email: string) {
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill('accel-pass-1');
+  await page.getByTestId('login-page').getByTestId('auth-agree').check();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+}
+
+describe('acceleration road', () => {
+  it('start, launch, stop at 100, the result replaces the run screen, reopened from the history', async () => {
+    const page = await openConnected('accel@example.com');
+    // A standstill with the engine off; the launch starts it.
+    await simCall(page, 'setEngineRunning', false);
+    await page.getByTestId('feature-card-acceleration_test').click();
+    await page.getByTestId('accel-page').waitFor();
+
+    // The history button asks for the sign-in first; its list is still empty.
+    await page.getByTestId('diagnostic_history_open_acceleration').click();
+    await signIn(page, 'accel@example.com');
+    await page.getByTestId('diagnostic_history_page').waitFor();
+    await page.getByTestId('diagnostic_history-back').click();
+    await page.getByTestId('diagnostic_history_page').waitFor({ state: 'detached' });
+
+    // Engine speed and throttle on, to see their charts.
+    await page.getByTestId('accel-rpm-toggle').click();
+    await page.getByTestId('accel-throttle-toggle').click();
+    await shot(page, 'acc_01_ready');
+
+    await page.getByTestId('accel-action').click();
+    await page.locator('[data-testid="accel-page"][data-state="testing"]').waitFor();
+    await simCall(page, 'launch', 10_400);
+    await page.getByTestId('accel-stages').getByText('0-50km/h', { exact: false }).waitFor({ timeout: 20_000 });
+    await shot(page, 'acc_02_running');
+
+    await page.getByTestId('accel-result-page').waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('accel-page').count()).toBe(0);
+    const score = (await page.getByTestId('accel-score').textContent()) ?? '';
+    expect(score).toMatch(/^\d+\.\d\ds$/);
+    expect(Number.parseFloat(score)).toBeGreaterThan(6);
+    expect(Number.parseFloat(score)).toBeLessThan(12);
+    expect(await page.getByTestId('accel-speed-row').count()).toBe(10);
+    expect(await page.getByTestId('accel-chart-accel').count()).toBe(1);
+    expect(await page.getByTestId('accel-chart-rpm').count()).toBe(1);
+    expect(await page.getByTestId('accel-chart-throttle').count()).toBe(1);
+    await shot(page, 'acc_03_result');
+    await page.getByTestId('accel-chart-accel').scrollIntoViewIfNeeded();
+    await shot(page, 'acc_04_result_charts');
+
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('report-more').click();
+    await page.getByTestId('report-more-copy').click();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const lines = copied.split('\n');
+    expect(lines.slice(0, 3)).toEqual(['# 🏁 Acceleration Report', '', '## 概览 / Overview']);
+    expect(lines).toContain(`- 加速成绩 (Score 0~100 km/h): ${score}`);
+    expect(lines).toContain('## 全程遥测数据 / Telemetry Logging');
+    expect(lines.filter((l) => l.startsWith('- 0~') && l.includes(' km/h: +'))).toHaveLength(10);
+    expect(copied.endsWith(`3. What hardware or driving techniques could I improve to achieve a faster time?\n`)).toBe(true);
+
+    await page.setViewportSize({ width: 915, height: 412 });
+    await shot(page, 'acc_05_result_sideways');
+    await page.setViewportSize({ width: 412, height: 915 });
+
+    await page.getByTestId('diagnostic_history_open_acceleration').click();
+    const reports = page.locator('[data-testid^="diagnostic_history_report_"]');
+    await reports.first().waitFor();
+    expect(await reports.count()).toBe(1);
+    await shot(page, 'acc_06_history');
+    await reports.first().click();
+    await page.getByTestId('accel-result-page').nth(1).waitFor();
+    const saved = page.getByTestId('accel-result-page').last();
+    expect(await saved.getByTestId('accel-score').textContent()).toBe(score);
+    expect(await saved.getByTestId('diagnostic_history_open_acceleration').count()).toBe(0);
+    await shot(page, 'acc_07_history_report');
+    await page.setViewportSize({ width: 915, height: 412 });
+    await shot(page, 'acc_08_history_report_sideways');
+    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('sideways: the run screen beside its stage panel', async () => {
+    const page = await openConnected('accel-wide@example.com');
+    await simCall(page, 'setEngineRunning', false);
+    await page.setViewportSize({ width: 915, height: 412 });
+    await page.getByTestId('feature-card-acceleration_test').click();
+    await page.getByTestId('accel-page').waitFor();
+    await shot(page, 'acc_10_sideways_ready');
+    await page.getByTestId('accel-action').click();
+    await page.locator('[data-testid="accel-page"][data-state="testing"]').waitFor();
+    await simCall(page, 'launch', 10_400);
+    await page.getByTestId('accel-stages').getByText('0-40km/h', { exact: false }).waitFor({ timeout: 20_000 });
+    await shot(page, 'acc_11_sideways_running');
+    await page.getByTestId('accel-action').click();
+    await page.getByTestId('accel-result-page').waitFor();
+    await shot(page, 'acc_12_sideways_result');
+    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});
