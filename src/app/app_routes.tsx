@@ -35,6 +35,7 @@ const obdModeMonitorRoutes = lazyScreen(() => import('../pages/obd/obd_routes').
 const monitorStatusRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.MonitorStatusRoute));
 const obdAnnualPrecheckRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdAnnualPrecheckRoute));
 const udsScreen = lazyScreen(() => import('../pages/uds/uds_route').then((m) => m.UdsRoute));
+const batteryScreen = lazyScreen(() => import('../pages/battery_test/battery_routes').then((m) => m.BatteryTestRoute));
 const accelerationScreen = lazyScreen(() => import('../pages/acceleration_test/acceleration_routes').then((m) => m.AccelerationTestRoute));
 const o2SensorTestScreen = lazyScreen(() => import('../pages/o2_sensor_test/o2_sensor_test_route').then((m) => m.O2SensorTestRoute));
 
@@ -73,6 +74,7 @@ export const appRoutes: RouteTable = {
   '/pid': (args) => <pidScreen.Component args={args} />,
   '/o2_sensor_test': (args) => <o2SensorTestScreen.Component args={args} />,
   '/acceleration_test': (args) => <accelerationScreen.Component args={args} />,
+  '/battery_test': (args) => <batteryScreen.Component args={args} />,
 };
 
 /** The home screen as a route, named "/home" unless given another name ("/" as the first route). */

@@ -17,6 +17,7 @@ import {
 } from '../obd/obd_routes';
 import { o2SensorTestHistoryForm } from '../o2_sensor_test/o2_sensor_test_route';
 import { accelerationHistoryForm } from '../acceleration_test/acceleration_routes';
+import { batteryHistoryForm } from '../battery_test/battery_routes';
 
 const UdsDtcHistoryForm = lazy(() => import('../uds/dtc_list_page').then((m) => ({ default: m.DtcListHistoryForm })));
 
@@ -53,6 +54,7 @@ export const historyFormBuilders: Partial<Record<DiagnosticReportType, HistoryFo
   readiness: monitorStatusHistoryForm,
   annual_precheck: obdAnnualPrecheckHistoryForm,
   acceleration: accelerationHistoryForm,
+  battery: batteryHistoryForm,
 };
 
 /** The screen shown for a report that has no history form, or whose payload could not be read. */

@@ -9,6 +9,7 @@ export {
   ObdTestTipsCard,
   obdTestLiveRed,
   useObdTestFeedbackPresenter,
+  showObdTestFeedback,
 } from './obd_test_widgets';
 export type { ObdTestIconName } from './obd_test_widgets';
 export { obdTestReadyTransport, obdTestSessionConnected, parseDecimal } from './obd_test_link';

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useScreenContext } from '../../common/navigation/screen_context';
+import { useScreenContext, type ScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
 import { obdTestActionStyle, type ObdTestFeedback, type ObdTestPhase } from './obd_test_phase';
 
@@ -36,13 +36,13 @@ export function ObdTestIcon({ name, size = 24, color }: { name: ObdTestIconName;
  * oxygen-sensor screens pass the returned function to their controllers. */
 export function useObdTestFeedbackPresenter(): (feedback: ObdTestFeedback | null | undefined) => void {
   const screen = useScreenContext();
-  return useCallback(
-    (feedback) => {
-      if (feedback === null || feedback === undefined || !screen.mounted) return;
-      UiComponents.showSnackBar(feedback.text, { isError: feedback.isError });
-    },
-    [screen],
-  );
+  return useCallback((feedback) => showObdTestFeedback(screen, feedback), [screen]);
+}
+
+/** The same routine for a screen that holds its own `ScreenContext` (a controller made once with it). */
+export function showObdTestFeedback(screen: ScreenContext, feedback: ObdTestFeedback | null | undefined): void {
+  if (feedback === null || feedback === undefined || !screen.mounted) return;
+  UiComponents.showSnackBar(feedback.text, { isError: feedback.isError });
 }
 
 /** The tips of a guided test: a rounded, tinted card with an optional leading element before the text

@@ -338,7 +338,7 @@ export interface SimModuleReply {
 const monitorCompleteS = 20;
 
 /** How long a crank lasts before the engine runs (default), and the launch's full-throttle run and coast. */
-const crankMs = 1200;
+const crankMs = 1500;
 const launchMs = 8000;
 const coastMs = 10_000;
 
@@ -530,7 +530,7 @@ export class SimVehicle {
       mapKpa: running ? 30 + throttle * 1.2 : 101,
       baroKpa: 101,
       timingDeg: running ? 8 + 6 * Math.sin(t / 3) : 0,
-      moduleVolts: crankingNow ? battery - 2.4 + 0.3 * Math.sin(t * 15) : running ? 14.1 + 0.08 * Math.sin(t / 5) : battery,
+      moduleVolts: crankingNow ? battery - 2.9 + 0.05 * Math.sin(t * 15) : running ? 14.1 + 0.08 * Math.sin(t / 5) : battery,
       fuelLevelPct: this.profile.fuelLevelPct ?? 62,
       fuelRateLh: running ? (maf / 14.7 / 745) * 3600 : 0,
       stftPct: running ? 3 * Math.sin(t * 1.3) : 0,

@@ -1,0 +1,146 @@
+// The battery road on the simulated car and the local service: consent, connect, open the card, sign in
+// through the history button, the resting voltage shown, start, the car cranks and starts, the test ends
+// by itself with "Good", copied as text, reopened read-only from the history; upright and sideways.
+import { mkdirSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { registerAccount } from '../test/support/cloud_kit';
+import { openApp, type OpenedApp } from './support/browser';
+import { startRoadService, type RoadService } from './support/dev_service';
+import { simCall } from './support/sim_control';
+
+const shots = 'e2e/screenshots/battery';
+mkdirSync(shots, { recursive: true });
+
+let app: OpenedApp | null = null;
+let road: RoadService | null = null;
+
+afterEach(async (ctx) => {
+  if (ctx.task.result?.state === 'fail' && app !== null) {
+    await shot(app.page, `failure_${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
+    console.log(app.console.join('\n'));
+  }
+  await app?.close();
+  await road?.close();
+  app = null;
+  road = null;
+});
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function openBattery(email: string): Promise<Page> {
+  app = await openApp({
+    viewport: { width: 412, height: 915 },
+    path: '/?platform=sim',
+    beforeGoto: async (context) => {
+      road = await startRoadService(context);
+    },
+  });
+  const { page } = app;
+  await page.getByTestId('agree-and-continue').click();
+  await page.getByTestId('connection-page').waitFor();
+  await registerAccount(road!.service.url, email, 'battery-pass-1');
+  await page.getByTestId('connection-connect').click();
+  await page.getByTestId('ble-scan-page').waitFor();
+  await page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' }).click();
+  await page.getByTestId('ble-scan-page').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
+  // Ignition on, engine off.
+  await simCall(page, 'setEngineRunning', false);
+  await page.getByTestId('feature-card-battery_test').click();
+  await page.getByTestId('battery-page').waitFor();
+  return page;
+}
+
+async function signInThroughHistory(page: Page, email: string) {
+  await page.getByTestId('diagnostic_history_open_battery').click();
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill('battery-pass-1');
+  await page.getByTestId('login-page').getByTestId('auth-agree').check();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  await page.getByTestId('diagnostic_history_page').waitFor();
+  await page.getByTestId('diagnostic_history-back').click();
+  await page.getByTestId('diagnostic_history_page').waitFor({ state: 'detached' });
+}
+
+describe('battery road', () => {
+  it('start, crank, auto-completed as Good, reopened read-only from the history', async () => {
+    const page = await openBattery('battery@example.com');
+    await signInThroughHistory(page, 'battery@example.com');
+    await page.getByTestId('battery-voltage').getByText('12.60').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('battery-static').textContent()).toBe('12.60V');
+    await shot(page, 'bat_01_idle');
+
+    await page.getByTestId('battery-action').click();
+    await page.locator('[data-testid="battery-page"][data-phase="testing"]').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'bat_02_testing');
+    await simCall(page, 'crank', 1500);
+    await page.locator('[data-testid="battery-page"][data-phase="done"]').waitFor({ timeout: 20_000 });
+    await page.getByText('Engine start detected. Test auto-completed.').waitFor();
+    expect(await page.getByTestId('battery-status').getAttribute('data-status')).toBe('good');
+    expect(await page.getByTestId('battery-status-label').textContent()).toBe('Good');
+    const min = Number.parseFloat((await page.getByTestId('battery-min').textContent()) ?? '');
+    expect(min).toBeGreaterThan(9.6);
+    expect(min).toBeLessThan(10);
+    const recovery = Number.parseFloat((await page.getByTestId('battery-recovery').textContent()) ?? '');
+    expect(recovery).toBeGreaterThanOrEqual(13.5);
+    const samples = (await page.getByTestId('battery-samples').textContent()) ?? '';
+    await shot(page, 'bat_03_done');
+    await page.getByTestId('battery-table').scrollIntoViewIfNeeded();
+    await shot(page, 'bat_04_table');
+
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('report-more').click();
+    await page.getByTestId('report-more-copy').click();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const lines = copied.split('\n');
+    expect(lines.slice(0, 4)).toEqual(['# Battery Cranking Voltage Test Report', '', '## Current Voltage', '- Static Voltage: 12.60 V']);
+    expect(lines).toContain(`- Samples: ${samples}`);
+    expect(lines).toContain('- Status: Good - Battery is in good condition with normal cranking performance');
+    expect(lines.indexOf('## Voltage Timeline')).toBeGreaterThan(0);
+
+    await page.setViewportSize({ width: 915, height: 412 });
+    await shot(page, 'bat_05_done_sideways');
+    await page.setViewportSize({ width: 412, height: 915 });
+
+    await page.getByTestId('diagnostic_history_open_battery').click();
+    const reports = page.locator('[data-testid^="diagnostic_history_report_"]');
+    await reports.first().waitFor();
+    expect(await reports.count()).toBe(1);
+    await shot(page, 'bat_06_history');
+    await reports.first().click();
+    await page.getByTestId('battery-page').nth(1).waitFor();
+    const saved = page.getByTestId('battery-page').last();
+    expect(await saved.getAttribute('data-phase')).toBe('done');
+    expect(await saved.getByTestId('battery-status-label').textContent()).toBe('Good');
+    expect(await saved.getByTestId('battery-samples').textContent()).toBe(samples);
+    expect(await saved.getByTestId('battery-start-again').count()).toBe(0);
+    expect(await saved.getByTestId('diagnostic_history_open_battery').count()).toBe(0);
+    await shot(page, 'bat_07_history_report');
+    await page.setViewportSize({ width: 915, height: 412 });
+    await shot(page, 'bat_08_history_report_sideways');
+    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('sideways: live voltage beside the figures while testing', async () => {
+    const page = await openBattery('battery-wide@example.com');
+    await page.setViewportSize({ width: 915, height: 412 });
+    await page.getByTestId('battery-voltage').getByText('12.60').waitFor({ timeout: 10_000 });
+    await shot(page, 'bat_10_sideways_idle');
+    await page.getByTestId('battery-action').click();
+    await page.locator('[data-testid="battery-page"][data-phase="testing"]').waitFor();
+    await page.getByTestId('obd-test-live').waitFor();
+    await simCall(page, 'crank', 1500);
+    await page.waitForTimeout(800);
+    await shot(page, 'bat_11_sideways_testing');
+    await page.locator('[data-testid="battery-page"][data-phase="done"]').waitFor({ timeout: 20_000 });
+    await shot(page, 'bat_12_sideways_done');
+    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});

@@ -1,0 +1,291 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform } from '../../../test/support/fake_platform';
+import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { setPlatform } from '../../platform/platform';
+import type { ObdTestFeedback } from '../obd_test_shared/obd_test_phase';
+import { batteryReportText, batteryTableRows } from './battery_report';
+import {
+  BatteryTestController,
+  batteryHealthStatusOf,
+  batteryHistoryData,
+  batteryStateFromHistory,
+  copyBatteryState,
+  initialBatteryTestState,
+  parseAtrvVoltage,
+  type BatteryTestState,
+} from './battery_test_controller';
+
+const l10n = new AppLocalizationsEn();
+const atrv = (reply: string) => `=> ATRV\n<= ${reply} >`;
+const rpm = (value: number) => {
+  const raw = value * 4;
+  const hex = (n: number) => n.toString(16).toUpperCase().padStart(2, '0');
+  return `=> 01 0C\n<= 41 0C ${hex(raw >> 8)} ${hex(raw & 0xff)} >`;
+};
+
+let link: TranscriptLink;
+let feedback: ObdTestFeedback[];
+
+async function setup(lines: string[]) {
+  link = await openTranscriptLink(lines.join('\n'), { seed: 11, maxBytes: 5 });
+  feedback = [];
+  const ctrl = new BatteryTestController({ onFeedback: (f) => void feedback.push(f) });
+  ctrl.init();
+  return ctrl;
+}
+
+const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+/** Starts and lets the adapter answer until the start has settled. */
+async function start(ctrl: BatteryTestController): Promise<ObdTestFeedback | null> {
+  let settled = false;
+  const pending = ctrl.startTest(l10n).finally(() => {
+    settled = true;
+  });
+  for (let i = 0; i < 200 && !settled; i++) await wait(5);
+  return pending;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installFakePlatform();
+});
+afterEach(async () => {
+  await closeTranscriptLinks();
+  vi.useRealTimers();
+  setPlatform(null);
+});
+
+describe('voltage replies', () => {
+  it.each([
+    ['12.6V', 12.6],
+    ['12V', 12],
+    [' 11.85 V', 11.85],
+    ['V', null],
+    ['1.2.3V', null],
+  ])('%j reads as %s', (reply, volts) => {
+    expect(parseAtrvVoltage(reply)).toBe(volts);
+  });
+
+  it.each([
+    ['?', false],
+    ['NO DATA', false],
+    ['ELM', true],
+  ])('an idle reply %j gives no sample, the query counts as supported: %s', async (reply, supported) => {
+    const ctrl = await setup([atrv(reply)]);
+    ctrl.updateTransport(link.transport);
+    await wait(100);
+    link.player.assertDone();
+    expect(ctrl.state.currentVoltage).toBe(0);
+    expect(ctrl.state.atrvSupported).toBe(supported);
+    ctrl.dispose();
+  });
+});
+
+describe('a test on the adapter', () => {
+  it('refuses to start with the engine at 850 rpm and samples the voltage again every 500 ms', async () => {
+    const ctrl = await setup([atrv('12.6V'), rpm(850), atrv('12.5V'), atrv('12.4V')]);
+    ctrl.updateTransport(link.transport);
+    await wait(100);
+    expect(ctrl.state.staticVoltage).toBe(12.6);
+    const answer = await start(ctrl);
+    expect(answer).toEqual({ text: 'Please turn off the engine before testing', isError: true });
+    expect(ctrl.state.phase).toBe('idle');
+    await wait(10);
+    expect(ctrl.state.staticVoltage).toBe(12.5);
+    await wait(400);
+    expect(ctrl.state.staticVoltage).toBe(12.5);
+    await wait(150);
+    expect(ctrl.state.staticVoltage).toBe(12.4);
+    link.player.assertDone();
+    ctrl.dispose();
+  });
+
+  it('answers no device without a transport', async () => {
+    const ctrl = await setup([]);
+    expect(await ctrl.startTest(l10n)).toEqual({ text: 'Device not connected, please connect first', isError: true });
+    expect(ctrl.state.phase).toBe('idle');
+  });
+
+  it('detects the crank only below 1.0 V under rest, then stops by itself once the engine runs', async () => {
+    const ctrl = await setup([
+      atrv('12.60V'),
+      rpm(0),
+      // Exactly 1.0 V down: no crank, so 13.2 V is no recovery yet.
+      atrv('11.60V'),
+      atrv('13.20V'),
+      atrv('11.59V'),
+      // Crank; then exactly 13.0 V: recovery and an engine-speed check that reads 0.
+      atrv('13.00V'),
+      rpm(0),
+      atrv('13.40V'),
+      rpm(900),
+    ]);
+    ctrl.updateTransport(link.transport);
+    await wait(100);
+    expect(await start(ctrl)).toBeNull();
+    await wait(2000);
+    link.player.assertDone();
+    const s = ctrl.state;
+    expect(s.phase).toBe('done');
+    expect(s.readings.map((r) => r.voltage)).toEqual([11.6, 13.2, 11.59, 13, 13.4]);
+    expect([s.staticVoltage, s.minVoltage, s.recoveryVoltage, s.interrupted]).toEqual([12.6, 11.59, 13.4, false]);
+    expect(feedback).toEqual([{ text: 'Engine start detected. Test auto-completed.', isError: false }]);
+  });
+
+  it('falls back to the mean of the last readings when no recovery came', async () => {
+    const ctrl = await setup([atrv('12.6V'), rpm(0), atrv('11.1V'), atrv('12.2V'), atrv('12.3V')]);
+    ctrl.updateTransport(link.transport);
+    await wait(100);
+    await start(ctrl);
+    await wait(1000);
+    ctrl.stopTest();
+    expect(ctrl.state.readings.map((r) => r.voltage)).toEqual([11.1, 12.2, 12.3]);
+    expect(ctrl.state.recoveryVoltage).toBeCloseTo(11.8667, 4);
+    expect(ctrl.state.phase).toBe('done');
+  });
+
+  it('reads the resting voltage at the start when the idle sample had not come back yet', async () => {
+    // The idle read is in flight when the user taps start: its answer comes in `checking` and is dropped.
+    const ctrl = await setup([atrv('12.6V'), rpm(0), atrv('12.55V'), atrv('12.5V')]);
+    ctrl.updateTransport(link.transport);
+    await start(ctrl);
+    await wait(1000);
+    ctrl.stopTest();
+    expect(link.player.writes.slice(0, 4)).toEqual(['ATRV', '01 0C', 'ATRV', 'ATRV']);
+    expect(ctrl.state.staticVoltage).toBe(12.55);
+    expect(ctrl.state.readings.map((r) => r.voltage)).toEqual([12.5]);
+    expect(batteryHealthStatusOf(ctrl.state)).toBe('aging');
+  });
+
+  it('publishes nothing after dispose, also for a reply still in flight', async () => {
+    const ctrl = await setup(['=> ATRV', '<= [+200ms] 12.6V >']);
+    const listener = vi.fn();
+    ctrl.addListener(listener);
+    ctrl.updateTransport(link.transport);
+    listener.mockClear();
+    ctrl.dispose();
+    await wait(300);
+    expect(listener).not.toHaveBeenCalled();
+    expect(ctrl.state.currentVoltage).toBe(0);
+  });
+
+  it('counts whole seconds while testing', async () => {
+    const ctrl = await setup([atrv('12.6V'), rpm(0), ...Array.from({ length: 400 }, () => atrv('12.6V'))]);
+    ctrl.updateTransport(link.transport);
+    await wait(100);
+    await start(ctrl);
+    await wait(2000);
+    expect(ctrl.state.elapsedSeconds).toBe(2);
+    ctrl.stopTest();
+    await wait(1000);
+    expect(ctrl.state.elapsedSeconds).toBe(2);
+  });
+});
+
+const at = (ms: number) => new Date(2024, 4, 1, 9, 30, 0, ms);
+const stateOf = (changes: Partial<BatteryTestState>, voltages: number[] = [12.6]): BatteryTestState =>
+  copyBatteryState(initialBatteryTestState, { phase: 'done', readings: voltages.map((voltage, i) => ({ time: at(i * 20), voltage })), ...changes });
+
+describe('verdict', () => {
+  it.each([
+    [12.6, 10.2, 14.1, false, 'good'],
+    [12.6, 10.2, 13.4, false, 'aging'],
+    [12.3, 10.2, 14.1, false, 'aging'],
+    [12.6, 9.5, 14.1, false, 'aging'],
+    [11.9, 10.2, 14.1, false, 'replace'],
+    [12.6, 7.9, 14.1, false, 'replace'],
+    [12.6, 10.2, 14.1, true, 'noData'],
+    [12.6, Infinity, 0, false, 'noData'],
+    // No resting voltage was measured: nothing to judge the battery by.
+    [0, 10.2, 14.1, false, 'noData'],
+  ] as const)('rest %d, lowest %d, recovery %d, interrupted %s: %s', (staticVoltage, minVoltage, recoveryVoltage, interrupted, verdict) => {
+    expect(batteryHealthStatusOf(stateOf({ staticVoltage, minVoltage, recoveryVoltage, interrupted }))).toBe(verdict);
+  });
+
+  it('gives no data for a run without samples', () => {
+    expect(batteryHealthStatusOf(stateOf({ staticVoltage: 12.6, minVoltage: 10 }, []))).toBe('noData');
+  });
+});
+
+describe('saved payload', () => {
+  it('keeps a missing lowest voltage as null and reads it back as none', () => {
+    const data = batteryHistoryData(stateOf({ staticVoltage: 12.6, atrvSupported: false }, []));
+    expect(Object.keys(data)).toEqual(['current_voltage', 'static_voltage', 'min_voltage', 'recovery_voltage', 'atrv_supported', 'elapsed_seconds', 'interrupted', 'readings']);
+    expect(data['min_voltage']).toBeNull();
+    const back = batteryStateFromHistory(JSON.parse(JSON.stringify(data)));
+    expect(back.minVoltage).toBe(Infinity);
+    expect(back.atrvSupported).toBe(false);
+    expect(batteryHealthStatusOf(back)).toBe('noData');
+  });
+
+  it('reads its readings back, skipping broken ones, and tolerates wrong types', () => {
+    const back = batteryStateFromHistory({
+      static_voltage: '12.6',
+      min_voltage: 9.8,
+      elapsed_seconds: 7.9,
+      interrupted: 'yes',
+      readings: [{ time: '2024-05-01T09:30:00.000', voltage: 12.1 }, { time: 'later', voltage: 12 }, { voltage: 11 }, 'x', { time: '2024-05-01T09:30:00.250123', voltage: 11 }],
+    });
+    expect(back.readings.map((r) => [r.time.getTime() - at(0).getTime(), r.voltage])).toEqual([[0, 12.1], [250, 11]]);
+    expect([back.phase, back.staticVoltage, back.minVoltage, back.elapsedSeconds, back.interrupted]).toEqual(['done', 0, 9.8, 7, false]);
+  });
+});
+
+describe('table and copied text', () => {
+  it.each([
+    [250, 125, 50],
+    [100, 100, 50],
+    [50, 50, 50],
+    [1, 1, 1],
+  ])('%d readings give %d table rows and %d timeline lines', (count, rows, lines) => {
+    const state = stateOf({ staticVoltage: 12.6, minVoltage: 10 }, Array.from({ length: count }, (_, i) => 12 + (i % 7) / 10));
+    expect(batteryTableRows(state.readings)).toHaveLength(rows);
+    expect(batteryReportText(l10n, state).split('\n').filter((l) => /^\d+\.\d\ds {2}\d/.test(l))).toHaveLength(lines);
+  });
+
+  it('shows one reading at 0.00s', () => {
+    expect(batteryTableRows(stateOf({}).readings)).toEqual([{ position: 1, seconds: '0.00s', voltage: 12.6 }]);
+  });
+
+  it('copies the report', () => {
+    const state = stateOf({ staticVoltage: 12.6, minVoltage: 9.72, recoveryVoltage: 14.1, elapsedSeconds: 3, currentVoltage: 14.1 }, [12.6, 9.72, 14.1]);
+    expect(batteryReportText(l10n, state)).toBe(
+      [
+        '# Battery Cranking Voltage Test Report',
+        '',
+        '## Current Voltage',
+        '- Static Voltage: 12.60 V',
+        '- Min Voltage: 9.72 V',
+        '- Recovery Voltage: 14.10 V',
+        '',
+        '## Testing',
+        '- Samples: 3',
+        '- Duration: 3s',
+        '- Status: Good - Battery is in good condition with normal cranking performance',
+        '',
+        '## Voltage Timeline',
+        '```',
+        '0.00s  12.60V',
+        '0.02s  9.72V',
+        '0.04s  14.10V',
+        '```',
+        '',
+        '---',
+        '',
+        l10n.battery_report_prompt,
+        `1. ${l10n.battery_report_q1}`,
+        `2. ${l10n.battery_report_q2}`,
+        `3. ${l10n.battery_report_q3}`,
+        '',
+      ].join('\n'),
+    );
+  });
+
+  it('copies an interrupted run with the disconnection line and an empty no-data description', () => {
+    const lines = batteryReportText(l10n, stateOf({ staticVoltage: 12.6, minVoltage: 12.5, interrupted: true })).split('\n');
+    expect(lines.slice(0, 4)).toEqual(['# Battery Cranking Voltage Test Report', '', l10n.device_disconnected_reconnect, '']);
+    expect(lines).toContain('- Status: Not Tested - ');
+  });
+});

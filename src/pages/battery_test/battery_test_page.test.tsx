@@ -1,0 +1,45 @@
+// @vitest-environment jsdom
+// The read-only form of a saved battery report, opened through the history router: the stored result, and
+// not a single adapter command.
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform } from '../../../test/support/fake_platform';
+import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
+import { RootNavigator } from '../../common/navigation/root_navigator';
+import { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
+import { AppLocaleController } from '../../l10n/app_locale_controller';
+import { AppLocalizationProvider } from '../../l10n/app_localization_context';
+import type { ConnectionPageController } from '../connection/connection_page_controller';
+import { buildDiagnosticHistoryReport } from '../history/history_router';
+
+const readings = Array.from({ length: 250 }, (_, i) => ({ time: `2024-05-01T09:30:${String(Math.floor(i / 50)).padStart(2, '0')}.${String((i % 50) * 20).padStart(3, '0')}`, voltage: i === 40 ? 9.8 : 12.6 }));
+const payload = { current_voltage: 14.1, static_voltage: 12.6, min_voltage: 9.8, recovery_voltage: 14.1, atrv_supported: true, elapsed_seconds: 5, interrupted: false, readings };
+
+beforeEach(() => {
+  installFakePlatform();
+});
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('a saved battery report', () => {
+  it('shows the stored result read-only and never talks to the adapter', async () => {
+    const send = vi.fn(async () => '12.6V');
+    const link = { state: { session: {}, connecting: false, detectingProtocol: false }, transport: { send }, addListener: vi.fn(), removeListener: vi.fn() };
+    const report = new SavedDiagnosticReport('1-b', 'battery', { epochMicros: 1, isUtc: false }, payload as never);
+    render(
+      <AppLocalizationProvider controller={new AppLocaleController()}>
+        <RootNavigator navigatorKey={new NavigatorKey()} initialRoute={() => pageRoute(() => buildDiagnosticHistoryReport(report, link as unknown as ConnectionPageController))} history={null} />
+      </AppLocalizationProvider>,
+    );
+    const page = await screen.findByTestId('battery-page', {}, { timeout: 10_000 });
+    expect(page.getAttribute('data-phase')).toBe('done');
+    expect(screen.getByTestId('battery-status-label').textContent).toBe('Good');
+    expect(screen.getAllByTestId('battery-table-row')).toHaveLength(125);
+    expect(screen.queryByTestId('battery-start-again')).toBeNull();
+    expect(screen.queryByTestId('diagnostic_history_open_battery')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(send).not.toHaveBeenCalled();
+    expect(link.addListener).not.toHaveBeenCalled();
+  });
+});

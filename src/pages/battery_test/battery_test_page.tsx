@@ -1,0 +1,425 @@
+// The battery cranking test screen: live form (runs the test, follows the link, saves each finished test
+// once) and read-only form of a saved report; upright and sideways; copied text and image export.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useNavigator } from '../../common/navigation/root_navigator';
+import { useScreenContext } from '../../common/navigation/screen_context';
+import { UiComponents } from '../../common/ui_components';
+import type { ElmTransport } from '../../core/elm_transport';
+import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/app_localization_context';
+import { platform } from '../../platform/platform';
+import { systemClock } from '../../platform/clock';
+import { Icon } from '../auth/auth_form';
+import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
+import { ReportMoreMenu } from '../history/report_export_menu';
+import { obdTestReadyTransport, type ObdTestLink } from '../obd_test_shared/obd_test_link';
+import { ObdTestPhase, obdTestFeedback } from '../obd_test_shared/obd_test_phase';
+import { ObdTestLandscapeHeader, ObdTestPhaseButton, ObdTestTipsCard, showObdTestFeedback } from '../obd_test_shared/obd_test_widgets';
+import { useFrameListenable } from '../obd_test_shared/use_frame_listenable';
+import { batteryReportText, batteryStatusDescription, batteryStatusLabel, batteryTableRows } from './battery_report';
+import {
+  BatteryTestController,
+  batteryHealthStatusOf,
+  batteryHistoryData,
+  batteryReportType,
+  batteryStateFromHistory,
+  type BatteryHealthStatus,
+  type BatteryTestState,
+} from './battery_test_controller';
+import { BatteryVoltageChart } from './battery_voltage_chart';
+
+const GREEN = '#22C55E';
+const AMBER = '#F59E0B';
+const RED = '#EF4444';
+const BLUE = '#3B82F6';
+const GREY = '#6B7280';
+
+const icons = {
+  back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
+  bolt: 'M11 21h-1l1-7H7.5c-.58 0-.57-.32-.38-.66.19-.34.05-.08.07-.12C8.48 10.94 10.42 7.54 13 3h1l-1 7h3.5c.49 0 .56.33.47.51l-.07.15C12.96 17.55 11 21 11 21z',
+  replay: 'M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z',
+  good: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
+  aging: 'M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z',
+  replace: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z',
+  noData: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 17h-2v-2h2v2zm2.07-7.75-.9.92C13.45 12.9 13 13.5 13 15h-2v-.5c0-1.1.45-2.1 1.17-2.83l1.24-1.26c.37-.36.59-.86.59-1.41 0-1.1-.9-2-2-2s-2 .9-2 2H8c0-2.21 1.79-4 4-4s4 1.79 4 4c0 .88-.36 1.68-.93 2.25z',
+  table: 'M10 10.02h5V21h-5zM17 21h3c1.1 0 2-.9 2-2v-9h-5v11zm3-18H5c-1.1 0-2 .9-2 2v3h19V5c0-1.1-.9-2-2-2zM3 19c0 1.1.9 2 2 2h3V10H3v9z',
+} as const;
+
+const statusLook: Record<BatteryHealthStatus, { color: string; icon: string }> = {
+  good: { color: GREEN, icon: icons.good },
+  aging: { color: AMBER, icon: icons.aging },
+  replace: { color: RED, icon: icons.replace },
+  noData: { color: GREY, icon: icons.noData },
+};
+
+const volts = (v: number) => (v > 0 ? `${v.toFixed(2)}V` : '--');
+
+interface PieceProps {
+  readonly state: BatteryTestState;
+  readonly l10n: AppLocalizations;
+  readonly compact?: boolean;
+}
+
+export function BatteryVoltageGauge({ state, l10n, compact = false }: PieceProps) {
+  const theme = useTheme();
+  const v = state.currentVoltage;
+  const neutral = theme.palette.text.primary;
+  const color = state.phase === ObdTestPhase.checking || v <= 0 ? neutral : v >= 12.4 ? GREEN : v >= 12.0 ? AMBER : RED;
+  return (
+    <Box sx={{ textAlign: 'center' }}>
+      <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'center' }}>
+        <Typography data-testid="battery-voltage" sx={{ fontSize: compact ? 56 : 72, fontWeight: 900, lineHeight: 1.05, color, whiteSpace: 'nowrap' }}>
+          {v > 0 ? v.toFixed(2) : '--'}
+        </Typography>
+        <Typography sx={{ fontSize: compact ? 18 : 22, opacity: 0.7, ml: 0.5 }}>V</Typography>
+      </Box>
+      <Typography sx={{ fontSize: compact ? 12 : 14 }} color="text.secondary">
+        {l10n.battery_current_voltage}
+      </Typography>
+    </Box>
+  );
+}
+
+function MetricItem({ caption, value, color, testId }: { caption: string; value: string; color: string; testId: string }) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center', py: 1 }}>
+      <Typography sx={{ fontSize: 12 }} color="text.secondary">
+        {caption}
+      </Typography>
+      <Typography data-testid={testId} sx={{ fontWeight: 700, fontSize: 18, fontFamily: 'monospace', color: value === '--' ? GREY : color }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+export function BatteryMetricCards({ state, l10n }: PieceProps) {
+  return (
+    <Card variant="outlined" sx={{ borderRadius: 3, display: 'flex', alignItems: 'stretch' }}>
+      <MetricItem caption={l10n.battery_static_voltage} value={volts(state.staticVoltage)} color={BLUE} testId="battery-static" />
+      <Divider orientation="vertical" flexItem />
+      <MetricItem caption={l10n.battery_min_voltage} value={state.minVoltage === Number.POSITIVE_INFINITY ? '--' : `${state.minVoltage.toFixed(2)}V`} color={RED} testId="battery-min" />
+      <Divider orientation="vertical" flexItem />
+      <MetricItem caption={l10n.battery_recovery_voltage} value={volts(state.recoveryVoltage)} color={GREEN} testId="battery-recovery" />
+    </Card>
+  );
+}
+
+export function BatteryStatusBadge({ state, l10n, compact = false }: PieceProps) {
+  const status = batteryHealthStatusOf(state);
+  const look = statusLook[status];
+  const description = batteryStatusDescription(status, l10n);
+  return (
+    <Box data-testid="battery-status" data-status={status} sx={{ borderRadius: 3, p: 1.5, display: 'flex', gap: 1.25, alignItems: 'flex-start', bgcolor: alpha(look.color, 0.1), border: `1px solid ${alpha(look.color, 0.5)}` }}>
+      <Icon path={look.icon} sx={{ fontSize: 20, color: look.color }} />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography data-testid="battery-status-label" sx={{ color: look.color, fontWeight: 700, fontSize: compact ? 14 : 15 }}>
+          {batteryStatusLabel(status, l10n)}
+        </Typography>
+        {description !== '' && <Typography sx={{ fontSize: 12 }}>{description}</Typography>}
+      </Box>
+    </Box>
+  );
+}
+
+export function BatteryStatsRow({ state, l10n }: PieceProps) {
+  const theme = useTheme();
+  const testing = state.phase === ObdTestPhase.testing;
+  const dark = theme.palette.mode === 'dark';
+  const item = (emoji: string, caption: string, value: string, testId: string) => (
+    <Box sx={{ flex: 1, textAlign: 'center', py: 1 }}>
+      <Typography sx={{ fontSize: 12 }} color="text.secondary">
+        {emoji} {caption}
+      </Typography>
+      <Typography data-testid={testId} sx={{ fontWeight: 700 }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+  return (
+    <Card
+      variant="outlined"
+      data-testid="battery-stats"
+      sx={{ borderRadius: 3, display: 'flex', ...(testing ? { borderColor: alpha('#DC2626', 0.3), bgcolor: dark ? '#2A1A1C' : alpha('#DC2626', 0.04) } : {}) }}
+    >
+      {item('📍', l10n.battery_samples, String(state.readings.length), 'battery-samples')}
+      <Divider orientation="vertical" flexItem />
+      {item('⏱', l10n.battery_duration, `${state.elapsedSeconds}s`, 'battery-duration')}
+    </Card>
+  );
+}
+
+export function BatteryActionButton({ state, l10n, compact = false, onPrimary }: PieceProps & { onPrimary: () => void }) {
+  const label = state.phase === ObdTestPhase.checking ? l10n.battery_checking_engine : state.phase === ObdTestPhase.testing ? l10n.battery_stop_test : l10n.battery_start_test;
+  return <ObdTestPhaseButton phase={state.phase} label={label} onPrimary={onPrimary} compact={compact} testId="battery-action" />;
+}
+
+export function BatteryDataTable({ state, l10n }: PieceProps) {
+  const rows = batteryTableRows(state.readings);
+  const mono = { fontFamily: 'monospace', fontSize: 13 };
+  return (
+    <Card variant="outlined" sx={{ borderRadius: 3, p: 1.5 }} data-testid="battery-table">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+        <Icon path={icons.table} sx={{ fontSize: 18 }} />
+        <Typography sx={{ fontWeight: 700 }}>
+          {l10n.battery_samples} ({state.readings.length})
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', py: 0.5 }}>
+        <Typography sx={{ ...mono, width: 48 }} color="text.secondary">
+          #
+        </Typography>
+        <Typography sx={{ ...mono, flex: 1 }} color="text.secondary">
+          Time (s)
+        </Typography>
+        <Typography sx={{ ...mono, flex: 1, textAlign: 'end' }} color="text.secondary">
+          Voltage
+        </Typography>
+      </Box>
+      <Divider />
+      {rows.map((row) => (
+        <Box key={row.position} sx={{ display: 'flex', py: 0.25 }} data-testid="battery-table-row">
+          <Typography sx={{ ...mono, width: 48 }}>{row.position}</Typography>
+          <Typography sx={{ ...mono, flex: 1 }}>{row.seconds}</Typography>
+          <Typography sx={{ ...mono, flex: 1, textAlign: 'end', color: row.voltage < 10 ? RED : row.voltage < 12 ? AMBER : GREEN }}>{row.voltage.toFixed(2)} V</Typography>
+        </Box>
+      ))}
+    </Card>
+  );
+}
+
+function InterruptedText({ state, l10n }: PieceProps) {
+  return state.interrupted ? (
+    <Typography color="error" align="center" data-testid="battery-interrupted">
+      {l10n.device_disconnected_reconnect}
+    </Typography>
+  ) : null;
+}
+
+function VoltageCard({ state, l10n, compact = false, fill = false }: PieceProps & { fill?: boolean }) {
+  const theme = useTheme();
+  return (
+    <Card variant="outlined" sx={{ borderRadius: 3, p: 1.5, display: 'flex', flexDirection: 'column', ...(fill ? { flex: 1, minHeight: 0 } : {}) }}>
+      <Icon path={icons.bolt} sx={{ color: GREEN, fontSize: 22 }} />
+      <BatteryVoltageGauge state={state} l10n={l10n} compact={compact} />
+      {state.readings.length > 0 && (fill ? <BatteryVoltageChart readings={state.readings} dark={theme.palette.mode === 'dark'} /> : <BatteryVoltageChart readings={state.readings} height={80} dark={theme.palette.mode === 'dark'} />)}
+    </Card>
+  );
+}
+
+function ReportContent({ state, l10n }: PieceProps) {
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  return (
+    <Box sx={{ bgcolor: theme.palette.background.default }}>
+      <Box sx={{ bgcolor: dark ? alpha('#000', 0.12) : alpha(theme.palette.primary.main, 0.05), py: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
+        <Icon path={icons.bolt} sx={{ color: GREEN }} />
+        <Typography sx={{ fontWeight: 700, fontSize: 18, letterSpacing: 2 }}>{l10n.battery_title}</Typography>
+      </Box>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <InterruptedText state={state} l10n={l10n} />
+        <BatteryMetricCards state={state} l10n={l10n} />
+        <BatteryStatusBadge state={state} l10n={l10n} />
+        {state.readings.length > 0 && <BatteryVoltageChart readings={state.readings} height={200} dark={dark} />}
+        <BatteryStatsRow state={state} l10n={l10n} />
+        {state.readings.length > 0 && <BatteryDataTable state={state} l10n={l10n} />}
+      </Box>
+    </Box>
+  );
+}
+
+export interface BatteryTestPageProps {
+  readonly controller: ObdTestLink | null;
+  /** A saved report: the read-only form. */
+  readonly report?: SavedDiagnosticReport | null;
+}
+
+/** The read-only form of a saved "battery" report. */
+export function batteryTestPageFromHistory(controller: ObdTestLink | null, report: SavedDiagnosticReport): ReactNode {
+  return <BatteryTestPage controller={controller} report={report} />;
+}
+
+export function BatteryTestPage({ controller: link, report = null }: BatteryTestPageProps) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const screen = useScreenContext();
+  const theme = useTheme();
+  const history = useDiagnosticHistory();
+  const landscape = useMediaQuery('(orientation: landscape)');
+  const live = report === null;
+  const [ctrl] = useState(
+    () =>
+      new BatteryTestController({
+        initialState: report === null ? null : batteryStateFromHistory(report.data),
+        onFeedback: (feedback) => showObdTestFeedback(screen, feedback),
+      }),
+  );
+  useFrameListenable(ctrl);
+  const handed = useRef<ElmTransport | null>(null);
+  const saved = useRef(false);
+  const persist = useRef(history.persistDiagnosticReport);
+  useEffect(() => {
+    persist.current = history.persistDiagnosticReport;
+  });
+
+  useEffect(() => {
+    const onChange = () => {
+      const s = ctrl.state;
+      if (s.phase !== ObdTestPhase.done) {
+        saved.current = false;
+        return;
+      }
+      if (!live || saved.current || s.readings.length === 0) return;
+      saved.current = true;
+      void persist.current(batteryReportType, batteryHistoryData(s));
+    };
+    ctrl.addListener(onChange);
+    if (live) ctrl.init();
+    return () => {
+      ctrl.removeListener(onChange);
+      ctrl.dispose();
+    };
+  }, [ctrl, live]);
+
+  useEffect(() => {
+    if (!live || link === null) return;
+    let listening = false;
+    let cancelled = false;
+    const sync = () => {
+      if (!screen.mounted) return;
+      const next = obdTestReadyTransport(link);
+      if (next === handed.current) return;
+      handed.current = next;
+      ctrl.updateTransport(next);
+      const phase = ctrl.state.phase;
+      if (next === null && (phase === ObdTestPhase.checking || phase === ObdTestPhase.testing)) {
+        if (ctrl.state.readings.length > 0) ctrl.stopTest({ interrupted: true });
+        else ctrl.restartFromDone();
+      }
+    };
+    void systemClock.nextFrame().then(() => {
+      if (cancelled || !screen.mounted) return;
+      listening = true;
+      link.addListener(sync);
+      sync();
+    });
+    return () => {
+      cancelled = true;
+      if (listening) link.removeListener(sync);
+    };
+  }, [ctrl, link, live, screen]);
+
+  const state = ctrl.state;
+  const phase = state.phase;
+  const done = phase === ObdTestPhase.done;
+
+  const primary = () => {
+    if (ctrl.state.phase === ObdTestPhase.testing) {
+      ctrl.stopTest();
+      return;
+    }
+    const transport = link?.transport ?? null;
+    if (link === null || link.state.session === null || transport === null) {
+      showObdTestFeedback(screen, obdTestFeedback(l10n.connect_device_first, true));
+      return;
+    }
+    if (transport !== handed.current) {
+      handed.current = transport;
+      ctrl.updateTransport(transport);
+    }
+    void ctrl.startTest(l10n).then((feedback) => showObdTestFeedback(screen, feedback));
+  };
+  const copy = () => {
+    const text = batteryReportText(l10n, ctrl.state);
+    void platform()
+      .clipboard.writeText(text)
+      .then(() => {
+        if (screen.mounted) UiComponents.showSnackBar(l10n.report_copied);
+      });
+  };
+  const historyButton = live
+    ? history.diagnosticHistoryAction(batteryReportType, (r) => batteryTestPageFromHistory(link, r), phase !== ObdTestPhase.checking && phase !== ObdTestPhase.testing)
+    : null;
+  const more = done ? <ReportMoreMenu onCopy={copy} reportContentBuilder={() => <ReportContent state={ctrl.state} l10n={l10n} />} isLandscape={landscape} /> : null;
+  const startAgain = (
+    <Button fullWidth variant="contained" data-testid="battery-start-again" startIcon={<Icon path={icons.replay} />} onClick={() => ctrl.restartFromDone()} sx={{ height: landscape ? 48 : 54, borderRadius: '14px', fontWeight: 700 }}>
+      {l10n.battery_start_test}
+    </Button>
+  );
+  const tips = (compact: boolean) => <ObdTestTipsCard text={l10n.battery_tip_full} compact={compact} leading={<Box component="span" sx={{ fontSize: 16 }}>💡</Box>} />;
+  const p = { state, l10n };
+
+  if (landscape) {
+    return (
+      <Box data-testid="battery-page" data-phase={phase} sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: 'max(16px, env(safe-area-inset-left, 0px))', py: 1, boxSizing: 'border-box', gap: 1 }}>
+        <ObdTestLandscapeHeader
+          title={l10n.battery_title}
+          onBack={() => navigator.maybePop()}
+          isLive={phase === ObdTestPhase.testing}
+          liveLabel={l10n.battery_testing}
+          trailing={
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              {historyButton}
+              {more}
+            </Box>
+          }
+        />
+        <InterruptedText {...p} />
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: 1.5 }}>
+          <Box sx={{ flex: 10, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <VoltageCard {...p} compact fill />
+            {!done && <BatteryActionButton {...p} compact onPrimary={primary} />}
+            {done && live && startAgain}
+          </Box>
+          <Divider orientation="vertical" flexItem />
+          <Box sx={{ flex: 14, minWidth: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1, '& > *': { flexShrink: 0 } }}>
+            <BatteryMetricCards {...p} />
+            {done && <BatteryStatusBadge {...p} compact />}
+            <BatteryStatsRow {...p} />
+            {phase === ObdTestPhase.idle && tips(true)}
+            {done && state.readings.length > 0 && <BatteryDataTable {...p} />}
+          </Box>
+        </Box>
+      </Box>
+    );
+  }
+
+  return (
+    <Box data-testid="battery-page" data-phase={phase} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" color="default" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label="back" data-testid="battery-back" onClick={() => navigator.maybePop()}>
+            <Icon path={icons.back} sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
+          </IconButton>
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {l10n.battery_title}
+          </Typography>
+          {historyButton}
+          {more}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 }, bgcolor: theme.palette.background.default }}>
+        <VoltageCard {...p} />
+        <BatteryMetricCards {...p} />
+        {done && <BatteryStatusBadge {...p} />}
+        <InterruptedText {...p} />
+        <BatteryStatsRow {...p} />
+        {!done && <BatteryActionButton {...p} onPrimary={primary} />}
+        {done && live && startAgain}
+        {phase === ObdTestPhase.idle && tips(false)}
+        {done && state.readings.length > 0 && <BatteryDataTable {...p} />}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,87 @@
+// Vehicle tests on the simulated adapter with real timers:
+// - the acceleration run reading speed alone at 20 ms adapter latency, in speed reads per second against
+//   1 / (latency + 10 ms), the loop's pause;
+// - publishing a battery-test state that carries 10,000 readings, in time per publish against 0.1 ms (the
+//   states share one view of the readings, so the cost must not grow with them).
+import { performance } from 'node:perf_hooks';
+import { BleSession } from '../../src/core/ble_session';
+import { ElmTransport } from '../../src/core/elm_transport';
+import { AppLogger } from '../../src/core/logging/app_logger';
+import { AccelerationConfig } from '../../src/core/models';
+import { ObdService } from '../../src/core/obd_service';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import { systemClock } from '../../src/platform/clock';
+import { createSimBleCentral } from '../../src/platform/sim/index';
+import { AccelerationRunController } from '../../src/pages/acceleration_test/acceleration_run_controller';
+import { BatteryTestController, copyBatteryState, initialBatteryTestState } from '../../src/pages/battery_test/battery_test_controller';
+import { installFakePlatform } from '../../test/support/fake_platform';
+
+const runMs = 4000;
+const latencyMs = 20;
+
+async function accelerationRate(): Promise<number> {
+  installFakePlatform({ clock: systemClock });
+  for (const level of ['info', 'warn', 'error', 'debug'] as const) AppLogger.instance[level] = () => {};
+  AppLogger.instance.logTx = () => {};
+  AppLogger.instance.logRx = () => {};
+  AppLogger.instance.logRxRaw = () => {};
+  const sim = createSimBleCentral({ latencyMs, connectDelayMs: 0, resetDelayMs: 0, searchDelayMs: 0, noDataDelayMs: 0 });
+  await sim.initialize();
+  sim.vehicle.engineRunning = false;
+  const session = await BleSession.connect(sim.device, sim);
+  const transport = new ElmTransport(session);
+  await new ObdService(transport, { clock: systemClock }).initializeElm();
+  let reads = 0;
+  const hub = { state: { session, connecting: false, detectingProtocol: false }, transport, addListener: () => {}, removeListener: () => {} };
+  const l10n = new AppLocalizationsEn();
+  const ctrl = new AccelerationRunController(
+    hub,
+    new AccelerationConfig({ stopOnTargetSpeed: false }),
+    { mounted: true, l10n: () => l10n, showError: (t) => console.log(t), saveConfig: () => {}, openResult: () => {} },
+    {
+      readPid: async (t, pid) => {
+        const info = await new ObdService(t, { clock: systemClock }).readPid(pid);
+        if (pid === 0x0d) reads++;
+        return info;
+      },
+    },
+  );
+  ctrl.attach();
+  await ctrl.toggle();
+  if (ctrl.testState !== 'testing') throw new Error('the run did not start');
+  await systemClock.delay(500);
+  const before = reads;
+  const start = performance.now();
+  await systemClock.delay(runMs);
+  const rate = ((reads - before) * 1000) / (performance.now() - start);
+  ctrl.dispose();
+  transport.dispose();
+  await session.dispose();
+  sim.dispose();
+  return rate;
+}
+
+function batteryPublishMs(): number {
+  const readings = Array.from({ length: 10_000 }, (_, i) => ({ time: new Date(1_700_000_000_000 + i * 20), voltage: 12 + (i % 10) / 10 }));
+  const ctrl = new BatteryTestController({ initialState: copyBatteryState(initialBatteryTestState, { phase: 'testing', readings }) });
+  let seen = 0;
+  ctrl.addListener(() => {
+    seen += ctrl.state.readings.length;
+  });
+  const publish = (ctrl as unknown as { setState(c: object): void }).setState.bind(ctrl);
+  const rounds = 20_000;
+  for (let i = 0; i < 1000; i++) publish({ currentVoltage: 12 + i / 1000 });
+  const start = performance.now();
+  for (let i = 0; i < rounds; i++) publish({ currentVoltage: 12 + i / rounds, minVoltage: 11 });
+  const perPublish = (performance.now() - start) / rounds;
+  if (seen === 0) throw new Error('no state was published');
+  ctrl.dispose();
+  return perPublish;
+}
+
+const ideal = 1000 / (latencyMs + 10);
+const rate = await accelerationRate();
+console.log(`acceleration speed-only sampling @${latencyMs} ms: ${rate.toFixed(1)} reads/s, ${(rate / ideal).toFixed(2)} × 1/(latency + 10 ms) (target ≥ 0.95)`);
+const ms = batteryPublishMs();
+console.log(`battery state publish with 10,000 readings: ${(ms * 1000).toFixed(2)} µs, ${(ms / 0.1).toFixed(3)} × 0.1 ms (target < 1)`);
+process.exit(0);
