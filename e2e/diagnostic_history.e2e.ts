@@ -130,7 +130,7 @@ describe('report history road', () => {
     await shot(page, '05-after-delete');
 
     // A report whose screen is not there opens the no-data screen; back reloads the list.
-    await page.getByTestId(`diagnostic_history_report_${newestFirst[3]}`).click();
+    await page.getByTestId(`diagnostic_history_report_${newestFirst[4]}`).click();
     await page.getByTestId('history-no-data').waitFor();
     expect(await page.getByTestId('history-no-data').textContent()).toContain('No valid data was collected');
     await shot(page, '06-no-data');

@@ -113,16 +113,16 @@ describe('home screen road', () => {
         card.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
       }
     });
-    await page.getByTestId('feature-placeholder-page').waitFor();
+    await page.getByTestId('battery-page').waitFor();
     await page.waitForTimeout(500);
-    expect(await page.getByTestId('feature-placeholder-page').count()).toBe(1);
-    expect(await page.locator('[data-testid="feature-placeholder-page"] h1').textContent()).toBe('Battery Test');
+    expect(await page.getByTestId('battery-page').count()).toBe(1);
+    expect(await page.getByTestId('o2-page').count()).toBe(0);
     await simCall(page, 'clearCommands');
     await page.waitForTimeout(2500);
     expect((await simCall(page, 'commands')).filter((c) => c.replace(/\s/g, '').startsWith('010C'))).toEqual([]);
-    await shot(page, '06-feature-placeholder');
-    await page.getByTestId('feature-placeholder-back').click();
-    await page.getByTestId('feature-placeholder-page').waitFor({ state: 'detached' });
+    await shot(page, '06-one-feature-screen');
+    await page.getByTestId('battery-back').click();
+    await page.getByTestId('battery-page').waitFor({ state: 'detached' });
     await page.getByTestId('navigating-overlay').waitFor({ state: 'detached' });
     await waitLiveValues(page);
 

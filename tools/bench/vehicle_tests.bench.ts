@@ -30,7 +30,8 @@ async function accelerationRate(): Promise<number> {
   sim.vehicle.engineRunning = false;
   const session = await BleSession.connect(sim.device, sim);
   const transport = new ElmTransport(session);
-  await new ObdService(transport, { clock: systemClock }).initializeElm();
+  const service = new ObdService(transport, { clock: systemClock });
+  await service.initializeElm();
   let reads = 0;
   const hub = { state: { session, connecting: false, detectingProtocol: false }, transport, addListener: () => {}, removeListener: () => {} };
   const l10n = new AppLocalizationsEn();
@@ -39,8 +40,8 @@ async function accelerationRate(): Promise<number> {
     new AccelerationConfig({ stopOnTargetSpeed: false }),
     { mounted: true, l10n: () => l10n, showError: (t) => console.log(t), saveConfig: () => {}, openResult: () => {} },
     {
-      readPid: async (t, pid) => {
-        const info = await new ObdService(t, { clock: systemClock }).readPid(pid);
+      readPid: async (_t, pid) => {
+        const info = await service.readPid(pid);
         if (pid === 0x0d) reads++;
         return info;
       },

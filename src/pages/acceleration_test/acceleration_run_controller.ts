@@ -91,7 +91,14 @@ export class AccelerationRunController extends ChangeNotifier {
     this.host = host;
     this.clock = options.clock ?? systemClock;
     this.ownSession = options.session ?? null;
-    this.readPidOn = options.readPid ?? ((transport, pid) => new ObdService(transport).readPid(pid));
+    let bound: { transport: ElmTransport; service: ObdService } | null = null;
+    this.readPidOn =
+      options.readPid ??
+      ((transport, pid) => {
+        // One service per transport: a new transport (the link came back) gets a new one.
+        if (bound?.transport !== transport) bound = { transport, service: new ObdService(transport) };
+        return bound.service.readPid(pid);
+      });
     this.sessionConnected = options.isSessionConnected ?? obdTestSessionConnected;
   }
 
