@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 describe('buildDiagnosticHistoryReport', () => {
-  it.each([['Obd_dtc'], ['custom'], ['readiness']])('a report of type %s without a history form opens the no-data screen', async (type) => {
+  it.each([['Obd_dtc'], ['custom'], ['Battery']])('a report of type %s without a history form opens the no-data screen', async (type) => {
     show(report(type));
     expect((await screen.findByTestId('history-no-data')).textContent).toContain('No valid data was collected');
   });
