@@ -119,7 +119,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('sv', 'Svenska', 'svSE', {
     loadTable: () => import('./app_localizations_sv').then((m) => () => new m.AppLocalizationsSv()),
   }),
-  entry('sw', 'Kiswahili', null),
+  entry('sw', 'Kiswahili', null, {
+    loadTable: () => import('./app_localizations_sw').then((m) => () => new m.AppLocalizationsSw()),
+  }),
   entry('th', 'ภาษาไทย', 'thTH'),
   entry('tr', 'Türkçe', 'trTR', {
     loadTable: () => import('./app_localizations_tr').then((m) => () => new m.AppLocalizationsTr()),
