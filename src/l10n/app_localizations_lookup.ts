@@ -85,7 +85,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('hu', 'Magyar', 'huHU', {
     loadTable: () => import('./app_localizations_hu').then((m) => () => new m.AppLocalizationsHu()),
   }),
-  entry('id', 'Bahasa Indonesia', 'idID'),
+  entry('id', 'Bahasa Indonesia', 'idID', {
+    loadTable: () => import('./app_localizations_id').then((m) => () => new m.AppLocalizationsId()),
+  }),
   entry('it', 'Italiano', 'itIT', {
     loadTable: () => import('./app_localizations_it').then((m) => () => new m.AppLocalizationsIt()),
   }),
