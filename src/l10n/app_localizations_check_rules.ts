@@ -175,6 +175,50 @@ const scriptTableRules: Readonly<Record<string, LanguageTableRules>> = {
       },
     },
   ),
+  hi: rules(
+    {
+      ...keptByEveryScriptTable,
+      ...allow('code, abbreviation or standard name the Hindi table keeps in Latin letters', [
+        'accel_chart_axis_rpm',
+        'accel_rpm_label',
+        'noise_chart_rpm_label',
+        'noise_current_rpm',
+        'mode9_cvn',
+        'precheck_cvn_label',
+        'mode9_vin',
+        'monitor_mode6_status_pass',
+        'monitor_mode6_status_fail',
+        'pid_fuel_type_05',
+        'pid_fuel_type_06',
+        'settings_faq',
+      ]),
+      ...allow('only the label and its value', ['logsSummaryCount']),
+    },
+    {
+      zeroWidthSpaces: {
+        no_supported_pid: 2,
+        pid_catalog_name_00: 2,
+        pid_catalog_name_20: 2,
+        pid_catalog_name_40: 2,
+        pid_catalog_name_60: 2,
+        pid_catalog_name_80: 2,
+        pid_choose_button_count: 2,
+        pid_select_dialog_title: 2,
+        pid_select_first: 2,
+        read_supported_pid: 2,
+        uds_diag_sub: 2,
+      },
+      script: { name: 'Devanagari', letters: /\p{Script=Devanagari}/u },
+      withoutScript: {
+        language_sw: 'the language keeps its own name, in lower-case Latin letters',
+        pid_aux_support_line: 'only the name and its value',
+        pid_aux_input_support_line: 'only the name and its value',
+        pid_named_value_line: 'only the name and its value',
+        monitor_item_label: 'only the name and its identifier',
+        monitor_page_item_label: 'only the name and its identifier',
+      },
+    },
+  ),
 };
 
 /** The rules of every translated table, by locale string. */

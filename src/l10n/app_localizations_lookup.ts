@@ -81,7 +81,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
     loadTable: () => import('./app_localizations_fr').then((m) => () => new m.AppLocalizationsFr()),
   }),
   entry('he', 'עברית', 'heIL', { rightToLeft: true }),
-  entry('hi', 'हिन्दी', 'hiIN'),
+  entry('hi', 'हिन्दी', 'hiIN', {
+    loadTable: () => import('./app_localizations_hi').then((m) => () => new m.AppLocalizationsHi()),
+  }),
   entry('hu', 'Magyar', 'huHU', {
     loadTable: () => import('./app_localizations_hu').then((m) => () => new m.AppLocalizationsHu()),
   }),
