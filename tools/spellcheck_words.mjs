@@ -1,0 +1,175 @@
+// The words of a language table as a spell checker should see them: every key's text (templates filled with
+// placeholders that are taken out again), split by the locale's word rules, without what no dictionary of
+// the language can know.
+
+/** Stands for a text or value argument of a template; no table writes this private-use character. */
+export const TEXT_PLACEHOLDER = '\uE000';
+/** Stands for an integer argument: written as its digits, which the texts never hold in this run. */
+export const INT_PLACEHOLDER = 987654321;
+
+/** Names that keep their own spelling in every language. */
+const OWN_NAMES = new Set(['Kestrune']);
+
+const LETTER = /\p{L}/u;
+const LATIN_LETTER = /\p{Script=Latin}/u;
+const NON_LATIN_LETTER = /(?=\p{L})\P{Script=Latin}/u;
+const NON_LATIN_LETTERS = /(?=\p{L})\P{Script=Latin}/gu;
+const LATIN_LETTERS = /\p{Script=Latin}/gu;
+
+/**
+ * Every key's text of a table, in the order of the key lists: plain keys read as they are, templates called
+ * with placeholder arguments whose text is then replaced by a blank (so no placeholder glues two words).
+ * @param {Record<string, unknown>} table
+ * @param {readonly string[]} plainKeys
+ * @param {Record<string, readonly ('text' | 'int' | 'value')[]>} templateParams
+ * @returns {{ key: string, text: string }[]}
+ */
+export function tableTexts(table, plainKeys, templateParams) {
+  const texts = [];
+  for (const key of plainKeys) {
+    const text = table[key];
+    if (typeof text !== 'string') throw new Error(`the table has no text for ${key}`);
+    texts.push({ key, text });
+  }
+  for (const [key, kinds] of Object.entries(templateParams)) {
+    const template = table[key];
+    if (typeof template !== 'function') throw new Error(`the table has no template for ${key}`);
+    const args = kinds.map((kind) => (kind === 'int' ? INT_PLACEHOLDER : TEXT_PLACEHOLDER));
+    const filled = String(template.apply(table, args));
+    texts.push({
+      key,
+      text: filled.replaceAll(String(INT_PLACEHOLDER), ' ').replaceAll(TEXT_PLACEHOLDER, ' '),
+    });
+  }
+  return texts;
+}
+
+/** True when most letters of the texts are not Latin (Cyrillic, Greek, Arabic, Thai, Hangul, …). */
+export function writtenInNonLatinScript(texts) {
+  let latin = 0;
+  let other = 0;
+  for (const { text } of texts) {
+    latin += text.match(LATIN_LETTERS)?.length ?? 0;
+    other += text.match(NON_LATIN_LETTERS)?.length ?? 0;
+  }
+  return other > latin;
+}
+
+/**
+ * The words of the texts with how often each occurs and the keys it occurs in (in order of first use).
+ * Dropped: segments that are not words or hold no letter, the app's own name, and in a table whose script is
+ * not Latin every word written in Latin letters only (initialisms and technical terms such as OBD or VIN).
+ * In a Latin-script table a hyphen binds as it does in writing: "Kalibrierungs-ID" is one word, and so are
+ * the halves of "Zusatzein-/-ausgänge", hyphen included, which the dictionaries know in that form (see
+ * `unknownWords` for what is reported of such a word).
+ * @param {{ key: string, text: string }[]} texts
+ * @param {string} locale a BCP 47 tag for the word rules, e.g. "th" or "zh-Hant"
+ * @returns {Map<string, { count: number, keys: string[] }>}
+ */
+export function tableWords(texts, locale) {
+  const segmenter = new Intl.Segmenter(locale, { granularity: 'word' });
+  const nonLatin = writtenInNonLatinScript(texts);
+  const words = new Map();
+  for (const { key, text } of texts) {
+    // A backslash and an n is the catalogue's line break, not part of the next word.
+    const segments = [...segmenter.segment(text.replaceAll('\\n', '\n'))];
+    for (let i = 0; i < segments.length; i += 1) {
+      if (!segments[i].isWordLike) continue;
+      let word = segments[i].segment;
+      if (!nonLatin) {
+        if (segments[i - 1]?.segment === '-' && !segments[i - 2]?.isWordLike) word = `-${word}`;
+        while (segments[i + 1]?.segment === '-') {
+          if (segments[i + 2]?.isWordLike) {
+            word += `-${segments[i + 2].segment}`;
+            i += 2;
+          } else {
+            word += '-';
+            i += 1;
+            break;
+          }
+        }
+      }
+      if (!LETTER.test(word) || OWN_NAMES.has(word)) continue;
+      if (nonLatin && LATIN_LETTER.test(word) && !NON_LATIN_LETTER.test(word)) continue;
+      const seen = words.get(word);
+      if (seen) {
+        seen.count += 1;
+        if (!seen.keys.includes(key)) seen.keys.push(key);
+      } else {
+        words.set(word, { count: 1, keys: [key] });
+      }
+    }
+  }
+  return words;
+}
+
+// Letters that NFC keeps as letter + nukta although Unicode has them precomposed too (composition
+// exclusions); Debian's Bengali dictionary writes the precomposed ones.
+const NUKTA_LETTERS = [...'\u0958\u0959\u095A\u095B\u095C\u095D\u095E\u095F', ...'\u09DC\u09DD\u09DF'].map(
+  (letter) => [letter.normalize('NFD'), letter],
+);
+const VIETNAMESE_TONES = '\u0300\u0301\u0303\u0309\u0323';
+const MODERN_TONE = new RegExp(`([oOuU])([${VIETNAMESE_TONES}])([aAeEyY])$`, 'u');
+
+/**
+ * The spellings of a word that a dictionary may hold instead of the table's own, the word first: Bengali
+ * and Hindi letters with a nukta in their precomposed form, and for Vietnamese the older place of the tone
+ * mark in a final oa, oe or uy ("hòa" → "hoà"), which Debian's dictionary follows. A word counts as known
+ * when any of its forms is.
+ * @param {string} word
+ * @returns {string[]}
+ */
+export function dictionaryForms(word) {
+  const forms = [word];
+  let composed = word.normalize('NFC');
+  for (const [sequence, letter] of NUKTA_LETTERS) composed = composed.replaceAll(sequence, letter);
+  if (composed !== word) forms.push(composed);
+  const decomposed = word.normalize('NFD');
+  if (MODERN_TONE.test(decomposed)) forms.push(decomposed.replace(MODERN_TONE, '$1$3$2').normalize('NFC'));
+  return forms;
+}
+
+/** The parts of a hyphenated word that hold letters, each as a word of its own. */
+function hyphenParts(word) {
+  return word.split('-').filter((part) => LETTER.test(part) && !OWN_NAMES.has(part));
+}
+
+/** Every spelling the dictionary is asked about for these words: their forms and those of their parts. */
+export function spellingsToCheck(words) {
+  const spellings = new Set();
+  for (const word of words) {
+    for (const form of dictionaryForms(word)) spellings.add(form);
+    if (word.includes('-'))
+      for (const part of hyphenParts(word)) for (const form of dictionaryForms(part)) spellings.add(form);
+  }
+  return [...spellings];
+}
+
+/**
+ * The words to show a reviewer, given what the dictionary knows: a word none of whose forms it knows. A
+ * hyphenated word it does not know as a whole is reported by its unknown parts, so "OBD-Daten" and
+ * "OBD-Adapter" add to "OBD" rather than standing as words of their own, and a part never shows where the
+ * whole word is known ("Kalibrierungs" of "Kalibrierungs-ID").
+ * @param {Map<string, { count: number, keys: string[] }>} words as `tableWords` gives them
+ * @param {(spelling: string) => boolean} known
+ * @returns {Map<string, { count: number, keys: string[] }>}
+ */
+export function unknownWords(words, known) {
+  const isKnown = (word) => dictionaryForms(word).some(known);
+  const unknown = new Map();
+  const add = (word, { count, keys }) => {
+    const seen = unknown.get(word);
+    if (!seen) unknown.set(word, { count, keys: [...keys] });
+    else {
+      seen.count += count;
+      for (const key of keys) if (!seen.keys.includes(key)) seen.keys.push(key);
+    }
+  };
+  for (const [word, seen] of words) {
+    if (isKnown(word)) continue;
+    const parts = word.includes('-') ? hyphenParts(word) : [];
+    if (parts.length <= 1 && !word.startsWith('-') && !word.endsWith('-')) add(word, seen);
+    else for (const part of parts) if (!isKnown(part)) add(part, seen);
+  }
+  return unknown;
+}

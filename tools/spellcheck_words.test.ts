@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { dictionaryForms, tableTexts, tableWords, unknownWords } from './spellcheck_words.mjs';
+
+const texts = (...list: string[]) => list.map((text, i) => ({ key: `k${i}`, text }));
+const wordList = (list: { key: string; text: string }[], locale: string) => [
+  ...tableWords(list, locale).keys(),
+];
+
+describe('tableWords', () => {
+  it.each([
+    ['th', ['ตรวจสอบรถยนต์ของคุณ'], ['ตรวจ', 'สอบ', 'รถยนต์', 'ของ', 'คุณ']],
+    ['ko', ['차량을 연결하세요 (DTC 2개)'], ['차량을', '연결하세요', '개']],
+    ['ru', ['Ошибка OBD-адаптера: код P0301, VIN'], ['Ошибка', 'адаптера', 'код']],
+    [
+      'de',
+      ['Kestrune liest die Kalibrierungs-ID', 'Zusatzein-/-ausgänge 0-100 km/h'],
+      ['liest', 'die', 'Kalibrierungs-ID', 'Zusatzein-', '-ausgänge', 'km', 'h'],
+    ],
+    ['cs', ['práva.\\n\\nVaše údaje'], ['práva', 'Vaše', 'údaje']],
+  ])('%s: %j', (locale, list, expected) => {
+    expect(wordList(texts(...list), locale)).toEqual(expected);
+  });
+
+  it('counts every occurrence and keeps the keys in order of first use', () => {
+    expect(tableWords(texts('Motor aus', 'Motor an, Motor aus'), 'de').get('Motor')).toEqual({
+      count: 3,
+      keys: ['k0', 'k1'],
+    });
+  });
+});
+
+describe('tableTexts', () => {
+  it('fills templates with placeholders that leave no piece of a word behind', () => {
+    const table = {
+      title: 'Titel',
+      selected: (count: number) => `Ausgewählt:${count}Stück`,
+      failed: (name: string, reason: string) => `${name}-Fehler:${reason}`,
+    };
+    const list = tableTexts(table, ['title'], { selected: ['int'], failed: ['text', 'text'] });
+    expect(list.map(({ key }) => key)).toEqual(['title', 'selected', 'failed']);
+    expect(list.flatMap(({ text }) => wordList([{ key: '', text }], 'de'))).toEqual([
+      'Titel',
+      'Ausgewählt',
+      'Stück',
+      '-Fehler',
+    ]);
+  });
+});
+
+describe('unknownWords', () => {
+  const known = new Set(['Kalibrierungs-ID', 'Daten', 'Motor', 'Zusatzein-', 'hoà']);
+  const report = (list: string[], locale: string) => [
+    ...unknownWords(tableWords(texts(...list), locale), (w) => known.has(w)),
+  ];
+
+  it('reports a hyphenated word by its unknown parts, and nothing of a known one', () => {
+    expect(report(['OBD-Daten', 'Kalibrierungs-ID', 'OBD Motr', 'Zusatzein-/-ausgänge'], 'de')).toEqual([
+      ['OBD', { count: 2, keys: ['k0', 'k2'] }],
+      ['Motr', { count: 1, keys: ['k2'] }],
+      ['ausgänge', { count: 1, keys: ['k3'] }],
+    ]);
+  });
+
+  it('takes a word as known in the spelling the dictionary writes', () => {
+    // NFC writes Bengali য় as য + nukta; the dictionary has the precomposed letter.
+    expect(dictionaryForms('\u09b8\u09ae\u09af\u09bc')).toEqual([
+      '\u09b8\u09ae\u09af\u09bc',
+      '\u09b8\u09ae\u09df',
+    ]);
+    expect(report(['sự hòa hợp'], 'vi').map(([word]) => word)).toEqual(['sự', 'hợp']);
+  });
+});
