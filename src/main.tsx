@@ -20,6 +20,7 @@ function main(): void {
       preloadFirstScreens();
       return createPlatform();
     },
+    reload: () => window.location.reload(),
     start: () => {
       StartupServices.installAnalytics(usageAnalytics);
       root.render(

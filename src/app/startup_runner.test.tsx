@@ -28,30 +28,49 @@ describe('runStartup', () => {
     const fake = createFakePlatform();
     const createPlatform = vi
       .fn<() => Promise<Platform>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: /assets/web.js'))
+      .mockRejectedValueOnce(new RangeError('storage unavailable'))
       .mockResolvedValueOnce(fake);
     const start = vi.fn(() => root.show(<div data-testid="started" />));
+    const reload = vi.fn();
 
-    await act(() => runStartup({ render: root.show, createPlatform, start }));
+    await act(() => runStartup({ render: root.show, createPlatform, start, reload }));
     expect(screen.queryByTestId('startup-loading')).toBeNull();
-    expect(screen.getByTestId('startup-error-text').textContent).toBe(
-      'TypeError: Failed to fetch dynamically imported module: /assets/web.js',
-    );
+    expect(screen.getByTestId('startup-error-text').textContent).toBe('RangeError: storage unavailable');
     expect(start).not.toHaveBeenCalled();
-    expect(warn.mock.calls.map((c) => c[0])).toEqual(['[WRN] [Startup] platform_create_failed type=TypeError']);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual(['[WRN] [Startup] platform_create_failed type=RangeError']);
 
     await userEvent.click(screen.getByTestId('startup-retry'));
     await act(async () => {});
     expect(screen.getByTestId('started')).toBeTruthy();
     expect(platform()).toBe(fake);
     expect(createPlatform).toHaveBeenCalledTimes(2);
+    expect(reload).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  // The page keeps a failed chunk download for its address: importing it again would fail at once.
+  it.each([
+    'Failed to fetch dynamically imported module: /assets/web.js',
+    'Importing a module script failed.',
+    'error loading dynamically imported module: /assets/web.js',
+  ])('loads the page anew on retry after "%s"', async (message) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const root = mountRoot();
+    const createPlatform = vi.fn<() => Promise<Platform>>().mockRejectedValue(new TypeError(message));
+    const reload = vi.fn();
+
+    await act(() => runStartup({ render: root.show, createPlatform, start: () => {}, reload }));
+    expect(screen.getByTestId('startup-error-text').textContent).toBe(`TypeError: ${message}`);
+    await userEvent.click(screen.getByTestId('startup-retry'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(createPlatform).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
 
   it('keeps the loading ring while the platform is being made', async () => {
     const root = mountRoot();
     let resolve!: (p: Platform) => void;
-    const done = runStartup({ render: root.show, createPlatform: () => new Promise((ok) => (resolve = ok)), start: () => {} });
+    const done = runStartup({ render: root.show, createPlatform: () => new Promise((ok) => (resolve = ok)), start: () => {}, reload: () => {} });
     await act(async () => {});
     expect(screen.getByTestId('startup-loading')).toBeTruthy();
     resolve(createFakePlatform());
@@ -68,6 +87,7 @@ describe('runStartup', () => {
         start: () => {
           throw new RangeError('bad setting');
         },
+        reload: () => {},
       }),
     );
     expect(screen.getByTestId('startup-error-text').textContent).toBe('RangeError: bad setting');

@@ -10,6 +10,17 @@ export interface StartupRunnerOptions {
   readonly createPlatform: () => Promise<Platform>;
   /** Everything after the platform exists: services installed, the bootstrap shown. */
   readonly start: () => void;
+  /** Loads the page anew; the retry after a failed code download needs it. */
+  readonly reload: () => void;
+}
+
+/** Whether the error is the browser's refusal of a code chunk it could not download. The document keeps
+ * that failure for the chunk's address, so importing it again in the same page fails at once. */
+export function isFailedModuleLoad(error: unknown): boolean {
+  return (
+    error instanceof TypeError &&
+    /dynamically imported module|Importing a module script failed|error loading dynamically imported module/i.test(error.message)
+  );
 }
 
 /** The error's text as the start-up error screen shows it. */
@@ -23,7 +34,8 @@ export function startupErrorText(error: unknown): string {
 }
 
 /** Shows the loading ring, makes the platform and starts the app. When that fails, the failure is written
- * to the console and an error screen with the error's text and a retry replaces the ring. */
+ * to the console and an error screen with the error's text and a retry replaces the ring. The retry runs
+ * the start-up again, or loads the page anew when a code chunk could not be downloaded. */
 export async function runStartup(options: StartupRunnerOptions): Promise<void> {
   options.render(<StartupLoadingScreen />);
   try {
@@ -32,6 +44,7 @@ export async function runStartup(options: StartupRunnerOptions): Promise<void> {
   } catch (error) {
     setPlatform(null);
     RuntimeLogger.instance.warn(`[Startup] platform_create_failed type=${errorTypeName(error)}`);
-    options.render(<StartupErrorScreen message={startupErrorText(error)} onRetry={() => void runStartup(options)} />);
+    const retry = isFailedModuleLoad(error) ? options.reload : () => void runStartup(options);
+    options.render(<StartupErrorScreen message={startupErrorText(error)} onRetry={retry} />);
   }
 }
