@@ -219,6 +219,44 @@ const scriptTableRules: Readonly<Record<string, LanguageTableRules>> = {
       },
     },
   ),
+  th: rules(
+    {
+      ...keptByEveryScriptTable,
+      ...allow('code, abbreviation or standard name the Thai table keeps in Latin letters', [
+        'accel_chart_axis_rpm',
+        'accel_rpm_label',
+        'noise_chart_rpm_label',
+        'noise_current_rpm',
+        'mode9_cvn',
+        'precheck_cvn_label',
+        'mode9_vin',
+        'monitor_mode6_status_pass',
+        'monitor_mode6_status_fail',
+        'pid_aux_name_aux1',
+        'pid_aux_name_aux2',
+        'pid_aux_name_aux3',
+        'pid_aux_name_aux4',
+        'pid_aux_name_aux5',
+        'pid_aux_name_aux6',
+        'pid_aux_name_aux7',
+        'pid_component_nox_scr',
+        'pid_fuel_type_05',
+        'pid_fuel_type_06',
+        'settings_faq',
+      ]),
+      ...allow('only the label and its value', ['logsSummaryCount', 'pid_mil_line']),
+    },
+    {
+      script: { name: 'Thai', letters: /\p{Script=Thai}/u },
+      withoutScript: {
+        pid_aux_support_line: 'only the name and its value',
+        pid_aux_input_support_line: 'only the name and its value',
+        pid_named_value_line: 'only the name and its value',
+        monitor_item_label: 'only the name and its identifier',
+        monitor_page_item_label: 'only the name and its identifier',
+      },
+    },
+  ),
 };
 
 /** The rules of every translated table, by locale string. */

@@ -126,7 +126,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('sw', 'Kiswahili', null, {
     loadTable: () => import('./app_localizations_sw').then((m) => () => new m.AppLocalizationsSw()),
   }),
-  entry('th', 'ภาษาไทย', 'thTH'),
+  entry('th', 'ภาษาไทย', 'thTH', {
+    loadTable: () => import('./app_localizations_th').then((m) => () => new m.AppLocalizationsTh()),
+  }),
   entry('tr', 'Türkçe', 'trTR', {
     loadTable: () => import('./app_localizations_tr').then((m) => () => new m.AppLocalizationsTr()),
   }),
