@@ -11,6 +11,7 @@ export const INT_PLACEHOLDER = 987654321;
 const OWN_NAMES = new Set(['Kestrune']);
 
 const LETTER = /\p{L}/u;
+const INITIALISM = /^[\p{Lu}\d]+$/u;
 const LATIN_LETTER = /\p{Script=Latin}/u;
 const NON_LATIN_LETTER = /(?=\p{L})\P{Script=Latin}/u;
 const NON_LATIN_LETTERS = /(?=\p{L})\P{Script=Latin}/gu;
@@ -78,13 +79,21 @@ export function tableWords(texts, locale) {
       let word = segments[i].segment;
       if (!nonLatin) {
         if (segments[i - 1]?.segment === '-' && !segments[i - 2]?.isWordLike) word = `-${word}`;
-        while (segments[i + 1]?.segment === '-') {
-          if (segments[i + 2]?.isWordLike) {
-            word += `-${segments[i + 2].segment}`;
+        for (;;) {
+          const joint = segments[i + 1]?.segment;
+          const next = segments[i + 2];
+          if (joint === ':' && next?.isWordLike && INITIALISM.test(word) && /^\p{Ll}/u.test(next.segment)) {
+            // The colon of an ending after a number or an initialism: the Finnish "OBD2:sta".
+            word += `:${next.segment}`;
+            i += 2;
+          } else if (joint === '-' && next?.isWordLike) {
+            word += `-${next.segment}`;
             i += 2;
           } else {
-            word += '-';
-            i += 1;
+            if (joint === '-') {
+              word += '-';
+              i += 1;
+            }
             break;
           }
         }
@@ -129,9 +138,25 @@ export function dictionaryForms(word) {
   return forms;
 }
 
-/** The parts of a hyphenated word that hold letters, each as a word of its own. */
-function hyphenParts(word) {
-  return word.split('-').filter((part) => LETTER.test(part) && !OWN_NAMES.has(part));
+// An elided article or preposition before an apostrophe: "dell'", "l’", "un'", "Cos'".
+const ELISION = /^(\p{Lu}?\p{Ll}{0,4}['’])(\p{L}.*)$/u;
+
+/**
+ * The parts of a word that a dictionary may know only one by one, each as a word of its own: those of a
+ * hyphenated word, and an elision with the word after it ("dell'acceleratore"), which Debian's Italian
+ * dictionary knows only apart. Null for a word of one part.
+ */
+function wordParts(word) {
+  const pieces = word.split('-');
+  const parts = pieces.flatMap((piece) => ELISION.exec(piece)?.slice(1) ?? [piece]);
+  if (parts.length === 1) return null;
+  return parts.filter((part) => LETTER.test(part) && !OWN_NAMES.has(part));
+}
+
+/** True for a lowercase part right after an initialism: its case ending ("ek" of the Hungarian "PID-ek"). */
+function isEnding(part, parts) {
+  const before = parts[parts.indexOf(part) - 1];
+  return before !== undefined && INITIALISM.test(before) && /^\p{Ll}/u.test(part);
 }
 
 /** Every spelling the dictionary is asked about for these words: their forms and those of their parts. */
@@ -139,17 +164,19 @@ export function spellingsToCheck(words) {
   const spellings = new Set();
   for (const word of words) {
     for (const form of dictionaryForms(word)) spellings.add(form);
-    if (word.includes('-'))
-      for (const part of hyphenParts(word)) for (const form of dictionaryForms(part)) spellings.add(form);
+    for (const part of wordParts(word) ?? []) for (const form of dictionaryForms(part)) spellings.add(form);
   }
   return [...spellings];
 }
 
 /**
- * The words to show a reviewer, given what the dictionary knows: a word none of whose forms it knows. A
- * hyphenated word it does not know as a whole is reported by its unknown parts, so "OBD-Daten" and
- * "OBD-Adapter" add to "OBD" rather than standing as words of their own, and a part never shows where the
- * whole word is known ("Kalibrierungs" of "Kalibrierungs-ID").
+ * The words to show a reviewer, given what the dictionary knows: a word none of whose forms it knows. A word
+ * of several parts that it does not know as a whole is reported by its one unknown part or its unknown
+ * initialisms, so "OBD-Daten" and "OBD-II" add to "OBD" rather than standing as words of their own; not at
+ * all when it knows every part ("Daten-" of "Daten- und Steuergeräte"); and whole where more than one part
+ * is unknown ("DTC-ket", Hungarian for "the DTCs"), the unknown part is the ending of an initialism
+ * ("PID-ek") or the word is a lone half ("verbindings-"), as its parts alone would be fragments. A part
+ * never shows where the whole word is known ("Kalibrierungs" of "Kalibrierungs-ID").
  * @param {Map<string, { count: number, keys: string[] }>} words as `tableWords` gives them
  * @param {(spelling: string) => boolean} known
  * @returns {Map<string, { count: number, keys: string[] }>}
@@ -167,9 +194,14 @@ export function unknownWords(words, known) {
   };
   for (const [word, seen] of words) {
     if (isKnown(word)) continue;
-    const parts = word.includes('-') ? hyphenParts(word) : [];
-    if (parts.length <= 1 && !word.startsWith('-') && !word.endsWith('-')) add(word, seen);
-    else for (const part of parts) if (!isKnown(part)) add(part, seen);
+    const parts = wordParts(word);
+    const unknownParts = parts?.filter((part) => !isKnown(part));
+    if (unknownParts?.length === 0) continue;
+    if (!parts || parts.length === 1) add(word, seen);
+    else if (unknownParts.every((part) => INITIALISM.test(part)))
+      for (const part of unknownParts) add(part, seen);
+    else if (unknownParts.length === 1 && !isEnding(unknownParts[0], parts)) add(unknownParts[0], seen);
+    else add(word, seen);
   }
   return unknown;
 }

@@ -16,6 +16,7 @@ describe('tableWords', () => {
       ['Kestrune liest die Kalibrierungs-ID', 'Zusatzein-/-ausgänge 0-100 km/h'],
       ['liest', 'die', 'Kalibrierungs-ID', 'Zusatzein-', '-ausgänge', 'km', 'h'],
     ],
+    ['fi', ['Miten se eroaa OBD2:sta? OBD2: ok'], ['Miten', 'se', 'eroaa', 'OBD2:sta', 'OBD2', 'ok']],
     ['cs', ['práva.\\n\\nVaše údaje'], ['práva', 'Vaše', 'údaje']],
   ])('%s: %j', (locale, list, expected) => {
     expect(wordList(texts(...list), locale)).toEqual(expected);
@@ -48,16 +49,42 @@ describe('tableTexts', () => {
 });
 
 describe('unknownWords', () => {
-  const known = new Set(['Kalibrierungs-ID', 'Daten', 'Motor', 'Zusatzein-', 'hoà']);
+  const known = new Set([
+    'PID',
+    'Kalibrierungs-ID',
+    'Daten',
+    'Motor',
+    'Zusatzein-',
+    'hoà',
+    'aria',
+    'olio',
+    'dell’olio',
+  ]);
   const report = (list: string[], locale: string) => [
     ...unknownWords(tableWords(texts(...list), locale), (w) => known.has(w)),
   ];
 
   it('reports a hyphenated word by its unknown parts, and nothing of a known one', () => {
-    expect(report(['OBD-Daten', 'Kalibrierungs-ID', 'OBD Motr', 'Zusatzein-/-ausgänge'], 'de')).toEqual([
+    expect(
+      report(['OBD-Daten', 'Kalibrierungs-ID', 'OBD Motr', 'Zusatzein-/-ausgänge', 'Motor-Daten'], 'de'),
+    ).toEqual([
       ['OBD', { count: 2, keys: ['k0', 'k2'] }],
       ['Motr', { count: 1, keys: ['k2'] }],
-      ['ausgänge', { count: 1, keys: ['k3'] }],
+      ['-ausgänge', { count: 1, keys: ['k3'] }],
+    ]);
+  });
+
+  it('reports whole a word whose parts alone would be fragments', () => {
+    expect(
+      report(['DTC-ket és Motor-ket', 'PID-ek', 'verbindings- of Daten-'], 'hu').map(([word]) => word),
+    ).toEqual(['DTC-ket', 'és', 'ket', 'PID-ek', 'verbindings-', 'of']);
+  });
+
+  it('reports an elision it does not know apart from the word after it', () => {
+    expect(report(["dell'aria dell’olio dell'aira DTC'er"], 'it').map(([word]) => word)).toEqual([
+      "dell'",
+      "dell'aira",
+      "DTC'er",
     ]);
   });
 
