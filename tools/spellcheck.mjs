@@ -194,7 +194,7 @@ async function main() {
       const locale = code.replace('_', '-');
       const texts = tableTexts(await loadTable(server, code), plainKeys, templateParams);
       const words = tableWords(texts, locale);
-      const result = checkSpellings(code, spellingsToCheck(words.keys()));
+      const result = checkSpellings(code, spellingsToCheck(words.keys(), locale));
       if (result.missing) {
         console.error(`${code}: ${result.missing}`);
         missing.push(code);
@@ -202,7 +202,7 @@ async function main() {
       }
       const notKnown = new Set(result.unknown);
       const collator = new Intl.Collator(locale);
-      const unknown = [...unknownWords(words, (spelling) => !notKnown.has(spelling))]
+      const unknown = [...unknownWords(words, (spelling) => !notKnown.has(spelling), locale)]
         .map(([word, seen]) => ({ word, ...seen }))
         .sort((a, b) => b.count - a.count || collator.compare(a.word, b.word));
       const checker = dictionary.voikko ? 'voikkospell' : `hunspell ${dictionary.hunspell}`;

@@ -138,17 +138,20 @@ export function dictionaryForms(word) {
   return forms;
 }
 
-// An elided article or preposition before an apostrophe: "dell'", "l’", "un'", "Cos'".
+// An elided article or preposition before an apostrophe: "dell'", "l’", "un'", "Cos'". Only the languages
+// that elide: in Turkish an apostrophe comes before an ending ("Ayarlar'dan", "Zorla'yı").
 const ELISION = /^(\p{Lu}?\p{Ll}{0,4}['’])(\p{L}.*)$/u;
+const ELIDING_LANGUAGES = new Set(['ca', 'fr', 'it']);
 
 /**
  * The parts of a word that a dictionary may know only one by one, each as a word of its own: those of a
  * hyphenated word, and an elision with the word after it ("dell'acceleratore"), which Debian's Italian
  * dictionary knows only apart. Null for a word of one part.
  */
-function wordParts(word) {
+function wordParts(word, locale) {
+  const elides = ELIDING_LANGUAGES.has(locale.split('-')[0]);
   const pieces = word.split('-');
-  const parts = pieces.flatMap((piece) => ELISION.exec(piece)?.slice(1) ?? [piece]);
+  const parts = elides ? pieces.flatMap((piece) => ELISION.exec(piece)?.slice(1) ?? [piece]) : pieces;
   if (parts.length === 1) return null;
   return parts.filter((part) => LETTER.test(part) && !OWN_NAMES.has(part));
 }
@@ -160,11 +163,12 @@ function isEnding(part, parts) {
 }
 
 /** Every spelling the dictionary is asked about for these words: their forms and those of their parts. */
-export function spellingsToCheck(words) {
+export function spellingsToCheck(words, locale) {
   const spellings = new Set();
   for (const word of words) {
     for (const form of dictionaryForms(word)) spellings.add(form);
-    for (const part of wordParts(word) ?? []) for (const form of dictionaryForms(part)) spellings.add(form);
+    for (const part of wordParts(word, locale) ?? [])
+      for (const form of dictionaryForms(part)) spellings.add(form);
   }
   return [...spellings];
 }
@@ -179,9 +183,10 @@ export function spellingsToCheck(words) {
  * never shows where the whole word is known ("Kalibrierungs" of "Kalibrierungs-ID").
  * @param {Map<string, { count: number, keys: string[] }>} words as `tableWords` gives them
  * @param {(spelling: string) => boolean} known
+ * @param {string} locale the locale the words were split for
  * @returns {Map<string, { count: number, keys: string[] }>}
  */
-export function unknownWords(words, known) {
+export function unknownWords(words, known, locale) {
   const isKnown = (word) => dictionaryForms(word).some(known);
   const unknown = new Map();
   const add = (word, { count, keys }) => {
@@ -194,7 +199,7 @@ export function unknownWords(words, known) {
   };
   for (const [word, seen] of words) {
     if (isKnown(word)) continue;
-    const parts = wordParts(word);
+    const parts = wordParts(word, locale);
     const unknownParts = parts?.filter((part) => !isKnown(part));
     if (unknownParts?.length === 0) continue;
     if (!parts || parts.length === 1) add(word, seen);

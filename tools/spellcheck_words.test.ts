@@ -61,7 +61,7 @@ describe('unknownWords', () => {
     'dell’olio',
   ]);
   const report = (list: string[], locale: string) => [
-    ...unknownWords(tableWords(texts(...list), locale), (w) => known.has(w)),
+    ...unknownWords(tableWords(texts(...list), locale), (w) => known.has(w), locale),
   ];
 
   it('reports a hyphenated word by its unknown parts, and nothing of a known one', () => {
@@ -86,6 +86,8 @@ describe('unknownWords', () => {
       "dell'aira",
       "DTC'er",
     ]);
+    // Turkish puts an apostrophe before an ending: the word stays whole.
+    expect(report(["Zorla'yı"], 'tr').map(([word]) => word)).toEqual(["Zorla'yı"]);
   });
 
   it('takes a word as known in the spelling the dictionary writes', () => {
