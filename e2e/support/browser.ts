@@ -48,6 +48,8 @@ export interface OpenAppOptions {
   readonly locale?: string;
   /** Runs on the new context before the app is loaded (request routes, for example). */
   readonly beforeGoto?: (context: BrowserContext) => Promise<void>;
+  /** Extra Chromium switches for a browser started here (the fake microphone's, for example). */
+  readonly chromiumArgs?: readonly string[];
 }
 
 export interface OpenedApp {
@@ -85,7 +87,7 @@ export function baseUrl(): string {
 /** Opens the built app (on the simulated adapter) in a fresh browser context. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   const ownBrowser = options.browser === undefined;
-  const browser = options.browser ?? (await launchChromium());
+  const browser = options.browser ?? (await launchChromium(options.chromiumArgs !== undefined ? { args: [...options.chromiumArgs] } : {}));
   let context: BrowserContext | null = null;
   try {
     context = await browser.newContext({

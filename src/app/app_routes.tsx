@@ -37,6 +37,7 @@ const obdAnnualPrecheckRoutes = lazyScreen(() => import('../pages/obd/obd_routes
 const udsScreen = lazyScreen(() => import('../pages/uds/uds_route').then((m) => m.UdsRoute));
 const batteryScreen = lazyScreen(() => import('../pages/battery_test/battery_routes').then((m) => m.BatteryTestRoute));
 const accelerationScreen = lazyScreen(() => import('../pages/acceleration_test/acceleration_routes').then((m) => m.AccelerationTestRoute));
+const noiseDetectionScreen = lazyScreen(() => import('../pages/noise_detection/noise_detection_routes').then((m) => m.NoiseDetectionRoute));
 const o2SensorTestScreen = lazyScreen(() => import('../pages/o2_sensor_test/o2_sensor_test_route').then((m) => m.O2SensorTestRoute));
 
 const diagnosticHistoryScreen = lazyScreen(() => import('../pages/history/diagnostic_history_route').then((m) => m.DiagnosticHistoryRoute));
@@ -75,6 +76,7 @@ export const appRoutes: RouteTable = {
   '/o2_sensor_test': (args) => <o2SensorTestScreen.Component args={args} />,
   '/acceleration_test': (args) => <accelerationScreen.Component args={args} />,
   '/battery_test': (args) => <batteryScreen.Component args={args} />,
+  '/noise_detection': (args) => <noiseDetectionScreen.Component args={args} />,
 };
 
 /** The home screen as a route, named "/home" unless given another name ("/" as the first route). */

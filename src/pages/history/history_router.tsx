@@ -19,6 +19,7 @@ import { o2SensorTestHistoryForm } from '../o2_sensor_test/o2_sensor_test_route'
 import { accelerationHistoryForm } from '../acceleration_test/acceleration_routes';
 import { batteryHistoryForm } from '../battery_test/battery_routes';
 
+const NoiseResultHistoryForm = lazy(() => import('../noise_detection/noise_detection_routes').then((m) => ({ default: m.NoiseResultHistoryForm })));
 const UdsDtcHistoryForm = lazy(() => import('../uds/dtc_list_page').then((m) => ({ default: m.DtcListHistoryForm })));
 
 /** The report-type keys that result screens save. */
@@ -45,6 +46,7 @@ export type HistoryFormBuilder = (report: SavedDiagnosticReport, controller: Con
  * the no-data screen. */
 export const historyFormBuilders: Partial<Record<DiagnosticReportType, HistoryFormBuilder>> = {
   uds_dtc: (report, controller) => <UdsDtcHistoryForm report={report} controller={controller} />,
+  noise: (report, controller) => <NoiseResultHistoryForm report={report} controller={controller} />,
   obd_dtc: obdDtcHistoryForm,
   vehicle_info: obdInfoHistoryForm,
   obd_full_scan: obdFullScanHistoryForm,

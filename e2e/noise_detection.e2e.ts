@@ -1,0 +1,246 @@
+// The cabin-noise road on the simulated car and the local service, with Chromium's fake microphone playing
+// a sine the test writes: a test refused while the link is down, sign-in through the history button, a
+// test while the car drives, its result in place of the test screen, the saved report reopened with the
+// same copied text; and a test cut short by a dropped link.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { registerAccount } from '../test/support/cloud_kit';
+import { openApp, type OpenedApp } from './support/browser';
+import { startRoadService, type RoadService } from './support/dev_service';
+import { simCall } from './support/sim_control';
+
+const shots = 'e2e/screenshots/noise';
+mkdirSync(shots, { recursive: true });
+const wavDir = mkdtempSync(join(tmpdir(), 'kestrune-noise-'));
+
+/** A mono 16-bit 44100 Hz WAV of a 1 kHz sine at `amplitude` of full scale. */
+export function sineWav(amplitude: number, seconds = 10, frequency = 1000, rate = 44100): Buffer {
+  const frames = seconds * rate;
+  const data = Buffer.alloc(frames * 2);
+  for (let i = 0; i < frames; i++) data.writeInt16LE(Math.round(amplitude * 32767 * Math.sin((2 * Math.PI * frequency * i) / rate)), i * 2);
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0, 'ascii');
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVE', 8, 'ascii');
+  header.write('fmt ', 12, 'ascii');
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36, 'ascii');
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
+function wavFile(name: string, amplitude: number): string {
+  const file = join(wavDir, name);
+  writeFileSync(file, sineWav(amplitude));
+  return file;
+}
+
+const expectedDb = (amplitude: number) => 20 * Math.log10(32768 * amplitude);
+
+let app: OpenedApp | null = null;
+let road: RoadService | null = null;
+
+afterEach(async (ctx) => {
+  if (ctx.task.result?.state === 'fail' && app !== null) {
+    await shot(app.page, `failure_${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
+    console.log(app.console.join('\n'));
+  }
+  await app?.close();
+  await road?.close();
+  app = null;
+  road = null;
+});
+afterAll(() => rmSync(wavDir, { recursive: true, force: true }));
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function openWithMicrophone(wav: string, options: { locale?: string; viewport?: { width: number; height: number } } = {}): Promise<Page> {
+  app = await openApp({
+    viewport: options.viewport ?? { width: 412, height: 915 },
+    path: '/?platform=sim',
+    ...(options.locale !== undefined ? { locale: options.locale } : {}),
+    chromiumArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${wav}`, '--autoplay-policy=no-user-gesture-required'],
+    beforeGoto: async (context) => {
+      road = await startRoadService(context);
+    },
+  });
+  const { page } = app;
+  await page.getByTestId('agree-and-continue').click();
+  await page.getByTestId('connection-page').waitFor();
+  return page;
+}
+
+async function connect(page: Page) {
+  await page.getByTestId('connection-connect').click();
+  await page.getByTestId('ble-scan-page').waitFor();
+  await page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' }).click();
+  await page.getByTestId('ble-scan-page').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
+}
+
+/** Signs in through the test screen's history button, as a newcomer does, and comes back. */
+async function signInThroughHistory(page: Page, email: string) {
+  await registerAccount(road!.service.url, email, 'noise-pass-1');
+  await page.getByTestId('diagnostic_history_open_noise').first().click();
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill('noise-pass-1');
+  await page.getByTestId('login-page').getByTestId('auth-agree').check();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  await page.getByTestId('diagnostic_history_empty').waitFor();
+  await page.goBack();
+  await page.getByTestId('diagnostic_history_empty').waitFor({ state: 'detached' });
+}
+
+/** Taps start and answers the microphone's rationale dialog when the browser has not granted it yet. */
+async function startTest(page: Page) {
+  await page.getByTestId('noise-action').click();
+  const dialog = page.getByTestId('permission-rationale-allow');
+  const testing = page.locator('[data-testid="noise-action"][data-state="testing"]');
+  await Promise.race([dialog.waitFor({ timeout: 30_000 }), testing.waitFor({ timeout: 30_000 })]);
+  if (await dialog.isVisible()) await dialog.click();
+  await testing.waitFor({ timeout: 30_000 });
+}
+
+async function samples(page: Page): Promise<number> {
+  return Number.parseInt((await page.getByTestId('noise-samples-value').textContent()) ?? '0', 10);
+}
+
+async function waitForSamples(page: Page, count: number) {
+  await page.waitForFunction((n) => Number.parseInt(document.querySelector('[data-testid="noise-samples-value"]')?.textContent ?? '0', 10) >= n, count, { timeout: 60_000 });
+}
+
+async function copiedText(page: Page): Promise<string> {
+  await page.getByTestId('report-more').last().click();
+  await page.getByTestId('report-more-copy').click();
+  await page.getByText('Report copied').last().waitFor();
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+const meanOf = async (page: Page) => Number.parseFloat((await page.getByTestId('noise-summary-avg').last().textContent()) ?? 'NaN');
+
+describe('cabin-noise road', () => {
+  it('link down refuses without asking for the microphone; a loud test while driving grades poor and reopens from the history', async () => {
+    const page = await openWithMicrophone(wavFile('loud.wav', 0.2));
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+
+    await page.getByTestId('feature-card-noise_detection').click();
+    await page.getByTestId('noise-detection-page').waitFor();
+    await page.getByTestId('noise-action').click();
+    await page.getByTestId('app-snack-bar').filter({ hasText: 'Please connect a device first' }).waitFor();
+    expect(await page.getByTestId('permission-rationale-dialog').count()).toBe(0);
+    expect(await page.getByTestId('noise-action').getAttribute('data-state')).toBe('idle');
+    await shot(page, 'noise_01_link_down');
+    await page.getByTestId('noise-back').click();
+    await page.getByTestId('noise-detection-page').waitFor({ state: 'detached' });
+
+    await connect(page);
+    await page.getByTestId('feature-card-noise_detection').click();
+    await page.getByTestId('noise-detection-page').waitFor();
+    await signInThroughHistory(page, 'noise@example.com');
+    await shot(page, 'noise_02_idle');
+
+    await simCall(page, 'launch', 8000);
+    await startTest(page);
+    await waitForSamples(page, 8);
+    const live = Number.parseFloat((await page.getByTestId('noise-db-value').textContent()) ?? 'NaN');
+    expect(Math.abs(live - expectedDb(0.2))).toBeLessThan(1);
+    expect(await page.getByTestId('noise-speed-value').textContent()).not.toBe('--');
+    await page.getByTestId('noise-recording-badge').waitFor();
+    await shot(page, 'noise_03_testing');
+
+    await page.getByTestId('noise-action').click();
+    await page.getByTestId('noise-result-page').waitFor();
+    expect(await page.getByTestId('noise-detection-page').count()).toBe(0);
+    expect(await page.getByTestId('noise-grade-badge').getAttribute('data-grade')).toBe('poor');
+    expect(Math.abs((await meanOf(page)) - expectedDb(0.2))).toBeLessThan(1);
+    await page.getByTestId('noise-chart-speed').waitFor();
+    expect(await page.getByTestId('noise-interrupted').count()).toBe(0);
+    await shot(page, 'noise_04_result');
+    await page.getByTestId('noise-chart-speed').scrollIntoViewIfNeeded();
+    await shot(page, 'noise_05_result_charts');
+    const copied = await copiedText(page);
+    expect(copied).toMatch(/^# 🔊 Detection Report\n\n## 概览 \/ Overview\n/);
+    expect(copied).toContain('- 评级 (Grade): High\n');
+    expect(copied).toContain('## 速段表现 / Speed Bands\n');
+
+    await page.getByTestId('diagnostic_history_open_noise').click();
+    const reports = page.locator('[data-testid^="diagnostic_history_report_"]');
+    await reports.first().waitFor();
+    expect(await reports.count()).toBe(1);
+    await shot(page, 'noise_06_history');
+    await reports.first().click();
+    await page.getByTestId('noise-result-page').nth(1).waitFor();
+    const reopened = page.getByTestId('noise-result-page').last();
+    expect(await reopened.getByTestId('diagnostic_history_open_noise').count()).toBe(0);
+    expect(await reopened.getByTestId('noise-grade-badge').getAttribute('data-grade')).toBe('poor');
+    expect(await copiedText(page)).toBe(copied);
+    await shot(page, 'noise_07_reopened');
+    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('a quiet test cut short by a dropped link ends as an interrupted result graded good', async () => {
+    const page = await openWithMicrophone(wavFile('quiet.wav', 0.0178));
+    await connect(page);
+    await page.getByTestId('feature-card-noise_detection').click();
+    await page.getByTestId('noise-detection-page').waitFor();
+    await startTest(page);
+    await waitForSamples(page, 5);
+    const taken = await samples(page);
+    await simCall(page, 'dropLink');
+    await page.getByTestId('noise-result-page').waitFor({ timeout: 30_000 });
+    await page.getByTestId('noise-interrupted').waitFor();
+    expect(await page.getByTestId('noise-grade-badge').getAttribute('data-grade')).toBe('good');
+    expect(Math.abs((await meanOf(page)) - expectedDb(0.0178))).toBeLessThan(1);
+    expect(Number.parseInt((await page.getByTestId('noise-detail-samples').textContent()) ?? '0', 10)).toBeGreaterThanOrEqual(taken);
+    await shot(page, 'noise_08_interrupted');
+    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('sideways: the test and its result in two columns', async () => {
+    const page = await openWithMicrophone(wavFile('wide.wav', 0.2), { viewport: { width: 915, height: 412 } });
+    await connect(page);
+    await page.getByTestId('feature-card-noise_detection').click();
+    await page.locator('[data-testid="noise-detection-page"][data-layout="landscape"]').waitFor();
+    await startTest(page);
+    await waitForSamples(page, 4);
+    await shot(page, 'noise_09_testing_sideways');
+    await page.getByTestId('noise-action').click();
+    await page.locator('[data-testid="noise-result-page"][data-layout="landscape"]').waitFor();
+    expect(await page.getByTestId('noise-grade-badge').getAttribute('data-grade')).toBe('poor');
+    await shot(page, 'noise_10_result_sideways');
+    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it.each([
+    ['de', 'de-DE'],
+    ['fi', 'fi-FI'],
+  ])('the result screen in %s', async (code, locale) => {
+    const page = await openWithMicrophone(wavFile(`${code}.wav`, 0.0178), { locale });
+    await connect(page);
+    await page.getByTestId('feature-card-noise_detection').click();
+    await page.getByTestId('noise-detection-page').waitFor();
+    await startTest(page);
+    await waitForSamples(page, 4);
+    await shot(page, `noise_${code}_testing`);
+    await page.getByTestId('noise-action').click();
+    await page.getByTestId('noise-result-page').waitFor();
+    await shot(page, `noise_${code}_result`);
+    await page.getByTestId('noise-detail-card').scrollIntoViewIfNeeded();
+    await shot(page, `noise_${code}_result_detail`);
+    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});
