@@ -30,10 +30,15 @@ export async function startRoadService(context: BrowserContext): Promise<RoadSer
       (url) => url.href.startsWith(`${builtIn}/`),
       async (route) => {
         const target = service.url + route.request().url().slice(builtIn.length);
-        const response = await route.fetch({ url: target });
-        const body = await response.text();
-        answers.push(body);
-        await route.fulfill({ response, body });
+        try {
+          const response = await route.fetch({ url: target });
+          const body = await response.text();
+          answers.push(body);
+          await route.fulfill({ response, body });
+        } catch {
+          // The page closed while the request was on its way (the end of a test): nobody waits for it.
+          await route.abort().catch(() => undefined);
+        }
       },
     );
   };
