@@ -38,6 +38,7 @@ const udsScreen = lazyScreen(() => import('../pages/uds/uds_route').then((m) => 
 const batteryScreen = lazyScreen(() => import('../pages/battery_test/battery_routes').then((m) => m.BatteryTestRoute));
 const accelerationScreen = lazyScreen(() => import('../pages/acceleration_test/acceleration_routes').then((m) => m.AccelerationTestRoute));
 const noiseDetectionScreen = lazyScreen(() => import('../pages/noise_detection/noise_detection_routes').then((m) => m.NoiseDetectionRoute));
+const fuelScreen = lazyScreen(() => import('../pages/fuel/fuel_route').then((m) => m.FuelRoute));
 const o2SensorTestScreen = lazyScreen(() => import('../pages/o2_sensor_test/o2_sensor_test_route').then((m) => m.O2SensorTestRoute));
 
 const diagnosticHistoryScreen = lazyScreen(() => import('../pages/history/diagnostic_history_route').then((m) => m.DiagnosticHistoryRoute));
@@ -74,6 +75,7 @@ export const appRoutes: RouteTable = {
   '/dashboard': (args) => <dashboardScreen.Component args={args} />,
   '/pid': (args) => <pidScreen.Component args={args} />,
   '/o2_sensor_test': (args) => <o2SensorTestScreen.Component args={args} />,
+  '/fuel_consumption': (args) => <fuelScreen.Component args={args} />,
   '/acceleration_test': (args) => <accelerationScreen.Component args={args} />,
   '/battery_test': (args) => <batteryScreen.Component args={args} />,
   '/noise_detection': (args) => <noiseDetectionScreen.Component args={args} />,

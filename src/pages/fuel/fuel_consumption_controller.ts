@@ -1,0 +1,572 @@
+// The fuel screen's state and flows: start-up (owner, history recovery, engine parameters and their sync),
+// the reaction to the link, the start flow with its checks after every wait, stop, the service's callbacks,
+// the finished record shown, the history visit, and the three exports (CSV, copied text, image content).
+import { ChangeNotifier, type Listener } from '../../core/change_notifier';
+import type { ElmTransport } from '../../core/elm_transport';
+import type { FuelStartCheck } from '../../core/fuel/fuel_consumption_service';
+import type { JsonMap } from '../../core/fuel/fuel_json';
+import { fuelRecordCsvFileName } from '../../core/fuel/fuel_record_csv';
+import type { FuelRecordSummary } from '../../core/fuel/fuel_record_history';
+import { FuelConfig, FuelSnapshot, type FuelRecordSource, type FuelType } from '../../core/fuel/fuel_values';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { joinPath } from '../../platform/files';
+import { fuelReportText } from './fuel_page_text';
+
+/** The part of the home screen's connection hub that the fuel screen follows. */
+export interface FuelPageLink {
+  readonly state: { readonly session: object | null; readonly connecting: boolean; readonly detectingProtocol: boolean };
+  readonly transport: ElmTransport | null;
+  addListener(listener: Listener): void;
+  removeListener(listener: Listener): void;
+}
+
+/** What the screen uses of `FuelConsumptionService`. */
+export interface FuelPageService {
+  readonly source: FuelRecordSource;
+  onSnapshot: ((snapshot: FuelSnapshot) => void) | null;
+  onNoData: (() => void) | null;
+  onFinished: ((reason: string) => void) | null;
+  precheck(): Promise<FuelStartCheck>;
+  resolveFuelType(check: FuelStartCheck, fuelType: FuelType): FuelStartCheck;
+  persistPrecheck(check: FuelStartCheck): Promise<FuelStartCheck>;
+  start(check: FuelStartCheck): Promise<boolean>;
+  stop(reason: string): Promise<void>;
+}
+
+/** What the screen uses of `FuelRecordHistory`. */
+export interface FuelPageHistory {
+  readonly ownerId: string;
+  recover(): Promise<void>;
+  read(file: string): Promise<FuelRecordSummary | null>;
+}
+
+/** What a flow asks of the screen on which it runs. */
+export interface FuelPageHost {
+  /** Whether the screen is still shown. */
+  readonly mounted: boolean;
+  l10n(): AppLocalizations;
+  requireLogin(): Promise<boolean>;
+  showSnackBar(text: string, isError: boolean): void;
+  chooseFuelType(): Promise<FuelType | null>;
+  /** Pushes the record history; answers the record the user tapped. */
+  openHistory(history: FuelPageHistory): Promise<FuelRecordSummary | null>;
+}
+
+export interface FuelPageDeps {
+  readonly auth: { readonly isLoggedIn: boolean; readonly userId: number | null };
+  makeService(config: FuelConfig, transport: ElmTransport): FuelPageService;
+  makeHistory(ownerId: string): FuelPageHistory;
+  loadConfig(fallback: FuelConfig): Promise<FuelConfig>;
+  saveConfig(config: FuelConfig): Promise<void>;
+  /** Calls back with every module name whose pulled copy was just stored; answers the cancel. */
+  onModuleSynced(listener: (module: string) => void): () => void;
+  fileExists(path: string): Promise<boolean>;
+  temporaryDirectory(): Promise<string>;
+  readSessionMetadata(file: string): Promise<JsonMap>;
+  /** Writes the CSV of the record into the output file in the catalogue's texts. */
+  writeCsv(recordFile: string, outputFile: string, l10n: AppLocalizations): Promise<void>;
+  shareCsv(file: string, subject: string): Promise<void>;
+  copyText(text: string): Promise<void>;
+  now(): number;
+  log(text: string, error: unknown): void;
+}
+
+export function zeroSnapshot(at: number): FuelSnapshot {
+  return new FuelSnapshot({ timestamp: at, startedAt: at, speed: 0, rpm: 0, maf: null, fuelRateLph: 0, instantLPer100km: 0, totalDistanceKm: 0, totalFuelL: 0, dfcoActive: false });
+}
+
+const done: Promise<void> = Promise.resolve();
+
+export class FuelConsumptionController extends ChangeNotifier {
+  private _service: FuelPageService | null = null;
+  private _lastSession: object | null = null;
+  private _lastTransport: ElmTransport | null = null;
+  private _snapshot: FuelSnapshot;
+  private _config = FuelConfig.defaults;
+  private _history: FuelPageHistory;
+  private _historyOwnerId: string;
+  private _report: FuelRecordSummary | null = null;
+  private _recordFile: string | null = null;
+  private _reportLoad: Promise<void> = done;
+  private _stopFuture: Promise<void> = done;
+  private _recoveryFuture: Promise<void> = done;
+  private _collecting = false;
+  private _starting = false;
+  private _hasLiveData = false;
+  private _exportingCsv = false;
+  private _openingHistory = false;
+  private _closed = false;
+  private _started = false;
+  private _flowService: FuelPageService | null = null;
+  private _cancelSync: () => void = () => undefined;
+  private readonly _linkListener = () => this._syncWithConnectionController();
+
+  constructor(
+    private _link: FuelPageLink,
+    private readonly host: FuelPageHost,
+    private readonly deps: FuelPageDeps,
+  ) {
+    super();
+    this._snapshot = zeroSnapshot(deps.now());
+    this._historyOwnerId = this._currentOwner();
+    this._history = deps.makeHistory(this._historyOwnerId);
+  }
+
+  /** The screen's start-up, once it is shown: recovery, the stored parameters, the link and the sync. */
+  start(): void {
+    if (this._started || this._closed) return;
+    this._started = true;
+    this._recoveryFuture = this._recoverHistory();
+    void this._loadConfig();
+    this._link.addListener(this._linkListener);
+    this._syncWithConnectionController();
+    this._cancelSync = this.deps.onModuleSynced((module) => {
+      if (module === 'fuel_config' && this._shown) void this._loadConfig();
+    });
+  }
+
+  // ---- what the screen shows
+
+  get snapshot(): FuelSnapshot {
+    return this._snapshot;
+  }
+  get config(): FuelConfig {
+    return this._config;
+  }
+  /** The engine parameters of the record shown, else the current ones. */
+  get displayConfig(): FuelConfig {
+    return this._report?.config ?? this._config;
+  }
+  get report(): FuelRecordSummary | null {
+    return this._report;
+  }
+  get recordFile(): string | null {
+    return this._recordFile;
+  }
+  get collecting(): boolean {
+    return this._collecting;
+  }
+  get starting(): boolean {
+    return this._starting;
+  }
+  get hasLiveData(): boolean {
+    return this._hasLiveData;
+  }
+  get exportingCsv(): boolean {
+    return this._exportingCsv;
+  }
+  get openingHistory(): boolean {
+    return this._openingHistory;
+  }
+  get hasSession(): boolean {
+    return this._lastSession !== null;
+  }
+  /** The calculation source of the running recording. */
+  get source(): FuelRecordSource | null {
+    return this._service?.source ?? null;
+  }
+  get history(): FuelPageHistory {
+    return this._history;
+  }
+  get historyEnabled(): boolean {
+    return !this._collecting && !this._starting && !this._exportingCsv && !this._openingHistory;
+  }
+  get configEnabled(): boolean {
+    return !this._collecting && !this._starting;
+  }
+  get csvEnabled(): boolean {
+    return this._report !== null && !this._collecting && !this._starting && !this._exportingCsv;
+  }
+  get recordingButtonEnabled(): boolean {
+    return !this._starting && !this._exportingCsv && !this._openingHistory;
+  }
+
+  /** The screen moved to another connection hub. */
+  setLink(next: FuelPageLink): void {
+    if (next === this._link) return;
+    this._link.removeListener(this._linkListener);
+    this._link = next;
+    if (!this._started || this._closed) return;
+    next.addListener(this._linkListener);
+    this._syncWithConnectionController();
+  }
+
+  override dispose(): void {
+    if (this._closed) return;
+    this._closed = true;
+    this._link.removeListener(this._linkListener);
+    this._cancelSync();
+    const service = this._service;
+    if (service !== null) {
+      service.onSnapshot = null;
+      service.onNoData = null;
+      void service.stop('page_closed').catch(() => undefined);
+    }
+    super.dispose();
+  }
+
+  // ---- helpers
+
+  private get _shown(): boolean {
+    return !this._closed && this.host.mounted;
+  }
+
+  private _rebuild(): void {
+    if (this._shown) this.notifyListeners();
+  }
+
+  private _currentOwner(): string {
+    const auth = this.deps.auth;
+    return auth.isLoggedIn && auth.userId !== null ? String(auth.userId) : 'guest';
+  }
+
+  private get _signedIn(): boolean {
+    return this.deps.auth.isLoggedIn;
+  }
+
+  private _error(text: (l10n: AppLocalizations) => string): void {
+    if (this._shown) this.host.showSnackBar(text(this.host.l10n()), true);
+  }
+
+  private _linkReady(): boolean {
+    const s = this._link.state;
+    return s.session !== null && s.session !== undefined && this._link.transport !== null && !s.connecting && !s.detectingProtocol;
+  }
+
+  // ---- start-up
+
+  private async _loadConfig(fallback: FuelConfig = this._config): Promise<void> {
+    try {
+      const config = await this.deps.loadConfig(fallback);
+      if (!this._shown) return;
+      this._config = config;
+      this._rebuild();
+    } catch (error) {
+      this.deps.log('[FuelCollection] Loading the engine parameters failed', error);
+    }
+  }
+
+  private async _recoverHistory(): Promise<void> {
+    if (!this._signedIn) return;
+    try {
+      await this._history.recover();
+    } catch {
+      // an unfinished file stays for the next recovery
+    }
+  }
+
+  /** Follows a change of the signed-in user: that user's history and engine parameters, nothing shown. */
+  private _useCurrentUsersHistory(): void {
+    const owner = this._currentOwner();
+    if (owner === this._historyOwnerId) return;
+    this._historyOwnerId = owner;
+    this._history = this.deps.makeHistory(owner);
+    this._recoveryFuture = this._recoverHistory();
+    // The previous user's parameters are not carried over: the new owner's stored ones, else the defaults.
+    this._config = FuelConfig.defaults;
+    void this._loadConfig(FuelConfig.defaults);
+    if (!this._shown) return;
+    this._report = null;
+    this._recordFile = null;
+    this._hasLiveData = false;
+    this._snapshot = zeroSnapshot(this.deps.now());
+    this._rebuild();
+  }
+
+  // ---- the link
+
+  private _syncWithConnectionController(): void {
+    if (!this._shown) return;
+    const session = this._link.state.session ?? null;
+    const transport = this._link.transport;
+    const lost = !this._linkReady();
+    const same = session === this._lastSession && transport === this._lastTransport;
+    if (same && (!lost || (!this._collecting && !this._starting))) return;
+    const changed = !same;
+    if ((changed || lost) && (this._collecting || this._starting) && this._service !== null) {
+      this._stopFuture = this._service.stop(lost ? 'disconnected' : 'connection_changed').catch(() => undefined);
+    }
+    this._lastSession = session;
+    this._lastTransport = transport;
+    if (lost || changed) {
+      this._collecting = false;
+      if (this._recordFile === null) this._hasLiveData = false;
+    }
+    this.notifyListeners();
+    this._restartService();
+  }
+
+  private _restartService(): void {
+    const service = this._service;
+    if (service !== null) {
+      service.onSnapshot = null;
+      service.onNoData = null;
+    }
+    this._service = null;
+  }
+
+  private async _adapterConnected(): Promise<boolean> {
+    const transport = this._lastTransport;
+    if (this._lastSession === null || transport === null) return false;
+    const s = this._link.state;
+    if (s.connecting || s.detectingProtocol) return false;
+    let connected: boolean;
+    try {
+      connected = await transport.isConnected();
+    } catch {
+      connected = false;
+    }
+    return connected && !this._link.state.connecting && !this._link.state.detectingProtocol;
+  }
+
+  // ---- recording
+
+  /** The recording button: stops a running recording, else runs the start flow. */
+  toggleMonitoring(): Promise<void> {
+    return this._collecting ? this._stop() : this._start();
+  }
+
+  private async _stop(): Promise<void> {
+    this._collecting = false;
+    this._rebuild();
+    const service = this._service;
+    this._stopFuture = service === null ? done : service.stop('user_stopped').catch(() => undefined);
+    await this._stopFuture;
+    if (this._service === service) this._service = null;
+  }
+
+  private async _start(): Promise<void> {
+    if (this._starting || this._exportingCsv || this._openingHistory) return;
+    this._starting = true;
+    this._rebuild();
+    this._flowService = null;
+    try {
+      await this._startFlow();
+    } catch (error) {
+      this.deps.log('[FuelCollection] Start failed', error);
+      if (this._flowService !== null && this._service === this._flowService) this._service = null;
+      this._error((l) => l.fuelRecordUnavailable);
+    } finally {
+      this._flowService = null;
+      if (!this._closed) {
+        this._starting = false;
+        this._rebuild();
+      }
+    }
+  }
+
+  /** Sign-in, then the last stop and report load finished and the current user's history recovered;
+   * answers whether the flow may go on. */
+  private async _signedInAndSettled(): Promise<boolean> {
+    if (!(await this.host.requireLogin()) || !this._shown || !this._signedIn) return false;
+    await this._stopFuture;
+    await this._reportLoad;
+    if (!this._shown) return false;
+    this._useCurrentUsersHistory();
+    await this._recoveryFuture;
+    return this._shown && this._signedIn;
+  }
+
+  private async _startFlow(): Promise<void> {
+    if (!(await this._signedInAndSettled())) return;
+    if (!(await this._adapterConnected())) {
+      this._error((l) => l.connect_device_first);
+      return;
+    }
+    const transport = this._lastTransport;
+    if (!this._shown || transport === null) return;
+
+    const service = this.deps.makeService(this._config, transport);
+    this._flowService = service;
+    this._service = service;
+    const drop = () => {
+      if (this._service === service) this._service = null;
+    };
+    let check = await service.precheck();
+    if (!this._shown || !this._signedIn) return drop();
+    // Nothing read, or the link went while reading: no question, no record.
+    if (check.reads.length === 0 || check.linkLost) {
+      drop();
+      this._error((l) => l.connect_device_first);
+      return;
+    }
+    if (check.requiresFuelTypeConfirmation) {
+      const chosen = await this.host.chooseFuelType();
+      if (!this._shown || !this._signedIn || chosen === null) return drop();
+      check = service.resolveFuelType(check, chosen);
+    }
+    if (check.source === 'unavailable') {
+      const persisted = await service.persistPrecheck(check);
+      await persisted.session?.finish('source_unavailable');
+      if (!this._shown) return;
+      this._error((l) => l.fuelRecordUnavailable);
+      return drop();
+    }
+    if (!this._shown || !this._signedIn) return drop();
+    if (!(await this._adapterConnected())) {
+      this._error((l) => l.connect_device_first);
+      return drop();
+    }
+    const persisted = await service.persistPrecheck(check);
+    if (!this._shown || this._service !== service) {
+      await service.stop(this._shown ? 'connection_changed' : 'page_closed');
+      return;
+    }
+    this._report = null;
+    this._recordFile = persisted.session?.store.file ?? null;
+    this._snapshot = zeroSnapshot(this.deps.now());
+    this._hasLiveData = false;
+    this._collecting = true;
+    this._rebuild();
+
+    service.onSnapshot = (snapshot) => {
+      if (!this._shown) return;
+      this._snapshot = snapshot;
+      this._hasLiveData = true;
+      this._rebuild();
+    };
+    service.onNoData = () => {
+      if (!this._shown) return;
+      this._hasLiveData = false;
+      this._rebuild();
+    };
+    const file = this._recordFile;
+    service.onFinished = (reason) => {
+      if (!this._shown) return;
+      if (file !== null) this._reportLoad = this._loadReport(file);
+      if (this._service === service) {
+        this._collecting = false;
+        this._service = null;
+        this._rebuild();
+      }
+      if (reason === 'error') this._error((l) => l.fuelRecordRecordingFailed);
+    };
+    this._service = service;
+    const started = await service.start(persisted);
+    if (!started && this._shown) {
+      this._collecting = false;
+      drop();
+      this._rebuild();
+      this._error((l) => l.connect_device_first);
+    }
+  }
+
+  // ---- a finished record
+
+  private async _loadReport(file: string): Promise<void> {
+    try {
+      const summary = await this._history.read(file);
+      if (!this._shown) return;
+      if (this._recordFile !== file || this._collecting) return;
+      if (summary !== null) {
+        this._applyReport(summary);
+        this._rebuild();
+      }
+    } catch (error) {
+      this.deps.log('[FuelCollection] Loading the record failed', error);
+      this._error((l) => l.fuelHistoryLoadFailed);
+    }
+  }
+
+  private _applyReport(summary: FuelRecordSummary): void {
+    this._report = summary;
+    this._recordFile = summary.file;
+    this._snapshot = summary.lastSnapshot ?? zeroSnapshot(summary.startedAtUtc);
+    this._hasLiveData = summary.lastSnapshot !== null;
+  }
+
+  // ---- history
+
+  async openHistory(): Promise<void> {
+    if (this._openingHistory || this._collecting || this._starting || this._exportingCsv) return;
+    this._openingHistory = true;
+    this._rebuild();
+    try {
+      await this._historyVisit();
+    } finally {
+      if (!this._closed) {
+        this._openingHistory = false;
+        this._rebuild();
+      }
+    }
+  }
+
+  private async _historyVisit(): Promise<void> {
+    if (!(await this._signedInAndSettled()) || this._collecting || this._starting) return;
+    try {
+      await this._history.recover();
+    } catch (error) {
+      this.deps.log('[FuelCollection] History recovery failed', error);
+      this._error((l) => l.fuelHistoryLoadFailed);
+      return;
+    }
+    if (!this._shown || !this._signedIn || this._collecting || this._starting) return;
+    const record = await this.host.openHistory(this._history);
+    if (!this._shown) return;
+    if (record !== null) {
+      this._applyReport(record);
+      this._rebuild();
+      return;
+    }
+    const file = this._recordFile;
+    if (file !== null && !(await this.deps.fileExists(file).catch(() => false)) && this._recordFile === file) {
+      this._recordFile = null;
+      this._report = null;
+      this._hasLiveData = false;
+      this._snapshot = zeroSnapshot(this.deps.now());
+      this._rebuild();
+    }
+  }
+
+  // ---- engine parameters
+
+  /** Takes the parameters the dialog confirmed and stores them for the owner (and for sync). */
+  applyConfig(config: FuelConfig): void {
+    if (!this._shown) return;
+    this._config = config;
+    this._rebuild();
+    void this.deps.saveConfig(config).catch((error: unknown) => this.deps.log('[FuelCollection] Saving the engine parameters failed', error));
+  }
+
+  // ---- exports
+
+  async exportCsv(): Promise<void> {
+    if (this._collecting || this._starting || this._exportingCsv) return;
+    this._exportingCsv = true;
+    this._rebuild();
+    try {
+      await this._stopFuture;
+      await this._reportLoad;
+      const file = this._report?.file ?? null;
+      if (file === null || !(await this.deps.fileExists(file).catch(() => false))) {
+        this._error((l) => l.fuelRecordNoData);
+        return;
+      }
+      try {
+        const session = await this.deps.readSessionMetadata(file);
+        const output = joinPath(await this.deps.temporaryDirectory(), fuelRecordCsvFileName(session));
+        const l10n = this.host.l10n();
+        await this.deps.writeCsv(file, output, l10n);
+        await this.deps.shareCsv(output, l10n.fuelRecordExportCsv);
+        if (this._shown) this.host.showSnackBar(this.host.l10n().fuelRecordSaved, false);
+      } catch (error) {
+        this.deps.log('[FuelCollection] CSV export failed', error);
+        this._error((l) => l.fuelRecordExportFailed);
+      }
+    } finally {
+      if (!this._closed) {
+        this._exportingCsv = false;
+        this._rebuild();
+      }
+    }
+  }
+
+  reportText(): string {
+    return fuelReportText(this.host.l10n(), this._snapshot, this._hasLiveData, this.displayConfig);
+  }
+
+  async copyReport(): Promise<void> {
+    await this.deps.copyText(this.reportText());
+    if (this._shown) this.host.showSnackBar(this.host.l10n().report_copied, false);
+  }
+}

@@ -1,0 +1,48 @@
+// The fuel gauge: one frame of `paintFuelGauge` at 400 × 400 on a canvas in headless Chromium, the bar moving
+// and the pulse breathing from frame to frame, each frame rasterised before the clock stops (target: median
+// under 2 ms).
+import { existsSync, readFileSync } from 'node:fs';
+import ts from 'typescript';
+import { chromium } from 'playwright-core';
+
+const targetMs = 2;
+const frames = 300;
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const p of candidates) if (p && existsSync(p)) return p;
+  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+// The painter has no imports: its module text runs in the page as it is.
+const source = readFileSync(new URL('../../src/pages/fuel/fuel_consumption_painter.ts', import.meta.url), 'utf8');
+const code = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } }).outputText;
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--no-first-run'] });
+try {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.setContent('<canvas id="c" width="400" height="400"></canvas>');
+  await page.addScriptTag({ type: 'module', content: `${code}\nwindow.__paintFuelGauge = paintFuelGauge;` });
+  await page.waitForFunction(() => '__paintFuelGauge' in window);
+  const times = await page.evaluate(async (count) => {
+    const paint = (window as unknown as Record<string, (...a: unknown[]) => void>)['__paintFuelGauge']!;
+    const canvas = document.getElementById('c') as HTMLCanvasElement;
+    const ctx = canvas.getContext('2d')!;
+    const out: number[] = [];
+    for (let i = 0; i < count + 20; i++) {
+      const t0 = performance.now();
+      paint(ctx, 400, 400, { value: (i % 60) / 2, pulse: (i % 45) / 45, driving: true, brightness: 'dark' });
+      ctx.getImageData(0, 0, 1, 1);
+      const t = performance.now() - t0;
+      if (i >= 20) out.push(t);
+      if (i % 30 === 0) await new Promise((r) => requestAnimationFrame(() => r(null)));
+    }
+    return out;
+  }, frames);
+  const sorted = [...times].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)]!;
+  const p90 = sorted[Math.floor(sorted.length * 0.9)]!;
+  console.log(`fuel gauge frame at 400 × 400: median ${median.toFixed(2)} ms, p90 ${p90.toFixed(2)} ms, ratio to ${targetMs} ms ${(median / targetMs).toFixed(3)} (target < 1)`);
+} finally {
+  await browser.close();
+}
