@@ -27,7 +27,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { AppColors, argbToCss } from '../core/theme/app_colors';
 import { AppThemeController, type ThemeMode } from '../core/theme/app_theme_controller';
 import { AppLocaleController } from '../l10n/app_locale_controller';
-import { bcp47Tag } from '../l10n/app_locale';
+import { documentLanguageTag } from '../l10n/app_locale';
 import { AppLocalizationProvider } from '../l10n/app_localization_context';
 import { platform } from '../platform/platform';
 import { RootNavigator } from '../common/navigation/root_navigator';
@@ -108,7 +108,7 @@ function AppFrame({ privacyAgreed }: { privacyAgreed: boolean }) {
 
   useEffect(() => {
     document.title = title;
-    document.documentElement.lang = bcp47Tag(locale);
+    document.documentElement.lang = documentLanguageTag(locale);
   }, [title, locale]);
 
   useEffect(() => {

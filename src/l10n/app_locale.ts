@@ -39,3 +39,9 @@ export function platformLocaleText(locale: AppLocale): string {
 export function bcp47Tag(localeText: string): string {
   return localeText.replace(/_/g, '-');
 }
+
+/** The tag of the page's `lang`, which picks the glyphs: the simplified Chinese table names its script
+ * ("zh-Hans") so that Han characters shared by both scripts take the simplified forms of the fonts. */
+export function documentLanguageTag(localeText: string): string {
+  return localeText === 'zh' ? 'zh-Hans' : bcp47Tag(localeText);
+}

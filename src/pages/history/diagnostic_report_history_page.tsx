@@ -25,6 +25,7 @@ import { useL10n } from '../../l10n/app_localization_context';
 import { formatDate } from '../../l10n/intl_format';
 import { Icon, ScreenAppBar } from '../auth/auth_form';
 import { localizedDiagnosticReportType } from './report_type_titles';
+import { IsolatedText } from '../../common/widgets/isolated_text';
 
 const icons = {
   close: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
@@ -203,7 +204,7 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
           </IconButton>
         </Tooltip>
         <Typography variant="h6" component="h1" sx={{ flexGrow: 1, textAlign: 'center', letterSpacing: 0.5 }} data-testid="diagnostic_history_title">
-          {l10n.fuelHistorySelected(state.selected.size)}
+          <IsolatedText text={l10n.fuelHistorySelected(state.selected.size)} values={[state.selected.size]} />
         </Typography>
         <Tooltip title={l10n.pidTrackingDelete}>
           <span>

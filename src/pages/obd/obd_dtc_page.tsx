@@ -31,6 +31,7 @@ import { PathIcon, iconPaths } from '../uds/uds_common';
 import { dtcReportText, obdDtcReportType, ObdDtcController, type ObdDtcHost } from './obd_dtc_controller';
 import type { ObdLink } from './obd_page_frame';
 import { GoConnectButton, ObdLoadingOverlay, useObdHost } from './obd_page_widgets';
+import { Isolated } from '../../common/widgets/isolated_text';
 
 export interface ObdDtcPageProps {
   readonly controller: ObdLink | null;
@@ -66,7 +67,7 @@ function DtcSection({ title, codes, l10n, testId }: { readonly title: string; re
                 data-testid="obd-dtc-code"
                 sx={{ px: 1.5, py: 0.5, borderRadius: 2, bgcolor: alpha(theme.palette.error.main, 0.1), color: 'error.main', fontSize: 15, fontWeight: 600 }}
               >
-                {code}
+                <Isolated>{code}</Isolated>
               </Box>
             ))}
           </Box>

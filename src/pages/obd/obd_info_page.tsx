@@ -25,6 +25,7 @@ import { PathIcon, iconPaths } from '../uds/uds_common';
 import { infoReportText, mode9LabelText, mode9ValueText, ObdInfoController, vehicleInfoReportType } from './obd_info_controller';
 import type { ObdLink } from './obd_page_frame';
 import { GoConnectButton, ObdLoadingOverlay, useObdHost } from './obd_page_widgets';
+import { Isolated } from '../../common/widgets/isolated_text';
 
 export interface ObdInfoPageProps {
   readonly controller: ObdLink | null;
@@ -46,7 +47,7 @@ function InfoCards({ l10n, info, large }: { readonly l10n: AppLocalizations; rea
             {mode9LabelText(l10n, key)}
           </Typography>
           <Typography data-testid={`obd-info-${key}-value`} sx={{ mt: 0.75, overflowWrap: 'anywhere' }}>
-            {mode9ValueText(l10n, key, value)}
+            <Isolated>{mode9ValueText(l10n, key, value)}</Isolated>
           </Typography>
         </Card>
       ))}

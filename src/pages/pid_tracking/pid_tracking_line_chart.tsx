@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { Chart, LinearScale, LineController, LineElement, PointElement, Tooltip } from 'chart.js';
+import { chartDirectionOptions } from '../../common/widgets/chart_direction';
 import { useL10n } from '../../l10n/app_localization_context';
 import { axisDecimals, axisLabelCount, chartRange, type ChartSpot } from './pid_tracking_view_data';
 
@@ -37,6 +38,7 @@ export function PidTrackingLineChart({ spots, height, width, liveWindow = true, 
     const range = chartRange(points, liveWindow);
     const labels = axisLabelCount(drawnWidth);
     const decimals = axisDecimals(points.map((p) => p.y));
+    const textDirection = chartDirectionOptions(theme.direction);
     const data = spots.map((s) => (s === null ? { x: Number.NaN, y: Number.NaN } : s));
     const options = {
       responsive: width === undefined,
@@ -44,7 +46,7 @@ export function PidTrackingLineChart({ spots, height, width, liveWindow = true, 
       animation: forImage ? (false as const) : { duration: 150, easing: 'linear' as const },
       parsing: false as const,
       spanGaps: false,
-      plugins: { legend: { display: false }, tooltip: { enabled: !forImage } },
+      plugins: { legend: { display: false, ...textDirection }, tooltip: { enabled: !forImage, ...textDirection } },
       elements: { point: { radius: 0 }, line: { borderWidth: 2, tension: 0 } },
       layout: { padding: { bottom: 0 } },
       scales: {

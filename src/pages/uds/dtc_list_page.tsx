@@ -52,6 +52,7 @@ import {
   vehicleTitle,
   type SummaryInput,
 } from './uds_result_text';
+import { IsolatedText } from '../../common/widgets/isolated_text';
 
 export interface DtcListPageProps {
   readonly brand: Brand;
@@ -363,7 +364,7 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <CircularProgress size={18} />
           <Typography noWrap data-testid="uds-progress">
-            {s.isClearing ? l10n.clearing_dtcs : l10n.scan_progress(s.progressIndex, s.progressTotal)}
+            {s.isClearing ? l10n.clearing_dtcs : <IsolatedText text={l10n.scan_progress(s.progressIndex, s.progressTotal)} values={[s.progressIndex, s.progressTotal]} />}
           </Typography>
         </Box>
         <LinearProgress

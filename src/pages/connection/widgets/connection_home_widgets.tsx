@@ -24,6 +24,7 @@ import { useL10n } from '../../../l10n/app_localization_context';
 import { cardTextScale, featureColumns, featureGridCells } from '../connection_feature_layout';
 import { connectionStatusView, protocolLine } from '../connection_status_view';
 import { HomeIcon, type HomeIconName } from './connection_home_icons';
+import { IsolatedText } from '../../../common/widgets/isolated_text';
 
 function SpeedometerIcon() {
   return (
@@ -115,6 +116,8 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
   const theme = useTheme();
   const colors = useAppColors();
   const view = connectionStatusView(props, l10n);
+  // The adapter's name stays one isolate inside a right-to-left heading.
+  const shownNames = [props.deviceName?.trim(), props.rememberedName?.trim(), 'OBD'];
   const success = colors !== undefined ? argbToCss(colors.success) : '#00E676';
   const accent = view.accent === null ? success : argbToCss(view.accent);
   const wide = { minHeight: 54, width: '100%', borderRadius: 3, fontWeight: 700, textTransform: 'none' } as const;
@@ -154,11 +157,11 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
         </Tooltip>
       </Box>
       <Typography data-testid="connection-status-heading" sx={{ fontSize: 21, fontWeight: 700, mt: 1.5, overflowWrap: 'anywhere' }}>
-        {view.heading}
+        <IsolatedText text={view.heading} values={shownNames} />
       </Typography>
       {view.lastConnectedLine !== null && (
         <Typography data-testid="connection-last-device" variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
-          {view.lastConnectedLine}
+          <IsolatedText text={view.lastConnectedLine} values={shownNames} />
         </Typography>
       )}
       {view.showPreparation && (

@@ -267,6 +267,9 @@ export function O2Chart({ state, height }: { readonly state: O2SensorTestState; 
     c.height = Math.round(size.height * ratio);
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     ctx.clearRect(0, 0, size.width, size.height);
+    // The canvas would take the page's reading direction; its only text, the 0.45 V reference, is a Latin
+    // figure placed from the left edge in every language.
+    ctx.direction = 'ltr';
     paintO2Chart(ctx, size.width, size.height, input);
     // The list object stays the same while it grows: its length, the theme, the flags and the size decide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
