@@ -80,7 +80,10 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('fr', 'Français', 'frFR', {
     loadTable: () => import('./app_localizations_fr').then((m) => () => new m.AppLocalizationsFr()),
   }),
-  entry('he', 'עברית', 'heIL', { rightToLeft: true }),
+  entry('he', 'עברית', 'heIL', {
+    rightToLeft: true,
+    loadTable: () => import('./app_localizations_he').then((m) => () => new m.AppLocalizationsHe()),
+  }),
   entry('hi', 'हिन्दी', 'hiIN', {
     loadTable: () => import('./app_localizations_hi').then((m) => () => new m.AppLocalizationsHi()),
   }),
