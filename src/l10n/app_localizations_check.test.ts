@@ -176,6 +176,17 @@ describe('checkTranslatedTable', () => {
     };
     expect(checkTranslatedTable(table, english, frenchRules)).toEqual([]);
   });
+
+  it('holds a one-paragraph consent text to having no backslash-n pair at all', () => {
+    const onePara = { ...markedRules, consentWithoutParagraphMarks: true };
+    const joined = english.privacy_splash_content_3.replaceAll('\\n\\n', ' ');
+    const sound = markedTable({ ...withZeroWidth, privacy_splash_content_3: `\u27EA${joined}` });
+    const keptMarks = markedTable(withZeroWidth);
+    expect(checkTranslatedTable(sound, english, onePara)).toEqual([]);
+    expect(checkTranslatedTable(keptMarks, english, onePara)).toEqual([
+      'privacy_splash_content_3: lost its backslash-n pairs',
+    ]);
+  });
 });
 
 describe('checkTranslatedTable with a script of its own', () => {

@@ -101,6 +101,8 @@ export interface LanguageTableRules {
   readonly withoutScript?: Readonly<Partial<Record<CatalogueKey, string>>>;
   /** Letters of a neighbouring language that no text of this one may hold. */
   readonly forbiddenLetters?: { readonly language: string; readonly letters: RegExp };
+  /** Whether the consent text is one paragraph, without the backslash-n pairs the English one holds. */
+  readonly consentWithoutParagraphMarks?: boolean;
 }
 
 /** Texts of `table` for every key, a template rendered with the same sample values as the English one. */
@@ -174,8 +176,8 @@ export function checkTranslatedTable(
       problems.push(`${key}: holds a letter only ${forbidden.language} has`);
     if (key === escapedBreakKey) {
       if (text.includes('\n')) problems.push(`${key}: holds a line feed instead of backslash-n pairs`);
-      if (occurrences(text, '\\n') !== occurrences(englishText, '\\n'))
-        problems.push(`${key}: lost its backslash-n pairs`);
+      const pairs = rules.consentWithoutParagraphMarks === true ? 0 : occurrences(englishText, '\\n');
+      if (occurrences(text, '\\n') !== pairs) problems.push(`${key}: lost its backslash-n pairs`);
     } else if (englishText.includes('\n') && lineCount(text) !== lineCount(englishText)) {
       problems.push(`${key}: has ${lineCount(text)} line(s) where English has ${lineCount(englishText)}`);
     }

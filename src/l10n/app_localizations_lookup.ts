@@ -138,7 +138,10 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('uk', 'Українська', 'ukUA', {
     loadTable: () => import('./app_localizations_uk').then((m) => () => new m.AppLocalizationsUk()),
   }),
-  entry('ur', 'اردو', 'urPK', { rightToLeft: true }),
+  entry('ur', 'اردو', 'urPK', {
+    rightToLeft: true,
+    loadTable: () => import('./app_localizations_ur').then((m) => () => new m.AppLocalizationsUr()),
+  }),
   entry('vi', 'Tiếng Việt', 'viVN', {
     loadTable: () => import('./app_localizations_vi').then((m) => () => new m.AppLocalizationsVi()),
   }),
