@@ -24,7 +24,7 @@ import { useL10n } from '../../../l10n/app_localization_context';
 import { cardTextScale, featureColumns, featureGridCells } from '../connection_feature_layout';
 import { connectionStatusView, protocolLine } from '../connection_status_view';
 import { HomeIcon, type HomeIconName } from './connection_home_icons';
-import { IsolatedText } from '../../../common/widgets/isolated_text';
+import { Isolated, IsolatedText } from '../../../common/widgets/isolated_text';
 
 function SpeedometerIcon() {
   return (
@@ -60,7 +60,7 @@ function Reading({ icon, label, value, unit, testId }: { icon: React.ReactNode; 
           {value === null ? '--' : String(Math.trunc(value))}
         </Typography>
         <Typography component="span" variant="body2" color="text.secondary" sx={{ whiteSpace: 'nowrap' }}>
-          {unit}
+          <Isolated>{unit}</Isolated>
         </Typography>
       </Box>
     </Box>

@@ -1,0 +1,103 @@
+// The tables in other scripts than the Latin one, on a phone: the consent screen, the home screen and a
+// trouble-code list read from the simulated car, in each language. Arabic, Hebrew and Urdu lay the screens
+// out right to left; the page language names the Chinese script so the fonts draw its own glyphs.
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { registerAccount } from '../test/support/cloud_kit';
+import { openApp, saveScreenshot, type OpenedApp } from './support/browser';
+import { startRoadService, type RoadService } from './support/dev_service';
+
+let app: OpenedApp | null = null;
+let road: RoadService | null = null;
+
+afterEach(async (ctx) => {
+  if (ctx.task.result?.state === 'fail' && app !== null) {
+    await saveScreenshot(app.page, `language-failure-${ctx.task.name.replace(/\W+/g, '_')}`).catch(
+      () => undefined,
+    );
+    console.log(app.console.join('\n'));
+  }
+  await app?.close();
+  await road?.close();
+  app = null;
+  road = null;
+});
+
+async function signIn(page: Page, email: string) {
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill('lang-pass-1');
+  await page.getByTestId('login-page').getByTestId('auth-agree').check();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+}
+
+describe.each([
+  ['zh', 'zh-CN', 'zh-Hans', 'ltr', '用户隐私保护'],
+  ['zh_Hant', 'zh-Hant', 'zh-Hant', 'ltr', '使用者隱私保護'],
+  ['ja', 'ja-JP', 'ja', 'ltr', 'ユーザーのプライバシー保護'],
+  ['ko', 'ko-KR', 'ko', 'ltr', '사용자 개인정보 보호'],
+  ['ar', 'ar-SA', 'ar', 'rtl', 'حماية خصوصية المستخدم'],
+  ['he', 'he-IL', 'he', 'rtl', 'הגנת פרטיות המשתמש'],
+  ['ur', 'ur-PK', 'ur', 'rtl', 'صارف کی رازداری کا تحفظ'],
+])('the %s table', (code, locale, lang, dir, heading) => {
+  it('shows consent, home and a trouble-code list in its language and direction', async () => {
+    app = await openApp({
+      locale,
+      viewport: { width: 412, height: 915 },
+      path: '/?platform=sim',
+      beforeGoto: async (context) => {
+        road = await startRoadService(context);
+      },
+    });
+    const { page } = app;
+    await page.getByTestId('splash-agreement-page').waitFor();
+    await page.getByRole('heading', { name: heading }).waitFor();
+    const root = await page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+    }));
+    expect(root).toEqual({ lang, dir });
+    const consent = await page.getByTestId('splash-agreement-page').innerText();
+    expect(consent).not.toContain('\\n');
+    await saveScreenshot(page, `language-${code}-consent`);
+
+    await page.getByTestId('agree-and-continue').click();
+    await page.getByTestId('connection-page').waitFor();
+    await saveScreenshot(page, `language-${code}-home`);
+
+    const email = `lang-${code.toLowerCase()}@example.com`;
+    await registerAccount(road!.service.url, email, 'lang-pass-1');
+    await page.getByTestId('connection-connect').click();
+    await page.getByTestId('ble-scan-page').waitFor();
+    await page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' }).click();
+    await page.getByTestId('ble-scan-page').waitFor({ state: 'detached' });
+    await page
+      .locator('[data-testid="connection-status-card"][data-state="connected"]')
+      .waitFor({ timeout: 30_000 });
+    // The adapter's Latin name stands as one isolate in the heading.
+    expect(await page.getByTestId('connection-status-heading').locator('bdi').count()).toBeLessThanOrEqual(1);
+    await saveScreenshot(page, `language-${code}-home-connected`);
+
+    await page.getByTestId('feature-card-obd2_diag').click();
+    await page.getByTestId('diagnostic-start-page').waitFor();
+    await page.getByTestId('diagnostic_start').click();
+    await signIn(page, email);
+    await page.getByTestId('obd-dtc-page').waitFor();
+    await page.getByTestId('obd-dtc-read').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
+    const confirmed = page.getByTestId('obd-dtc-confirmed').last().getByTestId('obd-dtc-code');
+    // Codes keep their ASCII letters and digits, each one isolate, whatever the direction of the screen.
+    expect(await confirmed.allTextContents()).toEqual(['P0133', 'P0300', 'P0171', 'P0143']);
+    expect(await confirmed.locator('bdi').count()).toBe(4);
+    if (dir === 'rtl') {
+      // Mirrored: the first code of a row stands right of the second.
+      const [first, second] = await Promise.all([
+        confirmed.nth(0).boundingBox(),
+        confirmed.nth(1).boundingBox(),
+      ]);
+      expect(first!.x).toBeGreaterThan(second!.x);
+    }
+    await saveScreenshot(page, `language-${code}-trouble-codes`);
+    expect(app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});
