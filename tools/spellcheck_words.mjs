@@ -11,15 +11,22 @@ export const INT_PLACEHOLDER = 987654321;
 const OWN_NAMES = new Set(['Kestrune']);
 
 const LETTER = /\p{L}/u;
+const CLOSING = /^[\p{Pe}\p{Pf}"'’」』]$/u;
 const INITIALISM = /^[\p{Lu}\d]+$/u;
 const LATIN_LETTER = /\p{Script=Latin}/u;
 const NON_LATIN_LETTER = /(?=\p{L})\P{Script=Latin}/u;
 const NON_LATIN_LETTERS = /(?=\p{L})\P{Script=Latin}/gu;
 const LATIN_LETTERS = /\p{Script=Latin}/gu;
+// Scripts written without blanks between words: a run of their words is split by the segmenter's
+// dictionary, which breaks a word it lacks (a loanword such as "อะแดปเตอร์") into pieces.
+const UNSPACED = /^[\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}]+$/u;
+/** The most segments joined when looking for a word that the segmenter broke up. */
+const MAX_JOINED = 4;
 
 /**
  * Every key's text of a table, in the order of the key lists: plain keys read as they are, templates called
- * with placeholder arguments whose text is then replaced by a blank (so no placeholder glues two words).
+ * with placeholder arguments, each of which stands in the text as `TEXT_PLACEHOLDER` (which `tableWords`
+ * takes out).
  * @param {Record<string, unknown>} table
  * @param {readonly string[]} plainKeys
  * @param {Record<string, readonly ('text' | 'int' | 'value')[]>} templateParams
@@ -39,7 +46,7 @@ export function tableTexts(table, plainKeys, templateParams) {
     const filled = String(template.apply(table, args));
     texts.push({
       key,
-      text: filled.replaceAll(String(INT_PLACEHOLDER), ' ').replaceAll(TEXT_PLACEHOLDER, ' '),
+      text: filled.replaceAll(String(INT_PLACEHOLDER), TEXT_PLACEHOLDER),
     });
   }
   return texts;
@@ -58,11 +65,15 @@ export function writtenInNonLatinScript(texts) {
 
 /**
  * The words of the texts with how often each occurs and the keys it occurs in (in order of first use).
- * Dropped: segments that are not words or hold no letter, the app's own name, and in a table whose script is
- * not Latin every word written in Latin letters only (initialisms and technical terms such as OBD or VIN).
+ * Dropped: segments that are not words or hold no letter, words written onto a placeholder, the app's own
+ * name, and in a table whose script is
+ * not Latin every word written in Latin letters only (initialisms and technical terms such as OBD or VIN),
+ * with the ending written onto it.
  * In a Latin-script table a hyphen binds as it does in writing: "Kalibrierungs-ID" is one word, and so are
  * the halves of "Zusatzein-/-ausgänge", hyphen included, which the dictionaries know in that form (see
  * `unknownWords` for what is reported of such a word).
+ * A run of Thai (or another script written without blanks) is one unit: the stretch between blanks or
+ * punctuation, usually a few words.
  * @param {{ key: string, text: string }[]} texts
  * @param {string} locale a BCP 47 tag for the word rules, e.g. "th" or "zh-Hant"
  * @returns {Map<string, { count: number, keys: string[] }>}
@@ -74,8 +85,14 @@ export function tableWords(texts, locale) {
   for (const { key, text } of texts) {
     // A backslash and an n is the catalogue's line break, not part of the next word.
     const segments = [...segmenter.segment(text.replaceAll('\\n', '\n'))];
+    const atPlaceholder = (index) => segments[index]?.segment === TEXT_PLACEHOLDER;
     for (let i = 0; i < segments.length; i += 1) {
       if (!segments[i].isWordLike) continue;
+      // A word written onto a placeholder is whole only once the value is in: the Korean particle of
+      // "{name}를", the "B" and "S" of "B{bank}S{sensor}".
+      if (atPlaceholder(i - 1) || atPlaceholder(i + 1)) continue;
+      // So is an ending written onto a closing bracket or quote: the particle of the Korean "(…)를".
+      if (CLOSING.test(segments[i - 1]?.segment ?? '')) continue;
       let word = segments[i].segment;
       if (!nonLatin) {
         if (segments[i - 1]?.segment === '-' && !segments[i - 2]?.isWordLike) word = `-${word}`;
@@ -98,8 +115,17 @@ export function tableWords(texts, locale) {
           }
         }
       }
+      // A run of words of a script without blanks stays one unit: see `unknownWords`.
+      while (UNSPACED.test(word) && segments[i + 1]?.isWordLike && UNSPACED.test(segments[i + 1].segment)) {
+        word += segments[i + 1].segment;
+        i += 1;
+      }
       if (!LETTER.test(word) || OWN_NAMES.has(word)) continue;
-      if (nonLatin && LATIN_LETTER.test(word) && !NON_LATIN_LETTER.test(word)) continue;
+      if (nonLatin && LATIN_LETTER.test(word) && !NON_LATIN_LETTER.test(word)) {
+        // So is the ending written onto it: the Korean particle of "DTC를".
+        if (segments[i + 1]?.isWordLike) i += 1;
+        continue;
+      }
       const seen = words.get(word);
       if (seen) {
         seen.count += 1;
@@ -146,9 +172,15 @@ const ELIDING_LANGUAGES = new Set(['ca', 'fr', 'it']);
 /**
  * The parts of a word that a dictionary may know only one by one, each as a word of its own: those of a
  * hyphenated word, and an elision with the word after it ("dell'acceleratore"), which Debian's Italian
- * dictionary knows only apart. Null for a word of one part.
+ * dictionary knows only apart; the segmenter's words of a run of Thai. Null for a word of one part.
  */
 function wordParts(word, locale) {
+  if (UNSPACED.test(word)) {
+    const segments = [...new Intl.Segmenter(locale, { granularity: 'word' }).segment(word)].map(
+      (x) => x.segment,
+    );
+    return segments.length > 1 ? segments : null;
+  }
   const elides = ELIDING_LANGUAGES.has(locale.split('-')[0]);
   const pieces = word.split('-');
   const parts = elides ? pieces.flatMap((piece) => ELISION.exec(piece)?.slice(1) ?? [piece]) : pieces;
@@ -162,13 +194,25 @@ function isEnding(part, parts) {
   return before !== undefined && INITIALISM.test(before) && /^\p{Ll}/u.test(part);
 }
 
+/** The strings of up to `MAX_JOINED` adjacent parts of a run, with the indexes of the parts each covers. */
+function joinedParts(parts) {
+  const joined = [];
+  for (let first = 0; first < parts.length; first += 1) {
+    for (let last = first + 1; last < Math.min(parts.length, first + MAX_JOINED); last += 1) {
+      joined.push({ text: parts.slice(first, last + 1).join(''), first, last });
+    }
+  }
+  return joined;
+}
+
 /** Every spelling the dictionary is asked about for these words: their forms and those of their parts. */
 export function spellingsToCheck(words, locale) {
   const spellings = new Set();
   for (const word of words) {
     for (const form of dictionaryForms(word)) spellings.add(form);
-    for (const part of wordParts(word, locale) ?? [])
-      for (const form of dictionaryForms(part)) spellings.add(form);
+    const parts = wordParts(word, locale) ?? [];
+    for (const part of parts) for (const form of dictionaryForms(part)) spellings.add(form);
+    if (UNSPACED.test(word)) for (const { text } of joinedParts(parts)) spellings.add(text);
   }
   return [...spellings];
 }
@@ -200,6 +244,17 @@ export function unknownWords(words, known, locale) {
   for (const [word, seen] of words) {
     if (isKnown(word)) continue;
     const parts = wordParts(word, locale);
+    if (parts && UNSPACED.test(word)) {
+      // A part the dictionary lacks may be a piece of a word that the segmenter broke up ("ไฮ" and "บริด" of
+      // "ไฮบริด"): it is fine when joined with its neighbours it makes a word the dictionary has. Where a
+      // part stays unknown the run is reported whole, as the word's own bounds are not known.
+      const fine = parts.map((part) => isKnown(part));
+      for (const { text, first, last } of joinedParts(parts)) {
+        if (known(text)) fine.fill(true, first, last + 1);
+      }
+      if (!fine.every(Boolean)) add(word, seen);
+      continue;
+    }
     const unknownParts = parts?.filter((part) => !isKnown(part));
     if (unknownParts?.length === 0) continue;
     if (!parts || parts.length === 1) add(word, seen);

@@ -8,8 +8,13 @@ const wordList = (list: { key: string; text: string }[], locale: string) => [
 
 describe('tableWords', () => {
   it.each([
-    ['th', ['ตรวจสอบรถยนต์ของคุณ'], ['ตรวจ', 'สอบ', 'รถยนต์', 'ของ', 'คุณ']],
-    ['ko', ['차량을 연결하세요 (DTC 2개)'], ['차량을', '연결하세요', '개']],
+    // Thai has no blanks between words: a run stays one unit.
+    ['th', ['ตรวจสอบรถยนต์ของคุณ (OBD) แล้ว'], ['ตรวจสอบรถยนต์ของคุณ', 'แล้ว']],
+    [
+      'ko',
+      ["차량을 연결하세요 (DTC 2개) DTC를 삭제 (실화 등)를 'Auto'를"],
+      ['차량을', '연결하세요', '개', '삭제', '실화', '등'],
+    ],
     ['ru', ['Ошибка OBD-адаптера: код P0301, VIN'], ['Ошибка', 'адаптера', 'код']],
     [
       'de',
@@ -34,16 +39,24 @@ describe('tableTexts', () => {
   it('fills templates with placeholders that leave no piece of a word behind', () => {
     const table = {
       title: 'Titel',
-      selected: (count: number) => `Ausgewählt:${count}Stück`,
-      failed: (name: string, reason: string) => `${name}-Fehler:${reason}`,
+      selected: (count: number) => `Ausgewählt: ${count} Stück`,
+      failed: (name: string, reason: string) => `${name}-Fehler: ${reason}`,
+      sensor: (bank: string, sensor: string) => `B${bank}S${sensor}`,
+      removed: (name: string) => `${name}를 삭제`,
     };
-    const list = tableTexts(table, ['title'], { selected: ['int'], failed: ['text', 'text'] });
-    expect(list.map(({ key }) => key)).toEqual(['title', 'selected', 'failed']);
+    const list = tableTexts(table, ['title'], {
+      selected: ['int'],
+      failed: ['text', 'text'],
+      sensor: ['value', 'value'],
+      removed: ['text'],
+    });
+    expect(list.map(({ key }) => key)).toEqual(['title', 'selected', 'failed', 'sensor', 'removed']);
     expect(list.flatMap(({ text }) => wordList([{ key: '', text }], 'de'))).toEqual([
       'Titel',
       'Ausgewählt',
       'Stück',
       '-Fehler',
+      '삭제',
     ]);
   });
 });
@@ -88,6 +101,13 @@ describe('unknownWords', () => {
     ]);
     // Turkish puts an apostrophe before an ending: the word stays whole.
     expect(report(["Zorla'yı"], 'tr').map(([word]) => word)).toEqual(["Zorla'yı"]);
+  });
+
+  it('reports a run of Thai whole unless its words are known, joined where the segmenter broke one', () => {
+    // The segmenter splits รถ|ไฮ|บริด and ตรวจ|สอ|บอะ|แด|ป|เตอร์; the dictionary has ไฮบริด but no อะแดปเตอร์.
+    const thai = new Set(['รถ', 'ไฮบริด', 'ตรวจ', 'สอบ', 'แด']);
+    const list = tableWords(texts('รถไฮบริด ตรวจสอบอะแดปเตอร์'), 'th');
+    expect([...unknownWords(list, (w) => thai.has(w), 'th').keys()]).toEqual(['ตรวจสอบอะแดปเตอร์']);
   });
 
   it('takes a word as known in the spelling the dictionary writes', () => {
