@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { registerAccount } from '../test/support/cloud_kit';
 import { openApp, saveScreenshot, type OpenedApp } from './support/browser';
 import { startRoadService, type RoadService } from './support/dev_service';
+import { checkScreen } from './support/screen_checks';
 
 let app: OpenedApp | null = null;
 let road: RoadService | null = null;
@@ -40,6 +41,9 @@ describe.each([
   ['ar', 'ar-SA', 'ar', 'rtl', 'حماية خصوصية المستخدم'],
   ['he', 'he-IL', 'he', 'rtl', 'הגנת פרטיות המשתמש'],
   ['ur', 'ur-PK', 'ur', 'rtl', 'صارف کی رازداری کا تحفظ'],
+  ['bn', 'bn-BD', 'bn', 'ltr', 'ব্যবহারকারীর গোপনীয়তা সুরক্ষা'],
+  ['hi', 'hi-IN', 'hi', 'ltr', 'उपयोगकर्ता गोपनीयता सुरक्षा'],
+  ['th', 'th-TH', 'th', 'ltr', 'การคุ้มครองความเป็นส่วนตัวของผู้ใช้'],
 ])('the %s table', (code, locale, lang, dir, heading) => {
   it('shows consent, home and a trouble-code list in its language and direction', async () => {
     app = await openApp({
@@ -60,11 +64,11 @@ describe.each([
     expect(root).toEqual({ lang, dir });
     const consent = await page.getByTestId('splash-agreement-page').innerText();
     expect(consent).not.toContain('\\n');
-    await saveScreenshot(page, `language-${code}-consent`);
+    await checkScreen(page, `language-${code}-consent`);
 
     await page.getByTestId('agree-and-continue').click();
     await page.getByTestId('connection-page').waitFor();
-    await saveScreenshot(page, `language-${code}-home`);
+    await checkScreen(page, `language-${code}-home`);
 
     const email = `lang-${code.toLowerCase()}@example.com`;
     await registerAccount(road!.service.url, email, 'lang-pass-1');
@@ -77,7 +81,7 @@ describe.each([
       .waitFor({ timeout: 30_000 });
     // The adapter's Latin name stands as one isolate in the heading.
     expect(await page.getByTestId('connection-status-heading').locator('bdi').count()).toBeLessThanOrEqual(1);
-    await saveScreenshot(page, `language-${code}-home-connected`);
+    await checkScreen(page, `language-${code}-home-connected`);
 
     await page.getByTestId('feature-card-obd2_diag').click();
     await page.getByTestId('diagnostic-start-page').waitFor();
@@ -97,7 +101,7 @@ describe.each([
       ]);
       expect(first!.x).toBeGreaterThan(second!.x);
     }
-    await saveScreenshot(page, `language-${code}-trouble-codes`);
+    await checkScreen(page, `language-${code}-trouble-codes`);
     expect(app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

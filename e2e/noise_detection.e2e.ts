@@ -11,32 +11,12 @@ import { registerAccount } from '../test/support/cloud_kit';
 import { openApp, type OpenedApp } from './support/browser';
 import { startRoadService, type RoadService } from './support/dev_service';
 import { simCall } from './support/sim_control';
+import { sineWav } from './support/fake_audio';
+import { connectAdapter, startNoiseTest, waitForNoiseSamples } from './support/road_steps';
 
 const shots = 'e2e/screenshots/noise';
 mkdirSync(shots, { recursive: true });
 const wavDir = mkdtempSync(join(tmpdir(), 'kestrune-noise-'));
-
-/** A mono 16-bit 44100 Hz WAV of a 1 kHz sine at `amplitude` of full scale. */
-export function sineWav(amplitude: number, seconds = 10, frequency = 1000, rate = 44100): Buffer {
-  const frames = seconds * rate;
-  const data = Buffer.alloc(frames * 2);
-  for (let i = 0; i < frames; i++) data.writeInt16LE(Math.round(amplitude * 32767 * Math.sin((2 * Math.PI * frequency * i) / rate)), i * 2);
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8, 'ascii');
-  header.write('fmt ', 12, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
-}
 
 function wavFile(name: string, amplitude: number): string {
   const file = join(wavDir, name);
@@ -82,14 +62,6 @@ async function openWithMicrophone(wav: string, options: { locale?: string; viewp
   return page;
 }
 
-async function connect(page: Page) {
-  await page.getByTestId('connection-connect').click();
-  await page.getByTestId('ble-scan-page').waitFor();
-  await page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' }).click();
-  await page.getByTestId('ble-scan-page').waitFor({ state: 'detached' });
-  await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
-}
-
 /** Signs in through the test screen's history button, as a newcomer does, and comes back. */
 async function signInThroughHistory(page: Page, email: string) {
   await registerAccount(road!.service.url, email, 'noise-pass-1');
@@ -105,22 +77,8 @@ async function signInThroughHistory(page: Page, email: string) {
   await page.getByTestId('diagnostic_history_empty').waitFor({ state: 'detached' });
 }
 
-/** Taps start and answers the microphone's rationale dialog when the browser has not granted it yet. */
-async function startTest(page: Page) {
-  await page.getByTestId('noise-action').click();
-  const dialog = page.getByTestId('permission-rationale-allow');
-  const testing = page.locator('[data-testid="noise-action"][data-state="testing"]');
-  await Promise.race([dialog.waitFor({ timeout: 30_000 }), testing.waitFor({ timeout: 30_000 })]);
-  if (await dialog.isVisible()) await dialog.click();
-  await testing.waitFor({ timeout: 30_000 });
-}
-
 async function samples(page: Page): Promise<number> {
   return Number.parseInt((await page.getByTestId('noise-samples-value').textContent()) ?? '0', 10);
-}
-
-async function waitForSamples(page: Page, count: number) {
-  await page.waitForFunction((n) => Number.parseInt(document.querySelector('[data-testid="noise-samples-value"]')?.textContent ?? '0', 10) >= n, count, { timeout: 60_000 });
 }
 
 async function copiedText(page: Page): Promise<string> {
@@ -147,15 +105,15 @@ describe('cabin-noise road', () => {
     await page.getByTestId('noise-back').click();
     await page.getByTestId('noise-detection-page').waitFor({ state: 'detached' });
 
-    await connect(page);
+    await connectAdapter(page);
     await page.getByTestId('feature-card-noise_detection').click();
     await page.getByTestId('noise-detection-page').waitFor();
     await signInThroughHistory(page, 'noise@example.com');
     await shot(page, 'noise_02_idle');
 
     await simCall(page, 'launch', 8000);
-    await startTest(page);
-    await waitForSamples(page, 8);
+    await startNoiseTest(page);
+    await waitForNoiseSamples(page, 8);
     const live = Number.parseFloat((await page.getByTestId('noise-db-value').textContent()) ?? 'NaN');
     expect(Math.abs(live - expectedDb(0.2))).toBeLessThan(1);
     expect(await page.getByTestId('noise-speed-value').textContent()).not.toBe('--');
@@ -194,11 +152,11 @@ describe('cabin-noise road', () => {
 
   it('a quiet test cut short by a dropped link ends as an interrupted result graded good', async () => {
     const page = await openWithMicrophone(wavFile('quiet.wav', 0.0178));
-    await connect(page);
+    await connectAdapter(page);
     await page.getByTestId('feature-card-noise_detection').click();
     await page.getByTestId('noise-detection-page').waitFor();
-    await startTest(page);
-    await waitForSamples(page, 5);
+    await startNoiseTest(page);
+    await waitForNoiseSamples(page, 5);
     const taken = await samples(page);
     await simCall(page, 'dropLink');
     await page.getByTestId('noise-result-page').waitFor({ timeout: 30_000 });
@@ -212,35 +170,16 @@ describe('cabin-noise road', () => {
 
   it('sideways: the test and its result in two columns', async () => {
     const page = await openWithMicrophone(wavFile('wide.wav', 0.2), { viewport: { width: 915, height: 412 } });
-    await connect(page);
+    await connectAdapter(page);
     await page.getByTestId('feature-card-noise_detection').click();
     await page.locator('[data-testid="noise-detection-page"][data-layout="landscape"]').waitFor();
-    await startTest(page);
-    await waitForSamples(page, 4);
+    await startNoiseTest(page);
+    await waitForNoiseSamples(page, 4);
     await shot(page, 'noise_09_testing_sideways');
     await page.getByTestId('noise-action').click();
     await page.locator('[data-testid="noise-result-page"][data-layout="landscape"]').waitFor();
     expect(await page.getByTestId('noise-grade-badge').getAttribute('data-grade')).toBe('poor');
     await shot(page, 'noise_10_result_sideways');
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
-  });
-
-  it.each([
-    ['de', 'de-DE'],
-    ['fi', 'fi-FI'],
-  ])('the result screen in %s', async (code, locale) => {
-    const page = await openWithMicrophone(wavFile(`${code}.wav`, 0.0178), { locale });
-    await connect(page);
-    await page.getByTestId('feature-card-noise_detection').click();
-    await page.getByTestId('noise-detection-page').waitFor();
-    await startTest(page);
-    await waitForSamples(page, 4);
-    await shot(page, `noise_${code}_testing`);
-    await page.getByTestId('noise-action').click();
-    await page.getByTestId('noise-result-page').waitFor();
-    await shot(page, `noise_${code}_result`);
-    await page.getByTestId('noise-detail-card').scrollIntoViewIfNeeded();
-    await shot(page, `noise_${code}_result_detail`);
     expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -1,0 +1,49 @@
+// Checks of a screen as a reader sees it: no label cut off by its box, no character without a font to draw
+// it; then its screenshot.
+import { expect } from 'vitest';
+import { saveScreenshot, type OpenedApp } from './browser';
+
+/** Elements whose text runs past their own box: a clipped label or button. */
+export async function clippedTexts(page: OpenedApp['page']): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('h1, h2, h6, p, button, span'))
+      .filter((el) => el.offsetParent !== null && el.children.length === 0)
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflow !== 'visible')
+      .map((el) => el.textContent ?? ''),
+  );
+}
+
+/** The code points of `text` that no installed font can draw (they would show as empty boxes). */
+export const fontCoverage = (() => {
+  let ranges: [number, number][] | null = null;
+  return async (text: string): Promise<string[]> => {
+    if (ranges === null) {
+      const { execFileSync } = await import('node:child_process');
+      const charsets = execFileSync('fc-list', ['--format', '%{charset}\n'], { encoding: 'utf8' });
+      ranges = charsets
+        .split(/\s+/)
+        .filter((part) => part !== '')
+        .map((part) => {
+          const [from, to] = part.split('-');
+          return [parseInt(from!, 16), parseInt(to ?? from!, 16)] as [number, number];
+        });
+    }
+    const known = ranges;
+    const invisible = /^(?:\s|\u200B|\u200C|\u200D|\uFE0E|\uFE0F)$/u;
+    const missing = new Set<string>();
+    for (const char of text) {
+      if (invisible.test(char)) continue;
+      const code = char.codePointAt(0)!;
+      if (!known.some(([from, to]) => code >= from && code <= to))
+        missing.add(`U+${code.toString(16).toUpperCase().padStart(4, '0')}`);
+    }
+    return [...missing];
+  };
+})();
+
+export async function checkScreen(page: OpenedApp['page'], name: string): Promise<void> {
+  await page.waitForTimeout(300);
+  expect(await clippedTexts(page)).toEqual([]);
+  expect(await fontCoverage(await page.evaluate(() => document.body.innerText))).toEqual([]);
+  await saveScreenshot(page, name);
+}
