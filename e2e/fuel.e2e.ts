@@ -350,26 +350,4 @@ describe('fuel road', () => {
     expect((await page.getByTestId('fuel-gauge').boundingBox())!.width).toBeLessThanOrEqual(360);
     await shot(page, '15_landscape');
   }, 180_000);
-
-  it.each([
-    ['de-DE', 'de'],
-    ['fi-FI', 'fi'],
-  ])('shows the fuel screen in %s', async (locale, tag) => {
-    const email = `fuel-${tag}@example.com`;
-    const page = await openConnected(email, { profile: 'fuel_gasoline', locale });
-    await openFuel(page);
-    await shot(page, `20_${tag}_idle`);
-    await simCall(page, 'setValues', { speedKmh: 40, rpm: 2200, fuelRateLh: 3.2 });
-    await page.getByTestId('fuel-record-button').click();
-    await signIn(page, email);
-    await live(page);
-    await page.waitForTimeout(1500);
-    await shot(page, `21_${tag}_collecting`);
-    await page.getByTestId('fuel-record-button').click();
-    await page.getByTestId('fuel-record-button').and(page.locator(':not([disabled])')).waitFor();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="fuel-page"][data-collecting="true"]'));
-    await page.getByTestId('fuel-history').click();
-    await page.locator('[data-testid^="fuel_history_record_"]').first().waitFor();
-    await shot(page, `22_${tag}_history`);
-  }, 180_000);
 });

@@ -1,5 +1,5 @@
-// The fuel screen in the language tables, on a phone, while it records a drive of the simulated car:
-// every glyph drawn and nothing clipped.
+// The fuel screen in the language tables, on a phone: at rest, while it records a drive of the simulated car
+// and its record history afterwards, every glyph drawn and nothing clipped.
 import { afterEach, describe, expect, it } from 'vitest';
 import { registerAccount } from '../test/support/cloud_kit';
 import { openApp, saveScreenshot, type OpenedApp } from './support/browser';
@@ -30,7 +30,7 @@ describe.each([
   ['vi', 'vi-VN'],
   ['hu', 'hu-HU'],
 ])('the %s table', (code, locale) => {
-  it('shows the fuel screen while recording with every glyph drawn and nothing clipped', async () => {
+  it('shows the fuel screen at rest, recording and its history with every glyph drawn and nothing clipped', async () => {
     app = await openApp({
       locale,
       viewport: { width: 412, height: 915 },
@@ -55,6 +55,12 @@ describe.each([
     await page.locator('[data-testid="fuel-page"][data-live="true"]').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1500);
     await checkScreen(page, `language-${code}-fuel-recording`);
+
+    await page.getByTestId('fuel-record-button').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="fuel-page"][data-collecting="true"]'), undefined, { timeout: 30_000 });
+    await page.getByTestId('fuel-history').click();
+    await page.locator('[data-testid^="fuel_history_record_"]').first().waitFor();
+    await checkScreen(page, `language-${code}-fuel-history`);
     expect(app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -60,7 +60,6 @@ describe.each([
     const { page } = app;
     await page.getByTestId('agree-and-continue').click();
     await page.getByTestId('connection-page').waitFor();
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
     await connectAdapter(page);
     await page.getByTestId('feature-card-noise_detection').click();
     await page.getByTestId('noise-detection-page').waitFor();
@@ -69,6 +68,7 @@ describe.each([
     await page.getByTestId('noise-action').click();
     await page.getByTestId('noise-result-page').waitFor();
     await page.getByTestId('noise-chart-speed').waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
     await checkScreen(page, `language-${code}-noise-result`);
     await page.getByTestId('noise-detail-card').scrollIntoViewIfNeeded();
     await checkScreen(page, `language-${code}-noise-result-detail`);

@@ -495,7 +495,7 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
     return 'Test ověřuje stav uzavřené smyčky palivového systému a data kompatibilních kyslíkových senzorů. Postupujte podle pokynů k zahřátí. Vozidlo nemusí poskytovat data předního/zadního senzoru, která test potřebuje, i když jiná živá data fungují. Příliš málo vzorků nebo přerušený běh neumožní určit výsledek.';
   }
   get faq_a_oem_adapter_choice(): string {
-    return 'Tato aplikace vyžaduje adaptér Bluetooth Low Energy (BLE). Vyberte výrobek s jasnými specifikacemi protokolů a s podporou nebo aktualizacemi firmwaru. Samotný štítek ELM327 V1.5/V2.1, model čipu nebo vzhled krytu kompatibilitu nezaručuje. U rozšířených parametrů ověřte podporu víceramcových odpovědí a vlastních adres ECU, nejen základní čtení otáček nebo rychlosti. Kompatibilitu nelze posoudit jen podle ceny nebo místa výroby.';
+    return 'Tato aplikace vyžaduje adaptér Bluetooth Low Energy (BLE). Vyberte výrobek s jasnými specifikacemi protokolů a s podporou nebo aktualizacemi firmwaru. Samotný štítek ELM327 V1.5/V2.1, model čipu nebo vzhled krytu kompatibilitu nezaručuje. U rozšířených parametrů ověřte podporu vícerámcových odpovědí a vlastních adres ECU, nejen základní čtení otáček nebo rychlosti. Kompatibilitu nelze posoudit jen podle ceny nebo místa výroby.';
   }
   get faq_a_oem_import(): string {
     return 'K přidání definic do „Moje parametry“ použijte katalog parametrů, ruční zadání nebo import CSV. Před čtením zkontrolujte adresu ECU, požadavek, vzorec a jednotku. Duplicitní importy lze přeskočit nebo přidat jako kopie; stávající definice se automaticky nepřepisují. Položky katalogu nezaručují kompatibilitu s vaším vozidlem.';

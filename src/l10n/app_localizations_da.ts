@@ -483,7 +483,7 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
     return "Standard OBD2 dækker primært motor og emissionssystemer (lovpligtigt), mens UDS (Unified Diagnostic Services) bruger producentspecifikke protokoller til at læse dybere fejlkoder fra snesevis af ECU'er som ABS, airbags, gearkasse og karrosserimodul.";
   }
   get faq_a_diagnostic_logs(): string {
-    return 'Angiv bilmodel og årgang, adaptermodel, trinene og den viste meddelelse. Hvis der er brug for logfiler, skal du slå diagnostisk logning til i Indstillinger, genskabe problemet og derefter eksportere eller dele logpakken. Logfiler hjælper med at undersøge kommunikationen; de er adskilt fra CSV-optagelser af sensorer og gemte diagnoserapporter.';
+    return 'Angiv bilmodel og årgang, adaptermodel, trinnene og den viste meddelelse. Hvis der er brug for logfiler, skal du slå diagnostisk logning til i Indstillinger, genskabe problemet og derefter eksportere eller dele logpakken. Logfiler hjælper med at undersøge kommunikationen; de er adskilt fra CSV-optagelser af sensorer og gemte diagnoserapporter.';
   }
   get faq_a_full_scan_scope(): string {
     return 'Den samler understøttede OBD-køretøjsoplysninger, fejlkoder, monitorresultater og live-parametre. Den erstatter ikke producentspecifik UDS-diagnose af moduler. En afbrudt rapport indeholder kun de afsnit, der allerede er læst. Opret forbindelse igen, og kør en ny scanning for friske resultater; ingen koder eller manglende data beviser ikke, at hele bilen er fejlfri.';

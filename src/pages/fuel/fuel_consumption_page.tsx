@@ -12,6 +12,7 @@ import { pageRoute } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
+import { FittedTitle } from '../../common/widgets/fitted_title';
 import { useListenable } from '../../common/use_listenable';
 import { AuthHelper } from '../../core/cloud/auth_helper';
 import { AuthService } from '../../core/cloud/auth_service';
@@ -151,9 +152,7 @@ export function FuelConsumptionPage({ controller: link }: { readonly controller:
         <IconButton edge="start" aria-label="back" data-testid="fuel-back" onClick={() => navigator.pop()}>
           <Icon path={fuelIcons.back} />
         </IconButton>
-        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>
-          {l10n.fuel_consumption}
-        </Typography>
+        <FittedTitle sx={{ fontWeight: 700 }}>{l10n.fuel_consumption}</FittedTitle>
         <Tooltip title={l10n.pidTrackingHistory}>
           <span>
             <IconButton aria-label={l10n.pidTrackingHistory} data-testid="fuel-history" disabled={!controller.historyEnabled} onClick={() => void controller.openHistory()}>

@@ -231,7 +231,8 @@ function CyberCard({ title, value, icon, accent, isLarge = false, testId }: { re
     <Box data-testid={testId} sx={{ flex: 1, minWidth: 0, border: `1px solid ${alpha(accent, 0.6)}`, borderRadius: 3, p: 1.5, bgcolor: alpha(accent, 0.06) }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
         <Icon path={icon} sx={{ fontSize: 18, color: accent }} />
-        <Typography variant="caption" color="text.secondary" noWrap sx={{ minWidth: 0 }}>
+        {/* A long caption (Greek, Finnish) takes a second line rather than losing its end. */}
+        <Typography variant="caption" color="text.secondary" sx={{ minWidth: 0, lineHeight: 1.25, overflowWrap: 'anywhere' }}>
           {title}
         </Typography>
       </Box>

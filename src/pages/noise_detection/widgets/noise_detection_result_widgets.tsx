@@ -12,6 +12,7 @@ import { chartTimeLabel, noiseChartData } from '../noise_chart_data';
 import { NoiseGradeTexts, noiseSpeedBands, type NoiseDetectionAnalysis, type NoiseGrade } from '../noise_detection_analysis';
 import { NoiseIcon, noiseAmber, noiseGreen, noiseOrange, noiseRed } from './noise_detection_widgets';
 import { noiseIcons } from './noise_icons';
+import { Isolated, IsolatedText } from '../../../common/widgets/isolated_text';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, Filler);
 
@@ -39,7 +40,7 @@ function SummaryItem({ emoji, icon, label, value, testId }: { readonly emoji?: s
         </Typography>
       </Box>
       <Typography data-testid={testId} sx={{ fontSize: 18, fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}>
-        {value}
+        <Isolated>{value}</Isolated>
       </Typography>
     </Paper>
   );
@@ -87,7 +88,7 @@ export function NoiseSpeedBandsSection({ analysis, l10n, asCard = false }: { rea
               <Box sx={{ height: '100%', width: `${fill * 100}%`, bgcolor: color, borderRadius: 4 }} />
             </Box>
             <Typography variant="caption" sx={{ color, fontWeight: 700, width: 64, textAlign: 'right', flexShrink: 0 }}>
-              {dB(average)}
+              <Isolated>{dB(average)}</Isolated>
             </Typography>
           </Box>
         );
@@ -115,7 +116,7 @@ export function NoiseGradeCard({ analysis, l10n }: { readonly analysis: NoiseDet
         </Typography>
         <GradeBadge grade={grade} l10n={l10n} />
         <Typography variant="body2" sx={{ fontWeight: 600 }}>
-          {`${analysis.stats.mean.toFixed(1)} dB (${l10n.noise_avg_label})`}
+          <IsolatedText text={`${dB(analysis.stats.mean)} (${l10n.noise_avg_label})`} values={[dB(analysis.stats.mean)]} />
         </Typography>
       </Box>
       <Typography variant="body2">{NoiseGradeTexts.description(grade, l10n)}</Typography>
@@ -133,7 +134,7 @@ export function NoiseCompactGradeCard({ analysis, l10n }: { readonly analysis: N
     <Paper variant="outlined" data-testid="noise-grade-card" sx={{ p: 1.5, borderRadius: 3, borderColor: alpha(gradeColors[grade], 0.7), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.75, textAlign: 'center' }}>
       <Typography sx={{ fontWeight: 700, fontSize: 15 }}>🔊 {l10n.noise_health_title}</Typography>
       <GradeBadge grade={grade} l10n={l10n} />
-      <Typography variant="body2" sx={{ fontWeight: 600 }}>{`${analysis.stats.mean.toFixed(1)} dB（${l10n.noise_avg_label}）`}</Typography>
+      <Typography variant="body2" sx={{ fontWeight: 600 }}><IsolatedText text={`${dB(analysis.stats.mean)}（${l10n.noise_avg_label}）`} values={[dB(analysis.stats.mean)]} /></Typography>
       <Typography variant="caption">{NoiseGradeTexts.description(grade, l10n)}</Typography>
       <Typography variant="caption" color="text.secondary">
         💡 {NoiseGradeTexts.suggestion(grade, l10n)}
@@ -145,7 +146,9 @@ export function NoiseCompactGradeCard({ analysis, l10n }: { readonly analysis: N
 function ReferenceItem({ range, label, color }: { readonly range: string; readonly label: string; readonly color: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-      <Typography sx={{ color, fontWeight: 700, fontSize: 14 }}>{range}</Typography>
+      <Typography sx={{ color, fontWeight: 700, fontSize: 14 }}>
+        <Isolated>{range}</Isolated>
+      </Typography>
       <Typography variant="caption" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
         {label}
       </Typography>
@@ -294,7 +297,7 @@ export function NoiseDetailCard({ analysis, l10n, expanded, onToggle }: { readon
                 {label}
               </Typography>
               <Typography variant="body2" data-testid={`noise-detail-${key}`} sx={{ fontWeight: 600, fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' }}>
-                {value}
+                <Isolated>{value}</Isolated>
               </Typography>
             </Box>
           ))}

@@ -1,0 +1,60 @@
+import Typography, { type TypographyProps } from '@mui/material/Typography';
+import { useLayoutEffect, useRef, useState } from 'react';
+
+const largest = 20;
+const smallest = 14;
+
+function overflows(el: HTMLElement): boolean {
+  return el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+}
+
+/** A screen's title in a header with actions beside it: as large as it fits, down to 14 px, on at most two
+ * lines. Long compound words (Finnish, German, Hungarian) shrink the text before they are broken; only a
+ * word too long even at the smallest size is broken. */
+export function FittedTitle({ children, sx, ...rest }: TypographyProps) {
+  const ref = useRef<HTMLElement>(null);
+  const [width, setWidth] = useState(0);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    el.style.overflowWrap = 'normal';
+    let size = largest;
+    el.style.fontSize = `${size}px`;
+    while (size > smallest && overflows(el)) {
+      size -= 1;
+      el.style.fontSize = `${size}px`;
+    }
+    if (overflows(el)) el.style.overflowWrap = 'anywhere';
+  }, [children, width]);
+
+  return (
+    <Typography
+      ref={ref}
+      component="h1"
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        fontSize: largest,
+        fontWeight: 500,
+        lineHeight: 1.2,
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: 2,
+        overflow: 'hidden',
+        ...sx,
+      }}
+      {...rest}
+    >
+      {children}
+    </Typography>
+  );
+}
