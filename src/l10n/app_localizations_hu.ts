@@ -399,7 +399,7 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
     return 'A Bluetooth inicializálódik, próbálja újra hamarosan';
   }
   get bluetooth_unsupported(): string {
-    return 'Ez az eszköz nem támogatja a Bluetootht';
+    return 'Ez az eszköz nem támogatja a Bluetooth-t';
   }
   get clear_all(): string {
     return 'Összes törlése';
@@ -462,10 +462,10 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
     return 'Kérjük, ellenőrizze: 1. Világít az OBD-eszköz jelzőfénye? 2. Be van kapcsolva a telefon Bluetooth-a, és nem foglalja más alkalmazás? 3. ON állásban van a jármű gyújtása? Ha szükséges, dugja ki és be újra az eszközt, és indítsa újra az alkalmazást.';
   }
   get faq_a_connect_how(): string {
-    return 'Parkoljon biztonságosan, dugjon egy kompatibilis BLE-adaptert az OBD-aljzatba, és kapcsolja be a gyújtást a jármű kézikönyve szerint. Kapcsolja be a Bluetootht, engedélyezze az alkalmazásnak a használatát, majd keresse meg és válassza ki az adaptert az alkalmazásban a csatlakozáshoz. Általában nem kell előtte párosítani a rendszer Bluetooth-beállításaiban.';
+    return 'Parkoljon biztonságosan, dugjon egy kompatibilis BLE-adaptert az OBD-aljzatba, és kapcsolja be a gyújtást a jármű kézikönyve szerint. Kapcsolja be a Bluetooth-t, engedélyezze az alkalmazásnak a használatát, majd keresse meg és válassza ki az adaptert az alkalmazásban a csatlakozáshoz. Általában nem kell előtte párosítani a rendszer Bluetooth-beállításaiban.';
   }
   get faq_a_connection_recovery(): string {
-    return 'Váratlan leválás esetén az alkalmazás automatikusan újracsatlakozhat a megjegyzett adapterhez. Ellenőrizze az adapter tápellátását és a Bluetootht. Az „Újracsatlakozás megszakítása” leállítja a próbálkozásokat; ezután kézzel csatlakozhat, vagy választhatja az „Eszköz cseréje” lehetőséget. A leválás alatt hiányzó értékek nem nullák.';
+    return 'Váratlan leválás esetén az alkalmazás automatikusan újracsatlakozhat a megjegyzett adapterhez. Ellenőrizze az adapter tápellátását és a Bluetooth-t. Az „Újracsatlakozás megszakítása” leállítja a próbálkozásokat; ezután kézzel csatlakozhat, vagy választhatja az „Eszköz cseréje” lehetőséget. A leválás alatt hiányzó értékek nem nullák.';
   }
   get faq_a_dashboard_missing(): string {
     return 'A műszereket csatlakozás előtt is beállíthatja, de az alkalmazásnak ellenőriznie kell, mely paramétereket támogatja a csatlakoztatott jármű. Az offline, ellenőrizetlen, hibás és nem támogatott értékek nem valódi mérések. Csatlakozzon újra, és várja meg a támogatás ellenőrzését, vagy válasszon másik támogatott paramétert.';
@@ -1020,7 +1020,7 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
     return `Csatlakozás: ${name}`;
   }
   get home_connect_preparation(): string {
-    return 'Dugja be az adaptert, és kapcsolja be a Bluetootht.';
+    return 'Dugja be az adaptert, és kapcsolja be a Bluetooth-t.';
   }
   get home_connect_scanner(): string {
     return 'OBD-adapter csatlakoztatása';
@@ -1032,7 +1032,7 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
     return `Csatlakozás ehhez: ${name}…`;
   }
   get home_connection_help_ble(): string {
-    return 'A kompatibilis BLE-adapterek általában közvetlenül az alkalmazásból csatlakoznak. Kapcsolja be a Bluetootht, engedélyezze az alkalmazásnak a használatát, majd keresse meg és válassza ki BLE-adapterét az alkalmazásban a csatlakozáshoz. Általában nem kell előtte párosítani a rendszer Bluetooth-beállításaiban.';
+    return 'A kompatibilis BLE-adapterek általában közvetlenül az alkalmazásból csatlakoznak. Kapcsolja be a Bluetooth-t, engedélyezze az alkalmazásnak a használatát, majd keresse meg és válassza ki BLE-adapterét az alkalmazásban a csatlakozáshoz. Általában nem kell előtte párosítani a rendszer Bluetooth-beállításaiban.';
   }
   get home_connection_lost(): string {
     return 'A kapcsolat megszakadt';
