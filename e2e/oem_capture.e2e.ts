@@ -164,8 +164,9 @@ describe('manufacturer-parameter capture', () => {
     await page.waitForTimeout(300);
     await shot(page, '8_delete_confirm');
     await page.getByTestId('oem-capture-delete-confirm').click();
-    await page.getByTestId(`oem-capture-history-${newest}`).waitFor({ state: 'detached' });
-    expect(await listed.count()).toBe(2);
+    // The list loads again after the delete: wait for it rather than for the deleted row to go.
+    await expect.poll(() => listed.count(), { timeout: 10_000 }).toBe(2);
+    expect(await page.getByTestId(`oem-capture-history-${newest}`).count()).toBe(0);
     await shot(page, '9_history_after_delete');
     // Five runs of up to a minute's reading each, one of them through a lost link.
   }, 240_000);
