@@ -11,6 +11,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registerAccount } from '../test/support/cloud_kit';
 import { openApp, type OpenedApp } from './support/browser';
 import { startRoadService, type RoadService } from './support/dev_service';
+import { connectAdapter, signInOnForm } from './support/road_steps';
 import { simCall } from './support/sim_control';
 
 const shots = 'e2e/screenshots/fuel';
@@ -52,21 +53,8 @@ async function openConnected(email: string, options: { profile?: string; latency
   await page.getByTestId('agree-and-continue').click();
   await page.getByTestId('connection-page').waitFor();
   await registerAccount(road!.service.url, email, password);
-  await page.getByTestId('connection-connect').click();
-  await page.getByTestId('ble-scan-page').waitFor();
-  await page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' }).click();
-  await page.getByTestId('ble-scan-page').waitFor({ state: 'detached' });
-  await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
+  await connectAdapter(page);
   return page;
-}
-
-async function signIn(page: Page, email: string) {
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-page').getByTestId('auth-agree').check();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached' });
 }
 
 async function openFuel(page: Page) {
@@ -141,7 +129,7 @@ describe('fuel road', () => {
     // At rest: the ECU's fuel rate in L/h.
     await simCall(page, 'setValues', { speedKmh: 0, rpm: 800, fuelRateLh: 2.5 });
     await page.getByTestId('fuel-record-button').click();
-    await signIn(page, email);
+    await signInOnForm(page, email, password);
     await collecting(page, true);
     await live(page);
     expect(await text(page, 'fuel-status')).toBe('Reading fuel rate from the ECU');
@@ -258,7 +246,7 @@ describe('fuel road', () => {
     const page = await openConnected(email, { profile: 'can_single' });
     await openFuel(page);
     await page.getByTestId('fuel-record-button').click();
-    await signIn(page, email);
+    await signInOnForm(page, email, password);
     await page.getByTestId('fuel-type-dialog').waitFor({ timeout: 30_000 });
     await shot(page, '11_fuel_type_dialog');
     await page.keyboard.press('Escape');
@@ -282,7 +270,7 @@ describe('fuel road', () => {
     const page = await openConnected(email, { profile: 'fuel_diesel_no_5e' });
     await openFuel(page);
     await page.getByTestId('fuel-record-button').click();
-    await signIn(page, email);
+    await signInOnForm(page, email, password);
     await page.getByText('Fuel consumption cannot be tracked on this vehicle').first().waitFor({ timeout: 30_000 });
     await shot(page, '12_diesel_unavailable');
     expect(await page.getByTestId('fuel-page').getAttribute('data-collecting')).toBe('false');
@@ -303,7 +291,7 @@ describe('fuel road', () => {
     const page = await openConnected(email, { profile: 'fuel_gasoline', latency: 150 });
     await openFuel(page);
     await page.getByTestId('fuel-record-button').click();
-    await signIn(page, email);
+    await signInOnForm(page, email, password);
     await collecting(page, true);
     await live(page);
     await simCall(page, 'dropLink', { untilRestored: true });
@@ -341,7 +329,7 @@ describe('fuel road', () => {
     await openFuel(page);
     await simCall(page, 'setValues', { speedKmh: 50, rpm: 2400, fuelRateLh: 4 });
     await page.getByTestId('fuel-record-button').click();
-    await signIn(page, email);
+    await signInOnForm(page, email, password);
     await live(page);
     await gaugeAt(page, 8, 'L/100km');
     const primary = await page.getByTestId('fuel_landscape_primary').boundingBox();

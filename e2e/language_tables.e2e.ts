@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, saveScreenshot, type OpenedApp } from './support/browser';
+import { connectAdapter, signInOnForm } from './support/road_steps';
 import { checkScreen, clippedTexts } from './support/screen_checks';
 
 let app: OpenedApp | null = null;
@@ -65,24 +66,13 @@ describe.each([
 
       const email = `codes-${code}@example.com`;
       await registerAccount(road!.service.url, email, 'tables-pass-1');
-      await page.getByTestId('connection-connect').click();
-      await page.getByTestId('ble-scan-page').waitFor();
-      await page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' }).click();
-      await page.getByTestId('ble-scan-page').waitFor({ state: 'detached' });
-      await page
-        .locator('[data-testid="connection-status-card"][data-state="connected"]')
-        .waitFor({ timeout: 30_000 });
+      await connectAdapter(page);
       await checkScreen(page, `language-${code}-home-connected`);
 
       await page.getByTestId('feature-card-obd2_diag').click();
       await page.getByTestId('diagnostic-start-page').waitFor();
       await page.getByTestId('diagnostic_start').click();
-      await page.getByTestId('login-page').waitFor();
-      await page.getByTestId('login-email').fill(email);
-      await page.getByTestId('login-password').fill('tables-pass-1');
-      await page.getByTestId('login-page').getByTestId('auth-agree').check();
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('login-page').waitFor({ state: 'detached' });
+      await signInOnForm(page, email, 'tables-pass-1');
       await page.getByTestId('obd-dtc-page').waitFor();
       await page
         .getByTestId('obd-dtc-read')

@@ -2,11 +2,11 @@
 // trouble-code list read from the simulated car, in each language. Arabic, Hebrew and Urdu lay the screens
 // out right to left; the page language names the Chinese script so the fonts draw its own glyphs.
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { registerAccount } from '../test/support/cloud_kit';
 import { openApp, saveScreenshot, type OpenedApp } from './support/browser';
 import { startRoadService, type RoadService } from './support/dev_service';
 import { checkScreen } from './support/screen_checks';
+import { connectAdapter, signInOnForm } from './support/road_steps';
 
 let app: OpenedApp | null = null;
 let road: RoadService | null = null;
@@ -23,15 +23,6 @@ afterEach(async (ctx) => {
   app = null;
   road = null;
 });
-
-async function signIn(page: Page, email: string) {
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('lang-pass-1');
-  await page.getByTestId('login-page').getByTestId('auth-agree').check();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached' });
-}
 
 describe.each([
   ['zh', 'zh-CN', 'zh-Hans', 'ltr', '用户隐私保护'],
@@ -72,13 +63,7 @@ describe.each([
 
     const email = `lang-${code.toLowerCase()}@example.com`;
     await registerAccount(road!.service.url, email, 'lang-pass-1');
-    await page.getByTestId('connection-connect').click();
-    await page.getByTestId('ble-scan-page').waitFor();
-    await page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' }).click();
-    await page.getByTestId('ble-scan-page').waitFor({ state: 'detached' });
-    await page
-      .locator('[data-testid="connection-status-card"][data-state="connected"]')
-      .waitFor({ timeout: 30_000 });
+    await connectAdapter(page);
     // The adapter's Latin name stands as one isolate in the heading.
     expect(await page.getByTestId('connection-status-heading').locator('bdi').count()).toBeLessThanOrEqual(1);
     await checkScreen(page, `language-${code}-home-connected`);
@@ -86,7 +71,7 @@ describe.each([
     await page.getByTestId('feature-card-obd2_diag').click();
     await page.getByTestId('diagnostic-start-page').waitFor();
     await page.getByTestId('diagnostic_start').click();
-    await signIn(page, email);
+    await signInOnForm(page, email, 'lang-pass-1');
     await page.getByTestId('obd-dtc-page').waitFor();
     await page.getByTestId('obd-dtc-read').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
     const confirmed = page.getByTestId('obd-dtc-confirmed').last().getByTestId('obd-dtc-code');

@@ -12,7 +12,7 @@ import { openApp, type OpenedApp } from './support/browser';
 import { startRoadService, type RoadService } from './support/dev_service';
 import { simCall } from './support/sim_control';
 import { sineWav } from './support/fake_audio';
-import { connectAdapter, startNoiseTest, waitForNoiseSamples } from './support/road_steps';
+import { connectAdapter, signInOnForm, startNoiseTest, waitForNoiseSamples } from './support/road_steps';
 
 const shots = 'e2e/screenshots/noise';
 mkdirSync(shots, { recursive: true });
@@ -66,12 +66,7 @@ async function openWithMicrophone(wav: string, options: { locale?: string; viewp
 async function signInThroughHistory(page: Page, email: string) {
   await registerAccount(road!.service.url, email, 'noise-pass-1');
   await page.getByTestId('diagnostic_history_open_noise').first().click();
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('noise-pass-1');
-  await page.getByTestId('login-page').getByTestId('auth-agree').check();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  await signInOnForm(page, email, 'noise-pass-1');
   await page.getByTestId('diagnostic_history_empty').waitFor();
   await page.goBack();
   await page.getByTestId('diagnostic_history_empty').waitFor({ state: 'detached' });

@@ -61,6 +61,16 @@ const keptByEveryScriptTable: Allowances = allow('the same text in every languag
   'pid_supported_pids_line',
 ]);
 
+/** The lines that hold nothing but a name and its value or identifier, so no letter of the table's script
+ * where the name itself is Latin. */
+const bareNameLines: Allowances = {
+  pid_aux_support_line: 'only the name and its value',
+  pid_aux_input_support_line: 'only the name and its value',
+  pid_named_value_line: 'only the name and its value',
+  monitor_item_label: 'only the name and its identifier',
+  monitor_page_item_label: 'only the name and its identifier',
+};
+
 /** The tables in other scripts than the Latin one. */
 const scriptTableRules: Readonly<Record<string, LanguageTableRules>> = {
   zh: rules(keptByEveryScriptTable),
@@ -166,13 +176,7 @@ const scriptTableRules: Readonly<Record<string, LanguageTableRules>> = {
     },
     {
       script: { name: 'Bengali', letters: /\p{Script=Bengali}/u },
-      withoutScript: {
-        pid_aux_support_line: 'only the name and its value',
-        pid_aux_input_support_line: 'only the name and its value',
-        pid_named_value_line: 'only the name and its value',
-        monitor_item_label: 'only the name and its identifier',
-        monitor_page_item_label: 'only the name and its identifier',
-      },
+      withoutScript: bareNameLines,
     },
   ),
   hi: rules(
@@ -211,11 +215,7 @@ const scriptTableRules: Readonly<Record<string, LanguageTableRules>> = {
       script: { name: 'Devanagari', letters: /\p{Script=Devanagari}/u },
       withoutScript: {
         language_sw: 'the language keeps its own name, in lower-case Latin letters',
-        pid_aux_support_line: 'only the name and its value',
-        pid_aux_input_support_line: 'only the name and its value',
-        pid_named_value_line: 'only the name and its value',
-        monitor_item_label: 'only the name and its identifier',
-        monitor_page_item_label: 'only the name and its identifier',
+        ...bareNameLines,
       },
     },
   ),
@@ -248,13 +248,7 @@ const scriptTableRules: Readonly<Record<string, LanguageTableRules>> = {
     },
     {
       script: { name: 'Thai', letters: /\p{Script=Thai}/u },
-      withoutScript: {
-        pid_aux_support_line: 'only the name and its value',
-        pid_aux_input_support_line: 'only the name and its value',
-        pid_named_value_line: 'only the name and its value',
-        monitor_item_label: 'only the name and its identifier',
-        monitor_page_item_label: 'only the name and its identifier',
-      },
+      withoutScript: bareNameLines,
     },
   ),
   he: rules(
