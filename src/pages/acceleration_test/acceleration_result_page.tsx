@@ -1,6 +1,6 @@
 // The acceleration result: score, stage tables, charts; saved once when fresh, reopened from the history,
 // copied as text and exported as one image.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -17,21 +17,22 @@ import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
 import type { BleSession } from '../../core/ble_session';
 import type { AccelerationConfig, AccelerationRecord } from '../../core/models';
+import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import { reportTimeFromDate } from '../../core/reports/report_time';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
 import { systemClock } from '../../platform/clock';
 import { Icon } from '../auth/auth_form';
-import type { ConnectionPageController } from '../connection/connection_page_controller';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
-import { buildDiagnosticHistoryReport } from '../history/history_router';
+import { showHistoryForm } from '../history/history_form';
 import { ReportMoreMenu } from '../history/report_export_menu';
 import type { ObdTestLink } from '../obd_test_shared/obd_test_link';
 import { AccelerationChart, accelerationTeal, type AccelerationChartSpec } from './acceleration_chart';
 import { accelerationIconPaths as icons } from './acceleration_icons';
 import {
   accelerationDateText,
+  accelerationFromHistory,
   accelerationHistoryData,
   accelerationReportText,
   accelerationReportType,
@@ -45,7 +46,6 @@ import {
   wholeTargetSpeed,
   type AccelerationStageRow,
 } from './acceleration_report';
-import { AccelerationTestPage } from './acceleration_test_page';
 
 export interface AccelerationResultPageProps {
   readonly records: readonly AccelerationRecord[];
@@ -54,6 +54,26 @@ export interface AccelerationResultPageProps {
   readonly session?: BleSession | null;
   readonly interrupted: boolean;
   readonly freshRun: boolean;
+  /** The run screen that "start again" opens in place of this one; without it the button is off. */
+  readonly startPage?: AccelerationStartPage | undefined;
+}
+
+export type AccelerationStartPage = ComponentType<{ readonly controller: ObdTestLink; readonly config: AccelerationConfig; readonly session: BleSession | null }>;
+
+/** The saved form of an "acceleration" report; a payload of the wrong shape raises here. */
+export function accelerationResultFromHistory(report: SavedDiagnosticReport, controller: ObdTestLink | null, startPage?: AccelerationStartPage) {
+  const run = accelerationFromHistory(report.data);
+  return (
+    <AccelerationResultPage
+      records={run.records}
+      config={run.config}
+      controller={controller}
+      session={controller?.state.session ?? null}
+      interrupted={run.interrupted}
+      freshRun={false}
+      startPage={startPage}
+    />
+  );
 }
 
 function StageTable({ rows, kind, l10n }: { rows: readonly AccelerationStageRow[]; kind: 'speed' | 'distance'; l10n: AppLocalizations }) {
@@ -226,7 +246,7 @@ function ExportContent(view: ResultView) {
   );
 }
 
-export function AccelerationResultPage({ records, config, controller, session = null, interrupted, freshRun }: AccelerationResultPageProps) {
+export function AccelerationResultPage({ records, config, controller, session = null, interrupted, freshRun, startPage: StartPage }: AccelerationResultPageProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const screen = useScreenContext();
@@ -260,19 +280,19 @@ export function AccelerationResultPage({ records, config, controller, session = 
   };
   const historyButton =
     freshRun && controller !== null
-      ? history.diagnosticHistoryAction(accelerationReportType, (r) => buildDiagnosticHistoryReport(r, controller as unknown as ConnectionPageController))
+      ? history.diagnosticHistoryAction(accelerationReportType, (r) => showHistoryForm(r, (saved) => accelerationResultFromHistory(saved, controller, StartPage)))
       : null;
   const more = <ReportMoreMenu onCopy={copy} reportContentBuilder={() => <ExportContent {...view} />} isLandscape={landscape} />;
   const startAgain = () => {
-    if (controller === null) return;
-    void navigator.pushReplacement(pageRoute(() => <AccelerationTestPage controller={controller} config={config} session={session} />));
+    if (controller === null || StartPage === undefined) return;
+    void navigator.pushReplacement(pageRoute(() => <StartPage controller={controller} config={config} session={session} />));
   };
   const startButton = (
     <Button
       fullWidth
       variant="contained"
       data-testid="accel-start-again"
-      disabled={controller === null}
+      disabled={controller === null || StartPage === undefined}
       startIcon={<Icon path={icons.replay} />}
       onClick={startAgain}
       sx={{ height: 48, borderRadius: '14px', background: 'linear-gradient(to bottom right, #00BFA5, #00897B)', color: '#fff', fontWeight: 700 }}

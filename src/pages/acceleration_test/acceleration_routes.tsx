@@ -20,6 +20,6 @@ export function AccelerationTestRoute({ args }: { readonly args: unknown }) {
 export function accelerationHistoryForm(report: SavedDiagnosticReport, controller: ObdTestLink | null) {
   const run = accelerationFromHistory(report.data);
   return (
-    <AccelerationResultPage records={run.records} config={run.config} controller={controller} session={controller?.state.session ?? null} interrupted={run.interrupted} freshRun={false} />
+    <AccelerationResultPage records={run.records} config={run.config} controller={controller} session={controller?.state.session ?? null} interrupted={run.interrupted} freshRun={false} startPage={AccelerationTestPage} />
   );
 }

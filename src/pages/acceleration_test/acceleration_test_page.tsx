@@ -32,9 +32,8 @@ import { useFrameListenable } from '../obd_test_shared/use_frame_listenable';
 import { accelerationIconPaths as icons } from './acceleration_icons';
 import { accelerationReportType } from './acceleration_report';
 import { AccelerationRunController, type AccelerationRunHost } from './acceleration_run_controller';
-import type { ConnectionPageController } from '../connection/connection_page_controller';
-import { buildDiagnosticHistoryReport } from '../history/history_router';
-import { AccelerationResultPage } from './acceleration_result_page';
+import { showHistoryForm } from '../history/history_form';
+import { AccelerationResultPage, accelerationResultFromHistory } from './acceleration_result_page';
 
 export interface AccelerationTestPageProps {
   readonly controller: ObdTestLink;
@@ -133,7 +132,7 @@ function useRunHost(link: ObdTestLink, session: BleSession | null): Acceleration
     openResult: (result) =>
       void latest.current.navigator.pushReplacement(
         pageRoute(() => (
-          <AccelerationResultPage records={result.records} config={result.config} controller={link} session={session} interrupted={result.interrupted} freshRun />
+          <AccelerationResultPage records={result.records} config={result.config} controller={link} session={session} interrupted={result.interrupted} freshRun startPage={AccelerationTestPage} />
         )),
       ),
   }));
@@ -165,7 +164,7 @@ export function AccelerationTestPage({ controller: link, config, session = null 
   const state = ctrl.testState;
   const testing = state === 'testing';
   const update = (changes: Partial<Parameters<AccelerationConfig['copyWith']>[0]>) => ctrl.updateConfig(ctrl.config.copyWith(changes));
-  const historyButton = history.diagnosticHistoryAction(accelerationReportType, (r) => buildDiagnosticHistoryReport(r, link as unknown as ConnectionPageController));
+  const historyButton = history.diagnosticHistoryAction(accelerationReportType, (r) => showHistoryForm(r, (saved) => accelerationResultFromHistory(saved, link, AccelerationTestPage)));
 
   const header = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>

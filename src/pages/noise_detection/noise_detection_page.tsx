@@ -45,7 +45,7 @@ export interface NoiseDetectionPageProps {
 /** The result screen for a finished test, in place of the test screen. */
 export function noiseResultRoute(link: ObdLink, session: NoiseDetectionSessionResult, interrupted: boolean) {
   return pageRoute(
-    () => <NoiseDetectionResultPage records={session.records} durationSeconds={session.durationSeconds} controller={link} interrupted={interrupted} freshRun />,
+    () => <NoiseDetectionResultPage records={session.records} durationSeconds={session.durationSeconds} controller={link} interrupted={interrupted} freshRun startPage={NoiseDetectionPage} />,
     { name: 'noise_result' },
   );
 }
@@ -154,7 +154,7 @@ export function NoiseDetectionPage({ controller: link }: NoiseDetectionPageProps
   };
 
   const s = ctrl.state;
-  const historyButton = history.diagnosticHistoryAction(noiseReportType, (report) => noiseResultFromHistory(link, report));
+  const historyButton = history.diagnosticHistoryAction(noiseReportType, (report) => noiseResultFromHistory(link, report, NoiseDetectionPage));
   const gauge = (compact: boolean) => <NoiseDbGauge testing={s.testing} db={s.currentDb} dbText={ctrl.formatDb()} barLevel={s.barLevel} l10n={l10n} compact={compact} />;
   const stats = <NoiseStatsCard testing={s.testing} elapsed={ctrl.formatElapsed(l10n)} samples={s.records.length} averageDb={ctrl.averageDb()} l10n={l10n} />;
   const action = (compact: boolean) => <NoiseActionButton testing={s.testing} elapsedSeconds={s.elapsedSeconds} l10n={l10n} onTap={() => void handlePrimaryAction()} compact={compact} />;

@@ -1,6 +1,6 @@
 // The result of one cabin-noise test, fresh from the test screen (saved once as a "noise" report) or reopened
 // from the saved reports; upright with an app bar, or sideways in two columns.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -41,12 +41,25 @@ export interface NoiseDetectionResultPageProps {
   readonly interrupted: boolean;
   /** Opened from the test screen (saved once); false for a saved report. */
   readonly freshRun: boolean;
+  /** The test screen that the start button opens in place of this one; without it the button is off. */
+  readonly startPage?: NoiseStartPage | undefined;
 }
 
+export type NoiseStartPage = ComponentType<{ readonly controller: ObdLink }>;
+
 /** The page of a saved "noise" report. */
-export function noiseResultFromHistory(controller: ObdLink, report: SavedDiagnosticReport) {
+export function noiseResultFromHistory(controller: ObdLink, report: SavedDiagnosticReport, startPage?: NoiseStartPage) {
   const session = noiseSessionFromReport(report.data);
-  return <NoiseDetectionResultPage records={session.records} durationSeconds={session.durationSeconds} controller={controller} interrupted={session.interrupted} freshRun={false} />;
+  return (
+    <NoiseDetectionResultPage
+      records={session.records}
+      durationSeconds={session.durationSeconds}
+      controller={controller}
+      interrupted={session.interrupted}
+      freshRun={false}
+      startPage={startPage}
+    />
+  );
 }
 
 /** The two charts, each shown when its own series has more than 3 values. */
@@ -86,7 +99,7 @@ function InterruptedNote({ l10n }: { readonly l10n: AppLocalizations }) {
 }
 
 export function NoiseDetectionResultPage(props: NoiseDetectionResultPageProps) {
-  const { records, durationSeconds, controller: link, interrupted, freshRun } = props;
+  const { records, durationSeconds, controller: link, interrupted, freshRun, startPage: StartPage } = props;
   const l10n = useL10n();
   const navigator = useNavigator();
   const screen = useScreenContext();
@@ -125,9 +138,8 @@ export function NoiseDetectionResultPage(props: NoiseDetectionResultPageProps) {
       .catch(() => undefined);
   };
   const openStartPage = () => {
-    void import('./noise_detection_page').then(({ NoiseDetectionPage }) => {
-      if (screen.mounted) void navigator.pushReplacement(pageRoute(() => <NoiseDetectionPage controller={link} />, { name: 'noise_detection' }));
-    });
+    if (StartPage === undefined || !screen.mounted) return;
+    void navigator.pushReplacement(pageRoute(() => <StartPage controller={link} />, { name: 'noise_detection' }));
   };
   const reportContent = () => (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, bgcolor: 'background.default' }}>
@@ -139,13 +151,14 @@ export function NoiseDetectionResultPage(props: NoiseDetectionResultPageProps) {
       <NoiseDetailCard analysis={analysis} l10n={l10n} expanded={detailExpanded} onToggle={() => setDetailExpanded((e) => !e)} />
     </Box>
   );
-  const historyButton = freshRun ? history.diagnosticHistoryAction(noiseReportType, (report) => noiseResultFromHistory(link, report)) : null;
+  const historyButton = freshRun ? history.diagnosticHistoryAction(noiseReportType, (report) => noiseResultFromHistory(link, report, StartPage)) : null;
   const more = <ReportMoreMenu onCopy={copyReport} reportContentBuilder={reportContent} isLandscape={landscape} />;
   const restart = (
     <Button
       fullWidth
       variant="contained"
       data-testid="noise-restart"
+      disabled={StartPage === undefined}
       onClick={openStartPage}
       startIcon={<NoiseIcon path={noiseIcons.replay} />}
       sx={{ py: 1.25, borderRadius: 3, fontWeight: 700, textTransform: 'none', bgcolor: noiseBlue, color: '#fff', '&:hover': { bgcolor: noiseBlue } }}

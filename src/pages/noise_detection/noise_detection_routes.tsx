@@ -19,5 +19,5 @@ export function NoiseDetectionRoute({ args }: { readonly args: unknown }) {
 }
 
 export function NoiseResultHistoryForm({ report, controller }: { readonly report: SavedDiagnosticReport; readonly controller: ObdLink | null }) {
-  return noiseResultFromHistory(controller ?? noLink, report);
+  return noiseResultFromHistory(controller ?? noLink, report, NoiseDetectionPage);
 }

@@ -32,7 +32,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
-import { buildDiagnosticHistoryReport } from '../history/history_router';
+import { showHistoryForm } from '../history/history_form';
 import { ReportMoreMenu } from '../history/report_export_menu';
 import { DtcListController, groupHasNoFaults, type DtcListHost, type UdsLinkController, type UsageProperties } from './dtc_list_controller';
 import { UdsClearResultsDialog } from './uds_clear_results_dialog';
@@ -77,12 +77,12 @@ export function DtcListHistoryForm({ report, controller }: { readonly report: Sa
   return <DtcListPage brand={state.brand} controller={controller ?? noLink} historyReport={report} />;
 }
 
-/** The saved "uds_dtc" reports, each opened again through the history router. */
+/** The saved "uds_dtc" reports, each opened again in its history form. */
 export function useUdsReportHistory() {
   const history = useDiagnosticHistory();
   return {
     persist: (data: JsonMap) => history.persistDiagnosticReport(udsReportType, data),
-    action: (enabled = true) => history.diagnosticHistoryAction(udsReportType, (report) => buildDiagnosticHistoryReport(report, null), enabled),
+    action: (enabled = true) => history.diagnosticHistoryAction(udsReportType, (report) => showHistoryForm(report, (r) => <DtcListHistoryForm report={r} controller={null} />), enabled),
   };
 }
 
