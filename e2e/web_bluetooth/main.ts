@@ -1,8 +1,8 @@
 // Test page: runs the adapter link (BLE session and command transport) over the Capacitor plugin's Web Bluetooth
 // code path, so the browser's own GATT stack carries every command and reply.
 import { BleClient } from '@capacitor-community/bluetooth-le';
-import { BleSession } from '../../src/core/ble_session';
-import { ElmTransport, type ElmContext } from '../../src/core/elm_transport';
+import { BleSession } from '../../src/core/link/ble_session';
+import { ElmTransport, type ElmContext } from '../../src/core/link/elm_transport';
 import type { BleCentral, BleCharacteristic, BleDevice } from '../../src/platform/ble_central';
 import { createCapacitorBleCentral } from '../../src/platform/capacitor/capacitor_ble_central';
 

@@ -1,6 +1,6 @@
 import type { Localization } from '@mui/material/locale';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FriendlyError } from '../core/friendly_error';
+import { FriendlyError } from '../core/link/friendly_error';
 import { MemoryPreferences } from '../platform/memory/memory_preferences';
 import { parseLocaleTag, type SystemLocale } from '../platform/system_locale';
 import { AppLocaleController, appLocaleCodeKey, normalizeAppLocale } from './app_locale_controller';

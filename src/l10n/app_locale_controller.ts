@@ -3,7 +3,7 @@
 // number formatting, the toolkit's stock texts, the page's reading direction).
 import type { Localization } from '@mui/material/locale';
 import { ChangeNotifier } from '../core/change_notifier';
-import { FriendlyError } from '../core/friendly_error';
+import { FriendlyError } from '../core/link/friendly_error';
 import { platform } from '../platform/platform';
 import type { Preferences } from '../platform/preferences';
 import type { SystemLocaleSource } from '../platform/system_locale';

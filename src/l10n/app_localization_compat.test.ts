@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ElmProtocolMode } from '../core/elm_protocol';
+import { ElmProtocolMode } from '../core/link/elm_protocol';
 import { AppLocalizationCompat as Compat } from './app_localization_compat';
 import { AppLocalizationsEn } from './app_localizations_en';
 

@@ -1,6 +1,6 @@
 // Operations on a catalogue that several screens share: the interface's language code, the choice between a
 // record's base and English texts, brand and protocol labels, and the names of the interface languages.
-import type { ElmProtocolMode } from '../core/elm_protocol';
+import type { ElmProtocolMode } from '../core/link/elm_protocol';
 import type { AppLocalizations } from './app_localizations';
 import type { PlainKey } from './app_localizations_keys';
 import { supportedLocaleEntry } from './app_localizations_lookup';

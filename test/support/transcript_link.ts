@@ -1,7 +1,7 @@
 // A BLE session and ELM transport over an adapter that plays a transcript, as transport-level tests need it.
 // Links opened here are closed by `closeTranscriptLinks` (call it in afterEach).
-import { BleSession } from '../../src/core/ble_session';
-import { ElmTransport } from '../../src/core/elm_transport';
+import { BleSession } from '../../src/core/link/ble_session';
+import { ElmTransport } from '../../src/core/link/elm_transport';
 import { createTranscriptAdapter, type TranscriptAdapter, type TranscriptChunking } from './transcript_player';
 
 export interface TranscriptLink extends TranscriptAdapter {

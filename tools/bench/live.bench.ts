@@ -2,11 +2,11 @@
 // - the PID list reading six rows, in reads per second against 1 / latency;
 // - a dashboard page of four gauges, in reads per second against 4 / (4 × latency + 10 ms).
 import { performance } from 'node:perf_hooks';
-import { BleSession } from '../../src/core/ble_session';
+import { BleSession } from '../../src/core/link/ble_session';
 import { DashboardConfig, DashboardGauge } from '../../src/core/dashboard/dashboard_models';
-import { ElmTransport } from '../../src/core/elm_transport';
+import { ElmTransport } from '../../src/core/link/elm_transport';
 import { AppLogger } from '../../src/core/logging/app_logger';
-import { ObdService } from '../../src/core/obd_service';
+import { ObdService } from '../../src/core/obd/obd_service';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { MemoryPreferences } from '../../src/platform/memory/memory_preferences';
 import { systemClock } from '../../src/platform/clock';

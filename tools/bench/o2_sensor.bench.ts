@@ -4,10 +4,10 @@
 // the transport's 30 ms gap before each read for the rest of the session: that case is printed against
 // 1 / (2 × (latency + 30 ms)).
 import { performance } from 'node:perf_hooks';
-import { BleSession } from '../../src/core/ble_session';
-import { ElmTransport } from '../../src/core/elm_transport';
+import { BleSession } from '../../src/core/link/ble_session';
+import { ElmTransport } from '../../src/core/link/elm_transport';
 import { AppLogger } from '../../src/core/logging/app_logger';
-import { ObdService } from '../../src/core/obd_service';
+import { ObdService } from '../../src/core/obd/obd_service';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { systemClock } from '../../src/platform/clock';
 import { createSimBleCentral, engineModule, type SimVehicleProfile } from '../../src/platform/sim/index';

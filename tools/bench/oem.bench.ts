@@ -5,8 +5,8 @@
 // - a group of 10 parameters on the simulated adapter at 20 ms latency, with real timers, against the sum of
 //   its commands' round trips (write to prompt): at most 1.10.
 import { performance } from 'node:perf_hooks';
-import { BleSession } from '../../src/core/ble_session';
-import { ElmTransport } from '../../src/core/elm_transport';
+import { BleSession } from '../../src/core/link/ble_session';
+import { ElmTransport } from '../../src/core/link/elm_transport';
 import { AppLogger } from '../../src/core/logging/app_logger';
 import { OemCsv } from '../../src/core/oem/oem_csv';
 import { OemEquation } from '../../src/core/oem/oem_equation';

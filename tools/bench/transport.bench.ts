@@ -4,8 +4,8 @@
 // - back-to-back sensor reads once the session has had three clean reads, at 20 ms and 50 ms of latency,
 //   against the ideal of one read per latency.
 import { performance } from 'node:perf_hooks';
-import { BleSession } from '../../src/core/ble_session';
-import { ElmTransport } from '../../src/core/elm_transport';
+import { BleSession } from '../../src/core/link/ble_session';
+import { ElmTransport } from '../../src/core/link/elm_transport';
 import type { BleCentral } from '../../src/platform/ble_central';
 import { createSimBleCentral } from '../../src/platform/sim/index';
 

@@ -10,8 +10,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { writeEncryptedDatabase } from '../assets/encrypted_database';
-import { BleSession } from '../../src/core/ble_session';
-import { ElmTransport, elmCommandGapMs } from '../../src/core/elm_transport';
+import { BleSession } from '../../src/core/link/ble_session';
+import { ElmTransport, elmCommandGapMs } from '../../src/core/link/elm_transport';
 
 /** The quiet the transport keeps after an AT command. */
 const atTailQuietMs = 100;

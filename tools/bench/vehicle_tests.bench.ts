@@ -4,11 +4,11 @@
 // - publishing a battery-test state that carries 10,000 readings, in time per publish against 0.1 ms (the
 //   states share one view of the readings, so the cost must not grow with them).
 import { performance } from 'node:perf_hooks';
-import { BleSession } from '../../src/core/ble_session';
-import { ElmTransport } from '../../src/core/elm_transport';
+import { BleSession } from '../../src/core/link/ble_session';
+import { ElmTransport } from '../../src/core/link/elm_transport';
 import { AppLogger } from '../../src/core/logging/app_logger';
 import { AccelerationConfig } from '../../src/core/models';
-import { ObdService } from '../../src/core/obd_service';
+import { ObdService } from '../../src/core/obd/obd_service';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { systemClock } from '../../src/platform/clock';
 import { createSimBleCentral } from '../../src/platform/sim/index';

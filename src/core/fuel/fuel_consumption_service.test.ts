@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedObd, tempFuelEnv, type ScriptedAnswer, type TempEnv } from '../../../test/support/fuel_test_kit';
 import { systemClock, type Clock } from '../../platform/clock';
-import type { ElmTransport } from '../elm_transport';
+import type { ElmTransport } from '../link/elm_transport';
 import { FuelConsumptionService, fuelRecordIdOf, newFuelRecordId, type FuelStartCheck } from './fuel_consumption_service';
 import { FuelPidRead } from './fuel_record';
 import { FuelConfig, FuelSnapshot } from './fuel_values';

@@ -4,9 +4,9 @@
 import type { Clock } from '../../platform/clock';
 import { platform } from '../../platform/platform';
 import { AppLogger } from '../logging/app_logger';
-import type { ElmTransport } from '../elm_transport';
+import type { ElmTransport } from '../link/elm_transport';
 import type { PidInfo } from '../models';
-import { ObdService } from '../obd_service';
+import { ObdService } from '../obd/obd_service';
 import {
   FuelPidRead,
   FuelRecordSession,

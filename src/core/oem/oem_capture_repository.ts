@@ -6,7 +6,7 @@ import type { Database, DatabaseEngine, SqlRow } from '../../platform/database';
 import { platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences';
 import type { SecureStore } from '../../platform/secure_store';
-import { ElmArgumentError } from '../elm_transport';
+import { ElmArgumentError } from '../link/elm_transport';
 import { openKeyedDatabase } from '../keyed_database';
 import { AppLogger } from '../logging/app_logger';
 import { captureIsoUtc, OemCaptureSample, OemCaptureSession, OemCaptureSettings } from './oem_capture_models';

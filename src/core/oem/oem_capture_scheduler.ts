@@ -2,7 +2,7 @@
  * chosen minutes, stores every read attempt, publishes the stored samples and closes the session. */
 import type { Clock } from '../../platform/clock';
 import { systemClock, type TimerHandle } from '../../platform/clock';
-import { ElmArgumentError } from '../elm_transport';
+import { ElmArgumentError } from '../link/elm_transport';
 import { AppLogger } from '../logging/app_logger';
 import { BroadcastStream } from '../pid_tracking/sample_stream';
 import { OemCaptureSample, type OemCaptureSession, type OemCaptureSettings } from './oem_capture_models';

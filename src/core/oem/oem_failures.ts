@@ -1,4 +1,4 @@
-import { ElmTimeoutException } from '../elm_transport';
+import { ElmTimeoutException } from '../link/elm_transport';
 
 /** A fault in text that was read (a formula, a reply, a stored list); its text is "FormatException: " and the
  * message. */

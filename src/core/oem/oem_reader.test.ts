@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/support/fake_platform';
 import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
 import { setPlatform } from '../../platform/platform';
-import { ElmCommandNotSentException, ElmTimeoutException } from '../elm_transport';
+import { ElmCommandNotSentException, ElmTimeoutException } from '../link/elm_transport';
 import { AppLogger } from '../logging/app_logger';
 import { FormatException, StateError, failureText } from './oem_failures';
 import { OemPid, type OemPidFields } from './oem_pid';

@@ -8,7 +8,7 @@
 import type { Clock } from '../../platform/clock';
 import { systemClock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
-import { ElmArgumentError, type ElmContext, type ElmSendOptions } from '../elm_transport';
+import { ElmArgumentError, type ElmContext, type ElmSendOptions } from '../link/elm_transport';
 import { AppLogger } from '../logging/app_logger';
 import { OemEquation } from './oem_equation';
 import { FormatException, StateError, failureText, isTransportTimeout } from './oem_failures';

@@ -1,6 +1,6 @@
 /** The key of everything the adapter set-up of a definition depends on: definitions with equal keys are read
  * in one group under one set-up. */
-import { ElmArgumentError } from '../elm_transport';
+import { ElmArgumentError } from '../link/elm_transport';
 import type { OemPid } from './oem_pid';
 import { OemTransportProfile, hexByte } from './oem_transport_profile';
 

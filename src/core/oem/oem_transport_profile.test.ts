@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ElmArgumentError } from '../elm_transport';
+import { ElmArgumentError } from '../link/elm_transport';
 import { OemPid } from './oem_pid';
 import { OemTransportGroupKey } from './oem_transport_grouping';
 import { OemTransportProfile, expectedResponseHeader } from './oem_transport_profile';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/support/fake_platform';
 import { closeTranscriptLinks, openTranscriptLink } from '../../../test/support/transcript_link';
 import { setPlatform } from '../../platform/platform';
-import { ObdService } from '../obd_service';
+import { ObdService } from '../obd/obd_service';
 import { PidTrackingCatalog } from './pid_tracking_catalog';
 import { _statusFrom, PidTrackingObdAdapter } from './pid_tracking_obd_adapter';
 

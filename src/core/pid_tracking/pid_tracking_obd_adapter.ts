@@ -1,6 +1,6 @@
 // The recorder's link to the OBD service: the support preflight and the read of one catalogue PID.
 import type { PidInfo } from '../models';
-import type { ObdService } from '../obd_service';
+import type { ObdService } from '../obd/obd_service';
 import type { Clock } from '../../platform/clock';
 import type { CryptoPort } from '../../platform/crypto';
 import { platform } from '../../platform/platform';

@@ -3,7 +3,7 @@ import { installFakePlatform, type FakePlatform } from '../../../test/support/fa
 import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
 import { systemClock, type Clock } from '../../platform/clock';
 import { setPlatform } from '../../platform/platform';
-import { ElmDetectedProtocolCache, elmProtocolModePreferenceKey } from '../elm_protocol';
+import { ElmDetectedProtocolCache, elmProtocolModePreferenceKey } from '../link/elm_protocol';
 import { Dtc, Ecu, EcuDtcGroup, UdsReadStatus, type EcuFields } from '../models';
 import { UdsClearFailureReason, UdsClearResult, UdsClearStatus } from './uds_clear_result';
 import { UdsClearVerification, classifyClearVerification, clearVerificationTargets } from './uds_clear_verification';

@@ -7,10 +7,10 @@ import {
   ElmProtocolMode,
   ElmProtocolStore,
   elmProtocolNumber,
-} from '../elm_protocol';
-import { ElmCommandNotSentException, type ElmContext, type ElmTransport } from '../elm_transport';
+} from '../link/elm_protocol';
+import { ElmCommandNotSentException, type ElmContext, type ElmTransport } from '../link/elm_transport';
 import { EcuDtcGroup, UdsReadStatus, type Ecu } from '../models';
-import { parseProtocolNumber } from '../obd_service';
+import { parseProtocolNumber } from '../obd/obd_service';
 import { UdsClearFailureReason, UdsClearResult, UdsClearStatus } from './uds_clear_result';
 import { UdsResponseParseResult, UdsResponseParser } from './uds_response_parser';
 

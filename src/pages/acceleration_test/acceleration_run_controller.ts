@@ -1,11 +1,11 @@
 // The acceleration run: the start checks, the sampling loop (speed on every pass, engine speed and throttle
 // on alternate passes), speed processing into time, acceleration and distance, the live stage texts and the
 // end conditions. The screen shows its state; no React here.
-import type { BleSession } from '../../core/ble_session';
+import type { BleSession } from '../../core/link/ble_session';
 import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import { AccelerationConfig, AccelerationRecord, type PidInfo } from '../../core/models';
-import { ObdService } from '../../core/obd_service';
+import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { systemClock, type Clock } from '../../platform/clock';
 import { obdTestReadyTransport, obdTestSessionConnected, parseDecimal, type ObdTestLink } from '../obd_test_shared/obd_test_link';

@@ -19,7 +19,7 @@ import { pageRoute } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
-import type { BleSession } from '../../core/ble_session';
+import type { BleSession } from '../../core/link/ble_session';
 import type { AccelerationConfig } from '../../core/models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';

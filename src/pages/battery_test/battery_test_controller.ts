@@ -2,10 +2,10 @@
 // charging voltage once the engine runs, read from the adapter's supply voltage ("ATRV"); engine speed
 // refuses a start with the engine running and ends the test once it has started. Publishes immutable states.
 import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { toLocalIsoString, type JsonMap, type PidInfo } from '../../core/models';
-import { ObdService } from '../../core/obd_service';
+import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { systemClock, type Clock, type TimerHandle } from '../../platform/clock';
 import { parseDecimal } from '../obd_test_shared/obd_test_link';

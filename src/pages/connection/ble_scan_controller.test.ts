@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBleCentral, type FakeDeviceOptions } from '../../../test/support/fake_ble_central';
-import type { BleScanResult } from '../../core/ble_session';
+import type { BleScanResult } from '../../core/link/ble_session';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import type { BleAdapterState } from '../../platform/ble_central';
 import { systemClock } from '../../platform/clock';

@@ -1,6 +1,6 @@
 // The adapter scan screen's logic: adapter state with its waits, the two permissions, the 10 s scan (or the
 // browser's device chooser), the merged result list, boot retries and the connect of the chosen device.
-import { BleSession, type BleScanResult } from '../../core/ble_session';
+import { BleSession, type BleScanResult } from '../../core/link/ble_session';
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { LogContext } from '../../core/logging/app_logger';
 import type { BleAdapterState, BleAdvertisement, BleCentral, BleDevice, Unsubscribe } from '../../platform/ble_central';

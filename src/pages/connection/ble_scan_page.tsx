@@ -20,7 +20,7 @@ import { PermissionHelper } from '../../common/permission_helper';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
 import { usageAnalytics } from '../../app/usage_analytics';
-import type { BleScanResult } from '../../core/ble_session';
+import type { BleScanResult } from '../../core/link/ble_session';
 import { AppLogger } from '../../core/logging/app_logger';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/support/fake_platform';
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import { setPlatform } from '../../platform/platform';
 import { ConnectionDashboardPoller, wholeNumberOf, type ConnectionDashboardSnapshot } from './connection_dashboard_poller';
 

@@ -2,9 +2,9 @@
  * The home screen's mini dashboard: engine speed once a second, coolant temperature on every fifth poll, over
  * the controller's transport. A slow poll is never overlapped; a stopped run never reports.
  */
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
-import { ObdService } from '../../core/obd_service';
+import { ObdService } from '../../core/obd/obd_service';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import { systemClock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';

@@ -1,7 +1,7 @@
 // What the home screen's cards show and how they are laid out: the status card's four states, the protocol
 // line, and the card grid of each section upright and sideways.
 import { describe, expect, it } from 'vitest';
-import { ElmProtocolMode } from '../../core/elm_protocol';
+import { ElmProtocolMode } from '../../core/link/elm_protocol';
 import { AppLocalizationCompat } from '../../l10n/app_localization_compat';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { cardTextScale, featureColumns, featureGridCells } from './connection_feature_layout';

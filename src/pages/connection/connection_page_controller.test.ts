@@ -4,10 +4,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withRandomChunks } from '../../../test/support/chunked_central';
 import { installFakePlatform, type FakePlatform } from '../../../test/support/fake_platform';
-import { BleSession, type BleScanResult } from '../../core/ble_session';
-import { ElmDetectedProtocolCache, ElmProtocolMode, VinCache } from '../../core/elm_protocol';
+import { BleSession, type BleScanResult } from '../../core/link/ble_session';
+import { ElmDetectedProtocolCache, ElmProtocolMode, VinCache } from '../../core/link/elm_protocol';
 import { AppLogger } from '../../core/logging/app_logger';
-import { ObdService } from '../../core/obd_service';
+import { ObdService } from '../../core/obd/obd_service';
 import type { BleAdapterState, BleCentral } from '../../platform/ble_central';
 import { setPlatform } from '../../platform/platform';
 import { SimBleCentral, SimControl, type SimBleOptions } from '../../platform/sim';

@@ -9,13 +9,13 @@
  * generation (raised by every session install, teardown and detected drop), together with the identity of
  * the session and transport objects.
  */
-import type { BleScanResult, BleSession } from '../../core/ble_session';
+import type { BleScanResult, BleSession } from '../../core/link/ble_session';
 import { ChangeNotifier } from '../../core/change_notifier';
-import { ElmDetectedProtocolCache, ElmProtocolMode, ElmProtocolStore, elmProtocolNumber, VinCache } from '../../core/elm_protocol';
-import { ElmArgumentError, ElmTransport, type ElmContext } from '../../core/elm_transport';
+import { ElmDetectedProtocolCache, ElmProtocolMode, ElmProtocolStore, elmProtocolNumber, VinCache } from '../../core/link/elm_protocol';
+import { ElmArgumentError, ElmTransport, type ElmContext } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { StateError } from '../../core/oem/oem_failures';
-import { ObdService } from '../../core/obd_service';
+import { ObdService } from '../../core/obd/obd_service';
 import type { BleCentral } from '../../platform/ble_central';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import { systemClock } from '../../platform/clock';

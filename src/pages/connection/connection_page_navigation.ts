@@ -4,9 +4,9 @@
  * screen is shown, and the routes that lend the link to the UDS flow and the manufacturer-parameter manager.
  * React-free: the home screen hands in how to push a route, whether it is still shown and the sign-in gate.
  */
-import type { BleScanResult, BleSession } from '../../core/ble_session';
-import { ElmTransport } from '../../core/elm_transport';
-import { FriendlyError } from '../../core/friendly_error';
+import type { BleScanResult, BleSession } from '../../core/link/ble_session';
+import { ElmTransport } from '../../core/link/elm_transport';
+import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
 import { OemReader } from '../../core/oem/oem_reader';
 import type { AppLocalizations } from '../../l10n/app_localizations';

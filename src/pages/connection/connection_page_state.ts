@@ -1,6 +1,6 @@
 /** What the home link looks like at one moment: replaced as a whole on every change. */
-import type { BleSession } from '../../core/ble_session';
-import { ElmProtocolMode, elmProtocolModes } from '../../core/elm_protocol';
+import type { BleSession } from '../../core/link/ble_session';
+import { ElmProtocolMode, elmProtocolModes } from '../../core/link/elm_protocol';
 
 /** Marks an argument of `copyWith` that was not given (as opposed to one given as null, which clears). */
 const notGiven: unique symbol = Symbol('notGiven');

@@ -3,10 +3,10 @@ import { watch } from '../../../test/support/settle_watch';
 import { FakeBleCentral } from '../../../test/support/fake_ble_central';
 import { installFakePlatform } from '../../../test/support/fake_platform';
 import { closeTranscriptLinks, openTranscriptLink } from '../../../test/support/transcript_link';
-import { ElmDetectedProtocolCache, ElmProtocolMode } from '../../core/elm_protocol';
+import { ElmDetectedProtocolCache, ElmProtocolMode } from '../../core/link/elm_protocol';
 import { AppLogger } from '../../core/logging/app_logger';
 import { setPlatform } from '../../platform/platform';
-import { parseProtocolNumber } from '../../core/obd_service';
+import { parseProtocolNumber } from '../../core/obd/obd_service';
 import { ConnectionSessionCoordinator, protocolValue } from './connection_session_coordinator';
 
 const stateText = (state: string): string => `bluetooth ${state}`;

@@ -3,11 +3,11 @@
  * and retries, disconnecting a session, the adapter initialisation with the run's VIN read, and the
  * detection of the active protocol. Keeps no state of its own.
  */
-import { BleSession } from '../../core/ble_session';
-import { ElmDetectedProtocolCache, ElmProtocolMode, elmProtocolNumber, VinCache } from '../../core/elm_protocol';
-import type { ElmContext, ElmTransport } from '../../core/elm_transport';
+import { BleSession } from '../../core/link/ble_session';
+import { ElmDetectedProtocolCache, ElmProtocolMode, elmProtocolNumber, VinCache } from '../../core/link/elm_protocol';
+import type { ElmContext, ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
-import { ObdService, parseProtocolNumber } from '../../core/obd_service';
+import { ObdService, parseProtocolNumber } from '../../core/obd/obd_service';
 import type { BleAdapterState, BleCentral, BleDevice } from '../../platform/ble_central';
 import type { Clock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';

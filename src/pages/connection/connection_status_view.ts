@@ -1,5 +1,5 @@
 /** What the home screen's status and protocol cards show for one moment of the link. */
-import { ElmProtocolMode } from '../../core/elm_protocol';
+import { ElmProtocolMode } from '../../core/link/elm_protocol';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationCompat } from '../../l10n/app_localization_compat';
 

@@ -5,7 +5,7 @@
  * stale loop never writes a reading.
  */
 import { ChangeNotifier } from '../../core/change_notifier';
-import { FriendlyError } from '../../core/friendly_error';
+import { FriendlyError } from '../../core/link/friendly_error';
 import { LogStore } from '../../core/logging/log_store';
 import type { PidInfo } from '../../core/models';
 import type { DashboardConfig } from '../../core/dashboard/dashboard_models';

@@ -3,7 +3,7 @@
 // user's history and parameters, the history visit and the CSV name.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import { FuelStartCheck } from '../../core/fuel/fuel_consumption_service';
 import { FuelPidRead, type FuelRecordSession } from '../../core/fuel/fuel_record';
 import { FuelRecordSummary } from '../../core/fuel/fuel_record_history';

@@ -2,7 +2,7 @@
 // the reaction to the link, the start flow with its checks after every wait, stop, the service's callbacks,
 // the finished record shown, the history visit, and the three exports (CSV, copied text, image content).
 import { ChangeNotifier, type Listener } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import type { FuelStartCheck } from '../../core/fuel/fuel_consumption_service';
 import type { JsonMap } from '../../core/fuel/fuel_json';
 import { fuelRecordCsvFileName } from '../../core/fuel/fuel_record_csv';

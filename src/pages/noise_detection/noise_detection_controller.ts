@@ -1,11 +1,11 @@
 // The engine of the cabin-noise test: the microphone permission, the recorder, the one-second record timer,
 // the engine- and road-speed loop, and the finished session.
 import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
-import { FriendlyError } from '../../core/friendly_error';
+import type { ElmTransport } from '../../core/link/elm_transport';
+import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
 import { LogStore } from '../../core/logging/log_store';
-import { ObdService } from '../../core/obd_service';
+import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import type { Microphone } from '../../platform/microphone';

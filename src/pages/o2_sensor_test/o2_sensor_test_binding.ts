@@ -3,7 +3,7 @@
 // and runs the action button. A saved report gets a controller of its own, read-only, with no link.
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { Listener } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Clock } from '../../platform/clock';

@@ -2,11 +2,11 @@
 // which oxygen sensors answer), then 30 s of sampling PID 14 and PID 15 back to back, counting the upstream
 // sensor's crossings of 0.45 V.
 import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
-import { FriendlyError } from '../../core/friendly_error';
+import type { ElmTransport } from '../../core/link/elm_transport';
+import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
 import type { PidInfo } from '../../core/models';
-import { ObdService } from '../../core/obd_service';
+import { ObdService } from '../../core/obd/obd_service';
 import { reportTimeNow } from '../../core/reports/report_time';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { systemClock, type Clock, type TimerHandle } from '../../platform/clock';

@@ -3,11 +3,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/support/fake_platform';
 import { withRandomChunks } from '../../../test/support/chunked_central';
-import { BleSession } from '../../core/ble_session';
-import { ElmDetectedProtocolCache } from '../../core/elm_protocol';
-import { ElmTransport } from '../../core/elm_transport';
+import { BleSession } from '../../core/link/ble_session';
+import { ElmDetectedProtocolCache } from '../../core/link/elm_protocol';
+import { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
-import { ObdService } from '../../core/obd_service';
+import { ObdService } from '../../core/obd/obd_service';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { setPlatform } from '../../platform/platform';
 import { SimBleCentral, type SimProfileName } from '../../platform/sim';

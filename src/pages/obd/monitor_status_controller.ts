@@ -1,11 +1,11 @@
 // The readiness screen's state and run: five service 01 PIDs (distance with the MIL on, warm-ups and distance
 // since the codes were cleared, monitor status since the clear and this drive cycle) read one by one, each card
 // filled as its answer arrives, one saved "readiness" report per run that got an answer, and the copied report.
-import type { ElmTransport } from '../../core/elm_transport';
-import { FriendlyError } from '../../core/friendly_error';
+import type { ElmTransport } from '../../core/link/elm_transport';
+import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
 import type { DecodeLine, PidInfo } from '../../core/models';
-import { ObdService } from '../../core/obd_service';
+import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';

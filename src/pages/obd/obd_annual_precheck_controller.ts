@@ -1,9 +1,9 @@
 // The emissions-inspection pre-check screen's state and run: one read of the identifiers, the MIL with the four
 // required monitors and the stored codes, the verdict as the service gives it, one saved "annual_precheck"
 // report per run that returned data, and the copied report.
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import type { ObdAnnualPrecheckResult, ReadinessMonitorStatus } from '../../core/models';
-import { ObdService } from '../../core/obd_service';
+import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
 import { failureText, logRunFailure, type ObdLink, type ObdPageHost } from './obd_page_frame';

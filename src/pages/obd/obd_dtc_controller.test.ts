@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { dtcReportText, dtcStateFromReport, ObdDtcController, type ObdDtcHost, type ObdDtcService } from './obd_dtc_controller';
 

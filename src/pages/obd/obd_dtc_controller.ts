@@ -1,9 +1,9 @@
 // The trouble-code screen's state and runs: three reads (stored, pending, permanent), the clear with its
 // confirmation, one saved "obd_dtc" report per run that finished at least one read, and the copied report.
 import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
-import { ObdService } from '../../core/obd_service';
+import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { failureText, logRunFailure, obdLinkReady, type ObdLink, type ObdPageHost } from './obd_page_frame';
 

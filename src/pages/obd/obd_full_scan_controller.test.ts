@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';

@@ -2,11 +2,11 @@
 // groups of trouble codes, services 05 and 06, and a snapshot of every supported live value), published as an
 // immutable state after every step so the screen fills section by section and value by value.
 import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
-import { FriendlyError } from '../../core/friendly_error';
+import type { ElmTransport } from '../../core/link/elm_transport';
+import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
 import type { MonitorInfoEntry, PidInfo } from '../../core/models';
-import { ObdService } from '../../core/obd_service';
+import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { logRunFailure } from './obd_page_frame';
 

@@ -2,7 +2,7 @@
 // kept on screen after the link drops, the start through the gate, one saved report per run, and the
 // Markdown report for an AI assistant.
 import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import type { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/models';
 import type { AppLocalizations } from '../../l10n/app_localizations';

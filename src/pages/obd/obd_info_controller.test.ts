@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import type { ObdPageHost } from './obd_page_frame';
 import { infoReportText, ObdInfoController, type ObdInfoService } from './obd_info_controller';

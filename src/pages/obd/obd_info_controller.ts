@@ -1,8 +1,8 @@
 // The vehicle-information screen's state and run: the service 09 read of VIN, calibration id, CVN and ECU
 // name, one saved "vehicle_info" report per run that returned a value, and the copied report.
 import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
-import { ObdService } from '../../core/obd_service';
+import type { ElmTransport } from '../../core/link/elm_transport';
+import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';

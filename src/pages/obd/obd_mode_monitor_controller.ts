@@ -1,11 +1,11 @@
 // The monitor-results screen's state and run (service 05 oxygen-sensor tests or service 06 on-board monitor
 // tests): one read per start, the tested items kept, one saved report per run that kept something, the card
 // titles and the copied report.
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import type { DecodeLine, MonitorInfoEntry } from '../../core/models';
-import type { MonitorReadOptions } from '../../core/obd_service';
-import { ObdService } from '../../core/obd_service';
+import type { MonitorReadOptions } from '../../core/obd/obd_service';
+import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { MonitorNameLookup } from '../../l10n/monitor_name_lookup';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';

@@ -1,7 +1,7 @@
 // What the OBD result screens share: the link they follow, the link-ready test, the host services a run
 // needs, and the failure texts.
-import type { ElmTransport } from '../../core/elm_transport';
-import { FriendlyError } from '../../core/friendly_error';
+import type { ElmTransport } from '../../core/link/elm_transport';
+import { FriendlyError } from '../../core/link/friendly_error';
 import { LogStore } from '../../core/logging/log_store';
 import type { Listener } from '../../core/change_notifier';
 import type { AppLocalizations } from '../../l10n/app_localizations';

@@ -2,7 +2,7 @@
 // makes that run stale; a drop while idle changes nothing visible), the start through the gate, one run at a
 // time, and the run number that tells a current run from a stale one.
 import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import { obdLinkReady, type ObdLink, type ObdPageHost } from './obd_page_frame';
 
 export interface ObdReadState {

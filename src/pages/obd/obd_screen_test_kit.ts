@@ -1,7 +1,7 @@
 // Test fakes of the OBD screens: the connection hub's link, which can drop and come back, and a screen host
 // that records the saved reports.
 import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import type { ObdPageHost } from './obd_page_frame';
 

@@ -1,7 +1,7 @@
 // What the vehicle-test screens read of the home screen's connection hub, and the number reading they share.
-import type { BleSession } from '../../core/ble_session';
+import type { BleSession } from '../../core/link/ble_session';
 import type { Listener } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 
 /** The part of the connection hub (`ConnectionPageController`) a vehicle test follows. */
 export interface ObdTestLink {

@@ -1,8 +1,8 @@
 // The manager opened on its own (until the home screen lends its link): no reader at opening, and a session
 // of its own to the first adapter found, made on demand and closed with the screen.
 import { useEffect, useMemo } from 'react';
-import { BleSession } from '../../core/ble_session';
-import { ElmTransport } from '../../core/elm_transport';
+import { BleSession } from '../../core/link/ble_session';
+import { ElmTransport } from '../../core/link/elm_transport';
 import { OemReader } from '../../core/oem/oem_reader';
 import type { BleCentral, BleDevice } from '../../platform/ble_central';
 import { platform } from '../../platform/platform';

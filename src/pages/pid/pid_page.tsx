@@ -24,7 +24,7 @@ import { AuthService } from '../../core/cloud/auth_service';
 import { SyncService } from '../../core/cloud/sync_service';
 import { AppLogger } from '../../core/logging/app_logger';
 import type { DecodeLine } from '../../core/models';
-import { ObdService } from '../../core/obd_service';
+import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';

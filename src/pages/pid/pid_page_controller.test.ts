@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PidInfo } from '../../core/models';
-import type { SupportedPidDiscovery } from '../../core/obd_service';
+import type { SupportedPidDiscovery } from '../../core/obd/obd_service';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';
 import { PidPageController, shouldKeepPidPagePreviousDisplay, type PidPageObd } from './pid_page_controller';

@@ -4,11 +4,11 @@
  * number before its first wait and drops its results once the number moved on.
  */
 import { ChangeNotifier } from '../../core/change_notifier';
-import { FriendlyError } from '../../core/friendly_error';
+import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
 import { LogStore } from '../../core/logging/log_store';
 import type { PidInfo } from '../../core/models';
-import type { SupportedPidDiscovery } from '../../core/obd_service';
+import type { SupportedPidDiscovery } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Preferences } from '../../platform/preferences';
 import { liveSelectablePidCatalog, PidPageFailure, PidPageState } from './pid_page_state';

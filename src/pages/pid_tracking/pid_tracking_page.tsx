@@ -36,7 +36,7 @@ import { useListenable } from '../../common/use_listenable';
 import { AuthHelper } from '../../core/cloud/auth_helper';
 import { AuthService } from '../../core/cloud/auth_service';
 import { AppLogger } from '../../core/logging/app_logger';
-import { ObdService } from '../../core/obd_service';
+import { ObdService } from '../../core/obd/obd_service';
 import { PidTrackingCatalog, type PidTrackingDefinition } from '../../core/pid_tracking/pid_tracking_catalog';
 import type { PidTrackingSession } from '../../core/pid_tracking/pid_tracking_models';
 import { PidTrackingObdAdapter } from '../../core/pid_tracking/pid_tracking_obd_adapter';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import { PidTrackingCatalog } from '../../core/pid_tracking/pid_tracking_catalog';
 import {
   PidTrackingMetricValue,

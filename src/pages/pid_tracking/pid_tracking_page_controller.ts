@@ -2,7 +2,7 @@
 // the start sequence, the live buffer fed by a 250 ms tick, ending, interruption, reports and exports.
 // The screen draws from `state`; dialogs, snack bars and closing go through `PidTrackingPageUi`.
 import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import { PidTrackingCatalog, type PidTrackingDefinition } from '../../core/pid_tracking/pid_tracking_catalog';
 import type { PidTrackingCsvLabels } from '../../core/pid_tracking/pid_tracking_csv';
 import {

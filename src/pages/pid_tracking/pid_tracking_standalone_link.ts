@@ -1,9 +1,9 @@
 // The recorder's link where no connection hub hands it one: connects the first adapter the platform finds,
 // sets the adapter up and reports a drop. It has no mini dashboard to pause.
-import { BleSession } from '../../core/ble_session';
+import { BleSession } from '../../core/link/ble_session';
 import { ChangeNotifier } from '../../core/change_notifier';
-import { ElmTransport } from '../../core/elm_transport';
-import { ObdService } from '../../core/obd_service';
+import { ElmTransport } from '../../core/link/elm_transport';
+import { ObdService } from '../../core/obd/obd_service';
 import type { BleDevice } from '../../platform/ble_central';
 import { platform } from '../../platform/platform';
 import type { PidTrackingConnection, PidTrackingLinkState } from './pid_tracking_page_controller';

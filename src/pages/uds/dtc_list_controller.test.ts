@@ -2,10 +2,10 @@
 // the usage event, a lost link, a closed screen and a restart while an older run winds down.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/support/fake_platform';
-import { BleSession } from '../../core/ble_session';
+import { BleSession } from '../../core/link/ble_session';
 import { ChangeNotifier } from '../../core/change_notifier';
-import { ElmDetectedProtocolCache } from '../../core/elm_protocol';
-import { ElmTransport } from '../../core/elm_transport';
+import { ElmDetectedProtocolCache } from '../../core/link/elm_protocol';
+import { ElmTransport } from '../../core/link/elm_transport';
 import { Brand, Ecu, type JsonMap } from '../../core/models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { setPlatform } from '../../platform/platform';

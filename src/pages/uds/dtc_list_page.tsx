@@ -23,7 +23,7 @@ import { useScreenContext, type ScreenContext } from '../../common/navigation/sc
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
 import { usageAnalytics } from '../../app/usage_analytics';
-import { VinCache } from '../../core/elm_protocol';
+import { VinCache } from '../../core/link/elm_protocol';
 import { UdsReadStatus, type Brand, type EcuDtcGroup, type JsonMap } from '../../core/models';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { UdsClearResult } from '../../core/uds/uds_clear_result';

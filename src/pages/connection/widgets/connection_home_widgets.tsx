@@ -17,7 +17,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, keyframes, useTheme } from '@mui/material/styles';
 import { useAppColors } from '../../../common/theme/app_theme';
-import { elmProtocolModes, type ElmProtocolMode } from '../../../core/elm_protocol';
+import { elmProtocolModes, type ElmProtocolMode } from '../../../core/link/elm_protocol';
 import { argbToCss } from '../../../core/theme/app_colors';
 import { AppLocalizationCompat } from '../../../l10n/app_localization_compat';
 import { useL10n } from '../../../l10n/app_localization_context';

@@ -1,5 +1,5 @@
-import type { Clock } from '../platform/clock';
-import { systemClock } from '../platform/clock';
+import type { Clock } from '../../platform/clock';
+import { systemClock } from '../../platform/clock';
 
 /** Measures elapsed time on a clock's monotonic time; stops once. */
 export class Stopwatch {

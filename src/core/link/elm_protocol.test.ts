@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferences } from '../platform/memory/memory_preferences';
+import { MemoryPreferences } from '../../platform/memory/memory_preferences';
 import {
   ElmDetectedProtocolCache,
   ElmProtocolMode,

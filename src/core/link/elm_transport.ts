@@ -1,13 +1,13 @@
-import type { Clock, TimerHandle } from '../platform/clock';
-import { systemClock } from '../platform/clock';
-import { hasPlatform, platform } from '../platform/platform';
+import type { Clock, TimerHandle } from '../../platform/clock';
+import { systemClock } from '../../platform/clock';
+import { hasPlatform, platform } from '../../platform/platform';
 import type { BleSession } from './ble_session';
-import { AppLogger } from './logging/app_logger';
-import { LogLevel } from './logging/log_level';
-import { extractBytes } from './obd/obd_payload';
-import { LogStore } from './logging/log_store';
+import { AppLogger } from '../logging/app_logger';
+import { LogLevel } from '../logging/log_level';
+import { extractBytes } from '../obd/obd_payload';
+import { LogStore } from '../logging/log_store';
 import { ObdReadPacing, ObdReadPerformance, ObdReadTiming, Stopwatch } from './obd_read_performance';
-import { UdsResponseParser } from './uds/uds_response_parser';
+import { UdsResponseParser } from '../uds/uds_response_parser';
 
 /** A time limit that ran out; `durationMs` is the limit. */
 export class ElmTimeoutException extends Error {

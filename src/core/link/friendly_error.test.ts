@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { simConnectTimeoutMessage, simNotConnectedMessage } from '../platform/sim/sim_ble_central';
+import { simConnectTimeoutMessage, simNotConnectedMessage } from '../../platform/sim/sim_ble_central';
 import { noSuitableCharacteristicsMessage } from './ble_session';
 import { FriendlyError } from './friendly_error';
 

@@ -1,5 +1,5 @@
-import type { BleCentral, BleCharacteristic, BleDevice, BleService } from '../platform/ble_central';
-import { platform } from '../platform/platform';
+import type { BleCentral, BleCharacteristic, BleDevice, BleService } from '../../platform/ble_central';
+import { platform } from '../../platform/platform';
 
 /** Limit of one connection attempt. */
 export const bleConnectTimeoutMs = 15000;

@@ -1,14 +1,14 @@
 // The OBD service against the simulated adapter and vehicles, over the real BLE session and transport, with the
 // adapter's 30 ms latency and notifications cut at random places.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../test/support/fake_platform';
-import { withRandomChunks } from '../../test/support/chunked_central';
-import { setPlatform } from '../platform/platform';
-import { SimBleCentral, type SimBleOptions, type SimProfileName } from '../platform/sim';
-import { BleSession } from './ble_session';
-import { ElmDetectedProtocolCache } from './elm_protocol';
-import { ElmTransport } from './elm_transport';
-import { LogStore } from './logging/log_store';
+import { installFakePlatform } from '../../../test/support/fake_platform';
+import { withRandomChunks } from '../../../test/support/chunked_central';
+import { setPlatform } from '../../platform/platform';
+import { SimBleCentral, type SimBleOptions, type SimProfileName } from '../../platform/sim';
+import { BleSession } from '../link/ble_session';
+import { ElmDetectedProtocolCache } from '../link/elm_protocol';
+import { ElmTransport } from '../link/elm_transport';
+import { LogStore } from '../logging/log_store';
 import { ObdService } from './obd_service';
 
 interface SimLink {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../test/support/fake_platform';
-import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../test/support/transcript_link';
-import { systemClock, type Clock } from '../platform/clock';
-import { setPlatform } from '../platform/platform';
-import { ElmDetectedProtocolCache, elmProtocolModePreferenceKey } from './elm_protocol';
-import { ElmTimeoutException } from './elm_transport';
-import { LogStore } from './logging/log_store';
-import { FriendlyError } from './friendly_error';
-import { ObdAdapterError } from './obd/obd_service_frames';
+import { installFakePlatform, type FakePlatform } from '../../../test/support/fake_platform';
+import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
+import { systemClock, type Clock } from '../../platform/clock';
+import { setPlatform } from '../../platform/platform';
+import { ElmDetectedProtocolCache, elmProtocolModePreferenceKey } from '../link/elm_protocol';
+import { ElmTimeoutException } from '../link/elm_transport';
+import { LogStore } from '../logging/log_store';
+import { FriendlyError } from '../link/friendly_error';
+import { ObdAdapterError } from './obd_service_frames';
 import { ObdService } from './obd_service';
 
 interface Link extends TranscriptLink {

@@ -5,16 +5,16 @@
 // An ObdService is a light object around one transport; several may exist for one BLE session. What must outlive
 // one object (whether the adapter is set up, a set-up in progress, the preferred service 01 reply id) lives in the
 // module-level maps below, keyed by the session key, so every service on a session sees the same state.
-import { systemClock, type Clock } from '../platform/clock';
-import { hasPlatform, platform } from '../platform/platform';
-import { ElmDetectedProtocolCache, ElmProtocolStore, elmProtocolCommand, elmProtocolNumber, ElmProtocolMode } from './elm_protocol';
-import { ElmTimeoutException, type ElmContext, type ElmTransport } from './elm_transport';
-import { LogStore } from './logging/log_store';
-import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus } from './models';
-import { evaluateFormulaLines } from './obd/obd_decode_lines';
-import { readinessMonitorStatus } from './obd/obd_monitor_status';
-import { extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes, hex2, isPreferredMode1CanId } from './obd/obd_payload';
-import { parseDtcResponse } from './obd/obd_service_dtc';
+import { systemClock, type Clock } from '../../platform/clock';
+import { hasPlatform, platform } from '../../platform/platform';
+import { ElmDetectedProtocolCache, ElmProtocolStore, elmProtocolCommand, elmProtocolNumber, ElmProtocolMode } from '../link/elm_protocol';
+import { ElmTimeoutException, type ElmContext, type ElmTransport } from '../link/elm_transport';
+import { LogStore } from '../logging/log_store';
+import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus } from '../models';
+import { evaluateFormulaLines } from './obd_decode_lines';
+import { readinessMonitorStatus } from './obd_monitor_status';
+import { extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes, hex2, isPreferredMode1CanId } from './obd_payload';
+import { parseDtcResponse } from './obd_service_dtc';
 import {
   decodeBitmapIds,
   defaultMode1CanId,
@@ -25,7 +25,7 @@ import {
   isNoDataResponse,
   ObdAdapterError,
   type CanReplyFrame,
-} from './obd/obd_service_frames';
+} from './obd_service_frames';
 import {
   extractMode9Pid,
   parseMode9Ascii,
@@ -33,7 +33,7 @@ import {
   parseMode9MessageCount,
   parseMode9Supported,
   parseMode9Vin,
-} from './obd/obd_service_mode9';
+} from './obd_service_mode9';
 import {
   decodeMode5ValueLines,
   decodeMode6ValueLines,
@@ -43,8 +43,8 @@ import {
   monitorIdText,
   parseSupportedModeIds,
   supportedItemsText,
-} from './obd/obd_service_monitor';
-import { evaluateFormula } from './obd/obd_value_text';
+} from './obd_service_monitor';
+import { evaluateFormula } from './obd_value_text';
 
 export const noValidProbeResponseMessage = 'No valid 0100 response after initialization';
 

@@ -1,5 +1,5 @@
-import type { Preferences } from '../platform/preferences';
-import { platform } from '../platform/platform';
+import type { Preferences } from '../../platform/preferences';
+import { platform } from '../../platform/platform';
 
 /** The vehicle protocol the adapter uses: chosen automatically or fixed by the user. Stored by member name. */
 export const ElmProtocolMode = {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { watch } from '../../test/support/settle_watch';
-import { type TranscriptChunking } from '../../test/support/transcript_player';
-import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../test/support/transcript_link';
+import { watch } from '../../../test/support/settle_watch';
+import { type TranscriptChunking } from '../../../test/support/transcript_player';
+import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
 import {
   ElmArgumentError,
   ElmCommandNotSentException,
@@ -11,8 +11,8 @@ import {
   containsExpectedUdsCanFrame,
   type ElmContext,
 } from './elm_transport';
-import { AppLogger } from './logging/app_logger';
-import { LogStore } from './logging/log_store';
+import { AppLogger } from '../logging/app_logger';
+import { LogStore } from '../logging/log_store';
 
 interface Link extends TranscriptLink {
   /** Fake time of each write, in order. */

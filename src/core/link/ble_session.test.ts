@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { FakeServiceSpec } from '../../test/support/fake_ble_central';
-import { FakeBleCentral } from '../../test/support/fake_ble_central';
+import type { FakeServiceSpec } from '../../../test/support/fake_ble_central';
+import { FakeBleCentral } from '../../../test/support/fake_ble_central';
 import { BleSession, noSuitableCharacteristicsMessage } from './ble_session';
 
 const uuid = (short: string): string => `0000${short}-0000-1000-8000-00805f9b34fb`;
