@@ -112,6 +112,9 @@ export class AuthService extends ChangeNotifier {
       const me = await this.api.get('/auth/me', { timeoutMs: ApiTimeouts.authMeMs });
       const id = me.id;
       if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw new TypeError('Answer of /auth/me without an id');
+      // The service's id is the owner from now on, also where the stored one was lost (a stop between the
+      // secure-store writes of a sign-in) or is stale.
+      await this.api.confirmUserId(id);
       this._userId = id;
       this._email = typeof me.email === 'string' ? me.email : this.api.email;
       this._isLoggedIn = true;
