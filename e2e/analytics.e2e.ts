@@ -14,7 +14,13 @@ let dir: string;
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'kestrune-analytics-e2e-'));
-  service = await startDevService(0, { dbPath: join(dir, 'service.sqlite'), uploadDir: join(dir, 'uploads'), log: () => {} });
+  service = await startDevService(0, {
+    dbPath: join(dir, 'service.sqlite'),
+    uploadDir: join(dir, 'uploads'),
+    log: () => {},
+    devRoutes: true,
+    allowedOrigins: [new URL(baseUrl()).origin],
+  });
 });
 
 afterAll(async () => {
