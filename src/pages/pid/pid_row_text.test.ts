@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeMonitorStatus, decodeMonitorStatusLines } from '../../core/obd/obd_monitor_status';
 import { evaluateFormulaLines } from '../../core/obd/obd_decode_lines';
+import { evaluateFormula } from '../../core/obd/obd_value_text';
 import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { pidRowValueText } from './pid_row_text';
@@ -16,9 +17,12 @@ describe('pidRowValueText', () => {
     ['13 oxygen sensors', 0x13, [0x03], ['Bank 1 Sensor 1', 'Bank 1 Sensor 2']],
     ['1C OBD standard', 0x1c, [0x06], ['OBD standard: EOBD']],
     ['51 fuel type', 0x51, [0x04], ['Fuel type: Diesel']],
+    // Oxygen sensor voltage and trim carry their units once; a trim byte FF marks a sensor not used for trim.
+    ['14 oxygen sensor', 0x14, [0x5a, 0x80], ['0.450V / 0.0%']],
+    ['1B oxygen sensor not used for trim', 0x1b, [0x89, 0xff], ['0.685V (not used for trim)']],
   ])('%s: the decoded lines in the catalogue\'s words', (_name, pid, data, expected) => {
     const lines = pid === 0x01 || pid === 0x41 ? decodeMonitorStatusLines(data, true) : evaluateFormulaLines(pid, data);
-    const text = pidRowValueText(en, pid, 'raw text', lines ?? undefined);
+    const text = pidRowValueText(en, pid, evaluateFormula(pid, data) ?? undefined, lines ?? undefined);
     const shown = text.split('\n');
     expect(shown.slice(0, expected.length)).toEqual(expected);
     // No raw identifier and no bare argument reaches the screen.
