@@ -14,7 +14,13 @@ let dir: string;
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'kestrune-analytics-e2e-'));
-  service = await startDevService(0, { dbPath: join(dir, 'service.sqlite'), uploadDir: join(dir, 'uploads'), log: () => {} });
+  service = await startDevService(0, {
+    dbPath: join(dir, 'service.sqlite'),
+    uploadDir: join(dir, 'uploads'),
+    log: () => {},
+    devRoutes: true,
+    allowedOrigins: [new URL(baseUrl()).origin],
+  });
 });
 
 afterAll(async () => {
@@ -56,8 +62,8 @@ describe('usage analytics in the app', () => {
       await first.goto(baseUrl());
       await first.getByTestId('connection-page').waitFor();
 
-      await expect.poll(async () => (await receivedEvents()).map((e) => JSON.parse(e.event) as { event_name: string; properties: unknown }), { timeout: 20_000 }).toEqual([
-        expect.objectContaining({ event_name: 'app_launch', properties: { launch_type: 'cold' } }),
+      await expect.poll(async () => (await receivedEvents()).map((e) => JSON.parse(e.event) as { event_name: string; platform: string; properties: unknown }), { timeout: 20_000 }).toEqual([
+        expect.objectContaining({ event_name: 'app_launch', platform: 'web', properties: { launch_type: 'cold' } }),
       ]);
       const upload = seen.find((r) => r.path === '/analytics/track');
       expect(upload?.authorization).toBeUndefined();

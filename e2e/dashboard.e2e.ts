@@ -204,6 +204,47 @@ describe.runIf(homeScreen)('gauge dashboards road', () => {
     await shot(page, '08-no-rpm');
   });
 
+  it('after a dropped link and the automatic reconnect, the gauges alone read the car: every gauge PID as often as the others', async () => {
+    const page = await open();
+    await connect(page);
+    await page.getByTestId('open-dashboard').click();
+    await register(page, 'dash-drop@example.com');
+    await page.getByTestId('dashboard-page').waitFor();
+    await simCall(page, 'setValues', { rpm: 1800, speedKmh: 30, coolantC: 80 });
+    await waitDial(page, 12, (t) => t === '1800');
+    const gauges = [0x0c, 0x0d, 0x05, 0x0f];
+    const askedPerPid = async () => {
+      const asked = (await simCall(page, 'commands')).map((c) => c.replace(/\s/g, '').toUpperCase());
+      return gauges.map((pid) => asked.filter((c) => c === `01${pid.toString(16).padStart(2, '0').toUpperCase()}`).length);
+    };
+    // Equal counts allow one read of difference: a window can open or close in the middle of a round.
+    const expectEven = (counts: number[]) => {
+      expect(Math.min(...counts), `reads of 0C, 0D, 05, 0F: ${counts.join(', ')}`).toBeGreaterThan(3);
+      expect(Math.max(...counts) - Math.min(...counts), `reads of 0C, 0D, 05, 0F: ${counts.join(', ')}`).toBeLessThanOrEqual(1);
+    };
+    await simCall(page, 'clearCommands');
+    await page.waitForTimeout(8000);
+    expectEven(await askedPerPid());
+
+    await simCall(page, 'dropLink', { untilRestored: true });
+    await page.waitForTimeout(2000);
+    await shot(page, '09-link-dropped');
+    await simCall(page, 'restoreLink');
+    await simCall(page, 'setValues', { rpm: 2600 });
+    await waitDial(page, 12, (t) => t === '2600', 40_000);
+    // Let the reconnect finish its set-up, then count again.
+    await page.waitForTimeout(2000);
+    await simCall(page, 'clearCommands');
+    await page.waitForTimeout(10_000);
+    expectEven(await askedPerPid());
+    await shot(page, '10-reconnected');
+
+    // Back home, the mini dashboard polls again.
+    await page.goBack();
+    await page.getByTestId('connection-page').waitFor();
+    await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="dashboard-rpm"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
+  }, 150_000);
+
   it.each(['light', 'dark'] as const)('the dial at 0, 50 and 100 percent in the %s theme', async (mode) => {
     const page = await open({ preferences: { app_theme_mode: mode === 'dark' ? 2 : 1 } });
     await connect(page);

@@ -110,6 +110,11 @@ describe.runIf(homeScreen)('live PID list road', () => {
     expect(bottomRows.some((p) => !beforeScroll.has(p))).toBe(true);
     await shot(page, '03-scrolled');
 
+    // Decoded rows read in the catalogue's words, as on the other screens: no raw identifiers or bare flags.
+    await page.waitForFunction(() => (document.querySelector('[data-testid="pid-row-value-1"]')?.textContent ?? '').includes('Mode: Since DTC cleared'), undefined, { timeout: 15_000 });
+    const values = await page.locator('[data-testid^="pid-row-value-"]').allTextContents();
+    expect(values.filter((t) => /[a-z]+_[a-z_]+|: 1: 1|: 1$/.test(t))).toEqual([]);
+
     // A selection, listed in "Selected".
     await page.getByTestId('pid-choose').click();
     await page.getByTestId('pid-selector').waitFor();
@@ -138,5 +143,11 @@ describe.runIf(homeScreen)('live PID list road', () => {
     expect((await asked(page)).filter((p) => p === 0x0c).length).toBeGreaterThan(0);
     expect(await rowPids(page)).toEqual([10, 12, 13]);
     await shot(page, '07-resumed');
+
+    // "All" again on a narrow phone: the decoded rows fit.
+    await page.getByTestId('pid-tab-all').click();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="pid-row-value-1"]')?.textContent ?? '').includes('Mode:'), undefined, { timeout: 20_000 });
+    await page.setViewportSize({ width: 360, height: 740 });
+    await shot(page, '08-all-narrow');
   });
 });

@@ -132,7 +132,10 @@ async function main() {
     VITE_SERVICE_BASE_URL: process.env.VITE_SERVICE_BASE_URL ?? serviceUrl,
     VITE_WEB_SITE_URL: process.env.VITE_WEB_SITE_URL ?? serviceUrl,
   };
-  startChild('local service', ['--import', 'tsx', 'tools/dev-service/server.ts', String(servicePort)], env);
+  // The app's pages may call the service; the local controls under /dev/ (the outbox of mailed reset codes)
+  // are on for a developer trying the app, and answer no browser page.
+  const serviceArgs = [String(servicePort), '--dev-routes', '--allow-origin', appUrl, '--allow-origin', `http://localhost:${appPort}`];
+  startChild('local service', ['--import', 'tsx', 'tools/dev-service/server.ts', ...serviceArgs], env);
   startChild(
     'app server',
     [join(root, 'node_modules/vite/bin/vite.js'), '--host', host, '--port', String(appPort), '--strictPort', '--clearScreen', 'false'],
@@ -146,6 +149,7 @@ async function main() {
       '',
       `  App:           ${appUrl}`,
       `  Local service: ${serviceUrl}`,
+      `  Reset codes:   ${serviceUrl}/dev/outbox (the mails the service would send)`,
       '',
       '  The adapter is simulated: no car and no adapter needed.',
       `  To use a real adapter through Chrome's Web Bluetooth, open ${appUrl}/?platform=web`,

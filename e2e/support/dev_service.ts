@@ -22,7 +22,9 @@ export interface RoadService {
 export async function startRoadService(context: BrowserContext): Promise<RoadService> {
   const dir = mkdtempSync(join(tmpdir(), 'road-service-'));
   const uploadDir = join(dir, 'uploads');
-  const service = await startDevService(0, { dbPath: join(dir, 'service.sqlite'), uploadDir, log: () => {} });
+  // The reset codes are read through the local controls; the app's pages are served from the road's own
+  // origin.
+  const service = await startDevService(0, { dbPath: join(dir, 'service.sqlite'), uploadDir, log: () => {}, devRoutes: true, allowedOrigins: [new URL(inject('baseUrl')).origin] });
   const builtIn = inject('serviceBaseUrl').replace(/\/+$/, '');
   const answers: string[] = [];
   const attach = async (ctx: BrowserContext): Promise<void> => {

@@ -868,6 +868,7 @@ export interface AppLocalizations {
   readonly pid_not_ready: string;
   readonly pid_not_supported: string;
   pid_o2_sensor_line(bank: TextValue, sensor: TextValue): string;
+  pid_o2_voltage_no_trim_line(voltage: string): string;
   readonly pid_obd_standard_01: string;
   readonly pid_obd_standard_02: string;
   readonly pid_obd_standard_03: string;

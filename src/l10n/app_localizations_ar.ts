@@ -2435,6 +2435,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   pid_o2_sensor_line(bank: TextValue, sensor: TextValue): string {
     return `حساس O2: البنك ${valueText(bank)}، الحساس ${valueText(sensor)}`;
   }
+  pid_o2_voltage_no_trim_line(voltage: string): string {
+    return `${voltage} (غير مستخدم لتصحيح الوقود)`;
+  }
   get pid_obd_standard_01(): string {
     return 'OBD-II (CARB)';
   }

@@ -2435,6 +2435,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   pid_o2_sensor_line(bank: TextValue, sensor: TextValue): string {
     return `ব্যাঙ্ক ${valueText(bank)} সেন্সর ${valueText(sensor)}`;
   }
+  pid_o2_voltage_no_trim_line(voltage: string): string {
+    return `${voltage} (জ্বালানি ট্রিমে ব্যবহৃত নয়)`;
+  }
   get pid_obd_standard_01(): string {
     return 'OBD-II (CARB)';
   }

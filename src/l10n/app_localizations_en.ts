@@ -2483,6 +2483,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   pid_o2_sensor_line(bank: TextValue, sensor: TextValue): string {
     return `Bank ${valueText(bank)} Sensor ${valueText(sensor)}`;
   }
+  pid_o2_voltage_no_trim_line(voltage: string): string {
+    return `${voltage} (not used for trim)`;
+  }
   get pid_obd_standard_01(): string {
     return 'OBD-II (CARB)';
   }

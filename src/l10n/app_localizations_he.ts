@@ -2436,6 +2436,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   pid_o2_sensor_line(bank: TextValue, sensor: TextValue): string {
     return `בנק ${valueText(bank)} חיישן ${valueText(sensor)}`;
   }
+  pid_o2_voltage_no_trim_line(voltage: string): string {
+    return `${voltage} (לא בשימוש לתיקון דלק)`;
+  }
   get pid_obd_standard_01(): string {
     return 'OBD-II (CARB)';
   }

@@ -2435,6 +2435,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   pid_o2_sensor_line(bank: TextValue, sensor: TextValue): string {
     return `बैंक ${valueText(bank)} सेंसर ${valueText(sensor)}`;
   }
+  pid_o2_voltage_no_trim_line(voltage: string): string {
+    return `${voltage} (ईंधन ट्रिम के लिए उपयोग नहीं)`;
+  }
   get pid_obd_standard_01(): string {
     return 'OBD-II (CARB)';
   }

@@ -2435,6 +2435,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   pid_o2_sensor_line(bank: TextValue, sensor: TextValue): string {
     return `バンク${valueText(bank)} センサー${valueText(sensor)}`;
   }
+  pid_o2_voltage_no_trim_line(voltage: string): string {
+    return `${voltage}(燃料補正には未使用)`;
+  }
   get pid_obd_standard_01(): string {
     return 'OBD-II (CARB)';
   }

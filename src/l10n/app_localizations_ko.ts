@@ -2435,6 +2435,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   pid_o2_sensor_line(bank: TextValue, sensor: TextValue): string {
     return `뱅크${valueText(bank)} 센서${valueText(sensor)}`;
   }
+  pid_o2_voltage_no_trim_line(voltage: string): string {
+    return `${voltage} (연료 보정에 사용 안 함)`;
+  }
   get pid_obd_standard_01(): string {
     return 'OBD-II (CARB)';
   }

@@ -2435,6 +2435,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   pid_o2_sensor_line(bank: TextValue, sensor: TextValue): string {
     return `Bank ${valueText(bank)}, penderia ${valueText(sensor)}`;
   }
+  pid_o2_voltage_no_trim_line(voltage: string): string {
+    return `${voltage} (tidak digunakan untuk pelarasan bahan api)`;
+  }
   get pid_obd_standard_01(): string {
     return 'OBD-II (CARB)';
   }

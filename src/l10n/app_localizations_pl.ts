@@ -2435,6 +2435,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   pid_o2_sensor_line(bank: TextValue, sensor: TextValue): string {
     return `Bank ${valueText(bank)} Czujnik ${valueText(sensor)}`;
   }
+  pid_o2_voltage_no_trim_line(voltage: string): string {
+    return `${voltage} (nieużywany do korekcji paliwa)`;
+  }
   get pid_obd_standard_01(): string {
     return 'OBD-II (CARB)';
   }

@@ -2435,6 +2435,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   pid_o2_sensor_line(bank: TextValue, sensor: TextValue): string {
     return `ธนาคาร ${valueText(bank)} เซนเซอร์ ${valueText(sensor)}`;
   }
+  pid_o2_voltage_no_trim_line(voltage: string): string {
+    return `${voltage} (ไม่ใช้สำหรับการปรับแต่งเชื้อเพลิง)`;
+  }
   get pid_obd_standard_01(): string {
     return 'OBD-II (CARB)';
   }

@@ -2436,6 +2436,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   pid_o2_sensor_line(bank: TextValue, sensor: TextValue): string {
     return `第${valueText(bank)}组传感器${valueText(sensor)}`;
   }
+  pid_o2_voltage_no_trim_line(voltage: string): string {
+    return `${voltage}(不用于燃油修正)`;
+  }
   get pid_obd_standard_01(): string {
     return 'OBD-II (CARB)';
   }

@@ -2157,6 +2157,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override pid_o2_sensor_line(bank: TextValue, sensor: TextValue): string {
     return `第${valueText(bank)}組感測器${valueText(sensor)}`;
   }
+  override pid_o2_voltage_no_trim_line(voltage: string): string {
+    return `${voltage}(不用於燃油修正)`;
+  }
   override pid_obd_standard_line(standard: string): string {
     return `OBD標準: ${standard}`;
   }

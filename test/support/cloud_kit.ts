@@ -67,6 +67,7 @@ export async function startCloudRig(options: { accessTokenTtlMs?: number; refres
     uploadDir: join(dir, 'uploads'),
     now: () => rig.clock,
     log: () => {},
+    devRoutes: true,
     ...options,
   });
   rig.http = recordingHttp();

@@ -1,11 +1,21 @@
 // Accounts, sign-in sessions with expiring and rotating tokens, password change and reset, devices.
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
-import { errorAnswer, HttpError, jsonBody, textField, type Route } from './http_kit';
+import { errorAnswer, HttpError, jsonBody, textField, type Route, type ServiceAnswer } from './http_kit';
 import { newCode, newToken, tokenHash, type RouteModule, type ServiceContext } from './service_context';
 
 const scryptParams = { N: 16384, r: 8, p: 1, maxmem: 64 * 1024 * 1024 };
 const resetCodeTtlMs = 15 * 60 * 1000;
 const resetAttempts = 5;
+/** Codes mailed to one address per hour: each new code brings its own tries. */
+const resetRequestsPerWindow = 5;
+const resetRequestWindowMs = 60 * 60 * 1000;
+/** Wrong passwords in a row before sign-ins of the address must wait; the wait doubles with every further
+ * one, up to the cap. */
+const freeSignInFailures = 5;
+const firstSignInDelayMs = 30 * 1000;
+const maxSignInDelayMs = 15 * 60 * 1000;
+const maxPlatformLength = 32;
+const maxAndroidIdLength = 128;
 
 function derive(password: string, salt: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) =>
@@ -32,6 +42,11 @@ function checkEmail(text: string): string {
   const email = text.trim();
   if (email.length === 0 || email.length > 254 || !/^[^@\s]+@[^@\s]+$/.test(email)) throw new HttpError(400, 'Invalid email address');
   return email;
+}
+
+/** A 429 that tells when to come back. */
+function tooMany(detail: string, waitMs: number): ServiceAnswer {
+  return { status: 429, json: { detail }, headers: { 'retry-after': String(Math.max(1, Math.ceil(waitMs / 1000))) } };
 }
 
 function checkNewPassword(password: string): void {
@@ -62,6 +77,16 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
       expires_at INTEGER NOT NULL,
       attempts_left INTEGER NOT NULL
     );
+    CREATE TABLE IF NOT EXISTS reset_requests (
+      email TEXT PRIMARY KEY COLLATE NOCASE,
+      window_start INTEGER NOT NULL,
+      count INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS sign_in_failures (
+      email TEXT PRIMARY KEY COLLATE NOCASE,
+      failures INTEGER NOT NULL,
+      locked_until INTEGER NOT NULL
+    );
   `);
 
   const userByEmail = (email: string) => db.prepare('SELECT id, email, password_hash FROM users WHERE email = ?').get(email) as UserRow | undefined;
@@ -89,11 +114,43 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
     const fingerprint = textField(body, 'device_fingerprint');
     if (fingerprint.length === 0 || fingerprint.length > 128) throw new HttpError(400, 'Invalid device fingerprint');
     const platform = textField(body, 'platform');
+    if (platform.length === 0 || platform.length > maxPlatformLength) throw new HttpError(400, 'Invalid platform');
     const androidId = body.android_id === undefined ? null : textField(body, 'android_id');
+    if (androidId !== null && androidId.length > maxAndroidIdLength) throw new HttpError(400, 'Invalid android_id');
     db.prepare(
       `INSERT INTO devices (user_id, fingerprint, platform, android_id, updated_at) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (user_id, fingerprint) DO UPDATE SET platform = excluded.platform, android_id = excluded.android_id, updated_at = excluded.updated_at`,
     ).run(userId, fingerprint, platform, androidId, ctx.now());
+  }
+
+  /** Counts a sign-in attempt of the address before its password is checked (so that attempts sent at once
+   * count too); answers the wait when the address must wait first. Known and unknown addresses alike. */
+  function beginSignIn(email: string): number | null {
+    const now = ctx.now();
+    const row = db.prepare('SELECT failures, locked_until FROM sign_in_failures WHERE email = ?').get(email) as { failures: number; locked_until: number } | undefined;
+    if (row && row.locked_until > now) return row.locked_until - now;
+    const failures = (row?.failures ?? 0) + 1;
+    const lockedUntil = failures >= freeSignInFailures ? now + Math.min(firstSignInDelayMs * 2 ** (failures - freeSignInFailures), maxSignInDelayMs) : 0;
+    db.prepare(
+      `INSERT INTO sign_in_failures (email, failures, locked_until) VALUES (?, ?, ?)
+       ON CONFLICT (email) DO UPDATE SET failures = excluded.failures, locked_until = excluded.locked_until`,
+    ).run(email, failures, lockedUntil);
+    return null;
+  }
+
+  const clearSignInFailures = (email: string) => db.prepare('DELETE FROM sign_in_failures WHERE email = ?').run(email);
+
+  /** Counts a reset request of the address in its hour; answers the wait when the hour's codes are spent. */
+  function allowResetRequest(email: string): number | null {
+    const now = ctx.now();
+    const row = db.prepare('SELECT window_start, count FROM reset_requests WHERE email = ?').get(email) as { window_start: number; count: number } | undefined;
+    const fresh = !row || now - row.window_start >= resetRequestWindowMs;
+    if (!fresh && row.count >= resetRequestsPerWindow) return row.window_start + resetRequestWindowMs - now;
+    db.prepare(
+      `INSERT INTO reset_requests (email, window_start, count) VALUES (?, ?, ?)
+       ON CONFLICT (email) DO UPDATE SET window_start = excluded.window_start, count = excluded.count`,
+    ).run(email, fresh ? now : row.window_start, fresh ? 1 : row.count + 1);
+    return null;
   }
 
   return [
@@ -121,8 +178,12 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
         const body = jsonBody(req);
         const email = textField(body, 'email').trim();
         const password = textField(body, 'password');
+        if (email.length > 254) return errorAnswer(401, 'Incorrect email or password');
+        const wait = beginSignIn(email);
+        if (wait !== null) return tooMany('Too many failed sign-ins; try again later', wait);
         const user = userByEmail(email);
         if (!user || !(await verifyPassword(password, user.password_hash))) return errorAnswer(401, 'Incorrect email or password');
+        clearSignInFailures(email);
         if (body.device_fingerprint !== undefined) registerDevice(user.id, body);
         return { status: 200, json: issueTokens(user.id) };
       },
@@ -193,6 +254,9 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
       path: '/auth/password/reset-request',
       handle(req) {
         const email = checkEmail(textField(jsonBody(req), 'email'));
+        // Limited per address, known or not, so the limit tells nothing either.
+        const wait = allowResetRequest(email);
+        if (wait !== null) return tooMany('Too many reset requests for this address; try again later', wait);
         const user = userByEmail(email);
         // The answer is the same for unknown addresses, so it tells nobody which addresses have accounts.
         if (user) {
@@ -227,6 +291,7 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
         db.prepare('DELETE FROM reset_codes WHERE email = ?').run(email);
         db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(await hashPassword(newPassword), user.id);
         db.prepare('DELETE FROM tokens WHERE user_id = ?').run(user.id);
+        clearSignInFailures(user.email);
         return { status: 200, json: { success: true } };
       },
     },

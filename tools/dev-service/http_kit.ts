@@ -28,7 +28,7 @@ export interface ServiceRequest {
 }
 
 export type ServiceAnswer =
-  | { readonly status: number; readonly json: unknown }
+  | { readonly status: number; readonly json: unknown; readonly headers?: Readonly<Record<string, string>> }
   | { readonly status: number; readonly html: string };
 
 export interface Route {
@@ -42,21 +42,41 @@ export interface Route {
 
 export const defaultBodyLimit = 1024 * 1024;
 
-const corsHeaders = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'Content-Type, Accept-Language, Authorization, X-Device-Fingerprint, X-Android-Id',
-  'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
-  'access-control-max-age': '600',
-};
+/** Who may call the service from a browser page. */
+export interface BrowserPolicy {
+  /** Origins of the app ("http://127.0.0.1:5173") whose pages may read the service's answers. */
+  readonly allowedOrigins: ReadonlySet<string>;
+}
+
+/** The local-only controls of tests and of a developer trying the app (reset codes, usage events, faults). */
+export function isDevPath(path: string): boolean {
+  return path === '/dev' || path.startsWith('/dev/');
+}
+
+const loopbackHost = /^(127\.0\.0\.1|localhost|\[::1\])(:[0-9]{1,5})?$/i;
+
+/** The CORS headers of an answer to a page of `origin`: only the app's own origins get any, and never on the
+ * local-only controls. */
+function corsHeaders(policy: BrowserPolicy, origin: string | undefined, path: string | null): Record<string, string> {
+  const headers: Record<string, string> = { vary: 'Origin' };
+  if (origin === undefined || !policy.allowedOrigins.has(origin) || path === null || isDevPath(path)) return headers;
+  return {
+    ...headers,
+    'access-control-allow-origin': origin,
+    'access-control-allow-headers': 'Content-Type, Accept-Language, Authorization, X-Device-Fingerprint, X-Android-Id',
+    'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
+    'access-control-max-age': '600',
+  };
+}
 
 export function sendAnswer(res: ServerResponse, answer: ServiceAnswer, extraHeaders: Record<string, string> = {}): void {
   if (res.headersSent) return;
   const isHtml = 'html' in answer;
   const text = isHtml ? answer.html : answer.status === 204 ? '' : JSON.stringify(answer.json ?? {});
   res.writeHead(answer.status, {
-    ...corsHeaders,
     'content-type': isHtml ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
     'cache-control': 'no-store',
+    ...(isHtml ? {} : answer.headers),
     ...extraHeaders,
   });
   res.end(text);
@@ -158,16 +178,30 @@ function match(route: Route, method: Method, path: string): string[] | null {
 }
 
 /** Answers one request from the route list; never throws. */
-export async function dispatch(routes: readonly Route[], req: IncomingMessage, res: ServerResponse, onError: (e: unknown) => void): Promise<void> {
+export async function dispatch(routes: readonly Route[], req: IncomingMessage, res: ServerResponse, onError: (e: unknown) => void, policy: BrowserPolicy): Promise<void> {
   const target = parseTarget(req);
+  const origin = req.headers.origin;
   if (typeof target === 'string') {
-    sendAnswer(res, errorAnswer(400, target), { connection: 'close' });
+    sendAnswer(res, errorAnswer(400, target), { ...corsHeaders(policy, origin, null), connection: 'close' });
     req.resume();
     return;
   }
+  const cors = corsHeaders(policy, origin, target.path);
   if (req.method === 'OPTIONS') {
-    res.writeHead(204, corsHeaders);
-    res.end();
+    // A preflight of a page the service does not serve gets no permission.
+    if ('access-control-allow-origin' in cors) {
+      res.writeHead(204, cors);
+      res.end();
+    } else {
+      sendAnswer(res, errorAnswer(403, 'Origin not allowed'), cors);
+    }
+    req.resume();
+    return;
+  }
+  // The local-only controls answer no browser page: none that names its origin, and none reached through
+  // a host name other than the loopback address (a name re-pointed at 127.0.0.1 by its owner).
+  if (isDevPath(target.path) && (origin !== undefined || !loopbackHost.test(req.headers.host ?? ''))) {
+    sendAnswer(res, errorAnswer(403, 'Local controls answer no browser page'), cors);
     req.resume();
     return;
   }
@@ -183,19 +217,19 @@ export async function dispatch(routes: readonly Route[], req: IncomingMessage, r
   try {
     const body = await readBody(req, route?.bodyLimit ?? defaultBodyLimit);
     if (!route || !params) {
-      sendAnswer(res, errorAnswer(404, 'Not found'));
+      sendAnswer(res, errorAnswer(404, 'Not found'), cors);
       return;
     }
     const answer = await route.handle({ ...target, headers: req.headers, body, params });
-    sendAnswer(res, answer);
+    sendAnswer(res, answer, cors);
   } catch (error) {
     if (error instanceof HttpError) {
       // A refused body is not read further: the connection closes after the answer.
-      sendAnswer(res, errorAnswer(error.status, error.detail), error.status === 413 ? { connection: 'close' } : {});
+      sendAnswer(res, errorAnswer(error.status, error.detail), error.status === 413 ? { ...cors, connection: 'close' } : cors);
       if (error.status === 413) req.resume();
       return;
     }
     onError(error);
-    sendAnswer(res, errorAnswer(500, 'Internal error'));
+    sendAnswer(res, errorAnswer(500, 'Internal error'), cors);
   }
 }

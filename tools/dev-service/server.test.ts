@@ -1,14 +1,17 @@
+import { request } from 'node:http';
 import { connect } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startDevService, type DevService } from './server';
+import { parseCommandLine, startDevService, type DevService } from './server';
 
 let service: DevService;
 let dir: string;
 let clock = 1_000_000;
 const mail: string[] = [];
+const appOrigin = 'http://127.0.0.1:5173';
+const json = { 'content-type': 'application/json' };
 
 beforeEach(async () => {
   dir = mkdtempSync(join(tmpdir(), 'dev-service-'));
@@ -21,6 +24,8 @@ beforeEach(async () => {
     refreshTokenTtlMs: 600_000,
     now: () => clock,
     log: (line) => mail.push(line),
+    devRoutes: true,
+    allowedOrigins: [appOrigin],
   });
 });
 
@@ -39,6 +44,19 @@ function raw(text: string): Promise<string> {
     socket.on('close', () => resolve(got.split('\r\n')[0] ?? ''));
     socket.on('error', reject);
     socket.setTimeout(3000, () => socket.destroy());
+  });
+}
+
+/** One request with exactly the given headers (a browser's Origin, another Host); answers status, headers and body. */
+function send(method: string, path: string, headers: Record<string, string>, body?: string): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: service.port, method, path, headers }, (res) => {
+      let text = '';
+      res.on('data', (d: Buffer) => (text += d.toString('utf8')));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: text }));
+    });
+    req.on('error', reject);
+    req.end(body);
   });
 }
 
@@ -190,5 +208,132 @@ describe('accounts and tokens', () => {
     await service.close();
     service = await startDevService(0, { dbPath: join(dir, 'db.sqlite'), uploadDir: join(dir, 'uploads'), now: () => clock, log: () => {} });
     expect((await call('POST', '/auth/login', { email: 'ann@example.com', password: 'secret1' })).status).toBe(200);
+  });
+});
+
+describe('browser pages and local controls', () => {
+  const devControls: [string, string, string | undefined][] = [
+    ['GET', '/dev/outbox', undefined],
+    ['GET', '/dev/outbox?format=json', undefined],
+    ['GET', '/dev/analytics/events', undefined],
+    ['POST', '/dev/analytics/fault', '{"status":500}'],
+  ];
+  it.each(devControls)('%s %s is not served unless turned on', async (method, path, body) => {
+    await service.close();
+    service = await startDevService(0, { dbPath: join(dir, 'db.sqlite'), uploadDir: join(dir, 'uploads'), now: () => clock, log: () => {} });
+    const answer = await send(method, path, json, body);
+    expect(answer.status).toBe(404);
+    expect(answer.body).not.toContain('code');
+  });
+
+  it.each(devControls)('%s %s, turned on, answers no browser page and carries no CORS header', async (method, path, body) => {
+    await call('POST', '/auth/register', { email: 'ann@example.com', password: 'secret1' });
+    await call('POST', '/auth/password/reset-request', { email: 'ann@example.com' });
+    for (const headers of [
+      { ...json, origin: 'https://attacker.example' },
+      { ...json, origin: appOrigin },
+      // A name of the attacker's that resolves to this machine: the page's own origin, so it sends none.
+      { ...json, host: `attacker.example:${service.port}` },
+    ]) {
+      const answer = await send(method, path, headers, body);
+      expect(answer.status).toBe(403);
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      expect(answer.body).not.toMatch(/[0-9]{6}/);
+    }
+    const preflight = await send('OPTIONS', path, { origin: appOrigin, 'access-control-request-method': method });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    // A tool on this machine (no Origin, the loopback host) is served.
+    expect((await send(method, path, json, body)).status).toBe(200);
+  });
+
+  it.each([
+    ['GET', '/auth/me', undefined],
+    ['POST', '/auth/login', '{"email":"ann@example.com","password":"x"}'],
+    ['POST', '/auth/password/reset-request', '{"email":"ann@example.com"}'],
+    ['GET', '/nowhere', undefined],
+  ])('%s %s: the CORS header names the app only, never another origin or "*"', async (method, path, body) => {
+    const foreign = await send(method, path, { ...json, origin: 'https://attacker.example' }, body);
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+    const app = await send(method, path, { ...json, origin: appOrigin }, body);
+    expect(app.headers['access-control-allow-origin']).toBe(appOrigin);
+    expect(app.headers.vary).toBe('Origin');
+
+    const foreignPreflight = await send('OPTIONS', path, { origin: 'https://attacker.example', 'access-control-request-method': method, 'access-control-request-headers': 'content-type, authorization' });
+    expect(foreignPreflight.status).toBe(403);
+    expect(foreignPreflight.headers['access-control-allow-origin']).toBeUndefined();
+    const appPreflight = await send('OPTIONS', path, { origin: appOrigin, 'access-control-request-method': method, 'access-control-request-headers': 'content-type, authorization' });
+    expect(appPreflight.status).toBe(204);
+    expect(appPreflight.headers['access-control-allow-origin']).toBe(appOrigin);
+    expect(appPreflight.headers['access-control-allow-headers']).toContain('Authorization');
+  });
+});
+
+describe('limits', () => {
+  it.each([
+    ['a platform of 33 characters', 400, { device_fingerprint: 'fp', platform: 'a'.repeat(33) }],
+    ['an empty platform', 400, { device_fingerprint: 'fp', platform: '' }],
+    ['an android id of 129 characters', 400, { device_fingerprint: 'fp', platform: 'android', android_id: 'i'.repeat(129) }],
+    ['a fingerprint of 129 characters', 400, { device_fingerprint: 'f'.repeat(129), platform: 'android' }],
+    ['fields at their caps', 200, { device_fingerprint: 'f'.repeat(128), platform: 'p'.repeat(32), android_id: 'i'.repeat(128) }],
+  ])('device fields: %s gets %i, at registration and at sign-in', async (_n, status, device) => {
+    const t = (await call('POST', '/auth/register', { email: 'ann@example.com', password: 'secret1' })).json as { access_token: string };
+    expect((await call('POST', '/device/register', device, t.access_token)).status).toBe(status);
+    expect((await call('POST', '/auth/login', { email: 'ann@example.com', password: 'secret1', ...device })).status).toBe(status);
+  });
+
+  it.each(['ann@example.com', 'nobody@example.com'])('reset requests for %s: five codes an hour, the same answer for every address', async (email) => {
+    await call('POST', '/auth/register', { email: 'ann@example.com', password: 'secret1' });
+    for (let i = 0; i < 5; i++) {
+      expect((await call('POST', '/auth/password/reset-request', { email })).status).toBe(200);
+      clock += 60_000;
+    }
+    const refused = await send('POST', '/auth/password/reset-request', json, JSON.stringify({ email: email.toUpperCase() }));
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers['retry-after'])).toBe(55 * 60);
+    const codes = () => mail.filter((l) => l.includes('code=')).length;
+    expect(codes()).toBe(email === 'ann@example.com' ? 5 : 0);
+    clock += 55 * 60_000;
+    expect((await call('POST', '/auth/password/reset-request', { email })).status).toBe(200);
+    expect(codes()).toBe(email === 'ann@example.com' ? 6 : 0);
+  });
+
+  it('failed sign-ins: five in a row are answered, then the address waits, longer each time; a success clears the count', async () => {
+    await call('POST', '/auth/register', { email: 'ann@example.com', password: 'secret1' });
+    const login = (password: string, email = 'ann@example.com') => send('POST', '/auth/login', json, JSON.stringify({ email, password }));
+    for (let i = 0; i < 5; i++) expect((await login('wrong12')).status).toBe(401);
+    // Even the right password waits: the wait is what stops guessing.
+    const waiting = await login('secret1');
+    expect(waiting.status).toBe(429);
+    expect(waiting.headers['retry-after']).toBe('30');
+    expect((await login('secret1', 'ANN@example.com')).status).toBe(429);
+    clock += 30_000;
+    expect((await login('wrong12')).status).toBe(401);
+    expect((await login('secret1')).headers['retry-after']).toBe('60');
+    clock += 60_000;
+    expect((await login('secret1')).status).toBe(200);
+    for (let i = 0; i < 4; i++) expect((await login('wrong12')).status).toBe(401);
+    expect((await login('secret1')).status).toBe(200);
+  });
+
+  it('sign-in attempts sent at once count before their passwords are checked', async () => {
+    await call('POST', '/auth/register', { email: 'ann@example.com', password: 'secret1' });
+    const statuses = await Promise.all(Array.from({ length: 12 }, () => call('POST', '/auth/login', { email: 'ann@example.com', password: 'wrong12' }).then((r) => r.status)));
+    expect(statuses.filter((s) => s === 401)).toHaveLength(5);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(7);
+  });
+});
+
+describe('command line', () => {
+  it.each<[string[], ReturnType<typeof parseCommandLine> | string]>([
+    [[], { port: 8787, devRoutes: false, allowedOrigins: [] }],
+    [['9000', '--dev-routes', '--allow-origin', 'http://127.0.0.1:5173', '--allow-origin', 'http://localhost:5173/'], { port: 9000, devRoutes: true, allowedOrigins: ['http://127.0.0.1:5173', 'http://localhost:5173'] }],
+    [['80x'], { port: 8787, devRoutes: false, allowedOrigins: [] }],
+    [['--allow-origin', '*'], '--allow-origin needs an origin'],
+    [['--allow-origin', 'http://127.0.0.1:5173/app'], '--allow-origin needs an origin'],
+    [['--allow-origin'], '--allow-origin needs an origin'],
+    [['--dev-route'], 'unknown option "--dev-route"'],
+  ])('%j', (args, expected) => {
+    if (typeof expected === 'string') expect(() => parseCommandLine(args)).toThrow(expected);
+    else expect(parseCommandLine(args)).toEqual(expected);
   });
 });

@@ -1,6 +1,8 @@
 // Local stand-in for the maker's service: the web pages the app links to and the service API, kept in
 // SQLite so that accounts survive restarts. Listens on 127.0.0.1 only.
-// Run: npx tsx tools/dev-service/server.ts [port]
+// Run: npx tsx tools/dev-service/server.ts [port] [--dev-routes] [--allow-origin <origin>]…
+//   --dev-routes     serve the local-only controls under /dev/ (the outbox of mailed reset codes, …)
+//   --allow-origin   an origin of the app whose browser pages may call the service (repeatable)
 import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
@@ -9,7 +11,7 @@ import { analyticsRoutes } from './analytics_routes';
 import { authRoutes } from './auth_routes';
 import { devRoutes } from './dev_routes';
 import { feedbackRoutes } from './feedback_routes';
-import { dispatch, type Route } from './http_kit';
+import { dispatch, isDevPath, type BrowserPolicy, type Route } from './http_kit';
 import { logsRoutes } from './logs_routes';
 import { settingsRoutes } from './settings_routes';
 import { createContext, openDatabase, type RouteModule, type ServiceOptions } from './service_context';
@@ -33,9 +35,12 @@ export function startDevService(port = 8787, options: Partial<ServiceOptions> = 
   mkdirSync(uploadDir, { recursive: true });
   const db = openDatabase(dbPath);
   const ctx = createContext(db, { ...options, dbPath, uploadDir });
-  const routes: Route[] = routeModules.flatMap((m) => m(ctx));
+  const routes: Route[] = routeModules
+    .flatMap((m) => m(ctx))
+    .filter((r) => options.devRoutes === true || typeof r.path !== 'string' || !isDevPath(r.path));
+  const policy: BrowserPolicy = { allowedOrigins: new Set(options.allowedOrigins ?? []) };
   const server = createServer((req, res) => {
-    void dispatch(routes, req, res, (error) => ctx.log(`[dev-service] ${req.method ?? '?'} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`));
+    void dispatch(routes, req, res, (error) => ctx.log(`[dev-service] ${req.method ?? '?'} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`), policy);
   });
   // A request the HTTP parser cannot read (bad method, header or framing) gets a 400 and only its own
   // connection ends.
@@ -71,16 +76,58 @@ export function startDevService(port = 8787, options: Partial<ServiceOptions> = 
   });
 }
 
+export interface CommandLine {
+  readonly port: number;
+  readonly devRoutes: boolean;
+  readonly allowedOrigins: string[];
+}
+
+/** Reads "[port] [--dev-routes] [--allow-origin <origin>]…"; an unknown option or a malformed origin is an error. */
+export function parseCommandLine(args: readonly string[]): CommandLine {
+  let port = 8787;
+  let devRoutes = false;
+  const allowedOrigins: string[] = [];
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i]!;
+    if (arg === '--dev-routes') {
+      devRoutes = true;
+    } else if (arg === '--allow-origin') {
+      const text = args[++i] ?? '';
+      let origin: string;
+      try {
+        origin = new URL(text).origin;
+      } catch {
+        throw new Error(`--allow-origin needs an origin such as http://127.0.0.1:5173, not "${text}"`);
+      }
+      if (origin === 'null' || origin !== text.replace(/\/+$/, '')) throw new Error(`--allow-origin needs an origin such as http://127.0.0.1:5173, not "${text}"`);
+      allowedOrigins.push(origin);
+    } else if (arg.startsWith('--')) {
+      throw new Error(`unknown option "${arg}"`);
+    } else {
+      // Plain digits of a port number only (parseInt would read "80x" as 80); anything else keeps 8787.
+      const given = /^[0-9]{1,5}$/.test(arg) ? Number.parseInt(arg, 10) : Number.NaN;
+      port = given >= 0 && given <= 65535 ? given : 8787;
+    }
+  }
+  return { port, devRoutes, allowedOrigins };
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  // Plain digits of a port number only: parseInt would read "80x" as 80.
-  const text = process.argv[2] ?? '';
-  const given = /^[0-9]{1,5}$/.test(text) ? Number.parseInt(text, 10) : Number.NaN;
-  const port = given >= 0 && given <= 65535 ? given : 8787;
-  startDevService(port).then(
-    ({ url }) => console.log(`[dev-service] ${url} (codes of mailed messages: ${url}/dev/outbox)`),
-    (error: unknown) => {
-      console.error(`[dev-service] could not start: ${error instanceof Error ? error.message : String(error)}`);
-      process.exitCode = 1;
-    },
-  );
+  let command: CommandLine | null = null;
+  try {
+    command = parseCommandLine(process.argv.slice(2));
+  } catch (error) {
+    console.error(`[dev-service] ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  }
+  if (command !== null) {
+    const { port, devRoutes, allowedOrigins } = command;
+    startDevService(port, { devRoutes, allowedOrigins }).then(
+      ({ url }) => console.log(`[dev-service] ${url}${devRoutes ? ` (codes of mailed messages: ${url}/dev/outbox)` : ''}`),
+      (error: unknown) => {
+        console.error(`[dev-service] could not start: ${error instanceof Error ? error.message : String(error)}`);
+        process.exitCode = 1;
+      },
+    );
+  }
 }

@@ -16,6 +16,11 @@ export interface ServiceOptions {
   readonly now?: () => number;
   /** Where the service's console lines go (codes of the outbox included). */
   readonly log?: (line: string) => void;
+  /** Serve the local-only controls under "/dev/" (the outbox of mailed codes, the received usage events,
+   * injected faults): off unless the start script or a test turns them on. */
+  readonly devRoutes?: boolean;
+  /** Origins of the app whose browser pages may call the service (none by default). */
+  readonly allowedOrigins?: readonly string[];
 }
 
 export interface ServiceContext {

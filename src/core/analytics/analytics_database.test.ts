@@ -38,7 +38,7 @@ function rig(): void {
     now: () => now,
     logger: () => logger,
   });
-  queue = new AnalyticsQueue({ database: () => database.database, now: () => now, random: () => random, logger: () => logger, channel: 'china' });
+  queue = new AnalyticsQueue({ database: () => database.database, now: () => now, random: () => random, logger: () => logger, channel: 'china', platformName: async () => 'web' });
 }
 
 let serial = 0;
@@ -173,7 +173,7 @@ describe('AnalyticsQueue', () => {
     await queue.enqueue(e);
     await queue.enqueue({ ...e, eventName: 'app_launch' });
     expect(await rows('SELECT event_name, schema_version, platform, channel, identity_user_id, attempts, next_attempt_at_ms, created_at_ms FROM analytics_events')).toEqual([
-      { event_name: 'feature_click', schema_version: 1, platform: 'android', channel: 'china', identity_user_id: 42, attempts: 0, next_attempt_at_ms: 0, created_at_ms: now },
+      { event_name: 'feature_click', schema_version: 1, platform: 'web', channel: 'china', identity_user_id: 42, attempts: 0, next_attempt_at_ms: 0, created_at_ms: now },
     ]);
   });
 

@@ -228,6 +228,9 @@ export interface AnalyticsQueueDeps {
   readonly random: () => number;
   readonly logger: () => RuntimeLogger;
   readonly channel: string;
+  /** The platform the app runs on ("android", "ios", "web"), stored with every event; by default the
+   * device information's. */
+  readonly platformName?: () => Promise<string>;
 }
 
 function defaultQueueDeps(): AnalyticsQueueDeps {
@@ -275,8 +278,22 @@ export class AnalyticsQueue {
   private preparing: Promise<void> | null = null;
   private unavailableUntil: number | null = null;
   private unavailableWarned = false;
+  private platformName: string | null = null;
 
   constructor(private readonly deps: AnalyticsQueueDeps = defaultQueueDeps()) {}
+
+  /** Read once; a failed read is asked again with the next event. */
+  private async eventPlatform(): Promise<string> {
+    if (this.platformName === null) {
+      const read = this.deps.platformName ?? (async () => (await platform().deviceInfo.device()).platform);
+      try {
+        this.platformName = await read();
+      } catch {
+        return 'unknown';
+      }
+    }
+    return this.platformName;
+  }
 
   /** The storage gate of every queue operation. */
   private async db(): Promise<Database> {
@@ -317,6 +334,7 @@ export class AnalyticsQueue {
     if (bytes > AnalyticsLimits.maxPropertiesBytes) {
       throw new AnalyticsArgumentError('properties', `Encoded properties exceed ${AnalyticsLimits.maxPropertiesBytes} UTF-8 bytes`, bytes);
     }
+    const platformName = await this.eventPlatform();
     const db = await this.db();
     const now = this.deps.now();
     const { expired, capacity } = await db.transaction(async (tx) => {
@@ -328,7 +346,7 @@ export class AnalyticsQueue {
           event_name: request.eventName,
           client_time_ms: request.clientTimeMs,
           schema_version: 1,
-          platform: 'android',
+          platform: platformName,
           app_version: request.appVersion,
           app_build_number: request.appBuildNumber,
           channel: this.deps.channel,

@@ -32,7 +32,7 @@ beforeEach(async () => {
     now: () => Date.now(),
     logger: () => quiet,
   });
-  const queue = new AnalyticsQueue({ database: () => database.database, now: () => Date.now(), random: Math.random, logger: () => quiet, channel: 'china' });
+  const queue = new AnalyticsQueue({ database: () => database.database, now: () => Date.now(), random: Math.random, logger: () => quiet, channel: 'china', platformName: async () => 'ios' });
   const prefs = new MemoryPreferences();
   await prefs.setBool('privacy_agreed', true);
   lines = [];
@@ -91,7 +91,7 @@ describe('usage-event upload to the local service', () => {
     const events = await received();
     expect(events.map((e) => e.user_id)).toEqual([null, account.user_id]);
     const pattern =
-      /^\{"event_id":"[0-9a-f-]{36}","event_name":"feature_click","client_time_ms":\d+,"schema_version":1,"platform":"android","app_version":"3\.0\.1","app_build_number":"301","channel":"china","properties":\{"feature_name":"live_data"\}\}$/;
+      /^\{"event_id":"[0-9a-f-]{36}","event_name":"feature_click","client_time_ms":\d+,"schema_version":1,"platform":"ios","app_version":"3\.0\.1","app_build_number":"301","channel":"china","properties":\{"feature_name":"live_data"\}\}$/;
     expect(events[0]!.event).toMatch(pattern);
     expect(JSON.parse(events[1]!.event)).toMatchObject({ event_name: 'dtc_scan_complete', properties: { diag_type: 'uds', dtc_count: 2, elapsed_seconds: 14, brand_id: 3 } });
     expect(await queued()).toBe(0);

@@ -1,9 +1,13 @@
 import { createServer, type Server } from 'node:http';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiClient } from './api_client';
 import { ApiException, ApiMessages, AuthException } from './api_exception';
 import { registerAccount, startCloudRig, recordingHttp, type CloudRig } from '../../../test/support/cloud_kit';
 import { MemorySecureStore } from '../../platform/memory/memory_secure_store';
+import type { Http } from '../../platform/http';
+import { AuthService } from './auth_service';
+import { RuntimeLogger } from '../logging/runtime_logger';
 
 let rig: CloudRig;
 
@@ -118,6 +122,85 @@ describe('renewal', () => {
     await expect(rig.api.get('/auth/me')).rejects.toMatchObject({ statusCode: 401, message: 'Sign-in expired' });
     expect(rig.http.count('/auth/refresh')).toBe(0);
     expect(rig.api.accessToken).toBe(t.access_token);
+  });
+});
+
+describe('a change of user on the device while a request is on its way', () => {
+  type Send = (api: ApiClient) => Promise<unknown>;
+  const sendFeedback: Send = (api) => api.post('/feedback', { body: { content: "ann's ticket", images: [] } });
+  const sendLog: Send = (api) => api.uploadFile({ description: "ann's log" }, { path: '/tmp/ann/logs.zip', bytes: new Uint8Array([80, 75, 3, 4]) });
+
+  /** Ann's request is held at the door while she signs out and `next` signs in on the same device; the
+   * service then sees her ended session (a 401). Answers the outcome and the account that signed in. */
+  async function switchDuring(send: Send, path: string, next: 'bob@example.com' | 'ann@example.com') {
+    await registerAccount(rig.service.url, 'bob@example.com', 'secret2');
+    let hold: (() => Promise<void>) | null = null;
+    const http: Http = {
+      async request(req) {
+        if (hold !== null && new URL(req.url).pathname === path) await hold();
+        return rig.http.request(req);
+      },
+      async upload(url, headers, parts, timeoutMs) {
+        if (hold !== null && new URL(url).pathname === path) await hold();
+        return rig.http.upload(url, headers, parts, timeoutMs);
+      },
+    };
+    const api = new ApiClient({ http, secureStore: rig.store, device: rig.device, baseUrl: rig.service.url, logger: () => new RuntimeLogger(() => {}) });
+    const auth = new AuthService({ api, device: rig.device, logger: () => new RuntimeLogger(() => {}), hooks: { persistPending: async () => {}, checkAllModules: async () => {} } });
+    await auth.register('ann@example.com', 'secret1');
+    const ann = auth.userId!;
+    hold = async () => {
+      hold = null;
+      await auth.logout();
+      await auth.login(next, next === 'ann@example.com' ? 'secret1' : 'secret2');
+    };
+    const outcome = await send(api).then(
+      () => 'sent',
+      (e: unknown) => (e instanceof ApiException && e.statusCode === 401 ? 'failed 401' : `failed ${String(e)}`),
+    );
+    const signedIn = { id: auth.userId!, token: api.accessToken! };
+    auth.dispose();
+    return { outcome, ann, signedIn };
+  }
+
+  async function ticketsOf(token: string) {
+    const res = await fetch(`${rig.service.url}/feedback?page=1`, { headers: { authorization: `Bearer ${token}` } });
+    return ((await res.json()) as { items: { content: string }[] }).items.map((i) => i.content);
+  }
+
+  async function logOwners() {
+    const { default: Database } = await import('better-sqlite3-multiple-ciphers');
+    const db = new Database(join(rig.dir, 'service.sqlite'), { readonly: true });
+    try {
+      return (db.prepare('SELECT user_id FROM log_uploads').all() as { user_id: number | null }[]).map((r) => r.user_id);
+    } finally {
+      db.close();
+    }
+  }
+
+  it.each([
+    ['a feedback ticket', sendFeedback, '/feedback'],
+    ['a diagnostic log', sendLog, '/logs/upload'],
+  ])("%s of one user that meets a 401 after another user signed in fails and lands in nobody's account", async (_n, send, path) => {
+    const { outcome, ann, signedIn } = await switchDuring(send, path, 'bob@example.com');
+    expect(signedIn.id).not.toBe(ann);
+    expect(outcome).toBe('failed 401');
+    expect(rig.http.count(path)).toBe(1);
+    expect(rig.http.count('/auth/refresh')).toBe(0);
+    expect(await ticketsOf(signedIn.token)).toEqual([]);
+    expect(await logOwners()).toEqual([]);
+  });
+
+  it.each([
+    ['a feedback ticket', sendFeedback, '/feedback'],
+    ['a diagnostic log', sendLog, '/logs/upload'],
+  ])('%s is repeated once when the same user signed in again meanwhile', async (_n, send, path) => {
+    const { outcome, ann, signedIn } = await switchDuring(send, path, 'ann@example.com');
+    expect(signedIn.id).toBe(ann);
+    expect(outcome).toBe('sent');
+    expect(rig.http.count(path)).toBe(2);
+    if (path === '/feedback') expect(await ticketsOf(signedIn.token)).toEqual(["ann's ticket"]);
+    else expect(await logOwners()).toEqual([ann]);
   });
 });
 

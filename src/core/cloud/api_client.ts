@@ -41,6 +41,21 @@ export interface RequestOptions {
 
 interface InternalOptions extends RequestOptions {
   readonly isRetry?: boolean;
+  /** The repeat of a request that met a 401: who it was first sent for, and the failure it ends with when
+   * that user is no longer signed in. */
+  readonly retryOf?: RetryOf;
+}
+
+/** Who a request was sent for: the sign-in (a new one starts with every sign-in and sign-out; a renewal
+ * keeps it) and its user id. */
+interface Principal {
+  readonly session: number;
+  readonly userId: number | null;
+}
+
+interface RetryOf {
+  readonly principal: Principal;
+  readonly failure: ApiException;
 }
 
 export interface UploadFile {
@@ -118,6 +133,7 @@ export class ApiClient {
   private _refreshToken: string | null = null;
   private _userId: number | null = null;
   private _email: string | null = null;
+  private session = 0;
   /** The renewal in flight: requests that meet a 401 meanwhile wait for it instead of spending the
    * rotating refresh token a second time. */
   private refreshInFlight: Promise<boolean> | null = null;
@@ -175,7 +191,20 @@ export class ApiClient {
     return this.request('DELETE', this.baseUrl + path, options);
   }
 
+  /** A sign-in: the tokens of a new session. */
   async saveTokens(accessToken: string, refreshToken: string, userId: number, email?: string | null): Promise<void> {
+    this.session++;
+    await this.storeTokens(accessToken, refreshToken, userId, email);
+  }
+
+  /** The user id the service confirmed for the held token, kept when the stored one is missing or stale. */
+  async confirmUserId(userId: number): Promise<void> {
+    if (this._accessToken === null || this._userId === userId) return;
+    this._userId = userId;
+    await this.deps.secureStore.set(tokenKeys.userId, String(userId));
+  }
+
+  private async storeTokens(accessToken: string, refreshToken: string, userId: number, email?: string | null): Promise<void> {
     this._accessToken = accessToken;
     this._refreshToken = refreshToken;
     this._userId = userId;
@@ -189,6 +218,7 @@ export class ApiClient {
 
   /** Forgets the sign-in; the device fingerprint stays. */
   async clearTokens(): Promise<void> {
+    this.session++;
     this._accessToken = null;
     this._refreshToken = null;
     this._userId = null;
@@ -216,12 +246,19 @@ export class ApiClient {
   }
 
   /** One multipart POST of text fields and a file part "file" to "/logs/upload". */
-  async uploadFile(fields: Readonly<Record<string, string>>, file: UploadFile, isRetry = false): Promise<JsonObject> {
+  uploadFile(fields: Readonly<Record<string, string>>, file: UploadFile): Promise<JsonObject> {
+    return this.upload(fields, file, null);
+  }
+
+  private async upload(fields: Readonly<Record<string, string>>, file: UploadFile, retryOf: RetryOf | null): Promise<JsonObject> {
     const url = `${this.baseUrl}/logs/upload`;
+    if (retryOf !== null && !this.isStill(retryOf.principal)) throw retryOf.failure;
+    const principal = this.principal();
     const sentToken = this._accessToken;
     const headers: Record<string, string> = {};
     if (sentToken !== null) headers.Authorization = `Bearer ${sentToken}`;
     Object.assign(headers, await this.deviceHeaders());
+    if (retryOf !== null && !this.isStill(retryOf.principal)) throw retryOf.failure;
     const slash = file.path.lastIndexOf('/');
     const parts: MultipartPart[] = [
       ...Object.entries(fields).map(([name, value]) => ({ name, value })),
@@ -235,9 +272,11 @@ export class ApiClient {
       if (isSocketFailure(error)) throw new ApiException(ApiMessages.network);
       throw error;
     }
-    if (response.status === 401 && !isRetry && this._refreshToken !== null) {
+    // A log sent for one user is never repeated under another who signed in meanwhile.
+    if (response.status === 401 && retryOf === null && this._refreshToken !== null && this.isStill(principal)) {
+      const failure = new ApiException(errorDetail(response), response.status);
       await this.renewOrExpire(sentToken);
-      return this.uploadFile(fields, file, true);
+      return this.upload(fields, file, { principal, failure });
     }
     if (response.status >= 400) throw new ApiException(errorDetail(response), response.status);
     return decodeObject(response.body);
@@ -255,6 +294,9 @@ export class ApiClient {
     const log = this.logger();
     log.info(`[ApiTrace] ${method} ${url} start retry=${isRetry} timeoutMs=${timeoutMs}`);
 
+    const retryOf = options.retryOf;
+    if (retryOf !== undefined && !this.isStill(retryOf.principal)) throw retryOf.failure;
+    const principal = this.principal();
     const token = bound ? captured : this._accessToken;
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
@@ -264,6 +306,7 @@ export class ApiClient {
     Object.assign(headers, await this.deviceHeaders());
 
     if (bound && (this._userId !== expected || this._accessToken !== captured)) throw new ApiException(ApiMessages.identityChanged, 401);
+    if (retryOf !== undefined && !this.isStill(retryOf.principal)) throw retryOf.failure;
     if (method !== 'GET' && method !== 'POST' && method !== 'DELETE') throw new Error(`Unsupported HTTP method: ${method}`);
 
     const elapsed = () => Math.round(this.monotonic() - started);
@@ -289,7 +332,10 @@ export class ApiClient {
     }
     log.info(`[ApiTrace] ${method} ${url} status=${response.status} elapsed=${elapsed()}ms`);
 
-    if (response.status === 401 && !options.omitAuthorization && !options.disableAuthRefresh && !isRetry && this._refreshToken !== null) {
+    // A request sent for one user is renewed and repeated only while that user is signed in: a 401 that
+    // arrives after another user signed in on this device fails, it is never sent under their token.
+    if (response.status === 401 && !options.omitAuthorization && !options.disableAuthRefresh && !isRetry && this._refreshToken !== null && this.isStill(principal)) {
+      const failure = new ApiException(errorDetail(response), response.status);
       const renewStarted = this.monotonic();
       let renewed = false;
       try {
@@ -298,7 +344,7 @@ export class ApiClient {
       } finally {
         log.info(`[ApiTrace] token_refresh result=${renewed} elapsed=${Math.round(this.monotonic() - renewStarted)}ms for ${url}`);
       }
-      return this.request(method, url, { ...options, isRetry: true });
+      return this.request(method, url, { ...options, isRetry: true, retryOf: { principal, failure } });
     }
 
     if (response.status < 400) {
@@ -308,6 +354,16 @@ export class ApiClient {
     const detail = errorDetail(response);
     log.info(`[ApiTrace] ${method} ${url} failed status=${response.status} total=${elapsed()}ms detail=${detail}`);
     throw new ApiException(detail, response.status);
+  }
+
+  private principal(): Principal {
+    return { session: this.session, userId: this._userId };
+  }
+
+  /** True while the sign-in a request was sent for is held: the same session, or a later sign-in of the
+   * same user. */
+  private isStill(p: Principal): boolean {
+    return this.session === p.session || (p.userId !== null && this._userId === p.userId);
   }
 
   /** After a 401 to a request sent with `sentToken`: returns when a valid access token is held (renewed
@@ -351,7 +407,7 @@ export class ApiClient {
       if (!isTokenAnswer(json)) return false;
       // Signed out (or another user signed in) while the renewal ran: its tokens are not ours to keep.
       if (this._refreshToken !== refreshToken) return false;
-      await this.saveTokens(json.access_token, json.refresh_token, json.user_id, this._email);
+      await this.storeTokens(json.access_token, json.refresh_token, json.user_id, this._email);
       return true;
     } catch {
       return false;

@@ -113,6 +113,8 @@ describe('start-up check', () => {
     it.each([
       [403, false],
       [404, false],
+      [408, true],
+      [429, true],
       [500, true],
       [503, true],
       [200, true],

@@ -16,13 +16,16 @@ export interface AuthServiceDeps {
   readonly hooks?: typeof AccountHooks;
 }
 
+/** Answers of a slow or busy service, not a verdict on the sign-in: treated like no connection. */
+const busyStatuses: ReadonlySet<number> = new Set([408, 429]);
+
 /** A failure of the start-up check that means the service refused the stored sign-in (as opposed to not
- * being reachable): the user is signed out. */
+ * being reachable, or too busy to answer): the user is signed out. */
 function isRejection(error: unknown): boolean {
   if (error instanceof AuthException) return true;
   if (!(error instanceof ApiException)) return false;
   const status = error.statusCode;
-  return status !== undefined && status >= 400 && status < 500;
+  return status !== undefined && status >= 400 && status < 500 && !busyStatuses.has(status);
 }
 
 function tokenAnswer(json: JsonObject): { accessToken: string; refreshToken: string; userId: number } {
@@ -112,6 +115,9 @@ export class AuthService extends ChangeNotifier {
       const me = await this.api.get('/auth/me', { timeoutMs: ApiTimeouts.authMeMs });
       const id = me.id;
       if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw new TypeError('Answer of /auth/me without an id');
+      // The service's id is the owner from now on, also where the stored one was lost (a stop between the
+      // secure-store writes of a sign-in) or is stale.
+      await this.api.confirmUserId(id);
       this._userId = id;
       this._email = typeof me.email === 'string' ? me.email : this.api.email;
       this._isLoggedIn = true;

@@ -5,7 +5,7 @@ import { MemoryPreferences } from '../../platform/memory/memory_preferences';
 import { ApiClient } from './api_client';
 import { AuthService } from './auth_service';
 import { SyncService, cleanPidList, floatText, syncKeys, type ConflictChoice } from './sync_service';
-import { startCloudRig, type CloudRig } from '../../../test/support/cloud_kit';
+import { registerAccount, startCloudRig, type CloudRig } from '../../../test/support/cloud_kit';
 import { RuntimeLogger } from '../logging/runtime_logger';
 
 /** Timers moved by hand. */
@@ -112,6 +112,22 @@ describe('pushes', () => {
     expect(lines).toContain('[SyncService] 发现 fuel_config 存在离线待推送数据，准备重试上传...');
   });
 
+  it("a change made while the signed-in user's id is unknown (offline start, stored id lost) is not pushed into the account", async () => {
+    const ann = await registerAccount(rig.service.url, 'ann@example.com', 'secret1');
+    rig.store.values.set('access_token', ann.access_token);
+    rig.store.values.set('refresh_token', ann.refresh_token);
+    offline = true;
+    expect(await auth.init()).toBe(true);
+    expect(auth.userId).toBeNull();
+    offline = false;
+    sync.enqueuePush('dashboards', { configs: [{ id: 'guest-own' }] });
+    timers.advance(2000);
+    await sync.checkAllModules();
+    await settle();
+    expect(pushes()).toHaveLength(0);
+    expect(await cloudModule(ann.access_token, 'dashboards')).toEqual({ version: 0 });
+  });
+
   it.each([
     ['success false', '{"success":false,"version":9}'],
     ['no success key', '{"version":9}'],
@@ -214,6 +230,35 @@ describe('pulls', () => {
     const before = rig.http.sent.length;
     await sync.checkAllModules();
     expect(rig.http.sent.slice(before).map((r) => r.path)).toEqual(['/settings/versions']);
+  });
+
+  it("a stored sign-in that lost its user id pulls into the confirmed user's keys, never over the guest's", async () => {
+    // Another user of this device, then the guest's own dashboards, then a sign-in whose "user_id" write
+    // never happened.
+    const other = await registerAccount(rig.service.url, 'bob@example.com', 'secret2');
+    const ann = await registerAccount(rig.service.url, 'ann@example.com', 'secret1');
+    await fetch(`${rig.service.url}/settings/dashboards`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${ann.access_token}` },
+      body: JSON.stringify({ base_version: 0, data: { configs: [{ id: 'ann-cloud' }] }, force_overwrite: false }),
+    });
+    prefs.values.set(syncKeys.dashboards(null), '[{"id":"guest-own"}]');
+    prefs.values.set(syncKeys.dashboards(other.user_id), '[{"id":"bob-own"}]');
+    rig.store.values.set('access_token', ann.access_token);
+    rig.store.values.set('refresh_token', ann.refresh_token);
+    rig.store.values.set('email', 'ann@example.com');
+
+    expect(await auth.init()).toBe(true);
+    expect(auth.userId).toBe(ann.user_id);
+    await sync.checkAllModules();
+
+    expect(prefs.values.get(syncKeys.dashboards(null))).toBe('[{"id":"guest-own"}]');
+    expect(prefs.values.get(syncKeys.dashboards(other.user_id))).toBe('[{"id":"bob-own"}]');
+    expect(prefs.values.get(syncKeys.dashboards(ann.user_id))).toBe('[{"id":"ann-cloud"}]');
+    expect(await sync.getLocalVersion('dashboards', null)).toBe(0);
+    expect(await sync.getLocalVersion('dashboards', ann.user_id)).toBe(1);
+    // The confirmed id is kept for the next start.
+    expect(rig.store.values.get('user_id')).toBe(String(ann.user_id));
   });
 
   it('a pull whose data has a mistyped number writes nothing and keeps the version', async () => {

@@ -116,14 +116,20 @@ export class SyncService {
     return this.deps.auth.isLoggedIn ? this.deps.auth.userId : null;
   }
 
+  /** The user whose modules sync handles now: the id the sign-in state confirmed, while a token is held;
+   * null when nobody is signed in or the user's id is not known (nothing is synced then). */
+  private get signedInUser(): number | null {
+    return this.deps.api.accessToken !== null && this.deps.auth.isLoggedIn ? this.deps.auth.userId : null;
+  }
+
   async getLocalVersion(module: SyncModule, owner: Owner = this.currentOwner): Promise<number> {
     return (await this.deps.preferences.getInt(syncKeys.version(module, owner))) ?? 0;
   }
 
   /** Hands over a saved change; pushed 2 s after the last change of a burst. Dropped while signed out. */
   enqueuePush(module: SyncModule, data: JsonObject): void {
-    if (this.deps.api.accessToken === null) return;
-    const owner = this.deps.api.userId;
+    const owner = this.signedInUser;
+    if (owner === null) return;
     this.waiting.get(module)?.timer.cancel();
     const timer = this.deps.clock.setTimeout(() => {
       if (this.waiting.get(module)?.timer !== timer) return;
@@ -149,7 +155,7 @@ export class SyncService {
   /** Sends the push only under its owner's sign-in; otherwise keeps it as the owner's pending copy. */
   private async pushFor(owner: Owner, module: SyncModule, data: JsonObject): Promise<void> {
     try {
-      if (this.deps.api.accessToken === null || this.deps.api.userId !== owner) {
+      if (this.signedInUser !== owner) {
         await this.storePending(module, owner, data);
         return;
       }
@@ -208,11 +214,11 @@ export class SyncService {
 
   /** Retries the pending pushes and pulls the modules the cloud holds newer. */
   async checkAllModules(): Promise<void> {
-    if (this.deps.api.accessToken === null) return;
-    const owner = this.deps.api.userId;
+    const owner = this.signedInUser;
+    if (owner === null) return;
     try {
       await this.retryPending(owner);
-      const versions = await this.deps.api.getSettingsVersions(owner !== null ? { expectedIdentityUserId: owner } : {});
+      const versions = await this.deps.api.getSettingsVersions({ expectedIdentityUserId: owner });
       for (const module of syncModules) {
         const raw = versions[`${module}_version`];
         const cloud = typeof raw === 'number' && Number.isSafeInteger(raw) ? raw : 0;
@@ -227,9 +233,9 @@ export class SyncService {
     }
   }
 
-  private async retryPending(owner: Owner): Promise<void> {
+  private async retryPending(owner: number): Promise<void> {
     for (const module of syncModules) {
-      if (this.deps.api.accessToken === null || this.deps.api.userId !== owner) return;
+      if (this.signedInUser !== owner) return;
       try {
         const text = await this.deps.preferences.getString(syncKeys.pending(module, owner));
         if (text === null) continue;

@@ -20,6 +20,7 @@ import {
   binary8,
   decodeSupportedPids,
   egtBankSensors,
+  formatFixed,
   formatInteger,
   O2_SENSORS_2_BANK,
   O2_SENSORS_4_BANK,
@@ -198,6 +199,11 @@ const LINE_FORMULAS: ReadonlyMap<number, LineFormula> = (() => {
   t.set(0x03, decodeFuelSystemStatusLines);
   t.set(0x12, decodeSecondaryAirStatusLines);
   t.set(0x13, decodeO2Sensors2BankLines);
+  // Oxygen sensor voltage and short-term trim; a trim byte of FF leaves the trim out (sensor not used for trim).
+  on(
+    [0x14, 0x15, 0x16, 0x17, 0x18, 0x19, 0x1a, 0x1b],
+    atLeast(2, ([a = 0, b = 0]) => [line('pid_o2_voltage_line', b === 0xff ? { voltage: formatFixed(a / 200, 3) } : { voltage: formatFixed(a / 200, 3), trim: trim(b) })]),
+  );
   t.set(0x1c, atLeast(1, (d) => [line('pid_obd_standard', { code: formatInteger(d[0] ?? 0) })]));
   t.set(0x1d, decodeO2Sensors4BankLines);
   t.set(0x1e, atLeast(1, (d) => [line('pid_pto_status', { on: (d[0] ?? 0) & 1 ? '1' : '0' })]));

@@ -75,6 +75,7 @@ const rows: [name: string, pids: number[], data: number[], expected: string][] =
   ['O2 sensors 2 banks, none', [0x13], [0x00], 'No oxygen sensor'],
   ['O2 voltage and trim', range(0x14, 0x1b), [0x5a, 0x80], '0.450V / 0.0%'],
   ['O2 voltage, missing B reads 0', [0x14], [0x5a], '0.450V / -100.0%'],
+  ['O2 voltage of a sensor not used for trim (B = FF)', range(0x14, 0x1b), [0x89, 0xff], '0.685V'],
   ['OBD standard EOBD', [0x1c], [6], 'EOBD'],
   ['OBD standard 13', [0x1c], [13], 'JOBD, EOBD and OBD-II'],
   ['OBD standard unknown', [0x1c], [33], 'Standard code:33'],

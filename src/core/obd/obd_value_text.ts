@@ -452,7 +452,8 @@ const FORMULAS: ReadonlyMap<number, Formula> = (() => {
   t.set(0x10, (d) => formatFixed(ab(d) / 100, 2));
   t.set(0x12, (d) => decodeSecondaryAirStatus(a(d)));
   t.set(0x13, (d) => decodeO2Sensors2Bank(a(d)));
-  onPids(t, range(0x14, 0x1b), (d) => `${formatFixed(a(d) / 200, 3)}V / ${trim(b(d))}%`);
+  // A trim byte of FF: the sensor is not used for trim, so there is no trim to show.
+  onPids(t, range(0x14, 0x1b), (d) => (b(d) === 0xff ? `${formatFixed(a(d) / 200, 3)}V` : `${formatFixed(a(d) / 200, 3)}V / ${trim(b(d))}%`));
   t.set(0x1c, (d) => decodeObdStandard(a(d)));
   t.set(0x1d, (d) => decodeO2Sensors4Bank(a(d)));
   t.set(0x1e, (d) => `PTO status: ${a(d) & 1 ? 'On' : 'Off'}`);

@@ -229,4 +229,32 @@ describe('DiagnosticReportHistory', () => {
     for (const name of names.filter((n) => n.endsWith('.json'))) JSON.parse(await fs.readFile(path.join(folderOf('123'), name), 'utf8'));
     expect((await history.list()).map((r) => r.id)).toEqual([first.id]);
   });
+
+  it('a report whose save stopped after its rename and before the index write is listed again after the next save', async () => {
+    const history = store();
+    const first = await history.save('battery', { v: 1 }, utc('2024-05-01T10:00:00.000Z'));
+    // The process "dies" once the report file is in place, before it writes the index.
+    class DyingAtIndexFiles extends NodeFiles {
+      override async writeBytes(file: string, bytes: Uint8Array): Promise<void> {
+        if (file.includes('.diagnostic-report-index.json')) throw new Error('process stopped');
+        return super.writeBytes(file, bytes);
+      }
+    }
+    const dying = new DiagnosticReportHistory('123', ports({ files: new DyingAtIndexFiles(root) }));
+    await expect(dying.save('battery', { v: 2 }, utc('2024-05-01T11:00:00.000Z'))).rejects.toThrow('process stopped');
+    // Files the next save must not take in: another owner's report, one stored under a name not its id's,
+    // a damaged one, a leftover temporary file.
+    const folder = folderOf('123');
+    await fs.writeFile(path.join(folder, reportFileName('x')), '{"owner_id":"8","id":"x","type":"battery","created_at":"2024-05-01T00:00:00.000Z","data":{}}');
+    await fs.copyFile(path.join(folder, reportFileName(first.id)), path.join(folder, 'copy.json'));
+    await fs.writeFile(path.join(folder, 'broken.json'), '{');
+    expect((await history.list()).map((r) => r.data['v'])).toEqual([1]);
+
+    const third = await history.save('battery', { v: 3 }, utc('2024-05-01T12:00:00.000Z'));
+    expect((await history.list()).map((r) => r.data['v'])).toEqual([3, 2, 1]);
+    const index = JSON.parse(await fs.readFile(indexOf('123'), 'utf8')) as { entries: { id: string }[] };
+    expect(index.entries).toHaveLength(3);
+    expect(index.entries[0]!.id).toBe(first.id);
+    expect(index.entries[2]!.id).toBe(third.id);
+  });
 });

@@ -158,6 +158,8 @@ export class DiagnosticReportHistory {
       await this.files.mkdirs(folder);
       await this.atomicWrite(joinPath(folder, reportFileName(id)), text);
       const index = await this.readIndex(folder);
+      // A save stopped after its report file and before its index write left a report the index lacks.
+      for (const entry of await this.unindexedReports(folder, index, reportFileName(id))) index.set(entry.id, entry);
       index.set(id, { id, type, createdAt: time });
       await this.saveIndex(folder, index);
     });
@@ -274,22 +276,40 @@ export class DiagnosticReportHistory {
   private async rebuildIndex(folder: string): Promise<Map<string, HistoryEntry>> {
     const index = new Map<string, HistoryEntry>();
     for (const name of await this.files.list(folder)) {
-      if (!name.endsWith('.json') || name.endsWith(reportIndexFileName)) continue;
-      const path = joinPath(folder, name);
-      try {
-        const stat = await this.files.stat(path);
-        if (stat === null || stat.isDirectory) continue;
-        const json: unknown = JSON.parse(await this.files.readText(path));
-        if (!isObject(json) || json['owner_id'] !== this.ownerId || !isObject(json['data'])) continue;
-        const entry = entryFromJson(json);
-        if (name !== reportFileName(entry.id)) continue;
-        index.set(entry.id, entry);
-      } catch {
-        // A file that does not read as a report of this owner is left out, and left alone.
-      }
+      const entry = await this.entryOfFile(folder, name);
+      if (entry !== null) index.set(entry.id, entry);
     }
     await this.saveIndex(folder, index);
     return index;
+  }
+
+  /** The reports in the folder that the index has no entry for, in listing order; `skip` is a file name to pass. */
+  private async unindexedReports(folder: string, index: ReadonlyMap<string, HistoryEntry>, skip: string): Promise<HistoryEntry[]> {
+    const known = new Set([...index.keys()].map(reportFileName));
+    const found: HistoryEntry[] = [];
+    for (const name of await this.files.list(folder)) {
+      if (name === skip || known.has(name)) continue;
+      const entry = await this.entryOfFile(folder, name);
+      if (entry !== null && !index.has(entry.id)) found.push(entry);
+    }
+    return found;
+  }
+
+  /** The index entry of one file of the folder, or null when it is no report of this owner kept under its id's name. */
+  private async entryOfFile(folder: string, name: string): Promise<HistoryEntry | null> {
+    if (!name.endsWith('.json') || name.endsWith(reportIndexFileName)) return null;
+    const path = joinPath(folder, name);
+    try {
+      const stat = await this.files.stat(path);
+      if (stat === null || stat.isDirectory) return null;
+      const json: unknown = JSON.parse(await this.files.readText(path));
+      if (!isObject(json) || json['owner_id'] !== this.ownerId || !isObject(json['data'])) return null;
+      const entry = entryFromJson(json);
+      return name === reportFileName(entry.id) ? entry : null;
+    } catch {
+      // A file that does not read as a report of this owner is left out, and left alone.
+      return null;
+    }
   }
 
   private async saveIndex(folder: string, index: ReadonlyMap<string, HistoryEntry>): Promise<void> {

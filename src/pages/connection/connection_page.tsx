@@ -2,8 +2,8 @@
  * The home screen: the link's status card with the protocol settings, the mini dashboard, and the feature
  * cards that open every feature screen. It owns the app's one `ConnectionPageController`.
  *
- * Feature screens are opened by name from the app's route table when their route is there, with the
- * controller in the arguments (`FeatureRouteArgs`); until a feature's route exists its card opens a placeholder.
+ * Feature screens are opened by name from the app's route table, with the controller in the arguments
+ * (`FeatureRouteArgs`).
  */
 import { lazy, useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import Box from '@mui/material/Box';
@@ -12,7 +12,6 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { appRoutes } from '../../app/app_routes';
 import { usageAnalytics } from '../../app/usage_analytics';
 import { pageRoute, type Route } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
@@ -32,7 +31,6 @@ import { useL10n } from '../../l10n/app_localization_context';
 import type { BleAdapterState } from '../../platform/ble_central';
 import { hasPlatform, platform } from '../../platform/platform';
 import { systemClock } from '../../platform/clock';
-import { DiagnosticPlaceholderPage, FeaturePlaceholderPage } from '../placeholder/feature_placeholder_page';
 import { buildFeatureSections, type FeatureCardId } from './connection_feature_cards';
 import { ConnectionNavigationState } from './connection_navigation_state';
 import { ConnectionPageController } from './connection_page_controller';
@@ -81,10 +79,6 @@ export const featureRouteNames = {
   obd_annual_precheck: '/obd_annual_precheck',
   monitor_status: '/monitor_status',
 } as const;
-
-function hasRoute(name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(appRoutes, name);
-}
 
 function adapterStateText(l10n: AppLocalizations, state: BleAdapterState): string {
   switch (state) {
@@ -167,12 +161,7 @@ export function ConnectionPage() {
 
   const routes = useMemo(() => {
     const push = <T,>(route: Route<T>) => navigator.push(route);
-    const placeholder = (title: string, diagnostic: boolean) =>
-      pageRoute<never>(() => (diagnostic ? <DiagnosticPlaceholderPage title={title} controller={controller} /> : <FeaturePlaceholderPage title={title} />), {
-        name: 'feature_placeholder',
-      });
-    const named = <T,>(name: string, args: unknown, title: () => string, diagnostic = false): Route<T> =>
-      hasRoute(name) ? navigator.routeNamed<T>(name, args) : (placeholder(title(), diagnostic) as unknown as Route<T>);
+    const named = <T,>(name: string, args: unknown): Route<T> => navigator.routeNamed<T>(name, args);
     const openScanPage = async (): Promise<BleScanResult | undefined> => push((await import('./ble_scan_page')).bleScanRoute());
     const nav = new ConnectionPageNavigation({
       controller,
@@ -265,23 +254,20 @@ export function ConnectionPage() {
 
   const quiet = (action: () => Promise<void>) => () => void action().catch(() => undefined);
   const { nav, named } = routes;
-  const feature = (id: Exclude<FeatureCardId, 'pid_tracking' | 'oem' | 'uds_diag' | 'live_data' | 'noise_detection' | 'acceleration_test' | 'battery_test' | 'o2_test' | 'fuel_consumption'>, args: Omit<FeatureRouteArgs, 'controller'> = {}, title = () => latest.texts[id]) => {
+  const feature = (id: Exclude<FeatureCardId, 'pid_tracking' | 'oem' | 'uds_diag' | 'live_data' | 'noise_detection' | 'acceleration_test' | 'battery_test' | 'o2_test' | 'fuel_consumption'>, args: Omit<FeatureRouteArgs, 'controller'> = {}) => {
     const name = featureRouteNames[id];
-    return () => nav.openDiagnosticPage(id, () => named(name, { controller, ...args }, title, true));
+    return () => nav.openDiagnosticPage(id, () => named(name, { controller, ...args }));
   };
   const screenRoute = (featureName: string, screenName: string, route: () => Route<unknown>) => () =>
     nav.openProtectedRoute({ featureName, screenName, openScreen: () => navigator.push(route()) });
 
   const sections = buildFeatureSections(l10n, {
-    uds_diag: () =>
-      hasRoute(featureRouteNames.uds_diag)
-        ? nav.openBrandSelectPage(() => navigator.routeNamed<boolean>(featureRouteNames.uds_diag, { controller }))
-        : nav.openDiagnosticPage('uds_diag', () => named(featureRouteNames.uds_diag, undefined, () => latest.texts.uds_diag)),
+    uds_diag: () => nav.openBrandSelectPage(() => navigator.routeNamed<boolean>(featureRouteNames.uds_diag, { controller })),
     obd2_diag: feature('obd2_diag'),
     obd_full_scan: feature('obd_full_scan'),
-    live_data: screenRoute('live_data', 'PidPage', () => named(featureRouteNames.live_data, { controller }, () => latest.texts.live_data)),
+    live_data: screenRoute('live_data', 'PidPage', () => named(featureRouteNames.live_data, { controller })),
     noise_detection: screenRoute('noise_detection', 'NoiseDetectionPage', () =>
-      named(featureRouteNames.noise_detection, { controller }, () => latest.texts.noise_detection),
+      named(featureRouteNames.noise_detection, { controller }),
     ),
     acceleration_test: () =>
       nav.openProtectedRoute({
@@ -290,24 +276,21 @@ export function ConnectionPage() {
         openScreen: async () => {
           const config = await AccelerationConfig.loadFromPrefs();
           if (!screen.mounted) return undefined;
-          return navigator.push(named(featureRouteNames.acceleration_test, { controller, config }, () => latest.texts.acceleration_test));
+          return navigator.push(named(featureRouteNames.acceleration_test, { controller, config }));
         },
       }),
-    battery_test: screenRoute('battery_test', 'BatteryTestPage', () => named(featureRouteNames.battery_test, { controller }, () => latest.texts.battery_test)),
-    o2_test: screenRoute('o2_test', 'O2SensorTestPage', () => named(featureRouteNames.o2_test, { controller }, () => latest.texts.o2_test)),
-    pid_tracking: screenRoute('pid_tracking', 'PidTrackingPage', () => named(featureRouteNames.pid_tracking, { controller }, () => latest.texts.pid_tracking)),
+    battery_test: screenRoute('battery_test', 'BatteryTestPage', () => named(featureRouteNames.battery_test, { controller })),
+    o2_test: screenRoute('o2_test', 'O2SensorTestPage', () => named(featureRouteNames.o2_test, { controller })),
+    pid_tracking: screenRoute('pid_tracking', 'PidTrackingPage', () => named(featureRouteNames.pid_tracking, { controller })),
     fuel_consumption: screenRoute('fuel_consumption', 'FuelConsumptionPage', () =>
-      named(featureRouteNames.fuel_consumption, { controller }, () => latest.texts.fuel_consumption),
+      named(featureRouteNames.fuel_consumption, { controller }),
     ),
     vehicle_info: feature('vehicle_info'),
     oxygen_sensor: feature('oxygen_sensor', { mode: 5, title: l10n.oxygen_sensor_title }),
     monitor_test: feature('monitor_test', { mode: 6, title: l10n.monitor_test_title }),
     obd_annual_precheck: feature('obd_annual_precheck'),
     monitor_status: feature('monitor_status'),
-    oem: () =>
-      hasRoute(featureRouteNames.oem)
-        ? nav.openOemPidsPage((reader, connect) => navigator.routeNamed(featureRouteNames.oem, { reader, connect } satisfies OemRouteArgs))
-        : nav.openDiagnosticPage('oem', () => named(featureRouteNames.oem, undefined, () => latest.texts.oemTitle)),
+    oem: () => nav.openOemPidsPage((reader, connect) => navigator.routeNamed(featureRouteNames.oem, { reader, connect } satisfies OemRouteArgs)),
   });
 
   const state = controller.state;
@@ -337,7 +320,7 @@ export function ConnectionPage() {
       onDisconnect={quiet(() => controller.disconnect())}
       onRescan={quiet(rescanAndConnect)}
       onSettings={quiet(() => nav.openSettings(() => pageRoute(() => <SettingsPage />, { name: 'settings' })))}
-      onHistory={quiet(() => nav.openDiagnosticHistory(() => named(featureRouteNames.history, { controller }, () => latest.texts.pidTrackingHistory)))}
+      onHistory={quiet(() => nav.openDiagnosticHistory(() => named(featureRouteNames.history, { controller })))}
       onFaq={() => void navigator.push(pageRoute(() => <FaqPage />, { name: 'faq' }))}
     />
   );
@@ -346,7 +329,7 @@ export function ConnectionPage() {
       role="button"
       tabIndex={0}
       data-testid="open-dashboard"
-      onClick={quiet(() => nav.openDashboard(() => named(featureRouteNames.dashboard, { controller }, () => latest.texts.dashboard_rpm)))}
+      onClick={quiet(() => nav.openDashboard(() => named(featureRouteNames.dashboard, { controller })))}
       sx={{ cursor: 'pointer' }}
     >
       <ConnectionDashboardCard rpm={state.rpm} coolantTemp={state.coolantTemp} />

@@ -436,6 +436,29 @@ describe('pauseDashboard', () => {
   });
 });
 
+describe('a screen holding the link', () => {
+  it('keeps the mini dashboard off across a drop and the recovery, until the screen hands the link back', async () => {
+    const r = rig();
+    await ready(r);
+    await settle(r.controller.beginScreenHold());
+    r.control.dropLink({ untilRestored: true });
+    await until(() => r.controller.state.session === null);
+    await vi.advanceTimersByTimeAsync(2000);
+    r.control.restoreLink();
+    await until(() => r.controller.state.session !== null && !r.controller.state.connecting);
+    r.control.clearCommands();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(r.controller.dashboardRunning).toBe(false);
+    expect(r.control.commands().filter((c) => c.startsWith('01 0C') || c.startsWith('01 05'))).toEqual([]);
+
+    r.controller.endScreenHold();
+    r.controller.resumeDashboard();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(r.controller.dashboardRunning).toBe(true);
+    expect(r.controller.state.rpm).not.toBeNull();
+  });
+});
+
 describe('lending the link to a UDS flow', () => {
   it('nested borrowers: only the last end restores the set-up, then the dashboard runs again', async () => {
     const r = rig();

@@ -133,6 +133,7 @@ export class ConnectionPageController extends ChangeNotifier {
   private _recovering = false;
   private _oemSessionActive = false;
   private _udsSessionDepth = 0;
+  private _screensHoldingLink = 0;
   private _elmSetupDirty = false;
   private _oemConnectionTail: Promise<void> = Promise.resolve();
   private _connectGeneration = 0;
@@ -695,10 +696,23 @@ export class ConnectionPageController extends ChangeNotifier {
     this._update({ rpm: null, coolantTemp: null });
   }
 
+  /** A screen opened over the home screen takes the link: the poller stops and stays off, also across a
+   * reconnect, until the screen hands it back with `endScreenHold`. */
+  async beginScreenHold(): Promise<void> {
+    this._screensHoldingLink += 1;
+    await this.pauseDashboard();
+  }
+
+  /** The screen of `beginScreenHold` closed; the caller resumes the poller when the home screen is back. */
+  endScreenHold(): void {
+    if (this._screensHoldingLink > 0) this._screensHoldingLink -= 1;
+  }
+
   /** Starts the poller when the link is the home screen's and ready; returns at once. */
   resumeDashboard(): void {
     if (this._closed) return;
     if (this._state.connecting || this._oemSessionActive || this._udsSessionDepth >= 1 || this._elmSetupDirty) return;
+    if (this._screensHoldingLink > 0) return;
     if (this._poller.running || this._state.session === null) return;
     this._poller.start({
       canPoll: () => {
@@ -708,6 +722,7 @@ export class ConnectionPageController extends ChangeNotifier {
           !s.connecting &&
           !this._oemSessionActive &&
           this._udsSessionDepth < 1 &&
+          this._screensHoldingLink === 0 &&
           !this._elmSetupDirty &&
           s.session !== null &&
           !s.detectingProtocol &&

@@ -56,6 +56,9 @@ function fakeController(options: { session?: boolean; transport?: FakeTransport 
     endUdsFailure: null as unknown,
     ensured: [] as [string, boolean][],
     pauseDashboard: vi.fn(async () => void calls.push('pause')),
+    // Holding the link pauses the poller and keeps it off until the release.
+    beginScreenHold: vi.fn(async () => void calls.push('hold')),
+    endScreenHold: vi.fn(() => void calls.push('release')),
     resumeDashboard: vi.fn(() => void calls.push('resume')),
     refreshActiveProtocol: vi.fn(async () => void calls.push('refresh')),
     beginUdsSession: vi.fn(async () => void calls.push('beginUds')),
@@ -163,10 +166,10 @@ describe('the guarded route', () => {
     expect(r.events).toEqual([['feature_click', { feature_name: 'obd2_diag' }]]);
     expect(log).toEqual(['[ConnectionPage] Navigating to obd2_diag']);
     expect(contexts).toEqual([{ connection_stage: 'diagnostic_feature_active', diagnostic_feature: 'obd2_diag' }]);
-    expect(calls).toEqual(['pause', 'push dtc']);
+    expect(calls).toEqual(['hold', 'push dtc']);
     r.screens[0]!.resolve(undefined);
     await done;
-    expect(calls).toEqual(['pause', 'push dtc', 'refresh', 'resume']);
+    expect(calls).toEqual(['hold', 'push dtc', 'release', 'refresh', 'resume']);
     expect(contexts.at(-1)).toEqual({ connection_stage: 'ready', diagnostic_feature: 'dashboard' });
     expect(r.guard).toMatchObject({ navigating: false, overlayVisible: false });
   });
@@ -189,7 +192,7 @@ describe('the guarded route', () => {
     await flush();
     r.screens[0]!.resolve(undefined);
     await done;
-    expect(calls).toEqual(['pause', 'push dtc']);
+    expect(calls).toEqual(['hold', 'push dtc', 'release']);
     expect(contexts.at(-1)).toEqual({ connection_stage: 'ready', diagnostic_feature: 'dashboard' });
   });
 
@@ -222,16 +225,18 @@ describe('the guarded route', () => {
     await expect(done).rejects.toThrow('no screen');
     expect(r.guard).toMatchObject({ navigating: false, overlayVisible: false });
     expect(contexts.at(-1)).toEqual({ connection_stage: 'diagnostic_feature_active', diagnostic_feature: 'battery_test' });
-    expect(calls).toEqual(['pause']);
+    expect(calls).toEqual(['hold', 'release']);
   });
 
-  it('the home screen gone after the pause: nothing is pushed', async () => {
+  it('the home screen gone after the pause: nothing is pushed, and the link is handed back', async () => {
     const r = rig();
-    r.controller.pauseDashboard.mockImplementation(async () => {
+    r.controller.beginScreenHold.mockImplementation(async () => {
+      calls.push('hold');
       r.mounted = false;
     });
     await r.nav.openDiagnosticPage('obd2_diag', screen('dtc'));
     expect(r.pushed).toEqual([]);
+    expect(calls).toEqual(['hold', 'release']);
   });
 });
 
@@ -270,7 +275,7 @@ describe('the history, the settings and the dashboards', () => {
     await flush();
     r.screens[0]!.resolve(undefined);
     await done;
-    expect(calls).toEqual(['login', 'pause', 'push dashboard', 'resume']);
+    expect(calls).toEqual(['login', 'hold', 'push dashboard', 'release', 'resume']);
     expect(r.events).toEqual([['feature_click', { feature_name: 'dashboard' }]]);
   });
 
@@ -285,15 +290,15 @@ describe('the history, the settings and the dashboards', () => {
 });
 
 describe('the UDS route', () => {
-  it('lends the link around the flow, with no refresh of its own', async () => {
+  it('lends the link around the flow, with no refresh of its own; the poller starts once the flow is closed', async () => {
     const r = rig();
     const done = r.nav.openBrandSelectPage(screen('brand') as () => Route<boolean>);
     await flush();
-    expect(calls).toEqual(['pause', 'beginUds', 'push brand']);
+    expect(calls).toEqual(['hold', 'beginUds', 'push brand']);
     expect(log).toEqual(['[ConnectionPage] Navigating to BrandSelectPage (UDS)']);
     r.screens[0]!.resolve(true);
     await done;
-    expect(calls).toEqual(['pause', 'beginUds', 'push brand', 'endUds']);
+    expect(calls).toEqual(['hold', 'beginUds', 'push brand', 'endUds', 'release', 'resume']);
     expect(r.events).toEqual([['feature_click', { feature_name: 'uds_diag' }]]);
     expect(r.errors).toEqual([]);
   });
@@ -316,7 +321,7 @@ describe('the UDS route', () => {
       throw new Error('no screen');
     });
     await expect(done).rejects.toThrow('no screen');
-    expect(calls).toEqual(['pause', 'beginUds', 'endUds']);
+    expect(calls).toEqual(['hold', 'beginUds', 'endUds', 'release']);
     expect(r.guard.navigating).toBe(false);
   });
 });

@@ -105,9 +105,14 @@ export class ConnectionPageNavigation {
       this.host.events.trackLater('feature_click', { feature_name: route.featureName });
       this._log.info(`[ConnectionPage] Navigating to ${route.screenName}`);
       this._log.updateContext({ connection_stage: 'diagnostic_feature_active', diagnostic_feature: route.featureName });
-      await this._controller.pauseDashboard();
-      if (!this.host.mounted()) return;
-      const result = await route.openScreen();
+      await this._controller.beginScreenHold();
+      let result: T | undefined;
+      try {
+        if (!this.host.mounted()) return;
+        result = await route.openScreen();
+      } finally {
+        this._controller.endScreenHold();
+      }
       this._log.updateContext({ connection_stage: 'ready', diagnostic_feature: 'dashboard' });
       if (!this.host.mounted()) return;
       this.releaseNavigatingOverlay();
@@ -151,8 +156,12 @@ export class ConnectionPageNavigation {
     const signedIn = await this.host.requireLogin();
     if (!signedIn || !this.host.mounted()) return;
     this.host.events.trackLater('feature_click', { feature_name: 'dashboard' });
-    await this._controller.pauseDashboard();
-    await this.host.push(route());
+    await this._controller.beginScreenHold();
+    try {
+      await this.host.push(route());
+    } finally {
+      this._controller.endScreenHold();
+    }
     if (this.host.mounted() && this._hasSession()) this._controller.resumeDashboard();
   }
 
@@ -165,7 +174,10 @@ export class ConnectionPageNavigation {
     return this.openProtectedRoute<boolean>({
       featureName: 'uds_diag',
       screenName: 'BrandSelectPage (UDS)',
-      onReturn: async () => {},
+      // The set-up was restored when the flow handed the link back; the poller starts unless that failed.
+      onReturn: async () => {
+        if (this._hasSession()) this._controller.resumeDashboard();
+      },
       openScreen: async () => {
         const controller = this._controller;
         await controller.beginUdsSession();

@@ -100,6 +100,8 @@ describe('value texts', () => {
     ['0.455V / 3.1%', 0.455],
     [' 0.8 V / -2.0%', 0.8],
     ['1.275V / 99.2%', 1.275],
+    // A sensor not used for trim (trim byte FF) reports its voltage alone.
+    ['0.685V', 0.685],
     ['0.455', null],
     ['NO DATA', null],
     ['', null],

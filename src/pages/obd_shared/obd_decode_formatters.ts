@@ -151,6 +151,11 @@ export const ObdDecodeFormatters = {
         return l10n.pid_o2_sensor_line(arg(a, 'bank', '-'), arg(a, 'sensor', '-'));
       case 'pid_no_o2_sensor':
         return l10n.pid_no_o2_sensor;
+      case 'pid_o2_voltage_line': {
+        const voltage = `${arg(a, 'voltage', '--')}V`;
+        const trim = optional(a, 'trim');
+        return trim === undefined ? l10n.pid_o2_voltage_no_trim_line(voltage) : `${voltage} / ${trim}%`;
+      }
       case 'pid_pto_status':
         return l10n.pid_pto_status_line(optional(a, 'on') === '1' ? l10n.pid_state_on : l10n.pid_state_off);
       case 'pid_named_value':

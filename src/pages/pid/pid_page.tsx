@@ -23,15 +23,16 @@ import { AuthHelper } from '../../core/cloud/auth_helper';
 import { AuthService } from '../../core/cloud/auth_service';
 import { SyncService } from '../../core/cloud/sync_service';
 import { AppLogger } from '../../core/logging/app_logger';
-import type { DecodeLine } from '../../core/models';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { platform } from '../../platform/platform';
 import type { DashboardLink } from '../dashboard/dashboard_main_page';
+import { ObdPidValueText } from '../obd_shared/widgets/obd_pid_value_text';
 import { PidPageController } from './pid_page_controller';
 import { supportLabelKey } from './pid_page_state';
+import { pidRowValueText } from './pid_row_text';
 import { PidSelectorDialog } from './pid_selector_dialog';
 
 export function selectedPidsKey(auth: { readonly userId: number | null } = AuthService.instance): string {
@@ -41,26 +42,6 @@ export function selectedPidsKey(auth: { readonly userId: number | null } = AuthS
 /** The rows whose boxes overlap the viewport, strictly (a row that only touches an edge is out). */
 export function rowsInView(viewportTop: number, viewportBottom: number, rows: ReadonlyArray<{ readonly pid: number; readonly top: number; readonly height: number }>): number[] {
   return rows.filter((r) => viewportTop < r.top + r.height && viewportBottom > r.top).map((r) => r.pid);
-}
-
-/** The localised text of one decoded line: the catalogue entry named by its token (or the token with "_line"),
- * given the line's arguments in their order; the arguments themselves where the catalogue has no entry. */
-export function localizePidDecodeLine(l10n: AppLocalizations, line: DecodeLine): string {
-  const table = l10n as unknown as Record<string, unknown>;
-  const values = Object.values(line.args);
-  for (const name of [line.token, `${line.token}_line`]) {
-    const entry = table[name];
-    if (typeof entry === 'string') return entry;
-    if (typeof entry === 'function') {
-      try {
-        const text: unknown = (entry as (...a: string[]) => unknown).apply(l10n, values);
-        if (typeof text === 'string') return text;
-      } catch {
-        // Fall through to the plain arguments.
-      }
-    }
-  }
-  return values.length > 0 ? values.join(': ') : line.token;
 }
 
 /** Keeps one controller in step with the home link. */
@@ -231,23 +212,10 @@ export class PidPageHost extends ChangeNotifier {
   }
 }
 
+/** One line stands right-aligned; several lines are shown left-aligned with their status marks coloured. */
 function ValueText({ text, notSupported }: { readonly text: string; readonly notSupported: string }) {
-  const lines = text.split('\n');
-  if (lines.length === 1) return <Typography sx={{ textAlign: 'right', fontVariantNumeric: 'tabular-nums' }}>{text}</Typography>;
-  return (
-    <Box sx={{ textAlign: 'left' }}>
-      {lines.map((l, i) => (
-        <Typography
-          key={i}
-          variant={l.includes(notSupported) ? 'caption' : 'body2'}
-          component="div"
-          color={l.includes('✓') ? 'success.main' : l.includes('✗') ? 'warning.main' : l.includes(notSupported) ? 'text.secondary' : 'text.primary'}
-        >
-          {l}
-        </Typography>
-      ))}
-    </Box>
-  );
+  if (!text.includes('\n')) return <Typography sx={{ textAlign: 'right', fontVariantNumeric: 'tabular-nums' }}>{text}</Typography>;
+  return <ObdPidValueText value={text} notSupportedText={notSupported} />;
 }
 
 export function PidPage({ controller: link }: { readonly controller: DashboardLink }) {
@@ -344,11 +312,7 @@ export function PidPage({ controller: link }: { readonly controller: DashboardLi
       <Box ref={listRef} data-testid="pid-list" onScroll={() => host.updateVisible()} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {displayed.map((p) => {
           const label = supportLabelKey(state.supportStatusFor(p.pid));
-          const lines = state.decodeLines.get(p.pid);
-          let text = state.results.get(p.pid) ?? '--';
-          const unit = PidCatalogLookup.pidCatalogUnit(l10n, p.pid);
-          if (lines && lines.length > 0) text = lines.map((line) => localizePidDecodeLine(l10n, line)).join('\n');
-          else if (!text.includes('\n') && text !== '--' && unit !== '') text = `${text} ${unit}`.trim();
+          const text = pidRowValueText(l10n, p.pid, state.results.get(p.pid), state.decodeLines.get(p.pid));
           return (
             <Box key={p.pid} data-pid-row={p.pid} data-testid={`pid-row-${p.pid}`}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25 }}>

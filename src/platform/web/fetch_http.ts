@@ -1,4 +1,4 @@
-import { HttpTimeoutError, type Http, type HttpResponse } from '../http';
+import { decodeHttpBody, HttpTimeoutError, type Http, type HttpResponse } from '../http';
 
 function headersOf(response: Response): Record<string, string> {
   const out: Record<string, string> = {};
@@ -13,7 +13,9 @@ async function withTimeout(timeoutMs: number | undefined, run: (signal: AbortSig
   const timer = controller ? setTimeout(() => controller.abort(), timeoutMs) : null;
   try {
     const response = await run(controller?.signal);
-    return { status: response.status, headers: headersOf(response), body: await response.text() };
+    // Read as bytes: text() would take every answer as UTF-8 whatever its charset.
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, headers: headersOf(response), body: decodeHttpBody(bytes, response.headers.get('content-type')) };
   } catch (e) {
     if (controller?.signal.aborted) throw new HttpTimeoutError();
     throw e;
