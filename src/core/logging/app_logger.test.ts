@@ -81,6 +81,7 @@ interface Setup {
   readonly preferences?: MemoryPreferences;
   readonly deviceInfo?: DeviceInfo;
   readonly maxFileSize?: number;
+  readonly clock?: Clock;
 }
 
 function makeLogger(setup: Setup = {}) {
@@ -88,7 +89,7 @@ function makeLogger(setup: Setup = {}) {
   const preferences = setup.preferences ?? new MemoryPreferences(setup.prefs ?? {});
   const clock = new TestClock();
   const logger = new AppLogger({
-    services: { files, preferences, clock, deviceInfo: setup.deviceInfo ?? deviceInfo },
+    services: { files, preferences, clock: setup.clock ?? clock, deviceInfo: setup.deviceInfo ?? deviceInfo },
     ...(setup.maxFileSize !== undefined ? { maxFileSize: setup.maxFileSize } : {}),
   });
   opened.push(logger);
@@ -209,6 +210,31 @@ describe('line format', () => {
     expect(lines[1]).toBe(`[2024-05-01T08:30:00.125250Z] [TX] [session=${session}] 010C`);
     expect(lines[0]).toMatch(/^\[2024-05-01T08:30:00\.125Z\] \[SESSION\] /);
     expect(formatLogTime(START_MS * 1000 + 7)).toBe('2024-05-01T08:30:00.125007Z');
+  });
+
+  it('takes the microseconds of the platform clock for record times and the session id', async () => {
+    const h = await enabledLogger({ clock: systemClock });
+    for (let i = 0; i < 6; i++) {
+      h.logger.logTx('010C');
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+    await h.logger.flush();
+    const entries = h.logger.recentEntries.value;
+    const times = entries.map((e) => e.timeMicros);
+    expect(times.some((t) => t % 1000 !== 0)).toBe(true);
+    expect(times.every((t, i) => Number.isInteger(t) && (i === 0 || t >= times[i - 1]!))).toBe(true);
+    expect(Math.abs(times.at(-1)! / 1000 - Date.now())).toBeLessThan(60000);
+    const lines = (h.read() ?? '').split('\n').filter((l) => l.includes('[TX]'));
+    expect(lines.some((l) => /^\[\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{6}Z\]/.test(l))).toBe(true);
+    // Session ids begin with the start time in microseconds.
+    const starts = [h.logger.sessionId];
+    for (let i = 0; i < 3; i++) {
+      await h.logger.setEnabled(false);
+      await h.logger.setEnabled(true);
+      starts.push(h.logger.sessionId);
+    }
+    expect(starts.every((id) => /^\d{16}-\d+$/.test(id ?? ''))).toBe(true);
+    expect(starts.some((id) => !/000-\d+$/.test(id ?? ''))).toBe(true);
   });
 
   it('writes an error with its error and stack as one record over several lines', async () => {

@@ -1,7 +1,7 @@
 import { zipSync } from 'fflate';
 import { BuildSettings } from '../../config/build_settings';
 import { ValueNotifier } from '../change_notifier';
-import type { Clock } from '../../platform/clock';
+import { systemClock, type Clock } from '../../platform/clock';
 import type { DeviceInfo } from '../../platform/device_info';
 import { joinPath, dirName, openAppendFile, type AppendHandle, type Files } from '../../platform/files';
 import { platform } from '../../platform/platform';
@@ -356,8 +356,8 @@ export class AppLogger {
   }
 
   private _nowMicros(): number {
-    const clock = this._services?.clock;
-    return Math.floor((clock ? clock.now() : Date.now()) * 1000);
+    const clock = this._services?.clock ?? systemClock;
+    return clock.nowMicros ? clock.nowMicros() : Math.floor(clock.now() * 1000);
   }
 
   private _record(tag: string, text: string): void {
