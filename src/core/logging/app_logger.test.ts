@@ -12,7 +12,7 @@ import { setPlatform } from '../../platform/platform';
 import { createFakePlatform } from '../../../test/support/fake_platform';
 import type { DeviceInfo } from '../../platform/device_info';
 import { AppLogger, MAX_LOG_FILE_SIZE } from './app_logger';
-import { formatLogTime } from './log_entry';
+import { formatLogTime, type LogEntry } from './log_entry';
 import { LogLevel } from './log_level';
 import { LogStore } from './log_store';
 
@@ -345,6 +345,19 @@ describe('recent entries', () => {
     await h.logger.flush();
     expect(h.tags()).toHaveLength(201);
   });
+
+  it('hands out frozen lists of frozen entries', async () => {
+    const h = await enabledLogger();
+    h.logger.info('kept');
+    const list = h.logger.recentEntries.value as LogEntry[];
+    expect(() => list.push({ ...list[0]!, text: 'forged' })).toThrow(TypeError);
+    expect(() => list.splice(0, 1)).toThrow(TypeError);
+    expect(() => Object.assign(list[1]!, { text: 'changed' })).toThrow(TypeError);
+    h.logger.info('next');
+    expect(h.logger.recentEntries.value.map((e) => e.text.replace(/^\[session=[^\]]+\] /, ''))).toEqual([expect.stringContaining('"event":"start"'), 'kept', 'next']);
+    await h.logger.clearLogs();
+    expect(Object.isFrozen(h.logger.recentEntries.value)).toBe(true);
+  });
 });
 
 describe('write steps', () => {
@@ -571,6 +584,24 @@ describe('snapshot, export and clearing', () => {
     expect(snapshot.summary.txCount).toBeGreaterThan(0);
     expect(snapshot.environment.get('recording')).toBe('true');
     expect(snapshot.environment.get('sessionId')).toBe(h.logger.sessionId);
+  });
+
+  it('keeps its files whatever a reader does to the map it was handed', async () => {
+    const h = await enabledLogger();
+    h.logger.logTx('010C');
+    const snapshot = await h.logger.snapshot();
+    const saved = h.read();
+    const handed = snapshot.files as Map<string, Uint8Array>;
+    handed.get('obd_logs.txt')!.fill(0x41);
+    handed.set('forged.txt', new Uint8Array([1, 2, 3]));
+    handed.delete('obd_logs.txt');
+
+    expect([...snapshot.files.keys()]).toEqual(['obd_logs.txt']);
+    expect(new TextDecoder().decode(snapshot.files.get('obd_logs.txt'))).toBe(saved);
+    const zip = (await h.logger.exportAsZip(snapshot)) as string;
+    const entries = unzipSync(readFileSync(zip));
+    expect(Object.keys(entries)).toEqual(['obd_logs.txt', 'diagnostic_summary.json']);
+    expect(new TextDecoder().decode(entries['obd_logs.txt'])).toBe(saved);
   });
 
   it('exports a ZIP that unzip accepts, with its entries and summary in order', async () => {
