@@ -189,3 +189,46 @@ describe('sensor recorder road', () => {
     await shot(page, '12-history-three');
   });
 });
+
+describe('sensor recorder road: answers of two CAN frames', () => {
+  it('shows the exhaust-gas temperatures of both banks as the car sends them', async () => {
+    app = await openApp({
+      viewport: { width: 412, height: 915 },
+      preferences: { privacy_agreed: true },
+      beforeGoto: async (context) => {
+        road = await startRoadService(context);
+      },
+    });
+    const { page } = app;
+    await page.getByTestId('connection-page').waitFor();
+    // Bank 1 sensor 1 at 450 °C; the sensors further down and bank 2 read less (see the sim car).
+    await simCall(page, 'setValues', { exhaustC: 450 });
+    await openRecorder(page);
+    await page.getByTestId('pid-tracking-select').click();
+    for (const id of ['01:78', '01:79']) await page.getByTestId(`pid-picker-${id}`).click();
+    await page.getByTestId('pid-picker-confirm').click();
+    await page.getByTestId('pid-tracking-start').click();
+    await register(page, 'exhaust@example.com');
+    await page.getByTestId('pid_tracking_recording_metrics').waitFor({ timeout: 20000 });
+
+    const expected: Record<string, readonly string[]> = {
+      '01:78': ['450.00 °C', '440.00 °C', '350.00 °C', '250.00 °C'],
+      '01:79': ['435.00 °C', '425.00 °C', '335.00 °C', '235.00 °C'],
+    };
+    for (const [id, values] of Object.entries(expected)) {
+      const shown: string[] = [];
+      for (let k = 1; k <= 4; k++) shown.push(await liveValue(page, id, `exhaust_gas_temperature_${k}`));
+      expect(shown).toEqual(values);
+    }
+    await page.waitForTimeout(1500);
+    await shot(page, '13-exhaust-live-portrait');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await shot(page, '14-exhaust-live-narrow');
+    await page.setViewportSize({ width: 412, height: 915 });
+
+    await page.getByTestId('pid_tracking_recording_stop').click();
+    await page.getByTestId('pid-tracking-report').waitFor({ timeout: 20000 });
+    await page.getByTestId('pid-report-metric-01:79-exhaust_gas_temperature_4').waitFor();
+    await shot(page, '15-exhaust-report');
+  });
+});

@@ -500,15 +500,45 @@ describe('ElmTransport stale AT prompts and the AT tail', () => {
     link.player.assertDone();
   });
 
-  // An adapter that echoes and answers ATDPN only after 500 ms: the quiet rule ends ATDPN with its echo, and
-  // the rest of that reply must not become the answer of what comes next.
+  // An adapter that echoes and answers only after the quiet time: an AT reply that holds nothing but its echo
+  // has not begun, so it waits for its prompt up to its time limit and keeps its answer.
+  it.each([
+    ['ATDPN 500 ms after its echo', '=> ATDPN\n<= ATDPN\n<= [+500ms] A6 >', 'ATDPN', 500, 'ATDPN\nA6'],
+    ['an echo written with blanks', '=> AT DPN\n<= AT DPN\n<= [+800ms] A6\n<= >', 'AT DPN', 800, 'AT DPN\nA6'],
+    ['an echo in two notifications', '=> ATRV\n<= AT|RV\n<= [+400ms] 12.4V >', 'ATRV', 400, 'ATRV\n12.4V'],
+  ])('an AT reply that is only its echo when the quiet time ends: %s', async (_name, transcript, command, answerMs, expected) => {
+    const link = await open(`${transcript}\n=> ATST64\n<= OK >`);
+    const start = Date.now();
+    const r = watch(link.transport.send(command));
+    await vi.advanceTimersByTimeAsync(answerMs - 20);
+    expect(r.settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(40);
+    expect(r).toMatchObject({ settled: true, value: expected });
+    expect(r.at! - start).toBeGreaterThanOrEqual(answerMs);
+    expect(link.transport.lastResponseEndedAtPrompt).toBe(true);
+    expect(await advanced(link.transport.send('ATST64'), 500)).toBe('');
+    link.player.assertDone();
+  });
+
+  it('fails an AT command that never gets past its echo at its time limit', async () => {
+    const link = await open('=> ATDPN\n<= ATDPN');
+    const r = watch(link.transport.send('ATDPN', { timeoutMs: 2000 }));
+    await vi.advanceTimersByTimeAsync(1900);
+    expect(r.settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(r.error).toBeInstanceOf(ElmTimeoutException);
+  });
+
+  // An AT reply with an answer but no prompt ends by the quiet rule; the rest of that reply must not become the
+  // answer of what comes next.
   it.each([
     [
       'a late tail while the next setting is in flight',
       `
-      => ATDPN
-      <= ATDPN
-      <= [+500ms] A6
+      => ATDP
+      <= ATDP
+      <= AUTO, ISO 15765-4
+      <= [+500ms] (CAN 11/500)
       <= >
       => ATST64
       <= [+150ms] OK >
@@ -519,20 +549,22 @@ describe('ElmTransport stale AT prompts and the AT tail', () => {
     [
       'a late tail before the next command is written',
       `
-      => ATDPN
-      <= ATDPN
-      <= [+350ms] A6 >
       => ATDP
-      <= AUTO, ISO 15765-4 (CAN 11/500) >
+      <= ATDP
+      <= AUTO, ISO 15765-4
+      <= [+350ms] (CAN 11/500) >
+      => ATDPN
+      <= A6 >
       `,
-      'ATDP',
-      'AUTO, ISO 15765-4 (CAN 11/500)',
+      'ATDPN',
+      'A6',
     ],
     [
       'no tail at all: the next request keeps its own answer',
       `
-      => ATDPN
-      <= ATDPN
+      => ATDP
+      <= ATDP
+      <= AUTO, ISO 15765-4
       => 010C
       <= 41 0C 1A F8 >
       `,
@@ -542,18 +574,19 @@ describe('ElmTransport stale AT prompts and the AT tail', () => {
     [
       'no tail, and the next setting echoed',
       `
-      => ATDPN
-      <= ATDPN
       => ATDP
       <= ATDP
-      <= AUTO >
+      <= AUTO, ISO 15765-4
+      => ATDPN
+      <= ATDPN
+      <= A6 >
       `,
-      'ATDP',
-      'ATDP\nAUTO',
+      'ATDPN',
+      'ATDPN\nA6',
     ],
   ])('after an AT reply ended by quiet: %s', async (_name, transcript, next, expected) => {
     const link = await open(transcript);
-    expect(await advanced(link.transport.send('ATDPN'), 300)).toBe('ATDPN');
+    expect(await advanced(link.transport.send('ATDP'), 300)).toBe('ATDP\nAUTO, ISO 15765-4');
     expect(link.transport.lastResponseEndedAtPrompt).toBe(false);
     expect(await advanced(link.transport.send(next), 1000)).toBe(expected);
     link.player.assertDone();

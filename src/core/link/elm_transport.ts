@@ -810,9 +810,25 @@ export class ElmTransport {
         if (this._pendingResponse !== pending || this._atOkSeen) return;
         // A reply to a non-AT command that showed SEARCHING... or STOPPED ends only at its prompt or limit.
         if (this._searchingSeen) return;
+        // Nothing but the echo: a slow adapter answers after it (ATDPN half a second late), so the reply ends
+        // at its prompt or its time limit.
+        if (isAt && this._holdsOnlyEcho()) return;
         this._completeByQuiet();
       }, quietMs);
     }
+  }
+
+  /** Whether the text received for the command in flight is its echo and nothing else. */
+  private _holdsOnlyEcho(): boolean {
+    const command = this._currentCommand;
+    if (command === null) return false;
+    const compact = command.toUpperCase().replace(/\s+/g, '');
+    const lines = this._responseBuffer
+      .toUpperCase()
+      .split(/[\r\n]+/)
+      .map((l) => l.replace(/\s+/g, ''))
+      .filter((l) => l.length > 0);
+    return lines.length > 0 && lines.every((l) => l === compact);
   }
 
   /**

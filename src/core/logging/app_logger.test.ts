@@ -12,7 +12,7 @@ import { setPlatform } from '../../platform/platform';
 import { createFakePlatform } from '../../../test/support/fake_platform';
 import type { DeviceInfo } from '../../platform/device_info';
 import { AppLogger, MAX_LOG_FILE_SIZE } from './app_logger';
-import { formatLogTime } from './log_entry';
+import { formatLogTime, type LogEntry } from './log_entry';
 import { LogLevel } from './log_level';
 import { LogStore } from './log_store';
 
@@ -81,6 +81,7 @@ interface Setup {
   readonly preferences?: MemoryPreferences;
   readonly deviceInfo?: DeviceInfo;
   readonly maxFileSize?: number;
+  readonly clock?: Clock;
 }
 
 function makeLogger(setup: Setup = {}) {
@@ -88,7 +89,7 @@ function makeLogger(setup: Setup = {}) {
   const preferences = setup.preferences ?? new MemoryPreferences(setup.prefs ?? {});
   const clock = new TestClock();
   const logger = new AppLogger({
-    services: { files, preferences, clock, deviceInfo: setup.deviceInfo ?? deviceInfo },
+    services: { files, preferences, clock: setup.clock ?? clock, deviceInfo: setup.deviceInfo ?? deviceInfo },
     ...(setup.maxFileSize !== undefined ? { maxFileSize: setup.maxFileSize } : {}),
   });
   opened.push(logger);
@@ -211,6 +212,31 @@ describe('line format', () => {
     expect(formatLogTime(START_MS * 1000 + 7)).toBe('2024-05-01T08:30:00.125007Z');
   });
 
+  it('takes the microseconds of the platform clock for record times and the session id', async () => {
+    const h = await enabledLogger({ clock: systemClock });
+    for (let i = 0; i < 6; i++) {
+      h.logger.logTx('010C');
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+    await h.logger.flush();
+    const entries = h.logger.recentEntries.value;
+    const times = entries.map((e) => e.timeMicros);
+    expect(times.some((t) => t % 1000 !== 0)).toBe(true);
+    expect(times.every((t, i) => Number.isInteger(t) && (i === 0 || t >= times[i - 1]!))).toBe(true);
+    expect(Math.abs(times.at(-1)! / 1000 - Date.now())).toBeLessThan(60000);
+    const lines = (h.read() ?? '').split('\n').filter((l) => l.includes('[TX]'));
+    expect(lines.some((l) => /^\[\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{6}Z\]/.test(l))).toBe(true);
+    // Session ids begin with the start time in microseconds.
+    const starts = [h.logger.sessionId];
+    for (let i = 0; i < 3; i++) {
+      await h.logger.setEnabled(false);
+      await h.logger.setEnabled(true);
+      starts.push(h.logger.sessionId);
+    }
+    expect(starts.every((id) => /^\d{16}-\d+$/.test(id ?? ''))).toBe(true);
+    expect(starts.some((id) => !/000-\d+$/.test(id ?? ''))).toBe(true);
+  });
+
   it('writes an error with its error and stack as one record over several lines', async () => {
     const h = await enabledLogger();
     h.logger.error('[ObdPage] read failed', new TypeError('bad reply'), 'at read (obd.ts:1)\nat run (obd.ts:2)');
@@ -318,6 +344,19 @@ describe('recent entries', () => {
     expect(list.map((e) => e.sequence)).toEqual(Array.from({ length: 200 }, (_, i) => i + 2));
     await h.logger.flush();
     expect(h.tags()).toHaveLength(201);
+  });
+
+  it('hands out frozen lists of frozen entries', async () => {
+    const h = await enabledLogger();
+    h.logger.info('kept');
+    const list = h.logger.recentEntries.value as LogEntry[];
+    expect(() => list.push({ ...list[0]!, text: 'forged' })).toThrow(TypeError);
+    expect(() => list.splice(0, 1)).toThrow(TypeError);
+    expect(() => Object.assign(list[1]!, { text: 'changed' })).toThrow(TypeError);
+    h.logger.info('next');
+    expect(h.logger.recentEntries.value.map((e) => e.text.replace(/^\[session=[^\]]+\] /, ''))).toEqual([expect.stringContaining('"event":"start"'), 'kept', 'next']);
+    await h.logger.clearLogs();
+    expect(Object.isFrozen(h.logger.recentEntries.value)).toBe(true);
   });
 });
 
@@ -545,6 +584,24 @@ describe('snapshot, export and clearing', () => {
     expect(snapshot.summary.txCount).toBeGreaterThan(0);
     expect(snapshot.environment.get('recording')).toBe('true');
     expect(snapshot.environment.get('sessionId')).toBe(h.logger.sessionId);
+  });
+
+  it('keeps its files whatever a reader does to the map it was handed', async () => {
+    const h = await enabledLogger();
+    h.logger.logTx('010C');
+    const snapshot = await h.logger.snapshot();
+    const saved = h.read();
+    const handed = snapshot.files as Map<string, Uint8Array>;
+    handed.get('obd_logs.txt')!.fill(0x41);
+    handed.set('forged.txt', new Uint8Array([1, 2, 3]));
+    handed.delete('obd_logs.txt');
+
+    expect([...snapshot.files.keys()]).toEqual(['obd_logs.txt']);
+    expect(new TextDecoder().decode(snapshot.files.get('obd_logs.txt'))).toBe(saved);
+    const zip = (await h.logger.exportAsZip(snapshot)) as string;
+    const entries = unzipSync(readFileSync(zip));
+    expect(Object.keys(entries)).toEqual(['obd_logs.txt', 'diagnostic_summary.json']);
+    expect(new TextDecoder().decode(entries['obd_logs.txt'])).toBe(saved);
   });
 
   it('exports a ZIP that unzip accepts, with its entries and summary in order', async () => {

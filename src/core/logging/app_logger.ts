@@ -1,7 +1,7 @@
 import { zipSync } from 'fflate';
 import { BuildSettings } from '../../config/build_settings';
 import { ValueNotifier } from '../change_notifier';
-import type { Clock } from '../../platform/clock';
+import { systemClock, type Clock } from '../../platform/clock';
 import type { DeviceInfo } from '../../platform/device_info';
 import { joinPath, dirName, openAppendFile, type AppendHandle, type Files } from '../../platform/files';
 import { platform } from '../../platform/platform';
@@ -54,7 +54,7 @@ const encoder = new TextEncoder();
 function backupPathOf(logFile: string): string {
   return `${logFile}.bak`;
 }
-const emptyEntries: readonly LogEntry[] = [];
+const emptyEntries: readonly LogEntry[] = Object.freeze([]);
 
 function errorText(error: unknown): string {
   try {
@@ -62,6 +62,27 @@ function errorText(error: unknown): string {
     return String(error);
   } catch {
     return 'Unknown storage failure';
+  }
+}
+
+/**
+ * The published list of recent records: every reader gets it frozen, so no caller can change what the others
+ * see. It is frozen on its first read rather than when published: freezing a list of 200 on every record would
+ * cost ten times the rest of the record, and most records are never read from the list.
+ */
+class FrozenListNotifier<T> extends ValueNotifier<readonly T[]> {
+  /** The list as published, for its owner: not frozen by this read. */
+  peek(): readonly T[] {
+    return super.value;
+  }
+
+  override get value(): readonly T[] {
+    const list = super.value;
+    return Object.isFrozen(list) ? list : Object.freeze(list);
+  }
+
+  override set value(next: readonly T[]) {
+    super.value = next;
   }
 }
 
@@ -121,8 +142,10 @@ export function utf8ByteLength(text: string): number {
 export class AppLogger {
   static readonly instance = new AppLogger();
 
+  private readonly _recent = new FrozenListNotifier<LogEntry>(emptyEntries);
+
   /** The latest records, oldest first, at most 200; each record publishes a new list. */
-  readonly recentEntries = new ValueNotifier<readonly LogEntry[]>(emptyEntries);
+  readonly recentEntries: ValueNotifier<readonly LogEntry[]> = this._recent;
   /** Text of the last storage failure, or null. */
   readonly storageError = new ValueNotifier<string | null>(null);
 
@@ -356,8 +379,8 @@ export class AppLogger {
   }
 
   private _nowMicros(): number {
-    const clock = this._services?.clock;
-    return Math.floor((clock ? clock.now() : Date.now()) * 1000);
+    const clock = this._services?.clock ?? systemClock;
+    return clock.nowMicros ? clock.nowMicros() : Math.floor(clock.now() * 1000);
   }
 
   private _record(tag: string, text: string): void {
@@ -365,10 +388,9 @@ export class AppLogger {
     const timeMicros = this._nowMicros();
     const entryText = `[session=${this._sessionId ?? 'unknown'}] ${redactRecord(text)}`;
     const sequence = ++this._sequence;
-    const entry: LogEntry = { timeMicros, tag, text: entryText, sequence };
-    const previous = this.recentEntries.value;
-    // A new list each time: a screen holding the previous one is not disturbed. (Not frozen: freezing a
-    // list of 200 costs more than the rest of the record.)
+    const entry: LogEntry = Object.freeze({ timeMicros, tag, text: entryText, sequence });
+    const previous = this._recent.peek();
+    // A new list each time: a screen holding the previous one is not disturbed. It is frozen when first read.
     const next = previous.length >= RECENT_ENTRY_LIMIT ? previous.slice(previous.length - RECENT_ENTRY_LIMIT + 1) : previous.slice();
     next.push(entry);
     publish(this.recentEntries, next);
@@ -605,7 +627,7 @@ export class AppLogger {
       this._writeFailed = true;
       throw error;
     }
-    publish(this.recentEntries, this.recentEntries.value.filter((entry) => entry.sequence > limit));
+    publish(this.recentEntries, this._recent.peek().filter((entry) => entry.sequence > limit));
     this._fileSize = 0;
     this._writeFailed = false;
     publish(this.storageError, null);

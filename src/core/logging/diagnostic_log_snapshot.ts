@@ -4,10 +4,13 @@ import { DiagnosticLogSummary } from './diagnostic_log_summary';
 export const BACKUP_ENTRY_NAME = 'obd_logs.bak.txt';
 export const CURRENT_ENTRY_NAME = 'obd_logs.txt';
 
+function copyFiles(files: ReadonlyMap<string, Uint8Array>): Map<string, Uint8Array> {
+  return new Map([...files].map(([name, bytes]) => [name, bytes.slice()]));
+}
+
 /** A consistent copy of the saved log files, taken in the recorder's order of file steps. */
 export class DiagnosticLogSnapshot {
-  /** File name to bytes: the backup first, then the current log; either may be missing. */
-  readonly files: ReadonlyMap<string, Uint8Array>;
+  private readonly _files: ReadonlyMap<string, Uint8Array>;
   /** The files' contents decoded as UTF-8 (malformed bytes become U+FFFD), joined in file order. */
   readonly text: string;
   readonly summary: DiagnosticLogSummary;
@@ -23,12 +26,18 @@ export class DiagnosticLogSnapshot {
     readonly recorderIdentity: object,
     readonly environment: ReadonlyMap<string, string>,
   ) {
-    this.files = files;
+    this._files = copyFiles(files);
     const decoder = new TextDecoder('utf-8', { fatal: false, ignoreBOM: true });
     let text = '';
-    for (const bytes of files.values()) text += decoder.decode(bytes);
+    for (const bytes of this._files.values()) text += decoder.decode(bytes);
     this.text = text;
     this.summary = DiagnosticLogSummary.fromText(text);
+  }
+
+  /** File name to bytes: the backup first, then the current log; either may be missing. Each call hands out
+   * a map of its own with copies of the bytes, so no reader changes what the snapshot holds. */
+  get files(): ReadonlyMap<string, Uint8Array> {
+    return copyFiles(this._files);
   }
 
   get capturedAt(): Date {

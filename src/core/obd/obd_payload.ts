@@ -10,6 +10,7 @@
 //   extractCanPayloadTokens(reply): string[]            the payload texts of those tokens, in order
 //   tryParseIsoTpToken(payload, responseByte, headed): IsoTpFrame | null
 //   extractServicePayloadMessagesByCanId(reply, responseByte): Map<string, number[][]>
+//   extractMultiFrameMessagesByCanId(reply, responseByte): Map<string, number[][]>  (only those of several frames)
 //   isPreferredMode1CanId(replyId, preferredId): boolean
 //   orderedServicePayloadCanIds(messages, preferredCanId?): string[]
 //   orderedServicePayloadMessages(messages, preferredCanId?): number[][]
@@ -429,35 +430,61 @@ interface AssemblyState {
  */
 export function extractServicePayloadMessagesByCanId(reply: string, responseByte: number): Map<string, number[][]> {
   const messages = new Map<string, number[][]>();
+  collectServiceMessages(reply, responseByte, (id, message) => appendMessage(messages, id, message));
+  return messages;
+}
+
+/**
+ * Only the messages that spanned several frames (a first frame and its consecutive frames, or the adapter's
+ * numbered lines without headers), per reply id: each cut to its ISO-TP length, so the padding of the last frame
+ * and the frame bytes of the consecutive frames are gone.
+ */
+export function extractMultiFrameMessagesByCanId(reply: string, responseByte: number): Map<string, number[][]> {
+  const messages = new Map<string, number[][]>();
+  collectServiceMessages(reply, responseByte, (id, message, multiFrame) => {
+    if (multiFrame) appendMessage(messages, id, message);
+  });
+  return messages;
+}
+
+function appendMessage(messages: Map<string, number[][]>, id: string, message: number[]): void {
+  const list = messages.get(id);
+  if (list) list.push(message);
+  else messages.set(id, [message]);
+}
+
+function collectServiceMessages(
+  reply: string,
+  responseByte: number,
+  found: (id: string, message: number[], multiFrame: boolean) => void,
+): void {
   const states = new Map<string, AssemblyState>();
-  const add = (id: string, message: number[]): void => {
+  const add = (id: string, message: number[], multiFrame: boolean): void => {
     if (message.length === 0 || message[0] !== responseByte) return;
-    const list = messages.get(id);
-    if (list) list.push(message);
-    else messages.set(id, [message]);
+    found(id, message, multiFrame);
   };
 
   for (const token of extractCanPayloadTokensWithCanId(reply)) {
     const id = token.replyId;
     const bytes = extractBytes(token.payload);
     if (token.assembled === true) {
-      add(id, bytes);
+      add(id, bytes, true);
       continue;
     }
     if (bytes.length > 0 && bytes[0] === responseByte) {
-      add(id, bytes);
+      add(id, bytes, false);
       continue;
     }
     const frame = isoTpFrameOf(bytes, responseByte, id !== '');
     if (!frame) continue;
     if (frame.kind === IsoTpFrameKind.single) {
-      add(id, frame.data);
+      add(id, frame.data, false);
       states.delete(id);
     } else if (frame.kind === IsoTpFrameKind.first) {
       if (frame.data.length < frame.length) {
         states.set(id, { total: frame.length, buffer: frame.data.slice(), nextSequence: 1 });
       } else {
-        add(id, frame.data.slice(0, frame.length));
+        add(id, frame.data.slice(0, frame.length), false);
         states.delete(id);
       }
     } else {
@@ -470,12 +497,11 @@ export function extractServicePayloadMessagesByCanId(reply: string, responseByte
       for (const b of frame.data) state.buffer.push(b);
       state.nextSequence = (state.nextSequence + 1) % 16;
       if (state.buffer.length >= state.total) {
-        add(id, state.buffer.slice(0, state.total));
+        add(id, state.buffer.slice(0, state.total), true);
         states.delete(id);
       }
     }
   }
-  return messages;
 }
 
 /**

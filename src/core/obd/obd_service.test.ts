@@ -333,6 +333,76 @@ describe('service 01 reads', () => {
     expect(rxLines).toContain('OBD_SELECT PID 0x0C ECU UNKNOWN (legacy)');
   });
 
+  describe('answers longer than one CAN frame', () => {
+    // Exhaust-gas temperatures, bank 1: sensors 1 to 4 at 260, 270, 360 and 460 °C (support byte 0F).
+    const egt = [0x0f, 0x0b, 0xb8, 0x0c, 0x1c, 0x0f, 0xa0, 0x13, 0x88];
+    const egtText = 'Sensor1:260.0,Sensor2:270.0,Sensor3:360.0,Sensor4:460.0';
+    // Engine run time of PID 7F: a support byte and three 32-bit counters (13 data bytes, three frames).
+    const runTime = [0x07, 0x00, 0x00, 0x0e, 0x10, 0x00, 0x00, 0x07, 0x08, 0x00, 0x00, 0x00, 0x3c];
+    const hex = (bytes: readonly number[]): string => bytes.map((b) => b.toString(16).toUpperCase().padStart(2, '0')).join(' ');
+    // A long answer (121 bytes after 41 50): eighteen consecutive frames, whose sequence runs 1 … F, 0, 1, 2.
+    const long = Array.from({ length: 121 }, (_, i) => (i * 7 + 3) & 0xff);
+    const longFrames = (() => {
+      const message = [0x41, 0x50, ...long];
+      const lines = [`7E8 ${hex([0x10, message.length, ...message.slice(0, 6)])}`];
+      for (let at = 6, n = 1; at < message.length; at += 7, n++) {
+        const frame = [0x20 | (n % 16), ...message.slice(at, at + 7)];
+        while (frame.length < 8) frame.push(0x55);
+        lines.push(`7E8 ${hex(frame)}`);
+      }
+      return lines.map((l) => `<= ${l}`).join('\n');
+    })();
+
+    it.each([
+      ['two compact frames, 11-bit', 0x78, '<= 7E8100B41780F0BB80C\n<= 7E8211C0FA013880000 >', egt, egtText, 'OBD_SELECT PID 0x78 ECU 7E8 (preferred,matches=1)'],
+      ['two spaced frames with padding, 11-bit', 0x78, '<= 7E8 10 0B 41 78 0F 0B B8 0C\n<= 7E8 21 1C 0F A0 13 88 AA AA >', egt, egtText, 'OBD_SELECT PID 0x78 ECU 7E8 (preferred,matches=1)'],
+      ['two compact frames, 29-bit', 0x79, '<= 18DAF110100B41790F0BB80C\n<= 18DAF110211C0FA013880000 >', egt, egtText, 'OBD_SELECT PID 0x79 ECU 18DAF110 (fallback,matches=1)'],
+      ['two spaced frames, 29-bit', 0x79, '<= 18 DA F1 10 10 0B 41 79 0F 0B B8 0C\n<= 18 DA F1 10 21 1C 0F A0 13 88 00 00 >', egt, egtText, 'OBD_SELECT PID 0x79 ECU 18DAF110 (fallback,matches=1)'],
+      ['three frames', 0x7f, '<= 7E8100F417F0700000E\n<= 7E82110000007080000\n<= 7E822003CAAAAAAAAAA >', runTime, null, 'OBD_SELECT PID 0x7F ECU 7E8 (preferred,matches=1)'],
+      ['a sequence number that wraps after F', 0x50, longFrames.replace(/$/, ' >'), long, null, 'OBD_SELECT PID 0x50 ECU 7E8 (preferred,matches=1)'],
+      ['headers off, numbered lines with blanks', 0x78, '<= 00B\n<= 0: 41 78 0F 0B B8 0C\n<= 1: 1C 0F A0 13 88 00 00 >', egt, egtText, 'OBD_SELECT PID 0x78 ECU UNKNOWN (legacy)'],
+      ['headers off, numbered lines without blanks', 0x78, '<= 00B\n<= 0:41780F0BB80C\n<= 1:1C0FA013880000 >', egt, egtText, 'OBD_SELECT PID 0x78 ECU UNKNOWN (legacy)'],
+      [
+        'two modules with their frames interleaved',
+        0x78,
+        '<= 7E9100B41780F0FA00FA0\n<= 7E8100B41780F0BB80C\n<= 7E9210FA00FA0000000\n<= 7E8211C0FA013880000 >',
+        egt,
+        egtText,
+        'OBD_SELECT PID 0x78 ECU 7E8 (preferred,matches=2)',
+      ],
+    ])('%s', async (_name, pid, reply, data, text, selection) => {
+      const link = await open(`=> 01 ${pid.toString(16).toUpperCase()}\n${reply}`);
+
+      const info = await value(link.obd.readPidDetailed(pid));
+
+      expect(info.dataBytes).toEqual(data);
+      expect(info.readStatus).toBe('ok');
+      if (text !== null) expect(info.value).toBe(text);
+      expect(rxLines).toContain(selection);
+      link.player.assertDone();
+    });
+
+    it('reads nothing from a frame out of sequence, and asks again', async () => {
+      const broken = '<= 7E8100B41780F0BB80C\n<= 7E8221C0FA013880000 >';
+      const link = await open(`=> 01 78\n${broken}\n=> 01 78\n<= 7E8100B41780F0BB80C\n<= 7E8211C0FA013880000 >`);
+
+      const info = await value(link.obd.readPidDetailed(0x78));
+
+      expect(link.steps).toEqual(attempts('01 78 [10 s]', 2));
+      expect(info.value).toBe(egtText);
+      link.player.assertDone();
+    });
+
+    it('takes no value from a first frame whose consecutive frame never came', async () => {
+      const link = await open(Array.from({ length: 3 }, () => '=> 01 78\n<= 7E8100B41780F0BB80C >').join('\n'));
+
+      const info = await value(link.obd.readPidDetailed(0x78));
+
+      expect(info).toMatchObject({ readStatus: 'decode_error', value: null, dataBytes: null, attemptCount: 3 });
+      link.player.assertDone();
+    });
+  });
+
   it.each([
     ['NO DATA', '=> 01 0C\n<= NO DATA >', { value: 'NO DATA', readStatus: 'no_data', attemptCount: 1, decodeLines: null }, 1],
     [

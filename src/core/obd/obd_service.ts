@@ -18,12 +18,14 @@ import { parseDtcResponse } from './obd_service_dtc';
 import {
   decodeBitmapIds,
   defaultMode1CanId,
-  extractCanFrames,
+  extractMode1Frames,
   findHeader,
   isAdapterErrorResponse,
   isConnectionLostError,
   isNoDataResponse,
   ObdAdapterError,
+  replyCarriesMode1Pid,
+  unframedMode1PidData,
   type CanReplyFrame,
 } from './obd_service_frames';
 import {
@@ -313,7 +315,7 @@ export class ObdService {
       options.onAttempt?.(attempt);
       reply = await this._send(command, timeoutMs);
       if (isNoDataResponse(reply) && !options.retryOnNoData) return reply;
-      if (findHeader(extractBytes(reply), pid) >= 0) return reply;
+      if (replyCarriesMode1Pid(reply, pid)) return reply;
       if (attempt < attempts) await this._wait(RETRY_PAUSE_MS);
     }
     return reply;
@@ -327,16 +329,15 @@ export class ObdService {
       const data = selection.frame.data;
       return data.slice(findHeader(data, pid) + 2);
     }
-    const bytes = extractBytes(reply);
-    const at = findHeader(bytes, pid);
-    if (at < 0) return null;
+    const data = unframedMode1PidData(reply, pid);
+    if (data === null) return null;
     this._logMode1LegacyFallback(pid);
-    return bytes.slice(at + 2);
+    return data;
   }
 
   /** Chooses one answer frame, preferring the session's module; a module answering alone becomes the preferred. */
   _selectPreferredMode1Frame(reply: string, accept: (data: readonly number[]) => boolean): Mode1FrameSelection | null {
-    const candidates = extractCanFrames(reply).filter((f) => accept(f.data));
+    const candidates = extractMode1Frames(reply).filter((f) => accept(f.data));
     const first = candidates[0];
     if (first === undefined) return null;
     const preferredId = this._preferredMode1CanIdForSession();

@@ -1,7 +1,14 @@
 // Reading replies: no-data answers, the answer bytes of a service 01 PID, the CAN frames of a reply with the reply
 // ids they came from, support bitmaps, and the frame walk with one ISO-TP reassembly for replies in which no
 // complete message per reply id was found. Pure functions over reply text.
-import { extractBytes, extractCanPayloadTokensWithCanId, IsoTpFrameKind, parseHexByte, tryParseIsoTpToken } from './obd_payload';
+import {
+  extractBytes,
+  extractCanPayloadTokensWithCanId,
+  extractMultiFrameMessagesByCanId,
+  IsoTpFrameKind,
+  parseHexByte,
+  tryParseIsoTpToken,
+} from './obd_payload';
 
 /** One CAN frame found in a reply. */
 export interface CanReplyFrame {
@@ -144,6 +151,47 @@ export function extractCanFrames(reply: string): CanReplyFrame[] {
     b += 1;
   }
   return [...compact, ...spaced];
+}
+
+/**
+ * The service 01 answers of a reply as frames with their reply id: every single frame (padding dropped), then
+ * every answer that spanned several frames, put together from its first and consecutive frames by ISO-TP length
+ * and sequence and cut to that length. Messages without a reply id (headers off) are left to
+ * `unframedMode1PidData`.
+ */
+export function extractMode1Frames(reply: string): CanReplyFrame[] {
+  const frames = extractCanFrames(reply);
+  for (const [replyId, messages] of extractMultiFrameMessagesByCanId(reply, 0x41)) {
+    if (replyId === '') continue;
+    for (const data of messages) frames.push({ replyId, data });
+  }
+  return frames;
+}
+
+/**
+ * The bytes of a service 01 PID in a reply without CAN frames that carry it: from a long answer in the adapter's
+ * numbered lines (headers off), cut to its length, else every byte after the first 41 <pid>, whoever sent them.
+ * Null when the PID is not found, and when its answer began as a first frame with a reply id but did not come
+ * together: the raw bytes would take frame bytes and padding for data.
+ */
+export function unframedMode1PidData(reply: string, pid: number): number[] | null {
+  for (const message of extractMultiFrameMessagesByCanId(reply, 0x41).get('') ?? []) {
+    const at = findHeader(message, pid);
+    if (at >= 0) return message.slice(at + 2);
+  }
+  for (const token of extractCanPayloadTokensWithCanId(reply)) {
+    if (token.replyId === '') continue;
+    const frame = tryParseIsoTpToken(token.payload, 0x41, true);
+    if (frame?.kind === IsoTpFrameKind.first && frame.data[1] === pid) return null;
+  }
+  const bytes = extractBytes(reply);
+  const at = findHeader(bytes, pid);
+  return at < 0 ? null : bytes.slice(at + 2);
+}
+
+/** Whether a reply carries the answer of a service 01 PID, in a frame or without one. */
+export function replyCarriesMode1Pid(reply: string, pid: number): boolean {
+  return extractMode1Frames(reply).some((f) => findHeader(f.data, pid) >= 0) || unframedMode1PidData(reply, pid) !== null;
 }
 
 /**

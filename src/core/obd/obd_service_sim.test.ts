@@ -193,11 +193,28 @@ describe('ObdService on the simulated adapter', () => {
     ]);
   });
 
-  it('an adapter that echoes in spite of ATE0 and answers ATDPN late: its late answer goes to no other command', async () => {
+  it.each([
+    ['with headers', {}],
+    ['from an adapter that ignores ATH1 (numbered lines)', { quirks: { ignoresHeaders: true } }],
+  ])('exhaust-gas temperatures answered over two CAN frames (%s)', async (_name, options) => {
+    const { obd, sim } = await connect('can_single', 37, options);
+    sim.vehicle.setValues({ exhaustC: 500 });
+
+    const bank1 = await settled(obd.readPidDetailed(0x78));
+    const bank2 = await settled(obd.readPidDetailed(0x79));
+
+    expect(bank1.value).toBe('Sensor1:500.0,Sensor2:490.0,Sensor3:400.0,Sensor4:300.0');
+    expect(bank2.value).toBe('Sensor1:485.0,Sensor2:475.0,Sensor3:385.0,Sensor4:285.0');
+    expect(bank1.dataBytes).toHaveLength(9);
+  });
+
+  it('an adapter that echoes in spite of ATE0 and answers ATDPN late: the set-up keeps its answer, and no other command gets it', async () => {
     const { obd, sim } = await connect('can_single', 29, { quirks: { ignoresEchoOff: true, slowReplies: { ATDPN: 500 } } });
 
-    expect(sim.adapter.commands.map((c) => c.text)).toContain('ATDPN');
-    expect(rxLines.filter((l) => /(^|\n)A6($|\n)/.test(l))).toEqual([]);
+    const commands = sim.adapter.commands.map((c) => c.text);
+    expect(commands.slice(commands.indexOf('ATDPN'), commands.indexOf('ATDPN') + 2)).toEqual(['ATDPN', 'ATSP6']);
+    expect(ElmDetectedProtocolCache.load(sim.device.remoteId)).toBe(6);
+    expect(rxLines.filter((l) => /(^|\n)A6($|\n)/.test(l))).toEqual(['ATDPN\nA6']);
     const rpm = await settled(obd.readPid(0x0c));
     expect(rpm.readStatus).toBe('ok');
     expect(await settled(obd.readDtcMode('03'))).toEqual(['P0133', 'P0300', 'P0171', 'P0143']);

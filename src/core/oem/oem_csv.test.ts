@@ -91,7 +91,19 @@ describe('OemCsv.parse', () => {
   it.each([
     ['empty text', '', [{ row: 1, field: '', message: 'CSV is empty or has no header', blocking: true }]],
     ['comments only', '# a\n\n', [{ row: 1, field: '', message: 'CSV is empty or has no header', blocking: true }]],
-    ['an open quote', 'Name,Equation\n"abc,1\n', [{ row: 1, field: '', message: 'Unterminated quoted CSV field', blocking: true }]],
+    ['an open quote', 'Name,Equation\n"abc,1\n', [{ row: 2, field: 'Name', message: 'Unterminated quoted CSV field', blocking: true }]],
+    [
+      'an open quote on line 3, after a quoted cell over two lines',
+      'Name,ModeAndPID,Equation\n"two\nlines",2101,A\nC,2101,"A*2\nD,2101,E\n',
+      [{ row: 4, field: 'Equation', message: 'Unterminated quoted CSV field', blocking: true }],
+    ],
+    ['an open quote in the header line', 'Name,"Equation\nN,A\n', [{ row: 1, field: 'Column 2', message: 'Unterminated quoted CSV field', blocking: true }]],
+    ['an open quote past the named columns', 'Name,Equation\nN,A,"x\n', [{ row: 2, field: 'Column 3', message: 'Unterminated quoted CSV field', blocking: true }]],
+    [
+      'an open quote without a header line',
+      'Boost,B,221234,A,0,1,kPa,"7E0\n',
+      [{ row: 1, field: 'Column 8', message: 'Unterminated quoted CSV field', blocking: true }],
+    ],
     [
       'no known columns',
       'a,b\n1,2\n',
@@ -107,6 +119,14 @@ describe('OemCsv.parse', () => {
     expect(pids.map((p) => [p.id, p.name])).toEqual([
       ['oem_csv_4_1', 'two\nlines'],
       ['oem_csv_6_2', 'say "x"'],
+    ]);
+  });
+
+  it.each([['with', '\uFEFF'], ['without', '']])('drops a byte-order mark only at the start of the text (%s one there)', (_label, start) => {
+    const { pids } = OemCsv.parse(`${start}Name,ModeAndPID,Equation\nA\uFEFFB,2101,A\nC,2101,B\uFEFF+1\n`);
+    expect(pids.map((p) => [p.name, p.equation])).toEqual([
+      ['A\uFEFFB', 'A'],
+      ['C', 'B\uFEFF+1'],
     ]);
   });
 

@@ -25,7 +25,17 @@ interface CsvRecord {
   readonly cells: readonly string[];
 }
 
-class UnterminatedQuote extends Error {}
+/** A quoted cell that is never closed: the line its quote opened on, the cell's position in its row (from 0)
+ * and the records read before it. */
+class UnterminatedQuote extends Error {
+  constructor(
+    readonly line: number,
+    readonly cellIndex: number,
+    readonly records: readonly CsvRecord[],
+  ) {
+    super('Unterminated quoted CSV field');
+  }
+}
 
 const fixedColumns = [
   'Name',
@@ -77,6 +87,8 @@ function readRecords(text: string): CsvRecord[] {
   let recordLine = 1;
   let line = 1;
   let quoted = false;
+  let quoteLine = 1;
+  let quoteCell = 0;
   const endRecord = (): void => {
     row.push(cell);
     cell = '';
@@ -103,6 +115,8 @@ function readRecords(text: string): CsvRecord[] {
     if (ch === '"' && isBlank(cell)) {
       cell = '';
       quoted = true;
+      quoteLine = line;
+      quoteCell = row.length;
     } else if (ch === ',') {
       row.push(cell);
       cell = '';
@@ -111,9 +125,20 @@ function readRecords(text: string): CsvRecord[] {
       endRecord();
     } else cell += ch;
   }
-  if (quoted) throw new UnterminatedQuote();
+  if (quoted) throw new UnterminatedQuote(quoteLine, quoteCell, records);
   if (cell.length > 0 || row.length > 0) endRecord();
   return records;
+}
+
+/** Column names that mark the first line as a header line. */
+const headerNames = new Set(['name', 'pid name', 'equation', 'formula']);
+
+/** The column of an unclosed quote: its name in the header line above it, else its number ("Column 3"). */
+function unterminatedColumn(fault: UnterminatedQuote): string {
+  const header = fault.records[0];
+  const isHeader = header !== undefined && header.line < fault.line && header.cells.some((c) => headerNames.has(normalizeHeader(c)));
+  const name = isHeader ? (header.cells[fault.cellIndex] ?? '').trim() : '';
+  return name.length > 0 ? name : `Column ${fault.cellIndex + 1}`;
 }
 
 function encodeCell(text: string): string {
@@ -177,22 +202,21 @@ export const OemCsv = {
 
   /** Reads a definition file; never raises for bad content. */
   parse(text: string): OemCsvImportResult {
-    const bom = text.indexOf('\uFEFF');
-    const body = bom < 0 ? text : text.slice(0, bom) + text.slice(bom + 1);
+    // A byte-order mark only at the very start; one anywhere else is a character of its cell.
+    const body = text.startsWith('\uFEFF') ? text.slice(1) : text;
     let records: CsvRecord[];
     try {
       records = readRecords(body);
     } catch (error) {
       if (!(error instanceof UnterminatedQuote)) throw error;
-      return { pids: [], issues: [{ row: 1, field: '', message: 'Unterminated quoted CSV field', blocking: true }] };
+      return { pids: [], issues: [{ row: error.line, field: unterminatedColumn(error), message: error.message, blocking: true }] };
     }
     const first = records[0];
     if (first === undefined) return { pids: [], issues: [{ row: 1, field: '', message: 'CSV is empty or has no header', blocking: true }] };
     const issues: OemCsvIssue[] = [];
-    const known = new Set(['name', 'pid name', 'equation', 'formula']);
     let columnNames: readonly string[];
     let dataStart: number;
-    if (first.cells.some((c) => known.has(normalizeHeader(c))) || first.cells.length < 8) {
+    if (first.cells.some((c) => headerNames.has(normalizeHeader(c))) || first.cells.length < 8) {
       columnNames = first.cells;
       dataStart = 1;
     } else if (looksLikeRequest(first.cells[2] ?? '') && (first.cells[3] ?? '').trim().length > 0) {

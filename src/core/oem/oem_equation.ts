@@ -187,8 +187,9 @@ class Parser {
     if (fullNumber.test(token)) return Number(token);
     if (token === 'NaN') return Number.NaN;
     if (token === 'Infinity') return Number.POSITIVE_INFINITY;
-    if (byteName.test(token)) return this._byte(token);
+    // A name before "(" is a call, also when it could name a byte: "AB(1)" is no byte AB.
     if (identifierPattern.test(token) && this._peek() === '(') return this._function(token);
+    if (byteName.test(token)) return this._byte(token);
     throw new FormatException(`Unsupported symbol ${token}`);
   }
 
@@ -202,6 +203,9 @@ class Parser {
 
   private _function(token: string): number {
     const name = token.toUpperCase();
+    // An unknown name fails before its arguments are read: their faults (a missing byte) would hide it.
+    const arity = functionArity[name];
+    if (arity === undefined) throw new FormatException(`Unsupported function ${name}`);
     this._at++; // "("
     const args: number[] = [];
     if (!this._take(')')) {
@@ -212,8 +216,6 @@ class Parser {
         break;
       }
     }
-    const arity = functionArity[name];
-    if (arity === undefined) throw new FormatException(`Unsupported function ${name}`);
     if (this._validateOnly) {
       if (args.length !== arity) throw new FormatException(`${name} expects ${arity} argument(s)`);
       return 0;

@@ -88,7 +88,8 @@ export class OemPid {
     this.modeAndPid = fields.modeAndPid;
     this.equation = fields.equation;
     this.unit = fields.unit ?? '';
-    this.header = fields.header ?? '';
+    // Trimmed once here, so every check and every command sees the same header.
+    this.header = (fields.header ?? '').trim();
     this.protocol = fields.protocol ?? '6';
     this.min = fields.min ?? null;
     this.max = fields.max ?? null;

@@ -145,6 +145,8 @@ describe('definitionError', () => {
     [{ header: '7E0\rATMA' }, 'Protocol 6 header must be 3 hexadecimal digits'],
     [{ protocol: '6;ATZ' }, 'Only explicit ELM protocols 6 and 7 are currently supported'],
     [{ protocol: '7', header: '7E0' }, 'Protocol 7 header must be 8 hexadecimal digits'],
+    [{ protocol: '7', header: ' 18DA10F1 ' }, null],
+    [{ protocol: '7', header: '\t18da10f1\t', modeAndPid: '010C' }, null],
     [{ extraFields: { ResponseHeader: '7E8;' } }, 'ResponseHeader must be 3 hexadecimal digits'],
     [{ protocol: '7', header: '18DA10F1', extraFields: { ResponseHeader: '7E8' } }, 'ResponseHeader must be 8 hexadecimal digits'],
     [{ equation: 'FOO(A)' }, 'Unsupported equation: Unsupported function FOO'],

@@ -83,6 +83,7 @@ describe('expected response header', () => {
     [pid(''), null],
     [pid('7E8'), null],
     [pid('18DA10F1', {}, '7'), '18DAF110'],
+    [pid(' 18DA10F1 ', {}, '7'), '18DAF110'],
     [pid('18DB33F1', {}, '7'), null],
     [pid('7E0', { ResponseHeader: ' 7ea ' }), '7EA'],
   ])('%#', (p, header) => {

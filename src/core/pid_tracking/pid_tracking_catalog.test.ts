@@ -70,7 +70,7 @@ const table: ReadonlyArray<readonly [string, string, number, string]> = [
   ['01:6A', 'throttle_command_pair', 2, 'throttle_commanded %, throttle_relative %'],
   ['01:6C', 'throttle_command_pair', 2, 'throttle_commanded %, throttle_relative %'],
   ['01:6B', 'temperature_sensor_pair', 5, 'temperature_sensor_1 °C, temperature_sensor_2 °C'],
-  ['01:77', 'temperature_sensor_bank_119', 10, [1, 2, 3, 4, 5, 6, 7].map((k) => `temperature_sensor_${k} °C`).join(', ')],
+  ['01:77', 'temperature_sensor_bank_119', 10, [1, 2, 3, 4].map((k) => `temperature_sensor_${k} °C`).join(', ')],
   ['01:78', 'exhaust_gas_temperature_bank_120', 5, [1, 2, 3, 4].map((k) => `exhaust_gas_temperature_${k} °C`).join(', ')],
   ['01:79', 'exhaust_gas_temperature_bank_121', 5, [1, 2, 3, 4].map((k) => `exhaust_gas_temperature_${k} °C`).join(', ')],
   ...[0, 1, 2].flatMap((group) =>
@@ -117,10 +117,8 @@ describe('PidTrackingCatalog', () => {
     ['01:66', [0x01, 0x00, 0x40, 0x00, 0x40], { maf_sensor_a: 2, maf_sensor_b: null }],
     ['01:66', [0x03, 0x00, 0x40, 0x00], { maf_sensor_a: 2, maf_sensor_b: null }],
     ['01:67', [0x02, 0x50, 0x5a], { temperature_sensor_1: null, temperature_sensor_2: 50 }],
-    ['01:77', [0x05, 41, 42, 43, 44, 45, 46, 47], {
-      temperature_sensor_1: 1, temperature_sensor_2: null, temperature_sensor_3: 3, temperature_sensor_4: null,
-      temperature_sensor_5: null, temperature_sensor_6: null, temperature_sensor_7: null,
-    }],
+    ['01:77', [0x05, 41, 42, 43, 44], { temperature_sensor_1: 1, temperature_sensor_2: null, temperature_sensor_3: 3, temperature_sensor_4: null }],
+    ['01:77', [0x0f, 41, 42, 43, 44], { temperature_sensor_1: 1, temperature_sensor_2: 2, temperature_sensor_3: 3, temperature_sensor_4: 4 }],
     ['01:78', [0x09, 0x01, 0x90, 0, 0, 0, 0, 0x03, 0x20], {
       exhaust_gas_temperature_1: 0, exhaust_gas_temperature_2: null, exhaust_gas_temperature_3: null, exhaust_gas_temperature_4: 40,
     }],

@@ -214,7 +214,8 @@ function _createDefinitions(): PidTrackingDefinition[] {
     throttleCommandPair(0x6a),
     throttleCommandPair(0x6c),
     temperaturePair(0x6b, 'temperature_sensor_pair', 5),
-    _sensorArrayDefinition(0x77, 'temperature_sensor', 7, null, 10),
+    // Charge-air cooler: bank 1 sensors 1 and 2, bank 2 sensors 1 and 2.
+    _sensorArrayDefinition(0x77, 'temperature_sensor', 4, null, 10),
     _sensorArrayDefinition(0x78, 'exhaust_gas_temperature', 4, 10, 5),
     _sensorArrayDefinition(0x79, 'exhaust_gas_temperature', 4, 10, 5),
     ...range(0x14, 0x1b).map((pid) =>

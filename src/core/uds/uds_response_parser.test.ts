@@ -375,7 +375,25 @@ describe('UdsResponseParser.parsePayload', () => {
       '7F 14 31',
       false,
     ],
-    ['two-byte 7F message', '7E8 02 7F 14', '7E8', 'complete', null, '7F 14', false],
+    ['two-byte 7F message', '7E8 02 7F 14', '7E8', 'negativeResponse', 'ECU rejected service 0x14 without a response code', '7F 14', false],
+    [
+      'pending then a two-byte 7F of the same service',
+      '7E8 03 7F 19 78\r7E8 02 7F 19',
+      '7E8',
+      'negativeResponse',
+      'ECU rejected service 0x19 without a response code',
+      '7F 19',
+      false,
+    ],
+    [
+      'pending then a two-byte 7F of another service',
+      '7E8 03 7F 19 78\r7E8 02 7F 14',
+      '7E8',
+      'invalidResponse',
+      'Final UDS response does not match pending service',
+      null,
+      false,
+    ],
   ] as const)('%s', (_name, reply, id, status, message, payload, pending) => {
     const result = parser.parsePayload(reply, id);
     expect({
@@ -509,6 +527,13 @@ describe('UdsResponseParser.parseReadDtcResponse', () => {
     [
       'long negative response',
       '7E8 04 7F 19 31 00',
+      'invalidResponse',
+      'Malformed or unrelated negative response to ReadDTCInformation',
+      false,
+    ],
+    [
+      'pending, then a negative answer without its code',
+      '7E8 03 7F 19 78\r7E8 02 7F 19',
       'invalidResponse',
       'Malformed or unrelated negative response to ReadDTCInformation',
       false,

@@ -226,11 +226,12 @@ function isPendingAnswer(message: readonly number[]): boolean {
   return message.length === 3 && message[0] === 0x7f && message[2] === 0x78;
 }
 
-/** Service answered by a message: byte 1 of a negative response, else the positive response byte minus 0x40. */
+/** Service answered by a message: byte 1 of a negative response (also of one cut short before its code), else
+ * the positive response byte minus 0x40. */
 function answeredService(message: readonly number[]): number | null {
   const first = message[0];
   if (first === undefined) return null;
-  if (message.length > 2 && first === 0x7f) return message[1]!;
+  if (first === 0x7f) return message[1] ?? null;
   return first >= 0x40 ? first - 0x40 : null;
 }
 
@@ -292,6 +293,14 @@ export class UdsResponseParser {
           message: 'Final UDS response does not match pending service',
         });
       }
+    }
+    if (last.length === 2 && last[0] === 0x7f) {
+      // A negative response without its code: still the module's refusal, never a positive answer.
+      return new UdsResponseParseResult({
+        status: UdsReadStatus.negativeResponse,
+        payload: last,
+        message: `ECU rejected service 0x${hex2(last[1]!)} without a response code`,
+      });
     }
     if (last.length > 2 && last[0] === 0x7f) {
       const service = hex2(last[1]!);

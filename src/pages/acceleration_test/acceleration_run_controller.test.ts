@@ -116,6 +116,38 @@ describe('an acceleration run on the adapter', () => {
     expect(t.results[0]!.records.every((r) => r.accelerationG >= 0)).toBe(true);
   });
 
+  it('keeps the last engine speed and throttle when either answers "NO DATA"', async () => {
+    // Engine speed on the even passes, throttle on the odd ones, each after the speed read.
+    const t = await setup(
+      [
+        ...speeds(0),
+        read(0x0d, 0),
+        read(0x0c, 2500),
+        read(0x0d, 0),
+        read(0x11, 102),
+        read(0x0d, 10),
+        read(0x0c, 'NO DATA'),
+        read(0x0d, 20),
+        read(0x11, 'NO DATA'),
+        read(0x0d, 30),
+        read(0x0c, 'NO DATA'),
+        read(0x0d, 40),
+        read(0x11, 102),
+      ],
+      { enableRpm: true, enableThrottle: true, stopOnTargetSpeed: true, targetSpeedStr: '40' },
+    );
+    await t.ctrl.toggle();
+    await run();
+    t.link.player.assertDone();
+    expect(t.results[0]!.records.map((r) => [r.speed, r.rpm, r.throttlePct])).toEqual([
+      [10, 2500, 40],
+      [20, 2500, 40],
+      [30, 2500, 40],
+      [40, 2500, 40],
+    ]);
+    expect(t.ctrl.rpmUsable).toBe(true);
+  });
+
   it('switches engine speed off after four empty replies in a row, without storing that', async () => {
     // Engine speed on the even passes only (throttle is off): speed and rpm, then speed alone, and so on.
     const pass = (rpm: string) => [read(0x0d, 0), rpm, read(0x0d, 0)].join('\n');
@@ -135,9 +167,9 @@ describe('an acceleration run on the adapter', () => {
     await t.ctrl.toggle();
     await run(8000);
     // The NO DATA in between reset the count (else the fourth empty would have ended the engine-speed
-    // reads earlier than the transcript has them) and showed 0.
+    // reads earlier than the transcript has them) and left the last reading.
     t.link.player.assertDone();
-    expect(t.ctrl.rpm).toBe(0);
+    expect(t.ctrl.rpm).toBe(2500);
     expect(t.ctrl.rpmUsable).toBe(false);
     expect(t.ctrl.config.enableRpm).toBe(false);
     expect(t.saved).toEqual([]);

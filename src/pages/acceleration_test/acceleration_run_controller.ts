@@ -303,13 +303,15 @@ export class AccelerationRunController extends ChangeNotifier {
       }
       return;
     }
-    const n = parseDecimal(value) ?? 0;
+    // A reply without a number ("NO DATA") is an answer, so the channel stays on, but no reading: the channel
+    // keeps its last one instead of dropping to 0.
+    const n = parseDecimal(value);
     if (channel === 'rpm') {
       this.rpmEmptyReads = 0;
-      this._rpm = n;
+      if (n !== null) this._rpm = n;
     } else {
       this.throttleEmptyReads = 0;
-      this._throttle = n;
+      if (n !== null) this._throttle = n;
     }
   }
 

@@ -116,6 +116,9 @@ export interface SimSignals {
   readonly warmupsSinceClear: number;
   /** Bits of the non-continuous monitors that have not completed since the last clear (byte D of PID 01). */
   readonly incompleteMonitors: number;
+  /** Exhaust-gas temperature before the catalyst, bank 1 sensor 1 (°C); the sensors further down read 10, 100
+   * and 200 °C less, and bank 2 reads 15 °C less than bank 1. */
+  readonly exhaustC: number;
 }
 
 /** Answer of one service 01 PID, from the live values. */
@@ -260,7 +263,14 @@ export const standardPidEncoders: Readonly<Record<number, SimPidEncoder>> = {
   0x5e: (s) => word(s.fuelRateLh * 20),
   0x62: (s) => [clampByte(125 + s.loadPct * 0.8)],
   0x63: () => word(240),
+  // Exhaust-gas temperatures of banks 1 and 2: four sensors each, so the answer takes two CAN frames.
+  0x78: (s) => exhaustBank(s.exhaustC),
+  0x79: (s) => exhaustBank(s.exhaustC - 15),
 };
+
+function exhaustBank(sensor1C: number): number[] {
+  return [0x0f, ...[0, 10, 100, 200].flatMap((drop) => word((sensor1C - drop + 40) * 10))];
+}
 
 // ---- live values ----
 
@@ -542,6 +552,7 @@ export class SimVehicle {
       distanceSinceClearKm: sinceClear === null ? baseDistance + speedDistance(t) : speedDistance(t) - speedDistance(clearedAt!),
       warmupsSinceClear: sinceClear === null ? 14 : 0,
       incompleteMonitors: incomplete,
+      exhaustC: running ? 240 + throttle * 4 : coolant,
     };
     return { ...computed, ...this._overrides, ...this._timelineValues(nowMs) };
   }
