@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../platform/memory/memory_preferences';
-import {
-  ACCELERATION_CONFIG_PREF_KEY,
-  AccelerationConfig,
-  AccelerationRecord,
-  Brand,
-  DecodeLine,
-  Ecu,
-  type EcuFields,
-  type JsonMap,
-  MonitorInfoEntry,
-  ObdAnnualPrecheckResult,
-  PidInfo,
-  ReadinessMonitorStatus,
-  UdsReadStatus,
-  udsReadStatusFromName,
-  udsReadStatusName,
-} from './models';
+import { ACCELERATION_CONFIG_PREF_KEY, AccelerationConfig, AccelerationRecord } from './acceleration/acceleration_models';
+import { Brand, Ecu, type EcuFields, UdsReadStatus, udsReadStatusFromName, udsReadStatusName } from './uds/uds_models';
+import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus } from './obd/obd_models';
+import { type JsonMap } from './models';
 
 interface JsonRecord {
   toJson(): JsonMap;

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { systemClock } from '../../src/platform/clock';
 import { NodeFiles } from '../../src/platform/node/node_files';
-import { PidInfo } from '../../src/core/models';
+import { PidInfo } from '../../src/core/obd/obd_models';
 import type { FuelRecordEnv } from '../../src/core/fuel/fuel_record';
 import type { FuelLink, FuelObdReader } from '../../src/core/fuel/fuel_consumption_service';
 

@@ -15,7 +15,7 @@ import { ElmTransport, elmCommandGapMs } from '../../src/core/link/elm_transport
 
 /** The quiet the transport keeps after an AT command. */
 const atTailQuietMs = 100;
-import { Brand, Dtc, Ecu, EcuDtcGroup } from '../../src/core/models';
+import { Brand, Dtc, Ecu, EcuDtcGroup } from '../../src/core/uds/uds_models';
 import { decodeUdsReport, encodeUdsReport } from '../../src/core/uds/uds_report_codec';
 import { DbManager } from '../../src/core/uds/db_manager';
 import { UdsService } from '../../src/core/uds/uds_service';

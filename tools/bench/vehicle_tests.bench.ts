@@ -7,7 +7,7 @@ import { performance } from 'node:perf_hooks';
 import { BleSession } from '../../src/core/link/ble_session';
 import { ElmTransport } from '../../src/core/link/elm_transport';
 import { AppLogger } from '../../src/core/logging/app_logger';
-import { AccelerationConfig } from '../../src/core/models';
+import { AccelerationConfig } from '../../src/core/acceleration/acceleration_models';
 import { ObdService } from '../../src/core/obd/obd_service';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { systemClock } from '../../src/platform/clock';

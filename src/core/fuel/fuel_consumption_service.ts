@@ -5,7 +5,7 @@ import type { Clock } from '../../platform/clock';
 import { platform } from '../../platform/platform';
 import { AppLogger } from '../logging/app_logger';
 import type { ElmTransport } from '../link/elm_transport';
-import type { PidInfo } from '../models';
+import type { PidInfo } from '../obd/obd_models';
 import { ObdService } from '../obd/obd_service';
 import {
   FuelPidRead,

@@ -13,7 +13,7 @@
 //
 // Argument values are plain texts: numbers as decimal digits, flags "1"/"0", states as lower-case words. Every
 // number in a line is the same text as in the value text of the same bytes.
-import { DecodeLine } from '../models';
+import { DecodeLine } from './obd_models';
 import { decodeMonitorStatusLines } from './obd_monitor_status';
 import { hex2 } from './obd_payload';
 import {

@@ -13,7 +13,7 @@
 // same bit. A monitor is ready when its incomplete bit is clear, whether or not it is supported. A compression-
 // ignition engine reports EGR/VVT at bit 7, PM filter bit 6, exhaust sensor bit 5, boost pressure bit 3 and
 // NOx/SCR bit 1 (bit 0, the NMHC catalyst, is not shown).
-import { DecodeLine, ReadinessMonitorStatus } from '../models';
+import { DecodeLine, ReadinessMonitorStatus } from './obd_models';
 import { hexDump } from './obd_payload';
 
 /** One monitor: its readiness name, its label in the value text, and its bit in B (continuous) or C/D. */

@@ -10,7 +10,7 @@ import { hasPlatform, platform } from '../../platform/platform';
 import { ElmDetectedProtocolCache, ElmProtocolStore, elmProtocolCommand, elmProtocolNumber, ElmProtocolMode } from '../link/elm_protocol';
 import { ElmTimeoutException, type ElmContext, type ElmTransport } from '../link/elm_transport';
 import { LogStore } from '../logging/log_store';
-import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus } from '../models';
+import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus } from './obd_models';
 import { evaluateFormulaLines } from './obd_decode_lines';
 import { readinessMonitorStatus } from './obd_monitor_status';
 import { extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes, hex2, isPreferredMode1CanId } from './obd_payload';

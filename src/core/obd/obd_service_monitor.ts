@@ -1,6 +1,6 @@
 // Services 05 and 06 (oxygen-sensor and on-board monitoring test results): the ids a vehicle announces, the
 // payload of one id, and its decoding into monitor lines.
-import { DecodeLine } from '../models';
+import { DecodeLine } from './obd_models';
 import {
   extractBytes,
   extractCanPayloadTokensWithCanId,

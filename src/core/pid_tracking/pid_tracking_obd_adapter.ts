@@ -1,5 +1,5 @@
 // The recorder's link to the OBD service: the support preflight and the read of one catalogue PID.
-import type { PidInfo } from '../models';
+import type { PidInfo } from '../obd/obd_models';
 import type { ObdService } from '../obd/obd_service';
 import type { Clock } from '../../platform/clock';
 import type { CryptoPort } from '../../platform/crypto';

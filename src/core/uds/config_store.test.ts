@@ -7,7 +7,7 @@ import { systemClock } from '../../platform/clock';
 import { webCrypto } from '../../platform/crypto';
 import { createNodeDatabaseEngine } from '../../platform/node/node_database';
 import { NodeFiles } from '../../platform/node/node_files';
-import type { Ecu } from '../models';
+import type { Ecu } from './uds_models';
 import { ConfigStore, decodeAndSelectEcuRows, decodeAndSelectUdsReferenceRows } from './config_store';
 import { DbManager } from './db_manager';
 import { SqlReal, type ReferenceRow } from './reference_rows';

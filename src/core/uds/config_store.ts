@@ -1,4 +1,4 @@
-import { Ecu } from '../models';
+import { Ecu } from './uds_models';
 import { DbManager } from './db_manager';
 import {
   FormatException,

@@ -1,4 +1,4 @@
-import type { Ecu } from '../models';
+import type { Ecu } from './uds_models';
 
 /** How clearing one module ended. */
 export const UdsClearStatus = {

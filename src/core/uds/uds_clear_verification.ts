@@ -1,4 +1,4 @@
-import { UdsReadStatus, type Ecu, type EcuDtcGroup } from '../models';
+import { UdsReadStatus, type Ecu, type EcuDtcGroup } from './uds_models';
 import { UdsClearStatus, type UdsClearResult } from './uds_clear_result';
 
 /** The verdict on one module after a clear and its read-back. */

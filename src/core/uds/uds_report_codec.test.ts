@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Brand, Dtc, Ecu, EcuDtcGroup } from '../models';
+import { Brand, Dtc, Ecu, EcuDtcGroup } from './uds_models';
 import { decodeEcuGroups, decodeUdsReport, encodeEcu, encodeUdsReport, historyBrand } from './uds_report_codec';
 
 const ecu = (fields: Partial<ConstructorParameters<typeof Ecu>[0]> = {}) =>

@@ -1,4 +1,4 @@
-import { Brand, Dtc, Ecu, EcuDtcGroup, UdsReadStatus, udsReadStatusFromName } from '../models';
+import { Brand, Dtc, Ecu, EcuDtcGroup, UdsReadStatus, udsReadStatusFromName } from './uds_models';
 
 /** The saved report type of a UDS scan. */
 export const udsReportType = 'uds_dtc';

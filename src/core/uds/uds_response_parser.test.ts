@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { UdsReadStatus } from '../models';
+import { UdsReadStatus } from './uds_models';
 import { UdsResponseParser } from './uds_response_parser';
 
 const parser = UdsResponseParser.instance;

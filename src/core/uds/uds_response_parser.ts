@@ -1,4 +1,4 @@
-import { Dtc, UdsReadStatus } from '../models';
+import { Dtc, UdsReadStatus } from './uds_models';
 
 /** The reading of one UDS reply: a status, an English sentence, whether the module asked for more time, and
  * the bytes of the final application message. */

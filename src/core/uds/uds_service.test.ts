@@ -4,7 +4,7 @@ import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '.
 import { systemClock, type Clock } from '../../platform/clock';
 import { setPlatform } from '../../platform/platform';
 import { ElmDetectedProtocolCache, elmProtocolModePreferenceKey } from '../link/elm_protocol';
-import { Dtc, Ecu, EcuDtcGroup, UdsReadStatus, type EcuFields } from '../models';
+import { Dtc, Ecu, EcuDtcGroup, UdsReadStatus, type EcuFields } from './uds_models';
 import { UdsClearFailureReason, UdsClearResult, UdsClearStatus } from './uds_clear_result';
 import { UdsClearVerification, classifyClearVerification, clearVerificationTargets } from './uds_clear_verification';
 import {

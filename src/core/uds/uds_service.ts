@@ -9,7 +9,7 @@ import {
   elmProtocolNumber,
 } from '../link/elm_protocol';
 import { ElmCommandNotSentException, type ElmContext, type ElmTransport } from '../link/elm_transport';
-import { EcuDtcGroup, UdsReadStatus, type Ecu } from '../models';
+import { EcuDtcGroup, UdsReadStatus, type Ecu } from './uds_models';
 import { parseProtocolNumber } from '../obd/obd_service';
 import { UdsClearFailureReason, UdsClearResult, UdsClearStatus } from './uds_clear_result';
 import { UdsResponseParseResult, UdsResponseParser } from './uds_response_parser';

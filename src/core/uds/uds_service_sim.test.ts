@@ -16,7 +16,7 @@ import { SimBleCentral } from '../../platform/sim';
 import { BleSession } from '../link/ble_session';
 import { ElmDetectedProtocolCache } from '../link/elm_protocol';
 import { ElmTransport } from '../link/elm_transport';
-import type { EcuDtcGroup } from '../models';
+import type { EcuDtcGroup } from './uds_models';
 import { ConfigStore } from './config_store';
 import { DbManager } from './db_manager';
 import { classifyClearVerification, clearVerificationTargets } from './uds_clear_verification';

@@ -6,7 +6,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { Chart, Filler, LinearScale, LineController, LineElement, PointElement } from 'chart.js';
-import type { AccelerationRecord } from '../../core/models';
+import type { AccelerationRecord } from '../../core/acceleration/acceleration_models';
 import { fromLeftScale, toLeftScale } from './acceleration_report';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, Filler);

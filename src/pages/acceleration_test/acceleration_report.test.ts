@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AccelerationConfig, AccelerationRecord } from '../../core/models';
+import { AccelerationConfig, AccelerationRecord } from '../../core/acceleration/acceleration_models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import {
   accelerationFromHistory,

@@ -1,6 +1,7 @@
 // The acceleration result as numbers and text: target and score, the stage tables, the chart scales, the
 // saved payload and the copied report. No React here.
-import { AccelerationConfig, AccelerationRecord, type JsonMap } from '../../core/models';
+import { AccelerationConfig, AccelerationRecord } from '../../core/acceleration/acceleration_models';
+import { type JsonMap } from '../../core/models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { parseDecimal } from '../obd_test_shared/obd_test_link';
 

@@ -16,7 +16,7 @@ import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
 import type { BleSession } from '../../core/link/ble_session';
-import type { AccelerationConfig, AccelerationRecord } from '../../core/models';
+import type { AccelerationConfig, AccelerationRecord } from '../../core/acceleration/acceleration_models';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import { reportTimeFromDate } from '../../core/reports/report_time';
 import type { AppLocalizations } from '../../l10n/app_localizations';

@@ -1,7 +1,7 @@
 // The acceleration screens as a named route (the home screen hands its connection hub and the loaded
 // settings) and as the history form of saved "acceleration" reports.
 import { lazy } from 'react';
-import { AccelerationConfig } from '../../core/models';
+import { AccelerationConfig } from '../../core/acceleration/acceleration_models';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { ObdTestLink } from '../obd_test_shared/obd_test_link';
 import { accelerationFromHistory } from './acceleration_report';

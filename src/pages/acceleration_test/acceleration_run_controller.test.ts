@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/support/fake_platform';
 import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
 import { ChangeNotifier } from '../../core/change_notifier';
-import { AccelerationConfig } from '../../core/models';
+import { AccelerationConfig } from '../../core/acceleration/acceleration_models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { setPlatform } from '../../platform/platform';
 import { AccelerationRunController, type AccelerationRunResult } from './acceleration_run_controller';

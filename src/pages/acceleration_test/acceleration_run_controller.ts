@@ -4,7 +4,8 @@
 import type { BleSession } from '../../core/link/ble_session';
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
-import { AccelerationConfig, AccelerationRecord, type PidInfo } from '../../core/models';
+import { AccelerationConfig, AccelerationRecord } from '../../core/acceleration/acceleration_models';
+import { type PidInfo } from '../../core/obd/obd_models';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { systemClock, type Clock } from '../../platform/clock';

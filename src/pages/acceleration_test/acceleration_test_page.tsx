@@ -20,7 +20,7 @@ import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
 import type { BleSession } from '../../core/link/ble_session';
-import type { AccelerationConfig } from '../../core/models';
+import type { AccelerationConfig } from '../../core/acceleration/acceleration_models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { systemClock } from '../../platform/clock';

@@ -4,7 +4,8 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
-import { toLocalIsoString, type JsonMap, type PidInfo } from '../../core/models';
+import { toLocalIsoString, type JsonMap } from '../../core/models';
+import { type PidInfo } from '../../core/obd/obd_models';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { systemClock, type Clock, type TimerHandle } from '../../platform/clock';

@@ -24,7 +24,7 @@ import { AuthService } from '../../core/cloud/auth_service';
 import type { ElmProtocolMode } from '../../core/link/elm_protocol';
 import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
-import { AccelerationConfig } from '../../core/models';
+import { AccelerationConfig } from '../../core/acceleration/acceleration_models';
 import type { OemReader } from '../../core/oem/oem_reader';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardConfig, DashboardGauge } from '../../core/dashboard/dashboard_models';
-import { PidInfo } from '../../core/models';
+import { PidInfo } from '../../core/obd/obd_models';
 import { dashboardPollablePids } from './dashboard_pid_policy';
 import { DashboardViewStream, isDashboardNoDataValue, mergeDashboardPidInfo, type DashboardViewInputs } from './dashboard_view_stream';
 

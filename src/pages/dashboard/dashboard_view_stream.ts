@@ -7,7 +7,7 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import { FriendlyError } from '../../core/link/friendly_error';
 import { LogStore } from '../../core/logging/log_store';
-import type { PidInfo } from '../../core/models';
+import type { PidInfo } from '../../core/obd/obd_models';
 import type { DashboardConfig } from '../../core/dashboard/dashboard_models';
 import { dashboardPollablePids } from './dashboard_pid_policy';
 

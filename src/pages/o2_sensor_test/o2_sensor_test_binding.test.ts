@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
-import { PidInfo } from '../../core/models';
+import { PidInfo } from '../../core/obd/obd_models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { systemClock } from '../../platform/clock';
 import type { ObdTestFeedback } from '../obd_test_shared/obd_test_phase';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLogger } from '../../core/logging/app_logger';
-import { DecodeLine, PidInfo } from '../../core/models';
+import { DecodeLine, PidInfo } from '../../core/obd/obd_models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { systemClock } from '../../platform/clock';
 import type { ObdTestFeedback } from '../obd_test_shared/obd_test_phase';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppLogger } from '../../core/logging/app_logger';
-import { DecodeLine, PidInfo } from '../../core/models';
+import { DecodeLine, PidInfo } from '../../core/obd/obd_models';
 import { MonitorStatusController, readinessReportText, readinessValueText } from './monitor_status_controller';
 import { FakeObdLink, recordingHost, testL10n as l10n } from './obd_screen_test_kit';
 

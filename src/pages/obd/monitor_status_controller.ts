@@ -4,7 +4,7 @@
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
-import type { DecodeLine, PidInfo } from '../../core/models';
+import type { DecodeLine, PidInfo } from '../../core/obd/obd_models';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';

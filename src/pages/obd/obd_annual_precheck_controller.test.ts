@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ObdAnnualPrecheckResult, ReadinessMonitorStatus } from '../../core/models';
+import { ObdAnnualPrecheckResult, ReadinessMonitorStatus } from '../../core/obd/obd_models';
 import { ObdAnnualPrecheckController, precheckReportText } from './obd_annual_precheck_controller';
 import { FakeObdLink, recordingHost, testL10n as l10n } from './obd_screen_test_kit';
 

@@ -2,7 +2,7 @@
 // required monitors and the stored codes, the verdict as the service gives it, one saved "annual_precheck"
 // report per run that returned data, and the copied report.
 import type { ElmTransport } from '../../core/link/elm_transport';
-import type { ObdAnnualPrecheckResult, ReadinessMonitorStatus } from '../../core/models';
+import type { ObdAnnualPrecheckResult, ReadinessMonitorStatus } from '../../core/obd/obd_models';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';

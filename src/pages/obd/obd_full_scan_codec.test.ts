@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/models';
+import { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models';
 import { ObdFullScanHistoryCodec } from './obd_full_scan_codec';
 import { emptyFullScanState } from './obd_full_scan_controller';
 

@@ -1,7 +1,7 @@
 // The saved form of a full scan ("obd_full_scan" reports) and back. Reading is lenient at the top level and in
 // lists (a missing or wrongly typed key gives its empty value, an item of the wrong kind is skipped); inside a
 // PID, line or monitor object a present value of the wrong JSON type is an error that fails the whole decode.
-import { DecodeLine, MonitorInfoEntry, PidInfo, type PidReadStatus } from '../../core/models';
+import { DecodeLine, MonitorInfoEntry, PidInfo, type PidReadStatus } from '../../core/obd/obd_models';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
 import { emptyFullScanState, type ObdFullScanState } from './obd_full_scan_controller';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
-import { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/models';
+import { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { ObdFullScanController, ObdFullScanFailure, type ObdFullScanService } from './obd_full_scan_controller';
 

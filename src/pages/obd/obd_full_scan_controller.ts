@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
-import type { MonitorInfoEntry, PidInfo } from '../../core/models';
+import type { MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { logRunFailure } from './obd_page_frame';

@@ -14,7 +14,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
-import type { MonitorInfoEntry, PidInfo } from '../../core/models';
+import type { MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/models';
+import { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models';
 import { emptyFullScanState, type ObdFullScanService } from './obd_full_scan_controller';
 import { fullScanPidValueText, fullScanReportText, ObdFullScanScreen } from './obd_full_scan_screen';
 import type { ObdPageHost } from './obd_page_frame';

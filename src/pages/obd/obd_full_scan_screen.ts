@@ -4,7 +4,7 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
-import type { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/models';
+import type { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';

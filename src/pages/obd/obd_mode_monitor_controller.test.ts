@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LogStore } from '../../core/logging/log_store';
-import { DecodeLine, MonitorInfoEntry } from '../../core/models';
+import { DecodeLine, MonitorInfoEntry } from '../../core/obd/obd_models';
 import type { MonitorReadOptions } from '../../core/obd/obd_service';
 import { monitorModeOfReport, monitorReportText, ObdModeMonitorController, type MonitorMode } from './obd_mode_monitor_controller';
 import { FakeObdLink, recordingHost, testL10n as l10n } from './obd_screen_test_kit';

@@ -3,7 +3,7 @@
 // titles and the copied report.
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
-import type { DecodeLine, MonitorInfoEntry } from '../../core/models';
+import type { DecodeLine, MonitorInfoEntry } from '../../core/obd/obd_models';
 import type { MonitorReadOptions } from '../../core/obd/obd_service';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';

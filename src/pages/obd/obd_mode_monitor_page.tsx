@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
-import type { MonitorInfoEntry } from '../../core/models';
+import type { MonitorInfoEntry } from '../../core/obd/obd_models';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';

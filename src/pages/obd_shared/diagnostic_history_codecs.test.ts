@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus } from '../../core/models';
+import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus } from '../../core/obd/obd_models';
 import { DiagnosticHistoryCodecs as C } from './diagnostic_history_codecs';
 
 /** What the store hands back: the JSON text read again. */

@@ -2,7 +2,7 @@
 // forms of the shared records inside them. Readers give a missing key or null its default and drop array
 // elements of the wrong kind; a value of another JSON type than its key holds is not converted but raises a
 // TypeError, which the history router turns into its no-data screen.
-import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus, type PidReadStatus } from '../../core/models';
+import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus, type PidReadStatus } from '../../core/obd/obd_models';
 
 type JsonObject = Readonly<Record<string, unknown>>;
 

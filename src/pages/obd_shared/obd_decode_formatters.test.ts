@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeLine, MonitorInfoEntry } from '../../core/models';
+import { DecodeLine, MonitorInfoEntry } from '../../core/obd/obd_models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { ObdDecodeFormatters } from './obd_decode_formatters';
 

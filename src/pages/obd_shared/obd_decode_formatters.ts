@@ -1,7 +1,7 @@
 // Turns decode lines and monitor entries (tokens with named text arguments) into texts of the current
 // catalogue. Pure functions that never fail: a missing argument takes its default, an unknown token is shown
 // with its arguments.
-import type { DecodeLine, MonitorInfoEntry } from '../../core/models';
+import type { DecodeLine, MonitorInfoEntry } from '../../core/obd/obd_models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { MonitorNameLookup } from '../../l10n/monitor_name_lookup';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PidInfo } from '../../core/models';
+import { PidInfo } from '../../core/obd/obd_models';
 import type { SupportedPidDiscovery } from '../../core/obd/obd_service';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';

@@ -7,7 +7,7 @@ import { ChangeNotifier } from '../../core/change_notifier';
 import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
 import { LogStore } from '../../core/logging/log_store';
-import type { PidInfo } from '../../core/models';
+import type { PidInfo } from '../../core/obd/obd_models';
 import type { SupportedPidDiscovery } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Preferences } from '../../platform/preferences';

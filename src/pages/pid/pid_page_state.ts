@@ -1,6 +1,6 @@
 /** Everything the live PID list shows, as one immutable value, with its derived views. */
-import type { DecodeLine } from '../../core/models';
-import { PidInfo } from '../../core/models';
+import type { DecodeLine } from '../../core/obd/obd_models';
+import { PidInfo } from '../../core/obd/obd_models';
 
 export enum PidSupportStatus {
   supported = 'supported',

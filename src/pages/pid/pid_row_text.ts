@@ -1,5 +1,5 @@
 // The value text of one row of the live PID list.
-import type { DecodeLine } from '../../core/models';
+import type { DecodeLine } from '../../core/obd/obd_models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';

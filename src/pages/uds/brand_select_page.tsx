@@ -9,7 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import { pageRoute } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
-import { Brand } from '../../core/models';
+import { Brand } from '../../core/uds/uds_models';
 import { UdsVehicleCatalog } from '../../core/uds/uds_vehicle_catalog';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';

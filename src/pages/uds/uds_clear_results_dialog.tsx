@@ -11,7 +11,7 @@ import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import type { EcuDtcGroup } from '../../core/models';
+import type { EcuDtcGroup } from '../../core/uds/uds_models';
 import { UdsClearFailureReason, UdsClearStatus, type UdsClearResult } from '../../core/uds/uds_clear_result';
 import { UdsClearVerification, classifyClearVerification } from '../../core/uds/uds_clear_verification';
 import { udsDisplayModuleName } from '../../core/uds/uds_display_name';

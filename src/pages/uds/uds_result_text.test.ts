@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Brand, Dtc, Ecu, EcuDtcGroup, UdsReadStatus } from '../../core/models';
+import { Brand, Dtc, Ecu, EcuDtcGroup, UdsReadStatus } from '../../core/uds/uds_models';
 import { UdsClearFailureReason, UdsClearResult, UdsClearStatus } from '../../core/uds/uds_clear_result';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { clearResultsTitle, groupClearResults } from './uds_clear_results_dialog';

@@ -1,6 +1,6 @@
 // Texts of the trouble-code list: read-status labels, status bits, the incomplete-results summary and the
 // copied report.
-import { UdsReadStatus, type Brand, type EcuDtcGroup, type Ecu } from '../../core/models';
+import { UdsReadStatus, type Brand, type EcuDtcGroup, type Ecu } from '../../core/uds/uds_models';
 import { udsDisplayModuleName, udsDisplayVehicleName } from '../../core/uds/uds_display_name';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationCompat } from '../../l10n/app_localization_compat';

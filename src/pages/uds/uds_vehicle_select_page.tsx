@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import { pageRoute } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
-import { Brand } from '../../core/models';
+import { Brand } from '../../core/uds/uds_models';
 import { udsDisplayModuleName, udsDisplayVehicleName } from '../../core/uds/uds_display_name';
 import type { UdsCatalogBrand, UdsCatalogModule, UdsVehicleProfile } from '../../core/uds/uds_vehicle_catalog';
 import { useL10n } from '../../l10n/app_localization_context';

@@ -2,7 +2,7 @@
 // on a narrow screen.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { DecodeLine } from '../../../core/models';
+import type { DecodeLine } from '../../../core/obd/obd_models';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 /** The status cell: a mark and the word for pass and fail, the word for unknown otherwise. */
