@@ -15,7 +15,7 @@
 // number in a line is the same text as in the value text of the same bytes.
 import { DecodeLine } from './obd_models';
 import { decodeMonitorStatusLines } from './obd_monitor_status';
-import { hex2 } from './obd_payload';
+import { hex2 } from '../hex';
 import {
   binary8,
   decodeSupportedPids,

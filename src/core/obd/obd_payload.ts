@@ -4,7 +4,6 @@
 //   hexNibble(charCode): number                         hex digit value 0..15, or -1
 //   parseHexByte(token): number | null                  exactly two hex digits → byte
 //   extractBytes(reply): number[]                       every byte of a reply (3-digit ids glued to data dropped)
-//   hex2(n): string                                     byte as two upper-case hex digits ("0A")
 //   hexDump(bytes): string                              bytes as lower-case pairs joined by blanks ("0a ff 03")
 //   extractCanPayloadTokensWithCanId(reply): CanPayloadToken[]
 //   extractCanPayloadTokens(reply): string[]            the payload texts of those tokens, in order
@@ -18,6 +17,7 @@
 // A reply may carry 11-bit ids ("7E8"), 29-bit ids ("18DAF110", also written as four byte tokens), spaced or
 // compact bytes, ISO 15765-2 single/first/consecutive frames, or the three-byte header and checksum of the older
 // protocols ("48 6B 10 …" / "86 F1 …"). Messages are byte lists that begin with the response byte (service + 0x40).
+import { hex2 } from '../hex';
 
 /** One piece of reply data with the id it came from. */
 export interface CanPayloadToken {
@@ -110,14 +110,7 @@ function isWhitespace(c: number): boolean {
   );
 }
 
-const HEX_UPPER = '0123456789ABCDEF';
 const HEX_LOWER = '0123456789abcdef';
-
-/** A byte as two upper-case hex digits ("0A"). Values outside 0..255 are reduced to their low byte. */
-export function hex2(n: number): string {
-  const b = (Number.isFinite(n) ? Math.trunc(n) : 0) & 0xff;
-  return HEX_UPPER.charAt(b >> 4) + HEX_UPPER.charAt(b & 15);
-}
 
 /** Bytes as two lower-case hex digits each, joined by single blanks (0x0A 0xFF 0x03 → "0a ff 03"). */
 export function hexDump(bytes: readonly number[]): string {

@@ -13,7 +13,8 @@ import { LogStore } from '../logging/log_store';
 import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus } from './obd_models';
 import { evaluateFormulaLines } from './obd_decode_lines';
 import { readinessMonitorStatus } from './obd_monitor_status';
-import { extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes, hex2, isPreferredMode1CanId } from './obd_payload';
+import { hex2 } from '../hex';
+import { extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes, isPreferredMode1CanId } from './obd_payload';
 import { parseDtcResponse } from './obd_service_dtc';
 import {
   decodeBitmapIds,

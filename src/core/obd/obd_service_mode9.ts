@@ -1,7 +1,8 @@
 // Service 09 (vehicle information) replies: supported PIDs, message count, VIN, calibration ids, CVNs and the
 // ECU name. Replies are cut into messages per reply id; when no complete message is found, the reply's frames are
 // walked in order with one ISO-TP reassembly for all ids.
-import { extractBytes, extractServicePayloadMessagesByCanId, hex2, orderedServicePayloadCanIds } from './obd_payload';
+import { hex2 } from '../hex';
+import { extractBytes, extractServicePayloadMessagesByCanId, orderedServicePayloadCanIds } from './obd_payload';
 import { decodeBitmapIds, findBytePair, walkIsoTpMessages } from './obd_service_frames';
 
 /** Response service byte of service 09. */

@@ -1,11 +1,11 @@
 // Services 05 and 06 (oxygen-sensor and on-board monitoring test results): the ids a vehicle announces, the
 // payload of one id, and its decoding into monitor lines.
+import { hex2 } from '../hex';
 import { DecodeLine } from './obd_models';
 import {
   extractBytes,
   extractCanPayloadTokensWithCanId,
   extractServicePayloadMessagesByCanId,
-  hex2,
   orderedServicePayloadMessages,
 } from './obd_payload';
 import { decodeBitmapIds, findBytePair, walkIsoTpMessages } from './obd_service_frames';

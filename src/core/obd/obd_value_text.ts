@@ -25,7 +25,8 @@
 // Texts of single-number PIDs are plain decimal numbers ("." point, no grouping, no unit): dashboards, tests and
 // the fuel tracker parse them back.
 import { decodeMonitorStatus } from './obd_monitor_status';
-import { hex2, hexDump } from './obd_payload';
+import { hex2 } from '../hex';
+import { hexDump } from './obd_payload';
 
 // ---------------------------------------------------------------------------------------------------------
 // Number forms

@@ -1,5 +1,6 @@
 // The service 01 PIDs the sensor recorder can record: for each its label key, its recommended read interval in
 // scheduler cycles and its metrics with their decoders. Built once, on first use, and checked as it is built.
+import { hex2 } from '../hex';
 
 /** Decodes the data bytes of a reply (the bytes after the service and PID bytes) into a number, or null. */
 export type PidTrackingDecoder = (bytes: readonly number[]) => number | null;
@@ -22,8 +23,6 @@ export interface PidTrackingDefinition {
 }
 
 const ALLOWED_CYCLES: readonly number[] = [1, 2, 3, 5, 10, 20];
-
-const hex2 = (value: number): string => value.toString(16).toUpperCase().padStart(2, '0');
 
 /** The catalogue id of a service 01 PID. */
 export function pidTrackingId(pid: number): string {
