@@ -12,7 +12,8 @@ import { OemCsv } from '../../src/core/oem/oem_csv';
 import { OemEquation } from '../../src/core/oem/oem_equation';
 import { extractPayload } from '../../src/core/oem/oem_payload';
 import { OemPid } from '../../src/core/oem/oem_pid';
-import { OemReadCancellationToken, OemReader } from '../../src/core/oem/oem_reader';
+import { OemReadCancellationToken } from '../../src/core/oem/oem_read_cancellation';
+import { OemReader } from '../../src/core/oem/oem_reader';
 import type { BleCentral } from '../../src/platform/ble_central';
 import { createSimBleCentral } from '../../src/platform/sim/index';
 

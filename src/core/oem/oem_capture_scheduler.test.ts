@@ -10,8 +10,9 @@ import {
   type OemCaptureRunStore,
 } from './oem_capture_scheduler';
 import { OemPid } from './oem_pid';
+import type { OemReadCancellationToken } from './oem_read_cancellation';
 import { OemPidReadResult, OemReadFailureKind } from './oem_read_result';
-import { OemReader, type OemReadCancellationToken } from './oem_reader';
+import { OemReader } from './oem_reader';
 
 const clock: Clock = { ...systemClock, monotonic: () => Date.now() };
 const pid = (id: string, header = '7E0') => new OemPid({ id, name: `Name ${id}`, modeAndPid: '221234', equation: 'A', header });

@@ -12,8 +12,9 @@ import type { OemCaptureRepository } from './oem_capture_repository';
 export type OemCaptureRunStore = Pick<OemCaptureRepository, 'createSession' | 'appendSample' | 'finishSession'>;
 import { StateError } from './oem_failures';
 import type { OemPid } from './oem_pid';
+import { OemReadCancellationToken } from './oem_read_cancellation';
 import { OemReadFailureKind, type OemPidReadResult } from './oem_read_result';
-import { OemReadCancellationToken, OemReader } from './oem_reader';
+import { OemReader } from './oem_reader';
 import { OemTransportGroupKey } from './oem_transport_grouping';
 
 export type OemCaptureEndReason =

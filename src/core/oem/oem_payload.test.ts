@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FormatException } from './oem_failures';
 import { extractPayload, tryEvaluateSparse, tryExtractSparsePayload } from './oem_payload';
 import { OemReadFailure, OemReadFailureKind } from './oem_read_result';
-import { failureKindFor } from './oem_reader';
+import { failureKindFor } from './oem_result_building';
 
 const req2290 = [0x22, 0xf1, 0x90];
 const req010d = [0x01, 0x0d];

@@ -4,10 +4,13 @@ import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '.
 import { setPlatform } from '../../platform/platform';
 import { ElmCommandNotSentException, ElmTimeoutException } from '../link/elm_transport';
 import { AppLogger } from '../logging/app_logger';
+import { isCanFrameLine } from './oem_adapter_setup';
 import { FormatException, StateError, failureText } from './oem_failures';
 import { OemPid, type OemPidFields } from './oem_pid';
+import { OemReadCancellationToken } from './oem_read_cancellation';
 import { OemPidReadResult, OemReadFailureKind } from './oem_read_result';
-import { OemReadCancellationToken, OemReader, failureKindFor, isCanFrameLine, safeLogId } from './oem_reader';
+import { OemReader } from './oem_reader';
+import { failureKindFor, safeLogId } from './oem_result_building';
 
 const pid = (fields: Partial<OemPidFields> = {}) =>
   new OemPid({ id: 'p1', name: 'Boost', modeAndPid: '221234', equation: 'A*256+B', header: '7E0', ...fields });

@@ -10,7 +10,8 @@ import { BleSession } from '../link/ble_session';
 import { ElmTransport } from '../link/elm_transport';
 import { AppLogger } from '../logging/app_logger';
 import { OemPid } from './oem_pid';
-import { OemReadCancellationToken, OemReader } from './oem_reader';
+import { OemReadCancellationToken } from './oem_read_cancellation';
+import { OemReader } from './oem_reader';
 
 function withRandomChunks(central: BleCentral, seed: number): BleCentral {
   const random = seededRandom(seed);

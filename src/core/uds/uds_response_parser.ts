@@ -1,4 +1,5 @@
 import { Dtc, UdsReadStatus } from './uds_models';
+import { hex2 } from '../hex';
 
 /** The reading of one UDS reply: a status, an English sentence, whether the module asked for more time, and
  * the bytes of the final application message. */
@@ -49,10 +50,6 @@ type PayloadsOutcome =
 const HEX_ONLY = /^[0-9A-Fa-f]+$/;
 const HEX_PAIR = /^[0-9A-Fa-f]{2}$/;
 const TRANSPORT_MARKERS = ['NO DATA', 'SEARCHING', 'STOPPED', 'BUS INIT', 'CAN ERROR', 'UNABLE TO CONNECT'];
-
-function hex2(value: number): string {
-  return value.toString(16).toUpperCase().padStart(2, '0');
-}
 
 /** Hex digits of `text`, upper-cased, when they form a valid 11-bit (3 digits) or 29-bit (8 digits) CAN id. */
 function normalizeId(text: string): string | null {

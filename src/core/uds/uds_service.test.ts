@@ -7,14 +7,11 @@ import { ElmDetectedProtocolCache, elmProtocolModePreferenceKey } from '../link/
 import { Dtc, Ecu, EcuDtcGroup, UdsReadStatus, type EcuFields } from './uds_models';
 import { UdsClearFailureReason, UdsClearResult, UdsClearStatus } from './uds_clear_result';
 import { UdsClearVerification, classifyClearVerification, clearVerificationTargets } from './uds_clear_verification';
-import {
-  UdsService,
-  isExactElmQuestionResponse,
-  isExtendedCanId,
-  parseClearCanId,
-  parseServerTiming,
-  withoutExactClearRequestEcho,
-} from './uds_service';
+import { isExactElmQuestionResponse } from './uds_adapter_setup';
+import { isExtendedCanId, parseClearCanId } from './uds_can_id';
+import { withoutExactClearRequestEcho } from './uds_dtc_clear';
+import { parseServerTiming } from './uds_module_read';
+import { UdsService } from './uds_service';
 
 interface Link extends TranscriptLink {
   readonly uds: UdsService;

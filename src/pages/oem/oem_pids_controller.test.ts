@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLogger } from '../../core/logging/app_logger';
 import { OemPid, type OemPidFields } from '../../core/oem/oem_pid';
+import type { OemReadCancellationToken } from '../../core/oem/oem_read_cancellation';
 import { OemPidReadResult } from '../../core/oem/oem_read_result';
-import type { OemReadCancellationToken, OemReader } from '../../core/oem/oem_reader';
+import type { OemReader } from '../../core/oem/oem_reader';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { systemClock } from '../../platform/clock';
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';

@@ -1,6 +1,7 @@
 /** Everything the live PID list shows, as one immutable value, with its derived views. */
 import type { DecodeLine } from '../../core/obd/obd_models';
 import { PidInfo } from '../../core/obd/obd_models';
+import { hex2 } from '../../core/hex';
 
 export enum PidSupportStatus {
   supported = 'supported',
@@ -8,10 +9,6 @@ export enum PidSupportStatus {
   unverified = 'unverified',
   queryFailed = 'queryFailed',
   disconnected = 'disconnected',
-}
-
-function hex2(n: number): string {
-  return n.toString(16).toUpperCase().padStart(2, '0');
 }
 
 /** Service 01 PIDs 0x01 to 0x9F without the bitmap PIDs 0x20, 0x40, 0x60, 0x80; a fresh list on every call. */

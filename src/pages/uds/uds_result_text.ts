@@ -5,10 +5,7 @@ import { udsDisplayModuleName, udsDisplayVehicleName } from '../../core/uds/uds_
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationCompat } from '../../l10n/app_localization_compat';
 import { groupHasNoFaults } from './dtc_list_controller';
-
-function hex2(value: number): string {
-  return value.toString(16).toUpperCase().padStart(2, '0');
-}
+import { hex2 } from '../../core/hex';
 
 export function groupHasLimitedScope(group: EcuDtcGroup): boolean {
   return group.ecu.dtcStatusMask !== 0xff || group.ecu.diagnosticConfigurationError !== null;
