@@ -1,6 +1,7 @@
 import type { ElmContext, ElmSendOptions } from '../link/elm_transport';
 import { AppLogger } from '../logging/app_logger';
-import { StateError, failureText, isTransportTimeout } from './oem_failures';
+import { failureText, isTransportTimeout } from './oem_failures';
+import { StateError } from '../errors';
 import type { OemPid } from './oem_pid';
 import type { OemReadCancellationToken } from './oem_read_cancellation';
 import {

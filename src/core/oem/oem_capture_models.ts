@@ -1,5 +1,5 @@
 /** The records of a timed capture of manufacturer parameters (settings, session, sample) and their JSON forms. */
-import { FormatException } from './oem_failures';
+import { FormatException } from '../errors';
 import { OemPid } from './oem_pid';
 import { oemReadFailureKindNamed, type OemReadFailureKind } from './oem_read_result';
 

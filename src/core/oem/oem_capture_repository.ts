@@ -10,7 +10,7 @@ import { ElmArgumentError } from '../link/elm_transport';
 import { openKeyedDatabase } from '../keyed_database';
 import { AppLogger } from '../logging/app_logger';
 import { captureIsoUtc, OemCaptureSample, OemCaptureSession, OemCaptureSettings } from './oem_capture_models';
-import { FormatException, StateError } from './oem_failures';
+import { FormatException, StateError } from '../errors';
 import { OemPid } from './oem_pid';
 
 export const OEM_CAPTURE_DATABASE_NAME = 'documents/oem_capture_v1.db';

@@ -10,7 +10,7 @@ import type { OemCaptureRepository } from './oem_capture_repository';
 
 /** What a run needs of the capture store. */
 export type OemCaptureRunStore = Pick<OemCaptureRepository, 'createSession' | 'appendSample' | 'finishSession'>;
-import { StateError } from './oem_failures';
+import { StateError } from '../errors';
 import type { OemPid } from './oem_pid';
 import { OemReadCancellationToken } from './oem_read_cancellation';
 import { OemReadFailureKind, type OemPidReadResult } from './oem_read_result';

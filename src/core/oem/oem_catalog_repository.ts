@@ -10,7 +10,7 @@ import type { Database, DatabaseEngine, SqlRow, SqlValue } from '../../platform/
 import { baseName, joinPath, type Files } from '../../platform/files';
 import { hasPlatform, platform } from '../../platform/platform';
 import { oemCatalogNameMetadataKey } from './oem_display_name';
-import { FormatException, StateError } from './oem_failures';
+import { FormatException, StateError } from '../errors';
 import { OemPid } from './oem_pid';
 
 export const oemCatalogAssetPath = 'assets/oem/vehicles.enc.db';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { OemEquation } from './oem_equation';
-import { FormatException } from './oem_failures';
+import { FormatException } from '../errors';
 
 const b0102 = [0x01, 0x02];
 const bff38 = [0xff, 0x38];

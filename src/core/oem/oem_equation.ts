@@ -4,7 +4,7 @@
  * precedence climbing serves evaluation and validation; limits of length, token count and nesting protect it
  * from damaged or hostile text.
  */
-import { FormatException } from './oem_failures';
+import { FormatException } from '../errors';
 
 const maxLength = 4096;
 const maxTokens = 512;

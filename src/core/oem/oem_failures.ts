@@ -1,27 +1,5 @@
 import { ElmTimeoutException } from '../link/elm_transport';
-
-/** A fault in text that was read (a formula, a reply, a stored list); its text is "FormatException: " and the
- * message. */
-export class FormatException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'FormatException';
-  }
-  override toString(): string {
-    return `FormatException: ${this.message}`;
-  }
-}
-
-/** An operation that cannot go on in the state it found; its text is "Bad state: " and the message. */
-export class StateError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'StateError';
-  }
-  override toString(): string {
-    return `Bad state: ${this.message}`;
-  }
-}
+import { FormatException, StateError } from '../errors';
 
 /** Whether the failure is a time-out of the adapter transport (a command never written included). */
 export function isTransportTimeout(error: unknown): boolean {

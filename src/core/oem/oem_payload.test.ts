@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException } from './oem_failures';
+import { FormatException } from '../errors';
 import { extractPayload, tryEvaluateSparse, tryExtractSparsePayload } from './oem_payload';
 import { OemReadFailure, OemReadFailureKind } from './oem_read_result';
 import { failureKindFor } from './oem_result_building';

@@ -5,7 +5,7 @@
  * and the echo of the request checked. A multi-frame reply that lost frames can be rebuilt with gaps.
  */
 import { OemEquation, type OemReplyByte } from './oem_equation';
-import { FormatException } from './oem_failures';
+import { FormatException } from '../errors';
 import { OemReadFailure, OemReadFailureKind } from './oem_read_result';
 
 interface Frame {

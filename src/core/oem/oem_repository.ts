@@ -2,7 +2,8 @@
  * are written strictly in call order. */
 import { platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences';
-import { FormatException, StateError, failureText } from './oem_failures';
+import { failureText } from './oem_failures';
+import { FormatException, StateError } from '../errors';
 import { OemPid, encodeOemJson } from './oem_pid';
 
 const schemaVersion = 1;

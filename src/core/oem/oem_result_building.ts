@@ -1,5 +1,6 @@
 import { AppLogger } from '../logging/app_logger';
-import { FormatException, failureText, isTransportTimeout } from './oem_failures';
+import { failureText, isTransportTimeout } from './oem_failures';
+import { FormatException } from '../errors';
 import type { OemPid } from './oem_pid';
 import { OemReadCancelled } from './oem_read_cancellation';
 import { OemPidReadResult, OemReadFailure, OemReadFailureKind } from './oem_read_result';

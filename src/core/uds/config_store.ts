@@ -1,15 +1,7 @@
 import { Ecu } from './uds_models';
 import { DbManager } from './db_manager';
-import {
-  FormatException,
-  hasColumn,
-  integerValue,
-  optionalBinaryInteger,
-  queryReferenceRows,
-  requiredInteger,
-  requiredString,
-  type ReferenceRow,
-} from './reference_rows';
+import { hasColumn, integerValue, optionalBinaryInteger, queryReferenceRows, requiredInteger, requiredString, type ReferenceRow } from './reference_rows';
+import { FormatException } from '../errors';
 
 const REFERENCE_PREFIX = 'uds-ref:';
 

@@ -12,7 +12,8 @@ import type { DatabaseEngine } from '../../platform/database';
 import { createNodeDatabaseEngine } from '../../platform/node/node_database';
 import { NodeFiles } from '../../platform/node/node_files';
 import { BundledDatabaseAsset } from './bundled_database_asset';
-import { DbManager, StateError, type DbManagerPorts } from './db_manager';
+import { DbManager, type DbManagerPorts } from './db_manager';
+import { StateError } from '../errors';
 
 const passphrase = 'reference test passphrase';
 

@@ -5,20 +5,9 @@ import type { Database, DatabaseEngine } from '../../platform/database';
 import { baseName, joinPath, type Files } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import { BuildSettings } from '../../config/build_settings';
+import { StateError } from '../errors';
 import { AppLogger } from '../logging/app_logger';
 import { BundledDatabaseAsset } from './bundled_database_asset';
-
-/** A failure of the program's state ("Bad state: " and the message). */
-export class StateError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'StateError';
-  }
-
-  override toString(): string {
-    return `Bad state: ${this.message}`;
-  }
-}
 
 export const referenceDbAssetPath = 'assets/db/uds_data.enc.db';
 /** The file earlier versions kept in the documents directory. */

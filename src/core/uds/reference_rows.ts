@@ -1,12 +1,5 @@
 import { quoteIdentifier, type SqlExecutor } from '../../platform/database';
-
-/** A bad value in a reference-database row ("FormatException: " and the message). */
-export class FormatException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'FormatException';
-  }
-}
+import { FormatException } from '../errors';
 
 /** A number stored as REAL: it reads as a number, but it is not an integer value whatever its digits. */
 export class SqlReal {

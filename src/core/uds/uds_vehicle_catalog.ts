@@ -1,12 +1,6 @@
 import { DbManager } from './db_manager';
-import {
-  FormatException,
-  hasColumn,
-  integerValue,
-  queryReferenceRows,
-  requiredString,
-  type ReferenceRow,
-} from './reference_rows';
+import { hasColumn, integerValue, queryReferenceRows, requiredString, type ReferenceRow } from './reference_rows';
+import { FormatException } from '../errors';
 
 const REFERENCE_PREFIX = 'uds-ref:';
 

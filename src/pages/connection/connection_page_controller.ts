@@ -14,7 +14,7 @@ import { ChangeNotifier } from '../../core/change_notifier';
 import { ElmDetectedProtocolCache, ElmProtocolMode, ElmProtocolStore, elmProtocolNumber, VinCache } from '../../core/link/elm_protocol';
 import { ElmArgumentError, ElmTransport, type ElmContext } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
-import { StateError } from '../../core/oem/oem_failures';
+import { StateError } from '../../core/errors';
 import { ObdService } from '../../core/obd/obd_service';
 import type { BleCentral } from '../../platform/ble_central';
 import type { Clock, TimerHandle } from '../../platform/clock';
