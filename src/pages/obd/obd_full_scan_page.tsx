@@ -312,7 +312,8 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
             {l10n.obd_full_scan_title}
           </Typography>
           {historyAction}
-          {!historical && !screen.hasController && screen.hasCompletedReport && (
+          {/* Restart once the link loss dropped the scan's controller, or after a scan that failed. */}
+          {!historical && !scan.loading && screen.hasCompletedReport && (!screen.hasController || screen.failure !== null) && (
             <Tooltip title={l10n.start_diag}>
               <IconButton data-testid="full-scan-restart" aria-label={l10n.start_diag} onClick={() => void screen.startScan()}>
                 <PathIcon path={iconPaths.play} />
