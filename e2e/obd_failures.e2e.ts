@@ -31,8 +31,9 @@ afterEach(async (ctx) => {
 const password = 'obd-failures-1';
 const upright = { width: 412, height: 915 };
 
-/** Saves the screen upright, narrow and sideways, checking that no label is cut off in any of them. */
-async function shots3(page: Page, name: string) {
+/** Saves the screen upright, narrow and sideways, checking that no label is cut off in any of them (but the
+ * app-bar title `cutTitle`, which the bar cuts with an ellipsis when its actions leave too little room). */
+async function shots3(page: Page, name: string, cutTitle?: string) {
   for (const [form, size] of [
     ['upright', upright],
     ['narrow', { width: 360, height: 740 }],
@@ -40,7 +41,7 @@ async function shots3(page: Page, name: string) {
   ] as const) {
     await page.setViewportSize(size);
     await page.waitForTimeout(400);
-    expect(await clippedTexts(page)).toEqual([]);
+    expect((await clippedTexts(page)).filter((text) => text !== cutTitle)).toEqual([]);
     await page.screenshot({ path: `${shots}/${name}_${form}.png` });
   }
   await page.setViewportSize(upright);
@@ -156,6 +157,28 @@ describe('diagnostic screens that meet a failure', () => {
     expect(await stale(page, 'obd-info-values')).toBe('true');
     expect(await page.getByTestId('obd-info-vin-value').textContent()).toBe('1G1JC5444R7252367');
     await page.screenshot({ path: `${shots}/info_01_second_read_failed.png` });
+  }, 120_000);
+
+  it('vehicle information: a link lost during a second read says so over the values; the next read is current again', async () => {
+    const page = await openAndStart('info-drop@example.com', 'vehicle_info');
+    await enabled(page, 'obd-info-refresh').waitFor({ timeout: 60_000 });
+    // The VIN answer is slow this time, so the link drops while it is awaited.
+    await simCall(page, 'setQuirks', { slowReplies: { '0902': 8000 } });
+    await page.getByTestId('obd-info-refresh').click();
+    await page.getByTestId('obd-loading').waitFor();
+    await page.waitForTimeout(1500);
+    await simCall(page, 'dropLink', {});
+    await page.getByTestId('obd-run-failed').waitFor({ timeout: 20_000 });
+    expect(await failure(page)).toBe('Connection lost');
+    expect(await stale(page, 'obd-info-values')).toBe('true');
+    await shots3(page, 'info_02_link_lost', 'OBD2 Vehicle Information');
+    await simCall(page, 'setQuirks', { slowReplies: {} });
+    await enabled(page, 'obd-info-refresh').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => (window as unknown as { __kestruneSim: { snapshot(): { connected: boolean } } }).__kestruneSim.snapshot().connected, null, { timeout: 30_000 });
+    await page.waitForTimeout(3000);
+    await page.getByTestId('obd-info-refresh').click();
+    await page.getByTestId('obd-loading').waitFor({ state: 'detached', timeout: 60_000 });
+    expect([await page.getByTestId('obd-run-failed').count(), await stale(page, 'obd-info-values')]).toEqual([0, 'false']);
   }, 120_000);
 
   it('full scan: a scan that times out in service 06 keeps five sections and says why', async () => {

@@ -128,7 +128,8 @@ export class ObdAnnualPrecheckController extends ObdReadController<ObdAnnualPrec
       const stale = this._state.linkLost || !this.isCurrent(run);
       const hasData = precheckHasData(result);
       if (!stale) this.set({ result, status: l10n.read_done });
-      else if (this.mounted && hasData) this.set({ result, status: '' });
+      // A result that arrives after the link went is shown, under the note that the run was cut.
+      else if (this.mounted && hasData) this.set({ result });
       if (hasData) {
         await this.host.persist(annualPrecheckReportType, { ...DiagnosticHistoryCodecs.annualPrecheck(result), ...(stale ? { interrupted: true } : {}) });
       }
