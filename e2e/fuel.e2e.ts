@@ -124,6 +124,8 @@ describe('fuel road', () => {
     const page = await openConnected(email, { profile: 'fuel_gasoline' });
     await openFuel(page);
     expect(await button(page)).toBe('Start');
+    // Before the start check has run the screen knows nothing of the car's fuel data and claims neither way.
+    expect(await text(page, 'fuel-hero-caption')).toBe('--');
     await shot(page, '01_idle');
 
     // At rest: the ECU's fuel rate in L/h.

@@ -156,7 +156,10 @@ describe('start flow', () => {
     const t = (current = setup(script as Script, options));
     if ('noSession' in script) t.link.change({ session: null });
     if ('disconnected' in script) t.link.connected = false;
+    // Before any start check the screen claims neither way; only a check that found no source says so.
+    expect(t.c.noSourceFound).toBe(false);
     await t.c.toggleMonitoring();
+    expect(t.c.noSourceFound).toBe(shown === l10n.fuelRecordUnavailable && (calls as readonly string[]).includes('persist'));
     expect(t.snacks).toEqual(shown === null ? [] : [[shown, true]]);
     expect(t.services[0]?.calls ?? []).toEqual(calls);
     expect(t.asked.length > 0).toBe(asked);

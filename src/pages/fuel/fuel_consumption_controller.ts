@@ -93,6 +93,7 @@ export class FuelConsumptionController extends ChangeNotifier {
   private _collecting = false;
   private _starting = false;
   private _hasLiveData = false;
+  private _noSourceFound = false;
   private _exportingCsv = false;
   private _openingHistory = false;
   private _closed = false;
@@ -151,6 +152,11 @@ export class FuelConsumptionController extends ChangeNotifier {
   }
   get hasLiveData(): boolean {
     return this._hasLiveData;
+  }
+  /** The last start check found no way to work out the fuel use of this car. Before any check has run the
+   * screen claims neither way. */
+  get noSourceFound(): boolean {
+    return this._noSourceFound;
   }
   get exportingCsv(): boolean {
     return this._exportingCsv;
@@ -382,6 +388,7 @@ export class FuelConsumptionController extends ChangeNotifier {
     const drop = () => {
       if (this._service === service) this._service = null;
     };
+    this._noSourceFound = false;
     let check = await service.precheck();
     if (!this._shown || !this._signedIn) return drop();
     // Nothing read, or the link went while reading: no question, no record.
@@ -396,6 +403,7 @@ export class FuelConsumptionController extends ChangeNotifier {
       check = service.resolveFuelType(check, chosen);
     }
     if (check.source === 'unavailable') {
+      this._noSourceFound = true;
       const persisted = await service.persistPrecheck(check);
       await persisted.session?.finish('source_unavailable');
       if (!this._shown) return;

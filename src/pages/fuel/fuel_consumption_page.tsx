@@ -52,7 +52,13 @@ function useLandscape(): boolean {
 }
 
 function panelsView(c: FuelConsumptionController): FuelPanelsView {
-  return { snapshot: c.snapshot, hasLiveData: c.hasLiveData, recordWithoutSamples: c.report !== null && c.report.lastSnapshot === null, displayConfig: c.displayConfig };
+  return {
+    snapshot: c.snapshot,
+    hasLiveData: c.hasLiveData,
+    noSourceFound: c.noSourceFound,
+    recordWithoutSamples: c.report !== null && c.report.lastSnapshot === null,
+    displayConfig: c.displayConfig,
+  };
 }
 
 /** The still content of the exported image: title, record line, stacked hero panel and the data grid. */

@@ -54,6 +54,9 @@ export class Latest<T> {
 export interface FuelPanelsView {
   readonly snapshot: FuelSnapshot;
   readonly hasLiveData: boolean;
+  /** The last start check found no usable source (only then does the caption say that fuel use cannot be
+   * tracked). */
+  readonly noSourceFound: boolean;
   /** A finished record is shown and it has no last snapshot. */
   readonly recordWithoutSamples: boolean;
   readonly displayConfig: FuelConfig;
@@ -212,7 +215,8 @@ export function FuelHeroPanel({
   readonly gaugeSize?: number;
 }) {
   const driving = isDriving(view.snapshot);
-  const caption = view.hasLiveData ? (driving ? l10n.fuel_driving : l10n.fuel_idle) : l10n.fuelRecordUnavailable;
+  // Without live data the caption claims nothing, like the values, unless a start check found no source.
+  const caption = view.hasLiveData ? (driving ? l10n.fuel_driving : l10n.fuel_idle) : view.noSourceFound ? l10n.fuelRecordUnavailable : '--';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, px: 2, pt: 1, gap: 1 }} data-testid="fuel-hero">
       <Typography variant="overline" color="text.secondary" data-testid="fuel-hero-caption" sx={{ textAlign: 'center', lineHeight: 1.4 }}>

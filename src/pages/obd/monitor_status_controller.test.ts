@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppLogger } from '../../core/logging/app_logger';
 import { DecodeLine, PidInfo } from '../../core/obd/obd_models';
 import { MonitorStatusController, readinessReportText, readinessValueText } from './monitor_status_controller';
-import { FakeObdLink, recordingHost, testL10n as l10n } from './obd_screen_test_kit';
+import { FakeObdLink, recordingHost, settle, testL10n as l10n } from './obd_screen_test_kit';
 
 type Answer = string | Error | DecodeLine[];
 
@@ -80,21 +80,27 @@ describe('a readiness run', () => {
     expect(ctrl.state.started).toBe(false);
   });
 
-  it('a second run keeps earlier values on screen, but its report holds only its own answers', async () => {
-    const { ctrl, host } = setup([allAnswer, { ...allAnswer, 0x21: 'NO DATA', 0x30: '15' }]);
+  // A second run starts from empty cards: a PID it could not read shows "--", never the first run's value.
+  it.each<[string, Record<number, Answer>, number[]]>([
+    ['answers NO DATA for 0x21', { ...allAnswer, 0x21: 'NO DATA', 0x30: '15' }, [0x30, 0x31, 0x01, 0x41]],
+    ['times out on 0x21', { ...allAnswer, 0x21: new Error('Device timeout'), 0x30: '15' }, [0x30, 0x31, 0x01, 0x41]],
+    ['gets no answer at all', {}, []],
+  ])('a second run that %s shows only its own answers', async (_, second, shown) => {
+    const { ctrl, host } = setup([allAnswer, second]);
     await ctrl.begin();
     await ctrl.begin();
-    expect(ctrl.state.results.get(0x21)?.value).toBe('0');
-    expect(ctrl.state.results.get(0x30)?.value).toBe('15');
-    expect(savedPids(host.saved[1]!)).toEqual([1, 48, 49, 65]);
-    expect(readinessReportText(l10n, ctrl.state.results)).toContain(`${l10n.pid_catalog_name_21}: 0 km\n`);
+    expect([...ctrl.state.results.keys()]).toEqual(shown);
+    expect(readinessValueText(l10n, 0x21, ctrl.state.results.get(0x21))).toBe('--');
+    expect(readinessReportText(l10n, ctrl.state.results)).toContain(`${l10n.pid_catalog_name_21}: --\n`);
+    expect(host.saved.slice(1).map(savedPids)).toEqual(shown.length > 0 ? [[1, 48, 49, 65]] : []);
   });
 
   it('a link lost mid-run keeps the answers so far, saved as interrupted', async () => {
     const { ctrl, host } = setup([allAnswer], (pid, link) => pid === 0x01 && link.drop());
     await ctrl.begin();
+    await settle();
     expect([...ctrl.state.results.keys()]).toEqual([0x21, 0x30, 0x31]);
-    expect(ctrl.state).toMatchObject({ linkLost: true, loading: false, started: true });
+    expect(ctrl.state).toMatchObject({ linkLost: true, loading: false, started: true, lastRunFailed: true, status: 'Connection lost' });
     expect(host.saved).toHaveLength(1);
     expect(host.saved[0]).toMatchObject({ interrupted: true });
     // The answer that arrived as the link went is saved, though the stale run no longer shows it.

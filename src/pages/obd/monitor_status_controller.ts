@@ -1,6 +1,7 @@
 // The readiness screen's state and run: five service 01 PIDs (distance with the MIL on, warm-ups and distance
 // since the codes were cleared, monitor status since the clear and this drive cycle) read one by one, each card
-// filled as its answer arrives, one saved "readiness" report per run that got an answer, and the copied report.
+// filled as its answer arrives (a run starts from empty cards), one saved "readiness" report per run that got an
+// answer, and the copied report.
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
@@ -46,7 +47,7 @@ export function readinessValueText(l10n: AppLocalizations, pid: number, info: Pi
   return unit !== '' && value !== '--' ? `${value} ${unit}` : value;
 }
 
-/** The copied Markdown report of the shown results (also those kept from an earlier run). */
+/** The copied Markdown report of the shown results. */
 export function readinessReportText(l10n: AppLocalizations, results: ReadonlyMap<number, PidInfo>): string {
   const out = [`# ${l10n.monitor_status_title}`, ''];
   for (const pid of readinessPids) {
@@ -100,7 +101,9 @@ export class MonitorStatusController extends ObdReadController<MonitorStatusStat
     const answers = new Map<number, PidInfo>();
     let interrupted = false;
     const goOn = () => this.isCurrent(run) && !this._state.linkLost;
-    this.set({ loading: true, status: l10n.init_obd });
+    // A run starts from empty cards: a value shown is one this run read, never one kept from an earlier run.
+    this.set({ results: new Map() });
+    this.beginRun(l10n.init_obd);
     try {
       await service.initializeElm();
       if (!goOn()) interrupted = true;
@@ -133,7 +136,8 @@ export class MonitorStatusController extends ObdReadController<MonitorStatusStat
     } catch (error) {
       logRunFailure('MonitorStatus error: ', error);
       interrupted = true;
-      if (this.isCurrent(run)) this.set({ status: FriendlyError.isConnectionLost(error) ? '' : FriendlyError.message(error, l10n.read_failed_retry) });
+      // This screen has no way back to connect: a lost link is named in the status instead.
+      this.failRun(run, FriendlyError.isConnectionLost(error) ? l10n.home_connection_lost : FriendlyError.message(error, l10n.read_failed_retry), false);
     }
     try {
       // Only this run's answers, never entries kept from an earlier run.

@@ -21,7 +21,7 @@ import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
 import { valueLineColor } from '../obd_shared/widgets/obd_pid_value_text';
 import { MonitorStatusController, readinessPids, readinessReportText, readinessReportType, readinessValueText } from './monitor_status_controller';
 import { noObdLink, type ObdLink } from './obd_page_frame';
-import { useObdHost } from './obd_page_widgets';
+import { ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { ObdNoData, ObdResultScaffold, useAttachAfterFirstFrame } from './obd_result_scaffold';
 
 export interface MonitorStatusPageProps {
@@ -111,7 +111,9 @@ export function MonitorStatusPage({ controller: link, report = null }: MonitorSt
       <PidCards l10n={l10n} results={s.results} forExport />
     </Box>
   );
-  const statusRow = s.loading || s.linkLost || s.status !== '';
+  // A run starts from empty cards, so what a failed or cut run leaves is its own part result, under the failure.
+  const failed = s.lastRunFailed && !s.loading && !s.linkLost;
+  const statusRow = !failed && (s.loading || s.linkLost || s.status !== '');
 
   return (
     <ObdResultScaffold
@@ -132,6 +134,7 @@ export function MonitorStatusPage({ controller: link, report = null }: MonitorSt
           </Typography>
         </Box>
       )}
+      {failed && <ObdRunFailedAlert text={s.status} />}
       {s.results.size > 0 || s.loading ? (
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
           <PidCards l10n={l10n} results={s.results} />

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ObdAnnualPrecheckResult, ReadinessMonitorStatus } from '../../core/obd/obd_models';
 import { ObdAnnualPrecheckController, precheckReportText } from './obd_annual_precheck_controller';
-import { FakeObdLink, recordingHost, testL10n as l10n } from './obd_screen_test_kit';
+import { FakeObdLink, recordingHost, testL10n as l10n, settle } from './obd_screen_test_kit';
 
 const components = ['catalyst', 'o2_sensor', 'o2_sensor_heater', 'egr_vvt'];
 
@@ -84,11 +84,12 @@ describe('a pre-check run', () => {
     expect(host.saved[0]).not.toHaveProperty('interrupted');
   });
 
-  it('a result that arrives after the link dropped is shown without a status and saved as interrupted', async () => {
+  it('a result that arrives after the link dropped is shown under the lost link and saved as interrupted', async () => {
     const { ctrl, host } = setup([result({ codes: ['P0300'] })], (_, link) => link.drop());
     await ctrl.begin();
+    await settle();
     expect(ctrl.state.result?.mode03Dtcs).toEqual(['P0300']);
-    expect(ctrl.state.status).toBe('');
+    expect(ctrl.state).toMatchObject({ status: 'Connection lost', lastRunFailed: true });
     expect(host.saved[0]).toMatchObject({ interrupted: true, compliant: false });
   });
 

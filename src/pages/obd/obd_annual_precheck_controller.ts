@@ -18,8 +18,6 @@ export interface ObdAnnualPrecheckService {
 
 export interface ObdAnnualPrecheckState extends ObdReadState {
   readonly result: ObdAnnualPrecheckResult | null;
-  /** The last run failed: the result shown, if any, is an earlier one. */
-  readonly lastRunFailed: boolean;
   readonly interrupted: boolean;
 }
 
@@ -106,7 +104,6 @@ export class ObdAnnualPrecheckController extends ObdReadController<ObdAnnualPrec
       {
         ...idleReadState,
         result: history === null ? null : DiagnosticHistoryCodecs.readAnnualPrecheck(history),
-        lastRunFailed: false,
         interrupted: history?.['interrupted'] === true,
       },
       history !== null,
@@ -122,7 +119,7 @@ export class ObdAnnualPrecheckController extends ObdReadController<ObdAnnualPrec
     if (service === null) return;
     const run = ++this._runNumber;
     const l10n = this.host.l10n();
-    this.set({ loading: true, errorIsConnectionLost: false, lastRunFailed: false, status: l10n.init_obd });
+    this.beginRun(l10n.init_obd);
     try {
       await service.initializeElm();
       if (!this.isCurrent(run) || this._state.linkLost) return;
@@ -131,17 +128,16 @@ export class ObdAnnualPrecheckController extends ObdReadController<ObdAnnualPrec
       const stale = this._state.linkLost || !this.isCurrent(run);
       const hasData = precheckHasData(result);
       if (!stale) this.set({ result, status: l10n.read_done });
-      else if (this.mounted && hasData) this.set({ result, status: '' });
+      // A result that arrives after the link went is shown, under the note that the run was cut.
+      else if (this.mounted && hasData) this.set({ result });
       if (hasData) {
         await this.host.persist(annualPrecheckReportType, { ...DiagnosticHistoryCodecs.annualPrecheck(result), ...(stale ? { interrupted: true } : {}) });
       }
     } catch (error) {
       logRunFailure('OBD annual precheck error: ', error);
-      if (this.isCurrent(run)) {
-        const { message, lost } = failureText(error, l10n.read_failed_retry);
-        // The earlier verdict stays for reference, but the screen says that this run failed.
-        this.set({ status: message, errorIsConnectionLost: lost, lastRunFailed: true });
-      }
+      const { message, lost } = failureText(error, l10n.read_failed_retry);
+      // The earlier verdict stays for reference, but the screen says that this run failed.
+      this.failRun(run, message, lost);
     } finally {
       this.finish(run);
     }

@@ -2,7 +2,6 @@
 // tiles, the stored codes and the four required monitors, refresh, the copied report and image, and the
 // read-only form of a saved report.
 import { useState } from 'react';
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
@@ -28,7 +27,7 @@ import {
   precheckReportText,
 } from './obd_annual_precheck_controller';
 import { noObdLink, type ObdLink } from './obd_page_frame';
-import { ObdLoadingOverlay, useObdHost } from './obd_page_widgets';
+import { ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { ObdNoData, ObdResultScaffold, useAttachAfterFirstFrame } from './obd_result_scaffold';
 
 export interface ObdAnnualPrecheckPageProps {
@@ -177,18 +176,14 @@ export function ObdAnnualPrecheckPage({ controller: link, report = null }: ObdAn
       waitingForLink={s.linkLost && result === null}
       goConnect={s.errorIsConnectionLost}
     >
-      {earlierResultOnly && (
-        <Alert severity="error" data-testid="precheck-failed" sx={{ mb: 1 }}>
-          {s.status}
-        </Alert>
-      )}
+      {earlierResultOnly && <ObdRunFailedAlert text={s.status} testId="precheck-failed" />}
       <ObdLoadingOverlay loading={s.loading} status={s.status !== '' ? s.status : l10n.ready_read}>
         {result === null ? (
           <ObdNoData />
         ) : (
-          <Box data-testid="precheck-result" data-stale={earlierResultOnly ? 'true' : 'false'} sx={{ flex: 1, overflowY: 'auto', opacity: earlierResultOnly ? 0.45 : 1 }}>
+          <ObdResultArea earlier={earlierResultOnly} testId="precheck-result">
             <PrecheckBlocks l10n={l10n} result={result} />
-          </Box>
+          </ObdResultArea>
         )}
       </ObdLoadingOverlay>
     </ObdResultScaffold>

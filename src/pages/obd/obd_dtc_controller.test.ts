@@ -97,8 +97,11 @@ describe('a trouble-code read run', () => {
     expect(env.saved).toEqual(expected);
     expect(env.events).toEqual([]);
     if (how !== 'fail') expect(env.ctrl.state.confirmed).toEqual([]);
-    if (how === 'drop') expect(env.ctrl.state).toMatchObject({ loading: false, status: '', started: false });
-    if (how === 'fail') expect(env.ctrl.state).toMatchObject({ loading: false, resultPresent: true, confirmed: [], status: 'Device timeout, please retry' });
+    // A cut run says so; a failed one too, and shows no list it did not read (none would read "No DTC found").
+    if (how === 'drop') expect(env.ctrl.state).toMatchObject({ loading: false, status: 'Connection lost', lastRunFailed: true, started: false });
+    if (how === 'fail') {
+      expect(env.ctrl.state).toMatchObject({ loading: false, resultPresent: true, listsRead: false, lastRunFailed: true, confirmed: [], status: 'Device timeout, please retry' });
+    }
   });
 
   it('a run made stale by a newer one never shows its lists but keeps its report', async () => {
@@ -111,6 +114,31 @@ describe('a trouble-code read run', () => {
     expect(env.saved).toHaveLength(2);
   });
 
+  it.each<[string, Step]>([
+    ['03', '03'],
+    ['the adapter set-up', 'init'],
+  ])('a later run failing in %s leaves the earlier lists, marked as earlier, under the failure', async (_, at) => {
+    const table: Partial<Record<Step, string[] | Error>> = { ...answers };
+    const env = setup(fakeService(table));
+    await env.ctrl.startRead();
+    table[at] = new Error('Device timeout');
+    await env.ctrl.readAll();
+    expect(env.ctrl.state).toMatchObject({ confirmed: ['P0300'], listsRead: true, listsEarlier: true, lastRunFailed: true, status: 'Device timeout, please retry' });
+    delete table[at];
+    table['03'] = ['P0301'];
+    await env.ctrl.readAll();
+    expect(env.ctrl.state).toMatchObject({ confirmed: ['P0301'], listsEarlier: false, lastRunFailed: false, status: 'Read complete' });
+  });
+
+  it('a start whose read never ends is let go when the link drops', async () => {
+    const env = setup({ initializeElm: async () => {}, readDtcMode: () => new Promise<never>(() => {}), clearDtc: async () => {} });
+    const started = env.ctrl.startRead();
+    while (env.ctrl.state.status !== 'Starting diagnosis') await Promise.resolve();
+    env.link.drop();
+    await started;
+    expect(env.ctrl.state).toMatchObject({ started: false, loading: false, status: 'Connection lost' });
+  });
+
   it('a dropped link before any result brings back the start screen; after a result it stays', async () => {
     const env = setup(fakeService(answers));
     await env.ctrl.startRead();
@@ -120,23 +148,42 @@ describe('a trouble-code read run', () => {
 });
 
 describe('clearing codes', () => {
-  it('a confirmed clear empties the lists and says so', async () => {
-    const svc = fakeService(answers);
+  it('a confirmed clear reads the lists again and shows what the car reports, a permanent code included', async () => {
+    const table: Partial<Record<Step, string[] | Error>> = { ...answers };
+    // Service 04 erases stored and pending codes; permanent ones stay until the car's monitors pass again.
+    const svc = fakeService(table, { '04': () => Object.assign(table, { '03': [], '07': [] }) });
     const env = setup(svc);
     await env.ctrl.startRead();
     await env.ctrl.clearAll();
-    expect(svc.sent.slice(-2)).toEqual(['init', '04']);
-    expect(env.ctrl.state).toMatchObject({ confirmed: [], pending: [], permanent: [], status: 'Clear complete', loading: false });
+    expect(svc.sent.slice(-6)).toEqual(['init', '04', 'init', '03', '07', '0A']);
+    expect(env.ctrl.state).toMatchObject({ confirmed: [], pending: [], permanent: ['U0100'], listsEarlier: false, lastRunFailed: false, status: 'Clear complete', loading: false });
     expect(env.snacks).toEqual(['Clear DTC command sent']);
     expect(env.events.at(-1)).toEqual(['dtc_clear_attempt', { diag_type: 'obd2', dtc_count_before_clear: 3 }]);
+    // The read after a clear is no user read: no report, no event.
     expect(env.saved).toHaveLength(1);
+  });
+
+  it('a clear whose read afterwards fails marks the lists from before the clear as earlier', async () => {
+    const table: Partial<Record<Step, string[] | Error>> = { ...answers };
+    const env = setup(fakeService(table, { '04': () => Object.assign(table, { '03': new Error('Device timeout') }) }));
+    await env.ctrl.startRead();
+    await env.ctrl.clearAll();
+    expect(env.ctrl.state).toMatchObject({ confirmed: ['P0300'], listsEarlier: true, lastRunFailed: true, status: 'Device timeout, please retry' });
   });
 
   it('a clear the car refused keeps the codes and asks to retry', async () => {
     const env = setup(fakeService({ ...answers, '04': new Error('Clear DTC failed: 7F 04 22') }));
     await env.ctrl.startRead();
     await env.ctrl.clearAll();
-    expect(env.ctrl.state).toMatchObject({ confirmed: ['P0300'], pending: ['P0420'], permanent: ['U0100'], status: 'Clear failed, please retry', loading: false });
+    expect(env.ctrl.state).toMatchObject({
+      confirmed: ['P0300'],
+      pending: ['P0420'],
+      permanent: ['U0100'],
+      status: 'Clear failed, please retry',
+      lastRunFailed: true,
+      listsEarlier: false,
+      loading: false,
+    });
     expect(env.snacks).toEqual([]);
   });
 

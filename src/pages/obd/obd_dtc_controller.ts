@@ -1,5 +1,6 @@
 // The trouble-code screen's state and runs: three reads (stored, pending, permanent), the clear with its
-// confirmation, one saved "obd_dtc" report per run that finished at least one read, and the copied report.
+// confirmation followed by a read of what the car reports next, one saved "obd_dtc" report per read run that
+// finished at least one read, and the copied report.
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
@@ -30,6 +31,13 @@ export interface ObdDtcState {
   readonly confirmed: readonly string[];
   readonly pending: readonly string[];
   readonly permanent: readonly string[];
+  /** The three lists come from a finished read (or a saved report); never-read lists are not shown. */
+  readonly listsRead: boolean;
+  /** The last read or clear failed or was cut by a lost link: the status says why, on the result view. */
+  readonly lastRunFailed: boolean;
+  /** The lists shown are not what the car reported last: the read after them failed or was cut, or the
+   * car was cleared since. */
+  readonly listsEarlier: boolean;
   readonly status: string;
   readonly errorIsConnectionLost: boolean;
   /** A saved report marked as cut short. */
@@ -44,6 +52,9 @@ const initial: ObdDtcState = {
   confirmed: [],
   pending: [],
   permanent: [],
+  listsRead: false,
+  lastRunFailed: false,
+  listsEarlier: false,
   status: '',
   errorIsConnectionLost: false,
   interrupted: false,
@@ -60,6 +71,7 @@ export function dtcStateFromReport(data: Readonly<Record<string, unknown>>): Obd
     ...initial,
     started: true,
     resultPresent: true,
+    listsRead: true,
     confirmed: readStringList(data['confirmed']),
     pending: readStringList(data['pending']),
     permanent: readStringList(data['permanent']),
@@ -90,6 +102,8 @@ export class ObdDtcController extends ChangeNotifier {
   private _service: ObdDtcService | null = null;
   private _attached = false;
   private readonly _listener = () => this.syncWithConnection();
+  /** Ends the wait of `startRead` for a run the lost link cut (its reads may take long to fail). */
+  private _releaseStart: (() => void) | null = null;
 
   constructor(
     private readonly link: ObdLink,
@@ -147,11 +161,15 @@ export class ObdDtcController extends ChangeNotifier {
     if (transport === this._boundTransport && notReady === this._state.linkNotReady) return;
     this._boundTransport = transport;
     this._service = transport === null ? null : (this.options.makeService ?? ((t) => new ObdService(t)))(transport);
+    const s = this._state;
+    // A read or clear cut by the lost link says so; a drop while idle changes nothing else.
+    const cut = notReady && s.loading ? { lastRunFailed: true, listsEarlier: s.listsRead, status: this.host.l10n().home_connection_lost } : {};
     this._set(
       notReady
-        ? { linkNotReady: true, loading: false, errorIsConnectionLost: false, status: '', ...(this._state.resultPresent ? {} : { started: false }) }
+        ? { linkNotReady: true, loading: false, errorIsConnectionLost: false, status: '', ...cut, ...(s.resultPresent ? {} : { started: false }) }
         : { linkNotReady: false },
     );
+    if (notReady) this._releaseStart?.();
   }
 
   /** The start screen's action. */
@@ -159,18 +177,33 @@ export class ObdDtcController extends ChangeNotifier {
     if (!(await this.host.authorize()) || !this._current) return;
     this._set({ started: true });
     this.syncWithConnection();
-    await this.readAll({ authorized: true });
+    try {
+      await new Promise<void>((resolve, reject) => {
+        this._releaseStart = resolve;
+        this.readAll({ authorized: true }).then(resolve, reject);
+      });
+    } finally {
+      this._releaseStart = null;
+    }
   }
 
   async readAll({ authorized = false }: { readonly authorized?: boolean } = {}): Promise<void> {
     if (this.isHistorical) return;
     if (!authorized && !(await this.host.authorize())) return;
+    await this._read(true);
+  }
+
+  /**
+   * One read run of the three lists. `kept` runs are the user's reads: saved as a report and counted; the read
+   * that follows a clear only shows what the car reports now.
+   */
+  private async _read(kept: boolean): Promise<void> {
     const service = this._service;
     if (!this._current || service === null) return;
     const l10n = this.host.l10n();
     const startedAt = this.host.now();
     const run = ++this._runNumber;
-    this._set({ loading: true, status: l10n.init_obd, errorIsConnectionLost: false });
+    this._set({ loading: true, status: l10n.init_obd, errorIsConnectionLost: false, lastRunFailed: false });
     let completed = 0;
     let saved = false;
     let confirmed: string[] = [];
@@ -178,7 +211,7 @@ export class ObdDtcController extends ChangeNotifier {
     let permanent: string[] = [];
     const isCurrent = () => this._current && run === this._runNumber;
     const save = async (interrupted: boolean) => {
-      if (saved || completed === 0) return;
+      if (!kept || saved || completed === 0) return;
       saved = true;
       await this.host.persist(obdDtcReportType, { confirmed, pending, permanent, interrupted });
     };
@@ -191,21 +224,32 @@ export class ObdDtcController extends ChangeNotifier {
       }
       return true;
     };
+    /** The checkpoint, and still nothing lost while it saved: only then may the run write to the screen. */
+    const goOn = async () => (await checkpoint()) && isCurrent() && !this._state.linkNotReady;
     try {
       await service.initializeElm();
-      if (!(await checkpoint())) return;
+      if (!(await goOn())) return;
       this._set({ status: l10n.start_diag });
       confirmed = await service.readDtcMode('03');
       completed = 1;
-      if (!(await checkpoint())) return;
+      if (!(await goOn())) return;
       pending = await service.readDtcMode('07');
       completed = 2;
-      if (!(await checkpoint())) return;
+      if (!(await goOn())) return;
       permanent = await service.readDtcMode('0A');
       completed = 3;
-      if (!(await checkpoint())) return;
+      if (!(await goOn())) return;
       const none = confirmed.length + pending.length + permanent.length === 0;
-      this._set({ confirmed, pending, permanent, resultPresent: true, status: none ? l10n.no_dtc_found : l10n.read_done });
+      this._set({
+        confirmed,
+        pending,
+        permanent,
+        resultPresent: true,
+        listsRead: true,
+        listsEarlier: false,
+        status: !kept ? l10n.clear_done : none ? l10n.no_dtc_found : l10n.read_done,
+      });
+      if (!kept) return;
       await save(false);
       this.host.trackLater('dtc_scan_complete', {
         diag_type: 'obd2',
@@ -216,7 +260,8 @@ export class ObdDtcController extends ChangeNotifier {
       if (isCurrent()) {
         logRunFailure('OBD DTC error: ', error);
         const { message, lost } = failureText(error, l10n.read_failed_retry);
-        this._set({ status: message, errorIsConnectionLost: lost, resultPresent: true });
+        // The lists of the last complete read stay, marked as earlier; the part read is not shown.
+        this._set({ status: message, errorIsConnectionLost: lost, resultPresent: true, lastRunFailed: true, listsEarlier: this._state.listsRead });
       }
       await save(true);
     } finally {
@@ -235,21 +280,27 @@ export class ObdDtcController extends ChangeNotifier {
     const l10n = this.host.l10n();
     const s = this._state;
     this.host.trackLater('dtc_clear_attempt', { diag_type: 'obd2', dtc_count_before_clear: s.confirmed.length + s.pending.length + s.permanent.length });
-    this._set({ loading: true, status: l10n.clearing_dtcs, errorIsConnectionLost: false });
+    this._set({ loading: true, status: l10n.clearing_dtcs, errorIsConnectionLost: false, lastRunFailed: false });
+    let cleared = false;
     try {
       await service.initializeElm();
       await service.clearDtc();
       if (!this._current) return;
-      this._set({ confirmed: [], pending: [], permanent: [], status: l10n.clear_done });
+      cleared = true;
+      // What the car held before the clear is no longer its answer, until the read below says what it is.
+      this._set({ listsEarlier: this._state.listsRead });
       this.host.showSnackBar(l10n.clear_sent);
     } catch (error) {
       if (this._current) {
         logRunFailure('OBD DTC clear error: ', error);
         const { message, lost } = failureText(error, l10n.clear_failed_retry);
-        this._set({ status: message, errorIsConnectionLost: lost });
+        // A refused clear leaves the codes as they were read; the screen says that it did not clear them.
+        this._set({ status: message, errorIsConnectionLost: lost, lastRunFailed: true });
       }
     } finally {
       if (this._current) this._set({ loading: false });
     }
+    // Service 04 does not erase every code (permanent ones stay): show what the car reports after it.
+    if (cleared && !this._state.linkNotReady) await this._read(false);
   }
 }

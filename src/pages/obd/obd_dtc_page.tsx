@@ -30,7 +30,7 @@ import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
 import { PathIcon, iconPaths } from '../uds/uds_common';
 import { dtcReportText, obdDtcReportType, ObdDtcController, type ObdDtcHost } from './obd_dtc_controller';
 import type { ObdLink } from './obd_page_frame';
-import { GoConnectButton, ObdLoadingOverlay, useObdHost } from './obd_page_widgets';
+import { GoConnectButton, ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { Isolated } from '../../common/widgets/isolated_text';
 
 export interface ObdDtcPageProps {
@@ -151,7 +151,7 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
       <DtcSections l10n={l10n} confirmed={s.confirmed} pending={s.pending} permanent={s.permanent} />
     </Box>
   );
-  const more = s.resultPresent && (ctrl.hasDtcs || historical) ? <ReportMoreMenu onCopy={copy} reportContentBuilder={content} isLandscape={landscape} /> : null;
+  const more = s.resultPresent && s.listsRead && (ctrl.hasDtcs || historical) ? <ReportMoreMenu onCopy={copy} reportContentBuilder={content} isLandscape={landscape} /> : null;
   const actions = (
     <>
       {!historical && !s.loading ? historyAction : null}
@@ -173,18 +173,26 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
       )}
     </Box>
   );
+  // The last read or clear failed: that is said here, and lists of an earlier read are dimmed; lists that were
+  // never read are not shown at all (an empty one would claim that the car has no codes).
+  const failed = s.lastRunFailed && !s.loading;
   const list = (
     <ObdLoadingOverlay loading={s.loading} status={s.status !== '' ? s.status : l10n.ready_read}>
       {s.loading && !s.resultPresent ? (
         <Box sx={{ flex: 1, minHeight: 200 }} />
       ) : (
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {historical && s.interrupted && (
             <Typography color="error" data-testid="obd-interrupted" sx={{ mb: 1 }}>
               {l10n.pidTrackingInterrupted}
             </Typography>
           )}
-          <DtcSections l10n={l10n} confirmed={s.confirmed} pending={s.pending} permanent={s.permanent} />
+          {failed && <ObdRunFailedAlert text={s.status} />}
+          {s.listsRead && (
+            <ObdResultArea earlier={s.listsEarlier && !s.loading} testId="obd-dtc-lists">
+              <DtcSections l10n={l10n} confirmed={s.confirmed} pending={s.pending} permanent={s.permanent} />
+            </ObdResultArea>
+          )}
         </Box>
       )}
     </ObdLoadingOverlay>

@@ -30,7 +30,7 @@ import { PathIcon, iconPaths } from '../uds/uds_common';
 import type { ObdFullScanState } from './obd_full_scan_controller';
 import { fullScanPidValueText, fullScanReportText, obdFullScanReportType, ObdFullScanScreen, shownSections } from './obd_full_scan_screen';
 import { noObdLink, type ObdLink } from './obd_page_frame';
-import { GoConnectButton, ObdLoadingOverlay, useObdHost } from './obd_page_widgets';
+import { GoConnectButton, ObdLoadingOverlay, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { useAttachAfterFirstFrame } from './obd_result_scaffold';
 
 export interface ObdFullScanPageProps {
@@ -312,7 +312,8 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
             {l10n.obd_full_scan_title}
           </Typography>
           {historyAction}
-          {!historical && !screen.hasController && screen.hasCompletedReport && (
+          {/* Restart once the link loss dropped the scan's controller, or after a scan that failed. */}
+          {!historical && !scan.loading && screen.hasCompletedReport && (!screen.hasController || screen.failure !== null) && (
             <Tooltip title={l10n.start_diag}>
               <IconButton data-testid="full-scan-restart" aria-label={l10n.start_diag} onClick={() => void screen.startScan()}>
                 <PathIcon path={iconPaths.play} />
@@ -328,6 +329,7 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
             <GoConnectButton />
           </Box>
         )}
+        {!historical && !scan.loading && screen.failure !== null && <ObdRunFailedAlert text={screen.failure} />}
         {historical && screen.interruptedReport && (
           <Typography data-testid="obd-interrupted" color="error" sx={{ mb: 1 }}>
             {l10n.pidTrackingInterrupted}

@@ -3,7 +3,7 @@ import { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models
 import { emptyFullScanState, type ObdFullScanService } from './obd_full_scan_controller';
 import { fullScanPidValueText, fullScanReportText, ObdFullScanScreen } from './obd_full_scan_screen';
 import type { ObdPageHost } from './obd_page_frame';
-import { FakeObdLink as FakeLink, recordingHost, testL10n } from './obd_screen_test_kit';
+import { FakeObdLink as FakeLink, recordingHost, settle, testL10n } from './obd_screen_test_kit';
 
 const l10n = testL10n;
 
@@ -55,12 +55,46 @@ describe('the full-scan screen', () => {
   ])('%s: saved as interrupted, kept on screen only with sections', async (_, during, expected, started, lost) => {
     const { screen, saved } = setup(during);
     await screen.startScan();
+    await settle();
     expect(sectionsOf(saved)).toEqual(expected);
     if (!screen.disposed) {
       expect(screen.started).toBe(started);
       expect(screen.scan.connectionLost).toBe(lost);
       expect(screen.scan.loading).toBe(false);
+      // The cut scan says so, on the scan view and as the start screen's note.
+      expect([screen.failure, screen.scan.status]).toEqual(['Connection lost', 'Connection lost']);
     }
+  });
+
+  it('a scan that fails in a section keeps the sections read and says why; a new start clears that', async () => {
+    let fail = true;
+    const { screen, saved } = setup((s) => {
+      if (s === '06' && fail) throw new Error('Timeout waiting for response');
+    });
+    await screen.startScan();
+    expect(screen.scan.completedSections).toHaveLength(5);
+    expect(screen.failure).toBe('Device timeout, please retry');
+    expect(sectionsOf(saved)).toEqual([[5, true]]);
+    fail = false;
+    await screen.startScan();
+    expect(screen.failure).toBeNull();
+    expect(screen.scan.completedSections).toHaveLength(7);
+  });
+
+  it('a start whose read never ends is let go when the link drops, and the screen can start again', async () => {
+    const link = new FakeLink();
+    const host = recordingHost();
+    const screen = new ObdFullScanScreen(link, host, {
+      makeService: () => ({ initializeElm: async () => {}, readMode9Info: () => new Promise<never>(() => {}) }) as unknown as ObdFullScanService,
+    });
+    screen.attach();
+    const started = screen.startScan();
+    while (screen.scan.status !== 'Reading vehicle information') await Promise.resolve();
+    link.drop();
+    await started;
+    expect([screen.started, screen.scan.status, screen.scan.loading]).toEqual([false, 'Connection lost', false]);
+    link.restore();
+    expect(screen.started).toBe(false);
   });
 
   it('after a loss that left sections, the returning link makes no controller until the restart', async () => {

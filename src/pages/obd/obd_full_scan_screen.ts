@@ -113,6 +113,9 @@ export class ObdFullScanScreen extends ChangeNotifier {
   private _lastSession: unknown = null;
   private _lastTransport: ElmTransport | null = null;
   private _attached = false;
+  private _failure: string | null = null;
+  /** Ends the wait of `startScan` for a run the lost link cut (its reads may take long to fail). */
+  private _releaseStart: (() => void) | null = null;
   private readonly _linkListener = () => this.syncWithConnection();
   private readonly _scanListener = () => this.notifyListeners();
 
@@ -149,6 +152,11 @@ export class ObdFullScanScreen extends ChangeNotifier {
   /** The scan shown everywhere on the screen. */
   get scan(): ObdFullScanState {
     return this._historicalScan ?? this._controller?.state ?? this._lastScan ?? emptyFullScanState;
+  }
+
+  /** Why the last run did not read everything: its failure, or the lost link that cut it; null otherwise. */
+  get failure(): string | null {
+    return this._failure;
   }
 
   get hasCompletedReport(): boolean {
@@ -193,11 +201,15 @@ export class ObdFullScanScreen extends ChangeNotifier {
       const controller = this._controller;
       if (controller !== null) {
         const s = controller.state;
-        this._lastScan = s.copyWith({ loading: false, readingSupportedPids: false, connectionLost: s.loading || s.readingSupportedPids ? true : s.connectionLost });
+        const cut = s.loading || s.readingSupportedPids;
+        // A scan cut by the lost link says so, on the scan view and on the start screen it may return to.
+        if (cut) this._failure = this.host.l10n().home_connection_lost;
+        this._lastScan = s.copyWith({ loading: false, readingSupportedPids: false, connectionLost: cut ? true : s.connectionLost, ...(cut ? { status: this._failure } : {}) });
       }
       this._dropController();
       this._started = this.hasCompletedReport;
       this.notifyListeners();
+      this._releaseStart?.();
       return;
     }
     if (this._controller === null && this.hasCompletedReport) return;
@@ -216,10 +228,18 @@ export class ObdFullScanScreen extends ChangeNotifier {
     this._lastScan = null;
     this._lastSession = null;
     this._lastTransport = null;
+    this._failure = null;
     this._started = true;
     this.notifyListeners();
     this.syncWithConnection();
-    await this._readAll();
+    try {
+      await new Promise<void>((resolve, reject) => {
+        this._releaseStart = resolve;
+        this._readAll().then(resolve, reject);
+      });
+    } finally {
+      this._releaseStart = null;
+    }
   }
 
   private async _readAll(): Promise<void> {
@@ -228,6 +248,10 @@ export class ObdFullScanScreen extends ChangeNotifier {
     const run = ++this._runCounter;
     const failure = await controller.readAll(this.host.l10n());
     const state = controller.state;
+    if (failure !== null && this._controller === controller && !this.disposed) {
+      this._failure = state.status;
+      this.notifyListeners();
+    }
     if (state.completedSections.length === 0 || this._savedRuns.has(run)) return;
     this._savedRuns.add(run);
     const interrupted = failure !== null || state.completedSections.length < fullScanSectionKeys.length || controller.cutShort;

@@ -50,6 +50,7 @@ describe('a vehicle-information run', () => {
     ['all four values', full, undefined, [{ info: { vin: full.vin, calibration_id: 'CAL123', cvn: 'A1B2C3D4', ecu_name: 'ECM-EngineControl' } }], true],
     ['only the VIN, an empty CVN', { vin: 'V1', cvn: '' }, undefined, [{ info: { vin: 'V1', calibration_id: '--', cvn: '--', ecu_name: '--' } }], true],
     ['nothing', {}, undefined, [], false],
+    ['a reply with none of the four', { mode9_info: '' }, undefined, [], false],
     ['link lost during the read', full, (l) => l.drop(), [{ info: { vin: full.vin, calibration_id: 'CAL123', cvn: 'A1B2C3D4', ecu_name: 'ECM-EngineControl' }, interrupted: true }], false],
     ['screen closed during the read', { vin: 'V1' }, (_, h) => void (h.mounted = false), [{ info: { vin: 'V1', calibration_id: '--', cvn: '--', ecu_name: '--' }, interrupted: true }], false],
     ['failed read', new Error('Device timeout'), undefined, [], false],
@@ -61,13 +62,49 @@ describe('a vehicle-information run', () => {
     if (during === undefined) expect(ctrl.state.loading).toBe(false);
   });
 
-  it('a run that returned nothing ends on the start screen with its note', async () => {
-    const { ctrl } = setup({});
+  // The note a run ends with: on the result view with a value, else on the start screen.
+  it.each<[string, Record<string, string> | Error, string, boolean]>([
+    ['values', full, 'Read complete', true],
+    ['nothing', {}, 'No recognized Mode 9 data returned by current vehicle', false],
+    ['none of the four', { mode9_info: '', supported_mode9_pids: '02' }, 'No recognized Mode 9 data returned by current vehicle', false],
+    ['a failure', new Error('Device timeout'), 'Device timeout, please retry', false],
+  ])('a run that returned %s ends with its note', async (_, answer, status, started) => {
+    const { ctrl } = setup(answer);
     await ctrl.beginRead();
-    expect(ctrl.state).toMatchObject({ started: false, status: 'Read complete' });
-    const failed = setup(new Error('Device timeout'));
-    await failed.ctrl.beginRead();
-    expect(failed.ctrl.state).toMatchObject({ started: false, status: 'Device timeout, please retry' });
+    expect(ctrl.state).toMatchObject({ started, status, lastRunFailed: answer instanceof Error });
+  });
+
+  it('a later failed run keeps the values on screen, marked as failed', async () => {
+    let answer: Record<string, string> | Error = full;
+    const link = new FakeLink();
+    const host = { mounted: true, l10n: () => l10n, authorize: async () => true, persist: async () => {}, trackLater: () => {}, showSnackBar: () => {}, now: () => 0 };
+    const ctrl = new ObdInfoController(link, host, {
+      makeService: () => ({
+        initializeElm: async () => {},
+        readMode9Info: async () => {
+          if (answer instanceof Error) throw answer;
+          return new Map(Object.entries(answer));
+        },
+      }),
+    });
+    ctrl.attach();
+    await ctrl.beginRead();
+    answer = new Error('Device timeout');
+    await ctrl.beginRead();
+    expect(ctrl.state).toMatchObject({ started: true, lastRunFailed: true, status: 'Device timeout, please retry' });
+    expect(ctrl.state.info.get('vin')).toBe(full.vin);
+  });
+
+  it('a run whose read never ends is let go when the link drops: the start can be used again', async () => {
+    const link = new FakeLink();
+    const host = { mounted: true, l10n: () => l10n, authorize: async () => true, persist: async () => {}, trackLater: () => {}, showSnackBar: () => {}, now: () => 0 };
+    const ctrl = new ObdInfoController(link, host, { makeService: () => ({ initializeElm: async () => {}, readMode9Info: () => new Promise<never>(() => {}) }) });
+    ctrl.attach();
+    const begun = ctrl.beginRead();
+    while (ctrl.state.status !== 'Read Vehicle Information') await Promise.resolve();
+    link.drop();
+    await begun;
+    expect(ctrl.state).toMatchObject({ starting: false, loading: false, started: false, status: 'Connection lost' });
   });
 
   it('a saved report shows its map and its interrupted mark; unknown keys keep their names', () => {

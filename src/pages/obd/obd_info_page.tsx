@@ -1,17 +1,10 @@
 // The vehicle-information screen: start screen, one card per service 09 value, refresh, the copied report,
 // and the read-only form of a saved report.
-import { useEffect, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { useNavigator } from '../../common/navigation/root_navigator';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
@@ -21,10 +14,10 @@ import { platform } from '../../platform/platform';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../history/report_export_menu';
 import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
-import { PathIcon, iconPaths } from '../uds/uds_common';
 import { infoReportText, mode9LabelText, mode9ValueText, ObdInfoController, vehicleInfoReportType } from './obd_info_controller';
-import type { ObdLink } from './obd_page_frame';
-import { GoConnectButton, ObdLoadingOverlay, useObdHost } from './obd_page_widgets';
+import { noObdLink, type ObdLink } from './obd_page_frame';
+import { ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
+import { ObdNoData, ObdResultScaffold, useAttachAfterFirstFrame } from './obd_result_scaffold';
 import { Isolated } from '../../common/widgets/isolated_text';
 
 export interface ObdInfoPageProps {
@@ -35,8 +28,6 @@ export interface ObdInfoPageProps {
 export function obdInfoPageFromHistory(controller: ObdLink | null, report: SavedDiagnosticReport) {
   return <ObdInfoPage controller={controller} report={report} />;
 }
-
-const noLink: ObdLink = { state: { session: null, connecting: false, detectingProtocol: false }, transport: null, addListener: () => {}, removeListener: () => {} };
 
 function InfoCards({ l10n, info, large }: { readonly l10n: AppLocalizations; readonly info: ReadonlyMap<string, string>; readonly large?: boolean }) {
   return (
@@ -57,25 +48,12 @@ function InfoCards({ l10n, info, large }: { readonly l10n: AppLocalizations; rea
 
 export function ObdInfoPage({ controller: link, report = null }: ObdInfoPageProps) {
   const l10n = useL10n();
-  const navigator = useNavigator();
   const theme = useTheme();
-  const landscape = useMediaQuery('(orientation: landscape)');
   const history = useDiagnosticHistory();
   const host = useObdHost(link, history);
-  const [ctrl] = useState(() => new ObdInfoController(link ?? noLink, host, { history: report?.data ?? null }));
+  const [ctrl] = useState(() => new ObdInfoController(link ?? noObdLink, host, { history: report?.data ?? null }));
   useListenable(ctrl);
-  useEffect(() => {
-    let cancelled = false;
-    void platform()
-      .clock.nextFrame()
-      .then(() => {
-        if (!cancelled) ctrl.attach();
-      });
-    return () => {
-      cancelled = true;
-      ctrl.dispose();
-    };
-  }, [ctrl]);
+  useAttachAfterFirstFrame(ctrl);
 
   const s = ctrl.state;
   const historical = ctrl.isHistorical;
@@ -103,61 +81,28 @@ export function ObdInfoPage({ controller: link, report = null }: ObdInfoPageProp
     </Box>
   );
 
+  const earlier = s.lastRunFailed && !s.loading;
   return (
-    <Box data-testid="obd-info-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar sx={landscape ? { minHeight: 50 } : {}} variant={landscape ? 'dense' : 'regular'}>
-          <IconButton edge="start" aria-label="back" data-testid="obd-back" onClick={() => navigator.pop()}>
-            <PathIcon path={iconPaths.back} />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {title}
-          </Typography>
-          {historyAction}
-          {!historical && (
-            <Tooltip title={l10n.start_reading}>
-              <span>
-                <IconButton data-testid="obd-info-refresh" aria-label={l10n.start_reading} disabled={busy} onClick={() => void ctrl.beginRead()}>
-                  <PathIcon path={iconPaths.refresh} />
-                </IconButton>
-              </span>
-            </Tooltip>
-          )}
-          {!s.loading && s.info.size > 0 && <ReportMoreMenu onCopy={copy} reportContentBuilder={content} />}
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: 2, pt: landscape ? 1 : 2, pb: 2 }}>
-        {historical && s.interrupted && (
-          <Typography data-testid="obd-interrupted" color="text.secondary" sx={{ mb: 1 }}>
-            {l10n.monitor_partial_no_data}
-          </Typography>
-        )}
-        {s.linkLost && !ctrl.hasReport ? (
-          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
-            <CircularProgress />
-            <Typography>{l10n.connecting_short}</Typography>
-          </Box>
+    <ObdResultScaffold
+      testId="obd-info-page"
+      title={title}
+      historyAction={historyAction}
+      refresh={historical ? null : { label: l10n.start_reading, disabled: busy, onClick: () => void ctrl.beginRead(), testId: 'obd-info-refresh' }}
+      more={!s.loading && s.info.size > 0 ? <ReportMoreMenu onCopy={copy} reportContentBuilder={content} /> : null}
+      interruptedNote={historical && s.interrupted}
+      waitingForLink={s.linkLost && !ctrl.hasReport}
+      goConnect={s.errorIsConnectionLost}
+    >
+      {earlier && <ObdRunFailedAlert text={s.status} />}
+      <ObdLoadingOverlay loading={s.loading} status={s.status !== '' ? s.status : l10n.ready_read}>
+        {s.info.size === 0 ? (
+          <ObdNoData />
         ) : (
-          <>
-            {s.errorIsConnectionLost && (
-              <Box sx={{ mb: 0.75 }}>
-                <GoConnectButton />
-              </Box>
-            )}
-            <ObdLoadingOverlay loading={s.loading} status={s.status !== '' ? s.status : l10n.ready_read}>
-              {s.info.size === 0 ? (
-                <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200 }}>
-                  <Typography color="text.secondary">{l10n.no_data}</Typography>
-                </Box>
-              ) : (
-                <Box sx={{ flex: 1, overflowY: 'auto' }}>
-                  <InfoCards l10n={l10n} info={s.info} />
-                </Box>
-              )}
-            </ObdLoadingOverlay>
-          </>
+          <ObdResultArea earlier={earlier} testId="obd-info-values">
+            <InfoCards l10n={l10n} info={s.info} />
+          </ObdResultArea>
         )}
-      </Box>
-    </Box>
+      </ObdLoadingOverlay>
+    </ObdResultScaffold>
   );
 }

@@ -3,7 +3,7 @@ import { LogStore } from '../../core/logging/log_store';
 import { DecodeLine, MonitorInfoEntry } from '../../core/obd/obd_models';
 import type { MonitorReadOptions } from '../../core/obd/obd_service';
 import { monitorModeOfReport, monitorReportText, ObdModeMonitorController, type MonitorMode } from './obd_mode_monitor_controller';
-import { FakeObdLink, recordingHost, testL10n as l10n } from './obd_screen_test_kit';
+import { FakeObdLink, recordingHost, settle, testL10n as l10n } from './obd_screen_test_kit';
 
 const item = (mode: '05' | '06', id: string, ...lines: DecodeLine[]) => new MonitorInfoEntry({ labelToken: 'monitor_item_label', labelArgs: { mode, id }, valueLines: lines });
 const supported = new MonitorInfoEntry({ labelToken: 'supported_items', valueLines: [new DecodeLine('monitor_supported_items_value', { items: '0x01' })] });
@@ -45,12 +45,13 @@ describe('a monitor-results run', () => {
     expect(ctrl.state).toMatchObject({ loading: false, started: saved, status: 'Read complete' });
   });
 
-  it('a link lost after two items shows and saves them once, marked interrupted, with no status', async () => {
+  it('a link lost after two items shows and saves them once, marked interrupted, under the lost link', async () => {
     const entries = [supported, item('05', '0x01', new DecodeLine('monitor_mode5_value_line', { value: '0.450 V' })), item('05', '0x02'), item('05', '0x05')];
     const { ctrl, host } = setup(5, entries, (i, link) => i === 3 && link.transport !== null && link.drop());
     await ctrl.begin();
+    await settle();
     expect(ctrl.state.entries.map((e) => e.labelArgs['id'])).toEqual(['0x01', '0x02']);
-    expect(ctrl.state).toMatchObject({ status: '', loading: false, linkLost: true });
+    expect(ctrl.state).toMatchObject({ status: 'Connection lost', lastRunFailed: true, loading: false, linkLost: true, starting: false });
     expect(host.saved).toHaveLength(1);
     expect(host.saved[0]).toMatchObject({ mode: 5, interrupted: true });
   });
@@ -68,6 +69,29 @@ describe('a monitor-results run', () => {
     } finally {
       LogStore.addError = original;
     }
+  });
+
+  it('a later run that fails leaves the earlier result on screen, marked as failed until a run succeeds', async () => {
+    const link = new FakeObdLink();
+    let fail = false;
+    const read = async () => {
+      if (fail) throw new Error('Device timeout');
+      return [item('06', '0x21', record('pass'))];
+    };
+    const ctrl = new ObdModeMonitorController(link, recordingHost(), 6, { makeService: () => ({ initializeElm: async () => {}, readMode5Info: read, readMode6Info: read }) });
+    ctrl.attach();
+    const states: [boolean, string][] = [];
+    for (const failing of [false, true, false]) {
+      fail = failing;
+      await ctrl.begin();
+      states.push([ctrl.state.lastRunFailed, ctrl.state.status]);
+      expect(ctrl.state.entries).toHaveLength(1);
+    }
+    expect(states).toEqual([
+      [false, 'Read complete'],
+      [true, 'Device timeout, please retry'],
+      [false, 'Read complete'],
+    ]);
   });
 
   it('reads the mode of a saved report, 5 when it is absent', () => {

@@ -133,7 +133,7 @@ export class ObdModeMonitorController extends ObdReadController<ObdModeMonitorSt
     if (service === null) return;
     const run = ++this._runNumber;
     const l10n = this.host.l10n();
-    this.set({ loading: true, errorIsConnectionLost: false, status: l10n.init_obd });
+    this.beginRun(l10n.init_obd);
     try {
       await service.initializeElm();
       if (!this.isCurrent(run) || this._state.linkLost) return;
@@ -142,8 +142,8 @@ export class ObdModeMonitorController extends ObdReadController<ObdModeMonitorSt
       const read = this.mode === 5 ? await service.readMode5Info({ shouldContinue }) : await service.readMode6Info({ shouldContinue });
       const entries = keptMonitorEntries(this.mode, read);
       const interrupted = this._state.linkLost || !this.isCurrent(run);
-      // A part result of a run overtaken by a lost link is still shown, without a status.
-      if (this.mounted && (!interrupted || entries.length > 0)) this.set({ entries, status: interrupted ? '' : l10n.read_done });
+      // A part result of a run overtaken by a lost link is still shown, under the note that the run was cut.
+      if (this.mounted && (!interrupted || entries.length > 0)) this.set(interrupted ? { entries } : { entries, status: l10n.read_done });
       if (entries.length > 0) {
         await this.host.persist(monitorReportType(this.mode), {
           ...DiagnosticHistoryCodecs.modeMonitor(entries),
@@ -153,10 +153,9 @@ export class ObdModeMonitorController extends ObdReadController<ObdModeMonitorSt
       }
     } catch (error) {
       logRunFailure(`OBD mode${this.mode} error: `, error);
-      if (this.isCurrent(run)) {
-        const { message, lost } = failureText(error, l10n.read_failed_retry);
-        this.set({ status: message, errorIsConnectionLost: lost });
-      }
+      const { message, lost } = failureText(error, l10n.read_failed_retry);
+      // Entries of an earlier run stay, under the note that this run failed.
+      this.failRun(run, message, lost);
     } finally {
       this.finish(run);
     }

@@ -27,7 +27,7 @@ import {
   type MonitorMode,
 } from './obd_mode_monitor_controller';
 import { noObdLink, type ObdLink } from './obd_page_frame';
-import { ObdLoadingOverlay, useObdHost } from './obd_page_widgets';
+import { ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { ObdNoData, ObdResultScaffold, useAttachAfterFirstFrame } from './obd_result_scaffold';
 
 export interface ObdModeMonitorPageProps {
@@ -111,6 +111,7 @@ export function ObdModeMonitorPage({ controller: link, mode, title = '', report 
     </Box>
   );
 
+  const earlier = s.lastRunFailed && !s.loading;
   return (
     <ObdResultScaffold
       testId="monitor-page"
@@ -122,13 +123,14 @@ export function ObdModeMonitorPage({ controller: link, mode, title = '', report 
       waitingForLink={s.linkLost && s.entries.length === 0}
       goConnect={s.errorIsConnectionLost}
     >
+      {earlier && <ObdRunFailedAlert text={s.status} />}
       <ObdLoadingOverlay loading={s.loading} status={s.status !== '' ? s.status : l10n.ready_read}>
         {s.entries.length === 0 ? (
           <ObdNoData />
         ) : (
-          <Box data-testid="monitor-entries" sx={{ flex: 1, overflowY: 'auto' }}>
+          <ObdResultArea earlier={earlier} testId="monitor-entries">
             <EntryCards l10n={l10n} mode={mode} entries={s.entries} />
-          </Box>
+          </ObdResultArea>
         )}
       </ObdLoadingOverlay>
     </ObdResultScaffold>

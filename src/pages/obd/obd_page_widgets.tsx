@@ -1,6 +1,7 @@
 // Screen pieces the OBD result screens share: the host a run talks to, the loading overlay, the way back to
-// connect, and the clear confirmation.
+// connect, the failure of the last run and the dimmed result it leaves.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -124,5 +125,23 @@ export function GoConnectButton() {
     >
       {l10n.go_connect}
     </Button>
+  );
+}
+
+/** Why the last run (a read or a clear) did not give a current answer, on the result view itself. */
+export function ObdRunFailedAlert({ text, testId = 'obd-run-failed' }: { readonly text: string; readonly testId?: string }) {
+  return (
+    <Alert severity="error" data-testid={testId} sx={{ mb: 1, flexShrink: 0 }}>
+      {text}
+    </Alert>
+  );
+}
+
+/** A result area; dimmed while what it shows is not the answer of the last run (that run failed or was cut). */
+export function ObdResultArea({ earlier, testId, children }: { readonly earlier: boolean; readonly testId: string; readonly children: ReactNode }) {
+  return (
+    <Box data-testid={testId} data-stale={earlier ? 'true' : 'false'} sx={{ flex: 1, overflowY: 'auto', opacity: earlier ? 0.45 : 1 }}>
+      {children}
+    </Box>
   );
 }

@@ -1,6 +1,6 @@
-// What the monitor-results, readiness and pre-check screens share: following the link (a drop while a read runs
-// makes that run stale; a drop while idle changes nothing visible), the start through the gate, one run at a
-// time, and the run number that tells a current run from a stale one.
+// What the vehicle-information, monitor-results, readiness and pre-check screens share: following the link (a
+// drop while a read runs makes that run stale and says so; a drop while idle changes nothing visible), the start
+// through the gate, one run at a time, and the run number that tells a current run from a stale one.
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { obdLinkReady, type ObdLink, type ObdPageHost } from './obd_page_frame';
@@ -12,6 +12,9 @@ export interface ObdReadState {
   readonly started: boolean;
   readonly errorIsConnectionLost: boolean;
   readonly status: string;
+  /** The last run failed or was cut by a lost link: the status says why, and what is shown is an earlier
+   * result (or this run's part result). */
+  readonly lastRunFailed: boolean;
 }
 
 export const idleReadState: ObdReadState = {
@@ -21,6 +24,7 @@ export const idleReadState: ObdReadState = {
   started: false,
   errorIsConnectionLost: false,
   status: '',
+  lastRunFailed: false,
 };
 
 export abstract class ObdReadController<S extends ObdReadState, Service> extends ChangeNotifier {
@@ -30,6 +34,8 @@ export abstract class ObdReadController<S extends ObdReadState, Service> extends
   private _boundTransport: ElmTransport | null = null;
   private _attached = false;
   private readonly _listener = () => this.syncWithConnection();
+  /** Ends the wait of `begin` for a run the lost link made stale (its reads may take long to fail). */
+  private _releaseStart: (() => void) | null = null;
 
   protected constructor(
     protected readonly link: ObdLink,
@@ -91,7 +97,9 @@ export abstract class ObdReadController<S extends ObdReadState, Service> extends
     this._bind(this.link.transport);
     if (lost) {
       this._runNumber++;
-      this.set({ linkLost: true, loading: false, status: '', started: this.hasReport } as Partial<S>);
+      // The run cut short says so, on the result view and on the start screen it returns to.
+      this.set({ linkLost: true, loading: false, status: this.host.l10n().home_connection_lost, lastRunFailed: true, started: this.hasReport } as Partial<S>);
+      this._releaseStart?.();
     } else {
       this.set({ linkLost: false } as Partial<S>);
     }
@@ -107,10 +115,24 @@ export abstract class ObdReadController<S extends ObdReadState, Service> extends
       if (transport === null || !obdLinkReady(this.link)) return;
       this._bind(transport);
       this.set({ started: true } as Partial<S>);
-      await this.run();
+      await new Promise<void>((resolve, reject) => {
+        this._releaseStart = resolve;
+        this.run().then(resolve, reject);
+      });
     } finally {
+      this._releaseStart = null;
       if (this.mounted) this.set({ starting: false } as Partial<S>);
     }
+  }
+
+  /** A run begins: loading, no failure yet. */
+  protected beginRun(status: string): void {
+    this.set({ loading: true, errorIsConnectionLost: false, lastRunFailed: false, status } as Partial<S>);
+  }
+
+  /** A run failed: its message as the status, and what is shown stays as an earlier result. */
+  protected failRun(run: number, message: string, lost: boolean): void {
+    if (this.isCurrent(run)) this.set({ status: message, errorIsConnectionLost: lost, lastRunFailed: true } as Partial<S>);
   }
 
   /** The last step of every run: loading off, and back to the start screen when nothing is held. */

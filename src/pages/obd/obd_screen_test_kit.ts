@@ -7,6 +7,9 @@ import type { ObdPageHost } from './obd_page_frame';
 
 export const testL10n = new AppLocalizationsEn();
 
+/** Lets a run that a lost link cut (its start has already returned) finish its last steps. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export class FakeObdLink extends ChangeNotifier {
   state = { session: {} as unknown, connecting: false, detectingProtocol: false };
   transport: ElmTransport | null = {} as ElmTransport;
