@@ -706,6 +706,7 @@ export const keyFamilies = {
     'oemCreatePID',
     'oemCsvImportFailed',
     'oemCsvIssue',
+    'oemCsvTooLarge',
     'oemDelete',
     'oemDeletePID',
     'oemDisplayMax',
