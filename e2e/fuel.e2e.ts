@@ -323,6 +323,29 @@ describe('fuel road', () => {
     expect((await recordFiles(page)).map((f) => f.name)).toEqual(before);
   }, 240_000);
 
+  it('a double click on Stop ends the recording once and starts no second one', async () => {
+    const email = 'double@example.com';
+    const page = await openConnected(email, { profile: 'fuel_gasoline' });
+    await openFuel(page);
+    await simCall(page, 'setValues', { speedKmh: 40, rpm: 2000, fuelRateLh: 3 });
+    await page.getByTestId('fuel-record-button').click();
+    await signInOnForm(page, email, password);
+    await collecting(page, true);
+    await live(page);
+    expect(await button(page)).toBe('Stop');
+    await page.getByTestId('fuel-record-button').dblclick();
+    await page.getByTestId('fuel-record-button').filter({ hasText: 'Record again' }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('fuel-record-button').and(page.locator(':not([disabled])')).waitFor();
+    // A second recording would have started by now and written its check rows.
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('fuel-page').getAttribute('data-collecting')).toBe('false');
+    const files = await recordFiles(page);
+    expect(files).toHaveLength(1);
+    expect(files[0]!.lines.at(-1)).toMatchObject({ event: 'end', reason: 'user_stopped' });
+    expect(await recordCount(page)).toBe(1);
+    await shot(page, '16_double_stop');
+  }, 180_000);
+
   it('sideways: the controls above the gauge beside the speed, the data on the right', async () => {
     const email = 'side@example.com';
     const page = await openConnected(email, { profile: 'fuel_gasoline', viewport: { width: 915, height: 412 } });
