@@ -117,6 +117,7 @@ function setup(script: Script = {}, options: { signedIn?: boolean; login?: boole
     readSessionMetadata: () => Promise.resolve({ id: 'h3:9s.l' }),
     writeCsv: vi.fn(() => Promise.resolve()),
     shareCsv: vi.fn(() => Promise.resolve()),
+    removeFile: vi.fn(() => Promise.resolve()),
     copyText: vi.fn(() => Promise.resolve()),
     now: () => 5000,
     log: () => undefined,
@@ -290,6 +291,24 @@ describe('exports', () => {
     expect(t.deps.writeCsv).toHaveBeenCalledWith('/docs/a.jsonl', '/tmp/fuel_record_h3_9s_l.csv', l10n);
     expect(t.deps.shareCsv).toHaveBeenCalledWith('/tmp/fuel_record_h3_9s_l.csv', l10n.fuelRecordExportCsv);
     expect(t.snacks).toEqual([[l10n.fuelRecordSaved, false]]);
+  });
+
+  it.each([
+    ['shared', null],
+    ['the share failed', new Error('no share target')],
+  ])('the CSV copy is removed from the temporary folder once the share sheet returned (%s)', async (_case, failure) => {
+    const t = (current = setup());
+    t.host.openHistory.mockResolvedValueOnce(summary('/docs/a.jsonl'));
+    await t.c.openHistory();
+    const order: string[] = [];
+    (t.deps.shareCsv as ReturnType<typeof vi.fn>).mockImplementationOnce(async () => {
+      order.push('shared');
+      if (failure !== null) throw failure;
+    });
+    (t.deps.removeFile as ReturnType<typeof vi.fn>).mockImplementationOnce(async (path: string) => void order.push(`removed ${path}`));
+    await t.c.exportCsv();
+    expect(order).toEqual(['shared', 'removed /tmp/fuel_record_h3_9s_l.csv']);
+    expect(t.snacks).toEqual([failure === null ? [l10n.fuelRecordSaved, false] : [l10n.fuelRecordExportFailed, true]]);
   });
 
   it('without a shown record there is nothing to export', async () => {

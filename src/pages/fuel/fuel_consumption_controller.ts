@@ -66,6 +66,8 @@ export interface FuelPageDeps {
   /** Writes the CSV of the record into the output file in the catalogue's texts. */
   writeCsv(recordFile: string, outputFile: string, l10n: AppLocalizations): Promise<void>;
   shareCsv(file: string, subject: string): Promise<void>;
+  /** Removes a temporary file. */
+  removeFile(path: string): Promise<void>;
   copyText(text: string): Promise<void>;
   now(): number;
   log(text: string, error: unknown): void;
@@ -557,9 +559,11 @@ export class FuelConsumptionController extends ChangeNotifier {
         this._error((l) => l.fuelRecordNoData);
         return;
       }
+      // The CSV copy lives in the temporary folder only until the share sheet has returned.
+      let output: string | null = null;
       try {
         const session = await this.deps.readSessionMetadata(file);
-        const output = joinPath(await this.deps.temporaryDirectory(), fuelRecordCsvFileName(session));
+        output = joinPath(await this.deps.temporaryDirectory(), fuelRecordCsvFileName(session));
         const l10n = this.host.l10n();
         await this.deps.writeCsv(file, output, l10n);
         await this.deps.shareCsv(output, l10n.fuelRecordExportCsv);
@@ -567,6 +571,8 @@ export class FuelConsumptionController extends ChangeNotifier {
       } catch (error) {
         this.deps.log('[FuelCollection] CSV export failed', error);
         this._error((l) => l.fuelRecordExportFailed);
+      } finally {
+        if (output !== null) await this.deps.removeFile(output).catch(() => undefined);
       }
     } finally {
       if (!this._closed) {
