@@ -113,6 +113,21 @@ async function recordFiles(page: Page): Promise<{ name: string; lines: Record<st
   });
 }
 
+/** The names of the files in the origin-private temporary folder. */
+async function temporaryFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names: string[] = [];
+    let dir: FileSystemDirectoryHandle;
+    try {
+      dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('temporary');
+    } catch {
+      return names;
+    }
+    for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) names.push(entry.name);
+    return names;
+  });
+}
+
 function readCsv(file: string): string[][] {
   const out = execFileSync('python3', ['-c', 'import csv, json, sys; print(json.dumps(list(csv.reader(open(sys.argv[1], encoding="utf-8-sig", newline="")))))', file], { encoding: 'utf8' });
   return JSON.parse(out) as string[][];
@@ -190,6 +205,8 @@ describe('fuel road', () => {
     const csvFile = join(mkdtempSync(join(tmpdir(), 'fuel-csv-')), download.suggestedFilename());
     await download.saveAs(csvFile);
     await page.getByText('Fuel consumption data exported').waitFor();
+    // The CSV copy is gone from the temporary folder once the share has returned.
+    expect(await temporaryFiles(page)).toEqual([]);
     const rows = readCsv(csvFile);
     expect(rows[0]![0]).toBe('Record type');
     expect(rows.every((r) => r.length === 21)).toBe(true);
@@ -343,7 +360,7 @@ describe('fuel road', () => {
     expect(files).toHaveLength(1);
     expect(files[0]!.lines.at(-1)).toMatchObject({ event: 'end', reason: 'user_stopped' });
     expect(await recordCount(page)).toBe(1);
-    await shot(page, '16_double_stop');
+    await shot(page, '17_double_stop');
   }, 180_000);
 
   it('sideways: the controls above the gauge beside the speed, the data on the right', async () => {
