@@ -88,6 +88,19 @@ describe('manufacturer-parameter manager', () => {
     expect(file.suggestedFilename()).toBe('oem-pids.csv');
     const saved = `${shots}oem-pids.csv`;
     await file.saveAs(saved);
+    // The copy handed to the share sheet does not stay in the temporary folder.
+    const temporaryNames = () =>
+      page.evaluate(async () => {
+        const names: string[] = [];
+        try {
+          const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('temporary');
+          for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) names.push(entry.name);
+        } catch {
+          // no temporary folder at all
+        }
+        return names;
+      });
+    await expect.poll(temporaryNames).toEqual([]);
     const bytes = readFileSync(saved);
     expect(bytes[0]).toBe('N'.charCodeAt(0));
     const rows = JSON.parse(
