@@ -190,13 +190,16 @@ describe('manufacturer-parameter manager', () => {
     await shot(page, `10_too_large_${size}`);
 
     // The page still answers: a file of 3000 rows reads, previews and scrolls.
-    const long = header + Array.from({ length: 3000 }, (_, i) => row(i)).join('');
+    // Every 500th row has its range the wrong way round: six errors, six rows that cannot be ticked.
+    const long = header + Array.from({ length: 3000 }, (_, i) => (i % 500 === 499 ? row(i).replace(',-40,215,', ',215,-40,') : row(i))).join('');
     const second = page.waitForEvent('filechooser');
     await page.getByTestId('oem-csv-choose').click();
     await (await second).setFiles({ name: 'long.csv', mimeType: 'text/csv', buffer: Buffer.from(long) });
     await page.waitForFunction((n) => (document.querySelector('[data-testid="oem-csv-text"]') as HTMLTextAreaElement | null)?.value.length === n, long.length);
     await page.getByTestId('oem-csv-preview').click();
-    await page.getByTestId('oem-csv-summary').getByText('3000 parsed, 0 issue(s)').waitFor();
+    await page.getByTestId('oem-csv-summary').getByText('3000 parsed, 6 issue(s)').waitFor();
+    await page.getByTestId('oem-csv-issues').scrollIntoViewIfNeeded();
+    await shot(page, `11_long_preview_issues_${size}`);
     expect(await page.getByTestId('oem-csv-rows').locator('input[type="checkbox"]').count()).toBeLessThan(40);
     await page.getByTestId('oem-csv-rows').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
     await page.getByText('Oil temp 2999', { exact: true }).waitFor();

@@ -108,13 +108,13 @@ describe('CSV import dialog', () => {
     await preview();
     const list = screen.getByTestId('oem-csv-rows');
     act(() => {
-      list.scrollTop = 52 * 149;
+      list.scrollTop = 64 * 149;
       fireEvent.scroll(list);
     });
     expect(screen.getByText('Oil temp 150')).toBeTruthy();
     expect(screen.queryByText('Oil temp 0')).toBeNull();
-    // Row 160 of the file is the 160th definition (index 159): its range is reversed, so it cannot be ticked.
-    const blocked = screen.getByText('Oil temp 159').parentElement?.parentElement?.querySelector('input') as HTMLInputElement;
+    // The 150th definition (index 149) has its range reversed: drawn now, it cannot be ticked.
+    const blocked = screen.getByText('Oil temp 149').parentElement?.parentElement?.querySelector('input') as HTMLInputElement;
     expect(blocked.disabled).toBe(true);
     expect(blocked.checked).toBe(false);
   });

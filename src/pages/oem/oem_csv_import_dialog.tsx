@@ -93,7 +93,7 @@ function WindowedRows({
 }
 
 const issueRowHeight = 36;
-const pidRowHeight = 52;
+const pidRowHeight = 64;
 const listMaxHeight = 320;
 const clampTwoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
@@ -222,7 +222,7 @@ export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l1
                         <Typography variant="body2" noWrap>
                           {p.name.length > 0 ? oemDisplayName(p.name) : l10n.oemRowMissingName(p.id)}
                         </Typography>
-                        <Typography variant="caption" component="div" noWrap color={isOut || !runnable ? 'secondary' : 'text.secondary'}>
+                        <Typography variant="caption" component="div" color={isOut || !runnable ? 'secondary' : 'text.secondary'} sx={clampTwoLines}>
                           {isOut ? l10n.oemRequiredRangeErrorFixSource : `${p.modeAndPid} · ${p.unit.length > 0 ? p.unit : '—'} · ${runnable ? l10n.oemRunnable : l10n.oemStored}`}
                         </Typography>
                       </Box>
