@@ -113,6 +113,21 @@ async function recordFiles(page: Page): Promise<{ name: string; lines: Record<st
   });
 }
 
+/** The names of the files in the origin-private temporary folder. */
+async function temporaryFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names: string[] = [];
+    let dir: FileSystemDirectoryHandle;
+    try {
+      dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('temporary');
+    } catch {
+      return names;
+    }
+    for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) names.push(entry.name);
+    return names;
+  });
+}
+
 function readCsv(file: string): string[][] {
   const out = execFileSync('python3', ['-c', 'import csv, json, sys; print(json.dumps(list(csv.reader(open(sys.argv[1], encoding="utf-8-sig", newline="")))))', file], { encoding: 'utf8' });
   return JSON.parse(out) as string[][];
@@ -192,6 +207,8 @@ describe('fuel road', () => {
     const csvFile = join(mkdtempSync(join(tmpdir(), 'fuel-csv-')), download.suggestedFilename());
     await download.saveAs(csvFile);
     await page.getByText('Fuel consumption data exported').waitFor();
+    // The CSV copy is gone from the temporary folder once the share has returned.
+    expect(await temporaryFiles(page)).toEqual([]);
     const rows = readCsv(csvFile);
     expect(rows[0]![0]).toBe('Record type');
     expect(rows.every((r) => r.length === 21)).toBe(true);
@@ -324,6 +341,29 @@ describe('fuel road', () => {
     await page.getByTestId('fuel-record-button').and(page.locator(':not([disabled])')).waitFor();
     expect((await recordFiles(page)).map((f) => f.name)).toEqual(before);
   }, 240_000);
+
+  it('a double click on Stop ends the recording once and starts no second one', async () => {
+    const email = 'double@example.com';
+    const page = await openConnected(email, { profile: 'fuel_gasoline' });
+    await openFuel(page);
+    await simCall(page, 'setValues', { speedKmh: 40, rpm: 2000, fuelRateLh: 3 });
+    await page.getByTestId('fuel-record-button').click();
+    await signInOnForm(page, email, password);
+    await collecting(page, true);
+    await live(page);
+    expect(await button(page)).toBe('Stop');
+    await page.getByTestId('fuel-record-button').dblclick();
+    await page.getByTestId('fuel-record-button').filter({ hasText: 'Record again' }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('fuel-record-button').and(page.locator(':not([disabled])')).waitFor();
+    // A second recording would have started by now and written its check rows.
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('fuel-page').getAttribute('data-collecting')).toBe('false');
+    const files = await recordFiles(page);
+    expect(files).toHaveLength(1);
+    expect(files[0]!.lines.at(-1)).toMatchObject({ event: 'end', reason: 'user_stopped' });
+    expect(await recordCount(page)).toBe(1);
+    await shot(page, '17_double_stop');
+  }, 180_000);
 
   it('sideways: the controls above the gauge beside the speed, the data on the right', async () => {
     const email = 'side@example.com';

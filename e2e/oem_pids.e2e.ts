@@ -88,6 +88,19 @@ describe('manufacturer-parameter manager', () => {
     expect(file.suggestedFilename()).toBe('oem-pids.csv');
     const saved = `${shots}oem-pids.csv`;
     await file.saveAs(saved);
+    // The copy handed to the share sheet does not stay in the temporary folder.
+    const temporaryNames = () =>
+      page.evaluate(async () => {
+        const names: string[] = [];
+        try {
+          const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('temporary');
+          for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) names.push(entry.name);
+        } catch {
+          // no temporary folder at all
+        }
+        return names;
+      });
+    await expect.poll(temporaryNames).toEqual([]);
     const bytes = readFileSync(saved);
     expect(bytes[0]).toBe('N'.charCodeAt(0));
     const rows = JSON.parse(
@@ -145,6 +158,57 @@ describe('manufacturer-parameter manager', () => {
     await page.getByText('Added 2 item(s) from vehicle references').waitFor();
     expect((await cardIds(page)).sort()).toEqual(['ref-p-astra-boost', 'ref-p-astra-throttle']);
     await shot(page, '8_added');
+    expect(app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it.each([
+    { size: 'upright', viewport: { width: 412, height: 915 } },
+    { size: 'narrow', viewport: { width: 360, height: 740 } },
+  ])('refuses a 20 MB file with the size message and previews a long file a screenful at a time ($size)', async ({ size, viewport }) => {
+    app = await openApp({ preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport });
+    const { page } = app;
+    await page.getByTestId('feature-card-oem').click();
+    await page.getByTestId('oem-pids-page').waitFor();
+    await page.getByTestId('oem-add').click();
+    await page.getByTestId('oem-add-csv').click();
+    await page.getByTestId('oem-csv-dialog').waitFor();
+
+    const row = (i: number) => `Oil temp ${i},OT${i},22${(0x1000 + (i % 0xe000)).toString(16).toUpperCase()},A-40,-40,215,°C,7E0\n`;
+    const header = 'Name,ShortName,ModeAndPID,Equation,Min Value,Max Value,Unit,Header\n';
+    const rows: string[] = [header];
+    let bytes = header.length;
+    for (let i = 0; bytes < 20 * 1024 * 1024; i++) {
+      const line = row(i);
+      rows.push(line);
+      bytes += Buffer.byteLength(line);
+    }
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('oem-csv-choose').click();
+    await (await chooser).setFiles({ name: 'huge.csv', mimeType: 'text/csv', buffer: Buffer.from(rows.join('')) });
+    await page.getByTestId('oem-csv-error').getByText('larger than 512 kB').waitFor();
+    expect(await page.getByTestId('oem-csv-text').inputValue()).toBe('');
+    await shot(page, `10_too_large_${size}`);
+
+    // The page still answers: a file of 3000 rows reads, previews and scrolls.
+    // Every 500th row has its range the wrong way round: six errors, six rows that cannot be ticked.
+    const long = header + Array.from({ length: 3000 }, (_, i) => (i % 500 === 499 ? row(i).replace(',-40,215,', ',215,-40,') : row(i))).join('');
+    const second = page.waitForEvent('filechooser');
+    await page.getByTestId('oem-csv-choose').click();
+    await (await second).setFiles({ name: 'long.csv', mimeType: 'text/csv', buffer: Buffer.from(long) });
+    await page.waitForFunction((n) => (document.querySelector('[data-testid="oem-csv-text"]') as HTMLTextAreaElement | null)?.value.length === n, long.length);
+    await page.getByTestId('oem-csv-preview').click();
+    await page.getByTestId('oem-csv-summary').getByText('3000 parsed, 6 issue(s)').waitFor();
+    await page.getByTestId('oem-csv-issues').scrollIntoViewIfNeeded();
+    await shot(page, `11_long_preview_issues_${size}`);
+    expect(await page.getByTestId('oem-csv-rows').locator('input[type="checkbox"]').count()).toBeLessThan(40);
+    await page.getByTestId('oem-csv-rows').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await page.getByText('Oil temp 2999', { exact: true }).waitFor();
+    await page.getByText('Oil temp 2999', { exact: true }).scrollIntoViewIfNeeded();
+    await shot(page, `11_long_preview_${size}`);
+    expect(await page.getByTestId('oem-csv-import').isEnabled()).toBe(true);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('oem-csv-dialog').waitFor({ state: 'detached' });
+    await page.getByText('No parameters yet').waitFor();
     expect(app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

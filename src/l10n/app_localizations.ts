@@ -668,6 +668,7 @@ export interface AppLocalizations {
   readonly oemCreatePID: string;
   oemCsvImportFailed(error: string): string;
   oemCsvIssue(row: number, field: string, message: TextValue): string;
+  readonly oemCsvTooLarge: string;
   readonly oemDelete: string;
   readonly oemDeletePID: string;
   readonly oemDisplayMax: string;

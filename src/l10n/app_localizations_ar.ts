@@ -1847,6 +1847,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `الصف ${intText(row)}، ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'حجم ملف CSV هذا أكبر من 512 كيلوبايت ولن تتم قراءته. ملفات تعريف المعلمات أصغر بكثير: تأكد من أنك اخترت الملف الصحيح.';
+  }
   get oemDelete(): string {
     return 'حذف';
   }

@@ -1847,6 +1847,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `সারি ${intText(row)}, কলাম ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'এই CSV 512 kB-এর চেয়ে বড়, তাই এটি পড়া হয়নি। প্যারামিটার সংজ্ঞার ফাইল এর চেয়ে অনেক ছোট হয়: সঠিক ফাইলটি বেছে নিয়েছেন কি না দেখে নিন।';
+  }
   get oemDelete(): string {
     return 'মুছুন';
   }

@@ -1847,6 +1847,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Řádek ${intText(row)}, sloupec ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Tento soubor CSV je větší než 512 kB, a proto se nenačte. Soubory s definicemi parametrů jsou mnohem menší: zkontrolujte, že jste vybrali správný soubor.';
+  }
   get oemDelete(): string {
     return 'Smazat';
   }

@@ -1847,6 +1847,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Række ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Denne CSV er større end 512 kB og bliver ikke læst. Filer med parameterdefinitioner er meget mindre: kontrollér, at du har valgt den rigtige fil.';
+  }
   get oemDelete(): string {
     return 'Slet';
   }

@@ -1847,6 +1847,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Zeile ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Diese CSV ist größer als 512 kB und wird nicht gelesen. Dateien mit Parameterdefinitionen sind viel kleiner: Prüfen Sie, ob Sie die richtige Datei gewählt haben.';
+  }
   get oemDelete(): string {
     return 'Löschen';
   }

@@ -1847,6 +1847,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Γραμμή ${intText(row)}, στήλη ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Αυτό το CSV είναι μεγαλύτερο από 512 kB και δεν διαβάζεται. Τα αρχεία ορισμών παραμέτρων είναι πολύ μικρότερα: ελέγξτε ότι επιλέξατε το σωστό αρχείο.';
+  }
   get oemDelete(): string {
     return 'Διαγραφή';
   }

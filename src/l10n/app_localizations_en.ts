@@ -1891,6 +1891,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Row ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'This CSV is larger than 512 kB and is not read. Parameter definition files are much smaller: check that you chose the right file.';
+  }
   get oemDelete(): string {
     return 'Delete';
   }

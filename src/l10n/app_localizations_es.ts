@@ -1847,6 +1847,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Fila ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Este CSV supera los 512 kB y no se lee. Los archivos de definiciones de parámetros son mucho más pequeños: compruebe que ha elegido el archivo correcto.';
+  }
   get oemDelete(): string {
     return 'Eliminar';
   }

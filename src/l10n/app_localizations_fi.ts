@@ -1847,6 +1847,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Rivi ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Tämä CSV on suurempi kuin 512 kt, eikä sitä lueta. Parametrimääritystiedostot ovat paljon pienempiä: tarkista, että valitsit oikean tiedoston.';
+  }
   get oemDelete(): string {
     return 'Poista';
   }

@@ -1847,6 +1847,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Ligne ${intText(row)}, ${field} : ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Ce fichier CSV dépasse 512 Ko et n’est pas lu. Les fichiers de définitions de paramètres sont bien plus petits : vérifiez que vous avez choisi le bon fichier.';
+  }
   get oemDelete(): string {
     return 'Supprimer';
   }

@@ -1848,6 +1848,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `שורה ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'קובץ ה-CSV הזה גדול מ-512 KB ולכן לא ייקרא. קובצי הגדרות פרמטרים קטנים בהרבה: ודאו שבחרתם את הקובץ הנכון.';
+  }
   get oemDelete(): string {
     return 'מחיקה';
   }

@@ -1847,6 +1847,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `पंक्ति ${intText(row)}, स्तंभ ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'यह CSV 512 kB से बड़ी है, इसलिए पढ़ी नहीं गई। पैरामीटर परिभाषा वाली फ़ाइलें इससे बहुत छोटी होती हैं: जाँच लें कि आपने सही फ़ाइल चुनी है।';
+  }
   get oemDelete(): string {
     return 'हटाएँ';
   }

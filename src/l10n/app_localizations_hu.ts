@@ -1847,6 +1847,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `${intText(row)}. sor, ${field} oszlop: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Ez a CSV nagyobb 512 kB-nál, ezért nem olvassuk be. A paraméterdefiníciós fájlok ennél jóval kisebbek: ellenőrizze, hogy a megfelelő fájlt választotta-e.';
+  }
   get oemDelete(): string {
     return 'Törlés';
   }

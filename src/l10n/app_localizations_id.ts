@@ -1847,6 +1847,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Baris ${intText(row)}, kolom ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'CSV ini lebih besar dari 512 kB dan tidak dibaca. Berkas definisi parameter jauh lebih kecil: periksa apakah Anda memilih berkas yang benar.';
+  }
   get oemDelete(): string {
     return 'Hapus';
   }

@@ -1847,6 +1847,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Riga ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Questo CSV supera i 512 kB e non viene letto. I file di definizione dei parametri sono molto più piccoli: verifica di aver scelto il file giusto.';
+  }
   get oemDelete(): string {
     return 'Elimina';
   }

@@ -1847,6 +1847,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `${intText(row)} 行、${field}：${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'この CSV は 512 KB を超えているため読み込みません。パラメーター定義ファイルはこれよりずっと小さいので、正しいファイルを選んだか確認してください。';
+  }
   get oemDelete(): string {
     return '削除';
   }

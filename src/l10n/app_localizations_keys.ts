@@ -707,6 +707,7 @@ export const keyFamilies = {
     'oemCreatePID',
     'oemCsvImportFailed',
     'oemCsvIssue',
+    'oemCsvTooLarge',
     'oemDelete',
     'oemDeletePID',
     'oemDisplayMax',

@@ -1847,6 +1847,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `${intText(row)}행, ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return '이 CSV는 512KB보다 커서 읽지 않습니다. 파라미터 정의 파일은 훨씬 작습니다. 올바른 파일을 선택했는지 확인하세요.';
+  }
   get oemDelete(): string {
     return '삭제';
   }

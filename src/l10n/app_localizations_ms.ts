@@ -1847,6 +1847,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Baris ${intText(row)}, lajur ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'CSV ini lebih besar daripada 512 kB dan tidak dibaca. Fail takrifan parameter jauh lebih kecil: pastikan anda memilih fail yang betul.';
+  }
   get oemDelete(): string {
     return 'Padam';
   }

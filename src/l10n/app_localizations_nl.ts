@@ -1847,6 +1847,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Rij ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Deze CSV is groter dan 512 kB en wordt niet gelezen. Bestanden met parameterdefinities zijn veel kleiner: controleer of u het juiste bestand hebt gekozen.';
+  }
   get oemDelete(): string {
     return 'Verwijderen';
   }

@@ -1847,6 +1847,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Rad ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Denne CSV-filen er større enn 512 kB og blir ikke lest. Filer med parameterdefinisjoner er mye mindre: kontroller at du har valgt riktig fil.';
+  }
   get oemDelete(): string {
     return 'Slett';
   }

@@ -1847,6 +1847,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Wiersz ${intText(row)}, kolumna ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Ten plik CSV jest większy niż 512 kB i nie zostanie wczytany. Pliki z definicjami parametrów są znacznie mniejsze: sprawdź, czy wybrano właściwy plik.';
+  }
   get oemDelete(): string {
     return 'Usuń';
   }

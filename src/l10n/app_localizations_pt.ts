@@ -1847,6 +1847,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Linha ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Este CSV tem mais de 512 kB e não é lido. Os ficheiros de definição de parâmetros são muito mais pequenos: verifique se escolheu o ficheiro certo.';
+  }
   get oemDelete(): string {
     return 'Excluir';
   }

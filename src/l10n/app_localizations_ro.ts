@@ -1847,6 +1847,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Rândul ${intText(row)}, coloana ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Acest CSV depășește 512 kB și nu este citit. Fișierele cu definiții de parametri sunt mult mai mici: verificați dacă ați ales fișierul potrivit.';
+  }
   get oemDelete(): string {
     return 'Ștergeți';
   }

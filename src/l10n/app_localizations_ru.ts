@@ -1847,6 +1847,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Строка ${intText(row)}, столбец ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Этот CSV больше 512 КБ и не будет прочитан. Файлы с определениями параметров гораздо меньше: проверьте, что выбран нужный файл.';
+  }
   get oemDelete(): string {
     return 'Удалить';
   }

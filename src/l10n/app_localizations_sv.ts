@@ -1847,6 +1847,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Rad ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Den här CSV-filen är större än 512 kB och läses inte. Filer med parameterdefinitioner är mycket mindre: kontrollera att du har valt rätt fil.';
+  }
   get oemDelete(): string {
     return 'Ta bort';
   }

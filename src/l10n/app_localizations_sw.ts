@@ -1847,6 +1847,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Safu ${intText(row)}, safu wima ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'CSV hii ni kubwa kuliko kB 512 na haisomwi. Faili za ufafanuzi wa vigezo ni ndogo zaidi: hakikisha umechagua faili sahihi.';
+  }
   get oemDelete(): string {
     return 'Futa';
   }

@@ -1847,6 +1847,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `แถว ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'CSV นี้มีขนาดเกิน 512 kB จึงไม่ถูกอ่าน ไฟล์นิยามพารามิเตอร์มีขนาดเล็กกว่านี้มาก โปรดตรวจสอบว่าคุณเลือกไฟล์ถูกต้อง';
+  }
   get oemDelete(): string {
     return 'ลบ';
   }

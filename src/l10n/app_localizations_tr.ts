@@ -1847,6 +1847,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Satır ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Bu CSV 512 kB\'tan büyük olduğu için okunmuyor. Parametre tanım dosyaları çok daha küçüktür: doğru dosyayı seçtiğinizden emin olun.';
+  }
   get oemDelete(): string {
     return 'Sil';
   }

@@ -1847,6 +1847,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Рядок ${intText(row)}, стовпець ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Цей CSV більший за 512 КБ і не буде прочитаний. Файли з визначеннями параметрів значно менші: перевірте, чи вибрано потрібний файл.';
+  }
   get oemDelete(): string {
     return 'Видалити';
   }

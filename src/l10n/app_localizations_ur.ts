@@ -1847,6 +1847,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `قطار ${intText(row)}، کالم ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'یہ CSV فائل 512 kB سے بڑی ہے اس لیے پڑھی نہیں گئی۔ پیرامیٹر کی تعریفوں والی فائلیں اس سے کہیں چھوٹی ہوتی ہیں: دیکھ لیں کہ آپ نے درست فائل چنی ہے۔';
+  }
   get oemDelete(): string {
     return 'حذف کریں';
   }

@@ -1847,6 +1847,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Hàng ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return 'Tệp CSV này lớn hơn 512 kB nên không được đọc. Tệp định nghĩa tham số nhỏ hơn nhiều: hãy kiểm tra xem bạn đã chọn đúng tệp chưa.';
+  }
   get oemDelete(): string {
     return 'Xóa';
   }

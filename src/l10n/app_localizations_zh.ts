@@ -1848,6 +1848,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `第 ${intText(row)} 行，${field}：${valueText(message)}`;
   }
+  get oemCsvTooLarge(): string {
+    return '此 CSV 大于 512 KB，不予读取。参数定义文件要小得多：请确认选择的文件是否正确。';
+  }
   get oemDelete(): string {
     return '删除';
   }

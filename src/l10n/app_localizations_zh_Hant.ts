@@ -1632,6 +1632,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `第 ${intText(row)} 列，${field}：${valueText(message)}`;
   }
+  override get oemCsvTooLarge(): string {
+    return '此 CSV 大於 512 KB，不予讀取。參數定義檔案要小得多：請確認選擇的檔案是否正確。';
+  }
   override get oemDelete(): string {
     return '刪除';
   }

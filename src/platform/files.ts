@@ -8,7 +8,9 @@ export interface FileStat {
   /** Last status change, where the platform reports one. */
   readonly changedMs?: number;
   readonly isDirectory: boolean;
-  /** The path itself is a symbolic link (its size and times are those of the target). */
+  /** The path itself is a symbolic link (its size and times are those of the target). Absent where the
+   * platform cannot tell a link from what it points to: callers that must not act through a link treat an
+   * absent answer as "may be a link". */
   readonly isSymbolicLink?: boolean;
 }
 
@@ -33,7 +35,8 @@ export interface Files {
   writeText(path: string, text: string): Promise<void>;
   /** Adds to the end of the file (creates it); costs what is appended, not the size of the file. */
   appendText(path: string, text: string): Promise<void>;
-  /** Makes earlier appends durable. */
+  /** Makes earlier appends durable as far as the platform can: where it has no sync call, a completed write
+   * is with the operating system (it survives the app being ended) and this has nothing more to do. */
   flush(path: string): Promise<void>;
   /** Opens (creates) a file for appending bytes and keeps it open. Optional: where it is missing, callers
    * append through `appendText`. */

@@ -15,6 +15,13 @@ export interface SharedFile {
   readonly fileName: string;
 }
 
+/** The share sheet was closed without sharing: the browser's AbortError, or the plugin's "Share canceled"
+ * rejection on a device. Closing the sheet is a normal return, never a failure. */
+export function isShareCancel(error: unknown): boolean {
+  if (typeof DOMException !== 'undefined' && error instanceof DOMException) return error.name === 'AbortError';
+  return error instanceof Error && /cancel/i.test(error.message);
+}
+
 /** The file name checked: one plain name, never a path. */
 export function checkedShareName(fileName: string): string {
   const plain = fileName.length >= 1 && fileName.length <= 200 && !/[/\\]/.test(fileName) && ![...fileName].some((c) => c.charCodeAt(0) < 32);
@@ -32,7 +39,7 @@ export async function shareFileInBrowser(file: SharedFile, subject?: string): Pr
       await nav.share({ files: [blob], ...(subject !== undefined ? { title: subject } : {}) });
       return;
     } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return;
+      if (isShareCancel(error)) return;
       // A browser that offered sharing and then refused it still gets the file as a download.
       if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
     }

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScriptedObd, tempFuelEnv, type ScriptedAnswer, type TempEnv } from '../../../test/support/fuel_test_kit';
 import { systemClock, type Clock } from '../../platform/clock';
 import type { ElmTransport } from '../link/elm_transport';
-import { FuelConsumptionService, fuelRecordIdOf, newFuelRecordId, type FuelStartCheck } from './fuel_consumption_service';
-import { FuelPidRead } from './fuel_record';
+import { FuelConsumptionService, FuelStartCheck, fuelRecordIdOf, newFuelRecordId } from './fuel_consumption_service';
+import { FuelPidRead, openFuelRecordFiles } from './fuel_record';
+import { FuelRecordHistory } from './fuel_record_history';
 import { FuelConfig, FuelSnapshot } from './fuel_values';
 
 let env: TempEnv;
@@ -275,6 +276,24 @@ describe('polling', () => {
     expect(r.finished).toEqual(['error']);
     expect(log.error.mock.calls.map((c) => c[0])).toEqual(['[FuelCollection] Collection failed', '[FuelCollection] Saving failed']);
   }, 20000);
+
+  it('a record whose check rows could not be written is let go, and the history recovery closes it', async () => {
+    let failing = true;
+    const files = Object.create(env.files) as typeof env.files;
+    files.appendText = (path, text) => (failing ? Promise.reject(new Error('disk full')) : env.files.appendText(path, text));
+    const obd = new ScriptedObd(gasolineMaf);
+    const s = new FuelConsumptionService(FuelConfig.defaults, {} as ElmTransport, { obd, link: obd, env: { ...env, files }, clock: env.clock, log });
+    // More check rows than one batch: the failed first write stops the ones after it.
+    const reads = Array.from({ length: 40 }, (_, i) => new FuelPidRead(i, 1, 'ok', Date.UTC(2026, 0, 1), null, 1));
+    await expect(s.persistPrecheck(new FuelStartCheck('maf', 'gasoline', reads, 'pid_51'))).rejects.toThrow('disk full');
+    const [file] = await env.files.list(`${env.root}/documents/fuel_records/guest`);
+    expect(file).toMatch(/\.jsonl$/);
+    const path = `${env.root}/documents/fuel_records/guest/${file}`;
+    expect(openFuelRecordFiles.has(path)).toBe(false);
+    failing = false;
+    await new FuelRecordHistory('guest', { files: env.files, clock: env.clock }).recover();
+    expect((await endLine(path)).end).toMatchObject({ event: 'end', reason: 'app_restarted' });
+  });
 
   it('stop before start finishes the record with the given reason', async () => {
     const r = await recording({ 0x51: { bytes: [4] } });

@@ -298,7 +298,15 @@ export class FuelConsumptionService {
     const store = await FuelRecordStore.create(this.config, check.fuelType, check.fuelTypeSource, id, check.source, startedAt, env);
     const session = new FuelRecordSession(startedAt, check.source, check.fuelType, check.fuelTypeSource, store, () => this._clock.now());
     this._session = session;
-    for (const read of check.reads) await session.addPrecheck(read);
+    try {
+      for (const read of check.reads) await session.addPrecheck(read);
+    } catch (error) {
+      // Nobody will write this record any more: close it (or at least let go of it) so that the history's
+      // recovery may finish it instead of skipping it as a record being written.
+      this._session = null;
+      await session.finish('error').catch(() => undefined);
+      throw error;
+    }
     return check.withSession(session);
   }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { Files } from '../../platform/files';
+import { MemoryFiles } from '../../platform/memory/memory_files';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { fuelCsvLabelKeys, fuelRecordCsvFileName, fuelRecordCsvText, FuelRecordCsvLabels, _csvEscape, _csvNumber } from './fuel_record_csv';
+import { fuelCsvLabelKeys, fuelRecordCsvFileName, fuelRecordCsvText, FuelRecordCsvLabels, writeFuelRecordCsv, _csvEscape, _csvNumber } from './fuel_record_csv';
 
 const en = new AppLocalizationsEn();
 const labels = FuelRecordCsvLabels.from(en as unknown as Record<(typeof fuelCsvLabelKeys)[number], string>);
@@ -120,5 +122,48 @@ describe('fuel record CSV', () => {
   it('names the file after the cleaned id', () => {
     expect(fuelRecordCsvFileName({ id: 'a/b c' })).toBe('fuel_record_a_b_c.csv');
     expect(fuelRecordCsvFileName(null)).toBe('fuel_record_session.csv');
+  });
+
+  describe('written to a file', () => {
+    const readOut = async (files: Files) => new TextDecoder('utf-8', { ignoreBOM: true }).decode(await files.readBytes('/temporary/r1.csv'));
+
+    /** Memory files behind a front that notes the size of every write and every flush. */
+    function recordingFiles() {
+      const memory = new MemoryFiles();
+      const writes: number[] = [];
+      const flushed: string[] = [];
+      const files: Files = Object.assign(Object.create(memory) as MemoryFiles, {
+        writeBytes: (path: string, data: Uint8Array) => (writes.push(data.length), memory.writeBytes(path, data)),
+        writeText: (path: string, text: string) => (writes.push(text.length), memory.writeText(path, text)),
+        appendText: (path: string, text: string) => (writes.push(text.length), memory.appendText(path, text)),
+        flush: async (path: string) => void flushed.push(path),
+      });
+      return { files, writes, flushed };
+    }
+
+    it('writes a long record a piece at a time, never the whole CSV at once', async () => {
+      const { files, writes, flushed } = recordingFiles();
+      const lines = [session()];
+      for (let i = 0; i < 3000; i++) lines.push(row('sample', 'ok', [read(0x10, i / 10), read(0x0d, 40)]));
+      lines.push(end('user_stopped'));
+      await files.writeText('/documents/r1.jsonl', lines.join('\n'));
+      writes.length = 0;
+      await writeFuelRecordCsv('/documents/r1.jsonl', '/temporary/r1.csv', labels, files);
+      const expected = fuelRecordCsvText(lines.join('\n'), labels);
+      expect(await readOut(files)).toBe(expected);
+      expect(expected.length).toBeGreaterThan(4 * 64 * 1024);
+      expect(Math.max(...writes)).toBeLessThan(64 * 1024);
+      expect(flushed).toContain('/temporary/r1.csv');
+    });
+
+    it('a record without its session line leaves the header in the output, flushed, and fails', async () => {
+      const { files, flushed } = recordingFiles();
+      await files.writeText('/temporary/r1.csv', 'an older export');
+      await files.writeText('/documents/r1.jsonl', [row('sample', 'ok', []), end('user_stopped')].join('\n'));
+      await expect(writeFuelRecordCsv('/documents/r1.jsonl', '/temporary/r1.csv', labels, files)).rejects.toThrow('Missing session metadata');
+      const text = await readOut(files);
+      expect(text).toBe(fuelRecordCsvText(session(), labels));
+      expect(flushed).toContain('/temporary/r1.csv');
+    });
   });
 });

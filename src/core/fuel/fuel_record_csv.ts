@@ -1,6 +1,6 @@
 // CSV export of one fuel record: a byte-order mark, 21 localised headers, one line per usable precheck read
 // and per cycle, the last cycle with the record's end reason; numbers compact, times local with their offset.
-import type { Files } from '../../platform/files';
+import { openAppendFile, type Files } from '../../platform/files';
 import { _csvLocalTimestamp } from '../csv_local_timestamp';
 import { _formatValue } from '../pid_tracking/pid_tracking_csv';
 import { FuelConsumptionService } from './fuel_consumption_service';
@@ -230,9 +230,10 @@ export class _FuelRecordCsvRows {
   }
 }
 
-/** The CSV of the record text as one string (byte-order mark first, "\r\n" after every line). */
-export function fuelRecordCsvText(content: string, labels: FuelRecordCsvLabels): string {
-  const out: string[] = [`\uFEFF${labels.headers.map((h) => _csvEscape(textCell(h))).join(',')}`];
+/** The lines of the CSV of the record text, header first, each without its line end. A record without its
+ * session line fails with "Missing session metadata" once the lines before the failure have been given. */
+export function* fuelRecordCsvLines(content: string, labels: FuelRecordCsvLabels): Generator<string, void, undefined> {
+  yield labels.headers.map((h) => _csvEscape(textCell(h))).join(',');
   const rows = new _FuelRecordCsvRows(labels);
   let sessionSeen = false;
   for (const raw of splitLines(content)) {
@@ -242,33 +243,66 @@ export function fuelRecordCsvText(content: string, labels: FuelRecordCsvLabels):
       rows.add(event);
       sessionSeen = true;
     } else if (event.event === 'end') {
-      out.push(...rows.finish(typeof event.reason === 'string' ? event.reason : null));
+      yield* rows.finish(typeof event.reason === 'string' ? event.reason : null);
     } else if (event.event === 'row') {
       if (!sessionSeen) throw new SyntaxError('Missing session metadata');
+      let lines: string[];
       try {
-        out.push(...rows.add(event));
+        lines = rows.add(event);
       } catch {
         // a row that cannot be read is left out
+        continue;
       }
+      yield* lines;
     }
   }
-  out.push(...rows.finish(null));
+  yield* rows.finish(null);
   if (!sessionSeen) throw new SyntaxError('Missing session metadata');
-  return out.map((l) => `${l}\r\n`).join('');
 }
 
-/** Writes the CSV of `recordFile` into `outputFile` (created or emptied). A record without its session line
- * fails with "Missing session metadata"; what was worked out before the failure is written. */
+/** The CSV of the record text as one string (byte-order mark first, "\r\n" after every line). */
+export function fuelRecordCsvText(content: string, labels: FuelRecordCsvLabels): string {
+  const out: string[] = [];
+  for (const l of fuelRecordCsvLines(content, labels)) out.push(`${l}\r\n`);
+  return `\uFEFF${out.join('')}`;
+}
+
+/** Lines are handed to the output file in pieces of about this many UTF-16 units. */
+const csvWriteChunk = 32 * 1024;
+
+const encoder = new TextEncoder();
+
+/** Writes the CSV of `recordFile` into `outputFile` (created or emptied) as its lines are worked out, a piece
+ * at a time, so that no text of the whole CSV is ever held. A record without its session line fails with
+ * "Missing session metadata"; what was worked out before the failure is written. The output is flushed and
+ * closed in every case. */
 export async function writeFuelRecordCsv(recordFile: string, outputFile: string, labels: FuelRecordCsvLabels, files: Files): Promise<void> {
   const content = new TextDecoder('utf-8').decode(await files.readBytes(recordFile));
-  let csv: string;
+  await files.writeBytes(outputFile, encoder.encode('\uFEFF'));
+  const output = await openAppendFile(files, outputFile);
+  let piece: string[] = [];
+  let pieceLength = 0;
+  const writePiece = async () => {
+    if (pieceLength === 0) return;
+    const text = piece.join('');
+    piece = [];
+    pieceLength = 0;
+    await output.append(encoder.encode(text));
+  };
   try {
-    csv = fuelRecordCsvText(content, labels);
-  } catch (error) {
-    await files.writeText(outputFile, `\uFEFF${labels.headers.map((h) => _csvEscape(textCell(h))).join(',')}\r\n`);
-    throw error;
+    for (const l of fuelRecordCsvLines(content, labels)) {
+      piece.push(l, '\r\n');
+      pieceLength += l.length + 2;
+      if (pieceLength >= csvWriteChunk) await writePiece();
+    }
+  } finally {
+    try {
+      await writePiece();
+      await output.flush();
+    } finally {
+      await output.close();
+    }
   }
-  await files.writeText(outputFile, csv);
 }
 
 /** "fuel_record_" + the cleaned record id + ".csv". */

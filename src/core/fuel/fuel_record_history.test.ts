@@ -113,6 +113,24 @@ describe('FuelRecordHistory', () => {
     expect(await env.files.exists(good)).toBe(false);
   });
 
+  it('where the platform cannot tell links, recovery writes only to records opening with this owner\'s session', async () => {
+    const own = await record('own.jsonl', session('own'), sample(1, 1));
+    const alien = await record('alien.jsonl', 'plain text that is no record', 'second line');
+    const other = await record('other.jsonl', session('other', 0, '42'), sample(1, 1));
+    // The device plugin's answer: file or directory, nothing about links.
+    const files = Object.create(env.files) as typeof env.files;
+    files.stat = async (path) => {
+      const known = await env.files.stat(path);
+      if (known === null) return null;
+      const { isSymbolicLink: _dropped, ...rest } = known;
+      return rest;
+    };
+    const before = await Promise.all([alien, other].map((f) => readFile(f, 'utf8')));
+    await new FuelRecordHistory('guest', { files, clock: env.clock }).recover();
+    expect(JSON.parse((await readFile(own, 'utf8')).trim().split('\n').at(-1)!)).toMatchObject({ event: 'end', reason: 'app_restarted' });
+    expect(await Promise.all([alien, other].map((f) => readFile(f, 'utf8')))).toEqual(before);
+  });
+
   it('works out the average from the last snapshot when the row has none', async () => {
     const snapshot = { speed: 50, rpm: 2000, maf: 5, fuel_rate_lph: 4, instant_l_per_100km: 8, total_distance_km: 20, total_fuel_l: 1.5, dfco_active: false };
     await record('avg.jsonl', session('avg'), sample(1, 60, { snapshot }), end('user_stopped'));

@@ -5,6 +5,7 @@ import type { Clock } from '../../platform/clock';
 import { baseName, dirName, joinPath, type Files, type FileStat } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import {
+  decodeObjectLine,
   encodeJson,
   isJsonObject,
   isoUtc,
@@ -349,6 +350,9 @@ export class FuelRecordHistory {
       stored ||= refreshed.renewed;
       if (refreshed.entry.finalized) continue;
       const bytes = await this.files.readBytes(file);
+      // Where the platform cannot tell a link from a file, only a record that opens with this owner's session
+      // line gets an end line: a link to some other file is never written through.
+      if (stat.isSymbolicLink === undefined && !this._opensOwnSession(bytes)) continue;
       const prefix = bytes.length > 0 && bytes[bytes.length - 1] !== 0x0a ? '\n' : '';
       const end = obj(['event', 'end'], ['reason', 'app_restarted'], ['ended_at_utc', isoUtc(this._env.clock.now())]);
       await this.files.appendText(file, `${prefix}${encodeJson(end)}\n`);
@@ -364,6 +368,14 @@ export class FuelRecordHistory {
       stored = true;
     }
     if (stored) await this._saveIndex(index);
+  }
+
+  /** The first line is a session line of this owner (or of no named owner). */
+  private _opensOwnSession(bytes: Uint8Array): boolean {
+    let end = bytes.indexOf(0x0a);
+    if (end < 0) end = bytes.length;
+    const first = decodeObjectLine(new TextDecoder('utf-8').decode(bytes.subarray(0, end)));
+    return first?.event === 'session' && (first.owner_id === undefined || first.owner_id === this.ownerId);
   }
 
   /** At most 20 finished records, newest first, from `offset` on. */

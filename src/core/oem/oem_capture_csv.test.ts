@@ -23,6 +23,15 @@ const session = new OemCaptureSession({
   settings: new OemCaptureSettings({ selectedIds: ['a'] }),
 });
 
+/** The local-time cell of 08:30 UTC plus `ms`, as the header "Recorded at (local time)" promises. */
+function local(ms: number): string {
+  const at = new Date(Date.UTC(2024, 4, 1, 8, 30) + ms);
+  const offset = -at.getTimezoneOffset();
+  const two = (n: number) => String(n).padStart(2, '0');
+  const zone = `${offset < 0 ? '-' : '+'}${two(Math.trunc(Math.abs(offset) / 60))}:${two(Math.abs(offset) % 60)}`;
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}.${String(at.getMilliseconds()).padStart(3, '0')} ${zone}`;
+}
+
 describe('capture CSV', () => {
   it.each([
     [12, '12.0'],
@@ -43,9 +52,12 @@ describe('capture CSV', () => {
     const lines = captureCsvText(session, samples, labels).split('\r\n');
     expect(lines).toEqual([
       '"Recorded at (local time)","Elapsed seconds","Sensor","Measurement","Value","Unit","Read result","partial_response"',
-      `"2024-05-01T08:30:15.123Z","12.345","'=HYPERLINK(""x"")","221234","12.0","""%""","Read successfully","true"`,
-      '"2024-05-01T08:30:16.000Z","0.020","gone","","","","No data","false"',
+      `"${local(15_123)}","12.345","'=HYPERLINK(""x"")","221234","12.0","""%""","Read successfully","true"`,
+      `"${local(16_000)}","0.020","gone","","","","No data","false"`,
     ]);
+    // The cell reads back as the very instant captured.
+    const [date, time, zone] = lines[1]!.slice(1, lines[1]!.indexOf('"', 1)).split(' ');
+    expect(new Date(`${date}T${time}${zone}`).toISOString()).toBe('2024-05-01T08:30:15.123Z');
     expect(captureCsvText(session, [], labels)).not.toMatch(/\r\n/);
     expect(captureCsvFileName(session)).toBe('oem_capture_oc_1.csv');
   });

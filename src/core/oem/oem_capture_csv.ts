@@ -1,4 +1,5 @@
 /** The CSV text of one capture session: a header and one line per stored sample, every cell quoted. */
+import { _csvLocalTimestamp } from '../csv_local_timestamp';
 import { _csvCell } from '../pid_tracking/pid_tracking_csv';
 import type { OemCaptureSample, OemCaptureSession } from './oem_capture_models';
 import type { OemPid } from './oem_pid';
@@ -21,16 +22,12 @@ export function captureValueText(value: number): string {
   return /[.eE]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`;
 }
 
-/** The time in UTC with milliseconds: 2024-05-01T08:30:15.123Z. */
-export function captureUtcText(date: Date): string {
-  return date.toISOString();
-}
-
 export function captureCsvFileName(session: OemCaptureSession): string {
   return `oem_capture_${session.id}.csv`;
 }
 
-/** The lines joined with CR LF, the last without a line end; no byte-order mark. Name, request and unit
+/** The lines joined with CR LF, the last without a line end; no byte-order mark. The first column is the
+ * capture time in local time with its offset, as in the recording export under the same header. Name, request and unit
  * come from imports and the catalogue: a text a spreadsheet would take for a formula gets an apostrophe. */
 export function captureCsvText(session: OemCaptureSession, samples: readonly OemCaptureSample[], labels: OemCaptureCsvLabels): string {
   const byId = new Map<string, OemPid>();
@@ -47,7 +44,7 @@ export function captureCsvText(session: OemCaptureSession, samples: readonly Oem
     const has = sample.hasValue;
     lines.push(
       [
-        plain(captureUtcText(sample.capturedAtUtc)),
+        plain(_csvLocalTimestamp(sample.capturedAtUtc)),
         plain((sample.elapsedMs / 1000).toFixed(3)),
         guarded(pid?.name ?? sample.pidId),
         guarded(pid?.modeAndPid ?? ''),

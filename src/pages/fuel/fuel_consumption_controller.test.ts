@@ -47,7 +47,12 @@ class FakeService implements FuelPageService {
   readonly calls: string[] = [];
   readonly finish = vi.fn(() => Promise.resolve());
   stopped: string[] = [];
-  constructor(private readonly script: Script) {}
+  /** What `stop` answers; a test may hold it to see a stop that takes its time. */
+  stopAnswer: () => Promise<void> = () => Promise.resolve();
+  constructor(
+    private readonly script: Script,
+    readonly config: FuelConfig = FuelConfig.defaults,
+  ) {}
   precheck(): Promise<FuelStartCheck> {
     this.calls.push('precheck');
     if (this.script.precheckError) return Promise.reject(this.script.precheckError);
@@ -70,7 +75,7 @@ class FakeService implements FuelPageService {
   }
   stop(reason: string): Promise<void> {
     this.stopped.push(reason);
-    return Promise.resolve();
+    return this.stopAnswer();
   }
 }
 
@@ -91,8 +96,8 @@ function setup(script: Script = {}, options: { signedIn?: boolean; login?: boole
   let synced: ((m: string) => void) | null = null;
   const deps: FuelPageDeps = {
     auth,
-    makeService: () => {
-      const s = new FakeService(script);
+    makeService: (config) => {
+      const s = new FakeService(script, config);
       services.push(s);
       return s;
     },
@@ -112,6 +117,7 @@ function setup(script: Script = {}, options: { signedIn?: boolean; login?: boole
     readSessionMetadata: () => Promise.resolve({ id: 'h3:9s.l' }),
     writeCsv: vi.fn(() => Promise.resolve()),
     shareCsv: vi.fn(() => Promise.resolve()),
+    removeFile: vi.fn(() => Promise.resolve()),
     copyText: vi.fn(() => Promise.resolve()),
     now: () => 5000,
     log: () => undefined,
@@ -204,6 +210,24 @@ describe('a running recording', () => {
     expect(t.snacks).toEqual([[l10n.fuelRecordRecordingFailed, true]]);
   });
 
+  it('taps on the button while a stop is finishing are ignored: no second recording starts', async () => {
+    const t = (current = setup());
+    await t.c.toggleMonitoring();
+    let finishStop = () => {};
+    t.services[0]!.stopAnswer = () => new Promise<void>((resolve) => (finishStop = resolve));
+    const stop = t.c.toggleMonitoring();
+    expect([t.c.collecting, t.c.recordingButtonEnabled]).toEqual([false, false]);
+    await t.c.toggleMonitoring();
+    await flush();
+    expect(t.services).toHaveLength(1);
+    finishStop();
+    await stop;
+    expect([t.c.collecting, t.c.recordingButtonEnabled]).toEqual([false, true]);
+    await t.c.toggleMonitoring();
+    expect(t.services).toHaveLength(2);
+    expect(t.c.collecting).toBe(true);
+  });
+
   it('stop and closing the screen hand their reasons to the service', async () => {
     const t = (current = setup());
     await t.c.toggleMonitoring();
@@ -234,6 +258,21 @@ describe('the signed-in user', () => {
   });
 });
 
+describe('a guest who signs in from the start flow', () => {
+  it("records with the new owner's stored parameters, loaded before the service is made", async () => {
+    const t = (current = setup({}, { signedIn: false, login: true }));
+    await flush();
+    t.stored.set('7', new FuelConfig(1.2, 80));
+    // The stored parameters take a while to read.
+    const load = t.deps.loadConfig.bind(t.deps);
+    t.deps.loadConfig = (fallback) => new Promise((resolve) => setTimeout(() => resolve(load(fallback)), 5));
+    await t.c.toggleMonitoring();
+    expect(t.c.collecting).toBe(true);
+    expect(t.services.map((s) => s.config)).toEqual([new FuelConfig(1.2, 80)]);
+    expect(t.c.config).toEqual(new FuelConfig(1.2, 80));
+  });
+});
+
 describe('history visit', () => {
   it('shows the chosen record; coming back after deleting the shown one clears the screen', async () => {
     const t = (current = setup());
@@ -255,6 +294,24 @@ describe('exports', () => {
     expect(t.deps.writeCsv).toHaveBeenCalledWith('/docs/a.jsonl', '/tmp/fuel_record_h3_9s_l.csv', l10n);
     expect(t.deps.shareCsv).toHaveBeenCalledWith('/tmp/fuel_record_h3_9s_l.csv', l10n.fuelRecordExportCsv);
     expect(t.snacks).toEqual([[l10n.fuelRecordSaved, false]]);
+  });
+
+  it.each([
+    ['shared', null],
+    ['the share failed', new Error('no share target')],
+  ])('the CSV copy is removed from the temporary folder once the share sheet returned (%s)', async (_case, failure) => {
+    const t = (current = setup());
+    t.host.openHistory.mockResolvedValueOnce(summary('/docs/a.jsonl'));
+    await t.c.openHistory();
+    const order: string[] = [];
+    (t.deps.shareCsv as ReturnType<typeof vi.fn>).mockImplementationOnce(async () => {
+      order.push('shared');
+      if (failure !== null) throw failure;
+    });
+    (t.deps.removeFile as ReturnType<typeof vi.fn>).mockImplementationOnce(async (path: string) => void order.push(`removed ${path}`));
+    await t.c.exportCsv();
+    expect(order).toEqual(['shared', 'removed /tmp/fuel_record_h3_9s_l.csv']);
+    expect(t.snacks).toEqual([failure === null ? [l10n.fuelRecordSaved, false] : [l10n.fuelRecordExportFailed, true]]);
   });
 
   it('without a shown record there is nothing to export', async () => {

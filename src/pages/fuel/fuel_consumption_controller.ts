@@ -66,6 +66,8 @@ export interface FuelPageDeps {
   /** Writes the CSV of the record into the output file in the catalogue's texts. */
   writeCsv(recordFile: string, outputFile: string, l10n: AppLocalizations): Promise<void>;
   shareCsv(file: string, subject: string): Promise<void>;
+  /** Removes a temporary file. */
+  removeFile(path: string): Promise<void>;
   copyText(text: string): Promise<void>;
   now(): number;
   log(text: string, error: unknown): void;
@@ -90,8 +92,10 @@ export class FuelConsumptionController extends ChangeNotifier {
   private _reportLoad: Promise<void> = done;
   private _stopFuture: Promise<void> = done;
   private _recoveryFuture: Promise<void> = done;
+  private _configLoad: Promise<void> = done;
   private _collecting = false;
   private _starting = false;
+  private _stopping = false;
   private _hasLiveData = false;
   private _noSourceFound = false;
   private _exportingCsv = false;
@@ -118,11 +122,11 @@ export class FuelConsumptionController extends ChangeNotifier {
     if (this._started || this._closed) return;
     this._started = true;
     this._recoveryFuture = this._recoverHistory();
-    void this._loadConfig();
+    this._configLoad = this._loadConfig();
     this._link.addListener(this._linkListener);
     this._syncWithConnectionController();
     this._cancelSync = this.deps.onModuleSynced((module) => {
-      if (module === 'fuel_config' && this._shown) void this._loadConfig();
+      if (module === 'fuel_config' && this._shown) this._configLoad = this._loadConfig();
     });
   }
 
@@ -184,7 +188,7 @@ export class FuelConsumptionController extends ChangeNotifier {
     return this._report !== null && !this._collecting && !this._starting && !this._exportingCsv;
   }
   get recordingButtonEnabled(): boolean {
-    return !this._starting && !this._exportingCsv && !this._openingHistory;
+    return !this._starting && !this._stopping && !this._exportingCsv && !this._openingHistory;
   }
 
   /** The screen moved to another connection hub. */
@@ -241,10 +245,13 @@ export class FuelConsumptionController extends ChangeNotifier {
 
   // ---- start-up
 
+  /** Loads the stored parameters of the owner the screen follows; a load that ends after the owner changed
+   * is dropped. */
   private async _loadConfig(fallback: FuelConfig = this._config): Promise<void> {
+    const owner = this._historyOwnerId;
     try {
       const config = await this.deps.loadConfig(fallback);
-      if (!this._shown) return;
+      if (!this._shown || owner !== this._historyOwnerId) return;
       this._config = config;
       this._rebuild();
     } catch (error) {
@@ -270,7 +277,7 @@ export class FuelConsumptionController extends ChangeNotifier {
     this._recoveryFuture = this._recoverHistory();
     // The previous user's parameters are not carried over: the new owner's stored ones, else the defaults.
     this._config = FuelConfig.defaults;
-    void this._loadConfig(FuelConfig.defaults);
+    this._configLoad = this._loadConfig(FuelConfig.defaults);
     if (!this._shown) return;
     this._report = null;
     this._recordFile = null;
@@ -327,18 +334,26 @@ export class FuelConsumptionController extends ChangeNotifier {
 
   // ---- recording
 
-  /** The recording button: stops a running recording, else runs the start flow. */
+  /** The recording button: stops a running recording, else runs the start flow. A tap while a stop is
+   * finishing is ignored, so a quick second tap on Stop does not start a new recording. */
   toggleMonitoring(): Promise<void> {
+    if (this._stopping) return done;
     return this._collecting ? this._stop() : this._start();
   }
 
   private async _stop(): Promise<void> {
     this._collecting = false;
+    this._stopping = true;
     this._rebuild();
     const service = this._service;
     this._stopFuture = service === null ? done : service.stop('user_stopped').catch(() => undefined);
-    await this._stopFuture;
-    if (this._service === service) this._service = null;
+    try {
+      await this._stopFuture;
+    } finally {
+      this._stopping = false;
+      if (this._service === service) this._service = null;
+      this._rebuild();
+    }
   }
 
   private async _start(): Promise<void> {
@@ -370,6 +385,8 @@ export class FuelConsumptionController extends ChangeNotifier {
     if (!this._shown) return false;
     this._useCurrentUsersHistory();
     await this._recoveryFuture;
+    // The owner's stored parameters, not the defaults, go into the first record.
+    await this._configLoad;
     return this._shown && this._signedIn;
   }
 
@@ -550,9 +567,11 @@ export class FuelConsumptionController extends ChangeNotifier {
         this._error((l) => l.fuelRecordNoData);
         return;
       }
+      // The CSV copy lives in the temporary folder only until the share sheet has returned.
+      let output: string | null = null;
       try {
         const session = await this.deps.readSessionMetadata(file);
-        const output = joinPath(await this.deps.temporaryDirectory(), fuelRecordCsvFileName(session));
+        output = joinPath(await this.deps.temporaryDirectory(), fuelRecordCsvFileName(session));
         const l10n = this.host.l10n();
         await this.deps.writeCsv(file, output, l10n);
         await this.deps.shareCsv(output, l10n.fuelRecordExportCsv);
@@ -560,6 +579,8 @@ export class FuelConsumptionController extends ChangeNotifier {
       } catch (error) {
         this.deps.log('[FuelCollection] CSV export failed', error);
         this._error((l) => l.fuelRecordExportFailed);
+      } finally {
+        if (output !== null) await this.deps.removeFile(output).catch(() => undefined);
       }
     } finally {
       if (!this._closed) {

@@ -124,6 +124,7 @@ export function FuelConsumptionPage({ controller: link }: { readonly controller:
           const bytes = await p.files.readBytes(file);
           await p.share.shareFile({ bytes, mimeType: 'text/csv', fileName: baseName(file) }, subject);
         },
+        removeFile: (path) => p.files.delete(path),
         copyText: (text) => p.clipboard.writeText(text),
         now: () => p.clock.now(),
         log: (text, error) => log.error(text, error, error instanceof Error ? error.stack : undefined),

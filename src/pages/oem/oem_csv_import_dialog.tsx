@@ -1,6 +1,7 @@
 // The CSV import dialog: a file or pasted text, a preview of the definitions and issues, ticks for the rows
-// to import.
-import { useRef, useState } from 'react';
+// to import. Texts over a size bound are refused before they are shown or parsed, and the preview draws only
+// the rows in view, so a wrong file chosen by mistake cannot stall the page.
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
@@ -22,40 +23,121 @@ import type { OemCsvSelection } from './oem_pids_controller';
 
 const blockingFields = new Set(['Name', 'Min Value', 'Max Value', 'Min/Max']);
 
+/** The largest CSV text read, in UTF-8 bytes. Real definition files stay far below it; the size-limit text
+ * (`oemCsvTooLarge`) names it. */
+export const oemCsvMaxBytes = 512 * 1024;
+
+/** Whether a text is over the size bound, without encoding a text that is over it by its length alone. */
+export function isCsvTextTooLarge(text: string): boolean {
+  if (text.length > oemCsvMaxBytes) return true;
+  return text.length * 3 > oemCsvMaxBytes && new TextEncoder().encode(text).length > oemCsvMaxBytes;
+}
+
+const blockPattern = /^oem_csv_(\d+)_/;
+
+/** The source rows whose errors keep their definitions out of the import. */
+function blockedRows(preview: OemCsvImportResult): Set<number> {
+  const rows = new Set<number>();
+  for (const i of preview.issues) if (i.blocking && blockingFields.has(i.field)) rows.add(i.row);
+  return rows;
+}
+
+function isBlocked(rows: ReadonlySet<number>, pid: OemPid): boolean {
+  const m = blockPattern.exec(pid.id);
+  return m !== null && rows.has(Number.parseInt(m[1]!, 10));
+}
+
 /** Whether a row's errors keep it out of the import (name or range errors on its source row). */
 export function hasBlockingRowIssue(preview: OemCsvImportResult, pid: OemPid): boolean {
-  const m = /^oem_csv_(\d+)_/.exec(pid.id);
-  if (m === null) return false;
-  const row = Number.parseInt(m[1]!, 10);
-  return preview.issues.some((i) => i.blocking && i.row === row && blockingFields.has(i.field));
+  return isBlocked(blockedRows(preview), pid);
 }
 
 function canRun(pid: OemPid): boolean {
   return pid.isRunnableDefinition && OemEquation.validate(pid.equation) === null;
 }
 
+/** Rows of one fixed height in a box of at most `maxHeight`; only the rows in view (and a few around them)
+ * are drawn. */
+function WindowedRows({
+  count,
+  rowHeight,
+  maxHeight,
+  testId,
+  row,
+}: {
+  readonly count: number;
+  readonly rowHeight: number;
+  readonly maxHeight: number;
+  readonly testId: string;
+  readonly row: (index: number) => ReactNode;
+}) {
+  const [scrollTop, setScrollTop] = useState(0);
+  const height = Math.min(count * rowHeight, maxHeight);
+  const overscan = 4;
+  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
+  const last = Math.min(count, Math.ceil((scrollTop + maxHeight) / rowHeight) + overscan);
+  const shown: ReactNode[] = [];
+  for (let i = first; i < last; i++) {
+    shown.push(
+      <Box key={i} sx={{ position: 'absolute', top: i * rowHeight, left: 0, right: 0, height: rowHeight, overflow: 'hidden' }}>
+        {row(i)}
+      </Box>,
+    );
+  }
+  if (count === 0) return null;
+  return (
+    <Box data-testid={testId} sx={{ height, overflowY: 'auto', flexShrink: 0 }} onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}>
+      <Box sx={{ position: 'relative', height: count * rowHeight }}>{shown}</Box>
+    </Box>
+  );
+}
+
+const issueRowHeight = 36;
+const pidRowHeight = 64;
+const listMaxHeight = 320;
+const clampTwoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+
 export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l10n: AppLocalizations; readonly initialText: string; readonly onClose: (s: OemCsvSelection | null) => void }) {
   const [text, setText] = useState(initialText);
   const [preview, setPreview] = useState<OemCsvImportResult | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [selected, setSelected] = useState<Set<string>>(new Set());
+  const [parsing, setParsing] = useState(false);
   const open = useRef(true);
+  const blocked = useMemo(() => (preview === null ? new Set<number>() : blockedRows(preview)), [preview]);
 
-  const runPreview = () => {
+  const runPreview = async () => {
+    if (parsing) return;
+    if (isCsvTextTooLarge(text)) {
+      setPreview(null);
+      setError(l10n.oemCsvTooLarge);
+      return;
+    }
+    setParsing(true);
+    // Let the busy button show before the parse takes the thread.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (!open.current) return;
     try {
       const result = OemCsv.parse(text);
+      const rows = blockedRows(result);
       setPreview(result);
       setError(null);
-      setSelected(new Set(result.pids.filter((p) => !hasBlockingRowIssue(result, p)).map((p) => p.id)));
+      setSelected(new Set(result.pids.filter((p) => !isBlocked(rows, p)).map((p) => p.id)));
     } catch (e) {
       setPreview(null);
       setError(l10n.oemCsvImportFailed(failureText(e)));
+    } finally {
+      setParsing(false);
     }
   };
   const chooseFile = async () => {
     try {
       const file = await platform().filePicker.pickTextFile(['csv', 'txt']);
       if (file === null || !open.current) return;
+      if (file.bytes.length > oemCsvMaxBytes) {
+        setError(l10n.oemCsvTooLarge);
+        return;
+      }
       setText(new TextDecoder('utf-8').decode(file.bytes));
       setError(null);
     } catch (e) {
@@ -84,48 +166,70 @@ export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l1
             onChange={(e) => setText(e.target.value)}
             slotProps={{ htmlInput: { 'data-testid': 'oem-csv-text' } }}
           />
-          <Button variant="outlined" data-testid="oem-csv-preview" onClick={runPreview}>
+          <Button variant="outlined" data-testid="oem-csv-preview" disabled={parsing} onClick={() => void runPreview()}>
             {l10n.oemPreviewCSV}
           </Button>
-          {error !== null ? <Typography color="error">{error}</Typography> : null}
+          {error !== null ? (
+            <Typography color="error" data-testid="oem-csv-error">
+              {error}
+            </Typography>
+          ) : null}
           {preview !== null ? (
             <>
               <Divider />
               <Typography variant="body2" data-testid="oem-csv-summary">
                 {l10n.oemParsedIssueS(preview.pids.length, preview.issues.length)}
               </Typography>
-              {preview.issues.map((i, k) => (
-                <Typography key={k} variant="caption" color={i.blocking ? 'error' : 'text.secondary'}>
-                  {l10n.oemCsvIssue(i.row, i.field, i.message)}
-                </Typography>
-              ))}
-              {preview.pids.map((p) => {
-                const blocked = hasBlockingRowIssue(preview, p);
-                const runnable = canRun(p);
-                return (
-                  <Box key={p.id} sx={{ display: 'flex', alignItems: 'center' }}>
-                    <Checkbox
-                      size="small"
-                      disabled={blocked}
-                      checked={!blocked && selected.has(p.id)}
-                      onChange={(e) =>
-                        setSelected((s) => {
-                          const next = new Set(s);
-                          if (e.target.checked) next.add(p.id);
-                          else next.delete(p.id);
-                          return next;
-                        })
-                      }
-                    />
-                    <Box>
-                      <Typography variant="body2">{p.name.length > 0 ? oemDisplayName(p.name) : l10n.oemRowMissingName(p.id)}</Typography>
-                      <Typography variant="caption" color={blocked || !runnable ? 'secondary' : 'text.secondary'}>
-                        {blocked ? l10n.oemRequiredRangeErrorFixSource : `${p.modeAndPid} · ${p.unit.length > 0 ? p.unit : '—'} · ${runnable ? l10n.oemRunnable : l10n.oemStored}`}
-                      </Typography>
+              <WindowedRows
+                count={preview.issues.length}
+                rowHeight={issueRowHeight}
+                maxHeight={listMaxHeight / 2}
+                testId="oem-csv-issues"
+                row={(k) => {
+                  const i = preview.issues[k]!;
+                  return (
+                    <Typography variant="caption" component="div" color={i.blocking ? 'error' : 'text.secondary'} sx={clampTwoLines}>
+                      {l10n.oemCsvIssue(i.row, i.field, i.message)}
+                    </Typography>
+                  );
+                }}
+              />
+              <WindowedRows
+                count={preview.pids.length}
+                rowHeight={pidRowHeight}
+                maxHeight={listMaxHeight}
+                testId="oem-csv-rows"
+                row={(k) => {
+                  const p = preview.pids[k]!;
+                  const isOut = isBlocked(blocked, p);
+                  const runnable = canRun(p);
+                  return (
+                    <Box sx={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+                      <Checkbox
+                        size="small"
+                        disabled={isOut}
+                        checked={!isOut && selected.has(p.id)}
+                        onChange={(e) =>
+                          setSelected((s) => {
+                            const next = new Set(s);
+                            if (e.target.checked) next.add(p.id);
+                            else next.delete(p.id);
+                            return next;
+                          })
+                        }
+                      />
+                      <Box sx={{ minWidth: 0 }}>
+                        <Typography variant="body2" noWrap>
+                          {p.name.length > 0 ? oemDisplayName(p.name) : l10n.oemRowMissingName(p.id)}
+                        </Typography>
+                        <Typography variant="caption" component="div" color={isOut || !runnable ? 'secondary' : 'text.secondary'} sx={clampTwoLines}>
+                          {isOut ? l10n.oemRequiredRangeErrorFixSource : `${p.modeAndPid} · ${p.unit.length > 0 ? p.unit : '—'} · ${runnable ? l10n.oemRunnable : l10n.oemStored}`}
+                        </Typography>
+                      </Box>
                     </Box>
-                  </Box>
-                );
-              })}
+                  );
+                }}
+              />
             </>
           ) : null}
         </Box>

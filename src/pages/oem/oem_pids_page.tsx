@@ -101,7 +101,11 @@ async function shareFile(bytes: Uint8Array, fileName: string, subject: string): 
   const files = platform().files;
   const path = joinPath(await files.directory('temporary'), fileName);
   await files.writeBytes(path, bytes);
-  await platform().share.shareFiles([path], subject);
+  try {
+    await platform().share.shareFiles([path], subject);
+  } finally {
+    await files.delete(path).catch(() => undefined);
+  }
 }
 
 export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {

@@ -148,6 +148,7 @@ export function PidTrackingPage({ connection }: { readonly connection: PidTracki
           const bytes = await p.files.readBytes(path);
           await p.share.shareFile({ bytes, mimeType: 'text/csv', fileName: baseName(path) }, subject);
         },
+        removeFile: (path) => p.files.delete(path),
       },
     });
     return c;

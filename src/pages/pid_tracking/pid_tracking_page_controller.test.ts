@@ -113,6 +113,9 @@ interface Harness {
   answer: boolean;
   signedIn: boolean;
   closed: number;
+  /** The file events of the exports, in order. */
+  readonly fileEvents: string[];
+  shareFails: boolean;
 }
 
 let harness: Harness;
@@ -140,7 +143,13 @@ function setUp(settings = new PidTrackingSettings({ selectedPidIds: ['01:0C', '0
     close: () => {
       h.closed += 1;
     },
-    shareFile: async () => undefined,
+    shareFile: async (path) => {
+      h.fileEvents.push(`shared ${path}`);
+      if (h.shareFails) throw new Error('no share target');
+    },
+    removeFile: async (path) => {
+      h.fileEvents.push(`removed ${path}`);
+    },
   };
   const h: Harness = {
     connection,
@@ -152,6 +161,8 @@ function setUp(settings = new PidTrackingSettings({ selectedPidIds: ['01:0C', '0
     answer: true,
     signedIn: true,
     closed: 0,
+    fileEvents: [],
+    shareFails: false,
     lifecycle: (s) => lifecycleListener(s),
     back: () => !h.controller.handleBack(),
     leaveAsked: 0,
@@ -483,6 +494,17 @@ describe('reports', () => {
     harness.repository.sessions.delete(session.id);
     await harness.controller.deleteReport(session);
     expect(harness.controller.state).toMatchObject({ view: 'reports', reportSession: null, sessions: [] });
+  });
+
+  it('removes the CSV copy of the recording once the share sheet has returned, also when it failed', async () => {
+    const session = await withRecording(3, 0);
+    harness.repository.exportCsvFile = () => Promise.resolve('/tmp/recording.csv');
+    await harness.controller.exportReport(session);
+    expect(harness.fileEvents).toEqual(['shared /tmp/recording.csv', 'removed /tmp/recording.csv']);
+    harness.shareFails = true;
+    await harness.controller.exportReport(session);
+    expect(harness.fileEvents.slice(2)).toEqual(['shared /tmp/recording.csv', 'removed /tmp/recording.csv']);
+    expect(harness.errors).toEqual(['Could not export report']);
   });
 
   it('runs one CSV export at a time and reports a failure', async () => {

@@ -55,6 +55,8 @@ export interface PidTrackingPageUi {
   /** Closes the screen. */
   close(): void;
   shareFile(path: string, subject: string): Promise<void>;
+  /** Removes a temporary file. */
+  removeFile(path: string): Promise<void>;
 }
 
 export interface PidTrackingLog {
@@ -704,14 +706,17 @@ export class PidTrackingPageController extends ChangeNotifier {
   async exportReport(session: PidTrackingSession): Promise<void> {
     if (this._state.exportingCsv) return;
     this.setState({ exportingCsv: true });
+    // The plain copy of the encrypted recording lives only until the share sheet has returned.
+    let path: string | null = null;
     try {
-      const path = await this.deps.repository.exportCsvFile(session.id, this.csvLabels());
+      path = await this.deps.repository.exportCsvFile(session.id, this.csvLabels());
       if (!this.mounted) return;
       await this.deps.ui.shareFile(path, this.l10n.fuelRecordExportCsv);
     } catch (error) {
       this.deps.log.error('PID tracking: exporting the report failed', error);
       this.showError(this.l10n.pidTrackingExportFailed);
     } finally {
+      if (path !== null) await this.deps.ui.removeFile(path).catch(() => undefined);
       this.setState({ exportingCsv: false });
     }
   }

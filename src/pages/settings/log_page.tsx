@@ -84,16 +84,21 @@ export function LogPage({ logger = AppLogger.instance }: { logger?: AppLogger })
   };
   const entries = [...logger.recentEntries.value].slice(-200).reverse();
 
+  /** A snack bar for this screen, shown only while the screen is. */
+  const notify = (message: string, isError = false) => {
+    if (screen.mounted) UiComponents.showSnackBar(message, isError ? { isError } : {});
+  };
+
   const takeSnapshot = async (): Promise<DiagnosticLogSnapshot | null> => {
     try {
       const s = await logger.snapshot();
       if (s.text.trim() === '') {
-        UiComponents.showSnackBar(l10n.no_logs, { isError: true });
+        notify(l10n.no_logs, true);
         return null;
       }
       return screen.mounted ? s : null;
     } catch (e) {
-      UiComponents.showSnackBar(failureText(e), { isError: true });
+      notify(failureText(e), true);
       return null;
     }
   };
@@ -104,7 +109,7 @@ export function LogPage({ logger = AppLogger.instance }: { logger?: AppLogger })
     try {
       await run();
     } catch (e) {
-      if (screen.mounted) UiComponents.showSnackBar(failureText(e), { isError: true });
+      notify(failureText(e), true);
     } finally {
       setBusy(false);
     }
@@ -115,7 +120,7 @@ export function LogPage({ logger = AppLogger.instance }: { logger?: AppLogger })
       const s = await takeSnapshot();
       if (s === null) return;
       await platform().clipboard.writeText(s.text);
-      UiComponents.showSnackBar(l10n.logs_copied);
+      notify(l10n.logs_copied);
     });
 
   const preview = () =>
@@ -155,9 +160,9 @@ export function LogPage({ logger = AppLogger.instance }: { logger?: AppLogger })
                     .then(
                       () => {
                         navigator.pop();
-                        UiComponents.showSnackBar(l10n.logs_copied);
+                        notify(l10n.logs_copied);
                       },
-                      (e: unknown) => UiComponents.showSnackBar(failureText(e), { isError: true }),
+                      (e: unknown) => notify(failureText(e), true),
                     );
                 }}
               >
@@ -176,8 +181,7 @@ export function LogPage({ logger = AppLogger.instance }: { logger?: AppLogger })
     exclusive(async () => {
       const s = await takeSnapshot();
       if (s === null) return;
-      if ((await shareArchive(logger, l10n, s)) === 'no-file')
-        UiComponents.showSnackBar(l10n.no_logs, { isError: true });
+      if ((await shareArchive(logger, l10n, s)) === 'no-file') notify(l10n.no_logs, true);
     });
 
   const clear = () =>

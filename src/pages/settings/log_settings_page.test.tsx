@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
 import { RootNavigator } from '../../common/navigation/root_navigator';
+import { UiComponents } from '../../common/ui_components';
 import { ValueNotifier } from '../../core/change_notifier';
 import type { AppLogger } from '../../core/logging/app_logger';
 import { DiagnosticLogSnapshot } from '../../core/logging/diagnostic_log_snapshot';
@@ -13,6 +14,7 @@ import { MemoryPreferences } from '../../platform/memory/memory_preferences';
 import { setPlatform } from '../../platform/platform';
 import { parseLocaleTag } from '../../platform/system_locale';
 import { createFakePlatform } from '../../../test/support/fake_platform';
+import { LogPage } from './log_page';
 import { advancedTapCount, LogSettingsPage } from './log_settings_page';
 
 const configurationOnly = '[2026-01-05T09:03:00.000Z] [SESSION] [session=1-1] start\n[2026-01-05T09:03:00.001Z] [CONFIG] [session=1-1] level=debug\n';
@@ -60,6 +62,7 @@ function renderPage(logger: object) {
 
 beforeEach(() => setPlatform(createFakePlatform()));
 afterEach(() => {
+  vi.restoreAllMocks();
   document.body.innerHTML = '';
   setPlatform(null);
 });
@@ -94,5 +97,54 @@ describe('LogSettingsPage', () => {
     });
     await waitFor(() => expect(screen.getByTestId('log-error').textContent).toMatch(/configuration/i));
     expect(calls).not.toContain('export');
+  });
+});
+
+describe('log screens left while a share is under way', () => {
+  const below = () => <div data-testid="below">Settings</div>;
+
+  it.each([
+    // A log of configuration records only cannot be shared; an empty one has nothing to share.
+    { screenName: 'log settings', page: (logger: object) => <LogSettingsPage logger={logger as AppLogger} />, openShare: true, text: configurationOnly },
+    { screenName: 'log viewer', page: (logger: object) => <LogPage logger={logger as AppLogger} />, openShare: false, text: '' },
+  ])('the $screenName screen shows no snack bar once it is closed', async ({ page, openShare, text }) => {
+    const { logger } = fakeLogger(text, LogLevel.debug);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const snapshot = logger.snapshot;
+    let shareAsked = false;
+    logger.snapshot = async () => {
+      if (shareAsked) await held;
+      return snapshot();
+    };
+    const snackBars = vi.spyOn(UiComponents, 'showSnackBar');
+    const key = new NavigatorKey();
+    const controller = new AppLocaleController({
+      preferences: () => new MemoryPreferences(),
+      systemLocale: () => ({ current: () => parseLocaleTag('en-US') }),
+      loadToolkitLocalization: async () => null,
+      document,
+    });
+    render(
+      <AppLocalizationProvider controller={controller}>
+        <RootNavigator navigatorKey={key} initialRoute={() => pageRoute(below)} history={null} />
+      </AppLocalizationProvider>,
+    );
+    await screen.findByTestId('below');
+    act(() => void key.currentState?.push(pageRoute(() => page(logger))));
+    if (openShare) {
+      const background = await screen.findByTestId('log-settings-background');
+      for (let i = 0; i < advancedTapCount; i++) fireEvent.click(background);
+    }
+    const shareButton = await screen.findByTestId(openShare ? 'log-share' : 'log-share-button');
+    shareAsked = true;
+    fireEvent.click(shareButton);
+    act(() => key.currentState?.pop());
+    await waitFor(() => expect(screen.queryByTestId(openShare ? 'log-share' : 'log-share-button')).toBeNull());
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(snackBars).not.toHaveBeenCalled();
   });
 });

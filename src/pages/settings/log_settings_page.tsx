@@ -130,15 +130,19 @@ export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppL
   };
 
   const share = async () => {
+    // A snack bar only while this screen is still shown.
+    const fail = (message: string) => {
+      if (screen.mounted) UiComponents.showSnackBar(message, { isError: true });
+    };
     try {
       const s = await logger.snapshot();
       if (!s.summary.hasDiagnosticContent) {
-        UiComponents.showSnackBar(cannotSubmitMessage(l10n, s), { isError: true });
+        fail(cannotSubmitMessage(l10n, s));
         return;
       }
-      if ((await shareArchive(logger, l10n, s)) === 'no-file') UiComponents.showSnackBar(l10n.no_logs, { isError: true });
+      if ((await shareArchive(logger, l10n, s)) === 'no-file') fail(l10n.no_logs);
     } catch (e) {
-      UiComponents.showSnackBar(failureText(e), { isError: true });
+      fail(failureText(e));
     }
   };
 

@@ -5,7 +5,7 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { base64ToBytes, bytesToBase64, CapacitorFiles } from './capacitor_files';
 
-const files = new CapacitorFiles();
+const files = new CapacitorFiles(false);
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
 describe('CapacitorFiles', () => {
@@ -37,6 +37,23 @@ describe('CapacitorFiles', () => {
     await files.writeText(`${tmp}/note.txt`, 'Grüße 日本');
     expect(await files.readText(`${tmp}/note.txt`)).toBe('Grüße 日本');
     expect((await files.stat(`${tmp}/a`))?.isDirectory).toBe(true);
+  });
+
+  it.each([
+    // The web build keeps files in IndexedDB, which has no links.
+    { build: 'web', native: false, link: false },
+    // On a device the plugin answers the target's type for a link: the answer is left out, never "no".
+    { build: 'device', native: true, link: undefined },
+  ])('on the $build build stat says of links: $link', async ({ native, link }) => {
+    const port = new CapacitorFiles(native);
+    const dir = `${await port.directory('documents')}/records`;
+    await port.writeText(`${dir}/r.jsonl`, '{}\n');
+    for (const path of [`${dir}/r.jsonl`, dir, await port.directory('documents')]) {
+      const stat = await port.stat(path);
+      expect(stat).not.toBeNull();
+      expect(stat?.isSymbolicLink).toBe(link);
+      expect(stat !== null && 'isSymbolicLink' in stat).toBe(link !== undefined);
+    }
   });
 
   it.each(['/elsewhere/x.txt', '/documents/../x.txt', 'x.txt'])('refuses the path %s', async (path) => {

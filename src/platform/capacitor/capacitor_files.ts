@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { dirName, type AppDirectory, type AppendHandle, type Files, type FileStat } from '../files';
 
@@ -31,9 +32,18 @@ export function base64ToBytes(base64: string): Uint8Array {
 }
 
 /** Device files over @capacitor/filesystem. Paths are "/documents/…", "/support/…" and "/temporary/…";
- * `uri` gives a file's native address for the share sheet. The plugin opens and closes the file on every call,
- * so each write reaches the operating system when it completes and `flush` has nothing left to do. */
+ * `uri` gives a file's native address for the share sheet.
+ *
+ * What the plugin cannot do, said plainly:
+ * - Its `stat` answers only "file" or "directory", for a link the type of its target: on a device `stat`
+ *   leaves `isSymbolicLink` out ("cannot tell"), so guards against links fail safe. Its web build keeps files
+ *   in IndexedDB, where there are no links.
+ * - It has no sync call. It opens, writes and closes the file on every call, so a completed write is with the
+ *   operating system (it survives the app being ended, not necessarily a power cut) and `flush` has nothing
+ *   more it could do. */
 export class CapacitorFiles implements Files {
+  constructor(private readonly native: boolean = Capacitor.isNativePlatform()) {}
+
   async directory(kind: AppDirectory): Promise<string> {
     return `/${kind}`;
   }
@@ -57,10 +67,11 @@ export class CapacitorFiles implements Files {
 
   async stat(path: string): Promise<FileStat | null> {
     const location = this.locate(path);
-    if (location.path === '') return { size: 0, modifiedMs: 0, isDirectory: true };
+    const links = this.native ? {} : { isSymbolicLink: false };
+    if (location.path === '') return { size: 0, modifiedMs: 0, isDirectory: true, ...links };
     try {
       const s = await Filesystem.stat(location);
-      return { size: s.size, modifiedMs: s.mtime, isDirectory: s.type === 'directory' };
+      return { size: s.size, modifiedMs: s.mtime, isDirectory: s.type === 'directory', ...links };
     } catch {
       // The plugin reports a missing file as an error without a portable code.
       return null;
@@ -90,6 +101,7 @@ export class CapacitorFiles implements Files {
     await Filesystem.appendFile({ ...this.locate(path), data: text, encoding: Encoding.UTF8 });
   }
 
+  /** Nothing beyond the completed write is available (see the class). */
   async flush(_path: string): Promise<void> {}
 
   async openAppend(path: string): Promise<AppendHandle> {

@@ -10,7 +10,7 @@ import type { Clipboard } from '../clipboard';
 import type { DeviceInfo } from '../device_info';
 import type { Haptics } from '../haptics';
 import type { KeepAwake } from '../keep_awake';
-import { checkedShareName, shareFileInBrowser, type Share } from '../share';
+import { checkedShareName, isShareCancel, shareFileInBrowser, type Share } from '../share';
 import { joinPath, type Files } from '../files';
 import type { StatusBar } from '../status_bar';
 import type { UrlLauncher } from '../url_launcher';
@@ -75,8 +75,7 @@ export function createCapacitorShare(toUri: (path: string) => Promise<string> = 
       try {
         await CapShare.share({ files: [await toUri(path)], ...(subject !== undefined ? { title: subject } : {}) });
       } catch (error) {
-        // The sheet closed without sharing.
-        if (!(error instanceof Error && /cancel/i.test(error.message))) throw error;
+        if (!isShareCancel(error)) throw error;
       } finally {
         await files.delete(path).catch(() => undefined);
       }
@@ -86,11 +85,15 @@ export function createCapacitorShare(toUri: (path: string) => Promise<string> = 
     },
     async shareFiles(paths, subject, text) {
       const files = await Promise.all(paths.map(toUri));
-      await CapShare.share({
-        files,
-        ...(subject !== undefined ? { title: subject } : {}),
-        ...(text !== undefined ? { text } : {}),
-      });
+      try {
+        await CapShare.share({
+          files,
+          ...(subject !== undefined ? { title: subject } : {}),
+          ...(text !== undefined ? { text } : {}),
+        });
+      } catch (error) {
+        if (!isShareCancel(error)) throw error;
+      }
     },
   };
 }

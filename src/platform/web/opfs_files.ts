@@ -98,10 +98,11 @@ const ops = {
   async stat({ path }) {
     const kind = await entryKind(path);
     if (kind === null) return null;
-    if (kind === 'directory') return { size: 0, modifiedMs: 0, isDirectory: true };
+    // The origin-private file system has no links.
+    if (kind === 'directory') return { size: 0, modifiedMs: 0, isDirectory: true, isSymbolicLink: false };
     close(path);
     const file = await (await fileHandle(path, false)).getFile();
-    return { size: file.size, modifiedMs: file.lastModified, isDirectory: false };
+    return { size: file.size, modifiedMs: file.lastModified, isDirectory: false, isSymbolicLink: false };
   },
   async readBytes({ path }) {
     const handle = open.get(path);

@@ -2,7 +2,7 @@
 // files where the browser has it, else a download.
 import type { FilePicker } from '../file_picker';
 import { baseName, type Files } from '../files';
-import type { Share } from '../share';
+import { isShareCancel, type Share } from '../share';
 
 const mimeByExtension: Readonly<Record<string, string>> = { csv: 'text/csv', txt: 'text/plain', json: 'application/json', zip: 'application/zip', png: 'image/png' };
 
@@ -59,7 +59,11 @@ export function createWebShare(base: Share, files: () => Files): Share {
       const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
       const data: ShareData = { files: list, ...(subject !== undefined ? { title: subject } : {}), ...(text !== undefined ? { text } : {}) };
       if (typeof nav.share === 'function' && nav.canShare?.(data) === true) {
-        await nav.share(data);
+        try {
+          await nav.share(data);
+        } catch (error) {
+          if (!isShareCancel(error)) throw error;
+        }
         return;
       }
       for (const file of list) {

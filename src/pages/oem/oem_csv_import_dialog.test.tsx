@@ -1,0 +1,121 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { setPlatform } from '../../platform/platform';
+import { createFakePlatform } from '../../../test/support/fake_platform';
+import { oemCsvMaxBytes, OemCsvImportDialog } from './oem_csv_import_dialog';
+import type { OemCsvSelection } from './oem_pids_controller';
+
+const l10n = new AppLocalizationsEn();
+const header = 'Name,ShortName,ModeAndPID,Equation,Min Value,Max Value,Unit,Header';
+
+/** A definition file of `rows` rows; every tenth row has its range the wrong way round. */
+function definitionCsv(rows: number): string {
+  const lines = [header];
+  for (let i = 0; i < rows; i++) {
+    const range = i % 10 === 9 ? '215,-40' : '-40,215';
+    lines.push(`Oil temp ${i},OT${i},22${(0x1000 + i).toString(16).toUpperCase()},A-40,${range},°C,7E0`);
+  }
+  return lines.join('\n');
+}
+
+/** A text of exactly `bytes` UTF-8 bytes that starts as a valid definition file. */
+function paddedCsv(bytes: number, filler: string): string {
+  const start = `${definitionCsv(3)}\n`;
+  const fillerBytes = new TextEncoder().encode(filler).length;
+  const count = Math.floor((bytes - new TextEncoder().encode(start).length) / fillerBytes);
+  const text = start + filler.repeat(count);
+  return text + 'x'.repeat(bytes - new TextEncoder().encode(text).length);
+}
+
+function openDialog(pick: () => Promise<{ name: string; bytes: Uint8Array } | null> = async () => null) {
+  setPlatform(createFakePlatform({ filePicker: { pickTextFile: pick, pickImage: async () => null } }));
+  const closed: (OemCsvSelection | null)[] = [];
+  render(<OemCsvImportDialog l10n={l10n} initialText="" onClose={(s) => closed.push(s)} />);
+  return { closed, textBox: () => screen.getByTestId('oem-csv-text') as HTMLTextAreaElement };
+}
+
+async function preview(): Promise<void> {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('oem-csv-preview'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+afterEach(() => {
+  cleanup();
+  setPlatform(null);
+  vi.restoreAllMocks();
+});
+
+describe('CSV import dialog', () => {
+  it.each([
+    { way: 'chosen file', bytes: oemCsvMaxBytes + 1, filler: 'a,b\n' },
+    // Under the bound in characters, over it in UTF-8 bytes.
+    { way: 'chosen file', bytes: oemCsvMaxBytes + 2, filler: '°°°°\n' },
+    { way: 'pasted text', bytes: oemCsvMaxBytes + 1, filler: 'a,b\n' },
+    { way: 'pasted text', bytes: oemCsvMaxBytes + 3, filler: '日本語\n' },
+  ])('a $way of $bytes bytes is refused with the size message and is never parsed', async ({ way, bytes, filler }) => {
+    const text = paddedCsv(bytes, filler);
+    expect(new TextEncoder().encode(text).length).toBe(bytes);
+    const { textBox } = openDialog(async () => ({ name: 'big.csv', bytes: new TextEncoder().encode(text) }));
+    if (way === 'chosen file') {
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('oem-csv-choose'));
+      });
+      await waitFor(() => expect(screen.getByTestId('oem-csv-error').textContent).toBe(l10n.oemCsvTooLarge));
+      expect(textBox().value).toBe('');
+    } else {
+      fireEvent.change(textBox(), { target: { value: text } });
+      await preview();
+      expect(screen.getByTestId('oem-csv-error').textContent).toBe(l10n.oemCsvTooLarge);
+    }
+    expect(screen.queryByTestId('oem-csv-summary')).toBeNull();
+    expect((screen.getByTestId('oem-csv-import') as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('a file of exactly the bound is read into the field', async () => {
+    const text = paddedCsv(oemCsvMaxBytes, 'a,b\n');
+    const { textBox } = openDialog(async () => ({ name: 'edge.csv', bytes: new TextEncoder().encode(text) }));
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('oem-csv-choose'));
+    });
+    await waitFor(() => expect(textBox().value.length).toBe(text.length));
+    expect(screen.queryByTestId('oem-csv-error')).toBeNull();
+  });
+
+  it('a long preview draws only the rows in view, yet imports every ticked row', async () => {
+    const rows = 4000;
+    const { closed, textBox } = openDialog();
+    fireEvent.change(textBox(), { target: { value: definitionCsv(rows) } });
+    await preview();
+    expect(screen.getByTestId('oem-csv-summary').textContent).toBe(l10n.oemParsedIssueS(rows, rows / 10));
+    const drawn = screen.getByTestId('oem-csv-rows').querySelectorAll('input[type="checkbox"]');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(30);
+    expect(screen.getByTestId('oem-csv-issues').textContent).toContain('Row 11');
+    fireEvent.click(screen.getByTestId('oem-csv-import'));
+    const selection = closed[0];
+    expect(selection?.pids).toHaveLength(rows);
+    // Rows with a reversed range stay out; the rest start ticked.
+    expect(selection?.selectedIds.size).toBe(rows - rows / 10);
+  });
+
+  it('scrolling the preview draws the rows further down with their own ticks', async () => {
+    const { textBox } = openDialog();
+    fireEvent.change(textBox(), { target: { value: definitionCsv(200) } });
+    await preview();
+    const list = screen.getByTestId('oem-csv-rows');
+    act(() => {
+      list.scrollTop = 64 * 149;
+      fireEvent.scroll(list);
+    });
+    expect(screen.getByText('Oil temp 150')).toBeTruthy();
+    expect(screen.queryByText('Oil temp 0')).toBeNull();
+    // The 150th definition (index 149) has its range reversed: drawn now, it cannot be ticked.
+    const blocked = screen.getByText('Oil temp 149').parentElement?.parentElement?.querySelector('input') as HTMLInputElement;
+    expect(blocked.disabled).toBe(true);
+    expect(blocked.checked).toBe(false);
+  });
+});
