@@ -7,10 +7,10 @@ import {
   ElmCommandNotSentException,
   ElmTimeoutException,
   ElmTransport,
-  computeElmCommandGapDelay,
-  containsExpectedUdsCanFrame,
   type ElmContext,
 } from './elm_transport';
+import { computeElmCommandGapDelay } from './elm_command_queue';
+import { containsExpectedUdsCanFrame } from './elm_uds_wait';
 import { AppLogger } from '../logging/app_logger';
 import { LogStore } from '../logging/log_store';
 
