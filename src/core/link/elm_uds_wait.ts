@@ -124,7 +124,8 @@ export class ElmUdsWait {
     }
   }
 
-  /** Received text so far: once it holds the module's first frame, no wait limits the reply any more. */
+  /** Received text so far: once it holds the module's first frame, the P2 and P2* waits end (the reply limit
+   * still runs). */
   onReceived(buffer: string): void {
     const uds = this._config;
     if (uds !== null && containsExpectedUdsCanFrame(buffer, uds.expectedResponseId)) this.cancelTimers();
