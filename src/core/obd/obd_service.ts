@@ -3,31 +3,33 @@
 // emissions pre-check, and monitor results (05, 06).
 //
 // An ObdService is a light object around one transport; several may exist for one BLE session. What must outlive
-// one object (whether the adapter is set up, a set-up in progress, the preferred service 01 reply id) lives in the
-// module-level maps below, keyed by the session key, so every service on a session sees the same state.
+// one object (whether the adapter is set up, a set-up in progress) lives in the module-level maps below, keyed by
+// the session key, so every service on a session sees the same state; the preferred service 01 reply id is kept
+// the same way by obd_service_mode1_choice.ts.
 import { systemClock, type Clock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
 import { ElmDetectedProtocolCache, ElmProtocolStore, elmProtocolCommand, elmProtocolNumber, ElmProtocolMode } from '../link/elm_protocol';
 import { ElmTimeoutException, type ElmContext, type ElmTransport } from '../link/elm_transport';
-import { LogStore } from '../logging/log_store';
+import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus } from './obd_models';
 import { evaluateFormulaLines } from './obd_decode_lines';
 import { readinessMonitorStatus } from './obd_monitor_status';
-import { hex2 } from '../hex';
-import { extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes, isPreferredMode1CanId } from './obd_payload';
+import { extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes } from './obd_payload';
 import { parseDtcResponse } from './obd_service_dtc';
 import {
-  decodeBitmapIds,
-  defaultMode1CanId,
-  extractMode1Frames,
+  forgetPreferredMode1Module,
+  mode1PidData,
+  preferredMode1CanId,
+  selectPreferredMode1Frame,
+  supportedPidPage,
+} from './obd_service_mode1_choice';
+import {
   findHeader,
   isAdapterErrorResponse,
   isConnectionLostError,
   isNoDataResponse,
   ObdAdapterError,
   replyCarriesMode1Pid,
-  unframedMode1PidData,
-  type CanReplyFrame,
 } from './obd_service_frames';
 import {
   extractMode9Pid,
@@ -61,15 +63,6 @@ export interface SupportedPidDiscovery {
   readonly nextBase: number;
 }
 
-/** The frame chosen for one service 01 PID. */
-interface Mode1FrameSelection {
-  readonly frame: CanReplyFrame;
-  /** How many frames of the reply carried the requested PID. */
-  readonly matchCount: number;
-  /** The frame's id matched the session's preferred id. */
-  readonly preferred: boolean;
-}
-
 /** Readiness of the pre-check's required monitors. */
 interface AnnualPrecheckMonitorStatus {
   /** False when the reply held no readable PID 01 data. */
@@ -98,11 +91,6 @@ const RETRY_PAUSE_MS = 180;
 // Session state shared by every ObdService of a BLE session.
 const elmReadySessions = new Set<string>();
 const elmInitFutures = new Map<string, Promise<void>>();
-const preferredMode1CanIdsBySession = new Map<string, string>();
-/** Sessions on which the preferred module has answered (chosen as preferred, or learnt from a lone answer):
- * from then on a PID that only another module answers is read from that module without moving the
- * preference. */
-const preferredMode1HeardSessions = new Set<string>();
 
 /** Parses the protocol number out of an "ATDPN" reply ("A6" → 6, "3" → 3, "?" → null). */
 export function parseProtocolNumber(reply: string): number | null {
@@ -137,8 +125,7 @@ export class ObdService {
     const prefix = `${sessionKey}#`;
     for (const key of [...elmReadySessions]) if (key.startsWith(prefix)) elmReadySessions.delete(key);
     for (const key of [...elmInitFutures.keys()]) if (key.startsWith(prefix)) elmInitFutures.delete(key);
-    preferredMode1CanIdsBySession.delete(sessionKey);
-    preferredMode1HeardSessions.delete(sessionKey);
+    forgetPreferredMode1Module(sessionKey);
   }
 
   // ---------------------------------------------------------------------------------------------------------
@@ -216,7 +203,7 @@ export class ObdService {
   private async _probe(pid: number, timeoutMs: number, attempts: number): Promise<boolean> {
     const reply = await this._sendMode1PidWithRetry(pid, timeoutMs, { attempts });
     // The modules that answer the probe settle the session's preferred module as any service 01 read does.
-    this._selectPreferredMode1Frame(reply, (data) => findHeader(data, pid) >= 0);
+    selectPreferredMode1Frame(this.transport.sessionKey, reply, (data) => findHeader(data, pid) >= 0);
     return findHeader(extractBytes(reply), pid) >= 0;
   }
 
@@ -324,58 +311,12 @@ export class ObdService {
 
   /** The data bytes of the PID in the chosen answer frame (or, without CAN frames, after the first 41 <pid>). */
   _extractMode1PidData(reply: string, pid: number): number[] | null {
-    const selection = this._selectPreferredMode1Frame(reply, (data) => findHeader(data, pid) >= 0);
-    if (selection) {
-      this._logMode1Selection(pid, selection);
-      const data = selection.frame.data;
-      return data.slice(findHeader(data, pid) + 2);
-    }
-    const data = unframedMode1PidData(reply, pid);
-    if (data === null) return null;
-    this._logMode1LegacyFallback(pid);
-    return data;
-  }
-
-  /** Chooses one answer frame, preferring the session's module; a module answering alone becomes the preferred. */
-  _selectPreferredMode1Frame(reply: string, accept: (data: readonly number[]) => boolean): Mode1FrameSelection | null {
-    const candidates = extractMode1Frames(reply).filter((f) => accept(f.data));
-    const first = candidates[0];
-    if (first === undefined) return null;
-    const preferredId = this._preferredMode1CanIdForSession();
-    const preferred = candidates.find((f) => isPreferredMode1CanId(f.replyId, preferredId));
-    const session = this.transport.sessionKey;
-    if (preferred) {
-      preferredMode1HeardSessions.add(session);
-      return { frame: preferred, matchCount: candidates.length, preferred: true };
-    }
-    // A module answering alone becomes the preferred one only while the preferred module has not been heard
-    // on this session (a car whose engine module is not 7E8, or answers with a 29-bit id).
-    if (candidates.length === 1 && !preferredMode1HeardSessions.has(session)) {
-      this._rememberPreferredMode1CanId(first.replyId);
-      preferredMode1HeardSessions.add(session);
-    }
-    return { frame: first, matchCount: candidates.length, preferred: false };
+    return mode1PidData(this.transport.sessionKey, reply, pid);
   }
 
   /** The session's preferred service 01 reply id ("7E8" until another is learnt). */
   _preferredMode1CanIdForSession(): string {
-    return preferredMode1CanIdsBySession.get(this.transport.sessionKey) ?? defaultMode1CanId;
-  }
-
-  private _rememberPreferredMode1CanId(replyId: string): void {
-    const id = replyId.toUpperCase();
-    if (id.length === 3 || id.length === 8) preferredMode1CanIdsBySession.set(this.transport.sessionKey, id);
-  }
-
-  private _logMode1Selection(pid: number, selection: Mode1FrameSelection): void {
-    LogStore.addRx(
-      `OBD_SELECT PID 0x${hex2(pid)} ECU ${selection.frame.replyId} ` +
-        `(${selection.preferred ? 'preferred' : 'fallback'},matches=${selection.matchCount})`,
-    );
-  }
-
-  private _logMode1LegacyFallback(pid: number): void {
-    LogStore.addRx(`OBD_SELECT PID 0x${hex2(pid)} ECU UNKNOWN (legacy)`);
+    return preferredMode1CanId(this.transport.sessionKey);
   }
 
   // ---------------------------------------------------------------------------------------------------------
@@ -392,7 +333,7 @@ export class ObdService {
     let nextBase: number;
     for (;;) {
       const reply = await this._sendMode1PidWithRetry(base, 25000, { retryOnNoData: true });
-      const page = this._parseSupportedPidResponse(reply, base);
+      const page = supportedPidPage(this.transport.sessionKey, reply, base);
       if (page === null) {
         if (strict && !(options.allowMissingFinalPage && base === 0x80)) {
           throw new Error(`Supported PID query failed at 0x${base.toString(16)}: ${reply}`);
@@ -417,24 +358,6 @@ export class ObdService {
   /** The supported service 01 PIDs, as far as the bitmaps could be read. */
   async readSupportedPids(): Promise<PidInfo[]> {
     return [...(await this.discoverSupportedPids(false)).pids];
-  }
-
-  /** The PIDs announced by the bitmap of `base` in a reply, or null when the reply holds no full bitmap. */
-  _parseSupportedPidResponse(reply: string, base: number): number[] | null {
-    const selection = this._selectPreferredMode1Frame(reply, (data) => findHeader(data, base) >= 0);
-    if (selection) {
-      const data = selection.frame.data;
-      const at = findHeader(data, base);
-      if (at + 5 < data.length) {
-        this._logMode1Selection(base, selection);
-        return decodeBitmapIds(data.slice(at + 2, at + 6), base);
-      }
-    }
-    const bytes = extractBytes(reply);
-    const at = findHeader(bytes, base);
-    if (at < 0 || bytes.length - (at + 2) < 4) return null;
-    this._logMode1LegacyFallback(base);
-    return decodeBitmapIds(bytes.slice(at + 2, at + 6), base);
   }
 
   // ---------------------------------------------------------------------------------------------------------

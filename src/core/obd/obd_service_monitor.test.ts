@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import {
+  attempts,
+  noData,
+  open,
+  value,
+  setUpObdServiceTests,
+} from './obd_service_test_kit';
+
+setUpObdServiceTests();
+
+describe('monitor results', () => {
+  const rows = (entries: readonly { labelToken: string; labelArgs: object; valueLines: readonly { token: string; args: object }[] }[]) =>
+    entries.map((e) => ({ label: e.labelToken, args: e.labelArgs, lines: e.valueLines.map((l) => ({ token: l.token, args: l.args })) }));
+
+  it('service 06: reads the announced ids and decodes their records', async () => {
+    const link = await open(
+      [
+        '=> 06 00\n<= 7E8064600C0000001 >',
+        noData('06 20', 2),
+        '=> 06 40\n<= 7E806464000000000 >',
+        '=> 06 60\n<= 7E806466000000000 >',
+        '=> 06 01\n<= 7E8100C4601010A0064\n<= 7E821003200C85555AA >',
+        noData('06 02', 2),
+      ].join('\n'),
+    );
+
+    const result = await value(link.obd.readMode6Info());
+
+    expect(rows(result)).toEqual([
+      { label: 'supported_items', args: {}, lines: [{ token: 'monitor_supported_items_value', args: { items: '0x01, 0x02' } }] },
+      {
+        label: 'monitor_item_label',
+        args: { mode: '06', id: '0x01' },
+        lines: [{ token: 'monitor_mode6_table_line', args: { tid: '01', cid: '0A', current: '100', min: '50', max: '200', status: 'pass' } }],
+      },
+    ]);
+    link.player.assertDone();
+  });
+
+  it('service 06: reads every announced id and reports when none answered', async () => {
+    const reads = Array.from({ length: 16 }, (_, i) => noData(`06 ${(i + 1).toString(16).toUpperCase().padStart(2, '0')}`, 2));
+    const link = await open(['=> 06 00\n<= 7E8064600FFFF0000 >', ...reads].join('\n'));
+
+    const result = await value(link.obd.readMode6Info());
+
+    expect(result.map((r) => r.labelToken)).toEqual(['supported_items', 'result']);
+    expect(result[0]?.valueLines[0]?.args['items']?.split(', ')).toHaveLength(16);
+    expect(result[1]?.valueLines[0]?.token).toBe('monitor_partial_no_data');
+    link.player.assertDone();
+  });
+
+  it('service 06: a vehicle answering nothing gives the no-items row after eight commands', async () => {
+    const link = await open(['06 00', '06 20', '06 40', '06 60'].map((c) => noData(c, 2)).join('\n'));
+
+    const result = await value(link.obd.readMode6Info());
+
+    expect(rows(result)).toEqual([{ label: 'supported_items', args: {}, lines: [{ token: 'monitor_no_supported_items', args: {} }] }]);
+    expect(link.steps).toEqual(['06 00', '06 20', '06 40', '06 60'].flatMap((c) => attempts(c, 2)));
+  });
+
+  it('service 06: follows the bitmaps past 0x80 and reads the misfire monitors there', async () => {
+    const link = await open(
+      [
+        '=> 06 00\n<= 7E8064600C0000001 >',
+        noData('06 20', 2),
+        noData('06 40', 2),
+        '=> 06 60\n<= 7E806466000000001 >',
+        '=> 06 80\n<= 7E806468000000001 >',
+        '=> 06 A0\n<= 7E80646A080000000 >',
+        noData('06 01', 2),
+        noData('06 02', 2),
+        '=> 06 A1\n<= 7E8100A46A10B24002D\n<= 7E8210000001EAAAAAA >',
+      ].join('\n'),
+    );
+
+    const result = await value(link.obd.readMode6Info());
+
+    expect(rows(result)).toEqual([
+      { label: 'supported_items', args: {}, lines: [{ token: 'monitor_supported_items_value', args: { items: '0x01, 0x02, 0xA1' } }] },
+      {
+        label: 'monitor_item_label',
+        args: { mode: '06', id: '0xA1' },
+        lines: [{ token: 'monitor_mode6_table_line', args: { tid: '0B', cid: '24', current: '45', min: '0', max: '30', status: 'fail' } }],
+      },
+    ]);
+    link.player.assertDone();
+  });
+
+  it.each([
+    ['every discovery request', ['06 00', '06 20', '06 40', '06 60'].map((c) => `=> ${c}\n<= CAN ERROR >`).join('\n')],
+    ['every id read', ['=> 06 00\n<= 7E8064600C0000000 >', '=> 06 01\n<= BUS BUSY >', '=> 06 02\n<= BUFFER FULL >'].join('\n')],
+  ])('service 06: an adapter error on %s is a failure, not an empty result', async (_name, transcript) => {
+    const link = await open(transcript);
+    await expect(value(link.obd.readMode6Info())).rejects.toThrow(/^Adapter error for 06: (CAN ERROR|BUFFER FULL)$/);
+    link.player.assertDone();
+  });
+
+  it('service 05 on an older protocol', async () => {
+    const link = await open(['=> 05 00\n<= 486B104500C000000012 >', '=> 05 01\n<= 486B10450103005AC0 >', noData('05 02', 2)].join('\n'));
+
+    const result = await value(link.obd.readMode5Info());
+
+    expect(rows(result)[1]).toEqual({
+      label: 'monitor_item_label',
+      args: { mode: '05', id: '0x01' },
+      lines: [
+        { token: 'monitor_mode5_sensor_line', args: { sensor: '2', bank: '1' } },
+        { token: 'monitor_mode5_value_line', args: { value: '0.450 V' } },
+      ],
+    });
+    link.player.assertDone();
+  });
+
+  it('stops when shouldContinue says so', async () => {
+    const idle = await open('');
+    expect(await value(idle.obd.readMode6Info({ shouldContinue: () => false }))).toEqual([]);
+    expect(idle.player.writes).toEqual([]);
+
+    let go = true;
+    const link = await open(['=> 06 00\n<= 7E8064600C0000000 >', '=> 06 01\n<= 7E80646010100640032 >'].join('\n'));
+    const result = await value(
+      link.obd.readMode6Info({
+        shouldContinue: () => {
+          if (link.player.writes.includes('06 01')) go = false;
+          return go;
+        },
+      }),
+    );
+    expect(result.map((r) => r.labelToken)).toEqual(['supported_items']);
+  });
+});

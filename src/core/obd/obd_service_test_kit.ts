@@ -1,0 +1,104 @@
+// The transcript link of the OBD service tests: a service whose commands and waits are written down in order,
+// fake timers, a fake platform, the selection lines of the log, and helpers that run an operation to its end.
+import { afterEach, beforeEach, vi } from 'vitest';
+import { installFakePlatform, type FakePlatform } from '../../../test/support/fake_platform';
+import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
+import { systemClock, type Clock } from '../../platform/clock';
+import { setPlatform } from '../../platform/platform';
+import { ElmDetectedProtocolCache } from '../link/elm_protocol';
+import { LogStore } from '../logging/log_store';
+import { ObdService } from './obd_service';
+
+export interface Link extends TranscriptLink {
+  readonly obd: ObdService;
+  /**
+   * What the service did, in order: each command it sent ("ATZ"; with its time limit when that is not the usual
+   * 12 s: "01 0C [15 s]") and each of its own waits ("wait 800").
+   */
+  readonly steps: string[];
+}
+
+/** The platform of the running test. */
+export let fakePlatform: FakePlatform;
+/** The RX lines of the log in the running test. */
+export const rxLines: string[] = [];
+
+export async function open(transcript: string): Promise<Link> {
+  const link = await openTranscriptLink(transcript, { seed: 11, maxBytes: 7 });
+  const transport = link.transport;
+  const steps: string[] = [];
+  const send = transport.send.bind(transport);
+  vi.spyOn(transport, 'send').mockImplementation((command, options) => {
+    const limit = options?.timeoutMs ?? 12000;
+    steps.push(limit === 12000 ? command : `${command} [${limit / 1000} s]`);
+    return send(command, options);
+  });
+  const clock: Clock = {
+    ...systemClock,
+    delay: (ms) => {
+      steps.push(`wait ${ms}`);
+      return systemClock.delay(ms);
+    },
+  };
+  return { ...link, obd: new ObdService(transport, { clock }), steps };
+}
+
+/** `command` sent `times` times, 180 ms apart, as `Link.steps` shows it. */
+export const attempts = (command: string, times: number): string[] =>
+  Array.from({ length: times }, (_, i) => (i === 0 ? [command] : ['wait 180', command])).flat();
+
+export type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/** Runs an operation to its end on fake time and answers its outcome. */
+export async function run<T>(operation: Promise<T>): Promise<Outcome<T>> {
+  const outcome = operation.then(
+    (value): Outcome<T> => ({ ok: true, value }),
+    (error: unknown): Outcome<T> => ({ ok: false, error }),
+  );
+  await vi.runAllTimersAsync();
+  return outcome;
+}
+
+export async function value<T>(operation: Promise<T>): Promise<T> {
+  const outcome = await run(operation);
+  if (!outcome.ok) throw outcome.error;
+  return outcome.value;
+}
+
+export async function failure(operation: Promise<unknown>): Promise<Error> {
+  const outcome = await run(operation);
+  if (outcome.ok) throw new Error('expected a failure');
+  return outcome.error as Error;
+}
+
+export const ok = (command: string): string => `=> ${command}\n<= OK >`;
+
+/** The set-up up to the first probe, with the given protocol command. */
+export const setupHead = (protocolCommand: string): string =>
+  ['=> ATZ\n<= ELM327 v1.5 >', ...['ATE0', 'ATL0', 'ATS0', 'ATAR', 'ATH1', protocolCommand, 'ATAT1', 'ATSTFF'].map(ok)].join('\n');
+
+export const rpmAnswer = '=> 01 0C\n<= 7E804410C1AF8 >';
+export const noData = (command: string, times = 1): string => Array.from({ length: times }, () => `=> ${command}\n<= NO DATA >`).join('\n');
+
+export const deviceId = '00:00:00:00:00:01';
+
+/** Fake timers, a fresh fake platform and the collected RX lines for every test of the file; after each, the
+ * links are closed and their sessions forgotten. */
+export function setUpObdServiceTests(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    fakePlatform = installFakePlatform();
+    rxLines.length = 0;
+    vi.spyOn(LogStore, 'addRx').mockImplementation((text) => {
+      rxLines.push(text);
+    });
+    ElmDetectedProtocolCache.clear(deviceId);
+  });
+
+  afterEach(async () => {
+    await closeTranscriptLinks((link) => ObdService.clearSession(link.transport.sessionKey));
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+    setPlatform(null);
+  });
+}
