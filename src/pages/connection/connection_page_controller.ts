@@ -8,6 +8,10 @@
  * by every connect start, cancel, user disconnect and manufacturer-parameter take-over) and the session
  * generation (raised by every session install, teardown and detected drop), together with the identity of
  * the session and transport objects.
+ *
+ * The drop watch with its recovery loop (`ConnectionRecovery`) and the lending of the link to the screens that
+ * drive the adapter themselves (`ConnectionLinkLending`) are classes of their own that reach the session, the
+ * state and the counters through one host view the controller gives them.
  */
 import type { BleScanResult, BleSession } from '../../core/link/ble_session';
 import { ChangeNotifier } from '../../core/change_notifier';
