@@ -1,5 +1,6 @@
 import { lazy, useState, type ComponentType } from 'react';
 import { pageRoute, type Route, type RouteTable } from '../common/navigation/navigator_state';
+import { usageAnalytics } from './usage_analytics';
 
 /** A lazily loaded screen whose code can be fetched ahead of its first use. Once the code is there the
  * screen renders directly: suspending on code that has already arrived would hold the screen back behind
@@ -60,7 +61,7 @@ const LoginPage = loginScreen.Component;
 
 /** The named routes of the root navigator. */
 export const appRoutes: RouteTable = {
-  '/home': () => <ConnectionPage />,
+  '/home': () => <ConnectionPage usageEvents={usageAnalytics} />,
   '/login': () => <LoginPage />,
   '/pid_tracking': () => <PidTrackingRoute />,
   '/diagnostic_history': () => <DiagnosticHistoryRoute />,
@@ -83,7 +84,7 @@ export const appRoutes: RouteTable = {
 
 /** The home screen as a route, named "/home" unless given another name ("/" as the first route). */
 export function homeRoute(name = '/home'): Route<unknown> {
-  return pageRoute(() => <ConnectionPage />, { name });
+  return pageRoute(() => <ConnectionPage usageEvents={usageAnalytics} />, { name });
 }
 
 /** The consent screen as the first route ("/"). */

@@ -6,7 +6,7 @@ import type { LogContext } from '../../core/logging/app_logger';
 import type { BleAdapterState, BleAdvertisement, BleCentral, BleDevice, Unsubscribe } from '../../platform/ble_central';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import type { AppPermission, PermissionStatus } from '../../platform/permissions';
-import { adapterTypeOf, deviceNamePrefixOf } from './connection_page_controller';
+import { adapterTypeOf, deviceNamePrefixOf } from './connection_usage_events';
 
 export const scanTimeoutMs = 10_000;
 export const adapterStateWaitMs = 4_000;

@@ -12,7 +12,6 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { usageAnalytics } from '../../app/usage_analytics';
 import { pageRoute, type Route } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
@@ -34,6 +33,7 @@ import { systemClock } from '../../platform/clock';
 import { buildFeatureSections, type FeatureCardId } from './connection_feature_cards';
 import { ConnectionNavigationState } from './connection_navigation_state';
 import { ConnectionPageController } from './connection_page_controller';
+import type { ConnectionUsageEvents } from './connection_usage_events';
 import { ConnectionPageExit } from './connection_page_exit';
 import { ConnectionPageNavigation, type OemConnect } from './connection_page_navigation';
 import { ConnectionDashboardCard, ConnectionFeatureSections, ConnectionStatusCard } from './widgets/connection_home_widgets';
@@ -142,7 +142,12 @@ function useHorizontalDragEnd(onEnd: (velocity: number) => void) {
   };
 }
 
-export function ConnectionPage() {
+export interface ConnectionPageProps {
+  /** Where the home screen and its controller queue their usage events. */
+  readonly usageEvents: ConnectionUsageEvents;
+}
+
+export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
   const navigator = useNavigator();
   const screen = useScreenContext();
   const l10n = useL10n();
@@ -152,7 +157,7 @@ export function ConnectionPage() {
   const auth = AuthService.instance;
   useListenable(auth);
 
-  const [controller] = useState(() => new ConnectionPageController((state) => adapterStateText(latest.texts, state), { usageEvents: usageAnalytics }));
+  const [controller] = useState(() => new ConnectionPageController((state) => adapterStateText(latest.texts, state), { usageEvents }));
   const [navigation] = useState(() => new ConnectionNavigationState());
   useListenable(controller);
   useListenable(navigation);
@@ -170,13 +175,13 @@ export function ConnectionPage() {
       push,
       requireLogin: () => AuthHelper.requireLogin({ mounted: screen.mounted, navigator }),
       isLoggedIn: () => AuthService.instance.isLoggedIn,
-      events: usageAnalytics,
+      events: usageEvents,
       showError: (message) => UiComponents.showSnackBar(message, { isError: true }),
       l10n: () => latest.texts,
       openScanPage,
     });
     return { nav, named, openScanPage };
-  }, [controller, navigation, navigator, screen, latest]);
+  }, [controller, navigation, navigator, screen, latest, usageEvents]);
 
   const exit = useMemo(
     () =>

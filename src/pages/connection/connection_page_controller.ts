@@ -8,22 +8,33 @@
  * by every connect start, cancel, user disconnect and manufacturer-parameter take-over) and the session
  * generation (raised by every session install, teardown and detected drop), together with the identity of
  * the session and transport objects.
+ *
+ * The drop watch with its recovery loop (`ConnectionRecovery`) and the lending of the link to the screens that
+ * drive the adapter themselves (`ConnectionLinkLending`) are classes of their own that reach the session, the
+ * state and the counters through one host view the controller gives them.
  */
 import type { BleScanResult, BleSession } from '../../core/link/ble_session';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { ElmDetectedProtocolCache, ElmProtocolMode, ElmProtocolStore, elmProtocolNumber, VinCache } from '../../core/link/elm_protocol';
-import { ElmArgumentError, ElmTransport, type ElmContext } from '../../core/link/elm_transport';
+import { ElmTransport, type ElmContext } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
-import { StateError } from '../../core/errors';
 import { ObdService } from '../../core/obd/obd_service';
 import type { BleCentral } from '../../platform/ble_central';
-import type { Clock, TimerHandle } from '../../platform/clock';
+import type { Clock } from '../../platform/clock';
 import { systemClock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences';
 import { ConnectionDashboardPoller } from './connection_dashboard_poller';
+import { errorText, stackOf } from './connection_error_text';
+import { ConnectionLinkLending, type ConnectionLinkLendingHost } from './connection_link_lending';
+import { connectionSetupValues, updateConnectionLogContext, type LogContextValues } from './connection_log_context';
 import { ConnectionPageState } from './connection_page_state';
+import { ConnectionRecovery, type ConnectionRecoveryHost } from './connection_recovery';
 import { ConnectionSessionCoordinator, protocolValue, type AdapterStateMessage } from './connection_session_coordinator';
+import { adapterTypeOf, noConnectionUsageEvents, protocolText, trackConnectFailed, trackConnectSuccess, type ConnectionUsageEvents } from './connection_usage_events';
+
+export { elmSetupNotRestoredMessage, oemConnectionSupersededMessage } from './connection_link_lending';
+export { adapterFamilyOf, adapterTypeOf, deviceNamePrefixOf, type ConnectionUsageEvents } from './connection_usage_events';
 
 export const lastBleDeviceIdKey = 'last_ble_device_id';
 export const lastBleDeviceNameKey = 'last_ble_device_name';
@@ -31,20 +42,6 @@ export const autoReconnectOnLaunchKey = 'auto_reconnect_on_launch';
 
 /** The text of the error a connect attempt fails with when a newer road made it stale. */
 export const connectCanceledMessage = 'Remembered device connect attempt was canceled';
-/** The failure of `endUdsSession` when the forced set-up ran but did not leave the adapter ready. */
-export const elmSetupNotRestoredMessage = 'Standard ELM configuration was not restored for the active session';
-/** The failure of `ensureOemConnection` when a newer connect, cancel or take-over made it stale. */
-export const oemConnectionSupersededMessage = 'OEM connection attempt was superseded';
-
-const watchdogMs = 800;
-const firstRecoveryWaitMs = 900;
-const recoveryWaitMs = 2000;
-
-/** Where the controller queues its usage events ("ble_connect_success", "ble_connect_failed"). */
-export interface ConnectionUsageEvents {
-  trackLater(eventName: string, properties: Readonly<Record<string, string | number | boolean>>): void;
-}
-
 /** A failed adapter initialisation after a successful BLE connect; its text is the wrapped error's. */
 export class UdsInitializationException extends Error {
   override readonly cause: unknown;
@@ -57,53 +54,6 @@ export class UdsInitializationException extends Error {
   }
 }
 
-/** "vlink", "elm327", "obd_adapter" or "unknown", from the device name. */
-export function adapterTypeOf(name: string): string {
-  const upper = name.toUpperCase();
-  if (upper.includes('V-LINK')) return 'vlink';
-  if (upper.includes('ELM327')) return 'elm327';
-  if (upper.includes('OBD')) return 'obd_adapter';
-  return 'unknown';
-}
-
-/** "V-LINK", "ELM327", "OBD" or "unknown", from the device name. */
-export function adapterFamilyOf(name: string): string {
-  const upper = name.toUpperCase();
-  if (upper.includes('V-LINK')) return 'V-LINK';
-  if (upper.includes('ELM327')) return 'ELM327';
-  if (upper.includes('OBD')) return 'OBD';
-  return 'unknown';
-}
-
-/** The first word of the trimmed name, at most 24 characters; "unknown" for a blank name. */
-export function deviceNamePrefixOf(name: string): string {
-  const trimmed = name.trim();
-  if (trimmed === '') return 'unknown';
-  const first = trimmed.split(/\s+/)[0]!;
-  return first.length > 24 ? first.slice(0, 24) : first;
-}
-
-function protocolText(number: number | null): string {
-  return number === null ? 'unknown' : String(number);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
-interface LogContextValues {
-  readonly adapterType?: string;
-  readonly connectionStage?: string;
-  readonly selectedProtocol?: string;
-  readonly detectedProtocol?: string;
-  readonly diagnosticFeature?: string;
-  readonly endReason?: string;
-}
-
 export interface ConnectionPageControllerOptions {
   readonly central?: BleCentral;
   readonly preferences?: Preferences;
@@ -112,8 +62,6 @@ export interface ConnectionPageControllerOptions {
   readonly coordinator?: ConnectionSessionCoordinator;
   readonly poller?: ConnectionDashboardPoller;
 }
-
-const noEvents: ConnectionUsageEvents = { trackLater: () => {} };
 
 export class ConnectionPageController extends ChangeNotifier {
   readonly adapterStateMessage: AdapterStateMessage;
@@ -124,18 +72,12 @@ export class ConnectionPageController extends ChangeNotifier {
   private readonly _clockOption: Clock | undefined;
   private readonly _events: ConnectionUsageEvents;
   private _state = ConnectionPageState.initial;
+  private readonly _recovery: ConnectionRecovery;
+  private readonly _lending: ConnectionLinkLending;
   private _transport: ElmTransport | null = null;
-  private _connectionSubscription: (() => void) | null = null;
-  private _connectionWatchdog: TimerHandle | null = null;
   private _autoReconnectConsumed = false;
   private _autoReconnectPending = false;
   private _userDisconnecting = false;
-  private _recovering = false;
-  private _oemSessionActive = false;
-  private _udsSessionDepth = 0;
-  private _screensHoldingLink = 0;
-  private _elmSetupDirty = false;
-  private _oemConnectionTail: Promise<void> = Promise.resolve();
   private _connectGeneration = 0;
   private _sessionGeneration = 0;
   private _closed = false;
@@ -146,7 +88,7 @@ export class ConnectionPageController extends ChangeNotifier {
     this._centralOption = options.central;
     this._preferencesOption = options.preferences;
     this._clockOption = options.clock;
-    this._events = options.usageEvents ?? noEvents;
+    this._events = options.usageEvents ?? noConnectionUsageEvents;
     this._coordinator =
       options.coordinator ??
       new ConnectionSessionCoordinator({
@@ -154,6 +96,41 @@ export class ConnectionPageController extends ChangeNotifier {
         ...(options.clock !== undefined ? { clock: options.clock } : {}),
       });
     this._poller = options.poller ?? new ConnectionDashboardPoller(options.clock !== undefined ? { clock: options.clock } : {});
+    // The drop watch and the lending reach the controller's session, state and counters through this view.
+    const host: ConnectionRecoveryHost & ConnectionLinkLendingHost = {
+      coordinator: this._coordinator,
+      adapterStateMessage,
+      closed: () => this._closed,
+      state: () => this._state,
+      transport: () => this._transport,
+      oemSessionActive: () => this._lending.oemSessionActive,
+      userDisconnecting: () => this._userDisconnecting,
+      connectGeneration: () => this._connectGeneration,
+      sessionGeneration: () => this._sessionGeneration,
+      clock: () => this._clock,
+      log: () => this._log,
+      central: () => this._central,
+      isCurrentSession: (generation, session, transport) => this._isCurrentSession(generation, session, transport),
+      nextConnectGeneration: () => ++this._connectGeneration,
+      raiseSessionGeneration: () => void this._sessionGeneration++,
+      releaseTransport: (transport) => {
+        if (this._transport !== transport) return;
+        this._transport = null;
+        transport.dispose();
+      },
+      markRecoveryStopped: () => this._recovery.markStopped(),
+      update: (changes) => this._update(changes),
+      updateDiagnosticLogContext: (values) => this._updateDiagnosticLogContext(values),
+      writeFailureRow: (error) => this._writeFailureRow(error),
+      pauseDashboard: () => this.pauseDashboard(),
+      resumeDashboard: () => this.resumeDashboard(),
+      initializeElmAndReadVin: (initOptions) => this.initializeElmAndReadVin(initOptions),
+      connectRememberedAttempt: (number) => this._connectRememberedAttempt(number),
+      replaceSession: (session, deviceName) => this._replaceSession(session, deviceName),
+      teardownCurrentSession: () => this._teardownCurrentSession(),
+    };
+    this._recovery = new ConnectionRecovery(host);
+    this._lending = new ConnectionLinkLending(host);
   }
 
   get state(): ConnectionPageState {
@@ -204,36 +181,15 @@ export class ConnectionPageController extends ChangeNotifier {
   }
 
   private _updateDiagnosticLogContext(values: LogContextValues): void {
-    const context: Record<string, string> = {};
-    if (values.adapterType !== undefined) context['adapter_type'] = values.adapterType;
-    if (values.connectionStage !== undefined) context['connection_stage'] = values.connectionStage;
-    if (values.selectedProtocol !== undefined) context['selected_protocol'] = values.selectedProtocol;
-    if (values.detectedProtocol !== undefined) context['detected_protocol'] = values.detectedProtocol;
-    if (values.diagnosticFeature !== undefined) context['diagnostic_feature'] = values.diagnosticFeature;
-    if (values.endReason !== undefined) context['end_reason'] = values.endReason;
-    if (Object.keys(context).length > 0) this._log.updateContext(context);
+    updateConnectionLogContext(this._log, values);
   }
 
   private _writeConnectingRow(name: string): void {
-    this._updateDiagnosticLogContext({
-      adapterType: adapterTypeOf(name),
-      connectionStage: 'ble_connecting',
-      selectedProtocol: this._selectedProtocol,
-      detectedProtocol: 'unknown',
-      diagnosticFeature: 'connection_setup',
-      endReason: 'unknown',
-    });
+    this._updateDiagnosticLogContext(connectionSetupValues(name, 'ble_connecting', this._selectedProtocol));
   }
 
   private _writeConnectedRow(name: string): void {
-    this._updateDiagnosticLogContext({
-      adapterType: adapterTypeOf(name),
-      connectionStage: 'ble_connected',
-      selectedProtocol: this._selectedProtocol,
-      detectedProtocol: 'unknown',
-      diagnosticFeature: 'connection_setup',
-      endReason: 'unknown',
-    });
+    this._updateDiagnosticLogContext(connectionSetupValues(name, 'ble_connected', this._selectedProtocol));
   }
 
   private _writeInitializationFailed(): void {
@@ -282,10 +238,7 @@ export class ConnectionPageController extends ChangeNotifier {
   override dispose(): void {
     if (this._closed) return;
     this._closed = true;
-    this._connectionSubscription?.();
-    this._connectionSubscription = null;
-    this._connectionWatchdog?.cancel();
-    this._connectionWatchdog = null;
+    this._recovery.cancelWatches();
     void this._poller.stop();
     this._transport?.dispose();
     this._transport = null;
@@ -308,23 +261,11 @@ export class ConnectionPageController extends ChangeNotifier {
     try {
       await this._connectRememberedAttempt(number);
       if (!this._closed && !this._userDisconnecting && number === this._connectGeneration && this._state.session !== null) {
-        this._events.trackLater('ble_connect_success', {
-          connect_type: 'auto',
-          device_name_prefix: deviceNamePrefixOf(eventName),
-          adapter_family: adapterFamilyOf(eventName),
-          elapsed_ms: Math.round(this._clock.monotonic() - started),
-          obd_protocol: protocolText(this._state.activeProtocolNumber),
-        });
+        trackConnectSuccess(this._events, 'auto', eventName, this._clock.monotonic() - started, this._state.activeProtocolNumber);
       }
     } catch (error) {
       this._writeFailureRow(error);
-      this._events.trackLater('ble_connect_failed', {
-        connect_type: 'auto',
-        device_name_prefix: deviceNamePrefixOf(eventName),
-        adapter_family: adapterFamilyOf(eventName),
-        error_stage: error instanceof UdsInitializationException ? 'uds_init' : 'socket',
-        error_reason: errorText(error),
-      });
+      trackConnectFailed(this._events, 'auto', eventName, error instanceof UdsInitializationException ? 'uds_init' : 'socket', errorText(error));
       throw error;
     } finally {
       if (!this._closed && !this._userDisconnecting && number === this._connectGeneration) this._update({ connecting: false });
@@ -387,24 +328,12 @@ export class ConnectionPageController extends ChangeNotifier {
       await this.initializeElmAndReadVin();
     } catch (error) {
       this._writeInitializationFailed();
-      this._events.trackLater('ble_connect_failed', {
-        connect_type: 'manual',
-        device_name_prefix: deviceNamePrefixOf(result.deviceName),
-        adapter_family: adapterFamilyOf(result.deviceName),
-        error_stage: 'uds_init',
-        error_reason: errorText(error),
-      });
+      trackConnectFailed(this._events, 'manual', result.deviceName, 'uds_init', errorText(error));
       await this._teardownCurrentSession().catch(() => undefined);
       throw error;
     }
     this.resumeDashboard();
-    this._events.trackLater('ble_connect_success', {
-      connect_type: 'manual',
-      device_name_prefix: deviceNamePrefixOf(result.deviceName),
-      adapter_family: adapterFamilyOf(result.deviceName),
-      elapsed_ms: Math.round(result.elapsedMs + (this._clock.monotonic() - started)),
-      obd_protocol: protocolText(this._state.activeProtocolNumber),
-    });
+    trackConnectSuccess(this._events, 'manual', result.deviceName, result.elapsedMs + (this._clock.monotonic() - started), this._state.activeProtocolNumber);
   }
 
   private async _saveLastDevice(id: string, name: string): Promise<void> {
@@ -423,13 +352,12 @@ export class ConnectionPageController extends ChangeNotifier {
   /** Installs a new session: a fresh transport, the drop watch, and the state. */
   private async _replaceSession(session: BleSession, deviceName: string): Promise<void> {
     await this.pauseDashboard();
-    this._cancelWatches();
+    this._recovery.cancelWatches();
     this._transport?.dispose();
     const generation = ++this._sessionGeneration;
     const transport = new ElmTransport(session, this._clockOption !== undefined ? { clock: this._clockOption } : {});
     this._transport = transport;
-    this._bindConnectionState(session, transport, generation);
-    this._startConnectionWatchdog(session, transport, generation);
+    this._recovery.watch(session, transport, generation);
     this._update({ session, deviceName, activeProtocolNumber: null, detectingProtocol: false });
     this._writeConnectedRow(deviceName);
   }
@@ -463,7 +391,7 @@ export class ConnectionPageController extends ChangeNotifier {
     if (this._closed) return;
     if (this._isCurrentSession(generation, session, transport)) {
       this._update({ activeProtocolNumber: number, detectingProtocol: false });
-      this._elmSetupDirty = false;
+      this._lending.markSetupRestored();
       this._updateDiagnosticLogContext({ connectionStage: 'ready', detectedProtocol: protocolText(number), endReason: 'unknown' });
       if (wasPolling) this.resumeDashboard();
     }
@@ -535,7 +463,7 @@ export class ConnectionPageController extends ChangeNotifier {
     try {
       const onlyPending = this._state.connecting && this._state.session === null;
       this._connectGeneration++;
-      this._recovering = false;
+      this._recovery.markStopped();
       this._update({ reconnecting: false });
       if (onlyPending) {
         if (user) await this._setAutoReconnectOnLaunch(false);
@@ -553,7 +481,7 @@ export class ConnectionPageController extends ChangeNotifier {
 
   private async _cancelPendingConnect(): Promise<void> {
     this._connectGeneration++;
-    this._recovering = false;
+    this._recovery.markStopped();
     this._update({ connecting: false, detectingProtocol: false, reconnecting: false });
     const id = this._state.lastDeviceId;
     if (id !== null && id !== '') await this._central.disconnect({ remoteId: id, platformName: '' }).catch(() => undefined);
@@ -561,7 +489,7 @@ export class ConnectionPageController extends ChangeNotifier {
 
   private async _teardownCurrentSession(): Promise<void> {
     this._sessionGeneration++;
-    this._cancelWatches();
+    this._recovery.cancelWatches();
     await this.pauseDashboard();
     const transport = this._transport;
     if (transport !== null) {
@@ -575,119 +503,6 @@ export class ConnectionPageController extends ChangeNotifier {
     this._updateDiagnosticLogContext({ connectionStage: 'disconnected' });
   }
 
-  private _cancelWatches(): void {
-    this._connectionSubscription?.();
-    this._connectionSubscription = null;
-    this._connectionWatchdog?.cancel();
-    this._connectionWatchdog = null;
-  }
-
-  // ---- drop watch and recovery ----
-
-  private _bindConnectionState(session: BleSession, transport: ElmTransport, generation: number): void {
-    this._connectionSubscription = session.central.onConnectionStateChanged(session.device, (state) => {
-      if (state !== 'disconnected' || !this._isCurrentSession(generation, session, transport)) return;
-      this._log.warn(`[ConnectionPage] Device disconnected unexpectedly: ${session.device.remoteId}`);
-      void this._handleUnexpectedDisconnect(session, transport, generation);
-    });
-  }
-
-  private _startConnectionWatchdog(session: BleSession, transport: ElmTransport, generation: number): void {
-    const watchdog = this._clock.setInterval(() => {
-      if (!this._isCurrentSession(generation, session, transport)) {
-        watchdog.cancel();
-        if (this._connectionWatchdog === watchdog) this._connectionWatchdog = null;
-        return;
-      }
-      void session.central.isConnected(session.device).then(
-        (connected) => {
-          if (!connected) void this._handleUnexpectedDisconnect(session, transport, generation);
-        },
-        () => {},
-      );
-    }, watchdogMs);
-    this._connectionWatchdog = watchdog;
-  }
-
-  private async _handleUnexpectedDisconnect(session: BleSession, transport: ElmTransport, generation: number): Promise<void> {
-    if (!this._isCurrentSession(generation, session, transport)) return;
-    this._updateDiagnosticLogContext({ connectionStage: 'disconnected', endReason: 'unexpected_disconnect' });
-    this._sessionGeneration++;
-    this._cancelWatches();
-    await this.pauseDashboard();
-    ObdService.clearSession(transport.sessionKey);
-    const restart = this._shouldStartUnexpectedReconnect();
-    if (this._transport === transport) {
-      this._transport = null;
-      transport.dispose();
-    }
-    this._update({
-      session: null,
-      deviceName: null,
-      activeProtocolNumber: null,
-      rpm: null,
-      coolantTemp: null,
-      detectingProtocol: false,
-      connecting: restart,
-      reconnecting: restart,
-    });
-    await session.dispose().catch(() => undefined);
-    if (restart) void this._attemptUnexpectedReconnect();
-  }
-
-  private _shouldStartUnexpectedReconnect(): boolean {
-    if (this._closed || this._oemSessionActive || this._userDisconnecting || this._recovering) return false;
-    return this._state.autoReconnectOnLaunch && (this._state.lastDeviceId ?? '') !== '';
-  }
-
-  private _recoveryMayGoOn(number: number): boolean {
-    const s = this._state;
-    return (
-      !this._closed &&
-      !this._oemSessionActive &&
-      !this._userDisconnecting &&
-      s.autoReconnectOnLaunch &&
-      s.session === null &&
-      s.connecting &&
-      (s.lastDeviceId ?? '') !== '' &&
-      number === this._connectGeneration
-    );
-  }
-
-  /** Reconnects the remembered adapter after a drop: 900 ms, then every 2 s, until a stop condition. */
-  private async _attemptUnexpectedReconnect(): Promise<void> {
-    const id = this._state.lastDeviceId;
-    if (!this._shouldStartUnexpectedReconnect() || id === null || id === '') return;
-    this._recovering = true;
-    const number = ++this._connectGeneration;
-    this._log.info(`[ConnectionPage] Entering automatic recovery reconnect loop: ${id}`);
-    try {
-      let count = 0;
-      while (this._recoveryMayGoOn(number)) {
-        await this._clock.delay(count === 0 ? firstRecoveryWaitMs : recoveryWaitMs);
-        if (!this._recoveryMayGoOn(number)) break;
-        this._update({ connecting: true, reconnecting: true });
-        count += 1;
-        this._log.info(`[ConnectionPage] Automatic recovery reconnect attempt ${count}: ${id}`);
-        try {
-          await this._connectRememberedAttempt(number);
-          this._log.info(`[ConnectionPage] Automatic recovery reconnect succeeded after ${count} attempt(s): ${id}`);
-          break;
-        } catch (error) {
-          if (!this._recoveryMayGoOn(number)) break;
-          this._writeFailureRow(error);
-          this._log.warn(`[ConnectionPage] Automatic recovery reconnect attempt ${count} failed: ${errorText(error)}`);
-          this._log.error('[ConnectionPage] Automatic recovery reconnect error', error, stackOf(error));
-        }
-      }
-    } finally {
-      this._recovering = false;
-      if (!this._closed && !this._userDisconnecting && number === this._connectGeneration && this._state.session === null) {
-        this._update({ connecting: false, reconnecting: false });
-      }
-    }
-  }
-
   // ---- mini dashboard ----
 
   /** Stops the poller (waiting for a poll in flight, at most 1500 ms) and clears its values. */
@@ -698,21 +513,21 @@ export class ConnectionPageController extends ChangeNotifier {
 
   /** A screen opened over the home screen takes the link: the poller stops and stays off, also across a
    * reconnect, until the screen hands it back with `endScreenHold`. */
-  async beginScreenHold(): Promise<void> {
-    this._screensHoldingLink += 1;
-    await this.pauseDashboard();
+  beginScreenHold(): Promise<void> {
+    return this._lending.beginScreenHold();
   }
 
   /** The screen of `beginScreenHold` closed; the caller resumes the poller when the home screen is back. */
   endScreenHold(): void {
-    if (this._screensHoldingLink > 0) this._screensHoldingLink -= 1;
+    this._lending.endScreenHold();
   }
 
   /** Starts the poller when the link is the home screen's and ready; returns at once. */
   resumeDashboard(): void {
     if (this._closed) return;
-    if (this._state.connecting || this._oemSessionActive || this._udsSessionDepth >= 1 || this._elmSetupDirty) return;
-    if (this._screensHoldingLink > 0) return;
+    const lending = this._lending;
+    if (this._state.connecting || lending.oemSessionActive || lending.udsSessionDepth >= 1 || lending.elmSetupDirty) return;
+    if (lending.screensHoldingLink > 0) return;
     if (this._poller.running || this._state.session === null) return;
     this._poller.start({
       canPoll: () => {
@@ -720,10 +535,10 @@ export class ConnectionPageController extends ChangeNotifier {
         return (
           !this._closed &&
           !s.connecting &&
-          !this._oemSessionActive &&
-          this._udsSessionDepth < 1 &&
-          this._screensHoldingLink === 0 &&
-          !this._elmSetupDirty &&
+          !lending.oemSessionActive &&
+          lending.udsSessionDepth < 1 &&
+          lending.screensHoldingLink === 0 &&
+          !lending.elmSetupDirty &&
           s.session !== null &&
           !s.detectingProtocol &&
           this._transport !== null
@@ -743,132 +558,39 @@ export class ConnectionPageController extends ChangeNotifier {
 
   /** Whether the adapter's standard set-up may have been changed by a borrower and is not restored yet. */
   get elmSetupDirty(): boolean {
-    return this._elmSetupDirty;
+    return this._lending.elmSetupDirty;
   }
 
   /** How many UDS borrowers hold the link now. */
   get udsSessionDepth(): number {
-    return this._udsSessionDepth;
+    return this._lending.udsSessionDepth;
   }
 
   /** A UDS flow takes the link: the poller stops, and every command already queued has finished on return. */
-  async beginUdsSession(): Promise<void> {
-    this._udsSessionDepth += 1;
-    this._elmSetupDirty = true;
-    await this.pauseDashboard();
-    const transport = this._transport;
-    if (this._closed || transport === null) return;
-    if (!(await transport.isConnected().catch(() => false))) return;
-    await transport.runExclusive(async () => {}).catch(() => undefined);
+  beginUdsSession(): Promise<void> {
+    return this._lending.beginUdsSession();
   }
 
   /** A UDS flow hands the link back; the last one restores the standard set-up by a forced initialisation
    * under the exclusive hold, so no other command runs in between. Fails when the set-up could not be
    * restored on the link that is still current; the poller then stays off until a later set-up succeeds. */
-  async endUdsSession(): Promise<void> {
-    if (this._udsSessionDepth <= 0) return;
-    if (this._udsSessionDepth >= 2) {
-      this._udsSessionDepth -= 1;
-      return;
-    }
-    this._elmSetupDirty = true;
-    const session = this._state.session;
-    const transport = this._transport;
-    const generation = this._sessionGeneration;
-    const current = (): boolean => session !== null && transport !== null && this._isCurrentSession(generation, session, transport);
-    const bothConnected = async (): Promise<boolean> => {
-      if (session === null || transport === null) return false;
-      const [a, b] = await Promise.all([session.central.isConnected(session.device).catch(() => false), transport.isConnected().catch(() => false)]);
-      return a && b;
-    };
-    let failure: { readonly error: unknown } | null = null;
-    try {
-      if (!this._closed && session !== null && transport !== null && (await bothConnected())) {
-        await transport.runExclusive(async (context) => {
-          if (current() && (await bothConnected())) await this.initializeElmAndReadVin({ force: true, context });
-          if (current() && this._elmSetupDirty) throw new StateError(elmSetupNotRestoredMessage);
-        });
-      }
-    } catch (error) {
-      if (current()) {
-        this._elmSetupDirty = true;
-        failure = { error };
-      }
-    }
-    this._udsSessionDepth = 0;
-    if (!this._closed) this.resumeDashboard();
-    if (failure !== null) throw failure.error;
+  endUdsSession(): Promise<void> {
+    return this._lending.endUdsSession();
   }
 
   /** The manufacturer-parameter screen takes the link: a connect or recovery in progress stops at its next check. */
-  async beginOemSession(): Promise<void> {
-    this._oemSessionActive = true;
-    this._connectGeneration++;
-    this._recovering = false;
-    this._update({ connecting: false, detectingProtocol: false, reconnecting: false });
-    await this.pauseDashboard();
+  beginOemSession(): Promise<void> {
+    return this._lending.beginOemSession();
   }
 
   endOemSession(resume: boolean): void {
-    this._oemSessionActive = false;
-    if (resume) this.resumeDashboard();
+    this._lending.endOemSession(resume);
   }
 
   /** The home transport connected to `deviceId` for the manufacturer-parameter screen: the current one when
    * it is up on that device and no reconnect is forced, else a fresh link. Requests run one at a time in call
    * order. No initialisation, no remembered-adapter change, no usage event. */
-  async ensureOemConnection(deviceId: string, forceReconnect: boolean): Promise<ElmTransport> {
-    if (deviceId === '') throw new ElmArgumentError('deviceId', 'Must not be empty', deviceId);
-    const previous = this._oemConnectionTail;
-    let finished = (): void => {};
-    this._oemConnectionTail = new Promise<void>((resolve) => (finished = resolve));
-    try {
-      await previous;
-      return await this._ensureOemConnection(deviceId, forceReconnect);
-    } finally {
-      finished();
-    }
-  }
-
-  private async _ensureOemConnection(deviceId: string, forceReconnect: boolean): Promise<ElmTransport> {
-    if (this._closed) throw new StateError('ConnectionPageController disposed');
-    const existing = this._transport;
-    if (!forceReconnect && existing !== null && existing.deviceId === deviceId && (await existing.isConnected().catch(() => false))) {
-      return existing;
-    }
-    const number = ++this._connectGeneration;
-    this._recovering = false;
-    this._update({ reconnecting: false });
-    if (this._state.connecting && this._state.session === null) {
-      this._update({ connecting: false });
-      const id = this._state.lastDeviceId ?? deviceId;
-      await this._central.disconnect({ remoteId: id, platformName: '' }).catch(() => undefined);
-    }
-    await this._teardownCurrentSession();
-    const superseded = (): boolean => this._closed || number !== this._connectGeneration;
-    if (superseded()) throw new StateError(oemConnectionSupersededMessage);
-    try {
-      this._update({ connecting: true });
-      const session = await this._coordinator.connectRemembered(deviceId, this.adapterStateMessage);
-      if (superseded()) {
-        await this._coordinator.disconnectSession(session).catch(() => undefined);
-        throw new StateError(oemConnectionSupersededMessage);
-      }
-      await this._replaceSession(session, this._state.lastDeviceName ?? this._state.lastDeviceId ?? deviceId);
-      const transport = this._transport;
-      if (!superseded() && transport !== null && this._state.session === session) {
-        this._update({ connecting: false });
-        return transport;
-      }
-      if (this._state.session === session) await this._teardownCurrentSession().catch(() => undefined);
-      else await this._coordinator.disconnectSession(session).catch(() => undefined);
-      throw new StateError(oemConnectionSupersededMessage);
-    } catch (error) {
-      if (!superseded()) {
-        if (this._state.session !== null) await this._teardownCurrentSession().catch(() => undefined);
-        this._update({ connecting: false, detectingProtocol: false });
-      }
-      throw error;
-    }
+  ensureOemConnection(deviceId: string, forceReconnect: boolean): Promise<ElmTransport> {
+    return this._lending.ensureOemConnection(deviceId, forceReconnect);
   }
 }

@@ -1,0 +1,125 @@
+// The drop watch and the recovery loop of the connection controller against the simulated adapter under
+// fake timers: one teardown per drop, the waits between attempts, and what ends the loop.
+import { describe, expect, it, vi } from 'vitest';
+import { ready, rig, scanResult, settle, until, stateText, installConnectionRig, contexts, events, fake, infos, rigs } from '../../../test/support/connection_controller_rig';
+import { ElmDetectedProtocolCache } from '../../core/link/elm_protocol';
+import { AppLogger } from '../../core/logging/app_logger';
+import { ObdService } from '../../core/obd/obd_service';
+import type { BleCentral } from '../../platform/ble_central';
+import { SimBleCentral, SimControl } from '../../platform/sim';
+import { autoReconnectOnLaunchKey, ConnectionPageController } from './connection_page_controller';
+
+installConnectionRig();
+
+describe('drop watch and recovery', () => {
+  it('a drop seen by the state stream and the 800 ms check tears the link down once', async () => {
+    const r = rig();
+    await ready(r);
+    const clear = vi.spyOn(ObdService, 'clearSession');
+    contexts.length = 0;
+    r.control.dropLink({ untilRestored: true });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(contexts.filter((c) => c['end_reason'] === 'unexpected_disconnect')).toHaveLength(1);
+    expect(r.controller.state).toMatchObject({ session: null, rpm: null, coolantTemp: null, connecting: true, reconnecting: true });
+  });
+
+  it('a drop the 800 ms check sees before the late state report tears the link down once', async () => {
+    const sim = new SimBleCentral({ latencyMs: 30 });
+    ElmDetectedProtocolCache.clear(sim.device.remoteId);
+    // Connection-state reports arrive 1.5 s late: the check is first.
+    const late = new Proxy(sim as BleCentral, {
+      get(target, property) {
+        if (property === 'onConnectionStateChanged') {
+          const subscribe: BleCentral['onConnectionStateChanged'] = (device, listener) =>
+            target.onConnectionStateChanged(device, (state) => void setTimeout(() => listener(state), 1500));
+          return subscribe;
+        }
+        const member: unknown = Reflect.get(target, property, target);
+        return typeof member === 'function' ? (member as (...args: unknown[]) => unknown).bind(target) : member;
+      },
+    });
+    const controller = new ConnectionPageController(stateText, { central: late, preferences: fake.preferences });
+    const r = { sim, control: new SimControl(sim), central: late, controller };
+    rigs.push(r);
+    await ready(r);
+    const clear = vi.spyOn(ObdService, 'clearSession');
+    const warn = vi.spyOn(AppLogger.instance, 'warn');
+    contexts.length = 0;
+    r.control.dropLink({ untilRestored: true });
+    await vi.advanceTimersByTimeAsync(800);
+    expect(clear).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(contexts.filter((c) => c['end_reason'] === 'unexpected_disconnect')).toHaveLength(1);
+    // The late report belongs to a session already torn down.
+    expect(warn.mock.calls.filter(([text]) => text.includes('Device disconnected unexpectedly'))).toEqual([]);
+  });
+
+  it('without the launch reconnect a drop leaves the link down', async () => {
+    const r = rig();
+    await ready(r);
+    await settle(r.controller.disconnect());
+    // Adopted again through the scan screen, then the flag turned off by hand.
+    await settle(r.controller.attachScanResult(await scanResult(r)));
+    await fake.preferences.setBool(autoReconnectOnLaunchKey, false);
+    await settle(r.controller.initialize());
+    r.control.dropLink();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(r.controller.state).toMatchObject({ session: null, connecting: false, reconnecting: false });
+    expect(infos.some((i) => i.text.includes('recovery'))).toBe(false);
+  });
+
+  it('tries 900 ms after the drop, then 2 s after each failed attempt, until one connects', async () => {
+    const r = rig();
+    await ready(r);
+    const dropAt = Date.now();
+    r.control.setBluetooth(false);
+    await vi.advanceTimersByTimeAsync(17_000);
+    const attempts = infos.filter((i) => /Automatic recovery reconnect attempt \d+: /.test(i.text)).map((i) => i.at - dropAt);
+    // Each attempt waits 6 s for Bluetooth before it fails.
+    expect(attempts).toEqual([900, 8900, 16900]);
+    expect(r.controller.state).toMatchObject({ session: null, connecting: true, reconnecting: true });
+    r.control.setBluetooth(true);
+    await until(() => r.controller.state.activeProtocolNumber !== null);
+    expect(r.controller.state).toMatchObject({ connecting: false, reconnecting: false, activeProtocolNumber: 6 });
+    expect(infos.map((i) => i.text)).toContain(`[ConnectionPage] Automatic recovery reconnect succeeded after 3 attempt(s): ${r.sim.device.remoteId}`);
+    // The recovery queues no usage event: only the adoption's.
+    expect(events.map(([name]) => name)).toEqual(['ble_connect_success']);
+  });
+
+  it.each([
+    ['a user disconnect', (c: ConnectionPageController) => c.disconnect()],
+    ['the manufacturer-parameter screen taking the link', (c: ConnectionPageController) => c.beginOemSession()],
+  ])('the recovery loop ends at %s', async (_name, stop) => {
+    const r = rig();
+    await ready(r);
+    r.control.setBluetooth(false);
+    await vi.advanceTimersByTimeAsync(3000);
+    await settle(stop(r.controller));
+    await vi.advanceTimersByTimeAsync(20_000);
+    const attempts = infos.filter((i) => /Automatic recovery reconnect attempt \d+: /.test(i.text));
+    expect(attempts).toHaveLength(1);
+    expect(r.controller.state).toMatchObject({ session: null, connecting: false, reconnecting: false });
+  });
+
+  it('a drop in the middle of a poll, then the recovery: a ready link and live values again', async () => {
+    const r = rig({ seed: 29 });
+    await ready(r);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(r.controller.state.rpm).not.toBeNull();
+    // Just after a tick: the engine-speed read is on its way.
+    r.control.clearCommands();
+    while (!r.control.commands().includes('01 0C')) await vi.advanceTimersByTimeAsync(5);
+    r.control.dropLink({ untilRestored: true });
+    // The teardown first waits for the cut-off poll, at most 1500 ms.
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(r.controller.state).toMatchObject({ session: null, rpm: null, reconnecting: true });
+    await vi.advanceTimersByTimeAsync(3000);
+    r.control.restoreLink();
+    await until(() => r.controller.state.rpm !== null);
+    expect(r.controller.state).toMatchObject({ connecting: false, reconnecting: false, activeProtocolNumber: 6, detectingProtocol: false });
+    expect(r.controller.state.session).not.toBeNull();
+    expect(r.controller.state.rpm).toBeGreaterThan(500);
+  });
+});
