@@ -26,6 +26,7 @@ import { infoReportText, mode9LabelText, mode9ValueText, ObdInfoController, vehi
 import type { ObdLink } from './obd_page_frame';
 import { GoConnectButton, ObdLoadingOverlay, useObdHost } from './obd_page_widgets';
 import { Isolated } from '../../common/widgets/isolated_text';
+import { FittedTitle } from '../../common/widgets/fitted_title';
 
 export interface ObdInfoPageProps {
   readonly controller: ObdLink | null;
@@ -110,9 +111,9 @@ export function ObdInfoPage({ controller: link, report = null }: ObdInfoPageProp
           <IconButton edge="start" aria-label="back" data-testid="obd-back" onClick={() => navigator.pop()}>
             <PathIcon path={iconPaths.back} />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <FittedTitle>
             {title}
-          </Typography>
+          </FittedTitle>
           {historyAction}
           {!historical && (
             <Tooltip title={l10n.start_reading}>

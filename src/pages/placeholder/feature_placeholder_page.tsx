@@ -12,6 +12,7 @@ import type { ConnectionPageController } from '../connection/connection_page_con
 import { authorizeDiagnosticStart } from '../connection/diagnostic_start';
 import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
 import { HomeIcon } from '../connection/widgets/connection_home_icons';
+import { FittedTitle } from '../../common/widgets/fitted_title';
 
 /** Shown under the feature's title; the catalogue has no text for a feature still to come. */
 export const featureNotAvailableText = 'This feature is not available yet.';
@@ -25,9 +26,9 @@ export function FeaturePlaceholderPage({ title }: { readonly title: string }) {
           <IconButton edge="start" aria-label="back" data-testid="feature-placeholder-back" onClick={() => navigator.pop()}>
             <HomeIcon name="back" />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <FittedTitle>
             {title}
-          </Typography>
+          </FittedTitle>
         </Toolbar>
       </AppBar>
       <Box sx={{ p: 4, textAlign: 'center' }}>
