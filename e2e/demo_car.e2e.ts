@@ -79,6 +79,10 @@ async function openCard(walk: Walk, card: string, gated: boolean): Promise<void>
   const { page } = walk;
   const tile = page.getByTestId(`feature-card-${card}`);
   await tile.scrollIntoViewIfNeeded();
+  // The home screen takes taps again once the screen it came back from has handed back the link.
+  for (const overlay of ['navigating-overlay', 'detecting-overlay'])
+    await page.getByTestId(overlay).waitFor({ state: 'detached', timeout: 30_000 });
+  await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
   await tile.click();
   if (!gated) return;
   await page.getByTestId('diagnostic-start-page').waitFor();
@@ -107,6 +111,20 @@ const enabled = (page: Page, testId: string) => page.getByTestId(testId).and(pag
 /** Every card of the home screen and its main road; `deep` also runs the longer ones to their end. */
 async function walkAllCards(walk: Walk, deep: boolean): Promise<void> {
   const { page } = walk;
+
+  // Fuel: a recording from the fuel rate; the car does not report its fuel type, so the screen asks once.
+  await openCard(walk, 'fuel_consumption', false);
+  await page.getByTestId('fuel-page').waitFor();
+  await page.getByTestId('fuel-record-button').click();
+  await signInIfAsked(walk);
+  await page.getByTestId('fuel-type-dialog').waitFor({ timeout: 30_000 });
+  await page.getByTestId('fuel-type-gasoline').click();
+  await page.locator('[data-testid="fuel-page"][data-collecting="true"]').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="fuel-page"][data-live="true"]').waitFor({ timeout: 30_000 });
+  await look(walk, 'fuel');
+  await page.getByTestId('fuel-record-button').click();
+  await page.locator('[data-testid="fuel-page"][data-collecting="false"]').waitFor({ timeout: 30_000 });
+  await backHome(page);
 
   // Trouble codes.
   await openCard(walk, 'obd2_diag', true);
@@ -156,7 +174,8 @@ async function walkAllCards(walk: Walk, deep: boolean): Promise<void> {
   await look(walk, 'noise');
   await backHome(page);
 
-  // Acceleration: a launch to the target speed and its result.
+  // Acceleration: from a standstill with the engine off, a launch to the target speed and its result.
+  await simCall(page, 'setEngineRunning', false);
   await openCard(walk, 'acceleration_test', false);
   await page.getByTestId('accel-page').waitFor();
   await look(walk, 'acceleration');
@@ -186,18 +205,7 @@ async function walkAllCards(walk: Walk, deep: boolean): Promise<void> {
   await look(walk, 'o2-test');
   await backHome(page);
 
-  // Sensor recorder: the support check after the link came up.
-  await openCard(walk, 'pid_tracking', false);
-  await page.getByTestId('pid-tracking-configure').waitFor();
-  await look(walk, 'pid-tracking');
-  await backHome(page);
 
-  // Fuel: live values from the fuel rate.
-  await openCard(walk, 'fuel_consumption', false);
-  await page.getByTestId('fuel-page').waitFor();
-  await page.locator('[data-testid="fuel-page"][data-live="true"]').waitFor({ timeout: 30_000 });
-  await look(walk, 'fuel');
-  await backHome(page);
 
   // The system checks: each reads and shows what the car answered.
   const checks: [string, string, string, string][] = [
@@ -237,6 +245,12 @@ async function walkAllCards(walk: Walk, deep: boolean): Promise<void> {
   await page.getByTestId('oem-trial-read').click();
   await page.getByTestId(`oem-subtitle-${id}`).getByText('25.0', { exact: false }).waitFor({ timeout: 20_000 });
   await look(walk, 'oem');
+  await backHome(page);
+
+  // Sensor recorder: the support check after the link came up.
+  await openCard(walk, 'pid_tracking', false);
+  await page.getByTestId('pid-tracking-configure').waitFor();
+  await look(walk, 'pid-tracking');
   await backHome(page);
   expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 }
