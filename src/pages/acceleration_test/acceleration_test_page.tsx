@@ -35,6 +35,7 @@ import { AccelerationRunController, type AccelerationRunHost } from './accelerat
 import type { ConnectionPageController } from '../connection/connection_page_controller';
 import { buildDiagnosticHistoryReport } from '../history/history_router';
 import { AccelerationResultPage } from './acceleration_result_page';
+import { FittedTitle } from '../../common/widgets/fitted_title';
 
 export interface AccelerationTestPageProps {
   readonly controller: ObdTestLink;
@@ -173,9 +174,9 @@ export function AccelerationTestPage({ controller: link, config, session = null 
         <Icon path={icons.back} sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
       </IconButton>
       {historyButton}
-      <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 18 }}>
+      <FittedTitle maxFontSize={18} sx={{ fontWeight: 700 }}>
         {l10n.acceleration_test}
-      </Typography>
+      </FittedTitle>
     </Box>
   );
 
