@@ -54,7 +54,7 @@ describe('cloud account road', () => {
     expect(await page.getByTestId('login-password-error').textContent()).toBe('Password');
     await page.getByTestId('login-email').fill('no-at-sign');
     await page.getByTestId('login-submit').click();
-    expect(await page.getByTestId('login-email-error').textContent()).toBe('邮箱格式不正确');
+    expect(await page.getByTestId('login-email-error').textContent()).toBe('Invalid email format');
     await shot(page, '02-login-validation');
 
     // Registration with its own rules, then the agreement box.
@@ -64,8 +64,8 @@ describe('cloud account road', () => {
     await page.getByTestId('register-password').fill('abc12');
     await page.getByTestId('register-confirm').fill('abc13');
     await page.getByTestId('register-submit').click();
-    expect(await page.getByTestId('register-password-error').textContent()).toBe('密码至少 6 位');
-    expect(await page.getByTestId('register-confirm-error').textContent()).toBe('两次密码不一致');
+    expect(await page.getByTestId('register-password-error').textContent()).toBe('Password must be at least 6 characters');
+    expect(await page.getByTestId('register-confirm-error').textContent()).toBe('The passwords do not match');
     await page.getByTestId('register-password').fill('first-pass');
     await page.getByTestId('register-confirm').fill('first-pass');
     await page.getByTestId('register-submit').click();

@@ -14,8 +14,11 @@ describe.each([
   ['de', 'de-DE', 'Schutz der Benutzerdaten'],
   ['fi', 'fi-FI', 'Käyttäjän yksityisyyden suoja'],
 ])('the %s table on the consent and home screens', (code, locale, heading) => {
-  it('shows the consent text with its blank line, nothing clipped, then the home screen', async () => {
-    app = await openApp({ locale, viewport: { width: 412, height: 915 } });
+  it.each([
+    [412, 915, ''],
+    [360, 740, '-360'],
+  ])('at %i px shows the consent text with its blank line, nothing clipped, then the home screen', async (width, height, size) => {
+    app = await openApp({ locale, viewport: { width, height } });
     const { page } = app;
     await page.getByTestId('splash-agreement-page').waitFor();
     await page.getByRole('heading', { name: heading }).waitFor();
@@ -23,12 +26,12 @@ describe.each([
     expect(text).toMatch(/\n\s*\n/);
     expect(text).not.toContain('\\n');
     expect(await clippedTexts(page)).toEqual([]);
-    await saveScreenshot(page, `language-${code}-consent`);
+    await saveScreenshot(page, `language-${code}-consent${size}`);
 
     await page.getByTestId('agree-and-continue').click();
     await page.getByTestId('connection-page').waitFor();
     expect(await clippedTexts(page)).toEqual([]);
-    await saveScreenshot(page, `language-${code}-home`);
+    await saveScreenshot(page, `language-${code}-home${size}`);
     expect(app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });
@@ -39,14 +42,17 @@ describe.each([
   ['vi', 'vi-VN', 'Bảo vệ quyền riêng tư người dùng'],
   ['hu', 'hu-HU', 'Felhasználói adatvédelem'],
 ])('the %s table on a phone', (code, locale, heading) => {
-  it('shows consent, home and the trouble codes with every glyph drawn and nothing clipped', async () => {
+  it.each([
+    [412, 915, ''],
+    [360, 740, '-360'],
+  ])('at %i px shows consent, home and the trouble codes with every glyph drawn and nothing clipped', async (width, height, size) => {
     const { registerAccount } = await import('../test/support/cloud_kit');
     const { startRoadService } = await import('./support/dev_service');
     let road: Awaited<ReturnType<typeof startRoadService>> | null = null;
     try {
       app = await openApp({
         locale,
-        viewport: { width: 412, height: 915 },
+        viewport: { width, height },
         path: '/?platform=sim',
         beforeGoto: async (context) => {
           road = await startRoadService(context);
@@ -58,16 +64,16 @@ describe.each([
       const text = await page.getByTestId('splash-agreement-page').innerText();
       expect(text).toMatch(/\n\s*\n/);
       expect(text).not.toContain('\\n');
-      await checkScreen(page, `language-${code}-consent`);
+      await checkScreen(page, `language-${code}-consent${size}`);
 
       await page.getByTestId('agree-and-continue').click();
       await page.getByTestId('connection-page').waitFor();
-      await checkScreen(page, `language-${code}-home`);
+      await checkScreen(page, `language-${code}-home${size}`);
 
       const email = `codes-${code}@example.com`;
       await registerAccount(road!.service.url, email, 'tables-pass-1');
       await connectAdapter(page);
-      await checkScreen(page, `language-${code}-home-connected`);
+      await checkScreen(page, `language-${code}-home-connected${size}`);
 
       await page.getByTestId('feature-card-obd2_diag').click();
       await page.getByTestId('diagnostic-start-page').waitFor();
@@ -81,7 +87,7 @@ describe.each([
       expect(
         await page.getByTestId('obd-dtc-confirmed').last().getByTestId('obd-dtc-code').count(),
       ).toBeGreaterThan(0);
-      await checkScreen(page, `language-${code}-trouble-codes`);
+      await checkScreen(page, `language-${code}-trouble-codes${size}`);
       expect(app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     } finally {
       await (road as { close(): Promise<void> } | null)?.close();

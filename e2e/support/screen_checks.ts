@@ -3,12 +3,17 @@
 import { expect } from 'vitest';
 import { saveScreenshot, type OpenedApp } from './browser';
 
-/** Elements whose text runs past their own box: a clipped label or button. */
+/** Elements whose text runs past their own box: a clipped label or button, or a title cut after its last
+ * line. */
 export async function clippedTexts(page: OpenedApp['page']): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('h1, h2, h6, p, button, span'))
       .filter((el) => el.offsetParent !== null && el.children.length === 0)
-      .filter((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflow !== 'visible')
+      .filter(
+        (el) =>
+          getComputedStyle(el).overflow !== 'visible' &&
+          (el.scrollWidth > el.clientWidth + 1 || (el.tagName === 'H1' && el.scrollHeight > el.clientHeight + 1)),
+      )
       .map((el) => el.textContent ?? ''),
   );
 }

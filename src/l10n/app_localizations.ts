@@ -19,6 +19,12 @@ export interface AppLocalizations {
   readonly app_title: string;
   readonly auth_agree_error: string;
   readonly auth_agree_prefix: string;
+  /** Message under an e-mail field whose text holds no "@" (sign-in, registration, password reset). */
+  readonly auth_email_invalid: string;
+  /** Message under a new password shorter than the least length it is given. */
+  auth_password_too_short(minLength: number): string;
+  /** Message under a registration's password confirmation that differs from the password. */
+  readonly auth_password_mismatch: string;
   readonly auto_no_matching_ecu: string;
   readonly cancel: string;
   readonly clearing_dtcs: string;

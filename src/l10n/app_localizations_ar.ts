@@ -32,6 +32,15 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'لقد قرأت ووافقت على ';
   }
+  get auth_email_invalid(): string {
+    return 'تنسيق البريد الإلكتروني غير صحيح';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `يجب أن تتكون كلمة المرور من ${intText(minLength)} أحرف على الأقل`;
+  }
+  get auth_password_mismatch(): string {
+    return 'كلمتا المرور غير متطابقتين';
+  }
   get auto_no_matching_ecu(): string {
     return 'لا توجد وحدة تحكم إلكترونية تطابق البروتوكول المكتشف للمسح';
   }

@@ -32,6 +32,15 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'আমি পড়েছি এবং একমত ';
   }
+  get auth_email_invalid(): string {
+    return 'ইমেলের বিন্যাস সঠিক নয়';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `পাসওয়ার্ডে অন্তত ${intText(minLength)}টি অক্ষর থাকতে হবে`;
+  }
+  get auth_password_mismatch(): string {
+    return 'পাসওয়ার্ড দুটি মিলছে না';
+  }
   get auto_no_matching_ecu(): string {
     return 'শনাক্ত প্রোটোকলের সঙ্গে মেলে এমন কোনো ECU স্ক্যানের জন্য নেই';
   }

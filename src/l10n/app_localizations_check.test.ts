@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
 import {
   checkAppLocalizationsTable,
+  checkFixedTexts,
   checkTranslatedTable,
   type LanguageTableRules,
 } from './app_localizations_check';
 import { languageTableRules } from './app_localizations_check_rules';
+import { fixedTexts } from './app_localizations_fixed_texts';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { loadAppLocalizations, supportedLocaleEntries } from './app_localizations_lookup';
 
@@ -32,6 +34,37 @@ describe('language tables', () => {
       expect(checkTranslatedTable(table, english, rules)).toEqual([]);
     },
   );
+
+  const withFixedTexts = supportedLocaleEntries.flatMap((entry) => {
+    const fixed = fixedTexts[entry.localeString];
+    return fixed === undefined ? [] : [[entry.localeString, entry, fixed] as const];
+  });
+  it.each(withFixedTexts)('%s holds its fixed texts word for word', async (_localeString, entry, fixed) => {
+    const table = await loadAppLocalizations(entry.locale);
+    expect(checkFixedTexts(table, fixed)).toEqual([]);
+  });
+
+  it("no table but the two Chinese ones shows the account forms' field messages in Chinese", async () => {
+    const chinese = /\p{Script=Han}/u;
+    const shown: string[] = [];
+    for (const entry of supportedLocaleEntries) {
+      if (entry.localeString === 'zh' || entry.localeString === 'zh_Hant') continue;
+      const table = await loadAppLocalizations(entry.locale);
+      const texts = [table.auth_email_invalid, table.auth_password_too_short(6), table.auth_password_mismatch];
+      // Japanese writes with the same characters, so it is held to differ from the Chinese wording instead.
+      const zh = ['邮箱格式不正确', '密码至少 6 位', '两次密码不一致'];
+      texts.forEach((text, i) => {
+        if (entry.localeString === 'ja' ? text === zh[i] : chinese.test(text))
+          shown.push(`${entry.localeString}: ${text}`);
+      });
+    }
+    expect(shown).toEqual([]);
+  });
+
+  it('the Finnish FAQ names the service 05 mode with its case ending after the hyphen', async () => {
+    const fi = await loadAppLocalizations({ languageCode: 'fi' });
+    expect(fi.faq_a_diag_mode56).toContain('Mode 5 -tilaa');
+  });
 });
 
 /** The English table with some members replaced, as a faulty language table would have them. */
@@ -78,6 +111,27 @@ describe('checkAppLocalizationsTable', () => {
       },
     });
     expect(checkAppLocalizationsTable(table)).toEqual(['udsDiagnosticModule: not bound to its table']);
+  });
+});
+
+describe('checkFixedTexts', () => {
+  it('finds nothing where every text and template reads as fixed', () => {
+    const fixed = { cancel: english.cancel, scan_progress: 'Scanning ECU {1}/{2}' };
+    expect(english.scan_progress(1, 2)).toBe('Scanning ECU 1/2');
+    expect(checkFixedTexts(english, fixed)).toEqual([]);
+  });
+
+  it.each([
+    ['a changed word', { cancel: 'Abort' }, ['cancel: reads "Cancel", not "Abort"']],
+    ['a blank lost at the end', { auth_agree_prefix: 'I have read and agree to  ' }, [
+      'auth_agree_prefix: reads "I have read and agree to ", not "I have read and agree to  "',
+    ]],
+    ['values in another order', { scan_progress: 'Scanning ECU {2}/{1}' }, [
+      'scan_progress: reads "Scanning ECU 904711/904712", not "Scanning ECU 904712/904711"',
+    ]],
+    ['a key the table lacks', { no_such_key: 'x' }, ['no_such_key: missing']],
+  ] as [string, Record<string, string>, string[]][])('reports %s', (_name, fixed, expected) => {
+    expect(checkFixedTexts(english, fixed as never)).toEqual(expected);
   });
 });
 

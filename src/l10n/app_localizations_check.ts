@@ -192,3 +192,27 @@ export function checkTranslatedTable(
   }
   return problems;
 }
+
+/** Texts a table must hold word for word, "{1}", "{2}"… standing for a template's values in the
+ * catalogue's order. */
+export type FixedTexts = Readonly<Partial<Record<CatalogueKey, string>>>;
+
+/** Where `table` departs from the texts it must hold word for word; empty when it holds every one. */
+export function checkFixedTexts(table: AppLocalizations, fixed: FixedTexts): string[] {
+  const texts = renderedTexts(table);
+  const problems: string[] = [];
+  for (const [key, template] of Object.entries(fixed) as [CatalogueKey, string][]) {
+    const kinds: readonly TemplateParamKind[] | undefined = (
+      templateParams as Partial<Record<string, readonly TemplateParamKind[]>>
+    )[key];
+    const args = sampleArguments(kinds ?? []);
+    const expected = template.replace(/\{(\d+)\}/g, (whole, n: string) => {
+      const arg = args[Number.parseInt(n, 10) - 1];
+      return arg === undefined ? whole : String(arg);
+    });
+    const text = texts.get(key);
+    if (text === undefined) problems.push(`${key}: missing`);
+    else if (text !== expected) problems.push(`${key}: reads ${JSON.stringify(text)}, not ${JSON.stringify(expected)}`);
+  }
+  return problems;
+}

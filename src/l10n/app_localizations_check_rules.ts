@@ -723,12 +723,10 @@ export const languageTableRules: Readonly<Partial<Record<string, LanguageTableRu
         'protocol_2_label',
         'protocol_3_label',
         'protocol_4_label',
-        'protocol_5_label',
         'protocol_6_label',
         'protocol_7_label',
         'protocol_8_label',
         'protocol_9_label',
-        'protocol_auto_label',
       ]),
       ...allow('only the id and name it is given', ['monitor_item_label', 'monitor_page_item_label']),
       ...allow('the Swedish word is the English one', [

@@ -32,6 +32,15 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Přečetl jsem a souhlasím ';
   }
+  get auth_email_invalid(): string {
+    return 'Neplatný formát e-mailu';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Heslo musí mít alespoň ${intText(minLength)} znaků`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Hesla se neshodují';
+  }
   get auto_no_matching_ecu(): string {
     return 'Žádná ECU neodpovídá detekovanému protokolu pro skenování';
   }

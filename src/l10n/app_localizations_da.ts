@@ -32,6 +32,15 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Jeg har læst og accepterer ';
   }
+  get auth_email_invalid(): string {
+    return 'Ugyldigt e-mailformat';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Adgangskoden skal være på mindst ${intText(minLength)} tegn`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Adgangskoderne er ikke ens';
+  }
   get auto_no_matching_ecu(): string {
     return 'Ingen ECU matcher den registrerede protokol til scanning';
   }
@@ -609,7 +618,7 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
     return 'Kan brugerdefinerede parametre kode eller styre køretøjet?';
   }
   get faq_q_perf_accel(): string {
-    return 'Hvorfor stoppede "Accelerationstest", før 100 km/t blev nået?';
+    return 'Hvorfor stoppede "Accelerationstest", før den nåede 100 km/t?';
   }
   get faq_q_perf_fuel(): string {
     return 'Er data for "Brændstofforbrug" nøjagtige? Hvordan indstiller jeg parametrene?';

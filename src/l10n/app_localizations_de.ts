@@ -32,6 +32,15 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Ich habe es gelesen und bin damit einverstanden ';
   }
+  get auth_email_invalid(): string {
+    return 'Ungültiges E-Mail-Format';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Das Passwort muss mindestens ${intText(minLength)} Zeichen haben`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Die Passwörter stimmen nicht überein';
+  }
   get auto_no_matching_ecu(): string {
     return 'Kein Steuergerät passt zum erkannten Protokoll';
   }

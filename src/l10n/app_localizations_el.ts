@@ -32,6 +32,15 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Έχω διαβάσει και συμφωνώ ';
   }
+  get auth_email_invalid(): string {
+    return 'Μη έγκυρη μορφή διεύθυνσης email';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Ο κωδικός πρόσβασης πρέπει να έχει τουλάχιστον ${intText(minLength)} χαρακτήρες`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Οι κωδικοί πρόσβασης δεν ταιριάζουν';
+  }
   get auto_no_matching_ecu(): string {
     return 'Καμία ECU δεν αντιστοιχεί στο πρωτόκολλο που εντοπίστηκε για σάρωση';
   }

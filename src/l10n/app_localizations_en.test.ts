@@ -3,6 +3,18 @@ import { AppLocalizationsEn } from './app_localizations_en';
 
 const en = new AppLocalizationsEn();
 
+describe('English counts of the vehicle catalogue', () => {
+  it.each([
+    [en.udsReferenceProfileCoverage(1), '1 vehicle configuration available for scanning'],
+    [en.udsReferenceProfileCoverage(2), '2 vehicle configurations available for scanning'],
+    [en.udsReferenceProfileCoverage(0), '0 vehicle configurations available for scanning'],
+    [en.udsReferenceCoverage(1), '1 module available for scanning'],
+    [en.udsReferenceCoverage(6), '6 modules available for scanning'],
+  ])('%s', (text, expected) => {
+    expect(text).toBe(expected);
+  });
+});
+
 describe('English templates take their values in catalogue order', () => {
   it.each([
     ['monitor_mode5_sensor_line (bank, sensor)', en.monitor_mode5_sensor_line(1, 2), 'Sensor 2 B1'],

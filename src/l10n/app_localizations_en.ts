@@ -32,6 +32,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   get auth_agree_prefix(): string {
     return 'I have read and agree to ';
   }
+  get auth_email_invalid(): string {
+    return 'Invalid email format';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Password must be at least ${intText(minLength)} characters`;
+  }
+  get auth_password_mismatch(): string {
+    return 'The passwords do not match';
+  }
   get auto_no_matching_ecu(): string {
     return 'No ECU matches the detected protocol for scanning';
   }
@@ -3211,7 +3220,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Reference configuration; read and clear support varies by vehicle. Clearing is confirmed only after ECU acknowledgement.';
   }
   udsReferenceCoverage(count: number): string {
-    return `${intText(count)} modules available for scanning`;
+    return `${intText(count)} ${count === 1 ? 'module' : 'modules'} available for scanning`;
   }
   get udsReferenceEmpty(): string {
     return 'No vehicle configurations available';
@@ -3223,7 +3232,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Modules to scan';
   }
   udsReferenceProfileCoverage(count: number): string {
-    return `${intText(count)} vehicle configurations available for scanning`;
+    return `${intText(count)} vehicle ${count === 1 ? 'configuration' : 'configurations'} available for scanning`;
   }
   get udsReferenceScanNotice(): string {
     return 'Select the matching vehicle and module version. Read and clear support varies by vehicle. A module not responding does not mean the vehicle has no faults.';

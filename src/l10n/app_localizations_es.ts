@@ -32,6 +32,15 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'He leído y acepto el ';
   }
+  get auth_email_invalid(): string {
+    return 'Formato de correo electrónico no válido';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `La contraseña debe tener al menos ${intText(minLength)} caracteres`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Las contraseñas no coinciden';
+  }
   get auto_no_matching_ecu(): string {
     return 'Ninguna ECU coincide con el protocolo detectado para escanear';
   }

@@ -32,6 +32,15 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Olen lukenut ja hyväksyn ';
   }
+  get auth_email_invalid(): string {
+    return 'Virheellinen sähköpostiosoite';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Salasanassa on oltava vähintään ${intText(minLength)} merkkiä`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Salasanat eivät täsmää';
+  }
   get auto_no_matching_ecu(): string {
     return 'Mikään ECU ei vastaa tunnistettua protokollaa skannausta varten';
   }
@@ -474,7 +483,7 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
     return 'Jos kyseessä on päästöihin liittymätön vika (kuten ABS tai Airbag), tavallinen OBD2-diagnoosi ei ehkä pysty lukemaan sitä. Suosittelemme avaamaan "UDS Specific Diagnosis" -toiminnon, valitsemaan automerkkisi ja tekemään koko järjestelmän syväskannauksen.';
   }
   get faq_a_diag_mode56(): string {
-    return 'Nämä ovat edistyneitä diagnoositiloja. Mode 5 -tila näyttää O2-anturien jännitteet ja vasteajat katalysaattorin ikääntymisen arvioimiseksi; Mode 6 -tila näyttää "piilotetut tai ajoittaiset" järjestelmämonitorien tiedot (kuten sylinterikohtaiset sytytyskatkot), jotka eivät ole vielä sytyttäneet moottorin vikavaloa.';
+    return 'Nämä ovat edistyneitä diagnoositiloja. Mode 5 -tilaa käytetään O2-anturien jännitteiden ja vasteaikojen tarkasteluun katalysaattorin ikääntymisen arvioimiseksi; Mode 6 -tila näyttää "piilotetut tai ajoittaiset" järjestelmämonitorien tiedot (kuten sylinterikohtaiset sytytyskatkot), jotka eivät ole vielä sytyttäneet moottorin vikavaloa.';
   }
   get faq_a_diag_precheck(): string {
     return 'Esitarkastus lukee valmiusmonitorit ja päästövikojen tilan OBD-säännösten mukaisesti. Hyväksytty tulos tarkoittaa, että ajoneuvon OBD-itsetesti on kunnossa, mikä parantaa selvästi mahdollisuuksia läpäistä pakokaasumittaus, mutta se ei korvaa todellista pakokaasumittausta.';
@@ -909,7 +918,7 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
     return 'Polttoaineasetukset';
   }
   get fuel_config_ve(): string {
-    return 'Volumetrinen hyötysuhde (%)';
+    return 'Volumetrinen Eff. (%)';
   }
   get fuel_config_ve_hint(): string {
     return 'esim. 85';
@@ -1083,7 +1092,7 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
     return 'Vahvistuskoodi lähetetty';
   }
   get login_reset_confirm(): string {
-    return 'Vahvista palautus';
+    return 'Vahvista Reset';
   }
   get login_reset_email_label(): string {
     return 'Rekisteröity sähköposti';
@@ -1461,7 +1470,7 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
     return 'Nopeustietoja ei ole tarpeeksi vertailuun';
   }
   get noise_overall_grade(): string {
-    return 'Kokonaisarvosana: ';
+    return 'Kokonaisarvosana:';
   }
   get noise_recording(): string {
     return 'Tallennetaan';
@@ -2547,7 +2556,7 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
     return `${valueText(list)}`;
   }
   get pid_tracking(): string {
-    return 'Anturitietojen tallennus';
+    return 'Anturiarvojen tallennus';
   }
   get pid_tracking_sub(): string {
     return 'Tallenna valittujen anturien tiedot, katso kaaviot ja vie CSV';
@@ -3550,7 +3559,7 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
     return 'Ahtopaineen säätö';
   }
   get pid_catalog_name_71(): string {
-    return 'Muuttuvageometrisen turbon (VGT) ohjaus';
+    return 'Variable Geometry Turbo (VGT) -ohjaus';
   }
   get pid_catalog_name_72(): string {
     return 'Ohitusventtiilin ohjaus';
@@ -3673,10 +3682,10 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
     return 'sec';
   }
   get mode5_tid_name_01(): string {
-    return 'Anturin kynnysjännite, rikkaasta laihaan';
+    return 'Rich-to-lean anturin kynnysjännite';
   }
   get mode5_tid_name_02(): string {
-    return 'Anturin kynnysjännite, laihasta rikkaaseen';
+    return 'Lean-to-Rich sensorin kynnysjännite';
   }
   get mode5_tid_name_03(): string {
     return 'Switch Time Calc - Sensor Low Voltage';
@@ -3685,7 +3694,7 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
     return 'Switch Time Calc - Sensor High Voltage';
   }
   get mode5_tid_name_05(): string {
-    return 'Anturin vaihtoaika, rikkaasta laihaan';
+    return 'Rich-to-lean-anturin kytkentäaika';
   }
   get mode5_tid_name_06(): string {
     return 'Anturin vaihtoaika, laihasta rikkaaseen';

@@ -32,6 +32,15 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return "J'ai lu et j'accepte le ";
   }
+  get auth_email_invalid(): string {
+    return 'Format d\'e-mail invalide';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Le mot de passe doit contenir au moins ${intText(minLength)} caractères`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Les mots de passe ne correspondent pas';
+  }
   get auto_no_matching_ecu(): string {
     return "Aucun ECU ne correspond au protocole détecté pour l'analyse";
   }

@@ -33,6 +33,15 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'קראתי ואני מסכים ';
   }
+  get auth_email_invalid(): string {
+    return 'כתובת הדוא״ל אינה תקינה';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `הסיסמה חייבת להכיל לפחות ${intText(minLength)} תווים`;
+  }
+  get auth_password_mismatch(): string {
+    return 'הסיסמאות אינן תואמות';
+  }
   get auto_no_matching_ecu(): string {
     return 'אין ECU שתואם את הפרוטוקול שזוהה לסריקה';
   }

@@ -32,6 +32,15 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'मैंने पढ़ा है और इससे सहमत हूं ';
   }
+  get auth_email_invalid(): string {
+    return 'ईमेल का प्रारूप सही नहीं है';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `पासवर्ड कम से कम ${intText(minLength)} वर्णों का होना चाहिए`;
+  }
+  get auth_password_mismatch(): string {
+    return 'पासवर्ड मेल नहीं खाते';
+  }
   get auto_no_matching_ecu(): string {
     return 'पहचाने गए प्रोटोकॉल से मेल खाने वाला कोई ECU स्कैन के लिए नहीं है';
   }

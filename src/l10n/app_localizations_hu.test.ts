@@ -35,7 +35,7 @@ describe('Hungarian table', () => {
       '4. sor, Név oszlop: hiányzik',
     ],
     ['PTO as TLT', hu.pid_pto_status_line('Ki'), 'TLT állapota: Ki'],
-    ['no word for ago', hu.oemCaptureLastUpdatedAgo('5 másodperc'), 'Utolsó sikeres olvasás: 5 másodperc'],
+    ['ago after the time', hu.oemCaptureLastUpdatedAgo('5 másodperc'), 'Utolsó sikeres olvasás: 5 másodperc ezelőtt'],
   ])('%s', (_name, text, expected) => {
     expect(text).toBe(expected);
   });

@@ -32,6 +32,15 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Elolvastam és egyetértek ';
   }
+  get auth_email_invalid(): string {
+    return 'Érvénytelen e-mail-formátum';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `A jelszónak legalább ${intText(minLength)} karakterből kell állnia`;
+  }
+  get auth_password_mismatch(): string {
+    return 'A jelszavak nem egyeznek';
+  }
   get auto_no_matching_ecu(): string {
     return 'Egyetlen ECU sem felel meg a felismert protokollnak a vizsgálathoz';
   }
@@ -1755,7 +1764,7 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
     return 'Az adatgyűjtés nem sikerült.';
   }
   oemCaptureLastUpdatedAgo(age: string): string {
-    return `Utolsó sikeres olvasás: ${age}`;
+    return `Utolsó sikeres olvasás: ${age} ezelőtt`;
   }
   get oemCaptureNoData(): string {
     return 'Nem érkezett adat.';

@@ -32,6 +32,15 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Saya telah membaca dan menyetujui ';
   }
+  get auth_email_invalid(): string {
+    return 'Format email tidak valid';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Kata sandi minimal harus ${intText(minLength)} karakter`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Kata sandi tidak cocok';
+  }
   get auto_no_matching_ecu(): string {
     return 'Tidak ada ECU yang cocok dengan protokol yang terdeteksi untuk pemindaian';
   }

@@ -32,6 +32,15 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Ho letto e accetto il ';
   }
+  get auth_email_invalid(): string {
+    return 'Formato email non valido';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `La password deve avere almeno ${intText(minLength)} caratteri`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Le password non coincidono';
+  }
   get auto_no_matching_ecu(): string {
     return 'Nessuna ECU corrisponde al protocollo rilevato per la scansione';
   }

@@ -32,6 +32,15 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return '読んで同意します';
   }
+  get auth_email_invalid(): string {
+    return 'メールアドレスの形式が正しくありません';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `パスワードは${intText(minLength)}文字以上にしてください`;
+  }
+  get auth_password_mismatch(): string {
+    return 'パスワードが一致しません';
+  }
   get auto_no_matching_ecu(): string {
     return '検出したプロトコルに一致するスキャン対象のECUがありません';
   }

@@ -30,7 +30,16 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
     return '먼저 약관을 읽고 동의하세요';
   }
   get auth_agree_prefix(): string {
-    return '나는 읽었으며 이에 동의합니다.';
+    return '나는 읽었으며 이에 동의합니다. ';
+  }
+  get auth_email_invalid(): string {
+    return '이메일 형식이 올바르지 않습니다';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `비밀번호는 ${intText(minLength)}자 이상이어야 합니다`;
+  }
+  get auth_password_mismatch(): string {
+    return '비밀번호가 일치하지 않습니다';
   }
   get auto_no_matching_ecu(): string {
     return '감지된 프로토콜과 일치하는 스캔 대상 ECU가 없습니다';

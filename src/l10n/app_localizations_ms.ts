@@ -32,6 +32,15 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Saya telah membaca dan bersetuju dengan ';
   }
+  get auth_email_invalid(): string {
+    return 'Format e-mel tidak sah';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Kata laluan mesti sekurang-kurangnya ${intText(minLength)} aksara`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Kata laluan tidak sepadan';
+  }
   get auto_no_matching_ecu(): string {
     return 'Tiada ECU yang sepadan dengan protokol yang dikesan untuk imbasan';
   }
@@ -171,7 +180,7 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
     return 'Berhenti';
   }
   get stopped(): string {
-    return 'Dihentikan';
+    return 'Berhenti';
   }
   get swipe_again_exit(): string {
     return 'Leret sekali lagi untuk keluar';
@@ -1836,7 +1845,7 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
     return ' (salinan)';
   }
   oemCorruptDataLeftUntouchedRetry(error: string): string {
-    return `Data rosak tidak diusik. Cuba semula; penyuntingan, import dan pemadaman dinyahdayakan sehingga ia dapat dibaca. Ralat: ${error}`;
+    return `Data rosak dibiarkan tanpa perubahan. Cuba lagi; pengeditan, import dan pemadaman dilumpuhkan sehingga data dapat dibaca. Ralat: ${error}`;
   }
   get oemCreatePID(): string {
     return 'Cipta parameter';
@@ -2094,7 +2103,7 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
     return 'Simpan';
   }
   oemSaveFailedExistingDataChanged(error: string): string {
-    return `Simpan gagal; data sedia ada tidak diubah: ${error}`;
+    return `Gagal menyimpan; data sedia ada tidak berubah: ${error}`;
   }
   oemSaveSelection(error: string): string {
     return `Pilihan tidak dapat disimpan: ${error}`;

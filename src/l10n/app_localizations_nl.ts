@@ -32,6 +32,15 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Ik heb het gelezen en ga ermee akkoord ';
   }
+  get auth_email_invalid(): string {
+    return 'Ongeldig e-mailadres';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Het wachtwoord moet minstens ${intText(minLength)} tekens hebben`;
+  }
+  get auth_password_mismatch(): string {
+    return 'De wachtwoorden komen niet overeen';
+  }
   get auto_no_matching_ecu(): string {
     return 'Geen ECU komt overeen met het gedetecteerde protocol om te scannen';
   }

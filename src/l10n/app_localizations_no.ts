@@ -32,6 +32,15 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Jeg har lest og godtar ';
   }
+  get auth_email_invalid(): string {
+    return 'Ugyldig e-postformat';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Passordet må ha minst ${intText(minLength)} tegn`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Passordene er ikke like';
+  }
   get auto_no_matching_ecu(): string {
     return 'Ingen ECU samsvarer med den oppdagede protokollen for skanning';
   }

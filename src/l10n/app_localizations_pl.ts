@@ -32,6 +32,15 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Przeczytałem i zgadzam się ';
   }
+  get auth_email_invalid(): string {
+    return 'Nieprawidłowy format adresu e-mail';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Hasło musi mieć co najmniej ${intText(minLength)} znaków`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Hasła nie są zgodne';
+  }
   get auto_no_matching_ecu(): string {
     return 'Żaden sterownik ECU nie pasuje do wykrytego protokołu skanowania';
   }

@@ -32,6 +32,15 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Li e concordo com o ';
   }
+  get auth_email_invalid(): string {
+    return 'Formato de e-mail inválido';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `A senha deve ter pelo menos ${intText(minLength)} caracteres`;
+  }
+  get auth_password_mismatch(): string {
+    return 'As senhas não coincidem';
+  }
   get auto_no_matching_ecu(): string {
     return 'Nenhuma ECU corresponde ao protocolo detectado para a varredura';
   }

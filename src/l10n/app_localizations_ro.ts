@@ -32,6 +32,15 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Am citit și sunt de acord cu ';
   }
+  get auth_email_invalid(): string {
+    return 'Format de e-mail invalid';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Parola trebuie să aibă cel puțin ${intText(minLength)} caractere`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Parolele nu se potrivesc';
+  }
   get auto_no_matching_ecu(): string {
     return 'Niciun ECU nu corespunde protocolului detectat pentru scanare';
   }
@@ -681,7 +690,7 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
     return 'a răspuns';
   }
   get feedback_submit(): string {
-    return 'Distribuiți';
+    return 'Trimiteți';
   }
   get feedback_submit_failed(): string {
     return 'Trimiterea feedbackului a eșuat';

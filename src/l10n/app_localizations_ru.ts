@@ -32,6 +32,15 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Я прочитал и согласен ';
   }
+  get auth_email_invalid(): string {
+    return 'Неверный формат адреса электронной почты';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Пароль — не менее ${intText(minLength)} символов`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Пароли не совпадают';
+  }
   get auto_no_matching_ecu(): string {
     return 'Нет ECU, подходящих для сканирования по найденному протоколу';
   }
@@ -267,7 +276,7 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
     return 'Условие завершения';
   }
   accel_test_reach_speed(speed: string): string {
-    return `Цель достигнута (${speed})`;
+    return `Достичь скорости (${speed})`;
   }
   get accel_test_realtime_items(): string {
     return 'Данные в реальном времени';

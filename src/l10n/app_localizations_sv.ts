@@ -32,6 +32,15 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Jag har läst och godkänner ';
   }
+  get auth_email_invalid(): string {
+    return 'Ogiltigt e-postformat';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Lösenordet måste ha minst ${intText(minLength)} tecken`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Lösenorden stämmer inte överens';
+  }
   get auto_no_matching_ecu(): string {
     return 'Ingen ECU matchar det identifierade protokollet för skanning';
   }
@@ -4066,7 +4075,7 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
     return 'Hyundai / Kia';
   }
   get protocol_auto_label(): string {
-    return 'Auto';
+    return 'Automatiskt';
   }
   get protocol_1_label(): string {
     return 'SAE J1850 PWM 41.6K';
@@ -4081,7 +4090,7 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
     return 'ISO 14230-4 KWP 5-baud';
   }
   get protocol_5_label(): string {
-    return 'ISO 14230-4 KWP Fast';
+    return 'ISO 14230-4 KWP snabb';
   }
   get protocol_6_label(): string {
     return 'ISO 15765-4 CAN 11bit 500K';

@@ -32,6 +32,15 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Nimesoma na kukubali ';
   }
+  get auth_email_invalid(): string {
+    return 'Muundo wa barua pepe si sahihi';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Nenosiri lazima liwe na angalau vibambo ${intText(minLength)}`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Manenosiri hayalingani';
+  }
   get auto_no_matching_ecu(): string {
     return 'Hakuna ECU inayolingana na itifaki iliyogunduliwa kwa uchanganuzi';
   }
@@ -630,7 +639,7 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
     return 'Kwa nini siwezi kuanza kurekodi kila kihisi nilichochagua?';
   }
   get feedback_add_image(): string {
-    return 'Ambatanisha Picha (si lazima iwe 3)';
+    return 'Ambatanisha Picha (si lazima, zisizozidi 3)';
   }
   get feedback_closed_hint(): string {
     return 'Maoni haya yamefungwa';

@@ -32,6 +32,15 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'ฉันได้อ่านและยอมรับแล้ว';
   }
+  get auth_email_invalid(): string {
+    return 'รูปแบบอีเมลไม่ถูกต้อง';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `รหัสผ่านต้องมีอย่างน้อย ${intText(minLength)} ตัวอักษร`;
+  }
+  get auth_password_mismatch(): string {
+    return 'รหัสผ่านไม่ตรงกัน';
+  }
   get auto_no_matching_ecu(): string {
     return 'ไม่มี ECU ที่ตรงกับโปรโตคอลที่ตรวจพบสำหรับการสแกน';
   }

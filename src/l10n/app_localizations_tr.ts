@@ -32,6 +32,15 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Okudum ve kabul ediyorum ';
   }
+  get auth_email_invalid(): string {
+    return 'Geçersiz e-posta biçimi';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Şifre en az ${intText(minLength)} karakter olmalıdır`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Şifreler eşleşmiyor';
+  }
   get auto_no_matching_ecu(): string {
     return 'Algılanan protokolle taramaya uygun ECU bulunamadı';
   }

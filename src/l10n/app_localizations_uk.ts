@@ -32,6 +32,15 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Я прочитав і згоден ';
   }
+  get auth_email_invalid(): string {
+    return 'Неправильний формат електронної пошти';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Пароль має містити щонайменше ${intText(minLength)} символів`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Паролі не збігаються';
+  }
   get auto_no_matching_ecu(): string {
     return 'Жоден ECU не відповідає виявленому протоколу для сканування';
   }

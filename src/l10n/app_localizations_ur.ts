@@ -32,6 +32,15 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'میں نے پڑھا ہے اور اس سے اتفاق کرتا ہوں۔ ';
   }
+  get auth_email_invalid(): string {
+    return 'ای میل کا فارمیٹ درست نہیں ہے';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `پاس ورڈ کم از کم ${intText(minLength)} حروف کا ہونا چاہیے`;
+  }
+  get auth_password_mismatch(): string {
+    return 'پاس ورڈ مماثل نہیں ہیں';
+  }
   get auto_no_matching_ecu(): string {
     return 'اسکین کے لیے شناخت شدہ پروٹوکول سے مطابقت رکھنے والا کوئی ECU نہیں ملا';
   }

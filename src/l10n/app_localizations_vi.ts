@@ -32,6 +32,15 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return 'Tôi đã đọc và đồng ý ';
   }
+  get auth_email_invalid(): string {
+    return 'Định dạng email không hợp lệ';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `Mật khẩu phải có ít nhất ${intText(minLength)} ký tự`;
+  }
+  get auth_password_mismatch(): string {
+    return 'Mật khẩu không khớp';
+  }
   get auto_no_matching_ecu(): string {
     return 'Không có ECU nào khớp với giao thức đã phát hiện để quét';
   }

@@ -33,6 +33,15 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get auth_agree_prefix(): string {
     return '我已阅读并同意 ';
   }
+  get auth_email_invalid(): string {
+    return '邮箱格式不正确';
+  }
+  auth_password_too_short(minLength: number): string {
+    return `密码至少 ${intText(minLength)} 位`;
+  }
+  get auth_password_mismatch(): string {
+    return '两次密码不一致';
+  }
   get auto_no_matching_ecu(): string {
     return '没有与检测到的协议匹配的 ECU 可供扫描';
   }

@@ -33,6 +33,15 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get auth_agree_prefix(): string {
     return '我已閱讀並同意';
   }
+  override get auth_email_invalid(): string {
+    return '郵箱格式不正確';
+  }
+  override auth_password_too_short(minLength: number): string {
+    return `密碼至少 ${intText(minLength)} 位`;
+  }
+  override get auth_password_mismatch(): string {
+    return '兩次密碼不一致';
+  }
   override get auto_no_matching_ecu(): string {
     return '沒有與偵測到的協議相符的 ECU 可供掃描';
   }

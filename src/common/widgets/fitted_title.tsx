@@ -8,10 +8,11 @@ function overflows(el: HTMLElement): boolean {
   return el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
 }
 
-/** A screen's title in a header with actions beside it: as large as it fits, down to 14 px, on at most two
- * lines. Long compound words (Finnish, German, Hungarian) shrink the text before they are broken; only a
- * word too long even at the smallest size is broken. */
-export function FittedTitle({ children, sx, ...rest }: TypographyProps) {
+/** A screen's title in a header with actions beside it: as large as it fits (20 px, or `maxFontSize`), down
+ * to 14 px, on at most two lines, three where two do not hold it even at 14 px. Long compound words
+ * (Finnish, German, Hungarian) shrink the text before they are broken; only a word too long even then is
+ * broken. */
+export function FittedTitle({ children, sx, maxFontSize = largest, ...rest }: TypographyProps & { readonly maxFontSize?: number }) {
   const ref = useRef<HTMLElement>(null);
   const [width, setWidth] = useState(0);
 
@@ -27,14 +28,17 @@ export function FittedTitle({ children, sx, ...rest }: TypographyProps) {
     const el = ref.current;
     if (el === null) return;
     el.style.overflowWrap = 'normal';
-    let size = largest;
+    el.style.webkitLineClamp = '2';
+    let size = Math.max(smallest, maxFontSize);
     el.style.fontSize = `${size}px`;
     while (size > smallest && overflows(el)) {
       size -= 1;
       el.style.fontSize = `${size}px`;
     }
+    // A bar crowded with actions: a third line at the smallest size before a word is broken.
+    if (overflows(el)) el.style.webkitLineClamp = '3';
     if (overflows(el)) el.style.overflowWrap = 'anywhere';
-  }, [children, width]);
+  }, [children, width, maxFontSize]);
 
   return (
     <Typography
@@ -43,7 +47,7 @@ export function FittedTitle({ children, sx, ...rest }: TypographyProps) {
       sx={{
         flex: 1,
         minWidth: 0,
-        fontSize: largest,
+        fontSize: maxFontSize,
         fontWeight: 500,
         lineHeight: 1.2,
         display: '-webkit-box',

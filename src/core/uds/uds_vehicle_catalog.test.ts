@@ -54,12 +54,26 @@ describe('catalogue decoders', () => {
       profile({ brand_key: 'kia', scan_count: 1 }),
     ]);
     expect(brands.map((b) => [b.brandKey, b.displayName, b.profileCount, b.scanProfileCount])).toEqual([
+      ['volkswagen', 'Volkswagen', 2, 2],
       ['bmw', 'BMW', 2, 1],
       ['kia', 'Kia', 1, 1],
-      ['vw', 'Volkswagen', 1, 1],
-      ['volkswagen', 'Volkswagen', 1, 1],
       ['renault', 'Renault', 1, 0],
     ]);
+  });
+
+  it('lists a maker stored under two keys once, and its profiles under either key', () => {
+    const rows = [
+      profile({ id: 'uds-ref:golf', brand_key: 'volkswagen', display_name: 'Golf', scan_count: 2 }),
+      profile({ id: 'uds-ref:id3', brand_key: 'VW', display_name: 'ID.3', scan_count: 1 }),
+      profile({ id: 'uds-ref:c', brand_key: 'mercedes', display_name: 'C', scan_count: 1 }),
+      profile({ id: 'uds-ref:e', brand_key: 'mercedes-benz', display_name: 'E', scan_count: 1 }),
+    ];
+    expect(decodeUdsCatalogBrands(rows).map((b) => `${b.displayName} ${b.profileCount}`)).toEqual([
+      'Mercedes-Benz 2',
+      'Volkswagen 2',
+    ]);
+    for (const key of ['vw', 'volkswagen'])
+      expect(decodeUdsCatalogProfiles(rows, key).map((p) => p.id)).toEqual(['uds-ref:golf', 'uds-ref:id3']);
   });
 
   it.each([

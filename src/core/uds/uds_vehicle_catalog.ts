@@ -48,6 +48,19 @@ const BRAND_NAMES: Readonly<Record<string, string>> = {
   volkswagen: 'Volkswagen',
 };
 
+/** Keys that stored profiles use for one maker besides its main key; counted and listed under the main key,
+ * so the maker shows once. */
+const BRAND_KEY_ALIASES: Readonly<Record<string, string>> = {
+  vw: 'volkswagen',
+  mercedes: 'mercedes-benz',
+};
+
+/** The key a brand is counted and listed under: the trimmed, lower-case key, an alias replaced by its main key. */
+export function canonicalBrandKey(key: string): string {
+  const lower = key.trim().toLowerCase();
+  return Object.hasOwn(BRAND_KEY_ALIASES, lower) ? (BRAND_KEY_ALIASES[lower] ?? lower) : lower;
+}
+
 /** A brand key as shown: the fixed names, else words from the key with their first letter upper-cased. */
 export function brandDisplayName(key: string): string {
   const fixed = BRAND_NAMES[key];
@@ -60,7 +73,7 @@ export function brandDisplayName(key: string): string {
 }
 
 function brandKeyOf(row: ReferenceRow): string {
-  return requiredString(row, 'brand_key').toLowerCase();
+  return canonicalBrandKey(requiredString(row, 'brand_key'));
 }
 
 function freeze<T>(items: T[]): readonly T[] {
@@ -94,9 +107,10 @@ function compareText(a: string, b: string): number {
 }
 
 export function decodeUdsCatalogProfiles(rows: readonly ReferenceRow[], brandKey: string): readonly UdsVehicleProfile[] {
+  const wanted = canonicalBrandKey(brandKey);
   const profiles: UdsVehicleProfile[] = [];
   for (const row of rows) {
-    if (brandKeyOf(row) !== brandKey) continue;
+    if (brandKeyOf(row) !== wanted) continue;
     const id = requiredString(row, 'id');
     if (!id.startsWith(REFERENCE_PREFIX) || id.length === REFERENCE_PREFIX.length) {
       throw new FormatException('Invalid UDS reference profile ID');
@@ -167,10 +181,10 @@ export class UdsVehicleCatalog {
     });
   }
 
-  /** The profiles of a brand key. Rows are taken by the same trimmed, lower-case key `loadBrands` counts by,
-   * so a listed brand always has its profiles. */
+  /** The profiles of a brand key. Rows are taken by the same key `loadBrands` counts by (trimmed, lower case,
+   * an alias joined to its main key), so a listed brand always has all of its profiles. */
   static async loadProfiles(brandKey: string): Promise<readonly UdsVehicleProfile[]> {
-    const key = brandKey.trim().toLowerCase();
+    const key = canonicalBrandKey(brandKey);
     if (key === '') throw new Error('brandKey must not be blank');
     return orEmpty(async () => {
       const rows = await queryReferenceRows(await DbManager.database, 'uds_vehicle_profiles', {

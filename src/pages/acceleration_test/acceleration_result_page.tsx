@@ -46,6 +46,7 @@ import {
   wholeTargetSpeed,
   type AccelerationStageRow,
 } from './acceleration_report';
+import { FittedTitle } from '../../common/widgets/fitted_title';
 
 export interface AccelerationResultPageProps {
   readonly records: readonly AccelerationRecord[];
@@ -336,9 +337,9 @@ export function AccelerationResultPage({ records, config, controller, session = 
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar>
           {back}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <FittedTitle>
             {l10n.accel_report_title}
-          </Typography>
+          </FittedTitle>
           {historyButton}
           {more}
         </Toolbar>

@@ -34,6 +34,7 @@ import { accelerationReportType } from './acceleration_report';
 import { AccelerationRunController, type AccelerationRunHost } from './acceleration_run_controller';
 import { showHistoryForm } from '../history/history_form';
 import { AccelerationResultPage, accelerationResultFromHistory } from './acceleration_result_page';
+import { FittedTitle } from '../../common/widgets/fitted_title';
 
 export interface AccelerationTestPageProps {
   readonly controller: ObdTestLink;
@@ -172,9 +173,9 @@ export function AccelerationTestPage({ controller: link, config, session = null 
         <Icon path={icons.back} sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
       </IconButton>
       {historyButton}
-      <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 18 }}>
+      <FittedTitle maxFontSize={18} sx={{ fontWeight: 700 }}>
         {l10n.acceleration_test}
-      </Typography>
+      </FittedTitle>
     </Box>
   );
 

@@ -37,7 +37,7 @@ export function ForgotPasswordPage({ initialEmail }: { readonly initialEmail: st
 
   const submit = () => {
     if (step === 0) {
-      const e = emailError(email, l10n.login_email);
+      const e = emailError(email, l10n.login_email, l10n);
       setFieldErrors({ email: e, code: null, password: null });
       if (e !== null) return;
       void run(
@@ -52,7 +52,7 @@ export function ForgotPasswordPage({ initialEmail }: { readonly initialEmail: st
     const errors = {
       email: null,
       code: requiredError(code, l10n.login_reset_code_label, true),
-      password: newPasswordError(newPassword, l10n.login_reset_new_password_label),
+      password: newPasswordError(newPassword, l10n.login_reset_new_password_label, l10n),
     };
     setFieldErrors(errors);
     if (errors.code !== null || errors.password !== null) return;

@@ -36,7 +36,7 @@ export function LoginPage() {
   const [fieldErrors, setFieldErrors] = useState<{ email: string | null; password: string | null }>({ email: null, password: null });
 
   const submit = async () => {
-    const errors = { email: emailError(email, l10n.login_email), password: requiredError(password, l10n.login_password) };
+    const errors = { email: emailError(email, l10n.login_email, l10n), password: requiredError(password, l10n.login_password) };
     setFieldErrors(errors);
     if (errors.email !== null || errors.password !== null) return;
     if (!agreed) {

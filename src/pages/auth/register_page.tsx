@@ -34,9 +34,9 @@ export function RegisterPage() {
 
   const submit = async () => {
     const errors: FieldErrors = {
-      email: emailError(email, l10n.register_email),
-      password: newPasswordError(password, l10n.register_password),
-      confirm: confirmationError(password, confirm),
+      email: emailError(email, l10n.register_email, l10n),
+      password: newPasswordError(password, l10n.register_password, l10n),
+      confirm: confirmationError(password, confirm, l10n),
     };
     setFieldErrors(errors);
     if (errors.email !== null || errors.password !== null || errors.confirm !== null) return;

@@ -38,6 +38,7 @@ import {
   type BatteryTestState,
 } from './battery_test_controller';
 import { BatteryVoltageChart } from './battery_voltage_chart';
+import { FittedTitle } from '../../common/widgets/fitted_title';
 
 const GREEN = '#22C55E';
 const AMBER = '#F59E0B';
@@ -402,9 +403,9 @@ export function BatteryTestPage({ controller: link, report = null }: BatteryTest
           <IconButton edge="start" aria-label="back" data-testid="battery-back" onClick={() => navigator.maybePop()}>
             <Icon path={icons.back} sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <FittedTitle>
             {l10n.battery_title}
-          </Typography>
+          </FittedTitle>
           {historyButton}
           {more}
         </Toolbar>

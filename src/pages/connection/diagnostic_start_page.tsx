@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { HomeIcon } from './widgets/connection_home_icons';
+import { FittedTitle } from '../../common/widgets/fitted_title';
 
 export interface DiagnosticStartPageProps {
   readonly title: string;
@@ -49,9 +50,9 @@ export function DiagnosticStartPage({ title, description, onStart, appBarAction,
               <HomeIcon name="back" />
             </IconButton>
           )}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <FittedTitle>
             {title}
-          </Typography>
+          </FittedTitle>
           {appBarAction}
         </Toolbar>
       </AppBar>

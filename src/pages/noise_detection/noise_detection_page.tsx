@@ -37,6 +37,7 @@ import {
   noiseRed,
 } from './widgets/noise_detection_widgets';
 import { noiseIcons } from './widgets/noise_icons';
+import { FittedTitle } from '../../common/widgets/fitted_title';
 
 export interface NoiseDetectionPageProps {
   readonly controller: ObdLink;
@@ -164,9 +165,9 @@ export function NoiseDetectionPage({ controller: link }: NoiseDetectionPageProps
       <Box data-testid="noise-detection-page" data-layout="landscape" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, pr: 7, minHeight: 48 }}>
           <NoiseBackButton />
-          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+          <FittedTitle maxFontSize={18} sx={{ flex: '0 1 auto', fontWeight: 700 }}>
             {l10n.noise_title}
-          </Typography>
+          </FittedTitle>
           {s.testing && (
             <Box data-testid="noise-recording-badge" sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
               <NoisePulsingDot />

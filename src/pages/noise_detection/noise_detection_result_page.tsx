@@ -33,6 +33,7 @@ import {
   speedColor,
 } from './widgets/noise_detection_result_widgets';
 import { noiseIcons } from './widgets/noise_icons';
+import { FittedTitle } from '../../common/widgets/fitted_title';
 
 export interface NoiseDetectionResultPageProps {
   readonly records: readonly NoiseRecord[];
@@ -173,9 +174,9 @@ export function NoiseDetectionResultPage(props: NoiseDetectionResultPageProps) {
         <Box sx={{ flex: 10, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <NoiseBackButton />
-            <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <FittedTitle maxFontSize={17} sx={{ fontWeight: 700 }}>
               {l10n.noise_report_title}
-            </Typography>
+            </FittedTitle>
             {historyButton}
             {more}
           </Box>

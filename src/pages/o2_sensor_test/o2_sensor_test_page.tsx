@@ -36,6 +36,7 @@ import {
   O2StatusBadges,
   O2VoltageDisplay,
 } from './widgets/o2_sensor_test_widgets';
+import { FittedTitle } from '../../common/widgets/fitted_title';
 
 /** Width of the saved report image, logical pixels. */
 export const o2ReportImageWidth = 400;
@@ -131,9 +132,9 @@ export function O2SensorTestPage({ controller: link, report = null }: O2SensorTe
             <IconButton edge="start" aria-label="back" onClick={back}>
               <O2Icon name="back" />
             </IconButton>
-            <Typography variant="h6" component="h1" noWrap>
+            <FittedTitle>
               {l10n.o2_title}
-            </Typography>
+            </FittedTitle>
           </Toolbar>
         </AppBar>
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -205,9 +206,9 @@ export function O2SensorTestPage({ controller: link, report = null }: O2SensorTe
           <IconButton edge="start" aria-label="back" data-testid="o2-back" onClick={back}>
             <O2Icon name="back" />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <FittedTitle>
             {l10n.o2_title}
-          </Typography>
+          </FittedTitle>
           {actions}
         </Toolbar>
       </AppBar>

@@ -32,6 +32,7 @@ import { dtcReportText, obdDtcReportType, ObdDtcController, type ObdDtcHost } fr
 import type { ObdLink } from './obd_page_frame';
 import { GoConnectButton, ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { Isolated } from '../../common/widgets/isolated_text';
+import { FittedTitle } from '../../common/widgets/fitted_title';
 
 export interface ObdDtcPageProps {
   readonly controller: ObdLink | null;
@@ -206,9 +207,9 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
             <IconButton edge="start" aria-label="back" data-testid="obd-back" onClick={() => navigator.pop()}>
               <PathIcon path={iconPaths.back} />
             </IconButton>
-            <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            <FittedTitle>
               {title}
-            </Typography>
+            </FittedTitle>
             {actions}
           </Toolbar>
         </AppBar>
@@ -220,9 +221,9 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
               <IconButton aria-label="back" data-testid="obd-back" onClick={() => navigator.pop()}>
                 <PathIcon path={iconPaths.back} />
               </IconButton>
-              <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+              <FittedTitle>
                 {title}
-              </Typography>
+              </FittedTitle>
               {actions}
             </Box>
             <Card variant="outlined" sx={{ mt: 0.75, p: 2, borderRadius: 3, overflowY: 'auto' }}>

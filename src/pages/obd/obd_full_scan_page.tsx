@@ -32,6 +32,7 @@ import { fullScanPidValueText, fullScanReportText, obdFullScanReportType, ObdFul
 import { noObdLink, type ObdLink } from './obd_page_frame';
 import { GoConnectButton, ObdLoadingOverlay, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { useAttachAfterFirstFrame } from './obd_result_scaffold';
+import { FittedTitle } from '../../common/widgets/fitted_title';
 
 export interface ObdFullScanPageProps {
   readonly controller: ObdLink | null;
@@ -277,9 +278,9 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
         <AppBar position="static" color="default" elevation={0}>
           <Toolbar>
             {back}
-            <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            <FittedTitle>
               {l10n.obd_full_scan}
-            </Typography>
+            </FittedTitle>
             {historyAction}
           </Toolbar>
         </AppBar>
@@ -308,9 +309,9 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar variant={landscape ? 'dense' : 'regular'} sx={landscape ? { minHeight: 50 } : {}}>
           {back}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <FittedTitle>
             {l10n.obd_full_scan_title}
-          </Typography>
+          </FittedTitle>
           {historyAction}
           {/* Restart once the link loss dropped the scan's controller, or after a scan that failed. */}
           {!historical && !scan.loading && screen.hasCompletedReport && (!screen.hasController || screen.failure !== null) && (

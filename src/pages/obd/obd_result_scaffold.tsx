@@ -15,6 +15,7 @@ import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
 import { PathIcon, iconPaths } from '../uds/uds_common';
 import { GoConnectButton } from './obd_page_widgets';
+import { FittedTitle } from '../../common/widgets/fitted_title';
 
 /** Attaches a screen's controller to the link after the first frame, and disposes it with the screen. */
 export function useAttachAfterFirstFrame(controller: { attach(): void; dispose(): void }): void {
@@ -58,9 +59,9 @@ export function ObdResultScaffold({ testId, title, historyAction, refresh, more,
           <IconButton edge="start" aria-label="back" data-testid="obd-back" onClick={() => navigator.pop()}>
             <PathIcon path={iconPaths.back} />
           </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <FittedTitle>
             {title}
-          </Typography>
+          </FittedTitle>
           {historyAction}
           {refresh !== null && (
             <Tooltip title={refresh.label}>

@@ -23,6 +23,7 @@ import type { OemPid } from '../../core/oem/oem_pid';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { platform } from '../../platform/platform';
 import { OemCatalogPickerController, type OemCatalogSource } from './oem_catalog_picker_controller';
+import { FittedTitle } from '../../common/widgets/fitted_title';
 
 const backPath = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 const chevronPath = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
@@ -191,9 +192,9 @@ export function OemCatalogPickerPage({ source, zh, l10n }: OemCatalogPickerPageP
               </IconButton>
             </Tooltip>
           )}
-          <Typography variant="h6" component="h1" noWrap>
+          <FittedTitle>
             {title}
-          </Typography>
+          </FittedTitle>
         </Toolbar>
       </AppBar>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, flexGrow: 1, pb: level === 'pids' ? 10 : 2 }}>

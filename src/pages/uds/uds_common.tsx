@@ -5,12 +5,12 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { NavigatorState } from '../../common/navigation/navigator_state';
 import { UiComponents } from '../../common/ui_components';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { authorizeDiagnosticStart } from '../connection/diagnostic_start';
 import { isUdsLinkReady, type UdsLinkController } from './dtc_list_controller';
+import { FittedTitle } from '../../common/widgets/fitted_title';
 
 export const iconPaths = {
   back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
@@ -58,9 +58,9 @@ export function UdsAppBar({ title, onBack, actions }: { readonly title: string; 
         <IconButton edge="start" aria-label="back" data-testid="uds-back" onClick={onBack}>
           <PathIcon path={iconPaths.back} />
         </IconButton>
-        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, textAlign: 'center', letterSpacing: 0.5 }}>
+        <FittedTitle sx={{ textAlign: 'center', letterSpacing: 0.5 }}>
           {title}
-        </Typography>
+        </FittedTitle>
         <Box sx={{ display: 'flex', minWidth: 40, justifyContent: 'flex-end' }}>{actions}</Box>
       </Toolbar>
     </AppBar>

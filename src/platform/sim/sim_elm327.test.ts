@@ -317,11 +317,31 @@ describe('SimVehicle', () => {
 
   it.each([
     ['iso9141', 'iso9141'],
-    ['toString', 'can_single'],
-    ['', 'can_single'],
-    [null, 'can_single'],
+    ['can_single', 'can_single'],
+    ['toString', 'demo'],
+    ['', 'demo'],
+    [null, 'demo'],
   ] as const)('takes the profile named %j, or the default', (text, name) => {
     expect(simProfileNamed(text)).toBe(name);
+  });
+
+  // The car a newcomer meets: each feature of the home screen gets an answer from it.
+  it.each([
+    ['engine speed', ['ATSP6'], '010C', /^41 0C /],
+    ['the fuel rate', ['ATSP6'], '015E', /^41 5E /],
+    ['stored codes', ['ATSP6'], '03', /\b43 04 01 33 /],
+    ['permanent codes', ['ATSP6'], '0A', /^4A /],
+    ['an oxygen-sensor test result', ['ATSP6'], '0501', /^45 01 /],
+    ['on-board test results', ['ATSP6'], '0601', /\b46 01 05 /],
+    ['the VIN', ['ATSP6'], '0902', /\b49 02 01 31 47 31 /],
+    ['a manufacturer data identifier', ['ATSP6', 'ATSH7E0'], '22F190', /\b62 F1 90 31 47 31 /],
+    ['a UDS session at the body module', ['ATSP6', 'ATSH7A0'], '1003', /^50 03 /],
+    ['UDS trouble codes at the transmission module', ['ATSP6', 'ATSH7E1'], '1902FF', /\b59 02 FF 07 00 00 2F/],
+    ['UDS trouble codes at the 29-bit brake module', ['ATSP7', 'ATSHDA28F1'], '1902FF', /^59 02 FF 51/],
+  ] as const)('the default car answers %s', async (_name, setup, request, reply) => {
+    const r = await rig(simProfileNamed(null), ['ATE0', ...setup]);
+    const lines = await r.lines(request);
+    expect(lines.join(' ')).toMatch(reply);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { udsMultiProfile } from './sim_uds';
 import { withOemServices } from './sim_oem_responder';
 import { fuelSimProfiles } from './sim_fuel_profiles';
 import { o2SimProfiles } from './sim_o2_profiles';
+import { demoSimProfile } from './sim_demo_profile';
 
 export const engineModulePids = [
   0x01, 0x03, 0x04, 0x05, 0x06, 0x07, 0x0b, 0x0c, 0x0d, 0x0e, 0x0f, 0x10, 0x11, 0x13, 0x14, 0x15, 0x1c, 0x1f, 0x21, 0x2f, 0x30,
@@ -199,6 +200,7 @@ export const precheckPassCanProfile: SimVehicleProfile = {
  * A vehicle described in its own file under this folder is added here with one line of its own.
  */
 export const simProfiles = {
+  demo: demoSimProfile(engineModule),
   can_single: singleModuleCanProfile,
   can_two_modules: twoModuleCanProfile,
   can_no_rpm: noRpmCanProfile,
@@ -216,8 +218,11 @@ export const simProfiles = {
 
 export type SimProfileName = keyof typeof simProfiles;
 
-/** The profile a text names (an address parameter, a build setting), or "can_single" for anything else. */
+/** The car of the web build when no profile is named: one that every feature of the app works on. */
+export const defaultSimProfile: SimProfileName = 'demo';
+
+/** The profile a text names (an address parameter, a build setting), or the default car for anything else. */
 export function simProfileNamed(text: string | null | undefined): SimProfileName {
-  return text !== null && text !== undefined && Object.hasOwn(simProfiles, text) ? (text as SimProfileName) : 'can_single';
+  return text !== null && text !== undefined && Object.hasOwn(simProfiles, text) ? (text as SimProfileName) : defaultSimProfile;
 }
 

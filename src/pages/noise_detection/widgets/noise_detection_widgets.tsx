@@ -13,6 +13,7 @@ import { useNavigator } from '../../../common/navigation/root_navigator';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { formatNoiseSeconds } from '../noise_detection_models';
 import { noiseIcons } from './noise_icons';
+import { FittedTitle } from '../../../common/widgets/fitted_title';
 
 export const noiseGreen = '#22c55e';
 export const noiseAmber = '#f59e0b';
@@ -161,9 +162,9 @@ export function NoiseAppBar({ title, children }: { readonly title: string; reado
     <AppBar position="static" color="default" elevation={0}>
       <Toolbar>
         <NoiseBackButton />
-        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>
+        <FittedTitle>
           {title}
-        </Typography>
+        </FittedTitle>
         {children}
       </Toolbar>
     </AppBar>

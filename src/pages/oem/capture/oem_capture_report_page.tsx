@@ -49,6 +49,7 @@ import {
   captureStartText,
   captureTimeWithSeconds,
 } from './oem_capture_view_data';
+import { FittedTitle } from '../../../common/widgets/fitted_title';
 
 const paths = {
   back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
@@ -316,9 +317,9 @@ function BackBar({ title, actions }: { readonly title: string; readonly actions?
         <IconButton edge="start" aria-label="back" onClick={() => navigator.pop(undefined)}>
           <Icon path={paths.back} />
         </IconButton>
-        <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1 }}>
+        <FittedTitle>
           {title}
-        </Typography>
+        </FittedTitle>
         {actions}
       </Toolbar>
     </AppBar>
