@@ -29,7 +29,7 @@ import { webViewCapture } from './web_view_capture';
 import { browserAudioDeps, WebMicrophone } from './web_microphone';
 import { capacitorPhotoAlbum } from '../capacitor/capacitor_photo_album';
 import { shareFileInBrowser } from '../share';
-import { createWorkerDatabaseEngine } from './worker_database';
+import { lazyDatabaseEngine } from '../database_engine';
 import { createWebShare, webPickTextFile } from './web_file_exchange';
 import { createCapacitorTextFilePicker } from '../capacitor/capacitor_file_picker';
 
@@ -98,7 +98,8 @@ export async function createBrowserPlatform(): Promise<Platform> {
     secureStore: native ? new CapacitorSecureStore() : new WebSecureStore(),
     preferences,
     files,
-    database: createWorkerDatabaseEngine(),
+    // The engine's code (and its worker) loads at the first database call: the first screens need none.
+    database: lazyDatabaseEngine(() => import('./worker_database').then((m) => m.createWorkerDatabaseEngine())),
     assets: createFetchAssets(import.meta.env.BASE_URL),
     http: fetchHttp,
     filePicker: native
