@@ -134,6 +134,19 @@ export function keyStatements(key: DatabaseKey): string[] {
   return [...cipher, `PRAGMA key = ${quoteText(key.passphrase)}`];
 }
 
+/** The raw key SQLCipher 4 derives from a passphrase for one file (PBKDF2-HMAC-SHA-512, 256,000 rounds, over
+ * the 16-byte salt the file starts with), as 64 hexadecimal digits: opening with it skips the derivation.
+ * Null when the bytes are too short to hold a salt. */
+export async function sqlCipherRawKeyHex(
+  crypto: { pbkdf2Sha512(passphrase: string, salt: Uint8Array, iterations: number, length: number): Promise<Uint8Array> },
+  passphrase: string,
+  fileStart: Uint8Array,
+): Promise<string | null> {
+  if (fileStart.length < 16) return null;
+  const key = await crypto.pbkdf2Sha512(passphrase, fileStart.slice(0, 16), 256_000, 32);
+  return Array.from(key, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 /** The text a SQLCipher key pragma takes for a raw key: x'…'. Answers the raw key for such a text. */
 export function rawKeyFromText(text: string): DatabaseKey | null {
   const match = /^x'([0-9a-fA-F]{64})'$/.exec(text);

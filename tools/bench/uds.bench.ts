@@ -1,7 +1,7 @@
 // UDS scan and reference database:
-// - a warm start of the reference database (the snapshot is already installed) on a 5 MB asset: reading and
-//   hashing the asset, reading and hashing the snapshot, opening it; against reading and hashing the bytes
-//   twice, the least any start that checks the snapshot can do;
+// - a warm start of the reference database (the snapshot is already installed, its key derived at an earlier
+//   start) on a 5 MB asset: reading and hashing the asset, reading and hashing the snapshot, opening it; against
+//   reading and hashing the bytes twice, the least any start that checks the snapshot can do;
 // - a ten-module scan on the simulated adapter at 20 ms latency, against the sum of its commands' round trips
 //   (write to prompt) and the command gaps the transport must keep;
 // - encoding and decoding the report of 60 modules with 10 codes each.
@@ -24,6 +24,7 @@ import { systemClock } from '../../src/platform/clock';
 import { webCrypto } from '../../src/platform/crypto';
 import { createNodeDatabaseEngine } from '../../src/platform/node/node_database';
 import { NodeFiles } from '../../src/platform/node/node_files';
+import { MemorySecureStore } from '../../src/platform/memory/memory_secure_store';
 import { baseName } from '../../src/platform/files';
 import { createSimBleCentral } from '../../src/platform/sim/index';
 import { udsResponder, type SimUdsModuleBehaviour } from '../../src/platform/sim/sim_uds';
@@ -52,6 +53,7 @@ async function warmOpen(): Promise<void> {
     mkdirSync(docs, { recursive: true });
     const files = new NodeFiles(root);
     const engine = createNodeDatabaseEngine(docs);
+    const keys = new MemorySecureStore();
     DbManager.ports = () => ({
       assets: { readBytes: async () => new Uint8Array(readFileSync(built)), readText: async () => '', exists: async () => true },
       files,
@@ -59,6 +61,8 @@ async function warmOpen(): Promise<void> {
       clock: systemClock,
       database: engine,
       passphrase,
+      // The device's secure store outlives the process: the key derived at the first start is there at the next.
+      keys,
       warn: () => {},
     });
     await (await DbManager.database).close();
@@ -85,11 +89,8 @@ async function warmOpen(): Promise<void> {
     console.log(
       `uds.warm_reference_open_ms ${fmt(median(opens))} / ${fmt(median(baselines))} read and hash twice = ${fmt(ratio)} (target at most 1.5; ${(bytes.length / 1e6).toFixed(1)} MB)`,
     );
-    // The key derivation of one open is fixed by the file format, whatever the size of the file.
-    const open = median(keyed);
-    console.log(
-      `uds.warm_reference_open_beyond_key_derivation ${fmt(median(opens) - open)} / ${fmt(median(baselines))} read and hash twice = ${fmt((median(opens) - open) / median(baselines))} (key derivation of one open ${fmt(open)} ms)`,
-    );
+    // For comparison: an opening with the passphrase, where SQLCipher derives the key (PBKDF2, 256,000 rounds).
+    console.log(`uds.reference_open_with_passphrase_ms ${fmt(median(keyed))} (the key derivation a warm start no longer pays; no target)`);
   } finally {
     DbManager.reset();
     rmSync(root, { recursive: true, force: true });
