@@ -3216,6 +3216,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get udsReferenceModules(): string {
     return 'Modules to scan';
   }
+  get udsReferencePreparing(): string {
+    return 'Preparing vehicle configurations…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} vehicle configurations available for scanning`;
   }

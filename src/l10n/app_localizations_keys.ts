@@ -1139,6 +1139,7 @@ export const keyFamilies = {
     'udsReferenceEmpty',
     'udsReferenceLoadFailed',
     'udsReferenceModules',
+    'udsReferencePreparing',
     'udsReferenceProfileCoverage',
     'udsReferenceScanNotice',
     'udsReferenceStart',

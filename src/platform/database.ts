@@ -73,6 +73,9 @@ export interface DatabaseEngine {
   install(name: string, bytes: Uint8Array): Promise<void>;
   /** The file's bytes as stored (encrypted), for copies and checks. */
   readBytes(name: string): Promise<Uint8Array>;
+  /** True where a database may keep a write-ahead log: the engine gives its connections the shared memory it
+   * needs. The browser worker's file pool has none; a file there stays on the rollback journal. */
+  readonly writeAheadLog?: boolean;
 }
 
 export class DatabaseOpenError extends Error {

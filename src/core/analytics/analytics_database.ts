@@ -142,13 +142,12 @@ export class AnalyticsDatabase {
     const keyText = await this.getOrCreateKey();
     const key = rawKeyFromText(keyText);
     if (key === null) throw new AnalyticsKeyFormatError();
-    const db = await this.deps.engine().open(analyticsDatabaseName, { key, singleInstance: true });
+    const engine = this.deps.engine();
+    const db = await engine.open(analyticsDatabaseName, { key, singleInstance: true });
     try {
-      // Every recording commits. A write-ahead log commits with one sync; an engine without shared memory for
-      // it (the browser worker's file pool) answers with its old mode, and there a rollback journal kept between
-      // commits spares a file creation and removal each time.
-      const [mode] = await db.query('PRAGMA journal_mode = WAL');
-      if (String(Object.values(mode ?? {})[0]).toLowerCase() !== 'wal') await db.query('PRAGMA journal_mode = TRUNCATE');
+      // Every recording commits. A write-ahead log commits with one sync where the engine can keep one;
+      // elsewhere a rollback journal kept between commits spares a file creation and removal each time.
+      await db.query(engine.writeAheadLog === true ? 'PRAGMA journal_mode = WAL' : 'PRAGMA journal_mode = TRUNCATE');
       // Each statement on its own, outside a transaction.
       await ensureEventsSchema(db);
       await db.exec(createMigrationsTable);

@@ -81,6 +81,11 @@ export class DbManager {
     );
   }
 
+  /** Whether the shared connection is open (false until the first opening in this process completes). */
+  static get isOpen(): boolean {
+    return DbManager._connection !== null;
+  }
+
   /** Forgets the connection (tests). */
   static reset(): void {
     DbManager._connection = null;

@@ -211,8 +211,13 @@ async function writeWhole(s: Storage, name: string, bytes: Uint8Array): Promise<
       await check(s.vfs.jLock(fileId, SQLite.SQLITE_LOCK_RESERVED), 'lock');
       await check(s.vfs.jLock(fileId, SQLite.SQLITE_LOCK_EXCLUSIVE), 'lock');
       await check(s.vfs.jTruncate(fileId, 0), 'truncate');
-      for (let offset = 0; offset < bytes.length; offset += PAGE) {
-        await check(s.vfs.jWrite(fileId, bytes.slice(offset, Math.min(bytes.length, offset + PAGE)), offset), 'write');
+      // The IndexedDB store keeps a file as blocks of the page size; an access handle takes large writes, and
+      // each write costs about the same whatever its size.
+      const step = s.kind === 'opfs' ? 1 << 20 : PAGE;
+      for (let offset = 0; offset < bytes.length; offset += step) {
+        // A copy for the IndexedDB store, which may keep what it is given (a view would keep the whole buffer).
+        const chunk = s.kind === 'opfs' ? bytes.subarray(offset, Math.min(bytes.length, offset + step)) : bytes.slice(offset, Math.min(bytes.length, offset + step));
+        await check(s.vfs.jWrite(fileId, chunk, offset), 'write');
       }
       await check(s.vfs.jSync(fileId, SQLite.SQLITE_SYNC_NORMAL), 'sync');
     } finally {
