@@ -1,5 +1,7 @@
 import { lazy, useEffect, useState, type ComponentType } from 'react';
 import { pageRoute, type Route, type RouteTable } from '../common/navigation/navigator_state';
+import { LazyBleCentral } from '../platform/lazy_ble_central';
+import { platform } from '../platform/platform';
 
 /** A lazily loaded screen whose code can be fetched ahead of its first use. Once the code is there the
  * screen renders directly: suspending on code that has already arrived would hold the screen back behind
@@ -61,14 +63,22 @@ export function preloadHomeScreen(): void {
   void connectionScreen.preload().catch(() => undefined);
 }
 
-/** Fetches the home screen's code when the browser is idle after the consent screen is on screen. */
+/** The home screen's code and the adapter layer under it, once the consent screen is drawn. */
+function preloadAfterConsent(): void {
+  preloadHomeScreen();
+  const ble = platform().ble;
+  if (ble instanceof LazyBleCentral) void ble.load().catch(() => undefined);
+}
+
+/** Fetches the home screen's code and the adapter layer when the browser is idle after the consent screen is on
+ * screen. */
 function ConsentScreen() {
   useEffect(() => {
     if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(preloadHomeScreen, { timeout: 2000 });
+      const handle = requestIdleCallback(preloadAfterConsent, { timeout: 2000 });
       return () => cancelIdleCallback(handle);
     }
-    const timer = setTimeout(preloadHomeScreen, 200);
+    const timer = setTimeout(preloadAfterConsent, 200);
     return () => clearTimeout(timer);
   }, []);
   return <SplashAgreementPage />;
