@@ -16,4 +16,11 @@ describe('built bundle', () => {
     const leaking = texts.filter((f) => readFileSync(f, 'utf8').includes(probe));
     expect(leaking).toEqual([]);
   });
+
+  it('is the production build users get, not React\'s development build', () => {
+    const scripts = filesUnder(inject('distDir')).filter((f) => f.endsWith('.js'));
+    // A warning text that only React DOM's development build carries.
+    const development = scripts.filter((f) => readFileSync(f, 'utf8').includes('In HTML, %s cannot be a child of'));
+    expect(development).toEqual([]);
+  });
 });

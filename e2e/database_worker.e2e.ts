@@ -10,6 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTempDatabaseEngine } from '../src/platform/node/node_database';
 import { checkDbFile } from '../test/support/check_db';
 import { launchChromium } from './support/browser';
+import { runManyCases } from './support/run_many_cases';
 
 let server: ViteDevServer;
 let browser: Browser;
@@ -111,6 +112,22 @@ describe.each([['opfs' as const], ['idb' as const]])('worker databases on %s', (
       const tooLong = `${folder}/${'n'.repeat(126)}.db`;
       const refused = await page.evaluate(([n, k]) => window.dbWrite(n, k, ['x']), [tooLong, key] as const);
       expect(refused).toEqual({ ok: false, error: expect.stringMatching(/Invalid database name: longer than 480 characters/) });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each(Object.keys(runManyCases()))('stores the rows of one insert run many times as it stores them one by one: %s', async (caseName) => {
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      await openPage(page, storage);
+      const outcome = await page.evaluate((c) => window.dbRunMany(c), caseName);
+      expect(outcome.ok).toBe(true);
+      const { bulk, single } = outcome.value!;
+      const rows = runManyCases()[caseName]!;
+      expect(single.changes).toBe(new Set(rows.map((r) => r[0])).size);
+      expect(bulk).toEqual(single);
     } finally {
       await context.close();
     }

@@ -98,8 +98,20 @@ describe('UDS road', () => {
   it('scans the reference car, copies the report, clears, and reopens the saved reports', async () => {
     const page = await start();
     await shot(page, 'brand_select');
+    // The first opening installs the reference database: held here, so that the screen can be seen saying so.
+    let release = () => {};
+    const held = new Promise<void>((go) => (release = go));
+    await page.context().route('**/assets/db/uds_data.enc.db', async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.getByTestId('uds-vehicle-catalog-entry').click();
+    await expect.poll(() => page.getByTestId('uds-catalog-preparing').textContent()).toBe('Preparing vehicle configurations…');
+    await shot(page, 'catalog_preparing');
+    release();
     await page.getByTestId('uds-brand-volkswagen').waitFor();
+    expect(await page.getByTestId('uds-catalog-preparing').count()).toBe(0);
+    await page.context().unroute('**/assets/db/uds_data.enc.db');
     await shot(page, 'catalog');
     await page.goBack();
     await scanReferenceCar(page);

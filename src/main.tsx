@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { BuildSettings } from './config/build_settings';
 import { createPlatform } from './platform/create_platform';
-import { preloadFirstScreens } from './app/app_routes';
+import { preloadConsentScreen, preloadHomeScreen } from './app/app_routes';
 import { StartupBootstrap } from './app/startup_bootstrap';
 import { runStartup } from './app/startup_runner';
 import { UdsApp } from './app/uds_app';
@@ -12,12 +12,12 @@ function main(): void {
   const element = document.getElementById('root');
   if (!element) return;
   const root = createRoot(element);
-  // The loading screen shows while the platform is prepared; the code of the first real screen loads
-  // meanwhile.
+  // The loading screen shows while the platform is prepared; the consent screen's code loads meanwhile, the
+  // home screen's once the stored consent says it comes first.
   void runStartup({
     render: (node) => root.render(node),
     createPlatform: () => {
-      preloadFirstScreens();
+      preloadConsentScreen();
       return createPlatform();
     },
     reload: () => window.location.reload(),
@@ -27,7 +27,10 @@ function main(): void {
         <StartupBootstrap
           channel={BuildSettings.channel}
           settingsLoader={StartupBootstrap._loadSettings}
-          builder={(settings) => <UdsApp themeMode={settings.themeMode} privacyAgreed={settings.privacyAgreed} />}
+          builder={(settings) => {
+            if (settings.privacyAgreed) preloadHomeScreen();
+            return <UdsApp themeMode={settings.themeMode} privacyAgreed={settings.privacyAgreed} />;
+          }}
         />,
       );
     },

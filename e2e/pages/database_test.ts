@@ -1,7 +1,8 @@
 // Test page: drives the worker database engine in the browser and reports what it saw.
-import { integrityCheck, type DatabaseKey } from '../../src/platform/database';
+import { integrityCheck, type DatabaseKey, type SqlExecutor } from '../../src/platform/database';
 import { createWorkerDatabaseEngine } from '../../src/platform/web/worker_database';
 import { BENCH_INSERT, BENCH_TABLE, benchRows } from '../../tools/bench/database_bench_rows';
+import { runManyCases, runManyInsert, runManyRead, runManyTable } from '../support/run_many_cases';
 
 const params = new URLSearchParams(location.search);
 const storage = params.get('storage') === 'idb' ? 'idb' : undefined;
@@ -30,6 +31,7 @@ declare global {
     dbBytes(name: string): Promise<Outcome<number[]>>;
     dbList(folder: string): Promise<Outcome<string[]>>;
     dbBench(count: number): Promise<Outcome<number>>;
+    dbRunMany(caseName: string): Promise<Outcome<Record<'bulk' | 'single', { changes: number; rows: string[] }>>>;
   }
 }
 
@@ -66,6 +68,34 @@ window.dbRead = (name, key, readOnly) =>
 window.dbInstall = (name, bytes) => outcome(() => engine.install(name, new Uint8Array(bytes)));
 window.dbBytes = (name) => outcome(async () => Array.from(await engine.readBytes(name)));
 window.dbList = (folder) => outcome(() => engine.list(folder));
+
+/** One case of the shared rows inserted in one transaction, once through runMany and once row by row;
+ * answers what each stored. */
+window.dbRunMany = (caseName) =>
+  outcome(async () => {
+    const rows = runManyCases()[caseName]!;
+    const stored = async (name: string, insert: (tx: SqlExecutor) => Promise<number>) => {
+      if (await engine.exists(name)) await engine.delete(name);
+      const db = await engine.open(name, { key: { rawKeyHex: '5b'.repeat(32) } });
+      try {
+        await db.exec(runManyTable);
+        const changes = await db.transaction(insert);
+        const read = await db.query(runManyRead);
+        return { changes, rows: read.map((r) => `${String(r['k'])} ${String(r['a'])} ${String(r['b'])}`) };
+      } finally {
+        await db.close();
+        await engine.delete(name);
+      }
+    };
+    return {
+      bulk: await stored('run_many/bulk.db', (tx) => tx.runMany(runManyInsert, rows)),
+      single: await stored('run_many/single.db', async (tx) => {
+        let changes = 0;
+        for (const row of rows) changes += (await tx.run(runManyInsert, row)).changes;
+        return changes;
+      }),
+    };
+  });
 
 /** Milliseconds for `count` parameterised inserts in one transaction. */
 window.dbBench = (count) =>

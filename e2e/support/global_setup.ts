@@ -23,7 +23,16 @@ export default async function setup(project: TestProject): Promise<() => Promise
   process.env.VITE_WEB_SITE_URL ??= process.env.VITE_SERVICE_BASE_URL;
   const buildProbe = `kestrune-probe-${Math.random().toString(36).slice(2)}`;
   process.env.VITE_UNRELATED_PROBE = buildProbe;
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // What users get: the test runner sets NODE_ENV to "test", under which Vite would bundle React's
+  // development build (more DOM nodes, slower renders, other warnings).
+  const runnerNodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (runnerNodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = runnerNodeEnv;
+  }
   const { url, server } = await serveFolder(outDir);
   project.provide('baseUrl', url);
   project.provide('distDir', outDir);

@@ -1,6 +1,8 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
 import { pageRoute, type Route, type RouteTable } from '../common/navigation/navigator_state';
 import { usageAnalytics } from './usage_analytics';
+import { LazyBleCentral } from '../platform/lazy_ble_central';
+import { platform } from '../platform/platform';
 
 /** A lazily loaded screen whose code can be fetched ahead of its first use. Once the code is there the
  * screen renders directly: suspending on code that has already arrived would hold the screen back behind
@@ -50,10 +52,37 @@ const PidTrackingRoute = pidTrackingScreen.Component;
 const OemPidsRoute = oemPidsScreen.Component;
 const SplashAgreementPage = consentScreen.Component;
 
-/** Starts fetching the code of the two possible first screens (consent and home). */
-export function preloadFirstScreens(): void {
-  void connectionScreen.preload().catch(() => undefined);
+/** Starts fetching the code of the consent screen while the platform is prepared: it is small, and a
+ * first-time user waits for it. The home screen (with the adapter stack under it) is fetched once the first
+ * route is known: at once for a user who has agreed, after the consent screen is drawn for one who has not. */
+export function preloadConsentScreen(): void {
   void consentScreen.preload().catch(() => undefined);
+}
+
+/** Starts fetching the home screen's code. */
+export function preloadHomeScreen(): void {
+  void connectionScreen.preload().catch(() => undefined);
+}
+
+/** The home screen's code and the adapter layer under it, once the consent screen is drawn. */
+function preloadAfterConsent(): void {
+  preloadHomeScreen();
+  const ble = platform().ble;
+  if (ble instanceof LazyBleCentral) void ble.load().catch(() => undefined);
+}
+
+/** Fetches the home screen's code and the adapter layer when the browser is idle after the consent screen is on
+ * screen. */
+function ConsentScreen() {
+  useEffect(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(preloadAfterConsent, { timeout: 2000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(preloadAfterConsent, 200);
+    return () => clearTimeout(timer);
+  }, []);
+  return <SplashAgreementPage />;
 }
 
 const loginScreen = lazyScreen(() => import('../pages/auth/login_page').then((m) => m.LoginPage));
@@ -89,5 +118,5 @@ export function homeRoute(name = '/home'): Route<unknown> {
 
 /** The consent screen as the first route ("/"). */
 export function consentRoute(): Route<unknown> {
-  return pageRoute(() => <SplashAgreementPage />, { name: '/' });
+  return pageRoute(() => <ConsentScreen />, { name: '/' });
 }

@@ -1138,6 +1138,7 @@ export interface AppLocalizations {
   readonly udsReferenceEmpty: string;
   readonly udsReferenceLoadFailed: string;
   readonly udsReferenceModules: string;
+  readonly udsReferencePreparing: string;
   udsReferenceProfileCoverage(count: number): string;
   readonly udsReferenceScanNotice: string;
   readonly udsReferenceStart: string;

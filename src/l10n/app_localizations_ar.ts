@@ -3159,6 +3159,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'الوحدات المراد فحصها';
   }
+  get udsReferencePreparing(): string {
+    return 'جارٍ تجهيز إعدادات المركبات…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} إعدادات مركبات متاحة للفحص`;
   }

@@ -3159,6 +3159,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'স্ক্যানের মডিউল';
   }
+  get udsReferencePreparing(): string {
+    return 'গাড়ির কনফিগারেশন প্রস্তুত করা হচ্ছে…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `স্ক্যানের জন্য ${intText(count)}টি গাড়ির কনফিগারেশন উপলভ্য`;
   }

@@ -3159,6 +3159,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Moduly ke skenování';
   }
+  get udsReferencePreparing(): string {
+    return 'Příprava konfigurací vozidel…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `Pro skenování je k dispozici ${intText(count)} konfigurací vozidel`;
   }

@@ -3159,6 +3159,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Moduler, der skal scannes';
   }
+  get udsReferencePreparing(): string {
+    return 'Køretøjskonfigurationer klargøres…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} køretøjskonfigurationer er tilgængelige til scanning`;
   }

@@ -3159,6 +3159,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Zu scannende Module';
   }
+  get udsReferencePreparing(): string {
+    return 'Fahrzeugkonfigurationen werden vorbereitet…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} Fahrzeugkonfigurationen zum Scannen verfügbar`;
   }

@@ -3159,6 +3159,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Μονάδες προς σάρωση';
   }
+  get udsReferencePreparing(): string {
+    return 'Προετοιμασία διαμορφώσεων οχημάτων…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `Διαθέσιμες διαμορφώσεις οχημάτων για σάρωση: ${intText(count)}`;
   }

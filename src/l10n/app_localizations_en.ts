@@ -3231,6 +3231,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get udsReferenceModules(): string {
     return 'Modules to scan';
   }
+  get udsReferencePreparing(): string {
+    return 'Preparing vehicle configurations…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} vehicle ${count === 1 ? 'configuration' : 'configurations'} available for scanning`;
   }

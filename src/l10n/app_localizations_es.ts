@@ -3159,6 +3159,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Módulos para escanear';
   }
+  get udsReferencePreparing(): string {
+    return 'Preparando las configuraciones de vehículo…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} configuraciones de vehículo disponibles para escanear`;
   }

@@ -3159,6 +3159,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Skannattavat moduulit';
   }
+  get udsReferencePreparing(): string {
+    return 'Valmistellaan ajoneuvokokoonpanoja…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} ajoneuvokokoonpanoa käytettävissä skannaukseen`;
   }

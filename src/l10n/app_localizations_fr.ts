@@ -3159,6 +3159,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Modules à analyser';
   }
+  get udsReferencePreparing(): string {
+    return 'Préparation des configurations de véhicule…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} configurations de véhicule disponibles pour le scan`;
   }

@@ -3160,6 +3160,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'מודולים לסריקה';
   }
+  get udsReferencePreparing(): string {
+    return 'מכין תצורות רכב…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} תצורות רכב זמינות לסריקה`;
   }

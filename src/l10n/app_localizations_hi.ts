@@ -3159,6 +3159,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'स्कैन करने के मॉड्यूल';
   }
+  get udsReferencePreparing(): string {
+    return 'वाहन कॉन्फ़िगरेशन तैयार किए जा रहे हैं…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `स्कैन के लिए ${intText(count)} वाहन कॉन्फ़िगरेशन उपलब्ध`;
   }

@@ -3159,6 +3159,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Vizsgálandó modulok';
   }
+  get udsReferencePreparing(): string {
+    return 'Járműkonfigurációk előkészítése…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} járműkonfiguráció érhető el vizsgálathoz`;
   }

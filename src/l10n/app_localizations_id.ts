@@ -3159,6 +3159,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Modul untuk dipindai';
   }
+  get udsReferencePreparing(): string {
+    return 'Menyiapkan konfigurasi kendaraan…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} konfigurasi kendaraan tersedia untuk dipindai`;
   }

@@ -3159,6 +3159,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Moduli da scansionare';
   }
+  get udsReferencePreparing(): string {
+    return 'Preparazione delle configurazioni veicolo…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} configurazioni veicolo disponibili per la scansione`;
   }

@@ -3159,6 +3159,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'スキャン対象のモジュール';
   }
+  get udsReferencePreparing(): string {
+    return '車両設定を準備しています…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `スキャン可能な車両設定：${intText(count)}件`;
   }

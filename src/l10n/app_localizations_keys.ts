@@ -1146,6 +1146,7 @@ export const keyFamilies = {
     'udsReferenceEmpty',
     'udsReferenceLoadFailed',
     'udsReferenceModules',
+    'udsReferencePreparing',
     'udsReferenceProfileCoverage',
     'udsReferenceScanNotice',
     'udsReferenceStart',

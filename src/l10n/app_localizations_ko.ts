@@ -3159,6 +3159,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return '스캔할 모듈';
   }
+  get udsReferencePreparing(): string {
+    return '차량 구성을 준비하는 중…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `스캔 가능한 차량 구성 ${intText(count)}개`;
   }

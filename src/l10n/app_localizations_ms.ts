@@ -3159,6 +3159,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Modul untuk diimbas';
   }
+  get udsReferencePreparing(): string {
+    return 'Menyediakan konfigurasi kenderaan…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} konfigurasi kenderaan tersedia untuk diimbas`;
   }

@@ -3159,6 +3159,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Te scannen modules';
   }
+  get udsReferencePreparing(): string {
+    return 'Voertuigconfiguraties worden voorbereid…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} voertuigconfiguraties beschikbaar om te scannen`;
   }

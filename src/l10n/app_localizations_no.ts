@@ -3159,6 +3159,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Moduler som skal skannes';
   }
+  get udsReferencePreparing(): string {
+    return 'Klargjør kjøretøykonfigurasjoner…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} kjøretøykonfigurasjoner tilgjengelige for skanning`;
   }

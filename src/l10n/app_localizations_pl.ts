@@ -3159,6 +3159,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Moduły do skanowania';
   }
+  get udsReferencePreparing(): string {
+    return 'Przygotowywanie konfiguracji pojazdów…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} konfiguracji pojazdu dostępnych do skanowania`;
   }

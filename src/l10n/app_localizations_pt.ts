@@ -3159,6 +3159,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Módulos a analisar';
   }
+  get udsReferencePreparing(): string {
+    return 'Preparando as configurações de veículo…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} configurações de veículo disponíveis para análise`;
   }

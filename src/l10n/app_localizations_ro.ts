@@ -3159,6 +3159,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Module de scanat';
   }
+  get udsReferencePreparing(): string {
+    return 'Se pregătesc configurațiile vehiculului…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} configurații de vehicul disponibile pentru scanare`;
   }

@@ -3159,6 +3159,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Модули для сканирования';
   }
+  get udsReferencePreparing(): string {
+    return 'Подготовка конфигураций автомобилей…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `Доступно конфигураций автомобилей для сканирования: ${intText(count)}`;
   }

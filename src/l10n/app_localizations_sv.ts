@@ -3159,6 +3159,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Moduler att skanna';
   }
+  get udsReferencePreparing(): string {
+    return 'Förbereder fordonskonfigurationer…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} fordonskonfigurationer tillgängliga för skanning`;
   }

@@ -3159,6 +3159,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Moduli za kuchanganua';
   }
+  get udsReferencePreparing(): string {
+    return 'Inaandaa mipangilio ya gari…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `Mipangilio ya gari ${intText(count)} inapatikana kwa uchanganuzi`;
   }

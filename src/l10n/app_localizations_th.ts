@@ -3159,6 +3159,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'โมดูลที่จะสแกน';
   }
+  get udsReferencePreparing(): string {
+    return 'กำลังเตรียมการกำหนดค่ารถ…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `การกำหนดค่ารถที่สแกนได้ ${intText(count)} รายการ`;
   }

@@ -3159,6 +3159,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Taranacak modüller';
   }
+  get udsReferencePreparing(): string {
+    return 'Araç yapılandırmaları hazırlanıyor…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `Taranabilir ${intText(count)} araç yapılandırması`;
   }

@@ -3159,6 +3159,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Модулі для сканування';
   }
+  get udsReferencePreparing(): string {
+    return 'Підготовка конфігурацій автомобілів…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `Конфігурацій автомобілів, доступних для сканування: ${intText(count)}`;
   }

@@ -3159,6 +3159,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'اسکین کیے جانے والے ماڈیولز';
   }
+  get udsReferencePreparing(): string {
+    return 'گاڑی کی ترتیبات تیار کی جا رہی ہیں…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `اسکین کے لیے ${intText(count)} گاڑی کی ترتیبات دستیاب ہیں`;
   }

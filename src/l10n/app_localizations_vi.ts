@@ -3159,6 +3159,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return 'Mô-đun cần quét';
   }
+  get udsReferencePreparing(): string {
+    return 'Đang chuẩn bị cấu hình xe…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `Có ${intText(count)} cấu hình xe hỗ trợ quét`;
   }

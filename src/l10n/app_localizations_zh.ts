@@ -3160,6 +3160,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get udsReferenceModules(): string {
     return '待扫描模块';
   }
+  get udsReferencePreparing(): string {
+    return '正在准备车型配置…';
+  }
   udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} 个可检测车型配置`;
   }

@@ -2794,6 +2794,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get udsReferenceModules(): string {
     return '待掃描模組';
   }
+  override get udsReferencePreparing(): string {
+    return '正在準備車型設定…';
+  }
   override udsReferenceProfileCoverage(count: number): string {
     return `${intText(count)} 個可檢測車型設定`;
   }

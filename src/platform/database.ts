@@ -73,6 +73,9 @@ export interface DatabaseEngine {
   install(name: string, bytes: Uint8Array): Promise<void>;
   /** The file's bytes as stored (encrypted), for copies and checks. */
   readBytes(name: string): Promise<Uint8Array>;
+  /** True where a database may keep a write-ahead log: the engine gives its connections the shared memory it
+   * needs. The browser worker's file pool has none; a file there stays on the rollback journal. */
+  readonly writeAheadLog?: boolean;
 }
 
 export class DatabaseOpenError extends Error {
@@ -132,6 +135,19 @@ export function keyStatements(key: DatabaseKey): string[] {
   }
   if (key.passphrase.length === 0) throw new Error('A database passphrase must not be empty');
   return [...cipher, `PRAGMA key = ${quoteText(key.passphrase)}`];
+}
+
+/** The raw key SQLCipher 4 derives from a passphrase for one file (PBKDF2-HMAC-SHA-512, 256,000 rounds, over
+ * the 16-byte salt the file starts with), as 64 hexadecimal digits: opening with it skips the derivation.
+ * Null when the bytes are too short to hold a salt. */
+export async function sqlCipherRawKeyHex(
+  crypto: { pbkdf2Sha512(passphrase: string, salt: Uint8Array, iterations: number, length: number): Promise<Uint8Array> },
+  passphrase: string,
+  fileStart: Uint8Array,
+): Promise<string | null> {
+  if (fileStart.length < 16) return null;
+  const key = await crypto.pbkdf2Sha512(passphrase, fileStart.slice(0, 16), 256_000, 32);
+  return Array.from(key, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /** The text a SQLCipher key pragma takes for a raw key: x'…'. Answers the raw key for such a text. */

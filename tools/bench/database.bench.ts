@@ -1,5 +1,6 @@
 // Databases: the cost of recording one usage event into the encrypted queue on Node with real files, and
-// 10,000 parameterised inserts in one transaction in the browser's database worker against the same in Node.
+// 10,000 parameterised inserts in one transaction in the browser's database worker against the same in Node,
+// in a browser profile on disk (as the app runs) and, for comparison, in an off-the-record one.
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -11,7 +12,8 @@ import { RuntimeLogger } from '../../src/core/logging/runtime_logger';
 import { webCrypto } from '../../src/platform/crypto';
 import { MemorySecureStore } from '../../src/platform/memory/memory_secure_store';
 import { createNodeDatabaseEngine } from '../../src/platform/node/node_database';
-import { launchChromium } from '../../e2e/support/browser';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath, launchChromium } from '../../e2e/support/browser';
 import { BENCH_INSERT, BENCH_TABLE, benchRows } from './database_bench_rows';
 
 function median(values: number[]): number {
@@ -69,7 +71,10 @@ async function nodeInserts(root: string): Promise<number> {
   return elapsed;
 }
 
-async function browserInserts(): Promise<number[]> {
+/** Inserts in the browser worker, in an off-the-record profile (what a test browser gets: the origin-private
+ * file system lives in memory-backed storage with a costly write) or in a profile on disk, as an installed app or
+ * a WebView has. */
+async function browserInserts(profile: 'persistent' | 'off-the-record', userDataDir: string): Promise<number[]> {
   const server = await createServer({
     root: process.cwd(),
     configFile: false,
@@ -78,10 +83,13 @@ async function browserInserts(): Promise<number[]> {
     optimizeDeps: { noDiscovery: true, entries: [] },
   });
   await server.listen();
-  const browser = await launchChromium();
+  const launched =
+    profile === 'persistent'
+      ? await chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), headless: true, args: chromiumArgs })
+      : await (await launchChromium()).newContext();
   try {
     const { port } = server.httpServer!.address() as AddressInfo;
-    const page = await browser.newPage();
+    const page = await launched.newPage();
     await page.goto(`http://127.0.0.1:${port}/e2e/pages/database.html`);
     await page.locator('#status', { hasText: 'ready' }).waitFor();
     const runs: number[] = [];
@@ -92,7 +100,9 @@ async function browserInserts(): Promise<number[]> {
     }
     return runs.slice(1);
   } finally {
-    await browser.close();
+    const browser = launched.browser();
+    await launched.close();
+    await browser?.close();
     await server.close();
   }
 }
@@ -104,9 +114,11 @@ async function main(): Promise<void> {
     console.log(`analytics.record_median_ms ${recordMs.toFixed(3)} / 2 target = ${(recordMs / 2).toFixed(3)}`);
     await nodeInserts(root);
     const nodeMs = median([await nodeInserts(root), await nodeInserts(root), await nodeInserts(root)]);
-    const browserMs = median(await browserInserts());
+    const incognitoMs = median(await browserInserts('off-the-record', ''));
+    const browserMs = median(await browserInserts('persistent', path.join(root, 'profile')));
     const ratio = browserMs / nodeMs;
-    console.log(`database.worker_inserts_10000_ms ${browserMs.toFixed(1)} node ${nodeMs.toFixed(1)}: ratio ${ratio.toFixed(3)} / 3 target = ${(ratio / 3).toFixed(3)}`);
+    console.log(`database.worker_inserts_10000_ms ${browserMs.toFixed(1)} node ${nodeMs.toFixed(1)}: ratio ${ratio.toFixed(3)} / 3 target = ${(ratio / 3).toFixed(3)} (profile on disk)`);
+    console.log(`database.worker_inserts_10000_off_the_record_ms ${incognitoMs.toFixed(1)} node ${nodeMs.toFixed(1)}: ratio ${(incognitoMs / nodeMs).toFixed(3)} (for comparison, no target)`);
   } finally {
     rmSync(root, { recursive: true, force: true });
   }

@@ -64,17 +64,20 @@ async function main(): Promise<void> {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       await context.addInitScript(recordScreens);
       const page = await context.newPage();
-      // Everything fetched for the page and its workers until the consent screen is there.
-      const fetched = new Set<string>();
-      let counting = true;
+      // Everything the page and its workers asked for until the consent screen was there; what an idle
+      // prefetch asks for after it is drawn does not count.
+      const requested: { address: string; atMs: number }[] = [];
       context.on('request', (request) => {
-        if (counting) fetched.add(request.url());
+        requested.push({ address: request.url(), atMs: Date.now() });
       });
       await page.goto(url + '/');
       await page.getByTestId('splash-agreement-page').waitFor();
-      counting = false;
       if (i === 0) {
-        const files = [...new Set([...fetched].map((a) => codeFile(outDir, a)).filter((f): f is string => f !== null))];
+        const shownAtMs = await page.evaluate(
+          () => performance.timeOrigin + (window as unknown as { __screenTimes: Record<string, number> }).__screenTimes['splash-agreement-page']!,
+        );
+        const fetched = requested.filter((r) => r.atMs <= shownAtMs).map((r) => r.address);
+        const files = [...new Set(fetched.map((a) => codeFile(outDir, a)).filter((f): f is string => f !== null))];
         const gzipBytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
         ratio('startup.consent_code_gzip_kb', gzipBytes / 1024, initialJsTargetKb, 'kB');
         console.log(`  (${files.length} JavaScript and CSS files: ${files.map((f) => path.basename(f)).join(', ')})`);

@@ -1,7 +1,8 @@
 // UDS scan and reference database:
-// - a warm start of the reference database (the snapshot is already installed) on a 5 MB asset: reading and
-//   hashing the asset, reading and hashing the snapshot, opening it; against reading and hashing the bytes
-//   twice, the least any start that checks the snapshot can do;
+// - a warm start of the reference database (the snapshot is already installed, its key derived at an earlier
+//   start) on a 5 MB asset: reading and hashing the asset, reading and hashing the snapshot, opening it; against
+//   reading and hashing the bytes twice, the least any start that checks the snapshot can do;
+// - the first opening in the browser, install included, against its target of 2 s;
 // - a ten-module scan on the simulated adapter at 20 ms latency, against the sum of its commands' round trips
 //   (write to prompt) and the command gaps the transport must keep;
 // - encoding and decoding the report of 60 modules with 10 codes each.
@@ -9,6 +10,10 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import type { AddressInfo } from 'node:net';
+import { chromium } from 'playwright-core';
+import { createServer } from 'vite';
+import { chromiumArgs, chromiumPath } from '../../e2e/support/browser';
 import { writeEncryptedDatabase } from '../assets/encrypted_database';
 import { BleSession } from '../../src/core/link/ble_session';
 import { ElmTransport, elmCommandGapMs } from '../../src/core/link/elm_transport';
@@ -24,6 +29,7 @@ import { systemClock } from '../../src/platform/clock';
 import { webCrypto } from '../../src/platform/crypto';
 import { createNodeDatabaseEngine } from '../../src/platform/node/node_database';
 import { NodeFiles } from '../../src/platform/node/node_files';
+import { MemorySecureStore } from '../../src/platform/memory/memory_secure_store';
 import { baseName } from '../../src/platform/files';
 import { createSimBleCentral } from '../../src/platform/sim/index';
 import { udsResponder, type SimUdsModuleBehaviour } from '../../src/platform/sim/sim_uds';
@@ -37,21 +43,72 @@ function median(values: readonly number[]): number {
 
 const fmt = (value: number, digits = 3) => value.toFixed(digits);
 
+const passphrase = 'bench';
+
+/** About 5 MB of module rows, encrypted with the passphrase. */
+function buildAsset(file: string): void {
+  const filler = 'x'.repeat(1000);
+  let sql = 'CREATE TABLE brand_ecus (id INTEGER PRIMARY KEY, ecu_name TEXT);';
+  for (let i = 0; i < 3700; i++) sql += `INSERT INTO brand_ecus (ecu_name) VALUES ('${filler}${i}');`;
+  writeEncryptedDatabase(file, sql, { passphrase });
+}
+
+/** The first opening in the browser, install included, each run in a new browser profile on disk (a first start
+ * of the installed app): fetching the asset, hashing it, writing the snapshot, copying it into the database
+ * worker's storage and opening it. */
+async function browserFirstInstall(): Promise<void> {
+  const folder = 'node_modules/.bench-reference';
+  mkdirSync(folder, { recursive: true });
+  buildAsset(join(folder, 'uds_data.enc.db'));
+  const profiles = mkdtempSync(join(tmpdir(), 'uds-bench-profile-'));
+  const server = await createServer({
+    root: process.cwd(),
+    configFile: false,
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port: 0 },
+    optimizeDeps: { noDiscovery: true, entries: [] },
+  });
+  await server.listen();
+  const firsts: number[] = [];
+  const warms: number[] = [];
+  try {
+    const { port } = server.httpServer!.address() as AddressInfo;
+    for (let run = 0; run < 4; run++) {
+      const context = await chromium.launchPersistentContext(join(profiles, String(run)), { executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+      try {
+        const page = await context.newPage();
+        await page.goto(`http://127.0.0.1:${port}/e2e/pages/reference_install.html`);
+        await page.locator('#status', { hasText: 'ready' }).waitFor();
+        const result = await page.evaluate(([url, key]) => window.referenceOpen(url!, key!), [`/${folder}/uds_data.enc.db`, passphrase]);
+        if (result.rows !== 3700) throw new Error(`bench reference database read ${result.rows} rows`);
+        // The first run also fills the browser's caches of compiled code.
+        if (run > 0) {
+          firsts.push(result.firstMs);
+          warms.push(result.warmMs);
+        }
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await server.close();
+    rmSync(profiles, { recursive: true, force: true });
+    rmSync(folder, { recursive: true, force: true });
+  }
+  console.log(`uds.first_reference_install_browser_ms ${fmt(median(firsts), 1)} / 2000 target = ${fmt(median(firsts) / 2000)} (5.1 MB; a warm opening after it ${fmt(median(warms), 1)} ms)`);
+}
+
 async function warmOpen(): Promise<void> {
   const root = mkdtempSync(join(tmpdir(), 'uds-bench-'));
   try {
-    const passphrase = 'bench';
     const built = join(root, 'asset.db');
-    // About 5 MB of module rows.
-    const filler = 'x'.repeat(1000);
-    let sql = 'CREATE TABLE brand_ecus (id INTEGER PRIMARY KEY, ecu_name TEXT);';
-    for (let i = 0; i < 3700; i++) sql += `INSERT INTO brand_ecus (ecu_name) VALUES ('${filler}${i}');`;
-    writeEncryptedDatabase(built, sql, { passphrase });
+    buildAsset(built);
     const bytes = new Uint8Array(readFileSync(built));
     const docs = join(root, 'documents');
     mkdirSync(docs, { recursive: true });
     const files = new NodeFiles(root);
     const engine = createNodeDatabaseEngine(docs);
+    const keys = new MemorySecureStore();
     DbManager.ports = () => ({
       assets: { readBytes: async () => new Uint8Array(readFileSync(built)), readText: async () => '', exists: async () => true },
       files,
@@ -59,6 +116,8 @@ async function warmOpen(): Promise<void> {
       clock: systemClock,
       database: engine,
       passphrase,
+      // The device's secure store outlives the process: the key derived at the first start is there at the next.
+      keys,
       warn: () => {},
     });
     await (await DbManager.database).close();
@@ -85,11 +144,8 @@ async function warmOpen(): Promise<void> {
     console.log(
       `uds.warm_reference_open_ms ${fmt(median(opens))} / ${fmt(median(baselines))} read and hash twice = ${fmt(ratio)} (target at most 1.5; ${(bytes.length / 1e6).toFixed(1)} MB)`,
     );
-    // The key derivation of one open is fixed by the file format, whatever the size of the file.
-    const open = median(keyed);
-    console.log(
-      `uds.warm_reference_open_beyond_key_derivation ${fmt(median(opens) - open)} / ${fmt(median(baselines))} read and hash twice = ${fmt((median(opens) - open) / median(baselines))} (key derivation of one open ${fmt(open)} ms)`,
-    );
+    // For comparison: an opening with the passphrase, where SQLCipher derives the key (PBKDF2, 256,000 rounds).
+    console.log(`uds.reference_open_with_passphrase_ms ${fmt(median(keyed))} (the key derivation a warm start no longer pays; no target)`);
   } finally {
     DbManager.reset();
     rmSync(root, { recursive: true, force: true });
@@ -180,5 +236,6 @@ function reportCodec(): void {
 }
 
 await warmOpen();
+await browserFirstInstall();
 await tenModuleScan();
 reportCodec();

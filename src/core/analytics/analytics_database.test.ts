@@ -145,6 +145,36 @@ describe('AnalyticsQueue', () => {
     // Two thousand encrypted writes one by one: a machine busy with other suites needs more than the default.
   }, 60_000);
 
+  it('stores events recorded together in a shared transaction, each resolving once it is stored', async () => {
+    await queue.enqueue(event());
+    const db = await database.database;
+    let transactions = 0;
+    const transaction = db.transaction.bind(db);
+    db.transaction = (body) => {
+      transactions++;
+      return transaction(body);
+    };
+    const stored: string[] = [];
+    const burst = Array.from({ length: 6 }, () => event());
+    await Promise.all(burst.map((e) => queue.enqueue(e).then(() => stored.push(e.eventId))));
+    expect(stored).toEqual(burst.map((e) => e.eventId));
+    // The first starts at once; the five recorded while it is written share the next.
+    expect(transactions).toBe(2);
+    expect(await rows('SELECT COUNT(*) AS n FROM analytics_events')).toEqual([{ n: 7 }]);
+  });
+
+  it('an event that cannot be stored fails alone; the others recorded with it are stored', async () => {
+    await queue.enqueue(event());
+    const db = await database.database;
+    await db.exec("CREATE TEMP TRIGGER refuse BEFORE INSERT ON analytics_events WHEN NEW.event_name = 'refused' BEGIN SELECT RAISE(ABORT, 'refused row'); END");
+    const burst = [event(), event(), event({ eventName: 'refused' }), event()];
+    const outcomes = await Promise.allSettled(burst.map((e) => queue.enqueue(e)));
+    expect(outcomes.map((o) => o.status)).toEqual(['fulfilled', 'fulfilled', 'rejected', 'fulfilled']);
+    expect(String((outcomes[2] as PromiseRejectedResult).reason)).toMatch(/refused row/);
+    expect((await rows('SELECT event_name FROM analytics_events')).map((r) => r['event_name'])).not.toContain('refused');
+    expect(await rows('SELECT COUNT(*) AS n FROM analytics_events')).toEqual([{ n: 4 }]);
+  });
+
   it('drops rows older than 7 days at the next enqueue and at the next batch read', async () => {
     await queue.enqueue(event());
     now += 7 * day + 1;

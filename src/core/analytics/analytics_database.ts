@@ -142,10 +142,12 @@ export class AnalyticsDatabase {
     const keyText = await this.getOrCreateKey();
     const key = rawKeyFromText(keyText);
     if (key === null) throw new AnalyticsKeyFormatError();
-    const db = await this.deps.engine().open(analyticsDatabaseName, { key, singleInstance: true });
+    const engine = this.deps.engine();
+    const db = await engine.open(analyticsDatabaseName, { key, singleInstance: true });
     try {
-      // Every recording commits: a journal kept between commits spares a file creation and removal each time.
-      await db.query('PRAGMA journal_mode = TRUNCATE');
+      // Every recording commits. A write-ahead log commits with one sync where the engine can keep one;
+      // elsewhere a rollback journal kept between commits spares a file creation and removal each time.
+      await db.query(engine.writeAheadLog === true ? 'PRAGMA journal_mode = WAL' : 'PRAGMA journal_mode = TRUNCATE');
       // Each statement on its own, outside a transaction.
       await ensureEventsSchema(db);
       await db.exec(createMigrationsTable);
@@ -263,6 +265,13 @@ export interface EnqueueRequest {
 
 const utf8 = new TextEncoder();
 
+interface PendingEvent {
+  readonly request: EnqueueRequest;
+  readonly json: string;
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
 /** The only user of the queue database. */
 export class AnalyticsQueue {
   private static _instance: AnalyticsQueue | null = null;
@@ -328,17 +337,62 @@ export class AnalyticsQueue {
     return this.preparing;
   }
 
-  async enqueue(request: EnqueueRequest): Promise<void> {
+  /** Stores one event; it is on disk when the promise resolves. Events recorded while a write is under way
+   * go to disk together in the next transaction, so a burst of events costs one commit, not one each. */
+  enqueue(request: EnqueueRequest): Promise<void> {
     const json = JSON.stringify(request.properties);
     const bytes = utf8.encode(json).length;
     if (bytes > AnalyticsLimits.maxPropertiesBytes) {
-      throw new AnalyticsArgumentError('properties', `Encoded properties exceed ${AnalyticsLimits.maxPropertiesBytes} UTF-8 bytes`, bytes);
+      return Promise.reject(new AnalyticsArgumentError('properties', `Encoded properties exceed ${AnalyticsLimits.maxPropertiesBytes} UTF-8 bytes`, bytes));
     }
+    return new Promise<void>((resolve, reject) => {
+      this.waiting.push({ request, json, resolve, reject });
+      this.writing ??= this.writeWaiting();
+    });
+  }
+
+  private waiting: PendingEvent[] = [];
+  private writing: Promise<void> | null = null;
+
+  /** Writes the waiting events, a transaction at a time, until none is left. */
+  private async writeWaiting(): Promise<void> {
+    for (;;) {
+      // The writer ends in the same step as its last look at the waiting list, so no event is left behind.
+      if (this.waiting.length === 0) {
+        this.writing = null;
+        return;
+      }
+      const batch = this.waiting;
+      this.waiting = [];
+      try {
+        await this.writeBatch(batch);
+        for (const event of batch) event.resolve();
+      } catch (error) {
+        if (batch.length === 1) batch[0]!.reject(error);
+        else {
+          // One event that cannot be stored does not take the others with it.
+          for (const event of batch) {
+            await this.writeBatch([event]).then(event.resolve, event.reject);
+          }
+        }
+      }
+    }
+  }
+
+  private async writeBatch(batch: readonly PendingEvent[]): Promise<void> {
     const platformName = await this.eventPlatform();
     const db = await this.db();
     const now = this.deps.now();
     const { expired, capacity } = await db.transaction(async (tx) => {
       const expired = (await tx.run('DELETE FROM analytics_events WHERE created_at_ms < ?', [now - AnalyticsLimits.maxAgeMs])).changes;
+      await this.insertEvents(tx, batch, now, platformName);
+      return { expired, capacity: await trimToCap(tx) };
+    });
+    if (expired + capacity > 0) this.deps.logger().warn(`[Analytics] queue cleanup dropped expired=${expired} capacity=${capacity}`);
+  }
+
+  private async insertEvents(tx: SqlExecutor, batch: readonly PendingEvent[], now: number, platformName: string): Promise<void> {
+    for (const { request, json } of batch) {
       await tx.insert(
         'analytics_events',
         {
@@ -358,9 +412,7 @@ export class AnalyticsQueue {
         },
         'ignore',
       );
-      return { expired, capacity: await trimToCap(tx) };
-    });
-    if (expired + capacity > 0) this.deps.logger().warn(`[Analytics] queue cleanup dropped expired=${expired} capacity=${capacity}`);
+    }
   }
 
   /** The due events of one identity (null: anonymous), oldest first, at most one batch. */

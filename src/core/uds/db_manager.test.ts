@@ -9,6 +9,7 @@ import type { Assets } from '../../platform/assets';
 import { systemClock } from '../../platform/clock';
 import { webCrypto } from '../../platform/crypto';
 import type { DatabaseEngine } from '../../platform/database';
+import { MemorySecureStore } from '../../platform/memory/memory_secure_store';
 import { createNodeDatabaseEngine } from '../../platform/node/node_database';
 import { NodeFiles } from '../../platform/node/node_files';
 import { BundledDatabaseAsset } from './bundled_database_asset';
@@ -134,6 +135,33 @@ describe('DbManager.database', () => {
     // The engine holds its copy under a short name made from the digest.
     expect(readdirSync(docs).sort()).toEqual([snapshot(bytes), `uds_ref_${sha(bytes).slice(0, 24)}.db`].sort());
     expect(warnings).toEqual([]);
+  });
+
+  it('derives the key once per file and keeps it in the secure store; a kept key that no longer opens the file is derived again', async () => {
+    const keys = new MemorySecureStore();
+    DbManager.ports = () => ({ ...ports(), keys });
+    const bytes = dbBytes('current');
+    assetBytes = bytes;
+    const derive = vi.spyOn(webCrypto, 'pbkdf2Sha512');
+    const nextStart = async () => {
+      await (await DbManager.database).close();
+      DbManager.reset();
+    };
+    expect(await label()).toBe('current');
+    expect(derive).toHaveBeenCalledTimes(1);
+    const entry = DbManager.keyEntry(bytes)!;
+    const kept = await keys.get(entry);
+    expect(kept).toMatch(/^[0-9a-f]{64}$/);
+
+    await nextStart();
+    expect(await label()).toBe('current');
+    expect(derive).toHaveBeenCalledTimes(1);
+
+    await nextStart();
+    await keys.set(entry, '00'.repeat(32));
+    expect(await label()).toBe('current');
+    expect(derive).toHaveBeenCalledTimes(2);
+    expect(await keys.get(entry)).toBe(kept);
   });
 
   it('shares one open between callers that come before it completes', async () => {

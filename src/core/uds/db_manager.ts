@@ -1,7 +1,8 @@
 import type { Assets } from '../../platform/assets';
 import type { Clock } from '../../platform/clock';
 import type { CryptoPort } from '../../platform/crypto';
-import type { Database, DatabaseEngine } from '../../platform/database';
+import { sqlCipherRawKeyHex, type Database, type DatabaseEngine, type DatabaseKey } from '../../platform/database';
+import type { SecureStore } from '../../platform/secure_store';
 import { baseName, joinPath, type Files } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import { BuildSettings } from '../../config/build_settings';
@@ -20,6 +21,9 @@ export interface DbManagerPorts {
   readonly clock: Clock;
   readonly database: DatabaseEngine;
   readonly passphrase: string;
+  /** Keeps the key derived for each reference file between runs (the platform's secure store); without it
+   * every opening derives the key again. */
+  readonly keys?: SecureStore;
   readonly warn: (line: string) => void;
 }
 
@@ -32,6 +36,7 @@ function defaultPorts(): DbManagerPorts {
     clock: p.clock,
     database: p.database,
     passphrase: BuildSettings.referenceDbPassphrase,
+    keys: p.secureStore,
     warn: (line) => AppLogger.instance.warn(line),
   };
 }
@@ -65,6 +70,11 @@ export class DbManager {
     );
   }
 
+  /** Whether the shared connection is open (false until the first opening in this process completes). */
+  static get isOpen(): boolean {
+    return DbManager._connection !== null;
+  }
+
   /** Forgets the connection (tests). */
   static reset(): void {
     DbManager._connection = null;
@@ -83,7 +93,8 @@ export class DbManager {
     try {
       const bytes = await ports.assets.readBytes(referenceDbAssetPath);
       installed = await asset.installSnapshot(bytes, directory);
-      return await DbManager._openReadOnly(ports, installed, true);
+      // The snapshot holds the asset's bytes: its salt is theirs.
+      return await DbManager._openReadOnly(ports, installed, true, bytes);
     } catch (error) {
       firstFailure = error;
     }
@@ -112,11 +123,41 @@ export class DbManager {
   }
 
   /** Opens a reference file read-only. The engine keeps its own storage: a file not yet there is copied in
-   * once under its engine name (snapshot names hold their digest, so a copy never goes stale). */
-  private static async _openReadOnly(ports: DbManagerPorts, path: string, shared: boolean): Promise<Database> {
+   * once under its engine name (snapshot names hold their digest, so a copy never goes stale). `contents`
+   * are the file's bytes when the caller has them. */
+  private static async _openReadOnly(ports: DbManagerPorts, path: string, shared: boolean, contents?: Uint8Array): Promise<Database> {
     const name = DbManager.engineName(path);
-    if (!(await ports.database.exists(name))) await ports.database.install(name, await ports.files.readBytes(path));
-    return ports.database.open(name, { key: { passphrase: ports.passphrase }, readOnly: true, singleInstance: shared });
+    let bytes = contents;
+    if (!(await ports.database.exists(name))) {
+      bytes ??= await ports.files.readBytes(path);
+      await ports.database.install(name, bytes);
+    }
+    bytes ??= await ports.files.readBytes(path);
+    const open = (key: DatabaseKey) => ports.database.open(name, { key, readOnly: true, singleInstance: shared });
+    // SQLCipher derives the key from the passphrase and the file's salt on every opening (a quarter of a second
+    // here, more on a phone, longer still in WebAssembly). The key is derived once per file instead, with the
+    // platform's native PBKDF2, kept in the secure store, and the file opened with it as a raw key.
+    const entry = DbManager.keyEntry(bytes);
+    if (entry === null) return open({ passphrase: ports.passphrase });
+    const stored = await ports.keys?.get(entry).catch(() => null);
+    if (stored !== null && stored !== undefined && /^[0-9a-f]{64}$/.test(stored)) {
+      try {
+        return await open({ rawKeyHex: stored });
+      } catch {
+        // A kept key that no longer opens the file is derived again.
+      }
+    }
+    const rawKeyHex = (await sqlCipherRawKeyHex(ports.crypto, ports.passphrase, bytes))!;
+    const db = await open({ rawKeyHex });
+    await ports.keys?.set(entry, rawKeyHex).catch(() => undefined);
+    return db;
+  }
+
+  /** The secure-store entry of a reference file's derived key, named after the file's salt; null for bytes too
+   * short to hold one. */
+  static keyEntry(fileStart: Uint8Array): string | null {
+    if (fileStart.length < 16) return null;
+    return `uds_reference_db_key_v1_${Array.from(fileStart.slice(0, 16), (b) => b.toString(16).padStart(2, '0')).join('')}`;
   }
 
   /**

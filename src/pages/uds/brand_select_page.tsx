@@ -10,6 +10,7 @@ import { pageRoute } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { Brand } from '../../core/uds/uds_models';
+import { DbManager } from '../../core/uds/db_manager';
 import { UdsVehicleCatalog } from '../../core/uds/uds_vehicle_catalog';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
@@ -71,6 +72,7 @@ export function BrandSelectPage({ controller }: { readonly controller: UdsLinkCo
                     loadBrands={() => UdsVehicleCatalog.loadBrands()}
                     loadProfiles={(key) => UdsVehicleCatalog.loadProfiles(key)}
                     loadModules={(id) => UdsVehicleCatalog.loadModules(id)}
+                    referenceReady={() => DbManager.isOpen}
                   />
                 ),
                 { name: 'uds_vehicle_select' },

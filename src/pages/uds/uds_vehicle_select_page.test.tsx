@@ -33,7 +33,7 @@ const modules: Record<string, UdsCatalogModule[]> = {
   'uds-ref:polo': [{ name: 'Engine', scanEligible: true }],
 };
 
-function renderPage(loadBrands: () => Promise<readonly UdsCatalogBrand[]> = async () => brands) {
+function renderPage(loadBrands: () => Promise<readonly UdsCatalogBrand[]> = async () => brands, referenceReady?: () => boolean) {
   render(
     <AppLocalizationProvider controller={new AppLocaleController()}>
       <RootNavigator
@@ -45,6 +45,7 @@ function renderPage(loadBrands: () => Promise<readonly UdsCatalogBrand[]> = asyn
               loadBrands={loadBrands}
               loadProfiles={async () => profiles}
               loadModules={async (id) => modules[id] ?? []}
+              {...(referenceReady !== undefined ? { referenceReady } : {})}
             />
           ))
         }
@@ -59,6 +60,19 @@ afterEach(() => {
 });
 
 describe('vehicle catalogue screens', () => {
+  it.each([
+    ['says the configurations are being prepared while the reference database opens for the first time', false, true],
+    ['shows the bare progress indicator once the reference database is open', true, false],
+  ])('%s', async (_what, ready, saysPreparing) => {
+    let finish: (value: readonly UdsCatalogBrand[]) => void = () => undefined;
+    renderPage(() => new Promise((resolve) => (finish = resolve)), () => ready);
+    await waitFor(() => expect(document.querySelector('[role="progressbar"]')).not.toBeNull());
+    expect(screen.queryByTestId('uds-catalog-preparing')?.textContent).toBe(saysPreparing ? 'Preparing vehicle configurations…' : undefined);
+    finish(brands);
+    await screen.findByTestId('uds-brand-vw');
+    expect(screen.queryByTestId('uds-catalog-preparing')).toBeNull();
+  });
+
   it('lists scannable brands, filters profiles by their shown name and enables the start only for a whole profile', async () => {
     renderPage();
     fireEvent.click(await screen.findByTestId('uds-brand-vw'));

@@ -25,6 +25,9 @@ export interface UdsVehicleSelectProps {
   readonly loadBrands: () => Promise<readonly UdsCatalogBrand[]>;
   readonly loadProfiles: (brandKey: string) => Promise<readonly UdsVehicleProfile[]>;
   readonly loadModules: (profileId: string) => Promise<readonly UdsCatalogModule[]>;
+  /** Whether the reference database is open; until it is, the first load says that it is being prepared (its
+   * first use installs it). */
+  readonly referenceReady?: () => boolean;
 }
 
 type Load<T> = { readonly state: 'loading' } | { readonly state: 'failed' } | { readonly state: 'done'; readonly value: T };
@@ -66,10 +69,15 @@ function CatalogMessage({ message, actionLabel, onAction }: { readonly message: 
   );
 }
 
-function Loading() {
+function Loading({ text }: { readonly text?: string }) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}>
       <CircularProgress />
+      {text !== undefined ? (
+        <Typography color="text.secondary" sx={{ textAlign: 'center' }} data-testid="uds-catalog-preparing">
+          {text}
+        </Typography>
+      ) : null}
     </Box>
   );
 }
@@ -95,13 +103,14 @@ export function UdsVehicleSelectPage(props: UdsVehicleSelectProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const [brands, retry] = useLoad(props.loadBrands);
+  const [preparing] = useState(() => props.referenceReady?.() === false);
   const openDiagnostic = async (screen: { readonly mounted: boolean }, brand: Brand) => {
     const allowed = await authorizeUdsStart(screen, navigator, props.controller, l10n);
     if (!allowed || !screen.mounted) return;
     await navigator.push(pageRoute(() => <DtcListPage brand={brand} controller={props.controller} startImmediately />, { name: 'dtc_list' }));
   };
   let body;
-  if (brands.state === 'loading') body = <Loading />;
+  if (brands.state === 'loading') body = <Loading {...(preparing ? { text: l10n.udsReferencePreparing } : {})} />;
   else if (brands.state === 'failed') body = <CatalogMessage message={l10n.udsReferenceLoadFailed} actionLabel={l10n.oemRetryLoading} onAction={retry} />;
   else {
     const shown = brands.value.filter((b) => b.scanProfileCount >= 1);

@@ -106,7 +106,7 @@ export function createNodeDatabaseEngine(root: string): DatabaseEngine & { reado
       return new Uint8Array(await fs.readFile(file(name)));
     },
   };
-  return Object.assign(createDatabaseEngine(driver), { root });
+  return Object.assign(createDatabaseEngine(driver), { root, writeAheadLog: true });
 }
 
 /** An engine over a new temporary folder (tests, benchmarks). */

@@ -29,7 +29,8 @@ import { webViewCapture } from './web_view_capture';
 import { browserAudioDeps, WebMicrophone } from './web_microphone';
 import { capacitorPhotoAlbum } from '../capacitor/capacitor_photo_album';
 import { shareFileInBrowser } from '../share';
-import { createWorkerDatabaseEngine } from './worker_database';
+import { lazyDatabaseEngine } from '../database_engine';
+import { LazyBleCentral } from '../lazy_ble_central';
 import { createWebShare, webPickTextFile } from './web_file_exchange';
 import { createCapacitorTextFilePicker } from '../capacitor/capacitor_file_picker';
 
@@ -90,7 +91,12 @@ export async function createBrowserPlatform(): Promise<Platform> {
   const { files, toUri } = createFiles(native);
   const preferences = new CapacitorPreferences();
   // Loads the preference store's web code while the adapter layer is made: the first screen reads it.
-  const [ble] = await Promise.all([createBle(bleMode), preferences.getString('app_theme_mode').catch(() => null)]);
+  // The simulated adapter (a sim build's BLE layer) is made at its first use, or when the first screen has been
+  // drawn: the consent screen needs none of it.
+  const [ble] = await Promise.all([
+    bleMode === 'sim' ? new LazyBleCentral('scan', () => createBle('sim')) : createBle(bleMode),
+    preferences.getString('app_theme_mode').catch(() => null),
+  ]);
   return {
     kind: bleMode === 'sim' ? 'sim' : capPlatform,
     ble,
@@ -98,7 +104,8 @@ export async function createBrowserPlatform(): Promise<Platform> {
     secureStore: native ? new CapacitorSecureStore() : new WebSecureStore(),
     preferences,
     files,
-    database: createWorkerDatabaseEngine(),
+    // The engine's code (and its worker) loads at the first database call: the first screens need none.
+    database: lazyDatabaseEngine(() => import('./worker_database').then((m) => m.createWorkerDatabaseEngine())),
     assets: createFetchAssets(import.meta.env.BASE_URL),
     http: fetchHttp,
     filePicker: native

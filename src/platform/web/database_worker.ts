@@ -4,6 +4,7 @@
 // sync access handles. One tab at a time holds the storage.
 import * as SQLite from '@journeyapps/wa-sqlite';
 import type { DatabaseWorkerReply, DatabaseWorkerRequest, WorkerSqlValue } from './database_worker_protocol';
+import { jsonRowsSql, jsonSafeRows, multiRowInsert, multiRowSql, rowsPerStatement, type MultiRowInsert } from './multi_row_insert';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -210,8 +211,13 @@ async function writeWhole(s: Storage, name: string, bytes: Uint8Array): Promise<
       await check(s.vfs.jLock(fileId, SQLite.SQLITE_LOCK_RESERVED), 'lock');
       await check(s.vfs.jLock(fileId, SQLite.SQLITE_LOCK_EXCLUSIVE), 'lock');
       await check(s.vfs.jTruncate(fileId, 0), 'truncate');
-      for (let offset = 0; offset < bytes.length; offset += PAGE) {
-        await check(s.vfs.jWrite(fileId, bytes.slice(offset, Math.min(bytes.length, offset + PAGE)), offset), 'write');
+      // The IndexedDB store keeps a file as blocks of the page size; an access handle takes large writes, and
+      // each write costs about the same whatever its size.
+      const step = s.kind === 'opfs' ? 1 << 20 : PAGE;
+      for (let offset = 0; offset < bytes.length; offset += step) {
+        // A copy for the IndexedDB store, which may keep what it is given (a view would keep the whole buffer).
+        const chunk = s.kind === 'opfs' ? bytes.subarray(offset, Math.min(bytes.length, offset + step)) : bytes.slice(offset, Math.min(bytes.length, offset + step));
+        await check(s.vfs.jWrite(fileId, chunk, offset), 'write');
       }
       await check(s.vfs.jSync(fileId, SQLite.SQLITE_SYNC_NORMAL), 'sync');
     } finally {
@@ -251,6 +257,40 @@ async function statementRows(s: Storage, db: number, sql: string, params: readon
   return rows;
 }
 
+/** Runs one statement once per parameter set; answers the rows changed in all. */
+async function runEach(s: Storage, db: number, sql: string, paramSets: readonly (readonly WorkerSqlValue[])[]): Promise<number> {
+  let changes = 0;
+  let statements = 0;
+  for await (const stmt of s.sqlite3.statements(db, sql)) {
+    if (++statements > 1) throw new WorkerError('SQLiteError', 'One statement expected');
+    for (const params of paramSets) {
+      await s.sqlite3.reset(stmt);
+      s.sqlite3.bind_collection(stmt, bindable(params) as never);
+      while ((await s.sqlite3.step(stmt)) === SQLite.SQLITE_ROW);
+      changes += s.sqlite3.changes(db);
+    }
+  }
+  return changes;
+}
+
+/** The rows of one INSERT in few statements: as one JSON text where every value survives the trip, else bound
+ * many rows to a statement (full chunks share one prepared statement, the rest goes in one shorter one). */
+async function insertRows(s: Storage, db: number, insert: MultiRowInsert, rows: readonly (readonly WorkerSqlValue[])[]): Promise<number> {
+  // One statement, one bound text, one step.
+  if (jsonSafeRows(rows)) return runEach(s, db, jsonRowsSql(insert), [[JSON.stringify(rows)]]);
+  const per = rowsPerStatement(insert, s.sqlite3.limit(db, SQLite.SQLITE_LIMIT_VARIABLE_NUMBER, -1));
+  const full = rows.length - (rows.length % per);
+  let changes = 0;
+  const chunks = (from: number, to: number, size: number) => {
+    const sets: WorkerSqlValue[][] = [];
+    for (let at = from; at < to; at += size) sets.push(rows.slice(at, at + size).flat());
+    return sets;
+  };
+  if (full > 0) changes += await runEach(s, db, multiRowSql(insert, per), chunks(0, full, per));
+  if (full < rows.length) changes += await runEach(s, db, multiRowSql(insert, rows.length - full), chunks(full, rows.length, rows.length - full));
+  return changes;
+}
+
 function connection(handle: number): { db: number; name: string } {
   const found = connections.get(handle);
   if (!found) throw new WorkerError('DatabaseClosedError', 'Database is closed');
@@ -285,18 +325,11 @@ async function handle(request: DatabaseWorkerRequest): Promise<unknown> {
     case 'runMany': {
       const s = await ready();
       const { db } = connection(request.handle);
-      let changes = 0;
-      let statements = 0;
-      for await (const stmt of s.sqlite3.statements(db, request.sql)) {
-        if (++statements > 1) throw new WorkerError('SQLiteError', 'One statement expected');
-        for (const params of request.paramSets) {
-          await s.sqlite3.reset(stmt);
-          s.sqlite3.bind_collection(stmt, bindable(params) as never);
-          while ((await s.sqlite3.step(stmt)) === SQLite.SQLITE_ROW);
-          changes += s.sqlite3.changes(db);
-        }
+      const insert = request.paramSets.length > 1 ? multiRowInsert(request.sql) : null;
+      if (insert !== null && request.paramSets.every((p) => p.length === insert.columns)) {
+        return insertRows(s, db, insert, request.paramSets);
       }
-      return changes;
+      return runEach(s, db, request.sql, request.paramSets);
     }
     case 'exec': {
       const s = await ready();

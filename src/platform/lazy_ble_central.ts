@@ -1,0 +1,106 @@
+import type {
+  BleAdapterState,
+  BleAdvertisement,
+  BleCentral,
+  BleCharacteristic,
+  BleConnectionState,
+  BleConnectOptions,
+  BleDevice,
+  BleScanOptions,
+  Unsubscribe,
+} from './ble_central';
+
+/** A BLE central whose implementation is made on first use (or on `load`), so that its code costs the first
+ * screens nothing. Listeners added before it exists are attached once it does. */
+export class LazyBleCentral implements BleCentral {
+  private inner: Promise<BleCentral> | null = null;
+  private made: BleCentral | null = null;
+
+  constructor(
+    readonly discoveryMode: 'scan' | 'chooser',
+    private readonly create: () => Promise<BleCentral>,
+  ) {}
+
+  /** Makes the implementation now; a failed attempt is tried again at the next call. */
+  load(): Promise<BleCentral> {
+    if (this.inner === null) {
+      const attempt = this.create().then((central) => {
+        this.made = central;
+        return central;
+      });
+      this.inner = attempt;
+      attempt.catch(() => {
+        if (this.inner === attempt) this.inner = null;
+      });
+    }
+    return this.inner;
+  }
+
+  private attach(subscribe: (central: BleCentral) => Unsubscribe): Unsubscribe {
+    if (this.made !== null) return subscribe(this.made);
+    let removed = false;
+    let detach: Unsubscribe | null = null;
+    this.load().then(
+      (central) => {
+        if (!removed) detach = subscribe(central);
+      },
+      () => undefined,
+    );
+    return () => {
+      removed = true;
+      detach?.();
+    };
+  }
+
+  async initialize() {
+    return (await this.load()).initialize();
+  }
+  async adapterState() {
+    return (await this.load()).adapterState();
+  }
+  onAdapterStateChanged(listener: (state: BleAdapterState) => void): Unsubscribe {
+    return this.attach((central) => central.onAdapterStateChanged(listener));
+  }
+  async startScan(options: BleScanOptions, onResult: (result: BleAdvertisement) => void) {
+    return (await this.load()).startScan(options, onResult);
+  }
+  async stopScan() {
+    return (await this.load()).stopScan();
+  }
+  isScanning(): boolean {
+    return this.made?.isScanning() ?? false;
+  }
+  async requestDevice(options: BleScanOptions) {
+    return (await this.load()).requestDevice(options);
+  }
+  async connect(device: BleDevice, options: BleConnectOptions) {
+    return (await this.load()).connect(device, options);
+  }
+  async requestMtu(device: BleDevice, mtu: number) {
+    return (await this.load()).requestMtu(device, mtu);
+  }
+  async disconnect(device: BleDevice) {
+    return (await this.load()).disconnect(device);
+  }
+  async isConnected(device: BleDevice) {
+    return (await this.load()).isConnected(device);
+  }
+  onConnectionStateChanged(device: BleDevice, listener: (state: BleConnectionState) => void): Unsubscribe {
+    return this.attach((central) => central.onConnectionStateChanged(device, listener));
+  }
+  async discoverServices(device: BleDevice) {
+    return (await this.load()).discoverServices(device);
+  }
+  async startNotifications(device: BleDevice, characteristic: BleCharacteristic, onValue: (value: Uint8Array) => void) {
+    return (await this.load()).startNotifications(device, characteristic, onValue);
+  }
+  async stopNotifications(device: BleDevice, characteristic: BleCharacteristic) {
+    return (await this.load()).stopNotifications(device, characteristic);
+  }
+  async write(device: BleDevice, characteristic: BleCharacteristic, value: Uint8Array, withoutResponse: boolean) {
+    return (await this.load()).write(device, characteristic, value, withoutResponse);
+  }
+  async setLogLevel(level: 'error' | 'info' | 'debug') {
+    return (await this.load()).setLogLevel(level);
+  }
+}

@@ -1,0 +1,55 @@
+/** Many rows of one INSERT in few statements: "INSERT … VALUES (?, ?)" run for each of 10,000 parameter sets
+ * becomes "INSERT … VALUES (?, ?), (?, ?), …" over chunks of rows. Each statement step in the WebAssembly
+ * build is an awaited call, so fewer, longer statements save most of the time of a bulk insert. */
+
+export interface MultiRowInsert {
+  /** The statement up to and including VALUES. */
+  readonly head: string;
+  /** Parameters of one row. */
+  readonly columns: number;
+}
+
+// A single row of bare placeholders, ending the statement (nothing after it: no upsert, no RETURNING).
+const trailingRow = /\bVALUES\s*\(\s*\?(?:\s*,\s*\?)*\s*\)\s*;?\s*$/i;
+
+/** The parts of an INSERT whose only parameters are one trailing row of `?`; null for any other statement. */
+export function multiRowInsert(sql: string): MultiRowInsert | null {
+  if (!/^\s*(?:INSERT|REPLACE)\b/i.test(sql)) return null;
+  const match = trailingRow.exec(sql);
+  if (match === null) return null;
+  const head = sql.slice(0, match.index);
+  // Parameters elsewhere, a second statement or a comment would change what the rows bind to.
+  if (/[?;]|--|\/\*/.test(head)) return null;
+  const columns = match[0].split('?').length - 1;
+  return { head: `${head}VALUES`, columns };
+}
+
+/** Whether rows can travel as one JSON text and come back with the same values and types: text, null and
+ * whole numbers only (a fraction could come back one bit off; blobs and 64-bit values have no JSON form). */
+export function jsonSafeRows(rows: readonly (readonly unknown[])[]): boolean {
+  return rows.every((row) => row.every((v) => v === null || (typeof v === 'string' && jsonSafeText(v)) || (typeof v === 'number' && Number.isSafeInteger(v))));
+}
+
+// A NUL or an unpaired surrogate would come back from SQLite's JSON reader otherwise than a bound text does.
+const unsafeText = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+function jsonSafeText(text: string): boolean {
+  return !text.includes('\u0000') && !unsafeText.test(text);
+}
+
+/** The statement that inserts every row of one bound JSON array of arrays. */
+export function jsonRowsSql(insert: MultiRowInsert): string {
+  const values = Array.from({ length: insert.columns }, (_, i) => `value ->> ${i}`).join(', ');
+  return `${insert.head.replace(/VALUES$/, '')}SELECT ${values} FROM json_each(?)`;
+}
+
+/** The statement for `rows` rows. */
+export function multiRowSql(insert: MultiRowInsert, rows: number): string {
+  const row = `(${Array.from({ length: insert.columns }, () => '?').join(', ')})`;
+  return `${insert.head} ${Array.from({ length: rows }, () => row).join(', ')}`;
+}
+
+/** Rows per statement under the connection's limit of bound parameters (and at most `cap`). */
+export function rowsPerStatement(insert: MultiRowInsert, variableLimit: number, cap = 500): number {
+  return Math.max(1, Math.min(cap, Math.floor(variableLimit / insert.columns)));
+}
