@@ -1,9 +1,15 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { readdirSync } from 'node:fs';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+const sharedPageFolders = ['obd_shared', 'obd_test_shared', 'history', 'connection'];
+const featureFolders = readdirSync(new URL('./src/pages', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !sharedPageFolders.includes(entry.name))
+  .map((entry) => entry.name);
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage'] },
@@ -44,6 +50,26 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })],
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // A feature folder under pages/ reaches another feature only through the history router (which opens every
+    // feature's saved reports) and the connection hub; obd_shared/ and obd_test_shared/ are shared, not features.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['src/pages/history/history_router.tsx', 'src/pages/**/*.test.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: featureFolders.map((feature) => ({
+            target: `./src/pages/${feature}`,
+            from: './src/pages',
+            except: [`./${feature}`, ...sharedPageFolders.map((f) => `./${f}`)],
+            message: 'Reach another feature through a named route, the history router or the connection hub.',
+          })),
+        },
+      ],
+    },
   },
   {
     files: ['**/*.mjs', '**/*.js'],

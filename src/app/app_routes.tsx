@@ -87,11 +87,19 @@ function ConsentScreen() {
 
 const loginScreen = lazyScreen(() => import('../pages/auth/login_page').then((m) => m.LoginPage));
 const LoginPage = loginScreen.Component;
+const settingsScreen = lazyScreen(() => import('../pages/settings/settings_page').then((m) => m.SettingsPage));
+const faqScreen = lazyScreen(() => import('../pages/settings/faq_page').then((m) => m.FaqPage));
+const profileScreen = lazyScreen(() => import('../pages/profile/profile_page').then((m) => m.ProfilePage));
+const feedbackScreen = lazyScreen(() => import('../pages/feedback/feedback_list_page').then((m) => m.FeedbackListPage));
 
 /** The named routes of the root navigator. */
 export const appRoutes: RouteTable = {
   '/home': () => <ConnectionPage usageEvents={usageAnalytics} />,
   '/login': () => <LoginPage />,
+  '/settings': () => <settingsScreen.Component />,
+  '/faq': () => <faqScreen.Component />,
+  '/profile': () => <profileScreen.Component />,
+  '/feedback': () => <feedbackScreen.Component />,
   '/pid_tracking': () => <PidTrackingRoute />,
   '/diagnostic_history': () => <DiagnosticHistoryRoute />,
   '/oem_pids': () => <OemPidsRoute />,

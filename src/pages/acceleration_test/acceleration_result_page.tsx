@@ -23,7 +23,6 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
 import { systemClock } from '../../platform/clock';
-import { Icon } from '../auth/auth_form';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { showHistoryForm } from '../history/history_form';
 import { ReportMoreMenu } from '../history/report_export_menu';
@@ -47,6 +46,7 @@ import {
   type AccelerationStageRow,
 } from './acceleration_report';
 import { FittedTitle } from '../../common/widgets/fitted_title';
+import { Icon } from '../../common/widgets/icon';
 
 export interface AccelerationResultPageProps {
   readonly records: readonly AccelerationRecord[];

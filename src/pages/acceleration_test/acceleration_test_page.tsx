@@ -24,7 +24,6 @@ import type { AccelerationConfig } from '../../core/acceleration/acceleration_mo
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { systemClock } from '../../platform/clock';
-import { Icon } from '../auth/auth_form';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import type { ObdTestLink } from '../obd_test_shared/obd_test_link';
 import { ObdTestActionButton } from '../obd_test_shared/obd_test_widgets';
@@ -35,6 +34,7 @@ import { AccelerationRunController, type AccelerationRunHost } from './accelerat
 import { showHistoryForm } from '../history/history_form';
 import { AccelerationResultPage, accelerationResultFromHistory } from './acceleration_result_page';
 import { FittedTitle } from '../../common/widgets/fitted_title';
+import { Icon } from '../../common/widgets/icon';
 
 export interface AccelerationTestPageProps {
   readonly controller: ObdTestLink;

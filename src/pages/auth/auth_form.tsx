@@ -2,7 +2,6 @@
 // with the fields, the error line and the main button; header beside the form when the screen is wider
 // than tall.
 import { useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -12,49 +11,19 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Link from '@mui/material/Link';
-import SvgIcon from '@mui/material/SvgIcon';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useNavigator } from '../../common/navigation/root_navigator';
 import { UiComponents } from '../../common/ui_components';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
-import { privacyPolicyUrl, userAgreementUrl } from '../splash/splash_agreement_page';
+import { privacyPolicyUrl, userAgreementUrl } from '../../config/web_pages';
 import { AuthTexts } from './auth_validation';
-import { IconPaths } from './icon_paths';
+import { Icon, IconPaths } from '../../common/widgets/icon';
+import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 
 /** The fixed product title of the header block. */
 export const authProductTitle = 'Kestrune — Vod Izeviva';
-
-export function Icon({ path, ...rest }: { path: string } & React.ComponentProps<typeof SvgIcon>) {
-  return (
-    <SvgIcon {...rest}>
-      <path d={path} />
-    </SvgIcon>
-  );
-}
-
-/** The screen's app bar with a back button while there is a screen to go back to. */
-export function ScreenAppBar({ title, testId, actions }: { title: string; testId?: string; actions?: ReactNode }) {
-  const navigator = useNavigator();
-  return (
-    <AppBar position="sticky" color="default" elevation={0}>
-      <Toolbar>
-        {navigator.canPop() && (
-          <IconButton edge="start" aria-label="back" data-testid={testId ? `${testId}-back` : undefined} onClick={() => navigator.maybePop()}>
-            <Icon path={IconPaths.back} sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
-          </IconButton>
-        )}
-        <Typography variant="h6" component="h1" sx={{ flexGrow: 1, textAlign: 'center', letterSpacing: 0.5 }}>
-          {title}
-        </Typography>
-        {actions ?? (navigator.canPop() && <Box sx={{ width: 40 }} />)}
-      </Toolbar>
-    </AppBar>
-  );
-}
 
 export function AuthScaffold({ title, icon, testId, children }: { title: string; icon: string; testId: string; children: ReactNode }) {
   const landscape = useMediaQuery('(orientation: landscape)', { noSsr: true });

@@ -1,3 +1,4 @@
+import { minPasswordLength } from '../../core/cloud/account_rules';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** Field rules of the account forms; each answers the message shown under the field, or null. The field
@@ -8,8 +9,6 @@ export const AuthTexts = {
   registerFailed: '注册失败，请重试',
   linkFailed: '无法打开链接',
 } as const;
-
-export const minPasswordLength = 6;
 
 /** The catalogue texts of the field rules. */
 export type AuthFieldTexts = Pick<

@@ -8,7 +8,7 @@ import { AuthService } from '../../core/cloud/auth_service';
 import { useL10n } from '../../l10n/app_localization_context';
 import { AuthScaffold, ErrorLine, FormField, MainButton, PasswordField } from './auth_form';
 import { emailError, newPasswordError, requiredError } from './auth_validation';
-import { IconPaths } from './icon_paths';
+import { IconPaths } from '../../common/widgets/icon';
 
 export function ForgotPasswordPage({ initialEmail }: { readonly initialEmail: string }) {
   const l10n = useL10n();

@@ -15,8 +15,8 @@ import { useL10n } from '../../l10n/app_localization_context';
 import { AgreementRow, AuthScaffold, ErrorLine, FormField, MainButton, PasswordField } from './auth_form';
 import { AuthTexts, emailError, requiredError } from './auth_validation';
 import { ForgotPasswordPage } from './forgot_password_page';
-import { IconPaths } from './icon_paths';
 import { RegisterPage } from './register_page';
+import { IconPaths } from '../../common/widgets/icon';
 
 /** Leaves the sign-in screen after a sign-in: back with true, or to the home screen when it is alone. */
 function finish(navigator: NavigatorState): void {

@@ -12,7 +12,7 @@ import { AuthService } from '../../core/cloud/auth_service';
 import { useL10n } from '../../l10n/app_localization_context';
 import { AgreementRow, AuthScaffold, ErrorLine, FormField, MainButton, PasswordField } from './auth_form';
 import { AuthTexts, confirmationError, emailError, newPasswordError } from './auth_validation';
-import { IconPaths } from './icon_paths';
+import { IconPaths } from '../../common/widgets/icon';
 
 interface FieldErrors {
   readonly email: string | null;

@@ -20,7 +20,6 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
 import { systemClock } from '../../platform/clock';
-import { Icon } from '../auth/auth_form';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../history/report_export_menu';
 import { obdTestReadyTransport, type ObdTestLink } from '../obd_test_shared/obd_test_link';
@@ -39,6 +38,7 @@ import {
 } from './battery_test_controller';
 import { BatteryVoltageChart } from './battery_voltage_chart';
 import { FittedTitle } from '../../common/widgets/fitted_title';
+import { Icon } from '../../common/widgets/icon';
 
 const GREEN = '#22C55E';
 const AMBER = '#F59E0B';

@@ -5,14 +5,14 @@
  * Feature screens are opened by name from the app's route table, with the controller in the arguments
  * (`FeatureRouteArgs`).
  */
-import { lazy, useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { pageRoute, type Route } from '../../common/navigation/navigator_state';
+import type { Route } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
@@ -38,8 +38,6 @@ import { ConnectionPageExit } from './connection_page_exit';
 import { ConnectionPageNavigation, type OemConnect } from './connection_page_navigation';
 import { ConnectionDashboardCard, ConnectionFeatureSections, ConnectionStatusCard } from './widgets/connection_home_widgets';
 
-const SettingsPage = lazy(() => import('../settings/settings_page').then((m) => ({ default: m.SettingsPage })));
-const FaqPage = lazy(() => import('../settings/faq_page').then((m) => ({ default: m.FaqPage })));
 
 /** What a feature screen opened by name from the home screen is given. */
 export interface FeatureRouteArgs {
@@ -324,9 +322,9 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
       onConnectRemembered={quiet(() => connectRemembered(false))}
       onDisconnect={quiet(() => controller.disconnect())}
       onRescan={quiet(rescanAndConnect)}
-      onSettings={quiet(() => nav.openSettings(() => pageRoute(() => <SettingsPage />, { name: 'settings' })))}
+      onSettings={quiet(() => nav.openSettings(() => navigator.routeNamed('/settings')))}
       onHistory={quiet(() => nav.openDiagnosticHistory(() => named(featureRouteNames.history, { controller })))}
-      onFaq={() => void navigator.push(pageRoute(() => <FaqPage />, { name: 'faq' }))}
+      onFaq={() => void navigator.pushNamed('/faq')}
     />
   );
   const dashboardCard = (

@@ -39,14 +39,7 @@ import { hasPlatform, platform } from '../../platform/platform';
 import { systemClock } from '../../platform/clock';
 import { DashboardView, type DashboardViewHandle } from './dashboard_view';
 import { maxGaugesPerPage } from './dashboard_layout';
-
-/** What the screen reads of the home screen's connection hub. */
-export interface DashboardLink {
-  readonly state: { readonly session: object | null; readonly connecting: boolean; readonly detectingProtocol: boolean };
-  readonly transport: ElmTransport | null;
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-}
+import type { DashboardLink } from '../obd_shared/obd_link';
 
 /** The PIDs the add-gauge list offers. */
 export const dashboardCandidatePids: readonly number[] = [

@@ -2,7 +2,8 @@
 // one (a direct address) the screen brings its own link to the first adapter found.
 import { useEffect, useState } from 'react';
 import { PidTrackingStandaloneLink } from '../pid_tracking/pid_tracking_standalone_link';
-import { DashboardMainPage, type DashboardLink } from './dashboard_main_page';
+import { DashboardMainPage } from './dashboard_main_page';
+import { type DashboardLink } from '../obd_shared/obd_link';
 
 function linkOf(args: unknown): DashboardLink | null {
   if (typeof args !== 'object' || args === null || !('controller' in args)) return null;

@@ -22,11 +22,11 @@ import type { JsonObject } from '../../core/cloud/api_client';
 import { FeedbackService } from '../../core/cloud/feedback_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
-import { Icon, ScreenAppBar } from '../auth/auth_form';
-import { IconPaths } from '../auth/icon_paths';
 import { feedbackMessages, feedbackStatus, headerTime, rowTime, ticketId, type FeedbackStatus } from './feedback_format';
 import { FeedbackPage } from './feedback_page';
 import { PictureViewer, Thumbnail } from './feedback_pictures';
+import { Icon, IconPaths } from '../../common/widgets/icon';
+import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 
 const addPath = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
 const feedbackPath = 'M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm-7 12h-2v-2h2v2zm0-4h-2V6h2v4z';

@@ -15,9 +15,9 @@ import { FeedbackService } from '../../core/cloud/feedback_service';
 import type { PickedFile } from '../../platform/file_picker';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
-import { Icon, ScreenAppBar } from '../auth/auth_form';
-import { IconPaths } from '../auth/icon_paths';
 import { Thumbnail } from './feedback_pictures';
+import { Icon, IconPaths } from '../../common/widgets/icon';
+import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 
 export const maxFeedbackLength = 2000;
 export const maxFeedbackPictures = 3;

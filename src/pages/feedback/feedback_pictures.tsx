@@ -3,7 +3,7 @@ import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { isLoadablePicture } from '../../core/cloud/feedback_service';
-import { Icon } from '../auth/auth_form';
+import { Icon } from '../../common/widgets/icon';
 
 const brokenImagePath =
   'M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42 3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z';

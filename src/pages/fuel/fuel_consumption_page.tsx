@@ -28,13 +28,13 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { baseName } from '../../platform/files';
 import { platform } from '../../platform/platform';
-import { Icon } from '../auth/auth_form';
 import { ReportMoreMenu } from '../history/report_export_menu';
 import { FuelConsumptionController, type FuelPageHistory, type FuelPageLink } from './fuel_consumption_controller';
 import { FuelConfigDialog, FuelTypeDialog } from './fuel_dialogs';
 import { FuelGridPanel, FuelHeroPanel, FuelRecordingControls, fuelIcons, Latest, type FuelPanelsView } from './fuel_panels';
 import { reportDescription } from './fuel_page_text';
 import { FuelRecordHistoryPage } from './fuel_record_history_page';
+import { Icon } from '../../common/widgets/icon';
 
 function csvLabels(l10n: AppLocalizations): FuelRecordCsvLabels {
   return FuelRecordCsvLabels.from(l10n as unknown as Record<(typeof fuelCsvLabelKeys)[number], string>);

@@ -7,9 +7,9 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { FuelConfig, FuelRecordSource, FuelSnapshot } from '../../core/fuel/fuel_values';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { Icon } from '../auth/auth_form';
 import { fuelGaugeAccent, paintFuelGauge, shouldRepaint, type FuelGaugePaint } from './fuel_consumption_painter';
 import { averageText, fixed, gaugeTarget, isDriving, shortestDecimal, sourceText } from './fuel_page_text';
+import { Icon } from '../../common/widgets/icon';
 
 export const fuelIcons = {
   back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',

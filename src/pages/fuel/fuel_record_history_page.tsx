@@ -22,10 +22,10 @@ import type { FuelRecordSummary } from '../../core/fuel/fuel_record_history';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { formatDate } from '../../l10n/intl_format';
-import { Icon } from '../auth/auth_form';
 import { fuelIcons, Latest, useBoxSize } from './fuel_panels';
 import { durationLabel, historyEndStatus, historyMetric } from './fuel_page_text';
 import { FuelRecordHistoryController, type FuelHistoryPages } from './fuel_record_history_controller';
+import { Icon } from '../../common/widgets/icon';
 
 const icons = {
   delete: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z',

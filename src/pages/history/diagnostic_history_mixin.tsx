@@ -12,8 +12,8 @@ import { errorTypeName, RuntimeLogger } from '../../core/logging/runtime_logger'
 import { DiagnosticReportHistory, type SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { ReportTime } from '../../core/reports/report_time';
 import { useL10n } from '../../l10n/app_localization_context';
-import { Icon } from '../auth/auth_form';
 import { DiagnosticReportHistoryPage } from './diagnostic_report_history_page';
+import { Icon } from '../../common/widgets/icon';
 
 const historyIcon =
   'M13 3a9 9 0 0 0-9 9H1l3.89 3.89.07.14L9 12H6c0-3.87 3.13-7 7-7s7 3.13 7 7-3.13 7-7 7c-1.93 0-3.68-.79-4.94-2.06l-1.42 1.42A8.954 8.954 0 0 0 13 21a9 9 0 0 0 0-18zm-1 5v5l4.28 2.54.72-1.21-3.5-2.08V8H12z';

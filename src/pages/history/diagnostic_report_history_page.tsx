@@ -23,9 +23,10 @@ import { reportTimeToDate } from '../../core/reports/report_time';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { formatDate } from '../../l10n/intl_format';
-import { Icon, ScreenAppBar } from '../auth/auth_form';
 import { localizedDiagnosticReportType } from './report_type_titles';
 import { IsolatedText } from '../../common/widgets/isolated_text';
+import { Icon } from '../../common/widgets/icon';
+import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 
 const icons = {
   close: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',

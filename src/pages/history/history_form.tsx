@@ -8,7 +8,7 @@ import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report
 import { RuntimeLogger } from '../../core/logging/runtime_logger';
 import { useL10n } from '../../l10n/app_localization_context';
 import type { ConnectionPageController } from '../connection/connection_page_controller';
-import { ScreenAppBar } from '../auth/auth_form';
+import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 
 /** The report-type keys that result screens save. */
 export const diagnosticReportTypes = [

@@ -17,7 +17,7 @@ import type { ElmTransport } from '../../core/link/elm_transport';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
-import { obdLinkReady, type ObdLink } from '../obd/obd_page_frame';
+import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
 import { NoiseDetectionController } from './noise_detection_controller';
 import type { NoiseDetectionFeedback, NoiseDetectionSessionResult } from './noise_detection_models';
 import { noiseReportType } from './noise_detection_report';

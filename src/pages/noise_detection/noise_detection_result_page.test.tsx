@@ -9,7 +9,7 @@ import { DiagnosticReportHistory, SavedDiagnosticReport } from '../../core/repor
 import { reportTimeFromDate } from '../../core/reports/report_time';
 import { AppLocaleController } from '../../l10n/app_locale_controller';
 import { AppLocalizationProvider } from '../../l10n/app_localization_context';
-import type { ObdLink } from '../obd/obd_page_frame';
+import type { ObdLink } from '../obd_shared/obd_link';
 import type { NoiseRecord } from './noise_detection_models';
 import { noiseReportPayload } from './noise_detection_report';
 import { NoiseDetectionResultPage, noiseResultFromHistory } from './noise_detection_result_page';

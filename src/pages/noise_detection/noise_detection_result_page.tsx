@@ -15,7 +15,7 @@ import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../history/report_export_menu';
-import type { ObdLink } from '../obd/obd_page_frame';
+import type { ObdLink } from '../obd_shared/obd_link';
 import { NoiseDetectionAnalysis } from './noise_detection_analysis';
 import type { NoiseRecord } from './noise_detection_models';
 import { noiseReportCreatedAt, noiseReportPayload, noiseReportText, noiseReportType, noiseSessionFromReport } from './noise_detection_report';

@@ -1,7 +1,7 @@
 // The cabin-noise test as a named route (the home screen hands the connection hub in the arguments) and the
 // result screen as the history form of a saved "noise" report.
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
-import type { ObdLink } from '../obd/obd_page_frame';
+import type { ObdLink } from '../obd_shared/obd_link';
 import { NoiseDetectionPage } from './noise_detection_page';
 import { noiseResultFromHistory } from './noise_detection_result_page';
 

@@ -11,7 +11,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
-import { logRunFailure, type ObdLink, type ObdPageHost } from './obd_page_frame';
+import { logRunFailure, type ObdPageHost } from './obd_page_frame';
+import { type ObdLink } from '../obd_shared/obd_link';
 import { idleReadState, ObdReadController, type ObdReadState } from './obd_read_controller';
 
 export const readinessReportType = 'readiness';

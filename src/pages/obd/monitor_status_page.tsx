@@ -20,7 +20,7 @@ import { ReportMoreMenu } from '../history/report_export_menu';
 import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
 import { valueLineColor } from '../obd_shared/widgets/obd_pid_value_text';
 import { MonitorStatusController, readinessPids, readinessReportText, readinessReportType, readinessValueText } from './monitor_status_controller';
-import { noObdLink, type ObdLink } from './obd_page_frame';
+import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { ObdNoData, ObdResultScaffold, useAttachAfterFirstFrame } from './obd_result_scaffold';
 

@@ -6,7 +6,8 @@ import type { ObdAnnualPrecheckResult, ReadinessMonitorStatus } from '../../core
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
-import { failureText, logRunFailure, type ObdLink, type ObdPageHost } from './obd_page_frame';
+import { failureText, logRunFailure, type ObdPageHost } from './obd_page_frame';
+import { type ObdLink } from '../obd_shared/obd_link';
 import { idleReadState, ObdReadController, type ObdReadState } from './obd_read_controller';
 
 export const annualPrecheckReportType = 'annual_precheck';

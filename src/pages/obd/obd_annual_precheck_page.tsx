@@ -26,7 +26,7 @@ import {
   precheckMonitorStateText,
   precheckReportText,
 } from './obd_annual_precheck_controller';
-import { noObdLink, type ObdLink } from './obd_page_frame';
+import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { ObdNoData, ObdResultScaffold, useAttachAfterFirstFrame } from './obd_result_scaffold';
 

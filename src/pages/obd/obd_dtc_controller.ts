@@ -6,7 +6,8 @@ import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { failureText, logRunFailure, obdLinkReady, type ObdLink, type ObdPageHost } from './obd_page_frame';
+import { failureText, logRunFailure, type ObdPageHost } from './obd_page_frame';
+import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
 
 export const obdDtcReportType = 'obd_dtc';
 

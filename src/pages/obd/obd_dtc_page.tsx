@@ -27,12 +27,12 @@ import { platform } from '../../platform/platform';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../history/report_export_menu';
 import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
-import { PathIcon, iconPaths } from '../uds/uds_common';
 import { dtcReportText, obdDtcReportType, ObdDtcController, type ObdDtcHost } from './obd_dtc_controller';
-import type { ObdLink } from './obd_page_frame';
+import type { ObdLink } from '../obd_shared/obd_link';
 import { GoConnectButton, ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { Isolated } from '../../common/widgets/isolated_text';
 import { FittedTitle } from '../../common/widgets/fitted_title';
+import { Icon, IconPaths } from '../../common/widgets/icon';
 
 export interface ObdDtcPageProps {
   readonly controller: ObdLink | null;
@@ -164,10 +164,10 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
       {s.errorIsConnectionLost && <GoConnectButton />}
       {!historical && (
         <Box sx={{ display: 'flex', flexDirection: landscape ? 'column' : 'row', gap: 1.25 }}>
-          <Button fullWidth variant="contained" data-testid="obd-dtc-read" disabled={s.loading} startIcon={<PathIcon path={iconPaths.refresh} />} onClick={() => void ctrl.readAll()}>
+          <Button fullWidth variant="contained" data-testid="obd-dtc-read" disabled={s.loading} startIcon={<Icon path={IconPaths.refresh} />} onClick={() => void ctrl.readAll()}>
             {l10n.read_dtc}
           </Button>
-          <Button fullWidth variant="outlined" color="error" data-testid="obd-dtc-clear" disabled={s.loading} startIcon={<PathIcon path={iconPaths.sweep} />} onClick={() => void ctrl.clearAll()}>
+          <Button fullWidth variant="outlined" color="error" data-testid="obd-dtc-clear" disabled={s.loading} startIcon={<Icon path={IconPaths.sweep} />} onClick={() => void ctrl.clearAll()}>
             {l10n.clear_dtc}
           </Button>
         </Box>
@@ -205,7 +205,7 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
         <AppBar position="static" color="default" elevation={0}>
           <Toolbar>
             <IconButton edge="start" aria-label="back" data-testid="obd-back" onClick={() => navigator.pop()}>
-              <PathIcon path={iconPaths.back} />
+              <Icon path={IconPaths.back} />
             </IconButton>
             <FittedTitle>
               {title}
@@ -219,7 +219,7 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
           <Box sx={{ flex: 10, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             <Box sx={{ height: 56, display: 'flex', alignItems: 'center', gap: 1 }}>
               <IconButton aria-label="back" data-testid="obd-back" onClick={() => navigator.pop()}>
-                <PathIcon path={iconPaths.back} />
+                <Icon path={IconPaths.back} />
               </IconButton>
               <FittedTitle>
                 {title}

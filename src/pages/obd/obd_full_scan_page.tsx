@@ -26,13 +26,13 @@ import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
 import { ObdMode6Table } from '../obd_shared/widgets/obd_mode6_table';
 import { ObdPidValueText } from '../obd_shared/widgets/obd_pid_value_text';
-import { PathIcon, iconPaths } from '../uds/uds_common';
 import type { ObdFullScanState } from './obd_full_scan_controller';
 import { fullScanPidValueText, fullScanReportText, obdFullScanReportType, ObdFullScanScreen, shownSections } from './obd_full_scan_screen';
-import { noObdLink, type ObdLink } from './obd_page_frame';
+import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { GoConnectButton, ObdLoadingOverlay, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { useAttachAfterFirstFrame } from './obd_result_scaffold';
 import { FittedTitle } from '../../common/widgets/fitted_title';
+import { Icon, IconPaths } from '../../common/widgets/icon';
 
 export interface ObdFullScanPageProps {
   readonly controller: ObdLink | null;
@@ -268,7 +268,7 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
 
   const back = (
     <IconButton edge="start" aria-label="back" data-testid="obd-back" onClick={() => navigator.pop()}>
-      <PathIcon path={iconPaths.back} />
+      <Icon path={IconPaths.back} />
     </IconButton>
   );
 
@@ -317,7 +317,7 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
           {!historical && !scan.loading && screen.hasCompletedReport && (!screen.hasController || screen.failure !== null) && (
             <Tooltip title={l10n.start_diag}>
               <IconButton data-testid="full-scan-restart" aria-label={l10n.start_diag} onClick={() => void screen.startScan()}>
-                <PathIcon path={iconPaths.play} />
+                <Icon path={IconPaths.play} />
               </IconButton>
             </Tooltip>
           )}

@@ -10,7 +10,8 @@ import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
 import { ObdFullScanHistoryCodec } from './obd_full_scan_codec';
 import { emptyFullScanState, fullScanSectionKeys, ObdFullScanController, type ObdFullScanService, type ObdFullScanState } from './obd_full_scan_controller';
-import { obdLinkReady, type ObdLink, type ObdPageHost } from './obd_page_frame';
+import { type ObdPageHost } from './obd_page_frame';
+import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
 
 export const obdFullScanReportType = 'obd_full_scan';
 

@@ -10,7 +10,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { MonitorNameLookup } from '../../l10n/monitor_name_lookup';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
-import { failureText, logRunFailure, type ObdLink, type ObdPageHost } from './obd_page_frame';
+import { failureText, logRunFailure, type ObdPageHost } from './obd_page_frame';
+import { type ObdLink } from '../obd_shared/obd_link';
 import { idleReadState, ObdReadController, type ObdReadState } from './obd_read_controller';
 
 export type MonitorMode = 5 | 6;

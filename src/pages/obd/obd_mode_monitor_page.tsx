@@ -26,7 +26,7 @@ import {
   ObdModeMonitorController,
   type MonitorMode,
 } from './obd_mode_monitor_controller';
-import { noObdLink, type ObdLink } from './obd_page_frame';
+import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { ObdNoData, ObdResultScaffold, useAttachAfterFirstFrame } from './obd_result_scaffold';
 

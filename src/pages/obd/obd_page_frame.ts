@@ -1,24 +1,7 @@
-// What the OBD result screens share: the link they follow, the link-ready test, the host services a run
-// needs, and the failure texts.
-import type { ElmTransport } from '../../core/link/elm_transport';
+// What the OBD result screens share: the host services a run needs and the failure texts.
 import { FriendlyError } from '../../core/link/friendly_error';
 import { LogStore } from '../../core/logging/log_store';
-import type { Listener } from '../../core/change_notifier';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-
-/** The part of the connection hub the OBD screens read. */
-export interface ObdLink {
-  readonly state: { readonly session: unknown; readonly connecting: boolean; readonly detectingProtocol: boolean };
-  readonly transport: ElmTransport | null;
-  addListener(listener: Listener): void;
-  removeListener(listener: Listener): void;
-}
-
-/** Ready: a session and a transport, neither connecting nor detecting the protocol. */
-export function obdLinkReady(link: ObdLink): boolean {
-  const s = link.state;
-  return s.session !== null && s.session !== undefined && link.transport !== null && !s.connecting && !s.detectingProtocol;
-}
 
 /** What a run asks of its screen. */
 export interface ObdPageHost {
@@ -44,11 +27,3 @@ export function logRunFailure(prefix: string, error: unknown): void {
 export function failureText(error: unknown, fallback: string): { readonly message: string; readonly lost: boolean } {
   return { message: FriendlyError.message(error, fallback), lost: FriendlyError.isConnectionLost(error) };
 }
-
-/** A link that is never ready, for a screen built without the connection hub. */
-export const noObdLink: ObdLink = {
-  state: { session: null, connecting: false, detectingProtocol: false },
-  transport: null,
-  addListener: () => {},
-  removeListener: () => {},
-};

@@ -19,7 +19,8 @@ import { useL10n } from '../../l10n/app_localization_context';
 import { systemClock } from '../../platform/clock';
 import { authorizeDiagnosticStart } from '../connection/diagnostic_start';
 import type { DiagnosticHistory } from '../history/diagnostic_history_mixin';
-import { obdLinkReady, type ObdLink, type ObdPageHost } from './obd_page_frame';
+import { type ObdPageHost } from './obd_page_frame';
+import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
 
 /** The host of a screen's runs, reading the latest catalogue and navigator. */
 export function useObdHost(link: ObdLink | null, history: DiagnosticHistory): ObdPageHost {

@@ -3,7 +3,8 @@
 // through the gate, one run at a time, and the run number that tells a current run from a stale one.
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
-import { obdLinkReady, type ObdLink, type ObdPageHost } from './obd_page_frame';
+import { type ObdPageHost } from './obd_page_frame';
+import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
 
 export interface ObdReadState {
   readonly loading: boolean;

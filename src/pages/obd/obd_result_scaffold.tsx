@@ -13,9 +13,9 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
-import { PathIcon, iconPaths } from '../uds/uds_common';
 import { GoConnectButton } from './obd_page_widgets';
 import { FittedTitle } from '../../common/widgets/fitted_title';
+import { Icon, IconPaths } from '../../common/widgets/icon';
 
 /** Attaches a screen's controller to the link after the first frame, and disposes it with the screen. */
 export function useAttachAfterFirstFrame(controller: { attach(): void; dispose(): void }): void {
@@ -57,7 +57,7 @@ export function ObdResultScaffold({ testId, title, historyAction, refresh, more,
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar variant={landscape ? 'dense' : 'regular'} sx={landscape ? { minHeight: 50 } : {}}>
           <IconButton edge="start" aria-label="back" data-testid="obd-back" onClick={() => navigator.pop()}>
-            <PathIcon path={iconPaths.back} />
+            <Icon path={IconPaths.back} />
           </IconButton>
           <FittedTitle>
             {title}
@@ -67,7 +67,7 @@ export function ObdResultScaffold({ testId, title, historyAction, refresh, more,
             <Tooltip title={refresh.label}>
               <span>
                 <IconButton data-testid={refresh.testId} aria-label={refresh.label} disabled={refresh.disabled} onClick={refresh.onClick}>
-                  <PathIcon path={iconPaths.refresh} />
+                  <Icon path={IconPaths.refresh} />
                 </IconButton>
               </span>
             </Tooltip>

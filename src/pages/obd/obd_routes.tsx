@@ -2,7 +2,7 @@
 // forms of their saved reports. The screens' code is fetched on first use.
 import { lazy } from 'react';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
-import type { ObdLink } from './obd_page_frame';
+import type { ObdLink } from '../obd_shared/obd_link';
 import { monitorModeOfReport, type MonitorMode } from './obd_mode_monitor_controller';
 
 const ObdDtcPage = lazy(() => import('./obd_dtc_page').then((m) => ({ default: m.ObdDtcPage })));

@@ -28,7 +28,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { platform } from '../../platform/platform';
-import type { DashboardLink } from '../dashboard/dashboard_main_page';
+import type { DashboardLink } from '../obd_shared/obd_link';
 import { ObdPidValueText } from '../obd_shared/widgets/obd_pid_value_text';
 import { PidPageController } from './pid_page_controller';
 import { supportLabelKey } from './pid_page_state';

@@ -1,7 +1,7 @@
 // The live PID list as a named route: the home screen hands its connection hub in the arguments; opened
 // without one the screen brings its own link to the first adapter found.
 import { useEffect, useState } from 'react';
-import type { DashboardLink } from '../dashboard/dashboard_main_page';
+import type { DashboardLink } from '../obd_shared/obd_link';
 import { PidTrackingStandaloneLink } from '../pid_tracking/pid_tracking_standalone_link';
 import { PidPage } from './pid_page';
 

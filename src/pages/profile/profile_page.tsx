@@ -24,9 +24,9 @@ import { AuthService } from '../../core/cloud/auth_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
-import { Icon, ScreenAppBar } from '../auth/auth_form';
-import { minPasswordLength } from '../auth/auth_validation';
-import { IconPaths } from '../auth/icon_paths';
+import { minPasswordLength } from '../../core/cloud/account_rules';
+import { Icon, IconPaths } from '../../common/widgets/icon';
+import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 
 /** The avatar's letter: the e-mail's first character in upper case, "?" without one. */
 export function avatarLetter(email: string | null): string {

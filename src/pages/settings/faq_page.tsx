@@ -7,7 +7,8 @@ import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
-import { Icon, ScreenAppBar } from '../auth/auth_form';
+import { Icon } from '../../common/widgets/icon';
+import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 
 type Key = keyof AppLocalizations;
 

@@ -20,9 +20,9 @@ import type { DiagnosticLogSnapshot } from '../../core/logging/diagnostic_log_sn
 import type { LogEntry } from '../../core/logging/log_entry';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
-import { Icon, ScreenAppBar } from '../auth/auth_form';
-import { IconPaths } from '../auth/icon_paths';
 import { failureText, shareArchive, StorageErrorRow } from './log_shared';
+import { Icon, IconPaths } from '../../common/widgets/icon';
+import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 
 const copyPath =
   'M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z';

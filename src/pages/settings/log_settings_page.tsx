@@ -26,10 +26,10 @@ import { DiagnosticLogContent } from '../../core/logging/diagnostic_log_summary'
 import { LogLevel, logLevelName, logLevels } from '../../core/logging/log_level';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
-import { Icon, ScreenAppBar } from '../auth/auth_form';
-import { IconPaths } from '../auth/icon_paths';
 import { LogPage } from './log_page';
 import { cannotSubmitMessage, deleteQuietly, failureText, shareArchive, StorageErrorRow } from './log_shared';
+import { Icon, IconPaths } from '../../common/widgets/icon';
+import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 
 /** Quick taps on the background that toggle the advanced items, and the longest pause between them. */
 export const advancedTapCount = 5;

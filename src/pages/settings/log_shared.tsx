@@ -8,7 +8,7 @@ import { DiagnosticLogContent } from '../../core/logging/diagnostic_log_summary'
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
-import { Icon } from '../auth/auth_form';
+import { Icon } from '../../common/widgets/icon';
 
 const warningPath = 'M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z';
 

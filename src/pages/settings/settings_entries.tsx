@@ -61,7 +61,7 @@ export const settingsEntries: readonly SettingsEntry[] = [
     id: 'feedback',
     title: (c) => c.l10n.feedback_title,
     requiresLogin: true,
-    open: (c) => pushScreen(c.navigator, 'feedback', () => import('../feedback/feedback_list_page').then((m) => m.FeedbackListPage)),
+    open: (c) => void c.navigator.pushNamed('/feedback'),
   },
   {
     id: 'log_settings',

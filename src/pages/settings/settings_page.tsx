@@ -12,7 +12,6 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { AppLocaleScope } from '../../app/app_locale_scope';
 import { AppThemeScope } from '../../app/app_theme_scope';
-import { pageRoute } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
@@ -20,12 +19,11 @@ import { useListenable } from '../../common/use_listenable';
 import { AuthService } from '../../core/cloud/auth_service';
 import { AppLocalizationCompat } from '../../l10n/app_localization_compat';
 import { platform } from '../../platform/platform';
-import { Icon, ScreenAppBar } from '../auth/auth_form';
-import { IconPaths } from '../auth/icon_paths';
-import { ProfilePage } from '../profile/profile_page';
-import { privacyPolicyUrl, userAgreementUrl } from '../splash/splash_agreement_page';
+import { privacyPolicyUrl, userAgreementUrl } from '../../config/web_pages';
 import { settingsEntries, type SettingsEntryContext } from './settings_entries';
 import { themeModeName } from './theme_names';
+import { Icon, IconPaths } from '../../common/widgets/icon';
+import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 
 const personPath = 'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z';
 
@@ -75,7 +73,7 @@ export function SettingsPage() {
   };
 
   const openAccount = () => {
-    if (auth.isLoggedIn) void navigator.push(pageRoute(() => <ProfilePage />, { name: 'profile' }));
+    if (auth.isLoggedIn) void navigator.pushNamed('/profile');
     else void navigator.pushNamed('/login');
   };
 

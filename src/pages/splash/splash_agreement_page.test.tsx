@@ -10,7 +10,8 @@ import { setPlatform } from '../../platform/platform';
 import type { AppExit } from '../../platform/app_exit';
 import type { UrlLauncher } from '../../platform/url_launcher';
 import { installFakePlatform, type FakePlatform } from '../../../test/support/fake_platform';
-import { privacyAgreedKey, privacyPolicyUrl, userAgreementUrl } from './splash_agreement_page';
+import { privacyAgreedKey } from './splash_agreement_page';
+import { privacyPolicyUrl, userAgreementUrl } from '../../config/web_pages';
 
 let warn: MockInstance<(text: string) => void>;
 let scheduleWarmup: MockInstance<() => void>;

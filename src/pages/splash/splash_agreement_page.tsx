@@ -16,8 +16,8 @@ import { dialogRoute, type NavigatorState, type Route } from '../../common/navig
 import { useNavigator, useRoute } from '../../common/navigation/root_navigator';
 import { useScreenContext, type ScreenContext } from '../../common/navigation/screen_context';
 import { useAppColors } from '../../common/theme/app_theme';
+import { privacyPolicyUrl, userAgreementUrl } from '../../config/web_pages';
 import { UiComponents } from '../../common/ui_components';
-import { BuildSettings } from '../../config/build_settings';
 import { errorTypeName, RuntimeLogger } from '../../core/logging/runtime_logger';
 import { argbToCss, withOpacity } from '../../core/theme/app_colors';
 import { platform } from '../../platform/platform';
@@ -33,20 +33,6 @@ const white = 0xffffffff;
 
 const shieldPath =
   'M12 2 4 5v6.09c0 5.05 3.41 9.76 8 10.91 4.59-1.15 8-5.86 8-10.91V5l-8-3zm6 9.09c0 4-2.55 7.7-6 8.83-3.45-1.13-6-4.82-6-8.83v-4.7l6-2.25 6 2.25v4.7z';
-
-function siteAddress(path: string): string {
-  return BuildSettings.webSiteUrl.replace(/\/+$/, '') + path;
-}
-
-/** The user agreement page on the maker's web site. */
-export function userAgreementUrl(): string {
-  return siteAddress('/user-agreement.html');
-}
-
-/** The privacy policy page on the maker's web site. */
-export function privacyPolicyUrl(): string {
-  return siteAddress('/privacy.html');
-}
 
 /** Each backslash-n pair of a catalogue text becomes a line break. */
 function withLineBreaks(text: string): ReactNode[] {

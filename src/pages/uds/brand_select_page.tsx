@@ -16,8 +16,9 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import type { UdsLinkController } from './dtc_list_controller';
 import { DtcListPage, useUdsReportHistory } from './dtc_list_page';
-import { PathIcon, UdsAppBar, iconPaths } from './uds_common';
+import { UdsAppBar } from './uds_common';
 import { UdsVehicleSelectPage } from './uds_vehicle_select_page';
+import { Icon, IconPaths } from '../../common/widgets/icon';
 
 interface BrandCard {
   readonly label: string;
@@ -62,7 +63,7 @@ export function BrandSelectPage({ controller }: { readonly controller: UdsLinkCo
           fullWidth
           variant="outlined"
           data-testid="uds-vehicle-catalog-entry"
-          startIcon={<PathIcon path={iconPaths.car} />}
+          startIcon={<Icon path={IconPaths.car} />}
           onClick={() =>
             void navigator.push(
               pageRoute(
@@ -92,7 +93,7 @@ export function BrandSelectPage({ controller }: { readonly controller: UdsLinkCo
                 sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1, p: 1 }}
               >
                 <Box sx={{ width: 36, height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 1, bgcolor: dark ? '#F5F5F5' : 'transparent', color: dark ? '#424242' : 'text.secondary' }}>
-                  <PathIcon path={card.logo === null ? iconPaths.dots : iconPaths.car} />
+                  <Icon path={card.logo === null ? IconPaths.dots : IconPaths.car} />
                 </Box>
                 <Typography variant="body2" sx={{ textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
                   {card.label}

@@ -38,7 +38,7 @@ import { ReportMoreMenu } from '../history/report_export_menu';
 import { DtcListController, groupHasNoFaults, type DtcListHost, type UdsLinkController, type UsageProperties } from './dtc_list_controller';
 import { UdsClearResultsDialog } from './uds_clear_results_dialog';
 import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
-import { PathIcon, UdsAppBar, authorizeUdsStart, iconPaths } from './uds_common';
+import { UdsAppBar, authorizeUdsStart } from './uds_common';
 import {
   buildReportText,
   cardOrder,
@@ -54,6 +54,7 @@ import {
   type SummaryInput,
 } from './uds_result_text';
 import { IsolatedText } from '../../common/widgets/isolated_text';
+import { Icon, IconPaths } from '../../common/widgets/icon';
 
 export interface DtcListPageProps {
   readonly brand: Brand;
@@ -390,10 +391,10 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
         </Button>
       ) : null}
       <Box sx={{ display: 'flex', flexDirection: landscape ? 'column' : 'row', gap: 1 }}>
-        <Button fullWidth variant="contained" disabled={busy} data-testid="uds-read" startIcon={<PathIcon path={iconPaths.refresh} />} onClick={() => void ctrl.readAll()}>
+        <Button fullWidth variant="contained" disabled={busy} data-testid="uds-read" startIcon={<Icon path={IconPaths.refresh} />} onClick={() => void ctrl.readAll()}>
           {l10n.read_dtc}
         </Button>
-        <Button fullWidth variant="outlined" disabled={busy} data-testid="uds-clear" startIcon={<PathIcon path={iconPaths.sweep} />} onClick={() => void ctrl.clearAll()}>
+        <Button fullWidth variant="outlined" disabled={busy} data-testid="uds-clear" startIcon={<Icon path={IconPaths.sweep} />} onClick={() => void ctrl.clearAll()}>
           {l10n.clear_dtc}
         </Button>
       </Box>
@@ -475,7 +476,7 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
         <Box sx={{ flex: 10, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: 1 }}>
             <IconButton aria-label="back" data-testid="uds-back" onClick={leave}>
-              <PathIcon path={iconPaths.back} />
+              <Icon path={IconPaths.back} />
             </IconButton>
             <Typography noWrap sx={{ flex: 1, fontWeight: 600 }}>
               {title(l10n.uds_diag_sub)}

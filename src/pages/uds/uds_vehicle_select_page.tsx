@@ -18,7 +18,8 @@ import type { UdsCatalogBrand, UdsCatalogModule, UdsVehicleProfile } from '../..
 import { useL10n } from '../../l10n/app_localization_context';
 import type { UdsLinkController } from './dtc_list_controller';
 import { DtcListPage } from './dtc_list_page';
-import { PathIcon, UdsAppBar, authorizeUdsStart, iconPaths } from './uds_common';
+import { UdsAppBar, authorizeUdsStart } from './uds_common';
+import { Icon, IconPaths } from '../../common/widgets/icon';
 
 export interface UdsVehicleSelectProps {
   readonly controller: UdsLinkController;
@@ -86,14 +87,14 @@ function Row({ testId, title, subtitle, onClick }: { readonly testId: string; re
   return (
     <Card variant="outlined">
       <CardActionArea data-testid={testId} onClick={onClick} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, justifyContent: 'flex-start' }}>
-        <PathIcon path={iconPaths.car} />
+        <Icon path={IconPaths.car} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
           <Typography variant="body2" color="text.secondary">
             {subtitle}
           </Typography>
         </Box>
-        <PathIcon path={iconPaths.chevron} />
+        <Icon path={IconPaths.chevronRight} />
       </CardActionArea>
     </Card>
   );
@@ -185,7 +186,7 @@ function VehicleProfileList(props: UdsVehicleSelectProps & { readonly brand: Uds
             input: {
               startAdornment: (
                 <InputAdornment position="start">
-                  <PathIcon path={iconPaths.search} />
+                  <Icon path={IconPaths.search} />
                 </InputAdornment>
               ),
             },
@@ -226,7 +227,7 @@ function ProfileModuleDetail(props: UdsVehicleSelectProps & { readonly profile: 
           </Typography>
           {eligible.map((m, i) => (
             <Card key={i} variant="outlined" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }} data-testid="uds-reference-module">
-              <PathIcon path={iconPaths.chip} />
+              <Icon path={IconPaths.chip} />
               <Typography>{udsDisplayModuleName(m.name, l10n.udsDiagnosticModule)}</Typography>
             </Card>
           ))}
@@ -247,7 +248,7 @@ function ProfileModuleDetail(props: UdsVehicleSelectProps & { readonly profile: 
       <UdsAppBar title={l10n.uds_diag} onBack={() => navigator.pop()} />
       {body}
       <Box sx={{ p: 2 }}>
-        <Button fullWidth variant="contained" size="large" disabled={!enabled} data-testid="uds-reference-start" startIcon={<PathIcon path={iconPaths.play} />} onClick={() => void start()}>
+        <Button fullWidth variant="contained" size="large" disabled={!enabled} data-testid="uds-reference-start" startIcon={<Icon path={IconPaths.play} />} onClick={() => void start()}>
           {l10n.udsReferenceStart}
         </Button>
       </Box>
