@@ -2,10 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { systemClock } from '../clock';
 import type { Clock } from '../clock';
 import { parseTranscript } from '../../../test/support/transcript_player';
-import { createSimDevice, isoTpFrames, simInstantTiming } from './sim_elm327';
-import type { SimElmDevice } from './sim_elm327';
+import { createSimDevice, simInstantTiming } from './sim_elm_device';
+import type { SimElmDevice } from './sim_elm_device';
 import { simProfileNamed, singleModuleCanProfile } from './sim_profiles';
 import type { SimProfileName } from './sim_profiles';
+import { isoTpFrames } from './sim_reply_framer';
 import { encodeDtc } from './sim_vehicle';
 import type { SimVehicleProfile } from './sim_vehicle';
 
