@@ -21,7 +21,9 @@ export type { SimReply, SimReplySegment } from './sim_elm327';
 export { SimElmDevice, createSimDevice, simInstantTiming } from './sim_elm_device';
 export type { SimDeviceOptions, SimTimingOptions } from './sim_elm_device';
 export { isoTpFrames } from './sim_reply_framer';
-export { SimVehicle, encodeDtc, hexBytes, isCanProtocol, standardPidEncoders } from './sim_vehicle';
+export { SimVehicle, isCanProtocol } from './sim_vehicle';
+export { encodeDtc, hexBytes } from './sim_obd_services';
+export { standardPidEncoders } from './sim_pid_encoders';
 export {
   clearRefusedCanProfile,
   engineModule,

@@ -6,8 +6,8 @@ import { createSimDevice, simInstantTiming } from './sim_elm_device';
 import type { SimElmDevice } from './sim_elm_device';
 import { simProfileNamed, singleModuleCanProfile } from './sim_profiles';
 import type { SimProfileName } from './sim_profiles';
+import { encodeDtc } from './sim_obd_services';
 import { isoTpFrames } from './sim_reply_framer';
-import { encodeDtc } from './sim_vehicle';
 import type { SimVehicleProfile } from './sim_vehicle';
 
 /** A clock whose wall time stands still unless moved; its timers are the global ones. */
