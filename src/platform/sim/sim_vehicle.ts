@@ -6,7 +6,7 @@
  * short messages on the older protocols). The services' answers are in sim_obd_services.ts, the PID encoders in
  * sim_pid_encoders.ts and the drive cycle in sim_drive_cycle.ts.
  */
-import { driveSpeed, speedDistance } from './sim_drive_cycle';
+import { driveSpeed, simDriveSignals } from './sim_drive_cycle';
 import { encodeDtc, simModuleAnswer } from './sim_obd_services';
 
 /** ELM327 protocol numbers: 1 SAE J1850 PWM, 2 SAE J1850 VPW, 3 ISO 9141-2, 4 and 5 ISO 14230, 6 to 9
@@ -192,9 +192,6 @@ export interface SimModuleReply {
   readonly messages: readonly (readonly number[])[];
 }
 
-/** Time a non-continuous monitor needs to complete after a clear, seconds of engine running. */
-const monitorCompleteS = 20;
-
 /** How long a crank lasts before the engine runs (default), and the launch's full-throttle run and coast. */
 const crankMs = 1500;
 const launchMs = 8000;
@@ -342,66 +339,18 @@ export class SimVehicle {
     const sinceStartS = Math.max(0, (nowMs - this._engineStartMs) / 1000);
     const drive = running ? this._drive(nowMs) : { speed: 0, phase: 'idle' as const };
     const { speed, phase } = drive;
-    let throttle = !running ? 0 : phase === 'accelerate' ? 42 + 6 * Math.sin(t) : phase === 'cruise' ? 21 : phase === 'decelerate' ? 9 : 14.5;
-    let rpm = !running ? 0 : phase === 'idle' ? 780 + 25 * Math.sin(t * 2.1) : 900 + speed * 26 + (phase === 'accelerate' ? 500 : 0);
-    if (phase === 'launch') {
-      throttle = 100;
-      // Shifts every 35 km/h: the engine speed climbs through each gear and drops at the shift.
-      rpm = 1800 + ((speed % 35) / 35) * 4400;
-    }
-    // Just after a start the engine idles high for a few seconds (an engine running from the first moment has
-    // had its start long ago).
-    if (running && phase === 'idle' && this._engineStartMs !== this._startMs) rpm += 450 * Math.exp(-sinceStartS / 2);
-    const crankingNow = episode?.kind === 'crank';
-    if (crankingNow) rpm = 200 + 40 * Math.sin(t * 20);
-    const coolant = 18 + 72 * (1 - Math.exp(-t / 240));
-    const maf = running ? (rpm / 1000) * 2.4 * (0.6 + throttle / 25) : 0;
-    const clearedAt = state.clearedAtS;
-    const sinceClear = clearedAt === null ? null : t - clearedAt;
-    const supported = module.supportedMonitors ?? 0;
-    let incomplete = 0;
-    if (sinceClear !== null) {
-      // After a clear the monitors complete one after another while the engine runs.
-      const done = running ? Math.floor(sinceClear / monitorCompleteS) : 0;
-      let count = 0;
-      for (let bit = 0; bit < 8; bit++) {
-        if ((supported & (1 << bit)) === 0) continue;
-        if (count >= done) incomplete |= 1 << bit;
-        count++;
-      }
-    }
-    const baseDistance = this.profile.distanceSinceClearKm ?? 1843;
-    const battery = this.profile.batteryVolts ?? 12.6;
-    const computed: SimSignals = {
-      timeS: t,
-      engineRunning: running,
-      runTimeS: running ? sinceStartS : 0,
-      rpm,
-      speedKmh: speed,
-      coolantC: coolant,
-      intakeC: 24 + 3 * Math.sin(t / 30),
-      ambientC: this.profile.ambientC ?? 21,
-      oilC: coolant - 6,
-      throttlePct: throttle,
-      loadPct: running ? 18 + throttle * 0.9 : 0,
-      mafGs: maf,
-      mapKpa: running ? 30 + throttle * 1.2 : 101,
-      baroKpa: 101,
-      timingDeg: running ? 8 + 6 * Math.sin(t / 3) : 0,
-      moduleVolts: crankingNow ? battery - 2.9 + 0.05 * Math.sin(t * 15) : running ? 14.1 + 0.08 * Math.sin(t / 5) : battery,
-      fuelLevelPct: this.profile.fuelLevelPct ?? 62,
-      fuelRateLh: running ? (maf / 14.7 / 745) * 3600 : 0,
-      stftPct: running ? 3 * Math.sin(t * 1.3) : 0,
-      ltftPct: running ? 2.3 : 0,
-      o2B1S1V: running ? 0.45 + 0.4 * Math.sin(t * Math.PI * 2) : 0,
-      o2B1S2V: running ? 0.68 + 0.03 * Math.sin(t / 4) : 0,
-      milOn: state.stored.length > 0,
+    const computed = simDriveSignals(this.profile, {
+      t,
+      running,
+      sinceStartS,
+      startedLater: this._engineStartMs !== this._startMs,
+      speed,
+      phase,
+      cranking: episode?.kind === 'crank',
+      clearedAtS: state.clearedAtS,
       storedCount: state.stored.length,
-      distanceSinceClearKm: sinceClear === null ? baseDistance + speedDistance(t) : speedDistance(t) - speedDistance(clearedAt!),
-      warmupsSinceClear: sinceClear === null ? 14 : 0,
-      incompleteMonitors: incomplete,
-      exhaustC: running ? 240 + throttle * 4 : coolant,
-    };
+      supportedMonitors: module.supportedMonitors ?? 0,
+    });
     return { ...computed, ...this._overrides, ...this._timelineValues(nowMs) };
   }
 
