@@ -14,9 +14,16 @@ import type { SimBleOptions } from './sim_ble_central';
 
 export { SimBleCentral, simConnectTimeoutMessage, simNotifyUuid, simServiceUuid, simWriteUuid, simNotConnectedMessage } from './sim_ble_central';
 export type { SimBleOptions } from './sim_ble_central';
-export { SimElm327, SimElmDevice, createSimDevice, isoTpFrames, simElmVersion, simInstantTiming } from './sim_elm327';
-export type { SimAdapterQuirks, SimDeviceOptions, SimReply, SimReplySegment, SimTimingOptions } from './sim_elm327';
-export { SimVehicle, encodeDtc, hexBytes, isCanProtocol, standardPidEncoders } from './sim_vehicle';
+export { simElmVersion } from './sim_adapter_quirks';
+export type { SimAdapterQuirks } from './sim_adapter_quirks';
+export { SimElm327 } from './sim_elm327';
+export type { SimReply, SimReplySegment } from './sim_elm327';
+export { SimElmDevice, createSimDevice, simInstantTiming } from './sim_elm_device';
+export type { SimDeviceOptions, SimTimingOptions } from './sim_elm_device';
+export { isoTpFrames } from './sim_reply_framer';
+export { SimVehicle, isCanProtocol } from './sim_vehicle';
+export { encodeDtc, hexBytes } from './sim_obd_services';
+export { standardPidEncoders } from './sim_pid_encoders';
 export {
   clearRefusedCanProfile,
   engineModule,

@@ -17,8 +17,8 @@ import type {
 } from '../ble_central';
 import type { Clock, TimerHandle } from '../clock';
 import { systemClock } from '../clock';
-import { SimElmDevice } from './sim_elm327';
-import type { SimDeviceOptions } from './sim_elm327';
+import { SimElmDevice } from './sim_elm_device';
+import type { SimDeviceOptions } from './sim_elm_device';
 import type { SimVehicle } from './sim_vehicle';
 
 export const simServiceUuid = '0000fff0-0000-1000-8000-00805f9b34fb';

@@ -6,10 +6,11 @@
  */
 import type { BleAdapterState } from '../ble_central';
 import type { SimBleCentral } from './sim_ble_central';
-import type { SimAdapterQuirks, SimCommand, SimElmDevice } from './sim_elm327';
+import type { SimAdapterQuirks } from './sim_adapter_quirks';
+import type { SimCommand, SimElmDevice } from './sim_elm_device';
 import type { SimCodeKind, SimServiceResponder, SimSignalOverrides, SimSignals, SimValueStep, SimVehicle } from './sim_vehicle';
 
-export type { SimCommand } from './sim_elm327';
+export type { SimCommand } from './sim_elm_device';
 
 /** The state of the sim at one moment, as plain data. */
 export interface SimControlSnapshot {

@@ -2,11 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { systemClock } from '../clock';
 import type { Clock } from '../clock';
 import { parseTranscript } from '../../../test/support/transcript_player';
-import { createSimDevice, isoTpFrames, simInstantTiming } from './sim_elm327';
-import type { SimElmDevice } from './sim_elm327';
+import { createSimDevice, simInstantTiming } from './sim_elm_device';
+import type { SimElmDevice } from './sim_elm_device';
 import { simProfileNamed, singleModuleCanProfile } from './sim_profiles';
 import type { SimProfileName } from './sim_profiles';
-import { encodeDtc } from './sim_vehicle';
+import { encodeDtc } from './sim_obd_services';
+import { isoTpFrames } from './sim_reply_framer';
 import type { SimVehicleProfile } from './sim_vehicle';
 
 /** A clock whose wall time stands still unless moved; its timers are the global ones. */

@@ -3,8 +3,11 @@
  * trouble codes, vehicle information, monitor results, extra request/response pairs) and live sensor values
  * that follow a repeating drive cycle. Answers raw OBD-II requests with the messages each module sends,
  * already cut into the messages of the vehicle's protocol family (one message per module on CAN, several
- * short messages on the older protocols).
+ * short messages on the older protocols). The services' answers are in sim_obd_services.ts, the PID encoders in
+ * sim_pid_encoders.ts and the drive cycle in sim_drive_cycle.ts.
  */
+import { driveSpeed, simDriveSignals } from './sim_drive_cycle';
+import { encodeDtc, simModuleAnswer } from './sim_obd_services';
 
 /** ELM327 protocol numbers: 1 SAE J1850 PWM, 2 SAE J1850 VPW, 3 ISO 9141-2, 4 and 5 ISO 14230, 6 to 9
  * ISO 15765-4 CAN. */
@@ -174,161 +177,6 @@ export function isCanProtocol(protocol: number): boolean {
   return protocol >= 6 && protocol <= 9;
 }
 
-/** Reads hex bytes with blanks allowed ("41 0C 1A F8"). */
-export function hexBytes(text: string): number[] {
-  const clean = text.replace(/\s+/g, '');
-  if (clean.length % 2 !== 0 || !/^[0-9A-Fa-f]*$/.test(clean)) throw new Error(`Not hex bytes: ${text}`);
-  const bytes: number[] = [];
-  for (let i = 0; i < clean.length; i += 2) bytes.push(Number.parseInt(clean.slice(i, i + 2), 16));
-  return bytes;
-}
-
-// ---- trouble codes ----
-
-const dtcLetters = 'PCBU';
-
-/** Two bytes of a code such as "P0143" (01 43) or "U0100" (C1 00). */
-export function encodeDtc(code: string): [number, number] {
-  const m = /^([PCBU])([0-3])([0-9A-F]{3})$/.exec(code.toUpperCase());
-  if (m === null) throw new Error(`Not a trouble code: ${code}`);
-  const letter = dtcLetters.indexOf(m[1]!);
-  const digits = Number.parseInt(m[3]!, 16);
-  const first = (letter << 6) | (Number.parseInt(m[2]!, 10) << 4) | (digits >> 8);
-  return [first, digits & 0xff];
-}
-
-// ---- standard service 01 encoders ----
-
-function clampByte(value: number): number {
-  return Math.max(0, Math.min(255, Math.round(value)));
-}
-
-function word(value: number): [number, number] {
-  const v = Math.max(0, Math.min(0xffff, Math.round(value)));
-  return [v >> 8, v & 0xff];
-}
-
-/** A service 06 value: unsigned, or a negative one as a 16-bit two's complement (the signed unit ids). */
-function testWord(value: number): [number, number] {
-  const v = Math.round(value) & 0xffff;
-  return [v >> 8, v & 0xff];
-}
-
-function percentByte(pct: number): number {
-  return clampByte((pct * 255) / 100);
-}
-
-function trimByte(pct: number): number {
-  return clampByte((pct * 128) / 100 + 128);
-}
-
-function monitorStatus(signals: SimSignals, module: SimModuleProfile, sinceClear: boolean): number[] {
-  const supported = module.supportedMonitors ?? 0;
-  const ci = module.compressionIgnition === true;
-  const a = sinceClear ? (signals.milOn ? 0x80 : 0) | Math.min(0x7f, signals.storedCount) : 0;
-  // Misfire, fuel system and comprehensive components supported and complete.
-  const b = 0x07 | (ci ? 0x08 : 0);
-  return [a, b, supported, signals.incompleteMonitors & supported];
-}
-
-/** Standard encoders of the service 01 PIDs the profiles use. PIDs 01 and 41 depend on the module. */
-export const standardPidEncoders: Readonly<Record<number, SimPidEncoder>> = {
-  0x03: () => [0x02, 0x00],
-  0x04: (s) => [percentByte(s.loadPct)],
-  0x05: (s) => [clampByte(s.coolantC + 40)],
-  0x06: (s) => [trimByte(s.stftPct)],
-  0x07: (s) => [trimByte(s.ltftPct)],
-  0x0b: (s) => [clampByte(s.mapKpa)],
-  0x0c: (s) => word(s.rpm * 4),
-  0x0d: (s) => [clampByte(s.speedKmh)],
-  0x0e: (s) => [clampByte((s.timingDeg + 64) * 2)],
-  0x0f: (s) => [clampByte(s.intakeC + 40)],
-  0x10: (s) => word(s.mafGs * 100),
-  0x11: (s) => [percentByte(s.throttlePct)],
-  0x13: () => [0x03],
-  0x14: (s) => [clampByte(s.o2B1S1V * 200), trimByte(s.stftPct)],
-  0x15: (s) => [clampByte(s.o2B1S2V * 200), 0xff],
-  0x1c: () => [0x01],
-  0x1f: (s) => word(s.runTimeS),
-  // Wide-band upstream sensor: equivalence ratio (2/65536 per bit) from the fuel trim, and its voltage.
-  0x24: (s) => [...word((1 - s.stftPct / 100) * 32768), ...word(1.65 * 8192)],
-  0x21: (s) => word(s.milOn ? Math.min(s.distanceSinceClearKm, 42) : 0),
-  0x2f: (s) => [percentByte(s.fuelLevelPct)],
-  0x30: (s) => [clampByte(s.warmupsSinceClear)],
-  0x31: (s) => word(s.distanceSinceClearKm),
-  0x33: (s) => [clampByte(s.baroKpa)],
-  0x42: (s) => word(s.moduleVolts * 1000),
-  0x46: (s) => [clampByte(s.ambientC + 40)],
-  0x5c: (s) => [clampByte(s.oilC + 40)],
-  0x5e: (s) => word(s.fuelRateLh * 20),
-  0x62: (s) => [clampByte(125 + s.loadPct * 0.8)],
-  0x63: () => word(240),
-  // Exhaust-gas temperatures of banks 1 and 2: four sensors each, so the answer takes two CAN frames.
-  0x78: (s) => exhaustBank(s.exhaustC),
-  0x79: (s) => exhaustBank(s.exhaustC - 15),
-};
-
-function exhaustBank(sensor1C: number): number[] {
-  return [0x0f, ...[0, 10, 100, 200].flatMap((drop) => word((sensor1C - drop + 40) * 10))];
-}
-
-// ---- live values ----
-
-/** Repeating drive cycle: idle, accelerate, cruise, slow down, idle. */
-const cycleS = 90;
-
-function driveSpeed(t: number): { speed: number; phase: 'idle' | 'accelerate' | 'cruise' | 'decelerate' } {
-  const c = t % cycleS;
-  if (c < 15) return { speed: 0, phase: 'idle' };
-  if (c < 35) return { speed: ((c - 15) / 20) * 80, phase: 'accelerate' };
-  if (c < 60) return { speed: 80 + 2 * Math.sin(c), phase: 'cruise' };
-  if (c < 80) return { speed: 80 * (1 - (c - 60) / 20), phase: 'decelerate' };
-  return { speed: 0, phase: 'idle' };
-}
-
-function asciiBytes(text: string): number[] {
-  const bytes: number[] = [];
-  for (let i = 0; i < text.length; i++) bytes.push(text.charCodeAt(i) & 0xff);
-  return bytes;
-}
-
-function padTo(bytes: number[], length: number): number[] {
-  const out = bytes.slice(0, length);
-  while (out.length < length) out.push(0);
-  return out;
-}
-
-/** Support bitmap of `base` for a set of ids: bit for id base+1 first; the bit of base+0x20 tells that
- * the next bitmap exists. */
-function bitmap(ids: ReadonlySet<number>, base: number): number[] {
-  const bytes = [0, 0, 0, 0];
-  const hasHigher = [...ids].some((id) => id > base + 0x20);
-  for (let i = 1; i <= 0x20; i++) {
-    const id = base + i;
-    const set = i === 0x20 ? hasHigher : ids.has(id);
-    if (set) bytes[(i - 1) >> 3]! |= 0x80 >> ((i - 1) & 7);
-  }
-  return bytes;
-}
-
-/** The bitmap of `base`, or null for a later bitmap that the one before did not announce (no id above
- * `base`): the module does not answer it. */
-function supportBitmap(ids: ReadonlySet<number>, base: number): number[] | null {
-  if (base !== 0 && ![...ids].some((id) => id > base)) return null;
-  return bitmap(ids, base);
-}
-
-/** The answer of a service read by id (05 by test id, 06 by monitor id): a support bitmap at each multiple
- * of 0x20, else the record of a known id after the response byte and the id. */
-function byIdReply(responseByte: number, id: number, ids: readonly number[], record: () => readonly number[]): number[][] | null {
-  if (ids.length === 0) return null;
-  if (id % 0x20 === 0) {
-    const map = supportBitmap(new Set(ids), id);
-    return map === null ? null : [[responseByte, id, ...map]];
-  }
-  return ids.includes(id) ? [[responseByte, id, ...record()]] : null;
-}
-
 interface ModuleState {
   stored: string[];
   pending: string[];
@@ -343,9 +191,6 @@ export interface SimModuleReply {
   readonly module: SimModuleProfile;
   readonly messages: readonly (readonly number[])[];
 }
-
-/** Time a non-continuous monitor needs to complete after a clear, seconds of engine running. */
-const monitorCompleteS = 20;
 
 /** How long a crank lasts before the engine runs (default), and the launch's full-throttle run and coast. */
 const crankMs = 1500;
@@ -494,66 +339,18 @@ export class SimVehicle {
     const sinceStartS = Math.max(0, (nowMs - this._engineStartMs) / 1000);
     const drive = running ? this._drive(nowMs) : { speed: 0, phase: 'idle' as const };
     const { speed, phase } = drive;
-    let throttle = !running ? 0 : phase === 'accelerate' ? 42 + 6 * Math.sin(t) : phase === 'cruise' ? 21 : phase === 'decelerate' ? 9 : 14.5;
-    let rpm = !running ? 0 : phase === 'idle' ? 780 + 25 * Math.sin(t * 2.1) : 900 + speed * 26 + (phase === 'accelerate' ? 500 : 0);
-    if (phase === 'launch') {
-      throttle = 100;
-      // Shifts every 35 km/h: the engine speed climbs through each gear and drops at the shift.
-      rpm = 1800 + ((speed % 35) / 35) * 4400;
-    }
-    // Just after a start the engine idles high for a few seconds (an engine running from the first moment has
-    // had its start long ago).
-    if (running && phase === 'idle' && this._engineStartMs !== this._startMs) rpm += 450 * Math.exp(-sinceStartS / 2);
-    const crankingNow = episode?.kind === 'crank';
-    if (crankingNow) rpm = 200 + 40 * Math.sin(t * 20);
-    const coolant = 18 + 72 * (1 - Math.exp(-t / 240));
-    const maf = running ? (rpm / 1000) * 2.4 * (0.6 + throttle / 25) : 0;
-    const clearedAt = state.clearedAtS;
-    const sinceClear = clearedAt === null ? null : t - clearedAt;
-    const supported = module.supportedMonitors ?? 0;
-    let incomplete = 0;
-    if (sinceClear !== null) {
-      // After a clear the monitors complete one after another while the engine runs.
-      const done = running ? Math.floor(sinceClear / monitorCompleteS) : 0;
-      let count = 0;
-      for (let bit = 0; bit < 8; bit++) {
-        if ((supported & (1 << bit)) === 0) continue;
-        if (count >= done) incomplete |= 1 << bit;
-        count++;
-      }
-    }
-    const baseDistance = this.profile.distanceSinceClearKm ?? 1843;
-    const battery = this.profile.batteryVolts ?? 12.6;
-    const computed: SimSignals = {
-      timeS: t,
-      engineRunning: running,
-      runTimeS: running ? sinceStartS : 0,
-      rpm,
-      speedKmh: speed,
-      coolantC: coolant,
-      intakeC: 24 + 3 * Math.sin(t / 30),
-      ambientC: this.profile.ambientC ?? 21,
-      oilC: coolant - 6,
-      throttlePct: throttle,
-      loadPct: running ? 18 + throttle * 0.9 : 0,
-      mafGs: maf,
-      mapKpa: running ? 30 + throttle * 1.2 : 101,
-      baroKpa: 101,
-      timingDeg: running ? 8 + 6 * Math.sin(t / 3) : 0,
-      moduleVolts: crankingNow ? battery - 2.9 + 0.05 * Math.sin(t * 15) : running ? 14.1 + 0.08 * Math.sin(t / 5) : battery,
-      fuelLevelPct: this.profile.fuelLevelPct ?? 62,
-      fuelRateLh: running ? (maf / 14.7 / 745) * 3600 : 0,
-      stftPct: running ? 3 * Math.sin(t * 1.3) : 0,
-      ltftPct: running ? 2.3 : 0,
-      o2B1S1V: running ? 0.45 + 0.4 * Math.sin(t * Math.PI * 2) : 0,
-      o2B1S2V: running ? 0.68 + 0.03 * Math.sin(t / 4) : 0,
-      milOn: state.stored.length > 0,
+    const computed = simDriveSignals(this.profile, {
+      t,
+      running,
+      sinceStartS,
+      startedLater: this._engineStartMs !== this._startMs,
+      speed,
+      phase,
+      cranking: episode?.kind === 'crank',
+      clearedAtS: state.clearedAtS,
       storedCount: state.stored.length,
-      distanceSinceClearKm: sinceClear === null ? baseDistance + speedDistance(t) : speedDistance(t) - speedDistance(clearedAt!),
-      warmupsSinceClear: sinceClear === null ? 14 : 0,
-      incompleteMonitors: incomplete,
-      exhaustC: running ? 240 + throttle * 4 : coolant,
-    };
+      supportedMonitors: module.supportedMonitors ?? 0,
+    });
     return { ...computed, ...this._overrides, ...this._timelineValues(nowMs) };
   }
 
@@ -580,7 +377,12 @@ export class SimVehicle {
         if (answer !== null) return answer;
       }
     }
-    return this._moduleRespond(module, request);
+    return simModuleAnswer(module, request, {
+      isCan: this.isCan,
+      signals: () => this.signals(module),
+      codes: this._state(module),
+      clear: () => this._clear(module),
+    });
   }
 
   /** The speed and phase of the drive: a launch and its coast, else the repeating cycle counted from the
@@ -633,64 +435,6 @@ export class SimVehicle {
     return s;
   }
 
-  private _moduleRespond(module: SimModuleProfile, request: readonly number[]): number[][] | null {
-    const key = request.map((b) => b.toString(16).padStart(2, '0')).join('').toUpperCase();
-    const extra = module.extraResponses?.[key];
-    if (extra !== undefined) return [hexBytes(extra)];
-    const service = request[0];
-    const args = request.slice(1);
-    switch (service) {
-      case 0x01:
-        return this._service01(module, args);
-      case 0x03:
-        return args.length === 0 ? this._dtcMessages(0x43, this._state(module).stored) : null;
-      case 0x07:
-        return args.length === 0 ? this._dtcMessages(0x47, this._state(module).pending) : null;
-      case 0x0a:
-        return args.length === 0 && this.isCan ? this._dtcMessages(0x4a, this._state(module).permanent) : null;
-      case 0x04:
-        return args.length === 0 ? [this._clear(module)] : null;
-      case 0x05:
-        return args.length === 1 ? this._service05(module, args[0]!) : null;
-      case 0x06:
-        return args.length === 1 && this.isCan ? this._service06(module, args[0]!) : null;
-      case 0x09:
-        return args.length === 1 ? this._service09(module, args[0]!) : null;
-      default:
-        return null;
-    }
-  }
-
-  private _pidBytes(module: SimModuleProfile, pid: number, signals: SimSignals): readonly number[] | null {
-    const supported = new Set(module.pids);
-    if (pid % 0x20 === 0) return supportBitmap(supported, pid);
-    if (!supported.has(pid)) return null;
-    const encoder = module.pidEncoders?.[pid] ?? (pid === 0x01 || pid === 0x41 ? (s: SimSignals) => monitorStatus(s, module, pid === 0x01) : standardPidEncoders[pid]);
-    return encoder === undefined ? null : encoder(signals);
-  }
-
-  private _service01(module: SimModuleProfile, pids: readonly number[]): number[][] | null {
-    if (pids.length === 0 || pids.length > 6) return null;
-    // The older protocols take one PID a request.
-    if (!this.isCan && pids.length > 1) return null;
-    const signals = this.signals(module);
-    const message = [0x41];
-    for (const pid of pids) {
-      const bytes = this._pidBytes(module, pid, signals);
-      if (bytes !== null) message.push(pid, ...bytes);
-    }
-    return message.length > 1 ? [message] : null;
-  }
-
-  private _dtcMessages(responseByte: number, codes: readonly string[]): number[][] {
-    const pairs = codes.flatMap((c) => encodeDtc(c));
-    if (this.isCan) return [[responseByte, codes.length, ...pairs]];
-    // Older protocols: three codes a message, filled with 00 00.
-    const messages: number[][] = [];
-    for (let i = 0; i < Math.max(1, codes.length); i += 3) messages.push([responseByte, ...padTo(pairs.slice(i * 2, i * 2 + 6), 6)]);
-    return messages;
-  }
-
   private _clear(module: SimModuleProfile): number[] {
     if (this.profile.refuseClearWhileRunning === true && this.engineRunning) return [0x7f, 0x04, 0x22];
     const state = this._state(module);
@@ -699,101 +443,4 @@ export class SimVehicle {
     state.clearedAtS = Math.max(0, (this._now() - this._startMs) / 1000);
     return [0x44];
   }
-
-  private _service05(module: SimModuleProfile, tid: number): number[][] | null {
-    const tests = module.mode5 ?? [];
-    return byIdReply(0x45, tid, tests.map((t) => t.tid), () => {
-      const test = tests.find((t) => t.tid === tid)!;
-      return test.sensor > 0 ? [test.sensor, ...word(test.raw)] : word(test.raw);
-    });
-  }
-
-  private _service06(module: SimModuleProfile, mid: number): number[][] | null {
-    const monitors = module.mode6 ?? [];
-    return byIdReply(0x46, mid, monitors.map((m) => m.mid), () =>
-      // Each test record after the first repeats the monitor id.
-      monitors.find((m) => m.mid === mid)!.tests.flatMap((t, i) => [
-        ...(i === 0 ? [] : [mid]),
-        t.tid,
-        t.unitId,
-        ...testWord(t.value),
-        ...testWord(t.min),
-        ...testWord(t.max),
-      ]),
-    );
-  }
-
-  private _service09(module: SimModuleProfile, pid: number): number[][] | null {
-    const info = module.vehicleInfo ?? {};
-    const cals = info.calibrationIds ?? [];
-    const cvns = info.cvns ?? [];
-    const can = this.isCan;
-    const available = new Set<number>();
-    if (info.vin !== undefined) available.add(0x02);
-    if (cals.length > 0) available.add(0x04);
-    if (cvns.length > 0) available.add(0x06);
-    if (info.ecuName !== undefined && can) available.add(0x0a);
-    // The message-count PIDs 01, 03 and 05 belong to the older protocols.
-    if (!can) for (const p of [...available]) if (p <= 0x06) available.add(p - 1);
-    if (pid === 0x00) {
-      if (available.size === 0) return null;
-      const map = bitmap(available, 0);
-      return [can ? [0x49, 0x00, ...map] : [0x49, 0x00, 0x01, ...map]];
-    }
-    if (!available.has(pid)) return null;
-    const vinBytes = asciiBytes(info.vin ?? '');
-    const calBytes = cals.flatMap((c) => padTo(asciiBytes(c), 16));
-    const cvnBytes = cvns.flatMap((c) => hexBytes(c.padStart(8, '0')));
-    if (can) {
-      switch (pid) {
-        case 0x02:
-          return [[0x49, 0x02, 0x01, ...vinBytes]];
-        case 0x04:
-          return [[0x49, 0x04, cals.length, ...calBytes]];
-        case 0x06:
-          return [[0x49, 0x06, cvns.length, ...cvnBytes]];
-        case 0x0a:
-          return [[0x49, 0x0a, 0x01, ...padTo(asciiBytes(info.ecuName ?? ''), 20)]];
-        default:
-          return null;
-      }
-    }
-    // Older protocols: numbered messages of four data bytes; the VIN is led by three zero bytes.
-    const numbered = (itemPid: number, data: number[]): number[][] => {
-      const messages: number[][] = [];
-      for (let i = 0; i * 4 < data.length; i++) messages.push([0x49, itemPid, i + 1, ...padTo(data.slice(i * 4, i * 4 + 4), 4)]);
-      return messages;
-    };
-    switch (pid) {
-      case 0x01:
-        return [[0x49, 0x01, Math.ceil((3 + vinBytes.length) / 4)]];
-      case 0x02:
-        return numbered(0x02, [0, 0, 0, ...vinBytes]);
-      case 0x03:
-        return [[0x49, 0x03, cals.length * 4]];
-      case 0x04:
-        return numbered(0x04, calBytes);
-      case 0x05:
-        return [[0x49, 0x05, cvns.length]];
-      case 0x06:
-        return numbered(0x06, cvnBytes);
-      default:
-        return null;
-    }
-  }
-}
-
-/** Distance covered by the drive cycle after `t` seconds, km. */
-function speedDistance(t: number): number {
-  const perCycleKm = (0.5 * 20 * 80 + 25 * 80 + 0.5 * 20 * 80) / 3600;
-  const cycles = Math.floor(t / cycleS);
-  let km = cycles * perCycleKm;
-  const c = t - cycles * cycleS;
-  if (c > 15) km += (Math.min(c, 35) - 15) ** 2 * (80 / 20 / 2) / 3600;
-  if (c > 35) km += (Math.min(c, 60) - 35) * 80 / 3600;
-  if (c > 60) {
-    const d = Math.min(c, 80) - 60;
-    km += (80 * d - (80 / 20 / 2) * d * d) / 3600;
-  }
-  return km;
 }

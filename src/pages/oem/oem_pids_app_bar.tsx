@@ -1,0 +1,138 @@
+// The bars of the manufacturer-parameter manager: the app bar (back, title, capture history, the menu with the
+// CSV export) with its tab bar, and the side navigation that takes the tab bar's place on a wide landscape
+// screen.
+import { useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { OemPidsController } from './oem_pids_controller';
+import { OemPidsIcon, oemPidsIcons } from './oem_pids_icons';
+
+export interface OemPidsAppBarProps {
+  readonly controller: OemPidsController;
+  readonly l10n: AppLocalizations;
+  /** A read or a capture runs: the history, the menu and the tabs wait. */
+  readonly busy: boolean;
+  /** The side navigation is shown instead of the tab bar. */
+  readonly wide: boolean;
+  readonly tab: number;
+  readonly onTab: (tab: number) => void;
+  readonly onBack: () => void;
+  readonly onHistory: () => void;
+}
+
+export function OemPidsAppBar({ controller, l10n, busy, wide, tab, onTab, onBack, onHistory }: OemPidsAppBarProps) {
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const canExport = controller.pids.length > 0 && !controller.loading && controller.loadError === null;
+  return (
+    <AppBar position="sticky" color="default" elevation={0}>
+      <Toolbar>
+        <IconButton edge="start" aria-label="back" data-testid="oem-back" onClick={onBack}>
+          <OemPidsIcon path={oemPidsIcons.back} />
+        </IconButton>
+        <Typography
+          variant="h6"
+          component="h1"
+          sx={{ flexGrow: 1, display: 'flex', alignItems: 'center', gap: 1 }}
+        >
+          {l10n.oemTitle}
+          <Chip size="small" color="secondary" label={l10n.oemLabs} />
+        </Typography>
+        <Tooltip title={l10n.pidTrackingHistory}>
+          <span>
+            <IconButton
+              aria-label={l10n.pidTrackingHistory}
+              data-testid="oem-capture-history-button"
+              disabled={busy}
+              onClick={onHistory}
+            >
+              <OemPidsIcon path={oemPidsIcons.history} />
+            </IconButton>
+          </span>
+        </Tooltip>
+        <Tooltip title={l10n.oemMoreOptions}>
+          <span>
+            <IconButton
+              aria-label={l10n.oemMoreOptions}
+              data-testid="oem-more"
+              disabled={busy}
+              onClick={(e) => setMenuAnchor(e.currentTarget)}
+            >
+              <OemPidsIcon path={oemPidsIcons.more} />
+            </IconButton>
+          </span>
+        </Tooltip>
+        <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+          <MenuItem
+            data-testid="oem-export"
+            disabled={!canExport}
+            onClick={() => {
+              setMenuAnchor(null);
+              if (!controller.reading && !controller.loading && controller.loadError === null)
+                void controller.exportCsv();
+            }}
+          >
+            {l10n.oemExportMyParameters}
+          </MenuItem>
+        </Menu>
+      </Toolbar>
+      {wide ? null : (
+        <Tabs value={tab} onChange={(_e, v: number) => !busy && onTab(v)} variant="fullWidth">
+          <Tab label={l10n.oemMyParameters} data-testid="oem-tab-mine" />
+          <Tab label={l10n.oemCaptureTab} data-testid="oem-tab-capture" />
+        </Tabs>
+      )}
+    </AppBar>
+  );
+}
+
+export interface OemPidsSideNavProps {
+  readonly l10n: AppLocalizations;
+  readonly busy: boolean;
+  readonly tab: number;
+  readonly onTab: (tab: number) => void;
+}
+
+export function OemPidsSideNav({ l10n, busy, tab, onTab }: OemPidsSideNavProps) {
+  return (
+    <Box
+      component="nav"
+      sx={{
+        width: 88,
+        minHeight: 240,
+        flexShrink: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+        py: 2,
+      }}
+    >
+      {[
+        [oemPidsIcons.tune, l10n.oemMyParameters],
+        [oemPidsIcons.history, l10n.oemCaptureTab],
+      ].map(([icon, label], i) => (
+        <Button
+          key={label}
+          disabled={busy}
+          color={tab === i ? 'primary' : 'inherit'}
+          onClick={() => onTab(i)}
+          sx={{ flexDirection: 'column', gap: 0.5, fontSize: 11, textTransform: 'none', mx: 0.5 }}
+        >
+          <OemPidsIcon path={icon!} />
+          {label}
+        </Button>
+      ))}
+    </Box>
+  );
+}
