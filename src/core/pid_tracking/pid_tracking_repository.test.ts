@@ -137,6 +137,29 @@ describe('PidTrackingRepository', () => {
     }
   });
 
+  it('ends a recovered recording at its last sample, not at the time of recovery', async () => {
+    const startedAt = Date.UTC(2025, 2, 7, 14, 5, 0);
+    let now = startedAt;
+    const clocked = (): PidTrackingRepositoryServices => ({ ...services(), clock: { ...systemClock, now: () => now } });
+    const repository = new PidTrackingRepository(clocked());
+    const cut = await repository.createSession(settings, ['01:0C']);
+    const empty = await repository.createSession(settings, ['01:0C']);
+    // Sequence order decides which sample is the last, whatever the reply instants say.
+    await repository.appendSamples(
+      [[1, 4000], [3, 11000], [2, 12000]].map(([n, at]) =>
+        new PidTrackingSample({ ...sample(cut.id), sequence: n!, receivedAtUtc: new Date(startedAt + at!), requestedAtUtc: new Date(startedAt + at! - 30) }),
+      ),
+    );
+    now = startedAt + 24 * 3600_000;
+    const reopened = new PidTrackingRepository(clocked());
+    expect(await reopened.recoverActiveSessions()).toBe(2);
+    const [recovered] = await reopened.listSessions();
+    expect(recovered).toMatchObject({ id: cut.id, status: 'interrupted', endReason: 'interrupted', actualDurationMs: 11000 });
+    expect(recovered!.endedAtUtc!.toISOString()).toBe('2025-03-07T14:05:11.000Z');
+    // Finishing a finished session hands back what is stored: a recording without samples ends where it began.
+    expect(await reopened.finishSession(empty.id, 'manual')).toMatchObject({ status: 'interrupted', actualDurationMs: 0 });
+  });
+
   it('lists newest first only recordings with a valid sample, and deletes by id', async () => {
     const repository = new PidTrackingRepository(services());
     const older = await repository.createSession(settings, ['01:0C']);

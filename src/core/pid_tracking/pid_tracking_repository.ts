@@ -215,6 +215,10 @@ export class PidTrackingRepository implements PidTrackingRunStore {
   }
 
   async finishSession(sessionId: string, reason: PidTrackingEndReason): Promise<PidTrackingSession> {
+    return this.finish(sessionId, reason, () => new Date(this.services.clock.now()));
+  }
+
+  private async finish(sessionId: string, reason: PidTrackingEndReason, end: (session: PidTrackingSession) => Promise<Date> | Date): Promise<PidTrackingSession> {
     const db = await this.db();
     const owner = this.sessionOwners.get(sessionId) ?? this.currentOwner();
     const rows = await db.query('SELECT session_json FROM pid_tracking_sessions WHERE id = ? AND owner_key = ?', [sessionId, owner]);
@@ -223,7 +227,7 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     const session = decodeSession(row);
     if (session.status !== 'active') return session;
     const finished = session.copyWith({
-      endedAtUtc: new Date(this.services.clock.now()),
+      endedAtUtc: await end(session),
       endReason: reason,
       status: reason === 'interrupted' ? 'interrupted' : 'complete',
     });
@@ -245,10 +249,22 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     for (const row of rows) {
       const id = String(row['id']);
       if (PidTrackingLiveSessions.has(id)) continue;
-      await this.finishSession(id, 'interrupted');
+      // The recording stopped with its last stored sample; the time the app stayed closed is no part of it.
+      await this.finish(id, 'interrupted', (session) => this.lastSampleInstant(db, session));
       count += 1;
     }
     return count;
+  }
+
+  /** The reply instant of the session's last sample in sequence order, or its start when it has none. */
+  private async lastSampleInstant(db: SqlExecutor, session: PidTrackingSession): Promise<Date> {
+    const owner = this.sessionOwners.get(session.id) ?? this.currentOwner();
+    const rows = await db.query(
+      'SELECT sample_json FROM pid_tracking_samples WHERE owner_key = ? AND session_id = ? ORDER BY sequence DESC, sample_id DESC LIMIT 1',
+      [owner, session.id],
+    );
+    const row = rows[0];
+    return row === undefined ? session.startedAtUtc : decodeSample(row).receivedAtUtc;
   }
 
   /** The current owner's recordings with at least one valid sample, newest first. */

@@ -142,6 +142,11 @@ describe('texts and sizes', () => {
     expect(axisDecimals(values)).toBe(decimals);
   });
 
+  it('finds the spread of more values than a call can take as arguments', () => {
+    const values = Array.from({ length: 2_000_000 }, (_, i) => 1 + (i % 6) * 0.1);
+    expect(axisDecimals(values)).toBe(2);
+  });
+
   it('labels one per 76 units within 3..10 and runs the live axis over the last 300 s', () => {
     expect([100, 380, 2000].map(axisLabelCount)).toEqual([3, 5, 10]);
     expect(chartRange([{ x: 400 }], true)).toEqual({ min: 100, max: 400 });

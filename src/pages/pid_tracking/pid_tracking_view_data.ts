@@ -99,7 +99,13 @@ export function _timezoneOffset(minutes: number): string {
 /** Decimals of the value axis from the spread of the values. */
 export function axisDecimals(values: readonly number[]): number {
   if (values.length === 0) return 0;
-  const spread = Math.max(...values) - Math.min(...values);
+  let min = Infinity;
+  let max = -Infinity;
+  for (const value of values) {
+    if (value < min) min = value;
+    if (value > max) max = value;
+  }
+  const spread = max - min;
   return spread < 0.01 ? 4 : spread < 0.1 ? 3 : spread < 1 ? 2 : spread < 10 ? 1 : 0;
 }
 
