@@ -2732,6 +2732,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `Vimechaguliwa ${intText(count)}`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Vihisi: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Anza kurekodi';
   }

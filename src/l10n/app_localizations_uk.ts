@@ -2732,6 +2732,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `Вибрано: ${intText(count)}`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Датчики: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Почати запис';
   }

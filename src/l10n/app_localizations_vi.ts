@@ -2732,6 +2732,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `Đã chọn ${intText(count)}`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `${intText(count)} cảm biến`;
+  }
   get pidTrackingStart(): string {
     return 'Bắt đầu ghi';
   }

@@ -54,6 +54,8 @@ import { PidTrackingPageController, type PidTrackingConnection } from './pid_tra
 import {
   _chartSpots,
   _formatDuration,
+  endReasonText,
+  reportListSubtitle,
   _liveMetricData,
   _timezoneOffset,
   reportCardWidth,
@@ -97,10 +99,6 @@ const metricsText = (controller: PidTrackingPageController, d: PidTrackingDefini
   d.metrics.map((m) => `${controller.metricName(m.key, d.pid)} (${m.unit})`).join(' / ');
 
 const listDate = (date: Date) => formatDate(date, { year: 'numeric', month: 'short', day: 'numeric', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
-
-function endReasonText(l10n: AppLocalizations, session: PidTrackingSession): string {
-  return session.endReason === 'durationReached' ? l10n.pidTrackingCompleted : session.endReason === 'manual' ? l10n.pidTrackingManual : l10n.pidTrackingInterrupted;
-}
 
 /** The screen. `connection` is the home screen's connection hub. */
 export function PidTrackingPage({ connection }: { readonly connection: PidTrackingConnection }) {
@@ -552,7 +550,7 @@ function ReportListView({ controller }: { readonly controller: PidTrackingPageCo
               <Icon path={icons.timeline} color="primary" />
               <ListItemText
                 primary={listDate(s.startedAtUtc)}
-                secondary={`${_formatDuration(s.actualDurationMs)} · ${s.settingsSnapshot.orderedPidIds.length} · ${endReasonText(l10n, s)}`}
+                secondary={reportListSubtitle(l10n, s)}
               />
             </ListItemButton>
             <Tooltip title={l10n.pidTrackingDelete}>

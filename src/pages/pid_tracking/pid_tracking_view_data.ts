@@ -1,7 +1,8 @@
 // What the recorder's views draw, computed from samples: live metric data, down-sampled chart spots, report
 // statistics, durations, time-zone texts and layout widths. No React here.
 import type { PidTrackingDefinition, PidTrackingMetric } from '../../core/pid_tracking/pid_tracking_catalog';
-import type { PidTrackingMetricValue, PidTrackingSample } from '../../core/pid_tracking/pid_tracking_models';
+import type { PidTrackingMetricValue, PidTrackingSample, PidTrackingSession } from '../../core/pid_tracking/pid_tracking_models';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** A chart point, or null for a gap that breaks the line. */
 export type ChartSpot = { readonly x: number; readonly y: number } | null;
@@ -87,6 +88,16 @@ export function _formatDuration(ms: number): string {
   const seconds = total % 60;
   const mmss = `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
   return hours > 0 ? `${hours}:${mmss}` : mmss;
+}
+
+/** How a recording ended, as the report list and the report say it. */
+export function endReasonText(l10n: AppLocalizations, session: PidTrackingSession): string {
+  return session.endReason === 'durationReached' ? l10n.pidTrackingCompleted : session.endReason === 'manual' ? l10n.pidTrackingManual : l10n.pidTrackingInterrupted;
+}
+
+/** The second line of a recording in the report list: its length, its sensors and how it ended. */
+export function reportListSubtitle(l10n: AppLocalizations, session: PidTrackingSession): string {
+  return `${_formatDuration(session.actualDurationMs)} · ${l10n.pidTrackingSensorCount(session.settingsSnapshot.orderedPidIds.length)} · ${endReasonText(l10n, session)}`;
 }
 
 /** "UTC+08:00", "UTC+00:00", "UTC−05:30" (with a minus sign, U+2212). */
