@@ -1,7 +1,8 @@
 // The CSV text of a recording: one line per metric value of every sample.
 import { _csvLocalTimestamp } from '../csv_local_timestamp';
 import { PidTrackingCatalog } from './pid_tracking_catalog';
-import { PidTrackingMetricValue, type PidTrackingReadStatus, type PidTrackingSample } from './pid_tracking_models';
+import { PidTrackingMetricValue, type PidTrackingReadStatus } from './pid_tracking_models';
+import type { PidTrackingSampleValues } from './pid_tracking_sample_blocks';
 
 /** Header, status and name texts of the export, in the interface language. */
 export interface PidTrackingCsvLabels {
@@ -53,7 +54,7 @@ export const PidTrackingCsvFormat = {
   },
 
   /** The lines of one sample, each ending with a line feed. */
-  sampleLines(labels: PidTrackingCsvLabels, sample: PidTrackingSample): string {
+  sampleLines(labels: PidTrackingCsvLabels, sample: PidTrackingSampleValues): string {
     let metrics: readonly PidTrackingMetricValue[] = sample.metrics;
     const fallbackStatus: PidTrackingReadStatus = sample.status === 'ok' ? 'unavailable' : sample.status;
     if (metrics.length === 0) {

@@ -15,6 +15,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -201,6 +202,14 @@ export function PidTrackingPage({ connection }: { readonly connection: PidTracki
             <Box sx={{ width: 40 }} />
           )}
         </Toolbar>
+        {state.view === 'report' && state.exportingCsv ? (
+          <LinearProgress
+            variant="determinate"
+            value={Math.round(state.exportProgress * 100)}
+            aria-label={l10n.fuelRecordExportCsv}
+            data-testid="pid-report-export-progress"
+          />
+        ) : null}
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {state.loading ? (

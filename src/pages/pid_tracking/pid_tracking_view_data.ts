@@ -2,6 +2,7 @@
 // statistics, durations, time-zone texts and layout widths. No React here.
 import type { PidTrackingDefinition, PidTrackingMetric } from '../../core/pid_tracking/pid_tracking_catalog';
 import type { PidTrackingMetricValue, PidTrackingSample, PidTrackingSession } from '../../core/pid_tracking/pid_tracking_models';
+import type { PidTrackingSampleValues } from '../../core/pid_tracking/pid_tracking_sample_blocks';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** A chart point, or null for a gap that breaks the line. */
@@ -177,7 +178,7 @@ export class _PidTrackingMetricReport {
     return this.intervalCount === 0 ? null : this.intervalSumMs / this.intervalCount;
   }
 
-  add(sample: PidTrackingSample, value: PidTrackingMetricValue): void {
+  add(sample: Pick<PidTrackingSampleValues, 'elapsedMs'>, value: PidTrackingMetricValue): void {
     this.totalCount += 1;
     if (value.value === null || value.status !== 'ok') {
       this.failedCount += 1;
@@ -202,7 +203,7 @@ export class _PidTrackingMetricReport {
 }
 
 /** Folds one page of samples into the per-metric reports, keyed by pid id and metric key. */
-export function addReportPage(reports: Map<string, _PidTrackingMetricReport>, samples: readonly PidTrackingSample[], stride: number): void {
+export function addReportPage(reports: Map<string, _PidTrackingMetricReport>, samples: readonly PidTrackingSampleValues[], stride: number): void {
   for (const sample of samples) {
     for (const value of sample.metrics) {
       const key = `${sample.pidId}|${value.key}`;
