@@ -516,9 +516,10 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     const file = await openAppendFile(files, path);
     try {
       let written = 0;
+      const lines = PidTrackingCsvFormat.lineWriter(labels);
       await this.visitSamples(db, owner, sessionId, session.sampleCount, async (samples) => {
         let text = '';
-        for (const sample of samples) text += PidTrackingCsvFormat.sampleLines(labels, sample);
+        for (const sample of samples) text += lines(sample);
         if (text !== '') await file.append(encoder.encode(text));
         written += samples.length;
         progress?.(written, session.sampleCount);

@@ -31,8 +31,9 @@ export function fitsBlock(sample: PidTrackingSample): boolean {
 const statusIndex = (status: PidTrackingReadStatus | null): number => (status === null ? -1 : PID_TRACKING_READ_STATUSES.indexOf(status));
 
 /** The block text of samples in their stored order. Texts (ids, keys, units) are kept once in a table;
- * each sample is one flat list: sequence, reply instant (ms), elapsed ms, PID, id text, status, then per
- * metric its key text, unit text, value and status (-1 for none). */
+ * each sample is one flat list: sequence, reply instant (ms) and elapsed ms, each as the step from the sample
+ * before (from 0 for the first), PID, id text, status, then per metric its key text, unit text, value and
+ * status (-1 for none). */
 export function encodeBlock(samples: readonly PidTrackingSample[]): string {
   const texts: string[] = [];
   const textIndex = new Map<string, number>();
@@ -45,8 +46,15 @@ export function encodeBlock(samples: readonly PidTrackingSample[]): string {
     }
     return index;
   };
+  let sequence = 0;
+  let at = 0;
+  let elapsed = 0;
   const rows = samples.map((s) => {
-    const row: (number | null)[] = [s.sequence, s.receivedAtUtc.getTime(), s.elapsedMs, s.pid, text(s.pidId), statusIndex(s.status)];
+    const time = s.receivedAtUtc.getTime();
+    const row: (number | null)[] = [s.sequence - sequence, time - at, s.elapsedMs - elapsed, s.pid, text(s.pidId), statusIndex(s.status)];
+    sequence = s.sequence;
+    at = time;
+    elapsed = s.elapsedMs;
     for (const m of s.metrics) row.push(text(m.key), text(m.unit), m.value, statusIndex(m.status));
     return row;
   });
@@ -88,6 +96,9 @@ export function decodeBlock(text: string): PidTrackingSampleValues[] {
   const texts = block['t'];
   const rows = block['s'];
   if (block['v'] !== BLOCK_VERSION || !Array.isArray(texts) || !Array.isArray(rows)) invalid();
+  let sequence = 0;
+  let at = 0;
+  let elapsed = 0;
   return rows.map((row: unknown) => {
     if (!Array.isArray(row) || row.length < 6 || (row.length - 6) % 4 !== 0) invalid();
     const metrics: PidTrackingMetricValue[] = [];
@@ -96,10 +107,13 @@ export function decodeBlock(text: string): PidTrackingSampleValues[] {
       if (value !== null && typeof value !== 'number') invalid();
       metrics.push(new PidTrackingMetricValue(textAt(texts, row[i]), textAt(texts, row[i + 1]), value, statusAt(row[i + 3])));
     }
+    sequence += integer(row[0]);
+    at += integer(row[1]);
+    elapsed += integer(row[2]);
     return new BlockSample(
-      integer(row[0]),
-      new Date(integer(row[1])),
-      integer(row[2]),
+      sequence,
+      new Date(at),
+      elapsed,
       integer(row[3]),
       textAt(texts, row[4]),
       statusAt(row[5]) ?? invalid(),
