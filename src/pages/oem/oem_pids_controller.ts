@@ -78,18 +78,22 @@ export function isSuccessful(result: OemPidReadResult | undefined): boolean {
 const keyCache = new WeakMap<OemPid, string>();
 const blank = /\s/u;
 const blanks = /\s+/gu;
+const noTransportFields = transportFieldNames.map(() => '');
 
 /** The definition key of the duplicate check (definitions are immutable, so each key is computed once). */
 export function definitionKey(pid: OemPid): string {
   const cached = keyCache.get(pid);
   if (cached !== undefined) return cached;
-  // Most formulas hold no white space; the test is cheaper than the replacement.
-  const equation = blank.test(pid.equation) ? pid.equation.replace(blanks, '') : pid.equation;
-  let key =
-    `${pid.name.trim().toLowerCase()}${unitSeparator}${pid.modeAndPid.trim().toUpperCase()}${unitSeparator}` +
-    `${pid.header.trim().toUpperCase()}${unitSeparator}${equation.toUpperCase()}${unitSeparator}${pid.protocol.trim()}`;
-  const extra = pid.extraFields;
-  for (const k of transportFieldNames) key += extra.size === 0 ? unitSeparator : `${unitSeparator}${(extra.get(k) ?? '').trim().toUpperCase()}`;
+  const parts = [
+    pid.name.trim().toLowerCase(),
+    pid.modeAndPid.trim().toUpperCase(),
+    pid.header.trim().toUpperCase(),
+    // Most formulas hold no white space; the test is cheaper than the replacement.
+    (blank.test(pid.equation) ? pid.equation.replace(blanks, '') : pid.equation).toUpperCase(),
+    pid.protocol.trim(),
+    ...(pid.extraFields.size === 0 ? noTransportFields : transportFieldNames.map((k) => (pid.extraFields.get(k) ?? '').trim().toUpperCase())),
+  ];
+  const key = parts.join(unitSeparator);
   keyCache.set(pid, key);
   return key;
 }
