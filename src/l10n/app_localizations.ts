@@ -977,6 +977,7 @@ export interface AppLocalizations {
   pidTrackingSeconds(seconds: number): string;
   readonly pidTrackingSelectPids: string;
   pidTrackingSelectedCount(count: number): string;
+  pidTrackingSensorCount(count: number): string;
   readonly pidTrackingStart: string;
   readonly pidTrackingStopReport: string;
   readonly pidTrackingSupportChecked: string;

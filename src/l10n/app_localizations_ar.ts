@@ -2747,6 +2747,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `تم اختيار ${intText(count)}`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `المستشعرات: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'بدء التسجيل';
   }

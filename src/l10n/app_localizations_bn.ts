@@ -2747,6 +2747,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)}টি নির্বাচিত`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `${intText(count)}টি সেন্সর`;
+  }
   get pidTrackingStart(): string {
     return 'রেকর্ডিং শুরু করুন';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `Vybráno: ${intText(count)}`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Snímače: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Spustit záznam';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)} ausgewählt`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Sensoren: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Aufzeichnung starten';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `Επιλέχθηκαν ${intText(count)}`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Αισθητήρες: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Έναρξη καταγραφής';
   }

@@ -2797,6 +2797,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)} selected`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return count === 1 ? `${intText(count)} sensor` : `${intText(count)} sensors`;
+  }
   get pidTrackingStart(): string {
     return 'Start recording';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)} seleccionados`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Sensores: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Iniciar grabación';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `Valittu ${intText(count)}`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Anturit: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Aloita tallennus';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)} sélectionné(s)`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Capteurs : ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Démarrer l’enregistrement';
   }

@@ -2748,6 +2748,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)} נבחרו`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `חיישנים: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'התחלת הקלטה';
   }

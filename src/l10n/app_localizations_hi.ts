@@ -2747,6 +2747,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)} चुने गए`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `${intText(count)} सेंसर`;
+  }
   get pidTrackingStart(): string {
     return 'रिकॉर्डिंग प्रारंभ करें';
   }

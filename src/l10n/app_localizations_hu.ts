@@ -2747,6 +2747,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)} kiválasztva`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `${intText(count)} érzékelő`;
+  }
   get pidTrackingStart(): string {
     return 'Rögzítés indítása';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)} dipilih`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Sensor: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Mulai merekam';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)} selezionati`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Sensori: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Avvia registrazione';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)} 件選択中`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `センサー ${intText(count)} 個`;
+  }
   get pidTrackingStart(): string {
     return '記録を開始';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)}개 선택됨`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `센서 ${intText(count)}개`;
+  }
   get pidTrackingStart(): string {
     return '기록 시작';
   }

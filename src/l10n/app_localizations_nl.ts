@@ -2747,6 +2747,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)} geselecteerd`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Sensoren: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Registratie starten';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)} valgt`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Sensorer: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Start registrering';
   }

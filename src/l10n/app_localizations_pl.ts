@@ -2747,6 +2747,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `Wybrano: ${intText(count)}`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Czujniki: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Rozpocznij rejestrowanie';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)} selecionados`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Sensores: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Iniciar gravação';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)} selectați`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Senzori: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Începe înregistrarea';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `Выбрано: ${intText(count)}`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Датчики: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Начать запись';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)} valda`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Sensorer: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Starta inspelning';
   }

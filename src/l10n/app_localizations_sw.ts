@@ -2747,6 +2747,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `Vimechaguliwa ${intText(count)}`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Vihisi: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Anza kurekodi';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `เลือกแล้ว ${intText(count)} รายการ`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `เซ็นเซอร์ ${intText(count)} ตัว`;
+  }
   get pidTrackingStart(): string {
     return 'เริ่มบันทึก';
   }

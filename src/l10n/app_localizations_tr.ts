@@ -2747,6 +2747,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)} seçildi`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `${intText(count)} sensör`;
+  }
   get pidTrackingStart(): string {
     return 'Kaydı başlat';
   }

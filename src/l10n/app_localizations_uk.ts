@@ -2747,6 +2747,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `Вибрано: ${intText(count)}`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `Датчики: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'Почати запис';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `${intText(count)} منتخب`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `سینسرز: ${intText(count)}`;
+  }
   get pidTrackingStart(): string {
     return 'ریکارڈنگ شروع کریں';
   }

@@ -2747,6 +2747,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `Đã chọn ${intText(count)}`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `${intText(count)} cảm biến`;
+  }
   get pidTrackingStart(): string {
     return 'Bắt đầu ghi';
   }

@@ -2748,6 +2748,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   pidTrackingSelectedCount(count: number): string {
     return `已选 ${intText(count)} 项`;
   }
+  pidTrackingSensorCount(count: number): string {
+    return `${intText(count)} 个传感器`;
+  }
   get pidTrackingStart(): string {
     return '开始记录';
   }

@@ -2394,6 +2394,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override pidTrackingSelectedCount(count: number): string {
     return `已選 ${intText(count)} 項`;
   }
+  override pidTrackingSensorCount(count: number): string {
+    return `${intText(count)} 個感測器`;
+  }
   override get pidTrackingStart(): string {
     return '開始記錄';
   }

@@ -1,20 +1,25 @@
 // Sensor recorder:
 // - four PIDs recorded from the simulated adapter at 20 ms latency, against the ideal of one read per latency;
 // - the batched writer storing samples on an encrypted database file;
-// - the CSV export of 100,000 stored samples, its time and the heap it needs beyond the start.
+// - the CSV export of 100,000 stored samples, its time and the heap it needs beyond the start;
+// - opening the report of 100,000 stored samples as the screen does it, and its CSV export from the report
+//   screen, in Node and in the browser's database worker (headless Chromium) on the same file.
 import { promises as fs } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import v8 from 'node:v8';
 import vm from 'node:vm';
+import { createServer } from 'vite';
+import { launchChromium } from '../../e2e/support/browser';
 import { BleSession } from '../../src/core/link/ble_session';
 import { ElmTransport } from '../../src/core/link/elm_transport';
 import { ObdService } from '../../src/core/obd/obd_service';
 import { PidTrackingCatalog } from '../../src/core/pid_tracking/pid_tracking_catalog';
 import { PidTrackingMetricValue, PidTrackingSample, PidTrackingSettings, PidTrackingSupportResult } from '../../src/core/pid_tracking/pid_tracking_models';
 import { PidTrackingObdAdapter } from '../../src/core/pid_tracking/pid_tracking_obd_adapter';
-import { PidTrackingRepository } from '../../src/core/pid_tracking/pid_tracking_repository';
+import { PID_TRACKING_DATABASE_KEY, PidTrackingRepository } from '../../src/core/pid_tracking/pid_tracking_repository';
 import { _SampleBatchWriter, PidTrackingScheduler } from '../../src/core/pid_tracking/pid_tracking_scheduler';
 import { systemClock } from '../../src/platform/clock';
 import { webCrypto } from '../../src/platform/crypto';
@@ -23,17 +28,18 @@ import { createNodeDatabaseEngine } from '../../src/platform/node/node_database'
 import { NodeFiles } from '../../src/platform/node/node_files';
 import { createSimBleCentral } from '../../src/platform/sim/index';
 import { pidTrackingTestLabels } from '../../test/support/pid_tracking_fixtures';
-import { _chartSpots, _liveMetricData, addReportPage, reportStride, type _PidTrackingMetricReport } from '../../src/pages/pid_tracking/pid_tracking_view_data';
+import { _chartSpots, _liveMetricData } from '../../src/pages/pid_tracking/pid_tracking_view_data';
+import { benchController, exportCsvMs, openReportMs } from './pid_tracking_bench_screen';
 
 v8.setFlagsFromString('--expose-gc');
 const collect = vm.runInNewContext('gc') as () => void;
 
 const fmt = (value: number, digits = 3): string => value.toFixed(digits);
 
-function repositoryIn(root: string): PidTrackingRepository {
+function repositoryIn(root: string, secureStore = new MemorySecureStore()): PidTrackingRepository {
   return new PidTrackingRepository({
     database: createNodeDatabaseEngine(path.join(root, 'db')),
-    secureStore: new MemorySecureStore(),
+    secureStore,
     files: new NodeFiles(path.join(root, 'files')),
     clock: systemClock,
     crypto: webCrypto,
@@ -150,27 +156,71 @@ function tickViewData(): number {
   return times[Math.floor(times.length / 2)]!;
 }
 
-/** Report statistics of 100,000 stored samples, read page by page as the report does. */
-async function reportStatistics(root: string): Promise<number> {
-  const repository = repositoryIn(root);
+interface StoredReport {
+  readonly file: string;
+  readonly key: string;
+  readonly sessionId: string;
+}
+
+/** A finished recording of 100,000 samples written as the recorder writes them (batches of 16), its report
+ * opened from the history as the screen does it (median of 3), and its CSV exported from the report screen. */
+async function reportFromStore(root: string): Promise<{ reportSeconds: number; csvSeconds: number; stored: StoredReport }> {
+  const secureStore = new MemorySecureStore();
+  const repository = repositoryIn(root, secureStore);
   const session = await repository.createSession(new PidTrackingSettings({ selectedPidIds: ['01:0C'] }), ['01:0C']);
   for (let from = 0; from < 100000; from += 1000) {
     const chunk = syntheticSamples(session.id, 1000, from);
     for (let i = 0; i < chunk.length; i += 16) await repository.appendSamples(chunk.slice(i, i + 16));
   }
-  const start = performance.now();
-  const stride = reportStride(100000);
-  const reports = new Map<string, _PidTrackingMetricReport>();
-  for (let offset = 0; ; ) {
-    const page = await repository.loadSamples(session.id, offset);
-    if (page.length === 0) break;
-    addReportPage(reports, page, stride);
-    offset += page.length;
-    if (page.length < 500) break;
+  await repository.finishSession(session.id, 'manual');
+  const controller = benchController(repositoryIn(root, secureStore));
+  const times: number[] = [];
+  for (let i = 0; i < 3; i++) times.push(await openReportMs(controller, session.id));
+  if (controller.state.reportMetrics.get('01:0C|engine_rpm')?.validCount !== 100000) throw new Error('statistics missed samples');
+  const csv = await exportCsvMs(controller, session.id);
+  if (csv.steps < 50) throw new Error(`export showed ${csv.steps} progress steps`);
+  controller.dispose();
+  times.sort((a, b) => a - b);
+  return {
+    reportSeconds: times[1]! / 1000,
+    csvSeconds: csv.ms / 1000,
+    stored: { file: path.join(root, 'db', 'documents', 'pid_tracking_v1.db'), key: (await secureStore.get(PID_TRACKING_DATABASE_KEY))!, sessionId: session.id },
+  };
+}
+
+/** The same file in the browser's database worker: the first opening of the report (nothing of the file read
+ * yet, as after a start of the app), the median of three more, and the CSV export. */
+async function reportInBrowser(stored: StoredReport): Promise<{ firstSeconds: number; reportSeconds: number; csvSeconds: number }> {
+  const server = await createServer({
+    root: process.cwd(),
+    configFile: false,
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port: 0 },
+    optimizeDeps: { noDiscovery: true, entries: [] },
+  });
+  await server.listen();
+  const browser = await launchChromium();
+  try {
+    const { port } = server.httpServer!.address() as AddressInfo;
+    const page = await browser.newPage();
+    // The page fetches the file from the dev server, out of a git-ignored folder.
+    const served = path.join(process.cwd(), 'node_modules', '.bench-data');
+    await fs.mkdir(served, { recursive: true });
+    await fs.copyFile(stored.file, path.join(served, 'recording.db'));
+    await page.goto(`http://127.0.0.1:${port}/tools/bench/pages/pid_tracking_report.html`);
+    await page.locator('#status', { hasText: 'ready' }).waitFor({ timeout: 120000 });
+    await page.evaluate(([url, key]) => window.ptOpen(url!, key!, 'bench'), [`http://127.0.0.1:${port}/node_modules/.bench-data/recording.db`, stored.key]);
+    const first = await page.evaluate((id) => window.ptReport(id), stored.sessionId);
+    const times: number[] = [];
+    for (let i = 0; i < 3; i++) times.push(await page.evaluate((id) => window.ptReport(id), stored.sessionId));
+    times.sort((a, b) => a - b);
+    const csv = await page.evaluate((id) => window.ptCsv(id), stored.sessionId);
+    if (csv.steps < 50) throw new Error(`export showed ${csv.steps} progress steps`);
+    return { firstSeconds: first / 1000, reportSeconds: times[1]! / 1000, csvSeconds: csv.ms / 1000 };
+  } finally {
+    await browser.close();
+    await server.close();
   }
-  const seconds = (performance.now() - start) / 1000;
-  if (reports.get('01:0C|engine_rpm')?.validCount !== 100000) throw new Error('statistics missed samples');
-  return seconds;
 }
 
 async function main(): Promise<void> {
@@ -192,8 +242,13 @@ async function main(): Promise<void> {
     );
     const tick = tickViewData();
     console.log(`pid_tracking.tick_view_data_10_pids_300s_30hz_median_ms ${fmt(tick)} / 8 target = ${fmt(tick / 8)} (at most 1)`);
-    const stats = await reportStatistics(path.join(root, 'r'));
-    console.log(`pid_tracking.report_statistics_100000_samples_seconds ${fmt(stats)} / 1.5 target = ${fmt(stats / 1.5)} (at most 1)`);
+    const report = await reportFromStore(path.join(root, 'r'));
+    console.log(`pid_tracking.report_statistics_100000_samples_seconds ${fmt(report.reportSeconds)} / 1.5 target = ${fmt(report.reportSeconds / 1.5)} (at most 1)`);
+    console.log(`pid_tracking.report_screen_csv_100000_samples_seconds ${fmt(report.csvSeconds)} / 2 target = ${fmt(report.csvSeconds / 2)} (at most 1)`);
+    const web = await reportInBrowser(report.stored);
+    console.log(`pid_tracking.browser_report_first_open_100000_samples_seconds ${fmt(web.firstSeconds)} / 2 target = ${fmt(web.firstSeconds / 2)} (at most 1)`);
+    console.log(`pid_tracking.browser_report_open_100000_samples_seconds ${fmt(web.reportSeconds)} / 2 target = ${fmt(web.reportSeconds / 2)} (at most 1)`);
+    console.log(`pid_tracking.browser_csv_export_100000_samples_seconds ${fmt(web.csvSeconds)} / 3 target = ${fmt(web.csvSeconds / 3)} (at most 1)`);
   } finally {
     await fs.rm(root, { recursive: true, force: true });
   }

@@ -22,6 +22,7 @@ import { FuelConfig, fuelRecordSourceByName, FuelSnapshot, type FuelRecordSource
 
 export const FUEL_HISTORY_INDEX = '.history-index.json';
 export const FUEL_HISTORY_PAGE = 20;
+const STAT_BATCH = 32;
 
 const notInterrupted = new Set(['user_stopped', 'stopped', 'manual', 'completed', 'duration_completed']);
 
@@ -249,12 +250,15 @@ export class FuelRecordHistory {
 
   /** The regular ".jsonl" files directly in the folder, with their status. */
   private async _recordFiles(dir: string): Promise<[string, FileStat][]> {
-    const names = await this.files.list(dir);
+    const names = (await this.files.list(dir)).filter((name) => name.endsWith('.jsonl'));
     const out: [string, FileStat][] = [];
-    for (const name of names) {
-      if (!name.endsWith('.jsonl')) continue;
-      const stat = await this.files.stat(joinPath(dir, name));
-      if (stat !== null && !stat.isDirectory && stat.isSymbolicLink !== true) out.push([name, stat]);
+    // A folder of a thousand records is a thousand status calls: a few at a time, answered in list order.
+    for (let start = 0; start < names.length; start += STAT_BATCH) {
+      const batch = names.slice(start, start + STAT_BATCH);
+      const stats = await Promise.all(batch.map((name) => this.files.stat(joinPath(dir, name))));
+      stats.forEach((stat, i) => {
+        if (stat !== null && !stat.isDirectory && stat.isSymbolicLink !== true) out.push([batch[i]!, stat]);
+      });
     }
     return out;
   }

@@ -85,6 +85,17 @@ describe('JSON form', () => {
     expect(encodeOemJson(pid())).toContain('"min":null,"max":null,"source":null');
   });
 
+  it.each([['say "hi"'], ['back\\slash'], ['tab\there'], ['\u0001\u001f'], ['é 漢字 😀'], ['lone \ud83d'], ['\ude00 lone'], ['\u2028\u2029\u007f']])(
+    'writes the text %j as the JSON writer does',
+    (text) => {
+      const p = pid({ name: text, equation: text, source: text, extraFields: { [text]: text } });
+      const written = encodeOemJson(p);
+      expect(written).toContain(`"name":${JSON.stringify(text)},`);
+      expect(written).toContain(`"extraFields":{${JSON.stringify(text)}:${JSON.stringify(text)}}`);
+      expect(OemPid.fromJson(JSON.parse(written) as Record<string, unknown>).toJson()).toEqual(JSON.parse(JSON.stringify(p.toJson())));
+    },
+  );
+
   it('copyWith replaces id, short name and extra fields and can clear the source', () => {
     const p = pid({ source: 'cat', shortName: 'S', extraFields: { a: '1' } });
     const c = p.copyWith('ref-1', { shortName: 'T', extraFields: new Map([['b', '2']]), clearSource: true });

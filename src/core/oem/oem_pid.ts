@@ -206,7 +206,14 @@ export class OemPid {
   }
 }
 
-const q = JSON.stringify;
+// Texts without a quote, a backslash, a control character or a surrogate are written as they are, as the
+// JSON writer would write them; every other text goes through the writer.
+// eslint-disable-next-line no-control-regex -- the control characters are what the test looks for
+const plainJsonText = /^[^"\\\u0000-\u001f\ud800-\udfff]*$/;
+
+function q(text: string): string {
+  return plainJsonText.test(text) ? `"${text}"` : JSON.stringify(text);
+}
 
 function realOrNull(value: number | null): string {
   return value === null || !Number.isFinite(value) ? 'null' : realText(value);

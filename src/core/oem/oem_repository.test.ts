@@ -36,6 +36,42 @@ describe('OemRepository', () => {
   });
 
   it.each([
+    // What the list went through after it was read or saved, and the list saved then.
+    ['grew from an empty list', [] as string[], (l: OemPid[]) => [...l, pid('x', 3), pid('y')]],
+    ['grew', ['a', 'b'], (l: OemPid[]) => [...l, pid('x', 3), pid('y "q"')]],
+    ['stayed the same', ['a', 'b'], (l: OemPid[]) => [...l]],
+    ['lost its first entry', ['a', 'b'], (l: OemPid[]) => [...l.slice(1), pid('x')]],
+    ['had an entry replaced', ['a', 'b'], (l: OemPid[]) => [l[0]!, pid('b', 1), pid('x')]],
+  ])('writes a list that %s as a full save would', async (_, first, change) => {
+    const encoded = (list: readonly OemPid[]) => {
+      const { prefs, repo } = store({}, 'u@x');
+      return repo.save(list).then(() => prefs.values.get('oem_pids_v1_u%40x'));
+    };
+    const { prefs, repo } = store({}, 'u@x');
+    await repo.save(first.map((id) => pid(id, 10)));
+    for (const source of ['saved', 'loaded'] as const) {
+      const base = source === 'saved' ? first.map((id) => pid(id, 10)) : [...(await repo.load())];
+      if (source === 'saved') await repo.save(base);
+      const next = change(base);
+      await repo.save(next);
+      expect(prefs.values.get('oem_pids_v1_u%40x')).toBe(await encoded(next));
+      expect((await repo.load()).map((p) => p.toJson())).toEqual(next.map((p) => p.toJson()));
+    }
+  });
+
+  it('keeps a stored list in an older form readable when it grows', async () => {
+    const legacy = '{"schemaVersion":1,"ownerKey":"guest","pids":[{"id":"a","name":"a","modeAndPid":"2101","equation":"A","min":10}]}';
+    const { prefs, repo } = store({ oem_pids_v1_guest: legacy });
+    const loaded = await repo.load();
+    await repo.save([...loaded, pid('b')]);
+    expect((await repo.load()).map((p) => [p.id, p.min])).toEqual([
+      ['a', 10],
+      ['b', null],
+    ]);
+    expect(JSON.parse(prefs.values.get('oem_pids_v1_guest') as string)).toMatchObject({ schemaVersion: 1, ownerKey: 'guest' });
+  });
+
+  it.each([
     ['no value', undefined, []],
     ['an empty text', '', []],
     ['another owner', '{"schemaVersion":1,"ownerKey":"someone","pids":[{"id":"z"}]}', ['z']],

@@ -12,6 +12,9 @@ export class OemRepository {
   readonly ownerKey: string;
   private readonly _preferences: () => Preferences;
   private _pendingWrite: Promise<void> = Promise.resolve();
+  /** The last list this repository read or was asked to save, with its text: a list that only grew from it
+   * is written as that text with the new definitions added, instead of encoding every definition again. */
+  private _encoded: { readonly pids: readonly OemPid[]; readonly text: string } | null = null;
 
   constructor(ownerKey: string, preferences?: () => Preferences) {
     this.ownerKey = ownerKey;
@@ -45,6 +48,7 @@ export class OemRepository {
         if (element === null || typeof element !== 'object' || Array.isArray(element)) throw new FormatException('Invalid OEM PID record');
         out.push(OemPid.fromJson(element as Record<string, unknown>));
       }
+      if (text.startsWith(this._header) && text.endsWith(']}')) this._encoded = { pids: [...out], text };
       return Object.freeze(out);
     } catch (error) {
       if (error instanceof FormatException) throw error;
@@ -55,7 +59,7 @@ export class OemRepository {
   /** Writes the list after every save called before it has finished; the returned promise carries this save's
    * failure, later saves go on. */
   save(pids: readonly OemPid[]): Promise<void> {
-    const text = encodeOemJson({ schemaVersion, ownerKey: this.ownerKey, pids: [...pids] });
+    const text = this._encode(pids);
     const key = this.storageKey;
     const write = this._pendingWrite.then(async () => {
       try {
@@ -66,5 +70,24 @@ export class OemRepository {
     });
     this._pendingWrite = write.catch(() => undefined);
     return write;
+  }
+
+  /** The text the list is stored as: `{"schemaVersion":1,"ownerKey":…,"pids":[…]}`. */
+  private get _header(): string {
+    return `{"schemaVersion":${schemaVersion},"ownerKey":${JSON.stringify(this.ownerKey)},"pids":[`;
+  }
+
+  private _encode(pids: readonly OemPid[]): string {
+    const last = this._encoded;
+    let text: string;
+    if (last !== null && pids.length >= last.pids.length && last.pids.every((pid, i) => pids[i] === pid)) {
+      const added = pids.slice(last.pids.length);
+      const items = encodeOemJson(added).slice(1, -1);
+      text = added.length === 0 ? last.text : `${last.text.slice(0, -2)}${last.pids.length === 0 ? '' : ','}${items}]}`;
+    } else {
+      text = encodeOemJson({ schemaVersion, ownerKey: this.ownerKey, pids: [...pids] });
+    }
+    this._encoded = { pids: [...pids], text };
+    return text;
   }
 }

@@ -1,7 +1,8 @@
 // The CSV text of a recording: one line per metric value of every sample.
 import { _csvLocalTimestamp } from '../csv_local_timestamp';
 import { PidTrackingCatalog } from './pid_tracking_catalog';
-import { PidTrackingMetricValue, type PidTrackingReadStatus, type PidTrackingSample } from './pid_tracking_models';
+import { PidTrackingMetricValue, type PidTrackingReadStatus } from './pid_tracking_models';
+import type { PidTrackingSampleValues } from './pid_tracking_sample_blocks';
 
 /** Header, status and name texts of the export, in the interface language. */
 export interface PidTrackingCsvLabels {
@@ -45,6 +46,56 @@ function statusText(labels: PidTrackingCsvLabels, status: PidTrackingReadStatus)
   return labels[status];
 }
 
+/** Cells that repeat on most lines of an export (names, units, status texts), quoted once per export. */
+class CellCache {
+  private readonly cells = new Map<string, string>();
+
+  constructor(private readonly labels: PidTrackingCsvLabels) {}
+
+  private cached(key: string, make: () => string): string {
+    let cell = this.cells.get(key);
+    if (cell === undefined) {
+      cell = make();
+      this.cells.set(key, cell);
+    }
+    return cell;
+  }
+
+  sensor(pid: number): string {
+    return this.cached(`s${pid}`, () => _csvCell(this.labels.sensorName(pid), true));
+  }
+
+  measurement(pid: number, key: string): string {
+    return this.cached(`m${pid}|${key}`, () => _csvCell(key === '' ? '' : this.labels.measurementName(pid, key), true));
+  }
+
+  unit(unit: string): string {
+    return this.cached(`u${unit}`, () => _csvCell(unit, true));
+  }
+
+  status(status: PidTrackingReadStatus): string {
+    return this.cached(`r${status}`, () => _csvCell(statusText(this.labels, status), true));
+  }
+}
+
+function linesOf(cells: CellCache, sample: PidTrackingSampleValues): string {
+  let metrics: readonly PidTrackingMetricValue[] = sample.metrics;
+  const fallbackStatus: PidTrackingReadStatus = sample.status === 'ok' ? 'unavailable' : sample.status;
+  if (metrics.length === 0) {
+    const definition = PidTrackingCatalog.byId.get(sample.pidId);
+    metrics = (definition?.metrics ?? []).map((m) => new PidTrackingMetricValue(m.key, m.unit, null, fallbackStatus));
+  }
+  if (metrics.length === 0) metrics = [new PidTrackingMetricValue('', '', null, fallbackStatus)];
+  const lead = `${_csvCell(_csvLocalTimestamp(sample.receivedAtUtc), false)},${_csvCell((sample.elapsedMs / 1000).toFixed(3), false)},${cells.sensor(sample.pid)},`;
+  let out = '';
+  for (const metric of metrics) {
+    const status = metric.status ?? sample.status;
+    const value = metric.value !== null && metric.status === 'ok' ? _formatValue(metric.value) : '';
+    out += `${lead}${cells.measurement(sample.pid, metric.key)},${_csvCell(value, false)},${cells.unit(metric.unit)},${cells.status(status)}\n`;
+  }
+  return out;
+}
+
 export const PidTrackingCsvFormat = {
   header(labels: PidTrackingCsvLabels): string {
     return [labels.recordedAt, labels.elapsedSeconds, labels.sensor, labels.measurement, labels.value, labels.unit, labels.result]
@@ -53,32 +104,13 @@ export const PidTrackingCsvFormat = {
   },
 
   /** The lines of one sample, each ending with a line feed. */
-  sampleLines(labels: PidTrackingCsvLabels, sample: PidTrackingSample): string {
-    let metrics: readonly PidTrackingMetricValue[] = sample.metrics;
-    const fallbackStatus: PidTrackingReadStatus = sample.status === 'ok' ? 'unavailable' : sample.status;
-    if (metrics.length === 0) {
-      const definition = PidTrackingCatalog.byId.get(sample.pidId);
-      metrics = (definition?.metrics ?? []).map((m) => new PidTrackingMetricValue(m.key, m.unit, null, fallbackStatus));
-    }
-    if (metrics.length === 0) metrics = [new PidTrackingMetricValue('', '', null, fallbackStatus)];
-    const time = _csvLocalTimestamp(sample.receivedAtUtc);
-    const elapsed = (sample.elapsedMs / 1000).toFixed(3);
-    const sensor = _csvCell(labels.sensorName(sample.pid), true);
-    let out = '';
-    for (const metric of metrics) {
-      const status = metric.status ?? sample.status;
-      const value = metric.value !== null && metric.status === 'ok' ? _formatValue(metric.value) : '';
-      const cells = [
-        _csvCell(time, false),
-        _csvCell(elapsed, false),
-        sensor,
-        _csvCell(metric.key === '' ? '' : labels.measurementName(sample.pid, metric.key), true),
-        _csvCell(value, false),
-        _csvCell(metric.unit, true),
-        _csvCell(statusText(labels, status), true),
-      ];
-      out += `${cells.join(',')}\n`;
-    }
-    return out;
+  sampleLines(labels: PidTrackingCsvLabels, sample: PidTrackingSampleValues): string {
+    return linesOf(new CellCache(labels), sample);
+  },
+
+  /** `sampleLines` for many samples of one export: the repeating cells are quoted once. */
+  lineWriter(labels: PidTrackingCsvLabels): (sample: PidTrackingSampleValues) => string {
+    const cells = new CellCache(labels);
+    return (sample) => linesOf(cells, sample);
   },
 } as const;

@@ -10,6 +10,7 @@ import { MemorySecureStore } from '../../platform/memory/memory_secure_store';
 import { createNodeDatabaseEngine } from '../../platform/node/node_database';
 import { NodeFiles } from '../../platform/node/node_files';
 import { pidTrackingTestLabels as testLabels } from '../../../test/support/pid_tracking_fixtures';
+import { PidTrackingCsvFormat } from './pid_tracking_csv';
 import { PidTrackingLiveSessions } from './pid_tracking_live_sessions';
 import { PidTrackingMetricValue, PidTrackingSample, PidTrackingSettings, type PidTrackingReadStatus } from './pid_tracking_models';
 import {
@@ -18,6 +19,7 @@ import {
   type PidTrackingLog,
   type PidTrackingRepositoryServices,
 } from './pid_tracking_repository';
+import type { PidTrackingSampleValues } from './pid_tracking_sample_blocks';
 
 let root: string;
 let secureStore: MemorySecureStore;
@@ -137,6 +139,29 @@ describe('PidTrackingRepository', () => {
     }
   });
 
+  it('ends a recovered recording at its last sample, not at the time of recovery', async () => {
+    const startedAt = Date.UTC(2025, 2, 7, 14, 5, 0);
+    let now = startedAt;
+    const clocked = (): PidTrackingRepositoryServices => ({ ...services(), clock: { ...systemClock, now: () => now } });
+    const repository = new PidTrackingRepository(clocked());
+    const cut = await repository.createSession(settings, ['01:0C']);
+    const empty = await repository.createSession(settings, ['01:0C']);
+    // Sequence order decides which sample is the last, whatever the reply instants say.
+    await repository.appendSamples(
+      [[1, 4000], [3, 11000], [2, 12000]].map(([n, at]) =>
+        new PidTrackingSample({ ...sample(cut.id), sequence: n!, receivedAtUtc: new Date(startedAt + at!), requestedAtUtc: new Date(startedAt + at! - 30) }),
+      ),
+    );
+    now = startedAt + 24 * 3600_000;
+    const reopened = new PidTrackingRepository(clocked());
+    expect(await reopened.recoverActiveSessions()).toBe(2);
+    const [recovered] = await reopened.listSessions();
+    expect(recovered).toMatchObject({ id: cut.id, status: 'interrupted', endReason: 'interrupted', actualDurationMs: 11000 });
+    expect(recovered!.endedAtUtc!.toISOString()).toBe('2025-03-07T14:05:11.000Z');
+    // Finishing a finished session hands back what is stored: a recording without samples ends where it began.
+    expect(await reopened.finishSession(empty.id, 'manual')).toMatchObject({ status: 'interrupted', actualDurationMs: 0 });
+  });
+
   it('lists newest first only recordings with a valid sample, and deletes by id', async () => {
     const repository = new PidTrackingRepository(services());
     const older = await repository.createSession(settings, ['01:0C']);
@@ -204,6 +229,101 @@ describe('PidTrackingRepository', () => {
     const unlistedFile = await repository.exportCsvFile(unlisted.id, labels);
     expect((await fs.readFile(unlistedFile, 'utf8')).trim().split('\n')).toHaveLength(2);
     await expect(repository.exportCsvFile('pt_none', labels)).rejects.toThrow('Unknown PID tracking session: pt_none');
+  });
+
+  describe('reads a recording from its blocks as from its rows', () => {
+    const statuses: readonly PidTrackingReadStatus[] = ['ok', 'ok', 'timeout', 'ok', 'noData', 'ok', 'connectionLost', 'decodeError', 'unavailable'];
+    function varied(sessionId: string, n: number): PidTrackingSample {
+      const status = statuses[n % statuses.length]!;
+      const metrics =
+        n % 13 === 0
+          ? []
+          : n % 5 === 0
+            ? [new PidTrackingMetricValue('voltage', 'V', n / 7, 'ok'), new PidTrackingMetricValue('short_fuel_trim', '%', null, null)]
+            : [new PidTrackingMetricValue('engine_rpm', 'rpm', status === 'ok' ? 800 + n * 0.25 : null, status)];
+      return new PidTrackingSample({
+        ...sample(sessionId), pid: n % 5 === 0 ? 0x14 : 0x0c, pidId: n % 5 === 0 ? '01:14' : '01:0C', status, metrics,
+        receivedAtUtc: new Date(Date.UTC(2025, 0, 1) + n * 37), elapsedMs: n * 37,
+      });
+    }
+    const plain = (s: PidTrackingSampleValues) => [s.sequence, s.pid, s.pidId, s.status, s.receivedAtUtc.getTime(), s.elapsedMs, s.metrics.map((m) => [m.key, m.unit, m.value, m.status])];
+
+    async function rawDatabase() {
+      const key = secureStore.values.get(PID_TRACKING_DATABASE_KEY)!;
+      return createNodeDatabaseEngine(path.join(root, 'db')).open('documents/pid_tracking_v1.db', { key: { passphrase: key }, singleInstance: false });
+    }
+
+    it.each([
+      // How the recording was stored, and how many blocks it leaves.
+      ['finished', 1234, (ns: number[]) => ns, 'finish', 3],
+      ['cut off by a crash and recovered', 1234, (ns: number[]) => ns, 'crash', 2],
+      ['with a sample out of order after the first block', 1234, (ns: number[]) => [...ns.slice(0, 700), ns[701]!, ns[700]!, ...ns.slice(702)], 'finish', 1],
+      ['with a sample out of order before any block', 700, (ns: number[]) => [ns[1]!, ns[0]!, ...ns.slice(2)], 'finish', 0],
+      ['with fewer samples than a block', 40, (ns: number[]) => ns, 'finish', 1],
+    ] as const)('%s', async (_, count, order, end, blockCount) => {
+      const repository = new PidTrackingRepository(services());
+      const session = await repository.createSession(settings, ['01:0C', '01:14']);
+      const base = sequence;
+      const all = order(Array.from({ length: count }, (_, i) => base + i + 1)).map((n) => new PidTrackingSample({ ...varied(session.id, n), sequence: n }));
+      sequence += count + 1;
+      for (let i = 0; i < all.length; i += 16) await repository.appendSamples(all.slice(i, i + 16));
+      const reader = end === 'finish' ? repository : new PidTrackingRepository(services());
+      if (end === 'finish') await repository.finishSession(session.id, 'manual');
+      else expect(await reader.recoverActiveSessions()).toBe(1);
+
+      const raw = await rawDatabase();
+      expect((await raw.query('SELECT count(*) AS n FROM pid_tracking_sample_blocks'))[0]!['n']).toBe(blockCount);
+      await raw.close();
+      const rows: PidTrackingSample[] = [];
+      for (let page = await reader.loadSamples(session.id, 0); page.length > 0; page = await reader.loadSamples(session.id, rows.length)) rows.push(...page);
+      const read: PidTrackingSampleValues[] = [];
+      await reader.readSampleValues(session.id, (page) => void read.push(...page));
+      expect(read.map(plain)).toEqual(rows.map(plain));
+      const progress: number[][] = [];
+      const csv = await fs.readFile(await reader.exportCsvFile(session.id, testLabels, (done, total) => progress.push([done, total])), 'utf8');
+      expect(csv).toBe(`\ufeff${PidTrackingCsvFormat.header(testLabels)}\n${rows.map((r) => PidTrackingCsvFormat.sampleLines(testLabels, r)).join('')}`);
+      expect(progress.at(-1)).toEqual([count, count]);
+      expect(progress.every(([done], i) => i === 0 || done! > progress[i - 1]![0]!)).toBe(true);
+    });
+
+    it('falls back to the rows when the blocks do not account for every stored sample', async () => {
+      const repository = new PidTrackingRepository(services());
+      const session = await repository.createSession(settings, ['01:0C']);
+      const all = Array.from({ length: 600 }, (_, i) => varied(session.id, i + 1));
+      for (let i = 0; i < all.length; i += 16) await repository.appendSamples(all.slice(i, i + 16));
+      await repository.finishSession(session.id, 'manual');
+      // A counted sample row that no block holds, within the blocks' range (as a build without blocks leaves).
+      const extra = new PidTrackingSample({ ...all[250]!, sampleId: 'zz-extra', elapsedMs: 1 });
+      const raw = await rawDatabase();
+      await raw.insert('pid_tracking_samples', {
+        sample_id: extra.sampleId, owner_key: 'user:42', session_id: session.id, sequence: extra.sequence, received_at_utc: extra.receivedAtUtc.toISOString(),
+        schema_version: 1, sample_json: JSON.stringify(extra.toJson()),
+      });
+      await raw.run('UPDATE pid_tracking_sessions SET sample_count = sample_count + 1 WHERE id = ?', [session.id]);
+      await raw.close();
+      const reader = new PidTrackingRepository(services());
+      const rows: PidTrackingSample[] = [];
+      for (let page = await reader.loadSamples(session.id, 0); page.length > 0; page = await reader.loadSamples(session.id, rows.length)) rows.push(...page);
+      const read: PidTrackingSampleValues[] = [];
+      await reader.readSampleValues(session.id, (page) => void read.push(...page));
+      expect(read).toHaveLength(601);
+      expect(read.map(plain)).toEqual(rows.map(plain));
+      expect(read[251]!.elapsedMs).toBe(1);
+      let visited = 0;
+      await reader.readSampleValues('pt_unknown', () => void (visited += 1));
+      expect(visited).toBe(0);
+    });
+
+    it('deletes the blocks with their recording', async () => {
+      const repository = new PidTrackingRepository(services());
+      const session = await repository.createSession(settings, ['01:0C']);
+      await repository.appendSamples(Array.from({ length: 510 }, (_, i) => varied(session.id, i + 1)));
+      await repository.finishSession(session.id, 'manual');
+      expect(await repository.deleteSession(session.id)).toBe(1);
+      const raw = await rawDatabase();
+      expect((await raw.query('SELECT count(*) AS n FROM pid_tracking_sample_blocks'))[0]!['n']).toBe(0);
+      await raw.close();
+    });
   });
 
   it('moves a file its stored key cannot open aside and starts a new one', async () => {

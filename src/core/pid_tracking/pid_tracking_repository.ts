@@ -8,6 +8,7 @@ import type { SecureStore } from '../../platform/secure_store';
 import { openKeyedDatabase } from '../keyed_database';
 import { PidTrackingCsvFormat, type PidTrackingCsvLabels } from './pid_tracking_csv';
 import { PidTrackingLiveSessions } from './pid_tracking_live_sessions';
+import { decodeBlock, encodeBlock, fitsBlock, PID_TRACKING_BLOCK_SIZE, type PidTrackingSampleValues } from './pid_tracking_sample_blocks';
 import {
   asJsonObject,
   isoUtc,
@@ -48,6 +49,21 @@ const SCHEMA = [
   'CREATE INDEX idx_pid_tracking_sample_session_order ON pid_tracking_samples(owner_key, session_id, sequence)',
 ];
 
+// Added beside the schema of version 1 on every open: files of that version keep their version and stay
+// readable by builds that do not know the table (their recordings simply have no blocks).
+const BLOCK_TABLE = `CREATE TABLE IF NOT EXISTS pid_tracking_sample_blocks (
+    owner_key TEXT NOT NULL,
+    session_id TEXT NOT NULL REFERENCES pid_tracking_sessions(id) ON DELETE CASCADE,
+    first_sequence INTEGER NOT NULL,
+    last_sequence INTEGER NOT NULL,
+    sample_count INTEGER NOT NULL,
+    block_json TEXT NOT NULL,
+    PRIMARY KEY (owner_key, session_id, first_sequence)
+  )`;
+
+/** Called with the samples written so far and the recording's sample count. */
+export type PidTrackingExportProgress = (written: number, total: number) => void;
+
 export interface PidTrackingLog {
   info(text: string): void;
   error(text: string, error?: unknown, stack?: unknown): void;
@@ -81,9 +97,18 @@ function decodeSample(row: SqlRow): PidTrackingSample {
   return PidTrackingSample.fromJson(asJsonObject(JSON.parse(String(row['sample_json'])), 'PidTrackingSample'));
 }
 
+interface BlockPending {
+  readonly samples: readonly PidTrackingSample[];
+  readonly lastSequence: number | null;
+}
+
 export class PidTrackingRepository implements PidTrackingRunStore {
   private opening: Promise<Database> | null = null;
   private readonly sessionOwners = new Map<string, string>();
+  /** Per session this repository created: its samples that no block holds yet, in sequence order, and the
+   * sequence of the last sample its blocks hold. A session whose samples came out of order (or one this
+   * repository did not create) gets no further blocks. */
+  private readonly blockPending = new Map<string, BlockPending>();
 
   constructor(private readonly services: PidTrackingRepositoryServices) {}
 
@@ -115,6 +140,7 @@ export class PidTrackingRepository implements PidTrackingRunStore {
         },
         onOpen: async (db) => {
           await db.exec('PRAGMA foreign_keys = ON');
+          await db.exec(BLOCK_TABLE);
         },
       },
     });
@@ -150,6 +176,7 @@ export class PidTrackingRepository implements PidTrackingRunStore {
       session_json: JSON.stringify(session.toJson()),
     });
     this.sessionOwners.set(session.id, owner);
+    this.blockPending.set(session.id, { samples: [], lastSequence: null });
     return session;
   }
 
@@ -163,12 +190,14 @@ export class PidTrackingRepository implements PidTrackingRunStore {
       if (list) list.push(sample);
       else bySession.set(sample.sessionId, [sample]);
     }
+    const pendingAfter = new Map<string, BlockPending | null>();
     await db.transaction(async (tx) => {
       for (const [sessionId, batch] of bySession) {
         const owner = await this.ownerOf(tx, sessionId);
         if (owner === null) throw new Error(`Unknown PID tracking session ${sessionId}`);
         let added = 0;
         let valid = 0;
+        const inserted: PidTrackingSample[] = [];
         for (const sample of batch) {
           const rowId = await tx.insert(
             'pid_tracking_samples',
@@ -184,6 +213,7 @@ export class PidTrackingRepository implements PidTrackingRunStore {
             'ignore',
           );
           if (rowId === 0) continue;
+          inserted.push(sample);
           added += 1;
           if (sample.hasValidMetric) valid += 1;
         }
@@ -202,8 +232,46 @@ export class PidTrackingRepository implements PidTrackingRunStore {
           'id = ? AND owner_key = ?',
           [sessionId, owner],
         );
+        pendingAfter.set(sessionId, await this.writeFullBlocks(tx, owner, sessionId, inserted));
       }
     });
+    for (const [sessionId, pending] of pendingAfter) {
+      if (pending === null) this.blockPending.delete(sessionId);
+      else this.blockPending.set(sessionId, pending);
+    }
+  }
+
+  /** Adds newly stored samples to the session's pending block and writes every full block; answers what is
+   * left pending, or null when the session gets no more blocks. */
+  private async writeFullBlocks(tx: SqlExecutor, owner: string, sessionId: string, inserted: readonly PidTrackingSample[]): Promise<BlockPending | null> {
+    const before = this.blockPending.get(sessionId);
+    if (before === undefined) return null;
+    const pending = [...before.samples];
+    for (const sample of inserted) {
+      const previous = pending[pending.length - 1]?.sequence ?? before.lastSequence;
+      if (!fitsBlock(sample) || (previous !== null && sample.sequence <= previous)) return null;
+      pending.push(sample);
+    }
+    let lastSequence = before.lastSequence;
+    let start = 0;
+    for (; pending.length - start >= PID_TRACKING_BLOCK_SIZE; start += PID_TRACKING_BLOCK_SIZE) {
+      lastSequence = await this.insertBlock(tx, owner, sessionId, pending.slice(start, start + PID_TRACKING_BLOCK_SIZE));
+    }
+    return { samples: start === 0 ? pending : pending.slice(start), lastSequence };
+  }
+
+  private async insertBlock(tx: SqlExecutor, owner: string, sessionId: string, samples: readonly PidTrackingSample[]): Promise<number> {
+    const first = samples[0]!;
+    const last = samples[samples.length - 1]!;
+    await tx.insert('pid_tracking_sample_blocks', {
+      owner_key: owner,
+      session_id: sessionId,
+      first_sequence: first.sequence,
+      last_sequence: last.sequence,
+      sample_count: samples.length,
+      block_json: encodeBlock(samples),
+    });
+    return last.sequence;
   }
 
   private async ownerOf(tx: SqlExecutor, sessionId: string): Promise<string | null> {
@@ -215,6 +283,10 @@ export class PidTrackingRepository implements PidTrackingRunStore {
   }
 
   async finishSession(sessionId: string, reason: PidTrackingEndReason): Promise<PidTrackingSession> {
+    return this.finish(sessionId, reason, () => new Date(this.services.clock.now()));
+  }
+
+  private async finish(sessionId: string, reason: PidTrackingEndReason, end: (session: PidTrackingSession) => Promise<Date> | Date): Promise<PidTrackingSession> {
     const db = await this.db();
     const owner = this.sessionOwners.get(sessionId) ?? this.currentOwner();
     const rows = await db.query('SELECT session_json FROM pid_tracking_sessions WHERE id = ? AND owner_key = ?', [sessionId, owner]);
@@ -222,8 +294,11 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     if (row === undefined) throw new Error(`Unknown PID tracking session: ${sessionId}`);
     const session = decodeSession(row);
     if (session.status !== 'active') return session;
+    const pending = this.blockPending.get(sessionId)?.samples ?? [];
+    if (pending.length > 0) await db.transaction((tx) => this.insertBlock(tx, owner, sessionId, pending));
+    this.blockPending.delete(sessionId);
     const finished = session.copyWith({
-      endedAtUtc: new Date(this.services.clock.now()),
+      endedAtUtc: await end(session),
       endReason: reason,
       status: reason === 'interrupted' ? 'interrupted' : 'complete',
     });
@@ -245,10 +320,22 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     for (const row of rows) {
       const id = String(row['id']);
       if (PidTrackingLiveSessions.has(id)) continue;
-      await this.finishSession(id, 'interrupted');
+      // The recording stopped with its last stored sample; the time the app stayed closed is no part of it.
+      await this.finish(id, 'interrupted', (session) => this.lastSampleInstant(db, session));
       count += 1;
     }
     return count;
+  }
+
+  /** The reply instant of the session's last sample in sequence order, or its start when it has none. */
+  private async lastSampleInstant(db: SqlExecutor, session: PidTrackingSession): Promise<Date> {
+    const owner = this.sessionOwners.get(session.id) ?? this.currentOwner();
+    const rows = await db.query(
+      'SELECT sample_json FROM pid_tracking_samples WHERE owner_key = ? AND session_id = ? ORDER BY sequence DESC, sample_id DESC LIMIT 1',
+      [owner, session.id],
+    );
+    const row = rows[0];
+    return row === undefined ? session.startedAtUtc : decodeSample(row).receivedAtUtc;
   }
 
   /** The current owner's recordings with at least one valid sample, newest first. */
@@ -298,10 +385,15 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     db: SqlExecutor,
     sessionId: string,
     owner: string,
-    after: { sequence: number; sampleId: string } | null,
+    after: { sequence: number; sampleId: string | null } | null,
   ): Promise<readonly PidTrackingSample[]> {
     const rows =
-      after === null
+      after?.sampleId === null
+        ? await db.query(
+            'SELECT sample_json FROM pid_tracking_samples WHERE owner_key = ? AND session_id = ? AND sequence > ? ORDER BY sequence, sample_id LIMIT ?',
+            [owner, sessionId, after.sequence, PID_TRACKING_PAGE_SIZE],
+          )
+        : after === null
         ? await db.query(
             'SELECT sample_json FROM pid_tracking_samples WHERE owner_key = ? AND session_id = ? ORDER BY sequence, sample_id LIMIT ?',
             [owner, sessionId, PID_TRACKING_PAGE_SIZE],
@@ -318,16 +410,91 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     const db = await this.db();
     const owner = this.currentOwner();
     const deleted = await db.transaction(async (tx) => {
+      await tx.delete('pid_tracking_sample_blocks', 'session_id = ? AND owner_key = ?', [sessionId, owner]);
       await tx.delete('pid_tracking_samples', 'session_id = ? AND owner_key = ?', [sessionId, owner]);
       return tx.delete('pid_tracking_sessions', 'id = ? AND owner_key = ?', [sessionId, owner]);
     });
     this.sessionOwners.delete(sessionId);
+    this.blockPending.delete(sessionId);
     this.pageCursor = null;
     return deleted;
   }
 
+  /** Hands every sample of a session of the current owner to `visit`, page by page in sequence order (the
+   * order of `loadSamples`): from its blocks and the rows after them where the blocks account for every
+   * stored sample, else from the rows. Nothing for an unknown session. */
+  async readSampleValues(sessionId: string, visit: (page: readonly PidTrackingSampleValues[]) => void | Promise<void>): Promise<void> {
+    const db = await this.db();
+    const owner = this.currentOwner();
+    const rows = await db.query('SELECT sample_count FROM pid_tracking_sessions WHERE id = ? AND owner_key = ?', [sessionId, owner]);
+    const count = rows[0]?.['sample_count'];
+    if (typeof count !== 'number') return;
+    await this.visitSamples(db, owner, sessionId, count, visit);
+  }
+
+  private async visitSamples(
+    db: SqlExecutor,
+    owner: string,
+    sessionId: string,
+    sampleCount: number,
+    visit: (page: readonly PidTrackingSampleValues[]) => void | Promise<void>,
+  ): Promise<void> {
+    const blocks = await this.usableBlocks(db, owner, sessionId, sampleCount);
+    let after: { sequence: number; sampleId: string | null } | null = null;
+    if (blocks !== null) {
+      for (const first of blocks.firsts) {
+        const found = await db.query('SELECT block_json FROM pid_tracking_sample_blocks WHERE owner_key = ? AND session_id = ? AND first_sequence = ?', [
+          owner,
+          sessionId,
+          first,
+        ]);
+        await visit(decodeBlock(String(found[0]?.['block_json'])));
+      }
+      after = { sequence: blocks.lastSequence, sampleId: null };
+    }
+    for (;;) {
+      const samples = await this.pageAfter(db, sessionId, owner, after);
+      if (samples.length === 0) break;
+      const last = samples[samples.length - 1]!;
+      after = { sequence: last.sequence, sampleId: last.sampleId };
+      await visit(samples);
+    }
+  }
+
+  /** The first sequences of the session's blocks in order, when they do not overlap and, with the rows
+   * after the last one, hold exactly the stored samples; else null. */
+  private async usableBlocks(
+    db: SqlExecutor,
+    owner: string,
+    sessionId: string,
+    sampleCount: number,
+  ): Promise<{ readonly firsts: readonly number[]; readonly lastSequence: number } | null> {
+    const rows = await db.query(
+      'SELECT first_sequence, last_sequence, sample_count FROM pid_tracking_sample_blocks WHERE owner_key = ? AND session_id = ? ORDER BY first_sequence',
+      [owner, sessionId],
+    );
+    if (rows.length === 0) return null;
+    let lastSequence = Number.NEGATIVE_INFINITY;
+    let held = 0;
+    const firsts: number[] = [];
+    for (const row of rows) {
+      const first = Number(row['first_sequence']);
+      const last = Number(row['last_sequence']);
+      if (first <= lastSequence) return null;
+      firsts.push(first);
+      lastSequence = last;
+      held += Number(row['sample_count']);
+    }
+    const after = await db.query('SELECT count(*) AS n FROM pid_tracking_samples WHERE owner_key = ? AND session_id = ? AND sequence > ?', [
+      owner,
+      sessionId,
+      lastSequence,
+    ]);
+    return held + Number(after[0]?.['n']) === sampleCount ? { firsts, lastSequence } : null;
+  }
+
   /** Writes the recording as a CSV file in the temporary directory, page by page; answers its path. */
-  async exportCsvFile(sessionId: string, labels: PidTrackingCsvLabels): Promise<string> {
+  async exportCsvFile(sessionId: string, labels: PidTrackingCsvLabels, progress?: PidTrackingExportProgress): Promise<string> {
     const db = await this.db();
     const owner = this.currentOwner();
     const rows = await db.query('SELECT session_json FROM pid_tracking_sessions WHERE id = ? AND owner_key = ?', [sessionId, owner]);
@@ -348,17 +515,15 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     await files.writeBytes(path, first);
     const file = await openAppendFile(files, path);
     try {
-      // Pages follow the sequence order as the offset pages do, but each one starts after the last row of the
-      // one before instead of skipping all rows before it again.
-      for (let after: { sequence: number; sampleId: string } | null = null; ; ) {
-        const samples = await this.pageAfter(db, sessionId, owner, after);
-        if (samples.length === 0) break;
-        const last = samples[samples.length - 1]!;
-        after = { sequence: last.sequence, sampleId: last.sampleId };
+      let written = 0;
+      const lines = PidTrackingCsvFormat.lineWriter(labels);
+      await this.visitSamples(db, owner, sessionId, session.sampleCount, async (samples) => {
         let text = '';
-        for (const sample of samples) text += PidTrackingCsvFormat.sampleLines(labels, sample);
+        for (const sample of samples) text += lines(sample);
         if (text !== '') await file.append(encoder.encode(text));
-      }
+        written += samples.length;
+        progress?.(written, session.sampleCount);
+      });
       await file.flush();
     } finally {
       await file.close();

@@ -76,23 +76,22 @@ export function isSuccessful(result: OemPidReadResult | undefined): boolean {
   return result !== undefined && result.value !== null && result.error === null && !result.cancelled;
 }
 
-const keyCache = new WeakMap<OemPid, string>();
+const blank = /\s/;
+const blanks = /\s+/g;
+const noTransportFields = transportFieldNames.map(() => '');
 
-/** The definition key of the duplicate check (definitions are immutable, so each key is computed once). */
+/** The definition key of the duplicate check. Computing it costs less than looking it up in a weak map of
+ * computed keys, which also slows every garbage collection down. */
 export function definitionKey(pid: OemPid): string {
-  const cached = keyCache.get(pid);
-  if (cached !== undefined) return cached;
-  const parts = [
+  return [
     pid.name.trim().toLowerCase(),
     pid.modeAndPid.trim().toUpperCase(),
     pid.header.trim().toUpperCase(),
-    pid.equation.replace(/\s+/gu, '').toUpperCase(),
+    // Most formulas hold no white space; the test is cheaper than the replacement.
+    (blank.test(pid.equation) ? pid.equation.replace(blanks, '') : pid.equation).toUpperCase(),
     pid.protocol.trim(),
-    ...transportFieldNames.map((k) => (pid.extraFields.get(k) ?? '').trim().toUpperCase()),
-  ];
-  const key = parts.join(unitSeparator);
-  keyCache.set(pid, key);
-  return key;
+    ...(pid.extraFields.size === 0 ? noTransportFields : transportFieldNames.map((k) => (pid.extraFields.get(k) ?? '').trim().toUpperCase())),
+  ].join(unitSeparator);
 }
 
 /** Whether the interface is simplified Chinese: language zh, not the Hant script, not Taiwan, Hong Kong or

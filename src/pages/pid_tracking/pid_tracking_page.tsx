@@ -15,6 +15,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -54,6 +55,8 @@ import { PidTrackingPageController, type PidTrackingConnection } from './pid_tra
 import {
   _chartSpots,
   _formatDuration,
+  endReasonText,
+  reportListSubtitle,
   _liveMetricData,
   _timezoneOffset,
   reportCardWidth,
@@ -97,10 +100,6 @@ const metricsText = (controller: PidTrackingPageController, d: PidTrackingDefini
   d.metrics.map((m) => `${controller.metricName(m.key, d.pid)} (${m.unit})`).join(' / ');
 
 const listDate = (date: Date) => formatDate(date, { year: 'numeric', month: 'short', day: 'numeric', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
-
-function endReasonText(l10n: AppLocalizations, session: PidTrackingSession): string {
-  return session.endReason === 'durationReached' ? l10n.pidTrackingCompleted : session.endReason === 'manual' ? l10n.pidTrackingManual : l10n.pidTrackingInterrupted;
-}
 
 /** The screen. `connection` is the home screen's connection hub. */
 export function PidTrackingPage({ connection }: { readonly connection: PidTrackingConnection }) {
@@ -204,6 +203,14 @@ export function PidTrackingPage({ connection }: { readonly connection: PidTracki
             <Box sx={{ width: 40 }} />
           )}
         </Toolbar>
+        {state.view === 'report' && state.exportingCsv ? (
+          <LinearProgress
+            variant="determinate"
+            value={Math.round(state.exportProgress * 100)}
+            aria-label={l10n.fuelRecordExportCsv}
+            data-testid="pid-report-export-progress"
+          />
+        ) : null}
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {state.loading ? (
@@ -553,7 +560,7 @@ function ReportListView({ controller }: { readonly controller: PidTrackingPageCo
               <Icon path={icons.timeline} color="primary" />
               <ListItemText
                 primary={listDate(s.startedAtUtc)}
-                secondary={`${_formatDuration(s.actualDurationMs)} · ${s.settingsSnapshot.orderedPidIds.length} · ${endReasonText(l10n, s)}`}
+                secondary={reportListSubtitle(l10n, s)}
               />
             </ListItemButton>
             <Tooltip title={l10n.pidTrackingDelete}>

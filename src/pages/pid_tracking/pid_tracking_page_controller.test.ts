@@ -83,10 +83,13 @@ class FakeRepository {
   async loadSamples(id: string, offset: number) {
     return this.samples.filter((s) => s.sessionId === id).slice(offset, offset + 500);
   }
+  async readSampleValues(id: string, visit: (page: readonly PidTrackingSample[]) => void) {
+    for (let offset = 0, page = await this.loadSamples(id, 0); page.length > 0; offset += page.length, page = await this.loadSamples(id, offset)) visit(page);
+  }
   async deleteSession() {
     return 1;
   }
-  async exportCsvFile() {
+  async exportCsvFile(_id: string, _labels: unknown, _progress?: (written: number, total: number) => void): Promise<string> {
     return '/tmp/x.csv';
   }
 }
@@ -521,5 +524,30 @@ describe('reports', () => {
     await harness.controller.exportReport(session);
     expect(harness.errors).toEqual(['Could not export report']);
     expect(harness.controller.state.exportingCsv).toBe(false);
+  });
+
+  it('shows how much of the recording the running export has written, in whole percent', async () => {
+    const session = await withRecording(3, 0);
+    let step!: (written: number) => void;
+    let release!: () => void;
+    let notified = 0;
+    harness.controller.addListener(() => (notified += 1));
+    harness.repository.exportCsvFile = (_id: string, _labels: unknown, progress?: (written: number, total: number) => void) =>
+      new Promise<string>((resolve) => {
+        step = (written) => progress?.(written, 2000);
+        release = () => resolve('/tmp/x.csv');
+      });
+    const running = harness.controller.exportReport(session);
+    expect(harness.controller.state).toMatchObject({ exportingCsv: true, exportProgress: 0 });
+    step(500);
+    expect(harness.controller.state.exportProgress).toBe(0.25);
+    const before = notified;
+    step(505);
+    expect([harness.controller.state.exportProgress, notified]).toEqual([0.25, before]);
+    step(2000);
+    expect(harness.controller.state.exportProgress).toBe(1);
+    release();
+    await running;
+    expect(harness.controller.state).toMatchObject({ exportingCsv: false, exportProgress: 0 });
   });
 });

@@ -100,6 +100,8 @@ export interface PidTrackingPageState {
   readonly starting: boolean;
   readonly finishing: boolean;
   readonly exportingCsv: boolean;
+  /** The share of the recording written by the running CSV export, from 0 to 1. */
+  readonly exportProgress: number;
   readonly message: string | null;
   readonly liveSession: PidTrackingSession | null;
   readonly liveSamples: readonly PidTrackingSample[];
@@ -126,6 +128,7 @@ const initialState: PidTrackingPageState = Object.freeze({
   starting: false,
   finishing: false,
   exportingCsv: false,
+  exportProgress: 0,
   message: null,
   liveSession: null,
   liveSamples: [],
@@ -635,20 +638,16 @@ export class PidTrackingPageController extends ChangeNotifier {
     await this.loadReportMetrics(session);
   }
 
-  /** Folds the stored samples page by page into per-metric statistics. */
+  /** Folds the stored samples page by page into per-metric statistics; the samples themselves are not kept. */
   async loadReportMetrics(session: PidTrackingSession): Promise<void> {
     const stride = reportStride(session.validSampleCount);
     const reports = new Map<string, _PidTrackingMetricReport>();
     let total = 0;
     try {
-      for (let offset = 0; ; ) {
-        const page = await this.deps.repository.loadSamples(session.id, offset);
-        if (page.length === 0) break;
+      await this.deps.repository.readSampleValues(session.id, (page) => {
         total += page.length;
         addReportPage(reports, page, stride);
-        offset += page.length;
-        if (page.length < 500) break;
-      }
+      });
     } catch (error) {
       this.deps.log.error('PID tracking: reading the report failed', error);
       if (this.mounted && this._state.reportSession?.id === session.id) this.setState({ reportLoading: false, reportFailed: true });
@@ -705,11 +704,15 @@ export class PidTrackingPageController extends ChangeNotifier {
 
   async exportReport(session: PidTrackingSession): Promise<void> {
     if (this._state.exportingCsv) return;
-    this.setState({ exportingCsv: true });
+    this.setState({ exportingCsv: true, exportProgress: 0 });
     // The plain copy of the encrypted recording lives only until the share sheet has returned.
     let path: string | null = null;
     try {
-      path = await this.deps.repository.exportCsvFile(session.id, this.csvLabels());
+      path = await this.deps.repository.exportCsvFile(session.id, this.csvLabels(), (written, total) => {
+        const progress = total > 0 ? Math.min(1, written / total) : 1;
+        // One step per percent is enough for the bar; a state change per page would redraw the report often.
+        if (Math.floor(progress * 100) !== Math.floor(this._state.exportProgress * 100)) this.setState({ exportProgress: progress });
+      });
       if (!this.mounted) return;
       await this.deps.ui.shareFile(path, this.l10n.fuelRecordExportCsv);
     } catch (error) {
@@ -717,7 +720,7 @@ export class PidTrackingPageController extends ChangeNotifier {
       this.showError(this.l10n.pidTrackingExportFailed);
     } finally {
       if (path !== null) await this.deps.ui.removeFile(path).catch(() => undefined);
-      this.setState({ exportingCsv: false });
+      this.setState({ exportingCsv: false, exportProgress: 0 });
     }
   }
 

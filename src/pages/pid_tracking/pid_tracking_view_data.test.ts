@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { PidTrackingCatalog } from '../../core/pid_tracking/pid_tracking_catalog';
-import { PidTrackingMetricValue, PidTrackingSample, type PidTrackingReadStatus } from '../../core/pid_tracking/pid_tracking_models';
+import {
+  PidTrackingMetricValue,
+  PidTrackingSample,
+  PidTrackingSession,
+  PidTrackingSettings,
+  type PidTrackingEndReason,
+  type PidTrackingReadStatus,
+} from '../../core/pid_tracking/pid_tracking_models';
+import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import {
   _chartSpots,
   _formatDuration,
@@ -12,6 +21,7 @@ import {
   axisLabelCount,
   chartRange,
   reportCardWidth,
+  reportListSubtitle,
   reportStride,
   sidePanelWidth,
   type ChartSpot,
@@ -142,10 +152,29 @@ describe('texts and sizes', () => {
     expect(axisDecimals(values)).toBe(decimals);
   });
 
+  it('finds the spread of more values than a call can take as arguments', () => {
+    const values = Array.from({ length: 2_000_000 }, (_, i) => 1 + (i % 6) * 0.1);
+    expect(axisDecimals(values)).toBe(2);
+  });
+
   it('labels one per 76 units within 3..10 and runs the live axis over the last 300 s', () => {
     expect([100, 380, 2000].map(axisLabelCount)).toEqual([3, 5, 10]);
     expect(chartRange([{ x: 400 }], true)).toEqual({ min: 100, max: 400 });
     expect(chartRange([{ x: 0.5 }], true)).toEqual({ min: 0, max: 1 });
     expect(chartRange([{ x: 400 }], false)).toEqual({ min: 0, max: 400 });
+  });
+
+  it.each([
+    [['01:0C'], 11_000, 'interrupted' as const, new AppLocalizationsEn(), '00:11 · 1 sensor · Interrupted'],
+    [['01:0C', '01:0D', '01:05'], 3_725_000, 'durationReached' as const, new AppLocalizationsEn(), '1:02:05 · 3 sensors · Completed'],
+    [['01:0C', '01:0D'], 65_000, 'manual' as const, new AppLocalizationsDe(), '01:05 · Sensoren: 2 · Manuell gestoppt'],
+  ])('lists a recording of %j lasting %i ms as its length, its sensors with their unit and its end', (ids, ms, reason, l10n, line) => {
+    const start = Date.UTC(2025, 2, 7, 14, 5);
+    const session = new PidTrackingSession({
+      id: 'pt_1', schemaVersion: 1, catalogVersion: 1, startedAtUtc: new Date(start), endedAtUtc: new Date(start + ms), durationMinutes: 10,
+      timezoneOffsetMinutes: 0, settingsSnapshot: new PidTrackingSettings({ selectedPidIds: ids, orderedPidIds: ids }), vehicleSupportedPidIds: ids,
+      endReason: reason satisfies PidTrackingEndReason, status: reason === 'interrupted' ? 'interrupted' : 'complete', sampleCount: 9, validSampleCount: 9,
+    });
+    expect(reportListSubtitle(l10n, session)).toBe(line);
   });
 });

@@ -1,7 +1,9 @@
 // What the recorder's views draw, computed from samples: live metric data, down-sampled chart spots, report
 // statistics, durations, time-zone texts and layout widths. No React here.
 import type { PidTrackingDefinition, PidTrackingMetric } from '../../core/pid_tracking/pid_tracking_catalog';
-import type { PidTrackingMetricValue, PidTrackingSample } from '../../core/pid_tracking/pid_tracking_models';
+import type { PidTrackingMetricValue, PidTrackingSample, PidTrackingSession } from '../../core/pid_tracking/pid_tracking_models';
+import type { PidTrackingSampleValues } from '../../core/pid_tracking/pid_tracking_sample_blocks';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** A chart point, or null for a gap that breaks the line. */
 export type ChartSpot = { readonly x: number; readonly y: number } | null;
@@ -89,6 +91,16 @@ export function _formatDuration(ms: number): string {
   return hours > 0 ? `${hours}:${mmss}` : mmss;
 }
 
+/** How a recording ended, as the report list and the report say it. */
+export function endReasonText(l10n: AppLocalizations, session: PidTrackingSession): string {
+  return session.endReason === 'durationReached' ? l10n.pidTrackingCompleted : session.endReason === 'manual' ? l10n.pidTrackingManual : l10n.pidTrackingInterrupted;
+}
+
+/** The second line of a recording in the report list: its length, its sensors and how it ended. */
+export function reportListSubtitle(l10n: AppLocalizations, session: PidTrackingSession): string {
+  return `${_formatDuration(session.actualDurationMs)} · ${l10n.pidTrackingSensorCount(session.settingsSnapshot.orderedPidIds.length)} · ${endReasonText(l10n, session)}`;
+}
+
 /** "UTC+08:00", "UTC+00:00", "UTC−05:30" (with a minus sign, U+2212). */
 export function _timezoneOffset(minutes: number): string {
   const sign = minutes < 0 ? '\u2212' : '+';
@@ -99,7 +111,13 @@ export function _timezoneOffset(minutes: number): string {
 /** Decimals of the value axis from the spread of the values. */
 export function axisDecimals(values: readonly number[]): number {
   if (values.length === 0) return 0;
-  const spread = Math.max(...values) - Math.min(...values);
+  let min = Infinity;
+  let max = -Infinity;
+  for (const value of values) {
+    if (value < min) min = value;
+    if (value > max) max = value;
+  }
+  const spread = max - min;
   return spread < 0.01 ? 4 : spread < 0.1 ? 3 : spread < 1 ? 2 : spread < 10 ? 1 : 0;
 }
 
@@ -160,7 +178,7 @@ export class _PidTrackingMetricReport {
     return this.intervalCount === 0 ? null : this.intervalSumMs / this.intervalCount;
   }
 
-  add(sample: PidTrackingSample, value: PidTrackingMetricValue): void {
+  add(sample: Pick<PidTrackingSampleValues, 'elapsedMs'>, value: PidTrackingMetricValue): void {
     this.totalCount += 1;
     if (value.value === null || value.status !== 'ok') {
       this.failedCount += 1;
@@ -185,7 +203,7 @@ export class _PidTrackingMetricReport {
 }
 
 /** Folds one page of samples into the per-metric reports, keyed by pid id and metric key. */
-export function addReportPage(reports: Map<string, _PidTrackingMetricReport>, samples: readonly PidTrackingSample[], stride: number): void {
+export function addReportPage(reports: Map<string, _PidTrackingMetricReport>, samples: readonly PidTrackingSampleValues[], stride: number): void {
   for (const sample of samples) {
     for (const value of sample.metrics) {
       const key = `${sample.pidId}|${value.key}`;
