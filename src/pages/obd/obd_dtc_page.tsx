@@ -1,6 +1,6 @@
 // The trouble-code screen: start screen, the three groups of codes, read and clear, the copied report, and the
 // read-only form of a saved report.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -28,11 +28,12 @@ import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../history/report_export_menu';
 import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
 import { dtcReportText, obdDtcReportType, ObdDtcController, type ObdDtcHost } from './obd_dtc_controller';
-import type { ObdLink } from '../obd_shared/obd_link';
+import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { GoConnectButton, ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { Isolated } from '../../common/widgets/isolated_text';
 import { FittedTitle } from '../../common/widgets/fitted_title';
 import { Icon, IconPaths } from '../../common/widgets/icon';
+import { useAttachAfterFirstFrame } from './obd_result_scaffold';
 
 export interface ObdDtcPageProps {
   readonly controller: ObdLink | null;
@@ -104,23 +105,12 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
     const host: ObdDtcHost = Object.assign(Object.create(base) as ObdDtcHost, {
       confirmClear: () => new Promise<boolean>((resolve) => setConfirm(() => resolve)),
     });
-    return new ObdDtcController(link ?? { state: { session: null, connecting: false, detectingProtocol: false }, transport: null, addListener: () => {}, removeListener: () => {} }, host, {
+    return new ObdDtcController(link ?? noObdLink, host, {
       history: report?.data ?? null,
     });
   });
   useListenable(ctrl);
-  useEffect(() => {
-    let cancelled = false;
-    void platform()
-      .clock.nextFrame()
-      .then(() => {
-        if (!cancelled) ctrl.attach();
-      });
-    return () => {
-      cancelled = true;
-      ctrl.dispose();
-    };
-  }, [ctrl]);
+  useAttachAfterFirstFrame(ctrl);
 
   const s = ctrl.state;
   const historical = ctrl.isHistorical;
