@@ -100,7 +100,7 @@ export const appRoutes: RouteTable = {
   '/faq': () => <faqScreen.Component />,
   '/profile': () => <profileScreen.Component />,
   '/feedback': () => <feedbackScreen.Component />,
-  '/pid_tracking': () => <PidTrackingRoute />,
+  '/pid_tracking': (args) => <PidTrackingRoute args={args} />,
   '/diagnostic_history': () => <DiagnosticHistoryRoute />,
   '/oem_pids': () => <OemPidsRoute />,
   '/uds': (args) => <udsScreen.Component args={args} />,
