@@ -30,6 +30,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { DndContext, KeyboardSensor, PointerSensor, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
+import { _formatDuration } from '../../common/duration_text';
 import { useNavigator, useRoute } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
@@ -51,10 +52,10 @@ import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { baseName } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import { PidTrackingLineChart } from './pid_tracking_line_chart';
-import { PidTrackingPageController, type PidTrackingConnection } from './pid_tracking_page_controller';
+import type { PidTrackingConnection } from '../obd_shared/obd_link';
+import { PidTrackingPageController } from './pid_tracking_page_controller';
 import {
   _chartSpots,
-  _formatDuration,
   endReasonText,
   reportListSubtitle,
   _liveMetricData,

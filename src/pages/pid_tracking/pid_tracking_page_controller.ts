@@ -20,24 +20,8 @@ import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { PidTrackingMetricLookup } from '../../l10n/pid_tracking_metric_lookup';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import type { AppLifecycleState, Lifecycle } from '../../platform/lifecycle';
+import type { PidTrackingConnection } from '../obd_shared/obd_link';
 import { addReportPage, reportStride, type _PidTrackingMetricReport } from './pid_tracking_view_data';
-
-/** The connection hub as the recorder sees it. */
-export interface PidTrackingLinkState {
-  readonly session: object | null;
-  readonly connecting: boolean;
-  readonly detectingProtocol: boolean;
-}
-
-export interface PidTrackingConnection {
-  readonly state: PidTrackingLinkState;
-  readonly transport: ElmTransport | null;
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-  /** Stops the home mini-dashboard poller; completes when it is stopped. */
-  pauseDashboard(): Promise<void>;
-  resumeDashboard(): void;
-}
 
 export interface PidTrackingAccount {
   readonly initState: 'uninitialized' | 'initializing' | 'ready';
