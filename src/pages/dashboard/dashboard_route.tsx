@@ -1,7 +1,7 @@
 // The dashboards as a named route: the home screen hands its connection hub in the arguments; opened without
 // one (a direct address) the screen brings its own link to the first adapter found.
 import { useEffect, useState } from 'react';
-import { PidTrackingStandaloneLink } from '../pid_tracking/pid_tracking_standalone_link';
+import { PidTrackingStandaloneLink } from '../obd_shared/pid_tracking_standalone_link';
 import { DashboardMainPage } from './dashboard_main_page';
 import { type DashboardLink } from '../obd_shared/obd_link';
 

@@ -25,6 +25,23 @@ export interface DashboardLink {
   removeListener(listener: () => void): void;
 }
 
+/** The connection hub as the sensor recorder sees it. */
+export interface PidTrackingLinkState {
+  readonly session: object | null;
+  readonly connecting: boolean;
+  readonly detectingProtocol: boolean;
+}
+
+export interface PidTrackingConnection {
+  readonly state: PidTrackingLinkState;
+  readonly transport: ElmTransport | null;
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+  /** Stops the home mini-dashboard poller; completes when it is stopped. */
+  pauseDashboard(): Promise<void>;
+  resumeDashboard(): void;
+}
+
 /** A link that is never ready, for a screen built without the connection hub. */
 export const noObdLink: ObdLink = {
   state: { session: null, connecting: false, detectingProtocol: false },

@@ -2,7 +2,7 @@
 // without one the screen brings its own link to the first adapter found.
 import { useEffect, useState } from 'react';
 import type { DashboardLink } from '../obd_shared/obd_link';
-import { PidTrackingStandaloneLink } from '../pid_tracking/pid_tracking_standalone_link';
+import { PidTrackingStandaloneLink } from '../obd_shared/pid_tracking_standalone_link';
 import { PidPage } from './pid_page';
 
 export function PidRoute({ args }: { readonly args: unknown }) {

@@ -20,7 +20,8 @@ const englishLocalizations = new AppLocalizationsEn();
 import { systemClock, type Clock } from '../../platform/clock';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';
-import { PidTrackingPageController, reorderIds, type PidTrackingConnection, type PidTrackingLinkState, type PidTrackingPageUi } from './pid_tracking_page_controller';
+import type { PidTrackingConnection, PidTrackingLinkState } from '../obd_shared/obd_link';
+import { PidTrackingPageController, reorderIds, type PidTrackingPageUi } from './pid_tracking_page_controller';
 
 const clock: Clock = { ...systemClock, monotonic: () => Date.now() };
 

@@ -1,146 +1,40 @@
 // The logic of the sensor recorder screen: settings edits, support checks bound to the link they began on,
-// the start sequence, the live buffer fed by a 250 ms tick, ending, interruption, reports and exports.
+// the start sequence, the live buffer fed by a 250 ms tick, ending and interruption. The saved recordings'
+// list and the report with its export are helpers it hands its state to.
 // The screen draws from `state`; dialogs, snack bars and closing go through `PidTrackingPageUi`.
 import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/link/elm_transport';
 import { PidTrackingCatalog, type PidTrackingDefinition } from '../../core/pid_tracking/pid_tracking_catalog';
 import type { PidTrackingCsvLabels } from '../../core/pid_tracking/pid_tracking_csv';
-import {
+import type {
+  PidTrackingEndReason,
+  PidTrackingSample,
+  PidTrackingSession,
   PidTrackingSettings,
-  type PidTrackingEndReason,
-  type PidTrackingSample,
-  type PidTrackingSession,
-  type PidTrackingSupportResult,
+  PidTrackingSupportResult,
 } from '../../core/pid_tracking/pid_tracking_models';
-import type { PidTrackingRepository } from '../../core/pid_tracking/pid_tracking_repository';
-import type { PidTrackingReader, PidTrackingRun } from '../../core/pid_tracking/pid_tracking_scheduler';
-import type { PidTrackingSettingsStore } from '../../core/pid_tracking/pid_tracking_settings_store';
+import type { PidTrackingRun } from '../../core/pid_tracking/pid_tracking_scheduler';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { PidTrackingMetricLookup } from '../../l10n/pid_tracking_metric_lookup';
-import type { Clock, TimerHandle } from '../../platform/clock';
-import type { AppLifecycleState, Lifecycle } from '../../platform/lifecycle';
-import { addReportPage, reportStride, type _PidTrackingMetricReport } from './pid_tracking_view_data';
+import type { TimerHandle } from '../../platform/clock';
+import type { AppLifecycleState } from '../../platform/lifecycle';
+import { PidTrackingHistoryList } from './pid_tracking_history_list';
+import { initialState, type PidTrackingPageDeps, type PidTrackingPageHost, type PidTrackingPageState } from './pid_tracking_page_state';
+import { PidTrackingReportExport } from './pid_tracking_report_export';
 
-/** The connection hub as the recorder sees it. */
-export interface PidTrackingLinkState {
-  readonly session: object | null;
-  readonly connecting: boolean;
-  readonly detectingProtocol: boolean;
-}
-
-export interface PidTrackingConnection {
-  readonly state: PidTrackingLinkState;
-  readonly transport: ElmTransport | null;
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-  /** Stops the home mini-dashboard poller; completes when it is stopped. */
-  pauseDashboard(): Promise<void>;
-  resumeDashboard(): void;
-}
-
-export interface PidTrackingAccount {
-  readonly initState: 'uninitialized' | 'initializing' | 'ready';
-  readonly isLoggedIn: boolean;
-}
-
-/** What the screen shows and asks on the controller's behalf. */
-export interface PidTrackingPageUi {
-  showError(text: string): void;
-  confirmUnsupported(unsupportedNames: readonly string[], supportedNames: readonly string[]): Promise<boolean>;
-  confirmLeave(): Promise<boolean>;
-  confirmDelete(): Promise<boolean>;
-  /** The picker sheet: answers the working set, or null when it was dismissed. */
-  pickPids(current: readonly string[]): Promise<readonly string[] | null>;
-  /** Closes the screen. */
-  close(): void;
-  shareFile(path: string, subject: string): Promise<void>;
-  /** Removes a temporary file. */
-  removeFile(path: string): Promise<void>;
-}
-
-export interface PidTrackingLog {
-  info(text: string): void;
-  error(text: string, error?: unknown, stack?: unknown): void;
-}
-
-export interface PidTrackingSupportChecker {
-  preflight(): Promise<PidTrackingSupportResult>;
-}
-
-export interface PidTrackingRunner {
-  start(settings: PidTrackingSettings, support: PidTrackingSupportResult): Promise<PidTrackingRun>;
-}
-
-export interface PidTrackingPageDeps {
-  readonly connection: PidTrackingConnection;
-  readonly account: PidTrackingAccount;
-  readonly requireLogin: () => Promise<boolean>;
-  readonly settingsStore: PidTrackingSettingsStore;
-  readonly repository: PidTrackingRepository;
-  readonly clock: Clock;
-  readonly l10n: () => AppLocalizations;
-  readonly ui: PidTrackingPageUi;
-  readonly log: PidTrackingLog;
-  /** A support checker and reader on a new OBD service bound to `transport`. */
-  readonly adapterFor: (transport: ElmTransport) => PidTrackingSupportChecker & PidTrackingReader;
-  readonly schedulerFor: (reader: PidTrackingReader, repository: PidTrackingRepository) => PidTrackingRunner;
-  readonly lifecycle: Pick<Lifecycle, 'onChange'>;
-}
-
-export type PidTrackingView = 'configure' | 'recording' | 'reports' | 'report';
-
-export interface PidTrackingPageState {
-  readonly view: PidTrackingView;
-  readonly loading: boolean;
-  readonly settings: PidTrackingSettings;
-  readonly support: PidTrackingSupportResult | null;
-  readonly checkingSupport: boolean;
-  readonly supportFailed: boolean;
-  readonly starting: boolean;
-  readonly finishing: boolean;
-  readonly exportingCsv: boolean;
-  /** The share of the recording written by the running CSV export, from 0 to 1. */
-  readonly exportProgress: number;
-  readonly message: string | null;
-  readonly liveSession: PidTrackingSession | null;
-  readonly liveSamples: readonly PidTrackingSample[];
-  readonly elapsedMs: number;
-  readonly sessions: readonly PidTrackingSession[];
-  readonly reportSession: PidTrackingSession | null;
-  readonly reportMetrics: ReadonlyMap<string, _PidTrackingMetricReport>;
-  readonly reportSampleCount: number;
-  readonly reportLoading: boolean;
-  readonly reportFailed: boolean;
-  readonly hasSession: boolean;
-}
+export type {
+  PidTrackingAccount,
+  PidTrackingLog,
+  PidTrackingPageDeps,
+  PidTrackingPageState,
+  PidTrackingPageUi,
+  PidTrackingRunner,
+  PidTrackingSupportChecker,
+  PidTrackingView,
+} from './pid_tracking_page_state';
 
 export const TICK_MS = 250;
 const LIVE_WINDOW_MS = 300_000;
-
-const initialState: PidTrackingPageState = Object.freeze({
-  view: 'configure',
-  loading: true,
-  settings: new PidTrackingSettings(),
-  support: null,
-  checkingSupport: false,
-  supportFailed: false,
-  starting: false,
-  finishing: false,
-  exportingCsv: false,
-  exportProgress: 0,
-  message: null,
-  liveSession: null,
-  liveSamples: [],
-  elapsedMs: 0,
-  sessions: [],
-  reportSession: null,
-  reportMetrics: new Map(),
-  reportSampleCount: 0,
-  reportLoading: false,
-  reportFailed: false,
-  hasSession: false,
-});
 
 interface SeenLink {
   readonly session: unknown;
@@ -167,16 +61,27 @@ export class PidTrackingPageController extends ChangeNotifier {
   private refreshTimer: TimerHandle | null = null;
   private unsubscribeSamples: (() => void) | null = null;
   private doneToken = 0;
-  private openingReports = false;
   private leaveDialogOpen = false;
   private last: SeenLink;
   private readonly onConnection = () => this._onConnectionChanged();
   private readonly unsubscribeLifecycle: () => void;
+  private readonly historyList: PidTrackingHistoryList;
+  private readonly report: PidTrackingReportExport;
 
   constructor(private readonly deps: PidTrackingPageDeps) {
     super();
     this.last = this.seeLink();
     this._state = { ...initialState, hasSession: this.last.hasSession };
+    const host: PidTrackingPageHost = {
+      deps,
+      state: () => this._state,
+      mounted: () => this.mounted,
+      setState: (changes) => this.setState(changes),
+      showError: (text) => this.showError(text),
+      metricName: (key, pid) => this.metricName(key, pid),
+    };
+    this.historyList = new PidTrackingHistoryList(host);
+    this.report = new PidTrackingReportExport(host);
     deps.connection.addListener(this.onConnection);
     this.unsubscribeLifecycle = deps.lifecycle.onChange((state) => this.didChangeAppLifecycleState(state));
   }
@@ -610,118 +515,37 @@ export class PidTrackingPageController extends ChangeNotifier {
 
   // ---- reports ----
 
-  async openReports(): Promise<void> {
-    if (this.openingReports || this._state.starting || this._state.view === 'recording') return;
-    this.openingReports = true;
-    try {
-      if (!(await this.deps.requireLogin()) || !this.mounted || !this.deps.account.isLoggedIn) return;
-      await this.deps.repository.recoverActiveSessions();
-      if (!this.mounted || !this.deps.account.isLoggedIn) return;
-      const sessions = await this.deps.repository.listSessions();
-      if (!this.mounted || !this.deps.account.isLoggedIn) return;
-      this.setState({ sessions, view: 'reports' });
-    } catch (error) {
-      this.deps.log.error('PID tracking: opening the reports failed', error);
-    } finally {
-      this.openingReports = false;
-    }
+  openReports(): Promise<void> {
+    return this.historyList.openReports();
   }
 
   backToConfigure(): void {
     this.setState({ view: 'configure' });
   }
 
-  async openReport(id: string): Promise<void> {
-    const session = this._state.sessions.find((s) => s.id === id);
-    if (session === undefined || !this.mounted) return;
-    this.setState({ reportSession: session, reportMetrics: new Map(), reportSampleCount: session.sampleCount, reportLoading: true, reportFailed: false, view: 'report' });
-    await this.loadReportMetrics(session);
+  openReport(id: string): Promise<void> {
+    return this.report.openReport(id);
   }
 
   /** Folds the stored samples page by page into per-metric statistics; the samples themselves are not kept. */
-  async loadReportMetrics(session: PidTrackingSession): Promise<void> {
-    const stride = reportStride(session.validSampleCount);
-    const reports = new Map<string, _PidTrackingMetricReport>();
-    let total = 0;
-    try {
-      await this.deps.repository.readSampleValues(session.id, (page) => {
-        total += page.length;
-        addReportPage(reports, page, stride);
-      });
-    } catch (error) {
-      this.deps.log.error('PID tracking: reading the report failed', error);
-      if (this.mounted && this._state.reportSession?.id === session.id) this.setState({ reportLoading: false, reportFailed: true });
-      return;
-    }
-    if (this.mounted && this._state.reportSession?.id === session.id) {
-      this.setState({ reportMetrics: reports, reportSampleCount: total, reportLoading: false, reportFailed: false });
-    }
+  loadReportMetrics(session: PidTrackingSession): Promise<void> {
+    return this.report.loadReportMetrics(session);
   }
 
   retryReport(): void {
-    const session = this._state.reportSession;
-    if (session === null) return;
-    this.setState({ reportLoading: true, reportFailed: false });
-    void this.loadReportMetrics(session);
+    this.report.retryReport();
   }
 
-  async deleteReport(session: PidTrackingSession): Promise<void> {
-    if (!(await this.deps.ui.confirmDelete())) return;
-    try {
-      await this.deps.repository.deleteSession(session.id);
-      const sessions = await this.deps.repository.listSessions();
-      if (!this.mounted) return;
-      const shown = this._state.reportSession?.id === session.id;
-      this.setState({
-        sessions,
-        ...(shown ? { reportSession: null, reportMetrics: new Map(), reportSampleCount: 0, view: 'reports' as const } : {}),
-      });
-    } catch (error) {
-      this.deps.log.error('PID tracking: deleting the report failed', error);
-    }
+  deleteReport(session: PidTrackingSession): Promise<void> {
+    return this.historyList.deleteReport(session);
   }
 
   csvLabels(): PidTrackingCsvLabels {
-    const l = this.l10n;
-    return {
-      recordedAt: l.pidTrackingCsvRecordedAt,
-      elapsedSeconds: l.pidTrackingCsvElapsedSeconds,
-      sensor: l.pidTrackingCsvSensor,
-      measurement: l.pidTrackingCsvMeasurement,
-      value: l.pidTrackingCsvValue,
-      unit: l.pidTrackingCsvUnit,
-      result: l.pidTrackingCsvResult,
-      ok: l.pidTrackingCsvOk,
-      unavailable: l.pidTrackingCsvUnavailable,
-      noData: l.pidTrackingCsvNoData,
-      timeout: l.pidTrackingCsvTimeout,
-      decodeError: l.pidTrackingCsvDecodeError,
-      connectionLost: l.pidTrackingCsvConnectionLost,
-      sensorName: (pid) => PidCatalogLookup.pidCatalogName(l, pid),
-      measurementName: (pid, key) => this.metricName(key, pid),
-    };
+    return this.report.csvLabels();
   }
 
-  async exportReport(session: PidTrackingSession): Promise<void> {
-    if (this._state.exportingCsv) return;
-    this.setState({ exportingCsv: true, exportProgress: 0 });
-    // The plain copy of the encrypted recording lives only until the share sheet has returned.
-    let path: string | null = null;
-    try {
-      path = await this.deps.repository.exportCsvFile(session.id, this.csvLabels(), (written, total) => {
-        const progress = total > 0 ? Math.min(1, written / total) : 1;
-        // One step per percent is enough for the bar; a state change per page would redraw the report often.
-        if (Math.floor(progress * 100) !== Math.floor(this._state.exportProgress * 100)) this.setState({ exportProgress: progress });
-      });
-      if (!this.mounted) return;
-      await this.deps.ui.shareFile(path, this.l10n.fuelRecordExportCsv);
-    } catch (error) {
-      this.deps.log.error('PID tracking: exporting the report failed', error);
-      this.showError(this.l10n.pidTrackingExportFailed);
-    } finally {
-      if (path !== null) await this.deps.ui.removeFile(path).catch(() => undefined);
-      this.setState({ exportingCsv: false, exportProgress: 0 });
-    }
+  exportReport(session: PidTrackingSession): Promise<void> {
+    return this.report.exportReport(session);
   }
 
   recordAgain(): void {

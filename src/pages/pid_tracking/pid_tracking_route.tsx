@@ -2,9 +2,9 @@
 // one (a direct address) the route brings its own link to the first adapter found. A second link to an
 // adapter the hub already holds would take over its replies and set the adapter up anew behind the hub's back.
 import { useEffect, useState } from 'react';
-import type { PidTrackingConnection } from './pid_tracking_page_controller';
+import type { PidTrackingConnection } from '../obd_shared/obd_link';
+import { PidTrackingStandaloneLink } from '../obd_shared/pid_tracking_standalone_link';
 import { PidTrackingPage } from './pid_tracking_page';
-import { PidTrackingStandaloneLink } from './pid_tracking_standalone_link';
 
 function hubOf(args: unknown): PidTrackingConnection | null {
   if (typeof args !== 'object' || args === null || !('controller' in args)) return null;

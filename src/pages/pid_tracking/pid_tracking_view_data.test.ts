@@ -12,7 +12,6 @@ import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import {
   _chartSpots,
-  _formatDuration,
   _liveMetricData,
   _PidTrackingMetricReport,
   _timezoneOffset,
@@ -110,15 +109,6 @@ describe('report statistics', () => {
 });
 
 describe('texts and sizes', () => {
-  it.each([
-    [3725_000, '1:02:05'],
-    [59_000, '00:59'],
-    [307_000, '05:07'],
-    [0, '00:00'],
-  ])('%i ms reads %s', (ms, text) => {
-    expect(_formatDuration(ms)).toBe(text);
-  });
-
   it.each([
     [480, 'UTC+08:00'],
     [0, 'UTC+00:00'],

@@ -1,5 +1,6 @@
 // What the recorder's views draw, computed from samples: live metric data, down-sampled chart spots, report
-// statistics, durations, time-zone texts and layout widths. No React here.
+// statistics, time-zone texts and layout widths. No React here.
+import { _formatDuration } from '../../common/duration_text';
 import type { PidTrackingDefinition, PidTrackingMetric } from '../../core/pid_tracking/pid_tracking_catalog';
 import type { PidTrackingMetricValue, PidTrackingSample, PidTrackingSession } from '../../core/pid_tracking/pid_tracking_models';
 import type { PidTrackingSampleValues } from '../../core/pid_tracking/pid_tracking_sample_blocks';
@@ -79,16 +80,6 @@ export function _chartSpots(spots: readonly ChartSpot[]): readonly ChartSpot[] {
   const last = spots[n - 1]!;
   if (out.length === 0 || out[out.length - 1] !== last) out.push(last);
   return out;
-}
-
-/** "05:07" below one hour, "1:02:03" from one hour. */
-export function _formatDuration(ms: number): string {
-  const total = Math.max(0, Math.floor(ms / 1000));
-  const hours = Math.floor(total / 3600);
-  const minutes = Math.floor(total / 60) % 60;
-  const seconds = total % 60;
-  const mmss = `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
-  return hours > 0 ? `${hours}:${mmss}` : mmss;
 }
 
 /** How a recording ended, as the report list and the report say it. */

@@ -19,7 +19,7 @@ import type { OemCaptureRun } from '../../../core/oem/oem_capture_scheduler';
 import { oemNumberText } from '../oem_pids_controller';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { platform } from '../../../platform/platform';
-import { _formatDuration } from '../../pid_tracking/pid_tracking_view_data';
+import { _formatDuration } from '../../../common/duration_text';
 import { OemCaptureChart } from './oem_capture_chart';
 import { captureDisplayName } from './oem_capture_panel';
 import { OemCaptureReportPage } from './oem_capture_report_page';

@@ -36,7 +36,7 @@ import type { OemPid } from '../../../core/oem/oem_pid';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { platform } from '../../../platform/platform';
 import { useReportImageExport } from '../../history/report_export_menu';
-import { _formatDuration } from '../../pid_tracking/pid_tracking_view_data';
+import { _formatDuration } from '../../../common/duration_text';
 import { OemCaptureChart } from './oem_capture_chart';
 import { captureDisplayName } from './oem_capture_panel';
 import {

@@ -6,7 +6,7 @@ import { ElmTransport } from '../../core/link/elm_transport';
 import { ObdService } from '../../core/obd/obd_service';
 import type { BleDevice } from '../../platform/ble_central';
 import { platform } from '../../platform/platform';
-import type { PidTrackingConnection, PidTrackingLinkState } from './pid_tracking_page_controller';
+import type { PidTrackingConnection, PidTrackingLinkState } from './obd_link';
 
 const SCAN_MS = 8000;
 
