@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../../app/app_routes';
-import type { PidTrackingConnection } from './pid_tracking_page_controller';
+import type { PidTrackingConnection } from '../obd_shared/obd_link';
 
 const shown = vi.hoisted(() => ({ connections: [] as unknown[], ownLinks: [] as Array<{ connect: ReturnType<typeof vi.fn>; dispose: ReturnType<typeof vi.fn> }> }));
 
@@ -14,7 +14,7 @@ vi.mock('./pid_tracking_page', () => ({
   },
 }));
 
-vi.mock('./pid_tracking_standalone_link', () => ({
+vi.mock('../obd_shared/pid_tracking_standalone_link', () => ({
   PidTrackingStandaloneLink: class {
     readonly connect = vi.fn(async () => true);
     readonly dispose = vi.fn();
