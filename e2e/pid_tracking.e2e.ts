@@ -1,4 +1,5 @@
-// The sensor recorder road on the simulated car and the local service: sign in on the way, record two sensors
+// The sensor recorder road on the simulated car and the local service: connect the adapter from the home
+// screen (the recorder works on the home screen's link), sign in on the way, record two sensors
 // (a third the car lacks is left out after asking), stop, read the report, export the CSV, find it in the
 // history; then a recording cut short by a dropped link and one cut short by hiding the page.
 import { execFileSync } from 'node:child_process';
@@ -9,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startRoadService, type RoadService } from './support/dev_service';
 import { openApp, type OpenedApp } from './support/browser';
+import { connectAdapter } from './support/road_steps';
 import { simCall } from './support/sim_control';
 
 const shots = 'e2e/screenshots/pid_tracking';
@@ -29,7 +31,12 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
+/** Opens the recorder from the home screen, connecting the adapter there first when the link is down. */
 async function openRecorder(page: Page) {
+  await page.getByTestId('connection-page').waitFor();
+  const card = page.getByTestId('connection-status-card');
+  await page.locator('[data-testid="connection-status-card"]:is([data-state="connected"], [data-state="idle"])').waitFor({ timeout: 30_000 });
+  if ((await card.getAttribute('data-state')) === 'idle') await connectAdapter(page);
   await page.getByTestId('feature-card-pid_tracking').click();
   await page.getByTestId('pid-tracking-configure').waitFor();
   // The silent check after the link came up.

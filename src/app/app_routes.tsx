@@ -91,7 +91,7 @@ const LoginPage = loginScreen.Component;
 export const appRoutes: RouteTable = {
   '/home': () => <ConnectionPage />,
   '/login': () => <LoginPage />,
-  '/pid_tracking': () => <PidTrackingRoute />,
+  '/pid_tracking': (args) => <PidTrackingRoute args={args} />,
   '/diagnostic_history': () => <DiagnosticHistoryRoute />,
   '/oem_pids': () => <OemPidsRoute />,
   '/uds': (args) => <udsScreen.Component args={args} />,
