@@ -246,6 +246,26 @@ export function PidPage({ controller: link }: { readonly controller: DashboardLi
     });
   });
 
+  // A row that grows or shrinks as its value arrives moves the rows below it in or out of view: the rows read
+  // follow what is in view, not only what was in view at the last scroll.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (list === null || typeof ResizeObserver === 'undefined') return;
+    let queued = false;
+    const observer = new ResizeObserver(() => {
+      if (queued) return;
+      queued = true;
+      void platform()
+        .clock.nextFrame()
+        .then(() => {
+          queued = false;
+          if (!host.disposed) host.updateVisible();
+        });
+    });
+    for (const row of list.querySelectorAll('[data-pid-row]')) observer.observe(row);
+    return () => observer.disconnect();
+  });
+
   useEffect(() => {
     AppLogger.instance.info('[PidPage] Init');
     const unsubscribe = SyncService.instance.onModuleSynced((module) => {
