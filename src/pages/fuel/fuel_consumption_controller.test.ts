@@ -9,7 +9,8 @@ import { FuelPidRead, type FuelRecordSession } from '../../core/fuel/fuel_record
 import { FuelRecordSummary } from '../../core/fuel/fuel_record_history';
 import { FuelConfig, FuelSnapshot, type FuelRecordSource, type FuelType } from '../../core/fuel/fuel_values';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { FuelConsumptionController, type FuelPageDeps, type FuelPageHistory, type FuelPageService } from './fuel_consumption_controller';
+import { FuelConsumptionController } from './fuel_consumption_controller';
+import type { FuelPageDeps, FuelPageHistory, FuelPageService } from './fuel_page_ports';
 
 const l10n = new AppLocalizationsEn();
 const flush = async () => {

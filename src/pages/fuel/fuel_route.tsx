@@ -1,5 +1,5 @@
 // The fuel screen as a named route: the home screen hands its connection hub in the arguments.
-import type { FuelPageLink } from './fuel_consumption_controller';
+import type { FuelPageLink } from './fuel_page_ports';
 import { FuelConsumptionPage } from './fuel_consumption_page';
 
 function linkOf(args: unknown): FuelPageLink | null {

@@ -8,7 +8,8 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { systemClock } from '../../platform/clock';
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';
 import { buildEditedPid, initialEditorFields, readRangeNumber, validateEditor } from './oem_pid_editor_form';
-import { OemPidsController, definitionKey, isChineseLocale, valueWithUnit, type OemPidsUi } from './oem_pids_controller';
+import { definitionKey } from './oem_pid_addition';
+import { OemPidsController, isChineseLocale, valueWithUnit, type OemPidsUi } from './oem_pids_controller';
 
 const l10n = new AppLocalizationsEn();
 const pid = (fields: Partial<OemPidFields> = {}) =>

@@ -12,14 +12,16 @@ import { failureText } from '../../core/oem/oem_failures';
 import { realText } from '../../core/oem/oem_number_text';
 import type { OemPid } from '../../core/oem/oem_pid';
 import { OemReadCancellationToken } from '../../core/oem/oem_read_cancellation';
-import { OemPidReadResult, OemReadFailureKind } from '../../core/oem/oem_read_result';
+import type { OemPidReadResult } from '../../core/oem/oem_read_result';
 import { OemReader } from '../../core/oem/oem_reader';
 import { OemRepository } from '../../core/oem/oem_repository';
-import { OemTransportGroupKey } from '../../core/oem/oem_transport_grouping';
 import { OemTransportProfile, transportFieldNames } from '../../core/oem/oem_transport_profile';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import type { Preferences } from '../../platform/preferences';
+import { findDuplicates, withFreeIds } from './oem_pid_addition';
+import { oemFailureSummary, oemResultShareText } from './oem_pid_result_text';
+import { markNotRead, readInGroups } from './oem_trial_read';
 
 export type OemAddChoice = 'vehicle' | 'csv' | 'manual';
 
@@ -59,7 +61,6 @@ export interface OemPidsControllerOptions {
 
 export const oemSelectionPrefix = 'oem_pid_selected_';
 const pollMs = 500;
-const unitSeparator = '\u001f';
 
 /** The number text of the manager: shortest round trip, whole values with ".0". */
 export function oemNumberText(value: number | null): string {
@@ -76,24 +77,6 @@ export function isSuccessful(result: OemPidReadResult | undefined): boolean {
   return result !== undefined && result.value !== null && result.error === null && !result.cancelled;
 }
 
-const blank = /\s/;
-const blanks = /\s+/g;
-const noTransportFields = transportFieldNames.map(() => '');
-
-/** The definition key of the duplicate check. Computing it costs less than looking it up in a weak map of
- * computed keys, which also slows every garbage collection down. */
-export function definitionKey(pid: OemPid): string {
-  return [
-    pid.name.trim().toLowerCase(),
-    pid.modeAndPid.trim().toUpperCase(),
-    pid.header.trim().toUpperCase(),
-    // Most formulas hold no white space; the test is cheaper than the replacement.
-    (blank.test(pid.equation) ? pid.equation.replace(blanks, '') : pid.equation).toUpperCase(),
-    pid.protocol.trim(),
-    ...(pid.extraFields.size === 0 ? noTransportFields : transportFieldNames.map((k) => (pid.extraFields.get(k) ?? '').trim().toUpperCase())),
-  ].join(unitSeparator);
-}
-
 /** Whether the interface is simplified Chinese: language zh, not the Hant script, not Taiwan, Hong Kong or
  * Macao. */
 export function isChineseLocale(locale: string): boolean {
@@ -107,10 +90,6 @@ export function isChineseLocale(locale: string): boolean {
   if (parsed.script === 'Hant') return false;
   const region = (parsed.region ?? '').toUpperCase();
   return !['TW', 'HK', 'MO'].includes(region);
-}
-
-function notReadPlaceholder(pid: OemPid, text: string): OemPidReadResult {
-  return new OemPidReadResult({ pid, request: '', rawResponse: '', error: text, attempted: false, attemptCount: 1 });
 }
 
 export class OemPidsController extends ChangeNotifier {
@@ -299,29 +278,7 @@ export class OemPidsController extends ChangeNotifier {
   }
 
   failureSummary(result: OemPidReadResult): string {
-    const l = this.l10n;
-    if (result.configurationFailure && result.attemptCount === 0) return l.oemFailureConfiguration;
-    const kind = result.failureKind ?? OemPidReadResult.classifyFailure(result.error ?? '');
-    switch (kind) {
-      case OemReadFailureKind.noData:
-        return l.oemFailureNoResponse;
-      case OemReadFailureKind.incompleteResponse:
-        return l.oemFailureIncompleteResponse;
-      case OemReadFailureKind.negativeResponse:
-        return l.oemFailureVehicleRejected;
-      case OemReadFailureKind.parseError:
-        return l.oemFailureParse;
-      case OemReadFailureKind.disconnected:
-        return l.oemFailureDisconnected;
-      case OemReadFailureKind.sessionUnsafe:
-        return l.oemFailureSessionUnsafe;
-      case OemReadFailureKind.configuration:
-        return l.oemFailureConfiguration;
-      case OemReadFailureKind.invalidDefinition:
-        return l.oemFailureInvalidDefinition;
-      default:
-        return l.oemFailureUnknown;
-    }
+    return oemFailureSummary(this.l10n, result);
   }
 
   // ---- trial read ----
@@ -356,8 +313,8 @@ export class OemPidsController extends ChangeNotifier {
     this.pendingIds = new Set(runList.map((p) => p.id));
     this.changed();
     let interrupted = false;
-    let recoveries = 0;
-    const current = () => this.shown && run === this.runGeneration && !token.isCancelled;
+    const owned = () => this.shown && run === this.runGeneration;
+    const current = () => owned() && !token.isCancelled;
     const publish = (result: OemPidReadResult): void => {
       if (!current()) return;
       const now = new Date(this.o.clock.now());
@@ -383,63 +340,14 @@ export class OemPidsController extends ChangeNotifier {
       } catch {
         return null;
       } finally {
-        if (this.shown && run === this.runGeneration) {
+        if (owned()) {
           this.recovering = false;
           this.changed();
         }
       }
     };
     try {
-      let reader = this.reader;
-      if (reader === null || !(await reader.isConnected())) reader = await restoreReader();
-      if (!current()) return;
-      if (reader === null) {
-        this.o.ui.showMessage(this.l10n.oemRecoveryFailed, true);
-        interrupted = true;
-        return;
-      }
-      if (!(await reader.isConnected())) {
-        this.o.ui.showMessage(this.l10n.oemELMConnectionUnavailable, true);
-        interrupted = true;
-        return;
-      }
-      let position = 0;
-      while (position < runList.length) {
-        if (!current()) return;
-        const key = OemTransportGroupKey.forPid(runList[position]!).value;
-        let end = position + 1;
-        while (end < runList.length && OemTransportGroupKey.forPid(runList[end]!).value === key) end++;
-        const group = runList.slice(position, end);
-        const results =
-          group.length === 1 ? [await reader.read(group[0]!, token)] : await reader.readGroup(group, token, publish);
-        if (!this.shown || run !== this.runGeneration) return;
-        for (const r of results) publish(r);
-        if (token.isCancelled) return;
-        const lost = !(await reader.isConnected()) || results.some((r) => r.sessionFailure);
-        let resume = results.findIndex((r) => !r.attempted || (lost && r.configurationFailure && r.attemptCount === 0));
-        if (!lost) {
-          position = end;
-          continue;
-        }
-        let fresh: OemReader | null = null;
-        while (recoveries < 2 && fresh === null) {
-          if (!current()) break;
-          this.o.ui.showMessage(this.l10n.oemRecoveringSession);
-          const got = await restoreReader();
-          recoveries++;
-          if (!current()) break;
-          fresh = got;
-        }
-        if (!current()) return;
-        if (fresh === null) {
-          this.o.ui.showMessage(this.l10n.oemRecoveryLimitReached, true);
-          interrupted = true;
-          return;
-        }
-        reader = fresh;
-        if (resume < 0) resume = group.length;
-        position += resume;
-      }
+      interrupted = await readInGroups(this.reader, runList, { token, l10n: () => this.l10n, owned, publish, restoreReader, ui: this.o.ui });
     } catch (error) {
       if (this.shown && run === this.runGeneration) {
         this.o.ui.showMessage(this.l10n.oemReadFailed(failureText(error)), true);
@@ -447,14 +355,7 @@ export class OemPidsController extends ChangeNotifier {
       }
     } finally {
       if (this.shown && this.activeToken === token) {
-        if (interrupted || token.isCancelled) {
-          for (const pid of runList) {
-            const r = this.results.get(pid.id);
-            if (r === undefined || !((r.attempted && r.attemptCount > 0) || r.configurationFailure)) {
-              this.results.set(pid.id, notReadPlaceholder(pid, this.l10n.oemNotRead));
-            }
-          }
-        }
+        if (interrupted || token.isCancelled) markNotRead(this.results, runList, this.l10n.oemNotRead);
         this.reading = false;
         this.recovering = false;
         this.pendingIds.clear();
@@ -481,23 +382,7 @@ export class OemPidsController extends ChangeNotifier {
   }
 
   shareText(pid: OemPid, result: OemPidReadResult): string {
-    const l = this.l10n;
-    const dash = '—';
-    const value = result.value === null ? dash : oemNumberText(result.value);
-    const status = result.error ?? (result.value === null ? dash : result.cancelled ? dash : l.oemSuccess);
-    return [
-      `${l.oemPIDName}: ${pid.name}`,
-      `${l.oemRequest}: ${pid.modeAndPid}`,
-      `${l.oemEquation}: ${pid.equation}`,
-      `${l.oemUnitOptional}: ${pid.unit.length === 0 ? dash : pid.unit}`,
-      `${l.oemProtocol}: ${pid.protocol}`,
-      `${l.oemTransmitHeader}: ${pid.header.length === 0 ? dash : pid.header}`,
-      `${l.oemLastRequest}: ${result.request}`,
-      `${l.oemRawResponse}: ${result.rawResponse}`,
-      `${l.oemShareValue}: ${value} ${pid.unit}`,
-      `${l.oemReadStatus}: ${status}`,
-      l.oemReferenceParametersActualReadingsVary,
-    ].join('\n');
+    return oemResultShareText(this.l10n, pid, result);
   }
 
   async shareResult(pid: OemPid, result: OemPidReadResult): Promise<void> {
@@ -529,20 +414,7 @@ export class OemPidsController extends ChangeNotifier {
   async addPids(incoming: readonly OemPid[], sourceLabel: string): Promise<void> {
     if (incoming.length === 0 || this.loadError !== null || this.reading) return;
     if (!(await this.confirmOwner()) || !this.shown) return;
-    const seenIds = new Set<string>();
-    const kept = incoming.filter((p) => {
-      if (seenIds.has(p.id)) return false;
-      seenIds.add(p.id);
-      return true;
-    });
-    const existing = new Set(this.pids.map(definitionKey));
-    const batchKeys = new Set<string>();
-    const duplicates = new Set<OemPid>();
-    for (const pid of kept) {
-      const key = definitionKey(pid);
-      if (existing.has(key) || batchKeys.has(key)) duplicates.add(pid);
-      batchKeys.add(key);
-    }
+    const { kept, duplicates } = findDuplicates(this.pids, incoming);
     let batch = kept;
     if (duplicates.size > 0) {
       const answer = await this.o.ui.askDuplicates(duplicates.size);
@@ -553,17 +425,7 @@ export class OemPidsController extends ChangeNotifier {
       this.o.ui.showMessage(this.l10n.oemNoNewPIDsAdd);
       return;
     }
-    const taken = new Set(this.pids.map((p) => p.id));
-    let renames = 0;
-    const added = batch.map((pid) => {
-      let candidate = pid.id;
-      for (let n = 2; taken.has(candidate); n++) {
-        candidate = `${pid.id}-${n}`;
-        renames++;
-      }
-      taken.add(candidate);
-      return candidate === pid.id ? pid : pid.copyWith(candidate);
-    });
+    const { added, renames } = withFreeIds(this.pids, batch);
     if ((await this.persist([...this.pids, ...added])) && this.shown) {
       this.o.ui.showMessage(this.l10n.oemAddedItemSSomeParameters(added.length, sourceLabel, renames === 0 ? '' : ` · ${renames}`));
     }

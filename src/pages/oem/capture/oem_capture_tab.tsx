@@ -12,7 +12,7 @@ import type { OemPidsController } from '../oem_pids_controller';
 import { OemCapturePanel, OemCapturePickerSheet, OemCaptureUnsupportedDialog } from './oem_capture_panel';
 import { OemCapturePanelController, type OemCapturePanelUi } from './oem_capture_panel_controller';
 import { OemCaptureRecordingPage } from './oem_capture_recording_page';
-import { OemCaptureHistoryPage } from './oem_capture_report_page';
+import { OemCaptureHistoryPage } from './oem_capture_history_page';
 
 type Sheet =
   | { kind: 'picker'; selected: readonly string[]; resolve: (ids: readonly string[] | null) => void }
