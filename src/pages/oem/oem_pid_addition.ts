@@ -8,20 +8,28 @@ import { transportFieldNames } from '../../core/oem/oem_transport_profile';
 const unitSeparator = '\u001f';
 const blank = /\s/;
 const blanks = /\s+/g;
-const noTransportFields = transportFieldNames.map(() => '');
+// The transport part of the key of a definition without extra fields: one empty value per field.
+const noTransportFields = unitSeparator.repeat(transportFieldNames.length);
 
 /** The definition key of the duplicate check. Computing it costs less than looking it up in a weak map of
- * computed keys, which also slows every garbage collection down. */
+ * computed keys, which also slows every garbage collection down; the parts are joined by concatenation, which
+ * builds no array per definition. */
 export function definitionKey(pid: OemPid): string {
-  return [
-    pid.name.trim().toLowerCase(),
-    pid.modeAndPid.trim().toUpperCase(),
-    pid.header.trim().toUpperCase(),
-    // Most formulas hold no white space; the test is cheaper than the replacement.
-    (blank.test(pid.equation) ? pid.equation.replace(blanks, '') : pid.equation).toUpperCase(),
-    pid.protocol.trim(),
-    ...(pid.extraFields.size === 0 ? noTransportFields : transportFieldNames.map((k) => (pid.extraFields.get(k) ?? '').trim().toUpperCase())),
-  ].join(unitSeparator);
+  // Most formulas hold no white space; the test is cheaper than the replacement.
+  const equation = blank.test(pid.equation) ? pid.equation.replace(blanks, '') : pid.equation;
+  let key =
+    pid.name.trim().toLowerCase() +
+    unitSeparator +
+    pid.modeAndPid.trim().toUpperCase() +
+    unitSeparator +
+    pid.header.trim().toUpperCase() +
+    unitSeparator +
+    equation.toUpperCase() +
+    unitSeparator +
+    pid.protocol.trim();
+  if (pid.extraFields.size === 0) return key + noTransportFields;
+  for (const k of transportFieldNames) key += unitSeparator + (pid.extraFields.get(k) ?? '').trim().toUpperCase();
+  return key;
 }
 
 export interface OemIncomingPids {
