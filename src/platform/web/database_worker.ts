@@ -4,7 +4,7 @@
 // sync access handles. One tab at a time holds the storage.
 import * as SQLite from '@journeyapps/wa-sqlite';
 import type { DatabaseWorkerReply, DatabaseWorkerRequest, WorkerSqlValue } from './database_worker_protocol';
-import { jsonRowsSql, jsonSafeRows, multiRowInsert, multiRowSql, rowsPerStatement, type MultiRowInsert } from './multi_row_insert';
+import { multiRowInsert, multiRowSql, rowsPerStatement, type MultiRowInsert } from './multi_row_insert';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -273,11 +273,10 @@ async function runEach(s: Storage, db: number, sql: string, paramSets: readonly 
   return changes;
 }
 
-/** The rows of one INSERT in few statements: as one JSON text where every value survives the trip, else bound
- * many rows to a statement (full chunks share one prepared statement, the rest goes in one shorter one). */
+/** The rows of one INSERT in few statements, bound many rows to a statement (full chunks share one prepared
+ * statement, the rest goes in one shorter one). Rows that survive a trip through JSON arrive as one JSON text
+ * in a single statement instead (see jsonInsert). */
 async function insertRows(s: Storage, db: number, insert: MultiRowInsert, rows: readonly (readonly WorkerSqlValue[])[]): Promise<number> {
-  // One statement, one bound text, one step.
-  if (jsonSafeRows(rows)) return runEach(s, db, jsonRowsSql(insert), [[JSON.stringify(rows)]]);
   const per = rowsPerStatement(insert, s.sqlite3.limit(db, SQLite.SQLITE_LIMIT_VARIABLE_NUMBER, -1));
   const full = rows.length - (rows.length % per);
   let changes = 0;

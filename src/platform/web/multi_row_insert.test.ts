@@ -27,7 +27,7 @@ describe('multiRowInsert', () => {
   it('writes the statements for many rows', () => {
     const insert = multiRowInsert('INSERT INTO e (a, b) VALUES (?, ?)')!;
     expect(multiRowSql(insert, 3)).toBe('INSERT INTO e (a, b) VALUES (?, ?), (?, ?), (?, ?)');
-    expect(jsonRowsSql(insert)).toBe('INSERT INTO e (a, b) SELECT value ->> 0, value ->> 1 FROM json_each(?)');
+    expect(jsonRowsSql(insert)).toBe('INSERT INTO e (a, b) SELECT value ->> 0, value ->> 1 FROM jsonb_each(?)');
   });
 
   it('keeps each statement under the parameter limit', () => {

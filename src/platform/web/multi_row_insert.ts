@@ -37,10 +37,22 @@ function jsonSafeText(text: string): boolean {
   return !text.includes('\u0000') && !unsafeText.test(text);
 }
 
-/** The statement that inserts every row of one bound JSON array of arrays. */
+/** The statement that inserts every row of one bound JSON array of arrays. jsonb_each parses the text once and
+ * hands each row on in the binary form, which `->>` reads directly; json_each would hand each row on as text,
+ * parsed again for every column. */
 export function jsonRowsSql(insert: MultiRowInsert): string {
   const values = Array.from({ length: insert.columns }, (_, i) => `value ->> ${i}`).join(', ');
-  return `${insert.head.replace(/VALUES$/, '')}SELECT ${values} FROM json_each(?)`;
+  return `${insert.head.replace(/VALUES$/, '')}SELECT ${values} FROM jsonb_each(?)`;
+}
+
+/** An INSERT of many rows as one statement over one bound JSON text, where every value survives the trip;
+ * null otherwise. The app sends the worker that one text: cloning every row into the worker costs more than
+ * writing them as JSON, which the worker would do anyway. */
+export function jsonInsert(sql: string, rows: readonly (readonly unknown[])[]): { readonly sql: string; readonly rows: string } | null {
+  if (rows.length < 2) return null;
+  const insert = multiRowInsert(sql);
+  if (insert === null || !rows.every((row) => row.length === insert.columns) || !jsonSafeRows(rows)) return null;
+  return { sql: jsonRowsSql(insert), rows: JSON.stringify(rows) };
 }
 
 /** The statement for `rows` rows. */

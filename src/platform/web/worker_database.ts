@@ -1,6 +1,7 @@
 import type { DatabaseEngine, RunResult, SqlRow, SqlValue } from '../database';
 import { createDatabaseEngine, type DatabaseDriver, type SqlConnection } from '../database_engine';
 import type { DatabaseWorkerReply, DatabaseWorkerRequest } from './database_worker_protocol';
+import { jsonInsert } from './multi_row_insert';
 
 type Body = DatabaseWorkerRequest extends infer R ? (R extends DatabaseWorkerRequest ? Omit<R, 'id'> : never) : never;
 
@@ -81,7 +82,11 @@ export function createWorkerDatabaseEngine(options: WorkerDatabaseOptions = {}):
       return {
         query: (sql, params) => call<SqlRow[]>({ op: 'query', handle, sql, params: params as SqlValue[] }),
         run: (sql, params) => call<RunResult>({ op: 'run', handle, sql, params: params as SqlValue[] }),
-        runMany: (sql, paramSets) => call<number>({ op: 'runMany', handle, sql, paramSets: paramSets as SqlValue[][] }),
+        runMany: async (sql, paramSets) => {
+          const json = jsonInsert(sql, paramSets);
+          if (json === null) return call<number>({ op: 'runMany', handle, sql, paramSets: paramSets as SqlValue[][] });
+          return (await call<RunResult>({ op: 'run', handle, sql: json.sql, params: [json.rows] })).changes;
+        },
         exec: (sql) => call<void>({ op: 'exec', handle, sql }),
         close: () => call<void>({ op: 'close', handle }),
       };
