@@ -55,7 +55,7 @@ export default tseslint.config(
     // A feature folder under pages/ reaches another feature only through the history router (which opens every
     // feature's saved reports) and the connection hub; obd_shared/ and obd_test_shared/ are shared, not features.
     files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: ['src/pages/history/history_router.tsx', 'src/pages/**/*.test.{ts,tsx}'],
+    ignores: ['src/pages/history/history_router.tsx'],
     plugins: { 'import-x': importX },
     rules: {
       'import-x/no-restricted-paths': [

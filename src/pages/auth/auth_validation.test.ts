@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { confirmationError, emailError, newPasswordError, requiredError } from './auth_validation';
-import { avatarLetter } from '../profile/profile_page';
-import { legalTitle, versionText } from '../settings/settings_page';
 import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsZh } from '../../l10n/app_localizations_zh';
@@ -54,23 +52,5 @@ describe('field rules', () => {
       newPasswordError('abc12', 'Passwort', texts),
       confirmationError('secret1', 'secret2', texts),
     ]).toEqual(expected);
-  });
-});
-
-describe('account texts', () => {
-  it.each([
-    ['x', 'X'],
-    ['ännie@x', 'Ä'],
-    ['', '?'],
-    [null, '?'],
-  ])('avatar of %j is %j', (email, letter) => {
-    expect(avatarLetter(email)).toBe(letter);
-  });
-
-  it('legal titles lose the book-title marks; the version reads "--" until known', () => {
-    expect(legalTitle('《隐私政策》')).toBe('隐私政策');
-    expect(legalTitle('Privacy Policy')).toBe('Privacy Policy');
-    expect(versionText(null)).toBe('--');
-    expect(versionText({ version: '1.2.3', build: '45' })).toBe('1.2.3+45');
   });
 });
