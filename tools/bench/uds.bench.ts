@@ -1,7 +1,7 @@
 // UDS scan and reference database:
 // - a warm start of the reference database (the snapshot is already installed, its key derived at an earlier
-//   start) on a 5 MB asset: reading and hashing the asset, reading and hashing the snapshot, opening it; against
-//   reading and hashing the bytes twice, the least any start that checks the snapshot can do;
+//   start) on a 5 MB asset: reading and hashing the asset, reading the snapshot and comparing it with the asset,
+//   opening it; against reading and hashing the bytes twice;
 // - the first opening in the browser, install included, against its target of 2 s;
 // - a ten-module scan on the simulated adapter at 20 ms latency, against the sum of its commands' round trips
 //   (write to prompt) and the command gaps the transport must keep;

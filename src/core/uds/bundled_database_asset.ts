@@ -12,6 +12,21 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/** Byte-wise equality, four bytes a step where both arrays are aligned for it. */
+export function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let i = 0;
+  if (a.byteOffset % 4 === 0 && b.byteOffset % 4 === 0) {
+    const words = a.length >>> 2;
+    const wa = new Uint32Array(a.buffer, a.byteOffset, words);
+    const wb = new Uint32Array(b.buffer, b.byteOffset, words);
+    for (; i < words; i++) if (wa[i] !== wb[i]) return false;
+    i = words << 2;
+  }
+  for (; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 // Stands for the process id in temporary names: two installers never write the same temporary file.
 let processToken: string | null = null;
 
@@ -58,28 +73,30 @@ export class BundledDatabaseAsset {
    * answers its path. The temporary file is removed whatever happens. */
   async installSnapshot(bytes: Uint8Array, directory: string): Promise<string> {
     const { files, clock } = this._ports;
-    await files.mkdirs(directory);
     const digest = await this.digestOf(bytes);
     const target = joinPath(directory, this._nameFor(digest));
-    if (await this._hasExpectedContent(target, digest)) return target;
+    if (await this._holds(target, bytes)) return target;
+    await files.mkdirs(directory);
     processToken ??= this._ports.crypto.uuidV4().replace(/-/g, '');
     const temporary = `${target}.${processToken}.${Math.round(clock.now() * 1000)}.tmp`;
     try {
       await files.writeBytes(temporary, bytes);
       await files.flush(temporary);
       // Another installer may have finished first: keep its file.
-      if (!(await this._hasExpectedContent(target, digest))) await files.rename(temporary, target);
+      if (!(await this._holds(target, bytes))) await files.rename(temporary, target);
     } finally {
       if (await files.exists(temporary)) await files.delete(temporary);
     }
     return target;
   }
 
-  private async _hasExpectedContent(path: string, digest: string): Promise<boolean> {
+  /** Whether the file at `path` holds exactly these bytes: compared, not hashed again, since the digest of
+   * `bytes` is already known and the comparison costs a fraction of a hash. */
+  private async _holds(path: string, bytes: Uint8Array): Promise<boolean> {
     const { files } = this._ports;
     const stat = await files.stat(path);
-    if (stat === null || stat.isDirectory) return false;
-    return (await this.digestOf(await files.readBytes(path))) === digest;
+    if (stat === null || stat.isDirectory || stat.size !== bytes.length) return false;
+    return sameBytes(await files.readBytes(path), bytes);
   }
 
   /** The snapshot files of the directory other than `excluding`, newest first. */

@@ -12,7 +12,7 @@ import type { DatabaseEngine } from '../../platform/database';
 import { MemorySecureStore } from '../../platform/memory/memory_secure_store';
 import { createNodeDatabaseEngine } from '../../platform/node/node_database';
 import { NodeFiles } from '../../platform/node/node_files';
-import { BundledDatabaseAsset } from './bundled_database_asset';
+import { BundledDatabaseAsset, sameBytes } from './bundled_database_asset';
 import { DbManager, type DbManagerPorts } from './db_manager';
 import { StateError } from '../errors';
 
@@ -109,9 +109,19 @@ describe('BundledDatabaseAsset', () => {
     expect(readdirSync(docs).filter((n) => n.endsWith('.tmp'))).toEqual([]);
   });
 
-  it('replaces a file of the snapshot name with other content', async () => {
+  const flipped = (at: (length: number) => number) => (bytes: Uint8Array) => {
+    const copy = bytes.slice();
+    copy[at(copy.length)]! ^= 0x01;
+    return copy;
+  };
+  it.each([
+    ['three other bytes', () => new Uint8Array([1, 2, 3])],
+    ['the same length, one byte changed in the middle', flipped((n) => n >> 1)],
+    ['the same length, the last byte changed', flipped((n) => n - 1)],
+    ['one byte more', (bytes: Uint8Array) => Uint8Array.of(...bytes, 0)],
+  ])('replaces a file of the snapshot name holding %s', async (_name, other) => {
     const bytes = dbBytes('one');
-    place(snapshot(bytes), new Uint8Array([1, 2, 3]));
+    place(snapshot(bytes), other(bytes));
     const path = await asset().installSnapshot(bytes, docs);
     expect(sha(new Uint8Array(readFileSync(path)))).toBe(sha(bytes));
   });
@@ -122,6 +132,20 @@ describe('BundledDatabaseAsset', () => {
     const a = new BundledDatabaseAsset('assets/db/uds_data.enc.db', { files, crypto: webCrypto, clock: systemClock });
     await expect(a.installSnapshot(dbBytes('one'), docs)).rejects.toThrow('disk full');
     expect(readdirSync(docs)).toEqual([]);
+  });
+});
+
+describe('sameBytes', () => {
+  const bytes = Uint8Array.from({ length: 11 }, (_, i) => i + 1);
+  it.each([
+    ['equal', bytes, bytes.slice(), true],
+    ['a tail byte differs', bytes, Uint8Array.of(...bytes.slice(0, 10), 0), false],
+    ['a word byte differs', bytes, Uint8Array.of(9, ...bytes.slice(1)), false],
+    ['lengths differ', bytes, bytes.slice(0, 10), false],
+    ['equal, one of them not aligned', bytes, new Uint8Array(Uint8Array.of(0, ...bytes).buffer, 1), true],
+    ['empty', new Uint8Array(0), new Uint8Array(0), true],
+  ])('%s', (_name, a, b, expected) => {
+    expect(sameBytes(a, b)).toBe(expected);
   });
 });
 
