@@ -91,12 +91,16 @@ export class BundledDatabaseAsset {
   }
 
   /** Whether the file at `path` holds exactly these bytes: compared, not hashed again, since the digest of
-   * `bytes` is already known and the comparison costs a fraction of a hash. */
+   * `bytes` is already known and the comparison costs a fraction of a hash. A file that cannot be read (none
+   * there yet, a folder in its place) does not hold them. */
   private async _holds(path: string, bytes: Uint8Array): Promise<boolean> {
-    const { files } = this._ports;
-    const stat = await files.stat(path);
-    if (stat === null || stat.isDirectory || stat.size !== bytes.length) return false;
-    return sameBytes(await files.readBytes(path), bytes);
+    let held: Uint8Array;
+    try {
+      held = await this._ports.files.readBytes(path);
+    } catch {
+      return false;
+    }
+    return sameBytes(held, bytes);
   }
 
   /** The snapshot files of the directory other than `excluding`, newest first. */

@@ -86,12 +86,15 @@ export class DbManager {
   }
 
   private static async _initDatabase(ports: DbManagerPorts): Promise<Database> {
-    const directory = await ports.files.directory('documents');
     const asset = DbManager._asset(ports);
+    const reading = ports.assets.readBytes(referenceDbAssetPath);
+    // A failed read is taken up below; until then it must not count as unhandled.
+    reading.catch(() => undefined);
+    const directory = await ports.files.directory('documents');
     let installed: string | undefined;
     let firstFailure: unknown;
     try {
-      const bytes = await ports.assets.readBytes(referenceDbAssetPath);
+      const bytes = await reading;
       installed = await asset.installSnapshot(bytes, directory);
       // The snapshot holds the asset's bytes: its salt is theirs.
       return await DbManager._openReadOnly(ports, installed, true, bytes);
