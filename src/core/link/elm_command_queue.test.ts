@@ -21,18 +21,20 @@ describe('computeElmCommandGapDelay', () => {
 });
 
 describe('ElmTransport ordering and gaps', () => {
+  /** An engine-speed read answered with `last` as its second data byte. */
+  const rpm = (last: string) => `=> 010C\n<= 41 0C 1A ${last} >`;
+  /** The first two supported-PID queries and their answers. */
+  const supportQueries = `
+    => 0100
+    <= 41 00 BE 3F A8 13 >
+    => 0120
+    <= 41 20 80 00 00 01 >
+  `;
+
   it.each([1, 2, 3])(
     'writes two commands sent together one after the other, 30 ms apart (split %i)',
     async (seed) => {
-      const link = await open(
-        `
-      => 0100
-      <= 41 00 BE 3F A8 13 >
-      => 0120
-      <= 41 20 80 00 00 01 >
-      `,
-        { seed, maxBytes: 4 },
-      );
+      const link = await open(supportQueries, { seed, maxBytes: 4 });
       const first = watch(link.transport.send('0100'));
       const second = watch(link.transport.send('0120'));
       await vi.advanceTimersByTimeAsync(100);
@@ -44,12 +46,7 @@ describe('ElmTransport ordering and gaps', () => {
   );
 
   it('orders commands across two transports of one session', async () => {
-    const link = await open(`
-      => 0100
-      <= 41 00 BE 3F A8 13 >
-      => 0120
-      <= 41 20 80 00 00 01 >
-    `);
+    const link = await open(supportQueries);
     const other = new ElmTransport(link.session);
     const a = watch(other.send('0100'));
     const b = watch(link.transport.send('0120'));
@@ -60,20 +57,7 @@ describe('ElmTransport ordering and gaps', () => {
   });
 
   it('lets sensor reads skip the gap after three clean reads, and keeps it after an unclean one', async () => {
-    const link = await open(`
-      => 010C
-      <= 41 0C 1A F8 >
-      => 010C
-      <= 41 0C 1A F9 >
-      => 010C
-      <= 41 0C 1A FA >
-      => 010C
-      <= 41 0C 1A FB >
-      => 010D
-      <= NO DATA >
-      => 010C
-      <= 41 0C 1A FC >
-    `);
+    const link = await open([rpm('F8'), rpm('F9'), rpm('FA'), rpm('FB'), '=> 010D\n<= NO DATA >', rpm('FC')].join('\n'));
     const reads = ['010C', '010C', '010C', '010C', '010D', '010C'].map((c) => watch(link.transport.send(c)));
     await vi.advanceTimersByTimeAsync(500);
     const ends = reads.map((r) => r.at!);
@@ -85,18 +69,7 @@ describe('ElmTransport ordering and gaps', () => {
   });
 
   it('does not judge support probes: a PID the car lacks keeps the fast reads, a probe that times out does not', async () => {
-    const link = await open(`
-      => 010C
-      <= 41 0C 1A F8 >
-      => 010C
-      <= 41 0C 1A F9 >
-      => 010C
-      <= 41 0C 1A FA >
-      => 015E
-      <= NO DATA >
-      => 010C
-      <= 41 0C 1A FB >
-    `);
+    const link = await open([rpm('F8'), rpm('F9'), rpm('FA'), '=> 015E\n<= NO DATA >', rpm('FB')].join('\n'));
     const probe = { supportProbe: true };
     const reads = [
       watch(link.transport.send('010C')),

@@ -181,10 +181,11 @@ describe('service 05 and 06 replies', () => {
   });
 
   const record = [0x01, 0x0a, 0x00, 0x64, 0x00, 0x32, 0x00, 0xc8];
-  const table = (current: number, max: number, status: string) => ({
+  const tableLine = (tid: string, cid: string, current: number, min: number, max: number, status: string) => ({
     token: 'monitor_mode6_table_line',
-    args: { tid: '01', cid: '0A', current: String(current), min: '50', max: String(max), status },
+    args: { tid, cid, current: String(current), min: String(min), max: String(max), status },
   });
+  const table = (current: number, max: number, status: string) => tableLine('01', '0A', current, 50, max, status);
   it.each([
     ['value inside the limits', 0x21, record, [table(100, 200, 'pass')]],
     ['no maximum (0xFFFF)', 0x21, [0x01, 0x0a, 0x01, 0x2c, 0x00, 0x32, 0xff, 0xff], [table(300, 65535, 'pass')]],
@@ -205,22 +206,10 @@ describe('service 05 and 06 replies', () => {
     ['a maximum whose last byte is 0x55', 0x21, [0x01, 0x0a, 0x00, 0x3c, 0x00, 0x32, 0x00, 0x55], [table(60, 85, 'pass')]],
     ['a record of padding only ends the records', 0x21, [...record, 0x55, 0x55, 0x55, 0x55, 0x55, 0x55, 0x55, 0x55, 0x55], [table(100, 200, 'pass')]],
     // Unit ids 0x81 to 0xFE are signed: -5 within -25 … 25.
-    ['signed values within their limits', 0x3c, [0x81, 0xfd, 0xff, 0xfb, 0xff, 0xe7, 0x00, 0x19], [{
-      token: 'monitor_mode6_table_line',
-      args: { tid: '81', cid: 'FD', current: '-5', min: '-25', max: '25', status: 'pass' },
-    }]],
-    ['signed values below their minimum', 0x3c, [0x81, 0xfd, 0xff, 0xe6, 0xff, 0xe7, 0x00, 0x19], [{
-      token: 'monitor_mode6_table_line',
-      args: { tid: '81', cid: 'FD', current: '-26', min: '-25', max: '25', status: 'fail' },
-    }]],
-    ['signed values with a maximum of 0', 0x3c, [0x81, 0xfd, 0x00, 0x05, 0xff, 0xe7, 0x00, 0x00], [{
-      token: 'monitor_mode6_table_line',
-      args: { tid: '81', cid: 'FD', current: '5', min: '-25', max: '0', status: 'fail' },
-    }]],
-    ['unit id 0xFF is unsigned', 0x3c, [0x81, 0xff, 0xff, 0xfb, 0x00, 0x00, 0xff, 0xff], [{
-      token: 'monitor_mode6_table_line',
-      args: { tid: '81', cid: 'FF', current: '65531', min: '0', max: '65535', status: 'pass' },
-    }]],
+    ['signed values within their limits', 0x3c, [0x81, 0xfd, 0xff, 0xfb, 0xff, 0xe7, 0x00, 0x19], [tableLine('81', 'FD', -5, -25, 25, 'pass')]],
+    ['signed values below their minimum', 0x3c, [0x81, 0xfd, 0xff, 0xe6, 0xff, 0xe7, 0x00, 0x19], [tableLine('81', 'FD', -26, -25, 25, 'fail')]],
+    ['signed values with a maximum of 0', 0x3c, [0x81, 0xfd, 0x00, 0x05, 0xff, 0xe7, 0x00, 0x00], [tableLine('81', 'FD', 5, -25, 0, 'fail')]],
+    ['unit id 0xFF is unsigned', 0x3c, [0x81, 0xff, 0xff, 0xfb, 0x00, 0x00, 0xff, 0xff], [tableLine('81', 'FF', 65531, 0, 65535, 'pass')]],
     ['an id bitmap', 0x00, [0xc0, 0x00, 0x00, 0x01], [{ token: 'monitor_mode6_supported_items_value', args: { items: '0x01, 0x02' } }]],
     ['fewer than four bytes', 0x21, [0x01, 0x02], [{ token: 'monitor_raw_hex_line', args: { hex: '01 02' } }]],
     ['test and reference', 0x21, [0x12, 0x34, 0x00, 0x10, 0x07, 0x08], [{ token: 'monitor_mode6_ref_raw_line', args: { test: '4660', ref: '16', raw: '12 34 00 10 07 08' } }]],

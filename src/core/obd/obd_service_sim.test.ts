@@ -1,68 +1,30 @@
 // The OBD service against the simulated adapter and vehicles, over the real BLE session and transport, with the
 // adapter's 30 ms latency and notifications cut at random places.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../../test/support/fake_platform';
-import { withRandomChunks } from '../../../test/support/chunked_central';
-import { setPlatform } from '../../platform/platform';
-import { SimBleCentral, type SimBleOptions, type SimProfileName } from '../../platform/sim';
-import { BleSession } from '../link/ble_session';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SimBleOptions, SimProfileName } from '../../platform/sim';
 import { ElmDetectedProtocolCache } from '../link/elm_protocol';
-import { ElmTransport } from '../link/elm_transport';
+import { settled } from '../link/service_run_test_kit';
+import { connectSim, setUpSimLinkTests, type SimLink } from '../link/sim_link_test_kit';
 import { LogStore } from '../logging/log_store';
 import { ObdService } from './obd_service';
 
-interface SimLink {
-  readonly sim: SimBleCentral;
-  readonly session: BleSession;
-  readonly transport: ElmTransport;
-  readonly obd: ObdService;
-}
-
-const links: SimLink[] = [];
 let rxLines: string[];
 
-async function settled<T>(operation: Promise<T>): Promise<T> {
-  const outcome = operation.then(
-    (value) => ({ ok: true as const, value }),
-    (error: unknown) => ({ ok: false as const, error }),
-  );
-  await vi.runAllTimersAsync();
-  const result = await outcome;
-  if (!result.ok) throw result.error;
-  return result.value;
+/** Connects to a simulated vehicle and runs the adapter set-up. */
+async function connect(profile: SimProfileName, seed = 5, options: SimBleOptions = {}): Promise<SimLink & { obd: ObdService }> {
+  const link = await connectSim({ profile, ...options }, seed);
+  const obd = new ObdService(link.transport);
+  await settled(obd.initializeElm());
+  return { ...link, obd };
 }
 
-/** Connects to a simulated vehicle and runs the adapter set-up. */
-async function connect(profile: SimProfileName, seed = 5, options: SimBleOptions = {}): Promise<SimLink> {
-  const sim = new SimBleCentral({ profile, latencyMs: 30, ...options });
-  ElmDetectedProtocolCache.clear(sim.device.remoteId);
-  const session = await settled(BleSession.connect(sim.device, withRandomChunks(sim, seed)));
-  const transport = new ElmTransport(session);
-  const link = { sim, session, transport, obd: new ObdService(transport) };
-  links.push(link);
-  await settled(link.obd.initializeElm());
-  return link;
-}
+setUpSimLinkTests((link) => ObdService.clearSession(link.transport.sessionKey));
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  installFakePlatform();
   rxLines = [];
   vi.spyOn(LogStore, 'addRx').mockImplementation((text) => {
     rxLines.push(text);
   });
-});
-
-afterEach(async () => {
-  for (const link of links.splice(0)) {
-    ObdService.clearSession(link.transport.sessionKey);
-    link.transport.dispose();
-    await link.session.dispose();
-    link.sim.dispose();
-  }
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-  setPlatform(null);
 });
 
 describe('ObdService on the simulated adapter', () => {

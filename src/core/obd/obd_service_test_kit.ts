@@ -3,9 +3,9 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../../test/support/fake_platform';
 import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
-import { systemClock, type Clock } from '../../platform/clock';
 import { setPlatform } from '../../platform/platform';
 import { ElmDetectedProtocolCache } from '../link/elm_protocol';
+import { recordSteps } from '../link/service_run_test_kit';
 import { LogStore } from '../logging/log_store';
 import { ObdService } from './obd_service';
 
@@ -25,51 +25,15 @@ export const rxLines: string[] = [];
 
 export async function open(transcript: string): Promise<Link> {
   const link = await openTranscriptLink(transcript, { seed: 11, maxBytes: 7 });
-  const transport = link.transport;
-  const steps: string[] = [];
-  const send = transport.send.bind(transport);
-  vi.spyOn(transport, 'send').mockImplementation((command, options) => {
-    const limit = options?.timeoutMs ?? 12000;
-    steps.push(limit === 12000 ? command : `${command} [${limit / 1000} s]`);
-    return send(command, options);
-  });
-  const clock: Clock = {
-    ...systemClock,
-    delay: (ms) => {
-      steps.push(`wait ${ms}`);
-      return systemClock.delay(ms);
-    },
-  };
-  return { ...link, obd: new ObdService(transport, { clock }), steps };
+  const { steps, clock } = recordSteps(link.transport);
+  return { ...link, obd: new ObdService(link.transport, { clock }), steps };
 }
 
 /** `command` sent `times` times, 180 ms apart, as `Link.steps` shows it. */
 export const attempts = (command: string, times: number): string[] =>
   Array.from({ length: times }, (_, i) => (i === 0 ? [command] : ['wait 180', command])).flat();
 
-export type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
-
-/** Runs an operation to its end on fake time and answers its outcome. */
-export async function run<T>(operation: Promise<T>): Promise<Outcome<T>> {
-  const outcome = operation.then(
-    (value): Outcome<T> => ({ ok: true, value }),
-    (error: unknown): Outcome<T> => ({ ok: false, error }),
-  );
-  await vi.runAllTimersAsync();
-  return outcome;
-}
-
-export async function value<T>(operation: Promise<T>): Promise<T> {
-  const outcome = await run(operation);
-  if (!outcome.ok) throw outcome.error;
-  return outcome.value;
-}
-
-export async function failure(operation: Promise<unknown>): Promise<Error> {
-  const outcome = await run(operation);
-  if (outcome.ok) throw new Error('expected a failure');
-  return outcome.error as Error;
-}
+export { failure, run, settled as value } from '../link/service_run_test_kit';
 
 export const ok = (command: string): string => `=> ${command}\n<= OK >`;
 

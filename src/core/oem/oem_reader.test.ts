@@ -3,6 +3,7 @@ import { installFakePlatform } from '../../../test/support/fake_platform';
 import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
 import { setPlatform } from '../../platform/platform';
 import { ElmCommandNotSentException, ElmTimeoutException } from '../link/elm_transport';
+import { settled } from '../link/service_run_test_kit';
 import { AppLogger } from '../logging/app_logger';
 import { isCanFrameLine } from './oem_adapter_setup';
 import { failureText } from './oem_failures';
@@ -51,17 +52,6 @@ async function open(transcript: string): Promise<{ link: TranscriptLink; reader:
     return send(command, options);
   });
   return { link, reader: new OemReader(link.transport), sent };
-}
-
-async function settle<T>(operation: Promise<T>): Promise<T> {
-  const outcome = operation.then(
-    (value) => ({ ok: true as const, value }),
-    (error: unknown) => ({ ok: false as const, error }),
-  );
-  await vi.runAllTimersAsync();
-  const result = await outcome;
-  if (!result.ok) throw result.error;
-  return result.value;
 }
 
 const summary = (r: OemPidReadResult) => ({
@@ -174,7 +164,7 @@ describe('adapter commands', () => {
     ['other text at the prompt', '<= XYZ >', 'ATSH7E0 was not accepted: XYZ'],
   ])('%s', async (_label, reply, error) => {
     const { reader, link } = await open(`=> ATSH7E0\n${reply}`);
-    const outcome = await settle(
+    const outcome = await settled(
       link.transport.runExclusive((context) => reader._command('ATSH7E0', context)).then(
         () => null,
         (e: unknown) => failureText(e),
@@ -186,7 +176,7 @@ describe('adapter commands', () => {
 
   it('text without a prompt is a state failure', async () => {
     const { reader, link } = await open('=> ATSP6\n<= XYZ');
-    const outcome = settle(link.transport.runExclusive((context) => reader._command('ATSP6', context)));
+    const outcome = settled(link.transport.runExclusive((context) => reader._command('ATSP6', context)));
     await expect(outcome).rejects.toSatisfy((e) => failureText(e) === 'Bad state: ATSP6 was not accepted: XYZ' || failureText(e).startsWith('TimeoutException'));
   });
 
@@ -201,7 +191,7 @@ describe('adapter commands', () => {
       okAll(['ATAR', 'ATSH18DB33F1', 'ATCAF1', 'ATCEA', 'ATCFC1', 'ATFCSM0', 'ATST64', 'ATD0', 'ATS0', 'ATH0']),
     ].join('\n');
     const { reader, link } = await open(transcript);
-    const results = await settle(reader.readGroup([p], new OemReadCancellationToken()));
+    const results = await settled(reader.readGroup([p], new OemReadCancellationToken()));
     expect(results.map(summary)[0]).toMatchObject({ value: 42, error: null });
     expect(reader.requiresReconnect).toBe(false);
     link.player.assertDone();
@@ -217,7 +207,7 @@ describe('adapter commands', () => {
       okAll(restore6),
     ].join('\n');
     const { reader, link } = await open(transcript);
-    const [result] = await settle(reader.readGroup([p], new OemReadCancellationToken()));
+    const [result] = await settled(reader.readGroup([p], new OemReadCancellationToken()));
     expect(result!.value).toBe(258);
     link.player.assertDone();
   });
@@ -265,7 +255,7 @@ describe('readGroup', () => {
       okAll(restore6),
     ].join('\n');
     const { reader, link } = await open(transcript);
-    const results = await settle(
+    const results = await settled(
       reader.readGroup(
         [pid({ id: 'a' }), pid({ id: 'b', equation: 'B' }), pid({ id: 'c', modeAndPid: '225678' })],
         new OemReadCancellationToken(),
@@ -291,7 +281,7 @@ describe('readGroup', () => {
   ])('an incomplete reply is retried after 200 ms: %s', async (_label, retry, expected, latch) => {
     const transcript = [okAll(setup7E0), `=> 22 12 34\n${truncated}`, retry, okAll(restore6)].join('\n');
     const { reader, link } = await open(transcript);
-    const [result] = await settle(reader.readGroup([pid()], new OemReadCancellationToken()));
+    const [result] = await settled(reader.readGroup([pid()], new OemReadCancellationToken()));
     expect(summary(result!)).toMatchObject(expected);
     expect(reader.requiresReconnect).toBe(latch);
     expect(logs.some((l) => l.includes('outcome=incompleteResponse retryScheduled=true'))).toBe(true);
@@ -301,7 +291,7 @@ describe('readGroup', () => {
   it('a retry that times out fails the session and skips the restore', async () => {
     const transcript = [okAll(setup7E0), `=> 22 12 34\n${truncated}`, '=> 22 12 34'].join('\n');
     const { reader, link } = await open(transcript);
-    const results = await settle(reader.readGroup([pid({ id: 'a' }), pid({ id: 'b', modeAndPid: '225678' })], new OemReadCancellationToken()));
+    const results = await settled(reader.readGroup([pid({ id: 'a' }), pid({ id: 'b', modeAndPid: '225678' })], new OemReadCancellationToken()));
     expect(results.map((r) => [r.error, r.failureKind, r.attemptCount, r.attempted])).toEqual([
       [`TimeoutException: Timeout waiting for response | ELM cleanup failed: ${uncertainReset}`, 'sessionUnsafe', 2, true],
       [`TimeoutException: Timeout waiting for response | ELM cleanup failed: ${uncertainReset}`, 'sessionUnsafe', 0, false],
@@ -316,7 +306,7 @@ describe('readGroup', () => {
   it('a reply without a prompt stops the group and sets the latch', async () => {
     const transcript = [okAll(setup7E0), '=> 22 12 34\n<= 7E8 05 62 12 34 01 02'].join('\n');
     const { reader } = await open(transcript);
-    const [result] = await settle(reader.readGroup([pid()], new OemReadCancellationToken()));
+    const [result] = await settled(reader.readGroup([pid()], new OemReadCancellationToken()));
     expect(result!.failureKind).toBe('sessionUnsafe');
     expect(result!.error!.endsWith(` | ELM cleanup failed: ${uncertainReset}`)).toBe(true);
     expect(reader.requiresReconnect).toBe(true);
@@ -332,7 +322,7 @@ describe('readGroup', () => {
       token.cancel();
     };
     await waitForRequest();
-    const results = await settle(reading);
+    const results = await settled(reading);
     expect(results.map((r) => [r.error, r.cancelled, r.attempted, r.failureKind])).toEqual([
       ['Read cancelled', true, true, null],
       ['Read cancelled', true, false, null],
@@ -348,7 +338,7 @@ describe('readGroup', () => {
     const onResult = vi.fn(() => {
       throw new Error('screen gone');
     });
-    await expect(settle(reader.readGroup([pid({ id: 'a' }), pid({ id: 'b', modeAndPid: '225678' })], new OemReadCancellationToken(), onResult))).rejects.toThrow('screen gone');
+    await expect(settled(reader.readGroup([pid({ id: 'a' }), pid({ id: 'b', modeAndPid: '225678' })], new OemReadCancellationToken(), onResult))).rejects.toThrow('screen gone');
     expect(onResult).toHaveBeenCalledTimes(1);
     link.player.assertDone();
   });
@@ -356,7 +346,7 @@ describe('readGroup', () => {
   it('a restore command that times out turns successes into session failures', async () => {
     const transcript = [okAll(setup7E0), '=> 22 12 34\n<= 7E8 05 62 12 34 01 02 AA AA >', okAll(['ATCRA', 'ATSH7DF']), '=> ATCAF1'].join('\n');
     const { reader, link } = await open(transcript);
-    const [result] = await settle(reader.readGroup([pid()], new OemReadCancellationToken()));
+    const [result] = await settled(reader.readGroup([pid()], new OemReadCancellationToken()));
     expect(result!.error).toBe('ELM cleanup failed: ATCAF1: TimeoutException: Timeout waiting for response');
     expect(result!.failureKind).toBe('sessionUnsafe');
     expect(result!.value).toBeNull();
@@ -368,7 +358,7 @@ describe('readGroup', () => {
   it('a refused set-up command fails every definition as a configuration failure and still restores', async () => {
     const transcript = [okAll(setup7E0.slice(0, 6)), '=> ATSP6\n<= ? >', okAll(restore6)].join('\n');
     const { reader, link } = await open(transcript);
-    const results = await settle(reader.readGroup([pid({ id: 'a' }), pid({ id: 'b' })], new OemReadCancellationToken()));
+    const results = await settled(reader.readGroup([pid({ id: 'a' }), pid({ id: 'b' })], new OemReadCancellationToken()));
     expect(results.map((r) => [r.error, r.failureKind, r.attempted, r.configurationFailure])).toEqual([
       ['ATSP6 was explicitly rejected by the ELM adapter', 'configuration', true, true],
       ['ATSP6 was explicitly rejected by the ELM adapter', 'configuration', true, true],

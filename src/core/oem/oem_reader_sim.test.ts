@@ -1,81 +1,30 @@
 // The reader against the simulated adapter and its manufacturer services, over the real BLE session and
 // transport, with the adapter's 30 ms latency and notifications cut at random places.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../../test/support/fake_platform';
-import { seededRandom } from '../../../test/support/transcript_player';
-import type { BleCentral } from '../../platform/ble_central';
-import { setPlatform } from '../../platform/platform';
-import { SimBleCentral, SimControl } from '../../platform/sim';
-import { BleSession } from '../link/ble_session';
-import { ElmTransport } from '../link/elm_transport';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SimControl } from '../../platform/sim';
+import { settled } from '../link/service_run_test_kit';
+import { connectSim, setUpSimLinkTests } from '../link/sim_link_test_kit';
 import { AppLogger } from '../logging/app_logger';
 import { OemPid } from './oem_pid';
 import { OemReadCancellationToken } from './oem_read_cancellation';
 import { OemReader } from './oem_reader';
 
-function withRandomChunks(central: BleCentral, seed: number): BleCentral {
-  const random = seededRandom(seed);
-  return new Proxy(central, {
-    get(target, property) {
-      if (property === 'startNotifications') {
-        const start: BleCentral['startNotifications'] = (device, characteristic, onValue) =>
-          target.startNotifications(device, characteristic, (value) => {
-            for (let at = 0; at < value.length; ) {
-              const size = 1 + Math.floor(random() * 7);
-              onValue(value.slice(at, at + size));
-              at += size;
-            }
-          });
-        return start;
-      }
-      const member: unknown = Reflect.get(target, property, target);
-      return typeof member === 'function' ? (member as (...args: unknown[]) => unknown).bind(target) : member;
-    },
-  });
-}
-
-async function settled<T>(operation: Promise<T>): Promise<T> {
-  const outcome = operation.then(
-    (value) => ({ ok: true as const, value }),
-    (error: unknown) => ({ ok: false as const, error }),
-  );
-  await vi.runAllTimersAsync();
-  const result = await outcome;
-  if (!result.ok) throw result.error;
-  return result.value;
-}
-
 let logs: string[];
-const opened: { sim: SimBleCentral; session: BleSession; transport: ElmTransport }[] = [];
 
 async function connect(seed: number) {
-  const sim = new SimBleCentral({ profile: 'can_oem', latencyMs: 30 });
-  const session = await settled(BleSession.connect(sim.device, withRandomChunks(sim, seed)));
-  const transport = new ElmTransport(session);
-  opened.push({ sim, session, transport });
+  const { sim, transport } = await connectSim({ profile: 'can_oem' }, seed);
   return { control: new SimControl(sim), reader: new OemReader(transport) };
 }
 
 const pid = (id: string, request: string, equation: string) => new OemPid({ id, name: id, modeAndPid: request, equation, header: '7E0' });
 
+setUpSimLinkTests();
+
 beforeEach(() => {
-  vi.useFakeTimers();
-  installFakePlatform();
   logs = [];
   for (const level of ['info', 'warn', 'error', 'debug'] as const) {
     vi.spyOn(AppLogger.instance, level).mockImplementation((text: string) => void logs.push(text));
   }
-});
-
-afterEach(async () => {
-  for (const link of opened.splice(0)) {
-    link.transport.dispose();
-    await link.session.dispose();
-    link.sim.dispose();
-  }
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-  setPlatform(null);
 });
 
 describe('OemReader on the simulated adapter', () => {

@@ -1,35 +1,25 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { writeEncryptedDatabase } from '../../../tools/assets/encrypted_database';
-import { systemClock } from '../../platform/clock';
-import { webCrypto } from '../../platform/crypto';
-import { createNodeDatabaseEngine } from '../../platform/node/node_database';
-import { NodeFiles } from '../../platform/node/node_files';
+import { describe, expect, it } from 'vitest';
+import { referenceSeedSql, serveDatabase, setUpTempRoot } from '../../../test/support/reference_db_test_kit';
 import type { Ecu } from './uds_models';
 import { ConfigStore, decodeAndSelectEcuRows, decodeAndSelectUdsReferenceRows } from './config_store';
-import { DbManager } from './db_manager';
 import { SqlReal, type ReferenceRow } from './reference_rows';
 
 const ids = (ecus: readonly Ecu[]) => ecus.map((e) => `${e.requestId}/${e.responseId}${e.vehicleProfileId ? ` ${e.vehicleProfileId}` : ''}: ${e.name}`);
 
+/** The engine module's route and diagnostic columns, which both tables of modules hold. */
+const engineColumns: ReferenceRow = {
+  req_id: '7E0',
+  res_id: '7E8',
+  ecu_name: 'Engine',
+  can_bitrate: 500,
+  diagnostic_session: 3,
+  diagnostic_session_enabled: 1,
+  diagnostic_session_required: 0,
+  dtc_status_mask: 255,
+};
+
 function brandRow(fields: Record<string, unknown>): ReferenceRow {
-  return {
-    id: 1,
-    brand_id: 0,
-    vehicle_profile_id: null,
-    req_id: '7E0',
-    res_id: '7E8',
-    ecu_name: 'Engine',
-    ecu_name_en: null,
-    can_bitrate: 500,
-    diagnostic_session: 3,
-    diagnostic_session_enabled: 1,
-    diagnostic_session_required: 0,
-    dtc_status_mask: 255,
-    ...fields,
-  };
+  return { id: 1, brand_id: 0, vehicle_profile_id: null, ecu_name_en: null, ...engineColumns, ...fields };
 }
 
 describe('decodeAndSelectEcuRows', () => {
@@ -120,21 +110,7 @@ function profileRow(fields: Record<string, unknown> = {}): ReferenceRow {
 }
 
 function moduleRow(fields: Record<string, unknown>): ReferenceRow {
-  return {
-    profile_id: profileId,
-    reference_id: '01',
-    scan_eligible: 1,
-    blocked_reason: null,
-    ecu_name: 'Engine',
-    req_id: '7E0',
-    res_id: '7E8',
-    can_bitrate: 500,
-    diagnostic_session: 3,
-    diagnostic_session_enabled: 1,
-    diagnostic_session_required: 0,
-    dtc_status_mask: 255,
-    ...fields,
-  };
+  return { profile_id: profileId, reference_id: '01', scan_eligible: 1, blocked_reason: null, ...engineColumns, ...fields };
 }
 
 const twoModules = [moduleRow({}), moduleRow({ reference_id: '02', ecu_name: 'ABS', req_id: '18da28f1', res_id: '18DAF128' })];
@@ -195,39 +171,11 @@ describe('decodeAndSelectUdsReferenceRows', () => {
 });
 
 describe('ConfigStore.loadEcus on an encrypted file', () => {
-  let root: string;
-  const passphrase = 'config store test';
-
-  function useDatabase(sql: string): void {
-    const docs = join(root, 'documents');
-    mkdirSync(docs, { recursive: true });
-    const built = join(root, 'asset.db');
-    writeEncryptedDatabase(built, sql, { passphrase });
-    const bytes = new Uint8Array(readFileSync(built));
-    DbManager.reset();
-    DbManager.ports = () => ({
-      assets: { readBytes: async () => bytes, readText: async () => '', exists: async () => true },
-      files: new NodeFiles(root),
-      crypto: webCrypto,
-      clock: systemClock,
-      database: createNodeDatabaseEngine(docs),
-      passphrase,
-      warn: () => {},
-    });
-  }
-
-  beforeEach(() => {
-    root = mkdtempSync(join(tmpdir(), 'uds-config-'));
-  });
-  afterEach(() => {
-    DbManager.reset();
-    rmSync(root, { recursive: true, force: true });
-  });
-
-  const schema = readFileSync(join(__dirname, '../../../tools/assets/reference_db/uds_data.sql'), 'utf8');
+  const root = setUpTempRoot('uds-config-');
+  const useDatabase = (sql: string) => serveDatabase(root(), sql, 'config store test');
 
   it('reads the shipped seed: a brand card and the simulated car profile', async () => {
-    useDatabase(schema);
+    useDatabase(referenceSeedSql);
     expect(ids(await ConfigStore.loadEcus(1, null)).map((s) => s.split(':')[0])).toEqual(['7E1/7E9', '7E0/7E8', '7A0/7A8', '18DA28F1/18DAF128', '18DA58F1/18DAF158']);
     const car = await ConfigStore.loadEcus(1, ' uds-ref:vw_golf8_sim ');
     expect(car.map((e) => e.requestId)).toEqual(['7E0', '7E1', '7A0', '18DA28F1', '18DA58F1', '7E5']);

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../../test/support/fake_platform';
 import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
-import { systemClock, type Clock } from '../../platform/clock';
 import { setPlatform } from '../../platform/platform';
 import { ElmDetectedProtocolCache, elmProtocolModePreferenceKey } from '../link/elm_protocol';
+import { recordSteps, settled } from '../link/service_run_test_kit';
 import { Dtc, Ecu, EcuDtcGroup, UdsReadStatus, type EcuFields } from './uds_models';
 import { UdsClearFailureReason, UdsClearResult, UdsClearStatus } from './uds_clear_result';
 import { UdsClearVerification, classifyClearVerification, clearVerificationTargets } from './uds_clear_verification';
@@ -25,13 +25,7 @@ const deviceId = '00:00:00:00:00:01';
 async function open(transcript: string): Promise<Link> {
   const link = await openTranscriptLink(transcript, { seed: 23, maxBytes: 9 });
   const transport = link.transport;
-  const steps: string[] = [];
-  const send = transport.send.bind(transport);
-  vi.spyOn(transport, 'send').mockImplementation((command, options) => {
-    const limit = options?.timeoutMs ?? 12000;
-    steps.push(limit === 12000 ? command : `${command} [${limit / 1000} s]`);
-    return send(command, options);
-  });
+  const { steps, clock } = recordSteps(transport);
   const sendUds = transport.sendUds.bind(transport);
   vi.spyOn(transport, 'sendUds').mockImplementation((command, options) => {
     const waits = [options.timeoutMs, options.p2TimeoutMs, options.p2StarTimeoutMs];
@@ -40,27 +34,7 @@ async function open(transcript: string): Promise<Link> {
     }
     return sendUds(command, options);
   });
-  const clock: Clock = {
-    ...systemClock,
-    delay: (ms) => {
-      steps.push(`wait ${ms}`);
-      return systemClock.delay(ms);
-    },
-  };
   return { ...link, uds: new UdsService(transport, { clock }), steps };
-}
-
-async function settle<T>(operation: Promise<T>): Promise<T> {
-  let outcome: { ok: true; value: T } | { ok: false; error: unknown } | null = null;
-  operation.then(
-    (value) => (outcome = { ok: true, value }),
-    (error: unknown) => (outcome = { ok: false, error }),
-  );
-  await vi.runAllTimersAsync();
-  const done = outcome as { ok: true; value: T } | { ok: false; error: unknown } | null;
-  if (done === null) throw new Error('operation did not finish');
-  if (!done.ok) throw done.error;
-  return done.value;
 }
 
 const ok = (command: string): string => `=> ${command}\n<= OK >`;
@@ -163,7 +137,7 @@ describe('initializeElm', () => {
     if (mode !== null) await fakePlatform.preferences.setString(elmProtocolModePreferenceKey, mode);
     if (cached !== null) ElmDetectedProtocolCache.save(deviceId, cached);
     const link = await open(`${initHead}\n${transcript}`);
-    await settle(link.uds.initializeElm());
+    await settled(link.uds.initializeElm());
     expect(link.steps).toEqual([...initSteps, ...steps]);
     expect(link.uds.detectedProtocolNumber).toBe(detected);
     expect(ElmDetectedProtocolCache.load(deviceId)).toBe(detected ?? cached);
@@ -172,7 +146,7 @@ describe('initializeElm', () => {
 
   it('fails with the set-up command that timed out; a failed probe does not', async () => {
     const link = await open([initHead, ok('ATSP0'), '=> 0100', '=> ATDPN'].join('\n'));
-    await expect(settle(link.uds.initializeElm())).rejects.toThrow(/Timeout waiting for response/);
+    await expect(settled(link.uds.initializeElm())).rejects.toThrow(/Timeout waiting for response/);
   });
 });
 
@@ -258,7 +232,7 @@ describe('CAN ids and pre-flight', () => {
 describe('scanAll', () => {
   it('reads nothing for no modules', async () => {
     const link = await open('');
-    expect(await settle(link.uds.scanAll([]))).toEqual([]);
+    expect(await settled(link.uds.scanAll([]))).toEqual([]);
     expect(link.steps).toEqual([]);
   });
 
@@ -304,7 +278,7 @@ describe('scanAll', () => {
     const response = module.responseId.replace(/^0x/, '');
     const link = await open([setup, addressing, session(response), noCodes(response), after].filter((s) => s !== '').join('\n'));
     link.uds.detectedProtocolNumber = detected ?? 6;
-    const groups = await settle(link.uds.scanAll([module]));
+    const groups = await settled(link.uds.scanAll([module]));
     expect(summary(groups)).toEqual([{ status: 'complete', diagnostic: 'Complete response; no DTCs reported', attempts: 1, codes: [] }]);
     expect(link.uds.customFlowControlActive).toBe(false);
     link.player.assertDone();
@@ -314,7 +288,7 @@ describe('scanAll', () => {
     const link = await open(
       [setup, address11('7E0', '7E8'), session('7E8'), uds('19 02 FF', '7E8100B5902FF123456', '7E8210878901000AAAA')].join('\n'),
     );
-    const groups = await settle(link.uds.scanAll([ecu('7E0', '7E8')]));
+    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8')]));
     expect(summary(groups)).toEqual([{ status: 'complete', diagnostic: null, attempts: 1, codes: ['123456/8', '789010/0'] }]);
     expect(link.steps).toContain('uds 19 02 FF {30, 1, 5 s}');
   });
@@ -342,7 +316,7 @@ describe('scanAll', () => {
     },
   ])('a checked AT command $name, and the scan stops', async ({ reply, diagnostic }) => {
     const link = await open([setup, ok('ATSP7'), ok('ATFCSM0'), reply].join('\n'));
-    const groups = await settle(link.uds.scanAll([ecu('18DA10F1', '18DAF110'), ecu('7E0', '7E8')]));
+    const groups = await settled(link.uds.scanAll([ecu('18DA10F1', '18DAF110'), ecu('7E0', '7E8')]));
     expect(summary(groups)).toEqual([
       { status: 'configurationError', diagnostic, attempts: 0, codes: [] },
       { status: 'notRead', diagnostic: 'Not read because the preceding ECU/transport response was unsafe', attempts: 0, codes: [] },
@@ -351,7 +325,7 @@ describe('scanAll', () => {
 
   it('skips modules that fail pre-flight and reads the others', async () => {
     const link = await open([setup, address11('7E0', '7E8'), session('7E8'), noCodes('7E8'), address11('7E1', '7E9'), session('7E9'), noCodes('7E9')].join('\n'));
-    const groups = await settle(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E2', '7EA', { dtcStatusMask: 0 }), ecu('7E1', '7E9')]));
+    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E2', '7EA', { dtcStatusMask: 0 }), ecu('7E1', '7E9')]));
     expect(summary(groups).map((g) => [g.status, g.diagnostic])).toEqual([
       ['complete', 'Complete response; no DTCs reported'],
       ['configurationError', 'DTC status mask must be a nonzero byte'],
@@ -362,7 +336,7 @@ describe('scanAll', () => {
 
   it('sends nothing when every module fails pre-flight', async () => {
     const link = await open('');
-    const groups = await settle(link.uds.scanAll([ecu('7E0', '7E8', { canBitRate: 125 })]));
+    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8', { canBitRate: 125 })]));
     expect(summary(groups)).toEqual([{ status: 'configurationError', diagnostic: 'ECU CAN bitrate must be 250 or 500 kbit/s', attempts: 0, codes: [] }]);
     expect(link.steps).toEqual([]);
   });
@@ -382,7 +356,7 @@ describe('scanAll', () => {
     },
   ])('session $name', async ({ required, tail, group }) => {
     const link = await open([setup, address11('7E0', '7E8'), uds('10 03', sf('7E8', '7F 10 12')), tail].filter((s) => s).join('\n'));
-    const groups = await settle(link.uds.scanAll([ecu('7E0', '7E8', { diagnosticSessionRequired: required })]));
+    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8', { diagnosticSessionRequired: required })]));
     expect(summary(groups)).toEqual([group]);
     expect(link.steps.filter((s) => s.startsWith('uds'))).toEqual([]);
     link.player.assertDone();
@@ -394,7 +368,7 @@ describe('scanAll', () => {
     { reply: sf('7E9', '50 03'), diagnostic: 'Malformed or unrelated negative response to diagnostic session control' },
   ])('an unusable session reply $reply: $diagnostic, and the scan goes on', async ({ reply, diagnostic }) => {
     const link = await open([setup, address11('7E0', '7E8'), uds('10 03', reply), address11('7E1', '7E9'), session('7E9'), noCodes('7E9')].join('\n'));
-    const groups = await settle(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9')]));
+    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9')]));
     expect(summary(groups)[0]).toEqual({ status: 'invalidResponse', diagnostic, attempts: 0, codes: [] });
     expect(groups[1]!.status).toBe('complete');
   });
@@ -403,7 +377,7 @@ describe('scanAll', () => {
     const link = await open(
       [setup, address11('7E0', '7E8'), session('7E8'), '=> 19 02 FF\n<= NO DATA >', '=> 19 02 FF\n<= NO DATA >', address11('7E1', '7E9'), session('7E9'), noCodes('7E9')].join('\n'),
     );
-    const groups = await settle(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9')]));
+    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9')]));
     expect(summary(groups)[0]).toEqual({ status: 'noResponse', diagnostic: 'No response from ECU', attempts: 2, codes: [] });
     expect(groups[1]!.status).toBe('complete');
     const firstRead = link.steps.indexOf('uds 19 02 FF {30, 1, 5 s}');
@@ -412,7 +386,7 @@ describe('scanAll', () => {
 
   it('a read that times out leaves the later modules not read', async () => {
     const link = await open([setup, address11('7E0', '7E8'), session('7E8'), '=> 19 02 FF'].join('\n'));
-    const groups = await settle(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9'), ecu('7E2', '7EA')]));
+    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9'), ecu('7E2', '7EA')]));
     expect(summary(groups)).toEqual([
       { status: 'incomplete', diagnostic: 'DTC read did not complete: TimeoutException: Timeout waiting for first UDS response (P2)', attempts: 1, codes: [] },
       { status: 'notRead', diagnostic: 'Not read because the preceding ECU/transport response was unsafe', attempts: 0, codes: [] },
@@ -422,7 +396,7 @@ describe('scanAll', () => {
 
   it('a pending answer with no final reply stops the scan', async () => {
     const link = await open([setup, address11('7E0', '7E8'), session('7E8'), uds('19 02 FF', sf('7E8', '7F 19 78'))].join('\n'));
-    const groups = await settle(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9')]));
+    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9')]));
     expect(groups.map((g) => g.status)).toEqual(['incomplete', 'notRead']);
     expect(groups[0]!.diagnostic).toBe('DTC read did not complete: TimeoutException: Timeout waiting for UDS response after NRC 0x78');
   });
@@ -435,7 +409,7 @@ describe('scanAll', () => {
     let cancel = false;
     const progress: string[] = [];
     const results: number[] = [];
-    const groups = await settle(
+    const groups = await settled(
       link.uds.scanAll(modules, {
         isCancelled: () => cancel,
         onProgress: (position, total, _ecu, step) => {
@@ -459,7 +433,7 @@ describe('scanAll', () => {
 
   it('a refused common set-up: pre-flight errors before the first module stay, that module gets the refusal, the rest are not read', async () => {
     const link = await open([ok('ATD0'), '=> ATCAF1\n<= ? >'].join('\n'));
-    const groups = await settle(link.uds.scanAll([ecu('7E0', '7E8', { canBitRate: 125 }), ecu('7E1', '7E9'), ecu('7E2', '7EA')]));
+    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8', { canBitRate: 125 }), ecu('7E1', '7E9'), ecu('7E2', '7EA')]));
     expect(summary(groups).map((g) => [g.status, g.diagnostic])).toEqual([
       ['configurationError', 'ECU CAN bitrate must be 250 or 500 kbit/s'],
       ['configurationError', 'ATCAF1 was rejected by the adapter'],
@@ -478,7 +452,7 @@ describe('scanAll', () => {
       ].join('\n'),
     );
     const reported: string[] = [];
-    const groups = await settle(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7A0', '7A8')], { onResult: (p, _t, g) => reported.push(`${p}:${g.status}`) }));
+    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7A0', '7A8')], { onResult: (p, _t, g) => reported.push(`${p}:${g.status}`) }));
     expect(summary(groups)[1]).toEqual({
       status: 'configurationError',
       diagnostic: 'DTC data was retained, but flow-control cleanup failed; adapter state may be unsafe: ATFCSM0 was rejected by the adapter',
@@ -491,7 +465,7 @@ describe('scanAll', () => {
 
   it('a link lost before the read marks the module disconnected', async () => {
     const link = await open([setup, address11('7E0', '7E8'), '=> 10 03\n<= ' + sf('7E8', '50 03 00 32 01 F4') + ' >\n!! drop'].join('\n'));
-    const groups = await settle(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9')]));
+    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9')]));
     expect(summary(groups).map((g) => [g.status, g.diagnostic])).toEqual([
       ['disconnected', 'Disconnected during diagnostic session setup'],
       ['notRead', 'Not read because the preceding ECU/transport response was unsafe'],
@@ -504,7 +478,7 @@ describe('clearAll', () => {
 
   it('refuses a functional address without using the adapter', async () => {
     const link = await open('');
-    const results = await settle(link.uds.clearAll([ecu('7DF', '7E8')]));
+    const results = await settled(link.uds.clearAll([ecu('7DF', '7E8')]));
     expect(results.map((r) => [r.status, r.message, r.leftAdapterClean, r.failureReason])).toEqual([
       ['configurationError', 'ClearDiagnosticInformation requires a physical ECU request address', true, 'configurationNotConfirmed'],
     ]);
@@ -567,14 +541,14 @@ describe('clearAll', () => {
     },
   ])('$name', async ({ second, third, results }) => {
     const link = await open([setup, addressing[0], clear(sf('7E8', '54')), addressing[1], second, third].filter((s) => s).join('\n'));
-    const got = await settle(link.uds.clearAll(modules));
+    const got = await settled(link.uds.clearAll(modules));
     expect(got.map((r) => [r.status, r.message, r.leftAdapterClean, r.failureReason])).toEqual(results);
     link.player.assertDone();
   });
 
   it('a refused set-up gives every module a configuration error and sends no clear', async () => {
     const link = await open([ok('ATD0'), '=> ATCAF1\n<= ? >'].join('\n'));
-    const got = await settle(link.uds.clearAll([ecu('7E0', '7E8'), ecu('7DF', '7E8')]));
+    const got = await settled(link.uds.clearAll([ecu('7E0', '7E8'), ecu('7DF', '7E8')]));
     expect(got.map((r) => [r.status, r.message, r.leftAdapterClean, r.failureReason])).toEqual([
       ['configurationError', 'Adapter setup failed: UdsAdapterCommandRejected: ATCAF1 was rejected by the adapter', true, 'configurationNotConfirmed'],
       ['configurationError', 'ClearDiagnosticInformation requires a physical ECU request address', true, 'configurationNotConfirmed'],

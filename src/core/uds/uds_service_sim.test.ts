@@ -1,82 +1,23 @@
 // The UDS service against the simulated UDS car, over the real BLE session and transport, with the adapter's
 // 30 ms latency and notifications cut at random places; the modules come from the reference database seed.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../../test/support/fake_platform';
-import { withRandomChunks } from '../../../test/support/chunked_central';
-import { writeEncryptedDatabase } from '../../../tools/assets/encrypted_database';
-import { systemClock } from '../../platform/clock';
-import { webCrypto } from '../../platform/crypto';
-import { createNodeDatabaseEngine } from '../../platform/node/node_database';
-import { NodeFiles } from '../../platform/node/node_files';
-import { setPlatform } from '../../platform/platform';
-import { SimBleCentral } from '../../platform/sim';
-import { BleSession } from '../link/ble_session';
-import { ElmDetectedProtocolCache } from '../link/elm_protocol';
-import { ElmTransport } from '../link/elm_transport';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { referenceSeedSql, serveDatabase, setUpTempRoot } from '../../../test/support/reference_db_test_kit';
+import { settled } from '../link/service_run_test_kit';
+import { connectSim, setUpSimLinkTests } from '../link/sim_link_test_kit';
 import type { EcuDtcGroup } from './uds_models';
 import { ConfigStore } from './config_store';
-import { DbManager } from './db_manager';
 import { classifyClearVerification, clearVerificationTargets } from './uds_clear_verification';
 import { UdsService } from './uds_service';
 
-async function settled<T>(operation: Promise<T>): Promise<T> {
-  const outcome = operation.then(
-    (value) => ({ ok: true as const, value }),
-    (error: unknown) => ({ ok: false as const, error }),
-  );
-  await vi.runAllTimersAsync();
-  const result = await outcome;
-  if (!result.ok) throw result.error;
-  return result.value;
-}
-
-let root: string;
-let cleanup: (() => Promise<void>)[];
+setUpSimLinkTests();
+const root = setUpTempRoot('uds-sim-');
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  installFakePlatform();
-  cleanup = [];
-  root = mkdtempSync(join(tmpdir(), 'uds-sim-'));
-  const passphrase = 'sim test';
-  const built = join(root, 'asset.db');
-  writeEncryptedDatabase(built, readFileSync(join(__dirname, '../../../tools/assets/reference_db/uds_data.sql'), 'utf8'), { passphrase });
-  const bytes = new Uint8Array(readFileSync(built));
-  const docs = join(root, 'documents');
-  mkdirSync(docs, { recursive: true });
-  DbManager.reset();
-  DbManager.ports = () => ({
-    assets: { readBytes: async () => bytes, readText: async () => '', exists: async () => true },
-    files: new NodeFiles(root),
-    crypto: webCrypto,
-    clock: systemClock,
-    database: createNodeDatabaseEngine(docs),
-    passphrase,
-    warn: () => {},
-  });
-});
-
-afterEach(async () => {
-  for (const step of cleanup.splice(0)) await step();
-  DbManager.reset();
-  vi.useRealTimers();
-  setPlatform(null);
-  rmSync(root, { recursive: true, force: true });
+  serveDatabase(root(), referenceSeedSql, 'sim test');
 });
 
 async function connect(seed: number): Promise<UdsService> {
-  const sim = new SimBleCentral({ profile: 'uds_multi', latencyMs: 30 });
-  ElmDetectedProtocolCache.clear(sim.device.remoteId);
-  const session = await settled(BleSession.connect(sim.device, withRandomChunks(sim, seed)));
-  const transport = new ElmTransport(session);
-  cleanup.push(async () => {
-    transport.dispose();
-    await session.dispose();
-    sim.dispose();
-  });
+  const { transport } = await connectSim({ profile: 'uds_multi' }, seed);
   return new UdsService(transport);
 }
 

@@ -1,15 +1,10 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { checkDbFile } from '../../../test/support/check_db';
-import { writeEncryptedDatabase } from '../../../tools/assets/encrypted_database';
+import { referenceSeedSql, serveAsset, serveDatabase, setUpTempRoot } from '../../../test/support/reference_db_test_kit';
 import { BuildSettings } from '../../config/build_settings';
-import { systemClock } from '../../platform/clock';
-import { webCrypto } from '../../platform/crypto';
-import { createNodeDatabaseEngine } from '../../platform/node/node_database';
-import { NodeFiles } from '../../platform/node/node_files';
 import { DbManager } from './db_manager';
 import type { ReferenceRow } from './reference_rows';
 import {
@@ -144,39 +139,11 @@ describe('catalogue decoders', () => {
 });
 
 describe('UdsVehicleCatalog on encrypted files', () => {
-  let root: string;
-  const passphrase = 'catalogue test';
-
-  function useDatabase(sql: string): void {
-    const docs = join(root, 'documents');
-    mkdirSync(docs, { recursive: true });
-    const built = join(root, 'asset.db');
-    writeEncryptedDatabase(built, sql, { passphrase });
-    const bytes = new Uint8Array(readFileSync(built));
-    DbManager.reset();
-    DbManager.ports = () => ({
-      assets: { readBytes: async () => bytes, readText: async () => '', exists: async () => true },
-      files: new NodeFiles(root),
-      crypto: webCrypto,
-      clock: systemClock,
-      database: createNodeDatabaseEngine(docs),
-      passphrase,
-      warn: () => {},
-    });
-  }
-
-  beforeEach(() => {
-    root = mkdtempSync(join(tmpdir(), 'uds-catalog-'));
-  });
-  afterEach(() => {
-    DbManager.reset();
-    rmSync(root, { recursive: true, force: true });
-  });
-
-  const seed = readFileSync(join(__dirname, '../../../tools/assets/reference_db/uds_data.sql'), 'utf8');
+  const root = setUpTempRoot('uds-catalog-');
+  const useDatabase = (sql: string) => serveDatabase(root(), sql, 'catalogue test');
 
   it('reads the seed: a brand stored as "BMW " and "bmw" opens with both of its profiles', async () => {
-    useDatabase(seed);
+    useDatabase(referenceSeedSql);
     const brands = await UdsVehicleCatalog.loadBrands();
     expect(brands.map((b) => b.brandKey)).toContain('bmw');
     expect(brands.find((b) => b.brandKey === 'land_rover')).toMatchObject({ displayName: 'Land Rover', scanProfileCount: 0 });
@@ -202,28 +169,11 @@ describe('UdsVehicleCatalog on encrypted files', () => {
 
 describe('the shipped reference database', () => {
   const asset = join(__dirname, '../../../public/assets/db/uds_data.enc.db');
-  let root: string;
-  beforeEach(() => {
-    root = mkdtempSync(join(tmpdir(), 'uds-shipped-'));
-  });
-  afterEach(() => {
-    DbManager.reset();
-    rmSync(root, { recursive: true, force: true });
-  });
+  const root = setUpTempRoot('uds-shipped-');
 
   it('opens with the build passphrase outside the app, and its installed snapshot holds the same rows', async () => {
     const bytes = new Uint8Array(readFileSync(asset));
-    const docs = join(root, 'documents');
-    DbManager.reset();
-    DbManager.ports = () => ({
-      assets: { readBytes: async () => bytes, readText: async () => '', exists: async () => true },
-      files: new NodeFiles(root),
-      crypto: webCrypto,
-      clock: systemClock,
-      database: createNodeDatabaseEngine(docs),
-      passphrase: BuildSettings.referenceDbPassphrase,
-      warn: () => {},
-    });
+    const docs = serveAsset(root(), bytes, BuildSettings.referenceDbPassphrase);
     const db = await DbManager.database;
     const shipped = await checkDbFile(asset, BuildSettings.referenceDbPassphrase);
     expect(shipped.ok).toBe(true);
