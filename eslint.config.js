@@ -27,7 +27,7 @@ export default tseslint.config(
   {
     // core/ holds services without screens: no React, no pages, no concrete platform implementations.
     files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['src/core/**/*.test.{ts,tsx}'],
+    ignores: ['src/core/**/*.test.{ts,tsx}', 'src/core/**/*_test_kit.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -35,7 +35,10 @@ export default tseslint.config(
           patterns: [
             { group: ['react', 'react-dom', '@mui/*'], message: 'core/ stays free of React.' },
             { group: ['**/pages/**'], message: 'core/ never imports a page.' },
-            { group: ['**/platform/capacitor/**', '**/platform/node/**', '**/platform/sim/**', '**/platform/web/**'], message: 'core/ receives platform ports, not implementations.' },
+            {
+              group: ['capacitor', 'node', 'sim', 'web'].flatMap((folder) => [`**/platform/${folder}`, `**/platform/${folder}/**`]),
+              message: 'core/ receives platform ports, not implementations.',
+            },
           ],
         },
       ],
