@@ -1,15 +1,21 @@
 // Records of the acceleration test: its settings (kept in the preferences) and its samples.
 import type { Preferences } from '../../platform/preferences';
 import { platform } from '../../platform/platform';
+import { valueRecord } from '../value_record';
 import { fail, readString, readBool, requireNumber, readDate, type JsonMap, toLocalIsoString } from '../models';
 
 export const ACCELERATION_CONFIG_PREF_KEY = 'acceleration_config_v2';
 
 export interface AccelerationConfigFields {
+  /** Also sample engine speed during the run. */
   readonly enableRpm: boolean;
+  /** Also sample throttle position during the run. */
   readonly enableThrottle: boolean;
+  /** End the run when the speed falls. */
   readonly stopOnSpeedDrop: boolean;
+  /** End the run when the target speed is reached. */
   readonly stopOnTargetSpeed: boolean;
+  /** The target speed in km/h as the user typed it. */
   readonly targetSpeedStr: string;
 }
 
@@ -21,47 +27,24 @@ const ACCELERATION_DEFAULTS: AccelerationConfigFields = Object.freeze({
   targetSpeedStr: '100',
 });
 
-/** Settings of an acceleration run; stored as one JSON object under "acceleration_config_v2". */
-export class AccelerationConfig implements AccelerationConfigFields {
-  /** Also sample engine speed during the run. */
-  readonly enableRpm: boolean;
-  /** Also sample throttle position during the run. */
-  readonly enableThrottle: boolean;
-  /** End the run when the speed falls. */
-  readonly stopOnSpeedDrop: boolean;
-  /** End the run when the target speed is reached. */
-  readonly stopOnTargetSpeed: boolean;
-  /** The target speed in km/h as the user typed it. */
-  readonly targetSpeedStr: string;
+/** The keys of the settings in their stored order. */
+const CONFIG_KEYS = Object.keys(ACCELERATION_DEFAULTS) as readonly (keyof AccelerationConfigFields)[];
 
+/** Settings of an acceleration run; stored as one JSON object under "acceleration_config_v2". */
+export class AccelerationConfig extends valueRecord<AccelerationConfigFields>() {
+  /** Fields left out take their defaults. */
   constructor(fields: Partial<AccelerationConfigFields> = {}) {
-    this.enableRpm = fields.enableRpm ?? ACCELERATION_DEFAULTS.enableRpm;
-    this.enableThrottle = fields.enableThrottle ?? ACCELERATION_DEFAULTS.enableThrottle;
-    this.stopOnSpeedDrop = fields.stopOnSpeedDrop ?? ACCELERATION_DEFAULTS.stopOnSpeedDrop;
-    this.stopOnTargetSpeed = fields.stopOnTargetSpeed ?? ACCELERATION_DEFAULTS.stopOnTargetSpeed;
-    this.targetSpeedStr = fields.targetSpeedStr ?? ACCELERATION_DEFAULTS.targetSpeedStr;
+    super({ ...ACCELERATION_DEFAULTS, ...fields });
     Object.freeze(this);
   }
 
   copyWith(changes: Partial<AccelerationConfigFields> = {}): AccelerationConfig {
-    return new AccelerationConfig({
-      enableRpm: changes.enableRpm ?? this.enableRpm,
-      enableThrottle: changes.enableThrottle ?? this.enableThrottle,
-      stopOnSpeedDrop: changes.stopOnSpeedDrop ?? this.stopOnSpeedDrop,
-      stopOnTargetSpeed: changes.stopOnTargetSpeed ?? this.stopOnTargetSpeed,
-      targetSpeedStr: changes.targetSpeedStr ?? this.targetSpeedStr,
-    });
+    return new AccelerationConfig({ ...this, ...changes });
   }
 
   /** The five keys in their stored order. */
   toJson(): JsonMap {
-    return {
-      enableRpm: this.enableRpm,
-      enableThrottle: this.enableThrottle,
-      stopOnSpeedDrop: this.stopOnSpeedDrop,
-      stopOnTargetSpeed: this.stopOnTargetSpeed,
-      targetSpeedStr: this.targetSpeedStr,
-    };
+    return Object.fromEntries(CONFIG_KEYS.map((key) => [key, this[key]]));
   }
 
   /** Missing or null keys take their defaults; a value of another type throws. */
@@ -103,17 +86,6 @@ export class AccelerationConfig implements AccelerationConfigFields {
 }
 
 export interface AccelerationRecordFields {
-  readonly time: Date;
-  readonly elapsedSeconds: number;
-  readonly speed: number;
-  readonly accelerationG: number;
-  readonly rpm: number;
-  readonly throttlePct: number;
-  readonly distanceMeter: number;
-}
-
-/** One sample of an acceleration run. */
-export class AccelerationRecord implements AccelerationRecordFields {
   /** Local time of the sample. */
   readonly time: Date;
   /** Seconds since the run started. */
@@ -127,41 +99,29 @@ export class AccelerationRecord implements AccelerationRecordFields {
   readonly throttlePct: number;
   /** Metres since the run started. */
   readonly distanceMeter: number;
+}
 
+/** The numbers of a sample, in their stored order after its time. */
+const RECORD_NUMBERS = ['elapsedSeconds', 'speed', 'accelerationG', 'rpm', 'throttlePct', 'distanceMeter'] as const;
+
+/** One sample of an acceleration run. */
+export class AccelerationRecord extends valueRecord<AccelerationRecordFields>() {
   constructor(fields: AccelerationRecordFields) {
-    this.time = new Date(fields.time.getTime());
-    this.elapsedSeconds = fields.elapsedSeconds;
-    this.speed = fields.speed;
-    this.accelerationG = fields.accelerationG;
-    this.rpm = fields.rpm;
-    this.throttlePct = fields.throttlePct;
-    this.distanceMeter = fields.distanceMeter;
+    super({ ...fields, time: new Date(fields.time.getTime()) });
     Object.freeze(this);
   }
 
   /** "time" is the sample's local time as ISO-8601 text without an offset. */
   toJson(): JsonMap {
-    return {
-      time: toLocalIsoString(this.time),
-      elapsedSeconds: this.elapsedSeconds,
-      speed: this.speed,
-      accelerationG: this.accelerationG,
-      rpm: this.rpm,
-      throttlePct: this.throttlePct,
-      distanceMeter: this.distanceMeter,
-    };
+    const json: JsonMap = { time: toLocalIsoString(this.time) };
+    for (const key of RECORD_NUMBERS) json[key] = this[key];
+    return json;
   }
 
   static fromJson(map: JsonMap): AccelerationRecord {
     const r = 'AccelerationRecord';
-    return new AccelerationRecord({
-      time: readDate(map, 'time', r) ?? fail(r, 'time'),
-      elapsedSeconds: requireNumber(map, 'elapsedSeconds', r),
-      speed: requireNumber(map, 'speed', r),
-      accelerationG: requireNumber(map, 'accelerationG', r),
-      rpm: requireNumber(map, 'rpm', r),
-      throttlePct: requireNumber(map, 'throttlePct', r),
-      distanceMeter: requireNumber(map, 'distanceMeter', r),
-    });
+    const time = readDate(map, 'time', r) ?? fail(r, 'time');
+    const numbers = Object.fromEntries(RECORD_NUMBERS.map((key) => [key, requireNumber(map, key, r)]));
+    return new AccelerationRecord({ time, ...(numbers as Record<(typeof RECORD_NUMBERS)[number], number>) });
   }
 }

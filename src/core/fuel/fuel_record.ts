@@ -4,6 +4,7 @@ import type { Clock, TimerHandle } from '../../platform/clock';
 import { joinPath, type Files } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import { AuthService } from '../cloud/auth_service';
+import { valueRecord } from '../value_record';
 import {
   decodeObjectLine,
   encodeJson,
@@ -26,6 +27,7 @@ import {
   type FuelRecordSource,
   type FuelType,
 } from './fuel_values';
+import { RECORD_SNAPSHOT_NAMES, snapshotFromJson, snapshotMeasureFields } from './fuel_snapshot_json';
 
 export const FUEL_RECORDS_FOLDER = 'fuel_records';
 export const FUEL_FLUSH_INTERVAL_MS = 800;
@@ -105,13 +107,7 @@ function averagePer100km(snapshot: FuelSnapshot | null): number | null {
 
 export function snapshotToRecordJson(s: FuelSnapshot): JsonFields {
   return obj(
-    ['speed', real(s.speed)],
-    ['rpm', real(s.rpm)],
-    ['maf', real(s.maf)],
-    ['fuel_rate_lph', real(s.fuelRateLph)],
-    ['instant_l_per_100km', real(s.instantLPer100km)],
-    ['total_distance_km', real(s.totalDistanceKm)],
-    ['total_fuel_l', real(s.totalFuelL)],
+    ...snapshotMeasureFields(s, RECORD_SNAPSHOT_NAMES),
     ['average_l_per_100km', real(averagePer100km(s))],
     ['dfco_active', s.dfcoActive],
   );
@@ -133,37 +129,7 @@ export interface FuelRecordRowFields {
   readonly averageFuelLPer100km: number | null;
 }
 
-export class FuelRecordRow implements FuelRecordRowFields {
-  readonly rowType: string;
-  readonly cycleIndex: number | null;
-  readonly cycleStartedAtUtc: number;
-  readonly sampledAtUtc: number;
-  readonly elapsedMs: number;
-  readonly calculationStatus: string;
-  readonly reads: readonly FuelPidRead[];
-  readonly source: FuelRecordSource;
-  readonly fuelType: FuelType;
-  readonly fuelTypeSource: string;
-  readonly snapshot: FuelSnapshot | null;
-  readonly instantFuelLPer100km: number | null;
-  readonly averageFuelLPer100km: number | null;
-
-  constructor(f: FuelRecordRowFields) {
-    this.rowType = f.rowType;
-    this.cycleIndex = f.cycleIndex;
-    this.cycleStartedAtUtc = f.cycleStartedAtUtc;
-    this.sampledAtUtc = f.sampledAtUtc;
-    this.elapsedMs = f.elapsedMs;
-    this.calculationStatus = f.calculationStatus;
-    this.reads = f.reads;
-    this.source = f.source;
-    this.fuelType = f.fuelType;
-    this.fuelTypeSource = f.fuelTypeSource;
-    this.snapshot = f.snapshot;
-    this.instantFuelLPer100km = f.instantFuelLPer100km;
-    this.averageFuelLPer100km = f.averageFuelLPer100km;
-  }
-
+export class FuelRecordRow extends valueRecord<FuelRecordRowFields>() {
   toJson(): JsonFields {
     return obj(
       ['row_type', this.rowType],
@@ -190,21 +156,7 @@ export class FuelRecordRow implements FuelRecordRowFields {
     const cycle = num(map.cycle_index);
     const elapsed = num(map.elapsed_ms);
     const reads = Array.isArray(map.reads) ? map.reads.filter(isJsonObject).map((r) => FuelPidRead.fromJson(r)) : [];
-    const s = map.snapshot;
-    const snapshot = isJsonObject(s)
-      ? new FuelSnapshot({
-          timestamp: sampledAtUtc,
-          startedAt: sampledAtUtc,
-          speed: num(s.speed) ?? 0,
-          rpm: num(s.rpm) ?? 0,
-          maf: num(s.maf),
-          fuelRateLph: num(s.fuel_rate_lph) ?? 0,
-          instantLPer100km: num(s.instant_l_per_100km) ?? 0,
-          totalDistanceKm: num(s.total_distance_km) ?? 0,
-          totalFuelL: num(s.total_fuel_l) ?? 0,
-          dfcoActive: s.dfco_active === true,
-        })
-      : null;
+    const snapshot = isJsonObject(map.snapshot) ? snapshotFromJson(map.snapshot, RECORD_SNAPSHOT_NAMES, sampledAtUtc, sampledAtUtc) : null;
     return new FuelRecordRow({
       rowType: text(map.row_type) ?? 'sample',
       cycleIndex: cycle === null ? null : Math.trunc(cycle),

@@ -19,6 +19,7 @@ import {
 } from './fuel_json';
 import { fuelOwnerFolder, FuelRecordRow, openFuelRecordFiles, readRecordEvents } from './fuel_record';
 import { FuelConfig, fuelRecordSourceByName, FuelSnapshot, type FuelRecordSource } from './fuel_values';
+import { INDEX_SNAPSHOT_NAMES, snapshotFromJson, snapshotMeasureFields } from './fuel_snapshot_json';
 
 export const FUEL_HISTORY_INDEX = '.history-index.json';
 export const FUEL_HISTORY_PAGE = 20;
@@ -63,13 +64,7 @@ function snapshotToIndexJson(s: FuelSnapshot): JsonFields {
   return obj(
     ['time', isoUtc(s.timestamp)],
     ['start_time', isoUtc(s.startedAt)],
-    ['speed', real(s.speed)],
-    ['rpm', real(s.rpm)],
-    ['maf', real(s.maf)],
-    ['idle_fuel_lph', real(s.fuelRateLph)],
-    ['driving_fuel_l_per_100km', real(s.instantLPer100km)],
-    ['total_distance_km', real(s.totalDistanceKm)],
-    ['total_fuel_liters', real(s.totalFuelL)],
+    ...snapshotMeasureFields(s, INDEX_SNAPSHOT_NAMES),
     ['dfco_active', s.dfcoActive],
   );
 }
@@ -97,21 +92,9 @@ function required<T>(value: T | null): T {
 
 function summaryFromJson(map: JsonMap, file: string): FuelRecordSummary {
   const s = map.snapshot;
-  let snapshot: FuelSnapshot | null = null;
-  if (isJsonObject(s)) {
-    snapshot = new FuelSnapshot({
-      timestamp: required(parseIsoUtc(s.time)),
-      startedAt: required(parseIsoUtc(s.start_time)),
-      speed: num(s.speed) ?? 0,
-      rpm: num(s.rpm) ?? 0,
-      maf: num(s.maf),
-      fuelRateLph: num(s.idle_fuel_lph) ?? 0,
-      instantLPer100km: num(s.driving_fuel_l_per_100km) ?? 0,
-      totalDistanceKm: num(s.total_distance_km) ?? 0,
-      totalFuelL: num(s.total_fuel_liters) ?? 0,
-      dfcoActive: s.dfco_active === true,
-    });
-  }
+  const snapshot = isJsonObject(s)
+    ? snapshotFromJson(s, INDEX_SNAPSHOT_NAMES, required(parseIsoUtc(s.time)), required(parseIsoUtc(s.start_time)))
+    : null;
   return new FuelRecordSummary(
     file,
     required(text(map.id)),

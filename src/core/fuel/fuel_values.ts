@@ -1,5 +1,6 @@
 // Values that fuel tracking passes around: calculation source, fuel type, the live snapshot of one cycle and
 // the engine parameters.
+import { valueRecord } from '../value_record';
 
 export const fuelRecordSources = ['ecu', 'maf', 'map', 'unavailable'] as const;
 export type FuelRecordSource = (typeof fuelRecordSources)[number];
@@ -30,31 +31,7 @@ export interface FuelSnapshotFields {
   readonly dfcoActive: boolean;
 }
 
-export class FuelSnapshot implements FuelSnapshotFields {
-  readonly timestamp: number;
-  readonly startedAt: number;
-  readonly speed: number;
-  readonly rpm: number;
-  readonly maf: number | null;
-  readonly fuelRateLph: number;
-  readonly instantLPer100km: number;
-  readonly totalDistanceKm: number;
-  readonly totalFuelL: number;
-  readonly dfcoActive: boolean;
-
-  constructor(f: FuelSnapshotFields) {
-    this.timestamp = f.timestamp;
-    this.startedAt = f.startedAt;
-    this.speed = f.speed;
-    this.rpm = f.rpm;
-    this.maf = f.maf;
-    this.fuelRateLph = f.fuelRateLph;
-    this.instantLPer100km = f.instantLPer100km;
-    this.totalDistanceKm = f.totalDistanceKm;
-    this.totalFuelL = f.totalFuelL;
-    this.dfcoActive = f.dfcoActive;
-  }
-
+export class FuelSnapshot extends valueRecord<FuelSnapshotFields>() {
   /** Distance over the whole seconds since the start, km/h; 0 before the first second or without distance. */
   get averageSpeedKmH(): number {
     const seconds = Math.trunc((this.timestamp - this.startedAt) / 1000);

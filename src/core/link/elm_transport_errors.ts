@@ -1,10 +1,11 @@
 /** A time limit that ran out; `durationMs` is the limit. */
 export class ElmTimeoutException extends Error {
-  readonly durationMs: number;
-  constructor(message: string, durationMs: number) {
+  constructor(
+    message: string,
+    readonly durationMs: number,
+  ) {
     super(message);
     this.name = 'TimeoutException';
-    this.durationMs = durationMs;
   }
 }
 
@@ -19,13 +20,13 @@ export class ElmCommandNotSentException extends ElmTimeoutException {
 
 /** An argument outside what the operation accepts; `argumentName` names it, `invalidValue` is what was given. */
 export class ElmArgumentError extends Error {
-  readonly argumentName: string;
-  readonly invalidValue: unknown;
-  constructor(argumentName: string, message: string, invalidValue: unknown) {
+  constructor(
+    readonly argumentName: string,
+    message: string,
+    readonly invalidValue: unknown,
+  ) {
     super(message);
     this.name = 'ArgumentError';
-    this.argumentName = argumentName;
-    this.invalidValue = invalidValue;
   }
 }
 

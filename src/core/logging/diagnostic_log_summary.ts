@@ -1,15 +1,12 @@
+import { indexEnum } from '../index_enum';
+
+/** The content names in index order. */
+const contentNames = ['empty', 'configurationOnly', 'connectionOnly', 'communication'] as const;
+
 /** What kind of records a saved log holds, in index order. */
-export const DiagnosticLogContent = {
-  empty: 0,
-  configurationOnly: 1,
-  connectionOnly: 2,
-  communication: 3,
-} as const;
+export const DiagnosticLogContent = indexEnum(contentNames);
 export type DiagnosticLogContent = (typeof DiagnosticLogContent)[keyof typeof DiagnosticLogContent];
 export type DiagnosticLogContentName = keyof typeof DiagnosticLogContent;
-
-/** Member names by index (the object's keys are in index order). */
-const contentNames = Object.keys(DiagnosticLogContent) as readonly DiagnosticLogContentName[];
 
 export function diagnosticLogContentName(content: DiagnosticLogContent): DiagnosticLogContentName {
   return contentNames[content] ?? 'empty';

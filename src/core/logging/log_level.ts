@@ -1,19 +1,16 @@
+import { indexEnum } from '../index_enum';
+
+/** The level names in index order. */
+const names = ['debug', 'info', 'warn', 'error'] as const;
+
 /** Minimum level of leveled diagnostic records. The index is the stored form under "log_level". */
-export const LogLevel = {
-  debug: 0,
-  info: 1,
-  warn: 2,
-  error: 3,
-} as const;
+export const LogLevel = indexEnum(names);
 export type LogLevel = (typeof LogLevel)[keyof typeof LogLevel];
 
 export type LogLevelName = keyof typeof LogLevel;
 
 /** Every level in index order. */
 export const logLevels: readonly LogLevel[] = Object.values(LogLevel);
-
-/** Member names by index (the object's keys are in index order). */
-const names = Object.keys(LogLevel) as readonly LogLevelName[];
 
 /** The member name that session records and CONFIG lines carry. */
 export function logLevelName(level: LogLevel): LogLevelName {

@@ -15,6 +15,7 @@ import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, Readine
 import { evaluateFormulaLines } from './obd_decode_lines';
 import { readinessMonitorStatus } from './obd_monitor_status';
 import { extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes } from './obd_payload';
+import { readMonitorResults, type MonitorReadIo } from './obd_monitor_read';
 import { parseDtcResponse } from './obd_service_dtc';
 import {
   forgetPreferredMode1Module,
@@ -39,16 +40,6 @@ import {
   parseMode9Supported,
   parseMode9Vin,
 } from './obd_service_mode9';
-import {
-  decodeMode5ValueLines,
-  decodeMode6ValueLines,
-  extractMonitorPayload,
-  monitorBitmapBases,
-  monitorDiscoveryBases,
-  monitorIdText,
-  parseSupportedModeIds,
-  supportedItemsText,
-} from './obd_service_monitor';
 import { evaluateFormula } from './obd_value_text';
 
 export const noValidProbeResponseMessage = 'No valid 0100 response after initialization';
@@ -499,82 +490,19 @@ export class ObdService {
 
   /** Oxygen-sensor monitoring results (service 05). */
   readMode5Info(options: MonitorReadOptions = {}): Promise<MonitorInfoEntry[]> {
-    return this._readMonitorModeInfo('05', 0x45, options.shouldContinue);
+    return readMonitorResults(this._monitorIo(), '05', options.shouldContinue);
   }
 
   /** On-board monitoring test results (service 06). */
   readMode6Info(options: MonitorReadOptions = {}): Promise<MonitorInfoEntry[]> {
-    return this._readMonitorModeInfo('06', 0x46, options.shouldContinue);
+    return readMonitorResults(this._monitorIo(), '06', options.shouldContinue);
   }
 
-  private async _readMonitorModeInfo(
-    service: '05' | '06',
-    responseByte: number,
-    shouldContinue: (() => boolean) | undefined,
-  ): Promise<MonitorInfoEntry[]> {
-    const goOn = (): boolean => shouldContinue === undefined || shouldContinue() === true;
-    const supported = new Set<number>();
-    // An adapter error on every request means nothing was learnt about the car: a failure, not "none".
-    let answered = false;
-    let lastError = '';
-    const note = (reply: string): void => {
-      if (isAdapterErrorResponse(reply)) lastError = reply;
-      else answered = true;
+  private _monitorIo(): MonitorReadIo {
+    return {
+      sendWithRetry: (command) => this._sendWithRetry(command),
+      preferredCanId: () => this._preferredMode1CanIdForSession(),
     };
-    // Bases up to 0x60 are each asked (one without an answer is passed over); beyond, a bitmap is asked only
-    // when the one before announced it.
-    let announced = false;
-    for (const base of monitorDiscoveryBases) {
-      if (base > 0x60 && !announced) break;
-      announced = false;
-      if (!goOn()) return [];
-      const reply = await this._sendWithRetry(`${service} ${hex2(base)}`);
-      if (!goOn()) return [];
-      note(reply);
-      if (isNoDataResponse(reply)) continue;
-      const ids = parseSupportedModeIds(reply, responseByte, base, this._preferredMode1CanIdForSession());
-      if (ids.length === 0) continue;
-      for (const id of ids) supported.add(id);
-      if (!ids.includes(base + 0x20)) break;
-      announced = true;
-    }
-
-    if (!answered) throw new ObdAdapterError(service, lastError);
-    if (supported.size === 0) {
-      return [new MonitorInfoEntry({ labelToken: 'supported_items', valueLines: [new DecodeLine('monitor_no_supported_items')] })];
-    }
-    const toRead = [...supported].filter((id) => !monitorBitmapBases.includes(id)).sort((a, b) => a - b);
-    const rows: MonitorInfoEntry[] = [
-      new MonitorInfoEntry({
-        labelToken: 'supported_items',
-        valueLines: [new DecodeLine('monitor_supported_items_value', { items: supportedItemsText(toRead) })],
-      }),
-    ];
-    answered = toRead.length === 0;
-    for (const id of toRead) {
-      if (!goOn()) return rows;
-      const reply = await this._sendWithRetry(`${service} ${hex2(id)}`);
-      if (!goOn()) return rows;
-      note(reply);
-      if (isNoDataResponse(reply)) continue;
-      const payload = extractMonitorPayload(reply, responseByte, id, this._preferredMode1CanIdForSession());
-      if (payload.length === 0) continue;
-      const lines = service === '05' ? decodeMode5ValueLines(id, payload) : decodeMode6ValueLines(id, payload);
-      if (lines.length === 0) continue;
-      rows.push(
-        new MonitorInfoEntry({
-          labelToken: 'monitor_item_label',
-          labelArgs: { mode: service, id: monitorIdText(id) },
-          value: '',
-          valueLines: lines,
-        }),
-      );
-    }
-    if (!answered) throw new ObdAdapterError(service, lastError);
-    if (rows.length === 1) {
-      rows.push(new MonitorInfoEntry({ labelToken: 'result', valueLines: [new DecodeLine('monitor_partial_no_data')] }));
-    }
-    return rows;
   }
 
   /** Sends a command, asking once more 180 ms later when the reply is empty or a no-data reply. */

@@ -1,20 +1,10 @@
 /** The CSV text of one capture session: a header and one line per stored sample, every cell quoted. */
 import { _csvLocalTimestamp } from '../csv_local_timestamp';
-import { _csvCell } from '../pid_tracking/pid_tracking_csv';
+import { _csvCell, type SampleCsvLabels } from '../pid_tracking/pid_tracking_csv';
 import type { OemCaptureSample, OemCaptureSession } from './oem_capture_models';
 import type { OemPid } from './oem_pid';
 
-export interface OemCaptureCsvLabels {
-  readonly recordedAt: string;
-  readonly elapsedSeconds: string;
-  readonly sensor: string;
-  readonly measurement: string;
-  readonly value: string;
-  readonly unit: string;
-  readonly result: string;
-  readonly ok: string;
-  readonly noData: string;
-}
+export type OemCaptureCsvLabels = SampleCsvLabels;
 
 /** The shortest text that reads back as the same double; whole numbers keep ".0" (12 → "12.0"). */
 export function captureValueText(value: number): string {

@@ -1,5 +1,6 @@
 /** The records of a timed capture of manufacturer parameters (settings, session, sample) and their JSON forms. */
 import { FormatException } from '../errors';
+import { valueRecord } from '../value_record';
 import { OemPid } from './oem_pid';
 import { oemReadFailureKindNamed, type OemReadFailureKind } from './oem_read_result';
 
@@ -101,23 +102,14 @@ export interface OemCaptureSessionFields {
   readonly endReason?: string | null;
 }
 
-export class OemCaptureSession {
-  readonly id: string;
-  readonly startedAtUtc: Date;
-  readonly durationMinutes: number;
-  readonly definitions: readonly OemPid[];
-  readonly settings: OemCaptureSettings;
-  readonly endedAtUtc: Date | null;
-  readonly endReason: string | null;
-
+export class OemCaptureSession extends valueRecord<Required<OemCaptureSessionFields>>() {
   constructor(fields: OemCaptureSessionFields) {
-    this.id = fields.id;
-    this.startedAtUtc = fields.startedAtUtc;
-    this.durationMinutes = fields.durationMinutes;
-    this.definitions = Object.freeze([...fields.definitions]);
-    this.settings = fields.settings;
-    this.endedAtUtc = fields.endedAtUtc ?? null;
-    this.endReason = fields.endReason ?? null;
+    super({
+      ...fields,
+      definitions: Object.freeze([...fields.definitions]),
+      endedAtUtc: fields.endedAtUtc ?? null,
+      endReason: fields.endReason ?? null,
+    });
   }
 
   finished(endedAtUtc: Date, endReason: string): OemCaptureSession {
@@ -171,25 +163,16 @@ export interface OemCaptureSampleFields {
   readonly partialResponse?: boolean;
 }
 
-export class OemCaptureSample {
-  readonly pidId: string;
-  readonly elapsedMs: number;
-  readonly capturedAtUtc: Date;
-  readonly value: number | null;
-  readonly error: string | null;
-  readonly failureKind: OemReadFailureKind | null;
-  readonly attemptCount: number;
-  readonly partialResponse: boolean;
-
+export class OemCaptureSample extends valueRecord<Required<OemCaptureSampleFields>>() {
   constructor(fields: OemCaptureSampleFields) {
-    this.pidId = fields.pidId;
-    this.elapsedMs = fields.elapsedMs;
-    this.capturedAtUtc = fields.capturedAtUtc;
-    this.value = fields.value ?? null;
-    this.error = fields.error ?? null;
-    this.failureKind = fields.failureKind ?? null;
-    this.attemptCount = fields.attemptCount ?? 1;
-    this.partialResponse = fields.partialResponse ?? false;
+    super({
+      ...fields,
+      value: fields.value ?? null,
+      error: fields.error ?? null,
+      failureKind: fields.failureKind ?? null,
+      attemptCount: fields.attemptCount ?? 1,
+      partialResponse: fields.partialResponse ?? false,
+    });
   }
 
   get hasValue(): boolean {

@@ -8,6 +8,7 @@ import type { Preferences } from '../../platform/preferences';
 import type { SecureStore } from '../../platform/secure_store';
 import { ElmArgumentError } from '../link/elm_transport';
 import { openKeyedDatabase } from '../keyed_database';
+import { schemaOptions } from '../keyed_database_schema';
 import { AppLogger } from '../logging/app_logger';
 import { captureIsoUtc, OemCaptureSample, OemCaptureSession, OemCaptureSettings } from './oem_capture_models';
 import { FormatException, StateError } from '../errors';
@@ -113,15 +114,7 @@ export class OemCaptureRepository {
         name: OEM_CAPTURE_DATABASE_NAME,
         keyEntry: OEM_CAPTURE_DATABASE_KEY,
         label: 'OEM capture database',
-        options: {
-          version: 1,
-          onCreate: async (db) => {
-            for (const statement of SCHEMA) await db.exec(statement);
-          },
-          onOpen: async (db) => {
-            await db.exec('PRAGMA foreign_keys = ON');
-          },
-        },
+        options: schemaOptions(SCHEMA),
       });
       openings.set(engine, opening);
     }

@@ -281,25 +281,16 @@ export class OemCatalogRepository {
       const stamp = await this._readStamp(path);
       const current = await this._fileTimes(path);
       if (stamp !== null && current !== null && stampMatches(stamp, manifest, current)) {
-        let db: Database | null = null;
         try {
-          db = await this._openReadOnly(path);
-          await this._validateLight(db, manifest);
-          return await this._adopt(db, path, directory);
+          return await this._openChecked(path, directory, (db) => this._validateLight(db, manifest));
         } catch {
-          await db?.close().catch(() => undefined);
-          await this._removeCache(path);
+          // the copy was removed; a fresh one is installed below
         }
       } else if ((await this.ports.hashFile(path)) === manifest.digest) {
-        let db: Database | null = null;
         try {
-          db = await this._openReadOnly(path);
-          await this._validateFull(db, manifest);
-          await this._writeStamp(path, manifest);
-          return await this._adopt(db, path, directory);
+          return await this._openChecked(path, directory, (db) => this._validateAndStamp(db, path, manifest));
         } catch {
-          await db?.close().catch(() => undefined);
-          await this._removeCache(path);
+          // the copy was removed; a fresh one is installed below
         }
       } else {
         await this._removeCache(path);
@@ -325,17 +316,27 @@ export class OemCatalogRepository {
     } finally {
       await this._deleteIfExists(temporary);
     }
+    return this._openChecked(path, directory, (db) => this._validateAndStamp(db, path, manifest));
+  }
+
+  /** Opens the copy, runs `check` on it and takes it into use; on any failure the copy is closed and removed,
+   * and the failure raised. */
+  private async _openChecked(path: string, directory: string, check: (db: Database) => Promise<void>): Promise<Database> {
     let db: Database | null = null;
     try {
       db = await this._openReadOnly(path);
-      await this._validateFull(db, manifest);
-      await this._writeStamp(path, manifest);
+      await check(db);
       return await this._adopt(db, path, directory);
     } catch (error) {
       await db?.close().catch(() => undefined);
       await this._removeCache(path);
       throw error;
     }
+  }
+
+  private async _validateAndStamp(db: Database, path: string, manifest: Manifest): Promise<void> {
+    await this._validateFull(db, manifest);
+    await this._writeStamp(path, manifest);
   }
 
   private _temporaryName(path: string): string {

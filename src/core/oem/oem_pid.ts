@@ -149,16 +149,9 @@ export class OemPid {
    * drops the origin. */
   copyWith(id: string, options: { shortName?: string; extraFields?: OemExtraFields; clearSource?: boolean } = {}): OemPid {
     return new OemPid({
+      ...this,
       id,
-      name: this.name,
       shortName: options.shortName ?? this.shortName,
-      modeAndPid: this.modeAndPid,
-      equation: this.equation,
-      unit: this.unit,
-      header: this.header,
-      protocol: this.protocol,
-      min: this.min,
-      max: this.max,
       source: options.clearSource === true ? null : this.source,
       extraFields: options.extraFields ?? this.extraFields,
     });

@@ -118,11 +118,12 @@ export class OemPidReadResult {
 
 /** A failure of the reader with its own kind; its text is the message. */
 export class OemReadFailure extends Error {
-  readonly kind: OemReadFailureKind;
-  constructor(kind: OemReadFailureKind, message: string) {
+  constructor(
+    readonly kind: OemReadFailureKind,
+    message: string,
+  ) {
     super(message);
     this.name = 'OemReadFailure';
-    this.kind = kind;
   }
   override toString(): string {
     return this.message;

@@ -4,8 +4,9 @@ import { PidTrackingCatalog } from './pid_tracking_catalog';
 import { PidTrackingMetricValue, type PidTrackingReadStatus } from './pid_tracking_models';
 import type { PidTrackingSampleValues } from './pid_tracking_sample_blocks';
 
-/** Header, status and name texts of the export, in the interface language. */
-export interface PidTrackingCsvLabels {
+/** The header and the two result texts that this export and the capture export of manufacturer parameters
+ * share, in the interface language. */
+export interface SampleCsvLabels {
   readonly recordedAt: string;
   readonly elapsedSeconds: string;
   readonly sensor: string;
@@ -14,8 +15,12 @@ export interface PidTrackingCsvLabels {
   readonly unit: string;
   readonly result: string;
   readonly ok: string;
-  readonly unavailable: string;
   readonly noData: string;
+}
+
+/** Header, status and name texts of the export, in the interface language. */
+export interface PidTrackingCsvLabels extends SampleCsvLabels {
+  readonly unavailable: string;
   readonly timeout: string;
   readonly decodeError: string;
   readonly connectionLost: string;

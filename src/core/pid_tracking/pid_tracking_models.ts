@@ -1,5 +1,6 @@
 // Value types of the sensor recorder and their JSON forms. Keys are written in a fixed order; the readers
 // clean settings and accept older or damaged sessions and samples where a field has a sensible reading.
+import { valueRecord } from '../value_record';
 import { PidTrackingCatalog, type PidTrackingDefinition } from './pid_tracking_catalog';
 
 export type JsonObject = Record<string, unknown>;
@@ -198,35 +199,14 @@ export interface PidTrackingSessionFields {
 
 const SESSION_STATUSES: readonly string[] = ['active', 'complete', 'interrupted'];
 
-export class PidTrackingSession implements PidTrackingSessionFields {
-  readonly id: string;
-  readonly schemaVersion: number;
-  readonly catalogVersion: number;
-  readonly startedAtUtc: Date;
-  readonly endedAtUtc: Date | null;
-  readonly durationMinutes: number;
-  readonly timezoneOffsetMinutes: number;
-  readonly settingsSnapshot: PidTrackingSettings;
-  readonly vehicleSupportedPidIds: readonly string[];
-  readonly endReason: PidTrackingEndReason | null;
-  readonly status: PidTrackingSessionStatus;
-  readonly sampleCount: number;
-  readonly validSampleCount: number;
-
+export class PidTrackingSession extends valueRecord<PidTrackingSessionFields>() {
   constructor(fields: PidTrackingSessionFields) {
-    this.id = fields.id;
-    this.schemaVersion = fields.schemaVersion;
-    this.catalogVersion = fields.catalogVersion;
-    this.startedAtUtc = new Date(fields.startedAtUtc.getTime());
-    this.endedAtUtc = fields.endedAtUtc === null ? null : new Date(fields.endedAtUtc.getTime());
-    this.durationMinutes = fields.durationMinutes;
-    this.timezoneOffsetMinutes = fields.timezoneOffsetMinutes;
-    this.settingsSnapshot = fields.settingsSnapshot;
-    this.vehicleSupportedPidIds = Object.freeze([...fields.vehicleSupportedPidIds]);
-    this.endReason = fields.endReason;
-    this.status = fields.status;
-    this.sampleCount = fields.sampleCount;
-    this.validSampleCount = fields.validSampleCount;
+    super({
+      ...fields,
+      startedAtUtc: new Date(fields.startedAtUtc.getTime()),
+      endedAtUtc: fields.endedAtUtc === null ? null : new Date(fields.endedAtUtc.getTime()),
+      vehicleSupportedPidIds: Object.freeze([...fields.vehicleSupportedPidIds]),
+    });
   }
 
   /** End minus start in milliseconds; 0 while the session has no end. */
@@ -330,41 +310,9 @@ export interface PidTrackingSampleFields {
   readonly attemptCount: number;
 }
 
-export class PidTrackingSample implements PidTrackingSampleFields {
-  readonly sessionId: string;
-  readonly sampleId: string;
-  readonly sequence: number;
-  readonly cycleIndex: number;
-  readonly mode: number;
-  readonly pid: number;
-  readonly pidId: string;
-  readonly pidLabelKey: string;
-  readonly intervalCycles: number;
-  readonly requestedAtUtc: Date;
-  readonly receivedAtUtc: Date;
-  readonly elapsedMs: number;
-  readonly status: PidTrackingReadStatus;
-  readonly metrics: readonly PidTrackingMetricValue[];
-  readonly rawResponse: string | null;
-  readonly attemptCount: number;
-
+export class PidTrackingSample extends valueRecord<PidTrackingSampleFields>() {
   constructor(fields: PidTrackingSampleFields) {
-    this.sessionId = fields.sessionId;
-    this.sampleId = fields.sampleId;
-    this.sequence = fields.sequence;
-    this.cycleIndex = fields.cycleIndex;
-    this.mode = fields.mode;
-    this.pid = fields.pid;
-    this.pidId = fields.pidId;
-    this.pidLabelKey = fields.pidLabelKey;
-    this.intervalCycles = fields.intervalCycles;
-    this.requestedAtUtc = fields.requestedAtUtc;
-    this.receivedAtUtc = fields.receivedAtUtc;
-    this.elapsedMs = fields.elapsedMs;
-    this.status = fields.status;
-    this.metrics = Object.freeze([...fields.metrics]);
-    this.rawResponse = fields.rawResponse;
-    this.attemptCount = fields.attemptCount;
+    super({ ...fields, metrics: Object.freeze([...fields.metrics]) });
   }
 
   /** Some metric has a value and the status ok. */

@@ -6,6 +6,7 @@ import type { CryptoPort } from '../../platform/crypto';
 import { joinPath, openAppendFile, type Files } from '../../platform/files';
 import type { SecureStore } from '../../platform/secure_store';
 import { openKeyedDatabase } from '../keyed_database';
+import { schemaOptions } from '../keyed_database_schema';
 import { PidTrackingCsvFormat, type PidTrackingCsvLabels } from './pid_tracking_csv';
 import { PidTrackingLiveSessions } from './pid_tracking_live_sessions';
 import { decodeBlock, encodeBlock, fitsBlock, PID_TRACKING_BLOCK_SIZE, type PidTrackingSampleValues } from './pid_tracking_sample_blocks';
@@ -133,16 +134,7 @@ export class PidTrackingRepository implements PidTrackingRunStore {
       name: PID_TRACKING_DATABASE_NAME,
       keyEntry: PID_TRACKING_DATABASE_KEY,
       label: 'PID tracking database',
-      options: {
-        version: 1,
-        onCreate: async (db) => {
-          for (const statement of SCHEMA) await db.exec(statement);
-        },
-        onOpen: async (db) => {
-          await db.exec('PRAGMA foreign_keys = ON');
-          await db.exec(BLOCK_TABLE);
-        },
-      },
+      options: schemaOptions(SCHEMA, [BLOCK_TABLE]),
     });
   }
 

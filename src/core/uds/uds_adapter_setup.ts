@@ -16,24 +16,24 @@ import { UdsResponseParser } from './uds_response_parser';
 
 /** A failure of one scan step, with the module outcome it stands for. */
 export class UdsSessionFailure extends Error {
-  readonly status: UdsReadStatus;
-  constructor(status: UdsReadStatus, message: string) {
+  constructor(
+    readonly status: UdsReadStatus,
+    message: string,
+  ) {
     super(message);
     this.name = 'UdsSessionFailure';
-    this.status = status;
   }
 }
 
 /** An AT command the adapter refused. */
 export class UdsAdapterCommandRejected extends UdsSessionFailure {
-  readonly command: string;
-  /** Every non-empty reply line was "?" or the echoed command. */
-  readonly exactQuestionEcho: boolean;
-  constructor(command: string, exactQuestionEcho: boolean) {
+  constructor(
+    readonly command: string,
+    /** Every non-empty reply line was "?" or the echoed command. */
+    readonly exactQuestionEcho: boolean,
+  ) {
     super(UdsReadStatus.configurationError, `${command} was rejected by the adapter`);
     this.name = 'UdsAdapterCommandRejected';
-    this.command = command;
-    this.exactQuestionEcho = exactQuestionEcho;
   }
 }
 
