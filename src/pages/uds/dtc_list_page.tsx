@@ -313,6 +313,13 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
     })()
   ) : null;
 
+  // The reference profile's note: the catalogue it reads from and that its clear is not kept.
+  const referenceNotice = brand.isReferenceProfile ? (
+    <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
+      {`${title(l10n.udsVehicleCatalog)}\n${l10n.udsReferenceClearNotice}`}
+    </Typography>
+  ) : null;
+
   const list = (() => {
     if (s.linkDown && !s.scanFinished) {
       return (
@@ -327,11 +334,7 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
     }
     return (
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.25, p: 0.5 }} data-testid="uds-results">
-        {brand.isReferenceProfile ? (
-          <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
-            {`${title(l10n.udsVehicleCatalog)}\n${l10n.udsReferenceClearNotice}`}
-          </Typography>
-        ) : null}
+        {referenceNotice}
         {cardOrder(s.groups).map(card)}
       </Box>
     );
@@ -349,11 +352,7 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
           {l10n.pidTrackingInterrupted}
         </Typography>
       ) : null}
-      {brand.isReferenceProfile ? (
-        <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
-          {`${title(l10n.udsVehicleCatalog)}\n${l10n.udsReferenceClearNotice}`}
-        </Typography>
-      ) : null}
+      {referenceNotice}
       {cardOrder(s.groups).map(card)}
     </Box>
   );
