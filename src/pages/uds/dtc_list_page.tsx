@@ -313,6 +313,12 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
     })()
   ) : null;
 
+  const interruptedNote =
+    historical && historyReport?.interrupted === true ? (
+      <Typography variant="body2" color="error">
+        {l10n.pidTrackingInterrupted}
+      </Typography>
+    ) : null;
   // The reference profile's note: the catalogue it reads from and that its clear is not kept.
   const referenceNotice = brand.isReferenceProfile ? (
     <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
@@ -347,11 +353,7 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
         {title(l10n.uds_diag_sub)}
       </Typography>
       {summary}
-      {historical && historyReport?.interrupted === true ? (
-        <Typography variant="body2" color="error">
-          {l10n.pidTrackingInterrupted}
-        </Typography>
-      ) : null}
+      {interruptedNote}
       {referenceNotice}
       {cardOrder(s.groups).map(card)}
     </Box>
@@ -408,11 +410,7 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
   const listPane = (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1, position: 'relative', p: 1.5 }}>
       {summary}
-      {historical && historyReport?.interrupted === true ? (
-        <Typography variant="body2" color="error">
-          {l10n.pidTrackingInterrupted}
-        </Typography>
-      ) : null}
+      {interruptedNote}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         {list}
         {overlay}
