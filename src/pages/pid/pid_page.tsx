@@ -3,7 +3,7 @@
  * down), reading resumed after a reconnect, the rows in view handed to the controller, the status line, the
  * start and stop button, the selector and the "All" / "Selected" tabs, in a portrait and a landscape layout.
  */
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -248,23 +248,42 @@ export function PidPage({ controller: link }: { readonly controller: DashboardLi
 
   // A row that grows or shrinks as its value arrives moves the rows below it in or out of view: the rows read
   // follow what is in view, not only what was in view at the last scroll.
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (list === null || typeof ResizeObserver === 'undefined') return;
-    let queued = false;
-    const observer = new ResizeObserver(() => {
-      if (queued) return;
-      queued = true;
-      void platform()
-        .clock.nextFrame()
-        .then(() => {
-          queued = false;
-          if (!host.disposed) host.updateVisible();
-        });
-    });
-    for (const row of list.querySelectorAll('[data-pid-row]')) observer.observe(row);
-    return () => observer.disconnect();
-  });
+  // One observer for as long as the list is shown; each row is observed while it is mounted.
+  const rowObserver = useRef<ResizeObserver | null>(null);
+  const attachList = useCallback(
+    (list: HTMLDivElement) => {
+      listRef.current = list;
+      if (typeof ResizeObserver === 'undefined') {
+        return () => {
+          listRef.current = null;
+        };
+      }
+      let queued = false;
+      const observer = new ResizeObserver(() => {
+        if (queued) return;
+        queued = true;
+        void platform()
+          .clock.nextFrame()
+          .then(() => {
+            queued = false;
+            if (!host.disposed) host.updateVisible();
+          });
+      });
+      // Rows attached before the list found no observer yet.
+      for (const row of list.querySelectorAll('[data-pid-row]')) observer.observe(row);
+      rowObserver.current = observer;
+      return () => {
+        observer.disconnect();
+        rowObserver.current = null;
+        listRef.current = null;
+      };
+    },
+    [host],
+  );
+  const attachRow = useCallback((row: HTMLDivElement) => {
+    rowObserver.current?.observe(row);
+    return () => rowObserver.current?.unobserve(row);
+  }, []);
 
   useEffect(() => {
     AppLogger.instance.info('[PidPage] Init');
@@ -329,12 +348,12 @@ export function PidPage({ controller: link }: { readonly controller: DashboardLi
         );
     }
     return (
-      <Box ref={listRef} data-testid="pid-list" onScroll={() => host.updateVisible()} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box ref={attachList} data-testid="pid-list" onScroll={() => host.updateVisible()} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {displayed.map((p) => {
           const label = supportLabelKey(state.supportStatusFor(p.pid));
           const text = pidRowValueText(l10n, p.pid, state.results.get(p.pid), state.decodeLines.get(p.pid));
           return (
-            <Box key={p.pid} data-pid-row={p.pid} data-testid={`pid-row-${p.pid}`}>
+            <Box key={p.pid} ref={attachRow} data-pid-row={p.pid} data-testid={`pid-row-${p.pid}`}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25 }}>
                 <Box sx={{ width: 10, height: 10, borderRadius: '50%', flex: 'none', bgcolor: state.activePid === p.pid ? 'success.main' : 'divider' }} />
                 <Box sx={{ flex: 1, minWidth: 0 }}>
