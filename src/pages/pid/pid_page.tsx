@@ -3,7 +3,7 @@
  * down), reading resumed after a reconnect, the rows in view handed to the controller, the status line, the
  * start and stop button, the selector and the "All" / "Selected" tabs, in a portrait and a landscape layout.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -34,6 +34,7 @@ import { PidPageController } from './pid_page_controller';
 import { supportLabelKey } from './pid_page_state';
 import { pidRowValueText } from './pid_row_text';
 import { PidSelectorDialog } from './pid_selector_dialog';
+import { useRowResizeObserver } from './use_row_resize_observer';
 
 export function selectedPidsKey(auth: { readonly userId: number | null } = AuthService.instance): string {
   return auth.userId === null ? 'v1_selected_pids_guest' : `v1_selected_pids_user${auth.userId}`;
@@ -248,42 +249,14 @@ export function PidPage({ controller: link }: { readonly controller: DashboardLi
 
   // A row that grows or shrinks as its value arrives moves the rows below it in or out of view: the rows read
   // follow what is in view, not only what was in view at the last scroll.
-  // One observer for as long as the list is shown; each row is observed while it is mounted.
-  const rowObserver = useRef<ResizeObserver | null>(null);
-  const attachList = useCallback(
-    (list: HTMLDivElement) => {
-      listRef.current = list;
-      if (typeof ResizeObserver === 'undefined') {
-        return () => {
-          listRef.current = null;
-        };
-      }
-      let queued = false;
-      const observer = new ResizeObserver(() => {
-        if (queued) return;
-        queued = true;
-        void platform()
-          .clock.nextFrame()
-          .then(() => {
-            queued = false;
-            if (!host.disposed) host.updateVisible();
-          });
-      });
-      // Rows attached before the list found no observer yet.
-      for (const row of list.querySelectorAll('[data-pid-row]')) observer.observe(row);
-      rowObserver.current = observer;
-      return () => {
-        observer.disconnect();
-        rowObserver.current = null;
-        listRef.current = null;
-      };
+  const { attachList, attachRow } = useRowResizeObserver<HTMLDivElement, HTMLDivElement>(
+    listRef,
+    '[data-pid-row]',
+    () => platform().clock.nextFrame(),
+    () => {
+      if (!host.disposed) host.updateVisible();
     },
-    [host],
   );
-  const attachRow = useCallback((row: HTMLDivElement) => {
-    rowObserver.current?.observe(row);
-    return () => rowObserver.current?.unobserve(row);
-  }, []);
 
   useEffect(() => {
     AppLogger.instance.info('[PidPage] Init');
