@@ -1,13 +1,11 @@
 // The acceleration result: score, stage tables, charts; saved once when fresh, reopened from the history,
 // copied as text and exported as one image.
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
@@ -45,7 +43,7 @@ import {
   wholeTargetSpeed,
   type AccelerationStageRow,
 } from './acceleration_report';
-import { FittedTitle } from '../../common/widgets/fitted_title';
+import { BackTitleBar } from '../../common/widgets/back_title_bar';
 import { Icon } from '../../common/widgets/icon';
 
 export interface AccelerationResultPageProps {
@@ -334,16 +332,16 @@ export function AccelerationResultPage({ records, config, controller, session = 
 
   return (
     <Box data-testid="accel-result-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar>
-          {back}
-          <FittedTitle>
-            {l10n.accel_report_title}
-          </FittedTitle>
-          {historyButton}
-          {more}
-        </Toolbar>
-      </AppBar>
+      <BackTitleBar
+        back={back}
+        title={l10n.accel_report_title}
+        actions={
+          <>
+            {historyButton}
+            {more}
+          </>
+        }
+      />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 } }}>
         <DateTimeInfo {...view} />
         <InterruptedText {...view} />

@@ -1,4 +1,5 @@
 /** What the home link looks like at one moment: replaced as a whole on every change. */
+import { FieldRecord } from '../../common/field_record';
 import type { BleSession } from '../../core/link/ble_session';
 import { ElmProtocolMode, elmProtocolModes } from '../../core/link/elm_protocol';
 
@@ -47,7 +48,7 @@ export interface ConnectionPageStateChanges {
   readonly autoReconnectOnLaunch?: boolean | null;
 }
 
-export class ConnectionPageState implements ConnectionPageStateFields {
+export class ConnectionPageState extends FieldRecord<ConnectionPageStateFields>() {
   static readonly initial = new ConnectionPageState({
     session: null,
     deviceName: null,
@@ -63,32 +64,8 @@ export class ConnectionPageState implements ConnectionPageStateFields {
     coolantTemp: null,
   });
 
-  readonly session: BleSession | null;
-  readonly deviceName: string | null;
-  readonly lastDeviceId: string | null;
-  readonly lastDeviceName: string | null;
-  readonly protocolMode: ElmProtocolMode;
-  readonly activeProtocolNumber: number | null;
-  readonly detectingProtocol: boolean;
-  readonly connecting: boolean;
-  readonly reconnecting: boolean;
-  readonly autoReconnectOnLaunch: boolean;
-  readonly rpm: number | null;
-  readonly coolantTemp: number | null;
-
   private constructor(fields: ConnectionPageStateFields) {
-    this.session = fields.session;
-    this.deviceName = fields.deviceName;
-    this.lastDeviceId = fields.lastDeviceId;
-    this.lastDeviceName = fields.lastDeviceName;
-    this.protocolMode = fields.protocolMode;
-    this.activeProtocolNumber = fields.activeProtocolNumber;
-    this.detectingProtocol = fields.detectingProtocol;
-    this.connecting = fields.connecting;
-    this.reconnecting = fields.reconnecting;
-    this.autoReconnectOnLaunch = fields.autoReconnectOnLaunch;
-    this.rpm = fields.rpm;
-    this.coolantTemp = fields.coolantTemp;
+    super(fields);
     Object.freeze(this);
   }
 

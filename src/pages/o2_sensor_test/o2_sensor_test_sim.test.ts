@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/support/fake_platform';
 import { withRandomChunks } from '../../../test/support/chunked_central';
+import { value as settled } from '../../core/obd/obd_service_test_kit';
 import { BleSession } from '../../core/link/ble_session';
 import { ElmDetectedProtocolCache } from '../../core/link/elm_protocol';
 import { ElmTransport } from '../../core/link/elm_transport';
@@ -17,17 +18,6 @@ import { evaluateCatalystStatus, evaluateFrontSensorStatus } from './o2_sensor_t
 
 const l10n = new AppLocalizationsEn();
 const cleanups: (() => Promise<void>)[] = [];
-
-async function settled<T>(operation: Promise<T>): Promise<T> {
-  const outcome = operation.then(
-    (value) => ({ ok: true as const, value }),
-    (error: unknown) => ({ ok: false as const, error }),
-  );
-  await vi.runAllTimersAsync();
-  const result = await outcome;
-  if (!result.ok) throw result.error;
-  return result.value;
-}
 
 async function testOn(profile: SimProfileName) {
   const sim = new SimBleCentral({ profile, latencyMs: 30 });

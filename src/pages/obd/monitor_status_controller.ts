@@ -2,7 +2,6 @@
 // since the codes were cleared, monitor status since the clear and this drive cycle) read one by one, each card
 // filled as its answer arrives (a run starts from empty cards), one saved "readiness" report per run that got an
 // answer, and the copied report.
-import type { ElmTransport } from '../../core/link/elm_transport';
 import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
 import type { DecodeLine, PidInfo } from '../../core/obd/obd_models';
@@ -13,7 +12,7 @@ import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
 import { logRunFailure, type ObdPageHost } from './obd_page_frame';
 import { type ObdLink } from '../obd_shared/obd_link';
-import { idleReadState, ObdReadController, type ObdReadState } from './obd_read_controller';
+import { ObdReportController, type ObdReportOptions, type ObdReportState } from './obd_report_controller';
 
 export const readinessReportType = 'readiness';
 
@@ -25,9 +24,8 @@ export interface MonitorStatusService {
   readPid(pid: number): Promise<PidInfo>;
 }
 
-export interface MonitorStatusState extends ObdReadState {
+export interface MonitorStatusState extends ObdReportState {
   readonly results: ReadonlyMap<number, PidInfo>;
-  readonly interrupted: boolean;
 }
 
 const monitorStatusTokens = new Set(['pid_mode_line', 'pid_mil_line', 'pid_dtc_count_line', 'pid_engine_type_line', 'pid_monitor_component_line']);
@@ -68,20 +66,11 @@ function hasValue(info: PidInfo): boolean {
   return info.value !== null && info.value !== '' && info.value !== 'NO DATA';
 }
 
-export class MonitorStatusController extends ObdReadController<MonitorStatusState, MonitorStatusService> {
-  constructor(
-    link: ObdLink,
-    host: ObdPageHost,
-    options: { readonly history?: Readonly<Record<string, unknown>> | null; readonly makeService?: (transport: ElmTransport) => MonitorStatusService } = {},
-  ) {
-    const history = options.history ?? null;
-    super(
-      link,
-      host,
-      options.makeService ?? ((t) => new ObdService(t)),
-      { ...idleReadState, results: history === null ? new Map() : DiagnosticHistoryCodecs.readReadiness(history), interrupted: history?.['interrupted'] === true },
-      history !== null,
-    );
+export class MonitorStatusController extends ObdReportController<MonitorStatusState, MonitorStatusService> {
+  constructor(link: ObdLink, host: ObdPageHost, options: ObdReportOptions<MonitorStatusService> = {}) {
+    super(link, host, options, (t) => new ObdService(t), (history) => ({
+      results: history === null ? new Map() : DiagnosticHistoryCodecs.readReadiness(history),
+    }));
     AppLogger.instance.info('[MonitorStatusPage] Init');
   }
 

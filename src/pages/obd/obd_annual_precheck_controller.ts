@@ -1,14 +1,13 @@
 // The emissions-inspection pre-check screen's state and run: one read of the identifiers, the MIL with the four
 // required monitors and the stored codes, the verdict as the service gives it, one saved "annual_precheck"
 // report per run that returned data, and the copied report.
-import type { ElmTransport } from '../../core/link/elm_transport';
 import type { ObdAnnualPrecheckResult, ReadinessMonitorStatus } from '../../core/obd/obd_models';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
-import { failureText, logRunFailure, type ObdPageHost } from './obd_page_frame';
+import { type ObdPageHost } from './obd_page_frame';
 import { type ObdLink } from '../obd_shared/obd_link';
-import { idleReadState, ObdReadController, type ObdReadState } from './obd_read_controller';
+import { ObdReportController, type ObdReportOptions, type ObdReportState } from './obd_report_controller';
 
 export const annualPrecheckReportType = 'annual_precheck';
 
@@ -17,9 +16,8 @@ export interface ObdAnnualPrecheckService {
   readAnnualPrecheck(): Promise<ObdAnnualPrecheckResult>;
 }
 
-export interface ObdAnnualPrecheckState extends ObdReadState {
+export interface ObdAnnualPrecheckState extends ObdReportState {
   readonly result: ObdAnnualPrecheckResult | null;
-  readonly interrupted: boolean;
 }
 
 /** The result holds something to show: an identifier, a code or a monitor. */
@@ -91,39 +89,20 @@ export function precheckReportText(l10n: AppLocalizations, r: ObdAnnualPrecheckR
   return out.map((line) => `${line}\n`).join('');
 }
 
-export class ObdAnnualPrecheckController extends ObdReadController<ObdAnnualPrecheckState, ObdAnnualPrecheckService> {
-  constructor(
-    link: ObdLink,
-    host: ObdPageHost,
-    options: { readonly history?: Readonly<Record<string, unknown>> | null; readonly makeService?: (transport: ElmTransport) => ObdAnnualPrecheckService } = {},
-  ) {
-    const history = options.history ?? null;
-    super(
-      link,
-      host,
-      options.makeService ?? ((t) => new ObdService(t)),
-      {
-        ...idleReadState,
-        result: history === null ? null : DiagnosticHistoryCodecs.readAnnualPrecheck(history),
-        interrupted: history?.['interrupted'] === true,
-      },
-      history !== null,
-    );
+export class ObdAnnualPrecheckController extends ObdReportController<ObdAnnualPrecheckState, ObdAnnualPrecheckService> {
+  constructor(link: ObdLink, host: ObdPageHost, options: ObdReportOptions<ObdAnnualPrecheckService> = {}) {
+    super(link, host, options, (t) => new ObdService(t), (history) => ({
+      result: history === null ? null : DiagnosticHistoryCodecs.readAnnualPrecheck(history),
+    }));
   }
 
   get hasReport(): boolean {
     return precheckHasData(this._state.result);
   }
 
-  protected async run(): Promise<void> {
-    const service = this._service;
-    if (service === null) return;
-    const run = ++this._runNumber;
-    const l10n = this.host.l10n();
-    this.beginRun(l10n.init_obd);
-    try {
-      await service.initializeElm();
-      if (!this.isCurrent(run) || this._state.linkLost) return;
+  // The earlier verdict stays for reference when a run fails, but the screen says that this run failed.
+  protected run(): Promise<void> {
+    return this.runRead('OBD annual precheck error: ', async (service, run, l10n) => {
       this.set({ status: l10n.precheck_reading });
       const result = await service.readAnnualPrecheck();
       const stale = this._state.linkLost || !this.isCurrent(run);
@@ -134,13 +113,6 @@ export class ObdAnnualPrecheckController extends ObdReadController<ObdAnnualPrec
       if (hasData) {
         await this.host.persist(annualPrecheckReportType, { ...DiagnosticHistoryCodecs.annualPrecheck(result), ...(stale ? { interrupted: true } : {}) });
       }
-    } catch (error) {
-      logRunFailure('OBD annual precheck error: ', error);
-      const { message, lost } = failureText(error, l10n.read_failed_retry);
-      // The earlier verdict stays for reference, but the screen says that this run failed.
-      this.failRun(run, message, lost);
-    } finally {
-      this.finish(run);
-    }
+    });
   }
 }

@@ -1,20 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/link/elm_transport';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { FakeObdLink, testL10n as l10n } from './obd_screen_test_kit';
 import { dtcReportText, dtcStateFromReport, ObdDtcController, type ObdDtcHost, type ObdDtcService } from './obd_dtc_controller';
-
-const l10n = new AppLocalizationsEn();
-
-class FakeLink extends ChangeNotifier {
-  state = { session: {} as unknown, connecting: false, detectingProtocol: false };
-  transport: ElmTransport | null = {} as ElmTransport;
-  drop(): void {
-    this.state = { ...this.state, session: null };
-    this.transport = null;
-    this.notifyListeners();
-  }
-}
 
 type Step = 'init' | '03' | '07' | '0A' | '04';
 
@@ -38,7 +24,7 @@ function fakeService(answers: Partial<Record<Step, string[] | Error>>, during: P
 }
 
 function setup(service: ObdDtcService, confirmClear = true) {
-  const link = new FakeLink();
+  const link = new FakeObdLink();
   const saved: Record<string, unknown>[] = [];
   const events: [string, Record<string, unknown>][] = [];
   const snacks: string[] = [];

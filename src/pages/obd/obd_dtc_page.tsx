@@ -1,7 +1,6 @@
 // The trouble-code screen: start screen, the three groups of codes, read and clear, the copied report, and the
 // read-only form of a saved report.
 import { useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -12,12 +11,9 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useNavigator } from '../../common/navigation/root_navigator';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
@@ -32,6 +28,7 @@ import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { GoConnectButton, ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { Isolated } from '../../common/widgets/isolated_text';
 import { FittedTitle } from '../../common/widgets/fitted_title';
+import { BackButton, BackTitleBar } from '../../common/widgets/back_title_bar';
 import { Icon, IconPaths } from '../../common/widgets/icon';
 import { useAttachAfterFirstFrame } from './obd_result_scaffold';
 
@@ -95,7 +92,6 @@ function DtcSections({ l10n, confirmed, pending, permanent }: { readonly l10n: A
 
 export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps) {
   const l10n = useL10n();
-  const navigator = useNavigator();
   const theme = useTheme();
   const landscape = useMediaQuery('(orientation: landscape)');
   const history = useDiagnosticHistory();
@@ -191,26 +187,12 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
 
   return (
     <Box data-testid="obd-dtc-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {!landscape && (
-        <AppBar position="static" color="default" elevation={0}>
-          <Toolbar>
-            <IconButton edge="start" aria-label="back" data-testid="obd-back" onClick={() => navigator.pop()}>
-              <Icon path={IconPaths.back} />
-            </IconButton>
-            <FittedTitle>
-              {title}
-            </FittedTitle>
-            {actions}
-          </Toolbar>
-        </AppBar>
-      )}
+      {!landscape && <BackTitleBar back={<BackButton testId="obd-back" />} title={title} actions={actions} />}
       {landscape ? (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', px: 2, pt: 1, pb: 2, gap: 1.75 }}>
           <Box sx={{ flex: 10, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             <Box sx={{ height: 56, display: 'flex', alignItems: 'center', gap: 1 }}>
-              <IconButton aria-label="back" data-testid="obd-back" onClick={() => navigator.pop()}>
-                <Icon path={IconPaths.back} />
-              </IconButton>
+              <BackButton testId="obd-back" edge={false} />
               <FittedTitle>
                 {title}
               </FittedTitle>

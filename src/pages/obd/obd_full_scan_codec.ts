@@ -1,15 +1,9 @@
 // The saved form of a full scan ("obd_full_scan" reports) and back. Reading is lenient at the top level and in
 // lists (a missing or wrongly typed key gives its empty value, an item of the wrong kind is skipped); inside a
 // PID, line or monitor object a present value of the wrong JSON type is an error that fails the whole decode.
-import { DecodeLine, MonitorInfoEntry, PidInfo, type PidReadStatus } from '../../core/obd/obd_models';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
+import { decodeLineFromJson, isObject, readMonitorEntry, readPidInfo, stringMap, text, wrongType, type JsonObject, type SavedRecordRules } from '../obd_shared/saved_obd_json';
 import { emptyFullScanState, type ObdFullScanState } from './obd_full_scan_controller';
-
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function stringList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
@@ -17,18 +11,6 @@ function stringList(value: unknown): string[] {
 
 function mapList(value: unknown): JsonObject[] {
   return Array.isArray(value) ? value.filter(isObject).map((v) => ({ ...v })) : [];
-}
-
-const stringMap = DiagnosticHistoryCodecs.stringMap;
-
-function wrongType(key: string, expected: string): never {
-  throw new TypeError(`"${key}" is not ${expected}`);
-}
-
-function text(map: JsonObject, key: string): string | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  return typeof value === 'string' ? value : wrongType(key, 'a string');
 }
 
 function truncated(map: JsonObject, key: string, fallback: number): number {
@@ -45,38 +27,23 @@ function time(map: JsonObject, key: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-function decodeLine(map: JsonObject): DecodeLine {
-  return new DecodeLine(text(map, 'token') ?? '', stringMap(map['args']));
-}
+/** A scan's records: finite numbers are truncated, lists of another type read as empty, bytes of another type
+ * are skipped, and a date alone or a space before the time is a time. */
+const scanRules: SavedRecordRules = {
+  whole: truncated,
+  lines: (map, key) => {
+    const lines = map[key];
+    return lines === undefined || lines === null ? null : mapList(lines).map(decodeLineFromJson);
+  },
+  bytes: (map, key) => {
+    const bytes = map[key];
+    return Array.isArray(bytes) ? bytes.filter((b): b is number => typeof b === 'number' && Number.isFinite(b)).map(Math.trunc) : null;
+  },
+  time,
+};
 
-function decodeMonitor(map: JsonObject): MonitorInfoEntry {
-  return new MonitorInfoEntry({
-    labelToken: text(map, 'label_token') ?? '',
-    labelArgs: stringMap(map['label_args']),
-    value: text(map, 'value') ?? '',
-    valueLines: mapList(map['value_lines']).map(decodeLine),
-  });
-}
-
-function decodePid(map: JsonObject): PidInfo {
-  const lines = map['decode_lines'];
-  const bytes = map['data_bytes'];
-  return new PidInfo({
-    pid: truncated(map, 'pid', 0),
-    name: text(map, 'name') ?? '',
-    nameZh: text(map, 'name_zh'),
-    nameEn: text(map, 'name_en'),
-    unit: text(map, 'unit') ?? '',
-    value: text(map, 'value'),
-    decodeLines: lines === undefined || lines === null ? null : mapList(lines).map(decodeLine),
-    rawResponse: text(map, 'raw_response'),
-    dataBytes: Array.isArray(bytes) ? bytes.filter((b): b is number => typeof b === 'number' && Number.isFinite(b)).map(Math.trunc) : null,
-    requestedAt: time(map, 'requested_at_utc'),
-    receivedAt: time(map, 'received_at_utc'),
-    readStatus: text(map, 'read_status') as PidReadStatus | null,
-    attemptCount: truncated(map, 'attempt_count', 1),
-  });
-}
+const decodeMonitor = (map: JsonObject) => readMonitorEntry(map, scanRules);
+const decodePid = (map: JsonObject) => readPidInfo(map, scanRules);
 
 export const ObdFullScanHistoryCodec = {
   /** The payload of a scan, without "interrupted" (the screen adds it last). */

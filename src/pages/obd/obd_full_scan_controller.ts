@@ -1,6 +1,7 @@
 // The full vehicle scan: seven sections read in one run over one adapter link (vehicle information, the three
 // groups of trouble codes, services 05 and 06, and a snapshot of every supported live value), published as an
 // immutable state after every step so the screen fills section by section and value by value.
+import { FieldRecord } from '../../common/field_record';
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { FriendlyError } from '../../core/link/friendly_error';
@@ -49,35 +50,7 @@ export interface ObdFullScanStateFields {
   readonly completedSections: readonly string[];
 }
 
-export class ObdFullScanState implements ObdFullScanStateFields {
-  readonly loading: boolean;
-  readonly connectionLost: boolean;
-  readonly readingSupportedPids: boolean;
-  readonly status: string;
-  readonly mode9Info: ReadonlyMap<string, string>;
-  readonly mode03: readonly string[];
-  readonly mode07: readonly string[];
-  readonly mode0A: readonly string[];
-  readonly mode5: readonly MonitorInfoEntry[];
-  readonly mode6: readonly MonitorInfoEntry[];
-  readonly mode1PidValues: readonly PidInfo[];
-  readonly completedSections: readonly string[];
-
-  constructor(fields: ObdFullScanStateFields) {
-    this.loading = fields.loading;
-    this.connectionLost = fields.connectionLost;
-    this.readingSupportedPids = fields.readingSupportedPids;
-    this.status = fields.status;
-    this.mode9Info = fields.mode9Info;
-    this.mode03 = fields.mode03;
-    this.mode07 = fields.mode07;
-    this.mode0A = fields.mode0A;
-    this.mode5 = fields.mode5;
-    this.mode6 = fields.mode6;
-    this.mode1PidValues = fields.mode1PidValues;
-    this.completedSections = fields.completedSections;
-  }
-
+export class ObdFullScanState extends FieldRecord<ObdFullScanStateFields>() {
   /** A copy with the given fields replaced; a field left out (or null) keeps its value. */
   copyWith(patch: { readonly [K in keyof ObdFullScanStateFields]?: ObdFullScanStateFields[K] | null }): ObdFullScanState {
     const next: Record<string, unknown> = { ...(this as ObdFullScanStateFields) };

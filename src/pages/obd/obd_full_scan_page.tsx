@@ -2,16 +2,13 @@
 // values one by one, restart after a lost link, the copied report and image, and the read-only form of a
 // saved report.
 import { useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useNavigator } from '../../common/navigation/root_navigator';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
 import type { MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models';
@@ -31,7 +28,7 @@ import { fullScanPidValueText, fullScanReportText, obdFullScanReportType, ObdFul
 import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { GoConnectButton, ObdLoadingOverlay, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { useAttachAfterFirstFrame } from './obd_result_scaffold';
-import { FittedTitle } from '../../common/widgets/fitted_title';
+import { BackButton, BackTitleBar } from '../../common/widgets/back_title_bar';
 import { Icon, IconPaths } from '../../common/widgets/icon';
 
 export interface ObdFullScanPageProps {
@@ -239,7 +236,6 @@ const exportSections = ['vehicle_info', 'current_dtcs', 'pending_dtcs', 'permane
 
 export function ObdFullScanPage({ controller: link, report = null }: ObdFullScanPageProps) {
   const l10n = useL10n();
-  const navigator = useNavigator();
   const theme = useTheme();
   const landscape = useMediaQuery('(orientation: landscape)');
   const history = useDiagnosticHistory();
@@ -266,24 +262,12 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
     );
   }
 
-  const back = (
-    <IconButton edge="start" aria-label="back" data-testid="obd-back" onClick={() => navigator.pop()}>
-      <Icon path={IconPaths.back} />
-    </IconButton>
-  );
+  const back = <BackButton testId="obd-back" />;
 
   if (!historical && !screen.hasController && !screen.hasCompletedReport) {
     return (
       <Box data-testid="full-scan-connect-first" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <AppBar position="static" color="default" elevation={0}>
-          <Toolbar>
-            {back}
-            <FittedTitle>
-              {l10n.obd_full_scan}
-            </FittedTitle>
-            {historyAction}
-          </Toolbar>
-        </AppBar>
+        <BackTitleBar back={back} title={l10n.obd_full_scan} actions={historyAction} />
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Typography>{l10n.connect_device_first}</Typography>
         </Box>
@@ -306,24 +290,25 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
 
   return (
     <Box data-testid="full-scan-page" data-loading={scan.loading ? 'true' : 'false'} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar variant={landscape ? 'dense' : 'regular'} sx={landscape ? { minHeight: 50 } : {}}>
-          {back}
-          <FittedTitle>
-            {l10n.obd_full_scan_title}
-          </FittedTitle>
-          {historyAction}
-          {/* Restart once the link loss dropped the scan's controller, or after a scan that failed. */}
-          {!historical && !scan.loading && screen.hasCompletedReport && (!screen.hasController || screen.failure !== null) && (
-            <Tooltip title={l10n.start_diag}>
-              <IconButton data-testid="full-scan-restart" aria-label={l10n.start_diag} onClick={() => void screen.startScan()}>
-                <Icon path={IconPaths.play} />
-              </IconButton>
-            </Tooltip>
-          )}
-          {!scan.loading && screen.hasCompletedReport && <ReportMoreMenu onCopy={copy} reportContentBuilder={content} />}
-        </Toolbar>
-      </AppBar>
+      <BackTitleBar
+        back={back}
+        title={l10n.obd_full_scan_title}
+        dense={landscape}
+        actions={
+          <>
+            {historyAction}
+            {/* Restart once the link loss dropped the scan's controller, or after a scan that failed. */}
+            {!historical && !scan.loading && screen.hasCompletedReport && (!screen.hasController || screen.failure !== null) && (
+              <Tooltip title={l10n.start_diag}>
+                <IconButton data-testid="full-scan-restart" aria-label={l10n.start_diag} onClick={() => void screen.startScan()}>
+                  <Icon path={IconPaths.play} />
+                </IconButton>
+              </Tooltip>
+            )}
+            {!scan.loading && screen.hasCompletedReport && <ReportMoreMenu onCopy={copy} reportContentBuilder={content} />}
+          </>
+        }
+      />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: 2, pt: 1, pb: 2 }}>
         {scan.connectionLost && (
           <Box sx={{ mb: 1 }}>

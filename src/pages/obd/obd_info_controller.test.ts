@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/link/elm_transport';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import type { ObdPageHost } from './obd_page_frame';
+import { FakeObdLink, recordingHost, testL10n as l10n } from './obd_screen_test_kit';
 import { infoReportText, ObdInfoController, type ObdInfoService } from './obd_info_controller';
 
-const l10n = new AppLocalizationsEn();
-
-class FakeLink extends ChangeNotifier {
-  state = { session: {} as unknown, connecting: false, detectingProtocol: false };
-  transport: ElmTransport | null = {} as ElmTransport;
-  drop(): void {
-    this.state = { ...this.state, session: null };
-    this.transport = null;
-    this.notifyListeners();
-  }
-}
-
-function setup(answer: Record<string, string> | Error, during?: (link: FakeLink, host: { mounted: boolean }) => void) {
-  const link = new FakeLink();
+function setup(answer: Record<string, string> | Error, during?: (link: FakeObdLink, host: { mounted: boolean }) => void) {
+  const link = new FakeObdLink();
   const saved: Record<string, unknown>[] = [];
   const host: ObdPageHost & { mounted: boolean } = {
     mounted: true,
@@ -46,7 +32,7 @@ function setup(answer: Record<string, string> | Error, during?: (link: FakeLink,
 const full = { vin: 'WVWZZZ1KZAW000001', calibration_id: 'CAL123', cvn: 'A1B2C3D4', ecu_name: 'ECM-EngineControl', supported_mode9_pids: '02, 04' };
 
 describe('a vehicle-information run', () => {
-  it.each<[string, Record<string, string> | Error, ((l: FakeLink, h: { mounted: boolean }) => void) | undefined, Record<string, unknown>[], boolean]>([
+  it.each<[string, Record<string, string> | Error, ((l: FakeObdLink, h: { mounted: boolean }) => void) | undefined, Record<string, unknown>[], boolean]>([
     ['all four values', full, undefined, [{ info: { vin: full.vin, calibration_id: 'CAL123', cvn: 'A1B2C3D4', ecu_name: 'ECM-EngineControl' } }], true],
     ['only the VIN, an empty CVN', { vin: 'V1', cvn: '' }, undefined, [{ info: { vin: 'V1', calibration_id: '--', cvn: '--', ecu_name: '--' } }], true],
     ['nothing', {}, undefined, [], false],
@@ -76,8 +62,8 @@ describe('a vehicle-information run', () => {
 
   it('a later failed run keeps the values on screen, marked as failed', async () => {
     let answer: Record<string, string> | Error = full;
-    const link = new FakeLink();
-    const host = { mounted: true, l10n: () => l10n, authorize: async () => true, persist: async () => {}, trackLater: () => {}, showSnackBar: () => {}, now: () => 0 };
+    const link = new FakeObdLink();
+    const host = recordingHost();
     const ctrl = new ObdInfoController(link, host, {
       makeService: () => ({
         initializeElm: async () => {},
@@ -96,8 +82,8 @@ describe('a vehicle-information run', () => {
   });
 
   it('a run whose read never ends is let go when the link drops: the start can be used again', async () => {
-    const link = new FakeLink();
-    const host = { mounted: true, l10n: () => l10n, authorize: async () => true, persist: async () => {}, trackLater: () => {}, showSnackBar: () => {}, now: () => 0 };
+    const link = new FakeObdLink();
+    const host = recordingHost();
     const ctrl = new ObdInfoController(link, host, { makeService: () => ({ initializeElm: async () => {}, readMode9Info: () => new Promise<never>(() => {}) }) });
     ctrl.attach();
     const begun = ctrl.beginRead();
@@ -108,7 +94,7 @@ describe('a vehicle-information run', () => {
   });
 
   it('a saved report shows its map and its interrupted mark; unknown keys keep their names', () => {
-    const ctrl = new ObdInfoController(new FakeLink(), {} as ObdPageHost, { history: { info: { vin: 'V1', mode9_info: 'x', odd: 'y' }, interrupted: true } });
+    const ctrl = new ObdInfoController(new FakeObdLink(), {} as ObdPageHost, { history: { info: { vin: 'V1', mode9_info: 'x', odd: 'y' }, interrupted: true } });
     expect([...ctrl.state.info.keys()]).toEqual(['vin', 'mode9_info', 'odd']);
     expect(ctrl.state.interrupted).toBe(true);
     expect(infoReportText(l10n, ctrl.state.info).split('\n').slice(0, 6)).toEqual([

@@ -1,13 +1,12 @@
 // The vehicle-information screen's state and run: the service 09 read of VIN, calibration id, CVN and ECU
 // name, one saved "vehicle_info" report per run that returned a value, and the copied report.
-import type { ElmTransport } from '../../core/link/elm_transport';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
-import { failureText, logRunFailure, type ObdPageHost } from './obd_page_frame';
+import { type ObdPageHost } from './obd_page_frame';
 import { type ObdLink } from '../obd_shared/obd_link';
-import { idleReadState, ObdReadController, type ObdReadState } from './obd_read_controller';
+import { ObdReportController, type ObdReportOptions, type ObdReportState } from './obd_report_controller';
 
 export const vehicleInfoReportType = 'vehicle_info';
 const infoKeys = ['vin', 'calibration_id', 'cvn', 'ecu_name'] as const;
@@ -17,9 +16,8 @@ export interface ObdInfoService {
   readMode9Info(): Promise<ReadonlyMap<string, string>>;
 }
 
-export interface ObdInfoState extends ObdReadState {
+export interface ObdInfoState extends ObdReportState {
   readonly info: ReadonlyMap<string, string>;
-  readonly interrupted: boolean;
 }
 
 export function infoHasReport(info: ReadonlyMap<string, string>): boolean {
@@ -44,27 +42,11 @@ export function infoReportText(l10n: AppLocalizations, info: ReadonlyMap<string,
   return lines.map((line) => `${line}\n`).join('');
 }
 
-export class ObdInfoController extends ObdReadController<ObdInfoState, ObdInfoService> {
-  constructor(
-    link: ObdLink,
-    host: ObdPageHost,
-    options: {
-      readonly history?: Readonly<Record<string, unknown>> | null;
-      readonly makeService?: (transport: ElmTransport) => ObdInfoService;
-    } = {},
-  ) {
-    const history = options.history ?? null;
-    super(
-      link,
-      host,
-      options.makeService ?? ((t) => new ObdService(t)),
-      {
-        ...idleReadState,
-        info: history === null ? new Map() : DiagnosticHistoryCodecs.readVehicleInfo(history),
-        interrupted: history?.['interrupted'] === true,
-      },
-      history !== null,
-    );
+export class ObdInfoController extends ObdReportController<ObdInfoState, ObdInfoService> {
+  constructor(link: ObdLink, host: ObdPageHost, options: ObdReportOptions<ObdInfoService> = {}) {
+    super(link, host, options, (t) => new ObdService(t), (history) => ({
+      info: history === null ? new Map() : DiagnosticHistoryCodecs.readVehicleInfo(history),
+    }));
   }
 
   get hasReport(): boolean {
@@ -75,15 +57,9 @@ export class ObdInfoController extends ObdReadController<ObdInfoState, ObdInfoSe
     return this.begin();
   }
 
-  protected async run(): Promise<void> {
-    const service = this._service;
-    if (service === null) return;
-    const l10n = this.host.l10n();
-    const run = ++this._runNumber;
-    this.beginRun(l10n.init_obd);
-    try {
-      await service.initializeElm();
-      if (!this.isCurrent(run) || this._state.linkLost) return;
+  // Values of an earlier run stay when a run fails, under the note that this run failed.
+  protected run(): Promise<void> {
+    return this.runRead('OBD mode9 error: ', async (service, run, l10n) => {
       this.set({ status: l10n.read_vehicle_info_button });
       const result = await service.readMode9Info();
       const info = new Map<string, string>(infoKeys.map((key) => [key, result.get(key) || '--']));
@@ -95,13 +71,6 @@ export class ObdInfoController extends ObdReadController<ObdInfoState, ObdInfoSe
         if (interrupted) payload['interrupted'] = true;
         await this.host.persist(vehicleInfoReportType, payload);
       }
-    } catch (error) {
-      logRunFailure('OBD mode9 error: ', error);
-      const { message, lost } = failureText(error, l10n.read_failed_retry);
-      // Values of an earlier run stay, under the note that this run failed.
-      this.failRun(run, message, lost);
-    } finally {
-      this.finish(run);
-    }
+    });
   }
 }

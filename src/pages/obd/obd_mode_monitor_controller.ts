@@ -1,7 +1,6 @@
 // The monitor-results screen's state and run (service 05 oxygen-sensor tests or service 06 on-board monitor
 // tests): one read per start, the tested items kept, one saved report per run that kept something, the card
 // titles and the copied report.
-import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import type { DecodeLine, MonitorInfoEntry } from '../../core/obd/obd_models';
 import type { MonitorReadOptions } from '../../core/obd/obd_service';
@@ -10,9 +9,9 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { MonitorNameLookup } from '../../l10n/monitor_name_lookup';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
-import { failureText, logRunFailure, type ObdPageHost } from './obd_page_frame';
+import { type ObdPageHost } from './obd_page_frame';
 import { type ObdLink } from '../obd_shared/obd_link';
-import { idleReadState, ObdReadController, type ObdReadState } from './obd_read_controller';
+import { ObdReportController, type ObdReportOptions, type ObdReportState } from './obd_report_controller';
 
 export type MonitorMode = 5 | 6;
 
@@ -26,10 +25,8 @@ export interface ObdModeMonitorService {
   readMode6Info(options: MonitorReadOptions): Promise<MonitorInfoEntry[]>;
 }
 
-export interface ObdModeMonitorState extends ObdReadState {
+export interface ObdModeMonitorState extends ObdReportState {
   readonly entries: readonly MonitorInfoEntry[];
-  /** A saved report marked as cut short. */
-  readonly interrupted: boolean;
 }
 
 /** The mode of a saved report: its "mode" key, 5 when absent; anything but 5 or 6 is not a report of this screen. */
@@ -96,25 +93,16 @@ export function monitorReportText(l10n: AppLocalizations, mode: MonitorMode, tit
   return out.map((line) => `${line}\n`).join('');
 }
 
-export class ObdModeMonitorController extends ObdReadController<ObdModeMonitorState, ObdModeMonitorService> {
+export class ObdModeMonitorController extends ObdReportController<ObdModeMonitorState, ObdModeMonitorService> {
   constructor(
     link: ObdLink,
     host: ObdPageHost,
     readonly mode: MonitorMode,
-    options: { readonly history?: Readonly<Record<string, unknown>> | null; readonly makeService?: (transport: ElmTransport) => ObdModeMonitorService } = {},
+    options: ObdReportOptions<ObdModeMonitorService> = {},
   ) {
-    const history = options.history ?? null;
-    super(
-      link,
-      host,
-      options.makeService ?? ((t) => new ObdService(t)),
-      {
-        ...idleReadState,
-        entries: history === null ? [] : DiagnosticHistoryCodecs.readModeMonitor(history),
-        interrupted: history?.['interrupted'] === true,
-      },
-      history !== null,
-    );
+    super(link, host, options, (t) => new ObdService(t), (history) => ({
+      entries: history === null ? [] : DiagnosticHistoryCodecs.readModeMonitor(history),
+    }));
     AppLogger.instance.info(`[ObdModeMonitorPage] Init (mode: ${mode})`);
   }
 
@@ -129,15 +117,9 @@ export class ObdModeMonitorController extends ObdReadController<ObdModeMonitorSt
     super.dispose();
   }
 
-  protected async run(): Promise<void> {
-    const service = this._service;
-    if (service === null) return;
-    const run = ++this._runNumber;
-    const l10n = this.host.l10n();
-    this.beginRun(l10n.init_obd);
-    try {
-      await service.initializeElm();
-      if (!this.isCurrent(run) || this._state.linkLost) return;
+  // Entries of an earlier run stay when a run fails, under the note that this run failed.
+  protected run(): Promise<void> {
+    return this.runRead(`OBD mode${this.mode} error: `, async (service, run, l10n) => {
       this.set({ status: this.mode === 5 ? l10n.read_mode5_info_button : l10n.read_mode6_info_button });
       const shouldContinue = () => this.isCurrent(run) && !this._state.linkLost;
       const read = this.mode === 5 ? await service.readMode5Info({ shouldContinue }) : await service.readMode6Info({ shouldContinue });
@@ -152,13 +134,6 @@ export class ObdModeMonitorController extends ObdReadController<ObdModeMonitorSt
           ...(interrupted ? { interrupted: true } : {}),
         });
       }
-    } catch (error) {
-      logRunFailure(`OBD mode${this.mode} error: `, error);
-      const { message, lost } = failureText(error, l10n.read_failed_retry);
-      // Entries of an earlier run stay, under the note that this run failed.
-      this.failRun(run, message, lost);
-    } finally {
-      this.finish(run);
-    }
+    });
   }
 }

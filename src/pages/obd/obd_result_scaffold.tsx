@@ -2,19 +2,16 @@
 // refresh and "more" actions, the partial-data note of a saved report, the waiting view while the link is
 // being made again, the way back to connect, and the result area.
 import { useEffect, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useNavigator } from '../../common/navigation/root_navigator';
 import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
 import { GoConnectButton } from './obd_page_widgets';
-import { FittedTitle } from '../../common/widgets/fitted_title';
+import { BackButton, BackTitleBar } from '../../common/widgets/back_title_bar';
 import { Icon, IconPaths } from '../../common/widgets/icon';
 
 /** Attaches a screen's controller to the link after the first frame, and disposes it with the screen. */
@@ -50,31 +47,29 @@ export interface ObdResultScaffoldProps {
 
 export function ObdResultScaffold({ testId, title, historyAction, refresh, more, interruptedNote, waitingForLink, goConnect, children }: ObdResultScaffoldProps) {
   const l10n = useL10n();
-  const navigator = useNavigator();
   const landscape = useMediaQuery('(orientation: landscape)');
   return (
     <Box data-testid={testId} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" color="default" elevation={0}>
-        <Toolbar variant={landscape ? 'dense' : 'regular'} sx={landscape ? { minHeight: 50 } : {}}>
-          <IconButton edge="start" aria-label="back" data-testid="obd-back" onClick={() => navigator.pop()}>
-            <Icon path={IconPaths.back} />
-          </IconButton>
-          <FittedTitle>
-            {title}
-          </FittedTitle>
-          {historyAction}
-          {refresh !== null && (
-            <Tooltip title={refresh.label}>
-              <span>
-                <IconButton data-testid={refresh.testId} aria-label={refresh.label} disabled={refresh.disabled} onClick={refresh.onClick}>
-                  <Icon path={IconPaths.refresh} />
-                </IconButton>
-              </span>
-            </Tooltip>
-          )}
-          {more}
-        </Toolbar>
-      </AppBar>
+      <BackTitleBar
+        back={<BackButton testId="obd-back" />}
+        title={title}
+        dense={landscape}
+        actions={
+          <>
+            {historyAction}
+            {refresh !== null && (
+              <Tooltip title={refresh.label}>
+                <span>
+                  <IconButton data-testid={refresh.testId} aria-label={refresh.label} disabled={refresh.disabled} onClick={refresh.onClick}>
+                    <Icon path={IconPaths.refresh} />
+                  </IconButton>
+                </span>
+              </Tooltip>
+            )}
+            {more}
+          </>
+        }
+      />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: 2, pt: landscape ? 1 : 2, pb: 2 }}>
         {interruptedNote && (
           <Typography data-testid="obd-interrupted" color="text.secondary" sx={{ mb: 1 }}>

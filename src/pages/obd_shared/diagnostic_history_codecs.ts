@@ -2,69 +2,25 @@
 // forms of the shared records inside them. Readers give a missing key or null its default and drop array
 // elements of the wrong kind; a value of another JSON type than its key holds is not converted but raises a
 // TypeError, which the history router turns into its no-data screen.
-import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus, type PidReadStatus } from '../../core/obd/obd_models';
-
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function wrongType(key: string, expected: string): never {
-  throw new TypeError(`"${key}" is not ${expected}`);
-}
-
-function text(map: JsonObject, key: string): string | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  return typeof value === 'string' ? value : wrongType(key, 'a string');
-}
-
-function integer(map: JsonObject, key: string, fallback: number): number {
-  const value = map[key];
-  if (value === undefined || value === null) return fallback;
-  return typeof value === 'number' && Number.isInteger(value) ? value : wrongType(key, 'an integer');
-}
-
-function flag(map: JsonObject, key: string): boolean {
-  const value = map[key];
-  if (value === undefined || value === null) return false;
-  return typeof value === 'boolean' ? value : wrongType(key, 'a boolean');
-}
-
-function list(map: JsonObject, key: string): readonly unknown[] | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  return Array.isArray(value) ? value : wrongType(key, 'an array');
-}
-
-function object(map: JsonObject, key: string): JsonObject | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  return isObject(value) ? value : wrongType(key, 'an object');
-}
-
-function textOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
-/** Every key and value of a JSON object as text; anything but an object gives an empty map. */
-function stringMap(value: unknown): Record<string, string> {
-  const result: Record<string, string> = {};
-  if (!isObject(value)) return result;
-  for (const [key, item] of Object.entries(value)) result[key] = textOf(item);
-  return result;
-}
+import { ObdAnnualPrecheckResult, ReadinessMonitorStatus, type DecodeLine, type MonitorInfoEntry, type PidInfo } from '../../core/obd/obd_models';
+import {
+  decodeLineFromJson,
+  flag,
+  integer,
+  isObject,
+  list,
+  object,
+  readMonitorEntry,
+  readPidInfo,
+  stringMap,
+  text,
+  wrongType,
+  type JsonObject,
+  type SavedRecordRules,
+} from './saved_obd_json';
 
 function decodeLineToJson(line: DecodeLine): Record<string, unknown> {
   return { token: line.token, args: { ...line.args } };
-}
-
-function decodeLineFromJson(map: JsonObject): DecodeLine {
-  return new DecodeLine(text(map, 'token') ?? '', stringMap(map['args']));
 }
 
 function decodeLines(map: JsonObject, key: string): DecodeLine[] | null {
@@ -101,23 +57,16 @@ function pidInfoToJson(info: PidInfo): Record<string, unknown> {
   };
 }
 
+/** Saved reports hold whole numbers as integers and lists as arrays; anything else is an error. */
+const strictRules: SavedRecordRules = {
+  whole: integer,
+  lines: decodeLines,
+  bytes: (map, key) => list(map, key)?.map((b) => (typeof b === 'number' && Number.isInteger(b) ? b : wrongType(key, 'a list of integers'))) ?? null,
+  time: timeFromJson,
+};
+
 function pidInfoFromJson(map: JsonObject): PidInfo {
-  const bytes = list(map, 'data_bytes');
-  return new PidInfo({
-    pid: integer(map, 'pid', 0),
-    name: text(map, 'name') ?? '',
-    nameZh: text(map, 'name_zh'),
-    nameEn: text(map, 'name_en'),
-    unit: text(map, 'unit') ?? '',
-    value: text(map, 'value'),
-    decodeLines: decodeLines(map, 'decode_lines'),
-    rawResponse: text(map, 'raw_response'),
-    dataBytes: bytes === null ? null : bytes.map((b) => (typeof b === 'number' && Number.isInteger(b) ? b : wrongType('data_bytes', 'a list of integers'))),
-    requestedAt: timeFromJson(map, 'requested_at_utc'),
-    receivedAt: timeFromJson(map, 'received_at_utc'),
-    readStatus: text(map, 'read_status') as PidReadStatus | null,
-    attemptCount: integer(map, 'attempt_count', 1),
-  });
+  return readPidInfo(map, strictRules);
 }
 
 function monitorEntryToJson(entry: MonitorInfoEntry): Record<string, unknown> {
@@ -125,12 +74,7 @@ function monitorEntryToJson(entry: MonitorInfoEntry): Record<string, unknown> {
 }
 
 function monitorEntryFromJson(map: JsonObject): MonitorInfoEntry {
-  return new MonitorInfoEntry({
-    labelToken: text(map, 'label_token') ?? '',
-    labelArgs: stringMap(map['label_args']),
-    value: text(map, 'value') ?? '',
-    valueLines: decodeLines(map, 'value_lines') ?? [],
-  });
+  return readMonitorEntry(map, strictRules);
 }
 
 function textList(map: JsonObject, key: string): string[] {

@@ -1,7 +1,7 @@
 // The bars of the manufacturer-parameter manager: the app bar (back, title, capture history, the menu with the
 // CSV export) with its tab bar, and the side navigation that takes the tab bar's place on a wide landscape
 // screen.
-import { useState } from 'react';
+import { useState, type MouseEvent } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -31,6 +31,25 @@ export interface OemPidsAppBarProps {
   readonly onHistory: () => void;
 }
 
+/** An app bar button with its label as tooltip; the tooltip still shows while the button is disabled. */
+function BarAction({ label, testId, path, disabled, onClick }: {
+  readonly label: string;
+  readonly testId: string;
+  readonly path: string;
+  readonly disabled: boolean;
+  readonly onClick: (event: MouseEvent<HTMLElement>) => void;
+}) {
+  return (
+    <Tooltip title={label}>
+      <span>
+        <IconButton aria-label={label} data-testid={testId} disabled={disabled} onClick={onClick}>
+          <OemPidsIcon path={path} />
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+}
+
 export function OemPidsAppBar({ controller, l10n, busy, wide, tab, onTab, onBack, onHistory }: OemPidsAppBarProps) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const canExport = controller.pids.length > 0 && !controller.loading && controller.loadError === null;
@@ -48,30 +67,8 @@ export function OemPidsAppBar({ controller, l10n, busy, wide, tab, onTab, onBack
           {l10n.oemTitle}
           <Chip size="small" color="secondary" label={l10n.oemLabs} />
         </Typography>
-        <Tooltip title={l10n.pidTrackingHistory}>
-          <span>
-            <IconButton
-              aria-label={l10n.pidTrackingHistory}
-              data-testid="oem-capture-history-button"
-              disabled={busy}
-              onClick={onHistory}
-            >
-              <OemPidsIcon path={oemPidsIcons.history} />
-            </IconButton>
-          </span>
-        </Tooltip>
-        <Tooltip title={l10n.oemMoreOptions}>
-          <span>
-            <IconButton
-              aria-label={l10n.oemMoreOptions}
-              data-testid="oem-more"
-              disabled={busy}
-              onClick={(e) => setMenuAnchor(e.currentTarget)}
-            >
-              <OemPidsIcon path={oemPidsIcons.more} />
-            </IconButton>
-          </span>
-        </Tooltip>
+        <BarAction label={l10n.pidTrackingHistory} testId="oem-capture-history-button" path={oemPidsIcons.history} disabled={busy} onClick={onHistory} />
+        <BarAction label={l10n.oemMoreOptions} testId="oem-more" path={oemPidsIcons.more} disabled={busy} onClick={(e) => setMenuAnchor(e.currentTarget)} />
         <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
           <MenuItem
             data-testid="oem-export"

@@ -34,6 +34,7 @@ import { PidPageController } from './pid_page_controller';
 import { supportLabelKey } from './pid_page_state';
 import { pidRowValueText } from './pid_row_text';
 import { PidSelectorDialog } from './pid_selector_dialog';
+import { useRowResizeObserver } from './use_row_resize_observer';
 
 export function selectedPidsKey(auth: { readonly userId: number | null } = AuthService.instance): string {
   return auth.userId === null ? 'v1_selected_pids_guest' : `v1_selected_pids_user${auth.userId}`;
@@ -248,23 +249,14 @@ export function PidPage({ controller: link }: { readonly controller: DashboardLi
 
   // A row that grows or shrinks as its value arrives moves the rows below it in or out of view: the rows read
   // follow what is in view, not only what was in view at the last scroll.
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (list === null || typeof ResizeObserver === 'undefined') return;
-    let queued = false;
-    const observer = new ResizeObserver(() => {
-      if (queued) return;
-      queued = true;
-      void platform()
-        .clock.nextFrame()
-        .then(() => {
-          queued = false;
-          if (!host.disposed) host.updateVisible();
-        });
-    });
-    for (const row of list.querySelectorAll('[data-pid-row]')) observer.observe(row);
-    return () => observer.disconnect();
-  });
+  const { attachList, attachRow } = useRowResizeObserver<HTMLDivElement, HTMLDivElement>(
+    listRef,
+    '[data-pid-row]',
+    () => platform().clock.nextFrame(),
+    () => {
+      if (!host.disposed) host.updateVisible();
+    },
+  );
 
   useEffect(() => {
     AppLogger.instance.info('[PidPage] Init');
@@ -329,12 +321,12 @@ export function PidPage({ controller: link }: { readonly controller: DashboardLi
         );
     }
     return (
-      <Box ref={listRef} data-testid="pid-list" onScroll={() => host.updateVisible()} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box ref={attachList} data-testid="pid-list" onScroll={() => host.updateVisible()} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {displayed.map((p) => {
           const label = supportLabelKey(state.supportStatusFor(p.pid));
           const text = pidRowValueText(l10n, p.pid, state.results.get(p.pid), state.decodeLines.get(p.pid));
           return (
-            <Box key={p.pid} data-pid-row={p.pid} data-testid={`pid-row-${p.pid}`}>
+            <Box key={p.pid} ref={attachRow} data-pid-row={p.pid} data-testid={`pid-row-${p.pid}`}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25 }}>
                 <Box sx={{ width: 10, height: 10, borderRadius: '50%', flex: 'none', bgcolor: state.activePid === p.pid ? 'success.main' : 'divider' }} />
                 <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -2,6 +2,7 @@
 import type { DecodeLine } from '../../core/obd/obd_models';
 import { PidInfo } from '../../core/obd/obd_models';
 import { hex2 } from '../../core/hex';
+import { FieldRecord } from '../../common/field_record';
 
 export enum PidSupportStatus {
   supported = 'supported',
@@ -43,41 +44,9 @@ export interface PidPageStateFields {
 
 type CopyArgs = { readonly [K in keyof PidPageStateFields]?: K extends 'selectedPids' ? ReadonlySet<number> : PidPageStateFields[K] | null };
 
-export class PidPageState implements PidPageStateFields {
-  readonly loading: boolean;
-  readonly streaming: boolean;
-  readonly status: string;
-  readonly supported: readonly PidInfo[];
-  readonly catalog: readonly PidInfo[];
-  readonly results: ReadonlyMap<number, string>;
-  readonly decodeLines: ReadonlyMap<number, readonly DecodeLine[]>;
-  readonly selectedPids: ReadonlySet<number>;
-  readonly selectedOnlyMode: boolean;
-  readonly activePid: number;
-  readonly connectionLost: boolean;
-  readonly supportVerified: boolean;
-  readonly supportComplete: boolean;
-  readonly verifiedThroughPid: number;
-  readonly supportCheckFailed: boolean;
-  readonly connected: boolean;
-
+export class PidPageState extends FieldRecord<PidPageStateFields>() {
   constructor(f: PidPageStateFields) {
-    this.loading = f.loading;
-    this.streaming = f.streaming;
-    this.status = f.status;
-    this.supported = f.supported;
-    this.catalog = f.catalog;
-    this.results = f.results;
-    this.decodeLines = f.decodeLines;
-    this.selectedPids = f.selectedPids;
-    this.selectedOnlyMode = f.selectedOnlyMode;
-    this.activePid = f.activePid;
-    this.connectionLost = f.connectionLost;
-    this.supportVerified = f.supportVerified;
-    this.supportComplete = f.supportComplete;
-    this.verifiedThroughPid = f.verifiedThroughPid;
-    this.supportCheckFailed = f.supportCheckFailed;
-    this.connected = f.connected;
+    super(f);
     Object.freeze(this);
   }
 

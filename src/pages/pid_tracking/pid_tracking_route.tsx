@@ -1,23 +1,11 @@
 // The recorder as a named route: the home screen hands its connection hub in the arguments; opened without
 // one (a direct address) the route brings its own link to the first adapter found. A second link to an
 // adapter the hub already holds would take over its replies and set the adapter up anew behind the hub's back.
-import { useEffect, useState } from 'react';
 import type { PidTrackingConnection } from '../obd_shared/obd_link';
-import { PidTrackingStandaloneLink } from '../obd_shared/pid_tracking_standalone_link';
+import { useRouteLink } from '../obd_shared/use_route_link';
 import { PidTrackingPage } from './pid_tracking_page';
 
-function hubOf(args: unknown): PidTrackingConnection | null {
-  if (typeof args !== 'object' || args === null || !('controller' in args)) return null;
-  return (args as { controller: PidTrackingConnection }).controller;
-}
-
 export function PidTrackingRoute({ args }: { readonly args?: unknown }) {
-  const [given] = useState(() => hubOf(args));
-  const [own] = useState(() => (given === null ? new PidTrackingStandaloneLink() : null));
-  useEffect(() => {
-    if (own === null) return;
-    void own.connect();
-    return () => own.dispose();
-  }, [own]);
-  return <PidTrackingPage connection={(given ?? own)!} />;
+  const connection = useRouteLink<PidTrackingConnection>(args);
+  return <PidTrackingPage connection={connection} />;
 }

@@ -22,6 +22,7 @@ import { useL10n } from '../../l10n/app_localization_context';
 import { platform } from '../../platform/platform';
 import { failureText, shareArchive, StorageErrorRow } from './log_shared';
 import { Icon, IconPaths } from '../../common/widgets/icon';
+import { CentredColumn } from '../../common/widgets/centred_column';
 import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 
 const copyPath =
@@ -224,19 +225,7 @@ export function LogPage({ logger = AppLogger.instance }: { logger?: AppLogger })
       </Box>
       <StorageErrorRow logger={logger} />
       {entries.length === 0 ? (
-        <Box
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 2,
-            p: 3,
-            textAlign: 'center',
-          }}
-          data-testid="log-empty"
-        >
+        <CentredColumn gap={2} testId="log-empty">
           <Typography>{l10n.no_logs}</Typography>
           <Typography variant="body2" color="text.secondary">
             {l10n.logsPersistedPreviewHint}
@@ -249,7 +238,7 @@ export function LogPage({ logger = AppLogger.instance }: { logger?: AppLogger })
           >
             {l10n.logsPreviewSnapshot}
           </Button>
-        </Box>
+        </CentredColumn>
       ) : (
         <Box>
           <Typography variant="subtitle2" sx={{ px: 2, py: 1 }} data-testid="log-recent-heading">

@@ -2,6 +2,7 @@
 // the usage event, a lost link, a closed screen and a restart while an older run winds down.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/support/fake_platform';
+import { value as settle } from '../../core/obd/obd_service_test_kit';
 import { BleSession } from '../../core/link/ble_session';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { ElmDetectedProtocolCache } from '../../core/link/elm_protocol';
@@ -73,17 +74,6 @@ function host(): Host {
     showSnackBar: (message) => snacks.push(message),
     close: () => {},
   };
-}
-
-async function settle<T>(operation: Promise<T>): Promise<T> {
-  const outcome = operation.then(
-    (value) => ({ ok: true as const, value }),
-    (error: unknown) => ({ ok: false as const, error }),
-  );
-  await vi.runAllTimersAsync();
-  const result = await outcome;
-  if (!result.ok) throw result.error;
-  return result.value;
 }
 
 function car(count: number, tweak: (i: number) => SimUdsModuleBehaviour = () => ({ codes: [] })): { profile: SimVehicleProfile; ecus: Ecu[] } {

@@ -313,6 +313,19 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
     })()
   ) : null;
 
+  const interruptedNote =
+    historical && historyReport?.interrupted === true ? (
+      <Typography variant="body2" color="error">
+        {l10n.pidTrackingInterrupted}
+      </Typography>
+    ) : null;
+  // The reference profile's note: the catalogue it reads from and that its clear is not kept.
+  const referenceNotice = brand.isReferenceProfile ? (
+    <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
+      {`${title(l10n.udsVehicleCatalog)}\n${l10n.udsReferenceClearNotice}`}
+    </Typography>
+  ) : null;
+
   const list = (() => {
     if (s.linkDown && !s.scanFinished) {
       return (
@@ -327,11 +340,7 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
     }
     return (
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.25, p: 0.5 }} data-testid="uds-results">
-        {brand.isReferenceProfile ? (
-          <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
-            {`${title(l10n.udsVehicleCatalog)}\n${l10n.udsReferenceClearNotice}`}
-          </Typography>
-        ) : null}
+        {referenceNotice}
         {cardOrder(s.groups).map(card)}
       </Box>
     );
@@ -344,16 +353,8 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
         {title(l10n.uds_diag_sub)}
       </Typography>
       {summary}
-      {historical && historyReport?.interrupted === true ? (
-        <Typography variant="body2" color="error">
-          {l10n.pidTrackingInterrupted}
-        </Typography>
-      ) : null}
-      {brand.isReferenceProfile ? (
-        <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
-          {`${title(l10n.udsVehicleCatalog)}\n${l10n.udsReferenceClearNotice}`}
-        </Typography>
-      ) : null}
+      {interruptedNote}
+      {referenceNotice}
       {cardOrder(s.groups).map(card)}
     </Box>
   );
@@ -409,11 +410,7 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
   const listPane = (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1, position: 'relative', p: 1.5 }}>
       {summary}
-      {historical && historyReport?.interrupted === true ? (
-        <Typography variant="body2" color="error">
-          {l10n.pidTrackingInterrupted}
-        </Typography>
-      ) : null}
+      {interruptedNote}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         {list}
         {overlay}

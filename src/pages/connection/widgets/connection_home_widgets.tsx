@@ -22,7 +22,7 @@ import { argbToCss } from '../../../core/theme/app_colors';
 import { AppLocalizationCompat } from '../../../l10n/app_localization_compat';
 import { useL10n } from '../../../l10n/app_localization_context';
 import { cardTextScale, featureColumns, featureGridCells } from '../connection_feature_layout';
-import { connectionStatusView, protocolLine } from '../connection_status_view';
+import { connectionStatusView, protocolLine, type ConnectionStatusInput } from '../connection_status_view';
 import { HomeIcon, type HomeIconName } from './connection_home_icons';
 import { Isolated, IsolatedText } from '../../../common/widgets/isolated_text';
 
@@ -86,14 +86,7 @@ const glow = keyframes`
   to { box-shadow: 0 0 6px 2px rgba(0, 230, 118, 0.5); }
 `;
 
-export interface ConnectionStatusCardProps {
-  readonly hasSession: boolean;
-  readonly connecting: boolean;
-  readonly reconnecting: boolean;
-  readonly detectingProtocol: boolean;
-  readonly deviceName: string | null;
-  readonly hasRemembered: boolean;
-  readonly rememberedName: string | null;
+export interface ConnectionStatusCardProps extends ConnectionStatusInput {
   readonly protocolMode: ElmProtocolMode;
   readonly activeProtocolMode: ElmProtocolMode | null;
   readonly activeProtocolNumber: number | null;
