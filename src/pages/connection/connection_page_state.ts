@@ -1,5 +1,5 @@
 /** What the home link looks like at one moment: replaced as a whole on every change. */
-import { FieldRecord } from '../../common/field_record';
+import { valueRecord } from '../../core/value_record';
 import type { BleSession } from '../../core/link/ble_session';
 import { ElmProtocolMode, elmProtocolModes } from '../../core/link/elm_protocol';
 
@@ -48,7 +48,7 @@ export interface ConnectionPageStateChanges {
   readonly autoReconnectOnLaunch?: boolean | null;
 }
 
-export class ConnectionPageState extends FieldRecord<ConnectionPageStateFields>() {
+export class ConnectionPageState extends valueRecord<ConnectionPageStateFields>() {
   static readonly initial = new ConnectionPageState({
     session: null,
     deviceName: null,

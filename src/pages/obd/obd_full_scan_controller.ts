@@ -1,7 +1,7 @@
 // The full vehicle scan: seven sections read in one run over one adapter link (vehicle information, the three
 // groups of trouble codes, services 05 and 06, and a snapshot of every supported live value), published as an
 // immutable state after every step so the screen fills section by section and value by value.
-import { FieldRecord } from '../../common/field_record';
+import { valueRecord } from '../../core/value_record';
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { FriendlyError } from '../../core/link/friendly_error';
@@ -50,7 +50,7 @@ export interface ObdFullScanStateFields {
   readonly completedSections: readonly string[];
 }
 
-export class ObdFullScanState extends FieldRecord<ObdFullScanStateFields>() {
+export class ObdFullScanState extends valueRecord<ObdFullScanStateFields>() {
   /** A copy with the given fields replaced; a field left out (or null) keeps its value. */
   copyWith(patch: { readonly [K in keyof ObdFullScanStateFields]?: ObdFullScanStateFields[K] | null }): ObdFullScanState {
     const next: Record<string, unknown> = { ...(this as ObdFullScanStateFields) };

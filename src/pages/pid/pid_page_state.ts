@@ -2,7 +2,7 @@
 import type { DecodeLine } from '../../core/obd/obd_models';
 import { PidInfo } from '../../core/obd/obd_models';
 import { hex2 } from '../../core/hex';
-import { FieldRecord } from '../../common/field_record';
+import { valueRecord } from '../../core/value_record';
 
 export enum PidSupportStatus {
   supported = 'supported',
@@ -44,7 +44,7 @@ export interface PidPageStateFields {
 
 type CopyArgs = { readonly [K in keyof PidPageStateFields]?: K extends 'selectedPids' ? ReadonlySet<number> : PidPageStateFields[K] | null };
 
-export class PidPageState extends FieldRecord<PidPageStateFields>() {
+export class PidPageState extends valueRecord<PidPageStateFields>() {
   constructor(f: PidPageStateFields) {
     super(f);
     Object.freeze(this);
