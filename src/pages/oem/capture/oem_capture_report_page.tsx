@@ -7,7 +7,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
 import Chip from '@mui/material/Chip';
-import CircularProgress from '@mui/material/CircularProgress';
 import Collapse from '@mui/material/Collapse';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -24,7 +23,8 @@ import { useReportImageExport } from '../../history/report_export_menu';
 import { _formatDuration } from '../../../common/duration_text';
 import { OemCaptureChart } from './oem_capture_chart';
 import { captureDisplayName } from './oem_capture_panel';
-import { BackBar, Centred } from './oem_capture_back_bar';
+import { BackBar } from './oem_capture_back_bar';
+import { CaptureLoadFailed, CaptureLoading, CaptureScrollColumn } from './oem_capture_body';
 import { exportCaptureCsv } from './oem_capture_csv_export';
 import { OemCaptureReportMenu } from './oem_capture_report_menu';
 import {
@@ -326,26 +326,18 @@ export function OemCaptureReportPage({
   let body: ReactNode;
   if (failed) {
     body = (
-      <Centred>
-        <Typography>{l10n.oemCaptureError}</Typography>
-        <Button
-          data-testid="oem-capture-report-retry"
-          onClick={() => {
-            setFailed(false);
-            setSamples(null);
-            setLoading(repository.loadSamples(session.id));
-          }}
-        >
-          {l10n.oemCaptureRetry}
-        </Button>
-      </Centred>
+      <CaptureLoadFailed
+        l10n={l10n}
+        retryTestId="oem-capture-report-retry"
+        onRetry={() => {
+          setFailed(false);
+          setSamples(null);
+          setLoading(repository.loadSamples(session.id));
+        }}
+      />
     );
   } else if (samples === null) {
-    body = (
-      <Centred>
-        <CircularProgress />
-      </Centred>
-    );
+    body = <CaptureLoading />;
   } else {
     const summary = (
       <Summary
@@ -374,35 +366,13 @@ export function OemCaptureReportPage({
           {summary}
         </Box>
         <Divider orientation="vertical" flexItem />
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            overflowY: 'auto',
-            p: 1.5,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1.5,
-          }}
-        >
-          {cards}
-        </Box>
+        <CaptureScrollColumn gap={1.5}>{cards}</CaptureScrollColumn>
       </Box>
     ) : (
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          p: 1.5,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1.5,
-        }}
-      >
+      <CaptureScrollColumn gap={1.5}>
         {summary}
         {cards}
-      </Box>
+      </CaptureScrollColumn>
     );
   }
 
