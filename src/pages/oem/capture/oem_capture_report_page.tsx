@@ -294,6 +294,8 @@ export function OemCaptureReportPage({
     }
   };
 
+  const reportProps = (loaded: readonly OemCaptureSample[], forImage: boolean): ReportProps => ({ session, samples: loaded, l10n, locale, forImage });
+
   const imageContent = (loaded: readonly OemCaptureSample[]): ReactNode => (
     <Box
       sx={{
@@ -306,8 +308,8 @@ export function OemCaptureReportPage({
         gap: 1.5,
       }}
     >
-      <Summary session={session} samples={loaded} l10n={l10n} locale={locale} forImage />
-      <ReportCards session={session} samples={loaded} l10n={l10n} locale={locale} forImage />
+      <Summary {...reportProps(loaded, true)} />
+      <ReportCards {...reportProps(loaded, true)} />
     </Box>
   );
 
@@ -339,19 +341,8 @@ export function OemCaptureReportPage({
   } else if (samples === null) {
     body = <CaptureLoading />;
   } else {
-    const summary = (
-      <Summary
-        session={session}
-        samples={samples}
-        l10n={l10n}
-        locale={locale}
-        forImage={false}
-        onAgain={() => navigator.pop(true)}
-      />
-    );
-    const cards = (
-      <ReportCards session={session} samples={samples} l10n={l10n} locale={locale} forImage={false} />
-    );
+    const summary = <Summary {...reportProps(samples, false)} onAgain={() => navigator.pop(true)} />;
+    const cards = <ReportCards {...reportProps(samples, false)} />;
     body = wide ? (
       <Box data-testid="oem_capture_report_wide" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <Box
