@@ -27,6 +27,7 @@ import { durationLabel, historyEndStatus, historyMetric } from './fuel_page_text
 import { FuelRecordHistoryController, type FuelHistoryPages } from './fuel_record_history_controller';
 import { Icon } from '../../common/widgets/icon';
 import { CardDeleteButton } from '../../common/widgets/card_delete_button';
+import { EmptyHistory } from '../../common/widgets/empty_history';
 import { useLongPress, usePullToRefresh } from '../../common/list_gestures';
 
 const icons = {
@@ -196,13 +197,7 @@ export function FuelRecordHistoryPage({ history }: { readonly history: FuelHisto
       </Box>
     );
   } else if (records.length === 0) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 3 }}>
-        <Typography color="text.secondary" data-testid="fuel-history-empty" sx={{ textAlign: 'center' }}>
-          {l10n.pidTrackingEmptyHistory}
-        </Typography>
-      </Box>
-    );
+    body = <EmptyHistory testId="fuel-history-empty" />;
   } else {
     body = (
       <Box

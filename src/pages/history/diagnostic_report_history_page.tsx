@@ -27,6 +27,7 @@ import { localizedDiagnosticReportType } from './report_type_titles';
 import { IsolatedText } from '../../common/widgets/isolated_text';
 import { Icon } from '../../common/widgets/icon';
 import { CardDeleteButton } from '../../common/widgets/card_delete_button';
+import { EmptyHistory } from '../../common/widgets/empty_history';
 import { useLongPress, usePullToRefresh } from '../../common/list_gestures';
 import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 
@@ -227,13 +228,7 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
       </Box>
     );
   } else if (state.reports.length === 0) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography color="text.secondary" data-testid="diagnostic_history_empty">
-          {l10n.pidTrackingEmptyHistory}
-        </Typography>
-      </Box>
-    );
+    body = <EmptyHistory testId="diagnostic_history_empty" />;
   } else {
     body = (
       <Box
