@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../../test/support/fake_platform';
-import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
+import { describe, expect, it, vi } from 'vitest';
+import { openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
+import { setUpTranscriptLinkTests } from '../../../test/support/transcript_link_test_kit';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { AccelerationConfig } from '../../core/acceleration/acceleration_models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { setPlatform } from '../../platform/platform';
 import { AccelerationRunController, type AccelerationRunResult } from './acceleration_run_controller';
 
 const l10n = new AppLocalizationsEn();
@@ -53,15 +52,7 @@ async function setup(transcript: string[], config: Partial<ConstructorParameters
 /** Lets the loop run through the transcript (fake timers: every pass waits 10 ms). */
 const run = (ms = 2000) => vi.advanceTimersByTimeAsync(ms);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  installFakePlatform();
-});
-afterEach(async () => {
-  await closeTranscriptLinks();
-  vi.useRealTimers();
-  setPlatform(null);
-});
+setUpTranscriptLinkTests();
 
 describe('an acceleration run on the adapter', () => {
   it('ends after five speed drops with the six samples from the first moving one', async () => {

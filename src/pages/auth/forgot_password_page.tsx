@@ -1,39 +1,25 @@
 // The password reset in two steps: ask for a code by e-mail, then confirm it with a new password.
 import { useState } from 'react';
 import { useNavigator } from '../../common/navigation/root_navigator';
-import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
-import { ApiException } from '../../core/cloud/api_exception';
 import { AuthService } from '../../core/cloud/auth_service';
 import { useL10n } from '../../l10n/app_localization_context';
 import { AuthScaffold, ErrorLine, FormField, MainButton, PasswordField } from './auth_form';
+import { useAuthCall } from './auth_submit';
 import { emailError, newPasswordError, requiredError } from './auth_validation';
 import { IconPaths } from '../../common/widgets/icon';
 
 export function ForgotPasswordPage({ initialEmail }: { readonly initialEmail: string }) {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const screen = useScreenContext();
   const [email, setEmail] = useState(initialEmail);
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [step, setStep] = useState<0 | 1>(0);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, error, run: call } = useAuthCall();
   const [fieldErrors, setFieldErrors] = useState<{ email: string | null; code: string | null; password: string | null }>({ email: null, code: null, password: null });
 
-  const run = async (call: () => Promise<unknown>, done: () => void) => {
-    setBusy(true);
-    setError(null);
-    try {
-      await call();
-      if (screen.mounted) done();
-    } catch (e) {
-      if (screen.mounted) setError(e instanceof ApiException ? e.message : l10n.login_reset_failed);
-    } finally {
-      if (screen.mounted) setBusy(false);
-    }
-  };
+  const run = (request: () => Promise<unknown>, done: () => void) => call(request, l10n.login_reset_failed, done);
 
   const submit = () => {
     if (step === 0) {

@@ -1,18 +1,14 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorKey, pageRoute, type Route } from '../../common/navigation/navigator_state';
-import { RootNavigator } from '../../common/navigation/root_navigator';
+import { pageRoute, type Route } from '../../common/navigation/navigator_state';
 import { AuthService } from '../../core/cloud/auth_service';
 import { RuntimeLogger } from '../../core/logging/runtime_logger';
-import { AppLocaleController } from '../../l10n/app_locale_controller';
-import { AppLocalizationProvider } from '../../l10n/app_localization_context';
-import { MemoryPreferences } from '../../platform/memory/memory_preferences';
 import { setPlatform } from '../../platform/platform';
-import { parseLocaleTag } from '../../platform/system_locale';
 import { createFakePlatform } from '../../../test/support/fake_platform';
 import { registerAccount, startCloudRig, type CloudRig } from '../../../test/support/cloud_kit';
 import { LoginPage } from './login_page';
+import { renderEnglishNavigator } from '../../../test/support/english_screen_test_kit';
 
 let rig: CloudRig;
 let auth: AuthService;
@@ -33,24 +29,7 @@ afterEach(async () => {
 });
 
 function renderWith(initial: () => Route<unknown>) {
-  const key = new NavigatorKey();
-  const controller = new AppLocaleController({
-    preferences: () => new MemoryPreferences(),
-    systemLocale: () => ({ current: () => parseLocaleTag('en-US') }),
-    loadToolkitLocalization: async () => null,
-    document,
-  });
-  render(
-    <AppLocalizationProvider controller={controller}>
-      <RootNavigator
-        navigatorKey={key}
-        initialRoute={initial}
-        routes={{ '/home': () => <div data-testid="home" />, '/login': () => <LoginPage /> }}
-        history={null}
-      />
-    </AppLocalizationProvider>,
-  );
-  return key;
+  return renderEnglishNavigator({ initialRoute: initial, routes: { '/home': () => <div data-testid="home" />, '/login': () => <LoginPage /> } }).navigatorKey;
 }
 
 async function signIn(password = 'secret1', agree = true) {

@@ -2,17 +2,14 @@
 // password reset. A finished sign-in closes it with true, or opens the home screen when nothing lies beneath.
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
-import Typography from '@mui/material/Typography';
 import { pageRoute, type NavigatorState } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
-import { UiComponents } from '../../common/ui_components';
-import { ApiException } from '../../core/cloud/api_exception';
 import { AuthService } from '../../core/cloud/auth_service';
 import { useL10n } from '../../l10n/app_localization_context';
 import { AgreementRow, AuthScaffold, ErrorLine, FormField, MainButton, PasswordField } from './auth_form';
+import { AuthSwitchRow, useAuthSubmit } from './auth_submit';
 import { AuthTexts, emailError, requiredError } from './auth_validation';
 import { ForgotPasswordPage } from './forgot_password_page';
 import { RegisterPage } from './register_page';
@@ -30,29 +27,14 @@ export function LoginPage() {
   const screen = useScreenContext();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [agreed, setAgreed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const { agreed, setAgreed, busy, error, submit: send } = useAuthSubmit();
   const [fieldErrors, setFieldErrors] = useState<{ email: string | null; password: string | null }>({ email: null, password: null });
 
   const submit = async () => {
     const errors = { email: emailError(email, l10n.login_email, l10n), password: requiredError(password, l10n.login_password) };
     setFieldErrors(errors);
     if (errors.email !== null || errors.password !== null) return;
-    if (!agreed) {
-      UiComponents.showSnackBar(l10n.auth_agree_error, { isError: true });
-      return;
-    }
-    setBusy(true);
-    setError(null);
-    try {
-      await AuthService.instance.login(email.trim(), password);
-      if (screen.mounted) finish(navigator);
-    } catch (e) {
-      if (screen.mounted) setError(e instanceof ApiException ? e.message : AuthTexts.loginFailed);
-    } finally {
-      if (screen.mounted) setBusy(false);
-    }
+    await send(() => AuthService.instance.login(email.trim(), password), AuthTexts.loginFailed, () => finish(navigator));
   };
 
   const openRegister = async () => {
@@ -78,14 +60,7 @@ export function LoginPage() {
       <AgreementRow checked={agreed} onChange={setAgreed} />
       <ErrorLine text={error} />
       <MainButton label={l10n.login_button} busy={busy} onClick={() => void submit()} testId="login-submit" />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
-        <Typography variant="body2" color="text.secondary">
-          {l10n.login_no_account}
-        </Typography>
-        <Button variant="text" data-testid="login-register" onClick={() => void openRegister()}>
-          {l10n.login_register}
-        </Button>
-      </Box>
+      <AuthSwitchRow question={l10n.login_no_account} label={l10n.login_register} testId="login-register" onClick={() => void openRegister()} />
     </AuthScaffold>
   );
 }

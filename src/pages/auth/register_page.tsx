@@ -1,16 +1,11 @@
 // The registration screen: e-mail, password and its confirmation, the agreement box. A finished
 // registration closes it with true, or opens the home screen alone when nothing lies beneath.
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../common/navigation/root_navigator';
-import { useScreenContext } from '../../common/navigation/screen_context';
-import { UiComponents } from '../../common/ui_components';
-import { ApiException } from '../../core/cloud/api_exception';
 import { AuthService } from '../../core/cloud/auth_service';
 import { useL10n } from '../../l10n/app_localization_context';
 import { AgreementRow, AuthScaffold, ErrorLine, FormField, MainButton, PasswordField } from './auth_form';
+import { AuthSwitchRow, useAuthSubmit } from './auth_submit';
 import { AuthTexts, confirmationError, emailError, newPasswordError } from './auth_validation';
 import { IconPaths } from '../../common/widgets/icon';
 
@@ -23,13 +18,10 @@ interface FieldErrors {
 export function RegisterPage() {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const screen = useScreenContext();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [agreed, setAgreed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const { agreed, setAgreed, busy, error, submit: send } = useAuthSubmit();
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({ email: null, password: null, confirm: null });
 
   const submit = async () => {
@@ -40,23 +32,10 @@ export function RegisterPage() {
     };
     setFieldErrors(errors);
     if (errors.email !== null || errors.password !== null || errors.confirm !== null) return;
-    if (!agreed) {
-      UiComponents.showSnackBar(l10n.auth_agree_error, { isError: true });
-      return;
-    }
-    setBusy(true);
-    setError(null);
-    try {
-      await AuthService.instance.register(email.trim(), password);
-      if (screen.mounted) {
-        if (navigator.canPop()) navigator.pop(true);
-        else void navigator.pushNamedAndRemoveUntil('/home', () => false);
-      }
-    } catch (e) {
-      if (screen.mounted) setError(e instanceof ApiException ? e.message : AuthTexts.registerFailed);
-    } finally {
-      if (screen.mounted) setBusy(false);
-    }
+    await send(() => AuthService.instance.register(email.trim(), password), AuthTexts.registerFailed, () => {
+      if (navigator.canPop()) navigator.pop(true);
+      else void navigator.pushNamedAndRemoveUntil('/home', () => false);
+    });
   };
 
   return (
@@ -67,14 +46,7 @@ export function RegisterPage() {
       <AgreementRow checked={agreed} onChange={setAgreed} />
       <ErrorLine text={error} />
       <MainButton label={l10n.register_button} busy={busy} onClick={() => void submit()} testId="register-submit" />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
-        <Typography variant="body2" color="text.secondary">
-          {l10n.register_has_account}
-        </Typography>
-        <Button variant="text" data-testid="register-login" onClick={() => navigator.pop()}>
-          {l10n.register_login}
-        </Button>
-      </Box>
+      <AuthSwitchRow question={l10n.register_has_account} label={l10n.register_login} testId="register-login" onClick={() => navigator.pop()} />
     </AuthScaffold>
   );
 }

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../../test/support/fake_platform';
-import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
+import { describe, expect, it, vi } from 'vitest';
+import { openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
+import { setUpTranscriptLinkTests } from '../../../test/support/transcript_link_test_kit';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { setPlatform } from '../../platform/platform';
 import type { ObdTestFeedback } from '../obd_test_shared/obd_test_phase';
 import { batteryReportText, batteryTableRows } from './battery_report';
 import {
@@ -47,15 +46,7 @@ async function start(ctrl: BatteryTestController): Promise<ObdTestFeedback | nul
   return pending;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  installFakePlatform();
-});
-afterEach(async () => {
-  await closeTranscriptLinks();
-  vi.useRealTimers();
-  setPlatform(null);
-});
+setUpTranscriptLinkTests();
 
 describe('voltage replies', () => {
   it.each([

@@ -1,6 +1,6 @@
 // The finished fuel records of one owner, newest first, page by page: tap to show one on the fuel screen,
 // long-press to select, delete one or a selection after confirmation, pull down to reload.
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -26,6 +26,9 @@ import { fuelIcons, Latest, useBoxSize } from './fuel_panels';
 import { durationLabel, historyEndStatus, historyMetric } from './fuel_page_text';
 import { FuelRecordHistoryController, type FuelHistoryPages } from './fuel_record_history_controller';
 import { Icon } from '../../common/widgets/icon';
+import { CardDeleteButton } from '../../common/widgets/card_delete_button';
+import { EmptyHistory } from '../../common/widgets/empty_history';
+import { useLongPress, usePullToRefresh } from '../../common/list_gestures';
 
 const icons = {
   delete: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z',
@@ -72,33 +75,14 @@ function RecordCard({
   const selecting = controller.selecting;
   const selected = controller.selected.has(record.id);
   const deleting = controller.deleting;
-  const press = useRef<{ timer: ReturnType<typeof setTimeout> | null; fired: boolean; x: number; y: number }>({ timer: null, fired: false, x: 0, y: 0 });
-  const cancelPress = () => {
-    if (press.current.timer !== null) clearTimeout(press.current.timer);
-    press.current.timer = null;
-  };
-  useEffect(() => cancelPress, []);
-  const onPointerDown = (e: ReactPointerEvent) => {
-    cancelPress();
-    press.current = {
-      fired: false,
-      x: e.clientX,
-      y: e.clientY,
-      timer: setTimeout(() => {
-        press.current.fired = true;
-        press.current.timer = null;
-        if (!controller.deleting) controller.toggleSelection(record);
-      }, longPressMs),
-    };
-  };
-  const onPointerMove = (e: ReactPointerEvent) => {
-    if (Math.abs(e.clientX - press.current.x) > 10 || Math.abs(e.clientY - press.current.y) > 10) cancelPress();
-  };
+  const longPress = useLongPress(
+    () => {
+      if (!controller.deleting) controller.toggleSelection(record);
+    },
+    { delayMs: longPressMs, moveTolerancePx: 10 },
+  );
   const onClick = () => {
-    if (press.current.fired) {
-      press.current.fired = false;
-      return;
-    }
+    if (longPress.takeFired()) return;
     if (deleting) return;
     if (selecting) controller.toggleSelection(record);
     else onOpen(record);
@@ -112,11 +96,7 @@ function RecordCard({
       variant="outlined"
       data-testid={`fuel_history_record_${record.id}`}
       data-selected={selected ? 'true' : 'false'}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={cancelPress}
-      onPointerCancel={cancelPress}
-      onPointerLeave={cancelPress}
+      {...longPress.handlers}
       onClick={onClick}
       onContextMenu={(e) => e.preventDefault()}
       sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, p: 1.5, borderRadius: 3, cursor: 'pointer', userSelect: 'none', borderColor: selected ? 'primary.main' : undefined }}
@@ -141,22 +121,12 @@ function RecordCard({
         </Box>
       </Box>
       {!selecting && (
-        <Tooltip title={l10n.pidTrackingDelete}>
-          <span>
-            <IconButton
-              aria-label={l10n.pidTrackingDelete}
-              data-testid={`fuel_history_delete_${record.id}`}
-              disabled={deleting}
-              onPointerDown={(e) => e.stopPropagation()}
-              onClick={(e) => {
-                e.stopPropagation();
-                void controller.deleteRecords([record]);
-              }}
-            >
-              <Icon path={icons.delete} />
-            </IconButton>
-          </span>
-        </Tooltip>
+        <CardDeleteButton
+          label={l10n.pidTrackingDelete}
+          testId={`fuel_history_delete_${record.id}`}
+          disabled={deleting}
+          onDelete={() => void controller.deleteRecords([record])}
+        />
       )}
     </Card>
   );
@@ -195,23 +165,7 @@ export function FuelRecordHistoryPage({ history }: { readonly history: FuelHisto
     onScroll();
   });
 
-  const pull = useRef<{ y: number; active: boolean; distance: number }>({ y: 0, active: false, distance: 0 });
-  const [pullDistance, setPullDistance] = useState(0);
-  const onListPointerDown = (e: ReactPointerEvent) => {
-    pull.current = { y: e.clientY, active: (list.current?.scrollTop ?? 0) <= 0, distance: 0 };
-  };
-  const onListPointerMove = (e: ReactPointerEvent) => {
-    if (!pull.current.active) return;
-    const distance = Math.max(0, e.clientY - pull.current.y);
-    pull.current.distance = distance;
-    setPullDistance(Math.min(distance, pullToRefreshPx * 1.5));
-  };
-  const onListPointerUp = () => {
-    const fire = pull.current.active && pull.current.distance >= pullToRefreshPx;
-    pull.current = { y: 0, active: false, distance: 0 };
-    setPullDistance(0);
-    if (fire) void controller.loadFirstPage();
-  };
+  const pull = usePullToRefresh(pullToRefreshPx, () => void controller.loadFirstPage());
 
   const close = (yes: boolean) => {
     const resolve = confirm;
@@ -243,28 +197,19 @@ export function FuelRecordHistoryPage({ history }: { readonly history: FuelHisto
       </Box>
     );
   } else if (records.length === 0) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 3 }}>
-        <Typography color="text.secondary" data-testid="fuel-history-empty" sx={{ textAlign: 'center' }}>
-          {l10n.pidTrackingEmptyHistory}
-        </Typography>
-      </Box>
-    );
+    body = <EmptyHistory testId="fuel-history-empty" />;
   } else {
     body = (
       <Box
         ref={list}
         onScroll={onScroll}
-        onPointerDown={onListPointerDown}
-        onPointerMove={onListPointerMove}
-        onPointerUp={onListPointerUp}
-        onPointerCancel={onListPointerUp}
+        {...pull.handlers}
         data-testid="fuel-history-list"
         sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', px: 2, py: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, overscrollBehavior: 'contain' }}
       >
-        {pullDistance > 0 && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', height: pullDistance, alignItems: 'flex-end', flex: '0 0 auto' }}>
-            <CircularProgress size={22} variant="determinate" value={Math.min(100, (pullDistance / pullToRefreshPx) * 100)} />
+        {pull.pulled > 0 && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', height: pull.pulled, alignItems: 'flex-end', flex: '0 0 auto' }}>
+            <CircularProgress size={22} variant="determinate" value={Math.min(100, (pull.pulled / pullToRefreshPx) * 100)} />
           </Box>
         )}
         {records.map((r) => (

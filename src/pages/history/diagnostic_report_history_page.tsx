@@ -26,6 +26,9 @@ import { formatDate } from '../../l10n/intl_format';
 import { localizedDiagnosticReportType } from './report_type_titles';
 import { IsolatedText } from '../../common/widgets/isolated_text';
 import { Icon } from '../../common/widgets/icon';
+import { CardDeleteButton } from '../../common/widgets/card_delete_button';
+import { EmptyHistory } from '../../common/widgets/empty_history';
+import { useLongPress, usePullToRefresh } from '../../common/list_gestures';
 import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 
 const icons = {
@@ -179,19 +182,7 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
   };
 
   // Pull-to-refresh: a drag down from the top of the list.
-  const pull = useRef<{ y: number; active: boolean } | null>(null);
-  const [pulled, setPulled] = useState(0);
-  const onPointerDown = (event: React.PointerEvent<HTMLElement>) => {
-    pull.current = event.currentTarget.scrollTop <= 0 ? { y: event.clientY, active: true } : null;
-  };
-  const onPointerMove = (event: React.PointerEvent<HTMLElement>) => {
-    if (pull.current?.active) setPulled(Math.max(0, Math.min(event.clientY - pull.current.y, pullDistancePx * 1.5)));
-  };
-  const onPointerUp = () => {
-    if (pull.current?.active && pulled >= pullDistancePx) void loadFirstPage();
-    pull.current = null;
-    setPulled(0);
-  };
+  const pull = usePullToRefresh(pullDistancePx, () => void loadFirstPage());
 
   const selecting = state.selected.size > 0;
   const selectedReports = state.reports.filter((r) => state.selected.has(r.id));
@@ -237,27 +228,18 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
       </Box>
     );
   } else if (state.reports.length === 0) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography color="text.secondary" data-testid="diagnostic_history_empty">
-          {l10n.pidTrackingEmptyHistory}
-        </Typography>
-      </Box>
-    );
+    body = <EmptyHistory testId="diagnostic_history_empty" />;
   } else {
     body = (
       <Box
         sx={{ flex: 1, overflowY: 'scroll', overscrollBehavior: 'contain', px: 2, pb: 2, touchAction: 'pan-y' }}
         data-testid="diagnostic_history_list"
         onScroll={onScroll}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
+        {...pull.handlers}
       >
-        {pulled > 0 && (
-          <Box sx={{ height: pulled, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress size={20} variant="determinate" value={Math.min(100, (pulled / pullDistancePx) * 100)} />
+        {pull.pulled > 0 && (
+          <Box sx={{ height: pull.pulled, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress size={20} variant="determinate" value={Math.min(100, (pull.pulled / pullDistancePx) * 100)} />
           </Box>
         )}
         {state.reports.map((report) => (
@@ -306,39 +288,16 @@ function ReportCard(props: {
 }) {
   const l10n = useL10n();
   const { report, selecting, selected, deleting } = props;
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
-  useEffect(() => () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-  }, []);
-  const start = () => {
-    longPressed.current = false;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      longPressed.current = true;
-      props.onLongPress();
-    }, longPressMs);
-  };
-  const stop = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
+  const longPress = useLongPress(props.onLongPress, { delayMs: longPressMs });
   return (
     <Card
       data-testid={`diagnostic_history_report_${report.id}`}
       data-selected={selected ? 'true' : 'false'}
       sx={{ mt: 1.5, display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5, cursor: 'pointer', userSelect: 'none', bgcolor: 'background.paper' }}
-      onPointerDown={start}
-      onPointerUp={stop}
-      onPointerLeave={stop}
-      onPointerCancel={stop}
+      {...longPress.handlers}
       onContextMenu={(e) => e.preventDefault()}
       onClick={() => {
-        if (longPressed.current) {
-          longPressed.current = false;
-          return;
-        }
-        props.onOpen();
+        if (!longPress.takeFired()) props.onOpen();
       }}
     >
       {selecting && <Icon path={selected ? icons.checked : icons.unchecked} color={selected ? 'primary' : 'disabled'} />}
@@ -350,24 +309,7 @@ function ReportCard(props: {
           </Typography>
         )}
       </Box>
-      {!selecting && (
-        <Tooltip title={l10n.pidTrackingDelete}>
-          <span>
-            <IconButton
-              aria-label={l10n.pidTrackingDelete}
-              data-testid={`diagnostic_history_delete_${report.id}`}
-              disabled={deleting}
-              onPointerDown={(e) => e.stopPropagation()}
-              onClick={(e) => {
-                e.stopPropagation();
-                props.onDelete();
-              }}
-            >
-              <Icon path={icons.delete} />
-            </IconButton>
-          </span>
-        </Tooltip>
-      )}
+      {!selecting && <CardDeleteButton label={l10n.pidTrackingDelete} testId={`diagnostic_history_delete_${report.id}`} disabled={deleting} onDelete={props.onDelete} />}
     </Card>
   );
 }

@@ -1,32 +1,15 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocaleScope } from '../../app/app_locale_scope';
-import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
-import { RootNavigator } from '../../common/navigation/root_navigator';
+import { pageRoute } from '../../common/navigation/navigator_state';
 import { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
-import { AppLocaleController } from '../../l10n/app_locale_controller';
-import { AppLocalizationProvider } from '../../l10n/app_localization_context';
-import { MemoryPreferences } from '../../platform/memory/memory_preferences';
-import { parseLocaleTag } from '../../platform/system_locale';
 import { buildDiagnosticHistoryReport, historyFormBuilders } from './history_router';
 import { localizedDiagnosticReportType } from './report_type_titles';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { renderEnglishNavigator } from '../../../test/support/english_screen_test_kit';
 
 function show(report: SavedDiagnosticReport) {
-  const controller = new AppLocaleController({
-    preferences: () => new MemoryPreferences(),
-    systemLocale: () => ({ current: () => parseLocaleTag('en-US') }),
-    loadToolkitLocalization: async () => null,
-    document,
-  });
-  render(
-    <AppLocaleScope controller={controller}>
-      <AppLocalizationProvider controller={controller}>
-        <RootNavigator navigatorKey={new NavigatorKey()} initialRoute={() => pageRoute(() => buildDiagnosticHistoryReport(report, null))} history={null} />
-      </AppLocalizationProvider>
-    </AppLocaleScope>,
-  );
+  renderEnglishNavigator({ initialRoute: () => pageRoute(() => buildDiagnosticHistoryReport(report, null)), localeScope: true });
 }
 
 const report = (type: string, data: Record<string, unknown> = {}) => new SavedDiagnosticReport('1-a', type, { epochMicros: 1, isUtc: true }, data as never);

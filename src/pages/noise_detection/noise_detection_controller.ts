@@ -14,7 +14,7 @@ import { platform } from '../../platform/platform';
 import type { ScreenContext } from '../../common/navigation/screen_context';
 import { formatNoiseSeconds, type NoiseDetectionFeedback, type NoiseDetectionSessionResult, type NoiseRecord } from './noise_detection_models';
 import { NoiseDetectionRecorder } from './noise_detection_recorder';
-import { barLevelOf, NoiseDetectionState, type NoiseDetectionStateFields } from './noise_detection_state';
+import { barLevelOf, idleReadings, NoiseDetectionState, type NoiseDetectionStateFields } from './noise_detection_state';
 
 /** What the loop needs of the OBD service. */
 export interface NoiseObdReader {
@@ -162,15 +162,7 @@ export class NoiseDetectionController extends ChangeNotifier {
     const run = ++this._run;
     this._cancelTimer();
     this._records.length = 0;
-    this._setState({
-      testing: true,
-      elapsedSeconds: 0,
-      currentDb: 0,
-      currentRpm: -1,
-      currentSpeed: -1,
-      barLevel: 0,
-      records: this.recordsView,
-    });
+    this._setState({ ...idleReadings, testing: true, records: this.recordsView });
 
     try {
       await this._recorder.start(
@@ -188,14 +180,7 @@ export class NoiseDetectionController extends ChangeNotifier {
       AppLogger.instance.error(`${tag} Noise meter error`, error, stackOf(error));
       if (run === this._run) {
         await this._stopAll();
-        this._setState({
-          testing: false,
-          elapsedSeconds: 0,
-          currentDb: 0,
-          currentRpm: -1,
-          currentSpeed: -1,
-          barLevel: 0,
-        });
+        this._setState(idleReadings);
       }
       return { message: l10n.noise_mic_open_settings, isError: true };
     }
@@ -292,14 +277,7 @@ export class NoiseDetectionController extends ChangeNotifier {
         ? { records: Object.freeze([...this._records]), durationSeconds: this._state.elapsedSeconds }
         : null;
     await this._stopAll();
-    this._setState({
-      testing: false,
-      elapsedSeconds: 0,
-      currentDb: 0,
-      currentRpm: -1,
-      currentSpeed: -1,
-      barLevel: 0,
-    });
+    this._setState(idleReadings);
     return result;
   }
 

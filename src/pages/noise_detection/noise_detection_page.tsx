@@ -24,7 +24,6 @@ import { noiseReportType } from './noise_detection_report';
 import { NoiseDetectionResultPage, noiseResultFromHistory } from './noise_detection_result_page';
 import {
   NoiseActionButton,
-  NoiseAppBar,
   NoiseBackButton,
   NoiseDbGauge,
   NoiseIcon,
@@ -37,6 +36,7 @@ import {
   noiseRed,
 } from './widgets/noise_detection_widgets';
 import { noiseIcons } from './widgets/noise_icons';
+import { NoisePortraitFrame } from './widgets/noise_portrait_frame';
 import { FittedTitle } from '../../common/widgets/fitted_title';
 
 export interface NoiseDetectionPageProps {
@@ -201,11 +201,16 @@ export function NoiseDetectionPage({ controller: link }: NoiseDetectionPageProps
   }
 
   return (
-    <Box data-testid="noise-detection-page" data-layout="portrait" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <NoiseAppBar title={l10n.noise_title}>
-        {historyButton}
-        {s.testing && <NoiseRecordingBadge l10n={l10n} />}
-      </NoiseAppBar>
+    <NoisePortraitFrame
+      testId="noise-detection-page"
+      title={l10n.noise_title}
+      actions={
+        <>
+          {historyButton}
+          {s.testing && <NoiseRecordingBadge l10n={l10n} />}
+        </>
+      }
+    >
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, overflowY: 'auto' }}>
         <Paper variant="outlined" sx={{ flex: 1, minHeight: 160, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, p: 2, borderRadius: 3 }}>
           <NoiseIcon path={noiseIcons.mic} size={40} color={theme.palette.primary.main} />
@@ -216,6 +221,6 @@ export function NoiseDetectionPage({ controller: link }: NoiseDetectionPageProps
         {action(false)}
         <NoiseTipsCard text={l10n.noise_tip_full} />
       </Box>
-    </Box>
+    </NoisePortraitFrame>
   );
 }

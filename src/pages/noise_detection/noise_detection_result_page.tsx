@@ -19,7 +19,7 @@ import type { ObdLink } from '../obd_shared/obd_link';
 import { NoiseDetectionAnalysis } from './noise_detection_analysis';
 import type { NoiseRecord } from './noise_detection_models';
 import { noiseReportCreatedAt, noiseReportPayload, noiseReportText, noiseReportType, noiseSessionFromReport } from './noise_detection_report';
-import { NoiseAppBar, NoiseBackButton, NoiseIcon, noiseBlue } from './widgets/noise_detection_widgets';
+import { NoiseBackButton, NoiseIcon, noiseBlue } from './widgets/noise_detection_widgets';
 import {
   NoiseCompactGradeCard,
   NoiseDetailCard,
@@ -33,6 +33,7 @@ import {
   speedColor,
 } from './widgets/noise_detection_result_widgets';
 import { noiseIcons } from './widgets/noise_icons';
+import { NoisePortraitFrame } from './widgets/noise_portrait_frame';
 import { FittedTitle } from '../../common/widgets/fitted_title';
 
 export interface NoiseDetectionResultPageProps {
@@ -198,13 +199,18 @@ export function NoiseDetectionResultPage(props: NoiseDetectionResultPageProps) {
   }
 
   return (
-    <Box data-testid="noise-result-page" data-layout="portrait" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <NoiseAppBar title={l10n.noise_report_title}>
-        {historyButton}
-        {more}
-      </NoiseAppBar>
+    <NoisePortraitFrame
+      testId="noise-result-page"
+      title={l10n.noise_report_title}
+      actions={
+        <>
+          {historyButton}
+          {more}
+        </>
+      }
+    >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{reportContent()}</Box>
       <Box sx={{ p: 2, pt: 1 }}>{restart}</Box>
-    </Box>
+    </NoisePortraitFrame>
   );
 }

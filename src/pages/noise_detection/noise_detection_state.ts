@@ -1,3 +1,4 @@
+import { immutableFields } from '../../common/immutable_fields';
 import type { NoiseRecord } from './noise_detection_models';
 
 export interface NoiseDetectionStateFields {
@@ -19,28 +20,20 @@ export interface NoiseDetectionStateFields {
 
 const noRecords: readonly NoiseRecord[] = Object.freeze([]);
 
+/** The readings of a screen with no test running: no level yet, engine and road speed unknown. */
+export const idleReadings = Object.freeze({
+  testing: false,
+  elapsedSeconds: 0,
+  currentDb: 0,
+  currentRpm: -1,
+  currentSpeed: -1,
+  barLevel: 0,
+} satisfies Partial<NoiseDetectionStateFields>);
+
+const defaults: NoiseDetectionStateFields = { ...idleReadings, obdReady: false, records: noRecords };
+
 /** What the test screen shows; replaced whole on every change. */
-export class NoiseDetectionState implements NoiseDetectionStateFields {
-  readonly testing: boolean;
-  readonly obdReady: boolean;
-  readonly elapsedSeconds: number;
-  readonly currentDb: number;
-  readonly currentRpm: number;
-  readonly currentSpeed: number;
-  readonly barLevel: number;
-  readonly records: readonly NoiseRecord[];
-
-  constructor(fields: Partial<NoiseDetectionStateFields> = {}) {
-    this.testing = fields.testing ?? false;
-    this.obdReady = fields.obdReady ?? false;
-    this.elapsedSeconds = fields.elapsedSeconds ?? 0;
-    this.currentDb = fields.currentDb ?? 0;
-    this.currentRpm = fields.currentRpm ?? -1;
-    this.currentSpeed = fields.currentSpeed ?? -1;
-    this.barLevel = fields.barLevel ?? 0;
-    this.records = fields.records ?? noRecords;
-  }
-
+export class NoiseDetectionState extends immutableFields(defaults) {
   copyWith(fields: Partial<NoiseDetectionStateFields>): NoiseDetectionState {
     return new NoiseDetectionState({ ...this, ...fields });
   }

@@ -4,6 +4,7 @@
 // Voltages arrive with three decimals. Spans and sides are compared in whole millivolts: in floating point
 // 0.700 − 0.200 is a hair below 0.5 and would turn a sound sensor into an aging one.
 import { formatReportTime, parseReportTime, type ReportTime } from '../../core/reports/report_time';
+import { immutableFields } from '../../common/immutable_fields';
 import { ObdTestPhase } from '../obd_test_shared/obd_test_phase';
 
 /** One sampling pass: when it finished (local time, to the microsecond) and the two voltages, either of which
@@ -23,15 +24,22 @@ export class O2Reading {
 
 export interface O2SensorTestFields {
   readonly phase: ObdTestPhase;
+  /** Last usable upstream voltage of this run. */
   readonly currentFrontVoltage: number;
   readonly currentRearVoltage: number;
+  /** An upstream sensor answered (narrow-band or wide-band). */
   readonly hasFrontSensor: boolean;
   readonly hasRearSensor: boolean;
+  /** The upstream sensor is a wide-band (lambda) sensor, which this test cannot sample. */
   readonly frontIsWideband: boolean;
+  /** Engine coolant temperature from the precheck, °C. */
   readonly coolantTemp: number;
   readonly isClosedLoop: boolean;
+  /** Crossings of 0.45 V by the upstream voltage in this run. */
   readonly frontCrossCount: number;
+  /** Whole seconds of sampling, 0..30. */
   readonly elapsedSeconds: number;
+  /** The run ended because the link was lost. */
   readonly interrupted: boolean;
   readonly readings: readonly O2Reading[];
 }
@@ -54,44 +62,7 @@ const defaults: O2SensorTestFields = {
 };
 
 /** What the test screen shows; replaced as a whole through `copyWith`. */
-export class O2SensorTestState implements O2SensorTestFields {
-  readonly phase: ObdTestPhase;
-  /** Last usable upstream voltage of this run. */
-  readonly currentFrontVoltage: number;
-  readonly currentRearVoltage: number;
-  /** An upstream sensor answered (narrow-band or wide-band). */
-  readonly hasFrontSensor: boolean;
-  readonly hasRearSensor: boolean;
-  /** The upstream sensor is a wide-band (lambda) sensor, which this test cannot sample. */
-  readonly frontIsWideband: boolean;
-  /** Engine coolant temperature from the precheck, °C. */
-  readonly coolantTemp: number;
-  readonly isClosedLoop: boolean;
-  /** Crossings of 0.45 V by the upstream voltage in this run. */
-  readonly frontCrossCount: number;
-  /** Whole seconds of sampling, 0..30. */
-  readonly elapsedSeconds: number;
-  /** The run ended because the link was lost. */
-  readonly interrupted: boolean;
-  readonly readings: readonly O2Reading[];
-
-  constructor(fields: Partial<O2SensorTestFields> = {}) {
-    const f = { ...defaults, ...fields };
-    this.phase = f.phase;
-    this.currentFrontVoltage = f.currentFrontVoltage;
-    this.currentRearVoltage = f.currentRearVoltage;
-    this.hasFrontSensor = f.hasFrontSensor;
-    this.hasRearSensor = f.hasRearSensor;
-    this.frontIsWideband = f.frontIsWideband;
-    this.coolantTemp = f.coolantTemp;
-    this.isClosedLoop = f.isClosedLoop;
-    this.frontCrossCount = f.frontCrossCount;
-    this.elapsedSeconds = f.elapsedSeconds;
-    this.interrupted = f.interrupted;
-    this.readings = f.readings;
-    Object.freeze(this);
-  }
-
+export class O2SensorTestState extends immutableFields(defaults, { freeze: true }) {
   copyWith(fields: Partial<O2SensorTestFields>): O2SensorTestState {
     return new O2SensorTestState({ ...this, ...fields });
   }

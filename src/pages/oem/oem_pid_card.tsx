@@ -18,20 +18,13 @@ import { oemDisplayName } from '../../core/oem/oem_display_name';
 import type { OemPid } from '../../core/oem/oem_pid';
 import type { OemPidReadResult } from '../../core/oem/oem_read_result';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { dateToMinuteParts } from './capture/oem_capture_view_data';
 import { isSuccessful, valueWithUnit, type OemPidsController } from './oem_pids_controller';
 import { OemPidsIcon, oemPidsIcons } from './oem_pids_icons';
 
 function formatTime(time: Date, locale: string): string {
   try {
-    return new Intl.DateTimeFormat(locale.replace(/_/g, '-'), {
-      year: 'numeric',
-      month: 'short',
-      day: 'numeric',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hour12: false,
-    }).format(time);
+    return new Intl.DateTimeFormat(locale.replace(/_/g, '-'), { ...dateToMinuteParts, second: '2-digit', hour12: false }).format(time);
   } catch {
     return time.toISOString();
   }

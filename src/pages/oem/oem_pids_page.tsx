@@ -22,7 +22,7 @@ import { OemCatalogPickerPage } from './oem_catalog_picker_page';
 import { OemCsvImportDialog } from './oem_csv_import_dialog';
 import { OemMyParameters } from './oem_my_parameters';
 import { OemPidEditorDialog } from './oem_pid_editor_dialog';
-import { OemPidsAppBar, OemPidsSideNav } from './oem_pids_app_bar';
+import { OemPidsAppBar, OemPidsSideNav, type OemPidsSideNavProps } from './oem_pids_app_bar';
 import { OemAddSheet, OemDeleteDialog, OemDuplicatesDialog } from './oem_pids_dialogs';
 import { OemPidsIcon, oemPidsIcons } from './oem_pids_icons';
 import {
@@ -127,23 +127,22 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
   const busy = controller.reading || controller.captureBusy;
   // Side by side in landscape on a wide screen: a side navigation takes the place of the tab bar.
   const wide = useMediaQuery('(orientation: landscape) and (min-width: 720px)');
+  // The tab bar and the side navigation show and switch the same tabs.
+  const tabs: OemPidsSideNavProps = { l10n, busy, tab, onTab: setTab };
 
   return (
     <Box data-testid="oem-pids-page" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <OemPidsAppBar
+        {...tabs}
         controller={controller}
-        l10n={l10n}
-        busy={busy}
         wide={wide}
-        tab={tab}
-        onTab={setTab}
         onBack={() => navigator.pop()}
         onHistory={() => void capture.controller.openHistory().catch(() => undefined)}
       />
       <Box sx={{ flexGrow: 1, position: 'relative', display: 'flex' }}>
         {wide ? (
           <>
-            <OemPidsSideNav l10n={l10n} busy={busy} tab={tab} onTab={setTab} />
+            <OemPidsSideNav {...tabs} />
             <Divider orientation="vertical" flexItem />
           </>
         ) : null}

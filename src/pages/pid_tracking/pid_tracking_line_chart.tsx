@@ -1,10 +1,11 @@
 // A line chart of recorded values: gaps break the line, the time axis is fixed (the last 300 s live, from 0
 // in a report), label counts follow the width, value decimals follow the spread; no zooming.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { Chart, LinearScale, LineController, LineElement, PointElement, Tooltip } from 'chart.js';
 import { chartDirectionOptions } from '../../common/widgets/chart_direction';
+import { useLineChartCanvas } from '../../common/widgets/line_chart_canvas';
 import { useL10n } from '../../l10n/app_localization_context';
 import { axisDecimals, axisLabelCount, chartRange, type ChartSpot } from './pid_tracking_view_data';
 
@@ -21,19 +22,13 @@ export interface PidTrackingLineChartProps {
 
 export function PidTrackingLineChart({ spots, height, width, liveWindow = true, forImage = false }: PidTrackingLineChartProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const chartRef = useRef<Chart<'line', ({ x: number; y: number } | null)[]> | null>(null);
   const l10n = useL10n();
   const theme = useTheme();
   const points = spots.filter((s): s is { x: number; y: number } => s !== null);
   const empty = points.length === 0;
 
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    if (canvas === null || empty || (chartRef.current !== null && chartRef.current.canvas !== canvas)) {
-      chartRef.current?.destroy();
-      chartRef.current = null;
-      if (canvas === null || empty) return;
-    }
+  useLineChartCanvas(canvasRef, theme.palette.primary.main, (canvas) => {
+    if (empty) return null;
     const drawnWidth = width ?? canvas.parentElement?.clientWidth ?? 300;
     const range = chartRange(points, liveWindow);
     const labels = axisLabelCount(drawnWidth);
@@ -79,24 +74,8 @@ export function PidTrackingLineChart({ spots, height, width, liveWindow = true, 
         },
       },
     };
-    const dataset = { data: data as ({ x: number; y: number } | null)[], borderColor: theme.palette.primary.main, pointRadius: 0, spanGaps: false };
-    const chart = chartRef.current;
-    if (chart === null) {
-      chartRef.current = new Chart(canvas, { type: 'line', data: { datasets: [dataset] }, options });
-    } else {
-      chart.data.datasets[0]!.data = dataset.data;
-      chart.options = options as typeof chart.options;
-      chart.update();
-    }
+    return { data, options };
   });
-
-  useEffect(
-    () => () => {
-      chartRef.current?.destroy();
-      chartRef.current = null;
-    },
-    [],
-  );
 
   if (empty) return <Box sx={{ height, width: width ?? '100%' }} data-testid="pid-tracking-chart-empty" />;
   return (

@@ -1,21 +1,17 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
-import { RootNavigator } from '../../common/navigation/root_navigator';
+import { pageRoute } from '../../common/navigation/navigator_state';
 import { UiComponents } from '../../common/ui_components';
 import { ValueNotifier } from '../../core/change_notifier';
 import type { AppLogger } from '../../core/logging/app_logger';
 import { DiagnosticLogSnapshot } from '../../core/logging/diagnostic_log_snapshot';
 import { LogLevel } from '../../core/logging/log_level';
-import { AppLocaleController } from '../../l10n/app_locale_controller';
-import { AppLocalizationProvider } from '../../l10n/app_localization_context';
-import { MemoryPreferences } from '../../platform/memory/memory_preferences';
 import { setPlatform } from '../../platform/platform';
-import { parseLocaleTag } from '../../platform/system_locale';
 import { createFakePlatform } from '../../../test/support/fake_platform';
 import { LogPage } from './log_page';
 import { advancedTapCount, LogSettingsPage } from './log_settings_page';
+import { renderEnglishNavigator } from '../../../test/support/english_screen_test_kit';
 
 const configurationOnly = '[2026-01-05T09:03:00.000Z] [SESSION] [session=1-1] start\n[2026-01-05T09:03:00.001Z] [CONFIG] [session=1-1] level=debug\n';
 
@@ -47,17 +43,7 @@ function fakeLogger(text: string, level: LogLevel) {
 }
 
 function renderPage(logger: object) {
-  const controller = new AppLocaleController({
-    preferences: () => new MemoryPreferences(),
-    systemLocale: () => ({ current: () => parseLocaleTag('en-US') }),
-    loadToolkitLocalization: async () => null,
-    document,
-  });
-  return render(
-    <AppLocalizationProvider controller={controller}>
-      <RootNavigator navigatorKey={new NavigatorKey()} initialRoute={() => pageRoute(() => <LogSettingsPage logger={logger as AppLogger} />)} history={null} />
-    </AppLocalizationProvider>,
-  );
+  return renderEnglishNavigator({ initialRoute: () => pageRoute(() => <LogSettingsPage logger={logger as AppLogger} />) });
 }
 
 beforeEach(() => setPlatform(createFakePlatform()));
@@ -118,18 +104,7 @@ describe('log screens left while a share is under way', () => {
       return snapshot();
     };
     const snackBars = vi.spyOn(UiComponents, 'showSnackBar');
-    const key = new NavigatorKey();
-    const controller = new AppLocaleController({
-      preferences: () => new MemoryPreferences(),
-      systemLocale: () => ({ current: () => parseLocaleTag('en-US') }),
-      loadToolkitLocalization: async () => null,
-      document,
-    });
-    render(
-      <AppLocalizationProvider controller={controller}>
-        <RootNavigator navigatorKey={key} initialRoute={() => pageRoute(below)} history={null} />
-      </AppLocalizationProvider>,
-    );
+    const key = renderEnglishNavigator({ initialRoute: () => pageRoute(below) }).navigatorKey;
     await screen.findByTestId('below');
     act(() => void key.currentState?.push(pageRoute(() => page(logger))));
     if (openShare) {

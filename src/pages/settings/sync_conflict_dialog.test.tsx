@@ -1,28 +1,14 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pageRoute } from '../../common/navigation/navigator_state';
-import { RootNavigator } from '../../common/navigation/root_navigator';
 import { UiComponents } from '../../common/ui_components';
 import type { ConflictChoice } from '../../core/cloud/sync_service';
-import { AppLocaleController } from '../../l10n/app_locale_controller';
-import { AppLocalizationProvider } from '../../l10n/app_localization_context';
-import { MemoryPreferences } from '../../platform/memory/memory_preferences';
-import { parseLocaleTag } from '../../platform/system_locale';
 import { askSyncConflict } from './sync_conflict_dialog';
+import { renderEnglishNavigator } from '../../../test/support/english_screen_test_kit';
 
 function renderRoot() {
-  const controller = new AppLocaleController({
-    preferences: () => new MemoryPreferences(),
-    systemLocale: () => ({ current: () => parseLocaleTag('en-US') }),
-    loadToolkitLocalization: async () => null,
-    document,
-  });
-  return render(
-    <AppLocalizationProvider controller={controller}>
-      <RootNavigator navigatorKey={UiComponents.navigatorKey} initialRoute={() => pageRoute(() => <div data-testid="home" />)} history={null} />
-    </AppLocalizationProvider>,
-  );
+  return renderEnglishNavigator({ navigatorKey: UiComponents.navigatorKey, initialRoute: () => pageRoute(() => <div data-testid="home" />) });
 }
 
 afterEach(() => {

@@ -1,10 +1,11 @@
 // The line chart of one captured parameter: a gap where a read brought no value, values widened by a tenth
 // of their span, time from 0 with labels every quarter of the run (1 to 60 s apart), no zooming.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { Chart, LinearScale, LineController, LineElement, PointElement } from 'chart.js';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useLineChartCanvas } from '../../../common/widgets/line_chart_canvas';
 import { captureChartAxes, type CaptureChartSpot } from './oem_capture_view_data';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale);
@@ -20,22 +21,12 @@ export interface OemCaptureChartProps {
 
 export function OemCaptureChart({ spots, height, l10n, width, testId }: OemCaptureChartProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const chartRef = useRef<Chart<'line', { x: number; y: number }[]> | null>(null);
   const theme = useTheme();
   const axes = captureChartAxes(spots);
   const fixed = width !== undefined;
 
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    if (canvas === null || axes === null) {
-      chartRef.current?.destroy();
-      chartRef.current = null;
-      return;
-    }
-    if (chartRef.current !== null && chartRef.current.canvas !== canvas) {
-      chartRef.current.destroy();
-      chartRef.current = null;
-    }
+  useLineChartCanvas(canvasRef, theme.palette.primary.main, () => {
+    if (axes === null) return null;
     const data = spots.map((s) => (s === null ? { x: Number.NaN, y: Number.NaN } : { x: s.x, y: s.y }));
     const small = { size: 10 };
     const options = {
@@ -82,24 +73,8 @@ export function OemCaptureChart({ spots, height, l10n, width, testId }: OemCaptu
         },
       },
     };
-    const dataset = { data, borderColor: theme.palette.primary.main, pointRadius: 0, spanGaps: false };
-    const chart = chartRef.current;
-    if (chart === null) {
-      chartRef.current = new Chart(canvas, { type: 'line', data: { datasets: [dataset] }, options });
-    } else {
-      chart.data.datasets[0]!.data = dataset.data;
-      chart.options = options as typeof chart.options;
-      chart.update();
-    }
+    return { data, options };
   });
-
-  useEffect(
-    () => () => {
-      chartRef.current?.destroy();
-      chartRef.current = null;
-    },
-    [],
-  );
 
   if (axes === null) return null;
   return (

@@ -5,7 +5,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -22,6 +21,7 @@ import type { OemCaptureSession } from '../../../core/oem/oem_capture_models';
 import type { OemCaptureRepository } from '../../../core/oem/oem_capture_repository';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { BackBar, Centred } from './oem_capture_back_bar';
+import { CaptureLoadFailed, CaptureLoading, CaptureScrollColumn } from './oem_capture_body';
 import { captureHistoryLength, OemCaptureReportPage } from './oem_capture_report_page';
 import { captureStartText } from './oem_capture_view_data';
 
@@ -83,20 +83,9 @@ export function OemCaptureHistoryPage({
 
   let body: ReactNode;
   if (failed) {
-    body = (
-      <Centred>
-        <Typography>{l10n.oemCaptureError}</Typography>
-        <Button data-testid="oem-capture-history-retry" onClick={reload}>
-          {l10n.oemCaptureRetry}
-        </Button>
-      </Centred>
-    );
+    body = <CaptureLoadFailed l10n={l10n} retryTestId="oem-capture-history-retry" onRetry={reload} />;
   } else if (sessions === null) {
-    body = (
-      <Centred>
-        <CircularProgress />
-      </Centred>
-    );
+    body = <CaptureLoading />;
   } else if (sessions.length === 0) {
     body = (
       <Centred>
@@ -105,17 +94,7 @@ export function OemCaptureHistoryPage({
     );
   } else {
     body = (
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          p: 1.5,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1,
-        }}
-      >
+      <CaptureScrollColumn gap={1}>
         {sessions.map((s) => {
           const length = captureHistoryLength(s, l10n);
           return (
@@ -148,7 +127,7 @@ export function OemCaptureHistoryPage({
             </Card>
           );
         })}
-      </Box>
+      </CaptureScrollColumn>
     );
   }
 

@@ -7,7 +7,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
 import Chip from '@mui/material/Chip';
-import CircularProgress from '@mui/material/CircularProgress';
 import Collapse from '@mui/material/Collapse';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -24,7 +23,8 @@ import { useReportImageExport } from '../../history/report_export_menu';
 import { _formatDuration } from '../../../common/duration_text';
 import { OemCaptureChart } from './oem_capture_chart';
 import { captureDisplayName } from './oem_capture_panel';
-import { BackBar, Centred } from './oem_capture_back_bar';
+import { BackBar } from './oem_capture_back_bar';
+import { CaptureLoadFailed, CaptureLoading, CaptureScrollColumn } from './oem_capture_body';
 import { exportCaptureCsv } from './oem_capture_csv_export';
 import { OemCaptureReportMenu } from './oem_capture_report_menu';
 import {
@@ -294,6 +294,8 @@ export function OemCaptureReportPage({
     }
   };
 
+  const reportProps = (loaded: readonly OemCaptureSample[], forImage: boolean): ReportProps => ({ session, samples: loaded, l10n, locale, forImage });
+
   const imageContent = (loaded: readonly OemCaptureSample[]): ReactNode => (
     <Box
       sx={{
@@ -306,8 +308,8 @@ export function OemCaptureReportPage({
         gap: 1.5,
       }}
     >
-      <Summary session={session} samples={loaded} l10n={l10n} locale={locale} forImage />
-      <ReportCards session={session} samples={loaded} l10n={l10n} locale={locale} forImage />
+      <Summary {...reportProps(loaded, true)} />
+      <ReportCards {...reportProps(loaded, true)} />
     </Box>
   );
 
@@ -326,40 +328,21 @@ export function OemCaptureReportPage({
   let body: ReactNode;
   if (failed) {
     body = (
-      <Centred>
-        <Typography>{l10n.oemCaptureError}</Typography>
-        <Button
-          data-testid="oem-capture-report-retry"
-          onClick={() => {
-            setFailed(false);
-            setSamples(null);
-            setLoading(repository.loadSamples(session.id));
-          }}
-        >
-          {l10n.oemCaptureRetry}
-        </Button>
-      </Centred>
-    );
-  } else if (samples === null) {
-    body = (
-      <Centred>
-        <CircularProgress />
-      </Centred>
-    );
-  } else {
-    const summary = (
-      <Summary
-        session={session}
-        samples={samples}
+      <CaptureLoadFailed
         l10n={l10n}
-        locale={locale}
-        forImage={false}
-        onAgain={() => navigator.pop(true)}
+        retryTestId="oem-capture-report-retry"
+        onRetry={() => {
+          setFailed(false);
+          setSamples(null);
+          setLoading(repository.loadSamples(session.id));
+        }}
       />
     );
-    const cards = (
-      <ReportCards session={session} samples={samples} l10n={l10n} locale={locale} forImage={false} />
-    );
+  } else if (samples === null) {
+    body = <CaptureLoading />;
+  } else {
+    const summary = <Summary {...reportProps(samples, false)} onAgain={() => navigator.pop(true)} />;
+    const cards = <ReportCards {...reportProps(samples, false)} />;
     body = wide ? (
       <Box data-testid="oem_capture_report_wide" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <Box
@@ -374,35 +357,13 @@ export function OemCaptureReportPage({
           {summary}
         </Box>
         <Divider orientation="vertical" flexItem />
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            overflowY: 'auto',
-            p: 1.5,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1.5,
-          }}
-        >
-          {cards}
-        </Box>
+        <CaptureScrollColumn gap={1.5}>{cards}</CaptureScrollColumn>
       </Box>
     ) : (
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          p: 1.5,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1.5,
-        }}
-      >
+      <CaptureScrollColumn gap={1.5}>
         {summary}
         {cards}
-      </Box>
+      </CaptureScrollColumn>
     );
   }
 

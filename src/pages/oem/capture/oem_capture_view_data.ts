@@ -151,27 +151,21 @@ export function captureFixed2(value: number): string {
   return value.toFixed(2);
 }
 
+/** The date with hours and minutes, as the manufacturer-parameter screens write their times. */
+export const dateToMinuteParts = {
+  year: 'numeric',
+  month: 'short',
+  day: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+} as const satisfies Intl.DateTimeFormatOptions;
+
 /** A start time as the report and the history show it: the date with hours and minutes. */
 export function captureStartText(date: Date): string {
-  return formatDate(date, {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  });
+  return formatDate(date, { ...dateToMinuteParts, hourCycle: 'h23' });
 }
 
 /** A sample's time with seconds. */
 export function captureTimeWithSeconds(date: Date): string {
-  return formatDate(date, {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  });
+  return formatDate(date, { ...dateToMinuteParts, second: '2-digit', hourCycle: 'h23' });
 }
