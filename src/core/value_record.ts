@@ -9,3 +9,20 @@ export function valueRecord<F extends object>(): new (fields: F) => Readonly<F> 
     }
   } as new (fields: F) => Readonly<F>;
 }
+
+/** A value record whose fields fall back to `defaults` (a screen state replaced as a whole: its defaults are
+ * written once); with `freeze`, an instance cannot be changed after construction, so subclasses then add no
+ * own fields. */
+export function valueRecordWithDefaults<F extends object>(
+  defaults: F,
+  options: { readonly freeze?: boolean } = {},
+): new (fields?: Partial<F>) => Readonly<F> {
+  const Base = valueRecord<F>() as new (fields: F) => object;
+  const freeze = options.freeze ?? false;
+  return class extends Base {
+    constructor(fields: Partial<F> = {}) {
+      super({ ...defaults, ...fields });
+      if (freeze) Object.freeze(this);
+    }
+  } as new (fields?: Partial<F>) => Readonly<F>;
+}

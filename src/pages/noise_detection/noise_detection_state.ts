@@ -1,4 +1,4 @@
-import { immutableFields } from '../../common/immutable_fields';
+import { valueRecordWithDefaults } from '../../core/value_record';
 import type { NoiseRecord } from './noise_detection_models';
 
 export interface NoiseDetectionStateFields {
@@ -33,7 +33,7 @@ export const idleReadings = Object.freeze({
 const defaults: NoiseDetectionStateFields = { ...idleReadings, obdReady: false, records: noRecords };
 
 /** What the test screen shows; replaced whole on every change. */
-export class NoiseDetectionState extends immutableFields(defaults) {
+export class NoiseDetectionState extends valueRecordWithDefaults(defaults) {
   copyWith(fields: Partial<NoiseDetectionStateFields>): NoiseDetectionState {
     return new NoiseDetectionState({ ...this, ...fields });
   }

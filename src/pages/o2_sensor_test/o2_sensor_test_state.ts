@@ -4,7 +4,7 @@
 // Voltages arrive with three decimals. Spans and sides are compared in whole millivolts: in floating point
 // 0.700 − 0.200 is a hair below 0.5 and would turn a sound sensor into an aging one.
 import { formatReportTime, parseReportTime, type ReportTime } from '../../core/reports/report_time';
-import { immutableFields } from '../../common/immutable_fields';
+import { valueRecordWithDefaults } from '../../core/value_record';
 import { ObdTestPhase } from '../obd_test_shared/obd_test_phase';
 
 /** One sampling pass: when it finished (local time, to the microsecond) and the two voltages, either of which
@@ -62,7 +62,7 @@ const defaults: O2SensorTestFields = {
 };
 
 /** What the test screen shows; replaced as a whole through `copyWith`. */
-export class O2SensorTestState extends immutableFields(defaults, { freeze: true }) {
+export class O2SensorTestState extends valueRecordWithDefaults(defaults, { freeze: true }) {
   copyWith(fields: Partial<O2SensorTestFields>): O2SensorTestState {
     return new O2SensorTestState({ ...this, ...fields });
   }
