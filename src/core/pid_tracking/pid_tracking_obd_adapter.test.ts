@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../../test/support/fake_platform';
-import { closeTranscriptLinks, openTranscriptLink } from '../../../test/support/transcript_link';
-import { setPlatform } from '../../platform/platform';
+import { describe, expect, it, vi } from 'vitest';
+import { openTranscriptLink } from '../../../test/support/transcript_link';
+import { setUpTranscriptLinkTests } from '../../../test/support/transcript_link_test_kit';
+import { settled as settle } from '../link/service_run_test_kit';
 import { ObdService } from '../obd/obd_service';
 import { PidTrackingCatalog } from './pid_tracking_catalog';
 import { _statusFrom, PidTrackingObdAdapter } from './pid_tracking_obd_adapter';
@@ -9,17 +9,6 @@ import { _statusFrom, PidTrackingObdAdapter } from './pid_tracking_obd_adapter';
 async function adapterOn(transcript: string) {
   const link = await openTranscriptLink(transcript, { seed: 5, maxBytes: 6 });
   return { link, adapter: new PidTrackingObdAdapter(new ObdService(link.transport)) };
-}
-
-async function settle<T>(operation: Promise<T>): Promise<T> {
-  const result = operation.then(
-    (value) => ({ value }),
-    (error: unknown) => ({ error }),
-  );
-  await vi.runAllTimersAsync();
-  const outcome = await result;
-  if ('error' in outcome) throw outcome.error;
-  return outcome.value;
 }
 
 const page = (base: number, bitmap: string) => {
@@ -37,16 +26,7 @@ const request = (id: string) => ({
   elapsedMs: 1500,
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  installFakePlatform();
-});
-
-afterEach(async () => {
-  await closeTranscriptLinks();
-  vi.useRealTimers();
-  setPlatform(null);
-});
+setUpTranscriptLinkTests();
 
 describe('preflight', () => {
   it('accepts a vehicle whose range at 0x80 does not answer and keeps the ids below it', async () => {
