@@ -29,6 +29,11 @@ describe('wallMicrosSource', () => {
   it('gives the system clock sub-millisecond time close to Date.now()', () => {
     const values = Array.from({ length: 50 }, () => systemClock.nowMicros!());
     expect(values.some((v) => v % 1000 !== 0)).toBe(true);
-    expect(Math.abs(values.at(-1)! / 1000 - Date.now())).toBeLessThanOrEqual(1);
+    // The fine clock is tied again once it runs two milliseconds ahead or one behind; a small step back is held.
+    const before = Date.now();
+    const micros = systemClock.nowMicros!();
+    const after = Date.now();
+    expect(micros / 1000).toBeGreaterThanOrEqual(before - 2);
+    expect(micros / 1000).toBeLessThan(after + 2);
   });
 });
