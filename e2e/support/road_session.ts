@@ -24,7 +24,14 @@ export interface RoadSessionOptions {
   readonly cleanUp?: boolean;
 }
 
-export interface OpenOnSimOptions extends Omit<OpenAppOptions, 'beforeGoto'> {
+export interface OpenOptions extends Omit<OpenAppOptions, 'beforeGoto'> {
+  /** Whether the app's requests go to the test's local service (the default). */
+  readonly service?: boolean;
+  /** Runs on the new context after the service took its requests, before the app is loaded. */
+  readonly beforeGoto?: (context: BrowserContext) => Promise<void>;
+}
+
+export interface OpenOnSimOptions extends OpenOptions {
   /** How the consent screen is passed: tapped (the default), agreed before the start, or left on screen for
    * the test. */
   readonly consent?: 'tap' | 'stored' | 'shown';
@@ -32,8 +39,6 @@ export interface OpenOnSimOptions extends Omit<OpenAppOptions, 'beforeGoto'> {
   readonly account?: { readonly email: string; readonly password: string };
   /** Connects the adapter from the home screen through the scan screen, after the account. */
   readonly connect?: boolean;
-  /** Runs on the new context after the service took its requests, before the app is loaded. */
-  readonly beforeGoto?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface RoadSession {
@@ -45,9 +50,9 @@ export interface RoadSession {
   readonly road: RoadService;
   /** Saves the page as `<shots>/<prefix><name>.png` after letting it settle. */
   shot(page: Page, name: string): Promise<void>;
-  /** Opens the app with the test's service: the first app of a test starts it, a later one (a second
-   * browser of the same user) shares it. */
-  openWithService(options?: Omit<OpenAppOptions, 'beforeGoto'> & Pick<OpenOnSimOptions, 'beforeGoto'>): Promise<OpenedApp>;
+  /** Opens the app, with the test's service unless `service` is false: the first app of a test starts it, a
+   * later one (a second browser of the same user) shares it. */
+  open(options?: OpenOptions): Promise<OpenedApp>;
   /** Opens the app on the simulated adapter and passes the consent; with `account` and `connect`, also
    * registers and connects. The path defaults to "/?platform=sim". */
   openOnSim(options?: OpenOnSimOptions): Promise<Page>;
@@ -78,13 +83,15 @@ export function roadSession(options: RoadSessionOptions): RoadSession {
       if (settleMs > 0) await page.waitForTimeout(settleMs);
       await page.screenshot({ path: `${shots}/${prefix}${name}.png` });
     },
-    async openWithService(openOptions = {}) {
-      const { beforeGoto, ...rest } = openOptions;
+    async open(openOptions = {}) {
+      const { service = true, beforeGoto, ...rest } = openOptions;
       const app = await openApp({
         ...rest,
         beforeGoto: async (context) => {
-          if (road === null) road = await startRoadService(context);
-          else await road.attach(context);
+          if (service) {
+            if (road === null) road = await startRoadService(context);
+            else await road.attach(context);
+          }
           await beforeGoto?.(context);
         },
       });
@@ -93,7 +100,7 @@ export function roadSession(options: RoadSessionOptions): RoadSession {
     },
     async openOnSim(simOptions = {}) {
       const { consent = 'tap', account, connect = false, preferences, ...rest } = simOptions;
-      const { page } = await session.openWithService({
+      const { page } = await session.open({
         viewport: { width: 412, height: 915 },
         path: '/?platform=sim',
         ...rest,
