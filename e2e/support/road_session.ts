@@ -19,9 +19,6 @@ export interface RoadSessionOptions {
   readonly settleMs?: number;
   /** The failure screenshot's name before the test's name. */
   readonly failurePrefix?: string;
-  /** Whether a test's own app and service are opened and closed here; false for a file that only wants the
-   * folder and `shot`. */
-  readonly cleanUp?: boolean;
 }
 
 export interface OpenOptions extends Omit<OpenAppOptions, 'beforeGoto'> {
@@ -118,22 +115,20 @@ export function roadSession(options: RoadSessionOptions): RoadSession {
     },
   };
 
-  if (options.cleanUp !== false) {
-    afterEach(async (ctx) => {
-      const opened = apps.splice(0);
-      const service = road;
-      road = null;
-      try {
-        const last = opened.at(-1);
-        if (ctx.task.result?.state === 'fail' && last !== undefined) {
-          await session.shot(last.page, `${options.failurePrefix ?? 'failure_'}${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
-          for (const app of opened) console.log(app.console.join('\n'));
-        }
-        for (const app of opened) await app.close();
-      } finally {
-        await service?.close();
+  afterEach(async (ctx) => {
+    const opened = apps.splice(0);
+    const service = road;
+    road = null;
+    try {
+      const last = opened.at(-1);
+      if (ctx.task.result?.state === 'fail' && last !== undefined) {
+        await session.shot(last.page, `${options.failurePrefix ?? 'failure_'}${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
+        for (const app of opened) console.log(app.console.join('\n'));
       }
-    });
-  }
+      for (const app of opened) await app.close();
+    } finally {
+      await service?.close();
+    }
+  });
   return session;
 }
