@@ -101,7 +101,11 @@ export function roadSession(options: RoadSessionOptions): RoadSession {
         viewport: { width: 412, height: 915 },
         path: '/?platform=sim',
         ...rest,
-        ...(consent === 'stored' ? { preferences: { privacy_agreed: true, ...preferences } } : preferences !== undefined ? { preferences } : {}),
+        ...(consent === 'stored'
+          ? { preferences: { privacy_agreed: true, ...preferences } }
+          : preferences !== undefined
+            ? { preferences }
+            : {}),
       });
       if (consent === 'shown') return page;
       if (consent === 'tap') await page.getByTestId('agree-and-continue').click();
@@ -122,7 +126,9 @@ export function roadSession(options: RoadSessionOptions): RoadSession {
     try {
       const last = opened.at(-1);
       if (ctx.task.result?.state === 'fail' && last !== undefined) {
-        await session.shot(last.page, `${options.failurePrefix ?? 'failure_'}${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
+        await session
+          .shot(last.page, `${options.failurePrefix ?? 'failure_'}${ctx.task.name.replace(/\W+/g, '_')}`)
+          .catch(() => undefined);
         for (const app of opened) console.log(app.console.join('\n'));
       }
       for (const app of opened) await app.close();
