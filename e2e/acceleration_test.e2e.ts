@@ -1,64 +1,21 @@
 // The acceleration road on the simulated car and the local service: consent, connect, open the card, sign in
 // through the history button, start at a standstill, launch, stop at the 100 km/h target, the result replaces
 // the run screen and is saved, copied as text, and reopened from the history; upright and sideways.
-import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { registerAccount } from '../test/support/cloud_kit';
-import { openApp, type OpenedApp } from './support/browser';
-import { startRoadService, type RoadService } from './support/dev_service';
+import { roadSession } from './support/road_session';
+import { signInOnForm } from './support/road_steps';
 import { simCall } from './support/sim_control';
 
-const shots = 'e2e/screenshots/acceleration';
-mkdirSync(shots, { recursive: true });
-
-let app: OpenedApp | null = null;
-let road: RoadService | null = null;
-
-afterEach(async (ctx) => {
-  if (ctx.task.result?.state === 'fail' && app !== null) {
-    await shot(app.page, `failure_${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
-    console.log(app.console.join('\n'));
-  }
-  await app?.close();
-  await road?.close();
-  app = null;
-  road = null;
-});
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const session = roadSession({ folder: 'acceleration', settleMs: 400 });
+const { shot } = session;
+const password = 'accel-pass-1';
 
 async function openConnected(email: string): Promise<Page> {
-  app = await openApp({
-    viewport: { width: 412, height: 915 },
-    path: '/?platform=sim',
-    beforeGoto: async (context) => {
-      road = await startRoadService(context);
-    },
-  });
-  const { page } = app;
-  await page.getByTestId('agree-and-continue').click();
-  await page.getByTestId('connection-page').waitFor();
-  await registerAccount(road!.service.url, email, 'accel-pass-1');
-  await page.getByTestId('connection-connect').click();
-  await page.getByTestId('ble-scan-page').waitFor();
-  await page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' }).click();
-  await page.getByTestId('ble-scan-page').waitFor({ state: 'detached' });
-  await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
-  return page;
+  return session.openOnSim({ account: { email, password }, connect: true });
 }
 
-async function signIn(page: Page, email: string) {
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('accel-pass-1');
-  await page.getByTestId('login-page').getByTestId('auth-agree').check();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached' });
-}
+const signIn = (page: Page, email: string) => signInOnForm(page, email, password);
 
 describe('acceleration road', () => {
   it('start, launch, stop at 100, the result replaces the run screen, reopened from the history', async () => {
@@ -128,7 +85,7 @@ describe('acceleration road', () => {
     await shot(page, 'acc_07_history_report');
     await page.setViewportSize({ width: 915, height: 412 });
     await shot(page, 'acc_08_history_report_sideways');
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it('sideways: the run screen beside its stage panel', async () => {
@@ -146,6 +103,6 @@ describe('acceleration road', () => {
     await page.getByTestId('accel-action').click();
     await page.getByTestId('accel-result-page').waitFor();
     await shot(page, 'acc_12_sideways_result');
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

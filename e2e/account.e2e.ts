@@ -1,38 +1,17 @@
-import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openApp, type OpenedApp } from './support/browser';
-import { startRoadService, type RoadService } from './support/dev_service';
+import { describe, expect, it } from 'vitest';
+import { roadSession } from './support/road_session';
 
-const shots = 'e2e/screenshots/account';
-mkdirSync(shots, { recursive: true });
-
-let app: OpenedApp | null = null;
-let road: RoadService | null = null;
-
-afterEach(async () => {
-  await app?.close();
-  await road?.close();
-  app = null;
-  road = null;
-});
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(250);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const session = roadSession({ folder: 'account', settleMs: 250 });
+const { shot } = session;
 
 async function openSignedOutSettings(viewport = { width: 412, height: 915 }) {
-  app = await openApp({
+  const page = await session.openOnSim({
     viewport,
+    path: '/',
+    consent: 'stored',
     // Diagnostic logging on, so that the saved log can be checked for secrets afterwards.
-    preferences: { privacy_agreed: true, log_enabled: true },
-    beforeGoto: async (context) => {
-      road = await startRoadService(context);
-    },
+    preferences: { log_enabled: true },
   });
-  const { page } = app;
-  await page.getByTestId('connection-page').waitFor();
   await page.getByTestId('open-settings-page').click();
   await page.getByTestId('settings-page').waitFor();
   return page;
@@ -132,7 +111,7 @@ describe('cloud account road', () => {
     await page.getByTestId('reset-submit').click();
     expect(await page.getByTestId('reset-code-error').textContent()).toBe('Verification Code');
     await shot(page, '08-reset-step-1');
-    await page.getByTestId('reset-code').fill(await road!.latestCode(email));
+    await page.getByTestId('reset-code').fill(await session.road.latestCode(email));
     await page.getByTestId('reset-password').fill('third-pass');
     await page.getByTestId('reset-submit').click();
     await page.getByTestId('login-page').waitFor();
@@ -150,7 +129,7 @@ describe('cloud account road', () => {
     await page.getByTestId('login-page').waitFor();
     expect(await page.getByTestId('login-page-back').count()).toBe(0);
     await shot(page, '10-login-after-deletion');
-    const res = await fetch(`${road!.service.url}/auth/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, password: 'third-pass' }) });
+    const res = await fetch(`${session.road.service.url}/auth/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, password: 'third-pass' }) });
     expect(res.status).toBe(401);
 
     // The whole saved diagnostic log, through the log viewer's preview.
@@ -164,14 +143,14 @@ describe('cloud account road', () => {
     expect(savedLog).toContain('[SESSION]');
 
     // No token or password in the console or the saved log.
-    const tokens = road!.answers.flatMap((a) => [...a.matchAll(/"(?:access|refresh)_token":"([^"]+)"/g)].map((m) => m[1]!));
+    const tokens = session.road.answers.flatMap((a) => [...a.matchAll(/"(?:access|refresh)_token":"([^"]+)"/g)].map((m) => m[1]!));
     expect(tokens.length).toBeGreaterThan(4);
-    const consoleText = app!.console.join('\n');
+    const consoleText = session.app.console.join('\n');
     for (const secret of [...tokens, 'first-pass', 'second-pass', 'third-pass', 'wrong-pass']) {
       expect(consoleText).not.toContain(secret);
       expect(savedLog).not.toContain(secret);
     }
-    expect(app!.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
   it('the sign-in form lies beside its header when the screen is wider than tall', async () => {

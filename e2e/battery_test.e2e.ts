@@ -1,53 +1,18 @@
 // The battery road on the simulated car and the local service: consent, connect, open the card, sign in
 // through the history button, the resting voltage shown, start, the car cranks and starts, the test ends
 // by itself with "Good", copied as text, reopened read-only from the history; upright and sideways.
-import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { registerAccount } from '../test/support/cloud_kit';
-import { openApp, type OpenedApp } from './support/browser';
-import { startRoadService, type RoadService } from './support/dev_service';
+import { roadSession } from './support/road_session';
+import { signInOnForm } from './support/road_steps';
 import { simCall } from './support/sim_control';
 
-const shots = 'e2e/screenshots/battery';
-mkdirSync(shots, { recursive: true });
-
-let app: OpenedApp | null = null;
-let road: RoadService | null = null;
-
-afterEach(async (ctx) => {
-  if (ctx.task.result?.state === 'fail' && app !== null) {
-    await shot(app.page, `failure_${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
-    console.log(app.console.join('\n'));
-  }
-  await app?.close();
-  await road?.close();
-  app = null;
-  road = null;
-});
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const session = roadSession({ folder: 'battery', settleMs: 400 });
+const { shot } = session;
+const password = 'battery-pass-1';
 
 async function openBattery(email: string): Promise<Page> {
-  app = await openApp({
-    viewport: { width: 412, height: 915 },
-    path: '/?platform=sim',
-    beforeGoto: async (context) => {
-      road = await startRoadService(context);
-    },
-  });
-  const { page } = app;
-  await page.getByTestId('agree-and-continue').click();
-  await page.getByTestId('connection-page').waitFor();
-  await registerAccount(road!.service.url, email, 'battery-pass-1');
-  await page.getByTestId('connection-connect').click();
-  await page.getByTestId('ble-scan-page').waitFor();
-  await page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' }).click();
-  await page.getByTestId('ble-scan-page').waitFor({ state: 'detached' });
-  await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
+  const page = await session.openOnSim({ account: { email, password }, connect: true });
   // Ignition on, engine off.
   await simCall(page, 'setEngineRunning', false);
   await page.getByTestId('feature-card-battery_test').click();
@@ -57,12 +22,7 @@ async function openBattery(email: string): Promise<Page> {
 
 async function signInThroughHistory(page: Page, email: string) {
   await page.getByTestId('diagnostic_history_open_battery').click();
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('battery-pass-1');
-  await page.getByTestId('login-page').getByTestId('auth-agree').check();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  await signInOnForm(page, email, password);
   await page.getByTestId('diagnostic_history_page').waitFor();
   await page.getByTestId('diagnostic_history-back').click();
   await page.getByTestId('diagnostic_history_page').waitFor({ state: 'detached' });
@@ -125,7 +85,7 @@ describe('battery road', () => {
     await shot(page, 'bat_07_history_report');
     await page.setViewportSize({ width: 915, height: 412 });
     await shot(page, 'bat_08_history_report_sideways');
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it('sideways: live voltage beside the figures while testing', async () => {
@@ -141,6 +101,6 @@ describe('battery road', () => {
     await shot(page, 'bat_11_sideways_testing');
     await page.locator('[data-testid="battery-page"][data-phase="done"]').waitFor({ timeout: 20_000 });
     await shot(page, 'bat_12_sideways_done');
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

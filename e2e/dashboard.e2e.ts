@@ -2,48 +2,28 @@
 // 0C, 0D, 05 and 0F, add a gauge, drag one, rename, add and delete a dashboard, swipe, and a second browser of
 // the same user that gets the dashboards through sync. A car without engine speed shows that gauge as not
 // supported and is never asked for it. The dial at 0, 50 and 100 % in the light and the dark theme.
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, readPreference, type OpenedApp } from './support/browser';
-import { startRoadService, type RoadService } from './support/dev_service';
+import { describe, expect, it } from 'vitest';
+import { launchChromium, readPreference } from './support/browser';
+import { roadSession } from './support/road_session';
+import { registerOnForm } from './support/road_steps';
 import { simCall } from './support/sim_control';
 
 // The road starts from the home screen's cards and status card.
 const homeScreen = existsSync('src/pages/connection/connection_feature_cards.ts');
-const shots = 'e2e/screenshots/dashboard';
-mkdirSync(shots, { recursive: true });
+const session = roadSession({ folder: 'dashboard', settleMs: 400 });
+const { shot, shots } = session;
 const simId = 'SIM:0B:D2:00:00:01';
 const phone = { width: 412, height: 915 };
 
-const apps: OpenedApp[] = [];
-let road: RoadService | null = null;
-
-afterEach(async (ctx) => {
-  if (ctx.task.result?.state === 'fail') for (const a of apps) console.log(a.console.slice(-80).join('\n'));
-  for (const a of apps.splice(0)) await a.close();
-  await road?.close();
-  road = null;
-});
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-async function open(options: { path?: string; preferences?: Record<string, string | number | boolean>; sharedRoad?: boolean } = {}): Promise<Page> {
-  const app = await openApp({
+async function open(options: { path?: string; preferences?: Record<string, string | number | boolean> } = {}): Promise<Page> {
+  return session.openOnSim({
     viewport: phone,
-    path: options.path ?? '/?platform=sim',
-    preferences: { privacy_agreed: true, last_ble_device_id: simId, last_ble_device_name: 'OBDII', ...options.preferences },
-    beforeGoto: async (context) => {
-      if (road === null) road = await startRoadService(context);
-      else await road.attach(context);
-    },
+    ...(options.path !== undefined ? { path: options.path } : {}),
+    consent: 'stored',
+    preferences: { last_ble_device_id: simId, last_ble_device_name: 'OBDII', ...options.preferences },
   });
-  apps.push(app);
-  await app.page.getByTestId('connection-page').waitFor();
-  return app.page;
 }
 
 async function connect(page: Page) {
@@ -51,16 +31,7 @@ async function connect(page: Page) {
   await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
 }
 
-async function register(page: Page, email: string) {
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-register').click();
-  await page.getByTestId('register-page').waitFor();
-  await page.getByTestId('register-email').fill(email);
-  await page.getByTestId('register-password').fill('road-pass-1');
-  await page.getByTestId('register-confirm').fill('road-pass-1');
-  await page.getByTestId('register-page').getByTestId('auth-agree').check();
-  await page.getByTestId('register-submit').click();
-}
+const register = (page: Page, email: string) => registerOnForm(page, email, 'road-pass-1');
 
 async function signIn(page: Page, email: string) {
   await page.getByTestId('login-page').waitFor();
@@ -167,17 +138,8 @@ describe.runIf(homeScreen)('gauge dashboards road', () => {
     // A second browser of the same user: the dashboards arrive through sync.
     await page.waitForTimeout(3000);
     const other = await launchChromium();
-    const second = await openApp({
-      browser: other,
-      viewport: phone,
-      path: '/?platform=sim',
-      preferences: { privacy_agreed: true },
-      beforeGoto: async (context) => {
-        await road!.attach(context);
-      },
-    });
-    apps.push(second);
-    await second.page.getByTestId('connection-page').waitFor();
+    await session.openOnSim({ browser: other, viewport: phone, consent: 'stored' });
+    const second = session.app;
     await second.page.getByTestId('open-dashboard').click();
     await signIn(second.page, 'dash@example.com');
     await second.page.waitForFunction(() => document.querySelector('[data-testid="dashboard-title"]')?.textContent === 'Commute', undefined, { timeout: 20_000 });

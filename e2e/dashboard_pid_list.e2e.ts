@@ -1,34 +1,18 @@
 // The live PID list on the simulated car: the support check, Start through the sign-in gate, scrolling changes
 // which PIDs the car is asked, a selection listed in "Selected", and a dropped link that offers "Reconnect now"
 // and resumes reading once the home screen has reconnected.
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, readPreference, type OpenedApp } from './support/browser';
-import { startRoadService, type RoadService } from './support/dev_service';
+import { describe, expect, it } from 'vitest';
+import { readPreference } from './support/browser';
+import { roadSession } from './support/road_session';
 import { simCall } from './support/sim_control';
 
 // The road starts from the home screen's cards and status card.
 const homeScreen = existsSync('src/pages/connection/connection_feature_cards.ts');
-const shots = 'e2e/screenshots/dashboard_pid_list';
-mkdirSync(shots, { recursive: true });
+const session = roadSession({ folder: 'dashboard_pid_list', settleMs: 400 });
+const { shot } = session;
 const simId = 'SIM:0B:D2:00:00:01';
-
-let app: OpenedApp | null = null;
-let road: RoadService | null = null;
-
-afterEach(async (ctx) => {
-  if (ctx.task.result?.state === 'fail' && app) console.log(app.console.slice(-80).join('\n'));
-  await app?.close();
-  await road?.close();
-  app = null;
-  road = null;
-});
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
 
 const asked = async (page: Page) =>
   (await simCall(page, 'commands'))
@@ -40,16 +24,7 @@ const rowPids = (page: Page) => page.locator('[data-pid-row]').evaluateAll((els)
 
 describe.runIf(homeScreen)('live PID list road', () => {
   it('checks support, reads the rows in view, lists a selection, and resumes after a dropped link', async () => {
-    app = await openApp({
-      viewport: { width: 412, height: 915 },
-      path: '/?platform=sim',
-      preferences: { privacy_agreed: true, last_ble_device_id: simId, last_ble_device_name: 'OBDII' },
-      beforeGoto: async (context) => {
-        road = await startRoadService(context);
-      },
-    });
-    const { page } = app;
-    await page.getByTestId('connection-page').waitFor();
+    const page = await session.openOnSim({ consent: 'stored', preferences: { last_ble_device_id: simId, last_ble_device_name: 'OBDII' } });
     await page.getByTestId('connection-connect').click();
     await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
     await page.getByTestId('feature-card-live_data').click();

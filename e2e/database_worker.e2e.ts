@@ -1,45 +1,29 @@
 // The worker database engine in headless Chromium: files it writes survive a reload, open in Node with
 // better-sqlite3-multiple-ciphers and the outside check script, and files written in Node open in the browser.
 import { promises as fs } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTempDatabaseEngine } from '../src/platform/node/node_database';
 import { checkDbFile } from '../test/support/check_db';
-import { launchChromium } from './support/browser';
 import { runManyCases } from './support/run_many_cases';
+import { serveTestPages } from './support/test_pages';
 
-let server: ViteDevServer;
-let browser: Browser;
-let pageUrl: string;
+// The page imports no packages: nothing to pre-bundle.
+const pages = serveTestPages({ optimizeDeps: { noDiscovery: true, entries: [] } });
 let scratch: string;
 
 beforeAll(async () => {
-  server = await createServer({
-    root: process.cwd(),
-    configFile: false,
-    logLevel: 'warn',
-    server: { host: '127.0.0.1', port: 0 },
-    optimizeDeps: { noDiscovery: true, entries: [] },
-  });
-  await server.listen();
-  const { port } = server.httpServer!.address() as AddressInfo;
-  pageUrl = `http://127.0.0.1:${port}/e2e/pages/database.html`;
-  browser = await launchChromium();
   scratch = await fs.mkdtemp(path.join(os.tmpdir(), 'kestrune-db-e2e-'));
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await server?.close();
   if (scratch) await fs.rm(scratch, { recursive: true, force: true });
 });
 
 async function openPage(page: Page, storage: 'opfs' | 'idb'): Promise<void> {
-  await page.goto(`${pageUrl}?storage=${storage}`);
+  await page.goto(`${pages.url('database.html')}?storage=${storage}`);
   await page.locator('#status', { hasText: 'ready' }).waitFor();
 }
 
@@ -48,7 +32,7 @@ const key = { rawKeyHex };
 
 describe.each([['opfs' as const], ['idb' as const]])('worker databases on %s', (storage) => {
   it('a database written in the worker survives a reload, reopens with its key and opens in Node', async () => {
-    const context = await browser.newContext();
+    const context = await pages.browser.newContext();
     try {
       const page = await context.newPage();
       const errors: string[] = [];
@@ -90,7 +74,7 @@ describe.each([['opfs' as const], ['idb' as const]])('worker databases on %s', (
     const folder = `${'f'.repeat(150)}/${'g'.repeat(200)}`;
     const longest = `${folder}/${'n'.repeat(125)}.db`;
     expect(longest).toHaveLength(480);
-    const context = await browser.newContext();
+    const context = await pages.browser.newContext();
     try {
       const page = await context.newPage();
       await openPage(page, storage);
@@ -118,7 +102,7 @@ describe.each([['opfs' as const], ['idb' as const]])('worker databases on %s', (
   });
 
   it.each(Object.keys(runManyCases()))('stores the rows of one insert run many times as it stores them one by one: %s', async (caseName) => {
-    const context = await browser.newContext();
+    const context = await pages.browser.newContext();
     try {
       const page = await context.newPage();
       await openPage(page, storage);
@@ -146,7 +130,7 @@ describe.each([['opfs' as const], ['idb' as const]])('worker databases on %s', (
       await db.close();
       const bytes = Array.from(await node.readBytes('asset.db'));
 
-      const context = await browser.newContext();
+      const context = await pages.browser.newContext();
       try {
         const page = await context.newPage();
         await openPage(page, storage);
@@ -169,7 +153,7 @@ describe.each([['opfs' as const], ['idb' as const]])('worker databases on %s', (
 
 describe('a second tab', () => {
   it('gets a clear error while the first holds the databases, and the file stays whole', async () => {
-    const context = await browser.newContext();
+    const context = await pages.browser.newContext();
     try {
       const first = await context.newPage();
       await openPage(first, 'opfs');

@@ -2,27 +2,14 @@
 // address). Every card of the home screen is opened and its main action run; each one has to end with what
 // the car answered, never a time-out. The same walk in German, Finnish, Russian and English on a 360 px phone
 // holds every screen's title to fitting its app bar.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { registerAccount } from '../test/support/cloud_kit';
-import { openApp, saveScreenshot, type OpenedApp } from './support/browser';
-import { startRoadService, type RoadService } from './support/dev_service';
+import { saveScreenshot } from './support/browser';
+import { roadSession } from './support/road_session';
 import { connectAdapter, signInOnForm } from './support/road_steps';
 import { simCall } from './support/sim_control';
 
-let app: OpenedApp | null = null;
-let road: RoadService | null = null;
-
-afterEach(async (ctx) => {
-  if (ctx.task.result?.state === 'fail' && app !== null) {
-    await saveScreenshot(app.page, `demo-failure-${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
-    console.log(app.console.join('\n'));
-  }
-  await app?.close();
-  await road?.close();
-  app = null;
-  road = null;
-});
+const session = roadSession({ folder: '', failurePrefix: 'demo-failure-', settleMs: 0 });
 
 const password = 'demo-road-1';
 
@@ -36,20 +23,10 @@ interface Walk {
 }
 
 async function openDemo(locale: string, viewport: { width: number; height: number }, prefix: string, checkTitles: boolean): Promise<Walk> {
-  app = await openApp({
-    locale,
-    viewport,
-    path: '/?platform=sim',
-    preferences: { privacy_agreed: true },
-    beforeGoto: async (context) => {
-      road = await startRoadService(context);
-    },
-  });
-  const { page } = app;
-  await page.getByTestId('connection-page').waitFor();
+  const page = await session.openOnSim({ locale, viewport, consent: 'stored' });
   await page.getByTestId('auth-start-overlay').waitFor({ state: 'detached' });
   const email = `${prefix}@example.com`;
-  await registerAccount(road!.service.url, email, password);
+  await session.register(email, password);
   await connectAdapter(page);
   return { page, email, prefix, checkTitles, signedIn: false };
 }
@@ -252,7 +229,7 @@ async function walkAllCards(walk: Walk, deep: boolean): Promise<void> {
   await page.getByTestId('pid-tracking-configure').waitFor();
   await look(walk, 'pid-tracking');
   await backHome(page);
-  expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 }
 
 describe('the default simulated car', () => {

@@ -3,58 +3,30 @@
 // the history, reopen and delete it; the gauge at chosen values; a car that does not report its fuel type, a
 // diesel without a fuel rate, and a link lost while recording and during the start check.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { registerAccount } from '../test/support/cloud_kit';
-import { openApp, type OpenedApp } from './support/browser';
-import { startRoadService, type RoadService } from './support/dev_service';
-import { connectAdapter, signInOnForm } from './support/road_steps';
+import { describe, expect, it } from 'vitest';
+import { roadSession } from './support/road_session';
+import { signInOnForm } from './support/road_steps';
 import { simCall } from './support/sim_control';
 
-const shots = 'e2e/screenshots/fuel';
-mkdirSync(shots, { recursive: true });
-
-let app: OpenedApp | null = null;
-let road: RoadService | null = null;
-
-afterEach(async (ctx) => {
-  if (ctx.task.result?.state === 'fail' && app !== null) {
-    await shot(app.page, `failure_${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
-    console.log(app.console.join('\n'));
-  }
-  await app?.close();
-  await road?.close();
-  app = null;
-  road = null;
-});
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const session = roadSession({ folder: 'fuel', settleMs: 400 });
+const { shot, shots } = session;
 
 const password = 'fuel-pass-1';
 
 /** Consent, an account on the local service, the adapter connected from the scan screen. */
 async function openConnected(email: string, options: { profile?: string; latency?: number; locale?: string; viewport?: { width: number; height: number } } = {}): Promise<Page> {
   const query = [`platform=sim`, ...(options.profile ? [`sim_profile=${options.profile}`] : []), ...(options.latency !== undefined ? [`sim_latency=${options.latency}`] : [])];
-  app = await openApp({
-    viewport: options.viewport ?? { width: 412, height: 915 },
+  return session.openOnSim({
     path: `/?${query.join('&')}`,
+    ...(options.viewport ? { viewport: options.viewport } : {}),
     ...(options.locale ? { locale: options.locale } : {}),
-    beforeGoto: async (context) => {
-      road = await startRoadService(context);
-    },
+    account: { email, password },
+    connect: true,
   });
-  const { page } = app;
-  await page.getByTestId('agree-and-continue').click();
-  await page.getByTestId('connection-page').waitFor();
-  await registerAccount(road!.service.url, email, password);
-  await connectAdapter(page);
-  return page;
 }
 
 async function openFuel(page: Page) {
@@ -257,7 +229,7 @@ describe('fuel road', () => {
     await shot(page, '10_config_dialog');
     await page.getByTestId('fuel-config-confirm').click();
     expect(await text(page, 'fuel-param-disp-value')).toBe('1.6 L');
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   }, 240_000);
 
   it('asks the fuel type of a car that does not report it; dismissed, nothing is recorded', async () => {

@@ -1,46 +1,22 @@
 // The home screen on the simulated adapter and the local service: the status card through its states, the
 // protocol menu, the guarded navigation with the mini dashboard paused, the diagnostic start gate, and the
 // card grid upright and sideways.
-import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { registerAccount } from '../test/support/cloud_kit';
-import { openApp, readPreference, type OpenedApp } from './support/browser';
-import { startRoadService, type RoadService } from './support/dev_service';
+import { readPreference } from './support/browser';
+import { roadSession } from './support/road_session';
+import { signInOnForm } from './support/road_steps';
 import { simCall } from './support/sim_control';
 
-const shots = 'e2e/screenshots/home';
-mkdirSync(shots, { recursive: true });
+const session = roadSession({ folder: 'home' });
+const { shot } = session;
 
 const simId = 'SIM:0B:D2:00:00:01';
 
-let app: OpenedApp | null = null;
-let road: RoadService | null = null;
-
-afterEach(async () => {
-  await app?.close();
-  await road?.close();
-  app = null;
-  road = null;
-});
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
 async function open(viewport: { width: number; height: number }, preferences: Record<string, string | number | boolean> = {}) {
-  app = await openApp({
-    viewport,
-    path: '/?platform=sim',
-    preferences: { privacy_agreed: true, ...preferences },
-    beforeGoto: async (context) => {
-      road = await startRoadService(context);
-    },
-  });
-  await app.page.getByTestId('connection-page').waitFor();
-  await app.page.getByTestId('auth-start-overlay').waitFor({ state: 'detached' });
-  return app.page;
+  const page = await session.openOnSim({ viewport, preferences, consent: 'stored' });
+  await page.getByTestId('auth-start-overlay').waitFor({ state: 'detached' });
+  return page;
 }
 
 const status = (page: Page) => page.getByTestId('connection-status-card');
@@ -59,15 +35,6 @@ async function waitLiveValues(page: Page) {
     undefined,
     { timeout: 15_000 },
   );
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-page').getByTestId('auth-agree').check();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached' });
 }
 
 describe('home screen road', () => {
@@ -151,14 +118,14 @@ describe('home screen road', () => {
 
   it('the start gate: a signed-out user is sent to sign-in, a signed-in user without a link is told to connect', async () => {
     const page = await open({ width: 412, height: 915 });
-    await registerAccount(road!.service.url, 'gate@example.com', 'gate-pass-1');
+    await session.register('gate@example.com', 'gate-pass-1');
     expect(await page.getByTestId('connection-connect').textContent()).toBe('Connect OBD Adapter');
     expect(await page.getByTestId('connection-change-device').count()).toBe(0);
     await page.getByTestId('feature-card-obd2_diag').click();
     await page.getByTestId('diagnostic-start-page').waitFor();
     await shot(page, '08-start-screen');
     await page.getByTestId('diagnostic_start').click();
-    await signIn(page, 'gate@example.com', 'gate-pass-1');
+    await signInOnForm(page, 'gate@example.com', 'gate-pass-1');
     await page.getByText('Please connect a device first').waitFor();
     await shot(page, '09-connect-device-first');
   });

@@ -1,28 +1,13 @@
 // The tables in other scripts than the Latin one, on a phone: the consent screen, the home screen and a
 // trouble-code list read from the simulated car, in each language. Arabic, Hebrew and Urdu lay the screens
 // out right to left; the page language names the Chinese script so the fonts draw its own glyphs.
-import { afterEach, describe, expect, it } from 'vitest';
-import { registerAccount } from '../test/support/cloud_kit';
-import { openApp, saveScreenshot, type OpenedApp } from './support/browser';
-import { startRoadService, type RoadService } from './support/dev_service';
+import { describe, expect, it } from 'vitest';
+import { roadSession } from './support/road_session';
 import { checkScreen } from './support/screen_checks';
 import { connectAdapter, signInOnForm } from './support/road_steps';
 
-let app: OpenedApp | null = null;
-let road: RoadService | null = null;
-
-afterEach(async (ctx) => {
-  if (ctx.task.result?.state === 'fail' && app !== null) {
-    await saveScreenshot(app.page, `language-failure-${ctx.task.name.replace(/\W+/g, '_')}`).catch(
-      () => undefined,
-    );
-    console.log(app.console.join('\n'));
-  }
-  await app?.close();
-  await road?.close();
-  app = null;
-  road = null;
-});
+// A failed test leaves its screen and its page's console behind.
+const session = roadSession({ folder: '', failurePrefix: 'language-failure-', settleMs: 0 });
 
 describe.each([
   ['zh', 'zh-CN', 'zh-Hans', 'ltr', '用户隐私保护'],
@@ -37,15 +22,7 @@ describe.each([
   ['th', 'th-TH', 'th', 'ltr', 'การคุ้มครองความเป็นส่วนตัวของผู้ใช้'],
 ])('the %s table', (code, locale, lang, dir, heading) => {
   it('shows consent, home and a trouble-code list in its language and direction', async () => {
-    app = await openApp({
-      locale,
-      viewport: { width: 412, height: 915 },
-      path: '/?platform=sim',
-      beforeGoto: async (context) => {
-        road = await startRoadService(context);
-      },
-    });
-    const { page } = app;
+    const page = await session.openOnSim({ locale, consent: 'shown' });
     await page.getByTestId('splash-agreement-page').waitFor();
     await page.getByRole('heading', { name: heading }).waitFor();
     const root = await page.evaluate(() => ({
@@ -62,7 +39,7 @@ describe.each([
     await checkScreen(page, `language-${code}-home`);
 
     const email = `lang-${code.toLowerCase()}@example.com`;
-    await registerAccount(road!.service.url, email, 'lang-pass-1');
+    await session.register(email, 'lang-pass-1');
     await connectAdapter(page);
     // The adapter's Latin name stands as one isolate in the heading.
     expect(await page.getByTestId('connection-status-heading').locator('bdi').count()).toBeLessThanOrEqual(1);
@@ -87,6 +64,6 @@ describe.each([
       expect(first!.x).toBeGreaterThan(second!.x);
     }
     await checkScreen(page, `language-${code}-trouble-codes`);
-    expect(app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -2,20 +2,18 @@
 // a sine the test writes: a test refused while the link is down, sign-in through the history button, a
 // test while the car drives, its result in place of the test screen, the saved report reopened with the
 // same copied text; and a test cut short by a dropped link.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { registerAccount } from '../test/support/cloud_kit';
-import { openApp, type OpenedApp } from './support/browser';
-import { startRoadService, type RoadService } from './support/dev_service';
+import { fakeMicrophoneArgs, sineWav } from './support/fake_audio';
+import { roadSession } from './support/road_session';
 import { simCall } from './support/sim_control';
-import { sineWav } from './support/fake_audio';
 import { connectAdapter, signInOnForm, startNoiseTest, waitForNoiseSamples } from './support/road_steps';
 
-const shots = 'e2e/screenshots/noise';
-mkdirSync(shots, { recursive: true });
+const session = roadSession({ folder: 'noise' });
+const { shot } = session;
 const wavDir = mkdtempSync(join(tmpdir(), 'kestrune-noise-'));
 
 function wavFile(name: string, amplitude: number): string {
@@ -26,45 +24,19 @@ function wavFile(name: string, amplitude: number): string {
 
 const expectedDb = (amplitude: number) => 20 * Math.log10(32768 * amplitude);
 
-let app: OpenedApp | null = null;
-let road: RoadService | null = null;
-
-afterEach(async (ctx) => {
-  if (ctx.task.result?.state === 'fail' && app !== null) {
-    await shot(app.page, `failure_${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
-    console.log(app.console.join('\n'));
-  }
-  await app?.close();
-  await road?.close();
-  app = null;
-  road = null;
-});
 afterAll(() => rmSync(wavDir, { recursive: true, force: true }));
 
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
 async function openWithMicrophone(wav: string, options: { locale?: string; viewport?: { width: number; height: number } } = {}): Promise<Page> {
-  app = await openApp({
-    viewport: options.viewport ?? { width: 412, height: 915 },
-    path: '/?platform=sim',
+  return session.openOnSim({
+    ...(options.viewport !== undefined ? { viewport: options.viewport } : {}),
     ...(options.locale !== undefined ? { locale: options.locale } : {}),
-    chromiumArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${wav}`, '--autoplay-policy=no-user-gesture-required'],
-    beforeGoto: async (context) => {
-      road = await startRoadService(context);
-    },
+    chromiumArgs: fakeMicrophoneArgs(wav),
   });
-  const { page } = app;
-  await page.getByTestId('agree-and-continue').click();
-  await page.getByTestId('connection-page').waitFor();
-  return page;
 }
 
 /** Signs in through the test screen's history button, as a newcomer does, and comes back. */
 async function signInThroughHistory(page: Page, email: string) {
-  await registerAccount(road!.service.url, email, 'noise-pass-1');
+  await session.register(email, 'noise-pass-1');
   await page.getByTestId('diagnostic_history_open_noise').first().click();
   await signInOnForm(page, email, 'noise-pass-1');
   await page.getByTestId('diagnostic_history_empty').waitFor();
@@ -142,7 +114,7 @@ describe('cabin-noise road', () => {
     expect(await reopened.getByTestId('noise-grade-badge').getAttribute('data-grade')).toBe('poor');
     expect(await copiedText(page)).toBe(copied);
     await shot(page, 'noise_07_reopened');
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it('a quiet test cut short by a dropped link ends as an interrupted result graded good', async () => {
@@ -160,7 +132,7 @@ describe('cabin-noise road', () => {
     expect(Math.abs((await meanOf(page)) - expectedDb(0.0178))).toBeLessThan(1);
     expect(Number.parseInt((await page.getByTestId('noise-detail-samples').textContent()) ?? '0', 10)).toBeGreaterThanOrEqual(taken);
     await shot(page, 'noise_08_interrupted');
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it('sideways: the test and its result in two columns', async () => {
@@ -175,6 +147,6 @@ describe('cabin-noise road', () => {
     await page.locator('[data-testid="noise-result-page"][data-layout="landscape"]').waitFor();
     expect(await page.getByTestId('noise-grade-badge').getAttribute('data-grade')).toBe('poor');
     await shot(page, 'noise_10_result_sideways');
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -2,36 +2,17 @@
 // adapter, connect, sign in through the history button, run the 30 s test, save, reopen from the history and
 // copy the same text, save the report image; the link lost during sampling and during the precheck; the cars
 // with a wide-band upstream sensor, a cold engine, no oxygen sensor and a worn catalyst.
-import { mkdirSync, readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { registerAccount } from '../test/support/cloud_kit';
-import { openApp, type OpenedApp } from './support/browser';
-import { startRoadService, type RoadService } from './support/dev_service';
+import { roadSession } from './support/road_session';
+import { connectAdapter, signInOnForm } from './support/road_steps';
 import { simCall } from './support/sim_control';
 
-const shots = 'e2e/screenshots/o2_sensor_test';
-mkdirSync(shots, { recursive: true });
 const password = 'o2-pass-1';
 
-let app: OpenedApp | null = null;
-let road: RoadService | null = null;
-
-afterEach(async (ctx) => {
-  if (ctx.task.result?.state === 'fail' && app !== null) {
-    await shot(app.page, `failure_${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
-    console.log(app.console.join('\n'));
-  }
-  await app?.close();
-  await road?.close();
-  app = null;
-  road = null;
-});
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const session = roadSession({ folder: 'o2_sensor_test' });
+const { shot, shots } = session;
 
 function pngSize(bytes: Buffer): { width: number; height: number } {
   expect(bytes.subarray(0, 8).toString('latin1')).toBe('\x89PNG\r\n\x1a\n');
@@ -39,26 +20,7 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
 }
 
 async function open(email: string, query = ''): Promise<Page> {
-  app = await openApp({
-    viewport: { width: 412, height: 915 },
-    path: `/?platform=sim${query}`,
-    beforeGoto: async (context) => {
-      road = await startRoadService(context);
-    },
-  });
-  const { page } = app;
-  await page.getByTestId('agree-and-continue').click();
-  await page.getByTestId('connection-page').waitFor();
-  await registerAccount(road!.service.url, email, password);
-  return page;
-}
-
-async function connect(page: Page) {
-  await page.getByTestId('connection-connect').click();
-  await page.getByTestId('ble-scan-page').waitFor();
-  await page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' }).click();
-  await page.getByTestId('ble-scan-page').waitFor({ state: 'detached' });
-  await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
+  return session.openOnSim({ path: `/?platform=sim${query}`, account: { email, password } });
 }
 
 async function openTest(page: Page) {
@@ -73,12 +35,7 @@ const snack = (page: Page) => page.getByTestId('app-snack-bar').last();
 /** The history button of the test screen: the sign-in screen first, then the (empty) list, and back. */
 async function signInThroughHistory(page: Page, email: string) {
   await page.getByTestId('diagnostic_history_open_oxygen_waveform').click();
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-page').getByTestId('auth-agree').check();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  await signInOnForm(page, email, password);
   const history = page.getByTestId('diagnostic_history_page');
   await history.waitFor({ timeout: 10_000 }).catch(async () => {
     // A sign-in that returns to the screen: open the list again.
@@ -120,7 +77,7 @@ describe('oxygen-sensor test roads', () => {
     await page.getByTestId('o2-back').click();
     await page.getByTestId('o2-page').waitFor({ state: 'detached' });
 
-    await connect(page);
+    await connectAdapter(page);
     await openTest(page);
     await signInThroughHistory(page, 'o2@example.com');
     await page.getByTestId('o2-action').click();
@@ -173,12 +130,12 @@ describe('oxygen-sensor test roads', () => {
     await saved.getByTestId('o2-chart').waitFor();
     await shot(page, '10_reopened');
     expect(await copyReport(page)).toBe(copied);
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   }, 150_000);
 
   it('the link lost during the precheck resets the test; lost during sampling it ends interrupted and is saved once', async () => {
     const page = await open('o2drop@example.com', '&sim_latency=150');
-    await connect(page);
+    await connectAdapter(page);
     await openTest(page);
     await signInThroughHistory(page, 'o2drop@example.com');
 
@@ -218,7 +175,7 @@ describe('oxygen-sensor test roads', () => {
     ['o2_no_sensor', 'No O2 sensor data detected', 'idle'],
   ] as const)('%s: the precheck tells why', async (profile, text, after) => {
     const page = await open(`${profile}@example.com`, `&sim_profile=${profile}`);
-    await connect(page);
+    await connectAdapter(page);
     await openTest(page);
     await page.getByTestId('o2-action').click();
     await snack(page).filter({ hasText: text }).waitFor({ timeout: 20_000 });
@@ -242,7 +199,7 @@ describe('oxygen-sensor test roads', () => {
 
   it('a worn catalyst: the downstream voltage follows the upstream swing, stopped after a few seconds', async () => {
     const page = await open('o2worn@example.com', '&sim_profile=o2_worn_catalyst');
-    await connect(page);
+    await connectAdapter(page);
     await openTest(page);
     await page.getByTestId('o2-action').click();
     await phase(page, 'testing');

@@ -1,64 +1,21 @@
 // The trouble-code and vehicle-information roads on the simulated car and the local service, as a newcomer
 // walks them: consent, connect the adapter from the scan screen, open the card, start (sign-in on the way),
 // read, clear, and reopen the saved report from the history.
-import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { registerAccount } from '../test/support/cloud_kit';
-import { openApp, type OpenedApp } from './support/browser';
-import { startRoadService, type RoadService } from './support/dev_service';
+import { roadSession } from './support/road_session';
+import { signInOnForm } from './support/road_steps';
 
-const shots = 'e2e/screenshots/obd';
-mkdirSync(shots, { recursive: true });
-
-let app: OpenedApp | null = null;
-let road: RoadService | null = null;
-
-afterEach(async (ctx) => {
-  if (ctx.task.result?.state === 'fail' && app !== null) {
-    await shot(app.page, `failure_${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
-    console.log(app.console.join('\n'));
-  }
-  await app?.close();
-  await road?.close();
-  app = null;
-  road = null;
-});
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const session = roadSession({ folder: 'obd' });
+const { shot } = session;
+const password = 'obd-pass-1';
 
 /** Consent, then the adapter connected from the scan screen; the home screen shows it connected. */
 async function openConnected(email: string, viewport = { width: 412, height: 915 }): Promise<Page> {
-  app = await openApp({
-    viewport,
-    path: '/?platform=sim',
-    beforeGoto: async (context) => {
-      road = await startRoadService(context);
-    },
-  });
-  const { page } = app;
-  await page.getByTestId('agree-and-continue').click();
-  await page.getByTestId('connection-page').waitFor();
-  await registerAccount(road!.service.url, email, 'obd-pass-1');
-  await page.getByTestId('connection-connect').click();
-  await page.getByTestId('ble-scan-page').waitFor();
-  await page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' }).click();
-  await page.getByTestId('ble-scan-page').waitFor({ state: 'detached' });
-  await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
-  return page;
+  return session.openOnSim({ viewport, account: { email, password }, connect: true });
 }
 
-async function signIn(page: Page, email: string) {
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('obd-pass-1');
-  await page.getByTestId('login-page').getByTestId('auth-agree').check();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached' });
-}
+const signIn = (page: Page, email: string) => signInOnForm(page, email, password);
 
 const codes = (page: Page, section: string) => page.getByTestId(`obd-dtc-${section}`).last().getByTestId('obd-dtc-code').allTextContents();
 
@@ -107,7 +64,7 @@ describe('OBD roads', () => {
     expect(await page.getByTestId('obd-dtc-read').count()).toBe(1);
     expect(await codes(page, 'confirmed')).toEqual(['P0133', 'P0300', 'P0171', 'P0143']);
     await shot(page, 'dtc_06_history_report');
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it('vehicle information: VIN, calibration id, CVN and ECU name, reopened from the history', async () => {
@@ -133,7 +90,7 @@ describe('OBD roads', () => {
     expect(await page.getByTestId('obd-info-page').last().getByTestId('obd-info-refresh').count()).toBe(0);
     expect(await page.getByTestId('obd-info-page').last().getByTestId('obd-info-vin-value').textContent()).toBe('1G1JC5444R7252367');
     await shot(page, 'info_02_history_report');
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it('trouble codes sideways: header row and buttons on the left, the code list on the right', async () => {

@@ -1,32 +1,15 @@
 // The diagnostic screens when the car or the link lets them down, on the simulated car: a service the car never
 // answers, a clear it refuses, a clear that leaves a permanent code, a run that fails after an earlier success,
 // and a link lost part-way. Each run must end with what really happened on the result view itself.
-import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { registerAccount } from '../test/support/cloud_kit';
-import { openApp, type OpenedApp } from './support/browser';
-import { startRoadService, type RoadService } from './support/dev_service';
-import { connectAdapter, signInOnForm } from './support/road_steps';
+import { roadSession } from './support/road_session';
+import { signInOnForm } from './support/road_steps';
 import { clippedTexts } from './support/screen_checks';
 import { simCall } from './support/sim_control';
 
-const shots = 'e2e/screenshots/obd_failures';
-mkdirSync(shots, { recursive: true });
-
-let app: OpenedApp | null = null;
-let road: RoadService | null = null;
-
-afterEach(async (ctx) => {
-  if (ctx.task.result?.state === 'fail' && app !== null) {
-    await app.page.screenshot({ path: `${shots}/failure_${ctx.task.name.replace(/\W+/g, '_')}.png` }).catch(() => undefined);
-    console.log(app.console.join('\n'));
-  }
-  await app?.close();
-  await road?.close();
-  app = null;
-  road = null;
-});
+const session = roadSession({ folder: 'obd_failures' });
+const { shots } = session;
 
 const password = 'obd-failures-1';
 const upright = { width: 412, height: 915 };
@@ -49,18 +32,12 @@ async function shots3(page: Page, name: string, cutTitle?: string) {
 
 /** Consent, an account, the adapter connected; then the home card opened and started (sign-in on the way). */
 async function openAndStart(email: string, card: string, options: { profile?: string; before?: (page: Page) => Promise<void> } = {}): Promise<Page> {
-  app = await openApp({
+  const page = await session.openOnSim({
     viewport: upright,
     path: `/?platform=sim&sim_profile=${options.profile ?? 'can_single'}`,
-    beforeGoto: async (context) => {
-      road = await startRoadService(context);
-    },
+    account: { email, password },
+    connect: true,
   });
-  const { page } = app;
-  await page.getByTestId('agree-and-continue').click();
-  await page.getByTestId('connection-page').waitFor();
-  await registerAccount(road!.service.url, email, password);
-  await connectAdapter(page);
   await options.before?.(page);
   await page.getByTestId(`feature-card-${card}`).click();
   await page.getByTestId('diagnostic-start-page').waitFor();

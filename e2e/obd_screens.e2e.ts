@@ -1,57 +1,20 @@
 // The full vehicle scan, monitor results, readiness and pre-check roads on the simulated car and the local
 // service, as a newcomer walks them: consent, connect the adapter from the scan screen, open the card, start
 // (sign-in on the way), read, and reopen the saved report from the history.
-import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { registerAccount } from '../test/support/cloud_kit';
-import { openApp, type OpenedApp } from './support/browser';
-import { startRoadService, type RoadService } from './support/dev_service';
+import { roadSession } from './support/road_session';
+import { signInOnForm } from './support/road_steps';
 import { simCall } from './support/sim_control';
 
-const shots = 'e2e/screenshots/obd_screens';
-mkdirSync(shots, { recursive: true });
-
-let app: OpenedApp | null = null;
-let road: RoadService | null = null;
-
-afterEach(async (ctx) => {
-  if (ctx.task.result?.state === 'fail' && app !== null) {
-    await shot(app.page, `failure_${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
-    console.log(app.console.join('\n'));
-  }
-  await app?.close();
-  await road?.close();
-  app = null;
-  road = null;
-});
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const session = roadSession({ folder: 'obd_screens' });
+const { shot, shots } = session;
 
 const password = 'obd-screens-1';
 
 /** Consent, then the adapter connected from the scan screen; the home screen shows it connected. */
 async function openConnected(email: string, profile = 'can_single'): Promise<Page> {
-  app = await openApp({
-    viewport: { width: 412, height: 915 },
-    path: `/?platform=sim&sim_profile=${profile}`,
-    beforeGoto: async (context) => {
-      road = await startRoadService(context);
-    },
-  });
-  const { page } = app;
-  await page.getByTestId('agree-and-continue').click();
-  await page.getByTestId('connection-page').waitFor();
-  await registerAccount(road!.service.url, email, password);
-  await page.getByTestId('connection-connect').click();
-  await page.getByTestId('ble-scan-page').waitFor();
-  await page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' }).click();
-  await page.getByTestId('ble-scan-page').waitFor({ state: 'detached' });
-  await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
-  return page;
+  return session.openOnSim({ path: `/?platform=sim&sim_profile=${profile}`, account: { email, password }, connect: true });
 }
 
 /** Opens a home card and starts it; the first start asks for the sign-in. */
@@ -59,12 +22,7 @@ async function openAndStart(page: Page, card: string, email: string) {
   await page.getByTestId(`feature-card-${card}`).click();
   await page.getByTestId('diagnostic-start-page').waitFor();
   await page.getByTestId('diagnostic_start').click();
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-page').getByTestId('auth-agree').check();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-page').waitFor({ state: 'detached' });
+  await signInOnForm(page, email, password);
 }
 
 /** Opens the screen's history list and its newest report. */
@@ -125,7 +83,7 @@ describe('OBD screens, second set', () => {
     expect(await reopened.getByTestId('diagnostic_history_open_obd_full_scan').count()).toBe(0);
     expect(await reopened.getByTestId('obd-interrupted').count()).toBe(0);
     await shot(page, 'scan_05_history_report');
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it('full scan: a drop of the link among the live values saves an interrupted report', async () => {
@@ -170,7 +128,7 @@ describe('OBD screens, second set', () => {
     expect(await titles()).toHaveLength(4);
     expect(await page.getByTestId('monitor-page').last().getByTestId('monitor-refresh').count()).toBe(0);
     await shot(page, 'monitor_02_mode5_history');
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it('monitor results: the simulated test records of service 06, copied, reopened from the history', async () => {
@@ -194,7 +152,7 @@ describe('OBD screens, second set', () => {
     await page.getByTestId('monitor-page').nth(1).waitFor();
     expect(await page.getByTestId('monitor-page').last().getByTestId('obd-mode6-tid').count()).toBe(6);
     await shot(page, 'monitor_04_mode6_history');
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it('readiness: the five cards fill one by one, reopened from the history', async () => {
@@ -230,7 +188,7 @@ describe('OBD screens, second set', () => {
     expect(await reopened.locator('[data-filled="true"]').count()).toBe(5);
     expect(await reopened.getByTestId('readiness-refresh').count()).toBe(0);
     await shot(page, 'readiness_04_history');
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it.each([

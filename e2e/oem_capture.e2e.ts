@@ -2,51 +2,26 @@
 // stop, report and CSV; a hidden page ends a run; a lost link is restored; the history opens and deletes
 // captures; the panel and the report sideways.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openApp, type OpenedApp } from './support/browser';
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { addOemParameter, oemCardIds } from './support/oem_steps';
+import { roadSession } from './support/road_session';
 import { simCall } from './support/sim_control';
 
-const shots = new URL('./screenshots/', import.meta.url).pathname;
-mkdirSync(shots, { recursive: true });
+const session = roadSession({ folder: '', prefix: 'oem_capture_', settleMs: 0 });
+const { shot, shots } = session;
 
-let app: OpenedApp | null = null;
-
-afterEach(async () => {
-  await app?.close();
-  app = null;
-});
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${shots}oem_capture_${name}.png` });
-}
-
-async function addManually(page: Page, fields: Record<string, string>, advanced: Record<string, string>): Promise<void> {
-  await page.getByTestId('oem-add').click();
-  await page.getByTestId('oem-add-manual').click();
-  await page.getByTestId('oem-editor').waitFor();
-  for (const [key, value] of Object.entries(fields)) await page.getByTestId(`oem-editor-${key}`).fill(value);
-  await page.getByTestId('oem-editor-advanced').click();
-  for (const [key, value] of Object.entries(advanced)) await page.getByTestId(`oem-editor-${key}`).fill(value);
-  await page.getByTestId('oem-editor-save').click();
-  await page.getByTestId('oem-editor').waitFor({ state: 'detached' });
-}
-
-async function cardIds(page: Page): Promise<string[]> {
-  const ids = await page.getByTestId(/^oem-card-/).evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''));
-  return ids.map((id) => id.slice('oem-card-'.length));
-}
+/** The app on the simulated car with manufacturer parameters, consent given, without the local service. */
+const openOem = (viewport: { width: number; height: number }) => session.open({ service: false, preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport });
 
 describe('manufacturer-parameter capture', () => {
   it('records two parameters, stops, and a hidden page ends a run', async () => {
-    app = await openApp({ preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport: { width: 412, height: 915 } });
-    const { page } = app;
+    const { page } = await openOem({ width: 412, height: 915 });
     await page.getByTestId('feature-card-oem').click();
     await page.getByTestId('oem-pids-page').waitFor();
-    await addManually(page, { name: 'Throttle', request: '22 12 34', equation: 'A*0.25', unit: '%' }, { header: '7E0', responseHeader: '7E8' });
-    await addManually(page, { name: 'Boost', request: '22 12 35', equation: '(A*256+B)/100', unit: 'kPa' }, { header: '7E0', responseHeader: '7E8' });
-    const ids = await cardIds(page);
+    await addOemParameter(page, { name: 'Throttle', request: '22 12 34', equation: 'A*0.25', unit: '%' }, { header: '7E0', responseHeader: '7E8' });
+    await addOemParameter(page, { name: 'Boost', request: '22 12 35', equation: '(A*256+B)/100', unit: 'kPa' }, { header: '7E0', responseHeader: '7E8' });
+    const ids = await oemCardIds(page);
     expect(ids).toHaveLength(2);
     await simCall(page, 'setValues', { throttlePct: 12, mapKpa: 120 });
 
@@ -84,7 +59,7 @@ describe('manufacturer-parameter capture', () => {
     await page.getByTestId('oem-capture-export-csv').click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^oem_capture_oc_[0-9a-f-]{36}\.csv$/);
-    const saved = `${shots}oem_capture.csv`;
+    const saved = `${shots}/oem_capture.csv`;
     await file.saveAs(saved);
     const bytes = readFileSync(saved);
     expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
@@ -172,8 +147,7 @@ describe('manufacturer-parameter capture', () => {
   }, 240_000);
 
   it('sideways: the panel beside its list, the report beside its summary', async () => {
-    app = await openApp({ preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport: { width: 915, height: 412 } });
-    const { page } = app;
+    const { page } = await openOem({ width: 915, height: 412 });
     await page.getByTestId('feature-card-oem').click();
     await page.getByTestId('oem-pids-page').waitFor();
     for (const [name, request, equation, unit] of [
@@ -181,9 +155,9 @@ describe('manufacturer-parameter capture', () => {
       ['Throttle (raw)', '22 12 34', 'A', ''],
       ['Boost', '22 12 35', '(A*256+B)/100', 'kPa'],
     ] as const) {
-      await addManually(page, { name, request, equation, unit }, { header: '7E0', responseHeader: '7E8' });
+      await addOemParameter(page, { name, request, equation, unit }, { header: '7E0', responseHeader: '7E8' });
     }
-    const ids = await cardIds(page);
+    const ids = await oemCardIds(page);
     await simCall(page, 'setValues', { throttlePct: 12, mapKpa: 120 });
     await page.getByRole('button', { name: 'Data collection' }).click();
     await page.getByTestId('oem_capture_landscape_setup').waitFor();

@@ -2,43 +2,18 @@
 // app's own CSV and a headerless eight-column file, export the list, and survive a link lost during a group
 // read.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type OpenedApp } from './support/browser';
+import { addOemParameter, oemCardIds } from './support/oem_steps';
+import { roadSession } from './support/road_session';
 import { simCall } from './support/sim_control';
 
-const shots = new URL('./screenshots/', import.meta.url).pathname;
-mkdirSync(shots, { recursive: true });
+const session = roadSession({ folder: '', prefix: 'oem_pids_', settleMs: 0 });
+const { shot, shots } = session;
 
-let app: OpenedApp | null = null;
-
-afterEach(async () => {
-  await app?.close();
-  app = null;
-});
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${shots}oem_pids_${name}.png` });
-}
-
-async function addManually(page: Page, fields: Record<string, string>, advanced: Record<string, string> = {}): Promise<void> {
-  await page.getByTestId('oem-add').click();
-  await page.getByTestId('oem-add-manual').click();
-  await page.getByTestId('oem-editor').waitFor();
-  for (const [key, value] of Object.entries(fields)) await page.getByTestId(`oem-editor-${key}`).fill(value);
-  if (Object.keys(advanced).length > 0) {
-    await page.getByTestId('oem-editor-advanced').click();
-    for (const [key, value] of Object.entries(advanced)) await page.getByTestId(`oem-editor-${key}`).fill(value);
-  }
-  await page.getByTestId('oem-editor-save').click();
-  await page.getByTestId('oem-editor').waitFor({ state: 'detached' });
-}
-
-async function cardIds(page: Page): Promise<string[]> {
-  const ids = await page.getByTestId(/^oem-card-/).evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''));
-  return ids.map((id) => id.slice('oem-card-'.length));
-}
+/** The app on the simulated car with manufacturer parameters, consent given, without the local service. */
+const openOem = (viewport: { width: number; height: number }) => session.open({ service: false, preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport });
 
 async function importCsv(page: Page, text: string | { name: string; text: string }): Promise<void> {
   await page.getByTestId('oem-add').click();
@@ -59,15 +34,14 @@ async function importCsv(page: Page, text: string | { name: string; text: string
 
 describe('manufacturer-parameter manager', () => {
   it('adds, reads, imports, exports and recovers a lost link', async () => {
-    app = await openApp({ preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport: { width: 412, height: 915 } });
-    const { page } = app;
+    const { page } = await openOem({ width: 412, height: 915 });
     await page.getByTestId('feature-card-oem').click();
     await page.getByTestId('oem-pids-page').waitFor();
     await page.getByText('No parameters yet').waitFor();
     await shot(page, '1_empty');
 
-    await addManually(page, { name: 'Throttle', request: '22 12 34', equation: 'A*0.25', unit: '%' }, { header: '7E0', responseHeader: '7E8' });
-    const [id] = await cardIds(page);
+    await addOemParameter(page, { name: 'Throttle', request: '22 12 34', equation: 'A*0.25', unit: '%' }, { header: '7E0', responseHeader: '7E8' });
+    const [id] = await oemCardIds(page);
     expect(id).toMatch(/^\d+$/);
     await simCall(page, 'setValues', { throttlePct: 25 });
     await page.getByTestId(`oem-check-${id}`).check();
@@ -78,7 +52,7 @@ describe('manufacturer-parameter manager', () => {
     // The app's own layout, pasted, and a headerless eight-column file chosen from disk.
     await importCsv(page, 'Name,ShortName,ModeAndPID,Equation,Min Value,Max Value,Units,Header,Protocol,Source,ResponseHeader\r\nBoost,BST,221235,(A*256+B)/100,0.0,300.0,kPa,7E0,6,,7E8\r\n');
     await importCsv(page, { name: 'torque.csv', text: 'Engine speed,RPM,222002,(A*256+B)/4,0,8000,rpm,7E0\nSpeed,SPD,222002,C,0,255,km/h,7E0\n' });
-    expect((await cardIds(page)).length).toBe(4);
+    expect((await oemCardIds(page)).length).toBe(4);
     await shot(page, '3_imported');
 
     await page.getByTestId('oem-more').click();
@@ -86,7 +60,7 @@ describe('manufacturer-parameter manager', () => {
     await page.getByTestId('oem-export').click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('oem-pids.csv');
-    const saved = `${shots}oem-pids.csv`;
+    const saved = `${shots}/oem-pids.csv`;
     await file.saveAs(saved);
     // The copy handed to the share sheet does not stay in the temporary folder.
     const temporaryNames = () =>
@@ -110,7 +84,7 @@ describe('manufacturer-parameter manager', () => {
     expect(rows[1]!.slice(2, 4)).toEqual(['221234', 'A*0.25']);
 
     // All four share one transport key: one group; the link drops while the third request waits.
-    for (const cardId of await cardIds(page)) await page.getByTestId(`oem-check-${cardId}`).check();
+    for (const cardId of await oemCardIds(page)) await page.getByTestId(`oem-check-${cardId}`).check();
     await simCall(page, 'setValues', { mapKpa: 120, rpm: 2000, speedKmh: 50 });
     await simCall(page, 'setQuirks', { slowReplies: { '222002': 1500 } });
     await simCall(page, 'clearCommands');
@@ -124,7 +98,7 @@ describe('manufacturer-parameter manager', () => {
     await page.getByText('Restoring the original device, then continuing to read…').waitFor({ timeout: 20000 });
     await shot(page, '4_recovering');
     await page.getByTestId('oem-trial-read').waitFor({ timeout: 30000 });
-    const ids = await cardIds(page);
+    const ids = await oemCardIds(page);
     expect(await page.getByTestId(`oem-subtitle-${ids[0]}`).textContent()).toContain('%');
     expect(await page.getByTestId(`oem-subtitle-${ids[3]}`).textContent()).toContain('50.0 km/h');
     await shot(page, '5_recovered');
@@ -132,12 +106,11 @@ describe('manufacturer-parameter manager', () => {
     await page.setViewportSize({ width: 915, height: 412 });
     await page.getByTestId('oem-trial-read').waitFor();
     await shot(page, '9_landscape');
-    expect(app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it('adds parameters chosen from the vehicle catalogue', async () => {
-    app = await openApp({ preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport: { width: 412, height: 915 } });
-    const { page } = app;
+    const { page } = await openOem({ width: 412, height: 915 });
     await page.getByTestId('feature-card-oem').click();
     await page.getByTestId('oem-pids-page').waitFor();
     await page.getByTestId('oem-add').click();
@@ -156,17 +129,16 @@ describe('manufacturer-parameter manager', () => {
     await shot(page, '7_parameters');
     await page.getByTestId('oem-add-selected-pids').click();
     await page.getByText('Added 2 item(s) from vehicle references').waitFor();
-    expect((await cardIds(page)).sort()).toEqual(['ref-p-astra-boost', 'ref-p-astra-throttle']);
+    expect((await oemCardIds(page)).sort()).toEqual(['ref-p-astra-boost', 'ref-p-astra-throttle']);
     await shot(page, '8_added');
-    expect(app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it.each([
     { size: 'upright', viewport: { width: 412, height: 915 } },
     { size: 'narrow', viewport: { width: 360, height: 740 } },
   ])('refuses a 20 MB file with the size message and previews a long file a screenful at a time ($size)', async ({ size, viewport }) => {
-    app = await openApp({ preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport });
-    const { page } = app;
+    const { page } = await openOem(viewport);
     await page.getByTestId('feature-card-oem').click();
     await page.getByTestId('oem-pids-page').waitFor();
     await page.getByTestId('oem-add').click();
@@ -209,6 +181,6 @@ describe('manufacturer-parameter manager', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByTestId('oem-csv-dialog').waitFor({ state: 'detached' });
     await page.getByText('No parameters yet').waitFor();
-    expect(app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -1,44 +1,21 @@
 // OpfsFiles in headless Chromium: a small test page served by a Vite dev server drives the real
 // origin-private file system through the files' worker.
-import type { AddressInfo } from 'node:net';
-import type { Browser, Page } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { FirstRun, SecondRun } from './pages/opfs_test';
-import { launchChromium } from './support/browser';
+import { serveTestPages } from './support/test_pages';
 
-let server: ViteDevServer;
-let browser: Browser;
-let pageUrl: string;
-
-beforeAll(async () => {
-  server = await createServer({
-    root: process.cwd(),
-    configFile: false,
-    logLevel: 'warn',
-    server: { host: '127.0.0.1', port: 0 },
-    // The page imports no packages: nothing to pre-bundle.
-    optimizeDeps: { noDiscovery: true, entries: [] },
-  });
-  await server.listen();
-  const { port } = server.httpServer!.address() as AddressInfo;
-  pageUrl = `http://127.0.0.1:${port}/e2e/pages/opfs.html`;
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+// The page imports no packages: nothing to pre-bundle.
+const pages = serveTestPages({ optimizeDeps: { noDiscovery: true, entries: [] } });
 
 async function openPage(page: Page): Promise<void> {
-  await page.goto(pageUrl);
+  await page.goto(pages.url('opfs.html'));
   await page.locator('#status', { hasText: 'ready' }).waitFor();
 }
 
 describe('OpfsFiles', () => {
   it('appends, reads, stats, renames and deletes, and appends again after a reload', async () => {
-    const context = await browser.newContext();
+    const context = await pages.browser.newContext();
     try {
       const page = await context.newPage();
       const errors: string[] = [];

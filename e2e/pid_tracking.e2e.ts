@@ -3,33 +3,17 @@
 // (a third the car lacks is left out after asking), stop, read the report, export the CSV, find it in the
 // history; then a recording cut short by a dropped link and one cut short by hiding the page.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { startRoadService, type RoadService } from './support/dev_service';
-import { openApp, type OpenedApp } from './support/browser';
-import { connectAdapter } from './support/road_steps';
+import { describe, expect, it } from 'vitest';
+import { roadSession } from './support/road_session';
+import { connectAdapter, registerOnForm } from './support/road_steps';
 import { simCall } from './support/sim_control';
 
-const shots = 'e2e/screenshots/pid_tracking';
-mkdirSync(shots, { recursive: true });
-
-let app: OpenedApp | null = null;
-let road: RoadService | null = null;
-
-afterEach(async () => {
-  await app?.close();
-  await road?.close();
-  app = null;
-  road = null;
-});
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const session = roadSession({ folder: 'pid_tracking' });
+const { shot } = session;
 
 /** Opens the recorder from the home screen, connecting the adapter there first when the link is down. */
 async function openRecorder(page: Page) {
@@ -43,16 +27,7 @@ async function openRecorder(page: Page) {
   await page.getByText('The vehicle’s available sensors have been checked.').waitFor({ timeout: 20000 });
 }
 
-async function register(page: Page, email: string) {
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-register').click();
-  await page.getByTestId('register-page').waitFor();
-  await page.getByTestId('register-email').fill(email);
-  await page.getByTestId('register-password').fill('road-pass-1');
-  await page.getByTestId('register-confirm').fill('road-pass-1');
-  await page.getByTestId('register-page').getByTestId('auth-agree').check();
-  await page.getByTestId('register-submit').click();
-}
+const register = (page: Page, email: string) => registerOnForm(page, email, 'road-pass-1');
 
 async function liveValue(page: Page, id: string, key: string): Promise<string> {
   const locator = page.getByTestId(`live-value-${id}-${key}`);
@@ -69,15 +44,7 @@ async function liveValue(page: Page, id: string, key: string): Promise<string> {
 
 describe('sensor recorder road', () => {
   it('records, reports, exports and lists; a dropped link and a hidden page end a recording as interrupted', async () => {
-    app = await openApp({
-      viewport: { width: 390, height: 844 },
-      preferences: { privacy_agreed: true },
-      beforeGoto: async (context) => {
-        road = await startRoadService(context);
-      },
-    });
-    const { page } = app;
-    await page.getByTestId('connection-page').waitFor();
+    const page = await session.openOnSim({ viewport: { width: 390, height: 844 }, path: '/', consent: 'stored' });
     await openRecorder(page);
     await shot(page, '01-configure-empty');
 
@@ -199,15 +166,7 @@ describe('sensor recorder road', () => {
 
 describe('sensor recorder road: answers of two CAN frames', () => {
   it('shows the exhaust-gas temperatures of both banks as the car sends them', async () => {
-    app = await openApp({
-      viewport: { width: 412, height: 915 },
-      preferences: { privacy_agreed: true },
-      beforeGoto: async (context) => {
-        road = await startRoadService(context);
-      },
-    });
-    const { page } = app;
-    await page.getByTestId('connection-page').waitFor();
+    const page = await session.openOnSim({ viewport: { width: 412, height: 915 }, path: '/', consent: 'stored' });
     // Bank 1 sensor 1 at 450 °C; the sensors further down and bank 2 read less (see the sim car).
     await simCall(page, 'setValues', { exhaustC: 450 });
     await openRecorder(page);

@@ -2,36 +2,14 @@
 // works on the home screen's link and leaves it as it found it, so the next vehicle-information read answers.
 // Once after only looking at the recorder, once after a short recording; on the demo car and a one-module
 // CAN car.
-import { mkdirSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { registerAccount } from '../test/support/cloud_kit';
-import { openApp, type OpenedApp } from './support/browser';
-import { startRoadService, type RoadService } from './support/dev_service';
-import { connectAdapter, signInOnForm } from './support/road_steps';
+import { roadSession } from './support/road_session';
+import { signInOnForm } from './support/road_steps';
 import { simCall } from './support/sim_control';
 
-const shots = 'e2e/screenshots/pid_tracking_return_home';
-mkdirSync(shots, { recursive: true });
-
-let app: OpenedApp | null = null;
-let road: RoadService | null = null;
-
-afterEach(async (ctx) => {
-  if (ctx.task.result?.state === 'fail' && app !== null) {
-    await shot(app.page, `failure_${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
-    console.log(app.console.join('\n'));
-  }
-  await app?.close();
-  await road?.close();
-  app = null;
-  road = null;
-});
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const session = roadSession({ folder: 'pid_tracking_return_home' });
+const { shot } = session;
 
 const password = 'recorder-home-1';
 
@@ -76,19 +54,8 @@ describe('home screen after the sensor recorder', () => {
     { car: 'demo', query: '' },
     { car: 'can_single', query: '&sim_profile=can_single' },
   ])('reads the vehicle information after the recorder was open ($car car)', async ({ car, query }) => {
-    app = await openApp({
-      viewport: { width: 412, height: 915 },
-      path: `/?platform=sim${query}`,
-      beforeGoto: async (context) => {
-        road = await startRoadService(context);
-      },
-    });
-    const { page } = app;
     const email = `recorder-${car}@example.com`;
-    await page.getByTestId('agree-and-continue').click();
-    await page.getByTestId('connection-page').waitFor();
-    await registerAccount(road!.service.url, email, password);
-    await connectAdapter(page);
+    const page = await session.openOnSim({ path: `/?platform=sim${query}`, account: { email, password }, connect: true });
 
     // Only looking: the recorder checks the car's sensors on the home screen's link, without setting the
     // adapter up again.

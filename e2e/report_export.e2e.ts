@@ -1,29 +1,11 @@
 // The report more-options menu in headless Chromium: the copy entry runs the screen's copy routine, the image
 // entry saves the whole report as one PNG 585 px wide (390 logical pixels at 1.5).
 import { readFile } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import type { Browser } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { serveTestPages } from './support/test_pages';
 
-let server: ViteDevServer;
-let browser: Browser;
-let pageUrl: string;
-
-beforeAll(async () => {
-  server = await createServer({ root: process.cwd(), configFile: false, logLevel: 'warn', plugins: [react()], server: { host: '127.0.0.1', port: 0 } });
-  await server.listen();
-  const { port } = server.httpServer!.address() as AddressInfo;
-  pageUrl = `http://127.0.0.1:${port}/e2e/pages/report_export.html`;
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const pages = serveTestPages({ plugins: [react()] });
 
 function pngSize(bytes: Buffer): { width: number; height: number } {
   expect(bytes.subarray(0, 8).toString('latin1')).toBe('\x89PNG\r\n\x1a\n');
@@ -32,12 +14,12 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
 
 describe('report more-options menu', () => {
   it('copies the report text and saves the report as one long image', async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, acceptDownloads: true });
+    const context = await pages.browser.newContext({ viewport: { width: 412, height: 915 }, acceptDownloads: true });
     try {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      await page.goto(pageUrl);
+      await page.goto(pages.url('report_export.html'));
       await page.getByTestId('report-more').click({ timeout: 30_000 });
       await page.getByTestId('report-more-copy').waitFor();
       await page.screenshot({ path: 'e2e/screenshots/report_export/01-menu.png' });

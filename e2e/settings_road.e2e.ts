@@ -1,38 +1,23 @@
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openApp, type OpenedApp } from './support/browser';
-import { startRoadService, type RoadService } from './support/dev_service';
+import { baseUrl } from './support/browser';
+import { roadSession } from './support/road_session';
 
-const shots = 'e2e/screenshots/settings';
-mkdirSync(shots, { recursive: true });
+const session = roadSession({ folder: 'settings' });
+const { shot } = session;
 
 const orangePng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAAK0lEQVR4nO3NMQ0AAAgDsMlBIorRgQw4mvRvputExGKxWCwWi8VisVj8N16fdySKsAbjLQAAAABJRU5ErkJggg==', 'base64');
 const bluePng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAB4AAAAoCAIAAABmcd1FAAAALElEQVR4nO3MQQkAAAgEsItjRBObwxQ+hMHeS/UciVqtVqvVarVarVar/9cLYJQkip1ybmEAAAAASUVORK5CYII=', 'base64');
 
-let app: OpenedApp | null = null;
-let road: RoadService | null = null;
-
-afterEach(async () => {
-  await app?.close();
-  await road?.close();
-  app = null;
-  road = null;
-});
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
 /** Opens the app at home with a saved diagnostic log that holds adapter traffic. */
 async function openWithLog(viewport: { width: number; height: number }) {
-  app = await openApp({
+  return session.openOnSim({
     viewport,
-    preferences: { privacy_agreed: true },
+    path: '/',
+    consent: 'stored',
     beforeGoto: async (context) => {
-      road = await startRoadService(context);
       // A blank page of the app's origin writes the saved log before the app first starts.
       await context.route('**/__seed', (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
       const seed = await context.newPage();
@@ -52,8 +37,6 @@ async function openWithLog(viewport: { width: number; height: number }) {
       await seed.close();
     },
   });
-  await app.page.getByTestId('connection-page').waitFor();
-  return app.page;
 }
 
 
@@ -102,7 +85,7 @@ describe('settings hub, theme, FAQ and the diagnostic log', () => {
     await page.getByText('Submitted successfully', { exact: false }).first().waitFor();
     expect(await page.getByTestId('log-description').inputValue()).toBe('');
 
-    const uploads = join(road!.uploadDir, 'logs');
+    const uploads = join(session.road.uploadDir, 'logs');
     const folders = readdirSync(uploads);
     expect(folders).toHaveLength(1);
     const stored = readdirSync(join(uploads, folders[0]!));
@@ -122,7 +105,7 @@ describe('settings hub, theme, FAQ and the diagnostic log', () => {
     await page.getByTestId('log-preview').waitFor({ state: 'detached' });
     await page.getByTestId('log-clear-button').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="log-entry"]').length <= 1);
-    expect(app!.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
   it('landscape: the hub, the theme screen and the FAQ', async () => {
@@ -142,7 +125,7 @@ describe('settings hub, theme, FAQ and the diagnostic log', () => {
 
 describe('feedback', () => {
   async function signIn(page: Page, email: string) {
-    await fetch(`${road!.service.url}/auth/register`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, password: 'secret12' }) });
+    await fetch(`${session.road.service.url}/auth/register`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, password: 'secret12' }) });
     await openSettings(page);
     await page.getByTestId('settings-entry-feedback').click();
     await page.getByTestId('login-page').waitFor();

@@ -1,27 +1,15 @@
 // The UDS road on the simulated UDS car and the local service: connect, brand screen, catalogue, brand, profile
 // search, module list, sign in on the way, scan, copied report and report image, clear with its outcome dialog,
 // saved reports reopened read-only from the history, a brand card, and an adapter that refuses the set-up.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type OpenedApp } from './support/browser';
-import { startRoadService, type RoadService } from './support/dev_service';
+import { roadSession } from './support/road_session';
+import { registerOnForm } from './support/road_steps';
 import { simCall } from './support/sim_control';
 
-let app: OpenedApp | null = null;
-let road: RoadService | null = null;
-const shots = 'e2e/screenshots';
-
-afterEach(async (ctx) => {
-  if (ctx.task.result?.state === 'fail' && app !== null) {
-    await shot(app.page, `failure_${ctx.task.name.replace(/\W+/g, '_')}`).catch(() => undefined);
-    console.log(app.console.join('\n'));
-  }
-  await app?.close();
-  await road?.close();
-  app = null;
-  road = null;
-});
+const session = roadSession({ folder: '', prefix: 'uds_', settleMs: 0 });
+const { shot, shots } = session;
 
 function pngSize(bytes: Buffer): { width: number; height: number } {
   expect(bytes.subarray(0, 8).toString('latin1')).toBe('\x89PNG\r\n\x1a\n');
@@ -29,21 +17,7 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
 }
 
 /** The start gate asks for an account: a new one on the local service. */
-async function register(page: Page, email: string): Promise<void> {
-  await page.getByTestId('login-page').waitFor();
-  await page.getByTestId('login-register').click();
-  await page.getByTestId('register-page').waitFor();
-  await page.getByTestId('register-email').fill(email);
-  await page.getByTestId('register-password').fill('uds-road-1');
-  await page.getByTestId('register-confirm').fill('uds-road-1');
-  await page.getByTestId('register-page').getByTestId('auth-agree').check();
-  await page.getByTestId('register-submit').click();
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: `${shots}/uds_${name}.png` });
-}
+const register = (page: Page, email: string) => registerOnForm(page, email, 'uds-road-1');
 
 /** The module cards of the trouble-code list on top. */
 function moduleCards(page: Page) {
@@ -51,29 +25,16 @@ function moduleCards(page: Page) {
 }
 
 async function start(viewport = { width: 412, height: 915 }, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
-  app = await openApp({
-    preferences: { privacy_agreed: true, app_theme_mode: colorScheme === 'dark' ? 2 : 1 },
-    path: '/?sim_profile=uds_multi',
+  const page = await session.openOnSim({
     viewport,
-    beforeGoto: async (context) => {
-      road = await startRoadService(context);
-    },
+    path: '/?sim_profile=uds_multi',
+    consent: 'stored',
+    preferences: { app_theme_mode: colorScheme === 'dark' ? 2 : 1 },
+    connect: true,
   });
-  const { page } = app;
-  await page.getByTestId('connection-page').waitFor();
-  await connectFromHome(page);
   await page.getByTestId('feature-card-uds_diag').click();
   await page.getByTestId('brand-select-page').waitFor();
   return page;
-}
-
-/** The adapter connected from the home screen's scan screen; the status card shows it connected. */
-async function connectFromHome(page: Page): Promise<void> {
-  await page.getByTestId('connection-connect').click();
-  await page.getByTestId('ble-scan-page').waitFor();
-  await page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' }).click();
-  await page.getByTestId('ble-scan-page').waitFor({ state: 'detached' });
-  await connectedCard(page).waitFor({ timeout: 30_000 });
 }
 
 function connectedCard(page: Page) {
@@ -174,7 +135,7 @@ describe('UDS road', () => {
     expect(await moduleCards(page).count()).toBe(6);
     await shot(page, 'history_report');
     expect(await simCall(page, 'commands')).toEqual([]);
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it('a brand card opens its start screen; back from it stays on the brand screen, back after a scan lands on the home screen', async () => {
@@ -201,7 +162,7 @@ describe('UDS road', () => {
     await connectedCard(page).waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'back_home');
-    expect(app!.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it.each([

@@ -21,3 +21,8 @@ export function sineWav(amplitude: number, seconds = 10, frequency = 1000, rate 
   header.writeUInt32LE(data.length, 40);
   return Buffer.concat([header, data]);
 }
+
+/** Chromium's switches for a granted fake microphone that plays `wav`, with sound allowed to start. */
+export function fakeMicrophoneArgs(wav: string): string[] {
+  return ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${wav}`, '--autoplay-policy=no-user-gesture-required'];
+}

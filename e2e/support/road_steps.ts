@@ -20,6 +20,18 @@ export async function signInOnForm(page: Page, email: string, password: string):
   await page.getByTestId('login-page').waitFor({ state: 'detached' });
 }
 
+/** Registers a new account on the sign-in screen that an account-only action opened. */
+export async function registerOnForm(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('login-register').click();
+  await page.getByTestId('register-page').waitFor();
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-password').fill(password);
+  await page.getByTestId('register-confirm').fill(password);
+  await page.getByTestId('register-page').getByTestId('auth-agree').check();
+  await page.getByTestId('register-submit').click();
+}
+
 /** Taps the cabin-noise start and answers the microphone's rationale dialog when the browser has not
  * granted it yet. */
 export async function startNoiseTest(page: Page): Promise<void> {

@@ -1,0 +1,29 @@
+// Steps of the manufacturer-parameter roads on the simulated car.
+import type { Page } from 'playwright-core';
+
+/** Adds a parameter through the manual editor; the `advanced` fields open the editor's advanced part. */
+export async function addOemParameter(
+  page: Page,
+  fields: Record<string, string>,
+  advanced: Record<string, string> = {},
+): Promise<void> {
+  await page.getByTestId('oem-add').click();
+  await page.getByTestId('oem-add-manual').click();
+  await page.getByTestId('oem-editor').waitFor();
+  for (const [key, value] of Object.entries(fields)) await page.getByTestId(`oem-editor-${key}`).fill(value);
+  if (Object.keys(advanced).length > 0) {
+    await page.getByTestId('oem-editor-advanced').click();
+    for (const [key, value] of Object.entries(advanced))
+      await page.getByTestId(`oem-editor-${key}`).fill(value);
+  }
+  await page.getByTestId('oem-editor-save').click();
+  await page.getByTestId('oem-editor').waitFor({ state: 'detached' });
+}
+
+/** The ids of the parameter cards on screen, in their order. */
+export async function oemCardIds(page: Page): Promise<string[]> {
+  const ids = await page
+    .getByTestId(/^oem-card-/)
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.slice('oem-card-'.length));
+}
