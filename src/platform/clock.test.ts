@@ -29,11 +29,12 @@ describe('wallMicrosSource', () => {
   it('gives the system clock sub-millisecond time close to Date.now()', () => {
     const values = Array.from({ length: 50 }, () => systemClock.nowMicros!());
     expect(values.some((v) => v % 1000 !== 0)).toBe(true);
-    // The fine clock is tied again once it runs two milliseconds ahead or one behind; a small step back is held.
+    // The fine clock is tied again once it runs two milliseconds ahead or one behind (less a microsecond cut off
+    // the reading); a small step back is held at the last, later value.
     const before = Date.now();
     const micros = systemClock.nowMicros!();
     const after = Date.now();
-    expect(micros / 1000).toBeGreaterThanOrEqual(before - 2);
+    expect(micros / 1000).toBeGreaterThanOrEqual(before - 1.001);
     expect(micros / 1000).toBeLessThan(after + 2);
   });
 });

@@ -281,17 +281,12 @@ export class OemCatalogRepository {
       const stamp = await this._readStamp(path);
       const current = await this._fileTimes(path);
       if (stamp !== null && current !== null && stampMatches(stamp, manifest, current)) {
-        try {
-          return await this._openChecked(path, directory, (db) => this._validateLight(db, manifest));
-        } catch {
-          // the copy was removed; a fresh one is installed below
-        }
+        // A copy that fails its check was removed; a fresh one is installed below.
+        const opened = await this._openChecked(path, directory, (db) => this._validateLight(db, manifest));
+        if ('db' in opened) return opened.db;
       } else if ((await this.ports.hashFile(path)) === manifest.digest) {
-        try {
-          return await this._openChecked(path, directory, (db) => this._validateAndStamp(db, path, manifest));
-        } catch {
-          // the copy was removed; a fresh one is installed below
-        }
+        const opened = await this._openChecked(path, directory, (db) => this._validateAndStamp(db, path, manifest));
+        if ('db' in opened) return opened.db;
       } else {
         await this._removeCache(path);
       }
@@ -316,21 +311,27 @@ export class OemCatalogRepository {
     } finally {
       await this._deleteIfExists(temporary);
     }
-    return this._openChecked(path, directory, (db) => this._validateAndStamp(db, path, manifest));
+    const opened = await this._openChecked(path, directory, (db) => this._validateAndStamp(db, path, manifest));
+    if ('error' in opened) throw opened.error;
+    return opened.db;
   }
 
-  /** Opens the copy, runs `check` on it and takes it into use; on any failure the copy is closed and removed,
-   * and the failure raised. */
-  private async _openChecked(path: string, directory: string, check: (db: Database) => Promise<void>): Promise<Database> {
+  /** Opens the copy, runs `check` on it and takes it into use; on a failure of those the copy is closed and
+   * removed, and the failure answered. A failure to remove it is raised. */
+  private async _openChecked(
+    path: string,
+    directory: string,
+    check: (db: Database) => Promise<void>,
+  ): Promise<{ readonly db: Database } | { readonly error: unknown }> {
     let db: Database | null = null;
     try {
       db = await this._openReadOnly(path);
       await check(db);
-      return await this._adopt(db, path, directory);
+      return { db: await this._adopt(db, path, directory) };
     } catch (error) {
       await db?.close().catch(() => undefined);
       await this._removeCache(path);
-      throw error;
+      return { error };
     }
   }
 

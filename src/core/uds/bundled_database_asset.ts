@@ -91,14 +91,18 @@ export class BundledDatabaseAsset {
   }
 
   /** Whether the file at `path` holds exactly these bytes: compared, not hashed again, since the digest of
-   * `bytes` is already known and the comparison costs a fraction of a hash. A file that cannot be read (none
-   * there yet, a folder in its place) does not hold them. */
+   * `bytes` is already known and the comparison costs a fraction of a hash. No file there, or a folder in its
+   * place, does not hold them; any other failure to read it is raised. */
   private async _holds(path: string, bytes: Uint8Array): Promise<boolean> {
+    const { files } = this._ports;
     let held: Uint8Array;
     try {
-      held = await this._ports.files.readBytes(path);
-    } catch {
-      return false;
+      held = await files.readBytes(path);
+    } catch (error) {
+      // Looked at only when the read failed, so that a warm start reads the file once and asks nothing else.
+      const stat = await files.stat(path);
+      if (stat === null || stat.isDirectory) return false;
+      throw error;
     }
     return sameBytes(held, bytes);
   }

@@ -126,6 +126,17 @@ describe('BundledDatabaseAsset', () => {
     expect(sha(new Uint8Array(readFileSync(path)))).toBe(sha(bytes));
   });
 
+  it('raises a failure to read an installed snapshot instead of writing over it', async () => {
+    const bytes = dbBytes('one');
+    place(snapshot(bytes), bytes);
+    const files = new NodeFiles(root);
+    vi.spyOn(files, 'readBytes').mockRejectedValue(Object.assign(new Error('permission denied'), { code: 'EACCES' }));
+    const write = vi.spyOn(files, 'writeBytes');
+    const a = new BundledDatabaseAsset('assets/db/uds_data.enc.db', { files, crypto: webCrypto, clock: systemClock });
+    await expect(a.installSnapshot(bytes, docs)).rejects.toThrow('permission denied');
+    expect(write).not.toHaveBeenCalled();
+  });
+
   it('removes the temporary file when the rename fails', async () => {
     const files = new NodeFiles(root);
     vi.spyOn(files, 'rename').mockRejectedValue(new Error('disk full'));
