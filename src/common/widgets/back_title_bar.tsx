@@ -8,12 +8,23 @@ import { useNavigator } from '../navigation/root_navigator';
 import { FittedTitle } from './fitted_title';
 import { Icon, IconPaths } from './icon';
 
-/** The back button of a header; by default it leaves the screen. */
-export function BackButton({ testId, onBack, edge = 'start' }: { readonly testId?: string; readonly onBack?: () => void; readonly edge?: 'start' | false }) {
+/** The back button of a header; by default it leaves the screen. With `mirrorInRtl` the arrow points the way
+ * of a right-to-left page. */
+export function BackButton({
+  testId,
+  onBack,
+  edge = 'start',
+  mirrorInRtl = false,
+}: {
+  readonly testId?: string;
+  readonly onBack?: () => void;
+  readonly edge?: 'start' | false;
+  readonly mirrorInRtl?: boolean;
+}) {
   const navigator = useNavigator();
   return (
     <IconButton edge={edge} aria-label="back" data-testid={testId} onClick={onBack ?? (() => navigator.pop())}>
-      <Icon path={IconPaths.back} />
+      <Icon path={IconPaths.back} {...(mirrorInRtl ? { sx: { '[dir=rtl] &': { transform: 'scaleX(-1)' } } } : {})} />
     </IconButton>
   );
 }
