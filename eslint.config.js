@@ -11,6 +11,20 @@ const featureFolders = readdirSync(new URL('./src/pages', import.meta.url), { wi
   .filter((entry) => entry.isDirectory() && !sharedPageFolders.includes(entry.name))
   .map((entry) => entry.name);
 
+const featureZones = featureFolders.map((feature) => ({
+  target: `./src/pages/${feature}`,
+  from: './src/pages',
+  except: [`./${feature}`, ...sharedPageFolders.map((f) => `./${f}`)],
+  message: 'Reach another feature through a named route, the history router or the connection hub.',
+}));
+// Screens and their shared pieces sit below the app shell: they never import from src/app/ (tests may, to render
+// the whole app).
+const appShellZone = {
+  target: ['./src/pages', './src/common'],
+  from: './src/app',
+  message: 'Pages and shared screen pieces import only downwards.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage'] },
   js.configs.recommended,
@@ -64,15 +78,21 @@ export default tseslint.config(
       'import-x/no-restricted-paths': [
         'error',
         {
-          zones: featureFolders.map((feature) => ({
-            target: `./src/pages/${feature}`,
-            from: './src/pages',
-            except: [`./${feature}`, ...sharedPageFolders.map((f) => `./${f}`)],
-            message: 'Reach another feature through a named route, the history router or the connection hub.',
-          })),
+          zones: featureZones,
         },
       ],
     },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/pages/history/history_router.tsx'],
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...featureZones, appShellZone] }] },
+  },
+  {
+    files: ['src/pages/history/history_router.tsx'],
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [appShellZone] }] },
   },
   {
     files: ['**/*.mjs', '**/*.js'],

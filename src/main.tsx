@@ -6,7 +6,7 @@ import { StartupBootstrap } from './app/startup_bootstrap';
 import { runStartup } from './app/startup_runner';
 import { UdsApp } from './app/uds_app';
 import { StartupServices } from './app/startup_services';
-import { usageAnalytics } from './app/usage_analytics';
+import { usageAnalytics } from './common/usage_analytics';
 
 function main(): void {
   const element = document.getElementById('root');

@@ -1,8 +1,9 @@
 import { lazy, useEffect, useState, type ComponentType } from 'react';
 import { pageRoute, type Route, type RouteTable } from '../common/navigation/navigator_state';
-import { usageAnalytics } from './usage_analytics';
+import { usageAnalytics } from '../common/usage_analytics';
 import { LazyBleCentral } from '../platform/lazy_ble_central';
 import { platform } from '../platform/platform';
+import { StartupServices } from './startup_services';
 
 /** A lazily loaded screen whose code can be fetched ahead of its first use. Once the code is there the
  * screen renders directly: suspending on code that has already arrived would hold the screen back behind
@@ -82,7 +83,7 @@ function ConsentScreen() {
     const timer = setTimeout(preloadAfterConsent, 200);
     return () => clearTimeout(timer);
   }, []);
-  return <SplashAgreementPage />;
+  return <SplashAgreementPage onAgreed={() => StartupServices.scheduleWarmup()} />;
 }
 
 const loginScreen = lazyScreen(() => import('../pages/auth/login_page').then((m) => m.LoginPage));

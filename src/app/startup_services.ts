@@ -16,16 +16,8 @@ export interface StartupAuth {
   init(): Promise<void>;
 }
 
-export type UsageEventProperties = Readonly<Record<string, string | number | boolean>>;
-
-export interface StartupAnalytics {
-  init(): Promise<void>;
-  trackAppLaunchOnce(): Promise<void>;
-  trackLater(eventName: string, properties: UsageEventProperties): void;
-  /** Stores the events tracked so far (awaited before every sign-in, registration, sign-out and account
-   * deletion). */
-  persistPending?(): Promise<void>;
-}
+export type { StartupAnalytics, UsageEventProperties } from '../common/usage_analytics';
+import type { StartupAnalytics } from '../common/usage_analytics';
 
 export interface WarmupPhase {
   readonly name: string;

@@ -17,8 +17,8 @@ async function startApp(props: { themeMode: ThemeMode; privacyAgreed: boolean })
   const { UdsApp } = await import('./uds_app');
   const { StartupServices } = await import('./startup_services');
   const { UiComponents } = await import('../common/ui_components');
-  const { AppThemeScope } = await import('./app_theme_scope');
-  const { AppLocaleScope } = await import('./app_locale_scope');
+  const { AppThemeScope } = await import('../common/app_theme_scope');
+  const { AppLocaleScope } = await import('../common/app_locale_scope');
   const { pageRoute } = await import('../common/navigation/navigator_state');
   const view = render(<UdsApp {...props} />);
   return { view, platform, logLevels, StartupServices, UiComponents, AppThemeScope, AppLocaleScope, pageRoute };
@@ -139,8 +139,8 @@ describe('reading direction', () => {
 
 describe('scope lookups', () => {
   it.each([
-    ['AppThemeScope', async () => (await import('./app_theme_scope')).AppThemeScope.of],
-    ['AppLocaleScope', async () => (await import('./app_locale_scope')).AppLocaleScope.of],
+    ['AppThemeScope', async () => (await import('../common/app_theme_scope')).AppThemeScope.of],
+    ['AppLocaleScope', async () => (await import('../common/app_locale_scope')).AppLocaleScope.of],
   ])('%s.of without its scope fails naming the scope', async (name, lookup) => {
     const of = await lookup();
     function Probe() {

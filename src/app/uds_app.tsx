@@ -34,9 +34,9 @@ import { RootNavigator } from '../common/navigation/root_navigator';
 import { buildAppTheme, type Brightness } from '../common/theme/app_theme';
 import { SnackBarHost, UiComponents } from '../common/ui_components';
 import { AppLifecycleObserver } from './app_lifecycle_observer';
-import { AppLocaleScope } from './app_locale_scope';
+import { AppLocaleScope } from '../common/app_locale_scope';
 import { appRoutes, consentRoute, homeRoute } from './app_routes';
-import { AppThemeScope } from './app_theme_scope';
+import { AppThemeScope } from '../common/app_theme_scope';
 import { loadAppLogger, StartupServices } from './startup_services';
 import { useStyleDirection } from './style_direction';
 

@@ -1,7 +1,7 @@
 // Screens under test in American English: a language controller with nothing stored and no toolkit texts,
 // and a root navigator rendered under it, away from the browser history.
 import { render, type RenderResult } from '@testing-library/react';
-import { AppLocaleScope } from '../../src/app/app_locale_scope';
+import { AppLocaleScope } from '../../src/common/app_locale_scope';
 import { NavigatorKey, type Route, type RouteTable } from '../../src/common/navigation/navigator_state';
 import { RootNavigator } from '../../src/common/navigation/root_navigator';
 import { AppLocaleController } from '../../src/l10n/app_locale_controller';

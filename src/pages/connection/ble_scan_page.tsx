@@ -19,7 +19,7 @@ import { useScreenContext } from '../../common/navigation/screen_context';
 import { PermissionHelper } from '../../common/permission_helper';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
-import { usageAnalytics } from '../../app/usage_analytics';
+import { usageAnalytics } from '../../common/usage_analytics';
 import type { BleScanResult } from '../../core/link/ble_session';
 import { AppLogger } from '../../core/logging/app_logger';
 import { useL10n } from '../../l10n/app_localization_context';

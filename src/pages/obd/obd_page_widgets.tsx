@@ -9,7 +9,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { usageAnalytics } from '../../app/usage_analytics';
+import { usageAnalytics } from '../../common/usage_analytics';
 import type { NavigatorState } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';

@@ -13,7 +13,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { AppLocaleScope } from '../../app/app_locale_scope';
+import { AppLocaleScope } from '../../common/app_locale_scope';
 import { oemDisplayName } from '../../core/oem/oem_display_name';
 import type { OemPid } from '../../core/oem/oem_pid';
 import type { OemPidReadResult } from '../../core/oem/oem_read_result';

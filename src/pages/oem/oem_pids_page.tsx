@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { AppLocaleScope } from '../../app/app_locale_scope';
+import { AppLocaleScope } from '../../common/app_locale_scope';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocaleScope } from '../../app/app_locale_scope';
+import { AppLocaleScope } from '../../common/app_locale_scope';
 import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
 import { RootNavigator } from '../../common/navigation/root_navigator';
 import { AppLocaleController, appLocaleCodeKey } from '../../l10n/app_locale_controller';

@@ -9,7 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { AppLocaleScope } from '../../app/app_locale_scope';
+import { AppLocaleScope } from '../../common/app_locale_scope';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { AppLocalizationCompat } from '../../l10n/app_localization_compat';
 import { supportedLocaleEntries } from '../../l10n/app_localizations_lookup';

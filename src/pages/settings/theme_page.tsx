@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { AppThemeScope } from '../../app/app_theme_scope';
+import { AppThemeScope } from '../../common/app_theme_scope';
 import { themeModes } from '../../core/theme/app_theme_controller';
 import { useL10n } from '../../l10n/app_localization_context';
 import { themeModeName } from './theme_names';

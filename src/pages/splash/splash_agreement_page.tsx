@@ -11,7 +11,6 @@ import Link from '@mui/material/Link';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { StartupServices } from '../../app/startup_services';
 import { dialogRoute, type NavigatorState, type Route } from '../../common/navigation/navigator_state';
 import { useNavigator, useRoute } from '../../common/navigation/root_navigator';
 import { useScreenContext, type ScreenContext } from '../../common/navigation/screen_context';
@@ -53,6 +52,7 @@ async function agreeAndContinue(
   navigator: NavigatorState,
   route: Route<unknown> | null,
   screen: ScreenContext,
+  onAgreed: () => void,
 ) {
   try {
     await platform().preferences.setBool(privacyAgreedKey, true);
@@ -61,7 +61,7 @@ async function agreeAndContinue(
     return;
   }
   try {
-    StartupServices.scheduleWarmup();
+    onAgreed();
   } catch (error) {
     RuntimeLogger.instance.warn(`[Startup] warmup_schedule_failed type=${errorTypeName(error)}`);
   }
@@ -89,7 +89,8 @@ async function showExitDialog(navigator: NavigatorState) {
   if (appExit.canExitProcess) await appExit.exitProcess().catch(() => undefined);
 }
 
-export function SplashAgreementPage() {
+/** `onAgreed` runs once consent is stored (the app schedules its warm-up there). */
+export function SplashAgreementPage({ onAgreed }: { readonly onAgreed: () => void }) {
   const navigator = useNavigator();
   const route = useRoute();
   const screen = useScreenContext();
@@ -169,7 +170,7 @@ export function SplashAgreementPage() {
             variant="contained"
             disableElevation
             data-testid="agree-and-continue"
-            onClick={() => void agreeAndContinue(navigator, route, screen)}
+            onClick={() => void agreeAndContinue(navigator, route, screen, onAgreed)}
             sx={{
               mt: 4,
               py: 1.5,

@@ -22,7 +22,7 @@ import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext, type ScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
-import { usageAnalytics } from '../../app/usage_analytics';
+import { usageAnalytics } from '../../common/usage_analytics';
 import { VinCache } from '../../core/link/elm_protocol';
 import { UdsReadStatus, type Brand, type EcuDtcGroup } from '../../core/uds/uds_models';
 import { type JsonMap } from '../../core/models';

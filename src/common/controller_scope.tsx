@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../core/change_notifier';
-import { useListenable } from '../common/use_listenable';
+import { useListenable } from './use_listenable';
 
 export interface ControllerScope<T extends ChangeNotifier> {
   /** Hands `controller` down the screen tree. */
