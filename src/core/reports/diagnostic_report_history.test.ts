@@ -257,4 +257,32 @@ describe('DiagnosticReportHistory', () => {
     expect(index.entries[0]!.id).toBe(first.id);
     expect(index.entries[2]!.id).toBe(third.id);
   });
+
+  it('lists the folder for reports the index lacks on the first save only, and again after a save that stopped', async () => {
+    const listed: string[] = [];
+    class CountingFiles extends NodeFiles {
+      failIndex = false;
+      override async list(folder: string): Promise<string[]> {
+        listed.push(folder);
+        return super.list(folder);
+      }
+      override async writeBytes(file: string, bytes: Uint8Array): Promise<void> {
+        if (this.failIndex && file.includes('.diagnostic-report-index.json')) throw new Error('process stopped');
+        return super.writeBytes(file, bytes);
+      }
+    }
+    const counting = new CountingFiles(root);
+    const history = new DiagnosticReportHistory('123', ports({ files: counting }));
+    const saves = async (n: number) => {
+      for (let i = 0; i < n; i++) await history.save('battery', { i }, utc(`2024-05-01T10:00:0${listed.length % 10}.000Z`));
+    };
+    await saves(5);
+    expect(listed).toHaveLength(1);
+    counting.failIndex = true;
+    await expect(history.save('battery', { i: 'lost index' }, utc('2024-05-01T11:00:00.000Z'))).rejects.toThrow('process stopped');
+    counting.failIndex = false;
+    await saves(3);
+    expect(listed).toHaveLength(2);
+    expect(await history.list()).toHaveLength(9);
+  });
 });

@@ -110,6 +110,10 @@ function entryFromJson(json: Record<string, unknown>): HistoryEntry {
 /** Completion of the last operation queued per owner folder (by its folder name), shared by every store object. */
 const directoryQueues = new Map<string, Promise<void>>();
 
+/** Owner folders (by path) whose reports this process has matched against the index since its first save
+ * there. A save stopped part-way takes its folder out again, so the next save looks for the report it left. */
+const reconciledFolders = new Set<string>();
+
 /** A stand-in for the process id in temporary names where the platform has none. */
 const processNumber = typeof process !== 'undefined' && typeof process.pid === 'number' ? process.pid : Math.floor(Math.random() * 2 ** 31);
 
@@ -155,13 +159,19 @@ export class DiagnosticReportHistory {
     const report = new SavedDiagnosticReport(id, type, time, freezeReportMap(data));
     const text = encode({ owner_id: this.ownerId, id, type, created_at: formatReportTime(time), data: report.data });
     await this.withDirectoryLock(async (folder) => {
+      let reconciled = reconciledFolders.has(folder);
+      reconciledFolders.delete(folder);
       await this.files.mkdirs(folder);
       await this.atomicWrite(joinPath(folder, reportFileName(id)), text);
-      const index = await this.readIndex(folder);
-      // A save stopped after its report file and before its index write left a report the index lacks.
-      for (const entry of await this.unindexedReports(folder, index, reportFileName(id))) index.set(entry.id, entry);
+      const read = await this.readIndexOrRebuild(folder);
+      const index = read.index;
+      reconciled ||= read.rebuilt;
+      // A save stopped after its report file and before its index write left a report the index lacks; the
+      // folder is listed for such reports once, not on every save.
+      if (!reconciled) for (const entry of await this.unindexedReports(folder, index, reportFileName(id))) index.set(entry.id, entry);
       index.set(id, { id, type, createdAt: time });
       await this.saveIndex(folder, index);
+      reconciledFolders.add(folder);
     });
     return report;
   }
@@ -249,6 +259,11 @@ export class DiagnosticReportHistory {
   }
 
   private async readIndex(folder: string): Promise<Map<string, HistoryEntry>> {
+    return (await this.readIndexOrRebuild(folder)).index;
+  }
+
+  /** The index, and whether it was rebuilt from a listing of the folder (no usable index file). */
+  private async readIndexOrRebuild(folder: string): Promise<{ index: Map<string, HistoryEntry>; rebuilt: boolean }> {
     let json: unknown = null;
     try {
       json = JSON.parse(await this.files.readText(this.indexFile(folder)));
@@ -266,11 +281,11 @@ export class DiagnosticReportHistory {
           // An entry that does not read is left out.
         }
       }
-      return index;
+      return { index, rebuilt: false };
     }
     const stat = await this.files.stat(folder);
-    if (stat === null || !stat.isDirectory) return new Map();
-    return this.rebuildIndex(folder);
+    if (stat === null || !stat.isDirectory) return { index: new Map(), rebuilt: false };
+    return { index: await this.rebuildIndex(folder), rebuilt: true };
   }
 
   private async rebuildIndex(folder: string): Promise<Map<string, HistoryEntry>> {
