@@ -38,9 +38,19 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return key.length === expected.length && timingSafeEqual(key, expected);
 }
 
+/** An address as it is stored and looked up: trimmed and in Unicode's composed form (NFC), so that "josé"
+ * typed composed or decomposed is one account, as the passwords are. */
+function normalEmail(text: string): string {
+  return text.trim().normalize('NFC');
+}
+
+/** Control and format characters (escape sequences, direction overrides, invisible joiners) have no place in
+ * an address; they could only disguise one. */
+const invisibleCharacter = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
+
 function checkEmail(text: string): string {
-  const email = text.trim();
-  if (email.length === 0 || email.length > 254 || !/^[^@\s]+@[^@\s]+$/.test(email)) throw new HttpError(400, 'Invalid email address');
+  const email = normalEmail(text);
+  if (email.length === 0 || email.length > 254 || invisibleCharacter.test(email) || !/^[^@\s]+@[^@\s]+$/.test(email)) throw new HttpError(400, 'Invalid email address');
   return email;
 }
 
@@ -176,7 +186,7 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
       path: '/auth/login',
       async handle(req) {
         const body = jsonBody(req);
-        const email = textField(body, 'email').trim();
+        const email = normalEmail(textField(body, 'email'));
         const password = textField(body, 'password');
         if (email.length > 254) return errorAnswer(401, 'Incorrect email or password');
         const wait = beginSignIn(email);
@@ -240,7 +250,12 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
         const newPassword = textField(body, 'new_password');
         const user = userById(userId);
         if (!user) throw new HttpError(401, 'Account no longer exists');
+        // Guesses of the current password count as failed sign-ins of the account: a stolen access token
+        // does not let it be guessed any faster than at the sign-in form.
+        const wait = beginSignIn(user.email);
+        if (wait !== null) return tooMany('Too many failed attempts; try again later', wait);
         if (!(await verifyPassword(oldPassword, user.password_hash))) return errorAnswer(400, 'Current password is incorrect');
+        clearSignInFailures(user.email);
         checkNewPassword(newPassword);
         db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(await hashPassword(newPassword), userId);
         // Other sessions end; this one stays signed in.
@@ -275,7 +290,7 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
       path: '/auth/password/reset-confirm',
       async handle(req) {
         const body = jsonBody(req);
-        const email = textField(body, 'email').trim();
+        const email = normalEmail(textField(body, 'email'));
         const code = textField(body, 'code').trim();
         const newPassword = textField(body, 'new_password');
         checkNewPassword(newPassword);

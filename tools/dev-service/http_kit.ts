@@ -25,6 +25,8 @@ export interface ServiceRequest {
   readonly body: Buffer;
   /** Path segments matched by the route's pattern groups. */
   readonly params: readonly string[];
+  /** The caller's address ("127.0.0.1"), or "" when the socket no longer tells. */
+  readonly remoteAddress: string;
 }
 
 export type ServiceAnswer =
@@ -86,6 +88,27 @@ export function errorAnswer(status: number, detail: string): ServiceAnswer {
   return { status, json: { detail } };
 }
 
+/** Deepest nesting of objects and arrays a JSON body may have: enough for any document the app sends, far
+ * below what would exhaust the stack of the code that walks it. */
+export const maxJsonDepth = 64;
+
+/** The deepest nesting of brackets in a JSON text, outside strings (read without recursion). */
+function nestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) deepest = Math.max(deepest, ++depth);
+    else if (c === 0x7d || c === 0x5d) depth--;
+  }
+  return deepest;
+}
+
 /** The body of a JSON request as an object; anything else is a 400. */
 export function jsonBody(req: ServiceRequest): Record<string, unknown> {
   if (req.body.length === 0) return {};
@@ -97,6 +120,7 @@ export function jsonBody(req: ServiceRequest): Record<string, unknown> {
   } catch {
     throw new HttpError(400, 'Body is not UTF-8');
   }
+  if (nestingDepth(text) > maxJsonDepth) throw new HttpError(400, 'Body is nested too deeply');
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -205,6 +229,13 @@ export async function dispatch(routes: readonly Route[], req: IncomingMessage, r
     req.resume();
     return;
   }
+  // A page of another origin changes nothing here. A form post or a "no-cors" fetch needs no preflight, so the
+  // refusal cannot be left to the browser: it is answered before the body is read.
+  if (target.method !== 'GET' && origin !== undefined && !policy.allowedOrigins.has(origin)) {
+    sendAnswer(res, errorAnswer(403, 'Origin not allowed'), { ...cors, connection: 'close' });
+    req.resume();
+    return;
+  }
   let params: string[] | null = null;
   let route: Route | undefined;
   for (const r of routes) {
@@ -220,7 +251,7 @@ export async function dispatch(routes: readonly Route[], req: IncomingMessage, r
       sendAnswer(res, errorAnswer(404, 'Not found'), cors);
       return;
     }
-    const answer = await route.handle({ ...target, headers: req.headers, body, params });
+    const answer = await route.handle({ ...target, headers: req.headers, body, params, remoteAddress: req.socket.remoteAddress ?? '' });
     sendAnswer(res, answer, cors);
   } catch (error) {
     if (error instanceof HttpError) {

@@ -6,6 +6,10 @@ import { errorAnswer, HttpError, type Route, type ServiceRequest } from './http_
 import { newToken, type RouteModule } from './service_context';
 
 export const uploadBodyLimit = 32 * 1024 * 1024;
+/** What one client (a signed-in user, else a caller's address) may store in an hour. */
+export const uploadsPerWindow = 10;
+export const uploadBytesPerWindow = 64 * 1024 * 1024;
+const uploadWindowMs = 60 * 60 * 1000;
 
 /** Parses a multipart/form-data body; a malformed one is a 400. */
 export async function multipartForm(req: ServiceRequest): Promise<FormData> {
@@ -40,6 +44,21 @@ export const logsRoutes: RouteModule = (ctx): readonly Route[] => {
     if (req.headers.authorization === undefined) return null;
     return ctx.requireUser(req);
   };
+  /** Uploads stored per client in its current hour. */
+  const windows = new Map<string, { start: number; count: number; bytes: number }>();
+  /** Counts an upload of `size` bytes against its client's hour; answers the wait when it would go over. */
+  const allowUpload = (client: string, size: number): number | null => {
+    const now = ctx.now();
+    let window = windows.get(client);
+    if (window === undefined || now - window.start >= uploadWindowMs) {
+      window = { start: now, count: 0, bytes: 0 };
+      windows.set(client, window);
+    }
+    if (window.count + 1 > uploadsPerWindow || window.bytes + size > uploadBytesPerWindow) return window.start + uploadWindowMs - now;
+    window.count++;
+    window.bytes += size;
+    return null;
+  };
   return [
     {
       method: 'POST',
@@ -52,6 +71,10 @@ export const logsRoutes: RouteModule = (ctx): readonly Route[] => {
         if (file === null || typeof file === 'string') return errorAnswer(400, 'Missing file part');
         const descriptionField = form.get('description');
         const description = typeof descriptionField === 'string' ? descriptionField : '';
+        const wait = allowUpload(userId !== null ? `user:${userId}` : `address:${req.remoteAddress}`, file.size + description.length);
+        if (wait !== null) {
+          return { status: 429, json: { detail: 'Too many uploads; try again later' }, headers: { 'retry-after': String(Math.max(1, Math.ceil(wait / 1000))) } };
+        }
         const folder = join(ctx.uploadDir, 'logs', `${ctx.now()}-${newToken().slice(0, 8)}`);
         mkdirSync(folder, { recursive: true });
         const name = safeName(file.name);

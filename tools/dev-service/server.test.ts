@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 import { connect } from 'node:net';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -320,6 +320,87 @@ describe('limits', () => {
     const statuses = await Promise.all(Array.from({ length: 12 }, () => call('POST', '/auth/login', { email: 'ann@example.com', password: 'wrong12' }).then((r) => r.status)));
     expect(statuses.filter((s) => s === 401)).toHaveLength(5);
     expect(statuses.filter((s) => s === 429)).toHaveLength(7);
+  });
+});
+
+/** Posts a diagnostic log as the app does (multipart); `headers` adds a browser's Origin or a token. */
+async function upload(headers: Record<string, string> = {}, size = 16): Promise<number> {
+  const form = new FormData();
+  form.set('description', 'log');
+  form.set('file', new Blob([new Uint8Array(size)]), 'app.log');
+  const res = await fetch(`${service.url}/logs/upload`, { method: 'POST', headers, body: form });
+  await res.text();
+  return res.status;
+}
+
+const signUp = async () => (await call('POST', '/auth/register', { email: 'ann@example.com', password: 'secret1' })).json as { access_token: string };
+
+const storedUploads = () => (existsSync(join(dir, 'uploads', 'logs')) ? readdirSync(join(dir, 'uploads', 'logs')).length : 0);
+
+describe('what a page or a caller cannot do', () => {
+  it("a page of another origin stores no upload and changes nothing; the app's page and local tools still can", async () => {
+    for (const origin of ['https://attacker.example', 'null', `http://attacker.example:${service.port}`]) {
+      expect(await upload({ origin })).toBe(403);
+      const register = await send('POST', '/auth/register', { ...json, origin }, JSON.stringify({ email: 'eve@example.com', password: 'secret1' }));
+      expect(register.status).toBe(403);
+    }
+    expect(storedUploads()).toBe(0);
+    expect((await call('POST', '/auth/login', { email: 'eve@example.com', password: 'secret1' })).status).toBe(401);
+    expect(await upload({ origin: appOrigin })).toBe(200);
+    expect(await upload()).toBe(200);
+    expect(storedUploads()).toBe(2);
+  });
+
+  it('uploads are bounded per client in count and in bytes an hour', async () => {
+    for (let i = 0; i < 10; i++) expect(await upload()).toBe(200);
+    expect(await upload()).toBe(429);
+    expect(storedUploads()).toBe(10);
+    clock += 60 * 60 * 1000;
+    // Two of 30 MB fit the hour's 64 MB, a third does not.
+    expect(await upload({}, 30 * 1024 * 1024)).toBe(200);
+    expect(await upload({}, 30 * 1024 * 1024)).toBe(200);
+    expect(await upload({}, 30 * 1024 * 1024)).toBe(429);
+    expect(storedUploads()).toBe(12);
+    // A signed-in user is a client of its own.
+    const t = await signUp();
+    expect(await upload({ authorization: `Bearer ${t.access_token}` })).toBe(200);
+  });
+
+  it('guesses of the current password at a password change wait as failed sign-ins do', async () => {
+    const t = await signUp();
+    const change = (old: string) => send('POST', '/auth/password/change', { ...json, authorization: `Bearer ${t.access_token}` }, JSON.stringify({ old_password: old, new_password: 'newpass' }));
+    for (let i = 0; i < 5; i++) expect((await change('wrong12')).status).toBe(400);
+    const waiting = await change('secret1');
+    expect(waiting.status).toBe(429);
+    expect(waiting.headers['retry-after']).toBe('30');
+    expect((await call('POST', '/auth/login', { email: 'ann@example.com', password: 'secret1' })).status).toBe(429);
+    clock += 30_000;
+    expect((await change('secret1')).status).toBe(200);
+  });
+
+  it('an address typed composed or decomposed is one account; control characters are refused and never printed', async () => {
+    const composed = 'jos\u00e9@example.com';
+    const decomposed = 'jose\u0301@example.com';
+    expect((await call('POST', '/auth/register', { email: composed, password: 'secret1' })).status).toBe(200);
+    expect((await call('POST', '/auth/register', { email: decomposed, password: 'secret2' })).status).toBe(409);
+    expect((await call('POST', '/auth/login', { email: decomposed, password: 'secret1' })).status).toBe(200);
+    expect((await call('POST', '/auth/password/reset-request', { email: decomposed })).status).toBe(200);
+    expect(mail.filter((l) => l.includes('code='))).toHaveLength(1);
+    for (const email of ['ann\u001b[2J@example.com', 'ann\u202e@example.com', 'ann\u0007@example.com']) {
+      expect((await call('POST', '/auth/register', { email, password: 'secret1' })).status).toBe(400);
+    }
+    expect(mail.join(' ')).not.toMatch(/[\p{Cc}\u202e]/u);
+  });
+
+  it('a body nested deeper than any document of the app is a 400 with one log line, and the service goes on', async () => {
+    const t = await signUp();
+    mail.length = 0;
+    const deep = '{"base_version":0,"data":' + '{"a":'.repeat(150_000) + '1' + '}'.repeat(150_000) + '}';
+    const answer = await send('POST', '/settings/pids', { ...json, authorization: `Bearer ${t.access_token}` }, deep);
+    expect(answer.status).toBe(400);
+    expect(mail.every((l) => !l.includes('\n'))).toBe(true);
+    const fine = { base_version: 0, data: { a: { b: { c: [1, [2, [3]]] } } } };
+    expect((await call('POST', '/settings/pids', fine, t.access_token)).status).toBe(200);
   });
 });
 

@@ -14,7 +14,7 @@ import { feedbackRoutes } from './feedback_routes';
 import { dispatch, isDevPath, type BrowserPolicy, type Route } from './http_kit';
 import { logsRoutes } from './logs_routes';
 import { settingsRoutes } from './settings_routes';
-import { createContext, openDatabase, type RouteModule, type ServiceOptions } from './service_context';
+import { createContext, openDatabase, printable, type RouteModule, type ServiceOptions } from './service_context';
 
 /** Every route module, registered once each. */
 const routeModules: readonly RouteModule[] = [devRoutes, authRoutes, settingsRoutes, feedbackRoutes, logsRoutes, analyticsRoutes];
@@ -40,7 +40,7 @@ export function startDevService(port = 8787, options: Partial<ServiceOptions> = 
     .filter((r) => options.devRoutes === true || typeof r.path !== 'string' || !isDevPath(r.path));
   const policy: BrowserPolicy = { allowedOrigins: new Set(options.allowedOrigins ?? []) };
   const server = createServer((req, res) => {
-    void dispatch(routes, req, res, (error) => ctx.log(`[dev-service] ${req.method ?? '?'} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`), policy);
+    void dispatch(routes, req, res, (error) => ctx.log(`[dev-service] ${req.method ?? '?'} failed: ${printable(error instanceof Error ? `${error.name}: ${error.message}` : String(error))}`), policy);
   });
   // A request the HTTP parser cannot read (bad method, header or framing) gets a 400 and only its own
   // connection ends.

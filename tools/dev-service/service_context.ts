@@ -39,6 +39,12 @@ export interface ServiceContext {
 /** A route module: creates its tables and answers its paths. */
 export type RouteModule = (ctx: ServiceContext) => readonly Route[];
 
+/** A text as one console line: control and format characters (escape sequences, line breaks, direction
+ * overrides) are shown as \u{…} instead of reaching the terminal. */
+export function printable(text: string): string {
+  return text.replace(/[\p{Cc}\p{Cf}\u2028\u2029]/gu, (c) => `\\u{${c.codePointAt(0)!.toString(16)}}`);
+}
+
 export function tokenHash(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
@@ -103,7 +109,7 @@ export function createContext(db: Db, options: ServiceOptions): ServiceContext {
     },
     sendMail(email, subject, code) {
       db.prepare('INSERT INTO outbox (email, subject, code, created_at) VALUES (?, ?, ?, ?)').run(email, subject, code, now());
-      log(`[dev-service] mail to ${email}: ${subject}${code !== null ? ` code=${code}` : ''}`);
+      log(`[dev-service] mail to ${printable(email)}: ${printable(subject)}${code !== null ? ` code=${code}` : ''}`);
     },
   };
 }
