@@ -109,28 +109,41 @@ describe('manufacturer-parameter manager', () => {
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
-  it('adds parameters chosen from the vehicle catalogue', async () => {
-    const { page } = await openOem({ width: 412, height: 915 });
+  it('adds parameters chosen from the shipped vehicle catalogue and test-reads them on the demo car', async () => {
+    const { page } = await session.open({ service: false, preferences: { privacy_agreed: true }, path: '/?platform=sim', viewport: { width: 412, height: 915 } });
     await page.getByTestId('feature-card-oem').click();
     await page.getByTestId('oem-pids-page').waitFor();
     await page.getByTestId('oem-add').click();
     await page.getByTestId('oem-add-vehicle').click();
     await page.getByTestId('oem-brand-list').waitFor({ timeout: 30000 });
     await shot(page, '6_brands');
-    await page.getByTestId('oem-brand-Opel / Vauxhall').click();
-    await page.getByTestId('oem-vehicle-veh-astra').click();
-    await page.getByTestId('oem-pick-p-astra-throttle').waitFor();
+    const brand = 'SAE J1979-2 (OBD on UDS)';
+    await page.getByTestId(`oem-brand-${brand}`).click();
+    // The counts the vehicle shows are the parameters it opens.
+    const vehicle = page.getByTestId('oem-vehicle-veh-obd-on-uds-ecm');
+    await expect.poll(() => vehicle.textContent()).toContain('16');
+    await vehicle.click();
+    await page.getByTestId('oem-pick-p-j1979-2-f40c').waitFor();
+    expect(await page.locator('[data-testid^="oem-pick-p-j1979-2-"]').count()).toBe(16);
     // The system back on the parameter level returns to the vehicles, not to the manager.
     await page.goBack();
-    await page.getByTestId('oem-vehicle-list-Opel / Vauxhall').waitFor();
-    await page.getByTestId('oem-vehicle-veh-astra').click();
-    await page.getByTestId('oem-pick-p-astra-throttle').check();
-    await page.getByTestId('oem-pick-p-astra-boost').check();
+    await page.getByTestId(`oem-vehicle-list-${brand}`).waitFor();
+    await page.getByTestId('oem-vehicle-veh-obd-on-uds-ecm').click();
+    await page.getByTestId('oem-pick-p-j1979-2-f40c').check();
+    await page.getByTestId('oem-pick-p-j1979-2-f405').check();
     await shot(page, '7_parameters');
     await page.getByTestId('oem-add-selected-pids').click();
     await page.getByText('Added 2 item(s) from vehicle references').waitFor();
-    expect((await oemCardIds(page)).sort()).toEqual(['ref-p-astra-boost', 'ref-p-astra-throttle']);
+    const ids = (await oemCardIds(page)).sort();
+    expect(ids).toEqual(['ref-p-j1979-2-f405', 'ref-p-j1979-2-f40c']);
     await shot(page, '8_added');
+    // Test read: the demo car answers both identifiers with the values it holds.
+    await simCall(page, 'setValues', { rpm: 1750, coolantC: 88 });
+    for (const id of ids) await page.getByTestId(`oem-check-${id}`).check();
+    await page.getByTestId('oem-trial-read').click();
+    await page.getByTestId('oem-subtitle-ref-p-j1979-2-f40c').getByText(/1750(\.0+)? rpm/).waitFor({ timeout: 20000 });
+    await page.getByTestId('oem-subtitle-ref-p-j1979-2-f405').getByText(/88(\.0+)? °C/).waitFor();
+    await shot(page, '8b_test_read');
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 

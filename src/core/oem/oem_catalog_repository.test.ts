@@ -15,7 +15,7 @@ import { NodeFiles } from '../../platform/node/node_files';
 import { oemPidDisplayName } from './oem_display_name';
 import { OemCatalogRepository, OemVehiclePidEntry, likePattern, type OemCatalogPorts } from './oem_catalog_repository';
 
-const seed = readFileSync(join(__dirname, '../../../tools/assets/oem_catalog/vehicles.sql'), 'utf8');
+const seed = readFileSync(join(__dirname, '../../../test/fixtures/oem_catalog_seed.sql'), 'utf8');
 const key = randomBytes(32).toString('hex');
 
 let root: string;

@@ -98,7 +98,8 @@ export function simModuleAnswer(module: SimModuleProfile, request: readonly numb
   }
 }
 
-function pidBytes(module: SimModuleProfile, pid: number, signals: SimSignals): readonly number[] | null {
+/** The data bytes of service 01 PID `pid` as `module` answers it now, or null when it does not support it. */
+export function pidBytes(module: SimModuleProfile, pid: number, signals: SimSignals): readonly number[] | null {
   const supported = new Set(module.pids);
   if (pid % 0x20 === 0) return supportBitmap(supported, pid);
   if (!supported.has(pid)) return null;

@@ -1,8 +1,10 @@
 /**
  * Manufacturer services of the simulated engine module: service 22 data identifiers and service 21 local
  * identifiers, with single-frame and multi-frame answers that follow the live values, and the vehicle that
- * carries them.
+ * carries them. The module also answers the OBD-on-UDS identifiers F400–F4FF, which carry the data of service
+ * 01 PID 00–FF (for the PIDs it supports).
  */
+import { pidBytes } from './sim_obd_services';
 import type { SimServiceResponder, SimSignals, SimVehicleProfile } from './sim_vehicle';
 
 function byte(value: number): number {
@@ -47,8 +49,8 @@ export const simOemResponder: SimServiceResponder = (request, context) => {
   const service = request[0];
   if (service === 0x22 && request.length === 3) {
     const did = (request[1]! << 8) | request[2]!;
-    const data = simOemDataIdentifiers[did];
-    return [data === undefined ? [0x7f, 0x22, 0x31] : [0x62, request[1]!, request[2]!, ...data(context.signals)]];
+    const data = (did & 0xff00) === 0xf400 ? pidBytes(context.module, did & 0xff, context.signals) : (simOemDataIdentifiers[did]?.(context.signals) ?? null);
+    return [data === null ? [0x7f, 0x22, 0x31] : [0x62, request[1]!, request[2]!, ...data]];
   }
   if (service === 0x21 && request.length === 2) {
     const data = simOemLocalIdentifiers[request[1]!];
