@@ -112,7 +112,7 @@ export function PidTrackingConfigureView({ controller }: { readonly controller: 
   const ordered = controller.orderedDefinitions;
   const status = !state.hasSession
     ? l10n.pidTrackingUnverified
-    : state.checkingSupport
+    : state.checkingSupport || !state.linkReady
       ? l10n.pidTrackingCheckingSupport
       : state.supportFailed
         ? l10n.pidTrackingSupportFailed
@@ -175,7 +175,7 @@ export function PidTrackingConfigureView({ controller }: { readonly controller: 
       <Button
         variant="contained"
         size="large"
-        disabled={state.starting}
+        disabled={state.starting || (state.hasSession && !state.linkReady)}
         startIcon={state.starting ? <CircularProgress size={18} color="inherit" /> : <Icon path={icons.record} />}
         onClick={() => void controller.start()}
         data-testid="pid-tracking-start"

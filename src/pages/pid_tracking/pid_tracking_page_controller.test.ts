@@ -441,6 +441,29 @@ describe('link changes outside a recording', () => {
     expect(harness.connection.calls).toEqual(['pause', 'preflight']);
     expect(harness.errors).toEqual([]);
   });
+
+  it('a reconnect is checked once it is ready, not while the adapter is still being set up; Start waits too', async () => {
+    harness = setUp();
+    await loaded(harness);
+    harness.connection.change({ session: null, connecting: true }, null);
+    // The reconnect installs its session first, then resets and sets up the adapter.
+    const steps: Partial<PidTrackingLinkState>[] = [{ session: {}, connecting: true }, { connecting: true, detectingProtocol: true }, { connecting: false, detectingProtocol: true }];
+    for (const [i, step] of steps.entries()) {
+      harness.connection.change(step, i === 0 ? ({} as ElmTransport) : harness.connection.transport);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(harness.connection.calls).toEqual([]);
+      expect(harness.controller.state).toMatchObject({ hasSession: true, linkReady: false, support: null });
+      await harness.controller.start();
+      expect(harness.errors.at(-1)).toBe('Vehicle disconnected');
+    }
+    harness.errors.length = 0;
+    harness.connection.change({ detectingProtocol: false });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(harness.connection.calls).toEqual(['pause', 'preflight']);
+    expect(harness.controller.state).toMatchObject({ linkReady: true, checkingSupport: false });
+    expect(harness.controller.state.support).not.toBeNull();
+    expect(harness.errors).toEqual([]);
+  });
 });
 
 describe('reports', () => {

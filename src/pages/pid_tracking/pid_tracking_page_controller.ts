@@ -18,6 +18,7 @@ import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { PidTrackingMetricLookup } from '../../l10n/pid_tracking_metric_lookup';
 import type { TimerHandle } from '../../platform/clock';
 import type { AppLifecycleState } from '../../platform/lifecycle';
+import { obdLinkReady } from '../obd_shared/obd_link';
 import { PidTrackingHistoryList } from './pid_tracking_history_list';
 import { initialState, type PidTrackingPageDeps, type PidTrackingPageHost, type PidTrackingPageState } from './pid_tracking_page_state';
 import { PidTrackingReportExport } from './pid_tracking_report_export';
@@ -42,6 +43,8 @@ interface SeenLink {
   readonly hasSession: boolean;
   readonly connecting: boolean;
   readonly detecting: boolean;
+  /** A session that is neither connecting nor being set up: checks and Start may use it. */
+  readonly ready: boolean;
 }
 
 /** The new order after moving the entry at `from` to the slot before `to` (list-view indices). */
@@ -71,7 +74,7 @@ export class PidTrackingPageController extends ChangeNotifier {
   constructor(private readonly deps: PidTrackingPageDeps) {
     super();
     this.last = this.seeLink();
-    this._state = { ...initialState, hasSession: this.last.hasSession };
+    this._state = { ...initialState, hasSession: this.last.hasSession, linkReady: this.last.ready };
     const host: PidTrackingPageHost = {
       deps,
       state: () => this._state,
@@ -124,16 +127,13 @@ export class PidTrackingPageController extends ChangeNotifier {
       hasSession: state.session !== null,
       connecting: state.connecting,
       detecting: state.detectingProtocol,
+      ready: obdLinkReady(this.deps.connection),
     };
   }
 
-  private get linkPresent(): boolean {
-    return this.deps.connection.state.session !== null && this.deps.connection.transport !== null;
-  }
-
+  /** The same test as every diagnostic screen's: a session, neither connecting nor setting up the adapter. */
   private get linkReady(): boolean {
-    const s = this.deps.connection.state;
-    return s.session !== null && !s.connecting && !s.detectingProtocol;
+    return obdLinkReady(this.deps.connection);
   }
 
   /** Elapsed time of the running recording on the screen's own clock. */
@@ -179,7 +179,7 @@ export class PidTrackingPageController extends ChangeNotifier {
     }
     if (!this.mounted) return;
     this.setState({ settings, sessions, loading: false });
-    if (this.deps.connection.state.session !== null) void this.refreshSupport({ silent: true });
+    if (this.linkReady) void this.refreshSupport({ silent: true });
   }
 
   // ---- support ----
@@ -187,7 +187,9 @@ export class PidTrackingPageController extends ChangeNotifier {
   async refreshSupport(options: { readonly silent?: boolean } = {}): Promise<PidTrackingSupportResult | null> {
     const silent = options.silent === true;
     if (this._state.view === 'recording' || this._state.checkingSupport) return this._state.support;
-    if (!this.linkPresent) {
+    // A link still being set up (a reconnect between its reset and its protocol) is not asked: the check
+    // runs once it is ready.
+    if (!this.linkReady) {
       if (!silent) this.showError(this.l10n.pidTrackingDisconnected);
       return null;
     }
@@ -232,12 +234,14 @@ export class PidTrackingPageController extends ChangeNotifier {
       now.transport === last.transport &&
       now.hasSession === last.hasSession &&
       now.connecting === last.connecting &&
-      now.detecting === last.detecting
+      now.detecting === last.detecting &&
+      now.ready === last.ready
     ) {
       return;
     }
     const linkChanged = now.session !== last.session || now.transport !== last.transport || now.hasSession !== last.hasSession;
-    this.last = linkChanged ? now : { ...last, hasSession: now.hasSession, connecting: now.connecting, detecting: now.detecting };
+    const becameReady = now.ready && !last.ready;
+    this.last = linkChanged ? now : { ...last, hasSession: now.hasSession, connecting: now.connecting, detecting: now.detecting, ready: now.ready };
     if (linkChanged) this._state = Object.freeze({ ...this._state, support: null, supportFailed: false });
     if (this._state.view === 'recording' && (!now.hasSession || linkChanged)) {
       void this.interrupt();
@@ -246,12 +250,12 @@ export class PidTrackingPageController extends ChangeNotifier {
     if (!now.hasSession) this._state = Object.freeze({ ...this._state, support: null });
     const shouldCheck =
       this._state.view !== 'recording' &&
-      now.hasSession &&
+      now.ready &&
       this._state.support === null &&
       !this._state.checkingSupport &&
       !this._state.supportFailed &&
-      linkChanged;
-    this.setState({ hasSession: now.hasSession });
+      (linkChanged || becameReady);
+    this.setState({ hasSession: now.hasSession, linkReady: now.ready });
     if (shouldCheck) void this.refreshSupport({ silent: true });
   }
 

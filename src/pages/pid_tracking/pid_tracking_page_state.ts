@@ -90,6 +90,8 @@ export interface PidTrackingPageState {
   readonly reportLoading: boolean;
   readonly reportFailed: boolean;
   readonly hasSession: boolean;
+  /** The session is ready for the sensor check and Start (not connecting, not setting up the adapter). */
+  readonly linkReady: boolean;
 }
 
 export const initialState: PidTrackingPageState = Object.freeze({
@@ -114,6 +116,7 @@ export const initialState: PidTrackingPageState = Object.freeze({
   reportLoading: false,
   reportFailed: false,
   hasSession: false,
+  linkReady: false,
 });
 
 /** The controller as its helpers see it: its ports, its state and the way it changes and reports. */
