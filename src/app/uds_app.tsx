@@ -33,6 +33,7 @@ import { platform } from '../platform/platform';
 import { RootNavigator } from '../common/navigation/root_navigator';
 import { buildAppTheme, type Brightness } from '../common/theme/app_theme';
 import { SnackBarHost, UiComponents } from '../common/ui_components';
+import { DatabaseInUseBanner } from '../common/widgets/database_in_use_banner';
 import { AppLifecycleObserver } from './app_lifecycle_observer';
 import { AppLocaleScope } from '../common/app_locale_scope';
 import { appRoutes, consentRoute, homeRoute } from './app_routes';
@@ -128,13 +129,16 @@ function AppFrame({ privacyAgreed }: { privacyAgreed: boolean }) {
     <CacheProvider value={style.cache}>
       <ThemeProvider theme={theme}>
         <CssBaseline enableColorScheme />
-        <Box data-testid="app-root" data-theme={brightness} sx={{ height: '100%' }}>
-          <RootNavigator
-            navigatorKey={UiComponents.navigatorKey}
-            initialRoute={() => (privacyAgreed ? homeRoute('/') : consentRoute())}
-            routes={appRoutes}
-            lifecycle={lifecycle}
-          />
+        <Box data-testid="app-root" data-theme={brightness} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <DatabaseInUseBanner />
+          <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+            <RootNavigator
+              navigatorKey={UiComponents.navigatorKey}
+              initialRoute={() => (privacyAgreed ? homeRoute('/') : consentRoute())}
+              routes={appRoutes}
+              lifecycle={lifecycle}
+            />
+          </Box>
         </Box>
         <SnackBarHost />
       </ThemeProvider>

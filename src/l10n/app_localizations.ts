@@ -38,6 +38,7 @@ export interface AppLocalizations {
   readonly connecting_short: string;
   readonly connection_exception_retry: string;
   readonly copy_report: string;
+  readonly database_in_use_elsewhere: string;
   readonly device_connection_exception: string;
   readonly device_disconnected_reconnect: string;
   readonly direct_connect_failed: string;

@@ -80,6 +80,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'نسخ قالب طلب الذكاء الاصطناعي';
   }
+  get database_in_use_elsewhere(): string {
+    return 'بياناتك مفتوحة في علامة تبويب أو نافذة أخرى للتطبيق. أغلقها هناك: ستبدأ علامة التبويب هذه من جديد بمجرد أن تصبح متاحة.';
+  }
   get device_connection_exception(): string {
     return 'خطأ في اتصال الجهاز، يُرجى إعادة الاتصال';
   }

@@ -80,6 +80,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'এআই প্রম্পট টেমপ্লেট কপি করুন';
   }
+  get database_in_use_elsewhere(): string {
+    return 'আপনার ডেটা অ্যাপের অন্য একটি ট্যাব বা উইন্ডোতে খোলা আছে। সেটি বন্ধ করুন: ডেটা মুক্ত হলেই এই ট্যাবটি আবার শুরু হবে।';
+  }
   get device_connection_exception(): string {
     return 'ডিভাইস সংযোগে ত্রুটি, অনুগ্রহ করে আবার সংযোগ করুন';
   }

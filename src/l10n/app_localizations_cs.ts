@@ -80,6 +80,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Kopírovat šablonu výzvy pro AI';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Vaše data jsou otevřena v jiné kartě nebo okně aplikace. Zavřete je tam: tato karta se spustí znovu, jakmile budou volná.';
+  }
   get device_connection_exception(): string {
     return 'Chyba připojení zařízení, znovu se připojte';
   }

@@ -80,6 +80,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Kopiér AI-promptskabelon';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Dine data er åbne i en anden fane eller et andet vindue i appen. Luk det der: denne fane starter igen, så snart de er ledige.';
+  }
   get device_connection_exception(): string {
     return 'Fejl i enhedsforbindelsen. Opret forbindelse igen';
   }

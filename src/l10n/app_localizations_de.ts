@@ -80,6 +80,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'KI-Prompt-Vorlage kopieren';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Ihre Daten sind in einem anderen Tab oder Fenster der App geöffnet. Schließen Sie es dort: Dieser Tab startet neu, sobald sie frei sind.';
+  }
   get device_connection_exception(): string {
     return 'Gerätefehler, bitte neu verbinden';
   }

@@ -80,6 +80,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Αντιγραφή ως πρότυπο προτροπής AI';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Τα δεδομένα σας είναι ανοιχτά σε άλλη καρτέλα ή άλλο παράθυρο της εφαρμογής. Κλείστε το εκεί: αυτή η καρτέλα θα ξεκινήσει ξανά μόλις ελευθερωθούν.';
+  }
   get device_connection_exception(): string {
     return 'Σφάλμα σύνδεσης συσκευής, επανασυνδεθείτε';
   }

@@ -80,6 +80,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get copy_report(): string {
     return 'Copy AI Prompt Template';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Your data is open in another tab or window of the app. Close it there: this tab starts again as soon as it is free.';
+  }
   get device_connection_exception(): string {
     return 'Device connection error, please reconnect';
   }

@@ -80,6 +80,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Copiar plantilla de consulta para IA';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Sus datos están abiertos en otra pestaña o ventana de la aplicación. Ciérrela allí: esta pestaña se reiniciará en cuanto queden libres.';
+  }
   get device_connection_exception(): string {
     return 'Error de conexión del dispositivo, vuelva a conectarlo';
   }

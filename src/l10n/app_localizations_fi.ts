@@ -80,6 +80,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Kopioi tekoälykehotteen malli';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Tietosi ovat auki sovelluksen toisessa välilehdessä tai ikkunassa. Sulje se: tämä välilehti käynnistyy uudelleen heti, kun tiedot vapautuvat.';
+  }
   get device_connection_exception(): string {
     return 'Laitteen yhteysvirhe, yhdistä uudelleen';
   }

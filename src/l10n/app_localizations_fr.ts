@@ -80,6 +80,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Copier rapport';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Vos données sont ouvertes dans un autre onglet ou une autre fenêtre de l’application. Fermez-le : cet onglet redémarre dès qu’elles sont libres.';
+  }
   get device_connection_exception(): string {
     return "Erreur de connexion de l'appareil, veuillez vous reconnecter";
   }

@@ -81,6 +81,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'העתק תבנית הנחיה ל-AI';
   }
+  get database_in_use_elsewhere(): string {
+    return 'הנתונים שלך פתוחים בלשונית או בחלון אחר של האפליקציה. סגור אותם שם: לשונית זו תתחיל מחדש ברגע שהם יתפנו.';
+  }
   get device_connection_exception(): string {
     return 'שגיאה בחיבור המכשיר, התחבר מחדש';
   }

@@ -80,6 +80,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'एआई प्रॉम्प्ट टेम्पलेट कॉपी करें';
   }
+  get database_in_use_elsewhere(): string {
+    return 'आपका डेटा ऐप के किसी दूसरे टैब या विंडो में खुला है। उसे वहाँ बंद करें: डेटा मुक्त होते ही यह टैब फिर से शुरू हो जाएगा।';
+  }
   get device_connection_exception(): string {
     return 'डिवाइस कनेक्शन में त्रुटि, कृपया फिर से कनेक्ट करें';
   }

@@ -80,6 +80,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'AI-sablon másolása';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Az adatai az alkalmazás egy másik lapján vagy ablakában vannak megnyitva. Zárja be ott: ez a lap újraindul, amint felszabadulnak.';
+  }
   get device_connection_exception(): string {
     return 'Eszközkapcsolati hiba, csatlakozzon újra';
   }

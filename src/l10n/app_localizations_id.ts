@@ -80,6 +80,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Salin Templat Perintah AI';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Data Anda terbuka di tab atau jendela lain aplikasi ini. Tutup di sana: tab ini akan mulai lagi segera setelah data bebas.';
+  }
   get device_connection_exception(): string {
     return 'Kesalahan koneksi perangkat, harap hubungkan kembali';
   }

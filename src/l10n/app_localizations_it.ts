@@ -80,6 +80,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Copia modello di prompt per IA';
   }
+  get database_in_use_elsewhere(): string {
+    return 'I tuoi dati sono aperti in un’altra scheda o finestra dell’app. Chiudila lì: questa scheda ripartirà appena saranno liberi.';
+  }
   get device_connection_exception(): string {
     return 'Errore di connessione del dispositivo, riconnettiti';
   }

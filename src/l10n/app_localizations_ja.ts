@@ -80,6 +80,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'AIプロンプトテンプレートをコピー';
   }
+  get database_in_use_elsewhere(): string {
+    return 'データはアプリの別のタブまたはウィンドウで開かれています。そちらを閉じてください。空き次第、このタブが再起動します。';
+  }
   get device_connection_exception(): string {
     return 'デバイス接続エラーです。再接続してください';
   }

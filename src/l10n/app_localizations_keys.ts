@@ -120,6 +120,7 @@ export const keyFamilies = {
     'connecting_short',
     'connection_exception_retry',
     'copy_report',
+    'database_in_use_elsewhere',
     'device_connection_exception',
     'device_disconnected_reconnect',
     'direct_connect_failed',

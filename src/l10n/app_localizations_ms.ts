@@ -80,6 +80,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Salin Templat Gesaan AI';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Data anda dibuka dalam tab atau tetingkap lain aplikasi ini. Tutupnya di sana: tab ini akan bermula semula sebaik sahaja data bebas.';
+  }
   get device_connection_exception(): string {
     return 'Ralat sambungan peranti, sila sambung semula';
   }

@@ -80,6 +80,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Kopieer AI-promptsjabloon';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Je gegevens zijn geopend in een ander tabblad of venster van de app. Sluit het daar: dit tabblad start opnieuw zodra ze vrij zijn.';
+  }
   get device_connection_exception(): string {
     return 'Apparaatverbindingsfout. Maak opnieuw verbinding';
   }

@@ -80,6 +80,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Kopiuj szablon zapytania AI';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Twoje dane są otwarte w innej karcie lub innym oknie aplikacji. Zamknij je tam: ta karta uruchomi się ponownie, gdy tylko będą wolne.';
+  }
   get device_connection_exception(): string {
     return 'Błąd połączenia z urządzeniem. Połącz się ponownie';
   }

@@ -80,6 +80,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Copiar modelo de prompt para IA';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Os seus dados estão abertos noutro separador ou janela da aplicação. Feche-o lá: este separador reinicia assim que ficarem livres.';
+  }
   get device_connection_exception(): string {
     return 'Erro de conexão do dispositivo, reconecte';
   }

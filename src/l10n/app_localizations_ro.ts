@@ -80,6 +80,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Copiați șablonul de prompt AI';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Datele dvs. sunt deschise într-o altă filă sau fereastră a aplicației. Închideți-o acolo: această filă repornește imediat ce sunt libere.';
+  }
   get device_connection_exception(): string {
     return 'Eroare de conexiune a dispozitivului, vă rugăm să vă reconectați';
   }

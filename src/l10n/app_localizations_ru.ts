@@ -80,6 +80,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Скопировать ИИ-промпт';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Ваши данные открыты в другой вкладке или другом окне приложения. Закройте их там: эта вкладка перезапустится, как только данные освободятся.';
+  }
   get device_connection_exception(): string {
     return 'Ошибка связи с устройством, переподключите его';
   }

@@ -80,6 +80,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Kopiera AI-promptmall';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Dina data är öppna i en annan flik eller ett annat fönster i appen. Stäng det där: den här fliken startar om så snart de är lediga.';
+  }
   get device_connection_exception(): string {
     return 'Fel i enhetsanslutningen, vänligen anslut igen';
   }

@@ -80,6 +80,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Nakili Kiolezo cha AI Prompt';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Data yako imefunguliwa katika kichupo au dirisha lingine la programu. Lifunge huko: kichupo hiki kitaanza upya mara data itakapokuwa huru.';
+  }
   get device_connection_exception(): string {
     return 'Hitilafu ya muunganisho wa kifaa, tafadhali unganisha tena';
   }

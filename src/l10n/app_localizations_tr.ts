@@ -80,6 +80,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'AI İstemi Şablonunu Kopyala';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Verileriniz uygulamanın başka bir sekmesinde veya penceresinde açık. Orada kapatın: veriler serbest kalır kalmaz bu sekme yeniden başlar.';
+  }
   get device_connection_exception(): string {
     return 'Cihaz bağlantı hatası, lütfen yeniden bağlanın';
   }

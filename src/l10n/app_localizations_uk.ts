@@ -80,6 +80,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Копіювати шаблон підказки AI';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Ваші дані відкрито в іншій вкладці чи іншому вікні застосунку. Закрийте їх там: ця вкладка перезапуститься, щойно дані звільняться.';
+  }
   get device_connection_exception(): string {
     return 'Помилка з’єднання з пристроєм, підключіться повторно';
   }

@@ -80,6 +80,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'AI پرامپٹ ٹیمپلیٹ کاپی کریں';
   }
+  get database_in_use_elsewhere(): string {
+    return 'آپ کا ڈیٹا ایپ کے کسی دوسرے ٹیب یا ونڈو میں کھلا ہے۔ اسے وہاں بند کریں: ڈیٹا آزاد ہوتے ہی یہ ٹیب دوبارہ شروع ہو جائے گا۔';
+  }
   get device_connection_exception(): string {
     return 'ڈیوائس کنکشن میں خرابی، براہ کرم دوبارہ منسلک کریں';
   }

@@ -80,6 +80,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return 'Sao chép mẫu câu lệnh AI';
   }
+  get database_in_use_elsewhere(): string {
+    return 'Dữ liệu của bạn đang mở trong một thẻ hoặc cửa sổ khác của ứng dụng. Hãy đóng nó ở đó: thẻ này sẽ khởi động lại ngay khi dữ liệu được giải phóng.';
+  }
   get device_connection_exception(): string {
     return 'Lỗi kết nối thiết bị, vui lòng kết nối lại';
   }

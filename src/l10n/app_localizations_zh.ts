@@ -81,6 +81,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get copy_report(): string {
     return '复制 AI 提问模板';
   }
+  get database_in_use_elsewhere(): string {
+    return '您的数据已在应用的另一个标签页或窗口中打开。请在那里关闭它：一旦空闲，此标签页会立即重新启动。';
+  }
   get device_connection_exception(): string {
     return '设备连接异常，请重新连接';
   }

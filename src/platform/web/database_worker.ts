@@ -3,12 +3,13 @@
 // files, on the origin-private file system through sync access handles, or in IndexedDB where a browser has no
 // sync access handles. One tab at a time holds the storage.
 import * as SQLite from '@journeyapps/wa-sqlite';
-import type { DatabaseWorkerReply, DatabaseWorkerRequest, WorkerSqlValue } from './database_worker_protocol';
+import { databaseStorageLock, type DatabaseWorkerReply, type DatabaseWorkerRequest, type WorkerSqlValue } from './database_worker_protocol';
+import { databaseInUseErrorName } from '../database_availability';
 import { multiRowInsert, multiRowSql, rowsPerStatement, type MultiRowInsert } from './multi_row_insert';
 
 declare const self: DedicatedWorkerGlobalScope;
 
-const STORAGE_LOCK = 'kestrune-databases';
+const STORAGE_LOCK = databaseStorageLock;
 const OPFS_DIRECTORY = '.kestrune-databases';
 const IDB_NAME = 'kestrune-databases';
 const INDEX_DB = 'kestrune-database-names';
@@ -66,7 +67,7 @@ async function holdStorageLock(): Promise<void> {
   await new Promise<void>((granted, refused) => {
     void navigator.locks.request(STORAGE_LOCK, { ifAvailable: true }, (lock) => {
       if (lock === null) {
-        refused(new WorkerError('DatabaseInUse', 'The app\'s databases are in use in another tab or window of the app; close it and try again'));
+        refused(new WorkerError(databaseInUseErrorName, 'The app\'s databases are in use in another tab or window of the app; close it and try again'));
         return undefined;
       }
       granted();

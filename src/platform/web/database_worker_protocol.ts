@@ -17,3 +17,6 @@ export type DatabaseWorkerRequest = Body & { id: number };
 export type DatabaseWorkerReply =
   | { id: number; ok: true; value: unknown }
   | { id: number; ok: false; name: string; message: string; code?: number };
+
+/** The Web Lock the worker of the tab that holds the databases keeps for as long as it runs. */
+export const databaseStorageLock = 'kestrune-databases';

@@ -1,6 +1,7 @@
 import type { DatabaseEngine, RunResult, SqlRow, SqlValue } from '../database';
 import { createDatabaseEngine, type DatabaseDriver, type SqlConnection } from '../database_engine';
-import type { DatabaseWorkerReply, DatabaseWorkerRequest } from './database_worker_protocol';
+import { databaseAvailability, databaseInUseErrorName } from '../database_availability';
+import { databaseStorageLock, type DatabaseWorkerReply, type DatabaseWorkerRequest } from './database_worker_protocol';
 import { jsonInsert } from './multi_row_insert';
 
 type Body = DatabaseWorkerRequest extends infer R ? (R extends DatabaseWorkerRequest ? Omit<R, 'id'> : never) : never;
@@ -61,13 +62,33 @@ export function createWorkerDatabaseEngine(options: WorkerDatabaseOptions = {}):
     });
   };
 
+  let waitingForRelease = false;
+  /** Waits (without taking it for longer than a moment) for the lock another tab holds, then says so. */
+  const waitForRelease = () => {
+    if (waitingForRelease || typeof navigator === 'undefined' || navigator.locks === undefined) return;
+    waitingForRelease = true;
+    void navigator.locks
+      .request(databaseStorageLock, async () => undefined)
+      .then(() => databaseAvailability.markFreed())
+      .finally(() => {
+        waitingForRelease = false;
+      });
+  };
+
   const start = (): Promise<'opfs' | 'idb'> => {
     if (started === null) {
       const attempt = post<'opfs' | 'idb'>({ op: 'start', ...(options.storage ? { storage: options.storage } : {}) });
       started = attempt;
-      attempt.catch(() => {
-        if (started === attempt) started = null;
-      });
+      attempt.then(
+        () => databaseAvailability.markAvailable(),
+        (error: unknown) => {
+          if (started === attempt) started = null;
+          if (error instanceof Error && error.name === databaseInUseErrorName) {
+            databaseAvailability.markInUseElsewhere();
+            waitForRelease();
+          }
+        },
+      );
     }
     return started;
   };
