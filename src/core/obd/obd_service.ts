@@ -17,7 +17,7 @@ import { evaluateFormulaLines } from './obd_decode_lines';
 import { readinessMonitorStatus } from './obd_monitor_status';
 import { engineModuleCanIds, extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes } from './obd_payload';
 import { readMonitorResults, type MonitorReadIo } from './obd_monitor_read';
-import { parseDtcResponse } from './obd_service_dtc';
+import { dtcResponseByte, parseDtcResponse } from './obd_service_dtc';
 import {
   forgetPreferredMode1Module,
   mode1PidData,
@@ -372,7 +372,7 @@ export class ObdService {
    * refusal or a "response pending" that never ended with `ObdNegativeResponseError`.
    */
   async readDtcMode(mode: string): Promise<string[]> {
-    const service = Number.parseInt(mode, 16);
+    const service = dtcResponseByte(mode) - 0x40;
     const reply = await this._request(mode, service);
     this._checkServiceReply(mode, service, reply);
     const codes = this._parseDtcResponse(reply, mode);

@@ -156,6 +156,26 @@ describe('service 06 records of every module', () => {
     link.player.assertDone();
   });
 
+  it('reads the bitmaps and records of two modules without headers', async () => {
+    const link = await open(
+      [
+        '=> 06 00\n<= 46 00 80 00 00 00\n<= 46 00 80 00 80 00 >',
+        '=> 06 01\n<= 00A\n<= 0: 46 01 05 10 00 48\n<= 00A\n<= 0: 46 01 05 10 01 F4\n<= 1: 00 00 01 2C\n<= 1: 00 00 01 2C >',
+        '=> 06 11\n<= 00A\n<= 0: 46 11 01 10 00 05\n<= 1: 00 00 00 04 >',
+      ].join('\n'),
+    );
+
+    const rows = await value(link.obd.readMode6Info());
+
+    expect(rows.map((r) => [r.labelArgs['id'] ?? r.labelToken, r.valueLines.map((l) => l.args['status'] ?? l.args['items'])])).toEqual([
+      ['supported_items', ['0x01, 0x11']],
+      ['0x01', ['pass']],
+      ['0x01', ['fail']],
+      ['0x11', ['fail']],
+    ]);
+    link.player.assertDone();
+  });
+
   it('names no module when only one answers', async () => {
     const link = await open([`=> 06 00\n${reply(mid('7E8', 0x00, [0x80, 0x00, 0x00, 0x00]))}`, `=> 06 01\n${reply(mid('7E8', 0x01, record(0x05, 72, 0, 300)))}`].join('\n'));
 

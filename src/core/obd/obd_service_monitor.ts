@@ -46,8 +46,11 @@ export function parseSupportedModeIdsByModule(
   if (messages.size > 0) {
     const out: { readonly replyId: string; readonly ids: number[] }[] = [];
     for (const [replyId, list] of messages) {
-      const bitmap = list.find((message) => message.length >= 6 && message[1] === base);
-      if (bitmap !== undefined) out.push({ replyId, ids: decodeBitmapIds(bitmap.slice(2, 6), base) });
+      // Without headers every module's bitmap comes under the one empty id.
+      const bitmaps = list.filter((message) => message.length >= 6 && message[1] === base);
+      if (bitmaps.length === 0) continue;
+      const ids = new Set(bitmaps.flatMap((bitmap) => decodeBitmapIds(bitmap.slice(2, 6), base)));
+      out.push({ replyId, ids: [...ids].sort((a, b) => a - b) });
     }
     return out;
   }
@@ -86,8 +89,10 @@ export function extractMonitorPayloads(
   if (messages.size > 0) {
     const out: { readonly replyId: string; readonly payload: number[] }[] = [];
     for (const replyId of rankedServicePayloadCanIds(messages, preferredCanId)) {
-      const message = messages.get(replyId)?.find((m) => m.length >= 2 && m[1] === id);
-      if (message !== undefined) out.push({ replyId, payload: message.slice(2) });
+      const answers = (messages.get(replyId) ?? []).filter((m) => m.length >= 2 && m[1] === id);
+      // Without headers the modules cannot be told apart: each answer is its own. A module with an id
+      // answers once.
+      for (const message of replyId === '' ? answers : answers.slice(0, 1)) out.push({ replyId, payload: message.slice(2) });
     }
     return out;
   }
