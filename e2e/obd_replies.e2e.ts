@@ -72,6 +72,16 @@ describe('screens on answers that are not plain', () => {
     await shots2(page, 'precheck_refused');
   }, 120_000);
 
+  it('trouble codes: a refused stored-code read says it failed and shows no list, never "No DTC found"', async () => {
+    const page = await openConnected('dtc-refused-read@example.com', 'can_dtc_refused');
+    await openAndStart(page, 'obd2_diag', 'dtc-refused-read@example.com');
+    await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
+    expect(await page.getByTestId('obd-run-failed').textContent()).toBe('Read failed, please retry');
+    expect(await page.getByTestId('obd-dtc-lists').count()).toBe(0);
+    expect(await page.getByText('No DTC found').count()).toBe(0);
+    await shots2(page, 'dtc_refused');
+  }, 120_000);
+
   it("29-bit car: engine speed and coolant are the engine module's on every read, the hybrid battery the hybrid module's", async () => {
     const email = 'can29@example.com';
     const page = await openConnected(email, 'can29_two_modules');
