@@ -256,9 +256,10 @@ export class ObdService {
       return failed('connection_lost');
     }
     const receivedAt = new Date(this._clock.now());
-    // The adapter flags bytes it received damaged: they are no value, whatever they hold.
-    if (hasFlaggedLine(reply)) throw new ObdAdapterError(`01 ${hex2(pid)}`, reply);
-    const data = this._extractMode1PidData(reply, pid);
+    // Bytes the adapter flags as received damaged are no value, whatever they hold: the read failed (a
+    // screen shows the PID as not read rather than keeping an earlier value).
+    const flagged = hasFlaggedLine(reply);
+    const data = flagged ? null : this._extractMode1PidData(reply, pid);
 
     let value: string | null = null;
     let decodeLines: DecodeLine[] | null = null;

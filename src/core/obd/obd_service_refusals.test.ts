@@ -144,8 +144,10 @@ describe('service 01 lines the adapter flags as damaged', () => {
   ])('%s: the read fails, no value', async (_name, reply) => {
     const link = await open(`=> 01 0C\n${lines(reply)} >\n=> 01 0C\n${lines(reply)} >`);
 
-    expect(await failure(link.obd.readPid(0x0c))).toBeInstanceOf(ObdAdapterError);
-    expect(await failure(link.obd.readPidDetailed(0x0c))).toBeInstanceOf(ObdAdapterError);
+    for (const info of [await value(link.obd.readPid(0x0c)), await value(link.obd.readPidDetailed(0x0c))]) {
+      expect(info).toMatchObject({ readStatus: 'decode_error', value: null, decodeLines: null, dataBytes: null, attemptCount: 1 });
+      expect(info.rawResponse).toContain('ERROR');
+    }
     link.player.assertDone();
   });
 });
