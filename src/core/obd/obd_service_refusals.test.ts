@@ -17,6 +17,7 @@ describe('trouble-code reads that get no list', () => {
     ['a refusal, spaced with headers', '7E8 03 7F 03 22', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
     ['a refusal without headers', '7F 03 22', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
     ['a refusal from a 29-bit module', '18 DA F1 10 03 7F 03 31', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x31)'],
+    ['a refusal on an older protocol', '48 6B 10 7F 03 22 00 4D', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
     ['one module of two refusing', '7E806430101330000\n7E9037F0322', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
     ['the other module refusing first', '7E9037F0322\n7E806430101330000', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
     ['STOPPED', 'STOPPED', ObdAdapterError, 'Adapter error for 03: STOPPED'],
