@@ -27,6 +27,17 @@ export interface ElmSendOptions {
   readonly context?: ElmContext;
   /** Limit of the wait for the reply after the write; default 12 s. */
   readonly timeoutMs?: number;
+  /** Told how the reply ended, just before the reply is answered (the transport's `lastStoppedSeen` may
+   * already belong to another command when the caller looks). */
+  readonly onReply?: (ending: ElmReplyEnding) => void;
+}
+
+/** How one reply ended. */
+export interface ElmReplyEnding {
+  /** The adapter said STOPPED (its answer was cut off by new input); the cleaned reply drops that line. */
+  readonly stopped: boolean;
+  /** The reply ended at the adapter's prompt. */
+  readonly endedAtPrompt: boolean;
 }
 
 export interface ElmUdsSendOptions {
@@ -41,6 +52,7 @@ export interface ElmUdsSendOptions {
   readonly p2TimeoutMs?: number;
   /** Wait after each response-pending answer; default 5 s, at most 60 s. */
   readonly p2StarTimeoutMs?: number;
+  readonly onReply?: (ending: ElmReplyEnding) => void;
 }
 
 export interface ElmTransportOptions {
@@ -103,7 +115,7 @@ export class ElmTransport {
         new ElmArgumentError('command', 'Command must not contain control characters', command),
       );
     }
-    return this._queueCommand(command, options.timeoutMs ?? elmDefaultTimeoutMs, options.context);
+    return this._queueCommand(command, options.timeoutMs ?? elmDefaultTimeoutMs, options.context, options.onReply);
   }
 
   /** Sends one UDS request, waiting through response-pending answers; answers the cleaned reply of the whole
@@ -117,7 +129,11 @@ export class ElmTransport {
       return Promise.reject(error);
     }
     const timeoutMs = boundDuration(options.timeoutMs, 30000, 120000);
-    return this.send(command, { context: { ...options.context, udsWaitConfig: config }, timeoutMs });
+    return this.send(command, {
+      context: { ...options.context, udsWaitConfig: config },
+      timeoutMs,
+      ...(options.onReply !== undefined ? { onReply: options.onReply } : {}),
+    });
   }
 
   /** Holds the session's command chain for the whole action. Pass the given context to every command of the
@@ -188,6 +204,7 @@ export class ElmTransport {
     command: string,
     timeoutMs: number,
     context: ElmContext | undefined,
+    onReply?: (ending: ElmReplyEnding) => void,
   ): Promise<string> {
     const udsConfig = context?.udsWaitConfig ?? null;
     const sensorRead = ObdReadPacing.isSensorRead(command);
@@ -201,7 +218,7 @@ export class ElmTransport {
     };
     const probe = context?.supportProbe === true;
     const run = (): Promise<void> =>
-      this._execute(command, timeoutMs, udsConfig, timing, result, finishTiming, probe).then(
+      this._execute(command, timeoutMs, udsConfig, timing, result, finishTiming, probe, onReply).then(
         () => undefined,
         (error: unknown) => {
           finishTiming();
@@ -221,6 +238,7 @@ export class ElmTransport {
     result: Completer<string>,
     finishTiming: () => void,
     probe = false,
+    onReply?: (ending: ElmReplyEnding) => void,
   ): Promise<void> {
     if (this._disposed) throw disposedError();
     const budget = udsConfig !== null ? new Stopwatch(this._clock) : null;
@@ -259,6 +277,7 @@ export class ElmTransport {
           ? ObdReadPacing.isClean(command, reply, cleanly)
           : this._fastReads.pacing.accept(command, reply, cleanly);
       }
+      onReply?.({ stopped: this._reader.lastStoppedSeen, endedAtPrompt: this._reader.lastResponseEndedAtPrompt });
       result.resolve(reply);
     } finally {
       this._queue.lastCompletedAt = this._clock.monotonic();

@@ -79,6 +79,9 @@ export function containsExpectedUdsCanFrame(buffer: string, expectedId: string):
   return false;
 }
 
+/** The failure of a request whose module said "response pending" and then sent nothing more in time. */
+export const responsePendingTimeoutMessage = 'Timeout waiting for UDS response after NRC 0x78';
+
 /** Called when a wait runs out: the reply it was for, the failure line's reason, the error's text and limit. */
 export type UdsWaitExpired = (
   pending: Completer<string>,
@@ -162,7 +165,7 @@ export class ElmUdsWait {
               this._onExpired(
                 pending,
                 'uds_response_pending_timeout',
-                'Timeout waiting for UDS response after NRC 0x78',
+                responsePendingTimeoutMessage,
                 p2Star,
               ),
             p2Star,

@@ -1,16 +1,17 @@
-// Reading the monitor results of services 05 and 06 through an ObdService: the support bitmaps first, then
-// every announced id, decoded into one entry per id under a summary of the supported ids.
+// Reading the monitor results of services 05 and 06 through an ObdService: the support bitmaps of every module
+// first, then every id any module announced, decoded into one entry per id and module under a summary of the
+// supported ids. When more than one module answers, each entry names its module ("module": the reply id).
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry } from './obd_models';
 import { isAdapterErrorResponse, isNoDataResponse, ObdAdapterError } from './obd_service_frames';
 import {
   decodeMode5ValueLines,
   decodeMode6ValueLines,
-  extractMonitorPayload,
+  extractMonitorPayloads,
   monitorBitmapBases,
   monitorDiscoveryBases,
   monitorIdText,
-  parseSupportedModeIds,
+  parseSupportedModeIdsByModule,
   supportedItemsText,
 } from './obd_service_monitor';
 
@@ -32,6 +33,7 @@ export async function readMonitorResults(
   const responseByte = service === '05' ? 0x45 : 0x46;
   const goOn = (): boolean => shouldContinue === undefined || shouldContinue() === true;
   const supported = new Set<number>();
+  const modules = new Set<string>();
   // An adapter error on every request means nothing was learnt about the car: a failure, not "none".
   let answered = false;
   let lastError = '';
@@ -50,7 +52,9 @@ export async function readMonitorResults(
     if (!goOn()) return [];
     note(reply);
     if (isNoDataResponse(reply)) continue;
-    const ids = parseSupportedModeIds(reply, responseByte, base, io.preferredCanId());
+    const byModule = parseSupportedModeIdsByModule(reply, responseByte, base);
+    for (const m of byModule) if (m.ids.length > 0) modules.add(m.replyId);
+    const ids = [...new Set(byModule.flatMap((m) => m.ids))];
     if (ids.length === 0) continue;
     for (const id of ids) supported.add(id);
     if (!ids.includes(base + 0x20)) break;
@@ -75,18 +79,20 @@ export async function readMonitorResults(
     if (!goOn()) return rows;
     note(reply);
     if (isNoDataResponse(reply)) continue;
-    const payload = extractMonitorPayload(reply, responseByte, id, io.preferredCanId());
-    if (payload.length === 0) continue;
-    const lines = service === '05' ? decodeMode5ValueLines(id, payload) : decodeMode6ValueLines(id, payload);
-    if (lines.length === 0) continue;
-    rows.push(
-      new MonitorInfoEntry({
-        labelToken: 'monitor_item_label',
-        labelArgs: { mode: service, id: monitorIdText(id) },
-        value: '',
-        valueLines: lines,
-      }),
-    );
+    for (const { replyId, payload } of extractMonitorPayloads(reply, responseByte, id, io.preferredCanId())) {
+      if (payload.length === 0) continue;
+      const lines = service === '05' ? decodeMode5ValueLines(id, payload) : decodeMode6ValueLines(id, payload);
+      if (lines.length === 0) continue;
+      const named = modules.size > 1 && replyId !== '';
+      rows.push(
+        new MonitorInfoEntry({
+          labelToken: 'monitor_item_label',
+          labelArgs: { mode: service, id: monitorIdText(id), ...(named ? { module: replyId } : {}) },
+          value: '',
+          valueLines: lines,
+        }),
+      );
+    }
   }
   if (!answered) throw new ObdAdapterError(service, lastError);
   if (rows.length === 1) {

@@ -199,23 +199,28 @@ describe('preferred reply id', () => {
 
   it.each([
     ['map order', null, ['7E9', '18DAF110', '7E8']],
-    ['7E8 first', '7E8', ['7E8', '7E9', '18DAF110']],
+    // 18DAF110 is the engine module's 29-bit id: it counts as 7E8 (and 7E8 as it).
+    ['7E8 first', '7E8', ['18DAF110', '7E8', '7E9']],
     ['29-bit id by its last three digits', '110', ['18DAF110', '7E9', '7E8']],
-    ['29-bit id itself, any case', '18daf110', ['18DAF110', '7E9', '7E8']],
+    ['29-bit id itself, any case', '18daf110', ['18DAF110', '7E8', '7E9']],
     ['no match', '7EA', ['7E9', '18DAF110', '7E8']],
   ])('%s', (_name, preferred, ids) => {
     expect(orderedServicePayloadCanIds(map, preferred)).toEqual(ids);
   });
 
   it('lists messages id after id, each in arrival order', () => {
-    expect(orderedServicePayloadMessages(map, '7E8').map(hex)).toEqual(['43 01 43', '43 04 20', '43 01 33', '43 02 20']);
+    expect(orderedServicePayloadMessages(map, '7E8').map(hex)).toEqual(['43 02 20', '43 01 43', '43 04 20', '43 01 33']);
+    expect(orderedServicePayloadMessages(map, '7E9').map(hex)).toEqual(['43 01 33', '43 02 20', '43 01 43', '43 04 20']);
     expect(orderedServicePayloadMessages(new Map())).toEqual([]);
   });
 
   it.each([
     ['7e8', '7E8', true],
     ['18DAF1E8', '1E8', true],
-    ['18DAF110', '7E8', false],
+    ['18DAF110', '7E8', true],
+    ['7E8', '18DAF110', true],
+    ['18DAF118', '7E8', false],
+    ['18DAF110', '7E9', false],
     ['7E8', '18DAF7E8', false],
     ['7E8', '', false],
     ['', '', true],

@@ -179,6 +179,9 @@ function stripNonHex(token: string): string {
   return out;
 }
 
+/** The mark `firstPassTokens` puts after each line: no hex digits, so it ends a pending run of bytes. */
+const LINE_END = '\n';
+
 function firstPassTokens(reply: string): string[] {
   const tokens: string[] = [];
   let pieces: string[] = [];
@@ -193,6 +196,8 @@ function firstPassTokens(reply: string): string[] {
     // A spaced line of the older protocols is glued into one run so that its header can be cut off below.
     if (short && isLegacyFrameText(joined)) tokens.push(joined);
     else for (const p of pieces) tokens.push(p);
+    // Each line is a message of its own (or a frame of one): the bytes of one line never run into the next.
+    tokens.push(LINE_END);
     pieces = [];
   };
   let start = -1;
@@ -497,16 +502,42 @@ function collectServiceMessages(
   }
 }
 
+/** The engine module's reply ids of ISO 15765-4: 7E8 with 11-bit ids, 18DAF110 (source address 0x10) with
+ * 29-bit ids. */
+export const engineModuleCanIds = ['7E8', '18DAF110'] as const;
+
 /**
- * Whether a reply id matches the preferred service 01 reply id: equal ignoring case, or an 8-digit id whose last
- * three digits equal a 3-digit preferred id.
+ * Whether a reply id matches the preferred service 01 reply id: equal ignoring case, an 8-digit id whose last
+ * three digits equal a 3-digit preferred id, or the engine module's 29-bit id where the engine module's 11-bit
+ * id is preferred (and the other way round).
  */
 export function isPreferredMode1CanId(replyId: string, preferredId: string): boolean {
   if (typeof replyId !== 'string' || typeof preferredId !== 'string') return false;
   const id = replyId.toUpperCase();
   const preferred = preferredId.toUpperCase();
   if (id === preferred) return true;
+  const engine: readonly string[] = engineModuleCanIds;
+  if (engine.includes(id) && engine.includes(preferred)) return true;
   return id.length === 8 && preferred.length === 3 && id.endsWith(preferred);
+}
+
+/** Orders reply ids as the bus ranks them: 11-bit before 29-bit, then the lower id first (on ISO 15765-4 the
+ * engine module has the lowest). */
+export function compareReplyIds(a: string, b: string): number {
+  if (a.length !== b.length) return a.length - b.length;
+  const x = a.toUpperCase();
+  const y = b.toUpperCase();
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** The reply ids of a map in one fixed order, whatever order their frames came in: the ids matching the
+ * preferred id first, then the others by `compareReplyIds`. */
+export function rankedServicePayloadCanIds(
+  messages: ReadonlyMap<string, readonly (readonly number[])[]>,
+  preferredCanId: string,
+): string[] {
+  const ids = [...messages.keys()].sort(compareReplyIds);
+  return [...ids.filter((id) => isPreferredMode1CanId(id, preferredCanId)), ...ids.filter((id) => !isPreferredMode1CanId(id, preferredCanId))];
 }
 
 /**

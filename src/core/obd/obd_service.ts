@@ -9,14 +9,15 @@
 import { systemClock, type Clock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
 import { ElmDetectedProtocolCache, ElmProtocolStore, elmProtocolCommand, elmProtocolNumber, ElmProtocolMode } from '../link/elm_protocol';
-import { ElmTimeoutException, type ElmContext, type ElmTransport } from '../link/elm_transport';
+import { ElmTimeoutException, type ElmContext, type ElmReplyEnding, type ElmTransport } from '../link/elm_transport';
+import { responsePendingTimeoutMessage } from '../link/elm_uds_wait';
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus } from './obd_models';
 import { evaluateFormulaLines } from './obd_decode_lines';
 import { readinessMonitorStatus } from './obd_monitor_status';
-import { extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes } from './obd_payload';
+import { engineModuleCanIds, extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes } from './obd_payload';
 import { readMonitorResults, type MonitorReadIo } from './obd_monitor_read';
-import { parseDtcResponse } from './obd_service_dtc';
+import { dtcResponseByte, parseDtcResponse } from './obd_service_dtc';
 import {
   forgetPreferredMode1Module,
   mode1PidData,
@@ -26,11 +27,16 @@ import {
 } from './obd_service_mode1_choice';
 import {
   findHeader,
+  hasFlaggedLine,
   isAdapterErrorResponse,
   isConnectionLostError,
   isNoDataResponse,
+  negativeAnswers,
   ObdAdapterError,
+  ObdNegativeResponseError,
   replyCarriesMode1Pid,
+  responsePendingCode,
+  withoutEchoLines,
 } from './obd_service_frames';
 import {
   extractMode9Pid,
@@ -78,6 +84,8 @@ export type Mode9InfoKey = 'supported_mode9_pids' | 'vin' | 'calibration_id' | '
 
 const PRECHECK_COMPONENTS = ['catalyst', 'o2_sensor', 'o2_sensor_heater', 'egr_vvt'] as const;
 const RETRY_PAUSE_MS = 180;
+/** How long a module that said "response pending" is given for each further answer (P2* of ISO 15765-4). */
+const RESPONSE_PENDING_WAIT_MS = 5000;
 
 // Session state shared by every ObdService of a BLE session.
 const elmReadySessions = new Set<string>();
@@ -104,6 +112,8 @@ export class ObdService {
   readonly transport: ElmTransport;
   private readonly _context: ElmContext | undefined;
   private readonly _clock: Clock;
+  /** Whether the adapter said STOPPED in the last reply this service received. */
+  private _lastReplyStopped = false;
 
   constructor(transport: ElmTransport, options: ObdServiceOptions = {}) {
     this.transport = transport;
@@ -246,7 +256,10 @@ export class ObdService {
       return failed('connection_lost');
     }
     const receivedAt = new Date(this._clock.now());
-    const data = this._extractMode1PidData(reply, pid);
+    // Bytes the adapter flags as received damaged are no value, whatever they hold: the read failed (a
+    // screen shows the PID as not read rather than keeping an earlier value).
+    const flagged = hasFlaggedLine(reply);
+    const data = flagged ? null : this._extractMode1PidData(reply, pid);
 
     let value: string | null = null;
     let decodeLines: DecodeLine[] | null = null;
@@ -354,16 +367,20 @@ export class ObdService {
   // ---------------------------------------------------------------------------------------------------------
   // Trouble codes
 
-  /** The trouble codes of service "03" (stored), "07" (pending) or "0A" (permanent). An adapter error in
-   * place of an answer fails with `ObdAdapterError`: it is no proof that the car holds no codes. */
+  /**
+   * The trouble codes of service "03" (stored), "07" (pending) or "0A" (permanent). An answer that is none
+   * fails instead of reading as "no codes": an adapter error, STOPPED or "?" with `ObdAdapterError`, a module's
+   * refusal or a "response pending" that never ended with `ObdNegativeResponseError`.
+   */
   async readDtcMode(mode: string): Promise<string[]> {
-    const reply = await this._send(mode);
-    if (isAdapterErrorResponse(reply)) throw new ObdAdapterError(mode, reply);
+    const service = dtcResponseByte(mode) - 0x40;
+    const reply = await this._request(mode, service);
+    this._checkServiceReply(mode, service, reply);
     const codes = this._parseDtcResponse(reply, mode);
     if (codes.length > 0 || reply.trim() !== '') return codes;
     await this._wait(120);
-    const again = await this._send(mode);
-    if (isAdapterErrorResponse(again)) throw new ObdAdapterError(mode, again);
+    const again = await this._request(mode, service);
+    this._checkServiceReply(mode, service, again);
     return this._parseDtcResponse(again, mode);
   }
 
@@ -384,20 +401,25 @@ export class ObdService {
   // ---------------------------------------------------------------------------------------------------------
   // Service 09 and the emissions pre-check
 
-  /** Vehicle information: supported PIDs, VIN, calibration ids, CVNs and ECU name, each key only when found.
-   * When every request meets an adapter error the read fails with `ObdAdapterError`. */
+  /**
+   * Vehicle information: supported PIDs, VIN, calibration ids, CVNs and ECU name, each key only when found.
+   * A request whose answer is none (an adapter error, STOPPED, "?", a refusal, a "response pending" that never
+   * ended) fails the read with that reason once every item was asked: a key left out must mean the car has
+   * no such item.
+   */
   async readMode9Info(): Promise<Map<Mode9InfoKey, string>> {
     return this._runWithExtendedMode9Timeout(async () => {
       const info = new Map<Mode9InfoKey, string>();
       const put = (key: Mode9InfoKey, value: string | null): void => {
         if (value !== null && value !== '') info.set(key, value);
       };
-      let answered = false;
-      let lastError = '';
+      let failed: Error | null = null;
       const ask = async (pid: number): Promise<string> => {
-        const reply = await this._sendMode9PidWithRetry(pid);
-        if (isAdapterErrorResponse(reply)) lastError = reply;
-        else answered = true;
+        const reply = await this._mode9Reply(pid);
+        if (reply instanceof Error) {
+          failed ??= reply;
+          return 'NO DATA';
+        }
         return reply;
       };
       const supported = await ask(0x00);
@@ -407,12 +429,12 @@ export class ObdService {
       const vin = await ask(0x02);
       if (!isNoDataResponse(vin)) put('vin', parseMode9Vin(vin, count, this._preferredMode1CanIdForSession()));
       const calibration = await ask(0x04);
-      if (!isNoDataResponse(calibration)) put('calibration_id', parseMode9Ascii(calibration, 4));
+      if (!isNoDataResponse(calibration)) put('calibration_id', parseMode9Ascii(calibration, 4, this._preferredMode1CanIdForSession()));
       const cvn = await ask(0x06);
-      if (!isNoDataResponse(cvn)) put('cvn', parseMode9Cvn(cvn));
+      if (!isNoDataResponse(cvn)) put('cvn', parseMode9Cvn(cvn, this._preferredMode1CanIdForSession()));
       const ecuName = await ask(0x0a);
-      if (!isNoDataResponse(ecuName)) put('ecu_name', parseMode9Ascii(ecuName, 3));
-      if (!answered) throw new ObdAdapterError('09', lastError);
+      if (!isNoDataResponse(ecuName)) put('ecu_name', parseMode9Ascii(ecuName, 3, this._preferredMode1CanIdForSession()));
+      if (failed !== null) throw failed;
       if (info.size === 0) info.set('mode9_info', '');
       return info;
     });
@@ -422,11 +444,11 @@ export class ObdService {
   async readVinOnly(): Promise<string | null> {
     try {
       return await this._runWithExtendedMode9Timeout(async () => {
-        const countReply = await this._sendMode9PidWithRetry(0x01);
+        const countReply = await this._mode9Reply(0x01);
         const preferredId = this._preferredMode1CanIdForSession();
-        const count = isNoDataResponse(countReply) ? null : parseMode9MessageCount(countReply, preferredId);
-        const reply = await this._sendMode9PidWithRetry(0x02);
-        return isNoDataResponse(reply) ? null : parseMode9Vin(reply, count, this._preferredMode1CanIdForSession());
+        const count = typeof countReply !== 'string' || isNoDataResponse(countReply) ? null : parseMode9MessageCount(countReply, preferredId);
+        const reply = await this._mode9Reply(0x02);
+        return typeof reply !== 'string' || isNoDataResponse(reply) ? null : parseMode9Vin(reply, count, this._preferredMode1CanIdForSession());
       });
     } catch {
       return null;
@@ -475,14 +497,89 @@ export class ObdService {
     }
   }
 
+  /** The reply to "09 <pid>", or the failure it stands for (a transport failure is raised). */
+  private async _mode9Reply(pid: number): Promise<string | Error> {
+    try {
+      const reply = await this._sendMode9PidWithRetry(pid);
+      return this._serviceReplyFailure('09', 0x09, reply) ?? reply;
+    } catch (error) {
+      if (error instanceof ObdNegativeResponseError) return error;
+      throw error;
+    }
+  }
+
   /** "09 <pid>", asked a second time when the first reply is empty, a no-data reply or the answer to another PID. */
   private async _sendMode9PidWithRetry(pid: number): Promise<string> {
     const command = `09 ${hex2(pid)}`;
-    const first = await this._send(command);
+    const first = await this._request(command, 0x09);
     const foundPid = extractMode9Pid(first);
     if (first.trim() !== '' && !isNoDataResponse(first) && (foundPid === null || foundPid === pid)) return first;
+    if (this._serviceReplyFailure(command, 0x09, first) instanceof ObdNegativeResponseError) return first;
     await this._wait(RETRY_PAUSE_MS);
-    return this._send(command);
+    return this._request(command, 0x09);
+  }
+
+  // ---------------------------------------------------------------------------------------------------------
+  // Requests of the services whose modules may take their time (03, 07, 0A, 09)
+
+  /**
+   * Sends a request and waits through "response pending" answers (7F <service> 78): the module is given 5 s
+   * after each for its real answer, within the request's 12 s. A module that stays with "response pending"
+   * is asked once more; the reply of that second request is answered whatever it holds, and a second
+   * "response pending" that never ends fails with `ObdNegativeResponseError`.
+   */
+  private async _request(command: string, service: number): Promise<string> {
+    const first = await this._sendWatchingPending(command, service);
+    if (first !== null && negativeAnswers(first, service).pending.length === 0) return first;
+    await this._wait(RETRY_PAUSE_MS);
+    const again = await this._sendWatchingPending(command, service);
+    if (again === null) throw new ObdNegativeResponseError(service, responsePendingCode, this._pendingWatchId());
+    return again;
+  }
+
+  /** One request with the wait for the module's answers after "response pending"; null when the module said
+   * so and then sent nothing more in time. */
+  private async _sendWatchingPending(command: string, service: number): Promise<string | null> {
+    try {
+      const reply = await this.transport.sendUds(command, {
+        ...(this._context ? { context: this._context } : {}),
+        expectedResponseId: this._pendingWatchId(),
+        expectedService: service,
+        timeoutMs: 12000,
+        // The first answer has the request's own limit; only the waits after "response pending" are P2*.
+        p2TimeoutMs: 60000,
+        p2StarTimeoutMs: RESPONSE_PENDING_WAIT_MS,
+        onReply: (ending) => this._noteReplyEnding(ending),
+      });
+      return this._withoutEcho(reply, command);
+    } catch (error) {
+      if (error instanceof ElmTimeoutException && error.message === responsePendingTimeoutMessage) return null;
+      throw error;
+    }
+  }
+
+  /** The module whose "response pending" the transport waits through: the session's preferred module, the
+   * engine module's 29-bit id on a car that answers with 29-bit ids. */
+  private _pendingWatchId(): string {
+    const preferred = this._preferredMode1CanIdForSession();
+    const protocol = ElmDetectedProtocolCache.load(this.transport.deviceId);
+    const twentyNineBit = protocol === 7 || protocol === 9;
+    return twentyNineBit && preferred === engineModuleCanIds[0] ? engineModuleCanIds[1] : preferred;
+  }
+
+  /** Fails a reply that is no answer to a request of `service` (see `readDtcMode`). */
+  private _checkServiceReply(command: string, service: number, reply: string): void {
+    const failure = this._serviceReplyFailure(command, service, reply);
+    if (failure !== null) throw failure;
+  }
+
+  private _serviceReplyFailure(command: string, service: number, reply: string): Error | null {
+    if (this._lastReplyStopped) return new ObdAdapterError(command, 'STOPPED');
+    if (isAdapterErrorResponse(reply)) return new ObdAdapterError(command, reply);
+    const { refused, pending } = negativeAnswers(reply, service);
+    if (refused !== null) return refused;
+    const waiting = pending[0];
+    return waiting === undefined ? null : new ObdNegativeResponseError(service, responsePendingCode, waiting);
   }
 
   // ---------------------------------------------------------------------------------------------------------
@@ -515,8 +612,20 @@ export class ObdService {
 
   // ---------------------------------------------------------------------------------------------------------
 
-  private _send(command: string, timeoutMs = 12000): Promise<string> {
-    return this.transport.send(command, this._context ? { context: this._context, timeoutMs } : { timeoutMs });
+  private async _send(command: string, timeoutMs = 12000): Promise<string> {
+    const onReply = (ending: ElmReplyEnding): void => this._noteReplyEnding(ending);
+    const reply = await this.transport.send(command, this._context ? { context: this._context, timeoutMs, onReply } : { timeoutMs, onReply });
+    return this._withoutEcho(reply, command);
+  }
+
+  private _noteReplyEnding(ending: ElmReplyEnding): void {
+    this._lastReplyStopped = ending.stopped;
+  }
+
+  /** A request's reply without its echo (an adapter that ignored ATE0); the replies of adapter commands are
+   * left as they came. */
+  private _withoutEcho(reply: string, command: string): string {
+    return command.toUpperCase().startsWith('AT') ? reply : withoutEchoLines(reply, command);
   }
 
   private _wait(ms: number): Promise<void> {

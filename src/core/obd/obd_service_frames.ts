@@ -1,9 +1,11 @@
 // Reading replies: no-data answers, the answer bytes of a service 01 PID, the CAN frames of a reply with the reply
 // ids they came from, support bitmaps, and the frame walk with one ISO-TP reassembly for replies in which no
 // complete message per reply id was found. Pure functions over reply text.
+import { hex2 } from '../hex';
 import {
   extractBytes,
   extractCanPayloadTokensWithCanId,
+  extractServicePayloadMessagesByCanId,
   extractMultiFrameMessagesByCanId,
   IsoTpFrameKind,
   parseHexByte,
@@ -33,11 +35,76 @@ export function isNoDataResponse(reply: string): boolean {
 /** Messages with which the adapter reports that it could not ask the vehicle (as opposed to "NO DATA": the
  * vehicle did not answer). */
 const adapterErrorPattern = /UNABLE TO CONNECT|CAN ERROR|BUS INIT:\s*\.*\s*ERROR|BUS ERROR|BUS BUSY|DATA ERROR|BUFFER FULL|FB ERROR|LV RESET|<RX ERROR/;
+/** The adapter's "?": it did not understand the command (a line of its own). */
+const unknownCommandLine = /(?:^|[\r\n])\s*\?\s*(?:$|[\r\n])/;
 
 /** Whether a reply is an adapter error instead of an answer: the request was not carried out, so an empty
  * result read from it would be false. */
 export function isAdapterErrorResponse(reply: string): boolean {
-  return adapterErrorPattern.test(reply.toUpperCase());
+  return adapterErrorPattern.test(reply.toUpperCase()) || unknownCommandLine.test(reply);
+}
+
+/** A line the adapter flags as damaged ("7E804410C1AF8 <RX ERROR", "<DATA ERROR"): its bytes are not the
+ * car's answer. */
+const flaggedLinePattern = /<\s*(?:DATA|RX) ERROR|(?:^|[\r\n])\s*DATA ERROR\s*(?:$|[\r\n])/;
+
+export function hasFlaggedLine(reply: string): boolean {
+  return flaggedLinePattern.test(reply.toUpperCase());
+}
+
+/**
+ * The reply without lines that repeat the request itself: an adapter that keeps its echo on (ignoring ATE0)
+ * writes the command before the answer, and the bytes of "01 41" would read as the answer 41 41.
+ */
+export function withoutEchoLines(reply: string, command: string): string {
+  const echo = command.toUpperCase().replace(/\s+/g, '');
+  if (echo === '' || !reply.toUpperCase().replace(/\s+/g, '').includes(echo)) return reply;
+  return reply
+    .split(/\r?\n|\r/)
+    .filter((line) => line.toUpperCase().replace(/\s+/g, '') !== echo)
+    .join('\n');
+}
+
+/** A module refused a request (a negative answer 7F <service> <code>), or said "response pending" (code 0x78)
+ * and never sent the answer. Either way the request has no result: it is no empty list. */
+export class ObdNegativeResponseError extends Error {
+  readonly service: number;
+  readonly code: number;
+  /** The module that answered so ("" when the adapter shows no headers). */
+  readonly replyId: string;
+
+  constructor(service: number, code: number, replyId: string) {
+    super(
+      code === responsePendingCode
+        ? `ECU response pending for service 0x${hex2(service)} (NRC 0x78)`
+        : `ECU rejected service 0x${hex2(service)} (NRC 0x${hex2(code)})`,
+    );
+    this.name = 'ObdNegativeResponseError';
+    this.service = service;
+    this.code = code;
+    this.replyId = replyId;
+  }
+}
+
+/** The negative response code "request received, response pending". */
+export const responsePendingCode = 0x78;
+
+/** What the modules in a reply said to a request of `service`: the first module (in reply order) that refused
+ * it, and the modules that said "response pending" without a final answer after it. A module that gave a
+ * positive answer counts as answered, whatever else it said. */
+export function negativeAnswers(reply: string, service: number): { readonly refused: ObdNegativeResponseError | null; readonly pending: readonly string[] } {
+  const positive = extractServicePayloadMessagesByCanId(reply, service + 0x40);
+  const negative = extractServicePayloadMessagesByCanId(reply, 0x7f);
+  let refused: ObdNegativeResponseError | null = null;
+  const pending: string[] = [];
+  for (const [replyId, messages] of negative) {
+    if (positive.has(replyId)) continue;
+    const codes = messages.filter((m) => m.length >= 3 && m[1] === service).map((m) => m[2] ?? 0);
+    const code = codes.find((c) => c !== responsePendingCode);
+    if (code !== undefined) refused ??= new ObdNegativeResponseError(service, code, replyId);
+    else if (codes.length > 0) pending.push(replyId);
+  }
+  return { refused, pending };
 }
 
 /** A read the adapter could not carry out; screens show their "read failed" text for it. */

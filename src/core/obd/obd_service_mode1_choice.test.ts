@@ -38,15 +38,17 @@ describe('service 01 reads', () => {
     ]);
   });
 
-  it('learns a 29-bit module, which the default 7E8 does not match', async () => {
-    const link = await open('=> 01 0D\n<= 18DAF11003410D32 >\n=> 01 0D\n<= 18DAF11003410D32 >');
-
+  it("takes the engine module's 29-bit id for the default 7E8, and learns another 29-bit module", async () => {
+    const link = await open('=> 01 0D\n<= 18DAF11003410D32 >\n=> 01 0D\n<= 18DAF11803410D32 >\n=> 01 0D\n<= 18DAF11803410D32 >');
     await value(link.obd.readPid(0x0d));
-    await value(link.obd.readPid(0x0d));
+    const fresh = await open('=> 01 0D\n<= 18DAF11803410D32 >\n=> 01 0D\n<= 18DAF11803410D32 >');
+    await value(fresh.obd.readPid(0x0d));
+    await value(fresh.obd.readPid(0x0d));
 
     expect(rxLines.filter((l) => l.startsWith('OBD_SELECT'))).toEqual([
-      'OBD_SELECT PID 0x0D ECU 18DAF110 (fallback,matches=1)',
       'OBD_SELECT PID 0x0D ECU 18DAF110 (preferred,matches=1)',
+      'OBD_SELECT PID 0x0D ECU 18DAF118 (fallback,matches=1)',
+      'OBD_SELECT PID 0x0D ECU 18DAF118 (preferred,matches=1)',
     ]);
   });
 
@@ -119,8 +121,8 @@ describe('service 01 reads', () => {
     it.each([
       ['two compact frames, 11-bit', 0x78, '<= 7E8100B41780F0BB80C\n<= 7E8211C0FA013880000 >', egt, egtText, 'OBD_SELECT PID 0x78 ECU 7E8 (preferred,matches=1)'],
       ['two spaced frames with padding, 11-bit', 0x78, '<= 7E8 10 0B 41 78 0F 0B B8 0C\n<= 7E8 21 1C 0F A0 13 88 AA AA >', egt, egtText, 'OBD_SELECT PID 0x78 ECU 7E8 (preferred,matches=1)'],
-      ['two compact frames, 29-bit', 0x79, '<= 18DAF110100B41790F0BB80C\n<= 18DAF110211C0FA013880000 >', egt, egtText, 'OBD_SELECT PID 0x79 ECU 18DAF110 (fallback,matches=1)'],
-      ['two spaced frames, 29-bit', 0x79, '<= 18 DA F1 10 10 0B 41 79 0F 0B B8 0C\n<= 18 DA F1 10 21 1C 0F A0 13 88 00 00 >', egt, egtText, 'OBD_SELECT PID 0x79 ECU 18DAF110 (fallback,matches=1)'],
+      ['two compact frames, 29-bit', 0x79, '<= 18DAF110100B41790F0BB80C\n<= 18DAF110211C0FA013880000 >', egt, egtText, 'OBD_SELECT PID 0x79 ECU 18DAF110 (preferred,matches=1)'],
+      ['two spaced frames, 29-bit', 0x79, '<= 18 DA F1 10 10 0B 41 79 0F 0B B8 0C\n<= 18 DA F1 10 21 1C 0F A0 13 88 00 00 >', egt, egtText, 'OBD_SELECT PID 0x79 ECU 18DAF110 (preferred,matches=1)'],
       ['three frames', 0x7f, '<= 7E8100F417F0700000E\n<= 7E82110000007080000\n<= 7E822003CAAAAAAAAAA >', runTime, null, 'OBD_SELECT PID 0x7F ECU 7E8 (preferred,matches=1)'],
       ['a sequence number that wraps after F', 0x50, longFrames.replace(/$/, ' >'), long, null, 'OBD_SELECT PID 0x50 ECU 7E8 (preferred,matches=1)'],
       ['headers off, numbered lines with blanks', 0x78, '<= 00B\n<= 0: 41 78 0F 0B B8 0C\n<= 1: 1C 0F A0 13 88 00 00 >', egt, egtText, 'OBD_SELECT PID 0x78 ECU UNKNOWN (legacy)'],

@@ -1,8 +1,9 @@
 // Service 01 answers from several modules: which module's frame a read takes, and which module a session
-// prefers. The preference outlives one ObdService: it is kept per session key for every service on the session.
+// prefers. The preference outlives one ObdService: it is kept per session key for every service on the session,
+// as is which modules announced which PIDs in their support bitmaps.
 import { LogStore } from '../logging/log_store';
 import { hex2 } from '../hex';
-import { extractBytes, isPreferredMode1CanId } from './obd_payload';
+import { compareReplyIds, extractBytes, isPreferredMode1CanId } from './obd_payload';
 import {
   decodeBitmapIds,
   defaultMode1CanId,
@@ -26,45 +27,65 @@ const preferredMode1CanIdsBySession = new Map<string, string>();
  * from then on a PID that only another module answers is read from that module without moving the
  * preference. */
 const preferredMode1HeardSessions = new Set<string>();
+/** Per session, the reply ids of the modules whose support bitmaps announced each PID. */
+const announcersBySession = new Map<string, Map<number, Set<string>>>();
 
-/** Forgets the preferred module of a session. */
+/** Forgets the preferred module of a session and what its modules announced. */
 export function forgetPreferredMode1Module(sessionKey: string): void {
   preferredMode1CanIdsBySession.delete(sessionKey);
   preferredMode1HeardSessions.delete(sessionKey);
+  announcersBySession.delete(sessionKey);
 }
+
+/** The reply ids of the modules that announced `pid` on the session (none known: an empty list). */
+export function mode1PidAnnouncers(sessionKey: string, pid: number): string[] {
+  return [...(announcersBySession.get(sessionKey)?.get(pid) ?? [])];
+}
+
+
 
 /** The session's preferred service 01 reply id ("7E8" until another is learnt). */
 export function preferredMode1CanId(sessionKey: string): string {
   return preferredMode1CanIdsBySession.get(sessionKey) ?? defaultMode1CanId;
 }
 
-/** Chooses one answer frame, preferring the session's module; a module answering alone becomes the preferred. */
+/**
+ * Chooses one answer frame, preferring the session's module; a module answering alone becomes the preferred.
+ * With `pid` given, the frames of modules that announced the PID in their support bitmaps are chosen from
+ * when any of them answered. A frame of another module than the preferred is the one with the lowest reply
+ * id, never simply the one that came first.
+ */
 export function selectPreferredMode1Frame(
   sessionKey: string,
   reply: string,
   accept: (data: readonly number[]) => boolean,
+  pid?: number,
 ): Mode1FrameSelection | null {
   const candidates = extractMode1Frames(reply).filter((f) => accept(f.data));
   const first = candidates[0];
   if (first === undefined) return null;
+  const announcers = pid === undefined ? undefined : announcersBySession.get(sessionKey)?.get(pid);
+  const announced = announcers === undefined ? [] : candidates.filter((f) => announcers.has(f.replyId.toUpperCase()));
+  const pool = announced.length > 0 ? announced : candidates;
   const preferredId = preferredMode1CanId(sessionKey);
-  const preferred = candidates.find((f) => isPreferredMode1CanId(f.replyId, preferredId));
+  const preferred = pool.find((f) => isPreferredMode1CanId(f.replyId, preferredId));
   if (preferred) {
     preferredMode1HeardSessions.add(sessionKey);
     return { frame: preferred, matchCount: candidates.length, preferred: true };
   }
   // A module answering alone becomes the preferred one only while the preferred module has not been heard
-  // on this session (a car whose engine module is not 7E8, or answers with a 29-bit id).
+  // on this session (a car whose engine module answers from another id).
   if (candidates.length === 1 && !preferredMode1HeardSessions.has(sessionKey)) {
     rememberPreferredMode1CanId(sessionKey, first.replyId);
     preferredMode1HeardSessions.add(sessionKey);
   }
-  return { frame: first, matchCount: candidates.length, preferred: false };
+  const chosen = [...pool].sort((a, b) => compareReplyIds(a.replyId, b.replyId))[0] ?? first;
+  return { frame: chosen, matchCount: candidates.length, preferred: false };
 }
 
 /** The data bytes of the PID in the chosen answer frame (or, without CAN frames, after the first 41 <pid>). */
 export function mode1PidData(sessionKey: string, reply: string, pid: number): number[] | null {
-  const selection = selectPreferredMode1Frame(sessionKey, reply, (data) => findHeader(data, pid) >= 0);
+  const selection = selectPreferredMode1Frame(sessionKey, reply, (data) => findHeader(data, pid) >= 0, pid);
   if (selection) {
     logMode1Selection(pid, selection);
     const data = selection.frame.data;
@@ -76,22 +97,48 @@ export function mode1PidData(sessionKey: string, reply: string, pid: number): nu
   return data;
 }
 
-/** The PIDs announced by the bitmap of `base` in a reply, or null when the reply holds no full bitmap. */
-export function supportedPidPage(sessionKey: string, reply: string, base: number): number[] | null {
-  const selection = selectPreferredMode1Frame(sessionKey, reply, (data) => findHeader(data, base) >= 0);
-  if (selection) {
-    const data = selection.frame.data;
-    const at = findHeader(data, base);
-    if (at + 5 < data.length) {
-      logMode1Selection(base, selection);
-      return decodeBitmapIds(data.slice(at + 2, at + 6), base);
-    }
-  }
-  const bytes = extractBytes(reply);
+/** The four bitmap bytes after 41 <base> in `bytes`, or null when they are not all there. */
+function bitmapAfter(bytes: readonly number[], base: number): readonly number[] | null {
   const at = findHeader(bytes, base);
-  if (at < 0 || bytes.length - (at + 2) < 4) return null;
+  return at < 0 || bytes.length - (at + 2) < 4 ? null : bytes.slice(at + 2, at + 6);
+}
+
+/**
+ * The PIDs announced by the bitmaps of `base` in a reply, ascending: the union over every module that
+ * answered, each module noted as an announcer of its PIDs. Null when the reply holds no full bitmap.
+ */
+export function supportedPidPage(sessionKey: string, reply: string, base: number): number[] | null {
+  const full = (data: readonly number[]): boolean => bitmapAfter(data, base) !== null;
+  const frames = extractMode1Frames(reply).filter((f) => full(f.data));
+  const found = new Set<number>();
+  if (frames.length > 0) {
+    const selection = selectPreferredMode1Frame(sessionKey, reply, full);
+    if (selection) logMode1Selection(base, selection);
+    const announcers = announcersBySession.get(sessionKey) ?? new Map<number, Set<string>>();
+    announcersBySession.set(sessionKey, announcers);
+    for (let pid = base + 1; pid <= base + 0x20; pid++) announcers.delete(pid);
+    for (const frame of frames) {
+      for (const pid of decodeBitmapIds(bitmapAfter(frame.data, base) ?? [], base)) {
+        found.add(pid);
+        const ids = announcers.get(pid) ?? new Set<string>();
+        ids.add(frame.replyId.toUpperCase());
+        announcers.set(pid, ids);
+      }
+    }
+    return [...found].sort((a, b) => a - b);
+  }
+  // Without headers each module's answer is a line of its own; a bitmap that spans lines (the adapter's
+  // numbered lines) is read from the reply's bytes as a whole.
+  for (const line of reply.split(/[\r\n]+/)) {
+    for (const pid of decodeBitmapIds(bitmapAfter(extractBytes(line), base) ?? [], base)) found.add(pid);
+  }
+  if (found.size === 0) {
+    const bitmap = bitmapAfter(extractBytes(reply), base);
+    if (bitmap === null) return null;
+    for (const pid of decodeBitmapIds(bitmap, base)) found.add(pid);
+  }
   logMode1LegacyFallback(base);
-  return decodeBitmapIds(bytes.slice(at + 2, at + 6), base);
+  return [...found].sort((a, b) => a - b);
 }
 
 function rememberPreferredMode1CanId(sessionKey: string, replyId: string): void {

@@ -2,8 +2,8 @@
 // ECU name. Replies are cut into messages per reply id; when no complete message is found, the reply's frames are
 // walked in order with one ISO-TP reassembly for all ids.
 import { hex2 } from '../hex';
-import { extractBytes, extractServicePayloadMessagesByCanId, orderedServicePayloadCanIds } from './obd_payload';
-import { decodeBitmapIds, findBytePair, walkIsoTpMessages } from './obd_service_frames';
+import { extractBytes, extractServicePayloadMessagesByCanId, orderedServicePayloadCanIds, rankedServicePayloadCanIds } from './obd_payload';
+import { decodeBitmapIds, defaultMode1CanId, findBytePair, walkIsoTpMessages } from './obd_service_frames';
 
 /** Response service byte of service 09. */
 export const mode9ResponseByte = 0x49;
@@ -202,23 +202,25 @@ export function parseMode9AsciiFrames(
 
 /**
  * The text items (calibration ids, ECU name) of the PID found in the reply; null when shorter than the minimum.
- * Calibration ids (PID 0x04) that share one CAN message are cut at their fixed size.
+ * Calibration ids (PID 0x04) that share one CAN message are cut at their fixed size. Modules are taken in the
+ * order of `rankedServicePayloadCanIds` (the preferred module first), as the CVNs are, so that the n-th CVN
+ * belongs to the n-th calibration id whatever order the modules' frames came in.
  */
-export function parseMode9Ascii(reply: string, minimumLength: number): string | null {
+export function parseMode9Ascii(reply: string, minimumLength: number, preferredCanId = defaultMode1CanId): string | null {
   const pid = extractMode9Pid(reply);
   if (pid === null) return null;
   const itemBytes = pid === 0x04 ? calibrationIdBytes : null;
   const map = extractMode9PayloadsByCanId(reply, pid);
   if (map.size > 0) {
     const texts: string[] = [];
-    for (const payloads of map.values()) {
-      const text = parseMode9AsciiFrames(mode9FramesFromPayloads(payloads), minimumLength, itemBytes);
+    for (const id of rankedServicePayloadCanIds(map, preferredCanId)) {
+      const text = parseMode9AsciiFrames(mode9FramesFromPayloads(map.get(id) ?? []), minimumLength, itemBytes);
       if (text !== null) texts.push(text);
     }
     if (texts.length > 0) return distinctJoined(texts);
 
     const loose: string[] = [];
-    for (const payload of allPayloads(map)) {
+    for (const payload of rankedServicePayloadCanIds(map, preferredCanId).flatMap((id) => map.get(id) ?? [])) {
       const text = printableText(pid !== 0 ? payload.slice(1) : payload).trim();
       if (text !== '') loose.push(text);
     }
@@ -244,11 +246,12 @@ function cvnGroups(frames: readonly Mode9Frame[]): string[] {
   return out;
 }
 
-/** The calibration verification numbers of a PID 0x06 reply as 8 hex digits each, joined by ", "; or null. */
-export function parseMode9Cvn(reply: string): string | null {
+/** The calibration verification numbers of a PID 0x06 reply as 8 hex digits each, joined by ", "; or null.
+ * Each module's CVNs keep their order, modules in the order of `parseMode9Ascii`. */
+export function parseMode9Cvn(reply: string, preferredCanId = defaultMode1CanId): string | null {
   const map = extractMode9PayloadsByCanId(reply, 0x06);
   if (map.size > 0) {
-    const found = cvnGroups(mode9FramesFromPayloads(allPayloads(map)));
+    const found = rankedServicePayloadCanIds(map, preferredCanId).flatMap((id) => cvnGroups(mode9FramesFromPayloads(map.get(id) ?? [])));
     if (found.length > 0) return distinctJoined(found);
   }
   const found = cvnGroups(extractMode9Frames(reply, 0x06, true));

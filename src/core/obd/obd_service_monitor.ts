@@ -6,7 +6,7 @@ import {
   extractBytes,
   extractCanPayloadTokensWithCanId,
   extractServicePayloadMessagesByCanId,
-  orderedServicePayloadMessages,
+  rankedServicePayloadCanIds,
 } from './obd_payload';
 import { decodeBitmapIds, findBytePair, walkIsoTpMessages } from './obd_service_frames';
 import { formatFixed, formatInteger } from './obd_value_text';
@@ -30,15 +30,35 @@ export function supportedItemsText(ids: readonly number[]): string {
     .join(', ');
 }
 
-/** The ids a reply to "<service> <base>" announces; an empty list when it announces none. */
-export function parseSupportedModeIds(reply: string, responseByte: number, base: number, preferredCanId: string): number[] {
+/** The ids a reply to "<service> <base>" announces, over every module that answered (ascending); an empty list
+ * when it announces none. */
+export function parseSupportedModeIds(reply: string, responseByte: number, base: number): number[] {
+  return [...new Set(parseSupportedModeIdsByModule(reply, responseByte, base).flatMap((m) => m.ids))].sort((a, b) => a - b);
+}
+
+/** Per module (reply id, "" without headers), the ids its bitmap in a reply to "<service> <base>" announces. */
+export function parseSupportedModeIdsByModule(
+  reply: string,
+  responseByte: number,
+  base: number,
+): { readonly replyId: string; readonly ids: number[] }[] {
   const messages = extractServicePayloadMessagesByCanId(reply, responseByte);
   if (messages.size > 0) {
-    for (const message of orderedServicePayloadMessages(messages, preferredCanId)) {
-      if (message.length >= 6 && message[1] === base) return decodeBitmapIds(message.slice(2, 6), base);
+    const out: { readonly replyId: string; readonly ids: number[] }[] = [];
+    for (const [replyId, list] of messages) {
+      // Without headers every module's bitmap comes under the one empty id.
+      const bitmaps = list.filter((message) => message.length >= 6 && message[1] === base);
+      if (bitmaps.length === 0) continue;
+      const ids = new Set(bitmaps.flatMap((bitmap) => decodeBitmapIds(bitmap.slice(2, 6), base)));
+      out.push({ replyId, ids: [...ids].sort((a, b) => a - b) });
     }
-    return [];
+    return out;
   }
+  const ids = parseUnframedSupportedModeIds(reply, responseByte, base);
+  return ids.length > 0 ? [{ replyId: '', ids }] : [];
+}
+
+function parseUnframedSupportedModeIds(reply: string, responseByte: number, base: number): number[] {
   if (extractCanPayloadTokensWithCanId(reply).some((t) => t.replyId !== '')) return [];
   const bytes = extractBytes(reply);
   const at = findBytePair(bytes, responseByte, base);
@@ -51,19 +71,35 @@ function payloadFor(bytes: readonly number[], responseByte: number, id: number):
   return at >= 0 ? bytes.slice(at + 2) : null;
 }
 
-/** The payload of one id in a reply (the bytes after the response byte and the id); empty when not found. */
+/** The payload of one id in a reply (the bytes after the response byte and the id), the preferred module's
+ * first; empty when not found. */
 export function extractMonitorPayload(reply: string, responseByte: number, id: number, preferredCanId: string): number[] {
+  return extractMonitorPayloads(reply, responseByte, id, preferredCanId)[0]?.payload ?? [];
+}
+
+/** The payload of one id from each module that answered it, the preferred module first, then by reply id
+ * ("" for a reply without headers). */
+export function extractMonitorPayloads(
+  reply: string,
+  responseByte: number,
+  id: number,
+  preferredCanId: string,
+): { readonly replyId: string; readonly payload: number[] }[] {
   const messages = extractServicePayloadMessagesByCanId(reply, responseByte);
   if (messages.size > 0) {
-    for (const message of orderedServicePayloadMessages(messages, preferredCanId)) {
-      if (message.length >= 2 && message[1] === id) return message.slice(2);
+    const out: { readonly replyId: string; readonly payload: number[] }[] = [];
+    for (const replyId of rankedServicePayloadCanIds(messages, preferredCanId)) {
+      const answers = (messages.get(replyId) ?? []).filter((m) => m.length >= 2 && m[1] === id);
+      // Without headers the modules cannot be told apart: each answer is its own. A module with an id
+      // answers once.
+      for (const message of replyId === '' ? answers : answers.slice(0, 1)) out.push({ replyId, payload: message.slice(2) });
     }
-    return [];
+    return out;
   }
 
   for (const bytes of walkIsoTpMessages(reply, responseByte)) {
     const hit = payloadFor(bytes, responseByte, id);
-    if (hit !== null) return hit;
+    if (hit !== null) return [{ replyId: '', payload: hit }];
   }
   return [];
 }

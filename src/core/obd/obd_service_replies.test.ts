@@ -169,10 +169,11 @@ describe('service 05 and 06 replies', () => {
     expect(decodeBitmapIds([0x80], 0x20)).toEqual([0x21]);
   });
 
-  it('finds the announced ids of the preferred module, or in a reply without headers', () => {
-    expect(parseSupportedModeIds('7E90646008000000\n7E806460040000001', 0x46, 0x00, '7E8')).toEqual([0x02, 0x20]);
-    expect(parseSupportedModeIds('46 00 C0 00 00 01', 0x46, 0x00, '7E8')).toEqual([0x01, 0x02, 0x20]);
-    expect(parseSupportedModeIds('46 20 C0 00', 0x46, 0x20, '7E8')).toEqual([]);
+  it('finds the announced ids of every module, or in a reply without headers', () => {
+    expect(parseSupportedModeIds('7E90646008000000\n7E806460040000001', 0x46, 0x00)).toEqual([0x02, 0x20]);
+    expect(parseSupportedModeIds('7E906460080000000\n7E806460040000001', 0x46, 0x00)).toEqual([0x01, 0x02, 0x20]);
+    expect(parseSupportedModeIds('46 00 C0 00 00 01', 0x46, 0x00)).toEqual([0x01, 0x02, 0x20]);
+    expect(parseSupportedModeIds('46 20 C0 00', 0x46, 0x20)).toEqual([]);
   });
 
   it('takes the payload of one id from a multi-frame answer', () => {

@@ -197,4 +197,36 @@ describe('ObdService on the simulated adapter', () => {
     expect(byId.get('0xA3')).toEqual(['0B 45 0 30 fail']);
     expect(byId.get('0xA2')).toEqual(['0B 0 0 30 pass']);
   });
+
+  it('a car with 29-bit ids and two modules: the engine module\'s values, every module\'s PIDs and test records', async () => {
+    const { obd, sim } = await connect('can29_two_modules', 29);
+    expect(ElmDetectedProtocolCache.load(sim.device.remoteId)).toBe(7);
+    sim.vehicle.setValues({ rpm: 1726, coolantC: 83 });
+
+    const values: string[] = [];
+    for (const pid of [0x0c, 0x0c, 0x5b, 0x0c, 0x05]) values.push((await settled(obd.readPid(pid))).value ?? '');
+    expect(values).toEqual(['1726', '1726', '74.1', '1726', '83']);
+
+    expect((await settled(obd.readSupportedPids())).map((p) => p.pid)).toEqual(expect.arrayContaining([0x01, 0x05, 0x0c, 0x5b]));
+    const mode6 = await settled(obd.readMode6Info());
+    const failing = mode6.filter((r) => r.valueLines.some((l) => l.args['status'] === 'fail')).map((r) => [r.labelArgs['id'], r.labelArgs['module']]);
+    expect(failing).toEqual([
+      ['0x01', '18DAF118'],
+      ['0x11', '18DAF118'],
+      ['0x31', '18DAF110'],
+    ]);
+  });
+
+  it('a hybrid lists the hybrid battery that only its hybrid module announces', async () => {
+    const { obd } = await connect('can_hybrid', 31);
+    const discovery = await settled(obd.discoverSupportedPids(true, { allowMissingFinalPage: true }));
+    expect(discovery.pids.map((p) => p.pid)).toContain(0x5b);
+    expect((await settled(obd.readPid(0x5b))).value).toBe('74.1');
+  });
+
+  it('a car that refuses the stored-code request is no compliant car', async () => {
+    const { obd } = await connect('can_dtc_refused', 33);
+    await expect(settled(obd.readAnnualPrecheck())).rejects.toThrow('ECU rejected service 0x03 (NRC 0x22)');
+    await expect(settled(obd.readDtcMode('03'))).rejects.toThrow('ECU rejected service 0x03 (NRC 0x22)');
+  });
 });

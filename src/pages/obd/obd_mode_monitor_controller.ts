@@ -53,7 +53,8 @@ export function monitorEntryTitle(l10n: AppLocalizations, mode: MonitorMode, ent
   const args = entry.labelArgs;
   const id = (args['id'] ?? '').replace('0x', '');
   const numericId = /^[0-9a-fA-F]+$/.test(id) ? Number.parseInt(id, 16) : -1;
-  return numericId >= 0 ? MonitorNameLookup.monitorItemName(l10n, args['mode'] ?? '', numericId) : (args['name'] ?? 'Item');
+  const name = numericId >= 0 ? MonitorNameLookup.monitorItemName(l10n, args['mode'] ?? '', numericId) : (args['name'] ?? 'Item');
+  return ObdDecodeFormatters.withMonitorModule(l10n, entry, name);
 }
 
 /** The card's text lines apart from the test records. */

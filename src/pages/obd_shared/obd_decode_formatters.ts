@@ -242,7 +242,13 @@ export const ObdDecodeFormatters = {
       return id === '' ? 'OBDMID' : `OBDMID ${id}`;
     }
     const name = numericId >= 0 ? MonitorNameLookup.monitorItemName(l10n, mode, numericId) : arg(a, 'name', 'Item');
-    return l10n.monitor_item_label(id === '' ? '-' : id, name);
+    return ObdDecodeFormatters.withMonitorModule(l10n, entry, l10n.monitor_item_label(id === '' ? '-' : id, name));
+  },
+
+  /** A monitor entry's title with the module that answered, where the read heard several ("module"). */
+  withMonitorModule(l10n: AppLocalizations, entry: MonitorInfoEntry, title: string): string {
+    const module = entry.labelArgs['module'];
+    return module === undefined || module === '' ? title : l10n.monitor_item_label(module, title);
   },
 
   /** The label of one service 09 field key. */

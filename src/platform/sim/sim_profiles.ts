@@ -195,6 +195,42 @@ export const precheckPassCanProfile: SimVehicleProfile = {
   engineRunning: true,
 };
 
+/** A CAN car with 29-bit ids (ISO 15765-4, 500 kbit/s): the engine module answers from 18DAF110, a hybrid
+ * control module from 18DAF118. Both answer engine speed and coolant temperature, the hybrid module with the
+ * engine at rest (0 rpm, 10 °C); only the hybrid module answers the hybrid battery's charge (PID 5B, 74.1 %),
+ * and its service 06 results hold two failing tests: MID 01 (500 above its maximum 300, where the engine
+ * module's passes) and MID 11 (5 above its maximum 4). */
+export const twentyNineBitTwoModuleProfile: SimVehicleProfile = {
+  name: 'can29_two_modules',
+  protocol: 7,
+  modules: [
+    { ...engineModule, replyId: '18DAF110', requestId: '18DA10F1' },
+    {
+      name: 'HCM',
+      replyId: '18DAF118',
+      requestId: '18DA18F1',
+      legacyAddress: 0x18,
+      pids: [0x01, 0x05, 0x0c, 0x5b],
+      supportedMonitors: 0,
+      pidEncoders: { 0x05: () => [50], 0x0c: () => [0x00, 0x00], 0x5b: () => [0xbd] },
+      mode6: [
+        { mid: 0x01, tests: [{ tid: 0x05, unitId: 0x10, value: 500, min: 0, max: 300 }] },
+        { mid: 0x11, tests: [{ tid: 0x01, unitId: 0x10, value: 5, min: 0, max: 4 }] },
+      ],
+    },
+  ],
+  engineRunning: true,
+};
+
+/** The car of the pre-check that would pass (no codes lit, every monitor complete), but whose engine module
+ * refuses the stored-code request (7F 03 22): its codes cannot be read. */
+export const dtcRefusedCanProfile: SimVehicleProfile = {
+  name: 'can_dtc_refused',
+  protocol: 6,
+  modules: [{ ...engineModule, dtcs: { stored: [], pending: [], permanent: [] }, extraResponses: { '03': '7F 03 22' } }],
+  engineRunning: true,
+};
+
 /**
  * The profiles the sim platform knows by name (`?sim_profile=` in the address, `SimDeviceOptions.profile`).
  * A vehicle described in its own file under this folder is added here with one line of its own.
@@ -211,6 +247,8 @@ export const simProfiles = {
   can_hybrid: hybridCanProfile,
   can_misfire: misfireMonitorCanProfile,
   can_precheck_pass: precheckPassCanProfile,
+  can29_two_modules: twentyNineBitTwoModuleProfile,
+  can_dtc_refused: dtcRefusedCanProfile,
   can_oem: withOemServices(singleModuleCanProfile, 'can_oem'),
   ...fuelSimProfiles(engineModule),
   ...o2SimProfiles(engineModule),

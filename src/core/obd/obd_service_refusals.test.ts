@@ -1,0 +1,206 @@
+// Replies that are no answer, through the real BLE session, transport and service: a module's refusal, a
+// "response pending" that is or is not followed by the answer, STOPPED and "?", lines the adapter flags as
+// damaged, and the echo of an adapter that ignored ATE0. None of them may read as "no codes", "no VIN" or a value.
+import { describe, expect, it } from 'vitest';
+import { ElmDetectedProtocolCache } from '../link/elm_protocol';
+import { ObdAdapterError, ObdNegativeResponseError } from './obd_service_frames';
+import { deviceId, failure, noData, ok, open, setUpObdServiceTests, value } from './obd_service_test_kit';
+
+setUpObdServiceTests();
+
+const lines = (reply: string): string => reply.split('\n').map((l) => `<= ${l}`).join('\n');
+
+describe('trouble-code reads that get no list', () => {
+  // [name, reply (lines; the last ends at the prompt), the error class, its message for service 03]
+  it.each([
+    ['a refusal, compact with headers', '7E8037F0322', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
+    ['a refusal, spaced with headers', '7E8 03 7F 03 22', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
+    ['a refusal without headers', '7F 03 22', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
+    ['a refusal from a 29-bit module', '18 DA F1 10 03 7F 03 31', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x31)'],
+    ['a refusal on an older protocol', '48 6B 10 7F 03 22 00 4D', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
+    ['one module of two refusing', '7E806430101330000\n7E9037F0322', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
+    ['the other module refusing first', '7E9037F0322\n7E806430101330000', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
+    ['STOPPED', 'STOPPED', ObdAdapterError, 'Adapter error for 03: STOPPED'],
+    ['STOPPED after part of the answer', '7E8100A430401330134\nSTOPPED', ObdAdapterError, 'Adapter error for 03: STOPPED'],
+    ['"?"', '?', ObdAdapterError, 'Adapter error for 03: ?'],
+  ])('%s fails the read with its reason', async (_name, reply, kind, message) => {
+    ElmDetectedProtocolCache.save(deviceId, 6);
+    for (const mode of ['03', '07', '0A']) {
+      const own = reply.replace(/7F ?03/g, (m) => m.replace('03', mode));
+      const link = await open(`=> ${mode}\n${lines(own)} >`);
+
+      const error = await failure(link.obd.readDtcMode(mode));
+
+      expect(error).toBeInstanceOf(kind);
+      expect(error.message).toBe(message.replace('0x03', `0x${mode}`).replace('for 03', `for ${mode}`));
+      link.player.assertDone();
+    }
+  });
+
+  it('a refusal of another service in the reply is not this read’s', async () => {
+    ElmDetectedProtocolCache.save(deviceId, 6);
+    const link = await open('=> 03\n<= 7E9037F0422\n<= 7E806430101330000 >');
+    expect(await value(link.obd.readDtcMode('03'))).toEqual(['P0133']);
+  });
+});
+
+describe('trouble codes after "response pending"', () => {
+  // [name, transcript, codes, the steps of the read]
+  it.each([
+    ['the answer before the prompt', '=> 03\n<= 7E8037F0378\n<= 7E806430101330000 >', ['P0133'], ['03']],
+    ['the answer after the prompt, within the wait', '=> 03\n<= 7E8037F0378 >\n<= [+2500ms] 7E806430101330000 >', ['P0133'], ['03']],
+    ['a second pending before the answer', '=> 03\n<= 7E8 03 7F 03 78 >\n<= [+4000ms] 7E8 03 7F 03 78 >\n<= [+4000ms] 7E8 06 43 01 01 33 00 00 >', ['P0133'], ['03']],
+    ['no answer in time: asked once more', '=> 03\n<= 7E8037F0378 >\n=> 03\n<= 7E806430101330000 >', ['P0133'], ['03', 'wait 180', '03']],
+    ['29-bit, no answer in time', '=> 03\n<= 18DAF110037F0378 >\n=> 03\n<= 18DAF11006430101330000 >', ['P0133'], ['03', 'wait 180', '03']],
+    ['without headers: asked once more', '=> 03\n<= 7F 03 78 >\n=> 03\n<= 43 01 01 33 >', ['P0133'], ['03', 'wait 180', '03']],
+    ['another module still pending: asked once more', '=> 03\n<= 7E806430101330000\n<= 7E9037F0378 >\n=> 03\n<= 7E806430101330000\n<= 7E906430107000000 >', ['P0133', 'P0700'], ['03', 'wait 180', '03']],
+  ])('%s', async (_name, transcript, codes, steps) => {
+    ElmDetectedProtocolCache.save(deviceId, transcript.includes('18DA') ? 7 : 6);
+    const link = await open(transcript);
+
+    expect(await value(link.obd.readDtcMode('03'))).toEqual(codes);
+    expect(link.steps).toEqual(steps);
+    link.player.assertDone();
+  });
+
+  it.each([
+    ['with headers', '7E8037F0378'],
+    ['without headers', '7F 03 78'],
+  ])('a pending answer that never ends, %s, fails after asking once more', async (_name, reply) => {
+    ElmDetectedProtocolCache.save(deviceId, 6);
+    const link = await open(`=> 03\n<= ${reply} >\n=> 03\n<= ${reply} >`);
+
+    const error = await failure(link.obd.readDtcMode('03'));
+
+    expect(error).toBeInstanceOf(ObdNegativeResponseError);
+    expect(error.message).toBe('ECU response pending for service 0x03 (NRC 0x78)');
+    expect(link.steps).toEqual(['03', 'wait 180', '03']);
+    link.player.assertDone();
+  });
+});
+
+describe('the emissions pre-check on a trouble-code read that gets no list', () => {
+  const noMode9 = [ok('ATSTFF'), ...['09 00', '09 01', '09 02', '09 04', '09 06', '09 0A'].map((c) => noData(c, 2)), ok('ATST64')].join('\n');
+  // MIL off, every required monitor complete: only the stored codes could make the car not compliant.
+  const ready = '=> 01 01\n<= 7E806410100E10000 >';
+
+  it.each([
+    ['refused', '=> 03\n<= 7E8037F0322 >', 'ECU rejected service 0x03 (NRC 0x22)'],
+    ['pending without end', '=> 03\n<= 7E8037F0378 >\n=> 03\n<= 7E8037F0378 >', 'ECU response pending for service 0x03 (NRC 0x78)'],
+    ['STOPPED', '=> 03\n<= STOPPED >', 'Adapter error for 03: STOPPED'],
+  ])('%s: fails instead of finding the car compliant', async (_name, codes, message) => {
+    const link = await open([noMode9, ready, codes].join('\n'));
+
+    expect((await failure(link.obd.readAnnualPrecheck())).message).toBe(message);
+    link.player.assertDone();
+  });
+});
+
+describe('vehicle information that gets no answer', () => {
+  const hexOf = (text: string): string => [...text].map((c) => c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')).join('');
+  const VIN = '1G1JC5444R7252367';
+  const vin = `<= 7E81014490201${hexOf(VIN.slice(0, 3))}\n<= 7E821${hexOf(VIN.slice(3, 10))}\n<= 7E822${hexOf(VIN.slice(10))} >`;
+
+  it.each([
+    ['before the prompt', `=> 09 02\n<= 7E8037F0978\n${vin}`, ['ATSTFF', '09 01', '09 02', 'ATST64']],
+    ['after the prompt', `=> 09 02\n<= 7E8037F0978 >\n${vin.replace('<= ', '<= [+1500ms] ')}`, ['ATSTFF', '09 01', '09 02', 'ATST64']],
+    ['not in time: asked once more', `=> 09 02\n<= 7E8037F0978 >\n=> 09 02\n${vin}`, ['ATSTFF', '09 01', '09 02', 'wait 180', '09 02', 'ATST64']],
+  ])('a VIN after "response pending" %s is read', async (_name, transcript, steps) => {
+    const link = await open([ok('ATSTFF'), '=> 09 01\n<= 7E803490101 >', transcript, ok('ATST64')].join('\n'));
+
+    expect(await value(link.obd.readVinOnly())).toBe(VIN);
+    expect(link.steps).toEqual(steps);
+    link.player.assertDone();
+  });
+
+  // The VIN request meets the reply; every other item is answered NO DATA.
+  it.each([
+    ['a refusal', '=> 09 02\n<= 7E8037F0922 >', 'ECU rejected service 0x09 (NRC 0x22)'],
+    ['a pending answer that never ends', '=> 09 02\n<= 7E8037F0978 >\n=> 09 02\n<= 7E8037F0978 >', 'ECU response pending for service 0x09 (NRC 0x78)'],
+    ['STOPPED twice', '=> 09 02\n<= STOPPED >\n=> 09 02\n<= STOPPED >', 'Adapter error for 09: STOPPED'],
+    ['"?" twice', '=> 09 02\n<= ? >\n=> 09 02\n<= ? >', 'Adapter error for 09: ?'],
+    ['an adapter error on this item alone', '=> 09 02\n<= CAN ERROR >', 'Adapter error for 09: CAN ERROR'],
+  ])('%s on the VIN fails the read instead of giving no VIN', async (_name, vinReply, message) => {
+    const link = await open(
+      [
+        ok('ATSTFF'),
+        '=> 09 00\n<= 7E806490054400000 >',
+        '=> 09 01\n<= 7E803490101 >',
+        vinReply,
+        ...['09 04', '09 06', '09 0A'].map((c) => noData(c, 2)),
+        ok('ATST64'),
+      ].join('\n'),
+    );
+
+    expect((await failure(link.obd.readMode9Info())).message).toBe(message);
+    link.player.assertDone();
+  });
+});
+
+describe('service 01 lines the adapter flags as damaged', () => {
+  it.each([
+    ['<RX ERROR after the frame', '7E804410C1AF8 <RX ERROR'],
+    ['<DATA ERROR on a line of its own', '7E8 04 41 0C 1A F8\n<DATA ERROR'],
+    ['DATA ERROR without headers', '41 0C 1A F8\nDATA ERROR'],
+  ])('%s: the read fails, no value', async (_name, reply) => {
+    const link = await open(`=> 01 0C\n${lines(reply)} >\n=> 01 0C\n${lines(reply)} >`);
+
+    for (const info of [await value(link.obd.readPid(0x0c)), await value(link.obd.readPidDetailed(0x0c))]) {
+      expect(info).toMatchObject({ readStatus: 'decode_error', value: null, decodeLines: null, dataBytes: null, attemptCount: 1 });
+      expect(info.rawResponse).toContain('ERROR');
+    }
+    link.player.assertDone();
+  });
+});
+
+describe('an adapter that keeps its echo on', () => {
+  it('reads the answer, not the echoed request', async () => {
+    const link = await open('=> 01 41\n<= 01 41\n<= 41 41 00 07 E5 00 >');
+
+    const info = await value(link.obd.readPid(0x41));
+
+    expect(info.dataBytes).toEqual([0x00, 0x07, 0xe5, 0x00]);
+    expect(info.value).toContain('DTC count: 0');
+  });
+
+  it('reads trouble codes behind an echo', async () => {
+    ElmDetectedProtocolCache.save(deviceId, 6);
+    const link = await open('=> 0A\n<= 0A\n<= 4A 01 0A 01 >');
+    expect(await value(link.obd.readDtcMode('0A'))).toEqual(['P0A01']);
+  });
+});
+
+describe('spaced lines without headers', () => {
+  it.each([
+    ['ISO 9141 codes in two messages', 3, '43 01 33 02 34 03 45\n43 04 56 00 00 00 00', ['P0133', 'P0234', 'P0345', 'P0456']],
+    ['two CAN modules', 6, '43 01 01 33\n43 01 03 45', ['P0133', 'P0345']],
+  ])('%s: each line is a message of its own', async (_name, protocol, reply, codes) => {
+    ElmDetectedProtocolCache.save(deviceId, protocol);
+    const link = await open(`=> 03\n${lines(reply)} >`);
+    expect(await value(link.obd.readDtcMode('03'))).toEqual(codes);
+  });
+
+  it('reads the VIN of an ISO 9141 car', async () => {
+    const hexOf = (text: string): string[] => [...text].map((c) => c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'));
+    const body = ['00', '00', '00', ...hexOf('WVWZZZ1JZXW000001')];
+    const vin = [0, 1, 2, 3, 4].map((i) => `49 02 0${i + 1} ${body.slice(i * 4, i * 4 + 4).join(' ')}`).join('\n');
+    ElmDetectedProtocolCache.save(deviceId, 3);
+    const link = await open([ok('ATSTFF'), '=> 09 01\n<= 49 01 05 >', `=> 09 02\n${lines(vin)} >`, ok('ATST64')].join('\n'));
+
+    expect(await value(link.obd.readVinOnly())).toBe('WVWZZZ1JZXW000001');
+  });
+
+  it("keeps a second module's CVN whole", async () => {
+    const link = await open(
+      [
+        ok('ATSTFF'),
+        ...['09 00', '09 01', '09 02', '09 04'].map((c) => noData(c, 2)),
+        '=> 09 06\n<= 49 06 01 17 C4 A3 E2\n<= 49 06 01 0A 1B 2C 3D >',
+        noData('09 0A', 2),
+        ok('ATST64'),
+      ].join('\n'),
+    );
+
+    expect((await value(link.obd.readMode9Info())).get('cvn')).toBe('17C4A3E2, 0A1B2C3D');
+  });
+});
