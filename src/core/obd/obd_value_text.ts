@@ -22,6 +22,9 @@
 //   O2_SENSORS_2_BANK, O2_SENSORS_4_BANK                 [bank, sensor] of each bit of PIDs 13 and 1D
 //   toByteList(data): number[]                          the input reduced to integers 0..255
 //
+// The PIDs whose reply starts with a byte of support bits (68 to 7F but the sensor groups below) take their
+// numbers from the layout table of obd_pid_layouts, as the decode lines and the sensor recorder do.
+//
 // Texts of single-number PIDs are plain decimal numbers ("." point, no grouping, no unit): dashboards, tests and
 // the fuel tracker parse them back.
 import { decodeMonitorStatus } from './obd_monitor_status';
