@@ -2204,6 +2204,15 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'AUX7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'ناقل الحركة الأوتوماتيكي محايد/قيادة';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'ناقل الحركة اليدوي محايد/معشق';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'مصباح شمعات التوهج';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'درجة الحرارة 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'حرارة المستشعر 3';
+  }
+  get pid_name_temperature(): string {
+    return 'درجة الحرارة';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'درجة حرارة مدخل الضاغط';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'درجة حرارة مخرج الضاغط';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'درجة حرارة مدخل التوربين';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'درجة حرارة مخرج التوربين';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'فرق الضغط';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'ضغط المدخل';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'ضغط المخرج';
+  }
+  get pid_name_total_run_time(): string {
+    return 'إجمالي وقت التشغيل';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'وقت التشغيل في الوضع الخامل';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'وقت التشغيل مع تفعيل PTO';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'داخل منطقة التحكم';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'خارج منطقة التحكم';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'داخل منطقة استثناء الشركة المصنعة';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'قصور NTE نشط';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `البنك ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'لا دي تي سي';

@@ -2204,6 +2204,15 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'অটোমেটিক ট্রান্সমিশন নিউট্রাল/ড্রাইভ';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'ম্যানুয়াল ট্রান্সমিশন নিউট্রাল/গিয়ার';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'গ্লো প্লাগ ল্যাম্প';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'তাপমাত্রা 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'সেন্সর 3-এর তাপমাত্রা';
+  }
+  get pid_name_temperature(): string {
+    return 'তাপমাত্রা';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'কম্প্রেসার ইনলেট তাপমাত্রা';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'কম্প্রেসার আউটলেট তাপমাত্রা';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'টারবাইন ইনলেট তাপমাত্রা';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'টারবাইন আউটলেট তাপমাত্রা';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'চাপের পার্থক্য';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'ইনলেট চাপ';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'আউটলেট চাপ';
+  }
+  get pid_name_total_run_time(): string {
+    return 'মোট চালু থাকার সময়';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'আইডলে চালু থাকার সময়';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'PTO সক্রিয় থাকাকালীন চালু থাকার সময়';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'নিয়ন্ত্রণ এলাকার ভিতরে';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'নিয়ন্ত্রণ এলাকার বাইরে';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'নির্মাতার ছাড় এলাকার ভিতরে';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'NTE ঘাটতি সক্রিয়';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `ব্যাঙ্ক ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'কোনো ডিটিসি নেই';

@@ -2204,6 +2204,15 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Automatická převodovka neutrál/jízda';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Manuální převodovka neutrál/zařazený stupeň';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Kontrolka žhavení';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Teplota 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Teplota senzoru 3';
+  }
+  get pid_name_temperature(): string {
+    return 'Teplota';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Teplota na vstupu kompresoru';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Teplota na výstupu kompresoru';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Teplota na vstupu turbíny';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Teplota na výstupu turbíny';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Rozdíl tlaků';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Vstupní tlak';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Výstupní tlak';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Celková doba chodu';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Doba chodu naprázdno';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Doba chodu s aktivním PTO';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'V kontrolní oblasti';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Mimo kontrolní oblast';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'V oblasti výjimky výrobce';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'Nedostatek NTE aktivní';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Banka ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Žádný DTC';

@@ -2204,6 +2204,15 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Automatgear neutral/kørsel';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Manuelt gear neutral/gear i indgreb';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Glødelampe';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Temperatur 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Sensor 3-temperatur';
+  }
+  get pid_name_temperature(): string {
+    return 'Temperatur';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Kompressorindgangstemperatur';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Kompressorudgangstemperatur';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Turbineindgangstemperatur';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Turbineudgangstemperatur';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Trykforskel';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Indgangstryk';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Udgangstryk';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Samlet driftstid';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Driftstid i tomgang';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Driftstid med aktivt kraftudtag';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Inden for kontrolområdet';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Uden for kontrolområdet';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'Inden for et undtagelsesområde fra producenten';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'NTE-mangel aktiv';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Cylinderbank ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return "Ingen DTC'er";

@@ -2204,6 +2204,15 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Zusatzeingang 7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Automatikgetriebe Neutral/Fahrstufe';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Schaltgetriebe Leerlauf/Gang';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Glühkontrollleuchte';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Temperatur 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Temperatur Sensor 3';
+  }
+  get pid_name_temperature(): string {
+    return 'Temperatur';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Verdichtereintrittstemperatur';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Verdichteraustrittstemperatur';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Turbineneintrittstemperatur';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Turbinenaustrittstemperatur';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Druckdifferenz';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Eingangsdruck';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Ausgangsdruck';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Gesamtlaufzeit';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Laufzeit im Leerlauf';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Laufzeit mit aktivem Nebenabtrieb';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Im Kontrollbereich';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Außerhalb des Kontrollbereichs';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'In einem Ausnahmebereich des Herstellers';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'NTE-Defizit aktiv';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Zylinderbank ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Keine DTCs';

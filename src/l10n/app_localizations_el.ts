@@ -2204,6 +2204,15 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Αυτόματο κιβώτιο νεκρό/πορεία';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Χειροκίνητο κιβώτιο νεκρό/με ταχύτητα';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Λυχνία προθέρμανσης';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Θερμοκρασία 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Θερμοκρασία αισθητήρα 3';
+  }
+  get pid_name_temperature(): string {
+    return 'Θερμοκρασία';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Θερμοκρασία εισόδου συμπιεστή';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Θερμοκρασία εξόδου συμπιεστή';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Θερμοκρασία εισόδου στροβίλου';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Θερμοκρασία εξόδου στροβίλου';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Διαφορά πίεσης';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Πίεση εισόδου';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Πίεση εξόδου';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Συνολικός χρόνος λειτουργίας';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Χρόνος λειτουργίας στο ρελαντί';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Χρόνος λειτουργίας με ενεργό PTO';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Εντός της περιοχής ελέγχου';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Εκτός της περιοχής ελέγχου';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'Εντός περιοχής εξαίρεσης του κατασκευαστή';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'Ενεργή ανεπάρκεια NTE';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Σειρά κυλίνδρων ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Κανένας DTC';

@@ -2252,6 +2252,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Automatic transmission neutral/drive';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Manual transmission neutral/gear';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Glow plug lamp';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2482,6 +2491,57 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get pid_name_temp_2(): string {
     return 'Temperature 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Sensor 3 temperature';
+  }
+  get pid_name_temperature(): string {
+    return 'Temperature';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Compressor inlet temperature';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Compressor outlet temperature';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Turbine inlet temperature';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Turbine outlet temperature';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Pressure difference';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Inlet pressure';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Outlet pressure';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Total run time';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Idle run time';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Run time with PTO active';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Inside the control area';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Outside the control area';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'Inside a manufacturer carve-out area';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'Not-to-exceed deficiency active';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Bank ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'No DTC';

@@ -2204,6 +2204,15 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Transmisión automática punto muerto/marcha';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Transmisión manual punto muerto/marcha engranada';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Testigo de precalentamiento';
+  }
   get pid_aux_name_pto(): string {
     return 'toma de fuerza';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Temperatura 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Temperatura del sensor 3';
+  }
+  get pid_name_temperature(): string {
+    return 'Temperatura';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Temperatura de entrada del compresor';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Temperatura de salida del compresor';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Temperatura de entrada de la turbina';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Temperatura de salida de la turbina';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Diferencia de presión';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Presión de entrada';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Presión de salida';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Tiempo total de funcionamiento';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Tiempo de funcionamiento en ralentí';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Tiempo de funcionamiento con toma de fuerza activa';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Dentro del área de control';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Fuera del área de control';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'Dentro de un área de exclusión del fabricante';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'Deficiencia NTE activa';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Banco ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Sin DTC';

@@ -2204,6 +2204,15 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Automaattivaihteisto vapaa/ajo';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Käsivaihteisto vapaa/vaihde päällä';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Hehkutulppien merkkivalo';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Lämpötila 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Anturin 3 lämpötila';
+  }
+  get pid_name_temperature(): string {
+    return 'Lämpötila';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Kompressorin tulolämpötila';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Kompressorin lähtölämpötila';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Turbiinin tulolämpötila';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Turbiinin lähtölämpötila';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Paine-ero';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Tulopaine';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Lähtöpaine';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Kokonaiskäyntiaika';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Joutokäyntiaika';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Käyntiaika voimanoton ollessa päällä';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Valvonta-alueen sisällä';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Valvonta-alueen ulkopuolella';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'Valmistajan poikkeusalueen sisällä';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'NTE-puute aktiivinen';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Pankki ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Ei vikakoodeja';

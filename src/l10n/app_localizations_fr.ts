@@ -2204,6 +2204,15 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Boîte automatique point mort/marche';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Boîte manuelle point mort/rapport engagé';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Témoin de préchauffage';
+  }
   get pid_aux_name_pto(): string {
     return 'PDF';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Température 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Température du capteur 3';
+  }
+  get pid_name_temperature(): string {
+    return 'Température';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Température d’entrée du compresseur';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Température de sortie du compresseur';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Température d’entrée de la turbine';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Température de sortie de la turbine';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Différence de pression';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Pression d’entrée';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Pression de sortie';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Durée de fonctionnement totale';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Durée de fonctionnement au ralenti';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Durée de fonctionnement avec PDF active';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Dans la zone de contrôle';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Hors de la zone de contrôle';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'Dans une zone d’exclusion du constructeur';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'Défaillance NTE active';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Banc ${valueText(bank)} · ${name} : ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Aucun DTC';

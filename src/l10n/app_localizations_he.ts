@@ -2205,6 +2205,15 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'תיבה אוטומטית ניוטרל/נסיעה';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'תיבה ידנית ניוטרל/הילוך';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'נורית מצתי להט';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2435,6 +2444,57 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'טמפרטורה 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'טמפרטורת חיישן 3';
+  }
+  get pid_name_temperature(): string {
+    return 'טמפרטורה';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'טמפרטורת כניסת המדחס';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'טמפרטורת יציאת המדחס';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'טמפרטורת כניסת הטורבינה';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'טמפרטורת יציאת הטורבינה';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'הפרש לחצים';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'לחץ כניסה';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'לחץ יציאה';
+  }
+  get pid_name_total_run_time(): string {
+    return 'זמן פעולה כולל';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'זמן פעולה בסרק';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'זמן פעולה עם PTO פעיל';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'בתוך אזור הבקרה';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'מחוץ לאזור הבקרה';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'בתוך אזור חריגה של היצרן';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'ליקוי NTE פעיל';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `בנק ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'אין DTC';

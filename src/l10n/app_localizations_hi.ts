@@ -2204,6 +2204,15 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'औक्स7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'ऑटोमैटिक ट्रांसमिशन न्यूट्रल/ड्राइव';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'मैनुअल ट्रांसमिशन न्यूट्रल/गियर';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'ग्लो प्लग लैंप';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'तापमान 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'सेंसर 3 तापमान';
+  }
+  get pid_name_temperature(): string {
+    return 'तापमान';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'कंप्रेसर इनलेट तापमान';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'कंप्रेसर आउटलेट तापमान';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'टर्बाइन इनलेट तापमान';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'टर्बाइन आउटलेट तापमान';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'दबाव अंतर';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'इनलेट दबाव';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'आउटलेट दबाव';
+  }
+  get pid_name_total_run_time(): string {
+    return 'कुल चलने का समय';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'आइडल पर चलने का समय';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'PTO सक्रिय रहते चलने का समय';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'नियंत्रण क्षेत्र के भीतर';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'नियंत्रण क्षेत्र के बाहर';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'निर्माता के छूट क्षेत्र के भीतर';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'NTE कमी सक्रिय';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `बैंक ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'कोई डीटीसी नहीं';

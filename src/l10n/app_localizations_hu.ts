@@ -2204,6 +2204,15 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Automata váltó üres/menet';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Kézi váltó üres/sebességben';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Izzítás-visszajelző lámpa';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return '2. hőmérséklet';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return '3. érzékelő hőmérséklete';
+  }
+  get pid_name_temperature(): string {
+    return 'Hőmérséklet';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Kompresszor belépő hőmérséklete';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Kompresszor kilépő hőmérséklete';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Turbina belépő hőmérséklete';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Turbina kilépő hőmérséklete';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Nyomáskülönbség';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Belépő nyomás';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Kilépő nyomás';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Teljes üzemidő';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Alapjárati üzemidő';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Üzemidő aktív mellékhajtással';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Az ellenőrzési területen belül';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Az ellenőrzési területen kívül';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'A gyártó kivételi területén belül';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'NTE-hiányosság aktív';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `${valueText(bank)}. hengersor · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Nincs DTC';

@@ -2204,6 +2204,15 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux 7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Transmisi otomatis netral/jalan';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Transmisi manual netral/masuk gigi';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Lampu busi pijar';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Suhu 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Suhu sensor 3';
+  }
+  get pid_name_temperature(): string {
+    return 'Suhu';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Suhu masuk kompresor';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Suhu keluar kompresor';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Suhu masuk turbin';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Suhu keluar turbin';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Selisih tekanan';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Tekanan masuk';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Tekanan keluar';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Total waktu mesin hidup';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Waktu mesin hidup saat idle';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Waktu mesin hidup dengan PTO aktif';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Di dalam area kontrol';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Di luar area kontrol';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'Di dalam area pengecualian pabrikan';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'Kekurangan NTE aktif';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Deret silinder ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Tidak ada DTC';

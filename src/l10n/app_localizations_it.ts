@@ -2204,6 +2204,15 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Ausiliario 7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Cambio automatico folle/marcia';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Cambio manuale folle/marcia inserita';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Spia candelette';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Temperatura 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Temperatura del sensore 3';
+  }
+  get pid_name_temperature(): string {
+    return 'Temperatura';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Temperatura ingresso compressore';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Temperatura uscita compressore';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Temperatura ingresso turbina';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Temperatura uscita turbina';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Differenza di pressione';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Pressione di ingresso';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Pressione di uscita';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Tempo di funzionamento totale';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Tempo di funzionamento al minimo';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Tempo di funzionamento con PTO attiva';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Nell’area di controllo';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Fuori dall’area di controllo';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'In un’area di esclusione del costruttore';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'Carenza NTE attiva';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Banca ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Nessun DTC';

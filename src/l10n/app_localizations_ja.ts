@@ -2204,6 +2204,15 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return '補助7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'AT ニュートラル/ドライブ';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'MT ニュートラル/ギア';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'グロープラグランプ';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return '温度2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'センサー3温度';
+  }
+  get pid_name_temperature(): string {
+    return '温度';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'コンプレッサー入口温度';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'コンプレッサー出口温度';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'タービン入口温度';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'タービン出口温度';
+  }
+  get pid_name_delta_pressure(): string {
+    return '差圧';
+  }
+  get pid_name_inlet_pressure(): string {
+    return '入口圧力';
+  }
+  get pid_name_outlet_pressure(): string {
+    return '出口圧力';
+  }
+  get pid_name_total_run_time(): string {
+    return '総運転時間';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'アイドル運転時間';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'PTO作動中の運転時間';
+  }
+  get pid_nte_status_inside_area(): string {
+    return '制御領域内';
+  }
+  get pid_nte_status_outside_area(): string {
+    return '制御領域外';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'メーカー除外領域内';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'NTE不備あり';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `バンク${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'DTCなし';

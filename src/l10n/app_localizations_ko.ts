@@ -2204,6 +2204,15 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return '보조7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return '자동변속기 중립/주행';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return '수동변속기 중립/기어';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return '예열 플러그 램프';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return '온도 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return '센서 3 온도';
+  }
+  get pid_name_temperature(): string {
+    return '온도';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return '컴프레서 입구 온도';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return '컴프레서 출구 온도';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return '터빈 입구 온도';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return '터빈 출구 온도';
+  }
+  get pid_name_delta_pressure(): string {
+    return '차압';
+  }
+  get pid_name_inlet_pressure(): string {
+    return '입구 압력';
+  }
+  get pid_name_outlet_pressure(): string {
+    return '출구 압력';
+  }
+  get pid_name_total_run_time(): string {
+    return '총 운전 시간';
+  }
+  get pid_name_idle_run_time(): string {
+    return '공회전 시간';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'PTO 작동 중 운전 시간';
+  }
+  get pid_nte_status_inside_area(): string {
+    return '제어 영역 내부';
+  }
+  get pid_nte_status_outside_area(): string {
+    return '제어 영역 외부';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return '제조사 예외 영역 내부';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'NTE 결함 활성';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `뱅크${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'DTC 없음';

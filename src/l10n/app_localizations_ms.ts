@@ -2204,6 +2204,15 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Transmisi automatik neutral/pandu';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Transmisi manual neutral/bergear';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Lampu palam pijar';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Suhu 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Suhu penderia 3';
+  }
+  get pid_name_temperature(): string {
+    return 'Suhu';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Suhu masukan pemampat';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Suhu keluaran pemampat';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Suhu masukan turbin';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Suhu keluaran turbin';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Perbezaan tekanan';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Tekanan masukan';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Tekanan keluaran';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Jumlah masa enjin hidup';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Masa enjin melahu';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Masa enjin hidup dengan PTO aktif';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Di dalam kawasan kawalan';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Di luar kawasan kawalan';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'Di dalam kawasan pengecualian pengilang';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'Kekurangan NTE aktif';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Bank silinder ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Tiada DTC';

@@ -2204,6 +2204,15 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Hulpingang 7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Automaat neutraal/rijden';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Handgeschakeld neutraal/versnelling';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Gloeibougielampje';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Temperatuur 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Temperatuur sensor 3';
+  }
+  get pid_name_temperature(): string {
+    return 'Temperatuur';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Temperatuur compressorinlaat';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Temperatuur compressoruitlaat';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Temperatuur turbine-inlaat';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Temperatuur turbine-uitlaat';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Drukverschil';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Inlaatdruk';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Uitlaatdruk';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Totale looptijd';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Looptijd stationair';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Looptijd met actieve aftakas';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Binnen het controlegebied';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Buiten het controlegebied';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'Binnen een uitzonderingsgebied van de fabrikant';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'NTE-tekort actief';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Cilinderbank ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return "Geen DTC's";

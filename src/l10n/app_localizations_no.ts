@@ -2204,6 +2204,15 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Automatgir nøytral/kjøring';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Manuelt gir nøytral/gir i inngrep';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Glødepluggslampe';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Temperatur 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Sensor 3-temperatur';
+  }
+  get pid_name_temperature(): string {
+    return 'Temperatur';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Kompressorinnløpstemperatur';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Kompressorutløpstemperatur';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Turbininnløpstemperatur';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Turbinutløpstemperatur';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Trykkforskjell';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Innløpstrykk';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Utløpstrykk';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Total driftstid';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Driftstid på tomgang';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Driftstid med aktivt kraftuttak';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Innenfor kontrollområdet';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Utenfor kontrollområdet';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'Innenfor et unntaksområde fra produsenten';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'NTE-mangel aktiv';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Sylinderbank ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Ingen DTC-er';

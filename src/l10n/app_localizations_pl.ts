@@ -2204,6 +2204,15 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Skrzynia automatyczna neutral/jazda';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Skrzynia manualna luz/bieg włączony';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Kontrolka świec żarowych';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Temperatura 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Temperatura czujnika 3';
+  }
+  get pid_name_temperature(): string {
+    return 'Temperatura';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Temperatura na wlocie sprężarki';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Temperatura na wylocie sprężarki';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Temperatura na wlocie turbiny';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Temperatura na wylocie turbiny';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Różnica ciśnień';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Ciśnienie na wlocie';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Ciśnienie na wylocie';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Całkowity czas pracy';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Czas pracy na biegu jałowym';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Czas pracy z aktywnym PTO';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'W obszarze kontroli';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Poza obszarem kontroli';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'W obszarze wyłączenia producenta';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'Niedobór NTE aktywny';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Rząd cylindrów ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Brak DTC';

@@ -2204,6 +2204,15 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Transmissão automática neutro/marcha';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Transmissão manual neutro/engrenada';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Luz das velas de incandescência';
+  }
   get pid_aux_name_pto(): string {
     return 'Tomada de força';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Temperatura 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Temperatura do sensor 3';
+  }
+  get pid_name_temperature(): string {
+    return 'Temperatura';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Temperatura de entrada do compressor';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Temperatura de saída do compressor';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Temperatura de entrada da turbina';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Temperatura de saída da turbina';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Diferença de pressão';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Pressão de entrada';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Pressão de saída';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Tempo total de funcionamento';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Tempo de funcionamento em marcha lenta';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Tempo de funcionamento com tomada de força ativa';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Dentro da área de controle';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Fora da área de controle';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'Dentro de uma área de exclusão do fabricante';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'Deficiência NTE ativa';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Banco ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Sem DTC';

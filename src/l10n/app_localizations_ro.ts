@@ -2204,6 +2204,15 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Transmisie automată neutru/mers';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Transmisie manuală neutru/treaptă cuplată';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Martor bujii incandescente';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Temperatura 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Temperatura senzorului 3';
+  }
+  get pid_name_temperature(): string {
+    return 'Temperatură';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Temperatura la intrarea compresorului';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Temperatura la ieșirea compresorului';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Temperatura la intrarea turbinei';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Temperatura la ieșirea turbinei';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Diferență de presiune';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Presiune la intrare';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Presiune la ieșire';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Timp total de funcționare';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Timp de funcționare la ralanti';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Timp de funcționare cu priza de putere activă';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'În zona de control';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'În afara zonei de control';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'Într-o zonă de excepție a producătorului';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'Deficiență NTE activă';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Rândul de cilindri ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Niciun DTC';

@@ -2204,6 +2204,15 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Доп.7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'АКПП нейтраль/движение';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'МКПП нейтраль/передача';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Лампа свечей накаливания';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Температура 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Температура датчика 3';
+  }
+  get pid_name_temperature(): string {
+    return 'Температура';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Температура на входе компрессора';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Температура на выходе компрессора';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Температура на входе турбины';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Температура на выходе турбины';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Перепад давления';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Давление на входе';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Давление на выходе';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Общее время работы';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Время работы на холостом ходу';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Время работы с активным ВОМ';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'В зоне контроля';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Вне зоны контроля';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'В зоне исключения производителя';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'Недостаточность NTE активна';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Банк ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Нет DTC';

@@ -2204,6 +2204,15 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Automatlåda neutral/körläge';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Manuell låda neutral/växel i';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Glödstiftslampa';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Temperatur 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Sensor 3-temperatur';
+  }
+  get pid_name_temperature(): string {
+    return 'Temperatur';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Kompressorinloppstemperatur';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Kompressorutloppstemperatur';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Turbininloppstemperatur';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Turbinutloppstemperatur';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Tryckskillnad';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Inloppstryck';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Utloppstryck';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Total drifttid';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Drifttid på tomgång';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Drifttid med aktivt kraftuttag';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Inom kontrollområdet';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Utanför kontrollområdet';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'Inom ett undantagsområde från tillverkaren';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'NTE-brist aktiv';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Cylinderbank ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Inga DTC';

@@ -2204,6 +2204,15 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Giabox ya kiotomatiki neutral/kuendesha';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Giabox ya mkono neutral/gia';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Taa ya plagi za kupasha joto';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Joto 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Joto la sensa 3';
+  }
+  get pid_name_temperature(): string {
+    return 'Joto';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Joto la kuingia kwa kompresa';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Joto la kutoka kwa kompresa';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Joto la kuingia kwa turbini';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Joto la kutoka kwa turbini';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Tofauti ya shinikizo';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Shinikizo la kuingia';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Shinikizo la kutoka';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Jumla ya muda wa kuendesha';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Muda wa kuendesha bila mzigo';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Muda wa kuendesha PTO ikiwa hai';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Ndani ya eneo la udhibiti';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Nje ya eneo la udhibiti';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'Ndani ya eneo la msamaha la mtengenezaji';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'Upungufu wa NTE unaendelea';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Benki ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Hakuna DTC';

@@ -2204,6 +2204,15 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'เกียร์อัตโนมัติ ว่าง/ขับ';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'เกียร์ธรรมดา ว่าง/เข้าเกียร์';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'ไฟหัวเผา';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'อุณหภูมิ 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'อุณหภูมิเซ็นเซอร์ 3';
+  }
+  get pid_name_temperature(): string {
+    return 'อุณหภูมิ';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'อุณหภูมิขาเข้าคอมเพรสเซอร์';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'อุณหภูมิขาออกคอมเพรสเซอร์';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'อุณหภูมิขาเข้าเทอร์ไบน์';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'อุณหภูมิขาออกเทอร์ไบน์';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'ผลต่างความดัน';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'ความดันขาเข้า';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'ความดันขาออก';
+  }
+  get pid_name_total_run_time(): string {
+    return 'เวลาทำงานรวม';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'เวลาทำงานรอบเดินเบา';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'เวลาทำงานขณะ PTO ทำงาน';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'อยู่ในพื้นที่ควบคุม';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'อยู่นอกพื้นที่ควบคุม';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'อยู่ในพื้นที่ยกเว้นของผู้ผลิต';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'ภาวะบกพร่อง NTE ทำงานอยู่';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `แบงก์ ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'ไม่มีดีทีซี';

@@ -2204,6 +2204,15 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Yrd7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Otomatik şanzıman boş/sürüş';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Manuel şanzıman boş/viteste';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Kızdırma bujisi lambası';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Sıcaklık 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Sensör 3 sıcaklığı';
+  }
+  get pid_name_temperature(): string {
+    return 'Sıcaklık';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Kompresör giriş sıcaklığı';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Kompresör çıkış sıcaklığı';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Türbin giriş sıcaklığı';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Türbin çıkış sıcaklığı';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Basınç farkı';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Giriş basıncı';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Çıkış basıncı';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Toplam çalışma süresi';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Rölantide çalışma süresi';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'PTO etkinken çalışma süresi';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Kontrol alanının içinde';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Kontrol alanının dışında';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'Üretici istisna alanının içinde';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'NTE yetersizliği etkin';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Banka ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'DTC yok';

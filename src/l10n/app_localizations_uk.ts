@@ -2204,6 +2204,15 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'АКП нейтраль/рух';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'МКП нейтраль/передача';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Лампа свічок розжарювання';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Температура 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Температура датчика 3';
+  }
+  get pid_name_temperature(): string {
+    return 'Температура';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Температура на вході компресора';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Температура на виході компресора';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Температура на вході турбіни';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Температура на виході турбіни';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Перепад тиску';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Тиск на вході';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Тиск на виході';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Загальний час роботи';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Час роботи на холостому ходу';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Час роботи з активним ВВП';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'У зоні контролю';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Поза зоною контролю';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'У зоні винятку виробника';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'Недостатність NTE активна';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Банк ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Немає DTC';

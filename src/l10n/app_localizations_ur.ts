@@ -2204,6 +2204,15 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'آٹومیٹک ٹرانسمیشن نیوٹرل/ڈرائیو';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'مینوئل ٹرانسمیشن نیوٹرل/گیئر';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'گلو پلگ لیمپ';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'درجہ حرارت 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'سینسر 3 کا درجہ حرارت';
+  }
+  get pid_name_temperature(): string {
+    return 'درجہ حرارت';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'کمپریسر داخلی درجہ حرارت';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'کمپریسر خارجی درجہ حرارت';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'ٹربائن داخلی درجہ حرارت';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'ٹربائن خارجی درجہ حرارت';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'دباؤ کا فرق';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'داخلی دباؤ';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'خارجی دباؤ';
+  }
+  get pid_name_total_run_time(): string {
+    return 'کل چلنے کا وقت';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'آئیڈل پر چلنے کا وقت';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'PTO فعال ہونے پر چلنے کا وقت';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'کنٹرول علاقے کے اندر';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'کنٹرول علاقے سے باہر';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'صنعت کار کے استثنائی علاقے کے اندر';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'NTE کی کمی فعال';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `بینک ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'کوئی ڈی ٹی سی نہیں';

@@ -2204,6 +2204,15 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return 'Aux7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return 'Hộp số tự động số N/số D';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return 'Hộp số sàn số mo/vào số';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return 'Đèn bugi sấy';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2434,6 +2443,57 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return 'Nhiệt độ 2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return 'Nhiệt độ cảm biến 3';
+  }
+  get pid_name_temperature(): string {
+    return 'Nhiệt độ';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return 'Nhiệt độ đầu vào máy nén';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return 'Nhiệt độ đầu ra máy nén';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return 'Nhiệt độ đầu vào tua-bin';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return 'Nhiệt độ đầu ra tua-bin';
+  }
+  get pid_name_delta_pressure(): string {
+    return 'Chênh lệch áp suất';
+  }
+  get pid_name_inlet_pressure(): string {
+    return 'Áp suất đầu vào';
+  }
+  get pid_name_outlet_pressure(): string {
+    return 'Áp suất đầu ra';
+  }
+  get pid_name_total_run_time(): string {
+    return 'Tổng thời gian chạy';
+  }
+  get pid_name_idle_run_time(): string {
+    return 'Thời gian chạy không tải';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'Thời gian chạy khi PTO hoạt động';
+  }
+  get pid_nte_status_inside_area(): string {
+    return 'Trong vùng kiểm soát';
+  }
+  get pid_nte_status_outside_area(): string {
+    return 'Ngoài vùng kiểm soát';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return 'Trong vùng ngoại lệ của nhà sản xuất';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'Thiếu hụt NTE đang hoạt động';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `Dãy xi-lanh ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Không có DTC';

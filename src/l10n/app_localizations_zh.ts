@@ -2205,6 +2205,15 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get pid_aux_name_aux7(): string {
     return '辅助7';
   }
+  get pid_aux_name_auto_trans(): string {
+    return '自动变速器空挡/行驶挡';
+  }
+  get pid_aux_name_manual_trans(): string {
+    return '手动变速器空挡/挂挡';
+  }
+  get pid_aux_name_glow_plug_lamp(): string {
+    return '预热塞指示灯';
+  }
   get pid_aux_name_pto(): string {
     return 'PTO';
   }
@@ -2435,6 +2444,57 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   }
   get pid_name_temp_2(): string {
     return '温度2';
+  }
+  get pid_name_sensor_3_temp(): string {
+    return '传感器3温度';
+  }
+  get pid_name_temperature(): string {
+    return '温度';
+  }
+  get pid_name_compressor_inlet_temp(): string {
+    return '压气机进口温度';
+  }
+  get pid_name_compressor_outlet_temp(): string {
+    return '压气机出口温度';
+  }
+  get pid_name_turbine_inlet_temp(): string {
+    return '涡轮进口温度';
+  }
+  get pid_name_turbine_outlet_temp(): string {
+    return '涡轮出口温度';
+  }
+  get pid_name_delta_pressure(): string {
+    return '压差';
+  }
+  get pid_name_inlet_pressure(): string {
+    return '进口压力';
+  }
+  get pid_name_outlet_pressure(): string {
+    return '出口压力';
+  }
+  get pid_name_total_run_time(): string {
+    return '总运行时间';
+  }
+  get pid_name_idle_run_time(): string {
+    return '怠速运行时间';
+  }
+  get pid_name_pto_run_time(): string {
+    return 'PTO 启用时的运行时间';
+  }
+  get pid_nte_status_inside_area(): string {
+    return '在控制区域内';
+  }
+  get pid_nte_status_outside_area(): string {
+    return '在控制区域外';
+  }
+  get pid_nte_status_carve_out_area(): string {
+    return '在制造商豁免区域内';
+  }
+  get pid_nte_status_deficiency(): string {
+    return 'NTE 不足已激活';
+  }
+  pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `第${valueText(bank)}组 · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return '无故障码';

@@ -1974,6 +1974,15 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get pid_aux_name_aux7(): string {
     return '輔助7';
   }
+  override get pid_aux_name_auto_trans(): string {
+    return '自動變速箱空檔/行駛檔';
+  }
+  override get pid_aux_name_manual_trans(): string {
+    return '手動變速箱空檔/入檔';
+  }
+  override get pid_aux_name_glow_plug_lamp(): string {
+    return '預熱塞指示燈';
+  }
   override pid_choose_button_count(count: number): string {
     return `自選參數 (${intText(count)})`;
   }
@@ -2159,6 +2168,57 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get pid_name_temp_2(): string {
     return '溫度2';
+  }
+  override get pid_name_sensor_3_temp(): string {
+    return '感測器3溫度';
+  }
+  override get pid_name_temperature(): string {
+    return '溫度';
+  }
+  override get pid_name_compressor_inlet_temp(): string {
+    return '壓縮機入口溫度';
+  }
+  override get pid_name_compressor_outlet_temp(): string {
+    return '壓縮機出口溫度';
+  }
+  override get pid_name_turbine_inlet_temp(): string {
+    return '渦輪入口溫度';
+  }
+  override get pid_name_turbine_outlet_temp(): string {
+    return '渦輪出口溫度';
+  }
+  override get pid_name_delta_pressure(): string {
+    return '壓差';
+  }
+  override get pid_name_inlet_pressure(): string {
+    return '入口壓力';
+  }
+  override get pid_name_outlet_pressure(): string {
+    return '出口壓力';
+  }
+  override get pid_name_total_run_time(): string {
+    return '總運轉時間';
+  }
+  override get pid_name_idle_run_time(): string {
+    return '怠速運轉時間';
+  }
+  override get pid_name_pto_run_time(): string {
+    return 'PTO 作動時的運轉時間';
+  }
+  override get pid_nte_status_inside_area(): string {
+    return '在控制區域內';
+  }
+  override get pid_nte_status_outside_area(): string {
+    return '在控制區域外';
+  }
+  override get pid_nte_status_carve_out_area(): string {
+    return '在製造商豁免區域內';
+  }
+  override get pid_nte_status_deficiency(): string {
+    return 'NTE 不足作用中';
+  }
+  override pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
+    return `第${valueText(bank)}組 · ${name}: ${valueText(value)}`;
   }
   override get pid_no_dtc_line(): string {
     return '無故障碼';

@@ -3,6 +3,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 
 const largest = 20;
 const smallest = 14;
+/** The size a word too long for the bar may take where its language gives no hyphenation. */
+const smallestForLongWord = 11;
 
 function overflows(el: HTMLElement): boolean {
   return el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
@@ -10,8 +12,9 @@ function overflows(el: HTMLElement): boolean {
 
 /** A screen's title in a header with actions beside it: as large as it fits (20 px, or `maxFontSize`), down
  * to 14 px, on at most two lines, three where two do not hold it even at 14 px. Long compound words
- * (Finnish, German, Hungarian) shrink the text before they are broken; only a word too long even then is
- * broken. */
+ * (Finnish, German, Hungarian) shrink the text before they are broken; a word too long even then is
+ * hyphenated by the rules of the page's language, and where the browser has none for it, drawn smaller
+ * still (down to 11 px). Only a word that fits in no way is broken without a hyphen. */
 export function FittedTitle({ children, sx, maxFontSize = largest, ...rest }: TypographyProps & { readonly maxFontSize?: number }) {
   const ref = useRef<HTMLElement>(null);
   const [width, setWidth] = useState(0);
@@ -28,6 +31,7 @@ export function FittedTitle({ children, sx, maxFontSize = largest, ...rest }: Ty
     const el = ref.current;
     if (el === null) return;
     el.style.overflowWrap = 'normal';
+    el.style.hyphens = 'manual';
     el.style.webkitLineClamp = '2';
     let size = Math.max(smallest, maxFontSize);
     el.style.fontSize = `${size}px`;
@@ -35,8 +39,13 @@ export function FittedTitle({ children, sx, maxFontSize = largest, ...rest }: Ty
       size -= 1;
       el.style.fontSize = `${size}px`;
     }
-    // A bar crowded with actions: a third line at the smallest size before a word is broken.
+    // A word wider than the bar: hyphenated where the language allows it, on a third line if need be.
+    if (overflows(el)) el.style.hyphens = 'auto';
     if (overflows(el)) el.style.webkitLineClamp = '3';
+    while (size > smallestForLongWord && overflows(el)) {
+      size -= 0.5;
+      el.style.fontSize = `${size}px`;
+    }
     if (overflows(el)) el.style.overflowWrap = 'anywhere';
   }, [children, width, maxFontSize]);
 

@@ -14,7 +14,7 @@ export function ScreenAppBar({ title, testId, actions }: { title: string; testId
       position="sticky"
       leading={canPop && <BackButton mirrorInRtl {...(testId ? { testId: `${testId}-back` } : {})} onBack={() => navigator.maybePop()} />}
       title={
-        <Typography variant="h6" component="h1" sx={{ flexGrow: 1, textAlign: 'center', letterSpacing: 0.5 }}>
+        <Typography variant="h6" component="h1" sx={{ flexGrow: 1, textAlign: 'center', letterSpacing: 0.5, hyphens: 'auto' }}>
           {title}
         </Typography>
       }

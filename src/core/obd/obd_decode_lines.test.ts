@@ -13,6 +13,7 @@ const nv = (name: string, value: string): Line => ['pid_named_value', { name, va
 const sensor = (index: number, value: string): Line => ['pid_sensor_value_line', { index: String(index), value }];
 const o2 = (bank: number, s: number): Line => ['pid_o2_sensor_line', { bank: String(bank), sensor: String(s) }];
 const aux = (name: string, supported: string): Line => ['pid_aux_support_line', { name, supported }];
+const bank = (b: number, name: string, value: string): Line => ['pid_bank_named_value', { bank: String(b), name, value }];
 
 // One row per dispatch entry: the PIDs of the entry, the bytes after the PID byte, the expected lines (null: none).
 const rows: [name: string, pids: number[], data: number[], expected: Line[] | null][] = [
@@ -63,38 +64,38 @@ const rows: [name: string, pids: number[], data: number[], expected: Line[] | nu
     [0x65],
     [0x81, 0x10],
     [
-      aux('pto', '1'), aux('aux1', '0'), aux('aux2', '0'), aux('aux3', '0'), aux('aux4', '0'), aux('aux5', '0'),
-      aux('aux6', '0'), aux('aux7', '1'), ['pid_aux_raw_b_line', { raw: '0x10' }],
+      aux('pto', '1'), aux('auto_trans', '0'), aux('manual_trans', '0'), aux('glow_plug_lamp', '0'),
+      ['pid_aux_raw_b_line', { raw: '0x10' }],
     ],
   ],
   ['aux IO, one byte', [0x65], [0x81], null],
   ['air flow sensors', [0x66], [0x01, 0x00, 0x40, 0x00, 0x00], [nv('sensor_a_flow', '2.000'), nv('sensor_b_flow', '--')]],
   ['air flow sensors, four bytes', [0x66], [0x01, 0x00, 0x40, 0x00], null],
-  ['coolant sensors', [0x67, 0x68], [0x03, 0x64, 0x28], [nv('sensor_1_temp', '60'), nv('sensor_2_temp', '0')]],
+  ['coolant sensors', [0x67], [0x03, 0x64, 0x28], [nv('sensor_1_temp', '60'), nv('sensor_2_temp', '0')]],
   ['coolant sensor 1 only', [0x67], [0x01, 0x64, 0x28], [nv('sensor_1_temp', '60'), nv('sensor_2_temp', '--')]],
-  ['EGR', [0x69], [0xff, 0x00, 0x80], [nv('actual', '100.0'), nv('commanded', '0.0'), nv('error', '0.0')]],
-  ['EGR, two bytes', [0x69], [0xff, 0x00], null],
-  ['commanded and relative', [0x6a, 0x6c], [0x80, 0xff], [nv('commanded', '50.2'), nv('relative', '100.0')]],
-  ['two temperatures', [0x6b], [0x64, 0x28], [nv('temp_1', '60'), nv('temp_2', '0')]],
+  ['EGR', [0x69], [0xff, 0x00, 0x80], [nv('commanded', '0.0'), nv('actual', '50.2')]],
+  ['EGR, two bytes', [0x69], [0xff, 0x00], [nv('commanded', '0.0')]],
+  ['commanded and relative', [0x6a, 0x6c], [0x03, 0x80, 0xff], [nv('commanded', '50.2'), nv('relative', '100.0')]],
+  ['two temperatures', [0x6b], [0x03, 0x64, 0x28], [bank(1, 'sensor_1_temp', '60'), bank(1, 'sensor_2_temp', '0')]],
   ['two temperatures, one byte', [0x6b], [0x64], null],
-  ['pressure pairs scale 10', [0x6d, 0x6e], [0x01, 0x03, 0xe8], [sensor(1, '10000')]],
+  ['pressure pairs scale 10', [0x6e], [0x01, 0x03, 0xe8], [sensor(1, '10000')]],
   ['pairs scale 1/32', [0x70], [0x03, 0x00, 0x20, 0x00, 0x40], [sensor(1, '1.000'), sensor(2, '2.000')]],
-  ['pairs scale 0.01', [0x73, 0x7e], [0x01, 0x00, 0x64], [sensor(1, '1.000')]],
-  ['pairs scale 1', [0x74, 0x7d], [0x01, 0x03, 0xe7], [sensor(1, '999.000')]],
-  ['signed pairs', [0x7a], [0x01, 0xff, 0x9c], [sensor(1, '-1.000')]],
+  ['pairs scale 0.01', [0x73], [0x01, 0x00, 0x64], [sensor(1, '1.000')]],
+  ['turbocharger speed, 10 rpm a bit', [0x74], [0x01, 0x03, 0xe7], [sensor(1, '9990')]],
+  ['particulate filter pressure difference, signed', [0x7a, 0x7b], [0x01, 0xff, 0x9c], [nv('delta_pressure', '-1.000')]],
   ['pairs, no flag set', [0x74], [0x00, 0x03, 0xe7], null],
   ['pairs, two bytes', [0x74], [0x01, 0x03], null],
   ['single-byte sensors', [0x6f], [0x05, 0x10, 0x20, 0x30], [sensor(1, '16'), sensor(3, '48')]],
   ['single-byte sensors offset -40', [0x77], [0x01, 0x64], [sensor(1, '60')]],
   ['percent sensors', [0x71, 0x72], [0x03, 0xff, 0x00], [sensor(1, '100.0'), sensor(2, '0.0')]],
   ['percent sensors, one byte', [0x71], [0x03], null],
-  ['temperature pairs', [0x75, 0x76, 0x7c], [0x02, 0x01, 0x90, 0x02, 0xbc], [sensor(2, '30.0')]],
+  ['temperature pairs', [0x7c], [0x02, 0x01, 0x90, 0x02, 0xbc], [sensor(2, '30.0')]],
   ['EGT bank', [0x78, 0x79], [0x01, 0x02, 0xbc], [sensor(1, '30.0')]],
-  ['particulate filter, two bytes', [0x7b], [0x01, 0x05], [['pid_status_hex_line', { status: '0x05' }]]],
-  ['particulate filter with sensor', [0x7b], [0x01, 0x00, 0x64, 0x07], [sensor(1, '1.000'), ['pid_status_hex_line', { status: '0x07' }]]],
+  ['particulate filter, two bytes', [0x7b], [0x01, 0x05], null],
+  ['particulate filter, a fourth byte is not a status', [0x7b], [0x01, 0x00, 0x64, 0x07], [nv('delta_pressure', '1.000')]],
   ['particulate filter, one byte', [0x7b], [0x01], null],
-  ['mask only', [0x7f], [0x1f], [['pid_mask_data_line', { mask: '0x1F', data: '' }]]],
-  ['mask and data', [0x7f], [0x1f, 0x0a, 0xff], [['pid_mask_data_line', { mask: '0x1F', data: '0A FF' }]]],
+  ['engine run time, A only', [0x7f], [0x1f], null],
+  ['engine run time, three bytes after A', [0x7f], [0x1f, 0x0a, 0xff], null],
   ['O2 voltage and trim', [0x14, 0x15, 0x16, 0x17, 0x18, 0x19, 0x1a, 0x1b], [0x5a, 0x80], [['pid_o2_voltage_line', { voltage: '0.450', trim: '0.0' }]]],
   ['O2 voltage, the sensor not used for trim', [0x14, 0x1b], [0x89, 0xff], [['pid_o2_voltage_line', { voltage: '0.685' }]]],
   ['O2 voltage, one byte', [0x14], [0x5a], null],
@@ -145,7 +146,7 @@ describe('lines against value texts', () => {
   });
 
   // Sensor values in the lines are the texts after "SensorN:" in the value text of the same bytes.
-  const groups = [0x6d, 0x6e, 0x6f, 0x70, 0x71, 0x72, 0x73, 0x74, 0x75, 0x76, 0x77, 0x78, 0x79, 0x7a, 0x7b, 0x7c, 0x7d, 0x7e];
+  const groups = [0x6e, 0x6f, 0x70, 0x71, 0x72, 0x73, 0x74, 0x77, 0x78, 0x79, 0x7c];
   it('carry the numbers of the value text for every multi-sensor group', () => {
     fc.assert(
       fc.property(fc.constantFrom(...groups), bytes, (pid, data) => {

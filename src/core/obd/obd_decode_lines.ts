@@ -8,7 +8,7 @@
 //   decodeO2Sensors2BankLines(data), decodeO2Sensors4BankLines(data), decodeAuxIoSupportedLines(data),
 //   decodePressureControlLines(data, signed, scale), decodeTemperaturePairLines(data),
 //   decodePercentSensorLines(data), decodeSingleByteSensorLines(data, offset), decodeEgtBankLines(data),
-//   decodeDpfStatusLines(data), decodeScrStatusLines(data): DecodeLine[] | null
+//   decodeLayoutLines(pid, data), decodeNteStatusLines(data): DecodeLine[] | null
 //   fuelSystemStatusName(code): string                    closed-set status name of a fuel system byte
 //
 // Argument values are plain texts: numbers as decimal digits, flags "1"/"0", states as lower-case words. Every
@@ -16,6 +16,7 @@
 import { DecodeLine } from './obd_models';
 import { decodeMonitorStatusLines } from './obd_monitor_status';
 import { hex2 } from '../hex';
+import { AUX_IO_BITS, layoutReadings, NTE_STATUS_BITS, pidLayout } from './obd_pid_layouts';
 import {
   binary8,
   decodeSupportedPids,
@@ -24,7 +25,6 @@ import {
   formatInteger,
   O2_SENSORS_2_BANK,
   O2_SENSORS_4_BANK,
-  pct,
   percentSensors,
   pid66Values,
   pid67Values,
@@ -125,14 +125,12 @@ export function decodeO2Sensors4BankLines(data: readonly number[]): DecodeLine[]
   return o2Lines(data, O2_SENSORS_4_BANK);
 }
 
-const AUX_IO_LINE_NAMES = ['pto', 'aux1', 'aux2', 'aux3', 'aux4', 'aux5', 'aux6', 'aux7'] as const;
-
-/** PID 65: eight support lines and the raw byte B; null under 2 bytes. */
+/** PID 65: one support line per named bit of A and the raw byte B; null under 2 bytes. */
 export function decodeAuxIoSupportedLines(data: readonly number[]): DecodeLine[] | null {
   const bytes = toByteList(data);
   if (bytes.length < 2) return null;
   const [a = 0, b = 0] = bytes;
-  const lines = AUX_IO_LINE_NAMES.map((name, bit) =>
+  const lines = AUX_IO_BITS.map(({ bit, name }) =>
     line('pid_aux_support_line', { name, supported: (a >> bit) & 1 ? '1' : '0' }),
   );
   lines.push(line('pid_aux_raw_b_line', { raw: `0x${hex2(b)}` }));
@@ -164,21 +162,21 @@ export function decodeEgtBankLines(data: readonly number[]): DecodeLine[] | null
   return sensorLines(egtBankSensors(data));
 }
 
-/** PID 7B: the signed sensor-pair lines, then "pid_status_hex_line" with the last byte; null under 2 bytes. */
-export function decodeDpfStatusLines(data: readonly number[]): DecodeLine[] | null {
-  const bytes = toByteList(data);
-  if (bytes.length < 2) return null;
-  const lines = decodePressureControlLines(bytes, true, 0.01) ?? [];
-  lines.push(line('pid_status_hex_line', { status: `0x${hex2(bytes[bytes.length - 1] ?? 0)}` }));
-  return lines;
+/** A PID of the layout table: one line per value the reply carries, with the value text's number; null when
+ * it carries none. */
+export function decodeLayoutLines(pid: number, data: readonly number[]): DecodeLine[] | null {
+  const layout = pidLayout(pid);
+  if (layout === undefined) return null;
+  const lines = layoutReadings(layout, data).map((r) => line(r.field.line.token, { ...r.field.line.args, value: r.text }));
+  return lines.length === 0 ? null : lines;
 }
 
-/** PID 7F: one "pid_mask_data_line"; null for no bytes. */
-export function decodeScrStatusLines(data: readonly number[]): DecodeLine[] | null {
-  const bytes = toByteList(data);
-  if (bytes.length === 0) return null;
-  const rest = bytes.slice(1).map(hex2).join(' ');
-  return [line('pid_mask_data_line', { mask: `0x${hex2(bytes[0] ?? 0)}`, data: rest })];
+/** PIDs 7D and 7E: one "pid_nte_status_line" per set bit of A, "pid_nte_none" when none is set. */
+export function decodeNteStatusLines(data: readonly number[]): DecodeLine[] | null {
+  const a = toByteList(data)[0];
+  if (a === undefined) return null;
+  const lines = NTE_STATUS_BITS.filter(({ bit }) => (a >> bit) & 1).map(({ name }) => line('pid_nte_status_line', { status: name }));
+  return lines.length === 0 ? [line('pid_nte_none')] : lines;
 }
 
 type LineFormula = (bytes: number[]) => DecodeLine[] | null;
@@ -229,38 +227,23 @@ const LINE_FORMULAS: ReadonlyMap<number, LineFormula> = (() => {
       return [namedValue('sensor_a_flow', first), namedValue('sensor_b_flow', second)];
     }),
   );
-  on(
-    [0x67, 0x68],
+  t.set(
+    0x67,
     atLeast(3, (d) => {
       const [first, second] = pid67Values(d);
       return [namedValue('sensor_1_temp', first), namedValue('sensor_2_temp', second)];
     }),
   );
-  t.set(
-    0x69,
-    atLeast(3, ([a = 0, b = 0, c = 0]) => [
-      namedValue('actual', pct(a)),
-      namedValue('commanded', pct(b)),
-      namedValue('error', trim(c)),
-    ]),
-  );
-  on([0x6a, 0x6c], atLeast(2, ([a = 0, b = 0]) => [namedValue('commanded', pct(a)), namedValue('relative', pct(b))]));
-  t.set(
-    0x6b,
-    atLeast(2, ([a = 0, b = 0]) => [namedValue('temp_1', formatInteger(a - 40)), namedValue('temp_2', formatInteger(b - 40))]),
-  );
-  on([0x6d, 0x6e], (d) => decodePressureControlLines(d, false, 10));
+  for (const pid of [0x68, 0x69, 0x6a, 0x6b, 0x6c, 0x6d, 0x74, 0x75, 0x76, 0x7a, 0x7b, 0x7f]) t.set(pid, (d) => decodeLayoutLines(pid, d));
+  t.set(0x6e, (d) => decodePressureControlLines(d, false, 10));
   t.set(0x6f, (d) => decodeSingleByteSensorLines(d, 0));
   t.set(0x70, (d) => decodePressureControlLines(d, false, 0.03125));
   on([0x71, 0x72], decodePercentSensorLines);
-  on([0x73, 0x7e], (d) => decodePressureControlLines(d, false, 0.01));
-  on([0x74, 0x7d], (d) => decodePressureControlLines(d, false, 1));
-  on([0x75, 0x76, 0x7c], decodeTemperaturePairLines);
+  t.set(0x73, (d) => decodePressureControlLines(d, false, 0.01));
+  t.set(0x7c, decodeTemperaturePairLines);
   t.set(0x77, (d) => decodeSingleByteSensorLines(d, -40));
   on([0x78, 0x79], decodeEgtBankLines);
-  t.set(0x7a, (d) => decodePressureControlLines(d, true, 0.01));
-  t.set(0x7b, decodeDpfStatusLines);
-  t.set(0x7f, decodeScrStatusLines);
+  on([0x7d, 0x7e], decodeNteStatusLines);
   return t;
 })();
 

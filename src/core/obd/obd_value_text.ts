@@ -13,56 +13,30 @@
 //   decodeO2Sensors2Bank(a), decodeO2Sensors4Bank(a), decodeObdStandard(a), decodeFuelType(a),
 //   decodeMaxima(data), decodeEmissionRequirements(data), decodeAuxIoSupported(data),
 //   decodePressureControlPid(data, signed, scale), decodeTemperaturePairs(data), decodePercentSensors(data),
-//   decodeSingleByteSensors(data, offset), decodeEgtBank(data), decodeDpfStatus(data), decodeScrStatus(data)
+//   decodeSingleByteSensors(data, offset), decodeEgtBank(data), decodeLayoutPid(pid, data), decodeNteStatus(data)
 //   sensor readings for the multi-sensor groups (shared with the decode lines):
 //   pressureControlSensors(data, signed, scale), temperaturePairSensors(data), percentSensors(data),
 //   singleByteSensors(data, offset), egtBankSensors(data): SensorReading[] | null (null: too few bytes)
-//   pid66Values(data), pid67Values(data): [string, string]   the two sensor values of PIDs 66 and 67/68
+//   pid66Values(data), pid67Values(data): [string, string]   the two sensor values of PIDs 66 and 67
 //   binary8(a): string                                  a byte as eight binary digits
 //   O2_SENSORS_2_BANK, O2_SENSORS_4_BANK                 [bank, sensor] of each bit of PIDs 13 and 1D
 //   toByteList(data): number[]                          the input reduced to integers 0..255
+//
+// The PIDs whose reply starts with a byte of support bits (68 to 7F but the sensor groups below) take their
+// numbers from the layout table of obd_pid_layouts, as the decode lines and the sensor recorder do.
 //
 // Texts of single-number PIDs are plain decimal numbers ("." point, no grouping, no unit): dashboards, tests and
 // the fuel tracker parse them back.
 import { decodeMonitorStatus } from './obd_monitor_status';
 import { hex2 } from '../hex';
 import { hexDump } from './obd_payload';
+import { formatFixed, formatInteger, toByteList } from './obd_number_forms';
+import { AUX_IO_BITS, layoutReadings, NTE_STATUS_BITS, pidLayout } from './obd_pid_layouts';
 
 // ---------------------------------------------------------------------------------------------------------
 // Number forms
 
-/**
- * `value` with exactly `decimals` digits after "." (none for 0). The exact binary value is rounded to the nearest;
- * an exact half goes away from zero (852.5 → "853", 6.25 → "6.3", −6.25 → "-6.3"). A result of zero carries no
- * sign. Non-finite values give "NaN", "Infinity" or "-Infinity".
- */
-export function formatFixed(value: number, decimals: number): string {
-  if (!Number.isFinite(value)) return String(value);
-  const n = Number.isFinite(decimals) ? Math.min(Math.max(Math.trunc(decimals), 0), 100) : 0;
-  let text: string;
-  if (Math.abs(value) >= 1e21) {
-    // toFixed switches to exponent form here; such doubles are integers, so BigInt gives their exact digits.
-    text = BigInt(value).toString() + (n > 0 ? '.' + '0'.repeat(n) : '');
-  } else {
-    // toFixed rounds the exact binary value, and on a tie picks the larger magnitude (the sign is set apart).
-    text = value.toFixed(n);
-  }
-  if (text.charCodeAt(0) === 45 /* - */ && isZeroText(text)) text = text.slice(1);
-  return text;
-}
-
-function isZeroText(text: string): boolean {
-  for (let i = 1; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c !== 48 /* 0 */ && c !== 46 /* . */) return false;
-  }
-  return true;
-}
-
-/** An integer in decimal, "-" before a negative one. */
-export function formatInteger(value: number): string {
-  return formatFixed(value, 0);
-}
+export { formatFixed, formatInteger, toByteList };
 
 /** Percentage of a byte: fixed(x × 100 / 255, 1). */
 export function pct(x: number): string {
@@ -83,17 +57,6 @@ export function s16(a: number, b: number): number {
 /** One upper-case hex digit of the low nibble. */
 export function hex1(n: number): string {
   return '0123456789ABCDEF'.charAt((Number.isFinite(n) ? Math.trunc(n) : 0) & 0x0f);
-}
-
-/** The input reduced to a plain list of bytes: each entry truncated to an integer and cut to its low 8 bits. */
-export function toByteList(data: readonly number[]): number[] {
-  if (!Array.isArray(data)) return [];
-  const out = new Array<number>(data.length);
-  for (let i = 0; i < data.length; i++) {
-    const v: unknown = data[i];
-    out[i] = typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) & 0xff : 0;
-  }
-  return out;
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -138,9 +101,10 @@ const FUEL_SYSTEM_STATUS: Readonly<Record<number, string>> = {
   16: 'Closed loop (fault correction active)',
 };
 
-/** The text of one fuel system status byte. */
+/** The text of one fuel system status byte; 0 says that the vehicle reports no fuel system there. */
 export function fuelSystemStatusText(code: number): string {
   const v = (Number.isFinite(code) ? Math.trunc(code) : 0) & 0xff;
+  if (v === 0) return 'No fuel system reported';
   return FUEL_SYSTEM_STATUS[v] ?? `Unknown status (0x${v.toString(16).toUpperCase()})`;
 }
 
@@ -266,20 +230,33 @@ export function decodeEmissionRequirements(data: readonly number[]): string {
   return `Emission requirement code:${a}, bitmap:${binary8(a)}`;
 }
 
-/** Names of the auxiliary input/output bits of PID 65, bit 0 first, as the value text writes them. */
-const AUX_IO_NAMES = ['PTO', 'Aux1', 'Aux2', 'Aux3', 'Aux4', 'Aux5', 'Aux6', 'Aux7'] as const;
-
-/** Auxiliary input and output support (PID 65); hex dump under 2 bytes. */
+/** Auxiliary input and output support (PID 65): the named bits of A, then B raw; hex dump under 2 bytes. */
 export function decodeAuxIoSupported(data: readonly number[]): string {
   const bytes = toByteList(data);
   if (bytes.length < 2) return hexDump(bytes);
   const [a = 0, b = 0] = bytes;
-  const items = AUX_IO_NAMES.map((name, bit) => `${name}:${(a >> bit) & 1 ? 'Supported' : 'Not supported'}`);
+  const items = AUX_IO_BITS.map(({ bit, label }) => `${label}:${(a >> bit) & 1 ? 'Supported' : 'Not supported'}`);
   return `${items.join(', ')}, Raw B:0x${hex2(b)}`;
 }
 
+/** A PID of the layout table: "label:value" for each value the reply carries, or the hex dump when none. */
+export function decodeLayoutPid(pid: number, data: readonly number[]): string {
+  const bytes = toByteList(data);
+  const layout = pidLayout(pid);
+  const readings = layout === undefined ? [] : layoutReadings(layout, bytes);
+  if (readings.length === 0) return hexDump(bytes);
+  return readings.map((r) => `${r.field.label}:${r.text}`).join(',');
+}
+
+/** Not-to-exceed control area status (PIDs 7D and 7E): the set bits by name, "None" when none is set. */
+export function decodeNteStatus(data: readonly number[]): string {
+  const a = toByteList(data)[0] ?? 0;
+  const set = NTE_STATUS_BITS.filter(({ bit }) => (a >> bit) & 1).map((b) => b.label);
+  return set.length === 0 ? 'None' : set.join(',');
+}
+
 // ---------------------------------------------------------------------------------------------------------
-// Multi-sensor groups (PIDs 6D to 7E)
+// Multi-sensor groups (PIDs 6E to 7C that the layout table does not hold)
 
 /** One sensor of a multi-sensor group: its number (1, 2, …) and its value text. */
 export interface SensorReading {
@@ -313,7 +290,7 @@ function scaledText(value: number): string {
   return formatFixed(value, Math.abs(value) >= 1000 ? 0 : 3);
 }
 
-/** Sensor pairs (n = 256 × first + second, signed for PID 7A) scaled by `scale`; null under 3 bytes. */
+/** Sensor pairs (n = 256 × first + second, optionally signed) scaled by `scale`; null under 3 bytes. */
 export function pressureControlSensors(data: readonly number[], signed: boolean, scale: number): SensorReading[] | null {
   const bytes = toByteList(data);
   if (bytes.length < 3) return null;
@@ -385,20 +362,6 @@ export function decodePercentSensors(data: readonly number[]): string {
 
 export function decodeSingleByteSensors(data: readonly number[], offset: number): string {
   return sensorText(data, singleByteSensors(data, offset));
-}
-
-/** Particulate-filter status (PID 7B): the signed sensor pairs, then "Status:0x" and the last byte. */
-export function decodeDpfStatus(data: readonly number[]): string {
-  const bytes = toByteList(data);
-  if (bytes.length < 2) return hexDump(bytes);
-  return `${decodePressureControlPid(bytes, true, 0.01)},Status:0x${hex2(bytes[bytes.length - 1] ?? 0)}`;
-}
-
-/** Mask and data (PID 7F): "Mask:0x1F, Data:0a ff"; "--" for no bytes. */
-export function decodeScrStatus(data: readonly number[]): string {
-  const bytes = toByteList(data);
-  if (bytes.length === 0) return '--';
-  return `Mask:0x${hex2(bytes[0] ?? 0)}, Data:${hexDump(bytes.slice(1))}`;
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -481,22 +444,17 @@ const FORMULAS: ReadonlyMap<number, Formula> = (() => {
   t.set(0x64, atLeast(5, (d) => d.slice(0, 5).map((x) => formatInteger(x - 125)).join(',')));
   t.set(0x65, decodeAuxIoSupported);
   t.set(0x66, atLeast(5, (d) => { const v = pid66Values(d); return `A:${v[0]},B:${v[1]}`; }));
-  onPids(t, [0x67, 0x68], atLeast(3, (d) => { const v = pid67Values(d); return `S1:${v[0]},S2:${v[1]}`; }));
-  t.set(0x69, atLeast(3, (d) => `A:${pct(a(d))},C:${pct(b(d))},E:${trim(d[2] ?? 0)}`));
-  onPids(t, [0x6a, 0x6c], atLeast(2, (d) => `Cmd:${pct(a(d))},Rel:${pct(b(d))}`));
-  t.set(0x6b, atLeast(2, (d) => `T1:${formatInteger(a(d) - 40)},T2:${formatInteger(b(d) - 40)}`));
-  onPids(t, [0x6d, 0x6e], (d) => decodePressureControlPid(d, false, 10));
+  t.set(0x67, atLeast(3, (d) => { const v = pid67Values(d); return `S1:${v[0]},S2:${v[1]}`; }));
+  for (const pid of [0x68, 0x69, 0x6a, 0x6b, 0x6c, 0x6d, 0x74, 0x75, 0x76, 0x7a, 0x7b, 0x7f]) t.set(pid, (d) => decodeLayoutPid(pid, d));
+  t.set(0x6e, (d) => decodePressureControlPid(d, false, 10));
   t.set(0x6f, (d) => decodeSingleByteSensors(d, 0));
   t.set(0x70, (d) => decodePressureControlPid(d, false, 0.03125));
   onPids(t, [0x71, 0x72], decodePercentSensors);
-  onPids(t, [0x73, 0x7e], (d) => decodePressureControlPid(d, false, 0.01));
-  onPids(t, [0x74, 0x7d], (d) => decodePressureControlPid(d, false, 1));
-  onPids(t, [0x75, 0x76, 0x7c], decodeTemperaturePairs);
+  t.set(0x73, (d) => decodePressureControlPid(d, false, 0.01));
+  t.set(0x7c, decodeTemperaturePairs);
   t.set(0x77, (d) => decodeSingleByteSensors(d, -40));
   onPids(t, [0x78, 0x79], decodeEgtBank);
-  t.set(0x7a, (d) => decodePressureControlPid(d, true, 0.01));
-  t.set(0x7b, decodeDpfStatus);
-  t.set(0x7f, decodeScrStatus);
+  onPids(t, [0x7d, 0x7e], decodeNteStatus);
   return t;
 })();
 
@@ -509,7 +467,7 @@ export function pid66Values(data: readonly number[]): [string, string] {
   ];
 }
 
-/** PIDs 67 and 68 (at least 3 bytes): temperatures of sensors 1 and 2, "--" where the flag bit of A is clear. */
+/** PID 67 (at least 3 bytes): temperatures of sensors 1 and 2, "--" where the flag bit of A is clear. */
 export function pid67Values(data: readonly number[]): [string, string] {
   const [a = 0, b = 0, c = 0] = toByteList(data);
   return [a & 1 ? formatInteger(b - 40) : '--', a & 2 ? formatInteger(c - 40) : '--'];

@@ -65,11 +65,11 @@ const table: ReadonlyArray<readonly [string, string, number, string]> = [
   ['01:64', 'engine_torque_demand', 3, [1, 2, 3, 4, 5].map((k) => `engine_torque_${k} %`).join(', ')],
   ['01:66', 'maf_sensor_pair', 3, 'maf_sensor_a g/s, maf_sensor_b g/s'],
   ['01:67', 'coolant_sensor_pair', 3, 'temperature_sensor_1 °C, temperature_sensor_2 °C'],
-  ['01:68', 'intake_air_sensor_pair', 3, 'temperature_sensor_1 °C, temperature_sensor_2 °C'],
+  ['01:68', 'intake_air_sensor_pair', 3, [1, 2, 3, 4, 5, 6].map((k) => `temperature_sensor_${k} °C`).join(', ')],
   ['01:69', 'egr_three_values', 2, 'egr_actual %, egr_commanded %, egr_error %'],
   ['01:6A', 'throttle_command_pair', 2, 'throttle_commanded %, throttle_relative %'],
   ['01:6C', 'throttle_command_pair', 2, 'throttle_commanded %, throttle_relative %'],
-  ['01:6B', 'temperature_sensor_pair', 5, 'temperature_sensor_1 °C, temperature_sensor_2 °C'],
+  ['01:6B', 'temperature_sensor_pair', 5, [1, 2, 3, 4].map((k) => `temperature_sensor_${k} °C`).join(', ')],
   ['01:77', 'temperature_sensor_bank_119', 10, [1, 2, 3, 4].map((k) => `temperature_sensor_${k} °C`).join(', ')],
   ['01:78', 'exhaust_gas_temperature_bank_120', 5, [1, 2, 3, 4].map((k) => `exhaust_gas_temperature_${k} °C`).join(', ')],
   ['01:79', 'exhaust_gas_temperature_bank_121', 5, [1, 2, 3, 4].map((k) => `exhaust_gas_temperature_${k} °C`).join(', ')],
@@ -130,8 +130,8 @@ describe('PidTrackingCatalog', () => {
     ['01:69', [0x04, 0xff, 0xff, 0xc0], { egr_actual: null, egr_commanded: null, egr_error: 50 }],
     ['01:6A', [0x01, 0xff, 0xff], { throttle_commanded: 100, throttle_relative: null }],
     ['01:6C', [0x02, 0xff, 0x00], { throttle_commanded: null, throttle_relative: 0 }],
-    ['01:6B', [0x03, 0x28, 0x32], { temperature_sensor_1: 0, temperature_sensor_2: 10 }],
-    ['01:6B', [0x03, 0x28], { temperature_sensor_1: 0, temperature_sensor_2: null }],
+    ['01:6B', [0x03, 0x28, 0x32], { temperature_sensor_1: 0, temperature_sensor_2: 10, temperature_sensor_3: null, temperature_sensor_4: null }],
+    ['01:6B', [0x03, 0x28], { temperature_sensor_1: 0, temperature_sensor_2: null, temperature_sensor_3: null, temperature_sensor_4: null }],
   ])('%s decodes %j', (id, bytes, expected) => {
     expect(decode(id, bytes)).toEqual(expected);
   });

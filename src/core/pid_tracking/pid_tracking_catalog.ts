@@ -1,6 +1,7 @@
 // The service 01 PIDs the sensor recorder can record: for each its label key, its recommended read interval in
 // scheduler cycles and its metrics with their decoders. Built once, on first use, and checked as it is built.
 import { hex2 } from '../hex';
+import { fieldValue, layoutField } from '../obd/obd_pid_layouts';
 
 /** Decodes the data bytes of a reply (the bytes after the service and PID bytes) into a number, or null. */
 export type PidTrackingDecoder = (bytes: readonly number[]) => number | null;
@@ -81,8 +82,6 @@ function whenBit(bit: number, decoder: PidTrackingDecoder): PidTrackingDecoder {
 const PERCENT_FACTOR = 100 / 255;
 /** A·(100/255), the factor computed first. */
 const percentOf = (position: number): PidTrackingDecoder => byteMetric(position, PERCENT_FACTOR);
-/** X·100/255, the product divided last. */
-const percentDividedLast = (position: number): PidTrackingDecoder => byteFn(position, (x) => (x * 100) / 255);
 /** (X − 128)·100/128. */
 const signedPercentPair = (position: number): PidTrackingDecoder => byteFn(position, (x) => ((x - 128) * 100) / 128);
 const signedPercent = byteMetric(1, 0.78125, -100);
@@ -120,11 +119,23 @@ function _sensorArrayDefinition(pid: number, base: string, count: number, diviso
   return _fixedMetrics(pid, `${base}_bank_${pid}`, cycles, metrics);
 }
 
+/** The metric `key` read from the field `field` of the PID's reply layout, in the field's unit; the value
+ * texts and decode lines read the same field, so the recorder and the screens agree on every reply. */
+function layoutMetric(pid: number, field: string, key: string): PidTrackingMetric {
+  const f = layoutField(pid, field);
+  return _m(key, f.unit, (bytes) => fieldValue(f, bytes));
+}
+
 function throttleCommandPair(pid: number): PidTrackingDefinition {
   return _fixedMetrics(pid, 'throttle_command_pair', 2, [
-    _m('throttle_commanded', '%', whenBit(0, percentDividedLast(2))),
-    _m('throttle_relative', '%', whenBit(1, percentDividedLast(3))),
+    layoutMetric(pid, 'commanded', 'throttle_commanded'),
+    layoutMetric(pid, 'relative', 'throttle_relative'),
   ]);
+}
+
+/** Temperatures of the banks' sensors, numbered bank by bank (bank 1 sensor 1 is temperature_sensor_1). */
+function bankTemperatures(pid: number, labelKey: string, cycles: number, fields: readonly string[]): PidTrackingDefinition {
+  return _fixedMetrics(pid, labelKey, cycles, fields.map((field, i) => layoutMetric(pid, field, `temperature_sensor_${i + 1}`)));
 }
 
 function temperaturePair(pid: number, labelKey: string, cycles: number): PidTrackingDefinition {
@@ -203,16 +214,16 @@ function _createDefinitions(): PidTrackingDefinition[] {
       _m('maf_sensor_b', 'g/s', whenBit(1, wordMetric(4, (w) => w / 32))),
     ]),
     temperaturePair(0x67, 'coolant_sensor_pair', 3),
-    temperaturePair(0x68, 'intake_air_sensor_pair', 3),
-    // Like 0x66–0x68, these replies start with a byte of support bits; the values follow from B on.
+    // Like 0x66 and 0x67, these replies start with a byte of support bits; the values follow from B on.
+    bankTemperatures(0x68, 'intake_air_sensor_pair', 3, ['b1s1', 'b1s2', 'b1s3', 'b2s1', 'b2s2', 'b2s3']),
     _fixedMetrics(0x69, 'egr_three_values', 2, [
-      _m('egr_actual', '%', whenBit(1, percentDividedLast(3))),
-      _m('egr_commanded', '%', whenBit(0, percentDividedLast(2))),
-      _m('egr_error', '%', whenBit(2, signedPercentPair(4))),
+      layoutMetric(0x69, 'actual', 'egr_actual'),
+      layoutMetric(0x69, 'commanded', 'egr_commanded'),
+      layoutMetric(0x69, 'error', 'egr_error'),
     ]),
     throttleCommandPair(0x6a),
     throttleCommandPair(0x6c),
-    temperaturePair(0x6b, 'temperature_sensor_pair', 5),
+    bankTemperatures(0x6b, 'temperature_sensor_pair', 5, ['b1s1', 'b1s2', 'b2s1', 'b2s2']),
     // Charge-air cooler: bank 1 sensors 1 and 2, bank 2 sensors 1 and 2.
     _sensorArrayDefinition(0x77, 'temperature_sensor', 4, null, 10),
     _sensorArrayDefinition(0x78, 'exhaust_gas_temperature', 4, 10, 5),

@@ -23,6 +23,7 @@ import { MonitorStatusController, readinessPids, readinessReportText, readinessR
 import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { ObdNoData, ObdResultScaffold, useAttachAfterFirstFrame } from './obd_result_scaffold';
+import { ValueText } from '../../common/widgets/value_text';
 
 export interface MonitorStatusPageProps {
   readonly controller: ObdLink | null;
@@ -65,7 +66,7 @@ function PidCards({ l10n, results, forExport = false }: { readonly l10n: AppLoca
               <ColoredLines text={value} notSupported={l10n.pid_not_supported} />
             ) : (
               <Typography data-testid="readiness-value" color="primary" sx={{ textAlign: 'right', fontWeight: forExport ? 600 : undefined }}>
-                {value}
+                <ValueText text={value} />
               </Typography>
             )}
           </Card>

@@ -29,6 +29,7 @@ import {
 import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { ObdNoData, ObdResultScaffold, useAttachAfterFirstFrame } from './obd_result_scaffold';
+import { LabelledValue } from '../../common/widgets/value_text';
 
 export interface ObdAnnualPrecheckPageProps {
   readonly controller: ObdLink | null;
@@ -44,16 +45,29 @@ function colors(theme: Theme) {
   return { green: dark ? '#4ADE80' : '#2E7D32', red: dark ? '#F87171' : '#C62828', amber: dark ? '#FBBF24' : '#F59E0B', grey: theme.palette.text.secondary };
 }
 
-function DetailTile({ label, value, color, testId }: { readonly label: string; readonly value: string; readonly color?: string; readonly testId: string }) {
+function DetailTile({
+  label,
+  value,
+  color,
+  testId,
+  identifiers = false,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly color?: string;
+  readonly testId: string;
+  readonly identifiers?: boolean;
+}) {
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, border: 1, borderColor: 'divider', borderRadius: 2, px: 1.5, py: 1 }}>
-      <Typography variant="body2" color="text.secondary">
-        {label}
-      </Typography>
-      <Typography variant="body2" data-testid={`${testId}-value`} sx={{ fontWeight: 700, textAlign: 'right', overflowWrap: 'anywhere', ...(color !== undefined ? { color } : {}) }}>
-        {value}
-      </Typography>
-    </Box>
+    <LabelledValue
+      testId={testId}
+      valueTestId={`${testId}-value`}
+      identifiers={identifiers}
+      label={label}
+      value={value}
+      sx={{ border: 1, borderColor: 'divider', borderRadius: 2, px: 1.5, py: 1 }}
+      valueSx={{ fontWeight: 700, ...(color !== undefined ? { color } : {}) }}
+    />
   );
 }
 
@@ -75,9 +89,9 @@ function PrecheckBlocks({ l10n, result }: { readonly l10n: AppLocalizations; rea
           {l10n.precheck_rule_summary}
         </Typography>
       </Card>
-      <DetailTile testId="precheck-vin" label={l10n.mode9_vin} value={or(result.vin)} />
-      <DetailTile testId="precheck-ecu" label={l10n.precheck_ecu_identifier} value={or(result.ecuIdentifier)} />
-      <DetailTile testId="precheck-cvn" label={l10n.mode9_cvn} value={or(result.cvn)} />
+      <DetailTile testId="precheck-vin" identifiers label={l10n.mode9_vin} value={or(result.vin)} />
+      <DetailTile testId="precheck-ecu" identifiers label={l10n.precheck_ecu_identifier} value={or(result.ecuIdentifier)} />
+      <DetailTile testId="precheck-cvn" identifiers label={l10n.mode9_cvn} value={or(result.cvn)} />
       <DetailTile testId="precheck-mil" label={l10n.precheck_mil_status} value={result.milOn ? l10n.pid_state_on : l10n.pid_state_off} color={result.milOn ? c.red : c.green} />
       <DetailTile testId="precheck-dtc-count" label={l10n.precheck_dtc_count} value={String(codes.length)} color={codes.length === 0 ? c.green : c.red} />
       <Card variant="outlined" sx={{ p: 1.5, borderRadius: 3 }}>

@@ -30,6 +30,7 @@ import { GoConnectButton, ObdLoadingOverlay, ObdRunFailedAlert, useObdHost } fro
 import { useAttachAfterFirstFrame } from './obd_result_scaffold';
 import { BackButton, BackTitleBar } from '../../common/widgets/back_title_bar';
 import { Icon, IconPaths } from '../../common/widgets/icon';
+import { LabelledValue } from '../../common/widgets/value_text';
 
 export interface ObdFullScanPageProps {
   readonly controller: ObdLink | null;
@@ -178,14 +179,15 @@ function SectionByKey({ sectionKey, l10n, scan, forExport = false }: { readonly 
             <Typography color="text.secondary">{l10n.no_data}</Typography>
           ) : (
             rows.map(([key, value]) => (
-              <Box key={key} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.25 }}>
-                <Typography variant="body2" color="text.secondary">
-                  {ObdDecodeFormatters.mode9Label(l10n, key)}
-                </Typography>
-                <Typography variant="body2" data-testid={`full-scan-info-${key}`} sx={{ fontWeight: 600, textAlign: 'right', overflowWrap: 'anywhere' }}>
-                  {value !== '' ? value : '--'}
-                </Typography>
-              </Box>
+              <LabelledValue
+                key={key}
+                identifiers
+                sx={{ py: 0.25 }}
+                label={ObdDecodeFormatters.mode9Label(l10n, key)}
+                value={value !== '' ? value : '--'}
+                valueTestId={`full-scan-info-${key}`}
+                valueSx={{ fontWeight: 600 }}
+              />
             ))
           )}
         </ObdSectionCard>

@@ -18,7 +18,7 @@ import { infoReportText, mode9LabelText, mode9ValueText, ObdInfoController, vehi
 import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { ObdNoData, ObdResultScaffold, useAttachAfterFirstFrame } from './obd_result_scaffold';
-import { Isolated } from '../../common/widgets/isolated_text';
+import { IdentifierText } from '../../common/widgets/value_text';
 
 export interface ObdInfoPageProps {
   readonly controller: ObdLink | null;
@@ -37,9 +37,7 @@ function InfoCards({ l10n, info, large }: { readonly l10n: AppLocalizations; rea
           <Typography variant={large === true ? 'subtitle1' : 'subtitle2'} sx={{ fontWeight: 600 }}>
             {mode9LabelText(l10n, key)}
           </Typography>
-          <Typography data-testid={`obd-info-${key}-value`} sx={{ mt: 0.75, overflowWrap: 'anywhere' }}>
-            <Isolated>{mode9ValueText(l10n, key, value)}</Isolated>
-          </Typography>
+          <IdentifierText data-testid={`obd-info-${key}-value`} sx={{ mt: 0.75 }} text={mode9ValueText(l10n, key, value)} />
         </Card>
       ))}
     </Box>

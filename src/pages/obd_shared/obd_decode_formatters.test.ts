@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { evaluateFormulaLines } from '../../core/obd/obd_decode_lines';
 import { DecodeLine, MonitorInfoEntry } from '../../core/obd/obd_models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { ObdDecodeFormatters } from './obd_decode_formatters';
@@ -46,6 +47,13 @@ describe('service 01 decode lines', () => {
     ['pid_emission_requirement', { code: '5', bitmap: '00000101' }, 'Emission requirement code: 5, bitmap: 00000101'],
     ['pid_aux_support_line', { name: 'aux3', supported: '1' }, 'Aux3: Supported'],
     ['pid_aux_support_line', { name: 'pto' }, 'PTO: Not supported'],
+    ['pid_aux_support_line', { name: 'glow_plug_lamp', supported: '1' }, 'Glow plug lamp: Supported'],
+    ['pid_bank_named_value', { bank: '2', name: 'sensor_3_temp', value: '22' }, 'Bank 2 · Sensor 3 temperature: 22'],
+    ['pid_bank_named_value', { bank: '1', name: 'temperature', value: '50' }, 'Bank 1 · Temperature: 50'],
+    ['pid_bank_named_value', {}, 'Bank - · : --'],
+    ['pid_nte_status_line', { status: 'carve_out_area' }, 'Inside a manufacturer carve-out area'],
+    ['pid_nte_status_line', { status: 'warp' }, 'warp'],
+    ['pid_nte_none', {}, 'None'],
     ['pid_aux_raw_b_line', {}, 'Raw B: --'],
     ['pid_sensor_value_line', { index: '2', value: '40' }, 'Sensor 2: 40'],
     ['pid_status_hex_line', { status: '0x1F' }, 'Status: 0x1F'],
@@ -79,6 +87,16 @@ describe('service 01 decode lines', () => {
       expect(pid('pid_fuel_system_line', { status: s })).not.toContain('Unknown');
     for (const s of ['upstream', 'downstream', 'atmosphere_off']) expect(pid('pid_secondary_air_status_line', { status: s })).not.toContain('Unknown');
   });
+
+  // Every value announced, so that every line a reply layout can give is made once.
+  it.each([0x65, 0x68, 0x69, 0x6a, 0x6b, 0x6c, 0x6d, 0x74, 0x75, 0x76, 0x7a, 0x7b, 0x7d, 0x7e, 0x7f])(
+    'names every line of PID %i in words, never by its raw name',
+    (p) => {
+      const lines = evaluateFormulaLines(p, [0xff, ...Array<number>(16).fill(0x50)]) ?? [];
+      expect(lines.length).toBeGreaterThan(0);
+      for (const line of lines) expect(ObdDecodeFormatters.localizePidDecodeLine(l10n, line)).not.toMatch(/[a-z]_[a-z]|^pid_/);
+    },
+  );
 });
 
 describe('service 05/06 value lines', () => {

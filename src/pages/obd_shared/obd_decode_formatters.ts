@@ -2,6 +2,7 @@
 // catalogue. Pure functions that never fail: a missing argument takes its default, an unknown token is shown
 // with its arguments.
 import type { DecodeLine, MonitorInfoEntry } from '../../core/obd/obd_models';
+import { AUX_IO_BITS, LAYOUT_LINE_NAMES, NTE_STATUS_BITS } from '../../core/obd/obd_pid_layouts';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { MonitorNameLookup } from '../../l10n/monitor_name_lookup';
 
@@ -70,7 +71,10 @@ const monitorComponents = [
   'o2_sensor_heater',
 ];
 
-const auxNames = ['pto', 'aux1', 'aux2', 'aux3', 'aux4', 'aux5', 'aux6', 'aux7'];
+// The names of the reply layouts, and the eight numbered names that earlier saved reports carry.
+const auxNames = [...AUX_IO_BITS.map((b) => b.name), 'aux1', 'aux2', 'aux3', 'aux4', 'aux5', 'aux6', 'aux7'];
+
+const nteStatuses = NTE_STATUS_BITS.map((b) => b.name);
 
 const namedValues = [
   'max_lambda',
@@ -87,6 +91,7 @@ const namedValues = [
   'relative',
   'temp_1',
   'temp_2',
+  ...LAYOUT_LINE_NAMES,
 ];
 
 function fromList(l10n: AppLocalizations, list: readonly string[], prefix: string, name: string): string {
@@ -160,6 +165,12 @@ export const ObdDecodeFormatters = {
         return l10n.pid_pto_status_line(optional(a, 'on') === '1' ? l10n.pid_state_on : l10n.pid_state_off);
       case 'pid_named_value':
         return l10n.pid_aux_support_line(fromList(l10n, namedValues, 'pid_name_', arg(a, 'name', '')), arg(a, 'value', '--'));
+      case 'pid_bank_named_value':
+        return l10n.pid_bank_value_line(arg(a, 'bank', '-'), fromList(l10n, namedValues, 'pid_name_', arg(a, 'name', '')), arg(a, 'value', '--'));
+      case 'pid_nte_status_line':
+        return fromList(l10n, nteStatuses, 'pid_nte_status_', arg(a, 'status', ''));
+      case 'pid_nte_none':
+        return l10n.report_none;
       case 'pid_obd_standard':
         return l10n.pid_obd_standard_line(localizedObdStandard(l10n, decimalCode(arg(a, 'code', ''))));
       case 'pid_fuel_type':

@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme, type Theme } from '@mui/material/styles';
+import { ValueText } from '../../../common/widgets/value_text';
 
 /** The colour of one line of a multi-line value. */
 export function valueLineColor(theme: Theme, line: string, notSupported: string): string {
@@ -18,7 +19,7 @@ export function ObdPidValueText({ value, notSupportedText }: { readonly value: s
   if (lines.length === 1) {
     return (
       <Typography variant="body2" sx={{ color: alpha(theme.palette.text.primary, 0.8), overflowWrap: 'anywhere' }}>
-        {value}
+        <ValueText text={value} />
       </Typography>
     );
   }
@@ -26,7 +27,7 @@ export function ObdPidValueText({ value, notSupportedText }: { readonly value: s
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {lines.map((line, i) => (
         <Typography key={i} variant="body2" sx={{ color: valueLineColor(theme, line, notSupportedText) }}>
-          {line}
+          <ValueText text={line} />
         </Typography>
       ))}
     </Box>

@@ -1,0 +1,145 @@
+// Values as the screens show them: a number with its unit, and identifiers (VIN, calibration ids, CVNs).
+//
+// A number and its Latin unit ("42 km", "0.450V") read left to right in every table: in a right-to-left
+// sentence each stands as one left-to-right isolate, and a line of nothing but values and signs stands as one
+// isolate as a whole, so that "0.450V / 0.0%" keeps its order. An identifier is never broken inside: lines
+// break only between identifiers, a row puts the value on a line of its own under its label when the two do
+// not fit side by side, and an identifier wider than its box is drawn smaller until it fits.
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography, { type TypographyProps } from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
+
+export interface ValuePart {
+  readonly text: string;
+  /** A left-to-right isolate: a number with its unit, or the whole line. */
+  readonly isolated: boolean;
+}
+
+/** Letters of the scripts written right to left. */
+const rightToLeft = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/u;
+
+/** A number (sign, digits, decimal or time separators) and the Latin unit or sign right after it, if any. */
+const numberWithUnit = /[-+\u2212]?\d+(?:[.,:]\d+)*(?: ?(?:[%°µ‰λΩ]|[A-Za-z])[A-Za-z0-9%°µλΩ/·²³.]*)?/gu;
+
+/** `text` cut into plain parts and the left-to-right isolates it needs. */
+export function valueParts(text: string): ValuePart[] {
+  if (text === '') return [];
+  if (!rightToLeft.test(text)) return [{ text, isolated: true }];
+  const parts: ValuePart[] = [];
+  let from = 0;
+  for (const match of text.matchAll(numberWithUnit)) {
+    const at = match.index;
+    // Digits that end a word ("O2", "B1S1") belong to the word, not to a value of their own.
+    if (at > 0 && /[\p{L}\p{N}]/u.test(text[at - 1] ?? '')) continue;
+    if (at > from) parts.push({ text: text.slice(from, at), isolated: false });
+    parts.push({ text: match[0], isolated: true });
+    from = at + match[0].length;
+  }
+  if (from < text.length) parts.push({ text: text.slice(from), isolated: false });
+  return parts;
+}
+
+/** One line of value text with its numbers and units set apart as left-to-right isolates. */
+export function ValueText({ text }: { readonly text: string }): ReactNode {
+  return valueParts(text).map((part, i) =>
+    part.isolated ? (
+      <bdi key={i} dir="ltr">
+        {part.text}
+      </bdi>
+    ) : (
+      part.text
+    ),
+  );
+}
+
+/** The identifiers of a value and what stands between them (", ", blanks, line breaks). */
+export function identifierParts(text: string): ValuePart[] {
+  const parts: ValuePart[] = [];
+  for (const match of text.matchAll(/([^\s,;]+)|([\s,;]+)/gu)) {
+    parts.push({ text: match[0], isolated: match[1] !== undefined });
+  }
+  return parts;
+}
+
+const smallestIdentifierPx = 10;
+
+/** A value made of identifiers: each one whole on its line, lines breaking only between them; an identifier
+ * wider than the box is drawn smaller until it fits. */
+export function IdentifierText({ text, sx, ...rest }: TypographyProps & { readonly text: string }) {
+  const ref = useRef<HTMLElement>(null);
+  const [width, setWidth] = useState(0);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    el.style.fontSize = '';
+    const start = Number.parseFloat(getComputedStyle(el).fontSize);
+    if (!Number.isFinite(start)) return;
+    let size = start;
+    while (size > smallestIdentifierPx && el.scrollWidth > el.clientWidth + 1) {
+      size -= 0.5;
+      el.style.fontSize = `${size}px`;
+    }
+  }, [text, width]);
+
+  return (
+    <Typography ref={ref} sx={{ minWidth: 0, maxWidth: '100%', overflowWrap: 'normal', ...sx }} {...rest}>
+      {identifierParts(text).map((part, i) =>
+        part.isolated ? (
+          <bdi key={i} dir="ltr" style={{ whiteSpace: 'nowrap' }}>
+            {part.text}
+          </bdi>
+        ) : (
+          part.text
+        ),
+      )}
+    </Typography>
+  );
+}
+
+/** A label and its value side by side; where the two do not fit, the value takes a line of its own under the
+ * label, at the end side. Identifiers are kept whole; other values have their numbers and units isolated. */
+export function LabelledValue({
+  label,
+  value,
+  identifiers = false,
+  testId,
+  valueTestId,
+  labelSx,
+  valueSx,
+  sx,
+}: {
+  readonly label: ReactNode;
+  readonly value: string;
+  readonly identifiers?: boolean;
+  readonly testId?: string;
+  readonly valueTestId?: string;
+  readonly labelSx?: SxProps<Theme>;
+  readonly valueSx?: Record<string, unknown>;
+  readonly sx?: SxProps<Theme>;
+}) {
+  const valueStyle = { flex: '0 1 auto', marginInlineStart: 'auto', textAlign: 'end', ...valueSx };
+  return (
+    <Box data-testid={testId} sx={[{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 2 }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      <Typography variant="body2" color="text.secondary" sx={labelSx ?? {}}>
+        {label}
+      </Typography>
+      {identifiers ? (
+        <IdentifierText variant="body2" data-testid={valueTestId} text={value} sx={valueStyle} />
+      ) : (
+        <Typography variant="body2" data-testid={valueTestId} sx={valueStyle}>
+          <ValueText text={value} />
+        </Typography>
+      )}
+    </Box>
+  );
+}
