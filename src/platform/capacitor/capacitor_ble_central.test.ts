@@ -225,3 +225,18 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     else expect(outcome).toBe('started');
   });
 });
+
+describe('lookup scans while a remembered adapter stays away', () => {
+  it('scans for an id the platform forgot at most once per 30 s', async () => {
+    vi.useFakeTimers();
+    const stub = new BlePluginStub({ platform: 'ios', devices: [{ id: adapter.remoteId, name: 'OBDII', advertising: false }] });
+    const central = centralOver(stub);
+    // A recovery loop: an attempt every 2 s or so, each failing.
+    for (let attempt = 0; attempt < 12; attempt++) {
+      const trying = central.connect(adapter, { timeoutMs: 15_000 }).catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(5_000);
+      await trying;
+    }
+    expect(stub.calls.filter((c) => c === 'requestLEScan')).toHaveLength(2);
+  });
+});

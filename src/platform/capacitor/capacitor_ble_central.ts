@@ -63,8 +63,10 @@ export interface BlePlatformInfo {
 /** Android answers a sixth scan start within 30 s as started and then reports nothing. */
 export const androidScanStartsPerWindow = 5;
 export const androidScanWindowMs = 30_000;
-/** The scan for a remembered id that the platform did not know. */
+/** The scan for a remembered id that the platform did not know, and how long after one that found nothing the
+ * next connect to that id goes without: a recovery loop that retries every 2 s scans at most this often. */
 export const lookupScanMs = 4_000;
+export const lookupScanGapMs = 30_000;
 /** Attribute-protocol MTU every link has; a platform answer below it (Android's -1 before any exchange)
  * counts as this. */
 const baseMtu = 23;
@@ -117,6 +119,8 @@ class CapacitorBleCentral implements BleCentral {
   /** Ids the plugin holds a device for (seen in a scan, picked in the chooser, or known to the platform). */
   private readonly _known = new Set<string>();
   private readonly _servicesOf = new Map<string, string[]>();
+  /** When a lookup scan for an id last ended without finding it. */
+  private readonly _lookupMissedAt = new Map<string, number>();
   private readonly _mtuOf = new Map<string, number>();
   private readonly _connectionListeners = new Map<string, Set<(state: BleConnectionState) => void>>();
 
@@ -318,11 +322,16 @@ class CapacitorBleCentral implements BleCentral {
     } catch {
       // A browser without `getDevices`: the scan below is the only way left.
     }
+    const missed = this._lookupMissedAt.get(id);
+    if (missed !== undefined && Date.now() - missed < lookupScanGapMs) return;
     let found!: () => void;
+    let hit = false;
     const seen = new Promise<void>((resolve) => (found = resolve));
     try {
       await this.startScan({ timeoutMs: scanMs }, (result) => {
-        if (result.device.remoteId === id) found();
+        if (result.device.remoteId !== id) return;
+        hit = true;
+        found();
       });
     } catch {
       // No scan on this platform (a browser without it): the connect says that the device is not known.
@@ -331,6 +340,8 @@ class CapacitorBleCentral implements BleCentral {
     const run = this._scanRun;
     await Promise.race([seen, sleep(scanMs)]);
     if (run === this._scanRun) await this.stopScan().catch(() => undefined);
+    if (hit) this._lookupMissedAt.delete(id);
+    else this._lookupMissedAt.set(id, Date.now());
   }
 
   async requestMtu(device: BleDevice, _mtu: number): Promise<number> {
