@@ -498,17 +498,19 @@ export function adapterStateOfFailure(error: unknown): BleAdapterState {
   return 'unknown';
 }
 
+let sdkLevel: Promise<number | null> | null = null;
+
+/** The Android SDK level of this phone (null elsewhere or when the device plugin cannot tell). */
+export function androidSdkLevel(): Promise<number | null> {
+  sdkLevel ??= import('@capacitor/device')
+    .then(({ Device }) => Device.getInfo())
+    .then((info) => (typeof info.androidSDKVersion === 'number' ? info.androidSDKVersion : null))
+    .catch(() => null);
+  return sdkLevel;
+}
+
 function defaultPlatformInfo(web: boolean): BlePlatformInfo {
-  const platform = web ? 'web' : (Capacitor.getPlatform() as 'android' | 'ios' | 'web');
-  let sdk: Promise<number | null> | null = null;
-  return {
-    platform,
-    androidSdk: () =>
-      (sdk ??= import('@capacitor/device')
-        .then(({ Device }) => Device.getInfo())
-        .then((info) => (typeof info.androidSDKVersion === 'number' ? info.androidSDKVersion : null))
-        .catch(() => null)),
-  };
+  return { platform: web ? 'web' : (Capacitor.getPlatform() as 'android' | 'ios' | 'web'), androidSdk: androidSdkLevel };
 }
 
 /** The BLE central over @capacitor-community/bluetooth-le: native scan on Android and iOS, the browser's device
