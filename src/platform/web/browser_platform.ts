@@ -63,6 +63,14 @@ async function createBle(mode: 'sim' | 'device'): Promise<BleCentral> {
   return ble.createCapacitorBleCentral();
 }
 
+/** Asks that the WebView's storage be kept; null where the WebView has no such request. */
+async function persistWebViewStorage(): Promise<boolean | null> {
+  const storage = typeof navigator !== 'undefined' ? navigator.storage : undefined;
+  if (typeof storage?.persist !== 'function') return null;
+  if (typeof storage.persisted === 'function' && (await storage.persisted())) return true;
+  return storage.persist();
+}
+
 /** A phone's permissions: Bluetooth through the plugin's own requests, the rest through the WebView. */
 async function createNativePermissionsFor(kind: 'android' | 'ios', ble: BleCentral): Promise<Permissions> {
   const [{ createNativePermissions, webViewBluetoothGrant }, { BluetoothLe }, { androidSdkLevel }] = await Promise.all([
@@ -148,5 +156,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
     clock: systemClock,
     crypto: webCrypto,
     ...(native ? {} : { fileHasher: (path: string) => import('./web_file_hasher').then((m) => m.hashOpfsFile(path)) }),
+    // The WebView's storage (the databases of recordings and captures) is what iOS clears when space runs low.
+    ...(native ? { persistStorage: persistWebViewStorage } : {}),
   };
 }

@@ -5,6 +5,7 @@
 import * as SQLite from '@journeyapps/wa-sqlite';
 import type { DatabaseWorkerReply, DatabaseWorkerRequest, WorkerSqlValue } from './database_worker_protocol';
 import { multiRowInsert, multiRowSql, rowsPerStatement, type MultiRowInsert } from './multi_row_insert';
+import { syncAccessHandlesWork, workerDirectory } from './database_worker_storage';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -79,9 +80,7 @@ async function holdStorageLock(): Promise<void> {
 
 async function openStorage(forced: 'opfs' | 'idb' | undefined): Promise<Storage> {
   await holdStorageLock();
-  const syncHandles =
-    typeof FileSystemFileHandle !== 'undefined' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype && typeof navigator.storage?.getDirectory === 'function';
-  const kind = forced ?? (syncHandles ? 'opfs' : 'idb');
+  const kind = forced ?? ((await syncAccessHandlesWork(workerDirectory())) ? 'opfs' : 'idb');
   if (kind === 'opfs') {
     const [{ default: factory }, { AccessHandlePoolVFS }, { default: wasmUrl }] = await Promise.all([
       import('@journeyapps/wa-sqlite/dist/mc-wa-sqlite.mjs'),
