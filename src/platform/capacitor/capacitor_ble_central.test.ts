@@ -156,9 +156,14 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     expect(await central.isConnected(adapter)).toBe(false);
   });
 
-  it('answers from the platform whether a device is still connected', async () => {
+  it.each([
+    { platform: 'ios' as const, connected: false },
+    { platform: 'android' as const, connected: false },
+    // The browser reports each drop itself; its list of devices need not hold a connected one.
+    { platform: 'web' as const, connected: true },
+  ])('$platform: asks the platform whether a device is still connected', async ({ platform, connected }) => {
     vi.useFakeTimers();
-    const stub = new BlePluginStub({ platform: 'ios', devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }] });
+    const stub = new BlePluginStub({ platform, devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }] });
     const central = centralOver(stub);
     const connecting = central.connect(adapter, { timeoutMs: 15_000 });
     await vi.advanceTimersByTimeAsync(500);
@@ -166,7 +171,7 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     await central.discoverServices(adapter);
     // The platform lost the link and the plugin's report of it has not come (yet).
     (stub as unknown as { _connected: Set<string> })._connected.clear();
-    expect(await central.isConnected(adapter)).toBe(false);
+    expect(await central.isConnected(adapter)).toBe(connected);
   });
 
   it.each([

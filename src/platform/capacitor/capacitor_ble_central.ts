@@ -369,6 +369,8 @@ class CapacitorBleCentral implements BleCentral {
   async isConnected(device: BleDevice): Promise<boolean> {
     const id = device.remoteId;
     if (!this._connected.has(id)) return false;
+    // The browser reports every drop of its own; a phone may not (iOS with Bluetooth switched off), so it is asked.
+    if (this._platform.platform === 'web') return true;
     const services = this._servicesOf.get(id);
     // Before its services are known, the platform cannot be asked about this one device (iOS asks by service).
     if (services === undefined || services.length === 0) return true;
