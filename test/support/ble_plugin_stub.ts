@@ -94,6 +94,11 @@ export class BlePluginStub {
     this._onDisconnect.get(id)?.(id);
   }
 
+  /** Whether the platform's scan runs. */
+  get platformScanning(): boolean {
+    return this._scanCallback !== null;
+  }
+
   isPlatformConnected(id: string): boolean {
     return this._connected.has(id);
   }
@@ -152,6 +157,11 @@ export class BlePluginStub {
       this._queued('requestLEScan', () => {
         if (this.options.platform === 'web') throw new Error("navigator.bluetooth.requestLEScan is not a function");
         if (!this._poweredOn) throw new Error('Bluetooth is off');
+        // iOS refuses a start while its scan runs (and stops that scan); Android replaces the scanner.
+        if (this.options.platform === 'ios' && this._scanCallback !== null) {
+          this._stopScanNow();
+          throw new Error('Already scanning. Stopping now.');
+        }
         this._stopScanNow();
         const now = Date.now();
         while (this._scanStarts.length > 0 && now - this._scanStarts[0]! >= 30_000) this._scanStarts.shift();

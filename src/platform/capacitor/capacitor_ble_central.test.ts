@@ -119,6 +119,30 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     await connecting;
   });
 
+  it('a scan stopped while its start waits behind a connect does not run on once the start is through', async () => {
+    vi.useFakeTimers();
+    const stub = new BlePluginStub({ platform: 'ios', devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }] });
+    const central = centralOver(stub);
+    await central.initialize();
+    stub.holdConnects();
+    const connecting = central.connect(adapter, { timeoutMs: 15_000 }).catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(10);
+    const starting = central.startScan({ timeoutMs: 10_000 }, () => {}).catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(10);
+    await central.stopScan();
+    expect(central.isScanning()).toBe(false);
+    stub.releaseConnects();
+    await vi.advanceTimersByTimeAsync(1_000);
+    await Promise.all([connecting, starting]);
+    expect(stub.platformScanning).toBe(false);
+    // The next scan starts cleanly (iOS refuses a start while its scan runs).
+    const found: string[] = [];
+    await central.startScan({ timeoutMs: 10_000 }, (r) => found.push(r.device.remoteId));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(found).toEqual([adapter.remoteId]);
+    await central.stopScan();
+  });
+
   it('keeps Android scan starts within five per 30 s, so a later scan still lists the adapter', async () => {
     vi.useFakeTimers();
     const stub = new BlePluginStub({ platform: 'android', devices: [{ id: adapter.remoteId, name: 'OBDII' }] });

@@ -112,6 +112,10 @@ class CapacitorBleCentral implements BleCentral {
   private _scanTimer: ReturnType<typeof setTimeout> | null = null;
   /** Whether the platform's scan was started for the current run (not still waiting for its turn). */
   private _platformScanStarted = false;
+  /** The platform's scan start still waiting in the plugin's queue (settles without failing), and whether it
+   * was stopped meanwhile: a stop returns at once, the platform's scan is then ended as soon as it started. */
+  private _startInFlight: Promise<void> | null = null;
+  private _stopAfterStart = false;
   private readonly _scanStarts: number[] = [];
   private readonly _adapterListeners = new Set<(state: BleAdapterState) => void>();
   private _watchingAdapter = false;
@@ -211,11 +215,13 @@ class CapacitorBleCentral implements BleCentral {
     this._scanning = true;
     this._platformScanStarted = false;
     try {
+      // An earlier start still waiting in the plugin's queue ends first (it is stopped as soon as it ran).
+      if (this._startInFlight !== null) await this._startInFlight;
       await this._waitForScanAllowance(run);
       if (run !== this._scanRun) return;
       this._scanStarts.push(Date.now());
       this._platformScanStarted = true;
-      await this._client.requestLEScan({ allowDuplicates: false }, (result: ScanResult) => {
+      const starting = this._client.requestLEScan({ allowDuplicates: false }, (result: ScanResult) => {
         if (run !== this._scanRun) return;
         this._known.add(result.device.deviceId);
         onResult({
@@ -224,6 +230,20 @@ class CapacitorBleCentral implements BleCentral {
           rssi: result.rssi ?? 0,
         });
       });
+      const inFlight: Promise<void> = starting
+        .then(
+          () => undefined,
+          () => undefined,
+        )
+        .then(async () => {
+          if (this._stopAfterStart) {
+            this._stopAfterStart = false;
+            await this._direct.stopLEScan().catch(() => undefined);
+          }
+          if (this._startInFlight === inFlight) this._startInFlight = null;
+        });
+      this._startInFlight = inFlight;
+      await starting;
     } catch (error) {
       if (run === this._scanRun) this._scanning = false;
       throw error;
@@ -265,6 +285,10 @@ class CapacitorBleCentral implements BleCentral {
     this._scanRun++;
     if (!this._platformScanStarted) return;
     this._platformScanStarted = false;
+    if (this._startInFlight !== null) {
+      this._stopAfterStart = true;
+      return;
+    }
     await this._direct.stopLEScan();
   }
 
