@@ -245,7 +245,10 @@ class CapacitorBleCentral implements BleCentral {
       this._startInFlight = inFlight;
       await starting;
     } catch (error) {
-      if (run === this._scanRun) this._scanning = false;
+      if (run === this._scanRun) {
+        this._scanning = false;
+        this._platformScanStarted = false;
+      }
       throw error;
     }
     if (run !== this._scanRun) return;
