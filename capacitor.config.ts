@@ -14,10 +14,6 @@ const config: CapacitorConfig = {
         noDeviceFound: 'No adapter found',
       },
     },
-    CapacitorSQLite: {
-      iosIsEncryption: true,
-      androidIsEncryption: true,
-    },
   },
 };
 

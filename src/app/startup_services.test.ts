@@ -98,6 +98,25 @@ describe('warm-up phases', () => {
     expect(calls).toEqual(['ble:error', 'log', 'auth', 'analytics', 'launch']);
   });
 
+  it.each([
+    { answer: true, line: '[Startup] persistent storage=true' },
+    { answer: false, line: '[Startup] persistent storage=false' },
+    { answer: null, line: '[Startup] persistent storage=null' },
+  ])('asks for persistent storage with the log and writes the answer ($answer)', async ({ answer, line }) => {
+    const asked: string[] = [];
+    installFakePlatform({
+      persistStorage: async () => {
+        asked.push('persist');
+        return answer;
+      },
+    });
+    vi.spyOn(AppLogger.instance, 'init').mockImplementation(async () => {});
+    const info = vi.spyOn(AppLogger.instance, 'info').mockImplementation(() => {});
+    await warmupPhases().find((p) => p.name === 'diagnostic_logger')!.run();
+    expect(asked).toEqual(['persist']);
+    expect(info).toHaveBeenCalledWith(line);
+  });
+
   it('StartupServices schedules one warm-up per process', async () => {
     const levels: string[] = [];
     withBleLogLevels((level) => levels.push(level));

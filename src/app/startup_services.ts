@@ -101,7 +101,15 @@ let analytics: StartupAnalytics = noAnalytics;
 export function warmupPhases(): readonly WarmupPhase[] {
   return [
     { name: 'bluetooth_log_level', run: () => platform().ble.setLogLevel('error') },
-    { name: 'diagnostic_logger', run: async () => (await loadAppLogger()).instance.init() },
+    {
+      name: 'diagnostic_logger',
+      run: async () => {
+        const logger = (await loadAppLogger()).instance;
+        await logger.init();
+        const persist = platform().persistStorage;
+        if (persist !== undefined) logger.info(`[Startup] persistent storage=${String(await persist().catch(() => null))}`);
+      },
+    },
     { name: 'auth', run: () => auth.init() },
     { name: 'analytics_init', run: () => analytics.init() },
     { name: 'analytics_app_launch', run: () => analytics.trackAppLaunchOnce() },

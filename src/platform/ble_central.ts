@@ -59,6 +59,9 @@ export interface BleCentral {
    * 'chooser': the platform shows its own device chooser (Web Bluetooth); `requestDevice` picks one.
    */
   readonly discoveryMode: 'scan' | 'chooser';
+  /** True when `connect` reaches a device by a remembered id by itself (it asks the platform for the device
+   * first, and scans for that id only when the platform does not know it): no scan is needed before. */
+  readonly findsDevicesById?: boolean;
   initialize(): Promise<void>;
   adapterState(): Promise<BleAdapterState>;
   onAdapterStateChanged(listener: (state: BleAdapterState) => void): Unsubscribe;
@@ -78,6 +81,9 @@ export interface BleCentral {
   startNotifications(device: BleDevice, characteristic: BleCharacteristic, onValue: (value: Uint8Array) => void): Promise<void>;
   stopNotifications(device: BleDevice, characteristic: BleCharacteristic): Promise<void>;
   write(device: BleDevice, characteristic: BleCharacteristic, value: Uint8Array, withoutResponse: boolean): Promise<void>;
+  /** Opens the system's location settings where a scan needs them on (older Android); false where there are
+   * none to open. */
+  openLocationSettings?(): Promise<boolean>;
   /** Log level of the platform's BLE layer. */
   setLogLevel(level: 'error' | 'info' | 'debug'): Promise<void>;
 }

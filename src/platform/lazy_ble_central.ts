@@ -52,6 +52,10 @@ export class LazyBleCentral implements BleCentral {
     };
   }
 
+  get findsDevicesById(): boolean {
+    return this.made?.findsDevicesById ?? false;
+  }
+
   async initialize() {
     return (await this.load()).initialize();
   }

@@ -53,6 +53,10 @@ export interface Platform {
   /** SHA-256 of a file (64 lower-case hexadecimal digits), streamed off the event loop, where the platform
    * can; callers without it hash the file's bytes themselves. */
   readonly fileHasher?: (path: string) => Promise<string>;
+  /** Asks that the app's web storage be kept when the phone runs low on space (recordings and captures live
+   * there): true when it is, false when refused, null where the platform cannot be asked. Absent where the
+   * storage is not at risk. */
+  readonly persistStorage?: () => Promise<boolean | null>;
 }
 
 let current: Platform | null = null;

@@ -167,8 +167,10 @@ describe('DbManager.database', () => {
     expect(await label()).toBe('current');
     DbManager.reset();
     expect(await label()).toBe('current');
-    // The engine holds its copy under a short name made from the digest.
-    expect(readdirSync(docs).sort()).toEqual([snapshot(bytes), `uds_ref_${sha(bytes).slice(0, 24)}.db`].sort());
+    // The snapshot sits with the support files (made again from the asset at will, never in the backed-up
+    // documents); the engine holds its copy under a short name made from the digest.
+    expect(readdirSync(join(root, 'support'))).toEqual([snapshot(bytes)]);
+    expect(readdirSync(docs)).toEqual([`uds_ref_${sha(bytes).slice(0, 24)}.db`]);
     expect(warnings).toEqual([]);
   });
 
@@ -262,7 +264,7 @@ describe('DbManager.database', () => {
   it('installs a file the outside check opens with the passphrase, with the counts the app reads', async () => {
     assetBytes = dbBytes('checked', { analytics: true });
     await DbManager.database;
-    const file = join(docs, snapshot(assetBytes));
+    const file = join(root, 'support', snapshot(assetBytes));
     const report = await checkDbFile(file, passphrase);
     expect(report.ok).toBe(true);
     expect(report.plainHeader).toBe(false);
@@ -286,7 +288,7 @@ describe('DbManager.visitLegacyAnalyticsSources', () => {
     place(snapshot(older), older, 100);
     place(snapshot(dbBytes('plain')), dbBytes('plain2'), 50);
     place('uds_data.enc.db', dbBytes('legacy', { analytics: true }), 300);
-    utimesSync(join(docs, snapshot(current)), Date.now() / 1000, Date.now() / 1000);
+    utimesSync(join(root, 'support', snapshot(current)), Date.now() / 1000, Date.now() / 1000);
     const seen: string[] = [];
     const connections: { isOpen: boolean }[] = [];
     const complete = await DbManager.visitLegacyAnalyticsSources(async (db, name) => {

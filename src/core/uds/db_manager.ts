@@ -90,7 +90,10 @@ export class DbManager {
     const reading = ports.assets.readBytes(referenceDbAssetPath);
     // A failed read is taken up below; until then it must not count as unhandled.
     reading.catch(() => undefined);
-    const directory = await ports.files.directory('documents');
+    // The snapshot is made again from the bundled asset at will: it belongs with the app's support files, not
+    // in the documents (on iOS backed up to the user's cloud). Earlier versions kept it there.
+    const directory = await ports.files.directory('support');
+    const earlier = await ports.files.directory('documents');
     let installed: string | undefined;
     let firstFailure: unknown;
     try {
@@ -102,7 +105,8 @@ export class DbManager {
       firstFailure = error;
     }
     const candidates = await asset.previousSnapshotPaths(directory, installed);
-    const legacy = joinPath(directory, legacyReferenceDbName);
+    for (const path of await asset.previousSnapshotPaths(earlier)) if (!candidates.includes(path)) candidates.push(path);
+    const legacy = joinPath(earlier, legacyReferenceDbName);
     if (await ports.files.exists(legacy)) candidates.push(legacy);
     for (const candidate of candidates) {
       try {
@@ -174,8 +178,9 @@ export class DbManager {
     const candidates: string[] = [];
     const legacy = joinPath(directory, legacyReferenceDbName);
     if (await ports.files.exists(legacy)) candidates.push(legacy);
-    for (const path of await DbManager._asset(ports).previousSnapshotPaths(directory)) {
-      if (!candidates.includes(path)) candidates.push(path);
+    const asset = DbManager._asset(ports);
+    for (const folder of [await ports.files.directory('support'), directory]) {
+      for (const path of await asset.previousSnapshotPaths(folder)) if (!candidates.includes(path)) candidates.push(path);
     }
     let complete = true;
     for (const candidate of candidates) {

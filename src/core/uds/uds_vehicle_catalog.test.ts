@@ -173,16 +173,17 @@ describe('the shipped reference database', () => {
 
   it('opens with the build passphrase outside the app, and its installed snapshot holds the same rows', async () => {
     const bytes = new Uint8Array(readFileSync(asset));
-    const docs = serveAsset(root(), bytes, BuildSettings.referenceDbPassphrase);
+    serveAsset(root(), bytes, BuildSettings.referenceDbPassphrase);
     const db = await DbManager.database;
     const shipped = await checkDbFile(asset, BuildSettings.referenceDbPassphrase);
     expect(shipped.ok).toBe(true);
-    const [name] = readdirSync(docs).filter((n) => n.startsWith('uds_data.enc.'));
+    const support = join(root(), 'support');
+    const [name] = readdirSync(support).filter((n) => n.startsWith('uds_data.enc.'));
     expect(name).toBe(`uds_data.enc.${createHash('sha256').update(bytes).digest('hex')}.db`);
-    const installed = await checkDbFile(join(docs, name!), BuildSettings.referenceDbPassphrase);
+    const installed = await checkDbFile(join(support, name!), BuildSettings.referenceDbPassphrase);
     expect(installed.tables).toEqual(shipped.tables);
     const count = await db.query('SELECT count(*) AS n FROM uds_vehicle_modules');
     expect(count[0]!['n']).toBe(shipped.tables!['uds_vehicle_modules']);
-    expect(readdirSync(docs).filter((n) => n.endsWith('.tmp'))).toEqual([]);
+    expect(readdirSync(support).filter((n) => n.endsWith('.tmp'))).toEqual([]);
   });
 });

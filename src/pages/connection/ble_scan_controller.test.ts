@@ -15,6 +15,8 @@ interface HarnessOptions {
   readonly discoveryMode?: 'scan' | 'chooser';
   readonly chooserPick?: string | null;
   readonly permissions?: Partial<Record<AppPermission, PermissionStatus>>;
+  /** A phone: the permissions before the adapter state, and the system settings to send the user to. */
+  readonly phone?: boolean;
 }
 
 function harness(options: HarnessOptions = {}) {
@@ -31,6 +33,14 @@ function harness(options: HarnessOptions = {}) {
   const errors: string[] = [];
   const results: BleScanResult[] = [];
   const asked: AppPermission[] = [];
+  const order: string[] = [];
+  const actions: { text: string; label: string; run: () => void }[] = [];
+  const settingsOpened: string[] = [];
+  const adapterState = central.adapterState.bind(central);
+  central.adapterState = () => {
+    order.push('adapterState');
+    return adapterState();
+  };
   const controller = new BleScanController({
     central,
     clock: systemClock,
@@ -48,14 +58,27 @@ function harness(options: HarnessOptions = {}) {
     texts: en,
     requestPermission: async (permission) => {
       asked.push(permission);
+      order.push(permission);
       return options.permissions?.[permission] ?? 'granted';
     },
-    showError: (t) => errors.push(t),
+    showError: (t, action) => {
+      errors.push(t);
+      if (action !== undefined) actions.push({ text: t, ...action });
+    },
+    ...(options.phone === true
+      ? {
+          permissionsBeforeAdapterState: true,
+          openAppSettings: async () => {
+            settingsOpened.push('app');
+            return true;
+          },
+        }
+      : {}),
     close: (r) => results.push(r),
   });
   controller.open();
   const names = () => controller.state.results.map((r) => `${r.displayName} ${r.rssi}`);
-  return { central, controller, lines, context, contextChanges, events, errors, results, asked, names };
+  return { central, controller, lines, context, contextChanges, events, errors, results, asked, names, order, actions, settingsOpened };
 }
 
 const tick = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
@@ -142,7 +165,8 @@ describe('before the scan', () => {
     } else {
       expect(h.central.calls).not.toContain('startScan');
       expect(h.context).toMatchObject({ connection_stage: 'permission_denied', end_reason: endReason });
-      expect(h.errors).toEqual([]);
+      // Refused for good the platform asks no more: the screen says so (with the way to the settings).
+      expect(h.errors).toEqual(permissions.locationWhenInUse === 'permanentlyDenied' ? [en.bluetooth_unauthorized] : []);
     }
     h.controller.close();
   });
@@ -272,6 +296,53 @@ describe('the browser chooser as the scan', () => {
     h.central.chooserPick = undefined;
     await h.controller.refresh();
     expect(h.results).toHaveLength(1);
+    h.controller.close();
+  });
+});
+
+describe('on a phone', () => {
+  it.each<{ name: string; phone: boolean; order: string[] }>([
+    // Reading the adapter state starts the plugin, which asks the system's Bluetooth prompt on a phone.
+    { name: 'asks the permissions with their explanations before the adapter state is read', phone: true, order: ['locationWhenInUse', 'bluetoothScan', 'adapterState'] },
+    { name: 'elsewhere reads the adapter state first', phone: false, order: ['adapterState', 'locationWhenInUse', 'bluetoothScan'] },
+  ])('$name', async ({ phone, order }) => {
+    const h = harness({ phone });
+    await h.controller.start();
+    await tick();
+    expect(h.order).toEqual(order);
+    expect(h.central.calls).toContain('startScan');
+    h.controller.close();
+  });
+
+  it.each<{ name: string; options: HarnessOptions; text: string }>([
+    { name: 'Bluetooth refused for good', options: { adapterState: 'unauthorized' }, text: en.bluetooth_unauthorized },
+    { name: 'location refused for good', options: { permissions: { locationWhenInUse: 'permanentlyDenied' } }, text: en.bluetooth_unauthorized },
+  ])('$name: the message leads to the app settings', async ({ options, text }) => {
+    const h = harness({ ...options, phone: true });
+    await h.controller.start();
+    await tick();
+    expect(h.actions.map((a) => [a.text, a.label])).toEqual([[text, en.settings_title]]);
+    h.actions[0]!.run();
+    await tick();
+    expect(h.settingsOpened).toEqual(['app']);
+    h.controller.close();
+  });
+
+  it('a scan refused for the Location switch offers the location settings', async () => {
+    const h = harness({ phone: true });
+    const opened: string[] = [];
+    (h.central as { openLocationSettings?: () => Promise<boolean> }).openLocationSettings = async () => {
+      opened.push('location');
+      return true;
+    };
+    h.central.failNext('startScan', new Error('Location services are off; Bluetooth scanning needs them on this phone'));
+    await h.controller.start();
+    await tick();
+    expect(h.actions).toHaveLength(1);
+    expect(h.actions[0]!.text.startsWith(en.enable_location_service)).toBe(true);
+    expect(h.actions[0]!.label).toBe(en.settings_title);
+    h.actions[0]!.run();
+    expect(opened).toEqual(['location']);
     h.controller.close();
   });
 });

@@ -37,6 +37,14 @@ export interface BleScanTexts {
   readonly bluetooth_ready: string;
   readonly bluetooth_turning_off: string;
   readonly bluetooth_off: string;
+  /** The label of the action that opens the system's settings. */
+  readonly settings_title: string;
+}
+
+/** An action offered with an error message. */
+export interface BleScanErrorAction {
+  readonly label: string;
+  readonly run: () => void;
 }
 
 export interface BleScanLog {
@@ -60,7 +68,14 @@ export interface BleScanControllerOptions {
   readonly texts: BleScanTexts;
   /** Asks for a permission after explaining why (the rationale dialog). */
   readonly requestPermission: (permission: AppPermission, rationale: string, title: string) => Promise<PermissionStatus>;
-  readonly showError: (text: string) => void;
+  readonly showError: (text: string, action?: BleScanErrorAction) => void;
+  /** Opens the app's page of the system settings (a permission refused for good); absent where there is none. */
+  readonly openAppSettings?: () => Promise<boolean>;
+  /**
+   * On a phone the adapter state cannot be read before the Bluetooth permission is granted (reading it makes the
+   * platform ask), so the permissions with their explanations come first there; elsewhere the adapter first.
+   */
+  readonly permissionsBeforeAdapterState?: boolean;
   /** Closes the screen with the connected adapter. */
   readonly close: (result: BleScanResult) => void;
   /** Default: `BleSession.connect` over the central. */
@@ -251,46 +266,77 @@ export class BleScanController extends ChangeNotifier {
   }
 
   private async _startScan(clear: boolean, boot: boolean): Promise<void> {
-    const { central, log } = this.options;
+    const { central } = this.options;
     if (this._state.connecting || this._state.scanning || central.isScanning()) return;
     if (clear) {
       this._cache.clear();
       this._update({ results: [] });
     }
+    if (this.options.permissionsBeforeAdapterState === true) {
+      if (!(await this._askPermissions())) return;
+      if (!(await this._adapterReady(boot))) return;
+    } else {
+      if (!(await this._adapterReady(boot))) return;
+      if (!(await this._askPermissions())) return;
+    }
+    await this._scan(boot);
+  }
+
+  /** The adapter state with its waits; false (after the message and any retry) when it is not on. */
+  private async _adapterReady(boot: boolean): Promise<boolean> {
     const state = await this._resolveAdapterState();
-    log.info(`[BleScan] adapter=${state}`);
+    this.options.log.info(`[BleScan] adapter=${state}`);
     if (state === 'on') this._context({ connection_stage: 'adapter_ready' });
     else this._context({ connection_stage: 'adapter_unavailable', end_reason: 'adapter_unavailable' });
-    if (this._closed) return;
-    const texts = this._texts;
+    if (this._closed) return false;
     if (state !== 'on') {
       const waiting = state === 'unknown' || state === 'turningOn';
-      if (!waiting) this.options.showError(adapterStateMessage(state, texts));
+      if (!waiting) this._showError(adapterStateMessage(state, this._texts), state === 'unauthorized');
       if (boot || waiting) this._scheduleBootRetry();
-      return;
+      return false;
     }
     this._bootRetriesLeft = bootRetries;
-    this._context({ connection_stage: 'permission_request' });
+    return true;
+  }
 
+  /** Location while in use, then Bluetooth scanning, each after its explanation; false when one was refused. */
+  private async _askPermissions(): Promise<boolean> {
+    const { log } = this.options;
+    const texts = this._texts;
+    this._context({ connection_stage: 'permission_request' });
     const location = await this.options.requestPermission('locationWhenInUse', texts.rationale_location, texts.permission_dialog_title);
-    if (this._closed) return;
+    if (this._closed) return false;
     if (location !== 'granted') {
       this._context({ connection_stage: 'permission_denied', end_reason: 'location_permission_denied' });
       log.warn(`[BleScan] Location permission denied: ${location}`);
       this._update({ scanning: false, connecting: false });
-      return;
+      // Refused for good, the platform asks no more: only its settings can change that.
+      if (location === 'permanentlyDenied') this._showError(texts.bluetooth_unauthorized, true);
+      return false;
     }
     const bluetooth = await this.options.requestPermission('bluetoothScan', texts.rationale_bluetooth, texts.permission_dialog_title);
-    if (this._closed) return;
+    if (this._closed) return false;
     // A permanently denied Bluetooth-scan status still lets the scan start: some platforms report it so
     // when the permission does not exist there.
     if (bluetooth !== 'granted' && bluetooth !== 'permanentlyDenied') {
       this._context({ connection_stage: 'permission_denied', end_reason: 'bluetooth_permission_denied' });
       log.warn(`[BleScan] Bluetooth permission denied: ${bluetooth}`);
       this._update({ scanning: false, connecting: false });
-      return;
+      return false;
     }
+    return true;
+  }
 
+  /** An error message; with `toSettings`, and where the platform has them, with the action to its settings. */
+  private _showError(text: string, toSettings: boolean): void {
+    const open = this.options.openAppSettings;
+    if (toSettings && open !== undefined)
+      this.options.showError(text, { label: this._texts.settings_title, run: () => void open().catch(() => false) });
+    else this.options.showError(text);
+  }
+
+  private async _scan(boot: boolean): Promise<void> {
+    const { central, log } = this.options;
     log.info('[BleScan] Starting scan');
     this._context({ connection_stage: 'scanning', end_reason: 'unknown' });
     const run = ++this._scanRun;
@@ -341,7 +387,11 @@ export class BleScanController extends ChangeNotifier {
     const location = t.includes('location') || t.includes('services');
     const texts = this._texts;
     const lead = permission ? texts.bluetooth_unauthorized : location ? texts.enable_location_service : texts.scan_failed;
-    this.options.showError(`${lead}\n${text}`);
+    const openLocation = this.options.central.openLocationSettings?.bind(this.options.central);
+    if (location && !permission && openLocation !== undefined)
+      this.options.showError(`${lead}\n${text}`, { label: texts.settings_title, run: () => void openLocation().catch(() => false) });
+    else if (permission) this._showError(`${lead}\n${text}`, true);
+    else this.options.showError(`${lead}\n${text}`);
     if (boot && (t.includes('already scanning') || t.includes('scan already') || permission || location)) this._scheduleBootRetry();
   }
 

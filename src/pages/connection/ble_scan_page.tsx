@@ -49,7 +49,10 @@ export function BleScanPage() {
         texts: l10n,
         requestPermission: (permission, rationale, title) =>
           PermissionHelper.requestPermissionWithRationale(screen, permission, rationale, title),
-        showError: (text) => UiComponents.showSnackBar(text, { isError: true }),
+        showError: (text, action) =>
+          UiComponents.showSnackBar(text, { isError: true, ...(action !== undefined ? { actionLabel: action.label, onAction: action.run } : {}) }),
+        openAppSettings: () => platform().permissions.openAppSettings(),
+        permissionsBeforeAdapterState: platform().kind === 'android' || platform().kind === 'ios',
         close: (result) => navigator.pop(result),
       }),
   );

@@ -123,3 +123,48 @@ describe('drop watch and recovery', () => {
     expect(r.controller.state.rpm).toBeGreaterThan(500);
   });
 });
+
+describe('scans of the recovery loop', () => {
+  /** The simulated adapter behind a central that reaches a remembered id itself, as the phone's does. */
+  function byIdRig(findsDevicesById: boolean) {
+    const sim = new SimBleCentral({ latencyMs: 30 });
+    ElmDetectedProtocolCache.clear(sim.device.remoteId);
+    const starts: number[] = [];
+    const central = new Proxy(sim as BleCentral, {
+      get(target, property) {
+        if (property === 'findsDevicesById') return findsDevicesById;
+        if (property === 'startScan') {
+          const start: BleCentral['startScan'] = (options, onResult) => {
+            starts.push(Date.now());
+            return target.startScan(options, onResult);
+          };
+          return start;
+        }
+        const member: unknown = Reflect.get(target, property, target);
+        return typeof member === 'function' ? (member as (...args: unknown[]) => unknown).bind(target) : member;
+      },
+    });
+    const controller = new ConnectionPageController(stateText, { central, preferences: fake.preferences });
+    const r = { sim, control: new SimControl(sim), central, controller };
+    rigs.push(r);
+    return { r, starts };
+  }
+
+  it.each([
+    // A phone's central finds the remembered id itself: a minute of retries uses none of the five scan
+    // starts Android allows in 30 s, and the user's own scan still lists the adapter.
+    { findsDevicesById: true, scans: (n: number) => n === 0 },
+    // A central that needs it scans before every connect.
+    { findsDevicesById: false, scans: (n: number) => n >= 2 },
+  ])('while the adapter stays away for a minute (central finds ids itself: $findsDevicesById)', async ({ findsDevicesById, scans }) => {
+    const { r, starts } = byIdRig(findsDevicesById);
+    await ready(r);
+    starts.length = 0;
+    r.control.dropLink({ untilRestored: true });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(infos.filter((i) => /Automatic recovery reconnect attempt \d+: /.test(i.text)).length).toBeGreaterThan(1);
+    expect(scans(starts.length)).toBe(true);
+    r.control.restoreLink();
+    await until(() => r.controller.state.session !== null, 60_000);
+  });
+});

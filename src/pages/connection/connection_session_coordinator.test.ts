@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { watch } from '../../../test/support/settle_watch';
 import { FakeBleCentral } from '../../../test/support/fake_ble_central';
+import { BlePluginStub } from '../../../test/support/ble_plugin_stub';
+import { createCapacitorBleCentral } from '../../platform/capacitor/capacitor_ble_central';
 import { installFakePlatform } from '../../../test/support/fake_platform';
 import { closeTranscriptLinks, openTranscriptLink } from '../../../test/support/transcript_link';
 import { ElmDetectedProtocolCache, ElmProtocolMode } from '../../core/link/elm_protocol';
@@ -211,5 +213,17 @@ describe('refreshActiveProtocol', () => {
     const refresh = watch(new ConnectionSessionCoordinator({ central: link.central }).refreshActiveProtocol(ElmProtocolMode.auto, link.session, link.transport));
     await vi.advanceTimersByTimeAsync(3100);
     expect(refresh).toMatchObject({ settled: true, value: null });
+  });
+});
+
+describe('connectRemembered over the device central', () => {
+  it.each(['android', 'ios'] as const)('%s: reaches the remembered adapter without a scan before the connect', async (platform) => {
+    const stub = new BlePluginStub({ platform, devices: [{ id: 'AA-11', name: 'OBDII', systemKnows: true }] });
+    const central = createCapacitorBleCentral(stub.client, false, { direct: stub.direct, platform: stub.platformInfo });
+    const connect = watch(new ConnectionSessionCoordinator({ central }).connectRemembered('AA-11', stateText));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(connect.error).toBeUndefined();
+    expect(connect.value?.device.remoteId).toBe('AA-11');
+    expect(stub.calls.filter((c) => c === 'requestLEScan' || c === 'stopLEScan')).toEqual([]);
   });
 });

@@ -110,6 +110,9 @@ export class ConnectionSessionCoordinator {
 
   /** The targeted scan; when it meets Bluetooth not ready yet, waits 600 ms and up to 5 s for it and scans once more. */
   async warmupScanForRemembered(deviceId: string, adapterStateMessage: AdapterStateMessage): Promise<void> {
+    // A central that finds a remembered id itself needs no scan before: on Android every extra start uses up
+    // the five allowed in 30 s, and the user's own scan would list nothing.
+    if (this.central.findsDevicesById === true) return;
     try {
       await this.startTargetedScan(deviceId);
     } catch (error) {

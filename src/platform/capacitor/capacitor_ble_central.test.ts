@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createCapacitorBleCentral, type BleClientLike } from './capacitor_ble_central';
+import { BlePluginStub } from '../../../test/support/ble_plugin_stub';
 
 /** A plugin stand-in: initialisation waits for `finishInit`, calls are recorded. */
 function fakeClient(overrides: Partial<BleClientLike> = {}) {
@@ -67,3 +68,204 @@ describe('CapacitorBleCentral', () => {
   });
 });
 
+
+function centralOver(stub: BlePluginStub) {
+  return createCapacitorBleCentral(stub.client, stub.platformInfo.platform === 'web', { direct: stub.direct, platform: stub.platformInfo });
+}
+
+const adapter = { remoteId: 'AA-11', platformName: '' };
+
+describe('CapacitorBleCentral over the plugin as it behaves on each platform', () => {
+  it.each([
+    { name: 'iOS after a launch: the system still knows the adapter', platform: 'ios', device: { systemKnows: true }, scans: 0, connects: true },
+    { name: 'iOS: the system forgot it, the adapter advertises', platform: 'ios', device: { systemKnows: false }, scans: 1, connects: true },
+    { name: 'iOS: neither known nor in range', platform: 'ios', device: { systemKnows: false, advertising: false }, scans: 1, connects: false },
+    { name: 'the browser after a reload: a device the site may use again', platform: 'web', device: { systemKnows: true }, scans: 0, connects: true },
+    { name: 'Android connects by address, no scan', platform: 'android', device: { systemKnows: false }, scans: 0, connects: true },
+  ] as const)('reconnects a remembered id: $name', async ({ platform, device, scans, connects }) => {
+    vi.useFakeTimers();
+    const stub = new BlePluginStub({ platform, devices: [{ id: adapter.remoteId, name: 'OBDII', ...device }] });
+    const central = centralOver(stub);
+    expect(central.findsDevicesById).toBe(true);
+    const outcome = central.connect(adapter, { timeoutMs: 15_000 }).then(
+      () => 'connected',
+      (error: unknown) => (error as Error).message,
+    );
+    await vi.advanceTimersByTimeAsync(6_000);
+    if (connects) expect(await outcome).toBe('connected');
+    else expect(await outcome).toMatch(/Device not found/);
+    expect(stub.calls.filter((c) => c === 'requestLEScan')).toHaveLength(scans);
+    if (platform !== 'android') expect(stub.calls.indexOf('getDevices')).toBeLessThan(stub.calls.indexOf(`connect ${adapter.remoteId}`));
+    expect(await central.isConnected(adapter)).toBe(connects);
+  });
+
+  it('disconnects and stops a scan at once, not behind a pending connect', async () => {
+    vi.useFakeTimers();
+    const stub = new BlePluginStub({ platform: 'android', devices: [{ id: adapter.remoteId, name: 'OBDII' }] });
+    const central = centralOver(stub);
+    await central.initialize();
+    await central.startScan({ timeoutMs: 10_000 }, () => {});
+    stub.holdConnects();
+    const connecting = central.connect(adapter, { timeoutMs: 15_000 }).catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(10);
+    let stopped = false;
+    let disconnected = false;
+    void central.stopScan().then(() => (stopped = true));
+    void central.disconnect(adapter).then(() => (disconnected = true));
+    await vi.advanceTimersByTimeAsync(10);
+    expect({ stopped, disconnected }).toEqual({ stopped: true, disconnected: true });
+    stub.releaseConnects();
+    await vi.advanceTimersByTimeAsync(1_000);
+    await connecting;
+  });
+
+  it('a scan stopped while its start waits behind a connect does not run on once the start is through', async () => {
+    vi.useFakeTimers();
+    const stub = new BlePluginStub({ platform: 'ios', devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }] });
+    const central = centralOver(stub);
+    await central.initialize();
+    stub.holdConnects();
+    const connecting = central.connect(adapter, { timeoutMs: 15_000 }).catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(10);
+    const starting = central.startScan({ timeoutMs: 10_000 }, () => {}).catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(10);
+    await central.stopScan();
+    expect(central.isScanning()).toBe(false);
+    stub.releaseConnects();
+    await vi.advanceTimersByTimeAsync(1_000);
+    await Promise.all([connecting, starting]);
+    expect(stub.platformScanning).toBe(false);
+    // The next scan starts cleanly (iOS refuses a start while its scan runs).
+    const found: string[] = [];
+    await central.startScan({ timeoutMs: 10_000 }, (r) => found.push(r.device.remoteId));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(found).toEqual([adapter.remoteId]);
+    await central.stopScan();
+  });
+
+  it('keeps Android scan starts within five per 30 s, so a later scan still lists the adapter', async () => {
+    vi.useFakeTimers();
+    const stub = new BlePluginStub({ platform: 'android', devices: [{ id: adapter.remoteId, name: 'OBDII' }] });
+    const central = centralOver(stub);
+    const found: number[] = [];
+    for (let scan = 1; scan <= 6; scan++) {
+      const started = central.startScan({ timeoutMs: 1_000 }, () => found.push(scan));
+      await vi.advanceTimersByTimeAsync(1_000);
+      if (scan === 6) {
+        // The sixth start waits for the oldest start to leave the window, showing as a running scan.
+        expect(central.isScanning()).toBe(true);
+        await vi.advanceTimersByTimeAsync(30_000);
+      }
+      await started;
+    }
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(new Set(found)).toEqual(new Set([1, 2, 3, 4, 5, 6]));
+    expect(stub.calls.filter((c) => c === 'requestLEScan')).toHaveLength(6);
+  });
+
+  it.each(['ios', 'android'] as const)('%s: Bluetooth switched off during a session counts as a drop', async (platform) => {
+    vi.useFakeTimers();
+    const stub = new BlePluginStub({ platform, devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }] });
+    const central = centralOver(stub);
+    const states: string[] = [];
+    central.onConnectionStateChanged(adapter, (s) => states.push(s));
+    const connecting = central.connect(adapter, { timeoutMs: 15_000 });
+    await vi.advanceTimersByTimeAsync(500);
+    await connecting;
+    await central.discoverServices(adapter);
+    expect(await central.isConnected(adapter)).toBe(true);
+    stub.powerOff();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(states).toEqual(['connected', 'disconnected']);
+    expect(await central.isConnected(adapter)).toBe(false);
+  });
+
+  it.each([
+    { platform: 'ios' as const, connected: false },
+    { platform: 'android' as const, connected: false },
+    // The browser reports each drop itself; its list of devices need not hold a connected one.
+    { platform: 'web' as const, connected: true },
+  ])('$platform: asks the platform whether a device is still connected', async ({ platform, connected }) => {
+    vi.useFakeTimers();
+    const stub = new BlePluginStub({ platform, devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }] });
+    const central = centralOver(stub);
+    const connecting = central.connect(adapter, { timeoutMs: 15_000 });
+    await vi.advanceTimersByTimeAsync(500);
+    await connecting;
+    await central.discoverServices(adapter);
+    // The platform lost the link and the plugin's report of it has not come (yet).
+    (stub as unknown as { _connected: Set<string> })._connected.clear();
+    expect(await central.isConnected(adapter)).toBe(connected);
+  });
+
+  it.each([
+    { mtu: -1, expected: 23, writes: [20, 5] },
+    { mtu: 23, expected: 23, writes: [20, 5] },
+    { mtu: 185, expected: 185, writes: [25] },
+  ])('an MTU answer of $mtu counts as $expected and a 25-byte command goes in pieces of one packet', async ({ mtu, expected, writes }) => {
+    vi.useFakeTimers();
+    const stub = new BlePluginStub({ platform: 'android', mtu, devices: [{ id: adapter.remoteId, name: 'OBDII' }] });
+    const central = centralOver(stub);
+    const connecting = central.connect(adapter, { timeoutMs: 15_000 });
+    await vi.advanceTimersByTimeAsync(500);
+    await connecting;
+    expect(await central.requestMtu(adapter, 512)).toBe(expected);
+    const characteristic = { serviceUuid: 'fff0', uuid: 'fff2', properties: null };
+    const command = new TextEncoder().encode('22F190' + 'A'.repeat(18) + '\r');
+    for (const withoutResponse of [false, true]) {
+      stub.writes.length = 0;
+      await central.write(adapter, characteristic, command, withoutResponse);
+      expect(stub.writes.map((w) => w.bytes.length)).toEqual(writes);
+      expect(stub.writes.flatMap((w) => w.bytes)).toEqual([...command]);
+    }
+  });
+
+  it.each([
+    { failure: 'BLE unsupported', state: 'unavailable' },
+    { failure: 'BLE is not supported.', state: 'unavailable' },
+    { failure: 'BLE is not available.', state: 'unavailable' },
+    { failure: 'BLE permission denied', state: 'unauthorized' },
+    { failure: 'Permission denied.', state: 'unauthorized' },
+    { failure: 'something else', state: 'unknown' },
+  ] as const)('reads the adapter state $state from the failure "$failure"', async ({ failure, state }) => {
+    const stub = new BlePluginStub({ platform: 'android', initializeError: failure });
+    expect(await centralOver(stub).adapterState()).toBe(state);
+  });
+
+  it('initialises without asking location on Android 12 and later', async () => {
+    const stub = new BlePluginStub({ platform: 'android' });
+    await centralOver(stub).initialize();
+    expect(stub.initializeOptions).toEqual([{ androidNeverForLocation: true }]);
+  });
+
+  it.each([
+    { sdk: 30, location: false, fails: true },
+    { sdk: 30, location: true, fails: false },
+    { sdk: 31, location: false, fails: false },
+  ])('Android $sdk with the Location switch on=$location: scan refused=$fails', async ({ sdk, location, fails }) => {
+    const stub = new BlePluginStub({ platform: 'android', androidSdk: sdk, locationEnabled: location });
+    const central = centralOver(stub);
+    const outcome = await central.startScan({ timeoutMs: 1_000 }, () => {}).then(
+      () => 'started',
+      (error: unknown) => (error as Error).message,
+    );
+    await central.stopScan();
+    if (fails) expect(outcome).toMatch(/location/i);
+    else expect(outcome).toBe('started');
+  });
+});
+
+describe('lookup scans while a remembered adapter stays away', () => {
+  it('scans for an id the platform forgot at most once per 30 s', async () => {
+    vi.useFakeTimers();
+    const stub = new BlePluginStub({ platform: 'ios', devices: [{ id: adapter.remoteId, name: 'OBDII', advertising: false }] });
+    const central = centralOver(stub);
+    // A recovery loop: an attempt every 2 s or so, each failing.
+    for (let attempt = 0; attempt < 12; attempt++) {
+      const trying = central.connect(adapter, { timeoutMs: 15_000 }).catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(5_000);
+      await trying;
+    }
+    expect(stub.calls.filter((c) => c === 'requestLEScan')).toHaveLength(2);
+  });
+});

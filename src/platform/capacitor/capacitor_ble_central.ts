@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { BleClient, numberToUUID } from '@capacitor-community/bluetooth-le';
+import { BleClient, BluetoothLe, numberToUUID } from '@capacitor-community/bluetooth-le';
 import type { BleDevice as PluginDevice, ScanResult } from '@capacitor-community/bluetooth-le';
 import type {
   BleAdapterState,
@@ -21,16 +21,20 @@ export const adapterServiceUuids: readonly string[] = [
   numberToUUID(0x18f0),
 ];
 
-/** What the central needs of the plugin; the plugin's client by default, a stand-in in tests. */
+/** What the central needs of the plugin; the plugin's client by default, a stand-in in tests. Every call of the
+ * client waits in one queue behind the calls before it. */
 export type BleClientLike = Pick<
   typeof BleClient,
   | 'initialize'
   | 'isEnabled'
+  | 'isLocationEnabled'
+  | 'openLocationSettings'
   | 'startEnabledNotifications'
   | 'stopEnabledNotifications'
   | 'requestDevice'
   | 'requestLEScan'
   | 'stopLEScan'
+  | 'getDevices'
   | 'connect'
   | 'disconnect'
   | 'getServices'
@@ -40,6 +44,32 @@ export type BleClientLike = Pick<
   | 'write'
   | 'writeWithoutResponse'
 >;
+
+/** The plugin itself, for the calls that must not wait in the client's queue: a disconnect or a scan stop
+ * "at once" would otherwise wait behind a pending connect (up to its 15 s), and the connected check runs
+ * every 800 ms. */
+export interface BlePluginDirect {
+  disconnect(options: { deviceId: string }): Promise<void>;
+  stopLEScan(): Promise<void>;
+  getConnectedDevices(options: { services: string[] }): Promise<{ devices: PluginDevice[] }>;
+}
+
+/** Which platform the plugin runs on, and for Android the system's SDK level (null when unknown). */
+export interface BlePlatformInfo {
+  readonly platform: 'android' | 'ios' | 'web';
+  readonly androidSdk: () => Promise<number | null>;
+}
+
+/** Android answers a sixth scan start within 30 s as started and then reports nothing. */
+export const androidScanStartsPerWindow = 5;
+export const androidScanWindowMs = 30_000;
+/** The scan for a remembered id that the platform did not know, and how long after one that found nothing the
+ * next connect to that id goes without: a recovery loop that retries every 2 s scans at most this often. */
+export const lookupScanMs = 4_000;
+export const lookupScanGapMs = 30_000;
+/** Attribute-protocol MTU every link has; a platform answer below it (Android's -1 before any exchange)
+ * counts as this. */
+const baseMtu = 23;
 
 function toDevice(device: PluginDevice): BleDevice {
   return { remoteId: device.deviceId, platformName: device.name ?? '' };
@@ -59,25 +89,58 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export interface CapacitorBleCentralOptions {
+  readonly direct?: BlePluginDirect;
+  readonly platform?: BlePlatformInfo;
+}
+
 class CapacitorBleCentral implements BleCentral {
   readonly discoveryMode: 'scan' | 'chooser';
+  readonly findsDevicesById = true;
   private readonly _client: BleClientLike;
+  private readonly _direct: BlePluginDirect;
+  private readonly _platform: BlePlatformInfo;
   private _initialized: Promise<void> | null = null;
   private _initError: unknown = null;
   private _scanning = false;
+  /** Bumped by every scan start and stop: results and waits of an earlier scan are dropped. */
+  private _scanRun = 0;
   private _scanTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Whether the platform's scan was started for the current run (not still waiting for its turn). */
+  private _platformScanStarted = false;
+  /** The platform's scan start still waiting in the plugin's queue (settles without failing), and whether it
+   * was stopped meanwhile: a stop returns at once, the platform's scan is then ended as soon as it started. */
+  private _startInFlight: Promise<void> | null = null;
+  private _stopAfterStart = false;
+  private readonly _scanStarts: number[] = [];
   private readonly _adapterListeners = new Set<(state: BleAdapterState) => void>();
+  private _watchingAdapter = false;
   private readonly _connected = new Set<string>();
+  /** Ids the plugin holds a device for (seen in a scan, picked in the chooser, or known to the platform). */
+  private readonly _known = new Set<string>();
+  private readonly _servicesOf = new Map<string, string[]>();
+  /** When a lookup scan for an id last ended without finding it. */
+  private readonly _lookupMissedAt = new Map<string, number>();
+  private readonly _mtuOf = new Map<string, number>();
   private readonly _connectionListeners = new Map<string, Set<(state: BleConnectionState) => void>>();
 
-  constructor(client: BleClientLike, web: boolean) {
+  constructor(client: BleClientLike, web: boolean, options: CapacitorBleCentralOptions = {}) {
     this._client = client;
     this.discoveryMode = web ? 'chooser' : 'scan';
+    this._direct = options.direct ?? (BluetoothLe as unknown as BlePluginDirect);
+    this._platform = options.platform ?? defaultPlatformInfo(web);
   }
 
   initialize(): Promise<void> {
     if (this._initialized === null) {
-      this._initialized = this._client.initialize({ androidNeverForLocation: false }).then(
+      // Android 12 and later: Bluetooth scan and connect only (the manifest declares the scan as never used
+      // for location); asking precise location there fails every call for a user who picks "approximate".
+      // Up to Android 11 the plugin asks the location permissions a scan needs there.
+      this._initialized = this._client.initialize({ androidNeverForLocation: true }).then(
         () => {
           this._initError = null;
         },
@@ -96,12 +159,7 @@ class CapacitorBleCentral implements BleCentral {
     try {
       await this.initialize();
     } catch (error) {
-      const text = describe(error).toLowerCase();
-      if (text.includes('permission') || text.includes('unauthorized') || text.includes('denied'))
-        return 'unauthorized';
-      if (text.includes('not available') || text.includes('unavailable') || text.includes('no bluetooth'))
-        return 'unavailable';
-      return 'unknown';
+      return adapterStateOfFailure(error);
     }
     try {
       return (await this._client.isEnabled()) ? 'on' : 'off';
@@ -112,43 +170,114 @@ class CapacitorBleCentral implements BleCentral {
 
   onAdapterStateChanged(listener: (state: BleAdapterState) => void): Unsubscribe {
     this._adapterListeners.add(listener);
-    if (this._adapterListeners.size === 1) {
-      void this.initialize()
-        .then(() => {
-          // Everyone may have unsubscribed while the plugin was starting: then nothing is switched on.
-          if (this._adapterListeners.size === 0) return;
-          return this._client.startEnabledNotifications((enabled) => {
-            for (const l of [...this._adapterListeners]) l(enabled ? 'on' : 'off');
-          });
-        })
-        .catch(() => {});
-    }
+    this._syncAdapterWatch();
     return () => {
       if (!this._adapterListeners.delete(listener)) return;
-      if (this._adapterListeners.size === 0) void this._client.stopEnabledNotifications().catch(() => {});
+      this._syncAdapterWatch();
     };
+  }
+
+  /** The platform's adapter reports run while someone listens or a device is connected: a phone whose
+   * Bluetooth is switched off reports no disconnect per device, so the central marks them lost itself. */
+  private _syncAdapterWatch(): void {
+    const wanted = this._adapterListeners.size > 0 || this._connected.size > 0;
+    if (wanted && !this._watchingAdapter) {
+      this._watchingAdapter = true;
+      void this.initialize()
+        .then(() => {
+          // Everyone may have gone while the plugin was starting: then nothing is switched on.
+          if (!this._watchingAdapter) return;
+          return this._client.startEnabledNotifications((enabled) => this._onEnabledChanged(enabled));
+        })
+        .catch(() => {
+          this._watchingAdapter = false;
+        });
+    } else if (!wanted && this._watchingAdapter) {
+      this._watchingAdapter = false;
+      void this._client.stopEnabledNotifications().catch(() => {});
+    }
+  }
+
+  private _onEnabledChanged(enabled: boolean): void {
+    if (!enabled) {
+      // The platform forgets its devices with the radio: they are looked up again at the next connect.
+      this._known.clear();
+      for (const id of [...this._connected]) this._setConnected(id, false);
+    }
+    for (const l of [...this._adapterListeners]) l(enabled ? 'on' : 'off');
   }
 
   async startScan(options: BleScanOptions, onResult: (result: BleAdvertisement) => void): Promise<void> {
     await this.initialize();
     await this.stopScan();
+    await this._checkLocationServices();
+    const run = ++this._scanRun;
     this._scanning = true;
+    this._platformScanStarted = false;
     try {
-      await this._client.requestLEScan({ allowDuplicates: false }, (result: ScanResult) => {
+      // An earlier start still waiting in the plugin's queue ends first (it is stopped as soon as it ran).
+      if (this._startInFlight !== null) await this._startInFlight;
+      await this._waitForScanAllowance(run);
+      if (run !== this._scanRun) return;
+      this._scanStarts.push(Date.now());
+      this._platformScanStarted = true;
+      const starting = this._client.requestLEScan({ allowDuplicates: false }, (result: ScanResult) => {
+        if (run !== this._scanRun) return;
+        this._known.add(result.device.deviceId);
         onResult({
           device: toDevice(result.device),
           advertisedName: result.localName ?? '',
           rssi: result.rssi ?? 0,
         });
       });
+      const inFlight: Promise<void> = starting
+        .then(
+          () => undefined,
+          () => undefined,
+        )
+        .then(async () => {
+          if (this._stopAfterStart) {
+            this._stopAfterStart = false;
+            await this._direct.stopLEScan().catch(() => undefined);
+          }
+          if (this._startInFlight === inFlight) this._startInFlight = null;
+        });
+      this._startInFlight = inFlight;
+      await starting;
     } catch (error) {
-      this._scanning = false;
+      if (run === this._scanRun) {
+        this._scanning = false;
+        this._platformScanStarted = false;
+      }
       throw error;
     }
+    if (run !== this._scanRun) return;
     this._scanTimer = setTimeout(() => {
       // Nobody awaits the timed stop: a plugin failure must not surface as an unhandled rejection.
       this.stopScan().catch(() => {});
     }, options.timeoutMs);
+  }
+
+  /** Android counts scan starts: a sixth one within 30 s is answered as started and finds nothing. A start
+   * beyond the allowance waits for its turn (the scan shows as running meanwhile). */
+  private async _waitForScanAllowance(run: number): Promise<void> {
+    if (this._platform.platform !== 'android') return;
+    for (;;) {
+      const now = Date.now();
+      while (this._scanStarts.length > 0 && now - this._scanStarts[0]! >= androidScanWindowMs) this._scanStarts.shift();
+      if (this._scanStarts.length < androidScanStartsPerWindow) return;
+      await sleep(this._scanStarts[0]! + androidScanWindowMs - now);
+      if (run !== this._scanRun) return;
+    }
+  }
+
+  /** Up to Android 11 a scan finds nothing while the system's Location switch is off, and says nothing. */
+  private async _checkLocationServices(): Promise<void> {
+    if (this._platform.platform !== 'android') return;
+    const sdk = await this._platform.androidSdk().catch(() => null);
+    if (sdk === null || sdk > 30) return;
+    const enabled = await this._client.isLocationEnabled().catch(() => true);
+    if (!enabled) throw new Error('Location services are off; Bluetooth scanning needs them on this phone');
   }
 
   async stopScan(): Promise<void> {
@@ -156,11 +285,29 @@ class CapacitorBleCentral implements BleCentral {
     this._scanTimer = null;
     if (!this._scanning) return;
     this._scanning = false;
-    await this._client.stopLEScan();
+    this._scanRun++;
+    if (!this._platformScanStarted) return;
+    this._platformScanStarted = false;
+    if (this._startInFlight !== null) {
+      this._stopAfterStart = true;
+      return;
+    }
+    await this._direct.stopLEScan();
   }
 
   isScanning(): boolean {
     return this._scanning;
+  }
+
+  /** Opens the system's location settings (Android); false where the platform has none. */
+  async openLocationSettings(): Promise<boolean> {
+    if (this._platform.platform !== 'android') return false;
+    try {
+      await this._client.openLocationSettings();
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   async requestDevice(options: BleScanOptions): Promise<BleDevice | null> {
@@ -170,6 +317,7 @@ class CapacitorBleCentral implements BleCentral {
         ...(options.services !== undefined && options.services.length > 0 ? { services: [...options.services] } : {}),
         optionalServices: [...(options.optionalServices ?? adapterServiceUuids)],
       });
+      this._known.add(device.deviceId);
       return toDevice(device);
     } catch (error) {
       // The browser answers a closed chooser with NotFoundError ("User cancelled the requestDevice() chooser").
@@ -182,32 +330,86 @@ class CapacitorBleCentral implements BleCentral {
 
   async connect(device: BleDevice, options: { timeoutMs: number }): Promise<void> {
     await this.initialize();
-    await this._client.connect(device.remoteId, (id) => this._setConnected(id, false), {
-      timeout: options.timeoutMs,
-    });
-    this._setConnected(device.remoteId, true);
+    const id = device.remoteId;
+    // iOS and the browser connect only a device the plugin holds; after a launch (or a reload) it holds none.
+    if (!this._known.has(id)) await this._lookUp(id, Math.min(lookupScanMs, options.timeoutMs));
+    await this._client.connect(id, (lost) => this._setConnected(lost, false), { timeout: options.timeoutMs });
+    this._setConnected(id, true);
+  }
+
+  /** Asks the platform for the device by its id (iOS: the system's retrieve by identifier; the browser: the
+   * devices the site may use again; Android answers every address); scans for that id when it answers nothing. */
+  private async _lookUp(id: string, scanMs: number): Promise<void> {
+    try {
+      const devices = await this._client.getDevices([id]);
+      if (devices.some((d) => d.deviceId === id)) {
+        this._known.add(id);
+        return;
+      }
+    } catch {
+      // A browser without `getDevices`: the scan below is the only way left.
+    }
+    const missed = this._lookupMissedAt.get(id);
+    if (missed !== undefined && Date.now() - missed < lookupScanGapMs) return;
+    let found!: () => void;
+    let hit = false;
+    const seen = new Promise<void>((resolve) => (found = resolve));
+    try {
+      await this.startScan({ timeoutMs: scanMs }, (result) => {
+        if (result.device.remoteId !== id) return;
+        hit = true;
+        found();
+      });
+    } catch {
+      // No scan on this platform (a browser without it): the connect says that the device is not known.
+      return;
+    }
+    const run = this._scanRun;
+    await Promise.race([seen, sleep(scanMs)]);
+    if (run === this._scanRun) await this.stopScan().catch(() => undefined);
+    if (hit) this._lookupMissedAt.delete(id);
+    else this._lookupMissedAt.set(id, Date.now());
   }
 
   async requestMtu(device: BleDevice, _mtu: number): Promise<number> {
     // Android asks for the largest MTU itself while connecting and iOS negotiates on its own; Web Bluetooth has
     // no MTU call at all. Answer what is in force where the platform tells it.
+    let mtu = baseMtu;
     try {
-      return await this._client.getMtu(device.remoteId);
+      const value = await this._client.getMtu(device.remoteId);
+      if (Number.isInteger(value) && value > baseMtu) mtu = value;
     } catch {
-      return 23;
+      // The platform cannot tell: the base MTU.
     }
+    this._mtuOf.set(device.remoteId, mtu);
+    return mtu;
   }
 
   async disconnect(device: BleDevice): Promise<void> {
     try {
-      await this._client.disconnect(device.remoteId);
+      await this._direct.disconnect({ deviceId: device.remoteId });
     } finally {
       this._setConnected(device.remoteId, false);
     }
   }
 
   async isConnected(device: BleDevice): Promise<boolean> {
-    return this._connected.has(device.remoteId);
+    const id = device.remoteId;
+    if (!this._connected.has(id)) return false;
+    // The browser reports every drop of its own; a phone may not (iOS with Bluetooth switched off), so it is asked.
+    if (this._platform.platform === 'web') return true;
+    const services = this._servicesOf.get(id);
+    // Before its services are known, the platform cannot be asked about this one device (iOS asks by service).
+    if (services === undefined || services.length === 0) return true;
+    let connected: boolean;
+    try {
+      connected = (await this._direct.getConnectedDevices({ services })).devices.some((d) => d.deviceId === id);
+    } catch {
+      // A platform that cannot tell: the link's own reports stand.
+      return this._connected.has(id);
+    }
+    if (!connected) this._setConnected(id, false);
+    return connected && this._connected.has(id);
   }
 
   onConnectionStateChanged(device: BleDevice, listener: (state: BleConnectionState) => void): Unsubscribe {
@@ -226,6 +428,10 @@ class CapacitorBleCentral implements BleCentral {
 
   async discoverServices(device: BleDevice): Promise<readonly BleService[]> {
     const services = await this._client.getServices(device.remoteId);
+    this._servicesOf.set(
+      device.remoteId,
+      services.map((service) => service.uuid.toLowerCase()),
+    );
     return services.map((service) => {
       const serviceUuid = service.uuid.toLowerCase();
       return {
@@ -265,21 +471,23 @@ class CapacitorBleCentral implements BleCentral {
     await this._client.stopNotifications(device.remoteId, characteristic.serviceUuid, characteristic.uuid);
   }
 
+  /** A value longer than one packet (the MTU less 3 bytes) goes as several writes in order: a single longer
+   * write becomes a long (prepared) write, which many adapters refuse, or is cut short. The adapter joins the
+   * pieces until the carriage return. */
   async write(
     device: BleDevice,
     characteristic: BleCharacteristic,
     value: Uint8Array,
     withoutResponse: boolean,
   ): Promise<void> {
-    const data = toDataView(value);
-    if (withoutResponse)
-      await this._client.writeWithoutResponse(
-        device.remoteId,
-        characteristic.serviceUuid,
-        characteristic.uuid,
-        data,
-      );
-    else await this._client.write(device.remoteId, characteristic.serviceUuid, characteristic.uuid, data);
+    const packet = (this._mtuOf.get(device.remoteId) ?? baseMtu) - 3;
+    for (let offset = 0; offset < value.length || offset === 0; offset += packet) {
+      const data = toDataView(value.subarray(offset, Math.min(value.length, offset + packet)));
+      if (withoutResponse)
+        await this._client.writeWithoutResponse(device.remoteId, characteristic.serviceUuid, characteristic.uuid, data);
+      else await this._client.write(device.remoteId, characteristic.serviceUuid, characteristic.uuid, data);
+      if (value.length === 0) break;
+    }
   }
 
   async setLogLevel(_level: 'error' | 'info' | 'debug'): Promise<void> {
@@ -291,6 +499,7 @@ class CapacitorBleCentral implements BleCentral {
     if (connected) this._connected.add(remoteId);
     else this._connected.delete(remoteId);
     if (was === connected) return;
+    this._syncAdapterWatch();
     for (const l of [...(this._connectionListeners.get(remoteId) ?? [])])
       l(connected ? 'connected' : 'disconnected');
   }
@@ -301,11 +510,44 @@ class CapacitorBleCentral implements BleCentral {
   }
 }
 
+/** The adapter state that a failed initialisation stands for, by the plugin's texts ("BLE permission denied",
+ * "Permission denied.", "BLE unsupported", "BLE is not supported.", "BLE is not available.", "Web Bluetooth
+ * API not available in this browser.", "No Bluetooth radio available."). */
+export function adapterStateOfFailure(error: unknown): BleAdapterState {
+  const text = describe(error).toLowerCase();
+  if (text.includes('permission') || text.includes('unauthorized') || text.includes('denied')) return 'unauthorized';
+  if (
+    text.includes('not available') ||
+    text.includes('unavailable') ||
+    text.includes('unsupported') ||
+    text.includes('not supported') ||
+    text.includes('no bluetooth')
+  )
+    return 'unavailable';
+  return 'unknown';
+}
+
+let sdkLevel: Promise<number | null> | null = null;
+
+/** The Android SDK level of this phone (null elsewhere or when the device plugin cannot tell). */
+export function androidSdkLevel(): Promise<number | null> {
+  sdkLevel ??= import('@capacitor/device')
+    .then(({ Device }) => Device.getInfo())
+    .then((info) => (typeof info.androidSDKVersion === 'number' ? info.androidSDKVersion : null))
+    .catch(() => null);
+  return sdkLevel;
+}
+
+function defaultPlatformInfo(web: boolean): BlePlatformInfo {
+  return { platform: web ? 'web' : (Capacitor.getPlatform() as 'android' | 'ios' | 'web'), androidSdk: androidSdkLevel };
+}
+
 /** The BLE central over @capacitor-community/bluetooth-le: native scan on Android and iOS, the browser's device
  * chooser on the web. */
 export function createCapacitorBleCentral(
   client: BleClientLike = BleClient,
   web = Capacitor.getPlatform() === 'web',
-): BleCentral {
-  return new CapacitorBleCentral(client, web);
+  options: CapacitorBleCentralOptions = {},
+): BleCentral & { openLocationSettings(): Promise<boolean> } {
+  return new CapacitorBleCentral(client, web, options);
 }

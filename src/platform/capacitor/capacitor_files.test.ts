@@ -3,7 +3,8 @@
 // handling of this adapter; the device implementations behave alike for these calls.
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import { base64ToBytes, bytesToBase64, CapacitorFiles } from './capacitor_files';
+import { Directory } from '@capacitor/filesystem';
+import { base64ToBytes, bytesToBase64, capacitorDirectories, CapacitorFiles } from './capacitor_files';
 
 const files = new CapacitorFiles(false);
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -64,5 +65,16 @@ describe('CapacitorFiles', () => {
     const bytes = Uint8Array.from({ length: 40_003 }, (_, i) => (i * 31) % 256);
     expect(base64ToBytes(bytesToBase64(bytes))).toEqual(bytes);
     expect(bytesToBase64(utf8('hé'))).toBe('aMOp');
+  });
+});
+
+describe('device folders', () => {
+  it.each([
+    ['documents', Directory.Data],
+    // Made again from the bundled asset at will: never in a folder the phone backs up to the cloud.
+    ['support', Directory.LibraryNoCloud],
+    ['temporary', Directory.Cache],
+  ] as const)('%s lives in %s', (kind, directory) => {
+    expect(capacitorDirectories[kind]).toBe(directory);
   });
 });

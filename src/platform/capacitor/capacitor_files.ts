@@ -2,10 +2,12 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { dirName, type AppDirectory, type AppendHandle, type Files, type FileStat } from '../files';
 
-/** Where each app directory lives on the device: app-private files, the library folder and the cache. */
-const directories: Readonly<Record<AppDirectory, Directory>> = {
+/** Where each app directory lives on the device: app-private files (iOS: Documents, backed up), the library
+ * folder that is never backed up (for files the app makes again at will, such as the reference snapshot) and
+ * the cache. Android keeps the first two in the app's files folder. */
+export const capacitorDirectories: Readonly<Record<AppDirectory, Directory>> = {
   documents: Directory.Data,
-  support: Directory.Library,
+  support: Directory.LibraryNoCloud,
   temporary: Directory.Cache,
 };
 
@@ -51,7 +53,7 @@ export class CapacitorFiles implements Files {
   private locate(path: string): Location {
     const parts = path.split('/').filter((p) => p.length > 0 && p !== '.');
     const [kind, ...rest] = parts;
-    const directory = kind !== undefined ? directories[kind as AppDirectory] : undefined;
+    const directory = kind !== undefined ? capacitorDirectories[kind as AppDirectory] : undefined;
     if (directory === undefined || rest.includes('..')) throw new Error(`Path outside the app directories: ${path}`);
     return { directory, path: rest.join('/') };
   }

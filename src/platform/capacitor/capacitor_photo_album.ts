@@ -7,19 +7,39 @@ function base64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-export const capacitorPhotoAlbum: PhotoAlbum = {
-  async savePng(bytes, album, fileName) {
-    const { Media } = await import('@capacitor-community/media');
-    const find = async () => (await Media.getAlbums()).albums.find((a) => a.name === album);
-    let target = await find();
-    if (target === undefined) {
-      await Media.createAlbum({ name: album });
-      target = await find();
-    }
-    await Media.savePhoto({
-      path: `data:image/png;base64,${base64(bytes)}`,
-      ...(target !== undefined ? { albumIdentifier: target.identifier } : {}),
-      fileName: fileName.replace(/\.png$/i, ''),
-    });
-  },
-};
+/** The plugin's calls used here. */
+export interface MediaLike {
+  getAlbums(): Promise<{ albums: readonly { name: string; identifier: string }[] }>;
+  createAlbum(options: { name: string }): Promise<unknown>;
+  savePhoto(options: { path: string; albumIdentifier?: string; fileName?: string }): Promise<unknown>;
+}
+
+const pluginMedia = async (): Promise<MediaLike> => (await import('@capacitor-community/media')).Media as unknown as MediaLike;
+
+export function createCapacitorPhotoAlbum(media: () => Promise<MediaLike> = pluginMedia): PhotoAlbum {
+  return {
+    async savePng(bytes, album, fileName) {
+      const Media = await media();
+      // Finding or making the album needs full access to the library; with limited or add-only access (iOS)
+      // the plugin refuses it, and the image is still saved, to the library without the album.
+      let target: { identifier: string } | undefined;
+      try {
+        const find = async () => (await Media.getAlbums()).albums.find((a) => a.name === album);
+        target = await find();
+        if (target === undefined) {
+          await Media.createAlbum({ name: album });
+          target = await find();
+        }
+      } catch {
+        target = undefined;
+      }
+      await Media.savePhoto({
+        path: `data:image/png;base64,${base64(bytes)}`,
+        ...(target !== undefined ? { albumIdentifier: target.identifier } : {}),
+        fileName: fileName.replace(/\.png$/i, ''),
+      });
+    },
+  };
+}
+
+export const capacitorPhotoAlbum: PhotoAlbum = createCapacitorPhotoAlbum();

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { BuildSettings } from '../../config/build_settings';
 import type { BleCentral } from '../ble_central';
+import type { Permissions } from '../permissions';
+import type { BlePermissionPlugin } from '../capacitor/capacitor_permissions';
 import { systemClock } from '../clock';
 import { webCrypto } from '../crypto';
 import { CapacitorPreferences } from '../capacitor/capacitor_preferences';
@@ -61,6 +63,31 @@ async function createBle(mode: 'sim' | 'device'): Promise<BleCentral> {
   return ble.createCapacitorBleCentral();
 }
 
+/** Asks that the WebView's storage be kept; null where the WebView has no such request. */
+async function persistWebViewStorage(): Promise<boolean | null> {
+  const storage = typeof navigator !== 'undefined' ? navigator.storage : undefined;
+  if (typeof storage?.persist !== 'function') return null;
+  if (typeof storage.persisted === 'function' && (await storage.persisted())) return true;
+  return storage.persist();
+}
+
+/** A phone's permissions: Bluetooth through the plugin's own requests, the rest through the WebView. */
+async function createNativePermissionsFor(kind: 'android' | 'ios', ble: BleCentral): Promise<Permissions> {
+  const [{ createNativePermissions, webViewBluetoothGrant }, { BluetoothLe }, { androidSdkLevel }] = await Promise.all([
+    import('../capacitor/capacitor_permissions'),
+    import('@capacitor-community/bluetooth-le'),
+    import('../capacitor/capacitor_ble_central'),
+  ]);
+  return createNativePermissions({
+    platform: kind,
+    initializeBluetooth: () => ble.initialize(),
+    plugin: BluetoothLe as unknown as BlePermissionPlugin,
+    androidSdk: androidSdkLevel,
+    webView: webPermissions,
+    bluetoothGranted: webViewBluetoothGrant,
+  });
+}
+
 /** The file system is opened on first use: the first screens need none. */
 function createFiles(native: boolean): { files: Files; toUri?: (path: string) => Promise<string> } {
   if (native) {
@@ -100,7 +127,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
   return {
     kind: bleMode === 'sim' ? 'sim' : capPlatform,
     ble,
-    permissions: webPermissions,
+    permissions: native && bleMode !== 'sim' ? await createNativePermissionsFor(capPlatform as 'android' | 'ios', ble) : webPermissions,
     secureStore: native ? new CapacitorSecureStore() : new WebSecureStore(),
     preferences,
     files,
@@ -129,5 +156,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
     clock: systemClock,
     crypto: webCrypto,
     ...(native ? {} : { fileHasher: (path: string) => import('./web_file_hasher').then((m) => m.hashOpfsFile(path)) }),
+    // The WebView's storage (the databases of recordings and captures) is what iOS clears when space runs low.
+    ...(native ? { persistStorage: persistWebViewStorage } : {}),
   };
 }

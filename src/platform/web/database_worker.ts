@@ -6,6 +6,7 @@ import * as SQLite from '@journeyapps/wa-sqlite';
 import { databaseStorageLock, type DatabaseWorkerReply, type DatabaseWorkerRequest, type WorkerSqlValue } from './database_worker_protocol';
 import { databaseInUseErrorName } from '../database_availability';
 import { multiRowInsert, multiRowSql, rowsPerStatement, type MultiRowInsert } from './multi_row_insert';
+import { syncAccessHandlesWork, workerDirectory } from './database_worker_storage';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -80,9 +81,7 @@ async function holdStorageLock(): Promise<void> {
 
 async function openStorage(forced: 'opfs' | 'idb' | undefined): Promise<Storage> {
   await holdStorageLock();
-  const syncHandles =
-    typeof FileSystemFileHandle !== 'undefined' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype && typeof navigator.storage?.getDirectory === 'function';
-  const kind = forced ?? (syncHandles ? 'opfs' : 'idb');
+  const kind = forced ?? ((await syncAccessHandlesWork(workerDirectory())) ? 'opfs' : 'idb');
   if (kind === 'opfs') {
     const [{ default: factory }, { AccessHandlePoolVFS }, { default: wasmUrl }] = await Promise.all([
       import('@journeyapps/wa-sqlite/dist/mc-wa-sqlite.mjs'),

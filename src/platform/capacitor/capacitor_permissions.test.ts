@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import type { PermissionStatus } from '../permissions';
+import { createNativePermissions, type NativePermissionsDeps } from './capacitor_permissions';
+
+/** The plugin's permission calls as Android answers them: a state per alias; a request grants what `grant`
+ * names and leaves the rest as `refusal`. `initialize` asks the Bluetooth permissions the same way. */
+function phone(platform: 'android' | 'ios', options: { sdk?: number; states?: Record<string, string>; grant?: string[]; refusal?: string; initFailure?: string } = {}) {
+  const states: Record<string, string> = { ...(options.states ?? {}) };
+  const calls: string[] = [];
+  let granted = false;
+  const answer = (aliases: string[]) => {
+    for (const a of aliases) states[a] = (options.grant ?? aliases).includes(a) ? 'granted' : (options.refusal ?? 'prompt-with-rationale');
+  };
+  const deps: NativePermissionsDeps = {
+    platform,
+    initializeBluetooth: async () => {
+      calls.push('initialize');
+      if (options.initFailure !== undefined) throw new Error(options.initFailure);
+      if (platform === 'android') {
+        const aliases = (options.sdk ?? 33) >= 31 ? ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT'] : ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'];
+        answer(aliases);
+        if (!aliases.every((a) => states[a] === 'granted')) throw new Error('Permission denied.');
+      }
+    },
+    plugin: {
+      checkPermissions: async () => (platform === 'android' ? { ...states } : undefined),
+      requestPermissions: async ({ permissions }) => {
+        calls.push(`request ${permissions.join('+')}`);
+        answer(permissions);
+        return { ...states };
+      },
+      openAppSettings: async () => void calls.push('openAppSettings'),
+    },
+    androidSdk: async () => (platform === 'android' ? (options.sdk ?? 33) : null),
+    webView: { status: async () => 'granted', request: async () => 'granted', openAppSettings: async () => false },
+    bluetoothGranted: { get: () => granted, set: (g) => void (granted = g) },
+  };
+  return { permissions: createNativePermissions(deps), calls, states };
+}
+
+describe('permissions on a phone', () => {
+  it.each<{ name: string; make: () => ReturnType<typeof phone>; before: PermissionStatus; after: PermissionStatus; calls: string[] }>([
+    { name: 'Android 13, first time', make: () => phone('android'), before: 'denied', after: 'granted', calls: ['initialize'] },
+    { name: 'Android 13, refused', make: () => phone('android', { grant: [] }), before: 'denied', after: 'denied', calls: ['initialize'] },
+    { name: 'Android 13, refused for good', make: () => phone('android', { grant: [], refusal: 'denied' }), before: 'denied', after: 'permanentlyDenied', calls: ['initialize'] },
+    { name: 'Android 13, granted before', make: () => phone('android', { states: { BLUETOOTH_SCAN: 'granted', BLUETOOTH_CONNECT: 'granted' } }), before: 'granted', after: 'granted', calls: ['initialize'] },
+    { name: 'iOS, first time', make: () => phone('ios'), before: 'denied', after: 'granted', calls: ['initialize'] },
+    { name: 'iOS, refused', make: () => phone('ios', { initFailure: 'BLE permission denied' }), before: 'denied', after: 'permanentlyDenied', calls: ['initialize'] },
+    { name: 'iOS without Bluetooth LE (the adapter state tells)', make: () => phone('ios', { initFailure: 'BLE unsupported' }), before: 'denied', after: 'granted', calls: ['initialize'] },
+  ])('Bluetooth: $name', async ({ make, before, after, calls }) => {
+    const p = make();
+    expect(await p.permissions.status('bluetoothScan')).toBe(before);
+    expect(await p.permissions.request('bluetoothScan')).toBe(after);
+    expect(p.calls).toEqual(calls);
+  });
+
+  it('iOS keeps the Bluetooth answer: no rationale at the next scan', async () => {
+    const p = phone('ios');
+    await p.permissions.request('bluetoothScan');
+    expect(await p.permissions.status('bluetoothScan')).toBe('granted');
+  });
+
+  it.each([
+    { name: 'Android 13 (scan declared never for location)', platform: 'android' as const, sdk: 33, grant: undefined, status: 'granted', request: 'granted', calls: [] as string[] },
+    { name: 'iOS (no location for Bluetooth)', platform: 'ios' as const, sdk: undefined, grant: undefined, status: 'granted', request: 'granted', calls: [] },
+    { name: 'Android 11, coarse only', platform: 'android' as const, sdk: 30, grant: ['ACCESS_COARSE_LOCATION'], status: 'denied', request: 'granted', calls: ['request ACCESS_COARSE_LOCATION+ACCESS_FINE_LOCATION'] },
+    { name: 'Android 11, refused', platform: 'android' as const, sdk: 30, grant: [], status: 'denied', request: 'denied', calls: ['request ACCESS_COARSE_LOCATION+ACCESS_FINE_LOCATION'] },
+  ])('location: $name', async ({ platform, sdk, grant, status, request, calls }) => {
+    const p = phone(platform, { ...(sdk !== undefined ? { sdk } : {}), ...(grant !== undefined ? { grant } : {}) });
+    expect(await p.permissions.status('locationWhenInUse')).toBe(status);
+    expect(await p.permissions.request('locationWhenInUse')).toBe(request);
+    expect(p.calls).toEqual(calls);
+  });
+
+  it('opens the app settings through the plugin', async () => {
+    const p = phone('android');
+    expect(await p.permissions.openAppSettings()).toBe(true);
+    expect(p.calls).toEqual(['openAppSettings']);
+  });
+});

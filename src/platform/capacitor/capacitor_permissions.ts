@@ -1,0 +1,142 @@
+// Runtime permissions on a phone. Bluetooth is the plugin's: Android asks its permissions when the plugin is
+// initialised (Android 12 and later: nearby devices only, declared as never used for location; up to Android 11:
+// location, which a scan needs there), iOS asks when the plugin makes its Bluetooth manager. Neither can be
+// read on iOS without that prompt, so iOS keeps the last answer. The microphone and photo saving go through
+// the WebView as in a browser.
+import type { AppPermission, PermissionStatus, Permissions } from '../permissions';
+
+/** The plugin's permission calls (Android answers per alias: granted, denied, prompt, prompt-with-rationale). */
+export interface BlePermissionPlugin {
+  checkPermissions(): Promise<Readonly<Record<string, string>> | undefined>;
+  requestPermissions(options: { permissions: string[] }): Promise<Readonly<Record<string, string>> | undefined>;
+  openAppSettings(): Promise<unknown>;
+}
+
+export interface NativePermissionsDeps {
+  readonly platform: 'android' | 'ios';
+  /** The BLE central's initialisation: the plugin's own permission request. */
+  readonly initializeBluetooth: () => Promise<void>;
+  readonly plugin: BlePermissionPlugin;
+  readonly androidSdk: () => Promise<number | null>;
+  /** Microphone and photo saving. */
+  readonly webView: Permissions;
+  /** Whether iOS granted Bluetooth at an earlier launch (kept across launches). */
+  readonly bluetoothGranted: { get(): boolean; set(granted: boolean): void };
+}
+
+/** Android's answer for one alias: "denied" once the system no longer shows its prompt. */
+function androidStatus(state: string | undefined): PermissionStatus {
+  if (state === 'granted') return 'granted';
+  if (state === 'denied') return 'permanentlyDenied';
+  return 'denied';
+}
+
+function worst(statuses: readonly PermissionStatus[]): PermissionStatus {
+  if (statuses.includes('permanentlyDenied')) return 'permanentlyDenied';
+  if (statuses.every((s) => s === 'granted')) return 'granted';
+  return 'denied';
+}
+
+function isPermissionFailure(error: unknown): boolean {
+  const text = (error instanceof Error ? error.message : String(error)).toLowerCase();
+  return text.includes('permission') || text.includes('unauthorized') || text.includes('denied');
+}
+
+export function createNativePermissions(deps: NativePermissionsDeps): Permissions {
+  const { platform, plugin } = deps;
+  const locationAliases = ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'];
+
+  /** Up to Android 11 a scan needs location; from Android 12 on the scan is declared as never for location. */
+  const androidNeedsLocation = async (): Promise<boolean> => {
+    const sdk = await deps.androidSdk().catch(() => null);
+    return sdk === null || sdk <= 30;
+  };
+
+  const androidBluetoothStatus = async (): Promise<PermissionStatus> => {
+    const states = (await plugin.checkPermissions().catch(() => undefined)) ?? {};
+    // Up to Android 11 the Bluetooth permissions are granted at install and the plugin asks location with them.
+    const aliases = (await androidNeedsLocation()) ? locationAliases : ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT'];
+    return worst(aliases.map((a) => androidStatus(states[a])));
+  };
+
+  const locationFromStates = (states: Readonly<Record<string, string>>): PermissionStatus => {
+    // Either precision serves the scan; Android 12 lets the user pick "approximate".
+    const statuses = locationAliases.map((a) => androidStatus(states[a]));
+    if (statuses.includes('granted')) return 'granted';
+    return worst(statuses);
+  };
+
+  return {
+    async status(permission: AppPermission): Promise<PermissionStatus> {
+      switch (permission) {
+        case 'microphone':
+        case 'photoLibraryAdd':
+          return deps.webView.status(permission);
+        case 'locationWhenInUse':
+          if (platform === 'ios' || !(await androidNeedsLocation())) return 'granted';
+          return locationFromStates((await plugin.checkPermissions().catch(() => undefined)) ?? {});
+        case 'bluetoothScan':
+        case 'bluetoothConnect':
+          if (platform === 'android') return androidBluetoothStatus();
+          // iOS tells only by asking: until the first answer the rationale comes first.
+          return deps.bluetoothGranted.get() ? 'granted' : 'denied';
+      }
+    },
+
+    async request(permission: AppPermission): Promise<PermissionStatus> {
+      switch (permission) {
+        case 'microphone':
+        case 'photoLibraryAdd':
+          return deps.webView.request(permission);
+        case 'locationWhenInUse':
+          if (platform === 'ios' || !(await androidNeedsLocation())) return 'granted';
+          return locationFromStates((await plugin.requestPermissions({ permissions: locationAliases })) ?? {});
+        case 'bluetoothScan':
+        case 'bluetoothConnect':
+          try {
+            await deps.initializeBluetooth();
+          } catch (error) {
+            // A phone without Bluetooth fails here too; the adapter state tells that, not the permission.
+            if (!isPermissionFailure(error)) return 'granted';
+            if (platform === 'ios') {
+              deps.bluetoothGranted.set(false);
+              // iOS shows its prompt once; after a refusal only Settings can change it.
+              return 'permanentlyDenied';
+            }
+            const status = await androidBluetoothStatus();
+            return status === 'granted' ? 'denied' : status;
+          }
+          if (platform === 'ios') deps.bluetoothGranted.set(true);
+          return 'granted';
+      }
+    },
+
+    async openAppSettings(): Promise<boolean> {
+      try {
+        await plugin.openAppSettings();
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+/** iOS's last Bluetooth answer, in the WebView's storage (lost with it: then the rationale shows once more). */
+export const webViewBluetoothGrant = {
+  get(): boolean {
+    try {
+      return globalThis.localStorage?.getItem('ble_permission_granted') === 'true';
+    } catch {
+      return false;
+    }
+  },
+  set(granted: boolean): void {
+    try {
+      if (granted) globalThis.localStorage?.setItem('ble_permission_granted', 'true');
+      else globalThis.localStorage?.removeItem('ble_permission_granted');
+    } catch {
+      // No storage: the rationale shows again at the next launch.
+    }
+  },
+};

@@ -1,0 +1,239 @@
+/**
+ * A stand-in for the Bluetooth LE plugin that behaves as its native and web layers do where that matters to
+ * the central: every client call waits in one queue behind the calls before it (a pending connect holds a
+ * disconnect that goes through the client); iOS and the browser connect only a device the plugin holds (seen
+ * in a scan, picked in the chooser, or given by `getDevices`) and refuse any other id; Android connects any
+ * address, and answers a sixth scan start within 30 s as started but reports nothing; iOS switching
+ * Bluetooth off reports no disconnect per device. Timers are the test's (fake timers work).
+ */
+import type { BleDevice as PluginDevice, ScanResult } from '@capacitor-community/bluetooth-le';
+import type { BleClientLike, BlePluginDirect, BlePlatformInfo } from '../../src/platform/capacitor/capacitor_ble_central';
+
+export type StubPlatform = 'android' | 'ios' | 'web';
+
+export interface StubDevice {
+  readonly id: string;
+  readonly name: string;
+  /** Whether scans report it (in range and advertising). Default true. */
+  readonly advertising?: boolean;
+  /** Whether the system gives it for its id without a scan (iOS: a peripheral it has met before; the
+   * browser: a device the site may use again). Default false. */
+  readonly systemKnows?: boolean;
+}
+
+export interface BlePluginStubOptions {
+  readonly platform: StubPlatform;
+  readonly devices?: readonly StubDevice[];
+  /** How long a connect takes (default 200 ms); `holdConnects` keeps connects pending until `releaseConnects`. */
+  readonly connectMs?: number;
+  /** What `getMtu` answers (Android's -1 before any exchange). Default 23. */
+  readonly mtu?: number;
+  /** What `initialize` fails with, when it fails. */
+  readonly initializeError?: string;
+  /** The Android SDK level (default 33). */
+  readonly androidSdk?: number;
+  /** The system's Location switch (Android). Default on. */
+  readonly locationEnabled?: boolean;
+}
+
+const notFound = "Device not found. Call 'requestDevice', 'requestLEScan' or 'getDevices' first.";
+
+export class BlePluginStub {
+  readonly calls: string[] = [];
+  readonly writes: { readonly mode: 'write' | 'withoutResponse'; readonly bytes: number[] }[] = [];
+  readonly initializeOptions: unknown[] = [];
+  private readonly _devices: Map<string, StubDevice>;
+  /** The plugin's own device map. */
+  private readonly _held = new Set<string>();
+  private readonly _connected = new Set<string>();
+  private readonly _onDisconnect = new Map<string, (id: string) => void>();
+  private _enabledCallback: ((enabled: boolean) => void) | null = null;
+  private _scanCallback: ((result: ScanResult) => void) | null = null;
+  private readonly _scanStarts: number[] = [];
+  private _scanTimers: ReturnType<typeof setTimeout>[] = [];
+  private _poweredOn = true;
+  private _queue: Promise<unknown> = Promise.resolve();
+  private _holdConnects = false;
+  private _releases: (() => void)[] = [];
+  locationEnabled: boolean;
+
+  constructor(private readonly options: BlePluginStubOptions) {
+    this._devices = new Map((options.devices ?? []).map((d) => [d.id, d]));
+    this.locationEnabled = options.locationEnabled ?? true;
+  }
+
+  /** Keeps connects pending until `releaseConnects`. */
+  holdConnects(): void {
+    this._holdConnects = true;
+  }
+
+  releaseConnects(): void {
+    this._holdConnects = false;
+    for (const release of this._releases.splice(0)) release();
+  }
+
+  /** Switches the phone's Bluetooth off: iOS reports the state only, Android also each device's disconnect. */
+  powerOff(): void {
+    this._poweredOn = false;
+    const lost = [...this._connected];
+    this._connected.clear();
+    this._held.clear();
+    this._stopScanNow();
+    this._enabledCallback?.(false);
+    if (this.options.platform === 'android') for (const id of lost) this._onDisconnect.get(id)?.(id);
+  }
+
+  powerOn(): void {
+    this._poweredOn = true;
+    this._enabledCallback?.(true);
+  }
+
+  /** The link drops without the radio going off; every platform reports this one. */
+  dropLink(id: string): void {
+    if (!this._connected.delete(id)) return;
+    this._onDisconnect.get(id)?.(id);
+  }
+
+  /** Whether the platform's scan runs. */
+  get platformScanning(): boolean {
+    return this._scanCallback !== null;
+  }
+
+  isPlatformConnected(id: string): boolean {
+    return this._connected.has(id);
+  }
+
+  private _queued<T>(name: string, work: () => Promise<T> | T): Promise<T> {
+    const run = this._queue.then(async () => {
+      this.calls.push(name);
+      return work();
+    });
+    this._queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private _stopScanNow(): void {
+    for (const t of this._scanTimers) clearTimeout(t);
+    this._scanTimers = [];
+    this._scanCallback = null;
+  }
+
+  get platformInfo(): BlePlatformInfo {
+    return {
+      platform: this.options.platform,
+      androidSdk: async () => (this.options.platform === 'android' ? (this.options.androidSdk ?? 33) : null),
+    };
+  }
+
+  readonly client = {
+    initialize: (opts?: unknown) =>
+      this._queued('initialize', () => {
+        this.initializeOptions.push(opts);
+        if (this.options.initializeError !== undefined) throw new Error(this.options.initializeError);
+      }),
+    isEnabled: () => this._queued('isEnabled', () => this._poweredOn),
+    isLocationEnabled: () =>
+      this._queued('isLocationEnabled', () => {
+        if (this.options.platform !== 'android') throw new Error('isLocationEnabled is not available on this platform.');
+        return this.locationEnabled;
+      }),
+    openLocationSettings: () => this._queued('openLocationSettings', () => undefined),
+    startEnabledNotifications: (callback: (enabled: boolean) => void) =>
+      this._queued('startEnabledNotifications', () => {
+        this._enabledCallback = callback;
+      }),
+    stopEnabledNotifications: () =>
+      this._queued('stopEnabledNotifications', () => {
+        this._enabledCallback = null;
+      }),
+    requestDevice: () =>
+      this._queued('requestDevice', () => {
+        const first = [...this._devices.values()][0];
+        if (first === undefined) throw new Error('User cancelled the requestDevice() chooser.');
+        this._held.add(first.id);
+        return { deviceId: first.id, name: first.name } satisfies PluginDevice;
+      }),
+    requestLEScan: (_options: unknown, callback: (result: ScanResult) => void) =>
+      this._queued('requestLEScan', () => {
+        if (this.options.platform === 'web') throw new Error("navigator.bluetooth.requestLEScan is not a function");
+        if (!this._poweredOn) throw new Error('Bluetooth is off');
+        // iOS refuses a start while its scan runs (and stops that scan); Android replaces the scanner.
+        if (this.options.platform === 'ios' && this._scanCallback !== null) {
+          this._stopScanNow();
+          throw new Error('Already scanning. Stopping now.');
+        }
+        this._stopScanNow();
+        const now = Date.now();
+        while (this._scanStarts.length > 0 && now - this._scanStarts[0]! >= 30_000) this._scanStarts.shift();
+        this._scanStarts.push(now);
+        this._scanCallback = callback;
+        // Android: beyond the fifth start in 30 s the system starts nothing, and the plugin still says started.
+        if (this.options.platform === 'android' && this._scanStarts.length > 5) return;
+        for (const device of this._devices.values()) {
+          if (device.advertising === false) continue;
+          this._scanTimers.push(
+            setTimeout(() => {
+              this._held.add(device.id);
+              this._scanCallback?.({ device: { deviceId: device.id, name: device.name }, localName: device.name, rssi: -60 } as ScanResult);
+            }, 300),
+          );
+        }
+      }),
+    stopLEScan: () => this._queued('stopLEScan', () => this._stopScanNow()),
+    getDevices: (ids: string[]) =>
+      this._queued('getDevices', () => {
+        if (this.options.platform === 'android') return ids.map((id) => ({ deviceId: id }));
+        const known = ids.flatMap((id) => {
+          const d = this._devices.get(id);
+          return d !== undefined && d.systemKnows === true ? [{ deviceId: id, name: d.name }] : [];
+        });
+        for (const d of known) this._held.add(d.deviceId);
+        return known;
+      }),
+    connect: (id: string, onDisconnect?: (id: string) => void, _opts?: unknown) =>
+      this._queued(`connect ${id}`, async () => {
+        if (this.options.platform !== 'android' && !this._held.has(id)) throw new Error(notFound);
+        if (onDisconnect !== undefined) this._onDisconnect.set(id, onDisconnect);
+        if (this._holdConnects) await new Promise<void>((resolve) => this._releases.push(resolve));
+        await new Promise((resolve) => setTimeout(resolve, this.options.connectMs ?? 200));
+        if (!this._poweredOn || !this._devices.has(id)) throw new Error('Connection timeout.');
+        this._connected.add(id);
+      }),
+    disconnect: (id: string) => this._queued(`disconnect ${id}`, () => void this._connected.delete(id)),
+    getServices: (id: string) =>
+      this._queued('getServices', () => {
+        if (!this._connected.has(id)) throw new Error('Not connected to device.');
+        return [
+          {
+            uuid: '0000fff0-0000-1000-8000-00805f9b34fb',
+            characteristics: [
+              { uuid: '0000fff1-0000-1000-8000-00805f9b34fb', properties: { notify: true }, descriptors: [] },
+              { uuid: '0000fff2-0000-1000-8000-00805f9b34fb', properties: { write: true, writeWithoutResponse: true }, descriptors: [] },
+            ],
+          },
+        ];
+      }),
+    getMtu: (_id: string) => this._queued('getMtu', () => this.options.mtu ?? 23),
+    startNotifications: () => this._queued('startNotifications', () => undefined),
+    stopNotifications: () => this._queued('stopNotifications', () => undefined),
+    write: (_id: string, _s: string, _c: string, value: DataView) =>
+      this._queued('write', () => void this.writes.push({ mode: 'write', bytes: [...new Uint8Array(value.buffer, value.byteOffset, value.byteLength)] })),
+    writeWithoutResponse: (_id: string, _s: string, _c: string, value: DataView) =>
+      this._queued('writeWithoutResponse', () => void this.writes.push({ mode: 'withoutResponse', bytes: [...new Uint8Array(value.buffer, value.byteOffset, value.byteLength)] })),
+  } as unknown as BleClientLike;
+
+  /** The plugin's own methods, outside the client's queue. */
+  readonly direct: BlePluginDirect = {
+    disconnect: async ({ deviceId }) => {
+      this.calls.push(`direct disconnect ${deviceId}`);
+      this._connected.delete(deviceId);
+    },
+    stopLEScan: async () => {
+      this.calls.push('direct stopLEScan');
+      this._stopScanNow();
+    },
+    getConnectedDevices: async () => ({
+      devices: this._poweredOn ? [...this._connected].map((deviceId) => ({ deviceId })) : [],
+    }),
+  };
+}
