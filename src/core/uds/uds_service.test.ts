@@ -373,6 +373,26 @@ describe('scanAll', () => {
     expect(groups[1]!.status).toBe('complete');
   });
 
+  it.each([
+    {
+      name: 'answers "response pending" and then nothing',
+      tail: uds('10 03', sf('7E8', '7F 10 78')),
+      diagnostic: 'No final answer to the diagnostic session request: TimeoutException: Timeout waiting for UDS response after NRC 0x78',
+    },
+    {
+      name: 'never answers',
+      tail: '=> 10 03',
+      diagnostic: 'No final answer to the diagnostic session request: TimeoutException: Timeout waiting for first UDS response (P2)',
+    },
+  ])('a module that $name to the session request did not answer; the later modules are not read', async ({ tail, diagnostic }) => {
+    const link = await open([setup, address11('7E0', '7E8'), tail].join('\n'));
+    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9')]));
+    expect(summary(groups)).toEqual([
+      { status: 'noResponse', diagnostic, attempts: 0, codes: [] },
+      { status: 'notRead', diagnostic: 'Not read because the preceding ECU/transport response was unsafe', attempts: 0, codes: [] },
+    ]);
+  });
+
   it('asks again 180 ms after NO DATA; twice NO DATA leaves the module without answer and goes on', async () => {
     const link = await open(
       [setup, address11('7E0', '7E8'), session('7E8'), '=> 19 02 FF\n<= NO DATA >', '=> 19 02 FF\n<= NO DATA >', address11('7E1', '7E9'), session('7E9'), noCodes('7E9')].join('\n'),
