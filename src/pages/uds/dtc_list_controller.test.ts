@@ -183,11 +183,61 @@ describe('DtcListController read run on the simulated adapter', () => {
       }
     });
     await settle(c.startScan());
-    expect(c.state).toMatchObject({ isScanning: false, hasStarted: false, linkDown: true });
+    // The result view stays, says why it stopped, and keeps the four modules read.
+    expect(c.state).toMatchObject({ isScanning: false, hasStarted: true, scanFinished: true, linkDown: true, linkLostDuringRun: true, runIncomplete: true, statusText: l10n.home_connection_lost });
+    expect(c.state.groups.filter((g) => g.status === 'complete')).toHaveLength(4);
     expect(h.reports).toHaveLength(1);
     expect(h.reports[0]).toMatchObject({ interrupted: true, requested_ecu_count: 10, unread_ecu_count: 6 });
     expect((h.reports[0]!['groups'] as unknown[]).length).toBe(10);
     expect(h.events).toEqual([]);
+
+    // Back: the note goes, the cut run keeps its mark, and a new run reads all ten.
+    await link.connect(profile);
+    expect(c.state).toMatchObject({ linkDown: false, statusText: '', linkLostDuringRun: true });
+    await settle(c.readAll());
+    expect(c.state).toMatchObject({ scanFinished: true, linkLostDuringRun: false, runIncomplete: false, statusText: l10n.no_dtc_found });
+    expect(c.state.groups).toHaveLength(10);
+  });
+
+  it.each([
+    { name: 'while the adapter is set up', when: (c: DtcListController) => c.state.statusText === l10n.scan_init_elm },
+    { name: 'before the first module answered', when: (c: DtcListController) => c.state.progressIndex === 1 },
+  ])('a lost link $name: the start screen says so, and the note goes once the link is back', async ({ when }) => {
+    const { profile, ecus } = car(3);
+    await link.connect(profile);
+    const h = host();
+    const c = controller(ecus, h);
+    let dropped = false;
+    c.addListener(() => {
+      if (!dropped && c.state.isScanning && when(c)) {
+        dropped = true;
+        link.drop();
+      }
+    });
+    await settle(c.startScan());
+    expect(dropped).toBe(true);
+    expect(c.state).toMatchObject({ isScanning: false, hasStarted: false, linkDown: true });
+    expect(c.state.statusText).not.toBe('');
+    await link.connect(profile);
+    expect(c.state).toMatchObject({ linkDown: false, statusText: '', showGoConnect: false });
+    await settle(c.startScan());
+    expect(c.state).toMatchObject({ scanFinished: true, statusText: l10n.no_dtc_found });
+  });
+
+  it('reference data that cannot be opened: the run says the vehicle configurations could not be loaded, not the link', async () => {
+    const load = async () => Promise.reject(new Error('Bad state: Unable to install or open the bundled UDS reference database: file is not a database'));
+    const { profile } = car(1);
+    await link.connect(profile);
+    const h = host();
+    const c = new DtcListController(new Brand({ legacyBrandId: 1 }), link, h, { loadEcus: load, vin: () => null, referenceReady: () => false });
+    controllers.push(c);
+    c.attach();
+    const seen: boolean[] = [];
+    c.addListener(() => seen.push(c.state.preparingReference));
+    await settle(c.startScan());
+    expect(seen).toContain(true);
+    expect(c.state).toMatchObject({ statusText: l10n.udsReferenceLoadFailed, preparationFailureMessage: l10n.udsReferenceLoadFailed, showGoConnect: false, preparingReference: false, isScanning: false });
+    expect(h.reports).toEqual([]);
   });
 
   it('closing the screen after two modules saves one report with those two', async () => {

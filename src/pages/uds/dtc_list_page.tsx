@@ -307,6 +307,11 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
         : { bg: alpha(theme.palette.error.main, dark ? 0.25 : 0.12), fg: theme.palette.error.main };
       return (
         <Box data-testid="uds-summary" sx={{ borderRadius: 2, p: 1.5, bgcolor: colors.bg, color: colors.fg }}>
+          {!historical && s.linkLostDuringRun ? (
+            <Typography variant="body2" sx={{ fontWeight: 700 }} data-testid="uds-summary-link-lost">
+              {l10n.home_connection_lost}
+            </Typography>
+          ) : null}
           <Typography variant="body2">{incompleteSummaryText(summaryInput, l10n)}</Typography>
         </Box>
       );
@@ -367,7 +372,14 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <CircularProgress size={18} />
           <Typography noWrap data-testid="uds-progress">
-            {s.isClearing ? l10n.clearing_dtcs : <IsolatedText text={l10n.scan_progress(s.progressIndex, s.progressTotal)} values={[s.progressIndex, s.progressTotal]} />}
+            {s.isClearing ? (
+              l10n.clearing_dtcs
+            ) : s.progressTotal === 0 ? (
+              // Before the first module: the reference data being opened, then the adapter's set-up.
+              s.preparingReference ? l10n.udsReferencePreparing : l10n.scan_init_elm
+            ) : (
+              <IsolatedText text={l10n.scan_progress(s.progressIndex, s.progressTotal)} values={[s.progressIndex, s.progressTotal]} />
+            )}
           </Typography>
         </Box>
         <LinearProgress
@@ -375,7 +387,7 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
           variant={s.isScanning && !s.isClearing && s.progressTotal !== 0 ? 'determinate' : 'indeterminate'}
           value={s.progressTotal !== 0 ? (100 * s.progressIndex) / s.progressTotal : 0}
         />
-        {s.isScanning && s.statusText !== '' ? (
+        {s.isScanning && s.statusText !== '' && s.progressTotal !== 0 ? (
           <Typography variant="caption" noWrap component="div" sx={{ mt: 1 }} data-testid="uds-status">
             {s.statusText}
           </Typography>
@@ -399,7 +411,7 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
           {l10n.clear_dtc}
         </Button>
       </Box>
-      {!busy && s.statusText !== '' ? (
+      {!busy && s.statusText !== '' && !(s.linkLostDuringRun && s.groups.length > 0 && s.statusText === l10n.home_connection_lost) ? (
         <Typography variant="body2" color="text.secondary" data-testid="uds-status-line">
           {s.statusText}
         </Typography>
