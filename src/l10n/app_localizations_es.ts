@@ -3141,6 +3141,12 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Sin leer';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Códigos leídos antes del borrado';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'No leído desde el borrado';
+  }
   get udsReadRejected(): string {
     return 'Solicitud rechazada por la ECU';
   }

@@ -12,7 +12,7 @@ import { type JsonMap } from '../../core/models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { setPlatform } from '../../platform/platform';
 import { SimBleCentral } from '../../platform/sim';
-import { udsResponder, type SimUdsModuleBehaviour } from '../../platform/sim/sim_uds';
+import { scriptedUdsResponder, udsResponder, type SimUdsModuleBehaviour } from '../../platform/sim/sim_uds';
 import type { SimModuleProfile, SimVehicleProfile } from '../../platform/sim/sim_vehicle';
 import { DtcListController, type DtcListHost, type UdsLinkController, type UdsLinkState, type UsageProperties } from './dtc_list_controller';
 
@@ -21,10 +21,12 @@ const l10n = new AppLocalizationsEn();
 class FakeLink extends ChangeNotifier implements UdsLinkController {
   state: UdsLinkState = { session: null, connecting: false, detectingProtocol: false };
   transport: ElmTransport | null = null;
+  sim: SimBleCentral | null = null;
   private readonly _closers: (() => Promise<void>)[] = [];
 
   async connect(profile: SimVehicleProfile): Promise<void> {
     const sim = new SimBleCentral({ profile, latencyMs: 30 });
+    this.sim = sim;
     ElmDetectedProtocolCache.clear(sim.device.remoteId);
     const session = await settle(BleSession.connect(sim.device, sim));
     const transport = new ElmTransport(session);
@@ -83,12 +85,15 @@ function car(count: number, tweak: (i: number) => SimUdsModuleBehaviour = () => 
   for (let i = 0; i < count; i++) {
     const request = (0x700 + i * 0x10).toString(16).toUpperCase();
     const reply = (0x708 + i * 0x10).toString(16).toUpperCase();
-    const module: SimModuleProfile = { name: `M${i}`, requestId: request, replyId: reply, pids: i === 0 ? [0x0c] : [] };
+    const module: SimModuleProfile = { name: `M${i}`, requestId: request, replyId: reply, pids: [] };
     modules.push(module);
-    behaviours.set(module, { obd: i === 0, ...tweak(i) });
+    behaviours.set(module, tweak(i));
     ecus.push(new Ecu({ requestId: request, responseId: reply, name: `模块${i}`, nameEn: `Module ${i}`, canBitRate: 500, diagnosticSession: 3, diagnosticSessionEnabled: true, diagnosticSessionRequired: false, dtcStatusMask: 0xff }));
   }
-  return { profile: { name: 'test_car', protocol: 6, modules, responders: [udsResponder(behaviours)] }, ecus };
+  // An engine module that answers the adapter's OBD-II probe; it is not one of the modules scanned.
+  const engine: SimModuleProfile = { name: 'ECM', requestId: '7E0', replyId: '7E8', pids: [0x0c] };
+  behaviours.set(engine, { codes: [], obd: true });
+  return { profile: { name: 'test_car', protocol: 6, modules: [...modules, engine], responders: [udsResponder(behaviours)] }, ecus };
 }
 
 let link: FakeLink;
@@ -316,5 +321,33 @@ describe('DtcListController clear flow', () => {
     expect(h.reports).toHaveLength(2);
     expect(h.reports[1]).toMatchObject({ interrupted: true });
     expect(c.state.isClearing).toBe(false);
+  });
+
+  it('a module that answers the clear with "response pending" and then nothing: the modules the clear may have reached are not read since it', async () => {
+    const code = (c: string) => ({ codes: [{ code: c, status: 0x2f }] });
+    const { profile, ecus } = car(3, (i) => code(['123456', '234567', '345678'][i]!));
+    await link.connect(profile);
+    link.sim!.vehicle.addResponder(scriptedUdsResponder('710', '14', ['7F1478']), { first: true });
+    const h = host();
+    const c = controller(ecus, h);
+    await settle(c.startScan());
+    await settle(c.clearAll());
+    const shown = c.state.groups.map((g) => ({ id: g.ecu.requestId, status: g.status, before: g.readBeforeClear, codes: g.dtcs.map((d) => d.code) }));
+    expect(shown).toEqual([
+      // Acknowledged but not read back: its earlier codes stay, as read before the clear.
+      { id: '700', status: 'notRead', before: true, codes: ['123456'] },
+      // The clear may have reached it.
+      { id: '710', status: 'notRead', before: true, codes: ['234567'] },
+      // No clear was sent to it after the unsafe answer: what was read still stands.
+      { id: '720', status: 'complete', before: false, codes: ['345678'] },
+    ]);
+    expect(c.state.runIncomplete).toBe(true);
+    const saved = h.reports[1]!;
+    expect(saved).toMatchObject({ interrupted: true, scan_complete: false });
+    expect((saved['groups'] as JsonMap[]).map((g) => [g['read_status'], g['read_before_clear'] ?? false])).toEqual([
+      ['notRead', true],
+      ['notRead', true],
+      ['complete', false],
+    ]);
   });
 });

@@ -12,7 +12,7 @@ import { ConfigStore } from '../../core/uds/config_store';
 import { DbManager } from '../../core/uds/db_manager';
 import type { UdsClearResult } from '../../core/uds/uds_clear_result';
 import { UdsClearStatus } from '../../core/uds/uds_clear_result';
-import { clearVerificationTargets } from '../../core/uds/uds_clear_verification';
+import { clearVerificationTargets, groupsAfterClear } from '../../core/uds/uds_clear_verification';
 import { udsDisplayModuleName } from '../../core/uds/uds_display_name';
 import { encodeUdsReport, type UdsHistoryState } from '../../core/uds/uds_report_codec';
 import { UdsService } from '../../core/uds/uds_service';
@@ -451,8 +451,7 @@ export class DtcListController extends ChangeNotifier {
         if (recheck.length > 0) readBack = await service.scanAll(recheck, {}, { context });
       });
       if (this.disposed || !begun) return;
-      let groups = [...this._state.groups];
-      for (const g of readBack) groups = [...groups.filter((x) => x.ecu.responseId !== g.ecu.responseId), g];
+      const groups = groupsAfterClear(this._state.groups, results, readBack);
       const runIncomplete =
         results.some((r) => r.status !== UdsClearStatus.acknowledged) ||
         readBack.length !== requested.length ||

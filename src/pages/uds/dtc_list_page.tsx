@@ -263,7 +263,7 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
           <Chip
             size="small"
             data-testid="uds-status-chip"
-            label={g.dtcs.length > 0 ? String(g.dtcs.length) : readStatusLabel(g, l10n)}
+            label={g.dtcs.length > 0 && !g.readBeforeClear ? String(g.dtcs.length) : readStatusLabel(g, l10n)}
             sx={{ maxWidth: 150, bgcolor: chipBackground(g), color: statusColor(g) }}
           />
         </Box>
@@ -276,8 +276,8 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
           </Typography>
         ) : null}
         {g.dtcs.length > 0 && g.status !== UdsReadStatus.complete ? (
-          <Typography variant="body2" sx={{ color: statusColor(g) }}>
-            {readStatusLabel(g, l10n)}
+          <Typography variant="body2" sx={{ color: statusColor(g) }} data-testid={g.readBeforeClear ? 'uds-codes-before-clear' : undefined}>
+            {g.readBeforeClear ? l10n.udsCodesBeforeClear : readStatusLabel(g, l10n)}
           </Typography>
         ) : null}
         {g.dtcs.length > 0 ? (
@@ -288,7 +288,13 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
                 size="small"
                 data-testid="uds-dtc"
                 label={dtcChipText(d.code, d.status, l10n)}
-                sx={{ height: 'auto', '& .MuiChip-label': { whiteSpace: 'normal', py: 0.5 }, bgcolor: alpha(theme.palette.error.main, 0.1), color: dark ? '#FCA5A5' : theme.palette.error.main }}
+                sx={{
+                  height: 'auto',
+                  '& .MuiChip-label': { whiteSpace: 'normal', py: 0.5 },
+                  // Codes from before a clear are history, not what the module holds now.
+                  bgcolor: g.readBeforeClear ? theme.palette.action.hover : alpha(theme.palette.error.main, 0.1),
+                  color: g.readBeforeClear ? theme.palette.text.secondary : dark ? '#FCA5A5' : theme.palette.error.main,
+                }}
               />
             ))}
           </Box>

@@ -8,13 +8,10 @@ import type { SimModuleProfile, SimVehicleProfile } from './sim_vehicle';
 import { simOemResponder } from './sim_oem_responder';
 import { udsEngineModule, udsMultiBehaviour, udsResponder, type SimUdsModuleBehaviour } from './sim_uds';
 
-/** The status bits: 0x01 test failed, 0x04 pending, 0x08 confirmed, 0x80 warning lamp. */
-const confirmedWithLamp = 0x2f | 0x80;
-
 export function demoSimProfile(engine: SimModuleProfile): SimVehicleProfile {
   const behaviour = new Map<SimModuleProfile, SimUdsModuleBehaviour>([
-    // The UDS codes of the engine module match its OBD-II ones (P0133 stored, P0420 pending).
-    [engine, { codes: [{ code: '013300', status: confirmedWithLamp }, { code: '042000', status: 0x24 }], obd: true }],
+    // The engine module's UDS codes are its OBD-II codes: one fault store for both services.
+    [engine, { codes: [], obd: true }],
     ...[...udsMultiBehaviour].filter(([module]) => module !== udsEngineModule),
   ]);
   return {
