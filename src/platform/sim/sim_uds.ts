@@ -49,7 +49,7 @@ export const udsTransmissionModule = udsModule('TCM', '7E1', '7E9');
 export const udsBodyModule = udsModule('BCM', '7A0', '7A8');
 export const udsBrakeModule = udsModule('ABS', '18DA28F1', '18DAF128');
 export const udsAirbagModule = udsModule('SRS', '18DA58F1', '18DAF158');
-export const udsSilentModule = udsModule('GW', '7E5', '7ED');
+export const udsGatewayModule = udsModule('GW', '7E5', '7ED');
 
 /** What each module of the car holds at the start. */
 export const udsMultiBehaviour: ReadonlyMap<SimModuleProfile, SimUdsModuleBehaviour> = new Map([
@@ -70,7 +70,7 @@ export const udsMultiBehaviour: ReadonlyMap<SimModuleProfile, SimUdsModuleBehavi
   ],
   [udsBrakeModule, { codes: [{ code: '512300', status: 0x09 }] }],
   [udsAirbagModule, { codes: [] }],
-  [udsSilentModule, { codes: [], silent: true }],
+  [udsGatewayModule, { codes: [], silent: true }],
 ]);
 
 function hexBytes(code: string): number[] {
