@@ -191,6 +191,7 @@ describe('DtcListController read run on the simulated adapter', () => {
     // The result view stays, says why it stopped, and keeps the four modules read.
     expect(c.state).toMatchObject({ isScanning: false, hasStarted: true, scanFinished: true, linkDown: true, linkLostDuringRun: true, runIncomplete: true, statusText: l10n.home_connection_lost });
     expect(c.state.groups.filter((g) => g.status === 'complete')).toHaveLength(4);
+    expect(c.state.groups.map((g) => g.ecu.requestId)).toEqual(ecus.map((e) => e.requestId));
     expect(h.reports).toHaveLength(1);
     expect(h.reports[0]).toMatchObject({ interrupted: true, requested_ecu_count: 10, unread_ecu_count: 6 });
     expect((h.reports[0]!['groups'] as unknown[]).length).toBe(10);

@@ -147,6 +147,15 @@ export function groupHasNoFaults(group: EcuDtcGroup): boolean {
   );
 }
 
+/** The groups in the order of the modules asked for; a group of a module not in the list goes last. */
+function inModuleOrder(groups: readonly EcuDtcGroup[], ecus: readonly Ecu[]): EcuDtcGroup[] {
+  const position = (g: EcuDtcGroup) => {
+    const at = ecus.findIndex((e) => e.responseId === g.ecu.responseId);
+    return at < 0 ? ecus.length : at;
+  };
+  return [...groups].sort((a, b) => position(a) - position(b));
+}
+
 /** The run state and the read and clear flows of the trouble-code list. */
 export class DtcListController extends ChangeNotifier {
   readonly brand: Brand;
@@ -349,7 +358,9 @@ export class DtcListController extends ChangeNotifier {
           elapsed_seconds: Math.floor((this._clock.monotonic() - started) / 1000),
         });
       } else {
-        this._set({ runIncomplete: true });
+        // During the run the newest result stood first; a run cut short ends in module order.
+        run.groups = inModuleOrder(run.groups, run.requestedEcus);
+        this._set({ runIncomplete: true, ...(owns() ? { groups: run.groups } : {}) });
         await this._persist(run, true);
       }
     } catch (error) {

@@ -263,7 +263,7 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
           <Chip
             size="small"
             data-testid="uds-status-chip"
-            label={g.dtcs.length > 0 && !g.readBeforeClear ? String(g.dtcs.length) : readStatusLabel(g, l10n)}
+            label={g.readBeforeClear ? l10n.udsReadNotRead : g.dtcs.length > 0 ? String(g.dtcs.length) : readStatusLabel(g, l10n)}
             sx={{ maxWidth: 150, bgcolor: chipBackground(g), color: statusColor(g) }}
           />
         </Box>
@@ -275,9 +275,14 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
             {l10n.udsLimitedScope}
           </Typography>
         ) : null}
-        {g.dtcs.length > 0 && g.status !== UdsReadStatus.complete ? (
-          <Typography variant="body2" sx={{ color: statusColor(g) }} data-testid={g.readBeforeClear ? 'uds-codes-before-clear' : undefined}>
-            {g.readBeforeClear ? l10n.udsCodesBeforeClear : readStatusLabel(g, l10n)}
+        {g.readBeforeClear || (g.dtcs.length > 0 && g.status !== UdsReadStatus.complete) ? (
+          <Typography variant="body2" sx={{ color: statusColor(g) }} data-testid="uds-read-status">
+            {readStatusLabel(g, l10n)}
+          </Typography>
+        ) : null}
+        {g.readBeforeClear && g.dtcs.length > 0 ? (
+          <Typography variant="body2" color="text.secondary" sx={{ mt: 0.5 }} data-testid="uds-codes-before-clear">
+            {l10n.udsCodesBeforeClear}
           </Typography>
         ) : null}
         {g.dtcs.length > 0 ? (
@@ -410,10 +415,10 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
         </Button>
       ) : null}
       <Box sx={{ display: 'flex', flexDirection: landscape ? 'column' : 'row', gap: 1 }}>
-        <Button fullWidth variant="contained" disabled={busy} data-testid="uds-read" startIcon={<Icon path={IconPaths.refresh} />} onClick={() => void ctrl.readAll()}>
+        <Button fullWidth variant="contained" disabled={busy || s.linkDown} data-testid="uds-read" startIcon={<Icon path={IconPaths.refresh} />} onClick={() => void ctrl.readAll()}>
           {l10n.read_dtc}
         </Button>
-        <Button fullWidth variant="outlined" disabled={busy} data-testid="uds-clear" startIcon={<Icon path={IconPaths.sweep} />} onClick={() => void ctrl.clearAll()}>
+        <Button fullWidth variant="outlined" disabled={busy || s.linkDown} data-testid="uds-clear" startIcon={<Icon path={IconPaths.sweep} />} onClick={() => void ctrl.clearAll()}>
           {l10n.clear_dtc}
         </Button>
       </Box>
