@@ -6,7 +6,7 @@ import { ElmDetectedProtocolCache, elmProtocolModePreferenceKey } from '../link/
 import { recordSteps, settled } from '../link/service_run_test_kit';
 import { Dtc, Ecu, EcuDtcGroup, UdsReadStatus, type EcuFields } from './uds_models';
 import { UdsClearFailureReason, UdsClearResult, UdsClearStatus } from './uds_clear_result';
-import { UdsClearVerification, classifyClearVerification, clearVerificationTargets } from './uds_clear_verification';
+import { UdsClearVerification, classifyClearVerification, clearVerificationTargets, groupsAfterClear } from './uds_clear_verification';
 import { isExactElmQuestionResponse } from './uds_adapter_setup';
 import { isExtendedCanId, parseClearCanId } from './uds_can_id';
 import { withoutExactClearRequestEcho } from './uds_dtc_clear';
@@ -607,5 +607,20 @@ describe('clear verdicts', () => {
     { status: 'acknowledged', groups: [], verdict: UdsClearVerification.incomplete },
   ] as const)('$status with $groups.length read-back groups → $verdict', ({ status, groups, verdict }) => {
     expect(classifyClearVerification(result(a, status), groups)).toBe(verdict);
+  });
+
+  // Module a was read with two codes (or, in one row, incompletely) before the clear.
+  it.each([
+    { name: 'acknowledged and read back: the read-back group, moved last', status: 'acknowledged', back: [readBack(a, 'complete')], before: 'complete', shown: 'a complete 0 now' },
+    { name: 'acknowledged, not read back: not read since the clear, its codes kept as before it', status: 'acknowledged', back: [], before: 'complete', shown: 'a notRead 2 before' },
+    { name: 'no valid answer, not read back: the same', status: 'unknown', back: [], before: 'complete', shown: 'a notRead 2 before' },
+    { name: 'acknowledged, not read back, earlier read incomplete: no codes to keep', status: 'acknowledged', back: [], before: 'incomplete', shown: 'a notRead 0 before' },
+    { name: 'refused: the earlier read stands', status: 'rejected', back: [], before: 'complete', shown: 'a complete 2 now' },
+    { name: 'not sent: the earlier read stands', status: 'notRead', back: [], before: 'complete', shown: 'a complete 2 now' },
+  ] as const)('after a clear $name', ({ status, back, before, shown }) => {
+    const earlier = [readBack(a, before, before === 'complete' ? 2 : 0), readBack(b, 'complete')];
+    const groups = groupsAfterClear(earlier, [result(a, status), result(b, 'notRead')], back);
+    const outline = (g: EcuDtcGroup) => `${g.ecu === a ? 'a' : 'b'} ${g.status} ${g.dtcs.length} ${g.readBeforeClear ? 'before' : 'now'}`;
+    expect(groups.map(outline)).toEqual(back.length > 0 ? ['b complete 0 now', shown] : [shown, 'b complete 0 now']);
   });
 });
