@@ -167,6 +167,23 @@ describe('UDS results that tell the truth', () => {
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   }, 180_000);
 
+  it.each(viewports)('a module that answers the session request with "response pending" and then nothing did not answer ($size px)', async ({ size, viewport }) => {
+    const page = await start(viewport, 'uds_multi');
+    await simCall(page, 'answerUds', '7E1', '1003', ['7F1078']);
+    await openReferenceCar(page, `session${size}@example.com`);
+    await readEnabled(page).waitFor({ timeout: 90_000 });
+    expect(await chip(page, '7E0').textContent()).toBe('2');
+    expect(await chip(page, '7E1').textContent()).toBe('No response; fault status unknown');
+    // The adapter may still be listening for it: nothing more is sent after it.
+    expect(await chip(page, '7A0').textContent()).toBe('Not read');
+    await shot(page, `session_pending_silent_${size}`);
+    await simCall(page, 'clearUdsAnswers');
+    await readEnabled(page).click();
+    await top(page).getByTestId('uds-module-7A0').getByTestId('uds-status-chip').filter({ hasText: '5' }).waitFor({ timeout: 90_000 });
+    expect(await chip(page, '7E1').textContent()).toBe('1');
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  }, 180_000);
+
   it.each(viewports)("the demo car's reference scan reads every module ($size px)", async ({ size, viewport }) => {
     const page = await start(viewport, 'demo');
     await openReferenceCar(page, `demo${size}@example.com`);
