@@ -11,6 +11,9 @@ declare global {
   interface Window {
     /** Milliseconds of the first opening (install included) and of a later one, with the number of rows read. */
     referenceOpen(assetUrl: string, passphrase: string): Promise<{ firstMs: number; warmMs: number; rows: number }>;
+    /** Leaves the engine's copy of the asset cut to its first `keep` bytes, as a first start that ended while
+     * it copied leaves it. */
+    referenceCutCopy(assetUrl: string, keep: number): Promise<void>;
   }
 }
 
@@ -43,6 +46,12 @@ window.referenceOpen = async (assetUrl, passphrase) => {
   await (await DbManager.database).query('SELECT count(*) AS n FROM brand_ecus');
   const warmMs = performance.now() - started;
   return { firstMs, warmMs, rows };
+};
+
+window.referenceCutCopy = async (assetUrl, keep) => {
+  const bytes = new Uint8Array(await (await fetch(assetUrl)).arrayBuffer());
+  const name = DbManager.engineName(`uds_data.enc.${await webCrypto.sha256Hex(bytes)}.db`);
+  await createWorkerDatabaseEngine().install(name, bytes.subarray(0, keep));
 };
 
 document.getElementById('status')!.textContent = 'ready';

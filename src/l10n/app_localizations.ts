@@ -1142,6 +1142,7 @@ export interface AppLocalizations {
   readonly udsClearUnconfirmedTitle: string;
   readonly udsClearUnknown: string;
   readonly udsClearVerified: string;
+  readonly udsCodesBeforeClear: string;
   /** Also handed out as a function value, bound to its table. */
   readonly udsDiagnosticModule: (name: string) => string;
   readonly udsLimitedScope: string;
@@ -1153,6 +1154,7 @@ export interface AppLocalizations {
   readonly udsReadLegacyUnknown: string;
   readonly udsReadNoResponse: string;
   readonly udsReadNotRead: string;
+  readonly udsReadNotReadSinceClear: string;
   readonly udsReadRejected: string;
   udsReadScope(mask: string): string;
   readonly udsReferenceClearNotice: string;

@@ -3204,6 +3204,12 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'لم تُقرأ';
   }
+  get udsCodesBeforeClear(): string {
+    return 'رموز قُرئت قبل المسح';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'لم يُقرأ منذ المسح';
+  }
   get udsReadRejected(): string {
     return 'رفضت وحدة التحكم الطلب';
   }

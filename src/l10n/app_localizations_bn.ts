@@ -3204,6 +3204,12 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'পড়া হয়নি';
   }
+  get udsCodesBeforeClear(): string {
+    return 'মুছে ফেলার আগে পড়া কোড';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'মুছে ফেলার পর থেকে পড়া হয়নি';
+  }
   get udsReadRejected(): string {
     return 'ECU অনুরোধ প্রত্যাখ্যান করেছে';
   }

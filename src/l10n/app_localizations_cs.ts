@@ -3204,6 +3204,12 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Nenačteno';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Kódy přečtené před vymazáním';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Od vymazání nepřečteno';
+  }
   get udsReadRejected(): string {
     return 'Řídicí jednotka požadavek odmítla';
   }

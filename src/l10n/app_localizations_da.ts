@@ -3204,6 +3204,12 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Ikke læst';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Koder læst før sletningen';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Ikke læst siden sletningen';
+  }
   get udsReadRejected(): string {
     return "Anmodningen blev afvist af ECU'en";
   }

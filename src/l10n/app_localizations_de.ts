@@ -3204,6 +3204,12 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Nicht gelesen';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Vor dem Löschen gelesene Codes';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Seit dem Löschen nicht gelesen';
+  }
   get udsReadRejected(): string {
     return 'Anfrage vom Steuergerät abgelehnt';
   }

@@ -3204,6 +3204,12 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Δεν διαβάστηκε';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Κωδικοί που διαβάστηκαν πριν από τη διαγραφή';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Δεν διαβάστηκε μετά τη διαγραφή';
+  }
   get udsReadRejected(): string {
     return 'Το αίτημα απορρίφθηκε από την ECU';
   }

@@ -3276,6 +3276,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get udsReadNotRead(): string {
     return 'Not read';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Codes read before the clear';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Not read since the clear';
+  }
   get udsReadRejected(): string {
     return 'Request rejected by ECU';
   }

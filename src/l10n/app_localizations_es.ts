@@ -3204,6 +3204,12 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Sin leer';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Códigos leídos antes del borrado';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'No leído desde el borrado';
+  }
   get udsReadRejected(): string {
     return 'Solicitud rechazada por la ECU';
   }

@@ -3204,6 +3204,12 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Ei luettu';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Ennen poistoa luetut koodit';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Ei luettu poiston jälkeen';
+  }
   get udsReadRejected(): string {
     return 'Ohjausyksikkö hylkäsi pyynnön';
   }

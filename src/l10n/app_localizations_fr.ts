@@ -3204,6 +3204,12 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Non lu';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Codes lus avant l’effacement';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Non lu depuis l’effacement';
+  }
   get udsReadRejected(): string {
     return 'Requête refusée par le calculateur';
   }

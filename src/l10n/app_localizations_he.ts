@@ -3205,6 +3205,12 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'לא נקרא';
   }
+  get udsCodesBeforeClear(): string {
+    return 'קודים שנקראו לפני המחיקה';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'לא נקרא מאז המחיקה';
+  }
   get udsReadRejected(): string {
     return 'הבקשה נדחתה על ידי ה-ECU';
   }

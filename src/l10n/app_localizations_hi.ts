@@ -3204,6 +3204,12 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'पढ़ा नहीं गया';
   }
+  get udsCodesBeforeClear(): string {
+    return 'मिटाने से पहले पढ़े गए कोड';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'मिटाने के बाद से नहीं पढ़ा गया';
+  }
   get udsReadRejected(): string {
     return 'ECU ने अनुरोध अस्वीकार कर दिया';
   }

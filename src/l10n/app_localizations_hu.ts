@@ -3204,6 +3204,12 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Nincs kiolvasva';
   }
+  get udsCodesBeforeClear(): string {
+    return 'A törlés előtt olvasott kódok';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'A törlés óta nem olvasva';
+  }
   get udsReadRejected(): string {
     return 'A vezérlőegység elutasította a kérést';
   }

@@ -3204,6 +3204,12 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Belum dibaca';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Kode yang dibaca sebelum penghapusan';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Belum dibaca sejak penghapusan';
+  }
   get udsReadRejected(): string {
     return 'Permintaan ditolak oleh ECU';
   }

@@ -3204,6 +3204,12 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Non letto';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Codici letti prima della cancellazione';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Non letto dopo la cancellazione';
+  }
   get udsReadRejected(): string {
     return 'Richiesta rifiutata dalla centralina';
   }

@@ -3204,6 +3204,12 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return '未読取';
   }
+  get udsCodesBeforeClear(): string {
+    return '消去前に読み取ったコード';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return '消去後は未読み取り';
+  }
   get udsReadRejected(): string {
     return 'ECUが要求を拒否しました';
   }

@@ -3204,6 +3204,12 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return '읽지 않음';
   }
+  get udsCodesBeforeClear(): string {
+    return '삭제 전에 읽은 코드';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return '삭제 후 읽지 않음';
+  }
   get udsReadRejected(): string {
     return 'ECU가 요청을 거부함';
   }

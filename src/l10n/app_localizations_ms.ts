@@ -3204,6 +3204,12 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Belum dibaca';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Kod yang dibaca sebelum pemadaman';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Belum dibaca sejak pemadaman';
+  }
   get udsReadRejected(): string {
     return 'Permintaan ditolak oleh ECU';
   }

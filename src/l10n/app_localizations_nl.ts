@@ -3204,6 +3204,12 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Niet gelezen';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Codes gelezen vóór het wissen';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Niet gelezen sinds het wissen';
+  }
   get udsReadRejected(): string {
     return 'Verzoek geweigerd door ECU';
   }

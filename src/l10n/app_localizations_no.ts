@@ -3204,6 +3204,12 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Ikke lest';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Koder lest før slettingen';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Ikke lest siden slettingen';
+  }
   get udsReadRejected(): string {
     return 'Forespørselen ble avvist av ECU-en';
   }

@@ -3204,6 +3204,12 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Nie odczytano';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Kody odczytane przed usunięciem';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Nie odczytano od usunięcia';
+  }
   get udsReadRejected(): string {
     return 'Sterownik odrzucił zapytanie';
   }

@@ -3204,6 +3204,12 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Não lido';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Códigos lidos antes da limpeza';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Não lido desde a limpeza';
+  }
   get udsReadRejected(): string {
     return 'Pedido recusado pela ECU';
   }

@@ -3204,6 +3204,12 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Necitit';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Coduri citite înainte de ștergere';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Necitit de la ștergere';
+  }
   get udsReadRejected(): string {
     return 'Unitatea de control a respins solicitarea';
   }

@@ -3204,6 +3204,12 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Не прочитано';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Коды, прочитанные до сброса';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Не прочитано после сброса';
+  }
   get udsReadRejected(): string {
     return 'Блок управления отклонил запрос';
   }

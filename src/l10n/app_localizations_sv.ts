@@ -3204,6 +3204,12 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Inte läst';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Koder lästa före raderingen';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Inte läst sedan raderingen';
+  }
   get udsReadRejected(): string {
     return 'Begäran avvisades av styrenheten';
   }

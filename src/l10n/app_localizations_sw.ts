@@ -3204,6 +3204,12 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Haijasomwa';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Misimbo iliyosomwa kabla ya kufuta';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Haijasomwa tangu kufuta';
+  }
   get udsReadRejected(): string {
     return 'Ombi limekataliwa na ECU';
   }

@@ -3204,6 +3204,12 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'ยังไม่ได้อ่าน';
   }
+  get udsCodesBeforeClear(): string {
+    return 'รหัสที่อ่านก่อนการล้าง';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'ยังไม่ได้อ่านหลังการล้าง';
+  }
   get udsReadRejected(): string {
     return 'ECU ปฏิเสธคำขอ';
   }

@@ -3204,6 +3204,12 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Okunmadı';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Silmeden önce okunan kodlar';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Silmeden beri okunmadı';
+  }
   get udsReadRejected(): string {
     return 'İstek ECU tarafından reddedildi';
   }

@@ -3204,6 +3204,12 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Не прочитано';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Коди, прочитані до скидання';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Не прочитано після скидання';
+  }
   get udsReadRejected(): string {
     return 'Блок керування відхилив запит';
   }

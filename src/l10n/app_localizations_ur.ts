@@ -3204,6 +3204,12 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'پڑھا نہیں گیا';
   }
+  get udsCodesBeforeClear(): string {
+    return 'مٹانے سے پہلے پڑھے گئے کوڈ';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'مٹانے کے بعد سے نہیں پڑھا گیا';
+  }
   get udsReadRejected(): string {
     return 'ECU نے درخواست مسترد کر دی';
   }

@@ -3204,6 +3204,12 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return 'Chưa đọc';
   }
+  get udsCodesBeforeClear(): string {
+    return 'Mã đã đọc trước khi xóa';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return 'Chưa đọc lại sau khi xóa';
+  }
   get udsReadRejected(): string {
     return 'ECU đã từ chối yêu cầu';
   }

@@ -3205,6 +3205,12 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get udsReadNotRead(): string {
     return '未读取';
   }
+  get udsCodesBeforeClear(): string {
+    return '清除前读取的故障码';
+  }
+  get udsReadNotReadSinceClear(): string {
+    return '清除后未读取';
+  }
   get udsReadRejected(): string {
     return '请求被 ECU 拒绝';
   }

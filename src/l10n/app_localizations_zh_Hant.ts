@@ -2839,6 +2839,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get udsReadNotRead(): string {
     return '未讀取';
   }
+  override get udsCodesBeforeClear(): string {
+    return '清除前讀取的故障碼';
+  }
+  override get udsReadNotReadSinceClear(): string {
+    return '清除後未讀取';
+  }
   override get udsReadRejected(): string {
     return '請求遭 ECU 拒絕';
   }

@@ -15,6 +15,8 @@ import { NodeFiles } from '../../platform/node/node_files';
 import { BundledDatabaseAsset, sameBytes } from './bundled_database_asset';
 import { DbManager, type DbManagerPorts } from './db_manager';
 import { StateError } from '../errors';
+import { referenceSeedSql } from '../../../test/support/reference_db_test_kit';
+import { UdsVehicleCatalog } from './uds_vehicle_catalog';
 
 const passphrase = 'reference test passphrase';
 
@@ -270,6 +272,41 @@ describe('DbManager.database', () => {
     expect(report.plainHeader).toBe(false);
     expect(report.tables).toEqual({ analytics_events: 1, t: 1 });
     expect((await checkDbFile(file, 'wrong')).ok).toBe(false);
+  });
+});
+
+describe('an engine copy cut during the first install', () => {
+  // The browser's file pool writes an installed copy in place: a first start that ends while it copies (the app
+  // closed or killed, the storage full) leaves the part written so far under the final name.
+  it.each([
+    ['before its first byte', () => 0],
+    ['after its first page', () => 4096],
+    ['half way', (length: number) => length >> 1],
+  ])('cut %s: the next start with the same storage and the intact asset replaces it, and the catalogue opens', async (_name, cut) => {
+    const built = join(root, 'seed.db');
+    writeEncryptedDatabase(built, referenceSeedSql, { passphrase });
+    const bytes = new Uint8Array(readFileSync(built));
+    assetBytes = bytes;
+    const storage = join(root, 'engine');
+    const whole = createNodeDatabaseEngine(storage);
+    const copyName = `uds_ref_${sha(bytes).slice(0, 24)}.db`;
+    engine = {
+      ...whole,
+      install: async (name, data) => {
+        mkdirSync(storage, { recursive: true });
+        writeFileSync(join(storage, name), data.subarray(0, cut(data.length)));
+        throw new Error('the app was closed');
+      },
+    };
+    await expect(DbManager.database).rejects.toThrow(StateError);
+    expect(readFileSync(join(storage, copyName)).length).toBeLessThan(bytes.length);
+
+    DbManager.reset();
+    engine = whole;
+    const brands = await UdsVehicleCatalog.loadBrands();
+    expect(brands.length).toBeGreaterThan(0);
+    expect((await UdsVehicleCatalog.loadModules('uds-ref:vw_golf8_sim')).length).toBeGreaterThan(0);
+    expect(sameBytes(new Uint8Array(readFileSync(join(storage, copyName))), bytes)).toBe(true);
   });
 });
 

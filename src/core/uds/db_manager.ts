@@ -8,7 +8,7 @@ import { platform } from '../../platform/platform';
 import { BuildSettings } from '../../config/build_settings';
 import { StateError } from '../errors';
 import { AppLogger } from '../logging/app_logger';
-import { BundledDatabaseAsset } from './bundled_database_asset';
+import { BundledDatabaseAsset, sameBytes } from './bundled_database_asset';
 
 export const referenceDbAssetPath = 'assets/db/uds_data.enc.db';
 /** The file earlier versions kept in the documents directory. */
@@ -129,17 +129,15 @@ export class DbManager {
     return digest !== undefined ? `uds_ref_${digest.slice(0, 24)}.db` : name;
   }
 
-  /** Opens a reference file read-only. The engine keeps its own storage: a file not yet there is copied in
-   * once under its engine name (snapshot names hold their digest, so a copy never goes stale). `contents`
-   * are the file's bytes when the caller has them. */
+  /** Opens a reference file read-only. The engine keeps its own storage: the file is copied in under its
+   * engine name, and a copy already there is trusted only when it holds the file's bytes. A copy can be cut
+   * short (the app closed or the storage full while it was written: the browser's file pool writes in place),
+   * and such a copy is written again rather than opened. `contents` are the file's bytes when the caller has
+   * them. */
   private static async _openReadOnly(ports: DbManagerPorts, path: string, shared: boolean, contents?: Uint8Array): Promise<Database> {
     const name = DbManager.engineName(path);
-    let bytes = contents;
-    if (!(await ports.database.exists(name))) {
-      bytes ??= await ports.files.readBytes(path);
-      await ports.database.install(name, bytes);
-    }
-    bytes ??= await ports.files.readBytes(path);
+    const bytes = contents ?? (await ports.files.readBytes(path));
+    if (!(await DbManager._engineHolds(ports, name, bytes))) await ports.database.install(name, bytes);
     const open = (key: DatabaseKey) => ports.database.open(name, { key, readOnly: true, singleInstance: shared });
     // SQLCipher derives the key from the passphrase and the file's salt on every opening (a quarter of a second
     // here, more on a phone, longer still in WebAssembly). The key is derived once per file instead, with the
@@ -158,6 +156,16 @@ export class DbManager {
     const db = await open({ rawKeyHex });
     await ports.keys?.set(entry, rawKeyHex).catch(() => undefined);
     return db;
+  }
+
+  /** Whether the engine's copy under `name` holds exactly `bytes`; a copy that cannot be read does not. */
+  private static async _engineHolds(ports: DbManagerPorts, name: string, bytes: Uint8Array): Promise<boolean> {
+    if (!(await ports.database.exists(name))) return false;
+    try {
+      return sameBytes(await ports.database.readBytes(name), bytes);
+    } catch {
+      return false;
+    }
   }
 
   /** The secure-store entry of a reference file's derived key, named after the file's salt; null for bytes too

@@ -138,6 +138,9 @@ export class EcuDtcGroup {
   readonly diagnostic: string | null;
   /** How many read attempts were made. */
   readonly attempts: number;
+  /** A clear may have reached the module since its codes were read, and it was not read back: `dtcs` are
+   * what it held before the clear, not what it holds now. */
+  readonly readBeforeClear: boolean;
 
   constructor(fields: {
     readonly ecu: Ecu;
@@ -145,12 +148,14 @@ export class EcuDtcGroup {
     readonly status: UdsReadStatus;
     readonly diagnostic?: string | null;
     readonly attempts: number;
+    readonly readBeforeClear?: boolean;
   }) {
     this.ecu = fields.ecu;
     this.dtcs = Object.freeze([...fields.dtcs]);
     this.status = fields.status;
     this.diagnostic = fields.diagnostic ?? null;
     this.attempts = fields.attempts;
+    this.readBeforeClear = fields.readBeforeClear ?? false;
     Object.freeze(this);
   }
 }

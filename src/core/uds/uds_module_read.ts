@@ -1,4 +1,4 @@
-import type { ElmContext } from '../link/elm_transport';
+import { ElmCommandNotSentException, ElmTimeoutException, type ElmContext } from '../link/elm_transport';
 import { EcuDtcGroup, UdsReadStatus, type Ecu } from './uds_models';
 import { RETRY_PAUSE_MS, UdsSessionFailure, udsErrorText, type UdsAdapterSetup } from './uds_adapter_setup';
 import { commandId } from './uds_can_id';
@@ -79,12 +79,24 @@ export async function readModuleDtcs(
     if (ecu.diagnosticSessionEnabled) {
       const request = `10 ${hex2(ecu.diagnosticSession)}`;
       progress(request);
-      const reply = await setup.transport.sendUds(request, {
-        context,
-        expectedResponseId: responseId,
-        expectedService: 0x10,
-        ...defaultUdsServerTiming,
-      });
+      let reply: string;
+      try {
+        reply = await setup.transport.sendUds(request, {
+          context,
+          expectedResponseId: responseId,
+          expectedService: 0x10,
+          ...defaultUdsServerTiming,
+        });
+      } catch (error) {
+        if (!(await setup.transport.isConnected())) {
+          throw new UdsSessionFailure(UdsReadStatus.disconnected, 'Disconnected during diagnostic session setup');
+        }
+        // The module never gave its final answer (none at all, or "response pending" without an end): it did
+        // not answer, and the adapter may still be listening for it, so nothing more is sent after it.
+        if (!(error instanceof ElmTimeoutException) || error instanceof ElmCommandNotSentException) throw error;
+        clean = false;
+        return result(ecuGroup(ecu, UdsReadStatus.noResponse, `No final answer to the diagnostic session request: ${udsErrorText(error)}`, 0), true);
+      }
       if (!(await setup.transport.isConnected())) {
         throw new UdsSessionFailure(UdsReadStatus.disconnected, 'Disconnected during diagnostic session setup');
       }

@@ -53,6 +53,17 @@ describe('UDS report encoding', () => {
     expect(state.requestedEcus).toEqual([ecu()]);
     expect(state).toMatchObject({ vin: 'VIN1', vehicleProfileId: 'uds-ref:car', runIncomplete: false, brand });
   });
+
+  it('keeps a module not read since a clear as such, with the codes it held before it', () => {
+    const stale = new EcuDtcGroup({ ecu: ecu(), dtcs: [new Dtc('ABCDEF', 0x2f)], status: 'notRead', diagnostic: 'Not read back', attempts: 0, readBeforeClear: true });
+    const brand = new Brand({ legacyBrandId: 1 });
+    const data = JSON.parse(JSON.stringify(encodeUdsReport({ brand, vehicleProfileId: null, vin: null, groups: [stale], requestedEcus: [ecu()], interrupted: false })));
+    expect(data).toMatchObject({ interrupted: true, scan_complete: false, failed_ecu_count: 1 });
+    expect(decodeUdsReport(data).groups).toEqual([stale]);
+    // A stored "complete" beside the mark is not taken as a complete read.
+    data.groups[0].read_status = 'complete';
+    expect(decodeUdsReport(data).groups[0]).toMatchObject({ status: 'notRead', readBeforeClear: true });
+  });
 });
 
 describe('UDS report decoding of older and odd reports', () => {

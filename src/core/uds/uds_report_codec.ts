@@ -44,6 +44,7 @@ export function encodeEcuGroups(groups: readonly EcuDtcGroup[]): Json[] {
     read_status: g.status,
     diagnostic: g.diagnostic,
     attempt_count: g.attempts,
+    ...(g.readBeforeClear ? { read_before_clear: true } : {}),
   }));
 }
 
@@ -102,6 +103,8 @@ export function decodeEcuGroups(value: unknown): EcuDtcGroup[] {
       : [];
     let status: UdsReadStatus = udsReadStatusFromName(text(element['read_status']));
     if (status === UdsReadStatus.complete && untrustedModule(moduleMap, ecu)) status = UdsReadStatus.legacyUnknown;
+    const readBeforeClear = element['read_before_clear'] === true;
+    if (readBeforeClear && status === UdsReadStatus.complete) status = UdsReadStatus.notRead;
     const attempts = element['attempt_count'];
     groups.push(
       new EcuDtcGroup({
@@ -110,6 +113,7 @@ export function decodeEcuGroups(value: unknown): EcuDtcGroup[] {
         status,
         diagnostic: text(element['diagnostic']),
         attempts: typeof attempts === 'number' && attempts >= 0 ? Math.trunc(attempts) : 1,
+        readBeforeClear,
       }),
     );
   }

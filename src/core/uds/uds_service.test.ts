@@ -6,7 +6,7 @@ import { ElmDetectedProtocolCache, elmProtocolModePreferenceKey } from '../link/
 import { recordSteps, settled } from '../link/service_run_test_kit';
 import { Dtc, Ecu, EcuDtcGroup, UdsReadStatus, type EcuFields } from './uds_models';
 import { UdsClearFailureReason, UdsClearResult, UdsClearStatus } from './uds_clear_result';
-import { UdsClearVerification, classifyClearVerification, clearVerificationTargets } from './uds_clear_verification';
+import { UdsClearVerification, classifyClearVerification, clearVerificationTargets, groupsAfterClear } from './uds_clear_verification';
 import { isExactElmQuestionResponse } from './uds_adapter_setup';
 import { isExtendedCanId, parseClearCanId } from './uds_can_id';
 import { withoutExactClearRequestEcho } from './uds_dtc_clear';
@@ -373,6 +373,26 @@ describe('scanAll', () => {
     expect(groups[1]!.status).toBe('complete');
   });
 
+  it.each([
+    {
+      name: 'answers "response pending" and then nothing',
+      tail: uds('10 03', sf('7E8', '7F 10 78')),
+      diagnostic: 'No final answer to the diagnostic session request: TimeoutException: Timeout waiting for UDS response after NRC 0x78',
+    },
+    {
+      name: 'never answers',
+      tail: '=> 10 03',
+      diagnostic: 'No final answer to the diagnostic session request: TimeoutException: Timeout waiting for first UDS response (P2)',
+    },
+  ])('a module that $name to the session request did not answer; the later modules are not read', async ({ tail, diagnostic }) => {
+    const link = await open([setup, address11('7E0', '7E8'), tail].join('\n'));
+    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9')]));
+    expect(summary(groups)).toEqual([
+      { status: 'noResponse', diagnostic, attempts: 0, codes: [] },
+      { status: 'notRead', diagnostic: 'Not read because the preceding ECU/transport response was unsafe', attempts: 0, codes: [] },
+    ]);
+  });
+
   it('asks again 180 ms after NO DATA; twice NO DATA leaves the module without answer and goes on', async () => {
     const link = await open(
       [setup, address11('7E0', '7E8'), session('7E8'), '=> 19 02 FF\n<= NO DATA >', '=> 19 02 FF\n<= NO DATA >', address11('7E1', '7E9'), session('7E9'), noCodes('7E9')].join('\n'),
@@ -587,5 +607,20 @@ describe('clear verdicts', () => {
     { status: 'acknowledged', groups: [], verdict: UdsClearVerification.incomplete },
   ] as const)('$status with $groups.length read-back groups → $verdict', ({ status, groups, verdict }) => {
     expect(classifyClearVerification(result(a, status), groups)).toBe(verdict);
+  });
+
+  // Module a was read with two codes (or, in one row, incompletely) before the clear.
+  it.each([
+    { name: 'acknowledged and read back: the read-back group, moved last', status: 'acknowledged', back: [readBack(a, 'complete')], before: 'complete', shown: 'a complete 0 now' },
+    { name: 'acknowledged, not read back: not read since the clear, its codes kept as before it', status: 'acknowledged', back: [], before: 'complete', shown: 'a notRead 2 before' },
+    { name: 'no valid answer, not read back: the same', status: 'unknown', back: [], before: 'complete', shown: 'a notRead 2 before' },
+    { name: 'acknowledged, not read back, earlier read incomplete: no codes to keep', status: 'acknowledged', back: [], before: 'incomplete', shown: 'a notRead 0 before' },
+    { name: 'refused: the earlier read stands', status: 'rejected', back: [], before: 'complete', shown: 'a complete 2 now' },
+    { name: 'not sent: the earlier read stands', status: 'notRead', back: [], before: 'complete', shown: 'a complete 2 now' },
+  ] as const)('after a clear $name', ({ status, back, before, shown }) => {
+    const earlier = [readBack(a, before, before === 'complete' ? 2 : 0), readBack(b, 'complete')];
+    const groups = groupsAfterClear(earlier, [result(a, status), result(b, 'notRead')], back);
+    const outline = (g: EcuDtcGroup) => `${g.ecu === a ? 'a' : 'b'} ${g.status} ${g.dtcs.length} ${g.readBeforeClear ? 'before' : 'now'}`;
+    expect(groups.map(outline)).toEqual(back.length > 0 ? ['b complete 0 now', shown] : [shown, 'b complete 0 now']);
   });
 });

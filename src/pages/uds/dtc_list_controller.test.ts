@@ -12,7 +12,7 @@ import { type JsonMap } from '../../core/models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { setPlatform } from '../../platform/platform';
 import { SimBleCentral } from '../../platform/sim';
-import { udsResponder, type SimUdsModuleBehaviour } from '../../platform/sim/sim_uds';
+import { scriptedUdsResponder, udsResponder, type SimUdsModuleBehaviour } from '../../platform/sim/sim_uds';
 import type { SimModuleProfile, SimVehicleProfile } from '../../platform/sim/sim_vehicle';
 import { DtcListController, type DtcListHost, type UdsLinkController, type UdsLinkState, type UsageProperties } from './dtc_list_controller';
 
@@ -21,10 +21,12 @@ const l10n = new AppLocalizationsEn();
 class FakeLink extends ChangeNotifier implements UdsLinkController {
   state: UdsLinkState = { session: null, connecting: false, detectingProtocol: false };
   transport: ElmTransport | null = null;
+  sim: SimBleCentral | null = null;
   private readonly _closers: (() => Promise<void>)[] = [];
 
   async connect(profile: SimVehicleProfile): Promise<void> {
     const sim = new SimBleCentral({ profile, latencyMs: 30 });
+    this.sim = sim;
     ElmDetectedProtocolCache.clear(sim.device.remoteId);
     const session = await settle(BleSession.connect(sim.device, sim));
     const transport = new ElmTransport(session);
@@ -83,12 +85,15 @@ function car(count: number, tweak: (i: number) => SimUdsModuleBehaviour = () => 
   for (let i = 0; i < count; i++) {
     const request = (0x700 + i * 0x10).toString(16).toUpperCase();
     const reply = (0x708 + i * 0x10).toString(16).toUpperCase();
-    const module: SimModuleProfile = { name: `M${i}`, requestId: request, replyId: reply, pids: i === 0 ? [0x0c] : [] };
+    const module: SimModuleProfile = { name: `M${i}`, requestId: request, replyId: reply, pids: [] };
     modules.push(module);
-    behaviours.set(module, { obd: i === 0, ...tweak(i) });
+    behaviours.set(module, tweak(i));
     ecus.push(new Ecu({ requestId: request, responseId: reply, name: `模块${i}`, nameEn: `Module ${i}`, canBitRate: 500, diagnosticSession: 3, diagnosticSessionEnabled: true, diagnosticSessionRequired: false, dtcStatusMask: 0xff }));
   }
-  return { profile: { name: 'test_car', protocol: 6, modules, responders: [udsResponder(behaviours)] }, ecus };
+  // An engine module that answers the adapter's OBD-II probe; it is not one of the modules scanned.
+  const engine: SimModuleProfile = { name: 'ECM', requestId: '7E0', replyId: '7E8', pids: [0x0c] };
+  behaviours.set(engine, { codes: [], obd: true });
+  return { profile: { name: 'test_car', protocol: 6, modules: [...modules, engine], responders: [udsResponder(behaviours)] }, ecus };
 }
 
 let link: FakeLink;
@@ -183,11 +188,62 @@ describe('DtcListController read run on the simulated adapter', () => {
       }
     });
     await settle(c.startScan());
-    expect(c.state).toMatchObject({ isScanning: false, hasStarted: false, linkDown: true });
+    // The result view stays, says why it stopped, and keeps the four modules read.
+    expect(c.state).toMatchObject({ isScanning: false, hasStarted: true, scanFinished: true, linkDown: true, linkLostDuringRun: true, runIncomplete: true, statusText: l10n.home_connection_lost });
+    expect(c.state.groups.filter((g) => g.status === 'complete')).toHaveLength(4);
+    expect(c.state.groups.map((g) => g.ecu.requestId)).toEqual(ecus.map((e) => e.requestId));
     expect(h.reports).toHaveLength(1);
     expect(h.reports[0]).toMatchObject({ interrupted: true, requested_ecu_count: 10, unread_ecu_count: 6 });
     expect((h.reports[0]!['groups'] as unknown[]).length).toBe(10);
     expect(h.events).toEqual([]);
+
+    // Back: the note goes, the cut run keeps its mark, and a new run reads all ten.
+    await link.connect(profile);
+    expect(c.state).toMatchObject({ linkDown: false, statusText: '', linkLostDuringRun: true });
+    await settle(c.readAll());
+    expect(c.state).toMatchObject({ scanFinished: true, linkLostDuringRun: false, runIncomplete: false, statusText: l10n.no_dtc_found });
+    expect(c.state.groups).toHaveLength(10);
+  });
+
+  it.each([
+    { name: 'while the adapter is set up', when: (c: DtcListController) => c.state.statusText === l10n.scan_init_elm },
+    { name: 'before the first module answered', when: (c: DtcListController) => c.state.progressIndex === 1 },
+  ])('a lost link $name: the start screen says so, and the note goes once the link is back', async ({ when }) => {
+    const { profile, ecus } = car(3);
+    await link.connect(profile);
+    const h = host();
+    const c = controller(ecus, h);
+    let dropped = false;
+    c.addListener(() => {
+      if (!dropped && c.state.isScanning && when(c)) {
+        dropped = true;
+        link.drop();
+      }
+    });
+    await settle(c.startScan());
+    expect(dropped).toBe(true);
+    expect(c.state).toMatchObject({ isScanning: false, hasStarted: false, linkDown: true });
+    expect(c.state.statusText).not.toBe('');
+    await link.connect(profile);
+    expect(c.state).toMatchObject({ linkDown: false, statusText: '', showGoConnect: false });
+    await settle(c.startScan());
+    expect(c.state).toMatchObject({ scanFinished: true, statusText: l10n.no_dtc_found });
+  });
+
+  it('reference data that cannot be opened: the run says the vehicle configurations could not be loaded, not the link', async () => {
+    const load = async () => Promise.reject(new Error('Bad state: Unable to install or open the bundled UDS reference database: file is not a database'));
+    const { profile } = car(1);
+    await link.connect(profile);
+    const h = host();
+    const c = new DtcListController(new Brand({ legacyBrandId: 1 }), link, h, { loadEcus: load, vin: () => null, referenceReady: () => false });
+    controllers.push(c);
+    c.attach();
+    const seen: boolean[] = [];
+    c.addListener(() => seen.push(c.state.preparingReference));
+    await settle(c.startScan());
+    expect(seen).toContain(true);
+    expect(c.state).toMatchObject({ statusText: l10n.udsReferenceLoadFailed, preparationFailureMessage: l10n.udsReferenceLoadFailed, showGoConnect: false, preparingReference: false, isScanning: false });
+    expect(h.reports).toEqual([]);
   });
 
   it('closing the screen after two modules saves one report with those two', async () => {
@@ -266,5 +322,33 @@ describe('DtcListController clear flow', () => {
     expect(h.reports).toHaveLength(2);
     expect(h.reports[1]).toMatchObject({ interrupted: true });
     expect(c.state.isClearing).toBe(false);
+  });
+
+  it('a module that answers the clear with "response pending" and then nothing: the modules the clear may have reached are not read since it', async () => {
+    const code = (c: string) => ({ codes: [{ code: c, status: 0x2f }] });
+    const { profile, ecus } = car(3, (i) => code(['123456', '234567', '345678'][i]!));
+    await link.connect(profile);
+    link.sim!.vehicle.addResponder(scriptedUdsResponder('710', '14', ['7F1478']), { first: true });
+    const h = host();
+    const c = controller(ecus, h);
+    await settle(c.startScan());
+    await settle(c.clearAll());
+    const shown = c.state.groups.map((g) => ({ id: g.ecu.requestId, status: g.status, before: g.readBeforeClear, codes: g.dtcs.map((d) => d.code) }));
+    expect(shown).toEqual([
+      // Acknowledged but not read back: its earlier codes stay, as read before the clear.
+      { id: '700', status: 'notRead', before: true, codes: ['123456'] },
+      // The clear may have reached it.
+      { id: '710', status: 'notRead', before: true, codes: ['234567'] },
+      // No clear was sent to it after the unsafe answer: what was read still stands.
+      { id: '720', status: 'complete', before: false, codes: ['345678'] },
+    ]);
+    expect(c.state.runIncomplete).toBe(true);
+    const saved = h.reports[1]!;
+    expect(saved).toMatchObject({ interrupted: true, scan_complete: false });
+    expect((saved['groups'] as JsonMap[]).map((g) => [g['read_status'], g['read_before_clear'] ?? false])).toEqual([
+      ['notRead', true],
+      ['notRead', true],
+      ['complete', false],
+    ]);
   });
 });

@@ -9,9 +9,10 @@ import { LogStore } from '../../core/logging/log_store';
 import { UdsReadStatus, type Brand, type Ecu, type EcuDtcGroup } from '../../core/uds/uds_models';
 import { type JsonMap } from '../../core/models';
 import { ConfigStore } from '../../core/uds/config_store';
+import { DbManager } from '../../core/uds/db_manager';
 import type { UdsClearResult } from '../../core/uds/uds_clear_result';
 import { UdsClearStatus } from '../../core/uds/uds_clear_result';
-import { clearVerificationTargets } from '../../core/uds/uds_clear_verification';
+import { clearVerificationTargets, groupsAfterClear } from '../../core/uds/uds_clear_verification';
 import { udsDisplayModuleName } from '../../core/uds/uds_display_name';
 import { encodeUdsReport, type UdsHistoryState } from '../../core/uds/uds_report_codec';
 import { UdsService } from '../../core/uds/uds_service';
@@ -61,6 +62,10 @@ export interface DtcListState {
   readonly progressTotal: number;
   readonly showGoConnect: boolean;
   readonly linkDown: boolean;
+  /** The shown run was cut short by a lost link. */
+  readonly linkLostDuringRun: boolean;
+  /** The run waits for the reference data (its first opening in this process). */
+  readonly preparingReference: boolean;
   readonly runIncomplete: boolean;
   readonly scanFinished: boolean;
   readonly hasStarted: boolean;
@@ -80,6 +85,8 @@ const initialState: DtcListState = {
   progressTotal: 0,
   showGoConnect: false,
   linkDown: false,
+  linkLostDuringRun: false,
+  preparingReference: false,
   runIncomplete: false,
   scanFinished: false,
   hasStarted: false,
@@ -113,6 +120,8 @@ export interface DtcListOptions {
   readonly clock?: Clock;
   readonly loadEcus?: (brandId: number, vehicleProfileId: string | null) => Promise<readonly Ecu[]>;
   readonly vin?: () => string | null;
+  /** Whether the reference data is open already (else loading the modules prepares it first). */
+  readonly referenceReady?: () => boolean;
 }
 
 /** One read run: its own cancel flag and the groups delivered to it. */
@@ -138,6 +147,15 @@ export function groupHasNoFaults(group: EcuDtcGroup): boolean {
   );
 }
 
+/** The groups in the order of the modules asked for; a group of a module not in the list goes last. */
+function inModuleOrder(groups: readonly EcuDtcGroup[], ecus: readonly Ecu[]): EcuDtcGroup[] {
+  const position = (g: EcuDtcGroup) => {
+    const at = ecus.findIndex((e) => e.responseId === g.ecu.responseId);
+    return at < 0 ? ecus.length : at;
+  };
+  return [...groups].sort((a, b) => position(a) - position(b));
+}
+
 /** The run state and the read and clear flows of the trouble-code list. */
 export class DtcListController extends ChangeNotifier {
   readonly brand: Brand;
@@ -148,6 +166,9 @@ export class DtcListController extends ChangeNotifier {
   private readonly _clock: Clock;
   private readonly _loadEcus: (brandId: number, vehicleProfileId: string | null) => Promise<readonly Ecu[]>;
   private readonly _vin: () => string | null;
+  private readonly _referenceReady: () => boolean;
+  /** The status line and the "go connect" button say the link is gone: they go once it is back. */
+  private _linkNote = false;
   private readonly _listener = () => this.syncWithConnection();
   private _transport: ElmTransport | null = null;
   private _service: UdsService | null = null;
@@ -166,6 +187,7 @@ export class DtcListController extends ChangeNotifier {
     this._clock = options.clock ?? (hasPlatform() ? platform().clock : systemClock);
     this._loadEcus = options.loadEcus ?? ((id, profile) => ConfigStore.loadEcus(id, profile));
     this._vin = options.vin ?? (() => VinCache.vin);
+    this._referenceReady = options.referenceReady ?? (() => DbManager.isOpen);
     const history = options.history ?? null;
     this.isHistorical = history !== null;
     this._state =
@@ -211,23 +233,31 @@ export class DtcListController extends ChangeNotifier {
 
   /** Binds a service to the link's transport and reacts to a lost link. */
   syncWithConnection(): void {
-    if (this.isHistorical || this.disposed || !this._state.hasStarted) return;
+    // Also after a run cut before it read anything (back on the start screen), to see the link come back.
+    if (this.isHistorical || this.disposed || (!this._state.hasStarted && !this._state.linkDown)) return;
     const down = !isUdsLinkReady(this._link);
     const transport = this._link.transport;
     if (transport === this._transport && down === this._state.linkDown) return;
+    const cut = down && this._state.isScanning && this._run !== null;
     if (down && this._run !== null) this._run.cancelled = true;
     this._transport = transport;
     this._service = transport !== null ? new UdsService(transport) : null;
     if (down) {
+      // A run cut short keeps what it read and says why; with nothing read the start screen says it.
+      const keep = this._state.scanFinished || this._state.groups.length > 0;
+      if (cut) this._linkNote = true;
       this._set({
         linkDown: true,
         isScanning: false,
         showGoConnect: false,
-        statusText: '',
-        ...(this._state.scanFinished ? {} : { hasStarted: false }),
+        statusText: cut ? this._host.l10n().home_connection_lost : '',
+        ...(cut ? { linkLostDuringRun: true, runIncomplete: true, preparingReference: false } : {}),
+        ...(keep ? { scanFinished: true } : { hasStarted: false }),
       });
     } else {
-      this._set({ linkDown: false });
+      const note = this._linkNote;
+      this._linkNote = false;
+      this._set({ linkDown: false, ...(note ? { statusText: '', showGoConnect: false } : {}) });
     }
   }
 
@@ -261,8 +291,10 @@ export class DtcListController extends ChangeNotifier {
     const run: ReadRun = { generation: ++this._runGeneration, cancelled: false, groups: [], requestedEcus: [], vin: this._vin() };
     this._run = run;
     this._owner = run;
+    this._linkNote = false;
     const owns = () => this._owner === run && !this.disposed;
     this._set({
+      linkLostDuringRun: false,
       vin: run.vin,
       isScanning: true,
       progressIndex: 0,
@@ -276,7 +308,11 @@ export class DtcListController extends ChangeNotifier {
       vehicleProfileId: this.brand.vehicleProfileId,
     });
     try {
-      const loaded = await this._loadEcus(this.brand.legacyBrandId, this.brand.vehicleProfileId);
+      const loaded = await this._loadModules(() => {
+        if (owns()) this._set({ preparingReference: true });
+      });
+      if (owns()) this._set({ preparingReference: false });
+      if (run.cancelled) return;
       await service.initializeElm();
       const protocol = service.detectedProtocolNumber;
       if (protocol === null || protocol < 6 || protocol > 9) throw new UdsPreparationFailure(l10n.protocol_not_supported_uds);
@@ -322,7 +358,9 @@ export class DtcListController extends ChangeNotifier {
           elapsed_seconds: Math.floor((this._clock.monotonic() - started) / 1000),
         });
       } else {
-        this._set({ runIncomplete: true });
+        // During the run the newest result stood first; a run cut short ends in module order.
+        run.groups = inModuleOrder(run.groups, run.requestedEcus);
+        this._set({ runIncomplete: true, ...(owns() ? { groups: run.groups } : {}) });
         await this._persist(run, true);
       }
     } catch (error) {
@@ -334,15 +372,31 @@ export class DtcListController extends ChangeNotifier {
       const stack = error instanceof Error && error.stack ? error.stack : '';
       LogStore.addError(`UDS DTC scan error: ${errorText(error)}\n${stack}`);
       const preparation = error instanceof UdsPreparationFailure;
+      const cutByDrop = run.cancelled && this._state.linkDown;
+      const lost = FriendlyError.isConnectionLost(error);
+      this._linkNote = cutByDrop || lost;
       this._set({
-        statusText: preparation ? error.message : FriendlyError.message(error, l10n.scan_failed_prefix),
+        statusText: preparation ? error.message : cutByDrop ? l10n.home_connection_lost : FriendlyError.message(error, l10n.scan_failed_prefix),
         preparationFailureMessage: preparation ? error.message : null,
-        showGoConnect: FriendlyError.isConnectionLost(error),
+        showGoConnect: lost,
+        preparingReference: false,
         runIncomplete: true,
       });
     } finally {
       if (owns()) this._set({ isScanning: false });
       if (this._run === run) this._run = null;
+    }
+  }
+
+  /** The modules of the vehicle from the reference data; `preparing` is told when that data is opened first.
+   * A failure to load them is the reference data's, not the link's. */
+  private async _loadModules(preparing: () => void): Promise<readonly Ecu[]> {
+    if (!this._referenceReady()) preparing();
+    try {
+      return await this._loadEcus(this.brand.legacyBrandId, this.brand.vehicleProfileId);
+    } catch (error) {
+      LogStore.addError(`UDS reference data could not be loaded: ${errorText(error)}`);
+      throw new UdsPreparationFailure(this._host.l10n().udsReferenceLoadFailed);
     }
   }
 
@@ -386,7 +440,7 @@ export class DtcListController extends ChangeNotifier {
     const transport = this._transport;
     try {
       if (transport === null) return;
-      const loaded = await this._loadEcus(this.brand.legacyBrandId, this.brand.vehicleProfileId);
+      const loaded = await this._loadModules(() => undefined);
       if (this.disposed) return;
       if (loaded.length === 0) throw new UdsPreparationFailure(l10n.auto_no_matching_ecu);
       let results: UdsClearResult[] = [];
@@ -408,8 +462,7 @@ export class DtcListController extends ChangeNotifier {
         if (recheck.length > 0) readBack = await service.scanAll(recheck, {}, { context });
       });
       if (this.disposed || !begun) return;
-      let groups = [...this._state.groups];
-      for (const g of readBack) groups = [...groups.filter((x) => x.ecu.responseId !== g.ecu.responseId), g];
+      const groups = groupsAfterClear(this._state.groups, results, readBack);
       const runIncomplete =
         results.some((r) => r.status !== UdsClearStatus.acknowledged) ||
         readBack.length !== requested.length ||

@@ -263,7 +263,7 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
           <Chip
             size="small"
             data-testid="uds-status-chip"
-            label={g.dtcs.length > 0 ? String(g.dtcs.length) : readStatusLabel(g, l10n)}
+            label={g.readBeforeClear ? l10n.udsReadNotRead : g.dtcs.length > 0 ? String(g.dtcs.length) : readStatusLabel(g, l10n)}
             sx={{ maxWidth: 150, bgcolor: chipBackground(g), color: statusColor(g) }}
           />
         </Box>
@@ -275,9 +275,14 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
             {l10n.udsLimitedScope}
           </Typography>
         ) : null}
-        {g.dtcs.length > 0 && g.status !== UdsReadStatus.complete ? (
-          <Typography variant="body2" sx={{ color: statusColor(g) }}>
+        {g.readBeforeClear || (g.dtcs.length > 0 && g.status !== UdsReadStatus.complete) ? (
+          <Typography variant="body2" sx={{ color: statusColor(g) }} data-testid="uds-read-status">
             {readStatusLabel(g, l10n)}
+          </Typography>
+        ) : null}
+        {g.readBeforeClear && g.dtcs.length > 0 ? (
+          <Typography variant="body2" color="text.secondary" sx={{ mt: 0.5 }} data-testid="uds-codes-before-clear">
+            {l10n.udsCodesBeforeClear}
           </Typography>
         ) : null}
         {g.dtcs.length > 0 ? (
@@ -288,7 +293,13 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
                 size="small"
                 data-testid="uds-dtc"
                 label={dtcChipText(d.code, d.status, l10n)}
-                sx={{ height: 'auto', '& .MuiChip-label': { whiteSpace: 'normal', py: 0.5 }, bgcolor: alpha(theme.palette.error.main, 0.1), color: dark ? '#FCA5A5' : theme.palette.error.main }}
+                sx={{
+                  height: 'auto',
+                  '& .MuiChip-label': { whiteSpace: 'normal', py: 0.5 },
+                  // Codes from before a clear are history, not what the module holds now.
+                  bgcolor: g.readBeforeClear ? theme.palette.action.hover : alpha(theme.palette.error.main, 0.1),
+                  color: g.readBeforeClear ? theme.palette.text.secondary : dark ? '#FCA5A5' : theme.palette.error.main,
+                }}
               />
             ))}
           </Box>
@@ -307,6 +318,11 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
         : { bg: alpha(theme.palette.error.main, dark ? 0.25 : 0.12), fg: theme.palette.error.main };
       return (
         <Box data-testid="uds-summary" sx={{ borderRadius: 2, p: 1.5, bgcolor: colors.bg, color: colors.fg }}>
+          {!historical && s.linkLostDuringRun ? (
+            <Typography variant="body2" sx={{ fontWeight: 700 }} data-testid="uds-summary-link-lost">
+              {l10n.home_connection_lost}
+            </Typography>
+          ) : null}
           <Typography variant="body2">{incompleteSummaryText(summaryInput, l10n)}</Typography>
         </Box>
       );
@@ -367,7 +383,14 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <CircularProgress size={18} />
           <Typography noWrap data-testid="uds-progress">
-            {s.isClearing ? l10n.clearing_dtcs : <IsolatedText text={l10n.scan_progress(s.progressIndex, s.progressTotal)} values={[s.progressIndex, s.progressTotal]} />}
+            {s.isClearing ? (
+              l10n.clearing_dtcs
+            ) : s.progressTotal === 0 ? (
+              // Before the first module: the reference data being opened, then the adapter's set-up.
+              s.preparingReference ? l10n.udsReferencePreparing : l10n.scan_init_elm
+            ) : (
+              <IsolatedText text={l10n.scan_progress(s.progressIndex, s.progressTotal)} values={[s.progressIndex, s.progressTotal]} />
+            )}
           </Typography>
         </Box>
         <LinearProgress
@@ -375,7 +398,7 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
           variant={s.isScanning && !s.isClearing && s.progressTotal !== 0 ? 'determinate' : 'indeterminate'}
           value={s.progressTotal !== 0 ? (100 * s.progressIndex) / s.progressTotal : 0}
         />
-        {s.isScanning && s.statusText !== '' ? (
+        {s.isScanning && s.statusText !== '' && s.progressTotal !== 0 ? (
           <Typography variant="caption" noWrap component="div" sx={{ mt: 1 }} data-testid="uds-status">
             {s.statusText}
           </Typography>
@@ -392,14 +415,14 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
         </Button>
       ) : null}
       <Box sx={{ display: 'flex', flexDirection: landscape ? 'column' : 'row', gap: 1 }}>
-        <Button fullWidth variant="contained" disabled={busy} data-testid="uds-read" startIcon={<Icon path={IconPaths.refresh} />} onClick={() => void ctrl.readAll()}>
+        <Button fullWidth variant="contained" disabled={busy || s.linkDown} data-testid="uds-read" startIcon={<Icon path={IconPaths.refresh} />} onClick={() => void ctrl.readAll()}>
           {l10n.read_dtc}
         </Button>
-        <Button fullWidth variant="outlined" disabled={busy} data-testid="uds-clear" startIcon={<Icon path={IconPaths.sweep} />} onClick={() => void ctrl.clearAll()}>
+        <Button fullWidth variant="outlined" disabled={busy || s.linkDown} data-testid="uds-clear" startIcon={<Icon path={IconPaths.sweep} />} onClick={() => void ctrl.clearAll()}>
           {l10n.clear_dtc}
         </Button>
       </Box>
-      {!busy && s.statusText !== '' ? (
+      {!busy && s.statusText !== '' && !(s.linkLostDuringRun && s.groups.length > 0 && s.statusText === l10n.home_connection_lost) ? (
         <Typography variant="body2" color="text.secondary" data-testid="uds-status-line">
           {s.statusText}
         </Typography>

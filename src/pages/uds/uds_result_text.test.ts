@@ -98,6 +98,18 @@ describe('copied report', () => {
       ].join('\n'),
     );
   });
+
+  it('labels the codes of a module not read since a clear as read before it', () => {
+    const stale = new EcuDtcGroup({ ecu: ecu('7E0'), dtcs: [new Dtc('123456', 0x2f)], status: 'notRead', diagnostic: 'Not read back after a clear that may have reached the ECU', attempts: 0, readBeforeClear: true });
+    expect(readStatusLabel(stale, l10n)).toBe('Not read since the clear');
+    const text = buildReportText(new Brand({ legacyBrandId: 99 }), 'VIN1', [stale], true, l10n);
+    expect(text).toContain(
+      [
+        '## Module 7E0 — Not read since the clear', 'DTC status mask: 0xFF', 'Not read back after a clear that may have reached the ECU',
+        'Codes read before the clear', '- 123456  (Status: 0x2F | Test Failed | Test Failed This Operation Cycle | Pending DTC | Confirmed DTC | Test Failed Since Last Clear)',
+      ].join('\n'),
+    );
+  });
 });
 
 describe('clear outcome dialog', () => {

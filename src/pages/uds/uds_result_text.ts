@@ -13,6 +13,7 @@ export function groupHasLimitedScope(group: EcuDtcGroup): boolean {
 
 export function readStatusLabel(group: EcuDtcGroup, l10n: AppLocalizations): string {
   if (group.ecu.diagnosticConfigurationError !== null) return l10n.udsReadConfiguration;
+  if (group.readBeforeClear) return l10n.udsReadNotReadSinceClear;
   switch (group.status) {
     case UdsReadStatus.complete:
       if (group.dtcs.length > 0) return l10n.read_done;
@@ -156,6 +157,7 @@ export function buildReportText(
       lines.push(statusMaskLabel(g, l10n));
       if (groupHasLimitedScope(g)) lines.push(l10n.udsLimitedScope);
       if (g.diagnostic !== null && g.diagnostic !== '') lines.push(g.diagnostic);
+      if (g.readBeforeClear && g.dtcs.length > 0) lines.push(l10n.udsCodesBeforeClear);
       for (const d of g.dtcs) {
         const bits = decodeUdsStatusByte(d.status, l10n);
         lines.push(`- ${d.code}  (Status: 0x${hex2(d.status)}${bits.length > 0 ? ` | ${bits.join(' | ')}` : ''})`);

@@ -8,6 +8,7 @@ import type { BleAdapterState } from '../ble_central';
 import type { SimBleCentral } from './sim_ble_central';
 import type { SimAdapterQuirks } from './sim_adapter_quirks';
 import type { SimCommand, SimElmDevice } from './sim_elm_device';
+import { scriptedUdsResponder } from './sim_uds';
 import type { SimCodeKind, SimServiceResponder, SimSignalOverrides, SimSignals, SimValueStep, SimVehicle } from './sim_vehicle';
 
 export type { SimCommand } from './sim_elm_device';
@@ -30,6 +31,7 @@ export const simControlHookName = '__kestruneSim';
 
 export class SimControl {
   readonly central: SimBleCentral;
+  private readonly _udsAnswers: (() => void)[] = [];
 
   constructor(central: SimBleCentral) {
     this.central = central;
@@ -117,6 +119,18 @@ export class SimControl {
    * the browser). Returns its removal. */
   addResponder(responder: SimServiceResponder): () => void {
     return this.vehicle.addResponder(responder);
+  }
+
+  /** The module whose request id is `module` answers every request that begins with `request` (hex) with
+   * `messages` (hex, each a whole message; none: it stays silent), before its own answers, until
+   * `clearUdsAnswers`. A list ending in "7F xx 78" is a module that asks for time and never answers. */
+  answerUds(module: string, request: string, messages: readonly string[]): void {
+    this._udsAnswers.push(this.vehicle.addResponder(scriptedUdsResponder(module, request, messages), { first: true }));
+  }
+
+  /** The modules answer UDS requests as their own again. */
+  clearUdsAnswers(): void {
+    for (const remove of this._udsAnswers.splice(0)) remove();
   }
 
   // ---- the adapter ----

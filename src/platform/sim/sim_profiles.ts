@@ -237,6 +237,7 @@ export const dtcRefusedCanProfile: SimVehicleProfile = {
  */
 export const simProfiles = {
   demo: demoSimProfile(engineModule),
+  demo_silent_gateway: demoSimProfile(engineModule, { name: 'demo_silent_gateway', silentGateway: true }),
   can_single: singleModuleCanProfile,
   can_two_modules: twoModuleCanProfile,
   can_no_rpm: noRpmCanProfile,

@@ -5,6 +5,7 @@
  * ones do: one needs its own flow-control frame (7A0/7A8) and sends a list of several frames, one refuses to
  * clear, one asks for more time (7F 19 78) before it answers, one stays silent.
  */
+import { encodeDtc } from './sim_obd_services';
 import type { SimModuleProfile, SimResponderContext, SimServiceResponder, SimVehicleProfile } from './sim_vehicle';
 
 /** One stored UDS trouble code: three bytes as six hex digits and the status byte. */
@@ -23,7 +24,9 @@ export interface SimUdsModuleBehaviour {
   readonly refusesRead?: boolean;
   /** Answers no UDS request at all. */
   readonly silent?: boolean;
-  /** Also answers the OBD-II services (the engine module); the others keep quiet to them. */
+  /** Also answers the OBD-II services (the engine module); the others keep quiet to them. Such a module has
+   * one fault store: its UDS codes are its OBD-II codes (`codes` stays empty), and a clear by either service
+   * clears both. */
   readonly obd?: boolean;
 }
 
@@ -38,18 +41,19 @@ export const udsEngineModule: SimModuleProfile = {
   // The engine module also answers the OBD-II services the home screen uses.
   pids: [0x01, 0x04, 0x05, 0x0b, 0x0c, 0x0d, 0x0f, 0x10, 0x11, 0x1c, 0x1f, 0x21, 0x2f, 0x31, 0x33, 0x42, 0x46],
   supportedMonitors: 0x01 | 0x04 | 0x20 | 0x40 | 0x80,
-  dtcs: { stored: ['P0301'], pending: [], permanent: [] },
+  // Its one fault store: P0301 confirmed, P0171 pending (UDS 030100 and 017100).
+  dtcs: { stored: ['P0301'], pending: ['P0171'], permanent: [] },
   vehicleInfo: { vin: 'WVWZZZCDZMW000042', calibrationIds: ['04E906027KC'], cvns: ['5A1C0F33'], ecuName: 'ECM\u0000-EngineControl' },
 };
 export const udsTransmissionModule = udsModule('TCM', '7E1', '7E9');
 export const udsBodyModule = udsModule('BCM', '7A0', '7A8');
 export const udsBrakeModule = udsModule('ABS', '18DA28F1', '18DAF128');
 export const udsAirbagModule = udsModule('SRS', '18DA58F1', '18DAF158');
-export const udsSilentModule = udsModule('GW', '7E5', '7ED');
+export const udsGatewayModule = udsModule('GW', '7E5', '7ED');
 
 /** What each module of the car holds at the start. */
 export const udsMultiBehaviour: ReadonlyMap<SimModuleProfile, SimUdsModuleBehaviour> = new Map([
-  [udsEngineModule, { codes: [{ code: '030100', status: confirmedWithLamp }, { code: '017100', status: 0x24 }], obd: true }],
+  [udsEngineModule, { codes: [], obd: true }],
   [udsTransmissionModule, { codes: [{ code: '070000', status: 0x2f }], pendingBeforeCodes: true }],
   [
     udsBodyModule,
@@ -66,14 +70,32 @@ export const udsMultiBehaviour: ReadonlyMap<SimModuleProfile, SimUdsModuleBehavi
   ],
   [udsBrakeModule, { codes: [{ code: '512300', status: 0x09 }] }],
   [udsAirbagModule, { codes: [] }],
-  [udsSilentModule, { codes: [], silent: true }],
+  [udsGatewayModule, { codes: [], silent: true }],
 ]);
 
 function hexBytes(code: string): number[] {
   return [0, 2, 4].map((i) => Number.parseInt(code.slice(i, i + 2), 16));
 }
 
+/** The UDS form of an OBD-II code: its two code bytes and failure type 00. */
+function udsCodeOf(obdCode: string): string {
+  return `${encodeDtc(obdCode)
+    .map((b) => b.toString(16).toUpperCase().padStart(2, '0'))
+    .join('')}00`;
+}
+
+/** The UDS codes of a module that answers OBD-II: its stored codes confirmed (with the lamp), the codes only
+ * pending as pending. */
+function obdStoreCodes(context: SimResponderContext): SimUdsCode[] {
+  const { stored, pending } = context.vehicle.faults(context.module);
+  return [
+    ...stored.map((c) => ({ code: udsCodeOf(c), status: confirmedWithLamp })),
+    ...pending.filter((c) => !stored.includes(c)).map((c) => ({ code: udsCodeOf(c), status: 0x24 })),
+  ];
+}
+
 function codesOf(context: SimResponderContext, behaviour: SimUdsModuleBehaviour): SimUdsCode[] {
+  if (behaviour.obd === true) return obdStoreCodes(context);
   let codes = context.memory.get('udsCodes') as SimUdsCode[] | undefined;
   if (codes === undefined) {
     codes = [...behaviour.codes];
@@ -109,8 +131,27 @@ export function udsResponder(behaviours: ReadonlyMap<SimModuleProfile, SimUdsMod
     }
     if (request.length !== 4 || request[1] !== 0xff || request[2] !== 0xff || request[3] !== 0xff) return [[0x7f, 0x14, 0x31]];
     if (behaviour.refusesClear) return [[0x7f, 0x14, 0x22]];
-    codesOf(context, behaviour).length = 0;
+    if (behaviour.obd === true) context.vehicle.clearFaults(context.module);
+    else codesOf(context, behaviour).length = 0;
     return [[0x54]];
+  };
+}
+
+function parseHexBytes(text: string): number[] {
+  const digits = text.replace(/\s/g, '');
+  if (!/^([0-9A-Fa-f]{2})+$/.test(digits)) throw new Error(`Not hex bytes: ${JSON.stringify(text)}`);
+  return Array.from({ length: digits.length / 2 }, (_, i) => Number.parseInt(digits.slice(2 * i, 2 * i + 2), 16));
+}
+
+/** Answers set from outside: the module with request id `moduleRequestId`, addressed on its own, answers every
+ * request that begins with the bytes of `request` with `messages` (hex; none: silence). */
+export function scriptedUdsResponder(moduleRequestId: string, request: string, messages: readonly string[]): SimServiceResponder {
+  const prefix = parseHexBytes(request);
+  const answers = messages.map(parseHexBytes);
+  return (bytes, context) => {
+    if (context.target === null || context.module.requestId.toUpperCase() !== moduleRequestId.toUpperCase()) return null;
+    if (bytes.length < prefix.length || prefix.some((b, i) => bytes[i] !== b)) return null;
+    return answers;
   };
 }
 

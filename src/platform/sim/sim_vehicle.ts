@@ -320,9 +320,10 @@ export class SimVehicle {
     return { stored: [...s.stored], pending: [...s.pending], permanent: [...s.permanent] };
   }
 
-  /** Adds a responder after the profile's own; returns the function that removes it. */
-  addResponder(responder: SimServiceResponder): () => void {
-    this._responders.push(responder);
+  /** Adds a responder after the profile's own (with `first`, before them); returns the function that removes it. */
+  addResponder(responder: SimServiceResponder, options: { readonly first?: boolean } = {}): () => void {
+    if (options.first === true) this._responders.unshift(responder);
+    else this._responders.push(responder);
     return () => {
       const at = this._responders.indexOf(responder);
       if (at >= 0) this._responders.splice(at, 1);
@@ -437,10 +438,23 @@ export class SimVehicle {
 
   private _clear(module: SimModuleProfile): number[] {
     if (this.profile.refuseClearWhileRunning === true && this.engineRunning) return [0x7f, 0x04, 0x22];
+    this.clearFaults(module);
+    return [0x44];
+  }
+
+  /** A module's fault store as it is now: the one list its OBD-II and UDS answers both read. */
+  faults(module: SimModuleProfile): { readonly stored: readonly string[]; readonly pending: readonly string[] } {
+    this._settle();
+    const state = this._state(module);
+    return { stored: [...state.stored], pending: [...state.pending] };
+  }
+
+  /** Empties a module's stored and pending codes (permanent ones stay, as a clear leaves them), whichever
+   * service asked. */
+  clearFaults(module: SimModuleProfile): void {
     const state = this._state(module);
     state.stored = [];
     state.pending = [];
     state.clearedAtS = Math.max(0, (this._now() - this._startMs) / 1000);
-    return [0x44];
   }
 }
