@@ -255,6 +255,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'מְהִירוּת';
   }
+  get accel_speed_not_read(): string {
+    return 'מהירות הרכב אינה נקראת';
+  }
   get accel_speed_stage_score(): string {
     return 'תוצאות שלבי המהירות';
   }
@@ -389,6 +392,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'בדיקת מצבר';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'מתאם זה אינו יכול למדוד את מתח המצבר (אין תשובה ל-ATRV).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth כבוי, אנא הפעל אותו תחילה';
@@ -881,6 +887,12 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'סולר';
+  }
+  get fuelRecordLastReading(): string {
+    return 'הקריאה האחרונה של ההקלטה';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'המהירות האחרונה שנרשמה';
   }
   get fuelRecordNoData(): string {
     return 'אין נתוני צריכת דלק לייצוא';
@@ -2708,6 +2720,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'לא נאספו נתונים תקינים';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'לא מגיב';
   }
   get pidTrackingPartialSupport(): string {
     return 'חלק מהחיישנים שנבחרו אינם נתמכים';

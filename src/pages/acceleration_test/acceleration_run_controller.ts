@@ -21,6 +21,9 @@ const PID_THROTTLE = 0x11;
 const EMPTY_READS_OFF = 4;
 const STAGE_MARKS = [10, 20, 30, 40, 50, 60, 70, 80, 90, 100] as const;
 const SPEED_DROP_END = 5;
+/** Longest time between two speed samples that is still integrated (the channel answers every few tens of
+ * milliseconds): a longer gap was not measured, so the run ends there. */
+const SPEED_GAP_LIMIT_MS = 1000;
 
 /** What a run hands to the result screen. */
 export interface AccelerationRunResult {
@@ -78,6 +81,7 @@ export class AccelerationRunController extends ChangeNotifier {
   private previousSpeed = 0;
   private previousTime: Date | null = null;
   private speedDropCount = 0;
+  private _speedRead = true;
   private _rpmUsable = true;
   private _throttleUsable = true;
   private rpmEmptyReads = 0;
@@ -135,6 +139,10 @@ export class AccelerationRunController extends ChangeNotifier {
   }
   get stageTexts(): readonly string[] {
     return this._stageTexts;
+  }
+  /** False while the speed requests of a run give no speed (no answer, "NO DATA", a refusal). */
+  get speedRead(): boolean {
+    return this._speedRead;
   }
   get rpmUsable(): boolean {
     return this._rpmUsable;
@@ -244,6 +252,7 @@ export class AccelerationRunController extends ChangeNotifier {
     this.previousSpeed = 0;
     this.previousTime = null;
     this.speedDropCount = 0;
+    this._speedRead = true;
     const run = ++this.runNumber;
     this.notifyListeners();
     void this.sampleLoop(run);
@@ -263,12 +272,32 @@ export class AccelerationRunController extends ChangeNotifier {
       }
       try {
         const t = new Date(this.clock.now());
-        const info = await this.readPidOn(transport, PID_SPEED);
+        let speed: number | null = null;
+        // A request still unanswered after the gap limit leaves the shown speed unread meanwhile.
+        const watch = this.clock.setTimeout(() => {
+          if (this.current(run) && this._speedRead) {
+            this._speedRead = false;
+            this.notifyListeners();
+          }
+        }, SPEED_GAP_LIMIT_MS);
+        try {
+          const info = await this.readPidOn(transport, PID_SPEED);
+          // A reply without a number ("NO DATA", text that does not read) is no sample: counting it as 0 km/h
+          // would fake a stop, an acceleration spike and a speed drop.
+          speed = parseDecimal(info.value);
+        } catch {
+          // A read that timed out or a link that broke: no sample.
+        } finally {
+          watch.cancel();
+        }
         if (!this.current(run)) return;
-        // A reply without a number ("NO DATA", text that does not read) is no sample: counting it as 0 km/h
-        // would fake a stop, an acceleration spike and a speed drop.
-        const speed = parseDecimal(info.value);
-        if (speed !== null) this.processSpeed(t, speed);
+        const answeredAt = this.clock.now();
+        if (speed === null) {
+          this.speedMissing();
+          if (this.running) await this.clock.delay(10);
+          continue;
+        }
+        if (!this.processSpeed(t, speed, answeredAt)) return;
         const c = this._config;
         if (c.enableRpm || c.enableThrottle) {
           const even = pass % 2 === 0;
@@ -316,7 +345,21 @@ export class AccelerationRunController extends ChangeNotifier {
     }
   }
 
-  private processSpeed(t: Date, v: number): void {
+  /** A speed request gave no speed: the live speed is not shown, and once the last sample is older than the
+   * gap limit the run ends there as interrupted. */
+  private speedMissing(): void {
+    if (this._speedRead) {
+      this._speedRead = false;
+      this.notifyListeners();
+    }
+    const previous = this.previousTime;
+    if (this.startTime !== null && previous !== null && this.clock.now() - previous.getTime() > SPEED_GAP_LIMIT_MS) this.stop(true);
+  }
+
+  /** Takes one speed sample (requested at `t`, answered at `answeredAt`); false when it came after a gap too
+   * long to integrate and the run ended. */
+  private processSpeed(t: Date, v: number, answeredAt: number = t.getTime()): boolean {
+    this._speedRead = true;
     if (this.startTime === null) {
       if (v > 0) {
         this.startTime = t;
@@ -329,9 +372,13 @@ export class AccelerationRunController extends ChangeNotifier {
         this._speed = 0;
       }
       this.notifyListeners();
-      return;
+      return true;
     }
     const previous = this.previousTime ?? t;
+    if (Math.max(t.getTime(), answeredAt) - previous.getTime() > SPEED_GAP_LIMIT_MS) {
+      this.stop(true);
+      return false;
+    }
     const dt = Math.trunc(t.getTime() - previous.getTime()) / 1000;
     if (dt > 0) {
       const p = this.previousSpeed;
@@ -345,6 +392,7 @@ export class AccelerationRunController extends ChangeNotifier {
     this.previousSpeed = v;
     this.previousTime = t;
     this.notifyListeners();
+    return true;
   }
 
   private record(t: Date): void {

@@ -243,7 +243,8 @@ export class BatteryTestController extends ChangeNotifier {
     if (this.stopped || transport === this.transport) return;
     this.transport = transport;
     this.hasService = transport !== null;
-    if (this._state.phase === ObdTestPhase.idle) this.setIdleState();
+    // Without a link the idle voltages are no longer being measured: they are not shown as current.
+    if (this._state.phase === ObdTestPhase.idle) this.setIdleState(transport === null ? { currentVoltage: 0, staticVoltage: 0 } : {});
   }
 
   override dispose(): void {
@@ -295,10 +296,12 @@ export class BatteryTestController extends ChangeNotifier {
       try {
         const v = await this.readVoltage(transport, run);
         if (!this.current(run, ObdTestPhase.idle)) return;
-        if (v !== null) this.setState({ currentVoltage: v, staticVoltage: v });
+        // A read that gave no voltage leaves nothing current to show.
+        this.setState(v !== null ? { currentVoltage: v, staticVoltage: v } : { currentVoltage: 0, staticVoltage: 0 });
       } catch (error) {
         log(`[BatteryTestController] Idle voltage read failed: ${messageOf(error)}`);
         logError('[BatteryTestController] Idle voltage loop error', error);
+        if (this.current(run, ObdTestPhase.idle)) this.setState({ currentVoltage: 0, staticVoltage: 0 });
       }
       await this.clock.delay(IDLE_PAUSE_MS);
     }
@@ -320,10 +323,11 @@ export class BatteryTestController extends ChangeNotifier {
             this.setState({ recoveryVoltage: v });
             if (await this.checkRpmForAutoStop(l10n, run)) return;
           }
-        }
+        } else this.setState({ currentVoltage: 0 });
       } catch (error) {
         log(`[BatteryTestController] Testing voltage read failed: ${messageOf(error)}`);
         logError('[BatteryTestController] Testing loop error', error);
+        if (this.current(run, ObdTestPhase.testing)) this.setState({ currentVoltage: 0 });
       }
       await this.clock.delay(TESTING_PAUSE_MS);
     }
