@@ -90,6 +90,18 @@ describe('a voltage that is no longer read', () => {
     ctrl.dispose();
   });
 
+  it('says the voltage query is unsupported only while the adapter answers it with "?"', async () => {
+    const ctrl = await setup([atrv('12.6V'), atrv('?'), atrv('12.5V')]);
+    ctrl.updateTransport(link.transport);
+    await wait(100);
+    expect(ctrl.state.atrvSupported).toBe(true);
+    await wait(550);
+    expect([ctrl.state.atrvSupported, ctrl.state.currentVoltage]).toEqual([false, 0]);
+    await wait(550);
+    expect([ctrl.state.atrvSupported, ctrl.state.currentVoltage]).toEqual([true, 12.5]);
+    ctrl.dispose();
+  });
+
   it('leaves the live voltage empty while testing when a sample gives no voltage', async () => {
     const ctrl = await setup([atrv('12.6V'), rpm(0), atrv('11.1V'), atrv('NO DATA')]);
     ctrl.updateTransport(link.transport);

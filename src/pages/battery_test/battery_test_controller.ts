@@ -30,7 +30,7 @@ export interface BatteryTestState {
   readonly minVoltage: number;
   /** The charging voltage after the crank; 0 means none. */
   readonly recoveryVoltage: number;
-  /** False once the adapter answered the voltage query with "?" or "NO DATA". */
+  /** False while the adapter answers the voltage query with "?" or "NO DATA" (true again once it measures). */
   readonly atrvSupported: boolean;
   readonly elapsedSeconds: number;
   /** The run ended because the link was lost. */
@@ -286,7 +286,11 @@ export class BatteryTestController extends ChangeNotifier {
       if (this._state.atrvSupported && !this.stopped && this.runNumber === run) this.setState({ atrvSupported: false });
       return null;
     }
-    return parseAtrvVoltage(reply);
+    const volts = parseAtrvVoltage(reply);
+    // An adapter that measures again (after a fault that answered "?") can measure: the screen does not keep
+    // saying it cannot.
+    if (volts !== null && !this._state.atrvSupported && !this.stopped && this.runNumber === run) this.setState({ atrvSupported: true });
+    return volts;
   }
 
   private async runIdleLoop(run: number): Promise<void> {
