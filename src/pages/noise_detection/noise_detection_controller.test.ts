@@ -208,6 +208,19 @@ describe('OBD read failures', () => {
     expect(records.slice(-2).map((r) => r.speed)).toEqual([-1, -1]);
   });
 
+  it('leaves engine speed unread too while the road-speed request after it stays unanswered', async () => {
+    const obd = new FakeObd({ 0x0c: ['900'], 0x0d: ['60'] });
+    const read = obd.readPid.bind(obd);
+    let speedReads = 0;
+    obd.readPid = async (pid) => (pid === 0x0d && ++speedReads > 1 ? new Promise(() => undefined) : read(pid));
+    const k = await running(kit({ obd }));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(k.controller.formatRpm()).toBe('900');
+    await vi.advanceTimersByTimeAsync(4000);
+    expect([k.controller.formatRpm(), k.controller.formatSpeed()]).toEqual(['--', '--']);
+    expect(k.controller.state.records.at(-1)).toMatchObject({ rpm: -1, speed: -1 });
+  });
+
   it('a plain failure is logged and retried after 500 ms', async () => {
     const errors = vi.spyOn(AppLogger.instance, 'error');
     const k = await running(kit({ obd: new FakeObd({ 0x0c: [new Error('BUS INIT'), '900'], 0x0d: ['10'] }) }));

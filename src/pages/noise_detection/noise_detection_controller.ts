@@ -89,6 +89,8 @@ export class NoiseDetectionController extends ChangeNotifier {
   private _obdLoop: Promise<void> | null = null;
   private _isDisposed = false;
   private _run = 0;
+  private _rpmReadAt = 0;
+  private _speedReadAt = 0;
 
   constructor(options: NoiseDetectionControllerOptions = {}) {
     super();
@@ -205,6 +207,10 @@ export class NoiseDetectionController extends ChangeNotifier {
 
   private _tick(run: number): void {
     if (!this._live(run)) return;
+    // A value read long ago (its neighbour's request is still waiting) is not current either.
+    const now = this._clock.now();
+    if (this._state.currentRpm >= 0 && now - this._rpmReadAt > staleAfterMs * 2) this._setState({ currentRpm: -1 });
+    if (this._state.currentSpeed >= 0 && now - this._speedReadAt > staleAfterMs * 2) this._setState({ currentSpeed: -1 });
     this._appendRecord();
     this._setState({ elapsedSeconds: this._state.elapsedSeconds + 1 });
   }
@@ -232,8 +238,10 @@ export class NoiseDetectionController extends ChangeNotifier {
       let pid = pidEngineSpeed;
       try {
         this._setState({ currentRpm: parseObdNumber((await this._read(obd, pid, run)).value) });
+        this._rpmReadAt = this._clock.now();
         pid = pidRoadSpeed;
         this._setState({ currentSpeed: parseObdNumber((await this._read(obd, pid, run)).value) });
+        this._speedReadAt = this._clock.now();
         // One macrotask per round: an adapter that answers at once must not hold up the timer and the screen.
         await this._clock.delay(0);
       } catch (error) {
