@@ -312,3 +312,43 @@ describe('manufacturer parameters', () => {
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   }, 240_000);
 });
+
+describe('fuel screen', () => {
+  it('labels the last readings of an interrupted record as such, and a new record as live', async () => {
+    const email = 'fuel-truth@example.com';
+    const page = await openConnected(email, 'fuel_gasoline');
+    await simCall(page, 'setValues', { speedKmh: 50, rpm: 2200, fuelRateLh: 4 });
+    await page.getByTestId('feature-card-fuel_consumption').click();
+    await page.getByTestId('fuel-page').waitFor();
+    await page.getByTestId('fuel-record-button').click();
+    await signInOnForm(page, email, password);
+    await page.locator('[data-testid="fuel-page"][data-collecting="true"]').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="fuel-page"][data-live="true"]').waitFor({ timeout: 30_000 });
+    expect(await text(page, 'fuel-hero-caption')).toBe('Instant (L/100km)');
+    expect(await text(page, 'fuel-speed-caption')).toBe('Current Speed');
+
+    // The link drops mid-record: the summary shows the record's last readings under their own names.
+    await simCall(page, 'dropLink', { untilRestored: true });
+    await page.getByTestId('fuel-record-button').filter({ hasText: 'Record again' }).waitFor({ timeout: 20_000 });
+    expect(await text(page, 'fuel-status')).toMatch(/ · Interrupted$/);
+    expect(await text(page, 'fuel-hero-caption')).toBe('Last reading of the record (L/100km)');
+    expect(await text(page, 'fuel-speed-caption')).toBe('Last recorded speed');
+    await shots(page, 'fuel_01_interrupted_record');
+
+    // Back on the link, a new record is live again.
+    await simCall(page, 'restoreLink');
+    await page.getByTestId('fuel-back').click();
+    await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 60_000 });
+    await page.getByTestId('feature-card-fuel_consumption').click();
+    await page.getByTestId('fuel-page').waitFor();
+    await page.getByTestId('fuel-record-button').click();
+    await page.locator('[data-testid="fuel-page"][data-collecting="true"]').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="fuel-page"][data-live="true"]').waitFor({ timeout: 30_000 });
+    expect(await text(page, 'fuel-hero-caption')).toBe('Instant (L/100km)');
+    expect(await text(page, 'fuel-speed-caption')).toBe('Current Speed');
+    await shots(page, 'fuel_02_recording_again');
+    await page.getByTestId('fuel-record-button').click();
+    await page.getByTestId('fuel-record-button').filter({ hasText: 'Record again' }).waitFor({ timeout: 20_000 });
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  }, 240_000);
+});
