@@ -298,7 +298,10 @@ describe('manufacturer parameters', () => {
     await stale.waitFor({ timeout: 20_000 });
     expect(await stale.textContent()).toBe('Not updated recently · Vehicle rejected the request');
     expect(await value.textContent()).toMatch(/^Last valid value: 12\.00 % · .+\d\d:\d\d:\d\d$/);
-    expect(await page.getByTestId('oem-capture-recording').textContent()).not.toContain('Exception');
+    // The raw error waits behind the collapsed diagnostic row; the card itself speaks in words.
+    const card = page.getByTestId(`oem-capture-live-${throttle}`);
+    expect(await card.innerText()).not.toMatch(/Exception|NRC/);
+    await card.getByText('Diagnostic details').waitFor();
     await shots(page, 'oem_03_capture_refused');
 
     // Answered again: the live value, and the mark is gone.

@@ -128,6 +128,17 @@ describe('an acceleration run on the adapter', () => {
     expect(records.at(-1)!.distanceMeter).toBeLessThan(1);
   });
 
+  it('runs on with an adapter that answers every request after 400 ms, engine speed read between', async () => {
+    const slow = (kmh: number) => `=> 01 0D\n<= [+400ms] 41 0D ${hex(kmh)} >`;
+    const slowRpm = '=> 01 0C\n<= [+400ms] 41 0C 1F 40 >';
+    const t = await setup([...speeds(0), slow(10), slowRpm, slow(20), slow(30), slowRpm, slow(40)], { stopOnTargetSpeed: true, targetSpeedStr: '40', enableRpm: true, enableThrottle: false });
+    await t.ctrl.toggle();
+    await run(3000);
+    t.link.player.assertDone();
+    expect(t.results[0]!.interrupted).toBe(false);
+    expect(t.results[0]!.records.map((r) => r.speed)).toEqual([10, 20, 30, 40]);
+  });
+
   it('integrates across a short gap and shows the speed as read again', async () => {
     const t = await setup([...speeds(0), ...speeds(10, 'NO DATA'), '=> 01 0D\n<= [+300ms] NO DATA >', ...speeds(20)], { stopOnTargetSpeed: true, targetSpeedStr: '20' });
     await t.ctrl.toggle();

@@ -80,6 +80,8 @@ export class AccelerationRunController extends ChangeNotifier {
   private _stageTexts: string[] = [];
   private previousSpeed = 0;
   private previousTime: Date | null = null;
+  /** When the previous sample's answer arrived (clock ms). */
+  private previousAnsweredAt = 0;
   private speedDropCount = 0;
   private _speedRead = true;
   private _rpmUsable = true;
@@ -364,6 +366,7 @@ export class AccelerationRunController extends ChangeNotifier {
       if (v > 0) {
         this.startTime = t;
         this.previousTime = t;
+        this.previousAnsweredAt = answeredAt;
         this._speed = v;
         this._elapsed = 0;
         this.record(t);
@@ -375,7 +378,8 @@ export class AccelerationRunController extends ChangeNotifier {
       return true;
     }
     const previous = this.previousTime ?? t;
-    if (Math.max(t.getTime(), answeredAt) - previous.getTime() > SPEED_GAP_LIMIT_MS) {
+    // Requests or answers this far apart leave a stretch that was not measured.
+    if (t.getTime() - previous.getTime() > SPEED_GAP_LIMIT_MS || answeredAt - this.previousAnsweredAt > SPEED_GAP_LIMIT_MS) {
       this.stop(true);
       return false;
     }
@@ -391,6 +395,7 @@ export class AccelerationRunController extends ChangeNotifier {
     }
     this.previousSpeed = v;
     this.previousTime = t;
+    this.previousAnsweredAt = answeredAt;
     this.notifyListeners();
     return true;
   }

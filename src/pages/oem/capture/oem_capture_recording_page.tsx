@@ -22,7 +22,7 @@ import { _formatDuration } from '../../../common/duration_text';
 import { OemCaptureChart } from './oem_capture_chart';
 import { captureLiveCardText } from './oem_capture_view_data';
 import { captureDisplayName } from './oem_capture_panel';
-import { OemCaptureReportPage } from './oem_capture_report_page';
+import { OemCaptureReportPage, RawError } from './oem_capture_report_page';
 import { OemCaptureRecordingController } from './oem_capture_recording_controller';
 
 export interface OemCaptureRecordingPageProps {
@@ -95,7 +95,8 @@ export function OemCaptureRecordingPage({ run, repository, l10n, locale }: OemCa
           <Typography data-testid="oem-capture-remaining">{`${l10n.pidTrackingRemaining}: ${_formatDuration(controller.remainingMs)}`}</Typography>
         </Box>
         {run.session.definitions.map((pid) => {
-          const card = captureLiveCardText(controller.latest.get(pid.id), controller.lastValid.get(pid.id), pid.unit, l10n);
+          const latest = controller.latest.get(pid.id);
+          const card = captureLiveCardText(latest, controller.lastValid.get(pid.id), pid.unit, l10n);
           return (
             <Card key={pid.id} variant="outlined" data-testid={`oem-capture-live-${pid.id}`}>
               <CardContent>
@@ -108,6 +109,7 @@ export function OemCaptureRecordingPage({ run, repository, l10n, locale }: OemCa
                     {card.stale}
                   </Typography>
                 )}
+                {card.stale !== null && latest?.error != null && latest.error !== '' && <RawError text={latest.error} l10n={l10n} />}
                 {controller.spots(pid.id).some((spot) => spot !== null) ? (
                   <OemCaptureChart spots={controller.spots(pid.id)} height={150} l10n={l10n} />
                 ) : (
