@@ -184,6 +184,17 @@ describe('sensor recorder', () => {
     expect(Date.now() - back).toBeLessThan(5000);
     expect(await failing.count()).toBe(0);
     await shots(page, 'rec_02_speed_back');
+
+    // Vehicle speed left unanswered: marked as timed out once its request gives up, and read again after.
+    await simCall(page, 'setQuirks', { unanswered: ['010D', '010D1'] });
+    await failing.waitFor({ timeout: 30_000 });
+    expect(await failing.textContent()).toBe('Not answering · Timed out');
+    expect(await speed.textContent()).toBe('—');
+    await shots(page, 'rec_03_speed_timed_out');
+    await simCall(page, 'setValues', { speedKmh: 61 });
+    await simCall(page, 'setQuirks', {}, true);
+    await speed.getByText('61.00 km/h').waitFor({ timeout: 30_000 });
+    expect(await failing.count()).toBe(0);
     await page.getByTestId('pid_tracking_recording_stop').click();
     await page.getByTestId('pid-tracking-report').waitFor({ timeout: 20_000 });
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
