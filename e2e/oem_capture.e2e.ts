@@ -37,7 +37,7 @@ describe('manufacturer-parameter capture', () => {
 
     await page.getByTestId('oem_capture_start').click();
     await page.getByTestId('oem-capture-recording').waitFor({ timeout: 20000 });
-    await page.getByTestId(`oem-capture-value-${ids[0]}`).getByText('12.0 %').waitFor({ timeout: 20000 });
+    await page.getByTestId(`oem-capture-value-${ids[0]}`).getByText('12.00 %').waitFor({ timeout: 20000 });
     await page.waitForTimeout(3000);
     await shot(page, '2_recording');
     await page.getByTestId('oem-capture-stop').click();
@@ -104,7 +104,7 @@ describe('manufacturer-parameter capture', () => {
     await page.getByTestId('oem-tab-capture').click();
     await page.getByTestId('oem_capture_start').click();
     await page.getByTestId('oem-capture-recording').waitFor({ timeout: 20000 });
-    await page.getByTestId(`oem-capture-value-${ids[1]}`).getByText('120.0 kPa').waitFor({ timeout: 20000 });
+    await page.getByTestId(`oem-capture-value-${ids[1]}`).getByText('120.00 kPa').waitFor({ timeout: 20000 });
     await simCall(page, 'setValues', { throttlePct: 20 });
     // The adapter stays out of reach until the screen says it restores the session, then comes back.
     await simCall(page, 'dropLink', { untilRestored: true });
@@ -113,7 +113,7 @@ describe('manufacturer-parameter capture', () => {
     expect(await link.textContent()).toBe('Restoring the original device, then continuing to read…');
     await shot(page, '6_recovering');
     await simCall(page, 'restoreLink');
-    await page.getByTestId(`oem-capture-value-${ids[0]}`).getByText('20.0 %').waitFor({ timeout: 40000 });
+    await page.getByTestId(`oem-capture-value-${ids[0]}`).getByText('20.00 %').waitFor({ timeout: 40000 });
     expect(await link.textContent()).toBe('Connected');
     await shot(page, '7_recovered');
     await page.getByTestId('oem-capture-stop').click();
@@ -177,7 +177,7 @@ describe('manufacturer-parameter capture', () => {
 
     await page.getByTestId('oem_capture_start').click();
     await page.getByTestId('oem-capture-recording').waitFor({ timeout: 20000 });
-    await page.getByTestId(`oem-capture-value-${ids[0]}`).getByText('12.0 %').waitFor({ timeout: 20000 });
+    await page.getByTestId(`oem-capture-value-${ids[0]}`).getByText('12.00 %').waitFor({ timeout: 20000 });
     await page.waitForTimeout(2000);
     await page.getByTestId('oem-capture-stop').click();
     await page.getByTestId('oem_capture_report_wide').waitFor({ timeout: 20000 });

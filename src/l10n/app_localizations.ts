@@ -99,6 +99,7 @@ export interface AppLocalizations {
   readonly accel_score: string;
   accel_seconds_suffix(seconds: TextValue): string;
   readonly accel_speed: string;
+  readonly accel_speed_not_read: string;
   readonly accel_speed_stage_score: string;
   readonly accel_start_hint: string;
   readonly accel_test_btn_cancel: string;
@@ -146,6 +147,7 @@ export interface AppLocalizations {
   readonly battery_testing: string;
   readonly battery_tip_full: string;
   readonly battery_title: string;
+  readonly battery_voltage_unsupported: string;
 
   // bluetooth_: adapter link state
   readonly bluetooth_off: string;
@@ -324,6 +326,8 @@ export interface AppLocalizations {
   readonly fuelRecordExportCsv: string;
   readonly fuelRecordExportFailed: string;
   readonly fuelRecordFuelTypeDiesel: string;
+  readonly fuelRecordLastReading: string;
+  readonly fuelRecordLastSpeed: string;
   readonly fuelRecordNoData: string;
   readonly fuelRecordRecordingFailed: string;
   readonly fuelRecordSaved: string;
@@ -985,6 +989,7 @@ export interface AppLocalizations {
   readonly pidTrackingNoSelection: string;
   readonly pidTrackingNoSupportedPids: string;
   readonly pidTrackingNoValidData: string;
+  readonly pidTrackingNotAnswering: string;
   readonly pidTrackingPartialSupport: string;
   readonly pidTrackingPollingHint: string;
   pidTrackingRecommendedNCycles(cycles: number): string;

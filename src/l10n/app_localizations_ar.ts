@@ -257,6 +257,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'السرعة';
   }
+  get accel_speed_not_read(): string {
+    return 'لا تتم قراءة سرعة المركبة';
+  }
   get accel_speed_stage_score(): string {
     return 'نتائج مراحل السرعة';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'اختبار البطارية';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'لا يستطيع هذا المحول قياس جهد البطارية (لا يوجد رد على ATRV).';
   }
   get bluetooth_off(): string {
     return 'البلوتوث متوقف، يُرجى تفعيله أولاً';
@@ -883,6 +889,12 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'ديزل';
+  }
+  get fuelRecordLastReading(): string {
+    return 'آخر قراءة في التسجيل';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'آخر سرعة مسجلة';
   }
   get fuelRecordNoData(): string {
     return 'لا توجد بيانات استهلاك وقود للتصدير';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'لم تُجمع أي بيانات صالحة';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'لا يستجيب';
   }
   get pidTrackingPartialSupport(): string {
     return 'بعض المستشعرات المحددة غير مدعومة';

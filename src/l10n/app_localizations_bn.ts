@@ -257,6 +257,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'গতি';
   }
+  get accel_speed_not_read(): string {
+    return 'গাড়ির গতি পড়া যাচ্ছে না';
+  }
   get accel_speed_stage_score(): string {
     return 'গতি পর্বের ফলাফল';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'ব্যাটারি পরীক্ষা';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'এই অ্যাডাপ্টার ব্যাটারির ভোল্টেজ মাপতে পারে না (ATRV-এর কোনো উত্তর নেই)।';
   }
   get bluetooth_off(): string {
     return 'ব্লুটুথ বন্ধ আছে, অনুগ্রহ করে আগে চালু করুন';
@@ -883,6 +889,12 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'ডিজেল';
+  }
+  get fuelRecordLastReading(): string {
+    return 'রেকর্ডের শেষ রিডিং';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'শেষ রেকর্ড করা গতি';
   }
   get fuelRecordNoData(): string {
     return 'রপ্তানির জন্য কোনো জ্বালানি খরচের ডেটা নেই';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'কোনো বৈধ ডেটা সংগ্রহ করা যায়নি';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'সাড়া দিচ্ছে না';
   }
   get pidTrackingPartialSupport(): string {
     return 'নির্বাচিত কিছু সেন্সর সমর্থিত নয়';

@@ -257,6 +257,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Rychlost';
   }
+  get accel_speed_not_read(): string {
+    return 'Rychlost vozidla se nečte';
+  }
   get accel_speed_stage_score(): string {
     return 'Výsledky úseků podle rychlosti';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Test baterie';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Tento adaptér nedokáže změřit napětí baterie (na ATRV neodpovídá).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth je vypnutý, nejprve ho prosím zapněte';
@@ -883,6 +889,12 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Nafta';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Poslední hodnota záznamu';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Poslední zaznamenaná rychlost';
   }
   get fuelRecordNoData(): string {
     return 'Žádná data o spotřebě paliva k exportu';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Nebyla nasbírána žádná platná data';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Neodpovídá';
   }
   get pidTrackingPartialSupport(): string {
     return 'Některé vybrané snímače nejsou podporovány';

@@ -257,6 +257,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Hastighed';
   }
+  get accel_speed_not_read(): string {
+    return 'Køretøjets hastighed læses ikke';
+  }
   get accel_speed_stage_score(): string {
     return 'Resultater for hastighedsetaper';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Batteritest';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Denne adapter kan ikke måle batterispændingen (intet svar på ATRV).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth er slået fra. Aktiver det først';
@@ -883,6 +889,12 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Dieselolie';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Sidste måling i optagelsen';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Sidst registrerede hastighed';
   }
   get fuelRecordNoData(): string {
     return 'Ingen brændstofforbrugsdata at eksportere';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Der blev ikke indsamlet gyldige data';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Svarer ikke';
   }
   get pidTrackingPartialSupport(): string {
     return 'Nogle valgte sensorer understøttes ikke';

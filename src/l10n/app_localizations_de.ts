@@ -257,6 +257,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Geschwindigkeit';
   }
+  get accel_speed_not_read(): string {
+    return 'Die Fahrzeuggeschwindigkeit wird nicht gelesen';
+  }
   get accel_speed_stage_score(): string {
     return 'Ergebnisse nach Geschwindigkeit';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Batterietest';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Dieser Adapter kann die Batteriespannung nicht messen (keine Antwort auf ATRV).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth ist aus, bitte zuerst einschalten';
@@ -883,6 +889,12 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Diesel';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Letzter Wert der Aufzeichnung';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Zuletzt aufgezeichnete Geschwindigkeit';
   }
   get fuelRecordNoData(): string {
     return 'Keine Verbrauchsdaten zum Exportieren';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Es wurden keine gültigen Daten erfasst';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Antwortet nicht';
   }
   get pidTrackingPartialSupport(): string {
     return 'Einige ausgewählte Sensoren werden nicht unterstützt';

@@ -257,6 +257,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Ταχύτητα';
   }
+  get accel_speed_not_read(): string {
+    return 'Η ταχύτητα του οχήματος δεν διαβάζεται';
+  }
   get accel_speed_stage_score(): string {
     return 'Αποτελέσματα ανά ταχύτητα';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Δοκιμή μπαταρίας';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Αυτός ο προσαρμογέας δεν μπορεί να μετρήσει την τάση της μπαταρίας (καμία απάντηση στο ATRV).';
   }
   get bluetooth_off(): string {
     return 'Το Bluetooth είναι απενεργοποιημένο, ενεργοποιήστε το πρώτα';
@@ -883,6 +889,12 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Ντίζελ';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Τελευταία μέτρηση της καταγραφής';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Τελευταία καταγεγραμμένη ταχύτητα';
   }
   get fuelRecordNoData(): string {
     return 'Δεν υπάρχουν δεδομένα κατανάλωσης για εξαγωγή';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Δεν συλλέχθηκαν έγκυρα δεδομένα';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Δεν αποκρίνεται';
   }
   get pidTrackingPartialSupport(): string {
     return 'Ορισμένοι επιλεγμένοι αισθητήρες δεν υποστηρίζονται';

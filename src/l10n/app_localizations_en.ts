@@ -259,6 +259,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get accel_speed(): string {
     return 'Speed';
   }
+  get accel_speed_not_read(): string {
+    return 'Vehicle speed is not being read';
+  }
   get accel_speed_stage_score(): string {
     return 'Speed Stage Results';
   }
@@ -395,6 +398,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get battery_title(): string {
     return 'Battery Test';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'This adapter cannot measure the battery voltage (no answer to ATRV).';
   }
 
   // bluetooth_
@@ -901,6 +907,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Diesel';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Last reading of the record';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Last recorded speed';
   }
   get fuelRecordNoData(): string {
     return 'No fuel consumption data to export';
@@ -2820,6 +2832,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get pidTrackingNoValidData(): string {
     return 'No valid data was collected';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Not answering';
   }
   get pidTrackingPartialSupport(): string {
     return 'Some selected sensors are not supported';

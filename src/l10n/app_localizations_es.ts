@@ -257,6 +257,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Velocidad';
   }
+  get accel_speed_not_read(): string {
+    return 'No se está leyendo la velocidad del vehículo';
+  }
   get accel_speed_stage_score(): string {
     return 'Resultados por velocidad';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Prueba de batería';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Este adaptador no puede medir la tensión de la batería (no responde a ATRV).';
   }
   get bluetooth_off(): string {
     return 'El Bluetooth está apagado; actívelo primero';
@@ -883,6 +889,12 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Diésel';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Última lectura del registro';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Última velocidad registrada';
   }
   get fuelRecordNoData(): string {
     return 'No hay datos de consumo para exportar';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'No se recopilaron datos válidos';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'No responde';
   }
   get pidTrackingPartialSupport(): string {
     return 'Algunos sensores seleccionados no son compatibles';

@@ -257,6 +257,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Nopeus';
   }
+  get accel_speed_not_read(): string {
+    return 'Ajoneuvon nopeutta ei lueta';
+  }
   get accel_speed_stage_score(): string {
     return 'Tulokset nopeusosuuksittain';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Akkutesti';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Tämä sovitin ei pysty mittaamaan akun jännitettä (ei vastausta ATRV-kyselyyn).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth on pois päältä, ota se ensin käyttöön';
@@ -883,6 +889,12 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Diesel-polttoaine';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Tallenteen viimeinen lukema';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Viimeksi tallennettu nopeus';
   }
   get fuelRecordNoData(): string {
     return 'Ei vietäviä kulutustietoja';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Kelvollisia tietoja ei kerätty';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Ei vastaa';
   }
   get pidTrackingPartialSupport(): string {
     return 'Joitakin valittuja antureita ei tueta';

@@ -257,6 +257,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Vitesse';
   }
+  get accel_speed_not_read(): string {
+    return 'La vitesse du véhicule n’est pas lue';
+  }
   get accel_speed_stage_score(): string {
     return 'Résultats par vitesse';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Test de batterie';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Cet adaptateur ne peut pas mesurer la tension de la batterie (aucune réponse à ATRV).';
   }
   get bluetooth_off(): string {
     return "Le Bluetooth est désactivé, veuillez d'abord l'activer";
@@ -883,6 +889,12 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Gazole';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Dernière mesure de l’enregistrement';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Dernière vitesse enregistrée';
   }
   get fuelRecordNoData(): string {
     return 'Aucune donnée de consommation à exporter';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Aucune donnée valide n’a été collectée';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Ne répond pas';
   }
   get pidTrackingPartialSupport(): string {
     return 'Certains capteurs sélectionnés ne sont pas pris en charge';

@@ -258,6 +258,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'מְהִירוּת';
   }
+  get accel_speed_not_read(): string {
+    return 'מהירות הרכב אינה נקראת';
+  }
   get accel_speed_stage_score(): string {
     return 'תוצאות שלבי המהירות';
   }
@@ -392,6 +395,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'בדיקת מצבר';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'מתאם זה אינו יכול למדוד את מתח המצבר (אין תשובה ל-ATRV).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth כבוי, אנא הפעל אותו תחילה';
@@ -884,6 +890,12 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'סולר';
+  }
+  get fuelRecordLastReading(): string {
+    return 'הקריאה האחרונה של ההקלטה';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'המהירות האחרונה שנרשמה';
   }
   get fuelRecordNoData(): string {
     return 'אין נתוני צריכת דלק לייצוא';
@@ -2771,6 +2783,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'לא נאספו נתונים תקינים';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'לא מגיב';
   }
   get pidTrackingPartialSupport(): string {
     return 'חלק מהחיישנים שנבחרו אינם נתמכים';

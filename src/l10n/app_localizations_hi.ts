@@ -257,6 +257,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'गति';
   }
+  get accel_speed_not_read(): string {
+    return 'वाहन की गति नहीं पढ़ी जा रही है';
+  }
   get accel_speed_stage_score(): string {
     return 'गति चरण के परिणाम';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'बैटरी परीक्षण';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'यह एडैप्टर बैटरी वोल्टेज नहीं माप सकता (ATRV का कोई उत्तर नहीं)।';
   }
   get bluetooth_off(): string {
     return 'ब्लूटूथ बंद है, कृपया पहले इसे चालू करें';
@@ -883,6 +889,12 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'डीज़ल';
+  }
+  get fuelRecordLastReading(): string {
+    return 'रिकॉर्ड की अंतिम रीडिंग';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'अंतिम दर्ज गति';
   }
   get fuelRecordNoData(): string {
     return 'निर्यात के लिए कोई ईंधन खपत डेटा नहीं है';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'कोई मान्य डेटा एकत्र नहीं हुआ';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'जवाब नहीं दे रहा';
   }
   get pidTrackingPartialSupport(): string {
     return 'कुछ चयनित सेंसर समर्थित नहीं हैं';

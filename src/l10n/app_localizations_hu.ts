@@ -257,6 +257,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Sebesség';
   }
+  get accel_speed_not_read(): string {
+    return 'A jármű sebessége nem olvasható';
+  }
   get accel_speed_stage_score(): string {
     return 'Sebességi szakaszok eredményei';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Akkumulátor teszt';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Ez az adapter nem tudja mérni az akkumulátor feszültségét (nem válaszol az ATRV-re).';
   }
   get bluetooth_off(): string {
     return 'A Bluetooth ki van kapcsolva, kérjük, először kapcsolja be';
@@ -883,6 +889,12 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Dízel';
+  }
+  get fuelRecordLastReading(): string {
+    return 'A felvétel utolsó értéke';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Utoljára rögzített sebesség';
   }
   get fuelRecordNoData(): string {
     return 'Nincs exportálható fogyasztási adat';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Nem gyűlt össze érvényes adat';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Nem válaszol';
   }
   get pidTrackingPartialSupport(): string {
     return 'Néhány kiválasztott érzékelő nem támogatott';

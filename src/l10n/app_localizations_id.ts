@@ -257,6 +257,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Kecepatan';
   }
+  get accel_speed_not_read(): string {
+    return 'Kecepatan kendaraan tidak terbaca';
+  }
   get accel_speed_stage_score(): string {
     return 'Hasil Tahap Kecepatan';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Uji Baterai';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Adaptor ini tidak dapat mengukur tegangan aki (tidak ada jawaban untuk ATRV).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth mati, harap aktifkan terlebih dahulu';
@@ -883,6 +889,12 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Diesel';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Pembacaan terakhir rekaman';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Kecepatan terakhir yang terekam';
   }
   get fuelRecordNoData(): string {
     return 'Tidak ada data konsumsi bahan bakar untuk diekspor';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Tidak ada data valid yang terkumpul';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Tidak merespons';
   }
   get pidTrackingPartialSupport(): string {
     return 'Beberapa sensor yang dipilih tidak didukung';

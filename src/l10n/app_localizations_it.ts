@@ -257,6 +257,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Velocità';
   }
+  get accel_speed_not_read(): string {
+    return 'La velocità del veicolo non viene letta';
+  }
   get accel_speed_stage_score(): string {
     return 'Risultati per velocità';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Prova batteria';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Questo adattatore non può misurare la tensione della batteria (nessuna risposta ad ATRV).';
   }
   get bluetooth_off(): string {
     return 'Il Bluetooth è disattivato, attivalo prima';
@@ -883,6 +889,12 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Gasolio';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Ultima lettura della registrazione';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Ultima velocità registrata';
   }
   get fuelRecordNoData(): string {
     return 'Nessun dato di consumo da esportare';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Non sono stati raccolti dati validi';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Non risponde';
   }
   get pidTrackingPartialSupport(): string {
     return 'Alcuni sensori selezionati non sono supportati';

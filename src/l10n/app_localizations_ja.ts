@@ -257,6 +257,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return '速度';
   }
+  get accel_speed_not_read(): string {
+    return '車速を読み取れていません';
+  }
   get accel_speed_stage_score(): string {
     return '速度区間の結果';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'バッテリー検査';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'このアダプターはバッテリー電圧を測定できません（ATRV に応答なし）。';
   }
   get bluetooth_off(): string {
     return 'Bluetoothがオフです。先に有効にしてください';
@@ -883,6 +889,12 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'ディーゼル';
+  }
+  get fuelRecordLastReading(): string {
+    return '記録の最終値';
+  }
+  get fuelRecordLastSpeed(): string {
+    return '最後に記録された車速';
   }
   get fuelRecordNoData(): string {
     return 'エクスポートする燃費データがありません';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return '有効なデータが収集されませんでした';
+  }
+  get pidTrackingNotAnswering(): string {
+    return '応答なし';
   }
   get pidTrackingPartialSupport(): string {
     return '選択したセンサーの一部は非対応です';

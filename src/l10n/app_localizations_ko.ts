@@ -257,6 +257,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return '속도';
   }
+  get accel_speed_not_read(): string {
+    return '차량 속도를 읽지 못하고 있습니다';
+  }
   get accel_speed_stage_score(): string {
     return '속도 구간 결과';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return '배터리 검사';
+  }
+  get battery_voltage_unsupported(): string {
+    return '이 어댑터는 배터리 전압을 측정할 수 없습니다(ATRV에 응답 없음).';
   }
   get bluetooth_off(): string {
     return '블루투스가 꺼져 있습니다. 먼저 켜세요';
@@ -883,6 +889,12 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return '디젤';
+  }
+  get fuelRecordLastReading(): string {
+    return '기록의 마지막 값';
+  }
+  get fuelRecordLastSpeed(): string {
+    return '마지막으로 기록된 속도';
   }
   get fuelRecordNoData(): string {
     return '내보낼 연비 데이터가 없습니다';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return '유효한 데이터를 수집하지 못했습니다';
+  }
+  get pidTrackingNotAnswering(): string {
+    return '응답 없음';
   }
   get pidTrackingPartialSupport(): string {
     return '선택한 센서 중 일부는 지원되지 않습니다';

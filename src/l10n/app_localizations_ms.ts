@@ -257,6 +257,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Kelajuan';
   }
+  get accel_speed_not_read(): string {
+    return 'Kelajuan kenderaan tidak dibaca';
+  }
   get accel_speed_stage_score(): string {
     return 'Keputusan Peringkat Kelajuan';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Ujian Bateri';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Penyesuai ini tidak dapat mengukur voltan bateri (tiada jawapan kepada ATRV).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth dimatikan, sila dayakan dahulu';
@@ -883,6 +889,12 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Diesel';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Bacaan terakhir rakaman';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Kelajuan terakhir yang direkodkan';
   }
   get fuelRecordNoData(): string {
     return 'Tiada data penggunaan bahan api untuk dieksport';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Tiada data sah dikumpul';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Tidak menjawab';
   }
   get pidTrackingPartialSupport(): string {
     return 'Sesetengah sensor yang dipilih tidak disokong';

@@ -257,6 +257,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Snelheid';
   }
+  get accel_speed_not_read(): string {
+    return 'De voertuigsnelheid wordt niet gelezen';
+  }
   get accel_speed_stage_score(): string {
     return 'Resultaten per snelheid';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Accutest';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Deze adapter kan de accuspanning niet meten (geen antwoord op ATRV).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth staat uit. Schakel het eerst in';
@@ -883,6 +889,12 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Dieselolie';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Laatste meting van de opname';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Laatst vastgelegde snelheid';
   }
   get fuelRecordNoData(): string {
     return 'Geen brandstofverbruiksgegevens om te exporteren';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Er zijn geen geldige gegevens verzameld';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Reageert niet';
   }
   get pidTrackingPartialSupport(): string {
     return 'Sommige geselecteerde sensoren worden niet ondersteund';

@@ -257,6 +257,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Hastighet';
   }
+  get accel_speed_not_read(): string {
+    return 'Kjøretøyets hastighet leses ikke';
+  }
   get accel_speed_stage_score(): string {
     return 'Speed \u200B\u200BStage Resultater';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Batteritest';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Denne adapteren kan ikke måle batterispenningen (ikke noe svar på ATRV).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth er slått av, vennligst aktiver det først';
@@ -883,6 +889,12 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Dieselolje';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Siste måling i opptaket';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Sist registrerte hastighet';
   }
   get fuelRecordNoData(): string {
     return 'Ingen drivstofforbruksdata å eksportere';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Ingen gyldige data ble samlet inn';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Svarer ikke';
   }
   get pidTrackingPartialSupport(): string {
     return 'Noen valgte sensorer støttes ikke';

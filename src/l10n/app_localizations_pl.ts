@@ -257,6 +257,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Prędkość';
   }
+  get accel_speed_not_read(): string {
+    return 'Prędkość pojazdu nie jest odczytywana';
+  }
   get accel_speed_stage_score(): string {
     return 'Wyniki odcinków prędkości';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Test baterii';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Ten adapter nie może zmierzyć napięcia akumulatora (brak odpowiedzi na ATRV).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth jest wyłączony. Najpierw go włącz';
@@ -883,6 +889,12 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Olej napędowy';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Ostatni odczyt zapisu';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Ostatnia zapisana prędkość';
   }
   get fuelRecordNoData(): string {
     return 'Brak danych o zużyciu paliwa do eksportu';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Nie zebrano prawidłowych danych';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Nie odpowiada';
   }
   get pidTrackingPartialSupport(): string {
     return 'Niektóre wybrane czujniki nie są obsługiwane';

@@ -257,6 +257,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Velocidade';
   }
+  get accel_speed_not_read(): string {
+    return 'A velocidade do veículo não está sendo lida';
+  }
   get accel_speed_stage_score(): string {
     return 'Resultados por velocidade';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Teste de Bateria';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Este adaptador não consegue medir a tensão da bateria (sem resposta a ATRV).';
   }
   get bluetooth_off(): string {
     return 'O Bluetooth está desligado, ative-o primeiro';
@@ -883,6 +889,12 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Gasóleo';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Última leitura do registro';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Última velocidade registrada';
   }
   get fuelRecordNoData(): string {
     return 'Não há dados de consumo para exportar';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Não foram recolhidos dados válidos';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Não responde';
   }
   get pidTrackingPartialSupport(): string {
     return 'Alguns sensores selecionados não são suportados';

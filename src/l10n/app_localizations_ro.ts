@@ -257,6 +257,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Viteză';
   }
+  get accel_speed_not_read(): string {
+    return 'Viteza vehiculului nu este citită';
+  }
   get accel_speed_stage_score(): string {
     return 'Rezultate pe etape de viteză';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Test baterie';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Acest adaptor nu poate măsura tensiunea bateriei (niciun răspuns la ATRV).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth este dezactivat, vă rugăm să îl activați mai întâi';
@@ -883,6 +889,12 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Motorină';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Ultima citire a înregistrării';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Ultima viteză înregistrată';
   }
   get fuelRecordNoData(): string {
     return 'Nu există date de consum de exportat';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Nu s-au colectat date valide';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Nu răspunde';
   }
   get pidTrackingPartialSupport(): string {
     return 'Unii senzori selectați nu sunt acceptați';

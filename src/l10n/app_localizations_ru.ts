@@ -257,6 +257,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Скорость';
   }
+  get accel_speed_not_read(): string {
+    return 'Скорость автомобиля не считывается';
+  }
   get accel_speed_stage_score(): string {
     return 'Результаты по скорости';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Тест АКБ';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Этот адаптер не может измерить напряжение аккумулятора (нет ответа на ATRV).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth выключен. Включите';
@@ -883,6 +889,12 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Дизель';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Последнее значение записи';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Последняя записанная скорость';
   }
   get fuelRecordNoData(): string {
     return 'Нет данных о расходе для экспорта';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Достоверные данные не собраны';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Не отвечает';
   }
   get pidTrackingPartialSupport(): string {
     return 'Некоторые выбранные датчики не поддерживаются';

@@ -257,6 +257,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Hastighet';
   }
+  get accel_speed_not_read(): string {
+    return 'Fordonets hastighet läses inte';
+  }
   get accel_speed_stage_score(): string {
     return 'Resultat per hastighetsetapp';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Batteritest';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Den här adaptern kan inte mäta batterispänningen (inget svar på ATRV).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth är avstängt, aktivera det först';
@@ -883,6 +889,12 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Dieselbränsle';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Inspelningens sista mätvärde';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Senast registrerade hastighet';
   }
   get fuelRecordNoData(): string {
     return 'Inga data om bränsleförbrukning att exportera';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Inga giltiga data samlades in';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Svarar inte';
   }
   get pidTrackingPartialSupport(): string {
     return 'Vissa valda sensorer stöds inte';

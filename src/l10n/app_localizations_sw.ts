@@ -257,6 +257,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Kasi';
   }
+  get accel_speed_not_read(): string {
+    return 'Kasi ya gari haisomwi';
+  }
   get accel_speed_stage_score(): string {
     return 'Matokeo ya Hatua za Kasi';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Jaribio la Betri';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Adapta hii haiwezi kupima volteji ya betri (hakuna jibu kwa ATRV).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth imezimwa, tafadhali iwashe kwanza';
@@ -883,6 +889,12 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Dizeli';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Kipimo cha mwisho cha rekodi';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Kasi ya mwisho iliyorekodiwa';
   }
   get fuelRecordNoData(): string {
     return 'Hakuna data ya matumizi ya mafuta ya kuhamisha';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Hakuna data halali iliyokusanywa';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Haijibu';
   }
   get pidTrackingPartialSupport(): string {
     return 'Baadhi ya vihisi vilivyochaguliwa havitumiki';

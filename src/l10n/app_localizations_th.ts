@@ -257,6 +257,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'ความเร็ว';
   }
+  get accel_speed_not_read(): string {
+    return 'ไม่ได้อ่านความเร็วรถ';
+  }
   get accel_speed_stage_score(): string {
     return 'ผลลัพธ์ตามช่วงความเร็ว';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'การทดสอบแบตเตอรี่';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'อะแดปเตอร์นี้วัดแรงดันแบตเตอรี่ไม่ได้ (ไม่มีการตอบกลับ ATRV)';
   }
   get bluetooth_off(): string {
     return 'บลูทูธปิดอยู่ โปรดเปิดก่อน';
@@ -883,6 +889,12 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'ดีเซล';
+  }
+  get fuelRecordLastReading(): string {
+    return 'ค่าล่าสุดของการบันทึก';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'ความเร็วที่บันทึกล่าสุด';
   }
   get fuelRecordNoData(): string {
     return 'ไม่มีข้อมูลอัตราสิ้นเปลืองเชื้อเพลิงให้ส่งออก';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'ไม่ได้เก็บข้อมูลที่ถูกต้อง';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'ไม่ตอบสนอง';
   }
   get pidTrackingPartialSupport(): string {
     return 'เซ็นเซอร์ที่เลือกบางตัวไม่รองรับ';

@@ -257,6 +257,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Hız';
   }
+  get accel_speed_not_read(): string {
+    return 'Araç hızı okunmuyor';
+  }
   get accel_speed_stage_score(): string {
     return 'Hız Aşaması Sonuçları';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Akü Testi';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Bu adaptör akü voltajını ölçemiyor (ATRV\'ye yanıt yok).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth kapalı, lütfen önce açın';
@@ -883,6 +889,12 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Dizel';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Kaydın son okuması';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Son kaydedilen hız';
   }
   get fuelRecordNoData(): string {
     return 'Dışa aktarılacak yakıt tüketimi verisi yok';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Geçerli veri toplanmadı';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Yanıt vermiyor';
   }
   get pidTrackingPartialSupport(): string {
     return 'Seçilen bazı sensörler desteklenmiyor';

@@ -257,6 +257,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'швидкість';
   }
+  get accel_speed_not_read(): string {
+    return 'Швидкість автомобіля не зчитується';
+  }
   get accel_speed_stage_score(): string {
     return 'Результати за швидкістю';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Тест батареї';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Цей адаптер не може виміряти напругу акумулятора (немає відповіді на ATRV).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth вимкнено, спершу увімкніть його';
@@ -883,6 +889,12 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Дизель';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Останнє значення запису';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Остання записана швидкість';
   }
   get fuelRecordNoData(): string {
     return 'Немає даних про витрату палива для експорту';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Дійсних даних не зібрано';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Не відповідає';
   }
   get pidTrackingPartialSupport(): string {
     return 'Деякі вибрані датчики не підтримуються';

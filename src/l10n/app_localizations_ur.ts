@@ -257,6 +257,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'رفتار';
   }
+  get accel_speed_not_read(): string {
+    return 'گاڑی کی رفتار نہیں پڑھی جا رہی';
+  }
   get accel_speed_stage_score(): string {
     return 'رفتار کے مراحل کے نتائج';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'بیٹری ٹیسٹ';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'یہ اڈاپٹر بیٹری وولٹیج نہیں ناپ سکتا (ATRV کا کوئی جواب نہیں)۔';
   }
   get bluetooth_off(): string {
     return 'بلوٹوتھ بند ہے، براہ کرم پہلے اسے فعال کریں';
@@ -883,6 +889,12 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'ڈیزل';
+  }
+  get fuelRecordLastReading(): string {
+    return 'ریکارڈ کی آخری ریڈنگ';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'آخری ریکارڈ شدہ رفتار';
   }
   get fuelRecordNoData(): string {
     return 'برآمد کے لیے ایندھن کی کھپت کا کوئی ڈیٹا نہیں';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'کوئی درست ڈیٹا جمع نہیں ہوا';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'جواب نہیں دے رہا';
   }
   get pidTrackingPartialSupport(): string {
     return 'کچھ منتخب سینسرز معاون نہیں';

@@ -257,6 +257,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return 'Tốc độ';
   }
+  get accel_speed_not_read(): string {
+    return 'Không đọc được tốc độ xe';
+  }
   get accel_speed_stage_score(): string {
     return 'Kết quả theo tốc độ';
   }
@@ -391,6 +394,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return 'Kiểm tra pin';
+  }
+  get battery_voltage_unsupported(): string {
+    return 'Bộ chuyển đổi này không đo được điện áp ắc quy (không có phản hồi cho ATRV).';
   }
   get bluetooth_off(): string {
     return 'Bluetooth đang tắt, vui lòng bật trước';
@@ -883,6 +889,12 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return 'Dầu diesel';
+  }
+  get fuelRecordLastReading(): string {
+    return 'Giá trị cuối của bản ghi';
+  }
+  get fuelRecordLastSpeed(): string {
+    return 'Tốc độ ghi nhận cuối cùng';
   }
   get fuelRecordNoData(): string {
     return 'Không có dữ liệu tiêu thụ nhiên liệu để xuất';
@@ -2770,6 +2782,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return 'Không thu thập được dữ liệu hợp lệ';
+  }
+  get pidTrackingNotAnswering(): string {
+    return 'Không phản hồi';
   }
   get pidTrackingPartialSupport(): string {
     return 'Một số cảm biến đã chọn không được hỗ trợ';

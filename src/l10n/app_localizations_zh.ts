@@ -258,6 +258,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get accel_speed(): string {
     return '速度';
   }
+  get accel_speed_not_read(): string {
+    return '未读取到车速';
+  }
   get accel_speed_stage_score(): string {
     return '速度分段成绩';
   }
@@ -392,6 +395,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   }
   get battery_title(): string {
     return '电瓶检测';
+  }
+  get battery_voltage_unsupported(): string {
+    return '此适配器无法测量电池电压（对 ATRV 无应答）。';
   }
   get bluetooth_off(): string {
     return '蓝牙已关闭，请先开启蓝牙';
@@ -884,6 +890,12 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   }
   get fuelRecordFuelTypeDiesel(): string {
     return '柴油';
+  }
+  get fuelRecordLastReading(): string {
+    return '记录的最后读数';
+  }
+  get fuelRecordLastSpeed(): string {
+    return '最后记录的车速';
   }
   get fuelRecordNoData(): string {
     return '没有可导出的油耗数据';
@@ -2771,6 +2783,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   }
   get pidTrackingNoValidData(): string {
     return '没有采集到有效数据';
+  }
+  get pidTrackingNotAnswering(): string {
+    return '无响应';
   }
   get pidTrackingPartialSupport(): string {
     return '部分所选传感器不受支持';

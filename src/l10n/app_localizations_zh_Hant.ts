@@ -225,6 +225,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get accel_score(): string {
     return '評分';
   }
+  override get accel_speed_not_read(): string {
+    return '未讀取到車速';
+  }
   override get accel_speed_stage_score(): string {
     return '速度分段成績';
   }
@@ -344,6 +347,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get battery_title(): string {
     return '電瓶檢測';
+  }
+  override get battery_voltage_unsupported(): string {
+    return '此轉接器無法測量電池電壓（對 ATRV 無回應）。';
   }
   override get bluetooth_off(): string {
     return '藍牙已關閉，請先開啟藍牙';
@@ -806,6 +812,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get fuelRecordExportCsv(): string {
     return '匯出 CSV';
+  }
+  override get fuelRecordLastReading(): string {
+    return '紀錄的最後讀數';
+  }
+  override get fuelRecordLastSpeed(): string {
+    return '最後記錄的車速';
   }
   override get fuelRecordExportFailed(): string {
     return '無法匯出油耗記錄';
@@ -2420,6 +2432,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get pidTrackingNoValidData(): string {
     return '沒有擷取到有效資料';
+  }
+  override get pidTrackingNotAnswering(): string {
+    return '無回應';
   }
   override get pidTrackingPartialSupport(): string {
     return '部分所選感測器不受支援';

@@ -303,6 +303,20 @@ describe('readGroup', () => {
     expect(again[0]!.failureKind).toBe('sessionUnsafe');
   });
 
+  it('keeps the value a parameter answered when a later neighbour of its group times out', async () => {
+    const transcript = [okAll(setup7E0), '=> 22 12 34\n<= 7E8 05 62 12 34 01 02 AA AA >', '=> 22 56 78'].join('\n');
+    const { reader, link } = await open(transcript);
+    const results = await settled(reader.readGroup([pid({ id: 'a' }), pid({ id: 'b', modeAndPid: '225678' }), pid({ id: 'c', modeAndPid: '229999' })], new OemReadCancellationToken()));
+    expect(results.map((r) => [r.pid.id, r.isSuccess, r.failureKind, r.attempted])).toEqual([
+      ['a', true, null, true],
+      ['b', false, 'sessionUnsafe', true],
+      ['c', false, 'sessionUnsafe', false],
+    ]);
+    expect(results[0]!.value).toBe(258);
+    expect(reader.requiresReconnect).toBe(true);
+    link.player.assertDone();
+  });
+
   it('a reply without a prompt stops the group and sets the latch', async () => {
     const transcript = [okAll(setup7E0), '=> 22 12 34\n<= 7E8 05 62 12 34 01 02'].join('\n');
     const { reader } = await open(transcript);

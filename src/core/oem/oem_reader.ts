@@ -213,10 +213,15 @@ export class OemReader {
       }
     }
 
-    // H. a failed restore spoils every result
+    // H. a failed restore spoils every result, except a value read at its prompt before a later request lost
+    // the reply boundary (a neighbour that timed out): that value was read and stays what it was read as.
     if (cleanup.length > 0) {
       const isUp = await connected();
-      for (let i = 0; i < results.length; i++) results[i] = withCleanupFailure(results[i]!, cleanupText, { isUp, uncertain });
+      const keepEarlierValues = uncertain && !setupFailed;
+      for (let i = 0; i < results.length; i++) {
+        const r = results[i]!;
+        if (!(keepEarlierValues && r.isSuccess)) results[i] = withCleanupFailure(r, cleanupText, { isUp, uncertain });
+      }
     }
 
     // I. outcome lines

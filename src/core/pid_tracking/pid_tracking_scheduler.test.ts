@@ -131,18 +131,29 @@ describe('PidTrackingScheduler cycles', () => {
     expect(reader.reads.slice(0, 3).map((r) => r.id)).toEqual(['01:0D', '01:0C', '01:05']);
   });
 
-  it('backs a failing PID off 1, 2, 4 … 32 s, then 60 s, and a stop cuts the wait short', async () => {
+  it('backs a failing PID off 1 s, then 2 s at most, and a stop cuts the wait short', async () => {
     const reader = fakeReader(() => 'noData', 0);
     const store = new FakeStore();
     const run = await new PidTrackingScheduler(reader, store, { clock }).start(settings({ selectedPidIds: ['01:0C'], durationMinutes: 10 }), supportAll);
-    await vi.advanceTimersByTimeAsync(200_000);
-    expect(reader.reads.map((r) => r.at)).toEqual([0, 1000, 3000, 7000, 15000, 31000, 63000, 123000, 183000]);
+    await vi.advanceTimersByTimeAsync(15_500);
+    expect(reader.reads.map((r) => r.at)).toEqual([0, 1000, 3000, 5000, 7000, 9000, 11000, 13000, 15000]);
     const stoppedAt = Date.now();
     const done = run.stop('manual');
     await vi.advanceTimersByTimeAsync(900);
     expect((await done).endReason).toBe('manual');
     expect(Date.now() - stoppedAt).toBeLessThan(1000);
     expect(store.stored).toHaveLength(9);
+  });
+
+  it('reads a sensor that answers again within the longest back-off after a long failure', async () => {
+    const reader = fakeReader((_, elapsed) => (elapsed < 40_000 ? 'noData' : 'ok'), 100);
+    const run = await new PidTrackingScheduler(reader, new FakeStore(), { clock }).start(settings({ selectedPidIds: ['01:0C'], durationMinutes: 10 }), supportAll);
+    await vi.advanceTimersByTimeAsync(45_000);
+    // Reads answer 100 ms after they start: the first read that starts after 39.9 s answers again.
+    const firstOk = reader.reads.find((r) => r.at + 100 >= 40_000)!;
+    expect(firstOk.at - 40_000).toBeLessThanOrEqual(2000);
+    void run.stop('manual');
+    await vi.runAllTimersAsync();
   });
 
   it('keeps a back-off wait inside the run length: a 1-minute run backing off at 55 s ends at 60 s', async () => {

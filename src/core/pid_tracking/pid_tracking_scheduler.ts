@@ -29,9 +29,12 @@ export const SAMPLE_BATCH_SIZE = 16;
 export const SAMPLE_FLUSH_DELAY_MS = 800;
 export const SAMPLE_BACK_PRESSURE = 32;
 
+/** Longest rest of a failing PID: a sensor that answers again shows within a few seconds. */
+export const MAX_BACK_OFF_MS = 2000;
+
 /** How long a PID rests after `failures` consecutive samples without a valid metric. */
 export function backOffMs(failures: number): number {
-  return Math.min(1000 * 2 ** Math.min(failures - 1, 6), 60000);
+  return Math.min(1000 * 2 ** Math.min(failures - 1, 6), MAX_BACK_OFF_MS);
 }
 
 function invalidArgument(name: string, value: unknown, message = 'Invalid value'): RangeError {

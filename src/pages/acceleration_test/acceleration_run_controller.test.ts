@@ -107,6 +107,50 @@ describe('an acceleration run on the adapter', () => {
     expect(t.results[0]!.records.every((r) => r.accelerationG >= 0)).toBe(true);
   });
 
+  it.each([
+    ['speed answers "NO DATA" for longer than a second', ['=> 01 0D\n<= [+600ms] NO DATA >', '=> 01 0D\n<= [+600ms] NO DATA >']],
+    ['a speed request meets its time limit', ['=> 01 0D\n<= [+1500ms] CAN ERROR >']],
+    ['the next speed arrives more than a second later', ['=> 01 0D\n<= [+1400ms] 41 0D 28 >']],
+  ])('ends the run as interrupted when %s, with nothing integrated across the gap', async (_case, gap) => {
+    const t = await setup([...speeds(0), ...speeds(10, 20), ...gap, ...speeds(60)]);
+    await t.ctrl.toggle();
+    await run(100);
+    expect(t.ctrl.speedRead).toBe(true);
+    await run(1100);
+    // Nothing measured for a second: the live speed is no longer shown as read.
+    expect([t.ctrl.speedRead, t.results.length]).toEqual([false, 0]);
+    await run(2000);
+    expect(t.results).toHaveLength(1);
+    const { records, interrupted } = t.results[0]!;
+    expect(interrupted).toBe(true);
+    expect(records.map((r) => r.speed)).toEqual([10, 20]);
+    expect(records.at(-1)!.elapsedSeconds).toBeLessThan(0.1);
+    expect(records.at(-1)!.distanceMeter).toBeLessThan(1);
+  });
+
+  it('runs on with an adapter that answers every request after 400 ms, engine speed read between', async () => {
+    const slow = (kmh: number) => `=> 01 0D\n<= [+400ms] 41 0D ${hex(kmh)} >`;
+    const slowRpm = '=> 01 0C\n<= [+400ms] 41 0C 1F 40 >';
+    const t = await setup([...speeds(0), slow(10), slowRpm, slow(20), slow(30), slowRpm, slow(40)], { stopOnTargetSpeed: true, targetSpeedStr: '40', enableRpm: true, enableThrottle: false });
+    await t.ctrl.toggle();
+    await run(3000);
+    t.link.player.assertDone();
+    expect(t.results[0]!.interrupted).toBe(false);
+    expect(t.results[0]!.records.map((r) => r.speed)).toEqual([10, 20, 30, 40]);
+  });
+
+  it('integrates across a short gap and shows the speed as read again', async () => {
+    const t = await setup([...speeds(0), ...speeds(10, 'NO DATA'), '=> 01 0D\n<= [+300ms] NO DATA >', ...speeds(20)], { stopOnTargetSpeed: true, targetSpeedStr: '20' });
+    await t.ctrl.toggle();
+    await run(150);
+    expect(t.ctrl.speedRead).toBe(false);
+    await run(1000);
+    t.link.player.assertDone();
+    expect(t.ctrl.speedRead).toBe(true);
+    expect(t.results[0]!.interrupted).toBe(false);
+    expect(t.results[0]!.records.map((r) => r.speed)).toEqual([10, 20]);
+  });
+
   it('keeps the last engine speed and throttle when either answers "NO DATA"', async () => {
     // Engine speed on the even passes, throttle on the odd ones, each after the speed read.
     const t = await setup(

@@ -21,6 +21,9 @@ const PID_THROTTLE = 0x11;
 const EMPTY_READS_OFF = 4;
 const STAGE_MARKS = [10, 20, 30, 40, 50, 60, 70, 80, 90, 100] as const;
 const SPEED_DROP_END = 5;
+/** Longest time between two speed samples that is still integrated (the channel answers every few tens of
+ * milliseconds): a longer gap was not measured, so the run ends there. */
+const SPEED_GAP_LIMIT_MS = 1000;
 
 /** What a run hands to the result screen. */
 export interface AccelerationRunResult {
@@ -77,7 +80,10 @@ export class AccelerationRunController extends ChangeNotifier {
   private _stageTexts: string[] = [];
   private previousSpeed = 0;
   private previousTime: Date | null = null;
+  /** When the previous sample's answer arrived (clock ms). */
+  private previousAnsweredAt = 0;
   private speedDropCount = 0;
+  private _speedRead = true;
   private _rpmUsable = true;
   private _throttleUsable = true;
   private rpmEmptyReads = 0;
@@ -135,6 +141,10 @@ export class AccelerationRunController extends ChangeNotifier {
   }
   get stageTexts(): readonly string[] {
     return this._stageTexts;
+  }
+  /** False while the speed requests of a run give no speed (no answer, "NO DATA", a refusal). */
+  get speedRead(): boolean {
+    return this._speedRead;
   }
   get rpmUsable(): boolean {
     return this._rpmUsable;
@@ -244,6 +254,7 @@ export class AccelerationRunController extends ChangeNotifier {
     this.previousSpeed = 0;
     this.previousTime = null;
     this.speedDropCount = 0;
+    this._speedRead = true;
     const run = ++this.runNumber;
     this.notifyListeners();
     void this.sampleLoop(run);
@@ -263,12 +274,32 @@ export class AccelerationRunController extends ChangeNotifier {
       }
       try {
         const t = new Date(this.clock.now());
-        const info = await this.readPidOn(transport, PID_SPEED);
+        let speed: number | null = null;
+        // A request still unanswered after the gap limit leaves the shown speed unread meanwhile.
+        const watch = this.clock.setTimeout(() => {
+          if (this.current(run) && this._speedRead) {
+            this._speedRead = false;
+            this.notifyListeners();
+          }
+        }, SPEED_GAP_LIMIT_MS);
+        try {
+          const info = await this.readPidOn(transport, PID_SPEED);
+          // A reply without a number ("NO DATA", text that does not read) is no sample: counting it as 0 km/h
+          // would fake a stop, an acceleration spike and a speed drop.
+          speed = parseDecimal(info.value);
+        } catch {
+          // A read that timed out or a link that broke: no sample.
+        } finally {
+          watch.cancel();
+        }
         if (!this.current(run)) return;
-        // A reply without a number ("NO DATA", text that does not read) is no sample: counting it as 0 km/h
-        // would fake a stop, an acceleration spike and a speed drop.
-        const speed = parseDecimal(info.value);
-        if (speed !== null) this.processSpeed(t, speed);
+        const answeredAt = this.clock.now();
+        if (speed === null) {
+          this.speedMissing();
+          if (this.running) await this.clock.delay(10);
+          continue;
+        }
+        if (!this.processSpeed(t, speed, answeredAt)) return;
         const c = this._config;
         if (c.enableRpm || c.enableThrottle) {
           const even = pass % 2 === 0;
@@ -316,11 +347,26 @@ export class AccelerationRunController extends ChangeNotifier {
     }
   }
 
-  private processSpeed(t: Date, v: number): void {
+  /** A speed request gave no speed: the live speed is not shown, and once the last sample is older than the
+   * gap limit the run ends there as interrupted. */
+  private speedMissing(): void {
+    if (this._speedRead) {
+      this._speedRead = false;
+      this.notifyListeners();
+    }
+    const previous = this.previousTime;
+    if (this.startTime !== null && previous !== null && this.clock.now() - previous.getTime() > SPEED_GAP_LIMIT_MS) this.stop(true);
+  }
+
+  /** Takes one speed sample (requested at `t`, answered at `answeredAt`); false when it came after a gap too
+   * long to integrate and the run ended. */
+  private processSpeed(t: Date, v: number, answeredAt: number = t.getTime()): boolean {
+    this._speedRead = true;
     if (this.startTime === null) {
       if (v > 0) {
         this.startTime = t;
         this.previousTime = t;
+        this.previousAnsweredAt = answeredAt;
         this._speed = v;
         this._elapsed = 0;
         this.record(t);
@@ -329,9 +375,14 @@ export class AccelerationRunController extends ChangeNotifier {
         this._speed = 0;
       }
       this.notifyListeners();
-      return;
+      return true;
     }
     const previous = this.previousTime ?? t;
+    // Requests or answers this far apart leave a stretch that was not measured.
+    if (t.getTime() - previous.getTime() > SPEED_GAP_LIMIT_MS || answeredAt - this.previousAnsweredAt > SPEED_GAP_LIMIT_MS) {
+      this.stop(true);
+      return false;
+    }
     const dt = Math.trunc(t.getTime() - previous.getTime()) / 1000;
     if (dt > 0) {
       const p = this.previousSpeed;
@@ -344,7 +395,9 @@ export class AccelerationRunController extends ChangeNotifier {
     }
     this.previousSpeed = v;
     this.previousTime = t;
+    this.previousAnsweredAt = answeredAt;
     this.notifyListeners();
+    return true;
   }
 
   private record(t: Date): void {

@@ -160,6 +160,7 @@ export function AccelerationTestPage({ controller: link, config, session = null 
     };
   }, [ctrl, screen]);
   const [editing, setEditing] = useState(false);
+  const stagesRef = useRef<HTMLDivElement | null>(null);
 
   const c = ctrl.config;
   const state = ctrl.testState;
@@ -236,6 +237,12 @@ export function AccelerationTestPage({ controller: link, config, session = null 
   );
 
   const stages = ctrl.stageTexts;
+  const stageCount = stages.length;
+  useEffect(() => {
+    const box = stagesRef.current;
+    if (box !== null) box.scrollTop = box.scrollHeight;
+  }, [stageCount]);
+  const speedUnread = state === 'testing' && !ctrl.speedRead;
   const right = (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, minHeight: 0, flex: 1 }}>
       <Box sx={{ textAlign: 'center' }}>
@@ -244,18 +251,24 @@ export function AccelerationTestPage({ controller: link, config, session = null 
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'center', gap: 1 }}>
           <Typography data-testid="accel-live-speed" sx={{ fontSize: landscape ? 56 : 72, fontWeight: 800, lineHeight: 1.1, fontFamily: 'monospace' }}>
-            {ctrl.speed.toFixed(0)}
+            {speedUnread ? '--' : ctrl.speed.toFixed(0)}
           </Typography>
           <Typography sx={{ fontSize: 18 }} color="text.secondary">
             km/h
           </Typography>
         </Box>
+        {speedUnread && (
+          <Typography color="error" sx={{ fontSize: 13 }} data-testid="accel-speed-not-read">
+            {l10n.accel_speed_not_read}
+          </Typography>
+        )}
       </Box>
       <Card variant="outlined" sx={{ flex: 1, minHeight: 0, p: 1.5, borderRadius: 3, display: 'flex', flexDirection: 'column' }}>
         <Typography sx={{ fontWeight: 700, mb: 1 }}>{l10n.accel_speed_stage_score}</Typography>
         {state !== 'idle' || stages.length > 0 ? (
-          <Box data-testid="accel-stages" sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
-            {[...stages].reverse().map((text) => (
+          // The marks read in the order reached, top down, the newest kept in view at the bottom.
+          <Box ref={stagesRef} data-testid="accel-stages" sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
+            {stages.map((text) => (
               <Box key={text} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25 }}>
                 <Icon path={icons.flag} sx={{ fontSize: 16, color: '#00BFA5' }} />
                 <Typography sx={{ fontFamily: 'monospace', fontSize: 14 }}>{text}</Typography>

@@ -53,6 +53,7 @@ export function batteryReportText(l10n: AppLocalizations, state: BatteryTestStat
   const status = batteryHealthStatusOf(state);
   const lines: string[] = [`# ${l10n.battery_report_title}`, ''];
   if (state.interrupted) lines.push(l10n.device_disconnected_reconnect, '');
+  if (!state.atrvSupported) lines.push(l10n.battery_voltage_unsupported, '');
   lines.push(
     `## ${l10n.battery_current_voltage}`,
     `- ${l10n.battery_static_voltage}: ${state.staticVoltage.toFixed(2)} V`,

@@ -74,6 +74,48 @@ describe('voltage replies', () => {
   });
 });
 
+describe('a voltage that is no longer read', () => {
+  it.each([
+    ['the link is lost', [atrv('12.6V')], (ctrl: BatteryTestController) => ctrl.updateTransport(null)],
+    ['the adapter stops answering the query', [atrv('12.6V'), atrv('NO DATA')], () => undefined],
+    ['a reply holds no number', [atrv('12.6V'), atrv('ELM')], () => undefined],
+  ] as const)('is not shown as current when %s', async (_case, lines, fault) => {
+    const ctrl = await setup([...lines]);
+    ctrl.updateTransport(link.transport);
+    await wait(100);
+    expect([ctrl.state.currentVoltage, ctrl.state.staticVoltage]).toEqual([12.6, 12.6]);
+    fault(ctrl);
+    await wait(600);
+    expect([ctrl.state.currentVoltage, ctrl.state.staticVoltage]).toEqual([0, 0]);
+    ctrl.dispose();
+  });
+
+  it('says the voltage query is unsupported only while the adapter answers it with "?"', async () => {
+    const ctrl = await setup([atrv('12.6V'), atrv('?'), atrv('12.5V')]);
+    ctrl.updateTransport(link.transport);
+    await wait(100);
+    expect(ctrl.state.atrvSupported).toBe(true);
+    await wait(550);
+    expect([ctrl.state.atrvSupported, ctrl.state.currentVoltage]).toEqual([false, 0]);
+    await wait(550);
+    expect([ctrl.state.atrvSupported, ctrl.state.currentVoltage]).toEqual([true, 12.5]);
+    ctrl.dispose();
+  });
+
+  it('leaves the live voltage empty while testing when a sample gives no voltage', async () => {
+    const ctrl = await setup([atrv('12.6V'), rpm(0), atrv('11.1V'), atrv('NO DATA')]);
+    ctrl.updateTransport(link.transport);
+    await wait(100);
+    await start(ctrl);
+    await wait(5);
+    expect(ctrl.state.currentVoltage).toBe(11.1);
+    await wait(100);
+    expect(ctrl.state.currentVoltage).toBe(0);
+    expect(ctrl.state.readings.map((r) => r.voltage)).toEqual([11.1]);
+    ctrl.stopTest();
+  });
+});
+
 describe('a test on the adapter', () => {
   it('refuses to start with the engine at 850 rpm and samples the voltage again every 500 ms', async () => {
     const ctrl = await setup([atrv('12.6V'), rpm(850), atrv('12.5V'), atrv('12.4V')]);
@@ -278,5 +320,11 @@ describe('table and copied text', () => {
     const lines = batteryReportText(l10n, stateOf({ staticVoltage: 12.6, minVoltage: 12.5, interrupted: true })).split('\n');
     expect(lines.slice(0, 4)).toEqual(['# Battery Cranking Voltage Test Report', '', l10n.device_disconnected_reconnect, '']);
     expect(lines).toContain('- Status: Not Tested - ');
+  });
+
+  it('says in the copied report that the adapter could not measure the voltage', () => {
+    const unsupported = batteryReportText(l10n, stateOf({ atrvSupported: false }, [])).split('\n');
+    expect(unsupported.slice(0, 4)).toEqual(['# Battery Cranking Voltage Test Report', '', l10n.battery_voltage_unsupported, '']);
+    expect(batteryReportText(l10n, stateOf({ staticVoltage: 12.6 }))).not.toContain(l10n.battery_voltage_unsupported);
   });
 });

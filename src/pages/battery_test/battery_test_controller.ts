@@ -30,7 +30,7 @@ export interface BatteryTestState {
   readonly minVoltage: number;
   /** The charging voltage after the crank; 0 means none. */
   readonly recoveryVoltage: number;
-  /** False once the adapter answered the voltage query with "?" or "NO DATA". */
+  /** False while the adapter answers the voltage query with "?" or "NO DATA" (true again once it measures). */
   readonly atrvSupported: boolean;
   readonly elapsedSeconds: number;
   /** The run ended because the link was lost. */
@@ -243,7 +243,8 @@ export class BatteryTestController extends ChangeNotifier {
     if (this.stopped || transport === this.transport) return;
     this.transport = transport;
     this.hasService = transport !== null;
-    if (this._state.phase === ObdTestPhase.idle) this.setIdleState();
+    // Without a link the idle voltages are no longer being measured: they are not shown as current.
+    if (this._state.phase === ObdTestPhase.idle) this.setIdleState(transport === null ? { currentVoltage: 0, staticVoltage: 0 } : {});
   }
 
   override dispose(): void {
@@ -285,7 +286,11 @@ export class BatteryTestController extends ChangeNotifier {
       if (this._state.atrvSupported && !this.stopped && this.runNumber === run) this.setState({ atrvSupported: false });
       return null;
     }
-    return parseAtrvVoltage(reply);
+    const volts = parseAtrvVoltage(reply);
+    // An adapter that measures again (after a fault that answered "?") can measure: the screen does not keep
+    // saying it cannot.
+    if (volts !== null && !this._state.atrvSupported && !this.stopped && this.runNumber === run) this.setState({ atrvSupported: true });
+    return volts;
   }
 
   private async runIdleLoop(run: number): Promise<void> {
@@ -295,10 +300,12 @@ export class BatteryTestController extends ChangeNotifier {
       try {
         const v = await this.readVoltage(transport, run);
         if (!this.current(run, ObdTestPhase.idle)) return;
-        if (v !== null) this.setState({ currentVoltage: v, staticVoltage: v });
+        // A read that gave no voltage leaves nothing current to show.
+        this.setState(v !== null ? { currentVoltage: v, staticVoltage: v } : { currentVoltage: 0, staticVoltage: 0 });
       } catch (error) {
         log(`[BatteryTestController] Idle voltage read failed: ${messageOf(error)}`);
         logError('[BatteryTestController] Idle voltage loop error', error);
+        if (this.current(run, ObdTestPhase.idle)) this.setState({ currentVoltage: 0, staticVoltage: 0 });
       }
       await this.clock.delay(IDLE_PAUSE_MS);
     }
@@ -320,10 +327,11 @@ export class BatteryTestController extends ChangeNotifier {
             this.setState({ recoveryVoltage: v });
             if (await this.checkRpmForAutoStop(l10n, run)) return;
           }
-        }
+        } else this.setState({ currentVoltage: 0 });
       } catch (error) {
         log(`[BatteryTestController] Testing voltage read failed: ${messageOf(error)}`);
         logError('[BatteryTestController] Testing loop error', error);
+        if (this.current(run, ObdTestPhase.testing)) this.setState({ currentVoltage: 0 });
       }
       await this.clock.delay(TESTING_PAUSE_MS);
     }

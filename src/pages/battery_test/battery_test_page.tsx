@@ -208,6 +208,24 @@ function InterruptedText({ state, l10n }: PieceProps) {
   ) : null;
 }
 
+/** The adapter could not measure its supply voltage, so the test has nothing to judge. */
+function UnsupportedText({ state, l10n }: PieceProps) {
+  return state.atrvSupported ? null : (
+    <Typography color="error" align="center" data-testid="battery-voltage-unsupported">
+      {l10n.battery_voltage_unsupported}
+    </Typography>
+  );
+}
+
+/** The live screen without a ready link: nothing is being measured. */
+function LinkDownText({ l10n, show }: { readonly l10n: AppLocalizations; readonly show: boolean }) {
+  return show ? (
+    <Typography color="error" align="center" data-testid="battery-link-down">
+      {l10n.device_disconnected_reconnect}
+    </Typography>
+  ) : null;
+}
+
 function VoltageCard({ state, l10n, compact = false, fill = false }: PieceProps & { fill?: boolean }) {
   const theme = useTheme();
   return (
@@ -230,6 +248,7 @@ function ReportContent({ state, l10n }: PieceProps) {
       </Box>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <InterruptedText state={state} l10n={l10n} />
+        <UnsupportedText state={state} l10n={l10n} />
         <BatteryMetricCards state={state} l10n={l10n} />
         <BatteryStatusBadge state={state} l10n={l10n} />
         {state.readings.length > 0 && <BatteryVoltageChart readings={state.readings} height={200} dark={dark} />}
@@ -324,6 +343,7 @@ export function BatteryTestPage({ controller: link, report = null }: BatteryTest
   const state = ctrl.state;
   const phase = state.phase;
   const done = phase === ObdTestPhase.done;
+  const linkDown = live && !done && !state.interrupted && (link === null || obdTestReadyTransport(link) === null);
 
   const primary = () => {
     if (ctrl.state.phase === ObdTestPhase.testing) {
@@ -377,6 +397,8 @@ export function BatteryTestPage({ controller: link, report = null }: BatteryTest
           }
         />
         <InterruptedText {...p} />
+        <LinkDownText l10n={l10n} show={linkDown} />
+        <UnsupportedText {...p} />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: 1.5 }}>
           <Box sx={{ flex: 10, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
             <VoltageCard {...p} compact fill />
@@ -412,6 +434,8 @@ export function BatteryTestPage({ controller: link, report = null }: BatteryTest
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 }, bgcolor: theme.palette.background.default }}>
         <VoltageCard {...p} />
+        <LinkDownText l10n={l10n} show={linkDown} />
+        <UnsupportedText {...p} />
         <BatteryMetricCards {...p} />
         {done && <BatteryStatusBadge {...p} />}
         <InterruptedText {...p} />

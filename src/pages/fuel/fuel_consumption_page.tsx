@@ -58,6 +58,7 @@ function panelsView(c: FuelConsumptionController): FuelPanelsView {
     hasLiveData: c.hasLiveData,
     noSourceFound: c.noSourceFound,
     recordWithoutSamples: c.report !== null && c.report.lastSnapshot === null,
+    recordShown: c.report !== null && !c.collecting,
     displayConfig: c.displayConfig,
   };
 }

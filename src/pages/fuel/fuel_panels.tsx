@@ -59,6 +59,8 @@ export interface FuelPanelsView {
   readonly noSourceFound: boolean;
   /** A finished record is shown and it has no last snapshot. */
   readonly recordWithoutSamples: boolean;
+  /** A finished record is shown: its values are its last readings, not current ones. */
+  readonly recordShown: boolean;
   readonly displayConfig: FuelConfig;
 }
 
@@ -181,8 +183,8 @@ function SpeedBlock({ l10n, view, landscape }: { readonly l10n: AppLocalizations
   const live = (text: string) => (view.hasLiveData ? text : '--');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, minWidth: 0 }} data-testid="fuel-speed">
-      <Typography variant="caption" color="text.secondary" noWrap sx={{ maxWidth: '100%' }}>
-        {l10n.fuel_current_speed}
+      <Typography variant="caption" color="text.secondary" noWrap sx={{ maxWidth: '100%' }} data-testid="fuel-speed-caption">
+        {view.recordShown === true ? l10n.fuelRecordLastSpeed : l10n.fuel_current_speed}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.75, maxWidth: '100%' }}>
         <Typography data-testid="fuel-speed-value" sx={{ fontFamily: mono, fontWeight: 700, fontSize: `min(${landscape ? 64 : 56}px, 14vw)`, lineHeight: 1 }}>
@@ -216,7 +218,16 @@ export function FuelHeroPanel({
 }) {
   const driving = isDriving(view.snapshot);
   // Without live data the caption claims nothing, like the values, unless a start check found no source.
-  const caption = view.hasLiveData ? (driving ? l10n.fuel_driving : l10n.fuel_idle) : view.noSourceFound ? l10n.fuelRecordUnavailable : '--';
+  // A finished record's values are its last readings: they are not called instant.
+  const caption = !view.hasLiveData
+    ? view.noSourceFound
+      ? l10n.fuelRecordUnavailable
+      : '--'
+    : view.recordShown === true
+      ? `${l10n.fuelRecordLastReading} (${driving ? 'L/100km' : 'L/h'})`
+      : driving
+        ? l10n.fuel_driving
+        : l10n.fuel_idle;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, px: 2, pt: 1, gap: 1 }} data-testid="fuel-hero">
       <Typography variant="overline" color="text.secondary" data-testid="fuel-hero-caption" sx={{ textAlign: 'center', lineHeight: 1.4 }}>

@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { systemClock } from '../../platform/clock';
 import type { PermissionStatus } from '../../platform/permissions';
 import { FakeMicrophone } from '../../../test/support/fake_microphone';
+import { NoiseDetectionAnalysis } from './noise_detection_analysis';
 import { NoiseDetectionController, parseObdNumber, type NoiseObdReader } from './noise_detection_controller';
 
 const l10n = new AppLocalizationsEn();
@@ -186,6 +187,40 @@ describe('OBD read failures', () => {
     expect(k.controller.state.records[0]!.rpm).toBe(-1);
   });
 
+  it.each([
+    { what: 'a road-speed read that fails', speed: ['60', new Error('Timeout waiting for response')] as Reply[], latencyMs: 100 },
+    { what: 'a road-speed read left unanswered', speed: ['60'] as Reply[], latencyMs: 100, slowAfterFirst: true },
+  ])('$what leaves the speed unread and no record carries the old one', async ({ speed, latencyMs, slowAfterFirst }) => {
+    vi.spyOn(AppLogger.instance, 'error').mockImplementation(() => undefined);
+    const obd = new FakeObd({ 0x0c: ['900'], 0x0d: speed }, latencyMs);
+    if (slowAfterFirst === true) {
+      const read = obd.readPid.bind(obd);
+      let speedReads = 0;
+      obd.readPid = async (pid) => (pid === 0x0d && ++speedReads > 1 ? new Promise(() => undefined) : read(pid));
+    }
+    const k = await running(kit({ obd }));
+    await vi.advanceTimersByTimeAsync(250);
+    expect(k.controller.formatSpeed()).toBe('60.0');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(k.controller.formatSpeed()).toBe('--');
+    const records = k.controller.state.records;
+    expect(records.length).toBeGreaterThanOrEqual(3);
+    expect(records.slice(-2).map((r) => r.speed)).toEqual([-1, -1]);
+  });
+
+  it('leaves engine speed unread too while the road-speed request after it stays unanswered', async () => {
+    const obd = new FakeObd({ 0x0c: ['900'], 0x0d: ['60'] });
+    const read = obd.readPid.bind(obd);
+    let speedReads = 0;
+    obd.readPid = async (pid) => (pid === 0x0d && ++speedReads > 1 ? new Promise(() => undefined) : read(pid));
+    const k = await running(kit({ obd }));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(k.controller.formatRpm()).toBe('900');
+    await vi.advanceTimersByTimeAsync(4000);
+    expect([k.controller.formatRpm(), k.controller.formatSpeed()]).toEqual(['--', '--']);
+    expect(k.controller.state.records.at(-1)).toMatchObject({ rpm: -1, speed: -1 });
+  });
+
   it('a plain failure is logged and retried after 500 ms', async () => {
     const errors = vi.spyOn(AppLogger.instance, 'error');
     const k = await running(kit({ obd: new FakeObd({ 0x0c: [new Error('BUS INIT'), '900'], 0x0d: ['10'] }) }));
@@ -349,7 +384,9 @@ describe('formatters', () => {
     k.mic.pushLevel(120);
     await vi.advanceTimersByTimeAsync(1000);
     expect(k.controller.state.records.map((r) => r.db)).toEqual([0, 120]);
-    expect(k.controller.averageDb()).toBe(60);
+    // The silent record before the meter's first level counts in the result's mean neither.
+    expect(k.controller.averageDb()).toBe(120);
+    expect(k.controller.averageDb()).toBe(NoiseDetectionAnalysis.fromSession(2, k.controller.state.records).stats.mean);
     expect(k.controller.formatDb()).toBe('120.0');
     expect(k.controller.formatSpeed()).toBe('7.3');
   });

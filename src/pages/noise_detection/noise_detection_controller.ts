@@ -13,6 +13,7 @@ import type { PermissionStatus } from '../../platform/permissions';
 import { platform } from '../../platform/platform';
 import type { ScreenContext } from '../../common/navigation/screen_context';
 import { formatNoiseSeconds, type NoiseDetectionFeedback, type NoiseDetectionSessionResult, type NoiseRecord } from './noise_detection_models';
+import { NoiseStats } from './noise_detection_analysis';
 import { NoiseDetectionRecorder } from './noise_detection_recorder';
 import { barLevelOf, idleReadings, NoiseDetectionState, type NoiseDetectionStateFields } from './noise_detection_state';
 
@@ -42,6 +43,8 @@ export interface NoiseDetectionControllerOptions {
 const tag = '[NoiseDetectionController]';
 const recordPeriodMs = 1000;
 const retryDelayMs = 500;
+/** A value whose request is unanswered this long is no longer current: records taken meanwhile carry none. */
+const staleAfterMs = 1000;
 const pidEngineSpeed = 0x0c;
 const pidRoadSpeed = 0x0d;
 
@@ -86,6 +89,8 @@ export class NoiseDetectionController extends ChangeNotifier {
   private _obdLoop: Promise<void> | null = null;
   private _isDisposed = false;
   private _run = 0;
+  private _rpmReadAt = 0;
+  private _speedReadAt = 0;
 
   constructor(options: NoiseDetectionControllerOptions = {}) {
     super();
@@ -202,6 +207,10 @@ export class NoiseDetectionController extends ChangeNotifier {
 
   private _tick(run: number): void {
     if (!this._live(run)) return;
+    // A value read long ago (its neighbour's request is still waiting) is not current either.
+    const now = this._clock.now();
+    if (this._state.currentRpm >= 0 && now - this._rpmReadAt > staleAfterMs * 2) this._setState({ currentRpm: -1 });
+    if (this._state.currentSpeed >= 0 && now - this._speedReadAt > staleAfterMs * 2) this._setState({ currentSpeed: -1 });
     this._appendRecord();
     this._setState({ elapsedSeconds: this._state.elapsedSeconds + 1 });
   }
@@ -226,10 +235,13 @@ export class NoiseDetectionController extends ChangeNotifier {
     for (;;) {
       const obd = this._obd;
       if (!this._live(run) || obd === null) return;
+      let pid = pidEngineSpeed;
       try {
-        const rpm = parseObdNumber((await this._read(obd, pidEngineSpeed, run)).value);
-        const speed = parseObdNumber((await this._read(obd, pidRoadSpeed, run)).value);
-        this._setState({ currentRpm: rpm, currentSpeed: speed });
+        this._setState({ currentRpm: parseObdNumber((await this._read(obd, pid, run)).value) });
+        this._rpmReadAt = this._clock.now();
+        pid = pidRoadSpeed;
+        this._setState({ currentSpeed: parseObdNumber((await this._read(obd, pid, run)).value) });
+        this._speedReadAt = this._clock.now();
         // One macrotask per round: an adapter that answers at once must not hold up the timer and the screen.
         await this._clock.delay(0);
       } catch (error) {
@@ -246,6 +258,8 @@ export class NoiseDetectionController extends ChangeNotifier {
           return;
         }
         AppLogger.instance.error(`${tag} OBD polling error`, error, stackOf(error));
+        // A value whose read failed (a time-out, an adapter error) is not read: it is not kept as current.
+        this._setState(pid === pidEngineSpeed ? { currentRpm: -1 } : { currentSpeed: -1 });
         await this._clock.delay(retryDelayMs);
       }
     }
@@ -256,9 +270,16 @@ export class NoiseDetectionController extends ChangeNotifier {
     pid: number,
     run: number,
   ): Promise<{ readonly value: string | null }> {
-    const reply = await obd.readPid(pid);
-    if (!this._live(run)) throw new StaleRun();
-    return reply;
+    const watch = this._clock.setTimeout(() => {
+      if (this._live(run)) this._setState(pid === pidEngineSpeed ? { currentRpm: -1 } : { currentSpeed: -1 });
+    }, staleAfterMs);
+    try {
+      const reply = await obd.readPid(pid);
+      if (!this._live(run)) throw new StaleRun();
+      return reply;
+    } finally {
+      watch.cancel();
+    }
   }
 
   /** Ends the test; the session when at least one record was taken. `includeCurrentReading` keeps the live
@@ -327,9 +348,9 @@ export class NoiseDetectionController extends ChangeNotifier {
     return formatNoiseSeconds(this._state.elapsedSeconds, l10n);
   }
 
+  /** The mean level of the records that heard something, as the result computes it (the silent records
+   * before the meter's first level do not count). */
   averageDb(): number {
-    const records = this._records;
-    if (records.length === 0) return 0;
-    return records.reduce((sum, r) => sum + r.db, 0) / records.length;
+    return NoiseStats.fromValues(this._records.filter((r) => r.db > 0).map((r) => r.db)).mean;
   }
 }

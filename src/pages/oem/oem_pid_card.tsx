@@ -55,7 +55,7 @@ export function OemPidCard({
     lines.push(ok ? valueWithUnit(r.value, pid.unit) : r.attempted ? c.failureSummary(r) : l10n.oemNotRead);
   if (ok && r?.partialResponse === true) lines.push(l10n.oemPartialResponseQuality);
   if (showLastValid)
-    lines.push(l10n.oemLastValidValueAt(valueWithUnit(v.value, pid.unit), `\n${formatTime(t, locale)}`));
+    lines.push(l10n.oemLastValidValueAt(valueWithUnit(v.value, pid.unit), formatTime(t, locale)));
   if ((!r || !ok) && v?.partialResponse === true) lines.push(l10n.oemPartialResponseQuality);
   const color =
     r === undefined

@@ -13,7 +13,7 @@ import { useL10n } from '../../l10n/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { PidTrackingLineChart } from './pid_tracking_line_chart';
 import type { PidTrackingPageController } from './pid_tracking_page_controller';
-import { _chartSpots, _liveMetricData, sidePanelWidth, type LiveMetricViewData } from './pid_tracking_view_data';
+import { _chartSpots, _liveMetricData, pidTrackingStatusText, sidePanelWidth, type LiveMetricViewData } from './pid_tracking_view_data';
 import { Icon, icons } from './pid_tracking_widgets';
 
 function LiveMetricCard({ controller, data }: { readonly controller: PidTrackingPageController; readonly data: LiveMetricViewData }) {
@@ -21,6 +21,7 @@ function LiveMetricCard({ controller, data }: { readonly controller: PidTracking
   const { definition, metric } = data;
   const title = `${definition.metrics.length >= 2 ? `${PidCatalogLookup.pidCatalogName(l10n, definition.pid)} · ` : ''}${controller.metricName(metric.key, definition.pid)} (${metric.unit})`;
   const value = data.latestValue === null ? '—' : `${data.latestValue.toFixed(2)} ${metric.unit}`;
+  const failing = data.failing === null ? null : `${l10n.pidTrackingNotAnswering} · ${pidTrackingStatusText(l10n, data.failing)}`;
   const stats = [
     l10n.pidTrackingEveryNCycles(controller.state.settings.cyclesFor(definition.id)),
     `${l10n.pidTrackingSamples}: ${data.validCount}`,
@@ -34,6 +35,11 @@ function LiveMetricCard({ controller, data }: { readonly controller: PidTracking
         <Typography variant="h5" sx={{ my: 0.5 }} data-testid={`live-value-${definition.id}-${metric.key}`}>
           {value}
         </Typography>
+        {failing !== null && (
+          <Typography variant="body2" color="error" data-testid={`live-failing-${definition.id}-${metric.key}`}>
+            {failing}
+          </Typography>
+        )}
         <PidTrackingLineChart spots={_chartSpots(data.spots)} height={130} />
         <Typography variant="caption" color="text.secondary">
           {stats}

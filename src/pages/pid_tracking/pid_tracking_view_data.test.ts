@@ -81,6 +81,17 @@ describe('_liveMetricData', () => {
   });
 });
 
+describe('a sensor that stops answering', () => {
+  it.each([
+    ['answering', [sample(0, 'ok', { engine_rpm: 800 }), sample(500, 'ok', { engine_rpm: 900 })], 900, null],
+    ['answering no data now', [sample(0, 'ok', { engine_rpm: 800 }), sample(500, 'noData', {})], null, 'noData'],
+    ['timed out now', [sample(0, 'ok', { engine_rpm: 800 }), sample(500, 'timeout', {})], null, 'timeout'],
+    ['answering again', [sample(0, 'ok', { engine_rpm: 800 }), sample(500, 'timeout', {}), sample(900, 'ok', { engine_rpm: 950 })], 950, null],
+  ] as const)('shows its value only while it is %s', (_case, samples, latestValue, failing) => {
+    expect(_liveMetricData(samples, rpm, rpm.metrics[0]!)).toMatchObject({ latestValue, failing });
+  });
+});
+
 describe('report statistics', () => {
   it.each([
     [2000, 3, 667],

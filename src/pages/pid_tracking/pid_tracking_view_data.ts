@@ -2,7 +2,7 @@
 // statistics, time-zone texts and layout widths. No React here.
 import { _formatDuration } from '../../common/duration_text';
 import type { PidTrackingDefinition, PidTrackingMetric } from '../../core/pid_tracking/pid_tracking_catalog';
-import type { PidTrackingMetricValue, PidTrackingSample, PidTrackingSession } from '../../core/pid_tracking/pid_tracking_models';
+import type { PidTrackingMetricValue, PidTrackingReadStatus, PidTrackingSample, PidTrackingSession } from '../../core/pid_tracking/pid_tracking_models';
 import type { PidTrackingSampleValues } from '../../core/pid_tracking/pid_tracking_sample_blocks';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
@@ -17,7 +17,10 @@ export interface LiveMetricViewData {
   readonly definition: PidTrackingDefinition;
   readonly metric: PidTrackingMetric;
   readonly spots: readonly ChartSpot[];
+  /** The newest valid value, null when there is none or while the sensor is failing. */
   readonly latestValue: number | null;
+  /** How the newest read of this measurement failed, null when it gave a value (or none was made yet). */
+  readonly failing: Exclude<PidTrackingReadStatus, 'ok'> | null;
   readonly validCount: number;
   readonly failedCount: number;
   readonly averageIntervalSeconds: number | null;
@@ -31,14 +34,18 @@ export function _liveMetricData(samples: readonly PidTrackingSample[], definitio
   let intervalSum = 0;
   let lastValidMs: number | null = null;
   let latestValue: number | null = null;
+  let failing: Exclude<PidTrackingReadStatus, 'ok'> | null = null;
   for (const sample of samples) {
     if (sample.pidId !== definition.id) continue;
     if (sample.status !== 'ok') failedCount += 1;
     const value = sample.metrics.find((m) => m.key === metric.key && m.status === 'ok');
     if (value === undefined || value.value === null) {
       spots.push(null);
+      const status = sample.metrics.find((m) => m.key === metric.key)?.status ?? sample.status;
+      failing = status === 'ok' ? (sample.status === 'ok' ? 'decodeError' : sample.status) : status;
       continue;
     }
+    failing = null;
     spots.push({ x: sample.elapsedMs / 1000, y: value.value });
     validCount += 1;
     latestValue = value.value;
@@ -49,11 +56,28 @@ export function _liveMetricData(samples: readonly PidTrackingSample[], definitio
     definition,
     metric,
     spots,
-    latestValue,
+    latestValue: failing === null ? latestValue : null,
+    failing,
     validCount,
     failedCount,
     averageIntervalSeconds: validCount >= 2 ? intervalSum / (validCount - 1) / 1000 : null,
   };
+}
+
+/** A failed read's outcome in words, as the CSV's result column gives it. */
+export function pidTrackingStatusText(l10n: AppLocalizations, status: Exclude<PidTrackingReadStatus, 'ok'>): string {
+  switch (status) {
+    case 'unavailable':
+      return l10n.pidTrackingCsvUnavailable;
+    case 'noData':
+      return l10n.pidTrackingCsvNoData;
+    case 'timeout':
+      return l10n.pidTrackingCsvTimeout;
+    case 'decodeError':
+      return l10n.pidTrackingCsvDecodeError;
+    case 'connectionLost':
+      return l10n.pidTrackingCsvConnectionLost;
+  }
 }
 
 /** At most about 800 points of `spots`, keeping the first point, the last spot and every gap between two kept

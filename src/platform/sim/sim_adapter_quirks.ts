@@ -18,6 +18,9 @@ export interface SimAdapterQuirks {
   readonly slowReplies?: Readonly<Record<string, number>>;
   /** Commands (upper case, no blanks) the adapter never answers, not even with a prompt. */
   readonly unanswered?: readonly string[];
+  /** Lines the adapter gives in place of its own answer, by the command in upper case without blanks
+   * ("010D": ["NO DATA"], "ATRV": ["?"], "0105": ["7E8 03 7F 01 12"]); the echo and the prompt stay. */
+  readonly fixedReplies?: Readonly<Record<string, readonly string[]>>;
 }
 
 /** The version text the adapter gives (ATI, the reset banner). */

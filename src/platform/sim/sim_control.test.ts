@@ -216,6 +216,8 @@ describe('SimControl: responders and quirks', () => {
   it.each([
     ['version text', { version: 'ELM327 v2.1' }, 'ATI', 'ATI\rELM327 v2.1\r\r>'],
     ['a command never answered', { unanswered: ['ATMA'] }, 'AT MA', ''],
+    ['a fixed answer in place of the vehicle', { fixedReplies: { '010D': ['NO DATA'] } }, '01 0d', '01 0d\rNO DATA\r\r>'],
+    ['a fixed answer in place of an AT answer', { fixedReplies: { ATRV: ['?'] } }, 'ATRV', 'ATRV\r?\r\r>'],
   ])('takes the quirk %s', async (_name, quirks, command, reply) => {
     const r = await rig({}, []);
     r.control.setQuirks(quirks);

@@ -81,6 +81,8 @@ export class SimElm327 {
     const echoText = this._s.echo ? `${line}${this._eol}` : '';
     if (command === '') command = this._last;
     else this._last = command;
+    const fixed = this.quirks.fixedReplies?.[command];
+    if (fixed !== undefined) return this._reply(echoText, fixed, !command.startsWith('AT'));
     const reply = command === '' ? this._reply(echoText, [], false) : command.startsWith('AT') ? this._at(command.slice(2), echoText) : this._request(command, echoText);
     return { ...reply, echo: echoText };
   }

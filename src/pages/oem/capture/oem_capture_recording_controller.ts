@@ -13,6 +13,8 @@ export type CaptureLinkState = 'recovering' | 'interrupted' | 'connected' | 'dis
 
 export class OemCaptureRecordingController extends ChangeNotifier {
   readonly latest = new Map<string, OemCaptureSample>();
+  /** The newest sample with a value, per parameter. */
+  readonly lastValid = new Map<string, OemCaptureSample>();
   private readonly _history = new Map<string, OemCaptureSample[]>();
   elapsedMs = 0;
   finished: OemCaptureSession | null = null;
@@ -93,6 +95,7 @@ export class OemCaptureRecordingController extends ChangeNotifier {
 
   private _add(sample: OemCaptureSample): void {
     this.latest.set(sample.pidId, sample);
+    if (sample.hasValue) this.lastValid.set(sample.pidId, sample);
     const list = this._history.get(sample.pidId) ?? [];
     list.push(sample);
     const from = sample.elapsedMs - liveWindowMs;

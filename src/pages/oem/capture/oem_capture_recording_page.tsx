@@ -16,13 +16,13 @@ import { useNavigator, useRoute } from '../../../common/navigation/root_navigato
 import { useListenable } from '../../../common/use_listenable';
 import type { OemCaptureRepository } from '../../../core/oem/oem_capture_repository';
 import type { OemCaptureRun } from '../../../core/oem/oem_capture_scheduler';
-import { oemNumberText } from '../oem_pids_controller';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { platform } from '../../../platform/platform';
 import { _formatDuration } from '../../../common/duration_text';
 import { OemCaptureChart } from './oem_capture_chart';
+import { captureLiveCardText } from './oem_capture_view_data';
 import { captureDisplayName } from './oem_capture_panel';
-import { OemCaptureReportPage } from './oem_capture_report_page';
+import { OemCaptureReportPage, RawError } from './oem_capture_report_page';
 import { OemCaptureRecordingController } from './oem_capture_recording_controller';
 
 export interface OemCaptureRecordingPageProps {
@@ -95,16 +95,21 @@ export function OemCaptureRecordingPage({ run, repository, l10n, locale }: OemCa
           <Typography data-testid="oem-capture-remaining">{`${l10n.pidTrackingRemaining}: ${_formatDuration(controller.remainingMs)}`}</Typography>
         </Box>
         {run.session.definitions.map((pid) => {
-          const sample = controller.latest.get(pid.id);
-          const text =
-            sample === undefined ? l10n.oemCaptureNoData : sample.hasValue ? `${oemNumberText(sample.value!)} ${pid.unit}`.trim() : (sample.error ?? l10n.oemCaptureNoData);
+          const latest = controller.latest.get(pid.id);
+          const card = captureLiveCardText(latest, controller.lastValid.get(pid.id), pid.unit, l10n);
           return (
             <Card key={pid.id} variant="outlined" data-testid={`oem-capture-live-${pid.id}`}>
               <CardContent>
                 <Typography sx={{ fontWeight: 600 }}>{captureDisplayName(pid, locale)}</Typography>
                 <Typography variant="h5" data-testid={`oem-capture-value-${pid.id}`} color={suspended.has(pid.id) ? 'text.disabled' : 'text.primary'}>
-                  {text}
+                  {card.value}
                 </Typography>
+                {card.stale !== null && (
+                  <Typography variant="body2" color="error" data-testid={`oem_capture_stale_${pid.id}`}>
+                    {card.stale}
+                  </Typography>
+                )}
+                {card.stale !== null && latest?.error != null && latest.error !== '' && <RawError text={latest.error} l10n={l10n} />}
                 {controller.spots(pid.id).some((spot) => spot !== null) ? (
                   <OemCaptureChart spots={controller.spots(pid.id)} height={150} l10n={l10n} />
                 ) : (

@@ -54,7 +54,7 @@ function PartialLine({ text, testId }: { readonly text: string; readonly testId:
 }
 
 /** The raw error text behind a collapsed "Diagnostic details" row. */
-function RawError({ text, l10n }: { readonly text: string; readonly l10n: AppLocalizations }) {
+export function RawError({ text, l10n }: { readonly text: string; readonly l10n: AppLocalizations }) {
   const [open, setOpen] = useState(false);
   return (
     <Box>

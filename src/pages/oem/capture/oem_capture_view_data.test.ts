@@ -14,6 +14,8 @@ import {
   captureChartSpots,
   captureEndReasonLabel,
   captureFailureSummary,
+  captureLiveCardText,
+  captureTimeWithSeconds,
   type CaptureChartSpot,
 } from './oem_capture_view_data';
 
@@ -81,6 +83,27 @@ describe('capture chart axes', () => {
     ]);
     expect(spots).toEqual([null, { x: 1, y: 7 }, null]);
     expect(captureChartAxes([null, null])).toBeNull();
+  });
+});
+
+describe('the live card of a parameter', () => {
+  const refused = (elapsedMs: number) =>
+    new OemCaptureSample({ pidId: 'a', elapsedMs, capturedAtUtc: new Date(at.getTime() + elapsedMs), error: 'FormatException: ECU rejected request: NRC 0x31', failureKind: OemReadFailureKind.negativeResponse });
+  it.each([
+    ['nothing read yet', undefined, undefined, '—', null],
+    ['a value', sample('a', 1000, 12.3456), sample('a', 1000, 12.3456), '12.35 kPa', null],
+    ['a refusal before any value', refused(1000), undefined, '—', 'Vehicle rejected the request'],
+    [
+      'a refusal after a value',
+      refused(2000),
+      sample('a', 1000, 7),
+      `Last valid value: 7.00 kPa · ${captureTimeWithSeconds(new Date(at.getTime() + 1000))}`,
+      'Not updated recently · Vehicle rejected the request',
+    ],
+  ] as const)('with %s', (_case, latest, lastValid, value, stale) => {
+    const text = captureLiveCardText(latest, lastValid, 'kPa', l10n);
+    expect(text).toEqual({ value, stale });
+    expect(JSON.stringify(text)).not.toContain('Exception');
   });
 });
 

@@ -169,3 +169,27 @@ export function captureStartText(date: Date): string {
 export function captureTimeWithSeconds(date: Date): string {
   return formatDate(date, { ...dateToMinuteParts, second: '2-digit', hourCycle: 'h23' });
 }
+
+/** What the live card of a parameter says: its value line and, while its latest read failed, the line saying
+ * why (the refusal in words, never the raw error text). */
+export interface CaptureLiveCardText {
+  readonly value: string;
+  readonly stale: string | null;
+}
+
+export function captureLiveCardText(
+  latest: OemCaptureSample | undefined,
+  lastValid: OemCaptureSample | undefined,
+  unit: string,
+  l10n: AppLocalizations,
+): CaptureLiveCardText {
+  const withUnit = (value: number) => `${captureFixed2(value)} ${unit}`.trim();
+  const valid = lastValid !== undefined && lastValid.hasValue ? lastValid : undefined;
+  if (latest === undefined || latest.hasValue) return { value: latest === undefined ? '—' : withUnit(latest.value!), stale: null };
+  const summary = captureFailureSummary(latest.error, latest.failureKind, l10n);
+  if (valid === undefined) return { value: '—', stale: summary };
+  return {
+    value: l10n.oemLastValidValueAt(withUnit(valid.value!), captureTimeWithSeconds(valid.capturedAtUtc)),
+    stale: `${l10n.oemCaptureTemporarilyNotUpdated} · ${summary}`,
+  };
+}
