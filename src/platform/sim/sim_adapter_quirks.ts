@@ -18,6 +18,12 @@ export interface SimAdapterQuirks {
   readonly slowReplies?: Readonly<Record<string, number>>;
   /** Commands (upper case, no blanks) the adapter never answers, not even with a prompt. */
   readonly unanswered?: readonly string[];
+  /** Vehicle requests (upper case, no blanks) the adapter answers itself with this line instead of asking the
+   * vehicle: "STOPPED", "?", "CAN ERROR", "NO DATA". */
+  readonly adapterAnswers?: Readonly<Record<string, string>>;
+  /** Vehicle requests (upper case, no blanks) every module refuses with a negative answer (7F, the service,
+   * this reason code); a request nobody would answer is refused by the first module. */
+  readonly refusedRequests?: Readonly<Record<string, number>>;
 }
 
 /** The version text the adapter gives (ATI, the reset banner). */

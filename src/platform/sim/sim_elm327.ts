@@ -105,6 +105,8 @@ export class SimElm327 {
 
   private _request(command: string, echoText: string): SimReply {
     if (!hexPattern.test(command)) return this._unknown(echoText);
+    const adapterAnswer = this.quirks.adapterAnswers?.[command];
+    if (adapterAnswer !== undefined) return this._reply(echoText, [adapterAnswer], true);
     // An odd count of digits ends with the number of replies to wait for.
     const digits = command.length % 2 === 1 ? command.slice(0, -1) : command;
     if (digits.length < 2 || digits.length > 16) return this._unknown(echoText);
@@ -131,7 +133,10 @@ export class SimElm327 {
     }
 
     const message = this._outgoingMessage(request);
-    const replies = message === null ? [] : this.vehicle.respond(message, this._target());
+    const answered = message === null ? [] : this.vehicle.respond(message, this._target());
+    const refusal = this.quirks.refusedRequests?.[command];
+    const refusing = answered.length > 0 ? answered.map((r) => r.module) : this.vehicle.profile.modules.slice(0, 1);
+    const replies = refusal === undefined ? answered : refusing.map((module) => ({ module, messages: [[0x7f, request[0]!, refusal]] }));
     const lines = simReplyLines(this._filtered(replies), {
       protocol: this.activeProtocol,
       headers: s.headers,
