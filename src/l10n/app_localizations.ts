@@ -1646,6 +1646,7 @@ export interface AppLocalizations {
   obd_reason_conditions(reason: string): string;
   obd_reason_refused(reason: string): string;
   readonly obd_reason_unreadable: string;
+  readonly obd_reason_empty: string;
   readonly obd_not_read: string;
   obd_nothing_read(reason: string): string;
   read_failed_reason(reason: string): string;

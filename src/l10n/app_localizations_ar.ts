@@ -4176,4 +4176,7 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'لم تتم قراءة بعض العناصر';
   }
+  get obd_reason_empty(): string {
+    return 'أعاد المحول إجابة فارغة';
+  }
 }

@@ -4176,4 +4176,7 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'কিছু আইটেম পড়া হয়নি';
   }
+  get obd_reason_empty(): string {
+    return 'অ্যাডাপ্টার একটি খালি উত্তর দিয়েছে';
+  }
 }

@@ -4157,4 +4157,7 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Některé položky nebyly načteny';
   }
+  get obd_reason_empty(): string {
+    return 'Adaptér vrátil prázdnou odpověď';
+  }
 }

@@ -4152,4 +4152,7 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Nogle punkter blev ikke læst';
   }
+  get obd_reason_empty(): string {
+    return 'Adapteren returnerede et tomt svar';
+  }
 }

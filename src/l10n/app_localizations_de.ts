@@ -4158,4 +4158,7 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Einige Punkte wurden nicht gelesen';
   }
+  get obd_reason_empty(): string {
+    return 'Der Adapter hat eine leere Antwort geliefert';
+  }
 }

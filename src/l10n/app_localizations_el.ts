@@ -4152,4 +4152,7 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Ορισμένα στοιχεία δεν διαβάστηκαν';
   }
+  get obd_reason_empty(): string {
+    return 'Ο προσαρμογέας επέστρεψε κενή απάντηση';
+  }
 }

@@ -4653,4 +4653,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   get obd_some_not_read(): string {
     return 'Some items were not read';
   }
+  get obd_reason_empty(): string {
+    return 'The adapter returned an empty answer';
+  }
 }

@@ -4152,4 +4152,7 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Algunos elementos no se leyeron';
   }
+  get obd_reason_empty(): string {
+    return 'El adaptador devolvió una respuesta vacía';
+  }
 }

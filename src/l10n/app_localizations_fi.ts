@@ -4152,4 +4152,7 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Joitakin kohteita ei luettu';
   }
+  get obd_reason_empty(): string {
+    return 'Sovitin palautti tyhjän vastauksen';
+  }
 }

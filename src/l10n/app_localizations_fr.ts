@@ -4152,4 +4152,7 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Certains éléments n’ont pas été lus';
   }
+  get obd_reason_empty(): string {
+    return 'L’adaptateur a renvoyé une réponse vide';
+  }
 }

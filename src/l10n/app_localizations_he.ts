@@ -4177,4 +4177,7 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'חלק מהפריטים לא נקראו';
   }
+  get obd_reason_empty(): string {
+    return 'המתאם החזיר תשובה ריקה';
+  }
 }

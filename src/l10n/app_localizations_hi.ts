@@ -4176,4 +4176,7 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'कुछ आइटम पढ़े नहीं गए';
   }
+  get obd_reason_empty(): string {
+    return 'एडेप्टर ने खाली उत्तर दिया';
+  }
 }

@@ -4152,4 +4152,7 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Néhány elem nem lett beolvasva';
   }
+  get obd_reason_empty(): string {
+    return 'Az adapter üres választ adott';
+  }
 }

@@ -4157,4 +4157,7 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Beberapa item tidak terbaca';
   }
+  get obd_reason_empty(): string {
+    return 'Adaptor mengembalikan jawaban kosong';
+  }
 }

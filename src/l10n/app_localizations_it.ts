@@ -4152,4 +4152,7 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Alcuni elementi non sono stati letti';
   }
+  get obd_reason_empty(): string {
+    return 'L’adattatore ha restituito una risposta vuota';
+  }
 }

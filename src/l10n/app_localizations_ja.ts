@@ -4176,4 +4176,7 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return '一部の項目を読み取れませんでした';
   }
+  get obd_reason_empty(): string {
+    return 'アダプターが空の応答を返しました';
+  }
 }

@@ -751,6 +751,7 @@ export const keyFamilies = {
     'obd_reason_conditions',
     'obd_reason_refused',
     'obd_reason_unreadable',
+    'obd_reason_empty',
     'obd_not_read',
     'obd_nothing_read',
     'read_failed_reason',

@@ -4176,4 +4176,7 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return '일부 항목을 읽지 못했습니다';
   }
+  get obd_reason_empty(): string {
+    return '어댑터가 빈 응답을 반환했습니다';
+  }
 }

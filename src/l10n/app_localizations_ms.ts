@@ -4152,4 +4152,7 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Sesetengah item tidak dibaca';
   }
+  get obd_reason_empty(): string {
+    return 'Penyesuai memulangkan jawapan kosong';
+  }
 }

@@ -4152,4 +4152,7 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Sommige items zijn niet gelezen';
   }
+  get obd_reason_empty(): string {
+    return 'De adapter gaf een leeg antwoord';
+  }
 }

@@ -4152,4 +4152,7 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Noen elementer ble ikke lest';
   }
+  get obd_reason_empty(): string {
+    return 'Adapteren returnerte et tomt svar';
+  }
 }

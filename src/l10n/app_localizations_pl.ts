@@ -4152,4 +4152,7 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Niektórych pozycji nie odczytano';
   }
+  get obd_reason_empty(): string {
+    return 'Adapter zwrócił pustą odpowiedź';
+  }
 }

@@ -4152,4 +4152,7 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Alguns itens não foram lidos';
   }
+  get obd_reason_empty(): string {
+    return 'O adaptador devolveu uma resposta vazia';
+  }
 }

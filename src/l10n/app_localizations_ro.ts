@@ -4152,4 +4152,7 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Unele elemente nu au fost citite';
   }
+  get obd_reason_empty(): string {
+    return 'Adaptorul a returnat un răspuns gol';
+  }
 }

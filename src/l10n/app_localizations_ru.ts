@@ -4166,4 +4166,7 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Некоторые пункты не прочитаны';
   }
+  get obd_reason_empty(): string {
+    return 'Адаптер вернул пустой ответ';
+  }
 }

@@ -4155,4 +4155,7 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Vissa poster lästes inte';
   }
+  get obd_reason_empty(): string {
+    return 'Adaptern returnerade ett tomt svar';
+  }
 }

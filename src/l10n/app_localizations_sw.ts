@@ -4152,4 +4152,7 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Baadhi ya vipengee havikusomwa';
   }
+  get obd_reason_empty(): string {
+    return 'Adapta ilirudisha jibu tupu';
+  }
 }

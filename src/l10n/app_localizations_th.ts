@@ -4176,4 +4176,7 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'บางรายการไม่ได้อ่าน';
   }
+  get obd_reason_empty(): string {
+    return 'อะแดปเตอร์ส่งคำตอบว่างกลับมา';
+  }
 }

@@ -4152,4 +4152,7 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Bazı öğeler okunmadı';
   }
+  get obd_reason_empty(): string {
+    return 'Adaptör boş bir yanıt döndürdü';
+  }
 }

@@ -4152,4 +4152,7 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Деякі пункти не прочитано';
   }
+  get obd_reason_empty(): string {
+    return 'Адаптер повернув порожню відповідь';
+  }
 }

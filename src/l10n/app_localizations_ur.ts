@@ -4173,4 +4173,7 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'کچھ آئٹمز نہیں پڑھے گئے';
   }
+  get obd_reason_empty(): string {
+    return 'اڈاپٹر نے خالی جواب دیا';
+  }
 }

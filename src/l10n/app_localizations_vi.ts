@@ -4157,4 +4157,7 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return 'Một số mục chưa được đọc';
   }
+  get obd_reason_empty(): string {
+    return 'Bộ chuyển đổi trả về câu trả lời trống';
+  }
 }

@@ -4186,4 +4186,7 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get obd_some_not_read(): string {
     return '部分项目未读取';
   }
+  get obd_reason_empty(): string {
+    return '适配器返回了空应答';
+  }
 }

@@ -3673,4 +3673,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get obd_some_not_read(): string {
     return '部分項目未讀取';
   }
+  override get obd_reason_empty(): string {
+    return '轉接器傳回了空回應';
+  }
 }

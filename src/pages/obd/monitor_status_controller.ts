@@ -134,7 +134,8 @@ export class MonitorStatusController extends ObdReportController<MonitorStatusSt
             answers.set(pid, info);
             if (this.isCurrent(run)) this.set({ results: new Map(this._state.results).set(pid, info) });
           } else if (goOn()) {
-            noteMissing(pid, replyFailure(info.rawResponse ?? ''));
+            // "NO DATA" (or no reply kept at all) is the car not answering this PID; any other reply says why.
+            noteMissing(pid, info.value === 'NO DATA' || info.rawResponse === null ? { kind: 'no_data', detail: 'NO DATA' } : replyFailure(info.rawResponse));
           }
           if (!goOn()) {
             interrupted = true;

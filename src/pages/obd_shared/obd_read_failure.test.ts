@@ -13,7 +13,7 @@ describe('why a reply is not an answer', () => {
     ['a refused clear while the engine runs', '7E8 03 7F 04 22 AA AA AA AA', { kind: 'conditions', detail: '7F 04 22' }, 'Refused by the vehicle in its present state, for example with the engine running (7F 04 22)'],
     ['a busy module', '7F 05 21', { kind: 'refused', detail: '7F 05 21' }, 'Refused by the vehicle (7F 05 21)'],
     ['no data', 'NO DATA', { kind: 'no_data', detail: 'NO DATA' }, 'No answer from the vehicle (NO DATA)'],
-    ['an empty reply', '\r>', { kind: 'no_data', detail: 'NO DATA' }, 'No answer from the vehicle (NO DATA)'],
+    ['an empty reply', '\r>', { kind: 'empty', detail: '' }, 'The adapter returned an empty answer'],
     ['a stopped request', 'STOPPED', { kind: 'stopped', detail: 'STOPPED' }, 'The adapter stopped the request (STOPPED)'],
     ['a request the adapter did not understand', '?', { kind: 'not_understood', detail: '?' }, 'The adapter did not understand the request'],
     ['an adapter error before the prompt', 'SEARCHING...\rCAN ERROR\r', { kind: 'adapter_error', detail: 'CAN ERROR' }, 'Adapter error: CAN ERROR'],

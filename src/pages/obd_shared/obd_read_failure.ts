@@ -9,6 +9,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 
 export type ObdReadFailureKind =
   | 'no_data'
+  /** Nothing at all came before the prompt (the link layer drops a bare "STOPPED" line). */
+  | 'empty'
   | 'stopped'
   | 'not_understood'
   | 'adapter_error'
@@ -22,7 +24,7 @@ export type ObdReadFailureKind =
   | 'connection_lost'
   | 'unreadable';
 
-const kinds: ReadonlySet<string> = new Set<ObdReadFailureKind>(['no_data', 'stopped', 'not_understood', 'adapter_error', 'unsupported', 'conditions', 'refused', 'timeout', 'connection_lost', 'unreadable']);
+const kinds: ReadonlySet<string> = new Set<ObdReadFailureKind>(['no_data', 'empty', 'stopped', 'not_understood', 'adapter_error', 'unsupported', 'conditions', 'refused', 'timeout', 'connection_lost', 'unreadable']);
 
 /** Why one read gave no value. `detail` is the adapter's line or the negative answer ("7F 01 12"). */
 export interface ObdReadFailure {
@@ -61,7 +63,8 @@ export function replyFailure(reply: string): ObdReadFailure {
   if (lines.some((l) => l === '?')) return { kind: 'not_understood', detail: '?' };
   const negative = negativeAnswer(reply);
   if (negative !== null) return { kind: negativeKind(negative[1]), detail: `7F ${hex2(negative[0])} ${hex2(negative[1])}` };
-  if (lines.length === 0 || lines.some((l) => l.toUpperCase().includes('NO DATA'))) return { kind: 'no_data', detail: 'NO DATA' };
+  if (lines.some((l) => l.toUpperCase().includes('NO DATA'))) return { kind: 'no_data', detail: 'NO DATA' };
+  if (lines.length === 0) return { kind: 'empty', detail: '' };
   return { kind: 'unreadable', detail: lines.join(' ').slice(0, 60) };
 }
 
@@ -95,6 +98,8 @@ export function failureText(l10n: AppLocalizations, failure: ObdReadFailure): st
   switch (failure.kind) {
     case 'no_data':
       return l10n.obd_reason_no_data;
+    case 'empty':
+      return l10n.obd_reason_empty;
     case 'stopped':
       return l10n.obd_reason_stopped;
     case 'not_understood':
