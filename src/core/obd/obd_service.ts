@@ -439,7 +439,8 @@ export class ObdService {
    */
   async readAnnualPrecheck(): Promise<ObdAnnualPrecheckResult> {
     const info = await this.readMode9Info();
-    const status = this._parseAnnualPrecheckMonitorStatus(await this._sendMode1PidWithRetry(0x01, 12000, { attempts: 3 }));
+    const statusReply = await this._sendMode1PidWithRetry(0x01, 12000, { attempts: 3 });
+    const status = this._parseAnnualPrecheckMonitorStatus(statusReply);
     const codes = await this.readDtcMode('03');
     const incomplete = status.monitors.filter((m) => m.supported && !m.ready).length;
     return new ObdAnnualPrecheckResult({
@@ -451,6 +452,8 @@ export class ObdService {
       requiredMonitors: status.monitors,
       incompleteRequiredCount: incomplete,
       compliant: status.valid && !status.milOn && incomplete <= 2 && codes.length === 0,
+      // An unreadable status leaves the MIL and the monitors unknown: the result says so instead of "off".
+      monitorStatusNotRead: status.valid ? null : statusReply.trim(),
     });
   }
 

@@ -119,12 +119,13 @@ describe('emissions pre-check', () => {
   const pid01 = (abcd: string): string => (abcd === 'NO DATA' ? noData('01 01') : `=> 01 01\n<= 7E8064101${abcd.replace(/ /g, '')} >`);
 
   it.each([
-    ['all ready', '00 00 E1 00', '7E8024300', { compliant: true, milOn: false, incompleteRequiredCount: 0 }],
+    ['all ready', '00 00 E1 00', '7E8024300', { compliant: true, milOn: false, incompleteRequiredCount: 0, monitorStatusNotRead: null }],
     ['MIL on', '81 00 E1 00', '7E8024300', { compliant: false, milOn: true, incompleteRequiredCount: 0 }],
     ['two incomplete', '00 00 E1 21', '7E8024300', { compliant: true, incompleteRequiredCount: 2 }],
     ['three incomplete', '00 00 E1 61', '7E8024300', { compliant: false, incompleteRequiredCount: 3 }],
     ['a stored code', '00 00 E1 00', '7E80443010133', { compliant: false, mode03Dtcs: ['P0133'] }],
-    ['no readiness data', 'NO DATA', '7E8024300', { compliant: false, milOn: false, incompleteRequiredCount: 0 }],
+    // The MIL and the monitors were not read: the result keeps the reply, so it is not shown as "MIL off".
+    ['no readiness data', 'NO DATA', '7E8024300', { compliant: false, incompleteRequiredCount: 0, monitorStatusNotRead: 'NO DATA' }],
     ['a diesel reads EGR/VVT from bit 7', '00 08 80 80', '7E8024300', { compliant: true, incompleteRequiredCount: 1 }],
     ['a diesel ignores bit 0 for EGR/VVT', '00 08 01 01', '7E8024300', { compliant: true, incompleteRequiredCount: 0 }],
   ])('%s', async (_name, abcd, codes, expected) => {

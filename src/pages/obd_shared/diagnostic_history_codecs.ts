@@ -141,6 +141,7 @@ export const DiagnosticHistoryCodecs = {
       required_monitors: result.requiredMonitors.map((m) => ({ component: m.component, supported: m.supported, ready: m.ready })),
       incomplete_required_count: result.incompleteRequiredCount,
       compliant: result.compliant,
+      ...(result.monitorStatusNotRead !== null ? { monitor_status_not_read: result.monitorStatusNotRead } : {}),
     };
   },
 
@@ -157,6 +158,7 @@ export const DiagnosticHistoryCodecs = {
         .map((m) => new ReadinessMonitorStatus(text(m, 'component') ?? '', flag(m, 'supported'), flag(m, 'ready'))),
       incompleteRequiredCount: integer(data, 'incomplete_required_count', 0),
       compliant: flag(data, 'compliant'),
+      monitorStatusNotRead: text(data, 'monitor_status_not_read'),
     });
   },
 
