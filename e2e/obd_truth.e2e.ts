@@ -136,4 +136,47 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
     await enabled(page, 'monitor-refresh').waitFor({ timeout: 60_000 });
     expect(await page.getByTestId('monitor-entry').count()).toBeGreaterThan(0);
   }, 180_000);
+  it.each([
+    ['no data', 'NO DATA', 'Not read: No answer from the vehicle (NO DATA)'],
+    ['a CAN error', 'CAN ERROR', 'Not read: Adapter error: CAN ERROR'],
+  ])('pre-check: a monitor status answered %s shows MIL and monitors as not read and no verdict, kept so in the history; then it reads again', async (name, answer, reason) => {
+    const slug = name.replace(/ /g, '_');
+    const page = await openAndStart(`precheck-${slug}@example.com`, 'obd_annual_precheck', { before: (p) => adapterAnswers(p, { '0101': answer }) });
+    const refresh = enabled(page, 'precheck-refresh');
+    await refresh.waitFor({ timeout: 60_000 });
+    const check = async (screen: ReturnType<Page['getByTestId']>) => {
+      expect(await screen.getByTestId('precheck-verdict-text').textContent()).toBe('Precheck Result: Could not be decided');
+      expect(await screen.getByTestId('precheck-not-read').textContent()).toBe(reason);
+      expect(await screen.getByTestId('precheck-mil-value').textContent()).toBe('Not read');
+      expect(await screen.getByTestId('precheck-monitor-state').allTextContents()).toEqual(['Not read', 'Not read', 'Not read', 'Not read']);
+      expect([await screen.getByTestId('precheck-monitor-pill').textContent(), await screen.getByTestId('precheck-incomplete').textContent()]).toEqual(['Not read', '--']);
+    };
+    await check(page.getByTestId('precheck-page'));
+    // What was read stays what it is: the demo car's stored codes.
+    expect(await page.getByTestId('precheck-dtc-count-value').textContent()).toBe('4');
+    await shots2(page, `precheck_01_${slug}`);
+    await page.getByTestId('precheck-monitors').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/precheck_02_${slug}_monitors_412.png` });
+
+    await page.getByTestId('diagnostic_history_open_annual_precheck').click();
+    await page.locator('[data-testid^="diagnostic_history_report_"]').first().click();
+    await page.getByTestId('precheck-page').nth(1).waitFor();
+    const reopened = page.getByTestId('precheck-page').last();
+    await check(reopened);
+    await page.screenshot({ path: `${shots}/precheck_03_${slug}_history_412.png` });
+    // Back from the saved report and the history list to the live screen.
+    await page.getByTestId('obd-back').last().click();
+    await page.getByTestId('precheck-page').nth(1).waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('diagnostic_history_title').waitFor({ state: 'detached' });
+
+    // The fault removed: the next run reads the MIL (on, as the demo car has it) and gives a verdict.
+    await adapterAnswers(page, {});
+    await refresh.click();
+    await page.getByTestId('obd-loading').waitFor({ state: 'detached', timeout: 60_000 });
+    await refresh.waitFor({ timeout: 60_000 });
+    expect(await page.getByTestId('precheck-verdict-text').textContent()).toBe('Precheck Result: Not Compliant');
+    expect(await page.getByTestId('precheck-mil-value').textContent()).toBe('On');
+    expect(await page.getByTestId('precheck-not-read').count()).toBe(0);
+  }, 180_000);
 });
