@@ -396,7 +396,8 @@ export class ObdService {
       let lastError = '';
       const ask = async (pid: number): Promise<string> => {
         const reply = await this._sendMode9PidWithRetry(pid);
-        if (isAdapterErrorResponse(reply)) lastError = reply;
+        // "?" and an empty reply (a bare STOPPED is dropped by the link layer) come from the adapter, not the car.
+        if (isAdapterErrorResponse(reply) || reply.trim() === '' || reply.trim() === '?') lastError = reply;
         else answered = true;
         return reply;
       };

@@ -70,12 +70,18 @@ describe('vehicle information', () => {
     link.player.assertDone();
   });
 
-  it('fails when every service 09 request meets an adapter error', async () => {
-    const link = await open([ok('ATSTFF'), ...['09 00', '09 01', '09 02', '09 04', '09 06', '09 0A'].map((c) => `=> ${c}\n<= BUS BUSY >`), ok('ATST64')].join('\n'));
+  // Replies of the adapter, not the car: no ground to say that the car gave no vehicle information.
+  it.each([
+    ['an adapter error', 'BUS BUSY', 'Adapter error for 09: BUS BUSY'],
+    ['a request the adapter did not understand', '?', 'Adapter error for 09: ?'],
+  ])('fails when every service 09 request meets %s', async (_name, reply, message) => {
+    const twice = reply === '?' ? 1 : 0;
+    const requests = ['09 00', '09 01', '09 02', '09 04', '09 06', '09 0A'].flatMap((c) => Array.from({ length: 1 + twice }, () => `=> ${c}\n<= ${reply} >`));
+    const link = await open([ok('ATSTFF'), ...requests, ok('ATST64')].join('\n'));
 
     const error = await failure(link.obd.readMode9Info());
     expect(error).toBeInstanceOf(ObdAdapterError);
-    expect(error.message).toBe('Adapter error for 09: BUS BUSY');
+    expect(error.message).toBe(message);
     link.player.assertDone();
   });
 

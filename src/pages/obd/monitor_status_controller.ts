@@ -10,7 +10,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
-import { errorFailure, failuresText, failureText, replyFailure, type ObdReadFailure } from '../obd_shared/obd_read_failure';
+import { errorFailure, failuresText, readFailureText, replyFailure, type ObdReadFailure } from '../obd_shared/obd_read_failure';
 import { logRunFailure, type ObdPageHost } from './obd_page_frame';
 import { type ObdLink } from '../obd_shared/obd_link';
 import { ObdReportController, type ObdReportOptions, type ObdReportState } from './obd_report_controller';
@@ -56,7 +56,7 @@ export function readinessReportText(l10n: AppLocalizations, results: ReadonlyMap
     const name = PidCatalogLookup.pidCatalogName(l10n, pid);
     const info = results.get(pid);
     const failure = notRead.get(pid);
-    if (info === undefined) out.push(failure === undefined ? `${name}: --` : `${name}: -- (${l10n.obd_not_read}: ${failureText(l10n, failure)})`);
+    if (info === undefined) out.push(failure === undefined ? `${name}: --` : `${name}: -- (${l10n.obd_not_read}: ${readFailureText(l10n, failure)})`);
     else if (info.decodeLines === null || info.decodeLines.length === 0) {
       const unit = PidCatalogLookup.pidCatalogUnit(l10n, pid);
       out.push(`${name}: ${info.value ?? '--'}${unit !== '' ? ` ${unit}` : ''}`, '');

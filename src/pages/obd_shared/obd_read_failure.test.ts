@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ElmTimeoutException } from '../../core/link/elm_transport';
 import { ObdAdapterError } from '../../core/obd/obd_service_frames';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { errorFailure, failureFromJson, failuresText, failureText, failureToJson, replyFailure, type ObdReadFailure } from './obd_read_failure';
+import { errorFailure, failureFromJson, failuresText, readFailureText, failureToJson, replyFailure, type ObdReadFailure } from './obd_read_failure';
 
 const en = new AppLocalizationsEn();
 
@@ -23,7 +23,7 @@ describe('why a reply is not an answer', () => {
   ])('%s', (_name, reply, failure, text) => {
     const found = replyFailure(reply);
     expect(found).toEqual(failure);
-    expect(failureText(en, found)).toBe(text);
+    expect(readFailureText(en, found)).toBe(text);
     expect(failureFromJson(JSON.parse(JSON.stringify(failureToJson(found))))).toEqual(found);
   });
 

@@ -76,7 +76,9 @@ export function errorFailure(error: unknown): ObdReadFailure {
   if (reply !== null) return replyFailure(reply);
   const message = error instanceof Error ? error.message : String(error);
   if (/timeout|timed out/i.test(message)) return { kind: 'timeout', detail: '' };
-  const failure = replyFailure(message);
+  // A failure's message names the reply after its own words ("Clear DTC failed: 7E8 03 7F 04 22").
+  const at = message.indexOf(': ');
+  const failure = replyFailure(at >= 0 ? message.slice(at + 2) : message);
   return failure.kind === 'unreadable' ? { kind: 'unreadable', detail: '' } : failure;
 }
 
@@ -94,7 +96,7 @@ export function failureHasReason(failure: ObdReadFailure): boolean {
 }
 
 /** The failure in words. */
-export function failureText(l10n: AppLocalizations, failure: ObdReadFailure): string {
+export function readFailureText(l10n: AppLocalizations, failure: ObdReadFailure): string {
   switch (failure.kind) {
     case 'no_data':
       return l10n.obd_reason_no_data;
@@ -125,7 +127,7 @@ export function failureText(l10n: AppLocalizations, failure: ObdReadFailure): st
 export function failuresText(l10n: AppLocalizations, failures: Iterable<ObdReadFailure>): string {
   const texts: string[] = [];
   for (const f of failures) {
-    const text = failureText(l10n, f);
+    const text = readFailureText(l10n, f);
     if (!texts.includes(text)) texts.push(text);
   }
   return texts.join('; ');
