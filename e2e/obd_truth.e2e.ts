@@ -179,4 +179,47 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
     expect(await page.getByTestId('precheck-mil-value').textContent()).toBe('On');
     expect(await page.getByTestId('precheck-not-read').count()).toBe(0);
   }, 180_000);
+  it('trouble codes: no clear after a read that read nothing; a clear the car refuses says why; both work once the faults are gone', async () => {
+    const page = await openAndStart('dtc-truth@example.com', 'obd2_diag', { before: (p) => adapterAnswers(p, { '03': 'CAN ERROR' }) });
+    await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
+    expect(await page.getByTestId('obd-run-failed').textContent()).toBe('Read failed: Adapter error: CAN ERROR');
+    expect([await page.getByTestId('obd-dtc-lists').count(), await page.getByTestId('obd-dtc-clear').count()]).toEqual([0, 0]);
+    await shots2(page, 'dtc_01_read_failed_no_clear');
+
+    await adapterAnswers(page, {});
+    await page.getByTestId('obd-dtc-read').click();
+    await enabled(page, 'obd-dtc-clear').waitFor({ timeout: 60_000 });
+    expect(await page.getByTestId('obd-dtc-confirmed').getByTestId('obd-dtc-code').count()).toBeGreaterThan(0);
+
+    // The car refuses the clear in its present state (7F 04 22): the screen says so, the codes stay.
+    await refused(page, { '04': 0x22 });
+    await page.getByTestId('obd-dtc-clear').click();
+    await page.getByTestId('obd-clear-confirm').click();
+    await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
+    expect(await page.getByTestId('obd-run-failed').textContent()).toBe('Codes not cleared: Refused by the vehicle in its present state, for example with the engine running (7F 04 22)');
+    expect(await page.getByTestId('obd-dtc-lists').getAttribute('data-stale')).toBe('false');
+    await shots2(page, 'dtc_02_clear_refused');
+
+    // Without the refusal the clear goes through and the screen shows what the car reports next.
+    await refused(page, {});
+    await page.getByTestId('obd-dtc-clear').click();
+    await page.getByTestId('obd-clear-confirm').click();
+    await page.getByText('Clear DTC command sent').waitFor({ timeout: 60_000 });
+    await page.getByTestId('obd-loading').waitFor({ state: 'detached', timeout: 60_000 });
+    expect(await page.getByTestId('obd-run-failed').count()).toBe(0);
+    expect(await page.getByTestId('obd-dtc-confirmed-badge').textContent()).toBe('No DTC found');
+  }, 180_000);
+
+  it('vehicle information: every request answered ? names the adapter, not the car; without it the VIN is read', async () => {
+    const mode9 = ['0900', '0901', '0902', '0904', '0906', '090A'];
+    const page = await openAndStart('info-truth@example.com', 'vehicle_info', { before: (p) => adapterAnswers(p, Object.fromEntries(mode9.map((c) => [c, '?']))) });
+    await startNote(page).filter({ hasText: 'Read failed' }).waitFor({ timeout: 60_000 });
+    expect(await startNote(page).textContent()).toBe('Read failed: The adapter did not understand the request');
+    expect(await page.getByText('No recognized Mode 9 data', { exact: false }).count()).toBe(0);
+    await shots2(page, 'info_01_adapter_only');
+    await adapterAnswers(page, {});
+    await page.getByTestId('diagnostic_start').click();
+    await enabled(page, 'obd-info-refresh').waitFor({ timeout: 60_000 });
+    expect(await page.getByTestId('obd-info-vin-value').textContent()).toMatch(/^[A-HJ-NPR-Z0-9]{17}$/);
+  }, 180_000);
 });
