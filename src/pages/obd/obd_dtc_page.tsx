@@ -178,7 +178,7 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
             </Typography>
           )}
           {failed && <ObdRunFailedAlert text={s.status} />}
-          {ctrl.canClear && (
+          {s.listsRead && (
             <ObdResultArea earlier={s.listsEarlier && !s.loading} testId="obd-dtc-lists">
               <DtcSections l10n={l10n} confirmed={s.confirmed} pending={s.pending} permanent={s.permanent} />
             </ObdResultArea>
