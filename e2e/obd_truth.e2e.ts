@@ -2,7 +2,7 @@
 // demo car: each road feeds the fault at the named moment, checks what the screen says at both phone widths,
 // and ends on a new run once the fault is gone, which must read again.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { roadSession } from './support/road_session';
 import { signInOnForm } from './support/road_steps';
 import { clippedTexts } from './support/screen_checks';
@@ -14,14 +14,16 @@ const { shots } = session;
 const password = 'obd-truth-1';
 const upright = { width: 412, height: 915 };
 
-/** Saves the screen at 412 and 360 pixels wide, checking that no label is cut off in either. */
-async function shots2(page: Page, name: string) {
+/** Saves the screen at 412 and 360 pixels wide, checking that no label is cut off in either; `focus` is
+ * scrolled to the middle of the screen first. */
+async function shots2(page: Page, name: string, focus?: Locator) {
   for (const [form, size] of [
     ['412', upright],
     ['360', { width: 360, height: 740 }],
   ] as const) {
     await page.setViewportSize(size);
     await page.waitForTimeout(400);
+    await focus?.evaluate((node) => node.scrollIntoView({ block: 'center' }));
     expect(await clippedTexts(page)).toEqual([]);
     await page.screenshot({ path: `${shots}/${name}_${form}.png` });
   }
@@ -104,8 +106,7 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
     expect(await egr.getByTestId('monitor-entry-title').textContent()).toBe('EGR Monitor B1');
     expect(await egr.getByTestId('monitor-entry-text').textContent()).toBe('Not read: Not supported by the vehicle (7F 06 31)');
     expect(await page.getByText('Read complete').count()).toBe(0);
-    await egr.scrollIntoViewIfNeeded();
-    await shots2(page, 'monitor_01_one_refused');
+    await shots2(page, 'monitor_01_one_refused', egr);
 
     // Every support bitmap stopped: the refresh read nothing and says it failed, over the dimmed last cards.
     await refused(page, {});

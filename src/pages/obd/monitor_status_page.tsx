@@ -81,7 +81,7 @@ function PidCards({
               </Typography>
             )}
             {failure !== undefined && (
-              <Typography variant="body2" color="warning.main" data-testid="readiness-not-read" sx={{ textAlign: 'right' }}>
+              <Typography variant="body2" data-testid="readiness-not-read" sx={{ textAlign: 'right', color: 'warning.main' }}>
                 {`${l10n.obd_not_read}: ${readFailureText(l10n, failure)}`}
               </Typography>
             )}

@@ -66,7 +66,7 @@ function EntryCards({ l10n, mode, entries, forExport = false }: { readonly l10n:
                 ))}
               </>
             ) : (
-              <Typography variant="body2" data-testid="monitor-entry-text" color={monitorNotRead(entry) ? 'warning.main' : undefined} sx={{ mt: 0.5, whiteSpace: 'pre-line' }}>
+              <Typography variant="body2" data-testid="monitor-entry-text" sx={{ mt: 0.5, whiteSpace: 'pre-line', ...(monitorNotRead(entry) ? { color: 'warning.main' } : {}) }}>
                 {text}
               </Typography>
             )}
