@@ -61,6 +61,8 @@ describe('diagnostic screens that meet a failure', () => {
     // None of the three lists was read, so none may say that the car has no codes.
     expect(await page.getByTestId('obd-dtc-lists').count()).toBe(0);
     expect(await page.getByText('No DTC found').count()).toBe(0);
+    // No code is known, so no clear is offered.
+    expect(await page.getByTestId('obd-dtc-clear').count()).toBe(0);
     await shots3(page, 'dtc_01_read_failed');
 
     await unanswered(page);
@@ -103,7 +105,8 @@ describe('diagnostic screens that meet a failure', () => {
     await page.getByTestId('obd-dtc-clear').click();
     await page.getByTestId('obd-clear-confirm').click();
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
-    expect(await failure(page)).toBe('Clear failed, please retry');
+    // The car's refusal (7F 04 22) says why: not in its present state, the engine running.
+    expect(await failure(page)).toBe('Codes not cleared: Refused by the vehicle in its present state, for example with the engine running (7F 04 22)');
     expect(await codes(page, 'confirmed')).toEqual(['P0133', 'P0300', 'P0171', 'P0143']);
     // The car refused, so the codes read before are still its answer: not dimmed.
     expect(await stale(page, 'obd-dtc-lists')).toBe('false');

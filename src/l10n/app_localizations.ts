@@ -1665,4 +1665,20 @@ export interface AppLocalizations {
   readonly o2_testing_status: string;
   /** Temperature metric name of the sensor recorder; reads as `oemCategoryTemperature`. */
   readonly pidTrackingMetricTemperature: string;
+  /** Why a read gave no value, and the screens that say it. */
+  readonly obd_reason_no_data: string;
+  readonly obd_reason_stopped: string;
+  readonly obd_reason_not_understood: string;
+  obd_reason_adapter_error(reason: string): string;
+  obd_reason_unsupported(reason: string): string;
+  obd_reason_conditions(reason: string): string;
+  obd_reason_refused(reason: string): string;
+  readonly obd_reason_unreadable: string;
+  readonly obd_reason_empty: string;
+  readonly obd_not_read: string;
+  obd_nothing_read(reason: string): string;
+  read_failed_reason(reason: string): string;
+  clear_failed_reason(reason: string): string;
+  readonly precheck_verdict_undecided: string;
+  readonly obd_some_not_read: string;
 }

@@ -4218,4 +4218,49 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   override get fuelRecordFuelTypeGasoline(): string {
     return this.fuelCsvGasoline;
   }
+  get obd_reason_no_data(): string {
+    return 'لا توجد إجابة من المركبة (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'أوقف المحول الطلب (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'لم يفهم المحول الطلب';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `خطأ في المحول: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `غير مدعوم من المركبة (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `رفضت المركبة الطلب في حالتها الحالية، مثلاً والمحرك يعمل (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `رفضت المركبة الطلب (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'تعذرت قراءة الإجابة';
+  }
+  get obd_not_read(): string {
+    return 'لم تتم القراءة';
+  }
+  obd_nothing_read(reason: string): string {
+    return `لم تتم قراءة أي شيء: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `فشلت القراءة: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `لم يتم مسح الرموز: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'نتيجة الفحص المسبق: تعذر الحكم';
+  }
+  get obd_some_not_read(): string {
+    return 'لم تتم قراءة بعض العناصر';
+  }
+  get obd_reason_empty(): string {
+    return 'أعاد المحول إجابة فارغة';
+  }
 }

@@ -4218,4 +4218,49 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   override get fuelRecordFuelTypeGasoline(): string {
     return this.fuelCsvGasoline;
   }
+  get obd_reason_no_data(): string {
+    return 'গাড়ি থেকে কোনো উত্তর নেই (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'অ্যাডাপ্টার অনুরোধটি থামিয়েছে (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'অ্যাডাপ্টার অনুরোধটি বোঝেনি';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `অ্যাডাপ্টার ত্রুটি: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `গাড়ি এটি সমর্থন করে না (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `গাড়ি বর্তমান অবস্থায় প্রত্যাখ্যান করেছে, যেমন ইঞ্জিন চালু থাকলে (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `গাড়ি প্রত্যাখ্যান করেছে (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'উত্তরটি পড়া যায়নি';
+  }
+  get obd_not_read(): string {
+    return 'পড়া হয়নি';
+  }
+  obd_nothing_read(reason: string): string {
+    return `কিছুই পড়া হয়নি: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `পড়া ব্যর্থ: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `কোড মোছা হয়নি: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'প্রিচেক ফলাফল: সিদ্ধান্ত নেওয়া যায়নি';
+  }
+  get obd_some_not_read(): string {
+    return 'কিছু আইটেম পড়া হয়নি';
+  }
+  get obd_reason_empty(): string {
+    return 'অ্যাডাপ্টার একটি খালি উত্তর দিয়েছে';
+  }
 }

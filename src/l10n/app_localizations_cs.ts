@@ -4199,4 +4199,49 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   override get o2_duration_label(): string {
     return 'Doba měření';
   }
+  get obd_reason_no_data(): string {
+    return 'Vozidlo neodpovědělo (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'Adaptér požadavek zastavil (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'Adaptér požadavku nerozuměl';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Chyba adaptéru: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Vozidlo nepodporuje (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Vozidlo v současném stavu odmítlo, například při běžícím motoru (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Vozidlo odmítlo (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Odpověď nelze přečíst';
+  }
+  get obd_not_read(): string {
+    return 'Nenačteno';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Nic nebylo načteno: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Čtení selhalo: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Kódy nebyly vymazány: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Výsledek předkontroly: nelze rozhodnout';
+  }
+  get obd_some_not_read(): string {
+    return 'Některé položky nebyly načteny';
+  }
+  get obd_reason_empty(): string {
+    return 'Adaptér vrátil prázdnou odpověď';
+  }
 }

@@ -4194,4 +4194,49 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get protocol_9_label(): string {
     return 'ISO 15765-4 CAN 29bit 250K';
   }
+  get obd_reason_no_data(): string {
+    return 'Intet svar fra køretøjet (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'Adapteren stoppede forespørgslen (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'Adapteren forstod ikke forespørgslen';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Adapterfejl: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Understøttes ikke af køretøjet (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Afvist af køretøjet i dets nuværende tilstand, f.eks. med motoren kørende (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Afvist af køretøjet (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Svaret kunne ikke læses';
+  }
+  get obd_not_read(): string {
+    return 'Ikke læst';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Intet blev læst: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Læsning mislykkedes: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Koder ikke slettet: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Forhåndstjek: kunne ikke afgøres';
+  }
+  get obd_some_not_read(): string {
+    return 'Nogle punkter blev ikke læst';
+  }
+  get obd_reason_empty(): string {
+    return 'Adapteren returnerede et tomt svar';
+  }
 }

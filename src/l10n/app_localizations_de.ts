@@ -4200,4 +4200,49 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   override get noise_chart_speed_label(): string {
     return 'Geschw.';
   }
+  get obd_reason_no_data(): string {
+    return 'Keine Antwort vom Fahrzeug (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'Der Adapter hat die Anfrage abgebrochen (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'Der Adapter hat die Anfrage nicht verstanden';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Adapterfehler: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Vom Fahrzeug nicht unterstützt (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Vom Fahrzeug in seinem jetzigen Zustand abgelehnt, zum Beispiel bei laufendem Motor (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Vom Fahrzeug abgelehnt (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Die Antwort konnte nicht gelesen werden';
+  }
+  get obd_not_read(): string {
+    return 'Nicht gelesen';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Nichts wurde gelesen: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Lesen fehlgeschlagen: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Codes nicht gelöscht: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Vorprüfung: nicht entscheidbar';
+  }
+  get obd_some_not_read(): string {
+    return 'Einige Punkte wurden nicht gelesen';
+  }
+  get obd_reason_empty(): string {
+    return 'Der Adapter hat eine leere Antwort geliefert';
+  }
 }

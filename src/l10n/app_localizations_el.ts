@@ -4194,4 +4194,49 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get protocol_9_label(): string {
     return 'ISO 15765-4 CAN 29bit 250K';
   }
+  get obd_reason_no_data(): string {
+    return 'Καμία απάντηση από το όχημα (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'Ο προσαρμογέας διέκοψε το αίτημα (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'Ο προσαρμογέας δεν κατάλαβε το αίτημα';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Σφάλμα προσαρμογέα: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Δεν υποστηρίζεται από το όχημα (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Απορρίφθηκε από το όχημα στην τρέχουσα κατάστασή του, για παράδειγμα με τον κινητήρα σε λειτουργία (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Απορρίφθηκε από το όχημα (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Η απάντηση δεν μπόρεσε να διαβαστεί';
+  }
+  get obd_not_read(): string {
+    return 'Δεν διαβάστηκε';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Δεν διαβάστηκε τίποτα: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Η ανάγνωση απέτυχε: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Οι κωδικοί δεν διαγράφηκαν: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Αποτέλεσμα προελέγχου: δεν ήταν δυνατή η κρίση';
+  }
+  get obd_some_not_read(): string {
+    return 'Ορισμένα στοιχεία δεν διαβάστηκαν';
+  }
+  get obd_reason_empty(): string {
+    return 'Ο προσαρμογέας επέστρεψε κενή απάντηση';
+  }
 }

@@ -4695,4 +4695,49 @@ export class AppLocalizationsEn implements AppLocalizations {
   get pidTrackingMetricTemperature(): string {
     return this.oemCategoryTemperature;
   }
+  get obd_reason_no_data(): string {
+    return 'No answer from the vehicle (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'The adapter stopped the request (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'The adapter did not understand the request';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Adapter error: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Not supported by the vehicle (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Refused by the vehicle in its present state, for example with the engine running (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Refused by the vehicle (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'The answer could not be read';
+  }
+  get obd_not_read(): string {
+    return 'Not read';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Nothing was read: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Read failed: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Codes not cleared: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Precheck Result: Could not be decided';
+  }
+  get obd_some_not_read(): string {
+    return 'Some items were not read';
+  }
+  get obd_reason_empty(): string {
+    return 'The adapter returned an empty answer';
+  }
 }

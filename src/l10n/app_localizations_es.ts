@@ -4194,4 +4194,49 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get protocol_9_label(): string {
     return 'ISO 15765-4 CAN 29 bits 250K';
   }
+  get obd_reason_no_data(): string {
+    return 'Sin respuesta del vehículo (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'El adaptador detuvo la solicitud (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'El adaptador no entendió la solicitud';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Error del adaptador: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `No compatible con el vehículo (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Rechazado por el vehículo en su estado actual, por ejemplo con el motor en marcha (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Rechazado por el vehículo (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'No se pudo leer la respuesta';
+  }
+  get obd_not_read(): string {
+    return 'Sin leer';
+  }
+  obd_nothing_read(reason: string): string {
+    return `No se leyó nada: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Lectura fallida: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Códigos no borrados: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Resultado de la preinspección: no se pudo decidir';
+  }
+  get obd_some_not_read(): string {
+    return 'Algunos elementos no se leyeron';
+  }
+  get obd_reason_empty(): string {
+    return 'El adaptador devolvió una respuesta vacía';
+  }
 }

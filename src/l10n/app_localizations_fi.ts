@@ -4194,4 +4194,49 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get protocol_9_label(): string {
     return 'ISO 15765-4 CAN 29 bittiä 250K';
   }
+  get obd_reason_no_data(): string {
+    return 'Ajoneuvo ei vastannut (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'Sovitin keskeytti pyynnön (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'Sovitin ei ymmärtänyt pyyntöä';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Sovitinvirhe: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Ajoneuvo ei tue (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Ajoneuvo hylkäsi nykyisessä tilassaan, esimerkiksi moottorin käydessä (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Ajoneuvo hylkäsi (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Vastausta ei voitu lukea';
+  }
+  get obd_not_read(): string {
+    return 'Ei luettu';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Mitään ei luettu: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Luku epäonnistui: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Vikakoodeja ei poistettu: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Esitarkastuksen tulos: ei voitu ratkaista';
+  }
+  get obd_some_not_read(): string {
+    return 'Joitakin kohteita ei luettu';
+  }
+  get obd_reason_empty(): string {
+    return 'Sovitin palautti tyhjän vastauksen';
+  }
 }

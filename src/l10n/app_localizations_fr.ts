@@ -4194,4 +4194,49 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get protocol_9_label(): string {
     return 'ISO 15765-4 CAN 29 bits 250K';
   }
+  get obd_reason_no_data(): string {
+    return 'Aucune réponse du véhicule (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'L’adaptateur a interrompu la requête (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'L’adaptateur n’a pas compris la requête';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Erreur de l’adaptateur : ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Non pris en charge par le véhicule (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Refusé par le véhicule dans son état actuel, par exemple moteur en marche (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Refusé par le véhicule (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'La réponse n’a pas pu être lue';
+  }
+  get obd_not_read(): string {
+    return 'Non lu';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Rien n’a été lu : ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Échec de la lecture : ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Codes non effacés : ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Résultat du pré-contrôle : impossible à déterminer';
+  }
+  get obd_some_not_read(): string {
+    return 'Certains éléments n’ont pas été lus';
+  }
+  get obd_reason_empty(): string {
+    return 'L’adaptateur a renvoyé une réponse vide';
+  }
 }

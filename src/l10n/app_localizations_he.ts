@@ -4219,4 +4219,49 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   override get fuelRecordFuelTypeGasoline(): string {
     return this.fuelCsvGasoline;
   }
+  get obd_reason_no_data(): string {
+    return 'אין תשובה מהרכב (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'המתאם עצר את הבקשה (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'המתאם לא הבין את הבקשה';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `שגיאת מתאם: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `לא נתמך על ידי הרכב (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `הרכב סירב במצבו הנוכחי, למשל כשהמנוע פועל (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `הרכב סירב (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'לא ניתן היה לקרוא את התשובה';
+  }
+  get obd_not_read(): string {
+    return 'לא נקרא';
+  }
+  obd_nothing_read(reason: string): string {
+    return `לא נקרא דבר: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `הקריאה נכשלה: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `הקודים לא נמחקו: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'תוצאת בדיקה מקדימה: לא ניתן להכריע';
+  }
+  get obd_some_not_read(): string {
+    return 'חלק מהפריטים לא נקראו';
+  }
+  get obd_reason_empty(): string {
+    return 'המתאם החזיר תשובה ריקה';
+  }
 }

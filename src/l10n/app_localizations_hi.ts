@@ -4218,4 +4218,49 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   override get fuelRecordFuelTypeGasoline(): string {
     return this.fuelCsvGasoline;
   }
+  get obd_reason_no_data(): string {
+    return 'वाहन से कोई उत्तर नहीं (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'एडेप्टर ने अनुरोध रोक दिया (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'एडेप्टर अनुरोध नहीं समझ पाया';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `एडेप्टर त्रुटि: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `वाहन द्वारा समर्थित नहीं (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `वाहन ने अपनी वर्तमान स्थिति में अस्वीकार किया, जैसे इंजन चालू होने पर (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `वाहन ने अस्वीकार किया (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'उत्तर पढ़ा नहीं जा सका';
+  }
+  get obd_not_read(): string {
+    return 'पढ़ा नहीं गया';
+  }
+  obd_nothing_read(reason: string): string {
+    return `कुछ भी नहीं पढ़ा गया: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `पढ़ना विफल: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `कोड साफ़ नहीं हुए: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'प्रीचेक परिणाम: निर्णय नहीं हो सका';
+  }
+  get obd_some_not_read(): string {
+    return 'कुछ आइटम पढ़े नहीं गए';
+  }
+  get obd_reason_empty(): string {
+    return 'एडेप्टर ने खाली उत्तर दिया';
+  }
 }

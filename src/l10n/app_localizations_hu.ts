@@ -4194,4 +4194,49 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get protocol_9_label(): string {
     return 'ISO 15765-4 CAN 29bit 250K';
   }
+  get obd_reason_no_data(): string {
+    return 'Nincs válasz a járműtől (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'Az adapter leállította a kérést (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'Az adapter nem értette a kérést';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Adapterhiba: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `A jármű nem támogatja (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `A jármű jelenlegi állapotában elutasította, például járó motornál (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `A jármű elutasította (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'A válasz nem olvasható';
+  }
+  get obd_not_read(): string {
+    return 'Nincs beolvasva';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Semmi sem lett beolvasva: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Az olvasás sikertelen: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `A kódok nem törlődtek: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Előellenőrzés eredménye: nem dönthető el';
+  }
+  get obd_some_not_read(): string {
+    return 'Néhány elem nem lett beolvasva';
+  }
+  get obd_reason_empty(): string {
+    return 'Az adapter üres választ adott';
+  }
 }

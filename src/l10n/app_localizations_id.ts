@@ -4199,4 +4199,49 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   override get o2_duration_label(): string {
     return this.noise_result_duration;
   }
+  get obd_reason_no_data(): string {
+    return 'Tidak ada jawaban dari kendaraan (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'Adaptor menghentikan permintaan (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'Adaptor tidak memahami permintaan';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Kesalahan adaptor: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Tidak didukung oleh kendaraan (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Ditolak oleh kendaraan dalam keadaannya saat ini, misalnya saat mesin menyala (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Ditolak oleh kendaraan (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Jawaban tidak dapat dibaca';
+  }
+  get obd_not_read(): string {
+    return 'Tidak terbaca';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Tidak ada yang terbaca: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Pembacaan gagal: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Kode tidak terhapus: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Hasil Pra-pemeriksaan: Tidak dapat diputuskan';
+  }
+  get obd_some_not_read(): string {
+    return 'Beberapa item tidak terbaca';
+  }
+  get obd_reason_empty(): string {
+    return 'Adaptor mengembalikan jawaban kosong';
+  }
 }

@@ -4194,4 +4194,49 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get protocol_9_label(): string {
     return 'ISO 15765-4 CAN 29 bit 250K';
   }
+  get obd_reason_no_data(): string {
+    return 'Nessuna risposta dal veicolo (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'L’adattatore ha interrotto la richiesta (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'L’adattatore non ha capito la richiesta';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Errore dell’adattatore: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Non supportato dal veicolo (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Rifiutato dal veicolo nel suo stato attuale, ad esempio a motore acceso (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Rifiutato dal veicolo (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Impossibile leggere la risposta';
+  }
+  get obd_not_read(): string {
+    return 'Non letto';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Non è stato letto nulla: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Lettura non riuscita: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Codici non cancellati: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Risultato del precontrollo: impossibile stabilire';
+  }
+  get obd_some_not_read(): string {
+    return 'Alcuni elementi non sono stati letti';
+  }
+  get obd_reason_empty(): string {
+    return 'L’adattatore ha restituito una risposta vuota';
+  }
 }

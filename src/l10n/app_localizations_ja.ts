@@ -4218,4 +4218,49 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   override get fuelRecordFuelTypeGasoline(): string {
     return this.fuelCsvGasoline;
   }
+  get obd_reason_no_data(): string {
+    return '車両から応答がありません (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'アダプターが要求を中止しました (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'アダプターが要求を理解できませんでした';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `アダプターエラー: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `車両が対応していません (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `現在の状態では車両に拒否されました（例: エンジン作動中） (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `車両に拒否されました (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return '応答を読み取れませんでした';
+  }
+  get obd_not_read(): string {
+    return '未読み取り';
+  }
+  obd_nothing_read(reason: string): string {
+    return `何も読み取れませんでした: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `読み取り失敗: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `コードは消去されていません: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return '事前チェック結果: 判定できません';
+  }
+  get obd_some_not_read(): string {
+    return '一部の項目を読み取れませんでした';
+  }
+  get obd_reason_empty(): string {
+    return 'アダプターが空の応答を返しました';
+  }
 }

@@ -4218,4 +4218,49 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   override get fuelRecordFuelTypeGasoline(): string {
     return this.fuelCsvGasoline;
   }
+  get obd_reason_no_data(): string {
+    return '차량 응답 없음 (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return '어댑터가 요청을 중단했습니다 (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return '어댑터가 요청을 이해하지 못했습니다';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `어댑터 오류: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `차량이 지원하지 않음 (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `현재 상태에서 차량이 거부함 (예: 엔진 작동 중) (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `차량이 거부함 (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return '응답을 읽을 수 없습니다';
+  }
+  get obd_not_read(): string {
+    return '읽지 못함';
+  }
+  obd_nothing_read(reason: string): string {
+    return `아무것도 읽지 못했습니다: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `읽기 실패: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `코드가 지워지지 않았습니다: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return '사전 점검 결과: 판정할 수 없음';
+  }
+  get obd_some_not_read(): string {
+    return '일부 항목을 읽지 못했습니다';
+  }
+  get obd_reason_empty(): string {
+    return '어댑터가 빈 응답을 반환했습니다';
+  }
 }

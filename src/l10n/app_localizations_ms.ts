@@ -4194,4 +4194,49 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get protocol_9_label(): string {
     return 'ISO 15765-4 CAN 29-bit 250K';
   }
+  get obd_reason_no_data(): string {
+    return 'Tiada jawapan daripada kenderaan (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'Penyesuai menghentikan permintaan (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'Penyesuai tidak memahami permintaan';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Ralat penyesuai: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Tidak disokong oleh kenderaan (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Ditolak oleh kenderaan dalam keadaan semasanya, contohnya ketika enjin hidup (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Ditolak oleh kenderaan (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Jawapan tidak dapat dibaca';
+  }
+  get obd_not_read(): string {
+    return 'Tidak dibaca';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Tiada apa-apa dibaca: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Bacaan gagal: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Kod tidak dipadam: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Keputusan Prasemakan: Tidak dapat diputuskan';
+  }
+  get obd_some_not_read(): string {
+    return 'Sesetengah item tidak dibaca';
+  }
+  get obd_reason_empty(): string {
+    return 'Penyesuai memulangkan jawapan kosong';
+  }
 }

@@ -4194,4 +4194,49 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get protocol_9_label(): string {
     return 'ISO 15765-4 CAN 29 bit 250K';
   }
+  get obd_reason_no_data(): string {
+    return 'Geen antwoord van het voertuig (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'De adapter heeft het verzoek gestopt (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'De adapter begreep het verzoek niet';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Adapterfout: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Niet ondersteund door het voertuig (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Geweigerd door het voertuig in zijn huidige toestand, bijvoorbeeld met draaiende motor (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Geweigerd door het voertuig (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Het antwoord kon niet worden gelezen';
+  }
+  get obd_not_read(): string {
+    return 'Niet gelezen';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Er is niets gelezen: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Lezen mislukt: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Codes niet gewist: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Resultaat voorcontrole: niet te bepalen';
+  }
+  get obd_some_not_read(): string {
+    return 'Sommige items zijn niet gelezen';
+  }
+  get obd_reason_empty(): string {
+    return 'De adapter gaf een leeg antwoord';
+  }
 }

@@ -4194,4 +4194,49 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get protocol_9_label(): string {
     return 'ISO 15765-4 CAN 29bit 250K';
   }
+  get obd_reason_no_data(): string {
+    return 'Ingen svar fra kjøretøyet (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'Adapteren stoppet forespørselen (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'Adapteren forsto ikke forespørselen';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Adapterfeil: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Støttes ikke av kjøretøyet (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Avvist av kjøretøyet i nåværende tilstand, for eksempel med motoren i gang (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Avvist av kjøretøyet (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Svaret kunne ikke leses';
+  }
+  get obd_not_read(): string {
+    return 'Ikke lest';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Ingenting ble lest: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Lesing mislyktes: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Koder ikke slettet: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Forhåndssjekk: kunne ikke avgjøres';
+  }
+  get obd_some_not_read(): string {
+    return 'Noen elementer ble ikke lest';
+  }
+  get obd_reason_empty(): string {
+    return 'Adapteren returnerte et tomt svar';
+  }
 }

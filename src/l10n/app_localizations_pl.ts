@@ -4194,4 +4194,49 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get protocol_9_label(): string {
     return 'ISO 15765-4 CAN 29bit 250K';
   }
+  get obd_reason_no_data(): string {
+    return 'Brak odpowiedzi pojazdu (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'Adapter przerwał zapytanie (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'Adapter nie zrozumiał zapytania';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Błąd adaptera: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Nieobsługiwane przez pojazd (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Odrzucone przez pojazd w obecnym stanie, na przykład przy pracującym silniku (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Odrzucone przez pojazd (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Nie udało się odczytać odpowiedzi';
+  }
+  get obd_not_read(): string {
+    return 'Nie odczytano';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Nic nie odczytano: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Odczyt nieudany: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Kody nie zostały usunięte: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Wynik kontroli wstępnej: nie można rozstrzygnąć';
+  }
+  get obd_some_not_read(): string {
+    return 'Niektórych pozycji nie odczytano';
+  }
+  get obd_reason_empty(): string {
+    return 'Adapter zwrócił pustą odpowiedź';
+  }
 }

@@ -4194,4 +4194,49 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get protocol_9_label(): string {
     return 'ISO 15765-4 CAN 29 bits 250K';
   }
+  get obd_reason_no_data(): string {
+    return 'Sem resposta do veículo (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'O adaptador interrompeu o pedido (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'O adaptador não entendeu o pedido';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Erro do adaptador: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Não suportado pelo veículo (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Recusado pelo veículo no estado atual, por exemplo com o motor ligado (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Recusado pelo veículo (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Não foi possível ler a resposta';
+  }
+  get obd_not_read(): string {
+    return 'Não lido';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Nada foi lido: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Falha na leitura: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Códigos não apagados: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Resultado da pré-inspeção: não foi possível decidir';
+  }
+  get obd_some_not_read(): string {
+    return 'Alguns itens não foram lidos';
+  }
+  get obd_reason_empty(): string {
+    return 'O adaptador devolveu uma resposta vazia';
+  }
 }

@@ -4194,4 +4194,49 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get protocol_9_label(): string {
     return 'ISO 15765-4 CAN 29 biți 250K';
   }
+  get obd_reason_no_data(): string {
+    return 'Niciun răspuns de la vehicul (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'Adaptorul a oprit cererea (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'Adaptorul nu a înțeles cererea';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Eroare adaptor: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Nesuportat de vehicul (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Refuzat de vehicul în starea actuală, de exemplu cu motorul pornit (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Refuzat de vehicul (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Răspunsul nu a putut fi citit';
+  }
+  get obd_not_read(): string {
+    return 'Necitit';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Nu s-a citit nimic: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Citire eșuată: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Codurile nu au fost șterse: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Rezultat preverificare: nu s-a putut decide';
+  }
+  get obd_some_not_read(): string {
+    return 'Unele elemente nu au fost citite';
+  }
+  get obd_reason_empty(): string {
+    return 'Adaptorul a returnat un răspuns gol';
+  }
 }

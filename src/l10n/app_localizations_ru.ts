@@ -4208,4 +4208,49 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   override get brand_name_20(): string {
     return 'Порше';
   }
+  get obd_reason_no_data(): string {
+    return 'Нет ответа от автомобиля (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'Адаптер прервал запрос (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'Адаптер не понял запрос';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Ошибка адаптера: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Не поддерживается автомобилем (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Автомобиль отказал в текущем состоянии, например при работающем двигателе (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Автомобиль отказал (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Не удалось прочитать ответ';
+  }
+  get obd_not_read(): string {
+    return 'Не прочитано';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Ничего не прочитано: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Ошибка чтения: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Коды не стёрты: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Результат предпроверки: не удалось определить';
+  }
+  get obd_some_not_read(): string {
+    return 'Некоторые пункты не прочитаны';
+  }
+  get obd_reason_empty(): string {
+    return 'Адаптер вернул пустой ответ';
+  }
 }

@@ -4197,4 +4197,49 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   override get o2_duration_label(): string {
     return this.noise_result_duration;
   }
+  get obd_reason_no_data(): string {
+    return 'Inget svar från fordonet (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'Adaptern stoppade förfrågan (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'Adaptern förstod inte förfrågan';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Adapterfel: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Stöds inte av fordonet (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Avvisad av fordonet i dess nuvarande läge, till exempel med motorn igång (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Avvisad av fordonet (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Svaret kunde inte läsas';
+  }
+  get obd_not_read(): string {
+    return 'Inte läst';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Inget lästes: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Läsningen misslyckades: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Koderna raderades inte: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Förkontroll: kunde inte avgöras';
+  }
+  get obd_some_not_read(): string {
+    return 'Vissa poster lästes inte';
+  }
+  get obd_reason_empty(): string {
+    return 'Adaptern returnerade ett tomt svar';
+  }
 }

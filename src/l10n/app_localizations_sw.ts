@@ -4194,4 +4194,49 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get protocol_9_label(): string {
     return 'ISO 15765-4 CAN 29bit 250K';
   }
+  get obd_reason_no_data(): string {
+    return 'Hakuna jibu kutoka kwa gari (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'Adapta ilisimamisha ombi (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'Adapta haikuelewa ombi';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Hitilafu ya adapta: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Haitumiki na gari (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Imekataliwa na gari katika hali yake ya sasa, kwa mfano injini ikiwa inawaka (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Imekataliwa na gari (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Jibu halikuweza kusomwa';
+  }
+  get obd_not_read(): string {
+    return 'Haijasomwa';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Hakuna kilichosomwa: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Usomaji umeshindwa: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Misimbo haikufutwa: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Matokeo ya ukaguzi wa awali: Haikuweza kuamuliwa';
+  }
+  get obd_some_not_read(): string {
+    return 'Baadhi ya vipengee havikusomwa';
+  }
+  get obd_reason_empty(): string {
+    return 'Adapta ilirudisha jibu tupu';
+  }
 }

@@ -4218,4 +4218,49 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   override get fuelRecordFuelTypeGasoline(): string {
     return this.fuelCsvGasoline;
   }
+  get obd_reason_no_data(): string {
+    return 'ไม่มีการตอบกลับจากรถ (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'อะแดปเตอร์หยุดคำขอ (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'อะแดปเตอร์ไม่เข้าใจคำขอ';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `ข้อผิดพลาดของอะแดปเตอร์: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `รถไม่รองรับ (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `รถปฏิเสธในสภาพปัจจุบัน เช่น ขณะเครื่องยนต์ทำงาน (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `รถปฏิเสธ (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'ไม่สามารถอ่านคำตอบได้';
+  }
+  get obd_not_read(): string {
+    return 'ไม่ได้อ่าน';
+  }
+  obd_nothing_read(reason: string): string {
+    return `ไม่ได้อ่านสิ่งใดเลย: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `การอ่านล้มเหลว: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `ไม่ได้ลบรหัส: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'ผลการตรวจเบื้องต้น: ไม่สามารถตัดสินได้';
+  }
+  get obd_some_not_read(): string {
+    return 'บางรายการไม่ได้อ่าน';
+  }
+  get obd_reason_empty(): string {
+    return 'อะแดปเตอร์ส่งคำตอบว่างกลับมา';
+  }
 }

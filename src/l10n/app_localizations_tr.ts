@@ -4194,4 +4194,49 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get protocol_9_label(): string {
     return 'ISO 15765-4 CAN 29bit 250K';
   }
+  get obd_reason_no_data(): string {
+    return 'Araçtan yanıt yok (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'Adaptör isteği durdurdu (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'Adaptör isteği anlamadı';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Adaptör hatası: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Araç tarafından desteklenmiyor (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Araç mevcut durumunda reddetti, örneğin motor çalışırken (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Araç reddetti (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Yanıt okunamadı';
+  }
+  get obd_not_read(): string {
+    return 'Okunmadı';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Hiçbir şey okunmadı: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Okuma başarısız: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Kodlar silinmedi: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Ön kontrol sonucu: Karar verilemedi';
+  }
+  get obd_some_not_read(): string {
+    return 'Bazı öğeler okunmadı';
+  }
+  get obd_reason_empty(): string {
+    return 'Adaptör boş bir yanıt döndürdü';
+  }
 }

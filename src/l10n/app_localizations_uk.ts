@@ -4194,4 +4194,49 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get protocol_9_label(): string {
     return 'ISO 15765-4 CAN 29 біт 250K';
   }
+  get obd_reason_no_data(): string {
+    return 'Немає відповіді від автомобіля (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'Адаптер перервав запит (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'Адаптер не зрозумів запит';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Помилка адаптера: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Не підтримується автомобілем (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Автомобіль відмовив у поточному стані, наприклад при працюючому двигуні (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Автомобіль відмовив (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Не вдалося прочитати відповідь';
+  }
+  get obd_not_read(): string {
+    return 'Не прочитано';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Нічого не прочитано: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Помилка читання: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Коди не стерто: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Результат попередньої перевірки: не вдалося визначити';
+  }
+  get obd_some_not_read(): string {
+    return 'Деякі пункти не прочитано';
+  }
+  get obd_reason_empty(): string {
+    return 'Адаптер повернув порожню відповідь';
+  }
 }

@@ -4215,4 +4215,49 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   override get o2_duration_label(): string {
     return this.battery_duration;
   }
+  get obd_reason_no_data(): string {
+    return 'گاڑی سے کوئی جواب نہیں (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'اڈاپٹر نے درخواست روک دی (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'اڈاپٹر درخواست نہیں سمجھ سکا';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `اڈاپٹر کی خرابی: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `گاڑی اس کی معاونت نہیں کرتی (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `گاڑی نے موجودہ حالت میں انکار کیا، مثلاً انجن چلتے ہوئے (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `گاڑی نے انکار کیا (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'جواب پڑھا نہیں جا سکا';
+  }
+  get obd_not_read(): string {
+    return 'نہیں پڑھا گیا';
+  }
+  obd_nothing_read(reason: string): string {
+    return `کچھ بھی نہیں پڑھا گیا: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `پڑھنا ناکام: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `کوڈز صاف نہیں ہوئے: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'پیشگی جانچ کا نتیجہ: فیصلہ نہیں ہو سکا';
+  }
+  get obd_some_not_read(): string {
+    return 'کچھ آئٹمز نہیں پڑھے گئے';
+  }
+  get obd_reason_empty(): string {
+    return 'اڈاپٹر نے خالی جواب دیا';
+  }
 }

@@ -4199,4 +4199,49 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   override get o2_duration_label(): string {
     return 'Thời gian đo';
   }
+  get obd_reason_no_data(): string {
+    return 'Xe không trả lời (NO DATA)';
+  }
+  get obd_reason_stopped(): string {
+    return 'Bộ chuyển đổi đã dừng yêu cầu (STOPPED)';
+  }
+  get obd_reason_not_understood(): string {
+    return 'Bộ chuyển đổi không hiểu yêu cầu';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `Lỗi bộ chuyển đổi: ${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `Xe không hỗ trợ (${reason})`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `Xe từ chối ở trạng thái hiện tại, ví dụ khi động cơ đang chạy (${reason})`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `Xe từ chối (${reason})`;
+  }
+  get obd_reason_unreadable(): string {
+    return 'Không đọc được câu trả lời';
+  }
+  get obd_not_read(): string {
+    return 'Chưa đọc';
+  }
+  obd_nothing_read(reason: string): string {
+    return `Không đọc được gì: ${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `Đọc thất bại: ${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `Chưa xóa mã: ${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return 'Kết quả kiểm tra trước: Không thể kết luận';
+  }
+  get obd_some_not_read(): string {
+    return 'Một số mục chưa được đọc';
+  }
+  get obd_reason_empty(): string {
+    return 'Bộ chuyển đổi trả về câu trả lời trống';
+  }
 }

@@ -4228,4 +4228,49 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   override get fuelRecordFuelTypeGasoline(): string {
     return this.fuelCsvGasoline;
   }
+  get obd_reason_no_data(): string {
+    return '车辆无应答（NO DATA）';
+  }
+  get obd_reason_stopped(): string {
+    return '适配器中止了请求（STOPPED）';
+  }
+  get obd_reason_not_understood(): string {
+    return '适配器无法识别该请求';
+  }
+  obd_reason_adapter_error(reason: string): string {
+    return `适配器错误：${reason}`;
+  }
+  obd_reason_unsupported(reason: string): string {
+    return `车辆不支持（${reason}）`;
+  }
+  obd_reason_conditions(reason: string): string {
+    return `车辆在当前状态下拒绝，例如发动机运转时（${reason}）`;
+  }
+  obd_reason_refused(reason: string): string {
+    return `车辆拒绝（${reason}）`;
+  }
+  get obd_reason_unreadable(): string {
+    return '无法解析应答';
+  }
+  get obd_not_read(): string {
+    return '未读取';
+  }
+  obd_nothing_read(reason: string): string {
+    return `未读取到任何数据：${reason}`;
+  }
+  read_failed_reason(reason: string): string {
+    return `读取失败：${reason}`;
+  }
+  clear_failed_reason(reason: string): string {
+    return `故障码未清除：${reason}`;
+  }
+  get precheck_verdict_undecided(): string {
+    return '预检结果：无法判定';
+  }
+  get obd_some_not_read(): string {
+    return '部分项目未读取';
+  }
+  get obd_reason_empty(): string {
+    return '适配器返回了空应答';
+  }
 }

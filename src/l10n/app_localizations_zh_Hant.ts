@@ -3715,4 +3715,49 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get brand_name_20(): string {
     return '保時捷';
   }
+  override get obd_reason_no_data(): string {
+    return '車輛無回應（NO DATA）';
+  }
+  override get obd_reason_stopped(): string {
+    return '轉接器中止了請求（STOPPED）';
+  }
+  override get obd_reason_not_understood(): string {
+    return '轉接器無法識別該請求';
+  }
+  override obd_reason_adapter_error(reason: string): string {
+    return `轉接器錯誤：${reason}`;
+  }
+  override obd_reason_unsupported(reason: string): string {
+    return `車輛不支援（${reason}）`;
+  }
+  override obd_reason_conditions(reason: string): string {
+    return `車輛在目前狀態下拒絕，例如引擎運轉時（${reason}）`;
+  }
+  override obd_reason_refused(reason: string): string {
+    return `車輛拒絕（${reason}）`;
+  }
+  override get obd_reason_unreadable(): string {
+    return '無法解析回應';
+  }
+  override get obd_not_read(): string {
+    return '未讀取';
+  }
+  override obd_nothing_read(reason: string): string {
+    return `未讀取到任何資料：${reason}`;
+  }
+  override read_failed_reason(reason: string): string {
+    return `讀取失敗：${reason}`;
+  }
+  override clear_failed_reason(reason: string): string {
+    return `故障碼未清除：${reason}`;
+  }
+  override get precheck_verdict_undecided(): string {
+    return '預檢結果：無法判定';
+  }
+  override get obd_some_not_read(): string {
+    return '部分項目未讀取';
+  }
+  override get obd_reason_empty(): string {
+    return '轉接器傳回了空回應';
+  }
 }

@@ -216,6 +216,7 @@ export interface ObdAnnualPrecheckResultFields {
   readonly requiredMonitors: readonly ReadinessMonitorStatus[];
   readonly incompleteRequiredCount: number;
   readonly compliant: boolean;
+  readonly monitorStatusNotRead?: string | null;
 }
 
 /** The outcome of the emissions-inspection pre-check. */
@@ -230,6 +231,9 @@ export class ObdAnnualPrecheckResult {
   /** How many required monitors are supported and not ready. */
   readonly incompleteRequiredCount: number;
   readonly compliant: boolean;
+  /** The reply to the monitor status request (service 01 PID 01) when it held no readable status; null when
+   * it did. Then the MIL and the monitors were not read and the verdict cannot be decided. */
+  readonly monitorStatusNotRead: string | null;
 
   constructor(fields: ObdAnnualPrecheckResultFields) {
     this.vin = fields.vin ?? null;
@@ -240,6 +244,7 @@ export class ObdAnnualPrecheckResult {
     this.requiredMonitors = Object.freeze([...fields.requiredMonitors]);
     this.incompleteRequiredCount = fields.incompleteRequiredCount;
     this.compliant = fields.compliant;
+    this.monitorStatusNotRead = fields.monitorStatusNotRead ?? null;
     Object.freeze(this);
   }
 
@@ -253,6 +258,7 @@ export class ObdAnnualPrecheckResult {
       required_monitors: this.requiredMonitors.map((m) => m.toJson()),
       incomplete_required_count: this.incompleteRequiredCount,
       compliant: this.compliant,
+      ...(this.monitorStatusNotRead !== null ? { monitor_status_not_read: this.monitorStatusNotRead } : {}),
     };
   }
 
@@ -269,6 +275,7 @@ export class ObdAnnualPrecheckResult {
       requiredMonitors: monitors.map((m) => ReadinessMonitorStatus.fromJson(asMap(m, r, 'required_monitors'))),
       incompleteRequiredCount: requireInt(map, 'incomplete_required_count', r),
       compliant: requireBool(map, 'compliant', r),
+      monitorStatusNotRead: readString(map, 'monitor_status_not_read', r),
     });
   }
 }

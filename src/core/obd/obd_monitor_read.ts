@@ -1,9 +1,12 @@
 // Reading the monitor results of services 05 and 06 through an ObdService: the support bitmaps of every module
 // first, then every id any module announced, decoded into one entry per id and module under a summary of the
-// supported ids. When more than one module answers, each entry names its module ("module": the reply id).
+// supported ids. When more than one module answers, each entry names its module ("module": the reply id). An
+// announced id without a usable answer is an entry too, "not read" with the reply it got, and a car that answered
+// no bitmap at all gives a summary "not read" with its reply: neither is shown as a car without monitors.
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry } from './obd_models';
-import { isAdapterErrorResponse, isNoDataResponse, ObdAdapterError } from './obd_service_frames';
+import { extractBytes } from './obd_payload';
+import { findBytePair, isAdapterErrorResponse, isNoDataResponse, ObdAdapterError } from './obd_service_frames';
 import {
   decodeMode5ValueLines,
   decodeMode6ValueLines,
@@ -21,6 +24,16 @@ export interface MonitorReadIo {
   readonly sendWithRetry: (command: string) => Promise<string>;
   /** The session's preferred service 01 reply id. */
   readonly preferredCanId: () => string;
+}
+
+/** The reply of a read that gave no answer, on one line, as the "monitor_not_read" line keeps it (empty when
+ * nothing came before the prompt). */
+function replyText(reply: string): string {
+  return reply.replace(/>/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 80);
+}
+
+function notRead(reply: string): DecodeLine {
+  return new DecodeLine('monitor_not_read', { reply: replyText(reply) });
 }
 
 /** The entries of service 05 or 06. `shouldContinue` is asked before and after every command; any answer but
@@ -44,6 +57,10 @@ export async function readMonitorResults(
   // Bases up to 0x60 are each asked (one without an answer is passed over); beyond, a bitmap is asked only
   // when the one before announced it.
   let announced = false;
+  // Whether any bitmap came as a positive answer (one announcing no id included), and the first reply that
+  // was none.
+  let bitmapAnswered = false;
+  let firstRefusal: string | null = null;
   for (const base of monitorDiscoveryBases) {
     if (base > 0x60 && !announced) break;
     announced = false;
@@ -51,6 +68,8 @@ export async function readMonitorResults(
     const reply = await io.sendWithRetry(`${service} ${hex2(base)}`);
     if (!goOn()) return [];
     note(reply);
+    if (findBytePair(extractBytes(reply), responseByte, base) >= 0) bitmapAnswered = true;
+    else firstRefusal ??= reply;
     if (isNoDataResponse(reply)) continue;
     const byModule = parseSupportedModeIdsByModule(reply, responseByte, base);
     for (const m of byModule) if (m.ids.length > 0) modules.add(m.replyId);
@@ -63,7 +82,8 @@ export async function readMonitorResults(
 
   if (!answered) throw new ObdAdapterError(service, lastError);
   if (supported.size === 0) {
-    return [new MonitorInfoEntry({ labelToken: 'supported_items', valueLines: [new DecodeLine('monitor_no_supported_items')] })];
+    const line = bitmapAnswered || firstRefusal === null ? new DecodeLine('monitor_no_supported_items') : notRead(firstRefusal);
+    return [new MonitorInfoEntry({ labelToken: 'supported_items', valueLines: [line] })];
   }
   const toRead = [...supported].filter((id) => !monitorBitmapBases.includes(id)).sort((a, b) => a - b);
   const rows: MonitorInfoEntry[] = [
@@ -78,11 +98,15 @@ export async function readMonitorResults(
     const reply = await io.sendWithRetry(`${service} ${hex2(id)}`);
     if (!goOn()) return rows;
     note(reply);
-    if (isNoDataResponse(reply)) continue;
-    for (const { replyId, payload } of extractMonitorPayloads(reply, responseByte, id, io.preferredCanId())) {
+    const answers: { replyId: string; lines: DecodeLine[] }[] = [];
+    const payloads = isNoDataResponse(reply) ? [] : extractMonitorPayloads(reply, responseByte, id, io.preferredCanId());
+    for (const { replyId, payload } of payloads) {
       if (payload.length === 0) continue;
       const lines = service === '05' ? decodeMode5ValueLines(id, payload) : decodeMode6ValueLines(id, payload);
-      if (lines.length === 0) continue;
+      if (lines.length > 0) answers.push({ replyId, lines });
+    }
+    if (answers.length === 0) answers.push({ replyId: '', lines: [notRead(reply)] });
+    for (const { replyId, lines } of answers) {
       const named = modules.size > 1 && replyId !== '';
       rows.push(
         new MonitorInfoEntry({

@@ -414,12 +414,18 @@ export class ObdService {
         if (value !== null && value !== '') info.set(key, value);
       };
       let failed: Error | null = null;
+      // Whether any request got an answer of the car; when none did, the adapter failed, not the car.
+      let answered = false;
+      let lastError = '';
       const ask = async (pid: number): Promise<string> => {
         const reply = await this._mode9Reply(pid);
         if (reply instanceof Error) {
           failed ??= reply;
           return 'NO DATA';
         }
+        // "?" and an empty reply come from the adapter, not the car.
+        if (isAdapterErrorResponse(reply) || reply.trim() === '' || reply.trim() === '?') lastError = reply;
+        else answered = true;
         return reply;
       };
       const supported = await ask(0x00);
@@ -435,6 +441,7 @@ export class ObdService {
       const ecuName = await ask(0x0a);
       if (!isNoDataResponse(ecuName)) put('ecu_name', parseMode9Ascii(ecuName, 3, this._preferredMode1CanIdForSession()));
       if (failed !== null) throw failed;
+      if (!answered) throw new ObdAdapterError('09', lastError);
       if (info.size === 0) info.set('mode9_info', '');
       return info;
     });
@@ -461,7 +468,8 @@ export class ObdService {
    */
   async readAnnualPrecheck(): Promise<ObdAnnualPrecheckResult> {
     const info = await this.readMode9Info();
-    const status = this._parseAnnualPrecheckMonitorStatus(await this._sendMode1PidWithRetry(0x01, 12000, { attempts: 3 }));
+    const statusReply = await this._sendMode1PidWithRetry(0x01, 12000, { attempts: 3 });
+    const status = this._parseAnnualPrecheckMonitorStatus(statusReply);
     const codes = await this.readDtcMode('03');
     const incomplete = status.monitors.filter((m) => m.supported && !m.ready).length;
     return new ObdAnnualPrecheckResult({
@@ -473,6 +481,8 @@ export class ObdService {
       requiredMonitors: status.monitors,
       incompleteRequiredCount: incomplete,
       compliant: status.valid && !status.milOn && incomplete <= 2 && codes.length === 0,
+      // An unreadable status leaves the MIL and the monitors unknown: the result says so instead of "off".
+      monitorStatusNotRead: status.valid ? null : statusReply.trim(),
     });
   }
 

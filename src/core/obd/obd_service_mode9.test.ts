@@ -70,12 +70,18 @@ describe('vehicle information', () => {
     link.player.assertDone();
   });
 
-  it('fails when every service 09 request meets an adapter error', async () => {
-    const link = await open([ok('ATSTFF'), ...['09 00', '09 01', '09 02', '09 04', '09 06', '09 0A'].map((c) => `=> ${c}\n<= BUS BUSY >`), ok('ATST64')].join('\n'));
+  // Replies of the adapter, not the car: no ground to say that the car gave no vehicle information.
+  it.each([
+    ['an adapter error', 'BUS BUSY', 'Adapter error for 09: BUS BUSY'],
+    ['a request the adapter did not understand', '?', 'Adapter error for 09: ?'],
+  ])('fails when every service 09 request meets %s', async (_name, reply, message) => {
+    const twice = reply === '?' ? 1 : 0;
+    const requests = ['09 00', '09 01', '09 02', '09 04', '09 06', '09 0A'].flatMap((c) => Array.from({ length: 1 + twice }, () => `=> ${c}\n<= ${reply} >`));
+    const link = await open([ok('ATSTFF'), ...requests, ok('ATST64')].join('\n'));
 
     const error = await failure(link.obd.readMode9Info());
     expect(error).toBeInstanceOf(ObdAdapterError);
-    expect(error.message).toBe('Adapter error for 09: BUS BUSY');
+    expect(error.message).toBe(message);
     link.player.assertDone();
   });
 
@@ -119,12 +125,13 @@ describe('emissions pre-check', () => {
   const pid01 = (abcd: string): string => (abcd === 'NO DATA' ? noData('01 01') : `=> 01 01\n<= 7E8064101${abcd.replace(/ /g, '')} >`);
 
   it.each([
-    ['all ready', '00 00 E1 00', '7E8024300', { compliant: true, milOn: false, incompleteRequiredCount: 0 }],
+    ['all ready', '00 00 E1 00', '7E8024300', { compliant: true, milOn: false, incompleteRequiredCount: 0, monitorStatusNotRead: null }],
     ['MIL on', '81 00 E1 00', '7E8024300', { compliant: false, milOn: true, incompleteRequiredCount: 0 }],
     ['two incomplete', '00 00 E1 21', '7E8024300', { compliant: true, incompleteRequiredCount: 2 }],
     ['three incomplete', '00 00 E1 61', '7E8024300', { compliant: false, incompleteRequiredCount: 3 }],
     ['a stored code', '00 00 E1 00', '7E80443010133', { compliant: false, mode03Dtcs: ['P0133'] }],
-    ['no readiness data', 'NO DATA', '7E8024300', { compliant: false, milOn: false, incompleteRequiredCount: 0 }],
+    // The MIL and the monitors were not read: the result keeps the reply, so it is not shown as "MIL off".
+    ['no readiness data', 'NO DATA', '7E8024300', { compliant: false, incompleteRequiredCount: 0, monitorStatusNotRead: 'NO DATA' }],
     ['a diesel reads EGR/VVT from bit 7', '00 08 80 80', '7E8024300', { compliant: true, incompleteRequiredCount: 1 }],
     ['a diesel ignores bit 0 for EGR/VVT', '00 08 01 01', '7E8024300', { compliant: true, incompleteRequiredCount: 0 }],
   ])('%s', async (_name, abcd, codes, expected) => {

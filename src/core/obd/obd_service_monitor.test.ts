@@ -34,28 +34,30 @@ describe('monitor results', () => {
         args: { mode: '06', id: '0x01' },
         lines: [{ token: 'monitor_mode6_table_line', args: { tid: '01', cid: '0A', current: '100', min: '50', max: '200', status: 'pass' } }],
       },
+      // Announced but not answered: listed as not read, with the reply it got.
+      { label: 'monitor_item_label', args: { mode: '06', id: '0x02' }, lines: [{ token: 'monitor_not_read', args: { reply: 'NO DATA' } }] },
     ]);
     link.player.assertDone();
   });
 
-  it('service 06: reads every announced id and reports when none answered', async () => {
+  it('service 06: reads every announced id and lists each one that did not answer as not read', async () => {
     const reads = Array.from({ length: 16 }, (_, i) => noData(`06 ${(i + 1).toString(16).toUpperCase().padStart(2, '0')}`, 2));
     const link = await open(['=> 06 00\n<= 7E8064600FFFF0000 >', ...reads].join('\n'));
 
     const result = await value(link.obd.readMode6Info());
 
-    expect(result.map((r) => r.labelToken)).toEqual(['supported_items', 'result']);
+    expect(result.map((r) => r.labelToken)).toEqual(['supported_items', ...Array.from({ length: 16 }, () => 'monitor_item_label')]);
     expect(result[0]?.valueLines[0]?.args['items']?.split(', ')).toHaveLength(16);
-    expect(result[1]?.valueLines[0]?.token).toBe('monitor_partial_no_data');
+    expect(result.slice(1).map((r) => r.valueLines.map((l) => l.token))).toEqual(Array.from({ length: 16 }, () => ['monitor_not_read']));
     link.player.assertDone();
   });
 
-  it('service 06: a vehicle answering nothing gives the no-items row after eight commands', async () => {
+  it('service 06: a vehicle answering no bitmap gives the summary not read after eight commands', async () => {
     const link = await open(['06 00', '06 20', '06 40', '06 60'].map((c) => noData(c, 2)).join('\n'));
 
     const result = await value(link.obd.readMode6Info());
 
-    expect(rows(result)).toEqual([{ label: 'supported_items', args: {}, lines: [{ token: 'monitor_no_supported_items', args: {} }] }]);
+    expect(rows(result)).toEqual([{ label: 'supported_items', args: {}, lines: [{ token: 'monitor_not_read', args: { reply: 'NO DATA' } }] }]);
     expect(link.steps).toEqual(['06 00', '06 20', '06 40', '06 60'].flatMap((c) => attempts(c, 2)));
   });
 
@@ -78,6 +80,8 @@ describe('monitor results', () => {
 
     expect(rows(result)).toEqual([
       { label: 'supported_items', args: {}, lines: [{ token: 'monitor_supported_items_value', args: { items: '0x01, 0x02, 0xA1' } }] },
+      { label: 'monitor_item_label', args: { mode: '06', id: '0x01' }, lines: [{ token: 'monitor_not_read', args: { reply: 'NO DATA' } }] },
+      { label: 'monitor_item_label', args: { mode: '06', id: '0x02' }, lines: [{ token: 'monitor_not_read', args: { reply: 'NO DATA' } }] },
       {
         label: 'monitor_item_label',
         args: { mode: '06', id: '0xA1' },
@@ -94,6 +98,25 @@ describe('monitor results', () => {
     const link = await open(transcript);
     await expect(value(link.obd.readMode6Info())).rejects.toThrow(/^Adapter error for 06: (CAN ERROR|BUFFER FULL)$/);
     link.player.assertDone();
+  });
+
+  // A refused or stopped request is not "no monitors" and not a passed test: the read says which and why.
+  it.each<[string, string, { label: string; reply: string }[]]>([
+    ['a refused monitor among answered ones', ['=> 06 00\n<= 7E8064600C0000000 >', '=> 06 01\n<= 7E80646010100640032 >', '=> 06 02\n<= 7E8037F0631AAAAAAAA >'].join('\n'), [{ label: 'monitor_item_label', reply: '7E8037F0631AAAAAAAA' }]],
+    ['every bitmap refused', ['06 00', '06 20', '06 40', '06 60'].map((c) => `=> ${c}\n<= 7E8037F0612AAAAAAAA >`).join('\n'), [{ label: 'supported_items', reply: '7E8037F0612AAAAAAAA' }]],
+    // The link layer passes a bare STOPPED line on as an empty reply.
+    ['every bitmap stopped', ['06 00', '06 20', '06 40', '06 60'].map((c) => `${noData(c).replace('NO DATA', 'STOPPED')}\n${noData(c).replace('NO DATA', 'STOPPED')}`).join('\n'), [{ label: 'supported_items', reply: '' }]],
+  ])('service 06: %s', async (_name, transcript, expected) => {
+    const link = await open(transcript);
+    const result = await value(link.obd.readMode6Info());
+    const missing = result.filter((e) => e.valueLines.some((l) => l.token === 'monitor_not_read'));
+    expect(missing.map((e) => ({ label: e.labelToken, reply: e.valueLines[0]?.args['reply'] }))).toEqual(expected);
+    link.player.assertDone();
+  });
+
+  it('service 06: a bitmap that announces no id is the car saying it has none', async () => {
+    const link = await open(['=> 06 00\n<= 7E806460000000000 >', noData('06 20', 2), noData('06 40', 2), noData('06 60', 2)].join('\n'));
+    expect(rows(await value(link.obd.readMode6Info()))).toEqual([{ label: 'supported_items', args: {}, lines: [{ token: 'monitor_no_supported_items', args: {} }] }]);
   });
 
   it('service 05 on an older protocol', async () => {

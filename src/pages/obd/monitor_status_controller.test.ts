@@ -4,7 +4,8 @@ import { DecodeLine, PidInfo } from '../../core/obd/obd_models';
 import { MonitorStatusController, readinessReportText, readinessValueText } from './monitor_status_controller';
 import { FakeObdLink, recordingHost, settle, testL10n as l10n } from './obd_screen_test_kit';
 
-type Answer = string | Error | DecodeLine[];
+/** A value, a failure, decode lines, or a reply without a value (`{ raw }`). */
+type Answer = string | Error | DecodeLine[] | { readonly raw: string };
 
 const statusLines = [
   new DecodeLine('pid_mode_line', { mode: 'since_dtc_cleared' }),
@@ -30,6 +31,7 @@ function setup(runs: Record<number, Answer>[], during?: (pid: number, link: Fake
         during?.(pid, link);
         const answer = runs[run]?.[pid] ?? 'NO DATA';
         if (answer instanceof Error) throw answer;
+        if (typeof answer === 'object' && 'raw' in answer) return new PidInfo({ pid, name: '', rawResponse: answer.raw, readStatus: 'decode_error' });
         return Array.isArray(answer) ? new PidInfo({ pid, name: '', value: 'raw', decodeLines: answer }) : new PidInfo({ pid, name: '', value: answer });
       },
     }),
@@ -78,6 +80,36 @@ describe('a readiness run', () => {
     await ctrl.begin();
     expect(host.saved).toEqual([]);
     expect(ctrl.state.started).toBe(false);
+  });
+
+  // A PID that gives no value is listed as not read with the reason; a run that read none says that it failed.
+  const refused = { raw: '7E8 03 7F 01 12 AA AA AA AA' };
+  it.each<[string, Record<number, Answer>, string, Record<number, string>, boolean | undefined]>([
+    ['every PID refused', { 0x21: refused, 0x30: refused, 0x31: refused, 0x01: refused, 0x41: refused }, 'Nothing was read: Not supported by the vehicle (7F 01 12)', {}, undefined],
+    ['STOPPED and an adapter error', { 0x21: { raw: 'STOPPED' }, 0x30: { raw: 'STOPPED' }, 0x31: { raw: 'CAN ERROR' }, 0x01: { raw: 'STOPPED' }, 0x41: { raw: 'STOPPED' } }, 'Nothing was read: The adapter stopped the request (STOPPED); Adapter error: CAN ERROR', {}, undefined],
+    ['one PID refused', { ...allAnswer, 0x31: refused }, 'Some items were not read', { 49: 'unsupported' }, true],
+    ['one PID without data', { ...allAnswer, 0x21: { raw: 'NO DATA' } }, 'Some items were not read', { 33: 'no_data' }, undefined],
+  ])('%s', async (_, answers, status, savedNotRead, interrupted) => {
+    const { ctrl, host } = setup([answers]);
+    await ctrl.begin();
+    const read = Object.values(answers).some((a) => !(typeof a === 'object' && 'raw' in a));
+    expect(ctrl.state).toMatchObject({ status, started: read, lastRunFailed: !read, loading: false });
+    expect(ctrl.state.notRead.size).toBe(read ? 1 : 5);
+    if (!read) expect(host.saved).toEqual([]);
+    else {
+      const saved = host.saved[0]!;
+      expect(Object.fromEntries(Object.entries(saved['not_read'] as Record<string, { kind: string }>).map(([k, v]) => [k, v.kind]))).toEqual(savedNotRead);
+      expect(saved['interrupted']).toBe(interrupted);
+      // The saved report shows the same card without a value, with its reason.
+      const reopened = new MonitorStatusController(new FakeObdLink(), recordingHost(), { history: saved });
+      expect([...reopened.state.notRead.keys()]).toEqual(Object.keys(savedNotRead).map(Number));
+    }
+  });
+
+  it('the copied report says why a PID has no value', async () => {
+    const { ctrl } = setup([{ ...allAnswer, 0x31: refused }]);
+    await ctrl.begin();
+    expect(readinessReportText(l10n, ctrl.state.results, ctrl.state.notRead)).toContain(`${l10n.pid_catalog_name_31}: -- (Not read: Not supported by the vehicle (7F 01 12))\n`);
   });
 
   // A second run starts from empty cards: a PID it could not read shows "--", never the first run's value.

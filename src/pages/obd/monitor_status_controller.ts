@@ -1,7 +1,7 @@
 // The readiness screen's state and run: five service 01 PIDs (distance with the MIL on, warm-ups and distance
 // since the codes were cleared, monitor status since the clear and this drive cycle) read one by one, each card
-// filled as its answer arrives (a run starts from empty cards), one saved "readiness" report per run that got an
-// answer, and the copied report.
+// filled as its answer arrives (a run starts from empty cards) and a PID without a value shown as not read with
+// its reason, one saved "readiness" report per run that got an answer, and the copied report.
 import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
 import type { DecodeLine, PidInfo } from '../../core/obd/obd_models';
@@ -10,6 +10,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
+import { errorFailure, failuresText, readFailureText, replyFailure, type ObdReadFailure } from '../obd_shared/obd_read_failure';
 import { logRunFailure, type ObdPageHost } from './obd_page_frame';
 import { type ObdLink } from '../obd_shared/obd_link';
 import { ObdReportController, type ObdReportOptions, type ObdReportState } from './obd_report_controller';
@@ -26,6 +27,8 @@ export interface MonitorStatusService {
 
 export interface MonitorStatusState extends ObdReportState {
   readonly results: ReadonlyMap<number, PidInfo>;
+  /** The PIDs of the shown run that gave no value, with the reason. */
+  readonly notRead: ReadonlyMap<number, ObdReadFailure>;
 }
 
 const monitorStatusTokens = new Set(['pid_mode_line', 'pid_mil_line', 'pid_dtc_count_line', 'pid_engine_type_line', 'pid_monitor_component_line']);
@@ -46,13 +49,14 @@ export function readinessValueText(l10n: AppLocalizations, pid: number, info: Pi
   return unit !== '' && value !== '--' ? `${value} ${unit}` : value;
 }
 
-/** The copied Markdown report of the shown results. */
-export function readinessReportText(l10n: AppLocalizations, results: ReadonlyMap<number, PidInfo>): string {
+/** The copied Markdown report of the shown results; a PID that gave no value says why. */
+export function readinessReportText(l10n: AppLocalizations, results: ReadonlyMap<number, PidInfo>, notRead: ReadonlyMap<number, ObdReadFailure> = new Map()): string {
   const out = [`# ${l10n.monitor_status_title}`, ''];
   for (const pid of readinessPids) {
     const name = PidCatalogLookup.pidCatalogName(l10n, pid);
     const info = results.get(pid);
-    if (info === undefined) out.push(`${name}: --`);
+    const failure = notRead.get(pid);
+    if (info === undefined) out.push(failure === undefined ? `${name}: --` : `${name}: -- (${l10n.obd_not_read}: ${readFailureText(l10n, failure)})`);
     else if (info.decodeLines === null || info.decodeLines.length === 0) {
       const unit = PidCatalogLookup.pidCatalogUnit(l10n, pid);
       out.push(`${name}: ${info.value ?? '--'}${unit !== '' ? ` ${unit}` : ''}`, '');
@@ -66,10 +70,16 @@ function hasValue(info: PidInfo): boolean {
   return info.value !== null && info.value !== '' && info.value !== 'NO DATA';
 }
 
+/** A PID the car does not answer is no fault of the run; a refusal, an adapter message or a failure is. */
+function cutsRun(failure: ObdReadFailure): boolean {
+  return failure.kind !== 'no_data';
+}
+
 export class MonitorStatusController extends ObdReportController<MonitorStatusState, MonitorStatusService> {
   constructor(link: ObdLink, host: ObdPageHost, options: ObdReportOptions<MonitorStatusService> = {}) {
     super(link, host, options, (t) => new ObdService(t), (history) => ({
       results: history === null ? new Map() : DiagnosticHistoryCodecs.readReadiness(history),
+      notRead: history === null ? new Map() : DiagnosticHistoryCodecs.readReadinessNotRead(history),
     }));
     AppLogger.instance.info('[MonitorStatusPage] Init');
   }
@@ -89,10 +99,16 @@ export class MonitorStatusController extends ObdReportController<MonitorStatusSt
     const run = ++this._runNumber;
     const l10n = this.host.l10n();
     const answers = new Map<number, PidInfo>();
+    const missing = new Map<number, ObdReadFailure>();
     let interrupted = false;
     const goOn = () => this.isCurrent(run) && !this._state.linkLost;
+    const noteMissing = (pid: number, failure: ObdReadFailure) => {
+      missing.set(pid, failure);
+      if (cutsRun(failure)) interrupted = true;
+      if (this.isCurrent(run)) this.set({ notRead: new Map(this._state.notRead).set(pid, failure) });
+    };
     // A run starts from empty cards: a value shown is one this run read, never one kept from an earlier run.
-    this.set({ results: new Map() });
+    this.set({ results: new Map(), notRead: new Map() });
     this.beginRun(l10n.init_obd);
     try {
       await service.initializeElm();
@@ -107,13 +123,19 @@ export class MonitorStatusController extends ObdReportController<MonitorStatusSt
           } catch (error) {
             AppLogger.instance.error(`MonitorStatus read PID 0x${pid.toString(16)} error: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
             interrupted = true;
-            if (goOn()) continue;
+            if (goOn()) {
+              noteMissing(pid, errorFailure(error));
+              continue;
+            }
             completed = false;
             break;
           }
           if (hasValue(info)) {
             answers.set(pid, info);
             if (this.isCurrent(run)) this.set({ results: new Map(this._state.results).set(pid, info) });
+          } else if (goOn()) {
+            // "NO DATA" (or no reply kept at all) is the car not answering this PID; any other reply says why.
+            noteMissing(pid, info.value === 'NO DATA' || info.rawResponse === null ? { kind: 'no_data', detail: 'NO DATA' } : replyFailure(info.rawResponse));
           }
           if (!goOn()) {
             interrupted = true;
@@ -121,7 +143,11 @@ export class MonitorStatusController extends ObdReportController<MonitorStatusSt
             break;
           }
         }
-        if (completed && this.isCurrent(run)) this.set({ status: '' });
+        if (completed && this.isCurrent(run)) {
+          // What was not read is said: with nothing read the run failed, and why; else that cards lack a value.
+          if (answers.size === 0 && missing.size > 0) this.failRun(run, l10n.obd_nothing_read(failuresText(l10n, missing.values())), false);
+          else this.set({ status: missing.size > 0 ? l10n.obd_some_not_read : '' });
+        }
       }
     } catch (error) {
       logRunFailure('MonitorStatus error: ', error);
@@ -130,8 +156,8 @@ export class MonitorStatusController extends ObdReportController<MonitorStatusSt
       this.failRun(run, FriendlyError.isConnectionLost(error) ? l10n.home_connection_lost : FriendlyError.message(error, l10n.read_failed_retry), false);
     }
     try {
-      // Only this run's answers, never entries kept from an earlier run.
-      if (answers.size > 0) await this.host.persist(readinessReportType, { ...DiagnosticHistoryCodecs.readiness(answers), ...(interrupted ? { interrupted: true } : {}) });
+      // Only this run's answers, never entries kept from an earlier run; the PIDs it did not read say why.
+      if (answers.size > 0) await this.host.persist(readinessReportType, { ...DiagnosticHistoryCodecs.readiness(answers, missing), ...(interrupted ? { interrupted: true } : {}) });
     } finally {
       this.finish(run);
     }

@@ -10,6 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
 import type { PidInfo } from '../../core/obd/obd_models';
+import { readFailureText, type ObdReadFailure } from '../obd_shared/obd_read_failure';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
@@ -50,12 +51,23 @@ function ColoredLines({ text, notSupported }: { readonly text: string; readonly 
   );
 }
 
-function PidCards({ l10n, results, forExport = false }: { readonly l10n: AppLocalizations; readonly results: ReadonlyMap<number, PidInfo>; readonly forExport?: boolean }) {
+function PidCards({
+  l10n,
+  results,
+  notRead,
+  forExport = false,
+}: {
+  readonly l10n: AppLocalizations;
+  readonly results: ReadonlyMap<number, PidInfo>;
+  readonly notRead: ReadonlyMap<number, ObdReadFailure>;
+  readonly forExport?: boolean;
+}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
       {readinessPids.map((pid) => {
         const info = results.get(pid);
         const value = readinessValueText(l10n, pid, info);
+        const failure = info === undefined ? notRead.get(pid) : undefined;
         return (
           <Card key={pid} variant="outlined" data-testid={`readiness-card-${pid.toString(16).padStart(2, '0')}`} data-filled={info !== undefined ? 'true' : 'false'} sx={{ p: 1.5, borderRadius: 3 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -67,6 +79,11 @@ function PidCards({ l10n, results, forExport = false }: { readonly l10n: AppLoca
             ) : (
               <Typography data-testid="readiness-value" color="primary" sx={{ textAlign: 'right', fontWeight: forExport ? 600 : undefined }}>
                 <ValueText text={value} />
+              </Typography>
+            )}
+            {failure !== undefined && (
+              <Typography variant="body2" data-testid="readiness-not-read" sx={{ textAlign: 'right', color: 'warning.main' }}>
+                {`${l10n.obd_not_read}: ${readFailureText(l10n, failure)}`}
               </Typography>
             )}
           </Card>
@@ -103,18 +120,20 @@ export function MonitorStatusPage({ controller: link, report = null }: MonitorSt
     );
   }
 
-  const copy = () => void platform().clipboard.writeText(readinessReportText(l10n, s.results)).then(() => UiComponents.showSnackBar(l10n.report_copied));
+  const copy = () => void platform().clipboard.writeText(readinessReportText(l10n, s.results, s.notRead)).then(() => UiComponents.showSnackBar(l10n.report_copied));
   const content = () => (
     <Box sx={{ bgcolor: theme.palette.background.default, p: 2 }}>
       <Typography variant="h5" sx={{ fontWeight: 700, mb: 1.5 }}>
         {l10n.monitor_status_title}
       </Typography>
-      <PidCards l10n={l10n} results={s.results} forExport />
+      <PidCards l10n={l10n} results={s.results} notRead={s.notRead} forExport />
     </Box>
   );
   // A run starts from empty cards, so what a failed or cut run leaves is its own part result, under the failure.
   const failed = s.lastRunFailed && !s.loading && !s.linkLost;
-  const statusRow = !failed && (s.loading || s.linkLost || s.status !== '');
+  // A finished run that left cards without a value says so above them.
+  const partial = !failed && !s.loading && !s.linkLost && s.notRead.size > 0 && s.results.size > 0;
+  const statusRow = !failed && !partial && (s.loading || s.linkLost || s.status !== '');
 
   return (
     <ObdResultScaffold
@@ -136,9 +155,10 @@ export function MonitorStatusPage({ controller: link, report = null }: MonitorSt
         </Box>
       )}
       {failed && <ObdRunFailedAlert text={s.status} />}
+      {partial && <ObdRunFailedAlert text={l10n.obd_some_not_read} severity="warning" testId="obd-run-partial" />}
       {s.results.size > 0 || s.loading ? (
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          <PidCards l10n={l10n} results={s.results} />
+          <PidCards l10n={l10n} results={s.results} notRead={s.notRead} />
         </Box>
       ) : (
         <ObdNoData />

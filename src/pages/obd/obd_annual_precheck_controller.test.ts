@@ -6,7 +6,7 @@ import { FakeObdLink, recordingHost, testL10n as l10n, settle } from './obd_scre
 const components = ['catalyst', 'o2_sensor', 'o2_sensor_heater', 'egr_vvt'];
 
 /** A result as the service builds it: `notReady` supported monitors incomplete, the verdict by its rule. */
-function result(fields: { milOn?: boolean; notReady?: number; codes?: string[]; supported?: boolean; vin?: string | null; ecu?: string | null }) {
+function result(fields: { milOn?: boolean; notReady?: number; codes?: string[]; supported?: boolean; vin?: string | null; ecu?: string | null; statusNotRead?: string }) {
   const supported = fields.supported ?? true;
   const monitors = components.map((c, i) => new ReadinessMonitorStatus(c, supported, !(i < (fields.notReady ?? 0))));
   const incomplete = monitors.filter((m) => m.supported && !m.ready).length;
@@ -19,7 +19,8 @@ function result(fields: { milOn?: boolean; notReady?: number; codes?: string[]; 
     mode03Dtcs: codes,
     requiredMonitors: monitors,
     incompleteRequiredCount: incomplete,
-    compliant: !(fields.milOn ?? false) && incomplete <= 2 && codes.length === 0,
+    compliant: fields.statusNotRead === undefined && !(fields.milOn ?? false) && incomplete <= 2 && codes.length === 0,
+    monitorStatusNotRead: fields.statusNotRead ?? null,
   });
 }
 
@@ -62,6 +63,18 @@ describe('the pre-check verdict as shown and copied', () => {
     expect(lineAfter(text, '## MIL Status')).toBe(mil);
     expect(lineAfter(text, '## DTC Count')).toBe(count);
     expect(text.includes('## Read DTCs')).toBe(count !== '0');
+  });
+
+  // The service gives MIL off and every monitor unsupported when PID 01 was not read; that is not a verdict.
+  it.each<[string, string, string]>([
+    ['no data', 'NO DATA', 'Not read: No answer from the vehicle (NO DATA)'],
+    ['an adapter error', 'CAN ERROR', 'Not read: Adapter error: CAN ERROR'],
+  ])('an unread monitor status (%s) leaves the verdict open and the MIL and monitors not read', (_, reply, reason) => {
+    const text = precheckReportText(l10n, result({ supported: false, codes: ['P0133'], statusNotRead: reply }));
+    expect(text).toContain(`## Verdict\n❔ Precheck Result: Could not be decided\n${reason}\n\n`);
+    expect(lineAfter(text, '## MIL Status')).toBe('Not read');
+    expect(text).toContain('## Required Monitors [Not read]\n- **Catalyst**: Not read\n- **O2 sensor**: Not read\n- **O2 sensor heater**: Not read\n- **EGR/VVT**: Not read\n\n- Required Incomplete Count: --\n');
+    expect(text).not.toMatch(/Off|Not supported|Pass|Compliant\n/);
   });
 
   it('writes "--" for missing identifiers, the monitor states by name, and the stored codes on one line', () => {
@@ -110,6 +123,16 @@ describe('a pre-check run', () => {
     await ctrl.begin();
     expect(ctrl.state).toMatchObject({ started: false, status: 'Device timeout, please retry' });
     expect(host.saved).toEqual([]);
+  });
+
+  it('a run whose monitor status was not read says why, and is saved marked so; the history keeps it', async () => {
+    const { ctrl, host } = setup([result({ supported: false, statusNotRead: 'CAN ERROR' })]);
+    await ctrl.begin();
+    expect(ctrl.state).toMatchObject({ status: 'Not read: Adapter error: CAN ERROR', started: true });
+    expect(host.saved[0]).toMatchObject({ interrupted: true, monitor_status_not_read: 'CAN ERROR', compliant: false });
+    const reopened = new ObdAnnualPrecheckController(new FakeObdLink(), recordingHost(), { history: host.saved[0]! });
+    expect(reopened.state.result?.monitorStatusNotRead).toBe('CAN ERROR');
+    expect(lineAfter(precheckReportText(l10n, reopened.state.result!), '## Verdict')).toBe('❔ Precheck Result: Could not be decided');
   });
 
   it('a saved report shows its verdict as stored', () => {

@@ -5,6 +5,7 @@ import type { ObdAnnualPrecheckResult, ReadinessMonitorStatus } from '../../core
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
+import { readFailureText, replyFailure } from '../obd_shared/obd_read_failure';
 import { type ObdPageHost } from './obd_page_frame';
 import { type ObdLink } from '../obd_shared/obd_link';
 import { ObdReportController, type ObdReportOptions, type ObdReportState } from './obd_report_controller';
@@ -53,6 +54,33 @@ export function precheckMonitorStateText(l10n: AppLocalizations, monitor: Readin
   return kind === 'not_supported' ? l10n.pid_not_supported : kind === 'ready' ? l10n.pid_ready : l10n.pid_not_ready;
 }
 
+/** The MIL and the monitors were read: without them the verdict cannot be decided. */
+export function precheckStatusRead(result: ObdAnnualPrecheckResult): boolean {
+  return result.monitorStatusNotRead === null;
+}
+
+/** Why the monitor status was not read, in words; null when it was. */
+export function precheckStatusReason(l10n: AppLocalizations, result: ObdAnnualPrecheckResult): string | null {
+  return result.monitorStatusNotRead === null ? null : `${l10n.obd_not_read}: ${readFailureText(l10n, replyFailure(result.monitorStatusNotRead))}`;
+}
+
+export type PrecheckVerdict = 'compliant' | 'not_compliant' | 'undecided';
+
+export function precheckVerdict(result: ObdAnnualPrecheckResult): PrecheckVerdict {
+  if (!precheckStatusRead(result)) return 'undecided';
+  return result.compliant ? 'compliant' : 'not_compliant';
+}
+
+export function precheckVerdictText(l10n: AppLocalizations, result: ObdAnnualPrecheckResult): string {
+  const verdict = precheckVerdict(result);
+  return verdict === 'undecided' ? l10n.precheck_verdict_undecided : verdict === 'compliant' ? l10n.precheck_verdict_pass : l10n.precheck_verdict_fail;
+}
+
+/** The monitor state as shown: "Not read" when the status was not read. */
+export function precheckShownStateText(l10n: AppLocalizations, result: ObdAnnualPrecheckResult, monitor: ReadinessMonitorStatus): string {
+  return precheckStatusRead(result) ? precheckMonitorStateText(l10n, monitor) : l10n.obd_not_read;
+}
+
 /** The monitor pill passes with at most two incomplete monitors. */
 export function precheckMonitorsPass(result: ObdAnnualPrecheckResult): boolean {
   return result.incompleteRequiredCount <= 2;
@@ -61,11 +89,13 @@ export function precheckMonitorsPass(result: ObdAnnualPrecheckResult): boolean {
 /** The copied Markdown report. */
 export function precheckReportText(l10n: AppLocalizations, r: ObdAnnualPrecheckResult): string {
   const or = (v: string | null) => (v !== null && v !== '' ? v : '--');
+  const read = precheckStatusRead(r);
   const out = [
     `# 🚗 ${l10n.precheck_report_title}`,
     '',
     `## ${l10n.precheck_report_section_verdict}`,
-    r.compliant ? `✅ ${l10n.precheck_verdict_pass}` : `❌ ${l10n.precheck_verdict_fail}`,
+    `${{ compliant: '✅', not_compliant: '❌', undecided: '❔' }[precheckVerdict(r)]} ${precheckVerdictText(l10n, r)}`,
+    ...(read ? [] : [precheckStatusReason(l10n, r) ?? '']),
     '',
     `> ${l10n.precheck_rule_summary}`,
     '',
@@ -75,16 +105,17 @@ export function precheckReportText(l10n: AppLocalizations, r: ObdAnnualPrecheckR
     `- **${l10n.mode9_cvn}**: ${or(r.cvn)}`,
     '',
     `## ${l10n.precheck_mil_status}`,
-    r.milOn ? `🔴 ${l10n.pid_state_on}` : `🟢 ${l10n.pid_state_off}`,
+    !read ? l10n.obd_not_read : r.milOn ? `🔴 ${l10n.pid_state_on}` : `🟢 ${l10n.pid_state_off}`,
     '',
     `## ${l10n.precheck_dtc_count}`,
     String(r.mode03Dtcs.length),
     '',
   ];
   if (r.mode03Dtcs.length > 0) out.push(`## ${l10n.read_dtc}`, r.mode03Dtcs.join(', '), '');
-  out.push(`## ${l10n.precheck_report_section_monitors} [${precheckMonitorsPass(r) ? `✅ ${l10n.precheck_monitor_pass}` : `❌ ${l10n.precheck_monitor_fail}`}]`);
-  for (const m of r.requiredMonitors) out.push(`- **${precheckMonitorName(l10n, m.component)}**: ${precheckMonitorStateText(l10n, m)}`);
-  out.push('', `- ${l10n.precheck_incomplete_required_count}: ${r.incompleteRequiredCount}`, '', '---', '', l10n.precheck_report_prompt);
+  const pill = !read ? l10n.obd_not_read : precheckMonitorsPass(r) ? `✅ ${l10n.precheck_monitor_pass}` : `❌ ${l10n.precheck_monitor_fail}`;
+  out.push(`## ${l10n.precheck_report_section_monitors} [${pill}]`);
+  for (const m of r.requiredMonitors) out.push(`- **${precheckMonitorName(l10n, m.component)}**: ${precheckShownStateText(l10n, r, m)}`);
+  out.push('', `- ${l10n.precheck_incomplete_required_count}: ${read ? r.incompleteRequiredCount : '--'}`, '', '---', '', l10n.precheck_report_prompt);
   [l10n.precheck_report_q1, l10n.precheck_report_q2, l10n.precheck_report_q3, l10n.precheck_report_q4, l10n.precheck_report_q5].forEach((q, i) => out.push(`${i + 1}. ${q}`));
   return out.map((line) => `${line}\n`).join('');
 }
@@ -107,11 +138,13 @@ export class ObdAnnualPrecheckController extends ObdReportController<ObdAnnualPr
       const result = await service.readAnnualPrecheck();
       const stale = this._state.linkLost || !this.isCurrent(run);
       const hasData = precheckHasData(result);
-      if (!stale) this.set({ result, status: l10n.read_done });
+      // Without the monitor status the run is not whole: the verdict is open, and the report is marked.
+      const whole = precheckStatusRead(result);
+      if (!stale) this.set({ result, status: whole ? l10n.read_done : (precheckStatusReason(l10n, result) ?? '') });
       // A result that arrives after the link went is shown, under the note that the run was cut.
       else if (this.mounted && hasData) this.set({ result });
       if (hasData) {
-        await this.host.persist(annualPrecheckReportType, { ...DiagnosticHistoryCodecs.annualPrecheck(result), ...(stale ? { interrupted: true } : {}) });
+        await this.host.persist(annualPrecheckReportType, { ...DiagnosticHistoryCodecs.annualPrecheck(result), ...(stale || !whole ? { interrupted: true } : {}) });
       }
     });
   }

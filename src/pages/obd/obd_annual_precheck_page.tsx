@@ -23,8 +23,12 @@ import {
   precheckMonitorName,
   precheckMonitorsPass,
   precheckMonitorState,
-  precheckMonitorStateText,
   precheckReportText,
+  precheckShownStateText,
+  precheckStatusReason,
+  precheckStatusRead,
+  precheckVerdict,
+  precheckVerdictText,
 } from './obd_annual_precheck_controller';
 import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
@@ -74,17 +78,26 @@ function DetailTile({
 function PrecheckBlocks({ l10n, result }: { readonly l10n: AppLocalizations; readonly result: ObdAnnualPrecheckResult }) {
   const theme = useTheme();
   const c = colors(theme);
-  const verdictColor = result.compliant ? c.green : c.red;
+  const verdict = precheckVerdict(result);
+  const verdictColor = verdict === 'undecided' ? c.amber : verdict === 'compliant' ? c.green : c.red;
+  // An unread monitor status leaves the MIL, the monitors and the count unknown: shown as not read.
+  const read = precheckStatusRead(result);
+  const reason = precheckStatusReason(l10n, result);
   const pass = precheckMonitorsPass(result);
   const codes = result.mode03Dtcs;
   const or = (v: string | null) => (v !== null && v !== '' ? v : '--');
   const stateColor = { ready: c.green, not_ready: c.amber, not_supported: c.grey };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-      <Card variant="outlined" data-testid="precheck-verdict" data-compliant={result.compliant ? 'true' : 'false'} sx={{ p: 2, borderRadius: 3, borderColor: alpha(verdictColor, 0.5) }}>
-        <Typography variant="h6" sx={{ fontWeight: 700, color: verdictColor }}>
-          {result.compliant ? l10n.precheck_verdict_pass : l10n.precheck_verdict_fail}
+      <Card variant="outlined" data-testid="precheck-verdict" data-verdict={verdict} data-compliant={result.compliant ? 'true' : 'false'} sx={{ p: 2, borderRadius: 3, borderColor: alpha(verdictColor, 0.5) }}>
+        <Typography variant="h6" data-testid="precheck-verdict-text" sx={{ fontWeight: 700, color: verdictColor }}>
+          {precheckVerdictText(l10n, result)}
         </Typography>
+        {reason !== null && (
+          <Typography variant="body2" data-testid="precheck-not-read" sx={{ color: c.amber, mb: 0.5 }}>
+            {reason}
+          </Typography>
+        )}
         <Typography variant="caption" sx={{ color: 'text.secondary' }}>
           {l10n.precheck_rule_summary}
         </Typography>
@@ -92,7 +105,12 @@ function PrecheckBlocks({ l10n, result }: { readonly l10n: AppLocalizations; rea
       <DetailTile testId="precheck-vin" identifiers label={l10n.mode9_vin} value={or(result.vin)} />
       <DetailTile testId="precheck-ecu" identifiers label={l10n.precheck_ecu_identifier} value={or(result.ecuIdentifier)} />
       <DetailTile testId="precheck-cvn" identifiers label={l10n.mode9_cvn} value={or(result.cvn)} />
-      <DetailTile testId="precheck-mil" label={l10n.precheck_mil_status} value={result.milOn ? l10n.pid_state_on : l10n.pid_state_off} color={result.milOn ? c.red : c.green} />
+      <DetailTile
+        testId="precheck-mil"
+        label={l10n.precheck_mil_status}
+        value={!read ? l10n.obd_not_read : result.milOn ? l10n.pid_state_on : l10n.pid_state_off}
+        color={!read ? c.amber : result.milOn ? c.red : c.green}
+      />
       <DetailTile testId="precheck-dtc-count" label={l10n.precheck_dtc_count} value={String(codes.length)} color={codes.length === 0 ? c.green : c.red} />
       <Card variant="outlined" sx={{ p: 1.5, borderRadius: 3 }}>
         <Typography sx={{ fontWeight: 700, mb: 1 }}>{l10n.read_dtc}</Typography>
@@ -113,15 +131,21 @@ function PrecheckBlocks({ l10n, result }: { readonly l10n: AppLocalizations; rea
       <Card variant="outlined" data-testid="precheck-monitors" sx={{ p: 1.5, borderRadius: 3 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: 1 }}>
           <Typography sx={{ fontWeight: 700 }}>{l10n.precheck_report_section_monitors}</Typography>
-          <Box data-testid="precheck-monitor-pill" sx={{ px: 1.25, py: 0.25, borderRadius: 8, fontSize: 13, fontWeight: 600, color: pass ? c.green : c.red, bgcolor: alpha(pass ? c.green : c.red, 0.16) }}>
-            {pass ? l10n.precheck_monitor_pass : l10n.precheck_monitor_fail}
-          </Box>
+          {read ? (
+            <Box data-testid="precheck-monitor-pill" sx={{ px: 1.25, py: 0.25, borderRadius: 8, fontSize: 13, fontWeight: 600, color: pass ? c.green : c.red, bgcolor: alpha(pass ? c.green : c.red, 0.16) }}>
+              {pass ? l10n.precheck_monitor_pass : l10n.precheck_monitor_fail}
+            </Box>
+          ) : (
+            <Box data-testid="precheck-monitor-pill" sx={{ px: 1.25, py: 0.25, borderRadius: 8, fontSize: 13, fontWeight: 600, color: c.amber, bgcolor: alpha(c.amber, 0.16) }}>
+              {l10n.obd_not_read}
+            </Box>
+          )}
         </Box>
         {result.requiredMonitors.map((m) => (
           <Box key={m.component} data-testid={`precheck-monitor-${m.component}`} sx={{ display: 'flex', justifyContent: 'space-between', py: 0.5 }}>
             <Typography variant="body2">{precheckMonitorName(l10n, m.component)}</Typography>
-            <Typography variant="body2" data-testid="precheck-monitor-state" sx={{ color: stateColor[precheckMonitorState(m)], fontWeight: 600 }}>
-              {precheckMonitorStateText(l10n, m)}
+            <Typography variant="body2" data-testid="precheck-monitor-state" sx={{ color: read ? stateColor[precheckMonitorState(m)] : c.amber, fontWeight: 600 }}>
+              {precheckShownStateText(l10n, result, m)}
             </Typography>
           </Box>
         ))}
@@ -131,7 +155,7 @@ function PrecheckBlocks({ l10n, result }: { readonly l10n: AppLocalizations; rea
             {l10n.precheck_incomplete_required_count}
           </Typography>
           <Typography variant="body2" data-testid="precheck-incomplete" sx={{ fontWeight: 600 }}>
-            {result.incompleteRequiredCount}
+            {read ? result.incompleteRequiredCount : '--'}
           </Typography>
         </Box>
       </Card>

@@ -157,20 +157,38 @@ describe('clearing codes', () => {
     expect(env.ctrl.state).toMatchObject({ confirmed: ['P0300'], listsEarlier: true, lastRunFailed: true, status: 'Device timeout, please retry' });
   });
 
-  it('a clear the car refused keeps the codes and asks to retry', async () => {
-    const env = setup(fakeService({ ...answers, '04': new Error('Clear DTC failed: 7F 04 22') }));
+  // A refused clear keeps the codes and says that it did not clear them: why, when the car said.
+  it.each<[string, string, string]>([
+    ['refused while the engine runs', 'Clear DTC failed: 7E8 03 7F 04 22 AA AA AA AA', 'Codes not cleared: Refused by the vehicle in its present state, for example with the engine running (7F 04 22)'],
+    ['refused for another reason', 'Clear DTC failed: 7F 04 21', 'Codes not cleared: Refused by the vehicle (7F 04 21)'],
+    ['met an adapter error', 'Clear DTC failed: CAN ERROR', 'Codes not cleared: Adapter error: CAN ERROR'],
+    ['got no answer', 'Clear DTC failed: no response', 'Clear failed, please retry'],
+  ])('a clear the car %s keeps the codes and says so', async (_, failure, status) => {
+    const env = setup(fakeService({ ...answers, '04': new Error(failure) }));
     await env.ctrl.startRead();
     await env.ctrl.clearAll();
     expect(env.ctrl.state).toMatchObject({
       confirmed: ['P0300'],
       pending: ['P0420'],
       permanent: ['U0100'],
-      status: 'Clear failed, please retry',
+      status,
       lastRunFailed: true,
       listsEarlier: false,
       loading: false,
     });
     expect(env.snacks).toEqual([]);
+  });
+
+  it('is not offered after a read that read nothing, and is once a read showed the lists', async () => {
+    const svc = fakeService({ ...answers, '03': new Error('Device timeout') });
+    const env = setup(svc);
+    await env.ctrl.startRead();
+    expect([env.ctrl.state.lastRunFailed, env.ctrl.state.listsRead, env.ctrl.canClear]).toEqual([true, false, false]);
+    await env.ctrl.clearAll();
+    expect(svc.sent).not.toContain('04');
+    const again = setup(fakeService(answers));
+    await again.ctrl.startRead();
+    expect(again.ctrl.canClear).toBe(true);
   });
 
   it('a dismissed confirmation sends nothing', async () => {

@@ -260,7 +260,7 @@ export class ObdDtcController extends ChangeNotifier {
     } catch (error) {
       if (isCurrent()) {
         logRunFailure('OBD DTC error: ', error);
-        const { message, lost } = failureText(error, l10n.read_failed_retry);
+        const { message, lost } = failureText(error, l10n.read_failed_retry, { l10n, framed: (reason) => l10n.read_failed_reason(reason) });
         // The lists of the last complete read stay, marked as earlier; the part read is not shown.
         this._set({ status: message, errorIsConnectionLost: lost, resultPresent: true, lastRunFailed: true, listsEarlier: this._state.listsRead });
       }
@@ -272,8 +272,14 @@ export class ObdDtcController extends ChangeNotifier {
     }
   }
 
+  /** Clearing is offered for codes a read has shown: never after a read that read nothing (the screen would
+   * act as if the car's codes were known). */
+  get canClear(): boolean {
+    return !this.isHistorical && this._state.listsRead;
+  }
+
   async clearAll(): Promise<void> {
-    if (this.isHistorical || this._service === null) return;
+    if (!this.canClear || this._service === null) return;
     if (!(await this.host.confirmClear())) return;
     if (!this._current || !(await this.host.authorize()) || !this._current) return;
     const service = this._service;
@@ -294,8 +300,9 @@ export class ObdDtcController extends ChangeNotifier {
     } catch (error) {
       if (this._current) {
         logRunFailure('OBD DTC clear error: ', error);
-        const { message, lost } = failureText(error, l10n.clear_failed_retry);
-        // A refused clear leaves the codes as they were read; the screen says that it did not clear them.
+        // A refused clear leaves the codes as they were read; the screen says that it did not clear them, and
+        // why when the car said (7F 04 22: not in its present state, for example with the engine running).
+        const { message, lost } = failureText(error, l10n.clear_failed_retry, { l10n, framed: (reason) => l10n.clear_failed_reason(reason) });
         this._set({ status: message, errorIsConnectionLost: lost, lastRunFailed: true });
       }
     } finally {

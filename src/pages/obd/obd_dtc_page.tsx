@@ -153,9 +153,12 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
           <Button fullWidth variant="contained" data-testid="obd-dtc-read" disabled={s.loading} startIcon={<Icon path={IconPaths.refresh} />} onClick={() => void ctrl.readAll()}>
             {l10n.read_dtc}
           </Button>
-          <Button fullWidth variant="outlined" color="error" data-testid="obd-dtc-clear" disabled={s.loading} startIcon={<Icon path={IconPaths.sweep} />} onClick={() => void ctrl.clearAll()}>
-            {l10n.clear_dtc}
-          </Button>
+          {/* Clearing is offered for codes a read has shown, not after a read that read nothing. */}
+          {ctrl.canClear && (
+            <Button fullWidth variant="outlined" color="error" data-testid="obd-dtc-clear" disabled={s.loading} startIcon={<Icon path={IconPaths.sweep} />} onClick={() => void ctrl.clearAll()}>
+              {l10n.clear_dtc}
+            </Button>
+          )}
         </Box>
       )}
     </Box>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ObdAdapterError } from '../../core/obd/obd_service_frames';
 import type { ObdPageHost } from './obd_page_frame';
 import { FakeObdLink, recordingHost, testL10n as l10n } from './obd_screen_test_kit';
 import { infoReportText, ObdInfoController, type ObdInfoService } from './obd_info_controller';
@@ -54,6 +55,9 @@ describe('a vehicle-information run', () => {
     ['nothing', {}, 'No recognized Mode 9 data returned by current vehicle', false],
     ['none of the four', { mode9_info: '', supported_mode9_pids: '02' }, 'No recognized Mode 9 data returned by current vehicle', false],
     ['a failure', new Error('Device timeout'), 'Device timeout, please retry', false],
+    // Every request met an adapter error: the adapter is named, the car is not blamed.
+    ['an adapter error on every request', new ObdAdapterError('09', 'CAN ERROR'), 'Read failed: Adapter error: CAN ERROR', false],
+    ['a request the adapter did not understand', new ObdAdapterError('09', '?'), 'Read failed: The adapter did not understand the request', false],
   ])('a run that returned %s ends with its note', async (_, answer, status, started) => {
     const { ctrl } = setup(answer);
     await ctrl.beginRead();

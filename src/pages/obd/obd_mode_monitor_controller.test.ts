@@ -45,6 +45,43 @@ describe('a monitor-results run', () => {
     expect(ctrl.state).toMatchObject({ loading: false, started: saved, status: 'Read complete' });
   });
 
+  // An announced monitor the car did not answer is a card of its own, never a silent gap between passes.
+  const notRead = (mode: '05' | '06', id: string, reply: string) => item(mode, id, new DecodeLine('monitor_not_read', { reply }));
+  const summaryNotRead = (reply: string) => new MonitorInfoEntry({ labelToken: 'supported_items', valueLines: [new DecodeLine('monitor_not_read', { reply })] });
+  it.each<[string, MonitorMode, MonitorInfoEntry[], string, string[] | null]>([
+    ['a refused monitor among passed ones', 6, [supported, item('06', '0x21', record('pass')), notRead('06', '0x31', '7E8 03 7F 06 31')], 'Some items were not read', ['0x21', '0x31']],
+    ['every announced monitor refused', 6, [supported, notRead('06', '0x21', '7E8 03 7F 06 31'), notRead('06', '0x31', '7E8 03 7F 06 31')], 'Nothing was read: Not supported by the vehicle (7F 06 31)', null],
+    ['the bitmaps refused', 6, [summaryNotRead('7E8037F0612AAAAAAAA')], 'Nothing was read: Not supported by the vehicle (7F 06 12)', null],
+    ['service 05 not supported', 5, [summaryNotRead('7E8 03 7F 05 11')], 'Nothing was read: Not supported by the vehicle (7F 05 11)', null],
+    ['the bitmaps not understood', 6, [summaryNotRead('?')], 'Nothing was read: The adapter did not understand the request', null],
+  ])('%s', async (_, mode, entries, status, shown) => {
+    const { ctrl, host } = setup(mode, entries);
+    await ctrl.begin();
+    expect(ctrl.state.status).toBe(status);
+    if (shown === null) {
+      // A failed run: no report, and the start screen says why.
+      expect(ctrl.state).toMatchObject({ lastRunFailed: true, started: false, entries: [] });
+      expect(host.saved).toEqual([]);
+    } else {
+      expect(ctrl.state.entries.map((e) => e.labelArgs['id'])).toEqual(shown);
+      expect(host.saved).toHaveLength(1);
+      expect(host.saved[0]).toMatchObject({ interrupted: true });
+      expect(monitorReportText(l10n, mode, 'T', ctrl.state.entries)).toContain('### EGR Monitor B1\nNot read: Not supported by the vehicle (7F 06 31)\n');
+    }
+  });
+
+  it('a refresh that reads nothing keeps the earlier cards as an earlier result', async () => {
+    const answers = [[supported, item('06', '0x21', record('fail'))], [supported, notRead('06', '0x21', 'STOPPED')]];
+    let run = 0;
+    const read = async () => answers[run++]!;
+    const ctrl = new ObdModeMonitorController(new FakeObdLink(), recordingHost(), 6, { makeService: () => ({ initializeElm: async () => {}, readMode5Info: read, readMode6Info: read }) });
+    ctrl.attach();
+    await ctrl.begin();
+    await ctrl.begin();
+    expect(ctrl.state).toMatchObject({ status: 'Nothing was read: The adapter stopped the request (STOPPED)', lastRunFailed: true, started: true });
+    expect(ctrl.state.entries.map((e) => e.valueLines[0]?.args['status'])).toEqual(['fail']);
+  });
+
   it('a link lost after two items shows and saves them once, marked interrupted, under the lost link', async () => {
     const entries = [supported, item('05', '0x01', new DecodeLine('monitor_mode5_value_line', { value: '0.450 V' })), item('05', '0x02'), item('05', '0x05')];
     const { ctrl, host } = setup(5, entries, (i, link) => i === 3 && link.transport !== null && link.drop());

@@ -9,6 +9,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { MonitorNameLookup } from '../../l10n/monitor_name_lookup';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
+import { failuresText, replyFailure } from '../obd_shared/obd_read_failure';
 import { type ObdPageHost } from './obd_page_frame';
 import { type ObdLink } from '../obd_shared/obd_link';
 import { ObdReportController, type ObdReportOptions, type ObdReportState } from './obd_report_controller';
@@ -37,9 +38,24 @@ export function monitorModeOfReport(data: Readonly<Record<string, unknown>>): Mo
   throw new TypeError('"mode" is not 5 or 6');
 }
 
-/** The entries worth a card: no "supported items" entry; in mode 6 only entries with a test record. */
+/** An entry of a monitor the car announced but did not answer. */
+export function monitorNotRead(entry: MonitorInfoEntry): boolean {
+  return entry.valueLines.some((l) => l.token === 'monitor_not_read');
+}
+
+/** The entries worth a card: no "supported items" entry; in mode 6 only entries with a test record or that
+ * were announced and not read. */
 export function keptMonitorEntries(mode: MonitorMode, entries: readonly MonitorInfoEntry[]): MonitorInfoEntry[] {
-  return entries.filter((e) => e.labelToken !== 'supported_items' && (mode === 5 || e.valueLines.some((l) => l.token === 'monitor_mode6_table_line')));
+  return entries.filter((e) => e.labelToken !== 'supported_items' && (mode === 5 || monitorNotRead(e) || e.valueLines.some((l) => l.token === 'monitor_mode6_table_line')));
+}
+
+/** Why the read gave no result: the bitmaps were not answered, or every announced monitor was not read; null
+ * when something was read (or the car says it has no monitors). */
+export function nothingReadReason(l10n: AppLocalizations, read: readonly MonitorInfoEntry[], kept: readonly MonitorInfoEntry[]): string | null {
+  const summary = read.find((e) => e.labelToken === 'supported_items' && monitorNotRead(e));
+  const missing = summary !== undefined ? [summary] : kept.length > 0 && kept.every(monitorNotRead) ? kept : [];
+  if (missing.length === 0) return null;
+  return failuresText(l10n, missing.map((e) => replyFailure(e.valueLines.find((l) => l.token === 'monitor_not_read')?.args['reply'] ?? '')));
 }
 
 export function monitorTitle(l10n: AppLocalizations, mode: MonitorMode): string {
@@ -125,9 +141,17 @@ export class ObdModeMonitorController extends ObdReportController<ObdModeMonitor
       const shouldContinue = () => this.isCurrent(run) && !this._state.linkLost;
       const read = this.mode === 5 ? await service.readMode5Info({ shouldContinue }) : await service.readMode6Info({ shouldContinue });
       const entries = keptMonitorEntries(this.mode, read);
-      const interrupted = this._state.linkLost || !this.isCurrent(run);
+      const stale = this._state.linkLost || !this.isCurrent(run);
+      // A read that got no result is a failed run: it says why, and the entries of an earlier run stay as such.
+      const nothing = nothingReadReason(l10n, read, entries);
+      if (nothing !== null) {
+        if (!stale) this.failRun(run, l10n.obd_nothing_read(nothing), false);
+        return;
+      }
+      const partial = entries.some(monitorNotRead);
+      const interrupted = stale || partial;
       // A part result of a run overtaken by a lost link is still shown, under the note that the run was cut.
-      if (this.mounted && (!interrupted || entries.length > 0)) this.set(interrupted ? { entries } : { entries, status: l10n.read_done });
+      if (this.mounted && (!stale || entries.length > 0)) this.set(stale ? { entries } : { entries, status: partial ? l10n.obd_some_not_read : l10n.read_done });
       if (entries.length > 0) {
         await this.host.persist(monitorReportType(this.mode), {
           ...DiagnosticHistoryCodecs.modeMonitor(entries),

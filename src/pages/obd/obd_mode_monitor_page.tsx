@@ -19,6 +19,7 @@ import { ObdMode6Table } from '../obd_shared/widgets/obd_mode6_table';
 import {
   monitorEntryTitle,
   monitorModeOfReport,
+  monitorNotRead,
   monitorReportText,
   monitorReportType,
   monitorTextLines,
@@ -49,7 +50,7 @@ function EntryCards({ l10n, mode, entries, forExport = false }: { readonly l10n:
         const table = entry.valueLines.filter((l) => l.token === 'monitor_mode6_table_line');
         const text = entry.valueLines.length > 0 ? monitorTextLines(l10n, entry).join('\n') : entry.value;
         return (
-          <Card key={i} variant="outlined" data-testid="monitor-entry" sx={{ p: 1.5, borderRadius: 3, width: forExport ? '100%' : undefined }}>
+          <Card key={i} variant="outlined" data-testid="monitor-entry" data-not-read={monitorNotRead(entry) ? 'true' : 'false'} sx={{ p: 1.5, borderRadius: 3, width: forExport ? '100%' : undefined }}>
             <Typography data-testid="monitor-entry-title" sx={{ fontWeight: 600 }}>
               {monitorEntryTitle(l10n, mode, entry)}
             </Typography>
@@ -65,7 +66,7 @@ function EntryCards({ l10n, mode, entries, forExport = false }: { readonly l10n:
                 ))}
               </>
             ) : (
-              <Typography variant="body2" data-testid="monitor-entry-text" sx={{ mt: 0.5, whiteSpace: 'pre-line' }}>
+              <Typography variant="body2" data-testid="monitor-entry-text" sx={{ mt: 0.5, whiteSpace: 'pre-line', ...(monitorNotRead(entry) ? { color: 'warning.main' } : {}) }}>
                 {text}
               </Typography>
             )}
@@ -112,6 +113,8 @@ export function ObdModeMonitorPage({ controller: link, mode, title = '', report 
   );
 
   const earlier = s.lastRunFailed && !s.loading;
+  // A run that left announced monitors unread says so above the cards.
+  const partial = !earlier && !s.loading && s.entries.some(monitorNotRead);
   return (
     <ObdResultScaffold
       testId="monitor-page"
@@ -124,6 +127,7 @@ export function ObdModeMonitorPage({ controller: link, mode, title = '', report 
       goConnect={s.errorIsConnectionLost}
     >
       {earlier && <ObdRunFailedAlert text={s.status} />}
+      {partial && <ObdRunFailedAlert text={l10n.obd_some_not_read} severity="warning" testId="obd-run-partial" />}
       <ObdLoadingOverlay loading={s.loading} status={s.status !== '' ? s.status : l10n.ready_read}>
         {s.entries.length === 0 ? (
           <ObdNoData />

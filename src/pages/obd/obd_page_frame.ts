@@ -2,6 +2,7 @@
 import { FriendlyError } from '../../core/link/friendly_error';
 import { LogStore } from '../../core/logging/log_store';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { errorFailure, failureHasReason, readFailureText } from '../obd_shared/obd_read_failure';
 
 /** What a run asks of its screen. */
 export interface ObdPageHost {
@@ -24,6 +25,20 @@ export function logRunFailure(prefix: string, error: unknown): void {
   LogStore.addError(`${prefix}${error instanceof Error ? error.message : String(error)}\n${stack}`);
 }
 
-export function failureText(error: unknown, fallback: string): { readonly message: string; readonly lost: boolean } {
-  return { message: FriendlyError.message(error, fallback), lost: FriendlyError.isConnectionLost(error) };
+/**
+ * The words of a run's failure and whether it means a lost link. A link or time-out failure reads as the link
+ * layer words it; one that carries the car's or the adapter's own answer (a refusal, an adapter error) names
+ * it inside `framed` ("Read failed: …"); anything else is `fallback`.
+ */
+export function failureText(
+  error: unknown,
+  fallback: string,
+  reason?: { readonly l10n: AppLocalizations; readonly framed: (reason: string) => string },
+): { readonly message: string; readonly lost: boolean } {
+  const lost = FriendlyError.isConnectionLost(error);
+  if (reason !== undefined && FriendlyError.message(error, '') === '') {
+    const failure = errorFailure(error);
+    if (failureHasReason(failure)) return { message: reason.framed(readFailureText(reason.l10n, failure)), lost };
+  }
+  return { message: FriendlyError.message(error, fallback), lost };
 }

@@ -129,10 +129,11 @@ export function GoConnectButton() {
   );
 }
 
-/** Why the last run (a read or a clear) did not give a current answer, on the result view itself. */
-export function ObdRunFailedAlert({ text, testId = 'obd-run-failed' }: { readonly text: string; readonly testId?: string }) {
+/** Why the last run (a read or a clear) did not give a current answer, on the result view itself; as a warning,
+ * that it gave only part of one. */
+export function ObdRunFailedAlert({ text, testId = 'obd-run-failed', severity = 'error' }: { readonly text: string; readonly testId?: string; readonly severity?: 'error' | 'warning' }) {
   return (
-    <Alert severity="error" data-testid={testId} sx={{ mb: 1, flexShrink: 0 }}>
+    <Alert severity={severity} data-testid={testId} sx={{ mb: 1, flexShrink: 0 }}>
       {text}
     </Alert>
   );

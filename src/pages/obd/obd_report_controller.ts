@@ -48,7 +48,7 @@ export abstract class ObdReportController<S extends ObdReportState, Service exte
       await read(service, run, l10n);
     } catch (error) {
       logRunFailure(logPrefix, error);
-      const { message, lost } = failureText(error, l10n.read_failed_retry);
+      const { message, lost } = failureText(error, l10n.read_failed_retry, { l10n, framed: (reason) => l10n.read_failed_reason(reason) });
       this.failRun(run, message, lost);
     } finally {
       this.finish(run);

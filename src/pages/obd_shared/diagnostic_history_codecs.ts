@@ -3,6 +3,7 @@
 // elements of the wrong kind; a value of another JSON type than its key holds is not converted but raises a
 // TypeError, which the history router turns into its no-data screen.
 import { ObdAnnualPrecheckResult, ReadinessMonitorStatus, type DecodeLine, type MonitorInfoEntry, type PidInfo } from '../../core/obd/obd_models';
+import { failureFromJson, failureToJson, type ObdReadFailure } from './obd_read_failure';
 import {
   decodeLineFromJson,
   flag,
@@ -90,10 +91,24 @@ export const DiagnosticHistoryCodecs = {
   monitorEntryFromJson,
   stringMap,
 
-  readiness(results: ReadonlyMap<number, PidInfo>): Record<string, unknown> {
+  /** The answers, and (when any) the PIDs that gave no value with the reason under "not_read". */
+  readiness(results: ReadonlyMap<number, PidInfo>, notRead: ReadonlyMap<number, ObdReadFailure> = new Map()): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     for (const [pid, info] of results) out[String(pid)] = pidInfoToJson(info);
-    return { results: out };
+    if (notRead.size === 0) return { results: out };
+    const missing: Record<string, unknown> = {};
+    for (const [pid, failure] of notRead) missing[String(pid)] = failureToJson(failure);
+    return { results: out, not_read: missing };
+  },
+
+  readReadinessNotRead(data: JsonObject): Map<number, ObdReadFailure> {
+    const result = new Map<number, ObdReadFailure>();
+    const missing = data['not_read'];
+    if (!isObject(missing)) return result;
+    for (const [key, value] of Object.entries(missing)) {
+      if (/^\d+$/.test(key.trim())) result.set(Number.parseInt(key.trim(), 10), failureFromJson(value));
+    }
+    return result;
   },
 
   /** Entries whose key is not a decimal number or whose value is not an object are skipped. */
@@ -126,6 +141,7 @@ export const DiagnosticHistoryCodecs = {
       required_monitors: result.requiredMonitors.map((m) => ({ component: m.component, supported: m.supported, ready: m.ready })),
       incomplete_required_count: result.incompleteRequiredCount,
       compliant: result.compliant,
+      ...(result.monitorStatusNotRead !== null ? { monitor_status_not_read: result.monitorStatusNotRead } : {}),
     };
   },
 
@@ -142,6 +158,7 @@ export const DiagnosticHistoryCodecs = {
         .map((m) => new ReadinessMonitorStatus(text(m, 'component') ?? '', flag(m, 'supported'), flag(m, 'ready'))),
       incompleteRequiredCount: integer(data, 'incomplete_required_count', 0),
       compliant: flag(data, 'compliant'),
+      monitorStatusNotRead: text(data, 'monitor_status_not_read'),
     });
   },
 

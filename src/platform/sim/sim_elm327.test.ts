@@ -9,6 +9,7 @@ import type { SimProfileName } from './sim_profiles';
 import { encodeDtc } from './sim_obd_services';
 import { isoTpFrames } from './sim_reply_framer';
 import type { SimVehicleProfile } from './sim_vehicle';
+import type { SimAdapterQuirks } from './sim_adapter_quirks';
 
 /** A clock whose wall time stands still unless moved; its timers are the global ones. */
 function manualClock(): { clock: Clock; advance: (ms: number) => void } {
@@ -219,6 +220,17 @@ describe('SimElm327 modules', () => {
     const r = await rig('can_two_modules', ['ATE0', 'ATSP6', headers]);
     const lines = await r.lines('0902');
     expect(lines.map((l, i) => l.slice(0, starts[i]?.length))).toEqual(starts);
+  });
+
+  it.each<[string, SimAdapterQuirks, string, string[]]>([
+    ['the adapter answers in place of the car', { fixedReplies: { '0101': ['STOPPED'] } }, '01 01', ['STOPPED']],
+    ['every module that would answer refuses', { refusedRequests: { '0100': 0x12 } }, '0100', ['7E8 03 7F 01 12 AA AA AA AA', '7E9 03 7F 01 12 AA AA AA AA']],
+    ['a request nobody answers is refused by the first module', { refusedRequests: { '0142': 0x31 } }, '0142', ['7E8 03 7F 01 31 AA AA AA AA']],
+    ['other requests are answered as before', { refusedRequests: { '0100': 0x12 }, fixedReplies: { '0101': ['?'] } }, '010C', ['7E8 04 41 0C 0C 30 AA AA AA']],
+  ])('fault controls: %s', async (_name, quirks, command, expected) => {
+    const r = await rig('can_two_modules', ['ATE0', 'ATSP6', 'ATH1']);
+    r.device.quirks = quirks;
+    expect(await r.lines(command)).toEqual(expected);
   });
 
   it('answers extra requests given as data, addressed to one module', async () => {

@@ -133,7 +133,10 @@ export class SimElm327 {
     }
 
     const message = this._outgoingMessage(request);
-    const replies = message === null ? [] : this.vehicle.respond(message, this._target());
+    const answered = message === null ? [] : this.vehicle.respond(message, this._target());
+    const refusal = this.quirks.refusedRequests?.[command];
+    const refusing = answered.length > 0 ? answered.map((r) => r.module) : this.vehicle.profile.modules.slice(0, 1);
+    const replies = refusal === undefined ? answered : refusing.map((module) => ({ module, messages: [[0x7f, request[0]!, refusal]] }));
     const lines = simReplyLines(this._filtered(replies), {
       protocol: this.activeProtocol,
       headers: s.headers,

@@ -1,0 +1,147 @@
+// Why a read gave no value: the reply that was not an answer (no data, an adapter message, a negative answer
+// of the car) or the failure it met, as a small record that the screens word and the saved reports keep.
+import { ElmTimeoutException } from '../../core/link/elm_transport';
+import { FriendlyError } from '../../core/link/friendly_error';
+import { hex2 } from '../../core/hex';
+import { extractBytes } from '../../core/obd/obd_payload';
+import { extractCanFrames, isAdapterErrorResponse, isConnectionLostError } from '../../core/obd/obd_service_frames';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+
+export type ObdReadFailureKind =
+  | 'no_data'
+  /** Nothing at all came before the prompt (the link layer drops a bare "STOPPED" line). */
+  | 'empty'
+  | 'stopped'
+  | 'not_understood'
+  | 'adapter_error'
+  /** A negative answer: the car does not support the service or the request. */
+  | 'unsupported'
+  /** A negative answer: the car refuses in its present state (conditions not correct). */
+  | 'conditions'
+  /** Any other negative answer. */
+  | 'refused'
+  | 'timeout'
+  | 'connection_lost'
+  | 'unreadable';
+
+const kinds: ReadonlySet<string> = new Set<ObdReadFailureKind>(['no_data', 'empty', 'stopped', 'not_understood', 'adapter_error', 'unsupported', 'conditions', 'refused', 'timeout', 'connection_lost', 'unreadable']);
+
+/** Why one read gave no value. `detail` is the adapter's line or the negative answer ("7F 01 12"). */
+export interface ObdReadFailure {
+  readonly kind: ObdReadFailureKind;
+  readonly detail: string;
+}
+
+/** The negative answer in a reply: "7F", the service and the reason code; null when there is none. */
+export function negativeAnswer(reply: string): readonly [number, number] | null {
+  const frames = extractCanFrames(reply);
+  const messages = frames.length > 0 ? frames.map((f) => f.data) : [extractBytes(reply)];
+  for (const bytes of messages) {
+    for (let i = 0; i + 2 < bytes.length; i++) {
+      if (bytes[i] === 0x7f && (bytes[i + 1]! & 0x40) === 0) return [bytes[i + 1]!, bytes[i + 2]!];
+    }
+  }
+  return null;
+}
+
+function negativeKind(code: number): ObdReadFailureKind {
+  // 0x11 service and 0x12 sub-function not supported, 0x31 request out of range; 0x22 conditions not correct.
+  if (code === 0x11 || code === 0x12 || code === 0x31) return 'unsupported';
+  if (code === 0x22) return 'conditions';
+  return 'refused';
+}
+
+/** Why a reply that carried no usable answer is not one. */
+export function replyFailure(reply: string): ObdReadFailure {
+  const lines = reply
+    .split(/[\r\n]+/)
+    .map((l) => l.trim())
+    .filter((l) => l !== '' && l !== '>');
+  // STOPPED and "?" are adapter errors too, with words of their own.
+  if (lines.some((l) => l.toUpperCase().includes('STOPPED'))) return { kind: 'stopped', detail: 'STOPPED' };
+  if (lines.some((l) => l === '?')) return { kind: 'not_understood', detail: '?' };
+  const adapterLine = lines.find((l) => isAdapterErrorResponse(l));
+  if (adapterLine !== undefined) return { kind: 'adapter_error', detail: adapterLine };
+  const negative = negativeAnswer(reply);
+  if (negative !== null) return { kind: negativeKind(negative[1]), detail: `7F ${hex2(negative[0])} ${hex2(negative[1])}` };
+  if (lines.some((l) => l.toUpperCase().includes('NO DATA'))) return { kind: 'no_data', detail: 'NO DATA' };
+  if (lines.length === 0) return { kind: 'empty', detail: '' };
+  return { kind: 'unreadable', detail: lines.join(' ').slice(0, 60) };
+}
+
+/** Why a read that raised gave no value: a time-out, a lost link, or the reply an error carries. */
+export function errorFailure(error: unknown): ObdReadFailure {
+  if (error instanceof ElmTimeoutException) return { kind: 'timeout', detail: '' };
+  if (FriendlyError.isConnectionLost(error) || isConnectionLostError(error)) return { kind: 'connection_lost', detail: '' };
+  const reply = replyOf(error);
+  if (reply !== null) return replyFailure(reply);
+  const message = error instanceof Error ? error.message : String(error);
+  if (/timeout|timed out/i.test(message)) return { kind: 'timeout', detail: '' };
+  // A failure's message names the reply after its own words ("Clear DTC failed: 7E8 03 7F 04 22").
+  const at = message.indexOf(': ');
+  const failure = replyFailure(at >= 0 ? message.slice(at + 2) : message);
+  return failure.kind === 'unreadable' ? { kind: 'unreadable', detail: '' } : failure;
+}
+
+/** The reply text a failure carries (the adapter's error, a negative answer), when it has one. */
+function replyOf(error: unknown): string | null {
+  if (typeof error !== 'object' || error === null || !('reply' in error)) return null;
+  const reply = (error as { reply: unknown }).reply;
+  return typeof reply === 'string' ? reply : null;
+}
+
+/** Whether a failure tells something the user can act on beyond "please retry": the car's or the adapter's
+ * own answer. */
+export function failureHasReason(failure: ObdReadFailure): boolean {
+  return failure.kind !== 'unreadable' && failure.kind !== 'timeout' && failure.kind !== 'connection_lost';
+}
+
+/** The failure in words. */
+export function readFailureText(l10n: AppLocalizations, failure: ObdReadFailure): string {
+  switch (failure.kind) {
+    case 'no_data':
+      return l10n.obd_reason_no_data;
+    case 'empty':
+      return l10n.obd_reason_empty;
+    case 'stopped':
+      return l10n.obd_reason_stopped;
+    case 'not_understood':
+      return l10n.obd_reason_not_understood;
+    case 'adapter_error':
+      return l10n.obd_reason_adapter_error(failure.detail);
+    case 'unsupported':
+      return l10n.obd_reason_unsupported(failure.detail);
+    case 'conditions':
+      return l10n.obd_reason_conditions(failure.detail);
+    case 'refused':
+      return l10n.obd_reason_refused(failure.detail);
+    case 'timeout':
+      return FriendlyError.message('timeout', l10n.read_failed_retry);
+    case 'connection_lost':
+      return l10n.home_connection_lost;
+    case 'unreadable':
+      return l10n.obd_reason_unreadable;
+  }
+}
+
+/** The reasons of several failed reads, each once, in the order met. */
+export function failuresText(l10n: AppLocalizations, failures: Iterable<ObdReadFailure>): string {
+  const texts: string[] = [];
+  for (const f of failures) {
+    const text = readFailureText(l10n, f);
+    if (!texts.includes(text)) texts.push(text);
+  }
+  return texts.join('; ');
+}
+
+export function failureToJson(failure: ObdReadFailure): Record<string, unknown> {
+  return { kind: failure.kind, detail: failure.detail };
+}
+
+/** A saved failure; an unknown kind reads as an unreadable answer. */
+export function failureFromJson(value: unknown): ObdReadFailure {
+  if (typeof value !== 'object' || value === null) return { kind: 'unreadable', detail: '' };
+  const map = value as Record<string, unknown>;
+  const kind = typeof map['kind'] === 'string' && kinds.has(map['kind']) ? (map['kind'] as ObdReadFailureKind) : 'unreadable';
+  return { kind, detail: typeof map['detail'] === 'string' ? map['detail'] : '' };
+}
