@@ -3918,6 +3918,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'O2 সেন্সর হিটার মনিটর B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'O2 সেন্সর হিটার মনিটর B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'O2 সেন্সর হিটার মনিটর B4-S3';
   }
@@ -3941,6 +3944,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'সেকেন্ডারি এয়ার মনিটর B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'সেকেন্ডারি এয়ার মনিটর B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'সেকেন্ডারি এয়ার মনিটর B4';

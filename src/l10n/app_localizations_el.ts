@@ -3918,6 +3918,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'Μόνιτορ θερμαντήρα αισθητήρα O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'Μόνιτορ θερμαντήρα αισθητήρα O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'Μόνιτορ θερμαντήρα αισθητήρα O2 B4-S3';
   }
@@ -3941,6 +3944,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Μόνιτορ δευτερεύοντος αέρα B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Μόνιτορ δευτερεύοντος αέρα B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Μόνιτορ δευτερεύοντος αέρα B4';

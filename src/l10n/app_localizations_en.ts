@@ -4312,6 +4312,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get mode6_obdmid_name_4d(): string {
     return 'O2 Sensor Heater Monitor B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'O2 Sensor Heater Monitor B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'O2 Sensor Heater Monitor B4-S3';
   }
@@ -4335,6 +4338,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get mode6_obdmid_name_72(): string {
     return 'Secondary Air Monitor B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Secondary Air Monitor B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Secondary Air Monitor B4';

@@ -3918,6 +3918,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'O2-anturin lämmittimen monitori B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'O2-anturin lämmittimen monitori B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'O2-anturin lämmittimen monitori B4-S3';
   }
@@ -3941,6 +3944,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Toissijaisen ilman monitori B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Toissijaisen ilman monitori B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Toissijaisen ilman monitori B4';

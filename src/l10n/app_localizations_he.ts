@@ -3919,6 +3919,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'צג מחמם חיישן O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'צג מחמם חיישן O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'צג מחמם חיישן O2 B4-S3';
   }
@@ -3942,6 +3945,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'צג אוויר משני B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'צג אוויר משני B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'צג אוויר משני B4';

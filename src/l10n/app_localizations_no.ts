@@ -3918,6 +3918,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'O2-sensorvarmermonitor B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'O2-sensorvarmermonitor B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'O2-sensorvarmermonitor B4-S3';
   }
@@ -3941,6 +3944,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Monitor for sekundærluft B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Monitor for sekundærluft B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Monitor for sekundærluft B4';

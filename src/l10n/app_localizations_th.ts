@@ -3918,6 +3918,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'มอนิเตอร์ฮีตเตอร์เซ็นเซอร์ O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'มอนิเตอร์ฮีตเตอร์เซ็นเซอร์ O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'มอนิเตอร์ฮีตเตอร์เซ็นเซอร์ O2 B4-S3';
   }
@@ -3941,6 +3944,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'มอนิเตอร์อากาศทุติยภูมิ B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'มอนิเตอร์อากาศทุติยภูมิ B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'มอนิเตอร์อากาศทุติยภูมิ B4';

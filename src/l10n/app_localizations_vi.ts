@@ -3918,6 +3918,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'Giám sát bộ sấy cảm biến O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'Giám sát bộ sấy cảm biến O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'Giám sát bộ sấy cảm biến O2 B4-S3';
   }
@@ -3941,6 +3944,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Giám sát không khí thứ cấp B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Giám sát không khí thứ cấp B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Giám sát không khí thứ cấp B4';

@@ -3919,6 +3919,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return '氧传感器加热器监测 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return '氧传感器加热器监测 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return '氧传感器加热器监测 B4-S3';
   }
@@ -3942,6 +3945,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return '二次空气监测 B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return '二次空气监测 B3';
   }
   get mode6_obdmid_name_74(): string {
     return '二次空气监测 B4';

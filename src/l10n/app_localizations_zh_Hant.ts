@@ -3448,6 +3448,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get mode6_obdmid_name_4d(): string {
     return '氧感測器加熱器監測 B4-S1';
   }
+  override get mode6_obdmid_name_4e(): string {
+    return '氧感測器加熱器監測 B4-S2';
+  }
   override get mode6_obdmid_name_4f(): string {
     return '氧感測器加熱器監測 B4-S3';
   }
@@ -3471,6 +3474,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get mode6_obdmid_name_72(): string {
     return '二次空氣監測 B2';
+  }
+  override get mode6_obdmid_name_73(): string {
+    return '二次空氣監測 B3';
   }
   override get mode6_obdmid_name_74(): string {
     return '二次空氣監測 B4';

@@ -14,7 +14,7 @@ export function catalogIds(prefix: string): ReadonlySet<string> {
 /** The test ids with a name: 0x01 to 0x0A. */
 const mode5Ids = catalogIds('mode5_tid_name_');
 
-/** The monitor ids with a name. 0x4E and 0x73 have none, and get the generic form. */
+/** The monitor ids with a name: every id the standard names; reserved ids get the generic form. */
 const mode6Ids = catalogIds('mode6_obdmid_name_');
 
 /** An id in lower-case hexadecimal, at least two digits (0x0a gives "0a", 0x123 gives "123"). */
