@@ -2292,7 +2292,7 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
     return 'حلقة مغلقة (تصحيح العطل نشط)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'غير مستخدم';
+    return 'لم يُبلَّغ عن نظام وقود';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'حلقة مفتوحة (عطل في النظام)';

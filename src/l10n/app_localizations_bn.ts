@@ -2292,7 +2292,7 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
     return 'ক্লোজড লুপ (ত্রুটি সংশোধন সক্রিয়)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'ব্যবহৃত নয়';
+    return 'কোনো জ্বালানি ব্যবস্থা জানানো হয়নি';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'ওপেন লুপ (সিস্টেমে ত্রুটি)';

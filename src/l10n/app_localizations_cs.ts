@@ -2292,7 +2292,7 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
     return 'Uzavřená smyčka (aktivní korekce poruchy)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Nepoužito';
+    return 'Žádný palivový systém nehlášen';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Otevřená smyčka (porucha systému)';

@@ -2292,7 +2292,7 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
     return 'Lukket sløjfe (fejlkorrektion aktiv)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Ikke i brug';
+    return 'Intet brændstofsystem rapporteret';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Åben sløjfe (systemfejl)';

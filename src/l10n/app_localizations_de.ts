@@ -2292,7 +2292,7 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
     return 'Closed-Loop (Fehlerkorrektur aktiv)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Nicht verwendet';
+    return 'Kein Kraftstoffsystem gemeldet';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Open-Loop (Systemfehler)';

@@ -2292,7 +2292,7 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
     return 'Κλειστός βρόχος (ενεργή διόρθωση σφάλματος)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Δεν χρησιμοποιείται';
+    return 'Δεν αναφέρεται σύστημα καυσίμου';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Ανοιχτός βρόχος (βλάβη συστήματος)';

@@ -2340,7 +2340,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Closed loop (fault correction active)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Not used';
+    return 'No fuel system reported';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Open loop (system failure)';

@@ -2292,7 +2292,7 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
     return 'Bucle cerrado (corrección de fallos activa)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Sin uso';
+    return 'Ningún sistema de combustible informado';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Bucle abierto (fallo del sistema)';

@@ -2292,7 +2292,7 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
     return 'Suljettu piiri (vikakorjaus aktiivinen)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Ei käytössä';
+    return 'Polttoainejärjestelmää ei ilmoitettu';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Avoin piiri (järjestelmävika)';

@@ -2292,7 +2292,7 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
     return 'Boucle fermée (correction de défaut active)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Non utilisé';
+    return 'Aucun système de carburant signalé';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Boucle ouverte (défaillance du système)';

@@ -2293,7 +2293,7 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
     return 'לולאה סגורה (תיקון תקלה פעיל)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'לא בשימוש';
+    return 'לא דווחה מערכת דלק';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'לולאה פתוחה (כשל מערכת)';

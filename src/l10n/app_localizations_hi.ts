@@ -2292,7 +2292,7 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
     return 'बंद लूप (खराबी सुधार सक्रिय)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'उपयोग में नहीं';
+    return 'कोई ईंधन प्रणाली रिपोर्ट नहीं की गई';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'खुला लूप (सिस्टम विफलता)';

@@ -2292,7 +2292,7 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
     return 'Zárt hurok (hibakorrekció aktív)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Nincs használatban';
+    return 'Nincs jelentett üzemanyag-rendszer';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Nyitott hurok (rendszerhiba)';

@@ -2292,7 +2292,7 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
     return 'Loop tertutup (koreksi kerusakan aktif)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Tidak digunakan';
+    return 'Tidak ada sistem bahan bakar yang dilaporkan';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Loop terbuka (kegagalan sistem)';

@@ -2292,7 +2292,7 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
     return 'Anello chiuso (correzione guasti attiva)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Non utilizzato';
+    return 'Nessun sistema di alimentazione segnalato';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Ciclo aperto (guasto di sistema)';

@@ -2292,7 +2292,7 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
     return 'クローズドループ(故障補正中)';
   }
   get pid_fuel_status_not_used(): string {
-    return '未使用';
+    return '燃料系統の報告なし';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'オープンループ(システム故障)';

@@ -2292,7 +2292,7 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
     return '클로즈드 루프(고장 보정 중)';
   }
   get pid_fuel_status_not_used(): string {
-    return '사용 안 함';
+    return '보고된 연료 시스템 없음';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return '오픈 루프(시스템 고장)';

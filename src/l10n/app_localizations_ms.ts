@@ -2292,7 +2292,7 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
     return 'Gelung tertutup (pembetulan kerosakan aktif)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Tidak digunakan';
+    return 'Tiada sistem bahan api dilaporkan';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Gelung terbuka (kegagalan sistem)';

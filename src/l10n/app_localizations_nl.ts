@@ -2292,7 +2292,7 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
     return 'Gesloten lus (foutcorrectie actief)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Niet gebruikt';
+    return 'Geen brandstofsysteem gemeld';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Open lus (systeemstoring)';

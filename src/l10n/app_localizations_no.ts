@@ -2292,7 +2292,7 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
     return 'Lukket sløyfe (feilkorrigering aktiv)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Ikke i bruk';
+    return 'Ingen drivstoffsystem rapportert';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Åpen sløyfe (systemfeil)';

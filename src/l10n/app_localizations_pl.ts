@@ -2292,7 +2292,7 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
     return 'Zamknięta pętla (aktywna korekta usterki)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Nieużywany';
+    return 'Brak zgłoszonego układu paliwowego';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Otwarta pętla (awaria układu)';

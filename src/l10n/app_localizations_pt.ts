@@ -2292,7 +2292,7 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
     return 'Malha fechada (correção de falha ativa)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Não usado';
+    return 'Nenhum sistema de combustível informado';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Loop aberto (falha do sistema)';

@@ -2292,7 +2292,7 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
     return 'Buclă închisă (corecție de defect activă)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Neutilizat';
+    return 'Niciun sistem de alimentare raportat';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Buclă deschisă (defecțiune a sistemului)';

@@ -2292,7 +2292,7 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
     return 'Замкнутый контур (активна коррекция неисправности)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Не используется';
+    return 'Топливная система не сообщается';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Разомкнутый контур (отказ системы)';

@@ -2292,7 +2292,7 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
     return 'Sluten slinga (felkorrigering aktiv)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Används inte';
+    return 'Inget bränslesystem rapporterat';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Öppen slinga (systemfel)';

@@ -2292,7 +2292,7 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
     return 'Kitanzi kilichofungwa (urekebishaji wa hitilafu unatumika)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Haitumiki';
+    return 'Hakuna mfumo wa mafuta ulioripotiwa';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Kitanzi kilicho wazi (hitilafu ya mfumo)';

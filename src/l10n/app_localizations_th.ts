@@ -2292,7 +2292,7 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
     return 'วงจรปิด (กำลังแก้ไขความขัดข้อง)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'ไม่ได้ใช้';
+    return 'ไม่มีการรายงานระบบเชื้อเพลิง';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'วงจรเปิด (ระบบล้มเหลว)';

@@ -2292,7 +2292,7 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
     return 'Kapalı döngü (arıza düzeltmesi etkin)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Kullanılmıyor';
+    return 'Bildirilen yakıt sistemi yok';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Açık döngü (sistem arızası)';

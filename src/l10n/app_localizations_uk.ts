@@ -2292,7 +2292,7 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
     return 'Замкнутий цикл (активна корекція несправності)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Не використовується';
+    return 'Паливну систему не повідомлено';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Розімкнутий цикл (збій системи)';

@@ -2292,7 +2292,7 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
     return 'کلوزڈ لوپ (خرابی کی اصلاح فعال)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'استعمال میں نہیں';
+    return 'کوئی فیول سسٹم رپورٹ نہیں ہوا';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'اوپن لوپ (سسٹم کی خرابی)';

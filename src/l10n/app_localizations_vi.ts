@@ -2292,7 +2292,7 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
     return 'Vòng kín (đang hiệu chỉnh lỗi)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Không sử dụng';
+    return 'Không có hệ thống nhiên liệu được báo cáo';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Vòng hở (lỗi hệ thống)';

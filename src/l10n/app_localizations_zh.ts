@@ -2293,7 +2293,7 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
     return '闭环（故障修正中）';
   }
   get pid_fuel_status_not_used(): string {
-    return '未使用';
+    return '未报告燃油系统';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return '开环（系统故障）';

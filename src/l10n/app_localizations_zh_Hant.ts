@@ -2043,6 +2043,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get pid_fuel_status_closed_loop_fault(): string {
     return '閉迴路（故障修正中）';
   }
+  override get pid_fuel_status_not_used(): string {
+    return '未回報燃油系統';
+  }
   override get pid_fuel_status_open_loop_fault(): string {
     return '開迴路（系統故障）';
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { evaluateFormulaLines } from '../../core/obd/obd_decode_lines';
+import { evaluateFormula } from '../../core/obd/obd_value_text';
 import { DecodeLine, MonitorInfoEntry } from '../../core/obd/obd_models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { ObdDecodeFormatters } from './obd_decode_formatters';
@@ -86,6 +87,14 @@ describe('service 01 decode lines', () => {
     for (const s of ['not_used', 'open_loop_temp', 'closed_loop', 'open_loop_load', 'open_loop_fault', 'closed_loop_fault'])
       expect(pid('pid_fuel_system_line', { status: s })).not.toContain('Unknown');
     for (const s of ['upstream', 'downstream', 'atmosphere_off']) expect(pid('pid_secondary_air_status_line', { status: s })).not.toContain('Unknown');
+  });
+
+  // Fuel system status bytes: one status each, none reported (00) as the first and as the second system.
+  it.each([[[0x00, 0x04]], [[0x02, 0x00]], [[0x01, 0x10]], [[0x08]]])('PID 03 %j: each decode line reads as the value text', (data) => {
+    const text = evaluateFormula(0x03, data)?.split('\n') ?? [];
+    const lines = (evaluateFormulaLines(0x03, data) ?? []).map((line) => ObdDecodeFormatters.localizePidDecodeLine(l10n, line));
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) expect(text).toContain(line);
   });
 
   // Every value announced, so that every line a reply layout can give is made once.
