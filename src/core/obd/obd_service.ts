@@ -32,6 +32,7 @@ import {
   isConnectionLostError,
   isNoDataResponse,
   negativeAnswers,
+  notSupportedCodes,
   ObdAdapterError,
   ObdNegativeResponseError,
   replyCarriesMode1Pid,
@@ -501,7 +502,8 @@ export class ObdService {
   private async _mode9Reply(pid: number): Promise<string | Error> {
     try {
       const reply = await this._sendMode9PidWithRetry(pid);
-      return this._serviceReplyFailure('09', 0x09, reply) ?? reply;
+      // A module saying that it has no such item is no failure: the item is left out, as when it stays silent.
+      return this._serviceReplyFailure('09', 0x09, reply, notSupportedCodes) ?? reply;
     } catch (error) {
       if (error instanceof ObdNegativeResponseError) return error;
       throw error;
@@ -573,10 +575,10 @@ export class ObdService {
     if (failure !== null) throw failure;
   }
 
-  private _serviceReplyFailure(command: string, service: number, reply: string): Error | null {
+  private _serviceReplyFailure(command: string, service: number, reply: string, absent?: ReadonlySet<number>): Error | null {
     if (this._lastReplyStopped) return new ObdAdapterError(command, 'STOPPED');
     if (isAdapterErrorResponse(reply)) return new ObdAdapterError(command, reply);
-    const { refused, pending } = negativeAnswers(reply, service);
+    const { refused, pending } = negativeAnswers(reply, service, absent);
     if (refused !== null) return refused;
     const waiting = pending[0];
     return waiting === undefined ? null : new ObdNegativeResponseError(service, responsePendingCode, waiting);

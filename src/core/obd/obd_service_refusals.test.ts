@@ -137,6 +137,42 @@ describe('vehicle information that gets no answer', () => {
   });
 });
 
+describe('vehicle information items a module says it does not have', () => {
+  const hexOf = (text: string): string => [...text].map((c) => c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')).join('');
+  const VIN = '1G1JC5444R7252367';
+  const vinFrames = [`7E81014490201${hexOf(VIN.slice(0, 3))}`, `7E821${hexOf(VIN.slice(3, 10))}`, `7E822${hexOf(VIN.slice(10))}`];
+  const read = (vinLines: readonly string[], nameReply: string) =>
+    [
+      ok('ATSTFF'),
+      '=> 09 00\n<= 7E806490054400000 >',
+      '=> 09 01\n<= 7E803490101 >',
+      `=> 09 02\n${vinLines.map((l, i) => `<= ${l}${i === vinLines.length - 1 ? ' >' : ''}`).join('\n')}`,
+      ...['09 04', '09 06'].map((c) => noData(c, 2)),
+      `=> 09 0A\n<= ${nameReply} >`,
+      ok('ATST64'),
+    ].join('\n');
+
+  // [name, the VIN reply's lines, the ECU name reply]: "not supported" (11, 12, 31) means no such item.
+  it.each([
+    ['the ECU name refused as out of range', vinFrames, '7E8037F0931'],
+    ['the ECU name refused as not supported', vinFrames, '7E8037F0912'],
+    ['a second module without a VIN', ['7E9037F0931', ...vinFrames], '7E8037F0911'],
+  ])('%s: the VIN is read, the item left out', async (_name, vinLines, nameReply) => {
+    const link = await open(read(vinLines, nameReply));
+
+    const info = await value(link.obd.readMode9Info());
+
+    expect(info.get('vin')).toBe(VIN);
+    expect(info.has('ecu_name')).toBe(false);
+    link.player.assertDone();
+  });
+
+  it('a module that cannot answer now still fails the read', async () => {
+    const link = await open(read(['7E9037F0922', ...vinFrames], '7E8037F0931'));
+    expect((await failure(link.obd.readMode9Info())).message).toBe('ECU rejected service 0x09 (NRC 0x22)');
+  });
+});
+
 describe('service 01 lines the adapter flags as damaged', () => {
   it.each([
     ['<RX ERROR after the frame', '7E804410C1AF8 <RX ERROR'],
