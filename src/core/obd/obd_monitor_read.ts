@@ -78,7 +78,8 @@ export async function readMonitorResults(
     const reply = await io.sendWithRetry(`${service} ${hex2(id)}`);
     if (!goOn()) return rows;
     note(reply);
-    if (isNoDataResponse(reply)) continue;
+    // An adapter error, or a line it flags as received damaged: the bytes of this reply are no test record.
+    if (isNoDataResponse(reply) || isAdapterErrorResponse(reply)) continue;
     for (const { replyId, payload } of extractMonitorPayloads(reply, responseByte, id, io.preferredCanId())) {
       if (payload.length === 0) continue;
       const lines = service === '05' ? decodeMode5ValueLines(id, payload) : decodeMode6ValueLines(id, payload);

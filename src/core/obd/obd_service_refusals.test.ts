@@ -189,6 +189,28 @@ describe('service 01 lines the adapter flags as damaged', () => {
   });
 });
 
+describe('service 06 records the adapter flags as damaged', () => {
+  // MIDs 01 and 02 announced; each answers a passing record (TID 05: 72 within 0 to 300) in two frames.
+  const record = (mid: string) => [`7E8100A46${mid}05100048`, '7E8210000012C000000'];
+  const read = (mid2: readonly string[]) =>
+    ['=> 06 00\n<= 7E8064600C0000000 >', `=> 06 01\n${lines(record('01').join('\n'))} >`, `=> 06 02\n${lines(mid2.join('\n'))} >`].join('\n');
+
+  it.each([
+    ['<RX ERROR after a frame', [record('02')[0]!, `${record('02')[1]!} <RX ERROR`]],
+    ['<DATA ERROR on a line of its own', [...record('02'), '<DATA ERROR']],
+  ])('%s: no record is made of that reply', async (_name, mid2) => {
+    const link = await open(read(mid2));
+
+    const rows = await value(link.obd.readMode6Info());
+
+    expect(rows.map((r) => [r.labelArgs['id'] ?? r.labelToken, r.valueLines.map((l) => l.args['status'] ?? l.args['items'])])).toEqual([
+      ['supported_items', ['0x01, 0x02']],
+      ['0x01', ['pass']],
+    ]);
+    link.player.assertDone();
+  });
+});
+
 describe('an adapter that keeps its echo on', () => {
   it('reads the answer, not the echoed request', async () => {
     const link = await open('=> 01 41\n<= 01 41\n<= 41 41 00 07 E5 00 >');
