@@ -478,7 +478,8 @@ export class ObdService {
   }
 
   private _parseAnnualPrecheckMonitorStatus(reply: string): AnnualPrecheckMonitorStatus {
-    const data = this._extractMode1PidData(reply, 0x01);
+    // Bytes the adapter flags as damaged are no readiness data, as for any service 01 read.
+    const data = hasFlaggedLine(reply) ? null : this._extractMode1PidData(reply, 0x01);
     const valid = data !== null && data.length >= 4;
     const bytes = valid ? data : [];
     return {

@@ -94,6 +94,15 @@ describe('the emissions pre-check on a trouble-code read that gets no list', () 
     expect((await failure(link.obd.readAnnualPrecheck())).message).toBe(message);
     link.player.assertDone();
   });
+
+  it('readiness bytes the adapter flags as damaged are no proof of a ready car', async () => {
+    const link = await open([noMode9, '=> 01 01\n<= 7E806410100E10000 <RX ERROR >', '=> 03\n<= 7E8024300 >'].join('\n'));
+
+    const result = await value(link.obd.readAnnualPrecheck());
+
+    expect(result.compliant).toBe(false);
+    link.player.assertDone();
+  });
 });
 
 describe('vehicle information that gets no answer', () => {
