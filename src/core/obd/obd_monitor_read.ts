@@ -3,7 +3,7 @@
 // supported ids. When more than one module answers, each entry names its module ("module": the reply id).
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry } from './obd_models';
-import { isAdapterErrorResponse, isNoDataResponse, ObdAdapterError } from './obd_service_frames';
+import { hasFlaggedLine, isAdapterErrorResponse, isNoDataResponse, ObdAdapterError } from './obd_service_frames';
 import {
   decodeMode5ValueLines,
   decodeMode6ValueLines,
@@ -52,6 +52,8 @@ export async function readMonitorResults(
     if (!goOn()) return [];
     note(reply);
     if (isNoDataResponse(reply)) continue;
+    // A bitmap received damaged leaves the supported ids unknown: the read cannot say which tests there are.
+    if (hasFlaggedLine(reply)) throw new ObdAdapterError(service, reply);
     const byModule = parseSupportedModeIdsByModule(reply, responseByte, base);
     for (const m of byModule) if (m.ids.length > 0) modules.add(m.replyId);
     const ids = [...new Set(byModule.flatMap((m) => m.ids))];

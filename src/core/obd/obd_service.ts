@@ -338,7 +338,8 @@ export class ObdService {
     let nextBase: number;
     for (;;) {
       const reply = await this._sendMode1PidWithRetry(base, 25000, { retryOnNoData: true });
-      const page = supportedPidPage(this.transport.sessionKey, reply, base);
+      // A bitmap the adapter flags as damaged is no bitmap: its PIDs are not offered.
+      const page = hasFlaggedLine(reply) ? null : supportedPidPage(this.transport.sessionKey, reply, base);
       if (page === null) {
         if (strict && !(options.allowMissingFinalPage && base === 0x80)) {
           throw new Error(`Supported PID query failed at 0x${base.toString(16)}: ${reply}`);

@@ -198,6 +198,32 @@ describe('service 01 lines the adapter flags as damaged', () => {
   });
 });
 
+describe('support bitmaps the adapter flags as damaged', () => {
+  it('service 01: the walk fails instead of offering the damaged bitmap\'s PIDs', async () => {
+    const link = await open('=> 01 00\n<= 7E8064100BE1FB810 <RX ERROR >');
+
+    const error = await failure(link.obd.discoverSupportedPids(true));
+
+    expect(error.message).toContain('Supported PID query failed at 0x0');
+    link.player.assertDone();
+  });
+
+  it('service 06: the read fails instead of asking the ids of a damaged bitmap', async () => {
+    // 06 00 announces MID 01 and the next bitmap; 06 20 comes damaged, announcing MID 21.
+    const link = await open(
+      [
+        '=> 06 00\n<= 7E806460080000001 >',
+        '=> 06 20\n<= 7E806462080000000\n<= <DATA ERROR >',
+        '=> 06 01\n<= 7E8100A460105100048\n<= 7E8210000012C000000 >',
+        '=> 06 21\n<= 7E8100A462105100048\n<= 7E8210000012C000000 >',
+      ].join('\n'),
+    );
+
+    expect((await failure(link.obd.readMode6Info())).message).toBe('Adapter error for 06: <DATA ERROR');
+    expect(link.steps).toEqual(['06 00', '06 20']);
+  });
+});
+
 describe('service 06 records the adapter flags as damaged', () => {
   // MIDs 01 and 02 announced; each answers a passing record (TID 05: 72 within 0 to 300) in two frames.
   const record = (mid: string) => [`7E8100A46${mid}05100048`, '7E8210000012C000000'];
