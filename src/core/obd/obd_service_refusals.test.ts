@@ -20,6 +20,7 @@ describe('trouble-code reads that get no list', () => {
     ['a refusal on an older protocol', '48 6B 10 7F 03 22 00 4D', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
     ['one module of two refusing', '7E806430101330000\n7E9037F0322', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
     ['the other module refusing first', '7E9037F0322\n7E806430101330000', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
+    ['one module of two refusing, without headers', '43 01 01 33\n7F 03 22', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
     ['STOPPED', 'STOPPED', ObdAdapterError, 'Adapter error for 03: STOPPED'],
     ['STOPPED after part of the answer', '7E8100A430401330134\nSTOPPED', ObdAdapterError, 'Adapter error for 03: STOPPED'],
     ['"?"', '?', ObdAdapterError, 'Adapter error for 03: ?'],
@@ -53,6 +54,7 @@ describe('trouble codes after "response pending"', () => {
     ['no answer in time: asked once more', '=> 03\n<= 7E8037F0378 >\n=> 03\n<= 7E806430101330000 >', ['P0133'], ['03', 'wait 180', '03']],
     ['29-bit, no answer in time', '=> 03\n<= 18DAF110037F0378 >\n=> 03\n<= 18DAF11006430101330000 >', ['P0133'], ['03', 'wait 180', '03']],
     ['without headers: asked once more', '=> 03\n<= 7F 03 78 >\n=> 03\n<= 43 01 01 33 >', ['P0133'], ['03', 'wait 180', '03']],
+    ['without headers, the answer before the prompt', '=> 03\n<= 7F 03 78\n<= 43 01 01 33 >', ['P0133'], ['03']],
     ['another module still pending: asked once more', '=> 03\n<= 7E806430101330000\n<= 7E9037F0378 >\n=> 03\n<= 7E806430101330000\n<= 7E906430107000000 >', ['P0133', 'P0700'], ['03', 'wait 180', '03']],
   ])('%s', async (_name, transcript, codes, steps) => {
     ElmDetectedProtocolCache.save(deviceId, transcript.includes('18DA') ? 7 : 6);
