@@ -33,6 +33,16 @@ export const MonitorNameLookup = {
     return 'Item';
   },
 
+  /** Whether the name of a service 05/06 id is the generic form ("TID 0x0B", "OBDMID 0x11"), which holds the id
+   * itself: the catalogue has no name for it. */
+  isGenericName(mode: string, id: number): boolean {
+    const service = mode.toUpperCase();
+    const hex = hex2(id);
+    if (service === '05') return !mode5Ids.has(hex);
+    if (service === '06') return !mode6Ids.has(hex);
+    return false;
+  },
+
   /** The name of a service 05 test id, else "TID 0x" and the id. */
   mode5TidName(l10n: AppLocalizations, id: number): string {
     const hex = hex2(id);

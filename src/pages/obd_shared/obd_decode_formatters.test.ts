@@ -149,6 +149,10 @@ describe('entry titles and service 09 labels', () => {
     ['monitor_item_label', { mode: '05', id: 'zz', name: 'Named' }, [], l10n.monitor_item_label('zz', 'Named')],
     ['monitor_item_label', { mode: '05', id: '0x01' }, [], l10n.monitor_item_label('0x01', 'Rich-to-Lean Sensor Threshold Voltage')],
     ['monitor_item_label', { mode: '05', name: 'Named' }, [], l10n.monitor_item_label('-', 'Named')],
+    // An id the catalogue has no name for (reserved) is its generic form once, not "OBDMID 0x11 (0x11)".
+    ['monitor_item_label', { mode: '06', id: '0x11' }, ['monitor_mode6_table_line'], 'OBDMID 0x11'],
+    ['monitor_item_label', { mode: '06', id: '0x11', module: '18DAF118' }, ['monitor_mode6_table_line'], l10n.monitor_item_label('18DAF118', 'OBDMID 0x11')],
+    ['monitor_item_label', { mode: '05', id: '0x0B' }, [], 'TID 0x0B'],
   ])('%s %j', (token, args, lines, expected) => {
     expect(entry(token, args, lines)).toBe(expected);
   });
