@@ -1512,6 +1512,7 @@ export interface AppLocalizations {
   readonly mode6_obdmid_name_4b: string;
   readonly mode6_obdmid_name_4c: string;
   readonly mode6_obdmid_name_4d: string;
+  readonly mode6_obdmid_name_4e: string;
   readonly mode6_obdmid_name_4f: string;
   readonly mode6_obdmid_name_50: string;
   readonly mode6_obdmid_name_61: string;
@@ -1520,6 +1521,7 @@ export interface AppLocalizations {
   readonly mode6_obdmid_name_64: string;
   readonly mode6_obdmid_name_71: string;
   readonly mode6_obdmid_name_72: string;
+  readonly mode6_obdmid_name_73: string;
   readonly mode6_obdmid_name_74: string;
   readonly mode6_obdmid_name_81: string;
   readonly mode6_obdmid_name_82: string;

@@ -2304,7 +2304,7 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
     return 'حلقة مغلقة (تصحيح العطل نشط)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'غير مستخدم';
+    return 'لم يُبلَّغ عن نظام وقود';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'حلقة مفتوحة (عطل في النظام)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'مراقبة سخان مستشعر O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'مراقبة سخان مستشعر O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'مراقبة سخان مستشعر O2 B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'مراقبة الهواء الثانوي B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'مراقبة الهواء الثانوي B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'مراقبة الهواء الثانوي B4';

@@ -2304,7 +2304,7 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
     return 'ক্লোজড লুপ (ত্রুটি সংশোধন সক্রিয়)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'ব্যবহৃত নয়';
+    return 'কোনো জ্বালানি ব্যবস্থা জানানো হয়নি';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'ওপেন লুপ (সিস্টেমে ত্রুটি)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'O2 সেন্সর হিটার মনিটর B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'O2 সেন্সর হিটার মনিটর B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'O2 সেন্সর হিটার মনিটর B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'সেকেন্ডারি এয়ার মনিটর B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'সেকেন্ডারি এয়ার মনিটর B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'সেকেন্ডারি এয়ার মনিটর B4';

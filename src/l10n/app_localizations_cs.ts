@@ -2304,7 +2304,7 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
     return 'Uzavřená smyčka (aktivní korekce poruchy)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Nepoužito';
+    return 'Žádný palivový systém nehlášen';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Otevřená smyčka (porucha systému)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'Monitor vyhřívání senzoru O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'Monitor vyhřívání senzoru O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'Monitor vyhřívání senzoru O2 B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Monitor sekundárního vzduchu B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Monitor sekundárního vzduchu B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Monitor sekundárního vzduchu B4';

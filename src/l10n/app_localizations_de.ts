@@ -2304,7 +2304,7 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
     return 'Closed-Loop (Fehlerkorrektur aktiv)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Nicht verwendet';
+    return 'Kein Kraftstoffsystem gemeldet';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Open-Loop (Systemfehler)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'O2-Sensorheizung-Monitor B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'O2-Sensorheizung-Monitor B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'O2-Sensorheizung-Monitor B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Sekundärluft-Monitor B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Sekundärluft-Monitor B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Sekundärluft-Monitor B4';

@@ -2304,7 +2304,7 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
     return 'Κλειστός βρόχος (ενεργή διόρθωση σφάλματος)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Δεν χρησιμοποιείται';
+    return 'Δεν αναφέρεται σύστημα καυσίμου';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Ανοιχτός βρόχος (βλάβη συστήματος)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'Μόνιτορ θερμαντήρα αισθητήρα O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'Μόνιτορ θερμαντήρα αισθητήρα O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'Μόνιτορ θερμαντήρα αισθητήρα O2 B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Μόνιτορ δευτερεύοντος αέρα B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Μόνιτορ δευτερεύοντος αέρα B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Μόνιτορ δευτερεύοντος αέρα B4';

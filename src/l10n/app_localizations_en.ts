@@ -2352,7 +2352,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Closed loop (fault correction active)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Not used';
+    return 'No fuel system reported';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Open loop (system failure)';
@@ -4333,6 +4333,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get mode6_obdmid_name_4d(): string {
     return 'O2 Sensor Heater Monitor B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'O2 Sensor Heater Monitor B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'O2 Sensor Heater Monitor B4-S3';
   }
@@ -4356,6 +4359,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get mode6_obdmid_name_72(): string {
     return 'Secondary Air Monitor B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Secondary Air Monitor B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Secondary Air Monitor B4';

@@ -2304,7 +2304,7 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
     return 'Bucle cerrado (corrección de fallos activa)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Sin uso';
+    return 'Ningún sistema de combustible informado';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Bucle abierto (fallo del sistema)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'Monitor del calentador del sensor O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'Monitor del calentador del sensor O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'Monitor del calentador del sensor O2 B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Monitor del aire secundario B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Monitor del aire secundario B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Monitor del aire secundario B4';

@@ -2304,7 +2304,7 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
     return 'Suljettu piiri (vikakorjaus aktiivinen)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Ei käytössä';
+    return 'Polttoainejärjestelmää ei ilmoitettu';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Avoin piiri (järjestelmävika)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'O2-anturin lämmittimen monitori B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'O2-anturin lämmittimen monitori B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'O2-anturin lämmittimen monitori B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Toissijaisen ilman monitori B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Toissijaisen ilman monitori B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Toissijaisen ilman monitori B4';

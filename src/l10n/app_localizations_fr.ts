@@ -2304,7 +2304,7 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
     return 'Boucle fermée (correction de défaut active)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Non utilisé';
+    return 'Aucun système de carburant signalé';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Boucle ouverte (défaillance du système)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'Moniteur chauffage capteur O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'Moniteur chauffage capteur O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'Moniteur chauffage capteur O2 B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Moniteur air secondaire B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Moniteur air secondaire B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Moniteur air secondaire B4';

@@ -2305,7 +2305,7 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
     return 'לולאה סגורה (תיקון תקלה פעיל)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'לא בשימוש';
+    return 'לא דווחה מערכת דלק';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'לולאה פתוחה (כשל מערכת)';
@@ -3940,6 +3940,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'צג מחמם חיישן O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'צג מחמם חיישן O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'צג מחמם חיישן O2 B4-S3';
   }
@@ -3963,6 +3966,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'צג אוויר משני B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'צג אוויר משני B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'צג אוויר משני B4';

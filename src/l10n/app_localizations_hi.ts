@@ -2304,7 +2304,7 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
     return 'बंद लूप (खराबी सुधार सक्रिय)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'उपयोग में नहीं';
+    return 'कोई ईंधन प्रणाली रिपोर्ट नहीं की गई';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'खुला लूप (सिस्टम विफलता)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'O2 सेंसर हीटर मॉनिटर B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'O2 सेंसर हीटर मॉनिटर B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'O2 सेंसर हीटर मॉनिटर B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'द्वितीयक वायु मॉनिटर B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'द्वितीयक वायु मॉनिटर B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'द्वितीयक वायु मॉनिटर B4';

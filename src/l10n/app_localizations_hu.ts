@@ -2304,7 +2304,7 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
     return 'Zárt hurok (hibakorrekció aktív)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Nincs használatban';
+    return 'Nincs jelentett üzemanyag-rendszer';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Nyitott hurok (rendszerhiba)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'O2-érzékelő fűtés monitor B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'O2-érzékelő fűtés monitor B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'O2-érzékelő fűtés monitor B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Másodlagos levegő monitor B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Másodlagos levegő monitor B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Másodlagos levegő monitor B4';

@@ -2304,7 +2304,7 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
     return 'Loop tertutup (koreksi kerusakan aktif)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Tidak digunakan';
+    return 'Tidak ada sistem bahan bakar yang dilaporkan';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Loop terbuka (kegagalan sistem)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'Monitor Pemanas Sensor O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'Monitor Pemanas Sensor O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'Monitor Pemanas Sensor O2 B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Monitor Udara Sekunder B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Monitor Udara Sekunder B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Monitor Udara Sekunder B4';

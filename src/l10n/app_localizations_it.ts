@@ -2304,7 +2304,7 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
     return 'Anello chiuso (correzione guasti attiva)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Non utilizzato';
+    return 'Nessun sistema di alimentazione segnalato';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Ciclo aperto (guasto di sistema)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'Monitor riscaldatore sensore O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'Monitor riscaldatore sensore O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'Monitor riscaldatore sensore O2 B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Monitor aria secondaria B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Monitor aria secondaria B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Monitor aria secondaria B4';

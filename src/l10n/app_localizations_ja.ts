@@ -2304,7 +2304,7 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
     return 'クローズドループ(故障補正中)';
   }
   get pid_fuel_status_not_used(): string {
-    return '未使用';
+    return '燃料系統の報告なし';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'オープンループ(システム故障)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'O2センサーヒーターモニタ B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'O2センサーヒーターモニタ B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'O2センサーヒーターモニタ B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return '二次エアモニタ B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return '二次エアモニタ B3';
   }
   get mode6_obdmid_name_74(): string {
     return '二次エアモニタ B4';

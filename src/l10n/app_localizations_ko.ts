@@ -2304,7 +2304,7 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
     return '클로즈드 루프(고장 보정 중)';
   }
   get pid_fuel_status_not_used(): string {
-    return '사용 안 함';
+    return '보고된 연료 시스템 없음';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return '오픈 루프(시스템 고장)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'O2 센서 히터 모니터 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'O2 센서 히터 모니터 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'O2 센서 히터 모니터 B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return '2차 공기 모니터 B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return '2차 공기 모니터 B3';
   }
   get mode6_obdmid_name_74(): string {
     return '2차 공기 모니터 B4';

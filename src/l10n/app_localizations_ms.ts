@@ -2304,7 +2304,7 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
     return 'Gelung tertutup (pembetulan kerosakan aktif)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Tidak digunakan';
+    return 'Tiada sistem bahan api dilaporkan';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Gelung terbuka (kegagalan sistem)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'Monitor Pemanas Sensor O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'Monitor Pemanas Sensor O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'Monitor Pemanas Sensor O2 B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Monitor Udara Sekunder B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Monitor Udara Sekunder B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Monitor Udara Sekunder B4';

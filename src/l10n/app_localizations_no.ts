@@ -2304,7 +2304,7 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
     return 'Lukket sløyfe (feilkorrigering aktiv)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Ikke i bruk';
+    return 'Ingen drivstoffsystem rapportert';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Åpen sløyfe (systemfeil)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'O2-sensorvarmermonitor B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'O2-sensorvarmermonitor B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'O2-sensorvarmermonitor B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Monitor for sekundærluft B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Monitor for sekundærluft B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Monitor for sekundærluft B4';

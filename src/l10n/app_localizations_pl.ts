@@ -2304,7 +2304,7 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
     return 'Zamknięta pętla (aktywna korekta usterki)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Nieużywany';
+    return 'Brak zgłoszonego układu paliwowego';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Otwarta pętla (awaria układu)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'Monitor grzałki czujnika O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'Monitor grzałki czujnika O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'Monitor grzałki czujnika O2 B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Monitor powietrza wtórnego B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Monitor powietrza wtórnego B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Monitor powietrza wtórnego B4';

@@ -2304,7 +2304,7 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
     return 'Malha fechada (correção de falha ativa)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Não usado';
+    return 'Nenhum sistema de combustível informado';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Loop aberto (falha do sistema)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'Monitor Aquecedor Sensor O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'Monitor Aquecedor Sensor O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'Monitor Aquecedor Sensor O2 B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Monitor Ar Secundário B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Monitor Ar Secundário B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Monitor Ar Secundário B4';

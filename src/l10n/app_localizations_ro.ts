@@ -2304,7 +2304,7 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
     return 'Buclă închisă (corecție de defect activă)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Neutilizat';
+    return 'Niciun sistem de alimentare raportat';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Buclă deschisă (defecțiune a sistemului)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'Monitor încălzitor senzor O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'Monitor încălzitor senzor O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'Monitor încălzitor senzor O2 B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Monitor aer secundar B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Monitor aer secundar B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Monitor aer secundar B4';

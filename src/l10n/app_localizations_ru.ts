@@ -2304,7 +2304,7 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
     return 'Замкнутый контур (активна коррекция неисправности)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Не используется';
+    return 'Топливная система не сообщается';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Разомкнутый контур (отказ системы)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'Монитор подогрева O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'Монитор подогрева O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'Монитор подогрева O2 B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Монитор вторичного воздуха B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Монитор вторичного воздуха B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Монитор вторичного воздуха B4';

@@ -2304,7 +2304,7 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
     return 'Sluten slinga (felkorrigering aktiv)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Används inte';
+    return 'Inget bränslesystem rapporterat';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Öppen slinga (systemfel)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'Monitor för O2-sensorvärmare B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'Monitor för O2-sensorvärmare B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'Monitor för O2-sensorvärmare B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Monitor för sekundärluft B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Monitor för sekundärluft B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Monitor för sekundärluft B4';

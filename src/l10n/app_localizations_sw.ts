@@ -2304,7 +2304,7 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
     return 'Kitanzi kilichofungwa (urekebishaji wa hitilafu unatumika)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Haitumiki';
+    return 'Hakuna mfumo wa mafuta ulioripotiwa';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Kitanzi kilicho wazi (hitilafu ya mfumo)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'Monitor ya Hita ya Sensa ya O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'Monitor ya Hita ya Sensa ya O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'Monitor ya Hita ya Sensa ya O2 B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Monitor ya Hewa ya Pili B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Monitor ya Hewa ya Pili B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Monitor ya Hewa ya Pili B4';

@@ -2304,7 +2304,7 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
     return 'วงจรปิด (กำลังแก้ไขความขัดข้อง)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'ไม่ได้ใช้';
+    return 'ไม่มีการรายงานระบบเชื้อเพลิง';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'วงจรเปิด (ระบบล้มเหลว)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'มอนิเตอร์ฮีตเตอร์เซ็นเซอร์ O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'มอนิเตอร์ฮีตเตอร์เซ็นเซอร์ O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'มอนิเตอร์ฮีตเตอร์เซ็นเซอร์ O2 B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'มอนิเตอร์อากาศทุติยภูมิ B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'มอนิเตอร์อากาศทุติยภูมิ B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'มอนิเตอร์อากาศทุติยภูมิ B4';

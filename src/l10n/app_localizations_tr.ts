@@ -2304,7 +2304,7 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
     return 'Kapalı döngü (arıza düzeltmesi etkin)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Kullanılmıyor';
+    return 'Bildirilen yakıt sistemi yok';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Açık döngü (sistem arızası)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'O2 Sensörü Isıtıcı Monitörü B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'O2 Sensörü Isıtıcı Monitörü B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'O2 Sensörü Isıtıcı Monitörü B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'İkincil Hava Monitörü B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'İkincil Hava Monitörü B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'İkincil Hava Monitörü B4';

@@ -2304,7 +2304,7 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
     return 'Замкнутий цикл (активна корекція несправності)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Не використовується';
+    return 'Паливну систему не повідомлено';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Розімкнутий цикл (збій системи)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'Монітор підігріву датчика O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'Монітор підігріву датчика O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'Монітор підігріву датчика O2 B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Монітор вторинного повітря B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Монітор вторинного повітря B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Монітор вторинного повітря B4';

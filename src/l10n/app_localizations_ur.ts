@@ -2304,7 +2304,7 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
     return 'کلوزڈ لوپ (خرابی کی اصلاح فعال)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'استعمال میں نہیں';
+    return 'کوئی فیول سسٹم رپورٹ نہیں ہوا';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'اوپن لوپ (سسٹم کی خرابی)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'O2 سینسر ہیٹر مانیٹر B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'O2 سینسر ہیٹر مانیٹر B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'O2 سینسر ہیٹر مانیٹر B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'ثانوی ہوا مانیٹر B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'ثانوی ہوا مانیٹر B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'ثانوی ہوا مانیٹر B4';

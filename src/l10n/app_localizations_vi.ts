@@ -2304,7 +2304,7 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
     return 'Vòng kín (đang hiệu chỉnh lỗi)';
   }
   get pid_fuel_status_not_used(): string {
-    return 'Không sử dụng';
+    return 'Không có hệ thống nhiên liệu được báo cáo';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return 'Vòng hở (lỗi hệ thống)';
@@ -3939,6 +3939,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return 'Giám sát bộ sấy cảm biến O2 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return 'Giám sát bộ sấy cảm biến O2 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return 'Giám sát bộ sấy cảm biến O2 B4-S3';
   }
@@ -3962,6 +3965,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return 'Giám sát không khí thứ cấp B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return 'Giám sát không khí thứ cấp B3';
   }
   get mode6_obdmid_name_74(): string {
     return 'Giám sát không khí thứ cấp B4';

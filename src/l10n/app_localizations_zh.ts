@@ -2305,7 +2305,7 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
     return '闭环（故障修正中）';
   }
   get pid_fuel_status_not_used(): string {
-    return '未使用';
+    return '未报告燃油系统';
   }
   get pid_fuel_status_open_loop_fault(): string {
     return '开环（系统故障）';
@@ -3940,6 +3940,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get mode6_obdmid_name_4d(): string {
     return '氧传感器加热器监测 B4-S1';
   }
+  get mode6_obdmid_name_4e(): string {
+    return '氧传感器加热器监测 B4-S2';
+  }
   get mode6_obdmid_name_4f(): string {
     return '氧传感器加热器监测 B4-S3';
   }
@@ -3963,6 +3966,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   }
   get mode6_obdmid_name_72(): string {
     return '二次空气监测 B2';
+  }
+  get mode6_obdmid_name_73(): string {
+    return '二次空气监测 B3';
   }
   get mode6_obdmid_name_74(): string {
     return '二次空气监测 B4';

@@ -141,7 +141,6 @@ const takenFromSimplified = new Set<string>([
   'pid_catalog_name_80',
   'pid_component_catalyst',
   'pid_component_nox_scr',
-  'pid_fuel_status_not_used',
   'pid_fuel_type_00',
   'pid_fuel_type_01',
   'pid_fuel_type_02',
@@ -197,7 +196,7 @@ describe('traditional Chinese table', () => {
     const named = [...plainKeys, ...Object.keys(templateParams)].filter(
       (key) => !baseMembers.has(key) || key.startsWith('brand_name_'),
     );
-    expect(named.filter((key) => takenFromSimplified.has(key))).toHaveLength(166);
+    expect(named.filter((key) => takenFromSimplified.has(key))).toHaveLength(165);
     const wrong = named.filter(
       (key) => (textOf(hant, key) === textOf(zh, key)) !== takenFromSimplified.has(key),
     );

@@ -2055,6 +2055,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get pid_fuel_status_closed_loop_fault(): string {
     return '閉迴路（故障修正中）';
   }
+  override get pid_fuel_status_not_used(): string {
+    return '未回報燃油系統';
+  }
   override get pid_fuel_status_open_loop_fault(): string {
     return '開迴路（系統故障）';
   }
@@ -3469,6 +3472,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get mode6_obdmid_name_4d(): string {
     return '氧感測器加熱器監測 B4-S1';
   }
+  override get mode6_obdmid_name_4e(): string {
+    return '氧感測器加熱器監測 B4-S2';
+  }
   override get mode6_obdmid_name_4f(): string {
     return '氧感測器加熱器監測 B4-S3';
   }
@@ -3492,6 +3498,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get mode6_obdmid_name_72(): string {
     return '二次空氣監測 B2';
+  }
+  override get mode6_obdmid_name_73(): string {
+    return '二次空氣監測 B3';
   }
   override get mode6_obdmid_name_74(): string {
     return '二次空氣監測 B4';

@@ -14,7 +14,7 @@ export function catalogIds(prefix: string): ReadonlySet<string> {
 /** The test ids with a name: 0x01 to 0x0A. */
 const mode5Ids = catalogIds('mode5_tid_name_');
 
-/** The monitor ids with a name. 0x4E and 0x73 have none, and get the generic form. */
+/** The monitor ids with a name: every id the standard names; reserved ids get the generic form. */
 const mode6Ids = catalogIds('mode6_obdmid_name_');
 
 /** An id in lower-case hexadecimal, at least two digits (0x0a gives "0a", 0x123 gives "123"). */
@@ -31,6 +31,16 @@ export const MonitorNameLookup = {
     if (service === '05') return MonitorNameLookup.mode5TidName(l10n, id);
     if (service === '06') return MonitorNameLookup.mode6ObdmidName(l10n, id);
     return 'Item';
+  },
+
+  /** Whether the name of a service 05/06 id is the generic form ("TID 0x0B", "OBDMID 0x11"), which holds the id
+   * itself: the catalogue has no name for it. */
+  isGenericName(mode: string, id: number): boolean {
+    const service = mode.toUpperCase();
+    const hex = hex2(id);
+    if (service === '05') return !mode5Ids.has(hex);
+    if (service === '06') return !mode6Ids.has(hex);
+    return false;
   },
 
   /** The name of a service 05 test id, else "TID 0x" and the id. */

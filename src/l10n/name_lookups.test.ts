@@ -89,12 +89,13 @@ describe('MonitorNameLookup', () => {
     ['06', 0x01, 'O2 Sensor Monitor B1-S1'],
     ['06', 0x10, 'O2 Sensor Monitor B4-S4'],
     ['06', 0x4d, 'O2 Sensor Heater Monitor B4-S1'],
-    ['06', 0x4e, 'OBDMID 0x4E'],
+    ['06', 0x4e, 'O2 Sensor Heater Monitor B4-S2'],
     ['06', 0x4f, 'O2 Sensor Heater Monitor B4-S3'],
     ['06', 0x50, 'O2 Sensor Heater Monitor B4-S4'],
-    ['06', 0x73, 'OBDMID 0x73'],
+    ['06', 0x73, 'Secondary Air Monitor B3'],
     ['06', 0x74, 'Secondary Air Monitor B4'],
     ['06', 0xb1, 'Misfire Cylinder 16 Data'],
+    // 0x11 to 0x1F are reserved: no name.
     ['06', 0x11, 'OBDMID 0x11'],
     ['05', 0x0a, 'Sensor Period'],
     ['05', 0x0b, 'TID 0x0B'],
@@ -125,13 +126,9 @@ describe('MonitorNameLookup', () => {
       named.set(0x39 + i, `EVAP Monitor (${size}")`),
     );
     named.set(0x3d, 'Purge Flow Monitor');
-    // 0x4F and 0x50 continue the bank and sensor count of the block (0x4E has no name).
     bankSensor(0x41, 16, 'O2 Sensor Heater Monitor');
-    named.delete(0x4e);
     banks(0x61, 4, 'Heated Catalyst Monitor');
-    // 0x74 continues the bank count (0x73 has no name).
     banks(0x71, 4, 'Secondary Air Monitor');
-    named.delete(0x73);
     banks(0x81, 4, 'Fuel System Monitor');
     banks(0x85, 2, 'Boost Pressure Control Monitor');
     banks(0x90, 2, 'NOx Adsorber Monitor');
@@ -140,7 +137,7 @@ describe('MonitorNameLookup', () => {
     for (let cylinder = 1; cylinder <= 16; cylinder++)
       named.set(0xa1 + cylinder, `Misfire Cylinder ${cylinder} Data`);
     banks(0xb2, 2, 'PM Filter Monitor');
-    expect(named.size).toBe(84);
+    expect(named.size).toBe(86);
 
     const wrong: string[] = [];
     for (let id = 0; id <= 0x1ff; id++) {

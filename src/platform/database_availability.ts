@@ -48,7 +48,3 @@ export class DatabaseAvailability {
 /** The availability of this page's databases. */
 export const databaseAvailability = new DatabaseAvailability();
 
-/** Whether `error` (or the failure it wraps) is the refusal of a tab that does not hold the databases. */
-export function isDatabaseInUseElsewhere(error: unknown): boolean {
-  return error instanceof Error && (error.name === databaseInUseErrorName || error.message.includes('in use in another tab'));
-}

@@ -11,6 +11,34 @@ export const uploadsPerWindow = 10;
 export const uploadBytesPerWindow = 64 * 1024 * 1024;
 const uploadWindowMs = 60 * 60 * 1000;
 
+/** What each client has stored in its current hour. A client whose hour has ended is forgotten, so that the
+ * count of clients held stays that of the last hour's. */
+export class UploadWindows {
+  private readonly windows = new Map<string, { start: number; count: number; bytes: number }>();
+
+  constructor(private readonly now: () => number) {}
+
+  /** The clients whose hour is held. */
+  get clientCount(): number {
+    return this.windows.size;
+  }
+
+  /** Counts an upload of `size` bytes against its client's hour; answers the wait when it would go over. */
+  allow(client: string, size: number): number | null {
+    const now = this.now();
+    let window = this.windows.get(client);
+    if (window === undefined || now - window.start >= uploadWindowMs) {
+      for (const [other, held] of this.windows) if (now - held.start >= uploadWindowMs) this.windows.delete(other);
+      window = { start: now, count: 0, bytes: 0 };
+      this.windows.set(client, window);
+    }
+    if (window.count + 1 > uploadsPerWindow || window.bytes + size > uploadBytesPerWindow) return window.start + uploadWindowMs - now;
+    window.count++;
+    window.bytes += size;
+    return null;
+  }
+}
+
 /** Parses a multipart/form-data body; a malformed one is a 400. */
 export async function multipartForm(req: ServiceRequest): Promise<FormData> {
   const type = req.headers['content-type'] ?? '';
@@ -44,21 +72,7 @@ export const logsRoutes: RouteModule = (ctx): readonly Route[] => {
     if (req.headers.authorization === undefined) return null;
     return ctx.requireUser(req);
   };
-  /** Uploads stored per client in its current hour. */
-  const windows = new Map<string, { start: number; count: number; bytes: number }>();
-  /** Counts an upload of `size` bytes against its client's hour; answers the wait when it would go over. */
-  const allowUpload = (client: string, size: number): number | null => {
-    const now = ctx.now();
-    let window = windows.get(client);
-    if (window === undefined || now - window.start >= uploadWindowMs) {
-      window = { start: now, count: 0, bytes: 0 };
-      windows.set(client, window);
-    }
-    if (window.count + 1 > uploadsPerWindow || window.bytes + size > uploadBytesPerWindow) return window.start + uploadWindowMs - now;
-    window.count++;
-    window.bytes += size;
-    return null;
-  };
+  const windows = new UploadWindows(ctx.now);
   return [
     {
       method: 'POST',
@@ -71,7 +85,7 @@ export const logsRoutes: RouteModule = (ctx): readonly Route[] => {
         if (file === null || typeof file === 'string') return errorAnswer(400, 'Missing file part');
         const descriptionField = form.get('description');
         const description = typeof descriptionField === 'string' ? descriptionField : '';
-        const wait = allowUpload(userId !== null ? `user:${userId}` : `address:${req.remoteAddress}`, file.size + description.length);
+        const wait = windows.allow(userId !== null ? `user:${userId}` : `address:${req.remoteAddress}`, file.size + description.length);
         if (wait !== null) {
           return { status: 429, json: { detail: 'Too many uploads; try again later' }, headers: { 'retry-after': String(Math.max(1, Math.ceil(wait / 1000))) } };
         }

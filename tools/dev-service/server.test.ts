@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseCommandLine, startDevService, type DevService } from './server';
+import { UploadWindows } from './logs_routes';
 
 let service: DevService;
 let dir: string;
@@ -364,6 +365,22 @@ describe('what a page or a caller cannot do', () => {
     // A signed-in user is a client of its own.
     const t = await signUp();
     expect(await upload({ authorization: `Bearer ${t.access_token}` })).toBe(200);
+  });
+
+  it('the upload bound forgets clients whose hour ended, so that many callers do not grow it for good', () => {
+    let now = 0;
+    const windows = new UploadWindows(() => now);
+    for (let i = 0; i < 1000; i++) expect(windows.allow(`address:127.0.${i >> 8}.${i & 0xff}`, 16)).toBeNull();
+    expect(windows.clientCount).toBe(1000);
+    now += 60 * 60 * 1000;
+    expect(windows.allow('address:127.0.0.1', 16)).toBeNull();
+    expect(windows.clientCount).toBe(1);
+    // A client within its hour is still held and still counted.
+    for (let i = 1; i < 10; i++) expect(windows.allow('address:127.0.0.1', 16)).toBeNull();
+    now += 60 * 60 * 1000 - 1;
+    expect(windows.allow('address:127.0.0.2', 16)).toBeNull();
+    expect(windows.allow('address:127.0.0.1', 16)).toBe(1);
+    expect(windows.clientCount).toBe(2);
   });
 
   it('guesses of the current password at a password change wait as failed sign-ins do', async () => {

@@ -51,6 +51,7 @@ export function decodeSupportedPidsLines(base: number, data: readonly number[]):
   return [text === 'None' ? line('pid_supported_pids_none') : line('pid_supported_pids_line', { items: text })];
 }
 
+// Byte 00 keeps the name saved reports carry; its text reads as the value text's: no fuel system reported.
 const FUEL_SYSTEM_NAMES: Readonly<Record<number, string>> = {
   0: 'not_used',
   1: 'open_loop_temp',

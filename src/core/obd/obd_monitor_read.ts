@@ -6,7 +6,7 @@
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry } from './obd_models';
 import { extractBytes } from './obd_payload';
-import { findBytePair, isAdapterErrorResponse, isNoDataResponse, ObdAdapterError } from './obd_service_frames';
+import { findBytePair, hasFlaggedLine, isAdapterErrorResponse, isNoDataResponse, ObdAdapterError } from './obd_service_frames';
 import {
   decodeMode5ValueLines,
   decodeMode6ValueLines,
@@ -71,6 +71,8 @@ export async function readMonitorResults(
     if (findBytePair(extractBytes(reply), responseByte, base) >= 0) bitmapAnswered = true;
     else firstRefusal ??= reply;
     if (isNoDataResponse(reply)) continue;
+    // A bitmap received damaged leaves the supported ids unknown: the read cannot say which tests there are.
+    if (hasFlaggedLine(reply)) throw new ObdAdapterError(service, reply);
     const byModule = parseSupportedModeIdsByModule(reply, responseByte, base);
     for (const m of byModule) if (m.ids.length > 0) modules.add(m.replyId);
     const ids = [...new Set(byModule.flatMap((m) => m.ids))];
@@ -99,7 +101,9 @@ export async function readMonitorResults(
     if (!goOn()) return rows;
     note(reply);
     const answers: { replyId: string; lines: DecodeLine[] }[] = [];
-    const payloads = isNoDataResponse(reply) ? [] : extractMonitorPayloads(reply, responseByte, id, io.preferredCanId());
+    // An adapter error, or a line it flags as received damaged: the bytes of this reply are no test record.
+    const usable = !isNoDataResponse(reply) && !isAdapterErrorResponse(reply) && !hasFlaggedLine(reply);
+    const payloads = usable ? extractMonitorPayloads(reply, responseByte, id, io.preferredCanId()) : [];
     for (const { replyId, payload } of payloads) {
       if (payload.length === 0) continue;
       const lines = service === '05' ? decodeMode5ValueLines(id, payload) : decodeMode6ValueLines(id, payload);

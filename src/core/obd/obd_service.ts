@@ -32,6 +32,7 @@ import {
   isConnectionLostError,
   isNoDataResponse,
   negativeAnswers,
+  notSupportedCodes,
   ObdAdapterError,
   ObdNegativeResponseError,
   replyCarriesMode1Pid,
@@ -337,7 +338,8 @@ export class ObdService {
     let nextBase: number;
     for (;;) {
       const reply = await this._sendMode1PidWithRetry(base, 25000, { retryOnNoData: true });
-      const page = supportedPidPage(this.transport.sessionKey, reply, base);
+      // A bitmap the adapter flags as damaged is no bitmap: its PIDs are not offered.
+      const page = hasFlaggedLine(reply) ? null : supportedPidPage(this.transport.sessionKey, reply, base);
       if (page === null) {
         if (strict && !(options.allowMissingFinalPage && base === 0x80)) {
           throw new Error(`Supported PID query failed at 0x${base.toString(16)}: ${reply}`);
@@ -487,7 +489,8 @@ export class ObdService {
   }
 
   private _parseAnnualPrecheckMonitorStatus(reply: string): AnnualPrecheckMonitorStatus {
-    const data = this._extractMode1PidData(reply, 0x01);
+    // Bytes the adapter flags as damaged are no readiness data, as for any service 01 read.
+    const data = hasFlaggedLine(reply) ? null : this._extractMode1PidData(reply, 0x01);
     const valid = data !== null && data.length >= 4;
     const bytes = valid ? data : [];
     return {
@@ -511,7 +514,8 @@ export class ObdService {
   private async _mode9Reply(pid: number): Promise<string | Error> {
     try {
       const reply = await this._sendMode9PidWithRetry(pid);
-      return this._serviceReplyFailure('09', 0x09, reply) ?? reply;
+      // A module saying that it has no such item is no failure: the item is left out, as when it stays silent.
+      return this._serviceReplyFailure('09', 0x09, reply, notSupportedCodes) ?? reply;
     } catch (error) {
       if (error instanceof ObdNegativeResponseError) return error;
       throw error;
@@ -583,10 +587,10 @@ export class ObdService {
     if (failure !== null) throw failure;
   }
 
-  private _serviceReplyFailure(command: string, service: number, reply: string): Error | null {
+  private _serviceReplyFailure(command: string, service: number, reply: string, absent?: ReadonlySet<number>): Error | null {
     if (this._lastReplyStopped) return new ObdAdapterError(command, 'STOPPED');
     if (isAdapterErrorResponse(reply)) return new ObdAdapterError(command, reply);
-    const { refused, pending } = negativeAnswers(reply, service);
+    const { refused, pending } = negativeAnswers(reply, service, absent);
     if (refused !== null) return refused;
     const waiting = pending[0];
     return waiting === undefined ? null : new ObdNegativeResponseError(service, responsePendingCode, waiting);

@@ -89,20 +89,31 @@ export class ObdNegativeResponseError extends Error {
 /** The negative response code "request received, response pending". */
 export const responsePendingCode = 0x78;
 
+/** The negative response codes with which a module says that it does not have what was asked (service not
+ * supported, sub-function not supported, request out of range). */
+export const notSupportedCodes: ReadonlySet<number> = new Set([0x11, 0x12, 0x31]);
+
 /** What the modules in a reply said to a request of `service`: the first module (in reply order) that refused
  * it, and the modules that said "response pending" without a final answer after it. A module that gave a
- * positive answer counts as answered, whatever else it said. */
-export function negativeAnswers(reply: string, service: number): { readonly refused: ObdNegativeResponseError | null; readonly pending: readonly string[] } {
+ * positive answer counts as answered, whatever else it said (without headers: unless there is a refusal); a
+ * refusal with one of the `absent` codes counts as no answer. */
+export function negativeAnswers(
+  reply: string,
+  service: number,
+  absent: ReadonlySet<number> = new Set(),
+): { readonly refused: ObdNegativeResponseError | null; readonly pending: readonly string[] } {
   const positive = extractServicePayloadMessagesByCanId(reply, service + 0x40);
   const negative = extractServicePayloadMessagesByCanId(reply, 0x7f);
   let refused: ObdNegativeResponseError | null = null;
   const pending: string[] = [];
   for (const [replyId, messages] of negative) {
-    if (positive.has(replyId)) continue;
     const codes = messages.filter((m) => m.length >= 3 && m[1] === service).map((m) => m[2] ?? 0);
-    const code = codes.find((c) => c !== responsePendingCode);
+    const code = codes.find((c) => c !== responsePendingCode && !absent.has(c));
+    // A module's "response pending" before its answer is no failure. Without headers the modules cannot be
+    // told apart: a refusal beside an answer is another module's (no module both refuses and answers).
+    if (positive.has(replyId) && (replyId !== '' || code === undefined)) continue;
     if (code !== undefined) refused ??= new ObdNegativeResponseError(service, code, replyId);
-    else if (codes.length > 0) pending.push(replyId);
+    else if (codes.length > 0 && codes.every((c) => c === responsePendingCode)) pending.push(replyId);
   }
   return { refused, pending };
 }

@@ -20,6 +20,7 @@ describe('trouble-code reads that get no list', () => {
     ['a refusal on an older protocol', '48 6B 10 7F 03 22 00 4D', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
     ['one module of two refusing', '7E806430101330000\n7E9037F0322', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
     ['the other module refusing first', '7E9037F0322\n7E806430101330000', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
+    ['one module of two refusing, without headers', '43 01 01 33\n7F 03 22', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
     ['STOPPED', 'STOPPED', ObdAdapterError, 'Adapter error for 03: STOPPED'],
     ['STOPPED after part of the answer', '7E8100A430401330134\nSTOPPED', ObdAdapterError, 'Adapter error for 03: STOPPED'],
     ['"?"', '?', ObdAdapterError, 'Adapter error for 03: ?'],
@@ -53,6 +54,7 @@ describe('trouble codes after "response pending"', () => {
     ['no answer in time: asked once more', '=> 03\n<= 7E8037F0378 >\n=> 03\n<= 7E806430101330000 >', ['P0133'], ['03', 'wait 180', '03']],
     ['29-bit, no answer in time', '=> 03\n<= 18DAF110037F0378 >\n=> 03\n<= 18DAF11006430101330000 >', ['P0133'], ['03', 'wait 180', '03']],
     ['without headers: asked once more', '=> 03\n<= 7F 03 78 >\n=> 03\n<= 43 01 01 33 >', ['P0133'], ['03', 'wait 180', '03']],
+    ['without headers, the answer before the prompt', '=> 03\n<= 7F 03 78\n<= 43 01 01 33 >', ['P0133'], ['03']],
     ['another module still pending: asked once more', '=> 03\n<= 7E806430101330000\n<= 7E9037F0378 >\n=> 03\n<= 7E806430101330000\n<= 7E906430107000000 >', ['P0133', 'P0700'], ['03', 'wait 180', '03']],
   ])('%s', async (_name, transcript, codes, steps) => {
     ElmDetectedProtocolCache.save(deviceId, transcript.includes('18DA') ? 7 : 6);
@@ -92,6 +94,15 @@ describe('the emissions pre-check on a trouble-code read that gets no list', () 
     const link = await open([noMode9, ready, codes].join('\n'));
 
     expect((await failure(link.obd.readAnnualPrecheck())).message).toBe(message);
+    link.player.assertDone();
+  });
+
+  it('readiness bytes the adapter flags as damaged are no proof of a ready car', async () => {
+    const link = await open([noMode9, '=> 01 01\n<= 7E806410100E10000 <RX ERROR >', '=> 03\n<= 7E8024300 >'].join('\n'));
+
+    const result = await value(link.obd.readAnnualPrecheck());
+
+    expect(result.compliant).toBe(false);
     link.player.assertDone();
   });
 });
@@ -137,6 +148,42 @@ describe('vehicle information that gets no answer', () => {
   });
 });
 
+describe('vehicle information items a module says it does not have', () => {
+  const hexOf = (text: string): string => [...text].map((c) => c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')).join('');
+  const VIN = '1G1JC5444R7252367';
+  const vinFrames = [`7E81014490201${hexOf(VIN.slice(0, 3))}`, `7E821${hexOf(VIN.slice(3, 10))}`, `7E822${hexOf(VIN.slice(10))}`];
+  const read = (vinLines: readonly string[], nameReply: string) =>
+    [
+      ok('ATSTFF'),
+      '=> 09 00\n<= 7E806490054400000 >',
+      '=> 09 01\n<= 7E803490101 >',
+      `=> 09 02\n${vinLines.map((l, i) => `<= ${l}${i === vinLines.length - 1 ? ' >' : ''}`).join('\n')}`,
+      ...['09 04', '09 06'].map((c) => noData(c, 2)),
+      `=> 09 0A\n<= ${nameReply} >`,
+      ok('ATST64'),
+    ].join('\n');
+
+  // [name, the VIN reply's lines, the ECU name reply]: "not supported" (11, 12, 31) means no such item.
+  it.each([
+    ['the ECU name refused as out of range', vinFrames, '7E8037F0931'],
+    ['the ECU name refused as not supported', vinFrames, '7E8037F0912'],
+    ['a second module without a VIN', ['7E9037F0931', ...vinFrames], '7E8037F0911'],
+  ])('%s: the VIN is read, the item left out', async (_name, vinLines, nameReply) => {
+    const link = await open(read(vinLines, nameReply));
+
+    const info = await value(link.obd.readMode9Info());
+
+    expect(info.get('vin')).toBe(VIN);
+    expect(info.has('ecu_name')).toBe(false);
+    link.player.assertDone();
+  });
+
+  it('a module that cannot answer now still fails the read', async () => {
+    const link = await open(read(['7E9037F0922', ...vinFrames], '7E8037F0931'));
+    expect((await failure(link.obd.readMode9Info())).message).toBe('ECU rejected service 0x09 (NRC 0x22)');
+  });
+});
+
 describe('service 01 lines the adapter flags as damaged', () => {
   it.each([
     ['<RX ERROR after the frame', '7E804410C1AF8 <RX ERROR'],
@@ -149,6 +196,55 @@ describe('service 01 lines the adapter flags as damaged', () => {
       expect(info).toMatchObject({ readStatus: 'decode_error', value: null, decodeLines: null, dataBytes: null, attemptCount: 1 });
       expect(info.rawResponse).toContain('ERROR');
     }
+    link.player.assertDone();
+  });
+});
+
+describe('support bitmaps the adapter flags as damaged', () => {
+  it('service 01: the walk fails instead of offering the damaged bitmap\'s PIDs', async () => {
+    const link = await open('=> 01 00\n<= 7E8064100BE1FB810 <RX ERROR >');
+
+    const error = await failure(link.obd.discoverSupportedPids(true));
+
+    expect(error.message).toContain('Supported PID query failed at 0x0');
+    link.player.assertDone();
+  });
+
+  it('service 06: the read fails instead of asking the ids of a damaged bitmap', async () => {
+    // 06 00 announces MID 01 and the next bitmap; 06 20 comes damaged, announcing MID 21.
+    const link = await open(
+      [
+        '=> 06 00\n<= 7E806460080000001 >',
+        '=> 06 20\n<= 7E806462080000000\n<= <DATA ERROR >',
+        '=> 06 01\n<= 7E8100A460105100048\n<= 7E8210000012C000000 >',
+        '=> 06 21\n<= 7E8100A462105100048\n<= 7E8210000012C000000 >',
+      ].join('\n'),
+    );
+
+    expect((await failure(link.obd.readMode6Info())).message).toBe('Adapter error for 06: <DATA ERROR');
+    expect(link.steps).toEqual(['06 00', '06 20']);
+  });
+});
+
+describe('service 06 records the adapter flags as damaged', () => {
+  // MIDs 01 and 02 announced; each answers a passing record (TID 05: 72 within 0 to 300) in two frames.
+  const record = (mid: string) => [`7E8100A46${mid}05100048`, '7E8210000012C000000'];
+  const read = (mid2: readonly string[]) =>
+    ['=> 06 00\n<= 7E8064600C0000000 >', `=> 06 01\n${lines(record('01').join('\n'))} >`, `=> 06 02\n${lines(mid2.join('\n'))} >`].join('\n');
+
+  it.each([
+    ['<RX ERROR after a frame', [record('02')[0]!, `${record('02')[1]!} <RX ERROR`]],
+    ['<DATA ERROR on a line of its own', [...record('02'), '<DATA ERROR']],
+  ])('%s: no record is made of that reply, the test is listed as not read', async (_name, mid2) => {
+    const link = await open(read(mid2));
+
+    const rows = await value(link.obd.readMode6Info());
+
+    expect(rows.map((r) => [r.labelArgs['id'] ?? r.labelToken, r.valueLines.map((l) => l.args['status'] ?? l.args['items'] ?? l.token)])).toEqual([
+      ['supported_items', ['0x01, 0x02']],
+      ['0x01', ['pass']],
+      ['0x02', ['monitor_not_read']],
+    ]);
     link.player.assertDone();
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { evaluateFormulaLines } from '../../core/obd/obd_decode_lines';
+import { evaluateFormula } from '../../core/obd/obd_value_text';
 import { DecodeLine, MonitorInfoEntry } from '../../core/obd/obd_models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { ObdDecodeFormatters } from './obd_decode_formatters';
@@ -88,6 +89,14 @@ describe('service 01 decode lines', () => {
     for (const s of ['upstream', 'downstream', 'atmosphere_off']) expect(pid('pid_secondary_air_status_line', { status: s })).not.toContain('Unknown');
   });
 
+  // Fuel system status bytes: one status each, none reported (00) as the first and as the second system.
+  it.each([[[0x00, 0x04]], [[0x02, 0x00]], [[0x01, 0x10]], [[0x08]]])('PID 03 %j: each decode line reads as the value text', (data) => {
+    const text = evaluateFormula(0x03, data)?.split('\n') ?? [];
+    const lines = (evaluateFormulaLines(0x03, data) ?? []).map((line) => ObdDecodeFormatters.localizePidDecodeLine(l10n, line));
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) expect(text).toContain(line);
+  });
+
   // Every value announced, so that every line a reply layout can give is made once.
   it.each([0x65, 0x68, 0x69, 0x6a, 0x6b, 0x6c, 0x6d, 0x74, 0x75, 0x76, 0x7a, 0x7b, 0x7d, 0x7e, 0x7f])(
     'names every line of PID %i in words, never by its raw name',
@@ -140,6 +149,10 @@ describe('entry titles and service 09 labels', () => {
     ['monitor_item_label', { mode: '05', id: 'zz', name: 'Named' }, [], l10n.monitor_item_label('zz', 'Named')],
     ['monitor_item_label', { mode: '05', id: '0x01' }, [], l10n.monitor_item_label('0x01', 'Rich-to-Lean Sensor Threshold Voltage')],
     ['monitor_item_label', { mode: '05', name: 'Named' }, [], l10n.monitor_item_label('-', 'Named')],
+    // An id the catalogue has no name for (reserved) is its generic form once, not "OBDMID 0x11 (0x11)".
+    ['monitor_item_label', { mode: '06', id: '0x11' }, ['monitor_mode6_table_line'], 'OBDMID 0x11'],
+    ['monitor_item_label', { mode: '06', id: '0x11', module: '18DAF118' }, ['monitor_mode6_table_line'], l10n.monitor_item_label('18DAF118', 'OBDMID 0x11')],
+    ['monitor_item_label', { mode: '05', id: '0x0B' }, [], 'TID 0x0B'],
   ])('%s %j', (token, args, lines, expected) => {
     expect(entry(token, args, lines)).toBe(expected);
   });

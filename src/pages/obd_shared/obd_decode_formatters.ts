@@ -256,6 +256,8 @@ export const ObdDecodeFormatters = {
       return id === '' ? 'OBDMID' : `OBDMID ${id}`;
     }
     const name = numericId >= 0 ? MonitorNameLookup.monitorItemName(l10n, mode, numericId) : arg(a, 'name', 'Item');
+    // An id without a name is shown by its generic form alone, which already holds the id.
+    if (numericId >= 0 && MonitorNameLookup.isGenericName(mode, numericId)) return ObdDecodeFormatters.withMonitorModule(l10n, entry, name);
     return ObdDecodeFormatters.withMonitorModule(l10n, entry, l10n.monitor_item_label(id === '' ? '-' : id, name));
   },
 

@@ -69,7 +69,11 @@ export function createWorkerDatabaseEngine(options: WorkerDatabaseOptions = {}):
     waitingForRelease = true;
     void navigator.locks
       .request(databaseStorageLock, async () => undefined)
-      .then(() => databaseAvailability.markFreed())
+      .then(
+        () => databaseAvailability.markFreed(),
+        // No lock manager to wait with: the tab stays as it is, and its next call tries again.
+        () => undefined,
+      )
       .finally(() => {
         waitingForRelease = false;
       });
