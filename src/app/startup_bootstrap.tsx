@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -28,7 +28,9 @@ export function StartupBootstrap({ builder, settingsLoader }: StartupBootstrapPr
       try {
         const loaded = await settingsLoader();
         if (!shown) return;
-        setSettings(loaded);
+        // The root view and its first screen are built in slices between which the browser can paint and take
+        // input (the loading ring keeps turning), not in one long task.
+        startTransition(() => setSettings(loaded));
       } catch (error) {
         if (!shown) return;
         setSettings(StartupSettings.safeFallback(true));

@@ -1,6 +1,6 @@
 // Cards of the home screen: the status card with the protocol card, the mini dashboard card (engine speed and
 // coolant temperature, "--" when none) and the feature sections with their cards.
-import { useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -10,21 +10,62 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import SvgIcon from '@mui/material/SvgIcon';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, keyframes, useTheme } from '@mui/material/styles';
 import { useAppColors } from '../../../common/theme/app_theme';
-import { elmProtocolModes, type ElmProtocolMode } from '../../../core/link/elm_protocol';
+import type { ElmProtocolMode } from '../../../core/link/elm_protocol';
 import { argbToCss } from '../../../core/theme/app_colors';
-import { AppLocalizationCompat } from '../../../l10n/app_localization_compat';
 import { useL10n } from '../../../l10n/app_localization_context';
 import { cardTextScale, featureColumns, featureGridCells } from '../connection_feature_layout';
-import { connectionStatusView, protocolLine, type ConnectionStatusInput } from '../connection_status_view';
+import { connectionStatusView, type ConnectionStatusInput } from '../connection_status_view';
 import { HomeIcon, type HomeIconName } from './connection_home_icons';
 import { Isolated, IsolatedText } from '../../../common/widgets/isolated_text';
+
+const ConnectionProtocolCard = lazy(() => import('./connection_protocol_card').then((m) => ({ default: m.ConnectionProtocolCard })));
+
+/** Kinds of `AfterFirstFrame` whose first one has waited its frame. */
+const waitedKinds = new Set<string>();
+
+/** Renders `fallback` (nothing by default) in its first frame and its children from the next one, so that
+ * their code loads, or their part of the screen is built, behind a drawn screen. With `kind`, only the first
+ * of that kind waits: a later one (the sections moved to the other layout) renders its children at once. */
+function AfterFirstFrame({ children, fallback = null, kind }: { children: ReactNode; fallback?: ReactNode; kind?: string }) {
+  const [shown, setShown] = useState(kind !== undefined && waitedKinds.has(kind));
+  useEffect(() => {
+    if (shown) return;
+    const show = () => {
+      if (kind !== undefined) waitedKinds.add(kind);
+      setShown(true);
+    };
+    if (typeof requestAnimationFrame !== 'function') {
+      show();
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(show, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, kind]);
+  return <>{shown ? children : fallback}</>;
+}
+
+const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+
+/** A hint on hover or long press; its code loads after home is drawn, the button works from the start. */
+function HintTooltip({ title, children }: { title: string; children: ReactElement }) {
+  return (
+    <AfterFirstFrame fallback={children}>
+      <Suspense fallback={children}>
+        <Tooltip title={title}>{children}</Tooltip>
+      </Suspense>
+    </AfterFirstFrame>
+  );
+}
 
 function SpeedometerIcon() {
   return (
@@ -131,23 +172,23 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
         <Typography data-testid="connection-status-line" sx={{ fontSize: 13, fontWeight: 700, color: accent, flex: 1, minWidth: 0 }} noWrap>
           {view.statusLine}
         </Typography>
-        <Tooltip title={l10n.settings_faq}>
+        <HintTooltip title={l10n.settings_faq}>
           <IconButton size="small" aria-label={l10n.settings_faq} data-testid="open-faq" onClick={props.onFaq}>
             <HomeIcon name="help" fontSize="small" />
           </IconButton>
-        </Tooltip>
-        <Tooltip title={l10n.pidTrackingHistory}>
+        </HintTooltip>
+        <HintTooltip title={l10n.pidTrackingHistory}>
           <IconButton size="small" aria-label={l10n.pidTrackingHistory} data-testid="open-history" onClick={props.onHistory}>
             <HomeIcon name="history" fontSize="small" />
           </IconButton>
-        </Tooltip>
-        <Tooltip title={l10n.settings_title}>
+        </HintTooltip>
+        <HintTooltip title={l10n.settings_title}>
           <IconButton size="small" aria-label={l10n.settings_title} data-testid="open-settings-page" onClick={props.onSettings}>
             <Badge variant="dot" color="error" invisible={props.signedIn} data-testid="settings-signed-out-dot">
               <HomeIcon name="settings" fontSize="small" />
             </Badge>
           </IconButton>
-        </Tooltip>
+        </HintTooltip>
       </Box>
       <Typography data-testid="connection-status-heading" sx={{ fontSize: 21, fontWeight: 700, mt: 1.5, overflowWrap: 'anywhere' }}>
         <IsolatedText text={view.heading} values={shownNames} />
@@ -211,65 +252,21 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
           </Typography>
         </AccordionSummary>
         <AccordionDetails sx={{ px: 0 }}>
-          <ConnectionProtocolCard
-            protocolMode={props.protocolMode}
-            activeProtocolMode={props.activeProtocolMode}
-            activeProtocolNumber={props.activeProtocolNumber}
-            detectingProtocol={props.detectingProtocol}
-            onChanged={props.onProtocolModeChanged}
-          />
+          {/* Folded away when home is first drawn: its code (the drop-down and its menu) loads after. */}
+          <AfterFirstFrame>
+            <Suspense fallback={null}>
+              <ConnectionProtocolCard
+                protocolMode={props.protocolMode}
+                activeProtocolMode={props.activeProtocolMode}
+                activeProtocolNumber={props.activeProtocolNumber}
+                detectingProtocol={props.detectingProtocol}
+                onChanged={props.onProtocolModeChanged}
+              />
+            </Suspense>
+          </AfterFirstFrame>
         </AccordionDetails>
       </Accordion>
     </Card>
-  );
-}
-
-// ---- protocol card ----
-
-export interface ConnectionProtocolCardProps {
-  readonly protocolMode: ElmProtocolMode;
-  readonly activeProtocolMode: ElmProtocolMode | null;
-  readonly activeProtocolNumber: number | null;
-  readonly detectingProtocol: boolean;
-  readonly onChanged: (mode: ElmProtocolMode) => void;
-}
-
-export function ConnectionProtocolCard(props: ConnectionProtocolCardProps) {
-  const l10n = useL10n();
-  return (
-    <Box data-testid="connection-protocol-card" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-        <HomeIcon name="tune" fontSize="small" color="primary" />
-        <Typography variant="body2" sx={{ fontWeight: 600, flex: 'none' }}>
-          {l10n.communication_protocol}
-        </Typography>
-        <Select
-          size="small"
-          variant="standard"
-          value={props.protocolMode}
-          data-testid="connection-protocol-select"
-          onChange={(e) => props.onChanged(e.target.value as ElmProtocolMode)}
-          renderValue={(mode) => (
-            <Typography variant="body2" noWrap component="span">
-              {AppLocalizationCompat.protocolModeLabel(l10n, mode)}
-            </Typography>
-          )}
-          sx={{ flex: 1, minWidth: 0, ml: 1 }}
-          MenuProps={{
-            slotProps: { paper: { sx: { width: 'clamp(240px, calc(100vw - 32px), 420px)', maxHeight: 420 } } },
-          }}
-        >
-          {elmProtocolModes.map((entry) => (
-            <MenuItem key={entry.mode} value={entry.mode} data-testid={`protocol-mode-${entry.mode}`}>
-              {AppLocalizationCompat.protocolModeLabel(l10n, entry.mode)}
-            </MenuItem>
-          ))}
-        </Select>
-      </Box>
-      <Typography data-testid="connection-protocol-line" sx={{ fontSize: 12 }} color="text.secondary">
-        {protocolLine(l10n, props.protocolMode, props.activeProtocolMode, props.activeProtocolNumber, props.detectingProtocol)}
-      </Typography>
-    </Box>
   );
 }
 
@@ -317,15 +314,23 @@ function userTextScale(): number {
   return cardTextScale(Number.isFinite(size) ? (14 * size) / 16 : 14);
 }
 
-export function ConnectionFeatureSections({
-  sections,
-  landscape,
-  spacing,
-}: {
+interface FeatureSectionsProps {
   readonly sections: readonly ConnectionFeatureSectionData[];
   readonly landscape: boolean;
   readonly spacing: number;
-}) {
+}
+
+/** The feature sections, built in a pass of their own after the status and dashboard cards are drawn: home shows
+ * sooner, and no single task builds the whole screen. */
+export function ConnectionFeatureSections(props: FeatureSectionsProps) {
+  return (
+    <AfterFirstFrame kind="feature-sections">
+      <FeatureSections {...props} />
+    </AfterFirstFrame>
+  );
+}
+
+function FeatureSections({ sections, landscape, spacing }: FeatureSectionsProps) {
   const [ref, width] = useElementWidth();
   const columns = featureColumns(landscape);
   const textScale = userTextScale();
