@@ -1,11 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { BuildSettings } from './config/build_settings';
 import { createPlatform } from './platform/create_platform';
-import { preloadConsentScreen, preloadHomeScreen } from './app/app_routes';
 import { StartupBootstrap } from './app/startup_bootstrap';
 import { runStartup } from './app/startup_runner';
 import { StartupSettings } from './app/startup_settings';
-import { UdsApp } from './app/uds_app';
 import { StartupServices } from './app/startup_services';
 import { usageAnalytics } from './common/usage_analytics';
 
@@ -18,21 +16,25 @@ function main(): void {
   // bootstrap's loader takes that read once the code is there, so the first screen is drawn at once instead of
   // behind a loading fallback that, once shown, stays for a while.
   let settingsRead: Promise<StartupSettings> | null = null;
+  let rootView: typeof import('./app/root_view') | null = null;
   void runStartup({
     render: (node) => root.render(node),
     createPlatform: async () => {
-      const made = await createPlatform();
+      // The root view's code (routes, navigator, the text catalogue) loads beside the platform's.
+      const [made, view] = await Promise.all([createPlatform(), import('./app/root_view')]);
+      rootView = view;
       const read = StartupSettings.fromPreferences(made.preferences, true);
       const firstScreenCode = read.then(
-        (settings) => (settings.privacyAgreed ? preloadHomeScreen() : preloadConsentScreen()),
+        (settings) => (settings.privacyAgreed ? view.preloadHomeScreen() : view.preloadConsentScreen()),
         // The bootstrap falls back to the consent screen.
-        () => preloadConsentScreen(),
+        () => view.preloadConsentScreen(),
       );
       settingsRead = firstScreenCode.then(() => read);
       return made;
     },
     reload: () => window.location.reload(),
     start: () => {
+      const { UdsApp } = rootView!;
       StartupServices.installAnalytics(usageAnalytics);
       root.render(
         <StartupBootstrap

@@ -128,14 +128,22 @@ export const appRoutes: RouteTable = {
 
 let markFirstScreenDrawn: () => void = () => undefined;
 
-/** Settles once the first screen of the app (home or consent) has been put on screen, its code loaded. */
+/** Settles once the first screen of the app (home or consent) has been put on screen and the browser is idle
+ * after it (at most a second later). */
 export const firstScreenDrawn = new Promise<void>((resolve) => {
   markFirstScreenDrawn = resolve;
 });
 
-/** Tells `firstScreenDrawn` when its screen has been committed. */
+/** Tells `firstScreenDrawn` when its screen has been committed and the browser has settled after it. */
 function FirstScreen({ children }: { children: ReactNode }) {
-  useEffect(() => markFirstScreenDrawn(), []);
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      markFirstScreenDrawn();
+      return;
+    }
+    // Not cancelled on unmount: the screen was drawn either way.
+    requestIdleCallback(() => markFirstScreenDrawn(), { timeout: 1000 });
+  }, []);
   return <>{children}</>;
 }
 

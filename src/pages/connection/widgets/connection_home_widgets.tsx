@@ -27,10 +27,11 @@ const ConnectionProtocolCard = lazy(() => import('./connection_protocol_card').t
 /** Kinds of `AfterFirstFrame` whose first one has waited its frame. */
 const waitedKinds = new Set<string>();
 
-/** Renders `fallback` (nothing by default) in its first frame and its children from the next one, so that
- * their code loads, or their part of the screen is built, behind a drawn screen. With `kind`, only the first
- * of that kind waits: a later one (the sections moved to the other layout) renders its children at once. */
-function AfterFirstFrame({ children, fallback = null, kind }: { children: ReactNode; fallback?: ReactNode; kind?: string }) {
+/** Renders `fallback` (nothing by default) at first and its children from the next frame on, or with `idle`
+ * once the browser has nothing else to do (at most a second later), so that their code loads, or their part of
+ * the screen is built, behind a drawn screen. With `kind`, only the first of that kind waits: a later one (the
+ * sections moved to the other layout) renders its children at once. */
+function AfterFirstFrame({ children, fallback = null, kind, idle = false }: { children: ReactNode; fallback?: ReactNode; kind?: string; idle?: boolean }) {
   const [shown, setShown] = useState(kind !== undefined && waitedKinds.has(kind));
   useEffect(() => {
     if (shown) return;
@@ -38,6 +39,10 @@ function AfterFirstFrame({ children, fallback = null, kind }: { children: ReactN
       if (kind !== undefined) waitedKinds.add(kind);
       setShown(true);
     };
+    if (idle && typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(show, { timeout: 1000 });
+      return () => cancelIdleCallback(handle);
+    }
     if (typeof requestAnimationFrame !== 'function') {
       show();
       return;
@@ -50,7 +55,7 @@ function AfterFirstFrame({ children, fallback = null, kind }: { children: ReactN
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [shown, kind]);
+  }, [shown, kind, idle]);
   return <>{shown ? children : fallback}</>;
 }
 
@@ -59,7 +64,7 @@ const Tooltip = lazy(() => import('@mui/material/Tooltip'));
 /** A hint on hover or long press; its code loads after home is drawn, the button works from the start. */
 function HintTooltip({ title, children }: { title: string; children: ReactElement }) {
   return (
-    <AfterFirstFrame fallback={children}>
+    <AfterFirstFrame fallback={children} idle>
       <Suspense fallback={children}>
         <Tooltip title={title}>{children}</Tooltip>
       </Suspense>
@@ -253,7 +258,7 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
         </AccordionSummary>
         <AccordionDetails sx={{ px: 0 }}>
           {/* Folded away when home is first drawn: its code (the drop-down and its menu) loads after. */}
-          <AfterFirstFrame>
+          <AfterFirstFrame idle>
             <Suspense fallback={null}>
               <ConnectionProtocolCard
                 protocolMode={props.protocolMode}
