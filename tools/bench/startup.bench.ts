@@ -39,6 +39,12 @@ function ratio(name: string, value: number, target: number, unit: string): void 
   console.log(`${name} ${value.toFixed(1)} ${unit} / ${target.toFixed(1)} target = ${(value / target).toFixed(2)}`);
 }
 
+/** The browser reports only tasks over the long-task limit: none is printed as such. */
+function longestTask(name: string, value: number): void {
+  if (value === 0) console.log(`${name} none over ${longTaskTargetMs} ms / ${longTaskTargetMs.toFixed(1)} target`);
+  else ratio(name, value, longTaskTargetMs, 'ms');
+}
+
 /** The built file a fetched address stands for, when it is JavaScript or CSS. */
 function codeFile(outDir: string, address: string): string | null {
   const pathname = decodeURIComponent(new URL(address).pathname);
@@ -109,7 +115,7 @@ interface Visit {
 
 async function visit(
   browser: Browser,
-  options: { url: string; outDir: string; testId: string; preferences?: Record<string, string>; measureCode: boolean },
+  options: { url: string; outDir: string; testId: string; preferences?: Record<string, string>; measureCode: boolean; watchAfter?: boolean },
 ): Promise<Visit> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   if (options.preferences) {
@@ -128,7 +134,7 @@ async function visit(
   try {
     await page.goto(options.url + '/');
     await page.getByTestId(options.testId).waitFor();
-    await page.waitForTimeout(afterHomeWindowMs);
+    if (options.watchAfter === true) await page.waitForTimeout(afterHomeWindowMs);
     const seen = await page.evaluate((testId) => {
       const probe = window as unknown as Probe;
       const paints = performance.getEntriesByType('paint');
@@ -202,6 +208,7 @@ async function main(): Promise<void> {
         testId: 'connection-page',
         preferences: { privacy_agreed: 'true' },
         measureCode: i === 0,
+        watchAfter: true,
       });
       if (i === 0) {
         ratio('startup.consent_code_gzip_kb', first.codeKb!, consentCodeTargetKb, 'kB');
@@ -237,8 +244,8 @@ async function main(): Promise<void> {
   ratio('startup.home_to_empty_app', median(homeRatio), homeToEmptyTargetRatio, '×');
   ratio('startup.home_sections_ms', median(homeSections), homeToEmptyTargetRatio * floorMs, 'ms');
   ratio('startup.home_sections_to_empty_app', median(homeSectionsRatio), homeToEmptyTargetRatio, '×');
-  ratio('startup.home_longest_task_before_ms', median(taskBefore), longTaskTargetMs, 'ms');
-  ratio('startup.home_longest_task_after_ms', median(taskAfter), longTaskTargetMs, 'ms');
+  longestTask('startup.home_longest_task_before_ms', median(taskBefore));
+  longestTask('startup.home_longest_task_after_ms', median(taskAfter));
 }
 
 main().catch((error: unknown) => {

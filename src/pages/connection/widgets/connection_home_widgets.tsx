@@ -1,6 +1,6 @@
 // Cards of the home screen: the status card with the protocol card, the mini dashboard card (engine speed and
 // coolant temperature, "--" when none) and the feature sections with their cards.
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -24,38 +24,19 @@ import { Isolated, IsolatedText } from '../../../common/widgets/isolated_text';
 
 const ConnectionProtocolCard = lazy(() => import('./connection_protocol_card').then((m) => ({ default: m.ConnectionProtocolCard })));
 
-/** Kinds of `AfterFirstFrame` whose first one has waited its frame. */
-const waitedKinds = new Set<string>();
-
-/** Renders `fallback` (nothing by default) at first and its children from the next frame on, or with `idle`
- * once the browser has nothing else to do (at most a second later), so that their code loads, or their part of
- * the screen is built, behind a drawn screen. With `kind`, only the first of that kind waits: a later one (the
- * sections moved to the other layout) renders its children at once. */
-function AfterFirstFrame({ children, fallback = null, kind, idle = false }: { children: ReactNode; fallback?: ReactNode; kind?: string; idle?: boolean }) {
-  const [shown, setShown] = useState(kind !== undefined && waitedKinds.has(kind));
+/** Renders `fallback` (nothing by default) at first and its children once the browser has nothing else to do
+ * (at most a second later), so that their code loads behind a drawn screen. */
+function WhenIdle({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
+  const [shown, setShown] = useState(false);
   useEffect(() => {
     if (shown) return;
-    const show = () => {
-      if (kind !== undefined) waitedKinds.add(kind);
-      setShown(true);
-    };
-    if (idle && typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(show, { timeout: 1000 });
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(() => setShown(true), { timeout: 1000 });
       return () => cancelIdleCallback(handle);
     }
-    if (typeof requestAnimationFrame !== 'function') {
-      show();
-      return;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(show, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [shown, kind, idle]);
+    const timer = setTimeout(() => setShown(true), 0);
+    return () => clearTimeout(timer);
+  }, [shown]);
   return <>{shown ? children : fallback}</>;
 }
 
@@ -64,11 +45,11 @@ const Tooltip = lazy(() => import('@mui/material/Tooltip'));
 /** A hint on hover or long press; its code loads after home is drawn, the button works from the start. */
 function HintTooltip({ title, children }: { title: string; children: ReactElement }) {
   return (
-    <AfterFirstFrame fallback={children} idle>
+    <WhenIdle fallback={children}>
       <Suspense fallback={children}>
         <Tooltip title={title}>{children}</Tooltip>
       </Suspense>
-    </AfterFirstFrame>
+    </WhenIdle>
   );
 }
 
@@ -258,7 +239,7 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
         </AccordionSummary>
         <AccordionDetails sx={{ px: 0 }}>
           {/* Folded away when home is first drawn: its code (the drop-down and its menu) loads after. */}
-          <AfterFirstFrame idle>
+          <WhenIdle>
             <Suspense fallback={null}>
               <ConnectionProtocolCard
                 protocolMode={props.protocolMode}
@@ -268,7 +249,7 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
                 onChanged={props.onProtocolModeChanged}
               />
             </Suspense>
-          </AfterFirstFrame>
+          </WhenIdle>
         </AccordionDetails>
       </Accordion>
     </Card>
@@ -325,14 +306,17 @@ interface FeatureSectionsProps {
   readonly spacing: number;
 }
 
-/** The feature sections, built in a pass of their own after the status and dashboard cards are drawn: home shows
- * sooner, and no single task builds the whole screen. */
+let featureSectionsBuilt = false;
+
+/** The feature sections, built in a pass of their own, in slices, once the status and dashboard cards are
+ * committed: home shows sooner, and no single task builds the whole screen. Only the first sections wait: once
+ * built, the sections of the other layout (the screen turned) render at once. */
 export function ConnectionFeatureSections(props: FeatureSectionsProps) {
-  return (
-    <AfterFirstFrame kind="feature-sections">
-      <FeatureSections {...props} />
-    </AfterFirstFrame>
-  );
+  const shown = useDeferredValue(true, featureSectionsBuilt);
+  useEffect(() => {
+    if (shown) featureSectionsBuilt = true;
+  }, [shown]);
+  return shown ? <FeatureSections {...props} /> : null;
 }
 
 function FeatureSections({ sections, landscape, spacing }: FeatureSectionsProps) {
