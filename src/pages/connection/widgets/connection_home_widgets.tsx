@@ -1,5 +1,5 @@
-// Cards of the home screen: the status card with the protocol card, the mini dashboard card (engine speed and
-// coolant temperature, "--" when none) and the feature sections with their cards.
+// Cards of the home screen: the status card (its protocol card is in connection_protocol_card.tsx), the mini
+// dashboard card (engine speed and coolant temperature, "--" when none) and the feature sections with their cards.
 import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
@@ -25,16 +25,17 @@ import { Isolated, IsolatedText } from '../../../common/widgets/isolated_text';
 const ConnectionProtocolCard = lazy(() => import('./connection_protocol_card').then((m) => ({ default: m.ConnectionProtocolCard })));
 
 /** Renders `fallback` (nothing by default) at first and its children once the browser has nothing else to do
- * (at most a second later), so that their code loads behind a drawn screen. */
-function WhenIdle({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
-  const [shown, setShown] = useState(false);
+ * (at most a second later), or at once when `now` is set, so that their code loads behind a drawn screen. */
+function WhenIdle({ children, fallback = null, now = false }: { children: ReactNode; fallback?: ReactNode; now?: boolean }) {
+  const [idle, setIdle] = useState(false);
+  const shown = idle || now;
   useEffect(() => {
     if (shown) return;
     if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(() => setShown(true), { timeout: 1000 });
+      const handle = requestIdleCallback(() => setIdle(true), { timeout: 1000 });
       return () => cancelIdleCallback(handle);
     }
-    const timer = setTimeout(() => setShown(true), 0);
+    const timer = setTimeout(() => setIdle(true), 0);
     return () => clearTimeout(timer);
   }, [shown]);
   return <>{shown ? children : fallback}</>;
@@ -135,6 +136,7 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
   const l10n = useL10n();
   const theme = useTheme();
   const colors = useAppColors();
+  const [advancedOpened, setAdvancedOpened] = useState(false);
   const view = connectionStatusView(props, l10n);
   // The adapter's name stays one isolate inside a right-to-left heading.
   const shownNames = [props.deviceName?.trim(), props.rememberedName?.trim(), 'OBD'];
@@ -231,15 +233,23 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
         )}
       </Box>
       <Divider sx={{ mt: 2 }} />
-      <Accordion disableGutters elevation={0} sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }}>
+      <Accordion
+        disableGutters
+        elevation={0}
+        sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }}
+        onChange={(_event, expanded) => {
+          if (expanded) setAdvancedOpened(true);
+        }}
+      >
         <AccordionSummary expandIcon={<HomeIcon name="expand" />} data-testid="connection-advanced" sx={{ px: 0 }}>
           <Typography variant="body2" sx={{ fontWeight: 600 }}>
             {l10n.home_advanced_connection_settings}
           </Typography>
         </AccordionSummary>
         <AccordionDetails sx={{ px: 0 }}>
-          {/* Folded away when home is first drawn: its code (the drop-down and its menu) loads after. */}
-          <WhenIdle>
+          {/* Folded away when home is first drawn: its code (the drop-down and its menu) loads after, or when
+              the settings are unfolded first. */}
+          <WhenIdle now={advancedOpened}>
             <Suspense fallback={null}>
               <ConnectionProtocolCard
                 protocolMode={props.protocolMode}
