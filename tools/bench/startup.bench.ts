@@ -21,7 +21,7 @@ const homeToEmptyTargetRatio = 4;
 /** A task longer than this is a long task to the browser: input waits for it. */
 const longTaskTargetMs = 50;
 const afterHomeWindowMs = 2000;
-const runs = 7;
+const runs = 11;
 
 function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
