@@ -18,6 +18,19 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [react(), ...(production ? [contentSecurityPolicyPlugin(env.VITE_SERVICE_BASE_URL!)] : [])],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    // The dev server bundles the packages it finds from these files before the first page: the workers are
+    // reached through `new Worker(new URL(…))`, which the scan does not follow, and a package found only once a
+    // worker starts (the database engine after the consent screen) would reload the page.
+    optimizeDeps: {
+      entries: ['index.html', 'src/platform/web/*_worker.ts', 'src/platform/web/*_worklet.ts'],
+      include: [
+        '@journeyapps/wa-sqlite',
+        '@journeyapps/wa-sqlite/dist/mc-wa-sqlite.mjs',
+        '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs',
+        '@journeyapps/wa-sqlite/src/examples/AccessHandlePoolVFS.js',
+        '@journeyapps/wa-sqlite/src/examples/IDBBatchAtomicVFS.js',
+      ],
+    },
     preview: { host: '127.0.0.1', port: 4173 },
     build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
   };

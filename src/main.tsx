@@ -1,10 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { BuildSettings } from './config/build_settings';
 import { createPlatform } from './platform/create_platform';
-import { preloadConsentScreen, preloadHomeScreen } from './app/app_routes';
 import { StartupBootstrap } from './app/startup_bootstrap';
 import { runStartup } from './app/startup_runner';
-import { UdsApp } from './app/uds_app';
+import { StartupSettings } from './app/startup_settings';
 import { StartupServices } from './app/startup_services';
 import { usageAnalytics } from './common/usage_analytics';
 
@@ -12,25 +11,36 @@ function main(): void {
   const element = document.getElementById('root');
   if (!element) return;
   const root = createRoot(element);
-  // The loading screen shows while the platform is prepared; the consent screen's code loads meanwhile, the
-  // home screen's once the stored consent says it comes first.
+  // The start-up settings are read as soon as the preference store exists, and the code of the screen they
+  // lead to (home for a user who has agreed, else consent) loads then, while the loading screen is drawn. The
+  // bootstrap's loader takes that read once the code is there, so the first screen is drawn at once instead of
+  // behind a loading fallback that, once shown, stays for a while.
+  let settingsRead: Promise<StartupSettings> | null = null;
+  let rootView: typeof import('./app/root_view') | null = null;
   void runStartup({
     render: (node) => root.render(node),
-    createPlatform: () => {
-      preloadConsentScreen();
-      return createPlatform();
+    createPlatform: async () => {
+      // The root view's code (routes, navigator, the text catalogue) loads beside the platform's.
+      const [made, view] = await Promise.all([createPlatform(), import('./app/root_view')]);
+      rootView = view;
+      const read = StartupSettings.fromPreferences(made.preferences, true);
+      const firstScreenCode = read.then(
+        (settings) => (settings.privacyAgreed ? view.preloadHomeScreen() : view.preloadConsentScreen()),
+        // The bootstrap falls back to the consent screen.
+        () => view.preloadConsentScreen(),
+      );
+      settingsRead = firstScreenCode.then(() => read);
+      return made;
     },
     reload: () => window.location.reload(),
     start: () => {
+      const { UdsApp } = rootView!;
       StartupServices.installAnalytics(usageAnalytics);
       root.render(
         <StartupBootstrap
           channel={BuildSettings.channel}
-          settingsLoader={StartupBootstrap._loadSettings}
-          builder={(settings) => {
-            if (settings.privacyAgreed) preloadHomeScreen();
-            return <UdsApp themeMode={settings.themeMode} privacyAgreed={settings.privacyAgreed} />;
-          }}
+          settingsLoader={() => settingsRead ?? StartupBootstrap._loadSettings()}
+          builder={(settings) => <UdsApp themeMode={settings.themeMode} privacyAgreed={settings.privacyAgreed} />}
         />,
       );
     },

@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState, type ComponentType } from 'react';
+import { lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { pageRoute, type Route, type RouteTable } from '../common/navigation/navigator_state';
 import { usageAnalytics } from '../common/usage_analytics';
 import { LazyBleCentral } from '../platform/lazy_ble_central';
@@ -53,21 +53,27 @@ const PidTrackingRoute = pidTrackingScreen.Component;
 const OemPidsRoute = oemPidsScreen.Component;
 const SplashAgreementPage = consentScreen.Component;
 
-/** Starts fetching the code of the consent screen while the platform is prepared: it is small, and a
- * first-time user waits for it. The home screen (with the adapter stack under it) is fetched once the first
- * route is known: at once for a user who has agreed, after the consent screen is drawn for one who has not. */
-export function preloadConsentScreen(): void {
-  void consentScreen.preload().catch(() => undefined);
+/** Fetches the code of the consent screen; settles (never rejects) when it is there or could not be fetched.
+ * The home screen (with the adapter stack under it) is fetched once the first route is known: at once for a
+ * user who has agreed, after the consent screen is drawn for one who has not. */
+export function preloadConsentScreen(): Promise<void> {
+  return consentScreen.preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
-/** Starts fetching the home screen's code. */
-export function preloadHomeScreen(): void {
-  void connectionScreen.preload().catch(() => undefined);
+/** Fetches the home screen's code; settles (never rejects) when it is there or could not be fetched. */
+export function preloadHomeScreen(): Promise<void> {
+  return connectionScreen.preload().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** The home screen's code and the adapter layer under it, once the consent screen is drawn. */
 function preloadAfterConsent(): void {
-  preloadHomeScreen();
+  void preloadHomeScreen();
   const ble = platform().ble;
   if (ble instanceof LazyBleCentral) void ble.load().catch(() => undefined);
 }
@@ -120,12 +126,47 @@ export const appRoutes: RouteTable = {
   '/noise_detection': (args) => <noiseDetectionScreen.Component args={args} />,
 };
 
+let markFirstScreenDrawn: () => void = () => undefined;
+
+/** Settles once the first screen of the app (home or consent) has been put on screen and the browser is idle
+ * after it (at most a second later). */
+export const firstScreenDrawn = new Promise<void>((resolve) => {
+  markFirstScreenDrawn = resolve;
+});
+
+/** Tells `firstScreenDrawn` when its screen has been committed and the browser has settled after it. */
+function FirstScreen({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      markFirstScreenDrawn();
+      return;
+    }
+    // Not cancelled on unmount: the screen was drawn either way.
+    requestIdleCallback(() => markFirstScreenDrawn(), { timeout: 1000 });
+  }, []);
+  return <>{children}</>;
+}
+
 /** The home screen as a route, named "/home" unless given another name ("/" as the first route). */
 export function homeRoute(name = '/home'): Route<unknown> {
-  return pageRoute(() => <ConnectionPage usageEvents={usageAnalytics} />, { name });
+  return pageRoute(
+    () => (
+      <FirstScreen>
+        <ConnectionPage usageEvents={usageAnalytics} />
+      </FirstScreen>
+    ),
+    { name },
+  );
 }
 
 /** The consent screen as the first route ("/"). */
 export function consentRoute(): Route<unknown> {
-  return pageRoute(() => <ConsentScreen />, { name: '/' });
+  return pageRoute(
+    () => (
+      <FirstScreen>
+        <ConsentScreen />
+      </FirstScreen>
+    ),
+    { name: '/' },
+  );
 }

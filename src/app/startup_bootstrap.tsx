@@ -1,11 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { errorTypeName, RuntimeLogger } from '../core/logging/runtime_logger';
 import { platform } from '../platform/platform';
-import { AppTheme } from '../common/theme/app_theme';
+import { AppColors, argbToCss } from '../core/theme/app_colors';
 import { StartupSettings } from './startup_settings';
 
 export interface StartupBootstrapProps {
@@ -28,7 +24,9 @@ export function StartupBootstrap({ builder, settingsLoader }: StartupBootstrapPr
       try {
         const loaded = await settingsLoader();
         if (!shown) return;
-        setSettings(loaded);
+        // The root view and its first screen are built in slices between which the browser can paint and take
+        // input (the loading ring keeps turning), not in one long task.
+        startTransition(() => setSettings(loaded));
       } catch (error) {
         if (!shown) return;
         setSettings(StartupSettings.safeFallback(true));
@@ -53,21 +51,24 @@ export function StartupBootstrap({ builder, settingsLoader }: StartupBootstrapPr
 StartupBootstrap._loadSettings = (): Promise<StartupSettings> =>
   StartupSettings.fromPreferences(platform().preferences, true);
 
-let loadingTheme: Theme | null = null;
-
-/** A centred progress ring on an empty page, in the dark theme. */
+/** A centred progress ring on an empty page, in the dark theme's colours. It is drawn before the UI kit's code
+ * has loaded (that loads beside the platform's), so it is plain markup: the ring turns by SVG animation, which
+ * needs no style sheet. */
 export function StartupLoadingScreen() {
-  loadingTheme ??= AppTheme.darkTheme;
+  const colors = AppColors.dark;
   return (
-    <ThemeProvider theme={loadingTheme}>
-      <CssBaseline enableColorScheme />
-      <Box
-        data-testid="startup-loading"
-        data-theme="dark"
-        sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default' }}
-      >
-        <CircularProgress />
-      </Box>
-    </ThemeProvider>
+    <div
+      data-testid="startup-loading"
+      data-theme="dark"
+      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: argbToCss(colors.background), colorScheme: 'dark' }}
+    >
+      <svg role="progressbar" aria-label="Loading" width={40} height={40} viewBox="22 22 44 44">
+        <circle cx={44} cy={44} r={20.2} fill="none" stroke={argbToCss(colors.accent)} strokeWidth={3.6} strokeLinecap="round" strokeDasharray="80 200">
+          <animateTransform attributeName="transform" type="rotate" from="0 44 44" to="360 44 44" dur="1.4s" repeatCount="indefinite" />
+          <animate attributeName="stroke-dasharray" values="1 200;100 200;100 200" dur="1.4s" repeatCount="indefinite" />
+          <animate attributeName="stroke-dashoffset" values="0;-15;-126" dur="1.4s" repeatCount="indefinite" />
+        </circle>
+      </svg>
+    </div>
   );
 }

@@ -1,9 +1,4 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CssBaseline from '@mui/material/CssBaseline';
-import Typography from '@mui/material/Typography';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { AppTheme } from '../common/theme/app_theme';
+import { AppColors, argbToCss } from '../core/theme/app_colors';
 
 export interface StartupErrorScreenProps {
   /** What failed, as the user sees it. */
@@ -11,45 +6,60 @@ export interface StartupErrorScreenProps {
   readonly onRetry: () => void;
 }
 
-let errorTheme: Theme | null = null;
+/** The theme's font stack; the UI kit (and the theme built on it) may be what could not be loaded. */
+const fontFamily = '"Inter", "Roboto", "Segoe UI", "Helvetica Neue", Arial, sans-serif';
 
 /** Shown instead of the loading ring when the app cannot be prepared: the error's text and a retry. The
- * text catalogue is not loaded yet at this point, so, like the loading screen, this one is in English. */
+ * text catalogue is not loaded yet at this point, so, like the loading screen, this one is in English. It is
+ * plain markup in the dark theme's colours: the code that failed to load may be the UI kit's. */
 export function StartupErrorScreen({ message, onRetry }: StartupErrorScreenProps) {
-  errorTheme ??= AppTheme.darkTheme;
+  const colors = AppColors.dark;
   return (
-    <ThemeProvider theme={errorTheme}>
-      <CssBaseline enableColorScheme />
-      <Box
-        data-testid="startup-error"
-        role="alert"
-        sx={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          p: 3,
-          textAlign: 'center',
-          bgcolor: 'background.default',
+    <div
+      data-testid="startup-error"
+      role="alert"
+      style={{
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        padding: 24,
+        textAlign: 'center',
+        backgroundColor: argbToCss(colors.background),
+        color: argbToCss(colors.textPrimary),
+        fontFamily,
+        colorScheme: 'dark',
+      }}
+    >
+      <h1 style={{ margin: 0, fontSize: 20, fontWeight: 600, lineHeight: 1.6 }}>The app could not start</h1>
+      <p
+        data-testid="startup-error-text"
+        style={{ margin: 0, fontFamily: 'monospace', fontSize: 14, lineHeight: 1.43, whiteSpace: 'pre-wrap', wordBreak: 'break-word', maxWidth: 560, color: argbToCss(colors.textSecondary) }}
+      >
+        {message}
+      </p>
+      <button
+        type="button"
+        onClick={onRetry}
+        data-testid="startup-retry"
+        style={{
+          minHeight: 40,
+          padding: '8px 22px',
+          border: 'none',
+          borderRadius: 12,
+          fontFamily,
+          fontSize: 15,
+          fontWeight: 600,
+          cursor: 'pointer',
+          backgroundColor: argbToCss(colors.accent),
+          color: argbToCss(colors.onAccent),
         }}
       >
-        <Typography variant="h6" component="h1">
-          The app could not start
-        </Typography>
-        <Typography
-          data-testid="startup-error-text"
-          variant="body2"
-          color="text.secondary"
-          sx={{ fontFamily: 'monospace', whiteSpace: 'pre-wrap', wordBreak: 'break-word', maxWidth: 560 }}
-        >
-          {message}
-        </Typography>
-        <Button variant="contained" onClick={onRetry} data-testid="startup-retry">
-          Retry
-        </Button>
-      </Box>
-    </ThemeProvider>
+        Retry
+      </button>
+    </div>
   );
 }

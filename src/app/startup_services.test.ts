@@ -130,4 +130,30 @@ describe('warm-up phases', () => {
     await vi.runAllTimersAsync();
     expect(levels).toEqual(['error']);
   });
+
+  it.each([
+    ['drawn', (settle: { resolve: () => void }) => settle.resolve()],
+    ['never confirmed (its wait failed)', (settle: { reject: (e: unknown) => void }) => settle.reject(new Error('gone'))],
+  ] as const)('holds the warm-up back until the first screen is %s', async (_name, finish) => {
+    // Fresh module state: the warm-up runs once per process.
+    vi.resetModules();
+    const { StartupServices: services } = await import('./startup_services');
+    const { installFakePlatform: install, createFakePlatform: create } = await import('../../test/support/fake_platform');
+    const levels: string[] = [];
+    install({ ble: { ...create().ble, setLogLevel: async (level) => void levels.push(level) } });
+    const settle = {} as { resolve: () => void; reject: (e: unknown) => void };
+    services.waitForFirstScreen(
+      new Promise<void>((resolve, reject) => {
+        settle.resolve = resolve;
+        settle.reject = reject;
+      }),
+    );
+    services.scheduleWarmup();
+    await vi.runAllTimersAsync();
+    expect(levels).toEqual([]);
+    finish(settle);
+    await vi.runAllTimersAsync();
+    await services.warmupDone;
+    expect(levels).toEqual(['error']);
+  });
 });

@@ -116,7 +116,15 @@ export function warmupPhases(): readonly WarmupPhase[] {
   ];
 }
 
-const scheduler = new WarmupScheduler(warmupPhases, () => platform().clock.nextFrame());
+/** What the warm-up waits for before its frame: the app's first screen drawn, once the root view has said it
+ * will tell (until then nothing is awaited). The warm-up's code and the database engine then load behind a
+ * drawn screen instead of competing with it. */
+let firstScreen: Promise<void> = Promise.resolve();
+
+const scheduler = new WarmupScheduler(warmupPhases, async () => {
+  await firstScreen;
+  await platform().clock.nextFrame();
+});
 
 export const StartupServices = {
   /** Schedules the one warm-up of this process (the root view when consent was given at start, the consent
@@ -133,6 +141,11 @@ export const StartupServices = {
   /** Settles when the warm-up has run; null before it is scheduled. */
   get warmupDone(): Promise<void> | null {
     return scheduler.done;
+  },
+
+  /** Holds the warm-up back until `drawn` settles (the root view's first screen is on screen). */
+  waitForFirstScreen(drawn: Promise<void>): void {
+    firstScreen = drawn.catch(() => undefined);
   },
 
   installAuth(service: StartupAuth): void {

@@ -36,7 +36,7 @@ import { SnackBarHost, UiComponents } from '../common/ui_components';
 import { DatabaseInUseBanner } from '../common/widgets/database_in_use_banner';
 import { AppLifecycleObserver } from './app_lifecycle_observer';
 import { AppLocaleScope } from '../common/app_locale_scope';
-import { appRoutes, consentRoute, homeRoute } from './app_routes';
+import { appRoutes, consentRoute, firstScreenDrawn, homeRoute } from './app_routes';
 import { AppThemeScope } from '../common/app_theme_scope';
 import { loadAppLogger, StartupServices } from './startup_services';
 import { useStyleDirection } from './style_direction';
@@ -66,6 +66,8 @@ export function UdsApp({ themeMode, privacyAgreed }: UdsAppProps) {
       trackLater: (event, properties) => StartupServices.analytics.trackLater(event, properties),
     });
     observer.start();
+    // The warm-up's code loads behind the first screen, not ahead of it.
+    StartupServices.waitForFirstScreen(firstScreenDrawn);
     if (privacyAgreed) StartupServices.scheduleWarmup();
     void controllers.locale.load().catch(() => undefined);
     observer.keepScreenOn();

@@ -1,16 +1,27 @@
-// Start-up: size (gzipped) of every JavaScript and CSS file the browser fetches until the consent screen is
-// shown, and the time from navigation to the first frame and to the consent screen in headless Chromium, on a
-// production build served by the end-to-end tests' static server.
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+// Start-up, in headless Chromium on production builds served by the end-to-end tests' static server:
+// - a first-time user: size (gzipped) of every JavaScript and CSS file fetched until the consent screen is shown,
+//   and the time from navigation to the first frame, the loading screen and the consent screen;
+// - a returning user (consent stored): the same for the home screen (when it appears, and when its feature
+//   sections, built in the pass after, are drawn), as a ratio to an empty React app built and served the same way
+//   and measured in the same run, and the longest main-thread task until home appears and in the two seconds
+//   after it (where the code home does not draw loads).
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { build } from 'vite';
-import { chromium } from 'playwright-core';
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser } from 'playwright-core';
 import { serveFolder } from '../../e2e/support/static_server';
 
-const initialJsTargetKb = 250;
+const consentCodeTargetKb = 250;
+const homeCodeTargetKb = 260;
 const firstFrameTargetMs = 300;
-const runs = 7;
+/** The home screen of a returning user, at most this many times the empty app's first screen. */
+const homeToEmptyTargetRatio = 4;
+/** A task longer than this is a long task to the browser: input waits for it. */
+const longTaskTargetMs = 50;
+const afterHomeWindowMs = 2000;
+const runs = 11;
 
 function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -25,7 +36,13 @@ function median(values: number[]): number {
 }
 
 function ratio(name: string, value: number, target: number, unit: string): void {
-  console.log(`${name} ${value.toFixed(1)} ${unit} / ${target} target = ${(value / target).toFixed(2)}`);
+  console.log(`${name} ${value.toFixed(1)} ${unit} / ${target.toFixed(1)} target = ${(value / target).toFixed(2)}`);
+}
+
+/** The browser reports only tasks over the long-task limit: none is printed as such. */
+function longestTask(name: string, value: number): void {
+  if (value === 0) console.log(`${name} none over ${longTaskTargetMs} ms / ${longTaskTargetMs.toFixed(1)} target`);
+  else ratio(name, value, longTaskTargetMs, 'ms');
 }
 
 /** The built file a fetched address stands for, when it is JavaScript or CSS. */
@@ -35,75 +52,200 @@ function codeFile(outDir: string, address: string): string | null {
   return path.join(outDir, pathname.replace(/^\//, ''));
 }
 
-/** Records, from the first script of the page on, when each test id first appears (ms since navigation). */
+interface Probe {
+  __screenTimes: Record<string, number>;
+  __longTasks: { start: number; duration: number }[];
+}
+
+/** Records, from the first script of the page on, when each test id first appears (ms since navigation), and
+ * every long task of the main thread. */
 function recordScreens(): void {
   const seen: Record<string, number> = {};
-  (window as unknown as { __screenTimes: Record<string, number> }).__screenTimes = seen;
+  const tasks: { start: number; duration: number }[] = [];
+  const probe = window as unknown as Probe;
+  probe.__screenTimes = seen;
+  probe.__longTasks = tasks;
   new MutationObserver(() => {
     for (const el of document.querySelectorAll('[data-testid]')) {
       const id = el.getAttribute('data-testid')!;
       if (seen[id] === undefined) seen[id] = performance.now();
     }
   }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** An empty React app: one element rendered into the root, nothing else. */
+async function buildEmptyApp(srcDir: string, outDir: string): Promise<void> {
+  rmSync(srcDir, { recursive: true, force: true });
+  mkdirSync(srcDir, { recursive: true });
+  writeFileSync(
+    path.join(srcDir, 'index.html'),
+    '<!doctype html>\n<html lang="en">\n  <head>\n    <meta charset="UTF-8" />\n    <title>Empty</title>\n  </head>\n' +
+      '  <body>\n    <div id="root"></div>\n    <script type="module" src="/main.js"></script>\n  </body>\n</html>\n',
+  );
+  writeFileSync(
+    path.join(srcDir, 'main.js'),
+    "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\n" +
+      "createRoot(document.getElementById('root')).render(createElement('div', { 'data-testid': 'empty-app' }, 'Empty'));\n",
+  );
+  await build({
+    configFile: false,
+    root: srcDir,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2022', sourcemap: false },
+  });
+}
+
+interface Visit {
+  /** When the screen's test id first appeared, ms since navigation. */
+  readonly shownMs: number;
+  readonly firstFrameMs: number;
+  readonly loadingMs: number;
+  /** When the first test id of `partIds` appeared, by id. */
+  readonly partsMs: Record<string, number>;
+  /** Gzipped JavaScript and CSS fetched until the screen appeared, when asked for. */
+  readonly codeKb: number | null;
+  readonly codeFiles: readonly string[];
+  readonly longestTaskBeforeMs: number;
+  readonly longestTaskAfterMs: number;
+}
+
+async function visit(
+  browser: Browser,
+  options: { url: string; outDir: string; testId: string; preferences?: Record<string, string>; measureCode: boolean; watchAfter?: boolean },
+): Promise<Visit> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  if (options.preferences) {
+    await context.addInitScript((stored: Record<string, string>) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, options.preferences);
+  }
+  await context.addInitScript(recordScreens);
+  const page = await context.newPage();
+  // Everything the page and its workers asked for until the screen was there; what loads after it is drawn
+  // does not count.
+  const requested: { address: string; atMs: number }[] = [];
+  context.on('request', (request) => {
+    requested.push({ address: request.url(), atMs: Date.now() });
+  });
+  try {
+    await page.goto(options.url + '/');
+    await page.getByTestId(options.testId).waitFor();
+    if (options.watchAfter === true) await page.waitForTimeout(afterHomeWindowMs);
+    const seen = await page.evaluate((testId) => {
+      const probe = window as unknown as Probe;
+      const paints = performance.getEntriesByType('paint');
+      const fcp = paints.find((p) => p.name === 'first-contentful-paint') ?? paints.find((p) => p.name === 'first-paint');
+      return {
+        timeOrigin: performance.timeOrigin,
+        fcp: fcp?.startTime ?? NaN,
+        loading: probe.__screenTimes['startup-loading'] ?? NaN,
+        shown: probe.__screenTimes[testId]!,
+        screens: probe.__screenTimes,
+        tasks: probe.__longTasks,
+      };
+    }, options.testId);
+    let codeKb: number | null = null;
+    let codeFiles: string[] = [];
+    if (options.measureCode) {
+      const shownAt = seen.timeOrigin + seen.shown;
+      const fetched = requested.filter((r) => r.atMs <= shownAt).map((r) => r.address);
+      codeFiles = [...new Set(fetched.map((a) => codeFile(options.outDir, a)).filter((f): f is string => f !== null))];
+      codeKb = codeFiles.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) / 1024;
+    }
+    const longest = (from: number, to: number) =>
+      seen.tasks.filter((t) => t.start >= from && t.start < to).reduce((max, t) => Math.max(max, t.duration), 0);
+    return {
+      shownMs: seen.shown,
+      firstFrameMs: seen.fcp,
+      loadingMs: seen.loading,
+      partsMs: seen.screens,
+      codeKb,
+      codeFiles: codeFiles.map((f) => path.basename(f)),
+      longestTaskBeforeMs: longest(0, seen.shown),
+      longestTaskAfterMs: longest(seen.shown, seen.shown + afterHomeWindowMs),
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 async function main(): Promise<void> {
   const outDir = 'node_modules/.bench-startup-dist';
+  const emptySrcDir = path.resolve('node_modules/.bench-empty-app-src');
+  const emptyOutDir = path.resolve('node_modules/.bench-empty-app-dist');
   process.env.VITE_PLATFORM = 'sim';
   process.env.VITE_SERVICE_BASE_URL ??= 'http://127.0.0.1:8787';
   process.env.VITE_WEB_SITE_URL ??= process.env.VITE_SERVICE_BASE_URL;
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await buildEmptyApp(emptySrcDir, emptyOutDir);
 
-  const { url, server } = await serveFolder(outDir);
+  const app = await serveFolder(outDir);
+  const empty = await serveFolder(emptyOutDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const emptyShown: number[] = [];
   const firstFrame: number[] = [];
   const loading: number[] = [];
   const consent: number[] = [];
+  const home: number[] = [];
+  const homeSections: number[] = [];
+  const homeSectionsRatio: number[] = [];
+  const homeRatio: number[] = [];
+  const taskBefore: number[] = [];
+  const taskAfter: number[] = [];
   try {
+    // The three are visited in turn, so that a slower moment of the machine weighs on all of them alike.
     for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      await context.addInitScript(recordScreens);
-      const page = await context.newPage();
-      // Everything the page and its workers asked for until the consent screen was there; what an idle
-      // prefetch asks for after it is drawn does not count.
-      const requested: { address: string; atMs: number }[] = [];
-      context.on('request', (request) => {
-        requested.push({ address: request.url(), atMs: Date.now() });
+      const floor = await visit(browser, { url: empty.url, outDir: emptyOutDir, testId: 'empty-app', measureCode: false });
+      const first = await visit(browser, { url: app.url, outDir, testId: 'splash-agreement-page', measureCode: i === 0 });
+      const again = await visit(browser, {
+        url: app.url,
+        outDir,
+        // Home appears with its status and dashboard cards; its feature sections are built in the pass after.
+        testId: 'connection-page',
+        preferences: { privacy_agreed: 'true' },
+        measureCode: i === 0,
+        watchAfter: true,
       });
-      await page.goto(url + '/');
-      await page.getByTestId('splash-agreement-page').waitFor();
       if (i === 0) {
-        const shownAtMs = await page.evaluate(
-          () => performance.timeOrigin + (window as unknown as { __screenTimes: Record<string, number> }).__screenTimes['splash-agreement-page']!,
-        );
-        const fetched = requested.filter((r) => r.atMs <= shownAtMs).map((r) => r.address);
-        const files = [...new Set(fetched.map((a) => codeFile(outDir, a)).filter((f): f is string => f !== null))];
-        const gzipBytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-        ratio('startup.consent_code_gzip_kb', gzipBytes / 1024, initialJsTargetKb, 'kB');
-        console.log(`  (${files.length} JavaScript and CSS files: ${files.map((f) => path.basename(f)).join(', ')})`);
+        ratio('startup.consent_code_gzip_kb', first.codeKb!, consentCodeTargetKb, 'kB');
+        console.log(`  (${first.codeFiles.length} JavaScript and CSS files: ${first.codeFiles.join(', ')})`);
+        ratio('startup.home_code_gzip_kb', again.codeKb!, homeCodeTargetKb, 'kB');
+        console.log(`  (${again.codeFiles.length} JavaScript and CSS files: ${again.codeFiles.join(', ')})`);
+        // The first visit also fills the browser's caches of compiled code; keep the later, steadier ones.
+        continue;
       }
-      const times = await page.evaluate(() => {
-        const paints = performance.getEntriesByType('paint');
-        const fcp = paints.find((p) => p.name === 'first-contentful-paint') ?? paints.find((p) => p.name === 'first-paint');
-        const screens = (window as unknown as { __screenTimes: Record<string, number> }).__screenTimes;
-        return { fcp: fcp?.startTime ?? NaN, loading: screens['startup-loading'] ?? NaN, consent: screens['splash-agreement-page'] ?? NaN };
-      });
-      // The first run also fills the browser's caches of compiled code; keep the later, steadier ones.
-      if (i > 0) {
-        firstFrame.push(times.fcp);
-        loading.push(times.loading);
-        consent.push(times.consent);
-      }
-      await context.close();
+      emptyShown.push(floor.shownMs);
+      firstFrame.push(first.firstFrameMs);
+      loading.push(first.loadingMs);
+      consent.push(first.shownMs);
+      home.push(again.shownMs);
+      homeSections.push(again.partsMs['connection-feature-sections'] ?? NaN);
+      homeSectionsRatio.push((again.partsMs['connection-feature-sections'] ?? NaN) / floor.shownMs);
+      homeRatio.push(again.shownMs / floor.shownMs);
+      taskBefore.push(again.longestTaskBeforeMs);
+      taskAfter.push(again.longestTaskAfterMs);
     }
   } finally {
     await browser.close();
-    await new Promise<void>((ok) => server.close(() => ok()));
-    rmSync(outDir, { recursive: true, force: true });
+    await new Promise<void>((ok) => app.server.close(() => ok()));
+    await new Promise<void>((ok) => empty.server.close(() => ok()));
+    for (const dir of [outDir, emptySrcDir, emptyOutDir]) rmSync(dir, { recursive: true, force: true });
   }
   ratio('startup.first_frame_ms', median(firstFrame), firstFrameTargetMs, 'ms');
   ratio('startup.loading_screen_ms', median(loading), firstFrameTargetMs, 'ms');
   ratio('startup.consent_screen_ms', median(consent), firstFrameTargetMs, 'ms');
+  const floorMs = median(emptyShown);
+  console.log(`startup.empty_app_ms ${floorMs.toFixed(1)} ms (the floor)`);
+  ratio('startup.home_screen_ms', median(home), homeToEmptyTargetRatio * floorMs, 'ms');
+  ratio('startup.home_to_empty_app', median(homeRatio), homeToEmptyTargetRatio, '×');
+  ratio('startup.home_sections_ms', median(homeSections), homeToEmptyTargetRatio * floorMs, 'ms');
+  ratio('startup.home_sections_to_empty_app', median(homeSectionsRatio), homeToEmptyTargetRatio, '×');
+  longestTask('startup.home_longest_task_before_ms', median(taskBefore));
+  longestTask('startup.home_longest_task_after_ms', median(taskAfter));
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,3 @@
-import { zipSync } from 'fflate';
 import { BuildSettings } from '../../config/build_settings';
 import { ValueNotifier } from '../change_notifier';
 import { systemClock, type Clock } from '../../platform/clock';
@@ -390,6 +389,8 @@ export class AppLogger {
     const directory = await files.directory('temporary');
     this._exportCounter++;
     const path = joinPath(directory, `diagnostic_logs_${snapshot.capturedAtMicros}_${this._exportCounter}.zip`);
+    // The archive's packer loads with the first export, not with the log.
+    const { zipSync } = await import('fflate');
     await files.writeBytes(path, zipSync(entries));
     await files.flush(path);
     return path;

@@ -9,6 +9,7 @@ import { useAuthCall } from './auth_submit';
 import { emailError, newPasswordError, requiredError } from './auth_validation';
 import { IconPaths } from '../../common/widgets/icon';
 
+/** Closes with the trimmed e-mail address whose password was reset; without a result when left otherwise. */
 export function ForgotPasswordPage({ initialEmail }: { readonly initialEmail: string }) {
   const l10n = useL10n();
   const navigator = useNavigator();
@@ -42,11 +43,12 @@ export function ForgotPasswordPage({ initialEmail }: { readonly initialEmail: st
     };
     setFieldErrors(errors);
     if (errors.code !== null || errors.password !== null) return;
+    const address = email.trim();
     void run(
-      () => AuthService.instance.confirmPasswordReset(email.trim(), code.trim(), newPassword),
+      () => AuthService.instance.confirmPasswordReset(address, code.trim(), newPassword),
       () => {
         UiComponents.showSnackBar(l10n.login_reset_success);
-        navigator.pop();
+        navigator.pop(address);
       },
     );
   };

@@ -37,6 +37,15 @@ export function LoginPage() {
     await send(() => AuthService.instance.login(email.trim(), password), AuthTexts.loginFailed, () => finish(navigator));
   };
 
+  // Back from a finished reset, the form holds the address whose password was just set.
+  const openReset = async () => {
+    const address = await navigator.push<string>(pageRoute(() => <ForgotPasswordPage initialEmail={email} />));
+    if (typeof address === 'string' && address !== '' && screen.mounted) {
+      setEmail(address);
+      setFieldErrors((shown) => ({ ...shown, email: null }));
+    }
+  };
+
   const openRegister = async () => {
     const registered = await navigator.push<boolean>(pageRoute(() => <RegisterPage />));
     if (registered === true && screen.mounted) finish(navigator);
@@ -52,7 +61,7 @@ export function LoginPage() {
           type="button"
           variant="body2"
           data-testid="login-forgot"
-          onClick={() => void navigator.push(pageRoute(() => <ForgotPasswordPage initialEmail={email} />))}
+          onClick={() => void openReset()}
         >
           {l10n.login_forgot_password}
         </Link>

@@ -1,6 +1,6 @@
-// Cards of the home screen: the status card with the protocol card, the mini dashboard card (engine speed and
-// coolant temperature, "--" when none) and the feature sections with their cards.
-import { useCallback, useRef, useState } from 'react';
+// Cards of the home screen: the status card (its protocol card is in connection_protocol_card.tsx), the mini
+// dashboard card (engine speed and coolant temperature, "--" when none) and the feature sections with their cards.
+import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -10,21 +10,49 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import SvgIcon from '@mui/material/SvgIcon';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, keyframes, useTheme } from '@mui/material/styles';
 import { useAppColors } from '../../../common/theme/app_theme';
-import { elmProtocolModes, type ElmProtocolMode } from '../../../core/link/elm_protocol';
+import type { ElmProtocolMode } from '../../../core/link/elm_protocol';
 import { argbToCss } from '../../../core/theme/app_colors';
-import { AppLocalizationCompat } from '../../../l10n/app_localization_compat';
 import { useL10n } from '../../../l10n/app_localization_context';
 import { cardTextScale, featureColumns, featureGridCells } from '../connection_feature_layout';
-import { connectionStatusView, protocolLine, type ConnectionStatusInput } from '../connection_status_view';
+import { connectionStatusView, type ConnectionStatusInput } from '../connection_status_view';
 import { HomeIcon, type HomeIconName } from './connection_home_icons';
 import { Isolated, IsolatedText } from '../../../common/widgets/isolated_text';
+
+const ConnectionProtocolCard = lazy(() => import('./connection_protocol_card').then((m) => ({ default: m.ConnectionProtocolCard })));
+
+/** Renders `fallback` (nothing by default) at first and its children once the browser has nothing else to do
+ * (at most a second later), or at once when `now` is set, so that their code loads behind a drawn screen. */
+function WhenIdle({ children, fallback = null, now = false }: { children: ReactNode; fallback?: ReactNode; now?: boolean }) {
+  const [idle, setIdle] = useState(false);
+  const shown = idle || now;
+  useEffect(() => {
+    if (shown) return;
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(() => setIdle(true), { timeout: 1000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(() => setIdle(true), 0);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  return <>{shown ? children : fallback}</>;
+}
+
+const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+
+/** A hint on hover or long press; its code loads after home is drawn, the button works from the start. */
+function HintTooltip({ title, children }: { title: string; children: ReactElement }) {
+  return (
+    <WhenIdle fallback={children}>
+      <Suspense fallback={children}>
+        <Tooltip title={title}>{children}</Tooltip>
+      </Suspense>
+    </WhenIdle>
+  );
+}
 
 function SpeedometerIcon() {
   return (
@@ -108,6 +136,7 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
   const l10n = useL10n();
   const theme = useTheme();
   const colors = useAppColors();
+  const [advancedOpened, setAdvancedOpened] = useState(false);
   const view = connectionStatusView(props, l10n);
   // The adapter's name stays one isolate inside a right-to-left heading.
   const shownNames = [props.deviceName?.trim(), props.rememberedName?.trim(), 'OBD'];
@@ -131,23 +160,23 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
         <Typography data-testid="connection-status-line" sx={{ fontSize: 13, fontWeight: 700, color: accent, flex: 1, minWidth: 0 }} noWrap>
           {view.statusLine}
         </Typography>
-        <Tooltip title={l10n.settings_faq}>
+        <HintTooltip title={l10n.settings_faq}>
           <IconButton size="small" aria-label={l10n.settings_faq} data-testid="open-faq" onClick={props.onFaq}>
             <HomeIcon name="help" fontSize="small" />
           </IconButton>
-        </Tooltip>
-        <Tooltip title={l10n.pidTrackingHistory}>
+        </HintTooltip>
+        <HintTooltip title={l10n.pidTrackingHistory}>
           <IconButton size="small" aria-label={l10n.pidTrackingHistory} data-testid="open-history" onClick={props.onHistory}>
             <HomeIcon name="history" fontSize="small" />
           </IconButton>
-        </Tooltip>
-        <Tooltip title={l10n.settings_title}>
+        </HintTooltip>
+        <HintTooltip title={l10n.settings_title}>
           <IconButton size="small" aria-label={l10n.settings_title} data-testid="open-settings-page" onClick={props.onSettings}>
             <Badge variant="dot" color="error" invisible={props.signedIn} data-testid="settings-signed-out-dot">
               <HomeIcon name="settings" fontSize="small" />
             </Badge>
           </IconButton>
-        </Tooltip>
+        </HintTooltip>
       </Box>
       <Typography data-testid="connection-status-heading" sx={{ fontSize: 21, fontWeight: 700, mt: 1.5, overflowWrap: 'anywhere' }}>
         <IsolatedText text={view.heading} values={shownNames} />
@@ -204,72 +233,36 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
         )}
       </Box>
       <Divider sx={{ mt: 2 }} />
-      <Accordion disableGutters elevation={0} sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }}>
+      <Accordion
+        disableGutters
+        elevation={0}
+        sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }}
+        onChange={(_event, expanded) => {
+          if (expanded) setAdvancedOpened(true);
+        }}
+      >
         <AccordionSummary expandIcon={<HomeIcon name="expand" />} data-testid="connection-advanced" sx={{ px: 0 }}>
           <Typography variant="body2" sx={{ fontWeight: 600 }}>
             {l10n.home_advanced_connection_settings}
           </Typography>
         </AccordionSummary>
         <AccordionDetails sx={{ px: 0 }}>
-          <ConnectionProtocolCard
-            protocolMode={props.protocolMode}
-            activeProtocolMode={props.activeProtocolMode}
-            activeProtocolNumber={props.activeProtocolNumber}
-            detectingProtocol={props.detectingProtocol}
-            onChanged={props.onProtocolModeChanged}
-          />
+          {/* Folded away when home is first drawn: its code (the drop-down and its menu) loads after, or when
+              the settings are unfolded first. */}
+          <WhenIdle now={advancedOpened}>
+            <Suspense fallback={null}>
+              <ConnectionProtocolCard
+                protocolMode={props.protocolMode}
+                activeProtocolMode={props.activeProtocolMode}
+                activeProtocolNumber={props.activeProtocolNumber}
+                detectingProtocol={props.detectingProtocol}
+                onChanged={props.onProtocolModeChanged}
+              />
+            </Suspense>
+          </WhenIdle>
         </AccordionDetails>
       </Accordion>
     </Card>
-  );
-}
-
-// ---- protocol card ----
-
-export interface ConnectionProtocolCardProps {
-  readonly protocolMode: ElmProtocolMode;
-  readonly activeProtocolMode: ElmProtocolMode | null;
-  readonly activeProtocolNumber: number | null;
-  readonly detectingProtocol: boolean;
-  readonly onChanged: (mode: ElmProtocolMode) => void;
-}
-
-export function ConnectionProtocolCard(props: ConnectionProtocolCardProps) {
-  const l10n = useL10n();
-  return (
-    <Box data-testid="connection-protocol-card" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-        <HomeIcon name="tune" fontSize="small" color="primary" />
-        <Typography variant="body2" sx={{ fontWeight: 600, flex: 'none' }}>
-          {l10n.communication_protocol}
-        </Typography>
-        <Select
-          size="small"
-          variant="standard"
-          value={props.protocolMode}
-          data-testid="connection-protocol-select"
-          onChange={(e) => props.onChanged(e.target.value as ElmProtocolMode)}
-          renderValue={(mode) => (
-            <Typography variant="body2" noWrap component="span">
-              {AppLocalizationCompat.protocolModeLabel(l10n, mode)}
-            </Typography>
-          )}
-          sx={{ flex: 1, minWidth: 0, ml: 1 }}
-          MenuProps={{
-            slotProps: { paper: { sx: { width: 'clamp(240px, calc(100vw - 32px), 420px)', maxHeight: 420 } } },
-          }}
-        >
-          {elmProtocolModes.map((entry) => (
-            <MenuItem key={entry.mode} value={entry.mode} data-testid={`protocol-mode-${entry.mode}`}>
-              {AppLocalizationCompat.protocolModeLabel(l10n, entry.mode)}
-            </MenuItem>
-          ))}
-        </Select>
-      </Box>
-      <Typography data-testid="connection-protocol-line" sx={{ fontSize: 12 }} color="text.secondary">
-        {protocolLine(l10n, props.protocolMode, props.activeProtocolMode, props.activeProtocolNumber, props.detectingProtocol)}
-      </Typography>
-    </Box>
   );
 }
 
@@ -317,15 +310,26 @@ function userTextScale(): number {
   return cardTextScale(Number.isFinite(size) ? (14 * size) / 16 : 14);
 }
 
-export function ConnectionFeatureSections({
-  sections,
-  landscape,
-  spacing,
-}: {
+interface FeatureSectionsProps {
   readonly sections: readonly ConnectionFeatureSectionData[];
   readonly landscape: boolean;
   readonly spacing: number;
-}) {
+}
+
+let featureSectionsBuilt = false;
+
+/** The feature sections, built in a pass of their own, in slices, once the status and dashboard cards are
+ * committed: home shows sooner, and no single task builds the whole screen. Only the first sections wait: once
+ * built, the sections of the other layout (the screen turned) render at once. */
+export function ConnectionFeatureSections(props: FeatureSectionsProps) {
+  const shown = useDeferredValue(true, featureSectionsBuilt);
+  useEffect(() => {
+    if (shown) featureSectionsBuilt = true;
+  }, [shown]);
+  return shown ? <FeatureSections {...props} /> : null;
+}
+
+function FeatureSections({ sections, landscape, spacing }: FeatureSectionsProps) {
   const [ref, width] = useElementWidth();
   const columns = featureColumns(landscape);
   const textScale = userTextScale();
