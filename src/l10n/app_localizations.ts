@@ -674,6 +674,8 @@ export interface AppLocalizations {
   readonly oemCreatePID: string;
   oemCsvImportFailed(error: string): string;
   oemCsvIssue(row: number, field: string, message: TextValue): string;
+  readonly oemCsvNotText: string;
+  readonly oemCsvReadAsWindows1252: string;
   readonly oemCsvTooLarge: string;
   readonly oemDelete: string;
   readonly oemDeletePID: string;

@@ -1856,6 +1856,12 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Řádek ${intText(row)}, sloupec ${field}: ${valueText(message)}`;
   }
+  get oemCsvNotText(): string {
+    return 'Tento soubor není textový a nebude načten. Vyberte soubor CSV nebo textový soubor.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Tento soubor není text v UTF-8; byl načten jako Windows-1252. Před importem zkontrolujte v náhledu zvláštní znaky, například °C.';
+  }
   get oemCsvTooLarge(): string {
     return 'Tento soubor CSV je větší než 512 kB, a proto se nenačte. Soubory s definicemi parametrů jsou mnohem menší: zkontrolujte, že jste vybrali správný soubor.';
   }

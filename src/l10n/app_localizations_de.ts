@@ -1856,6 +1856,12 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Zeile ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvNotText(): string {
+    return 'Diese Datei ist keine Textdatei und wird nicht gelesen. Wählen Sie eine CSV- oder Textdatei.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Diese Datei ist kein UTF-8-Text; sie wurde als Windows-1252 gelesen. Prüfen Sie Sonderzeichen wie °C in der Vorschau, bevor Sie importieren.';
+  }
   get oemCsvTooLarge(): string {
     return 'Diese CSV ist größer als 512 kB und wird nicht gelesen. Dateien mit Parameterdefinitionen sind viel kleiner: Prüfen Sie, ob Sie die richtige Datei gewählt haben.';
   }

@@ -1856,6 +1856,12 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Γραμμή ${intText(row)}, στήλη ${field}: ${valueText(message)}`;
   }
+  get oemCsvNotText(): string {
+    return 'Αυτό το αρχείο δεν είναι αρχείο κειμένου και δεν διαβάζεται. Επιλέξτε αρχείο CSV ή κειμένου.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Αυτό το αρχείο δεν είναι κείμενο UTF-8· διαβάστηκε ως Windows-1252. Ελέγξτε ειδικούς χαρακτήρες όπως °C στην προεπισκόπηση πριν από την εισαγωγή.';
+  }
   get oemCsvTooLarge(): string {
     return 'Αυτό το CSV είναι μεγαλύτερο από 512 kB και δεν διαβάζεται. Τα αρχεία ορισμών παραμέτρων είναι πολύ μικρότερα: ελέγξτε ότι επιλέξατε το σωστό αρχείο.';
   }

@@ -1900,6 +1900,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Row ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvNotText(): string {
+    return 'This file is not a text file and is not read. Choose a CSV or text file.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'This file is not UTF-8 text; it was read as Windows-1252. Check special characters such as °C in the preview before importing.';
+  }
   get oemCsvTooLarge(): string {
     return 'This CSV is larger than 512 kB and is not read. Parameter definition files are much smaller: check that you chose the right file.';
   }

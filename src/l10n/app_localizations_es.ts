@@ -1856,6 +1856,12 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Fila ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvNotText(): string {
+    return 'Este archivo no es un archivo de texto y no se lee. Elija un archivo CSV o de texto.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Este archivo no es texto UTF-8; se ha leído como Windows-1252. Compruebe los caracteres especiales como °C en la vista previa antes de importar.';
+  }
   get oemCsvTooLarge(): string {
     return 'Este CSV supera los 512 kB y no se lee. Los archivos de definiciones de parámetros son mucho más pequeños: compruebe que ha elegido el archivo correcto.';
   }

@@ -1856,6 +1856,12 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Rivi ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvNotText(): string {
+    return 'Tämä tiedosto ei ole tekstitiedosto, eikä sitä lueta. Valitse CSV- tai tekstitiedosto.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Tämä tiedosto ei ole UTF-8-tekstiä; se luettiin Windows-1252-merkistönä. Tarkista erikoismerkit, kuten °C, esikatselusta ennen tuontia.';
+  }
   get oemCsvTooLarge(): string {
     return 'Tämä CSV on suurempi kuin 512 kt, eikä sitä lueta. Parametrimääritystiedostot ovat paljon pienempiä: tarkista, että valitsit oikean tiedoston.';
   }

@@ -1856,6 +1856,12 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Ligne ${intText(row)}, ${field} : ${valueText(message)}`;
   }
+  get oemCsvNotText(): string {
+    return 'Ce fichier n’est pas un fichier texte et n’est pas lu. Choisissez un fichier CSV ou texte.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Ce fichier n’est pas du texte UTF-8 ; il a été lu en Windows-1252. Vérifiez les caractères spéciaux comme °C dans l’aperçu avant d’importer.';
+  }
   get oemCsvTooLarge(): string {
     return 'Ce fichier CSV dépasse 512 Ko et n’est pas lu. Les fichiers de définitions de paramètres sont bien plus petits : vérifiez que vous avez choisi le bon fichier.';
   }

@@ -1857,6 +1857,12 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `שורה ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvNotText(): string {
+    return 'קובץ זה אינו קובץ טקסט ולא ייקרא. בחרו קובץ CSV או קובץ טקסט.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'קובץ זה אינו טקסט UTF-8; הוא נקרא כ-Windows-1252. בדקו תווים מיוחדים כמו °C בתצוגה המקדימה לפני הייבוא.';
+  }
   get oemCsvTooLarge(): string {
     return 'קובץ ה-CSV הזה גדול מ-512 KB ולכן לא ייקרא. קובצי הגדרות פרמטרים קטנים בהרבה: ודאו שבחרתם את הקובץ הנכון.';
   }

@@ -712,6 +712,8 @@ export const keyFamilies = {
     'oemCreatePID',
     'oemCsvImportFailed',
     'oemCsvIssue',
+    'oemCsvNotText',
+    'oemCsvReadAsWindows1252',
     'oemCsvTooLarge',
     'oemDelete',
     'oemDeletePID',

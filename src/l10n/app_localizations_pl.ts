@@ -1856,6 +1856,12 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Wiersz ${intText(row)}, kolumna ${field}: ${valueText(message)}`;
   }
+  get oemCsvNotText(): string {
+    return 'Ten plik nie jest plikiem tekstowym i nie zostanie wczytany. Wybierz plik CSV lub tekstowy.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Ten plik nie jest tekstem UTF-8; został wczytany jako Windows-1252. Przed importem sprawdź w podglądzie znaki specjalne, takie jak °C.';
+  }
   get oemCsvTooLarge(): string {
     return 'Ten plik CSV jest większy niż 512 kB i nie zostanie wczytany. Pliki z definicjami parametrów są znacznie mniejsze: sprawdź, czy wybrano właściwy plik.';
   }

@@ -1856,6 +1856,12 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Рядок ${intText(row)}, стовпець ${field}: ${valueText(message)}`;
   }
+  get oemCsvNotText(): string {
+    return 'Цей файл не текстовий і не буде прочитаний. Виберіть файл CSV або текстовий файл.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Цей файл не в кодуванні UTF-8; його прочитано як Windows-1252. Перед імпортом перевірте в попередньому перегляді спеціальні символи, як-от °C.';
+  }
   get oemCsvTooLarge(): string {
     return 'Цей CSV більший за 512 КБ і не буде прочитаний. Файли з визначеннями параметрів значно менші: перевірте, чи вибрано потрібний файл.';
   }

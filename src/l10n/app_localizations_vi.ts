@@ -1856,6 +1856,12 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Hàng ${intText(row)}, ${field}: ${valueText(message)}`;
   }
+  get oemCsvNotText(): string {
+    return 'Tệp này không phải là tệp văn bản và sẽ không được đọc. Hãy chọn tệp CSV hoặc tệp văn bản.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Tệp này không phải văn bản UTF-8; tệp đã được đọc theo Windows-1252. Hãy kiểm tra các ký tự đặc biệt như °C trong bản xem trước trước khi nhập.';
+  }
   get oemCsvTooLarge(): string {
     return 'Tệp CSV này lớn hơn 512 kB nên không được đọc. Tệp định nghĩa tham số nhỏ hơn nhiều: hãy kiểm tra xem bạn đã chọn đúng tệp chưa.';
   }

@@ -1,6 +1,7 @@
 // The CSV import dialog: a file or pasted text, a preview of the definitions and issues, ticks for the rows
-// to import. Texts over a size bound are refused before they are shown or parsed, and the preview draws only
-// the rows in view, so a wrong file chosen by mistake cannot stall the page.
+// to import. Texts over a size bound are refused before they are shown or parsed (a chosen file before it is
+// read), and the preview draws only the rows in view, so a wrong file chosen by mistake cannot stall the page.
+// A file that is not UTF-8 is read as Windows-1252 and the dialog says so.
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -13,6 +14,7 @@ import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { OemCsv, type OemCsvImportResult } from '../../core/oem/oem_csv';
+import { decodeOemCsvFile } from '../../core/oem/oem_csv_text';
 import { oemDisplayName } from '../../core/oem/oem_display_name';
 import { OemEquation } from '../../core/oem/oem_equation';
 import { failureText } from '../../core/oem/oem_failures';
@@ -103,6 +105,8 @@ export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l1
   const [error, setError] = useState<string | null>(null);
   const [selected, setSelected] = useState<Set<string>>(new Set());
   const [parsing, setParsing] = useState(false);
+  // What the dialog tells about the chosen file's text (read as Windows-1252), until another file is chosen.
+  const [note, setNote] = useState<string | null>(null);
   const open = useRef(true);
   const blocked = useMemo(() => (preview === null ? new Set<number>() : blockedRows(preview)), [preview]);
 
@@ -134,11 +138,25 @@ export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l1
     try {
       const file = await platform().filePicker.pickTextFile(['csv', 'txt']);
       if (file === null || !open.current) return;
-      if (file.bytes.length > oemCsvMaxBytes) {
+      // The size the picker reports decides before any byte is read; a file that turns out larger than it
+      // said is refused all the same, having been read no further than one byte past the bound.
+      if (file.size > oemCsvMaxBytes) {
         setError(l10n.oemCsvTooLarge);
         return;
       }
-      setText(new TextDecoder('utf-8').decode(file.bytes));
+      const bytes = await file.read(oemCsvMaxBytes + 1);
+      if (!open.current) return;
+      if (bytes.length > oemCsvMaxBytes) {
+        setError(l10n.oemCsvTooLarge);
+        return;
+      }
+      const decoded = decodeOemCsvFile(bytes);
+      if (decoded.kind === 'notText') {
+        setError(l10n.oemCsvNotText);
+        return;
+      }
+      setText(decoded.text);
+      setNote(decoded.encoding === 'windows-1252' ? l10n.oemCsvReadAsWindows1252 : null);
       setError(null);
     } catch (e) {
       if (open.current) setError(l10n.oemCsvImportFailed(failureText(e)));
@@ -166,6 +184,11 @@ export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l1
             onChange={(e) => setText(e.target.value)}
             slotProps={{ htmlInput: { 'data-testid': 'oem-csv-text' } }}
           />
+          {note !== null ? (
+            <Typography variant="body2" color="warning.main" data-testid="oem-csv-note">
+              {note}
+            </Typography>
+          ) : null}
           <Button variant="outlined" data-testid="oem-csv-preview" disabled={parsing} onClick={() => void runPreview()}>
             {l10n.oemPreviewCSV}
           </Button>
