@@ -61,7 +61,8 @@ async function timeTap(page: Page, testId: string, done: string): Promise<number
     async ({ id, check }) => {
       const test = new Function(`return (${check})`) as () => boolean;
       const target = document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
-      return new Promise<number>((resolve) => {
+      return new Promise<number>((resolve, reject) => {
+        setTimeout(() => reject(new Error(`no change after tapping ${id}`)), 300000);
         let t0 = 0;
         const observer = new MutationObserver(() => {
           if (!test()) return;
@@ -125,14 +126,16 @@ async function main(): Promise<void> {
       await page.getByTestId('oem-csv-preview').click();
       await page.getByTestId('oem-csv-summary').waitFor();
       await page.getByTestId('oem-csv-import').click();
-      await page.getByText(`Added ${file.rows} item(s) from CSV`, { exact: false }).waitFor();
+      await page.getByText(/^Added .+ item\(s\) from CSV/).waitFor();
       await page.locator('[data-testid^="oem-card-"]').first().waitFor();
       await page.waitForTimeout(1000);
       longest.push(await longestTask(page));
+      console.log(`  run ${run + 1}: longest task of the import ${longest.at(-1)!.toFixed(0)} ms`);
 
       // The manager opened again in a new page of the same browser profile.
       await page.goto(`${url}/?platform=sim&sim_profile=can_oem`);
       opens.push(await openManager(page));
+      console.log(`  run ${run + 1}: opened in ${opens.at(-1)!.toFixed(0)} ms`);
       await page.waitForTimeout(500);
 
       // One added by hand; one deleted.

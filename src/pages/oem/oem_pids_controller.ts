@@ -92,6 +92,15 @@ export function isChineseLocale(locale: string): boolean {
   return !['TW', 'HK', 'MO'].includes(region);
 }
 
+const outsideReadSubset = Symbol('outside the read subset');
+
+function definitionFault(pid: OemPid): string | null | typeof outsideReadSubset {
+  const error = OemReader.definitionError(pid);
+  if (error !== null) return error;
+  if (pid.isRunnableDefinition) return OemTransportProfile.parse(pid).error ?? OemEquation.validate(pid.equation);
+  return outsideReadSubset;
+}
+
 export class OemPidsController extends ChangeNotifier {
   storageOwner: string;
   repository: OemRepository;
@@ -255,11 +264,17 @@ export class OemPidsController extends ChangeNotifier {
   /** Why a definition cannot be read, or null. The reader's own check applies also while no reader is at
    * hand, so a header or protocol that carries another command shows "Needs setup" from the start. */
   definitionIssue(pid: OemPid): string | null {
-    const error = OemReader.definitionError(pid);
-    if (error !== null) return error;
-    if (pid.isRunnableDefinition) return OemTransportProfile.parse(pid).error ?? OemEquation.validate(pid.equation);
-    return this.l10n.oemRequestOutsideSupportedReadSubset;
+    let issue = this._issues.get(pid);
+    if (issue === undefined) {
+      issue = definitionFault(pid);
+      this._issues.set(pid, issue);
+    }
+    return issue === outsideReadSubset ? this.l10n.oemRequestOutsideSupportedReadSubset : issue;
   }
+
+  /** The issue of each definition, worked out once: a definition never changes, and the screen asks for every
+   * definition's issue (the runnable count) on each redraw. */
+  private readonly _issues = new WeakMap<OemPid, string | null | typeof outsideReadSubset>();
 
   canRun(pid: OemPid): boolean {
     return this.definitionIssue(pid) === null;
