@@ -137,7 +137,7 @@ export function OemMyParameters({
   const pids = c.pids;
   const cards = (
     <WindowedList
-      testId="oem-cards"
+      testId="oem-pid-list"
       count={pids.length}
       itemKey={(i) => pids[i]!.id}
       estimate={cardEstimate}

@@ -7,6 +7,7 @@ import type { OemReader } from '../../core/oem/oem_reader';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { systemClock } from '../../platform/clock';
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';
+import { createFakePlatform } from '../../../test/support/fake_platform';
 import { buildEditedPid, initialEditorFields, readRangeNumber, validateEditor } from './oem_pid_editor_form';
 import { definitionKey } from './oem_pid_addition';
 import { OemPidsController, isChineseLocale, valueWithUnit, type OemPidsUi } from './oem_pids_controller';
@@ -64,11 +65,14 @@ let owner = 'guest';
 
 async function controller(options: { reader?: unknown; connect?: () => Promise<unknown>; prefs?: MemoryPreferences; ui?: OemPidsUi; pids?: OemPid[] } = {}) {
   const prefs = options.prefs ?? new MemoryPreferences();
+  // The definitions store on a database of its own in a temporary folder, its older form in `prefs`.
+  const store = createFakePlatform({ preferences: prefs });
   const c = new OemPidsController({
     reader: (options.reader ?? null) as OemReader | null,
     connectReader: (options.connect ?? (async () => null)) as () => Promise<OemReader | null>,
     owner: () => owner,
     preferences: () => prefs,
+    definitionStore: () => store,
     l10n: () => l10n,
     locale: () => 'en',
     ui: options.ui ?? ui(),

@@ -14,7 +14,7 @@ import type { OemPid } from '../../core/oem/oem_pid';
 import { OemReadCancellationToken } from '../../core/oem/oem_read_cancellation';
 import type { OemPidReadResult } from '../../core/oem/oem_read_result';
 import { OemReader } from '../../core/oem/oem_reader';
-import { OemRepository } from '../../core/oem/oem_repository';
+import { OemRepository, type OemRepositoryServices } from '../../core/oem/oem_repository';
 import { OemTransportProfile, transportFieldNames } from '../../core/oem/oem_transport_profile';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Clock, TimerHandle } from '../../platform/clock';
@@ -52,6 +52,8 @@ export interface OemPidsControllerOptions {
   /** The signed-in user id as text, or "guest". */
   readonly owner: () => string;
   readonly preferences: () => Preferences;
+  /** What the definitions store runs on; the platform's by default. */
+  readonly definitionStore?: () => OemRepositoryServices;
   readonly l10n: () => AppLocalizations;
   /** Locale name of the interface ("en", "zh_Hans_CN"). */
   readonly locale: () => string;
@@ -130,7 +132,7 @@ export class OemPidsController extends ChangeNotifier {
     this.o = options;
     this.reader = options.reader;
     this.storageOwner = options.owner();
-    this.repository = new OemRepository(this.storageOwner, options.preferences);
+    this.repository = new OemRepository(this.storageOwner, options.definitionStore);
   }
 
   private get l10n(): AppLocalizations {
@@ -242,7 +244,7 @@ export class OemPidsController extends ChangeNotifier {
     const owner = this.o.owner();
     if (owner === this.storageOwner) return true;
     this.storageOwner = owner;
-    this.repository = new OemRepository(owner, this.o.preferences);
+    this.repository = new OemRepository(owner, this.o.definitionStore);
     this.results.clear();
     this.resultTimes.clear();
     this.lastValidResults.clear();
