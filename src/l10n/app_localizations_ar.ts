@@ -1850,6 +1850,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'إنشاء معلمة';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: يعرض المربع أول ${intText(shown)} من ${intText(total)} سطرًا ولا يمكن تعديله. تقرأ المعاينة الملف كاملًا.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `تعذرت قراءة ملف CSV أو تحليله: ${error}`;
   }

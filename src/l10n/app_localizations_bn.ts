@@ -1850,6 +1850,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'প্যারামিটার তৈরি করুন';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: বাক্সে ${intText(total)}টি লাইনের প্রথম ${intText(shown)}টি দেখানো হচ্ছে এবং সম্পাদনা করা যাবে না। প্রিভিউ পুরো ফাইলটি পড়ে।`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV আমদানি ব্যর্থ: ${error}`;
   }

@@ -1850,6 +1850,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Vytvořit parametr';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: pole ukazuje prvních ${intText(shown)} z ${intText(total)} řádků a nelze je upravit. Náhled načte celý soubor.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Soubor CSV se nepodařilo přečíst ani zpracovat: ${error}`;
   }

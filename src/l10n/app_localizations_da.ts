@@ -1850,6 +1850,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Opret parameter';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: feltet viser de første ${intText(shown)} af ${intText(total)} linjer og kan ikke redigeres. Forhåndsvisningen læser hele filen.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV-filen kunne ikke læses eller fortolkes: ${error}`;
   }

@@ -1850,6 +1850,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Parameter anlegen';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: Das Feld zeigt die ersten ${intText(shown)} von ${intText(total)} Zeilen und kann nicht bearbeitet werden. Die Vorschau liest die ganze Datei.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Die CSV-Datei konnte nicht gelesen oder analysiert werden: ${error}`;
   }

@@ -1850,6 +1850,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Δημιουργία παραμέτρου';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: το πλαίσιο δείχνει τις πρώτες ${intText(shown)} από ${intText(total)} γραμμές και δεν επεξεργάζεται. Η προεπισκόπηση διαβάζει όλο το αρχείο.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Δεν ήταν δυνατή η ανάγνωση ή ανάλυση του αρχείου CSV: ${error}`;
   }

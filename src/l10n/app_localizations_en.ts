@@ -1894,6 +1894,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get oemCreatePID(): string {
     return 'Create parameter';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: the box shows the first ${intText(shown)} of ${intText(total)} lines and cannot be edited. Preview reads the whole file.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Could not read or parse the CSV file: ${error}`;
   }

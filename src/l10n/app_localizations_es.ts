@@ -1850,6 +1850,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Crear parámetro';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: el cuadro muestra las primeras ${intText(shown)} de ${intText(total)} líneas y no se puede editar. La vista previa lee el archivo completo.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `No se pudo leer o analizar el archivo CSV: ${error}`;
   }

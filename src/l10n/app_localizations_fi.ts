@@ -1850,6 +1850,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Luo parametri';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: kentässä näkyy ${intText(total)} rivistä ensimmäiset ${intText(shown)}, eikä sitä voi muokata. Esikatselu lukee koko tiedoston.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV-tiedostoa ei voitu lukea tai jäsentää: ${error}`;
   }

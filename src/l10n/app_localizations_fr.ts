@@ -1850,6 +1850,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Créer un paramètre';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name} : la zone affiche les ${intText(shown)} premières lignes sur ${intText(total)} et n’est pas modifiable. L’aperçu lit tout le fichier.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Impossible de lire ou d’analyser le fichier CSV : ${error}`;
   }

@@ -1851,6 +1851,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'יצירת פרמטר';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: התיבה מציגה את ${intText(shown)} השורות הראשונות מתוך ${intText(total)} ואי אפשר לערוך אותה. התצוגה המקדימה קוראת את כל הקובץ.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `לא ניתן לקרוא או לנתח את קובץ ה-CSV: ${error}`;
   }

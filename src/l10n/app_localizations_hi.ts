@@ -1850,6 +1850,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'पैरामीटर बनाएँ';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: बॉक्स में ${intText(total)} में से पहली ${intText(shown)} पंक्तियाँ दिखती हैं और इन्हें संपादित नहीं किया जा सकता। प्रीव्यू पूरी फ़ाइल पढ़ता है।`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV आयात विफल हुआ: ${error}`;
   }

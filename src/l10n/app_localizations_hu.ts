@@ -1850,6 +1850,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Paraméter létrehozása';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: a mező a(z) ${intText(total)} sorból az első ${intText(shown)} sort mutatja, és nem szerkeszthető. Az előnézet a teljes fájlt beolvassa.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `A CSV-fájl nem olvasható vagy dolgozható fel: ${error}`;
   }

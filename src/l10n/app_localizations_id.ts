@@ -1850,6 +1850,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Buat parameter';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: kotak menampilkan ${intText(shown)} baris pertama dari ${intText(total)} dan tidak dapat diedit. Pratinjau membaca seluruh file.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Impor CSV gagal: ${error}`;
   }

@@ -1850,6 +1850,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Crea parametro';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: il riquadro mostra le prime ${intText(shown)} righe su ${intText(total)} e non è modificabile. L’anteprima legge l’intero file.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Impossibile leggere o analizzare il file CSV: ${error}`;
   }

@@ -1850,6 +1850,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'パラメーターを作成';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: ボックスには ${intText(total)} 行のうち最初の ${intText(shown)} 行を表示しており、編集できません。プレビューはファイル全体を読み込みます。`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV ファイルを読み込むか解析できませんでした：${error}`;
   }

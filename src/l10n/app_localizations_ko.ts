@@ -1850,6 +1850,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return '매개변수 만들기';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: 상자에는 ${intText(total)}줄 중 처음 ${intText(shown)}줄이 표시되며 편집할 수 없습니다. 미리보기는 파일 전체를 읽습니다.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV 파일을 읽거나 분석할 수 없습니다: ${error}`;
   }

@@ -1850,6 +1850,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Cipta parameter';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: kotak menunjukkan ${intText(shown)} baris pertama daripada ${intText(total)} dan tidak boleh diedit. Pratonton membaca keseluruhan fail.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Import CSV gagal: ${error}`;
   }

@@ -1850,6 +1850,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Parameter maken';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: het vak toont de eerste ${intText(shown)} van ${intText(total)} regels en kan niet worden bewerkt. Het voorbeeld leest het hele bestand.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV-bestand kon niet worden gelezen of verwerkt: ${error}`;
   }

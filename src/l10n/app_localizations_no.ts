@@ -1850,6 +1850,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Opprett parameter';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: feltet viser de første ${intText(shown)} av ${intText(total)} linjer og kan ikke redigeres. Forhåndsvisningen leser hele filen.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Kunne ikke lese eller tolke CSV-filen: ${error}`;
   }

@@ -1850,6 +1850,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Utwórz parametr';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: pole pokazuje pierwsze ${intText(shown)} z ${intText(total)} wierszy i nie można go edytować. Podgląd wczytuje cały plik.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Nie udało się odczytać ani przeanalizować pliku CSV: ${error}`;
   }

@@ -1850,6 +1850,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Criar parâmetro';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: a caixa mostra as primeiras ${intText(shown)} de ${intText(total)} linhas e não pode ser editada. A pré-visualização lê o ficheiro inteiro.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Não foi possível ler ou interpretar o arquivo CSV: ${error}`;
   }

@@ -1850,6 +1850,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Creează parametru';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: caseta arată primele ${intText(shown)} din ${intText(total)} rânduri și nu poate fi editată. Previzualizarea citește tot fișierul.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Fișierul CSV nu a putut fi citit sau analizat: ${error}`;
   }

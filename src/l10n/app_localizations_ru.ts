@@ -1850,6 +1850,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Создать параметр';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: в поле показаны первые ${intText(shown)} из ${intText(total)} строк, редактировать их нельзя. Предпросмотр читает весь файл.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Не удалось прочитать или разобрать CSV-файл: ${error}`;
   }

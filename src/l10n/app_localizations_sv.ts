@@ -1850,6 +1850,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Skapa parameter';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: rutan visar de första ${intText(shown)} av ${intText(total)} raderna och kan inte redigeras. Förhandsvisningen läser hela filen.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Det gick inte att läsa eller tolka CSV-filen: ${error}`;
   }

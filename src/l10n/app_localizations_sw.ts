@@ -1850,6 +1850,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Unda kigezo';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: kisanduku kinaonyesha mistari ${intText(shown)} ya kwanza kati ya ${intText(total)} na hakiwezi kuhaririwa. Onyesho la awali linasoma faili lote.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Uingizaji wa CSV umeshindwa: ${error}`;
   }

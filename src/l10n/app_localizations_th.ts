@@ -1850,6 +1850,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'สร้างพารามิเตอร์';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: ช่องนี้แสดง ${intText(shown)} บรรทัดแรกจาก ${intText(total)} บรรทัดและแก้ไขไม่ได้ ตัวอย่างจะอ่านทั้งไฟล์`;
+  }
   oemCsvImportFailed(error: string): string {
     return `อ่านหรือแยกวิเคราะห์ไฟล์ CSV ไม่ได้: ${error}`;
   }

@@ -1850,6 +1850,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Parametre oluştur';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: kutu ${intText(total)} satırın ilk ${intText(shown)} satırını gösterir ve düzenlenemez. Önizleme dosyanın tamamını okur.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV dosyası okunamadı veya ayrıştırılamadı: ${error}`;
   }

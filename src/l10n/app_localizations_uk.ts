@@ -1850,6 +1850,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Створити параметр';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: у полі показано перші ${intText(shown)} із ${intText(total)} рядків, редагувати їх не можна. Попередній перегляд читає весь файл.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Не вдалося прочитати або розібрати CSV-файл: ${error}`;
   }

@@ -1850,6 +1850,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'پیرامیٹر بنائیں';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: خانے میں ${intText(total)} میں سے پہلی ${intText(shown)} سطریں دکھائی گئی ہیں اور ان میں ترمیم نہیں ہو سکتی۔ پیش نظارہ پوری فائل پڑھتا ہے۔`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV درآمد ناکام: ${error}`;
   }

@@ -1850,6 +1850,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Tạo thông số';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: ô này hiển thị ${intText(shown)} dòng đầu trong số ${intText(total)} dòng và không sửa được. Bản xem trước đọc toàn bộ tệp.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Không thể đọc hoặc phân tích tệp CSV: ${error}`;
   }

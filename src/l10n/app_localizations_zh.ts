@@ -1851,6 +1851,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return '新建参数';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}：文本框显示 ${intText(total)} 行中的前 ${intText(shown)} 行，不可编辑。预览会读取整个文件。`;
+  }
   oemCsvImportFailed(error: string): string {
     return `读取或解析 CSV 文件失败：${error}`;
   }

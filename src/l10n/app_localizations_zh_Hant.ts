@@ -1635,6 +1635,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get oemCreatePID(): string {
     return '建立參數';
   }
+  override oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}：文字框顯示 ${intText(total)} 行中的前 ${intText(shown)} 行，無法編輯。預覽會讀取整個檔案。`;
+  }
   override oemCsvImportFailed(error: string): string {
     return `無法讀取或解析 CSV 檔案：${error}`;
   }

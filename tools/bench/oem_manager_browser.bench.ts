@@ -45,8 +45,14 @@ function watchLongTasks(): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** The longest task since the last clearing, and clears. */
 async function longestTask(page: Page): Promise<number> {
-  return page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
+  return page.evaluate(() => {
+    const tasks = (window as unknown as { __longTasks: number[] }).__longTasks;
+    const longest = Math.max(0, ...tasks);
+    tasks.length = 0;
+    return longest;
+  });
 }
 
 async function clearLongTasks(page: Page): Promise<void> {
@@ -55,27 +61,37 @@ async function clearLongTasks(page: Page): Promise<void> {
   });
 }
 
-/** Taps the element and answers the milliseconds until `done` holds (checked on every DOM change). */
+/** Taps the element (as a user would, when it can take the tap) and answers the milliseconds from the tap to
+ * the first DOM change after which `done` holds. */
 async function timeTap(page: Page, testId: string, done: string): Promise<number> {
-  return page.evaluate(
-    async ({ id, check }) => {
+  await page.evaluate(
+    ({ id, check }) => {
       const test = new Function(`return (${check})`) as () => boolean;
-      const target = document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
-      return new Promise<number>((resolve, reject) => {
-        setTimeout(() => reject(new Error(`no change after tapping ${id}`)), 300000);
-        let t0 = 0;
-        const observer = new MutationObserver(() => {
-          if (!test()) return;
-          observer.disconnect();
-          resolve(performance.now() - t0);
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-        t0 = performance.now();
-        target.click();
+      const w = window as unknown as { __tap: { t0: number | null; t1: number | null } };
+      const tap: { t0: number | null; t1: number | null } = { t0: null, t1: null };
+      w.__tap = tap;
+      document.addEventListener(
+        'click',
+        (e) => {
+          if (tap.t0 === null && (e.target as Element).closest(`[data-testid="${id}"]`) !== null) tap.t0 = performance.now();
+        },
+        { capture: true },
+      );
+      const observer = new MutationObserver(() => {
+        if (tap.t0 === null || !test()) return;
+        tap.t1 = performance.now();
+        observer.disconnect();
       });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     },
     { id: testId, check: done },
   );
+  await page.getByTestId(testId).click();
+  await page.waitForFunction(() => (window as unknown as { __tap: { t1: number | null } }).__tap.t1 !== null, undefined, { timeout: 120000 });
+  return page.evaluate(() => {
+    const tap = (window as unknown as { __tap: { t0: number; t1: number } }).__tap;
+    return tap.t1 - tap.t0;
+  });
 }
 
 async function openManager(page: Page): Promise<number> {
@@ -123,14 +139,19 @@ async function main(): Promise<void> {
       await page.getByTestId('oem-csv-choose').click();
       await (await chooser).setFiles({ name: 'large.csv', mimeType: 'text/csv', buffer: Buffer.from(file.text) });
       await page.waitForFunction(() => ((document.querySelector('[data-testid="oem-csv-text"]') as HTMLTextAreaElement | null)?.value.length ?? 0) > 0);
+      await page.waitForTimeout(500);
+      const phases = [await longestTask(page)];
       await page.getByTestId('oem-csv-preview').click();
       await page.getByTestId('oem-csv-summary').waitFor();
+      await page.waitForTimeout(500);
+      phases.push(await longestTask(page));
       await page.getByTestId('oem-csv-import').click();
       await page.getByText(/^Added .+ item\(s\) from CSV/).waitFor();
       await page.locator('[data-testid^="oem-card-"]').first().waitFor();
       await page.waitForTimeout(1000);
-      longest.push(await longestTask(page));
-      console.log(`  run ${run + 1}: longest task of the import ${longest.at(-1)!.toFixed(0)} ms`);
+      phases.push(await longestTask(page));
+      longest.push(Math.max(...phases));
+      console.log(`  run ${run + 1}: longest task of the import ${longest.at(-1)!.toFixed(0)} ms (until the file is read, previewed, imported: ${phases.map((t) => t.toFixed(0)).join(', ')} ms)`);
 
       // The manager opened again in a new page of the same browser profile.
       await page.goto(`${url}/?platform=sim&sim_profile=can_oem`);

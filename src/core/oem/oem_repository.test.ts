@@ -95,7 +95,7 @@ describe('OemRepository', () => {
       ['c', -40.5],
     ]);
     expect(await ids(store({ owner: 'someone else' }).repo)).toEqual([]);
-    const report = await checkDbFile(path.join(root, 'db', 'documents', 'oem_pids_v1.db'), (await secureStore.get(OEM_PIDS_DATABASE_KEY))!);
+    const report = await checkDbFile(path.join(root, 'db', 'documents', 'oem_pids_v1.db'), `x'${(await secureStore.get(OEM_PIDS_DATABASE_KEY))!}'`);
     expect(report).toMatchObject({ ok: true, plainHeader: false, integrity: ['ok'], tables: { oem_pids: 3, oem_pid_owners: 1 } });
   });
 
@@ -199,10 +199,12 @@ describe('OemRepository', () => {
     ['a number', '7', 'Invalid OEM PID record'],
     ['a text min', '{"id":"a","min":"1"}', /^Unable to read OEM PID data: /],
     ['broken JSON', '{"id":', /JSON|Unexpected|end/i],
+    // Read joined with the others, it would pass for two records.
+    ['two records', '{"id":"a","name":"a","modeAndPid":"2101","equation":"A"},{"id":"b","name":"b","modeAndPid":"2101","equation":"A"}', /JSON|Unexpected|end/i],
   ])('refuses a stored row holding %s', async (_label, json, message) => {
     const { repo } = store();
     await repo.save([pid('a')]);
-    const db = await createNodeDatabaseEngine(path.join(root, 'db')).open('documents/oem_pids_v1.db', { key: { passphrase: (await secureStore.get(OEM_PIDS_DATABASE_KEY))! } });
+    const db = await createNodeDatabaseEngine(path.join(root, 'db')).open('documents/oem_pids_v1.db', { key: { rawKeyHex: (await secureStore.get(OEM_PIDS_DATABASE_KEY))! } });
     await db.run('UPDATE oem_pids SET pid_json = ?', [json]);
     await db.close();
     const error = await store().repo.load().then(
@@ -212,6 +214,14 @@ describe('OemRepository', () => {
     expect(error?.name).toBe('FormatException');
     if (typeof message === 'string') expect(error?.message).toBe(message);
     else expect(error?.message).toMatch(message);
+  });
+
+  it('keeps a file its lost key no longer opens aside and starts a new one', async () => {
+    await store().repo.save([pid('a')]);
+    await secureStore.set(OEM_PIDS_DATABASE_KEY, 'ab'.repeat(32));
+    expect(await ids(store().repo)).toEqual([]);
+    const names = await createNodeDatabaseEngine(path.join(root, 'db')).list('documents');
+    expect(names.filter((n) => /^oem_pids_v1_unreadable_\d{8}T\d{6}_\d{3}Z\.db$/.test(n))).toHaveLength(1);
   });
 
   it('writes saves in call order; a failed one reaches its caller and the next is still written', async () => {

@@ -2,10 +2,10 @@
  * adding, changing or deleting one definition writes that row and leaves the others alone. A list still kept
  * the older way (one JSON text in the preferences) is moved into the database at its first reading, in one
  * transaction; the text is removed only after that committed. Reads and saves run strictly in call order. */
-import type { Database, SqlExecutor } from '../../platform/database';
+import { DatabaseOpenError, type Database, type SqlExecutor } from '../../platform/database';
 import { platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences';
-import { openKeyedDatabase, type KeyedDatabaseServices } from '../keyed_database';
+import { unreadableName, type KeyedDatabaseServices } from '../keyed_database';
 import { schemaOptions } from '../keyed_database_schema';
 import { AppLogger } from '../logging/app_logger';
 import { failureText } from './oem_failures';
@@ -132,6 +132,30 @@ function planChanges(stored: StoredList, list: readonly OemPid[]) {
   return { positions, updates, inserts, deletes };
 }
 
+/** Opens the definitions database with its raw 256-bit key from the secure store (made at the first opening):
+ * a random key needs no derivation, so the manager opens without the passphrase rounds. A file the stored key
+ * no longer opens (its key entry was lost) is kept aside under a time-stamped name and a new one is made. */
+async function openDefinitionsDatabase(services: OemRepositoryServices): Promise<Database> {
+  const { secureStore, database: engine } = services;
+  const stored = await secureStore.get(OEM_PIDS_DATABASE_KEY);
+  const key = stored !== null && rawKeyPattern.test(stored) ? stored : Array.from(services.crypto.randomBytes(32), (b) => b.toString(16).padStart(2, '0')).join('');
+  await secureStore.set(OEM_PIDS_DATABASE_KEY, key);
+  const open = () => engine.open(OEM_PIDS_DATABASE_NAME, { ...schemaOptions(SCHEMA), key: { rawKeyHex: key } });
+  try {
+    return await open();
+  } catch (error) {
+    const wrongKey = error instanceof DatabaseOpenError && error.reason.startsWith('wrong key');
+    if (!wrongKey || !(await engine.exists(OEM_PIDS_DATABASE_NAME))) throw error;
+    const aside = unreadableName(OEM_PIDS_DATABASE_NAME, new Date(services.clock.now()));
+    await engine.install(aside, await engine.readBytes(OEM_PIDS_DATABASE_NAME));
+    await engine.delete(OEM_PIDS_DATABASE_NAME);
+    services.log?.info(`OEM PID database could not be opened with its key; moved aside as ${aside}`);
+    return open();
+  }
+}
+
+const rawKeyPattern = /^[0-9a-f]{64}$/;
+
 const insertRow = 'INSERT INTO oem_pids (owner_key, position, pid_id, pid_json) VALUES (?, ?, ?, ?)';
 
 export class OemRepository {
@@ -139,6 +163,8 @@ export class OemRepository {
   private readonly _services: () => OemRepositoryServices;
   private _pending: Promise<void> = Promise.resolve();
   private _stored: StoredList | null = null;
+  /** The owner is listed as living in the database (known from a load or a committed write). */
+  private _owned = false;
 
   constructor(ownerKey: string, services?: () => OemRepositoryServices) {
     this.ownerKey = ownerKey;
@@ -167,6 +193,7 @@ export class OemRepository {
         const stored = this._stored;
         const written = await db.transaction((tx) => this._write(tx, stored, list));
         this._stored = { pids: list, positions: written };
+        this._owned = true;
       } catch (error) {
         throw new StateError(`Failed to persist OEM PID definitions (${failureText(error)})`);
       }
@@ -186,12 +213,7 @@ export class OemRepository {
     const services = this._services();
     let opening = openings.get(services.database);
     if (opening === undefined) {
-      opening = openKeyedDatabase(services, {
-        name: OEM_PIDS_DATABASE_NAME,
-        keyEntry: OEM_PIDS_DATABASE_KEY,
-        label: 'OEM PID database',
-        options: schemaOptions(SCHEMA),
-      });
+      opening = openDefinitionsDatabase(services);
       openings.set(services.database, opening);
       opening.catch(() => {
         if (openings.get(services.database) === opening) openings.delete(services.database);
@@ -211,37 +233,72 @@ export class OemRepository {
         const pids = decodeStoredList(text);
         const positions = await db.transaction((tx) => this._write(tx, null, pids));
         this._stored = { pids, positions };
+        this._owned = true;
         // The list is safe in the database now; a text left behind is never read again.
         await preferences.remove(this.storageKey).catch(() => undefined);
         return Object.freeze([...pids]);
       }
     }
-    const rows = await db.query('SELECT position, pid_json FROM oem_pids WHERE owner_key = ? ORDER BY position', [this.ownerKey]);
-    const pids = rows.map((row) => decodeRow(row['pid_json']));
-    this._stored = { pids, positions: rows.map((row) => Number(row['position'])) };
+    // The rows come joined into one text by the database: handing thousands of rows over one by one costs the
+    // engine far more than the one parse of their joined text.
+    const [joined] = await db.query(
+      "SELECT count(*) AS n, group_concat(position, ',' ORDER BY position) AS positions, group_concat(pid_json, ',' ORDER BY position) AS list FROM oem_pids WHERE owner_key = ?",
+      [this.ownerKey],
+    );
+    const count = Number(joined?.['n'] ?? 0);
+    const positions = count === 0 ? [] : String(joined?.['positions']).split(',').map(Number);
+    const pids = count === 0 ? [] : await this._decodeAll(db, String(joined?.['list']), count);
+    this._stored = { pids, positions };
+    this._owned = owned.length > 0;
     return Object.freeze([...pids]);
+  }
+
+  /** The definitions of the joined rows; when that text is no list of `count` objects (a damaged row), each
+   * row is read on its own, so the failure names what is wrong with it. */
+  private async _decodeAll(db: Database, list: string, count: number): Promise<OemPid[]> {
+    let values: unknown;
+    try {
+      values = JSON.parse(`[${list}]`);
+    } catch {
+      values = null;
+    }
+    if (Array.isArray(values) && values.length === count) {
+      try {
+        return values.map(decodeRecord);
+      } catch (error) {
+        if (error instanceof FormatException) throw error;
+        throw new FormatException(`Unable to read OEM PID data: ${failureText(error)}`);
+      }
+    }
+    const rows = await db.query('SELECT pid_json FROM oem_pids WHERE owner_key = ? ORDER BY position', [this.ownerKey]);
+    return rows.map((row) => decodeRow(row['pid_json']));
   }
 
   /** Writes the rows that differ from `stored` (all of them without it); answers the rows' positions. */
   private async _write(tx: SqlExecutor, stored: StoredList | null, list: readonly OemPid[]): Promise<number[]> {
     const owner = this.ownerKey;
-    await tx.run('INSERT OR IGNORE INTO oem_pid_owners (owner_key) VALUES (?)', [owner]);
+    if (!this._owned) await tx.run('INSERT OR IGNORE INTO oem_pid_owners (owner_key) VALUES (?)', [owner]);
     const plan = stored === null ? null : planChanges(stored, list);
     if (plan !== null) {
-      const deleted = await tx.runMany('DELETE FROM oem_pids WHERE owner_key = ? AND position = ?', plan.deletes.map((p) => [owner, p]));
-      const updated = await tx.runMany(
-        'UPDATE oem_pids SET pid_id = ?, pid_json = ? WHERE owner_key = ? AND position = ?',
-        plan.updates.map(([p, pid]) => [pid.id, encodeOemJson(pid), owner, p]),
-      );
+      // Each statement is a round trip to the database's worker: only those with rows to write are sent.
+      const deleted = plan.deletes.length === 0 ? 0 : await tx.runMany('DELETE FROM oem_pids WHERE owner_key = ? AND position = ?', plan.deletes.map((p) => [owner, p]));
+      const updated =
+        plan.updates.length === 0
+          ? 0
+          : await tx.runMany(
+              'UPDATE oem_pids SET pid_id = ?, pid_json = ? WHERE owner_key = ? AND position = ?',
+              plan.updates.map(([p, pid]) => [pid.id, encodeOemJson(pid), owner, p]),
+            );
       // The rows were as this store knew them, unless another window wrote meanwhile: then the list is
       // written whole.
       const firstInsert = plan.inserts[0]?.[0];
       const taken = firstInsert === undefined ? [] : await tx.query('SELECT 1 FROM oem_pids WHERE owner_key = ? AND position >= ? LIMIT 1', [owner, firstInsert]);
       if (deleted === plan.deletes.length && updated === plan.updates.length && taken.length === 0) {
-        await tx.runMany(
-          insertRow,
-          plan.inserts.map(([p, pid]) => [owner, p, pid.id, encodeOemJson(pid)]),
-        );
+        if (plan.inserts.length > 0)
+          await tx.runMany(
+            insertRow,
+            plan.inserts.map(([p, pid]) => [owner, p, pid.id, encodeOemJson(pid)]),
+          );
         return plan.positions;
       }
     }

@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { setPlatform } from '../../platform/platform';
 import { createFakePlatform } from '../../../test/support/fake_platform';
 import type { ChosenFile } from '../../platform/file_picker';
+import { OemCsv } from '../../core/oem/oem_csv';
 import { oemCsvMaxBytes, OemCsvImportDialog } from './oem_csv_import_dialog';
 import type { OemCsvSelection } from './oem_pids_controller';
 
@@ -92,13 +93,34 @@ describe('CSV import dialog', () => {
     expect((screen.getByTestId('oem-csv-import') as HTMLButtonElement).disabled).toBe(true);
   });
 
-  it('a file of exactly the bound is read into the field', async () => {
+  it('a file of exactly the bound is read whole: the box shows its start, the preview parses all of it', async () => {
     const text = paddedCsv(oemCsvMaxBytes, 'a,b\n');
     const { file } = chosenFile(new TextEncoder().encode(text));
     const { textBox } = openDialog(async () => file);
     await choose();
-    await waitFor(() => expect(textBox().value.length).toBe(text.length));
+    const lines = text.split('\n');
+    if (lines.at(-1) === '') lines.pop();
+    await waitFor(() => expect(textBox().value).toBe(lines.slice(0, 40).join('\n')));
+    expect(textBox().readOnly).toBe(true);
+    expect(screen.getByTestId('oem-csv-file-part').textContent).toBe(l10n.oemCsvFileShownInPart('chosen.csv', 40, lines.length));
     expect(screen.queryByTestId('oem-csv-error')).toBeNull();
+    await preview();
+    const parsed = OemCsv.parse(text);
+    expect(screen.getByTestId('oem-csv-summary').textContent).toBe(l10n.oemParsedIssueS(parsed.pids.length, parsed.issues.length));
+    expect(parsed.pids.length).toBeGreaterThan(1000);
+  });
+
+  it('a short file after a long one goes into the box whole and can be edited', async () => {
+    const picks = [chosenFile(new TextEncoder().encode(definitionCsv(2000))).file, chosenFile(new TextEncoder().encode(definitionCsv(2))).file];
+    const { textBox } = openDialog(async () => picks.shift() ?? null);
+    await choose();
+    await waitFor(() => expect(screen.getByTestId('oem-csv-file-part')).toBeTruthy());
+    await choose();
+    await waitFor(() => expect(textBox().value).toBe(definitionCsv(2)));
+    expect(textBox().readOnly).toBe(false);
+    expect(screen.queryByTestId('oem-csv-file-part')).toBeNull();
+    fireEvent.change(textBox(), { target: { value: header } });
+    expect(textBox().value).toBe(header);
   });
 
   it('a file larger than the size the picker reported is refused after one byte past the bound', async () => {

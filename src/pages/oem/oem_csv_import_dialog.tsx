@@ -94,6 +94,11 @@ function WindowedRows({
   );
 }
 
+/** Characters beyond which the text box no longer measures its text (it stands at its largest by then). */
+const autosizeLimit = 2000;
+/** The longest chosen file's text the box takes whole (some 500 definitions); a longer one shows its start. */
+export const fieldTextLimit = 32 * 1024;
+const excerptLines = 40;
 const issueRowHeight = 36;
 const pidRowHeight = 64;
 const listMaxHeight = 320;
@@ -107,12 +112,15 @@ export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l1
   const [parsing, setParsing] = useState(false);
   // What the dialog tells about the chosen file's text (read as Windows-1252), until another file is chosen.
   const [note, setNote] = useState<string | null>(null);
+  // A chosen file too long for the box: its whole text, which the preview reads; the box shows its start.
+  const [file, setFile] = useState<{ readonly name: string; readonly text: string; readonly lines: number } | null>(null);
   const open = useRef(true);
   const blocked = useMemo(() => (preview === null ? new Set<number>() : blockedRows(preview)), [preview]);
 
   const runPreview = async () => {
     if (parsing) return;
-    if (isCsvTextTooLarge(text)) {
+    const source = file?.text ?? text;
+    if (isCsvTextTooLarge(source)) {
       setPreview(null);
       setError(l10n.oemCsvTooLarge);
       return;
@@ -122,7 +130,7 @@ export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l1
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (!open.current) return;
     try {
-      const result = OemCsv.parse(text);
+      const result = OemCsv.parse(source);
       const rows = blockedRows(result);
       setPreview(result);
       setError(null);
@@ -155,7 +163,17 @@ export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l1
         setError(l10n.oemCsvNotText);
         return;
       }
-      setText(decoded.text);
+      if (decoded.text.length > fieldTextLimit) {
+        // A long file stays aside and the box shows its start: a text box laying out a whole file's text
+        // holds the page for a good part of a second.
+        const lines = decoded.text.split(/\r\n|\r|\n/);
+        if (lines.at(-1) === '') lines.pop();
+        setFile({ name: file.name, text: decoded.text, lines: lines.length });
+        setText(lines.slice(0, excerptLines).join('\n'));
+      } else {
+        setFile(null);
+        setText(decoded.text);
+      }
       setNote(decoded.encoding === 'windows-1252' ? l10n.oemCsvReadAsWindows1252 : null);
       setError(null);
     } catch (e) {
@@ -177,13 +195,19 @@ export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l1
           </Button>
           <TextField
             multiline
-            minRows={5}
-            maxRows={10}
+            // The box grows from 5 lines to 10 with its text; a text long enough to fill 10 lines anyway gets
+            // them at once, since measuring a whole file's text on every change would hold the page.
+            {...(text.length > autosizeLimit ? { rows: 10 } : { minRows: 5, maxRows: 10 })}
             value={text}
             placeholder="Name,ShortName,ModeAndPID,Equation,Unit,Header"
-            onChange={(e) => setText(e.target.value)}
-            slotProps={{ htmlInput: { 'data-testid': 'oem-csv-text' } }}
+            onChange={(e) => file === null && setText(e.target.value)}
+            slotProps={{ htmlInput: { 'data-testid': 'oem-csv-text', readOnly: file !== null } }}
           />
+          {file !== null ? (
+            <Typography variant="body2" color="text.secondary" data-testid="oem-csv-file-part">
+              {l10n.oemCsvFileShownInPart(file.name, Math.min(excerptLines, file.lines), file.lines)}
+            </Typography>
+          ) : null}
           {note !== null ? (
             <Typography variant="body2" color="warning.main" data-testid="oem-csv-note">
               {note}

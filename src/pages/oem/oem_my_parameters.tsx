@@ -9,7 +9,7 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { OemPidCard } from './oem_pid_card';
+import { OemPidCard, oemPidCardState } from './oem_pid_card';
 import { WindowedList } from './oem_windowed_list';
 import type { OemPidsController } from './oem_pids_controller';
 import { oemPidsIcons } from './oem_pids_icons';
@@ -142,7 +142,7 @@ export function OemMyParameters({
       itemKey={(i) => pids[i]!.id}
       estimate={cardEstimate}
       gap={cardGap}
-      renderItem={(i) => <OemPidCard controller={c} pid={pids[i]!} l10n={l10n} />}
+      renderItem={(i) => <OemPidCard controller={c} pid={pids[i]!} l10n={l10n} {...oemPidCardState(c, pids[i]!)} />}
     />
   );
   if (twoColumns) {
