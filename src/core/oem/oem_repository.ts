@@ -18,14 +18,15 @@ export const OEM_PIDS_DATABASE_NAME = 'documents/oem_pids_v1.db';
 export const OEM_PIDS_DATABASE_KEY = 'oem_pids_database_key_v1';
 
 const SCHEMA = [
-  // One row per definition; `position` keeps the list order (gaps are fine, the order is what counts).
+  // One row per definition, kept in the order of its key; `position` keeps the list order (gaps are fine, the
+  // order is what counts).
   `CREATE TABLE IF NOT EXISTS oem_pids (
     owner_key TEXT NOT NULL,
     position INTEGER NOT NULL,
     pid_id TEXT NOT NULL,
     pid_json TEXT NOT NULL,
     PRIMARY KEY (owner_key, position)
-  )`,
+  ) WITHOUT ROWID`,
   // Owners whose list lives here: an older list in the preferences is moved in only for an owner not listed.
   'CREATE TABLE IF NOT EXISTS oem_pid_owners (owner_key TEXT PRIMARY KEY)',
 ];
