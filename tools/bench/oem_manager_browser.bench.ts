@@ -1,7 +1,8 @@
 // The parameter manager at size, in headless Chromium on the production build (simulated adapter): the
 // largest definition file the import dialog accepts, chosen, previewed and imported (target: no main-thread
 // task over 300 ms, by the browser's long-task entries); the manager opened again with those 8,000
-// definitions (target: first card drawn under 500 ms after the tap); adding one by hand and deleting one
+// definitions (target: first cards drawn under 500 ms after the tap; the time until the whole list is in is
+// printed beside it); adding one by hand and deleting one
 // (target: under 50 ms from the tap to the screen showing the stored change).
 import { rmSync } from 'node:fs';
 import { build } from 'vite';
@@ -62,14 +63,13 @@ async function clearLongTasks(page: Page): Promise<void> {
 }
 
 /** Taps the element (as a user would, when it can take the tap) and answers the milliseconds from the tap to
- * the first DOM change after which `done` holds. */
-async function timeTap(page: Page, testId: string, done: string): Promise<number> {
+ * the first DOM change after which each of `done` holds. */
+async function timeTap(page: Page, testId: string, done: readonly string[]): Promise<number[]> {
   await page.evaluate(
-    ({ id, check }) => {
-      const test = new Function(`return (${check})`) as () => boolean;
-      const w = window as unknown as { __tap: { t0: number | null; t1: number | null } };
-      const tap: { t0: number | null; t1: number | null } = { t0: null, t1: null };
-      w.__tap = tap;
+    ({ id, checks }) => {
+      const tests = checks.map((check) => new Function(`return (${check})`) as () => boolean);
+      const tap: { t0: number | null; at: (number | null)[] } = { t0: null, at: checks.map(() => null) };
+      (window as unknown as { __tap: typeof tap }).__tap = tap;
       document.addEventListener(
         'click',
         (e) => {
@@ -78,25 +78,32 @@ async function timeTap(page: Page, testId: string, done: string): Promise<number
         { capture: true },
       );
       const observer = new MutationObserver(() => {
-        if (tap.t0 === null || !test()) return;
-        tap.t1 = performance.now();
-        observer.disconnect();
+        if (tap.t0 === null) return;
+        tests.forEach((test, i) => {
+          if (tap.at[i] === null && test()) tap.at[i] = performance.now();
+        });
+        if (tap.at.every((t) => t !== null)) observer.disconnect();
       });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
     },
-    { id: testId, check: done },
+    { id: testId, checks: done },
   );
   await page.getByTestId(testId).click();
-  await page.waitForFunction(() => (window as unknown as { __tap: { t1: number | null } }).__tap.t1 !== null, undefined, { timeout: 120000 });
+  await page.waitForFunction(() => (window as unknown as { __tap: { at: (number | null)[] } }).__tap.at.every((t) => t !== null), undefined, { timeout: 120000 });
   return page.evaluate(() => {
-    const tap = (window as unknown as { __tap: { t0: number; t1: number } }).__tap;
-    return tap.t1 - tap.t0;
+    const tap = (window as unknown as { __tap: { t0: number; at: number[] } }).__tap;
+    return tap.at.map((t) => t - tap.t0);
   });
 }
 
-async function openManager(page: Page): Promise<number> {
+/** From the tap on the manager's card of the home screen: its first cards drawn, and the whole list in (the add
+ * button takes taps). */
+async function openManager(page: Page): Promise<number[]> {
   await page.getByTestId('feature-card-oem').waitFor();
-  return timeTap(page, 'feature-card-oem', `document.querySelector('[data-testid^="oem-card-"]') !== null`);
+  return timeTap(page, 'feature-card-oem', [
+    `document.querySelector('[data-testid^="oem-card-"]') !== null`,
+    `document.querySelector('[data-testid="oem-add"]')?.disabled === false && document.querySelector('[data-testid^="oem-card-"]') !== null`,
+  ]);
 }
 
 async function main(): Promise<void> {
@@ -115,6 +122,7 @@ async function main(): Promise<void> {
   const file = largestFile();
   const longest: number[] = [];
   const opens: number[] = [];
+  const wholes: number[] = [];
   const adds: number[] = [];
   const deletes: number[] = [];
   try {
@@ -155,8 +163,10 @@ async function main(): Promise<void> {
 
       // The manager opened again in a new page of the same browser profile.
       await page.goto(`${url}/?platform=sim&sim_profile=can_oem`);
-      opens.push(await openManager(page));
-      console.log(`  run ${run + 1}: opened in ${opens.at(-1)!.toFixed(0)} ms`);
+      const [first, whole] = await openManager(page);
+      opens.push(first!);
+      wholes.push(whole!);
+      console.log(`  run ${run + 1}: first cards in ${first!.toFixed(0)} ms, the whole list in ${whole!.toFixed(0)} ms`);
       await page.waitForTimeout(500);
 
       // One added by hand; one deleted.
@@ -165,14 +175,14 @@ async function main(): Promise<void> {
       await page.getByTestId('oem-editor').waitFor();
       for (const [key, value] of Object.entries({ name: 'Added by hand', request: '22 AB CD', equation: 'A', unit: '%' }))
         await page.getByTestId(`oem-editor-${key}`).fill(value);
-      adds.push(await timeTap(page, 'oem-editor-save', `document.body.textContent.includes('Saved to My Parameters')`));
+      adds.push((await timeTap(page, 'oem-editor-save', [`document.body.textContent.includes('Saved to My Parameters')`]))[0]!);
       await page.waitForTimeout(3500);
       const firstCard = (await page.locator('[data-testid^="oem-card-"]').first().getAttribute('data-testid'))!;
       const id = firstCard.slice('oem-card-'.length);
       await page.getByTestId(`oem-actions-${id}`).click();
       await page.getByTestId(`oem-delete-${id}`).click();
       await page.getByTestId('oem-delete-confirm').waitFor();
-      deletes.push(await timeTap(page, 'oem-delete-confirm', `document.querySelector('[data-testid="${firstCard}"]') === null`));
+      deletes.push((await timeTap(page, 'oem-delete-confirm', [`document.querySelector('[data-testid="${firstCard}"]') === null`]))[0]!);
       await context.close();
     }
   } finally {
@@ -183,6 +193,7 @@ async function main(): Promise<void> {
   console.log(`  (${file.rows} rows, ${Buffer.byteLength(file.text)} bytes; median of ${runs} runs)`);
   ratio('oem_manager.import_largest_task_ms', median(longest), longTaskTargetMs);
   ratio('oem_manager.open_8000_ms', median(opens), openTargetMs);
+  console.log(`oem_manager.open_8000_whole_list_ms ${median(wholes).toFixed(1)} ms (the first cards show meanwhile; add, export and the read wait for it)`);
   ratio('oem_manager.add_one_of_8000_ms', median(adds), changeTargetMs);
   ratio('oem_manager.delete_one_of_8000_ms', median(deletes), changeTargetMs);
 }

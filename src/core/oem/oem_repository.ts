@@ -184,6 +184,18 @@ export class OemRepository {
     return this._chain(() => this._load());
   }
 
+  /** The first `count` definitions in stored order, after every save called before it, for a screen to draw
+   * while the whole list loads; null when the whole list has to be read first (a list still to move in). */
+  loadStart(count: number): Promise<readonly OemPid[] | null> {
+    return this._chain(async () => {
+      const db = await this._db();
+      const owned = await db.query('SELECT 1 FROM oem_pid_owners WHERE owner_key = ?', [this.ownerKey]);
+      if (owned.length === 0) return null;
+      const rows = await db.query('SELECT pid_json FROM oem_pids WHERE owner_key = ? ORDER BY position LIMIT ?', [this.ownerKey, count]);
+      return Object.freeze(rows.map((row) => decodeRow(row['pid_json'])));
+    });
+  }
+
   /** Writes the list after everything called before it has finished; the returned promise carries this save's
    * failure, later saves go on. */
   save(pids: readonly OemPid[]): Promise<void> {

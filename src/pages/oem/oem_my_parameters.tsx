@@ -62,7 +62,7 @@ export function OemMyParameters({
   readonly addButton: (floating: boolean) => ReactNode;
 }) {
   const twoColumns = useMediaQuery('(min-width: 688px)');
-  if (c.loading) {
+  if (c.loading && !c.partial) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
         <CircularProgress />
@@ -109,9 +109,16 @@ export function OemMyParameters({
         {l10n.oemTrialReadHint}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-        <Typography variant="body2" data-testid="oem-runnable-count" sx={{ flexGrow: 1 }}>
-          {l10n.oemRunnableSelected(runnable)}
-        </Typography>
+        {c.loading ? (
+          // The start of the list is drawn; the count waits for the whole list and the selection.
+          <Box sx={{ flexGrow: 1 }}>
+            <CircularProgress size={20} data-testid="oem-list-loading" />
+          </Box>
+        ) : (
+          <Typography variant="body2" data-testid="oem-runnable-count" sx={{ flexGrow: 1 }}>
+            {l10n.oemRunnableSelected(runnable)}
+          </Typography>
+        )}
         {c.reading ? (
           <>
             {c.recovering ? <Typography variant="body2">{l10n.oemConnecting}</Typography> : null}
@@ -123,7 +130,7 @@ export function OemMyParameters({
           <Button
             variant="contained"
             data-testid="oem-trial-read"
-            disabled={runnable < 1 || c.captureBusy}
+            disabled={runnable < 1 || c.captureBusy || c.loading}
             onClick={() => void c.connectAndRead()}
           >
             {l10n.oemTrialRead}

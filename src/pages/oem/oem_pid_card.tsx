@@ -41,7 +41,7 @@ export interface OemPidCardProps {
   readonly lastValidTime: Date | undefined;
   readonly reading: boolean;
   readonly pending: boolean;
-  /** A read runs or the list could not be read: editing and the actions wait. */
+  /** A read runs, the list is still loading or could not be read: selection, editing and the actions wait. */
   readonly locked: boolean;
 }
 
@@ -54,7 +54,7 @@ export function oemPidCardState(c: OemPidsController, pid: OemPid): Omit<OemPidC
     lastValidTime: c.lastValidTimes.get(pid.id),
     reading: c.reading,
     pending: c.pendingIds.has(pid.id),
-    locked: c.reading || c.loadError !== null,
+    locked: c.reading || c.loadError !== null || c.loading,
   };
 }
 
@@ -113,7 +113,7 @@ export const OemPidCard = memo(function OemPidCard({
       <Box sx={{ display: 'flex', alignItems: 'flex-start', p: 1 }}>
         <Checkbox
           checked={selected}
-          disabled={reading}
+          disabled={locked}
           slotProps={{
             input: { 'aria-label': c.displayName(pid), 'data-testid': `oem-check-${pid.id}` } as object,
           }}

@@ -62,6 +62,8 @@ export interface OemPidsControllerOptions {
 }
 
 export const oemSelectionPrefix = 'oem_pid_selected_';
+/** Definitions drawn first while a list loads: more than a tall screen shows. */
+const startCount = 30;
 const pollMs = 500;
 
 /** The number text of the manager: shortest round trip, whole values with ".0". */
@@ -117,6 +119,8 @@ export class OemPidsController extends ChangeNotifier {
   lastValidTimes = new Map<string, Date>();
   pendingIds = new Set<string>();
   loading = true;
+  /** While loading: `pids` holds the start of the list, drawn before the rest is in. */
+  partial = false;
   loadError: unknown = null;
   reading = false;
   recovering = false;
@@ -179,7 +183,15 @@ export class OemPidsController extends ChangeNotifier {
       this.loading = true;
       this.changed();
     }
+    const before = this.pids;
     try {
+      // The first cards show while the whole list loads; nothing can be changed or read until it is in.
+      const start = await this.repository.loadStart(startCount).catch(() => null);
+      if (start !== null && start.length > 0 && this.shown && this.loading) {
+        this.pids = start;
+        this.partial = true;
+        this.changed();
+      }
       const loaded = await this.repository.load();
       const stored = (await this.o.preferences().getStringList(this.selectionKey)) ?? [];
       if (!this.shown) return;
@@ -188,9 +200,12 @@ export class OemPidsController extends ChangeNotifier {
       this.loadError = null;
       this.selectedIds = new Set(stored.filter((id) => ids.has(id)));
       this.loading = false;
+      this.partial = false;
       this.changed();
     } catch (error) {
       if (!this.shown) return;
+      this.pids = before;
+      this.partial = false;
       this.loading = false;
       this.loadError = error;
       this.changed();
@@ -207,7 +222,7 @@ export class OemPidsController extends ChangeNotifier {
   }
 
   async toggleSelection(id: string, selected: boolean): Promise<void> {
-    if (this.reading) return;
+    if (this.reading || this.loading) return;
     if (selected) this.selectedIds.add(id);
     else this.selectedIds.delete(id);
     this.changed();
@@ -314,7 +329,7 @@ export class OemPidsController extends ChangeNotifier {
   }
 
   async connectAndRead(only?: OemPid): Promise<void> {
-    if (this.reading || this.captureBusy) return;
+    if (this.reading || this.captureBusy || this.loading) return;
     const runList = only !== undefined ? [only] : this.pids.filter((p) => this.selectedIds.has(p.id) && this.canRun(p));
     if (runList.length === 0) {
       this.o.ui.showMessage(this.l10n.oemSelectLeastOneRunnablePID, true);
@@ -449,6 +464,8 @@ export class OemPidsController extends ChangeNotifier {
   }
 
   async persist(list: readonly OemPid[]): Promise<boolean> {
+    // A list built from the start of the stored one would drop the rest.
+    if (this.partial) return false;
     try {
       await this.repository.save(list);
       if (!this.shown) return false;
@@ -513,9 +530,9 @@ export class OemPidsController extends ChangeNotifier {
   private _exporting = false;
 
   async exportCsv(): Promise<void> {
-    if (this.pids.length === 0 || this.loadError !== null || this._exporting) return;
+    if (this.pids.length === 0 || this.loadError !== null || this._exporting || this.partial) return;
     // The list belongs to the owner it was loaded for: after a sign-in change nobody exports it.
-    if (!(await this.confirmOwner()) || !this.shown || this.pids.length === 0) return;
+    if (!(await this.confirmOwner()) || !this.shown || this.pids.length === 0 || this.partial) return;
     this._exporting = true;
     try {
       const bytes = new TextEncoder().encode(OemCsv.export(this.pids));
