@@ -16,6 +16,7 @@ const { shot, shots } = session;
 const openOem = (viewport: { width: number; height: number }) => session.open({ service: false, preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport });
 
 async function importCsv(page: Page, text: string | { name: string; text: string }): Promise<void> {
+  const drawn = await page.locator('[data-testid^="oem-card-"]').count();
   await page.getByTestId('oem-add').click();
   await page.getByTestId('oem-add-csv').click();
   await page.getByTestId('oem-csv-dialog').waitFor();
@@ -30,6 +31,8 @@ async function importCsv(page: Page, text: string | { name: string; text: string
   await page.getByTestId('oem-csv-summary').waitFor();
   await page.getByTestId('oem-csv-import').click();
   await page.getByTestId('oem-csv-dialog').waitFor({ state: 'detached' });
+  // The cards come once the definitions are stored.
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="oem-card-"]').length > n, drawn);
 }
 
 describe('manufacturer-parameter manager', () => {
@@ -180,7 +183,8 @@ describe('manufacturer-parameter manager', () => {
     const second = page.waitForEvent('filechooser');
     await page.getByTestId('oem-csv-choose').click();
     await (await second).setFiles({ name: 'long.csv', mimeType: 'text/csv', buffer: Buffer.from(long) });
-    await page.waitForFunction((n) => (document.querySelector('[data-testid="oem-csv-text"]') as HTMLTextAreaElement | null)?.value.length === n, long.length);
+    // The box shows the file's start; the preview reads all of it.
+    await page.getByTestId('oem-csv-file-part').getByText('long.csv: the box shows the first 40 of 3001 lines').waitFor();
     await page.getByTestId('oem-csv-preview').click();
     await page.getByTestId('oem-csv-summary').getByText('3000 parsed, 6 issue(s)').waitFor();
     await page.getByTestId('oem-csv-issues').scrollIntoViewIfNeeded();

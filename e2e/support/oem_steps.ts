@@ -7,6 +7,7 @@ export async function addOemParameter(
   fields: Record<string, string>,
   advanced: Record<string, string> = {},
 ): Promise<void> {
+  const drawn = await page.locator('[data-testid^="oem-card-"]').count();
   await page.getByTestId('oem-add').click();
   await page.getByTestId('oem-add-manual').click();
   await page.getByTestId('oem-editor').waitFor();
@@ -18,6 +19,8 @@ export async function addOemParameter(
   }
   await page.getByTestId('oem-editor-save').click();
   await page.getByTestId('oem-editor').waitFor({ state: 'detached' });
+  // The card comes once the definition is stored (the short lists of the roads draw every card).
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="oem-card-"]').length > n, drawn);
 }
 
 /** The ids of the parameter cards on screen, in their order. */

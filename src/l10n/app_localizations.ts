@@ -677,8 +677,11 @@ export interface AppLocalizations {
   readonly oemCopyNameSuffix: string;
   oemCorruptDataLeftUntouchedRetry(error: string): string;
   readonly oemCreatePID: string;
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string;
   oemCsvImportFailed(error: string): string;
   oemCsvIssue(row: number, field: string, message: TextValue): string;
+  readonly oemCsvNotText: string;
+  readonly oemCsvReadAsWindows1252: string;
   readonly oemCsvTooLarge: string;
   readonly oemDelete: string;
   readonly oemDeletePID: string;

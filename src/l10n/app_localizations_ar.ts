@@ -1865,11 +1865,20 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'إنشاء معلمة';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: يعرض المربع أول ${intText(shown)} من ${intText(total)} سطرًا ولا يمكن تعديله. تقرأ المعاينة الملف كاملًا.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `تعذرت قراءة ملف CSV أو تحليله: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `الصف ${intText(row)}، ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'هذا الملف ليس ملفًا نصيًا ولن تتم قراءته. اختر ملف CSV أو ملفًا نصيًا.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'هذا الملف ليس نصًا بترميز UTF-8، وقد قُرئ بترميز Windows-1252. تحقق من الرموز الخاصة مثل °C في المعاينة قبل الاستيراد.';
   }
   get oemCsvTooLarge(): string {
     return 'حجم ملف CSV هذا أكبر من 512 كيلوبايت ولن تتم قراءته. ملفات تعريف المعلمات أصغر بكثير: تأكد من أنك اخترت الملف الصحيح.';

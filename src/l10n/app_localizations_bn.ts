@@ -1865,11 +1865,20 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'প্যারামিটার তৈরি করুন';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: বাক্সে ${intText(total)}টি লাইনের প্রথম ${intText(shown)}টি দেখানো হচ্ছে এবং সম্পাদনা করা যাবে না। প্রিভিউ পুরো ফাইলটি পড়ে।`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV আমদানি ব্যর্থ: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `সারি ${intText(row)}, কলাম ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'এই ফাইলটি টেক্সট ফাইল নয় এবং পড়া হবে না। একটি CSV বা টেক্সট ফাইল বেছে নিন।';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'এই ফাইলটি UTF-8 টেক্সট নয়; এটি Windows-1252 হিসেবে পড়া হয়েছে। ইমপোর্ট করার আগে প্রিভিউতে °C-এর মতো বিশেষ অক্ষরগুলো পরীক্ষা করুন।';
   }
   get oemCsvTooLarge(): string {
     return 'এই CSV 512 kB-এর চেয়ে বড়, তাই এটি পড়া হয়নি। প্যারামিটার সংজ্ঞার ফাইল এর চেয়ে অনেক ছোট হয়: সঠিক ফাইলটি বেছে নিয়েছেন কি না দেখে নিন।';

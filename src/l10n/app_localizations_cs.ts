@@ -1865,11 +1865,20 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Vytvořit parametr';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: pole ukazuje prvních ${intText(shown)} z ${intText(total)} řádků a nelze je upravit. Náhled načte celý soubor.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Soubor CSV se nepodařilo přečíst ani zpracovat: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Řádek ${intText(row)}, sloupec ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Tento soubor není textový a nebude načten. Vyberte soubor CSV nebo textový soubor.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Tento soubor není text v UTF-8; byl načten jako Windows-1252. Před importem zkontrolujte v náhledu zvláštní znaky, například °C.';
   }
   get oemCsvTooLarge(): string {
     return 'Tento soubor CSV je větší než 512 kB, a proto se nenačte. Soubory s definicemi parametrů jsou mnohem menší: zkontrolujte, že jste vybrali správný soubor.';

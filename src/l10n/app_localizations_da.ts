@@ -1865,11 +1865,20 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Opret parameter';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: feltet viser de første ${intText(shown)} af ${intText(total)} linjer og kan ikke redigeres. Forhåndsvisningen læser hele filen.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV-filen kunne ikke læses eller fortolkes: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Række ${intText(row)}, ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Denne fil er ikke en tekstfil og bliver ikke læst. Vælg en CSV- eller tekstfil.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Denne fil er ikke UTF-8-tekst; den blev læst som Windows-1252. Kontrollér specialtegn som °C i forhåndsvisningen, før du importerer.';
   }
   get oemCsvTooLarge(): string {
     return 'Denne CSV er større end 512 kB og bliver ikke læst. Filer med parameterdefinitioner er meget mindre: kontrollér, at du har valgt den rigtige fil.';

@@ -1865,11 +1865,20 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Parameter anlegen';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: Das Feld zeigt die ersten ${intText(shown)} von ${intText(total)} Zeilen und kann nicht bearbeitet werden. Die Vorschau liest die ganze Datei.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Die CSV-Datei konnte nicht gelesen oder analysiert werden: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Zeile ${intText(row)}, ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Diese Datei ist keine Textdatei und wird nicht gelesen. Wählen Sie eine CSV- oder Textdatei.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Diese Datei ist kein UTF-8-Text; sie wurde als Windows-1252 gelesen. Prüfen Sie Sonderzeichen wie °C in der Vorschau, bevor Sie importieren.';
   }
   get oemCsvTooLarge(): string {
     return 'Diese CSV ist größer als 512 kB und wird nicht gelesen. Dateien mit Parameterdefinitionen sind viel kleiner: Prüfen Sie, ob Sie die richtige Datei gewählt haben.';

@@ -1865,11 +1865,20 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Δημιουργία παραμέτρου';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: το πλαίσιο δείχνει τις πρώτες ${intText(shown)} από ${intText(total)} γραμμές και δεν επεξεργάζεται. Η προεπισκόπηση διαβάζει όλο το αρχείο.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Δεν ήταν δυνατή η ανάγνωση ή ανάλυση του αρχείου CSV: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Γραμμή ${intText(row)}, στήλη ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Αυτό το αρχείο δεν είναι αρχείο κειμένου και δεν διαβάζεται. Επιλέξτε αρχείο CSV ή κειμένου.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Αυτό το αρχείο δεν είναι κείμενο UTF-8· διαβάστηκε ως Windows-1252. Ελέγξτε ειδικούς χαρακτήρες όπως °C στην προεπισκόπηση πριν από την εισαγωγή.';
   }
   get oemCsvTooLarge(): string {
     return 'Αυτό το CSV είναι μεγαλύτερο από 512 kB και δεν διαβάζεται. Τα αρχεία ορισμών παραμέτρων είναι πολύ μικρότερα: ελέγξτε ότι επιλέξατε το σωστό αρχείο.';

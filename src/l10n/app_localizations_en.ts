@@ -1909,11 +1909,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   get oemCreatePID(): string {
     return 'Create parameter';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: the box shows the first ${intText(shown)} of ${intText(total)} lines and cannot be edited. Preview reads the whole file.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Could not read or parse the CSV file: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Row ${intText(row)}, ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'This file is not a text file and is not read. Choose a CSV or text file.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'This file is not UTF-8 text; it was read as Windows-1252. Check special characters such as °C in the preview before importing.';
   }
   get oemCsvTooLarge(): string {
     return 'This CSV is larger than 512 kB and is not read. Parameter definition files are much smaller: check that you chose the right file.';

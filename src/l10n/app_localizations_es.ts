@@ -1865,11 +1865,20 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Crear parámetro';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: el cuadro muestra las primeras ${intText(shown)} de ${intText(total)} líneas y no se puede editar. La vista previa lee el archivo completo.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `No se pudo leer o analizar el archivo CSV: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Fila ${intText(row)}, ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Este archivo no es un archivo de texto y no se lee. Elija un archivo CSV o de texto.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Este archivo no es texto UTF-8; se ha leído como Windows-1252. Compruebe los caracteres especiales como °C en la vista previa antes de importar.';
   }
   get oemCsvTooLarge(): string {
     return 'Este CSV supera los 512 kB y no se lee. Los archivos de definiciones de parámetros son mucho más pequeños: compruebe que ha elegido el archivo correcto.';

@@ -1865,11 +1865,20 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Luo parametri';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: kentässä näkyy ${intText(total)} rivistä ensimmäiset ${intText(shown)}, eikä sitä voi muokata. Esikatselu lukee koko tiedoston.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV-tiedostoa ei voitu lukea tai jäsentää: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Rivi ${intText(row)}, ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Tämä tiedosto ei ole tekstitiedosto, eikä sitä lueta. Valitse CSV- tai tekstitiedosto.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Tämä tiedosto ei ole UTF-8-tekstiä; se luettiin Windows-1252-merkistönä. Tarkista erikoismerkit, kuten °C, esikatselusta ennen tuontia.';
   }
   get oemCsvTooLarge(): string {
     return 'Tämä CSV on suurempi kuin 512 kt, eikä sitä lueta. Parametrimääritystiedostot ovat paljon pienempiä: tarkista, että valitsit oikean tiedoston.';

@@ -1865,11 +1865,20 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Créer un paramètre';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name} : la zone affiche les ${intText(shown)} premières lignes sur ${intText(total)} et n’est pas modifiable. L’aperçu lit tout le fichier.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Impossible de lire ou d’analyser le fichier CSV : ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Ligne ${intText(row)}, ${field} : ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Ce fichier n’est pas un fichier texte et n’est pas lu. Choisissez un fichier CSV ou texte.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Ce fichier n’est pas du texte UTF-8 ; il a été lu en Windows-1252. Vérifiez les caractères spéciaux comme °C dans l’aperçu avant d’importer.';
   }
   get oemCsvTooLarge(): string {
     return 'Ce fichier CSV dépasse 512 Ko et n’est pas lu. Les fichiers de définitions de paramètres sont bien plus petits : vérifiez que vous avez choisi le bon fichier.';

@@ -1866,11 +1866,20 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'יצירת פרמטר';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: התיבה מציגה את ${intText(shown)} השורות הראשונות מתוך ${intText(total)} ואי אפשר לערוך אותה. התצוגה המקדימה קוראת את כל הקובץ.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `לא ניתן לקרוא או לנתח את קובץ ה-CSV: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `שורה ${intText(row)}, ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'קובץ זה אינו קובץ טקסט ולא ייקרא. בחרו קובץ CSV או קובץ טקסט.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'קובץ זה אינו טקסט UTF-8; הוא נקרא כ-Windows-1252. בדקו תווים מיוחדים כמו °C בתצוגה המקדימה לפני הייבוא.';
   }
   get oemCsvTooLarge(): string {
     return 'קובץ ה-CSV הזה גדול מ-512 KB ולכן לא ייקרא. קובצי הגדרות פרמטרים קטנים בהרבה: ודאו שבחרתם את הקובץ הנכון.';

@@ -1865,11 +1865,20 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'पैरामीटर बनाएँ';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: बॉक्स में ${intText(total)} में से पहली ${intText(shown)} पंक्तियाँ दिखती हैं और इन्हें संपादित नहीं किया जा सकता। प्रीव्यू पूरी फ़ाइल पढ़ता है।`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV आयात विफल हुआ: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `पंक्ति ${intText(row)}, स्तंभ ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'यह फ़ाइल टेक्स्ट फ़ाइल नहीं है और पढ़ी नहीं जाएगी। कोई CSV या टेक्स्ट फ़ाइल चुनें।';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'यह फ़ाइल UTF-8 टेक्स्ट नहीं है; इसे Windows-1252 के रूप में पढ़ा गया। इम्पोर्ट करने से पहले प्रीव्यू में °C जैसे विशेष अक्षर जाँच लें।';
   }
   get oemCsvTooLarge(): string {
     return 'यह CSV 512 kB से बड़ी है, इसलिए पढ़ी नहीं गई। पैरामीटर परिभाषा वाली फ़ाइलें इससे बहुत छोटी होती हैं: जाँच लें कि आपने सही फ़ाइल चुनी है।';

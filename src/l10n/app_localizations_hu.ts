@@ -1865,11 +1865,20 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Paraméter létrehozása';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: a mező a(z) ${intText(total)} sorból az első ${intText(shown)} sort mutatja, és nem szerkeszthető. Az előnézet a teljes fájlt beolvassa.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `A CSV-fájl nem olvasható vagy dolgozható fel: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `${intText(row)}. sor, ${field} oszlop: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Ez a fájl nem szövegfájl, ezért nem olvassuk be. Válasszon CSV- vagy szövegfájlt.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Ez a fájl nem UTF-8 szöveg; Windows-1252 kódolásként olvastuk be. Importálás előtt ellenőrizze az előnézetben a különleges karaktereket, például a °C-t.';
   }
   get oemCsvTooLarge(): string {
     return 'Ez a CSV nagyobb 512 kB-nál, ezért nem olvassuk be. A paraméterdefiníciós fájlok ennél jóval kisebbek: ellenőrizze, hogy a megfelelő fájlt választotta-e.';

@@ -1865,11 +1865,20 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Buat parameter';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: kotak menampilkan ${intText(shown)} baris pertama dari ${intText(total)} dan tidak dapat diedit. Pratinjau membaca seluruh file.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Impor CSV gagal: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Baris ${intText(row)}, kolom ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'File ini bukan file teks dan tidak dibaca. Pilih file CSV atau teks.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'File ini bukan teks UTF-8; file dibaca sebagai Windows-1252. Periksa karakter khusus seperti °C di pratinjau sebelum mengimpor.';
   }
   get oemCsvTooLarge(): string {
     return 'CSV ini lebih besar dari 512 kB dan tidak dibaca. Berkas definisi parameter jauh lebih kecil: periksa apakah Anda memilih berkas yang benar.';

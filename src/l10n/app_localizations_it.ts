@@ -1865,11 +1865,20 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Crea parametro';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: il riquadro mostra le prime ${intText(shown)} righe su ${intText(total)} e non è modificabile. L’anteprima legge l’intero file.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Impossibile leggere o analizzare il file CSV: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Riga ${intText(row)}, ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Questo file non è un file di testo e non viene letto. Scegli un file CSV o di testo.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Questo file non è testo UTF-8; è stato letto come Windows-1252. Controlla i caratteri speciali come °C nell’anteprima prima di importare.';
   }
   get oemCsvTooLarge(): string {
     return 'Questo CSV supera i 512 kB e non viene letto. I file di definizione dei parametri sono molto più piccoli: verifica di aver scelto il file giusto.';

@@ -1865,11 +1865,20 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'パラメーターを作成';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: ボックスには ${intText(total)} 行のうち最初の ${intText(shown)} 行を表示しており、編集できません。プレビューはファイル全体を読み込みます。`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV ファイルを読み込むか解析できませんでした：${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `${intText(row)} 行、${field}：${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'このファイルはテキストファイルではないため読み込みません。CSV またはテキストファイルを選んでください。';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'このファイルは UTF-8 のテキストではないため、Windows-1252 として読み込みました。インポートする前に、プレビューで °C などの特殊文字を確認してください。';
   }
   get oemCsvTooLarge(): string {
     return 'この CSV は 512 KB を超えているため読み込みません。パラメーター定義ファイルはこれよりずっと小さいので、正しいファイルを選んだか確認してください。';

@@ -1865,11 +1865,20 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return '매개변수 만들기';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: 상자에는 ${intText(total)}줄 중 처음 ${intText(shown)}줄이 표시되며 편집할 수 없습니다. 미리보기는 파일 전체를 읽습니다.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV 파일을 읽거나 분석할 수 없습니다: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `${intText(row)}행, ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return '이 파일은 텍스트 파일이 아니어서 읽지 않습니다. CSV 또는 텍스트 파일을 선택하세요.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return '이 파일은 UTF-8 텍스트가 아니어서 Windows-1252로 읽었습니다. 가져오기 전에 미리보기에서 °C 같은 특수 문자를 확인하세요.';
   }
   get oemCsvTooLarge(): string {
     return '이 CSV는 512KB보다 커서 읽지 않습니다. 파라미터 정의 파일은 훨씬 작습니다. 올바른 파일을 선택했는지 확인하세요.';

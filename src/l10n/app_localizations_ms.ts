@@ -1865,11 +1865,20 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Cipta parameter';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: kotak menunjukkan ${intText(shown)} baris pertama daripada ${intText(total)} dan tidak boleh diedit. Pratonton membaca keseluruhan fail.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Import CSV gagal: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Baris ${intText(row)}, lajur ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Fail ini bukan fail teks dan tidak dibaca. Pilih fail CSV atau teks.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Fail ini bukan teks UTF-8; ia dibaca sebagai Windows-1252. Semak aksara khas seperti °C dalam pratonton sebelum mengimport.';
   }
   get oemCsvTooLarge(): string {
     return 'CSV ini lebih besar daripada 512 kB dan tidak dibaca. Fail takrifan parameter jauh lebih kecil: pastikan anda memilih fail yang betul.';

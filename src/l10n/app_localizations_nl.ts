@@ -1865,11 +1865,20 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Parameter maken';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: het vak toont de eerste ${intText(shown)} van ${intText(total)} regels en kan niet worden bewerkt. Het voorbeeld leest het hele bestand.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV-bestand kon niet worden gelezen of verwerkt: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Rij ${intText(row)}, ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Dit bestand is geen tekstbestand en wordt niet gelezen. Kies een CSV- of tekstbestand.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Dit bestand is geen UTF-8-tekst; het is gelezen als Windows-1252. Controleer speciale tekens zoals °C in het voorbeeld voordat u importeert.';
   }
   get oemCsvTooLarge(): string {
     return 'Deze CSV is groter dan 512 kB en wordt niet gelezen. Bestanden met parameterdefinities zijn veel kleiner: controleer of u het juiste bestand hebt gekozen.';

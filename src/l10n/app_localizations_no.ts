@@ -1865,11 +1865,20 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Opprett parameter';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: feltet viser de første ${intText(shown)} av ${intText(total)} linjer og kan ikke redigeres. Forhåndsvisningen leser hele filen.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Kunne ikke lese eller tolke CSV-filen: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Rad ${intText(row)}, ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Denne filen er ikke en tekstfil og blir ikke lest. Velg en CSV- eller tekstfil.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Denne filen er ikke UTF-8-tekst; den ble lest som Windows-1252. Kontroller spesialtegn som °C i forhåndsvisningen før du importerer.';
   }
   get oemCsvTooLarge(): string {
     return 'Denne CSV-filen er større enn 512 kB og blir ikke lest. Filer med parameterdefinisjoner er mye mindre: kontroller at du har valgt riktig fil.';

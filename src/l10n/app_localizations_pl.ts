@@ -1865,11 +1865,20 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Utwórz parametr';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: pole pokazuje pierwsze ${intText(shown)} z ${intText(total)} wierszy i nie można go edytować. Podgląd wczytuje cały plik.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Nie udało się odczytać ani przeanalizować pliku CSV: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Wiersz ${intText(row)}, kolumna ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Ten plik nie jest plikiem tekstowym i nie zostanie wczytany. Wybierz plik CSV lub tekstowy.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Ten plik nie jest tekstem UTF-8; został wczytany jako Windows-1252. Przed importem sprawdź w podglądzie znaki specjalne, takie jak °C.';
   }
   get oemCsvTooLarge(): string {
     return 'Ten plik CSV jest większy niż 512 kB i nie zostanie wczytany. Pliki z definicjami parametrów są znacznie mniejsze: sprawdź, czy wybrano właściwy plik.';

@@ -1865,11 +1865,20 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Criar parâmetro';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: a caixa mostra as primeiras ${intText(shown)} de ${intText(total)} linhas e não pode ser editada. A pré-visualização lê o ficheiro inteiro.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Não foi possível ler ou interpretar o arquivo CSV: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Linha ${intText(row)}, ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Este ficheiro não é um ficheiro de texto e não é lido. Escolha um ficheiro CSV ou de texto.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Este ficheiro não é texto UTF-8; foi lido como Windows-1252. Verifique caracteres especiais como °C na pré-visualização antes de importar.';
   }
   get oemCsvTooLarge(): string {
     return 'Este CSV tem mais de 512 kB e não é lido. Os ficheiros de definição de parâmetros são muito mais pequenos: verifique se escolheu o ficheiro certo.';

@@ -1865,11 +1865,20 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Creează parametru';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: caseta arată primele ${intText(shown)} din ${intText(total)} rânduri și nu poate fi editată. Previzualizarea citește tot fișierul.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Fișierul CSV nu a putut fi citit sau analizat: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Rândul ${intText(row)}, coloana ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Acest fișier nu este un fișier text și nu este citit. Alegeți un fișier CSV sau text.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Acest fișier nu este text UTF-8; a fost citit ca Windows-1252. Verificați caracterele speciale precum °C în previzualizare înainte de import.';
   }
   get oemCsvTooLarge(): string {
     return 'Acest CSV depășește 512 kB și nu este citit. Fișierele cu definiții de parametri sunt mult mai mici: verificați dacă ați ales fișierul potrivit.';

@@ -1865,11 +1865,20 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Создать параметр';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: в поле показаны первые ${intText(shown)} из ${intText(total)} строк, редактировать их нельзя. Предпросмотр читает весь файл.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Не удалось прочитать или разобрать CSV-файл: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Строка ${intText(row)}, столбец ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Этот файл не текстовый и не будет прочитан. Выберите файл CSV или текстовый файл.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Этот файл не в кодировке UTF-8; он прочитан как Windows-1252. Перед импортом проверьте в предпросмотре специальные символы, например °C.';
   }
   get oemCsvTooLarge(): string {
     return 'Этот CSV больше 512 КБ и не будет прочитан. Файлы с определениями параметров гораздо меньше: проверьте, что выбран нужный файл.';

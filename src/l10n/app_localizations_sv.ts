@@ -1865,11 +1865,20 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Skapa parameter';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: rutan visar de första ${intText(shown)} av ${intText(total)} raderna och kan inte redigeras. Förhandsvisningen läser hela filen.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Det gick inte att läsa eller tolka CSV-filen: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Rad ${intText(row)}, ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Den här filen är ingen textfil och läses inte. Välj en CSV- eller textfil.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Den här filen är inte UTF-8-text; den lästes som Windows-1252. Kontrollera specialtecken som °C i förhandsvisningen innan du importerar.';
   }
   get oemCsvTooLarge(): string {
     return 'Den här CSV-filen är större än 512 kB och läses inte. Filer med parameterdefinitioner är mycket mindre: kontrollera att du har valt rätt fil.';

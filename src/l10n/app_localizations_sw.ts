@@ -1865,11 +1865,20 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Unda kigezo';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: kisanduku kinaonyesha mistari ${intText(shown)} ya kwanza kati ya ${intText(total)} na hakiwezi kuhaririwa. Onyesho la awali linasoma faili lote.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Uingizaji wa CSV umeshindwa: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Safu ${intText(row)}, safu wima ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Faili hili si faili la maandishi na halisomwi. Chagua faili la CSV au la maandishi.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Faili hili si maandishi ya UTF-8; limesomwa kama Windows-1252. Kagua herufi maalum kama °C kwenye onyesho la awali kabla ya kuingiza.';
   }
   get oemCsvTooLarge(): string {
     return 'CSV hii ni kubwa kuliko kB 512 na haisomwi. Faili za ufafanuzi wa vigezo ni ndogo zaidi: hakikisha umechagua faili sahihi.';

@@ -1865,11 +1865,20 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'สร้างพารามิเตอร์';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: ช่องนี้แสดง ${intText(shown)} บรรทัดแรกจาก ${intText(total)} บรรทัดและแก้ไขไม่ได้ ตัวอย่างจะอ่านทั้งไฟล์`;
+  }
   oemCsvImportFailed(error: string): string {
     return `อ่านหรือแยกวิเคราะห์ไฟล์ CSV ไม่ได้: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `แถว ${intText(row)}, ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'ไฟล์นี้ไม่ใช่ไฟล์ข้อความและจะไม่ถูกอ่าน เลือกไฟล์ CSV หรือไฟล์ข้อความ';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'ไฟล์นี้ไม่ใช่ข้อความ UTF-8 จึงอ่านเป็น Windows-1252 ตรวจสอบอักขระพิเศษ เช่น °C ในตัวอย่างก่อนนำเข้า';
   }
   get oemCsvTooLarge(): string {
     return 'CSV นี้มีขนาดเกิน 512 kB จึงไม่ถูกอ่าน ไฟล์นิยามพารามิเตอร์มีขนาดเล็กกว่านี้มาก โปรดตรวจสอบว่าคุณเลือกไฟล์ถูกต้อง';

@@ -1865,11 +1865,20 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Parametre oluştur';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: kutu ${intText(total)} satırın ilk ${intText(shown)} satırını gösterir ve düzenlenemez. Önizleme dosyanın tamamını okur.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV dosyası okunamadı veya ayrıştırılamadı: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Satır ${intText(row)}, ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Bu dosya bir metin dosyası değil ve okunmuyor. Bir CSV veya metin dosyası seçin.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Bu dosya UTF-8 metni değil; Windows-1252 olarak okundu. İçe aktarmadan önce önizlemede °C gibi özel karakterleri kontrol edin.';
   }
   get oemCsvTooLarge(): string {
     return 'Bu CSV 512 kB\'tan büyük olduğu için okunmuyor. Parametre tanım dosyaları çok daha küçüktür: doğru dosyayı seçtiğinizden emin olun.';

@@ -1865,11 +1865,20 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Створити параметр';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: у полі показано перші ${intText(shown)} із ${intText(total)} рядків, редагувати їх не можна. Попередній перегляд читає весь файл.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Не вдалося прочитати або розібрати CSV-файл: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Рядок ${intText(row)}, стовпець ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Цей файл не текстовий і не буде прочитаний. Виберіть файл CSV або текстовий файл.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Цей файл не в кодуванні UTF-8; його прочитано як Windows-1252. Перед імпортом перевірте в попередньому перегляді спеціальні символи, як-от °C.';
   }
   get oemCsvTooLarge(): string {
     return 'Цей CSV більший за 512 КБ і не буде прочитаний. Файли з визначеннями параметрів значно менші: перевірте, чи вибрано потрібний файл.';

@@ -1865,11 +1865,20 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'پیرامیٹر بنائیں';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: خانے میں ${intText(total)} میں سے پہلی ${intText(shown)} سطریں دکھائی گئی ہیں اور ان میں ترمیم نہیں ہو سکتی۔ پیش نظارہ پوری فائل پڑھتا ہے۔`;
+  }
   oemCsvImportFailed(error: string): string {
     return `CSV درآمد ناکام: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `قطار ${intText(row)}، کالم ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'یہ فائل ٹیکسٹ فائل نہیں ہے اور پڑھی نہیں جائے گی۔ کوئی CSV یا ٹیکسٹ فائل منتخب کریں۔';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'یہ فائل UTF-8 ٹیکسٹ نہیں ہے؛ اسے Windows-1252 کے طور پر پڑھا گیا۔ امپورٹ کرنے سے پہلے پیش نظارہ میں °C جیسے خاص حروف چیک کریں۔';
   }
   get oemCsvTooLarge(): string {
     return 'یہ CSV فائل 512 kB سے بڑی ہے اس لیے پڑھی نہیں گئی۔ پیرامیٹر کی تعریفوں والی فائلیں اس سے کہیں چھوٹی ہوتی ہیں: دیکھ لیں کہ آپ نے درست فائل چنی ہے۔';

@@ -1865,11 +1865,20 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return 'Tạo thông số';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}: ô này hiển thị ${intText(shown)} dòng đầu trong số ${intText(total)} dòng và không sửa được. Bản xem trước đọc toàn bộ tệp.`;
+  }
   oemCsvImportFailed(error: string): string {
     return `Không thể đọc hoặc phân tích tệp CSV: ${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `Hàng ${intText(row)}, ${field}: ${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return 'Tệp này không phải là tệp văn bản và sẽ không được đọc. Hãy chọn tệp CSV hoặc tệp văn bản.';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return 'Tệp này không phải văn bản UTF-8; tệp đã được đọc theo Windows-1252. Hãy kiểm tra các ký tự đặc biệt như °C trong bản xem trước trước khi nhập.';
   }
   get oemCsvTooLarge(): string {
     return 'Tệp CSV này lớn hơn 512 kB nên không được đọc. Tệp định nghĩa tham số nhỏ hơn nhiều: hãy kiểm tra xem bạn đã chọn đúng tệp chưa.';

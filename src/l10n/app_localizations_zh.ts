@@ -1866,11 +1866,20 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get oemCreatePID(): string {
     return '新建参数';
   }
+  oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}：文本框显示 ${intText(total)} 行中的前 ${intText(shown)} 行，不可编辑。预览会读取整个文件。`;
+  }
   oemCsvImportFailed(error: string): string {
     return `读取或解析 CSV 文件失败：${error}`;
   }
   oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `第 ${intText(row)} 行，${field}：${valueText(message)}`;
+  }
+  get oemCsvNotText(): string {
+    return '此文件不是文本文件，不予读取。请选择 CSV 或文本文件。';
+  }
+  get oemCsvReadAsWindows1252(): string {
+    return '此文件不是 UTF-8 文本，已按 Windows-1252 读取。导入前请在预览中检查 °C 等特殊字符。';
   }
   get oemCsvTooLarge(): string {
     return '此 CSV 大于 512 KB，不予读取。参数定义文件要小得多：请确认选择的文件是否正确。';

@@ -1650,11 +1650,20 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get oemCreatePID(): string {
     return '建立參數';
   }
+  override oemCsvFileShownInPart(name: string, shown: number, total: number): string {
+    return `${name}：文字框顯示 ${intText(total)} 行中的前 ${intText(shown)} 行，無法編輯。預覽會讀取整個檔案。`;
+  }
   override oemCsvImportFailed(error: string): string {
     return `無法讀取或解析 CSV 檔案：${error}`;
   }
   override oemCsvIssue(row: number, field: string, message: TextValue): string {
     return `第 ${intText(row)} 列，${field}：${valueText(message)}`;
+  }
+  override get oemCsvNotText(): string {
+    return '此檔案不是文字檔案，不予讀取。請選擇 CSV 或文字檔案。';
+  }
+  override get oemCsvReadAsWindows1252(): string {
+    return '此檔案不是 UTF-8 文字，已按 Windows-1252 讀取。匯入前請在預覽中檢查 °C 等特殊字元。';
   }
   override get oemCsvTooLarge(): string {
     return '此 CSV 大於 512 KB，不予讀取。參數定義檔案要小得多：請確認選擇的檔案是否正確。';

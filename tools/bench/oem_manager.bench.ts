@@ -1,10 +1,14 @@
 // Adding 5,000 definitions to a list of 5,000 on the parameter manager (duplicate check, free ids, the save
-// to an in-memory preference store): median against 30 ms.
+// of the new rows to the definitions database on a temporary folder): median against 30 ms.
 import { performance } from 'node:perf_hooks';
 import { OemPid } from '../../src/core/oem/oem_pid';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { systemClock } from '../../src/platform/clock';
+import { webCrypto } from '../../src/platform/crypto';
 import { MemoryPreferences } from '../../src/platform/memory/memory_preferences';
+import { MemorySecureStore } from '../../src/platform/memory/memory_secure_store';
+import { createTempDatabaseEngine } from '../../src/platform/node/node_database';
+import type { OemRepositoryServices } from '../../src/core/oem/oem_repository';
 import { OemPidsController, type OemPidsUi } from '../../src/pages/oem/oem_pids_controller';
 
 const TARGET_MS = 30;
@@ -27,13 +31,20 @@ const existing = Array.from({ length: 5000 }, (_, i) => make('old', i));
 // Half of the batch reuses ids of the list, so the free-id search runs too.
 const batch = Array.from({ length: 5000 }, (_, i) => (i % 2 === 0 ? make('new', i) : new OemPid({ ...make('new', i).toJson(), id: `old${i}` })));
 
+const engine = await createTempDatabaseEngine('oem-manager-bench-');
+const secureStore = new MemorySecureStore();
+let run = 0;
+
 async function once(): Promise<number> {
   const prefs = new MemoryPreferences();
+  const store: OemRepositoryServices = { database: engine, secureStore, preferences: prefs, clock: systemClock, crypto: webCrypto };
   const c = new OemPidsController({
     reader: null,
     connectReader: async () => null,
-    owner: () => 'guest',
+    // A new owner per run: its list starts empty in the one database.
+    owner: () => `run${run}`,
     preferences: () => prefs,
+    definitionStore: () => store,
     l10n: () => l10n,
     locale: () => 'en',
     ui,
@@ -46,6 +57,7 @@ async function once(): Promise<number> {
   const ms = performance.now() - start;
   if (c.pids.length !== 10000) throw new Error(`added ${c.pids.length - 5000}`);
   c.dispose();
+  run++;
   return ms;
 }
 
@@ -55,5 +67,6 @@ void (async () => {
   for (let i = 0; i < 15; i++) samples.push(await once());
   samples.sort((a, b) => a - b);
   const median = samples[samples.length >> 1]!;
+  await engine.remove();
   console.log(`oem.add_5000_to_5000_median_ms ${median.toFixed(2)} / ${TARGET_MS} target = ${(median / TARGET_MS).toFixed(3)}`);
 })();

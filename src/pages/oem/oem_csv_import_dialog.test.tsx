@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { setPlatform } from '../../platform/platform';
 import { createFakePlatform } from '../../../test/support/fake_platform';
+import type { ChosenFile } from '../../platform/file_picker';
+import { OemCsv } from '../../core/oem/oem_csv';
 import { oemCsvMaxBytes, OemCsvImportDialog } from './oem_csv_import_dialog';
 import type { OemCsvSelection } from './oem_pids_controller';
 
@@ -29,7 +31,22 @@ function paddedCsv(bytes: number, filler: string): string {
   return text + 'x'.repeat(bytes - new TextEncoder().encode(text).length);
 }
 
-function openDialog(pick: () => Promise<{ name: string; bytes: Uint8Array } | null> = async () => null) {
+/** A chosen file as the picker hands it over: its size, and a read that counts the bytes it hands out. */
+function chosenFile(bytes: Uint8Array, size = bytes.length) {
+  const reads: number[] = [];
+  return {
+    reads,
+    file: { name: 'chosen.csv', size, read: async (limit: number) => (reads.push(limit), bytes.slice(0, limit)) } satisfies ChosenFile,
+  };
+}
+
+async function choose(): Promise<void> {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('oem-csv-choose'));
+  });
+}
+
+function openDialog(pick: () => Promise<ChosenFile | null> = async () => null) {
   setPlatform(createFakePlatform({ filePicker: { pickTextFile: pick, pickImage: async () => null } }));
   const closed: (OemCsvSelection | null)[] = [];
   render(<OemCsvImportDialog l10n={l10n} initialText="" onClose={(s) => closed.push(s)} />);
@@ -59,13 +76,14 @@ describe('CSV import dialog', () => {
   ])('a $way of $bytes bytes is refused with the size message and is never parsed', async ({ way, bytes, filler }) => {
     const text = paddedCsv(bytes, filler);
     expect(new TextEncoder().encode(text).length).toBe(bytes);
-    const { textBox } = openDialog(async () => ({ name: 'big.csv', bytes: new TextEncoder().encode(text) }));
+    const { file, reads } = chosenFile(new TextEncoder().encode(text));
+    const { textBox } = openDialog(async () => file);
     if (way === 'chosen file') {
-      await act(async () => {
-        fireEvent.click(screen.getByTestId('oem-csv-choose'));
-      });
+      await choose();
       await waitFor(() => expect(screen.getByTestId('oem-csv-error').textContent).toBe(l10n.oemCsvTooLarge));
       expect(textBox().value).toBe('');
+      // The size the picker reported decided: not one byte was read.
+      expect(reads).toEqual([]);
     } else {
       fireEvent.change(textBox(), { target: { value: text } });
       await preview();
@@ -75,14 +93,68 @@ describe('CSV import dialog', () => {
     expect((screen.getByTestId('oem-csv-import') as HTMLButtonElement).disabled).toBe(true);
   });
 
-  it('a file of exactly the bound is read into the field', async () => {
+  it('a file of exactly the bound is read whole: the box shows its start, the preview parses all of it', async () => {
     const text = paddedCsv(oemCsvMaxBytes, 'a,b\n');
-    const { textBox } = openDialog(async () => ({ name: 'edge.csv', bytes: new TextEncoder().encode(text) }));
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('oem-csv-choose'));
-    });
-    await waitFor(() => expect(textBox().value.length).toBe(text.length));
+    const { file } = chosenFile(new TextEncoder().encode(text));
+    const { textBox } = openDialog(async () => file);
+    await choose();
+    const lines = text.split('\n');
+    if (lines.at(-1) === '') lines.pop();
+    await waitFor(() => expect(textBox().value).toBe(lines.slice(0, 40).join('\n')));
+    expect(textBox().readOnly).toBe(true);
+    expect(screen.getByTestId('oem-csv-file-part').textContent).toBe(l10n.oemCsvFileShownInPart('chosen.csv', 40, lines.length));
     expect(screen.queryByTestId('oem-csv-error')).toBeNull();
+    await preview();
+    const parsed = OemCsv.parse(text);
+    expect(screen.getByTestId('oem-csv-summary').textContent).toBe(l10n.oemParsedIssueS(parsed.pids.length, parsed.issues.length));
+    expect(parsed.pids.length).toBeGreaterThan(1000);
+  });
+
+  it('a short file after a long one goes into the box whole and can be edited', async () => {
+    const picks = [chosenFile(new TextEncoder().encode(definitionCsv(2000))).file, chosenFile(new TextEncoder().encode(definitionCsv(2))).file];
+    const { textBox } = openDialog(async () => picks.shift() ?? null);
+    await choose();
+    await waitFor(() => expect(screen.getByTestId('oem-csv-file-part')).toBeTruthy());
+    await choose();
+    await waitFor(() => expect(textBox().value).toBe(definitionCsv(2)));
+    expect(textBox().readOnly).toBe(false);
+    expect(screen.queryByTestId('oem-csv-file-part')).toBeNull();
+    fireEvent.change(textBox(), { target: { value: header } });
+    expect(textBox().value).toBe(header);
+  });
+
+  it('a file larger than the size the picker reported is refused after one byte past the bound', async () => {
+    const { file, reads } = chosenFile(new TextEncoder().encode(paddedCsv(oemCsvMaxBytes + 100, 'a,b\n')), 10);
+    const { textBox } = openDialog(async () => file);
+    await choose();
+    await waitFor(() => expect(screen.getByTestId('oem-csv-error').textContent).toBe(l10n.oemCsvTooLarge));
+    expect(reads).toEqual([oemCsvMaxBytes + 1]);
+    expect(textBox().value).toBe('');
+  });
+
+  it.each([
+    // A spreadsheet's export on Windows: the degree sign is the one byte B0.
+    { file: 'Windows-1252', bytes: [...new TextEncoder().encode(`${header}\nOil,OT,221234,A-40,,,`), 0xb0, 0x43, ...new TextEncoder().encode(',7E0')], unit: '°C', note: l10n.oemCsvReadAsWindows1252 },
+    { file: 'UTF-8', bytes: [...new TextEncoder().encode(`${header}\nOil,OT,221234,A-40,,,°C,7E0`)], unit: '°C', note: null },
+  ])('a $file file reads its degree sign, with a note only when it is not UTF-8', async ({ bytes, unit, note }) => {
+    const { file } = chosenFile(Uint8Array.from(bytes));
+    const { closed, textBox } = openDialog(async () => file);
+    await choose();
+    await waitFor(() => expect(textBox().value).toContain(unit));
+    expect(textBox().value).not.toContain('\uFFFD');
+    expect(screen.queryByTestId('oem-csv-note')?.textContent ?? null).toBe(note);
+    await preview();
+    fireEvent.click(screen.getByTestId('oem-csv-import'));
+    expect(closed[0]?.pids.map((p) => p.unit)).toEqual([unit]);
+  });
+
+  it('a file that is no text is refused with its message and leaves the field alone', async () => {
+    const { file } = chosenFile(Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0x00, 0x00, 0x0d]));
+    const { textBox } = openDialog(async () => file);
+    fireEvent.change(textBox(), { target: { value: 'kept' } });
+    await choose();
+    await waitFor(() => expect(screen.getByTestId('oem-csv-error').textContent).toBe(l10n.oemCsvNotText));
+    expect(textBox().value).toBe('kept');
   });
 
   it('a long preview draws only the rows in view, yet imports every ticked row', async () => {

@@ -1,6 +1,7 @@
 // The CSV import dialog: a file or pasted text, a preview of the definitions and issues, ticks for the rows
-// to import. Texts over a size bound are refused before they are shown or parsed, and the preview draws only
-// the rows in view, so a wrong file chosen by mistake cannot stall the page.
+// to import. Texts over a size bound are refused before they are shown or parsed (a chosen file before it is
+// read), and the preview draws only the rows in view, so a wrong file chosen by mistake cannot stall the page.
+// A file that is not UTF-8 is read as Windows-1252 and the dialog says so.
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -13,6 +14,7 @@ import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { OemCsv, type OemCsvImportResult } from '../../core/oem/oem_csv';
+import { decodeOemCsvFile } from '../../core/oem/oem_csv_text';
 import { oemDisplayName } from '../../core/oem/oem_display_name';
 import { OemEquation } from '../../core/oem/oem_equation';
 import { failureText } from '../../core/oem/oem_failures';
@@ -92,6 +94,11 @@ function WindowedRows({
   );
 }
 
+/** Characters beyond which the text box no longer measures its text (it stands at its largest by then). */
+const autosizeLimit = 2000;
+/** The longest chosen file's text the box takes whole (some 500 definitions); a longer one shows its start. */
+export const fieldTextLimit = 32 * 1024;
+const excerptLines = 40;
 const issueRowHeight = 36;
 const pidRowHeight = 64;
 const listMaxHeight = 320;
@@ -103,12 +110,17 @@ export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l1
   const [error, setError] = useState<string | null>(null);
   const [selected, setSelected] = useState<Set<string>>(new Set());
   const [parsing, setParsing] = useState(false);
+  // What the dialog tells about the chosen file's text (read as Windows-1252), until another file is chosen.
+  const [note, setNote] = useState<string | null>(null);
+  // A chosen file too long for the box: its whole text, which the preview reads; the box shows its start.
+  const [file, setFile] = useState<{ readonly name: string; readonly text: string; readonly lines: number } | null>(null);
   const open = useRef(true);
   const blocked = useMemo(() => (preview === null ? new Set<number>() : blockedRows(preview)), [preview]);
 
   const runPreview = async () => {
     if (parsing) return;
-    if (isCsvTextTooLarge(text)) {
+    const source = file?.text ?? text;
+    if (isCsvTextTooLarge(source)) {
       setPreview(null);
       setError(l10n.oemCsvTooLarge);
       return;
@@ -118,7 +130,7 @@ export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l1
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (!open.current) return;
     try {
-      const result = OemCsv.parse(text);
+      const result = OemCsv.parse(source);
       const rows = blockedRows(result);
       setPreview(result);
       setError(null);
@@ -134,11 +146,35 @@ export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l1
     try {
       const file = await platform().filePicker.pickTextFile(['csv', 'txt']);
       if (file === null || !open.current) return;
-      if (file.bytes.length > oemCsvMaxBytes) {
+      // The size the picker reports decides before any byte is read; a file that turns out larger than it
+      // said is refused all the same, having been read no further than one byte past the bound.
+      if (file.size > oemCsvMaxBytes) {
         setError(l10n.oemCsvTooLarge);
         return;
       }
-      setText(new TextDecoder('utf-8').decode(file.bytes));
+      const bytes = await file.read(oemCsvMaxBytes + 1);
+      if (!open.current) return;
+      if (bytes.length > oemCsvMaxBytes) {
+        setError(l10n.oemCsvTooLarge);
+        return;
+      }
+      const decoded = decodeOemCsvFile(bytes);
+      if (decoded.kind === 'notText') {
+        setError(l10n.oemCsvNotText);
+        return;
+      }
+      if (decoded.text.length > fieldTextLimit) {
+        // A long file stays aside and the box shows its start: a text box laying out a whole file's text
+        // holds the page for a good part of a second.
+        const lines = decoded.text.split(/\r\n|\r|\n/);
+        if (lines.at(-1) === '') lines.pop();
+        setFile({ name: file.name, text: decoded.text, lines: lines.length });
+        setText(lines.slice(0, excerptLines).join('\n'));
+      } else {
+        setFile(null);
+        setText(decoded.text);
+      }
+      setNote(decoded.encoding === 'windows-1252' ? l10n.oemCsvReadAsWindows1252 : null);
       setError(null);
     } catch (e) {
       if (open.current) setError(l10n.oemCsvImportFailed(failureText(e)));
@@ -159,13 +195,24 @@ export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l1
           </Button>
           <TextField
             multiline
-            minRows={5}
-            maxRows={10}
+            // The box grows from 5 lines to 10 with its text; a text long enough to fill 10 lines anyway gets
+            // them at once, since measuring a whole file's text on every change would hold the page.
+            {...(text.length > autosizeLimit ? { rows: 10 } : { minRows: 5, maxRows: 10 })}
             value={text}
             placeholder="Name,ShortName,ModeAndPID,Equation,Unit,Header"
-            onChange={(e) => setText(e.target.value)}
-            slotProps={{ htmlInput: { 'data-testid': 'oem-csv-text' } }}
+            onChange={(e) => file === null && setText(e.target.value)}
+            slotProps={{ htmlInput: { 'data-testid': 'oem-csv-text', readOnly: file !== null } }}
           />
+          {file !== null ? (
+            <Typography variant="body2" color="text.secondary" data-testid="oem-csv-file-part">
+              {l10n.oemCsvFileShownInPart(file.name, Math.min(excerptLines, file.lines), file.lines)}
+            </Typography>
+          ) : null}
+          {note !== null ? (
+            <Typography variant="body2" color="warning.main" data-testid="oem-csv-note">
+              {note}
+            </Typography>
+          ) : null}
           <Button variant="outlined" data-testid="oem-csv-preview" disabled={parsing} onClick={() => void runPreview()}>
             {l10n.oemPreviewCSV}
           </Button>

@@ -1,5 +1,6 @@
 // The "my parameters" tab of the manufacturer-parameter manager: loading, the load error with its retry, the
-// empty state, and the trial-read header over the definition cards (side by side on a wide screen).
+// empty state, and the trial-read header over the definition cards (side by side on a wide screen, where the
+// add button stands in the header column).
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -8,7 +9,8 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { OemPidCard } from './oem_pid_card';
+import { OemPidCard, oemPidCardState } from './oem_pid_card';
+import { WindowedList } from './oem_windowed_list';
 import type { OemPidsController } from './oem_pids_controller';
 import { oemPidsIcons } from './oem_pids_icons';
 
@@ -45,18 +47,26 @@ function EmptyPanel({
   );
 }
 
+/** Height taken for a card not drawn yet: a card with a two-line subtitle and its folded details. */
+const cardEstimate = 132;
+const cardGap = 12;
+
 export function OemMyParameters({
   controller: c,
   l10n,
+  addButton,
 }: {
   readonly controller: OemPidsController;
   readonly l10n: AppLocalizations;
+  /** The "Add Parameter" button, floating over the content or standing in the header column. */
+  readonly addButton: (floating: boolean) => ReactNode;
 }) {
   const twoColumns = useMediaQuery('(min-width: 688px)');
-  if (c.loading) {
+  if (c.loading && !c.partial) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 6 }}>
         <CircularProgress />
+        {addButton(true)}
       </Box>
     );
   }
@@ -64,6 +74,7 @@ export function OemMyParameters({
     const text = c.loadError instanceof Error ? c.loadError.toString() : String(c.loadError);
     return (
       <Box data-testid="oem-load-error">
+        {addButton(true)}
         <EmptyPanel
           icon={oemPidsIcons.lock}
           title={l10n.oemLocalPIDDataRead}
@@ -79,11 +90,14 @@ export function OemMyParameters({
   }
   if (c.pids.length === 0)
     return (
-      <EmptyPanel
-        icon={oemPidsIcons.tune}
-        title={l10n.oemNoCustomPIDsYet}
-        message={l10n.oemAddParametersVehicleImportTorque}
-      />
+      <>
+        <EmptyPanel
+          icon={oemPidsIcons.tune}
+          title={l10n.oemNoCustomPIDsYet}
+          message={l10n.oemAddParametersVehicleImportTorque}
+        />
+        {addButton(true)}
+      </>
     );
   const runnable = c.runnableSelectedCount;
   const header = (
@@ -95,9 +109,16 @@ export function OemMyParameters({
         {l10n.oemTrialReadHint}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-        <Typography variant="body2" data-testid="oem-runnable-count" sx={{ flexGrow: 1 }}>
-          {l10n.oemRunnableSelected(runnable)}
-        </Typography>
+        {c.loading ? (
+          // The start of the list is drawn; the count waits for the whole list and the selection.
+          <Box sx={{ flexGrow: 1 }}>
+            <CircularProgress size={20} data-testid="oem-list-loading" />
+          </Box>
+        ) : (
+          <Typography variant="body2" data-testid="oem-runnable-count" sx={{ flexGrow: 1 }}>
+            {l10n.oemRunnableSelected(runnable)}
+          </Typography>
+        )}
         {c.reading ? (
           <>
             {c.recovering ? <Typography variant="body2">{l10n.oemConnecting}</Typography> : null}
@@ -109,7 +130,7 @@ export function OemMyParameters({
           <Button
             variant="contained"
             data-testid="oem-trial-read"
-            disabled={runnable < 1 || c.captureBusy}
+            disabled={runnable < 1 || c.captureBusy || c.loading}
             onClick={() => void c.connectAndRead()}
           >
             {l10n.oemTrialRead}
@@ -118,7 +139,19 @@ export function OemMyParameters({
       </Box>
     </Box>
   );
-  const cards = c.pids.map((pid) => <OemPidCard key={pid.id} controller={c} pid={pid} l10n={l10n} />);
+  // One card per definition, drawn only while in view: a list of thousands opens and changes as fast as a
+  // short one.
+  const pids = c.pids;
+  const cards = (
+    <WindowedList
+      testId="oem-pid-list"
+      count={pids.length}
+      itemKey={(i) => pids[i]!.id}
+      estimate={cardEstimate}
+      gap={cardGap}
+      renderItem={(i) => <OemPidCard controller={c} pid={pids[i]!} l10n={l10n} {...oemPidCardState(c, pids[i]!)} />}
+    />
+  );
   if (twoColumns) {
     return (
       <Box sx={{ display: 'flex', gap: 2, p: 2 }}>
@@ -136,10 +169,11 @@ export function OemMyParameters({
           }}
         >
           {header}
+          {/* Beside the cards the button stands under the header: floating, it would cover the actions of the
+              cards at the foot of a low landscape screen. */}
+          <Box sx={{ mt: 2 }}>{addButton(false)}</Box>
         </Box>
-        <Box sx={{ flexGrow: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1.5, pb: 11 }}>
-          {cards}
-        </Box>
+        <Box sx={{ flexGrow: 1, minWidth: 0, pb: 2 }}>{cards}</Box>
       </Box>
     );
   }
@@ -147,6 +181,7 @@ export function OemMyParameters({
     <Box sx={{ p: 2, pb: 11, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       {header}
       {cards}
+      {addButton(true)}
     </Box>
   );
 }

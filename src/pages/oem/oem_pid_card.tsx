@@ -1,6 +1,6 @@
 // One definition of the manufacturer-parameter manager as a card: selection, the last read result (or the last
 // valid value), the actions menu (test, copy, delete) and the folded details of the definition and the read.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -30,27 +30,58 @@ function formatTime(time: Date, locale: string): string {
   }
 }
 
-export function OemPidCard({
-  controller: c,
-  pid,
-  l10n,
-}: {
+export interface OemPidCardProps {
   readonly controller: OemPidsController;
   readonly pid: OemPid;
   readonly l10n: AppLocalizations;
-}) {
+  /** What the card shows of the manager's state, so a card is drawn again only when its own part changed. */
+  readonly selected: boolean;
+  readonly result: OemPidReadResult | undefined;
+  readonly lastValid: OemPidReadResult | undefined;
+  readonly lastValidTime: Date | undefined;
+  readonly reading: boolean;
+  readonly pending: boolean;
+  /** A read runs, the list is still loading or could not be read: selection, editing and the actions wait. */
+  readonly locked: boolean;
+}
+
+/** The props of the card of `pid` from the manager's state. */
+export function oemPidCardState(c: OemPidsController, pid: OemPid): Omit<OemPidCardProps, 'controller' | 'pid' | 'l10n'> {
+  return {
+    selected: c.selectedIds.has(pid.id),
+    result: c.results.get(pid.id),
+    lastValid: c.lastValidResults.get(pid.id),
+    lastValidTime: c.lastValidTimes.get(pid.id),
+    reading: c.reading,
+    pending: c.pendingIds.has(pid.id),
+    locked: c.reading || c.loadError !== null || c.loading,
+  };
+}
+
+export const OemPidCard = memo(function OemPidCard({
+  controller: c,
+  pid,
+  l10n,
+  selected,
+  result,
+  lastValid,
+  lastValidTime,
+  reading,
+  pending,
+  locked,
+}: OemPidCardProps) {
   const locale = AppLocaleScope.of().locale;
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const issue = c.definitionIssue(pid);
-  const r: OemPidReadResult | undefined = c.results.get(pid.id);
-  const v = c.lastValidResults.get(pid.id);
-  const t = c.lastValidTimes.get(pid.id);
+  const r: OemPidReadResult | undefined = result;
+  const v = lastValid;
+  const t = lastValidTime;
   const ok = isSuccessful(r);
   const showLastValid = (!r || !ok) && v !== undefined && t !== undefined;
   const lines: string[] = [];
   if (pid.unit.length > 0 && !ok && !showLastValid) lines.push(pid.unit);
   if (issue !== null) lines.push(l10n.oemNeedsSetup);
-  if (c.reading && c.pendingIds.has(pid.id) && r === undefined) lines.push(l10n.oemReading);
+  if (reading && pending && r === undefined) lines.push(l10n.oemReading);
   if (r !== undefined)
     lines.push(ok ? valueWithUnit(r.value, pid.unit) : r.attempted ? c.failureSummary(r) : l10n.oemNotRead);
   if (ok && r?.partialResponse === true) lines.push(l10n.oemPartialResponseQuality);
@@ -67,7 +98,6 @@ export function OemPidCard({
         : r.attempted
           ? 'error.main'
           : 'text.disabled';
-  const locked = c.reading || c.loadError !== null;
   const detail = (label: string, value: string) => (
     <Box sx={{ display: 'flex', gap: 1, py: 0.25 }}>
       <Typography variant="body2" color="text.secondary" sx={{ width: 112, flexShrink: 0 }}>
@@ -82,8 +112,8 @@ export function OemPidCard({
     <Card variant="outlined" data-testid={`oem-card-${pid.id}`}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', p: 1 }}>
         <Checkbox
-          checked={c.selectedIds.has(pid.id)}
-          disabled={c.reading}
+          checked={selected}
+          disabled={locked}
           slotProps={{
             input: { 'aria-label': c.displayName(pid), 'data-testid': `oem-check-${pid.id}` } as object,
           }}
@@ -187,4 +217,4 @@ export function OemPidCard({
       </Accordion>
     </Card>
   );
-}
+});

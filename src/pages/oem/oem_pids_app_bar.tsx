@@ -13,7 +13,8 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
+import { BackButton } from '../../common/widgets/back_title_bar';
+import { FittedTitle } from '../../common/widgets/fitted_title';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { OemPidsController } from './oem_pids_controller';
 import { OemPidsIcon, oemPidsIcons } from './oem_pids_icons';
@@ -56,17 +57,13 @@ export function OemPidsAppBar({ controller, l10n, busy, wide, tab, onTab, onBack
   return (
     <AppBar position="sticky" color="default" elevation={0}>
       <Toolbar>
-        <IconButton edge="start" aria-label="back" data-testid="oem-back" onClick={onBack}>
-          <OemPidsIcon path={oemPidsIcons.back} />
-        </IconButton>
-        <Typography
-          variant="h6"
-          component="h1"
-          sx={{ flexGrow: 1, display: 'flex', alignItems: 'center', gap: 1 }}
-        >
-          {l10n.oemTitle}
-          <Chip size="small" color="secondary" label={l10n.oemLabs} />
-        </Typography>
+        <BackButton testId="oem-back" mirrorInRtl onBack={onBack} />
+        {/* The title takes the room the buttons leave (on two lines, smaller, in long languages); the badge
+            keeps its size beside it, so the bar never grows past the screen. */}
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
+          <FittedTitle sx={{ flex: '0 1 auto' }}>{l10n.oemTitle}</FittedTitle>
+          <Chip size="small" color="secondary" label={l10n.oemLabs} sx={{ flexShrink: 0 }} />
+        </Box>
         <BarAction label={l10n.pidTrackingHistory} testId="oem-capture-history-button" path={oemPidsIcons.history} disabled={busy} onClick={onHistory} />
         <BarAction label={l10n.oemMoreOptions} testId="oem-more" path={oemPidsIcons.more} disabled={busy} onClick={(e) => setMenuAnchor(e.currentTarget)} />
         <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>

@@ -7,6 +7,7 @@ import type { OemReader } from '../../core/oem/oem_reader';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { systemClock } from '../../platform/clock';
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';
+import { createFakePlatform } from '../../../test/support/fake_platform';
 import { buildEditedPid, initialEditorFields, readRangeNumber, validateEditor } from './oem_pid_editor_form';
 import { definitionKey } from './oem_pid_addition';
 import { OemPidsController, isChineseLocale, valueWithUnit, type OemPidsUi } from './oem_pids_controller';
@@ -64,11 +65,14 @@ let owner = 'guest';
 
 async function controller(options: { reader?: unknown; connect?: () => Promise<unknown>; prefs?: MemoryPreferences; ui?: OemPidsUi; pids?: OemPid[] } = {}) {
   const prefs = options.prefs ?? new MemoryPreferences();
+  // The definitions store on a database of its own in a temporary folder, its older form in `prefs`.
+  const store = createFakePlatform({ preferences: prefs });
   const c = new OemPidsController({
     reader: (options.reader ?? null) as OemReader | null,
     connectReader: (options.connect ?? (async () => null)) as () => Promise<OemReader | null>,
     owner: () => owner,
     preferences: () => prefs,
+    definitionStore: () => store,
     l10n: () => l10n,
     locale: () => 'en',
     ui: options.ui ?? ui(),
@@ -184,6 +188,47 @@ describe('adding', () => {
     await c.addPids([pid({ id: 'x1' }), pid({ id: 'x2', name: 'BOOST' })], 'CSV');
     expect(c.pids.map((p) => p.id)).toEqual(added);
     expect(u.messages.at(-1)).toBe(message);
+  });
+
+  it('draws the start of a long list while the rest loads, and changes nothing until the whole list is in', async () => {
+    const many = Array.from({ length: 100 }, (_, i) => pid({ id: `p${i}`, name: `N${i}` }));
+    const u = ui({ editPid: async () => pid({ id: 'new', name: 'New' }), confirmDelete: async () => true });
+    const c = await controller({ pids: many, ui: u });
+    controllers.push(c);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const whole = c.repository.load.bind(c.repository);
+    vi.spyOn(c.repository, 'load').mockImplementation(async () => {
+      await gate;
+      return whole();
+    });
+    const loading = c.loadPids();
+    await vi.waitFor(() => expect(c.partial).toBe(true));
+    expect(c.loading).toBe(true);
+    expect(c.pids.map((p) => p.id)).toEqual(many.slice(0, 30).map((p) => p.id));
+    await c.toggleSelection('p1', true);
+    await c.addPids([pid({ id: 'x', name: 'X' })], 'CSV');
+    await c.editPid(null, false);
+    await c.deletePid(c.pids[0]!);
+    await c.exportCsv();
+    expect(c.selectedIds.size).toBe(0);
+    release();
+    await loading;
+    expect(c.partial).toBe(false);
+    expect(c.loading).toBe(false);
+    expect(c.pids.map((p) => p.id)).toEqual(many.map((p) => p.id));
+    expect((await c.repository.load()).map((p) => p.id)).toEqual(many.map((p) => p.id));
+  });
+
+  it('a whole list that fails to load after its start was drawn leaves the list as it was', async () => {
+    const c = await controller({ pids: Array.from({ length: 40 }, (_, i) => pid({ id: `p${i}`, name: `N${i}` })) });
+    controllers.push(c);
+    const before = c.pids;
+    vi.spyOn(c.repository, 'load').mockRejectedValue(new Error('worker gone'));
+    await c.loadPids();
+    expect(c.pids).toBe(before);
+    expect(c.partial).toBe(false);
+    expect(c.loadError).not.toBeNull();
   });
 
   it('refuses every change of a list it could not read and leaves the stored text alone', async () => {

@@ -14,7 +14,7 @@ import type { OemPid } from '../../core/oem/oem_pid';
 import { OemReadCancellationToken } from '../../core/oem/oem_read_cancellation';
 import type { OemPidReadResult } from '../../core/oem/oem_read_result';
 import { OemReader } from '../../core/oem/oem_reader';
-import { OemRepository } from '../../core/oem/oem_repository';
+import { OemRepository, type OemRepositoryServices } from '../../core/oem/oem_repository';
 import { OemTransportProfile, transportFieldNames } from '../../core/oem/oem_transport_profile';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Clock, TimerHandle } from '../../platform/clock';
@@ -52,6 +52,8 @@ export interface OemPidsControllerOptions {
   /** The signed-in user id as text, or "guest". */
   readonly owner: () => string;
   readonly preferences: () => Preferences;
+  /** What the definitions store runs on; the platform's by default. */
+  readonly definitionStore?: () => OemRepositoryServices;
   readonly l10n: () => AppLocalizations;
   /** Locale name of the interface ("en", "zh_Hans_CN"). */
   readonly locale: () => string;
@@ -60,6 +62,8 @@ export interface OemPidsControllerOptions {
 }
 
 export const oemSelectionPrefix = 'oem_pid_selected_';
+/** Definitions drawn first while a list loads: more than a tall screen shows. */
+const startCount = 30;
 const pollMs = 500;
 
 /** The number text of the manager: shortest round trip, whole values with ".0". */
@@ -92,6 +96,15 @@ export function isChineseLocale(locale: string): boolean {
   return !['TW', 'HK', 'MO'].includes(region);
 }
 
+const outsideReadSubset = Symbol('outside the read subset');
+
+function definitionFault(pid: OemPid): string | null | typeof outsideReadSubset {
+  const error = OemReader.definitionError(pid);
+  if (error !== null) return error;
+  if (pid.isRunnableDefinition) return OemTransportProfile.parse(pid).error ?? OemEquation.validate(pid.equation);
+  return outsideReadSubset;
+}
+
 export class OemPidsController extends ChangeNotifier {
   storageOwner: string;
   repository: OemRepository;
@@ -106,6 +119,8 @@ export class OemPidsController extends ChangeNotifier {
   lastValidTimes = new Map<string, Date>();
   pendingIds = new Set<string>();
   loading = true;
+  /** While loading: `pids` holds the start of the list, drawn before the rest is in. */
+  partial = false;
   loadError: unknown = null;
   reading = false;
   recovering = false;
@@ -121,7 +136,7 @@ export class OemPidsController extends ChangeNotifier {
     this.o = options;
     this.reader = options.reader;
     this.storageOwner = options.owner();
-    this.repository = new OemRepository(this.storageOwner, options.preferences);
+    this.repository = new OemRepository(this.storageOwner, options.definitionStore);
   }
 
   private get l10n(): AppLocalizations {
@@ -168,7 +183,15 @@ export class OemPidsController extends ChangeNotifier {
       this.loading = true;
       this.changed();
     }
+    const before = this.pids;
     try {
+      // The first cards show while the whole list loads; nothing can be changed or read until it is in.
+      const start = await this.repository.loadStart(startCount).catch(() => null);
+      if (start !== null && start.length > 0 && this.shown && this.loading) {
+        this.pids = start;
+        this.partial = true;
+        this.changed();
+      }
       const loaded = await this.repository.load();
       const stored = (await this.o.preferences().getStringList(this.selectionKey)) ?? [];
       if (!this.shown) return;
@@ -177,9 +200,12 @@ export class OemPidsController extends ChangeNotifier {
       this.loadError = null;
       this.selectedIds = new Set(stored.filter((id) => ids.has(id)));
       this.loading = false;
+      this.partial = false;
       this.changed();
     } catch (error) {
       if (!this.shown) return;
+      this.pids = before;
+      this.partial = false;
       this.loading = false;
       this.loadError = error;
       this.changed();
@@ -196,7 +222,7 @@ export class OemPidsController extends ChangeNotifier {
   }
 
   async toggleSelection(id: string, selected: boolean): Promise<void> {
-    if (this.reading) return;
+    if (this.reading || this.loading) return;
     if (selected) this.selectedIds.add(id);
     else this.selectedIds.delete(id);
     this.changed();
@@ -233,7 +259,7 @@ export class OemPidsController extends ChangeNotifier {
     const owner = this.o.owner();
     if (owner === this.storageOwner) return true;
     this.storageOwner = owner;
-    this.repository = new OemRepository(owner, this.o.preferences);
+    this.repository = new OemRepository(owner, this.o.definitionStore);
     this.results.clear();
     this.resultTimes.clear();
     this.lastValidResults.clear();
@@ -255,11 +281,17 @@ export class OemPidsController extends ChangeNotifier {
   /** Why a definition cannot be read, or null. The reader's own check applies also while no reader is at
    * hand, so a header or protocol that carries another command shows "Needs setup" from the start. */
   definitionIssue(pid: OemPid): string | null {
-    const error = OemReader.definitionError(pid);
-    if (error !== null) return error;
-    if (pid.isRunnableDefinition) return OemTransportProfile.parse(pid).error ?? OemEquation.validate(pid.equation);
-    return this.l10n.oemRequestOutsideSupportedReadSubset;
+    let issue = this._issues.get(pid);
+    if (issue === undefined) {
+      issue = definitionFault(pid);
+      this._issues.set(pid, issue);
+    }
+    return issue === outsideReadSubset ? this.l10n.oemRequestOutsideSupportedReadSubset : issue;
   }
+
+  /** The issue of each definition, worked out once: a definition never changes, and the screen asks for every
+   * definition's issue (the runnable count) on each redraw. */
+  private readonly _issues = new WeakMap<OemPid, string | null | typeof outsideReadSubset>();
 
   canRun(pid: OemPid): boolean {
     return this.definitionIssue(pid) === null;
@@ -297,7 +329,7 @@ export class OemPidsController extends ChangeNotifier {
   }
 
   async connectAndRead(only?: OemPid): Promise<void> {
-    if (this.reading || this.captureBusy) return;
+    if (this.reading || this.captureBusy || this.loading) return;
     const runList = only !== undefined ? [only] : this.pids.filter((p) => this.selectedIds.has(p.id) && this.canRun(p));
     if (runList.length === 0) {
       this.o.ui.showMessage(this.l10n.oemSelectLeastOneRunnablePID, true);
@@ -432,6 +464,8 @@ export class OemPidsController extends ChangeNotifier {
   }
 
   async persist(list: readonly OemPid[]): Promise<boolean> {
+    // A list built from the start of the stored one would drop the rest.
+    if (this.partial) return false;
     try {
       await this.repository.save(list);
       if (!this.shown) return false;
@@ -496,9 +530,9 @@ export class OemPidsController extends ChangeNotifier {
   private _exporting = false;
 
   async exportCsv(): Promise<void> {
-    if (this.pids.length === 0 || this.loadError !== null || this._exporting) return;
+    if (this.pids.length === 0 || this.loadError !== null || this._exporting || this.partial) return;
     // The list belongs to the owner it was loaded for: after a sign-in change nobody exports it.
-    if (!(await this.confirmOwner()) || !this.shown || this.pids.length === 0) return;
+    if (!(await this.confirmOwner()) || !this.shown || this.pids.length === 0 || this.partial) return;
     this._exporting = true;
     try {
       const bytes = new TextEncoder().encode(OemCsv.export(this.pids));

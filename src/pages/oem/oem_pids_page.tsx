@@ -148,25 +148,28 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
         ) : null}
         <Box sx={{ flexGrow: 1, minWidth: 0 }}>
           {tab === 0 ? (
-            <OemMyParameters controller={controller} l10n={l10n} />
+            <OemMyParameters
+              controller={controller}
+              l10n={l10n}
+              addButton={(floating) => (
+                <Fab
+                  color="primary"
+                  variant="extended"
+                  data-testid="oem-add"
+                  disabled={busy || controller.loading || controller.loadError !== null}
+                  onClick={() => void controller.showAddPidOptions()}
+                  sx={floating ? { position: 'fixed', right: 16, bottom: 16 } : { maxWidth: '100%', height: 'auto', minHeight: 48, py: 1 }}
+                >
+                  <OemPidsIcon path={oemPidsIcons.add} />
+                  {l10n.oemAddParameter}
+                </Fab>
+              )}
+            />
           ) : (
             capture.render()
           )}
         </Box>
       </Box>
-      {tab === 0 ? (
-        <Fab
-          color="primary"
-          variant="extended"
-          data-testid="oem-add"
-          disabled={busy || controller.loading || controller.loadError !== null}
-          onClick={() => void controller.showAddPidOptions()}
-          sx={{ position: 'fixed', right: 16, bottom: 16 }}
-        >
-          <OemPidsIcon path={oemPidsIcons.add} />
-          {l10n.oemAddParameter}
-        </Fab>
-      ) : null}
 
       <OemAddSheet
         open={dialog?.kind === 'add'}

@@ -1,6 +1,9 @@
-// One CSV or text file through the device's document picker.
-import { FilePicker as CapFilePicker } from '@capawesome/capacitor-file-picker';
-import type { FilePicker, PickedFile } from '../file_picker';
+// One CSV or text file through the device's document picker. The picker hands over the file's name, size and
+// location only; its bytes are read afterwards, and no more of them than the caller accepts, so a large file
+// chosen by mistake never crosses the bridge.
+import { FilePicker as CapFilePicker, type PickedFile as CapPickedFile } from '@capawesome/capacitor-file-picker';
+import { Filesystem } from '@capacitor/filesystem';
+import type { ChosenFile, FilePicker } from '../file_picker';
 
 /** What document providers label each kind of file with. Android greys out every file whose type the picker
  * was not given, and providers label CSV files in many ways (a spreadsheet type, or no type at all); the
@@ -28,12 +31,48 @@ function base64Bytes(data: string): Uint8Array {
   return bytes;
 }
 
+/** Reads at most `limit` bytes of a response body, then stops the transfer. */
+async function readBodyAtMost(response: Response, limit: number): Promise<Uint8Array> {
+  if (!response.ok) throw new Error(`The chosen file could not be read (${response.status})`);
+  const reader = response.body?.getReader();
+  if (reader === undefined) return new Uint8Array(await response.arrayBuffer()).slice(0, limit);
+  const parts: Uint8Array[] = [];
+  let total = 0;
+  while (total < limit) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(value.subarray(0, limit - total));
+    total += Math.min(value.length, limit - total);
+  }
+  await reader.cancel().catch(() => undefined);
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
+}
+
+/** The chosen file's bytes, read after the size check: the blob in a browser, the web view's address of the
+ * file on a device, or the file system plugin for a path alone. */
+export async function readPickedFile(file: CapPickedFile, limit: number): Promise<Uint8Array> {
+  const max = Math.max(0, limit);
+  if (file.blob !== undefined) return new Uint8Array(await file.blob.slice(0, max).arrayBuffer());
+  if (file.webPath !== undefined) return readBodyAtMost(await fetch(file.webPath), max);
+  if (file.path !== undefined) {
+    const { data } = await Filesystem.readFile({ path: file.path, offset: 0, length: max });
+    return typeof data === 'string' ? base64Bytes(data).slice(0, max) : new Uint8Array(await data.slice(0, max).arrayBuffer());
+  }
+  throw new Error('The chosen file has no location to read it from');
+}
+
 export function createCapacitorTextFilePicker(pickImage: FilePicker['pickImage']): FilePicker {
   return {
     async pickTextFile(extensions) {
       let result;
       try {
-        result = await CapFilePicker.pickFiles({ types: pickerTypes(extensions), limit: 1, readData: true });
+        result = await CapFilePicker.pickFiles({ types: pickerTypes(extensions), limit: 1, readData: false });
       } catch (error) {
         // The plugin reports a dismissed picker as a failure.
         if (error instanceof Error && /cancel/i.test(error.message)) return null;
@@ -43,9 +82,8 @@ export function createCapacitorTextFilePicker(pickImage: FilePicker['pickImage']
       if (file === undefined) return null;
       if (!hasExtension(file.name, extensions))
         throw new Error(`The chosen file "${file.name}" is not a ${extensions.map((e) => `.${e}`).join(' or ')} file`);
-      const bytes = file.data !== undefined ? base64Bytes(file.data) : file.blob !== undefined ? new Uint8Array(await file.blob.arrayBuffer()) : new Uint8Array(0);
-      const picked: PickedFile = { name: file.name, bytes };
-      return picked;
+      const chosen: ChosenFile = { name: file.name, size: file.size, read: (limit) => readPickedFile(file, limit) };
+      return chosen;
     },
     pickImage,
   };

@@ -12,7 +12,7 @@ function mimeOf(name: string): string {
 }
 
 export function webPickTextFile(extensions: readonly string[]): ReturnType<FilePicker['pickTextFile']> {
-  return new Promise((resolve, reject) => {
+  return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = extensions.map((e) => `.${e}`).join(',');
@@ -29,10 +29,8 @@ export function webPickTextFile(extensions: readonly string[]): ReturnType<FileP
         resolve(null);
         return;
       }
-      file.arrayBuffer().then(
-        (buffer) => resolve({ name: file.name, bytes: new Uint8Array(buffer) }),
-        (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))),
-      );
+      // Nothing is read here: the caller checks the size first, then reads no more than it accepts.
+      resolve({ name: file.name, size: file.size, read: async (limit) => new Uint8Array(await file.slice(0, Math.max(0, limit)).arrayBuffer()) });
     });
     input.addEventListener('cancel', () => {
       if (settled) return;
