@@ -38,6 +38,14 @@ describe('tap on the remembered adapter that the browser cannot reach', () => {
     controller.dispose();
   });
 
+  it('a browser without Web Bluetooth: the tap names the state of Bluetooth, not a failed connect', async () => {
+    const { controller, host, shown } = await home({ initializeError: 'Web Bluetooth API not available in this browser.' });
+    await settle(connectRememberedAdapter(host, false));
+    expect(shown).toEqual([stateText('unavailable')]);
+    expect(controller.state).toMatchObject({ connecting: false, session: null });
+    controller.dispose();
+  });
+
   it('a tap while the quiet launch reconnect runs is answered with that connect\'s failure', async () => {
     const { controller, host, shown } = await home({ webDeviceList: false });
     expect(controller.consumeAutoReconnectRequest()).toBe(true);

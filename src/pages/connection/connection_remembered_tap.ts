@@ -3,6 +3,7 @@
 import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
 import type { ConnectionPageController } from './connection_page_controller';
+import { BluetoothNotReadyError } from './connection_session_coordinator';
 
 export interface RememberedConnectHost {
   readonly controller: ConnectionPageController;
@@ -25,6 +26,8 @@ export async function connectRememberedAdapter(host: RememberedConnectHost, quie
   } catch (error) {
     AppLogger.instance.error(`[ConnectionPage] Auto reconnect failed to device: ${id}`, error, stackOf(error));
     if (!host.mounted() || quiet) return;
-    host.showError(FriendlyError.message(error, host.fallbackText()));
+    // Bluetooth that never came on (off, refused, or a browser without it) is named in the screen's language.
+    const text = error instanceof BluetoothNotReadyError && error.message.trim() !== '' ? error.message : FriendlyError.message(error, host.fallbackText());
+    host.showError(text);
   }
 }
