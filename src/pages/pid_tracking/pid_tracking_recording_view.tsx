@@ -41,7 +41,7 @@ function LiveMetricCard({ controller, data }: { readonly controller: PidTracking
           {value}
         </Typography>
         {data.stale && (
-          <Typography variant="body2" color="warning.main" data-testid={`live-stale-${definition.id}-${metric.key}`}>
+          <Typography variant="body2" color="warning" data-testid={`live-stale-${definition.id}-${metric.key}`}>
             {l10n.oemCaptureTemporarilyNotUpdated}
           </Typography>
         )}
