@@ -34,6 +34,9 @@ export interface BlePluginStubOptions {
   readonly androidSdk?: number;
   /** The system's Location switch (Android). Default on. */
   readonly locationEnabled?: boolean;
+  /** The browser has the permission-backed device list (`navigator.bluetooth.getDevices`); without it the
+   * plugin's web build fails `getDevices` with the browser's TypeError. Default true. */
+  readonly webDeviceList?: boolean;
 }
 
 const notFound = "Device not found. Call 'requestDevice', 'requestLEScan' or 'getDevices' first.";
@@ -182,6 +185,8 @@ export class BlePluginStub {
     stopLEScan: () => this._queued('stopLEScan', () => this._stopScanNow()),
     getDevices: (ids: string[]) =>
       this._queued('getDevices', () => {
+        if (this.options.platform === 'web' && this.options.webDeviceList === false)
+          throw new TypeError('navigator.bluetooth.getDevices is not a function');
         if (this.options.platform === 'android') return ids.map((id) => ({ deviceId: id }));
         const known = ids.flatMap((id) => {
           const d = this._devices.get(id);
@@ -226,6 +231,8 @@ export class BlePluginStub {
   readonly direct: BlePluginDirect = {
     disconnect: async ({ deviceId }) => {
       this.calls.push(`direct disconnect ${deviceId}`);
+      // The web build looks the id up in its device map first.
+      if (this.options.platform === 'web' && !this._held.has(deviceId)) throw new Error(notFound);
       this._connected.delete(deviceId);
     },
     stopLEScan: async () => {

@@ -21,7 +21,6 @@ import type { BleScanResult } from '../../core/link/ble_session';
 import { AuthHelper } from '../../core/cloud/auth_helper';
 import { AuthService } from '../../core/cloud/auth_service';
 import type { ElmProtocolMode } from '../../core/link/elm_protocol';
-import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
 import { AccelerationConfig } from '../../core/acceleration/acceleration_models';
 import type { OemReader } from '../../core/oem/oem_reader';
@@ -35,6 +34,7 @@ import { ConnectionNavigationState } from './connection_navigation_state';
 import { ConnectionPageController } from './connection_page_controller';
 import type { ConnectionUsageEvents } from './connection_usage_events';
 import { ConnectionPageExit } from './connection_page_exit';
+import { connectRememberedAdapter } from './connection_remembered_tap';
 import { ConnectionPageNavigation, type OemConnect } from './connection_page_navigation';
 import { ConnectionDashboardCard, ConnectionFeatureSections, ConnectionStatusCard } from './widgets/connection_home_widgets';
 
@@ -208,17 +208,16 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
     });
   }, [exit, navigator, screen, kind]);
 
-  const connectRemembered = async (silentFailure = false): Promise<void> => {
-    const id = controller.state.lastDeviceId;
-    if (id === null || id === '') return;
-    try {
-      await controller.connectRemembered();
-    } catch (error) {
-      AppLogger.instance.error(`[ConnectionPage] Auto reconnect failed to device: ${id}`, error, stackOf(error));
-      if (!screen.mounted || silentFailure) return;
-      UiComponents.showSnackBar(FriendlyError.message(error, latest.texts.direct_connect_failed), { isError: true });
-    }
-  };
+  const connectRemembered = (quiet = false): Promise<void> =>
+    connectRememberedAdapter(
+      {
+        controller,
+        mounted: () => screen.mounted,
+        fallbackText: () => latest.texts.direct_connect_failed,
+        showError: (text) => UiComponents.showSnackBar(text, { isError: true }),
+      },
+      quiet,
+    );
 
   const openScanPage = async (): Promise<void> => {
     AppLogger.instance.info('[ConnectionPage] User opened BleScanPage');

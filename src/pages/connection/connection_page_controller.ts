@@ -77,6 +77,8 @@ export class ConnectionPageController extends ChangeNotifier {
   private _transport: ElmTransport | null = null;
   private _autoReconnectConsumed = false;
   private _autoReconnectPending = false;
+  /** The remembered connect in progress, for a second request that joins it. */
+  private _rememberedConnect: Promise<void> | null = null;
   private _userDisconnecting = false;
   private _connectGeneration = 0;
   private _sessionGeneration = 0;
@@ -247,10 +249,23 @@ export class ConnectionPageController extends ChangeNotifier {
 
   // ---- connect roads ----
 
-  /** Connects the remembered adapter (launch reconnect, the user's "connect"); a failure is rethrown. */
-  async connectRemembered(): Promise<void> {
+  /** Connects the remembered adapter (launch reconnect, the user's "connect"); a failure is rethrown. A request
+   * while such a connect runs joins it and ends with its outcome: a tap during a quiet launch reconnect still
+   * learns that the adapter could not be reached. */
+  connectRemembered(): Promise<void> {
     const id = this._state.lastDeviceId;
-    if (id === null || id === '' || this._state.connecting) return;
+    if (id === null || id === '') return Promise.resolve();
+    if (this._state.connecting) return this._rememberedConnect ?? Promise.resolve();
+    const running = this._connectRememberedNow(id);
+    this._rememberedConnect = running;
+    const clear = (): void => {
+      if (this._rememberedConnect === running) this._rememberedConnect = null;
+    };
+    running.then(clear, clear);
+    return running;
+  }
+
+  private async _connectRememberedNow(id: string): Promise<void> {
     const number = ++this._connectGeneration;
     const started = this._clock.monotonic();
     const name = this._state.lastDeviceName ?? id;

@@ -15,6 +15,17 @@ import { systemClock } from '../../platform/clock';
 
 export type AdapterStateMessage = (state: BleAdapterState) => string;
 
+/** Bluetooth did not come on in time; the message is the user text of the state known then. */
+export class BluetoothNotReadyError extends Error {
+  readonly state: BleAdapterState;
+
+  constructor(state: BleAdapterState, message: string) {
+    super(message);
+    this.name = 'BluetoothNotReadyError';
+    this.state = state;
+  }
+}
+
 const tag = '[ConnectionSessionCoordinator]';
 const defaultBluetoothWaitMs = 6000;
 const targetedScanMs = 4000;
@@ -61,7 +72,8 @@ export class ConnectionSessionCoordinator {
     return AppLogger.instance;
   }
 
-  /** Returns once Bluetooth is on; fails after `timeoutMs` with the text of the state known then. */
+  /** Returns once Bluetooth is on; fails after `timeoutMs` with the text of the state known then
+   * (a `BluetoothNotReadyError`). */
   async waitBluetoothReady(adapterStateMessage: AdapterStateMessage, options: { readonly timeoutMs?: number } = {}): Promise<void> {
     const central = this.central;
     if ((await central.adapterState()) === 'on') return;
@@ -82,7 +94,7 @@ export class ConnectionSessionCoordinator {
         if (done) return;
         finish();
         central.adapterState().then(
-          (state) => reject(new Error(adapterStateMessage(state))),
+          (state) => reject(new BluetoothNotReadyError(state, adapterStateMessage(state))),
           (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))),
         );
       }, timeoutMs);

@@ -22,6 +22,7 @@ import type { AppLifecycleState } from '../../platform/lifecycle';
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';
 import type { PidTrackingConnection, PidTrackingLinkState } from '../obd_shared/obd_link';
 import { PidTrackingPageController, reorderIds, type PidTrackingPageUi } from './pid_tracking_page_controller';
+import { _liveMetricData } from './pid_tracking_view_data';
 
 const clock: Clock = { ...systemClock, monotonic: () => Date.now() };
 
@@ -120,6 +121,8 @@ interface Harness {
   /** The file events of the exports, in order. */
   readonly fileEvents: string[];
   shareFails: boolean;
+  /** How long the next read waits for its answer, beyond the usual 100 ms. */
+  nextReadStallMs: number;
 }
 
 let harness: Harness;
@@ -167,6 +170,7 @@ function setUp(settings = new PidTrackingSettings({ selectedPidIds: ['01:0C', '0
     closed: 0,
     fileEvents: [],
     shareFails: false,
+    nextReadStallMs: 0,
     lifecycle: (s) => lifecycleListener(s),
     back: () => !h.controller.handleBack(),
     leaveAsked: 0,
@@ -192,7 +196,9 @@ function setUp(settings = new PidTrackingSettings({ selectedPidIds: ['01:0C', '0
       },
       read: async (request) => {
         h.reads.push(request.definition.id);
-        await new Promise((r) => setTimeout(r, 100));
+        const stall = h.nextReadStallMs;
+        h.nextReadStallMs = 0;
+        await new Promise((r) => setTimeout(r, 100 + stall));
         return okSample(request);
       },
     }),
@@ -329,6 +335,22 @@ describe('while recording', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(harness.controller.state.view).toBe('recording');
     expect(sessionStatus()).toBe('active');
+  });
+
+  it('marks the card as not updated while a read waits far longer than usual, until a fresh value comes', async () => {
+    await recording();
+    const rpm = PidTrackingCatalog.byId.get('01:0C')!;
+    const card = () => _liveMetricData(harness.controller.state.liveSamples, rpm, rpm.metrics[0]!, harness.controller.elapsedMs);
+    expect(card()).toMatchObject({ stale: false, latestValue: 1 });
+    harness.nextReadStallMs = 8000;
+    const before = harness.controller.state.liveSamples.length;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(card().stale).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(card()).toMatchObject({ stale: true, latestValue: 1 });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(harness.controller.state.liveSamples.length).toBeGreaterThan(before + 1);
+    expect(card()).toMatchObject({ stale: false, latestValue: 1 });
   });
 
   it('moves pending samples into the buffer on the 250 ms tick and ends at the duration', async () => {

@@ -13,7 +13,7 @@ import { useL10n } from '../../l10n/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { PidTrackingLineChart } from './pid_tracking_line_chart';
 import type { PidTrackingPageController } from './pid_tracking_page_controller';
-import { _chartSpots, _liveMetricData, pidTrackingStatusText, sidePanelWidth, type LiveMetricViewData } from './pid_tracking_view_data';
+import { _chartSpots, _liveMetricData, joinStatParts, pidTrackingStatusText, sidePanelWidth, type LiveMetricViewData } from './pid_tracking_view_data';
 import { Icon, icons } from './pid_tracking_widgets';
 
 function LiveMetricCard({ controller, data }: { readonly controller: PidTrackingPageController; readonly data: LiveMetricViewData }) {
@@ -22,27 +22,37 @@ function LiveMetricCard({ controller, data }: { readonly controller: PidTracking
   const title = `${definition.metrics.length >= 2 ? `${PidCatalogLookup.pidCatalogName(l10n, definition.pid)} · ` : ''}${controller.metricName(metric.key, definition.pid)} (${metric.unit})`;
   const value = data.latestValue === null ? '—' : `${data.latestValue.toFixed(2)} ${metric.unit}`;
   const failing = data.failing === null ? null : `${l10n.pidTrackingNotAnswering} · ${pidTrackingStatusText(l10n, data.failing)}`;
-  const stats = [
+  const parts = [
     l10n.pidTrackingEveryNCycles(controller.state.settings.cyclesFor(definition.id)),
     `${l10n.pidTrackingSamples}: ${data.validCount}`,
     `${l10n.pidTrackingFailures}: ${data.failedCount}`,
     ...(data.averageIntervalSeconds !== null ? [`${l10n.pidTrackingActualInterval}: ${l10n.pidTrackingSeconds(Math.round(data.averageIntervalSeconds))}`] : []),
-  ].join(' · ');
+  ];
   return (
     <Card variant="outlined" data-testid={`live-card-${definition.id}-${metric.key}`}>
       <CardContent sx={{ pb: '12px !important' }}>
         <Typography variant="subtitle2">{title}</Typography>
-        <Typography variant="h5" sx={{ my: 0.5 }} data-testid={`live-value-${definition.id}-${metric.key}`}>
+        <Typography
+          variant="h5"
+          sx={{ my: 0.5, color: data.stale ? 'text.disabled' : undefined }}
+          data-testid={`live-value-${definition.id}-${metric.key}`}
+          data-stale={data.stale ? 'true' : 'false'}
+        >
           {value}
         </Typography>
+        {data.stale && (
+          <Typography variant="body2" color="warning" data-testid={`live-stale-${definition.id}-${metric.key}`}>
+            {l10n.oemCaptureTemporarilyNotUpdated}
+          </Typography>
+        )}
         {failing !== null && (
           <Typography variant="body2" color="error" data-testid={`live-failing-${definition.id}-${metric.key}`}>
             {failing}
           </Typography>
         )}
         <PidTrackingLineChart spots={_chartSpots(data.spots)} height={130} />
-        <Typography variant="caption" color="text.secondary">
-          {stats}
+        <Typography variant="caption" color="text.secondary" component="div" data-testid={`live-stats-${definition.id}-${metric.key}`}>
+          {joinStatParts(parts)}
         </Typography>
       </CardContent>
     </Card>
@@ -82,7 +92,7 @@ export function PidTrackingRecordingView({ controller }: { readonly controller: 
     return () => window.removeEventListener('resize', onResize);
   }, []);
   const support = state.support;
-  const data = support === null ? [] : controller.orderedDefinitions.filter((d) => support.supports(d)).flatMap((d) => d.metrics.map((m) => _liveMetricData(state.liveSamples, d, m)));
+  const data = support === null ? [] : controller.orderedDefinitions.filter((d) => support.supports(d)).flatMap((d) => d.metrics.map((m) => _liveMetricData(state.liveSamples, d, m, controller.elapsedMs)));
   const elapsed = _formatDuration(controller.elapsedMs);
   const remaining = _formatDuration(controller.remainingMs);
   const connectedRow = (

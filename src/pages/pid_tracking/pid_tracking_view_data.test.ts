@@ -92,6 +92,31 @@ describe('a sensor that stops answering', () => {
   });
 });
 
+describe('a sensor whose reads wait behind another one', () => {
+  // Reads every 300 ms, then one request of a neighbour goes unanswered for several seconds.
+  const steady = [0, 300, 600, 900, 1200].map((t) => sample(t, 'ok', { engine_rpm: 800 + t }));
+  it.each([
+    ['within its usual interval', steady, 1500, false],
+    ['a little late (samples come in batches)', steady, 2400, false],
+    ['no read for clearly longer than usual', steady, 4000, true],
+    ['read again after the stall', [...steady, sample(6200, 'ok', { engine_rpm: 990 })], 6400, false],
+    ['a slow sensor read every 4 s, 5 s after its last read', [0, 4000, 8000].map((t) => sample(t, 'ok', { engine_rpm: 700 })), 13_000, false],
+    ['a slow sensor read every 4 s, 13 s after its last read', [0, 4000, 8000].map((t) => sample(t, 'ok', { engine_rpm: 700 })), 21_000, true],
+    ['one read so far, 2 s ago', [sample(0, 'ok', { engine_rpm: 700 })], 2000, false],
+    ['one read so far, 9 s ago', [sample(0, 'ok', { engine_rpm: 700 })], 9000, true],
+    ['usual interval taken from the reads before a long stall', [...steady, sample(9000, 'ok', { engine_rpm: 900 })], 11_000, false],
+  ] as const)('%s', (_case, samples, now, stale) => {
+    const data = _liveMetricData(samples, rpm, rpm.metrics[0]!, now);
+    expect(data.stale).toBe(stale);
+    expect(data.latestValue).not.toBeNull();
+  });
+
+  it('a failing sensor carries its failure mark, not the old-value mark', () => {
+    const data = _liveMetricData([...steady, sample(1500, 'timeout', {})], rpm, rpm.metrics[0]!, 9000);
+    expect(data).toMatchObject({ failing: 'timeout', stale: false, latestValue: null });
+  });
+});
+
 describe('report statistics', () => {
   it.each([
     [2000, 3, 667],

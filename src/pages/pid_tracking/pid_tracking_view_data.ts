@@ -24,11 +24,45 @@ export interface LiveMetricViewData {
   readonly validCount: number;
   readonly failedCount: number;
   readonly averageIntervalSeconds: number | null;
+  /** Whether the value shown is old: no read of this sensor came for clearly longer than its usual interval
+   * (its reads wait behind a request that is not answered, for example). */
+  readonly stale: boolean;
 }
 
-/** One metric's live data from the samples of the live buffer. */
-export function _liveMetricData(samples: readonly PidTrackingSample[], definition: PidTrackingDefinition, metric: PidTrackingMetric): LiveMetricViewData {
+/** A sensor counts as not updated once no read of it came for this many of its usual intervals, and never
+ * before this long (samples reach the screen in batches, a few hundred milliseconds late). */
+export const STALE_INTERVAL_FACTOR = 3;
+export const STALE_MIN_MS = 2500;
+/** How many of the newest gaps between a sensor's reads give its usual interval (their median). */
+const USUAL_INTERVAL_GAPS = 20;
+
+/** The median gap between the newest reads, null with fewer than two. */
+function usualIntervalMs(readTimes: readonly number[]): number | null {
+  const times = readTimes.slice(-(USUAL_INTERVAL_GAPS + 1));
+  if (times.length < 2) return null;
+  const gaps = times.slice(1).map((t, i) => t - times[i]!).sort((a, b) => a - b);
+  const middle = Math.floor(gaps.length / 2);
+  return gaps.length % 2 === 1 ? gaps[middle]! : (gaps[middle - 1]! + gaps[middle]!) / 2;
+}
+
+/** Whether the newest of a sensor's read times is overdue at `nowMs`, by its usual interval. */
+export function _readOverdue(readTimes: readonly number[], nowMs: number): boolean {
+  const last = readTimes[readTimes.length - 1];
+  if (last === undefined) return false;
+  const usual = usualIntervalMs(readTimes) ?? STALE_MIN_MS;
+  return nowMs - last > Math.max(STALE_INTERVAL_FACTOR * usual, STALE_MIN_MS);
+}
+
+/** One metric's live data from the samples of the live buffer; `nowElapsedMs` is the recording's elapsed time
+ * now (without it nothing counts as old). */
+export function _liveMetricData(
+  samples: readonly PidTrackingSample[],
+  definition: PidTrackingDefinition,
+  metric: PidTrackingMetric,
+  nowElapsedMs?: number,
+): LiveMetricViewData {
   const spots: ChartSpot[] = [];
+  const readTimes: number[] = [];
   let validCount = 0;
   let failedCount = 0;
   let intervalSum = 0;
@@ -37,6 +71,7 @@ export function _liveMetricData(samples: readonly PidTrackingSample[], definitio
   let failing: Exclude<PidTrackingReadStatus, 'ok'> | null = null;
   for (const sample of samples) {
     if (sample.pidId !== definition.id) continue;
+    readTimes.push(sample.elapsedMs);
     if (sample.status !== 'ok') failedCount += 1;
     const value = sample.metrics.find((m) => m.key === metric.key && m.status === 'ok');
     if (value === undefined || value.value === null) {
@@ -61,7 +96,14 @@ export function _liveMetricData(samples: readonly PidTrackingSample[], definitio
     validCount,
     failedCount,
     averageIntervalSeconds: validCount >= 2 ? intervalSum / (validCount - 1) / 1000 : null,
+    stale: failing === null && latestValue !== null && nowElapsedMs !== undefined && _readOverdue(readTimes, nowElapsedMs),
   };
+}
+
+/** Parts of a card's statistics line joined by " · ", where the separator stays with the part after it (a
+ * no-break space follows the dot), so a wrapped line never ends in it. */
+export function joinStatParts(parts: readonly string[]): string {
+  return parts.join(' \u00B7\u00A0');
 }
 
 /** A failed read's outcome in words, as the CSV's result column gives it. */

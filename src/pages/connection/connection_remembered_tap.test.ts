@@ -1,0 +1,67 @@
+// The home screen's tap on the remembered adapter over the Bluetooth plugin's web build (a browser that holds
+// no device after a reload): the tap always ends in words, also when it meets the quiet launch reconnect.
+import { describe, expect, it } from 'vitest';
+import { fake, installConnectionRig, settle, stateText } from '../../../test/support/connection_controller_rig';
+import { BlePluginStub, type BlePluginStubOptions } from '../../../test/support/ble_plugin_stub';
+import { createCapacitorBleCentral } from '../../platform/capacitor/capacitor_ble_central';
+import { autoReconnectOnLaunchKey, ConnectionPageController, lastBleDeviceIdKey, lastBleDeviceNameKey } from './connection_page_controller';
+import { connectRememberedAdapter, type RememberedConnectHost } from './connection_remembered_tap';
+
+installConnectionRig();
+
+const failedText = 'Direct connect failed, please retry';
+const id = 'q1W2e3R4t5Y6u7I8o9P0aA==';
+
+async function home(options: Omit<BlePluginStubOptions, 'platform'>) {
+  const stub = new BlePluginStub({ platform: 'web', ...options });
+  const central = createCapacitorBleCentral(stub.client, true, { direct: stub.direct, platform: stub.platformInfo });
+  await fake.preferences.setString(lastBleDeviceIdKey, id);
+  await fake.preferences.setString(lastBleDeviceNameKey, 'OBDII');
+  await fake.preferences.setBool(autoReconnectOnLaunchKey, true);
+  const controller = new ConnectionPageController(stateText, { central, preferences: fake.preferences });
+  await settle(controller.initialize());
+  const shown: string[] = [];
+  const host: RememberedConnectHost = { controller, mounted: () => true, fallbackText: () => failedText, showError: (t) => shown.push(t) };
+  return { controller, host, shown, stub };
+}
+
+describe('tap on the remembered adapter that the browser cannot reach', () => {
+  it.each([
+    ['a browser without the permission-backed device list', { webDeviceList: false }],
+    ['a device list that does not hold the adapter', {}],
+    ['an adapter the browser knows but that is out of range', { devices: [{ id: 'other', name: 'x' }] }],
+  ] as const)('%s: the tap says so and the card is back to not connected', async (_name, options) => {
+    const { controller, host, shown } = await home(options);
+    await settle(connectRememberedAdapter(host, false));
+    expect(shown).toEqual([failedText]);
+    expect(controller.state).toMatchObject({ connecting: false, session: null });
+    controller.dispose();
+  });
+
+  it('a browser without Web Bluetooth: the tap names the state of Bluetooth, not a failed connect', async () => {
+    const { controller, host, shown } = await home({ initializeError: 'Web Bluetooth API not available in this browser.' });
+    await settle(connectRememberedAdapter(host, false));
+    expect(shown).toEqual([stateText('unavailable')]);
+    expect(controller.state).toMatchObject({ connecting: false, session: null });
+    controller.dispose();
+  });
+
+  it('a tap while the quiet launch reconnect runs is answered with that connect\'s failure', async () => {
+    const { controller, host, shown } = await home({ webDeviceList: false });
+    expect(controller.consumeAutoReconnectRequest()).toBe(true);
+    const launch = connectRememberedAdapter(host, true);
+    expect(controller.state.connecting).toBe(true);
+    const tap = connectRememberedAdapter(host, false);
+    await settle(Promise.all([launch, tap]));
+    expect(shown).toEqual([failedText]);
+    expect(controller.state.connecting).toBe(false);
+    controller.dispose();
+  });
+
+  it('the launch reconnect alone stays quiet', async () => {
+    const { controller, host, shown } = await home({ webDeviceList: false });
+    await settle(connectRememberedAdapter(host, true));
+    expect(shown).toEqual([]);
+    controller.dispose();
+  });
+});
