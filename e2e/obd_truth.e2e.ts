@@ -110,12 +110,12 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
     expect(await page.getByText('Read complete').count()).toBe(0);
     await shots2(page, 'monitor_01_one_refused', egr);
 
-    // Every support bitmap stopped: the refresh read nothing and says it failed, over the dimmed last cards.
+    // Every support bitmap answered "?": the refresh read nothing and says it failed, over the dimmed last cards.
     await refused(page, {});
     await adapterAnswers(page, { '0600': '?', '0620': '?', '0640': '?', '0660': '?' });
     await page.getByTestId('monitor-refresh').click();
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
-    expect(await page.getByTestId('obd-run-failed').textContent()).toBe('Nothing was read: The adapter did not understand the request');
+    expect(await page.getByTestId('obd-run-failed').textContent()).toBe('Read failed: The adapter did not understand the request');
     expect(await page.getByTestId('monitor-entries').getAttribute('data-stale')).toBe('true');
     await shots2(page, 'monitor_02_nothing_read');
 
