@@ -148,6 +148,15 @@ describe('an acceleration run on the adapter', () => {
     expect(t.results[0]!.records.map((r) => r.speed)).toEqual([10, 20, 30, 40]);
   });
 
+  it('does not take one stalled first answer as the pace: a long gap after it still ends the run', async () => {
+    const t = await setup([...speeds(0), '=> 01 0D\n<= [+4000ms] 41 0D 0A >', ...Array.from({ length: 7 }, () => '=> 01 0D\n<= [+900ms] NO DATA >'), ...speeds(60)]);
+    await t.ctrl.toggle();
+    await run(20_000);
+    expect(t.results).toHaveLength(1);
+    expect(t.results[0]!.interrupted).toBe(true);
+    expect(t.results[0]!.records.map((r) => r.speed)).toEqual([10]);
+  });
+
   it('ends a run on a slow adapter as interrupted when its speed is unanswered for much longer than its usual pace', async () => {
     const slow = (reply: string) => `=> 01 0D\n<= [+650ms] ${reply} >`;
     const t = await setup([...speeds(0), slow('41 0D 0A'), slow('41 0D 14'), slow('NO DATA'), slow('NO DATA'), slow('NO DATA'), slow('41 0D 3C')]);

@@ -26,6 +26,8 @@ const SPEED_DROP_END = 5;
  * adapter that is steadily slow never cuts its runs. A longer gap ends the run there. */
 const SPEED_GAP_LIMIT_MS = 1000;
 const GAP_PACE_FACTOR = 3;
+/** Longest gap integrated at any pace: one stalled first answer must not make a long gap look usual. */
+const SPEED_GAP_CEILING_MS = 5000;
 
 /** What a run hands to the result screen. */
 export interface AccelerationRunResult {
@@ -364,7 +366,7 @@ export class AccelerationRunController extends ChangeNotifier {
   }
 
   private gapLimitMs(): number {
-    return Math.max(SPEED_GAP_LIMIT_MS, GAP_PACE_FACTOR * this.paceMs);
+    return Math.min(SPEED_GAP_CEILING_MS, Math.max(SPEED_GAP_LIMIT_MS, GAP_PACE_FACTOR * this.paceMs));
   }
 
   /** Takes one speed sample (requested at `t`, answered at `answeredAt`); false when it came after a gap too
