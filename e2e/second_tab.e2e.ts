@@ -24,11 +24,19 @@ describe('a second tab of the app', () => {
     await second.setViewportSize({ width: 360, height: 740 });
     await shot(second, '2_narrow_360');
 
+    // The first tab reloads: it keeps its databases, and the second tab goes on waiting.
+    await first.reload();
+    await first.getByTestId('connection-page').waitFor();
+    await first.waitForTimeout(5000);
+    expect(await first.getByTestId(banner).count()).toBe(0);
+    await second.getByTestId(banner).waitFor();
+    await shot(second, '3_first_reloaded_360');
+
     await first.close();
     // The second tab starts again and holds the databases itself.
     await second.getByTestId('connection-page').waitFor({ timeout: 20_000 });
     await expect.poll(() => second.evaluate(async () => (await navigator.locks.query()).held?.map((l) => l.name) ?? []), { timeout: 20_000 }).toContain('kestrune-databases');
     await second.getByTestId(banner).waitFor({ state: 'detached' });
-    await shot(second, '3_after_first_closed_360');
+    await shot(second, '4_after_first_closed_360');
   }, 120_000);
 });

@@ -128,15 +128,43 @@ describe('an acceleration run on the adapter', () => {
     expect(records.at(-1)!.distanceMeter).toBeLessThan(1);
   });
 
-  it('runs on with an adapter that answers every request after 400 ms, engine speed read between', async () => {
-    const slow = (kmh: number) => `=> 01 0D\n<= [+400ms] 41 0D ${hex(kmh)} >`;
-    const slowRpm = '=> 01 0C\n<= [+400ms] 41 0C 1F 40 >';
-    const t = await setup([...speeds(0), slow(10), slowRpm, slow(20), slow(30), slowRpm, slow(40)], { stopOnTargetSpeed: true, targetSpeedStr: '40', enableRpm: true, enableThrottle: false });
+  it.each([
+    ['400 ms, engine speed read between', 400, { enableRpm: true, enableThrottle: false }],
+    // Speed and one other value per pass take well over a second here: that is this adapter's usual pace.
+    ['650 ms, engine speed and throttle read between', 650, { enableRpm: true, enableThrottle: true }],
+    ['1200 ms, speed alone', 1200, { enableRpm: false, enableThrottle: false }],
+  ])('runs on with an adapter that answers every request after %s', async (_case, ms, channels) => {
+    const slow = (kmh: number) => `=> 01 0D\n<= [+${ms}ms] 41 0D ${hex(kmh)} >`;
+    const slowRpm = `=> 01 0C\n<= [+${ms}ms] 41 0C 1F 40 >`;
+    const slowThrottle = `=> 01 11\n<= [+${ms}ms] 41 11 80 >`;
+    const transcript = channels.enableRpm
+      ? [...speeds(0), slow(10), slowRpm, slow(20), ...(channels.enableThrottle ? [slowThrottle] : []), slow(30), slowRpm, slow(40), ...(channels.enableThrottle ? [slowThrottle] : [])]
+      : [...speeds(0), slow(10), slow(20), slow(30), slow(40)];
+    const t = await setup(transcript, { stopOnTargetSpeed: true, targetSpeedStr: '40', ...channels });
     await t.ctrl.toggle();
-    await run(3000);
+    await run(12_000);
     t.link.player.assertDone();
     expect(t.results[0]!.interrupted).toBe(false);
     expect(t.results[0]!.records.map((r) => r.speed)).toEqual([10, 20, 30, 40]);
+  });
+
+  it('does not take one stalled first answer as the pace: a long gap after it still ends the run', async () => {
+    const t = await setup([...speeds(0), '=> 01 0D\n<= [+4000ms] 41 0D 0A >', ...Array.from({ length: 7 }, () => '=> 01 0D\n<= [+900ms] NO DATA >'), ...speeds(60)]);
+    await t.ctrl.toggle();
+    await run(20_000);
+    expect(t.results).toHaveLength(1);
+    expect(t.results[0]!.interrupted).toBe(true);
+    expect(t.results[0]!.records.map((r) => r.speed)).toEqual([10]);
+  });
+
+  it('ends a run on a slow adapter as interrupted when its speed is unanswered for much longer than its usual pace', async () => {
+    const slow = (reply: string) => `=> 01 0D\n<= [+650ms] ${reply} >`;
+    const t = await setup([...speeds(0), slow('41 0D 0A'), slow('41 0D 14'), slow('NO DATA'), slow('NO DATA'), slow('NO DATA'), slow('41 0D 3C')]);
+    await t.ctrl.toggle();
+    await run(6000);
+    expect(t.results).toHaveLength(1);
+    expect(t.results[0]!.interrupted).toBe(true);
+    expect(t.results[0]!.records.map((r) => r.speed)).toEqual([10, 20]);
   });
 
   it('integrates across a short gap and shows the speed as read again', async () => {

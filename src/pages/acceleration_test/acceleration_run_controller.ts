@@ -21,9 +21,13 @@ const PID_THROTTLE = 0x11;
 const EMPTY_READS_OFF = 4;
 const STAGE_MARKS = [10, 20, 30, 40, 50, 60, 70, 80, 90, 100] as const;
 const SPEED_DROP_END = 5;
-/** Longest time between two speed samples that is still integrated (the channel answers every few tens of
- * milliseconds): a longer gap was not measured, so the run ends there. */
+/** Shortest gap between two speed samples that is taken as not measured (a CAN adapter answers every few tens
+ * of milliseconds); a slow adapter's own pace widens it to GAP_PACE_FACTOR times its shortest pass, so an
+ * adapter that is steadily slow never cuts its runs. A longer gap ends the run there. */
 const SPEED_GAP_LIMIT_MS = 1000;
+const GAP_PACE_FACTOR = 3;
+/** Longest gap integrated at any pace: one stalled first answer must not make a long gap look usual. */
+const SPEED_GAP_CEILING_MS = 5000;
 
 /** What a run hands to the result screen. */
 export interface AccelerationRunResult {
@@ -82,6 +86,8 @@ export class AccelerationRunController extends ChangeNotifier {
   private previousTime: Date | null = null;
   /** When the previous sample's answer arrived (clock ms). */
   private previousAnsweredAt = 0;
+  /** The shortest time between two speed samples this run (clock ms), first taken from the first sample's read. */
+  private paceMs = 0;
   private speedDropCount = 0;
   private _speedRead = true;
   private _rpmUsable = true;
@@ -255,6 +261,7 @@ export class AccelerationRunController extends ChangeNotifier {
     this.previousTime = null;
     this.speedDropCount = 0;
     this._speedRead = true;
+    this.paceMs = 0;
     const run = ++this.runNumber;
     this.notifyListeners();
     void this.sampleLoop(run);
@@ -281,7 +288,7 @@ export class AccelerationRunController extends ChangeNotifier {
             this._speedRead = false;
             this.notifyListeners();
           }
-        }, SPEED_GAP_LIMIT_MS);
+        }, this.gapLimitMs());
         try {
           const info = await this.readPidOn(transport, PID_SPEED);
           // A reply without a number ("NO DATA", text that does not read) is no sample: counting it as 0 km/h
@@ -355,7 +362,11 @@ export class AccelerationRunController extends ChangeNotifier {
       this.notifyListeners();
     }
     const previous = this.previousTime;
-    if (this.startTime !== null && previous !== null && this.clock.now() - previous.getTime() > SPEED_GAP_LIMIT_MS) this.stop(true);
+    if (this.startTime !== null && previous !== null && this.clock.now() - previous.getTime() > this.gapLimitMs()) this.stop(true);
+  }
+
+  private gapLimitMs(): number {
+    return Math.min(SPEED_GAP_CEILING_MS, Math.max(SPEED_GAP_LIMIT_MS, GAP_PACE_FACTOR * this.paceMs));
   }
 
   /** Takes one speed sample (requested at `t`, answered at `answeredAt`); false when it came after a gap too
@@ -367,6 +378,9 @@ export class AccelerationRunController extends ChangeNotifier {
         this.startTime = t;
         this.previousTime = t;
         this.previousAnsweredAt = answeredAt;
+        // Until a second sample shows the pace: one pass reads speed and, with either other channel on, one more.
+        const c = this._config;
+        this.paceMs = (answeredAt - t.getTime()) * (c.enableRpm || c.enableThrottle ? 2 : 1);
         this._speed = v;
         this._elapsed = 0;
         this.record(t);
@@ -379,10 +393,12 @@ export class AccelerationRunController extends ChangeNotifier {
     }
     const previous = this.previousTime ?? t;
     // Requests or answers this far apart leave a stretch that was not measured.
-    if (t.getTime() - previous.getTime() > SPEED_GAP_LIMIT_MS || answeredAt - this.previousAnsweredAt > SPEED_GAP_LIMIT_MS) {
+    const limit = this.gapLimitMs();
+    if (t.getTime() - previous.getTime() > limit || answeredAt - this.previousAnsweredAt > limit) {
       this.stop(true);
       return false;
     }
+    this.paceMs = Math.min(this.paceMs, t.getTime() - previous.getTime());
     const dt = Math.trunc(t.getTime() - previous.getTime()) / 1000;
     if (dt > 0) {
       const p = this.previousSpeed;

@@ -123,6 +123,8 @@ interface Harness {
   shareFails: boolean;
   /** How long the next read waits for its answer, beyond the usual 100 ms. */
   nextReadStallMs: number;
+  /** The next support check fails (the adapter broke off). */
+  nextPreflightFails: boolean;
 }
 
 let harness: Harness;
@@ -171,6 +173,7 @@ function setUp(settings = new PidTrackingSettings({ selectedPidIds: ['01:0C', '0
     fileEvents: [],
     shareFails: false,
     nextReadStallMs: 0,
+    nextPreflightFails: false,
     lifecycle: (s) => lifecycleListener(s),
     back: () => !h.controller.handleBack(),
     leaveAsked: 0,
@@ -192,6 +195,10 @@ function setUp(settings = new PidTrackingSettings({ selectedPidIds: ['01:0C', '0
     adapterFor: () => ({
       preflight: async () => {
         connection.calls.push('preflight');
+        if (h.nextPreflightFails) {
+          h.nextPreflightFails = false;
+          throw new Error('link lost');
+        }
         return new PidTrackingSupportResult(true, h.supports.length > 1 ? h.supports.shift()! : h.supports[0]!);
       },
       read: async (request) => {
@@ -442,14 +449,34 @@ describe('configuration edits', () => {
 });
 
 describe('link changes outside a recording', () => {
-  it('drop a support result whose link changed while the check ran, and count the check as failed', async () => {
+  it('drop a support result whose link changed while the check ran, and check the present link instead', async () => {
     harness = setUp();
     await loaded(harness);
+    harness.supports = [['01:0A'], ['01:0C']];
     const checking = harness.controller.refreshSupport();
     harness.connection.transport = {} as ElmTransport;
     expect(await checking).toBeNull();
-    expect(harness.controller.state).toMatchObject({ support: null, supportFailed: true, checkingSupport: false });
     expect(harness.errors).toEqual(['Vehicle disconnected']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(harness.controller.state).toMatchObject({ supportFailed: false, checkingSupport: false });
+    expect([...harness.controller.state.support!.supportedIds]).toEqual(['01:0C']);
+  });
+
+  it.each([
+    ['ends with a result', false],
+    ['fails', true],
+  ])('a link that changes while a check runs is checked itself once that check %s, and is not shown as failed', async (_case, fails) => {
+    harness = setUp();
+    await loaded(harness);
+    harness.nextPreflightFails = fails;
+    const checking = harness.controller.refreshSupport({ silent: true });
+    harness.connection.change({ session: {} }, {} as ElmTransport);
+    expect(await checking).toBeNull();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(harness.connection.calls).toEqual(['pause', 'preflight', 'pause', 'preflight']);
+    expect(harness.controller.state).toMatchObject({ supportFailed: false, checkingSupport: false });
+    expect(harness.controller.state.support).not.toBeNull();
+    expect(harness.errors).toEqual([]);
   });
 
   it('drop the support result and check again silently on a new link', async () => {

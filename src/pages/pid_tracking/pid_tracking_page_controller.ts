@@ -195,26 +195,39 @@ export class PidTrackingPageController extends ChangeNotifier {
     }
     const session = this.deps.connection.state.session;
     const transport = this.deps.connection.transport!;
+    const sameLink = () => this.deps.connection.state.session === session && this.deps.connection.transport === transport;
     this.setState(silent ? { checkingSupport: true } : { checkingSupport: true, supportFailed: false });
     try {
       await this.deps.connection.pauseDashboard();
       if (!this.mounted) return null;
       const result = await this.deps.adapterFor(transport).preflight();
       if (!this.mounted) return result;
-      if (this.deps.connection.state.session === session && this.deps.connection.transport === transport) {
+      if (sameLink()) {
         this.setState({ support: result, checkingSupport: false, supportFailed: false });
         if (!silent && result.supportedIds.size === 0) this.showError(this.l10n.pidTrackingNoSupportedPids);
         return result;
       }
-      this.setState({ support: null, checkingSupport: false, supportFailed: true });
-      if (!silent) this.showError(this.l10n.pidTrackingDisconnected);
+      this.supportCheckOutlived(silent);
       return null;
     } catch (error) {
       this.deps.log.error('PID tracking: support check failed', error);
+      if (!this.mounted) return null;
+      if (!sameLink()) {
+        this.supportCheckOutlived(silent);
+        return null;
+      }
       this.setState({ support: null, checkingSupport: false, supportFailed: true });
       if (!silent) this.showError(this.l10n.pidTrackingSupportFailed);
       return null;
     }
+  }
+
+  /** A check ended after its link was replaced: its outcome says nothing of the present link, which is
+   * checked on its own (the link change could not start that while this check ran). */
+  private supportCheckOutlived(silent: boolean): void {
+    this.setState({ support: null, checkingSupport: false, supportFailed: false });
+    if (!silent) this.showError(this.l10n.pidTrackingDisconnected);
+    if (this._state.view !== 'recording' && this.linkReady) void this.refreshSupport({ silent: true });
   }
 
   private async preflightBeforeStart(): Promise<PidTrackingSupportResult | null> {

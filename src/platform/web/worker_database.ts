@@ -13,6 +13,12 @@ export interface WorkerDatabaseOptions {
   readonly storage?: 'opfs' | 'idb';
 }
 
+/** How often a tab refused the databases looks whether their holder let them go. */
+const RELEASE_POLL_MS = 1000;
+/** Looks in a row that must find the databases free before they count as let go: a tab that reloads frees
+ * them only for the moment until its new page takes them again. */
+const RELEASE_FREE_POLLS = 3;
+
 function startWorker(): Worker {
   return new Worker(new URL('./database_worker.ts', import.meta.url), { type: 'module', name: 'databases' });
 }
@@ -63,20 +69,31 @@ export function createWorkerDatabaseEngine(options: WorkerDatabaseOptions = {}):
   };
 
   let waitingForRelease = false;
-  /** Waits (without taking it for longer than a moment) for the lock another tab holds, then says so. */
+  /** Watches, without ever asking for it, the lock another tab holds, and says when it stayed free: a
+   * request queued behind the holder would be granted the moment that tab reloads and could refuse the
+   * reloaded page its own databases. */
   const waitForRelease = () => {
-    if (waitingForRelease || typeof navigator === 'undefined' || navigator.locks === undefined) return;
+    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+    if (waitingForRelease || locks === undefined) return;
     waitingForRelease = true;
-    void navigator.locks
-      .request(databaseStorageLock, async () => undefined)
-      .then(
-        () => databaseAvailability.markFreed(),
-        // No lock manager to wait with: the tab stays as it is, and its next call tries again.
-        () => undefined,
-      )
-      .finally(() => {
-        waitingForRelease = false;
-      });
+    let freeLooks = 0;
+    const look = () => {
+      locks.query().then(
+        (snapshot) => {
+          const held = (snapshot.held ?? []).some((lock) => lock.name === databaseStorageLock);
+          freeLooks = held ? 0 : freeLooks + 1;
+          if (freeLooks >= RELEASE_FREE_POLLS) {
+            waitingForRelease = false;
+            databaseAvailability.markFreed();
+          } else setTimeout(look, RELEASE_POLL_MS);
+        },
+        // No lock manager to look with: the tab stays as it is, and its next call tries again.
+        () => {
+          waitingForRelease = false;
+        },
+      );
+    };
+    look();
   };
 
   const start = (): Promise<'opfs' | 'idb'> => {
