@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { roadSession } from './support/road_session';
-import { signInOnForm } from './support/road_steps';
+import { enabled, openDiagnosticCard } from './support/road_steps';
 import { clippedTexts } from './support/screen_checks';
 import { simCall } from './support/sim_control';
 
@@ -30,23 +30,9 @@ async function shots3(page: Page, name: string, cutTitle?: string) {
   await page.setViewportSize(upright);
 }
 
-/** Consent, an account, the adapter connected; then the home card opened and started (sign-in on the way). */
-async function openAndStart(email: string, card: string, options: { profile?: string; before?: (page: Page) => Promise<void> } = {}): Promise<Page> {
-  const page = await session.openOnSim({
-    viewport: upright,
-    path: `/?platform=sim&sim_profile=${options.profile ?? 'can_single'}`,
-    account: { email, password },
-    connect: true,
-  });
-  await options.before?.(page);
-  await page.getByTestId(`feature-card-${card}`).click();
-  await page.getByTestId('diagnostic-start-page').waitFor();
-  await page.getByTestId('diagnostic_start').click();
-  await signInOnForm(page, email, password);
-  return page;
-}
+const openAndStart = (email: string, card: string, options: { profile?: string; before?: (page: Page) => Promise<void> } = {}) =>
+  openDiagnosticCard(session, { email, password }, card, { profile: options.profile ?? 'can_single', ...(options.before ? { before: options.before } : {}) });
 
-const enabled = (page: Page, id: string) => page.getByTestId(id).and(page.locator(':not([disabled])'));
 const codes = (page: Page, section: string) => page.getByTestId(`obd-dtc-${section}`).getByTestId('obd-dtc-code').allTextContents();
 const failure = (page: Page) => page.getByTestId('obd-run-failed').textContent();
 const stale = (page: Page, id: string) => page.getByTestId(id).getAttribute('data-stale');

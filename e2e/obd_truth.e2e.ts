@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { roadSession } from './support/road_session';
-import { signInOnForm } from './support/road_steps';
+import { enabled, openDiagnosticCard } from './support/road_steps';
 import { clippedTexts } from './support/screen_checks';
 import { simCall } from './support/sim_control';
 
@@ -30,24 +30,9 @@ async function shots2(page: Page, name: string, focus?: Locator) {
   await page.setViewportSize(upright);
 }
 
-/** Consent, an account, the demo car connected; then the home card opened and started (sign-in on the way). */
-async function openAndStart(email: string, card: string, options: { profile?: string; before?: (page: Page) => Promise<void> } = {}): Promise<Page> {
-  const page = await session.openOnSim({
-    viewport: upright,
-    path: `/?platform=sim&sim_profile=${options.profile ?? 'demo'}`,
-    account: { email, password },
-    connect: true,
-  });
-  await options.before?.(page);
-  await page.getByTestId(`feature-card-${card}`).click();
-  await page.getByTestId('diagnostic-start-page').waitFor();
-  await page.getByTestId('diagnostic_start').click();
-  await signInOnForm(page, email, password);
-  return page;
-}
+const openAndStart = (email: string, card: string, options: { profile?: string; before?: (page: Page) => Promise<void> } = {}) =>
+  openDiagnosticCard(session, { email, password }, card, { profile: options.profile ?? 'demo', ...(options.before ? { before: options.before } : {}) });
 
-const enabled = (page: Page, id: string) => page.getByTestId(id).and(page.locator(':not([disabled])'));
-/** The adapter answers these requests itself ("STOPPED", "?", "CAN ERROR"); an empty map asks the car again. */
 /** The adapter answers these requests itself, one line each, instead of asking the car. */
 const adapterAnswers = (page: Page, answers: Record<string, string>) =>
   simCall(page, 'setQuirks', { fixedReplies: Object.fromEntries(Object.entries(answers).map(([command, line]) => [command, [line]])) });
