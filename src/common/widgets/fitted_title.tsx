@@ -1,5 +1,6 @@
 import Typography, { type TypographyProps } from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import { useElementWidth } from './use_element_width';
 
 const largest = 20;
 const smallest = 14;
@@ -17,15 +18,7 @@ function overflows(el: HTMLElement): boolean {
  * still (down to 11 px). Only a word that fits in no way is broken without a hyphen. */
 export function FittedTitle({ children, sx, maxFontSize = largest, ...rest }: TypographyProps & { readonly maxFontSize?: number }) {
   const ref = useRef<HTMLElement>(null);
-  const [width, setWidth] = useState(0);
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const width = useElementWidth(ref);
 
   useLayoutEffect(() => {
     const el = ref.current;

@@ -5,10 +5,11 @@
 // isolate as a whole, so that "0.450V / 0.0%" keeps its order. An identifier is never broken inside: lines
 // break only between identifiers, a row puts the value on a line of its own under its label when the two do
 // not fit side by side, and an identifier wider than its box is drawn smaller until it fits.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { useElementWidth } from './use_element_width';
 
 export interface ValuePart {
   readonly text: string;
@@ -68,15 +69,7 @@ const smallestIdentifierPx = 10;
  * wider than the box is drawn smaller until it fits. */
 export function IdentifierText({ text, sx, ...rest }: TypographyProps & { readonly text: string }) {
   const ref = useRef<HTMLElement>(null);
-  const [width, setWidth] = useState(0);
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const width = useElementWidth(ref);
 
   useLayoutEffect(() => {
     const el = ref.current;
