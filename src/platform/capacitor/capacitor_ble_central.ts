@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BleClient, BluetoothLe, numberToUUID } from '@capacitor-community/bluetooth-le';
 import type { BleDevice as PluginDevice, ScanResult } from '@capacitor-community/bluetooth-le';
+import { BleConnectOvertakenError } from '../ble_central';
 import type {
   BleAdapterState,
   BleAdvertisement,
@@ -70,7 +71,6 @@ export const lookupScanGapMs = 30_000;
 /** Attribute-protocol MTU every link has; a platform answer below it (Android's -1 before any exchange)
  * counts as this. */
 const baseMtu = 23;
-const disconnectedWhileConnectingMessage = 'Disconnected while connecting';
 
 function toDevice(device: PluginDevice): BleDevice {
   return { remoteId: device.deviceId, platformName: device.name ?? '' };
@@ -339,12 +339,12 @@ class CapacitorBleCentral implements BleCentral {
     const overtaken = () => (this._disconnectsAsked.get(id) ?? 0) !== asked;
     // iOS and the browser connect only a device the plugin holds; after a launch (or a reload) it holds none.
     if (!this._known.has(id)) await this._lookUp(id, Math.min(lookupScanMs, options.timeoutMs));
-    if (overtaken()) throw new Error(disconnectedWhileConnectingMessage);
+    if (overtaken()) throw new BleConnectOvertakenError();
     await this._client.connect(id, (lost) => this._setConnected(lost, false), { timeout: options.timeoutMs });
     if (overtaken()) {
       // The disconnect reached the platform before its link was up: the link that came up after is ended.
       await this._direct.disconnect({ deviceId: id }).catch(() => undefined);
-      throw new Error(disconnectedWhileConnectingMessage);
+      throw new BleConnectOvertakenError();
     }
     this._setConnected(id, true);
   }
