@@ -30,4 +30,22 @@ describe('start-up failure', () => {
     await saveScreenshot(page, 'startup-failure-after-retry');
     expect(violations).toEqual([]);
   });
+
+  it('shows the error and a retry when the first screen\'s code cannot be fetched, and starts on retry', async () => {
+    browser = await launchChromium();
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: 'en-US' });
+    const page = await context.newPage();
+    // The platform and the root view load; the consent screen's own code does not.
+    const blocked = /\/assets\/splash_agreement_page-[^/]*\.js$/;
+    await page.route(blocked, (route) => route.abort('internetdisconnected'));
+    await page.goto(baseUrl() + '/');
+    await page.getByTestId('startup-error').waitFor();
+    expect(await page.getByTestId('startup-error-text').textContent()).toMatch(/TypeError: .*splash_agreement_page/);
+    await saveScreenshot(page, 'startup-failure-first-screen-error');
+
+    await page.unroute(blocked);
+    await page.getByTestId('startup-retry').click();
+    await page.getByTestId('splash-agreement-page').waitFor();
+    await saveScreenshot(page, 'startup-failure-first-screen-after-retry');
+  });
 });

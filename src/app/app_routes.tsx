@@ -1,9 +1,12 @@
-import { lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { pageRoute, type Route, type RouteTable } from '../common/navigation/navigator_state';
 import { usageAnalytics } from '../common/usage_analytics';
 import { LazyBleCentral } from '../platform/lazy_ble_central';
 import { platform } from '../platform/platform';
 import { StartupServices } from './startup_services';
+import { StartupErrorScreen } from './startup_error_screen';
+import { startupErrorText } from './startup_runner';
+import { errorTypeName, RuntimeLogger } from '../core/logging/runtime_logger';
 
 /** A lazily loaded screen whose code can be fetched ahead of its first use. Once the code is there the
  * screen renders directly: suspending on code that has already arrived would hold the screen back behind
@@ -134,8 +137,43 @@ export const firstScreenDrawn = new Promise<void>((resolve) => {
   markFirstScreenDrawn = resolve;
 });
 
-/** Tells `firstScreenDrawn` when its screen has been committed and the browser has settled after it. */
-function FirstScreen({ children }: { children: ReactNode }) {
+interface FirstScreenGuardProps {
+  readonly children: ReactNode;
+  readonly reload: () => void;
+}
+
+/** The start-up error screen in place of a first screen that failed, most often because its code could not
+ * be downloaded: without it the root would be left empty. The retry loads the page anew, since the document
+ * keeps a failed code download for its address. */
+class FirstScreenGuard extends Component<FirstScreenGuardProps, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error: error ?? new Error('unknown failure') };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    RuntimeLogger.instance.warn(`[Startup] first_screen_failed type=${errorTypeName(error)}`);
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    return <StartupErrorScreen message={startupErrorText(error)} onRetry={this.props.reload} />;
+  }
+}
+
+/** Tells `firstScreenDrawn` when its screen has been committed and the browser has settled after it; a first
+ * screen that fails shows the start-up error screen. */
+export function FirstScreen({ children, reload = () => window.location.reload() }: { children: ReactNode; reload?: () => void }) {
+  return (
+    <FirstScreenGuard reload={reload}>
+      <FirstScreenDrawn>{children}</FirstScreenDrawn>
+    </FirstScreenGuard>
+  );
+}
+
+function FirstScreenDrawn({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') {
       markFirstScreenDrawn();

@@ -53,6 +53,15 @@ export interface BleConnectOptions {
   readonly timeoutMs: number;
 }
 
+/** A connect that a disconnect of the same device overtook: the link is not wanted any more, so it is not
+ * tried again. */
+export class BleConnectOvertakenError extends Error {
+  constructor() {
+    super('Disconnected while connecting');
+    this.name = 'BleConnectOvertakenError';
+  }
+}
+
 export interface BleCentral {
   /**
    * 'scan': the platform scans and reports advertisements (Android, iOS, the simulated adapter).

@@ -226,4 +226,19 @@ describe('connectRemembered over the device central', () => {
     expect(connect.value?.device.remoteId).toBe('AA-11');
     expect(stub.calls.filter((c) => c === 'requestLEScan' || c === 'stopLEScan')).toEqual([]);
   });
+
+  it('a connect the user cancelled (a disconnect while it runs) is not tried a second time', async () => {
+    const stub = new BlePluginStub({ platform: 'android', devices: [{ id: 'AA-11', name: 'OBDII' }] });
+    const central = createCapacitorBleCentral(stub.client, false, { direct: stub.direct, platform: stub.platformInfo });
+    stub.holdConnects();
+    const connect = watch(new ConnectionSessionCoordinator({ central }).connectRemembered('AA-11', stateText));
+    await vi.advanceTimersByTimeAsync(50);
+    await central.disconnect({ remoteId: 'AA-11', platformName: '' });
+    stub.releaseConnects();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(connect.settled).toBe(true);
+    expect(connect.error).toBeDefined();
+    expect(stub.calls.filter((c) => c === 'connect AA-11')).toHaveLength(1);
+    expect(stub.isPlatformConnected('AA-11')).toBe(false);
+  });
 });

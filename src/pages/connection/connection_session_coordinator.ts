@@ -8,7 +8,7 @@ import { ElmDetectedProtocolCache, ElmProtocolMode, elmProtocolNumber, VinCache 
 import type { ElmContext, ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { ObdService, parseProtocolNumber } from '../../core/obd/obd_service';
-import type { BleAdapterState, BleCentral, BleDevice } from '../../platform/ble_central';
+import { BleConnectOvertakenError, type BleAdapterState, type BleCentral, type BleDevice } from '../../platform/ble_central';
 import type { Clock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
 import { systemClock } from '../../platform/clock';
@@ -153,7 +153,8 @@ export class ConnectionSessionCoordinator {
         this._log.warn(`${tag} Remembered device connect attempt ${attempt} failed: ${errorText(error)}`);
         this._log.error(`${tag} Remembered device connect error`, error, stackOf(error));
         await central.disconnect(device).catch(() => undefined);
-        if (attempt >= rememberedAttempts) throw error;
+        // A disconnect overtook the connect (the user cancelled): no second attempt.
+        if (attempt >= rememberedAttempts || error instanceof BleConnectOvertakenError) throw error;
         await this._clock.delay(attemptGapMs);
       }
     }

@@ -119,6 +119,31 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     await connecting;
   });
 
+  it.each([
+    { name: 'while the platform connects', platform: 'android', hold: 'connect' },
+    { name: 'while the platform looks the id up (iOS after a launch)', platform: 'ios', hold: 'lookup' },
+  ] as const)('a connect that a disconnect overtook ends failed and leaves no link: $name', async ({ platform, hold }) => {
+    vi.useFakeTimers();
+    const stub = new BlePluginStub({ platform, devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: hold === 'connect' }] });
+    const central = centralOver(stub);
+    await central.initialize();
+    if (hold === 'connect') stub.holdConnects();
+    const states: string[] = [];
+    central.onConnectionStateChanged(adapter, (s) => states.push(s));
+    const outcome = central.connect(adapter, { timeoutMs: 15_000 }).then(
+      () => 'connected',
+      (error: unknown) => (error as Error).message,
+    );
+    await vi.advanceTimersByTimeAsync(10);
+    await central.disconnect(adapter).catch(() => undefined);
+    stub.releaseConnects();
+    await vi.advanceTimersByTimeAsync(6_000);
+    expect(await outcome).toMatch(/disconnect/i);
+    expect(await central.isConnected(adapter)).toBe(false);
+    expect(stub.isPlatformConnected(adapter.remoteId)).toBe(false);
+    expect(states).not.toContain('connected');
+  });
+
   it('a scan stopped while its start waits behind a connect does not run on once the start is through', async () => {
     vi.useFakeTimers();
     const stub = new BlePluginStub({ platform: 'ios', devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }] });

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BleClient, BluetoothLe, numberToUUID } from '@capacitor-community/bluetooth-le';
 import type { BleDevice as PluginDevice, ScanResult } from '@capacitor-community/bluetooth-le';
+import { BleConnectOvertakenError } from '../ble_central';
 import type {
   BleAdapterState,
   BleAdvertisement,
@@ -126,6 +127,9 @@ class CapacitorBleCentral implements BleCentral {
   /** When a lookup scan for an id last ended without finding it. */
   private readonly _lookupMissedAt = new Map<string, number>();
   private readonly _mtuOf = new Map<string, number>();
+  /** How many disconnects were asked per id: a connect that one overtook (the disconnect goes outside the
+   * plugin's queue, so it can come before the connect has even started) must not end connected. */
+  private readonly _disconnectsAsked = new Map<string, number>();
   private readonly _connectionListeners = new Map<string, Set<(state: BleConnectionState) => void>>();
 
   constructor(client: BleClientLike, web: boolean, options: CapacitorBleCentralOptions = {}) {
@@ -331,9 +335,17 @@ class CapacitorBleCentral implements BleCentral {
   async connect(device: BleDevice, options: { timeoutMs: number }): Promise<void> {
     await this.initialize();
     const id = device.remoteId;
+    const asked = this._disconnectsAsked.get(id) ?? 0;
+    const overtaken = () => (this._disconnectsAsked.get(id) ?? 0) !== asked;
     // iOS and the browser connect only a device the plugin holds; after a launch (or a reload) it holds none.
     if (!this._known.has(id)) await this._lookUp(id, Math.min(lookupScanMs, options.timeoutMs));
+    if (overtaken()) throw new BleConnectOvertakenError();
     await this._client.connect(id, (lost) => this._setConnected(lost, false), { timeout: options.timeoutMs });
+    if (overtaken()) {
+      // The disconnect reached the platform before its link was up: the link that came up after is ended.
+      await this._direct.disconnect({ deviceId: id }).catch(() => undefined);
+      throw new BleConnectOvertakenError();
+    }
     this._setConnected(id, true);
   }
 
@@ -386,6 +398,7 @@ class CapacitorBleCentral implements BleCentral {
   }
 
   async disconnect(device: BleDevice): Promise<void> {
+    this._disconnectsAsked.set(device.remoteId, (this._disconnectsAsked.get(device.remoteId) ?? 0) + 1);
     try {
       await this._direct.disconnect({ deviceId: device.remoteId });
     } finally {

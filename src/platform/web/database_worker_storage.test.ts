@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { syncAccessHandlesWork, type ProbeDirectory } from './database_worker_storage';
 
 /** An origin-private directory whose access handles behave as one browser release's do. */
-function directory(handles: 'sync' | 'promises' | 'refused'): { dir: ProbeDirectory; files: Set<string> } {
+function directory(handles: 'sync' | 'promises' | 'refused', full = false): { dir: ProbeDirectory; files: Set<string> } {
   const files = new Set<string>();
   const dir: ProbeDirectory = {
     getFileHandle: async (name) => {
+      if (full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       files.add(name);
       return {
         createSyncAccessHandle: async () => {
@@ -30,6 +31,12 @@ describe('choosing the database storage', () => {
   ])('access handles that are $handles: the fast storage is chosen = $works, the probe file is gone', async ({ handles, works }) => {
     const { dir, files } = directory(handles);
     expect(await syncAccessHandlesWork(async () => dir)).toBe(works);
+    expect(files.size).toBe(0);
+  });
+
+  it('a storage too full for the probe file keeps the fast storage, where the databases already are', async () => {
+    const { dir, files } = directory('sync', true);
+    expect(await syncAccessHandlesWork(async () => dir)).toBe(true);
     expect(files.size).toBe(0);
   });
 

@@ -24,7 +24,8 @@ function isPromise(value: unknown): value is Promise<unknown> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
-/** True when sync access handles exist and answer synchronously; any failure on the way answers false. */
+/** True when sync access handles exist and answer synchronously: false where the directory cannot be opened or
+ * a handle is refused or answers promises. */
 export async function syncAccessHandlesWork(getDirectory: (() => Promise<ProbeDirectory>) | null): Promise<boolean> {
   if (getDirectory === null) return false;
   let directory: ProbeDirectory;
@@ -33,8 +34,16 @@ export async function syncAccessHandlesWork(getDirectory: (() => Promise<ProbeDi
   } catch {
     return false;
   }
+  let file: ProbeFileHandle;
   try {
-    const file = await directory.getFileHandle(probeName, { create: true });
+    file = await directory.getFileHandle(probeName, { create: true });
+  } catch {
+    // No room for even an empty file (a full phone), or a passing failure: the probe cannot tell, and the
+    // databases already kept there must not be swapped for an empty IndexedDB store. The engine's own opening
+    // reports a storage that does not work.
+    return true;
+  }
+  try {
     const access = await file.createSyncAccessHandle();
     const size = access.getSize();
     const closed = access.close();

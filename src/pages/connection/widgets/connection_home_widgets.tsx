@@ -1,6 +1,6 @@
 // Cards of the home screen: the status card (its protocol card is in connection_protocol_card.tsx), the mini
 // dashboard card (engine speed and coolant temperature, "--" when none) and the feature sections with their cards.
-import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -20,9 +20,25 @@ import { useL10n } from '../../../l10n/app_localization_context';
 import { cardTextScale, featureColumns, featureGridCells } from '../connection_feature_layout';
 import { connectionStatusView, type ConnectionStatusInput } from '../connection_status_view';
 import { HomeIcon, type HomeIconName } from './connection_home_icons';
+import type { ConnectionProtocolCardProps } from './connection_protocol_card';
 import { Isolated, IsolatedText } from '../../../common/widgets/isolated_text';
 
-const ConnectionProtocolCard = lazy(() => import('./connection_protocol_card').then((m) => ({ default: m.ConnectionProtocolCard })));
+/** A piece whose code loads after home is drawn; when that code cannot be fetched (the browser keeps such a
+ * failure for the page's life) `fallback` stands in for it, so the failure never takes the whole screen down. */
+function lazyOr<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ComponentType<P>) {
+  return lazy(() =>
+    load().then(
+      (loaded) => ({ default: loaded }),
+      () => ({ default: fallback }),
+    ),
+  );
+}
+
+/** Without its code the protocol card is left out; the rest of the settings and the screen work on. */
+const ConnectionProtocolCard = lazyOr<ConnectionProtocolCardProps>(
+  () => import('./connection_protocol_card').then((m) => m.ConnectionProtocolCard),
+  () => null,
+);
 
 /** Renders `fallback` (nothing by default) at first and its children once the browser has nothing else to do
  * (at most a second later), or at once when `now` is set, so that their code loads behind a drawn screen. */
@@ -41,7 +57,11 @@ function WhenIdle({ children, fallback = null, now = false }: { children: ReactN
   return <>{shown ? children : fallback}</>;
 }
 
-const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+/** Without its code a hint is not shown; its button works as before. */
+const Tooltip = lazyOr<{ title: string; children: ReactElement }>(
+  () => import('@mui/material/Tooltip').then((m) => m.default),
+  ({ children }) => children,
+);
 
 /** A hint on hover or long press; its code loads after home is drawn, the button works from the start. */
 function HintTooltip({ title, children }: { title: string; children: ReactElement }) {
