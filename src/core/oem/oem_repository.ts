@@ -99,37 +99,36 @@ interface StoredList {
   readonly positions: readonly number[];
 }
 
-/** The rows a new list changes, when it keeps the stored definitions in their order and adds new ones at the
- * end (every change the manager makes); null for any other list, which is written whole. Definitions are
- * immutable: one that is not the stored object has changed. */
+/** The rows a new list changes against the stored one, found in one walk over both: a stored definition kept
+ * as the same object keeps its row, one replaced by a definition of the same id has its row updated, the
+ * others' rows are deleted, and what follows the last stored definition is inserted after the last stored
+ * position. The manager only appends, replaces or removes, which this writes row by row; null for a change
+ * that would delete and insert more rows than the list holds (a reordering), which is written whole.
+ * Definitions are immutable: one that is not the stored object has changed. */
 function planChanges(stored: StoredList, list: readonly OemPid[]) {
-  const index = new Map<string, number>();
-  for (let i = 0; i < stored.pids.length; i++) {
-    const id = stored.pids[i]!.id;
-    if (index.has(id)) return null;
-    index.set(id, i);
-  }
-  const seen = new Set<string>();
   const positions: number[] = [];
   const updates: [number, OemPid][] = [];
   const inserts: [number, OemPid][] = [];
+  const deletes: number[] = [];
+  const old = stored.pids;
   let next = (stored.positions.at(-1) ?? -1) + 1;
-  let lastKept = -1;
+  let i = 0;
   for (const pid of list) {
-    if (seen.has(pid.id)) return null;
-    seen.add(pid.id);
-    const i = index.get(pid.id);
-    if (i === undefined) {
+    // Stored definitions that are neither this one nor an earlier version of it are gone.
+    while (i < old.length && old[i] !== pid && old[i]!.id !== pid.id) deletes.push(stored.positions[i++]!);
+    if (i < old.length) {
+      const position = stored.positions[i]!;
+      if (old[i] !== pid) updates.push([position, pid]);
+      positions.push(position);
+      i++;
+    } else {
       positions.push(next);
       inserts.push([next++, pid]);
-      continue;
     }
-    if (inserts.length > 0 || i < lastKept) return null;
-    lastKept = i;
-    positions.push(stored.positions[i]!);
-    if (stored.pids[i] !== pid) updates.push([stored.positions[i]!, pid]);
   }
-  const deletes = stored.pids.flatMap((pid, i) => (seen.has(pid.id) ? [] : [stored.positions[i]!]));
+  while (i < old.length) deletes.push(stored.positions[i++]!);
+  // A reordering deletes and inserts about every row: the list is written whole instead.
+  if (deletes.length + inserts.length > list.length) return null;
   return { positions, updates, inserts, deletes };
 }
 
@@ -141,7 +140,10 @@ async function openDefinitionsDatabase(services: OemRepositoryServices): Promise
   const stored = await secureStore.get(OEM_PIDS_DATABASE_KEY);
   const key = stored !== null && rawKeyPattern.test(stored) ? stored : Array.from(services.crypto.randomBytes(32), (b) => b.toString(16).padStart(2, '0')).join('');
   await secureStore.set(OEM_PIDS_DATABASE_KEY, key);
-  const open = () => engine.open(OEM_PIDS_DATABASE_NAME, { ...schemaOptions(SCHEMA), key: { rawKeyHex: key } });
+  // Every change commits while the screen waits. Without a write-ahead log (the browser's file pool) a
+  // rollback journal kept between commits spares its creation and removal, each a flush of the pool.
+  const onOpen = engine.writeAheadLog === true ? [] : ['PRAGMA journal_mode = TRUNCATE'];
+  const open = () => engine.open(OEM_PIDS_DATABASE_NAME, { ...schemaOptions(SCHEMA, onOpen), key: { rawKeyHex: key } });
   try {
     return await open();
   } catch (error) {
@@ -158,6 +160,8 @@ async function openDefinitionsDatabase(services: OemRepositoryServices): Promise
 const rawKeyPattern = /^[0-9a-f]{64}$/;
 
 const insertRow = 'INSERT INTO oem_pids (owner_key, position, pid_id, pid_json) VALUES (?, ?, ?, ?)';
+// A position already taken (another window wrote meanwhile) inserts nothing, which the count shows.
+const insertNewRow = 'INSERT OR IGNORE INTO oem_pids (owner_key, position, pid_id, pid_json) VALUES (?, ?, ?, ?)';
 
 export class OemRepository {
   readonly ownerKey: string;
@@ -303,16 +307,16 @@ export class OemRepository {
               plan.updates.map(([p, pid]) => [pid.id, encodeOemJson(pid), owner, p]),
             );
       // The rows were as this store knew them, unless another window wrote meanwhile: then the list is
-      // written whole.
-      const firstInsert = plan.inserts[0]?.[0];
-      const taken = firstInsert === undefined ? [] : await tx.query('SELECT 1 FROM oem_pids WHERE owner_key = ? AND position >= ? LIMIT 1', [owner, firstInsert]);
-      if (deleted === plan.deletes.length && updated === plan.updates.length && taken.length === 0) {
-        if (plan.inserts.length > 0)
-          await tx.runMany(
-            insertRow,
-            plan.inserts.map(([p, pid]) => [owner, p, pid.id, encodeOemJson(pid)]),
-          );
-        return plan.positions;
+      // written whole, in the same transaction.
+      if (deleted === plan.deletes.length && updated === plan.updates.length) {
+        const inserted =
+          plan.inserts.length === 0
+            ? 0
+            : await tx.runMany(
+                insertNewRow,
+                plan.inserts.map(([p, pid]) => [owner, p, pid.id, encodeOemJson(pid)]),
+              );
+        if (inserted === plan.inserts.length) return plan.positions;
       }
     }
     await tx.run('DELETE FROM oem_pids WHERE owner_key = ?', [owner]);

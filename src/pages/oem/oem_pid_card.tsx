@@ -152,37 +152,41 @@ export const OemPidCard = memo(function OemPidCard({
             </IconButton>
           </span>
         </Tooltip>
-        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-          {c.canRun(pid) ? (
+        {/* The menu and the folded details are made when opened: a card that scrolls into view or moves up
+            after a deletion is drawn with its summary only. */}
+        {anchor !== null ? (
+          <Menu anchorEl={anchor} open onClose={() => setAnchor(null)}>
+            {c.canRun(pid) ? (
+              <MenuItem
+                onClick={() => {
+                  setAnchor(null);
+                  if (!locked) void c.connectAndRead(pid);
+                }}
+              >
+                {l10n.oemTestPID}
+              </MenuItem>
+            ) : null}
             <MenuItem
               onClick={() => {
                 setAnchor(null);
-                if (!locked) void c.connectAndRead(pid);
+                if (!locked) void c.editPid(pid, true);
               }}
             >
-              {l10n.oemTestPID}
+              {l10n.oemMakeCopy}
             </MenuItem>
-          ) : null}
-          <MenuItem
-            onClick={() => {
-              setAnchor(null);
-              if (!locked) void c.editPid(pid, true);
-            }}
-          >
-            {l10n.oemMakeCopy}
-          </MenuItem>
-          <MenuItem
-            data-testid={`oem-delete-${pid.id}`}
-            onClick={() => {
-              setAnchor(null);
-              if (!locked) void c.deletePid(pid);
-            }}
-          >
-            {l10n.oemDelete}
-          </MenuItem>
-        </Menu>
+            <MenuItem
+              data-testid={`oem-delete-${pid.id}`}
+              onClick={() => {
+                setAnchor(null);
+                if (!locked) void c.deletePid(pid);
+              }}
+            >
+              {l10n.oemDelete}
+            </MenuItem>
+          </Menu>
+        ) : null}
       </Box>
-      <Accordion disableGutters elevation={0} sx={{ '&:before': { display: 'none' } }}>
+      <Accordion disableGutters elevation={0} slotProps={{ transition: { unmountOnExit: true } }} sx={{ '&:before': { display: 'none' } }}>
         <AccordionSummary expandIcon={<OemPidsIcon path={oemPidsIcons.expand} />}>
           <Typography variant="body2">{l10n.oemParameterDetails}</Typography>
         </AccordionSummary>

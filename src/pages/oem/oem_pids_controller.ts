@@ -306,7 +306,11 @@ export class OemPidsController extends ChangeNotifier {
   }
 
   get runnableSelectedCount(): number {
-    return this.pids.filter((p) => this.selectedIds.has(p.id) && this.canRun(p)).length;
+    // Asked on every redraw: counted without building a list, and not at all while nothing is selected.
+    if (this.selectedIds.size === 0) return 0;
+    let count = 0;
+    for (const p of this.pids) if (this.selectedIds.has(p.id) && this.canRun(p)) count++;
+    return count;
   }
 
   failureSummary(result: OemPidReadResult): string {
@@ -463,13 +467,16 @@ export class OemPidsController extends ChangeNotifier {
     }
   }
 
-  async persist(list: readonly OemPid[]): Promise<boolean> {
+  /** Stores the list; once it committed, the screen shows it together with what `settle` changes alongside
+   * (one redraw). Answers whether it was stored. */
+  async persist(list: readonly OemPid[], settle?: () => void): Promise<boolean> {
     // A list built from the start of the stored one would drop the rest.
     if (this.partial) return false;
     try {
       await this.repository.save(list);
       if (!this.shown) return false;
       this.pids = Object.freeze([...list]);
+      settle?.();
       this.changed();
       return true;
     } catch (error) {
@@ -491,14 +498,13 @@ export class OemPidsController extends ChangeNotifier {
         built.header !== existing.header ||
         built.protocol !== existing.protocol ||
         transportFieldNames.some((k) => built.extraFields.get(k) !== existing.extraFields.get(k)));
-    if (!(await this.persist(list))) return;
-    for (const map of [this.results, this.resultTimes, this.lastValidResults, this.lastValidTimes]) map.delete(built.id);
-    if (transportChanged) {
-      this.selectedIds.delete(built.id);
-      await this.persistSelection();
-    }
-    this.changed();
+    const settle = () => {
+      for (const map of [this.results, this.resultTimes, this.lastValidResults, this.lastValidTimes]) map.delete(built.id);
+      if (transportChanged) this.selectedIds.delete(built.id);
+    };
+    if (!(await this.persist(list, settle))) return;
     if (this.shown) this.o.ui.showMessage(this.l10n.oemSavedPIDs);
+    if (transportChanged) await this.persistSelection();
   }
 
   async deletePid(pid: OemPid): Promise<void> {
@@ -506,10 +512,11 @@ export class OemPidsController extends ChangeNotifier {
     if (!(await this.o.ui.confirmDelete(this.displayName(pid))) || !this.shown) return;
     // The list belongs to the owner it was loaded for: after a sign-in change nobody deletes from it.
     if (!(await this.confirmOwner()) || !this.shown) return;
-    if (!(await this.persist(this.pids.filter((p) => p.id !== pid.id)))) return;
-    this.selectedIds.delete(pid.id);
-    for (const map of [this.results, this.resultTimes, this.lastValidResults, this.lastValidTimes]) map.delete(pid.id);
-    this.changed();
+    const settle = () => {
+      this.selectedIds.delete(pid.id);
+      for (const map of [this.results, this.resultTimes, this.lastValidResults, this.lastValidTimes]) map.delete(pid.id);
+    };
+    if (!(await this.persist(this.pids.filter((p) => p.id !== pid.id), settle))) return;
     await this.persistSelection();
   }
 

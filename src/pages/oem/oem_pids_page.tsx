@@ -1,7 +1,7 @@
 // The manufacturer-parameter manager: the owner's definitions as cards with selection, the trial read,
 // adding (by vehicle, from CSV, by hand), editing, copying, deleting and CSV export; the capture tab holds the
 // timed capture of the selected parameters.
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
@@ -16,6 +16,7 @@ import type { OemReader } from '../../core/oem/oem_reader';
 import { joinPath } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import { pageRoute } from '../../common/navigation/navigator_state';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useOemCapturePanel } from './capture/oem_capture_tab';
 import { OemCatalogRepository } from '../../core/oem/oem_catalog_repository';
 import { OemCatalogPickerPage } from './oem_catalog_picker_page';
@@ -44,6 +45,62 @@ type DialogState =
   | { kind: 'delete'; name: string; resolve: (a: boolean) => void }
   | { kind: 'csv'; resolve: (s: OemCsvSelection | null) => void };
 
+type ShowDialog = (dialog: DialogState | null) => void;
+
+/** Where the dialogs' host shows a dialog, once it is drawn. */
+class DialogSlot {
+  private _show: ShowDialog = () => {};
+  readonly bind = (show: ShowDialog): void => {
+    this._show = show;
+  };
+  readonly show: ShowDialog = (dialog) => this._show(dialog);
+}
+
+/** The manager's dialogs, with their own state: opening or closing one redraws only them, not the list. */
+const OemPidsDialogs = memo(function OemPidsDialogs({ l10n, bind }: { readonly l10n: AppLocalizations; readonly bind: (show: ShowDialog) => void }) {
+  const [dialog, setDialog] = useState<DialogState | null>(null);
+  useLayoutEffect(() => bind(setDialog), [bind]);
+  const close = <T,>(resolve: (value: T) => void, value: T) => {
+    setDialog(null);
+    resolve(value);
+  };
+  return (
+    <>
+      <OemAddSheet
+        open={dialog?.kind === 'add'}
+        l10n={l10n}
+        onClose={(choice) => dialog?.kind === 'add' && close(dialog.resolve, choice)}
+      />
+
+      {dialog?.kind === 'editor' ? (
+        <OemPidEditorDialog
+          existing={dialog.existing}
+          duplicate={dialog.duplicate}
+          copySuffix={l10n.oemCopyNameSuffix}
+          l10n={l10n}
+          onClose={(p) => close(dialog.resolve, p)}
+        />
+      ) : null}
+
+      {dialog?.kind === 'csv' ? (
+        <OemCsvImportDialog l10n={l10n} initialText="" onClose={(s) => close(dialog.resolve, s)} />
+      ) : null}
+
+      <OemDuplicatesDialog
+        count={dialog?.kind === 'duplicates' ? dialog.count : null}
+        l10n={l10n}
+        onClose={(addCopies) => dialog?.kind === 'duplicates' && close(dialog.resolve, addCopies)}
+      />
+
+      <OemDeleteDialog
+        name={dialog?.kind === 'delete' ? dialog.name : null}
+        l10n={l10n}
+        onClose={(remove) => dialog?.kind === 'delete' && close(dialog.resolve, remove)}
+      />
+    </>
+  );
+});
+
 function currentOwner(): string {
   const auth = AuthService.instance;
   return auth.isLoggedIn && auth.userId !== null ? String(auth.userId) : 'guest';
@@ -65,7 +122,8 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
   const localeController = AppLocaleScope.of();
   const l10n = localeController.l10n;
   const navigator = useNavigator();
-  const [dialog, setDialog] = useState<DialogState | null>(null);
+  const [dialogs] = useState(() => new DialogSlot());
+  const setDialog: ShowDialog = (d) => dialogs.show(d);
   const [tab, setTab] = useState(0);
 
   const controller = useMemo(() => {
@@ -112,11 +170,6 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
     void controller.start();
     return () => controller.dispose();
   }, [controller]);
-
-  const close = <T,>(resolve: (value: T) => void, value: T) => {
-    setDialog(null);
-    resolve(value);
-  };
 
   const capture = useOemCapturePanel({
     manager: controller,
@@ -171,37 +224,7 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
         </Box>
       </Box>
 
-      <OemAddSheet
-        open={dialog?.kind === 'add'}
-        l10n={l10n}
-        onClose={(choice) => dialog?.kind === 'add' && close(dialog.resolve, choice)}
-      />
-
-      {dialog?.kind === 'editor' ? (
-        <OemPidEditorDialog
-          existing={dialog.existing}
-          duplicate={dialog.duplicate}
-          copySuffix={l10n.oemCopyNameSuffix}
-          l10n={l10n}
-          onClose={(p) => close(dialog.resolve, p)}
-        />
-      ) : null}
-
-      {dialog?.kind === 'csv' ? (
-        <OemCsvImportDialog l10n={l10n} initialText="" onClose={(s) => close(dialog.resolve, s)} />
-      ) : null}
-
-      <OemDuplicatesDialog
-        count={dialog?.kind === 'duplicates' ? dialog.count : null}
-        l10n={l10n}
-        onClose={(addCopies) => dialog?.kind === 'duplicates' && close(dialog.resolve, addCopies)}
-      />
-
-      <OemDeleteDialog
-        name={dialog?.kind === 'delete' ? dialog.name : null}
-        l10n={l10n}
-        onClose={(remove) => dialog?.kind === 'delete' && close(dialog.resolve, remove)}
-      />
+      <OemPidsDialogs l10n={l10n} bind={dialogs.bind} />
     </Box>
   );
 }
