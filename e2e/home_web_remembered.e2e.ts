@@ -55,7 +55,7 @@ describe('remembered adapter on the web', () => {
         await page.getByTestId('connection-change-device').click();
 
         await page.getByTestId('detecting-overlay').waitFor({ timeout: 30_000 });
-        expect(adapter.writes.length).toBeGreaterThan(0);
+        await expect.poll(() => adapter.writes.length, { timeout: 30_000 }).toBeGreaterThan(0);
         await saveScreenshot(page, `home-web-remembered-chosen-again-${tag}-${size.width}`);
       } finally {
         await adapter.stop();
