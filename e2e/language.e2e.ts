@@ -16,8 +16,19 @@ afterEach(async () => {
 
 async function openLanguagePage(page: Page): Promise<void> {
   await page.getByTestId('connection-page').waitFor();
-  await page.getByTestId('open-settings-page').click();
-  await page.getByTestId('settings-entry-language').click();
+  const entry = page.getByTestId('settings-entry-language');
+  // On a loaded machine a tap in the first moments after a returning start was once seen lost (the home screen
+  // still drawing its later parts); a second tap opens the settings.
+  for (let attempt = 1; ; attempt++) {
+    await page.getByTestId('open-settings-page').click();
+    try {
+      await entry.waitFor({ timeout: 10_000 });
+      break;
+    } catch (error) {
+      if (attempt >= 3 || (await page.getByTestId('settings-page').count()) > 0) throw error;
+    }
+  }
+  await entry.click();
   await page.getByTestId('language-page').waitFor();
 }
 
