@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { lazy, Suspense, type ComponentType } from 'react';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { featureRouteNames } from '../pages/connection/connection_page';
-import { appRoutes, FirstScreen } from './app_routes';
+import { appRoutes, FirstScreen, lazyScreen } from './app_routes';
 
 afterEach(cleanup);
 
@@ -46,5 +46,38 @@ describe('FirstScreen', () => {
     );
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(screen.queryByTestId('startup-error')).toBeNull();
+  });
+});
+
+describe('lazyScreen', () => {
+  // A boundary that shows its fallback holds the content back for 300 ms after it arrived: the screen must
+  // never make the route's boundary fall back.
+  const outer = (node: ReactNode) => <Suspense fallback={<span data-testid="suspended" />}>{node}</Suspense>;
+
+  it('shows the loading view while its code loads, then the screen, without suspending', async () => {
+    let arrive!: (c: ComponentType<{ label: string }>) => void;
+    const screenCode = lazyScreen(() => new Promise<ComponentType<{ label: string }>>((resolve) => (arrive = resolve)));
+    render(outer(<screenCode.Component label="fuel" />));
+    expect(screen.queryByTestId('suspended')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => arrive(({ label }) => <p data-testid="screen">{label}</p>));
+    expect(screen.getByTestId('screen').textContent).toBe('fuel');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('draws a screen whose code was fetched ahead at its first render', async () => {
+    const screenCode = lazyScreen(async () => () => <p data-testid="screen">ready</p>);
+    await screenCode.preload();
+    render(outer(<screenCode.Component />));
+    expect(screen.getByTestId('screen')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('hands a failed load to the error boundary above it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = lazyScreen<object>(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    render(outer(<FirstScreen reload={() => {}}><failing.Component /></FirstScreen>));
+    expect(await screen.findByTestId('startup-error')).toBeTruthy();
+    expect(screen.queryByTestId('suspended')).toBeNull();
   });
 });

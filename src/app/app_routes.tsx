@@ -1,5 +1,6 @@
-import { Component, lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { pageRoute, type Route, type RouteTable } from '../common/navigation/navigator_state';
+import { RouteLoading } from '../common/navigation/root_navigator';
 import { usageAnalytics } from '../common/usage_analytics';
 import { LazyBleCentral } from '../platform/lazy_ble_central';
 import { platform } from '../platform/platform';
@@ -8,10 +9,12 @@ import { StartupErrorScreen } from './startup_error_screen';
 import { startupErrorText } from './startup_runner';
 import { errorTypeName, RuntimeLogger } from '../core/logging/runtime_logger';
 
-/** A lazily loaded screen whose code can be fetched ahead of its first use. Once the code is there the
- * screen renders directly: suspending on code that has already arrived would hold the screen back behind
- * React's fallback throttling. */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+/** A lazily loaded screen whose code can be fetched ahead of its first use. While its code loads the screen
+ * shows the loading view and swaps itself for the screen once the code is there. It does not suspend: React
+ * holds back a boundary's reveal for at least 300 ms after its fallback showed, so a screen whose code took
+ * 40 ms would still open a quarter of a second late. A failed load is thrown from render, for the error
+ * boundary above it. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   let loaded: ComponentType<P> | null = null;
   const preload = () =>
@@ -19,10 +22,23 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
       loaded = c;
       return { default: c };
     }));
-  const Lazy = lazy(preload);
   function Screen(props: P) {
     // Chosen once per mount, so a later re-render never swaps the component (which would remount it).
-    const [Chosen] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    const [state, setState] = useState<{ screen: ComponentType<P> } | { failure: unknown } | null>(() => (loaded === null ? null : { screen: loaded }));
+    useEffect(() => {
+      if (state !== null) return;
+      let mounted = true;
+      preload().then(
+        (m) => mounted && setState({ screen: m.default }),
+        (failure: unknown) => mounted && setState({ failure }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state]);
+    if (state === null) return <RouteLoading />;
+    if ('failure' in state) throw state.failure;
+    const Chosen = state.screen;
     return <Chosen {...props} />;
   }
   return { Component: Screen, preload };

@@ -137,16 +137,40 @@ export function SnackBarHost({ controller }: { readonly controller?: SnackBarCon
       if (own !== controller) own.dispose();
     };
   }, [own, controller]);
+  // The styles of a snack bar are made when one is first drawn, which makes the browser style the whole page
+  // again just as the first message after a change shows. A hidden one is drawn once while the app is idle.
+  const [warming, setWarming] = useState<'waiting' | 'drawing' | 'done'>('waiting');
+  useEffect(() => {
+    if (warming === 'done') return;
+    if (warming === 'drawing') {
+      const timer = setTimeout(() => setWarming('done'), 0);
+      return () => clearTimeout(timer);
+    }
+    const start = () => setWarming('drawing');
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(start, { timeout: 3000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(start, 1000);
+    return () => clearTimeout(timer);
+  }, [warming]);
   return (
     <>
       {own.entries.map((entry) => (
         <SnackBarView key={entry.id} entry={entry} controller={own} />
       ))}
+      {warming === 'drawing' && own.entries.length === 0 && (
+        <div aria-hidden inert style={{ visibility: 'hidden' }}>
+          <SnackBarView entry={warmEntry} controller={own} warm />
+        </div>
+      )}
     </>
   );
 }
 
-function SnackBarView({ entry, controller }: { entry: SnackBarEntry; controller: SnackBarController }) {
+const warmEntry: SnackBarEntry = { id: 0, message: '', isError: false, actionLabel: undefined, onAction: undefined, open: true };
+
+function SnackBarView({ entry, controller, warm = false }: { entry: SnackBarEntry; controller: SnackBarController; warm?: boolean }) {
   const theme = useTheme();
   const colors = theme.appColors;
   const css = argbToCss;
@@ -187,8 +211,8 @@ function SnackBarView({ entry, controller }: { entry: SnackBarEntry; controller:
       })}
     >
       <Box
-        role={entry.isError ? 'alert' : 'status'}
-        data-testid="app-snack-bar"
+        role={warm ? undefined : entry.isError ? 'alert' : 'status'}
+        data-testid={warm ? undefined : 'app-snack-bar'}
         data-kind={entry.isError ? 'error' : 'normal'}
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}

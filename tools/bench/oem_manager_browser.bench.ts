@@ -3,11 +3,14 @@
 // task over 300 ms, by the browser's long-task entries); the manager opened again with those 8,000
 // definitions (target: first cards drawn under 500 ms after the tap; the time until the whole list is in is
 // printed beside it); adding one by hand and deleting one
-// (target: under 50 ms from the tap to the screen showing the stored change).
-import { rmSync } from 'node:fs';
+// (target: under 50 ms from the tap to the screen showing the stored change). Each run has a new browser
+// profile on disk, as the installed app has, so every flush of the database reaches the disk.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { build } from 'vite';
-import type { Page } from 'playwright-core';
-import { launchChromium } from '../../e2e/support/browser';
+import { chromium, type Page } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../../e2e/support/browser';
 import { serveFolder } from '../../e2e/support/static_server';
 
 const longTaskTargetMs = 300;
@@ -118,7 +121,6 @@ async function main(): Promise<void> {
   else process.env.NODE_ENV = nodeEnv;
 
   const { url, server } = await serveFolder(outDir);
-  const browser = await launchChromium();
   const file = largestFile();
   const longest: number[] = [];
   const opens: number[] = [];
@@ -127,66 +129,70 @@ async function main(): Promise<void> {
   const deletes: number[] = [];
   try {
     for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const profile = mkdtempSync(path.join(tmpdir(), 'oem-bench-profile-'));
+      const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), headless: true, args: chromiumArgs, viewport: { width: 412, height: 915 } });
       await context.addInitScript(() => localStorage.setItem('CapacitorStorage.privacy_agreed', 'true'));
       await context.addInitScript(watchLongTasks);
-      const page = await context.newPage();
-      page.setDefaultTimeout(180000);
-      await page.goto(`${url}/?platform=sim&sim_profile=can_oem`);
-      await page.getByTestId('feature-card-oem').click();
-      await page.getByTestId('oem-pids-page').waitFor();
-      await page.getByText('No parameters yet').waitFor();
+      try {
+        const page = context.pages()[0] ?? (await context.newPage());
+        page.setDefaultTimeout(180000);
+        await page.goto(`${url}/?platform=sim&sim_profile=can_oem`);
+        await page.getByTestId('feature-card-oem').click();
+        await page.getByTestId('oem-pids-page').waitFor();
+        await page.getByText('No parameters yet').waitFor();
 
-      // The import, from the tap on the file button to the cards on screen.
-      await page.getByTestId('oem-add').click();
-      await page.getByTestId('oem-add-csv').click();
-      await page.getByTestId('oem-csv-dialog').waitFor();
-      await page.waitForTimeout(500);
-      await clearLongTasks(page);
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('oem-csv-choose').click();
-      await (await chooser).setFiles({ name: 'large.csv', mimeType: 'text/csv', buffer: Buffer.from(file.text) });
-      await page.waitForFunction(() => ((document.querySelector('[data-testid="oem-csv-text"]') as HTMLTextAreaElement | null)?.value.length ?? 0) > 0);
-      await page.waitForTimeout(500);
-      const phases = [await longestTask(page)];
-      await page.getByTestId('oem-csv-preview').click();
-      await page.getByTestId('oem-csv-summary').waitFor();
-      await page.waitForTimeout(500);
-      phases.push(await longestTask(page));
-      await page.getByTestId('oem-csv-import').click();
-      await page.getByText(/^Added .+ item\(s\) from CSV/).waitFor();
-      await page.locator('[data-testid^="oem-card-"]').first().waitFor();
-      await page.waitForTimeout(1000);
-      phases.push(await longestTask(page));
-      longest.push(Math.max(...phases));
-      console.log(`  run ${run + 1}: longest task of the import ${longest.at(-1)!.toFixed(0)} ms (until the file is read, previewed, imported: ${phases.map((t) => t.toFixed(0)).join(', ')} ms)`);
+        // The import, from the tap on the file button to the cards on screen.
+        await page.getByTestId('oem-add').click();
+        await page.getByTestId('oem-add-csv').click();
+        await page.getByTestId('oem-csv-dialog').waitFor();
+        await page.waitForTimeout(500);
+        await clearLongTasks(page);
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('oem-csv-choose').click();
+        await (await chooser).setFiles({ name: 'large.csv', mimeType: 'text/csv', buffer: Buffer.from(file.text) });
+        await page.waitForFunction(() => ((document.querySelector('[data-testid="oem-csv-text"]') as HTMLTextAreaElement | null)?.value.length ?? 0) > 0);
+        await page.waitForTimeout(500);
+        const phases = [await longestTask(page)];
+        await page.getByTestId('oem-csv-preview').click();
+        await page.getByTestId('oem-csv-summary').waitFor();
+        await page.waitForTimeout(500);
+        phases.push(await longestTask(page));
+        await page.getByTestId('oem-csv-import').click();
+        await page.getByText(/^Added .+ item\(s\) from CSV/).waitFor();
+        await page.locator('[data-testid^="oem-card-"]').first().waitFor();
+        await page.waitForTimeout(1000);
+        phases.push(await longestTask(page));
+        longest.push(Math.max(...phases));
+        console.log(`  run ${run + 1}: longest task of the import ${longest.at(-1)!.toFixed(0)} ms (until the file is read, previewed, imported: ${phases.map((t) => t.toFixed(0)).join(', ')} ms)`);
 
-      // The manager opened again in a new page of the same browser profile.
-      await page.goto(`${url}/?platform=sim&sim_profile=can_oem`);
-      const [first, whole] = await openManager(page);
-      opens.push(first!);
-      wholes.push(whole!);
-      console.log(`  run ${run + 1}: first cards in ${first!.toFixed(0)} ms, the whole list in ${whole!.toFixed(0)} ms`);
-      await page.waitForTimeout(500);
+        // The manager opened again in a new page of the same browser profile.
+        await page.goto(`${url}/?platform=sim&sim_profile=can_oem`);
+        const [first, whole] = await openManager(page);
+        opens.push(first!);
+        wholes.push(whole!);
+        console.log(`  run ${run + 1}: first cards in ${first!.toFixed(0)} ms, the whole list in ${whole!.toFixed(0)} ms`);
+        await page.waitForTimeout(500);
 
-      // One added by hand; one deleted.
-      await page.getByTestId('oem-add').click();
-      await page.getByTestId('oem-add-manual').click();
-      await page.getByTestId('oem-editor').waitFor();
-      for (const [key, value] of Object.entries({ name: 'Added by hand', request: '22 AB CD', equation: 'A', unit: '%' }))
-        await page.getByTestId(`oem-editor-${key}`).fill(value);
-      adds.push((await timeTap(page, 'oem-editor-save', [`document.body.textContent.includes('Saved to My Parameters')`]))[0]!);
-      await page.waitForTimeout(3500);
-      const firstCard = (await page.locator('[data-testid^="oem-card-"]').first().getAttribute('data-testid'))!;
-      const id = firstCard.slice('oem-card-'.length);
-      await page.getByTestId(`oem-actions-${id}`).click();
-      await page.getByTestId(`oem-delete-${id}`).click();
-      await page.getByTestId('oem-delete-confirm').waitFor();
-      deletes.push((await timeTap(page, 'oem-delete-confirm', [`document.querySelector('[data-testid="${firstCard}"]') === null`]))[0]!);
-      await context.close();
+        // One added by hand; one deleted.
+        await page.getByTestId('oem-add').click();
+        await page.getByTestId('oem-add-manual').click();
+        await page.getByTestId('oem-editor').waitFor();
+        for (const [key, value] of Object.entries({ name: 'Added by hand', request: '22 AB CD', equation: 'A', unit: '%' }))
+          await page.getByTestId(`oem-editor-${key}`).fill(value);
+        adds.push((await timeTap(page, 'oem-editor-save', [`document.body.textContent.includes('Saved to My Parameters')`]))[0]!);
+        await page.waitForTimeout(3500);
+        const firstCard = (await page.locator('[data-testid^="oem-card-"]').first().getAttribute('data-testid'))!;
+        const id = firstCard.slice('oem-card-'.length);
+        await page.getByTestId(`oem-actions-${id}`).click();
+        await page.getByTestId(`oem-delete-${id}`).click();
+        await page.getByTestId('oem-delete-confirm').waitFor();
+        deletes.push((await timeTap(page, 'oem-delete-confirm', [`document.querySelector('[data-testid="${firstCard}"]') === null`]))[0]!);
+      } finally {
+        await context.close();
+        rmSync(profile, { recursive: true, force: true });
+      }
     }
   } finally {
-    await browser.close();
     await new Promise<void>((ok) => server.close(() => ok()));
     rmSync(outDir, { recursive: true, force: true });
   }

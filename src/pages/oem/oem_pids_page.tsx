@@ -1,7 +1,7 @@
 // The manufacturer-parameter manager: the owner's definitions as cards with selection, the trial read,
 // adding (by vehicle, from CSV, by hand), editing, copying, deleting and CSV export; the capture tab holds the
 // timed capture of the selected parameters.
-import { memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
@@ -166,7 +166,8 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
   }, []);
   useListenable(controller);
 
-  useEffect(() => {
+  // Started before the screen is first laid out and painted, so the database is read meanwhile.
+  useLayoutEffect(() => {
     void controller.start();
     return () => controller.dispose();
   }, [controller]);
