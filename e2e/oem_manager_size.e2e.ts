@@ -212,4 +212,54 @@ describe('parameter manager with large and odd files', () => {
     expect(await sidewaysOverflow(page)).toBeLessThanOrEqual(0);
     await shot(page, `10_landscape_${viewport.width}x${viewport.height}`);
   });
+
+  it.each([
+    { width: 412, height: 915 },
+    { width: 360, height: 740 },
+  ])('upright at $width × $height, scrolled to the end, the add button leaves the last card free', async (viewport) => {
+    const page = await openOem(viewport);
+    await chooseFile(page, 'forty.csv', Buffer.from(definitionFile(40)));
+    await importChosen(page);
+    const last = 'oem_csv_41_40';
+    await page.getByTestId('oem-card-oem_csv_2_1').waitFor();
+    // The note of the import stands over the foot of the screen for a while; the button is measured after it.
+    await page.getByText(/^Added .+ from CSV/).waitFor({ state: 'hidden', timeout: 15000 });
+    await scrollManager(page, 'bottom');
+    await page.getByTestId(`oem-card-${last}`).waitFor();
+    // Heights measured once drawn may move the end: scrolled again once they settled.
+    await page.waitForTimeout(1500);
+    await scrollManager(page, 'bottom');
+    await page.waitForTimeout(500);
+    const add = (await page.getByTestId('oem-add').boundingBox())!;
+    const card = (await page.getByTestId(`oem-card-${last}`).boundingBox())!;
+    const controls = await page
+      .getByTestId(`oem-card-${last}`)
+      .locator('button, input, [role="button"], .MuiCheckbox-root')
+      .evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height, id: el.getAttribute('data-testid') ?? el.className };
+        }),
+      );
+    expect(controls.length).toBeGreaterThanOrEqual(3);
+    const covered = controls.filter((b) => b.x < add.x + add.width && add.x < b.x + b.width && b.y < add.y + add.height && add.y < b.y + b.height);
+    expect(covered).toEqual([]);
+    // The whole last card is on the screen above the button.
+    expect(card.y).toBeGreaterThanOrEqual(0);
+    expect(card.y + card.height).toBeLessThanOrEqual(add.y);
+    expect(await sidewaysOverflow(page)).toBeLessThanOrEqual(0);
+    // Still only the cards in view are drawn.
+    expect(await drawnCards(page)).toBeLessThan(40);
+    await shot(page, `11_portrait_end_${viewport.width}x${viewport.height}`);
+
+    // Its buttons take a tap where they are: the menu opens, the checkbox turns.
+    await page.getByTestId(`oem-actions-${last}`).click({ timeout: 3000 });
+    await page.getByTestId(`oem-delete-${last}`).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId(`oem-delete-${last}`).waitFor({ state: 'hidden' });
+    const check = page.getByTestId(`oem-check-${last}`);
+    const before = await check.isChecked();
+    await check.click({ timeout: 3000 });
+    expect(await check.isChecked()).toBe(!before);
+  });
 });

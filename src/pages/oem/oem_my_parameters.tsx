@@ -177,6 +177,8 @@ export function OemMyParameters({
       </Box>
     );
   }
+  // The floating button (48 high, 16 from the foot) stands over the column: 88 of room below the last card
+  // are part of the scroll height, so at the end of the list nothing lies under the button.
   return (
     <Box sx={{ p: 2, pb: 11, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       {header}
