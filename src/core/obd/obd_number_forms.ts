@@ -1,4 +1,5 @@
-// Number forms shared by the value texts and the reply layouts: exact fixed-point texts and byte lists.
+// Number forms shared by the value texts, the reply layouts and the trouble-code reader: exact fixed-point
+// texts, byte lists, hex digits and the trouble code of two bytes.
 
 /**
  * `value` with exactly `decimals` digits after "." (none for 0). The exact binary value is rounded to the nearest;
@@ -42,4 +43,18 @@ export function toByteList(data: readonly number[]): number[] {
     out[i] = typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) & 0xff : 0;
   }
   return out;
+}
+
+/** One upper-case hex digit of the low nibble. */
+export function hex1(n: number): string {
+  return '0123456789ABCDEF'.charAt((Number.isFinite(n) ? Math.trunc(n) : 0) & 0x0f);
+}
+
+const DTC_LETTERS = ['P', 'C', 'B', 'U'] as const;
+
+/** The trouble code of two bytes (0x01 0x33 → "P0133", 0xC1 0x00 → "U0100"). */
+export function decodeDtc(first: number, second: number): string {
+  const a = (Number.isFinite(first) ? Math.trunc(first) : 0) & 0xff;
+  const b = (Number.isFinite(second) ? Math.trunc(second) : 0) & 0xff;
+  return `${DTC_LETTERS[a >> 6] ?? 'P'}${(a >> 4) & 3}${hex1(a)}${hex1(b >> 4)}${hex1(b)}`;
 }

@@ -13,7 +13,6 @@ import { ElmTimeoutException, type ElmContext, type ElmReplyEnding, type ElmTran
 import { responsePendingTimeoutMessage } from '../link/elm_uds_wait';
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus } from './obd_models';
-import { evaluateFormulaLines } from './obd_decode_lines';
 import { readinessMonitorStatus } from './obd_monitor_status';
 import { engineModuleCanIds, extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes } from './obd_payload';
 import { readMonitorResults, type MonitorReadIo } from './obd_monitor_read';
@@ -47,7 +46,6 @@ import {
   parseMode9Supported,
   parseMode9Vin,
 } from './obd_service_mode9';
-import { evaluateFormula } from './obd_value_text';
 
 export const noValidProbeResponseMessage = 'No valid 0100 response after initialization';
 
@@ -89,6 +87,28 @@ const RETRY_PAUSE_MS = 180;
 const RESPONSE_PENDING_WAIT_MS = 5000;
 
 // Session state shared by every ObdService of a BLE session.
+// The value texts and decode lines of every PID load when the first service is made (a connection), not with
+// the home screen; a read that comes before them waits for them.
+interface ValueDecoders {
+  readonly evaluateFormula: typeof import('./obd_value_text').evaluateFormula;
+  readonly evaluateFormulaLines: typeof import('./obd_decode_lines').evaluateFormulaLines;
+}
+let valueDecodersLoaded: ValueDecoders | null = null;
+let valueDecodersLoading: Promise<ValueDecoders> | null = null;
+
+/** Loads the value decoders (once; a failed load is tried again at the next call). */
+export function loadValueDecoders(): Promise<ValueDecoders> {
+  if (valueDecodersLoaded !== null) return Promise.resolve(valueDecodersLoaded);
+  valueDecodersLoading ??= Promise.all([import('./obd_value_text'), import('./obd_decode_lines')]).then(
+    ([text, lines]) => (valueDecodersLoaded = { evaluateFormula: text.evaluateFormula, evaluateFormulaLines: lines.evaluateFormulaLines }),
+    (error: unknown) => {
+      valueDecodersLoading = null;
+      throw error;
+    },
+  );
+  return valueDecodersLoading;
+}
+
 const elmReadySessions = new Set<string>();
 const elmInitFutures = new Map<string, Promise<void>>();
 
@@ -120,6 +140,7 @@ export class ObdService {
     this.transport = transport;
     this._context = options.context;
     this._clock = options.clock ?? (hasPlatform() ? platform().clock : systemClock);
+    if (valueDecodersLoaded === null) loadValueDecoders().catch(() => undefined);
   }
 
   /** Forgets the set-up marks, set-ups in progress and the preferred reply id of a session. */
@@ -269,6 +290,7 @@ export class ObdService {
       value = 'NO DATA';
       readStatus = 'no_data';
     } else if (data !== null && data.length > 0) {
+      const { evaluateFormula, evaluateFormulaLines } = valueDecodersLoaded ?? (await loadValueDecoders());
       value = evaluateFormula(pid, data);
       decodeLines = evaluateFormulaLines(pid, data);
       readStatus = value !== null ? 'ok' : 'decode_error';

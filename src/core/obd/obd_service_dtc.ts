@@ -1,7 +1,7 @@
 // Trouble-code replies of services 03, 07 and 0A.
 import { extractBytes, extractCanPayloadTokensWithCanId, extractServicePayloadMessagesByCanId } from './obd_payload';
 import { isNoDataResponse } from './obd_service_frames';
-import { decodeDtc } from './obd_value_text';
+import { decodeDtc } from './obd_number_forms';
 
 /** Service text ("03", "07", "0A") read as hexadecimal, plus 0x40: the response service byte. */
 export function dtcResponseByte(mode: string): number {

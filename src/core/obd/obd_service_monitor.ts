@@ -9,7 +9,7 @@ import {
   rankedServicePayloadCanIds,
 } from './obd_payload';
 import { decodeBitmapIds, findBytePair, walkIsoTpMessages } from './obd_service_frames';
-import { formatFixed, formatInteger } from './obd_value_text';
+import { formatFixed, formatInteger } from './obd_number_forms';
 
 /** Ids that only announce the next bitmap; they are never read as tests. */
 export const monitorBitmapBases: readonly number[] = [0x20, 0x40, 0x60, 0x80, 0xa0, 0xc0, 0xe0];

@@ -30,13 +30,13 @@
 import { decodeMonitorStatus } from './obd_monitor_status';
 import { hex2 } from '../hex';
 import { hexDump } from './obd_payload';
-import { formatFixed, formatInteger, toByteList } from './obd_number_forms';
+import { decodeDtc, formatFixed, formatInteger, hex1, toByteList } from './obd_number_forms';
 import { AUX_IO_BITS, layoutReadings, NTE_STATUS_BITS, pidLayout } from './obd_pid_layouts';
 
 // ---------------------------------------------------------------------------------------------------------
 // Number forms
 
-export { formatFixed, formatInteger, toByteList };
+export { decodeDtc, formatFixed, formatInteger, hex1, toByteList };
 
 /** Percentage of a byte: fixed(x × 100 / 255, 1). */
 export function pct(x: number): string {
@@ -54,10 +54,6 @@ export function s16(a: number, b: number): number {
   return v >= 32768 ? v - 65536 : v;
 }
 
-/** One upper-case hex digit of the low nibble. */
-export function hex1(n: number): string {
-  return '0123456789ABCDEF'.charAt((Number.isFinite(n) ? Math.trunc(n) : 0) & 0x0f);
-}
 
 // ---------------------------------------------------------------------------------------------------------
 // Lists, codes and statuses
@@ -74,15 +70,6 @@ export function decodeSupportedPids(base: number, data: readonly number[]): stri
     }
   }
   return names.length === 0 ? 'None' : names.join(',');
-}
-
-const DTC_LETTERS = ['P', 'C', 'B', 'U'] as const;
-
-/** The trouble code of two bytes (0x01 0x33 → "P0133", 0xC1 0x00 → "U0100"). */
-export function decodeDtc(first: number, second: number): string {
-  const a = (Number.isFinite(first) ? Math.trunc(first) : 0) & 0xff;
-  const b = (Number.isFinite(second) ? Math.trunc(second) : 0) & 0xff;
-  return `${DTC_LETTERS[a >> 6] ?? 'P'}${(a >> 4) & 3}${hex1(a)}${hex1(b >> 4)}${hex1(b)}`;
 }
 
 /** Freeze-frame trouble code (PID 02): "No DTC" for 00 00, else the code; hex dump under 2 bytes. */
