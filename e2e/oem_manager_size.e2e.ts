@@ -79,6 +79,9 @@ const sidewaysOverflow = (page: Page) =>
 
 const drawnCards = (page: Page) => page.locator('[data-testid^="oem-card-"]').count();
 
+/** The first cards show while the rest of a long list loads; the add button takes taps once all of it is in. */
+const wholeListIn = (page: Page) => expect.poll(() => page.getByTestId('oem-add').isEnabled(), { timeout: 30000 }).toBe(true);
+
 /** The route's scrolling box of the manager. */
 const scrollManager = (page: Page, to: 'bottom' | 'top') =>
   page.evaluate((where) => {
@@ -110,6 +113,7 @@ describe('parameter manager with large and odd files', () => {
     await page.getByTestId('oem-card-oem_csv_2_1').waitFor();
     expect(await drawnCards(page)).toBeLessThan(30);
     await shot(page, '3_reopened_360');
+    await wholeListIn(page);
     await scrollManager(page, 'bottom');
     await page.getByTestId('oem-card-oem_csv_3001_3000').getByText('P3000', { exact: true }).waitFor();
 
@@ -123,6 +127,7 @@ describe('parameter manager with large and odd files', () => {
     await page.getByTestId('feature-card-oem').click();
     await page.getByTestId('oem-card-oem_csv_3_2').waitFor();
     expect(await page.getByTestId('oem-card-oem_csv_2_1').count()).toBe(0);
+    await wholeListIn(page);
     await scrollManager(page, 'bottom');
     await page.getByTestId('oem-card-oem_csv_3001_3000').getByText('P3000', { exact: true }).waitFor();
     await shot(page, '4_after_delete_360');
