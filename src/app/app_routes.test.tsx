@@ -73,6 +73,26 @@ describe('lazyScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('counts a first screen as drawn once the screen is, not its loading view, and never one that failed', async () => {
+    let arrive!: (c: ComponentType) => void;
+    const home = lazyScreen(() => new Promise<ComponentType>((resolve) => (arrive = resolve)));
+    const drawn = vi.fn();
+    render(<FirstScreen onDrawn={drawn}><home.Component /></FirstScreen>);
+    await act(async () => {});
+    expect(drawn).not.toHaveBeenCalled();
+    await act(async () => arrive(() => <p data-testid="home">home</p>));
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    cleanup();
+
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = lazyScreen<object>(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    const failedDrawn = vi.fn();
+    render(<FirstScreen reload={() => {}} onDrawn={failedDrawn}><failing.Component /></FirstScreen>);
+    expect(await screen.findByTestId('startup-error')).toBeTruthy();
+    expect(failedDrawn).not.toHaveBeenCalled();
+  });
+
   it('hands a failed load to the error boundary above it', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const failing = lazyScreen<object>(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));

@@ -1,4 +1,4 @@
-import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { pageRoute, type Route, type RouteTable } from '../common/navigation/navigator_state';
 import { RouteLoading } from '../common/navigation/root_navigator';
 import { usageAnalytics } from '../common/usage_analytics';
@@ -25,6 +25,19 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function Screen(props: P) {
     // Chosen once per mount, so a later re-render never swaps the component (which would remount it).
     const [state, setState] = useState<{ screen: ComponentType<P> } | { failure: unknown } | null>(() => (loaded === null ? null : { screen: loaded }));
+    // A first screen counts as drawn once the screen itself is, not its loading view.
+    const gate = useContext(FirstScreenGateContext);
+    const held = useRef(false);
+    useLayoutEffect(() => {
+      if (gate === null) return;
+      if (state === null && !held.current) {
+        held.current = true;
+        gate.hold();
+      } else if (state !== null && 'screen' in state && held.current) {
+        held.current = false;
+        gate.release();
+      }
+    }, [gate, state]);
     useEffect(() => {
       if (state !== null) return;
       let mounted = true;
@@ -181,24 +194,65 @@ class FirstScreenGuard extends Component<FirstScreenGuardProps, { error: unknown
 
 /** Tells `firstScreenDrawn` when its screen has been committed and the browser has settled after it; a first
  * screen that fails shows the start-up error screen. */
-export function FirstScreen({ children, reload = () => window.location.reload() }: { children: ReactNode; reload?: () => void }) {
+export function FirstScreen({
+  children,
+  reload = () => window.location.reload(),
+  onDrawn = markFirstScreenDrawn,
+}: {
+  children: ReactNode;
+  reload?: () => void;
+  /** Told once (tests); `firstScreenDrawn` by default. */
+  onDrawn?: () => void;
+}) {
   return (
     <FirstScreenGuard reload={reload}>
-      <FirstScreenDrawn>{children}</FirstScreenDrawn>
+      <FirstScreenDrawn onDrawn={onDrawn}>{children}</FirstScreenDrawn>
     </FirstScreenGuard>
   );
 }
 
-function FirstScreenDrawn({ children }: { children: ReactNode }) {
-  useEffect(() => {
+/** Counts the screens below a first screen whose code is still loading; the first screen is drawn once it is
+ * mounted and none is left (a screen whose code failed keeps its hold). */
+class FirstScreenGate {
+  private holds = 0;
+  private mounted = false;
+  private done = false;
+
+  constructor(private readonly drawn: () => void) {}
+
+  hold(): void {
+    this.holds++;
+  }
+
+  release(): void {
+    this.holds--;
+    this.check();
+  }
+
+  mount(): void {
+    this.mounted = true;
+    this.check();
+  }
+
+  private check(): void {
+    if (this.done || !this.mounted || this.holds > 0) return;
+    this.done = true;
     if (typeof requestIdleCallback !== 'function') {
-      markFirstScreenDrawn();
+      this.drawn();
       return;
     }
     // Not cancelled on unmount: the screen was drawn either way.
-    requestIdleCallback(() => markFirstScreenDrawn(), { timeout: 1000 });
-  }, []);
-  return <>{children}</>;
+    requestIdleCallback(() => this.drawn(), { timeout: 1000 });
+  }
+}
+
+const FirstScreenGateContext = createContext<FirstScreenGate | null>(null);
+
+function FirstScreenDrawn({ children, onDrawn }: { children: ReactNode; onDrawn: () => void }) {
+  const [gate] = useState(() => new FirstScreenGate(onDrawn));
+  // Runs after the layout effects of the screens below, which hold the gate while their code loads.
+  useEffect(() => gate.mount(), [gate]);
+  return <FirstScreenGateContext.Provider value={gate}>{children}</FirstScreenGateContext.Provider>;
 }
 
 /** The home screen as a route, named "/home" unless given another name ("/" as the first route). */

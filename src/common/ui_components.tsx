@@ -161,14 +161,20 @@ export function SnackBarHost({ controller }: { readonly controller?: SnackBarCon
       ))}
       {warming === 'drawing' && own.entries.length === 0 && (
         <div aria-hidden inert style={{ visibility: 'hidden' }}>
-          <SnackBarView entry={warmEntry} controller={own} warm />
+          {warmEntries.map((entry) => (
+            <SnackBarView key={entry.id} entry={entry} controller={own} warm />
+          ))}
         </div>
       )}
     </>
   );
 }
 
-const warmEntry: SnackBarEntry = { id: 0, message: '', isError: false, actionLabel: undefined, onAction: undefined, open: true };
+// A plain message, and an error with an action (its icon, colours and button).
+const warmEntries: readonly SnackBarEntry[] = [
+  { id: -1, message: '', isError: false, actionLabel: undefined, onAction: undefined, open: true },
+  { id: -2, message: '', isError: true, actionLabel: ' ', onAction: undefined, open: true },
+];
 
 function SnackBarView({ entry, controller, warm = false }: { entry: SnackBarEntry; controller: SnackBarController; warm?: boolean }) {
   const theme = useTheme();
@@ -231,7 +237,7 @@ function SnackBarView({ entry, controller, warm = false }: { entry: SnackBarEntr
         }}
       >
         {entry.isError && (
-          <SvgIcon data-testid="snack-bar-error-icon" sx={{ fontSize: 18, color: css(errorColor), mr: 1, flexShrink: 0 }}>
+          <SvgIcon data-testid={warm ? undefined : 'snack-bar-error-icon'} sx={{ fontSize: 18, color: css(errorColor), mr: 1, flexShrink: 0 }}>
             <path d={errorOutlinePath} />
           </SvgIcon>
         )}

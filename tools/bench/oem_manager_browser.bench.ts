@@ -9,7 +9,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../e2e/support/browser';
 import { serveFolder } from '../../e2e/support/static_server';
 
@@ -130,10 +130,11 @@ async function main(): Promise<void> {
   try {
     for (let run = 0; run < runs; run++) {
       const profile = mkdtempSync(path.join(tmpdir(), 'oem-bench-profile-'));
-      const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), headless: true, args: chromiumArgs, viewport: { width: 412, height: 915 } });
-      await context.addInitScript(() => localStorage.setItem('CapacitorStorage.privacy_agreed', 'true'));
-      await context.addInitScript(watchLongTasks);
+      let context: BrowserContext | null = null;
       try {
+        context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), headless: true, args: chromiumArgs, viewport: { width: 412, height: 915 } });
+        await context.addInitScript(() => localStorage.setItem('CapacitorStorage.privacy_agreed', 'true'));
+        await context.addInitScript(watchLongTasks);
         const page = context.pages()[0] ?? (await context.newPage());
         page.setDefaultTimeout(180000);
         await page.goto(`${url}/?platform=sim&sim_profile=can_oem`);
@@ -188,7 +189,7 @@ async function main(): Promise<void> {
         await page.getByTestId('oem-delete-confirm').waitFor();
         deletes.push((await timeTap(page, 'oem-delete-confirm', [`document.querySelector('[data-testid="${firstCard}"]') === null`]))[0]!);
       } finally {
-        await context.close();
+        await context?.close();
         rmSync(profile, { recursive: true, force: true });
       }
     }

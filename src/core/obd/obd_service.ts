@@ -96,7 +96,8 @@ interface ValueDecoders {
 let valueDecodersLoaded: ValueDecoders | null = null;
 let valueDecodersLoading: Promise<ValueDecoders> | null = null;
 
-/** Loads the value decoders (once; a failed load is tried again at the next call). */
+/** Loads the value decoders once; after a failed load the next call asks again (a browser may keep the failed
+ * download for the session, an app shell fetches anew). */
 export function loadValueDecoders(): Promise<ValueDecoders> {
   if (valueDecodersLoaded !== null) return Promise.resolve(valueDecodersLoaded);
   valueDecodersLoading ??= Promise.all([import('./obd_value_text'), import('./obd_decode_lines')]).then(
@@ -290,9 +291,10 @@ export class ObdService {
       value = 'NO DATA';
       readStatus = 'no_data';
     } else if (data !== null && data.length > 0) {
-      const { evaluateFormula, evaluateFormulaLines } = valueDecodersLoaded ?? (await loadValueDecoders());
-      value = evaluateFormula(pid, data);
-      decodeLines = evaluateFormulaLines(pid, data);
+      // Code that could not be fetched decodes nothing: the reply and its bytes stay with the read.
+      const decoders = valueDecodersLoaded ?? (await loadValueDecoders().catch(() => null));
+      value = decoders?.evaluateFormula(pid, data) ?? null;
+      decodeLines = decoders?.evaluateFormulaLines(pid, data) ?? null;
       readStatus = value !== null ? 'ok' : 'decode_error';
     } else {
       readStatus = 'decode_error';

@@ -22,6 +22,7 @@ import { AuthHelper } from '../../core/cloud/auth_helper';
 import { AuthService } from '../../core/cloud/auth_service';
 import type { ElmProtocolMode } from '../../core/link/elm_protocol';
 import { AppLogger } from '../../core/logging/app_logger';
+import { loadValueDecoders } from '../../core/obd/obd_service';
 import { AccelerationConfig } from '../../core/acceleration/acceleration_models';
 import type { OemReader } from '../../core/oem/oem_reader';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -161,6 +162,12 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
   useListenable(navigation);
   const [exitHint, setExitHint] = useState(false);
   const kind = hasPlatform() ? platform().kind : 'web';
+  // The PID value decoders are fetched once home is drawn and the browser is idle, so a connection finds them.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return;
+    const handle = requestIdleCallback(() => void loadValueDecoders().catch(() => undefined), { timeout: 3000 });
+    return () => cancelIdleCallback(handle);
+  }, []);
 
   const routes = useMemo(() => {
     const push = <T,>(route: Route<T>) => navigator.push(route);
