@@ -23,7 +23,7 @@ import { AuthService } from '../../core/cloud/auth_service';
 import type { ElmProtocolMode } from '../../core/link/elm_protocol';
 import { AppLogger } from '../../core/logging/app_logger';
 import { loadValueDecoders } from '../../core/obd/obd_service';
-import { AccelerationConfig } from '../../core/acceleration/acceleration_models';
+import type { AccelerationConfig } from '../../core/acceleration/acceleration_models';
 import type { OemReader } from '../../core/oem/oem_reader';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
@@ -283,6 +283,8 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
         featureName: 'acceleration_test',
         screenName: 'AccelerationTestPage',
         openScreen: async () => {
+          // The run's settings load with the screen's code, not with home.
+          const { AccelerationConfig } = await import('../../core/acceleration/acceleration_models');
           const config = await AccelerationConfig.loadFromPrefs();
           if (!screen.mounted) return undefined;
           return navigator.push(named(featureRouteNames.acceleration_test, { controller, config }));
