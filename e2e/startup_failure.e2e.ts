@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchChromium, saveScreenshot, watchContentSecurityPolicy } from './support/browser';
 
 let browser: Browser | null = null;
@@ -9,6 +9,22 @@ afterEach(async () => {
   browser = null;
 });
 
+/** Opens the app with the code at `blocked` failing to download, checks the start-up error and its text, then
+ * lets the code through and retries: the consent screen comes. Screenshots `<name>-error`, `<name>-after-retry`. */
+async function failThenRetry(page: Page, blocked: RegExp, errorText: RegExp, name: string, checkError: () => Promise<void> = async () => {}): Promise<void> {
+  await page.route(blocked, (route) => route.abort('internetdisconnected'));
+  await page.goto(baseUrl() + '/');
+  await page.getByTestId('startup-error').waitFor();
+  await checkError();
+  expect(await page.getByTestId('startup-error-text').textContent()).toMatch(errorText);
+  await saveScreenshot(page, `${name}-error`);
+
+  await page.unroute(blocked);
+  await page.getByTestId('startup-retry').click();
+  await page.getByTestId('splash-agreement-page').waitFor();
+  await saveScreenshot(page, `${name}-after-retry`);
+}
+
 describe('start-up failure', () => {
   it('shows the error and a retry instead of the loading ring, and starts on retry', async () => {
     browser = await launchChromium();
@@ -17,17 +33,9 @@ describe('start-up failure', () => {
     const page = await context.newPage();
     // The platform's code cannot be fetched: the network dropped as the app started.
     const blocked = /\/assets\/browser_platform-[^/]*\.js$/;
-    await page.route(blocked, (route) => route.abort('internetdisconnected'));
-    await page.goto(baseUrl() + '/');
-    await page.getByTestId('startup-error').waitFor();
-    expect(await page.getByTestId('startup-loading').count()).toBe(0);
-    expect(await page.getByTestId('startup-error-text').textContent()).toMatch(/TypeError: .*browser_platform/);
-    await saveScreenshot(page, 'startup-failure-error');
-
-    await page.unroute(blocked);
-    await page.getByTestId('startup-retry').click();
-    await page.getByTestId('splash-agreement-page').waitFor();
-    await saveScreenshot(page, 'startup-failure-after-retry');
+    await failThenRetry(page, blocked, /TypeError: .*browser_platform/, 'startup-failure', async () => {
+      expect(await page.getByTestId('startup-loading').count()).toBe(0);
+    });
     expect(violations).toEqual([]);
   });
 
@@ -37,15 +45,6 @@ describe('start-up failure', () => {
     const page = await context.newPage();
     // The platform and the root view load; the consent screen's own code does not.
     const blocked = /\/assets\/splash_agreement_page-[^/]*\.js$/;
-    await page.route(blocked, (route) => route.abort('internetdisconnected'));
-    await page.goto(baseUrl() + '/');
-    await page.getByTestId('startup-error').waitFor();
-    expect(await page.getByTestId('startup-error-text').textContent()).toMatch(/TypeError: .*splash_agreement_page/);
-    await saveScreenshot(page, 'startup-failure-first-screen-error');
-
-    await page.unroute(blocked);
-    await page.getByTestId('startup-retry').click();
-    await page.getByTestId('splash-agreement-page').waitFor();
-    await saveScreenshot(page, 'startup-failure-first-screen-after-retry');
+    await failThenRetry(page, blocked, /TypeError: .*splash_agreement_page/, 'startup-failure-first-screen');
   });
 });
