@@ -329,6 +329,7 @@ export interface AppLocalizations {
   readonly fuelRecordLastReading: string;
   readonly fuelRecordLastSpeed: string;
   readonly fuelRecordNoData: string;
+  fuelRecordNotRead(seconds: number): string;
   readonly fuelRecordRecordingFailed: string;
   readonly fuelRecordSaved: string;
   readonly fuelRecordSourceEcu: string;
@@ -592,6 +593,7 @@ export interface AppLocalizations {
   readonly o2_fuel_status: string;
   readonly o2_max_voltage: string;
   readonly o2_min_voltage: string;
+  o2_not_enough_data(seconds: number): string;
   readonly o2_open_loop: string;
   readonly o2_rear_sensor: string;
   readonly o2_rear_status_bad: string;

@@ -899,6 +899,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'لا توجد بيانات استهلاك وقود للتصدير';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `لم تتم القراءة لمدة ${intText(seconds)} ثانية من هذا التسجيل`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'توقف الجمع بشكل غير متوقع. ربما لم تُحفظ بعض البيانات.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'أدنى جهد';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `بيانات غير كافية: لم تتم قراءة المستشعر لمدة ${intText(seconds)} ثانية`;
   }
   get o2_open_loop(): string {
     return 'حلقة مفتوحة';

@@ -899,6 +899,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'রপ্তানির জন্য কোনো জ্বালানি খরচের ডেটা নেই';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `এই রেকর্ডের ${intText(seconds)} সেকেন্ড পড়া হয়নি`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'সংগ্রহ অপ্রত্যাশিতভাবে থেমে গেছে। কিছু ডেটা হয়তো সংরক্ষিত হয়নি।';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'সর্বনিম্ন ভোল্টেজ';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `পর্যাপ্ত ডেটা নেই: সেন্সরটি ${intText(seconds)} সেকেন্ড পড়া হয়নি`;
   }
   get o2_open_loop(): string {
     return 'ওপেন লুপ';

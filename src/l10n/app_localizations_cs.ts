@@ -899,6 +899,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Žádná data o spotřebě paliva k exportu';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `${intText(seconds)} s tohoto záznamu nebylo přečteno`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Sběr se nečekaně zastavil. Některá data nemusela být uložena.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Min. napětí';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Nedostatek dat: senzor nebyl čten ${intText(seconds)} s`;
   }
   get o2_open_loop(): string {
     return 'Otevřená smyčka';

@@ -899,6 +899,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Ingen brændstofforbrugsdata at eksportere';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Ikke læst i ${intText(seconds)} s af denne optagelse`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Indsamlingen stoppede uventet. Nogle data er muligvis ikke gemt.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Min. spænding';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Ikke nok data: sensoren blev ikke læst i ${intText(seconds)} s`;
   }
   get o2_open_loop(): string {
     return 'Åben sløjfe';

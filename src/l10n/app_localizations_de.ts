@@ -899,6 +899,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Keine Verbrauchsdaten zum Exportieren';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `${intText(seconds)} s dieser Aufzeichnung nicht gelesen`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Die Erfassung wurde unerwartet beendet. Einige Daten wurden eventuell nicht gespeichert.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Min. Spannung';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Nicht genug Daten: Der Sensor wurde ${intText(seconds)} s lang nicht gelesen`;
   }
   get o2_open_loop(): string {
     return 'Open-Loop';

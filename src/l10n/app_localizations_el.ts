@@ -899,6 +899,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Δεν υπάρχουν δεδομένα κατανάλωσης για εξαγωγή';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Δεν διαβάστηκε για ${intText(seconds)} δευτ. αυτής της καταγραφής`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Η συλλογή σταμάτησε απρόσμενα. Ορισμένα δεδομένα μπορεί να μην αποθηκεύτηκαν.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Ελάχ τάση';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Ανεπαρκή δεδομένα: ο αισθητήρας δεν διαβάστηκε για ${intText(seconds)} δευτ.`;
   }
   get o2_open_loop(): string {
     return 'Ανοιχτός βρόχος';

@@ -917,6 +917,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get fuelRecordNoData(): string {
     return 'No fuel consumption data to export';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Not read for ${intText(seconds)} s of this record`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Collection stopped unexpectedly. Some data may not have been saved.';
   }
@@ -1661,6 +1664,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get o2_min_voltage(): string {
     return 'Min Voltage';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Not enough data: the sensor was not read for ${intText(seconds)} s`;
   }
   get o2_open_loop(): string {
     return 'Open Loop';

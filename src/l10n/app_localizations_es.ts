@@ -899,6 +899,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'No hay datos de consumo para exportar';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Sin lectura durante ${intText(seconds)} s de este registro`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'La recopilación se detuvo inesperadamente. Es posible que algunos datos no se hayan guardado.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Voltaje mínimo';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Datos insuficientes: el sensor no se leyó durante ${intText(seconds)} s`;
   }
   get o2_open_loop(): string {
     return 'Bucle abierto';

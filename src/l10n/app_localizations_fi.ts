@@ -899,6 +899,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Ei vietäviä kulutustietoja';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Tallenteesta jäi lukematta ${intText(seconds)} s`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Keräys pysähtyi odottamatta. Joitakin tietoja ei ehkä tallennettu.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Min. jännite';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Liian vähän tietoja: anturia ei luettu ${intText(seconds)} sekuntiin`;
   }
   get o2_open_loop(): string {
     return 'Avoin piiri';

@@ -899,6 +899,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Aucune donnée de consommation à exporter';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Aucune lecture pendant ${intText(seconds)} s de cet enregistrement`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'La collecte s’est arrêtée de façon inattendue. Certaines données n’ont peut-être pas été enregistrées.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Tension min.';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Données insuffisantes : le capteur n’a pas été lu pendant ${intText(seconds)} s`;
   }
   get o2_open_loop(): string {
     return 'Boucle ouverte';

@@ -900,6 +900,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'אין נתוני צריכת דלק לייצוא';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `לא נקרא במשך ${intText(seconds)} שניות מההקלטה הזו`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'האיסוף נעצר באופן בלתי צפוי. ייתכן שחלק מהנתונים לא נשמרו.';
   }
@@ -1622,6 +1625,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'מתח מזערי';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `אין מספיק נתונים: החיישן לא נקרא במשך ${intText(seconds)} שניות`;
   }
   get o2_open_loop(): string {
     return 'לולאה פתוחה';

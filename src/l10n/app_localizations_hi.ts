@@ -899,6 +899,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'निर्यात के लिए कोई ईंधन खपत डेटा नहीं है';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `इस रिकॉर्ड के ${intText(seconds)} सेकंड नहीं पढ़े गए`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'संग्रह अप्रत्याशित रूप से रुक गया। कुछ डेटा शायद सहेजा नहीं गया।';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'न्यूनतम वोल्टेज';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `पर्याप्त डेटा नहीं: सेंसर ${intText(seconds)} सेकंड तक नहीं पढ़ा गया`;
   }
   get o2_open_loop(): string {
     return 'खुला लूप';

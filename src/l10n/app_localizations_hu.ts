@@ -899,6 +899,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Nincs exportálható fogyasztási adat';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `A felvétel ${intText(seconds)} másodpercében nem volt leolvasás`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Az adatgyűjtés váratlanul leállt. Előfordulhat, hogy egyes adatok nem mentődtek el.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Min. feszültség';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Nincs elég adat: az érzékelő ${intText(seconds)} másodpercig nem lett kiolvasva`;
   }
   get o2_open_loop(): string {
     return 'Nyitott hurok';

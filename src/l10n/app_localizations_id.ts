@@ -899,6 +899,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Tidak ada data konsumsi bahan bakar untuk diekspor';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Tidak terbaca selama ${intText(seconds)} detik dari rekaman ini`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Pengumpulan berhenti secara tak terduga. Sebagian data mungkin tidak tersimpan.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Tegangan Minimum';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Data tidak cukup: sensor tidak terbaca selama ${intText(seconds)} detik`;
   }
   get o2_open_loop(): string {
     return 'Loop Terbuka';

@@ -899,6 +899,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Nessun dato di consumo da esportare';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Nessuna lettura per ${intText(seconds)} s di questa registrazione`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'La raccolta si è interrotta inaspettatamente. Alcuni dati potrebbero non essere stati salvati.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Voltaggio minimo';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Dati insufficienti: il sensore non è stato letto per ${intText(seconds)} s`;
   }
   get o2_open_loop(): string {
     return 'Ciclo aperto';

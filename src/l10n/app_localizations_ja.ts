@@ -899,6 +899,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'エクスポートする燃費データがありません';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `この記録のうち${intText(seconds)}秒間は読み取れていません`;
+  }
   get fuelRecordRecordingFailed(): string {
     return '収集が予期せず停止しました。一部のデータが保存されていない可能性があります。';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return '最小電圧';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `データ不足: センサーが${intText(seconds)}秒間読み取られていません`;
   }
   get o2_open_loop(): string {
     return 'オープンループ';

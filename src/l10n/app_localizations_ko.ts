@@ -899,6 +899,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return '내보낼 연비 데이터가 없습니다';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `이 기록 중 ${intText(seconds)}초 동안 읽지 못했습니다`;
+  }
   get fuelRecordRecordingFailed(): string {
     return '수집이 예기치 않게 중지되었습니다. 일부 데이터가 저장되지 않았을 수 있습니다.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return '최소 전압';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `데이터 부족: 센서를 ${intText(seconds)}초 동안 읽지 못했습니다`;
   }
   get o2_open_loop(): string {
     return '개회로';

@@ -899,6 +899,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Tiada data penggunaan bahan api untuk dieksport';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Tidak dibaca selama ${intText(seconds)} saat daripada rakaman ini`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Pengumpulan berhenti secara tidak dijangka. Sesetengah data mungkin tidak disimpan.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Voltan Minimum';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Data tidak mencukupi: sensor tidak dibaca selama ${intText(seconds)} saat`;
   }
   get o2_open_loop(): string {
     return 'Gelung Terbuka';

@@ -899,6 +899,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Geen brandstofverbruiksgegevens om te exporteren';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `${intText(seconds)} s van deze opname niet gelezen`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'De verzameling is onverwacht gestopt. Sommige gegevens zijn mogelijk niet opgeslagen.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Min. spanning';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Onvoldoende gegevens: de sensor is ${intText(seconds)} s niet gelezen`;
   }
   get o2_open_loop(): string {
     return 'Open lus';

@@ -899,6 +899,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Ingen drivstofforbruksdata å eksportere';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Ikke lest i ${intText(seconds)} s av dette opptaket`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Innsamlingen stoppet uventet. Noen data er kanskje ikke lagret.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Min. spenning';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Ikke nok data: sensoren ble ikke lest på ${intText(seconds)} s`;
   }
   get o2_open_loop(): string {
     return 'Åpen sløyfe';

@@ -899,6 +899,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Brak danych o zużyciu paliwa do eksportu';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Brak odczytu przez ${intText(seconds)} s tego zapisu`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Zbieranie nieoczekiwanie się zatrzymało. Część danych mogła nie zostać zapisana.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Min. napięcie';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Za mało danych: czujnik nie był odczytywany przez ${intText(seconds)} s`;
   }
   get o2_open_loop(): string {
     return 'Otwarta pętla';

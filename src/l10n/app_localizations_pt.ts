@@ -899,6 +899,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Não há dados de consumo para exportar';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Sem leitura durante ${intText(seconds)} s deste registo`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'A recolha parou inesperadamente. Alguns dados podem não ter sido guardados.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Mín Volts';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Dados insuficientes: o sensor não foi lido durante ${intText(seconds)} s`;
   }
   get o2_open_loop(): string {
     return 'Ciclo Aberto';

@@ -899,6 +899,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Nu există date de consum de exportat';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Necitit timp de ${intText(seconds)} s din această înregistrare`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Colectarea s-a oprit neașteptat. Este posibil ca unele date să nu fi fost salvate.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Tensiune minimă';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Date insuficiente: senzorul nu a fost citit timp de ${intText(seconds)} s`;
   }
   get o2_open_loop(): string {
     return 'Buclă deschisă';

@@ -899,6 +899,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Нет данных о расходе для экспорта';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Нет показаний в течение ${intText(seconds)} с этой записи`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Сбор неожиданно остановлен. Часть данных могла не сохраниться.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Мин. напряжение';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Недостаточно данных: датчик не считывался ${intText(seconds)} с`;
   }
   get o2_open_loop(): string {
     return 'Разомкнутый контур';

@@ -899,6 +899,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Inga data om bränsleförbrukning att exportera';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Inte läst under ${intText(seconds)} s av den här inspelningen`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Insamlingen stoppades oväntat. Vissa data kanske inte har sparats.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Min. spänning';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Inte tillräckligt med data: sensorn lästes inte under ${intText(seconds)} s`;
   }
   get o2_open_loop(): string {
     return 'Öppen slinga';

@@ -899,6 +899,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Hakuna data ya matumizi ya mafuta ya kuhamisha';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Haikusomwa kwa sekunde ${intText(seconds)} za rekodi hii`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Ukusanyaji ulisimama bila kutarajiwa. Baadhi ya data huenda haikuhifadhiwa.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Min Voltage';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Data haitoshi: kihisi hakikusomwa kwa sekunde ${intText(seconds)}`;
   }
   get o2_open_loop(): string {
     return 'Kitanzi kilicho wazi';

@@ -899,6 +899,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'ไม่มีข้อมูลอัตราสิ้นเปลืองเชื้อเพลิงให้ส่งออก';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `ไม่ได้อ่านค่าเป็นเวลา ${intText(seconds)} วินาทีของบันทึกนี้`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'การเก็บข้อมูลหยุดลงโดยไม่คาดคิด ข้อมูลบางส่วนอาจไม่ได้รับการบันทึก';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'แรงดันไฟฟ้าต่ำสุด';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `ข้อมูลไม่เพียงพอ: ไม่ได้อ่านเซ็นเซอร์เป็นเวลา ${intText(seconds)} วินาที`;
   }
   get o2_open_loop(): string {
     return 'วงจรเปิด';

@@ -899,6 +899,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Dışa aktarılacak yakıt tüketimi verisi yok';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Bu kaydın ${intText(seconds)} sn boyunca okunmadı`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Toplama beklenmedik şekilde durdu. Bazı veriler kaydedilmemiş olabilir.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Min. Gerilim';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Yetersiz veri: sensör ${intText(seconds)} sn boyunca okunmadı`;
   }
   get o2_open_loop(): string {
     return 'Açık Döngü';

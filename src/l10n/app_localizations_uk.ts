@@ -899,6 +899,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Немає даних про витрату палива для експорту';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Немає показів протягом ${intText(seconds)} с цього запису`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Збір неочікувано зупинився. Частину даних могло бути не збережено.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Мін. напруга';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Недостатньо даних: датчик не зчитувався ${intText(seconds)} с`;
   }
   get o2_open_loop(): string {
     return 'Розімкнутий цикл';

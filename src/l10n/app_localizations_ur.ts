@@ -899,6 +899,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'برآمد کے لیے ایندھن کی کھپت کا کوئی ڈیٹا نہیں';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `اس ریکارڈ کے ${intText(seconds)} سیکنڈ نہیں پڑھے گئے`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'جمع کرنا غیر متوقع طور پر رک گیا۔ ممکن ہے کچھ ڈیٹا محفوظ نہ ہوا ہو۔';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'کم از کم وولٹیج';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `ناکافی ڈیٹا: سینسر ${intText(seconds)} سیکنڈ تک نہیں پڑھا گیا`;
   }
   get o2_open_loop(): string {
     return 'اوپن لوپ';

@@ -899,6 +899,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return 'Không có dữ liệu tiêu thụ nhiên liệu để xuất';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `Không đọc được trong ${intText(seconds)} giây của bản ghi này`;
+  }
   get fuelRecordRecordingFailed(): string {
     return 'Việc thu thập dừng đột ngột. Một số dữ liệu có thể chưa được lưu.';
   }
@@ -1621,6 +1624,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return 'Điện áp tối thiểu';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `Không đủ dữ liệu: cảm biến không được đọc trong ${intText(seconds)} giây`;
   }
   get o2_open_loop(): string {
     return 'Vòng hở';

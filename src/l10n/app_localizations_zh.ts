@@ -900,6 +900,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get fuelRecordNoData(): string {
     return '没有可导出的油耗数据';
   }
+  fuelRecordNotRead(seconds: number): string {
+    return `本次记录有 ${intText(seconds)} 秒未读取`;
+  }
   get fuelRecordRecordingFailed(): string {
     return '采集意外停止，部分数据可能未保存。';
   }
@@ -1622,6 +1625,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   }
   get o2_min_voltage(): string {
     return '最低电压';
+  }
+  o2_not_enough_data(seconds: number): string {
+    return `数据不足：传感器有 ${intText(seconds)} 秒未被读取`;
   }
   get o2_open_loop(): string {
     return '开环';

@@ -825,6 +825,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get fuelRecordNoData(): string {
     return '沒有可匯出的油耗資料';
   }
+  override fuelRecordNotRead(seconds: number): string {
+    return `本次記錄有 ${intText(seconds)} 秒未讀取`;
+  }
   override get fuelRecordRecordingFailed(): string {
     return '擷取意外停止，部分資料可能未儲存。';
   }
@@ -1427,6 +1430,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get o2_min_voltage(): string {
     return '最低電壓';
+  }
+  override o2_not_enough_data(seconds: number): string {
+    return `資料不足：感測器有 ${intText(seconds)} 秒未被讀取`;
   }
   override get o2_open_loop(): string {
     return '開迴路';

@@ -145,12 +145,20 @@ describe('precheck and sensor discovery', () => {
 
   it.each([
     ['a number', ['92'], 92],
-    ['no data keeps the previous value', ['71', 'NO DATA'], 71],
-    ['text that is no number gives 0', ['71', 'warm'], 0],
+    // Not read is "--", not 0 °C and not the reading of an earlier precheck.
+    ['no data after a read', ['71', 'NO DATA'], null],
+    ['text that is no number', ['71', 'warm'], null],
   ] as const)('coolant: %s', async (_name, answers, expected) => {
     const r = rig({ ...standard, 0x05: [...answers], 0x03: 'Fuel System 1: Open loop (insufficient temperature)\nFuel System 2: --' });
     for (let i = 0; i < answers.length; i++) await r.controller.startTest(l10n);
     expect(r.controller.state.coolantTemp).toBe(expected);
+  });
+
+  it('a fuel system that gave no data is not read, not "open loop"', async () => {
+    const r = rig({ ...standard, 0x03: 'NO DATA' });
+    expect(r.controller.state).toMatchObject({ coolantTemp: null, isClosedLoop: null });
+    expect(await r.controller.startTest(l10n)).toEqual({ text: l10n.o2_err_not_closed_loop, isError: true });
+    expect(r.controller.state).toMatchObject({ phase: 'idle', coolantTemp: 86, isClosedLoop: null });
   });
 
   it('refuses a start in open loop, and without a link', async () => {
@@ -189,7 +197,7 @@ describe('precheck and sensor discovery', () => {
     r.controller.resetToIdle();
     release(closedLoop);
     expect(await started).toBeNull();
-    expect(r.controller.state).toMatchObject({ phase: 'idle', coolantTemp: 0, isClosedLoop: false });
+    expect(r.controller.state).toMatchObject({ phase: 'idle', coolantTemp: null, isClosedLoop: null });
     expect(r.reader.asked).toEqual([0x05, 0x03]);
     expect(await r.controller.startTest(l10n)).toBeNull();
     expect(r.controller.state.phase).toBe('testing');
@@ -274,7 +282,7 @@ describe('sampling', () => {
     expect(s).toMatchObject({ phase: 'done', interrupted: false, elapsedSeconds: 2 });
     expect(s.readings.length).toBeGreaterThan(0);
     r.controller.resetToIdle();
-    expect(r.controller.state).toMatchObject({ phase: 'idle', readings: [], coolantTemp: 0, hasFrontSensor: true, frontCrossCount: 0 });
+    expect(r.controller.state).toMatchObject({ phase: 'idle', readings: [], coolantTemp: null, isClosedLoop: null, hasFrontSensor: true, frontCrossCount: 0 });
   });
 
   it('a lost link is reported once, however many passes fail; a new transport re-arms it', async () => {

@@ -190,12 +190,13 @@ export class O2SensorTestController extends ChangeNotifier {
     try {
       const coolant = await reader.readPid(pidCoolant);
       if (!precheckIsCurrent()) return null;
-      if (hasData(coolant)) this._setState(this._current.copyWith({ coolantTemp: parseDecimal(coolant.value!) ?? 0 }));
+      // A temperature or a loop status that was not read is none: never 0 °C, never "open loop".
+      this._setState(this._current.copyWith({ coolantTemp: hasData(coolant) ? parseDecimal(coolant.value!) : null }));
 
       const fuel = await reader.readPid(pidFuelSystem);
       if (!precheckIsCurrent()) return null;
       const closedLoop = isClosedLoopReading(fuel);
-      this._setState(this._current.copyWith({ isClosedLoop: closedLoop }));
+      this._setState(this._current.copyWith({ isClosedLoop: hasData(fuel) ? closedLoop : null }));
       if (!closedLoop) {
         this._setState(this._current.copyWith({ phase: ObdTestPhase.idle }));
         return obdTestFeedback(l10n.o2_err_not_closed_loop, true);

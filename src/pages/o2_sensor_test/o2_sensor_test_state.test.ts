@@ -6,12 +6,19 @@ import {
   frontAverageVoltage,
   frontMaxVoltage,
   frontMinVoltage,
+  o2NotReadSeconds,
   O2Reading,
+  o2ReadSegments,
   o2SensorHistoryData,
   o2SensorStateFromHistory,
   O2SensorTestState,
   rearAverageVoltage,
 } from './o2_sensor_test_state';
+import { batteryLikeSectionLabel, o2SensorReportText } from './o2_sensor_test_text';
+import { o2DownstreamColor, o2UpstreamColor, paintO2Chart, type O2ChartCanvas } from './widgets/o2_chart_painter';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+
+const l10n = new AppLocalizationsEn();
 
 const t0 = parseReportTime('2026-03-14T09:26:53.000')!;
 const at = (ms: number, micros = 0): ReportTime => ({ epochMicros: t0.epochMicros + ms * 1000 + micros, isUtc: false });
@@ -103,6 +110,7 @@ describe('report payload', () => {
       'front_cross_count',
       'elapsed_seconds',
       'interrupted',
+      'link_lost',
       'readings',
     ]);
     expect(data['readings']).toEqual([
@@ -119,10 +127,13 @@ describe('report payload', () => {
   });
 
   it.each([
-    ['empty payload', {}, { readings: [], hasFrontSensor: true, hasRearSensor: true, frontIsWideband: false, isClosedLoop: false, interrupted: false, coolantTemp: 0 }],
-    ['flags of the wrong kind', { has_front_sensor: 'false', has_rear_sensor: 0, front_is_wideband: 'true', is_closed_loop: 1, interrupted: 'true' }, { hasFrontSensor: true, hasRearSensor: true, frontIsWideband: false, isClosedLoop: false, interrupted: false }],
+    // A temperature or loop status missing from the payload was not read: "--", never 0 °C or open loop.
+    ['empty payload', {}, { readings: [], hasFrontSensor: true, hasRearSensor: true, frontIsWideband: false, isClosedLoop: null, interrupted: false, coolantTemp: null }],
+    ['flags of the wrong kind', { has_front_sensor: 'false', has_rear_sensor: 0, front_is_wideband: 'true', is_closed_loop: 1, interrupted: 'true' }, { hasFrontSensor: true, hasRearSensor: true, frontIsWideband: false, isClosedLoop: null, interrupted: false }],
     ['fractions dropped from counts', { front_cross_count: 7.9, elapsed_seconds: 29.99 }, { frontCrossCount: 7, elapsedSeconds: 29 }],
-    ['numbers as text', { coolant_temp: '88', current_front_voltage: '0.5', front_cross_count: '3' }, { coolantTemp: 0, currentFrontVoltage: 0, frontCrossCount: 0 }],
+    ['numbers as text', { coolant_temp: '88', current_front_voltage: '0.5', front_cross_count: '3' }, { coolantTemp: null, currentFrontVoltage: 0, frontCrossCount: 0 }],
+    ['interrupted from before "link_lost" was written', { interrupted: true }, { interrupted: true }],
+    ['interrupted for want of reads, the link kept', { interrupted: true, link_lost: false }, { interrupted: false }],
     ['readings that are no list', { readings: { time: '2026-03-14T09:26:53.000' } }, { readings: [] }],
   ] as const)('%s', (_name, data, expected) => {
     const s = o2SensorStateFromHistory(data);
@@ -147,5 +158,78 @@ describe('report payload', () => {
       [250_000, null, 0.61],
       [1_000_000, 0.4, null],
     ]);
+  });
+});
+
+describe('a run with a gap in the upstream reads', () => {
+  /** A healthy upstream sensor switching every 1.5 s (about 6.4 crossings per 10 s), read every 250 ms over
+   * 30 s; inside `gap` it answers NO DATA while the downstream sensor goes on. The count is the controller's:
+   * every change of side between two upstream samples in a row, across the gap too. */
+  function run30s(gap: readonly [number, number] | null): O2SensorTestState {
+    const readings: O2Reading[] = [];
+    let crossings = 0;
+    let high: boolean | null = null;
+    for (let ms = 250; ms <= 30_000; ms += 250) {
+      const unread = gap !== null && ms > gap[0] && ms < gap[1];
+      const front = unread ? null : Math.floor(ms / 1500) % 2 === 0 ? 0.15 : 0.75;
+      if (front !== null) {
+        if (high !== null && front >= 0.45 !== high) crossings++;
+        high = front >= 0.45;
+      }
+      readings.push(new O2Reading(at(ms), front, 0.68));
+    }
+    return done({ readings, frontCrossCount: crossings, elapsedSeconds: 30, isClosedLoop: true, coolantTemp: 88 });
+  }
+
+  it.each([
+    ['read throughout', null, 'good', null, false, 1],
+    // Judged over the whole 30 s the 24 unread seconds would count as seconds without a crossing ("aging").
+    ['a long gap, 3 s to 27 s', [3000, 27_000], 'noData', 24, true, 2],
+    // Judged over the whole 30 s the 5 unread seconds would bring the rate under 6 ("aging").
+    ['a short gap, 10 s to 15 s', [10_000, 15_000], 'good', null, false, 2],
+  ] as const)('%s', (_name, gap, verdict, notRead, savedInterrupted, frontLines) => {
+    const state = run30s(gap);
+    expect(evaluateFrontSensorStatus(state)).toBe(verdict);
+    expect(o2NotReadSeconds(state, 'front')).toBe(notRead);
+    const badge = batteryLikeSectionLabel(verdict, l10n, notRead);
+    expect(o2SensorReportText(state, l10n)).toContain(`\n  ${badge}\n`);
+    if (notRead !== null) expect(badge).toBe(`-- - Not enough data: the sensor was not read for ${notRead} s`);
+    // The downstream sensor was read throughout: its verdict stands.
+    expect(evaluateCatalystStatus(state)).toBe('good');
+
+    // Saved: interrupted when the sensor was read too little; opened again it says the same, and not that
+    // the link was lost.
+    const data = JSON.parse(JSON.stringify(o2SensorHistoryData(state))) as Record<string, unknown>;
+    expect([data['interrupted'], data['link_lost']]).toEqual([savedInterrupted, false]);
+    const back = o2SensorStateFromHistory(data);
+    expect(back.interrupted).toBe(false);
+    expect(evaluateFrontSensorStatus(back)).toBe(verdict);
+    expect(o2SensorReportText(back, l10n)).toBe(o2SensorReportText(state, l10n));
+
+    // The chart: one line per stretch that was read, none across the gap.
+    expect(o2ReadSegments(state.readings, 'front')).toHaveLength(frontLines);
+    expect(o2ReadSegments(state.readings, 'rear')).toHaveLength(1);
+    const moves: string[] = [];
+    let colour = '';
+    const canvas = new Proxy({} as Record<string, unknown>, {
+      get: (t, name: string) => (name in t ? t[name] : (...args: unknown[]) => (name === 'moveTo' && args[0] !== undefined ? moves.push(colour) : 0)),
+      set: (t, name: string, value) => {
+        t[name] = value;
+        if (name === 'strokeStyle') colour = String(value);
+        return true;
+      },
+    }) as unknown as O2ChartCanvas;
+    paintO2Chart(canvas, 300, 100, { readings: state.readings, dark: false, showUpstream: true, showDownstream: true });
+    expect(moves.filter((c) => c === o2UpstreamColor)).toHaveLength(frontLines);
+    expect(moves.filter((c) => c === o2DownstreamColor)).toHaveLength(1);
+  });
+
+  it('a gap is a pause longer than a second and than three usual pauses: a slow adapter has none', () => {
+    // Samples 1.2 s apart with one missed: 2.4 s is within three usual pauses.
+    const slow = [0, 1200, 2400, 4800, 6000, 7200].map((ms, i) => new O2Reading(at(ms), i % 2 === 0 ? 0.2 : 0.8, null));
+    expect(o2ReadSegments(slow, 'front')).toHaveLength(1);
+    // Samples 200 ms apart with 1.2 s missing: a gap.
+    const fast = [0, 200, 400, 1600, 1800, 2000].map((ms) => new O2Reading(at(ms), 0.5, null));
+    expect(o2ReadSegments(fast, 'front').map((s) => s.length)).toEqual([3, 3]);
   });
 });

@@ -32,9 +32,10 @@ export interface O2SensorTestFields {
   readonly hasRearSensor: boolean;
   /** The upstream sensor is a wide-band (lambda) sensor, which this test cannot sample. */
   readonly frontIsWideband: boolean;
-  /** Engine coolant temperature from the precheck, °C. */
-  readonly coolantTemp: number;
-  readonly isClosedLoop: boolean;
+  /** Engine coolant temperature from the precheck, °C; null while it was not read. */
+  readonly coolantTemp: number | null;
+  /** A fuel system was in closed loop at the precheck; null while the fuel system was not read. */
+  readonly isClosedLoop: boolean | null;
   /** Crossings of 0.45 V by the upstream voltage in this run. */
   readonly frontCrossCount: number;
   /** Whole seconds of sampling, 0..30. */
@@ -53,8 +54,8 @@ const defaults: O2SensorTestFields = {
   hasFrontSensor: true,
   hasRearSensor: true,
   frontIsWideband: false,
-  coolantTemp: 0,
-  isClosedLoop: false,
+  coolantTemp: null,
+  isClosedLoop: null,
   frontCrossCount: 0,
   elapsedSeconds: 0,
   interrupted: false,
@@ -105,28 +106,109 @@ function spanMillivolts(values: readonly number[]): number {
   return max - min;
 }
 
+/** A pause between two samples of one sensor longer than this, and than three of the run's usual pauses,
+ * is a gap: the sensor was not read there. */
+export const o2GapMinMs = 1000;
+
+/** Which voltage of a reading a series is made of. */
+export type O2Side = 'front' | 'rear';
+
+const valueOf = (reading: O2Reading, side: O2Side) => (side === 'front' ? reading.front : reading.rear);
+
+function medianOf(values: number[]): number {
+  if (values.length === 0) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+/** The samples of one sensor in runs that were read without a gap, in time order. A run of readings whose
+ * value is absent (NO DATA, an unanswered request) between two samples is such a gap once it lasts longer
+ * than `o2GapMinMs` and three of the usual pauses between samples. */
+export function o2ReadSegments(readings: readonly O2Reading[], side: O2Side): O2Reading[][] {
+  const samples = readings.filter((r) => valueOf(r, side) !== null);
+  if (samples.length === 0) return [];
+  const pauses: number[] = [];
+  for (let i = 1; i < samples.length; i++) pauses.push(wholeMillisBetween(samples[i - 1]!.time, samples[i]!.time));
+  const gapMs = Math.max(o2GapMinMs, 3 * medianOf(pauses));
+  const segments: O2Reading[][] = [[samples[0]!]];
+  for (let i = 1; i < samples.length; i++) {
+    if (pauses[i - 1]! > gapMs) segments.push([]);
+    segments[segments.length - 1]!.push(samples[i]!);
+  }
+  return segments;
+}
+
+/** How much of a run one sensor was read: the milliseconds covered by its samples (gaps left out), the
+ * milliseconds it was not read, and whether that is enough to judge it (at least half of the run read). The
+ * run lasts its counted seconds, or its samples and gaps where that is longer (a run stopped in its first
+ * second). */
+export interface O2Coverage {
+  readonly readMs: number;
+  readonly unreadMs: number;
+  readonly enough: boolean;
+  /** Crossings of 0.45 V from the last sample before a gap to the first after it: not seen happen. */
+  readonly crossingsAcrossGaps: number;
+}
+
+export function o2Coverage(state: O2SensorTestState, side: O2Side): O2Coverage {
+  const segments = o2ReadSegments(state.readings, side);
+  let readMs = 0;
+  let gapsMs = 0;
+  let crossingsAcrossGaps = 0;
+  segments.forEach((segment, i) => {
+    readMs += wholeMillisBetween(segment[0]!.time, segment[segment.length - 1]!.time);
+    const before = segments[i - 1];
+    if (before === undefined) return;
+    const last = before[before.length - 1]!;
+    gapsMs += wholeMillisBetween(last.time, segment[0]!.time);
+    if (millivolts(valueOf(last, side)!) >= 450 !== millivolts(valueOf(segment[0]!, side)!) >= 450) crossingsAcrossGaps++;
+  });
+  const runMs = Math.max(state.elapsedSeconds * 1000, readMs + gapsMs);
+  const unreadMs = Math.max(0, runMs - readMs);
+  return { readMs, unreadMs, enough: readMs * 2 >= runMs, crossingsAcrossGaps };
+}
+
+/** The whole seconds a sensor was not read when that withholds its verdict; null when the verdict stands on
+ * its samples (or is withheld for another reason). */
+export function o2NotReadSeconds(state: O2SensorTestState, side: O2Side): number | null {
+  if (state.interrupted || state.readings.length === 0) return null;
+  if (side === 'front' ? !state.showsFront : !state.hasRearSensor) return null;
+  const samples = side === 'front' ? frontSamples(state) : rearSamples(state);
+  if (samples.length < 5) return null;
+  const coverage = o2Coverage(state, side);
+  return coverage.enough ? null : Math.round(coverage.unreadMs / 1000);
+}
+
 /** Sensor verdict: span ≥ 0.5 V and ≥ 6 crossings per 10 s is good; span ≥ 0.3 V and ≥ 3 is aging; else bad.
- * Too few upstream samples, an interrupted run or no narrow-band upstream sensor gives no verdict. */
+ * The rate is taken over the time the sensor was read: a gap in the reads is not time without a crossing.
+ * Too few upstream samples, reads that cover less than half of the run, an interrupted run or no narrow-band
+ * upstream sensor gives no verdict. */
 export function evaluateFrontSensorStatus(state: O2SensorTestState): O2SensorStatus {
   if (state.interrupted) return 'noData';
   if (state.readings.length === 0 || state.frontIsWideband || !state.hasFrontSensor) return 'noData';
   const samples = frontSamples(state);
   if (samples.length < 5) return 'noData';
+  const coverage = o2Coverage(state, 'front');
+  if (!coverage.enough) return 'noData';
   const span = spanMillivolts(samples.map((r) => r.front!));
-  const durationMs = wholeMillisBetween(samples[0]!.time, samples[samples.length - 1]!.time);
+  const durationMs = coverage.readMs;
+  const crossings = Math.max(0, state.frontCrossCount - coverage.crossingsAcrossGaps);
   // rate = crossings ÷ (ms / 1000) × 10 ≥ n  ⇔  crossings × 10 000 ≥ n × ms, in whole numbers.
-  const rateAtLeast = (n: number) => durationMs > 0 && state.frontCrossCount * 10_000 >= n * durationMs;
+  const rateAtLeast = (n: number) => durationMs > 0 && crossings * 10_000 >= n * durationMs;
   if (span >= 500 && rateAtLeast(6)) return 'good';
   if (span >= 300 && rateAtLeast(3)) return 'aging';
   return 'bad';
 }
 
-/** Catalyst verdict from the downstream span alone: below 0.3 V good, else bad. */
+/** Catalyst verdict from the downstream span alone: below 0.3 V good, else bad. Reads that cover less than
+ * half of the run give no verdict: the span of a sensor seldom read says little. */
 export function evaluateCatalystStatus(state: O2SensorTestState): CatalystStatus {
   if (state.interrupted) return 'noData';
   if (state.readings.length === 0 || !state.hasRearSensor) return 'noData';
   const samples = rearSamples(state);
   if (samples.length < 5) return 'noData';
+  if (!o2Coverage(state, 'rear').enough) return 'noData';
   return spanMillivolts(samples.map((r) => r.rear!)) < 300 ? 'good' : 'bad';
 }
 
@@ -169,13 +251,17 @@ export function o2SensorHistoryData(state: O2SensorTestState): Record<string, un
     is_closed_loop: state.isClosedLoop,
     front_cross_count: state.frontCrossCount,
     elapsed_seconds: state.elapsedSeconds,
-    interrupted: state.interrupted,
+    // A run whose sensor was read too little to be judged is saved interrupted, like one cut by the link;
+    // "link_lost" keeps the two apart when the report is opened again.
+    interrupted: state.interrupted || o2NotReadSeconds(state, 'front') !== null || o2NotReadSeconds(state, 'rear') !== null,
+    link_lost: state.interrupted,
     readings: state.readings.map((r) => ({ time: formatReportTime({ epochMicros: r.time.epochMicros, isUtc: false }), front: r.front, rear: r.rear })),
   };
 }
 
 const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 const boolOr = (value: unknown, fallback: boolean): boolean => (typeof value === 'boolean' ? value : fallback);
+const optionalBool = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
 const optionalNumber = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 function readReadings(value: unknown): readonly O2Reading[] {
@@ -202,11 +288,12 @@ export function o2SensorStateFromHistory(data: Readonly<Record<string, unknown>>
     hasFrontSensor: boolOr(data['has_front_sensor'], true),
     hasRearSensor: boolOr(data['has_rear_sensor'], true),
     frontIsWideband: boolOr(data['front_is_wideband'], false),
-    coolantTemp: numberOr(data['coolant_temp'], 0),
-    isClosedLoop: boolOr(data['is_closed_loop'], false),
+    coolantTemp: optionalNumber(data['coolant_temp']),
+    isClosedLoop: optionalBool(data['is_closed_loop']),
     frontCrossCount: Math.trunc(numberOr(data['front_cross_count'], 0)),
     elapsedSeconds: Math.trunc(numberOr(data['elapsed_seconds'], 0)),
-    interrupted: data['interrupted'] === true,
+    // Reports written before "link_lost" existed were interrupted by the link only.
+    interrupted: data['interrupted'] === true && data['link_lost'] !== false,
     readings: readReadings(data['readings']),
   });
 }

@@ -10,8 +10,8 @@ const t0 = parseReportTime('2026-03-14T09:26:53.000')!.epochMicros;
 const reading = (ms: number, front: number | null, rear: number | null) => new O2Reading({ epochMicros: t0 + ms * 1000, isUtc: false }, front, rear);
 const golden = (name: string) => readFileSync(new URL(`./golden/${name}`, import.meta.url), 'utf8');
 
-/** A run of six passes over 2.5 s: the upstream sensor swinging (one pass without its value), the downstream
- * one steady. */
+/** A run stopped after 2 s, six passes over 2.5 s: the upstream sensor swinging (one pass without its value),
+ * the downstream one steady. */
 const finished = new O2SensorTestState({
   phase: 'done',
   currentFrontVoltage: 0.81,
@@ -19,7 +19,7 @@ const finished = new O2SensorTestState({
   coolantTemp: 88,
   isClosedLoop: true,
   frontCrossCount: 4,
-  elapsedSeconds: 30,
+  elapsedSeconds: 2,
   readings: [
     reading(0, 0.12, 0.675),
     reading(480, 0.805, 0.68),

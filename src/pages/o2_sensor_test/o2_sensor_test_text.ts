@@ -7,6 +7,7 @@ import {
   frontAverageVoltage,
   frontMaxVoltage,
   frontMinVoltage,
+  o2NotReadSeconds,
   rearAverageVoltage,
   wholeMillisBetween,
   type CatalystStatus,
@@ -30,7 +31,14 @@ export function o2SensorStatusLabel(status: O2SensorStatus, l10n: AppLocalizatio
   }
 }
 
-export function o2SensorStatusDescription(status: O2SensorStatus, l10n: AppLocalizations): string {
+/** Why a verdict is withheld when the sensor was read too little: null when it is not. */
+function notReadNote(notReadSeconds: number | null, l10n: AppLocalizations): string {
+  return notReadSeconds === null ? '' : l10n.o2_not_enough_data(notReadSeconds);
+}
+
+/** The description under a verdict; a verdict withheld for want of reads says for how long the sensor was
+ * not read. */
+export function o2SensorStatusDescription(status: O2SensorStatus, l10n: AppLocalizations, notReadSeconds: number | null = null): string {
   switch (status) {
     case 'good':
       return l10n.o2_status_good_desc;
@@ -39,7 +47,7 @@ export function o2SensorStatusDescription(status: O2SensorStatus, l10n: AppLocal
     case 'bad':
       return l10n.o2_status_bad_desc;
     case 'noData':
-      return '';
+      return notReadNote(notReadSeconds, l10n);
   }
 }
 
@@ -54,25 +62,25 @@ export function catalystStatusLabel(status: CatalystStatus, l10n: AppLocalizatio
   }
 }
 
-export function catalystStatusDescription(status: CatalystStatus, l10n: AppLocalizations): string {
+export function catalystStatusDescription(status: CatalystStatus, l10n: AppLocalizations, notReadSeconds: number | null = null): string {
   switch (status) {
     case 'good':
       return l10n.o2_rear_status_good_desc;
     case 'bad':
       return l10n.o2_rear_status_bad_desc;
     case 'noData':
-      return '';
+      return notReadNote(notReadSeconds, l10n);
   }
 }
 
 /** The label, and " - " with the description when there is one. */
-export function batteryLikeSectionLabel(status: O2SensorStatus, l10n: AppLocalizations): string {
-  const description = o2SensorStatusDescription(status, l10n);
+export function batteryLikeSectionLabel(status: O2SensorStatus, l10n: AppLocalizations, notReadSeconds: number | null = null): string {
+  const description = o2SensorStatusDescription(status, l10n, notReadSeconds);
   return description === '' ? o2SensorStatusLabel(status, l10n) : `${o2SensorStatusLabel(status, l10n)} - ${description}`;
 }
 
-function catalystLine(status: CatalystStatus, l10n: AppLocalizations): string {
-  const description = catalystStatusDescription(status, l10n);
+function catalystLine(status: CatalystStatus, l10n: AppLocalizations, notReadSeconds: number | null): string {
+  const description = catalystStatusDescription(status, l10n, notReadSeconds);
   return description === '' ? catalystStatusLabel(status, l10n) : `${catalystStatusLabel(status, l10n)} - ${description}`;
 }
 
@@ -116,11 +124,11 @@ export function o2SensorReportText(state: O2SensorTestState, l10n: AppLocalizati
       `  ${l10n.o2_min_voltage}: ${volts3(frontMinVoltage(state))}`,
       `  ${l10n.o2_max_voltage}: ${volts3(frontMaxVoltage(state))}`,
       `  ${l10n.o2_avg_voltage}: ${volts3(frontAverageVoltage(state))}`,
-      `  ${batteryLikeSectionLabel(evaluateFrontSensorStatus(state), l10n)}`,
+      `  ${batteryLikeSectionLabel(evaluateFrontSensorStatus(state), l10n, o2NotReadSeconds(state, 'front'))}`,
     );
   }
   if (state.hasRearSensor) {
-    lines.push(`${l10n.o2_rear_sensor}:`, `  ${l10n.o2_avg_voltage}: ${volts3(rearAverageVoltage(state))}`, `  ${catalystLine(evaluateCatalystStatus(state), l10n)}`);
+    lines.push(`${l10n.o2_rear_sensor}:`, `  ${l10n.o2_avg_voltage}: ${volts3(rearAverageVoltage(state))}`, `  ${catalystLine(evaluateCatalystStatus(state), l10n, o2NotReadSeconds(state, 'rear'))}`);
   }
   lines.push(`${l10n.o2_samples}: ${state.readings.length}`, `${l10n.o2_duration_label}: ${state.elapsedSeconds}s`, '');
   const readings = state.readings;

@@ -1,7 +1,8 @@
 // Paints the oxygen-sensor waveform: the 0.45 V reference line and the upstream (green) and downstream (blue)
 // voltages over the time of the run. 0 V sits 8 px above the bottom and 1 V 8 px below the top; values
-// outside 0..1 V are drawn where they fall.
-import { wholeMillisBetween, type O2Reading } from '../o2_sensor_test_state';
+// outside 0..1 V are drawn where they fall. A line breaks where its sensor was not read: it never ramps
+// across a gap in the reads.
+import { o2ReadSegments, wholeMillisBetween, type O2Reading, type O2Side } from '../o2_sensor_test_state';
 
 export const o2UpstreamColor = '#22C55E';
 export const o2DownstreamColor = '#3B82F6';
@@ -75,24 +76,26 @@ export function paintO2Chart(canvas: O2ChartCanvas, width: number, height: numbe
   canvas.fillText('0.45V', 0, refY - 10);
   canvas.restore();
 
-  const series = (pick: (r: O2Reading) => number | null, color: string) => {
+  const series = (side: O2Side, color: string) => {
+    const segments = o2ReadSegments(readings, side);
+    if (segments.length === 0) return;
+    const y = (r: O2Reading) => o2ChartY((side === 'front' ? r.front : r.rear)!, height);
     canvas.save();
     canvas.strokeStyle = color;
     canvas.lineWidth = 2;
     canvas.lineJoin = 'round';
     canvas.lineCap = 'round';
     canvas.beginPath();
-    let started = false;
-    for (const r of readings) {
-      const v = pick(r);
-      if (v === null) continue;
-      if (started) canvas.lineTo(x(r), o2ChartY(v, height));
-      else canvas.moveTo(x(r), o2ChartY(v, height));
-      started = true;
+    for (const segment of segments) {
+      const [head, ...rest] = segment;
+      canvas.moveTo(x(head!), y(head!));
+      // A lone sample between two gaps is a dot (the round cap of a line of no length).
+      if (rest.length === 0) canvas.lineTo(x(head!), y(head!));
+      for (const r of rest) canvas.lineTo(x(r), y(r));
     }
-    if (started) canvas.stroke();
+    canvas.stroke();
     canvas.restore();
   };
-  if (input.showUpstream) series((r) => r.front, o2UpstreamColor);
-  if (input.showDownstream) series((r) => r.rear, o2DownstreamColor);
+  if (input.showUpstream) series('front', o2UpstreamColor);
+  if (input.showDownstream) series('rear', o2DownstreamColor);
 }

@@ -14,6 +14,7 @@ import {
   frontAverageVoltage,
   frontMaxVoltage,
   frontMinVoltage,
+  o2NotReadSeconds,
   type CatalystStatus,
   type O2SensorStatus,
   type O2SensorTestState,
@@ -135,22 +136,38 @@ const catalystLook: Record<CatalystStatus, { color: string; icon: keyof typeof o
   noData: { color: grey, icon: 'help' },
 };
 
-export function O2SensorStatusBadge({ status, l10n }: { readonly status: O2SensorStatus; readonly l10n: AppLocalizations }) {
+export function O2SensorStatusBadge({ status, l10n, notReadSeconds = null }: { readonly status: O2SensorStatus; readonly l10n: AppLocalizations; readonly notReadSeconds?: number | null }) {
   const look = sensorLook[status];
-  return <StatusBox testId="o2-sensor-badge" color={look.color} icon={look.icon} title={`${l10n.o2_front_sensor} ${o2SensorStatusLabel(status, l10n)}`} description={o2SensorStatusDescription(status, l10n)} />;
+  return (
+    <StatusBox
+      testId="o2-sensor-badge"
+      color={look.color}
+      icon={look.icon}
+      title={`${l10n.o2_front_sensor} ${o2SensorStatusLabel(status, l10n)}`}
+      description={o2SensorStatusDescription(status, l10n, notReadSeconds)}
+    />
+  );
 }
 
-export function O2CatalystStatusBadge({ status, l10n }: { readonly status: CatalystStatus; readonly l10n: AppLocalizations }) {
+export function O2CatalystStatusBadge({ status, l10n, notReadSeconds = null }: { readonly status: CatalystStatus; readonly l10n: AppLocalizations; readonly notReadSeconds?: number | null }) {
   const look = catalystLook[status];
-  return <StatusBox testId="o2-catalyst-badge" color={look.color} icon={look.icon} title={catalystStatusLabel(status, l10n)} description={catalystStatusDescription(status, l10n)} />;
+  return (
+    <StatusBox
+      testId="o2-catalyst-badge"
+      color={look.color}
+      icon={look.icon}
+      title={catalystStatusLabel(status, l10n)}
+      description={catalystStatusDescription(status, l10n, notReadSeconds)}
+    />
+  );
 }
 
 /** The badges a finished run shows (also in the report image, whatever the phase). */
 export function O2StatusBadges({ state, l10n }: { readonly state: O2SensorTestState; readonly l10n: AppLocalizations }) {
   return (
     <>
-      {state.showsFront && <O2SensorStatusBadge status={evaluateFrontSensorStatus(state)} l10n={l10n} />}
-      {state.hasRearSensor && <O2CatalystStatusBadge status={evaluateCatalystStatus(state)} l10n={l10n} />}
+      {state.showsFront && <O2SensorStatusBadge status={evaluateFrontSensorStatus(state)} l10n={l10n} notReadSeconds={o2NotReadSeconds(state, 'front')} />}
+      {state.hasRearSensor && <O2CatalystStatusBadge status={evaluateCatalystStatus(state)} l10n={l10n} notReadSeconds={o2NotReadSeconds(state, 'rear')} />}
     </>
   );
 }
@@ -173,8 +190,8 @@ export function O2StatsRow({ state, l10n }: { readonly state: O2SensorTestState;
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
       <StatItem emoji="🔴" label={l10n.o2_samples} value={String(state.readings.length)} testId="o2-samples" />
       <StatItem emoji="⏱" label={l10n.o2_duration_label} value={`${state.elapsedSeconds}s`} testId="o2-duration" />
-      <StatItem emoji="🌡" label={l10n.o2_coolant_temp} value={`${state.coolantTemp.toFixed(0)}°C`} testId="o2-coolant" />
-      <StatItem emoji="🔄" label={l10n.o2_fuel_status} value={state.isClosedLoop ? l10n.o2_closed_loop : l10n.o2_open_loop} testId="o2-fuel-status" />
+      <StatItem emoji="🌡" label={l10n.o2_coolant_temp} value={state.coolantTemp === null ? noValueText : `${state.coolantTemp.toFixed(0)}°C`} testId="o2-coolant" />
+      <StatItem emoji="🔄" label={l10n.o2_fuel_status} value={state.isClosedLoop === null ? noValueText : state.isClosedLoop ? l10n.o2_closed_loop : l10n.o2_open_loop} testId="o2-fuel-status" />
     </Box>
   );
 }
