@@ -261,6 +261,44 @@ describe('sampling', () => {
     expect(r.controller.state.frontCrossCount).toBe(0);
   });
 
+  it('a sensor that stops answering is no longer shown with its last voltage, and is again once it answers', async () => {
+    let upstream: string | null = '0.455V / 1%';
+    let downstream: string | null = '0.680V / 1%';
+    const r = rig({ ...standard, 0x14: () => upstream, 0x15: () => downstream });
+    await r.controller.startTest(l10n);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(r.controller.state).toMatchObject({ currentFrontVoltage: 0.455, currentRearVoltage: 0.68 });
+    upstream = 'NO DATA';
+    await vi.advanceTimersByTimeAsync(20);
+    expect(r.controller.state).toMatchObject({ currentFrontVoltage: 0, currentRearVoltage: 0.68 });
+    // Neither answers: no reading is stored, and neither figure stands as current.
+    downstream = null;
+    const stored = r.controller.state.readings.length;
+    await vi.advanceTimersByTimeAsync(20);
+    expect(r.controller.state).toMatchObject({ currentFrontVoltage: 0, currentRearVoltage: 0 });
+    expect(r.controller.state.readings).toHaveLength(stored);
+    upstream = '0.600V / 1%';
+    await vi.advanceTimersByTimeAsync(20);
+    expect(r.controller.state).toMatchObject({ currentFrontVoltage: 0.6, currentRearVoltage: 0 });
+  });
+
+  it('while a read waits longer than a second, neither voltage stands as current', async () => {
+    let release: ((v: string) => void) | null = null;
+    let hold = false;
+    const r = rig({ ...standard, 0x14: () => (hold ? new Promise<string>((resolve) => (release = resolve)) : '0.455V / 1%'), 0x15: '0.680V / 1%' });
+    await r.controller.startTest(l10n);
+    await vi.advanceTimersByTimeAsync(20);
+    hold = true;
+    await vi.advanceTimersByTimeAsync(900);
+    expect(r.controller.state).toMatchObject({ currentFrontVoltage: 0.455, currentRearVoltage: 0.68 });
+    await vi.advanceTimersByTimeAsync(200);
+    expect(r.controller.state).toMatchObject({ currentFrontVoltage: 0, currentRearVoltage: 0 });
+    hold = false;
+    release!('0.500V / 1%');
+    await vi.advanceTimersByTimeAsync(20);
+    expect(r.controller.state).toMatchObject({ currentFrontVoltage: 0.455, currentRearVoltage: 0.68 });
+  });
+
   it('a pass without any value stores nothing; failing reads do not end the run', async () => {
     const r = rig({ ...standard, 0x14: ['0.5V / 1%', 'NO DATA'], 0x15: ['0.6V / 1%', new Error('Unexpected reply')] });
     await r.controller.startTest(l10n);

@@ -17,6 +17,9 @@ import { millivolts, O2Reading, O2SensorTestState } from './o2_sensor_test_state
 /** The run ends at this tick of the one-second clock. */
 export const o2TestDurationSeconds = 30;
 
+/** A read of a pass that has waited this long leaves the live voltages as not read until the pass ends. */
+export const o2StaleReadMs = 1000;
+
 /** The link as the test uses it: whether it is still up, and its release when the controller owns it. */
 export type O2TestTransport = Pick<ElmTransport, 'isConnected' | 'dispose'>;
 
@@ -281,6 +284,21 @@ export class O2SensorTestController extends ChangeNotifier {
     return new Promise((resolve) => this._clock.setTimeout(resolve, 0));
   }
 
+  /** One read of a pass. While it waits longer than `o2StaleReadMs` (an unanswered request runs into the
+   * transport's time limit) neither voltage is current: both show "--" until a pass brings values again. */
+  private async _watchedRead(reader: O2PidReader, pid: number, current: () => boolean): Promise<PidInfo> {
+    const timer = this._clock.setTimeout(() => {
+      if (!current()) return;
+      const s = this._current;
+      if (s.currentFrontVoltage !== 0 || s.currentRearVoltage !== 0) this._setState(s.copyWith({ currentFrontVoltage: 0, currentRearVoltage: 0 }));
+    }, o2StaleReadMs);
+    try {
+      return await reader.readPid(pid);
+    } finally {
+      timer.cancel();
+    }
+  }
+
   private async _runSamplingLoop(run: number): Promise<void> {
     let firstUpstream = true;
     let high = false;
@@ -303,14 +321,22 @@ export class O2SensorTestController extends ChangeNotifier {
         let front: number | null = null;
         let rear: number | null = null;
         if (sampleFront) {
-          front = o2VoltageFromText((await reader.readPid(pidUpstream)).value);
+          front = o2VoltageFromText((await this._watchedRead(reader, pidUpstream, current)).value);
           if (!current()) return;
         }
         if (sampleRear) {
-          rear = o2VoltageFromText((await reader.readPid(pidDownstream)).value);
+          rear = o2VoltageFromText((await this._watchedRead(reader, pidDownstream, current)).value);
           if (!current()) return;
         }
-        if (front !== null || rear !== null) {
+        // A sensor that was asked and gave no value is not read now: its live figure is "--" (0), never
+        // the last value shown as current.
+        const frontNow = front ?? (sampleFront ? 0 : this._current.currentFrontVoltage);
+        const rearNow = rear ?? (sampleRear ? 0 : this._current.currentRearVoltage);
+        if (front === null && rear === null) {
+          if (frontNow !== this._current.currentFrontVoltage || rearNow !== this._current.currentRearVoltage) {
+            this._setState(this._current.copyWith({ currentFrontVoltage: frontNow, currentRearVoltage: rearNow }));
+          }
+        } else {
           if (front !== null) {
             const side = millivolts(front) >= 450;
             if (!firstUpstream && side !== high) this._setState(this._current.copyWith({ frontCrossCount: this._current.frontCrossCount + 1 }));
@@ -322,8 +348,8 @@ export class O2SensorTestController extends ChangeNotifier {
           this._readings.push(reading);
           this._setState(
             this._current.copyWith({
-              currentFrontVoltage: front ?? this._current.currentFrontVoltage,
-              currentRearVoltage: rear ?? this._current.currentRearVoltage,
+              currentFrontVoltage: frontNow,
+              currentRearVoltage: rearNow,
               readings: this._view,
             }),
           );

@@ -24,7 +24,7 @@ export class O2Reading {
 
 export interface O2SensorTestFields {
   readonly phase: ObdTestPhase;
-  /** Last usable upstream voltage of this run. */
+  /** Upstream voltage of the last pass; 0 (shown "--") when that pass asked for it and got no value. */
   readonly currentFrontVoltage: number;
   readonly currentRearVoltage: number;
   /** An upstream sensor answered (narrow-band or wide-band). */
