@@ -1,7 +1,8 @@
 // The oxygen-sensor test on the simulated cars and the local service, as a newcomer walks it: start without an
 // adapter, connect, sign in through the history button, run the 30 s test, save, reopen from the history and
 // copy the same text, save the report image; the link lost during sampling and during the precheck; the cars
-// with a wide-band upstream sensor, a cold engine, no oxygen sensor and a worn catalyst.
+// with a wide-band upstream sensor, a cold engine, no oxygen sensor and a worn catalyst; the upstream sensor and
+// the coolant temperature not answering (NO DATA, CAN ERROR, a request left unanswered) at 412 and 360 wide.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -220,4 +221,104 @@ describe('oxygen-sensor test roads', () => {
     await page.getByTestId('o2-restart').click();
     await phase(page, 'idle');
   }, 90_000);
+
+  describe('reads that fail', () => {
+    /** Screenshots at both phone widths, back at 412 afterwards. */
+    async function bothWidths(page: Page, name: string) {
+      await shot(page, `${name}_412`);
+      await page.setViewportSize({ width: 360, height: 740 });
+      await shot(page, `${name}_360`);
+      await page.setViewportSize({ width: 412, height: 915 });
+    }
+    const text = async (page: Page, testId: string) => ((await page.getByTestId(testId).last().textContent()) ?? '').trim();
+    const atSecond = (page: Page, seconds: number) =>
+      page.waitForFunction((s) => Number.parseInt(document.querySelector('[data-testid="o2-duration"]')?.textContent ?? '0', 10) >= s, seconds, { timeout: 40_000 });
+    const voltage = (page: Page, side: 'front' | 'rear') => page.getByTestId(`o2-${side}-voltage`);
+    const readVoltage = (page: Page, side: 'front' | 'rear') => voltage(page, side).filter({ hasText: /^\d\.\d{3}$/ }).waitFor({ timeout: 20_000 });
+
+    it('an upstream sensor silent for most of the run gets no verdict and is saved interrupted; an unread coolant is "--"; a short gap keeps the verdict', async () => {
+      const email = 'o2gap@example.com';
+      const page = await open(email);
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await connectAdapter(page);
+      await openTest(page);
+      await signInThroughHistory(page, email);
+      // Nothing read yet: neither a temperature nor a loop status.
+      expect(await text(page, 'o2-coolant')).toBe('--');
+      expect(await text(page, 'o2-fuel-status')).toBe('--');
+      await bothWidths(page, '20_idle_not_read');
+
+      // The coolant temperature answers CAN ERROR; from the 3rd second the upstream sensor answers NO DATA.
+      await simCall(page, 'setQuirks', { fixedReplies: { '0105': ['CAN ERROR'] } });
+      await page.getByTestId('o2-action').click();
+      await phase(page, 'testing');
+      expect(await text(page, 'o2-coolant')).toBe('--');
+      expect(await text(page, 'o2-fuel-status')).toBe('Closed Loop');
+      await atSecond(page, 3);
+      await simCall(page, 'setQuirks', { fixedReplies: { '0105': ['CAN ERROR'], '0114': ['NO DATA'] } });
+      await atSecond(page, 6);
+      expect(await text(page, 'o2-front-voltage')).toBe('--');
+      await readVoltage(page, 'rear');
+      await bothWidths(page, '21_upstream_no_data');
+      // The sensor answers again near the end of the run.
+      await atSecond(page, 26);
+      await simCall(page, 'setQuirks', {}, true);
+      await readVoltage(page, 'front');
+      await bothWidths(page, '22_upstream_back');
+
+      await phase(page, 'done', 20_000);
+      expect(await text(page, 'o2-sensor-badge-title')).toBe('Upstream (B1S1) --');
+      const note = (await page.getByTestId('o2-sensor-badge').innerText()).split('\n').pop()!;
+      const unread = Number(/^Not enough data: the sensor was not read for (\d+) s$/.exec(note)?.[1]);
+      expect(unread).toBeGreaterThanOrEqual(20);
+      expect(unread).toBeLessThanOrEqual(25);
+      expect(await text(page, 'o2-catalyst-badge-title')).toBe('Catalyst Normal');
+      expect(await text(page, 'o2-coolant')).toBe('--');
+      expect(await page.getByTestId('o2-disconnect-notice').count()).toBe(0);
+      await bothWidths(page, '23_gap_done');
+      const copied = await copyReport(page);
+      expect(copied).toContain(`  -- - ${note}\n`);
+
+      // Saved interrupted; opened again it says the same, and not that the link was lost.
+      await openHistoryList(page, 1);
+      await page.getByTestId('diagnostic_history_interrupted').waitFor();
+      await reports(page).first().click();
+      await page.getByTestId('o2-page').nth(1).waitFor();
+      const saved = page.getByTestId('o2-page').last();
+      expect(((await saved.getByTestId('o2-sensor-badge').innerText()).split('\n').pop())).toBe(note);
+      expect(((await saved.getByTestId('o2-coolant').textContent()) ?? '').trim()).toBe('--');
+      expect(await saved.getByTestId('o2-disconnect-notice').count()).toBe(0);
+      await bothWidths(page, '24_gap_reopened');
+      expect(await copyReport(page)).toBe(copied);
+      await page.goBack();
+      await page.getByTestId('o2-page').nth(1).waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.getByTestId('diagnostic_history_page').waitFor({ state: 'detached' });
+
+      // A second run: the coolant answers; the upstream request goes unanswered for a moment in the middle.
+      await page.getByTestId('o2-restart').click();
+      await phase(page, 'idle');
+      await page.getByTestId('o2-action').click();
+      await phase(page, 'testing');
+      expect(await text(page, 'o2-coolant')).toMatch(/^\d+°C$/);
+      await atSecond(page, 5);
+      await simCall(page, 'setQuirks', { unanswered: ['0114'] });
+      await atSecond(page, 8);
+      // The pass waits on the unanswered request: neither voltage stands as current.
+      expect(await text(page, 'o2-front-voltage')).toBe('--');
+      expect(await text(page, 'o2-rear-voltage')).toBe('--');
+      await bothWidths(page, '25_upstream_unanswered');
+      await simCall(page, 'setQuirks', {}, true);
+      await readVoltage(page, 'front');
+      await readVoltage(page, 'rear');
+      await bothWidths(page, '26_upstream_answers_again');
+      await phase(page, 'done', 30_000);
+      expect(await text(page, 'o2-sensor-badge-title')).toBe('Upstream (B1S1) Sensor Normal');
+      expect(await text(page, 'o2-coolant')).toMatch(/^\d+°C$/);
+      await bothWidths(page, '27_short_gap_done');
+      await openHistoryList(page, 2);
+      expect(await page.getByTestId('diagnostic_history_interrupted').count()).toBe(1);
+      expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    }, 240_000);
+  });
 });
