@@ -303,6 +303,71 @@ describe('polling', () => {
   });
 });
 
+describe('reads that fail or wait', () => {
+  /** A clock whose time moves only when told; timers of a second and more fire as it passes them, shorter
+   * ones (the loop's turns) run as usual. */
+  function manualClock(start: number) {
+    let now = start;
+    let timers: { at: number; fn: () => void }[] = [];
+    const clock: Clock = {
+      ...systemClock,
+      now: () => now,
+      setTimeout: (fn, ms) => {
+        if (ms < 1000) return systemClock.setTimeout(fn, ms);
+        const timer = { at: now + ms, fn };
+        timers.push(timer);
+        return { cancel: () => (timers = timers.filter((t) => t !== timer)) };
+      },
+    };
+    const advance = (ms: number) => {
+      now += ms;
+      const due = timers.filter((t) => t.at <= now);
+      timers = timers.filter((t) => t.at > now);
+      for (const t of due) t.fn();
+    };
+    return { clock, advance };
+  }
+
+  it('leaves a cycle that waited over a second on a read, and cycles without speed, out of the totals and says for how long', async () => {
+    const { clock, advance } = manualClock(Date.UTC(2025, 0, 1));
+    // Diesel on the ECU rate at a steady 36 km/h, one cycle a second. The 3rd cycle waits 4 s on the
+    // throttle (not needed for the figures); the 5th has no speed.
+    const r = await recording(
+      { 0x51: { bytes: [4] }, 0x5e: '3.00', 0x0c: '1500', 0x04: '30.0', 0x11: '12.0', 0x0d: (n) => (n === 5 ? { status: 'no_data' } : '36') },
+      FuelConfig.defaults,
+      clock,
+    );
+    let stale = 0;
+    let staleWhileShown: number[] = [];
+    r.s.onStale = () => {
+      stale++;
+      staleWhileShown = [r.snapshots.length];
+    };
+    r.obd.onRead = (pid, n) => {
+      if (pid === 0x11 && n === 3) advance(4000);
+      if (pid === 0x5e || pid === 0x0c) advance(500);
+      if (r.snapshots.length === 6) void r.s.stop('user_stopped');
+    };
+    await r.s.start(r.check);
+    await untilFinished(r.finished);
+    // One warning, raised while the 3rd cycle waited (two cycles shown until then).
+    expect([stale, ...staleWhileShown]).toEqual([1, 2]);
+    const last = r.snapshots.at(-1)!;
+    // Integrated: only the three intervals of a second read at both ends (1→2, 3→4, 6→7).
+    expect(last.totalDistanceKm).toBeCloseTo(0.03, 10);
+    expect([last.readMs, last.notReadMs, last.notReadSeconds]).toEqual([3000, 7000, 7]);
+    // 36 km/h over the time read; over the 11 s since the start it would read 10 km/h.
+    expect(last.averageSpeedKmH).toBeCloseTo(36, 10);
+
+    // The file says so too, and the record opened again shows the same.
+    const { rows } = await endLine(r.file);
+    expect(rows.filter((x) => x.snapshot !== null).at(-1)!.snapshot).toMatchObject({ read_ms: 3000, not_read_ms: 7000 });
+    const summary = await new FuelRecordHistory('guest', { files: env.files, clock: env.clock }).read(r.file);
+    expect(summary!.lastSnapshot).toMatchObject({ readMs: 3000, notReadMs: 7000 });
+    expect(summary!.lastSnapshot!.averageSpeedKmH).toBeCloseTo(36, 10);
+  });
+});
+
 describe('FuelSnapshot.averageSpeedKmH', () => {
   const snap = (ms: number, km: number) =>
     new FuelSnapshot({ timestamp: ms, startedAt: 0, speed: 0, rpm: 0, maf: null, fuelRateLph: 0, instantLPer100km: 0, totalDistanceKm: km, totalFuelL: 0, dfcoActive: false });
@@ -310,6 +375,13 @@ describe('FuelSnapshot.averageSpeedKmH', () => {
     [999, 5, 0],
     [1_800_000, 30, 60],
   ])('at %s ms with %s km is %s', (ms, km, avg) => expect(snap(ms, km).averageSpeedKmH).toBeCloseTo(avg, 10));
+
+  it('is taken over the time read when the snapshot knows it', () => {
+    const s = new FuelSnapshot({ ...snap(1_800_000, 30), readMs: 900_000, notReadMs: 900_000 });
+    expect(s.averageSpeedKmH).toBeCloseTo(120, 10);
+    expect(s.notReadSeconds).toBe(900);
+    expect(new FuelSnapshot({ ...snap(1_800_000, 30), readMs: 1_800_000, notReadMs: 400 }).notReadSeconds).toBeNull();
+  });
 });
 
 void FuelPidRead;

@@ -25,6 +25,9 @@ export type { FuelRecordSource, FuelType };
 export const SPEED_DENSITY_FACTOR = 3.484484002886697;
 export const MAF_FUEL_FACTOR = 0.3287;
 const PRECHECK_PIDS = [0x51, 0x5e, 0x10, 0x0b, 0x0f, 0x0c] as const;
+/** A read of a cycle that waits longer than this leaves the last figures as not current, and the cycle's
+ * stretch as not read. */
+export const FUEL_STALE_READ_MS = 1000;
 
 export interface FuelObdReader {
   readPidDetailed(pid: number): Promise<PidInfo>;
@@ -136,6 +139,9 @@ export class FuelConsumptionService {
   onSnapshot: ((snapshot: FuelSnapshot) => void) | null = null;
   onFinished: ((reason: string) => void) | null = null;
   onNoData: (() => void) | null = null;
+  /** Called, without arguments, when a read of a cycle has waited longer than `FUEL_STALE_READ_MS`: the
+   * figures of the last cycle are no longer current. */
+  onStale: (() => void) | null = null;
 
   private readonly _obd: FuelObdReader;
   private readonly _probeObd: FuelObdReader;
@@ -151,6 +157,12 @@ export class FuelConsumptionService {
   private _startedAt: number | null = null;
   private _totalDistanceKm = 0;
   private _totalFuelL = 0;
+  /** Milliseconds integrated into the totals, and milliseconds between valid cycles left out of them. */
+  private _readMs = 0;
+  private _notReadMs = 0;
+  /** The last valid cycle (or the start), and whether a cycle since then failed or waited too long. */
+  private _lastValidAt = 0;
+  private _gapOpen = false;
   private _fuelType: FuelType = 'unknown';
   private _fuelTypeSource = 'unavailable';
   private _session: FuelRecordSession | null = null;
@@ -332,8 +344,12 @@ export class FuelConsumptionService {
     this._endReason = 'completed';
     this._totalDistanceKm = 0;
     this._totalFuelL = 0;
+    this._readMs = 0;
+    this._notReadMs = 0;
+    this._gapOpen = false;
     this._lastSampleAtUtc = null;
     this._startedAt = this._clock.now();
+    this._lastValidAt = this._startedAt;
     this._loop = this._runLoop();
     return true;
   }
@@ -390,9 +406,18 @@ export class FuelConsumptionService {
   private async _pollDataAndCalculate(): Promise<void> {
     const cycleStartedAt = this._clock.now();
     const reads: FuelPidRead[] = [];
+    let waited = false;
     for (const pid of this._cyclePids()) {
       this._session?.store._throwIfFailed();
-      reads.push(await this._read(pid));
+      const watch = this._clock.setTimeout(() => {
+        waited = true;
+        if (this._running) this.onStale?.();
+      }, FUEL_STALE_READ_MS);
+      try {
+        reads.push(await this._read(pid));
+      } finally {
+        watch.cancel();
+      }
       this._session?.store._throwIfFailed();
       const connected = await this._connected();
       if (!this._running || !connected) {
@@ -403,7 +428,7 @@ export class FuelConsumptionService {
               ? 'user_stopped'
               : 'interrupted';
         await this._saveRow(cycleStartedAt, this._clock.now(), reads, status, null);
-        this._lastSampleAtUtc = null;
+        this._breakIntegration();
         return;
       }
     }
@@ -429,7 +454,7 @@ export class FuelConsumptionService {
     else if (this.source === 'maf') present &&= airFlow !== null;
     else if (this.source === 'map') present &&= pressure !== null && intake !== null;
     if (!present || speed === null || rpm === null) {
-      this._lastSampleAtUtc = null;
+      this._breakIntegration();
       await save('missing_input', null);
       return;
     }
@@ -457,7 +482,7 @@ export class FuelConsumptionService {
       const t = (intake ?? 0) + 273.15;
       if (t <= 0) {
         await save('invalid_input', null);
-        this._lastSampleAtUtc = null;
+        this._breakIntegration();
         return;
       }
       maf = ((((rpm * (pressure ?? 0)) / t / 2 / 60) * (this.config.ve / 100)) * this.config.displacementL) * SPEED_DENSITY_FACTOR;
@@ -465,17 +490,25 @@ export class FuelConsumptionService {
     }
     if (fuelRate === null || !Number.isFinite(fuelRate) || fuelRate < 0) {
       await save('invalid_input', null);
-      this._lastSampleAtUtc = null;
+      this._breakIntegration();
       return;
     }
     const dfcoActive = cutOffCandidate && this.source === 'ecu' && fuelRate === 0;
+    // A cycle that waited too long on a read measured its ends only: the stretch is not read.
+    if (waited) this._breakIntegration();
     if (this._lastSampleAtUtc !== null) {
-      const dt = Math.trunc(now - this._lastSampleAtUtc) / 1000;
+      const dtMs = Math.trunc(now - this._lastSampleAtUtc);
+      const dt = dtMs / 1000;
       if (dt > 0) {
         this._totalDistanceKm += (((this._lastSpeedKmH + speed) / 2) * dt) / 3600;
         this._totalFuelL += (((this._lastFuelRateLph + fuelRate) / 2) * dt) / 3600;
+        this._readMs += dtMs;
       }
+    } else if (this._gapOpen) {
+      this._notReadMs += Math.max(0, Math.trunc(now - this._lastValidAt));
     }
+    this._gapOpen = false;
+    this._lastValidAt = now;
     this._lastSampleAtUtc = now;
     this._lastSpeedKmH = speed;
     this._lastFuelRateLph = fuelRate;
@@ -490,9 +523,17 @@ export class FuelConsumptionService {
       totalDistanceKm: this._totalDistanceKm,
       totalFuelL: this._totalFuelL,
       dfcoActive,
+      readMs: this._readMs,
+      notReadMs: this._notReadMs,
     });
     this.onSnapshot?.(snapshot);
     await save('ok', snapshot);
+  }
+
+  /** The next valid cycle adds nothing to the totals; the time up to it counts as not read. */
+  private _breakIntegration(): void {
+    this._lastSampleAtUtc = null;
+    this._gapOpen = true;
   }
 
   private async _saveRow(

@@ -32,7 +32,16 @@ export function snapshotMeasureFields(s: FuelSnapshot, names: FuelSnapshotJsonNa
     [names.instantLPer100km, real(s.instantLPer100km)],
     ['total_distance_km', real(s.totalDistanceKm)],
     [names.totalFuelL, real(s.totalFuelL)],
+    // The time read and the time not read, so that a reopened record says what the screen said.
+    ...(s.readMs === undefined ? [] : [['read_ms', Math.trunc(s.readMs)] as const]),
+    ...(s.notReadMs === undefined ? [] : [['not_read_ms', Math.trunc(s.notReadMs)] as const]),
   ];
+}
+
+function readTimes(map: JsonMap): { readMs?: number; notReadMs?: number } {
+  const read = num(map.read_ms);
+  const notRead = num(map.not_read_ms);
+  return { ...(read !== null && read >= 0 ? { readMs: read } : {}), ...(notRead !== null && notRead >= 0 ? { notReadMs: notRead } : {}) };
 }
 
 /** A snapshot read back leniently: a missing measure reads as 0, a missing air flow as absent. */
@@ -48,5 +57,6 @@ export function snapshotFromJson(map: JsonMap, names: FuelSnapshotJsonNames, tim
     totalDistanceKm: num(map.total_distance_km) ?? 0,
     totalFuelL: num(map[names.totalFuelL]) ?? 0,
     dfcoActive: map.dfco_active === true,
+    ...readTimes(map),
   });
 }

@@ -29,13 +29,27 @@ export interface FuelSnapshotFields {
   readonly totalDistanceKm: number;
   readonly totalFuelL: number;
   readonly dfcoActive: boolean;
+  /** Milliseconds of the record over which distance and fuel were integrated: the time that was read.
+   * Absent in snapshots of records written before it was kept. */
+  readonly readMs?: number;
+  /** Milliseconds of the record that were not read up to this cycle: stretches between two valid cycles
+   * that the totals leave out (a read failed or waited longer than a second). */
+  readonly notReadMs?: number;
 }
 
 export class FuelSnapshot extends valueRecord<FuelSnapshotFields>() {
-  /** Distance over the whole seconds since the start, km/h; 0 before the first second or without distance. */
+  /** Distance over the whole seconds that were read, km/h (over the whole seconds since the start for a
+   * snapshot that does not know its read time); 0 before the first second or without distance. */
   get averageSpeedKmH(): number {
-    const seconds = Math.trunc((this.timestamp - this.startedAt) / 1000);
+    const ms = this.readMs ?? this.timestamp - this.startedAt;
+    const seconds = Math.trunc(ms / 1000);
     return seconds > 0 && this.totalDistanceKm > 0 ? this.totalDistanceKm / (seconds / 3600) : 0;
+  }
+
+  /** Whole seconds of the record that were not read, when there were any (at least one). */
+  get notReadSeconds(): number | null {
+    const seconds = Math.round((this.notReadMs ?? 0) / 1000);
+    return seconds >= 1 ? seconds : null;
   }
 }
 

@@ -44,6 +44,7 @@ class FakeService implements FuelPageService {
   source: FuelRecordSource = 'unavailable';
   onSnapshot: ((s: FuelSnapshot) => void) | null = null;
   onNoData: (() => void) | null = null;
+  onStale: (() => void) | null = null;
   onFinished: ((reason: string) => void) | null = null;
   readonly calls: string[] = [];
   readonly finish = vi.fn(() => Promise.resolve());
@@ -192,6 +193,12 @@ describe('a running recording', () => {
     expect([t.c.hasLiveData, t.c.snapshot.speed]).toEqual([true, 40]);
     service.onNoData!();
     expect(t.c.hasLiveData).toBe(false);
+    // A read waiting too long: the figures are not current until the next snapshot.
+    service.onSnapshot!(snapshot({ speed: 42 }));
+    service.onStale!();
+    expect([t.c.hasLiveData, t.c.snapshot.speed]).toEqual([false, 42]);
+    service.onSnapshot!(snapshot({ speed: 0 }));
+    expect(t.c.hasLiveData).toBe(true);
 
     t.link.change({ session: null }, null);
     expect(service.stopped).toEqual(['disconnected']);

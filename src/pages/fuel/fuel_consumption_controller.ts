@@ -148,6 +148,7 @@ export class FuelConsumptionController extends ChangeNotifier {
     if (service !== null) {
       service.onSnapshot = null;
       service.onNoData = null;
+      service.onStale = null;
       void service.stop('page_closed').catch(() => undefined);
     }
     super.dispose();
@@ -252,6 +253,7 @@ export class FuelConsumptionController extends ChangeNotifier {
     if (service !== null) {
       service.onSnapshot = null;
       service.onNoData = null;
+      service.onStale = null;
     }
     this._service = null;
   }
@@ -393,6 +395,8 @@ export class FuelConsumptionController extends ChangeNotifier {
       this._hasLiveData = false;
       this._rebuild();
     };
+    // A cycle waiting on a read for more than a second: the last cycle's figures are no longer current.
+    service.onStale = service.onNoData;
     const file = this._recordFile;
     service.onFinished = (reason) => {
       if (!this._shown) return;
@@ -529,7 +533,7 @@ export class FuelConsumptionController extends ChangeNotifier {
   }
 
   reportText(): string {
-    return fuelReportText(this.host.l10n(), this._snapshot, this._hasLiveData, this.displayConfig);
+    return fuelReportText(this.host.l10n(), this._snapshot, this._hasLiveData, this.displayConfig, this._report !== null && !this._collecting);
   }
 
   async copyReport(): Promise<void> {

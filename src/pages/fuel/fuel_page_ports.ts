@@ -21,6 +21,9 @@ export interface FuelPageService {
   readonly source: FuelRecordSource;
   onSnapshot: ((snapshot: FuelSnapshot) => void) | null;
   onNoData: (() => void) | null;
+  /** Set by the screen when the service can tell that a read waits too long (the live figures are then not
+   * current); optional for services that cannot. */
+  onStale?: (() => void) | null;
   onFinished: ((reason: string) => void) | null;
   precheck(): Promise<FuelStartCheck>;
   resolveFuelType(check: FuelStartCheck, fuelType: FuelType): FuelStartCheck;

@@ -63,6 +63,20 @@ describe('fuel texts', () => {
     expect(driving[14]).toBe('- 车辆排量 (Displacement): 1.25 L');
   });
 
+  it('the copied report of a finished record names its last recorded speed and says how long it was not read', () => {
+    const record = fuelReportText(l10n, snap({ speed: 48, notReadMs: 12_400, readMs: 60_000 }), true, new FuelConfig(2, 85), true).split('\n');
+    expect(record.slice(7, 11)).toEqual([
+      '- Last recorded speed (Speed): 48 km/h',
+      '- 本次消耗 (Fuel Used): 0.01 L',
+      '- 本次里程 (Distance): 0.00 km',
+      '- Not read for 12 s of this record',
+    ]);
+    // Live, and read throughout: the current speed, no such line.
+    const live = fuelReportText(l10n, snap({ speed: 48, notReadMs: 0, readMs: 60_000 }), true, new FuelConfig(2, 85)).split('\n');
+    expect(live[7]).toBe('- Current Speed (Speed): 48 km/h');
+    expect(live.filter((line) => line.startsWith('- Not read'))).toEqual([]);
+  });
+
   it.each([
     [2.5, false, 0.5],
     [45, true, 1],

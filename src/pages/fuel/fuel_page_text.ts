@@ -81,8 +81,9 @@ export function historyMetric(value: number | null | undefined, decimals: number
   return n === '—' || unit === '' ? n : `${n} ${unit}`;
 }
 
-/** The copied Markdown report of the values shown. */
-export function fuelReportText(l10n: AppLocalizations, snapshot: FuelSnapshot, hasLiveData: boolean, config: FuelConfig): string {
+/** The copied Markdown report of the values shown; a finished record's speed is its last recorded one, as the
+ * screen names it, and a record with stretches that were not read says so. */
+export function fuelReportText(l10n: AppLocalizations, snapshot: FuelSnapshot, hasLiveData: boolean, config: FuelConfig, recordShown = false): string {
   const live = (text: string) => (hasLiveData ? text : '--');
   const driving = isDriving(snapshot);
   const lines = [
@@ -93,9 +94,10 @@ export function fuelReportText(l10n: AppLocalizations, snapshot: FuelSnapshot, h
     '',
     '## 运行数据 / Engine Data',
     `- 平均油耗 (Average Fuel): ${averageText(snapshot)} L/100km`,
-    `- ${l10n.fuel_current_speed} (Speed): ${live(fixed(snapshot.speed, 0))} km/h`,
+    `- ${recordShown ? l10n.fuelRecordLastSpeed : l10n.fuel_current_speed} (Speed): ${live(fixed(snapshot.speed, 0))} km/h`,
     `- 本次消耗 (Fuel Used): ${fixed(snapshot.totalFuelL, 2)} L`,
     `- 本次里程 (Distance): ${fixed(snapshot.totalDistanceKm, 2)} km`,
+    ...(snapshot.notReadSeconds === null ? [] : [`- ${l10n.fuelRecordNotRead(snapshot.notReadSeconds)}`]),
     `- 进气流量 (MAF): ${live(fixed(snapshot.maf, 1))} g/s`,
     `- 发动机转速 (RPM): ${live(fixed(snapshot.rpm, 0))}`,
     '',

@@ -285,6 +285,12 @@ export function FuelGridPanel({ l10n, view }: { readonly l10n: AppLocalizations;
           <CyberCard testId="fuel-total-distance" title={l10n.fuel_total_dist} value={none ? '—' : `${fixed(s.totalDistanceKm, 2)} km`} icon={fuelIcons.route} accent="#FFB300" />
         </Box>
         <CyberCard testId="fuel-average" title={l10n.fuel_avg} value={averageText(s)} icon={fuelIcons.analytics} accent={theme.palette.primary.main} isLarge />
+        {/* Stretches that were not read are left out of the totals and averages: the record says for how long. */}
+        {!none && s.notReadSeconds !== null && (
+          <Typography variant="body2" color="warning.main" data-testid="fuel-not-read" sx={{ overflowWrap: 'anywhere' }}>
+            {l10n.fuelRecordNotRead(s.notReadSeconds)}
+          </Typography>
+        )}
         <Box sx={{ display: 'flex', alignItems: 'stretch', border: 1, borderColor: 'divider', borderRadius: 2, py: 1, mt: 'auto' }}>
           <ParamBox testId="fuel-param-maf" label="MAF" value={`${live(fixed(s.maf, 1))} g/s`} />
           <Box sx={{ width: '1px', bgcolor: 'divider' }} />
