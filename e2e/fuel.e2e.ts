@@ -1,7 +1,8 @@
 // The fuel road on the simulated car and the local service: connect, open the card, start (sign-in on the
 // way), watch the gauge and panels, stop, read the summary, copy the text, export the CSV, find the record in
 // the history, reopen and delete it; the gauge at chosen values; a car that does not report its fuel type, a
-// diesel without a fuel rate, and a link lost while recording and during the start check.
+// diesel without a fuel rate, and a link lost while recording and during the start check; reads left unanswered
+// or answered CAN ERROR while recording, at 412 and 360 wide.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -161,7 +162,8 @@ describe('fuel road', () => {
     expect(copied[3]).toBe('- 0.0 L/h');
     expect(copied[5]).toBe('## 运行数据 / Engine Data');
     expect(copied[6]).toMatch(/^- 平均油耗 \(Average Fuel\): \d+\.\d L\/100km$/);
-    expect(copied[7]).toBe('- Current Speed (Speed): 0 km/h');
+    // The record is finished: its speed is the last recorded one, as the screen names it.
+    expect(copied[7]).toBe('- Last recorded speed (Speed): 0 km/h');
     expect(copied[8]).toMatch(/^- 本次消耗 \(Fuel Used\): \d+\.\d\d L$/);
     expect(copied[9]).toBe(`- 本次里程 (Distance): ${distance}`);
     expect(copied[10]).toBe('- 进气流量 (MAF): -- g/s');
@@ -229,6 +231,90 @@ describe('fuel road', () => {
     await shot(page, '10_config_dialog');
     await page.getByTestId('fuel-config-confirm').click();
     expect(await text(page, 'fuel-param-disp-value')).toBe('1.6 L');
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  }, 240_000);
+
+  it('a read left unanswered or answered CAN ERROR: the figures are not shown as current, the record says how long it was not read', async () => {
+    const email = 'fuel-stale@example.com';
+    const page = await openConnected(email, { profile: 'fuel_gasoline_maf' });
+    const bothWidths = async (name: string) => {
+      await shot(page, `${name}_412`);
+      await page.setViewportSize({ width: 360, height: 740 });
+      await shot(page, `${name}_360`);
+      await page.setViewportSize({ width: 412, height: 915 });
+    };
+    const notLive = () => page.locator('[data-testid="fuel-page"][data-live="false"]').waitFor({ timeout: 5000 });
+    await simCall(page, 'setValues', { speedKmh: 60, rpm: 2000 });
+    await openFuel(page);
+    await page.getByTestId('fuel-record-button').click();
+    await signInOnForm(page, email, password);
+    await collecting(page, true);
+    await live(page);
+    await page.getByTestId('fuel-speed-value').getByText('60').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('fuel-not-read').count()).toBe(0);
+
+    // The air flow goes unanswered and the car stops: within a second or two nothing is shown as current.
+    await simCall(page, 'setQuirks', { unanswered: ['0110'] });
+    await simCall(page, 'setValues', { speedKmh: 0, rpm: 800 });
+    await notLive();
+    await page.waitForTimeout(2000);
+    expect(await text(page, 'fuel-speed-value')).toBe('--');
+    expect(await text(page, 'fuel-gauge-number')).toBe('--');
+    expect(await text(page, 'fuel-param-rpm-value')).toBe('--');
+    await bothWidths('20_maf_unanswered');
+
+    // Answered again: the car's figures, and the stretch not read is named.
+    await simCall(page, 'setQuirks', {}, true);
+    await live(page);
+    expect(await text(page, 'fuel-speed-value')).toBe('0');
+    expect(await text(page, 'fuel-param-rpm-value')).toBe('800');
+    const notRead = page.getByTestId('fuel-not-read');
+    await notRead.waitFor();
+    const firstGap = Number(/^Not read for (\d+) s of this record$/.exec(await text(page, 'fuel-not-read'))?.[1]);
+    expect(firstGap).toBeGreaterThanOrEqual(2);
+    await bothWidths('21_maf_answers_again');
+
+    // The speed answers CAN ERROR: not read, again a few seconds later; then answered.
+    await simCall(page, 'setValues', { speedKmh: 30, rpm: 1500 });
+    await simCall(page, 'setQuirks', { fixedReplies: { '010D': ['CAN ERROR'] } });
+    await notLive();
+    await page.waitForTimeout(2500);
+    expect(await text(page, 'fuel-speed-value')).toBe('--');
+    await bothWidths('22_speed_can_error');
+    await simCall(page, 'setQuirks', {}, true);
+    await live(page);
+    await page.getByTestId('fuel-speed-value').getByText('30').waitFor({ timeout: 10_000 });
+    const bothGaps = Number(/^Not read for (\d+) s of this record$/.exec(await text(page, 'fuel-not-read'))?.[1]);
+    expect(bothGaps).toBeGreaterThan(firstGap);
+
+    // Stopped: the record's last readings under their own names, the stretch not read in the copied text.
+    await page.getByTestId('fuel-record-button').click();
+    await page.getByTestId('fuel-record-button').filter({ hasText: 'Record again' }).waitFor({ timeout: 20_000 });
+    expect(await text(page, 'fuel-speed-caption')).toBe('Last recorded speed');
+    const said = await text(page, 'fuel-not-read');
+    expect(said).toMatch(/^Not read for \d+ s of this record$/);
+    await bothWidths('23_record_with_gaps');
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('report-more').click();
+    await page.getByTestId('report-more-copy').click();
+    await page.getByText('Report copied, paste into AI app for analysis').waitFor();
+    const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+    expect(copied[7]).toBe('- Last recorded speed (Speed): 30 km/h');
+    expect(copied).toContain(`- ${said}`);
+    // In the file: the last snapshot carries the time read and the time not read.
+    const [record] = await recordFiles(page);
+    const snapshots = record!.lines.filter((l) => l.event === 'row').map((l) => (l.row as { snapshot: Record<string, unknown> | null }).snapshot).filter((x) => x !== null);
+    expect(Math.round(Number(snapshots.at(-1)!['not_read_ms']) / 1000)).toBe(Number(/\d+/.exec(said)![0]));
+    expect(Number(snapshots.at(-1)!['read_ms'])).toBeGreaterThan(0);
+
+    // Reopened from the history, it says the same.
+    await page.getByTestId('fuel-history').click();
+    await page.getByTestId('fuel-history-page').waitFor();
+    await page.locator('[data-testid^="fuel_history_record_"]').first().click();
+    await page.getByTestId('fuel-history-page').waitFor({ state: 'detached' });
+    expect(await text(page, 'fuel-not-read')).toBe(said);
+    expect(await text(page, 'fuel-speed-caption')).toBe('Last recorded speed');
+    await bothWidths('24_record_reopened');
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   }, 240_000);
 
