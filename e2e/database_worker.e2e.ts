@@ -176,3 +176,89 @@ describe('a second tab', () => {
     }
   });
 });
+
+describe('databases kept in IndexedDB when the browser then offers the file system', () => {
+  // What a phone whose WebView first had no working sync access handles kept: recordings and captures in
+  // several databases, one with a few hundred rows.
+  const recordings: Record<string, string[]> = {
+    'documents/pid_tracking_v1.db': Array.from({ length: 300 }, (_, i) => `row ${i} ${'x'.repeat(200)}`),
+    'documents/oem_capture_v1.db': ['capture 1', 'capture 2'],
+    'documents/oem_pids_v1.db': ['pid 1'],
+    'support/usage_events.db': ['event 1', 'event 2', 'event 3'],
+  };
+
+  async function writeInIndexedDb(page: Page): Promise<void> {
+    await openPage(page, 'idb');
+    expect(await page.evaluate(() => window.dbStorage())).toBe('idb');
+    for (const [name, values] of Object.entries(recordings)) {
+      expect(await page.evaluate(([n, k, v]) => window.dbWrite(n, k, v), [name, key, values] as const)).toEqual({ ok: true, value: values.length });
+    }
+  }
+
+  /** The page without the storage override: the probe finds working sync access handles. The worker of the
+   * page before may still hold the databases for a moment. */
+  async function startAgain(page: Page, query = ''): Promise<void> {
+    await page.goto(`${pages.url('database.html')}${query}`);
+    await page.locator('#status', { hasText: 'ready' }).waitFor();
+  }
+
+  async function expectEveryRecording(page: Page): Promise<void> {
+    await expect.poll(() => page.evaluate(() => window.dbStorage().catch((e: Error) => e.message)), { timeout: 10000 }).toBe('opfs');
+    expect(await page.evaluate(() => window.dbList('documents'))).toEqual({ ok: true, value: ['oem_capture_v1.db', 'oem_pids_v1.db', 'pid_tracking_v1.db'] });
+    expect(await page.evaluate(() => window.dbList('support'))).toEqual({ ok: true, value: ['usage_events.db'] });
+    for (const [name, values] of Object.entries(recordings)) {
+      expect(await page.evaluate(([n, k]) => window.dbRead(n, k, true), [name, key] as const)).toEqual({
+        ok: true,
+        value: { values: values.map((v) => `${v}:integer`), integrity: ['ok'] },
+      });
+    }
+    // The old copies are gone, and what is written now lands beside the moved rows.
+    expect(await page.evaluate(() => window.dbIndexedDbFiles())).toEqual([]);
+    expect(await page.evaluate(([n, k]) => window.dbWrite(n, k, ['capture 3']), ['documents/oem_capture_v1.db', key] as const)).toEqual({ ok: true, value: 3 });
+  }
+
+  it('finds every recording after starting with the file system, moved there once', async () => {
+    const context = await pages.browser.newContext();
+    try {
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await writeInIndexedDb(page);
+      expect((await page.evaluate(() => window.dbIndexedDbFiles())).length).toBeGreaterThanOrEqual(4);
+
+      await startAgain(page);
+      await expectEveryRecording(page);
+      expect((await page.evaluate(() => window.dbMoveEvents())).sort()).toEqual(Object.keys(recordings).map((n) => `copied ${n}`).sort());
+
+      // Moved once: the next start copies nothing.
+      await startAgain(page);
+      expect(await page.evaluate(() => window.dbStorage())).toBe('opfs');
+      expect(await page.evaluate(() => window.dbMoveEvents())).toEqual([]);
+      expect((await page.evaluate(([n, k]) => window.dbRead(n, k, true), ['documents/oem_capture_v1.db', key] as const)).value?.values).toEqual([
+        'capture 1:integer',
+        'capture 2:integer',
+        'capture 3:integer',
+      ]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('killed during the move and started again: nothing lost, nothing doubled', async () => {
+    const context = await pages.browser.newContext();
+    try {
+      const page = await context.newPage();
+      await writeInIndexedDb(page);
+
+      await startAgain(page, '?kill=move');
+      await page.evaluate(() => window.dbKillDuringMove());
+      expect(await page.evaluate(() => window.dbMoveEvents())).toHaveLength(1);
+
+      await startAgain(page);
+      await expectEveryRecording(page);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -6,7 +6,27 @@ import { runManyCases, runManyInsert, runManyRead, runManyTable } from '../suppo
 
 const params = new URLSearchParams(location.search);
 const storage = params.get('storage') === 'idb' ? 'idb' : undefined;
-const engine = createWorkerDatabaseEngine(storage ? { storage } : {});
+/** What the worker told of a move between storages; with ?kill=move the worker is killed at the first file
+ * it copied. */
+const moveEvents: string[] = [];
+let killed: () => void = () => undefined;
+const killedDuringMove = new Promise<void>((resolve) => (killed = resolve));
+const engine = createWorkerDatabaseEngine({
+  ...(storage ? { storage } : {}),
+  createWorker: () => {
+    const worker = new Worker(new URL('../../src/platform/web/database_worker.ts', import.meta.url), { type: 'module', name: 'databases' });
+    worker.addEventListener('message', (event: MessageEvent<{ storageMove?: string; name?: string; message?: string }>) => {
+      const move = event.data.storageMove;
+      if (move === undefined) return;
+      moveEvents.push(`${move} ${event.data.name ?? event.data.message ?? ''}`);
+      if (params.get('kill') === 'move' && move === 'copied') {
+        worker.terminate();
+        killed();
+      }
+    });
+    return worker;
+  },
+});
 
 export interface Outcome<T> {
   readonly ok: boolean;
@@ -31,11 +51,39 @@ declare global {
     dbBytes(name: string): Promise<Outcome<number[]>>;
     dbList(folder: string): Promise<Outcome<string[]>>;
     dbBench(count: number): Promise<Outcome<number>>;
+    dbMoveEvents(): string[];
+    dbKillDuringMove(): Promise<void>;
+    dbIndexedDbFiles(): Promise<string[]>;
     dbRunMany(caseName: string): Promise<Outcome<Record<'bulk' | 'single', { changes: number; rows: string[] }>>>;
   }
 }
 
 window.dbStorage = () => engine.storage();
+window.dbMoveEvents = () => moveEvents.slice();
+window.dbKillDuringMove = () => {
+  void engine.storage();
+  return killedDuringMove;
+};
+/** The files the IndexedDB storage holds, read from its own store. */
+window.dbIndexedDbFiles = () =>
+  new Promise((resolve, reject) => {
+    const request = indexedDB.open('kestrune-databases');
+    request.onerror = () => reject(request.error ?? new Error('no store'));
+    request.onsuccess = () => {
+      const idb = request.result;
+      if (!idb.objectStoreNames.contains('metadata')) {
+        idb.close();
+        resolve([]);
+        return;
+      }
+      const keys = idb.transaction('metadata').objectStore('metadata').getAllKeys();
+      keys.onsuccess = () => {
+        idb.close();
+        resolve(keys.result.map(String).sort());
+      };
+      keys.onerror = () => reject(keys.error ?? new Error('no keys'));
+    };
+  });
 
 window.dbWrite = (name, key, values) =>
   outcome(async () => {

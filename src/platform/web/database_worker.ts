@@ -7,6 +7,7 @@ import { databaseStorageLock, type DatabaseWorkerReply, type DatabaseWorkerReque
 import { databaseInUseErrorName } from '../database_availability';
 import { multiRowInsert, multiRowSql, rowsPerStatement, type MultiRowInsert } from './multi_row_insert';
 import { syncAccessHandlesWork, workerDirectory } from './database_worker_storage';
+import { settleStorage, type DatabaseFileStore, type StorageKind, type StorageRecord } from './database_storage_move';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -45,12 +46,13 @@ interface Storage {
   readonly sqlite3: SQLiteAPI;
   readonly vfs: Vfs;
   readonly cipherVfs: string;
-  readonly kind: 'opfs' | 'idb';
+  readonly kind: StorageKind;
 }
 
 type SQLiteAPI = ReturnType<typeof SQLite.Factory>;
 
 let storage: Promise<Storage> | null = null;
+const opened = new Map<StorageKind, Promise<Storage>>();
 let releaseLock: (() => void) | null = null;
 const connections = new Map<number, { db: number; name: string }>();
 let nextHandle = 1;
@@ -79,9 +81,7 @@ async function holdStorageLock(): Promise<void> {
   });
 }
 
-async function openStorage(forced: 'opfs' | 'idb' | undefined): Promise<Storage> {
-  await holdStorageLock();
-  const kind = forced ?? ((await syncAccessHandlesWork(workerDirectory())) ? 'opfs' : 'idb');
+async function openKind(kind: StorageKind): Promise<Storage> {
   if (kind === 'opfs') {
     const [{ default: factory }, { AccessHandlePoolVFS }, { default: wasmUrl }] = await Promise.all([
       import('@journeyapps/wa-sqlite/dist/mc-wa-sqlite.mjs'),
@@ -108,7 +108,55 @@ async function openStorage(forced: 'opfs' | 'idb' | undefined): Promise<Storage>
   return { sqlite3, vfs, cipherVfs: `multipleciphers-${vfs.name}`, kind };
 }
 
-function ready(forced?: 'opfs' | 'idb'): Promise<Storage> {
+function storageOf(kind: StorageKind): Promise<Storage> {
+  let found = opened.get(kind);
+  if (found === undefined) {
+    found = openKind(kind);
+    opened.set(kind, found);
+    found.catch(() => {
+      if (opened.get(kind) === found) opened.delete(kind);
+    });
+  }
+  return found;
+}
+
+/** The files of one storage for a move between storages. */
+function fileStore(s: Storage): DatabaseFileStore {
+  return {
+    exists: (name) => fileExists(s, name),
+    read: (name) => readWhole(s, name),
+    write: (name, bytes) => writeWhole(s, name, bytes),
+    remove: (name) => check(s.vfs.jDelete(path(name), 1), 'delete'),
+    async opens(name) {
+      // Without its key a database shows no more than that SQLite takes the file.
+      try {
+        const db = await s.sqlite3.open_v2(path(name), SQLite.SQLITE_OPEN_READONLY, s.cipherVfs);
+        await s.sqlite3.close(db);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+/** `offered` replaces the probe's answer (tests). The databases are read from the storage that holds them,
+ * and moved once to a better one the browser offers now. */
+async function openStorage(offered: StorageKind | undefined): Promise<Storage> {
+  await holdStorageLock();
+  const kind = await settleStorage({
+    offered: offered ?? ((await syncAccessHandlesWork(workerDirectory())) ? 'opfs' : 'idb'),
+    record: await storageRecord(),
+    names: await rememberedNames(),
+    store: async (k) => fileStore(await storageOf(k)),
+    save: saveStorageRecord,
+    onCopied: (name) => self.postMessage({ storageMove: 'copied', name }),
+    onMoveFailed: (error) => self.postMessage({ storageMove: 'failed', message: String((error as Error)?.message ?? error) }),
+  });
+  return storageOf(kind);
+}
+
+function ready(forced?: StorageKind): Promise<Storage> {
   if (storage === null) {
     const opening = openStorage(forced);
     storage = opening;
@@ -120,17 +168,24 @@ function ready(forced?: 'opfs' | 'idb'): Promise<Storage> {
   return storage;
 }
 
-// --- the list of names, kept in a small IndexedDB store beside the files
+// --- the list of names and the storage that holds them, kept in a small IndexedDB database beside the files
 
-function indexStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+type IndexStoreName = 'names' | 'storage';
+
+function indexStore<T>(storeName: IndexStoreName, mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
-    const request = indexedDB.open(INDEX_DB, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore('names');
+    const request = indexedDB.open(INDEX_DB, 2);
+    request.onupgradeneeded = () => {
+      for (const name of ['names', 'storage'] as const) {
+        if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
+      }
+    };
     request.onerror = () => reject(request.error ?? new Error('Database list unavailable'));
     request.onsuccess = () => {
       const idb = request.result;
-      const tx = idb.transaction('names', mode);
-      const result = work(tx.objectStore('names'));
+      // Which storage holds the databases is written to disk before the old copies go.
+      const tx = idb.transaction(storeName, mode, storeName === 'storage' ? { durability: 'strict' } : undefined);
+      const result = work(tx.objectStore(storeName));
       tx.oncomplete = () => {
         idb.close();
         resolve(result.result);
@@ -143,9 +198,11 @@ function indexStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) =
   });
 }
 
-const remember = (name: string) => indexStore('readwrite', (s) => s.put(1, name));
-const forget = (name: string) => indexStore('readwrite', (s) => s.delete(name));
-const rememberedNames = () => indexStore('readonly', (s) => s.getAllKeys()).then((keys) => keys.map(String));
+const remember = (name: string) => indexStore('names', 'readwrite', (s) => s.put(1, name));
+const forget = (name: string) => indexStore('names', 'readwrite', (s) => s.delete(name));
+const rememberedNames = () => indexStore('names', 'readonly', (s) => s.getAllKeys()).then((keys) => keys.map(String));
+const storageRecord = () => indexStore('storage', 'readonly', (s) => s.get('record') as IDBRequest<StorageRecord | undefined>).then((r) => r ?? {});
+const saveStorageRecord = (record: StorageRecord) => indexStore('storage', 'readwrite', (s) => s.put(record, 'record')).then(() => undefined);
 
 // --- files through the VFS
 

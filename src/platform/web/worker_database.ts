@@ -9,7 +9,9 @@ type Body = DatabaseWorkerRequest extends infer R ? (R extends DatabaseWorkerReq
 export interface WorkerDatabaseOptions {
   /** Starts the worker (tests pass their own). */
   readonly createWorker?: () => Worker;
-  /** Storage to use; by default the origin-private file system where sync access handles exist, else IndexedDB. */
+  /** The storage the browser counts as offering, in place of the probe's answer (the origin-private file system
+   * where sync access handles work, else IndexedDB). Databases another storage already holds are still read
+   * from there, or moved to the offered one where it is the better. */
   readonly storage?: 'opfs' | 'idb';
 }
 
