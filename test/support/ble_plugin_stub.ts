@@ -3,7 +3,9 @@
  * the central: every client call waits in one queue behind the calls before it (a pending connect holds a
  * disconnect that goes through the client); iOS and the browser connect only a device the plugin holds (seen
  * in a scan, picked in the chooser, or given by `getDevices`) and refuse any other id; Android connects any
- * address, and answers a sixth scan start within 30 s as started but reports nothing; iOS switching
+ * address (an unbonded random one only after a scan reported it since Bluetooth came on), ends a connect
+ * under way when it is disconnected, and answers a sixth scan start within 30 s as started but reports
+ * nothing; iOS leaves a connect under way running to its time limit when disconnected; iOS switching
  * Bluetooth off reports no disconnect per device. Timers are the test's (fake timers work).
  */
 import type { BleDevice as PluginDevice, ScanResult } from '@capacitor-community/bluetooth-le';
@@ -19,6 +21,11 @@ export interface StubDevice {
   /** Whether the system gives it for its id without a scan (iOS: a peripheral it has met before; the
    * browser: a device the site may use again). Default false. */
   readonly systemKnows?: boolean;
+  /** Whether a connect reaches it (in range). Default true; one out of reach ends at the connect's time-out. */
+  readonly reachable?: boolean;
+  /** A random (private) address: Android reaches an unbonded one only once a scan since Bluetooth last came
+   * on told it the address type. Default false. */
+  readonly randomAddress?: boolean;
 }
 
 export interface BlePluginStubOptions {
@@ -50,6 +57,10 @@ export class BlePluginStub {
   private readonly _held = new Set<string>();
   private readonly _connected = new Set<string>();
   private readonly _onDisconnect = new Map<string, (id: string) => void>();
+  /** Connects the platform is making, by id: what a disconnect does to one. */
+  private readonly _connecting = new Map<string, (message: string) => void>();
+  /** Ids a scan reported since Bluetooth last came on (Android keeps their address type). */
+  private readonly _addressTypeKnown = new Set<string>();
   private _enabledCallback: ((enabled: boolean) => void) | null = null;
   private _scanCallback: ((result: ScanResult) => void) | null = null;
   private readonly _scanStarts: number[] = [];
@@ -81,6 +92,7 @@ export class BlePluginStub {
     const lost = [...this._connected];
     this._connected.clear();
     this._held.clear();
+    this._addressTypeKnown.clear();
     this._stopScanNow();
     this._enabledCallback?.(false);
     if (this.options.platform === 'android') for (const id of lost) this._onDisconnect.get(id)?.(id);
@@ -177,6 +189,7 @@ export class BlePluginStub {
           this._scanTimers.push(
             setTimeout(() => {
               this._held.add(device.id);
+              this._addressTypeKnown.add(device.id);
               this._scanCallback?.({ device: { deviceId: device.id, name: device.name }, localName: device.name, rssi: -60 } as ScanResult);
             }, 300),
           );
@@ -195,14 +208,42 @@ export class BlePluginStub {
         for (const d of known) this._held.add(d.deviceId);
         return known;
       }),
-    connect: (id: string, onDisconnect?: (id: string) => void, _opts?: unknown) =>
+    connect: (id: string, onDisconnect?: (id: string) => void, opts?: { timeout?: number }) =>
       this._queued(`connect ${id}`, async () => {
         if (this.options.platform !== 'android' && !this._held.has(id)) throw new Error(notFound);
         if (onDisconnect !== undefined) this._onDisconnect.set(id, onDisconnect);
-        if (this._holdConnects) await new Promise<void>((resolve) => this._releases.push(resolve));
-        await new Promise((resolve) => setTimeout(resolve, this.options.connectMs ?? 200));
-        if (!this._poweredOn || !this._devices.has(id)) throw new Error('Connection timeout.');
-        this._connected.add(id);
+        let cut!: (message: string) => void;
+        const cutShort = new Promise<never>((_, reject) => (cut = (message) => reject(new Error(message))));
+        let over = false;
+        this._connecting.set(id, (message) => {
+          over = true;
+          cut(message);
+        });
+        const connecting = async () => {
+          if (this._holdConnects) await new Promise<void>((resolve) => this._releases.push(resolve));
+          const device = this._devices.get(id);
+          // Android's connectGatt with an unbonded random address and no scan since the radio came on goes to
+          // a public address of the same digits, which never answers.
+          const reached =
+            this._poweredOn &&
+            device !== undefined &&
+            device.reachable !== false &&
+            !(this.options.platform === 'android' && device.randomAddress === true && !this._addressTypeKnown.has(id));
+          const connectMs = this.options.connectMs ?? 200;
+          // The plugin's own time limit (Device.kt setConnectionTimeout; DeviceManager.swift
+          // `self.setConnectionTimeout(key, "Connection timeout.", device, connectionTimeout)`), 10 s by default.
+          const timeoutMs = opts?.timeout ?? 10_000;
+          await new Promise((resolve) => setTimeout(resolve, reached ? Math.min(connectMs, timeoutMs) : timeoutMs));
+          if (over) return;
+          if (!reached || connectMs > timeoutMs) throw new Error('Connection timeout.');
+          this._connected.add(id);
+        };
+        try {
+          await Promise.race([connecting(), cutShort]);
+        } finally {
+          over = true;
+          this._connecting.delete(id);
+        }
       }),
     disconnect: (id: string) => this._queued(`disconnect ${id}`, () => void this._connected.delete(id)),
     getServices: (id: string) =>
@@ -233,6 +274,15 @@ export class BlePluginStub {
       this.calls.push(`direct disconnect ${deviceId}`);
       // The web build looks the id up in its device map first.
       if (this.options.platform === 'web' && !this._held.has(deviceId)) throw new Error(notFound);
+      const connecting = this._connecting.get(deviceId);
+      if (connecting !== undefined && this.options.platform === 'android') {
+        // Android ends the connect under way with the status of the drop it caused (Device.kt,
+        // onConnectionStateChange on STATE_DISCONNECTED: `reject("connect", "Connection failed with $statusText.")`).
+        connecting('Connection failed with status 0 (GATT_SUCCESS).');
+      }
+      // iOS answers at once for a peripheral not yet connected and leaves its connect running to its own time
+      // limit (DeviceManager.swift disconnect: `if device.isConnected() == false { self.resolve(key,
+      // "Disconnected.")`).
       this._connected.delete(deviceId);
     },
     stopLEScan: async () => {

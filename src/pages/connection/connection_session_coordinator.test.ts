@@ -227,15 +227,20 @@ describe('connectRemembered over the device central', () => {
     expect(stub.calls.filter((c) => c === 'requestLEScan' || c === 'stopLEScan')).toEqual([]);
   });
 
-  it('a connect the user cancelled (a disconnect while it runs) is not tried a second time', async () => {
-    const stub = new BlePluginStub({ platform: 'android', devices: [{ id: 'AA-11', name: 'OBDII' }] });
+  it.each([
+    { platform: 'android', reachable: true },
+    // The platform then fails the connect: Android at once, iOS at its time limit.
+    { platform: 'android', reachable: false },
+    { platform: 'ios', reachable: false },
+  ] as const)('a connect the user cancelled (a disconnect while it runs) is not tried a second time: $platform, reachable $reachable', async ({ platform, reachable }) => {
+    const stub = new BlePluginStub({ platform, devices: [{ id: 'AA-11', name: 'OBDII', systemKnows: true, reachable }] });
     const central = createCapacitorBleCentral(stub.client, false, { direct: stub.direct, platform: stub.platformInfo });
     stub.holdConnects();
     const connect = watch(new ConnectionSessionCoordinator({ central }).connectRemembered('AA-11', stateText));
     await vi.advanceTimersByTimeAsync(50);
     await central.disconnect({ remoteId: 'AA-11', platformName: '' });
     stub.releaseConnects();
-    await vi.advanceTimersByTimeAsync(5_000);
+    await vi.advanceTimersByTimeAsync(40_000);
     expect(connect.settled).toBe(true);
     expect(connect.error).toBeDefined();
     expect(stub.calls.filter((c) => c === 'connect AA-11')).toHaveLength(1);

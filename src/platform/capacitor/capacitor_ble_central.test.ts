@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createCapacitorBleCentral, type BleClientLike } from './capacitor_ble_central';
+import { BleConnectOvertakenError } from '../ble_central';
 import { BlePluginStub } from '../../../test/support/ble_plugin_stub';
 
 /** A plugin stand-in: initialisation waits for `finishInit`, calls are recorded. */
@@ -144,6 +145,58 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     expect(states).not.toContain('connected');
   });
 
+  it.each([
+    { platform: 'android', reachable: false },
+    { platform: 'android', reachable: true },
+    { platform: 'ios', reachable: false },
+    { platform: 'ios', reachable: true },
+  ] as const)('a remembered connect the user cancelled ends as overtaken whatever the platform answers after: $platform, adapter reachable $reachable', async ({ platform, reachable }) => {
+    vi.useFakeTimers();
+    const stub = new BlePluginStub({ platform, connectMs: 3_000, devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true, reachable }] });
+    const central = centralOver(stub);
+    await central.initialize();
+    const outcome = central.connect(adapter, { timeoutMs: 15_000 }).then(
+      () => 'connected',
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(1_000);
+    await central.disconnect(adapter);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(await outcome).toBeInstanceOf(BleConnectOvertakenError);
+    expect(stub.isPlatformConnected(adapter.remoteId)).toBe(false);
+  });
+
+  it.each([
+    { name: 'after a reboot', powerCycle: false },
+    { name: 'after Bluetooth off and on', powerCycle: true },
+  ])('Android reaches a remembered adapter with a random address $name: one scan, then a second connect', async ({ powerCycle }) => {
+    vi.useFakeTimers();
+    const stub = new BlePluginStub({ platform: 'android', devices: [{ id: adapter.remoteId, name: 'OBDII', randomAddress: true }] });
+    const central = centralOver(stub);
+    const unsubscribe = central.onAdapterStateChanged(() => {});
+    const connectOnce = async () => {
+      const outcome = central.connect(adapter, { timeoutMs: 15_000 }).then(
+        () => 'connected',
+        (error: unknown) => (error as Error).message,
+      );
+      await vi.advanceTimersByTimeAsync(25_000);
+      return outcome;
+    };
+    if (powerCycle) {
+      // A scan this run found it: reached at once. Then the radio goes off and on.
+      await central.startScan({ timeoutMs: 1_000 }, () => {});
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(await connectOnce()).toBe('connected');
+      await central.disconnect(adapter);
+      stub.powerOff();
+      stub.powerOn();
+      stub.calls.length = 0;
+    }
+    expect(await connectOnce()).toBe('connected');
+    expect(stub.calls.filter((c) => c === 'requestLEScan' || c.startsWith('connect'))).toEqual([`connect ${adapter.remoteId}`, 'requestLEScan', `connect ${adapter.remoteId}`]);
+    unsubscribe();
+  });
+
   it('a scan stopped while its start waits behind a connect does not run on once the start is through', async () => {
     vi.useFakeTimers();
     const stub = new BlePluginStub({ platform: 'ios', devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }] });
@@ -281,13 +334,17 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
 });
 
 describe('lookup scans while a remembered adapter stays away', () => {
-  it('scans for an id the platform forgot at most once per 30 s', async () => {
+  it.each([
+    // iOS: the system forgot the adapter; Android: every connect to the address fails.
+    { platform: 'ios' as const, device: { advertising: false } },
+    { platform: 'android' as const, device: { advertising: false, reachable: false } },
+  ])('$platform: scans for the id at most once per 30 s', async ({ platform, device }) => {
     vi.useFakeTimers();
-    const stub = new BlePluginStub({ platform: 'ios', devices: [{ id: adapter.remoteId, name: 'OBDII', advertising: false }] });
+    const stub = new BlePluginStub({ platform, connectMs: 1_000, devices: [{ id: adapter.remoteId, name: 'OBDII', ...device }] });
     const central = centralOver(stub);
     // A recovery loop: an attempt every 2 s or so, each failing.
     for (let attempt = 0; attempt < 12; attempt++) {
-      const trying = central.connect(adapter, { timeoutMs: 15_000 }).catch(() => undefined);
+      const trying = central.connect(adapter, { timeoutMs: platform === 'android' ? 1_000 : 15_000 }).catch(() => undefined);
       await vi.advanceTimersByTimeAsync(5_000);
       await trying;
     }

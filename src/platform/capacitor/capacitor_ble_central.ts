@@ -123,6 +123,8 @@ class CapacitorBleCentral implements BleCentral {
   private readonly _connected = new Set<string>();
   /** Ids the plugin holds a device for (seen in a scan, picked in the chooser, or known to the platform). */
   private readonly _known = new Set<string>();
+  /** Ids a scan reported since Bluetooth last came on. */
+  private readonly _seenInScan = new Set<string>();
   private readonly _servicesOf = new Map<string, string[]>();
   /** When a lookup scan for an id last ended without finding it. */
   private readonly _lookupMissedAt = new Map<string, number>();
@@ -206,6 +208,7 @@ class CapacitorBleCentral implements BleCentral {
     if (!enabled) {
       // The platform forgets its devices with the radio: they are looked up again at the next connect.
       this._known.clear();
+      this._seenInScan.clear();
       for (const id of [...this._connected]) this._setConnected(id, false);
     }
     for (const l of [...this._adapterListeners]) l(enabled ? 'on' : 'off');
@@ -228,6 +231,7 @@ class CapacitorBleCentral implements BleCentral {
       const starting = this._client.requestLEScan({ allowDuplicates: false }, (result: ScanResult) => {
         if (run !== this._scanRun) return;
         this._known.add(result.device.deviceId);
+        this._seenInScan.add(result.device.deviceId);
         onResult({
           device: toDevice(result.device),
           advertisedName: result.localName ?? '',
@@ -337,16 +341,39 @@ class CapacitorBleCentral implements BleCentral {
     const id = device.remoteId;
     const asked = this._disconnectsAsked.get(id) ?? 0;
     const overtaken = () => (this._disconnectsAsked.get(id) ?? 0) !== asked;
+    const scanMs = Math.min(lookupScanMs, options.timeoutMs);
     // iOS and the browser connect only a device the plugin holds; after a launch (or a reload) it holds none.
-    if (!this._known.has(id)) await this._lookUp(id, Math.min(lookupScanMs, options.timeoutMs));
+    if (!this._known.has(id)) await this._lookUp(id, scanMs);
     if (overtaken()) throw new BleConnectOvertakenError();
-    await this._client.connect(id, (lost) => this._setConnected(lost, false), { timeout: options.timeoutMs });
+    try {
+      await this._platformConnect(id, options.timeoutMs, overtaken);
+    } catch (error) {
+      // Android answers every address, but reaches an unbonded adapter with a random address only once a scan
+      // since Bluetooth last came on told it the address type (after a reboot or a radio off/on it connects
+      // to a public address of the same digits, which never answers). A scan for it, then one more connect.
+      if (error instanceof BleConnectOvertakenError || this._platform.platform !== 'android' || this._seenInScan.has(id)) throw error;
+      if (!(await this._scanFor(id, scanMs))) throw error;
+      if (overtaken()) throw new BleConnectOvertakenError();
+      await this._platformConnect(id, options.timeoutMs, overtaken);
+    }
+    this._setConnected(id, true);
+  }
+
+  /** One connect through the plugin. A disconnect asked meanwhile ends it as overtaken whatever the platform
+   * answers: Android fails the connect it cuts short ("Connection failed with status …"), iOS lets it run to
+   * its "Connection timeout." or up. */
+  private async _platformConnect(id: string, timeoutMs: number, overtaken: () => boolean): Promise<void> {
+    try {
+      await this._client.connect(id, (lost) => this._setConnected(lost, false), { timeout: timeoutMs });
+    } catch (error) {
+      if (overtaken()) throw new BleConnectOvertakenError();
+      throw error;
+    }
     if (overtaken()) {
       // The disconnect reached the platform before its link was up: the link that came up after is ended.
       await this._direct.disconnect({ deviceId: id }).catch(() => undefined);
       throw new BleConnectOvertakenError();
     }
-    this._setConnected(id, true);
   }
 
   /** Asks the platform for the device by its id (iOS: the system's retrieve by identifier; the browser: the
@@ -361,8 +388,14 @@ class CapacitorBleCentral implements BleCentral {
     } catch {
       // A browser without `getDevices`: the scan below is the only way left.
     }
+    await this._scanFor(id, scanMs);
+  }
+
+  /** Scans up to `scanMs` for one id; true when a scan reported it. An id a scan missed is not looked for
+   * again within the gap. */
+  private async _scanFor(id: string, scanMs: number): Promise<boolean> {
     const missed = this._lookupMissedAt.get(id);
-    if (missed !== undefined && Date.now() - missed < lookupScanGapMs) return;
+    if (missed !== undefined && Date.now() - missed < lookupScanGapMs) return false;
     let found!: () => void;
     let hit = false;
     const seen = new Promise<void>((resolve) => (found = resolve));
@@ -374,13 +407,14 @@ class CapacitorBleCentral implements BleCentral {
       });
     } catch {
       // No scan on this platform (a browser without it): the connect says that the device is not known.
-      return;
+      return false;
     }
     const run = this._scanRun;
     await Promise.race([seen, sleep(scanMs)]);
     if (run === this._scanRun) await this.stopScan().catch(() => undefined);
     if (hit) this._lookupMissedAt.delete(id);
     else this._lookupMissedAt.set(id, Date.now());
+    return hit;
   }
 
   async requestMtu(device: BleDevice, _mtu: number): Promise<number> {
