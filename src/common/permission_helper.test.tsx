@@ -56,16 +56,15 @@ afterEach(() => {
 });
 
 describe('PermissionHelper.requestPermissionWithRationale', () => {
-  it('answers granted at once without a dialog or a request', async () => {
-    const { platform, key } = mount('granted');
-    expect(await ask(key)).toBe('granted');
+  it.each<PermissionStatus>(['granted', 'permanentlyDenied'])('answers %s at once without a dialog or a request', async (status) => {
+    const { platform, key } = mount(status);
+    expect(await ask(key)).toBe(status);
     expect(screen.queryByTestId('permission-rationale-dialog')).toBeNull();
     expect(platform.records.permissionRequests).toEqual([]);
   });
 
   it.each<[string, PermissionStatus, string, PermissionStatus, number]>([
     ['allow asks the platform and answers its status', 'denied', 'permission-rationale-allow', 'granted', 1],
-    ['allow passes on a permanent denial', 'permanentlyDenied', 'permission-rationale-allow', 'permanentlyDenied', 1],
     ['cancel answers denied without asking', 'denied', 'permission-rationale-cancel', 'denied', 0],
   ])('%s', async (_name, status, button, expected, requests) => {
     const { platform, key } = mount(status, expected);

@@ -16,7 +16,8 @@ const consentOrange = '#e8803a';
 
 export const PermissionHelper = {
   /**
-   * Asks for a runtime permission after explaining why. Already granted: answers granted with no dialog.
+   * Asks for a runtime permission after explaining why. Already granted: answers granted with no dialog;
+   * refused for good (the platform asks no more): answers that with no dialog.
    * Otherwise, while `context` is still mounted, shows the rationale dialog on the root navigator (it
    * cannot be dismissed by tapping outside); "Allow" asks the platform and answers what it reports, cancel
    * answers denied without asking. A screen gone before the dialog, or no navigator, answers denied.
@@ -31,6 +32,8 @@ export const PermissionHelper = {
     const permissions = platform().permissions;
     const current = await permissions.status(permission);
     if (current === 'granted') return 'granted';
+    // Refused for good the platform shows no prompt any more: an "Allow" would do nothing.
+    if (current === 'permanentlyDenied') return 'permanentlyDenied';
     if (!context.mounted || navigator === null) return 'denied';
     const allowed = await navigator.push(
       dialogRoute<boolean>(() => <RationaleDialog title={title} rationale={rationale} />, { name: 'permission_rationale' }),

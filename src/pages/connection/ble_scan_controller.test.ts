@@ -36,6 +36,7 @@ function harness(options: HarnessOptions = {}) {
   const order: string[] = [];
   const actions: { text: string; label: string; run: () => void }[] = [];
   const settingsOpened: string[] = [];
+  const foregroundListeners = new Set<() => void>();
   const adapterState = central.adapterState.bind(central);
   central.adapterState = () => {
     order.push('adapterState');
@@ -72,13 +73,21 @@ function harness(options: HarnessOptions = {}) {
             settingsOpened.push('app');
             return true;
           },
+          onForeground: (listener: () => void) => {
+            foregroundListeners.add(listener);
+            return () => void foregroundListeners.delete(listener);
+          },
         }
       : {}),
     close: (r) => results.push(r),
   });
   controller.open();
   const names = () => controller.state.results.map((r) => `${r.displayName} ${r.rssi}`);
-  return { central, controller, lines, context, contextChanges, events, errors, results, asked, names, order, actions, settingsOpened };
+  /** The app comes back to the foreground. */
+  const foreground = () => {
+    for (const l of [...foregroundListeners]) l();
+  };
+  return { central, controller, lines, context, contextChanges, events, errors, results, asked, names, order, actions, settingsOpened, foreground, foregroundListeners };
 }
 
 const tick = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
@@ -326,6 +335,31 @@ describe('on a phone', () => {
     await tick();
     expect(h.settingsOpened).toEqual(['app']);
     h.controller.close();
+  });
+
+  it.each<{ name: string; options: HarnessOptions }>([
+    // iOS after its one prompt: the plugin's start fails, the adapter reads unauthorised.
+    { name: 'the adapter unauthorised', options: { adapterState: 'unauthorized' } },
+    { name: 'Bluetooth refused for good', options: { permissions: { bluetoothScan: 'permanentlyDenied' } } },
+    { name: 'location refused for good', options: { permissions: { locationWhenInUse: 'permanentlyDenied' } } },
+  ])('$name: one explanation, nothing asked again until the app is back in the foreground', async ({ options }) => {
+    const h = harness({ ...options, phone: true });
+    await h.controller.start();
+    await tick(5_000);
+    expect(h.errors).toEqual([en.bluetooth_unauthorized]);
+    const asked = h.asked.length;
+    // The refresh button tells it again and asks nothing.
+    await h.controller.refresh();
+    await tick(5_000);
+    expect(h.asked).toHaveLength(asked);
+    expect(h.errors).toEqual([en.bluetooth_unauthorized, en.bluetooth_unauthorized]);
+    expect(h.central.calls).not.toContain('startScan');
+    // Back from the settings: asked once more.
+    h.foreground();
+    await tick(5_000);
+    expect(h.asked).toHaveLength(asked * 2);
+    h.controller.close();
+    expect(h.foregroundListeners.size).toBe(0);
   });
 
   it('a scan refused for the Location switch offers the location settings', async () => {

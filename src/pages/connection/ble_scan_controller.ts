@@ -76,6 +76,8 @@ export interface BleScanControllerOptions {
    * platform ask), so the permissions with their explanations come first there; elsewhere the adapter first.
    */
   readonly permissionsBeforeAdapterState?: boolean;
+  /** Calls the listener each time the app comes back to the foreground (from the system's settings). */
+  readonly onForeground?: (listener: () => void) => Unsubscribe;
   /** Closes the screen with the connected adapter. */
   readonly close: (result: BleScanResult) => void;
   /** Default: `BleSession.connect` over the central. */
@@ -159,6 +161,10 @@ export class BleScanController extends ChangeNotifier {
   private _closed = false;
   /** Bumped by every scan start; results of an earlier scan's callback are still merged (same devices). */
   private _scanRun = 0;
+  /** A permission refused for good: the platform asks no more, so nothing is asked (and the explanation not
+   * shown again) until the app comes back to the foreground, where the user may have changed the settings. */
+  private _refusedForGood = false;
+  private _foregroundSubscription: Unsubscribe | null = null;
 
   private _texts: BleScanTexts;
 
@@ -202,6 +208,22 @@ export class BleScanController extends ChangeNotifier {
     });
     this._platformScanning = this.options.central.isScanning();
     this._flagTimer = this.options.clock.setInterval(() => this._readScanningFlag(), scanningFlagPollMs);
+    this._foregroundSubscription = this.options.onForeground?.(() => this._onForeground()) ?? null;
+  }
+
+  private _onForeground(): void {
+    if (this._closed || !this._refusedForGood) return;
+    this._refusedForGood = false;
+    this._bootRetriesLeft = bootRetries;
+    void this._startScan(true, true);
+  }
+
+  /** Refused for good: one explanation with the way to the app's settings, no retries. */
+  private _refuseForGood(): void {
+    this._refusedForGood = true;
+    this._bootRetryTimer?.cancel();
+    this._bootRetryTimer = null;
+    this._showError(this._texts.bluetooth_unauthorized, true);
   }
 
   /** After the first frame: the automatic first scan. */
@@ -213,6 +235,10 @@ export class BleScanController extends ChangeNotifier {
   /** The refresh button. */
   refresh(): Promise<void> {
     if (this._state.scanning) return Promise.resolve();
+    if (this._refusedForGood) {
+      this._showError(this._texts.bluetooth_unauthorized, true);
+      return Promise.resolve();
+    }
     return this._startScan(true, false);
   }
 
@@ -267,7 +293,7 @@ export class BleScanController extends ChangeNotifier {
 
   private async _startScan(clear: boolean, boot: boolean): Promise<void> {
     const { central } = this.options;
-    if (this._state.connecting || this._state.scanning || central.isScanning()) return;
+    if (this._refusedForGood || this._state.connecting || this._state.scanning || central.isScanning()) return;
     if (clear) {
       this._cache.clear();
       this._update({ results: [] });
@@ -289,6 +315,11 @@ export class BleScanController extends ChangeNotifier {
     if (state === 'on') this._context({ connection_stage: 'adapter_ready' });
     else this._context({ connection_stage: 'adapter_unavailable', end_reason: 'adapter_unavailable' });
     if (this._closed) return false;
+    if (state === 'unauthorized' && this.options.permissionsBeforeAdapterState === true) {
+      // On a phone the permission was asked just before: the refusal is final.
+      this._refuseForGood();
+      return false;
+    }
     if (state !== 'on') {
       const waiting = state === 'unknown' || state === 'turningOn';
       if (!waiting) this._showError(adapterStateMessage(state, this._texts), state === 'unauthorized');
@@ -311,13 +342,20 @@ export class BleScanController extends ChangeNotifier {
       log.warn(`[BleScan] Location permission denied: ${location}`);
       this._update({ scanning: false, connecting: false });
       // Refused for good, the platform asks no more: only its settings can change that.
-      if (location === 'permanentlyDenied') this._showError(texts.bluetooth_unauthorized, true);
+      if (location === 'permanentlyDenied') this._refuseForGood();
       return false;
     }
     const bluetooth = await this.options.requestPermission('bluetoothScan', texts.rationale_bluetooth, texts.permission_dialog_title);
     if (this._closed) return false;
-    // A permanently denied Bluetooth-scan status still lets the scan start: some platforms report it so
-    // when the permission does not exist there.
+    if (bluetooth === 'permanentlyDenied' && this.options.permissionsBeforeAdapterState === true) {
+      this._context({ connection_stage: 'permission_denied', end_reason: 'bluetooth_permission_denied' });
+      log.warn(`[BleScan] Bluetooth permission denied: ${bluetooth}`);
+      this._update({ scanning: false, connecting: false });
+      this._refuseForGood();
+      return false;
+    }
+    // Elsewhere a permanently denied Bluetooth-scan status still lets the scan start: some platforms report
+    // it so when the permission does not exist there.
     if (bluetooth !== 'granted' && bluetooth !== 'permanentlyDenied') {
       this._context({ connection_stage: 'permission_denied', end_reason: 'bluetooth_permission_denied' });
       log.warn(`[BleScan] Bluetooth permission denied: ${bluetooth}`);
@@ -462,6 +500,8 @@ export class BleScanController extends ChangeNotifier {
     this._bootRetryTimer?.cancel();
     this._bootRetryTimer = null;
     this._adapterSubscription?.();
+    this._foregroundSubscription?.();
+    this._foregroundSubscription = null;
     void this.options.central.stopScan().catch(() => undefined);
     this.dispose();
   }

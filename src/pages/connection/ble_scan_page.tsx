@@ -53,6 +53,10 @@ export function BleScanPage() {
           UiComponents.showSnackBar(text, { isError: true, ...(action !== undefined ? { actionLabel: action.label, onAction: action.run } : {}) }),
         openAppSettings: () => platform().permissions.openAppSettings(),
         permissionsBeforeAdapterState: platform().kind === 'android' || platform().kind === 'ios',
+        onForeground: (listener) =>
+          platform().lifecycle.onChange((state) => {
+            if (state === 'resumed') listener();
+          }),
         close: (result) => navigator.pop(result),
       }),
   );

@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { PermissionStatus } from '../permissions';
-import { createNativePermissions, type NativePermissionsDeps } from './capacitor_permissions';
+import { createNativePermissions, webViewBluetoothAnswer, type BluetoothAnswer, type NativePermissionsDeps } from './capacitor_permissions';
 
 /** The plugin's permission calls as Android answers them: a state per alias; a request grants what `grant`
  * names and leaves the rest as `refusal`. `initialize` asks the Bluetooth permissions the same way. */
-function phone(platform: 'android' | 'ios', options: { sdk?: number; states?: Record<string, string>; grant?: string[]; refusal?: string; initFailure?: string } = {}) {
+function phone(
+  platform: 'android' | 'ios',
+  options: { sdk?: number; states?: Record<string, string>; grant?: string[]; refusal?: string; initFailure?: string; answer?: BluetoothAnswer } = {},
+) {
   const states: Record<string, string> = { ...(options.states ?? {}) };
   const calls: string[] = [];
-  let granted = false;
-  const answer = (aliases: string[]) => {
+  let answer: BluetoothAnswer | null = options.answer ?? null;
+  const answerAliases = (aliases: string[]) => {
     for (const a of aliases) states[a] = (options.grant ?? aliases).includes(a) ? 'granted' : (options.refusal ?? 'prompt-with-rationale');
   };
   const deps: NativePermissionsDeps = {
@@ -18,7 +21,7 @@ function phone(platform: 'android' | 'ios', options: { sdk?: number; states?: Re
       if (options.initFailure !== undefined) throw new Error(options.initFailure);
       if (platform === 'android') {
         const aliases = (options.sdk ?? 33) >= 31 ? ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT'] : ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'];
-        answer(aliases);
+        answerAliases(aliases);
         if (!aliases.every((a) => states[a] === 'granted')) throw new Error('Permission denied.');
       }
     },
@@ -26,14 +29,14 @@ function phone(platform: 'android' | 'ios', options: { sdk?: number; states?: Re
       checkPermissions: async () => (platform === 'android' ? { ...states } : undefined),
       requestPermissions: async ({ permissions }) => {
         calls.push(`request ${permissions.join('+')}`);
-        answer(permissions);
+        answerAliases(permissions);
         return { ...states };
       },
       openAppSettings: async () => void calls.push('openAppSettings'),
     },
     androidSdk: async () => (platform === 'android' ? (options.sdk ?? 33) : null),
     webView: { status: async () => 'granted', request: async () => 'granted', openAppSettings: async () => false },
-    bluetoothGranted: { get: () => granted, set: (g) => void (granted = g) },
+    bluetoothAnswer: { get: async () => answer, set: async (a) => void (answer = a) },
   };
   return { permissions: createNativePermissions(deps), calls, states };
 }
@@ -54,10 +57,20 @@ describe('permissions on a phone', () => {
     expect(p.calls).toEqual(calls);
   });
 
-  it('iOS keeps the Bluetooth answer: no rationale at the next scan', async () => {
-    const p = phone('ios');
+  it.each([
+    { name: 'a grant: no rationale at the next scan', initFailure: undefined, status: 'granted' },
+    // iOS prompts once: the next scan tells the refusal, by starting the plugin (which shows no prompt now).
+    { name: 'a refusal: refused for good at the next scan', initFailure: 'BLE permission denied', status: 'permanentlyDenied' },
+  ])('iOS keeps the Bluetooth answer, $name', async ({ initFailure, status }) => {
+    const p = phone('ios', initFailure !== undefined ? { initFailure } : {});
     await p.permissions.request('bluetoothScan');
+    expect(await p.permissions.status('bluetoothScan')).toBe(status);
+  });
+
+  it('iOS: a refusal changed in the settings reads as granted', async () => {
+    const p = phone('ios', { answer: 'refused' });
     expect(await p.permissions.status('bluetoothScan')).toBe('granted');
+    expect(p.calls).toEqual(['initialize']);
   });
 
   it.each([
@@ -76,5 +89,28 @@ describe('permissions on a phone', () => {
     const p = phone('android');
     expect(await p.permissions.openAppSettings()).toBe(true);
     expect(p.calls).toEqual(['openAppSettings']);
+  });
+});
+
+describe("iOS's kept Bluetooth answer", () => {
+  it('counts on the phone that gave it only, not after a backup restored to another phone', async () => {
+    const storage = new Map<string, string>();
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      value: { getItem: (k: string) => storage.get(k) ?? null, setItem: (k: string, v: string) => void storage.set(k, v), removeItem: (k: string) => void storage.delete(k) },
+    });
+    try {
+      const first = webViewBluetoothAnswer(async () => 'vendor-1');
+      expect(await first.get()).toBeNull();
+      await first.set('granted');
+      expect(await first.get()).toBe('granted');
+      // The same WebView storage on a new phone: its system has not been asked.
+      expect(await webViewBluetoothAnswer(async () => 'vendor-2').get()).toBeNull();
+      expect(await webViewBluetoothAnswer(() => Promise.reject(new Error('no id'))).get()).toBeNull();
+    } finally {
+      if (original) Object.defineProperty(globalThis, 'localStorage', original);
+      else delete (globalThis as { localStorage?: unknown }).localStorage;
+    }
   });
 });

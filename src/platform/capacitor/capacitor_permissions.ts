@@ -20,8 +20,15 @@ export interface NativePermissionsDeps {
   readonly androidSdk: () => Promise<number | null>;
   /** Microphone and photo saving. */
   readonly webView: Permissions;
-  /** Whether iOS granted Bluetooth at an earlier launch (kept across launches). */
-  readonly bluetoothGranted: { get(): boolean; set(granted: boolean): void };
+  /** iOS's Bluetooth answer at an earlier launch on this phone (kept across launches); null before the first. */
+  readonly bluetoothAnswer: BluetoothAnswerStore;
+}
+
+export type BluetoothAnswer = 'granted' | 'refused';
+
+export interface BluetoothAnswerStore {
+  get(): Promise<BluetoothAnswer | null>;
+  set(answer: BluetoothAnswer): Promise<void>;
 }
 
 /** Android's answer for one alias: "denied" once the system no longer shows its prompt. */
@@ -66,6 +73,25 @@ export function createNativePermissions(deps: NativePermissionsDeps): Permission
     return worst(statuses);
   };
 
+  /** The plugin's start, which asks the system's Bluetooth prompt where it has not been answered. */
+  const askBluetooth = async (): Promise<PermissionStatus> => {
+    try {
+      await deps.initializeBluetooth();
+    } catch (error) {
+      // A phone without Bluetooth fails here too; the adapter state tells that, not the permission.
+      if (!isPermissionFailure(error)) return 'granted';
+      if (platform === 'ios') {
+        await deps.bluetoothAnswer.set('refused');
+        // iOS shows its prompt once; after a refusal only Settings can change it.
+        return 'permanentlyDenied';
+      }
+      const status = await androidBluetoothStatus();
+      return status === 'granted' ? 'denied' : status;
+    }
+    if (platform === 'ios') await deps.bluetoothAnswer.set('granted');
+    return 'granted';
+  };
+
   return {
     async status(permission: AppPermission): Promise<PermissionStatus> {
       switch (permission) {
@@ -76,10 +102,16 @@ export function createNativePermissions(deps: NativePermissionsDeps): Permission
           if (platform === 'ios' || !(await androidNeedsLocation())) return 'granted';
           return locationFromStates((await plugin.checkPermissions().catch(() => undefined)) ?? {});
         case 'bluetoothScan':
-        case 'bluetoothConnect':
+        case 'bluetoothConnect': {
           if (platform === 'android') return androidBluetoothStatus();
           // iOS tells only by asking: until the first answer the rationale comes first.
-          return deps.bluetoothGranted.get() ? 'granted' : 'denied';
+          const answer = await deps.bluetoothAnswer.get();
+          if (answer === null) return 'denied';
+          if (answer === 'granted') return 'granted';
+          // After a refusal iOS shows no prompt again, so starting the plugin only reads the answer, which
+          // the settings may have changed.
+          return (await askBluetooth()) === 'granted' ? 'granted' : 'permanentlyDenied';
+        }
       }
     },
 
@@ -93,21 +125,7 @@ export function createNativePermissions(deps: NativePermissionsDeps): Permission
           return locationFromStates((await plugin.requestPermissions({ permissions: locationAliases })) ?? {});
         case 'bluetoothScan':
         case 'bluetoothConnect':
-          try {
-            await deps.initializeBluetooth();
-          } catch (error) {
-            // A phone without Bluetooth fails here too; the adapter state tells that, not the permission.
-            if (!isPermissionFailure(error)) return 'granted';
-            if (platform === 'ios') {
-              deps.bluetoothGranted.set(false);
-              // iOS shows its prompt once; after a refusal only Settings can change it.
-              return 'permanentlyDenied';
-            }
-            const status = await androidBluetoothStatus();
-            return status === 'granted' ? 'denied' : status;
-          }
-          if (platform === 'ios') deps.bluetoothGranted.set(true);
-          return 'granted';
+          return askBluetooth();
       }
     },
 
@@ -122,21 +140,30 @@ export function createNativePermissions(deps: NativePermissionsDeps): Permission
   };
 }
 
-/** iOS's last Bluetooth answer, in the WebView's storage (lost with it: then the rationale shows once more). */
-export const webViewBluetoothGrant = {
-  get(): boolean {
-    try {
-      return globalThis.localStorage?.getItem('ble_permission_granted') === 'true';
-    } catch {
-      return false;
-    }
-  },
-  set(granted: boolean): void {
-    try {
-      if (granted) globalThis.localStorage?.setItem('ble_permission_granted', 'true');
-      else globalThis.localStorage?.removeItem('ble_permission_granted');
-    } catch {
-      // No storage: the rationale shows again at the next launch.
-    }
-  },
-};
+const answerKey = 'ble_permission_answer';
+
+/** iOS's last Bluetooth answer, in the WebView's storage with the phone's vendor id (lost with the storage:
+ * then the rationale shows once more). The WebView's storage comes back with a backup restored to another
+ * phone, whose system has not been asked yet: an answer kept on another phone counts as none. */
+export function webViewBluetoothAnswer(phoneId: () => Promise<string>): BluetoothAnswerStore {
+  return {
+    async get() {
+      try {
+        const kept = JSON.parse(globalThis.localStorage?.getItem(answerKey) ?? 'null') as { answer?: unknown; phone?: unknown } | null;
+        if (kept === null || (kept.answer !== 'granted' && kept.answer !== 'refused')) return null;
+        const phone = await phoneId().catch(() => '');
+        return phone !== '' && kept.phone === phone ? kept.answer : null;
+      } catch {
+        return null;
+      }
+    },
+    async set(answer) {
+      try {
+        const phone = await phoneId().catch(() => '');
+        globalThis.localStorage?.setItem(answerKey, JSON.stringify({ answer, phone }));
+      } catch {
+        // No storage: the rationale shows again at the next launch.
+      }
+    },
+  };
+}

@@ -73,7 +73,7 @@ async function persistWebViewStorage(): Promise<boolean | null> {
 
 /** A phone's permissions: Bluetooth through the plugin's own requests, the rest through the WebView. */
 async function createNativePermissionsFor(kind: 'android' | 'ios', ble: BleCentral): Promise<Permissions> {
-  const [{ createNativePermissions, webViewBluetoothGrant }, { BluetoothLe }, { androidSdkLevel }] = await Promise.all([
+  const [{ createNativePermissions, webViewBluetoothAnswer }, { BluetoothLe }, { androidSdkLevel }] = await Promise.all([
     import('../capacitor/capacitor_permissions'),
     import('@capacitor-community/bluetooth-le'),
     import('../capacitor/capacitor_ble_central'),
@@ -84,7 +84,8 @@ async function createNativePermissionsFor(kind: 'android' | 'ios', ble: BleCentr
     plugin: BluetoothLe as unknown as BlePermissionPlugin,
     androidSdk: androidSdkLevel,
     webView: webPermissions,
-    bluetoothGranted: webViewBluetoothGrant,
+    // iOS: the vendor id, which a backup restored to another phone does not bring along.
+    bluetoothAnswer: webViewBluetoothAnswer(() => import('@capacitor/device').then(({ Device }) => Device.getId()).then((id) => id.identifier)),
   });
 }
 
