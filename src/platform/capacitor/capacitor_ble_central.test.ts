@@ -241,6 +241,52 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     expect(stub.calls.filter((c) => c === 'requestLEScan')).toHaveLength(6);
   });
 
+  it('counts an Android scan start when the platform starts it, not while it waits behind a connect', async () => {
+    vi.useFakeTimers();
+    const stub = new BlePluginStub({ platform: 'android', devices: [{ id: adapter.remoteId, name: 'OBDII' }, { id: 'BB-22', name: 'Other' }] });
+    const central = centralOver(stub);
+    await central.initialize();
+    // A connect to another adapter holds the plugin's queue for 20 s; the first scan start waits behind it.
+    stub.holdConnects();
+    const connecting = central.connect({ remoteId: 'BB-22', platformName: '' }, { timeoutMs: 15_000 }).catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(10);
+    const first = central.startScan({ timeoutMs: 1_000 }, () => {});
+    await vi.advanceTimersByTimeAsync(20_000);
+    stub.releaseConnects();
+    await vi.advanceTimersByTimeAsync(1_000);
+    await Promise.all([first, connecting]);
+    for (let scan = 2; scan <= 5; scan++) {
+      await central.startScan({ timeoutMs: 1_000 }, () => {});
+      await vi.advanceTimersByTimeAsync(1_000);
+    }
+    // 31 s after the first start was asked, 11 s after the platform ran it: a sixth start must still wait.
+    await vi.advanceTimersByTimeAsync(6_000);
+    const found: string[] = [];
+    const sixth = central.startScan({ timeoutMs: 1_000 }, (r) => found.push(r.device.remoteId));
+    await vi.advanceTimersByTimeAsync(40_000);
+    await sixth;
+    expect(found).toContain(adapter.remoteId);
+  });
+
+  it('a remembered connect that needs a lookup listens to the scan screen\'s scan and leaves it running', async () => {
+    vi.useFakeTimers();
+    const stub = new BlePluginStub({ platform: 'ios', devices: [{ id: adapter.remoteId, name: 'OBDII' }] });
+    const central = centralOver(stub);
+    await central.initialize();
+    const listed: string[] = [];
+    await central.startScan({ timeoutMs: 10_000 }, (r) => listed.push(r.device.remoteId));
+    const outcome = central.connect(adapter, { timeoutMs: 15_000 }).then(
+      () => 'connected',
+      (error: unknown) => (error as Error).message,
+    );
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(await outcome).toBe('connected');
+    expect(listed).toEqual([adapter.remoteId]);
+    expect(central.isScanning()).toBe(true);
+    expect(stub.calls.filter((c) => c === 'requestLEScan')).toHaveLength(1);
+    await central.stopScan();
+  });
+
   it.each(['ios', 'android'] as const)('%s: Bluetooth switched off during a session counts as a drop', async (platform) => {
     vi.useFakeTimers();
     const stub = new BlePluginStub({ platform, devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }] });

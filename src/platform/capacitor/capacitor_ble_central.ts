@@ -64,6 +64,8 @@ export interface BlePlatformInfo {
 /** Android answers a sixth scan start within 30 s as started and then reports nothing. */
 export const androidScanStartsPerWindow = 5;
 export const androidScanWindowMs = 30_000;
+/** How often a start beyond the allowance looks again while the starts that fill it still wait in the queue. */
+const scanStartPollMs = 500;
 /** The scan for a remembered id that the platform did not know, and how long after one that found nothing the
  * next connect to that id goes without: a recovery loop that retries every 2 s scans at most this often. */
 export const lookupScanMs = 4_000;
@@ -118,6 +120,10 @@ class CapacitorBleCentral implements BleCentral {
   private _startInFlight: Promise<void> | null = null;
   private _stopAfterStart = false;
   private readonly _scanStarts: number[] = [];
+  /** Starts sent to the plugin and not yet answered: they count against the allowance too. */
+  private _scanStartsQueued = 0;
+  /** Lookups for one id that listen to the scan that runs (the scan screen's) instead of taking it over. */
+  private readonly _lookupListeners = new Set<(id: string) => void>();
   private readonly _adapterListeners = new Set<(state: BleAdapterState) => void>();
   private _watchingAdapter = false;
   private readonly _connected = new Set<string>();
@@ -226,12 +232,15 @@ class CapacitorBleCentral implements BleCentral {
       if (this._startInFlight !== null) await this._startInFlight;
       await this._waitForScanAllowance(run);
       if (run !== this._scanRun) return;
-      this._scanStarts.push(Date.now());
       this._platformScanStarted = true;
+      // The start waits in the plugin's queue (behind a connect, up to its time limit); Android counts it
+      // when it runs, so it is counted once the plugin answers.
+      this._scanStartsQueued++;
       const starting = this._client.requestLEScan({ allowDuplicates: false }, (result: ScanResult) => {
         if (run !== this._scanRun) return;
         this._known.add(result.device.deviceId);
         this._seenInScan.add(result.device.deviceId);
+        for (const l of [...this._lookupListeners]) l(result.device.deviceId);
         onResult({
           device: toDevice(result.device),
           advertisedName: result.localName ?? '',
@@ -244,6 +253,8 @@ class CapacitorBleCentral implements BleCentral {
           () => undefined,
         )
         .then(async () => {
+          this._scanStartsQueued--;
+          this._scanStarts.push(Date.now());
           if (this._stopAfterStart) {
             this._stopAfterStart = false;
             await this._direct.stopLEScan().catch(() => undefined);
@@ -273,7 +284,12 @@ class CapacitorBleCentral implements BleCentral {
     for (;;) {
       const now = Date.now();
       while (this._scanStarts.length > 0 && now - this._scanStarts[0]! >= androidScanWindowMs) this._scanStarts.shift();
-      if (this._scanStarts.length < androidScanStartsPerWindow) return;
+      if (this._scanStarts.length + this._scanStartsQueued < androidScanStartsPerWindow) return;
+      if (this._scanStarts.length === 0) {
+        await sleep(scanStartPollMs);
+        if (run !== this._scanRun) return;
+        continue;
+      }
       await sleep(this._scanStarts[0]! + androidScanWindowMs - now);
       if (run !== this._scanRun) return;
     }
@@ -399,19 +415,30 @@ class CapacitorBleCentral implements BleCentral {
     let found!: () => void;
     let hit = false;
     const seen = new Promise<void>((resolve) => (found = resolve));
+    const listener = (seenId: string) => {
+      if (seenId !== id) return;
+      hit = true;
+      found();
+    };
+    // A scan that runs already (the scan screen's) is listened to, neither replaced nor stopped; one that
+    // replaces the lookup's own scan serves it the same way.
+    const ownScan = !this._scanning;
+    this._lookupListeners.add(listener);
     try {
-      await this.startScan({ timeoutMs: scanMs }, (result) => {
-        if (result.device.remoteId !== id) return;
-        hit = true;
-        found();
-      });
-    } catch {
-      // No scan on this platform (a browser without it): the connect says that the device is not known.
-      return false;
+      if (ownScan) {
+        try {
+          await this.startScan({ timeoutMs: scanMs }, () => undefined);
+        } catch {
+          // No scan on this platform (a browser without it): the connect says that the device is not known.
+          return false;
+        }
+      }
+      const run = this._scanRun;
+      await Promise.race([seen, sleep(scanMs)]);
+      if (ownScan && run === this._scanRun) await this.stopScan().catch(() => undefined);
+    } finally {
+      this._lookupListeners.delete(listener);
     }
-    const run = this._scanRun;
-    await Promise.race([seen, sleep(scanMs)]);
-    if (run === this._scanRun) await this.stopScan().catch(() => undefined);
     if (hit) this._lookupMissedAt.delete(id);
     else this._lookupMissedAt.set(id, Date.now());
     return hit;
