@@ -1,4 +1,5 @@
 // The photo library on a device (@capacitor-community/media): the named album is made on first use.
+import { Capacitor } from '@capacitor/core';
 import type { PhotoAlbum } from '../photo_album';
 
 function base64(bytes: Uint8Array): string {
@@ -16,23 +17,30 @@ export interface MediaLike {
 
 const pluginMedia = async (): Promise<MediaLike> => (await import('@capacitor-community/media')).Media as unknown as MediaLike;
 
-export function createCapacitorPhotoAlbum(media: () => Promise<MediaLike> = pluginMedia): PhotoAlbum {
+/** The named album, made when missing; none where the library refuses the album calls. */
+async function albumOf(media: MediaLike, album: string): Promise<{ identifier: string } | undefined> {
+  try {
+    const find = async () => (await media.getAlbums()).albums.find((a) => a.name === album);
+    const found = await find();
+    if (found !== undefined) return found;
+    await media.createAlbum({ name: album });
+    return await find();
+  } catch {
+    return undefined;
+  }
+}
+
+export function createCapacitorPhotoAlbum(
+  media: () => Promise<MediaLike> = pluginMedia,
+  platform: () => string = () => Capacitor.getPlatform(),
+): PhotoAlbum {
   return {
     async savePng(bytes, album, fileName) {
       const Media = await media();
-      // Finding or making the album needs full access to the library; with limited or add-only access (iOS)
-      // the plugin refuses it, and the image is still saved, to the library without the album.
-      let target: { identifier: string } | undefined;
-      try {
-        const find = async () => (await Media.getAlbums()).albums.find((a) => a.name === album);
-        target = await find();
-        if (target === undefined) {
-          await Media.createAlbum({ name: album });
-          target = await find();
-        }
-      } catch {
-        target = undefined;
-      }
+      // iOS: finding or making an album asks full access to the whole library; saving one image needs only
+      // add access, so the image goes to the library without the album. Elsewhere the album is found or made
+      // (and a refusal of it still saves the image without it).
+      const target = platform() === 'ios' ? undefined : await albumOf(Media, album);
       await Media.savePhoto({
         path: `data:image/png;base64,${base64(bytes)}`,
         ...(target !== undefined ? { albumIdentifier: target.identifier } : {}),
