@@ -1,6 +1,7 @@
 // The home screen on the web after a reload: the browser holds no device for the remembered adapter's id, so
-// the tap on it cannot reach the adapter and says so; the device chooser ("Change device") reaches it again. A
-// browser without Web Bluetooth is named as such.
+// the tap on it cannot reach the adapter and says so (where the browser has no device list at all, that the
+// chooser is the way); the device chooser ("Change device") reaches it again. A browser without Web Bluetooth
+// is named as such.
 // Chrome's Bluetooth emulation plays the adapter; the simulated adapter answers on the Node side.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
@@ -22,7 +23,8 @@ const sizes = [
 
 describe('remembered adapter on the web', () => {
   it.each([
-    ['without the permission-backed device list', 'no-device-list', ['--enable-features=WebBluetooth'], 'Direct connect failed, please retry'],
+    // Retrying cannot help there: the tap says how to reach the adapter again.
+    ['without the permission-backed device list', 'no-device-list', ['--enable-features=WebBluetooth'], 'This browser cannot reconnect the adapter by itself. Tap “Change device” and pick it again.'],
     ['with the device list', 'device-list', ['--enable-features=WebBluetooth', '--enable-experimental-web-platform-features'], 'Direct connect failed, please retry'],
   ] as const)('%s: the tap says it failed, the chooser reaches the adapter again', async (_name, tag, flags, failure) => {
     browser = await launchChromium({ args: [...flags] });

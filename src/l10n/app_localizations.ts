@@ -42,6 +42,8 @@ export interface AppLocalizations {
   readonly device_connection_exception: string;
   readonly device_disconnected_reconnect: string;
   readonly direct_connect_failed: string;
+  /** Home on the web, where the browser cannot reach a remembered adapter by its id. */
+  readonly web_reconnect_use_chooser: string;
   readonly disagree_and_exit: string;
   readonly disconnect: string;
   readonly enable_location_service: string;

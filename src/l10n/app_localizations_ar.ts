@@ -92,6 +92,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'فشل الاتصال المباشر، يُرجى إعادة المحاولة';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'لا يستطيع هذا المتصفح إعادة الاتصال بالمحوّل تلقائيًا. اضغط على «تغيير الجهاز» واختره مرة أخرى.';
+  }
   get disagree_and_exit(): string {
     return 'عدم الموافقة والخروج';
   }

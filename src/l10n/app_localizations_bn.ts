@@ -92,6 +92,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'সরাসরি সংযোগ ব্যর্থ, অনুগ্রহ করে আবার চেষ্টা করুন';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'এই ব্রাউজার নিজে থেকে অ্যাডাপ্টারে আবার সংযোগ করতে পারে না। “ডিভাইস পরিবর্তন করুন” ট্যাপ করে আবার সেটি বেছে নিন।';
+  }
   get disagree_and_exit(): string {
     return 'অসম্মত হয়ে বেরিয়ে যান';
   }

@@ -92,6 +92,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Přímé připojení se nezdařilo, zkuste to znovu';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Tento prohlížeč se k adaptéru nedokáže znovu připojit sám. Klepněte na „Změnit zařízení“ a vyberte jej znovu.';
+  }
   get disagree_and_exit(): string {
     return 'Nesouhlasit a ukončit';
   }

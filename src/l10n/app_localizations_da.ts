@@ -92,6 +92,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Direkte forbindelse mislykkedes. Prøv venligst igen';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Denne browser kan ikke selv oprette forbindelse til adapteren igen. Tryk på “Skift enhed”, og vælg den igen.';
+  }
   get disagree_and_exit(): string {
     return 'Afvis og afslut';
   }

@@ -92,6 +92,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Direktverbindung fehlgeschlagen';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Dieser Browser kann sich nicht selbst wieder mit dem Adapter verbinden. Tippen Sie auf „Gerät wechseln“ und wählen Sie ihn erneut aus.';
+  }
   get disagree_and_exit(): string {
     return 'Ablehnen und beenden';
   }

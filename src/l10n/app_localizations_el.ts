@@ -92,6 +92,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Η άμεση σύνδεση απέτυχε, δοκιμάστε ξανά';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Αυτό το πρόγραμμα περιήγησης δεν μπορεί να επανασυνδεθεί μόνο του στον προσαρμογέα. Πατήστε «Αλλαγή συσκευής» και επιλέξτε τον ξανά.';
+  }
   get disagree_and_exit(): string {
     return 'Διαφωνώ και Έξοδος';
   }

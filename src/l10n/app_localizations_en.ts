@@ -92,6 +92,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get direct_connect_failed(): string {
     return 'Direct connect failed, please retry';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'This browser cannot reconnect the adapter by itself. Tap “Change device” and pick it again.';
+  }
   get disagree_and_exit(): string {
     return 'Disagree and Exit';
   }

@@ -92,6 +92,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'La conexión directa falló, vuelva a intentarlo';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Este navegador no puede volver a conectarse al adaptador por sí solo. Toca «Cambiar dispositivo» y elígelo de nuevo.';
+  }
   get disagree_and_exit(): string {
     return 'No aceptar y salir';
   }

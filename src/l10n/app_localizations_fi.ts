@@ -92,6 +92,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Suora yhteys epäonnistui, yritä uudelleen';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Tämä selain ei voi yhdistää sovitinta uudelleen itse. Napauta ”Vaihda laite” ja valitse se uudelleen.';
+  }
   get disagree_and_exit(): string {
     return 'Eri mieltä ja poistu';
   }

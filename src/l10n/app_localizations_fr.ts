@@ -92,6 +92,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Échec de la connexion directe, veuillez réessayer';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Ce navigateur ne peut pas se reconnecter seul à l’adaptateur. Touchez « Changer d’appareil » et choisissez-le à nouveau.';
+  }
   get disagree_and_exit(): string {
     return 'Refuser et quitter';
   }

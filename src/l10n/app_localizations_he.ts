@@ -93,6 +93,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'החיבור הישיר נכשל, נסה שוב';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'הדפדפן הזה לא יכול להתחבר מחדש למתאם בעצמו. הקישו על ״החלפת מכשיר״ ובחרו בו שוב.';
+  }
   get disagree_and_exit(): string {
     return 'לא מסכים ויציאה';
   }

@@ -92,6 +92,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'सीधा कनेक्शन विफल, कृपया फिर से प्रयास करें';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'यह ब्राउज़र अपने आप एडेप्टर से दोबारा कनेक्ट नहीं कर सकता। “डिवाइस बदलें” पर टैप करें और उसे फिर से चुनें।';
+  }
   get disagree_and_exit(): string {
     return 'असहमत हों और बाहर निकलें';
   }

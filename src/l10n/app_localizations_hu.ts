@@ -92,6 +92,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'A közvetlen csatlakozás nem sikerült, próbálja újra';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Ez a böngésző nem tud magától újra csatlakozni az adapterhez. Koppintson az „Eszköz cseréje” gombra, és válassza ki újra.';
+  }
   get disagree_and_exit(): string {
     return 'Elutasítás és kilépés';
   }

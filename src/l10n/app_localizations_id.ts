@@ -92,6 +92,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Sambungan langsung gagal, coba lagi';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Browser ini tidak dapat menyambung ulang ke adaptor dengan sendirinya. Ketuk “Ganti perangkat” lalu pilih lagi.';
+  }
   get disagree_and_exit(): string {
     return 'Tidak Setuju dan Keluar';
   }

@@ -92,6 +92,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Connessione diretta non riuscita, riprova';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Questo browser non può riconnettersi da solo all’adattatore. Tocca «Cambia dispositivo» e sceglilo di nuovo.';
+  }
   get disagree_and_exit(): string {
     return "Non essere d'accordo ed uscire";
   }

@@ -92,6 +92,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return '直接接続に失敗しました。再試行してください';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'このブラウザーはアダプターに自動で再接続できません。「デバイスを変更」をタップして、もう一度選択してください。';
+  }
   get disagree_and_exit(): string {
     return '同意せずに終了';
   }

@@ -135,6 +135,7 @@ export const keyFamilies = {
     'device_connection_exception',
     'device_disconnected_reconnect',
     'direct_connect_failed',
+    'web_reconnect_use_chooser',
     'disagree_and_exit',
     'disconnect',
     'enable_location_service',

@@ -92,6 +92,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Sambungan terus gagal, sila cuba semula';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Pelayar ini tidak dapat menyambung semula ke penyesuai dengan sendirinya. Ketik “Tukar peranti” dan pilihnya semula.';
+  }
   get disagree_and_exit(): string {
     return 'Tidak Setuju dan Keluar';
   }

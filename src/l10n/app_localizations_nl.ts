@@ -92,6 +92,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Directe verbinding mislukt. Probeer het opnieuw';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Deze browser kan niet zelf opnieuw verbinding maken met de adapter. Tik op ‘Apparaat wijzigen’ en kies hem opnieuw.';
+  }
   get disagree_and_exit(): string {
     return 'Niet akkoord en afsluiten';
   }

@@ -92,6 +92,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Direkte tilkobling mislyktes. Prøv på nytt';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Denne nettleseren kan ikke koble til adapteren på nytt selv. Trykk på «Bytt enhet» og velg den igjen.';
+  }
   get disagree_and_exit(): string {
     return 'Avslå og avslutt';
   }

@@ -92,6 +92,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Bezpośrednie połączenie nie powiodło się. Spróbuj ponownie';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Ta przeglądarka nie może sama ponownie połączyć się z adapterem. Stuknij „Zmień urządzenie” i wybierz go ponownie.';
+  }
   get disagree_and_exit(): string {
     return 'Nie zgadzam się i wychodzę';
   }

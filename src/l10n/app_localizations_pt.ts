@@ -92,6 +92,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Falha na conexão direta, tente novamente';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Este navegador não consegue voltar a ligar-se ao adaptador sozinho. Toque em “Trocar dispositivo” e escolha-o de novo.';
+  }
   get disagree_and_exit(): string {
     return 'Discordar e sair';
   }

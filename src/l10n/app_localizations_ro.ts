@@ -92,6 +92,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Conectarea directă a eșuat, vă rugăm să reîncercați';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Acest browser nu se poate reconecta singur la adaptor. Atingeți „Schimbă dispozitivul” și alegeți-l din nou.';
+  }
   get disagree_and_exit(): string {
     return 'Nu sunt de acord și ieșire';
   }

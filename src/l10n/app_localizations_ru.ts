@@ -92,6 +92,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Прямое подключение не удалось';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Этот браузер не может сам снова подключиться к адаптеру. Нажмите «Сменить устройство» и выберите его ещё раз.';
+  }
   get disagree_and_exit(): string {
     return 'Не согласен, выйти';
   }

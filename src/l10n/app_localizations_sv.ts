@@ -92,6 +92,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Direktanslutningen misslyckades, försök igen';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Den här webbläsaren kan inte själv ansluta till adaptern igen. Tryck på ”Byt enhet” och välj den igen.';
+  }
   get disagree_and_exit(): string {
     return 'Håller inte med och avsluta';
   }

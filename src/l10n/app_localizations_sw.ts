@@ -92,6 +92,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Imeshindwa kuunganisha moja kwa moja, tafadhali jaribu tena';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Kivinjari hiki hakiwezi kuunganisha tena na adapta chenyewe. Gusa “Badilisha kifaa” kisha uichague tena.';
+  }
   get disagree_and_exit(): string {
     return 'Kataa na Uondoke';
   }

@@ -92,6 +92,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'การเชื่อมต่อโดยตรงล้มเหลว โปรดลองอีกครั้ง';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'เบราว์เซอร์นี้เชื่อมต่ออะแดปเตอร์ใหม่เองไม่ได้ แตะ “เปลี่ยนอุปกรณ์” แล้วเลือกอีกครั้ง';
+  }
   get disagree_and_exit(): string {
     return 'ไม่เห็นด้วยและออก';
   }

@@ -92,6 +92,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Doğrudan bağlantı başarısız, lütfen tekrar deneyin';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Bu tarayıcı adaptöre kendiliğinden yeniden bağlanamaz. “Cihazı değiştir”e dokunun ve onu yeniden seçin.';
+  }
   get disagree_and_exit(): string {
     return 'Kabul Etme ve Çık';
   }

@@ -92,6 +92,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Не вдалося підключитися напряму, повторіть спробу';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Цей браузер не може сам знову під’єднатися до адаптера. Торкніться «Змінити пристрій» і виберіть його ще раз.';
+  }
   get disagree_and_exit(): string {
     return 'Не погоджуюсь і виходжу';
   }

@@ -92,6 +92,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'براہِ راست کنکشن ناکام، براہ کرم دوبارہ کوشش کریں';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'یہ براؤزر خود سے اڈاپٹر سے دوبارہ نہیں جڑ سکتا۔ “ڈیوائس بدلیں” پر ٹیپ کریں اور اسے دوبارہ چنیں۔';
+  }
   get disagree_and_exit(): string {
     return 'متفق نہ ہوں اور باہر نکلیں۔';
   }

@@ -92,6 +92,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return 'Kết nối trực tiếp không thành công, vui lòng thử lại';
   }
+  get web_reconnect_use_chooser(): string {
+    return 'Trình duyệt này không tự kết nối lại với bộ chuyển đổi được. Nhấn “Đổi thiết bị” rồi chọn lại bộ chuyển đổi.';
+  }
   get disagree_and_exit(): string {
     return 'Không đồng ý và thoát';
   }

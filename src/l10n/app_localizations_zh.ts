@@ -93,6 +93,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get direct_connect_failed(): string {
     return '直连失败，请重试';
   }
+  get web_reconnect_use_chooser(): string {
+    return '此浏览器无法自行重新连接适配器。请点按“更换设备”并重新选择它。';
+  }
   get disagree_and_exit(): string {
     return '不同意并退出';
   }

@@ -90,6 +90,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get direct_connect_failed(): string {
     return '直接連線失敗，請重試';
   }
+  override get web_reconnect_use_chooser(): string {
+    return '此瀏覽器無法自行重新連線轉接器。請點按「更換裝置」並重新選擇它。';
+  }
   override get disagree_and_exit(): string {
     return '不同意並退出';
   }

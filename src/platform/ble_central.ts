@@ -62,6 +62,15 @@ export class BleConnectOvertakenError extends Error {
   }
 }
 
+/** The browser gives no device for a remembered id (it has no permission-backed device list, or has it
+ * behind a flag): only its device chooser reaches the adapter again. */
+export class BleNoDeviceListError extends Error {
+  constructor() {
+    super('This browser cannot reach a remembered device by its id; pick it in the device chooser');
+    this.name = 'BleNoDeviceListError';
+  }
+}
+
 export interface BleCentral {
   /**
    * 'scan': the platform scans and reports advertisements (Android, iOS, the simulated adapter).

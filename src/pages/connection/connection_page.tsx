@@ -221,6 +221,7 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
         controller,
         mounted: () => screen.mounted,
         fallbackText: () => latest.texts.direct_connect_failed,
+        chooserText: () => latest.texts.web_reconnect_use_chooser,
         showError: (text) => UiComponents.showSnackBar(text, { isError: true }),
       },
       quiet,

@@ -21,6 +21,7 @@ import { AppLogger } from '../../core/logging/app_logger';
 import { ObdService } from '../../core/obd/obd_service';
 import type { BleCentral } from '../../platform/ble_central';
 import type { Clock } from '../../platform/clock';
+import type { Lifecycle } from '../../platform/lifecycle';
 import { systemClock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences';
@@ -61,6 +62,8 @@ export interface ConnectionPageControllerOptions {
   readonly usageEvents?: ConnectionUsageEvents;
   readonly coordinator?: ConnectionSessionCoordinator;
   readonly poller?: ConnectionDashboardPoller;
+  /** Foreground and background; by default the platform's. */
+  readonly lifecycle?: Lifecycle;
 }
 
 export class ConnectionPageController extends ChangeNotifier {
@@ -110,6 +113,7 @@ export class ConnectionPageController extends ChangeNotifier {
       connectGeneration: () => this._connectGeneration,
       sessionGeneration: () => this._sessionGeneration,
       clock: () => this._clock,
+      lifecycle: () => options.lifecycle ?? (hasPlatform() ? platform().lifecycle : null),
       log: () => this._log,
       central: () => this._central,
       isCurrentSession: (generation, session, transport) => this._isCurrentSession(generation, session, transport),

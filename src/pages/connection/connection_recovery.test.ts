@@ -88,6 +88,25 @@ describe('drop watch and recovery', () => {
     expect(events.map(([name]) => name)).toEqual(['ble_connect_success']);
   });
 
+  it('makes no attempt while the app is in the background and goes on when it comes back', async () => {
+    const r = rig();
+    await ready(r);
+    const dropAt = Date.now();
+    r.control.setBluetooth(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    fake.lifecycle.emit('paused');
+    await vi.advanceTimersByTimeAsync(60_000);
+    const attempts = () => infos.filter((i) => /Automatic recovery reconnect attempt \d+: /.test(i.text)).map((i) => i.at - dropAt);
+    // The attempt under way when the app went behind others ends; no other starts.
+    expect(attempts()).toEqual([900]);
+    expect(r.controller.state).toMatchObject({ session: null, connecting: true, reconnecting: true });
+    r.control.setBluetooth(true);
+    fake.lifecycle.emit('resumed');
+    await until(() => r.controller.state.activeProtocolNumber !== null);
+    expect(attempts()).toEqual([900, 61_000]);
+    expect(r.controller.state).toMatchObject({ connecting: false, reconnecting: false });
+  });
+
   it.each([
     ['a user disconnect', (c: ConnectionPageController) => c.disconnect()],
     ['the manufacturer-parameter screen taking the link', (c: ConnectionPageController) => c.beginOemSession()],

@@ -12,12 +12,16 @@ import type { ElmTransport } from '../../core/link/elm_transport';
 import type { AppLogger } from '../../core/logging/app_logger';
 import { ObdService } from '../../core/obd/obd_service';
 import type { Clock, TimerHandle } from '../../platform/clock';
+import type { AppLifecycleState, Lifecycle } from '../../platform/lifecycle';
 import { errorText, stackOf } from './connection_error_text';
 import type { ConnectionPageState } from './connection_page_state';
 
 const watchdogMs = 800;
 const firstRecoveryWaitMs = 900;
 const recoveryWaitMs = 2000;
+
+/** States in which the app is behind others: the recovery loop waits for the foreground there. */
+const inBackground: ReadonlySet<AppLifecycleState> = new Set(['paused', 'hidden', 'detached']);
 
 /** What the drop watch and the recovery loop need of the connection controller. */
 export interface ConnectionRecoveryHost {
@@ -27,6 +31,8 @@ export interface ConnectionRecoveryHost {
   userDisconnecting(): boolean;
   connectGeneration(): number;
   clock(): Clock;
+  /** The app's foreground and background (none in tests that do not drive it). */
+  lifecycle(): Lifecycle | null;
   log(): AppLogger;
   isCurrentSession(generation: number, session: BleSession, transport: ElmTransport): boolean;
   /** Raises the connect generation and gives its new value. */
@@ -144,7 +150,23 @@ export class ConnectionRecovery {
     );
   }
 
-  /** Reconnects the remembered adapter after a drop: 900 ms, then every 2 s, until a stop condition. */
+  /** Resolves once the app is in the foreground (at once when it is); a phone's connects behind other apps
+   * would each hold the radio for up to 15 s for nobody. */
+  private async _foreground(number: number): Promise<void> {
+    const lifecycle = this._host.lifecycle();
+    if (lifecycle === null || !inBackground.has(lifecycle.current)) return;
+    this._host.log().info('[ConnectionPage] Automatic recovery waits for the app to come to the foreground');
+    await new Promise<void>((resolve) => {
+      const unsubscribe = lifecycle.onChange((state) => {
+        if (inBackground.has(state) && this._recoveryMayGoOn(number)) return;
+        unsubscribe();
+        resolve();
+      });
+    });
+  }
+
+  /** Reconnects the remembered adapter after a drop: 900 ms, then every 2 s, until a stop condition; while the
+   * app is in the background it waits for the foreground. */
   private async _attemptUnexpectedReconnect(): Promise<void> {
     const host = this._host;
     const id = host.state().lastDeviceId;
@@ -156,6 +178,8 @@ export class ConnectionRecovery {
       let count = 0;
       while (this._recoveryMayGoOn(number)) {
         await host.clock().delay(count === 0 ? firstRecoveryWaitMs : recoveryWaitMs);
+        if (!this._recoveryMayGoOn(number)) break;
+        await this._foreground(number);
         if (!this._recoveryMayGoOn(number)) break;
         host.update({ connecting: true, reconnecting: true });
         count += 1;

@@ -5,11 +5,12 @@ import { fake, installConnectionRig, settle, stateText } from '../../../test/sup
 import { BlePluginStub, type BlePluginStubOptions } from '../../../test/support/ble_plugin_stub';
 import { createCapacitorBleCentral } from '../../platform/capacitor/capacitor_ble_central';
 import { autoReconnectOnLaunchKey, ConnectionPageController, lastBleDeviceIdKey, lastBleDeviceNameKey } from './connection_page_controller';
-import { connectRememberedAdapter, type RememberedConnectHost } from './connection_remembered_tap';
+import { connectRememberedAdapter, resetChooserTold, type RememberedConnectHost } from './connection_remembered_tap';
 
 installConnectionRig();
 
 const failedText = 'Direct connect failed, please retry';
+const chooserText = 'This browser cannot reconnect the adapter by itself. Tap “Change device” and pick it again.';
 const id = 'q1W2e3R4t5Y6u7I8o9P0aA==';
 
 async function home(options: Omit<BlePluginStubOptions, 'platform'>) {
@@ -21,19 +22,27 @@ async function home(options: Omit<BlePluginStubOptions, 'platform'>) {
   const controller = new ConnectionPageController(stateText, { central, preferences: fake.preferences });
   await settle(controller.initialize());
   const shown: string[] = [];
-  const host: RememberedConnectHost = { controller, mounted: () => true, fallbackText: () => failedText, showError: (t) => shown.push(t) };
+  const host: RememberedConnectHost = {
+    controller,
+    mounted: () => true,
+    fallbackText: () => failedText,
+    chooserText: () => chooserText,
+    showError: (t) => shown.push(t),
+  };
+  resetChooserTold();
   return { controller, host, shown, stub };
 }
 
 describe('tap on the remembered adapter that the browser cannot reach', () => {
   it.each([
-    ['a browser without the permission-backed device list', { webDeviceList: false }],
-    ['a device list that does not hold the adapter', {}],
-    ['an adapter the browser knows but that is out of range', { devices: [{ id: 'other', name: 'x' }] }],
-  ] as const)('%s: the tap says so and the card is back to not connected', async (_name, options) => {
+    // Retrying cannot help: the tap says how to reach the adapter again.
+    ['a browser without the permission-backed device list', { webDeviceList: false }, chooserText],
+    ['a device list that does not hold the adapter', {}, failedText],
+    ['an adapter the browser knows but that is out of range', { devices: [{ id: 'other', name: 'x' }] }, failedText],
+  ] as const)('%s: the tap says so and the card is back to not connected', async (_name, options, text) => {
     const { controller, host, shown } = await home(options);
     await settle(connectRememberedAdapter(host, false));
-    expect(shown).toEqual([failedText]);
+    expect(shown).toEqual([text]);
     expect(controller.state).toMatchObject({ connecting: false, session: null });
     controller.dispose();
   });
@@ -53,15 +62,20 @@ describe('tap on the remembered adapter that the browser cannot reach', () => {
     expect(controller.state.connecting).toBe(true);
     const tap = connectRememberedAdapter(host, false);
     await settle(Promise.all([launch, tap]));
-    expect(shown).toEqual([failedText]);
+    expect(shown).toEqual([chooserText, chooserText]);
     expect(controller.state.connecting).toBe(false);
     controller.dispose();
   });
 
-  it('the launch reconnect alone stays quiet', async () => {
-    const { controller, host, shown } = await home({ webDeviceList: false });
+  it.each([
+    ['an adapter out of reach', { devices: [{ id: 'other', name: 'x' }] }, []],
+    // Instead of a silent retry, the way to the adapter, once in a run of the app.
+    ['a browser without the permission-backed device list', { webDeviceList: false }, [chooserText]],
+  ] as const)('the launch reconnect alone, %s', async (_name, options, texts) => {
+    const { controller, host, shown } = await home(options);
     await settle(connectRememberedAdapter(host, true));
-    expect(shown).toEqual([]);
+    await settle(connectRememberedAdapter(host, true));
+    expect(shown).toEqual(texts);
     controller.dispose();
   });
 });

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BleClient, BluetoothLe, numberToUUID } from '@capacitor-community/bluetooth-le';
 import type { BleDevice as PluginDevice, ScanResult } from '@capacitor-community/bluetooth-le';
-import { BleConnectOvertakenError } from '../ble_central';
+import { BleConnectOvertakenError, BleNoDeviceListError } from '../ble_central';
 import type {
   BleAdapterState,
   BleAdvertisement,
@@ -129,6 +129,8 @@ class CapacitorBleCentral implements BleCentral {
   private readonly _connected = new Set<string>();
   /** Ids the plugin holds a device for (seen in a scan, picked in the chooser, or known to the platform). */
   private readonly _known = new Set<string>();
+  /** The browser has no permission-backed device list: a remembered id is reached through the chooser only. */
+  private _noDeviceList = false;
   /** Ids a scan reported since Bluetooth last came on. */
   private readonly _seenInScan = new Set<string>();
   private readonly _servicesOf = new Map<string, string[]>();
@@ -361,6 +363,7 @@ class CapacitorBleCentral implements BleCentral {
     // iOS and the browser connect only a device the plugin holds; after a launch (or a reload) it holds none.
     if (!this._known.has(id)) await this._lookUp(id, scanMs);
     if (overtaken()) throw new BleConnectOvertakenError();
+    if (this._platform.platform === 'web' && this._noDeviceList && !this._known.has(id)) throw new BleNoDeviceListError();
     try {
       await this._platformConnect(id, options.timeoutMs, overtaken);
     } catch (error) {
@@ -402,7 +405,8 @@ class CapacitorBleCentral implements BleCentral {
         return;
       }
     } catch {
-      // A browser without `getDevices`: the scan below is the only way left.
+      // A browser without `getDevices` (or with it behind a flag): the scan below is the only way left.
+      if (this._platform.platform === 'web') this._noDeviceList = true;
     }
     await this._scanFor(id, scanMs);
   }
