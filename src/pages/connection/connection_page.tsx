@@ -29,6 +29,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import type { BleAdapterState } from '../../platform/ble_central';
 import { hasPlatform, platform } from '../../platform/platform';
+import { PermissionHelper } from '../../common/permission_helper';
 import { systemClock } from '../../platform/clock';
 import { buildFeatureSections, type FeatureCardId } from './connection_feature_cards';
 import { ConnectionNavigationState } from './connection_navigation_state';
@@ -156,7 +157,20 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
   const auth = AuthService.instance;
   useListenable(auth);
 
-  const [controller] = useState(() => new ConnectionPageController((state) => adapterStateText(latest.texts, state), { usageEvents }));
+  const [controller] = useState(() => {
+    const kind = hasPlatform() ? platform().kind : 'web';
+    // A phone whose system has not been asked (a backup restored to a new phone): the explanation first.
+    const phone = kind === 'android' || kind === 'ios';
+    return new ConnectionPageController((state) => adapterStateText(latest.texts, state), {
+      usageEvents,
+      ...(phone
+        ? {
+            bluetoothPermission: () =>
+              PermissionHelper.requestPermissionWithRationale(screen, 'bluetoothConnect', latest.texts.rationale_bluetooth, latest.texts.permission_dialog_title),
+          }
+        : {}),
+    });
+  });
   const [navigation] = useState(() => new ConnectionNavigationState());
   useListenable(controller);
   useListenable(navigation);

@@ -22,6 +22,7 @@ import { ObdService } from '../../core/obd/obd_service';
 import type { BleCentral } from '../../platform/ble_central';
 import type { Clock } from '../../platform/clock';
 import type { Lifecycle } from '../../platform/lifecycle';
+import type { PermissionStatus } from '../../platform/permissions';
 import { systemClock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences';
@@ -31,7 +32,7 @@ import { ConnectionLinkLending, type ConnectionLinkLendingHost } from './connect
 import { connectionSetupValues, updateConnectionLogContext, type LogContextValues } from './connection_log_context';
 import { ConnectionPageState } from './connection_page_state';
 import { ConnectionRecovery, type ConnectionRecoveryHost } from './connection_recovery';
-import { ConnectionSessionCoordinator, protocolValue, type AdapterStateMessage } from './connection_session_coordinator';
+import { BluetoothNotReadyError, ConnectionSessionCoordinator, protocolValue, type AdapterStateMessage } from './connection_session_coordinator';
 import { adapterTypeOf, noConnectionUsageEvents, protocolText, trackConnectFailed, trackConnectSuccess, type ConnectionUsageEvents } from './connection_usage_events';
 
 export { elmSetupNotRestoredMessage, oemConnectionSupersededMessage } from './connection_link_lending';
@@ -64,6 +65,9 @@ export interface ConnectionPageControllerOptions {
   readonly poller?: ConnectionDashboardPoller;
   /** Foreground and background; by default the platform's. */
   readonly lifecycle?: Lifecycle;
+  /** On a phone: the Bluetooth permission, asked after its explanation where it is not granted, before the
+   * remembered connect starts the plugin (which would show the system's prompt with no explanation). */
+  readonly bluetoothPermission?: () => Promise<PermissionStatus>;
 }
 
 export class ConnectionPageController extends ChangeNotifier {
@@ -73,6 +77,7 @@ export class ConnectionPageController extends ChangeNotifier {
   private readonly _centralOption: BleCentral | undefined;
   private readonly _preferencesOption: Preferences | undefined;
   private readonly _clockOption: Clock | undefined;
+  private readonly _bluetoothPermission: (() => Promise<PermissionStatus>) | undefined;
   private readonly _events: ConnectionUsageEvents;
   private _state = ConnectionPageState.initial;
   private readonly _recovery: ConnectionRecovery;
@@ -93,6 +98,7 @@ export class ConnectionPageController extends ChangeNotifier {
     this._centralOption = options.central;
     this._preferencesOption = options.preferences;
     this._clockOption = options.clock;
+    this._bluetoothPermission = options.bluetoothPermission;
     this._events = options.usageEvents ?? noConnectionUsageEvents;
     this._coordinator =
       options.coordinator ??
@@ -278,6 +284,11 @@ export class ConnectionPageController extends ChangeNotifier {
     this._update({ connecting: true, reconnecting: false });
     const eventName = this._state.lastDeviceName ?? this._state.lastDeviceId ?? id;
     try {
+      const permission = await this._bluetoothPermission?.();
+      if (permission !== undefined && permission !== 'granted') {
+        this._log.warn(`[ConnectionPage] Bluetooth permission for the remembered connect: ${permission}`);
+        throw new BluetoothNotReadyError('unauthorized', this.adapterStateMessage('unauthorized'));
+      }
       await this._connectRememberedAttempt(number);
       if (!this._closed && !this._userDisconnecting && number === this._connectGeneration && this._state.session !== null) {
         trackConnectSuccess(this._events, 'auto', eventName, this._clock.monotonic() - started, this._state.activeProtocolNumber);

@@ -79,3 +79,35 @@ describe('tap on the remembered adapter that the browser cannot reach', () => {
     controller.dispose();
   });
 });
+
+describe('the remembered connect on a phone', () => {
+  it.each([
+    { answer: 'granted' as const, connects: true },
+    { answer: 'denied' as const, connects: false },
+  ])('asks the Bluetooth permission (after its explanation) before the plugin starts: $answer', async ({ answer, connects }) => {
+    const stub = new BlePluginStub({ platform: 'ios', devices: [{ id, name: 'OBDII', systemKnows: true }] });
+    const central = createCapacitorBleCentral(stub.client, false, { direct: stub.direct, platform: stub.platformInfo });
+    await fake.preferences.setString(lastBleDeviceIdKey, id);
+    await fake.preferences.setBool(autoReconnectOnLaunchKey, true);
+    const pluginCallsAtAsk: string[][] = [];
+    const controller = new ConnectionPageController(stateText, {
+      central,
+      preferences: fake.preferences,
+      bluetoothPermission: async () => {
+        pluginCallsAtAsk.push([...stub.calls]);
+        return answer;
+      },
+    });
+    await settle(controller.initialize());
+    const shown: string[] = [];
+    const host: RememberedConnectHost = { controller, mounted: () => true, fallbackText: () => failedText, chooserText: () => chooserText, showError: (t) => shown.push(t) };
+    await settle(connectRememberedAdapter(host, false));
+    // Nothing reached the plugin (whose start shows the system's prompt) before the answer.
+    expect(pluginCallsAtAsk).toEqual([[]]);
+    expect(stub.calls.includes('initialize')).toBe(connects);
+    // Granted, it goes on to the adapter (this stand-in answers no commands).
+    expect(shown.includes(stateText('unauthorized'))).toBe(!connects);
+    expect(stub.calls.includes(`connect ${id}`)).toBe(connects);
+    controller.dispose();
+  });
+});
