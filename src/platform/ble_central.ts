@@ -98,7 +98,8 @@ export interface BleCentral {
   discoverServices(device: BleDevice): Promise<readonly BleService[]>;
   startNotifications(device: BleDevice, characteristic: BleCharacteristic, onValue: (value: Uint8Array) => void): Promise<void>;
   stopNotifications(device: BleDevice, characteristic: BleCharacteristic): Promise<void>;
-  write(device: BleDevice, characteristic: BleCharacteristic, value: Uint8Array, withoutResponse: boolean): Promise<void>;
+  /** `signal`: the caller gave the write up; a value sent in several packets sends no further one. */
+  write(device: BleDevice, characteristic: BleCharacteristic, value: Uint8Array, withoutResponse: boolean, signal?: AbortSignal): Promise<void>;
   /** Opens the system's location settings where a scan needs them on (older Android); false where there are
    * none to open. */
   openLocationSettings?(): Promise<boolean>;

@@ -101,8 +101,8 @@ export class LazyBleCentral implements BleCentral {
   async stopNotifications(device: BleDevice, characteristic: BleCharacteristic) {
     return (await this.load()).stopNotifications(device, characteristic);
   }
-  async write(device: BleDevice, characteristic: BleCharacteristic, value: Uint8Array, withoutResponse: boolean) {
-    return (await this.load()).write(device, characteristic, value, withoutResponse);
+  async write(device: BleDevice, characteristic: BleCharacteristic, value: Uint8Array, withoutResponse: boolean, signal?: AbortSignal) {
+    return (await this.load()).write(device, characteristic, value, withoutResponse, signal);
   }
   async setLogLevel(level: 'error' | 'info' | 'debug') {
     return (await this.load()).setLogLevel(level);

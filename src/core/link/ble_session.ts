@@ -255,8 +255,9 @@ export class BleSession {
   }
 
   /** Writes `command` and a carriage return in one characteristic write. `fast` marks a sensor read, which
-   * goes without response where the characteristic offers it. */
-  async writeCommand(command: string, fast: boolean): Promise<void> {
+   * goes without response where the characteristic offers it. `signal` gives the write up (the transport's
+   * time limit): no packet of it goes after that. */
+  async writeCommand(command: string, fast: boolean, signal?: AbortSignal): Promise<void> {
     const bytes = encodeAsciiCommand(command);
     let withoutResponse: boolean;
     if (this._reliableWriteFallback && this._canWrite) withoutResponse = false;
@@ -264,7 +265,7 @@ export class BleSession {
     else withoutResponse = this._defaultWithoutResponse;
     const fastWithoutResponse = fast && withoutResponse;
     try {
-      await this.central.write(this.device, this.writeCharacteristic, bytes, withoutResponse);
+      await this.central.write(this.device, this.writeCharacteristic, bytes, withoutResponse, signal);
     } catch (error) {
       if (fastWithoutResponse) this.useReliableWrites();
       throw error;

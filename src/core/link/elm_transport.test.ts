@@ -13,11 +13,20 @@ describe('ElmTransport failures', () => {
       => ATRV
       <= 12.4V >
     `);
+    const signals: (AbortSignal | undefined)[] = [];
+    const write = link.session.central.write.bind(link.session.central);
+    vi.spyOn(link.session.central, 'write').mockImplementation((...args) => {
+      signals.push(args[4]);
+      return write(...args);
+    });
     const r = watch(link.transport.send('010C'));
     await vi.advanceTimersByTimeAsync(3999);
     expect(r.settled).toBe(false);
+    expect(signals.map((s) => s?.aborted)).toEqual([false]);
     await vi.advanceTimersByTimeAsync(1);
     expect(r.error).toBeInstanceOf(ElmTimeoutException);
+    // The same limit gives the write's later packets up.
+    expect(signals.map((s) => s?.aborted)).toEqual([true]);
     expect((r.error as ElmTimeoutException).durationMs).toBe(4000);
     expect(errors[0]).toMatch(
       /command=010C reason=write_failed: TimeoutException: .*elapsedMs=4000 timeoutMs=12000 writeTimeoutMs=4000 partialRaw=<none>$/,

@@ -325,18 +325,20 @@ export class ElmTransport {
     return pending.promise;
   }
 
-  /** One characteristic write that must finish within 4 s. */
+  /** One characteristic write that must finish within 4 s; the same limit ends the write's later packets. */
   private _writeWithLimit(command: string, fast: boolean): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       let settled = false;
+      const givenUp = new AbortController();
       const timer = this._clock.setTimeout(() => {
         if (settled) return;
         settled = true;
+        givenUp.abort();
         reject(new ElmTimeoutException(`BLE write timeout after ${elmWriteTimeoutMs} ms`, elmWriteTimeoutMs));
       }, elmWriteTimeoutMs);
       let write: Promise<void>;
       try {
-        write = this.session.writeCommand(command, fast);
+        write = this.session.writeCommand(command, fast, givenUp.signal);
       } catch (error) {
         write = Promise.reject(error);
       }

@@ -344,6 +344,33 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     }
   });
 
+  it('a long command given up by its caller sends no later packet', async () => {
+    vi.useFakeTimers();
+    const stub = new BlePluginStub({ platform: 'android', devices: [{ id: adapter.remoteId, name: 'OBDII' }, { id: 'BB-22', name: 'Other' }] });
+    const central = centralOver(stub);
+    const connecting = central.connect(adapter, { timeoutMs: 15_000 });
+    await vi.advanceTimersByTimeAsync(500);
+    await connecting;
+    await central.requestMtu(adapter, 512);
+    // A connect to another device holds the plugin's queue: the command's first packet waits behind it.
+    stub.holdConnects();
+    const other = central.connect({ remoteId: 'BB-22', platformName: '' }, { timeoutMs: 15_000 }).catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(10);
+    const givenUp = new AbortController();
+    const command = new TextEncoder().encode('22F190' + 'A'.repeat(18) + '\r');
+    const writing = central.write(adapter, { serviceUuid: 'fff0', uuid: 'fff2', properties: null }, command, false, givenUp.signal).then(
+      () => 'written',
+      (error: unknown) => (error as Error).message,
+    );
+    await vi.advanceTimersByTimeAsync(4_000);
+    givenUp.abort();
+    stub.releaseConnects();
+    await vi.advanceTimersByTimeAsync(1_000);
+    await other;
+    expect(await writing).toMatch(/given up/);
+    expect(stub.writes.map((w) => w.bytes.length)).toEqual([20]);
+  });
+
   it.each([
     { failure: 'BLE unsupported', state: 'unavailable' },
     { failure: 'BLE is not supported.', state: 'unavailable' },

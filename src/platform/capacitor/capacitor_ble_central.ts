@@ -551,15 +551,19 @@ class CapacitorBleCentral implements BleCentral {
 
   /** A value longer than one packet (the MTU less 3 bytes) goes as several writes in order: a single longer
    * write becomes a long (prepared) write, which many adapters refuse, or is cut short. The adapter joins the
-   * pieces until the carriage return. */
+   * pieces until the carriage return. A piece waits in the plugin's queue behind the ones before; once the
+   * caller gave the write up (its time limit), no further piece goes: the adapter would join it to the next
+   * command. */
   async write(
     device: BleDevice,
     characteristic: BleCharacteristic,
     value: Uint8Array,
     withoutResponse: boolean,
+    signal?: AbortSignal,
   ): Promise<void> {
     const packet = (this._mtuOf.get(device.remoteId) ?? baseMtu) - 3;
     for (let offset = 0; offset < value.length || offset === 0; offset += packet) {
+      if (signal?.aborted === true) throw new Error('Write given up before its last packet');
       const data = toDataView(value.subarray(offset, Math.min(value.length, offset + packet)));
       if (withoutResponse)
         await this._client.writeWithoutResponse(device.remoteId, characteristic.serviceUuid, characteristic.uuid, data);

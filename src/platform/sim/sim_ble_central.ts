@@ -273,7 +273,8 @@ export class SimBleCentral implements BleCentral {
     if (characteristic.uuid.toLowerCase() === simNotifyUuid) this._notifyListener = null;
   }
 
-  async write(device: BleDevice, characteristic: BleCharacteristic, value: Uint8Array, _withoutResponse: boolean): Promise<void> {
+  // The simulated adapter takes a value in one write: there is no later packet to give up.
+  async write(device: BleDevice, characteristic: BleCharacteristic, value: Uint8Array, _withoutResponse: boolean, _signal?: AbortSignal): Promise<void> {
     this._requireConnected(device);
     if (characteristic.uuid.toLowerCase() !== simWriteUuid) throw new Error(`Characteristic ${characteristic.uuid} is not writable`);
     this.adapter.write(value.slice());
