@@ -5,7 +5,9 @@ const denied = () => Promise.reject(new Error('Access to photos not allowed by u
 
 /** The plugin at each level of library access the user gave: the album calls ask and need full access
  * (MediaPlugin.swift getAlbums and createAlbum: `checkAuthorization(permission: .readWrite, …`), saving asks
- * and needs add access (savePhoto: `checkAuthorization(permission: .addOnly, …`). */
+ * and needs add access (savePhoto: `checkAuthorization(permission: .addOnly, …`). On Android the albums it makes
+ * are folders of the app's own media folder (MediaPlugin.java `_getAlbumsPath`:
+ * `return getContext().getExternalMediaDirs()[0].getAbsolutePath();`). */
 function media(access: 'full' | 'limited' | 'addOnly' | 'none', albums: { name: string; identifier: string }[] = []) {
   const saved: { albumIdentifier?: string }[] = [];
   const asked: string[] = [];
@@ -31,6 +33,8 @@ function media(access: 'full' | 'limited' | 'addOnly' | 'none', albums: { name: 
 }
 
 const android = () => 'android';
+/** Up to Android 10 there is no shared folder to write to without a permission. */
+const noSharedFolder = async () => null;
 
 describe('saving a report image to the photo library', () => {
   it.each([
@@ -39,8 +43,22 @@ describe('saving a report image to the photo library', () => {
     { access: 'addOnly' as const, saved: [{}] },
   ])('with $access access it is saved', async ({ access, saved }) => {
     const m = media(access);
-    await createCapacitorPhotoAlbum(async () => m.stub, android).savePng(new Uint8Array([1, 2, 3]), 'OBD Report', 'report.png');
+    await createCapacitorPhotoAlbum(async () => m.stub, android, noSharedFolder).savePng(new Uint8Array([1, 2, 3]), 'OBD Report', 'report.png');
     expect(m.saved).toEqual(saved);
+  });
+
+  it('Android 11 and later saves to a folder of the shared Pictures, which an uninstall leaves', async () => {
+    const m = media('full');
+    const folders: string[] = [];
+    const shared = async (album: string) => {
+      folders.push(album);
+      return `/storage/emulated/0/Pictures/${album}`;
+    };
+    await createCapacitorPhotoAlbum(async () => m.stub, android, shared).savePng(new Uint8Array([1]), 'OBD Report', 'report.png');
+    expect(folders).toEqual(['OBD Report']);
+    // The plugin's own albums (in the app's media folder, removed with the app) are not asked for.
+    expect(m.asked).toEqual(['addOnly']);
+    expect(m.saved).toEqual([{ albumIdentifier: '/storage/emulated/0/Pictures/OBD Report' }]);
   });
 
   it('iOS asks add access only, and saves the image to the library', async () => {
@@ -52,12 +70,12 @@ describe('saving a report image to the photo library', () => {
 
   it('uses the album that exists already', async () => {
     const m = media('full', [{ name: 'OBD Report', identifier: 'kept' }]);
-    await createCapacitorPhotoAlbum(async () => m.stub, android).savePng(new Uint8Array([1]), 'OBD Report', 'report');
+    await createCapacitorPhotoAlbum(async () => m.stub, android, noSharedFolder).savePng(new Uint8Array([1]), 'OBD Report', 'report');
     expect(m.saved).toEqual([{ albumIdentifier: 'kept' }]);
   });
 
   it('fails when the library refuses the image itself', async () => {
     const m = media('none');
-    await expect(createCapacitorPhotoAlbum(async () => m.stub, android).savePng(new Uint8Array([1]), 'OBD Report', 'report')).rejects.toThrow(/not allowed/);
+    await expect(createCapacitorPhotoAlbum(async () => m.stub, android, noSharedFolder).savePng(new Uint8Array([1]), 'OBD Report', 'report')).rejects.toThrow(/not allowed/);
   });
 });
