@@ -222,8 +222,10 @@ export class BlePluginStub {
         const connecting = async () => {
           if (this._holdConnects) await new Promise<void>((resolve) => this._releases.push(resolve));
           const device = this._devices.get(id);
-          // Android's connectGatt with an unbonded random address and no scan since the radio came on goes to
-          // a public address of the same digits, which never answers.
+          // The plugin makes its device from the bare address (Device.kt:
+          // `private var device: BluetoothDevice = bluetoothAdapter.getRemoteDevice(address)`); for an unbonded
+          // random address no scan has reported since the radio came on, Android's connectGatt then goes to a
+          // public address of the same digits, which never answers.
           const reached =
             this._poweredOn &&
             device !== undefined &&
