@@ -287,6 +287,35 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     await central.stopScan();
   });
 
+  it('a lookup whose scan start a scan screen overtook leaves that screen\'s scan running', async () => {
+    vi.useFakeTimers();
+    const stub = new BlePluginStub({ platform: 'android', devices: [{ id: adapter.remoteId, name: 'OBDII', randomAddress: true }] });
+    const central = centralOver(stub);
+    // Five scans use up Android's allowance: the lookup's start after the failed connect waits for its turn.
+    for (let scan = 0; scan < 5; scan++) {
+      await central.startScan({ timeoutMs: 100 }, () => {});
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    await central.stopScan();
+    stub.powerOff();
+    stub.powerOn();
+    const outcome = central.connect(adapter, { timeoutMs: 2_000 }).then(
+      () => 'connected',
+      (error: unknown) => (error as Error).message,
+    );
+    await vi.advanceTimersByTimeAsync(2_500);
+    expect(central.isScanning()).toBe(true);
+    // The user opens the scan screen while the lookup's start waits.
+    const listed: string[] = [];
+    const screenScan = central.startScan({ timeoutMs: 60_000 }, (r) => listed.push(r.device.remoteId));
+    await vi.advanceTimersByTimeAsync(30_000);
+    await screenScan;
+    expect(await outcome).toBe('connected');
+    expect(listed).toEqual([adapter.remoteId]);
+    expect(central.isScanning()).toBe(true);
+    await central.stopScan();
+  });
+
   it.each(['ios', 'android'] as const)('%s: Bluetooth switched off during a session counts as a drop', async (platform) => {
     vi.useFakeTimers();
     const stub = new BlePluginStub({ platform, devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }] });

@@ -223,6 +223,11 @@ class CapacitorBleCentral implements BleCentral {
   }
 
   async startScan(options: BleScanOptions, onResult: (result: BleAdvertisement) => void): Promise<void> {
+    await this._startScanRun(options, onResult);
+  }
+
+  /** Starts a scan; answers its run number (a later scan start or stop raises the current one). */
+  private async _startScanRun(options: BleScanOptions, onResult: (result: BleAdvertisement) => void): Promise<number> {
     await this.initialize();
     await this.stopScan();
     await this._checkLocationServices();
@@ -233,7 +238,7 @@ class CapacitorBleCentral implements BleCentral {
       // An earlier start still waiting in the plugin's queue ends first (it is stopped as soon as it ran).
       if (this._startInFlight !== null) await this._startInFlight;
       await this._waitForScanAllowance(run);
-      if (run !== this._scanRun) return;
+      if (run !== this._scanRun) return run;
       this._platformScanStarted = true;
       // The start waits in the plugin's queue (behind a connect, up to its time limit); Android counts it
       // when it runs, so it is counted once the plugin answers.
@@ -272,11 +277,12 @@ class CapacitorBleCentral implements BleCentral {
       }
       throw error;
     }
-    if (run !== this._scanRun) return;
+    if (run !== this._scanRun) return run;
     this._scanTimer = setTimeout(() => {
       // Nobody awaits the timed stop: a plugin failure must not surface as an unhandled rejection.
       this.stopScan().catch(() => {});
     }, options.timeoutMs);
+    return run;
   }
 
   /** Android counts scan starts: a sixth one within 30 s is answered as started and finds nothing. A start
@@ -429,17 +435,18 @@ class CapacitorBleCentral implements BleCentral {
     const ownScan = !this._scanning;
     this._lookupListeners.add(listener);
     try {
+      let run: number | null = null;
       if (ownScan) {
         try {
-          await this.startScan({ timeoutMs: scanMs }, () => undefined);
+          run = await this._startScanRun({ timeoutMs: scanMs }, () => undefined);
         } catch {
           // No scan on this platform (a browser without it): the connect says that the device is not known.
           return false;
         }
       }
-      const run = this._scanRun;
       await Promise.race([seen, sleep(scanMs)]);
-      if (ownScan && run === this._scanRun) await this.stopScan().catch(() => undefined);
+      // Only the lookup's own scan is stopped, never one that replaced it.
+      if (run !== null && run === this._scanRun) await this.stopScan().catch(() => undefined);
     } finally {
       this._lookupListeners.delete(listener);
     }
