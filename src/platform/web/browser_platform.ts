@@ -44,6 +44,13 @@ export function chosenBleMode(): 'sim' | 'device' {
   return mode === 'sim' ? 'sim' : 'device';
 }
 
+/** On the simulated adapter `?storage=idb` lets the databases' worker count IndexedDB as all the browser
+ * offers, as on a WebView without working sync access handles (end-to-end tests of a later move). */
+function offeredStorage(mode: 'sim' | 'device'): { storage?: 'idb' } {
+  if (mode !== 'sim' || typeof location === 'undefined') return {};
+  return new URLSearchParams(location.search).get('storage') === 'idb' ? { storage: 'idb' } : {};
+}
+
 async function createBle(mode: 'sim' | 'device'): Promise<BleCentral> {
   if (mode === 'sim') {
     const sim = await import('../sim/index');
@@ -133,7 +140,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
     preferences,
     files,
     // The engine's code (and its worker) loads at the first database call: the first screens need none.
-    database: lazyDatabaseEngine(() => import('./worker_database').then((m) => m.createWorkerDatabaseEngine())),
+    database: lazyDatabaseEngine(() => import('./worker_database').then((m) => m.createWorkerDatabaseEngine(offeredStorage(bleMode)))),
     assets: createFetchAssets(import.meta.env.BASE_URL),
     http: fetchHttp,
     filePicker: native
