@@ -1684,7 +1684,12 @@ export interface AppLocalizations {
   obd_reason_refused(reason: string): string;
   readonly obd_reason_unreadable: string;
   readonly obd_reason_empty: string;
+  readonly obd_reason_timeout: string;
+  /** A "response pending" answer that never ended. */
+  obd_reason_pending(reason: string): string;
   readonly obd_not_read: string;
+  /** "Not read: <reason>" with the language's own colon. */
+  obd_not_read_reason(reason: string): string;
   obd_nothing_read(reason: string): string;
   read_failed_reason(reason: string): string;
   clear_failed_reason(reason: string): string;

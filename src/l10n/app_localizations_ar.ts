@@ -4287,4 +4287,13 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get obd_reason_empty(): string {
     return 'أعاد المحول إجابة فارغة';
   }
+  get obd_reason_timeout(): string {
+    return 'لم يرد المحول في الوقت المحدد';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `لم تتم القراءة: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `طلبت المركبة مزيداً من الوقت ولم ترد (${reason})`;
+  }
 }

@@ -4279,12 +4279,21 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
     return `কোড মোছা হয়নি: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'প্রিচেক ফলাফল: সিদ্ধান্ত নেওয়া যায়নি';
+    return 'প্রি-চেকের ফলাফল: সিদ্ধান্ত নেওয়া যায়নি';
   }
   get obd_some_not_read(): string {
     return 'কিছু আইটেম পড়া হয়নি';
   }
   get obd_reason_empty(): string {
     return 'অ্যাডাপ্টার একটি খালি উত্তর দিয়েছে';
+  }
+  get obd_reason_timeout(): string {
+    return 'অ্যাডাপ্টার সময়মতো উত্তর দেয়নি';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `পড়া হয়নি: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `গাড়ি আরও সময় চেয়েছে এবং উত্তর দেয়নি (${reason})`;
   }
 }

@@ -4260,12 +4260,21 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
     return `Kódy nebyly vymazány: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Výsledek předkontroly: nelze rozhodnout';
+    return 'Výsledek předběžné kontroly: Nelze rozhodnout';
   }
   get obd_some_not_read(): string {
     return 'Některé položky nebyly načteny';
   }
   get obd_reason_empty(): string {
     return 'Adaptér vrátil prázdnou odpověď';
+  }
+  get obd_reason_timeout(): string {
+    return 'Adaptér neodpověděl včas';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Nenačteno: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Vozidlo požádalo o více času a neodpovědělo (${reason})`;
   }
 }

@@ -4255,12 +4255,21 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
     return `Koder ikke slettet: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Forhåndstjek: kunne ikke afgøres';
+    return 'Resultat af forhåndskontrol: Kunne ikke afgøres';
   }
   get obd_some_not_read(): string {
     return 'Nogle punkter blev ikke læst';
   }
   get obd_reason_empty(): string {
     return 'Adapteren returnerede et tomt svar';
+  }
+  get obd_reason_timeout(): string {
+    return 'Adapteren svarede ikke i tide';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Ikke læst: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Køretøjet bad om mere tid og svarede ikke (${reason})`;
   }
 }

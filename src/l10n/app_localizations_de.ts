@@ -4261,12 +4261,21 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
     return `Codes nicht gelöscht: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Vorprüfung: nicht entscheidbar';
+    return 'Ergebnis der Vorprüfung: Nicht entscheidbar';
   }
   get obd_some_not_read(): string {
     return 'Einige Punkte wurden nicht gelesen';
   }
   get obd_reason_empty(): string {
     return 'Der Adapter hat eine leere Antwort geliefert';
+  }
+  get obd_reason_timeout(): string {
+    return 'Der Adapter hat nicht rechtzeitig geantwortet';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Nicht gelesen: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Das Fahrzeug bat um mehr Zeit und hat nicht geantwortet (${reason})`;
   }
 }

@@ -4255,12 +4255,21 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
     return `Οι κωδικοί δεν διαγράφηκαν: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Αποτέλεσμα προελέγχου: δεν ήταν δυνατή η κρίση';
+    return 'Αποτέλεσμα προελέγχου: Δεν ήταν δυνατή η κρίση';
   }
   get obd_some_not_read(): string {
     return 'Ορισμένα στοιχεία δεν διαβάστηκαν';
   }
   get obd_reason_empty(): string {
     return 'Ο προσαρμογέας επέστρεψε κενή απάντηση';
+  }
+  get obd_reason_timeout(): string {
+    return 'Ο προσαρμογέας δεν απάντησε εγκαίρως';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Δεν διαβάστηκε: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Το όχημα ζήτησε περισσότερο χρόνο και δεν απάντησε (${reason})`;
   }
 }

@@ -4764,4 +4764,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   get obd_reason_empty(): string {
     return 'The adapter returned an empty answer';
   }
+  get obd_reason_timeout(): string {
+    return 'The adapter did not answer in time';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Not read: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `The vehicle asked for more time and did not answer (${reason})`;
+  }
 }

@@ -4263,4 +4263,13 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get obd_reason_empty(): string {
     return 'El adaptador devolvió una respuesta vacía';
   }
+  get obd_reason_timeout(): string {
+    return 'El adaptador no respondió a tiempo';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Sin leer: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `El vehículo pidió más tiempo y no respondió (${reason})`;
+  }
 }

@@ -4255,12 +4255,21 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
     return `Vikakoodeja ei poistettu: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Esitarkastuksen tulos: ei voitu ratkaista';
+    return 'Esitarkastuksen tulos: Ei voitu ratkaista';
   }
   get obd_some_not_read(): string {
     return 'Joitakin kohteita ei luettu';
   }
   get obd_reason_empty(): string {
     return 'Sovitin palautti tyhjän vastauksen';
+  }
+  get obd_reason_timeout(): string {
+    return 'Sovitin ei vastannut ajoissa';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Ei luettu: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Ajoneuvo pyysi lisäaikaa eikä vastannut (${reason})`;
   }
 }

@@ -4255,12 +4255,21 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
     return `Codes non effacés : ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Résultat du pré-contrôle : impossible à déterminer';
+    return 'Résultat de la prévérification : impossible à déterminer';
   }
   get obd_some_not_read(): string {
     return 'Certains éléments n’ont pas été lus';
   }
   get obd_reason_empty(): string {
     return 'L’adaptateur a renvoyé une réponse vide';
+  }
+  get obd_reason_timeout(): string {
+    return 'L’adaptateur n’a pas répondu à temps';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Non lu : ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Le véhicule a demandé plus de temps et n’a pas répondu (${reason})`;
   }
 }

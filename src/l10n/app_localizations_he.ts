@@ -4280,12 +4280,21 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
     return `הקודים לא נמחקו: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'תוצאת בדיקה מקדימה: לא ניתן להכריע';
+    return 'תוצאת הבדיקה המקדימה: לא ניתן להכריע';
   }
   get obd_some_not_read(): string {
     return 'חלק מהפריטים לא נקראו';
   }
   get obd_reason_empty(): string {
     return 'המתאם החזיר תשובה ריקה';
+  }
+  get obd_reason_timeout(): string {
+    return 'המתאם לא ענה בזמן';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `לא נקרא: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `הרכב ביקש זמן נוסף ולא ענה (${reason})`;
   }
 }

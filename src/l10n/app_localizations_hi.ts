@@ -4246,13 +4246,13 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
     return 'वाहन से कोई उत्तर नहीं (NO DATA)';
   }
   get obd_reason_stopped(): string {
-    return 'एडेप्टर ने अनुरोध रोक दिया (STOPPED)';
+    return 'अडैप्टर ने अनुरोध रोक दिया (STOPPED)';
   }
   get obd_reason_not_understood(): string {
-    return 'एडेप्टर अनुरोध नहीं समझ पाया';
+    return 'अडैप्टर अनुरोध नहीं समझ पाया';
   }
   obd_reason_adapter_error(reason: string): string {
-    return `एडेप्टर त्रुटि: ${reason}`;
+    return `अडैप्टर त्रुटि: ${reason}`;
   }
   obd_reason_unsupported(reason: string): string {
     return `वाहन द्वारा समर्थित नहीं (${reason})`;
@@ -4285,6 +4285,15 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
     return 'कुछ आइटम पढ़े नहीं गए';
   }
   get obd_reason_empty(): string {
-    return 'एडेप्टर ने खाली उत्तर दिया';
+    return 'अडैप्टर ने खाली उत्तर दिया';
+  }
+  get obd_reason_timeout(): string {
+    return 'अडैप्टर ने समय पर उत्तर नहीं दिया';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `पढ़ा नहीं गया: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `वाहन ने और समय माँगा और उत्तर नहीं दिया (${reason})`;
   }
 }

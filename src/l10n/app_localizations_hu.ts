@@ -4255,12 +4255,21 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
     return `A kódok nem törlődtek: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Előellenőrzés eredménye: nem dönthető el';
+    return 'Előellenőrzés eredménye: Nem dönthető el';
   }
   get obd_some_not_read(): string {
     return 'Néhány elem nem lett beolvasva';
   }
   get obd_reason_empty(): string {
     return 'Az adapter üres választ adott';
+  }
+  get obd_reason_timeout(): string {
+    return 'Az adapter nem válaszolt időben';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Nincs beolvasva: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `A jármű több időt kért, és nem válaszolt (${reason})`;
   }
 }

@@ -4260,12 +4260,21 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
     return `Kode tidak terhapus: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Hasil Pra-pemeriksaan: Tidak dapat diputuskan';
+    return 'Hasil Precheck: Tidak dapat diputuskan';
   }
   get obd_some_not_read(): string {
     return 'Beberapa item tidak terbaca';
   }
   get obd_reason_empty(): string {
     return 'Adaptor mengembalikan jawaban kosong';
+  }
+  get obd_reason_timeout(): string {
+    return 'Adaptor tidak menjawab tepat waktu';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Tidak terbaca: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Kendaraan meminta waktu lebih dan tidak menjawab (${reason})`;
   }
 }

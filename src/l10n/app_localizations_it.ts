@@ -4255,12 +4255,21 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
     return `Codici non cancellati: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Risultato del precontrollo: impossibile stabilire';
+    return 'Esito del precontrollo: impossibile stabilire';
   }
   get obd_some_not_read(): string {
     return 'Alcuni elementi non sono stati letti';
   }
   get obd_reason_empty(): string {
     return 'L’adattatore ha restituito una risposta vuota';
+  }
+  get obd_reason_timeout(): string {
+    return 'L’adattatore non ha risposto in tempo';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Non letto: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Il veicolo ha chiesto più tempo e non ha risposto (${reason})`;
   }
 }

@@ -4258,7 +4258,7 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
     return `車両が対応していません (${reason})`;
   }
   obd_reason_conditions(reason: string): string {
-    return `現在の状態では車両に拒否されました（例: エンジン作動中） (${reason})`;
+    return `現在の状態では車両に拒否されました（例: エンジン作動中、${reason}）`;
   }
   obd_reason_refused(reason: string): string {
     return `車両に拒否されました (${reason})`;
@@ -4279,12 +4279,21 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
     return `コードは消去されていません: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return '事前チェック結果: 判定できません';
+    return '事前チェック結果：判定できません';
   }
   get obd_some_not_read(): string {
     return '一部の項目を読み取れませんでした';
   }
   get obd_reason_empty(): string {
     return 'アダプターが空の応答を返しました';
+  }
+  get obd_reason_timeout(): string {
+    return 'アダプターが時間内に応答しませんでした';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `未読み取り：${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `車両が待機を求めたまま応答しませんでした (${reason})`;
   }
 }

@@ -4258,7 +4258,7 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
     return `차량이 지원하지 않음 (${reason})`;
   }
   obd_reason_conditions(reason: string): string {
-    return `현재 상태에서 차량이 거부함 (예: 엔진 작동 중) (${reason})`;
+    return `현재 상태에서 차량이 거부함 (예: 엔진 작동 중, ${reason})`;
   }
   obd_reason_refused(reason: string): string {
     return `차량이 거부함 (${reason})`;
@@ -4286,5 +4286,14 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   }
   get obd_reason_empty(): string {
     return '어댑터가 빈 응답을 반환했습니다';
+  }
+  get obd_reason_timeout(): string {
+    return '어댑터가 제시간에 응답하지 않았습니다';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `읽지 못함: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `차량이 시간을 더 요청한 후 응답하지 않았습니다 (${reason})`;
   }
 }

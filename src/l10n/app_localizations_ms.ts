@@ -4255,12 +4255,21 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
     return `Kod tidak dipadam: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Keputusan Prasemakan: Tidak dapat diputuskan';
+    return 'Keputusan Prasemak: Tidak dapat diputuskan';
   }
   get obd_some_not_read(): string {
     return 'Sesetengah item tidak dibaca';
   }
   get obd_reason_empty(): string {
     return 'Penyesuai memulangkan jawapan kosong';
+  }
+  get obd_reason_timeout(): string {
+    return 'Penyesuai tidak menjawab dalam masa';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Tidak dibaca: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Kenderaan meminta lebih masa dan tidak menjawab (${reason})`;
   }
 }

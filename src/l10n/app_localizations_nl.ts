@@ -4263,4 +4263,13 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get obd_reason_empty(): string {
     return 'De adapter gaf een leeg antwoord';
   }
+  get obd_reason_timeout(): string {
+    return 'De adapter heeft niet op tijd geantwoord';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Niet gelezen: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Het voertuig vroeg om meer tijd en antwoordde niet (${reason})`;
+  }
 }

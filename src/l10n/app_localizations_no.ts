@@ -4255,12 +4255,21 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
     return `Koder ikke slettet: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Forhåndssjekk: kunne ikke avgjøres';
+    return 'Resultat av forhåndssjekk: Kunne ikke avgjøres';
   }
   get obd_some_not_read(): string {
     return 'Noen elementer ble ikke lest';
   }
   get obd_reason_empty(): string {
     return 'Adapteren returnerte et tomt svar';
+  }
+  get obd_reason_timeout(): string {
+    return 'Adapteren svarte ikke i tide';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Ikke lest: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Kjøretøyet ba om mer tid og svarte ikke (${reason})`;
   }
 }

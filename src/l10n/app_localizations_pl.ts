@@ -4255,12 +4255,21 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
     return `Kody nie zostały usunięte: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Wynik kontroli wstępnej: nie można rozstrzygnąć';
+    return 'Wynik kontroli wstępnej: Nie można rozstrzygnąć';
   }
   get obd_some_not_read(): string {
     return 'Niektórych pozycji nie odczytano';
   }
   get obd_reason_empty(): string {
     return 'Adapter zwrócił pustą odpowiedź';
+  }
+  get obd_reason_timeout(): string {
+    return 'Adapter nie odpowiedział na czas';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Nie odczytano: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Pojazd poprosił o więcej czasu i nie odpowiedział (${reason})`;
   }
 }

@@ -4255,12 +4255,21 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
     return `Códigos não apagados: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Resultado da pré-inspeção: não foi possível decidir';
+    return 'Resultado da pré-verificação: Não foi possível decidir';
   }
   get obd_some_not_read(): string {
     return 'Alguns itens não foram lidos';
   }
   get obd_reason_empty(): string {
     return 'O adaptador devolveu uma resposta vazia';
+  }
+  get obd_reason_timeout(): string {
+    return 'O adaptador não respondeu a tempo';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Não lido: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `O veículo pediu mais tempo e não respondeu (${reason})`;
   }
 }

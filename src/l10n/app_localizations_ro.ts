@@ -4255,12 +4255,21 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
     return `Codurile nu au fost șterse: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Rezultat preverificare: nu s-a putut decide';
+    return 'Rezultatul preverificării: Nu s-a putut decide';
   }
   get obd_some_not_read(): string {
     return 'Unele elemente nu au fost citite';
   }
   get obd_reason_empty(): string {
     return 'Adaptorul a returnat un răspuns gol';
+  }
+  get obd_reason_timeout(): string {
+    return 'Adaptorul nu a răspuns la timp';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Necitit: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Vehiculul a cerut mai mult timp și nu a răspuns (${reason})`;
   }
 }

@@ -4269,12 +4269,21 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
     return `Коды не стёрты: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Результат предпроверки: не удалось определить';
+    return 'Предтехосмотр: Не удалось определить';
   }
   get obd_some_not_read(): string {
     return 'Некоторые пункты не прочитаны';
   }
   get obd_reason_empty(): string {
     return 'Адаптер вернул пустой ответ';
+  }
+  get obd_reason_timeout(): string {
+    return 'Адаптер не ответил вовремя';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Не прочитано: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Автомобиль попросил больше времени и не ответил (${reason})`;
   }
 }

@@ -4258,12 +4258,21 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
     return `Koderna raderades inte: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Förkontroll: kunde inte avgöras';
+    return 'Förkontrollresultat: Kunde inte avgöras';
   }
   get obd_some_not_read(): string {
     return 'Vissa poster lästes inte';
   }
   get obd_reason_empty(): string {
     return 'Adaptern returnerade ett tomt svar';
+  }
+  get obd_reason_timeout(): string {
+    return 'Adaptern svarade inte i tid';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Inte läst: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Fordonet bad om mer tid och svarade inte (${reason})`;
   }
 }

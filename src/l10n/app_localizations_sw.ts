@@ -4255,12 +4255,21 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
     return `Misimbo haikufutwa: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Matokeo ya ukaguzi wa awali: Haikuweza kuamuliwa';
+    return 'Matokeo ya Ukaguzi wa awali: Haikuweza kuamuliwa';
   }
   get obd_some_not_read(): string {
     return 'Baadhi ya vipengee havikusomwa';
   }
   get obd_reason_empty(): string {
     return 'Adapta ilirudisha jibu tupu';
+  }
+  get obd_reason_timeout(): string {
+    return 'Adapta haikujibu kwa wakati';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Haijasomwa: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Gari liliomba muda zaidi na halikujibu (${reason})`;
   }
 }

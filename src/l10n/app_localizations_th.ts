@@ -4279,12 +4279,21 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
     return `ไม่ได้ลบรหัส: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'ผลการตรวจเบื้องต้น: ไม่สามารถตัดสินได้';
+    return 'ผลการตรวจสอบเบื้องต้น: ไม่สามารถตัดสินได้';
   }
   get obd_some_not_read(): string {
     return 'บางรายการไม่ได้อ่าน';
   }
   get obd_reason_empty(): string {
     return 'อะแดปเตอร์ส่งคำตอบว่างกลับมา';
+  }
+  get obd_reason_timeout(): string {
+    return 'อะแดปเตอร์ไม่ตอบกลับภายในเวลาที่กำหนด';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `ไม่ได้อ่าน: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `รถขอเวลาเพิ่มและไม่ได้ตอบกลับ (${reason})`;
   }
 }

@@ -4255,12 +4255,21 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
     return `Kodlar silinmedi: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Ön kontrol sonucu: Karar verilemedi';
+    return 'Ön Kontrol Sonucu: Karar verilemedi';
   }
   get obd_some_not_read(): string {
     return 'Bazı öğeler okunmadı';
   }
   get obd_reason_empty(): string {
     return 'Adaptör boş bir yanıt döndürdü';
+  }
+  get obd_reason_timeout(): string {
+    return 'Adaptör zamanında yanıt vermedi';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Okunmadı: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Araç daha fazla süre istedi ve yanıt vermedi (${reason})`;
   }
 }

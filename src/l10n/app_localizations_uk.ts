@@ -4255,12 +4255,21 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
     return `Коди не стерто: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'Результат попередньої перевірки: не вдалося визначити';
+    return 'Результат попередньої перевірки: Не вдалося визначити';
   }
   get obd_some_not_read(): string {
     return 'Деякі пункти не прочитано';
   }
   get obd_reason_empty(): string {
     return 'Адаптер повернув порожню відповідь';
+  }
+  get obd_reason_timeout(): string {
+    return 'Адаптер не відповів вчасно';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Не прочитано: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Автомобіль попросив більше часу і не відповів (${reason})`;
   }
 }

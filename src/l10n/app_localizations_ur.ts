@@ -4276,12 +4276,21 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
     return `کوڈز صاف نہیں ہوئے: ${reason}`;
   }
   get precheck_verdict_undecided(): string {
-    return 'پیشگی جانچ کا نتیجہ: فیصلہ نہیں ہو سکا';
+    return 'پری چیک کا نتیجہ: فیصلہ نہیں ہو سکا';
   }
   get obd_some_not_read(): string {
     return 'کچھ آئٹمز نہیں پڑھے گئے';
   }
   get obd_reason_empty(): string {
     return 'اڈاپٹر نے خالی جواب دیا';
+  }
+  get obd_reason_timeout(): string {
+    return 'اڈاپٹر نے وقت پر جواب نہیں دیا';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `نہیں پڑھا گیا: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `گاڑی نے مزید وقت مانگا اور جواب نہیں دیا (${reason})`;
   }
 }

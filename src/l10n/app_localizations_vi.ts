@@ -4268,4 +4268,13 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get obd_reason_empty(): string {
     return 'Bộ chuyển đổi trả về câu trả lời trống';
   }
+  get obd_reason_timeout(): string {
+    return 'Bộ chuyển đổi không trả lời kịp thời';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `Chưa đọc: ${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `Xe yêu cầu thêm thời gian và không trả lời (${reason})`;
+  }
 }

@@ -4297,4 +4297,13 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get obd_reason_empty(): string {
     return '适配器返回了空应答';
   }
+  get obd_reason_timeout(): string {
+    return '适配器未及时应答';
+  }
+  obd_not_read_reason(reason: string): string {
+    return `未读取：${reason}`;
+  }
+  obd_reason_pending(reason: string): string {
+    return `车辆请求等待后未应答（${reason}）`;
+  }
 }

@@ -3787,4 +3787,13 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get obd_reason_empty(): string {
     return '轉接器傳回了空回應';
   }
+  override get obd_reason_timeout(): string {
+    return '轉接器未及時回應';
+  }
+  override obd_not_read_reason(reason: string): string {
+    return `未讀取：${reason}`;
+  }
+  override obd_reason_pending(reason: string): string {
+    return `車輛請求等待後未回應（${reason}）`;
+  }
 }

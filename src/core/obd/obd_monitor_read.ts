@@ -2,11 +2,20 @@
 // first, then every id any module announced, decoded into one entry per id and module under a summary of the
 // supported ids. When more than one module answers, each entry names its module ("module": the reply id). An
 // announced id without a usable answer is an entry too, "not read" with the reply it got, and a car that answered
-// no bitmap at all gives a summary "not read" with its reply: neither is shown as a car without monitors.
+// no bitmap at all gives a summary "not read" with its reply: neither is shown as a car without monitors. A
+// range whose bitmap request failed while others answered is an entry "not read" of its own.
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry } from './obd_models';
 import { extractBytes } from './obd_payload';
-import { findBytePair, hasFlaggedLine, isAdapterErrorResponse, isNoDataResponse, ObdAdapterError } from './obd_service_frames';
+import {
+  findBytePair,
+  hasFlaggedLine,
+  isAdapterErrorResponse,
+  isNoDataResponse,
+  negativeAnswers,
+  notSupportedCodes,
+  ObdAdapterError,
+} from './obd_service_frames';
 import {
   decodeMode5ValueLines,
   decodeMode6ValueLines,
@@ -36,6 +45,23 @@ function notRead(reply: string): DecodeLine {
   return new DecodeLine('monitor_not_read', { reply: replyText(reply) });
 }
 
+/** Whether a bitmap request got a failure instead of an answer: an adapter error, STOPPED, "?", or a refusal
+ * other than "not supported" (a range the car has no monitors in is an answer). */
+function bitmapFailed(reply: string, service: number): boolean {
+  if (reply.toUpperCase().includes('STOPPED') || isAdapterErrorResponse(reply)) return true;
+  const { refused, pending } = negativeAnswers(reply, service, notSupportedCodes);
+  return refused !== null || pending.length > 0;
+}
+
+/** The entry of a range of ids whose support bitmap failed: the monitors it would announce are not known. */
+function rangeNotRead(service: string, base: number, reply: string): MonitorInfoEntry {
+  return new MonitorInfoEntry({
+    labelToken: 'supported_items_range',
+    labelArgs: { mode: service, range: `${hex2(base + 1)}–${hex2(base + 0x1f)}` },
+    valueLines: [notRead(reply)],
+  });
+}
+
 /** The entries of service 05 or 06. `shouldContinue` is asked before and after every command; any answer but
  * true ends the read with what it has. An adapter error on every request fails with `ObdAdapterError`. */
 export async function readMonitorResults(
@@ -61,6 +87,8 @@ export async function readMonitorResults(
   // was none.
   let bitmapAnswered = false;
   let firstRefusal: string | null = null;
+  // The ranges whose bitmap request failed; said beside what the other ranges announced.
+  const failedRanges: MonitorInfoEntry[] = [];
   for (const base of monitorDiscoveryBases) {
     if (base > 0x60 && !announced) break;
     announced = false;
@@ -69,7 +97,10 @@ export async function readMonitorResults(
     if (!goOn()) return [];
     note(reply);
     if (findBytePair(extractBytes(reply), responseByte, base) >= 0) bitmapAnswered = true;
-    else firstRefusal ??= reply;
+    else {
+      firstRefusal ??= reply;
+      if (bitmapFailed(reply, responseByte - 0x40)) failedRanges.push(rangeNotRead(service, base, reply));
+    }
     if (isNoDataResponse(reply)) continue;
     // A bitmap received damaged leaves the supported ids unknown: the read cannot say which tests there are.
     if (hasFlaggedLine(reply)) throw new ObdAdapterError(service, reply);
@@ -93,6 +124,7 @@ export async function readMonitorResults(
       labelToken: 'supported_items',
       valueLines: [new DecodeLine('monitor_supported_items_value', { items: supportedItemsText(toRead) })],
     }),
+    ...failedRanges,
   ];
   answered = toRead.length === 0;
   for (const id of toRead) {

@@ -331,6 +331,8 @@ export class ObdService {
     for (let attempt = 1; attempt <= attempts; attempt++) {
       options.onAttempt?.(attempt);
       reply = await this._send(command, timeoutMs);
+      // The transport drops the adapter's STOPPED line; the reply keeps it as the reason it holds no answer.
+      if (this._lastReplyStopped && reply.trim() === '') reply = 'STOPPED';
       if (isNoDataResponse(reply) && !options.retryOnNoData) return reply;
       if (replyCarriesMode1Pid(reply, pid)) return reply;
       if (attempt < attempts) await this._wait(RETRY_PAUSE_MS);
@@ -635,7 +637,11 @@ export class ObdService {
 
   private _monitorIo(): MonitorReadIo {
     return {
-      sendWithRetry: (command) => this._sendWithRetry(command),
+      // The transport drops the adapter's STOPPED line; the reply keeps it as the reason it holds no answer.
+      sendWithRetry: async (command) => {
+        const reply = await this._sendWithRetry(command);
+        return this._lastReplyStopped && reply.trim() === '' ? 'STOPPED' : reply;
+      },
       preferredCanId: () => this._preferredMode1CanIdForSession(),
     };
   }

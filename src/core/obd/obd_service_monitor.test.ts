@@ -104,14 +104,35 @@ describe('monitor results', () => {
   it.each<[string, string, { label: string; reply: string }[]]>([
     ['a refused monitor among answered ones', ['=> 06 00\n<= 7E8064600C0000000 >', '=> 06 01\n<= 7E80646010100640032 >', '=> 06 02\n<= 7E8037F0631AAAAAAAA >'].join('\n'), [{ label: 'monitor_item_label', reply: '7E8037F0631AAAAAAAA' }]],
     ['every bitmap refused', ['06 00', '06 20', '06 40', '06 60'].map((c) => `=> ${c}\n<= 7E8037F0612AAAAAAAA >`).join('\n'), [{ label: 'supported_items', reply: '7E8037F0612AAAAAAAA' }]],
-    // The link layer passes a bare STOPPED line on as an empty reply.
-    ['every bitmap stopped', ['06 00', '06 20', '06 40', '06 60'].map((c) => `${noData(c).replace('NO DATA', 'STOPPED')}\n${noData(c).replace('NO DATA', 'STOPPED')}`).join('\n'), [{ label: 'supported_items', reply: '' }]],
+    // The link layer drops a bare STOPPED line; the read keeps it as the reason.
+    ['every bitmap stopped', ['06 00', '06 20', '06 40', '06 60'].map((c) => `${noData(c).replace('NO DATA', 'STOPPED')}\n${noData(c).replace('NO DATA', 'STOPPED')}`).join('\n'), [{ label: 'supported_items', reply: 'STOPPED' }]],
   ])('service 06: %s', async (_name, transcript, expected) => {
     const link = await open(transcript);
     const result = await value(link.obd.readMode6Info());
     const missing = result.filter((e) => e.valueLines.some((l) => l.token === 'monitor_not_read'));
     expect(missing.map((e) => ({ label: e.labelToken, reply: e.valueLines[0]?.args['reply'] }))).toEqual(expected);
     link.player.assertDone();
+  });
+
+  it.each([
+    ['an adapter error', '<= CAN ERROR >', 'CAN ERROR'],
+    ['STOPPED', '<= STOPPED >\n=> 06 00\n<= STOPPED >', 'STOPPED'],
+    ['a refusal in the present state', '<= 7E8037F0622 >', '7E8037F0622'],
+  ])('service 06: a support request answered with %s is a range not read, beside what the others announce', async (_, reply, kept) => {
+    const link = await open(
+      [`=> 06 00\n${reply}`, '=> 06 20\n<= 7E806462080000000 >', '=> 06 21\n<= 7E8100C4621010A0064\n<= 7E821003200C85555AA >'].join('\n'),
+    );
+
+    const result = rows(await value(link.obd.readMode6Info()));
+
+    expect(result.map((r) => r.label)).toEqual(['supported_items', 'supported_items_range', 'monitor_item_label']);
+    expect(result[1]).toEqual({ label: 'supported_items_range', args: { mode: '06', range: '01–1F' }, lines: [{ token: 'monitor_not_read', args: { reply: kept } }] });
+    link.player.assertDone();
+  });
+
+  it('service 06: a range the car does not support (7F 06 12) is an answer, not a range not read', async () => {
+    const link = await open(['=> 06 00\n<= 7E8037F0612 >', '=> 06 20\n<= 7E806462080000000 >', '=> 06 21\n<= 7E8100C4621010A0064\n<= 7E821003200C85555AA >'].join('\n'));
+    expect(rows(await value(link.obd.readMode6Info())).map((r) => r.label)).toEqual(['supported_items', 'monitor_item_label']);
   });
 
   it('service 06: a bitmap that announces no id is the car saying it has none', async () => {

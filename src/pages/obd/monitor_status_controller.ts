@@ -2,7 +2,6 @@
 // since the codes were cleared, monitor status since the clear and this drive cycle) read one by one, each card
 // filled as its answer arrives (a run starts from empty cards) and a PID without a value shown as not read with
 // its reason, one saved "readiness" report per run that got an answer, and the copied report.
-import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
 import type { DecodeLine, PidInfo } from '../../core/obd/obd_models';
 import { ObdService } from '../../core/obd/obd_service';
@@ -10,8 +9,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
-import { errorFailure, failuresText, readFailureText, replyFailure, type ObdReadFailure } from '../obd_shared/obd_read_failure';
-import { logRunFailure, type ObdPageHost } from './obd_page_frame';
+import { errorFailure, failuresText, notReadText, pidReadFailure, type ObdReadFailure } from '../obd_shared/obd_read_failure';
+import { failureText, logRunFailure, type ObdPageHost } from './obd_page_frame';
 import { type ObdLink } from '../obd_shared/obd_link';
 import { ObdReportController, type ObdReportOptions, type ObdReportState } from './obd_report_controller';
 
@@ -56,7 +55,7 @@ export function readinessReportText(l10n: AppLocalizations, results: ReadonlyMap
     const name = PidCatalogLookup.pidCatalogName(l10n, pid);
     const info = results.get(pid);
     const failure = notRead.get(pid);
-    if (info === undefined) out.push(failure === undefined ? `${name}: --` : `${name}: -- (${l10n.obd_not_read}: ${readFailureText(l10n, failure)})`);
+    if (info === undefined) out.push(failure === undefined ? `${name}: --` : `${name}: -- (${notReadText(l10n, failure)})`);
     else if (info.decodeLines === null || info.decodeLines.length === 0) {
       const unit = PidCatalogLookup.pidCatalogUnit(l10n, pid);
       out.push(`${name}: ${info.value ?? '--'}${unit !== '' ? ` ${unit}` : ''}`, '');
@@ -134,8 +133,8 @@ export class MonitorStatusController extends ObdReportController<MonitorStatusSt
             answers.set(pid, info);
             if (this.isCurrent(run)) this.set({ results: new Map(this._state.results).set(pid, info) });
           } else if (goOn()) {
-            // "NO DATA" (or no reply kept at all) is the car not answering this PID; any other reply says why.
-            noteMissing(pid, info.value === 'NO DATA' || info.rawResponse === null ? { kind: 'no_data', detail: 'NO DATA' } : replyFailure(info.rawResponse));
+            // "NO DATA" is the car not answering this PID; any other reply says why.
+            noteMissing(pid, pidReadFailure(info) ?? { kind: 'unreadable', detail: '' });
           }
           if (!goOn()) {
             interrupted = true;
@@ -153,7 +152,8 @@ export class MonitorStatusController extends ObdReportController<MonitorStatusSt
       logRunFailure('MonitorStatus error: ', error);
       interrupted = true;
       // This screen has no way back to connect: a lost link is named in the status instead.
-      this.failRun(run, FriendlyError.isConnectionLost(error) ? l10n.home_connection_lost : FriendlyError.message(error, l10n.read_failed_retry), false);
+      const { message, lost } = failureText(error, l10n.read_failed_retry, { l10n, framed: (reason) => l10n.read_failed_reason(reason) });
+      this.failRun(run, lost ? l10n.home_connection_lost : message, false);
     }
     try {
       // Only this run's answers, never entries kept from an earlier run; the PIDs it did not read say why.

@@ -10,7 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
 import type { PidInfo } from '../../core/obd/obd_models';
-import { readFailureText, type ObdReadFailure } from '../obd_shared/obd_read_failure';
+import { notReadText, type ObdReadFailure } from '../obd_shared/obd_read_failure';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
@@ -83,7 +83,7 @@ function PidCards({
             )}
             {failure !== undefined && (
               <Typography variant="body2" data-testid="readiness-not-read" sx={{ textAlign: 'right', color: 'warning.main' }}>
-                {`${l10n.obd_not_read}: ${readFailureText(l10n, failure)}`}
+                {notReadText(l10n, failure)}
               </Typography>
             )}
           </Card>

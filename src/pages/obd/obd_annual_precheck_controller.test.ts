@@ -121,7 +121,7 @@ describe('a pre-check run', () => {
   it('a first run that fails returns to the start screen with the message', async () => {
     const { ctrl, host } = setup([new Error('Device timeout')]);
     await ctrl.begin();
-    expect(ctrl.state).toMatchObject({ started: false, status: 'Device timeout, please retry' });
+    expect(ctrl.state).toMatchObject({ started: false, status: 'Read failed: The adapter did not answer in time' });
     expect(host.saved).toEqual([]);
   });
 

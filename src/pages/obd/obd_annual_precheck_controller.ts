@@ -5,7 +5,7 @@ import type { ObdAnnualPrecheckResult, ReadinessMonitorStatus } from '../../core
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
-import { readFailureText, replyFailure } from '../obd_shared/obd_read_failure';
+import { notReadText, replyFailure } from '../obd_shared/obd_read_failure';
 import { type ObdPageHost } from './obd_page_frame';
 import { type ObdLink } from '../obd_shared/obd_link';
 import { ObdReportController, type ObdReportOptions, type ObdReportState } from './obd_report_controller';
@@ -61,7 +61,7 @@ export function precheckStatusRead(result: ObdAnnualPrecheckResult): boolean {
 
 /** Why the monitor status was not read, in words; null when it was. */
 export function precheckStatusReason(l10n: AppLocalizations, result: ObdAnnualPrecheckResult): string | null {
-  return result.monitorStatusNotRead === null ? null : `${l10n.obd_not_read}: ${readFailureText(l10n, replyFailure(result.monitorStatusNotRead))}`;
+  return result.monitorStatusNotRead === null ? null : notReadText(l10n, replyFailure(result.monitorStatusNotRead));
 }
 
 export type PrecheckVerdict = 'compliant' | 'not_compliant' | 'undecided';

@@ -86,7 +86,7 @@ describe('a trouble-code read run', () => {
     // A cut run says so; a failed one too, and shows no list it did not read (none would read "No DTC found").
     if (how === 'drop') expect(env.ctrl.state).toMatchObject({ loading: false, status: 'Connection lost', lastRunFailed: true, started: false });
     if (how === 'fail') {
-      expect(env.ctrl.state).toMatchObject({ loading: false, resultPresent: true, listsRead: false, lastRunFailed: true, confirmed: [], status: 'Device timeout, please retry' });
+      expect(env.ctrl.state).toMatchObject({ loading: false, resultPresent: true, listsRead: false, lastRunFailed: true, confirmed: [], status: 'Read failed: The adapter did not answer in time' });
     }
   });
 
@@ -109,7 +109,7 @@ describe('a trouble-code read run', () => {
     await env.ctrl.startRead();
     table[at] = new Error('Device timeout');
     await env.ctrl.readAll();
-    expect(env.ctrl.state).toMatchObject({ confirmed: ['P0300'], listsRead: true, listsEarlier: true, lastRunFailed: true, status: 'Device timeout, please retry' });
+    expect(env.ctrl.state).toMatchObject({ confirmed: ['P0300'], listsRead: true, listsEarlier: true, lastRunFailed: true, status: 'Read failed: The adapter did not answer in time' });
     delete table[at];
     table['03'] = ['P0301'];
     await env.ctrl.readAll();
@@ -154,7 +154,7 @@ describe('clearing codes', () => {
     const env = setup(fakeService(table, { '04': () => Object.assign(table, { '03': new Error('Device timeout') }) }));
     await env.ctrl.startRead();
     await env.ctrl.clearAll();
-    expect(env.ctrl.state).toMatchObject({ confirmed: ['P0300'], listsEarlier: true, lastRunFailed: true, status: 'Device timeout, please retry' });
+    expect(env.ctrl.state).toMatchObject({ confirmed: ['P0300'], listsEarlier: true, lastRunFailed: true, status: 'Read failed: The adapter did not answer in time' });
   });
 
   // A refused clear keeps the codes and says that it did not clear them: why, when the car said.

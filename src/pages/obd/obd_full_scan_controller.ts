@@ -9,7 +9,7 @@ import { AppLogger } from '../../core/logging/app_logger';
 import type { MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { logRunFailure } from './obd_page_frame';
+import { failureText, logRunFailure } from './obd_page_frame';
 
 /** The section keys, in the order they are read and shown. */
 export const fullScanSectionKeys = [
@@ -198,7 +198,8 @@ export class ObdFullScanController extends ChangeNotifier {
     } catch (error) {
       logRunFailure('OBD full scan error: ', error);
       const lost = FriendlyError.isConnectionLost(error);
-      if (!this.disposed) this._publish({ status: FriendlyError.message(error, l10n.read_failed_retry), connectionLost: lost });
+      const { message } = failureText(error, l10n.read_failed_retry, { l10n, framed: (reason) => l10n.read_failed_reason(reason) });
+      if (!this.disposed) this._publish({ status: message, connectionLost: lost });
       return new ObdFullScanFailure(lost);
     } finally {
       if (!this.disposed) this._publish({ loading: false, readingSupportedPids: false });

@@ -73,7 +73,7 @@ describe('the full-scan screen', () => {
     });
     await screen.startScan();
     expect(screen.scan.completedSections).toHaveLength(5);
-    expect(screen.failure).toBe('Device timeout, please retry');
+    expect(screen.failure).toBe('Read failed: The adapter did not answer in time');
     expect(sectionsOf(saved)).toEqual([[5, true]]);
     fail = false;
     await screen.startScan();

@@ -54,7 +54,7 @@ describe('a vehicle-information run', () => {
     ['values', full, 'Read complete', true],
     ['nothing', {}, 'No recognized Mode 9 data returned by current vehicle', false],
     ['none of the four', { mode9_info: '', supported_mode9_pids: '02' }, 'No recognized Mode 9 data returned by current vehicle', false],
-    ['a failure', new Error('Device timeout'), 'Device timeout, please retry', false],
+    ['a failure', new Error('Device timeout'), 'Read failed: The adapter did not answer in time', false],
     // Every request met an adapter error: the adapter is named, the car is not blamed.
     ['an adapter error on every request', new ObdAdapterError('09', 'CAN ERROR'), 'Read failed: Adapter error: CAN ERROR', false],
     ['a request the adapter did not understand', new ObdAdapterError('09', '?'), 'Read failed: The adapter did not understand the request', false],
@@ -81,7 +81,7 @@ describe('a vehicle-information run', () => {
     await ctrl.beginRead();
     answer = new Error('Device timeout');
     await ctrl.beginRead();
-    expect(ctrl.state).toMatchObject({ started: true, lastRunFailed: true, status: 'Device timeout, please retry' });
+    expect(ctrl.state).toMatchObject({ started: true, lastRunFailed: true, status: 'Read failed: The adapter did not answer in time' });
     expect(ctrl.state.info.get('vin')).toBe(full.vin);
   });
 

@@ -101,7 +101,7 @@ describe('a monitor-results run', () => {
       const { ctrl, host } = setup(6, new Error('Device timeout'));
       await ctrl.begin();
       expect(logged[0]).toMatch(/^OBD mode6 error: Device timeout\n/);
-      expect(ctrl.state).toMatchObject({ started: false, status: 'Device timeout, please retry', errorIsConnectionLost: false });
+      expect(ctrl.state).toMatchObject({ started: false, status: 'Read failed: The adapter did not answer in time', errorIsConnectionLost: false });
       expect(host.saved).toEqual([]);
     } finally {
       LogStore.addError = original;
@@ -126,7 +126,7 @@ describe('a monitor-results run', () => {
     }
     expect(states).toEqual([
       [false, 'Read complete'],
-      [true, 'Device timeout, please retry'],
+      [true, 'Read failed: The adapter did not answer in time'],
       [false, 'Read complete'],
     ]);
   });

@@ -26,9 +26,9 @@ export function logRunFailure(prefix: string, error: unknown): void {
 }
 
 /**
- * The words of a run's failure and whether it means a lost link. A link or time-out failure reads as the link
- * layer words it; one that carries the car's or the adapter's own answer (a refusal, an adapter error) names
- * it inside `framed` ("Read failed: …"); anything else is `fallback`.
+ * The words of a run's failure and whether it means a lost link. A link failure reads as the link layer words
+ * it; a time-out, or one that carries the car's or the adapter's own answer (a refusal, an adapter error),
+ * names it inside `framed` ("Read failed: …"); anything else is `fallback`.
  */
 export function failureText(
   error: unknown,
@@ -36,9 +36,11 @@ export function failureText(
   reason?: { readonly l10n: AppLocalizations; readonly framed: (reason: string) => string },
 ): { readonly message: string; readonly lost: boolean } {
   const lost = FriendlyError.isConnectionLost(error);
-  if (reason !== undefined && FriendlyError.message(error, '') === '') {
+  if (reason !== undefined) {
     const failure = errorFailure(error);
-    if (failureHasReason(failure)) return { message: reason.framed(readFailureText(reason.l10n, failure)), lost };
+    // The link layer's own words (Bluetooth off, no permission) stand; a time-out is a reason of the read.
+    const linkWords = failure.kind !== 'timeout' && FriendlyError.message(error, '') !== '';
+    if (!linkWords && failureHasReason(failure)) return { message: reason.framed(readFailureText(reason.l10n, failure)), lost };
   }
   return { message: FriendlyError.message(error, fallback), lost };
 }

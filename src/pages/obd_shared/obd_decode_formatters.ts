@@ -1,7 +1,7 @@
 // Turns decode lines and monitor entries (tokens with named text arguments) into texts of the current
 // catalogue. Pure functions that never fail: a missing argument takes its default, an unknown token is shown
 // with its arguments.
-import { readFailureText, replyFailure } from './obd_read_failure';
+import { notReadText, replyFailure } from './obd_read_failure';
 import type { DecodeLine, MonitorInfoEntry } from '../../core/obd/obd_models';
 import { AUX_IO_BITS, LAYOUT_LINE_NAMES, NTE_STATUS_BITS } from '../../core/obd/obd_pid_layouts';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -218,7 +218,7 @@ export const ObdDecodeFormatters = {
       case 'monitor_partial_no_data':
         return l10n.monitor_partial_no_data;
       case 'monitor_not_read':
-        return `${l10n.obd_not_read}: ${readFailureText(l10n, replyFailure(arg(a, 'reply', '')))}`;
+        return notReadText(l10n, replyFailure(arg(a, 'reply', '')));
       case 'monitor_mode5_sensor_line':
         return l10n.monitor_mode5_sensor_line(arg(a, 'bank', '-'), arg(a, 'sensor', '-'));
       case 'monitor_mode5_value_line':

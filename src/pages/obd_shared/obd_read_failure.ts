@@ -4,7 +4,15 @@ import { ElmTimeoutException } from '../../core/link/elm_transport';
 import { FriendlyError } from '../../core/link/friendly_error';
 import { hex2 } from '../../core/hex';
 import { extractBytes } from '../../core/obd/obd_payload';
-import { extractCanFrames, isAdapterErrorResponse, isConnectionLostError } from '../../core/obd/obd_service_frames';
+import type { PidInfo } from '../../core/obd/obd_models';
+import {
+  extractCanFrames,
+  isAdapterErrorResponse,
+  isConnectionLostError,
+  notSupportedCodes,
+  ObdNegativeResponseError,
+  responsePendingCode,
+} from '../../core/obd/obd_service_frames';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 export type ObdReadFailureKind =
@@ -18,13 +26,15 @@ export type ObdReadFailureKind =
   | 'unsupported'
   /** A negative answer: the car refuses in its present state (conditions not correct). */
   | 'conditions'
+  /** A "response pending" answer that never ended with the answer. */
+  | 'pending'
   /** Any other negative answer. */
   | 'refused'
   | 'timeout'
   | 'connection_lost'
   | 'unreadable';
 
-const kinds: ReadonlySet<string> = new Set<ObdReadFailureKind>(['no_data', 'empty', 'stopped', 'not_understood', 'adapter_error', 'unsupported', 'conditions', 'refused', 'timeout', 'connection_lost', 'unreadable']);
+const kinds: ReadonlySet<string> = new Set<ObdReadFailureKind>(['no_data', 'empty', 'stopped', 'not_understood', 'adapter_error', 'unsupported', 'conditions', 'pending', 'refused', 'timeout', 'connection_lost', 'unreadable']);
 
 /** Why one read gave no value. `detail` is the adapter's line or the negative answer ("7F 01 12"). */
 export interface ObdReadFailure {
@@ -45,10 +55,15 @@ export function negativeAnswer(reply: string): readonly [number, number] | null 
 }
 
 function negativeKind(code: number): ObdReadFailureKind {
-  // 0x11 service and 0x12 sub-function not supported, 0x31 request out of range; 0x22 conditions not correct.
-  if (code === 0x11 || code === 0x12 || code === 0x31) return 'unsupported';
+  if (notSupportedCodes.has(code)) return 'unsupported';
+  // 0x22: conditions not correct.
   if (code === 0x22) return 'conditions';
+  if (code === responsePendingCode) return 'pending';
   return 'refused';
+}
+
+function negativeFailure(service: number, code: number): ObdReadFailure {
+  return { kind: negativeKind(code), detail: `7F ${hex2(service)} ${hex2(code)}` };
 }
 
 /** Why a reply that carried no usable answer is not one. */
@@ -63,7 +78,7 @@ export function replyFailure(reply: string): ObdReadFailure {
   const adapterLine = lines.find((l) => isAdapterErrorResponse(l));
   if (adapterLine !== undefined) return { kind: 'adapter_error', detail: adapterLine };
   const negative = negativeAnswer(reply);
-  if (negative !== null) return { kind: negativeKind(negative[1]), detail: `7F ${hex2(negative[0])} ${hex2(negative[1])}` };
+  if (negative !== null) return negativeFailure(negative[0], negative[1]);
   if (lines.some((l) => l.toUpperCase().includes('NO DATA'))) return { kind: 'no_data', detail: 'NO DATA' };
   if (lines.length === 0) return { kind: 'empty', detail: '' };
   return { kind: 'unreadable', detail: lines.join(' ').slice(0, 60) };
@@ -72,6 +87,7 @@ export function replyFailure(reply: string): ObdReadFailure {
 /** Why a read that raised gave no value: a time-out, a lost link, or the reply an error carries. */
 export function errorFailure(error: unknown): ObdReadFailure {
   if (error instanceof ElmTimeoutException) return { kind: 'timeout', detail: '' };
+  if (error instanceof ObdNegativeResponseError) return negativeFailure(error.service, error.code);
   if (FriendlyError.isConnectionLost(error) || isConnectionLostError(error)) return { kind: 'connection_lost', detail: '' };
   const reply = replyOf(error);
   if (reply !== null) return replyFailure(reply);
@@ -83,6 +99,23 @@ export function errorFailure(error: unknown): ObdReadFailure {
   return failure.kind === 'unreadable' ? { kind: 'unreadable', detail: '' } : failure;
 }
 
+/**
+ * Why a service 01 read gave no value, or null when it gave one: the car not answering ("NO DATA"), the
+ * adapter's own answer (STOPPED, "?", an adapter error), a refusal, a time-out, a lost link, or a reply whose
+ * bytes could not be read as the value.
+ */
+export function pidReadFailure(info: PidInfo): ObdReadFailure | null {
+  if (info.readStatus === 'timeout') return { kind: 'timeout', detail: '' };
+  if (info.readStatus === 'connection_lost') return { kind: 'connection_lost', detail: '' };
+  const reply = info.rawResponse;
+  if (info.value !== null && info.value !== '' && info.value !== 'NO DATA' && info.readStatus !== 'decode_error') return null;
+  // No reply kept at all: the car gave nothing for this PID.
+  if (reply === null) return { kind: 'no_data', detail: 'NO DATA' };
+  const failure = replyFailure(reply);
+  // A reply that held bytes which did not decode is no answer the screens can name.
+  return failure.kind === 'unreadable' ? { kind: 'unreadable', detail: '' } : failure;
+}
+
 /** The reply text a failure carries (the adapter's error, a negative answer), when it has one. */
 function replyOf(error: unknown): string | null {
   if (typeof error !== 'object' || error === null || !('reply' in error)) return null;
@@ -90,10 +123,10 @@ function replyOf(error: unknown): string | null {
   return typeof reply === 'string' ? reply : null;
 }
 
-/** Whether a failure tells something the user can act on beyond "please retry": the car's or the adapter's
- * own answer. */
+/** Whether a failure tells something beyond "please retry": the car's or the adapter's own answer, or that
+ * the adapter did not answer in time. */
 export function failureHasReason(failure: ObdReadFailure): boolean {
-  return failure.kind !== 'unreadable' && failure.kind !== 'timeout' && failure.kind !== 'connection_lost';
+  return failure.kind !== 'unreadable' && failure.kind !== 'connection_lost';
 }
 
 /** The failure in words. */
@@ -113,15 +146,22 @@ export function readFailureText(l10n: AppLocalizations, failure: ObdReadFailure)
       return l10n.obd_reason_unsupported(failure.detail);
     case 'conditions':
       return l10n.obd_reason_conditions(failure.detail);
+    case 'pending':
+      return l10n.obd_reason_pending(failure.detail);
     case 'refused':
       return l10n.obd_reason_refused(failure.detail);
     case 'timeout':
-      return FriendlyError.message('timeout', l10n.read_failed_retry);
+      return l10n.obd_reason_timeout;
     case 'connection_lost':
       return l10n.home_connection_lost;
     case 'unreadable':
       return l10n.obd_reason_unreadable;
   }
+}
+
+/** "Not read: <reason>" of an item that gave no value, in the language's own form. */
+export function notReadText(l10n: AppLocalizations, failure: ObdReadFailure): string {
+  return l10n.obd_not_read_reason(readFailureText(l10n, failure));
 }
 
 /** The reasons of several failed reads, each once, in the order met. */
