@@ -9,7 +9,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
-import { errorFailure, failuresText, notReadText, pidReadFailure, type ObdReadFailure } from '../obd_shared/obd_read_failure';
+import { cutsRun, errorFailure, failuresText, notReadText, pidReadFailure, type ObdReadFailure } from '../obd_shared/obd_read_failure';
 import { failureText, logRunFailure, type ObdPageHost } from './obd_page_frame';
 import { type ObdLink } from '../obd_shared/obd_link';
 import { ObdReportController, type ObdReportOptions, type ObdReportState } from './obd_report_controller';
@@ -69,10 +69,6 @@ function hasValue(info: PidInfo): boolean {
   return info.value !== null && info.value !== '' && info.value !== 'NO DATA';
 }
 
-/** A PID the car does not answer is no fault of the run; a refusal, an adapter message or a failure is. */
-function cutsRun(failure: ObdReadFailure): boolean {
-  return failure.kind !== 'no_data';
-}
 
 export class MonitorStatusController extends ObdReportController<MonitorStatusState, MonitorStatusService> {
   constructor(link: ObdLink, host: ObdPageHost, options: ObdReportOptions<MonitorStatusService> = {}) {

@@ -36,7 +36,7 @@ const scan = emptyFullScanState.copyWith({
 describe('the full-scan report codec', () => {
   it('writes the keys in their order, every key of a PID with nulls, and reads back the same scan as an idle state', () => {
     const payload = ObdFullScanHistoryCodec.encode(scan);
-    expect(Object.keys(payload)).toEqual(['mode9_info', 'mode03', 'mode07', 'mode0a', 'mode5', 'mode6', 'mode1_pid_values', 'completed_sections']);
+    expect(Object.keys(payload)).toEqual(['mode9_info', 'mode03', 'mode07', 'mode0a', 'mode5', 'mode6', 'mode1_pid_values', 'mode1_pids_not_read', 'completed_sections']);
     const pids = payload['mode1_pid_values'] as Record<string, unknown>[];
     expect(Object.keys(pids[1]!)).toEqual(['pid', 'name', 'name_zh', 'name_en', 'unit', 'value', 'decode_lines', 'raw_response', 'data_bytes', 'requested_at_utc', 'received_at_utc', 'read_status', 'attempt_count']);
     expect(pids[1]).toMatchObject({ name_en: null, value: null, data_bytes: null, requested_at_utc: null });
@@ -56,6 +56,7 @@ describe('the full-scan report codec', () => {
     ['data bytes keep their numbers, truncated', { mode1_pid_values: [{ data_bytes: [1, 'x', 2.7] }] }, (s) => s.mode1PidValues[0]!.dataBytes, [1, 2]],
     ['an empty or unparsable time is no time', { mode1_pid_values: [{ requested_at_utc: '', received_at_utc: 'soon' }] }, (s) => [s.mode1PidValues[0]!.requestedAt, s.mode1PidValues[0]!.receivedAt], [null, null]],
     ['line arguments become texts', { mode5: [{ value_lines: [{ token: 't', args: { a: 1, b: true, c: null } }] }] }, (s) => s.mode5[0]!.valueLines[0]!.args, { a: '1', b: 'true', c: 'null' }],
+    ['a not-read live value keeps its reason; one without a PID number is skipped', { mode1_pids_not_read: [{ pid: 12, failure: { kind: 'stopped', detail: 'STOPPED' } }, { failure: {} }] }, (s) => s.mode1PidsNotRead, [{ pid: 12, failure: { kind: 'stopped', detail: 'STOPPED' } }]],
     ['"interrupted" is not the codec\'s', { interrupted: true, completed_sections: ['vehicle_info'] }, (s) => s.completedSections, ['vehicle_info']],
   ])('%s', (_, data, pick, expected) => {
     expect(pick(ObdFullScanHistoryCodec.decode(data))).toEqual(expected);

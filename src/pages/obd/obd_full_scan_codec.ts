@@ -3,7 +3,8 @@
 // PID, line or monitor object a present value of the wrong JSON type is an error that fails the whole decode.
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
 import { decodeLineFromJson, isObject, readMonitorEntry, readPidInfo, stringMap, text, wrongType, type JsonObject, type SavedRecordRules } from '../obd_shared/saved_obd_json';
-import { emptyFullScanState, type ObdFullScanState } from './obd_full_scan_controller';
+import { failureFromJson, failureToJson } from '../obd_shared/obd_read_failure';
+import { emptyFullScanState, type FullScanPidNotRead, type ObdFullScanState } from './obd_full_scan_controller';
 
 function stringList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
@@ -45,6 +46,14 @@ const scanRules: SavedRecordRules = {
 const decodeMonitor = (map: JsonObject) => readMonitorEntry(map, scanRules);
 const decodePid = (map: JsonObject) => readPidInfo(map, scanRules);
 
+/** Saved not-read live values; an entry without a PID number is skipped. */
+function pidsNotRead(value: unknown): FullScanPidNotRead[] {
+  return mapList(value).flatMap((map) => {
+    const pid = map['pid'];
+    return typeof pid === 'number' && Number.isInteger(pid) ? [{ pid, failure: failureFromJson(map['failure']) }] : [];
+  });
+}
+
 export const ObdFullScanHistoryCodec = {
   /** The payload of a scan, without "interrupted" (the screen adds it last). */
   encode(state: ObdFullScanState): Record<string, unknown> {
@@ -56,6 +65,7 @@ export const ObdFullScanHistoryCodec = {
       mode5: state.mode5.map(DiagnosticHistoryCodecs.monitorEntryToJson),
       mode6: state.mode6.map(DiagnosticHistoryCodecs.monitorEntryToJson),
       mode1_pid_values: state.mode1PidValues.map(DiagnosticHistoryCodecs.pidInfoToJson),
+      mode1_pids_not_read: state.mode1PidsNotRead.map((n) => ({ pid: n.pid, failure: failureToJson(n.failure) })),
       completed_sections: [...state.completedSections],
     };
   },
@@ -70,6 +80,7 @@ export const ObdFullScanHistoryCodec = {
       mode5: mapList(data['mode5']).map(decodeMonitor),
       mode6: mapList(data['mode6']).map(decodeMonitor),
       mode1PidValues: mapList(data['mode1_pid_values']).map(decodePid),
+      mode1PidsNotRead: pidsNotRead(data['mode1_pids_not_read']),
       completedSections: stringList(data['completed_sections']),
     });
   },

@@ -41,8 +41,10 @@ describe('a full scan', () => {
     expect(s.mode03).toEqual(['P0133']);
     expect(s.mode5.map((e) => e.labelToken)).toEqual(['monitor_item_label', 'result']);
     expect(s.mode6.map((e) => e.valueLines[0]!.token)).toEqual(['monitor_mode6_table_line']);
-    // Range PIDs are not read; "NO DATA" is dropped; a value without text but with decode lines stays.
+    // Range PIDs are not read; a value without text but with decode lines stays; "NO DATA" is the car's answer
+    // for an announced PID: not read, said so, and no failure of the run.
     expect(s.mode1PidValues.map((p) => p.pid)).toEqual([0x05, 0x2f]);
+    expect(s.mode1PidsNotRead).toEqual([{ pid: 0x21, failure: { kind: 'no_data', detail: 'NO DATA' } }]);
     expect(s).toMatchObject({ loading: false, readingSupportedPids: false, status: 'Read complete', connectionLost: false });
     // Each kept value is its own notification.
     expect(seen.filter((n, i) => i > 0 && n !== seen[i - 1])).toEqual([1, 2]);
@@ -61,18 +63,35 @@ describe('a full scan', () => {
     expect(ctrl.state.status).not.toBe('Read complete');
   });
 
-  it('a failing live value is logged and skipped; one lost to a dropped link marks the run cut short', async () => {
+  const replied = (n: number, raw: string) => new PidInfo({ pid: n, name: '', value: 'NO DATA', rawResponse: raw, readStatus: 'no_data' });
+  it.each<[string, (n: number) => Promise<PidInfo>, { kind: string; detail: string }]>([
+    ['a time-out', () => Promise.reject(new Error('Device timeout')), { kind: 'timeout', detail: '' }],
+    ['a dropped link', () => Promise.reject(new Error('Device is not connected')), { kind: 'connection_lost', detail: '' }],
+    ['STOPPED', async (n) => replied(n, 'STOPPED'), { kind: 'stopped', detail: 'STOPPED' }],
+    ['a refusal', async (n) => new PidInfo({ pid: n, name: '', rawResponse: '7E8 03 7F 01 22', readStatus: 'decode_error' }), { kind: 'conditions', detail: '7F 01 22' }],
+  ])('an announced live value that fails with %s is listed as not read with its reason, and the run is cut short', async (_, fails, failure) => {
     const errors = vi.spyOn(AppLogger.instance, 'error');
-    const timeouts = run(service({ readPid: async (n) => (n === 0x05 ? Promise.reject(new Error('Device timeout')) : pid(n, '1')) }));
-    expect(await timeouts.done).toBeNull();
-    expect(timeouts.ctrl.state.mode1PidValues.map((p) => p.pid)).toEqual([0x21, 0x2f]);
-    expect(errors.mock.calls.map((c) => String(c[0]).split(':')[0])).toContain('OBD full scan read PID 5 error');
-    expect(timeouts.ctrl.cutShort).toBe(false);
-    const dropped = run(service({ readPid: async (n) => (n === 0x2f ? Promise.reject(new Error('Device is not connected')) : pid(n, '1')) }));
-    await dropped.done;
-    expect(dropped.ctrl.state.status).toBe('Read complete');
-    expect(dropped.ctrl.cutShort).toBe(true);
+    const { ctrl, done } = run(service({ readPid: (n) => (n === 0x05 ? fails(n) : Promise.resolve(pid(n, '1'))) }));
+    expect(await done).toBeNull();
+    expect(ctrl.state.mode1PidValues.map((p) => p.pid)).toEqual([0x21, 0x2f]);
+    expect(ctrl.state.mode1PidsNotRead).toEqual([{ pid: 0x05, failure }]);
+    expect(ctrl.state.status).toBe('Read complete');
+    expect(ctrl.cutShort).toBe(true);
+    if (failure.kind === 'timeout') expect(errors.mock.calls.map((c) => String(c[0]).split(':')[0])).toContain('OBD full scan read PID 5 error');
     errors.mockRestore();
+  });
+
+  it('an announced monitor or monitor range not read is kept in its section and cuts the run short', async () => {
+    const notRead = (labelToken: string) => new MonitorInfoEntry({ labelToken, labelArgs: { mode: '06', range: '01–1F' }, valueLines: [new DecodeLine('monitor_not_read', { reply: 'CAN ERROR' })] });
+    const { ctrl, done } = run(service({ readMode6Info: async () => [entry('supported_items'), notRead('supported_items_range'), entry('monitor_item_label', 'monitor_mode6_table_line')] }));
+    expect(await done).toBeNull();
+    expect(ctrl.state.mode6.map((e) => e.labelToken)).toEqual(['supported_items_range', 'monitor_item_label']);
+    expect(ctrl.cutShort).toBe(true);
+    // The car's support bitmaps themselves not read: the summary says so in the section.
+    const none = run(service({ readMode5Info: async () => [notRead('supported_items')] }));
+    await none.done;
+    expect(none.ctrl.state.mode5.map((e) => e.labelToken)).toEqual(['supported_items']);
+    expect(none.ctrl.cutShort).toBe(true);
   });
 
   it('publishes nothing after dispose; a dispose during the live values leaves the run cut short', async () => {

@@ -9,6 +9,8 @@ import { AppLogger } from '../../core/logging/app_logger';
 import type { MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { cutsRun, errorFailure, pidReadFailure, type ObdReadFailure } from '../obd_shared/obd_read_failure';
+import { keptMonitorEntries, monitorNotRead, type MonitorMode } from './obd_mode_monitor_controller';
 import { failureText, logRunFailure } from './obd_page_frame';
 
 /** The section keys, in the order they are read and shown. */
@@ -23,6 +25,12 @@ export const fullScanSectionKeys = [
 ] as const;
 
 export type FullScanSectionKey = (typeof fullScanSectionKeys)[number];
+
+/** A live value the car announced whose read gave no value, and why. */
+export interface FullScanPidNotRead {
+  readonly pid: number;
+  readonly failure: ObdReadFailure;
+}
 
 /** The reads a scan uses. */
 export interface ObdFullScanService {
@@ -47,6 +55,8 @@ export interface ObdFullScanStateFields {
   readonly mode5: readonly MonitorInfoEntry[];
   readonly mode6: readonly MonitorInfoEntry[];
   readonly mode1PidValues: readonly PidInfo[];
+  /** Announced live values that were not read, in reading order. */
+  readonly mode1PidsNotRead: readonly FullScanPidNotRead[];
   readonly completedSections: readonly string[];
 }
 
@@ -71,6 +81,7 @@ export const emptyFullScanState = new ObdFullScanState({
   mode5: [],
   mode6: [],
   mode1PidValues: [],
+  mode1PidsNotRead: [],
   completedSections: [],
 });
 
@@ -87,6 +98,13 @@ function markSectionCompleted(sections: readonly string[], key: string): readonl
 function keepsPidValue(info: PidInfo): boolean {
   const value = info.value;
   return (value !== null && value !== '' && value !== 'NO DATA') || (info.decodeLines?.length ?? 0) > 0;
+}
+
+/** The monitor entries a section shows: those with a result and those announced and not read, under the
+ * summary when the car's support bitmaps themselves were not read. */
+function scanMonitorEntries(mode: MonitorMode, read: readonly MonitorInfoEntry[]): MonitorInfoEntry[] {
+  const summary = read.find((e) => e.labelToken === 'supported_items' && monitorNotRead(e));
+  return [...(summary !== undefined ? [summary] : []), ...keptMonitorEntries(mode, read)];
 }
 
 export class ObdFullScanController extends ChangeNotifier {
@@ -106,8 +124,9 @@ export class ObdFullScanController extends ChangeNotifier {
   }
 
   /**
-   * The run did not read everything it set out to: it was stopped by `dispose`, or a live value could not be
-   * read because the link was lost. Such a run is saved as interrupted even with all seven sections marked.
+   * The run did not read everything it set out to: it was stopped by `dispose`, or an announced monitor or live
+   * value failed to read (the car not answering one is no failure). Such a run is saved as interrupted even
+   * with all seven sections marked.
    */
   get cutShort(): boolean {
     return this._cutShort;
@@ -164,33 +183,38 @@ export class ObdFullScanController extends ChangeNotifier {
       }
 
       this._publish({ status: l10n.full_scan_reading_oxygen_monitor });
-      const mode5 = await obd.readMode5Info();
+      const mode5 = scanMonitorEntries(5, await obd.readMode5Info());
       if (this.disposed) return null;
-      this._complete({ mode5: mode5.filter((e) => e.labelToken !== 'supported_items') }, 'oxygen_monitor');
+      if (mode5.some(monitorNotRead)) this._cutShort = true;
+      this._complete({ mode5 }, 'oxygen_monitor');
 
       this._publish({ status: l10n.full_scan_reading_non_cont_monitor });
-      const mode6 = await obd.readMode6Info();
+      const mode6 = scanMonitorEntries(6, await obd.readMode6Info());
       if (this.disposed) return null;
-      this._complete(
-        { mode6: mode6.filter((e) => e.labelToken !== 'supported_items' && e.valueLines.some((l) => l.token === 'monitor_mode6_table_line')) },
-        'non_cont_monitor',
-      );
+      if (mode6.some(monitorNotRead)) this._cutShort = true;
+      this._complete({ mode6 }, 'non_cont_monitor');
 
       // The section is marked before its values arrive, so it shows while they come in.
       this._complete({ status: l10n.full_scan_reading_supported_pids, readingSupportedPids: true }, 'supported_pids');
       const supported = await obd.readSupportedPids();
       if (this.disposed) return null;
       const pids = supported.map((p) => p.pid).filter((pid) => (pid & 0x1f) !== 0);
+      const notRead = (pid: number, failure: ObdReadFailure): void => {
+        if (cutsRun(failure)) this._cutShort = true;
+        this._publish({ mode1PidsNotRead: [...this._state.mode1PidsNotRead, { pid, failure }] });
+      };
       for (const pid of pids) {
         if (this.disposed) break;
         try {
           const info = await obd.readPid(pid);
           if (this.disposed) break;
-          if (!keepsPidValue(info)) continue;
-          this._publish({ mode1PidValues: [...this._state.mode1PidValues, info] });
+          const failure = keepsPidValue(info) ? null : (pidReadFailure(info) ?? { kind: 'unreadable', detail: '' });
+          if (failure !== null) notRead(pid, failure);
+          else this._publish({ mode1PidValues: [...this._state.mode1PidValues, info] });
         } catch (error) {
-          if (FriendlyError.isConnectionLost(error)) this._cutShort = true;
           AppLogger.instance.error(`OBD full scan read PID ${pid} error: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+          if (this.disposed) break;
+          notRead(pid, errorFailure(error));
         }
       }
       if (!this.disposed) this._publish({ status: l10n.read_done, readingSupportedPids: false });

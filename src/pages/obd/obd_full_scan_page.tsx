@@ -21,10 +21,11 @@ import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../history/report_export_menu';
 import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
+import { notReadText } from '../obd_shared/obd_read_failure';
 import { ObdMode6Table } from '../obd_shared/widgets/obd_mode6_table';
 import { ObdPidValueText } from '../obd_shared/widgets/obd_pid_value_text';
 import type { ObdFullScanState } from './obd_full_scan_controller';
-import { fullScanPidValueText, fullScanReportText, obdFullScanReportType, ObdFullScanScreen, shownSections } from './obd_full_scan_screen';
+import { fullScanPidValueText, fullScanReportText, obdFullScanReportType, ObdFullScanScreen, scanHasNotRead, shownSections } from './obd_full_scan_screen';
 import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { GoConnectButton, ObdLoadingOverlay, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { useAttachAfterFirstFrame } from './obd_result_scaffold';
@@ -114,9 +115,23 @@ function MonitorSection({ l10n, entries, mode6Style = false }: { readonly l10n: 
   );
 }
 
+/** The live values the car announced that were not read, each with its reason. */
+function NotReadPidRows({ l10n, scan }: { readonly l10n: AppLocalizations; readonly scan: ObdFullScanState }) {
+  return scan.mode1PidsNotRead.map(({ pid, failure }, i) => (
+    <Box key={`${pid}-${i}`} data-testid="full-scan-pid-not-read" data-pid={pid} sx={{ px: 1, py: 0.5 }}>
+      <Typography variant="body2" sx={{ fontWeight: 600 }}>
+        {PidCatalogLookup.pidCatalogName(l10n, pid)}
+      </Typography>
+      <Typography variant="body2" color="error" sx={{ pl: 2, overflowWrap: 'anywhere' }}>
+        {notReadText(l10n, failure)}
+      </Typography>
+    </Box>
+  ));
+}
+
 function LiveValueRows({ l10n, scan }: { readonly l10n: AppLocalizations; readonly scan: ObdFullScanState }) {
   const theme = useTheme();
-  if (scan.mode1PidValues.length === 0) {
+  if (scan.mode1PidValues.length === 0 && scan.mode1PidsNotRead.length === 0) {
     return scan.readingSupportedPids ? (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <CircularProgress size={16} />
@@ -141,12 +156,13 @@ function LiveValueRows({ l10n, scan }: { readonly l10n: AppLocalizations; readon
           </Box>
         </Box>
       ))}
+      <NotReadPidRows l10n={l10n} scan={scan} />
     </Box>
   );
 }
 
-function ExportPidRows({ l10n, values }: { readonly l10n: AppLocalizations; readonly values: readonly PidInfo[] }) {
-  if (values.length === 0) return <Typography color="text.secondary">{l10n.no_supported_pid}</Typography>;
+function ExportPidRows({ l10n, values, scan }: { readonly l10n: AppLocalizations; readonly values: readonly PidInfo[]; readonly scan: ObdFullScanState }) {
+  if (values.length === 0 && scan.mode1PidsNotRead.length === 0) return <Typography color="text.secondary">{l10n.no_supported_pid}</Typography>;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
       {values.slice(0, exportPidRows).map((info, i) => (
@@ -164,6 +180,7 @@ function ExportPidRows({ l10n, values }: { readonly l10n: AppLocalizations; read
           {`… ${l10n.full_scan_section_supported_pids} +${values.length - exportPidRows}`}
         </Typography>
       )}
+      <NotReadPidRows l10n={l10n} scan={scan} />
     </Box>
   );
 }
@@ -226,7 +243,7 @@ function SectionByKey({ sectionKey, l10n, scan, forExport = false }: { readonly 
     case 'supported_pids':
       return (
         <ObdSectionCard title={l10n.full_scan_section_supported_pids} testId={testId}>
-          {forExport ? <ExportPidRows l10n={l10n} values={scan.mode1PidValues} /> : <LiveValueRows l10n={l10n} scan={scan} />}
+          {forExport ? <ExportPidRows l10n={l10n} values={scan.mode1PidValues} scan={scan} /> : <LiveValueRows l10n={l10n} scan={scan} />}
         </ObdSectionCard>
       );
     default:
@@ -318,6 +335,11 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
           </Box>
         )}
         {!historical && !scan.loading && screen.failure !== null && <ObdRunFailedAlert text={screen.failure} />}
+        {!scan.loading && screen.failure === null && scanHasNotRead(scan) && (
+          <Typography data-testid="obd-some-not-read" color="error" sx={{ mb: 1 }}>
+            {l10n.obd_some_not_read}
+          </Typography>
+        )}
         {historical && screen.interruptedReport && (
           <Typography data-testid="obd-interrupted" color="error" sx={{ mb: 1 }}>
             {l10n.pidTrackingInterrupted}

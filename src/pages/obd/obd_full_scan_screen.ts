@@ -8,7 +8,9 @@ import type { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/obd/obd_m
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
+import { notReadText } from '../obd_shared/obd_read_failure';
 import { ObdFullScanHistoryCodec } from './obd_full_scan_codec';
+import { monitorNotRead } from './obd_mode_monitor_controller';
 import { emptyFullScanState, fullScanSectionKeys, ObdFullScanController, type ObdFullScanService, type ObdFullScanState } from './obd_full_scan_controller';
 import { type ObdPageHost } from './obd_page_frame';
 import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
@@ -82,7 +84,7 @@ export function fullScanReportText(l10n: AppLocalizations, scan: ObdFullScanStat
   if (scan.mode6.length === 0) out.push(none, '');
   else writeMonitorEntries(l10n, out, scan.mode6, true);
   out.push(`## ${l10n.fs_report_section_live_data}`);
-  if (scan.mode1PidValues.length === 0) out.push(none);
+  if (scan.mode1PidValues.length === 0 && scan.mode1PidsNotRead.length === 0) out.push(none);
   for (const info of scan.mode1PidValues) {
     const name = PidCatalogLookup.pidCatalogName(l10n, info.pid);
     const lines = (info.decodeLines ?? []).map((l) => ObdDecodeFormatters.localizePidDecodeLine(l10n, l));
@@ -94,9 +96,15 @@ export function fullScanReportText(l10n: AppLocalizations, scan: ObdFullScanStat
       out.push(`- **${name}**: ${unit !== '' ? `${value} ${unit}`.trim() : value}`);
     }
   }
+  for (const { pid, failure } of scan.mode1PidsNotRead) out.push(`- **${PidCatalogLookup.pidCatalogName(l10n, pid)}**: -- (${notReadText(l10n, failure)})`);
   out.push('', '---', '', l10n.fs_report_prompt);
   [l10n.fs_report_q1, l10n.fs_report_q2, l10n.fs_report_q3, l10n.fs_report_q4, l10n.fs_report_q5].forEach((q, i) => out.push(`${i + 1}. ${q}`));
   return out.map((line) => `${line}\n`).join('');
+}
+
+/** Whether the scan holds an announced monitor or live value that was not read. */
+export function scanHasNotRead(scan: ObdFullScanState): boolean {
+  return scan.mode1PidsNotRead.length > 0 || [...scan.mode5, ...scan.mode6].some(monitorNotRead);
 }
 
 /** The sections shown, in reading order (not in the order they completed), unknown keys left out. */

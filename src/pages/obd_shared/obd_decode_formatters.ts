@@ -246,6 +246,8 @@ export const ObdDecodeFormatters = {
   localizedMonitorLabel(l10n: AppLocalizations, entry: MonitorInfoEntry): string {
     if (entry.labelToken === 'supported_items') return l10n.monitor_supported_items;
     if (entry.labelToken === 'result') return l10n.monitor_result;
+    // A range of ids whose support bitmap was not read: "Supported Items (01–1F)".
+    if (entry.labelToken === 'supported_items_range') return l10n.monitor_item_label(arg(entry.labelArgs, 'range', ''), l10n.monitor_supported_items);
     if (entry.labelToken !== 'monitor_item_label') return entry.labelToken;
     const a = entry.labelArgs;
     const mode = arg(a, 'mode', '');

@@ -129,6 +129,12 @@ export function failureHasReason(failure: ObdReadFailure): boolean {
   return failure.kind !== 'unreadable' && failure.kind !== 'connection_lost';
 }
 
+/** Whether a failed read leaves the run short: everything but the car not answering ("NO DATA"), which is
+ * its answer for that item. */
+export function cutsRun(failure: ObdReadFailure): boolean {
+  return failure.kind !== 'no_data';
+}
+
 /** The failure in words. */
 export function readFailureText(l10n: AppLocalizations, failure: ObdReadFailure): string {
   switch (failure.kind) {
