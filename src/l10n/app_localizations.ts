@@ -1685,6 +1685,8 @@ export interface AppLocalizations {
   readonly obd_reason_unreadable: string;
   readonly obd_reason_empty: string;
   readonly obd_reason_timeout: string;
+  /** The battery test's samples have a gap: the lowest voltage is not known. */
+  readonly battery_voltage_gap: string;
   /** A "response pending" answer that never ended. */
   obd_reason_pending(reason: string): string;
   readonly obd_not_read: string;

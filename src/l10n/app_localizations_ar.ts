@@ -4296,4 +4296,7 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `طلبت المركبة مزيداً من الوقت ولم ترد (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'لم يُقَس الجهد خلال جزء من الاختبار (لا يوجد رد على ATRV)، لذا فإن أدنى جهد غير معروف.';
+  }
 }

@@ -4296,4 +4296,7 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `গাড়ি আরও সময় চেয়েছে এবং উত্তর দেয়নি (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'পরীক্ষার একটি অংশে ভোল্টেজ মাপা যায়নি (ATRV-এর কোনো উত্তর নেই), তাই সর্বনিম্ন ভোল্টেজ জানা নেই।';
+  }
 }

@@ -4277,4 +4277,7 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Vozidlo požádalo o více času a neodpovědělo (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'Během části testu nebylo napětí změřeno (na ATRV neodpovídá), proto nejnižší napětí není známo.';
+  }
 }

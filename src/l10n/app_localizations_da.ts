@@ -4272,4 +4272,7 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Køretøjet bad om mere tid og svarede ikke (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'Spændingen blev ikke målt i en del af testen (intet svar på ATRV), så den laveste spænding kendes ikke.';
+  }
 }

@@ -4278,4 +4278,7 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Das Fahrzeug bat um mehr Zeit und hat nicht geantwortet (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'Während eines Teils des Tests wurde die Spannung nicht gemessen (keine Antwort auf ATRV), daher ist die niedrigste Spannung nicht bekannt.';
+  }
 }

@@ -4272,4 +4272,7 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Το όχημα ζήτησε περισσότερο χρόνο και δεν απάντησε (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'Η τάση δεν μετρήθηκε σε μέρος της δοκιμής (καμία απάντηση στο ATRV), οπότε η ελάχιστη τάση δεν είναι γνωστή.';
+  }
 }

@@ -4773,4 +4773,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   obd_reason_pending(reason: string): string {
     return `The vehicle asked for more time and did not answer (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'The voltage was not measured for part of the test (no answer to ATRV), so the lowest voltage is not known.';
+  }
 }

@@ -4272,4 +4272,7 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `El vehículo pidió más tiempo y no respondió (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'La tensión no se midió durante parte de la prueba (no responde a ATRV), por lo que se desconoce la tensión mínima.';
+  }
 }

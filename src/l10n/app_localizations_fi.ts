@@ -4272,4 +4272,7 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Ajoneuvo pyysi lisäaikaa eikä vastannut (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'Jännitettä ei mitattu osan testin ajasta (ei vastausta ATRV-kyselyyn), joten alinta jännitettä ei tiedetä.';
+  }
 }

@@ -4272,4 +4272,7 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Le véhicule a demandé plus de temps et n’a pas répondu (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'La tension n’a pas été mesurée pendant une partie du test (aucune réponse à ATRV) : la tension minimale n’est pas connue.';
+  }
 }

@@ -4297,4 +4297,7 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `הרכב ביקש זמן נוסף ולא ענה (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'המתח לא נמדד בחלק מהבדיקה (אין תשובה ל-ATRV), ולכן המתח הנמוך ביותר אינו ידוע.';
+  }
 }

@@ -399,7 +399,7 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
     return 'बैटरी परीक्षण';
   }
   get battery_voltage_unsupported(): string {
-    return 'यह एडैप्टर बैटरी वोल्टेज नहीं माप सकता (ATRV का कोई उत्तर नहीं)।';
+    return 'यह अडैप्टर बैटरी वोल्टेज नहीं माप सकता (ATRV का कोई उत्तर नहीं)।';
   }
   get bluetooth_off(): string {
     return 'ब्लूटूथ बंद है, कृपया पहले इसे चालू करें';
@@ -4295,5 +4295,8 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   }
   obd_reason_pending(reason: string): string {
     return `वाहन ने और समय माँगा और उत्तर नहीं दिया (${reason})`;
+  }
+  get battery_voltage_gap(): string {
+    return 'परीक्षण के एक हिस्से में वोल्टेज नहीं मापा गया (ATRV का कोई उत्तर नहीं), इसलिए न्यूनतम वोल्टेज ज्ञात नहीं है।';
   }
 }

@@ -4272,4 +4272,7 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `A jármű több időt kért, és nem válaszolt (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'A teszt egy részében nem sikerült feszültséget mérni (nem válaszol az ATRV-re), ezért a legalacsonyabb feszültség nem ismert.';
+  }
 }

@@ -4277,4 +4277,7 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Kendaraan meminta waktu lebih dan tidak menjawab (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'Tegangan tidak terukur selama sebagian pengujian (tidak ada jawaban untuk ATRV), sehingga tegangan terendah tidak diketahui.';
+  }
 }

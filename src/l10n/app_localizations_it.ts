@@ -4272,4 +4272,7 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Il veicolo ha chiesto più tempo e non ha risposto (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'La tensione non è stata misurata per una parte del test (nessuna risposta ad ATRV), quindi la tensione minima non è nota.';
+  }
 }

@@ -4296,4 +4296,7 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `車両が待機を求めたまま応答しませんでした (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'テストの一部で電圧を測定できませんでした（ATRV に応答なし）。そのため最低電圧は不明です。';
+  }
 }

@@ -770,6 +770,7 @@ export const keyFamilies = {
     'obd_reason_unreadable',
     'obd_reason_empty',
     'obd_reason_timeout',
+    'battery_voltage_gap',
     'obd_reason_pending',
     'obd_not_read',
     'obd_nothing_read',

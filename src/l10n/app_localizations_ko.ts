@@ -4296,4 +4296,7 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `차량이 시간을 더 요청한 후 응답하지 않았습니다 (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return '테스트 일부 구간에서 전압을 측정하지 못했습니다(ATRV에 응답 없음). 따라서 최저 전압을 알 수 없습니다.';
+  }
 }

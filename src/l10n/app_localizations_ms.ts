@@ -4272,4 +4272,7 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Kenderaan meminta lebih masa dan tidak menjawab (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'Voltan tidak diukur bagi sebahagian ujian (tiada jawapan kepada ATRV), jadi voltan terendah tidak diketahui.';
+  }
 }

@@ -4272,4 +4272,7 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Het voertuig vroeg om meer tijd en antwoordde niet (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'De spanning is tijdens een deel van de test niet gemeten (geen antwoord op ATRV), dus de laagste spanning is niet bekend.';
+  }
 }

@@ -4272,4 +4272,7 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Kjøretøyet ba om mer tid og svarte ikke (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'Spenningen ble ikke målt i en del av testen (ikke noe svar på ATRV), så den laveste spenningen er ukjent.';
+  }
 }

@@ -4272,4 +4272,7 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Pojazd poprosił o więcej czasu i nie odpowiedział (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'Przez część testu napięcie nie było mierzone (brak odpowiedzi na ATRV), więc najniższe napięcie jest nieznane.';
+  }
 }

@@ -4272,4 +4272,7 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `O veículo pediu mais tempo e não respondeu (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'A tensão não foi medida durante parte do teste (sem resposta a ATRV), por isso a tensão mínima não é conhecida.';
+  }
 }

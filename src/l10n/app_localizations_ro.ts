@@ -4272,4 +4272,7 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Vehiculul a cerut mai mult timp și nu a răspuns (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'Tensiunea nu a fost măsurată într-o parte a testului (niciun răspuns la ATRV), așa că tensiunea minimă nu este cunoscută.';
+  }
 }

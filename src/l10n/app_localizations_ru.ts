@@ -4286,4 +4286,7 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Автомобиль попросил больше времени и не ответил (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'Часть теста напряжение не измерялось (нет ответа на ATRV), поэтому минимальное напряжение неизвестно.';
+  }
 }

@@ -4275,4 +4275,7 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Fordonet bad om mer tid och svarade inte (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'Spänningen mättes inte under en del av testet (inget svar på ATRV), så den lägsta spänningen är okänd.';
+  }
 }

@@ -4272,4 +4272,7 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Gari liliomba muda zaidi na halikujibu (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'Volteji haikupimwa kwa sehemu ya jaribio (hakuna jibu kwa ATRV), kwa hiyo volteji ya chini kabisa haijulikani.';
+  }
 }

@@ -4296,4 +4296,7 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `รถขอเวลาเพิ่มและไม่ได้ตอบกลับ (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'ไม่ได้วัดแรงดันในบางช่วงของการทดสอบ (ไม่มีการตอบกลับ ATRV) จึงไม่ทราบแรงดันต่ำสุด';
+  }
 }

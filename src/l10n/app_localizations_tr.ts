@@ -4272,4 +4272,7 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Araç daha fazla süre istedi ve yanıt vermedi (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'Testin bir bölümünde voltaj ölçülemedi (ATRV\'ye yanıt yok), bu nedenle en düşük voltaj bilinmiyor.';
+  }
 }

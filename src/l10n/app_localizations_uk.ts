@@ -4272,4 +4272,7 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Автомобіль попросив більше часу і не відповів (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'Частину тесту напругу не вимірювали (немає відповіді на ATRV), тому найнижча напруга невідома.';
+  }
 }

@@ -4293,4 +4293,7 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `گاڑی نے مزید وقت مانگا اور جواب نہیں دیا (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'ٹیسٹ کے ایک حصے میں وولٹیج نہیں ناپا گیا (ATRV کا کوئی جواب نہیں)، اس لیے کم سے کم وولٹیج معلوم نہیں۔';
+  }
 }

@@ -4277,4 +4277,7 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `Xe yêu cầu thêm thời gian và không trả lời (${reason})`;
   }
+  get battery_voltage_gap(): string {
+    return 'Không đo được điện áp trong một phần của bài kiểm tra (không có phản hồi cho ATRV), nên không biết điện áp thấp nhất.';
+  }
 }

@@ -4306,4 +4306,7 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   obd_reason_pending(reason: string): string {
     return `车辆请求等待后未应答（${reason}）`;
   }
+  get battery_voltage_gap(): string {
+    return '测试过程中有一段时间未能测量电压（对 ATRV 无应答），因此最低电压未知。';
+  }
 }

@@ -3796,4 +3796,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override obd_reason_pending(reason: string): string {
     return `車輛請求等待後未回應（${reason}）`;
   }
+  override get battery_voltage_gap(): string {
+    return '測試過程中有一段時間未能測量電壓（對 ATRV 無回應），因此最低電壓未知。';
+  }
 }

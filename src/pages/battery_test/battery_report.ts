@@ -1,6 +1,11 @@
 // The battery result as text: verdict labels, the sample table's rows, the copied report.
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { batteryHealthStatusOf, type BatteryHealthStatus, type BatteryTestState, type BatteryVoltageReading } from './battery_test_controller';
+import { batteryHealthStatusOf, measuredMinVoltage, type BatteryHealthStatus, type BatteryTestState, type BatteryVoltageReading } from './battery_test_controller';
+
+/** A voltage as the report writes it: "12.60 V", or "--" for one not measured. */
+function reportVolts(volts: number | null): string {
+  return volts !== null && volts > 0 ? `${volts.toFixed(2)} V` : '--';
+}
 
 export function batteryStatusLabel(status: BatteryHealthStatus, l10n: AppLocalizations): string {
   switch (status) {
@@ -54,16 +59,18 @@ export function batteryReportText(l10n: AppLocalizations, state: BatteryTestStat
   const lines: string[] = [`# ${l10n.battery_report_title}`, ''];
   if (state.interrupted) lines.push(l10n.device_disconnected_reconnect, '');
   if (!state.atrvSupported) lines.push(l10n.battery_voltage_unsupported, '');
+  if (state.samplingGap) lines.push(l10n.battery_voltage_gap, '');
+  const description = batteryStatusDescription(status, l10n);
   lines.push(
     `## ${l10n.battery_current_voltage}`,
-    `- ${l10n.battery_static_voltage}: ${state.staticVoltage.toFixed(2)} V`,
-    `- ${l10n.battery_min_voltage}: ${state.minVoltage === Number.POSITIVE_INFINITY ? '--' : state.minVoltage.toFixed(2)} V`,
-    `- ${l10n.battery_recovery_voltage}: ${state.recoveryVoltage.toFixed(2)} V`,
+    `- ${l10n.battery_static_voltage}: ${reportVolts(state.staticVoltage)}`,
+    `- ${l10n.battery_min_voltage}: ${reportVolts(measuredMinVoltage(state))}`,
+    `- ${l10n.battery_recovery_voltage}: ${reportVolts(state.recoveryVoltage)}`,
     '',
     `## ${l10n.battery_testing}`,
     `- ${l10n.battery_samples}: ${state.readings.length}`,
     `- ${l10n.battery_duration}: ${state.elapsedSeconds}s`,
-    `- Status: ${batteryStatusLabel(status, l10n)} - ${batteryStatusDescription(status, l10n)}`,
+    `- Status: ${batteryStatusLabel(status, l10n)}${description !== '' ? ` - ${description}` : ''}`,
     '',
     '## Voltage Timeline',
     '```',

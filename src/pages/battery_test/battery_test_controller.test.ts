@@ -11,6 +11,7 @@ import {
   batteryStateFromHistory,
   copyBatteryState,
   initialBatteryTestState,
+  measuredMinVoltage,
   parseAtrvVoltage,
   type BatteryTestState,
 } from './battery_test_controller';
@@ -99,6 +100,24 @@ describe('a voltage that is no longer read', () => {
     expect([ctrl.state.atrvSupported, ctrl.state.currentVoltage]).toEqual([false, 0]);
     await wait(550);
     expect([ctrl.state.atrvSupported, ctrl.state.currentVoltage]).toEqual([true, 12.5]);
+    ctrl.dispose();
+  });
+
+  it('a test started while the voltage is not answered, cranked in the gap, claims no lowest voltage and is saved interrupted', async () => {
+    const ctrl = await setup([atrv('NO DATA'), rpm(0), atrv('NO DATA'), atrv('NO DATA'), atrv('NO DATA'), atrv('14.00V'), atrv('14.00V')]);
+    ctrl.updateTransport(link.transport);
+    await wait(100);
+    await start(ctrl);
+    await wait(1000);
+    ctrl.stopTest();
+    const s = ctrl.state;
+    expect(s.readings.map((r) => r.voltage)).toEqual([14, 14]);
+    // The adapter measures again, so it is not "cannot measure"; but the samples have a gap.
+    expect([s.atrvSupported, s.samplingGap, s.staticVoltage, measuredMinVoltage(s), batteryHealthStatusOf(s)]).toEqual([true, true, 0, null, 'noData']);
+    expect(batteryHistoryData(s)).toMatchObject({ static_voltage: null, min_voltage: null, interrupted: true, sampling_gap: true });
+    // The next run starts without the gap.
+    ctrl.restartFromDone();
+    expect(ctrl.state.samplingGap).toBe(false);
     ctrl.dispose();
   });
 
@@ -316,10 +335,49 @@ describe('table and copied text', () => {
     );
   });
 
+  // What the screen shows as "--" is "--" in the copied and the saved report: a value never measured is no 0.
+  it.each<[string, Partial<BatteryTestState>, number[], string[], string | null, Record<string, unknown>]>([
+    [
+      'measured',
+      { staticVoltage: 12.6, minVoltage: 9.72, recoveryVoltage: 14.1, currentVoltage: 14.1 },
+      [12.6, 9.72, 14.1],
+      ['- Static Voltage: 12.60 V', '- Min Voltage: 9.72 V', '- Recovery Voltage: 14.10 V', '- Status: Good - Battery is in good condition with normal cranking performance'],
+      null,
+      { current_voltage: 14.1, static_voltage: 12.6, min_voltage: 9.72, recovery_voltage: 14.1, interrupted: false },
+    ],
+    [
+      'not measured (the adapter answers "?")',
+      { atrvSupported: false },
+      [],
+      ['- Static Voltage: --', '- Min Voltage: --', '- Recovery Voltage: --', '- Status: Not Tested'],
+      l10n.battery_voltage_unsupported,
+      { current_voltage: null, static_voltage: null, min_voltage: null, recovery_voltage: null, interrupted: false },
+    ],
+    [
+      'a gap in the samples',
+      { staticVoltage: 12.6, minVoltage: 12.4, recoveryVoltage: 14, samplingGap: true },
+      [12.4, 14],
+      ['- Static Voltage: 12.60 V', '- Min Voltage: --', '- Recovery Voltage: 14.00 V', '- Status: Not Tested'],
+      l10n.battery_voltage_gap,
+      { static_voltage: 12.6, min_voltage: null, recovery_voltage: 14, interrupted: true, sampling_gap: true },
+    ],
+  ])('%s: the copied and the saved report', (_, changes, voltages, copiedLines, note, saved) => {
+    const state = stateOf(changes, voltages);
+    const copied = batteryReportText(l10n, state).split('\n');
+    for (const line of copiedLines) expect(copied).toContain(line);
+    expect(copied.filter((l) => l === l10n.battery_voltage_unsupported || l === l10n.battery_voltage_gap)).toEqual(note === null ? [] : [note]);
+    const data = batteryHistoryData(state);
+    expect(data).toMatchObject(saved);
+    if (saved['sampling_gap'] === undefined) expect(data).not.toHaveProperty('sampling_gap');
+    // Reopened, the report copies the same text.
+    const back = batteryStateFromHistory(JSON.parse(JSON.stringify(data)));
+    expect(batteryReportText(l10n, back)).toBe(batteryReportText(l10n, copyBatteryState(state, { currentVoltage: back.currentVoltage })));
+  });
+
   it('copies an interrupted run with the disconnection line and an empty no-data description', () => {
     const lines = batteryReportText(l10n, stateOf({ staticVoltage: 12.6, minVoltage: 12.5, interrupted: true })).split('\n');
     expect(lines.slice(0, 4)).toEqual(['# Battery Cranking Voltage Test Report', '', l10n.device_disconnected_reconnect, '']);
-    expect(lines).toContain('- Status: Not Tested - ');
+    expect(lines).toContain('- Status: Not Tested');
   });
 
   it('says in the copied report that the adapter could not measure the voltage', () => {

@@ -35,6 +35,8 @@ export interface BatteryTestState {
   readonly elapsedSeconds: number;
   /** The run ended because the link was lost. */
   readonly interrupted: boolean;
+  /** A voltage read of the test gave no voltage: its samples have a gap, in which the crank may have been. */
+  readonly samplingGap: boolean;
   /** The run's samples in the order taken (the controller's list, shared by every state of the run). */
   readonly readings: readonly BatteryVoltageReading[];
 }
@@ -48,6 +50,7 @@ export const initialBatteryTestState: BatteryTestState = Object.freeze({
   atrvSupported: true,
   elapsedSeconds: 0,
   interrupted: false,
+  samplingGap: false,
   readings: Object.freeze([]) as readonly BatteryVoltageReading[],
 });
 
@@ -69,26 +72,36 @@ const log = (text: string) => AppLogger.instance.debug(text);
 const logError = (text: string, error: unknown) => AppLogger.instance.error(text, error, error instanceof Error ? error.stack : undefined);
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The verdict, first rule that holds: no data (interrupted, no samples, no resting voltage measured),
- * replace, aging, good (recovery ≥ 13.5 V), else aging. */
+/** The lowest voltage of the test, or null when it is not known: no sample, or a gap in the samples (the
+ * crank may have fallen into it). */
+export function measuredMinVoltage(state: BatteryTestState): number | null {
+  return state.samplingGap || !Number.isFinite(state.minVoltage) ? null : state.minVoltage;
+}
+
+/** The verdict, first rule that holds: no data (interrupted, no samples, a gap in them, no resting voltage
+ * measured), replace, aging, good (recovery ≥ 13.5 V), else aging. */
 export function batteryHealthStatusOf(state: BatteryTestState): BatteryHealthStatus {
-  if (state.interrupted || state.readings.length === 0 || state.minVoltage === Number.POSITIVE_INFINITY || !(state.staticVoltage > 0)) return 'noData';
+  if (state.interrupted || state.readings.length === 0 || measuredMinVoltage(state) === null || !(state.staticVoltage > 0)) return 'noData';
   if (state.staticVoltage < 12.0 || state.minVoltage < 8.0) return 'replace';
   if (state.staticVoltage < 12.4 || state.minVoltage < 9.6) return 'aging';
   if (state.recoveryVoltage >= 13.5) return 'good';
   return 'aging';
 }
 
-/** The saved payload, keys in their stored order. */
+const measured = (volts: number): number | null => (volts > 0 ? volts : null);
+
+/** The saved payload, keys in their stored order. A voltage not measured is null; a run with a gap in its
+ * samples is saved interrupted, with the gap named. */
 export function batteryHistoryData(state: BatteryTestState): JsonMap {
   return {
-    current_voltage: state.currentVoltage,
-    static_voltage: state.staticVoltage,
-    min_voltage: Number.isFinite(state.minVoltage) ? state.minVoltage : null,
-    recovery_voltage: state.recoveryVoltage,
+    current_voltage: measured(state.currentVoltage),
+    static_voltage: measured(state.staticVoltage),
+    min_voltage: measuredMinVoltage(state),
+    recovery_voltage: measured(state.recoveryVoltage),
     atrv_supported: state.atrvSupported,
     elapsed_seconds: state.elapsedSeconds,
-    interrupted: state.interrupted,
+    interrupted: state.interrupted || state.samplingGap,
+    ...(state.samplingGap ? { sampling_gap: true } : {}),
     readings: state.readings.map((r) => ({ time: toLocalIsoString(r.time), voltage: r.voltage })),
   };
 }
@@ -130,7 +143,9 @@ export function batteryStateFromHistory(data: unknown): BatteryTestState {
     recoveryVoltage: num(map['recovery_voltage'], 0),
     atrvSupported: typeof map['atrv_supported'] === 'boolean' ? map['atrv_supported'] : true,
     elapsedSeconds: Math.trunc(num(map['elapsed_seconds'], 0)),
-    interrupted: map['interrupted'] === true,
+    // A run saved interrupted for a gap in its samples says so, not that the link was lost.
+    interrupted: map['interrupted'] === true && map['sampling_gap'] !== true,
+    samplingGap: map['sampling_gap'] === true,
     readings: Object.freeze(readings),
   });
 }
@@ -217,7 +232,7 @@ export class BatteryTestController extends ChangeNotifier {
     this.cancelTimer();
     this.readings = [];
     this.crankDetected = false;
-    this.setState({ phase: ObdTestPhase.testing, currentVoltage: 0, minVoltage: Number.POSITIVE_INFINITY, recoveryVoltage: 0, elapsedSeconds: 0, readings: this.readings });
+    this.setState({ phase: ObdTestPhase.testing, currentVoltage: 0, minVoltage: Number.POSITIVE_INFINITY, recoveryVoltage: 0, elapsedSeconds: 0, samplingGap: false, readings: this.readings });
     this.timer = this.clock.setInterval(() => {
       if (!this.stopped && this._state.phase === ObdTestPhase.testing) this.setState({ elapsedSeconds: this._state.elapsedSeconds + 1 });
     }, 1000);
@@ -235,7 +250,7 @@ export class BatteryTestController extends ChangeNotifier {
   restartFromDone(): void {
     if (this.stopped) return;
     this.readings = [];
-    this.setIdleState({ currentVoltage: 0, staticVoltage: 0, minVoltage: Number.POSITIVE_INFINITY, recoveryVoltage: 0, elapsedSeconds: 0, readings: this.readings });
+    this.setIdleState({ currentVoltage: 0, staticVoltage: 0, minVoltage: Number.POSITIVE_INFINITY, recoveryVoltage: 0, elapsedSeconds: 0, samplingGap: false, readings: this.readings });
   }
 
   /** Adopts the screen's current transport; idle sampling moves to it (or stops without one). */
@@ -327,11 +342,11 @@ export class BatteryTestController extends ChangeNotifier {
             this.setState({ recoveryVoltage: v });
             if (await this.checkRpmForAutoStop(l10n, run)) return;
           }
-        } else this.setState({ currentVoltage: 0 });
+        } else this.setState({ currentVoltage: 0, samplingGap: true });
       } catch (error) {
         log(`[BatteryTestController] Testing voltage read failed: ${messageOf(error)}`);
         logError('[BatteryTestController] Testing loop error', error);
-        if (this.current(run, ObdTestPhase.testing)) this.setState({ currentVoltage: 0 });
+        if (this.current(run, ObdTestPhase.testing)) this.setState({ currentVoltage: 0, samplingGap: true });
       }
       await this.clock.delay(TESTING_PAUSE_MS);
     }
@@ -363,6 +378,7 @@ export class BatteryTestController extends ChangeNotifier {
       const last = this.readings.slice(-5);
       recovery = last.reduce((sum, r) => sum + r.voltage, 0) / last.length;
     }
-    this.setState({ phase: ObdTestPhase.done, recoveryVoltage: recovery, readings: this.readings, interrupted });
+    // A run the lost link ended is interrupted as such; the reads that failed with the link are part of that.
+    this.setState({ phase: ObdTestPhase.done, recoveryVoltage: recovery, readings: this.readings, interrupted, ...(interrupted ? { samplingGap: false } : {}) });
   }
 }

@@ -33,6 +33,7 @@ import {
   batteryHistoryData,
   batteryReportType,
   batteryStateFromHistory,
+  measuredMinVoltage,
   type BatteryHealthStatus,
   type BatteryTestState,
 } from './battery_test_controller';
@@ -110,7 +111,7 @@ export function BatteryMetricCards({ state, l10n }: PieceProps) {
     <Card variant="outlined" sx={{ borderRadius: 3, display: 'flex', alignItems: 'stretch' }}>
       <MetricItem caption={l10n.battery_static_voltage} value={volts(state.staticVoltage)} color={BLUE} testId="battery-static" />
       <Divider orientation="vertical" flexItem />
-      <MetricItem caption={l10n.battery_min_voltage} value={state.minVoltage === Number.POSITIVE_INFINITY ? '--' : `${state.minVoltage.toFixed(2)}V`} color={RED} testId="battery-min" />
+      <MetricItem caption={l10n.battery_min_voltage} value={volts(measuredMinVoltage(state) ?? 0)} color={RED} testId="battery-min" />
       <Divider orientation="vertical" flexItem />
       <MetricItem caption={l10n.battery_recovery_voltage} value={volts(state.recoveryVoltage)} color={GREEN} testId="battery-recovery" />
     </Card>
@@ -208,12 +209,22 @@ function InterruptedText({ state, l10n }: PieceProps) {
   ) : null;
 }
 
-/** The adapter could not measure its supply voltage, so the test has nothing to judge. */
+/** The adapter could not measure its supply voltage, so the test has nothing to judge; or it could not for
+ * part of the test, so the lowest voltage is not known. */
 function UnsupportedText({ state, l10n }: PieceProps) {
-  return state.atrvSupported ? null : (
-    <Typography color="error" align="center" data-testid="battery-voltage-unsupported">
-      {l10n.battery_voltage_unsupported}
-    </Typography>
+  return (
+    <>
+      {!state.atrvSupported && (
+        <Typography color="error" align="center" data-testid="battery-voltage-unsupported">
+          {l10n.battery_voltage_unsupported}
+        </Typography>
+      )}
+      {state.samplingGap && (
+        <Typography color="error" align="center" data-testid="battery-voltage-gap">
+          {l10n.battery_voltage_gap}
+        </Typography>
+      )}
+    </>
   );
 }
 
