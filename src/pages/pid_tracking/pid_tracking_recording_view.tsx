@@ -13,7 +13,7 @@ import { useL10n } from '../../l10n/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { PidTrackingLineChart } from './pid_tracking_line_chart';
 import type { PidTrackingPageController } from './pid_tracking_page_controller';
-import { _chartSpots, _liveMetricData, joinStatParts, pidTrackingStatusText, sidePanelWidth, type LiveMetricViewData } from './pid_tracking_view_data';
+import { _chartSpots, _liveMetricData, joinStatParts, pidTrackingFailureText, sidePanelWidth, type LiveMetricViewData } from './pid_tracking_view_data';
 import { Icon, icons } from './pid_tracking_widgets';
 
 function LiveMetricCard({ controller, data }: { readonly controller: PidTrackingPageController; readonly data: LiveMetricViewData }) {
@@ -21,7 +21,7 @@ function LiveMetricCard({ controller, data }: { readonly controller: PidTracking
   const { definition, metric } = data;
   const title = `${definition.metrics.length >= 2 ? `${PidCatalogLookup.pidCatalogName(l10n, definition.pid)} · ` : ''}${controller.metricName(metric.key, definition.pid)} (${metric.unit})`;
   const value = data.latestValue === null ? '—' : `${data.latestValue.toFixed(2)} ${metric.unit}`;
-  const failing = data.failing === null ? null : `${l10n.pidTrackingNotAnswering} · ${pidTrackingStatusText(l10n, data.failing)}`;
+  const failing = data.failing === null ? null : `${l10n.pidTrackingNotAnswering} · ${pidTrackingFailureText(l10n, data.failing, data.failingReply)}`;
   const parts = [
     l10n.pidTrackingEveryNCycles(controller.state.settings.cyclesFor(definition.id)),
     `${l10n.pidTrackingSamples}: ${data.validCount}`,

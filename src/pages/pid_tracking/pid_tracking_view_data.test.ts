@@ -13,6 +13,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import {
   _chartSpots,
   _liveMetricData,
+  pidTrackingFailureText,
   _PidTrackingMetricReport,
   _timezoneOffset,
   addReportPage,
@@ -29,7 +30,7 @@ import {
 const rpm = PidTrackingCatalog.byId.get('01:0C')!;
 const oxygen = PidTrackingCatalog.byId.get('01:14')!;
 
-function sample(elapsedMs: number, status: PidTrackingReadStatus, values: Record<string, number | null>, pidId = '01:0C'): PidTrackingSample {
+function sample(elapsedMs: number, status: PidTrackingReadStatus, values: Record<string, number | null>, pidId = '01:0C', rawResponse: string | null = null): PidTrackingSample {
   const definition = PidTrackingCatalog.byId.get(pidId)!;
   return new PidTrackingSample({
     sessionId: 'pt', sampleId: `s${elapsedMs}`, sequence: 1, cycleIndex: 0, mode: 1, pid: definition.pid, pidId, pidLabelKey: definition.labelKey, intervalCycles: 1,
@@ -38,7 +39,7 @@ function sample(elapsedMs: number, status: PidTrackingReadStatus, values: Record
       const v = values[m.key] ?? null;
       return new PidTrackingMetricValue(m.key, m.unit, v, v === null ? (status === 'ok' ? 'unavailable' : status) : 'ok');
     }),
-    rawResponse: null, attemptCount: 1,
+    rawResponse, attemptCount: 1,
   });
 }
 
@@ -114,6 +115,23 @@ describe('a sensor whose reads wait behind another one', () => {
   it('a failing sensor carries its failure mark, not the old-value mark', () => {
     const data = _liveMetricData([...steady, sample(1500, 'timeout', {})], rpm, rpm.metrics[0]!, 9000);
     expect(data).toMatchObject({ failing: 'timeout', stale: false, latestValue: null });
+  });
+});
+
+describe('a failing sensor in words', () => {
+  const l10n = new AppLocalizationsEn();
+  // The card names the car's or the adapter's own answer as every other screen does.
+  it.each<[string, PidTrackingReadStatus, string | null, string]>([
+    ['a refusal', 'decodeError', '7E8 03 7F 01 31', 'Not supported by the vehicle (7F 01 31)'],
+    ['a refusal in the present state', 'decodeError', '7E8 03 7F 01 22', l10n.obd_reason_conditions('7F 01 22')],
+    ['STOPPED', 'noData', 'STOPPED', 'The adapter stopped the request (STOPPED)'],
+    ['an adapter error', 'decodeError', 'CAN ERROR', 'Adapter error: CAN ERROR'],
+    ['NO DATA', 'noData', 'NO DATA', l10n.pidTrackingCsvNoData],
+    ['a time-out', 'timeout', 'READ ERROR: Device timeout', l10n.pidTrackingCsvTimeout],
+    ['bytes that do not decode', 'decodeError', '41 0C 1A', l10n.pidTrackingCsvDecodeError],
+  ])('%s', (_case, status, reply, text) => {
+    const data = _liveMetricData([sample(0, 'ok', { rpm: 800 }), sample(100, status, {}, '01:0C', reply)], rpm, rpm.metrics[0]!);
+    expect(pidTrackingFailureText(l10n, data.failing!, data.failingReply)).toBe(text);
   });
 });
 

@@ -5,6 +5,7 @@ import type { PidTrackingDefinition, PidTrackingMetric } from '../../core/pid_tr
 import type { PidTrackingMetricValue, PidTrackingReadStatus, PidTrackingSample, PidTrackingSession } from '../../core/pid_tracking/pid_tracking_models';
 import type { PidTrackingSampleValues } from '../../core/pid_tracking/pid_tracking_sample_blocks';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { readFailureText, replyFailure } from '../obd_shared/obd_read_failure';
 
 /** A chart point, or null for a gap that breaks the line. */
 export type ChartSpot = { readonly x: number; readonly y: number } | null;
@@ -21,6 +22,8 @@ export interface LiveMetricViewData {
   readonly latestValue: number | null;
   /** How the newest read of this measurement failed, null when it gave a value (or none was made yet). */
   readonly failing: Exclude<PidTrackingReadStatus, 'ok'> | null;
+  /** The reply of that failed read as the adapter gave it ("" when none was kept). */
+  readonly failingReply: string;
   readonly validCount: number;
   readonly failedCount: number;
   readonly averageIntervalSeconds: number | null;
@@ -69,6 +72,7 @@ export function _liveMetricData(
   let lastValidMs: number | null = null;
   let latestValue: number | null = null;
   let failing: Exclude<PidTrackingReadStatus, 'ok'> | null = null;
+  let failingReply = '';
   for (const sample of samples) {
     if (sample.pidId !== definition.id) continue;
     readTimes.push(sample.elapsedMs);
@@ -78,9 +82,11 @@ export function _liveMetricData(
       spots.push(null);
       const status = sample.metrics.find((m) => m.key === metric.key)?.status ?? sample.status;
       failing = status === 'ok' ? (sample.status === 'ok' ? 'decodeError' : sample.status) : status;
+      failingReply = sample.rawResponse ?? '';
       continue;
     }
     failing = null;
+    failingReply = '';
     spots.push({ x: sample.elapsedMs / 1000, y: value.value });
     validCount += 1;
     latestValue = value.value;
@@ -93,6 +99,7 @@ export function _liveMetricData(
     spots,
     latestValue: failing === null ? latestValue : null,
     failing,
+    failingReply,
     validCount,
     failedCount,
     averageIntervalSeconds: validCount >= 2 ? intervalSum / (validCount - 1) / 1000 : null,
@@ -120,6 +127,14 @@ export function pidTrackingStatusText(l10n: AppLocalizations, status: Exclude<Pi
     case 'connectionLost':
       return l10n.pidTrackingCsvConnectionLost;
   }
+}
+
+/** Why a sensor's newest read failed: the adapter's or the car's own answer in the reply, named as every
+ * screen names it (a refusal, STOPPED, an adapter error), else the read's outcome. */
+export function pidTrackingFailureText(l10n: AppLocalizations, status: Exclude<PidTrackingReadStatus, 'ok'>, reply: string): string {
+  const failure = replyFailure(reply);
+  const named = failure.kind !== 'unreadable' && failure.kind !== 'empty' && failure.kind !== 'no_data';
+  return named ? readFailureText(l10n, failure) : pidTrackingStatusText(l10n, status);
 }
 
 /** At most about 800 points of `spots`, keeping the first point, the last spot and every gap between two kept
