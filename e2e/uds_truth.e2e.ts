@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { roadSession } from './support/road_session';
 import { registerOnForm } from './support/road_steps';
+import { clippedTexts } from './support/screen_checks';
 import { simCall } from './support/sim_control';
 
 const session = roadSession({ folder: '', prefix: 'uds_truth_', settleMs: 300 });
@@ -174,6 +175,10 @@ describe('UDS results that tell the truth', () => {
     await readEnabled(page).waitFor({ timeout: 90_000 });
     expect(await chip(page, '7E0').textContent()).toBe('2');
     expect(await chip(page, '7E1').textContent()).toBe('No response; fault status unknown');
+    // The whole status shows, wrapped inside the chip, never cut to "No response; fault st…".
+    const cut = await chip(page, '7E1').locator('.MuiChip-label').evaluate((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+    expect(cut).toBe(false);
+    expect(await clippedTexts(page)).toEqual([]);
     // The adapter may still be listening for it: nothing more is sent after it.
     expect(await chip(page, '7A0').textContent()).toBe('Not read');
     await shot(page, `session_pending_silent_${size}`);

@@ -208,7 +208,7 @@ export function ObdAnnualPrecheckPage({ controller: link, report = null }: ObdAn
       testId="precheck-page"
       title={title}
       historyAction={historyAction}
-      refresh={historical ? null : { label: l10n.start_diag, disabled: busy, onClick: () => void ctrl.begin(), testId: 'precheck-refresh' }}
+      refresh={historical ? null : { label: l10n.start_reading, disabled: busy, onClick: () => void ctrl.begin(), testId: 'precheck-refresh' }}
       more={!s.loading && result !== null ? <ReportMoreMenu onCopy={copy} reportContentBuilder={content} /> : null}
       interruptedNote={historical && s.interrupted}
       waitingForLink={s.linkLost && result === null}

@@ -1,8 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { ElmTimeoutException } from '../../core/link/elm_transport';
-import { ObdAdapterError } from '../../core/obd/obd_service_frames';
+import { PidInfo } from '../../core/obd/obd_models';
+import { ObdAdapterError, ObdNegativeResponseError } from '../../core/obd/obd_service_frames';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { errorFailure, failureFromJson, failuresText, readFailureText, failureToJson, replyFailure, type ObdReadFailure } from './obd_read_failure';
+import { supportedLocaleEntries } from '../../l10n/app_localizations_lookup';
+import {
+  errorFailure,
+  failureFromJson,
+  failuresText,
+  failureToJson,
+  notReadText,
+  pidReadFailure,
+  readFailureText,
+  replyFailure,
+  type ObdReadFailure,
+  type ObdReadFailureKind,
+} from './obd_read_failure';
 
 const en = new AppLocalizationsEn();
 
@@ -32,14 +45,106 @@ describe('why a reply is not an answer', () => {
     ['a lost link', new Error('Device not connected'), 'connection_lost'],
     ['an adapter error of the service', new ObdAdapterError('09', 'CAN ERROR'), 'adapter_error'],
     ['a refusal carried in the message', new Error('Clear DTC failed: 7E8 03 7F 04 22 AA AA AA AA'), 'conditions'],
+    ['a refusal of the service', new ObdNegativeResponseError(0x03, 0x22, '7E8'), 'conditions'],
+    ['a service the module does not have', new ObdNegativeResponseError(0x09, 0x11, '7E8'), 'unsupported'],
+    ['a pending answer that never ended', new ObdNegativeResponseError(0x03, 0x78, '7E8'), 'pending'],
     ['anything else', new Error('boom'), 'unreadable'],
   ])('a failure: %s', (_name, error, kind) => {
     expect(errorFailure(error).kind).toBe(kind);
+  });
+
+  it('names the refusal of a service by its bytes', () => {
+    expect(readFailureText(en, errorFailure(new ObdNegativeResponseError(0x09, 0x22, '7E8')))).toBe(
+      'Refused by the vehicle in its present state, for example with the engine running (7F 09 22)',
+    );
+  });
+
+  it.each<[string, PidInfo, ObdReadFailure | null]>([
+    ['a value', new PidInfo({ pid: 0x0c, name: '', value: '800', rawResponse: '41 0C 0C 80', readStatus: 'ok' }), null],
+    ['NO DATA', new PidInfo({ pid: 0x0c, name: '', value: 'NO DATA', rawResponse: 'NO DATA', readStatus: 'no_data' }), { kind: 'no_data', detail: 'NO DATA' }],
+    // The service reads "?" and STOPPED as no value; the reason stays the adapter's.
+    ['"?"', new PidInfo({ pid: 0x0c, name: '', value: 'NO DATA', rawResponse: '?', readStatus: 'no_data' }), { kind: 'not_understood', detail: '?' }],
+    ['STOPPED', new PidInfo({ pid: 0x0c, name: '', value: 'NO DATA', rawResponse: 'STOPPED', readStatus: 'no_data' }), { kind: 'stopped', detail: 'STOPPED' }],
+    ['a refusal', new PidInfo({ pid: 0x05, name: '', rawResponse: '7E8 03 7F 01 31', readStatus: 'decode_error' }), { kind: 'unsupported', detail: '7F 01 31' }],
+    ['bytes that do not decode', new PidInfo({ pid: 0x05, name: '', rawResponse: '7E8 03 41 05 7B', readStatus: 'decode_error' }), { kind: 'unreadable', detail: '' }],
+    ['a time-out', new PidInfo({ pid: 0x05, name: '', readStatus: 'timeout' }), { kind: 'timeout', detail: '' }],
+    ['a lost link', new PidInfo({ pid: 0x05, name: '', readStatus: 'connection_lost' }), { kind: 'connection_lost', detail: '' }],
+  ])('a live value read: %s', (_name, info, failure) => {
+    expect(pidReadFailure(info)).toEqual(failure);
   });
 
   it('names each reason of several reads once, and reads an unknown saved kind as unreadable', () => {
     const stopped = replyFailure('STOPPED');
     expect(failuresText(en, [stopped, replyFailure('7F 01 12'), stopped])).toBe('The adapter stopped the request (STOPPED); Not supported by the vehicle (7F 01 12)');
     expect(failureFromJson({ kind: 'other', detail: 3 })).toEqual({ kind: 'unreadable', detail: '' });
+  });
+});
+
+/** One failure of every kind. */
+const everyKind: readonly ObdReadFailure[] = (
+  [
+    ['no_data', 'NO DATA'],
+    ['empty', ''],
+    ['stopped', 'STOPPED'],
+    ['not_understood', '?'],
+    ['adapter_error', 'CAN ERROR'],
+    ['unsupported', '7F 01 12'],
+    ['conditions', '7F 01 22'],
+    ['pending', '7F 03 78'],
+    ['refused', '7F 01 21'],
+    ['timeout', ''],
+    ['connection_lost', ''],
+    ['unreadable', ''],
+  ] as const satisfies readonly (readonly [ObdReadFailureKind, string])[]
+).map(([kind, detail]) => ({ kind, detail }));
+
+/** The kinds worded with the adapter as their subject. */
+const adapterKinds: ReadonlySet<ObdReadFailureKind> = new Set(['empty', 'stopped', 'not_understood', 'adapter_error', 'timeout']);
+
+/** The word for "adapter" of tables that have one of their own. */
+const adapterWords: Readonly<Record<string, string>> = {
+  ro: 'adaptor',
+  el: 'προσαρμογ',
+  hu: 'adapter',
+  id: 'adaptor',
+  ms: 'penyesuai',
+  bn: 'অ্যাডাপ্টার',
+  ko: '어댑터',
+  hi: 'अडैप्टर',
+};
+
+/** The colon after "Not read" in tables whose colon is not ": ". */
+const notReadColons: Readonly<Record<string, string>> = { fr: ' : ', ja: '：', zh: '：', zh_Hant: '：' };
+
+describe('failed-read reasons in every language table', () => {
+  const tables = Promise.all(supportedLocaleEntries.map(async (e) => [e.localeString, (await e.loadTable())()] as const));
+
+  it('the 33 tables are all here', async () => {
+    expect((await tables).length).toBe(33);
+  });
+
+  it.each(everyKind.map((f) => [f.kind, f] as const))('%s: every table words it in its own language', async (_kind, failure) => {
+    const english = readFailureText(en, failure);
+    for (const [locale, l10n] of await tables) {
+      if (locale === 'en') continue;
+      const text = readFailureText(l10n, failure);
+      expect(text, locale).not.toBe(english);
+      // One pair of brackets at most, around the answer the text names.
+      expect((text.match(/[(（]/g) ?? []).length, `${locale}: ${text}`).toBeLessThanOrEqual(1);
+      const word = adapterWords[locale];
+      if (word !== undefined && adapterKinds.has(failure.kind)) expect(text.toLowerCase(), locale).toContain(word.toLowerCase());
+      // "Not read: <reason>" with the table's own colon.
+      expect(notReadText(l10n, failure), locale).toBe(`${l10n.obd_not_read}${notReadColons[locale] ?? ': '}${text}`);
+    }
+  });
+
+  it('the pre-check verdict that could not be decided has the heading of its two siblings', async () => {
+    const heading = (verdict: string) => verdict.replace(/\s*[:：]\s*[^:：]*$/, '');
+    for (const [locale, l10n] of await tables) {
+      const pass = heading(l10n.precheck_verdict_pass);
+      expect(heading(l10n.precheck_verdict_fail), locale).toBe(pass);
+      expect(heading(l10n.precheck_verdict_undecided), locale).toBe(pass);
+      expect(l10n.precheck_verdict_undecided.slice(pass.length), locale).toMatch(l10n.precheck_verdict_pass.slice(pass.length).includes('：') ? /^：/ : /^\s?: /);
+    }
   });
 });

@@ -264,7 +264,15 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
             size="small"
             data-testid="uds-status-chip"
             label={g.readBeforeClear ? l10n.udsReadNotRead : g.dtcs.length > 0 ? String(g.dtcs.length) : readStatusLabel(g, l10n)}
-            sx={{ maxWidth: 150, bgcolor: chipBackground(g), color: statusColor(g) }}
+            // A long status wraps inside the chip instead of being cut off.
+            sx={{
+              maxWidth: 150,
+              height: 'auto',
+              minHeight: 24,
+              bgcolor: chipBackground(g),
+              color: statusColor(g),
+              '& .MuiChip-label': { whiteSpace: 'normal', overflowWrap: 'break-word', textAlign: 'center', py: 0.25 },
+            }}
           />
         </Box>
         <Typography variant="body2" color="text.secondary">
