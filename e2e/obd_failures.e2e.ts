@@ -43,7 +43,7 @@ describe('diagnostic screens that meet a failure', () => {
   it('trouble codes: a read the car never answers says so and shows no list; a later failed read dims the earlier lists', async () => {
     const page = await openAndStart('dtc-fail@example.com', 'obd2_diag', { before: (p) => unanswered(p, '03') });
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
-    expect(await failure(page)).toBe('Device timeout, please retry');
+    expect(await failure(page)).toBe('Read failed: The adapter did not answer in time');
     // None of the three lists was read, so none may say that the car has no codes.
     expect(await page.getByTestId('obd-dtc-lists').count()).toBe(0);
     expect(await page.getByText('No DTC found').count()).toBe(0);
@@ -60,7 +60,7 @@ describe('diagnostic screens that meet a failure', () => {
     await unanswered(page, '07');
     await page.getByTestId('obd-dtc-read').click();
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
-    expect(await failure(page)).toBe('Device timeout, please retry');
+    expect(await failure(page)).toBe('Read failed: The adapter did not answer in time');
     expect(await stale(page, 'obd-dtc-lists')).toBe('true');
     expect(await codes(page, 'confirmed')).toEqual(['P0133', 'P0300', 'P0171', 'P0143']);
     await shots3(page, 'dtc_02_later_read_failed');
@@ -107,7 +107,7 @@ describe('diagnostic screens that meet a failure', () => {
     await unanswered(page, '0600');
     await page.getByTestId('monitor-refresh').click();
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
-    expect(await failure(page)).toBe('Device timeout, please retry');
+    expect(await failure(page)).toBe('Read failed: The adapter did not answer in time');
     expect(await stale(page, 'monitor-entries')).toBe('true');
     expect(await page.getByTestId('monitor-entry').count()).toBe(5);
     await page.screenshot({ path: `${shots}/monitor_01_second_run_failed.png` });
@@ -119,7 +119,7 @@ describe('diagnostic screens that meet a failure', () => {
     await unanswered(page, '0900');
     await page.getByTestId('obd-info-refresh').click();
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
-    expect(await failure(page)).toBe('Device timeout, please retry');
+    expect(await failure(page)).toBe('Read failed: The adapter did not answer in time');
     expect(await stale(page, 'obd-info-values')).toBe('true');
     expect(await page.getByTestId('obd-info-vin-value').textContent()).toBe('1G1JC5444R7252367');
     await page.screenshot({ path: `${shots}/info_01_second_read_failed.png` });
@@ -150,7 +150,7 @@ describe('diagnostic screens that meet a failure', () => {
   it('full scan: a scan that times out in service 06 keeps five sections and says why', async () => {
     const page = await openAndStart('scan-fail@example.com', 'obd_full_scan', { before: (p) => unanswered(p, '0600') });
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 90_000 });
-    expect(await failure(page)).toBe('Device timeout, please retry');
+    expect(await failure(page)).toBe('Read failed: The adapter did not answer in time');
     const sections = await page.locator('[data-testid^="full-scan-section-"]').count();
     expect(sections).toBe(5);
     // A failed scan can be started again from its view.

@@ -52,7 +52,7 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
     await refused(page, Object.fromEntries(readinessPids.slice(2).map((c) => [c, 0x12])));
     await page.getByTestId('readiness-refresh').click();
     await startNote(page).filter({ hasText: 'Nothing was read' }).waitFor({ timeout: 60_000 });
-    expect(await startNote(page).textContent()).toBe('Nothing was read: The adapter returned an empty answer; Not supported by the vehicle (7F 01 12)');
+    expect(await startNote(page).textContent()).toBe('Nothing was read: The adapter stopped the request (STOPPED); Not supported by the vehicle (7F 01 12)');
     await shots2(page, 'readiness_01_nothing_read');
 
     // One refused PID: its card says "--" and why, the others are read, and the run says it is not whole.
