@@ -95,7 +95,7 @@ describe('what was announced and not read', () => {
     const notRead = page.getByTestId('full-scan-pid-not-read');
     const rpm = notRead.and(page.locator('[data-pid="12"]'));
     const coolant = notRead.and(page.locator('[data-pid="5"]'));
-    expect(await rpm.textContent()).toBe('Engine RPMNot read: The adapter stopped the request (STOPPED)');
+    expect(await rpm.textContent()).toBe('Engine speedNot read: The adapter stopped the request (STOPPED)');
     expect(await coolant.textContent()).toContain('Not read: Refused by the vehicle in its present state, for example with the engine running (7F 01 22)');
     expect(await page.getByTestId('obd-some-not-read').textContent()).toBe('Some items were not read');
     const monitors = page.getByTestId('full-scan-section-non_cont_monitor');
@@ -104,7 +104,7 @@ describe('what was announced and not read', () => {
     await shots2(page, 'scan_not_read', rpm);
 
     const copied = await copiedReport(page);
-    expect(copied).toContain('- **Engine RPM**: -- (Not read: The adapter stopped the request (STOPPED))\n');
+    expect(copied).toContain('- **Engine speed**: -- (Not read: The adapter stopped the request (STOPPED))\n');
     expect(copied).toContain('(Not read: Refused by the vehicle in its present state, for example with the engine running (7F 01 22))\n');
     expect(copied).toContain('### Supported Items (01–1F)\n- Not read: The adapter did not understand the request\n');
 
@@ -112,18 +112,17 @@ describe('what was announced and not read', () => {
     await refused(page, {});
     const saved = await reopenNewest(page, 'obd_full_scan', 'full-scan-page');
     expect(await saved.getByTestId('obd-interrupted').count()).toBe(1);
-    expect(await saved.getByTestId('full-scan-pid-not-read').and(page.locator('[data-pid="12"]')).textContent()).toBe('Engine RPMNot read: The adapter stopped the request (STOPPED)');
+    expect(await saved.getByTestId('full-scan-pid-not-read').and(page.locator('[data-pid="12"]')).textContent()).toBe('Engine speedNot read: The adapter stopped the request (STOPPED)');
     expect(await saved.getByTestId('full-scan-section-non_cont_monitor').getByText('Not read: The adapter did not understand the request').count()).toBe(1);
     await page.screenshot({ path: `${shots}/scan_not_read_saved_412.png` });
   }, 240_000);
 
   // One wording per kind of failed read, the same on both screens.
   it.each([
-    ['a refusal', (p: Page) => refused(p, { '03': 0x22, '0131': 0x22 }), 'Refused by the vehicle in its present state, for example with the engine running (7F 03 22)', 'Refused by the vehicle in its present state, for example with the engine running (7F 01 22)'],
-    ['STOPPED', (p: Page) => adapterAnswers(p, { '03': 'STOPPED', '0131': 'STOPPED' }), 'The adapter stopped the request (STOPPED)', 'The adapter stopped the request (STOPPED)'],
-    ['"?"', (p: Page) => adapterAnswers(p, { '03': '?', '0131': '?' }), 'The adapter did not understand the request', 'The adapter did not understand the request'],
-  ])('%s: the trouble-code screen and the readiness screen name it in the same words', async (name, fault, dtcReason, readinessReason) => {
-    const slug = name.replace(/\W/g, '');
+    ['a refusal', 'refusal', (p: Page) => refused(p, { '03': 0x22, '0131': 0x22 }), 'Refused by the vehicle in its present state, for example with the engine running (7F 03 22)', 'Refused by the vehicle in its present state, for example with the engine running (7F 01 22)'],
+    ['STOPPED', 'stopped', (p: Page) => adapterAnswers(p, { '03': 'STOPPED', '0131': 'STOPPED' }), 'The adapter stopped the request (STOPPED)', 'The adapter stopped the request (STOPPED)'],
+    ['"?"', 'not_understood', (p: Page) => adapterAnswers(p, { '03': '?', '0131': '?' }), 'The adapter did not understand the request', 'The adapter did not understand the request'],
+  ])('%s: the trouble-code screen and the readiness screen name it in the same words', async (_name, slug, fault, dtcReason, readinessReason) => {
     const dtc = await openAndStart(`words-dtc-${slug}@example.com`, 'obd2_diag', fault);
     await dtc.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
     expect(await dtc.getByTestId('obd-run-failed').textContent()).toBe(`Read failed: ${dtcReason}`);

@@ -64,7 +64,8 @@ describe('screens on answers that are not plain', () => {
     const page = await openConnected('precheck-refused@example.com', 'can_dtc_refused');
     await openAndStart(page, 'obd_annual_precheck', 'precheck-refused@example.com');
     // Nothing was read before, so the start screen itself carries the failure.
-    await page.getByTestId('diagnostic-start-note').filter({ hasText: 'Read failed, please retry' }).waitFor({ timeout: 60_000 });
+    // The car's refusal is named, as on every screen.
+    await page.getByTestId('diagnostic-start-note').filter({ hasText: 'Read failed: Refused by the vehicle in its present state, for example with the engine running (7F 03 22)' }).waitFor({ timeout: 60_000 });
     expect(await page.getByText('Precheck Result: Compliant').count()).toBe(0);
     expect(await page.getByTestId('precheck-verdict').count()).toBe(0);
     const commands = await simCall(page, 'commands');
@@ -76,7 +77,7 @@ describe('screens on answers that are not plain', () => {
     const page = await openConnected('dtc-refused-read@example.com', 'can_dtc_refused');
     await openAndStart(page, 'obd2_diag', 'dtc-refused-read@example.com');
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
-    expect(await page.getByTestId('obd-run-failed').textContent()).toBe('Read failed, please retry');
+    expect(await page.getByTestId('obd-run-failed').textContent()).toBe('Read failed: Refused by the vehicle in its present state, for example with the engine running (7F 03 22)');
     expect(await page.getByTestId('obd-dtc-lists').count()).toBe(0);
     expect(await page.getByText('No DTC found').count()).toBe(0);
     await shots2(page, 'dtc_refused');
