@@ -2523,7 +2523,7 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
     return 'NTE ঘাটতি সক্রিয়';
   }
   pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
-    return `ব্যাঙ্ক ${valueText(bank)} · ${name}: ${valueText(value)}`;
+    return `ব্যাংক ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'কোনো ডিটিসি নেই';

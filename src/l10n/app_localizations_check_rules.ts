@@ -1383,6 +1383,7 @@ export const languageTableRules: Readonly<Partial<Record<string, LanguageTableRu
         'pidTrackingCsvUnit',
         'pidTrackingMetricBankA',
         'pidTrackingMetricBankB',
+        'pid_bank_value_line',
         'pidTrackingMinimum',
         'protocol_auto_label',
       ]),
@@ -1505,6 +1506,7 @@ export const languageTableRules: Readonly<Partial<Record<string, LanguageTableRu
       'pidTrackingCsvSensor',
       'pidTrackingMetricBankA',
       'pidTrackingMetricBankB',
+      'pid_bank_value_line',
       'pidTrackingMinimum',
     ]),
     ...allow('a word the Indonesian table keeps in English', [

@@ -2523,7 +2523,7 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
     return 'Ενεργή ανεπάρκεια NTE';
   }
   pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
-    return `Σειρά κυλίνδρων ${valueText(bank)} · ${name}: ${valueText(value)}`;
+    return `Συστοιχία ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Κανένας DTC';

@@ -2523,7 +2523,7 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
     return 'NTE-hiányosság aktív';
   }
   pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
-    return `${valueText(bank)}. hengersor · ${name}: ${valueText(value)}`;
+    return `${valueText(bank)}. bank · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Nincs DTC';

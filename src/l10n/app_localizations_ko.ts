@@ -2523,7 +2523,7 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
     return 'NTE 결함 활성';
   }
   pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
-    return `뱅크${valueText(bank)} · ${name}: ${valueText(value)}`;
+    return `뱅크 ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'DTC 없음';

@@ -2523,7 +2523,7 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
     return 'Kekurangan NTE aktif';
   }
   pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
-    return `Bank silinder ${valueText(bank)} · ${name}: ${valueText(value)}`;
+    return `Bank ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Tiada DTC';

@@ -2523,7 +2523,7 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
     return 'Deficiență NTE activă';
   }
   pid_bank_value_line(bank: TextValue, name: string, value: TextValue): string {
-    return `Rândul de cilindri ${valueText(bank)} · ${name}: ${valueText(value)}`;
+    return `Banca ${valueText(bank)} · ${name}: ${valueText(value)}`;
   }
   get pid_no_dtc_line(): string {
     return 'Niciun DTC';

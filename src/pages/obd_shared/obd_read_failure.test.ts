@@ -138,6 +138,22 @@ describe('failed-read reasons in every language table', () => {
     }
   });
 
+  // The bank of a value line in the word the table gives its PID names ("Exhaust Gas temperature (EGT) Bank 1").
+  it.each([
+    ['ro', 'Banca 1'],
+    ['el', 'Συστοιχία 1'],
+    ['hu', '1. bank'],
+    ['id', 'Bank 1'],
+    ['ms', 'Bank 1'],
+    ['bn', 'ব্যাংক 1'],
+    ['ko', '뱅크 1'],
+    ['hi', 'बैंक 1'],
+  ])('%s: a bank value line names the bank as the PID names do', async (locale, bank) => {
+    const l10n = (await tables).find(([code]) => code === locale)![1];
+    expect(l10n.pid_catalog_name_78).toContain(bank);
+    expect(l10n.pid_bank_value_line(1, 'x', '2')).toContain(bank);
+  });
+
   it('the pre-check verdict that could not be decided has the heading of its two siblings', async () => {
     const heading = (verdict: string) => verdict.replace(/\s*[:：]\s*[^:：]*$/, '');
     for (const [locale, l10n] of await tables) {
