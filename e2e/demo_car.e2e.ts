@@ -47,6 +47,7 @@ async function look(walk: Walk, name: string): Promise<void> {
   await page.waitForTimeout(400);
   const text = await page.evaluate(() => document.body.innerText);
   expect(text, name).not.toContain('Device timeout');
+  expect(text, name).not.toContain('did not answer in time');
   if (walk.checkTitles) expect(await cutTitles(page), name).toEqual([]);
   await saveScreenshot(page, `${walk.prefix}-${name}`);
 }

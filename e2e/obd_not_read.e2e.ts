@@ -55,34 +55,39 @@ async function reopenNewest(page: Page, type: string, screen: string): Promise<L
 }
 
 describe('what was announced and not read', () => {
-  it('monitor results: a refresh whose first support request failed says which range was not read, copied and saved so', async () => {
-    const page = await openAndStart('mode6-range@example.com', 'monitor_test');
+  it.each([
+    ['an adapter error', 'can_error', (p: Page) => adapterAnswers(p, { '0600': 'CAN ERROR' }), 'Adapter error: CAN ERROR'],
+    ['STOPPED', 'stopped', (p: Page) => adapterAnswers(p, { '0600': 'STOPPED' }), 'The adapter stopped the request (STOPPED)'],
+    ['a refusal', 'refusal', (p: Page) => refused(p, { '0600': 0x22 }), 'Refused by the vehicle in its present state, for example with the engine running (7F 06 22)'],
+  ])('monitor results: a refresh whose first support request met %s says which range was not read, copied and saved so', async (_name, slug, fault, reason) => {
+    const page = await openAndStart(`mode6-range-${slug}@example.com`, 'monitor_test');
     await enabled(page, 'monitor-refresh').waitFor({ timeout: 60_000 });
     const first = await page.getByTestId('monitor-entry-title').allTextContents();
 
-    await adapterAnswers(page, { '0600': 'CAN ERROR' });
+    await fault(page);
     await page.getByTestId('monitor-refresh').click();
     await page.getByTestId('obd-run-partial').waitFor({ timeout: 60_000 });
     expect(await page.getByTestId('obd-run-partial').textContent()).toBe('Some items were not read');
     const range = page.locator('[data-testid="monitor-entry"][data-not-read="true"]').first();
     expect(await range.getByTestId('monitor-entry-title').textContent()).toBe('Supported Items (01–1F)');
-    expect(await range.getByTestId('monitor-entry-text').textContent()).toBe('Not read: Adapter error: CAN ERROR');
+    expect(await range.getByTestId('monitor-entry-text').textContent()).toBe(`Not read: ${reason}`);
     // The monitors the other ranges announce are still read.
     expect((await page.getByTestId('monitor-entry-title').allTextContents()).length).toBeGreaterThan(1);
     expect(first.length).toBeGreaterThan(0);
-    await shots2(page, 'monitor_range_not_read', range);
+    await shots2(page, `monitor_range_${slug}`, range);
 
     const copied = await copiedReport(page);
-    expect(copied).toContain('### Supported Items (01–1F)\nNot read: Adapter error: CAN ERROR\n');
+    expect(copied).toContain(`### Supported Items (01–1F)\nNot read: ${reason}\n`);
 
     await adapterAnswers(page, {});
+    await refused(page, {});
     const saved = await reopenNewest(page, 'onboard_monitor', 'monitor-page');
     expect(await saved.getByTestId('obd-run-partial').textContent()).toBe('Some items were not read');
     expect(await saved.getByTestId('obd-interrupted').count()).toBe(1);
     const savedRange = saved.locator('[data-testid="monitor-entry"][data-not-read="true"]').first();
-    expect(await savedRange.getByTestId('monitor-entry-text').textContent()).toBe('Not read: Adapter error: CAN ERROR');
-    await page.screenshot({ path: `${shots}/monitor_range_not_read_saved_412.png` });
-    expect(await copiedReport(page)).toContain('### Supported Items (01–1F)\nNot read: Adapter error: CAN ERROR\n');
+    expect(await savedRange.getByTestId('monitor-entry-text').textContent()).toBe(`Not read: ${reason}`);
+    await page.screenshot({ path: `${shots}/monitor_range_${slug}_saved_412.png` });
+    expect(await copiedReport(page)).toContain(`### Supported Items (01–1F)\nNot read: ${reason}\n`);
   }, 180_000);
 
   it('full scan: live values announced and not read, and a monitor range not read, are listed with their reasons; the scan is saved interrupted', async () => {

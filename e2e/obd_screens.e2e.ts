@@ -228,7 +228,7 @@ describe('OBD screens, second set', () => {
     await simCall(page, 'setQuirks', { unanswered: ['03'] });
     await refresh.click();
     await page.getByTestId('precheck-failed').waitFor({ timeout: 60_000 });
-    expect(await page.getByTestId('precheck-failed').textContent()).toBe('Device timeout, please retry');
+    expect(await page.getByTestId('precheck-failed').textContent()).toBe('Read failed: The adapter did not answer in time');
     expect(await page.getByTestId('precheck-result').getAttribute('data-stale')).toBe('true');
     expect(await page.getByTestId('precheck-verdict').locator('h6').textContent()).toBe('Precheck Result: Compliant');
     await shot(page, 'precheck_04_failed_after_success');

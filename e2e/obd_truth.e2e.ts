@@ -132,6 +132,8 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
     const page = await openAndStart(`precheck-${slug}@example.com`, 'obd_annual_precheck', { before: (p) => adapterAnswers(p, { '0101': answer }) });
     const refresh = enabled(page, 'precheck-refresh');
     await refresh.waitFor({ timeout: 60_000 });
+    // The refresh is labelled as the action it starts.
+    expect(await refresh.getAttribute('aria-label')).toBe('Start');
     const check = async (screen: ReturnType<Page['getByTestId']>) => {
       expect(await screen.getByTestId('precheck-verdict-text').textContent()).toBe('Precheck Result: Could not be decided');
       expect(await screen.getByTestId('precheck-not-read').textContent()).toBe(reason);

@@ -33,7 +33,7 @@ async function readVehicleInfo(page: Page, email: string) {
   if (await page.getByTestId('login-page').isVisible()) await signInOnForm(page, email, password);
   await page.getByTestId('obd-info-page').waitFor();
   await page.getByTestId('obd-info-refresh').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
-  expect(await page.getByText('Device timeout, please retry').count()).toBe(0);
+  expect(await page.getByText('The adapter did not answer in time', { exact: false }).count()).toBe(0);
   expect(await page.getByTestId('obd-info-vin-value').textContent()).toBe('1G1JC5444R7252367');
   expect(await page.getByTestId('obd-info-calibration_id-value').textContent()).toBe('JMB*36761500');
 }
