@@ -88,6 +88,48 @@ describe('battery road', () => {
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
+  it('a crank while the adapter does not answer the voltage: no lowest voltage claimed, the gap said on screen, copied and saved', async () => {
+    const page = await openBattery('battery-gap@example.com');
+    await signInThroughHistory(page, 'battery-gap@example.com');
+    await page.getByTestId('battery-voltage').getByText('12.60').waitFor({ timeout: 10_000 });
+    await simCall(page, 'setQuirks', { fixedReplies: { ATRV: ['NO DATA'] } });
+    await page.waitForTimeout(1500);
+    await page.getByTestId('battery-action').click();
+    await page.locator('[data-testid="battery-page"][data-phase="testing"]').waitFor();
+    await simCall(page, 'crank', 1500);
+    await page.waitForTimeout(2500);
+    await simCall(page, 'setQuirks', {}, true);
+    await page.waitForTimeout(1500);
+    await page.getByTestId('battery-action').click();
+    await page.locator('[data-testid="battery-page"][data-phase="done"]').waitFor({ timeout: 20_000 });
+    const gap = 'The voltage was not measured for part of the test (no answer to ATRV), so the lowest voltage is not known.';
+    expect(await page.getByTestId('battery-voltage-gap').textContent()).toBe(gap);
+    expect([await page.getByTestId('battery-static').textContent(), await page.getByTestId('battery-min').textContent()]).toEqual(['--', '--']);
+    expect(await page.getByTestId('battery-status').getAttribute('data-status')).toBe('noData');
+    await shot(page, 'bat_20_gap_done');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await shot(page, 'bat_21_gap_done_360');
+    await page.setViewportSize({ width: 412, height: 915 });
+
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('report-more').click();
+    await page.getByTestId('report-more-copy').click();
+    const lines = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+    expect(lines).toContain(gap);
+    expect(lines).toContain('- Static Voltage: --');
+    expect(lines).toContain('- Min Voltage: --');
+    expect(lines).toContain('- Status: Not Tested');
+
+    await page.getByTestId('diagnostic_history_open_battery').click();
+    await page.locator('[data-testid^="diagnostic_history_report_"]').first().click();
+    await page.getByTestId('battery-page').nth(1).waitFor();
+    const saved = page.getByTestId('battery-page').last();
+    expect(await saved.getByTestId('battery-voltage-gap').textContent()).toBe(gap);
+    expect(await saved.getByTestId('battery-min').textContent()).toBe('--');
+    await shot(page, 'bat_22_gap_saved');
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
   it('sideways: live voltage beside the figures while testing', async () => {
     const page = await openBattery('battery-wide@example.com');
     await page.setViewportSize({ width: 915, height: 412 });
