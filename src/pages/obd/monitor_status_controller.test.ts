@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppLogger } from '../../core/logging/app_logger';
 import { DecodeLine, PidInfo } from '../../core/obd/obd_models';
+import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
+import { AppLocalizationsFr } from '../../l10n/app_localizations_fr';
 import { MonitorStatusController, readinessReportText, readinessValueText } from './monitor_status_controller';
 import { FakeObdLink, recordingHost, settle, testL10n as l10n } from './obd_screen_test_kit';
 
@@ -110,6 +112,15 @@ describe('a readiness run', () => {
     const { ctrl } = setup([{ ...allAnswer, 0x31: refused }]);
     await ctrl.begin();
     expect(readinessReportText(l10n, ctrl.state.results, ctrl.state.notRead)).toContain(`${l10n.pid_catalog_name_31}: -- (Not read: Not supported by the vehicle (7F 01 12))\n`);
+  });
+
+  it('the copied report words a time-out in the report\'s language, with its colon', async () => {
+    const { ctrl } = setup([{ ...allAnswer, 0x30: new Error('Device timeout') }]);
+    await ctrl.begin();
+    const de = new AppLocalizationsDe();
+    const fr = new AppLocalizationsFr();
+    expect(readinessReportText(de, ctrl.state.results, ctrl.state.notRead)).toContain(`${de.pid_catalog_name_30}: -- (Nicht gelesen: Der Adapter hat nicht rechtzeitig geantwortet)\n`);
+    expect(readinessReportText(fr, ctrl.state.results, ctrl.state.notRead)).toContain('(Non lu : L’adaptateur n’a pas répondu à temps)');
   });
 
   // A second run starts from empty cards: a PID it could not read shows "--", never the first run's value.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ObdAdapterError, ObdNegativeResponseError } from '../../core/obd/obd_service_frames';
 import { FakeObdLink, testL10n as l10n } from './obd_screen_test_kit';
 import { dtcReportText, dtcStateFromReport, ObdDtcController, type ObdDtcHost, type ObdDtcService } from './obd_dtc_controller';
 
@@ -177,6 +178,17 @@ describe('clearing codes', () => {
       loading: false,
     });
     expect(env.snacks).toEqual([]);
+  });
+
+  // The car's or the adapter's own answer is named, in the words every screen uses.
+  it.each<[string, Error, string]>([
+    ['a refusal of the car', new ObdNegativeResponseError(0x03, 0x22, '7E8'), 'Read failed: Refused by the vehicle in its present state, for example with the engine running (7F 03 22)'],
+    ['STOPPED', new ObdAdapterError('03', 'STOPPED'), 'Read failed: The adapter stopped the request (STOPPED)'],
+    ['"?"', new ObdAdapterError('03', '?'), 'Read failed: The adapter did not understand the request'],
+  ])('a stored-code read failing with %s says why', async (_, error, status) => {
+    const env = setup(fakeService({ ...answers, '03': error }));
+    await env.ctrl.startRead();
+    expect(env.ctrl.state).toMatchObject({ lastRunFailed: true, listsRead: false, status });
   });
 
   it('is not offered after a read that read nothing, and is once a read showed the lists', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ObdAdapterError } from '../../core/obd/obd_service_frames';
+import { ObdAdapterError, ObdNegativeResponseError } from '../../core/obd/obd_service_frames';
 import type { ObdPageHost } from './obd_page_frame';
 import { FakeObdLink, recordingHost, testL10n as l10n } from './obd_screen_test_kit';
 import { infoReportText, ObdInfoController, type ObdInfoService } from './obd_info_controller';
@@ -58,6 +58,8 @@ describe('a vehicle-information run', () => {
     // Every request met an adapter error: the adapter is named, the car is not blamed.
     ['an adapter error on every request', new ObdAdapterError('09', 'CAN ERROR'), 'Read failed: Adapter error: CAN ERROR', false],
     ['a request the adapter did not understand', new ObdAdapterError('09', '?'), 'Read failed: The adapter did not understand the request', false],
+    ['a refusal of the car', new ObdNegativeResponseError(0x09, 0x22, '7E8'), 'Read failed: Refused by the vehicle in its present state, for example with the engine running (7F 09 22)', false],
+    ['STOPPED', new ObdAdapterError('09', 'STOPPED'), 'Read failed: The adapter stopped the request (STOPPED)', false],
   ])('a run that returned %s ends with its note', async (_, answer, status, started) => {
     const { ctrl } = setup(answer);
     await ctrl.beginRead();
