@@ -194,6 +194,22 @@ describe('the full-scan text report', () => {
     ]);
   });
 
+  it('lists each announced live value not read with its reason, also with no value read', () => {
+    const scan = emptyFullScanState.copyWith({
+      mode1PidsNotRead: [
+        { pid: 0x0c, failure: { kind: 'stopped', detail: 'STOPPED' } },
+        { pid: 0x05, failure: { kind: 'conditions', detail: '7F 01 22' } },
+      ],
+    });
+    const text = fullScanReportText(l10n, scan);
+    const live = text.slice(text.indexOf('## Live Data Snapshot'), text.indexOf('\n---'));
+    expect(live.split('\n').slice(1)).toEqual([
+      `- **${l10n.pid_catalog_name_0c}**: -- (Not read: The adapter stopped the request (STOPPED))`,
+      `- **${l10n.pid_catalog_name_05}**: -- (Not read: Refused by the vehicle in its present state, for example with the engine running (7F 01 22))`,
+      '',
+    ]);
+  });
+
   it('the value text on screen joins the decode lines and spaces out commas', () => {
     expect(fullScanPidValueText(l10n, new PidInfo({ pid: 0x05, name: '', value: '90' }))).toBe('90 °C');
     expect(fullScanPidValueText(l10n, new PidInfo({ pid: 0x99, name: '', value: '1,2' }))).toBe('1, 2');
