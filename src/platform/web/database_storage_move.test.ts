@@ -151,6 +151,17 @@ describe('the storage that holds the databases', () => {
     expect(origin.record).toEqual({ holder: 'opfs' });
   });
 
+  it('an earlier install on the file system whose first start with the record meets a passing probe failure keeps its databases', async () => {
+    const origin = new Origin();
+    origin.put('opfs', 'documents/pid_tracking_v1.db', [1, 2, 3]);
+    // That start reads IndexedDB, where the app then opens a new, empty database under the same name.
+    expect(await origin.start('idb')).toBe('idb');
+    origin.files.idb.set('documents/pid_tracking_v1.db', Uint8Array.from([0]));
+    expect(await origin.start('opfs')).toBe('opfs');
+    expect(origin.contents('opfs')).toEqual({ 'documents/pid_tracking_v1.db': [1, 2, 3] });
+    expect(origin.record).toEqual({ holder: 'opfs' });
+  });
+
   it.each([
     ['a fresh install in a browser with the file system', 'opfs' as const, {}, 'opfs'],
     ['a fresh install in a browser with IndexedDB only', 'idb' as const, {}, 'idb'],

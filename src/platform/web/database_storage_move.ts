@@ -53,11 +53,15 @@ async function holdsAny(store: DatabaseFileStore, names: readonly string[]): Pro
 }
 
 /** Where the databases are when nothing says so: installs from before this record was kept probed each start,
- * so they are where an earlier probe put them. */
-async function foundHolder(s: StorageSettling): Promise<StorageKind> {
-  if (s.names.length === 0 || s.offered === 'idb') return s.offered;
-  if (await holdsAny(await s.store('opfs'), s.names)) return 'opfs';
-  return (await holdsAny(await s.store('idb'), s.names)) ? 'idb' : s.offered;
+ * so they are where an earlier probe put them. `known` is false where this start cannot tell: a browser that
+ * offers IndexedDB only now, with remembered databases IndexedDB does not hold, may have them on the file system
+ * behind a probe that failed for a passing reason, and recording IndexedDB would later move its empty copies
+ * over them. */
+async function foundHolder(s: StorageSettling): Promise<{ kind: StorageKind; known: boolean }> {
+  if (s.names.length === 0) return { kind: s.offered, known: true };
+  if (s.offered === 'idb') return { kind: 'idb', known: await holdsAny(await s.store('idb'), s.names) };
+  if (await holdsAny(await s.store('opfs'), s.names)) return { kind: 'opfs', known: true };
+  return { kind: (await holdsAny(await s.store('idb'), s.names)) ? 'idb' : s.offered, known: true };
 }
 
 async function removeAll(store: DatabaseFileStore, names: readonly string[]): Promise<void> {
@@ -90,8 +94,9 @@ export async function settleStorage(s: StorageSettling): Promise<StorageKind> {
   let holder = s.record.holder;
   let leftover = s.record.leftover;
   if (holder === undefined) {
-    holder = await foundHolder(s);
-    await s.save({ holder });
+    const found = await foundHolder(s);
+    holder = found.kind;
+    if (found.known) await s.save({ holder });
   }
   if (better[s.offered] > better[holder]) {
     const from = await s.store(holder);
