@@ -12,6 +12,8 @@ class Origin {
   /** Files a storage takes no more of (a full disk), or does not open. */
   full = new Set<StorageKind>();
   unopenable = new Set<string>();
+  /** Storages whose engine does not open at all at this start. */
+  unreachable = new Set<StorageKind>();
 
   killAfter(steps: number): void {
     this.stepsLeft = steps;
@@ -52,7 +54,10 @@ class Origin {
       offered,
       record: this.record,
       names: this.names,
-      store: async (kind) => this.store(kind),
+      store: async (kind) => {
+        if (this.unreachable.has(kind)) throw new DOMException('The file system does not open.', 'InvalidStateError');
+        return this.store(kind);
+      },
       save: async (record) => {
         await this.step();
         this.record = record;
@@ -141,6 +146,31 @@ describe('the storage that holds the databases', () => {
     origin.unopenable.clear();
     expect(await origin.start('opfs')).toBe('opfs');
     expect(origin.contents('opfs')).toEqual(kept);
+  });
+
+  it.each([
+    ['the record says IndexedDB', { holder: 'idb' as const }],
+    ['an install from before the record was kept', {}],
+  ])('%s and the file system does not open at this start: the databases are read from IndexedDB, and move once it opens', async (_case, record) => {
+    const origin = inIndexedDb(record);
+    origin.unreachable.add('opfs');
+    expect(await origin.start('opfs')).toBe('idb');
+    expect(origin.contents('idb')).toEqual(kept);
+    origin.unreachable.clear();
+    expect(await origin.start('opfs')).toBe('opfs');
+    expect(origin.contents('opfs')).toEqual(kept);
+    expect(origin.record).toEqual({ holder: 'opfs' });
+  });
+
+  it('an earlier install on the file system that does not open at its first start with the record keeps its databases', async () => {
+    const origin = new Origin();
+    origin.put('opfs', 'documents/pid_tracking_v1.db', [1, 2, 3]);
+    origin.files.idb.set('documents/pid_tracking_v1.db', Uint8Array.from([0]));
+    origin.unreachable.add('opfs');
+    await origin.start('opfs').catch(() => undefined);
+    origin.unreachable.clear();
+    expect(await origin.start('opfs')).toBe('opfs');
+    expect(origin.contents('opfs')).toEqual({ 'documents/pid_tracking_v1.db': [1, 2, 3] });
   });
 
   it('a probe that fails for a passing reason keeps the databases in the file system', async () => {

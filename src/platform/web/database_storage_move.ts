@@ -60,8 +60,13 @@ async function holdsAny(store: DatabaseFileStore, names: readonly string[]): Pro
 async function foundHolder(s: StorageSettling): Promise<{ kind: StorageKind; known: boolean }> {
   if (s.names.length === 0) return { kind: s.offered, known: true };
   if (s.offered === 'idb') return { kind: 'idb', known: await holdsAny(await s.store('idb'), s.names) };
-  if (await holdsAny(await s.store('opfs'), s.names)) return { kind: 'opfs', known: true };
-  return { kind: (await holdsAny(await s.store('idb'), s.names)) ? 'idb' : s.offered, known: true };
+  // A file system that does not open at this start cannot say what it holds.
+  const inOpfs = await s.store('opfs').then(
+    (store) => holdsAny(store, s.names),
+    () => null,
+  );
+  if (inOpfs === true) return { kind: 'opfs', known: true };
+  return { kind: (await holdsAny(await s.store('idb'), s.names)) ? 'idb' : s.offered, known: inOpfs === false };
 }
 
 async function removeAll(store: DatabaseFileStore, names: readonly string[]): Promise<void> {
@@ -100,12 +105,14 @@ export async function settleStorage(s: StorageSettling): Promise<StorageKind> {
   }
   if (better[s.offered] > better[holder]) {
     const from = await s.store(holder);
-    const to = await s.store(s.offered);
+    let to: DatabaseFileStore | null = null;
     try {
+      // A storage that does not open is no better at this start.
+      to = await s.store(s.offered);
       await copyAll(s, from, to);
     } catch (error) {
       // The databases stay where they are; what was copied goes, and the next start tries again.
-      await removeAll(to, s.names).catch(() => undefined);
+      if (to !== null) await removeAll(to, s.names).catch(() => undefined);
       s.onMoveFailed?.(error);
       return holder;
     }
