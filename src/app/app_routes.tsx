@@ -2,6 +2,7 @@ import { Component, createContext, useContext, useEffect, useLayoutEffect, useRe
 import { pageRoute, type Route, type RouteTable } from '../common/navigation/navigator_state';
 import { RouteLoading } from '../common/navigation/root_navigator';
 import { usageAnalytics } from '../common/usage_analytics';
+import { LazyAttempt } from '../platform/lazy_attempt';
 import { LazyBleCentral } from '../platform/lazy_ble_central';
 import { platform } from '../platform/platform';
 import { StartupServices } from './startup_services';
@@ -15,16 +16,11 @@ import { errorTypeName, RuntimeLogger } from '../core/logging/runtime_logger';
  * 40 ms would still open a quarter of a second late. A failed load is thrown from render, for the error
  * boundary above it. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  let loaded: ComponentType<P> | null = null;
-  const preload = () =>
-    (pending ??= load().then((c) => {
-      loaded = c;
-      return { default: c };
-    }));
+  const code = new LazyAttempt(() => load().then((c) => ({ default: c })));
+  const preload = () => code.get();
   function Screen(props: P) {
     // Chosen once per mount, so a later re-render never swaps the component (which would remount it).
-    const [state, setState] = useState<{ screen: ComponentType<P> } | { failure: unknown } | null>(() => (loaded === null ? null : { screen: loaded }));
+    const [state, setState] = useState<{ screen: ComponentType<P> } | { failure: unknown } | null>(() => (code.made === undefined ? null : { screen: code.made.default }));
     // A first screen counts as drawn once the screen itself is, not its loading view.
     const gate = useContext(FirstScreenGateContext);
     const held = useRef(false);

@@ -4,11 +4,10 @@
 import createCache, { type EmotionCache, type StylisPlugin } from '@emotion/cache';
 import { useEffect, useState } from 'react';
 import type { TextDirection } from '../l10n/app_locale_controller';
+import { LazyAttempt } from '../platform/lazy_attempt';
 
 const ltrCache: EmotionCache = createCache({ key: 'mui' });
 
-let rtlCache: EmotionCache | null = null;
-let rtlLoad: Promise<EmotionCache> | null = null;
 
 /** The bundler hands over the plugin itself, Node its CommonJS exports object. */
 function pluginOf(module: { default: unknown }): StylisPlugin {
@@ -16,19 +15,15 @@ function pluginOf(module: { default: unknown }): StylisPlugin {
   return typeof value === 'function' ? value : value.default;
 }
 
+const rtlCache = new LazyAttempt(() =>
+  Promise.all([import('stylis'), import('stylis-plugin-rtl')]).then(([stylis, rtl]) =>
+    createCache({ key: 'muirtl', stylisPlugins: [stylis.prefixer, pluginOf(rtl)] }),
+  ),
+);
+
 /** Loads the right-to-left cache once; a failed load is tried again on the next call. */
 export function loadRtlStyleCache(): Promise<EmotionCache> {
-  rtlLoad ??= Promise.all([import('stylis'), import('stylis-plugin-rtl')]).then(
-    ([stylis, rtl]) => {
-      rtlCache = createCache({ key: 'muirtl', stylisPlugins: [stylis.prefixer, pluginOf(rtl)] });
-      return rtlCache;
-    },
-    (error: unknown) => {
-      rtlLoad = null;
-      throw error;
-    },
-  );
-  return rtlLoad;
+  return rtlCache.get();
 }
 
 export interface StyleDirection {
@@ -40,7 +35,7 @@ export interface StyleDirection {
  * switches both together once the mirroring plugin is there (until then, and if it cannot be fetched, the
  * styles stay left to right). */
 export function useStyleDirection(wanted: TextDirection): StyleDirection {
-  const [loaded, setLoaded] = useState<EmotionCache | null>(rtlCache);
+  const [loaded, setLoaded] = useState<EmotionCache | null>(rtlCache.made ?? null);
   const loading = wanted === 'rtl' && loaded === null;
   useEffect(() => {
     if (!loading) return;

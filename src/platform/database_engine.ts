@@ -13,6 +13,7 @@ import {
   type SqlRow,
   type SqlValue,
 } from './database';
+import { LazyAttempt } from './lazy_attempt';
 
 /** One connection to one file, as an engine's driver gives it: no key applied yet. */
 export interface SqlConnection {
@@ -288,8 +289,8 @@ export function createDatabaseEngine(driver: DatabaseDriver): DatabaseEngine {
 
 /** An engine made on first use, so that loading it costs start-up nothing. */
 export function lazyDatabaseEngine(create: () => Promise<DatabaseEngine>): DatabaseEngine {
-  let inner: Promise<DatabaseEngine> | null = null;
-  const engine = () => (inner ??= create());
+  const inner = new LazyAttempt(create);
+  const engine = () => inner.get();
   return {
     open: async (name, options) => (await engine()).open(name, options),
     exists: async (name) => (await engine()).exists(name),

@@ -9,31 +9,27 @@ import type {
   BleScanOptions,
   Unsubscribe,
 } from './ble_central';
+import { LazyAttempt } from './lazy_attempt';
 
 /** A BLE central whose implementation is made on first use (or on `load`), so that its code costs the first
  * screens nothing. Listeners added before it exists are attached once it does. */
 export class LazyBleCentral implements BleCentral {
-  private inner: Promise<BleCentral> | null = null;
-  private made: BleCentral | null = null;
+  private readonly inner: LazyAttempt<BleCentral>;
 
   constructor(
     readonly discoveryMode: 'scan' | 'chooser',
-    private readonly create: () => Promise<BleCentral>,
-  ) {}
+    create: () => Promise<BleCentral>,
+  ) {
+    this.inner = new LazyAttempt(create);
+  }
+
+  private get made(): BleCentral | null {
+    return this.inner.made ?? null;
+  }
 
   /** Makes the implementation now; a failed attempt is tried again at the next call. */
   load(): Promise<BleCentral> {
-    if (this.inner === null) {
-      const attempt = this.create().then((central) => {
-        this.made = central;
-        return central;
-      });
-      this.inner = attempt;
-      attempt.catch(() => {
-        if (this.inner === attempt) this.inner = null;
-      });
-    }
-    return this.inner;
+    return this.inner.get();
   }
 
   private attach(subscribe: (central: BleCentral) => Unsubscribe): Unsubscribe {

@@ -1,14 +1,16 @@
 import { openAppendFile, type AppendHandle, type Files } from './files';
+import { LazyAttempt } from './lazy_attempt';
 
 /** Files whose implementation is made on first use, so that opening the file system costs start-up nothing. */
 export class LazyFiles implements Files {
-  private inner: Promise<Files> | null = null;
+  private readonly inner: LazyAttempt<Files>;
 
-  constructor(private readonly create: () => Promise<Files>) {}
+  constructor(create: () => Promise<Files>) {
+    this.inner = new LazyAttempt(create);
+  }
 
   private get files(): Promise<Files> {
-    this.inner ??= this.create();
-    return this.inner;
+    return this.inner.get();
   }
 
   async directory(kind: Parameters<Files['directory']>[0]) {

@@ -1,4 +1,5 @@
 import type { SecureStore } from '../secure_store';
+import { LazyAttempt } from '../lazy_attempt';
 
 const DB_NAME = 'kestrune-secure-store';
 const KEY_STORE = 'keys';
@@ -35,8 +36,8 @@ function sameBytes(a: Uint8Array | undefined, b: Uint8Array | undefined): boolea
  * another key) reads as absent and is removed, so that one bad entry does not fail every later read.
  */
 export class WebSecureStore implements SecureStore {
-  private db: Promise<IDBDatabase> | null = null;
-  private key: Promise<CryptoKey> | null = null;
+  private readonly db = new LazyAttempt(() => this.openDatabase());
+  private readonly key = new LazyAttempt(() => this.loadMasterKey());
   /** Removals of unreadable entries under way, so that reads at the same time report one removal. */
   private readonly removals = new Map<string, Promise<void>>();
 
@@ -47,7 +48,11 @@ export class WebSecureStore implements SecureStore {
   ) {}
 
   private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
+    return this.db.get();
+  }
+
+  private openDatabase(): Promise<IDBDatabase> {
+    return new Promise<IDBDatabase>((resolve, reject) => {
       const req = this.indexedDb.open(DB_NAME, 1);
       req.onupgradeneeded = () => {
         req.result.createObjectStore(KEY_STORE);
@@ -55,11 +60,7 @@ export class WebSecureStore implements SecureStore {
       };
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
-    }).catch((e: unknown) => {
-      this.db = null;
-      throw e;
     });
-    return this.db;
   }
 
   private async store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
@@ -68,24 +69,22 @@ export class WebSecureStore implements SecureStore {
   }
 
   private masterKey(): Promise<CryptoKey> {
-    this.key ??= (async () => {
-      const existing = (await request((await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY_ID))) as CryptoKey | undefined;
-      if (existing) return existing;
-      const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      // add() refuses to overwrite: when another tab created a key meanwhile, take that one.
-      try {
-        await request((await this.store(KEY_STORE, 'readwrite')).add(created, MASTER_KEY_ID));
-        return created;
-      } catch {
-        const winner = (await request((await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY_ID))) as CryptoKey | undefined;
-        if (!winner) throw new Error('Secure store key unavailable');
-        return winner;
-      }
-    })().catch((e: unknown) => {
-      this.key = null;
-      throw e;
-    });
-    return this.key;
+    return this.key.get();
+  }
+
+  private async loadMasterKey(): Promise<CryptoKey> {
+    const existing = (await request((await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY_ID))) as CryptoKey | undefined;
+    if (existing) return existing;
+    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    // add() refuses to overwrite: when another tab created a key meanwhile, take that one.
+    try {
+      await request((await this.store(KEY_STORE, 'readwrite')).add(created, MASTER_KEY_ID));
+      return created;
+    } catch {
+      const winner = (await request((await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY_ID))) as CryptoKey | undefined;
+      if (!winner) throw new Error('Secure store key unavailable');
+      return winner;
+    }
   }
 
   async get(key: string): Promise<string | null> {
