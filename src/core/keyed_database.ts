@@ -21,6 +21,17 @@ export interface KeyedDatabaseSpec {
   /** Words of the log line, such as "PID tracking database". */
   readonly label: string;
   readonly options: Omit<OpenDatabaseOptions, 'key'>;
+  /** A passphrase (derived at every opening) or a raw 256-bit key in hex, which needs no derivation. */
+  readonly keyKind?: 'passphrase' | 'rawKey';
+}
+
+const rawKeyPattern = /^[0-9a-f]{64}$/;
+
+/** The stored key of the spec's kind, or a new random one. */
+function keyOf(stored: string | null, spec: KeyedDatabaseSpec, crypto: CryptoPort): string {
+  if (spec.keyKind !== 'rawKey') return stored ?? crypto.uuidV4();
+  if (stored !== null && rawKeyPattern.test(stored)) return stored;
+  return Array.from(crypto.randomBytes(32), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 function utcStamp(date: Date): string {
@@ -39,9 +50,10 @@ export function unreadableName(name: string, at: Date): string {
 
 export async function openKeyedDatabase(services: KeyedDatabaseServices, spec: KeyedDatabaseSpec): Promise<Database> {
   const { secureStore, crypto, database: engine } = services;
-  const key = (await secureStore.get(spec.keyEntry)) ?? crypto.uuidV4();
+  const key = keyOf(await secureStore.get(spec.keyEntry), spec, crypto);
   await secureStore.set(spec.keyEntry, key);
-  const openWith = () => engine.open(spec.name, { ...spec.options, key: { passphrase: key } });
+  const openWith = () =>
+    engine.open(spec.name, { ...spec.options, key: spec.keyKind === 'rawKey' ? { rawKeyHex: key } : { passphrase: key } });
   try {
     return await openWith();
   } catch (error) {

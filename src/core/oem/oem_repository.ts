@@ -2,10 +2,10 @@
  * adding, changing or deleting one definition writes that row and leaves the others alone. A list still kept
  * the older way (one JSON text in the preferences) is moved into the database at its first reading, in one
  * transaction; the text is removed only after that committed. Reads and saves run strictly in call order. */
-import { DatabaseOpenError, type Database, type SqlExecutor } from '../../platform/database';
+import type { Database, SqlExecutor } from '../../platform/database';
 import { platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences';
-import { unreadableName, type KeyedDatabaseServices } from '../keyed_database';
+import { openKeyedDatabase, type KeyedDatabaseServices } from '../keyed_database';
 import { schemaOptions } from '../keyed_database_schema';
 import { AppLogger } from '../logging/app_logger';
 import { failureText } from './oem_failures';
@@ -135,29 +135,18 @@ function planChanges(stored: StoredList, list: readonly OemPid[]) {
 /** Opens the definitions database with its raw 256-bit key from the secure store (made at the first opening):
  * a random key needs no derivation, so the manager opens without the passphrase rounds. A file the stored key
  * no longer opens (its key entry was lost) is kept aside under a time-stamped name and a new one is made. */
-async function openDefinitionsDatabase(services: OemRepositoryServices): Promise<Database> {
-  const { secureStore, database: engine } = services;
-  const stored = await secureStore.get(OEM_PIDS_DATABASE_KEY);
-  const key = stored !== null && rawKeyPattern.test(stored) ? stored : Array.from(services.crypto.randomBytes(32), (b) => b.toString(16).padStart(2, '0')).join('');
-  await secureStore.set(OEM_PIDS_DATABASE_KEY, key);
+function openDefinitionsDatabase(services: OemRepositoryServices): Promise<Database> {
   // Every change commits while the screen waits. Without a write-ahead log (the browser's file pool) a
   // rollback journal kept between commits spares its creation and removal, each a flush of the pool.
-  const onOpen = engine.writeAheadLog === true ? [] : ['PRAGMA journal_mode = TRUNCATE'];
-  const open = () => engine.open(OEM_PIDS_DATABASE_NAME, { ...schemaOptions(SCHEMA, onOpen), key: { rawKeyHex: key } });
-  try {
-    return await open();
-  } catch (error) {
-    const wrongKey = error instanceof DatabaseOpenError && error.reason.startsWith('wrong key');
-    if (!wrongKey || !(await engine.exists(OEM_PIDS_DATABASE_NAME))) throw error;
-    const aside = unreadableName(OEM_PIDS_DATABASE_NAME, new Date(services.clock.now()));
-    await engine.install(aside, await engine.readBytes(OEM_PIDS_DATABASE_NAME));
-    await engine.delete(OEM_PIDS_DATABASE_NAME);
-    services.log?.info(`OEM PID database could not be opened with its key; moved aside as ${aside}`);
-    return open();
-  }
+  const onOpen = services.database.writeAheadLog === true ? [] : ['PRAGMA journal_mode = TRUNCATE'];
+  return openKeyedDatabase(services, {
+    name: OEM_PIDS_DATABASE_NAME,
+    keyEntry: OEM_PIDS_DATABASE_KEY,
+    label: 'OEM PID database',
+    options: schemaOptions(SCHEMA, onOpen),
+    keyKind: 'rawKey',
+  });
 }
-
-const rawKeyPattern = /^[0-9a-f]{64}$/;
 
 const insertRow = 'INSERT INTO oem_pids (owner_key, position, pid_id, pid_json) VALUES (?, ?, ?, ?)';
 // A position already taken (another window wrote meanwhile) inserts nothing, which the count shows.
