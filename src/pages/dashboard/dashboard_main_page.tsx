@@ -39,7 +39,7 @@ import { hasPlatform, platform } from '../../platform/platform';
 import { systemClock } from '../../platform/clock';
 import { DashboardView, type DashboardViewHandle } from './dashboard_view';
 import { maxGaugesPerPage } from './dashboard_layout';
-import type { DashboardLink } from '../obd_shared/obd_link';
+import type { ObdLink } from '../obd_shared/obd_link';
 
 /** The PIDs the add-gauge list offers. */
 export const dashboardCandidatePids: readonly number[] = [
@@ -113,7 +113,7 @@ export class DashboardMainState extends ChangeNotifier {
   readonly pageHandles = new Map<number, DashboardViewHandle>();
   private readonly onController = () => this.syncWithController();
 
-  constructor(private readonly controller: DashboardLink) {
+  constructor(private readonly controller: ObdLink) {
     super();
   }
 
@@ -213,7 +213,7 @@ export class DashboardMainState extends ChangeNotifier {
   }
 }
 
-export function DashboardMainPage({ controller }: { readonly controller: DashboardLink }) {
+export function DashboardMainPage({ controller }: { readonly controller: ObdLink }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const store = DashboardService.instance;

@@ -3,6 +3,7 @@
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import type { ObdLinkState } from '../obd_shared/obd_link';
 import type { ObdPageHost } from './obd_page_frame';
 
 export const testL10n = new AppLocalizationsEn();
@@ -11,7 +12,7 @@ export const testL10n = new AppLocalizationsEn();
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export class FakeObdLink extends ChangeNotifier {
-  state = { session: {} as unknown, connecting: false, detectingProtocol: false };
+  state: ObdLinkState = { session: {}, connecting: false, detectingProtocol: false };
   transport: ElmTransport | null = {} as ElmTransport;
 
   drop(): void {

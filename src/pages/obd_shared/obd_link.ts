@@ -3,9 +3,16 @@
 import type { Listener } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
 
-/** The part of the connection hub the OBD screens read. */
+/** What the screens read of the home screen's connection hub: its session state, its transport and its
+ * changes. */
+export interface ObdLinkState {
+  readonly session: object | null;
+  readonly connecting: boolean;
+  readonly detectingProtocol: boolean;
+}
+
 export interface ObdLink {
-  readonly state: { readonly session: unknown; readonly connecting: boolean; readonly detectingProtocol: boolean };
+  readonly state: ObdLinkState;
   readonly transport: ElmTransport | null;
   addListener(listener: Listener): void;
   removeListener(listener: Listener): void;
@@ -14,29 +21,11 @@ export interface ObdLink {
 /** Ready: a session and a transport, neither connecting nor detecting the protocol. */
 export function obdLinkReady(link: ObdLink): boolean {
   const s = link.state;
-  return s.session !== null && s.session !== undefined && link.transport !== null && !s.connecting && !s.detectingProtocol;
+  return s.session !== null && link.transport !== null && !s.connecting && !s.detectingProtocol;
 }
 
-/** What the dashboards and the live PID list read of the home screen's connection hub. */
-export interface DashboardLink {
-  readonly state: { readonly session: object | null; readonly connecting: boolean; readonly detectingProtocol: boolean };
-  readonly transport: ElmTransport | null;
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-}
-
-/** The connection hub as the sensor recorder sees it. */
-export interface PidTrackingLinkState {
-  readonly session: object | null;
-  readonly connecting: boolean;
-  readonly detectingProtocol: boolean;
-}
-
-export interface PidTrackingConnection {
-  readonly state: PidTrackingLinkState;
-  readonly transport: ElmTransport | null;
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
+/** The connection hub as the sensor recorder sees it: it also pauses the home mini-dashboard. */
+export interface PidTrackingConnection extends ObdLink {
   /** Stops the home mini-dashboard poller; completes when it is stopped. */
   pauseDashboard(): Promise<void>;
   resumeDashboard(): void;

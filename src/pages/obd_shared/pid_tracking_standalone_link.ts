@@ -6,16 +6,16 @@ import { ElmTransport } from '../../core/link/elm_transport';
 import { ObdService } from '../../core/obd/obd_service';
 import type { BleDevice } from '../../platform/ble_central';
 import { platform } from '../../platform/platform';
-import type { PidTrackingConnection, PidTrackingLinkState } from './obd_link';
+import type { PidTrackingConnection, ObdLinkState } from './obd_link';
 
 const SCAN_MS = 8000;
 
 export class PidTrackingStandaloneLink extends ChangeNotifier implements PidTrackingConnection {
-  private _state: PidTrackingLinkState = { session: null, connecting: false, detectingProtocol: false };
+  private _state: ObdLinkState = { session: null, connecting: false, detectingProtocol: false };
   private _transport: ElmTransport | null = null;
   private unsubscribe: (() => void) | null = null;
 
-  get state(): PidTrackingLinkState {
+  get state(): ObdLinkState {
     return this._state;
   }
 
@@ -27,7 +27,7 @@ export class PidTrackingStandaloneLink extends ChangeNotifier implements PidTrac
 
   resumeDashboard(): void {}
 
-  private set(state: Partial<PidTrackingLinkState>, transport = this._transport): void {
+  private set(state: Partial<ObdLinkState>, transport = this._transport): void {
     this._state = { ...this._state, ...state };
     this._transport = transport;
     this.notifyListeners();

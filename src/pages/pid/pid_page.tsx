@@ -28,7 +28,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { platform } from '../../platform/platform';
-import type { DashboardLink } from '../obd_shared/obd_link';
+import type { ObdLink } from '../obd_shared/obd_link';
 import { ObdPidValueText } from '../obd_shared/widgets/obd_pid_value_text';
 import { PidPageController } from './pid_page_controller';
 import { supportLabelKey } from './pid_page_state';
@@ -72,7 +72,7 @@ export class PidPageHost extends ChangeNotifier {
   }
 
   constructor(
-    private readonly link: DashboardLink,
+    private readonly link: ObdLink,
     private readonly navigatorOf: () => NavigatorState,
   ) {
     super();
@@ -219,7 +219,7 @@ function ValueText({ text, notSupported }: { readonly text: string; readonly not
   return <ObdPidValueText value={text} notSupportedText={notSupported} />;
 }
 
-export function PidPage({ controller: link }: { readonly controller: DashboardLink }) {
+export function PidPage({ controller: link }: { readonly controller: ObdLink }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const listRef = useRef<HTMLDivElement>(null);

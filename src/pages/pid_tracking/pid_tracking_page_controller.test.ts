@@ -20,14 +20,14 @@ const englishLocalizations = new AppLocalizationsEn();
 import { systemClock, type Clock } from '../../platform/clock';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';
-import type { PidTrackingConnection, PidTrackingLinkState } from '../obd_shared/obd_link';
+import type { PidTrackingConnection, ObdLinkState } from '../obd_shared/obd_link';
 import { PidTrackingPageController, reorderIds, type PidTrackingPageUi } from './pid_tracking_page_controller';
 import { _liveMetricData } from './pid_tracking_view_data';
 
 const clock: Clock = { ...systemClock, monotonic: () => Date.now() };
 
 class FakeConnection implements PidTrackingConnection {
-  state: PidTrackingLinkState = { session: {}, connecting: false, detectingProtocol: false };
+  state: ObdLinkState = { session: {}, connecting: false, detectingProtocol: false };
   transport: ElmTransport | null = {} as ElmTransport;
   readonly calls: string[] = [];
   private listeners = new Set<() => void>();
@@ -43,7 +43,7 @@ class FakeConnection implements PidTrackingConnection {
   resumeDashboard() {
     this.calls.push('resume');
   }
-  change(state: Partial<PidTrackingLinkState>, transport: ElmTransport | null = this.transport) {
+  change(state: Partial<ObdLinkState>, transport: ElmTransport | null = this.transport) {
     this.state = { ...this.state, ...state };
     this.transport = transport;
     for (const l of [...this.listeners]) l();
@@ -496,7 +496,7 @@ describe('link changes outside a recording', () => {
     await loaded(harness);
     harness.connection.change({ session: null, connecting: true }, null);
     // The reconnect installs its session first, then resets and sets up the adapter.
-    const steps: Partial<PidTrackingLinkState>[] = [{ session: {}, connecting: true }, { connecting: true, detectingProtocol: true }, { connecting: false, detectingProtocol: true }];
+    const steps: Partial<ObdLinkState>[] = [{ session: {}, connecting: true }, { connecting: true, detectingProtocol: true }, { connecting: false, detectingProtocol: true }];
     for (const [i, step] of steps.entries()) {
       harness.connection.change(step, i === 0 ? ({} as ElmTransport) : harness.connection.transport);
       await vi.advanceTimersByTimeAsync(0);
