@@ -3,8 +3,8 @@
 // and a link lost part-way. Each run must end with what really happened on the result view itself.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openDiagnosticCard, roadSession } from './support/road_session';
-import { enabled } from './support/road_steps';
+import { roadSession } from './support/road_session';
+import { enabled, openDiagnosticCard } from './support/road_steps';
 import { clippedTexts } from './support/screen_checks';
 import { simCall } from './support/sim_control';
 

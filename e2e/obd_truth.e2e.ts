@@ -3,8 +3,8 @@
 // and ends on a new run once the fault is gone, which must read again.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openDiagnosticCard, roadSession } from './support/road_session';
-import { enabled } from './support/road_steps';
+import { roadSession } from './support/road_session';
+import { enabled, openDiagnosticCard } from './support/road_steps';
 import { clippedTexts } from './support/screen_checks';
 import { simCall } from './support/sim_control';
 

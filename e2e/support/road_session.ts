@@ -8,7 +8,7 @@ import { afterEach } from 'vitest';
 import { registerAccount } from '../../test/support/cloud_kit';
 import { openApp, type OpenAppOptions, type OpenedApp } from './browser';
 import { startRoadService, type RoadService } from './dev_service';
-import { connectAdapter, signInOnForm } from './road_steps';
+import { connectAdapter } from './road_steps';
 
 export interface RoadSessionOptions {
   /** The folder under e2e/screenshots; empty for the folder itself. */
@@ -137,26 +137,4 @@ export function roadSession(options: RoadSessionOptions): RoadSession {
     }
   });
   return session;
-}
-
-/** Consent, an account and the adapter connected on the simulated `profile` at phone size; then the home card
- * `card` opened and started, signing in on the way. `before` runs once the adapter is connected. */
-export async function openDiagnosticCard(
-  session: RoadSession,
-  account: { readonly email: string; readonly password: string },
-  card: string,
-  options: { readonly profile: string; readonly before?: (page: Page) => Promise<void> },
-): Promise<Page> {
-  const page = await session.openOnSim({
-    viewport: { width: 412, height: 915 },
-    path: `/?platform=sim&sim_profile=${options.profile}`,
-    account,
-    connect: true,
-  });
-  await options.before?.(page);
-  await page.getByTestId(`feature-card-${card}`).click();
-  await page.getByTestId('diagnostic-start-page').waitFor();
-  await page.getByTestId('diagnostic_start').click();
-  await signInOnForm(page, account.email, account.password);
-  return page;
 }

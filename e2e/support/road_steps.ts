@@ -1,5 +1,6 @@
 // Steps of the browser roads on the simulated adapter that several screens share.
 import type { Page } from 'playwright-core';
+import type { RoadSession } from './road_session';
 
 /** Connects the simulated adapter from the home screen through the scan screen. */
 export async function connectAdapter(page: Page): Promise<void> {
@@ -50,6 +51,28 @@ export async function waitForNoiseSamples(page: Page, count: number): Promise<vo
     count,
     { timeout: 60_000 },
   );
+}
+
+/** Consent, an account and the adapter connected on the simulated `profile` at phone size; then the home card
+ * `card` opened and started, signing in on the way. `before` runs once the adapter is connected. */
+export async function openDiagnosticCard(
+  session: RoadSession,
+  account: { readonly email: string; readonly password: string },
+  card: string,
+  options: { readonly profile: string; readonly before?: (page: Page) => Promise<void> },
+): Promise<Page> {
+  const page = await session.openOnSim({
+    viewport: { width: 412, height: 915 },
+    path: `/?platform=sim&sim_profile=${options.profile}`,
+    account,
+    connect: true,
+  });
+  await options.before?.(page);
+  await page.getByTestId(`feature-card-${card}`).click();
+  await page.getByTestId('diagnostic-start-page').waitFor();
+  await page.getByTestId('diagnostic_start').click();
+  await signInOnForm(page, account.email, account.password);
+  return page;
 }
 
 /** The element with `id` once it can be used (not disabled). */
