@@ -1,6 +1,5 @@
 // Steps of the browser roads on the simulated adapter that several screens share.
 import type { Page } from 'playwright-core';
-import type { RoadSession } from './road_session';
 
 /** Connects the simulated adapter from the home screen through the scan screen. */
 export async function connectAdapter(page: Page): Promise<void> {
@@ -53,10 +52,21 @@ export async function waitForNoiseSamples(page: Page, count: number): Promise<vo
   );
 }
 
+/** What opening a diagnostic card needs of the road session (named here, so that the session, which uses these
+ * steps, and the steps do not import each other). */
+interface SimOpener {
+  openOnSim(options: {
+    readonly viewport: { readonly width: number; readonly height: number };
+    readonly path: string;
+    readonly account: { readonly email: string; readonly password: string };
+    readonly connect: boolean;
+  }): Promise<Page>;
+}
+
 /** Consent, an account and the adapter connected on the simulated `profile` at phone size; then the home card
  * `card` opened and started, signing in on the way. `before` runs once the adapter is connected. */
 export async function openDiagnosticCard(
-  session: RoadSession,
+  session: SimOpener,
   account: { readonly email: string; readonly password: string },
   card: string,
   options: { readonly profile: string; readonly before?: (page: Page) => Promise<void> },
