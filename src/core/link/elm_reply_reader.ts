@@ -164,6 +164,10 @@ export class ElmReplyReader {
   armReplyLimit(pending: Completer<string>, ms: number): void {
     this._replyLimitTimer.set(ms, () => {
       if (this._pendingResponse !== pending) return;
+      if (this._uds.answersAtWaitEnd(true)) {
+        this._completeAtWaitEnd('response_timeout');
+        return;
+      }
       this._abandonPendingReply('response_timeout', this._receivedText);
       pending.reject(new ElmTimeoutException('Timeout waiting for response', ms));
     });
@@ -394,8 +398,19 @@ export class ElmReplyReader {
   /** A UDS wait ran out for the reply `pending`. */
   private _onWaitExpired(pending: Completer<string>, reason: string, message: string, durationMs: number): void {
     if (this._pendingResponse !== pending || pending.completed) return;
+    if (this._uds.answersAtWaitEnd(false)) {
+      this._completeAtWaitEnd(reason);
+      return;
+    }
     this._abandonPendingReply(reason, this._receivedText);
     pending.reject(new ElmTimeoutException(message, durationMs));
+  }
+
+  /** A wait ran out for a request that answers what came by then: the failure line, and the text received. */
+  private _completeAtWaitEnd(reason: string): void {
+    this._logCommandFailure(reason);
+    const raw = this._receivedText;
+    this._completeReply(raw, false, raw);
   }
 
   /** The command in flight ends without a reply: the failure line, `raw` as the last raw reply, and the

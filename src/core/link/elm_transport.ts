@@ -13,7 +13,7 @@ import {
   ElmCommandNotSentException,
   ElmTimeoutException,
 } from './elm_transport_errors';
-import { boundDuration, udsWaitConfigOf, type UdsWaitConfig } from './elm_uds_wait';
+import { boundDuration, udsWaitConfigOf, type ModulesAwaited, type UdsWaitConfig } from './elm_uds_wait';
 import { fastReadIdleMs, ObdFastReadRun } from './obd_fast_read_run';
 import { ObdReadPacing, type ObdReadTiming, Stopwatch } from './obd_read_performance';
 
@@ -52,6 +52,10 @@ export interface ElmUdsSendOptions {
   readonly p2TimeoutMs?: number;
   /** Wait after each response-pending answer; default 5 s, at most 60 s. */
   readonly p2StarTimeoutMs?: number;
+  /** See `UdsWaitRequest.awaitsModule`. */
+  readonly awaitsModule?: ModulesAwaited;
+  /** See `UdsWaitRequest.answerAtWaitEnd`. */
+  readonly answerAtWaitEnd?: boolean;
   readonly onReply?: (ending: ElmReplyEnding) => void;
 }
 

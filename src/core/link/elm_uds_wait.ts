@@ -10,7 +10,13 @@ export interface UdsWaitConfig {
   readonly expectedService: number;
   readonly p2TimeoutMs: number;
   readonly p2StarTimeoutMs: number;
+  readonly awaitsModule?: ModulesAwaited;
+  readonly answerAtWaitEnd?: boolean;
 }
+
+/** Whether a request that several modules answer still waits for the answer of a module that said "response
+ * pending", given the texts received before each prompt so far, in order. */
+export type ModulesAwaited = (pieces: readonly string[]) => boolean;
 
 /** The limits a caller gives for one UDS request; see `ElmUdsSendOptions`. */
 export interface UdsWaitRequest {
@@ -18,6 +24,11 @@ export interface UdsWaitRequest {
   readonly expectedService: number;
   readonly p2TimeoutMs?: number;
   readonly p2StarTimeoutMs?: number;
+  /** Decides, in place of the answer of `expectedResponseId` alone, whether the exchange still waits. */
+  readonly awaitsModule?: ModulesAwaited;
+  /** When a wait after "response pending" or the reply limit runs out, the reply answers the text received
+   * so far instead of failing: the caller tells which module did not answer. */
+  readonly answerAtWaitEnd?: boolean;
 }
 
 /** Hex digits of a CAN id, upper case. */
@@ -47,6 +58,8 @@ export function udsWaitConfigOf(request: UdsWaitRequest): UdsWaitConfig {
     expectedService: service,
     p2TimeoutMs: boundDuration(request.p2TimeoutMs, 12000, 60000),
     p2StarTimeoutMs: boundDuration(request.p2StarTimeoutMs, 5000, 60000),
+    ...(request.awaitsModule !== undefined ? { awaitsModule: request.awaitsModule } : {}),
+    ...(request.answerAtWaitEnd === true ? { answerAtWaitEnd: true } : {}),
   };
 }
 
@@ -100,6 +113,8 @@ export class ElmUdsWait {
   private readonly _onExpired: UdsWaitExpired;
   private _config: UdsWaitConfig | null = null;
   private _pendingPrefix = '';
+  /** The texts before each response-pending prompt, in order. */
+  private _pendingPieces: string[] = [];
   private _p2Timer: TimerHandle | null = null;
   private _p2StarTimer: TimerHandle | null = null;
 
@@ -113,9 +128,16 @@ export class ElmUdsWait {
     return combine(this._pendingPrefix, text);
   }
 
+  /** Whether a wait that runs out ends the reply with what came, and a reply limit too once a module said
+   * "response pending". */
+  answersAtWaitEnd(atReplyLimit: boolean): boolean {
+    return this._config?.answerAtWaitEnd === true && (!atReplyLimit || this._pendingPieces.length > 0);
+  }
+
   /** Starts the request's waits (none for a plain command): P2 runs from now. */
   begin(config: UdsWaitConfig | null, pending: Completer<string>): void {
     this._pendingPrefix = '';
+    this._pendingPieces = [];
     this.cancelTimers();
     this._config = config;
     if (config !== null) {
@@ -131,13 +153,17 @@ export class ElmUdsWait {
    * still runs). */
   onReceived(buffer: string): void {
     const uds = this._config;
-    if (uds !== null && containsExpectedUdsCanFrame(buffer, uds.expectedResponseId)) this.cancelTimers();
+    if (uds === null) return;
+    // With several modules, any text after a wait began ends that wait; the next prompt tells whether
+    // another one begins.
+    if (uds.awaitsModule !== undefined ? buffer.trim() !== '' : containsExpectedUdsCanFrame(buffer, uds.expectedResponseId)) this.cancelTimers();
   }
 
   /** Whether the text before a prompt is the module's response-pending answer to the request. */
   isResponsePending(before: string): boolean {
     const uds = this._config;
     if (uds === null) return false;
+    if (uds.awaitsModule !== undefined) return uds.awaitsModule([...this._pendingPieces, before]);
     const parsed = UdsResponseParser.instance.parsePayload(before, uds.expectedResponseId);
     const p = parsed.payload;
     return (
@@ -153,6 +179,7 @@ export class ElmUdsWait {
   /** Keeps a response-pending answer and waits P2* for what follows it. */
   continueAfterPending(before: string, pending: Completer<string> | null): void {
     this._pendingPrefix = combine(this._pendingPrefix, before);
+    this._pendingPieces.push(before);
     this._p2Timer?.cancel();
     this._p2Timer = null;
     this._p2StarTimer?.cancel();
@@ -176,6 +203,7 @@ export class ElmUdsWait {
   end(): void {
     this.cancelTimers();
     this._pendingPrefix = '';
+    this._pendingPieces = [];
     this._config = null;
   }
 

@@ -12,9 +12,8 @@ import {
   hasFlaggedLine,
   isAdapterErrorResponse,
   isNoDataResponse,
-  negativeAnswers,
-  notSupportedCodes,
   ObdAdapterError,
+  serviceAnswers,
 } from './obd_service_frames';
 import {
   decodeMode5ValueLines,
@@ -49,7 +48,8 @@ function notRead(reply: string): DecodeLine {
  * other than "not supported" (a range the car has no monitors in is an answer). */
 function bitmapFailed(reply: string, service: number): boolean {
   if (reply.toUpperCase().includes('STOPPED') || isAdapterErrorResponse(reply)) return true;
-  const { refused, pending } = negativeAnswers(reply, service, notSupportedCodes);
+  // A module without such monitors (`notSupportedCodes`) is left out, as the reader of every service does.
+  const { refused, pending } = serviceAnswers([reply], service);
   return refused !== null || pending.length > 0;
 }
 

@@ -10,13 +10,12 @@ import { systemClock, type Clock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
 import { ElmDetectedProtocolCache, ElmProtocolStore, elmProtocolCommand, elmProtocolNumber, ElmProtocolMode } from '../link/elm_protocol';
 import { ElmTimeoutException, type ElmContext, type ElmReplyEnding, type ElmTransport } from '../link/elm_transport';
-import { responsePendingTimeoutMessage } from '../link/elm_uds_wait';
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus } from './obd_models';
 import { readinessMonitorStatus } from './obd_monitor_status';
-import { engineModuleCanIds, extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes } from './obd_payload';
+import { extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes } from './obd_payload';
 import { readMonitorResults, type MonitorReadIo } from './obd_monitor_read';
-import { dtcResponseByte, parseDtcResponse } from './obd_service_dtc';
+import { dtcResponseByte, parseDtcResponse, type DtcRead } from './obd_service_dtc';
 import {
   forgetPreferredMode1Module,
   mode1PidData,
@@ -30,12 +29,12 @@ import {
   isAdapterErrorResponse,
   isConnectionLostError,
   isNoDataResponse,
-  negativeAnswers,
-  notSupportedCodes,
   ObdAdapterError,
   ObdNegativeResponseError,
   replyCarriesMode1Pid,
   responsePendingCode,
+  serviceAnswers,
+  type ServiceAnswers,
   withoutEchoLines,
 } from './obd_service_frames';
 import {
@@ -396,20 +395,42 @@ export class ObdService {
   // Trouble codes
 
   /**
-   * The trouble codes of service "03" (stored), "07" (pending) or "0A" (permanent). An answer that is none
-   * fails instead of reading as "no codes": an adapter error, STOPPED or "?" with `ObdAdapterError`, a module's
-   * refusal or a "response pending" that never ended with `ObdNegativeResponseError`.
+   * One read of the trouble codes of service "03" (stored), "07" (pending) or "0A" (permanent), module by
+   * module. A module that says it has no such service is left out; when no module has it, the vehicle does not
+   * support it. A module still "response pending" after its waits is named as not answered beside the others'
+   * codes. An answer that is none fails instead of reading as "no codes": an adapter error, STOPPED or "?"
+   * with `ObdAdapterError`, a module's refusal for another reason, or a "response pending" of every module
+   * that never ended, with `ObdNegativeResponseError`.
    */
-  async readDtcMode(mode: string): Promise<string[]> {
+  async readDtcs(mode: string): Promise<DtcRead> {
     const service = dtcResponseByte(mode) - 0x40;
-    const reply = await this._request(mode, service);
-    this._checkServiceReply(mode, service, reply);
-    const codes = this._parseDtcResponse(reply, mode);
-    if (codes.length > 0 || reply.trim() !== '') return codes;
-    await this._wait(120);
-    const again = await this._request(mode, service);
-    this._checkServiceReply(mode, service, again);
-    return this._parseDtcResponse(again, mode);
+    let answer = await this._request(mode, service);
+    this._checkAdapterReply(mode, answer.reply);
+    if (answer.reply.trim() === '') {
+      await this._wait(120);
+      answer = await this._request(mode, service);
+      this._checkAdapterReply(mode, answer.reply);
+    }
+    const { answered, leftOut, refused, pending } = answer.answers;
+    if (refused !== null) throw refused;
+    const notAnswered = pending.map((replyId) => new ObdNegativeResponseError(service, responsePendingCode, replyId));
+    const first = notAnswered[0];
+    if (answered.length === 0 && first !== undefined) throw first;
+    return {
+      codes: this._parseDtcResponse(answer.reply, mode),
+      notSupported: answered.length === 0 && leftOut.length > 0,
+      leftOut,
+      notAnswered,
+    };
+  }
+
+  /** The trouble codes of `readDtcs`, only when every module that has the service answered: a vehicle without
+   * the service fails with the module's answer, a module that did not answer with its reason. */
+  async readDtcMode(mode: string): Promise<string[]> {
+    const read = await this.readDtcs(mode);
+    const missing = read.notSupported ? read.leftOut[0] : read.notAnswered[0];
+    if (missing !== undefined) throw missing;
+    return [...read.codes];
   }
 
   _parseDtcResponse(reply: string, mode: string): string[] {
@@ -418,12 +439,17 @@ export class ObdService {
 
   /**
    * Clears the trouble codes (service 04). Only a positive answer (service byte 0x44) counts as done; a refusal
-   * ("7F 04 …", typically while the engine runs), no answer or an adapter error fails with "Clear DTC failed: "
-   * and the reply, so a refused clear is never shown as done.
+   * ("7F 04 22", typically while the engine runs), a "response pending" without the answer, no answer or an
+   * adapter error fails with "Clear DTC failed: " and the reply, so a refused clear is never shown as done. A
+   * module that has no such service (`notSupportedCodes`) is left out; the modules left out are answered.
    */
-  async clearDtc(): Promise<void> {
+  async clearDtc(): Promise<readonly ObdNegativeResponseError[]> {
     const reply = await this._send('04');
-    if (!isPositiveClearReply(reply)) throw new Error(`Clear DTC failed: ${reply.trim() === '' ? 'no response' : reply}`);
+    const answers = serviceAnswers([reply], 0x04);
+    if (!isPositiveClearReply(reply) || answers.refused !== null || answers.pending.length > 0) {
+      throw new Error(`Clear DTC failed: ${reply.trim() === '' ? 'no response' : reply}`);
+    }
+    return answers.leftOut;
   }
 
   // ---------------------------------------------------------------------------------------------------------
@@ -536,25 +562,27 @@ export class ObdService {
     }
   }
 
-  /** The reply to "09 <pid>", or the failure it stands for (a transport failure is raised). */
+  /** The reply to "09 <pid>", or the failure it stands for (a transport failure is raised). A module saying
+   * that it has no such item is no failure: the item is left out, as when it stays silent. */
   private async _mode9Reply(pid: number): Promise<string | Error> {
-    try {
-      const reply = await this._sendMode9PidWithRetry(pid);
-      // A module saying that it has no such item is no failure: the item is left out, as when it stays silent.
-      return this._serviceReplyFailure('09', 0x09, reply, notSupportedCodes) ?? reply;
-    } catch (error) {
-      if (error instanceof ObdNegativeResponseError) return error;
-      throw error;
-    }
+    const { reply, answers } = await this._sendMode9PidWithRetry(pid);
+    if (this._lastReplyStopped) return new ObdAdapterError('09', 'STOPPED');
+    if (isAdapterErrorResponse(reply)) return new ObdAdapterError('09', reply);
+    if (answers.refused !== null) return answers.refused;
+    const waiting = answers.pending[0];
+    if (answers.answered.length === 0 && waiting !== undefined) return new ObdNegativeResponseError(0x09, responsePendingCode, waiting);
+    return reply;
   }
 
-  /** "09 <pid>", asked a second time when the first reply is empty, a no-data reply or the answer to another PID. */
-  private async _sendMode9PidWithRetry(pid: number): Promise<string> {
+  /** "09 <pid>", asked a second time when the first reply is empty, a no-data reply or the answer to another
+   * PID; a module's negative answer is answered at once. */
+  private async _sendMode9PidWithRetry(pid: number): Promise<ServiceReply> {
     const command = `09 ${hex2(pid)}`;
     const first = await this._request(command, 0x09);
-    const foundPid = extractMode9Pid(first);
-    if (first.trim() !== '' && !isNoDataResponse(first) && (foundPid === null || foundPid === pid)) return first;
-    if (this._serviceReplyFailure(command, 0x09, first) instanceof ObdNegativeResponseError) return first;
+    const foundPid = extractMode9Pid(first.reply);
+    if (first.reply.trim() !== '' && !isNoDataResponse(first.reply) && (foundPid === null || foundPid === pid)) return first;
+    const { refused, leftOut, pending } = first.answers;
+    if (refused !== null || leftOut.length > 0 || pending.length > 0) return first;
     await this._wait(RETRY_PAUSE_MS);
     return this._request(command, 0x09);
   }
@@ -563,63 +591,45 @@ export class ObdService {
   // Requests of the services whose modules may take their time (03, 07, 0A, 09)
 
   /**
-   * Sends a request and waits through "response pending" answers (7F <service> 78): the module is given 5 s
-   * after each for its real answer, within the request's 12 s. A module that stays with "response pending"
-   * is asked once more; the reply of that second request is answered whatever it holds, and a second
-   * "response pending" that never ends fails with `ObdNegativeResponseError`.
+   * Sends a request that several modules may answer and waits, module by module, through their "response
+   * pending" answers (7F <service> 78): after each, 5 s for what follows, within the request's 12 s, keeping
+   * what the other modules answered. When a module still has not answered, the request is asked once more;
+   * the answers of both replies are put together, and a module that stays pending is answered as such.
    */
-  private async _request(command: string, service: number): Promise<string> {
+  private async _request(command: string, service: number): Promise<ServiceReply> {
     const first = await this._sendWatchingPending(command, service);
-    if (first !== null && negativeAnswers(first, service).pending.length === 0) return first;
+    if (first.answers.pending.length === 0) return first;
     await this._wait(RETRY_PAUSE_MS);
     const again = await this._sendWatchingPending(command, service);
-    if (again === null) throw new ObdNegativeResponseError(service, responsePendingCode, this._pendingWatchId());
-    return again;
+    return mergedServiceReplies(first, again);
   }
 
-  /** One request with the wait for the module's answers after "response pending"; null when the module said
-   * so and then sent nothing more in time. */
-  private async _sendWatchingPending(command: string, service: number): Promise<string | null> {
-    try {
-      const reply = await this.transport.sendUds(command, {
-        ...(this._context ? { context: this._context } : {}),
-        expectedResponseId: this._pendingWatchId(),
-        expectedService: service,
-        timeoutMs: 12000,
-        // The first answer has the request's own limit; only the waits after "response pending" are P2*.
-        p2TimeoutMs: 60000,
-        p2StarTimeoutMs: RESPONSE_PENDING_WAIT_MS,
-        onReply: (ending) => this._noteReplyEnding(ending),
-      });
-      return this._withoutEcho(reply, command);
-    } catch (error) {
-      if (error instanceof ElmTimeoutException && error.message === responsePendingTimeoutMessage) return null;
-      throw error;
-    }
+  /** One request with the waits after "response pending"; when they run out, what came by then. */
+  private async _sendWatchingPending(command: string, service: number): Promise<ServiceReply> {
+    let pieces: readonly string[] = [];
+    const reply = await this.transport.sendUds(command, {
+      ...(this._context ? { context: this._context } : {}),
+      expectedResponseId: this._preferredMode1CanIdForSession(),
+      expectedService: service,
+      timeoutMs: 12000,
+      // The first answer has the request's own limit; only the waits after "response pending" are P2*.
+      p2TimeoutMs: 60000,
+      p2StarTimeoutMs: RESPONSE_PENDING_WAIT_MS,
+      awaitsModule: (received) => {
+        pieces = received.map((piece) => this._withoutEcho(piece, command));
+        return serviceAnswers(pieces, service).pending.length > 0;
+      },
+      answerAtWaitEnd: true,
+      onReply: (ending) => this._noteReplyEnding(ending),
+    });
+    const text = this._withoutEcho(reply, command);
+    return { reply: text, answers: serviceAnswers(pieces.length > 0 ? pieces : [text], service) };
   }
 
-  /** The module whose "response pending" the transport waits through: the session's preferred module, the
-   * engine module's 29-bit id on a car that answers with 29-bit ids. */
-  private _pendingWatchId(): string {
-    const preferred = this._preferredMode1CanIdForSession();
-    const protocol = ElmDetectedProtocolCache.load(this.transport.deviceId);
-    const twentyNineBit = protocol === 7 || protocol === 9;
-    return twentyNineBit && preferred === engineModuleCanIds[0] ? engineModuleCanIds[1] : preferred;
-  }
-
-  /** Fails a reply that is no answer to a request of `service` (see `readDtcMode`). */
-  private _checkServiceReply(command: string, service: number, reply: string): void {
-    const failure = this._serviceReplyFailure(command, service, reply);
-    if (failure !== null) throw failure;
-  }
-
-  private _serviceReplyFailure(command: string, service: number, reply: string, absent?: ReadonlySet<number>): Error | null {
-    if (this._lastReplyStopped) return new ObdAdapterError(command, 'STOPPED');
-    if (isAdapterErrorResponse(reply)) return new ObdAdapterError(command, reply);
-    const { refused, pending } = negativeAnswers(reply, service, absent);
-    if (refused !== null) return refused;
-    const waiting = pending[0];
-    return waiting === undefined ? null : new ObdNegativeResponseError(service, responsePendingCode, waiting);
+  /** Fails a reply the adapter gave instead of the car: STOPPED, "?" or an adapter message. */
+  private _checkAdapterReply(command: string, reply: string): void {
+    if (this._lastReplyStopped) throw new ObdAdapterError(command, 'STOPPED');
+    if (isAdapterErrorResponse(reply)) throw new ObdAdapterError(command, reply);
   }
 
   // ---------------------------------------------------------------------------------------------------------
@@ -677,13 +687,32 @@ export class ObdService {
   }
 }
 
-/** A positive answer to service 04: a message beginning with 0x44 and no negative response "7F 04" from any module. */
+/** A reply to a request that several modules answer, with what each module said. */
+interface ServiceReply {
+  readonly reply: string;
+  readonly answers: ServiceAnswers;
+}
+
+/** The replies of a request asked twice because a module had not answered: the modules of the first reply
+ * keep their answers; those still pending take what they said to the second request. */
+function mergedServiceReplies(first: ServiceReply, again: ServiceReply): ServiceReply {
+  const a = first.answers;
+  const b = again.answers;
+  const settledAgain = (id: string): boolean =>
+    !b.pending.includes(id) && (b.answered.includes(id) || b.leftOut.some((e) => e.replyId === id) || b.refused?.replyId === id);
+  const pending = a.pending.filter((id) => !settledAgain(id));
+  const answered = [...new Set([...a.answered, ...b.answered.filter((id) => a.pending.includes(id))])];
+  const leftOut = [...a.leftOut, ...b.leftOut.filter((e) => a.pending.includes(e.replyId) && !answered.includes(e.replyId))];
+  const refused = a.refused ?? (b.refused !== null && a.pending.includes(b.refused.replyId) ? b.refused : null);
+  return { reply: `${first.reply}\n${again.reply}`, answers: { answered, leftOut, refused, pending } };
+}
+
+/** A positive answer to service 04: a message beginning with 0x44 (the negative answers are weighed apart). */
 function isPositiveClearReply(reply: string): boolean {
   if (reply.trim() === '' || isNoDataResponse(reply)) return false;
   // "BUS INIT: ...OK" only precedes the answer on the older protocols; a failed bus start reads "BUS INIT: ...ERROR".
   if (/ERROR|UNABLE|BUSY/.test(reply.toUpperCase())) return false;
   const bytes = extractBytes(reply);
-  for (let i = 0; i + 1 < bytes.length; i++) if (bytes[i] === 0x7f && bytes[i + 1] === 0x04) return false;
   if (extractServicePayloadMessagesByCanId(reply, 0x44).size > 0) return true;
   // The older protocols: a three-byte header (48 6B xx, 41 6B xx or 8x F1 xx) before the service byte.
   return hasLegacyHeaderBytes(bytes) && bytes[3] === 0x44;

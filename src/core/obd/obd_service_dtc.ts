@@ -1,7 +1,20 @@
 // Trouble-code replies of services 03, 07 and 0A.
 import { extractBytes, extractCanPayloadTokensWithCanId, extractServicePayloadMessagesByCanId } from './obd_payload';
-import { isNoDataResponse } from './obd_service_frames';
+import { isNoDataResponse, type ObdNegativeResponseError } from './obd_service_frames';
 import { decodeDtc } from './obd_number_forms';
+
+/** One read of a trouble-code service (03, 07, 0A): the codes of the modules that answered, and what the
+ * others said instead. */
+export interface DtcRead {
+  readonly codes: readonly string[];
+  /** No module has the service: the vehicle does not support it, so the codes are unknown, not "none". */
+  readonly notSupported: boolean;
+  /** Modules that said they have no such service, each with its answer; they are left out. */
+  readonly leftOut: readonly ObdNegativeResponseError[];
+  /** Modules whose answer never came after "response pending", each with that reason; the codes are the
+   * other modules'. */
+  readonly notAnswered: readonly ObdNegativeResponseError[];
+}
 
 /** Service text ("03", "07", "0A") read as hexadecimal, plus 0x40: the response service byte. */
 export function dtcResponseByte(mode: string): number {

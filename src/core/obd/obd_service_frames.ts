@@ -90,32 +90,87 @@ export class ObdNegativeResponseError extends Error {
 export const responsePendingCode = 0x78;
 
 /** The negative response codes with which a module says that it does not have what was asked (service not
- * supported, sub-function not supported, request out of range). */
+ * supported, sub-function not supported, request out of range): an answer, not a failure. The one table of
+ * them for services 03, 04, 07, 09 and 0A and for the texts that word a refusal. */
 export const notSupportedCodes: ReadonlySet<number> = new Set([0x11, 0x12, 0x31]);
 
-/** What the modules in a reply said to a request of `service`: the first module (in reply order) that refused
- * it, and the modules that said "response pending" without a final answer after it. A module that gave a
- * positive answer counts as answered, whatever else it said (without headers: unless there is a refusal); a
- * refusal with one of the `absent` codes counts as no answer. */
-export function negativeAnswers(
-  reply: string,
-  service: number,
-  absent: ReadonlySet<number> = new Set(),
-): { readonly refused: ObdNegativeResponseError | null; readonly pending: readonly string[] } {
+/** Whether a negative response code says "this module has no such service or item". */
+export function isNotSupportedCode(code: number): boolean {
+  return notSupportedCodes.has(code);
+}
+
+/** What the modules said to one request of a service that several modules answer. Module ids are reply ids
+ * as they stood in the reply; "" stands for the modules of a reply without headers, which cannot be told apart. */
+export interface ServiceAnswers {
+  /** Modules that gave a positive answer, in reply order. */
+  readonly answered: readonly string[];
+  /** Modules that said they have no such service or item (`notSupportedCodes`), in reply order, each with its
+   * answer. */
+  readonly leftOut: readonly ObdNegativeResponseError[];
+  /** The first refusal (in reply order) of a module that gave no positive answer, for any other reason. */
+  readonly refused: ObdNegativeResponseError | null;
+  /** Modules that said "response pending" and whose answer has not come. */
+  readonly pending: readonly string[];
+}
+
+/** How one line of a reply without headers answers `service`: its positive or final negative answer, its
+ * "response pending", or nothing of the request (a continuation line, the echo). */
+function headerlessLineKind(line: string, service: number): 'final' | 'pending' | null {
+  const bytes = extractBytes(line);
+  const at = findBytePair(bytes, 0x7f, service);
+  if (at >= 0 && at + 2 < bytes.length) return bytes[at + 2] === responsePendingCode ? 'pending' : 'final';
+  // A positive answer begins the line, after a numbered line's index or an older protocol's 3-byte header.
+  return bytes.slice(0, 4).includes(service + 0x40) ? 'final' : null;
+}
+
+/**
+ * What the modules answered to a request of `service`, from the texts the adapter sent before each prompt, in
+ * order (the first holds every module's first answer; later ones the answers of modules that said "response
+ * pending"). A module with a positive answer counts as answered whatever else it said. Without headers the
+ * modules cannot be told apart: each "response pending" of the first text waits for one final answer after it,
+ * and a refusal beside an answer is another module's (no module both refuses and answers).
+ */
+export function serviceAnswers(pieces: readonly string[], service: number): ServiceAnswers {
+  const reply = pieces.join('\n');
   const positive = extractServicePayloadMessagesByCanId(reply, service + 0x40);
   const negative = extractServicePayloadMessagesByCanId(reply, 0x7f);
-  let refused: ObdNegativeResponseError | null = null;
+  const answered = [...positive.keys()];
+  const leftOut: ObdNegativeResponseError[] = [];
   const pending: string[] = [];
+  let refused: ObdNegativeResponseError | null = null;
   for (const [replyId, messages] of negative) {
     const codes = messages.filter((m) => m.length >= 3 && m[1] === service).map((m) => m[2] ?? 0);
-    const code = codes.find((c) => c !== responsePendingCode && !absent.has(c));
-    // A module's "response pending" before its answer is no failure. Without headers the modules cannot be
-    // told apart: a refusal beside an answer is another module's (no module both refuses and answers).
-    if (positive.has(replyId) && (replyId !== '' || code === undefined)) continue;
-    if (code !== undefined) refused ??= new ObdNegativeResponseError(service, code, replyId);
-    else if (codes.length > 0 && codes.every((c) => c === responsePendingCode)) pending.push(replyId);
+    const final = codes.find((c) => c !== responsePendingCode);
+    if (replyId === '') {
+      const other = codes.find((c) => c !== responsePendingCode && !isNotSupportedCode(c));
+      if (other !== undefined) refused ??= new ObdNegativeResponseError(service, other, replyId);
+      else if (final !== undefined) leftOut.push(new ObdNegativeResponseError(service, final, replyId));
+      continue;
+    }
+    if (positive.has(replyId) || final === undefined) {
+      if (!positive.has(replyId) && codes.length > 0) pending.push(replyId);
+      continue;
+    }
+    if (isNotSupportedCode(final)) leftOut.push(new ObdNegativeResponseError(service, final, replyId));
+    else refused ??= new ObdNegativeResponseError(service, final, replyId);
   }
-  return { refused, pending };
+  if (headerlessWaits(pieces, service)) pending.push('');
+  return { answered, leftOut, refused, pending };
+}
+
+/** Whether a "response pending" without headers has no final answer after it yet (see `serviceAnswers`). */
+function headerlessWaits(pieces: readonly string[], service: number): boolean {
+  let open = 0;
+  pieces.forEach((piece, index) => {
+    for (const line of piece.split(/[\r\n]+/)) {
+      if (extractCanPayloadTokensWithCanId(line).some((t) => t.replyId !== '')) continue;
+      const kind = headerlessLineKind(line, service);
+      // A module asked only once: a further "response pending" is a module of the first text saying it again.
+      if (kind === 'pending' && index === 0) open += 1;
+      else if (kind === 'final' && open > 0) open -= 1;
+    }
+  });
+  return open > 0;
 }
 
 /** A read the adapter could not carry out; screens show their "read failed" text for it. */

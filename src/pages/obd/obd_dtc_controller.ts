@@ -15,7 +15,7 @@ export const obdDtcReportType = 'obd_dtc';
 export interface ObdDtcService {
   initializeElm(): Promise<void>;
   readDtcMode(mode: string): Promise<string[]>;
-  clearDtc(): Promise<void>;
+  clearDtc(): Promise<unknown>;
 }
 
 export interface ObdDtcHost extends ObdPageHost {
