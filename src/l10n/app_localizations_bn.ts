@@ -4263,6 +4263,12 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   obd_reason_refused(reason: string): string {
     return `গাড়ি প্রত্যাখ্যান করেছে (${reason})`;
   }
+  obd_modules_left_out(modules: string): string {
+    return `বাদ দেওয়া হয়েছে, এই পরিষেবা নেই: ${modules}`;
+  }
+  obd_module_no_answer(module: string, reason: string): string {
+    return `${module}: প্রতিক্রিয়া অপেক্ষমাণ থাকার পর কোনো উত্তর নেই (${reason})`;
+  }
   get obd_reason_unreadable(): string {
     return 'উত্তরটি পড়া যায়নি';
   }

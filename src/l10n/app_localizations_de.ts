@@ -4245,6 +4245,12 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   obd_reason_refused(reason: string): string {
     return `Vom Fahrzeug abgelehnt (${reason})`;
   }
+  obd_modules_left_out(modules: string): string {
+    return `Ausgelassen, Dienst nicht vorhanden: ${modules}`;
+  }
+  obd_module_no_answer(module: string, reason: string): string {
+    return `${module}: keine Antwort nach „Antwort ausstehend“ (${reason})`;
+  }
   get obd_reason_unreadable(): string {
     return 'Die Antwort konnte nicht gelesen werden';
   }

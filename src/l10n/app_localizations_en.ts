@@ -4740,6 +4740,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   obd_reason_refused(reason: string): string {
     return `Refused by the vehicle (${reason})`;
   }
+  obd_modules_left_out(modules: string): string {
+    return `Left out, no such service: ${modules}`;
+  }
+  obd_module_no_answer(module: string, reason: string): string {
+    return `${module}: no answer after response pending (${reason})`;
+  }
   get obd_reason_unreadable(): string {
     return 'The answer could not be read';
   }

@@ -4239,6 +4239,12 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   obd_reason_refused(reason: string): string {
     return `Ajoneuvo hylkäsi (${reason})`;
   }
+  obd_modules_left_out(modules: string): string {
+    return `Jätetty pois, ei tätä palvelua: ${modules}`;
+  }
+  obd_module_no_answer(module: string, reason: string): string {
+    return `${module}: ei vastausta odottavan vastauksen jälkeen (${reason})`;
+  }
   get obd_reason_unreadable(): string {
     return 'Vastausta ei voitu lukea';
   }

@@ -4239,6 +4239,12 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   obd_reason_refused(reason: string): string {
     return `Refusé par le véhicule (${reason})`;
   }
+  obd_modules_left_out(modules: string): string {
+    return `Ignoré, service absent : ${modules}`;
+  }
+  obd_module_no_answer(module: string, reason: string): string {
+    return `${module} : aucune réponse après réponse en attente (${reason})`;
+  }
   get obd_reason_unreadable(): string {
     return 'La réponse n’a pas pu être lue';
   }

@@ -4264,6 +4264,12 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   obd_reason_refused(reason: string): string {
     return `הרכב סירב (${reason})`;
   }
+  obd_modules_left_out(modules: string): string {
+    return `הושמט, אין שירות כזה: ${modules}`;
+  }
+  obd_module_no_answer(module: string, reason: string): string {
+    return `${module}: אין תשובה לאחר המתנה לתגובה (${reason})`;
+  }
   get obd_reason_unreadable(): string {
     return 'לא ניתן היה לקרוא את התשובה';
   }

@@ -4263,6 +4263,12 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   obd_reason_refused(reason: string): string {
     return `車両に拒否されました (${reason})`;
   }
+  obd_modules_left_out(modules: string): string {
+    return `除外（このサービスなし）: ${modules}`;
+  }
+  obd_module_no_answer(module: string, reason: string): string {
+    return `${module}: 応答保留の後に応答なし（${reason}）`;
+  }
   get obd_reason_unreadable(): string {
     return '応答を読み取れませんでした';
   }

@@ -4239,6 +4239,12 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   obd_reason_refused(reason: string): string {
     return `Ditolak oleh kenderaan (${reason})`;
   }
+  obd_modules_left_out(modules: string): string {
+    return `Dikecualikan, tiada perkhidmatan ini: ${modules}`;
+  }
+  obd_module_no_answer(module: string, reason: string): string {
+    return `${module}: tiada jawapan selepas respons tertangguh (${reason})`;
+  }
   get obd_reason_unreadable(): string {
     return 'Jawapan tidak dapat dibaca';
   }

@@ -4253,6 +4253,12 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   obd_reason_refused(reason: string): string {
     return `Автомобиль отказал (${reason})`;
   }
+  obd_modules_left_out(modules: string): string {
+    return `Пропущено, нет такой службы: ${modules}`;
+  }
+  obd_module_no_answer(module: string, reason: string): string {
+    return `${module}: нет ответа после ожидания ответа (${reason})`;
+  }
   get obd_reason_unreadable(): string {
     return 'Не удалось прочитать ответ';
   }

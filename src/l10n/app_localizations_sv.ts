@@ -4242,6 +4242,12 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   obd_reason_refused(reason: string): string {
     return `Avvisad av fordonet (${reason})`;
   }
+  obd_modules_left_out(modules: string): string {
+    return `Utelämnad, saknar tjänsten: ${modules}`;
+  }
+  obd_module_no_answer(module: string, reason: string): string {
+    return `${module}: inget svar efter väntande svar (${reason})`;
+  }
   get obd_reason_unreadable(): string {
     return 'Svaret kunde inte läsas';
   }

@@ -4263,6 +4263,12 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   obd_reason_refused(reason: string): string {
     return `รถปฏิเสธ (${reason})`;
   }
+  obd_modules_left_out(modules: string): string {
+    return `ข้ามไป ไม่มีบริการนี้: ${modules}`;
+  }
+  obd_module_no_answer(module: string, reason: string): string {
+    return `${module}: ไม่มีคำตอบหลังรอการตอบกลับ (${reason})`;
+  }
   get obd_reason_unreadable(): string {
     return 'ไม่สามารถอ่านคำตอบได้';
   }

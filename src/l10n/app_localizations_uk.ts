@@ -4239,6 +4239,12 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   obd_reason_refused(reason: string): string {
     return `Автомобіль відмовив (${reason})`;
   }
+  obd_modules_left_out(modules: string): string {
+    return `Пропущено, немає такої служби: ${modules}`;
+  }
+  obd_module_no_answer(module: string, reason: string): string {
+    return `${module}: немає відповіді після очікування відповіді (${reason})`;
+  }
   get obd_reason_unreadable(): string {
     return 'Не вдалося прочитати відповідь';
   }

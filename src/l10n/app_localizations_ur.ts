@@ -4260,6 +4260,12 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   obd_reason_refused(reason: string): string {
     return `گاڑی نے انکار کیا (${reason})`;
   }
+  obd_modules_left_out(modules: string): string {
+    return `چھوڑ دیا گیا، یہ سروس نہیں ہے: ${modules}`;
+  }
+  obd_module_no_answer(module: string, reason: string): string {
+    return `${module}: جواب زیر التوا کے بعد کوئی جواب نہیں (${reason})`;
+  }
   get obd_reason_unreadable(): string {
     return 'جواب پڑھا نہیں جا سکا';
   }

@@ -4273,6 +4273,12 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   obd_reason_refused(reason: string): string {
     return `车辆拒绝（${reason}）`;
   }
+  obd_modules_left_out(modules: string): string {
+    return `已略过（无此服务）：${modules}`;
+  }
+  obd_module_no_answer(module: string, reason: string): string {
+    return `${module}：响应挂起后无应答（${reason}）`;
+  }
   get obd_reason_unreadable(): string {
     return '无法解析应答';
   }

@@ -1,25 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { ObdAdapterError, ObdNegativeResponseError } from '../../core/obd/obd_service_frames';
 import { FakeObdLink, testL10n as l10n } from './obd_screen_test_kit';
+import type { DtcRead } from '../../core/obd/obd_service_dtc';
 import { dtcReportText, dtcStateFromReport, ObdDtcController, type ObdDtcHost, type ObdDtcService } from './obd_dtc_controller';
 
 type Step = 'init' | '03' | '07' | '0A' | '04';
 
 /** A service whose steps answer from a table; `during` runs inside a step before it answers. */
-function fakeService(answers: Partial<Record<Step, string[] | Error>>, during: Partial<Record<Step, () => void>> = {}): ObdDtcService & { sent: Step[] } {
+function fakeService(answers: Partial<Record<Step, string[] | DtcRead | Error>>, during: Partial<Record<Step, () => void>> = {}): ObdDtcService & { sent: Step[] } {
   const sent: Step[] = [];
-  const step = async (s: Step): Promise<string[]> => {
+  const step = async (s: Step): Promise<DtcRead> => {
     sent.push(s);
     await Promise.resolve();
     during[s]?.();
     const a = answers[s] ?? [];
     if (a instanceof Error) throw a;
-    return a;
+    return Array.isArray(a) ? { codes: a, notSupported: false, leftOut: [], notAnswered: [] } : a;
   };
   return {
     sent,
     initializeElm: async () => void (await step('init')),
-    readDtcMode: (mode) => step(mode as Step),
+    readDtcs: (mode) => step(mode as Step),
     clearDtc: async () => void (await step('04')),
   };
 }
@@ -118,7 +119,7 @@ describe('a trouble-code read run', () => {
   });
 
   it('a start whose read never ends is let go when the link drops', async () => {
-    const env = setup({ initializeElm: async () => {}, readDtcMode: () => new Promise<never>(() => {}), clearDtc: async () => {} });
+    const env = setup({ initializeElm: async () => {}, readDtcs: () => new Promise<never>(() => {}), clearDtc: async () => {} });
     const started = env.ctrl.startRead();
     while (env.ctrl.state.status !== 'Starting diagnosis') await Promise.resolve();
     env.link.drop();
@@ -237,5 +238,36 @@ describe('saved reports', () => {
       '## Permanent DTCs — 0',
     ]);
     expect(text.endsWith(`5. ${l10n.report_q5}\n`)).toBe(true);
+  });
+});
+
+describe('a read with modules that have no such service or did not answer', () => {
+  const notSupported = (code: number, replyId: string): DtcRead => ({ codes: [], notSupported: true, leftOut: [new ObdNegativeResponseError(0x0a, code, replyId)], notAnswered: [] });
+  const stored: DtcRead = {
+    codes: ['P0133'],
+    notSupported: false,
+    leftOut: [new ObdNegativeResponseError(0x03, 0x31, '7E9')],
+    notAnswered: [new ObdNegativeResponseError(0x03, 0x78, '7EA')],
+  };
+
+  it('the stored codes stand, the permanent list reads as not supported on the screen, in the saved and the copied report', async () => {
+    const { ctrl, saved } = setup(fakeService({ '03': stored, '07': [], '0A': notSupported(0x11, '7E8') }));
+    await ctrl.startRead();
+
+    const s = ctrl.state;
+    expect(s).toMatchObject({ confirmed: ['P0133'], permanent: [], status: 'Read complete', lastRunFailed: false });
+    expect(s.notes.permanent).toEqual({ notSupported: '7F 0A 11', leftOut: [], notAnswered: [] });
+    expect(s.notes.confirmed).toEqual({ notSupported: null, leftOut: ['7E9'], notAnswered: [{ module: '7EA', detail: '7F 03 78' }] });
+    expect(dtcStateFromReport(saved[0]!).notes).toEqual(s.notes);
+
+    const text = dtcReportText(l10n, s);
+    expect(text).toContain('## Permanent DTCs\nNot supported by the vehicle (7F 0A 11)\n');
+    expect(text).toContain('P0133\nLeft out, no such service: 7E9\n7EA: no answer after response pending (7F 03 78)\n');
+  });
+
+  it('an empty list beside a module that did not answer is no "No DTC found"', async () => {
+    const { ctrl } = setup(fakeService({ '03': { ...stored, codes: [], leftOut: [] } }));
+    await ctrl.startRead();
+    expect(ctrl.state.status).toBe('Read complete');
   });
 });

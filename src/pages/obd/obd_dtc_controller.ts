@@ -5,6 +5,8 @@ import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { ObdService } from '../../core/obd/obd_service';
+import type { DtcRead } from '../../core/obd/obd_service_dtc';
+import { dtcSectionNote, dtcSectionNoteFromJson, dtcSectionNoteLines, dtcSectionNoteToJson, emptyDtcSectionNote, type DtcSectionNote } from '../obd_shared/dtc_section_note';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { failureText, logRunFailure, type ObdPageHost } from './obd_page_frame';
 import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
@@ -14,7 +16,7 @@ export const obdDtcReportType = 'obd_dtc';
 /** The reads and the clear the screen uses. */
 export interface ObdDtcService {
   initializeElm(): Promise<void>;
-  readDtcMode(mode: string): Promise<string[]>;
+  readDtcs(mode: string): Promise<DtcRead>;
   clearDtc(): Promise<unknown>;
 }
 
@@ -32,6 +34,9 @@ export interface ObdDtcState {
   readonly confirmed: readonly string[];
   readonly pending: readonly string[];
   readonly permanent: readonly string[];
+  /** What the modules said beside the codes of each list: a service the vehicle does not support, modules
+   * left out, modules that did not answer. */
+  readonly notes: DtcNotes;
   /** The three lists come from a finished read (or a saved report); never-read lists are not shown. */
   readonly listsRead: boolean;
   /** The last read or clear failed or was cut by a lost link: the status says why, on the result view. */
@@ -45,6 +50,29 @@ export interface ObdDtcState {
   readonly interrupted: boolean;
 }
 
+export interface DtcNotes {
+  readonly confirmed: DtcSectionNote;
+  readonly pending: DtcSectionNote;
+  readonly permanent: DtcSectionNote;
+}
+
+const noNotes: DtcNotes = { confirmed: emptyDtcSectionNote, pending: emptyDtcSectionNote, permanent: emptyDtcSectionNote };
+const sectionNames = ['confirmed', 'pending', 'permanent'] as const;
+
+function notesToJson(notes: DtcNotes): Record<string, unknown> | null {
+  const out: Record<string, unknown> = {};
+  for (const name of sectionNames) {
+    const json = dtcSectionNoteToJson(notes[name]);
+    if (json !== null) out[name] = json;
+  }
+  return Object.keys(out).length > 0 ? out : null;
+}
+
+function notesFromJson(value: unknown): DtcNotes {
+  const map = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  return { confirmed: dtcSectionNoteFromJson(map['confirmed']), pending: dtcSectionNoteFromJson(map['pending']), permanent: dtcSectionNoteFromJson(map['permanent']) };
+}
+
 const initial: ObdDtcState = {
   loading: false,
   linkNotReady: false,
@@ -53,6 +81,7 @@ const initial: ObdDtcState = {
   confirmed: [],
   pending: [],
   permanent: [],
+  notes: noNotes,
   listsRead: false,
   lastRunFailed: false,
   listsEarlier: false,
@@ -76,20 +105,27 @@ export function dtcStateFromReport(data: Readonly<Record<string, unknown>>): Obd
     confirmed: readStringList(data['confirmed']),
     pending: readStringList(data['pending']),
     permanent: readStringList(data['permanent']),
+    notes: notesFromJson(data['notes']),
     interrupted: data['interrupted'] === true,
   };
 }
 
 /** The Markdown report for an AI assistant. */
-export function dtcReportText(l10n: AppLocalizations, s: Pick<ObdDtcState, 'confirmed' | 'pending' | 'permanent'>): string {
+export function dtcReportText(l10n: AppLocalizations, s: Pick<ObdDtcState, 'confirmed' | 'pending' | 'permanent'> & { readonly notes?: DtcNotes }): string {
   const lines = [`# 🚗 ${l10n.report_title}`, ''];
-  const sections: [string, readonly string[]][] = [
-    [l10n.report_section_confirmed, s.confirmed],
-    [l10n.report_section_pending, s.pending],
-    [l10n.report_section_permanent, s.permanent],
+  const notes = s.notes ?? noNotes;
+  const sections: [string, readonly string[], DtcSectionNote][] = [
+    [l10n.report_section_confirmed, s.confirmed, notes.confirmed],
+    [l10n.report_section_pending, s.pending, notes.pending],
+    [l10n.report_section_permanent, s.permanent, notes.permanent],
   ];
-  for (const [title, codes] of sections) {
-    lines.push(`## ${title} — ${codes.length}`, codes.length > 0 ? codes.join(', ') : l10n.report_none, '');
+  for (const [title, codes, note] of sections) {
+    // A service the vehicle does not support has no count: its list is not "none".
+    if (note.notSupported !== null) {
+      lines.push(`## ${title}`, ...dtcSectionNoteLines(l10n, note), '');
+      continue;
+    }
+    lines.push(`## ${title} — ${codes.length}`, codes.length > 0 ? codes.join(', ') : l10n.report_none, ...dtcSectionNoteLines(l10n, note), '');
   }
   lines.push('---', '', l10n.report_prompt);
   [l10n.report_q1, l10n.report_q2, l10n.report_q3, l10n.report_q4, l10n.report_q5].forEach((q, i) => lines.push(`${i + 1}. ${q}`));
@@ -210,11 +246,13 @@ export class ObdDtcController extends ChangeNotifier {
     let confirmed: string[] = [];
     let pending: string[] = [];
     let permanent: string[] = [];
+    const notes: { -readonly [K in keyof DtcNotes]: DtcSectionNote } = { ...noNotes };
     const isCurrent = () => this._current && run === this._runNumber;
     const save = async (interrupted: boolean) => {
       if (!kept || saved || completed === 0) return;
       saved = true;
-      await this.host.persist(obdDtcReportType, { confirmed, pending, permanent, interrupted });
+      const savedNotes = notesToJson(notes);
+      await this.host.persist(obdDtcReportType, { confirmed, pending, permanent, ...(savedNotes !== null ? { notes: savedNotes } : {}), interrupted });
     };
     /** False when the run must stop; a lost link saves what the run has first. */
     const checkpoint = async () => {
@@ -231,13 +269,16 @@ export class ObdDtcController extends ChangeNotifier {
       await service.initializeElm();
       if (!(await goOn())) return;
       this._set({ status: l10n.start_diag });
-      confirmed = await service.readDtcMode('03');
+      const stored = await service.readDtcs('03');
+      [confirmed, notes.confirmed] = [[...stored.codes], dtcSectionNote(stored)];
       completed = 1;
       if (!(await goOn())) return;
-      pending = await service.readDtcMode('07');
+      const waiting = await service.readDtcs('07');
+      [pending, notes.pending] = [[...waiting.codes], dtcSectionNote(waiting)];
       completed = 2;
       if (!(await goOn())) return;
-      permanent = await service.readDtcMode('0A');
+      const lasting = await service.readDtcs('0A');
+      [permanent, notes.permanent] = [[...lasting.codes], dtcSectionNote(lasting)];
       completed = 3;
       if (!(await goOn())) return;
       const none = confirmed.length + pending.length + permanent.length === 0;
@@ -245,10 +286,11 @@ export class ObdDtcController extends ChangeNotifier {
         confirmed,
         pending,
         permanent,
+        notes: { ...notes },
         resultPresent: true,
         listsRead: true,
         listsEarlier: false,
-        status: !kept ? l10n.clear_done : none ? l10n.no_dtc_found : l10n.read_done,
+        status: !kept ? l10n.clear_done : none && sectionNames.every((n) => notes[n].notAnswered.length === 0) ? l10n.no_dtc_found : l10n.read_done,
       });
       if (!kept) return;
       await save(false);

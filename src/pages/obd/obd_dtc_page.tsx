@@ -23,7 +23,8 @@ import { platform } from '../../platform/platform';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../history/report_export_menu';
 import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
-import { dtcReportText, obdDtcReportType, ObdDtcController, type ObdDtcHost } from './obd_dtc_controller';
+import { dtcReportText, obdDtcReportType, ObdDtcController, type ObdDtcHost, type ObdDtcState } from './obd_dtc_controller';
+import { dtcSectionNoteLines, type DtcSectionNote } from '../obd_shared/dtc_section_note';
 import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { GoConnectButton, ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { Isolated } from '../../common/widgets/isolated_text';
@@ -42,9 +43,11 @@ export function obdDtcPageFromHistory(controller: ObdLink | null, report: SavedD
   return <ObdDtcPage controller={controller} report={report} />;
 }
 
-function DtcSection({ title, codes, l10n, testId }: { readonly title: string; readonly codes: readonly string[]; readonly l10n: AppLocalizations; readonly testId: string }) {
+function DtcSection({ title, codes, note, l10n, testId }: { readonly title: string; readonly codes: readonly string[]; readonly note: DtcSectionNote; readonly l10n: AppLocalizations; readonly testId: string }) {
   const theme = useTheme();
   const has = codes.length > 0;
+  // A service the vehicle does not support has no list: it is neither "no codes" nor a count.
+  const unsupported = note.notSupported !== null;
   return (
     <Card variant="outlined" data-testid={testId} sx={{ p: 2, borderRadius: 3, borderColor: has ? alpha(theme.palette.error.main, 0.5) : undefined }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
@@ -52,13 +55,13 @@ function DtcSection({ title, codes, l10n, testId }: { readonly title: string; re
         <Chip
           size="small"
           data-testid={`${testId}-badge`}
-          label={has ? String(codes.length) : l10n.no_dtc_found}
-          color={has ? 'error' : 'success'}
+          label={has ? String(codes.length) : unsupported ? '—' : l10n.no_dtc_found}
+          color={has ? 'error' : unsupported ? 'default' : 'success'}
           variant={has ? 'filled' : 'outlined'}
         />
       </Box>
       <Box sx={{ mt: 1 }}>
-        {has ? (
+        {unsupported ? null : has ? (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
             {codes.map((code) => (
               <Box
@@ -75,17 +78,22 @@ function DtcSection({ title, codes, l10n, testId }: { readonly title: string; re
             {l10n.no_dtc_found}
           </Typography>
         )}
+        {dtcSectionNoteLines(l10n, note).map((line) => (
+          <Typography key={line} variant="body2" color="text.secondary" data-testid={`${testId}-note`} sx={{ mt: 0.5, overflowWrap: 'anywhere' }}>
+            {line}
+          </Typography>
+        ))}
       </Box>
     </Card>
   );
 }
 
-function DtcSections({ l10n, confirmed, pending, permanent }: { readonly l10n: AppLocalizations; readonly confirmed: readonly string[]; readonly pending: readonly string[]; readonly permanent: readonly string[] }) {
+function DtcSections({ l10n, s }: { readonly l10n: AppLocalizations; readonly s: Pick<ObdDtcState, 'confirmed' | 'pending' | 'permanent' | 'notes'> }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <DtcSection title={l10n.confirmed_fault} codes={confirmed} l10n={l10n} testId="obd-dtc-confirmed" />
-      <DtcSection title={l10n.pending_fault} codes={pending} l10n={l10n} testId="obd-dtc-pending" />
-      <DtcSection title={l10n.permanent_fault} codes={permanent} l10n={l10n} testId="obd-dtc-permanent" />
+      <DtcSection title={l10n.confirmed_fault} codes={s.confirmed} note={s.notes.confirmed} l10n={l10n} testId="obd-dtc-confirmed" />
+      <DtcSection title={l10n.pending_fault} codes={s.pending} note={s.notes.pending} l10n={l10n} testId="obd-dtc-pending" />
+      <DtcSection title={l10n.permanent_fault} codes={s.permanent} note={s.notes.permanent} l10n={l10n} testId="obd-dtc-permanent" />
     </Box>
   );
 }
@@ -135,7 +143,7 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
   };
   const content = () => (
     <Box sx={{ bgcolor: theme.palette.background.default, p: 2 }}>
-      <DtcSections l10n={l10n} confirmed={s.confirmed} pending={s.pending} permanent={s.permanent} />
+      <DtcSections l10n={l10n} s={s} />
     </Box>
   );
   const more = s.resultPresent && s.listsRead && (ctrl.hasDtcs || historical) ? <ReportMoreMenu onCopy={copy} reportContentBuilder={content} isLandscape={landscape} /> : null;
@@ -180,7 +188,7 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
           {failed && <ObdRunFailedAlert text={s.status} />}
           {s.listsRead && (
             <ObdResultArea earlier={s.listsEarlier && !s.loading} testId="obd-dtc-lists">
-              <DtcSections l10n={l10n} confirmed={s.confirmed} pending={s.pending} permanent={s.permanent} />
+              <DtcSections l10n={l10n} s={s} />
             </ObdResultArea>
           )}
         </Box>

@@ -1,10 +1,11 @@
 // The saved form of a full scan ("obd_full_scan" reports) and back. Reading is lenient at the top level and in
 // lists (a missing or wrongly typed key gives its empty value, an item of the wrong kind is skipped); inside a
 // PID, line or monitor object a present value of the wrong JSON type is an error that fails the whole decode.
+import { dtcSectionNoteFromJson, dtcSectionNoteToJson } from '../obd_shared/dtc_section_note';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
 import { decodeLineFromJson, isObject, readMonitorEntry, readPidInfo, stringMap, text, wrongType, type JsonObject, type SavedRecordRules } from '../obd_shared/saved_obd_json';
 import { failureFromJson, failureToJson } from '../obd_shared/obd_read_failure';
-import { emptyFullScanState, type FullScanPidNotRead, type ObdFullScanState } from './obd_full_scan_controller';
+import { emptyFullScanState, type FullScanDtcNotes, type FullScanPidNotRead, type ObdFullScanState } from './obd_full_scan_controller';
 
 function stringList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
@@ -54,6 +55,21 @@ function pidsNotRead(value: unknown): FullScanPidNotRead[] {
   });
 }
 
+/** The notes of the code lists, saved only when there is one (a scan saved before has none). */
+function dtcNotesJson(state: ObdFullScanState): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of ['mode03', 'mode07', 'mode0A'] as const) {
+    const json = dtcSectionNoteToJson(state.dtcNotes[key]);
+    if (json !== null) out[key.toLowerCase()] = json;
+  }
+  return Object.keys(out).length > 0 ? { dtc_notes: out } : {};
+}
+
+function dtcNotesOf(value: unknown): FullScanDtcNotes {
+  const map = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  return { mode03: dtcSectionNoteFromJson(map['mode03']), mode07: dtcSectionNoteFromJson(map['mode07']), mode0A: dtcSectionNoteFromJson(map['mode0a']) };
+}
+
 export const ObdFullScanHistoryCodec = {
   /** The payload of a scan, without "interrupted" (the screen adds it last). */
   encode(state: ObdFullScanState): Record<string, unknown> {
@@ -62,6 +78,7 @@ export const ObdFullScanHistoryCodec = {
       mode03: [...state.mode03],
       mode07: [...state.mode07],
       mode0a: [...state.mode0A],
+      ...dtcNotesJson(state),
       mode5: state.mode5.map(DiagnosticHistoryCodecs.monitorEntryToJson),
       mode6: state.mode6.map(DiagnosticHistoryCodecs.monitorEntryToJson),
       mode1_pid_values: state.mode1PidValues.map(DiagnosticHistoryCodecs.pidInfoToJson),
@@ -77,6 +94,7 @@ export const ObdFullScanHistoryCodec = {
       mode03: stringList(data['mode03']),
       mode07: stringList(data['mode07']),
       mode0A: stringList(data['mode0a']),
+      dtcNotes: dtcNotesOf(data['dtc_notes']),
       mode5: mapList(data['mode5']).map(decodeMonitor),
       mode6: mapList(data['mode6']).map(decodeMonitor),
       mode1PidValues: mapList(data['mode1_pid_values']).map(decodePid),

@@ -3,6 +3,9 @@ import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { ObdNegativeResponseError } from '../../core/obd/obd_service_frames';
+import { ObdFullScanHistoryCodec } from './obd_full_scan_codec';
+import { fullScanReportText } from './obd_full_scan_screen';
 import { ObdFullScanController, ObdFullScanFailure, type ObdFullScanService } from './obd_full_scan_controller';
 
 const l10n = new AppLocalizationsEn();
@@ -16,7 +19,7 @@ function service(overrides: Partial<ObdFullScanService> = {}): ObdFullScanServic
   return {
     initializeElm: async () => {},
     readMode9Info: async () => new Map([['vin', 'V1']]),
-    readDtcMode: async (mode) => (mode === '03' ? ['P0133'] : []),
+    readDtcs: async (mode) => ({ codes: mode === '03' ? ['P0133'] : [], notSupported: false, leftOut: [], notAnswered: [] }),
     readMode5Info: async () => [entry('supported_items'), entry('monitor_item_label', 'monitor_mode5_value_line'), entry('result', 'monitor_partial_no_data')],
     readMode6Info: async () => [entry('supported_items'), entry('monitor_item_label', 'monitor_mode6_table_line'), entry('monitor_item_label', 'monitor_raw_hex_line')],
     readSupportedPids: async () => [pid(0x00, null), pid(0x05, null), pid(0x20, null), pid(0x21, null), pid(0x2f, null), pid(0x40, null)],
@@ -61,6 +64,22 @@ describe('a full scan', () => {
     expect(ctrl.state.completedSections).toEqual(sections);
     expect(ctrl.state).toMatchObject({ loading: false, readingSupportedPids: false, connectionLost: lost });
     expect(ctrl.state.status).not.toBe('Read complete');
+  });
+
+  it('a car built before permanent codes: the scan goes on, the permanent list reads as not supported in the screen, the saved and the copied report', async () => {
+    const readDtcs: ObdFullScanService['readDtcs'] = async (mode) =>
+      mode === '0A'
+        ? { codes: [], notSupported: true, leftOut: [new ObdNegativeResponseError(0x0a, 0x11, '7E8')], notAnswered: [] }
+        : { codes: mode === '03' ? ['P0133'] : [], notSupported: false, leftOut: [], notAnswered: [] };
+    const { ctrl, done } = run(service({ readDtcs }));
+    expect(await done).toBeNull();
+
+    const s = ctrl.state;
+    expect(s.completedSections).toContain('supported_pids');
+    expect(s.mode03).toEqual(['P0133']);
+    expect(s.dtcNotes.mode0A.notSupported).toBe('7F 0A 11');
+    expect(ObdFullScanHistoryCodec.decode(ObdFullScanHistoryCodec.encode(s)).dtcNotes).toEqual(s.dtcNotes);
+    expect(fullScanReportText(l10n, s)).toContain('### Permanent DTCs\nNot supported by the vehicle (7F 0A 11)\n');
   });
 
   const replied = (n: number, raw: string) => new PidInfo({ pid: n, name: '', value: 'NO DATA', rawResponse: raw, readStatus: 'no_data' });

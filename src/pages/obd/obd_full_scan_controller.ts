@@ -1,6 +1,8 @@
 // The full vehicle scan: seven sections read in one run over one adapter link (vehicle information, the three
 // groups of trouble codes, services 05 and 06, and a snapshot of every supported live value), published as an
 // immutable state after every step so the screen fills section by section and value by value.
+import type { DtcRead } from '../../core/obd/obd_service_dtc';
+import { dtcSectionNote, emptyDtcSectionNote, type DtcSectionNote } from '../obd_shared/dtc_section_note';
 import { valueRecord } from '../../core/value_record';
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
@@ -36,11 +38,17 @@ export interface FullScanPidNotRead {
 export interface ObdFullScanService {
   initializeElm(): Promise<void>;
   readMode9Info(): Promise<ReadonlyMap<string, string>>;
-  readDtcMode(mode: string): Promise<string[]>;
+  readDtcs(mode: string): Promise<DtcRead>;
   readMode5Info(): Promise<MonitorInfoEntry[]>;
   readMode6Info(): Promise<MonitorInfoEntry[]>;
   readSupportedPids(): Promise<PidInfo[]>;
   readPid(pid: number): Promise<PidInfo>;
+}
+
+export interface FullScanDtcNotes {
+  readonly mode03: DtcSectionNote;
+  readonly mode07: DtcSectionNote;
+  readonly mode0A: DtcSectionNote;
 }
 
 export interface ObdFullScanStateFields {
@@ -52,6 +60,8 @@ export interface ObdFullScanStateFields {
   readonly mode03: readonly string[];
   readonly mode07: readonly string[];
   readonly mode0A: readonly string[];
+  /** What the modules said beside the codes of each list (see `DtcSectionNote`). */
+  readonly dtcNotes: FullScanDtcNotes;
   readonly mode5: readonly MonitorInfoEntry[];
   readonly mode6: readonly MonitorInfoEntry[];
   readonly mode1PidValues: readonly PidInfo[];
@@ -78,6 +88,7 @@ export const emptyFullScanState = new ObdFullScanState({
   mode03: [],
   mode07: [],
   mode0A: [],
+  dtcNotes: { mode03: emptyDtcSectionNote, mode07: emptyDtcSectionNote, mode0A: emptyDtcSectionNote },
   mode5: [],
   mode6: [],
   mode1PidValues: [],
@@ -177,9 +188,9 @@ export class ObdFullScanController extends ChangeNotifier {
       ];
       for (const [key, status, mode, field] of codeSections) {
         this._publish({ status });
-        const codes = await obd.readDtcMode(mode);
+        const read = await obd.readDtcs(mode);
         if (this.disposed) return null;
-        this._complete({ [field]: codes }, key);
+        this._complete({ [field]: [...read.codes], dtcNotes: { ...this._state.dtcNotes, [field]: dtcSectionNote(read) } }, key);
       }
 
       this._publish({ status: l10n.full_scan_reading_oxygen_monitor });

@@ -1,6 +1,7 @@
 // The full vehicle scan screen: start screen, the seven section cards filling while they are read, the live
 // values one by one, restart after a lost link, the copied report and image, and the read-only form of a
 // saved report.
+import { dtcSectionNoteLines, type DtcSectionNote } from '../obd_shared/dtc_section_note';
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -55,7 +56,23 @@ export function ObdSectionCard({ title, children, testId }: { readonly title: st
   );
 }
 
-function DtcChips({ l10n, codes }: { readonly l10n: AppLocalizations; readonly codes: readonly string[] }) {
+function DtcChips({ l10n, codes, note }: { readonly l10n: AppLocalizations; readonly codes: readonly string[]; readonly note: DtcSectionNote }) {
+  const lines = dtcSectionNoteLines(l10n, note).map((line) => (
+    <Typography key={line} variant="body2" color="text.secondary" data-testid="full-scan-dtc-note" sx={{ mt: 0.5, overflowWrap: 'anywhere' }}>
+      {line}
+    </Typography>
+  ));
+  // A service the vehicle does not support has no list: it is not "no codes".
+  if (note.notSupported !== null) return <>{lines}</>;
+  return (
+    <>
+      <DtcCodes l10n={l10n} codes={codes} />
+      {lines}
+    </>
+  );
+}
+
+function DtcCodes({ l10n, codes }: { readonly l10n: AppLocalizations; readonly codes: readonly string[] }) {
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   if (codes.length === 0) {
@@ -213,19 +230,19 @@ function SectionByKey({ sectionKey, l10n, scan, forExport = false }: { readonly 
     case 'current_dtcs':
       return (
         <ObdSectionCard title={l10n.full_scan_section_current_dtcs} testId={testId}>
-          <DtcChips l10n={l10n} codes={scan.mode03} />
+          <DtcChips l10n={l10n} codes={scan.mode03} note={scan.dtcNotes.mode03} />
         </ObdSectionCard>
       );
     case 'pending_dtcs':
       return (
         <ObdSectionCard title={l10n.full_scan_section_pending_dtcs} testId={testId}>
-          <DtcChips l10n={l10n} codes={scan.mode07} />
+          <DtcChips l10n={l10n} codes={scan.mode07} note={scan.dtcNotes.mode07} />
         </ObdSectionCard>
       );
     case 'permanent_dtcs':
       return (
         <ObdSectionCard title={l10n.full_scan_section_permanent_dtcs} testId={testId}>
-          <DtcChips l10n={l10n} codes={scan.mode0A} />
+          <DtcChips l10n={l10n} codes={scan.mode0A} note={scan.dtcNotes.mode0A} />
         </ObdSectionCard>
       );
     case 'oxygen_monitor':

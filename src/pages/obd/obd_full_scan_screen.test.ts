@@ -24,7 +24,7 @@ function setup(during: (step: Step, link: FakeLink, screen: ObdFullScanScreen) =
   const service: ObdFullScanService = {
     initializeElm: async () => {},
     readMode9Info: () => step('mode9', new Map([['vin', 'V1']])),
-    readDtcMode: (mode) => step(mode === '03' ? '03' : 'codes', mode === '03' ? ['P0133'] : []),
+    readDtcs: (mode) => step(mode === '03' ? '03' : 'codes', { codes: mode === '03' ? ['P0133'] : [], notSupported: false, leftOut: [], notAnswered: [] }),
     readMode5Info: async () => [],
     readMode6Info: () => step('06', []),
     readSupportedPids: async () => [new PidInfo({ pid: 0x0c, name: '' }), new PidInfo({ pid: 0x0d, name: '' })],

@@ -1,6 +1,7 @@
 // The full-scan screen's state apart from its view: one scan controller per run and per transport, the scan
 // kept on screen after the link drops, the start through the gate, one saved report per run, and the
 // Markdown report for an AI assistant.
+import { dtcSectionNoteLines, type DtcSectionNote } from '../obd_shared/dtc_section_note';
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
@@ -71,12 +72,16 @@ export function fullScanReportText(l10n: AppLocalizations, scan: ObdFullScanStat
   if (info.length === 0) out.push(none);
   for (const [key, value] of info) out.push(`- **${ObdDecodeFormatters.mode9Label(l10n, key)}**: ${value !== '' ? value : '--'}`);
   out.push('', `## ${l10n.fs_report_section_dtcs}`);
-  const groups: [string, readonly string[]][] = [
-    [l10n.report_section_confirmed, scan.mode03],
-    [l10n.report_section_pending, scan.mode07],
-    [l10n.report_section_permanent, scan.mode0A],
+  const groups: [string, readonly string[], DtcSectionNote][] = [
+    [l10n.report_section_confirmed, scan.mode03, scan.dtcNotes.mode03],
+    [l10n.report_section_pending, scan.mode07, scan.dtcNotes.mode07],
+    [l10n.report_section_permanent, scan.mode0A, scan.dtcNotes.mode0A],
   ];
-  for (const [heading, codes] of groups) out.push(`### ${heading} — ${codes.length}`, codes.length > 0 ? codes.join(', ') : none, '');
+  for (const [heading, codes, note] of groups) {
+    // A service the vehicle does not support has no count: its list is not "none".
+    if (note.notSupported !== null) out.push(`### ${heading}`, ...dtcSectionNoteLines(l10n, note), '');
+    else out.push(`### ${heading} — ${codes.length}`, codes.length > 0 ? codes.join(', ') : none, ...dtcSectionNoteLines(l10n, note), '');
+  }
   out.push(`## ${l10n.fs_report_section_oxygen}`);
   if (scan.mode5.length === 0) out.push(none, '');
   else writeMonitorEntries(l10n, out, scan.mode5, false);
