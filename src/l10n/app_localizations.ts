@@ -897,6 +897,9 @@ export interface AppLocalizations {
   readonly pid_name_total_run_time: string;
   readonly pid_name_idle_run_time: string;
   readonly pid_name_pto_run_time: string;
+  readonly pid_name_status: string;
+  readonly pid_name_inlet_temp: string;
+  readonly pid_name_outlet_temp: string;
   readonly pid_nte_status_inside_area: string;
   readonly pid_nte_status_outside_area: string;
   readonly pid_nte_status_carve_out_area: string;

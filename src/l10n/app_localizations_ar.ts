@@ -2510,6 +2510,15 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'وقت التشغيل مع تفعيل PTO';
   }
+  get pid_name_status(): string {
+    return 'الحالة';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'درجة حرارة المدخل';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'درجة حرارة المخرج';
+  }
   get pid_nte_status_inside_area(): string {
     return 'داخل منطقة التحكم';
   }

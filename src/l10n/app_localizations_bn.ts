@@ -2510,6 +2510,15 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'PTO সক্রিয় থাকাকালীন চালু থাকার সময়';
   }
+  get pid_name_status(): string {
+    return 'অবস্থা';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'প্রবেশমুখের তাপমাত্রা';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'নির্গমমুখের তাপমাত্রা';
+  }
   get pid_nte_status_inside_area(): string {
     return 'নিয়ন্ত্রণ এলাকার ভিতরে';
   }

@@ -2510,6 +2510,15 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Doba chodu s aktivním PTO';
   }
+  get pid_name_status(): string {
+    return 'Stav';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Teplota na vstupu';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Teplota na výstupu';
+  }
   get pid_nte_status_inside_area(): string {
     return 'V kontrolní oblasti';
   }

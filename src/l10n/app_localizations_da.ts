@@ -2510,6 +2510,15 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Driftstid med aktivt kraftudtag';
   }
+  get pid_name_status(): string {
+    return 'Tilstand';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Indgangstemperatur';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Udgangstemperatur';
+  }
   get pid_nte_status_inside_area(): string {
     return 'Inden for kontrolområdet';
   }

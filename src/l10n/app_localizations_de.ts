@@ -2510,6 +2510,15 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Laufzeit mit aktivem Nebenabtrieb';
   }
+  get pid_name_status(): string {
+    return 'Zustand';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Eingangstemperatur';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Ausgangstemperatur';
+  }
   get pid_nte_status_inside_area(): string {
     return 'Im Kontrollbereich';
   }

@@ -2510,6 +2510,15 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Χρόνος λειτουργίας με ενεργό PTO';
   }
+  get pid_name_status(): string {
+    return 'Κατάσταση';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Θερμοκρασία εισόδου';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Θερμοκρασία εξόδου';
+  }
   get pid_nte_status_inside_area(): string {
     return 'Εντός της περιοχής ελέγχου';
   }

@@ -2558,6 +2558,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   get pid_name_pto_run_time(): string {
     return 'Run time with PTO active';
   }
+  get pid_name_status(): string {
+    return 'Status';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Inlet temperature';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Outlet temperature';
+  }
   get pid_nte_status_inside_area(): string {
     return 'Inside the control area';
   }

@@ -2510,6 +2510,15 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Tiempo de funcionamiento con toma de fuerza activa';
   }
+  get pid_name_status(): string {
+    return 'Estado';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Temperatura de entrada';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Temperatura de salida';
+  }
   get pid_nte_status_inside_area(): string {
     return 'Dentro del área de control';
   }

@@ -2510,6 +2510,15 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Käyntiaika voimanoton ollessa päällä';
   }
+  get pid_name_status(): string {
+    return 'Tila';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Tulolämpötila';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Lähtölämpötila';
+  }
   get pid_nte_status_inside_area(): string {
     return 'Valvonta-alueen sisällä';
   }

@@ -2510,6 +2510,15 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Durée de fonctionnement avec PDF active';
   }
+  get pid_name_status(): string {
+    return 'État';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Température d’entrée';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Température de sortie';
+  }
   get pid_nte_status_inside_area(): string {
     return 'Dans la zone de contrôle';
   }

@@ -2511,6 +2511,15 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'זמן פעולה עם PTO פעיל';
   }
+  get pid_name_status(): string {
+    return 'מצב';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'טמפרטורת כניסה';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'טמפרטורת יציאה';
+  }
   get pid_nte_status_inside_area(): string {
     return 'בתוך אזור הבקרה';
   }

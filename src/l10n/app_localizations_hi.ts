@@ -2510,6 +2510,15 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'PTO सक्रिय रहते चलने का समय';
   }
+  get pid_name_status(): string {
+    return 'स्थिति';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'प्रवेश तापमान';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'निकास तापमान';
+  }
   get pid_nte_status_inside_area(): string {
     return 'नियंत्रण क्षेत्र के भीतर';
   }

@@ -2510,6 +2510,15 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Üzemidő aktív mellékhajtással';
   }
+  get pid_name_status(): string {
+    return 'Állapot';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Bemeneti hőmérséklet';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Kimeneti hőmérséklet';
+  }
   get pid_nte_status_inside_area(): string {
     return 'Az ellenőrzési területen belül';
   }

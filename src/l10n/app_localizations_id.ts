@@ -2510,6 +2510,15 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Waktu mesin hidup dengan PTO aktif';
   }
+  get pid_name_status(): string {
+    return 'Keadaan';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Suhu masuk';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Suhu keluar';
+  }
   get pid_nte_status_inside_area(): string {
     return 'Di dalam area kontrol';
   }

@@ -2510,6 +2510,15 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Tempo di funzionamento con PTO attiva';
   }
+  get pid_name_status(): string {
+    return 'Stato';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Temperatura in ingresso';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Temperatura in uscita';
+  }
   get pid_nte_status_inside_area(): string {
     return 'Nell’area di controllo';
   }

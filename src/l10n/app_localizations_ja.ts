@@ -2510,6 +2510,15 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'PTO作動中の運転時間';
   }
+  get pid_name_status(): string {
+    return '状態';
+  }
+  get pid_name_inlet_temp(): string {
+    return '入口温度';
+  }
+  get pid_name_outlet_temp(): string {
+    return '出口温度';
+  }
   get pid_nte_status_inside_area(): string {
     return '制御領域内';
   }

@@ -2510,6 +2510,15 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'PTO 작동 중 운전 시간';
   }
+  get pid_name_status(): string {
+    return '상태';
+  }
+  get pid_name_inlet_temp(): string {
+    return '입구 온도';
+  }
+  get pid_name_outlet_temp(): string {
+    return '출구 온도';
+  }
   get pid_nte_status_inside_area(): string {
     return '제어 영역 내부';
   }

@@ -2510,6 +2510,15 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Looptijd met actieve aftakas';
   }
+  get pid_name_status(): string {
+    return 'Toestand';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Inlaattemperatuur';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Uitlaattemperatuur';
+  }
   get pid_nte_status_inside_area(): string {
     return 'Binnen het controlegebied';
   }

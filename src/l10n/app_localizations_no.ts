@@ -2510,6 +2510,15 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Driftstid med aktivt kraftuttak';
   }
+  get pid_name_status(): string {
+    return 'Tilstand';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Innløpstemperatur';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Utløpstemperatur';
+  }
   get pid_nte_status_inside_area(): string {
     return 'Innenfor kontrollområdet';
   }

@@ -2510,6 +2510,15 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Czas pracy z aktywnym PTO';
   }
+  get pid_name_status(): string {
+    return 'Stan';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Temperatura wlotowa';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Temperatura wylotowa';
+  }
   get pid_nte_status_inside_area(): string {
     return 'W obszarze kontroli';
   }

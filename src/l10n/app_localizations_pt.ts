@@ -2510,6 +2510,15 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Tempo de funcionamento com tomada de força ativa';
   }
+  get pid_name_status(): string {
+    return 'Estado';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Temperatura de entrada';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Temperatura de saída';
+  }
   get pid_nte_status_inside_area(): string {
     return 'Dentro da área de controle';
   }

@@ -2510,6 +2510,15 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Timp de funcționare cu priza de putere activă';
   }
+  get pid_name_status(): string {
+    return 'Stare';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Temperatura la intrare';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Temperatura la ieșire';
+  }
   get pid_nte_status_inside_area(): string {
     return 'În zona de control';
   }

@@ -2510,6 +2510,15 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Время работы с активным ВОМ';
   }
+  get pid_name_status(): string {
+    return 'Состояние';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Температура на входе';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Температура на выходе';
+  }
   get pid_nte_status_inside_area(): string {
     return 'В зоне контроля';
   }

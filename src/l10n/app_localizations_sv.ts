@@ -2510,6 +2510,15 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Drifttid med aktivt kraftuttag';
   }
+  get pid_name_status(): string {
+    return 'Tillstånd';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Inloppstemperatur';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Utloppstemperatur';
+  }
   get pid_nte_status_inside_area(): string {
     return 'Inom kontrollområdet';
   }

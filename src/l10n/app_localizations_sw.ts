@@ -2510,6 +2510,15 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Muda wa kuendesha PTO ikiwa hai';
   }
+  get pid_name_status(): string {
+    return 'Hali';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Joto la kuingia';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Joto la kutoka';
+  }
   get pid_nte_status_inside_area(): string {
     return 'Ndani ya eneo la udhibiti';
   }

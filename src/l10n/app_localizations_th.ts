@@ -2510,6 +2510,15 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'เวลาทำงานขณะ PTO ทำงาน';
   }
+  get pid_name_status(): string {
+    return 'สถานะ';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'อุณหภูมิขาเข้า';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'อุณหภูมิขาออก';
+  }
   get pid_nte_status_inside_area(): string {
     return 'อยู่ในพื้นที่ควบคุม';
   }

@@ -2510,6 +2510,15 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'PTO etkinken çalışma süresi';
   }
+  get pid_name_status(): string {
+    return 'Durum';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Giriş sıcaklığı';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Çıkış sıcaklığı';
+  }
   get pid_nte_status_inside_area(): string {
     return 'Kontrol alanının içinde';
   }

@@ -2510,6 +2510,15 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Час роботи з активним ВВП';
   }
+  get pid_name_status(): string {
+    return 'Стан';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Температура на вході';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Температура на виході';
+  }
   get pid_nte_status_inside_area(): string {
     return 'У зоні контролю';
   }

@@ -2510,6 +2510,15 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'PTO فعال ہونے پر چلنے کا وقت';
   }
+  get pid_name_status(): string {
+    return 'حالت';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'داخلی درجہ حرارت';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'خارجی درجہ حرارت';
+  }
   get pid_nte_status_inside_area(): string {
     return 'کنٹرول علاقے کے اندر';
   }

@@ -2510,6 +2510,15 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'Thời gian chạy khi PTO hoạt động';
   }
+  get pid_name_status(): string {
+    return 'Trạng thái';
+  }
+  get pid_name_inlet_temp(): string {
+    return 'Nhiệt độ đầu vào';
+  }
+  get pid_name_outlet_temp(): string {
+    return 'Nhiệt độ đầu ra';
+  }
   get pid_nte_status_inside_area(): string {
     return 'Trong vùng kiểm soát';
   }

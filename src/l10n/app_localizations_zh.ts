@@ -2511,6 +2511,15 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get pid_name_pto_run_time(): string {
     return 'PTO 启用时的运行时间';
   }
+  get pid_name_status(): string {
+    return '状态';
+  }
+  get pid_name_inlet_temp(): string {
+    return '入口温度';
+  }
+  get pid_name_outlet_temp(): string {
+    return '出口温度';
+  }
   get pid_nte_status_inside_area(): string {
     return '在控制区域内';
   }

@@ -2238,6 +2238,15 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get pid_name_pto_run_time(): string {
     return 'PTO 作動時的運轉時間';
   }
+  override get pid_name_status(): string {
+    return '狀態';
+  }
+  override get pid_name_inlet_temp(): string {
+    return '入口溫度';
+  }
+  override get pid_name_outlet_temp(): string {
+    return '出口溫度';
+  }
   override get pid_nte_status_inside_area(): string {
     return '在控制區域內';
   }

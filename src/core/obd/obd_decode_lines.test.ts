@@ -13,7 +13,7 @@ const nv = (name: string, value: string): Line => ['pid_named_value', { name, va
 const sensor = (index: number, value: string): Line => ['pid_sensor_value_line', { index: String(index), value }];
 const o2 = (bank: number, s: number): Line => ['pid_o2_sensor_line', { bank: String(bank), sensor: String(s) }];
 const aux = (name: string, supported: string): Line => ['pid_aux_support_line', { name, supported }];
-const bank = (b: number, name: string, value: string): Line => ['pid_bank_named_value', { bank: String(b), name, value }];
+const bank = (b: number | string, name: string, value: string): Line => ['pid_bank_named_value', { bank: String(b), name, value }];
 
 // One row per dispatch entry: the PIDs of the entry, the bytes after the PID byte, the expected lines (null: none).
 const rows: [name: string, pids: number[], data: number[], expected: Line[] | null][] = [
@@ -63,10 +63,7 @@ const rows: [name: string, pids: number[], data: number[], expected: Line[] | nu
     'aux IO',
     [0x65],
     [0x81, 0x10],
-    [
-      aux('pto', '1'), aux('auto_trans', '0'), aux('manual_trans', '0'), aux('glow_plug_lamp', '0'),
-      ['pid_aux_raw_b_line', { raw: '0x10' }],
-    ],
+    [['pid_aux_state_line', { name: 'pto', on: '0' }], aux('auto_trans', '0'), aux('manual_trans', '0'), aux('glow_plug_lamp', '0')],
   ],
   ['aux IO, one byte', [0x65], [0x81], null],
   ['air flow sensors', [0x66], [0x01, 0x00, 0x40, 0x00, 0x00], [nv('sensor_a_flow', '2.000'), nv('sensor_b_flow', '--')]],
@@ -78,18 +75,18 @@ const rows: [name: string, pids: number[], data: number[], expected: Line[] | nu
   ['commanded and relative', [0x6a, 0x6c], [0x03, 0x80, 0xff], [nv('commanded', '50.2'), nv('relative', '100.0')]],
   ['two temperatures', [0x6b], [0x03, 0x64, 0x28], [bank(1, 'sensor_1_temp', '60'), bank(1, 'sensor_2_temp', '0')]],
   ['two temperatures, one byte', [0x6b], [0x64], null],
-  ['pressure pairs scale 10', [0x6e], [0x01, 0x03, 0xe8], [sensor(1, '10000')]],
-  ['pairs scale 1/32', [0x70], [0x03, 0x00, 0x20, 0x00, 0x40], [sensor(1, '1.000'), sensor(2, '2.000')]],
-  ['pairs scale 0.01', [0x73], [0x01, 0x00, 0x64], [sensor(1, '1.000')]],
+  ['injection pressure, commanded A', [0x6e], [0x01, 0x03, 0xe8], [bank('A', 'commanded', '10000')]],
+  ['boost pressure, commanded and actual A', [0x70], [0x03, 0x00, 0x20, 0x00, 0x40], [bank('A', 'commanded', '1.000'), bank('A', 'actual', '2.000')]],
+  ['exhaust pressure bank 1', [0x73], [0x01, 0x00, 0x64], [sensor(1, '1.000')]],
   ['turbocharger speed, 10 rpm a bit', [0x74], [0x01, 0x03, 0xe7], [sensor(1, '9990')]],
   ['particulate filter pressure difference, signed', [0x7a, 0x7b], [0x01, 0xff, 0x9c], [nv('delta_pressure', '-1.000')]],
   ['pairs, no flag set', [0x74], [0x00, 0x03, 0xe7], null],
   ['pairs, two bytes', [0x74], [0x01, 0x03], null],
-  ['single-byte sensors', [0x6f], [0x05, 0x10, 0x20, 0x30], [sensor(1, '16'), sensor(3, '48')]],
-  ['single-byte sensors offset -40', [0x77], [0x01, 0x64], [sensor(1, '60')]],
-  ['percent sensors', [0x71, 0x72], [0x03, 0xff, 0x00], [sensor(1, '100.0'), sensor(2, '0.0')]],
+  ['compressor inlet pressure A, wide range', [0x6f], [0x05, 0x10, 0x20, 0x30], [['pid_sensor_value_line', { index: 'A', value: '128' }]]],
+  ['charge air cooler bank 1 sensor 1', [0x77], [0x01, 0x64], [bank(1, 'sensor_1_temp', '60')]],
+  ['VGT and wastegate, commanded and actual A', [0x71, 0x72], [0x03, 0xff, 0x00], [bank('A', 'commanded', '100.0'), bank('A', 'actual', '0.0')]],
   ['percent sensors, one byte', [0x71], [0x03], null],
-  ['temperature pairs', [0x7c], [0x02, 0x01, 0x90, 0x02, 0xbc], [sensor(2, '30.0')]],
+  ['particulate filter outlet of bank 1', [0x7c], [0x02, 0x01, 0x90, 0x02, 0xbc], [bank(1, 'outlet_temp', '30.0')]],
   ['EGT bank', [0x78, 0x79], [0x01, 0x02, 0xbc], [sensor(1, '30.0')]],
   ['particulate filter, two bytes', [0x7b], [0x01, 0x05], null],
   ['particulate filter, a fourth byte is not a status', [0x7b], [0x01, 0x00, 0x64, 0x07], [nv('delta_pressure', '1.000')]],
@@ -146,8 +143,8 @@ describe('lines against value texts', () => {
   });
 
   // Sensor values in the lines are the texts after "SensorN:" in the value text of the same bytes.
-  const groups = [0x6e, 0x6f, 0x70, 0x71, 0x72, 0x73, 0x74, 0x77, 0x78, 0x79, 0x7c];
-  it('carry the numbers of the value text for every multi-sensor group', () => {
+  const groups = [0x78, 0x79];
+  it('carry the numbers of the value text for the exhaust-gas temperature banks', () => {
     fc.assert(
       fc.property(fc.constantFrom(...groups), bytes, (pid, data) => {
         const text = evaluateFormula(pid, data) ?? '';

@@ -6,8 +6,7 @@
 //   line(token, args?): DecodeLine
 //   decodeSupportedPidsLines(base, data), decodeFuelSystemStatusLines(data), decodeSecondaryAirStatusLines(data),
 //   decodeO2Sensors2BankLines(data), decodeO2Sensors4BankLines(data), decodeAuxIoSupportedLines(data),
-//   decodePressureControlLines(data, signed, scale), decodeTemperaturePairLines(data),
-//   decodePercentSensorLines(data), decodeSingleByteSensorLines(data, offset), decodeEgtBankLines(data),
+//   decodeEgtBankLines(data),
 //   decodeLayoutLines(pid, data), decodeNteStatusLines(data): DecodeLine[] | null
 //   fuelSystemStatusName(code): string                    closed-set status name of a fuel system byte
 //
@@ -16,7 +15,7 @@
 import { DecodeLine } from './obd_models';
 import { decodeMonitorStatusLines } from './obd_monitor_status';
 import { hex2 } from '../hex';
-import { AUX_IO_BITS, layoutReadings, NTE_STATUS_BITS, pidLayout } from './obd_pid_layouts';
+import { AUX_IO_BITS, LAYOUT_PIDS, layoutReadings, NTE_STATUS_BITS, pidLayout } from './obd_pid_layouts';
 import {
   binary8,
   decodeSupportedPids,
@@ -25,12 +24,6 @@ import {
   formatInteger,
   O2_SENSORS_2_BANK,
   O2_SENSORS_4_BANK,
-  percentSensors,
-  pid66Values,
-  pid67Values,
-  pressureControlSensors,
-  singleByteSensors,
-  temperaturePairSensors,
   toByteList,
   trim,
   type SensorReading,
@@ -126,16 +119,15 @@ export function decodeO2Sensors4BankLines(data: readonly number[]): DecodeLine[]
   return o2Lines(data, O2_SENSORS_4_BANK);
 }
 
-/** PID 65: one support line per named bit of A and the raw byte B; null under 2 bytes. */
+/** PID 65: per named bit, its state from B when A announces it ("pid_aux_state_line"), else a line saying it is
+ * not supported; null under 2 bytes. */
 export function decodeAuxIoSupportedLines(data: readonly number[]): DecodeLine[] | null {
   const bytes = toByteList(data);
   if (bytes.length < 2) return null;
   const [a = 0, b = 0] = bytes;
-  const lines = AUX_IO_BITS.map(({ bit, name }) =>
-    line('pid_aux_support_line', { name, supported: (a >> bit) & 1 ? '1' : '0' }),
+  return AUX_IO_BITS.map(({ bit, name }) =>
+    (a >> bit) & 1 ? line('pid_aux_state_line', { name, on: (b >> bit) & 1 ? '1' : '0' }) : line('pid_aux_support_line', { name, supported: '0' }),
   );
-  lines.push(line('pid_aux_raw_b_line', { raw: `0x${hex2(b)}` }));
-  return lines;
 }
 
 function sensorLines(sensors: readonly SensorReading[] | null): DecodeLine[] | null {
@@ -143,33 +135,23 @@ function sensorLines(sensors: readonly SensorReading[] | null): DecodeLine[] | n
   return sensors.map((s) => line('pid_sensor_value_line', { index: String(s.index), value: s.value }));
 }
 
-export function decodePressureControlLines(data: readonly number[], signed: boolean, scale: number): DecodeLine[] | null {
-  return sensorLines(pressureControlSensors(data, signed, scale));
-}
-
-export function decodeTemperaturePairLines(data: readonly number[]): DecodeLine[] | null {
-  return sensorLines(temperaturePairSensors(data));
-}
-
-export function decodePercentSensorLines(data: readonly number[]): DecodeLine[] | null {
-  return sensorLines(percentSensors(data));
-}
-
-export function decodeSingleByteSensorLines(data: readonly number[], offset: number): DecodeLine[] | null {
-  return sensorLines(singleByteSensors(data, offset));
-}
-
 export function decodeEgtBankLines(data: readonly number[]): DecodeLine[] | null {
   return sensorLines(egtBankSensors(data));
 }
 
-/** A PID of the layout table: one line per value the reply carries, with the value text's number; null when
- * it carries none. */
+/** A PID of the layout table: one line per value the reply carries, with the value text's number (and one with
+ * "--" for a value A does not announce, where the layout says so); null when it carries none. */
 export function decodeLayoutLines(pid: number, data: readonly number[]): DecodeLine[] | null {
   const layout = pidLayout(pid);
   if (layout === undefined) return null;
-  const lines = layoutReadings(layout, data).map((r) => line(r.field.line.token, { ...r.field.line.args, value: r.text }));
-  return lines.length === 0 ? null : lines;
+  const readings = layoutReadings(layout, data);
+  if (readings.length === 0) return null;
+  const absent = layout.absentText;
+  const shown =
+    absent === undefined
+      ? readings.map((r) => ({ field: r.field, text: r.text }))
+      : layout.fields.map((field) => ({ field, text: readings.find((r) => r.field === field)?.text ?? absent }));
+  return shown.map(({ field, text }) => line(field.line.token, { ...field.line.args, value: text }));
 }
 
 /** PIDs 7D and 7E: one "pid_nte_status_line" per set bit of A, "pid_nte_none" when none is set. */
@@ -221,28 +203,7 @@ const LINE_FORMULAS: ReadonlyMap<number, LineFormula> = (() => {
     atLeast(1, (d) => [line('pid_emission_requirement', { code: formatInteger(d[0] ?? 0), bitmap: binary8(d[0] ?? 0) })]),
   );
   t.set(0x65, decodeAuxIoSupportedLines);
-  t.set(
-    0x66,
-    atLeast(5, (d) => {
-      const [first, second] = pid66Values(d);
-      return [namedValue('sensor_a_flow', first), namedValue('sensor_b_flow', second)];
-    }),
-  );
-  t.set(
-    0x67,
-    atLeast(3, (d) => {
-      const [first, second] = pid67Values(d);
-      return [namedValue('sensor_1_temp', first), namedValue('sensor_2_temp', second)];
-    }),
-  );
-  for (const pid of [0x68, 0x69, 0x6a, 0x6b, 0x6c, 0x6d, 0x74, 0x75, 0x76, 0x7a, 0x7b, 0x7f]) t.set(pid, (d) => decodeLayoutLines(pid, d));
-  t.set(0x6e, (d) => decodePressureControlLines(d, false, 10));
-  t.set(0x6f, (d) => decodeSingleByteSensorLines(d, 0));
-  t.set(0x70, (d) => decodePressureControlLines(d, false, 0.03125));
-  on([0x71, 0x72], decodePercentSensorLines);
-  t.set(0x73, (d) => decodePressureControlLines(d, false, 0.01));
-  t.set(0x7c, decodeTemperaturePairLines);
-  t.set(0x77, (d) => decodeSingleByteSensorLines(d, -40));
+  for (const pid of LAYOUT_PIDS) t.set(pid, (d) => decodeLayoutLines(pid, d));
   on([0x78, 0x79], decodeEgtBankLines);
   on([0x7d, 0x7e], decodeNteStatusLines);
   return t;

@@ -63,8 +63,11 @@ describe('monitor status of a spark-ignition engine', () => {
     ]);
     const drive = decodeMonitorStatusLines(data, false) ?? [];
     expect(drive[0]?.args).toEqual({ mode: 'drive_cycle' });
-    expect(drive.slice(1).map((l) => l.args)).toEqual(lines.slice(1).map((l) => l.args));
-    expect(decodeMonitorStatus(data, false).split('\n')[0]).toBe('Mode: Current drive cycle');
+    // Byte A of PID 41 is reserved: no MIL and no code count for this drive cycle, whatever A holds.
+    expect(drive.slice(1).map((l) => l.args)).toEqual(lines.slice(3).map((l) => l.args));
+    const text = decodeMonitorStatus(data, false).split('\n');
+    expect(text[0]).toBe('Mode: Current drive cycle');
+    expect(text.some((l) => l.startsWith('MIL') || l.startsWith('DTC count'))).toBe(false);
   });
 
   // Each row sets one monitor's supported and incomplete bits: that monitor alone is supported and not ready.
@@ -147,7 +150,7 @@ describe('short and arbitrary input', () => {
       fc.property(fc.array(fc.integer({ min: 0, max: 255 }), { minLength: 4, maxLength: 10 }), fc.boolean(), (data, since) => {
         const lines = decodeMonitorStatusLines(data, since) ?? [];
         const diesel = ((data[1] ?? 0) & 0x08) !== 0;
-        expect(lines).toHaveLength(4 + 3 + (diesel ? 5 : 8));
+        expect(lines).toHaveLength((since ? 4 : 2) + 3 + (diesel ? 5 : 8));
         expect(decodeMonitorStatus(data, since).split('\n')).toHaveLength(lines.length);
       }),
     );

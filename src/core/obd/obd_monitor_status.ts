@@ -12,7 +12,8 @@
 // continuous monitors supported, bits 4-6 incomplete; C the non-continuous monitors supported, D incomplete at the
 // same bit. A monitor is ready when its incomplete bit is clear, whether or not it is supported. A compression-
 // ignition engine reports EGR/VVT at bit 7, PM filter bit 6, exhaust sensor bit 5, boost pressure bit 3 and
-// NOx/SCR bit 1 (bit 0, the NMHC catalyst, is not shown).
+// NOx/SCR bit 1 (bit 0, the NMHC catalyst, is not shown). PID 41 has no MIL and no code count: its byte A is
+// reserved (sent as 00), so its texts leave both out.
 import { DecodeLine, ReadinessMonitorStatus } from './obd_models';
 import { hexDump } from './obd_payload';
 
@@ -116,8 +117,7 @@ export function decodeMonitorStatus(data: readonly number[], sinceDtcCleared: bo
   const layout = monitorLayout(summary.compressionIgnition);
   const lines = [
     `Mode: ${sinceDtcCleared ? 'Since DTC cleared' : 'Current drive cycle'}`,
-    `MIL: ${summary.milOn ? 'On' : 'Off'}`,
-    `DTC count: ${summary.dtcCount}`,
+    ...(sinceDtcCleared ? [`MIL: ${summary.milOn ? 'On' : 'Off'}`, `DTC count: ${summary.dtcCount}`] : []),
     `Engine type: ${summary.compressionIgnition ? 'Compression Ignition (CI)' : 'Spark Ignition (SI)'}`,
   ];
   summary.monitors.forEach((m, i) => {
@@ -133,8 +133,9 @@ export function decodeMonitorStatusLines(data: readonly number[], sinceDtcCleare
   if (!summary) return null;
   const lines = [
     new DecodeLine('pid_mode_line', { mode: sinceDtcCleared ? 'since_dtc_cleared' : 'drive_cycle' }),
-    new DecodeLine('pid_mil_line', { state: summary.milOn ? 'on' : 'off' }),
-    new DecodeLine('pid_dtc_count_line', { count: String(summary.dtcCount) }),
+    ...(sinceDtcCleared
+      ? [new DecodeLine('pid_mil_line', { state: summary.milOn ? 'on' : 'off' }), new DecodeLine('pid_dtc_count_line', { count: String(summary.dtcCount) })]
+      : []),
     new DecodeLine('pid_engine_type_line', {
       type: summary.compressionIgnition ? 'compression_ignition' : 'spark_ignition',
     }),

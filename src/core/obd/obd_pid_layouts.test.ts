@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { PidTrackingCatalog } from '../pid_tracking/pid_tracking_catalog';
 import { evaluateFormulaLines } from './obd_decode_lines';
+import { LAYOUT_PIDS } from './obd_pid_layouts';
 import { evaluateFormula } from './obd_value_text';
 
 type Line = [token: string, args?: Record<string, string>];
@@ -11,6 +12,8 @@ const nv = (name: string, value: string): Line => ['pid_named_value', { name, va
 const bank = (b: number, name: string, value: string): Line => ['pid_bank_named_value', { bank: String(b), name, value }];
 const sensor = (index: number, value: string): Line => ['pid_sensor_value_line', { index: String(index), value }];
 const aux = (name: string, supported: string): Line => ['pid_aux_support_line', { name, supported }];
+const auxState = (name: string, on: string): Line => ['pid_aux_state_line', { name, on }];
+const system = (s: 'A' | 'B', name: string, value: string): Line => ['pid_bank_named_value', { bank: s, name, value }];
 
 /** A reply as the adapter shows it, "41" and the PID left out: the PID, then the data bytes. */
 function reply(hex: string): [pid: number, data: number[]] {
@@ -62,16 +65,16 @@ const rows: [name: string, hex: string, text: string, expected: Line[] | null, r
     '69 07 80 FF C0 00 00 00',
     'Cmd:50.2,Act:100.0,Err:50.0',
     [nv('commanded', '50.2'), nv('actual', '100.0'), nv('error', '50.0')],
-    { egr_actual: 100, egr_commanded: EGR_PERCENT_0X80, egr_error: 50 },
+    { egr_actual: 100, egr_commanded: EGR_PERCENT_0X80, egr_error: 50, egr_b_actual: null, egr_b_commanded: null, egr_b_error: null },
   ],
-  ['69: only the error announced', '69 04 00 00 40', 'Err:-50.0', [nv('error', '-50.0')], { egr_actual: null, egr_commanded: null, egr_error: -50 }],
-  ['6A: B commanded, C relative (not announced)', '6A 01 33 FF 00 00', 'Cmd:20.0', [nv('commanded', '20.0')], { throttle_commanded: 20, throttle_relative: null }],
+  ['69: only the error announced', '69 04 00 00 40', 'Err:-50.0', [nv('error', '-50.0')], { egr_actual: null, egr_commanded: null, egr_error: -50, egr_b_actual: null, egr_b_commanded: null, egr_b_error: null }],
+  ['6A: B commanded, C relative (not announced)', '6A 01 33 FF 00 00', 'Cmd:20.0', [nv('commanded', '20.0')], { throttle_commanded: 20, throttle_relative: null, throttle_b_commanded: null, throttle_b_relative: null }],
   [
     '6C: B commanded, C relative',
     '6C 03 00 FF 00 00',
     'Cmd:0.0,Rel:100.0',
     [nv('commanded', '0.0'), nv('relative', '100.0')],
-    { throttle_commanded: 0, throttle_relative: 100 },
+    { throttle_commanded: 0, throttle_relative: 100, throttle_b_commanded: null, throttle_b_relative: null },
   ],
   [
     '6B: B is bank 1 sensor 1, sensor 2 not announced',
@@ -142,15 +145,75 @@ const rows: [name: string, hex: string, text: string, expected: Line[] | null, r
   [
     '65: the named support bits of A',
     '65 0E 0A',
-    'PTO:Not supported, Auto trans N/D:Supported, Manual trans N/G:Supported, Glow plug lamp:Supported, Raw B:0x0A',
-    [aux('pto', '0'), aux('auto_trans', '1'), aux('manual_trans', '1'), aux('glow_plug_lamp', '1'), ['pid_aux_raw_b_line', { raw: '0x0A' }]],
+    // Byte B holds the states of the inputs A announces: drive, neutral, the glow plug lamp on.
+    'PTO:Not supported, Auto trans N/D:Drive, Manual trans N/G:Neutral, Glow plug lamp:On',
+    [aux('pto', '0'), auxState('auto_trans', '1'), auxState('manual_trans', '0'), auxState('glow_plug_lamp', '1')],
     undefined,
   ],
   [
     '65: bits 4 to 7 are reserved',
     '65 F1 01',
-    'PTO:Supported, Auto trans N/D:Not supported, Manual trans N/G:Not supported, Glow plug lamp:Not supported, Raw B:0x01',
-    [aux('pto', '1'), aux('auto_trans', '0'), aux('manual_trans', '0'), aux('glow_plug_lamp', '0'), ['pid_aux_raw_b_line', { raw: '0x01' }]],
+    'PTO:Active, Auto trans N/D:Not supported, Manual trans N/G:Not supported, Glow plug lamp:Not supported',
+    [auxState('pto', '1'), aux('auto_trans', '0'), aux('manual_trans', '0'), aux('glow_plug_lamp', '0')],
+    undefined,
+  ],
+  [
+    '69: EGR system B, bits 3-5 and bytes E-G',
+    '69 38 00 00 00 FF 80 C0',
+    'CmdB:100.0,ActB:50.2,ErrB:50.0',
+    [system('B', 'commanded', '100.0'), system('B', 'actual', '50.2'), system('B', 'error', '50.0')],
+    { egr_actual: null, egr_commanded: null, egr_error: null, egr_b_actual: EGR_PERCENT_0X80, egr_b_commanded: 100, egr_b_error: 50 },
+  ],
+  [
+    '6A: system B, bits 2-3 and bytes D-E',
+    '6A 0C 00 00 80 FF',
+    'CmdB:50.2,RelB:100.0',
+    [system('B', 'commanded', '50.2'), system('B', 'relative', '100.0')],
+    { throttle_commanded: null, throttle_relative: null, throttle_b_commanded: EGR_PERCENT_0X80, throttle_b_relative: 100 },
+  ],
+  [
+    '6C: both throttle actuators',
+    '6C 0F 33 66 99 CC',
+    'Cmd:20.0,Rel:40.0,CmdB:60.0,RelB:80.0',
+    [nv('commanded', '20.0'), nv('relative', '40.0'), system('B', 'commanded', '60.0'), system('B', 'relative', '80.0')],
+    { throttle_commanded: 20, throttle_relative: 40, throttle_b_commanded: 60, throttle_b_relative: 80 },
+  ],
+  [
+    '6B: bit 4 widens bank 1 sensor 1 to 4 °C a bit, sensor 2 keeps 1 °C',
+    '6B 13 C8 64 00 00',
+    'B1S1:760,B1S2:60',
+    [bank(1, 'sensor_1_temp', '760'), bank(1, 'sensor_2_temp', '60')],
+    { temperature_sensor_1: 760, temperature_sensor_2: 60, temperature_sensor_3: null, temperature_sensor_4: null },
+  ],
+  [
+    '6F: bit 3 widens sensor B to 8 kPa a bit',
+    '6F 0B 64 20',
+    'A:100,B:256',
+    [['pid_sensor_value_line', { index: 'A', value: '100' }], ['pid_sensor_value_line', { index: 'B', value: '256' }]],
+    undefined,
+  ],
+  [
+    '70: commanded and sensor boost A, no phantom third sensor, status A from J bits 0-1',
+    '70 07 0C 80 0C 00 00 00 00 00 02',
+    'CmdA:100.000,ActA:96.000,StatusA:Closed loop',
+    [system('A', 'commanded', '100.000'), system('A', 'actual', '96.000'), system('A', 'status', 'Closed loop')],
+    undefined,
+  ],
+  [
+    '70: system B commanded (bit 3, F-G) and its fault status (bit 5, J bits 2-3)',
+    '70 28 00 00 00 00 0C 80 00 00 0C',
+    'CmdB:100.000,StatusB:Fault',
+    [system('B', 'commanded', '100.000'), system('B', 'status', 'Fault')],
+    undefined,
+  ],
+  [
+    '71: VGT positions one byte each, statuses in F',
+    '71 3F 33 66 99 CC 09',
+    'CmdA:20.0,ActA:40.0,CmdB:60.0,ActB:80.0,StatusA:Open loop,StatusB:Closed loop',
+    [
+      system('A', 'commanded', '20.0'), system('A', 'actual', '40.0'), system('B', 'commanded', '60.0'), system('B', 'actual', '80.0'),
+      system('A', 'status', 'Open loop'), system('B', 'status', 'Closed loop'),
+    ],
     undefined,
   ],
   [
@@ -170,7 +233,7 @@ describe('J1979 layouts read alike by the value text, the decode lines and the r
     expect(recorded(pid, data)).toEqual(recorder);
   });
 
-  const layoutPids = [0x68, 0x69, 0x6a, 0x6b, 0x6c, 0x6d, 0x74, 0x75, 0x76, 0x7a, 0x7b, 0x7f];
+  const layoutPids = [...LAYOUT_PIDS];
   const bytes = fc.array(fc.integer({ min: 0, max: 255 }), { maxLength: 16 });
 
   it('give the same numbers in the value text and the lines for any reply', () => {
@@ -187,9 +250,9 @@ describe('J1979 layouts read alike by the value text, the decode lines and the r
 
   it('record a value exactly where the lines show one', () => {
     fc.assert(
-      fc.property(fc.constantFrom(0x68, 0x69, 0x6a, 0x6b, 0x6c), bytes, (pid, data) => {
+      fc.property(fc.constantFrom(0x67, 0x68, 0x69, 0x6a, 0x6b, 0x6c, 0x77), bytes, (pid, data) => {
         const values = Object.values(recorded(pid, data) ?? {}).filter((v) => v !== null);
-        expect(values).toHaveLength(lines(pid, data)?.length ?? 0);
+        expect(values).toHaveLength((lines(pid, data) ?? []).filter(([, args]) => args?.['value'] !== '--').length);
       }),
       { numRuns: 2000 },
     );

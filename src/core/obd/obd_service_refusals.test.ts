@@ -256,7 +256,7 @@ describe('an adapter that keeps its echo on', () => {
     const info = await value(link.obd.readPid(0x41));
 
     expect(info.dataBytes).toEqual([0x00, 0x07, 0xe5, 0x00]);
-    expect(info.value).toContain('DTC count: 0');
+    expect(info.value).toContain('Mode: Current drive cycle');
   });
 
   it('reads trouble codes behind an echo', async () => {

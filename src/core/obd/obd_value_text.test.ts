@@ -9,11 +9,7 @@ import {
   decodeLayoutPid,
   decodeMaxima,
   decodeNteStatus,
-  decodePercentSensors,
-  decodePressureControlPid,
-  decodeSingleByteSensors,
   decodeSupportedPids,
-  decodeTemperaturePairs,
   evaluateFormula,
   formatFixed,
 } from './obd_value_text';
@@ -22,7 +18,7 @@ const range = (from: number, to: number): number[] => Array.from({ length: to - 
 
 // One row per dispatch entry: the PIDs of the entry, the bytes after the PID byte, the expected text.
 // Expected numbers follow the published SAE J1979 scalings, worked out by hand.
-const rows: [name: string, pids: number[], data: number[], expected: string][] = [
+const rows: [name: string, pids: number[], data: number[], expected: string | null][] = [
   ['supported PIDs 00', [0x00], [0xbe, 0x1f, 0xa8, 0x13], '01,03,04,05,06,07,0C,0D,0E,0F,10,11,13,15,1C,1F,20'],
   ['supported PIDs, A = BE only', [0x00], [0xbe, 0, 0, 0], '01,03,04,05,06,07'],
   ['supported PIDs 20: first and last bit', [0x20], [0x80, 0x00, 0x00, 0x01], '21,40'],
@@ -61,7 +57,8 @@ const rows: [name: string, pids: number[], data: number[], expected: string][] =
   ['plain byte', [0x0b, 0x0d, 0x30, 0x33], [0x64], '100'],
   ['engine speed 1A F8', [0x0c], [0x1a, 0xf8], '1726'],
   ['engine speed 852.5 rounds up', [0x0c], [0x0d, 0x52], '853'],
-  ['engine speed, one byte', [0x0c], [0x1a], '1664'],
+  // A reply cut short of its number's bytes has no number (a frame the adapter cut, not a value of 1664 rpm).
+  ['engine speed, one byte', [0x0c], [0x1a], null],
   ['timing advance 0', [0x0e], [0x00], '-64.0'],
   ['timing advance 0x8F', [0x0e], [0x8f], '7.5'],
   ['air flow', [0x10], [0x01, 0x2c], '3.00'],
@@ -74,7 +71,7 @@ const rows: [name: string, pids: number[], data: number[], expected: string][] =
   ['O2 sensors 2 banks, high bits', [0x13], [0x88], 'Bank1 Sensor4,Bank2 Sensor4'],
   ['O2 sensors 2 banks, none', [0x13], [0x00], 'No oxygen sensor'],
   ['O2 voltage and trim', range(0x14, 0x1b), [0x5a, 0x80], '0.450V / 0.0%'],
-  ['O2 voltage, missing B reads 0', [0x14], [0x5a], '0.450V / -100.0%'],
+  ['O2 voltage, B missing', [0x14], [0x5a], null],
   ['O2 voltage of a sensor not used for trim (B = FF)', range(0x14, 0x1b), [0x89, 0xff], '0.685V'],
   ['OBD standard EOBD', [0x1c], [6], 'EOBD'],
   ['OBD standard 13', [0x1c], [13], 'JOBD, EOBD and OBD-II'],
@@ -84,11 +81,11 @@ const rows: [name: string, pids: number[], data: number[], expected: string][] =
   ['PTO on', [0x1e], [0x01], 'PTO status: On'],
   ['PTO off', [0x1e], [0xfe], 'PTO status: Off'],
   ['two-byte count', [0x1f, 0x21, 0x31, 0x4d, 0x4e, 0x63], [0x01, 0x00], '256'],
-  ['two-byte count, one byte', [0x1f], [0x12], '4608'],
+  ['two-byte count, one byte', [0x1f], [0x12], null],
   ['fuel rail pressure', [0x22], [0x01, 0x00], '20.224'],
   ['fuel rail gauge pressure', [0x23, 0x59], [0x00, 0x0a], '100'],
   ['lambda and voltage', range(0x24, 0x2b), [0x80, 0x00, 0x80, 0x00], '1.0000 / 4.000'],
-  ['lambda, missing C and D', [0x24], [0x80, 0x00], '1.0000 / 0.000'],
+  ['lambda, missing C and D', [0x24], [0x80, 0x00], null],
   ['evap pressure -4', [0x32], [0xff, 0xfc], '-1.00'],
   ['evap pressure 2', [0x32], [0x00, 0x02], '0.50'],
   ['lambda and current', range(0x34, 0x3b), [0x80, 0x00, 0x7f, 0x00], '1.0000 / -1.000'],
@@ -104,12 +101,7 @@ const rows: [name: string, pids: number[], data: number[], expected: string][] =
     [1, 2, 3, 4],
     'Max lambda value: 1\nMax O2 sensor voltage: 2V\nMax O2 sensor current: 3mA\nMax intake manifold abs pressure: 40kPa',
   ],
-  [
-    'maxima, missing bytes read 0',
-    [0x4f],
-    [7],
-    'Max lambda value: 7\nMax O2 sensor voltage: 0V\nMax O2 sensor current: 0mA\nMax intake manifold abs pressure: 0kPa',
-  ],
+  ['maxima, missing bytes', [0x4f], [7], null],
   ['max air flow', [0x50], [0x0a], '100'],
   ['fuel type diesel', [0x51], [4], 'Diesel'],
   ['fuel type 23', [0x51], [23], 'Bi-fuel Diesel'],
@@ -130,7 +122,7 @@ const rows: [name: string, pids: number[], data: number[], expected: string][] =
     'aux IO',
     [0x65],
     [0x01, 0x00],
-    'PTO:Supported, Auto trans N/D:Not supported, Manual trans N/G:Not supported, Glow plug lamp:Not supported, Raw B:0x00',
+    'PTO:Inactive, Auto trans N/D:Not supported, Manual trans N/G:Not supported, Glow plug lamp:Not supported',
   ],
   ['aux IO, one byte', [0x65], [0x01], '01'],
   ['air flow sensors A only', [0x66], [0x01, 0x00, 0x40, 0x00, 0x00], 'A:2.000,B:--'],
@@ -146,26 +138,27 @@ const rows: [name: string, pids: number[], data: number[], expected: string][] =
   ['commanded and relative', [0x6a, 0x6c], [0x03, 0x80, 0xff], 'Cmd:50.2,Rel:100.0'],
   ['commanded, one byte', [0x6a], [0x80], '80'],
   ['two temperatures', [0x6b], [0x03, 0x64, 0x28], 'B1S1:60,B1S2:0'],
-  ['pressure pairs scale 10', [0x6e], [0x01, 0x03, 0xe8], 'Sensor1:10000'],
+  ['injection pressure, commanded A, 10 kPa a bit', [0x6e], [0x01, 0x03, 0xe8], 'CmdA:10000'],
   ['fuel rail pressure', [0x6d], [0x01, 0x03, 0xe8], 'Cmd1:10000'],
-  ['pressure pairs, second sensor only', [0x6e], [0x02, 0x03, 0xe8, 0x00, 0x05], 'Sensor2:50.000'],
+  ['injection pressure, actual A only (bit 1, D-E)', [0x6e], [0x02, 0x03, 0xe8, 0x00, 0x05], 'ActA:50.000'],
   ['pressure pairs, no flag', [0x6e], [0x00, 0x03, 0xe8], '00 03 e8'],
-  ['pairs, eighth sensor from bit 7', [0x6e], [0x80, ...Array<number>(14).fill(0), 0x00, 0x07], 'Sensor8:70.000'],
-  ['single-byte sensors', [0x6f], [0x05, 0x10, 0x20, 0x30], 'Sensor1:16,Sensor3:48'],
-  ['single-byte sensors, eighth sensor from bit 7', [0x6f], [0x80, 1, 2, 3, 4, 5, 6, 7, 8], 'Sensor8:8'],
-  ['pairs scale 1/32', [0x70], [0x01, 0x00, 0x20], 'Sensor1:1.000'],
-  ['percent sensors', [0x71, 0x72], [0x03, 0xff, 0x00], 'Sensor1:100.0,Sensor2:0.0'],
+  ['injection pressure of system B (bits 2-3, F-I)', [0x6e], [0x0c, 0, 0, 0, 0, 0x00, 0x05, 0x00, 0x07], 'CmdB:50.000,ActB:70.000'],
+  ['injection pressure, bit 7 is reserved', [0x6e], [0x80, 0x00, 0x07], '80 00 07'],
+  ['compressor inlet pressure A, wide range (bit 2): 8 kPa a bit', [0x6f], [0x05, 0x10, 0x20, 0x30], 'A:128'],
+  ['compressor inlet pressure A and B', [0x6f], [0x03, 0x64, 0x65], 'A:100,B:101'],
+  ['boost pressure commanded A, 1/32 kPa a bit', [0x70], [0x01, 0x00, 0x20], 'CmdA:1.000'],
+  ['VGT and wastegate, commanded and actual A', [0x71, 0x72], [0x03, 0xff, 0x00], 'CmdA:100.0,ActA:0.0'],
   ['percent sensors, one byte', [0x71], [0x03], '03'],
-  ['pairs scale 0.01', [0x73], [0x01, 0x00, 0x64], 'Sensor1:1.000'],
+  ['exhaust pressure bank 1, 0.01 kPa a bit', [0x73], [0x01, 0x00, 0x64], 'B1:1.000'],
   ['turbocharger speed, 10 rpm a bit', [0x74], [0x01, 0x03, 0xe7], 'Sensor1:9990'],
-  ['pairs below 1000', [0x6e], [0x01, 0x00, 0x63], 'Sensor1:990.000'],
-  ['pairs at 1000', [0x6e], [0x01, 0x00, 0x64], 'Sensor1:1000'],
-  ['temperature pairs', [0x7c], [0x03, 0x01, 0x90, 0x02, 0xbc], 'Sensor1:0.0,Sensor2:30.0'],
+  ['pressures below 1000', [0x6e], [0x01, 0x00, 0x63], 'CmdA:990.000'],
+  ['pressures at 1000', [0x6e], [0x01, 0x00, 0x64], 'CmdA:1000'],
+  ['particulate filter inlet and outlet of bank 1', [0x7c], [0x03, 0x01, 0x90, 0x02, 0xbc], 'B1In:0.0,B1Out:30.0'],
   ['compressor temperatures, one byte each', [0x75, 0x76], [0x03, 0x01, 0x90, 0x02, 0xbc], 'CompIn:-39,CompOut:104'],
   ['temperature pairs, two bytes', [0x7c], [0x01, 0x01], '01 01'],
   ['compressor inlet, two bytes', [0x75], [0x01, 0x01], 'CompIn:-39'],
-  ['temperature pairs, fifth sensor', [0x7c], [0x10, 0, 0, 0, 0, 0, 0, 0, 0, 0x02, 0xbc], 'Sensor5:30.0'],
-  ['single-byte sensors offset -40', [0x77], [0x01, 0x64], 'Sensor1:60'],
+  ['particulate filter temperatures of bank 2 (bits 2-3, F-I)', [0x7c], [0x0c, 0, 0, 0, 0, 0x01, 0x90, 0x02, 0xbc], 'B2In:0.0,B2Out:30.0'],
+  ['charge air cooler bank 1 sensor 1', [0x77], [0x01, 0x64], 'B1S1:60'],
   ['EGT bank', [0x78, 0x79], [0x01, 0x02, 0xbc], 'Sensor1:30.0'],
   ['EGT bank, sensor 5 is not read', [0x78], [0x10, 0, 0, 0, 0, 0, 0, 0, 0, 0x02, 0xbc], '10 00 00 00 00 00 00 00 00 02 bc'],
   ['particulate filter pressure difference, signed', [0x7a, 0x7b], [0x01, 0xff, 0x9c], 'Delta:-1.000'],
@@ -200,7 +193,7 @@ describe('evaluateFormula', () => {
   ];
   it('gives plain decimal numbers for single-number PIDs', () => {
     fc.assert(
-      fc.property(fc.constantFrom(...singleNumberPids), fc.array(fc.integer({ min: 0, max: 255 }), { minLength: 1, maxLength: 4 }), (pid, data) => {
+      fc.property(fc.constantFrom(...singleNumberPids), fc.array(fc.integer({ min: 0, max: 255 }), { minLength: 4, maxLength: 4 }), (pid, data) => {
         const text = evaluateFormula(pid, data) ?? '';
         expect(text).toMatch(/^-?\d+(\.\d+)?$/);
         expect(text).not.toMatch(/^-0(\.0+)?$/);
@@ -312,21 +305,17 @@ describe('decoders on arbitrary input', () => {
     decodeMaxima,
     decodeEmissionRequirements,
     decodeAuxIoSupported,
-    (d) => decodePressureControlPid(d, true, 0.01),
-    decodeTemperaturePairs,
-    decodePercentSensors,
-    (d) => decodeSingleByteSensors(d, -40),
     decodeEgtBank,
     (d) => decodeLayoutPid(0x7a, d),
     decodeNteStatus,
   ];
 
-  it('never throws on random bytes and always gives text for a non-empty list', () => {
+  it('never throws on random bytes and gives text for every list that holds the PID\'s number', () => {
     fc.assert(
       fc.property(fc.integer({ min: -5, max: 0x105 }), fc.array(fc.integer({ min: 0, max: 255 }), { maxLength: 24 }), (pid, data) => {
         const text = evaluateFormula(pid, data);
         if (data.length === 0) expect(text).toBeNull();
-        else expect(typeof text).toBe('string');
+        else if (data.length >= 4) expect(typeof text).toBe('string');
         for (const helper of helpers) expect(typeof helper(data)).toBe('string');
       }),
       { numRuns: 3000 },

@@ -12,18 +12,15 @@
 //   decodeFuelSystemStatus(data), fuelSystemStatusText(code), decodeSecondaryAirStatus(a),
 //   decodeO2Sensors2Bank(a), decodeO2Sensors4Bank(a), decodeObdStandard(a), decodeFuelType(a),
 //   decodeMaxima(data), decodeEmissionRequirements(data), decodeAuxIoSupported(data),
-//   decodePressureControlPid(data, signed, scale), decodeTemperaturePairs(data), decodePercentSensors(data),
-//   decodeSingleByteSensors(data, offset), decodeEgtBank(data), decodeLayoutPid(pid, data), decodeNteStatus(data)
-//   sensor readings for the multi-sensor groups (shared with the decode lines):
-//   pressureControlSensors(data, signed, scale), temperaturePairSensors(data), percentSensors(data),
-//   singleByteSensors(data, offset), egtBankSensors(data): SensorReading[] | null (null: too few bytes)
-//   pid66Values(data), pid67Values(data): [string, string]   the two sensor values of PIDs 66 and 67
+//   decodeEgtBank(data), decodeLayoutPid(pid, data), decodeNteStatus(data)
+//   egtBankSensors(data): SensorReading[] | null         the exhaust-gas temperatures of PIDs 78 and 79 (shared
+//                                                        with the decode lines; null: too few bytes)
 //   binary8(a): string                                  a byte as eight binary digits
 //   O2_SENSORS_2_BANK, O2_SENSORS_4_BANK                 [bank, sensor] of each bit of PIDs 13 and 1D
 //   toByteList(data): number[]                          the input reduced to integers 0..255
 //
-// The PIDs whose reply starts with a byte of support bits (68 to 7F but the sensor groups below) take their
-// numbers from the layout table of obd_pid_layouts, as the decode lines and the sensor recorder do.
+// The PIDs whose reply starts with a byte of support bits (66 to 7F but 78, 79, 7D and 7E) take their numbers,
+// and their list, from the layout table of obd_pid_layouts, as the decode lines and the sensor recorder do.
 //
 // Texts of single-number PIDs are plain decimal numbers ("." point, no grouping, no unit): dashboards, tests and
 // the fuel tracker parse them back.
@@ -31,7 +28,7 @@ import { decodeMonitorStatus } from './obd_monitor_status';
 import { hex2 } from '../hex';
 import { hexDump } from './obd_payload';
 import { decodeDtc, formatFixed, formatInteger, hex1, toByteList } from './obd_number_forms';
-import { AUX_IO_BITS, layoutReadings, NTE_STATUS_BITS, pidLayout } from './obd_pid_layouts';
+import { AUX_IO_BITS, LAYOUT_PIDS, layoutReadings, NTE_STATUS_BITS, pidLayout } from './obd_pid_layouts';
 
 // ---------------------------------------------------------------------------------------------------------
 // Number forms
@@ -217,22 +214,26 @@ export function decodeEmissionRequirements(data: readonly number[]): string {
   return `Emission requirement code:${a}, bitmap:${binary8(a)}`;
 }
 
-/** Auxiliary input and output support (PID 65): the named bits of A, then B raw; hex dump under 2 bytes. */
+/** Auxiliary inputs and outputs (PID 65): each named input that A announces with its state in the same bit of
+ * B, the others as not supported; hex dump under 2 bytes. */
 export function decodeAuxIoSupported(data: readonly number[]): string {
   const bytes = toByteList(data);
   if (bytes.length < 2) return hexDump(bytes);
   const [a = 0, b = 0] = bytes;
-  const items = AUX_IO_BITS.map(({ bit, label }) => `${label}:${(a >> bit) & 1 ? 'Supported' : 'Not supported'}`);
-  return `${items.join(', ')}, Raw B:0x${hex2(b)}`;
+  const items = AUX_IO_BITS.map(({ bit, label, states }) => `${label}:${(a >> bit) & 1 ? states[(b >> bit) & 1] : 'Not supported'}`);
+  return items.join(', ');
 }
 
-/** A PID of the layout table: "label:value" for each value the reply carries, or the hex dump when none. */
+/** A PID of the layout table: "label:value" for each value the reply carries (and "label:--" for each one A
+ * does not announce, where the layout says so), or the hex dump when it carries none. */
 export function decodeLayoutPid(pid: number, data: readonly number[]): string {
   const bytes = toByteList(data);
   const layout = pidLayout(pid);
   const readings = layout === undefined ? [] : layoutReadings(layout, bytes);
-  if (readings.length === 0) return hexDump(bytes);
-  return readings.map((r) => `${r.field.label}:${r.text}`).join(',');
+  if (layout === undefined || readings.length === 0) return hexDump(bytes);
+  const absent = layout.absentText;
+  if (absent === undefined) return readings.map((r) => `${r.field.label}:${r.text}`).join(',');
+  return layout.fields.map((f) => `${f.label}:${readings.find((r) => r.field === f)?.text ?? absent}`).join(',');
 }
 
 /** Not-to-exceed control area status (PIDs 7D and 7E): the set bits by name, "None" when none is set. */
@@ -243,7 +244,7 @@ export function decodeNteStatus(data: readonly number[]): string {
 }
 
 // ---------------------------------------------------------------------------------------------------------
-// Multi-sensor groups (PIDs 6E to 7C that the layout table does not hold)
+// Exhaust-gas temperature banks (PIDs 78 and 79)
 
 /** One sensor of a multi-sensor group: its number (1, 2, …) and its value text. */
 export interface SensorReading {
@@ -273,26 +274,8 @@ function pairSensors(
   return out;
 }
 
-function scaledText(value: number): string {
-  return formatFixed(value, Math.abs(value) >= 1000 ? 0 : 3);
-}
-
-/** Sensor pairs (n = 256 × first + second, optionally signed) scaled by `scale`; null under 3 bytes. */
-export function pressureControlSensors(data: readonly number[], signed: boolean, scale: number): SensorReading[] | null {
-  const bytes = toByteList(data);
-  if (bytes.length < 3) return null;
-  return pairSensors(bytes, 8, signed, (n) => scaledText(n * scale));
-}
-
 function temperatureText(n: number): string {
   return formatFixed(n / 10 - 40, 1);
-}
-
-/** Temperature pairs: fixed(n / 10 − 40, 1); null under 3 bytes. */
-export function temperaturePairSensors(data: readonly number[]): SensorReading[] | null {
-  const bytes = toByteList(data);
-  if (bytes.length < 3) return null;
-  return pairSensors(bytes, 8, false, temperatureText);
 }
 
 /** Exhaust-gas temperature bank: sensors 1 to 4 of the temperature pairs; null under 3 bytes. */
@@ -302,53 +285,13 @@ export function egtBankSensors(data: readonly number[]): SensorReading[] | null 
   return pairSensors(bytes, 4, false, temperatureText);
 }
 
-function byteSensors(bytes: readonly number[], text: (b: number) => string): SensorReading[] {
-  const a = bytes[0] ?? 0;
-  const out: SensorReading[] = [];
-  for (let i = 1; i < bytes.length && i <= 8; i++) {
-    if (flagged(a, i)) out.push({ index: i, value: text(bytes[i] ?? 0) });
-  }
-  return out;
-}
-
-/** Percent sensors: one byte each, pct(byte); null under 2 bytes. */
-export function percentSensors(data: readonly number[]): SensorReading[] | null {
-  const bytes = toByteList(data);
-  if (bytes.length < 2) return null;
-  return byteSensors(bytes, pct);
-}
-
-/** Single-byte sensors: integer byte + offset; null under 2 bytes. */
-export function singleByteSensors(data: readonly number[], offset: number): SensorReading[] | null {
-  const bytes = toByteList(data);
-  if (bytes.length < 2) return null;
-  return byteSensors(bytes, (b) => formatInteger(b + offset));
-}
-
 function sensorText(data: readonly number[], sensors: SensorReading[] | null): string {
   if (!sensors || sensors.length === 0) return hexDump(toByteList(data));
   return sensors.map((s) => `Sensor${s.index}:${s.value}`).join(',');
 }
 
-/** Sensor pairs as text ("Sensor1:1.000,Sensor3:2.500"), or the hex dump when none is shown. */
-export function decodePressureControlPid(data: readonly number[], signed: boolean, scale: number): string {
-  return sensorText(data, pressureControlSensors(data, signed, scale));
-}
-
-export function decodeTemperaturePairs(data: readonly number[]): string {
-  return sensorText(data, temperaturePairSensors(data));
-}
-
 export function decodeEgtBank(data: readonly number[]): string {
   return sensorText(data, egtBankSensors(data));
-}
-
-export function decodePercentSensors(data: readonly number[]): string {
-  return sensorText(data, percentSensors(data));
-}
-
-export function decodeSingleByteSensors(data: readonly number[], offset: number): string {
-  return sensorText(data, singleByteSensors(data, offset));
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -430,43 +373,27 @@ const FORMULAS: ReadonlyMap<number, Formula> = (() => {
   onPids(t, [0x61, 0x62], (d) => formatInteger(a(d) - 125));
   t.set(0x64, atLeast(5, (d) => d.slice(0, 5).map((x) => formatInteger(x - 125)).join(',')));
   t.set(0x65, decodeAuxIoSupported);
-  t.set(0x66, atLeast(5, (d) => { const v = pid66Values(d); return `A:${v[0]},B:${v[1]}`; }));
-  t.set(0x67, atLeast(3, (d) => { const v = pid67Values(d); return `S1:${v[0]},S2:${v[1]}`; }));
-  for (const pid of [0x68, 0x69, 0x6a, 0x6b, 0x6c, 0x6d, 0x74, 0x75, 0x76, 0x7a, 0x7b, 0x7f]) t.set(pid, (d) => decodeLayoutPid(pid, d));
-  t.set(0x6e, (d) => decodePressureControlPid(d, false, 10));
-  t.set(0x6f, (d) => decodeSingleByteSensors(d, 0));
-  t.set(0x70, (d) => decodePressureControlPid(d, false, 0.03125));
-  onPids(t, [0x71, 0x72], decodePercentSensors);
-  t.set(0x73, (d) => decodePressureControlPid(d, false, 0.01));
-  t.set(0x7c, decodeTemperaturePairs);
-  t.set(0x77, (d) => decodeSingleByteSensors(d, -40));
+  for (const pid of LAYOUT_PIDS) t.set(pid, (d) => decodeLayoutPid(pid, d));
   onPids(t, [0x78, 0x79], decodeEgtBank);
   onPids(t, [0x7d, 0x7e], decodeNteStatus);
   return t;
 })();
 
-/** PID 66 (at least 5 bytes): mass air flow of sensors A and B, "--" where the flag bit of A is clear. */
-export function pid66Values(data: readonly number[]): [string, string] {
-  const [a = 0, b = 0, c = 0, d = 0, e = 0] = toByteList(data);
-  return [
-    a & 1 ? formatFixed((256 * b + c) / 32, 3) : '--',
-    a & 2 ? formatFixed((256 * d + e) / 32, 3) : '--',
-  ];
-}
-
-/** PID 67 (at least 3 bytes): temperatures of sensors 1 and 2, "--" where the flag bit of A is clear. */
-export function pid67Values(data: readonly number[]): [string, string] {
-  const [a = 0, b = 0, c = 0] = toByteList(data);
-  return [a & 1 ? formatInteger(b - 40) : '--', a & 2 ? formatInteger(c - 40) : '--'];
-}
+/** The PIDs whose numbers take more than byte A, and how many bytes they take: a shorter reply (a frame cut
+ * short) has no number, rather than one read from bytes that are not there. */
+const NUMBER_BYTES: ReadonlyMap<number, number> = new Map([
+  ...[0x0c, 0x10, 0x1f, 0x21, 0x22, 0x23, 0x31, 0x32, 0x42, 0x43, 0x44, 0x4d, 0x4e, 0x53, 0x54, 0x59, 0x5d, 0x5e, 0x63].map((p): [number, number] => [p, 2]),
+  ...[...range(0x14, 0x1b), ...range(0x3c, 0x3f), ...range(0x55, 0x58)].map((p): [number, number] => [p, 2]),
+  ...[...range(0x24, 0x2b), ...range(0x34, 0x3b), 0x4f].map((p): [number, number] => [p, 4]),
+]);
 
 /**
- * The English value text of a service 01 PID from the bytes after the PID byte; null only when there are no bytes.
- * Unknown PIDs (above 0x80, below 0, not an integer) give the hex dump.
+ * The English value text of a service 01 PID from the bytes after the PID byte; null when there are no bytes, or
+ * fewer than the PID's number takes. Unknown PIDs (above 0x80, below 0, not an integer) give the hex dump.
  */
 export function evaluateFormula(pid: number, data: readonly number[]): string | null {
   const bytes = toByteList(data);
-  if (bytes.length === 0) return null;
+  if (bytes.length === 0 || bytes.length < (NUMBER_BYTES.get(pid) ?? 1)) return null;
   const formula = FORMULAS.get(pid);
   return formula ? formula(bytes) : hexDump(bytes);
 }

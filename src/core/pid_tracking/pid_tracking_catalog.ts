@@ -130,19 +130,14 @@ function throttleCommandPair(pid: number): PidTrackingDefinition {
   return _fixedMetrics(pid, 'throttle_command_pair', 2, [
     layoutMetric(pid, 'commanded', 'throttle_commanded'),
     layoutMetric(pid, 'relative', 'throttle_relative'),
+    layoutMetric(pid, 'b_commanded', 'throttle_b_commanded'),
+    layoutMetric(pid, 'b_relative', 'throttle_b_relative'),
   ]);
 }
 
 /** Temperatures of the banks' sensors, numbered bank by bank (bank 1 sensor 1 is temperature_sensor_1). */
 function bankTemperatures(pid: number, labelKey: string, cycles: number, fields: readonly string[]): PidTrackingDefinition {
   return _fixedMetrics(pid, labelKey, cycles, fields.map((field, i) => layoutMetric(pid, field, `temperature_sensor_${i + 1}`)));
-}
-
-function temperaturePair(pid: number, labelKey: string, cycles: number): PidTrackingDefinition {
-  return _fixedMetrics(pid, labelKey, cycles, [
-    _m('temperature_sensor_1', '°C', whenBit(0, temperature(2))),
-    _m('temperature_sensor_2', '°C', whenBit(1, temperature(3))),
-  ]);
 }
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -209,23 +204,23 @@ function _createDefinitions(): PidTrackingDefinition[] {
       3,
       range(1, 5).map((k) => _m(`engine_torque_${k}`, '%', byteMetric(k, 1, -125))),
     ),
-    _fixedMetrics(0x66, 'maf_sensor_pair', 3, [
-      _m('maf_sensor_a', 'g/s', whenBit(0, wordMetric(2, (w) => w / 32))),
-      _m('maf_sensor_b', 'g/s', whenBit(1, wordMetric(4, (w) => w / 32))),
-    ]),
-    temperaturePair(0x67, 'coolant_sensor_pair', 3),
-    // Like 0x66 and 0x67, these replies start with a byte of support bits; the values follow from B on.
+    // These replies start with a byte of support bits; the values follow from B on, as the layout table has them.
+    _fixedMetrics(0x66, 'maf_sensor_pair', 3, [layoutMetric(0x66, 'sensor_a', 'maf_sensor_a'), layoutMetric(0x66, 'sensor_b', 'maf_sensor_b')]),
+    bankTemperatures(0x67, 'coolant_sensor_pair', 3, ['sensor_1', 'sensor_2']),
     bankTemperatures(0x68, 'intake_air_sensor_pair', 3, ['b1s1', 'b1s2', 'b1s3', 'b2s1', 'b2s2', 'b2s3']),
     _fixedMetrics(0x69, 'egr_three_values', 2, [
       layoutMetric(0x69, 'actual', 'egr_actual'),
       layoutMetric(0x69, 'commanded', 'egr_commanded'),
       layoutMetric(0x69, 'error', 'egr_error'),
+      layoutMetric(0x69, 'b_actual', 'egr_b_actual'),
+      layoutMetric(0x69, 'b_commanded', 'egr_b_commanded'),
+      layoutMetric(0x69, 'b_error', 'egr_b_error'),
     ]),
     throttleCommandPair(0x6a),
     throttleCommandPair(0x6c),
     bankTemperatures(0x6b, 'temperature_sensor_pair', 5, ['b1s1', 'b1s2', 'b2s1', 'b2s2']),
     // Charge-air cooler: bank 1 sensors 1 and 2, bank 2 sensors 1 and 2.
-    _sensorArrayDefinition(0x77, 'temperature_sensor', 4, null, 10),
+    bankTemperatures(0x77, 'temperature_sensor_bank_119', 10, ['b1s1', 'b1s2', 'b2s1', 'b2s2']),
     _sensorArrayDefinition(0x78, 'exhaust_gas_temperature', 4, 10, 5),
     _sensorArrayDefinition(0x79, 'exhaust_gas_temperature', 4, 10, 5),
     ...range(0x14, 0x1b).map((pid) =>

@@ -97,7 +97,8 @@ describe('read', () => {
 
   it.each([
     ['NO DATA', '=> 01 05\n<= NO DATA >', '01:05', 'noData', ['noData']],
-    ['too few bytes', '=> 01 0C\n<= 7E803410C1A >', '01:0C', 'decodeError', ['unavailable']],
+    // A reply one byte short of engine speed's two is a damaged answer, not a value the car lacks.
+    ['too few bytes', '=> 01 0C\n<= 7E803410C1A >', '01:0C', 'decodeError', ['decodeError']],
     ['only the first of two sensors flagged', '=> 01 66\n<= 7E8074166010040FFFF >', '01:66', 'ok', ['ok', 'unavailable']],
   ])('%s', async (_, transcript, id, status, metricStatuses) => {
     const { adapter } = await adapterOn(transcript);

@@ -183,6 +183,11 @@ export const ObdDecodeFormatters = {
           fromList(l10n, auxNames, 'pid_aux_name_', arg(a, 'name', '')),
           optional(a, 'supported') === '1' ? l10n.pid_supported : l10n.pid_not_supported,
         );
+      case 'pid_aux_state_line':
+        return l10n.pid_aux_support_line(
+          fromList(l10n, auxNames, 'pid_aux_name_', arg(a, 'name', '')),
+          optional(a, 'on') === '1' ? l10n.pid_state_on : l10n.pid_state_off,
+        );
       case 'pid_aux_raw_b_line':
         return l10n.pid_aux_raw_b_line(arg(a, 'raw', '--'));
       case 'pid_sensor_value_line':
