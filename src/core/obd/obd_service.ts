@@ -20,6 +20,7 @@ import {
   forgetPreferredMode1Module,
   mode1PidData,
   preferredMode1CanId,
+  replyWithoutOthersDamage,
   selectPreferredMode1Frame,
   supportedPidPage,
 } from './obd_service_mode1_choice';
@@ -279,9 +280,10 @@ export class ObdService {
     }
     const receivedAt = new Date(this._clock.now());
     // Bytes the adapter flags as received damaged are no value, whatever they hold: the read failed (a
-    // screen shows the PID as not read rather than keeping an earlier value).
-    const flagged = hasFlaggedLine(reply);
-    const data = flagged ? null : this._extractMode1PidData(reply, pid);
+    // screen shows the PID as not read rather than keeping an earlier value). Another module's damaged frame
+    // leaves the chosen module's answer whole.
+    const usable = replyWithoutOthersDamage(reply, pid);
+    const data = usable === null ? null : this._extractMode1PidData(usable, pid);
 
     let value: string | null = null;
     let decodeLines: DecodeLine[] | null = null;

@@ -7,6 +7,7 @@ import {
   extractCanPayloadTokensWithCanId,
   extractServicePayloadMessagesByCanId,
   extractMultiFrameMessagesByCanId,
+  hasLegacyHeaderBytes,
   IsoTpFrameKind,
   parseHexByte,
   tryParseIsoTpToken,
@@ -316,6 +317,14 @@ export function unframedMode1PidData(reply: string, pid: number): number[] | nul
     if (token.replyId === '') continue;
     const frame = tryParseIsoTpToken(token.payload, 0x41, true);
     if (frame?.kind === IsoTpFrameKind.first && frame.data[1] === pid) return null;
+  }
+  // A line of an older protocol with headers shown: its three header bytes and its checksum byte are no data.
+  for (const line of reply.split(/[\r\n]+/)) {
+    const lineBytes = extractBytes(line);
+    if (!hasLegacyHeaderBytes(lineBytes) || lineBytes.length < 5) continue;
+    const message = lineBytes.slice(3, -1);
+    const at = findHeader(message, pid);
+    if (at === 0) return message.slice(2);
   }
   const bytes = extractBytes(reply);
   const at = findHeader(bytes, pid);

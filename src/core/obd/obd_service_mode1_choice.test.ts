@@ -25,17 +25,33 @@ describe('service 01 reads', () => {
     expect(rxLines).toContain('OBD_SELECT PID 0x0C ECU 7E8 (preferred,matches=2)');
   });
 
-  it('learns a module that answers alone', async () => {
+  it('takes the engine module once it answers, even after another answered alone first', async () => {
     const link = await open('=> 01 0D\n<= 7E903410D32 >\n=> 01 0D\n<= 7E803410D10\n<= 7E903410D33 >');
 
     const first = await value(link.obd.readPid(0x0d));
     const second = await value(link.obd.readPid(0x0d));
 
-    expect([first.value, second.value]).toEqual(['50', '51']);
+    expect([first.value, second.value]).toEqual(['50', '16']);
     expect(rxLines.filter((l) => l.startsWith('OBD_SELECT'))).toEqual([
       'OBD_SELECT PID 0x0D ECU 7E9 (fallback,matches=1)',
-      'OBD_SELECT PID 0x0D ECU 7E9 (preferred,matches=2)',
+      'OBD_SELECT PID 0x0D ECU 7E8 (preferred,matches=2)',
     ]);
+  });
+
+  // Three modules without the engine module's id: the lowest id, whichever PID the session read first.
+  it.each([
+    ['the shared PID first', ['0D', '5B', '0D']],
+    ['a PID of one module first', ['5B', '0D', '0D']],
+  ])('without an engine module, the lowest id: %s', async (_name, pids) => {
+    const answers: Record<string, string> = { '0D': '<= 7EB03410D40\n<= 7E903410D32\n<= 7EA03410D33 >', '5B': '<= 7EA03415BBD >' };
+    const link = await open(pids.map((pid) => `=> 01 ${pid}\n${answers[pid]!}`).join('\n'));
+
+    const speeds: string[] = [];
+    for (const pid of pids) {
+      const info = await value(link.obd.readPid(Number.parseInt(pid, 16)));
+      if (pid === '0D') speeds.push(info.value ?? '');
+    }
+    expect(speeds).toEqual(['50', '50']);
   });
 
   it("takes the engine module's 29-bit id for the default 7E8, and learns another 29-bit module", async () => {
@@ -56,7 +72,8 @@ describe('service 01 reads', () => {
   // module answers PID 5B.
   it.each([
     ['the engine module answered first', ['0C', '5B', '0C'], ['1726', '74.1', '1726'], ['preferred,matches=2', 'fallback,matches=1', 'preferred,matches=2']],
-    ['a lone answer on a fresh session is still learnt', ['5B', '0C'], ['74.1', '0'], ['fallback,matches=1', 'preferred,matches=2']],
+    // The hybrid module answering first moves nothing: engine speed is the engine module's.
+    ['the hybrid module answered first', ['5B', '0C'], ['74.1', '1726'], ['fallback,matches=1', 'preferred,matches=2']],
   ])('keeps the preferred module once it has answered: %s', async (_name, pids, values, choices) => {
     const answers: Record<string, string> = {
       '0C': '<= 7E804410C1AF8\n<= 7EA04410C0000 >',

@@ -7,8 +7,10 @@ import { compareReplyIds, extractBytes, isPreferredMode1CanId } from './obd_payl
 import {
   decodeBitmapIds,
   defaultMode1CanId,
+  extractCanFrames,
   extractMode1Frames,
   findHeader,
+  hasFlaggedLine,
   unframedMode1PidData,
   type CanReplyFrame,
 } from './obd_service_frames';
@@ -49,11 +51,18 @@ export function preferredMode1CanId(sessionKey: string): string {
   return preferredMode1CanIdsBySession.get(sessionKey) ?? defaultMode1CanId;
 }
 
+/** The frames in the order a read chooses from them: the engine module (7E8, 18DAF110) first, then the others
+ * by their reply id, lowest first, whatever order they came in and whatever the session read before. */
+function rankedFrames(frames: readonly CanReplyFrame[]): CanReplyFrame[] {
+  const engine = (f: CanReplyFrame): boolean => isPreferredMode1CanId(f.replyId, defaultMode1CanId);
+  return [...frames].sort((a, b) => Number(engine(b)) - Number(engine(a)) || compareReplyIds(a.replyId, b.replyId));
+}
+
 /**
- * Chooses one answer frame, preferring the session's module; a module answering alone becomes the preferred.
- * With `pid` given, the frames of modules that announced the PID in their support bitmaps are chosen from
- * when any of them answered. A frame of another module than the preferred is the one with the lowest reply
- * id, never simply the one that came first.
+ * Chooses one answer frame: the engine module's, else the one with the lowest reply id, never simply the one
+ * that came first. With `pid` given, the frames of modules that announced the PID in their support bitmaps are
+ * chosen from when any of them answered. A module other than the engine's answering alone, before the engine
+ * module was heard, becomes the session's preferred module (the id the other services ask first).
  */
 export function selectPreferredMode1Frame(
   sessionKey: string,
@@ -67,20 +76,40 @@ export function selectPreferredMode1Frame(
   const announcers = pid === undefined ? undefined : announcersBySession.get(sessionKey)?.get(pid);
   const announced = announcers === undefined ? [] : candidates.filter((f) => announcers.has(f.replyId.toUpperCase()));
   const pool = announced.length > 0 ? announced : candidates;
+  const chosen = rankedFrames(pool)[0] ?? first;
   const preferredId = preferredMode1CanId(sessionKey);
-  const preferred = pool.find((f) => isPreferredMode1CanId(f.replyId, preferredId));
-  if (preferred) {
+  if (isPreferredMode1CanId(chosen.replyId, defaultMode1CanId)) {
+    // The engine module answered: it is the preferred module from now on.
+    if (!isPreferredMode1CanId(preferredId, defaultMode1CanId)) rememberPreferredMode1CanId(sessionKey, chosen.replyId);
     preferredMode1HeardSessions.add(sessionKey);
-    return { frame: preferred, matchCount: candidates.length, preferred: true };
+    return { frame: chosen, matchCount: candidates.length, preferred: true };
   }
-  // A module answering alone becomes the preferred one only while the preferred module has not been heard
-  // on this session (a car whose engine module answers from another id).
-  if (candidates.length === 1 && !preferredMode1HeardSessions.has(sessionKey)) {
+  const preferred = isPreferredMode1CanId(chosen.replyId, preferredId);
+  if (preferred) preferredMode1HeardSessions.add(sessionKey);
+  else if (candidates.length === 1 && !preferredMode1HeardSessions.has(sessionKey)) {
     rememberPreferredMode1CanId(sessionKey, first.replyId);
     preferredMode1HeardSessions.add(sessionKey);
   }
-  const chosen = [...pool].sort((a, b) => compareReplyIds(a.replyId, b.replyId))[0] ?? first;
-  return { frame: chosen, matchCount: candidates.length, preferred: false };
+  return { frame: chosen, matchCount: candidates.length, preferred };
+}
+
+const flagText = /<\s*(?:DATA|RX) ERROR|(?:^|\s)DATA ERROR\s*$/i;
+
+/**
+ * The reply of a service 01 read without the lines the adapter flags as damaged, when each of them is another
+ * module's than the one the read takes (the damage of another module's frame leaves the chosen frame whole).
+ * Null when a damaged line is the chosen module's, or cannot be told to be another's (no reply id).
+ */
+export function replyWithoutOthersDamage(reply: string, pid: number): string | null {
+  const lines = reply.split(/\r?\n|\r/);
+  const damaged = lines.filter((l) => hasFlaggedLine(l));
+  if (damaged.length === 0) return reply;
+  const ids = damaged.map((l) => extractCanFrames(l.replace(flagText, ''))[0]?.replyId.toUpperCase());
+  if (ids.some((id) => id === undefined)) return null;
+  const carried = extractMode1Frames(lines.map((l) => l.replace(flagText, '')).join('\n')).filter((f) => findHeader(f.data, pid) >= 0);
+  const chosen = rankedFrames(carried)[0]?.replyId.toUpperCase();
+  if (chosen === undefined || ids.includes(chosen)) return null;
+  return lines.filter((l) => !hasFlaggedLine(l)).join('\n');
 }
 
 /** The data bytes of the PID in the chosen answer frame (or, without CAN frames, after the first 41 <pid>). */

@@ -200,6 +200,43 @@ describe('service 01 lines the adapter flags as damaged', () => {
   });
 });
 
+describe('service 01 lines of several modules, one flagged as damaged', () => {
+  // [name, reply lines, the value read (null: the read failed)]
+  it.each([
+    ['the other module damaged, after the engine', ['7E804410C1AF8', '7E904410C0FA0 <RX ERROR'], '1726'],
+    ['the other module damaged, before the engine', ['7E904410C0FA0 <RX ERROR', '7E804410C1AF8'], '1726'],
+    ['29-bit, the other module damaged', ['18DAF11804410C0FA0 <RX ERROR', '18DAF11004410C1AF8'], '1726'],
+    ['the engine module damaged', ['7E804410C1AF8 <RX ERROR', '7E904410C0FA0'], null],
+    ['a damaged line without an id', ['7E804410C1AF8', '7E904410C0FA0', '<DATA ERROR'], null],
+  ])('%s', async (_name, reply, expected) => {
+    const link = await open(`=> 01 0C\n${lines(reply.join('\n'))} >\n=> 01 0C\n${lines(reply.join('\n'))} >`);
+
+    const info = await value(link.obd.readPid(0x0c));
+
+    expect(info.value).toBe(expected);
+    expect(info.readStatus).toBe(expected === null ? 'decode_error' : 'ok');
+  });
+});
+
+describe('service 01 replies short of their number, and older-protocol checksums', () => {
+  it.each([
+    ['a CAN frame one byte short of engine speed', '7E803410C1A', null, 'decode_error', [0x1a]],
+    ['headers off, one byte short', '41 0C 1A', null, 'decode_error', [0x1a]],
+    // J1850 / ISO 9141 with headers shown: 48 6B 10, the answer, then the checksum byte.
+    ['ISO 9141 with its checksum: coolant is the one data byte', '486B1041057BC5', '83', 'ok', [0x7b]],
+    ['J1850 with its checksum: engine speed from two bytes', '486B10410C1AF8D0', '1726', 'ok', [0x1a, 0xf8]],
+    ['J1850, a checksum where a missing byte would be', '486B10410C1AD0', null, 'decode_error', [0x1a]],
+  ])('%s', async (_name, reply, expected, status, bytes) => {
+    const pid = reply.includes('4105') ? 0x05 : 0x0c;
+    const command = `01 ${pid === 0x05 ? '05' : '0C'}`;
+    const link = await open(`=> ${command}\n<= ${reply} >`);
+
+    const info = await value(link.obd.readPid(pid));
+
+    expect([info.value, info.readStatus, info.dataBytes]).toEqual([expected, status, bytes]);
+  });
+});
+
 describe('support bitmaps the adapter flags as damaged', () => {
   it('service 01: the walk fails instead of offering the damaged bitmap\'s PIDs', async () => {
     const link = await open('=> 01 00\n<= 7E8064100BE1FB810 <RX ERROR >');
