@@ -83,6 +83,33 @@ describe('screens on answers that are not plain', () => {
     await shots2(page, 'dtc_refused');
   }, 120_000);
 
+  it('a car built before permanent codes: its stored code and "not supported" for the permanent ones, on the trouble-code screen and in the full scan', async () => {
+    const email = 'no-permanent@example.com';
+    const page = await openConnected(email, 'can_no_permanent');
+    await openAndStart(page, 'obd2_diag', email);
+    await page.getByTestId('obd-dtc-lists').waitFor({ timeout: 60_000 });
+    await page.getByTestId('obd-dtc-read').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
+    expect(await page.getByTestId('obd-run-failed').count()).toBe(0);
+    expect(await page.getByTestId('obd-dtc-confirmed').getByTestId('obd-dtc-code').allTextContents()).toEqual(['P0133']);
+    expect(await page.getByTestId('obd-dtc-permanent-note').allTextContents()).toEqual(['Not supported by the vehicle (7F 0A 11)']);
+    expect(await page.getByTestId('obd-dtc-permanent').getByText('No DTC found').count()).toBe(0);
+    await shots2(page, 'no_permanent_dtc');
+
+    await page.goBack();
+    await page.getByTestId('connection-page').waitFor();
+    await page.getByTestId('feature-card-obd_full_scan').click();
+    await page.getByTestId('diagnostic-start-page').waitFor();
+    await page.getByTestId('diagnostic_start').click();
+    await page.locator('[data-testid="full-scan-page"][data-loading="false"]').waitFor({ timeout: 120_000 });
+    expect(await page.getByTestId('full-scan-section-current_dtcs').getByTestId('full-scan-dtc').allTextContents()).toEqual(['P0133']);
+    const permanent = page.getByTestId('full-scan-section-permanent_dtcs');
+    expect(await permanent.getByTestId('full-scan-dtc-note').allTextContents()).toEqual(['Not supported by the vehicle (7F 0A 11)']);
+    // The scan went on past the permanent codes.
+    await page.getByTestId('full-scan-section-supported_pids').waitFor();
+    await permanent.scrollIntoViewIfNeeded();
+    await shots2(page, 'no_permanent_full_scan');
+  }, 180_000);
+
   it("29-bit car: engine speed and coolant are the engine module's on every read, the hybrid battery the hybrid module's", async () => {
     const email = 'can29@example.com';
     const page = await openConnected(email, 'can29_two_modules');

@@ -231,6 +231,15 @@ export const dtcRefusedCanProfile: SimVehicleProfile = {
   engineRunning: true,
 };
 
+/** A CAN car built before permanent codes: its engine module answers the permanent-code request with 7F 0A 11
+ * (service not supported); its stored code P0133 reads as on any car. */
+export const noPermanentCodesCanProfile: SimVehicleProfile = {
+  name: 'can_no_permanent',
+  protocol: 6,
+  modules: [{ ...engineModule, dtcs: { stored: ['P0133'], pending: [], permanent: [] }, extraResponses: { '0A': '7F 0A 11' } }],
+  engineRunning: true,
+};
+
 /**
  * The profiles the sim platform knows by name (`?sim_profile=` in the address, `SimDeviceOptions.profile`).
  * A vehicle described in its own file under this folder is added here with one line of its own.
@@ -250,6 +259,7 @@ export const simProfiles = {
   can_precheck_pass: precheckPassCanProfile,
   can29_two_modules: twentyNineBitTwoModuleProfile,
   can_dtc_refused: dtcRefusedCanProfile,
+  can_no_permanent: noPermanentCodesCanProfile,
   can_oem: withOemServices(singleModuleCanProfile, 'can_oem'),
   ...fuelSimProfiles(engineModule),
   ...o2SimProfiles(engineModule),
