@@ -473,12 +473,17 @@ export class ObdService {
       // Whether any request got an answer of the car; when none did, the adapter failed, not the car.
       let answered = false;
       let lastError = '';
+      // Whether a module gave any item, and the first answer of a module that has no such service or item.
+      const seen: { given: boolean; lacking: ObdNegativeResponseError | null } = { given: false, lacking: null };
       const ask = async (pid: number): Promise<string> => {
-        const reply = await this._mode9Reply(pid);
-        if (reply instanceof Error) {
-          failed ??= reply;
+        const answer = await this._mode9Reply(pid);
+        if (answer instanceof Error) {
+          failed ??= answer;
           return 'NO DATA';
         }
+        const { reply, answers } = answer;
+        if (answers.answered.length > 0) seen.given = true;
+        seen.lacking ??= answers.leftOut[0] ?? null;
         // "?" and an empty reply come from the adapter, not the car.
         if (isAdapterErrorResponse(reply) || reply.trim() === '' || reply.trim() === '?') lastError = reply;
         else answered = true;
@@ -498,7 +503,9 @@ export class ObdService {
       if (!isNoDataResponse(ecuName)) put('ecu_name', parseMode9Ascii(ecuName, 3, this._preferredMode1CanIdForSession()));
       if (failed !== null) throw failed;
       if (!answered) throw new ObdAdapterError('09', lastError);
-      if (info.size === 0) info.set('mode9_info', '');
+      // No module has service 09: the one entry carries the answer that said so ("7F 09 11"), else it is empty.
+      const none = seen.given ? null : seen.lacking;
+      if (info.size === 0) info.set('mode9_info', none === null ? '' : `7F ${hex2(none.service)} ${hex2(none.code)}`);
       return info;
     });
   }
@@ -507,11 +514,13 @@ export class ObdService {
   async readVinOnly(): Promise<string | null> {
     try {
       return await this._runWithExtendedMode9Timeout(async () => {
-        const countReply = await this._mode9Reply(0x01);
+        const countAnswer = await this._mode9Reply(0x01);
         const preferredId = this._preferredMode1CanIdForSession();
-        const count = typeof countReply !== 'string' || isNoDataResponse(countReply) ? null : parseMode9MessageCount(countReply, preferredId);
-        const reply = await this._mode9Reply(0x02);
-        return typeof reply !== 'string' || isNoDataResponse(reply) ? null : parseMode9Vin(reply, count, this._preferredMode1CanIdForSession());
+        const countReply = countAnswer instanceof Error ? null : countAnswer.reply;
+        const count = countReply === null || isNoDataResponse(countReply) ? null : parseMode9MessageCount(countReply, preferredId);
+        const answer = await this._mode9Reply(0x02);
+        const reply = answer instanceof Error ? null : answer.reply;
+        return reply === null || isNoDataResponse(reply) ? null : parseMode9Vin(reply, count, this._preferredMode1CanIdForSession());
       });
     } catch {
       return null;
@@ -566,14 +575,15 @@ export class ObdService {
 
   /** The reply to "09 <pid>", or the failure it stands for (a transport failure is raised). A module saying
    * that it has no such item is no failure: the item is left out, as when it stays silent. */
-  private async _mode9Reply(pid: number): Promise<string | Error> {
-    const { reply, answers } = await this._sendMode9PidWithRetry(pid);
+  private async _mode9Reply(pid: number): Promise<ServiceReply | Error> {
+    const answer = await this._sendMode9PidWithRetry(pid);
+    const { reply, answers } = answer;
     if (this._lastReplyStopped) return new ObdAdapterError('09', 'STOPPED');
     if (isAdapterErrorResponse(reply)) return new ObdAdapterError('09', reply);
     if (answers.refused !== null) return answers.refused;
     const waiting = answers.pending[0];
     if (answers.answered.length === 0 && waiting !== undefined) return new ObdNegativeResponseError(0x09, responsePendingCode, waiting);
-    return reply;
+    return answer;
   }
 
   /** "09 <pid>", asked a second time when the first reply is empty, a no-data reply or the answer to another

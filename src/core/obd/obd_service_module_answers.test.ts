@@ -157,3 +157,22 @@ describe('a module that says "response pending" beside another module’s answer
     link.player.assertDone();
   });
 });
+
+describe('vehicle information of a car without service 09', () => {
+  const items = ['09 00', '09 01', '09 02', '09 04', '09 06', '09 0A'];
+
+  it('no module has it: the one entry carries the answer that says so, not "no data"', async () => {
+    const link = await open([ok('ATSTFF'), ...items.map((c) => `=> ${c}\n<= 7E8037F0911 >`), ok('ATST64')].join('\n'));
+
+    expect([...(await value(link.obd.readMode9Info()))]).toEqual([['mode9_info', '7F 09 11']]);
+    link.player.assertDone();
+  });
+
+  it('a car that gives some items and lacks others reads as usual', async () => {
+    const link = await open(
+      [ok('ATSTFF'), '=> 09 00\n<= 7E806490054400000 >', ...items.slice(1).map((c) => `=> ${c}\n<= 7E8037F0931 >`), ok('ATST64')].join('\n'),
+    );
+
+    expect([...(await value(link.obd.readMode9Info())).keys()]).toEqual(['supported_mode9_pids']);
+  });
+});

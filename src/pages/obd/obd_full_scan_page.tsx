@@ -26,7 +26,7 @@ import { notReadText } from '../obd_shared/obd_read_failure';
 import { ObdMode6Table } from '../obd_shared/widgets/obd_mode6_table';
 import { ObdPidValueText } from '../obd_shared/widgets/obd_pid_value_text';
 import type { ObdFullScanState } from './obd_full_scan_controller';
-import { fullScanPidValueText, fullScanReportText, obdFullScanReportType, ObdFullScanScreen, scanHasNotRead, shownSections } from './obd_full_scan_screen';
+import { fullScanInfoValue, fullScanPidValueText, fullScanReportText, obdFullScanReportType, ObdFullScanScreen, scanHasNotRead, shownSections } from './obd_full_scan_screen';
 import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { GoConnectButton, ObdLoadingOverlay, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { useAttachAfterFirstFrame } from './obd_result_scaffold';
@@ -218,7 +218,7 @@ function SectionByKey({ sectionKey, l10n, scan, forExport = false }: { readonly 
                 identifiers
                 sx={{ py: 0.25 }}
                 label={ObdDecodeFormatters.mode9Label(l10n, key)}
-                value={value !== '' ? value : '--'}
+                value={fullScanInfoValue(l10n, key, value)}
                 valueTestId={`full-scan-info-${key}`}
                 valueSx={{ fontWeight: 600 }}
               />

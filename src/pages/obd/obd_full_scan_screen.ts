@@ -1,6 +1,7 @@
 // The full-scan screen's state apart from its view: one scan controller per run and per transport, the scan
 // kept on screen after the link drops, the start through the gate, one saved report per run, and the
 // Markdown report for an AI assistant.
+import { negativeAnswerText } from './obd_info_controller';
 import { dtcSectionNoteLines, type DtcSectionNote } from '../obd_shared/dtc_section_note';
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
@@ -64,13 +65,20 @@ function writeMonitorEntries(l10n: AppLocalizations, out: string[], entries: rea
   }
 }
 
+/** One vehicle-information value as the scan shows it: "--" for an empty one; the entry of a car without
+ * service 09 says that the vehicle does not support it. */
+export function fullScanInfoValue(l10n: AppLocalizations, key: string, value: string): string {
+  if (value === '') return '--';
+  return key === 'mode9_info' && negativeAnswerText.test(value) ? l10n.obd_reason_unsupported(value) : value;
+}
+
 /** The copied Markdown report of a scan. */
 export function fullScanReportText(l10n: AppLocalizations, scan: ObdFullScanState): string {
   const none = l10n.fs_report_no_data;
   const out: string[] = [`# 🚗 ${l10n.fs_report_title}`, '', `## ${l10n.full_scan_section_vehicle_info}`];
   const info = [...scan.mode9Info].filter(([key]) => key !== 'supported_mode9_pids');
   if (info.length === 0) out.push(none);
-  for (const [key, value] of info) out.push(`- **${ObdDecodeFormatters.mode9Label(l10n, key)}**: ${value !== '' ? value : '--'}`);
+  for (const [key, value] of info) out.push(`- **${ObdDecodeFormatters.mode9Label(l10n, key)}**: ${fullScanInfoValue(l10n, key, value)}`);
   out.push('', `## ${l10n.fs_report_section_dtcs}`);
   const groups: [string, readonly string[], DtcSectionNote][] = [
     [l10n.report_section_confirmed, scan.mode03, scan.dtcNotes.mode03],

@@ -112,4 +112,9 @@ describe('a vehicle-information run', () => {
       '',
     ]);
   });
+
+  it('a car without service 09 reads as not supported by the vehicle, on the screen and in the report', () => {
+    const info = new Map([['mode9_info', '7F 09 11']]);
+    expect(infoReportText(l10n, info).split('\n')[2]).toBe('Mode 9 Info: Not supported by the vehicle (7F 09 11)');
+  });
 });

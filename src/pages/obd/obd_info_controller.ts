@@ -29,8 +29,14 @@ export function mode9LabelText(l10n: AppLocalizations, key: string): string {
   return key === 'mode9_info' ? l10n.mode9_info : ObdDecodeFormatters.mode9Label(l10n, key);
 }
 
+/** A module's negative answer as the read writes it: "7F 09 11". */
+export const negativeAnswerText = /^7F [0-9A-F]{2} [0-9A-F]{2}$/;
+
+/** The value of one entry; the entry of a read that found nothing says why when the car said so (no module
+ * has service 09: "7F 09 11"). */
 export function mode9ValueText(l10n: AppLocalizations, key: string, value: string): string {
-  return key === 'mode9_info' ? l10n.mode9_no_recognized_data : value;
+  if (key !== 'mode9_info') return value;
+  return negativeAnswerText.test(value) ? l10n.obd_reason_unsupported(value) : l10n.mode9_no_recognized_data;
 }
 
 /** The text report for an AI assistant. */
