@@ -1687,8 +1687,6 @@ export interface AppLocalizations {
   obd_reason_refused(reason: string): string;
   /** Modules that answered that they have no such service. */
   obd_modules_left_out(modules: string): string;
-  /** A module whose answer never came after its response-pending answer (the answer: "7F 03 78"). */
-  obd_module_no_answer(module: string, reason: string): string;
   readonly obd_reason_unreadable: string;
   readonly obd_reason_empty: string;
   readonly obd_reason_timeout: string;

@@ -4275,9 +4275,6 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `مستبعد، لا توجد هذه الخدمة: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: لا رد بعد انتظار الاستجابة (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'تعذرت قراءة الإجابة';
   }

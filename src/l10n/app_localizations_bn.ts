@@ -4275,9 +4275,6 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `বাদ দেওয়া হয়েছে, এই পরিষেবা নেই: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: প্রতিক্রিয়া অপেক্ষমাণ থাকার পর কোনো উত্তর নেই (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'উত্তরটি পড়া যায়নি';
   }

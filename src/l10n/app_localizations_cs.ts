@@ -4256,9 +4256,6 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Vynecháno, tuto službu nemá: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: žádná odpověď po čekání na odpověď (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Odpověď nelze přečíst';
   }

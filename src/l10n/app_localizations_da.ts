@@ -4251,9 +4251,6 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Udeladt, har ikke denne tjeneste: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: intet svar efter ventende svar (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Svaret kunne ikke læses';
   }

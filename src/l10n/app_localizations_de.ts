@@ -4257,9 +4257,6 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Ausgelassen, Dienst nicht vorhanden: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: keine Antwort nach „Antwort ausstehend“ (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Die Antwort konnte nicht gelesen werden';
   }

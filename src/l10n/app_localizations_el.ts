@@ -4251,9 +4251,6 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Παραλείφθηκε, δεν έχει αυτή την υπηρεσία: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: καμία απάντηση μετά την αναμονή απόκρισης (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Η απάντηση δεν μπόρεσε να διαβαστεί';
   }

@@ -4752,9 +4752,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   obd_modules_left_out(modules: string): string {
     return `Left out, no such service: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: no answer after response pending (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'The answer could not be read';
   }

@@ -4251,9 +4251,6 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Omitido, no tiene este servicio: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: sin respuesta tras respuesta pendiente (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'No se pudo leer la respuesta';
   }

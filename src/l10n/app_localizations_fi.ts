@@ -4251,9 +4251,6 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Jätetty pois, ei tätä palvelua: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: ei vastausta odottavan vastauksen jälkeen (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Vastausta ei voitu lukea';
   }

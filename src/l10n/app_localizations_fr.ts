@@ -4251,9 +4251,6 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Ignoré, service absent : ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module} : aucune réponse après réponse en attente (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'La réponse n’a pas pu être lue';
   }

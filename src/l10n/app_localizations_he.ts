@@ -4276,9 +4276,6 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `הושמט, אין שירות כזה: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: אין תשובה לאחר המתנה לתגובה (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'לא ניתן היה לקרוא את התשובה';
   }

@@ -4275,9 +4275,6 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `छोड़ा गया, यह सेवा नहीं है: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: प्रतिक्रिया लंबित के बाद कोई उत्तर नहीं (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'उत्तर पढ़ा नहीं जा सका';
   }

@@ -4251,9 +4251,6 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Kihagyva, nincs ilyen szolgáltatása: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: nincs válasz a függő válasz után (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'A válasz nem olvasható';
   }

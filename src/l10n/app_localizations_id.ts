@@ -4256,9 +4256,6 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Dilewati, tidak punya layanan ini: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: tidak ada jawaban setelah respons tertunda (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Jawaban tidak dapat dibaca';
   }

@@ -4251,9 +4251,6 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Escluso, servizio assente: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: nessuna risposta dopo risposta in attesa (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Impossibile leggere la risposta';
   }

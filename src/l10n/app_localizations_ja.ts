@@ -4275,9 +4275,6 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `除外（このサービスなし）: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: 応答保留の後に応答なし（${reason}）`;
-  }
   get obd_reason_unreadable(): string {
     return '応答を読み取れませんでした';
   }

@@ -4275,9 +4275,6 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `제외됨, 해당 서비스 없음: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: 응답 대기 후 응답 없음 (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return '응답을 읽을 수 없습니다';
   }

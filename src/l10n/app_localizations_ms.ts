@@ -4251,9 +4251,6 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Dikecualikan, tiada perkhidmatan ini: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: tiada jawapan selepas respons tertangguh (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Jawapan tidak dapat dibaca';
   }

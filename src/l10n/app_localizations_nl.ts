@@ -4251,9 +4251,6 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Weggelaten, heeft deze dienst niet: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: geen antwoord na antwoord in behandeling (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Het antwoord kon niet worden gelezen';
   }

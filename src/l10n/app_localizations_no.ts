@@ -4251,9 +4251,6 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Utelatt, har ikke denne tjenesten: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: ikke svar etter ventende svar (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Svaret kunne ikke leses';
   }

@@ -4251,9 +4251,6 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Pominięto, brak tej usługi: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: brak odpowiedzi po oczekiwaniu na odpowiedź (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Nie udało się odczytać odpowiedzi';
   }

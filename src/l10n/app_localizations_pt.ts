@@ -4251,9 +4251,6 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Omitido, sem este serviço: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: sem resposta após resposta pendente (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Não foi possível ler a resposta';
   }

@@ -4251,9 +4251,6 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Omis, nu are acest serviciu: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: niciun răspuns după răspuns în așteptare (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Răspunsul nu a putut fi citit';
   }

@@ -4265,9 +4265,6 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Пропущено, нет такой службы: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: нет ответа после ожидания ответа (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Не удалось прочитать ответ';
   }

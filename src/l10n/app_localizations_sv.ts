@@ -4254,9 +4254,6 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Utelämnad, saknar tjänsten: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: inget svar efter väntande svar (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Svaret kunde inte läsas';
   }

@@ -4251,9 +4251,6 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Imeachwa, haina huduma hii: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: hakuna jibu baada ya jibu linalosubiriwa (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Jibu halikuweza kusomwa';
   }

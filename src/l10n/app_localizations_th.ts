@@ -4275,9 +4275,6 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `ข้ามไป ไม่มีบริการนี้: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: ไม่มีคำตอบหลังรอการตอบกลับ (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'ไม่สามารถอ่านคำตอบได้';
   }

@@ -4251,9 +4251,6 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Atlandı, bu hizmet yok: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: yanıt beklemede sonrası yanıt yok (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Yanıt okunamadı';
   }

@@ -4251,9 +4251,6 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Пропущено, немає такої служби: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: немає відповіді після очікування відповіді (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Не вдалося прочитати відповідь';
   }

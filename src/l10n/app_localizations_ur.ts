@@ -4272,9 +4272,6 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `چھوڑ دیا گیا، یہ سروس نہیں ہے: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: جواب زیر التوا کے بعد کوئی جواب نہیں (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'جواب پڑھا نہیں جا سکا';
   }

@@ -4256,9 +4256,6 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `Bỏ qua, không có dịch vụ này: ${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}: không có phản hồi sau khi chờ phản hồi (${reason})`;
-  }
   get obd_reason_unreadable(): string {
     return 'Không đọc được câu trả lời';
   }

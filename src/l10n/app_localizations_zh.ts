@@ -4285,9 +4285,6 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   obd_modules_left_out(modules: string): string {
     return `已略过（无此服务）：${modules}`;
   }
-  obd_module_no_answer(module: string, reason: string): string {
-    return `${module}：响应挂起后无应答（${reason}）`;
-  }
   get obd_reason_unreadable(): string {
     return '无法解析应答';
   }

@@ -3775,9 +3775,6 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override obd_modules_left_out(modules: string): string {
     return `已略過（無此服務）：${modules}`;
   }
-  override obd_module_no_answer(module: string, reason: string): string {
-    return `${module}：回應擱置後無應答（${reason}）`;
-  }
   override get obd_reason_unreadable(): string {
     return '無法解析回應';
   }

@@ -262,7 +262,7 @@ describe('a read with modules that have no such service or did not answer', () =
 
     const text = dtcReportText(l10n, s);
     expect(text).toContain('## Permanent DTCs\nNot supported by the vehicle (7F 0A 11)\n');
-    expect(text).toContain('P0133\nLeft out, no such service: 7E9\n7EA: no answer after response pending (7F 03 78)\n');
+    expect(text).toContain('P0133\nLeft out, no such service: 7E9\n7EA: The vehicle asked for more time and did not answer (7F 03 78)\n');
   });
 
   it('an empty list beside a module that did not answer is no "No DTC found"', async () => {

@@ -36,7 +36,8 @@ export function dtcSectionNoteLines(l10n: AppLocalizations, note: DtcSectionNote
   const lines: string[] = [];
   if (note.notSupported !== null) lines.push(l10n.obd_reason_unsupported(note.notSupported));
   if (note.leftOut.length > 0) lines.push(l10n.obd_modules_left_out(note.leftOut.join(', ')));
-  for (const { module, detail } of note.notAnswered) lines.push(l10n.obd_module_no_answer(module !== '' ? module : 'ECU', detail));
+  // A module that did not answer reads as every read that met a "response pending" without end, named.
+  for (const { module, detail } of note.notAnswered) lines.push(module !== '' ? `${module}: ${l10n.obd_reason_pending(detail)}` : l10n.obd_reason_pending(detail));
   return lines;
 }
 
