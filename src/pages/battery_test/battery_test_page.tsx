@@ -40,6 +40,7 @@ import {
 import { BatteryVoltageChart } from './battery_voltage_chart';
 import { FittedTitle } from '../../common/widgets/fitted_title';
 import { Icon } from '../../common/widgets/icon';
+import { ScrollColumn } from '../../common/widgets/scroll_column';
 
 const GREEN = '#22C55E';
 const AMBER = '#F59E0B';
@@ -417,13 +418,13 @@ export function BatteryTestPage({ controller: link, report = null }: BatteryTest
             {done && live && startAgain}
           </Box>
           <Divider orientation="vertical" flexItem />
-          <Box sx={{ flex: 14, minWidth: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1, '& > *': { flexShrink: 0 } }}>
+          <ScrollColumn sx={{ flex: 14, gap: 1 }}>
             <BatteryMetricCards {...p} />
             {done && <BatteryStatusBadge {...p} compact />}
             <BatteryStatsRow {...p} />
             {phase === ObdTestPhase.idle && tips(true)}
             {done && state.readings.length > 0 && <BatteryDataTable {...p} />}
-          </Box>
+          </ScrollColumn>
         </Box>
       </Box>
     );
@@ -443,7 +444,7 @@ export function BatteryTestPage({ controller: link, report = null }: BatteryTest
           {more}
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 }, bgcolor: theme.palette.background.default }}>
+      <ScrollColumn sx={{ p: 2, gap: 1.5, bgcolor: theme.palette.background.default }}>
         <VoltageCard {...p} />
         <LinkDownText l10n={l10n} show={linkDown} />
         <UnsupportedText {...p} />
@@ -455,7 +456,7 @@ export function BatteryTestPage({ controller: link, report = null }: BatteryTest
         {done && live && startAgain}
         {phase === ObdTestPhase.idle && tips(false)}
         {done && state.readings.length > 0 && <BatteryDataTable {...p} />}
-      </Box>
+      </ScrollColumn>
     </Box>
   );
 }

@@ -32,6 +32,7 @@ import { useAttachAfterFirstFrame } from './obd_result_scaffold';
 import { BackButton, BackTitleBar } from '../../common/widgets/back_title_bar';
 import { Icon, IconPaths } from '../../common/widgets/icon';
 import { LabelledValue } from '../../common/widgets/value_text';
+import { ScrollColumn } from '../../common/widgets/scroll_column';
 
 export interface ObdFullScanPageProps {
   readonly controller: ObdLink | null;
@@ -351,11 +352,11 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
               <Typography color="text.secondary">{scan.loading ? status : l10n.no_data}</Typography>
             </Box>
           ) : (
-            <Box data-testid="full-scan-sections" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            <ScrollColumn testId="full-scan-sections" sx={{ gap: 1.5 }}>
               {sections.map((key) => (
                 <SectionByKey key={key} sectionKey={key} l10n={l10n} scan={scan} />
               ))}
-            </Box>
+            </ScrollColumn>
           )}
         </ObdLoadingOverlay>
       </Box>
