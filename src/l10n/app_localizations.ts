@@ -25,6 +25,14 @@ export interface AppLocalizations {
   auth_password_too_short(minLength: number): string;
   /** Message under a registration's password confirmation that differs from the password. */
   readonly auth_password_mismatch: string;
+  /** A service call that could not reach the service. */
+  readonly api_network_error: string;
+  /** A service call whose time limit ran out. */
+  readonly api_timeout_error: string;
+  /** The sign-in expired and could not be renewed. */
+  readonly api_session_expired: string;
+  /** The service refused a call without a reason of its own; the answer's HTTP status. */
+  api_request_failed(status: number): string;
   readonly auto_no_matching_ecu: string;
   readonly cancel: string;
   readonly clearing_dtcs: string;

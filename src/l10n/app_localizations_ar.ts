@@ -41,6 +41,18 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'كلمتا المرور غير متطابقتين';
   }
+  get api_network_error(): string {
+    return 'فشل الاتصال بالشبكة، يُرجى التحقق من الشبكة';
+  }
+  get api_timeout_error(): string {
+    return 'انتهت مهلة الطلب، يُرجى التحقق من اتصال الشبكة';
+  }
+  get api_session_expired(): string {
+    return 'انتهت صلاحية تسجيل الدخول، يُرجى تسجيل الدخول مرة أخرى';
+  }
+  api_request_failed(status: number): string {
+    return `فشل الطلب (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'لا توجد وحدة تحكم إلكترونية تطابق البروتوكول المكتشف للمسح';
   }

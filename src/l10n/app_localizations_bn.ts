@@ -41,6 +41,18 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'পাসওয়ার্ড দুটি মিলছে না';
   }
+  get api_network_error(): string {
+    return 'নেটওয়ার্ক সংযোগ ব্যর্থ, অনুগ্রহ করে নেটওয়ার্ক পরীক্ষা করুন';
+  }
+  get api_timeout_error(): string {
+    return 'অনুরোধের সময় শেষ হয়েছে, অনুগ্রহ করে নেটওয়ার্ক সংযোগ পরীক্ষা করুন';
+  }
+  get api_session_expired(): string {
+    return 'সাইন ইনের মেয়াদ শেষ হয়েছে, অনুগ্রহ করে আবার সাইন ইন করুন';
+  }
+  api_request_failed(status: number): string {
+    return `অনুরোধ ব্যর্থ (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'শনাক্ত প্রোটোকলের সঙ্গে মেলে এমন কোনো ECU স্ক্যানের জন্য নেই';
   }

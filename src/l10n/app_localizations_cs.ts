@@ -41,6 +41,18 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Hesla se neshodují';
   }
+  get api_network_error(): string {
+    return 'Připojení k síti selhalo, zkontrolujte síť';
+  }
+  get api_timeout_error(): string {
+    return 'Vypršel časový limit požadavku, zkontrolujte připojení k síti';
+  }
+  get api_session_expired(): string {
+    return 'Přihlášení vypršelo, přihlaste se znovu';
+  }
+  api_request_failed(status: number): string {
+    return `Požadavek selhal (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Žádná ECU neodpovídá detekovanému protokolu pro skenování';
   }

@@ -41,6 +41,18 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Adgangskoderne er ikke ens';
   }
+  get api_network_error(): string {
+    return 'Netværksforbindelsen mislykkedes. Kontrollér dit netværk';
+  }
+  get api_timeout_error(): string {
+    return 'Anmodningen fik timeout. Kontrollér din netværksforbindelse';
+  }
+  get api_session_expired(): string {
+    return 'Dit login er udløbet. Log ind igen';
+  }
+  api_request_failed(status: number): string {
+    return `Anmodningen mislykkedes (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Ingen ECU matcher den registrerede protokol til scanning';
   }

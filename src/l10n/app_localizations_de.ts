@@ -41,6 +41,18 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Die Passwörter stimmen nicht überein';
   }
+  get api_network_error(): string {
+    return 'Netzwerkverbindung fehlgeschlagen, bitte prüfen Sie Ihr Netzwerk';
+  }
+  get api_timeout_error(): string {
+    return 'Zeitüberschreitung der Anfrage, bitte prüfen Sie Ihre Netzwerkverbindung';
+  }
+  get api_session_expired(): string {
+    return 'Ihre Anmeldung ist abgelaufen, bitte melden Sie sich erneut an';
+  }
+  api_request_failed(status: number): string {
+    return `Anfrage fehlgeschlagen (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Kein Steuergerät passt zum erkannten Protokoll';
   }

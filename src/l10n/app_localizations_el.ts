@@ -41,6 +41,18 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Οι κωδικοί πρόσβασης δεν ταιριάζουν';
   }
+  get api_network_error(): string {
+    return 'Η σύνδεση δικτύου απέτυχε, ελέγξτε το δίκτυο';
+  }
+  get api_timeout_error(): string {
+    return 'Το αίτημα έληξε, ελέγξτε τη σύνδεση δικτύου';
+  }
+  get api_session_expired(): string {
+    return 'Η σύνδεσή σας έληξε, συνδεθείτε ξανά';
+  }
+  api_request_failed(status: number): string {
+    return `Το αίτημα απέτυχε (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Καμία ECU δεν αντιστοιχεί στο πρωτόκολλο που εντοπίστηκε για σάρωση';
   }

@@ -41,6 +41,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   get auth_password_mismatch(): string {
     return 'The passwords do not match';
   }
+  get api_network_error(): string {
+    return 'Network connection failed, please check your network';
+  }
+  get api_timeout_error(): string {
+    return 'Request timed out, please check your network connection';
+  }
+  get api_session_expired(): string {
+    return 'Your sign-in has expired, please sign in again';
+  }
+  api_request_failed(status: number): string {
+    return `Request failed (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'No ECU matches the detected protocol for scanning';
   }

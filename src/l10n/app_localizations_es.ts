@@ -41,6 +41,18 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Las contraseñas no coinciden';
   }
+  get api_network_error(): string {
+    return 'Error de conexión de red, revisa tu red';
+  }
+  get api_timeout_error(): string {
+    return 'La solicitud ha caducado, revisa tu conexión de red';
+  }
+  get api_session_expired(): string {
+    return 'Tu sesión ha caducado, vuelve a iniciar sesión';
+  }
+  api_request_failed(status: number): string {
+    return `La solicitud ha fallado (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Ninguna ECU coincide con el protocolo detectado para escanear';
   }

@@ -41,6 +41,18 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Salasanat eivät täsmää';
   }
+  get api_network_error(): string {
+    return 'Verkkoyhteys epäonnistui, tarkista verkko';
+  }
+  get api_timeout_error(): string {
+    return 'Pyyntö aikakatkaistiin, tarkista verkkoyhteys';
+  }
+  get api_session_expired(): string {
+    return 'Kirjautuminen on vanhentunut, kirjaudu uudelleen';
+  }
+  api_request_failed(status: number): string {
+    return `Pyyntö epäonnistui (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Mikään ECU ei vastaa tunnistettua protokollaa skannausta varten';
   }

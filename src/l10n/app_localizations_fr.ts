@@ -41,6 +41,18 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Les mots de passe ne correspondent pas';
   }
+  get api_network_error(): string {
+    return 'Échec de la connexion réseau, veuillez vérifier votre réseau';
+  }
+  get api_timeout_error(): string {
+    return 'La requête a expiré, veuillez vérifier votre connexion réseau';
+  }
+  get api_session_expired(): string {
+    return 'Votre session a expiré, veuillez vous reconnecter';
+  }
+  api_request_failed(status: number): string {
+    return `Échec de la requête (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return "Aucun ECU ne correspond au protocole détecté pour l'analyse";
   }

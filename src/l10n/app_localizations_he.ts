@@ -42,6 +42,18 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'הסיסמאות אינן תואמות';
   }
+  get api_network_error(): string {
+    return 'החיבור לרשת נכשל, בדוק את הרשת';
+  }
+  get api_timeout_error(): string {
+    return 'תם הזמן הקצוב לבקשה, בדוק את החיבור לרשת';
+  }
+  get api_session_expired(): string {
+    return 'תוקף הכניסה פג, היכנס שוב';
+  }
+  api_request_failed(status: number): string {
+    return `הבקשה נכשלה (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'אין ECU שתואם את הפרוטוקול שזוהה לסריקה';
   }

@@ -41,6 +41,18 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'पासवर्ड मेल नहीं खाते';
   }
+  get api_network_error(): string {
+    return 'नेटवर्क कनेक्शन विफल, कृपया अपना नेटवर्क जाँचें';
+  }
+  get api_timeout_error(): string {
+    return 'अनुरोध का समय समाप्त हो गया, कृपया नेटवर्क कनेक्शन जाँचें';
+  }
+  get api_session_expired(): string {
+    return 'साइन इन की अवधि समाप्त हो गई, कृपया फिर से साइन इन करें';
+  }
+  api_request_failed(status: number): string {
+    return `अनुरोध विफल (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'पहचाने गए प्रोटोकॉल से मेल खाने वाला कोई ECU स्कैन के लिए नहीं है';
   }

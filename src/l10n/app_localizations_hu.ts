@@ -41,6 +41,18 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'A jelszavak nem egyeznek';
   }
+  get api_network_error(): string {
+    return 'A hálózati kapcsolat sikertelen, ellenőrizze a hálózatot';
+  }
+  get api_timeout_error(): string {
+    return 'A kérés túllépte az időkorlátot, ellenőrizze a hálózati kapcsolatot';
+  }
+  get api_session_expired(): string {
+    return 'A bejelentkezés lejárt, jelentkezzen be újra';
+  }
+  api_request_failed(status: number): string {
+    return `A kérés sikertelen (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Egyetlen ECU sem felel meg a felismert protokollnak a vizsgálathoz';
   }

@@ -41,6 +41,18 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Kata sandi tidak cocok';
   }
+  get api_network_error(): string {
+    return 'Koneksi jaringan gagal, periksa jaringan Anda';
+  }
+  get api_timeout_error(): string {
+    return 'Waktu permintaan habis, periksa koneksi jaringan Anda';
+  }
+  get api_session_expired(): string {
+    return 'Sesi masuk Anda telah berakhir, silakan masuk lagi';
+  }
+  api_request_failed(status: number): string {
+    return `Permintaan gagal (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Tidak ada ECU yang cocok dengan protokol yang terdeteksi untuk pemindaian';
   }

@@ -41,6 +41,18 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Le password non coincidono';
   }
+  get api_network_error(): string {
+    return 'Connessione di rete non riuscita, controlla la rete';
+  }
+  get api_timeout_error(): string {
+    return 'Richiesta scaduta, controlla la connessione di rete';
+  }
+  get api_session_expired(): string {
+    return 'Accesso scaduto, accedi di nuovo';
+  }
+  api_request_failed(status: number): string {
+    return `Richiesta non riuscita (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Nessuna ECU corrisponde al protocollo rilevato per la scansione';
   }

@@ -41,6 +41,18 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'パスワードが一致しません';
   }
+  get api_network_error(): string {
+    return 'ネットワークに接続できません。ネットワークを確認してください';
+  }
+  get api_timeout_error(): string {
+    return 'リクエストがタイムアウトしました。ネットワーク接続を確認してください';
+  }
+  get api_session_expired(): string {
+    return 'サインインの有効期限が切れました。もう一度サインインしてください';
+  }
+  api_request_failed(status: number): string {
+    return `リクエストに失敗しました (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return '検出したプロトコルに一致するスキャン対象のECUがありません';
   }

@@ -41,6 +41,18 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return '비밀번호가 일치하지 않습니다';
   }
+  get api_network_error(): string {
+    return '네트워크 연결에 실패했습니다. 네트워크를 확인하세요';
+  }
+  get api_timeout_error(): string {
+    return '요청 시간이 초과되었습니다. 네트워크 연결을 확인하세요';
+  }
+  get api_session_expired(): string {
+    return '로그인이 만료되었습니다. 다시 로그인하세요';
+  }
+  api_request_failed(status: number): string {
+    return `요청 실패 (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return '감지된 프로토콜과 일치하는 스캔 대상 ECU가 없습니다';
   }

@@ -41,6 +41,18 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Kata laluan tidak sepadan';
   }
+  get api_network_error(): string {
+    return 'Sambungan rangkaian gagal, sila semak rangkaian anda';
+  }
+  get api_timeout_error(): string {
+    return 'Permintaan tamat masa, sila semak sambungan rangkaian anda';
+  }
+  get api_session_expired(): string {
+    return 'Log masuk anda telah tamat tempoh, sila log masuk semula';
+  }
+  api_request_failed(status: number): string {
+    return `Permintaan gagal (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Tiada ECU yang sepadan dengan protokol yang dikesan untuk imbasan';
   }

@@ -41,6 +41,18 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'De wachtwoorden komen niet overeen';
   }
+  get api_network_error(): string {
+    return 'Netwerkverbinding mislukt, controleer je netwerk';
+  }
+  get api_timeout_error(): string {
+    return 'Time-out van het verzoek, controleer je netwerkverbinding';
+  }
+  get api_session_expired(): string {
+    return 'Je aanmelding is verlopen, log opnieuw in';
+  }
+  api_request_failed(status: number): string {
+    return `Verzoek mislukt (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Geen ECU komt overeen met het gedetecteerde protocol om te scannen';
   }

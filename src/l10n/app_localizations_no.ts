@@ -41,6 +41,18 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Passordene er ikke like';
   }
+  get api_network_error(): string {
+    return 'Nettverkstilkoblingen mislyktes. Sjekk nettverket';
+  }
+  get api_timeout_error(): string {
+    return 'Forespørselen fikk tidsavbrudd. Sjekk nettverkstilkoblingen';
+  }
+  get api_session_expired(): string {
+    return 'Påloggingen er utløpt. Logg på igjen';
+  }
+  api_request_failed(status: number): string {
+    return `Forespørselen mislyktes (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Ingen ECU samsvarer med den oppdagede protokollen for skanning';
   }

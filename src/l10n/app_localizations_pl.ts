@@ -41,6 +41,18 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Hasła nie są zgodne';
   }
+  get api_network_error(): string {
+    return 'Nie udało się połączyć z siecią. Sprawdź sieć';
+  }
+  get api_timeout_error(): string {
+    return 'Upłynął limit czasu żądania. Sprawdź połączenie sieciowe';
+  }
+  get api_session_expired(): string {
+    return 'Sesja logowania wygasła. Zaloguj się ponownie';
+  }
+  api_request_failed(status: number): string {
+    return `Żądanie nie powiodło się (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Żaden sterownik ECU nie pasuje do wykrytego protokołu skanowania';
   }

@@ -41,6 +41,18 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'As senhas não coincidem';
   }
+  get api_network_error(): string {
+    return 'Falha na conexão de rede, verifique sua rede';
+  }
+  get api_timeout_error(): string {
+    return 'A solicitação expirou, verifique sua conexão de rede';
+  }
+  get api_session_expired(): string {
+    return 'Sua sessão expirou, entre novamente';
+  }
+  api_request_failed(status: number): string {
+    return `Falha na solicitação (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Nenhuma ECU corresponde ao protocolo detectado para a varredura';
   }

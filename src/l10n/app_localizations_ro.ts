@@ -41,6 +41,18 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Parolele nu se potrivesc';
   }
+  get api_network_error(): string {
+    return 'Conexiunea la rețea a eșuat, vă rugăm să verificați rețeaua';
+  }
+  get api_timeout_error(): string {
+    return 'Cererea a expirat, vă rugăm să verificați conexiunea la rețea';
+  }
+  get api_session_expired(): string {
+    return 'Autentificarea a expirat, vă rugăm să vă conectați din nou';
+  }
+  api_request_failed(status: number): string {
+    return `Cererea a eșuat (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Niciun ECU nu corespunde protocolului detectat pentru scanare';
   }

@@ -41,6 +41,18 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Пароли не совпадают';
   }
+  get api_network_error(): string {
+    return 'Не удалось подключиться к сети, проверьте подключение';
+  }
+  get api_timeout_error(): string {
+    return 'Время ожидания запроса истекло, проверьте подключение к сети';
+  }
+  get api_session_expired(): string {
+    return 'Срок действия входа истёк, войдите снова';
+  }
+  api_request_failed(status: number): string {
+    return `Ошибка запроса (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Нет ECU, подходящих для сканирования по найденному протоколу';
   }

@@ -41,6 +41,18 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Lösenorden stämmer inte överens';
   }
+  get api_network_error(): string {
+    return 'Nätverksanslutningen misslyckades, kontrollera nätverket';
+  }
+  get api_timeout_error(): string {
+    return 'Begäran tog för lång tid, kontrollera nätverksanslutningen';
+  }
+  get api_session_expired(): string {
+    return 'Inloggningen har gått ut, logga in igen';
+  }
+  api_request_failed(status: number): string {
+    return `Begäran misslyckades (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Ingen ECU matchar det identifierade protokollet för skanning';
   }

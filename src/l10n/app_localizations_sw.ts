@@ -41,6 +41,18 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Manenosiri hayalingani';
   }
+  get api_network_error(): string {
+    return 'Muunganisho wa mtandao umeshindwa, tafadhali angalia mtandao wako';
+  }
+  get api_timeout_error(): string {
+    return 'Muda wa ombi umekwisha, tafadhali angalia muunganisho wa mtandao';
+  }
+  get api_session_expired(): string {
+    return 'Muda wa kuingia umekwisha, tafadhali ingia tena';
+  }
+  api_request_failed(status: number): string {
+    return `Ombi limeshindwa (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Hakuna ECU inayolingana na itifaki iliyogunduliwa kwa uchanganuzi';
   }

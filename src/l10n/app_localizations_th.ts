@@ -41,6 +41,18 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'รหัสผ่านไม่ตรงกัน';
   }
+  get api_network_error(): string {
+    return 'การเชื่อมต่อเครือข่ายล้มเหลว โปรดตรวจสอบเครือข่าย';
+  }
+  get api_timeout_error(): string {
+    return 'คำขอหมดเวลา โปรดตรวจสอบการเชื่อมต่อเครือข่าย';
+  }
+  get api_session_expired(): string {
+    return 'การเข้าสู่ระบบหมดอายุ โปรดเข้าสู่ระบบอีกครั้ง';
+  }
+  api_request_failed(status: number): string {
+    return `คำขอล้มเหลว (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'ไม่มี ECU ที่ตรงกับโปรโตคอลที่ตรวจพบสำหรับการสแกน';
   }

@@ -41,6 +41,18 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Şifreler eşleşmiyor';
   }
+  get api_network_error(): string {
+    return 'Ağ bağlantısı başarısız, lütfen ağınızı kontrol edin';
+  }
+  get api_timeout_error(): string {
+    return 'İstek zaman aşımına uğradı, lütfen ağ bağlantınızı kontrol edin';
+  }
+  get api_session_expired(): string {
+    return 'Oturumunuzun süresi doldu, lütfen tekrar oturum açın';
+  }
+  api_request_failed(status: number): string {
+    return `İstek başarısız (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Algılanan protokolle taramaya uygun ECU bulunamadı';
   }

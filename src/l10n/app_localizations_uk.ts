@@ -41,6 +41,18 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Паролі не збігаються';
   }
+  get api_network_error(): string {
+    return 'Не вдалося підключитися до мережі, перевірте мережу';
+  }
+  get api_timeout_error(): string {
+    return 'Час очікування запиту минув, перевірте підключення до мережі';
+  }
+  get api_session_expired(): string {
+    return 'Термін дії входу минув, увійдіть знову';
+  }
+  api_request_failed(status: number): string {
+    return `Помилка запиту (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Жоден ECU не відповідає виявленому протоколу для сканування';
   }

@@ -41,6 +41,18 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'پاس ورڈ مماثل نہیں ہیں';
   }
+  get api_network_error(): string {
+    return 'نیٹ ورک کنکشن ناکام ہو گیا، براہ کرم اپنا نیٹ ورک چیک کریں';
+  }
+  get api_timeout_error(): string {
+    return 'درخواست کا وقت ختم ہو گیا، براہ کرم نیٹ ورک کنکشن چیک کریں';
+  }
+  get api_session_expired(): string {
+    return 'سائن ان کی میعاد ختم ہو گئی، براہ کرم دوبارہ سائن ان کریں';
+  }
+  api_request_failed(status: number): string {
+    return `درخواست ناکام ہو گئی (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'اسکین کے لیے شناخت شدہ پروٹوکول سے مطابقت رکھنے والا کوئی ECU نہیں ملا';
   }

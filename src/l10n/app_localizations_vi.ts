@@ -41,6 +41,18 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Mật khẩu không khớp';
   }
+  get api_network_error(): string {
+    return 'Kết nối mạng thất bại, vui lòng kiểm tra mạng';
+  }
+  get api_timeout_error(): string {
+    return 'Yêu cầu hết thời gian chờ, vui lòng kiểm tra kết nối mạng';
+  }
+  get api_session_expired(): string {
+    return 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
+  }
+  api_request_failed(status: number): string {
+    return `Yêu cầu thất bại (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Không có ECU nào khớp với giao thức đã phát hiện để quét';
   }

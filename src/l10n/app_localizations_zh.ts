@@ -42,6 +42,18 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return '两次密码不一致';
   }
+  get api_network_error(): string {
+    return '网络连接失败，请检查网络';
+  }
+  get api_timeout_error(): string {
+    return '请求超时，请检查网络连接';
+  }
+  get api_session_expired(): string {
+    return '登录已过期，请重新登录';
+  }
+  api_request_failed(status: number): string {
+    return `请求失败 (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return '没有与检测到的协议匹配的 ECU 可供扫描';
   }

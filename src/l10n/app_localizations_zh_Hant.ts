@@ -42,6 +42,18 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get auth_password_mismatch(): string {
     return '兩次密碼不一致';
   }
+  override get api_network_error(): string {
+    return '網路連線失敗，請檢查網路';
+  }
+  override get api_timeout_error(): string {
+    return '請求逾時，請檢查網路連線';
+  }
+  override get api_session_expired(): string {
+    return '登錄已過期，請重新登錄';
+  }
+  override api_request_failed(status: number): string {
+    return `請求失敗 (${intText(status)})`;
+  }
   override get auto_no_matching_ecu(): string {
     return '沒有與偵測到的協議相符的 ECU 可供掃描';
   }
