@@ -46,6 +46,7 @@ import {
 import { BackTitleBar } from '../../common/widgets/back_title_bar';
 import { Icon } from '../../common/widgets/icon';
 import { ScrollColumn } from '../../common/widgets/scroll_column';
+import { ValueText } from '../../common/widgets/value_text';
 
 export interface AccelerationResultPageProps {
   readonly records: readonly AccelerationRecord[];
@@ -151,7 +152,7 @@ function DateTimeInfo({ l10n, records }: ResultView) {
         {symbol} {caption}
       </Typography>
       <Typography sx={{ fontWeight: 700, fontSize: 14 }} data-testid={testId}>
-        {value}
+        <ValueText text={value} />
       </Typography>
     </Box>
   );

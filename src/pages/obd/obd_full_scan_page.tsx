@@ -24,6 +24,7 @@ import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
 import { notReadText } from '../obd_shared/obd_read_failure';
 import { ObdMode6Table } from '../obd_shared/widgets/obd_mode6_table';
 import { ObdPidValueText } from '../obd_shared/widgets/obd_pid_value_text';
+import { ValueLines, ValueText } from '../../common/widgets/value_text';
 import type { ObdFullScanState } from './obd_full_scan_controller';
 import { fullScanPidValueText, fullScanReportText, obdFullScanReportType, ObdFullScanScreen, scanHasNotRead, shownSections } from './obd_full_scan_screen';
 import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
@@ -100,13 +101,13 @@ function MonitorSection({ l10n, entries, mode6Style = false }: { readonly l10n: 
                   .filter((l) => l.token !== 'monitor_mode6_table_line')
                   .map((l, j) => (
                     <Typography key={`o${j}`} variant="body2">
-                      {ObdDecodeFormatters.localizedMonitorLine(l10n, l)}
+                      <ValueText text={ObdDecodeFormatters.localizedMonitorLine(l10n, l)} />
                     </Typography>
                   ))}
               </>
             ) : (
               <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }}>
-                {text !== '' ? text : '--'}
+                <ValueLines text={text !== '' ? text : '--'} />
               </Typography>
             )}
           </Box>

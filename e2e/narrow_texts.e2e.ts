@@ -1,0 +1,150 @@
+// Texts a user meets on a 360×740 phone: the home cards in the long tables (titles hyphenated or fitted, no
+// description losing its last line), the whole address on the account row, and numbers with their units
+// read left to right in the right-to-left tables (oxygen-monitor lines, the acceleration run's tiles).
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { roadSession } from './support/road_session';
+import { connectAdapter, signInOnForm } from './support/road_steps';
+import { simCall } from './support/sim_control';
+
+const session = roadSession({ folder: 'narrow_texts' });
+const narrow = { width: 360, height: 740 };
+const password = 'narrow-pass-1';
+
+interface CardCheck {
+  readonly id: string;
+  /** Words of the title drawn over two lines without the browser hyphenating them. */
+  readonly bareBreaks: string[];
+  /** How far the description runs past the card's inner bottom edge. */
+  readonly descriptionCut: number;
+}
+
+async function cardChecks(page: Page): Promise<CardCheck[]> {
+  return page.locator('[data-testid^="feature-card-"][role="button"]').evaluateAll((cards) =>
+    cards.map((card) => {
+      const title = card.querySelector<HTMLElement>('[data-testid="feature-card-title"]')!;
+      const subtitle = card.querySelector<HTMLElement>('[data-testid="feature-card-subtitle"]')!;
+      const style = getComputedStyle(title);
+      const hyphenated = style.hyphens === 'auto' && style.overflowWrap !== 'anywhere';
+      const bareBreaks: string[] = [];
+      const node = title.firstChild;
+      if (node !== null && node.nodeType === Node.TEXT_NODE) {
+        const text = node.textContent ?? '';
+        const top = (at: number) => {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          return Math.round(range.getBoundingClientRect().top);
+        };
+        // A line may end after a hyphen of the word itself, and between any two characters of Chinese or
+        // Japanese; anywhere else inside a word it needs the browser's hyphen.
+        const mayBreakAfter = (at: number) => /[-‐]/u.test(text[at] ?? '') || /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]/u.test(`${text[at] ?? ''}${text[at + 1] ?? ''}`);
+        for (const match of text.matchAll(/\S+/gu)) {
+          for (let at = match.index; at < match.index + match[0].length - 1; at++) {
+            if (top(at + 1) > top(at) && !mayBreakAfter(at) && !hyphenated) bareBreaks.push(match[0]);
+          }
+        }
+      }
+      const inner = card.getBoundingClientRect().bottom - Number.parseFloat(getComputedStyle(card).paddingBottom);
+      return {
+        id: card.getAttribute('data-testid') ?? '',
+        bareBreaks,
+        descriptionCut: Math.max(0, Math.round(subtitle.getBoundingClientRect().bottom - inner)),
+      };
+    }),
+  );
+}
+
+/** Whether `value` inside `locator` is drawn with its first character left of its last (left to right). */
+async function drawnLeftToRight(locator: Locator, value: string): Promise<boolean> {
+  return locator.evaluate((el, wanted) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').indexOf(wanted);
+      if (at < 0) continue;
+      const rect = (from: number) => {
+        const range = document.createRange();
+        range.setStart(node, from);
+        range.setEnd(node, from + 1);
+        return range.getBoundingClientRect();
+      };
+      return rect(at).left < rect(at + wanted.length - 1).left;
+    }
+    throw new Error(`"${wanted}" is not one text in the element`);
+  }, value);
+}
+
+describe.each([
+  ['de', 'de-DE'],
+  ['fi', 'fi-FI'],
+  ['ru', 'ru-RU'],
+  ['ja', 'ja-JP'],
+])('home cards at 360 px in the %s table', (code, locale) => {
+  it('titles break only where hyphenated, descriptions keep every line', async () => {
+    const page = await session.openOnSim({ locale, viewport: narrow, consent: 'stored' });
+    const sections = page.getByTestId('connection-feature-sections');
+    await sections.waitFor();
+    const checks = await cardChecks(page);
+    expect(checks).toHaveLength(16);
+    expect(checks.filter((c) => c.bareBreaks.length > 0 || c.descriptionCut > 0)).toEqual([]);
+    await page.getByTestId('feature-card-uds_diag').scrollIntoViewIfNeeded();
+    await session.shot(page, `${code}_home_cards_1`);
+    await page.getByTestId('feature-card-fuel_consumption').scrollIntoViewIfNeeded();
+    await session.shot(page, `${code}_home_cards_2`);
+    await page.getByTestId('feature-card-oem').scrollIntoViewIfNeeded();
+    await session.shot(page, `${code}_home_cards_3`);
+  });
+});
+
+describe('the account row at 360 px', () => {
+  it('shows the whole address of a signed-in user', async () => {
+    const email = 'maximilian.mustermann-lang@example.com';
+    const page = await session.openOnSim({ viewport: narrow, consent: 'stored', account: { email, password } });
+    await page.getByTestId('open-settings-page').click();
+    await page.getByTestId('settings-account').click();
+    await signInOnForm(page, email, password);
+    const title = page.getByTestId('settings-account-title');
+    await page.getByTestId('settings-page').waitFor();
+    await expect.poll(() => title.textContent()).toBe(email);
+    const drawn = await title.evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1, lines: Math.round(el.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(el).lineHeight)) }));
+    expect(drawn.cut).toBe(false);
+    expect(drawn.lines).toBeGreaterThanOrEqual(2);
+    await session.shot(page, 'en_account_row');
+  });
+});
+
+describe.each([
+  ['he', 'he-IL'],
+  ['ar', 'ar-SA'],
+])('numbers with their units in the %s table at 360 px', (code, locale) => {
+  it('oxygen-monitor lines read "0.450 V" left to right', async () => {
+    const email = `mode5-${code}@example.com`;
+    const page = await session.openOnSim({ locale, viewport: narrow, account: { email, password }, connect: true });
+    await page.getByTestId('feature-card-oxygen_sensor').scrollIntoViewIfNeeded();
+    await page.getByTestId('feature-card-oxygen_sensor').click();
+    await page.getByTestId('diagnostic-start-page').waitFor();
+    await page.getByTestId('diagnostic_start').click();
+    await signInOnForm(page, email, password);
+    const line = page.getByTestId('monitor-entry-text').first();
+    await line.waitFor({ timeout: 60_000 });
+    expect(await line.textContent()).toContain('0.450 V');
+    expect(await drawnLeftToRight(line, '0.450 V')).toBe(true);
+    await session.shot(page, `${code}_oxygen_monitor`);
+  });
+
+  it('the acceleration run tiles read "0.00 s" and "0.0 m" left to right', async () => {
+    const page = await session.openOnSim({ locale, viewport: narrow, consent: 'stored' });
+    await connectAdapter(page);
+    await simCall(page, 'setEngineRunning', false);
+    await page.getByTestId('feature-card-acceleration_test').scrollIntoViewIfNeeded();
+    await page.getByTestId('feature-card-acceleration_test').click();
+    await page.getByTestId('accel-page').waitFor();
+    await page.getByTestId('accel-action').click();
+    await page.locator('[data-testid="accel-page"][data-state="testing"]').waitFor();
+    const time = page.getByTestId('accel-live-time');
+    const distance = page.getByTestId('accel-live-distance');
+    expect(await drawnLeftToRight(time, (await time.textContent()) ?? '')).toBe(true);
+    expect(await drawnLeftToRight(distance, (await distance.textContent()) ?? '')).toBe(true);
+    await session.shot(page, `${code}_acceleration_tiles`);
+  });
+});
