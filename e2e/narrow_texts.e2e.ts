@@ -148,3 +148,24 @@ describe.each([
     await session.shot(page, `${code}_acceleration_tiles`);
   });
 });
+
+describe('the battery test at 360 px in the de table', () => {
+  it('says when to crank from the start of the test until the crank shows', async () => {
+    const page = await session.openOnSim({ locale: 'de-DE', viewport: narrow, consent: 'stored' });
+    await connectAdapter(page);
+    await simCall(page, 'setEngineRunning', false);
+    await page.getByTestId('feature-card-battery_test').scrollIntoViewIfNeeded();
+    await page.getByTestId('feature-card-battery_test').click();
+    await page.locator('[data-testid="battery-page"][data-phase="idle"]').waitFor();
+    expect(await page.getByTestId('battery-crank-prompt').count()).toBe(0);
+    await page.getByTestId('battery-action').click();
+    await page.locator('[data-testid="battery-page"][data-phase="testing"]').waitFor();
+    const prompt = page.getByTestId('battery-crank-prompt');
+    await prompt.waitFor();
+    expect(await prompt.textContent()).toBe('Starten Sie jetzt den Motor');
+    await prompt.scrollIntoViewIfNeeded();
+    await session.shot(page, 'de_battery_crank_prompt');
+    await simCall(page, 'crank', 1500);
+    await prompt.waitFor({ state: 'detached', timeout: 20_000 });
+  });
+});

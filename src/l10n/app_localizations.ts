@@ -131,6 +131,8 @@ export interface AppLocalizations {
   // battery_: battery test
   readonly battery_auto_stopped: string;
   readonly battery_checking_engine: string;
+  /** The prompt of a running battery test until the crank shows in the voltage. */
+  readonly battery_crank_now: string;
   readonly battery_current_voltage: string;
   readonly battery_duration: string;
   readonly battery_engine_off_required: string;

@@ -332,6 +332,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'جارٍ التحقق من حالة المحرك...';
   }
+  get battery_crank_now(): string {
+    return 'شغّل المحرك الآن';
+  }
   get battery_current_voltage(): string {
     return 'الجهد الحالي';
   }

@@ -332,6 +332,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'ইঞ্জিনের অবস্থা পরীক্ষা করা হচ্ছে...';
   }
+  get battery_crank_now(): string {
+    return 'এখন ইঞ্জিন চালু করুন';
+  }
   get battery_current_voltage(): string {
     return 'বর্তমান ভোল্টেজ';
   }

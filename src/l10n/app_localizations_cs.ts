@@ -332,6 +332,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Kontrola stavu motoru...';
   }
+  get battery_crank_now(): string {
+    return 'Nyní nastartujte motor';
+  }
   get battery_current_voltage(): string {
     return 'Aktuální napětí';
   }

@@ -332,6 +332,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Kontrollerer motorstatus...';
   }
+  get battery_crank_now(): string {
+    return 'Start motoren nu';
+  }
   get battery_current_voltage(): string {
     return 'Aktuel spænding';
   }

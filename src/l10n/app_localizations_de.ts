@@ -332,6 +332,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Motorstatus prüfen...';
   }
+  get battery_crank_now(): string {
+    return 'Starten Sie jetzt den Motor';
+  }
   get battery_current_voltage(): string {
     return 'Aktuelle Spannung';
   }

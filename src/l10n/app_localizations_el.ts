@@ -332,6 +332,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Έλεγχος κατάστασης κινητήρα...';
   }
+  get battery_crank_now(): string {
+    return 'Βάλτε μπροστά τον κινητήρα τώρα';
+  }
   get battery_current_voltage(): string {
     return 'Τρέχουσα τάση';
   }

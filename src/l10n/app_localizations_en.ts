@@ -336,6 +336,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get battery_checking_engine(): string {
     return 'Checking engine status...';
   }
+  get battery_crank_now(): string {
+    return 'Crank the engine now';
+  }
   get battery_current_voltage(): string {
     return 'Current Voltage';
   }

@@ -332,6 +332,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Comprobando el estado del motor...';
   }
+  get battery_crank_now(): string {
+    return 'Arranque el motor ahora';
+  }
   get battery_current_voltage(): string {
     return 'Voltaje actual';
   }

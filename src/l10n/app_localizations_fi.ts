@@ -332,6 +332,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Tarkistetaan moottorin tilaa...';
   }
+  get battery_crank_now(): string {
+    return 'Käynnistä moottori nyt';
+  }
   get battery_current_voltage(): string {
     return 'Nykyinen jännite';
   }

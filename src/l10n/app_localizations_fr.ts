@@ -332,6 +332,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return "Vérification de l'état du moteur...";
   }
+  get battery_crank_now(): string {
+    return 'Lancez le moteur maintenant';
+  }
   get battery_current_voltage(): string {
     return 'Tension actuelle';
   }

@@ -333,6 +333,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'בודק את מצב המנוע...';
   }
+  get battery_crank_now(): string {
+    return 'התנע את המנוע עכשיו';
+  }
   get battery_current_voltage(): string {
     return 'מתח נוכחי';
   }

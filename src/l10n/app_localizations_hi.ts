@@ -332,6 +332,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'इंजन की स्थिति जाँची जा रही है...';
   }
+  get battery_crank_now(): string {
+    return 'अब इंजन स्टार्ट करें';
+  }
   get battery_current_voltage(): string {
     return 'वर्तमान वोल्टेज';
   }

@@ -332,6 +332,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'A motor állapotának ellenőrzése...';
   }
+  get battery_crank_now(): string {
+    return 'Most indítsa be a motort';
+  }
   get battery_current_voltage(): string {
     return 'Aktuális feszültség';
   }

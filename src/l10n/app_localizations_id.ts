@@ -332,6 +332,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Memeriksa status mesin...';
   }
+  get battery_crank_now(): string {
+    return 'Hidupkan mesin sekarang';
+  }
   get battery_current_voltage(): string {
     return 'Tegangan Saat Ini';
   }

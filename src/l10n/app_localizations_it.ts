@@ -332,6 +332,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Verifica dello stato del motore...';
   }
+  get battery_crank_now(): string {
+    return 'Avvia il motore ora';
+  }
   get battery_current_voltage(): string {
     return 'Tensione attuale';
   }

@@ -332,6 +332,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'エンジン状態を確認中...';
   }
+  get battery_crank_now(): string {
+    return '今すぐエンジンを始動してください';
+  }
   get battery_current_voltage(): string {
     return '現在の電圧';
   }

@@ -218,6 +218,7 @@ export const keyFamilies = {
     'accel_time_of_day',
     'battery_auto_stopped',
     'battery_checking_engine',
+    'battery_crank_now',
     'battery_current_voltage',
     'battery_duration',
     'battery_engine_off_required',

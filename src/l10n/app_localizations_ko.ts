@@ -332,6 +332,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return '엔진 상태 확인 중...';
   }
+  get battery_crank_now(): string {
+    return '지금 엔진 시동을 거세요';
+  }
   get battery_current_voltage(): string {
     return '현재 전압';
   }

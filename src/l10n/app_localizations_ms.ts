@@ -332,6 +332,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Menyemak status enjin...';
   }
+  get battery_crank_now(): string {
+    return 'Hidupkan enjin sekarang';
+  }
   get battery_current_voltage(): string {
     return 'Voltan Semasa';
   }

@@ -332,6 +332,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Motorstatus controleren...';
   }
+  get battery_crank_now(): string {
+    return 'Start nu de motor';
+  }
   get battery_current_voltage(): string {
     return 'Huidige spanning';
   }

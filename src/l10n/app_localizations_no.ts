@@ -332,6 +332,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Sjekker motorstatus...';
   }
+  get battery_crank_now(): string {
+    return 'Start motoren nå';
+  }
   get battery_current_voltage(): string {
     return 'Gjeldende spenning';
   }

@@ -332,6 +332,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Sprawdzanie stanu silnika...';
   }
+  get battery_crank_now(): string {
+    return 'Uruchom teraz silnik';
+  }
   get battery_current_voltage(): string {
     return 'Bieżące napięcie';
   }

@@ -332,6 +332,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Verificando o status do motor...';
   }
+  get battery_crank_now(): string {
+    return 'Dê a partida no motor agora';
+  }
   get battery_current_voltage(): string {
     return 'Tensão Atual';
   }

@@ -332,6 +332,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Se verifică starea motorului...';
   }
+  get battery_crank_now(): string {
+    return 'Porniți motorul acum';
+  }
   get battery_current_voltage(): string {
     return 'Tensiune curentă';
   }

@@ -332,6 +332,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Проверка состояния двигателя...';
   }
+  get battery_crank_now(): string {
+    return 'Прокрутите двигатель стартером сейчас';
+  }
   get battery_current_voltage(): string {
     return 'Текущее напряжение';
   }

@@ -332,6 +332,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Kontrollerar motorstatus...';
   }
+  get battery_crank_now(): string {
+    return 'Starta motorn nu';
+  }
   get battery_current_voltage(): string {
     return 'Aktuell spänning';
   }

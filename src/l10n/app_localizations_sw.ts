@@ -332,6 +332,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Inakagua hali ya injini...';
   }
+  get battery_crank_now(): string {
+    return 'Washa injini sasa';
+  }
   get battery_current_voltage(): string {
     return 'Voltage ya Sasa';
   }

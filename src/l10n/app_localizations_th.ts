@@ -332,6 +332,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'กำลังตรวจสอบสถานะเครื่องยนต์...';
   }
+  get battery_crank_now(): string {
+    return 'สตาร์ทเครื่องยนต์ตอนนี้';
+  }
   get battery_current_voltage(): string {
     return 'แรงดันไฟฟ้าปัจจุบัน';
   }

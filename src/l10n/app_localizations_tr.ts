@@ -332,6 +332,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Motor durumu kontrol ediliyor...';
   }
+  get battery_crank_now(): string {
+    return 'Motoru şimdi çalıştırın';
+  }
   get battery_current_voltage(): string {
     return 'Mevcut Gerilim';
   }

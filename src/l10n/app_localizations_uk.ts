@@ -332,6 +332,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Перевірка стану двигуна...';
   }
+  get battery_crank_now(): string {
+    return 'Заведіть двигун стартером зараз';
+  }
   get battery_current_voltage(): string {
     return 'Поточна напруга';
   }

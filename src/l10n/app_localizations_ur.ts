@@ -332,6 +332,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'انجن کی حالت جانچی جا رہی ہے...';
   }
+  get battery_crank_now(): string {
+    return 'اب انجن اسٹارٹ کریں';
+  }
   get battery_current_voltage(): string {
     return 'موجودہ وولٹیج';
   }

@@ -332,6 +332,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Kiểm tra tình trạng động cơ...';
   }
+  get battery_crank_now(): string {
+    return 'Hãy khởi động động cơ ngay bây giờ';
+  }
   get battery_current_voltage(): string {
     return 'Điện áp hiện tại';
   }

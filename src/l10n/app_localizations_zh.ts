@@ -333,6 +333,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return '正在检查发动机状态...';
   }
+  get battery_crank_now(): string {
+    return '请现在启动发动机';
+  }
   get battery_current_voltage(): string {
     return '当前电压';
   }

@@ -291,6 +291,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get battery_checking_engine(): string {
     return '正在檢查發動機狀態...';
   }
+  override get battery_crank_now(): string {
+    return '請現在啟動引擎';
+  }
   override get battery_current_voltage(): string {
     return '目前電壓';
   }

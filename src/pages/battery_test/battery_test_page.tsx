@@ -28,6 +28,7 @@ import { ObdTestLandscapeHeader, ObdTestPhaseButton, ObdTestTipsCard, showObdTes
 import { useFrameListenable } from '../obd_test_shared/use_frame_listenable';
 import { batteryReportText, batteryStatusDescription, batteryStatusLabel, batteryTableRows } from './battery_report';
 import {
+  awaitingCrank,
   BatteryTestController,
   batteryHealthStatusOf,
   batteryHistoryData,
@@ -230,6 +231,15 @@ function UnsupportedText({ state, l10n }: PieceProps) {
 }
 
 /** The live screen without a ready link: nothing is being measured. */
+/** What the tips promise: the moment to crank, from the test's start until the crank shows in the voltage. */
+function CrankPrompt({ state, l10n }: PieceProps) {
+  return awaitingCrank(state) ? (
+    <Typography role="status" align="center" data-testid="battery-crank-prompt" sx={{ fontWeight: 700, color: 'warning.main' }}>
+      {l10n.battery_crank_now}
+    </Typography>
+  ) : null;
+}
+
 function LinkDownText({ l10n, show }: { readonly l10n: AppLocalizations; readonly show: boolean }) {
   return show ? (
     <Typography color="error" align="center" data-testid="battery-link-down">
@@ -414,6 +424,7 @@ export function BatteryTestPage({ controller: link, report = null }: BatteryTest
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: 1.5 }}>
           <Box sx={{ flex: 10, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
             <VoltageCard {...p} compact fill />
+            <CrankPrompt {...p} />
             {!done && <BatteryActionButton {...p} compact onPrimary={primary} />}
             {done && live && startAgain}
           </Box>
@@ -452,6 +463,7 @@ export function BatteryTestPage({ controller: link, report = null }: BatteryTest
         {done && <BatteryStatusBadge {...p} />}
         <InterruptedText {...p} />
         <BatteryStatsRow {...p} />
+        <CrankPrompt {...p} />
         {!done && <BatteryActionButton {...p} onPrimary={primary} />}
         {done && live && startAgain}
         {phase === ObdTestPhase.idle && tips(false)}
