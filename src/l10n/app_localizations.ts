@@ -547,6 +547,8 @@ export interface AppLocalizations {
   readonly noise_engine_rpm: string;
   readonly noise_export_failed: string;
   readonly noise_export_success: string;
+  /** A report image saved as a download of the browser (not into a photo library). */
+  readonly report_image_downloaded: string;
   readonly noise_grade_excellent: string;
   readonly noise_grade_fair: string;
   readonly noise_grade_good: string;

@@ -1475,6 +1475,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'تم حفظ التقرير في المعرض بنجاح';
   }
+  get report_image_downloaded(): string {
+    return 'تم تنزيل صورة التقرير';
+  }
   get noise_grade_excellent(): string {
     return 'ممتاز';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'রিপোর্ট সফলভাবে গ্যালারিতে সংরক্ষিত হয়েছে৷';
   }
+  get report_image_downloaded(): string {
+    return 'রিপোর্টের ছবি ডাউনলোড হয়েছে';
+  }
   get noise_grade_excellent(): string {
     return 'চমৎকার';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Zpráva byla uložena do galerie';
   }
+  get report_image_downloaded(): string {
+    return 'Obrázek zprávy byl stažen';
+  }
   get noise_grade_excellent(): string {
     return 'Vynikající';
   }

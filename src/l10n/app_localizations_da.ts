@@ -1475,6 +1475,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Rapporten er gemt i galleriet';
   }
+  get report_image_downloaded(): string {
+    return 'Rapportbilledet er downloadet';
+  }
   get noise_grade_excellent(): string {
     return 'Fremragende';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Bericht in der Galerie gespeichert';
   }
+  get report_image_downloaded(): string {
+    return 'Berichtsbild heruntergeladen';
+  }
   get noise_grade_excellent(): string {
     return 'Hervorragend';
   }

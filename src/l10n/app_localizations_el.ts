@@ -1475,6 +1475,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Η αναφορά αποθηκεύτηκε στη συλλογή';
   }
+  get report_image_downloaded(): string {
+    return 'Η εικόνα της αναφοράς λήφθηκε';
+  }
   get noise_grade_excellent(): string {
     return 'Εξαιρετικό';
   }

@@ -1513,6 +1513,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get noise_export_success(): string {
     return 'Report saved to gallery successfully';
   }
+  get report_image_downloaded(): string {
+    return 'Report image downloaded';
+  }
   get noise_grade_excellent(): string {
     return 'Excellent';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Informe guardado en la galería';
   }
+  get report_image_downloaded(): string {
+    return 'Imagen del informe descargada';
+  }
   get noise_grade_excellent(): string {
     return 'Excelente';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Raportti tallennettu galleriaan';
   }
+  get report_image_downloaded(): string {
+    return 'Raportin kuva ladattu';
+  }
   get noise_grade_excellent(): string {
     return 'Erinomainen';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Rapport enregistré dans la galerie';
   }
+  get report_image_downloaded(): string {
+    return 'Image du rapport téléchargée';
+  }
   get noise_grade_excellent(): string {
     return 'Excellent';
   }

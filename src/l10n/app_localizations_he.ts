@@ -1476,6 +1476,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'הדוח נשמר בגלריה בהצלחה';
   }
+  get report_image_downloaded(): string {
+    return 'תמונת הדוח הורדה';
+  }
   get noise_grade_excellent(): string {
     return 'מְצוּיָן';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'रिपोर्ट सफलतापूर्वक गैलरी में सहेजी गई';
   }
+  get report_image_downloaded(): string {
+    return 'रिपोर्ट की छवि डाउनलोड हो गई';
+  }
   get noise_grade_excellent(): string {
     return 'उत्कृष्ट';
   }

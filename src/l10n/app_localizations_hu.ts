@@ -1475,6 +1475,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'A jelentés elmentve a galériába';
   }
+  get report_image_downloaded(): string {
+    return 'A jelentés képe letöltve';
+  }
   get noise_grade_excellent(): string {
     return 'Kiváló';
   }

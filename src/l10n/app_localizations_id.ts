@@ -1475,6 +1475,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Laporan berhasil disimpan ke galeri';
   }
+  get report_image_downloaded(): string {
+    return 'Gambar laporan diunduh';
+  }
   get noise_grade_excellent(): string {
     return 'Sangat Baik';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Rapporto salvato nella galleria';
   }
+  get report_image_downloaded(): string {
+    return 'Immagine del report scaricata';
+  }
   get noise_grade_excellent(): string {
     return 'Eccellente';
   }

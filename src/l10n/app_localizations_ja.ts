@@ -1475,6 +1475,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'レポートをギャラリーに保存しました';
   }
+  get report_image_downloaded(): string {
+    return 'レポート画像をダウンロードしました';
+  }
   get noise_grade_excellent(): string {
     return '非常に良い';
   }

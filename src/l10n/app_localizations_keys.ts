@@ -599,6 +599,7 @@ export const keyFamilies = {
     'noise_engine_rpm',
     'noise_export_failed',
     'noise_export_success',
+    'report_image_downloaded',
     'noise_grade_excellent',
     'noise_grade_fair',
     'noise_grade_good',

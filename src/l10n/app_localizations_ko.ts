@@ -1475,6 +1475,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return '보고서를 갤러리에 저장했습니다';
   }
+  get report_image_downloaded(): string {
+    return '보고서 이미지를 다운로드했습니다';
+  }
   get noise_grade_excellent(): string {
     return '매우 좋음';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Laporan berjaya disimpan ke galeri';
   }
+  get report_image_downloaded(): string {
+    return 'Imej laporan dimuat turun';
+  }
   get noise_grade_excellent(): string {
     return 'Cemerlang';
   }

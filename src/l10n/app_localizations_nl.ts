@@ -1475,6 +1475,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Rapport opgeslagen in de galerij';
   }
+  get report_image_downloaded(): string {
+    return 'Rapportafbeelding gedownload';
+  }
   get noise_grade_excellent(): string {
     return 'Uitstekend';
   }

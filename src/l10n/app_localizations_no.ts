@@ -1475,6 +1475,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Rapporten er lagret i galleriet';
   }
+  get report_image_downloaded(): string {
+    return 'Rapportbildet er lastet ned';
+  }
   get noise_grade_excellent(): string {
     return 'Utmerket';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Raport zapisano w galerii';
   }
+  get report_image_downloaded(): string {
+    return 'Pobrano obraz raportu';
+  }
   get noise_grade_excellent(): string {
     return 'Doskonały';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Relatório salvo na galeria';
   }
+  get report_image_downloaded(): string {
+    return 'Imagem do relatório baixada';
+  }
   get noise_grade_excellent(): string {
     return 'Excelente';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Raportul a fost salvat în galerie';
   }
+  get report_image_downloaded(): string {
+    return 'Imaginea raportului a fost descărcată';
+  }
   get noise_grade_excellent(): string {
     return 'Excelent';
   }

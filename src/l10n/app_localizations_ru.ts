@@ -1475,6 +1475,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Отчёт сохранён в галерею';
   }
+  get report_image_downloaded(): string {
+    return 'Изображение отчёта загружено';
+  }
   get noise_grade_excellent(): string {
     return 'Отлично';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Rapporten har sparats i galleriet';
   }
+  get report_image_downloaded(): string {
+    return 'Rapportbilden har laddats ned';
+  }
   get noise_grade_excellent(): string {
     return 'Excellent';
   }

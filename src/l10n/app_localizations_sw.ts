@@ -1475,6 +1475,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Ripoti imehifadhiwa kwenye matunzio kwa mafanikio';
   }
+  get report_image_downloaded(): string {
+    return 'Picha ya ripoti imepakuliwa';
+  }
   get noise_grade_excellent(): string {
     return 'Bora Sana';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'บันทึกรายงานลงในคลังภาพสำเร็จแล้ว';
   }
+  get report_image_downloaded(): string {
+    return 'ดาวน์โหลดรูปภาพรายงานแล้ว';
+  }
   get noise_grade_excellent(): string {
     return 'ดีเยี่ยม';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Rapor galeriye kaydedildi';
   }
+  get report_image_downloaded(): string {
+    return 'Rapor görüntüsü indirildi';
+  }
   get noise_grade_excellent(): string {
     return 'Mükemmel';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Звіт збережено в галереї';
   }
+  get report_image_downloaded(): string {
+    return 'Зображення звіту завантажено';
+  }
   get noise_grade_excellent(): string {
     return 'Відмінно';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'رپورٹ کامیابی سے گیلری میں محفوظ ہو گئی';
   }
+  get report_image_downloaded(): string {
+    return 'رپورٹ کی تصویر ڈاؤن لوڈ ہو گئی';
+  }
   get noise_grade_excellent(): string {
     return 'بہترین';
   }

@@ -1475,6 +1475,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return 'Đã lưu báo cáo vào thư viện ảnh';
   }
+  get report_image_downloaded(): string {
+    return 'Đã tải xuống hình ảnh báo cáo';
+  }
   get noise_grade_excellent(): string {
     return 'Xuất sắc';
   }

@@ -1476,6 +1476,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get noise_export_success(): string {
     return '报告已成功保存到相册';
   }
+  get report_image_downloaded(): string {
+    return '报告图片已下载';
+  }
   get noise_grade_excellent(): string {
     return '优秀';
   }

@@ -1320,6 +1320,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get noise_export_success(): string {
     return '報告已成功儲存到相簿';
   }
+  override get report_image_downloaded(): string {
+    return '報告圖片已下載';
+  }
   override get noise_grade_excellent(): string {
     return '優秀';
   }
