@@ -169,3 +169,33 @@ describe('the battery test at 360 px in the de table', () => {
     await prompt.waitFor({ state: 'detached', timeout: 20_000 });
   });
 });
+
+describe.each([
+  ['en', 'en-US', 'Bluetooth is off, please enable it first'],
+  ['de', 'de-DE', null],
+])('Bluetooth switched off, in the %s table at 360 px', (code, locale, offText) => {
+  it('the live list and home say it is off and where to turn it on, not "Connecting" or "Reconnecting"', async () => {
+    const page = await session.openOnSim({ locale, viewport: narrow, consent: 'stored' });
+    await connectAdapter(page);
+    await page.getByTestId('feature-card-live_data').scrollIntoViewIfNeeded();
+    await page.getByTestId('feature-card-live_data').click();
+    await page.getByTestId('pid-list').waitFor();
+    const status = page.getByTestId('pid-status');
+    const connectingText = (await status.textContent()) ?? '';
+    await simCall(page, 'setBluetooth', false);
+    await page.getByTestId('pid-bluetooth-hint').waitFor({ timeout: 20_000 });
+    const off = (await status.textContent()) ?? '';
+    if (offText !== null) expect(off).toBe(offText);
+    expect(off).not.toBe(connectingText);
+    await session.shot(page, `${code}_live_list_bluetooth_off`);
+    await page.goBack();
+    const card = page.locator('[data-testid="connection-status-card"][data-bluetooth="off"]');
+    await card.waitFor();
+    expect(await card.getByTestId('connection-status-heading').textContent()).toBe(off);
+    expect(((await card.getByTestId('connection-bluetooth-hint').textContent()) ?? '').length).toBeGreaterThan(10);
+    await page.waitForTimeout(1500);
+    expect(await card.getByTestId('connection-status-heading').textContent()).toBe(off);
+    await session.shot(page, `${code}_home_bluetooth_off`);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});

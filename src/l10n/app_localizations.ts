@@ -163,6 +163,8 @@ export interface AppLocalizations {
 
   // bluetooth_: adapter link state
   readonly bluetooth_off: string;
+  /** Under "Bluetooth is off" on home and the live list: where to switch it on. */
+  readonly home_bluetooth_off_hint: string;
   readonly bluetooth_ready: string;
   readonly bluetooth_turning_off: string;
   readonly bluetooth_turning_on: string;

@@ -419,6 +419,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'البلوتوث متوقف، يُرجى تفعيله أولاً';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'شغّله من الإعدادات السريعة في الهاتف أو من الإعدادات › البلوتوث.';
+  }
   get bluetooth_ready(): string {
     return 'البلوتوث جاهز';
   }

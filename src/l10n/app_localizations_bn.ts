@@ -419,6 +419,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'ব্লুটুথ বন্ধ আছে, অনুগ্রহ করে আগে চালু করুন';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'ফোনের কুইক সেটিংস থেকে বা সেটিংস › ব্লুটুথ থেকে এটি চালু করুন।';
+  }
   get bluetooth_ready(): string {
     return 'ব্লুটুথ প্রস্তুত';
   }

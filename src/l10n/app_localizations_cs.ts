@@ -419,6 +419,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetooth je vypnutý, nejprve ho prosím zapněte';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Zapněte jej v rychlém nastavení telefonu nebo v Nastavení › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth je připraven';
   }

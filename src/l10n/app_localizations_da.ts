@@ -419,6 +419,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetooth er slået fra. Aktiver det først';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Slå det til i telefonens hurtigindstillinger eller under Indstillinger › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth klar';
   }

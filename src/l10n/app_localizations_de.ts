@@ -419,6 +419,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetooth ist aus, bitte zuerst einschalten';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Schalten Sie es in den Schnelleinstellungen des Telefons oder unter Einstellungen › Bluetooth ein.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth bereit';
   }

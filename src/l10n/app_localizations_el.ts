@@ -419,6 +419,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Το Bluetooth είναι απενεργοποιημένο, ενεργοποιήστε το πρώτα';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Ενεργοποιήστε το από τις γρήγορες ρυθμίσεις του τηλεφώνου ή από Ρυθμίσεις › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Το Bluetooth είναι έτοιμο';
   }

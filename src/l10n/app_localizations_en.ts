@@ -425,6 +425,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get bluetooth_off(): string {
     return 'Bluetooth is off, please enable it first';
   }
+  get home_bluetooth_off_hint(): string {
+    return "Turn it on in your phone's quick settings or in Settings › Bluetooth.";
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth ready';
   }

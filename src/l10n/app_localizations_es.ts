@@ -419,6 +419,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'El Bluetooth está apagado; actívelo primero';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Actívalo en los ajustes rápidos del teléfono o en Ajustes › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth listo';
   }

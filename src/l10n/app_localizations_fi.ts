@@ -419,6 +419,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetooth on pois päältä, ota se ensin käyttöön';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Ota se käyttöön puhelimen pika-asetuksista tai kohdasta Asetukset › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth valmis';
   }

@@ -419,6 +419,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return "Le Bluetooth est désactivé, veuillez d'abord l'activer";
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Activez-le dans les réglages rapides du téléphone ou dans Réglages › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth prêt';
   }

@@ -420,6 +420,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetooth כבוי, אנא הפעל אותו תחילה';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'הפעל אותו בהגדרות המהירות של הטלפון או בהגדרות › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth מוכן';
   }

@@ -419,6 +419,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'ब्लूटूथ बंद है, कृपया पहले इसे चालू करें';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'इसे फ़ोन की क्विक सेटिंग्स में या सेटिंग्स › ब्लूटूथ में चालू करें।';
+  }
   get bluetooth_ready(): string {
     return 'ब्लूटूथ तैयार है';
   }

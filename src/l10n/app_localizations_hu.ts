@@ -419,6 +419,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'A Bluetooth ki van kapcsolva, kérjük, először kapcsolja be';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Kapcsolja be a telefon gyorsbeállításaiban vagy a Beállítások › Bluetooth menüben.';
+  }
   get bluetooth_ready(): string {
     return 'A Bluetooth kész';
   }

@@ -419,6 +419,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetooth mati, harap aktifkan terlebih dahulu';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Nyalakan di pengaturan cepat ponsel atau di Pengaturan › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth siap';
   }

@@ -419,6 +419,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Il Bluetooth è disattivato, attivalo prima';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Attivalo nelle impostazioni rapide del telefono o in Impostazioni › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth pronto';
   }

@@ -419,6 +419,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetoothがオフです。先に有効にしてください';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'スマートフォンのクイック設定、または「設定 › Bluetooth」でオンにしてください。';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth準備完了';
   }

@@ -247,6 +247,7 @@ export const keyFamilies = {
     'battery_title',
     'battery_voltage_unsupported',
     'bluetooth_off',
+    'home_bluetooth_off_hint',
     'bluetooth_ready',
     'bluetooth_turning_off',
     'bluetooth_turning_on',

@@ -419,6 +419,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return '블루투스가 꺼져 있습니다. 먼저 켜세요';
   }
+  get home_bluetooth_off_hint(): string {
+    return '휴대폰의 빠른 설정 또는 설정 › 블루투스에서 켜세요.';
+  }
   get bluetooth_ready(): string {
     return '블루투스 준비됨';
   }

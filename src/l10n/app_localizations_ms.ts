@@ -419,6 +419,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetooth dimatikan, sila dayakan dahulu';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Hidupkannya dalam tetapan pantas telefon atau dalam Tetapan › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth sedia';
   }

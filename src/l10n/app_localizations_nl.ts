@@ -419,6 +419,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetooth staat uit. Schakel het eerst in';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Zet het aan in de snelle instellingen van je telefoon of via Instellingen › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth gereed';
   }

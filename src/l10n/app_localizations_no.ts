@@ -419,6 +419,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetooth er slått av, vennligst aktiver det først';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Slå det på i hurtiginnstillingene på telefonen eller under Innstillinger › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth klar';
   }

@@ -419,6 +419,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetooth jest wyłączony. Najpierw go włącz';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Włącz go w szybkich ustawieniach telefonu lub w Ustawienia › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth gotowy';
   }

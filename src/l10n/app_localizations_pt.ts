@@ -419,6 +419,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'O Bluetooth está desligado, ative-o primeiro';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Ative-o nas configurações rápidas do telefone ou em Configurações › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth pronto';
   }

@@ -419,6 +419,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetooth este dezactivat, vă rugăm să îl activați mai întâi';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Porniți-l din setările rapide ale telefonului sau din Setări › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth pregătit';
   }

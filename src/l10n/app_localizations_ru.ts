@@ -419,6 +419,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetooth выключен. Включите';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Включите его в быстрых настройках телефона или в разделе «Настройки › Bluetooth».';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth готов';
   }

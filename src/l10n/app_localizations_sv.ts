@@ -419,6 +419,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetooth är avstängt, aktivera det först';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Slå på det i telefonens snabbinställningar eller under Inställningar › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth redo';
   }

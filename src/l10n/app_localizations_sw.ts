@@ -419,6 +419,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetooth imezimwa, tafadhali iwashe kwanza';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Iwashe kwenye mipangilio ya haraka ya simu au katika Mipangilio › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth iko tayari';
   }

@@ -419,6 +419,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'บลูทูธปิดอยู่ โปรดเปิดก่อน';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'เปิดได้ที่การตั้งค่าด่วนของโทรศัพท์ หรือที่เมนูบลูทูธในการตั้งค่า';
+  }
   get bluetooth_ready(): string {
     return 'บลูทูธพร้อมใช้งาน';
   }

@@ -419,6 +419,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetooth kapalı, lütfen önce açın';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Telefonun hızlı ayarlarından veya Ayarlar › Bluetooth bölümünden açın.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth hazır';
   }

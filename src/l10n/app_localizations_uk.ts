@@ -419,6 +419,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetooth вимкнено, спершу увімкніть його';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Увімкніть його у швидких налаштуваннях телефона або в розділі «Налаштування › Bluetooth».';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth готовий';
   }

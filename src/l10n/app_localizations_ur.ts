@@ -419,6 +419,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'بلوٹوتھ بند ہے، براہ کرم پہلے اسے فعال کریں';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'اسے فون کی فوری ترتیبات میں یا ترتیبات › بلوٹوتھ میں آن کریں۔';
+  }
   get bluetooth_ready(): string {
     return 'بلوٹوتھ تیار ہے';
   }

@@ -419,6 +419,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return 'Bluetooth đang tắt, vui lòng bật trước';
   }
+  get home_bluetooth_off_hint(): string {
+    return 'Hãy bật trong cài đặt nhanh của điện thoại hoặc trong Cài đặt › Bluetooth.';
+  }
   get bluetooth_ready(): string {
     return 'Bluetooth đã sẵn sàng';
   }

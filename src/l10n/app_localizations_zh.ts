@@ -420,6 +420,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get bluetooth_off(): string {
     return '蓝牙已关闭，请先开启蓝牙';
   }
+  get home_bluetooth_off_hint(): string {
+    return '请在手机的快捷设置或“设置 › 蓝牙”中打开蓝牙。';
+  }
   get bluetooth_ready(): string {
     return '蓝牙已就绪';
   }

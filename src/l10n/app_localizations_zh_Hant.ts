@@ -372,6 +372,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get bluetooth_off(): string {
     return '藍牙已關閉，請先開啟藍牙';
   }
+  override get home_bluetooth_off_hint(): string {
+    return '請在手機的快速設定或「設定 › 藍牙」中開啟藍牙。';
+  }
   override get bluetooth_ready(): string {
     return '藍牙已就緒';
   }

@@ -165,7 +165,7 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
   const accent = view.accent === null ? success : argbToCss(view.accent);
   const wide = { minHeight: 54, width: '100%', borderRadius: 3, fontWeight: 700, textTransform: 'none' } as const;
   return (
-    <Card data-testid="connection-status-card" data-state={view.state} sx={{ p: 2, bgcolor: colors !== undefined ? argbToCss(colors.card) : undefined }}>
+    <Card data-testid="connection-status-card" data-state={view.state} data-bluetooth={props.bluetoothOff === true ? 'off' : 'on'} sx={{ p: 2, bgcolor: colors !== undefined ? argbToCss(colors.card) : undefined }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box
           data-testid="connection-status-dot"
@@ -205,6 +205,11 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
       {view.lastConnectedLine !== null && (
         <Typography data-testid="connection-last-device" variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
           <IsolatedText text={view.lastConnectedLine} values={shownNames} />
+        </Typography>
+      )}
+      {view.bluetoothHint !== null && (
+        <Typography data-testid="connection-bluetooth-hint" variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
+          {view.bluetoothHint}
         </Typography>
       )}
       {view.showPreparation && (
