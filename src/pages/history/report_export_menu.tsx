@@ -60,10 +60,10 @@ export interface ReportImageLabel {
   readonly date: Date;
 }
 
-/** Whether images go into the device's photo library; in a browser they are shared or downloaded. */
-function savesToGallery(): boolean {
+/** What a saved report image is told as: in the device's photo library, or (in a browser) downloaded. */
+export function reportImageSavedText(l10n: AppLocalizations): string {
   const kind = platform().kind;
-  return kind === 'android' || kind === 'ios';
+  return kind === 'android' || kind === 'ios' ? l10n.noise_export_success : l10n.report_image_downloaded;
 }
 const pixelRatios = [1.5, 1.0] as const;
 
@@ -129,7 +129,7 @@ export function useReportImageExport(width: number = reportImageWidth): ReportIm
         await p.clock.nextFrame();
         const bytes = await renderReportImage(element, getComputedStyle(element).backgroundColor);
         await p.photoAlbum.savePng(bytes, reportImageAlbum, reportImageFileName(label.title, label.date));
-        showSnack(savesToGallery() ? l10n.noise_export_success : l10n.report_image_downloaded);
+        showSnack(reportImageSavedText(l10n));
       } catch {
         showSnack(l10n.noise_export_failed, true);
       } finally {
