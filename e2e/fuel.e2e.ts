@@ -195,10 +195,10 @@ describe('fuel road', () => {
     const image = await imaging;
     const imageFile = join(mkdtempSync(join(tmpdir(), 'fuel-png-')), 'report.png');
     await image.saveAs(imageFile);
-    await page.getByText('Report saved to gallery successfully').waitFor();
+    await page.getByText('Report image downloaded').waitFor();
     expect(readFileSync(imageFile).subarray(1, 4).toString('latin1')).toBe('PNG');
     copyFileSync(imageFile, `${shots}/16_report_image.png`);
-    await page.getByText('Report saved to gallery successfully').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByText('Report image downloaded').waitFor({ state: 'detached', timeout: 10_000 });
 
     // The history lists the record; tapping it shows it; deleting it clears the screen.
     await page.getByTestId('fuel-history').click();

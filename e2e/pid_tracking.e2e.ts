@@ -109,7 +109,7 @@ describe('sensor recorder road', () => {
     // The image entry renders the report and answers with one of its two texts (saving needs the photo library).
     await page.getByTestId('pid-report-more').click();
     await page.getByTestId('pid-report-export-image').click();
-    await page.getByText(/Report saved to gallery successfully|Failed to save report, please check permissions/).waitFor();
+    await page.getByText(/Report image downloaded|Failed to save report, please check permissions/).waitFor();
 
     // The history lists it.
     await page.getByTestId('pid-tracking-back').click();

@@ -1,5 +1,6 @@
 // The report more-options menu in headless Chromium: the copy entry runs the screen's copy routine, the image
-// entry saves the whole report as one PNG 585 px wide (390 logical pixels at 1.5).
+// entry saves the whole report, under its title and date, as one PNG 585 px wide (390 logical pixels at 1.5)
+// named after the report.
 import { readFile } from 'node:fs/promises';
 import react from '@vitejs/plugin-react';
 import { describe, expect, it } from 'vitest';
@@ -31,14 +32,17 @@ describe('report more-options menu', () => {
       const download = page.waitForEvent('download', { timeout: 30_000 });
       await page.getByTestId('report-more-image').click();
       const file = await download;
-      expect(file.suggestedFilename()).toBe('image.png');
+      // Named after the report's title and date, which the image shows above the report.
+      expect(file.suggestedFilename()).toBe('Read_DTCs_2026-03-04_0506.png');
       await file.saveAs('e2e/screenshots/report_export/02-report-image.png');
       const bytes = await readFile((await file.path())!);
       const { width, height } = pngSize(bytes);
       expect(width).toBe(585);
       // The whole report, far taller than the screen, is in one image.
       expect(height).toBeGreaterThan(915 * 1.5);
-      await page.getByText('Report saved to gallery successfully').waitFor();
+      // In a browser the image is a download, not a picture in a gallery.
+      await page.getByText('Report image downloaded').waitFor();
+      expect(await page.getByText('Report saved to gallery successfully').count()).toBe(0);
       await page.getByTestId('report-more').waitFor();
       expect(await page.getByTestId('report-image-capture').count()).toBe(0);
       expect(errors).toEqual([]);

@@ -97,7 +97,8 @@ describe('UDS road', () => {
     const download = page.waitForEvent('download', { timeout: 30_000 });
     await page.getByTestId('report-more-image').click();
     const file = await download;
-    expect(file.suggestedFilename()).toBe('image.png');
+    // Named after the report's title and date.
+    expect(file.suggestedFilename()).toMatch(/^\S+_\d{4}-\d{2}-\d{2}_\d{4}\.png$/u);
     await file.saveAs(`${shots}/uds_report_image.png`);
     const image = pngSize(readFileSync(`${shots}/uds_report_image.png`));
     expect(image.width).toBe(585);

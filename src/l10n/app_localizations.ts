@@ -25,6 +25,14 @@ export interface AppLocalizations {
   auth_password_too_short(minLength: number): string;
   /** Message under a registration's password confirmation that differs from the password. */
   readonly auth_password_mismatch: string;
+  /** A service call that could not reach the service. */
+  readonly api_network_error: string;
+  /** A service call whose time limit ran out. */
+  readonly api_timeout_error: string;
+  /** The sign-in expired and could not be renewed. */
+  readonly api_session_expired: string;
+  /** The service refused a call without a reason of its own; the answer's HTTP status. */
+  api_request_failed(status: number): string;
   readonly auto_no_matching_ecu: string;
   readonly cancel: string;
   readonly clearing_dtcs: string;
@@ -123,6 +131,8 @@ export interface AppLocalizations {
   // battery_: battery test
   readonly battery_auto_stopped: string;
   readonly battery_checking_engine: string;
+  /** The prompt of a running battery test until the crank shows in the voltage. */
+  readonly battery_crank_now: string;
   readonly battery_current_voltage: string;
   readonly battery_duration: string;
   readonly battery_engine_off_required: string;
@@ -153,6 +163,8 @@ export interface AppLocalizations {
 
   // bluetooth_: adapter link state
   readonly bluetooth_off: string;
+  /** Under "Bluetooth is off" on home and the live list: where to switch it on. */
+  readonly home_bluetooth_off_hint: string;
   readonly bluetooth_ready: string;
   readonly bluetooth_turning_off: string;
   readonly bluetooth_turning_on: string;
@@ -537,6 +549,8 @@ export interface AppLocalizations {
   readonly noise_engine_rpm: string;
   readonly noise_export_failed: string;
   readonly noise_export_success: string;
+  /** A report image saved as a download of the browser (not into a photo library). */
+  readonly report_image_downloaded: string;
   readonly noise_grade_excellent: string;
   readonly noise_grade_fair: string;
   readonly noise_grade_good: string;

@@ -41,6 +41,18 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'كلمتا المرور غير متطابقتين';
   }
+  get api_network_error(): string {
+    return 'فشل الاتصال بالشبكة، يُرجى التحقق من الشبكة';
+  }
+  get api_timeout_error(): string {
+    return 'انتهت مهلة الطلب، يُرجى التحقق من اتصال الشبكة';
+  }
+  get api_session_expired(): string {
+    return 'انتهت صلاحية تسجيل الدخول، يُرجى تسجيل الدخول مرة أخرى';
+  }
+  api_request_failed(status: number): string {
+    return `فشل الطلب (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'لا توجد وحدة تحكم إلكترونية تطابق البروتوكول المكتشف للمسح';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'جارٍ التحقق من حالة المحرك...';
   }
+  get battery_crank_now(): string {
+    return 'شغّل المحرك الآن';
+  }
   get battery_current_voltage(): string {
     return 'الجهد الحالي';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'البلوتوث متوقف، يُرجى تفعيله أولاً';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'شغّله من الإعدادات السريعة في الهاتف أو من الإعدادات › البلوتوث.';
   }
   get bluetooth_ready(): string {
     return 'البلوتوث جاهز';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'تم حفظ التقرير في المعرض بنجاح';
+  }
+  get report_image_downloaded(): string {
+    return 'تم تنزيل صورة التقرير';
   }
   get noise_grade_excellent(): string {
     return 'ممتاز';

@@ -41,6 +41,18 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'পাসওয়ার্ড দুটি মিলছে না';
   }
+  get api_network_error(): string {
+    return 'নেটওয়ার্ক সংযোগ ব্যর্থ, অনুগ্রহ করে নেটওয়ার্ক পরীক্ষা করুন';
+  }
+  get api_timeout_error(): string {
+    return 'অনুরোধের সময় শেষ হয়েছে, অনুগ্রহ করে নেটওয়ার্ক সংযোগ পরীক্ষা করুন';
+  }
+  get api_session_expired(): string {
+    return 'সাইন ইনের মেয়াদ শেষ হয়েছে, অনুগ্রহ করে আবার সাইন ইন করুন';
+  }
+  api_request_failed(status: number): string {
+    return `অনুরোধ ব্যর্থ (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'শনাক্ত প্রোটোকলের সঙ্গে মেলে এমন কোনো ECU স্ক্যানের জন্য নেই';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'ইঞ্জিনের অবস্থা পরীক্ষা করা হচ্ছে...';
   }
+  get battery_crank_now(): string {
+    return 'এখন ইঞ্জিন চালু করুন';
+  }
   get battery_current_voltage(): string {
     return 'বর্তমান ভোল্টেজ';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'ব্লুটুথ বন্ধ আছে, অনুগ্রহ করে আগে চালু করুন';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'ফোনের কুইক সেটিংস থেকে বা সেটিংস › ব্লুটুথ থেকে এটি চালু করুন।';
   }
   get bluetooth_ready(): string {
     return 'ব্লুটুথ প্রস্তুত';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'রিপোর্ট সফলভাবে গ্যালারিতে সংরক্ষিত হয়েছে৷';
+  }
+  get report_image_downloaded(): string {
+    return 'রিপোর্টের ছবি ডাউনলোড হয়েছে';
   }
   get noise_grade_excellent(): string {
     return 'চমৎকার';

@@ -9,6 +9,8 @@ import {
 import { languageTableRules } from './app_localizations_check_rules';
 import { fixedTexts } from './app_localizations_fixed_texts';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsZh } from './app_localizations_zh';
+import { ApiMessages } from '../core/cloud/api_exception';
 import { loadAppLocalizations, supportedLocaleEntries } from './app_localizations_lookup';
 
 const english = new AppLocalizationsEn();
@@ -44,19 +46,29 @@ describe('language tables', () => {
     expect(checkFixedTexts(table, fixed)).toEqual([]);
   });
 
-  it("no table but the two Chinese ones shows the account forms' field messages in Chinese", async () => {
+  it("no table but the two Chinese ones shows the account forms' field messages or the service's failures in Chinese", async () => {
     const chinese = /\p{Script=Han}/u;
+    // The simplified table's wording, which the service client also keeps as its fixed messages.
+    const zhTexts = (t: AppLocalizations) => [
+      t.auth_email_invalid,
+      t.auth_password_too_short(6),
+      t.auth_password_mismatch,
+      t.api_network_error,
+      t.api_timeout_error,
+      t.api_session_expired,
+      t.api_request_failed(503),
+    ];
+    const zh = zhTexts(new AppLocalizationsZh());
+    expect(zh).toEqual(['邮箱格式不正确', '密码至少 6 位', '两次密码不一致', ApiMessages.network, ApiMessages.timeout, ApiMessages.sessionExpired, ApiMessages.requestFailed(503)]);
     const shown: string[] = [];
     for (const entry of supportedLocaleEntries) {
       if (entry.localeString === 'zh' || entry.localeString === 'zh_Hant') continue;
-      const table = await loadAppLocalizations(entry.locale);
-      const texts = [table.auth_email_invalid, table.auth_password_too_short(6), table.auth_password_mismatch];
+      const texts = zhTexts(await loadAppLocalizations(entry.locale));
       // Japanese writes with the same characters, so it is held to differ from the Chinese wording instead.
-      const zh = ['邮箱格式不正确', '密码至少 6 位', '两次密码不一致'];
       texts.forEach((text, i) => {
-        if (entry.localeString === 'ja' ? text === zh[i] : chinese.test(text))
-          shown.push(`${entry.localeString}: ${text}`);
+        if (entry.localeString === 'ja' ? text === zh[i] : chinese.test(text)) shown.push(`${entry.localeString}: ${text}`);
       });
+      expect(texts[6], entry.localeString).toContain('503');
     }
     expect(shown).toEqual([]);
   });

@@ -41,6 +41,18 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Hesla se neshodují';
   }
+  get api_network_error(): string {
+    return 'Připojení k síti selhalo, zkontrolujte síť';
+  }
+  get api_timeout_error(): string {
+    return 'Vypršel časový limit požadavku, zkontrolujte připojení k síti';
+  }
+  get api_session_expired(): string {
+    return 'Přihlášení vypršelo, přihlaste se znovu';
+  }
+  api_request_failed(status: number): string {
+    return `Požadavek selhal (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Žádná ECU neodpovídá detekovanému protokolu pro skenování';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Kontrola stavu motoru...';
   }
+  get battery_crank_now(): string {
+    return 'Nyní nastartujte motor';
+  }
   get battery_current_voltage(): string {
     return 'Aktuální napětí';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetooth je vypnutý, nejprve ho prosím zapněte';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Zapněte jej v rychlém nastavení telefonu nebo v Nastavení › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth je připraven';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Zpráva byla uložena do galerie';
+  }
+  get report_image_downloaded(): string {
+    return 'Obrázek zprávy byl stažen';
   }
   get noise_grade_excellent(): string {
     return 'Vynikající';

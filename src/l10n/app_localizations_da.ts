@@ -41,6 +41,18 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Adgangskoderne er ikke ens';
   }
+  get api_network_error(): string {
+    return 'Netværksforbindelsen mislykkedes. Kontrollér dit netværk';
+  }
+  get api_timeout_error(): string {
+    return 'Anmodningen fik timeout. Kontrollér din netværksforbindelse';
+  }
+  get api_session_expired(): string {
+    return 'Dit login er udløbet. Log ind igen';
+  }
+  api_request_failed(status: number): string {
+    return `Anmodningen mislykkedes (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Ingen ECU matcher den registrerede protokol til scanning';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Kontrollerer motorstatus...';
   }
+  get battery_crank_now(): string {
+    return 'Start motoren nu';
+  }
   get battery_current_voltage(): string {
     return 'Aktuel spænding';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetooth er slået fra. Aktiver det først';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Slå det til i telefonens hurtigindstillinger eller under Indstillinger › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth klar';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Rapporten er gemt i galleriet';
+  }
+  get report_image_downloaded(): string {
+    return 'Rapportbilledet er downloadet';
   }
   get noise_grade_excellent(): string {
     return 'Fremragende';

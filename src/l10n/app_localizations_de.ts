@@ -41,6 +41,18 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Die Passwörter stimmen nicht überein';
   }
+  get api_network_error(): string {
+    return 'Netzwerkverbindung fehlgeschlagen, bitte prüfen Sie Ihr Netzwerk';
+  }
+  get api_timeout_error(): string {
+    return 'Zeitüberschreitung der Anfrage, bitte prüfen Sie Ihre Netzwerkverbindung';
+  }
+  get api_session_expired(): string {
+    return 'Ihre Anmeldung ist abgelaufen, bitte melden Sie sich erneut an';
+  }
+  api_request_failed(status: number): string {
+    return `Anfrage fehlgeschlagen (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Kein Steuergerät passt zum erkannten Protokoll';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Motorstatus prüfen...';
   }
+  get battery_crank_now(): string {
+    return 'Starten Sie jetzt den Motor';
+  }
   get battery_current_voltage(): string {
     return 'Aktuelle Spannung';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetooth ist aus, bitte zuerst einschalten';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Schalten Sie es in den Schnelleinstellungen des Telefons oder unter Einstellungen › Bluetooth ein.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth bereit';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Bericht in der Galerie gespeichert';
+  }
+  get report_image_downloaded(): string {
+    return 'Berichtsbild heruntergeladen';
   }
   get noise_grade_excellent(): string {
     return 'Hervorragend';

@@ -41,6 +41,18 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Οι κωδικοί πρόσβασης δεν ταιριάζουν';
   }
+  get api_network_error(): string {
+    return 'Η σύνδεση δικτύου απέτυχε, ελέγξτε το δίκτυο';
+  }
+  get api_timeout_error(): string {
+    return 'Το αίτημα έληξε, ελέγξτε τη σύνδεση δικτύου';
+  }
+  get api_session_expired(): string {
+    return 'Η σύνδεσή σας έληξε, συνδεθείτε ξανά';
+  }
+  api_request_failed(status: number): string {
+    return `Το αίτημα απέτυχε (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Καμία ECU δεν αντιστοιχεί στο πρωτόκολλο που εντοπίστηκε για σάρωση';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Έλεγχος κατάστασης κινητήρα...';
   }
+  get battery_crank_now(): string {
+    return 'Βάλτε μπροστά τον κινητήρα τώρα';
+  }
   get battery_current_voltage(): string {
     return 'Τρέχουσα τάση';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Το Bluetooth είναι απενεργοποιημένο, ενεργοποιήστε το πρώτα';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Ενεργοποιήστε το από τις γρήγορες ρυθμίσεις του τηλεφώνου ή από Ρυθμίσεις › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Το Bluetooth είναι έτοιμο';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Η αναφορά αποθηκεύτηκε στη συλλογή';
+  }
+  get report_image_downloaded(): string {
+    return 'Η εικόνα της αναφοράς λήφθηκε';
   }
   get noise_grade_excellent(): string {
     return 'Εξαιρετικό';

@@ -41,6 +41,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   get auth_password_mismatch(): string {
     return 'The passwords do not match';
   }
+  get api_network_error(): string {
+    return 'Network connection failed, please check your network';
+  }
+  get api_timeout_error(): string {
+    return 'Request timed out, please check your network connection';
+  }
+  get api_session_expired(): string {
+    return 'Your sign-in has expired, please sign in again';
+  }
+  api_request_failed(status: number): string {
+    return `Request failed (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'No ECU matches the detected protocol for scanning';
   }
@@ -324,6 +336,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get battery_checking_engine(): string {
     return 'Checking engine status...';
   }
+  get battery_crank_now(): string {
+    return 'Crank the engine now';
+  }
   get battery_current_voltage(): string {
     return 'Current Voltage';
   }
@@ -409,6 +424,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   // bluetooth_
   get bluetooth_off(): string {
     return 'Bluetooth is off, please enable it first';
+  }
+  get home_bluetooth_off_hint(): string {
+    return "Turn it on in your phone's quick settings or in Settings › Bluetooth.";
   }
   get bluetooth_ready(): string {
     return 'Bluetooth ready';
@@ -1497,6 +1515,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get noise_export_success(): string {
     return 'Report saved to gallery successfully';
+  }
+  get report_image_downloaded(): string {
+    return 'Report image downloaded';
   }
   get noise_grade_excellent(): string {
     return 'Excellent';

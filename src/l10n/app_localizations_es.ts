@@ -41,6 +41,18 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Las contraseñas no coinciden';
   }
+  get api_network_error(): string {
+    return 'Error de conexión de red, revisa tu red';
+  }
+  get api_timeout_error(): string {
+    return 'La solicitud ha caducado, revisa tu conexión de red';
+  }
+  get api_session_expired(): string {
+    return 'Tu sesión ha caducado, vuelve a iniciar sesión';
+  }
+  api_request_failed(status: number): string {
+    return `La solicitud ha fallado (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Ninguna ECU coincide con el protocolo detectado para escanear';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Comprobando el estado del motor...';
   }
+  get battery_crank_now(): string {
+    return 'Arranque el motor ahora';
+  }
   get battery_current_voltage(): string {
     return 'Voltaje actual';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'El Bluetooth está apagado; actívelo primero';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Actívalo en los ajustes rápidos del teléfono o en Ajustes › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth listo';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Informe guardado en la galería';
+  }
+  get report_image_downloaded(): string {
+    return 'Imagen del informe descargada';
   }
   get noise_grade_excellent(): string {
     return 'Excelente';

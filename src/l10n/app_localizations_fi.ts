@@ -41,6 +41,18 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Salasanat eivät täsmää';
   }
+  get api_network_error(): string {
+    return 'Verkkoyhteys epäonnistui, tarkista verkko';
+  }
+  get api_timeout_error(): string {
+    return 'Pyyntö aikakatkaistiin, tarkista verkkoyhteys';
+  }
+  get api_session_expired(): string {
+    return 'Kirjautuminen on vanhentunut, kirjaudu uudelleen';
+  }
+  api_request_failed(status: number): string {
+    return `Pyyntö epäonnistui (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Mikään ECU ei vastaa tunnistettua protokollaa skannausta varten';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Tarkistetaan moottorin tilaa...';
   }
+  get battery_crank_now(): string {
+    return 'Käynnistä moottori nyt';
+  }
   get battery_current_voltage(): string {
     return 'Nykyinen jännite';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetooth on pois päältä, ota se ensin käyttöön';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Ota se käyttöön puhelimen pika-asetuksista tai kohdasta Asetukset › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth valmis';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Raportti tallennettu galleriaan';
+  }
+  get report_image_downloaded(): string {
+    return 'Raportin kuva ladattu';
   }
   get noise_grade_excellent(): string {
     return 'Erinomainen';

@@ -41,6 +41,18 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Les mots de passe ne correspondent pas';
   }
+  get api_network_error(): string {
+    return 'Échec de la connexion réseau, veuillez vérifier votre réseau';
+  }
+  get api_timeout_error(): string {
+    return 'La requête a expiré, veuillez vérifier votre connexion réseau';
+  }
+  get api_session_expired(): string {
+    return 'Votre session a expiré, veuillez vous reconnecter';
+  }
+  api_request_failed(status: number): string {
+    return `Échec de la requête (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return "Aucun ECU ne correspond au protocole détecté pour l'analyse";
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return "Vérification de l'état du moteur...";
   }
+  get battery_crank_now(): string {
+    return 'Lancez le moteur maintenant';
+  }
   get battery_current_voltage(): string {
     return 'Tension actuelle';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return "Le Bluetooth est désactivé, veuillez d'abord l'activer";
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Activez-le dans les réglages rapides du téléphone ou dans Réglages › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth prêt';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Rapport enregistré dans la galerie';
+  }
+  get report_image_downloaded(): string {
+    return 'Image du rapport téléchargée';
   }
   get noise_grade_excellent(): string {
     return 'Excellent';

@@ -42,6 +42,18 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'הסיסמאות אינן תואמות';
   }
+  get api_network_error(): string {
+    return 'החיבור לרשת נכשל, בדוק את הרשת';
+  }
+  get api_timeout_error(): string {
+    return 'תם הזמן הקצוב לבקשה, בדוק את החיבור לרשת';
+  }
+  get api_session_expired(): string {
+    return 'תוקף הכניסה פג, היכנס שוב';
+  }
+  api_request_failed(status: number): string {
+    return `הבקשה נכשלה (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'אין ECU שתואם את הפרוטוקול שזוהה לסריקה';
   }
@@ -321,6 +333,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'בודק את מצב המנוע...';
   }
+  get battery_crank_now(): string {
+    return 'התנע את המנוע עכשיו';
+  }
   get battery_current_voltage(): string {
     return 'מתח נוכחי';
   }
@@ -404,6 +419,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetooth כבוי, אנא הפעל אותו תחילה';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'הפעל אותו בהגדרות המהירות של הטלפון או בהגדרות › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth מוכן';
@@ -1460,6 +1478,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'הדוח נשמר בגלריה בהצלחה';
+  }
+  get report_image_downloaded(): string {
+    return 'תמונת הדוח הורדה';
   }
   get noise_grade_excellent(): string {
     return 'מְצוּיָן';

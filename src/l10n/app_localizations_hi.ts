@@ -41,6 +41,18 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'पासवर्ड मेल नहीं खाते';
   }
+  get api_network_error(): string {
+    return 'नेटवर्क कनेक्शन विफल, कृपया अपना नेटवर्क जाँचें';
+  }
+  get api_timeout_error(): string {
+    return 'अनुरोध का समय समाप्त हो गया, कृपया नेटवर्क कनेक्शन जाँचें';
+  }
+  get api_session_expired(): string {
+    return 'साइन इन की अवधि समाप्त हो गई, कृपया फिर से साइन इन करें';
+  }
+  api_request_failed(status: number): string {
+    return `अनुरोध विफल (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'पहचाने गए प्रोटोकॉल से मेल खाने वाला कोई ECU स्कैन के लिए नहीं है';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'इंजन की स्थिति जाँची जा रही है...';
   }
+  get battery_crank_now(): string {
+    return 'अब इंजन स्टार्ट करें';
+  }
   get battery_current_voltage(): string {
     return 'वर्तमान वोल्टेज';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'ब्लूटूथ बंद है, कृपया पहले इसे चालू करें';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'इसे फ़ोन की क्विक सेटिंग्स में या सेटिंग्स › ब्लूटूथ में चालू करें।';
   }
   get bluetooth_ready(): string {
     return 'ब्लूटूथ तैयार है';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'रिपोर्ट सफलतापूर्वक गैलरी में सहेजी गई';
+  }
+  get report_image_downloaded(): string {
+    return 'रिपोर्ट की छवि डाउनलोड हो गई';
   }
   get noise_grade_excellent(): string {
     return 'उत्कृष्ट';

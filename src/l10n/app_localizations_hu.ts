@@ -41,6 +41,18 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'A jelszavak nem egyeznek';
   }
+  get api_network_error(): string {
+    return 'A hálózati kapcsolat sikertelen, ellenőrizze a hálózatot';
+  }
+  get api_timeout_error(): string {
+    return 'A kérés túllépte az időkorlátot, ellenőrizze a hálózati kapcsolatot';
+  }
+  get api_session_expired(): string {
+    return 'A bejelentkezés lejárt, jelentkezzen be újra';
+  }
+  api_request_failed(status: number): string {
+    return `A kérés sikertelen (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Egyetlen ECU sem felel meg a felismert protokollnak a vizsgálathoz';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'A motor állapotának ellenőrzése...';
   }
+  get battery_crank_now(): string {
+    return 'Most indítsa be a motort';
+  }
   get battery_current_voltage(): string {
     return 'Aktuális feszültség';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'A Bluetooth ki van kapcsolva, kérjük, először kapcsolja be';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Kapcsolja be a telefon gyorsbeállításaiban vagy a Beállítások › Bluetooth menüben.';
   }
   get bluetooth_ready(): string {
     return 'A Bluetooth kész';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'A jelentés elmentve a galériába';
+  }
+  get report_image_downloaded(): string {
+    return 'A jelentés képe letöltve';
   }
   get noise_grade_excellent(): string {
     return 'Kiváló';

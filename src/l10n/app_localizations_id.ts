@@ -41,6 +41,18 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Kata sandi tidak cocok';
   }
+  get api_network_error(): string {
+    return 'Koneksi jaringan gagal, periksa jaringan Anda';
+  }
+  get api_timeout_error(): string {
+    return 'Waktu permintaan habis, periksa koneksi jaringan Anda';
+  }
+  get api_session_expired(): string {
+    return 'Sesi masuk Anda telah berakhir, silakan masuk lagi';
+  }
+  api_request_failed(status: number): string {
+    return `Permintaan gagal (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Tidak ada ECU yang cocok dengan protokol yang terdeteksi untuk pemindaian';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Memeriksa status mesin...';
   }
+  get battery_crank_now(): string {
+    return 'Hidupkan mesin sekarang';
+  }
   get battery_current_voltage(): string {
     return 'Tegangan Saat Ini';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetooth mati, harap aktifkan terlebih dahulu';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Nyalakan di pengaturan cepat ponsel atau di Pengaturan › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth siap';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Laporan berhasil disimpan ke galeri';
+  }
+  get report_image_downloaded(): string {
+    return 'Gambar laporan diunduh';
   }
   get noise_grade_excellent(): string {
     return 'Sangat Baik';

@@ -41,6 +41,18 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Le password non coincidono';
   }
+  get api_network_error(): string {
+    return 'Connessione di rete non riuscita, controlla la rete';
+  }
+  get api_timeout_error(): string {
+    return 'Richiesta scaduta, controlla la connessione di rete';
+  }
+  get api_session_expired(): string {
+    return 'Accesso scaduto, accedi di nuovo';
+  }
+  api_request_failed(status: number): string {
+    return `Richiesta non riuscita (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Nessuna ECU corrisponde al protocollo rilevato per la scansione';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Verifica dello stato del motore...';
   }
+  get battery_crank_now(): string {
+    return 'Avvia il motore ora';
+  }
   get battery_current_voltage(): string {
     return 'Tensione attuale';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Il Bluetooth è disattivato, attivalo prima';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Attivalo nelle impostazioni rapide del telefono o in Impostazioni › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth pronto';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Rapporto salvato nella galleria';
+  }
+  get report_image_downloaded(): string {
+    return 'Immagine del report scaricata';
   }
   get noise_grade_excellent(): string {
     return 'Eccellente';

@@ -41,6 +41,18 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'パスワードが一致しません';
   }
+  get api_network_error(): string {
+    return 'ネットワークに接続できません。ネットワークを確認してください';
+  }
+  get api_timeout_error(): string {
+    return 'リクエストがタイムアウトしました。ネットワーク接続を確認してください';
+  }
+  get api_session_expired(): string {
+    return 'サインインの有効期限が切れました。もう一度サインインしてください';
+  }
+  api_request_failed(status: number): string {
+    return `リクエストに失敗しました (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return '検出したプロトコルに一致するスキャン対象のECUがありません';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'エンジン状態を確認中...';
   }
+  get battery_crank_now(): string {
+    return '今すぐエンジンを始動してください';
+  }
   get battery_current_voltage(): string {
     return '現在の電圧';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetoothがオフです。先に有効にしてください';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'スマートフォンのクイック設定、または「設定 › Bluetooth」でオンにしてください。';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth準備完了';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'レポートをギャラリーに保存しました';
+  }
+  get report_image_downloaded(): string {
+    return 'レポート画像をダウンロードしました';
   }
   get noise_grade_excellent(): string {
     return '非常に良い';

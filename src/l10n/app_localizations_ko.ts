@@ -41,6 +41,18 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return '비밀번호가 일치하지 않습니다';
   }
+  get api_network_error(): string {
+    return '네트워크 연결에 실패했습니다. 네트워크를 확인하세요';
+  }
+  get api_timeout_error(): string {
+    return '요청 시간이 초과되었습니다. 네트워크 연결을 확인하세요';
+  }
+  get api_session_expired(): string {
+    return '로그인이 만료되었습니다. 다시 로그인하세요';
+  }
+  api_request_failed(status: number): string {
+    return `요청 실패 (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return '감지된 프로토콜과 일치하는 스캔 대상 ECU가 없습니다';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return '엔진 상태 확인 중...';
   }
+  get battery_crank_now(): string {
+    return '지금 엔진 시동을 거세요';
+  }
   get battery_current_voltage(): string {
     return '현재 전압';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return '블루투스가 꺼져 있습니다. 먼저 켜세요';
+  }
+  get home_bluetooth_off_hint(): string {
+    return '휴대폰의 빠른 설정 또는 설정 › 블루투스에서 켜세요.';
   }
   get bluetooth_ready(): string {
     return '블루투스 준비됨';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return '보고서를 갤러리에 저장했습니다';
+  }
+  get report_image_downloaded(): string {
+    return '보고서 이미지를 다운로드했습니다';
   }
   get noise_grade_excellent(): string {
     return '매우 좋음';

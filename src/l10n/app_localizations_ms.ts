@@ -41,6 +41,18 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Kata laluan tidak sepadan';
   }
+  get api_network_error(): string {
+    return 'Sambungan rangkaian gagal, sila semak rangkaian anda';
+  }
+  get api_timeout_error(): string {
+    return 'Permintaan tamat masa, sila semak sambungan rangkaian anda';
+  }
+  get api_session_expired(): string {
+    return 'Log masuk anda telah tamat tempoh, sila log masuk semula';
+  }
+  api_request_failed(status: number): string {
+    return `Permintaan gagal (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Tiada ECU yang sepadan dengan protokol yang dikesan untuk imbasan';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Menyemak status enjin...';
   }
+  get battery_crank_now(): string {
+    return 'Hidupkan enjin sekarang';
+  }
   get battery_current_voltage(): string {
     return 'Voltan Semasa';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetooth dimatikan, sila dayakan dahulu';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Hidupkannya dalam tetapan pantas telefon atau dalam Tetapan › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth sedia';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Laporan berjaya disimpan ke galeri';
+  }
+  get report_image_downloaded(): string {
+    return 'Imej laporan dimuat turun';
   }
   get noise_grade_excellent(): string {
     return 'Cemerlang';

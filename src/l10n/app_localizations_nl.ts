@@ -41,6 +41,18 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'De wachtwoorden komen niet overeen';
   }
+  get api_network_error(): string {
+    return 'Netwerkverbinding mislukt, controleer je netwerk';
+  }
+  get api_timeout_error(): string {
+    return 'Time-out van het verzoek, controleer je netwerkverbinding';
+  }
+  get api_session_expired(): string {
+    return 'Je aanmelding is verlopen, log opnieuw in';
+  }
+  api_request_failed(status: number): string {
+    return `Verzoek mislukt (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Geen ECU komt overeen met het gedetecteerde protocol om te scannen';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Motorstatus controleren...';
   }
+  get battery_crank_now(): string {
+    return 'Start nu de motor';
+  }
   get battery_current_voltage(): string {
     return 'Huidige spanning';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetooth staat uit. Schakel het eerst in';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Zet het aan in de snelle instellingen van je telefoon of via Instellingen › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth gereed';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Rapport opgeslagen in de galerij';
+  }
+  get report_image_downloaded(): string {
+    return 'Rapportafbeelding gedownload';
   }
   get noise_grade_excellent(): string {
     return 'Uitstekend';

@@ -41,6 +41,18 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Passordene er ikke like';
   }
+  get api_network_error(): string {
+    return 'Nettverkstilkoblingen mislyktes. Sjekk nettverket';
+  }
+  get api_timeout_error(): string {
+    return 'Forespørselen fikk tidsavbrudd. Sjekk nettverkstilkoblingen';
+  }
+  get api_session_expired(): string {
+    return 'Påloggingen er utløpt. Logg på igjen';
+  }
+  api_request_failed(status: number): string {
+    return `Forespørselen mislyktes (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Ingen ECU samsvarer med den oppdagede protokollen for skanning';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Sjekker motorstatus...';
   }
+  get battery_crank_now(): string {
+    return 'Start motoren nå';
+  }
   get battery_current_voltage(): string {
     return 'Gjeldende spenning';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetooth er slått av, vennligst aktiver det først';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Slå det på i hurtiginnstillingene på telefonen eller under Innstillinger › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth klar';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Rapporten er lagret i galleriet';
+  }
+  get report_image_downloaded(): string {
+    return 'Rapportbildet er lastet ned';
   }
   get noise_grade_excellent(): string {
     return 'Utmerket';

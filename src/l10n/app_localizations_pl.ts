@@ -41,6 +41,18 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Hasła nie są zgodne';
   }
+  get api_network_error(): string {
+    return 'Nie udało się połączyć z siecią. Sprawdź sieć';
+  }
+  get api_timeout_error(): string {
+    return 'Upłynął limit czasu żądania. Sprawdź połączenie sieciowe';
+  }
+  get api_session_expired(): string {
+    return 'Sesja logowania wygasła. Zaloguj się ponownie';
+  }
+  api_request_failed(status: number): string {
+    return `Żądanie nie powiodło się (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Żaden sterownik ECU nie pasuje do wykrytego protokołu skanowania';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Sprawdzanie stanu silnika...';
   }
+  get battery_crank_now(): string {
+    return 'Uruchom teraz silnik';
+  }
   get battery_current_voltage(): string {
     return 'Bieżące napięcie';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetooth jest wyłączony. Najpierw go włącz';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Włącz go w szybkich ustawieniach telefonu lub w Ustawienia › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth gotowy';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Raport zapisano w galerii';
+  }
+  get report_image_downloaded(): string {
+    return 'Pobrano obraz raportu';
   }
   get noise_grade_excellent(): string {
     return 'Doskonały';

@@ -41,6 +41,18 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'As senhas não coincidem';
   }
+  get api_network_error(): string {
+    return 'Falha na conexão de rede, verifique sua rede';
+  }
+  get api_timeout_error(): string {
+    return 'A solicitação expirou, verifique sua conexão de rede';
+  }
+  get api_session_expired(): string {
+    return 'Sua sessão expirou, entre novamente';
+  }
+  api_request_failed(status: number): string {
+    return `Falha na solicitação (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Nenhuma ECU corresponde ao protocolo detectado para a varredura';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Verificando o status do motor...';
   }
+  get battery_crank_now(): string {
+    return 'Dê a partida no motor agora';
+  }
   get battery_current_voltage(): string {
     return 'Tensão Atual';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'O Bluetooth está desligado, ative-o primeiro';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Ative-o nas configurações rápidas do telefone ou em Configurações › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth pronto';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Relatório salvo na galeria';
+  }
+  get report_image_downloaded(): string {
+    return 'Imagem do relatório baixada';
   }
   get noise_grade_excellent(): string {
     return 'Excelente';

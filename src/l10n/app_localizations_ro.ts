@@ -41,6 +41,18 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Parolele nu se potrivesc';
   }
+  get api_network_error(): string {
+    return 'Conexiunea la rețea a eșuat, vă rugăm să verificați rețeaua';
+  }
+  get api_timeout_error(): string {
+    return 'Cererea a expirat, vă rugăm să verificați conexiunea la rețea';
+  }
+  get api_session_expired(): string {
+    return 'Autentificarea a expirat, vă rugăm să vă conectați din nou';
+  }
+  api_request_failed(status: number): string {
+    return `Cererea a eșuat (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Niciun ECU nu corespunde protocolului detectat pentru scanare';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Se verifică starea motorului...';
   }
+  get battery_crank_now(): string {
+    return 'Porniți motorul acum';
+  }
   get battery_current_voltage(): string {
     return 'Tensiune curentă';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetooth este dezactivat, vă rugăm să îl activați mai întâi';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Porniți-l din setările rapide ale telefonului sau din Setări › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth pregătit';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Raportul a fost salvat în galerie';
+  }
+  get report_image_downloaded(): string {
+    return 'Imaginea raportului a fost descărcată';
   }
   get noise_grade_excellent(): string {
     return 'Excelent';

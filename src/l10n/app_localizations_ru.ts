@@ -41,6 +41,18 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Пароли не совпадают';
   }
+  get api_network_error(): string {
+    return 'Не удалось подключиться к сети, проверьте подключение';
+  }
+  get api_timeout_error(): string {
+    return 'Время ожидания запроса истекло, проверьте подключение к сети';
+  }
+  get api_session_expired(): string {
+    return 'Срок действия входа истёк, войдите снова';
+  }
+  api_request_failed(status: number): string {
+    return `Ошибка запроса (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Нет ECU, подходящих для сканирования по найденному протоколу';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Проверка состояния двигателя...';
   }
+  get battery_crank_now(): string {
+    return 'Прокрутите двигатель стартером сейчас';
+  }
   get battery_current_voltage(): string {
     return 'Текущее напряжение';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetooth выключен. Включите';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Включите его в быстрых настройках телефона или в разделе «Настройки › Bluetooth».';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth готов';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Отчёт сохранён в галерею';
+  }
+  get report_image_downloaded(): string {
+    return 'Изображение отчёта загружено';
   }
   get noise_grade_excellent(): string {
     return 'Отлично';

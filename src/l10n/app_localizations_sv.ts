@@ -41,6 +41,18 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Lösenorden stämmer inte överens';
   }
+  get api_network_error(): string {
+    return 'Nätverksanslutningen misslyckades, kontrollera nätverket';
+  }
+  get api_timeout_error(): string {
+    return 'Begäran tog för lång tid, kontrollera nätverksanslutningen';
+  }
+  get api_session_expired(): string {
+    return 'Inloggningen har gått ut, logga in igen';
+  }
+  api_request_failed(status: number): string {
+    return `Begäran misslyckades (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Ingen ECU matchar det identifierade protokollet för skanning';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Kontrollerar motorstatus...';
   }
+  get battery_crank_now(): string {
+    return 'Starta motorn nu';
+  }
   get battery_current_voltage(): string {
     return 'Aktuell spänning';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetooth är avstängt, aktivera det först';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Slå på det i telefonens snabbinställningar eller under Inställningar › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth redo';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Rapporten har sparats i galleriet';
+  }
+  get report_image_downloaded(): string {
+    return 'Rapportbilden har laddats ned';
   }
   get noise_grade_excellent(): string {
     return 'Excellent';

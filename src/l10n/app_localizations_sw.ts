@@ -41,6 +41,18 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Manenosiri hayalingani';
   }
+  get api_network_error(): string {
+    return 'Muunganisho wa mtandao umeshindwa, tafadhali angalia mtandao wako';
+  }
+  get api_timeout_error(): string {
+    return 'Muda wa ombi umekwisha, tafadhali angalia muunganisho wa mtandao';
+  }
+  get api_session_expired(): string {
+    return 'Muda wa kuingia umekwisha, tafadhali ingia tena';
+  }
+  api_request_failed(status: number): string {
+    return `Ombi limeshindwa (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Hakuna ECU inayolingana na itifaki iliyogunduliwa kwa uchanganuzi';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Inakagua hali ya injini...';
   }
+  get battery_crank_now(): string {
+    return 'Washa injini sasa';
+  }
   get battery_current_voltage(): string {
     return 'Voltage ya Sasa';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetooth imezimwa, tafadhali iwashe kwanza';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Iwashe kwenye mipangilio ya haraka ya simu au katika Mipangilio › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth iko tayari';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Ripoti imehifadhiwa kwenye matunzio kwa mafanikio';
+  }
+  get report_image_downloaded(): string {
+    return 'Picha ya ripoti imepakuliwa';
   }
   get noise_grade_excellent(): string {
     return 'Bora Sana';

@@ -369,6 +369,7 @@ describe('Thai writing conventions across the table', () => {
       'bluetooth_unknown',
       'bluetooth_unsupported',
       'faq_a_connect_ble',
+      'home_bluetooth_off_hint',
       'privacy_splash_content_3',
       'rationale_bluetooth',
     ]);

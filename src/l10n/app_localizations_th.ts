@@ -41,6 +41,18 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'รหัสผ่านไม่ตรงกัน';
   }
+  get api_network_error(): string {
+    return 'การเชื่อมต่อเครือข่ายล้มเหลว โปรดตรวจสอบเครือข่าย';
+  }
+  get api_timeout_error(): string {
+    return 'คำขอหมดเวลา โปรดตรวจสอบการเชื่อมต่อเครือข่าย';
+  }
+  get api_session_expired(): string {
+    return 'การเข้าสู่ระบบหมดอายุ โปรดเข้าสู่ระบบอีกครั้ง';
+  }
+  api_request_failed(status: number): string {
+    return `คำขอล้มเหลว (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'ไม่มี ECU ที่ตรงกับโปรโตคอลที่ตรวจพบสำหรับการสแกน';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'กำลังตรวจสอบสถานะเครื่องยนต์...';
   }
+  get battery_crank_now(): string {
+    return 'สตาร์ทเครื่องยนต์ตอนนี้';
+  }
   get battery_current_voltage(): string {
     return 'แรงดันไฟฟ้าปัจจุบัน';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'บลูทูธปิดอยู่ โปรดเปิดก่อน';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'เปิดได้ที่การตั้งค่าด่วนของโทรศัพท์ หรือที่เมนูบลูทูธในการตั้งค่า';
   }
   get bluetooth_ready(): string {
     return 'บลูทูธพร้อมใช้งาน';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'บันทึกรายงานลงในคลังภาพสำเร็จแล้ว';
+  }
+  get report_image_downloaded(): string {
+    return 'ดาวน์โหลดรูปภาพรายงานแล้ว';
   }
   get noise_grade_excellent(): string {
     return 'ดีเยี่ยม';

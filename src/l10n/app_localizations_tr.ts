@@ -41,6 +41,18 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Şifreler eşleşmiyor';
   }
+  get api_network_error(): string {
+    return 'Ağ bağlantısı başarısız, lütfen ağınızı kontrol edin';
+  }
+  get api_timeout_error(): string {
+    return 'İstek zaman aşımına uğradı, lütfen ağ bağlantınızı kontrol edin';
+  }
+  get api_session_expired(): string {
+    return 'Oturumunuzun süresi doldu, lütfen tekrar oturum açın';
+  }
+  api_request_failed(status: number): string {
+    return `İstek başarısız (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Algılanan protokolle taramaya uygun ECU bulunamadı';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Motor durumu kontrol ediliyor...';
   }
+  get battery_crank_now(): string {
+    return 'Motoru şimdi çalıştırın';
+  }
   get battery_current_voltage(): string {
     return 'Mevcut Gerilim';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetooth kapalı, lütfen önce açın';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Telefonun hızlı ayarlarından veya Ayarlar › Bluetooth bölümünden açın.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth hazır';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Rapor galeriye kaydedildi';
+  }
+  get report_image_downloaded(): string {
+    return 'Rapor görüntüsü indirildi';
   }
   get noise_grade_excellent(): string {
     return 'Mükemmel';

@@ -41,6 +41,18 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Паролі не збігаються';
   }
+  get api_network_error(): string {
+    return 'Не вдалося підключитися до мережі, перевірте мережу';
+  }
+  get api_timeout_error(): string {
+    return 'Час очікування запиту минув, перевірте підключення до мережі';
+  }
+  get api_session_expired(): string {
+    return 'Термін дії входу минув, увійдіть знову';
+  }
+  api_request_failed(status: number): string {
+    return `Помилка запиту (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Жоден ECU не відповідає виявленому протоколу для сканування';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Перевірка стану двигуна...';
   }
+  get battery_crank_now(): string {
+    return 'Заведіть двигун стартером зараз';
+  }
   get battery_current_voltage(): string {
     return 'Поточна напруга';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetooth вимкнено, спершу увімкніть його';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Увімкніть його у швидких налаштуваннях телефона або в розділі «Налаштування › Bluetooth».';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth готовий';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Звіт збережено в галереї';
+  }
+  get report_image_downloaded(): string {
+    return 'Зображення звіту завантажено';
   }
   get noise_grade_excellent(): string {
     return 'Відмінно';

@@ -41,6 +41,18 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'پاس ورڈ مماثل نہیں ہیں';
   }
+  get api_network_error(): string {
+    return 'نیٹ ورک کنکشن ناکام ہو گیا، براہ کرم اپنا نیٹ ورک چیک کریں';
+  }
+  get api_timeout_error(): string {
+    return 'درخواست کا وقت ختم ہو گیا، براہ کرم نیٹ ورک کنکشن چیک کریں';
+  }
+  get api_session_expired(): string {
+    return 'سائن ان کی میعاد ختم ہو گئی، براہ کرم دوبارہ سائن ان کریں';
+  }
+  api_request_failed(status: number): string {
+    return `درخواست ناکام ہو گئی (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'اسکین کے لیے شناخت شدہ پروٹوکول سے مطابقت رکھنے والا کوئی ECU نہیں ملا';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'انجن کی حالت جانچی جا رہی ہے...';
   }
+  get battery_crank_now(): string {
+    return 'اب انجن اسٹارٹ کریں';
+  }
   get battery_current_voltage(): string {
     return 'موجودہ وولٹیج';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'بلوٹوتھ بند ہے، براہ کرم پہلے اسے فعال کریں';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'اسے فون کی فوری ترتیبات میں یا ترتیبات › بلوٹوتھ میں آن کریں۔';
   }
   get bluetooth_ready(): string {
     return 'بلوٹوتھ تیار ہے';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'رپورٹ کامیابی سے گیلری میں محفوظ ہو گئی';
+  }
+  get report_image_downloaded(): string {
+    return 'رپورٹ کی تصویر ڈاؤن لوڈ ہو گئی';
   }
   get noise_grade_excellent(): string {
     return 'بہترین';

@@ -41,6 +41,18 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return 'Mật khẩu không khớp';
   }
+  get api_network_error(): string {
+    return 'Kết nối mạng thất bại, vui lòng kiểm tra mạng';
+  }
+  get api_timeout_error(): string {
+    return 'Yêu cầu hết thời gian chờ, vui lòng kiểm tra kết nối mạng';
+  }
+  get api_session_expired(): string {
+    return 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại';
+  }
+  api_request_failed(status: number): string {
+    return `Yêu cầu thất bại (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return 'Không có ECU nào khớp với giao thức đã phát hiện để quét';
   }
@@ -320,6 +332,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return 'Kiểm tra tình trạng động cơ...';
   }
+  get battery_crank_now(): string {
+    return 'Hãy khởi động động cơ ngay bây giờ';
+  }
   get battery_current_voltage(): string {
     return 'Điện áp hiện tại';
   }
@@ -403,6 +418,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return 'Bluetooth đang tắt, vui lòng bật trước';
+  }
+  get home_bluetooth_off_hint(): string {
+    return 'Hãy bật trong cài đặt nhanh của điện thoại hoặc trong Cài đặt › Bluetooth.';
   }
   get bluetooth_ready(): string {
     return 'Bluetooth đã sẵn sàng';
@@ -1459,6 +1477,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return 'Đã lưu báo cáo vào thư viện ảnh';
+  }
+  get report_image_downloaded(): string {
+    return 'Đã tải xuống hình ảnh báo cáo';
   }
   get noise_grade_excellent(): string {
     return 'Xuất sắc';

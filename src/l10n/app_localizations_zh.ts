@@ -42,6 +42,18 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get auth_password_mismatch(): string {
     return '两次密码不一致';
   }
+  get api_network_error(): string {
+    return '网络连接失败，请检查网络';
+  }
+  get api_timeout_error(): string {
+    return '请求超时，请检查网络连接';
+  }
+  get api_session_expired(): string {
+    return '登录已过期，请重新登录';
+  }
+  api_request_failed(status: number): string {
+    return `请求失败 (${intText(status)})`;
+  }
   get auto_no_matching_ecu(): string {
     return '没有与检测到的协议匹配的 ECU 可供扫描';
   }
@@ -321,6 +333,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get battery_checking_engine(): string {
     return '正在检查发动机状态...';
   }
+  get battery_crank_now(): string {
+    return '请现在启动发动机';
+  }
   get battery_current_voltage(): string {
     return '当前电压';
   }
@@ -404,6 +419,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   }
   get bluetooth_off(): string {
     return '蓝牙已关闭，请先开启蓝牙';
+  }
+  get home_bluetooth_off_hint(): string {
+    return '请在手机的快捷设置或“设置 › 蓝牙”中打开蓝牙。';
   }
   get bluetooth_ready(): string {
     return '蓝牙已就绪';
@@ -1460,6 +1478,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   }
   get noise_export_success(): string {
     return '报告已成功保存到相册';
+  }
+  get report_image_downloaded(): string {
+    return '报告图片已下载';
   }
   get noise_grade_excellent(): string {
     return '优秀';

@@ -42,6 +42,18 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get auth_password_mismatch(): string {
     return '兩次密碼不一致';
   }
+  override get api_network_error(): string {
+    return '網路連線失敗，請檢查網路';
+  }
+  override get api_timeout_error(): string {
+    return '請求逾時，請檢查網路連線';
+  }
+  override get api_session_expired(): string {
+    return '登錄已過期，請重新登錄';
+  }
+  override api_request_failed(status: number): string {
+    return `請求失敗 (${intText(status)})`;
+  }
   override get auto_no_matching_ecu(): string {
     return '沒有與偵測到的協議相符的 ECU 可供掃描';
   }
@@ -279,6 +291,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get battery_checking_engine(): string {
     return '正在檢查發動機狀態...';
   }
+  override get battery_crank_now(): string {
+    return '請現在啟動引擎';
+  }
   override get battery_current_voltage(): string {
     return '目前電壓';
   }
@@ -356,6 +371,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get bluetooth_off(): string {
     return '藍牙已關閉，請先開啟藍牙';
+  }
+  override get home_bluetooth_off_hint(): string {
+    return '請在手機的快速設定或「設定 › 藍牙」中開啟藍牙。';
   }
   override get bluetooth_ready(): string {
     return '藍牙已就緒';
@@ -1304,6 +1322,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override get noise_export_success(): string {
     return '報告已成功儲存到相簿';
+  }
+  override get report_image_downloaded(): string {
+    return '報告圖片已下載';
   }
   override get noise_grade_excellent(): string {
     return '優秀';

@@ -1,5 +1,5 @@
 import Typography, { type TypographyProps } from '@mui/material/Typography';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type ElementType } from 'react';
 import { useElementWidth } from './use_element_width';
 
 const largest = 20;
@@ -16,7 +16,20 @@ function overflows(el: HTMLElement): boolean {
  * (Finnish, German, Hungarian) shrink the text before they are broken; a word too long even then is
  * hyphenated by the rules of the page's language, and where the browser has none for it, drawn smaller
  * still (down to 11 px). Only a word that fits in no way is broken without a hyphen. */
-export function FittedTitle({ children, sx, maxFontSize = largest, ...rest }: TypographyProps & { readonly maxFontSize?: number }) {
+export function FittedTitle({
+  children,
+  sx,
+  maxFontSize = largest,
+  minFontSize = smallest,
+  minLongWordFontSize = smallestForLongWord,
+  ...rest
+}: TypographyProps & {
+  readonly maxFontSize?: number;
+  /** The smallest size before a long word is hyphenated (a card's title takes less than a bar's). */
+  readonly minFontSize?: number;
+  readonly minLongWordFontSize?: number;
+  readonly component?: ElementType;
+}) {
   const ref = useRef<HTMLElement>(null);
   const width = useElementWidth(ref);
 
@@ -26,21 +39,21 @@ export function FittedTitle({ children, sx, maxFontSize = largest, ...rest }: Ty
     el.style.overflowWrap = 'normal';
     el.style.hyphens = 'manual';
     el.style.webkitLineClamp = '2';
-    let size = Math.max(smallest, maxFontSize);
+    let size = Math.max(minFontSize, maxFontSize);
     el.style.fontSize = `${size}px`;
-    while (size > smallest && overflows(el)) {
+    while (size > minFontSize && overflows(el)) {
       size -= 1;
       el.style.fontSize = `${size}px`;
     }
     // A word wider than the bar: hyphenated where the language allows it, on a third line if need be.
     if (overflows(el)) el.style.hyphens = 'auto';
     if (overflows(el)) el.style.webkitLineClamp = '3';
-    while (size > smallestForLongWord && overflows(el)) {
+    while (size > minLongWordFontSize && overflows(el)) {
       size -= 0.5;
       el.style.fontSize = `${size}px`;
     }
     if (overflows(el)) el.style.overflowWrap = 'anywhere';
-  }, [children, width, maxFontSize]);
+  }, [children, width, maxFontSize, minFontSize, minLongWordFontSize]);
 
   return (
     <Typography

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { AppLocalizationsHe } from '../../l10n/app_localizations_he';
-import { IdentifierText, identifierParts, LabelledValue, valueParts } from './value_text';
+import { IdentifierText, identifierParts, LabelledValue, unbreakableParts, ValueText, valueParts } from './value_text';
 
 const he = new AppLocalizationsHe();
 const shown = (parts: readonly { text: string; isolated: boolean }[]) => parts.map((p) => (p.isolated ? `[${p.text}]` : p.text));
@@ -21,6 +21,33 @@ describe('valueParts', () => {
     ['nothing', '', []],
   ])('%s', (_name, text, expected) => {
     expect(shown(valueParts(text))).toEqual(expected);
+  });
+});
+
+describe('unbreakableParts', () => {
+  it.each([
+    ['an adapter answer after a reason', 'Not read: NO DATA', ['Not read: ', '[NO DATA]']],
+    ['a refusal of the car as its bytes', 'Nicht gelesen: 7F 01 12', ['Nicht gelesen: ', '[7F 01 12]']],
+    ['reply bytes behind a header', '7E8 03 41 0D 3C', ['7E8 ', '[03 41 0D 3C]']],
+    ['an answer inside a right-to-left line', 'לא נקרא: CAN ERROR', ['לא נקרא: ', '[CAN ERROR]']],
+    ['a word that only begins like an answer', 'STOPPEDX 12', ['STOPPEDX 12']],
+    ['plain text', 'Bank 1 · 0.450 V', ['Bank 1 · 0.450 V']],
+  ])('%s', (_name, text, expected) => {
+    expect(shown(unbreakableParts(text))).toEqual(expected);
+  });
+
+  it('draws them unbroken and adds no character', () => {
+    const { container } = render(
+      <p>
+        <ValueText text="לא נקרא: NO DATA (7F 01 12)" />
+      </p>,
+    );
+    const kept = [...container.querySelectorAll<HTMLElement>('[style]')].map((s) => [s.textContent, s.style.whiteSpace]);
+    expect(kept).toEqual([
+      ['NO DATA', 'nowrap'],
+      ['7F 01 12', 'nowrap'],
+    ]);
+    expect(container.textContent).toBe('לא נקרא: NO DATA (7F 01 12)');
   });
 });
 

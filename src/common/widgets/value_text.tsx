@@ -5,7 +5,7 @@
 // isolate as a whole, so that "0.450V / 0.0%" keeps its order. An identifier is never broken inside: lines
 // break only between identifiers, a row puts the value on a line of its own under its label when the two do
 // not fit side by side, and an identifier wider than its box is drawn smaller until it fits.
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
@@ -27,6 +27,11 @@ const numberWithUnit = /[-+\u2212]?\d+(?:[.,:]\d+)*(?: ?(?:[%°µ‰λΩ]|[A-Za-
 export function valueParts(text: string): ValuePart[] {
   if (text === '') return [];
   if (!rightToLeft.test(text)) return [{ text, isolated: true }];
+  return numberParts(text);
+}
+
+/** The numbers with their units of a piece of a right-to-left line, each set apart. */
+function numberParts(text: string): ValuePart[] {
   const parts: ValuePart[] = [];
   let from = 0;
   for (const match of text.matchAll(numberWithUnit)) {
@@ -41,17 +46,62 @@ export function valueParts(text: string): ValuePart[] {
   return parts;
 }
 
-/** One line of value text with its numbers and units set apart as left-to-right isolates. */
+/** An adapter's own answer ("NO DATA", "CAN ERROR") or a short run of reply bytes ("7F 01 12"): read as one
+ * word, so never broken across lines. */
+const adapterAnswer =
+  /\b(?:NO DATA|CAN ERROR|BUS INIT(?:\.{3})?(?: ?ERROR)?|BUS BUSY|BUS ERROR|DATA ERROR|RX ERROR|FB ERROR|BUFFER FULL|UNABLE TO CONNECT|STOPPED|ACT ALERT|LV RESET|SEARCHING(?:\.{3})?)(?![\p{L}\p{N}])|\b[0-9A-F]{2}(?: [0-9A-F]{2}){1,7}\b/gu;
+
+/** `text` cut into the parts that may break and the adapter answers and reply bytes that must not. */
+export function unbreakableParts(text: string): ValuePart[] {
+  const parts: ValuePart[] = [];
+  let from = 0;
+  for (const match of text.matchAll(adapterAnswer)) {
+    if (match.index > from) parts.push({ text: text.slice(from, match.index), isolated: false });
+    parts.push({ text: match[0], isolated: true });
+    from = match.index + match[0].length;
+  }
+  if (from < text.length) parts.push({ text: text.slice(from), isolated: false });
+  return parts;
+}
+
+const nowrap = { whiteSpace: 'nowrap' } as const;
+
+/** One line of value text with its numbers and units set apart as left-to-right isolates, and its adapter
+ * answers and reply bytes kept whole. */
 export function ValueText({ text }: { readonly text: string }): ReactNode {
-  return valueParts(text).map((part, i) =>
-    part.isolated ? (
-      <bdi key={i} dir="ltr">
-        {part.text}
-      </bdi>
-    ) : (
-      part.text
-    ),
+  if (text === '') return null;
+  const pieces = unbreakableParts(text);
+  const whole = (part: ValuePart, key: number) => (part.isolated ? <span key={key} style={nowrap}>{part.text}</span> : part.text);
+  if (!rightToLeft.test(text)) return <bdi dir="ltr">{pieces.map(whole)}</bdi>;
+  let key = 0;
+  return pieces.flatMap((piece) =>
+    piece.isolated
+      ? [
+          <bdi key={key++} dir="ltr" style={nowrap}>
+            {piece.text}
+          </bdi>,
+        ]
+      : numberParts(piece.text).map((part) =>
+          part.isolated ? (
+            <bdi key={key++} dir="ltr">
+              {part.text}
+            </bdi>
+          ) : (
+            part.text
+          ),
+        ),
   );
+}
+
+/** Several lines of value text (joined by "\n", for a box that keeps line breaks), each one's numbers and units
+ * set apart. */
+export function ValueLines({ text }: { readonly text: string }): ReactNode {
+  return text.split('\n').map((line, i) => (
+    <Fragment key={i}>
+      {i > 0 && '\n'}
+      <ValueText text={line} />
+    </Fragment>
+  ));
 }
 
 /** The identifiers of a value and what stands between them (", ", blanks, line breaks). */

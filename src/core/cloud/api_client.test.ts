@@ -96,6 +96,7 @@ describe('renewal', () => {
       expect(reason).toBeInstanceOf(AuthException);
       expect((reason as AuthException).message).toBe('登录已过期，请重新登录');
       expect((reason as AuthException).statusCode).toBeUndefined();
+      expect((reason as AuthException).kind).toBe('sessionExpired');
     }
     expect(rig.http.count('/auth/refresh')).toBe(1);
     expect(expired).toBe(1);
@@ -278,13 +279,13 @@ describe('failure texts', () => {
   }
 
   it.each([
-    ['detail text', '/detail', 'Bad things', 422],
-    ['detail that is a list', '/detail-list', '请求失败 (422)', 422],
-    ['body that is not JSON', '/not-json', '请求失败 (502)', 502],
-  ])('%s: ApiException with its text and status', async (_n, path, message, status) => {
+    ['detail text', '/detail', 'Bad things', 422, 'detail'],
+    ['detail that is a list', '/detail-list', '请求失败 (422)', 422, 'status'],
+    ['body that is not JSON', '/not-json', '请求失败 (502)', 502, 'status'],
+  ])('%s: ApiException with its text, status and kind', async (_n, path, message, status, kind) => {
     const error = await client().get(path).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiException);
-    expect(error).toMatchObject({ message, statusCode: status });
+    expect(error).toMatchObject({ message, statusCode: status, kind });
   });
 
   it('a service error detail reaches the caller', async () => {
@@ -305,14 +306,14 @@ describe('failure texts', () => {
   });
 
   it('time limit: "请求超时，请检查网络连接" without status', async () => {
-    await expect(client().get('/slow', { timeoutMs: 50 })).rejects.toMatchObject({ message: '请求超时，请检查网络连接', statusCode: undefined });
+    await expect(client().get('/slow', { timeoutMs: 50 })).rejects.toMatchObject({ message: '请求超时，请检查网络连接', statusCode: undefined, kind: 'timeout' });
   });
 
   it('unreachable service: "网络连接失败，请检查网络" without status', async () => {
     const port = rig.service.port;
     await rig.service.close();
     rig = { ...rig, close: async () => {} };
-    await expect(client(`http://127.0.0.1:${port}`).get('/auth/me')).rejects.toMatchObject({ message: '网络连接失败，请检查网络', statusCode: undefined });
+    await expect(client(`http://127.0.0.1:${port}`).get('/auth/me')).rejects.toMatchObject({ message: '网络连接失败，请检查网络', statusCode: undefined, kind: 'network' });
   });
 
   it('a renewal answered 201 counts as failed', async () => {

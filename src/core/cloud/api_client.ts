@@ -93,14 +93,23 @@ function decodeObject(body: string): JsonObject {
   return value as JsonObject;
 }
 
-function errorDetail(response: HttpResponse): string {
+/** The service's own reason in the answer's "detail" text, if it gave one. */
+function serviceDetail(response: HttpResponse): string | null {
   try {
     const detail = decodeObject(response.body).detail;
     if (typeof detail === 'string') return detail;
   } catch {
-    // Not JSON: the generic text below.
+    // Not JSON: no reason of its own.
   }
-  return ApiMessages.requestFailed(response.status);
+  return null;
+}
+
+/** The failure of an answer with status 400 or above: the service's reason, or the status alone. */
+function failureOf(response: HttpResponse): ApiException {
+  const detail = serviceDetail(response);
+  return detail !== null
+    ? new ApiException(detail, response.status, 'detail')
+    : new ApiException(ApiMessages.requestFailed(response.status), response.status, 'status');
 }
 
 function isTokenAnswer(json: JsonObject): json is { access_token: string; refresh_token: string; user_id: number } {
@@ -268,17 +277,17 @@ export class ApiClient {
     try {
       response = await this.deps.http.upload(url, headers, parts, ApiTimeouts.uploadMs);
     } catch (error) {
-      if (error instanceof HttpTimeoutError) throw new ApiException(ApiMessages.timeout);
-      if (isSocketFailure(error)) throw new ApiException(ApiMessages.network);
+      if (error instanceof HttpTimeoutError) throw ApiException.timeout();
+      if (isSocketFailure(error)) throw ApiException.network();
       throw error;
     }
     // A log sent for one user is never repeated under another who signed in meanwhile.
     if (response.status === 401 && retryOf === null && this._refreshToken !== null && this.isStill(principal)) {
-      const failure = new ApiException(errorDetail(response), response.status);
+      const failure = failureOf(response);
       await this.renewOrExpire(sentToken);
       return this.upload(fields, file, { principal, failure });
     }
-    if (response.status >= 400) throw new ApiException(errorDetail(response), response.status);
+    if (response.status >= 400) throw failureOf(response);
     return decodeObject(response.body);
   }
 
@@ -286,7 +295,7 @@ export class ApiClient {
     const expected = options.expectedIdentityUserId;
     const bound = expected !== undefined;
     const captured = this._accessToken;
-    if (bound && (this._userId !== expected || captured === null)) throw new ApiException(ApiMessages.identityChanged, 401);
+    if (bound && (this._userId !== expected || captured === null)) throw new ApiException(ApiMessages.identityChanged, 401, 'identityChanged');
 
     const started = this.monotonic();
     const timeoutMs = options.timeoutMs ?? ApiTimeouts.defaultMs;
@@ -305,7 +314,7 @@ export class ApiClient {
     if (!options.omitAuthorization && token !== null) headers.Authorization = `Bearer ${token}`;
     Object.assign(headers, await this.deviceHeaders());
 
-    if (bound && (this._userId !== expected || this._accessToken !== captured)) throw new ApiException(ApiMessages.identityChanged, 401);
+    if (bound && (this._userId !== expected || this._accessToken !== captured)) throw new ApiException(ApiMessages.identityChanged, 401, 'identityChanged');
     if (retryOf !== undefined && !this.isStill(retryOf.principal)) throw retryOf.failure;
     if (method !== 'GET' && method !== 'POST' && method !== 'DELETE') throw new Error(`Unsupported HTTP method: ${method}`);
 
@@ -322,11 +331,11 @@ export class ApiClient {
     } catch (error) {
       if (error instanceof HttpTimeoutError) {
         log.info(`[ApiTrace] ${method} ${url} timeout elapsed=${elapsed()}ms`);
-        throw new ApiException(ApiMessages.timeout);
+        throw ApiException.timeout();
       }
       if (isSocketFailure(error)) {
         log.info(`[ApiTrace] ${method} ${url} socket_error elapsed=${elapsed()}ms`);
-        throw new ApiException(ApiMessages.network);
+        throw ApiException.network();
       }
       throw error;
     }
@@ -335,7 +344,7 @@ export class ApiClient {
     // A request sent for one user is renewed and repeated only while that user is signed in: a 401 that
     // arrives after another user signed in on this device fails, it is never sent under their token.
     if (response.status === 401 && !options.omitAuthorization && !options.disableAuthRefresh && !isRetry && this._refreshToken !== null && this.isStill(principal)) {
-      const failure = new ApiException(errorDetail(response), response.status);
+      const failure = failureOf(response);
       const renewStarted = this.monotonic();
       let renewed = false;
       try {
@@ -351,9 +360,9 @@ export class ApiClient {
       log.info(`[ApiTrace] ${method} ${url} complete total=${elapsed()}ms`);
       return decodeObject(response.body);
     }
-    const detail = errorDetail(response);
-    log.info(`[ApiTrace] ${method} ${url} failed status=${response.status} total=${elapsed()}ms detail=${detail}`);
-    throw new ApiException(detail, response.status);
+    const failure = failureOf(response);
+    log.info(`[ApiTrace] ${method} ${url} failed status=${response.status} total=${elapsed()}ms detail=${failure.message}`);
+    throw failure;
   }
 
   private principal(): Principal {

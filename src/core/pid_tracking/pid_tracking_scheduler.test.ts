@@ -258,6 +258,61 @@ describe('PidTrackingScheduler cycles', () => {
   });
 });
 
+describe('PidTrackingScheduler with one sensor failing among healthy ones', () => {
+  // Ten PIDs read every cycle; the first of them is the one that fails.
+  const ids = ['01:04', '01:05', '01:06', '01:07', '01:0B', '01:0C', '01:0D', '01:0E', '01:0F', '01:11'];
+  const [failing, ...healthy] = ids as [string, ...string[]];
+  const support = new PidTrackingSupportResult(true, ids);
+  const everyCycle = Object.fromEntries(ids.map((id) => [id, 1]));
+  const readMs = 40;
+  const requestTimeoutMs = 10_000;
+
+  /** The reads of a 5-minute stretch; `outcome` answers a read of the failing PID. */
+  async function fiveMinutes(withFailing: boolean, outcome: (elapsed: number) => { status: PidTrackingReadStatus; ms: number }) {
+    const start = Date.now();
+    const reads: Read[] = [];
+    const reader = {
+      async read(request: PidTrackingReadRequest): Promise<PidTrackingSample> {
+        const at = Date.now() - start;
+        reads.push({ id: request.definition.id, cycle: request.cycleIndex, at });
+        const { status, ms } = request.definition.id === failing ? outcome(at) : { status: 'ok' as const, ms: readMs };
+        await new Promise((r) => setTimeout(r, ms));
+        return sample(request, status);
+      },
+    };
+    const selection = withFailing ? ids : healthy;
+    const run = await new PidTrackingScheduler(reader, new FakeStore(), { clock }).start(
+      settings({ selectedPidIds: selection, cycleOverrides: everyCycle, durationMinutes: 10 }),
+      support,
+    );
+    await vi.advanceTimersByTimeAsync(5 * 60_000);
+    void run.stop('manual');
+    await vi.runAllTimersAsync();
+    await run.done;
+    return reads.filter((r) => r.at < 5 * 60_000);
+  }
+
+  const perHealthySensor = (reads: readonly Read[]) => reads.filter((r) => r.id !== failing).length / healthy.length;
+
+  it('a sensor whose every read times out leaves the others at least 80 % of their rate over 5 minutes', async () => {
+    const alone = perHealthySensor(await fiveMinutes(false, () => ({ status: 'ok', ms: readMs })));
+    const reads = await fiveMinutes(true, () => ({ status: 'timeout', ms: requestTimeoutMs }));
+    expect(perHealthySensor(reads) / alone).toBeGreaterThanOrEqual(0.8);
+    // It is still asked now and then, so a sensor that wakes up is found again.
+    expect(reads.filter((r) => r.id === failing).length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('a sensor that answered NO DATA for a minute shows within 5 s of answering again', async () => {
+    const backAt = 60_000;
+    const reads = await fiveMinutes(true, (at) => ({ status: at < backAt ? 'noData' : 'ok', ms: readMs }));
+    const firstAnswer = reads.find((r) => r.id === failing && r.at >= backAt)!;
+    expect(firstAnswer.at + readMs - backAt).toBeLessThanOrEqual(5000);
+    // The quick failures cost the others little.
+    const alone = perHealthySensor(await fiveMinutes(false, () => ({ status: 'ok', ms: readMs })));
+    expect(perHealthySensor(reads) / alone).toBeGreaterThanOrEqual(0.8);
+  });
+});
+
 describe('_SampleBatchWriter', () => {
   const samples = (count: number) =>
     Array.from({ length: count }, (_, i) =>

@@ -1,11 +1,13 @@
 // One sensor recording: reads the selected, supported PIDs in cycles with a per-PID interval, backs off PIDs
-// that keep failing, stores the samples through a batching writer and publishes them to the screen.
+// that keep failing (one that times out for longer, so it cannot starve the others), stores the samples
+// through a batching writer and publishes them to the screen.
 import type { Clock, TimerHandle } from '../../platform/clock';
 import { platform } from '../../platform/platform';
 import { PidTrackingCatalog } from './pid_tracking_catalog';
 import { PidTrackingLiveSessions } from './pid_tracking_live_sessions';
 import type {
   PidTrackingEndReason,
+  PidTrackingReadStatus,
   PidTrackingSample,
   PidTrackingSession,
   PidTrackingSettings,
@@ -29,12 +31,23 @@ export const SAMPLE_BATCH_SIZE = 16;
 export const SAMPLE_FLUSH_DELAY_MS = 800;
 export const SAMPLE_BACK_PRESSURE = 32;
 
-/** Longest rest of a failing PID: a sensor that answers again shows within a few seconds. */
+/** Longest rest of a PID that answers quickly without a value ("NO DATA"): a sensor that answers again shows
+ * within a few seconds. */
 export const MAX_BACK_OFF_MS = 2000;
 
-/** How long a PID rests after `failures` consecutive samples without a valid metric. */
-export function backOffMs(failures: number): number {
-  return Math.min(1000 * 2 ** Math.min(failures - 1, 6), MAX_BACK_OFF_MS);
+/** Longest rest of a PID whose reads time out. */
+export const MAX_TIMEOUT_BACK_OFF_MS = 60_000;
+
+/** A failed read rests at least this many times as long as it took, so a sensor that never answers holds the
+ * others up for at most a sixth of the time (each of its reads costs the request time-out). */
+export const FAILED_READ_REST_FACTOR = 5;
+
+/** How long a PID rests after `failures` consecutive samples without a valid metric, the last one `status`
+ * after `readMs` of reading. */
+export function backOffMs(failures: number, status: PidTrackingReadStatus = 'noData', readMs = 0): number {
+  const cap = status === 'timeout' ? MAX_TIMEOUT_BACK_OFF_MS : MAX_BACK_OFF_MS;
+  const doubling = Math.min(1000 * 2 ** Math.min(failures - 1, 6), cap);
+  return Math.max(doubling, Math.ceil(FAILED_READ_REST_FACTOR * Math.max(0, readMs)));
 }
 
 function invalidArgument(name: string, value: unknown, message = 'Invalid value'): RangeError {
@@ -263,6 +276,7 @@ export class PidTrackingScheduler {
           if (!isDue(id)) continue;
           const definition = PidTrackingCatalog.byId.get(id)!;
           sequence += 1;
+          const readStartedMs = elapsed();
           const read = await this.reader.read({
             sessionId: run.session.id,
             sequence,
@@ -271,6 +285,7 @@ export class PidTrackingScheduler {
             intervalCycles: interval(id),
             elapsedMs: elapsedMs(),
           });
+          const readMs = elapsed() - readStartedMs;
           if (state.stopRequested) break;
           const sample = read.withElapsedMs(elapsedMs());
           await writer.add(sample);
@@ -281,7 +296,7 @@ export class PidTrackingScheduler {
           } else {
             const n = (failures.get(id) ?? 0) + 1;
             failures.set(id, n);
-            deadlines.set(id, elapsedMs() + backOffMs(n));
+            deadlines.set(id, elapsedMs() + backOffMs(n, sample.status, readMs));
           }
           if (sample.status === 'connectionLost') {
             if (!state.stopRequested) state.endReason = 'interrupted';

@@ -45,6 +45,8 @@ import {
 } from './acceleration_report';
 import { BackTitleBar } from '../../common/widgets/back_title_bar';
 import { Icon } from '../../common/widgets/icon';
+import { ScrollColumn } from '../../common/widgets/scroll_column';
+import { ValueText } from '../../common/widgets/value_text';
 
 export interface AccelerationResultPageProps {
   readonly records: readonly AccelerationRecord[];
@@ -150,7 +152,7 @@ function DateTimeInfo({ l10n, records }: ResultView) {
         {symbol} {caption}
       </Typography>
       <Typography sx={{ fontWeight: 700, fontSize: 14 }} data-testid={testId}>
-        {value}
+        <ValueText text={value} />
       </Typography>
     </Box>
   );
@@ -322,10 +324,10 @@ export function AccelerationResultPage({ records, config, controller, session = 
           <ScoreBadge {...view} grow />
           {startButton}
         </Box>
-        <Box sx={{ flex: 6, minWidth: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 } }}>
+        <ScrollColumn sx={{ flex: 6, gap: 1.5 }}>
           <StageCards {...view} />
           <Charts {...view} />
-        </Box>
+        </ScrollColumn>
       </Box>
     );
   }
@@ -342,13 +344,13 @@ export function AccelerationResultPage({ records, config, controller, session = 
           </>
         }
       />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 } }}>
+      <ScrollColumn sx={{ p: 2, gap: 1.5 }}>
         <DateTimeInfo {...view} />
         <InterruptedText {...view} />
         <ScoreBadge {...view} />
         <StageCards {...view} />
         <Charts {...view} />
-      </Box>
+      </ScrollColumn>
       <Box sx={{ p: 2, pt: 1 }}>{startButton}</Box>
     </Box>
   );

@@ -34,6 +34,7 @@ import { AccelerationRunController, type AccelerationRunHost } from './accelerat
 import { showHistoryForm } from '../history/history_form';
 import { AccelerationResultPage, accelerationResultFromHistory } from './acceleration_result_page';
 import { FittedTitle } from '../../common/widgets/fitted_title';
+import { ValueText } from '../../common/widgets/value_text';
 import { Icon } from '../../common/widgets/icon';
 
 export interface AccelerationTestPageProps {
@@ -76,7 +77,7 @@ function LiveCell({ label, value, testId }: { label: string; value: string; test
         {label}
       </Typography>
       <Typography data-testid={testId} sx={{ fontSize: 20, fontWeight: 700, fontFamily: 'monospace' }}>
-        {value}
+        <ValueText text={value} />
       </Typography>
     </Card>
   );

@@ -6,12 +6,13 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
-import { ApiException } from '../../core/cloud/api_exception';
+import { serviceErrorText } from '../../common/service_error_text';
 import { useL10n } from '../../l10n/app_localization_context';
 
 export interface AuthCall {
   readonly busy: boolean;
-  /** The service's message, or the form's own text for any other failure; null while there is none. */
+  /** The service failure's text in the user's language, or the form's own text for any other failure; null
+   * while there is none. */
   readonly error: string | null;
   /** Runs `call` with the form busy and, once it succeeded on a screen still shown, `done`. */
   readonly run: (call: () => Promise<unknown>, failedText: string, done: () => void) => Promise<void>;
@@ -19,6 +20,7 @@ export interface AuthCall {
 
 export function useAuthCall(): AuthCall {
   const screen = useScreenContext();
+  const l10n = useL10n();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
@@ -29,7 +31,7 @@ export function useAuthCall(): AuthCall {
       await call();
       if (screen.mounted) done();
     } catch (e) {
-      if (screen.mounted) setError(e instanceof ApiException ? e.message : failedText);
+      if (screen.mounted) setError(serviceErrorText(l10n, e) ?? failedText);
     } finally {
       if (screen.mounted) setBusy(false);
     }

@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import type { ObdTestFeedback } from '../obd_test_shared/obd_test_phase';
 import { batteryReportText, batteryTableRows } from './battery_report';
 import {
+  awaitingCrank,
   BatteryTestController,
   batteryHealthStatusOf,
   batteryHistoryData,
@@ -176,11 +177,21 @@ describe('a test on the adapter', () => {
     ]);
     ctrl.updateTransport(link.transport);
     await wait(100);
+    // The screen's crank prompt, per voltage read while testing: shown until the crank shows.
+    const prompt: [number, boolean][] = [];
+    ctrl.addListener(() => {
+      const last = prompt.at(-1);
+      const now: [number, boolean] = [ctrl.state.currentVoltage, awaitingCrank(ctrl.state)];
+      if (ctrl.state.phase === 'testing' && ctrl.state.currentVoltage > 0 && (last?.[0] !== now[0] || last[1] !== now[1])) prompt.push(now);
+    });
     expect(await start(ctrl)).toBeNull();
+    expect(awaitingCrank(ctrl.state)).toBe(true);
     await wait(2000);
     link.player.assertDone();
     const s = ctrl.state;
     expect(s.phase).toBe('done');
+    expect(awaitingCrank(s)).toBe(false);
+    expect(prompt).toEqual([[11.6, true], [13.2, true], [11.59, false], [13, false], [13.4, false]]);
     expect(s.readings.map((r) => r.voltage)).toEqual([11.6, 13.2, 11.59, 13, 13.4]);
     expect([s.staticVoltage, s.minVoltage, s.recoveryVoltage, s.interrupted]).toEqual([12.6, 11.59, 13.4, false]);
     expect(feedback).toEqual([{ text: 'Engine start detected. Test auto-completed.', isError: false }]);

@@ -64,6 +64,12 @@ const CRANK_DROP_V = 1.0;
 const RECOVERY_V = 13.0;
 /** Voltages are read to a hundredth; a drop of exactly 1.0 V must not count as more through rounding. */
 const EPSILON = 1e-9;
+
+/** Whether a running test still waits for the crank: no reading has yet dropped more than 1 V below the
+ * static voltage. */
+export function awaitingCrank(state: BatteryTestState): boolean {
+  return state.phase === ObdTestPhase.testing && !(state.staticVoltage - state.minVoltage > CRANK_DROP_V + EPSILON);
+}
 const PID_RPM = 0x0c;
 const IDLE_PAUSE_MS = 500;
 const TESTING_PAUSE_MS = 10;

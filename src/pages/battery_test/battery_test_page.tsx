@@ -28,6 +28,7 @@ import { ObdTestLandscapeHeader, ObdTestPhaseButton, ObdTestTipsCard, showObdTes
 import { useFrameListenable } from '../obd_test_shared/use_frame_listenable';
 import { batteryReportText, batteryStatusDescription, batteryStatusLabel, batteryTableRows } from './battery_report';
 import {
+  awaitingCrank,
   BatteryTestController,
   batteryHealthStatusOf,
   batteryHistoryData,
@@ -40,6 +41,7 @@ import {
 import { BatteryVoltageChart } from './battery_voltage_chart';
 import { FittedTitle } from '../../common/widgets/fitted_title';
 import { Icon } from '../../common/widgets/icon';
+import { ScrollColumn } from '../../common/widgets/scroll_column';
 
 const GREEN = '#22C55E';
 const AMBER = '#F59E0B';
@@ -229,6 +231,15 @@ function UnsupportedText({ state, l10n }: PieceProps) {
 }
 
 /** The live screen without a ready link: nothing is being measured. */
+/** What the tips promise: the moment to crank, from the test's start until the crank shows in the voltage. */
+function CrankPrompt({ state, l10n }: PieceProps) {
+  return awaitingCrank(state) ? (
+    <Typography role="status" align="center" data-testid="battery-crank-prompt" sx={{ fontWeight: 700, color: 'warning.main' }}>
+      {l10n.battery_crank_now}
+    </Typography>
+  ) : null;
+}
+
 function LinkDownText({ l10n, show }: { readonly l10n: AppLocalizations; readonly show: boolean }) {
   return show ? (
     <Typography color="error" align="center" data-testid="battery-link-down">
@@ -413,17 +424,18 @@ export function BatteryTestPage({ controller: link, report = null }: BatteryTest
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: 1.5 }}>
           <Box sx={{ flex: 10, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
             <VoltageCard {...p} compact fill />
+            <CrankPrompt {...p} />
             {!done && <BatteryActionButton {...p} compact onPrimary={primary} />}
             {done && live && startAgain}
           </Box>
           <Divider orientation="vertical" flexItem />
-          <Box sx={{ flex: 14, minWidth: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1, '& > *': { flexShrink: 0 } }}>
+          <ScrollColumn sx={{ flex: 14, gap: 1 }}>
             <BatteryMetricCards {...p} />
             {done && <BatteryStatusBadge {...p} compact />}
             <BatteryStatsRow {...p} />
             {phase === ObdTestPhase.idle && tips(true)}
             {done && state.readings.length > 0 && <BatteryDataTable {...p} />}
-          </Box>
+          </ScrollColumn>
         </Box>
       </Box>
     );
@@ -443,7 +455,7 @@ export function BatteryTestPage({ controller: link, report = null }: BatteryTest
           {more}
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 }, bgcolor: theme.palette.background.default }}>
+      <ScrollColumn sx={{ p: 2, gap: 1.5, bgcolor: theme.palette.background.default }}>
         <VoltageCard {...p} />
         <LinkDownText l10n={l10n} show={linkDown} />
         <UnsupportedText {...p} />
@@ -451,11 +463,12 @@ export function BatteryTestPage({ controller: link, report = null }: BatteryTest
         {done && <BatteryStatusBadge {...p} />}
         <InterruptedText {...p} />
         <BatteryStatsRow {...p} />
+        <CrankPrompt {...p} />
         {!done && <BatteryActionButton {...p} onPrimary={primary} />}
         {done && live && startAgain}
         {phase === ObdTestPhase.idle && tips(false)}
         {done && state.readings.length > 0 && <BatteryDataTable {...p} />}
-      </Box>
+      </ScrollColumn>
     </Box>
   );
 }

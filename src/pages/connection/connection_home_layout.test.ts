@@ -35,6 +35,15 @@ describe('status card', () => {
     expect(view.showPreparation).toBe(state === 'idle');
   });
 
+  it.each<[string, Partial<ConnectionStatusInput>, string, string, boolean]>([
+    ['a recovery after a drop', { connecting: true, reconnecting: true, rememberedName: 'OBDII', hasRemembered: true }, 'reconnecting', 'Bluetooth is off, please enable it first', true],
+    ['idle with a remembered adapter', { hasRemembered: true, rememberedName: 'OBDII' }, 'idle', 'Bluetooth is off, please enable it first', true],
+    ['a session still held', { hasSession: true, deviceName: 'OBDII' }, 'connected', 'OBDII', false],
+  ])('Bluetooth switched off during %s', (_name, input, state, heading, hinted) => {
+    const view = connectionStatusView({ ...idle, ...input, bluetoothOff: true }, l10n);
+    expect([view.state, view.heading, view.bluetoothHint !== null, view.lastConnectedLine, view.showPreparation]).toEqual([state, heading, hinted, null, false]);
+  });
+
   const label = (mode: ElmProtocolMode) => AppLocalizationCompat.protocolModeLabel(l10n, mode);
   it.each([
     ['a fixed mode', ElmProtocolMode.can11_500, null, null, false, `Protocol: ${label(ElmProtocolMode.can11_500)}`],

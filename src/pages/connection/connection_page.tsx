@@ -335,6 +335,7 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
       deviceName={state.deviceName}
       hasRemembered={state.hasRemembered}
       rememberedName={state.lastDeviceName ?? state.lastDeviceId}
+      bluetoothOff={controller.bluetoothOff}
       protocolMode={state.protocolMode}
       activeProtocolMode={state.activeProtocolMode}
       activeProtocolNumber={state.activeProtocolNumber}

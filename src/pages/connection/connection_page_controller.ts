@@ -19,7 +19,7 @@ import { ElmDetectedProtocolCache, ElmProtocolMode, ElmProtocolStore, elmProtoco
 import { ElmTransport, type ElmContext } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { ObdService } from '../../core/obd/obd_service';
-import type { BleCentral } from '../../platform/ble_central';
+import type { BleAdapterState, BleCentral, Unsubscribe } from '../../platform/ble_central';
 import type { Clock } from '../../platform/clock';
 import type { Lifecycle } from '../../platform/lifecycle';
 import type { PermissionStatus } from '../../platform/permissions';
@@ -182,6 +182,29 @@ export class ConnectionPageController extends ChangeNotifier {
 
   private _update(changes: Parameters<ConnectionPageState['copyWith']>[0]): void {
     this._setState(this._state.copyWith(changes));
+    // From the first session on (the Bluetooth code is loaded by then), the screens follow the phone's
+    // Bluetooth switch: with it off they say so instead of a reconnect that cannot succeed.
+    if (this._state.session !== null && this._unwatchAdapter === null && !this._closed) this._watchAdapter();
+  }
+
+  private _bluetoothOff = false;
+  private _unwatchAdapter: Unsubscribe | null = null;
+
+  /** The phone's Bluetooth is switched off (known once a session has been made). */
+  get bluetoothOff(): boolean {
+    return this._bluetoothOff;
+  }
+
+  private _watchAdapter(): void {
+    const central = this._central;
+    const set = (state: BleAdapterState) => {
+      const off = state === 'off';
+      if (this._closed || off === this._bluetoothOff) return;
+      this._bluetoothOff = off;
+      this.notifyListeners();
+    };
+    this._unwatchAdapter = central.onAdapterStateChanged(set);
+    void central.adapterState().then(set, () => undefined);
   }
 
   private _isCurrentSession(generation: number, session: BleSession, transport: ElmTransport): boolean {
@@ -250,6 +273,7 @@ export class ConnectionPageController extends ChangeNotifier {
   override dispose(): void {
     if (this._closed) return;
     this._closed = true;
+    this._unwatchAdapter?.();
     this._recovery.cancelWatches();
     void this._poller.stop();
     this._transport?.dispose();

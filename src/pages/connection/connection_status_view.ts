@@ -14,6 +14,8 @@ export interface ConnectionStatusInput {
   readonly hasRemembered: boolean;
   /** The remembered adapter's name, or its id when no name is stored. */
   readonly rememberedName: string | null;
+  /** The phone's Bluetooth is switched off. */
+  readonly bluetoothOff?: boolean;
 }
 
 export interface ConnectionStatusView {
@@ -27,6 +29,8 @@ export interface ConnectionStatusView {
   readonly showPreparation: boolean;
   /** The wide connect button's label while idle. */
   readonly connectLabel: string;
+  /** Where to switch Bluetooth on, while it is off; null otherwise. */
+  readonly bluetoothHint: string | null;
 }
 
 export const connectingAccent = 0xff42a5f5;
@@ -45,6 +49,14 @@ function trimmed(text: string | null): string {
 }
 
 export function connectionStatusView(input: ConnectionStatusInput, l10n: AppLocalizations): ConnectionStatusView {
+  const view = linkStatusView(input, l10n);
+  // With Bluetooth off no connect can succeed: the card says so and where to switch it on, not "Reconnecting".
+  if (input.bluetoothOff === true && view.state !== 'connected')
+    return { ...view, heading: l10n.bluetooth_off, lastConnectedLine: null, showPreparation: false, bluetoothHint: l10n.home_bluetooth_off_hint };
+  return view;
+}
+
+function linkStatusView(input: ConnectionStatusInput, l10n: AppLocalizations): ConnectionStatusView {
   const state = connectionDisplayState(input);
   const device = trimmed(input.deviceName);
   const remembered = trimmed(input.rememberedName);
@@ -56,9 +68,9 @@ export function connectionStatusView(input: ConnectionStatusInput, l10n: AppLoca
       : l10n.home_connect_last_device;
   switch (state) {
     case 'reconnecting':
-      return { state, statusLine: l10n.home_connection_lost, accent: warningAccent, heading: l10n.home_reconnecting_device(displayName), lastConnectedLine: null, showPreparation: false, connectLabel };
+      return { state, statusLine: l10n.home_connection_lost, accent: warningAccent, heading: l10n.home_reconnecting_device(displayName), lastConnectedLine: null, showPreparation: false, connectLabel, bluetoothHint: null };
     case 'connected':
-      return { state, statusLine: l10n.connected, accent: null, heading: device !== '' ? device : 'OBD', lastConnectedLine: null, showPreparation: false, connectLabel };
+      return { state, statusLine: l10n.connected, accent: null, heading: device !== '' ? device : 'OBD', lastConnectedLine: null, showPreparation: false, connectLabel, bluetoothHint: null };
     case 'connecting':
       return {
         state,
@@ -68,6 +80,7 @@ export function connectionStatusView(input: ConnectionStatusInput, l10n: AppLoca
         lastConnectedLine: null,
         showPreparation: false,
         connectLabel,
+        bluetoothHint: null,
       };
     case 'idle':
       return {
@@ -78,6 +91,7 @@ export function connectionStatusView(input: ConnectionStatusInput, l10n: AppLoca
         lastConnectedLine: input.hasRemembered && remembered !== '' ? l10n.home_last_connected_device(remembered) : null,
         showPreparation: true,
         connectLabel,
+        bluetoothHint: null,
       };
   }
 }

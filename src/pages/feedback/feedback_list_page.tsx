@@ -27,6 +27,7 @@ import { FeedbackPage } from './feedback_page';
 import { PictureViewer, Thumbnail } from './feedback_pictures';
 import { Icon, IconPaths } from '../../common/widgets/icon';
 import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
+import { ScrollColumn } from '../../common/widgets/scroll_column';
 
 const addPath = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
 const feedbackPath = 'M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm-7 12h-2v-2h2v2zm0-4h-2V6h2v4z';
@@ -78,7 +79,7 @@ function FeedbackDetailContent({ ticket, onChanged }: { ticket: JsonObject; onCh
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="feedback-detail">
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <ScrollColumn sx={{ p: 2, gap: 2 }}>
         {messages.map((m, i) => {
           const mine = m.role === 'user';
           return (
@@ -109,7 +110,7 @@ function FeedbackDetailContent({ ticket, onChanged }: { ticket: JsonObject; onCh
             </Box>
           );
         })}
-      </Box>
+      </ScrollColumn>
       {closed ? (
         <Typography color="text.secondary" sx={{ textAlign: 'center', p: 2 }} data-testid="feedback-closed">
           {l10n.feedback_closed_hint}

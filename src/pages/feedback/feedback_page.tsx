@@ -18,6 +18,7 @@ import { platform } from '../../platform/platform';
 import { Thumbnail } from './feedback_pictures';
 import { Icon, IconPaths } from '../../common/widgets/icon';
 import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
+import { ScrollColumn } from '../../common/widgets/scroll_column';
 
 export const maxFeedbackLength = 2000;
 export const maxFeedbackPictures = 3;
@@ -154,10 +155,10 @@ export function FeedbackPage() {
           <Box sx={{ flex: 1, overflowY: 'auto' }}>{rest}</Box>
         </Box>
       ) : (
-        <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <ScrollColumn sx={{ p: 2, gap: 2 }}>
           {field}
           {rest}
-        </Box>
+        </ScrollColumn>
       )}
     </Box>
   );

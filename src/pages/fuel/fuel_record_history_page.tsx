@@ -29,6 +29,7 @@ import { Icon } from '../../common/widgets/icon';
 import { CardDeleteButton } from '../../common/widgets/card_delete_button';
 import { EmptyHistory } from '../../common/widgets/empty_history';
 import { useLongPress, usePullToRefresh } from '../../common/list_gestures';
+import { ScrollColumn } from '../../common/widgets/scroll_column';
 
 const icons = {
   delete: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z',
@@ -200,13 +201,7 @@ export function FuelRecordHistoryPage({ history }: { readonly history: FuelHisto
     body = <EmptyHistory testId="fuel-history-empty" />;
   } else {
     body = (
-      <Box
-        ref={list}
-        onScroll={onScroll}
-        {...pull.handlers}
-        data-testid="fuel-history-list"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', px: 2, py: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, overscrollBehavior: 'contain' }}
-      >
+      <ScrollColumn ref={list} onScroll={onScroll} {...pull.handlers} testId="fuel-history-list" sx={{ overflowY: 'scroll', px: 2, py: 1.5, gap: 1.5, overscrollBehavior: 'contain' }}>
         {pull.pulled > 0 && (
           <Box sx={{ display: 'flex', justifyContent: 'center', height: pull.pulled, alignItems: 'flex-end', flex: '0 0 auto' }}>
             <CircularProgress size={22} variant="determinate" value={Math.min(100, (pull.pulled / pullToRefreshPx) * 100)} />
@@ -222,7 +217,7 @@ export function FuelRecordHistoryPage({ history }: { readonly history: FuelHisto
         )}
         {/* Keeps the list scrollable also when it is short. */}
         <Box sx={{ minHeight: '1px', flex: '1 0 auto' }} />
-      </Box>
+      </ScrollColumn>
     );
   }
 

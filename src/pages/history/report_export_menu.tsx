@@ -1,6 +1,7 @@
 // The more-options menu of a report screen (copy as text, save as image, CSV) and the export of the report as
-// one long image: laid out off screen 390 wide, rendered to PNG at 1.5 (else 1.0) and put into the photo
-// library album "OBD Report".
+// one long image: the report's title and date above its content, laid out off screen 390 wide, rendered to PNG
+// at 1.5 (else 1.0) and put into the photo library album "OBD Report" (in a browser: downloaded), named after
+// the report.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
@@ -28,13 +29,49 @@ const icons = {
 export const reportImageWidth = 390;
 export const reportImageScreenHeight = 844;
 export const reportImageAlbum = 'OBD Report';
-export const reportImageName = 'image';
+
+/** The saved image's file name: the report's title and its date and time ("Battery_Test_2026-12-28_0647.png"),
+ * without the characters file systems refuse. */
+export function reportImageFileName(title: string, date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const stamp = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}_${two(date.getHours())}${two(date.getMinutes())}`;
+  const name = [...title.replace(/[\\/:*?"<>|\p{Cc}\s]+/gu, '_').replace(/^[_.]+|[_.]+$/gu, '')].slice(0, 60).join('');
+  return `${name === '' ? 'report' : name}_${stamp}.png`;
+}
+
+/** The heading of the saved image: the title and the date of the report. */
+function ReportImageHeading({ title, date }: { readonly title: string; readonly date: Date }) {
+  return (
+    <Box data-testid="report-image-heading" sx={{ px: 2, pt: 2, pb: 1 }}>
+      <Typography variant="h6" component="h1" sx={{ fontWeight: 700, lineHeight: 1.3 }}>
+        {title}
+      </Typography>
+      <Typography variant="body2" color="text.secondary" data-testid="report-image-date">
+        {new Intl.DateTimeFormat(undefined, { dateStyle: 'medium', timeStyle: 'short' }).format(date)}
+      </Typography>
+    </Box>
+  );
+}
+
+/** What the saved image is of. */
+export interface ReportImageLabel {
+  readonly title: string;
+  /** When the report was made (now for a report just read, its saved time for one reopened). */
+  readonly date: Date;
+}
+
+/** What a saved report image is told as: in the device's photo library, or (in a browser) downloaded. */
+export function reportImageSavedText(l10n: AppLocalizations): string {
+  const kind = platform().kind;
+  return kind === 'android' || kind === 'ios' ? l10n.noise_export_success : l10n.report_image_downloaded;
+}
 const pixelRatios = [1.5, 1.0] as const;
 
 export interface ReportImageExport {
   readonly isExportingImage: boolean;
-  /** Saves `content` as one image; never fails towards the caller (every error becomes the failure text). */
-  exportReportImage(content: ReactNode): void;
+  /** Saves `content` as one image under the label's title and date; never fails towards the caller (every
+   * error becomes the failure text). */
+  exportReportImage(content: ReactNode, label: ReportImageLabel): void;
   /** The off-screen tree that renders the content while an export runs: the host puts it in its output. */
   readonly captureTree: ReactNode;
 }
@@ -62,7 +99,7 @@ export async function renderReportImage(element: HTMLElement, backgroundColor?: 
 export function useReportImageExport(width: number = reportImageWidth): ReportImageExport {
   const l10n = useL10n();
   const screen = useScreenContext();
-  const [content, setContent] = useState<ReactNode | null>(null);
+  const [content, setContent] = useState<{ readonly body: ReactNode; readonly label: ReportImageLabel } | null>(null);
   const [exporting, setExporting] = useState(false);
   const target = useRef<HTMLDivElement | null>(null);
   const started = useRef(false);
@@ -71,7 +108,7 @@ export function useReportImageExport(width: number = reportImageWidth): ReportIm
     if (screen.mounted) UiComponents.showSnackBar(message, { isError });
   };
 
-  const exportReportImage = (next: ReactNode) => {
+  const exportReportImage = (next: ReactNode, label: ReportImageLabel) => {
     if (started.current) return;
     started.current = true;
     setExporting(true);
@@ -85,14 +122,14 @@ export function useReportImageExport(width: number = reportImageWidth): ReportIm
         // The content is laid out off screen; the export goes on once it is there.
         const element = await new Promise<HTMLElement>((resolve) => {
           pendingRender.current = resolve;
-          setContent(next);
+          setContent({ body: next, label });
         });
         const p = platform();
         await p.clock.nextFrame();
         await p.clock.nextFrame();
         const bytes = await renderReportImage(element, getComputedStyle(element).backgroundColor);
-        await p.photoAlbum.savePng(bytes, reportImageAlbum, reportImageName);
-        showSnack(l10n.noise_export_success);
+        await p.photoAlbum.savePng(bytes, reportImageAlbum, reportImageFileName(label.title, label.date));
+        showSnack(reportImageSavedText(l10n));
       } catch {
         showSnack(l10n.noise_export_failed, true);
       } finally {
@@ -125,7 +162,8 @@ export function useReportImageExport(width: number = reportImageWidth): ReportIm
             sx={{ position: 'fixed', left: -100_000, top: 0, width, minHeight: 0, bgcolor: 'background.default', color: 'text.primary', '--report-screen-height': `${reportImageScreenHeight}px` }}
           >
             <Box ref={target} sx={{ width, bgcolor: 'background.default' }}>
-              {content}
+              <ReportImageHeading title={content.label.title} date={content.label.date} />
+              {content.body}
             </Box>
           </Box>,
           document.body,
@@ -143,6 +181,17 @@ export interface ReportMoreMenuProps {
   readonly csvEnabled?: boolean;
   /** Logical width of the saved image (390 unless given). */
   readonly reportImageWidth?: number;
+  /** The saved image's title; the title of the bar the button sits in unless given. */
+  readonly reportTitle?: string;
+  /** When the report was made; the time of saving unless given. */
+  readonly reportDate?: Date;
+}
+
+/** The title shown in the bar (or the header) that holds `button`. */
+function barTitleOf(button: HTMLElement | null): string | null {
+  const bar = button?.closest('header, .MuiToolbar-root, [data-report-bar]');
+  const text = bar?.querySelector('h1')?.textContent?.trim() ?? '';
+  return text === '' ? null : text;
 }
 
 function Entry({ icon, label, testId, disabled, onClick }: { icon: string; label: string; testId: string; disabled?: boolean; onClick: () => void }) {
@@ -161,11 +210,16 @@ export function ReportMoreMenu(props: ReportMoreMenuProps) {
   const l10n: AppLocalizations = useL10n();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const image = useReportImageExport(props.reportImageWidth);
+  const button = useRef<HTMLButtonElement | null>(null);
   const size = props.isLandscape === true ? 20 : 24;
   const choose = (value: 0 | 1 | 2) => {
     setAnchor(null);
     if (value === 0) props.onCopy?.();
-    else if (value === 1) image.exportReportImage(props.reportContentBuilder());
+    else if (value === 1)
+      image.exportReportImage(props.reportContentBuilder(), {
+        title: props.reportTitle ?? barTitleOf(button.current) ?? l10n.app_title,
+        date: props.reportDate ?? new Date(platform().clock.now()),
+      });
     else props.onExportCsv?.();
   };
   return (
@@ -176,7 +230,7 @@ export function ReportMoreMenu(props: ReportMoreMenuProps) {
         </Box>
       ) : (
         <Tooltip title={l10n.more_options}>
-          <IconButton aria-label={l10n.more_options} data-testid="report-more" sx={props.isLandscape === true ? { p: 0 } : {}} onClick={(e) => setAnchor(e.currentTarget)}>
+          <IconButton ref={button} aria-label={l10n.more_options} data-testid="report-more" sx={props.isLandscape === true ? { p: 0 } : {}} onClick={(e) => setAnchor(e.currentTarget)}>
             <Icon path={icons.more} sx={{ fontSize: size }} />
           </IconButton>
         </Tooltip>

@@ -38,6 +38,7 @@ import {
 import { noiseIcons } from './widgets/noise_icons';
 import { NoisePortraitFrame } from './widgets/noise_portrait_frame';
 import { FittedTitle } from '../../common/widgets/fitted_title';
+import { ScrollColumn } from '../../common/widgets/scroll_column';
 
 export interface NoiseDetectionPageProps {
   readonly controller: ObdLink;
@@ -187,14 +188,14 @@ export function NoiseDetectionPage({ controller: link }: NoiseDetectionPageProps
             {action(true)}
           </Box>
           <Divider orientation="vertical" flexItem />
-          <Box sx={{ flex: 14, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1.5, overflowY: 'auto' }}>
+          <ScrollColumn sx={{ flex: 14, gap: 1.5 }}>
             <Paper variant="outlined" sx={{ display: 'flex', gap: 2, p: 1.5, borderRadius: 3 }}>
               <NoiseInfoMetric icon={noiseIcons.gear} caption={l10n.noise_engine_rpm} value={ctrl.formatRpm()} unit="rpm" testId="noise-rpm-value" />
               <NoiseInfoMetric icon={noiseIcons.speedometer} caption={l10n.noise_speed} value={ctrl.formatSpeed()} unit="km/h" testId="noise-speed-value" />
             </Paper>
             {stats}
             <NoiseTipsCard text={l10n.noise_tip_short} compact />
-          </Box>
+          </ScrollColumn>
         </Box>
       </Box>
     );
@@ -211,7 +212,7 @@ export function NoiseDetectionPage({ controller: link }: NoiseDetectionPageProps
         </>
       }
     >
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, overflowY: 'auto' }}>
+      <ScrollColumn sx={{ gap: 1.5, p: 2 }}>
         <Paper variant="outlined" sx={{ flex: 1, minHeight: 160, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, p: 2, borderRadius: 3 }}>
           <NoiseIcon path={noiseIcons.mic} size={40} color={theme.palette.primary.main} />
           {gauge(false)}
@@ -220,7 +221,7 @@ export function NoiseDetectionPage({ controller: link }: NoiseDetectionPageProps
         {stats}
         {action(false)}
         <NoiseTipsCard text={l10n.noise_tip_full} />
-      </Box>
+      </ScrollColumn>
     </NoisePortraitFrame>
   );
 }

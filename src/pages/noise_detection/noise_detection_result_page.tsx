@@ -35,6 +35,7 @@ import {
 import { noiseIcons } from './widgets/noise_icons';
 import { NoisePortraitFrame } from './widgets/noise_portrait_frame';
 import { FittedTitle } from '../../common/widgets/fitted_title';
+import { ScrollColumn } from '../../common/widgets/scroll_column';
 
 export interface NoiseDetectionResultPageProps {
   readonly records: readonly NoiseRecord[];
@@ -181,19 +182,19 @@ export function NoiseDetectionResultPage(props: NoiseDetectionResultPageProps) {
             {historyButton}
             {more}
           </Box>
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+          <ScrollColumn sx={{ gap: 1.25 }}>
             <NoiseSummaryRow analysis={analysis} l10n={l10n} width={width * (10 / 24)} />
             {interrupted && <InterruptedNote l10n={l10n} />}
             <NoiseCompactGradeCard analysis={analysis} l10n={l10n} />
-          </Box>
+          </ScrollColumn>
           {restart}
         </Box>
-        <Box sx={{ flex: 14, minWidth: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <ScrollColumn sx={{ flex: 14, gap: 1.5 }}>
           <NoiseReferenceCard l10n={l10n} />
           {analysis.hasSpeed && <NoiseSpeedBandsSection analysis={analysis} l10n={l10n} asCard />}
           <Charts analysis={analysis} l10n={l10n} />
           <NoiseDetailCard analysis={analysis} l10n={l10n} expanded={detailExpanded} onToggle={() => setDetailExpanded((e) => !e)} />
-        </Box>
+        </ScrollColumn>
       </Box>
     );
   }

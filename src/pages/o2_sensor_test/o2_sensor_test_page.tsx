@@ -37,6 +37,7 @@ import {
   O2VoltageDisplay,
 } from './widgets/o2_sensor_test_widgets';
 import { FittedTitle } from '../../common/widgets/fitted_title';
+import { ScrollColumn } from '../../common/widgets/scroll_column';
 
 /** Width of the saved report image, logical pixels. */
 export const o2ReportImageWidth = 400;
@@ -189,11 +190,11 @@ export function O2SensorTestPage({ controller: link, report = null }: O2SensorTe
             {!done ? <O2ActionButton state={state} l10n={l10n} onAction={primary} compact /> : live ? restart : null}
           </Box>
           <Divider orientation="vertical" flexItem />
-          <Box sx={{ flex: 14, minWidth: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+          <ScrollColumn sx={{ flex: 14, gap: 1.25 }}>
             {results}
             {phase === ObdTestPhase.idle && <ObdTestTipsCard text={l10n.o2_tip_idle} compact />}
             {done && hasReadings && <O2DataTable state={state} l10n={l10n} />}
-          </Box>
+          </ScrollColumn>
         </Box>
       </Box>
     );
@@ -212,7 +213,7 @@ export function O2SensorTestPage({ controller: link, report = null }: O2SensorTe
           {actions}
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
+      <ScrollColumn sx={{ gap: 1.5, p: 2 }}>
         <Box sx={{ height: 260, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, p: 2, borderRadius: 3, border: 1, borderColor: 'divider', bgcolor: 'background.paper' }}>
           <O2Icon name="sensor" size={32} color={theme.palette.primary.main} />
           <O2VoltageDisplay state={state} l10n={l10n} />
@@ -223,7 +224,7 @@ export function O2SensorTestPage({ controller: link, report = null }: O2SensorTe
         {done && live && restart}
         {phase === ObdTestPhase.idle && <ObdTestTipsCard text={l10n.o2_tip_idle} />}
         {done && hasReadings && <O2DataTable state={state} l10n={l10n} />}
-      </Box>
+      </ScrollColumn>
     </Box>
   );
 }

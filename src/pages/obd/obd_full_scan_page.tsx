@@ -25,6 +25,7 @@ import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
 import { notReadText } from '../obd_shared/obd_read_failure';
 import { ObdMode6Table } from '../obd_shared/widgets/obd_mode6_table';
 import { ObdPidValueText } from '../obd_shared/widgets/obd_pid_value_text';
+import { ValueLines, ValueText } from '../../common/widgets/value_text';
 import type { ObdFullScanState } from './obd_full_scan_controller';
 import { fullScanInfoValue, fullScanPidValueText, fullScanReportText, obdFullScanReportType, ObdFullScanScreen, scanHasNotRead, shownSections } from './obd_full_scan_screen';
 import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
@@ -33,6 +34,7 @@ import { useAttachAfterFirstFrame } from './obd_result_scaffold';
 import { BackButton, BackTitleBar } from '../../common/widgets/back_title_bar';
 import { Icon, IconPaths } from '../../common/widgets/icon';
 import { LabelledValue } from '../../common/widgets/value_text';
+import { ScrollColumn } from '../../common/widgets/scroll_column';
 
 export interface ObdFullScanPageProps {
   readonly controller: ObdLink | null;
@@ -116,13 +118,13 @@ function MonitorSection({ l10n, entries, mode6Style = false }: { readonly l10n: 
                   .filter((l) => l.token !== 'monitor_mode6_table_line')
                   .map((l, j) => (
                     <Typography key={`o${j}`} variant="body2">
-                      {ObdDecodeFormatters.localizedMonitorLine(l10n, l)}
+                      <ValueText text={ObdDecodeFormatters.localizedMonitorLine(l10n, l)} />
                     </Typography>
                   ))}
               </>
             ) : (
               <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }}>
-                {text !== '' ? text : '--'}
+                <ValueLines text={text !== '' ? text : '--'} />
               </Typography>
             )}
           </Box>
@@ -368,11 +370,11 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
               <Typography color="text.secondary">{scan.loading ? status : l10n.no_data}</Typography>
             </Box>
           ) : (
-            <Box data-testid="full-scan-sections" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            <ScrollColumn testId="full-scan-sections" sx={{ gap: 1.5 }}>
               {sections.map((key) => (
                 <SectionByKey key={key} sectionKey={key} l10n={l10n} scan={scan} />
               ))}
-            </Box>
+            </ScrollColumn>
           )}
         </ObdLoadingOverlay>
       </Box>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import { ValueLines, ValueText } from '../../common/widgets/value_text';
 import { useTheme } from '@mui/material/styles';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
@@ -61,13 +62,13 @@ function EntryCards({ l10n, mode, entries, forExport = false }: { readonly l10n:
                 ))}
                 {monitorTextLines(l10n, entry).map((t, j) => (
                   <Typography key={`t${j}`} variant="body2" sx={{ mt: 0.5 }}>
-                    {t}
+                    <ValueText text={t} />
                   </Typography>
                 ))}
               </>
             ) : (
               <Typography variant="body2" data-testid="monitor-entry-text" sx={{ mt: 0.5, whiteSpace: 'pre-line', ...(monitorNotRead(entry) ? { color: 'warning.main' } : {}) }}>
-                {text}
+                <ValueLines text={text} />
               </Typography>
             )}
           </Card>

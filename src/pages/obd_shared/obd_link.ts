@@ -14,6 +14,8 @@ export interface ObdLinkState {
 export interface ObdLink {
   readonly state: ObdLinkState;
   readonly transport: ElmTransport | null;
+  /** The phone's Bluetooth is switched off. */
+  readonly bluetoothOff?: boolean;
   addListener(listener: Listener): void;
   removeListener(listener: Listener): void;
 }

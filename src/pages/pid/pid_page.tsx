@@ -52,6 +52,8 @@ export class PidPageHost extends ChangeNotifier {
   private _transport: object | null = null;
   linkBusy = false;
   linkDown = true;
+  /** The phone's Bluetooth is off: the list says so instead of "Connecting". */
+  bluetoothOff = false;
   offline = true;
   resumeAfterReconnect = false;
   startInProgress = false;
@@ -130,6 +132,11 @@ export class PidPageHost extends ChangeNotifier {
     const transport = this.link.transport;
     const busy = this.link.state.connecting || this.link.state.detectingProtocol;
     const down = busy || session === null || transport === null;
+    const bluetoothOff = this.link.bluetoothOff === true;
+    if (bluetoothOff !== this.bluetoothOff) {
+      this.bluetoothOff = bluetoothOff;
+      this.notifyListeners();
+    }
     if (session === this._session && transport === this._transport && down === this.linkDown && busy === this.linkBusy) return;
     if (down) {
       const wasReading = this._controller.state.streaming;
@@ -279,8 +286,11 @@ export function PidPage({ controller: link }: { readonly controller: ObdLink }) 
   }, []);
   const landscape = size.w > size.h;
 
+  const bluetoothOff = host.linkDown && host.bluetoothOff;
   const statusLine = host.linkDown
-    ? host.linkBusy
+    ? bluetoothOff
+      ? l10n.bluetooth_off
+      : host.linkBusy
       ? l10n.connecting_short
       : l10n.pid_offline_hint
     : state.supportCheckFailed
@@ -385,6 +395,11 @@ export function PidPage({ controller: link }: { readonly controller: ObdLink }) 
       <Typography variant="body2" data-testid="pid-status">
         {statusLine}
       </Typography>
+      {bluetoothOff && (
+        <Typography variant="body2" color="text.secondary" data-testid="pid-bluetooth-hint">
+          {l10n.home_bluetooth_off_hint}
+        </Typography>
+      )}
       {buttons}
       {!landscape && tabs}
       {state.connectionLost && (

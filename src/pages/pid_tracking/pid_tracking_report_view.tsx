@@ -25,6 +25,7 @@ import { PidTrackingLineChart } from './pid_tracking_line_chart';
 import type { PidTrackingPageController } from './pid_tracking_page_controller';
 import { _timezoneOffset, endReasonText, reportCardWidth, type _PidTrackingMetricReport } from './pid_tracking_view_data';
 import { Centered, Icon, icons, listDate } from './pid_tracking_widgets';
+import { reportImageSavedText } from '../history/report_export_menu';
 
 function SummaryCard({ controller, session, forImage }: { readonly controller: PidTrackingPageController; readonly session: PidTrackingSession; readonly forImage: boolean }) {
   const l10n = useL10n();
@@ -195,7 +196,7 @@ async function saveReportImage(element: HTMLElement, l10n: AppLocalizations): Pr
     }
     const stamp = new Date(p.clock.now()).toISOString().replace(/[-:.]/g, '');
     await p.photoAlbum.savePng(bytes, 'Kestrune', `pid_tracking_report_${stamp}.png`);
-    UiComponents.showSnackBar(l10n.noise_export_success);
+    UiComponents.showSnackBar(reportImageSavedText(l10n));
   } catch (error) {
     AppLogger.instance.error('PID tracking: saving the report image failed', error);
     UiComponents.showSnackBar(l10n.noise_export_failed, { isError: true });

@@ -19,6 +19,7 @@ import Typography from '@mui/material/Typography';
 import { dialogRoute, type NavigatorState } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext, type ScreenContext } from '../../common/navigation/screen_context';
+import { serviceErrorText } from '../../common/service_error_text';
 import { UiComponents } from '../../common/ui_components';
 import { AuthService } from '../../core/cloud/auth_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -34,8 +35,8 @@ export function avatarLetter(email: string | null): string {
   return first === undefined ? '?' : first.toUpperCase();
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+function failureText(l10n: AppLocalizations, error: unknown): string {
+  return serviceErrorText(l10n, error) ?? (error instanceof Error ? error.message : String(error));
 }
 
 function confirmDialog(navigator: NavigatorState, l10n: AppLocalizations, title: string, text: string, yes: string, danger: boolean): Promise<boolean> {
@@ -96,7 +97,7 @@ function ChangePasswordDialog({ navigator }: { navigator: NavigatorState }) {
     } catch (e) {
       if (!dialog.mounted) return;
       setBusy(false);
-      setError(failureText(e));
+      setError(failureText(l10n, e));
     }
   };
 
@@ -147,7 +148,7 @@ async function deleteAccount(screen: ScreenContext, navigator: NavigatorState, l
     UiComponents.showSnackBar(l10n.profile_delete_success);
     void navigator.pushNamedAndRemoveUntil('/login', () => false);
   } catch (e) {
-    if (screen.mounted) UiComponents.showSnackBar(l10n.profile_delete_failed(failureText(e)));
+    if (screen.mounted) UiComponents.showSnackBar(l10n.profile_delete_failed(failureText(l10n, e)));
   }
 }
 

@@ -99,7 +99,7 @@ export function LogPage({ logger = AppLogger.instance }: { logger?: AppLogger })
       }
       return screen.mounted ? s : null;
     } catch (e) {
-      notify(failureText(e), true);
+      notify(failureText(l10n, e), true);
       return null;
     }
   };
@@ -110,7 +110,7 @@ export function LogPage({ logger = AppLogger.instance }: { logger?: AppLogger })
     try {
       await run();
     } catch (e) {
-      notify(failureText(e), true);
+      notify(failureText(l10n, e), true);
     } finally {
       setBusy(false);
     }
@@ -163,7 +163,7 @@ export function LogPage({ logger = AppLogger.instance }: { logger?: AppLogger })
                         navigator.pop();
                         notify(l10n.logs_copied);
                       },
-                      (e: unknown) => notify(failureText(e), true),
+                      (e: unknown) => notify(failureText(l10n, e), true),
                     );
                 }}
               >

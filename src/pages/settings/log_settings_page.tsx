@@ -64,7 +64,7 @@ export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppL
     } catch (e) {
       if (!screen.mounted) return;
       setSnapshot(null);
-      setError(failureText(e));
+      setError(failureText(l10n, e));
     }
   };
 
@@ -79,7 +79,8 @@ export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppL
         setLevelShown(logger.level);
         setSnapshot(s);
       } catch (e) {
-        if (live) setError(failureText(e));
+        // The log's own store failed: no service call, so no text of the catalogue.
+        if (live) setError(failureText(null, e));
       }
     })();
     return () => {
@@ -99,7 +100,7 @@ export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppL
     } catch (e) {
       if (!screen.mounted) return;
       setEnabledShown(logger.enabled);
-      setError(l10n.settingsLogUpdateFailed(failureText(e)));
+      setError(l10n.settingsLogUpdateFailed(failureText(l10n, e)));
     }
   };
 
@@ -112,7 +113,7 @@ export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppL
     } catch (e) {
       if (!screen.mounted) return;
       setLevelShown(logger.level);
-      setError(failureText(e));
+      setError(failureText(l10n, e));
     }
   };
 
@@ -142,7 +143,7 @@ export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppL
       }
       if ((await shareArchive(logger, l10n, s)) === 'no-file') fail(l10n.no_logs);
     } catch (e) {
-      fail(failureText(e));
+      fail(failureText(l10n, e));
     }
   };
 
@@ -183,7 +184,7 @@ export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppL
         if (screen.mounted) setNotice(l10n.logsCleanupAfterUploadFailed);
         await refreshSnapshot();
       } else {
-        closing = `${l10n.settings_log_submit_failed}: ${failureText(e)}`;
+        closing = `${l10n.settings_log_submit_failed}: ${failureText(l10n, e)}`;
       }
     } finally {
       await deleteQuietly(zip);

@@ -1,6 +1,7 @@
 // Pieces shared by the two diagnostic-log screens.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { serviceErrorText } from '../../common/service_error_text';
 import { useListenable } from '../../common/use_listenable';
 import { AppLogger } from '../../core/logging/app_logger';
 import type { DiagnosticLogSnapshot } from '../../core/logging/diagnostic_log_snapshot';
@@ -12,8 +13,9 @@ import { Icon } from '../../common/widgets/icon';
 
 const warningPath = 'M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z';
 
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** The failure's text; a failed service call's in the language of `l10n`. */
+export function failureText(l10n: AppLocalizations | null, error: unknown): string {
+  return (l10n === null ? null : serviceErrorText(l10n, error)) ?? (error instanceof Error ? error.message : String(error));
 }
 
 /** The storage-error row, shown while the recorder reports a storage failure. */

@@ -102,7 +102,8 @@ export function SettingsPage() {
               <Icon path={personPath} />
             </Avatar>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography noWrap sx={{ fontWeight: 700 }} data-testid="settings-account-title">
+              {/* The whole address, on more lines where it is long. */}
+              <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }} data-testid="settings-account-title">
                 {firstLine}
               </Typography>
               <Typography variant="body2" color="primary" data-testid="settings-account-subtitle">

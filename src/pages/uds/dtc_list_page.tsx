@@ -55,6 +55,7 @@ import {
 } from './uds_result_text';
 import { IsolatedText } from '../../common/widgets/isolated_text';
 import { Icon, IconPaths } from '../../common/widgets/icon';
+import { ScrollColumn } from '../../common/widgets/scroll_column';
 
 export interface DtcListPageProps {
   readonly brand: Brand;
@@ -363,10 +364,10 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
       return s.isScanning ? <Box sx={{ flex: 1 }} /> : <Typography sx={{ m: 'auto', p: 3 }}>{l10n.udsReadNotRead}</Typography>;
     }
     return (
-      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.25, p: 0.5 }} data-testid="uds-results">
+      <ScrollColumn testId="uds-results" sx={{ gap: 1.25, p: 0.5 }}>
         {referenceNotice}
         {cardOrder(s.groups).map(card)}
-      </Box>
+      </ScrollColumn>
     );
   })();
 

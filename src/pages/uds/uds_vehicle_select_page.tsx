@@ -20,6 +20,7 @@ import type { UdsLinkController } from './dtc_list_controller';
 import { DtcListPage } from './dtc_list_page';
 import { UdsAppBar, authorizeUdsStart } from './uds_common';
 import { Icon, IconPaths } from '../../common/widgets/icon';
+import { ScrollColumn } from '../../common/widgets/scroll_column';
 
 export interface UdsVehicleSelectProps {
   readonly controller: UdsLinkController;
@@ -119,7 +120,7 @@ export function UdsVehicleSelectPage(props: UdsVehicleSelectProps) {
       shown.length === 0 ? (
         <CatalogMessage message={l10n.udsReferenceEmpty} />
       ) : (
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.25, overflowY: 'auto' }}>
+        <ScrollColumn sx={{ p: 2, gap: 1.25 }}>
           {shown.map((b) => (
             <Row
               key={b.brandKey}
@@ -131,7 +132,7 @@ export function UdsVehicleSelectPage(props: UdsVehicleSelectProps) {
               }
             />
           ))}
-        </Box>
+        </ScrollColumn>
       );
   }
   return (
@@ -159,7 +160,7 @@ function VehicleProfileList(props: UdsVehicleSelectProps & { readonly brand: Uds
       shown.length === 0 ? (
         <CatalogMessage message={l10n.udsReferenceEmpty} />
       ) : (
-        <Box sx={{ px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 1.25, overflowY: 'auto' }}>
+        <ScrollColumn sx={{ px: 2, pb: 2, gap: 1.25 }}>
           {shown.map((p) => (
             <Row
               key={p.id}
@@ -169,7 +170,7 @@ function VehicleProfileList(props: UdsVehicleSelectProps & { readonly brand: Uds
               onClick={() => void navigator.push(pageRoute(() => <ProfileModuleDetail {...props} profile={p} />, { name: 'uds_modules' }))}
             />
           ))}
-        </Box>
+        </ScrollColumn>
       );
   }
   return (
@@ -216,7 +217,7 @@ function ProfileModuleDetail(props: UdsVehicleSelectProps & { readonly profile: 
       eligible.length === 0 ? (
         <CatalogMessage message={l10n.udsReferenceEmpty} />
       ) : (
-        <Box sx={{ flex: 1, overflowY: 'scroll', p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <ScrollColumn sx={{ overflowY: 'scroll', p: 2, gap: 1 }}>
           <Typography variant="h5">{udsDisplayVehicleName(p.displayName)}</Typography>
           <Typography color="text.secondary">{l10n.udsReferenceCoverage(eligible.length)}</Typography>
           <Typography variant="body2" color="text.secondary">
@@ -231,7 +232,7 @@ function ProfileModuleDetail(props: UdsVehicleSelectProps & { readonly profile: 
               <Typography>{udsDisplayModuleName(m.name, l10n.udsDiagnosticModule)}</Typography>
             </Card>
           ))}
-        </Box>
+        </ScrollColumn>
       );
   }
   const start = async () => {

@@ -21,6 +21,7 @@ import { cardTextScale, featureColumns, featureGridCells } from '../connection_f
 import { connectionStatusView, type ConnectionStatusInput } from '../connection_status_view';
 import { HomeIcon, type HomeIconName } from './connection_home_icons';
 import type { ConnectionProtocolCardProps } from './connection_protocol_card';
+import { FittedTitle } from '../../../common/widgets/fitted_title';
 import { Isolated, IsolatedText } from '../../../common/widgets/isolated_text';
 
 /** A piece whose code loads after home is drawn; when that code cannot be fetched (the browser keeps such a
@@ -164,7 +165,7 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
   const accent = view.accent === null ? success : argbToCss(view.accent);
   const wide = { minHeight: 54, width: '100%', borderRadius: 3, fontWeight: 700, textTransform: 'none' } as const;
   return (
-    <Card data-testid="connection-status-card" data-state={view.state} sx={{ p: 2, bgcolor: colors !== undefined ? argbToCss(colors.card) : undefined }}>
+    <Card data-testid="connection-status-card" data-state={view.state} data-bluetooth={props.bluetoothOff === true ? 'off' : 'on'} sx={{ p: 2, bgcolor: colors !== undefined ? argbToCss(colors.card) : undefined }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box
           data-testid="connection-status-dot"
@@ -204,6 +205,11 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
       {view.lastConnectedLine !== null && (
         <Typography data-testid="connection-last-device" variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
           <IsolatedText text={view.lastConnectedLine} values={shownNames} />
+        </Typography>
+      )}
+      {view.bluetoothHint !== null && (
+        <Typography data-testid="connection-bluetooth-hint" variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
+          {view.bluetoothHint}
         </Typography>
       )}
       {view.showPreparation && (
@@ -422,7 +428,8 @@ export function ConnectionFeatureCard({
       sx={{
         position: 'relative',
         width,
-        height,
+        // A description longer than the card grows it (and its row): no line is cut off.
+        minHeight: height,
         boxSizing: 'border-box',
         p: compact ? 1.5 : small ? 1.25 : 1.75,
         display: 'flex',
@@ -464,11 +471,13 @@ export function ConnectionFeatureCard({
         <HomeIcon name={spec.icon} fontSize={small ? 'small' : 'medium'} />
       </Box>
       <Box sx={{ minWidth: 0, flex: compact ? 1 : 'none', width: compact ? undefined : '100%' }}>
-        <Typography sx={{ fontWeight: 700, fontSize: small ? 14 : 15, lineHeight: 1.25, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere', hyphens: 'auto' }}>
+        {/* A long compound word shrinks the title, then is hyphenated, before it is broken bare. */}
+        <FittedTitle component="div" data-testid="feature-card-title" maxFontSize={small ? 14 : 15} minFontSize={12} minLongWordFontSize={10} sx={{ flex: 'none', fontWeight: 700, lineHeight: 1.25 }}>
           {spec.title}
-        </Typography>
+        </FittedTitle>
         <Typography
           color="text.secondary"
+          data-testid="feature-card-subtitle"
           sx={{ fontSize: 12, lineHeight: 1.3, mt: 0.25, overflowWrap: 'anywhere', hyphens: 'auto' }}
         >
           {spec.subtitle}

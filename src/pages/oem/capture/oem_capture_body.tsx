@@ -1,12 +1,12 @@
 // The bodies of the capture report and history screens: while their data is read, when it could not be, and
 // the scrolling column that holds it.
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Centred } from './oem_capture_back_bar';
+import { ScrollColumn } from '../../../common/widgets/scroll_column';
 
 export function CaptureLoading() {
   return (
@@ -39,8 +39,8 @@ export function CaptureLoadFailed({
 /** A column that fills what the screen leaves and scrolls on its own, in a row or in a column. */
 export function CaptureScrollColumn({ gap, children }: { readonly gap: number; readonly children: ReactNode }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, minHeight: 0, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap }}>
+    <ScrollColumn sx={{ p: 1.5, gap }}>
       {children}
-    </Box>
+    </ScrollColumn>
   );
 }

@@ -30,6 +30,7 @@ import { oemPidDisplayName } from '../../../core/oem/oem_display_name';
 import type { OemPid } from '../../../core/oem/oem_pid';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { OemCapturePanelController } from './oem_capture_panel_controller';
+import { ScrollColumn } from '../../../common/widgets/scroll_column';
 
 const paths = {
   sensor: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm-1-13h2v6h-2zm0 8h2v2h-2z',
@@ -256,11 +257,11 @@ function SidewaysSetup({ controls, list }: { readonly controls: ReactNode; reado
   const side = box === null ? 230 : Math.min(260, Math.max(230, 0.32 * box.width));
   return (
     <Box ref={ref} data-testid="oem_capture_landscape_setup" sx={{ display: 'flex', height: box === null ? 'auto' : box.height }}>
-      <Box data-testid="oem_capture_landscape_controls" sx={{ width: side, flexShrink: 0, overflowY: 'auto', p: 2, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <ScrollColumn testId="oem_capture_landscape_controls" sx={{ flex: 'none', width: side, p: 2, boxSizing: 'border-box', gap: 2 }}>
         {controls}
-      </Box>
+      </ScrollColumn>
       <Divider orientation="vertical" flexItem />
-      <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>{list}</Box>
+      <ScrollColumn sx={{ p: 2, gap: 2 }}>{list}</ScrollColumn>
     </Box>
   );
 }

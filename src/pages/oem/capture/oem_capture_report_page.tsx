@@ -319,7 +319,7 @@ export function OemCaptureReportPage({
       exportingImage={image.isExportingImage}
       imageDisabled={samples === null}
       onExportImage={() => {
-        if (samples !== null) image.exportReportImage(imageContent(samples));
+        if (samples !== null) image.exportReportImage(imageContent(samples), { title: l10n.pidTrackingReport, date: session.startedAtUtc });
       }}
       onExportCsv={() => void exportCsv()}
     />

@@ -1,0 +1,201 @@
+// Texts a user meets on a 360×740 phone: the home cards in the long tables (titles hyphenated or fitted, no
+// description losing its last line), the whole address on the account row, and numbers with their units
+// read left to right in the right-to-left tables (oxygen-monitor lines, the acceleration run's tiles).
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { roadSession } from './support/road_session';
+import { connectAdapter, signInOnForm } from './support/road_steps';
+import { simCall } from './support/sim_control';
+
+const session = roadSession({ folder: 'narrow_texts' });
+const narrow = { width: 360, height: 740 };
+const password = 'narrow-pass-1';
+
+interface CardCheck {
+  readonly id: string;
+  /** Words of the title drawn over two lines without the browser hyphenating them. */
+  readonly bareBreaks: string[];
+  /** How far the description runs past the card's inner bottom edge. */
+  readonly descriptionCut: number;
+}
+
+async function cardChecks(page: Page): Promise<CardCheck[]> {
+  return page.locator('[data-testid^="feature-card-"][role="button"]').evaluateAll((cards) =>
+    cards.map((card) => {
+      const title = card.querySelector<HTMLElement>('[data-testid="feature-card-title"]')!;
+      const subtitle = card.querySelector<HTMLElement>('[data-testid="feature-card-subtitle"]')!;
+      const style = getComputedStyle(title);
+      const hyphenated = style.hyphens === 'auto' && style.overflowWrap !== 'anywhere';
+      const bareBreaks: string[] = [];
+      const node = title.firstChild;
+      if (node !== null && node.nodeType === Node.TEXT_NODE) {
+        const text = node.textContent ?? '';
+        const top = (at: number) => {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          return Math.round(range.getBoundingClientRect().top);
+        };
+        // A line may end after a hyphen of the word itself, and between any two characters of Chinese or
+        // Japanese; anywhere else inside a word it needs the browser's hyphen.
+        const mayBreakAfter = (at: number) => /[-‐]/u.test(text[at] ?? '') || /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]/u.test(`${text[at] ?? ''}${text[at + 1] ?? ''}`);
+        for (const match of text.matchAll(/\S+/gu)) {
+          for (let at = match.index; at < match.index + match[0].length - 1; at++) {
+            if (top(at + 1) > top(at) && !mayBreakAfter(at) && !hyphenated) bareBreaks.push(match[0]);
+          }
+        }
+      }
+      const inner = card.getBoundingClientRect().bottom - Number.parseFloat(getComputedStyle(card).paddingBottom);
+      return {
+        id: card.getAttribute('data-testid') ?? '',
+        bareBreaks,
+        descriptionCut: Math.max(0, Math.round(subtitle.getBoundingClientRect().bottom - inner)),
+      };
+    }),
+  );
+}
+
+/** Whether `value` inside `locator` is drawn with its first character left of its last (left to right). */
+async function drawnLeftToRight(locator: Locator, value: string): Promise<boolean> {
+  return locator.evaluate((el, wanted) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').indexOf(wanted);
+      if (at < 0) continue;
+      const rect = (from: number) => {
+        const range = document.createRange();
+        range.setStart(node, from);
+        range.setEnd(node, from + 1);
+        return range.getBoundingClientRect();
+      };
+      return rect(at).left < rect(at + wanted.length - 1).left;
+    }
+    throw new Error(`"${wanted}" is not one text in the element`);
+  }, value);
+}
+
+describe.each([
+  ['de', 'de-DE'],
+  ['fi', 'fi-FI'],
+  ['ru', 'ru-RU'],
+  ['ja', 'ja-JP'],
+])('home cards at 360 px in the %s table', (code, locale) => {
+  it('titles break only where hyphenated, descriptions keep every line', async () => {
+    const page = await session.openOnSim({ locale, viewport: narrow, consent: 'stored' });
+    const sections = page.getByTestId('connection-feature-sections');
+    await sections.waitFor();
+    const checks = await cardChecks(page);
+    expect(checks).toHaveLength(16);
+    expect(checks.filter((c) => c.bareBreaks.length > 0 || c.descriptionCut > 0)).toEqual([]);
+    await page.getByTestId('feature-card-uds_diag').scrollIntoViewIfNeeded();
+    await session.shot(page, `${code}_home_cards_1`);
+    await page.getByTestId('feature-card-fuel_consumption').scrollIntoViewIfNeeded();
+    await session.shot(page, `${code}_home_cards_2`);
+    await page.getByTestId('feature-card-oem').scrollIntoViewIfNeeded();
+    await session.shot(page, `${code}_home_cards_3`);
+  });
+});
+
+describe('the account row at 360 px', () => {
+  it('shows the whole address of a signed-in user', async () => {
+    const email = 'maximilian.mustermann-lang@example.com';
+    const page = await session.openOnSim({ viewport: narrow, consent: 'stored', account: { email, password } });
+    await page.getByTestId('open-settings-page').click();
+    await page.getByTestId('settings-account').click();
+    await signInOnForm(page, email, password);
+    const title = page.getByTestId('settings-account-title');
+    await page.getByTestId('settings-page').waitFor();
+    await expect.poll(() => title.textContent()).toBe(email);
+    const drawn = await title.evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1, lines: Math.round(el.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(el).lineHeight)) }));
+    expect(drawn.cut).toBe(false);
+    expect(drawn.lines).toBeGreaterThanOrEqual(2);
+    await session.shot(page, 'en_account_row');
+  });
+});
+
+describe.each([
+  ['he', 'he-IL'],
+  ['ar', 'ar-SA'],
+])('numbers with their units in the %s table at 360 px', (code, locale) => {
+  it('oxygen-monitor lines read "0.450 V" left to right', async () => {
+    const email = `mode5-${code}@example.com`;
+    const page = await session.openOnSim({ locale, viewport: narrow, account: { email, password }, connect: true });
+    await page.getByTestId('feature-card-oxygen_sensor').scrollIntoViewIfNeeded();
+    await page.getByTestId('feature-card-oxygen_sensor').click();
+    await page.getByTestId('diagnostic-start-page').waitFor();
+    await page.getByTestId('diagnostic_start').click();
+    await signInOnForm(page, email, password);
+    const line = page.getByTestId('monitor-entry-text').first();
+    await line.waitFor({ timeout: 60_000 });
+    expect(await line.textContent()).toContain('0.450 V');
+    expect(await drawnLeftToRight(line, '0.450 V')).toBe(true);
+    await session.shot(page, `${code}_oxygen_monitor`);
+  });
+
+  it('the acceleration run tiles read "0.00 s" and "0.0 m" left to right', async () => {
+    const page = await session.openOnSim({ locale, viewport: narrow, consent: 'stored' });
+    await connectAdapter(page);
+    await simCall(page, 'setEngineRunning', false);
+    await page.getByTestId('feature-card-acceleration_test').scrollIntoViewIfNeeded();
+    await page.getByTestId('feature-card-acceleration_test').click();
+    await page.getByTestId('accel-page').waitFor();
+    await page.getByTestId('accel-action').click();
+    await page.locator('[data-testid="accel-page"][data-state="testing"]').waitFor();
+    const time = page.getByTestId('accel-live-time');
+    const distance = page.getByTestId('accel-live-distance');
+    expect(await drawnLeftToRight(time, (await time.textContent()) ?? '')).toBe(true);
+    expect(await drawnLeftToRight(distance, (await distance.textContent()) ?? '')).toBe(true);
+    await session.shot(page, `${code}_acceleration_tiles`);
+  });
+});
+
+describe('the battery test at 360 px in the de table', () => {
+  it('says when to crank from the start of the test until the crank shows', async () => {
+    const page = await session.openOnSim({ locale: 'de-DE', viewport: narrow, consent: 'stored' });
+    await connectAdapter(page);
+    await simCall(page, 'setEngineRunning', false);
+    await page.getByTestId('feature-card-battery_test').scrollIntoViewIfNeeded();
+    await page.getByTestId('feature-card-battery_test').click();
+    await page.locator('[data-testid="battery-page"][data-phase="idle"]').waitFor();
+    expect(await page.getByTestId('battery-crank-prompt').count()).toBe(0);
+    await page.getByTestId('battery-action').click();
+    await page.locator('[data-testid="battery-page"][data-phase="testing"]').waitFor();
+    const prompt = page.getByTestId('battery-crank-prompt');
+    await prompt.waitFor();
+    expect(await prompt.textContent()).toBe('Starten Sie jetzt den Motor');
+    await prompt.scrollIntoViewIfNeeded();
+    await session.shot(page, 'de_battery_crank_prompt');
+    await simCall(page, 'crank', 1500);
+    await prompt.waitFor({ state: 'detached', timeout: 20_000 });
+  });
+});
+
+describe.each([
+  ['en', 'en-US', 'Bluetooth is off, please enable it first'],
+  ['de', 'de-DE', null],
+])('Bluetooth switched off, in the %s table at 360 px', (code, locale, offText) => {
+  it('the live list and home say it is off and where to turn it on, not "Connecting" or "Reconnecting"', async () => {
+    const page = await session.openOnSim({ locale, viewport: narrow, consent: 'stored' });
+    await connectAdapter(page);
+    await page.getByTestId('feature-card-live_data').scrollIntoViewIfNeeded();
+    await page.getByTestId('feature-card-live_data').click();
+    await page.getByTestId('pid-list').waitFor();
+    const status = page.getByTestId('pid-status');
+    const connectingText = (await status.textContent()) ?? '';
+    await simCall(page, 'setBluetooth', false);
+    await page.getByTestId('pid-bluetooth-hint').waitFor({ timeout: 20_000 });
+    const off = (await status.textContent()) ?? '';
+    if (offText !== null) expect(off).toBe(offText);
+    expect(off).not.toBe(connectingText);
+    await session.shot(page, `${code}_live_list_bluetooth_off`);
+    await page.goBack();
+    const card = page.locator('[data-testid="connection-status-card"][data-bluetooth="off"]');
+    await card.waitFor();
+    expect(await card.getByTestId('connection-status-heading').textContent()).toBe(off);
+    expect(((await card.getByTestId('connection-bluetooth-hint').textContent()) ?? '').length).toBeGreaterThan(10);
+    await page.waitForTimeout(1500);
+    expect(await card.getByTestId('connection-status-heading').textContent()).toBe(off);
+    await session.shot(page, `${code}_home_bluetooth_off`);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});
