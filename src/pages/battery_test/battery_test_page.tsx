@@ -97,8 +97,9 @@ export function BatteryVoltageGauge({ state, l10n, compact = false }: PieceProps
 
 function MetricItem({ caption, value, color, testId }: { caption: string; value: string; color: string; testId: string }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center', py: 1 }}>
-      <Typography sx={{ fontSize: 12 }} color="text.secondary">
+    <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center', py: 1, px: 0.5 }}>
+      {/* A long compound word ("Erholungsspannung") hyphenates, or breaks, inside its third of a narrow phone. */}
+      <Typography sx={{ fontSize: 12, hyphens: 'auto', overflowWrap: 'break-word' }} color="text.secondary">
         {caption}
       </Typography>
       <Typography data-testid={testId} sx={{ fontWeight: 700, fontSize: 18, fontFamily: 'monospace', color: value === '--' ? GREY : color }}>
