@@ -102,7 +102,7 @@ export class PidPageHost extends ChangeNotifier {
   private make(session: object | null, transport: object | null, selectedOnly: boolean, selection: ReadonlySet<number> | null): PidPageController {
     const p = platform();
     const c = new PidPageController(
-      { preferences: p.preferences, obd: () => (this.link.transport === null ? null : new ObdService(this.link.transport)), delay: (ms) => p.clock.delay(ms) },
+      { preferences: p.preferences, obd: () => (this.link.transport === null ? null : new ObdService(this.link.transport)), delay: (ms) => p.clock.delay(ms), now: () => p.clock.monotonic() },
       { session, transport, initialSelectedOnlyMode: selectedOnly, initialSelectedPids: selection },
     );
     c.addListener(this.onController);
@@ -213,6 +213,19 @@ export class PidPageHost extends ChangeNotifier {
   }
 }
 
+const notUpdatedCheckMs = 500;
+
+/** Redraws twice a second while the list reads: a row whose read waits behind one that is not answered gets
+ * no new value that would redraw it, yet must turn "Not updated recently". */
+function useNotUpdatedTicker(running: boolean): void {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    if (!running) return;
+    const timer = platform().clock.setInterval(() => setTick((n) => n + 1), notUpdatedCheckMs);
+    return () => timer.cancel();
+  }, [running]);
+}
+
 /** One line stands right-aligned; several lines are shown left-aligned with their status marks coloured. */
 function ValueText({ text, notSupported }: { readonly text: string; readonly notSupported: string }) {
   if (!text.includes('\n')) return <Typography sx={{ textAlign: 'right', fontVariantNumeric: 'tabular-nums' }}>{text}</Typography>;
@@ -228,6 +241,8 @@ export function PidPage({ controller: link }: { readonly controller: ObdLink }) 
   useListenable(AuthService.instance);
   const controller = host.controller;
   const state = controller.state;
+  useNotUpdatedTicker(state.streaming);
+  const nowMs = controller.now();
 
   useLayoutEffect(() => {
     host.setEnvironment(l10n, () => {
@@ -325,6 +340,7 @@ export function PidPage({ controller: link }: { readonly controller: ObdLink }) 
         {displayed.map((p) => {
           const label = supportLabelKey(state.supportStatusFor(p.pid));
           const text = pidRowValueText(l10n, p.pid, state.results.get(p.pid), state.decodeLines.get(p.pid));
+          const notUpdated = controller.notUpdated(p.pid, nowMs, l10n);
           return (
             <Box key={p.pid} ref={attachRow} data-pid-row={p.pid} data-testid={`pid-row-${p.pid}`}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25 }}>
@@ -337,8 +353,15 @@ export function PidPage({ controller: link }: { readonly controller: ObdLink }) 
                     </Typography>
                   )}
                 </Box>
-                <Box sx={{ maxWidth: '50%' }} data-testid={`pid-row-value-${p.pid}`}>
-                  <ValueText text={text} notSupported={l10n.pid_not_supported} />
+                <Box sx={{ maxWidth: '50%', textAlign: 'right' }}>
+                  <Box sx={{ opacity: notUpdated ? 0.45 : 1 }} data-testid={`pid-row-value-${p.pid}`} data-not-updated={notUpdated ? 'true' : 'false'}>
+                    <ValueText text={text} notSupported={l10n.pid_not_supported} />
+                  </Box>
+                  {notUpdated && (
+                    <Typography variant="caption" color="warning" component="div" data-testid={`pid-row-not-updated-${p.pid}`}>
+                      {l10n.oemCaptureTemporarilyNotUpdated}
+                    </Typography>
+                  )}
                 </Box>
               </Box>
               <Divider />
