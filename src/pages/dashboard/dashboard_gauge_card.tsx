@@ -1,5 +1,6 @@
 // One gauge of a dashboard page: a dial for numeric readings, a text tile otherwise, and a remove button in
 // edit mode.
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
@@ -36,7 +37,8 @@ export function gaugeCardContent(catalogName: string, catalogUnit: string, pid: 
   return { name, valueText, unit, label: shortGaugeLabel(name), numeric: isDashboardGaugeDisplayNumeric(pid, valueText, rawUnit) };
 }
 
-export function DashboardGaugeCard({ gauge, info, notUpdated = false, isEditing, onRemove }: DashboardGaugeCardProps) {
+/** Drawn again only when its own reading, mark or mode changed: a read changes one gauge of the page. */
+export const DashboardGaugeCard = memo(function DashboardGaugeCard({ gauge, info, notUpdated = false, isEditing, onRemove }: DashboardGaugeCardProps) {
   const l10n = useL10n();
   const content = gaugeCardContent(PidCatalogLookup.pidCatalogName(l10n, gauge.pid), PidCatalogLookup.pidCatalogUnit(l10n, gauge.pid), gauge.pid, info);
   const parsed = parseDashboardGaugeValue(content.valueText);
@@ -100,4 +102,4 @@ export function DashboardGaugeCard({ gauge, info, notUpdated = false, isEditing,
       )}
     </Paper>
   );
-}
+});

@@ -64,6 +64,16 @@ describe('dashboard read loop', () => {
     expect(r.reader.asked).toEqual([0x0c, 0x0d, 0x0c, 0x0d]);
   });
 
+  it('the pause after a pass runs while its last request is answered', async () => {
+    const r = rig([0x0c], [0x0c]);
+    r.stream.activateStream();
+    await flush();
+    await vi.advanceTimersByTimeAsync(15);
+    r.reader.answer();
+    await flush();
+    expect(r.reader.asked).toEqual([0x0c, 0x0c]);
+  });
+
   it('a time-out on one PID is skipped and the pass goes on', async () => {
     const r = rig([5, 0x0c], [5, 0x0c]);
     r.reader.failWith.set(5, new Error('TimeoutException after 10000 ms'));

@@ -199,9 +199,13 @@ export class DashboardViewStream extends ChangeNotifier {
         this._latestInfo.set(pid, mergeDashboardPidInfo(this._latestInfo.get(pid), answer));
         this.changed();
       };
-      for (const pid of pids) {
+      // The pause after a pass runs from the moment its last request goes out: it lets other work in between
+      // passes without adding its length to every pass.
+      let pause: Promise<void> | null = null;
+      for (const [index, pid] of pids.entries()) {
         if (!this.current(generation)) break;
         const read = obdService.readPid(pid);
+        if (index === pids.length - 1) pause = this.host.delay(passPauseMs);
         publish();
         let answer: PidInfo;
         try {
@@ -225,7 +229,7 @@ export class DashboardViewStream extends ChangeNotifier {
         unpublished = { pid, answer };
       }
       if (this._mounted && generation === this._streamGeneration) publish();
-      await this.host.delay(passPauseMs);
+      await (pause ?? this.host.delay(passPauseMs));
     }
   }
 }
