@@ -3,7 +3,9 @@
 // second against a loop of one-PID requests (write "010C", wait for the prompt, write the next) on the same
 // simulated adapter in the same page, measured just before. Target for both: at least 0.95 of the loop.
 // Interleaved rounds (loop, list, dashboard, each round on a freshly loaded page); the median of the rounds
-// counts, the minimum is printed beside it.
+// counts, the minimum is printed beside it. BENCH_RUNS sets the rounds; BENCH_DEBUG prints the gaps between the
+// adapter's requests and the time from each reply's prompt to the next write; BENCH_PROFILE builds without
+// minifying and prints the heaviest functions of 3 s of each screen.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
