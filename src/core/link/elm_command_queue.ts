@@ -48,6 +48,8 @@ export class ElmCommandQueue {
   /** Monotonic time at which the session's last command ended, if one has. */
   lastCompletedAt: number | null = null;
   private _tail: Promise<void> | undefined;
+  /** Steps and holds queued or running. */
+  private _queued = 0;
   private _lease: object | undefined;
 
   private constructor() {}
@@ -62,10 +64,16 @@ export class ElmCommandQueue {
   enqueue(lease: object | undefined, step: () => Promise<void>): void {
     if (this.holds(lease)) {
       void step();
-    } else {
-      const tail = this._tail ?? Promise.resolve();
-      this._tail = tail.then(step);
+      return;
     }
+    const done = (): void => {
+      this._queued--;
+    };
+    this._queued++;
+    // With nothing queued or running the step starts now, not some turns of the event loop later: a screen
+    // that redraws after asking for its next value then draws while the adapter answers.
+    const run = this._queued === 1 ? step() : (this._tail ?? Promise.resolve()).then(step);
+    this._tail = run.then(done, done);
   }
 
   /** Holds the chain for the whole action; an action inside the hold (`outer`) runs at once. `checkOpen` throws
@@ -87,11 +95,12 @@ export class ElmCommandQueue {
       }
     };
     const tail = this._tail ?? Promise.resolve();
+    this._queued++;
     const result = tail.then(hold);
-    this._tail = result.then(
-      () => undefined,
-      () => undefined,
-    );
+    const done = (): void => {
+      this._queued--;
+    };
+    this._tail = result.then(done, done);
     return result;
   }
 

@@ -107,6 +107,24 @@ describe('drop watch and recovery', () => {
     expect(r.controller.state).toMatchObject({ connecting: false, reconnecting: false });
   });
 
+  it('a second drop during the reconnect\'s adapter set-up: the recovery goes on until the link is up', async () => {
+    const r = rig();
+    await ready(r);
+    // The set-up of the reconnect takes long: its echo-off answer comes 3 s late.
+    r.control.setQuirks({ slowReplies: { ATE0: 3000 } });
+    r.control.dropLink();
+    r.control.clearCommands();
+    while (!r.control.commands().some((c) => c.replace(/\s/g, '').toUpperCase() === 'ATE0')) await vi.advanceTimersByTimeAsync(20);
+    r.control.dropLink();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(r.controller.state).toMatchObject({ connecting: true, reconnecting: true });
+    r.control.setQuirks({ slowReplies: {} });
+    await until(() => r.controller.state.activeProtocolNumber !== null, 30_000);
+    expect(r.controller.state).toMatchObject({ connecting: false, reconnecting: false, detectingProtocol: false });
+    expect(r.controller.state.session).not.toBeNull();
+    expect(infos.filter((i) => /Automatic recovery reconnect attempt \d+: /.test(i.text))).toHaveLength(2);
+  });
+
   it.each([
     ['a user disconnect', (c: ConnectionPageController) => c.disconnect()],
     ['the manufacturer-parameter screen taking the link', (c: ConnectionPageController) => c.beginOemSession()],

@@ -114,6 +114,9 @@ export class ConnectionRecovery {
     await host.pauseDashboard();
     ObdService.clearSession(transport.sessionKey);
     const restart = this._shouldStartUnexpectedReconnect();
+    // A drop of the link the recovery loop itself just made (during its adapter set-up): the loop goes on with
+    // its next attempt, so the state stays "reconnecting".
+    const loopGoesOn = this._recovering && this._recoveryAllowed();
     host.releaseTransport(transport);
     host.update({
       session: null,
@@ -122,16 +125,20 @@ export class ConnectionRecovery {
       rpm: null,
       coolantTemp: null,
       detectingProtocol: false,
-      connecting: restart,
-      reconnecting: restart,
+      connecting: restart || loopGoesOn,
+      reconnecting: restart || loopGoesOn,
     });
     await session.dispose().catch(() => undefined);
     if (restart) void this._attemptUnexpectedReconnect();
   }
 
   private _shouldStartUnexpectedReconnect(): boolean {
+    return !this._recovering && this._recoveryAllowed();
+  }
+
+  private _recoveryAllowed(): boolean {
     const host = this._host;
-    if (host.closed() || host.oemSessionActive() || host.userDisconnecting() || this._recovering) return false;
+    if (host.closed() || host.oemSessionActive() || host.userDisconnecting()) return false;
     return host.state().autoReconnectOnLaunch && (host.state().lastDeviceId ?? '') !== '';
   }
 

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 // The diagnostic start gate with a fake sign-in state, and the start screen's button.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { RootNavigator } from '../../common/navigation/root_navigator';
 import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
 import type { AuthService } from '../../core/cloud/auth_service';
 import { AppLocalizationContext } from '../../l10n/app_localization_context';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { authorizeDiagnosticStart } from './diagnostic_start';
+import { authorizeDiagnosticStart, diagnosticStartSettleWaitMs } from './diagnostic_start';
 import { DiagnosticStartPage } from './diagnostic_start_page';
 
 const l10n = new AppLocalizationsEn();
@@ -49,6 +49,54 @@ describe('authorizeDiagnosticStart', () => {
       auth: auth as unknown as AuthService,
     });
     expect([answer, errors, opened]).toEqual([expected, shown, signInScreens]);
+  });
+});
+
+describe('a start tapped while the link is being reconnected', () => {
+  /** A link that settles at `afterMs` into `ready` (or not), or never when `afterMs` is null. */
+  function settlingLink(afterMs: number | null, ready: boolean) {
+    const link = { ready: false, settling: true, listeners: new Set<() => void>() };
+    if (afterMs !== null)
+      setTimeout(() => {
+        link.settling = false;
+        link.ready = ready;
+        for (const l of link.listeners) l();
+      }, afterMs);
+    return link;
+  }
+
+  it.each([
+    ['the set-up ends ready: the read starts', 4000, true, true, true, []],
+    ['the reconnect ends without a link', 4000, false, true, false, ['Please connect a device first']],
+    ['still reconnecting after 30 s', null, false, true, false, ['Connecting...']],
+    ['the screen closes while it waits', 4000, true, false, false, []],
+  ])('%s', async (_what, afterMs, ready, staysShown, expected, shown) => {
+    vi.useFakeTimers();
+    try {
+      const link = settlingLink(afterMs, ready);
+      const context = { mounted: true, navigator: { pushNamed: async () => undefined } };
+      if (!staysShown) setTimeout(() => (context.mounted = false), 1000);
+      const errors: string[] = [];
+      const answer = authorizeDiagnosticStart(context, () => link.ready, {
+        l10n,
+        showError: (m) => errors.push(m),
+        auth: { isLoggedIn: true, waitUntilReady: async () => {} } as unknown as AuthService,
+        watch: {
+          settling: () => link.settling,
+          listen: (l) => {
+            link.listeners.add(l);
+            return () => link.listeners.delete(l);
+          },
+        },
+      });
+      await vi.advanceTimersByTimeAsync(diagnosticStartSettleWaitMs + 100);
+      // A closed screen is seen at the next change of the link.
+      for (const l of link.listeners) l();
+      expect([await answer, errors]).toEqual([expected, shown]);
+      expect(link.listeners.size).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -136,8 +136,13 @@ export function BeautifulGauge(props: BeautifulGaugeProps) {
     const ctx = canvas?.getContext('2d');
     if (!canvas || !ctx || side <= 0) return;
     const ratio = window.devicePixelRatio || 1;
-    canvas.width = Math.round(side * ratio);
-    canvas.height = Math.round(side * ratio);
+    // A new size makes the canvas allocate its pixels again: only when it really changed, not on every frame
+    // of the needle's animation.
+    const pixels = Math.round(side * ratio);
+    if (canvas.width !== pixels || canvas.height !== pixels) {
+      canvas.width = pixels;
+      canvas.height = pixels;
+    }
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
     paintGauge(ctx, side, { value: animated, min: props.min, max: props.max, hasValue: props.hasValue, color: props.color, light });
   }, [side, animated, props.min, props.max, props.hasValue, props.color, light]);

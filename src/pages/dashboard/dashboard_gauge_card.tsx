@@ -1,5 +1,6 @@
 // One gauge of a dashboard page: a dial for numeric readings, a text tile otherwise, and a remove button in
 // edit mode.
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
@@ -14,6 +15,8 @@ import { gaugeScale, isDashboardGaugeDisplayNumeric, isTextUnit, parseDashboardG
 export interface DashboardGaugeCardProps {
   readonly gauge: DashboardGauge;
   readonly info: PidInfo | undefined;
+  /** The reading shown is no longer current: it is dimmed and says so. */
+  readonly notUpdated?: boolean;
   readonly isEditing: boolean;
   readonly onRemove?: (() => void) | undefined;
 }
@@ -34,7 +37,8 @@ export function gaugeCardContent(catalogName: string, catalogUnit: string, pid: 
   return { name, valueText, unit, label: shortGaugeLabel(name), numeric: isDashboardGaugeDisplayNumeric(pid, valueText, rawUnit) };
 }
 
-export function DashboardGaugeCard({ gauge, info, isEditing, onRemove }: DashboardGaugeCardProps) {
+/** Drawn again only when its own reading, mark or mode changed: a read changes one gauge of the page. */
+export const DashboardGaugeCard = memo(function DashboardGaugeCard({ gauge, info, notUpdated = false, isEditing, onRemove }: DashboardGaugeCardProps) {
   const l10n = useL10n();
   const content = gaugeCardContent(PidCatalogLookup.pidCatalogName(l10n, gauge.pid), PidCatalogLookup.pidCatalogUnit(l10n, gauge.pid), gauge.pid, info);
   const parsed = parseDashboardGaugeValue(content.valueText);
@@ -43,31 +47,44 @@ export function DashboardGaugeCard({ gauge, info, isEditing, onRemove }: Dashboa
     <Paper
       elevation={2}
       data-testid={`gauge-card-${gauge.pid}`}
+      data-not-updated={notUpdated ? 'true' : 'false'}
       sx={{ position: 'relative', width: '100%', height: '100%', borderRadius: 3, overflow: 'hidden', p: 0.5, boxSizing: 'border-box' }}
     >
-      {content.numeric ? (
-        <BeautifulGauge
-          value={parsed ?? scale.min}
-          min={scale.min}
-          max={scale.max}
-          label={content.label}
-          unit={content.unit}
-          hasValue={parsed !== null}
-          color={scale.color}
-        />
-      ) : (
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: 1, gap: 1 }}>
-          <Typography
-            variant="body2"
-            color="text.secondary"
-            sx={{ textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-          >
-            {content.label}
-          </Typography>
-          <Typography data-testid="gauge-text" variant="h6" sx={{ textAlign: 'center', overflowY: 'auto', whiteSpace: 'pre-line', maxHeight: '70%' }}>
-            {content.valueText}
-          </Typography>
-        </Box>
+      <Box sx={{ width: '100%', height: '100%', opacity: notUpdated ? 0.35 : 1 }}>
+        {content.numeric ? (
+          <BeautifulGauge
+            value={parsed ?? scale.min}
+            min={scale.min}
+            max={scale.max}
+            label={content.label}
+            unit={content.unit}
+            hasValue={parsed !== null}
+            color={scale.color}
+          />
+        ) : (
+          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: 1, gap: 1 }}>
+            <Typography
+              variant="body2"
+              color="text.secondary"
+              sx={{ textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            >
+              {content.label}
+            </Typography>
+            <Typography data-testid="gauge-text" variant="h6" sx={{ textAlign: 'center', overflowY: 'auto', whiteSpace: 'pre-line', maxHeight: '70%' }}>
+              {content.valueText}
+            </Typography>
+          </Box>
+        )}
+      </Box>
+      {notUpdated && (
+        <Typography
+          variant="caption"
+          color="warning"
+          data-testid={`gauge-not-updated-${gauge.pid}`}
+          sx={{ position: 'absolute', left: 4, right: 4, bottom: 6, textAlign: 'center', fontWeight: 500, lineHeight: 1.2 }}
+        >
+          {l10n.oemCaptureTemporarilyNotUpdated}
+        </Typography>
       )}
       {isEditing && onRemove && (
         <IconButton
@@ -85,4 +102,4 @@ export function DashboardGaugeCard({ gauge, info, isEditing, onRemove }: Dashboa
       )}
     </Paper>
   );
-}
+});

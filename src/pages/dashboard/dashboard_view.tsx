@@ -39,6 +39,20 @@ interface DragState {
   readonly y: number;
 }
 
+const notUpdatedCheckMs = 500;
+
+/** Redraws twice a second while the page reads: a gauge whose PID stopped answering gets no new reading that
+ * would redraw it, yet must turn "Not updated recently". */
+function useNotUpdatedTicker(running: boolean): void {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    if (!running) return;
+    const clock = hasPlatform() ? platform().clock : systemClock;
+    const timer = clock.setInterval(() => setTick((n) => n + 1), notUpdatedCheckMs);
+    return () => timer.cancel();
+  }, [running]);
+}
+
 export function DashboardView(props: DashboardViewProps) {
   const l10n = useL10n();
   const theme = useTheme();
@@ -48,9 +62,11 @@ export function DashboardView(props: DashboardViewProps) {
       new DashboardViewStream(inputs, {
         delay: (ms) => (hasPlatform() ? platform().clock : systemClock).delay(ms),
         nextFrame: () => (hasPlatform() ? platform().clock : systemClock).nextFrame(),
+        now: () => (hasPlatform() ? platform().clock : systemClock).monotonic(),
       }),
   );
   useListenable(stream);
+  useNotUpdatedTicker(stream.isStreaming);
   useImperativeHandle(
     handle,
     () => ({
@@ -207,6 +223,7 @@ export function DashboardView(props: DashboardViewProps) {
                     <DashboardGaugeCard
                       gauge={gauge}
                       info={stream.latestInfo.get(gauge.pid)}
+                      notUpdated={stream.notUpdated(gauge.pid, stream.now())}
                       isEditing={props.isEditing}
                       onRemove={props.isEditing ? () => void DashboardService.instance.removeGaugeFromDashboard(props.config.id, gauge.id) : undefined}
                     />

@@ -64,6 +64,16 @@ describe('dashboard read loop', () => {
     expect(r.reader.asked).toEqual([0x0c, 0x0d, 0x0c, 0x0d]);
   });
 
+  it('the pause after a pass runs while its last request is answered', async () => {
+    const r = rig([0x0c], [0x0c]);
+    r.stream.activateStream();
+    await flush();
+    await vi.advanceTimersByTimeAsync(15);
+    r.reader.answer();
+    await flush();
+    expect(r.reader.asked).toEqual([0x0c, 0x0c]);
+  });
+
   it('a time-out on one PID is skipped and the pass goes on', async () => {
     const r = rig([5, 0x0c], [5, 0x0c]);
     r.reader.failWith.set(5, new Error('TimeoutException after 10000 ms'));
@@ -138,6 +148,66 @@ describe('dashboard read loop', () => {
     expect(r.stream.latestInfo.get(0x0d)?.value).toBe('40');
     r.update({ session: null, obdService: null, supportedPids: null });
     expect(r.stream.latestInfo.size).toBe(0);
+  });
+});
+
+describe('a gauge whose PID stops giving values', () => {
+  /** Answers every request with `value` (none with null: the request stays unanswered) for `ms`, one answer
+   * each `everyMs`. */
+  async function drive(r: ReturnType<typeof rig>, ms: number, value: string | null, everyMs = 100) {
+    for (let t = 0; t < ms; t += everyMs) {
+      await vi.advanceTimersByTimeAsync(everyMs);
+      if (value !== null) while (r.reader.waiting > 0) r.reader.answer(value);
+    }
+  }
+
+  it.each([
+    ['answers NO DATA', 'NO DATA', 100, 2400, 2700],
+    ['is not answered', null, 100, 2400, 2700],
+    ['answers NO DATA, read once a second before', 'NO DATA', 1000, 2900, 3200],
+  ])('%s: not updated after three usual intervals, at least 2.5 s; the next value clears it', async (_what, fault, everyMs, stillCurrentAt, notUpdatedAt) => {
+    const r = rig([0x0c], [0x0c]);
+    r.stream.activateStream();
+    await drive(r, 20 * everyMs, '850', everyMs);
+    const faultAt = Date.now();
+    expect(r.stream.notUpdated(0x0c, faultAt)).toBe(false);
+    await drive(r, stillCurrentAt - 100, fault, everyMs === 1000 ? 100 : everyMs);
+    expect(r.stream.notUpdated(0x0c, faultAt + stillCurrentAt)).toBe(false);
+    await drive(r, notUpdatedAt - stillCurrentAt + 100, fault);
+    expect(r.stream.notUpdated(0x0c, faultAt + notUpdatedAt)).toBe(true);
+    expect(r.stream.latestInfo.get(0x0c)?.value).toBe('850');
+    while (r.reader.waiting > 0) r.reader.answer('900');
+    await drive(r, 200, '900');
+    expect(r.stream.latestInfo.get(0x0c)?.value).toBe('900');
+    expect(r.stream.notUpdated(0x0c, Date.now())).toBe(false);
+  });
+
+  it('a gauge never read, or read only no data, is not marked; nothing is marked once reading stopped', async () => {
+    const r = rig([0x0c, 0x0d], [0x0c, 0x0d]);
+    r.stream.activateStream();
+    await flush();
+    r.reader.answer('850');
+    await flush();
+    r.reader.answer('NO DATA');
+    // One value gives no usual interval yet: three times 2.5 s.
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(r.stream.notUpdated(0x0c, Date.now())).toBe(true);
+    expect(r.stream.notUpdated(0x0d, Date.now())).toBe(false);
+    r.stream.deactivateStream();
+    expect(r.stream.notUpdated(0x0c, Date.now())).toBe(false);
+  });
+
+  it('the redraw of an answer comes after the next request was made', async () => {
+    const r = rig([0x0c, 0x0d], [0x0c, 0x0d]);
+    const seen: number[] = [];
+    r.stream.addListener(() => seen.push(r.reader.asked.length));
+    r.stream.activateStream();
+    await flush();
+    r.reader.answer('850');
+    await flush();
+    expect(r.reader.asked).toEqual([0x0c, 0x0d]);
+    expect(r.stream.latestInfo.get(0x0c)?.value).toBe('850');
+    expect(seen.at(-1)).toBe(2);
   });
 });
 

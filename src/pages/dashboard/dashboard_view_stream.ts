@@ -2,8 +2,10 @@
  * The reading state of one dashboard page: while the page is the visible one and the link is ready it reads
  * the page's supported gauge PIDs one after another through `ObdService.readPid`, and keeps the latest
  * reading of each PID. Every stop or restart raises the generation; a loop checks it after every wait, so a
- * stale loop never writes a reading.
+ * stale loop never writes a reading. A gauge whose PID gave no value for longer than three of its usual
+ * intervals (at least 2.5 s) while the page reads counts as not updated: its kept value is no longer current.
  */
+import { ReadTimes } from '../../common/read_overdue';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { FriendlyError } from '../../core/link/friendly_error';
 import { LogStore } from '../../core/logging/log_store';
@@ -26,6 +28,8 @@ export interface DashboardViewInputs {
 
 export interface DashboardStreamHost {
   delay(ms: number): Promise<void>;
+  /** Monotonic milliseconds; without it `Date.now`. */
+  now?(): number;
   nextFrame(): Promise<void>;
   logError?(text: string): void;
 }
@@ -51,6 +55,7 @@ function stackText(error: unknown): string {
 
 export class DashboardViewStream extends ChangeNotifier {
   private _latestInfo = new Map<number, PidInfo>();
+  private readonly _valueTimes = new ReadTimes();
   private _isStreaming = false;
   private _isActive = false;
   private _streamGeneration = 0;
@@ -87,6 +92,21 @@ export class DashboardViewStream extends ChangeNotifier {
   get isStreaming(): boolean {
     return this._isStreaming;
   }
+  /** Monotonic milliseconds of the host's clock. */
+  now(): number {
+    return this.host.now?.() ?? Date.now();
+  }
+
+  /** Whether the gauge of `pid` shows a value that is no longer current at `nowMs`: the page reads, and no
+   * value of the PID came for clearly longer than its usual interval (no-data answers, adapter errors and
+   * time-outs bring none). */
+  notUpdated(pid: number, nowMs: number): boolean {
+    if (!this._isStreaming) return false;
+    const info = this._latestInfo.get(pid);
+    if (info === undefined || isDashboardNoDataValue(info.value)) return false;
+    return this._valueTimes.overdue(pid, nowMs);
+  }
+
   get isActive(): boolean {
     return this._isActive;
   }
@@ -132,6 +152,7 @@ export class DashboardViewStream extends ChangeNotifier {
     this._isStreaming = false;
     this._streamGeneration++;
     this._latestInfo = new Map();
+    this._valueTimes.clear();
     if (this._isActive && !next.isEditing) {
       void this.host.nextFrame().then(() => {
         if (this._mounted) this._startStream();
@@ -167,11 +188,28 @@ export class DashboardViewStream extends ChangeNotifier {
         this.changed();
         return;
       }
-      for (const pid of pids) {
+      // An answer is published once the next request is on its way: the redraw it causes then runs while the
+      // adapter works on that request, not in front of it.
+      let unpublished: { readonly pid: number; readonly answer: PidInfo } | null = null;
+      const publish = (): void => {
+        if (unpublished === null) return;
+        const { pid, answer } = unpublished;
+        unpublished = null;
+        if (!isDashboardNoDataValue(answer.value)) this._valueTimes.note(pid, this.now());
+        this._latestInfo.set(pid, mergeDashboardPidInfo(this._latestInfo.get(pid), answer));
+        this.changed();
+      };
+      // The pause after a pass runs from the moment its last request goes out: it lets other work in between
+      // passes without adding its length to every pass.
+      let pause: Promise<void> | null = null;
+      for (const [index, pid] of pids.entries()) {
         if (!this.current(generation)) break;
+        const read = obdService.readPid(pid);
+        if (index === pids.length - 1) pause = this.host.delay(passPauseMs);
+        publish();
         let answer: PidInfo;
         try {
-          answer = await obdService.readPid(pid);
+          answer = await read;
         } catch (error) {
           if (!this._mounted || generation !== this._streamGeneration) return;
           if (FriendlyError.isConnectionLost(error)) {
@@ -188,10 +226,10 @@ export class DashboardViewStream extends ChangeNotifier {
         if (!this._mounted || generation !== this._streamGeneration) return;
         const supportedNow = this._inputs.supportedPids;
         if (supportedNow === null || !supportedNow.has(pid)) return;
-        this._latestInfo.set(pid, mergeDashboardPidInfo(this._latestInfo.get(pid), answer));
-        this.changed();
+        unpublished = { pid, answer };
       }
-      await this.host.delay(passPauseMs);
+      if (this._mounted && generation === this._streamGeneration) publish();
+      await (pause ?? this.host.delay(passPauseMs));
     }
   }
 }

@@ -54,6 +54,13 @@ export function useObdHost(link: ObdLink | null, history: DiagnosticHistory): Ob
             {
               l10n: latest.current.l10n,
               showError: (message) => UiComponents.showSnackBar(message, { isError: true }),
+              watch: {
+                settling: () => link.state.connecting || link.state.detectingProtocol,
+                listen: (listener) => {
+                  link.addListener(listener);
+                  return () => link.removeListener(listener);
+                },
+              },
             },
           ),
     persist: (type, data) => latest.current.history.persistDiagnosticReport(type, data),

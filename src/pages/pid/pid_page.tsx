@@ -3,7 +3,7 @@
  * down), reading resumed after a reconnect, the rows in view handed to the controller, the status line, the
  * start and stop button, the selector and the "All" / "Selected" tabs, in a portrait and a landscape layout.
  */
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -104,7 +104,7 @@ export class PidPageHost extends ChangeNotifier {
   private make(session: object | null, transport: object | null, selectedOnly: boolean, selection: ReadonlySet<number> | null): PidPageController {
     const p = platform();
     const c = new PidPageController(
-      { preferences: p.preferences, obd: () => (this.link.transport === null ? null : new ObdService(this.link.transport)), delay: (ms) => p.clock.delay(ms) },
+      { preferences: p.preferences, obd: () => (this.link.transport === null ? null : new ObdService(this.link.transport)), delay: (ms) => p.clock.delay(ms), now: () => p.clock.monotonic() },
       { session, transport, initialSelectedOnlyMode: selectedOnly, initialSelectedPids: selection },
     );
     c.addListener(this.onController);
@@ -220,11 +220,146 @@ export class PidPageHost extends ChangeNotifier {
   }
 }
 
+const notUpdatedCheckMs = 500;
+
+/** Redraws twice a second while the list reads: a row whose read waits behind one that is not answered gets
+ * no new value that would redraw it, yet must turn "Not updated recently". */
+function useNotUpdatedTicker(running: boolean): void {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    if (!running) return;
+    const timer = platform().clock.setInterval(() => setTick((n) => n + 1), notUpdatedCheckMs);
+    return () => timer.cancel();
+  }, [running]);
+}
+
 /** One line stands right-aligned; several lines are shown left-aligned with their status marks coloured. */
 function ValueText({ text, notSupported }: { readonly text: string; readonly notSupported: string }) {
   if (!text.includes('\n')) return <Typography sx={{ textAlign: 'right', fontVariantNumeric: 'tabular-nums' }}>{text}</Typography>;
   return <ObdPidValueText value={text} notSupportedText={notSupported} />;
 }
+
+/** The "All" / "Selected" tabs; drawn again only when the mode or the loading flag changed (the tabs measure
+ * themselves after every drawing, which would cost a layout per read). */
+const PidModeTabs = memo(function PidModeTabs({
+  selectedOnly,
+  loading,
+  controller,
+  onChanged,
+}: {
+  readonly selectedOnly: boolean;
+  readonly loading: boolean;
+  readonly controller: PidPageController;
+  readonly onChanged: () => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <Tabs
+      value={selectedOnly ? 1 : 0}
+      variant="fullWidth"
+      onChange={(_e, v: number) => {
+        controller.setSelectedOnlyMode(v === 1, l10n);
+        onChanged();
+      }}
+    >
+      <Tab label={l10n.pid_read_all_mode} disabled={loading} data-testid="pid-tab-all" />
+      <Tab label={l10n.pid_read_selected_mode} disabled={loading} data-testid="pid-tab-selected" onClick={() => selectedOnly && controller.setSelectedOnlyMode(true, l10n)} />
+    </Tabs>
+  );
+});
+
+/** The status line, Start or Stop, the selector button and (upright) the tabs; drawn again only when one of
+ * them changed, not at every read. */
+const PidPane = memo(function PidPane(p: {
+  readonly statusLine: string;
+  /** Bluetooth is off: the status line says so and the hint says how to turn it on. */
+  readonly bluetoothOff: boolean;
+  readonly streaming: boolean;
+  readonly startDisabled: boolean;
+  readonly chooseLabel: string;
+  readonly chooseDisabled: boolean;
+  readonly landscape: boolean;
+  readonly connectionLost: boolean;
+  readonly selectedOnly: boolean;
+  readonly loading: boolean;
+  readonly host: PidPageHost;
+  readonly onChoose: () => void;
+  readonly onModeChanged: () => void;
+}) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const controller = p.host.controller;
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Typography variant="body2" data-testid="pid-status">
+        {p.statusLine}
+      </Typography>
+      {p.bluetoothOff && (
+        <Typography variant="body2" color="text.secondary" data-testid="pid-bluetooth-hint">
+          {l10n.home_bluetooth_off_hint}
+        </Typography>
+      )}
+      <Box sx={{ display: 'flex', flexDirection: p.landscape ? 'column' : 'row', gap: 1 }}>
+        <Button fullWidth variant="contained" data-testid="pid-start" disabled={p.startDisabled} onClick={() => (p.streaming ? controller.stopStream(l10n) : void p.host.start())}>
+          {p.streaming ? l10n.stop_reading : l10n.start_reading}
+        </Button>
+        <Button fullWidth variant="outlined" data-testid="pid-choose" disabled={p.chooseDisabled} onClick={p.onChoose}>
+          {p.chooseLabel}
+        </Button>
+      </Box>
+      {!p.landscape && <PidModeTabs selectedOnly={p.selectedOnly} loading={p.loading} controller={controller} onChanged={p.onModeChanged} />}
+      {p.connectionLost && (
+        <Box>
+          <Button data-testid="pid-go-connect" onClick={() => navigator.popUntil((r) => navigator.routes[0] === r)}>
+            {l10n.go_connect}
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+interface PidRowProps {
+  readonly pid: number;
+  readonly name: string;
+  readonly label: string | null;
+  readonly text: string;
+  readonly active: boolean;
+  readonly notUpdated: boolean;
+  readonly notUpdatedText: string;
+  readonly notSupportedText: string;
+  readonly attachRow: (row: HTMLDivElement) => () => void;
+}
+
+/** One row; drawn again only when what it shows changed (a read changes one or two rows of the list). */
+const PidRow = memo(function PidRow({ pid, name, label, text, active, notUpdated, notUpdatedText, notSupportedText, attachRow }: PidRowProps) {
+  return (
+    <Box ref={attachRow} data-pid-row={pid} data-testid={`pid-row-${pid}`}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25 }}>
+        <Box sx={{ width: 10, height: 10, borderRadius: '50%', flex: 'none', bgcolor: active ? 'success.main' : 'divider' }} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="body2">{name}</Typography>
+          {label !== null && (
+            <Typography variant="caption" color="text.secondary" data-testid={`pid-row-label-${pid}`}>
+              {label}
+            </Typography>
+          )}
+        </Box>
+        <Box sx={{ maxWidth: '50%', textAlign: 'right' }}>
+          <Box sx={{ opacity: notUpdated ? 0.45 : 1 }} data-testid={`pid-row-value-${pid}`} data-not-updated={notUpdated ? 'true' : 'false'}>
+            <ValueText text={text} notSupported={notSupportedText} />
+          </Box>
+          {notUpdated && (
+            <Typography variant="caption" color="warning" component="div" data-testid={`pid-row-not-updated-${pid}`}>
+              {notUpdatedText}
+            </Typography>
+          )}
+        </Box>
+      </Box>
+      <Divider />
+    </Box>
+  );
+});
 
 export function PidPage({ controller: link }: { readonly controller: ObdLink }) {
   const l10n = useL10n();
@@ -235,6 +370,8 @@ export function PidPage({ controller: link }: { readonly controller: ObdLink }) 
   useListenable(AuthService.instance);
   const controller = host.controller;
   const state = controller.state;
+  useNotUpdatedTicker(state.streaming);
+  const nowMs = controller.now();
 
   useLayoutEffect(() => {
     host.setEnvironment(l10n, () => {
@@ -278,6 +415,7 @@ export function PidPage({ controller: link }: { readonly controller: ObdLink }) 
   }, [host]);
 
   const [selectorOpen, setSelectorOpen] = useState(false);
+  const openSelector = useCallback(() => setSelectorOpen(true), [setSelectorOpen]);
   const [size, setSize] = useState({ w: window.innerWidth, h: window.innerHeight });
   useEffect(() => {
     const onResize = () => setSize({ w: window.innerWidth, h: window.innerHeight });
@@ -308,7 +446,7 @@ export function PidPage({ controller: link }: { readonly controller: ObdLink }) 
       : true;
 
   const displayed = state.displayedPids;
-  const scheduleVisible = () => void platform().clock.nextFrame().then(() => host.updateVisible());
+  const scheduleVisible = useCallback(() => void platform().clock.nextFrame().then(() => host.updateVisible()), [host]);
 
   const list = (() => {
     if (displayed.length === 0) {
@@ -335,81 +473,44 @@ export function PidPage({ controller: link }: { readonly controller: ObdLink }) 
         {displayed.map((p) => {
           const label = supportLabelKey(state.supportStatusFor(p.pid));
           const text = pidRowValueText(l10n, p.pid, state.results.get(p.pid), state.decodeLines.get(p.pid));
+          const notUpdated = controller.notUpdated(p.pid, nowMs, l10n);
           return (
-            <Box key={p.pid} ref={attachRow} data-pid-row={p.pid} data-testid={`pid-row-${p.pid}`}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25 }}>
-                <Box sx={{ width: 10, height: 10, borderRadius: '50%', flex: 'none', bgcolor: state.activePid === p.pid ? 'success.main' : 'divider' }} />
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography variant="body2">{PidCatalogLookup.pidCatalogName(l10n, p.pid)}</Typography>
-                  {label !== null && (
-                    <Typography variant="caption" color="text.secondary" data-testid={`pid-row-label-${p.pid}`}>
-                      {l10n[label]}
-                    </Typography>
-                  )}
-                </Box>
-                <Box sx={{ maxWidth: '50%' }} data-testid={`pid-row-value-${p.pid}`}>
-                  <ValueText text={text} notSupported={l10n.pid_not_supported} />
-                </Box>
-              </Box>
-              <Divider />
-            </Box>
+            <PidRow
+              key={p.pid}
+              pid={p.pid}
+              name={PidCatalogLookup.pidCatalogName(l10n, p.pid)}
+              label={label !== null ? l10n[label] : null}
+              text={text}
+              active={state.activePid === p.pid}
+              notUpdated={notUpdated}
+              notUpdatedText={l10n.oemCaptureTemporarilyNotUpdated}
+              notSupportedText={l10n.pid_not_supported}
+              attachRow={attachRow}
+            />
           );
         })}
       </Box>
     );
   })();
 
-  const tabs = (
-    <Tabs
-      value={state.selectedOnlyMode ? 1 : 0}
-      variant="fullWidth"
-      onChange={(_e, v: number) => {
-        controller.setSelectedOnlyMode(v === 1, l10n);
-        scheduleVisible();
-      }}
-    >
-      <Tab label={l10n.pid_read_all_mode} disabled={state.loading} data-testid="pid-tab-all" />
-      <Tab label={l10n.pid_read_selected_mode} disabled={state.loading} data-testid="pid-tab-selected" onClick={() => state.selectedOnlyMode && controller.setSelectedOnlyMode(true, l10n)} />
-    </Tabs>
-  );
-
-  const buttons = (
-    <Box sx={{ display: 'flex', flexDirection: landscape ? 'column' : 'row', gap: 1 }}>
-      <Button
-        fullWidth
-        variant="contained"
-        data-testid="pid-start"
-        disabled={!state.streaming && !startEnabled}
-        onClick={() => (state.streaming ? controller.stopStream(l10n) : void host.start())}
-      >
-        {state.streaming ? l10n.stop_reading : l10n.start_reading}
-      </Button>
-      <Button fullWidth variant="outlined" data-testid="pid-choose" disabled={state.catalog.length === 0} onClick={() => setSelectorOpen(true)}>
-        {l10n.pid_choose_button_count(state.selectedCount)}
-      </Button>
-    </Box>
-  );
+  const tabs = <PidModeTabs selectedOnly={state.selectedOnlyMode} loading={state.loading} controller={controller} onChanged={scheduleVisible} />;
 
   const pane = (
-    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Typography variant="body2" data-testid="pid-status">
-        {statusLine}
-      </Typography>
-      {bluetoothOff && (
-        <Typography variant="body2" color="text.secondary" data-testid="pid-bluetooth-hint">
-          {l10n.home_bluetooth_off_hint}
-        </Typography>
-      )}
-      {buttons}
-      {!landscape && tabs}
-      {state.connectionLost && (
-        <Box>
-          <Button data-testid="pid-go-connect" onClick={() => navigator.popUntil((r) => navigator.routes[0] === r)}>
-            {l10n.go_connect}
-          </Button>
-        </Box>
-      )}
-    </Box>
+    <PidPane
+      statusLine={statusLine}
+      bluetoothOff={bluetoothOff}
+      streaming={state.streaming}
+      startDisabled={!state.streaming && !startEnabled}
+      chooseLabel={l10n.pid_choose_button_count(state.selectedCount)}
+      chooseDisabled={state.catalog.length === 0}
+      landscape={landscape}
+      connectionLost={state.connectionLost}
+      selectedOnly={state.selectedOnlyMode}
+      loading={state.loading}
+      host={host}
+      onChoose={openSelector}
+      onModeChanged={scheduleVisible}
+    />
   );
 
   return (

@@ -3,7 +3,7 @@ import { PidInfo } from '../../core/obd/obd_models';
 import type { SupportedPidDiscovery } from '../../core/obd/obd_service';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';
-import { PidPageController, shouldKeepPidPagePreviousDisplay, type PidPageObd } from './pid_page_controller';
+import { failedReadRestMs, PidPageController, shouldKeepPidPagePreviousDisplay, type PidPageObd } from './pid_page_controller';
 import { liveSelectablePidCatalog, PidPageState, PidSupportStatus } from './pid_page_state';
 
 const l10n = new AppLocalizationsEn();
@@ -14,12 +14,22 @@ class FakeObd implements PidPageObd {
   discovery: SupportedPidDiscovery = { pids: [0x00, 0x05, 0x0c, 0x0d, 0x20].map(bare), complete: true, nextBase: 0x40 };
   values = new Map<number, string[]>();
   failWith = new Map<number, Error>();
+  /** PIDs whose read fails this many milliseconds after the request (a time-out). */
+  slowFailures = new Map<number, number>();
+  /** How long every other read takes. */
+  latencyMs = 0;
   async initializeElm() {}
   async discoverSupportedPids() {
     return this.discovery;
   }
   async readPid(pid: number) {
     this.asked.push(pid);
+    const slow = this.slowFailures.get(pid);
+    if (slow !== undefined) {
+      await new Promise((r) => setTimeout(r, slow));
+      throw new Error(`TimeoutException after ${slow} ms`);
+    }
+    if (this.latencyMs > 0) await new Promise((r) => setTimeout(r, this.latencyMs));
     const failure = this.failWith.get(pid);
     if (failure) throw failure;
     const queue = this.values.get(pid);
@@ -33,7 +43,7 @@ function rig(options: { selected?: number[]; selectedOnly?: boolean; linked?: bo
   const preferences = new MemoryPreferences(options.prefs ?? {});
   const linked = options.linked ?? true;
   const controller = new PidPageController(
-    { preferences, obd: () => (linked ? obd : null), delay: (ms) => new Promise((r) => setTimeout(r, ms)) },
+    { preferences, obd: () => (linked ? obd : null), delay: (ms) => new Promise((r) => setTimeout(r, ms)), now: () => Date.now() },
     {
       session: linked ? {} : null,
       transport: linked ? {} : null,
@@ -140,39 +150,89 @@ describe('PID list support check and read loop', () => {
     expect(r.controller.state.status).toBe(status);
   });
 
-  it('keeps a real value through two no-data answers, shows "No data currently" at the third, then passes over the PID', async () => {
-    const r = rig({ selected: [0x0c], selectedOnly: true });
-    r.obd.values.set(0x0c, ['850', 'NO DATA', 'NO DATA', 'NO DATA', '900']);
-    await r.controller.loadSupported(l10n, 'k');
-    void r.controller.startStream(l10n);
-    const shown: string[] = [];
-    for (let i = 0; i < 4; i++) {
-      await vi.advanceTimersByTimeAsync(i === 0 ? 0 : 1);
-      shown.push(r.controller.state.results.get(0x0c)!);
-    }
-    expect(shown).toEqual(['850', '850', '850', 'No data currently']);
-    await vi.advanceTimersByTimeAsync(500);
-    expect(r.obd.asked).toHaveLength(4);
-  });
+  it.each([
+    ['NO DATA', (obd: FakeObd, on: boolean) => obd.values.set(0x0c, on ? ['NO DATA'] : ['900'])],
+    ['an adapter error', (obd: FakeObd, on: boolean) => (on ? obd.failWith.set(0x0c, new Error('CAN ERROR')) : obd.failWith.delete(0x0c) && obd.values.set(0x0c, ['900']))],
+  ])(
+    '%s: the value stays, marked not updated, through two failed reads, "No data currently" at the third; the PID rests 1 s, then 2 s, and shows the value again',
+    async (_what, fault) => {
+      const r = rig({ selected: [0x0c], selectedOnly: true });
+      r.obd.values.set(0x0c, ['850']);
+      await r.controller.loadSupported(l10n, 'k');
+      void r.controller.startStream(l10n);
+      await vi.advanceTimersByTimeAsync(5);
+      expect(r.controller.notUpdated(0x0c, Date.now(), l10n)).toBe(false);
+      fault(r.obd, true);
+      r.obd.asked = [];
+      const shown: Array<[string, boolean]> = [];
+      for (const wait of [1, 1010, 2010]) {
+        await vi.advanceTimersByTimeAsync(wait);
+        shown.push([r.controller.state.results.get(0x0c)!, r.controller.notUpdated(0x0c, Date.now(), l10n)]);
+      }
+      expect(shown).toEqual([
+        ['850', true],
+        ['850', true],
+        ['No data currently', false],
+      ]);
+      expect(r.obd.asked).toHaveLength(3);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(r.obd.asked.length).toBeLessThanOrEqual(6);
+      fault(r.obd, false);
+      await vi.advanceTimersByTimeAsync(2100);
+      expect(r.controller.state.results.get(0x0c)).toBe('900');
+      expect(r.controller.notUpdated(0x0c, Date.now(), l10n)).toBe(false);
+    },
+  );
 
-  it('a pass over targets that are all passed over waits 100 ms, not 1 ms', async () => {
+  it('a pass over targets that all rest waits 100 ms, not 1 ms, and draws nothing', async () => {
     const r = rig({ selected: [0x0c], selectedOnly: true });
     r.obd.values.set(0x0c, ['NO DATA']);
     await r.controller.loadSupported(l10n, 'k');
     void r.controller.startStream(l10n);
     await vi.advanceTimersByTimeAsync(10);
-    expect(r.obd.asked).toHaveLength(3);
+    expect(r.obd.asked).toHaveLength(1);
     const states = vi.fn();
     r.controller.addListener(states);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(r.obd.asked).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(900);
+    expect(r.obd.asked).toHaveLength(1);
     expect(states).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('a time-out is skipped; a lost link ends the loop and clears the snapshot', async () => {
+  it('a PID that is never answered holds the other rows back by its time-out once, then costs them at most a fifth of their reads', async () => {
     const r = rig();
-    r.obd.failWith.set(0x05, new Error('TimeoutException'));
+    r.obd.latencyMs = 10;
+    r.obd.values.set(0x05, ['72']);
+    await r.controller.loadSupported(l10n, 'k');
+    void r.controller.startStream(l10n);
+    await vi.advanceTimersByTimeAsync(100);
+    r.obd.slowFailures.set(0x05, 10000);
+    r.obd.asked = [];
+    // Other rows wait behind the request in flight: after 2.5 s they are no longer current.
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(r.controller.notUpdated(0x0c, Date.now(), l10n)).toBe(true);
+    await vi.advanceTimersByTimeAsync(7100);
+    expect(r.controller.state.results.get(0x05)).toBe('72');
+    expect(r.controller.notUpdated(0x05, Date.now(), l10n)).toBe(true);
+    expect(r.controller.notUpdated(0x0c, Date.now(), l10n)).toBe(false);
+    const readsOf = (pid: number) => r.obd.asked.filter((p) => p === pid).length;
+    const before = readsOf(0x0c);
+    await vi.advanceTimersByTimeAsync(100000);
+    // Three time-outs in all: the first, and two more after 40 s rests; the third shows "No data currently".
+    expect(readsOf(0x05)).toBe(3);
+    expect(r.controller.state.results.get(0x05)).toBe('No data currently');
+    // Each of the other three rows takes 10 ms and a pass pauses 1 ms: without the silent PID 100 s would give
+    // 0x0C about 3,230 reads; it loses its 20 s of time-outs.
+    expect(readsOf(0x0c) - before).toBeGreaterThan(0.75 * 3230);
+    r.obd.slowFailures.delete(0x05);
+    r.obd.values.set(0x05, ['110']);
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(r.controller.state.results.get(0x05)).toBe('110');
+    r.controller.stopStream(l10n);
+  });
+
+  it('a lost link ends the loop and clears the snapshot', async () => {
+    const r = rig();
     await r.controller.loadSupported(l10n, 'k');
     const run = r.controller.startStream(l10n);
     await vi.advanceTimersByTimeAsync(0);
@@ -183,6 +243,16 @@ describe('PID list support check and read loop', () => {
     expect(failure?.connectionLost).toBe(true);
     expect(r.controller.state).toMatchObject({ streaming: false, connectionLost: true, connected: false, supportVerified: false, activePid: -1 });
     expect(r.controller.state.supported).toEqual([]);
+  });
+
+  it.each([
+    [1, 40, 1000],
+    [2, 40, 2000],
+    [5, 40, 2000],
+    [1, 10000, 40000],
+    [3, 20000, 60000],
+  ])('after failure %i taking %i ms the PID rests %i ms', (failures, cost, rest) => {
+    expect(failedReadRestMs(failures, cost)).toBe(rest);
   });
 
   it('without a link the check fails with the reconnect text and the status stays', async () => {

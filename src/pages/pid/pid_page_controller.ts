@@ -2,12 +2,19 @@
  * The live PID list of one adapter connection: the user's selection (stored per owner), the support check, and
  * the read loop over the rows in view (or the first six), one PID at a time. Every action takes its generation
  * number before its first wait and drops its results once the number moved on.
+ *
+ * A failed read (no data, an adapter error, a time-out) counts against its PID: the row keeps an earlier value
+ * through the first two, marked as not updated, and says "No data currently" from the third. After each failure
+ * the PID rests before it is read again (1 s, then 2 s; a read that failed slowly rests four times as long as it
+ * took), so a PID that is never answered costs the other rows its time-out once and then at most a fifth of
+ * their reads, and a PID that answers again shows within a few seconds.
  */
+import { ReadTimes } from '../../common/read_overdue';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
 import { LogStore } from '../../core/logging/log_store';
-import type { PidInfo } from '../../core/obd/obd_models';
+import { PidInfo } from '../../core/obd/obd_models';
 import type { SupportedPidDiscovery } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Preferences } from '../../platform/preferences';
@@ -18,6 +25,15 @@ export const firstRowsWithoutView = 6;
 export const idlePassWaitMs = 100;
 export const passPauseMs = 1;
 export const noDataSkipCount = 3;
+/** Longest rest of a PID after failed reads. */
+export const maxFailedReadRestMs = 60000;
+
+/** How long a PID rests after its `failures`-th consecutive failed read, which took `costMs`: 1 s, then 2 s (as
+ * the recorder's sensors), and four times the cost for a slow failure, at most 60 s. */
+export function failedReadRestMs(failures: number, costMs: number): number {
+  const quick = Math.min(1000 * 2 ** Math.max(0, failures - 1), 2000);
+  return Math.min(Math.max(quick, 4 * costMs), maxFailedReadRestMs);
+}
 
 /** What the controller needs of the OBD-II service over its transport. */
 export interface PidPageObd {
@@ -31,6 +47,8 @@ export interface PidPageControllerDeps {
   /** A service on the controller's transport, made at each use; null without a transport. */
   readonly obd: () => PidPageObd | null;
   readonly delay: (ms: number) => Promise<void>;
+  /** Monotonic milliseconds; without it `Date.now`. */
+  readonly now?: () => number;
 }
 
 export interface PidPageControllerOptions {
@@ -74,8 +92,11 @@ export class PidPageController extends ChangeNotifier {
   readonly transport: object | null;
   private _state: PidPageState;
   private _visiblePids: number[] = [];
+  /** Consecutive failed reads per PID. */
   private readonly _noDataCounts = new Map<number, number>();
-  private readonly _skippedPids = new Set<number>();
+  /** Until when (monotonic milliseconds) a PID that failed is not read. */
+  private readonly _restUntil = new Map<number, number>();
+  private readonly _valueTimes = new ReadTimes();
   private _loadGeneration = 0;
   private _streamGeneration = 0;
   private _selectionVersion = 0;
@@ -107,6 +128,27 @@ export class PidPageController extends ChangeNotifier {
   get streamGeneration(): number {
     return this._streamGeneration;
   }
+  now(): number {
+    return this.deps.now?.() ?? Date.now();
+  }
+
+  /** Whether the row of `pid` shows an earlier value that is no longer current at `nowMs`, while the list
+   * reads: its last read failed, or no value came for clearly longer than its usual interval (its read waits
+   * behind one that is not answered). */
+  notUpdated(pid: number, nowMs: number, l10n: AppLocalizations): boolean {
+    const s = this._state;
+    if (!s.streaming) return false;
+    const shown = s.results.get(pid);
+    if (shown === undefined || shown === '' || shown === l10n.no_data_now) return false;
+    return (this._noDataCounts.get(pid) ?? 0) > 0 || this._valueTimes.overdue(pid, nowMs);
+  }
+
+  private _forgetReads(): void {
+    this._noDataCounts.clear();
+    this._restUntil.clear();
+    this._valueTimes.clear();
+  }
+
   get isOffline(): boolean {
     return this.session === null && this.transport === null;
   }
@@ -172,8 +214,7 @@ export class PidPageController extends ChangeNotifier {
 
   private _clearVehicleSnapshot(): void {
     this._streamGeneration++;
-    this._noDataCounts.clear();
-    this._skippedPids.clear();
+    this._forgetReads();
     this._visiblePids = [];
     this._setState(
       this._state.copyWith({
@@ -233,8 +274,7 @@ export class PidPageController extends ChangeNotifier {
       const discovery = await obd.discoverSupportedPids(true, { allowMissingFinalPage: true });
       if (!current()) return null;
       const supported = discovery.pids.filter((p) => p.pid % 0x20 !== 0);
-      this._noDataCounts.clear();
-      this._skippedPids.clear();
+      this._forgetReads();
       const supportedSet = new Set(supported.map((p) => p.pid));
       this._visiblePids = this._visiblePids.filter((p) => supportedSet.has(p));
       const s = this._state;
@@ -299,8 +339,7 @@ export class PidPageController extends ChangeNotifier {
     if (!s.supportVerified || s.supportCheckFailed) return null;
     if (!s.selectedOnlyMode || this.hasSupportedSelection(s.selectedPids)) {
       const generation = ++this._streamGeneration;
-      this._skippedPids.clear();
-      this._noDataCounts.clear();
+      this._forgetReads();
       this._setState(s.copyWith({ streaming: true, status: l10n.live_reading, connectionLost: false }));
       return this._runStreamLoop(generation, l10n);
     }
@@ -328,30 +367,45 @@ export class PidPageController extends ChangeNotifier {
 
   private async _runStreamLoop(generation: number, l10n: AppLocalizations): Promise<PidPageFailure | null> {
     const current = () => !this.disposed && this._state.streaming && generation === this._streamGeneration;
+    // A result is taken once the next request is on its way: the redraw it causes then runs while the adapter
+    // works on that request, not in front of it.
+    let untaken: { readonly info: PidInfo | null; readonly pid: number; readonly costMs: number } | null = null;
+    const take = (): void => {
+      if (untaken === null) return;
+      const { info, pid, costMs } = untaken;
+      untaken = null;
+      if (info === null) this._readFailed(pid, costMs, l10n);
+      else this._updatePidResult(info, l10n, costMs);
+    };
     while (current()) {
       const targets = this._streamTargetPids();
       let readAny = false;
       for (const pid of targets) {
         if (!current()) break;
-        if (this._skippedPids.has(pid)) continue;
+        if ((this._restUntil.get(pid) ?? 0) > this.now()) continue;
         if (this.transport === null || !this._state.supportVerified) return null;
         const obd = this.deps.obd();
         if (obd === null) return null;
-        this._setState(this._state.copyWith({ activePid: pid }));
         readAny = true;
-        let info: PidInfo;
+        const startedAt = this.now();
+        const read = obd.readPid(pid);
+        take();
+        this._setState(this._state.copyWith({ activePid: pid }));
+        let info: PidInfo | null;
         try {
-          info = await obd.readPid(pid);
+          info = await read;
         } catch (error) {
           if (this.disposed || generation !== this._streamGeneration) return null;
           if (FriendlyError.isConnectionLost(error)) return this.lostWhileReading(error, l10n);
-          continue;
+          info = null;
         }
         if (this.disposed || generation !== this._streamGeneration) return null;
-        this._updatePidResult(info, l10n);
+        untaken = { info, pid, costMs: this.now() - startedAt };
       }
+      if (this.disposed || generation !== this._streamGeneration) return null;
+      take();
       if (!current()) return null;
-      // A pass that read nothing (no targets, or every target passed over) waits like an idle one.
+      // A pass that read nothing (no targets, or every target resting) waits like an idle one.
       await this.deps.delay(readAny ? passPauseMs : idlePassWaitMs);
     }
     return null;
@@ -378,7 +432,12 @@ export class PidPageController extends ChangeNotifier {
     return new PidPageFailure(FriendlyError.message(error, l10n.device_connection_exception), true);
   }
 
-  private _updatePidResult(info: PidInfo, l10n: AppLocalizations): void {
+  /** A read that failed without a value (an adapter error or a time-out) counts as a no-data answer. */
+  private _readFailed(pid: number, costMs: number, l10n: AppLocalizations): void {
+    this._updatePidResult(new PidInfo({ pid, name: '', value: null }), l10n, costMs);
+  }
+
+  private _updatePidResult(info: PidInfo, l10n: AppLocalizations, costMs = 0): void {
     const results = new Map(this._state.results);
     const decodeLines = new Map(this._state.decodeLines);
     const pid = info.pid;
@@ -389,10 +448,11 @@ export class PidPageController extends ChangeNotifier {
         results.set(pid, l10n.no_data_now);
         decodeLines.delete(pid);
       }
-      if (count > 2) this._skippedPids.add(pid);
+      this._restUntil.set(pid, this.now() + failedReadRestMs(count, costMs));
     } else {
       this._noDataCounts.set(pid, 0);
-      this._skippedPids.delete(pid);
+      this._restUntil.delete(pid);
+      this._valueTimes.note(pid, this.now());
       results.set(pid, info.value ?? '');
       if (info.decodeLines && info.decodeLines.length > 0) decodeLines.set(pid, info.decodeLines);
       else decodeLines.delete(pid);

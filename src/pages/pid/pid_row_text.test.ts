@@ -37,7 +37,7 @@ describe('pidRowValueText', () => {
 
   it.each([
     ['a value of a PID with a unit', 0x0d, '48', '48 km/h'],
-    ['"No data currently" of that PID', 0x0d, 'No data currently', 'No data currently km/h'],
+    ['"No data currently" of that PID, which is no value with a unit', 0x0d, 'No data currently', 'No data currently'],
     ['a row with no value', 0x0d, undefined, '--'],
     ['a PID without a unit', 0x8a, '01 02', '01 02'],
   ])('without decoded lines, %s', (_name, pid, result, expected) => {

@@ -175,7 +175,7 @@ export function PidTrackingConfigureView({ controller }: { readonly controller: 
       <Button
         variant="contained"
         size="large"
-        disabled={state.starting || (state.hasSession && !state.linkReady)}
+        disabled={controller.startDisabled}
         startIcon={state.starting ? <CircularProgress size={18} color="inherit" /> : <Icon path={icons.record} />}
         onClick={() => void controller.start()}
         data-testid="pid-tracking-start"

@@ -495,6 +495,8 @@ describe('link changes outside a recording', () => {
     harness = setUp();
     await loaded(harness);
     harness.connection.change({ session: null, connecting: true }, null);
+    // From the drop on, before the reconnect has a session, Start cannot be tapped.
+    expect(harness.controller.startDisabled).toBe(true);
     // The reconnect installs its session first, then resets and sets up the adapter.
     const steps: Partial<ObdLinkState>[] = [{ session: {}, connecting: true }, { connecting: true, detectingProtocol: true }, { connecting: false, detectingProtocol: true }];
     for (const [i, step] of steps.entries()) {
@@ -502,6 +504,7 @@ describe('link changes outside a recording', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(harness.connection.calls).toEqual([]);
       expect(harness.controller.state).toMatchObject({ hasSession: true, linkReady: false, support: null });
+      expect(harness.controller.startDisabled).toBe(true);
       await harness.controller.start();
       expect(harness.errors.at(-1)).toBe('Vehicle disconnected');
     }
@@ -511,6 +514,7 @@ describe('link changes outside a recording', () => {
     expect(harness.connection.calls).toEqual(['pause', 'preflight']);
     expect(harness.controller.state).toMatchObject({ linkReady: true, checkingSupport: false });
     expect(harness.controller.state.support).not.toBeNull();
+    expect(harness.controller.startDisabled).toBe(false);
     expect(harness.errors).toEqual([]);
   });
 });

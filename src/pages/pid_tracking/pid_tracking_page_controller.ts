@@ -74,7 +74,7 @@ export class PidTrackingPageController extends ChangeNotifier {
   constructor(private readonly deps: PidTrackingPageDeps) {
     super();
     this.last = this.seeLink();
-    this._state = { ...initialState, hasSession: this.last.hasSession, linkReady: this.last.ready };
+    this._state = { ...initialState, hasSession: this.last.hasSession, linkReady: this.last.ready, linkSettling: this.last.connecting || this.last.detecting };
     const host: PidTrackingPageHost = {
       deps,
       state: () => this._state,
@@ -129,6 +129,13 @@ export class PidTrackingPageController extends ChangeNotifier {
       detecting: state.detectingProtocol,
       ready: obdLinkReady(this.deps.connection),
     };
+  }
+
+  /** Start cannot be tapped while one starts, and while the link is not ready: from a drop on, through the
+   * reconnect and its adapter set-up (without any link it can: Start then says what is missing). */
+  get startDisabled(): boolean {
+    const s = this._state;
+    return s.starting || s.linkSettling || (s.hasSession && !s.linkReady);
   }
 
   /** The same test as every diagnostic screen's: a session, neither connecting nor setting up the adapter. */
@@ -268,7 +275,7 @@ export class PidTrackingPageController extends ChangeNotifier {
       !this._state.checkingSupport &&
       !this._state.supportFailed &&
       (linkChanged || becameReady);
-    this.setState({ hasSession: now.hasSession, linkReady: now.ready });
+    this.setState({ hasSession: now.hasSession, linkReady: now.ready, linkSettling: now.connecting || now.detecting });
     if (shouldCheck) void this.refreshSupport({ silent: true });
   }
 

@@ -92,6 +92,8 @@ export interface PidTrackingPageState {
   readonly hasSession: boolean;
   /** The session is ready for the sensor check and Start (not connecting, not setting up the adapter). */
   readonly linkReady: boolean;
+  /** A connect or the reconnect after a drop is under way, from the drop on. */
+  readonly linkSettling: boolean;
 }
 
 export const initialState: PidTrackingPageState = Object.freeze({
@@ -117,6 +119,7 @@ export const initialState: PidTrackingPageState = Object.freeze({
   reportFailed: false,
   hasSession: false,
   linkReady: false,
+  linkSettling: false,
 });
 
 /** The controller as its helpers see it: its ports, its state and the way it changes and reports. */

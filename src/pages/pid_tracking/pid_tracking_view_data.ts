@@ -6,6 +6,7 @@ import type { PidTrackingMetricValue, PidTrackingReadStatus, PidTrackingSample, 
 import type { PidTrackingSampleValues } from '../../core/pid_tracking/pid_tracking_sample_blocks';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { readFailureText, replyFailure } from '../obd_shared/obd_read_failure';
+import { readOverdue } from '../../common/read_overdue';
 
 /** A chart point, or null for a gap that breaks the line. */
 export type ChartSpot = { readonly x: number; readonly y: number } | null;
@@ -30,30 +31,6 @@ export interface LiveMetricViewData {
   /** Whether the value shown is old: no read of this sensor came for clearly longer than its usual interval
    * (its reads wait behind a request that is not answered, for example). */
   readonly stale: boolean;
-}
-
-/** A sensor counts as not updated once no read of it came for this many of its usual intervals, and never
- * before this long (samples reach the screen in batches, a few hundred milliseconds late). */
-export const STALE_INTERVAL_FACTOR = 3;
-export const STALE_MIN_MS = 2500;
-/** How many of the newest gaps between a sensor's reads give its usual interval (their median). */
-const USUAL_INTERVAL_GAPS = 20;
-
-/** The median gap between the newest reads, null with fewer than two. */
-function usualIntervalMs(readTimes: readonly number[]): number | null {
-  const times = readTimes.slice(-(USUAL_INTERVAL_GAPS + 1));
-  if (times.length < 2) return null;
-  const gaps = times.slice(1).map((t, i) => t - times[i]!).sort((a, b) => a - b);
-  const middle = Math.floor(gaps.length / 2);
-  return gaps.length % 2 === 1 ? gaps[middle]! : (gaps[middle - 1]! + gaps[middle]!) / 2;
-}
-
-/** Whether the newest of a sensor's read times is overdue at `nowMs`, by its usual interval. */
-export function _readOverdue(readTimes: readonly number[], nowMs: number): boolean {
-  const last = readTimes[readTimes.length - 1];
-  if (last === undefined) return false;
-  const usual = usualIntervalMs(readTimes) ?? STALE_MIN_MS;
-  return nowMs - last > Math.max(STALE_INTERVAL_FACTOR * usual, STALE_MIN_MS);
 }
 
 /** One metric's live data from the samples of the live buffer; `nowElapsedMs` is the recording's elapsed time
@@ -103,7 +80,7 @@ export function _liveMetricData(
     validCount,
     failedCount,
     averageIntervalSeconds: validCount >= 2 ? intervalSum / (validCount - 1) / 1000 : null,
-    stale: failing === null && latestValue !== null && nowElapsedMs !== undefined && _readOverdue(readTimes, nowElapsedMs),
+    stale: failing === null && latestValue !== null && nowElapsedMs !== undefined && readOverdue(readTimes, nowElapsedMs),
   };
 }
 

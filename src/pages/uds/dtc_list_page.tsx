@@ -48,6 +48,7 @@ import {
   incompleteSummaryText,
   moduleDisplayName,
   readStatusLabel,
+  udsRefusalText,
   shouldShowIncompleteSummary,
   statusMaskLabel,
   vehicleTitle,
@@ -282,6 +283,11 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
         {groupHasLimitedScope(g) ? (
           <Typography variant="body2" color="text.secondary">
             {l10n.udsLimitedScope}
+          </Typography>
+        ) : null}
+        {udsRefusalText(g, l10n) !== null ? (
+          <Typography variant="body2" sx={{ color: statusColor(g) }} data-testid="uds-refusal">
+            {udsRefusalText(g, l10n)}
           </Typography>
         ) : null}
         {g.readBeforeClear || (g.dtcs.length > 0 && g.status !== UdsReadStatus.complete) ? (

@@ -9,7 +9,7 @@ import { isUdsLinkReady, type UdsLinkController } from './dtc_list_controller';
 import { BackButton, BackTitleBar } from '../../common/widgets/back_title_bar';
 
 /** The home screen's start gate over the UDS link: a signed-in user (the sign-in screen when needed) and a
- * ready link, else the error snack bar `connect_device_first`. */
+ * ready link (waiting for a connect or reconnect under way), else the error snack bar `connect_device_first`. */
 export function authorizeUdsStart(screen: { readonly mounted: boolean }, navigator: NavigatorState, link: UdsLinkController, l10n: AppLocalizations): Promise<boolean> {
   return authorizeDiagnosticStart(
     {
@@ -19,7 +19,17 @@ export function authorizeUdsStart(screen: { readonly mounted: boolean }, navigat
       navigator,
     },
     () => isUdsLinkReady(link),
-    { l10n, showError: (message) => UiComponents.showSnackBar(message, { isError: true }) },
+    {
+      l10n,
+      showError: (message) => UiComponents.showSnackBar(message, { isError: true }),
+      watch: {
+        settling: () => link.state.connecting || link.state.detectingProtocol,
+        listen: (listener) => {
+          link.addListener(listener);
+          return () => link.removeListener(listener);
+        },
+      },
+    },
   );
 }
 

@@ -11,6 +11,7 @@ import {
   incompleteSummaryText,
   readStatusLabel,
   shouldShowIncompleteSummary,
+  udsRefusalText,
   type SummaryInput,
 } from './uds_result_text';
 
@@ -34,6 +35,18 @@ describe('read-status labels and status bits', () => {
     ['Older report: read completeness unknown', group(ecu('7E0'), 'legacyUnknown')],
   ])('%s', (label, g) => {
     expect(readStatusLabel(g, l10n)).toBe(label);
+  });
+
+  it.each([
+    ['conditions not correct on the code read', 'negativeResponse', 'ECU rejected ReadDTCInformation (NRC 0x22)', 'Refused by the vehicle in its present state, for example with the engine running (7F 19 22)'],
+    ['a refused session', 'negativeResponse', 'ECU rejected service 0x10 (NRC 0x33)', 'Refused by the vehicle (7F 10 33)'],
+    ['a refusal without its code', 'negativeResponse', 'ECU rejected service 0x19 without a response code', null],
+    ['no refusal', 'noResponse', 'No final answer to the diagnostic session request', null],
+  ] as const)('the refusal of %s is named on the card and in the copied report', (_what, status, diagnostic, text) => {
+    const g = group(ecu('7E0'), status, [], diagnostic);
+    expect(udsRefusalText(g, l10n)).toBe(text);
+    const report = buildReportText(new Brand({ legacyBrandId: 1 }), null, [g], true, l10n);
+    expect(report).toContain(`\n${text ?? diagnostic}\n`);
   });
 
   it('decodes the status byte bit by bit', () => {

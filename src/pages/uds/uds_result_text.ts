@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationCompat } from '../../l10n/app_localization_compat';
 import { groupHasNoFaults } from './dtc_list_controller';
 import { hex2 } from '../../core/hex';
+import { readFailureText, replyFailure } from '../obd_shared/obd_read_failure';
 
 export function groupHasLimitedScope(group: EcuDtcGroup): boolean {
   return group.ecu.dtcStatusMask !== 0xff || group.ecu.diagnosticConfigurationError !== null;
@@ -35,6 +36,16 @@ export function readStatusLabel(group: EcuDtcGroup, l10n: AppLocalizations): str
     case UdsReadStatus.legacyUnknown:
       return l10n.udsReadLegacyUnknown;
   }
+}
+
+/** The module's refusal in words, with its answer ("7F 19 22"), for a read the module refused with a reason
+ * code; null otherwise. The card and the copied report both say it. */
+export function udsRefusalText(group: EcuDtcGroup, l10n: AppLocalizations): string | null {
+  if (group.status !== UdsReadStatus.negativeResponse || group.diagnostic === null) return null;
+  const onRead = /ReadDTCInformation \(NRC 0x([0-9A-F]{2})\)/i.exec(group.diagnostic);
+  const onService = /service 0x([0-9A-F]{2}) \(NRC 0x([0-9A-F]{2})\)/i.exec(group.diagnostic);
+  const answer = onRead !== null ? `7F 19 ${onRead[1]!}` : onService !== null ? `7F ${onService[1]!} ${onService[2]!}` : null;
+  return answer === null ? null : readFailureText(l10n, replyFailure(answer.toUpperCase()));
 }
 
 export function statusMaskLabel(group: EcuDtcGroup, l10n: AppLocalizations): string {
@@ -156,7 +167,9 @@ export function buildReportText(
       lines.push(`## ${moduleDisplayName(g.ecu, l10n)} — ${readStatusLabel(g, l10n)}`);
       lines.push(statusMaskLabel(g, l10n));
       if (groupHasLimitedScope(g)) lines.push(l10n.udsLimitedScope);
-      if (g.diagnostic !== null && g.diagnostic !== '') lines.push(g.diagnostic);
+      const refusal = udsRefusalText(g, l10n);
+      if (refusal !== null) lines.push(refusal);
+      else if (g.diagnostic !== null && g.diagnostic !== '') lines.push(g.diagnostic);
       if (g.readBeforeClear && g.dtcs.length > 0) lines.push(l10n.udsCodesBeforeClear);
       for (const d of g.dtcs) {
         const bits = decodeUdsStatusByte(d.status, l10n);
