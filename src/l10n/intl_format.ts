@@ -1,15 +1,15 @@
 // Locale-aware date and number formatting for texts that a screen formats without naming a locale: they
 // follow the interface language, which the language controller sets here whenever it applies a locale.
 // Fixed-format texts (value texts that are parsed back, stored times) never go through these.
+import { interfaceLocaleText, setInterfaceLocaleText } from '../core/interface_locale';
 import { bcp47Tag } from './app_locale';
 
 let currentTag = 'en';
-let appliedText: string | null = null;
 const formatters = new Map<string, Intl.NumberFormat | Intl.DateTimeFormat>();
 
 /** Makes a locale string ("de", "zh_Hant") the default locale of date and number formatting. */
 export function setDefaultFormatLocale(localeText: string): void {
-  appliedText = localeText;
+  setInterfaceLocaleText(localeText);
   const tag = bcp47Tag(localeText);
   if (tag === currentTag) return;
   currentTag = Intl.NumberFormat.supportedLocalesOf([tag]).length > 0 ? tag : 'en';
@@ -18,7 +18,7 @@ export function setDefaultFormatLocale(localeText: string): void {
 
 /** The locale string last applied ("de", "zh_Hant"), null before the first. */
 export function appliedFormatLocaleText(): string | null {
-  return appliedText;
+  return interfaceLocaleText();
 }
 
 /** The BCP-47 tag that formatting uses now ("en", "zh-Hant"). */

@@ -5,7 +5,7 @@ import { BuildSettings } from '../../config/build_settings';
 import { HttpTimeoutError, type Http, type HttpMethod, type HttpResponse, type MultipartPart } from '../../platform/http';
 import type { SecureStore } from '../../platform/secure_store';
 import { platform } from '../../platform/platform';
-import { appliedFormatLocaleText } from '../../l10n/intl_format';
+import { interfaceLocaleText } from '../interface_locale';
 import { RuntimeLogger } from '../logging/runtime_logger';
 import { ApiException, ApiMessages, AuthException } from './api_exception';
 import { DeviceService } from './device_service';
@@ -155,7 +155,7 @@ export class ApiClient {
   constructor(private readonly deps: ApiClientDeps) {
     this.baseUrl = deps.baseUrl.replace(/\/+$/, '');
     this.monotonic = deps.monotonic ?? (() => Date.now());
-    this.locale = deps.locale ?? appliedFormatLocaleText;
+    this.locale = deps.locale ?? interfaceLocaleText;
     this.logger = deps.logger ?? (() => RuntimeLogger.instance);
   }
 
