@@ -2,7 +2,8 @@
 // adapter, connect, sign in through the history button, run the 30 s test, save, reopen from the history and
 // copy the same text, save the report image; the link lost during sampling and during the precheck; the cars
 // with a wide-band upstream sensor, a cold engine, no oxygen sensor and a worn catalyst; the upstream sensor and
-// the coolant temperature not answering (NO DATA, CAN ERROR, a request left unanswered) at 412 and 360 wide.
+// the coolant temperature not answering (NO DATA, CAN ERROR, a request left unanswered) at 412 and 360 wide; a
+// fuel system not answering, and an upstream sensor reading 0 V.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -320,5 +321,49 @@ describe('oxygen-sensor test roads', () => {
       expect(await page.getByTestId('diagnostic_history_interrupted').count()).toBe(1);
       expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     }, 240_000);
+
+    it('a fuel system not answering is named at the start; a shorted upstream sensor reads 0.000 V on the screen, copied and reopened', async () => {
+      const email = 'o2zero@example.com';
+      const page = await open(email);
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await connectAdapter(page);
+      await openTest(page);
+      await signInThroughHistory(page, email);
+
+      await simCall(page, 'setQuirks', { fixedReplies: { '0103': ['NO DATA'] } });
+      await page.getByTestId('o2-action').click();
+      await snack(page).filter({ hasText: 'Fuel System: Not read: No answer from the vehicle (NO DATA)' }).waitFor({ timeout: 20_000 });
+      await phase(page, 'idle');
+      expect(await text(page, 'o2-fuel-status')).toBe('--');
+      await bothWidths(page, '30_fuel_not_read');
+
+      // The upstream sensor answers 0 V throughout.
+      await simCall(page, 'setQuirks', { fixedReplies: { '0114': ['7E8 04 41 14 00 FF'] } });
+      await page.getByTestId('o2-action').click();
+      await phase(page, 'testing');
+      await voltage(page, 'front').filter({ hasText: /^0\.000$/ }).waitFor({ timeout: 20_000 });
+      await readVoltage(page, 'rear');
+      await atSecond(page, 4);
+      await page.getByTestId('o2-action').click();
+      await phase(page, 'done');
+      expect(await text(page, 'o2-front-voltage')).toBe('0.000');
+      expect(await text(page, 'o2-cross-count')).toBe('0');
+      expect(await text(page, 'o2-voltage-range')).toBe('0.00~0.00');
+      expect(await text(page, 'o2-avg-voltage')).toBe('0.000V');
+      await bothWidths(page, '31_zero_volts_done');
+      const copied = await copyReport(page);
+      for (const line of ['  Min Voltage: 0.000V\n', '  Max Voltage: 0.000V\n', '  Avg Voltage: 0.000V\n']) expect(copied).toContain(line);
+      expect(copied).toMatch(/\n1\t0\.00s\t0\.000V\t\d\.\d{3}V\n/);
+
+      await openHistoryList(page, 1);
+      await reports(page).first().click();
+      await page.getByTestId('o2-page').nth(1).waitFor();
+      const saved = page.getByTestId('o2-page').last();
+      expect(((await saved.getByTestId('o2-front-voltage').textContent()) ?? '').trim()).toBe('0.000');
+      expect(((await saved.getByTestId('o2-avg-voltage').textContent()) ?? '').trim()).toBe('0.000V');
+      await bothWidths(page, '32_zero_volts_reopened');
+      expect(await copyReport(page)).toBe(copied);
+      expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    }, 150_000);
   });
 });

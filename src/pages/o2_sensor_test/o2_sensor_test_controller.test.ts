@@ -19,10 +19,10 @@ const l10n = new AppLocalizationsEn();
 const info = (pid: number, value: string | null, lines: DecodeLine[] = []) => new PidInfo({ pid, name: `PID ${pid}`, value, decodeLines: lines });
 const closedLoop = 'Fuel System 1: Closed loop\nFuel System 2: --';
 
-type Answer = string | null | Error | (() => string | null | Promise<string | null>);
+type Answer = string | null | Error | PidInfo | (() => string | null | Promise<string | null>);
 
 /** A reader answering each PID from a script: a value text, a list played in order (the last one repeats),
- * an error to raise, or a function. Every request is recorded. */
+ * an error to raise, a whole read, or a function. Every request is recorded. */
 class ScriptedReader implements O2PidReader {
   readonly asked: number[] = [];
   constructor(private readonly script: Record<number, Answer | Answer[]>) {}
@@ -33,6 +33,7 @@ class ScriptedReader implements O2PidReader {
     if (Array.isArray(answer)) answer = answer.length > 1 ? answer.shift() : answer[0];
     if (answer === undefined) return info(pid, 'NO DATA');
     if (answer instanceof Error) throw answer;
+    if (answer instanceof PidInfo) return answer;
     const value = typeof answer === 'function' ? await answer() : answer;
     return info(pid, value);
   }
@@ -154,11 +155,16 @@ describe('precheck and sensor discovery', () => {
     expect(r.controller.state.coolantTemp).toBe(expected);
   });
 
-  it('a fuel system that gave no data is not read, not "open loop"', async () => {
-    const r = rig({ ...standard, 0x03: 'NO DATA' });
+  it.each([
+    ['no data', info(0x03, 'NO DATA'), 'Fuel System: Not read: No answer from the vehicle (NO DATA)'],
+    ['STOPPED', new PidInfo({ pid: 0x03, name: 'PID 3', rawResponse: 'STOPPED', readStatus: 'decode_error' }), 'Fuel System: Not read: The adapter stopped the request (STOPPED)'],
+    ['a refusal', new PidInfo({ pid: 0x03, name: 'PID 3', rawResponse: '7F 01 22', readStatus: 'decode_error' }), expect.stringMatching(/^Fuel System: Not read: Refused by the vehicle .*\(7F 01 22\)$/)],
+  ])('a fuel system that gave %s is not read, not "open loop", and the start says so', async (_name, answer, text) => {
+    const r = rig({ ...standard, 0x03: answer });
     expect(r.controller.state).toMatchObject({ coolantTemp: null, isClosedLoop: null });
-    expect(await r.controller.startTest(l10n)).toEqual({ text: l10n.o2_err_not_closed_loop, isError: true });
+    expect(await r.controller.startTest(l10n)).toEqual({ text, isError: true });
     expect(r.controller.state).toMatchObject({ phase: 'idle', coolantTemp: 86, isClosedLoop: null });
+    expect(r.reader.asked).toEqual([0x05, 0x03]);
   });
 
   it('refuses a start in open loop, and without a link', async () => {
@@ -261,7 +267,7 @@ describe('sampling', () => {
     expect(r.controller.state.frontCrossCount).toBe(0);
   });
 
-  it('a sensor that stops answering is no longer shown with its last voltage, and is again once it answers', async () => {
+  it('a sensor that stops answering is no longer shown with its last voltage, and is again once it answers; 0 V is a reading', async () => {
     let upstream: string | null = '0.455V / 1%';
     let downstream: string | null = '0.680V / 1%';
     const r = rig({ ...standard, 0x14: () => upstream, 0x15: () => downstream });
@@ -270,16 +276,21 @@ describe('sampling', () => {
     expect(r.controller.state).toMatchObject({ currentFrontVoltage: 0.455, currentRearVoltage: 0.68 });
     upstream = 'NO DATA';
     await vi.advanceTimersByTimeAsync(20);
-    expect(r.controller.state).toMatchObject({ currentFrontVoltage: 0, currentRearVoltage: 0.68 });
+    expect(r.controller.state).toMatchObject({ currentFrontVoltage: null, currentRearVoltage: 0.68 });
     // Neither answers: no reading is stored, and neither figure stands as current.
     downstream = null;
     const stored = r.controller.state.readings.length;
     await vi.advanceTimersByTimeAsync(20);
-    expect(r.controller.state).toMatchObject({ currentFrontVoltage: 0, currentRearVoltage: 0 });
+    expect(r.controller.state).toMatchObject({ currentFrontVoltage: null, currentRearVoltage: null });
     expect(r.controller.state.readings).toHaveLength(stored);
     upstream = '0.600V / 1%';
     await vi.advanceTimersByTimeAsync(20);
-    expect(r.controller.state).toMatchObject({ currentFrontVoltage: 0.6, currentRearVoltage: 0 });
+    expect(r.controller.state).toMatchObject({ currentFrontVoltage: 0.6, currentRearVoltage: null });
+    // A shorted sensor reads 0 V: a value, stored and current like any other.
+    upstream = '0.000V / 1%';
+    await vi.advanceTimersByTimeAsync(20);
+    expect(r.controller.state).toMatchObject({ currentFrontVoltage: 0, currentRearVoltage: null });
+    expect(r.controller.state.readings.at(-1)).toMatchObject({ front: 0, rear: null });
   });
 
   it('while a read waits longer than a second, neither voltage stands as current', async () => {
@@ -292,7 +303,7 @@ describe('sampling', () => {
     await vi.advanceTimersByTimeAsync(900);
     expect(r.controller.state).toMatchObject({ currentFrontVoltage: 0.455, currentRearVoltage: 0.68 });
     await vi.advanceTimersByTimeAsync(200);
-    expect(r.controller.state).toMatchObject({ currentFrontVoltage: 0, currentRearVoltage: 0 });
+    expect(r.controller.state).toMatchObject({ currentFrontVoltage: null, currentRearVoltage: null });
     hold = false;
     release!('0.500V / 1%');
     await vi.advanceTimersByTimeAsync(20);

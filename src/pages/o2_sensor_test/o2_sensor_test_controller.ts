@@ -11,6 +11,7 @@ import { reportTimeNow } from '../../core/reports/report_time';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { systemClock, type Clock, type TimerHandle } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
+import { notReadText, pidReadFailure } from '../obd_shared/obd_read_failure';
 import { obdTestFeedback, ObdTestPhase, type ObdTestFeedback } from '../obd_test_shared/obd_test_phase';
 import { millivolts, O2Reading, O2SensorTestState } from './o2_sensor_test_state';
 
@@ -200,6 +201,12 @@ export class O2SensorTestController extends ChangeNotifier {
       if (!precheckIsCurrent()) return null;
       const closedLoop = isClosedLoopReading(fuel);
       this._setState(this._current.copyWith({ isClosedLoop: hasData(fuel) ? closedLoop : null }));
+      if (!hasData(fuel)) {
+        // Not read is not open loop: say why the loop status is not known.
+        this._setState(this._current.copyWith({ phase: ObdTestPhase.idle }));
+        const failure = pidReadFailure(fuel) ?? { kind: 'no_data', detail: 'NO DATA' };
+        return obdTestFeedback(l10n.pid_named_value_line(l10n.o2_fuel_status, notReadText(l10n, failure)), true);
+      }
       if (!closedLoop) {
         this._setState(this._current.copyWith({ phase: ObdTestPhase.idle }));
         return obdTestFeedback(l10n.o2_err_not_closed_loop, true);
@@ -251,8 +258,8 @@ export class O2SensorTestController extends ChangeNotifier {
       this._current.copyWith({
         phase: ObdTestPhase.testing,
         readings: this._view,
-        currentFrontVoltage: 0,
-        currentRearVoltage: 0,
+        currentFrontVoltage: null,
+        currentRearVoltage: null,
         frontCrossCount: 0,
         elapsedSeconds: 0,
       }),
@@ -290,7 +297,7 @@ export class O2SensorTestController extends ChangeNotifier {
     const timer = this._clock.setTimeout(() => {
       if (!current()) return;
       const s = this._current;
-      if (s.currentFrontVoltage !== 0 || s.currentRearVoltage !== 0) this._setState(s.copyWith({ currentFrontVoltage: 0, currentRearVoltage: 0 }));
+      if (s.currentFrontVoltage !== null || s.currentRearVoltage !== null) this._setState(s.copyWith({ currentFrontVoltage: null, currentRearVoltage: null }));
     }, o2StaleReadMs);
     try {
       return await reader.readPid(pid);
@@ -328,10 +335,10 @@ export class O2SensorTestController extends ChangeNotifier {
           rear = o2VoltageFromText((await this._watchedRead(reader, pidDownstream, current)).value);
           if (!current()) return;
         }
-        // A sensor that was asked and gave no value is not read now: its live figure is "--" (0), never
+        // A sensor that was asked and gave no value is not read now: its live figure is "--" (null), never
         // the last value shown as current.
-        const frontNow = front ?? (sampleFront ? 0 : this._current.currentFrontVoltage);
-        const rearNow = rear ?? (sampleRear ? 0 : this._current.currentRearVoltage);
+        const frontNow = front ?? (sampleFront ? null : this._current.currentFrontVoltage);
+        const rearNow = rear ?? (sampleRear ? null : this._current.currentRearVoltage);
         if (front === null && rear === null) {
           if (frontNow !== this._current.currentFrontVoltage || rearNow !== this._current.currentRearVoltage) {
             this._setState(this._current.copyWith({ currentFrontVoltage: frontNow, currentRearVoltage: rearNow }));

@@ -72,13 +72,16 @@ describe('catalyst verdict', () => {
 });
 
 describe('statistics', () => {
-  it('ignore absent values; no upstream values give 0', () => {
+  it('ignore absent values; a sensor without values has none (not 0 V), a 0 V sample counts', () => {
     const s = done({ readings: run([0.1, null, 0.7, 0.4], [null, 0.6, 0.8, null]) });
     expect([frontMinVoltage(s), frontMaxVoltage(s)]).toEqual([0.1, 0.7]);
     expect(frontAverageVoltage(s)).toBeCloseTo(0.4, 12);
     expect(rearAverageVoltage(s)).toBeCloseTo(0.7, 12);
     const rearOnly = done({ readings: run([], [0.6, 0.7]) });
-    expect([frontMinVoltage(rearOnly), frontMaxVoltage(rearOnly), frontAverageVoltage(rearOnly)]).toEqual([0, 0, 0]);
+    expect([frontMinVoltage(rearOnly), frontMaxVoltage(rearOnly), frontAverageVoltage(rearOnly)]).toEqual([null, null, null]);
+    expect(rearAverageVoltage(done({ readings: run([0.5]) }))).toBeNull();
+    const shorted = done({ readings: run([0, 0, null], [0.1, 0, 0]) });
+    expect([frontMinVoltage(shorted), frontMaxVoltage(shorted), frontAverageVoltage(shorted)]).toEqual([0, 0, 0]);
   });
 });
 
@@ -120,9 +123,12 @@ describe('report payload', () => {
     ]);
   });
 
-  it('reads back through JSON as the same finished run', () => {
-    const back = o2SensorStateFromHistory(JSON.parse(JSON.stringify(o2SensorHistoryData({ ...state, phase: 'testing' } as O2SensorTestState))) as Record<string, unknown>);
-    expect({ ...back }).toEqual({ ...state, phase: 'done' });
+  it.each([
+    ['read values', state],
+    ['a measured 0 V and a live voltage not read', state.copyWith({ currentFrontVoltage: 0, currentRearVoltage: null, readings: [...state.readings, new O2Reading(at(1500), 0, null)] })],
+  ])('reads back through JSON as the same finished run: %s', (_name, saved) => {
+    const back = o2SensorStateFromHistory(JSON.parse(JSON.stringify(o2SensorHistoryData({ ...saved, phase: 'testing' } as O2SensorTestState))) as Record<string, unknown>);
+    expect({ ...back }).toEqual({ ...saved, phase: 'done' });
     expect(Object.isFrozen(back.readings)).toBe(true);
   });
 
@@ -131,7 +137,10 @@ describe('report payload', () => {
     ['empty payload', {}, { readings: [], hasFrontSensor: true, hasRearSensor: true, frontIsWideband: false, isClosedLoop: null, interrupted: false, coolantTemp: null }],
     ['flags of the wrong kind', { has_front_sensor: 'false', has_rear_sensor: 0, front_is_wideband: 'true', is_closed_loop: 1, interrupted: 'true' }, { hasFrontSensor: true, hasRearSensor: true, frontIsWideband: false, isClosedLoop: null, interrupted: false }],
     ['fractions dropped from counts', { front_cross_count: 7.9, elapsed_seconds: 29.99 }, { frontCrossCount: 7, elapsedSeconds: 29 }],
-    ['numbers as text', { coolant_temp: '88', current_front_voltage: '0.5', front_cross_count: '3' }, { coolantTemp: null, currentFrontVoltage: 0, frontCrossCount: 0 }],
+    ['numbers as text', { coolant_temp: '88', current_front_voltage: '0.5', front_cross_count: '3' }, { coolantTemp: null, currentFrontVoltage: null, frontCrossCount: 0 }],
+    // Older reports kept 0 for a live voltage not read; a 0 is a reading only where the samples hold one.
+    ['an older 0 without a 0 sample', { current_front_voltage: 0, current_rear_voltage: 0, readings: [{ time: '2026-03-14T09:26:53.000', front: 0.4, rear: null }] }, { currentFrontVoltage: null, currentRearVoltage: null }],
+    ['a 0 with a 0 sample', { current_front_voltage: 0, current_rear_voltage: null, readings: [{ time: '2026-03-14T09:26:53.000', front: 0, rear: 0.1 }] }, { currentFrontVoltage: 0, currentRearVoltage: null }],
     ['interrupted from before "link_lost" was written', { interrupted: true }, { interrupted: true }],
     ['interrupted for want of reads, the link kept', { interrupted: true, link_lost: false }, { interrupted: false }],
     ['readings that are no list', { readings: { time: '2026-03-14T09:26:53.000' } }, { readings: [] }],

@@ -24,9 +24,10 @@ export class O2Reading {
 
 export interface O2SensorTestFields {
   readonly phase: ObdTestPhase;
-  /** Upstream voltage of the last pass; 0 (shown "--") when that pass asked for it and got no value. */
-  readonly currentFrontVoltage: number;
-  readonly currentRearVoltage: number;
+  /** Upstream voltage of the last pass; null (shown "--") when that pass asked for it and got no value, or
+   * before any pass. 0 is a reading (a shorted or very lean sensor). */
+  readonly currentFrontVoltage: number | null;
+  readonly currentRearVoltage: number | null;
   /** An upstream sensor answered (narrow-band or wide-band). */
   readonly hasFrontSensor: boolean;
   readonly hasRearSensor: boolean;
@@ -49,8 +50,8 @@ const noReadings: readonly O2Reading[] = Object.freeze([]);
 
 const defaults: O2SensorTestFields = {
   phase: ObdTestPhase.idle,
-  currentFrontVoltage: 0,
-  currentRearVoltage: 0,
+  currentFrontVoltage: null,
+  currentRearVoltage: null,
   hasFrontSensor: true,
   hasRearSensor: true,
   frontIsWideband: false,
@@ -212,8 +213,10 @@ export function evaluateCatalystStatus(state: O2SensorTestState): CatalystStatus
   return spanMillivolts(samples.map((r) => r.rear!)) < 300 ? 'good' : 'bad';
 }
 
-function mean(values: readonly number[]): number {
-  if (values.length === 0) return 0;
+// The statistics of a sensor without a sample are null: not measured, never 0 V.
+
+function mean(values: readonly number[]): number | null {
+  if (values.length === 0) return null;
   let sum = 0;
   for (const v of values) sum += v;
   return sum / values.length;
@@ -221,21 +224,21 @@ function mean(values: readonly number[]): number {
 
 const frontValues = (state: O2SensorTestState) => frontSamples(state).map((r) => r.front!);
 
-export function frontAverageVoltage(state: O2SensorTestState): number {
+export function frontAverageVoltage(state: O2SensorTestState): number | null {
   return mean(frontValues(state));
 }
 
-export function frontMinVoltage(state: O2SensorTestState): number {
+export function frontMinVoltage(state: O2SensorTestState): number | null {
   const values = frontValues(state);
-  return values.length === 0 ? 0 : Math.min(...values);
+  return values.length === 0 ? null : Math.min(...values);
 }
 
-export function frontMaxVoltage(state: O2SensorTestState): number {
+export function frontMaxVoltage(state: O2SensorTestState): number | null {
   const values = frontValues(state);
-  return values.length === 0 ? 0 : Math.max(...values);
+  return values.length === 0 ? null : Math.max(...values);
 }
 
-export function rearAverageVoltage(state: O2SensorTestState): number {
+export function rearAverageVoltage(state: O2SensorTestState): number | null {
   return mean(rearSamples(state).map((r) => r.rear!));
 }
 
@@ -279,12 +282,21 @@ function readReadings(value: unknown): readonly O2Reading[] {
   return Object.freeze(out);
 }
 
+/** A saved live voltage: null when it was not read. Reports written before that was saved as null kept 0
+ * for it; such a 0 is a reading only when the sensor's samples hold a 0. */
+function savedCurrentVoltage(value: unknown, readings: readonly O2Reading[], side: O2Side): number | null {
+  const volts = optionalNumber(value);
+  if (volts !== 0) return volts;
+  return readings.some((r) => valueOf(r, side) === 0) ? 0 : null;
+}
+
 /** A saved report's payload as a finished run; anything missing or of the wrong kind takes its default. */
 export function o2SensorStateFromHistory(data: Readonly<Record<string, unknown>>): O2SensorTestState {
+  const readings = readReadings(data['readings']);
   return new O2SensorTestState({
     phase: ObdTestPhase.done,
-    currentFrontVoltage: numberOr(data['current_front_voltage'], 0),
-    currentRearVoltage: numberOr(data['current_rear_voltage'], 0),
+    currentFrontVoltage: savedCurrentVoltage(data['current_front_voltage'], readings, 'front'),
+    currentRearVoltage: savedCurrentVoltage(data['current_rear_voltage'], readings, 'rear'),
     hasFrontSensor: boolOr(data['has_front_sensor'], true),
     hasRearSensor: boolOr(data['has_rear_sensor'], true),
     frontIsWideband: boolOr(data['front_is_wideband'], false),
@@ -294,6 +306,6 @@ export function o2SensorStateFromHistory(data: Readonly<Record<string, unknown>>
     elapsedSeconds: Math.trunc(numberOr(data['elapsed_seconds'], 0)),
     // Reports written before "link_lost" existed were interrupted by the link only.
     interrupted: data['interrupted'] === true && data['link_lost'] !== false,
-    readings: readReadings(data['readings']),
+    readings,
   });
 }

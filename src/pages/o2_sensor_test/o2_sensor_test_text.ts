@@ -90,6 +90,9 @@ export const volts3 = (v: number) => `${v.toFixed(3)}V`;
 /** "0.455V", or "--" for an absent value. */
 export const optionalVolts = (v: number | null) => (v === null ? noValueText : volts3(v));
 
+/** A live voltage as the big figures show it: "0.455" (a 0 read is "0.000"), or "--" when not read. */
+export const liveVolts = (v: number | null) => (v === null ? noValueText : v.toFixed(3));
+
 /** Seconds from the first reading, two decimals and "s". */
 export function secondsSinceFirst(first: O2Reading, reading: O2Reading): string {
   return `${(wholeMillisBetween(first.time, reading.time) / 1000).toFixed(2)}s`;
@@ -121,14 +124,14 @@ export function o2SensorReportText(state: O2SensorTestState, l10n: AppLocalizati
     lines.push(
       `${l10n.o2_front_sensor}:`,
       `  ${l10n.o2_cross_count}: ${state.frontCrossCount}`,
-      `  ${l10n.o2_min_voltage}: ${volts3(frontMinVoltage(state))}`,
-      `  ${l10n.o2_max_voltage}: ${volts3(frontMaxVoltage(state))}`,
-      `  ${l10n.o2_avg_voltage}: ${volts3(frontAverageVoltage(state))}`,
+      `  ${l10n.o2_min_voltage}: ${optionalVolts(frontMinVoltage(state))}`,
+      `  ${l10n.o2_max_voltage}: ${optionalVolts(frontMaxVoltage(state))}`,
+      `  ${l10n.o2_avg_voltage}: ${optionalVolts(frontAverageVoltage(state))}`,
       `  ${batteryLikeSectionLabel(evaluateFrontSensorStatus(state), l10n, o2NotReadSeconds(state, 'front'))}`,
     );
   }
   if (state.hasRearSensor) {
-    lines.push(`${l10n.o2_rear_sensor}:`, `  ${l10n.o2_avg_voltage}: ${volts3(rearAverageVoltage(state))}`, `  ${catalystLine(evaluateCatalystStatus(state), l10n, o2NotReadSeconds(state, 'rear'))}`);
+    lines.push(`${l10n.o2_rear_sensor}:`, `  ${l10n.o2_avg_voltage}: ${optionalVolts(rearAverageVoltage(state))}`, `  ${catalystLine(evaluateCatalystStatus(state), l10n, o2NotReadSeconds(state, 'rear'))}`);
   }
   lines.push(`${l10n.o2_samples}: ${state.readings.length}`, `${l10n.o2_duration_label}: ${state.elapsedSeconds}s`, '');
   const readings = state.readings;

@@ -25,6 +25,7 @@ import {
   noValueText,
   o2SensorStatusDescription,
   o2SensorStatusLabel,
+  liveVolts,
   o2TableRows,
   optionalVolts,
   secondsSinceFirst,
@@ -62,10 +63,10 @@ const mono = 'ui-monospace, "SFMono-Regular", Menlo, Consolas, "Liberation Mono"
 
 /** The upstream value (narrow-band sensor present) and the downstream value side by side. */
 export function O2VoltageDisplay({ state, l10n, compact = false }: { readonly state: O2SensorTestState; readonly l10n: AppLocalizations; readonly compact?: boolean }) {
-  const value = (volts: number, name: string, color: string, testId: string) => (
+  const value = (volts: number | null, name: string, color: string, testId: string) => (
     <Box sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
       <Typography data-testid={testId} sx={{ fontFamily: mono, fontSize: compact ? 28 : 36, fontWeight: 700, color, lineHeight: 1.2 }}>
-        {volts > 0 ? volts.toFixed(3) : noValueText}
+        {liveVolts(volts)}
       </Typography>
       <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
         {name}
@@ -92,19 +93,22 @@ function MetricItem({ label, value, accent, testId }: { readonly label: string; 
 }
 
 export function O2MetricCards({ state, l10n }: { readonly state: O2SensorTestState; readonly l10n: AppLocalizations }) {
-  const shown = state.readings.length > 0 && state.showsFront;
+  const min = state.showsFront ? frontMinVoltage(state) : null;
+  const max = state.showsFront ? frontMaxVoltage(state) : null;
+  const average = state.showsFront ? frontAverageVoltage(state) : null;
+  // Without an upstream sample nothing was counted; with samples, no crossing is a count of 0.
   return (
     <Box data-testid="o2-metrics" sx={{ display: 'flex', alignItems: 'stretch', border: 1, borderColor: 'divider', borderRadius: 3, py: 1.5, bgcolor: 'background.paper' }}>
-      <MetricItem label={l10n.o2_cross_count} value={state.frontCrossCount < 1 ? noValueText : String(state.frontCrossCount)} accent={amber} testId="o2-cross-count" />
+      <MetricItem label={l10n.o2_cross_count} value={min === null ? noValueText : String(state.frontCrossCount)} accent={amber} testId="o2-cross-count" />
       <Divider orientation="vertical" flexItem />
       <MetricItem
         label={l10n.o2_voltage_range}
-        value={shown ? `${frontMinVoltage(state).toFixed(2)}~${frontMaxVoltage(state).toFixed(2)}` : noValueText}
+        value={min === null || max === null ? noValueText : `${min.toFixed(2)}~${max.toFixed(2)}`}
         accent={o2DownstreamColor}
         testId="o2-voltage-range"
       />
       <Divider orientation="vertical" flexItem />
-      <MetricItem label={l10n.o2_avg_voltage} value={shown ? `${frontAverageVoltage(state).toFixed(3)}V` : noValueText} accent={green} testId="o2-avg-voltage" />
+      <MetricItem label={l10n.o2_avg_voltage} value={optionalVolts(average)} accent={green} testId="o2-avg-voltage" />
     </Box>
   );
 }
