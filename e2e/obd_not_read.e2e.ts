@@ -122,6 +122,21 @@ describe('what was announced and not read', () => {
     await page.screenshot({ path: `${shots}/scan_not_read_saved_412.png` });
   }, 240_000);
 
+  it('full scan: a car answering NO DATA to every oxygen-monitor support request has none; the section says so and the scan is saved complete', async () => {
+    const page = await openAndStart('scan-no-mode5@example.com', 'obd_full_scan', (p) => adapterAnswers(p, { '0500': 'NO DATA', '0520': 'NO DATA', '0540': 'NO DATA', '0560': 'NO DATA' }));
+    await page.getByTestId('full-scan-section-supported_pids').waitFor({ timeout: 90_000 });
+    await page.locator('[data-testid="full-scan-page"][data-loading="false"]').waitFor({ timeout: 90_000 });
+    const oxygen = page.getByTestId('full-scan-section-oxygen_monitor');
+    expect(await oxygen.getByText('Not read: No answer from the vehicle (NO DATA)').count()).toBe(1);
+    await shots2(page, 'scan_no_mode5', oxygen);
+
+    await adapterAnswers(page, {});
+    const saved = await reopenNewest(page, 'obd_full_scan', 'full-scan-page');
+    await saved.getByTestId('full-scan-section-oxygen_monitor').waitFor();
+    expect(await saved.getByTestId('obd-interrupted').count()).toBe(0);
+    await page.screenshot({ path: `${shots}/scan_no_mode5_saved_412.png` });
+  }, 240_000);
+
   // One wording per kind of failed read, the same on both screens.
   it.each([
     ['a refusal', 'refusal', (p: Page) => refused(p, { '03': 0x22, '0131': 0x22 }), 'Refused by the vehicle in its present state, for example with the engine running (7F 03 22)', 'Refused by the vehicle in its present state, for example with the engine running (7F 01 22)'],

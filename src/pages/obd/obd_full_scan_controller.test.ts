@@ -113,6 +113,14 @@ describe('a full scan', () => {
     expect(none.ctrl.cutShort).toBe(true);
   });
 
+  it('a car answering "NO DATA" to every support request of a service has none: said in the section, the scan not cut short', async () => {
+    const noData = new MonitorInfoEntry({ labelToken: 'supported_items', valueLines: [new DecodeLine('monitor_not_read', { reply: 'NO DATA' })] });
+    const { ctrl, done } = run(service({ readMode5Info: async () => [noData], readPid: async (n) => pid(n, '1') }));
+    expect(await done).toBeNull();
+    expect(ctrl.state.mode5).toEqual([noData]);
+    expect(ctrl.cutShort).toBe(false);
+  });
+
   it('publishes nothing after dispose; a dispose during the live values leaves the run cut short', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));

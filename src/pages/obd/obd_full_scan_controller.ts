@@ -12,7 +12,7 @@ import type { MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { cutsRun, errorFailure, pidReadFailure, type ObdReadFailure } from '../obd_shared/obd_read_failure';
-import { keptMonitorEntries, monitorNotRead, type MonitorMode } from './obd_mode_monitor_controller';
+import { keptMonitorEntries, monitorNotRead, monitorReadFailure, type MonitorMode } from './obd_mode_monitor_controller';
 import { failureText, logRunFailure } from './obd_page_frame';
 
 /** The section keys, in the order they are read and shown. */
@@ -111,6 +111,15 @@ function keepsPidValue(info: PidInfo): boolean {
   return (value !== null && value !== '' && value !== 'NO DATA') || (info.decodeLines?.length ?? 0) > 0;
 }
 
+/** Whether a monitor section leaves the scan short: a monitor or a range announced and not read, or the support
+ * bitmaps not read for another reason than the car's "NO DATA" (a car without the service answers so). */
+function monitorsCutScan(entries: readonly MonitorInfoEntry[]): boolean {
+  return entries.some((e) => {
+    const failure = monitorReadFailure(e);
+    return failure !== null && (e.labelToken !== 'supported_items' || cutsRun(failure));
+  });
+}
+
 /** The monitor entries a section shows: those with a result and those announced and not read, under the
  * summary when the car's support bitmaps themselves were not read. */
 function scanMonitorEntries(mode: MonitorMode, read: readonly MonitorInfoEntry[]): MonitorInfoEntry[] {
@@ -196,13 +205,13 @@ export class ObdFullScanController extends ChangeNotifier {
       this._publish({ status: l10n.full_scan_reading_oxygen_monitor });
       const mode5 = scanMonitorEntries(5, await obd.readMode5Info());
       if (this.disposed) return null;
-      if (mode5.some(monitorNotRead)) this._cutShort = true;
+      if (monitorsCutScan(mode5)) this._cutShort = true;
       this._complete({ mode5 }, 'oxygen_monitor');
 
       this._publish({ status: l10n.full_scan_reading_non_cont_monitor });
       const mode6 = scanMonitorEntries(6, await obd.readMode6Info());
       if (this.disposed) return null;
-      if (mode6.some(monitorNotRead)) this._cutShort = true;
+      if (monitorsCutScan(mode6)) this._cutShort = true;
       this._complete({ mode6 }, 'non_cont_monitor');
 
       // The section is marked before its values arrive, so it shows while they come in.

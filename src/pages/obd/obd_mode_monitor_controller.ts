@@ -9,7 +9,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { MonitorNameLookup } from '../../l10n/monitor_name_lookup';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
-import { failuresText, replyFailure } from '../obd_shared/obd_read_failure';
+import { failuresText, replyFailure, type ObdReadFailure } from '../obd_shared/obd_read_failure';
 import { type ObdPageHost } from './obd_page_frame';
 import { type ObdLink } from '../obd_shared/obd_link';
 import { ObdReportController, type ObdReportOptions, type ObdReportState } from './obd_report_controller';
@@ -55,7 +55,13 @@ export function nothingReadReason(l10n: AppLocalizations, read: readonly Monitor
   const summary = read.find((e) => e.labelToken === 'supported_items' && monitorNotRead(e));
   const missing = summary !== undefined ? [summary] : kept.length > 0 && kept.every(monitorNotRead) ? kept : [];
   if (missing.length === 0) return null;
-  return failuresText(l10n, missing.map((e) => replyFailure(e.valueLines.find((l) => l.token === 'monitor_not_read')?.args['reply'] ?? '')));
+  return failuresText(l10n, missing.map((e) => monitorReadFailure(e) ?? replyFailure('')));
+}
+
+/** Why an entry was not read, from the reply it kept; null for an entry that was read. */
+export function monitorReadFailure(entry: MonitorInfoEntry): ObdReadFailure | null {
+  const line = entry.valueLines.find((l) => l.token === 'monitor_not_read');
+  return line === undefined ? null : replyFailure(line.args['reply'] ?? '');
 }
 
 export function monitorTitle(l10n: AppLocalizations, mode: MonitorMode): string {
