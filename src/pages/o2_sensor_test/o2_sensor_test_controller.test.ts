@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ElmTimeoutException } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { DecodeLine, PidInfo } from '../../core/obd/obd_models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
@@ -177,10 +178,17 @@ describe('precheck and sensor discovery', () => {
     none.dispose();
   });
 
-  it('an unexpected failure ends the precheck with its text; a lost link goes to the callback only', async () => {
-    const r = rig({ ...standard, 0x14: new Error('Unexpected reply 7F 01 12') });
-    expect(await r.controller.startTest(l10n)).toEqual({ text: 'Unexpected reply 7F 01 12', isError: true });
+  it.each([
+    ['a time-out', new ElmTimeoutException('Timeout waiting for response', 10_000), 'Read failed: The adapter did not answer in time'],
+    ['a refusal in its message', new Error('Unexpected reply: 7E8 03 7F 01 12'), 'Read failed: Not supported by the vehicle (7F 01 12)'],
+    ['anything else', new Error('boom'), 'Read failed, please retry'],
+  ])('a precheck that fails with %s ends worded as the read screens word it', async (_name, error, text) => {
+    const r = rig({ ...standard, 0x14: error });
+    expect(await r.controller.startTest(l10n)).toEqual({ text, isError: true });
     expect(r.controller.state.phase).toBe('idle');
+  });
+
+  it('a lost link during the precheck goes to the callback only', async () => {
 
     const lostRig = rig({ ...standard, 0x14: new Error('Device not connected') });
     expect(await lostRig.controller.startTest(l10n)).toBeNull();

@@ -11,7 +11,7 @@ import { reportTimeNow } from '../../core/reports/report_time';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { systemClock, type Clock, type TimerHandle } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
-import { notReadText, pidReadFailure } from '../obd_shared/obd_read_failure';
+import { failureText, notReadText, pidReadFailure } from '../obd_shared/obd_read_failure';
 import { obdTestFeedback, ObdTestPhase, type ObdTestFeedback } from '../obd_test_shared/obd_test_phase';
 import { millivolts, O2Reading, O2SensorTestState } from './o2_sensor_test_state';
 
@@ -246,7 +246,8 @@ export class O2SensorTestController extends ChangeNotifier {
       }
       if (!precheckIsCurrent()) return null;
       this._setState(this._current.copyWith({ phase: ObdTestPhase.idle }));
-      return obdTestFeedback(errorText(error), true);
+      // Worded as every read screen words a failed read: a time-out or the car's answer named, in the user's language.
+      return obdTestFeedback(failureText(error, l10n.read_failed_retry, { l10n, framed: (reason) => l10n.read_failed_reason(reason) }).message, true);
     }
   }
 

@@ -165,6 +165,26 @@ export function readFailureText(l10n: AppLocalizations, failure: ObdReadFailure)
   }
 }
 
+/**
+ * The words of a run's failure and whether it means a lost link. A link failure reads as the link layer words
+ * it; a time-out, or one that carries the car's or the adapter's own answer (a refusal, an adapter error),
+ * names it inside `framed` ("Read failed: …"); anything else is `fallback`.
+ */
+export function failureText(
+  error: unknown,
+  fallback: string,
+  reason?: { readonly l10n: AppLocalizations; readonly framed: (reason: string) => string },
+): { readonly message: string; readonly lost: boolean } {
+  const lost = FriendlyError.isConnectionLost(error);
+  if (reason !== undefined) {
+    const failure = errorFailure(error);
+    // The link layer's own words (Bluetooth off, no permission) stand; a time-out is a reason of the read.
+    const linkWords = failure.kind !== 'timeout' && FriendlyError.message(error, '') !== '';
+    if (!linkWords && failureHasReason(failure)) return { message: reason.framed(readFailureText(reason.l10n, failure)), lost };
+  }
+  return { message: FriendlyError.message(error, fallback), lost };
+}
+
 /** "Not read: <reason>" of an item that gave no value, in the language's own form. */
 export function notReadText(l10n: AppLocalizations, failure: ObdReadFailure): string {
   return l10n.obd_not_read_reason(readFailureText(l10n, failure));
