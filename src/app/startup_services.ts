@@ -88,6 +88,21 @@ const cloudAuth: StartupAuth = {
     await AuthService.instance.init();
   },
 };
+/** Reads the stored sign-in before the first screen is built, so that every screen finds its owner of
+ * per-user data from the start. Where a token is held without a user id, the start-up check (which asks the
+ * service) is awaited as well: no screen opens under an owner that is not known. A failure leaves nobody
+ * signed in, as the start-up check would. */
+export async function restoreStoredSignIn(): Promise<void> {
+  try {
+    const { AuthService } = await import('../core/cloud/auth_service');
+    const service = AuthService.instance;
+    await service.restoreStoredSignIn();
+    if (service.ownerPending) await cloudAuth.init();
+  } catch (error) {
+    RuntimeLogger.instance.warn(`[Startup] phase=sign_in_restore failed type=${errorTypeName(error)}`);
+  }
+}
+
 const noAnalytics: StartupAnalytics = {
   init: async () => {},
   trackAppLaunchOnce: async () => {},

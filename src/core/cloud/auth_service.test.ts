@@ -132,6 +132,37 @@ describe('start-up check', () => {
     });
   });
 
+  describe('the stored sign-in before the check', () => {
+    it('names the stored user at once; a refused check then signs out with a notification', async () => {
+      const t = await storeSignIn();
+      await auth.restoreStoredSignIn();
+      expect([auth.isLoggedIn, auth.userId, auth.email, rig.http.sent.length]).toEqual([true, t.user_id, 'ann@example.com', 0]);
+      rig.clock += 600_001;
+      const seen: (number | null)[] = [];
+      auth.addListener(() => seen.push(auth.userId));
+      expect(await auth.init()).toBe(false);
+      expect(seen.at(-1)).toBeNull();
+      expect(auth.isLoggedIn).toBe(false);
+    });
+
+    it('a token without a stored id leaves the owner to the check', async () => {
+      const t = await storeSignIn();
+      rig.store.values.delete('user_id');
+      await auth.restoreStoredSignIn();
+      expect([auth.isLoggedIn, auth.ownerPending]).toEqual([false, true]);
+      expect(await auth.init()).toBe(true);
+      expect([auth.userId, auth.ownerPending]).toEqual([t.user_id, false]);
+    });
+
+    it('a sign-out while the store is read is not undone by the stored sign-in', async () => {
+      await storeSignIn();
+      const restoring = auth.restoreStoredSignIn();
+      await auth.logout();
+      await restoring;
+      expect(auth.isLoggedIn).toBe(false);
+    });
+  });
+
   it('a failure reading the store still ends ready, signed out', async () => {
     rig.store.failWith = new Error('locked');
     await expect(auth.init()).rejects.toThrow('locked');

@@ -60,6 +60,9 @@ export class AuthService extends ChangeNotifier {
   private _email: string | null = null;
   private _initState: AuthInitState = 'uninitialized';
   private initInFlight: Promise<boolean> | null = null;
+  private restoreInFlight: Promise<void> | null = null;
+  /** Counts sign-ins and sign-outs, so that a stored sign-in read late never overrides a newer one. */
+  private changes = 0;
   private readonly api: ApiClient;
   private readonly logger: () => RuntimeLogger;
   private readonly hooks: typeof AccountHooks;
@@ -104,12 +107,38 @@ export class AuthService extends ChangeNotifier {
     return run;
   }
 
+  /** Reads the stored sign-in once per process and, while the start-up check has not ended it, takes it as the
+   * current one: the stored user owns the per-user data from the first screen on. The check may still end it
+   * (then listeners are notified, as for any sign-out). */
+  restoreStoredSignIn(): Promise<void> {
+    this.restoreInFlight ??= this.doRestore();
+    return this.restoreInFlight;
+  }
+
+  /** A token is held whose user id is not known yet (a stop between the secure-store writes of a sign-in):
+   * only the start-up check can name the owner. */
+  get ownerPending(): boolean {
+    return this.api.accessToken !== null && !this._isLoggedIn && this._initState !== 'ready';
+  }
+
+  private async doRestore(): Promise<void> {
+    const changes = this.changes;
+    await this.api.init();
+    if (changes !== this.changes || this._initState === 'ready' || this._isLoggedIn) return;
+    const userId = this.api.userId;
+    if (this.api.accessToken === null || userId === null) return;
+    this._userId = userId;
+    this._email = this.api.email;
+    this._isLoggedIn = true;
+    this.notifyListeners();
+  }
+
   async waitUntilReady(): Promise<void> {
     if (this._initState !== 'ready') await this.init().catch(() => undefined);
   }
 
   private async doInit(): Promise<boolean> {
-    await this.api.init();
+    await this.restoreStoredSignIn();
     if (this.api.accessToken === null) return false;
     try {
       const me = await this.api.get('/auth/me', { timeoutMs: ApiTimeouts.authMeMs });
@@ -147,6 +176,7 @@ export class AuthService extends ChangeNotifier {
     const json = await this.api.post('/auth/login', { body: { email, password, ...device } });
     const t = tokenAnswer(json);
     await this.api.saveTokens(t.accessToken, t.refreshToken, t.userId, email);
+    this.changes++;
     this._userId = t.userId;
     this._email = email;
     this._isLoggedIn = true;
@@ -159,6 +189,7 @@ export class AuthService extends ChangeNotifier {
     const json = await this.api.post('/auth/register', { body: { email, password } });
     const t = tokenAnswer(json);
     await this.api.saveTokens(t.accessToken, t.refreshToken, t.userId, email);
+    this.changes++;
     this._userId = t.userId;
     this._email = email;
     this._isLoggedIn = true;
@@ -205,6 +236,7 @@ export class AuthService extends ChangeNotifier {
   }
 
   private setSignedOut(): void {
+    this.changes++;
     this._isLoggedIn = false;
     this._userId = null;
     this._email = null;
