@@ -1,7 +1,7 @@
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { webCrypto } from '../../platform/crypto';
 import { NodeFiles } from '../../platform/node/node_files';
 import { DiagnosticReportHistory, reportFileName, safeOwnerText, type ReportHistoryPorts } from './diagnostic_report_history';
@@ -126,6 +126,31 @@ describe('DiagnosticReportHistory', () => {
     expect(await fs.stat(renamed)).toBeTruthy();
   });
 
+  it('a rebuild over many reports yields and tells its progress; a file written another way still counts, a damaged body does not list', async () => {
+    let clock = 0;
+    const yields: number[] = [];
+    const history = store('7', ports({ nowMs: () => (clock += 5), yieldNow: async () => void yields.push(clock) }));
+    for (let i = 0; i < 150; i++) await history.save(i % 3 === 0 ? 'o2' : 'battery', { i }, { epochMicros: (1_714_000_000 + i) * 1_000_000, isUtc: true });
+    const folder = folderOf('7');
+    // Another writer's layout: indented, keys in another order.
+    const other = { type: 'o2', id: 'other', created_at: '2024-05-02T00:00:00.000Z', owner_id: '7', data: { other: true } };
+    await fs.writeFile(path.join(folder, reportFileName('other')), JSON.stringify(other, null, 2));
+    // A head as the store writes it over a body that does not read.
+    await fs.writeFile(path.join(folder, reportFileName('bad')), '{"owner_id":"7","id":"bad","type":"o2","created_at":"2024-05-03T00:00:00.000Z","data":{"x":}}');
+    await fs.rm(indexOf('7'));
+    const progress: [number, number][] = [];
+    const fresh = store('7', ports({ nowMs: () => (clock += 50), yieldNow: async () => void yields.push(clock) }));
+    const page = await fresh.list('o2', 0, { onRebuild: (done, total) => progress.push([done, total]) });
+    expect(page.map((r) => r.id).slice(0, 2)).toEqual(['other', expect.any(String)]);
+    expect(page.every((r) => r.type === 'o2')).toBe(true);
+    expect(progress[0]).toEqual([0, 152]);
+    expect(progress.at(-1)).toEqual([152, 152]);
+    expect(progress.length).toBeGreaterThan(2);
+    expect(yields.length).toBeGreaterThan(0);
+    const index = JSON.parse(await fs.readFile(indexOf('7'), 'utf8')) as { entries: { id: string }[] };
+    expect(index.entries.map((e) => e.id)).not.toContain('bad');
+  });
+
   it('prunes dead entries while the page stays full', async () => {
     const history = store();
     const saved = [];
@@ -230,32 +255,49 @@ describe('DiagnosticReportHistory', () => {
     expect((await history.list()).map((r) => r.id)).toEqual([first.id]);
   });
 
-  it('a report whose save stopped after its rename and before the index write is listed again after the next save', async () => {
-    const history = store();
-    const first = await history.save('battery', { v: 1 }, utc('2024-05-01T10:00:00.000Z'));
-    // The process "dies" once the report file is in place, before it writes the index.
+  describe('a save stopped after its report and before its index (the process killed there)', () => {
     class DyingAtIndexFiles extends NodeFiles {
       override async writeBytes(file: string, bytes: Uint8Array): Promise<void> {
+        // The temporary file of the index is written whole; the process ends before its rename.
+        await super.writeBytes(file, bytes);
         if (file.includes('.diagnostic-report-index.json')) throw new Error('process stopped');
-        return super.writeBytes(file, bytes);
       }
     }
-    const dying = new DiagnosticReportHistory('123', ports({ files: new DyingAtIndexFiles(root) }));
-    await expect(dying.save('battery', { v: 2 }, utc('2024-05-01T11:00:00.000Z'))).rejects.toThrow('process stopped');
-    // Files the next save must not take in: another owner's report, one stored under a name not its id's,
-    // a damaged one, a leftover temporary file.
-    const folder = folderOf('123');
-    await fs.writeFile(path.join(folder, reportFileName('x')), '{"owner_id":"8","id":"x","type":"battery","created_at":"2024-05-01T00:00:00.000Z","data":{}}');
-    await fs.copyFile(path.join(folder, reportFileName(first.id)), path.join(folder, 'copy.json'));
-    await fs.writeFile(path.join(folder, 'broken.json'), '{');
-    expect((await history.list()).map((r) => r.data['v'])).toEqual([1]);
 
-    const third = await history.save('battery', { v: 3 }, utc('2024-05-01T12:00:00.000Z'));
-    expect((await history.list()).map((r) => r.data['v'])).toEqual([3, 2, 1]);
-    const index = JSON.parse(await fs.readFile(indexOf('123'), 'utf8')) as { entries: { id: string }[] };
-    expect(index.entries).toHaveLength(3);
-    expect(index.entries[0]!.id).toBe(first.id);
-    expect(index.entries[2]!.id).toBe(third.id);
+    /** Saves a report, then one whose process dies at its index write, then adds files the look must not take in:
+     * another owner's report, one stored under a name not its id's, a damaged one. */
+    async function killedSave() {
+      const first = await store().save('battery', { v: 1 }, utc('2024-05-01T10:00:00.000Z'));
+      const dying = new DiagnosticReportHistory('123', ports({ files: new DyingAtIndexFiles(root) }));
+      await expect(dying.save('battery', { v: 2 }, utc('2024-05-01T11:00:00.000Z'))).rejects.toThrow('process stopped');
+      const folder = folderOf('123');
+      await fs.writeFile(path.join(folder, reportFileName('x')), '{"owner_id":"8","id":"x","type":"battery","created_at":"2024-05-01T00:00:00.000Z","data":{}}');
+      await fs.copyFile(path.join(folder, reportFileName(first.id)), path.join(folder, 'copy.json'));
+      await fs.writeFile(path.join(folder, 'broken.json'), '{');
+      expect((await fs.readdir(folder)).filter((n) => n.endsWith('.tmp'))).toHaveLength(1);
+      return first;
+    }
+
+    it.each([
+      ['the next process lists it at once', true],
+      ['this process lists it at its next look', false],
+    ])('%s, and the left-over temporary file is gone', async (_name, nextProcess) => {
+      const first = await killedSave();
+      let history = store();
+      if (nextProcess) {
+        vi.resetModules();
+        const fresh = await import('./diagnostic_report_history');
+        history = new fresh.DiagnosticReportHistory('123', ports());
+      }
+      expect((await history.list('battery')).map((r) => r.data['v'])).toEqual([2, 1]);
+      const names = await fs.readdir(folderOf('123'));
+      expect(names.filter((n) => n.endsWith('.tmp'))).toEqual([]);
+      expect(names).toEqual(expect.arrayContaining(['copy.json', 'broken.json', reportFileName('x')]));
+      const third = await history.save('battery', { v: 3 }, utc('2024-05-01T12:00:00.000Z'));
+      expect((await history.list()).map((r) => r.data['v'])).toEqual([3, 2, 1]);
+      const index = JSON.parse(await fs.readFile(indexOf('123'), 'utf8')) as { entries: { id: string }[] };
+      expect(index.entries.map((e) => e.id)).toEqual([first.id, expect.any(String), third.id]);
+    });
   });
 
   it('lists the folder for reports the index lacks on the first save only, and again after a save that stopped', async () => {

@@ -85,6 +85,10 @@ export function reportFileName(id: string): string {
   return `${btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')}.json`;
 }
 
+function isReportFileName(name: string): boolean {
+  return name.endsWith('.json') && !name.endsWith(reportIndexFileName);
+}
+
 export function safeOwnerText(ownerId: string): string {
   return ownerId.replace(/[^A-Za-z0-9_-]/g, '_');
 }
@@ -110,9 +114,29 @@ function entryFromJson(json: Record<string, unknown>): HistoryEntry {
 /** Completion of the last operation queued per owner folder (by its folder name), shared by every store object. */
 const directoryQueues = new Map<string, Promise<void>>();
 
-/** Owner folders (by path) whose reports this process has matched against the index since its first save
- * there. A save stopped part-way takes its folder out again, so the next save looks for the report it left. */
+/** Owner folders (by path) whose reports this process has matched against the index since its first look
+ * there (a list, a save or a deletion). A save stopped part-way takes its folder out again, so the next look
+ * finds the report it left. */
 const reconciledFolders = new Set<string>();
+
+/** Reports read together while an index is rebuilt: one request to the file system for each batch, whose reads overlap. */
+const rebuildReadsInFlight = 256;
+
+/** Longest stretch of a rebuild between two yields to the event loop, so screens keep drawing and taking taps. */
+const rebuildSliceMs = 40;
+
+/** The head of a report file as this store writes it: owner, id, type and time as JSON texts, then the data
+ * object. A rebuild reads the entry from it without parsing the payload (a list still reads every report it
+ * shows in full and drops one that does not read). */
+const reportHeadPattern = /^\{"owner_id":("(?:[^"\\]|\\.)*"),"id":("(?:[^"\\]|\\.)*"),"type":("(?:[^"\\]|\\.)*"),"created_at":("(?:[^"\\]|\\.)*"),"data":\{/;
+
+/** How far a rebuild of a lost index has come: reports looked at, of all files of the folder. */
+export type RebuildProgress = (done: number, total: number) => void;
+
+export interface ReportListOptions {
+  /** Told while a lost index is rebuilt from the report files (the first look may take a while then). */
+  readonly onRebuild?: RebuildProgress;
+}
 
 /** A stand-in for the process id in temporary names where the platform has none. */
 const processNumber = typeof process !== 'undefined' && typeof process.pid === 'number' ? process.pid : Math.floor(Math.random() * 2 ** 31);
@@ -121,7 +145,11 @@ export interface ReportHistoryPorts {
   readonly files: Files;
   readonly crypto: Pick<CryptoPort, 'randomBytes'>;
   readonly nowMs: () => number;
+  /** Lets the event loop run (the default: a zero timer). */
+  readonly yieldNow?: () => Promise<void>;
 }
+
+const yieldByTimer = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function defaultPorts(): ReportHistoryPorts {
   const p = platform();
@@ -159,16 +187,11 @@ export class DiagnosticReportHistory {
     const report = new SavedDiagnosticReport(id, type, time, freezeReportMap(data));
     const text = encode({ owner_id: this.ownerId, id, type, created_at: formatReportTime(time), data: report.data });
     await this.withDirectoryLock(async (folder) => {
-      let reconciled = reconciledFolders.has(folder);
-      reconciledFolders.delete(folder);
       await this.files.mkdirs(folder);
+      const index = await this.lookedAtIndex(folder);
+      // Until this save's index is written, a stop leaves its report for the next look to take in.
+      reconciledFolders.delete(folder);
       await this.atomicWrite(joinPath(folder, reportFileName(id)), text);
-      const read = await this.readIndexOrRebuild(folder);
-      const index = read.index;
-      reconciled ||= read.rebuilt;
-      // A save stopped after its report file and before its index write left a report the index lacks; the
-      // folder is listed for such reports once, not on every save.
-      if (!reconciled) for (const entry of await this.unindexedReports(folder, index, reportFileName(id))) index.set(entry.id, entry);
       index.set(id, { id, type, createdAt: time });
       await this.saveIndex(folder, index);
       reconciledFolders.add(folder);
@@ -176,13 +199,13 @@ export class DiagnosticReportHistory {
     return report;
   }
 
-  async list(type?: string, offset = 0): Promise<SavedDiagnosticReport[]> {
+  async list(type?: string, offset = 0, options: ReportListOptions = {}): Promise<SavedDiagnosticReport[]> {
     if (!Number.isInteger(offset) || offset < 0) throw new ReportArgumentError('offset', 'Must not be negative', offset);
     const folder = await this.directory();
     const stat = await this.files.stat(folder);
     if (stat === null || !stat.isDirectory) return [];
     return this.withDirectoryLock(async () => {
-      const index = await this.readIndex(folder);
+      const index = await this.lookedAtIndex(folder, options.onRebuild);
       const entries = [...index.values()]
         .filter((e) => type === undefined || e.type === type)
         .sort((a, b) => b.createdAt.epochMicros - a.createdAt.epochMicros);
@@ -214,7 +237,7 @@ export class DiagnosticReportHistory {
 
   async delete(reports: readonly SavedDiagnosticReport[]): Promise<void> {
     await this.withDirectoryLock(async (folder) => {
-      const index = await this.readIndex(folder);
+      const index = await this.lookedAtIndex(folder);
       let changed = false;
       for (const report of reports) {
         const entry = index.get(report.id);
@@ -258,71 +281,123 @@ export class DiagnosticReportHistory {
     }
   }
 
-  private async readIndex(folder: string): Promise<Map<string, HistoryEntry>> {
-    return (await this.readIndexOrRebuild(folder)).index;
+  /** The folder's index. At the first look in this process it also takes in the reports the index lacks (a
+   * save stopped between its report and its index) and removes temporary files a stopped write left. */
+  private async lookedAtIndex(folder: string, onRebuild?: RebuildProgress): Promise<Map<string, HistoryEntry>> {
+    const stored = await this.readIndexFile(folder);
+    const firstLook = !reconciledFolders.has(folder);
+    if (stored !== null && !firstLook) return stored;
+    const stat = await this.files.stat(folder);
+    if (stat === null || !stat.isDirectory) return stored ?? new Map();
+    const names = await this.files.list(folder);
+    let index: Map<string, HistoryEntry>;
+    if (stored === null) {
+      index = await this.rebuildIndex(folder, names, onRebuild);
+    } else {
+      index = stored;
+      const found = await this.unindexedReports(folder, names, index);
+      for (const entry of found) index.set(entry.id, entry);
+      if (found.length > 0) await this.saveIndex(folder, index);
+    }
+    for (const name of names) {
+      if (name.endsWith('.tmp')) await this.files.delete(joinPath(folder, name)).catch(() => undefined);
+    }
+    reconciledFolders.add(folder);
+    return index;
   }
 
-  /** The index, and whether it was rebuilt from a listing of the folder (no usable index file). */
-  private async readIndexOrRebuild(folder: string): Promise<{ index: Map<string, HistoryEntry>; rebuilt: boolean }> {
+  /** The index as its file holds it; null when there is no usable one (missing, damaged, another owner's). */
+  private async readIndexFile(folder: string): Promise<Map<string, HistoryEntry> | null> {
     let json: unknown = null;
     try {
       json = JSON.parse(await this.files.readText(this.indexFile(folder)));
     } catch {
       json = null;
     }
-    if (isObject(json) && json['owner_id'] === this.ownerId && Array.isArray(json['entries'])) {
-      const index = new Map<string, HistoryEntry>();
-      for (const element of json['entries']) {
-        if (!isObject(element)) continue;
-        try {
-          const entry = entryFromJson(element);
-          index.set(entry.id, entry);
-        } catch {
-          // An entry that does not read is left out.
-        }
+    if (!isObject(json) || json['owner_id'] !== this.ownerId || !Array.isArray(json['entries'])) return null;
+    const index = new Map<string, HistoryEntry>();
+    for (const element of json['entries']) {
+      if (!isObject(element)) continue;
+      try {
+        const entry = entryFromJson(element);
+        index.set(entry.id, entry);
+      } catch {
+        // An entry that does not read is left out.
       }
-      return { index, rebuilt: false };
     }
-    const stat = await this.files.stat(folder);
-    if (stat === null || !stat.isDirectory) return { index: new Map(), rebuilt: false };
-    return { index: await this.rebuildIndex(folder), rebuilt: true };
+    return index;
   }
 
-  private async rebuildIndex(folder: string): Promise<Map<string, HistoryEntry>> {
+  /** An index made from the report files: many read at once, the work cut into slices between which the
+   * event loop runs, and the caller told how far it has come. */
+  private async rebuildIndex(folder: string, names: readonly string[], onRebuild?: RebuildProgress): Promise<Map<string, HistoryEntry>> {
     const index = new Map<string, HistoryEntry>();
-    for (const name of await this.files.list(folder)) {
-      const entry = await this.entryOfFile(folder, name);
-      if (entry !== null) index.set(entry.id, entry);
+    const candidates = names.filter(isReportFileName);
+    const yieldNow = this.ports.yieldNow ?? yieldByTimer;
+    onRebuild?.(0, candidates.length);
+    let sliceStart = this.ports.nowMs();
+    for (let i = 0; i < candidates.length; i += rebuildReadsInFlight) {
+      const batch = candidates.slice(i, i + rebuildReadsInFlight);
+      const texts = await this.readTexts(folder, batch);
+      batch.forEach((name, k) => {
+        const text = texts[k];
+        const entry = text === null || text === undefined ? null : this.entryOfText(name, text);
+        if (entry !== null) index.set(entry.id, entry);
+      });
+      if (this.ports.nowMs() - sliceStart >= rebuildSliceMs) {
+        onRebuild?.(Math.min(i + batch.length, candidates.length), candidates.length);
+        await yieldNow();
+        sliceStart = this.ports.nowMs();
+      }
     }
+    onRebuild?.(candidates.length, candidates.length);
     await this.saveIndex(folder, index);
     return index;
   }
 
-  /** The reports in the folder that the index has no entry for, in listing order; `skip` is a file name to pass. */
-  private async unindexedReports(folder: string, index: ReadonlyMap<string, HistoryEntry>, skip: string): Promise<HistoryEntry[]> {
+  /** The reports in the folder that the index has no entry for, in listing order. */
+  private async unindexedReports(folder: string, names: readonly string[], index: ReadonlyMap<string, HistoryEntry>): Promise<HistoryEntry[]> {
     const known = new Set([...index.keys()].map(reportFileName));
     const found: HistoryEntry[] = [];
-    for (const name of await this.files.list(folder)) {
-      if (name === skip || known.has(name)) continue;
+    for (const name of names) {
+      if (known.has(name) || !isReportFileName(name)) continue;
       const entry = await this.entryOfFile(folder, name);
       if (entry !== null && !index.has(entry.id)) found.push(entry);
     }
     return found;
   }
 
+  private readTexts(folder: string, names: readonly string[]): Promise<(string | null)[]> {
+    const files = this.files;
+    if (files.readTexts) return files.readTexts(folder, names);
+    return Promise.all(names.map((name) => files.readText(joinPath(folder, name)).catch(() => null)));
+  }
+
   /** The index entry of one file of the folder, or null when it is no report of this owner kept under its id's name. */
   private async entryOfFile(folder: string, name: string): Promise<HistoryEntry | null> {
-    if (!name.endsWith('.json') || name.endsWith(reportIndexFileName)) return null;
-    const path = joinPath(folder, name);
+    let text: string;
     try {
-      const stat = await this.files.stat(path);
-      if (stat === null || stat.isDirectory) return null;
-      const json: unknown = JSON.parse(await this.files.readText(path));
+      text = await this.files.readText(joinPath(folder, name));
+    } catch {
+      return null;
+    }
+    return this.entryOfText(name, text);
+  }
+
+  private entryOfText(name: string, text: string): HistoryEntry | null {
+    try {
+      const head = reportHeadPattern.exec(text);
+      let json: unknown;
+      if (head !== null && text.endsWith('}}')) {
+        json = { owner_id: JSON.parse(head[1]!), id: JSON.parse(head[2]!), type: JSON.parse(head[3]!), created_at: JSON.parse(head[4]!), data: {} };
+      } else {
+        json = JSON.parse(text);
+      }
       if (!isObject(json) || json['owner_id'] !== this.ownerId || !isObject(json['data'])) return null;
       const entry = entryFromJson(json);
       return name === reportFileName(entry.id) ? entry : null;
     } catch {
-      // A file that does not read as a report of this owner is left out, and left alone.
+      // A file that does not read as a report of this owner (a folder, a damaged file) is left out, and left alone.
       return null;
     }
   }

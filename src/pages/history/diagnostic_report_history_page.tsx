@@ -22,7 +22,7 @@ import { DiagnosticReportHistory, reportPageSize, type SavedDiagnosticReport } f
 import { reportTimeToDate } from '../../core/reports/report_time';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
-import { formatDate } from '../../l10n/intl_format';
+import { formatDate, formatNumber } from '../../l10n/intl_format';
 import { localizedDiagnosticReportType } from './report_type_titles';
 import { IsolatedText } from '../../common/widgets/isolated_text';
 import { Icon } from '../../common/widgets/icon';
@@ -57,9 +57,11 @@ interface PageState {
   readonly loadFailed: boolean;
   readonly hasMore: boolean;
   readonly deleting: boolean;
+  /** How far the rebuild of a lost index has come while the first page waits for it. */
+  readonly rebuilding: { readonly done: number; readonly total: number } | null;
 }
 
-const initialState: PageState = { reports: [], selected: new Set(), loading: true, loadingMore: false, loadFailed: false, hasMore: true, deleting: false };
+const initialState: PageState = { reports: [], selected: new Set(), loading: true, loadingMore: false, loadFailed: false, hasMore: true, deleting: false, rebuilding: null };
 
 /** Card title: the type, the date and the time of day in the interface language. */
 export function reportCardTitle(l10n: AppLocalizations, report: SavedDiagnosticReport): string {
@@ -106,14 +108,17 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
 
   const loadFirstPage = useCallback(async () => {
     const mine = ++generation.current;
-    update({ loading: true, loadingMore: false, loadFailed: false, hasMore: true, reports: [], selected: new Set() });
+    update({ loading: true, loadingMore: false, loadFailed: false, hasMore: true, reports: [], selected: new Set(), rebuilding: null });
+    const onRebuild = (done: number, total: number) => {
+      if (screen.mounted && generation.current === mine) update({ rebuilding: { done, total } });
+    };
     try {
-      const page = await storeOf().list(reportType, 0);
+      const page = await storeOf().list(reportType, 0, { onRebuild });
       if (!screen.mounted || generation.current !== mine) return;
-      update({ reports: page, hasMore: page.length === reportPageSize, loading: false });
+      update({ reports: page, hasMore: page.length === reportPageSize, loading: false, rebuilding: null });
     } catch {
       if (!screen.mounted || generation.current !== mine) return;
-      update({ loading: false, loadFailed: true });
+      update({ loading: false, loadFailed: true, rebuilding: null });
     }
   }, [reportType, screen, update]);
 
@@ -212,7 +217,18 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
   );
 
   let body: ReactNode;
-  if (state.loading) {
+  if (state.loading && state.rebuilding !== null && state.rebuilding.total > 0) {
+    // A lost index is made again from the saved reports: the ring fills as they are read.
+    const { done, total } = state.rebuilding;
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1 }} data-testid="diagnostic_history_rebuilding">
+        <CircularProgress variant="determinate" value={Math.round((done / total) * 100)} data-testid="diagnostic_history_loading" />
+        <Typography variant="body2" color="text.secondary" dir="ltr">
+          {`${formatNumber(done)} / ${formatNumber(total)}`}
+        </Typography>
+      </Box>
+    );
+  } else if (state.loading) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress data-testid="diagnostic_history_loading" />
