@@ -20,6 +20,8 @@ function makeAuth(api: ApiClient = rig.api): AuthService {
     hooks: {
       persistPending: async () => void hookCalls.push('persist'),
       checkAllModules: async () => void hookCalls.push('sync'),
+      markOwnerDeleted: async (id) => void hookCalls.push(`mark ${id}`),
+      removeOwnerData: async (id) => void hookCalls.push(`remove ${id}`),
     },
   });
 }
@@ -193,11 +195,37 @@ describe('account operations', () => {
 
     await expect(auth.changePassword('nope12', 'newpass')).rejects.toMatchObject({ statusCode: 400 });
     await auth.changePassword('secret1', 'newpass');
+    const deleted = auth.userId;
     await auth.deleteAccount();
     expect(auth.isLoggedIn).toBe(false);
+    expect(hookCalls.filter((c) => c.startsWith('mark') || c.startsWith('remove'))).toEqual([`mark ${deleted}`, `remove ${deleted}`]);
     expect(hookCalls.filter((c) => c === 'persist')).toHaveLength(5);
     await flush();
     expect(hookCalls.filter((c) => c === 'sync')).toHaveLength(2);
+  });
+
+  it("a deleted account's device data is marked while signed in, removed once signed out; a failed removal is left for the next start", async () => {
+    const seen: string[] = [];
+    const failing = new AuthService({
+      api: rig.api,
+      device: rig.device,
+      logger: () => new RuntimeLogger((_l, line) => warnings.push(line)),
+      hooks: {
+        persistPending: async () => {},
+        checkAllModules: async () => {},
+        markOwnerDeleted: async (id) => void seen.push(`mark ${id} signed in ${failing.isLoggedIn}`),
+        removeOwnerData: async (id) => {
+          seen.push(`remove ${id} signed in ${failing.isLoggedIn}`);
+          throw new Error('disk full');
+        },
+      },
+    });
+    await failing.register('ann@example.com', 'secret1');
+    const id = failing.userId;
+    await failing.deleteAccount();
+    expect(seen).toEqual([`mark ${id} signed in true`, `remove ${id} signed in false`]);
+    expect(warnings.some((w) => w.includes('finished at the next start') && w.includes('disk full'))).toBe(true);
+    failing.dispose();
   });
 
   it('sign-out without the service still signs out and notifies', async () => {

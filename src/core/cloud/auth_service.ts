@@ -13,8 +13,12 @@ export interface AuthServiceDeps {
   readonly api: ApiClient;
   readonly device: Pick<DeviceService, 'deviceFields'>;
   readonly logger?: () => RuntimeLogger;
-  readonly hooks?: typeof AccountHooks;
+  readonly hooks?: AuthHooks;
 }
+
+/** The account hooks the sign-in state calls (the shared `AccountHooks` unless a test hands in its own). */
+export type AuthHooks = Pick<typeof AccountHooks, 'persistPending' | 'checkAllModules'> &
+  Partial<Pick<typeof AccountHooks, 'markOwnerDeleted' | 'removeOwnerData'>>;
 
 /** Answers of a slow or busy service, not a verdict on the sign-in: treated like no connection. */
 const busyStatuses: ReadonlySet<number> = new Set([408, 429]);
@@ -65,7 +69,7 @@ export class AuthService extends ChangeNotifier {
   private changes = 0;
   private readonly api: ApiClient;
   private readonly logger: () => RuntimeLogger;
-  private readonly hooks: typeof AccountHooks;
+  private readonly hooks: AuthHooks;
   private readonly stopExpiry: () => void;
 
   constructor(private readonly deps: AuthServiceDeps) {
@@ -210,12 +214,22 @@ export class AuthService extends ChangeNotifier {
     this.setSignedOut();
   }
 
-  /** Raises the service's error and stays signed in when the deletion fails. */
+  /** Raises the service's error and stays signed in when the deletion fails. Once the service confirmed it,
+   * the account's data on this device goes too (signed out first, so no screen shows it meanwhile); this
+   * completes only when it is gone. A removal that fails here is finished at the next start. */
   async deleteAccount(): Promise<void> {
     await this.persistPending();
     await this.api.delete('/auth/account');
+    const userId = this._userId ?? this.api.userId;
+    if (userId !== null) await this.hooks.markOwnerDeleted?.(userId);
     await this.api.clearTokens();
     this.setSignedOut();
+    if (userId === null) return;
+    try {
+      await this.hooks.removeOwnerData?.(userId);
+    } catch (error) {
+      this.logger().error(`Removing the deleted account's data failed, finished at the next start: ${String(error)}`);
+    }
   }
 
   async changePassword(oldPassword: string, newPassword: string): Promise<JsonObject> {
