@@ -151,6 +151,19 @@ describe('DiagnosticReportHistory', () => {
     expect(index.entries.map((e) => e.id)).not.toContain('bad');
   });
 
+  it('a report saved on the simulated adapter is marked so; one from a real adapter is not', async () => {
+    const simulated = await store('7', ports({ simulated: true })).save('obd_dtc', { codes: [] });
+    const real = await store('7').save('obd_dtc', { codes: [] });
+    expect([simulated.simulated, real.simulated]).toEqual([true, false]);
+    const listed = await store('7').list();
+    expect(listed.map((r) => [r.id, r.simulated])).toEqual(
+      expect.arrayContaining([
+        [simulated.id, true],
+        [real.id, false],
+      ]),
+    );
+  });
+
   it('prunes dead entries while the page stays full', async () => {
     const history = store();
     const saved = [];

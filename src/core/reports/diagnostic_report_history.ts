@@ -24,6 +24,11 @@ export class SavedDiagnosticReport {
     Object.freeze(this);
   }
 
+  /** Whether the report was read from the simulated car. */
+  get simulated(): boolean {
+    return this.data['simulated'] === true;
+  }
+
   /** Whether the payload marks the run as interrupted. */
   get interrupted(): boolean {
     return this.data['interrupted'] === true;
@@ -147,13 +152,15 @@ export interface ReportHistoryPorts {
   readonly nowMs: () => number;
   /** Lets the event loop run (the default: a zero timer). */
   readonly yieldNow?: () => Promise<void>;
+  /** The app talks to the simulated adapter: every report saved is marked as read from a simulated car. */
+  readonly simulated?: boolean;
 }
 
 const yieldByTimer = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function defaultPorts(): ReportHistoryPorts {
   const p = platform();
-  return { files: p.files, crypto: p.crypto, nowMs: () => p.clock.now() };
+  return { files: p.files, crypto: p.crypto, nowMs: () => p.clock.now(), simulated: p.kind === 'sim' };
 }
 
 export class DiagnosticReportHistory {
@@ -184,7 +191,7 @@ export class DiagnosticReportHistory {
     const time = createdAt ?? reportTimeNow(this.ports.nowMs());
     const random = new DataView(this.ports.crypto.randomBytes(4).buffer).getUint32(0);
     const id = `${time.epochMicros}-${random.toString(16)}`;
-    const report = new SavedDiagnosticReport(id, type, time, freezeReportMap(data));
+    const report = new SavedDiagnosticReport(id, type, time, freezeReportMap(this.ports.simulated === true ? { ...data, simulated: true } : data));
     const text = encode({ owner_id: this.ownerId, id, type, created_at: formatReportTime(time), data: report.data });
     await this.withDirectoryLock(async (folder) => {
       await this.files.mkdirs(folder);
