@@ -128,6 +128,26 @@ async function originStorage(page: Page, databases: readonly { file: string; key
   }, databases);
 }
 
+/** The rows of the recordings and definitions databases, opened in Node with their keys by the outside check. */
+async function databaseRows(storage: Awaited<ReturnType<typeof originStorage>>, databases: readonly { file: string; keyEntry: string; raw: boolean }[]) {
+  const scratch = await fs.mkdtemp(path.join(os.tmpdir(), 'account-data-road-'));
+  try {
+    const counts: Record<string, number | undefined> = {};
+    for (const d of databases) {
+      const [name, bytes] = Object.entries(storage.files).find(([n]) => n.endsWith(d.file))!;
+      const file = path.join(scratch, path.basename(name));
+      await fs.writeFile(file, Buffer.from(bytes));
+      const key = storage.keys[d.keyEntry]!;
+      const report = await checkDbFile(file, d.raw ? `x'${key}'` : key);
+      expect(report.ok).toBe(true);
+      Object.assign(counts, report.tables);
+    }
+    return { recordings: counts['pid_tracking_sessions'], samples: counts['pid_tracking_samples'], definitions: counts['oem_pids'] };
+  } finally {
+    await fs.rm(scratch, { recursive: true, force: true });
+  }
+}
+
 describe('a deleted account leaves nothing on the device', () => {
   it('after reading codes, recording and importing a definition, the deletion takes all of it', async () => {
     const email = 'deleted@example.com';
@@ -192,21 +212,7 @@ describe('a deleted account leaves nothing on the device', () => {
     const after = await originStorage(page, databases);
     expect(after.paths.filter((p) => p.includes(`/diagnostic_reports/${owner}`) || p.includes(`/fuel_records/${owner}`))).toEqual([]);
     expect(after.preferences.filter((k) => k.startsWith(preferencePrefix) && (k.endsWith(`user${owner}`) || k.endsWith(`_${owner}`)))).toEqual([]);
-    const scratch = await fs.mkdtemp(path.join(os.tmpdir(), 'account-data-road-'));
-    try {
-      const counts: Record<string, number | undefined> = {};
-      for (const d of databases) {
-        const [name, bytes] = Object.entries(after.files).find(([n]) => n.endsWith(d.file))!;
-        const file = path.join(scratch, path.basename(name));
-        await fs.writeFile(file, Buffer.from(bytes));
-        const key = after.keys[d.keyEntry]!;
-        const report = await checkDbFile(file, d.raw ? `x'${key}'` : key);
-        expect(report.ok).toBe(true);
-        Object.assign(counts, report.tables);
-      }
-      expect({ recordings: counts['pid_tracking_sessions'], samples: counts['pid_tracking_samples'], definitions: counts['oem_pids'] }).toEqual({ recordings: 0, samples: 0, definitions: 0 });
-    } finally {
-      await fs.rm(scratch, { recursive: true, force: true });
-    }
+    expect(await databaseRows(before, databases)).toEqual({ recordings: 1, samples: expect.any(Number), definitions: 1 });
+    expect(await databaseRows(after, databases)).toEqual({ recordings: 0, samples: 0, definitions: 0 });
   });
 });

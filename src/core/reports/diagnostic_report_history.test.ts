@@ -116,6 +116,7 @@ describe('DiagnosticReportHistory', () => {
       else await fs.writeFile(indexOf('7'), index);
       const listed = await history.list();
       expect(listed.map((r) => r.id).sort()).toEqual([a.id, b.id].sort());
+      await history.rebuilt();
       const rebuilt = JSON.parse(await fs.readFile(indexOf('7'), 'utf8')) as { owner_id: string; entries: { id: string }[] };
       expect(rebuilt.owner_id).toBe('7');
       expect(rebuilt.entries.map((e) => e.id).sort()).toEqual([a.id, b.id].sort());
@@ -130,7 +131,7 @@ describe('DiagnosticReportHistory', () => {
     let clock = 0;
     const yields: number[] = [];
     const history = store('7', ports({ nowMs: () => (clock += 5), yieldNow: async () => void yields.push(clock) }));
-    for (let i = 0; i < 150; i++) await history.save(i % 3 === 0 ? 'o2' : 'battery', { i }, { epochMicros: (1_714_000_000 + i) * 1_000_000, isUtc: true });
+    for (let i = 0; i < 600; i++) await history.save(i % 3 === 0 ? 'o2' : 'battery', { i }, { epochMicros: (1_714_000_000 + i) * 1_000_000, isUtc: true });
     const folder = folderOf('7');
     // Another writer's layout: indented, keys in another order.
     const other = { type: 'o2', id: 'other', created_at: '2024-05-02T00:00:00.000Z', owner_id: '7', data: { other: true } };
@@ -143,9 +144,9 @@ describe('DiagnosticReportHistory', () => {
     const page = await fresh.list('o2', 0, { onRebuild: (done, total) => progress.push([done, total]) });
     expect(page.map((r) => r.id).slice(0, 2)).toEqual(['other', expect.any(String)]);
     expect(page.every((r) => r.type === 'o2')).toBe(true);
-    expect(progress[0]).toEqual([0, 152]);
-    expect(progress.at(-1)).toEqual([152, 152]);
-    expect(progress.length).toBeGreaterThan(2);
+    await fresh.rebuilt();
+    expect(progress[0]![1]).toBe(602);
+    expect(progress.at(-1)).toEqual([602, 602]);
     expect(yields.length).toBeGreaterThan(0);
     const index = JSON.parse(await fs.readFile(indexOf('7'), 'utf8')) as { entries: { id: string }[] };
     expect(index.entries.map((e) => e.id)).not.toContain('bad');
@@ -162,6 +163,35 @@ describe('DiagnosticReportHistory', () => {
         [real.id, false],
       ]),
     );
+  });
+
+  it('a lost index of many reports lists its first page before every report is read; saves and deletions meanwhile reach the index', async () => {
+    const history = store('7');
+    for (let i = 0; i < 600; i++) await history.save(i % 2 === 0 ? 'o2' : 'battery', { i }, { epochMicros: (1_714_000_000 + i) * 1_000_000, isUtc: true });
+    await fs.rm(indexOf('7'));
+    let read = 0;
+    class CountingFiles extends NodeFiles {
+      override async readText(file: string): Promise<string> {
+        read++;
+        return super.readText(file);
+      }
+    }
+    vi.resetModules();
+    const fresh = await import('./diagnostic_report_history');
+    const next = new fresh.DiagnosticReportHistory('7', ports({ files: new CountingFiles(root) }));
+    const page = await next.list('o2');
+    expect(page.map((r) => r.data['i'])).toEqual(Array.from({ length: 20 }, (_, k) => 598 - 2 * k));
+    // One batch read ahead for the page, not the whole folder.
+    expect(read).toBeLessThanOrEqual(300);
+    const added = await next.save('o2', { i: 'new' }, { epochMicros: 1_800_000_000_000_000, isUtc: true });
+    await next.delete([page[1]!]);
+    await next.rebuilt();
+    const index = JSON.parse(await fs.readFile(indexOf('7'), 'utf8')) as { entries: { id: string; type: string }[] };
+    expect(index.entries).toHaveLength(600);
+    expect(index.entries.map((e) => e.id)).toContain(added.id);
+    expect(index.entries.map((e) => e.id)).not.toContain(page[1]!.id);
+    expect(new Set(index.entries.map((e) => e.type))).toEqual(new Set(['o2', 'battery']));
+    expect((await next.list('o2')).map((r) => r.data['i']).slice(0, 3)).toEqual(['new', 598, 594]);
   });
 
   it('prunes dead entries while the page stays full', async () => {

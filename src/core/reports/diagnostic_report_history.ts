@@ -102,6 +102,43 @@ interface HistoryEntry {
   readonly id: string;
   readonly type: string;
   readonly createdAt: ReportTime;
+  /** Known from the file name only, while a lost index is rebuilt: the type is not read yet and the time is
+   * the one the id carries. */
+  readonly unread?: true;
+}
+
+/** A lost index being made again: its entries (those not read yet carry their id's time only), the files still
+ * to read, and who follows the progress. Shared by every store object of the folder; the index file is written
+ * once every report is read. */
+interface FolderRebuild {
+  readonly index: Map<string, HistoryEntry>;
+  readonly unread: Map<string, string>;
+  readonly total: number;
+  readonly listeners: Set<RebuildProgress>;
+  /** Settles when every report is read and the index written (or the rebuild gave up). */
+  finished: Promise<void>;
+}
+
+const rebuilds = new Map<string, FolderRebuild>();
+
+function notifyRebuild(rebuild: FolderRebuild): void {
+  const done = rebuild.total - rebuild.unread.size;
+  for (const listener of [...rebuild.listeners]) listener(done, rebuild.total);
+}
+
+const ownIdPattern = /^([0-9]{1,16})-[0-9a-f]{1,8}$/;
+
+/** The report id a file name stands for (the reverse of `reportFileName`), or null. */
+function idOfFileName(name: string): string | null {
+  if (!name.endsWith('.json')) return null;
+  try {
+    const binary = atob(name.slice(0, -5).replace(/-/g, '+').replace(/_/g, '/'));
+    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+    const id = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    return reportFileName(id) === name ? id : null;
+  } catch {
+    return null;
+  }
 }
 
 function entryToJson(entry: HistoryEntry): Record<string, string> {
@@ -213,13 +250,17 @@ export class DiagnosticReportHistory {
     if (stat === null || !stat.isDirectory) return [];
     return this.withDirectoryLock(async () => {
       const index = await this.lookedAtIndex(folder, options.onRebuild);
-      const entries = [...index.values()]
-        .filter((e) => type === undefined || e.type === type)
+      const entries: (HistoryEntry | null)[] = [...index.values()]
+        .filter((e) => type === undefined || e.unread === true || e.type === type)
         .sort((a, b) => b.createdAt.epochMicros - a.createdAt.epochMicros);
       const page: SavedDiagnosticReport[] = [];
       let usable = 0;
       let changed = false;
-      for (const entry of entries) {
+      for (let i = 0; i < entries.length; i++) {
+        // Entries a rebuild has not read yet are read here, the next ones of the list together.
+        if (entries[i]?.unread === true) await this.readAhead(folder, index, entries, i);
+        const entry = entries[i];
+        if (entry === null || entry === undefined || entry.unread === true || (type !== undefined && entry.type !== type)) continue;
         let report: SavedDiagnosticReport | null;
         try {
           report = await this.readReport(folder, entry.id);
@@ -248,14 +289,39 @@ export class DiagnosticReportHistory {
       let changed = false;
       for (const report of reports) {
         const entry = index.get(report.id);
-        if (entry === undefined || entry.type !== report.type || !sameReportTime(entry.createdAt, report.createdAt)) continue;
+        const matches = entry !== undefined && (entry.unread === true ? entry.createdAt.epochMicros === report.createdAt.epochMicros : entry.type === report.type && sameReportTime(entry.createdAt, report.createdAt));
+        if (!matches) continue;
         const file = joinPath(folder, reportFileName(report.id));
         if (await this.files.exists(file)) await this.files.delete(file);
         index.delete(report.id);
+        rebuilds.get(folder)?.unread.delete(report.id);
         changed = true;
       }
       if (changed) await this.saveIndex(folder, index);
     });
+  }
+
+  /** Settles once no rebuild of this owner's index runs (at once when none does). */
+  async rebuilt(): Promise<void> {
+    const rebuild = rebuilds.get(await this.directory());
+    if (rebuild !== undefined) await rebuild.finished;
+  }
+
+  /** Follows the rebuild of this owner's lost index while it runs: `listener` hears how far it has come and,
+   * at its end, that every report is read. Answers the way to stop listening. */
+  onRebuildProgress(listener: RebuildProgress): () => void {
+    let stopped = false;
+    let rebuild: FolderRebuild | undefined;
+    void this.directory().then((folder) => {
+      rebuild = rebuilds.get(folder);
+      if (stopped || rebuild === undefined) return;
+      rebuild.listeners.add(listener);
+      listener(rebuild.total - rebuild.unread.size, rebuild.total);
+    });
+    return () => {
+      stopped = true;
+      rebuild?.listeners.delete(listener);
+    };
   }
 
   private async withDirectoryLock<T>(action: (folder: string) => Promise<T>): Promise<T> {
@@ -291,6 +357,14 @@ export class DiagnosticReportHistory {
   /** The folder's index. At the first look in this process it also takes in the reports the index lacks (a
    * save stopped between its report and its index) and removes temporary files a stopped write left. */
   private async lookedAtIndex(folder: string, onRebuild?: RebuildProgress): Promise<Map<string, HistoryEntry>> {
+    const running = rebuilds.get(folder);
+    if (running !== undefined) {
+      if (onRebuild !== undefined) {
+        running.listeners.add(onRebuild);
+        onRebuild(running.total - running.unread.size, running.total);
+      }
+      return running.index;
+    }
     const stored = await this.readIndexFile(folder);
     const firstLook = !reconciledFolders.has(folder);
     if (stored !== null && !firstLook) return stored;
@@ -299,7 +373,7 @@ export class DiagnosticReportHistory {
     const names = await this.files.list(folder);
     let index: Map<string, HistoryEntry>;
     if (stored === null) {
-      index = await this.rebuildIndex(folder, names, onRebuild);
+      index = await this.startRebuild(folder, names, onRebuild);
     } else {
       index = stored;
       const found = await this.unindexedReports(folder, names, index);
@@ -335,31 +409,109 @@ export class DiagnosticReportHistory {
     return index;
   }
 
-  /** An index made from the report files: many read at once, the work cut into slices between which the
-   * event loop runs, and the caller told how far it has come. */
-  private async rebuildIndex(folder: string, names: readonly string[], onRebuild?: RebuildProgress): Promise<Map<string, HistoryEntry>> {
+  /** Starts making a lost index again. Each report's id and time come from its file name, so the history can
+   * list at once: a list reads the reports it comes to, and the rest are read behind it, newest first, many at
+   * once and in slices between which the event loop runs. Files whose name carries no time of this store's ids
+   * are read first. The index file is written when every report is read. */
+  private async startRebuild(folder: string, names: readonly string[], onRebuild?: RebuildProgress): Promise<Map<string, HistoryEntry>> {
     const index = new Map<string, HistoryEntry>();
+    const unread = new Map<string, string>();
+    const others: string[] = [];
     const candidates = names.filter(isReportFileName);
-    const yieldNow = this.ports.yieldNow ?? yieldByTimer;
-    onRebuild?.(0, candidates.length);
-    let sliceStart = this.ports.nowMs();
-    for (let i = 0; i < candidates.length; i += rebuildReadsInFlight) {
-      const batch = candidates.slice(i, i + rebuildReadsInFlight);
+    for (const name of candidates) {
+      const id = idOfFileName(name);
+      const own = id === null ? null : ownIdPattern.exec(id);
+      if (id === null || own === null) {
+        others.push(name);
+        continue;
+      }
+      index.set(id, { id, type: '', createdAt: { epochMicros: Number.parseInt(own[1]!, 10), isUtc: false }, unread: true });
+      unread.set(id, name);
+    }
+    for (let i = 0; i < others.length; i += rebuildReadsInFlight) {
+      const batch = others.slice(i, i + rebuildReadsInFlight);
       const texts = await this.readTexts(folder, batch);
       batch.forEach((name, k) => {
         const text = texts[k];
         const entry = text === null || text === undefined ? null : this.entryOfText(name, text);
         if (entry !== null) index.set(entry.id, entry);
       });
-      if (this.ports.nowMs() - sliceStart >= rebuildSliceMs) {
-        onRebuild?.(Math.min(i + batch.length, candidates.length), candidates.length);
-        await yieldNow();
-        sliceStart = this.ports.nowMs();
-      }
     }
-    onRebuild?.(candidates.length, candidates.length);
-    await this.saveIndex(folder, index);
+    const rebuild: FolderRebuild = { index, unread, total: candidates.length, listeners: new Set(onRebuild === undefined ? [] : [onRebuild]), finished: Promise.resolve() };
+    if (unread.size === 0) {
+      onRebuild?.(rebuild.total, rebuild.total);
+      await this.saveIndex(folder, index);
+      return index;
+    }
+    rebuilds.set(folder, rebuild);
+    notifyRebuild(rebuild);
+    rebuild.finished = this.finishRebuild(folder, rebuild);
     return index;
+  }
+
+  /** Reads the reports a rebuild has not read yet, newest first, then writes the index. */
+  private async finishRebuild(folder: string, rebuild: FolderRebuild): Promise<void> {
+    const yieldNow = this.ports.yieldNow ?? yieldByTimer;
+    try {
+      // The look that started the rebuild (a list waiting for its page) goes first.
+      await this.withDirectoryLock(async () => {});
+      const order = [...rebuild.unread.keys()].sort((a, b) => rebuild.index.get(b)!.createdAt.epochMicros - rebuild.index.get(a)!.createdAt.epochMicros);
+      let sliceStart = this.ports.nowMs();
+      for (let i = 0; i < order.length; i += rebuildReadsInFlight) {
+        await this.resolveUnread(folder, rebuild, order.slice(i, i + rebuildReadsInFlight));
+        notifyRebuild(rebuild);
+        if (this.ports.nowMs() - sliceStart >= rebuildSliceMs) {
+          await yieldNow();
+          sliceStart = this.ports.nowMs();
+        }
+      }
+      await this.withDirectoryLock(async () => {
+        if (rebuilds.get(folder) !== rebuild) return;
+        await this.writeIndexFile(folder, rebuild.index);
+        rebuilds.delete(folder);
+      });
+    } catch {
+      // The next look makes the index again.
+      if (rebuilds.get(folder) === rebuild) rebuilds.delete(folder);
+      reconciledFolders.delete(folder);
+    }
+    notifyRebuild(rebuild);
+    rebuild.listeners.clear();
+  }
+
+  /** Reads these entries' reports (those still unread) together and puts what they hold into the index. */
+  private async resolveUnread(folder: string, rebuild: FolderRebuild, ids: readonly string[]): Promise<void> {
+    const wanted = ids.filter((id) => rebuild.unread.has(id));
+    if (wanted.length === 0) return;
+    const texts = await this.readTexts(folder, wanted.map((id) => rebuild.unread.get(id)!));
+    wanted.forEach((id, k) => {
+      const name = rebuild.unread.get(id);
+      if (name === undefined) return;
+      rebuild.unread.delete(id);
+      const text = texts[k];
+      const entry = text === null || text === undefined ? null : this.entryOfText(name, text);
+      if (entry === null || entry.id !== id) rebuild.index.delete(id);
+      else rebuild.index.set(id, entry);
+    });
+  }
+
+  /** In a list over a rebuilding index: reads the unread entries from `at` on (as many as one batch) and puts
+   * the entries as `index` now knows them in their places (null for a file that turned out to be no report). */
+  private async readAhead(folder: string, index: ReadonlyMap<string, HistoryEntry>, entries: (HistoryEntry | null)[], at: number): Promise<void> {
+    const ids: string[] = [];
+    for (let k = at; k < entries.length && ids.length < rebuildReadsInFlight; k++) {
+      const entry = entries[k];
+      if (entry?.unread === true) ids.push(entry.id);
+    }
+    const rebuild = rebuilds.get(folder);
+    if (rebuild !== undefined && rebuild.index === index) await this.resolveUnread(folder, rebuild, ids);
+    for (let k = at; k < entries.length; k++) {
+      const entry = entries[k];
+      if (entry?.unread !== true) continue;
+      const known = index.get(entry.id);
+      if (known === undefined) entries[k] = null;
+      else if (known.unread !== true) entries[k] = known;
+    }
   }
 
   /** The reports in the folder that the index has no entry for, in listing order. */
@@ -410,6 +562,11 @@ export class DiagnosticReportHistory {
   }
 
   private async saveIndex(folder: string, index: ReadonlyMap<string, HistoryEntry>): Promise<void> {
+    // A rebuild writes the index once it has read every report; until then the changes live in its entries.
+    if (!rebuilds.has(folder)) await this.writeIndexFile(folder, index);
+  }
+
+  private async writeIndexFile(folder: string, index: ReadonlyMap<string, HistoryEntry>): Promise<void> {
     await this.atomicWrite(this.indexFile(folder), encode({ owner_id: this.ownerId, entries: [...index.values()].map(entryToJson) }));
   }
 

@@ -11,6 +11,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
@@ -110,12 +111,12 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
     const mine = ++generation.current;
     update({ loading: true, loadingMore: false, loadFailed: false, hasMore: true, reports: [], selected: new Set(), rebuilding: null });
     const onRebuild = (done: number, total: number) => {
-      if (screen.mounted && generation.current === mine) update({ rebuilding: { done, total } });
+      if (screen.mounted) update({ rebuilding: done < total ? { done, total } : null });
     };
     try {
       const page = await storeOf().list(reportType, 0, { onRebuild });
       if (!screen.mounted || generation.current !== mine) return;
-      update({ reports: page, hasMore: page.length === reportPageSize, loading: false, rebuilding: null });
+      update({ reports: page, hasMore: page.length === reportPageSize, loading: false });
     } catch {
       if (!screen.mounted || generation.current !== mine) return;
       update({ loading: false, loadFailed: true, rebuilding: null });
@@ -140,6 +141,14 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
   useEffect(() => {
     void loadFirstPage();
   }, [loadFirstPage]);
+
+  // A lost index is made again behind the list: the screen says so until every report is read.
+  useEffect(() => {
+    const stop = storeOf().onRebuildProgress((done, total) => {
+      if (screen.mounted) update({ rebuilding: done < total ? { done, total } : null });
+    });
+    return stop;
+  }, [screen, update]);
 
   const toggleSelection = (report: SavedDiagnosticReport) => {
     const selected = new Set(current.current.selected);
@@ -285,9 +294,20 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
     );
   }
 
+  const rebuildLine =
+    !state.loading && state.rebuilding !== null ? (
+      <Box sx={{ px: 2, pt: 1, display: 'flex', alignItems: 'center', gap: 1 }} data-testid="diagnostic_history_rebuilding">
+        <LinearProgress variant="determinate" value={Math.round((state.rebuilding.done / state.rebuilding.total) * 100)} sx={{ flex: 1 }} />
+        <Typography variant="caption" color="text.secondary" dir="ltr">
+          {`${formatNumber(state.rebuilding.done)} / ${formatNumber(state.rebuilding.total)}`}
+        </Typography>
+      </Box>
+    ) : null;
+
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="diagnostic_history_page">
       {appBar}
+      {rebuildLine}
       {body}
     </Box>
   );

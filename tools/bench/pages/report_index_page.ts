@@ -1,5 +1,5 @@
-// Bench page: a folder of saved reports in the browser's origin-private file system whose index is lost, and
-// the first history page of one type read from it (the index rebuilt on the way).
+// Bench page: a folder of saved reports in the browser's origin-private file system whose index is lost: the
+// first history page of one type read from it, and the index rebuilt behind it.
 import { DiagnosticReportHistory, reportFileName, reportIndexFileName, reportsFolderName, safeOwnerText } from '../../../src/core/reports/diagnostic_report_history';
 import { formatReportTime } from '../../../src/core/reports/report_time';
 import { webCrypto } from '../../../src/platform/crypto';
@@ -9,7 +9,7 @@ import { createOpfsFiles } from '../../../src/platform/web/opfs_files';
 declare global {
   interface Window {
     riFill(owner: string, count: number): Promise<void>;
-    riRebuild(owner: string): Promise<{ ms: number; longestTaskMs: number; listed: number; progressSteps: number }>;
+    riRebuild(owner: string): Promise<{ firstPageMs: number; wholeMs: number; longestTaskMs: number; listed: number; progressSteps: number }>;
   }
 }
 
@@ -54,10 +54,12 @@ window.riRebuild = async (owner) => {
   let progressSteps = 0;
   const started = performance.now();
   const page = await history.list('obd_dtc', 0, { onRebuild: () => progressSteps++ });
-  const ms = performance.now() - started;
+  const firstPageMs = performance.now() - started;
+  await history.rebuilt();
+  const wholeMs = performance.now() - started;
   // Long tasks are reported after they end: one frame more lets the last one in.
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
-  return { ms, longestTaskMs: Math.max(0, ...longTasks), listed: page.length, progressSteps };
+  return { firstPageMs, wholeMs, longestTaskMs: Math.max(0, ...longTasks), listed: page.length, progressSteps };
 };
 
 document.querySelector('#status')!.textContent = 'ready';
