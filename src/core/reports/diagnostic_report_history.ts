@@ -256,14 +256,16 @@ export class DiagnosticReportHistory {
       const page: SavedDiagnosticReport[] = [];
       let usable = 0;
       let changed = false;
+      // Report texts read ahead for a rebuilding index, so the page's reports are not read twice.
+      const readAhead = new Map<string, string>();
       for (let i = 0; i < entries.length; i++) {
         // Entries a rebuild has not read yet are read here, the next ones of the list together.
-        if (entries[i]?.unread === true) await this.readAhead(folder, index, entries, i);
+        if (entries[i]?.unread === true) await this.readAhead(folder, index, entries, i, readAhead);
         const entry = entries[i];
         if (entry === null || entry === undefined || entry.unread === true || (type !== undefined && entry.type !== type)) continue;
         let report: SavedDiagnosticReport | null;
         try {
-          report = await this.readReport(folder, entry.id);
+          report = await this.readReport(folder, entry.id, readAhead.get(entry.id));
         } catch {
           report = null;
         }
@@ -418,7 +420,14 @@ export class DiagnosticReportHistory {
     const unread = new Map<string, string>();
     const others: string[] = [];
     const candidates = names.filter(isReportFileName);
-    for (const name of candidates) {
+    const yieldNow = this.ports.yieldNow ?? yieldByTimer;
+    let sliceStart = this.ports.nowMs();
+    for (let i = 0; i < candidates.length; i++) {
+      const name = candidates[i]!;
+      if (i % 512 === 511 && this.ports.nowMs() - sliceStart >= rebuildSliceMs) {
+        await yieldNow();
+        sliceStart = this.ports.nowMs();
+      }
       const id = idOfFileName(name);
       const own = id === null ? null : ownIdPattern.exec(id);
       if (id === null || own === null) {
@@ -480,7 +489,7 @@ export class DiagnosticReportHistory {
   }
 
   /** Reads these entries' reports (those still unread) together and puts what they hold into the index. */
-  private async resolveUnread(folder: string, rebuild: FolderRebuild, ids: readonly string[]): Promise<void> {
+  private async resolveUnread(folder: string, rebuild: FolderRebuild, ids: readonly string[], read?: Map<string, string>): Promise<void> {
     const wanted = ids.filter((id) => rebuild.unread.has(id));
     if (wanted.length === 0) return;
     const texts = await this.readTexts(folder, wanted.map((id) => rebuild.unread.get(id)!));
@@ -490,21 +499,25 @@ export class DiagnosticReportHistory {
       rebuild.unread.delete(id);
       const text = texts[k];
       const entry = text === null || text === undefined ? null : this.entryOfText(name, text);
-      if (entry === null || entry.id !== id) rebuild.index.delete(id);
-      else rebuild.index.set(id, entry);
+      if (entry === null || entry.id !== id) {
+        rebuild.index.delete(id);
+      } else {
+        rebuild.index.set(id, entry);
+        if (text !== null && text !== undefined) read?.set(id, text);
+      }
     });
   }
 
   /** In a list over a rebuilding index: reads the unread entries from `at` on (as many as one batch) and puts
    * the entries as `index` now knows them in their places (null for a file that turned out to be no report). */
-  private async readAhead(folder: string, index: ReadonlyMap<string, HistoryEntry>, entries: (HistoryEntry | null)[], at: number): Promise<void> {
+  private async readAhead(folder: string, index: ReadonlyMap<string, HistoryEntry>, entries: (HistoryEntry | null)[], at: number, read: Map<string, string>): Promise<void> {
     const ids: string[] = [];
     for (let k = at; k < entries.length && ids.length < rebuildReadsInFlight; k++) {
       const entry = entries[k];
       if (entry?.unread === true) ids.push(entry.id);
     }
     const rebuild = rebuilds.get(folder);
-    if (rebuild !== undefined && rebuild.index === index) await this.resolveUnread(folder, rebuild, ids);
+    if (rebuild !== undefined && rebuild.index === index) await this.resolveUnread(folder, rebuild, ids, read);
     for (let k = at; k < entries.length; k++) {
       const entry = entries[k];
       if (entry?.unread !== true) continue;
@@ -570,8 +583,8 @@ export class DiagnosticReportHistory {
     await this.atomicWrite(this.indexFile(folder), encode({ owner_id: this.ownerId, entries: [...index.values()].map(entryToJson) }));
   }
 
-  private async readReport(folder: string, id: string): Promise<SavedDiagnosticReport | null> {
-    const json: unknown = JSON.parse(await this.files.readText(joinPath(folder, reportFileName(id))));
+  private async readReport(folder: string, id: string, text?: string): Promise<SavedDiagnosticReport | null> {
+    const json: unknown = JSON.parse(text ?? (await this.files.readText(joinPath(folder, reportFileName(id)))));
     if (!isObject(json)) return null;
     const created = json['created_at'] ?? '';
     if (typeof created !== 'string') throw new ReportFormatError('created_at is not a text');
