@@ -35,7 +35,7 @@ async function main(): Promise<void> {
       if (run.progressSteps === 0) throw new Error('the rebuild reported no progress');
       const target = (targetMsAt30000 * size) / 30000;
       console.log(
-        `reports.index_rebuild_${size}_first_page_ms ${run.firstPageMs.toFixed(0)} / ${target.toFixed(0)} target = ${(run.firstPageMs / target).toFixed(2)} (at most 1; whole index written after ${(run.wholeMs / 1000).toFixed(1)} s)`,
+        `reports.index_rebuild_${size}_first_page_ms ${run.firstPageMs.toFixed(0)} / ${target.toFixed(0)} target = ${(run.firstPageMs / target).toFixed(2)} (at most 1; whole index written after ${(run.wholeMs / 1000).toFixed(1)} s; the folder's listing alone ${run.listingMs.toFixed(0)} ms)`,
       );
       console.log(
         `reports.index_rebuild_${size}_longest_task_ms ${run.longestTaskMs.toFixed(0)} / ${longTaskTargetMs} target = ${(run.longestTaskMs / longTaskTargetMs).toFixed(2)} (at most 1; ${run.progressSteps} progress steps)`,

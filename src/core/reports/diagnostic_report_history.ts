@@ -128,17 +128,21 @@ function notifyRebuild(rebuild: FolderRebuild): void {
 
 const ownIdPattern = /^([0-9]{1,16})-[0-9a-f]{1,8}$/;
 
-/** The report id a file name stands for (the reverse of `reportFileName`), or null. */
-function idOfFileName(name: string): string | null {
-  if (!name.endsWith('.json')) return null;
+/** The id of this store's own kind ("<microseconds>-<hex>") that a file name stands for (the reverse of
+ * `reportFileName`), or null for any other name. Such ids are ASCII, so the name's Base64 decodes to the id
+ * itself; a name is taken only in the exact form the store writes. */
+function ownIdOfFileName(name: string): { id: string; epochMicros: number } | null {
+  if (!/^[A-Za-z0-9_-]{1,40}\.json$/.test(name)) return null;
+  const base64 = name.slice(0, -5);
+  let id: string;
   try {
-    const binary = atob(name.slice(0, -5).replace(/-/g, '+').replace(/_/g, '/'));
-    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-    const id = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-    return reportFileName(id) === name ? id : null;
+    id = atob(base64.replace(/-/g, '+').replace(/_/g, '/'));
   } catch {
     return null;
   }
+  const own = ownIdPattern.exec(id);
+  if (own === null || btoa(id).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '') !== base64) return null;
+  return { id, epochMicros: Number.parseInt(own[1]!, 10) };
 }
 
 function entryToJson(entry: HistoryEntry): Record<string, string> {
@@ -428,14 +432,13 @@ export class DiagnosticReportHistory {
         await yieldNow();
         sliceStart = this.ports.nowMs();
       }
-      const id = idOfFileName(name);
-      const own = id === null ? null : ownIdPattern.exec(id);
-      if (id === null || own === null) {
+      const own = ownIdOfFileName(name);
+      if (own === null) {
         others.push(name);
         continue;
       }
-      index.set(id, { id, type: '', createdAt: { epochMicros: Number.parseInt(own[1]!, 10), isUtc: false }, unread: true });
-      unread.set(id, name);
+      index.set(own.id, { id: own.id, type: '', createdAt: { epochMicros: own.epochMicros, isUtc: false }, unread: true });
+      unread.set(own.id, name);
     }
     for (let i = 0; i < others.length; i += rebuildReadsInFlight) {
       const batch = others.slice(i, i + rebuildReadsInFlight);

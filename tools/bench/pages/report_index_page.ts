@@ -9,7 +9,7 @@ import { createOpfsFiles } from '../../../src/platform/web/opfs_files';
 declare global {
   interface Window {
     riFill(owner: string, count: number): Promise<void>;
-    riRebuild(owner: string): Promise<{ firstPageMs: number; wholeMs: number; longestTaskMs: number; listed: number; progressSteps: number }>;
+    riRebuild(owner: string): Promise<{ firstPageMs: number; wholeMs: number; listingMs: number; longestTaskMs: number; listed: number; progressSteps: number }>;
   }
 }
 
@@ -49,6 +49,10 @@ window.riFill = async (owner, count) => {
 };
 
 window.riRebuild = async (owner) => {
+  // The folder's listing alone, the part of the first look no store can spare.
+  const listingStarted = performance.now();
+  await files.list(await folderOf(owner));
+  const listingMs = performance.now() - listingStarted;
   const history = new DiagnosticReportHistory(owner, { files, crypto: webCrypto, nowMs: () => Date.now() });
   longTasks.length = 0;
   let progressSteps = 0;
@@ -59,7 +63,7 @@ window.riRebuild = async (owner) => {
   const wholeMs = performance.now() - started;
   // Long tasks are reported after they end: one frame more lets the last one in.
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
-  return { firstPageMs, wholeMs, longestTaskMs: Math.max(0, ...longTasks), listed: page.length, progressSteps };
+  return { firstPageMs, wholeMs, listingMs, longestTaskMs: Math.max(0, ...longTasks), listed: page.length, progressSteps };
 };
 
 document.querySelector('#status')!.textContent = 'ready';
