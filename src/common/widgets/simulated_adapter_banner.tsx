@@ -11,7 +11,7 @@ export function SimulatedAdapterBanner({ simulated = platform().kind === 'sim' }
   if (!simulated) return null;
   const text = l10n.device_simulated_adapter;
   return (
-    <Box role="status" data-testid="simulated-adapter-banner" title={text} sx={{ flex: '0 0 auto', px: 1.5, py: 0.25, bgcolor: 'info.main', color: 'info.contrastText' }}>
+    <Box role="status" data-testid="simulated-adapter-banner" title={text} sx={{ flex: '0 0 auto', px: 1.5, py: 0.25, bgcolor: 'background.paper', color: 'info.main', borderBottom: 1, borderColor: 'info.main' }}>
       <Typography variant="caption" component="p" noWrap sx={{ lineHeight: 1.5 }}>
         {text}
       </Typography>
