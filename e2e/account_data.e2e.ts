@@ -63,6 +63,8 @@ describe('the signed-in user owns their data from the first screen on', () => {
     await page.getByTestId('feature-card-oem').click();
     await page.getByTestId(`oem-card-${id!}`).waitFor();
     expect(await page.getByText('No parameters yet').count()).toBe(0);
+    // On the simulated car every screen says so.
+    expect(await page.getByTestId('simulated-adapter-banner').textContent()).toContain('Simulated adapter');
     await shot(page, `${width}-01-manager-at-once`);
     await page.getByTestId('oem-tab-capture').click();
     await page.getByTestId(`oem_capture_selected_${id!}`).waitFor();
@@ -73,6 +75,7 @@ describe('the signed-in user owns their data from the first screen on', () => {
     await page.getByTestId('settings-page').waitFor();
     expect(await page.getByTestId('settings-account').getAttribute('data-signed-in')).toBe('true');
     expect(await page.getByTestId('settings-account-title').textContent()).toBe(email);
+    expect(await page.getByTestId('simulated-adapter-banner').count()).toBe(1);
     await shot(page, `${width}-03-settings-at-once`);
     // A tap on the account row opens the profile, not the sign-in form.
     await page.getByTestId('settings-account').click();
