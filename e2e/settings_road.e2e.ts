@@ -88,11 +88,11 @@ describe('settings hub, theme, FAQ and the diagnostic log', () => {
     const uploads = join(session.road.uploadDir, 'logs');
     const folders = readdirSync(uploads);
     expect(folders).toHaveLength(1);
-    const stored = readdirSync(join(uploads, folders[0]!));
+    const stored = readdirSync(join(uploads, folders[0]!, 'file'));
     expect(readFileSync(join(uploads, folders[0]!, 'description.txt'), 'utf8')).toBe('Engine light came on at idle');
     const zipName = stored.find((n) => n.endsWith('.zip'))!;
     expect(zipName).toMatch(/^diagnostic_logs_/);
-    expect(readFileSync(join(uploads, folders[0]!, zipName)).subarray(0, 2).toString('latin1')).toBe('PK');
+    expect(readFileSync(join(uploads, folders[0]!, 'file', zipName)).subarray(0, 2).toString('latin1')).toBe('PK');
 
     await page.getByTestId('log-view').click();
     await page.getByTestId('log-page').waitFor();

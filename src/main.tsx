@@ -4,7 +4,7 @@ import { createPlatform } from './platform/create_platform';
 import { StartupBootstrap } from './app/startup_bootstrap';
 import { runStartup } from './app/startup_runner';
 import { StartupSettings } from './app/startup_settings';
-import { StartupServices } from './app/startup_services';
+import { restoreStoredSignIn, StartupServices } from './app/startup_services';
 import { usageAnalytics } from './common/usage_analytics';
 
 function main(): void {
@@ -36,10 +36,13 @@ function main(): void {
     start: () => {
       const { UdsApp } = rootView!;
       StartupServices.installAnalytics(usageAnalytics);
+      // The stored sign-in is read while the first screen's code loads: that screen opens with its owner known.
+      const signIn = restoreStoredSignIn();
+      const loaded = Promise.all([settingsRead ?? StartupBootstrap._loadSettings(), signIn]).then(([settings]) => settings);
       root.render(
         <StartupBootstrap
           channel={BuildSettings.channel}
-          settingsLoader={() => settingsRead ?? StartupBootstrap._loadSettings()}
+          settingsLoader={() => loaded}
           builder={(settings) => <UdsApp themeMode={settings.themeMode} privacyAgreed={settings.privacyAgreed} />}
         />,
       );

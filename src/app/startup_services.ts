@@ -10,7 +10,7 @@
  * the next one still runs. */
 import { errorTypeName, RuntimeLogger } from '../core/logging/runtime_logger';
 import { platform } from '../platform/platform';
-import { AccountHooks } from '../core/cloud/account_hooks';
+import { AccountHooks, pendingRemovalsKey } from '../core/cloud/account_hooks';
 
 export interface StartupAuth {
   init(): Promise<void>;
@@ -88,6 +88,38 @@ const cloudAuth: StartupAuth = {
     await AuthService.instance.init();
   },
 };
+/** Reads the stored sign-in before the first screen is built, so that every screen finds its owner of
+ * per-user data from the start. Where a token is held without a user id, the start-up check (which asks the
+ * service) is awaited as well: no screen opens under an owner that is not known. A failure leaves nobody
+ * signed in, as the start-up check would. */
+export async function restoreStoredSignIn(): Promise<void> {
+  await finishPendingRemovals();
+  try {
+    const { AuthService } = await import('../core/cloud/auth_service');
+    const service = AuthService.instance;
+    await service.restoreStoredSignIn();
+    if (service.ownerPending) await cloudAuth.init();
+  } catch (error) {
+    RuntimeLogger.instance.warn(`[Startup] phase=sign_in_restore failed type=${errorTypeName(error)}`);
+  }
+}
+
+/** A deleted account's device data: its code loads only when an account is deleted, or when a removal that a
+ * stop cut short is to be finished. */
+const accountDataWipe = () => import('../core/cloud/account_data_wipe').then((m) => m.AccountDataWipe);
+AccountHooks.markOwnerDeleted = async (userId) => (await accountDataWipe()).markPending(userId);
+AccountHooks.removeOwnerData = async (userId) => (await accountDataWipe()).remove(userId);
+
+/** Finishes, before the first screen, the removal of a deleted account's data that a stop cut short. */
+async function finishPendingRemovals(): Promise<void> {
+  try {
+    const pending = await platform().preferences.getStringList(pendingRemovalsKey);
+    if (pending !== null && pending.length > 0) await (await accountDataWipe()).finishPending();
+  } catch (error) {
+    RuntimeLogger.instance.warn(`[Startup] phase=account_data_removal failed type=${errorTypeName(error)}`);
+  }
+}
+
 const noAnalytics: StartupAnalytics = {
   init: async () => {},
   trackAppLaunchOnce: async () => {},

@@ -34,6 +34,7 @@ import { RootNavigator } from '../common/navigation/root_navigator';
 import { buildAppTheme, type Brightness } from '../common/theme/app_theme';
 import { SnackBarHost, UiComponents } from '../common/ui_components';
 import { DatabaseInUseBanner } from '../common/widgets/database_in_use_banner';
+import { SimulatedAdapterBanner } from '../common/widgets/simulated_adapter_banner';
 import { AppLifecycleObserver } from './app_lifecycle_observer';
 import { AppLocaleScope } from '../common/app_locale_scope';
 import { appRoutes, consentRoute, firstScreenDrawn, homeRoute } from './app_routes';
@@ -132,6 +133,7 @@ function AppFrame({ privacyAgreed }: { privacyAgreed: boolean }) {
       <ThemeProvider theme={theme}>
         <CssBaseline enableColorScheme />
         <Box data-testid="app-root" data-theme={brightness} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <SimulatedAdapterBanner />
           <DatabaseInUseBanner />
           <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
             <RootNavigator

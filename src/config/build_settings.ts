@@ -14,6 +14,15 @@ function setting(read: () => string | undefined, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+/** A release build: Vite's production mode. Outside a bundler (Node tools, tests) there is none. */
+function releaseBuild(): boolean {
+  try {
+    return import.meta.env.PROD === true;
+  } catch {
+    return false;
+  }
+}
+
 export const BuildSettings = {
   /** Distribution channel written into the log environment and the analytics properties. */
   channel: setting(() => import.meta.env.VITE_CHANNEL, 'china'),
@@ -28,4 +37,9 @@ export const BuildSettings = {
   oemCatalogKeyPartB: setting(() => import.meta.env.VITE_OEM_CATALOG_KEY_PART_B, ''),
   /** Which platform implementation the web build starts on: "sim" (simulated adapter) or "web". */
   platform: setting(() => import.meta.env.VITE_PLATFORM, 'web'),
+  /** Whether the simulated adapter may be chosen at all. A release build offers it only when its build names
+   * the sim platform or turns it on ("VITE_SIMULATED_ADAPTER=on"), so that an address of the hosted app cannot
+   * put a user on a simulated car whose readings then pass for their own. */
+  simulatedAdapterAllowed:
+    !releaseBuild() || setting(() => import.meta.env.VITE_PLATFORM, 'web') === 'sim' || setting(() => import.meta.env.VITE_SIMULATED_ADAPTER, '') === 'on',
 } as const;

@@ -49,6 +49,7 @@ export interface AppLocalizations {
   readonly database_in_use_elsewhere: string;
   readonly device_connection_exception: string;
   readonly device_disconnected_reconnect: string;
+  readonly device_simulated_adapter: string;
   readonly direct_connect_failed: string;
   /** Home on the web, where the browser cannot reach a remembered adapter by its id. */
   readonly web_reconnect_use_chooser: string;

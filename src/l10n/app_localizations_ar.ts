@@ -101,6 +101,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'انقطع اتصال الجهاز، يُرجى إعادة توصيل جهاز البلوتوث أولاً';
   }
+  get device_simulated_adapter(): string {
+    return 'محوّل محاكى: القيم تأتي من سيارة محاكاة، وليس من مركبتك.';
+  }
   get direct_connect_failed(): string {
     return 'فشل الاتصال المباشر، يُرجى إعادة المحاولة';
   }

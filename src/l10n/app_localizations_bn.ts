@@ -101,6 +101,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'ডিভাইস বিচ্ছিন্ন হয়েছে, অনুগ্রহ করে আগে ব্লুটুথ ডিভাইসটি আবার সংযোগ করুন';
   }
+  get device_simulated_adapter(): string {
+    return 'সিমুলেটেড অ্যাডাপ্টার: মানগুলি একটি সিমুলেটেড গাড়ি থেকে আসে, আপনার গাড়ি থেকে নয়।';
+  }
   get direct_connect_failed(): string {
     return 'সরাসরি সংযোগ ব্যর্থ, অনুগ্রহ করে আবার চেষ্টা করুন';
   }

@@ -101,6 +101,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Zařízení bylo odpojeno, nejprve znovu připojte zařízení Bluetooth';
   }
+  get device_simulated_adapter(): string {
+    return 'Simulovaný adaptér: hodnoty pocházejí ze simulovaného auta, ne z vašeho vozidla.';
+  }
   get direct_connect_failed(): string {
     return 'Přímé připojení se nezdařilo, zkuste to znovu';
   }

@@ -101,6 +101,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Enheden er afbrudt. Tilslut venligst Bluetooth-enheden igen først';
   }
+  get device_simulated_adapter(): string {
+    return 'Simuleret adapter: værdierne kommer fra en simuleret bil, ikke fra dit køretøj.';
+  }
   get direct_connect_failed(): string {
     return 'Direkte forbindelse mislykkedes. Prøv venligst igen';
   }

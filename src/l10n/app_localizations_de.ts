@@ -101,6 +101,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Gerät getrennt, bitte zuerst das Bluetooth-Gerät neu verbinden';
   }
+  get device_simulated_adapter(): string {
+    return 'Simulierter Adapter: Die Werte stammen von einem simulierten Auto, nicht von Ihrem Fahrzeug.';
+  }
   get direct_connect_failed(): string {
     return 'Direktverbindung fehlgeschlagen';
   }

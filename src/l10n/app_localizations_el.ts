@@ -101,6 +101,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Η συσκευή αποσυνδέθηκε, επανασυνδέστε πρώτα τη συσκευή Bluetooth';
   }
+  get device_simulated_adapter(): string {
+    return 'Προσομοιωμένος προσαρμογέας: οι τιμές προέρχονται από προσομοιωμένο αυτοκίνητο, όχι από το όχημά σας.';
+  }
   get direct_connect_failed(): string {
     return 'Η άμεση σύνδεση απέτυχε, δοκιμάστε ξανά';
   }

@@ -101,6 +101,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get device_disconnected_reconnect(): string {
     return 'Device disconnected, please reconnect Bluetooth device first';
   }
+  get device_simulated_adapter(): string {
+    return 'Simulated adapter: the values come from a simulated car, not from your vehicle.';
+  }
   get direct_connect_failed(): string {
     return 'Direct connect failed, please retry';
   }

@@ -101,6 +101,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Dispositivo desconectado; vuelva a conectar primero el dispositivo Bluetooth';
   }
+  get device_simulated_adapter(): string {
+    return 'Adaptador simulado: los valores proceden de un coche simulado, no de su vehículo.';
+  }
   get direct_connect_failed(): string {
     return 'La conexión directa falló, vuelva a intentarlo';
   }

@@ -101,6 +101,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Laitteen yhteys katkesi, yhdistä Bluetooth-laite ensin uudelleen';
   }
+  get device_simulated_adapter(): string {
+    return 'Simuloitu sovitin: arvot tulevat simuloidusta autosta, eivät ajoneuvostasi.';
+  }
   get direct_connect_failed(): string {
     return 'Suora yhteys epäonnistui, yritä uudelleen';
   }

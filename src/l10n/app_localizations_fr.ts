@@ -101,6 +101,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return "Appareil déconnecté, veuillez d'abord reconnecter l'appareil Bluetooth";
   }
+  get device_simulated_adapter(): string {
+    return 'Adaptateur simulé : les valeurs proviennent d’une voiture simulée, pas de votre véhicule.';
+  }
   get direct_connect_failed(): string {
     return 'Échec de la connexion directe, veuillez réessayer';
   }

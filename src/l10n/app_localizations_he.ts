@@ -102,6 +102,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'המכשיר התנתק, חבר מחדש את מכשיר ה-Bluetooth תחילה';
   }
+  get device_simulated_adapter(): string {
+    return 'מתאם מדומה: הערכים מגיעים ממכונית מדומה, לא מהרכב שלך.';
+  }
   get direct_connect_failed(): string {
     return 'החיבור הישיר נכשל, נסה שוב';
   }

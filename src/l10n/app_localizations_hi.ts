@@ -101,6 +101,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'डिवाइस डिस्कनेक्ट हो गया, कृपया पहले ब्लूटूथ डिवाइस को फिर से कनेक्ट करें';
   }
+  get device_simulated_adapter(): string {
+    return 'सिम्युलेटेड एडैप्टर: मान एक सिम्युलेटेड कार से आते हैं, आपके वाहन से नहीं।';
+  }
   get direct_connect_failed(): string {
     return 'सीधा कनेक्शन विफल, कृपया फिर से प्रयास करें';
   }

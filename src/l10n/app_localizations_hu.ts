@@ -101,6 +101,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Az eszköz leválasztva, először csatlakoztassa újra a Bluetooth-eszközt';
   }
+  get device_simulated_adapter(): string {
+    return 'Szimulált adapter: az értékek egy szimulált autótól származnak, nem az Ön járművétől.';
+  }
   get direct_connect_failed(): string {
     return 'A közvetlen csatlakozás nem sikerült, próbálja újra';
   }

@@ -101,6 +101,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Perangkat terputus, harap hubungkan kembali perangkat Bluetooth terlebih dahulu';
   }
+  get device_simulated_adapter(): string {
+    return 'Adaptor simulasi: nilai berasal dari mobil simulasi, bukan dari kendaraan Anda.';
+  }
   get direct_connect_failed(): string {
     return 'Sambungan langsung gagal, coba lagi';
   }

@@ -101,6 +101,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Dispositivo disconnesso, ricollegare prima il dispositivo Bluetooth';
   }
+  get device_simulated_adapter(): string {
+    return 'Adattatore simulato: i valori provengono da un’auto simulata, non dal tuo veicolo.';
+  }
   get direct_connect_failed(): string {
     return 'Connessione diretta non riuscita, riprova';
   }

@@ -101,6 +101,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'デバイスが切断されました。先にBluetoothデバイスを再接続してください';
   }
+  get device_simulated_adapter(): string {
+    return 'シミュレーションのアダプター：値はシミュレーションの車からのもので、お使いの車両のものではありません。';
+  }
   get direct_connect_failed(): string {
     return '直接接続に失敗しました。再試行してください';
   }

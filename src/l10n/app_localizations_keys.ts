@@ -142,6 +142,7 @@ export const keyFamilies = {
     'database_in_use_elsewhere',
     'device_connection_exception',
     'device_disconnected_reconnect',
+    'device_simulated_adapter',
     'direct_connect_failed',
     'web_reconnect_use_chooser',
     'disagree_and_exit',

@@ -101,6 +101,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return '장치 연결이 끊어졌습니다. 먼저 블루투스 장치를 다시 연결하세요';
   }
+  get device_simulated_adapter(): string {
+    return '시뮬레이션 어댑터: 값은 사용자의 차량이 아닌 시뮬레이션 차량에서 나옵니다.';
+  }
   get direct_connect_failed(): string {
     return '직접 연결에 실패했습니다. 다시 시도하세요';
   }

@@ -101,6 +101,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Peranti terputus, sila sambung semula peranti Bluetooth terlebih dahulu';
   }
+  get device_simulated_adapter(): string {
+    return 'Penyesuai simulasi: nilai datang daripada kereta simulasi, bukan daripada kenderaan anda.';
+  }
   get direct_connect_failed(): string {
     return 'Sambungan terus gagal, sila cuba semula';
   }

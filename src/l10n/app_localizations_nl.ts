@@ -101,6 +101,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Apparaat ontkoppeld, verbind eerst het Bluetooth-apparaat opnieuw';
   }
+  get device_simulated_adapter(): string {
+    return 'Gesimuleerde adapter: de waarden komen van een gesimuleerde auto, niet van uw voertuig.';
+  }
   get direct_connect_failed(): string {
     return 'Directe verbinding mislukt. Probeer het opnieuw';
   }

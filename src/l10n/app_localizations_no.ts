@@ -101,6 +101,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Enheten er frakoblet. Koble til Bluetooth-enheten på nytt først';
   }
+  get device_simulated_adapter(): string {
+    return 'Simulert adapter: verdiene kommer fra en simulert bil, ikke fra kjøretøyet ditt.';
+  }
   get direct_connect_failed(): string {
     return 'Direkte tilkobling mislyktes. Prøv på nytt';
   }

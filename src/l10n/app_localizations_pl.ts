@@ -101,6 +101,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Urządzenie rozłączone. Najpierw ponownie połącz urządzenie Bluetooth';
   }
+  get device_simulated_adapter(): string {
+    return 'Symulowany adapter: wartości pochodzą z symulowanego samochodu, a nie z Twojego pojazdu.';
+  }
   get direct_connect_failed(): string {
     return 'Bezpośrednie połączenie nie powiodło się. Spróbuj ponownie';
   }

@@ -101,6 +101,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Dispositivo desconectado, reconecte primeiro o dispositivo Bluetooth';
   }
+  get device_simulated_adapter(): string {
+    return 'Adaptador simulado: os valores vêm de um carro simulado, não do seu veículo.';
+  }
   get direct_connect_failed(): string {
     return 'Falha na conexão direta, tente novamente';
   }

@@ -101,6 +101,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Dispozitivul a fost deconectat, vă rugăm să reconectați mai întâi dispozitivul Bluetooth';
   }
+  get device_simulated_adapter(): string {
+    return 'Adaptor simulat: valorile provin de la o mașină simulată, nu de la vehiculul dumneavoastră.';
+  }
   get direct_connect_failed(): string {
     return 'Conectarea directă a eșuat, vă rugăm să reîncercați';
   }

@@ -101,6 +101,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Устройство отключено, сначала переподключите Bluetooth-устройство';
   }
+  get device_simulated_adapter(): string {
+    return 'Симулированный адаптер: значения поступают от симулированного автомобиля, а не от вашего.';
+  }
   get direct_connect_failed(): string {
     return 'Прямое подключение не удалось';
   }

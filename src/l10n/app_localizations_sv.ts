@@ -101,6 +101,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Enheten är frånkopplad, anslut Bluetooth-enheten igen först';
   }
+  get device_simulated_adapter(): string {
+    return 'Simulerad adapter: värdena kommer från en simulerad bil, inte från ditt fordon.';
+  }
   get direct_connect_failed(): string {
     return 'Direktanslutningen misslyckades, försök igen';
   }

@@ -101,6 +101,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Kifaa kimetenganishwa, tafadhali unganisha tena kifaa cha Bluetooth kwanza';
   }
+  get device_simulated_adapter(): string {
+    return 'Adapta iliyoigwa: thamani zinatoka kwa gari lililoigwa, si kwa gari lako.';
+  }
   get direct_connect_failed(): string {
     return 'Imeshindwa kuunganisha moja kwa moja, tafadhali jaribu tena';
   }

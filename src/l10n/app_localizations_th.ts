@@ -101,6 +101,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'อุปกรณ์ตัดการเชื่อมต่อแล้ว โปรดเชื่อมต่ออุปกรณ์ Bluetooth ใหม่ก่อน';
   }
+  get device_simulated_adapter(): string {
+    return 'อะแดปเตอร์จำลอง: ค่ามาจากรถจำลอง ไม่ใช่จากรถของคุณ';
+  }
   get direct_connect_failed(): string {
     return 'การเชื่อมต่อโดยตรงล้มเหลว โปรดลองอีกครั้ง';
   }

@@ -101,6 +101,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Cihazın bağlantısı kesildi, lütfen önce Bluetooth cihazını yeniden bağlayın';
   }
+  get device_simulated_adapter(): string {
+    return 'Simüle edilmiş adaptör: değerler aracınızdan değil, simüle edilmiş bir araçtan gelir.';
+  }
   get direct_connect_failed(): string {
     return 'Doğrudan bağlantı başarısız, lütfen tekrar deneyin';
   }

@@ -101,6 +101,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Пристрій від’єднано, спершу повторно підключіть Bluetooth-пристрій';
   }
+  get device_simulated_adapter(): string {
+    return 'Симульований адаптер: значення надходять від симульованого автомобіля, а не від вашого.';
+  }
   get direct_connect_failed(): string {
     return 'Не вдалося підключитися напряму, повторіть спробу';
   }

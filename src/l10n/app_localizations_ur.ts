@@ -101,6 +101,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'ڈیوائس منقطع ہو گئی، براہ کرم پہلے بلوٹوتھ ڈیوائس دوبارہ منسلک کریں';
   }
+  get device_simulated_adapter(): string {
+    return 'مصنوعی اڈاپٹر: اقدار ایک مصنوعی گاڑی سے آتی ہیں، آپ کی گاڑی سے نہیں۔';
+  }
   get direct_connect_failed(): string {
     return 'براہِ راست کنکشن ناکام، براہ کرم دوبارہ کوشش کریں';
   }

@@ -101,6 +101,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return 'Thiết bị đã ngắt kết nối, vui lòng kết nối lại thiết bị Bluetooth trước';
   }
+  get device_simulated_adapter(): string {
+    return 'Bộ chuyển đổi mô phỏng: các giá trị đến từ một chiếc xe mô phỏng, không phải từ xe của bạn.';
+  }
   get direct_connect_failed(): string {
     return 'Kết nối trực tiếp không thành công, vui lòng thử lại';
   }

@@ -102,6 +102,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get device_disconnected_reconnect(): string {
     return '设备已断开，请先重新连接蓝牙设备';
   }
+  get device_simulated_adapter(): string {
+    return '模拟适配器：这些数值来自模拟车辆，而非您的车辆。';
+  }
   get direct_connect_failed(): string {
     return '直连失败，请重试';
   }

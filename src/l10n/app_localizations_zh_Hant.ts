@@ -99,6 +99,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get device_disconnected_reconnect(): string {
     return '裝置已中斷連線，請先重新連接藍牙裝置';
   }
+  override get device_simulated_adapter(): string {
+    return '模擬轉接器：這些數值來自模擬車輛，而非您的車輛。';
+  }
   override get direct_connect_failed(): string {
     return '直接連線失敗，請重試';
   }

@@ -30,6 +30,9 @@ export interface Files {
   stat(path: string): Promise<FileStat | null>;
   readBytes(path: string): Promise<Uint8Array>;
   readText(path: string): Promise<string>;
+  /** The texts of many files of one folder, null for one that does not read. Optional: where it is missing,
+   * callers read the files one by one. */
+  readTexts?(folder: string, names: readonly string[]): Promise<(string | null)[]>;
   /** Replaces the file's content (creates the parent folders). */
   writeBytes(path: string, data: Uint8Array): Promise<void>;
   writeText(path: string, text: string): Promise<void>;

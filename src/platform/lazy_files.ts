@@ -1,4 +1,4 @@
-import { openAppendFile, type AppendHandle, type Files } from './files';
+import { joinPath, openAppendFile, type AppendHandle, type Files } from './files';
 import { LazyAttempt } from './lazy_attempt';
 
 /** Files whose implementation is made on first use, so that opening the file system costs start-up nothing. */
@@ -27,6 +27,10 @@ export class LazyFiles implements Files {
   }
   async readText(path: string) {
     return (await this.files).readText(path);
+  }
+  async readTexts(folder: string, names: readonly string[]) {
+    const files = await this.files;
+    return files.readTexts ? files.readTexts(folder, names) : Promise.all(names.map((name) => files.readText(joinPath(folder, name)).catch(() => null)));
   }
   async writeBytes(path: string, data: Uint8Array) {
     return (await this.files).writeBytes(path, data);

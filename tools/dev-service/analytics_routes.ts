@@ -64,6 +64,8 @@ export const analyticsRoutes: RouteModule = (ctx): readonly Route[] => {
       received_at INTEGER NOT NULL
     );
   `);
+  // A deleted account's usage events go with it.
+  ctx.onAccountDeleted({ rows: (userId) => ctx.db.prepare('DELETE FROM analytics_received WHERE user_id = ?').run(userId) });
   let fault: Fault | null = null;
   const optionalUser = (req: ServiceRequest): number | null => (req.headers.authorization === undefined ? null : ctx.requireUser(req));
 

@@ -1,7 +1,7 @@
 // Accounts, sign-in sessions with expiring and rotating tokens, password change and reset, devices.
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { errorAnswer, HttpError, jsonBody, textField, type Route, type ServiceAnswer } from './http_kit';
-import { newCode, newToken, tokenHash, type RouteModule, type ServiceContext } from './service_context';
+import { emailKey, newCode, newToken, tokenHash, type RouteModule, type ServiceContext } from './service_context';
 
 const scryptParams = { N: 16384, r: 8, p: 1, maxmem: 64 * 1024 * 1024 };
 const resetCodeTtlMs = 15 * 60 * 1000;
@@ -44,9 +44,10 @@ function normalEmail(text: string): string {
   return text.trim().normalize('NFC');
 }
 
-/** Control and format characters (escape sequences, direction overrides, invisible joiners) have no place in
- * an address; they could only disguise one. */
-const invisibleCharacter = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
+/** Control and format characters (escape sequences, direction overrides, invisible joiners) and the letters
+ * that draw nothing (fillers such as U+3164, the grapheme joiner U+034F) have no place in an address; they
+ * could only disguise one. */
+const invisibleCharacter = /[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\u2028\u2029]/u;
 
 function checkEmail(text: string): string {
   const email = normalEmail(text);
@@ -99,7 +100,7 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
     );
   `);
 
-  const userByEmail = (email: string) => db.prepare('SELECT id, email, password_hash FROM users WHERE email = ?').get(email) as UserRow | undefined;
+  const userByEmail = (email: string) => db.prepare('SELECT id, email, password_hash FROM users WHERE email_key = ?').get(emailKey(email)) as UserRow | undefined;
   const userById = (id: number) => db.prepare('SELECT id, email, password_hash FROM users WHERE id = ?').get(id) as UserRow | undefined;
 
   /** A new session: one access and one refresh token. */
@@ -135,7 +136,8 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
 
   /** Counts a sign-in attempt of the address before its password is checked (so that attempts sent at once
    * count too); answers the wait when the address must wait first. Known and unknown addresses alike. */
-  function beginSignIn(email: string): number | null {
+  function beginSignIn(address: string): number | null {
+    const email = emailKey(address);
     const now = ctx.now();
     const row = db.prepare('SELECT failures, locked_until FROM sign_in_failures WHERE email = ?').get(email) as { failures: number; locked_until: number } | undefined;
     if (row && row.locked_until > now) return row.locked_until - now;
@@ -148,10 +150,11 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
     return null;
   }
 
-  const clearSignInFailures = (email: string) => db.prepare('DELETE FROM sign_in_failures WHERE email = ?').run(email);
+  const clearSignInFailures = (email: string) => db.prepare('DELETE FROM sign_in_failures WHERE email = ?').run(emailKey(email));
 
   /** Counts a reset request of the address in its hour; answers the wait when the hour's codes are spent. */
-  function allowResetRequest(email: string): number | null {
+  function allowResetRequest(address: string): number | null {
+    const email = emailKey(address);
     const now = ctx.now();
     const row = db.prepare('SELECT window_start, count FROM reset_requests WHERE email = ?').get(email) as { window_start: number; count: number } | undefined;
     const fresh = !row || now - row.window_start >= resetRequestWindowMs;
@@ -176,7 +179,7 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
         const hash = await hashPassword(password);
         // Checked again after the await: two registrations of one address may race.
         if (userByEmail(email)) return errorAnswer(409, 'This email is already registered');
-        const id = Number(db.prepare('INSERT INTO users (email, password_hash, created_at) VALUES (?, ?, ?)').run(email, hash, ctx.now()).lastInsertRowid);
+        const id = Number(db.prepare('INSERT INTO users (email, password_hash, created_at, email_key) VALUES (?, ?, ?, ?)').run(email, hash, ctx.now(), emailKey(email)).lastInsertRowid);
         ctx.sendMail(email, 'Welcome to your account', null);
         return { status: 200, json: issueTokens(id) };
       },
@@ -236,7 +239,7 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
       path: '/auth/account',
       handle(req) {
         const userId = ctx.requireUser(req);
-        db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+        ctx.deleteAccount(userId);
         return { status: 200, json: { success: true } };
       },
     },
@@ -279,7 +282,7 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
           db.prepare(
             `INSERT INTO reset_codes (email, code_hash, expires_at, attempts_left) VALUES (?, ?, ?, ?)
              ON CONFLICT (email) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at, attempts_left = excluded.attempts_left`,
-          ).run(user.email, tokenHash(code), ctx.now() + resetCodeTtlMs, resetAttempts);
+          ).run(emailKey(user.email), tokenHash(code), ctx.now() + resetCodeTtlMs, resetAttempts);
           ctx.sendMail(user.email, 'Password reset code', code);
         }
         return { status: 200, json: { success: true } };
@@ -294,16 +297,17 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
         const code = textField(body, 'code').trim();
         const newPassword = textField(body, 'new_password');
         checkNewPassword(newPassword);
-        const row = db.prepare('SELECT code_hash, expires_at, attempts_left FROM reset_codes WHERE email = ?').get(email) as
+        const key = emailKey(email);
+        const row = db.prepare('SELECT code_hash, expires_at, attempts_left FROM reset_codes WHERE email = ?').get(key) as
           | { code_hash: string; expires_at: number; attempts_left: number }
           | undefined;
         const user = userByEmail(email);
         if (!row || !user || row.expires_at <= ctx.now() || row.attempts_left <= 0) return errorAnswer(400, 'Verification code invalid or expired');
         if (tokenHash(code) !== row.code_hash) {
-          db.prepare('UPDATE reset_codes SET attempts_left = attempts_left - 1 WHERE email = ?').run(email);
+          db.prepare('UPDATE reset_codes SET attempts_left = attempts_left - 1 WHERE email = ?').run(key);
           return errorAnswer(400, 'Verification code invalid or expired');
         }
-        db.prepare('DELETE FROM reset_codes WHERE email = ?').run(email);
+        db.prepare('DELETE FROM reset_codes WHERE email = ?').run(key);
         db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(await hashPassword(newPassword), user.id);
         db.prepare('DELETE FROM tokens WHERE user_id = ?').run(user.id);
         clearSignInFailures(user.email);

@@ -1,12 +1,13 @@
 // Diagnostic-log uploads: multipart with a "description" text and a "file" part, kept on disk for
-// inspection (one folder per upload, with the description beside the file).
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// inspection (one folder per upload: the description in "description.txt", the file under "file/", so that no
+// file name can take the description's place).
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { errorAnswer, HttpError, type Route, type ServiceRequest } from './http_kit';
 import { newToken, type RouteModule } from './service_context';
 
 export const uploadBodyLimit = 32 * 1024 * 1024;
-/** What one client (a signed-in user, else a caller's address) may store in an hour. */
+/** What one client (a signed-in user, and apart from that the caller's address) may store in an hour. */
 export const uploadsPerWindow = 10;
 export const uploadBytesPerWindow = 64 * 1024 * 1024;
 const uploadWindowMs = 60 * 60 * 1000;
@@ -23,18 +24,25 @@ export class UploadWindows {
     return this.windows.size;
   }
 
-  /** Counts an upload of `size` bytes against its client's hour; answers the wait when it would go over. */
-  allow(client: string, size: number): number | null {
+  /** Counts an upload of `size` bytes against the hour of each of its clients (all or none); answers the
+   * longest wait when it would take one of them over. */
+  allow(clients: readonly string[], size: number): number | null {
     const now = this.now();
-    let window = this.windows.get(client);
-    if (window === undefined || now - window.start >= uploadWindowMs) {
-      for (const [other, held] of this.windows) if (now - held.start >= uploadWindowMs) this.windows.delete(other);
-      window = { start: now, count: 0, bytes: 0 };
-      this.windows.set(client, window);
+    const windows = clients.map((client) => {
+      let window = this.windows.get(client);
+      if (window === undefined || now - window.start >= uploadWindowMs) {
+        for (const [other, held] of this.windows) if (now - held.start >= uploadWindowMs) this.windows.delete(other);
+        window = { start: now, count: 0, bytes: 0 };
+        this.windows.set(client, window);
+      }
+      return window;
+    });
+    const waits = windows.filter((w) => w.count + 1 > uploadsPerWindow || w.bytes + size > uploadBytesPerWindow).map((w) => w.start + uploadWindowMs - now);
+    if (waits.length > 0) return Math.max(...waits);
+    for (const window of windows) {
+      window.count++;
+      window.bytes += size;
     }
-    if (window.count + 1 > uploadsPerWindow || window.bytes + size > uploadBytesPerWindow) return window.start + uploadWindowMs - now;
-    window.count++;
-    window.bytes += size;
     return null;
   }
 }
@@ -56,6 +64,12 @@ function safeName(name: string): string {
   return cleaned.length > 0 ? cleaned.slice(0, 100) : 'upload.bin';
 }
 
+/** The folder of one upload, from the stored file's path (files of older versions lay beside the description). */
+function uploadFolderOf(stored: string): string {
+  const parent = dirname(stored);
+  return parent.endsWith('/file') ? dirname(parent) : parent;
+}
+
 export const logsRoutes: RouteModule = (ctx): readonly Route[] => {
   ctx.db.exec(`
     CREATE TABLE IF NOT EXISTS log_uploads (
@@ -73,6 +87,14 @@ export const logsRoutes: RouteModule = (ctx): readonly Route[] => {
     return ctx.requireUser(req);
   };
   const windows = new UploadWindows(ctx.now);
+  // A deleted account's uploads go with it: the files first (again after a stop), then their rows.
+  ctx.onAccountDeleted({
+    files: (userId) => {
+      const uploads = ctx.db.prepare('SELECT stored_path FROM log_uploads WHERE user_id = ?').all(userId) as { stored_path: string }[];
+      for (const { stored_path: stored } of uploads) rmSync(uploadFolderOf(stored), { recursive: true, force: true });
+    },
+    rows: (userId) => ctx.db.prepare('DELETE FROM log_uploads WHERE user_id = ?').run(userId),
+  });
   return [
     {
       method: 'POST',
@@ -85,7 +107,9 @@ export const logsRoutes: RouteModule = (ctx): readonly Route[] => {
         if (file === null || typeof file === 'string') return errorAnswer(400, 'Missing file part');
         const descriptionField = form.get('description');
         const description = typeof descriptionField === 'string' ? descriptionField : '';
-        const wait = windows.allow(userId !== null ? `user:${userId}` : `address:${req.remoteAddress}`, file.size + description.length);
+        // An account is bounded, and so is the address it calls from: many accounts made for it do not lift the bound.
+        const clients = userId !== null ? [`user:${userId}`, `address:${req.remoteAddress}`] : [`address:${req.remoteAddress}`];
+        const wait = windows.allow(clients, file.size + description.length);
         if (wait !== null) {
           return { status: 429, json: { detail: 'Too many uploads; try again later' }, headers: { 'retry-after': String(Math.max(1, Math.ceil(wait / 1000))) } };
         }
@@ -93,7 +117,8 @@ export const logsRoutes: RouteModule = (ctx): readonly Route[] => {
         mkdirSync(folder, { recursive: true });
         const name = safeName(file.name);
         const bytes = new Uint8Array(await file.arrayBuffer());
-        const stored = join(folder, name);
+        mkdirSync(join(folder, 'file'));
+        const stored = join(folder, 'file', name);
         writeFileSync(stored, bytes);
         writeFileSync(join(folder, 'description.txt'), description);
         ctx.db

@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 import { connect } from 'node:net';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -352,34 +352,75 @@ describe('what a page or a caller cannot do', () => {
     expect(storedUploads()).toBe(2);
   });
 
-  it('uploads are bounded per client in count and in bytes an hour', async () => {
+  it('uploads are bounded per client in count and in bytes an hour, an account by its caller address as well', async () => {
     for (let i = 0; i < 10; i++) expect(await upload()).toBe(200);
     expect(await upload()).toBe(429);
     expect(storedUploads()).toBe(10);
+    // Signing in does not lift the bound of the address it calls from.
+    const t = await signUp();
+    expect(await upload({ authorization: `Bearer ${t.access_token}` })).toBe(429);
     clock += 60 * 60 * 1000;
     // Two of 30 MB fit the hour's 64 MB, a third does not.
     expect(await upload({}, 30 * 1024 * 1024)).toBe(200);
     expect(await upload({}, 30 * 1024 * 1024)).toBe(200);
     expect(await upload({}, 30 * 1024 * 1024)).toBe(429);
     expect(storedUploads()).toBe(12);
-    // A signed-in user is a client of its own.
-    const t = await signUp();
-    expect(await upload({ authorization: `Bearer ${t.access_token}` })).toBe(200);
+  });
+
+  it.each<[string, string[][], (number | null)[]]>([
+    ['an account over its bound waits at any address', [['user:1', 'address:a'], ['user:1', 'address:b']], [null, 60 * 60 * 1000]],
+    ['an address over its bound waits for any account', [['user:1', 'address:a'], ['user:2', 'address:a']], [null, 60 * 60 * 1000]],
+    ['another account at another address goes on', [['user:1', 'address:a'], ['user:2', 'address:b']], [null, null]],
+  ])('the bound per account and per address: %s', (_name, calls, answers) => {
+    const windows = new UploadWindows(() => 0);
+    // The first caller has used nine of its ten uploads already; a refused upload counts for none of its clients.
+    for (let i = 0; i < 9; i++) windows.allow(calls[0]!, 16);
+    expect(calls.map((clients) => windows.allow(clients, 16))).toEqual(answers);
+  });
+
+  it('an uploaded file named description.txt is kept apart from the description', async () => {
+    const form = new FormData();
+    form.set('description', 'what the user wrote');
+    form.set('file', new Blob(['the log']), 'description.txt');
+    expect((await fetch(`${service.url}/logs/upload`, { method: 'POST', body: form })).status).toBe(200);
+    const [folder] = readdirSync(join(dir, 'uploads', 'logs'));
+    const base = join(dir, 'uploads', 'logs', folder!);
+    expect(readFileSync(join(base, 'description.txt'), 'utf8')).toBe('what the user wrote');
+    expect(readFileSync(join(base, 'file', 'description.txt'), 'utf8')).toBe('the log');
+  });
+
+  it("a deleted account's log uploads (with their files) and usage events go with it; another account's stay", async () => {
+    const ann = (await call('POST', '/auth/register', { email: 'ann@example.com', password: 'secret1' })).json as { access_token: string };
+    const bob = (await call('POST', '/auth/register', { email: 'bob@example.com', password: 'secret1' })).json as { access_token: string };
+    const event = (id: string) => ({ event_id: id, event_name: 'app_launch', client_time_ms: clock, schema_version: 1, platform: 'android', app_version: '1.0.0', app_build_number: '1', channel: 'main', properties: {} });
+    for (const [t, id] of [
+      [ann, '11111111-1111-4111-8111-111111111111'],
+      [bob, '22222222-2222-4222-8222-222222222222'],
+    ] as const) {
+      expect(await upload({ authorization: `Bearer ${t.access_token}` })).toBe(200);
+      expect((await call('POST', '/analytics/track', { events: [event(id)] }, t.access_token)).status).toBe(200);
+    }
+    expect(storedUploads()).toBe(2);
+    expect((await call('DELETE', '/auth/account', undefined, ann.access_token)).status).toBe(200);
+    expect(storedUploads()).toBe(1);
+    const received = (await call('GET', '/dev/analytics/events')).json;
+    expect(JSON.stringify(received)).not.toContain('11111111-1111-4111-8111-111111111111');
+    expect(JSON.stringify(received)).toContain('22222222-2222-4222-8222-222222222222');
   });
 
   it('the upload bound forgets clients whose hour ended, so that many callers do not grow it for good', () => {
     let now = 0;
     const windows = new UploadWindows(() => now);
-    for (let i = 0; i < 1000; i++) expect(windows.allow(`address:127.0.${i >> 8}.${i & 0xff}`, 16)).toBeNull();
+    for (let i = 0; i < 1000; i++) expect(windows.allow([`address:127.0.${i >> 8}.${i & 0xff}`], 16)).toBeNull();
     expect(windows.clientCount).toBe(1000);
     now += 60 * 60 * 1000;
-    expect(windows.allow('address:127.0.0.1', 16)).toBeNull();
+    expect(windows.allow(['address:127.0.0.1'], 16)).toBeNull();
     expect(windows.clientCount).toBe(1);
     // A client within its hour is still held and still counted.
-    for (let i = 1; i < 10; i++) expect(windows.allow('address:127.0.0.1', 16)).toBeNull();
+    for (let i = 1; i < 10; i++) expect(windows.allow(['address:127.0.0.1'], 16)).toBeNull();
     now += 60 * 60 * 1000 - 1;
-    expect(windows.allow('address:127.0.0.2', 16)).toBeNull();
-    expect(windows.allow('address:127.0.0.1', 16)).toBe(1);
+    expect(windows.allow(['address:127.0.0.2'], 16)).toBeNull();
+    expect(windows.allow(['address:127.0.0.1'], 16)).toBe(1);
     expect(windows.clientCount).toBe(2);
   });
 
@@ -393,6 +434,18 @@ describe('what a page or a caller cannot do', () => {
     expect((await call('POST', '/auth/login', { email: 'ann@example.com', password: 'secret1' })).status).toBe(429);
     clock += 30_000;
     expect((await change('secret1')).status).toBe(200);
+  });
+
+  it.each([
+    ['upper and lower case of a non-ASCII address', 'JOS\u00c9@EXAMPLE.COM', 'jos\u00e9@example.com', 409],
+    ['a folded sharp s', 'STRASSE@example.com', 'stra\u00dfe@example.com', 409],
+    ['another letter', 'jos\u00e9@example.com', 'jose@example.com', 200],
+    ['a Hangul filler in the address', 'ann@example.com', 'ann\u3164@example.com', 400],
+    ['a grapheme joiner in the address', 'ann@example.com', 'an\u034fn@example.com', 400],
+  ])('addresses: %s', async (_name, first, second, status) => {
+    expect((await call('POST', '/auth/register', { email: first, password: 'secret1' })).status).toBe(200);
+    expect((await call('POST', '/auth/register', { email: second, password: 'secret2' })).status).toBe(status);
+    if (status === 409) expect((await call('POST', '/auth/login', { email: second, password: 'secret1' })).status).toBe(200);
   });
 
   it('an address typed composed or decomposed is one account; control characters are refused and never printed', async () => {

@@ -34,6 +34,22 @@ export interface ServiceContext {
   requireUser(req: ServiceRequest): number;
   /** Records a message that a real service would mail, and prints it. */
   sendMail(email: string, subject: string, code: string | null): void;
+  /** Registers what a module removes of an account that is deleted: `files` runs first (it may run again
+   * after a stop), `rows` inside the transaction that deletes the account. */
+  onAccountDeleted(removal: AccountRemoval): void;
+  /** Removes an account and everything every module keeps of it. */
+  deleteAccount(userId: number): void;
+}
+
+export interface AccountRemoval {
+  readonly files?: (userId: number) => void;
+  readonly rows: (userId: number) => void;
+}
+
+/** The form of an address under which it is one account: trimmed, composed (NFC) and case-folded in full, so
+ * that "JOSÉ@x" and "josé@x" (and "STRASSE@x" and "straße@x") name the same account. */
+export function emailKey(text: string): string {
+  return text.trim().normalize('NFC').toUpperCase().toLowerCase().normalize('NFC');
 }
 
 /** A route module: creates its tables and answers its paths. */
@@ -66,7 +82,8 @@ export function openDatabase(path: string): Db {
       id INTEGER PRIMARY KEY AUTOINCREMENT,
       email TEXT NOT NULL UNIQUE COLLATE NOCASE,
       password_hash TEXT NOT NULL,
-      created_at INTEGER NOT NULL
+      created_at INTEGER NOT NULL,
+      email_key TEXT
     );
     CREATE TABLE IF NOT EXISTS tokens (
       token_hash TEXT PRIMARY KEY,
@@ -84,12 +101,20 @@ export function openDatabase(path: string): Db {
       created_at INTEGER NOT NULL
     );
   `);
+  // Files made before accounts were looked up by their folded address get the column and its values.
+  const columns = db.prepare('PRAGMA table_info(users)').all() as { name: string }[];
+  if (!columns.some((c) => c.name === 'email_key')) db.exec('ALTER TABLE users ADD COLUMN email_key TEXT');
+  const unkeyed = db.prepare('SELECT id, email FROM users WHERE email_key IS NULL').all() as { id: number; email: string }[];
+  const setKey = db.prepare('UPDATE users SET email_key = ? WHERE id = ?');
+  for (const row of unkeyed) setKey.run(emailKey(row.email), row.id);
+  db.exec('CREATE UNIQUE INDEX IF NOT EXISTS users_email_key ON users(email_key)');
   return db;
 }
 
 export function createContext(db: Db, options: ServiceOptions): ServiceContext {
   const now = options.now ?? Date.now;
   const log = options.log ?? ((line: string) => console.log(line));
+  const removals: AccountRemoval[] = [];
   return {
     db,
     uploadDir: options.uploadDir,
@@ -106,6 +131,16 @@ export function createContext(db: Db, options: ServiceOptions): ServiceContext {
         .get(tokenHash(m[1]!)) as { user_id: number; expires_at: number } | undefined;
       if (!row || row.expires_at <= now()) throw new HttpError(401, 'Sign-in expired');
       return row.user_id;
+    },
+    onAccountDeleted(removal) {
+      removals.push(removal);
+    },
+    deleteAccount(userId) {
+      for (const removal of removals) removal.files?.(userId);
+      db.transaction(() => {
+        for (const removal of removals) removal.rows(userId);
+        db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+      })();
     },
     sendMail(email, subject, code) {
       db.prepare('INSERT INTO outbox (email, subject, code, created_at) VALUES (?, ?, ?, ?)').run(email, subject, code, now());

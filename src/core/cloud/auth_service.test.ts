@@ -20,6 +20,8 @@ function makeAuth(api: ApiClient = rig.api): AuthService {
     hooks: {
       persistPending: async () => void hookCalls.push('persist'),
       checkAllModules: async () => void hookCalls.push('sync'),
+      markOwnerDeleted: async (id) => void hookCalls.push(`mark ${id}`),
+      removeOwnerData: async (id) => void hookCalls.push(`remove ${id}`),
     },
   });
 }
@@ -132,6 +134,37 @@ describe('start-up check', () => {
     });
   });
 
+  describe('the stored sign-in before the check', () => {
+    it('names the stored user at once; a refused check then signs out with a notification', async () => {
+      const t = await storeSignIn();
+      await auth.restoreStoredSignIn();
+      expect([auth.isLoggedIn, auth.userId, auth.email, rig.http.sent.length]).toEqual([true, t.user_id, 'ann@example.com', 0]);
+      rig.clock += 600_001;
+      const seen: (number | null)[] = [];
+      auth.addListener(() => seen.push(auth.userId));
+      expect(await auth.init()).toBe(false);
+      expect(seen.at(-1)).toBeNull();
+      expect(auth.isLoggedIn).toBe(false);
+    });
+
+    it('a token without a stored id leaves the owner to the check', async () => {
+      const t = await storeSignIn();
+      rig.store.values.delete('user_id');
+      await auth.restoreStoredSignIn();
+      expect([auth.isLoggedIn, auth.ownerPending]).toEqual([false, true]);
+      expect(await auth.init()).toBe(true);
+      expect([auth.userId, auth.ownerPending]).toEqual([t.user_id, false]);
+    });
+
+    it('a sign-out while the store is read is not undone by the stored sign-in', async () => {
+      await storeSignIn();
+      const restoring = auth.restoreStoredSignIn();
+      await auth.logout();
+      await restoring;
+      expect(auth.isLoggedIn).toBe(false);
+    });
+  });
+
   it('a failure reading the store still ends ready, signed out', async () => {
     rig.store.failWith = new Error('locked');
     await expect(auth.init()).rejects.toThrow('locked');
@@ -162,11 +195,37 @@ describe('account operations', () => {
 
     await expect(auth.changePassword('nope12', 'newpass')).rejects.toMatchObject({ statusCode: 400 });
     await auth.changePassword('secret1', 'newpass');
+    const deleted = auth.userId;
     await auth.deleteAccount();
     expect(auth.isLoggedIn).toBe(false);
+    expect(hookCalls.filter((c) => c.startsWith('mark') || c.startsWith('remove'))).toEqual([`mark ${deleted}`, `remove ${deleted}`]);
     expect(hookCalls.filter((c) => c === 'persist')).toHaveLength(5);
     await flush();
     expect(hookCalls.filter((c) => c === 'sync')).toHaveLength(2);
+  });
+
+  it("a deleted account's device data is marked while signed in, removed once signed out; a failed removal is left for the next start", async () => {
+    const seen: string[] = [];
+    const failing = new AuthService({
+      api: rig.api,
+      device: rig.device,
+      logger: () => new RuntimeLogger((_l, line) => warnings.push(line)),
+      hooks: {
+        persistPending: async () => {},
+        checkAllModules: async () => {},
+        markOwnerDeleted: async (id) => void seen.push(`mark ${id} signed in ${failing.isLoggedIn}`),
+        removeOwnerData: async (id) => {
+          seen.push(`remove ${id} signed in ${failing.isLoggedIn}`);
+          throw new Error('disk full');
+        },
+      },
+    });
+    await failing.register('ann@example.com', 'secret1');
+    const id = failing.userId;
+    await failing.deleteAccount();
+    expect(seen).toEqual([`mark ${id} signed in true`, `remove ${id} signed in false`]);
+    expect(warnings.some((w) => w.includes('finished at the next start') && w.includes('disk full'))).toBe(true);
+    failing.dispose();
   });
 
   it('sign-out without the service still signs out and notifies', async () => {

@@ -13,8 +13,12 @@ export interface AuthServiceDeps {
   readonly api: ApiClient;
   readonly device: Pick<DeviceService, 'deviceFields'>;
   readonly logger?: () => RuntimeLogger;
-  readonly hooks?: typeof AccountHooks;
+  readonly hooks?: AuthHooks;
 }
+
+/** The account hooks the sign-in state calls (the shared `AccountHooks` unless a test hands in its own). */
+export type AuthHooks = Pick<typeof AccountHooks, 'persistPending' | 'checkAllModules'> &
+  Partial<Pick<typeof AccountHooks, 'markOwnerDeleted' | 'removeOwnerData'>>;
 
 /** Answers of a slow or busy service, not a verdict on the sign-in: treated like no connection. */
 const busyStatuses: ReadonlySet<number> = new Set([408, 429]);
@@ -60,9 +64,12 @@ export class AuthService extends ChangeNotifier {
   private _email: string | null = null;
   private _initState: AuthInitState = 'uninitialized';
   private initInFlight: Promise<boolean> | null = null;
+  private restoreInFlight: Promise<void> | null = null;
+  /** Counts sign-ins and sign-outs, so that a stored sign-in read late never overrides a newer one. */
+  private changes = 0;
   private readonly api: ApiClient;
   private readonly logger: () => RuntimeLogger;
-  private readonly hooks: typeof AccountHooks;
+  private readonly hooks: AuthHooks;
   private readonly stopExpiry: () => void;
 
   constructor(private readonly deps: AuthServiceDeps) {
@@ -104,12 +111,38 @@ export class AuthService extends ChangeNotifier {
     return run;
   }
 
+  /** Reads the stored sign-in once per process and, while the start-up check has not ended it, takes it as the
+   * current one: the stored user owns the per-user data from the first screen on. The check may still end it
+   * (then listeners are notified, as for any sign-out). */
+  restoreStoredSignIn(): Promise<void> {
+    this.restoreInFlight ??= this.doRestore();
+    return this.restoreInFlight;
+  }
+
+  /** A token is held whose user id is not known yet (a stop between the secure-store writes of a sign-in):
+   * only the start-up check can name the owner. */
+  get ownerPending(): boolean {
+    return this.api.accessToken !== null && !this._isLoggedIn && this._initState !== 'ready';
+  }
+
+  private async doRestore(): Promise<void> {
+    const changes = this.changes;
+    await this.api.init();
+    if (changes !== this.changes || this._initState === 'ready' || this._isLoggedIn) return;
+    const userId = this.api.userId;
+    if (this.api.accessToken === null || userId === null) return;
+    this._userId = userId;
+    this._email = this.api.email;
+    this._isLoggedIn = true;
+    this.notifyListeners();
+  }
+
   async waitUntilReady(): Promise<void> {
     if (this._initState !== 'ready') await this.init().catch(() => undefined);
   }
 
   private async doInit(): Promise<boolean> {
-    await this.api.init();
+    await this.restoreStoredSignIn();
     if (this.api.accessToken === null) return false;
     try {
       const me = await this.api.get('/auth/me', { timeoutMs: ApiTimeouts.authMeMs });
@@ -147,6 +180,7 @@ export class AuthService extends ChangeNotifier {
     const json = await this.api.post('/auth/login', { body: { email, password, ...device } });
     const t = tokenAnswer(json);
     await this.api.saveTokens(t.accessToken, t.refreshToken, t.userId, email);
+    this.changes++;
     this._userId = t.userId;
     this._email = email;
     this._isLoggedIn = true;
@@ -159,6 +193,7 @@ export class AuthService extends ChangeNotifier {
     const json = await this.api.post('/auth/register', { body: { email, password } });
     const t = tokenAnswer(json);
     await this.api.saveTokens(t.accessToken, t.refreshToken, t.userId, email);
+    this.changes++;
     this._userId = t.userId;
     this._email = email;
     this._isLoggedIn = true;
@@ -179,12 +214,22 @@ export class AuthService extends ChangeNotifier {
     this.setSignedOut();
   }
 
-  /** Raises the service's error and stays signed in when the deletion fails. */
+  /** Raises the service's error and stays signed in when the deletion fails. Once the service confirmed it,
+   * the account's data on this device goes too (signed out first, so no screen shows it meanwhile); this
+   * completes only when it is gone. A removal that fails here is finished at the next start. */
   async deleteAccount(): Promise<void> {
     await this.persistPending();
     await this.api.delete('/auth/account');
+    const userId = this._userId ?? this.api.userId;
+    if (userId !== null) await this.hooks.markOwnerDeleted?.(userId);
     await this.api.clearTokens();
     this.setSignedOut();
+    if (userId === null) return;
+    try {
+      await this.hooks.removeOwnerData?.(userId);
+    } catch (error) {
+      this.logger().error(`Removing the deleted account's data failed, finished at the next start: ${String(error)}`);
+    }
   }
 
   async changePassword(oldPassword: string, newPassword: string): Promise<JsonObject> {
@@ -205,6 +250,7 @@ export class AuthService extends ChangeNotifier {
   }
 
   private setSignedOut(): void {
+    this.changes++;
     this._isLoggedIn = false;
     this._userId = null;
     this._email = null;

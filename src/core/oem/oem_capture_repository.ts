@@ -141,6 +141,19 @@ export class OemCaptureRepository {
     return db;
   }
 
+  /** Removes the owner's captures (sessions and samples, in one transaction) and capture settings; a database
+   * never made on this device is not made for it. */
+  async deleteOwnerData(): Promise<void> {
+    const services = this._services();
+    await services.preferences.remove(this.settingsKey);
+    if (this._opening === null && !openings.has(services.database) && !(await services.database.exists(OEM_CAPTURE_DATABASE_NAME))) return;
+    const db = await this._db();
+    await db.transaction(async (tx) => {
+      await tx.delete('oem_capture_samples', 'owner_key = ?', [this.ownerKey]);
+      await tx.delete('oem_capture_sessions', 'owner_key = ?', [this.ownerKey]);
+    });
+  }
+
   // ---- sessions ----
 
   async createSession(definitions: readonly OemPid[], settings: OemCaptureSettings): Promise<OemCaptureSession> {

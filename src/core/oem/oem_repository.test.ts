@@ -153,6 +153,20 @@ describe('OemRepository', () => {
       // A text that turns up again (a backup put back) does not replace the list that lives in the database.
       await prefs.setString('oem_pids_v1_guest', '{"schemaVersion":1,"pids":[]}');
       expect(await ids(store({ prefs }).repo)).toEqual(['a', 'b', 'c']);
+      expect(prefs.values.has('oem_pids_v1_guest')).toBe(false);
+    });
+
+    it('left behind by a stop right after the move, is removed at the next opening', async () => {
+      class StoppedPreferences extends MemoryPreferences {
+        override async remove(): Promise<void> {
+          throw new Error('process stopped');
+        }
+      }
+      const stopped = new StoppedPreferences({ oem_pids_v1_guest: legacy });
+      expect(await ids(store({ prefs: stopped }).repo)).toEqual(['a', 'b']);
+      const prefs = new MemoryPreferences({ oem_pids_v1_guest: stopped.values.get('oem_pids_v1_guest')! });
+      expect(await ids(store({ prefs }).repo)).toEqual(['a', 'b']);
+      expect(prefs.values.has('oem_pids_v1_guest')).toBe(false);
     });
 
     it('is kept when the move cannot be written, and moved at the next opening', async () => {

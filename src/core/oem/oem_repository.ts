@@ -159,6 +159,8 @@ export class OemRepository {
   private _stored: StoredList | null = null;
   /** The owner is listed as living in the database (known from a load or a committed write). */
   private _owned = false;
+  /** The older list text was removed (or found gone) for this owner in this store's life. */
+  private _leftoverRemoved = false;
 
   constructor(ownerKey: string, services?: () => OemRepositoryServices) {
     this.ownerKey = ownerKey;
@@ -206,6 +208,24 @@ export class OemRepository {
     });
   }
 
+  /** Removes the owner's definitions from the database and the older list text from the preferences, after
+   * every operation called before it; the database rows go in one transaction. A database never made on this
+   * device is not made for it. */
+  deleteOwnerData(): Promise<void> {
+    return this._chain(async () => {
+      const services = this._services();
+      await services.preferences.remove(this.storageKey);
+      if (!openings.has(services.database) && !(await services.database.exists(OEM_PIDS_DATABASE_NAME))) return;
+      const db = await this._db();
+      await db.transaction(async (tx) => {
+        await tx.run('DELETE FROM oem_pids WHERE owner_key = ?', [this.ownerKey]);
+        await tx.run('DELETE FROM oem_pid_owners WHERE owner_key = ?', [this.ownerKey]);
+      });
+      this._stored = null;
+      this._owned = false;
+    });
+  }
+
   private _chain<T>(body: () => Promise<T>): Promise<T> {
     const run = this._pending.then(body);
     this._pending = run.then(
@@ -244,6 +264,11 @@ export class OemRepository {
         await preferences.remove(this.storageKey).catch(() => undefined);
         return Object.freeze([...pids]);
       }
+    }
+    // A stop right after a move left the older text behind: the rows are the list now, the text goes.
+    if (owned.length > 0 && !this._leftoverRemoved) {
+      this._leftoverRemoved = true;
+      await this._services().preferences.remove(this.storageKey).catch(() => undefined);
     }
     // The rows come joined into one text by the database: handing thousands of rows over one by one costs the
     // engine far more than the one parse of their joined text.

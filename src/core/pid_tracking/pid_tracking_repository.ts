@@ -138,6 +138,20 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     });
   }
 
+  /** Removes every recording of the current owner (sessions, samples, blocks) in one transaction; a store
+   * never opened on this device has nothing to remove and is not made. */
+  async deleteOwnerData(): Promise<void> {
+    if (this.opening === null && !(await this.services.database.exists(PID_TRACKING_DATABASE_NAME))) return;
+    const db = await this.db();
+    const owner = this.currentOwner();
+    await db.transaction(async (tx) => {
+      await tx.delete('pid_tracking_sample_blocks', 'owner_key = ?', [owner]);
+      await tx.delete('pid_tracking_samples', 'owner_key = ?', [owner]);
+      await tx.delete('pid_tracking_sessions', 'owner_key = ?', [owner]);
+    });
+    for (const [id, known] of this.sessionOwners) if (known === owner) this.sessionOwners.delete(id);
+  }
+
   // ---- sessions ----
 
   async createSession(settings: PidTrackingSettings, supportedIds: Iterable<string>): Promise<PidTrackingSession> {

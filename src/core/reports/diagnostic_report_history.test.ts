@@ -1,7 +1,7 @@
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { webCrypto } from '../../platform/crypto';
 import { NodeFiles } from '../../platform/node/node_files';
 import { DiagnosticReportHistory, reportFileName, safeOwnerText, type ReportHistoryPorts } from './diagnostic_report_history';
@@ -116,6 +116,7 @@ describe('DiagnosticReportHistory', () => {
       else await fs.writeFile(indexOf('7'), index);
       const listed = await history.list();
       expect(listed.map((r) => r.id).sort()).toEqual([a.id, b.id].sort());
+      await history.rebuilt();
       const rebuilt = JSON.parse(await fs.readFile(indexOf('7'), 'utf8')) as { owner_id: string; entries: { id: string }[] };
       expect(rebuilt.owner_id).toBe('7');
       expect(rebuilt.entries.map((e) => e.id).sort()).toEqual([a.id, b.id].sort());
@@ -124,6 +125,73 @@ describe('DiagnosticReportHistory', () => {
     expect(await fs.readFile(path.join(folder, 'notes.txt'), 'utf8')).toBe('keep');
     expect(await fs.readFile(path.join(folder, 'broken.json'), 'utf8')).toBe('{');
     expect(await fs.stat(renamed)).toBeTruthy();
+  });
+
+  it('a rebuild over many reports yields and tells its progress; a file written another way still counts, a damaged body does not list', async () => {
+    let clock = 0;
+    const yields: number[] = [];
+    const history = store('7', ports({ nowMs: () => (clock += 5), yieldNow: async () => void yields.push(clock) }));
+    for (let i = 0; i < 600; i++) await history.save(i % 3 === 0 ? 'o2' : 'battery', { i }, { epochMicros: (1_714_000_000 + i) * 1_000_000, isUtc: true });
+    const folder = folderOf('7');
+    // Another writer's layout: indented, keys in another order.
+    const other = { type: 'o2', id: 'other', created_at: '2024-05-02T00:00:00.000Z', owner_id: '7', data: { other: true } };
+    await fs.writeFile(path.join(folder, reportFileName('other')), JSON.stringify(other, null, 2));
+    // A head as the store writes it over a body that does not read.
+    await fs.writeFile(path.join(folder, reportFileName('bad')), '{"owner_id":"7","id":"bad","type":"o2","created_at":"2024-05-03T00:00:00.000Z","data":{"x":}}');
+    await fs.rm(indexOf('7'));
+    const progress: [number, number][] = [];
+    const fresh = store('7', ports({ nowMs: () => (clock += 50), yieldNow: async () => void yields.push(clock) }));
+    const page = await fresh.list('o2', 0, { onRebuild: (done, total) => progress.push([done, total]) });
+    expect(page.map((r) => r.id).slice(0, 2)).toEqual(['other', expect.any(String)]);
+    expect(page.every((r) => r.type === 'o2')).toBe(true);
+    await fresh.rebuilt();
+    expect(progress[0]![1]).toBe(602);
+    expect(progress.at(-1)).toEqual([602, 602]);
+    expect(yields.length).toBeGreaterThan(0);
+    const index = JSON.parse(await fs.readFile(indexOf('7'), 'utf8')) as { entries: { id: string }[] };
+    expect(index.entries.map((e) => e.id)).not.toContain('bad');
+  });
+
+  it('a report saved on the simulated adapter is marked so; one from a real adapter is not', async () => {
+    const simulated = await store('7', ports({ simulated: true })).save('obd_dtc', { codes: [] });
+    const real = await store('7').save('obd_dtc', { codes: [] });
+    expect([simulated.simulated, real.simulated]).toEqual([true, false]);
+    const listed = await store('7').list();
+    expect(listed.map((r) => [r.id, r.simulated])).toEqual(
+      expect.arrayContaining([
+        [simulated.id, true],
+        [real.id, false],
+      ]),
+    );
+  });
+
+  it('a lost index of many reports lists its first page before every report is read; saves and deletions meanwhile reach the index', async () => {
+    const history = store('7');
+    for (let i = 0; i < 600; i++) await history.save(i % 2 === 0 ? 'o2' : 'battery', { i }, { epochMicros: (1_714_000_000 + i) * 1_000_000, isUtc: true });
+    await fs.rm(indexOf('7'));
+    let read = 0;
+    class CountingFiles extends NodeFiles {
+      override async readText(file: string): Promise<string> {
+        read++;
+        return super.readText(file);
+      }
+    }
+    vi.resetModules();
+    const fresh = await import('./diagnostic_report_history');
+    const next = new fresh.DiagnosticReportHistory('7', ports({ files: new CountingFiles(root) }));
+    const page = await next.list('o2');
+    expect(page.map((r) => r.data['i'])).toEqual(Array.from({ length: 20 }, (_, k) => 598 - 2 * k));
+    // One batch read ahead for the page, not the whole folder.
+    expect(read).toBeLessThanOrEqual(300);
+    const added = await next.save('o2', { i: 'new' }, { epochMicros: 1_800_000_000_000_000, isUtc: true });
+    await next.delete([page[1]!]);
+    await next.rebuilt();
+    const index = JSON.parse(await fs.readFile(indexOf('7'), 'utf8')) as { entries: { id: string; type: string }[] };
+    expect(index.entries).toHaveLength(600);
+    expect(index.entries.map((e) => e.id)).toContain(added.id);
+    expect(index.entries.map((e) => e.id)).not.toContain(page[1]!.id);
+    expect(new Set(index.entries.map((e) => e.type))).toEqual(new Set(['o2', 'battery']));
+    expect((await next.list('o2')).map((r) => r.data['i']).slice(0, 3)).toEqual(['new', 598, 594]);
   });
 
   it('prunes dead entries while the page stays full', async () => {
@@ -230,32 +298,49 @@ describe('DiagnosticReportHistory', () => {
     expect((await history.list()).map((r) => r.id)).toEqual([first.id]);
   });
 
-  it('a report whose save stopped after its rename and before the index write is listed again after the next save', async () => {
-    const history = store();
-    const first = await history.save('battery', { v: 1 }, utc('2024-05-01T10:00:00.000Z'));
-    // The process "dies" once the report file is in place, before it writes the index.
+  describe('a save stopped after its report and before its index (the process killed there)', () => {
     class DyingAtIndexFiles extends NodeFiles {
       override async writeBytes(file: string, bytes: Uint8Array): Promise<void> {
+        // The temporary file of the index is written whole; the process ends before its rename.
+        await super.writeBytes(file, bytes);
         if (file.includes('.diagnostic-report-index.json')) throw new Error('process stopped');
-        return super.writeBytes(file, bytes);
       }
     }
-    const dying = new DiagnosticReportHistory('123', ports({ files: new DyingAtIndexFiles(root) }));
-    await expect(dying.save('battery', { v: 2 }, utc('2024-05-01T11:00:00.000Z'))).rejects.toThrow('process stopped');
-    // Files the next save must not take in: another owner's report, one stored under a name not its id's,
-    // a damaged one, a leftover temporary file.
-    const folder = folderOf('123');
-    await fs.writeFile(path.join(folder, reportFileName('x')), '{"owner_id":"8","id":"x","type":"battery","created_at":"2024-05-01T00:00:00.000Z","data":{}}');
-    await fs.copyFile(path.join(folder, reportFileName(first.id)), path.join(folder, 'copy.json'));
-    await fs.writeFile(path.join(folder, 'broken.json'), '{');
-    expect((await history.list()).map((r) => r.data['v'])).toEqual([1]);
 
-    const third = await history.save('battery', { v: 3 }, utc('2024-05-01T12:00:00.000Z'));
-    expect((await history.list()).map((r) => r.data['v'])).toEqual([3, 2, 1]);
-    const index = JSON.parse(await fs.readFile(indexOf('123'), 'utf8')) as { entries: { id: string }[] };
-    expect(index.entries).toHaveLength(3);
-    expect(index.entries[0]!.id).toBe(first.id);
-    expect(index.entries[2]!.id).toBe(third.id);
+    /** Saves a report, then one whose process dies at its index write, then adds files the look must not take in:
+     * another owner's report, one stored under a name not its id's, a damaged one. */
+    async function killedSave() {
+      const first = await store().save('battery', { v: 1 }, utc('2024-05-01T10:00:00.000Z'));
+      const dying = new DiagnosticReportHistory('123', ports({ files: new DyingAtIndexFiles(root) }));
+      await expect(dying.save('battery', { v: 2 }, utc('2024-05-01T11:00:00.000Z'))).rejects.toThrow('process stopped');
+      const folder = folderOf('123');
+      await fs.writeFile(path.join(folder, reportFileName('x')), '{"owner_id":"8","id":"x","type":"battery","created_at":"2024-05-01T00:00:00.000Z","data":{}}');
+      await fs.copyFile(path.join(folder, reportFileName(first.id)), path.join(folder, 'copy.json'));
+      await fs.writeFile(path.join(folder, 'broken.json'), '{');
+      expect((await fs.readdir(folder)).filter((n) => n.endsWith('.tmp'))).toHaveLength(1);
+      return first;
+    }
+
+    it.each([
+      ['the next process lists it at once', true],
+      ['this process lists it at its next look', false],
+    ])('%s, and the left-over temporary file is gone', async (_name, nextProcess) => {
+      const first = await killedSave();
+      let history = store();
+      if (nextProcess) {
+        vi.resetModules();
+        const fresh = await import('./diagnostic_report_history');
+        history = new fresh.DiagnosticReportHistory('123', ports());
+      }
+      expect((await history.list('battery')).map((r) => r.data['v'])).toEqual([2, 1]);
+      const names = await fs.readdir(folderOf('123'));
+      expect(names.filter((n) => n.endsWith('.tmp'))).toEqual([]);
+      expect(names).toEqual(expect.arrayContaining(['copy.json', 'broken.json', reportFileName('x')]));
+      const third = await history.save('battery', { v: 3 }, utc('2024-05-01T12:00:00.000Z'));
+      expect((await history.list()).map((r) => r.data['v'])).toEqual([3, 2, 1]);
+      const index = JSON.parse(await fs.readFile(indexOf('123'), 'utf8')) as { entries: { id: string }[] };
+      expect(index.entries.map((e) => e.id)).toEqual([first.id, expect.any(String), third.id]);
+    });
   });
 
   it('lists the folder for reports the index lacks on the first save only, and again after a save that stopped', async () => {

@@ -11,6 +11,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
@@ -22,7 +23,7 @@ import { DiagnosticReportHistory, reportPageSize, type SavedDiagnosticReport } f
 import { reportTimeToDate } from '../../core/reports/report_time';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/app_localization_context';
-import { formatDate } from '../../l10n/intl_format';
+import { formatDate, formatNumber } from '../../l10n/intl_format';
 import { localizedDiagnosticReportType } from './report_type_titles';
 import { IsolatedText } from '../../common/widgets/isolated_text';
 import { Icon } from '../../common/widgets/icon';
@@ -57,9 +58,11 @@ interface PageState {
   readonly loadFailed: boolean;
   readonly hasMore: boolean;
   readonly deleting: boolean;
+  /** How far the rebuild of a lost index has come while the first page waits for it. */
+  readonly rebuilding: { readonly done: number; readonly total: number } | null;
 }
 
-const initialState: PageState = { reports: [], selected: new Set(), loading: true, loadingMore: false, loadFailed: false, hasMore: true, deleting: false };
+const initialState: PageState = { reports: [], selected: new Set(), loading: true, loadingMore: false, loadFailed: false, hasMore: true, deleting: false, rebuilding: null };
 
 /** Card title: the type, the date and the time of day in the interface language. */
 export function reportCardTitle(l10n: AppLocalizations, report: SavedDiagnosticReport): string {
@@ -106,14 +109,17 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
 
   const loadFirstPage = useCallback(async () => {
     const mine = ++generation.current;
-    update({ loading: true, loadingMore: false, loadFailed: false, hasMore: true, reports: [], selected: new Set() });
+    update({ loading: true, loadingMore: false, loadFailed: false, hasMore: true, reports: [], selected: new Set(), rebuilding: null });
+    const onRebuild = (done: number, total: number) => {
+      if (screen.mounted) update({ rebuilding: done < total ? { done, total } : null });
+    };
     try {
-      const page = await storeOf().list(reportType, 0);
+      const page = await storeOf().list(reportType, 0, { onRebuild });
       if (!screen.mounted || generation.current !== mine) return;
       update({ reports: page, hasMore: page.length === reportPageSize, loading: false });
     } catch {
       if (!screen.mounted || generation.current !== mine) return;
-      update({ loading: false, loadFailed: true });
+      update({ loading: false, loadFailed: true, rebuilding: null });
     }
   }, [reportType, screen, update]);
 
@@ -135,6 +141,14 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
   useEffect(() => {
     void loadFirstPage();
   }, [loadFirstPage]);
+
+  // A lost index is made again behind the list: the screen says so until every report is read.
+  useEffect(() => {
+    const stop = storeOf().onRebuildProgress((done, total) => {
+      if (screen.mounted) update({ rebuilding: done < total ? { done, total } : null });
+    });
+    return stop;
+  }, [screen, update]);
 
   const toggleSelection = (report: SavedDiagnosticReport) => {
     const selected = new Set(current.current.selected);
@@ -212,7 +226,18 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
   );
 
   let body: ReactNode;
-  if (state.loading) {
+  if (state.loading && state.rebuilding !== null && state.rebuilding.total > 0) {
+    // A lost index is made again from the saved reports: the ring fills as they are read.
+    const { done, total } = state.rebuilding;
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1 }} data-testid="diagnostic_history_rebuilding">
+        <CircularProgress variant="determinate" value={Math.round((done / total) * 100)} data-testid="diagnostic_history_loading" />
+        <Typography variant="body2" color="text.secondary" dir="ltr">
+          {`${formatNumber(done)} / ${formatNumber(total)}`}
+        </Typography>
+      </Box>
+    );
+  } else if (state.loading) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress data-testid="diagnostic_history_loading" />
@@ -269,9 +294,20 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
     );
   }
 
+  const rebuildLine =
+    !state.loading && state.rebuilding !== null ? (
+      <Box sx={{ px: 2, pt: 1, display: 'flex', alignItems: 'center', gap: 1 }} data-testid="diagnostic_history_rebuilding">
+        <LinearProgress variant="determinate" value={Math.round((state.rebuilding.done / state.rebuilding.total) * 100)} sx={{ flex: 1 }} />
+        <Typography variant="caption" color="text.secondary" dir="ltr">
+          {`${formatNumber(state.rebuilding.done)} / ${formatNumber(state.rebuilding.total)}`}
+        </Typography>
+      </Box>
+    ) : null;
+
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="diagnostic_history_page">
       {appBar}
+      {rebuildLine}
       {body}
     </Box>
   );

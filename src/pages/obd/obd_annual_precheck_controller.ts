@@ -9,6 +9,7 @@ import { notReadText, replyFailure } from '../obd_shared/obd_read_failure';
 import { type ObdPageHost } from './obd_page_frame';
 import { type ObdLink } from '../obd_shared/obd_link';
 import { ObdReportController, type ObdReportOptions, type ObdReportState } from './obd_report_controller';
+import { markdownLiteral } from '../../common/markdown_literal';
 
 export const annualPrecheckReportType = 'annual_precheck';
 
@@ -88,7 +89,7 @@ export function precheckMonitorsPass(result: ObdAnnualPrecheckResult): boolean {
 
 /** The copied Markdown report. */
 export function precheckReportText(l10n: AppLocalizations, r: ObdAnnualPrecheckResult): string {
-  const or = (v: string | null) => (v !== null && v !== '' ? v : '--');
+  const or = (v: string | null) => (v !== null && v !== '' ? markdownLiteral(v) : '--');
   const read = precheckStatusRead(r);
   const out = [
     `# 🚗 ${l10n.precheck_report_title}`,

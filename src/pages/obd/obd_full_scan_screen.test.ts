@@ -210,6 +210,22 @@ describe('the full-scan text report', () => {
     ]);
   });
 
+  it("keeps what the car wrote literal: an ECU name is no link, a table cell no second cell", () => {
+    const scan = emptyFullScanState.copyWith({
+      mode9Info: new Map([['ecu_name', 'ECM-[Engine](http://x.example) #1']]),
+      mode6: [
+        new MonitorInfoEntry({
+          labelToken: 'monitor_item_label',
+          labelArgs: { mode: '06', id: '0x21' },
+          valueLines: [new DecodeLine('monitor_mode6_table_line', { tid: '01', cid: '0A', current: '5|6', min: '0', max: '9', status: 'pass' })],
+        }),
+      ],
+    });
+    const text = fullScanReportText(l10n, scan);
+    expect(text).toContain(': ECM-\\[Engine\\]\\(http://x.example\\) \\#1\n');
+    expect(text).toContain('| 01 | 0A | 5\\|6 | 0 | 9 | PASS |');
+  });
+
   it('the value text on screen joins the decode lines and spaces out commas', () => {
     expect(fullScanPidValueText(l10n, new PidInfo({ pid: 0x05, name: '', value: '90' }))).toBe('90 °C');
     expect(fullScanPidValueText(l10n, new PidInfo({ pid: 0x99, name: '', value: '1,2' }))).toBe('1, 2');

@@ -16,6 +16,7 @@ import { monitorNotRead } from './obd_mode_monitor_controller';
 import { emptyFullScanState, fullScanSectionKeys, ObdFullScanController, type ObdFullScanService, type ObdFullScanState } from './obd_full_scan_controller';
 import { type ObdPageHost } from './obd_page_frame';
 import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
+import { markdownLiteral } from '../../common/markdown_literal';
 
 export const obdFullScanReportType = 'obd_full_scan';
 
@@ -53,13 +54,13 @@ function writeMonitorEntries(l10n: AppLocalizations, out: string[], entries: rea
         '|---|---|---|---|---|---|',
       );
       for (const l of tableLines) {
-        out.push(`| ${arg(l, 'tid')} | ${arg(l, 'cid')} | ${arg(l, 'current')} | ${arg(l, 'min')} | ${arg(l, 'max')} | ${mode6StatusWord(l10n, l.args['status'])} |`);
+        out.push(`| ${[arg(l, 'tid'), arg(l, 'cid'), arg(l, 'current'), arg(l, 'min'), arg(l, 'max')].map(markdownLiteral).join(' | ')} | ${mode6StatusWord(l10n, l.args['status'])} |`);
       }
       for (const l of entry.valueLines) if (l.token !== 'monitor_mode6_table_line') out.push(`- ${ObdDecodeFormatters.localizedMonitorLine(l10n, l)}`);
     } else if (entry.valueLines.length > 0) {
       for (const l of entry.valueLines) out.push(`- ${ObdDecodeFormatters.localizedMonitorLine(l10n, l)}`);
     } else {
-      out.push(entry.value !== '' ? entry.value : '--');
+      out.push(entry.value !== '' ? markdownLiteral(entry.value) : '--');
     }
     out.push('');
   }
@@ -78,7 +79,11 @@ export function fullScanReportText(l10n: AppLocalizations, scan: ObdFullScanStat
   const out: string[] = [`# 🚗 ${l10n.fs_report_title}`, '', `## ${l10n.full_scan_section_vehicle_info}`];
   const info = [...scan.mode9Info].filter(([key]) => key !== 'supported_mode9_pids');
   if (info.length === 0) out.push(none);
-  for (const [key, value] of info) out.push(`- **${ObdDecodeFormatters.mode9Label(l10n, key)}**: ${fullScanInfoValue(l10n, key, value)}`);
+  for (const [key, value] of info) {
+    // What the car wrote stays literal; the app's own words for an empty or refused item stand as they are.
+    const shown = fullScanInfoValue(l10n, key, value);
+    out.push(`- **${ObdDecodeFormatters.mode9Label(l10n, key)}**: ${shown === value ? markdownLiteral(value) : shown}`);
+  }
   out.push('', `## ${l10n.fs_report_section_dtcs}`);
   const groups: [string, readonly string[], DtcSectionNote][] = [
     [l10n.report_section_confirmed, scan.mode03, scan.dtcNotes.mode03],

@@ -7,6 +7,7 @@ import { AppLocalizationCompat } from '../../l10n/app_localization_compat';
 import { groupHasNoFaults } from './dtc_list_controller';
 import { hex2 } from '../../core/hex';
 import { readFailureText, replyFailure } from '../obd_shared/obd_read_failure';
+import { markdownLiteral } from '../../common/markdown_literal';
 
 export function groupHasLimitedScope(group: EcuDtcGroup): boolean {
   return group.ecu.dtcStatusMask !== 0xff || group.ecu.diagnosticConfigurationError !== null;
@@ -154,9 +155,9 @@ export function buildReportText(
 ): string {
   const lines: string[] = [];
   lines.push(`# 🚗 ${l10n.uds_report_title}`, '', `## ${l10n.uds_report_brand}`);
-  lines.push(udsDisplayVehicleName(brand.vehicleProfileName ?? AppLocalizationCompat.brandName(l10n, brand.legacyBrandId)));
+  lines.push(markdownLiteral(udsDisplayVehicleName(brand.vehicleProfileName ?? AppLocalizationCompat.brandName(l10n, brand.legacyBrandId))));
   if (brand.isReferenceProfile) lines.push(l10n.udsReferenceClearNotice);
-  lines.push('', `## ${l10n.mode9_vin}`, vin !== null && vin !== '' ? vin : '--', '');
+  lines.push('', `## ${l10n.mode9_vin}`, vin !== null && vin !== '' ? markdownLiteral(vin) : '--', '');
   if (groups.length === 0) {
     lines.push(`## ${l10n.udsReadNotRead}`);
   } else if (!incomplete && groups.every(groupHasNoFaults)) {
@@ -164,12 +165,12 @@ export function buildReportText(
   } else {
     if (incomplete) lines.push(`## ${l10n.udsScanIncomplete}`, '');
     for (const g of groups) {
-      lines.push(`## ${moduleDisplayName(g.ecu, l10n)} — ${readStatusLabel(g, l10n)}`);
+      lines.push(`## ${markdownLiteral(moduleDisplayName(g.ecu, l10n))} — ${readStatusLabel(g, l10n)}`);
       lines.push(statusMaskLabel(g, l10n));
       if (groupHasLimitedScope(g)) lines.push(l10n.udsLimitedScope);
       const refusal = udsRefusalText(g, l10n);
       if (refusal !== null) lines.push(refusal);
-      else if (g.diagnostic !== null && g.diagnostic !== '') lines.push(g.diagnostic);
+      else if (g.diagnostic !== null && g.diagnostic !== '') lines.push(markdownLiteral(g.diagnostic));
       if (g.readBeforeClear && g.dtcs.length > 0) lines.push(l10n.udsCodesBeforeClear);
       for (const d of g.dtcs) {
         const bits = decodeUdsStatusByte(d.status, l10n);

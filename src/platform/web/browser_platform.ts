@@ -37,11 +37,12 @@ import { createWebShare, webPickTextFile } from './web_file_exchange';
 import { createCapacitorTextFilePicker } from '../capacitor/capacitor_file_picker';
 
 /** Which adapter the web build talks to: `?platform=sim` or `?platform=web` in the address wins over the
- * build setting, so one build can be tried on the simulated adapter and on a real one. */
-export function chosenBleMode(): 'sim' | 'device' {
+ * build setting, so one build can be tried on the simulated adapter and on a real one; a build that does not
+ * allow the simulated adapter (a release build without it turned on) always talks to a real one. */
+export function chosenBleMode(simulatedAllowed: boolean = BuildSettings.simulatedAdapterAllowed): 'sim' | 'device' {
   const query = typeof location !== 'undefined' ? new URLSearchParams(location.search).get('platform') : null;
   const mode = query ?? BuildSettings.platform;
-  return mode === 'sim' ? 'sim' : 'device';
+  return mode === 'sim' && simulatedAllowed ? 'sim' : 'device';
 }
 
 /** On the simulated adapter `?storage=idb` lets the databases' worker count IndexedDB as all the browser

@@ -163,6 +163,32 @@ const ops = {
   async mkdirs({ path }) {
     await dirOf(parts(path), true);
   },
+  // Many files of one folder in one message: the folder is found once and the reads overlap.
+  async readTexts({ path, names }) {
+    let dir;
+    try {
+      dir = await dirOf(parts(path), false);
+    } catch (error) {
+      if (missing(error)) return names.map(() => null);
+      throw error;
+    }
+    const decoder = new TextDecoder();
+    return Promise.all(
+      names.map(async (name) => {
+        try {
+          const handle = open.get(path + '/' + name);
+          if (handle !== undefined) {
+            const bytes = new Uint8Array(handle.getSize());
+            handle.read(bytes, { at: 0 });
+            return decoder.decode(bytes);
+          }
+          return await (await (await dir.getFileHandle(name)).getFile()).text();
+        } catch {
+          return null;
+        }
+      }),
+    );
+  },
   async list({ path }) {
     try {
       const dir = await dirOf(parts(path), false);
@@ -299,6 +325,10 @@ export class OpfsFiles implements Files {
 
   async readText(path: string): Promise<string> {
     return decoder.decode(await this.readBytes(path));
+  }
+
+  readTexts(folder: string, names: readonly string[]): Promise<(string | null)[]> {
+    return this.call('readTexts', { path: folder, names: [...names] });
   }
 
   async writeBytes(path: string, data: Uint8Array): Promise<void> {

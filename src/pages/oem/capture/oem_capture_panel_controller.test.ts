@@ -81,6 +81,23 @@ describe('capture panel settings', () => {
     expect(stored().cyclesFor('a')).toBe(1);
   });
 
+  it('keeps the stored choice while the list still loads and prunes it once the whole list is in', async () => {
+    const { controller, host, stored } = setup({ stored: new OemCaptureSettings({ selectedIds: ['gone', 'b'], durationMinutes: 5 }) });
+    const loading = host as { pids: readonly OemPid[]; pidsComplete?: boolean };
+    loading.pids = [];
+    loading.pidsComplete = false;
+    await controller.loadSettings();
+    controller.pidsChanged();
+    expect(controller.settings.selectedIds).toEqual(['gone', 'b']);
+    expect(stored().selectedIds).toEqual(['gone', 'b']);
+    loading.pids = [pid('a'), pid('b')];
+    loading.pidsComplete = true;
+    controller.pidsChanged();
+    expect(controller.ordered.map((p) => p.id)).toEqual(['b']);
+    await Promise.resolve();
+    expect(stored().selectedIds).toEqual(['b']);
+  });
+
   it('drops a load that a change overtook', async () => {
     const { controller } = setup({ stored: new OemCaptureSettings({ selectedIds: ['a'] }) });
     const load = controller.loadSettings();

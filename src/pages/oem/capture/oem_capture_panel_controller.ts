@@ -30,6 +30,9 @@ export interface OemCapturePanelUi {
 
 export interface OemCapturePanelHost {
   readonly pids: readonly OemPid[];
+  /** Whether `pids` is the owner's whole list (not the start drawn while it loads, nor a list that failed to
+   * load): only then does a chosen id without a definition mean the definition is gone. Absent: always whole. */
+  readonly pidsComplete?: boolean;
   readonly repository: OemCaptureRepository;
   connectForCapture(): Promise<OemReader | null>;
   onBusyChanged(busy: boolean): void;
@@ -106,7 +109,8 @@ export class OemCapturePanelController extends ChangeNotifier {
       const loaded = await this.host.repository.loadSettings();
       if (!this.shown || this._revision !== revision) return;
       const byId = this.byId;
-      this.settings = loaded.copyWith({ selectedIds: loaded.selectedIds.filter((id) => byId.has(id)) });
+      // While the list still loads, the choice stays as stored; the whole list prunes it (`pidsChanged`).
+      this.settings = this.host.pidsComplete === false ? loaded : loaded.copyWith({ selectedIds: loaded.selectedIds.filter((id) => byId.has(id)) });
       this.loadingSettings = false;
       this.settingsLoadFailed = false;
     } catch {
@@ -128,6 +132,7 @@ export class OemCapturePanelController extends ChangeNotifier {
   pidsChanged(): void {
     if (this.host.pids === this._pids) return;
     this._pids = this.host.pids;
+    if (this.host.pidsComplete === false) return;
     const byId = this.byId;
     const kept = this.settings.selectedIds.filter((id) => byId.has(id));
     if (kept.length === this.settings.selectedIds.length) return;

@@ -48,6 +48,9 @@ export function useOemCapturePanel({ manager, l10n, locale, showCaptureTab }: Oe
         get pids() {
           return manager.pids;
         },
+        get pidsComplete() {
+          return !manager.loading && manager.loadError === null;
+        },
         repository,
         connectForCapture: () => manager.connectForCapture(),
         onBusyChanged: (busy) => manager.setCaptureBusy(busy),

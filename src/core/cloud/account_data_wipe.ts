@@ -1,0 +1,86 @@
+/** Removing a deleted account's data from this device: saved reports, recordings, captures, manufacturer
+ * definitions, fuel records and the per-user preferences. The account is first written into a list of
+ * removals in progress; every step can run again without harm, so a removal that a kill cut short is run
+ * again at the next start and the account leaves the list only when every store is clean. */
+import type { Clock } from '../../platform/clock';
+import type { CryptoPort } from '../../platform/crypto';
+import type { DatabaseEngine } from '../../platform/database';
+import { joinPath, type Files } from '../../platform/files';
+import type { Preferences } from '../../platform/preferences';
+import type { SecureStore } from '../../platform/secure_store';
+import { platform } from '../../platform/platform';
+import { fuelOwnerFolder } from '../fuel/fuel_record';
+import { OemCaptureRepository } from '../oem/oem_capture_repository';
+import { OemRepository } from '../oem/oem_repository';
+import { PidTrackingRepository } from '../pid_tracking/pid_tracking_repository';
+import { PidTrackingSettingsStore } from '../pid_tracking/pid_tracking_settings_store';
+import { reportsFolderName, safeOwnerText } from '../reports/diagnostic_report_history';
+import { syncKeys, syncModules } from './sync_service';
+
+import { pendingRemovalsKey } from './account_hooks';
+
+/** Selection of the manager's definitions, named after the owner's definition store. */
+const oemSelectionPrefix = 'oem_pid_selected_';
+
+export interface AccountDataPorts {
+  readonly preferences: Preferences;
+  readonly files: Files;
+  readonly database: DatabaseEngine;
+  readonly secureStore: SecureStore;
+  readonly clock: Clock;
+  readonly crypto: CryptoPort;
+}
+
+function platformPorts(): AccountDataPorts {
+  const p = platform();
+  return { preferences: p.preferences, files: p.files, database: p.database, secureStore: p.secureStore, clock: p.clock, crypto: p.crypto };
+}
+
+/** The preference keys that hold one user's own settings. */
+export function userPreferenceKeys(userId: number): string[] {
+  const definitions = new OemRepository(String(userId)).storageKey;
+  return [
+    PidTrackingSettingsStore.preferenceKeyForUser(String(userId)),
+    syncKeys.dashboards(userId),
+    syncKeys.pids(userId),
+    syncKeys.fuelDisplacement(userId),
+    syncKeys.fuelVe(userId),
+    `${oemSelectionPrefix}${definitions}`,
+    ...syncModules.flatMap((module) => [syncKeys.version(module, userId), syncKeys.pending(module, userId)]),
+  ];
+}
+
+async function pendingRemovals(preferences: Preferences): Promise<number[]> {
+  const list = (await preferences.getStringList(pendingRemovalsKey)) ?? [];
+  return list.filter((text) => /^[0-9]{1,15}$/.test(text)).map((text) => Number.parseInt(text, 10));
+}
+
+export const AccountDataWipe = {
+  /** Writes the account into the list of removals in progress (before anything is removed). */
+  async markPending(userId: number, ports: AccountDataPorts = platformPorts()): Promise<void> {
+    const pending = await pendingRemovals(ports.preferences);
+    if (!pending.includes(userId)) await ports.preferences.setStringList(pendingRemovalsKey, [...pending, userId].map(String));
+  },
+
+  /** Removes every store's data of the account, then takes it off the list. A failure leaves it listed. */
+  async remove(userId: number, ports: AccountDataPorts = platformPorts()): Promise<void> {
+    const { preferences, files } = ports;
+    const services = { database: ports.database, secureStore: ports.secureStore, preferences, clock: ports.clock, crypto: ports.crypto };
+    const definitions = new OemRepository(String(userId), () => services);
+    await new OemCaptureRepository(definitions.storageKey, services).deleteOwnerData();
+    await definitions.deleteOwnerData();
+    await new PidTrackingRepository({ ...services, files, userId: () => String(userId) }).deleteOwnerData();
+    const documents = await files.directory('documents');
+    await files.deleteDirectory(joinPath(documents, reportsFolderName, safeOwnerText(String(userId))));
+    await files.deleteDirectory(await fuelOwnerFolder(files, String(userId)));
+    for (const key of userPreferenceKeys(userId)) await preferences.remove(key);
+    const left = (await pendingRemovals(preferences)).filter((id) => id !== userId);
+    if (left.length === 0) await preferences.remove(pendingRemovalsKey);
+    else await preferences.setStringList(pendingRemovalsKey, left.map(String));
+  },
+
+  /** Finishes the removals a stop cut short (at start-up). */
+  async finishPending(ports: AccountDataPorts = platformPorts()): Promise<void> {
+    for (const userId of await pendingRemovals(ports.preferences)) await AccountDataWipe.remove(userId, ports);
+  },
+};
