@@ -60,7 +60,8 @@ const meanOf = async (page: Page) => Number.parseFloat((await page.getByTestId('
 describe('cabin-noise road', () => {
   it('link down refuses without asking for the microphone; a loud test while driving grades poor and reopens from the history', async () => {
     const page = await openWithMicrophone(wavFile('loud.wav', 0.2));
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    // A grant list refuses every permission it leaves out, and a refused microphone is refused for good: name it.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'microphone']);
 
     await page.getByTestId('feature-card-noise_detection').click();
     await page.getByTestId('noise-detection-page').waitFor();
