@@ -33,7 +33,7 @@ import { MemorySecureStore } from '../../src/platform/memory/memory_secure_store
 import { baseName } from '../../src/platform/files';
 import { createSimBleCentral } from '../../src/platform/sim/index';
 import { udsResponder, type SimUdsModuleBehaviour } from '../../src/platform/sim/sim_uds';
-import type { SimModuleProfile, SimVehicleProfile } from '../../src/platform/sim/sim_vehicle';
+import type { SimModuleProfile, SimVehicleProfile } from '../../src/platform/sim/sim_vehicle_types';
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { SimControl } from '../../platform/sim';
-import type { SimSignalOverrides } from '../../platform/sim/sim_vehicle';
+import type { SimSignalOverrides } from '../../platform/sim/sim_vehicle_types';
 import { settled } from '../link/service_run_test_kit';
 import { connectSim, setUpSimLinkTests } from '../link/sim_link_test_kit';
 import { OemPid } from './oem_pid';

@@ -13,7 +13,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { setPlatform } from '../../platform/platform';
 import { SimBleCentral } from '../../platform/sim';
 import { scriptedUdsResponder, udsResponder, type SimUdsModuleBehaviour } from '../../platform/sim/sim_uds';
-import type { SimModuleProfile, SimVehicleProfile } from '../../platform/sim/sim_vehicle';
+import type { SimModuleProfile, SimVehicleProfile } from '../../platform/sim/sim_vehicle_types';
 import { DtcListController, type DtcListHost, type UdsLinkController, type UdsLinkState, type UsageProperties } from './dtc_list_controller';
 
 const l10n = new AppLocalizationsEn();

@@ -21,7 +21,8 @@ export type { SimReply, SimReplySegment } from './sim_elm327';
 export { SimElmDevice, createSimDevice, simInstantTiming } from './sim_elm_device';
 export type { SimDeviceOptions, SimTimingOptions } from './sim_elm_device';
 export { isoTpFrames } from './sim_reply_framer';
-export { SimVehicle, isCanProtocol } from './sim_vehicle';
+export { SimVehicle } from './sim_vehicle';
+export { isCanProtocol } from './sim_vehicle_types';
 export { encodeDtc, hexBytes } from './sim_obd_services';
 export { standardPidEncoders } from './sim_pid_encoders';
 export {
@@ -55,7 +56,7 @@ export type {
   SimValueStep,
   SimVehicleInfo,
   SimVehicleProfile,
-} from './sim_vehicle';
+} from './sim_vehicle_types';
 
 /** The BLE central of the sim platform: one adapter named "OBDII" in front of the chosen vehicle profile. */
 export function createSimBleCentral(options: SimBleOptions = {}): SimBleCentral {

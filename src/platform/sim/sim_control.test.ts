@@ -3,7 +3,7 @@ import { createSimBleCentral, simNotifyUuid, simWriteUuid } from './index';
 import type { SimBleOptions } from './index';
 import { SimControl, installSimControlHook, simControlHookName } from './sim_control';
 import { singleModuleCanProfile } from './sim_profiles';
-import type { SimServiceResponder, SimVehicleProfile } from './sim_vehicle';
+import type { SimServiceResponder, SimVehicleProfile } from './sim_vehicle_types';
 
 beforeEach(() => {
   vi.useFakeTimers();

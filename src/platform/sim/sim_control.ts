@@ -9,7 +9,8 @@ import type { SimBleCentral } from './sim_ble_central';
 import type { SimAdapterQuirks } from './sim_adapter_quirks';
 import type { SimCommand, SimElmDevice } from './sim_elm_device';
 import { scriptedUdsResponder } from './sim_uds';
-import type { SimCodeKind, SimServiceResponder, SimSignalOverrides, SimSignals, SimValueStep, SimVehicle } from './sim_vehicle';
+import type { SimVehicle } from './sim_vehicle';
+import type { SimCodeKind, SimServiceResponder, SimSignalOverrides, SimSignals, SimValueStep } from './sim_vehicle_types';
 
 export type { SimCommand } from './sim_elm_device';
 

@@ -5,7 +5,7 @@
  * same bus, so every feature of the home screen has something to show. Every module its reference vehicle
  * lists answers; the same car with a silent gateway is a profile of its own.
  */
-import type { SimModuleProfile, SimVehicleProfile } from './sim_vehicle';
+import type { SimModuleProfile, SimVehicleProfile } from './sim_vehicle_types';
 import { simOemResponder } from './sim_oem_responder';
 import { udsEngineModule, udsGatewayModule, udsMultiBehaviour, udsResponder, type SimUdsModuleBehaviour } from './sim_uds';
 

@@ -2,7 +2,7 @@
  * The live values of the simulated car: the repeating drive cycle (its speed and phase over time, and the
  * distance it covers), and the sensor values that follow from where the car is in its drive.
  */
-import type { SimSignals, SimVehicleProfile } from './sim_vehicle';
+import type { SimSignals, SimVehicleProfile } from './sim_vehicle_types';
 
 /** Time a non-continuous monitor needs to complete after a clear, seconds of engine running. */
 const monitorCompleteS = 20;

@@ -8,7 +8,7 @@ import { simProfileNamed, singleModuleCanProfile } from './sim_profiles';
 import type { SimProfileName } from './sim_profiles';
 import { encodeDtc } from './sim_obd_services';
 import { isoTpFrames } from './sim_reply_framer';
-import type { SimVehicleProfile } from './sim_vehicle';
+import type { SimVehicleProfile } from './sim_vehicle_types';
 import type { SimAdapterQuirks } from './sim_adapter_quirks';
 
 /** A clock whose wall time stands still unless moved; its timers are the global ones. */

@@ -9,8 +9,9 @@ import { simAdapterVersion, simCommandKey } from './sim_adapter_quirks';
 import { simAtCommand, simAutomaticProtocol, simElmDefaults } from './sim_at_commands';
 import type { SimElmSettings } from './sim_at_commands';
 import { simReplyLines } from './sim_reply_framer';
-import { isCanProtocol } from './sim_vehicle';
-import type { SimModuleReply, SimVehicle } from './sim_vehicle';
+import { isCanProtocol } from './sim_vehicle_types';
+import type { SimVehicle } from './sim_vehicle';
+import type { SimModuleReply } from './sim_vehicle_types';
 
 /** Bus speed (kbit/s) of the CAN protocols 6 to C, null for the others. */
 function canSpeed(protocol: number): number | null {

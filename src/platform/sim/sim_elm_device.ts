@@ -12,7 +12,7 @@ import type { SimReplySegment } from './sim_elm327';
 import { simProfiles } from './sim_profiles';
 import type { SimProfileName } from './sim_profiles';
 import { SimVehicle } from './sim_vehicle';
-import type { SimVehicleProfile } from './sim_vehicle';
+import type { SimVehicleProfile } from './sim_vehicle_types';
 
 export interface SimTimingOptions {
   /** Time from a command's "\r" to its answer (default 40 ms). */

@@ -2,7 +2,7 @@
  * Simulated cars for fuel tracking: the fuel type they report (PID 51) and the fuel-flow inputs they offer,
  * built on the engine module of the standard profiles.
  */
-import type { SimModuleProfile, SimVehicleProfile } from './sim_vehicle';
+import type { SimModuleProfile, SimVehicleProfile } from './sim_vehicle_types';
 
 function fuelCar(engine: SimModuleProfile, name: string, fuelTypeCode: number | null, drop: readonly number[], ecuRateLh?: number): SimVehicleProfile {
   const pids = engine.pids.filter((p) => !drop.includes(p));

@@ -2,7 +2,7 @@
  * Simulated cars for the oxygen-sensor test, built on the engine module of the standard profiles (whose
  * narrow-band upstream sensor swings once a second and whose downstream sensor stays near 0.68 V).
  */
-import type { SimModuleProfile, SimSignals, SimVehicleProfile } from './sim_vehicle';
+import type { SimModuleProfile, SimSignals, SimVehicleProfile } from './sim_vehicle_types';
 
 const volts = (v: number) => Math.max(0, Math.min(255, Math.round(v * 200)));
 

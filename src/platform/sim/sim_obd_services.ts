@@ -4,7 +4,7 @@
  * cut into the messages of the vehicle's protocol family.
  */
 import { bitmap, monitorStatus, standardPidEncoders, supportBitmap, word } from './sim_pid_encoders';
-import type { SimModuleProfile, SimSignals } from './sim_vehicle';
+import type { SimModuleProfile, SimSignals } from './sim_vehicle_types';
 
 /** What the services need of the vehicle around one module. */
 export interface SimModuleAccess {

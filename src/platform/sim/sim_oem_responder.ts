@@ -5,7 +5,7 @@
  * 01 PID 00–FF (for the PIDs it supports).
  */
 import { pidBytes } from './sim_obd_services';
-import type { SimServiceResponder, SimSignals, SimVehicleProfile } from './sim_vehicle';
+import type { SimServiceResponder, SimSignals, SimVehicleProfile } from './sim_vehicle_types';
 
 function byte(value: number): number {
   return Math.max(0, Math.min(255, Math.round(value)));

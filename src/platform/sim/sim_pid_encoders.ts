@@ -3,7 +3,7 @@
  * (from the live values, in physical units), the monitor status of PIDs 01 and 41, and the support bitmaps
  * of PIDs 00, 20, 40 ….
  */
-import type { SimModuleProfile, SimPidEncoder, SimSignals } from './sim_vehicle';
+import type { SimModuleProfile, SimPidEncoder, SimSignals } from './sim_vehicle_types';
 
 function clampByte(value: number): number {
   return Math.max(0, Math.min(255, Math.round(value)));

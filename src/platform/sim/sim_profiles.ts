@@ -1,7 +1,7 @@
 /**
  * The simulated vehicles: control modules described by data, and the registry that names them.
  */
-import type { SimModuleProfile, SimVehicleProfile } from './sim_vehicle';
+import type { SimModuleProfile, SimVehicleProfile } from './sim_vehicle_types';
 import { udsMultiProfile } from './sim_uds';
 import { withOemServices } from './sim_oem_responder';
 import { fuelSimProfiles } from './sim_fuel_profiles';

@@ -3,8 +3,8 @@
  * layout of CAN replies (single, first and consecutive frames; with headers off the numbered multi-line
  * form) or the header-and-checksum lines of the older protocols, with or without spaces.
  */
-import { isCanProtocol } from './sim_vehicle';
-import type { SimModuleReply } from './sim_vehicle';
+import { isCanProtocol } from './sim_vehicle_types';
+import type { SimModuleReply } from './sim_vehicle_types';
 
 function hex2(value: number): string {
   return value.toString(16).toUpperCase().padStart(2, '0');

@@ -6,7 +6,7 @@
  * clear, one asks for more time (7F 19 78) before it answers, one stays silent.
  */
 import { encodeDtc } from './sim_obd_services';
-import type { SimModuleProfile, SimResponderContext, SimServiceResponder, SimVehicleProfile } from './sim_vehicle';
+import type { SimModuleProfile, SimResponderContext, SimServiceResponder, SimVehicleProfile } from './sim_vehicle_types';
 
 /** One stored UDS trouble code: three bytes as six hex digits and the status byte. */
 export interface SimUdsCode {
