@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../../src/common/theme/app_theme';
 import { SnackBarHost } from '../../src/common/ui_components';
-import { AppLocalizationContext } from '../../src/l10n/app_localization_context';
+import { AppLocalizationContext } from '../../src/common/app_localization_context';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { systemClock } from '../../src/platform/clock';
 import { setPlatform, type Platform } from '../../src/platform/platform';

@@ -28,7 +28,7 @@ import { AppColors, argbToCss } from '../core/theme/app_colors';
 import { AppThemeController, type ThemeMode } from '../core/theme/app_theme_controller';
 import { AppLocaleController } from '../l10n/app_locale_controller';
 import { documentLanguageTag } from '../l10n/app_locale';
-import { AppLocalizationProvider } from '../l10n/app_localization_context';
+import { AppLocalizationProvider } from '../common/app_localization_context';
 import { platform } from '../platform/platform';
 import { RootNavigator } from '../common/navigation/root_navigator';
 import { buildAppTheme, type Brightness } from '../common/theme/app_theme';

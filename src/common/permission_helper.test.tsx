@@ -12,7 +12,7 @@ import { useScreenContext, type ScreenContext } from './navigation/screen_contex
 import { PermissionHelper } from './permission_helper';
 import { AppTheme } from './theme/app_theme';
 import { AppLocaleController } from '../l10n/app_locale_controller';
-import { AppLocalizationProvider } from '../l10n/app_localization_context';
+import { AppLocalizationProvider } from './app_localization_context';
 
 let screenContext: ScreenContext | null = null;
 

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { argbToCss, withOpacity } from '../core/theme/app_colors';
 import { platform } from '../platform/platform';
 import type { AppPermission, PermissionStatus } from '../platform/permissions';
-import { useL10n } from '../l10n/app_localization_context';
+import { useL10n } from './app_localization_context';
 import { dialogRoute, type NavigatorState } from './navigation/navigator_state';
 import { useNavigator } from './navigation/root_navigator';
 import type { ScreenContext } from './navigation/screen_context';

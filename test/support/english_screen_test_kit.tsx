@@ -5,7 +5,7 @@ import { AppLocaleScope } from '../../src/common/app_locale_scope';
 import { NavigatorKey, type Route, type RouteTable } from '../../src/common/navigation/navigator_state';
 import { RootNavigator } from '../../src/common/navigation/root_navigator';
 import { AppLocaleController } from '../../src/l10n/app_locale_controller';
-import { AppLocalizationProvider } from '../../src/l10n/app_localization_context';
+import { AppLocalizationProvider } from '../../src/common/app_localization_context';
 import { MemoryPreferences } from '../../src/platform/memory/memory_preferences';
 import { parseLocaleTag } from '../../src/platform/system_locale';
 

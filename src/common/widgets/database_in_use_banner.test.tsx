@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { englishLocaleController } from '../../../test/support/english_screen_test_kit';
-import { AppLocalizationProvider } from '../../l10n/app_localization_context';
+import { AppLocalizationProvider } from '../app_localization_context';
 import { DatabaseAvailability } from '../../platform/database_availability';
 import { DatabaseInUseBanner } from './database_in_use_banner';
 

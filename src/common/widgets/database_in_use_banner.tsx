@@ -3,7 +3,7 @@
 // tab lets them go, the app starts again so that every screen opens what it could not.
 import { useEffect, useSyncExternalStore } from 'react';
 import Alert from '@mui/material/Alert';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../app_localization_context';
 import { databaseAvailability as pageAvailability, type DatabaseAvailability } from '../../platform/database_availability';
 
 const reloadPage = () => window.location.reload();

@@ -1,7 +1,7 @@
 // The body of a history list with nothing saved: the text centred in what the screen leaves, clear of the edges.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../app_localization_context';
 
 export function EmptyHistory({ testId }: { readonly testId: string }) {
   const l10n = useL10n();

@@ -3,7 +3,7 @@
 // loses much room to it, and whole (it wraps rather than being cut).
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../app_localization_context';
 import { platform } from '../../platform/platform';
 
 export function SimulatedAdapterBanner({ simulated = platform().kind === 'sim' }: { readonly simulated?: boolean }) {

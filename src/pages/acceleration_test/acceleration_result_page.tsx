@@ -18,7 +18,7 @@ import type { AccelerationConfig, AccelerationRecord } from '../../core/accelera
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import { reportTimeFromDate } from '../../core/reports/report_time';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
 import { systemClock } from '../../platform/clock';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';

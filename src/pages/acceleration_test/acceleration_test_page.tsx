@@ -22,7 +22,7 @@ import { UiComponents } from '../../common/ui_components';
 import type { BleSession } from '../../core/link/ble_session';
 import type { AccelerationConfig } from '../../core/acceleration/acceleration_models';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { systemClock } from '../../platform/clock';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import type { ObdTestLink } from '../obd_test_shared/obd_test_link';

@@ -15,7 +15,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { UiComponents } from '../../common/ui_components';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
 import { privacyPolicyUrl, userAgreementUrl } from '../../config/web_pages';
 import { AuthTexts } from './auth_validation';

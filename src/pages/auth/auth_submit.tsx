@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
 import { serviceErrorText } from '../../common/service_error_text';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 
 export interface AuthCall {
   readonly busy: boolean;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { UiComponents } from '../../common/ui_components';
 import { AuthService } from '../../core/cloud/auth_service';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { AuthScaffold, ErrorLine, FormField, MainButton, PasswordField } from './auth_form';
 import { useAuthCall } from './auth_submit';
 import { emailError, newPasswordError, requiredError } from './auth_validation';

@@ -7,7 +7,7 @@ import { pageRoute, type NavigatorState } from '../../common/navigation/navigato
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { AuthService } from '../../core/cloud/auth_service';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { AgreementRow, AuthScaffold, ErrorLine, FormField, MainButton, PasswordField } from './auth_form';
 import { AuthSwitchRow, useAuthSubmit } from './auth_submit';
 import { AuthTexts, emailError, requiredError } from './auth_validation';

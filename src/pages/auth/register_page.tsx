@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { AuthService } from '../../core/cloud/auth_service';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { AgreementRow, AuthScaffold, ErrorLine, FormField, MainButton, PasswordField } from './auth_form';
 import { AuthSwitchRow, useAuthSubmit } from './auth_submit';
 import { AuthTexts, confirmationError, emailError, newPasswordError } from './auth_validation';

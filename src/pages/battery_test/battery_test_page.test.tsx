@@ -8,7 +8,7 @@ import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state
 import { RootNavigator } from '../../common/navigation/root_navigator';
 import { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import { AppLocaleController } from '../../l10n/app_locale_controller';
-import { AppLocalizationProvider } from '../../l10n/app_localization_context';
+import { AppLocalizationProvider } from '../../common/app_localization_context';
 import type { ConnectionPageController } from '../connection/connection_page_controller';
 import { buildDiagnosticHistoryReport } from '../history/history_router';
 

@@ -22,7 +22,7 @@ import { useListenable } from '../../common/use_listenable';
 import { usageAnalytics } from '../../common/usage_analytics';
 import type { BleScanResult } from '../../core/link/ble_session';
 import { AppLogger } from '../../core/logging/app_logger';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
 import { BleScanController } from './ble_scan_controller';
 

@@ -26,7 +26,7 @@ import { loadValueDecoders } from '../../core/obd/obd_service';
 import type { AccelerationConfig } from '../../core/acceleration/acceleration_models';
 import type { OemReader } from '../../core/oem/oem_reader';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import type { BleAdapterState } from '../../platform/ble_central';
 import { hasPlatform, platform } from '../../platform/platform';
 import { PermissionHelper } from '../../common/permission_helper';

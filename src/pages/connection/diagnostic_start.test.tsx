@@ -6,7 +6,7 @@ import { cleanup } from '@testing-library/react';
 import { RootNavigator } from '../../common/navigation/root_navigator';
 import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
 import type { AuthService } from '../../core/cloud/auth_service';
-import { AppLocalizationContext } from '../../l10n/app_localization_context';
+import { AppLocalizationContext } from '../../common/app_localization_context';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { authorizeDiagnosticStart, diagnosticStartSettleWaitMs } from './diagnostic_start';
 import { DiagnosticStartPage } from './diagnostic_start_page';

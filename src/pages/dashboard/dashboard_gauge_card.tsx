@@ -7,7 +7,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { DashboardGauge } from '../../core/dashboard/dashboard_models';
 import type { PidInfo } from '../../core/obd/obd_models';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { BeautifulGauge } from './beautiful_gauge';
 import { gaugeScale, isDashboardGaugeDisplayNumeric, isTextUnit, parseDashboardGaugeValue, shortGaugeLabel } from './dashboard_gauge_rules';

@@ -33,7 +33,7 @@ import { DashboardService, defaultDashboardName } from '../../core/dashboard/das
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { hasPlatform, platform } from '../../platform/platform';
 import { systemClock } from '../../platform/clock';

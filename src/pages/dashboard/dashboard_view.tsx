@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useListenable } from '../../common/use_listenable';
 import { DashboardService } from '../../core/dashboard/dashboard_service';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { hasPlatform, platform } from '../../platform/platform';
 import { systemClock } from '../../platform/clock';
 import { DashboardGaugeCard } from './dashboard_gauge_card';

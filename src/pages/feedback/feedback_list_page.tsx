@@ -21,7 +21,7 @@ import { UiComponents } from '../../common/ui_components';
 import type { JsonObject } from '../../core/cloud/api_client';
 import { FeedbackService } from '../../core/cloud/feedback_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { feedbackMessages, feedbackStatus, headerTime, rowTime, ticketId, type FeedbackStatus } from './feedback_format';
 import { FeedbackPage } from './feedback_page';
 import { PictureViewer, Thumbnail } from './feedback_pictures';

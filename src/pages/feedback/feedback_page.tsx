@@ -13,7 +13,7 @@ import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
 import { FeedbackService } from '../../core/cloud/feedback_service';
 import type { PickedFile } from '../../platform/file_picker';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
 import { Thumbnail } from './feedback_pictures';
 import { Icon, IconPaths } from '../../common/widgets/icon';

@@ -25,7 +25,7 @@ import { FuelRecordHistory, type FuelRecordSummary } from '../../core/fuel/fuel_
 import type { FuelConfig, FuelType } from '../../core/fuel/fuel_values';
 import { AppLogger } from '../../core/logging/app_logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { baseName } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import { ReportMoreMenu } from '../history/report_export_menu';

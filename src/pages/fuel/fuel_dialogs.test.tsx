@@ -3,7 +3,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FuelConfig } from '../../core/fuel/fuel_values';
-import { AppLocalizationContext } from '../../l10n/app_localization_context';
+import { AppLocalizationContext } from '../../common/app_localization_context';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { FuelConfigDialog, FuelTypeDialog } from './fuel_dialogs';
 

@@ -16,7 +16,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { FuelConfig, FuelType } from '../../core/fuel/fuel_values';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { choosePreset, confirmedConfig, editDisplacement, editVe, initialForm, type FuelConfigForm } from './fuel_config_form';
 
 export function FuelTypeDialog({ open, onClose }: { readonly open: boolean; readonly onClose: (type: FuelType | null) => void }) {

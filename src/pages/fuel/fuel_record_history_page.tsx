@@ -20,7 +20,7 @@ import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
 import type { FuelRecordSummary } from '../../core/fuel/fuel_record_history';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { formatDate } from '../../l10n/intl_format';
 import { fuelIcons, Latest, useBoxSize } from './fuel_panels';
 import { durationLabel, historyEndStatus, historyMetric } from './fuel_page_text';

@@ -6,7 +6,7 @@ import { installFakePlatform } from '../../../test/support/fake_platform';
 import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
 import { RootNavigator } from '../../common/navigation/root_navigator';
 import { SnackBarHost } from '../../common/ui_components';
-import { AppLocalizationContext } from '../../l10n/app_localization_context';
+import { AppLocalizationContext } from '../../common/app_localization_context';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { MemoryFiles } from '../../platform/memory/memory_files';
 import { setPlatform } from '../../platform/platform';

@@ -11,7 +11,7 @@ import { AuthService } from '../../core/cloud/auth_service';
 import { errorTypeName, RuntimeLogger } from '../../core/logging/runtime_logger';
 import { DiagnosticReportHistory, type SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { ReportTime } from '../../core/reports/report_time';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { DiagnosticReportHistoryPage } from './diagnostic_report_history_page';
 import { Icon } from '../../common/widgets/icon';
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
 import { RootNavigator } from '../../common/navigation/root_navigator';
 import { DiagnosticReportHistory, SavedDiagnosticReport, type RebuildProgress } from '../../core/reports/diagnostic_report_history';
-import { AppLocalizationContext } from '../../l10n/app_localization_context';
+import { AppLocalizationContext } from '../../common/app_localization_context';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { DiagnosticReportHistoryPage } from './diagnostic_report_history_page';
 

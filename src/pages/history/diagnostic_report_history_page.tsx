@@ -22,7 +22,7 @@ import { UiComponents } from '../../common/ui_components';
 import { DiagnosticReportHistory, reportPageSize, type SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import { reportTimeToDate } from '../../core/reports/report_time';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { formatDate, formatNumber } from '../../l10n/intl_format';
 import { localizedDiagnosticReportType } from './report_type_titles';
 import { IsolatedText } from '../../common/widgets/isolated_text';

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import { RuntimeLogger } from '../../core/logging/runtime_logger';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import type { ConnectionPageController } from '../connection/connection_page_controller';
 import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 

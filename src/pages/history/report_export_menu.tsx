@@ -15,7 +15,7 @@ import Typography from '@mui/material/Typography';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
 import { Icon } from '../../common/widgets/icon';
 

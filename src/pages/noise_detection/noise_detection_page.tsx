@@ -14,7 +14,7 @@ import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
 import type { ElmTransport } from '../../core/link/elm_transport';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';

@@ -8,7 +8,7 @@ import { RootNavigator } from '../../common/navigation/root_navigator';
 import { DiagnosticReportHistory, SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import { reportTimeFromDate } from '../../core/reports/report_time';
 import { AppLocaleController } from '../../l10n/app_locale_controller';
-import { AppLocalizationProvider } from '../../l10n/app_localization_context';
+import { AppLocalizationProvider } from '../../common/app_localization_context';
 import type { ObdLink } from '../obd_shared/obd_link';
 import type { NoiseRecord } from './noise_detection_models';
 import { noiseReportPayload } from './noise_detection_report';

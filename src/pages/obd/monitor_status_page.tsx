@@ -13,7 +13,7 @@ import type { PidInfo } from '../../core/obd/obd_models';
 import { notReadText, type ObdReadFailure } from '../obd_shared/obd_read_failure';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { platform } from '../../platform/platform';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';

@@ -9,7 +9,7 @@ import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../history/report_export_menu';

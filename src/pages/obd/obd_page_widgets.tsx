@@ -15,7 +15,7 @@ import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { systemClock } from '../../platform/clock';
 import { authorizeDiagnosticStart } from '../connection/diagnostic_start';
 import type { DiagnosticHistory } from '../history/diagnostic_history_mixin';

@@ -25,7 +25,7 @@ import { SyncService } from '../../core/cloud/sync_service';
 import { AppLogger } from '../../core/logging/app_logger';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { platform } from '../../platform/platform';
 import type { ObdLink } from '../obd_shared/obd_link';

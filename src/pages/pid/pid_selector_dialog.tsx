@@ -14,7 +14,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useListenable } from '../../common/use_listenable';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import type { PidPageController } from './pid_page_controller';
 import { supportLabelKey, type PidPageState } from './pid_page_state';

@@ -14,7 +14,7 @@ import { DndContext, KeyboardSensor, PointerSensor, closestCenter, useSensor, us
 import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import type { PidTrackingDefinition } from '../../core/pid_tracking/pid_tracking_catalog';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import type { PidTrackingPageController } from './pid_tracking_page_controller';
 import { Icon, icons, metricsText } from './pid_tracking_widgets';

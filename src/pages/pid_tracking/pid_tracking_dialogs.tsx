@@ -14,7 +14,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { PidTrackingCatalog } from '../../core/pid_tracking/pid_tracking_catalog';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import type { PidTrackingPageController } from './pid_tracking_page_controller';
 import { metricsText } from './pid_tracking_widgets';

@@ -6,7 +6,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import type { PidTrackingPageController } from './pid_tracking_page_controller';
 import { reportListSubtitle } from './pid_tracking_view_data';
 import { Centered, Icon, icons, listDate } from './pid_tracking_widgets';

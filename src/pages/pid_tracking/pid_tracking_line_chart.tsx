@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { Chart, LinearScale, LineController, LineElement, PointElement, Tooltip } from 'chart.js';
 import { chartDirectionOptions } from '../../common/widgets/chart_direction';
 import { useLineChartCanvas } from '../../common/widgets/line_chart_canvas';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { axisDecimals, axisLabelCount, chartRange, type ChartSpot } from './pid_tracking_view_data';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, Tooltip);

@@ -21,7 +21,7 @@ import { PidTrackingObdAdapter } from '../../core/pid_tracking/pid_tracking_obd_
 import { PidTrackingRepository } from '../../core/pid_tracking/pid_tracking_repository';
 import { PidTrackingScheduler } from '../../core/pid_tracking/pid_tracking_scheduler';
 import { PidTrackingSettingsStore } from '../../core/pid_tracking/pid_tracking_settings_store';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { baseName } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import type { PidTrackingConnection } from '../obd_shared/obd_link';

@@ -9,7 +9,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { _formatDuration } from '../../common/duration_text';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { PidTrackingLineChart } from './pid_tracking_line_chart';
 import type { PidTrackingPageController } from './pid_tracking_page_controller';

@@ -17,7 +17,7 @@ import { UiComponents } from '../../common/ui_components';
 import { AppLogger } from '../../core/logging/app_logger';
 import { PidTrackingCatalog } from '../../core/pid_tracking/pid_tracking_catalog';
 import type { PidTrackingSession } from '../../core/pid_tracking/pid_tracking_models';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { platform } from '../../platform/platform';

@@ -23,7 +23,7 @@ import { serviceErrorText } from '../../common/service_error_text';
 import { UiComponents } from '../../common/ui_components';
 import { AuthService } from '../../core/cloud/auth_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
 import { minPasswordLength } from '../../core/cloud/account_rules';
 import { Icon, IconPaths } from '../../common/widgets/icon';

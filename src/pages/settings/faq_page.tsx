@@ -6,7 +6,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { Icon } from '../../common/widgets/icon';
 import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 

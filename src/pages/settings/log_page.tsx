@@ -18,7 +18,7 @@ import { useListenable } from '../../common/use_listenable';
 import { AppLogger } from '../../core/logging/app_logger';
 import type { DiagnosticLogSnapshot } from '../../core/logging/diagnostic_log_snapshot';
 import type { LogEntry } from '../../core/logging/log_entry';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
 import { failureText, shareArchive, StorageErrorRow } from './log_shared';
 import { Icon, IconPaths } from '../../common/widgets/icon';

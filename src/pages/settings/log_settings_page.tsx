@@ -24,7 +24,7 @@ import { AppLogger } from '../../core/logging/app_logger';
 import type { DiagnosticLogSnapshot } from '../../core/logging/diagnostic_log_snapshot';
 import { DiagnosticLogContent } from '../../core/logging/diagnostic_log_summary';
 import { LogLevel, logLevelName, logLevels } from '../../core/logging/log_level';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
 import { LogPage } from './log_page';
 import { cannotSubmitMessage, deleteQuietly, failureText, shareArchive, StorageErrorRow } from './log_shared';

@@ -7,7 +7,7 @@ import { AppLogger } from '../../core/logging/app_logger';
 import type { DiagnosticLogSnapshot } from '../../core/logging/diagnostic_log_snapshot';
 import { DiagnosticLogContent } from '../../core/logging/diagnostic_log_summary';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
 import { Icon } from '../../common/widgets/icon';
 

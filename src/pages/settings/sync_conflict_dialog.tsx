@@ -8,7 +8,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { dialogRoute, type NavigatorState } from '../../common/navigation/navigator_state';
 import { UiComponents } from '../../common/ui_components';
 import type { ConflictChoice } from '../../core/cloud/sync_service';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 
 function ConflictDialog({ navigator }: { navigator: NavigatorState }) {
   const l10n = useL10n();

@@ -5,7 +5,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { AppThemeScope } from '../../common/app_theme_scope';
 import { themeModes } from '../../core/theme/app_theme_controller';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { themeModeName } from './theme_names';
 import { Icon } from '../../common/widgets/icon';
 import { ScreenAppBar } from '../../common/widgets/screen_app_bar';

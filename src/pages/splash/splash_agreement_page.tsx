@@ -21,7 +21,7 @@ import { errorTypeName, RuntimeLogger } from '../../core/logging/runtime_logger'
 import { argbToCss, withOpacity } from '../../core/theme/app_colors';
 import { platform } from '../../platform/platform';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { AppLocalizationContext } from '../../l10n/app_localization_context';
+import { AppLocalizationContext } from '../../common/app_localization_context';
 
 /** The stored consent; true once given, never written false here. */
 export const privacyAgreedKey = 'privacy_agreed';

@@ -13,7 +13,7 @@ import { Brand } from '../../core/uds/uds_models';
 import { DbManager } from '../../core/uds/db_manager';
 import { UdsVehicleCatalog } from '../../core/uds/uds_vehicle_catalog';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import type { UdsLinkController } from './dtc_list_controller';
 import { DtcListPage, useUdsReportHistory } from './dtc_list_page';
 import { UdsAppBar } from './uds_common';

@@ -7,7 +7,7 @@ import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state
 import { RootNavigator } from '../../common/navigation/root_navigator';
 import { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import { AppLocaleController } from '../../l10n/app_locale_controller';
-import { AppLocalizationProvider } from '../../l10n/app_localization_context';
+import { AppLocalizationProvider } from '../../common/app_localization_context';
 import { buildDiagnosticHistoryReport } from '../history/history_router';
 
 const ecu = { req_id: '7E0', res_id: '7E8', name: 'Engine', name_en: 'Engine', dtc_status_mask: 0xff };

@@ -30,7 +30,7 @@ import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report
 import type { UdsClearResult } from '../../core/uds/uds_clear_result';
 import { decodeUdsReport, udsReportType } from '../../core/uds/uds_report_codec';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { showHistoryForm } from '../history/history_form';

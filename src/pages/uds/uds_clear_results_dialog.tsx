@@ -16,7 +16,7 @@ import { UdsClearFailureReason, UdsClearStatus, type UdsClearResult } from '../.
 import { UdsClearVerification, classifyClearVerification } from '../../core/uds/uds_clear_verification';
 import { udsDisplayModuleName } from '../../core/uds/uds_display_name';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import { AppLocalizationCompat } from '../../l10n/app_localization_compat';
 
 export interface OutcomePresentation {

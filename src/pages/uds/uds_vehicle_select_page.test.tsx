@@ -6,7 +6,7 @@ import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state
 import { RootNavigator } from '../../common/navigation/root_navigator';
 import type { UdsCatalogBrand, UdsCatalogModule, UdsVehicleProfile } from '../../core/uds/uds_vehicle_catalog';
 import { AppLocaleController } from '../../l10n/app_locale_controller';
-import { AppLocalizationProvider } from '../../l10n/app_localization_context';
+import { AppLocalizationProvider } from '../../common/app_localization_context';
 import type { UdsLinkController } from './dtc_list_controller';
 import { UdsVehicleSelectPage } from './uds_vehicle_select_page';
 

@@ -15,7 +15,7 @@ import { useScreenContext } from '../../common/navigation/screen_context';
 import { Brand } from '../../core/uds/uds_models';
 import { udsDisplayModuleName, udsDisplayVehicleName } from '../../core/uds/uds_display_name';
 import type { UdsCatalogBrand, UdsCatalogModule, UdsVehicleProfile } from '../../core/uds/uds_vehicle_catalog';
-import { useL10n } from '../../l10n/app_localization_context';
+import { useL10n } from '../../common/app_localization_context';
 import type { UdsLinkController } from './dtc_list_controller';
 import { DtcListPage } from './dtc_list_page';
 import { UdsAppBar, authorizeUdsStart } from './uds_common';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationContext } from '../../../l10n/app_localization_context';
+import { AppLocalizationContext } from '../../../common/app_localization_context';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { ConnectionDashboardCard } from './connection_home_widgets';
 

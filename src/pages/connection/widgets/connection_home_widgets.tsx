@@ -16,7 +16,7 @@ import { alpha, keyframes, useTheme } from '@mui/material/styles';
 import { useAppColors } from '../../../common/theme/app_theme';
 import type { ElmProtocolMode } from '../../../core/link/elm_protocol';
 import { argbToCss } from '../../../core/theme/app_colors';
-import { useL10n } from '../../../l10n/app_localization_context';
+import { useL10n } from '../../../common/app_localization_context';
 import { cardTextScale, featureColumns, featureGridCells } from '../connection_feature_layout';
 import { connectionStatusView, type ConnectionStatusInput } from '../connection_status_view';
 import { HomeIcon, type HomeIconName } from './connection_home_icons';

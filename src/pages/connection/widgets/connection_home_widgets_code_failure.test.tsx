@@ -2,7 +2,7 @@
 // The status card when the code it loads after home is drawn (the hints, the protocol card) cannot be fetched.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationContext } from '../../../l10n/app_localization_context';
+import { AppLocalizationContext } from '../../../common/app_localization_context';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { ConnectionStatusCard, type ConnectionStatusCardProps } from './connection_home_widgets';
 

@@ -6,7 +6,7 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { elmProtocolModes, type ElmProtocolMode } from '../../../core/link/elm_protocol';
 import { AppLocalizationCompat } from '../../../l10n/app_localization_compat';
-import { useL10n } from '../../../l10n/app_localization_context';
+import { useL10n } from '../../../common/app_localization_context';
 import { protocolLine } from '../connection_status_view';
 import { HomeIcon } from './connection_home_icons';
 

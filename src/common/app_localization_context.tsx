@@ -2,9 +2,9 @@
 // the screens with `AppLocalizationProvider`; a screen reads it with `useL10n()` and re-renders when the
 // language changes.
 import { createContext, useContext, type ReactNode } from 'react';
-import { useListenable } from '../common/use_listenable';
-import type { AppLocalizations } from './app_localizations';
-import type { AppLocaleController } from './app_locale_controller';
+import { useListenable } from './use_listenable';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocaleController } from '../l10n/app_locale_controller';
 
 const catalogueContext = createContext<AppLocalizations | null>(null);
 

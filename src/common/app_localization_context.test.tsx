@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../platform/memory/memory_preferences';
 import { parseLocaleTag } from '../platform/system_locale';
-import { AppLocaleController } from './app_locale_controller';
+import { AppLocaleController } from '../l10n/app_locale_controller';
 import { AppLocalizationContext, AppLocalizationProvider } from './app_localization_context';
 
 function Title() {
