@@ -17,13 +17,25 @@ const featureZones = featureFolders.map((feature) => ({
   except: [`./${feature}`, ...sharedPageFolders.map((f) => `./${f}`)],
   message: 'Reach another feature through a named route, the history router or the connection hub.',
 }));
-// Screens and their shared pieces sit below the app shell: they never import from src/app/ (tests may, to render
-// the whole app).
-const appShellZone = {
-  target: ['./src/pages', './src/common'],
-  from: './src/app',
-  message: 'Pages and shared screen pieces import only downwards.',
+// The layers, lowest first: each imports only the layers below it. Build settings (src/config) sit below them all.
+// Tests and test kits may reach upwards (a screen test renders the whole app, a service test uses a fake).
+const layers = ['platform', 'core', 'l10n', 'common', 'pages', 'app'];
+const layerZones = layers.slice(0, -1).map((layer, index) => ({
+  target: `./src/${layer}`,
+  from: layers.slice(index + 1).map((above) => `./src/${above}`),
+  message: `${layer}/ sits below ${layers.slice(index + 1).join(', ')}: it imports only downwards (${layers.join(' <- ')}).`,
+}));
+// Platform implementations (every folder under src/platform) are chosen once, at start-up: above the platform
+// itself only the app shell names them; everything else receives the ports.
+const platformImplementations = readdirSync(new URL('./src/platform', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `./src/platform/${entry.name}`);
+const implementationZone = {
+  target: layers.filter((layer) => layer !== 'platform' && layer !== 'app').map((layer) => `./src/${layer}`),
+  from: platformImplementations,
+  message: 'Receive platform ports; only the app shell picks their implementations.',
 };
+const testFiles = ['**/*.test.{ts,tsx}', '**/*_test_kit.{ts,tsx}'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage'] },
@@ -39,20 +51,16 @@ export default tseslint.config(
     },
   },
   {
-    // core/ holds services without screens: no React, no pages, no concrete platform implementations.
-    files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['src/core/**/*.test.{ts,tsx}', 'src/core/**/*_test_kit.ts'],
+    // Below the screens nothing draws: no React, no MUI.
+    files: layers.slice(0, layers.indexOf('common')).map((layer) => `src/${layer}/**/*.{ts,tsx}`),
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['react', 'react-dom', '@mui/*'], message: 'core/ stays free of React.' },
-            { group: ['**/pages/**'], message: 'core/ never imports a page.' },
-            {
-              group: ['capacitor', 'node', 'sim', 'web'].flatMap((folder) => [`**/platform/${folder}`, `**/platform/${folder}/**`]),
-              message: 'core/ receives platform ports, not implementations.',
-            },
+            // The toolkit's stock texts of a locale are data: the language controller loads them.
+            { regex: '^(react|react-dom)(/.*)?$|^@mui/(?!material/locale$)', message: 'Only screens and their pieces use React.' },
           ],
         },
       ],
@@ -69,30 +77,25 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    // A feature folder under pages/ reaches another feature only through the history router (which opens every
-    // feature's saved reports) and the connection hub; obd_shared/ and obd_test_shared/ are shared, not features.
-    files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: ['src/pages/history/history_router.tsx'],
+    // The layers import only downwards; a feature folder under pages/ reaches another feature only through the
+    // history router (which opens every feature's saved reports) and the connection hub; obd_shared/ and
+    // obd_test_shared/ are shared, not features.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/pages/history/history_router.tsx'],
     plugins: { 'import-x': importX },
     rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: featureZones,
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, implementationZone, ...featureZones] }],
     },
   },
   {
-    files: ['src/pages/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/pages/history/history_router.tsx'],
+    files: testFiles.map((glob) => `src/pages/${glob}`),
     plugins: { 'import-x': importX },
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...featureZones, appShellZone] }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: featureZones }] },
   },
   {
     files: ['src/pages/history/history_router.tsx'],
     plugins: { 'import-x': importX },
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [appShellZone] }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, implementationZone] }] },
   },
   {
     files: ['**/*.mjs', '**/*.js'],
