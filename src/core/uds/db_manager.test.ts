@@ -176,6 +176,30 @@ describe('DbManager.database', () => {
     expect(warnings).toEqual([]);
   });
 
+  it('a warm start opens the engine copy first and then writes a damaged snapshot again; a snapshot it cannot keep is reported', async () => {
+    const bytes = dbBytes('current');
+    assetBytes = bytes;
+    expect(await label()).toBe('current');
+    const spare = join(root, 'support', snapshot(bytes));
+    const damaged = bytes.slice();
+    damaged[bytes.length >> 1]! ^= 0x01;
+    writeFileSync(spare, damaged);
+    DbManager.reset();
+    expect(await label()).toBe('current');
+    await DbManager.spareChecked;
+    expect(sha(new Uint8Array(readFileSync(spare)))).toBe(sha(bytes));
+    expect(warnings).toEqual([]);
+
+    writeFileSync(spare, damaged);
+    const files = new NodeFiles(root);
+    vi.spyOn(files, 'rename').mockRejectedValue(new Error('disk full'));
+    DbManager.ports = () => ({ ...ports(), files });
+    DbManager.reset();
+    expect(await label()).toBe('current');
+    await DbManager.spareChecked;
+    expect(warnings).toEqual(['[DbManager] Reference snapshot could not be kept: disk full']);
+  });
+
   it('derives the key once per file and keeps it in the secure store; a kept key that no longer opens the file is derived again', async () => {
     const keys = new MemorySecureStore();
     DbManager.ports = () => ({ ...ports(), keys });

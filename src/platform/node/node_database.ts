@@ -103,7 +103,9 @@ export function createNodeDatabaseEngine(root: string): DatabaseEngine & { reado
       await fs.rename(partial, target);
     },
     async readBytes(name) {
-      return new Uint8Array(await fs.readFile(file(name)));
+      // A view of the buffer read, not a copy of it: reference files are megabytes.
+      const buffer = await fs.readFile(file(name));
+      return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
     },
   };
   return Object.assign(createDatabaseEngine(driver), { root, writeAheadLog: true });
