@@ -20,7 +20,7 @@ import { figure, median, spread } from './figure';
 
 /** Browser inserts at most this many times Node's. */
 const workerToNodeTarget = 1.7;
-const rounds = 9;
+const rounds = 15;
 
 /** Median milliseconds of one `enqueue` over 10,000 events (the queue stays at its 2000-row cap). */
 async function recordCost(root: string): Promise<number> {
@@ -73,7 +73,7 @@ async function nodeInserts(root: string): Promise<number> {
 
 /** Inserts in the browser worker, in an off-the-record profile (what a test browser gets: the origin-private
  * file system lives in memory-backed storage with a costly write) or in a profile on disk, as an installed app or
- * a WebView has; each round of the browser is followed by one of Node's, so that both meet the same load. */
+ * a WebView has; the browser's and Node's rounds alternate, so that both meet the same load. */
 async function browserInserts(profile: 'persistent' | 'off-the-record', userDataDir: string, root: string): Promise<{ browser: number[]; node: number[] }> {
   const server = await createServer({
     root: process.cwd(),
@@ -94,13 +94,25 @@ async function browserInserts(profile: 'persistent' | 'off-the-record', userData
     await page.locator('#status', { hasText: 'ready' }).waitFor();
     const browser: number[] = [];
     const node: number[] = [];
-    for (let i = 0; i <= rounds; i++) {
+    const inBrowser = async () => {
       const result = await page.evaluate(() => window.dbBench(10_000));
       if (!result.ok) throw new Error(result.error);
-      const nodeMs = await nodeInserts(root);
+      return result.value!;
+    };
+    for (let i = 0; i <= rounds; i++) {
+      // The order alternates, so that neither side always runs right after the other.
+      let browserMs: number;
+      let nodeMs: number;
+      if (i % 2 === 0) {
+        browserMs = await inBrowser();
+        nodeMs = await nodeInserts(root);
+      } else {
+        nodeMs = await nodeInserts(root);
+        browserMs = await inBrowser();
+      }
       // The first round warms the worker and the driver.
       if (i === 0) continue;
-      browser.push(result.value!);
+      browser.push(browserMs);
       node.push(nodeMs);
     }
     return { browser, node };

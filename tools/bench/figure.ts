@@ -48,7 +48,8 @@ function digits(value: number): string {
 export function figure(input: FigureInput): FigureResult {
   const measured = input.ratio ?? (input.yardstick === undefined ? input.value : input.value / input.yardstick.value);
   const ofTarget = input.sense === 'at most' ? measured / input.target : input.target / measured;
-  const holds = Number.isFinite(ofTarget) && ofTarget <= 1;
+  // A figure exactly at its target holds, whatever the last bit of the division.
+  const holds = Number.isFinite(ofTarget) && ofTarget <= 1 + 1e-9;
   const limit = `${input.sense === 'at most' ? '≤' : '≥'} ${digits(input.target)}`;
   const against =
     input.yardstick === undefined
