@@ -108,7 +108,7 @@ try {
   const projects: number[] = [];
   const floors: number[] = [];
   const ratios: number[] = [];
-  for (let i = 0; i < 15; i++) {
+  for (let i = 0; i < 21; i++) {
     // The order alternates, so neither side always runs on a heap the other left behind.
     let p: number;
     let f: number;

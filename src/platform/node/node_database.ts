@@ -7,7 +7,9 @@ import { createDatabaseEngine, type DatabaseDriver, type SqlConnection } from '.
 
 type Native = InstanceType<typeof BetterSqlite>;
 
-function bindable(params: readonly SqlValue[]): unknown[] {
+function bindable(params: readonly SqlValue[]): readonly unknown[] {
+  // Most rows hold no bytes: they are bound as they are, without a copy of the row.
+  if (!params.some((p) => p instanceof Uint8Array && !Buffer.isBuffer(p))) return params;
   // better-sqlite3 binds Buffers as blobs; a plain Uint8Array is taken as one too once wrapped.
   return params.map((p) => (p instanceof Uint8Array && !Buffer.isBuffer(p) ? Buffer.from(p.buffer, p.byteOffset, p.byteLength) : p));
 }
