@@ -94,7 +94,7 @@ async function browserFirstInstall(): Promise<void> {
     unit: 'ms',
     sense: 'at most',
     target: 2000,
-    detail: `5.1 MB, median of ${spread(firsts)}; a warm opening after it ${median(warms).toFixed(1)} ms`,
+    detail: `5.1 MB; median of new profiles, ${spread(firsts)}; a warm opening after it ${median(warms).toFixed(1)} ms`,
   });
 }
 
