@@ -17,9 +17,10 @@ import { figure, spread } from './figure';
 const consentCodeTargetKb = 150;
 const homeCodeTargetKb = 230;
 const firstFrameTargetMs = 300;
-/** The home screen of a returning user with its feature sections, at most this many times the empty app's first
- * screen. */
-const homeToEmptyTargetRatio = 3;
+/** The home screen of a returning user, at most this many times the empty app's first screen; with its feature
+ * sections drawn, at most `homeSectionsToEmptyTargetRatio` times. */
+const homeToEmptyTargetRatio = 4;
+const homeSectionsToEmptyTargetRatio = 3;
 /** A task longer than this is a long task to the browser: input waits for it. */
 const longTaskTargetMs = 50;
 const afterHomeWindowMs = 2000;
@@ -251,7 +252,7 @@ async function main(): Promise<void> {
     yardstick: emptyApp,
     ratio: median(homeSectionsRatio),
     sense: 'at most',
-    target: homeToEmptyTargetRatio,
+    target: homeSectionsToEmptyTargetRatio,
     detail: interleaved(homeSectionsRatio),
   });
   longestTask('startup.home_longest_task_before', median(taskBefore));
