@@ -150,7 +150,13 @@ describe('BundledDatabaseAsset', () => {
 
 describe('sameBytes', () => {
   const bytes = Uint8Array.from({ length: 11 }, (_, i) => i + 1);
+  // Long enough for the steps of four words, with a differing byte in them.
+  const long = Uint8Array.from({ length: 40 }, (_, i) => i);
+  const longChanged = long.slice();
+  longChanged[21]! ^= 0x80;
   it.each([
+    ['a byte in the steps of four words differs', long, longChanged, false],
+    ['equal over the steps of four words and the tail', long, long.slice(), true],
     ['equal', bytes, bytes.slice(), true],
     ['a tail byte differs', bytes, Uint8Array.of(...bytes.slice(0, 10), 0), false],
     ['a word byte differs', bytes, Uint8Array.of(9, ...bytes.slice(1)), false],
