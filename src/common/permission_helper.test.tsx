@@ -72,7 +72,8 @@ describe('PermissionHelper.requestPermissionWithRationale', () => {
     await act(async () => {
       answer = ask(key);
     });
-    expect(screen.getByText('Permission needed')).toBeTruthy();
+    // The dialog's code is fetched when it is first needed.
+    expect(await screen.findByText('Permission needed')).toBeTruthy();
     expect(screen.getByText('The noise test listens through the microphone.')).toBeTruthy();
     expect(screen.getByTestId('permission-rationale-cancel').textContent).toBe('Cancel');
     expect(screen.getByTestId('permission-rationale-allow').textContent).toBe('Allow');

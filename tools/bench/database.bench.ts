@@ -1,6 +1,7 @@
 // Databases: the cost of recording one usage event into the encrypted queue on Node with real files, and
-// 10,000 parameterised inserts in one transaction in the browser's database worker against the same in Node,
-// in a browser profile on disk (as the app runs) and, for comparison, in an off-the-record one.
+// 10,000 parameterised inserts in one transaction in the browser's database worker against the same in Node's
+// encrypted driver, in interleaved rounds, in a browser profile on disk (as the app runs) and, for comparison,
+// in an off-the-record one.
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -15,12 +16,11 @@ import { createNodeDatabaseEngine } from '../../src/platform/node/node_database'
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath, launchChromium } from '../../e2e/support/browser';
 import { BENCH_INSERT, BENCH_TABLE, benchRows } from './database_bench_rows';
+import { figure, median, spread } from './figure';
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
+/** Browser inserts at most this many times Node's. */
+const workerToNodeTarget = 1.7;
+const rounds = 15;
 
 /** Median milliseconds of one `enqueue` over 10,000 events (the queue stays at its 2000-row cap). */
 async function recordCost(root: string): Promise<number> {
@@ -73,8 +73,8 @@ async function nodeInserts(root: string): Promise<number> {
 
 /** Inserts in the browser worker, in an off-the-record profile (what a test browser gets: the origin-private
  * file system lives in memory-backed storage with a costly write) or in a profile on disk, as an installed app or
- * a WebView has. */
-async function browserInserts(profile: 'persistent' | 'off-the-record', userDataDir: string): Promise<number[]> {
+ * a WebView has; the browser's and Node's rounds alternate, so that both meet the same load. */
+async function browserInserts(profile: 'persistent' | 'off-the-record', userDataDir: string, root: string): Promise<{ browser: number[]; node: number[] }> {
   const server = await createServer({
     root: process.cwd(),
     configFile: false,
@@ -92,13 +92,30 @@ async function browserInserts(profile: 'persistent' | 'off-the-record', userData
     const page = await launched.newPage();
     await page.goto(`http://127.0.0.1:${port}/e2e/pages/database.html`);
     await page.locator('#status', { hasText: 'ready' }).waitFor();
-    const runs: number[] = [];
-    for (let i = 0; i < 4; i++) {
+    const browser: number[] = [];
+    const node: number[] = [];
+    const inBrowser = async () => {
       const result = await page.evaluate(() => window.dbBench(10_000));
       if (!result.ok) throw new Error(result.error);
-      runs.push(result.value!);
+      return result.value!;
+    };
+    for (let i = 0; i <= rounds; i++) {
+      // The order alternates, so that neither side always runs right after the other.
+      let browserMs: number;
+      let nodeMs: number;
+      if (i % 2 === 0) {
+        browserMs = await inBrowser();
+        nodeMs = await nodeInserts(root);
+      } else {
+        nodeMs = await nodeInserts(root);
+        browserMs = await inBrowser();
+      }
+      // The first round warms the worker and the driver.
+      if (i === 0) continue;
+      browser.push(browserMs);
+      node.push(nodeMs);
     }
-    return runs.slice(1);
+    return { browser, node };
   } finally {
     const browser = launched.browser();
     await launched.close();
@@ -110,15 +127,26 @@ async function browserInserts(profile: 'persistent' | 'off-the-record', userData
 async function main(): Promise<void> {
   const root = mkdtempSync(path.join(tmpdir(), 'kestrune-db-bench-'));
   try {
-    const recordMs = median([await recordCost(path.join(root, 'a')), await recordCost(path.join(root, 'b')), await recordCost(path.join(root, 'c'))]);
-    console.log(`analytics.record_median_ms ${recordMs.toFixed(3)} / 2 target = ${(recordMs / 2).toFixed(3)}`);
+    const records = [await recordCost(path.join(root, 'a')), await recordCost(path.join(root, 'b')), await recordCost(path.join(root, 'c'))];
+    figure({ name: 'analytics.record', value: median(records), unit: 'ms', sense: 'at most', target: 2, detail: `median of three queues' medians of 10,000 events, ${spread(records, 'ms', 3)}` });
     await nodeInserts(root);
-    const nodeMs = median([await nodeInserts(root), await nodeInserts(root), await nodeInserts(root)]);
-    const incognitoMs = median(await browserInserts('off-the-record', ''));
-    const browserMs = median(await browserInserts('persistent', path.join(root, 'profile')));
-    const ratio = browserMs / nodeMs;
-    console.log(`database.worker_inserts_10000_ms ${browserMs.toFixed(1)} node ${nodeMs.toFixed(1)}: ratio ${ratio.toFixed(3)} / 3 target = ${(ratio / 3).toFixed(3)} (profile on disk)`);
-    console.log(`database.worker_inserts_10000_off_the_record_ms ${incognitoMs.toFixed(1)} node ${nodeMs.toFixed(1)}: ratio ${(incognitoMs / nodeMs).toFixed(3)} (for comparison, no target)`);
+    const persistent = await browserInserts('persistent', path.join(root, 'profile'), root);
+    const ratios = persistent.browser.map((b, i) => b / persistent.node[i]!);
+    figure({
+      name: 'database.worker_inserts_10000',
+      value: median(persistent.browser),
+      unit: 'ms',
+      yardstick: { label: "Node's encrypted driver", value: median(persistent.node) },
+      ratio: median(ratios),
+      sense: 'at most',
+      target: workerToNodeTarget,
+      detail: `profile on disk; the median of ${ratios.length} interleaved rounds' ratios, ${spread(ratios, '', 2)}; the worker ${spread(persistent.browser)}, Node ${spread(persistent.node)}`,
+    });
+    const incognito = await browserInserts('off-the-record', '', root);
+    const offRatios = incognito.browser.map((b, i) => b / incognito.node[i]!);
+    console.log(
+      `database.worker_inserts_10000_off_the_record ${median(offRatios).toFixed(2)} × Node (${median(incognito.browser).toFixed(1)} ms / ${median(incognito.node).toFixed(1)} ms; for comparison, no target)`,
+    );
   } finally {
     rmSync(root, { recursive: true, force: true });
   }

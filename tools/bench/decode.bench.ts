@@ -3,6 +3,7 @@
 import { performance } from 'node:perf_hooks';
 import { extractServicePayloadMessagesByCanId, hexDump } from '../../src/core/obd/obd_payload';
 import { decodeDtc } from '../../src/core/obd/obd_value_text';
+import { figure } from './figure';
 
 const TARGET_US = 50;
 
@@ -58,4 +59,4 @@ for (let s = 0; s < 300; s++) {
 }
 samples.sort((x, y) => x - y);
 const median = samples[Math.floor(samples.length / 2)] ?? 0;
-console.log(`decode.six_module_20_frame_reply_median_us ${median.toFixed(2)} / ${TARGET_US} target = ${(median / TARGET_US).toFixed(3)}`);
+figure({ name: 'decode.six_module_20_frame_reply', value: median, unit: 'µs', sense: 'at most', target: TARGET_US, detail: 'median' });

@@ -17,8 +17,8 @@ import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { systemClock } from '../../src/platform/clock';
 import { NodeFiles } from '../../src/platform/node/node_files';
 import { createSimBleCentral } from '../../src/platform/sim/index';
+import { figure } from './figure';
 
-const fmt = (value: number, digits = 3): string => value.toFixed(digits);
 const log = { error: (text: string, error?: unknown) => console.error(text, error) };
 
 async function cycleRate(env: FuelRecordEnv, latencyMs: number): Promise<{ rate: number; readsPerCycle: number }> {
@@ -74,7 +74,7 @@ try {
   for (const latency of [20, 40]) {
     const { rate, readsPerCycle } = await cycleRate(env, latency);
     const ideal = 1000 / (readsPerCycle * latency);
-    console.log(`cycles at ${latency} ms latency: ${fmt(rate, 1)}/s, ideal ${fmt(ideal, 1)}/s, ratio ${fmt(rate / ideal)} (target ≥ 0.95)`);
+    figure({ name: `fuel.cycles_at_${latency}ms`, value: rate, unit: 'cycles/s', yardstick: { label: 'ideal', value: ideal }, sense: 'at least', target: 0.95 });
   }
 
   const listEnv: FuelRecordEnv = { ...env, ownerId: () => 'list' };
@@ -89,7 +89,7 @@ try {
     if (page.length !== 20) throw new Error('short page');
   }
   const listMs = median(times);
-  console.log(`first history page of 1,000 records, warm index: median ${fmt(listMs, 1)} ms, ratio to 50 ms ${fmt(listMs / 50)} (target < 1)`);
+  figure({ name: 'fuel.history_first_page_of_1000', value: listMs, unit: 'ms', sense: 'at most', target: 50, detail: 'warm index, median' });
 
   const big = await writeRecord({ ...env, ownerId: () => 'csv' }, 'big', Date.UTC(2025, 0, 1), 10000);
   const labels = FuelRecordCsvLabels.from(new AppLocalizationsEn() as unknown as Record<(typeof fuelCsvLabelKeys)[number], string>);
@@ -100,7 +100,7 @@ try {
     csvTimes.push(performance.now() - t0);
   }
   const csvMs = median(csvTimes);
-  console.log(`CSV of 10,000 rows: median ${fmt(csvMs, 1)} ms, ratio to 500 ms ${fmt(csvMs / 500)} (target < 1)`);
+  figure({ name: 'fuel.csv_10000_rows', value: csvMs, unit: 'ms', sense: 'at most', target: 500, detail: 'median' });
 } finally {
   await fs.rm(root, { recursive: true, force: true });
 }

@@ -4,6 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import ts from 'typescript';
 import { chromium } from 'playwright-core';
+import { figure } from './figure';
 
 const targetMs = 2;
 const frames = 300;
@@ -42,7 +43,7 @@ try {
   const sorted = [...times].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)]!;
   const p90 = sorted[Math.floor(sorted.length * 0.9)]!;
-  console.log(`fuel gauge frame at 400 × 400: median ${median.toFixed(2)} ms, p90 ${p90.toFixed(2)} ms, ratio to ${targetMs} ms ${(median / targetMs).toFixed(3)} (target < 1)`);
+  figure({ name: 'fuel_gauge.frame_400x400', value: median, unit: 'ms', sense: 'at most', target: targetMs, detail: `median, p90 ${p90.toFixed(2)} ms` });
 } finally {
   await browser.close();
 }

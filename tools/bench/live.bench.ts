@@ -14,6 +14,7 @@ import { createSimBleCentral } from '../../src/platform/sim/index';
 import { DashboardViewStream } from '../../src/pages/dashboard/dashboard_view_stream';
 import { PidPageController } from '../../src/pages/pid/pid_page_controller';
 import { installFakePlatform } from '../../test/support/fake_platform';
+import { figure } from './figure';
 
 const runMs = 4000;
 
@@ -96,15 +97,15 @@ async function main() {
   for (const latency of [20, 50]) {
     const list = await pidList(latency);
     const ideal = 1000 / latency;
-    console.log(`live.pid_list_six_rows_at_${latency}ms_reads_per_s ${list.toFixed(2)} / ${ideal.toFixed(2)} ideal = ${(list / ideal).toFixed(3)} (target 0.95)`);
+    figure({ name: `live.pid_list_six_rows_at_${latency}ms`, value: list, unit: 'reads/s', yardstick: { label: 'ideal', value: ideal }, sense: 'at least', target: 0.95 });
     const dash = await dashboard(latency);
     const dashIdeal = 4000 / (4 * latency + 10);
-    console.log(`live.dashboard_four_gauges_at_${latency}ms_reads_per_s ${dash.toFixed(2)} / ${dashIdeal.toFixed(2)} ideal = ${(dash / dashIdeal).toFixed(3)} (target 0.95)`);
+    figure({ name: `live.dashboard_four_gauges_at_${latency}ms`, value: dash, unit: 'reads/s', yardstick: { label: 'ideal', value: dashIdeal }, sense: 'at least', target: 0.95 });
   }
 }
 
 void main().then(
-  () => process.exit(0),
+  () => process.exit(),
   (error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -15,6 +15,7 @@ import { launchChromium } from '../../e2e/support/browser';
 import { serveFolder } from '../../e2e/support/static_server';
 import { registerAccount } from '../../test/support/cloud_kit';
 import { startDevService } from '../dev-service/server';
+import { figure } from './figure';
 
 const latencyMs = 40;
 const measureMs = 5000;
@@ -249,19 +250,21 @@ async function main(): Promise<void> {
     rmSync(dir, { recursive: true, force: true });
   }
   const loop = median(loops);
-  let missed = false;
   for (const [name, rates] of [
     ['pid_list', lists],
     ['dashboard_four_gauges', dashboards],
   ] as const) {
-    const ratio = median(rates) / loop;
     const min = Math.min(...rates.map((r, i) => r / loops[i]!));
-    missed ||= ratio < target;
-    console.log(
-      `live_browser.${name}_reads_vs_one_pid_loop_at_${latencyMs}ms ${median(rates).toFixed(2)} / ${loop.toFixed(2)} per s = ${ratio.toFixed(3)} (min ${min.toFixed(3)}; target at least ${target})`,
-    );
+    figure({
+      name: `live_browser.${name}_reads_vs_one_pid_loop_at_${latencyMs}ms`,
+      value: median(rates),
+      unit: 'reads/s',
+      yardstick: { label: 'a loop of one-PID requests', value: loop },
+      sense: 'at least',
+      target,
+      detail: `min ${min.toFixed(3)}`,
+    });
   }
-  if (missed) process.exitCode = 1;
 }
 
 void main().catch((error: unknown) => {

@@ -9,6 +9,7 @@ import { systemClock } from '../../src/platform/clock';
 import type { AppendHandle } from '../../src/platform/files';
 import { MemoryPreferences } from '../../src/platform/memory/memory_preferences';
 import { NodeFiles } from '../../src/platform/node/node_files';
+import { figure } from './figure';
 
 const MIB = 1024 * 1024;
 
@@ -107,8 +108,8 @@ async function main(): Promise<void> {
     await recordCost(root); // warm-up
     const recordUs = median([await recordCost(root), await recordCost(root), await recordCost(root)]);
     const growth = median([await appendGrowth(root), await appendGrowth(root), await appendGrowth(root)]);
-    console.log(`log.record_median_us ${recordUs.toFixed(3)} / 5 target = ${(recordUs / 5).toFixed(3)}`);
-    console.log(`log.append_last_mb_over_first ${growth.toFixed(3)} / 1.5 target = ${(growth / 1.5).toFixed(3)}`);
+    figure({ name: 'log.record', value: recordUs, unit: 'µs', sense: 'at most', target: 5, detail: 'median' });
+    figure({ name: 'log.append_last_mb_over_first', value: growth, unit: '×', sense: 'at most', target: 1.5, detail: 'the time of the last megabyte over the first' });
   } finally {
     rmSync(root, { recursive: true, force: true });
   }

@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { noiseChartData } from '../../src/pages/noise_detection/noise_chart_data';
 import { NoiseDetectionAnalysis } from '../../src/pages/noise_detection/noise_detection_analysis';
 import type { NoiseRecord } from '../../src/pages/noise_detection/noise_detection_models';
+import { figure } from './figure';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -31,4 +32,4 @@ for (let i = 0; i < 60; i++) {
 }
 const ms = median(runs.slice(10));
 if (!Number.isFinite(sink)) throw new Error('no result');
-console.log(`noise.analysis_3600_records_median_ms ${ms.toFixed(3)} / 5 target = ${(ms / 5).toFixed(3)}`);
+figure({ name: 'noise.analysis_3600_records', value: ms, unit: 'ms', sense: 'at most', target: 5, detail: 'median' });

@@ -13,6 +13,7 @@ import { systemClock } from '../../src/platform/clock';
 import { createSimBleCentral, engineModule, type SimVehicleProfile } from '../../src/platform/sim/index';
 import { O2SensorTestController } from '../../src/pages/o2_sensor_test/o2_sensor_test_controller';
 import { installFakePlatform } from '../../test/support/fake_platform';
+import { figure } from './figure';
 
 const runMs = 4000;
 const gapMs = 30;
@@ -55,15 +56,15 @@ async function main() {
   for (const latency of [20, 50]) {
     const rate = await passesPerSecond(latency, everyPidAnswered);
     const ideal = 1000 / (2 * latency);
-    console.log(`o2.sampling_at_${latency}ms_passes_per_s ${rate.toFixed(2)} / ${ideal.toFixed(2)} ideal = ${(rate / ideal).toFixed(3)} (target 0.95)`);
+    figure({ name: `o2.sampling_at_${latency}ms`, value: rate, unit: 'passes/s', yardstick: { label: 'ideal', value: ideal }, sense: 'at least', target: 0.95 });
     const paced = await passesPerSecond(latency, 'can_single');
     const pacedIdeal = 1000 / (2 * (latency + gapMs));
-    console.log(`o2.sampling_after_no_data_at_${latency}ms_passes_per_s ${paced.toFixed(2)} / ${pacedIdeal.toFixed(2)} ideal = ${(paced / pacedIdeal).toFixed(3)} (target 0.95)`);
+    figure({ name: `o2.sampling_after_no_data_at_${latency}ms`, value: paced, unit: 'passes/s', yardstick: { label: 'ideal', value: pacedIdeal }, sense: 'at least', target: 0.95 });
   }
 }
 
 void main().then(
-  () => process.exit(0),
+  () => process.exit(),
   (error: unknown) => {
     console.error(error);
     process.exit(1);

@@ -15,6 +15,7 @@ import { webCrypto } from '../../src/platform/crypto';
 import { MemoryPreferences } from '../../src/platform/memory/memory_preferences';
 import { MemorySecureStore } from '../../src/platform/memory/memory_secure_store';
 import { createNodeDatabaseEngine } from '../../src/platform/node/node_database';
+import { figure } from './figure';
 
 const root = await fs.mkdtemp(path.join(os.tmpdir(), 'oem-capture-bench-'));
 try {
@@ -36,14 +37,14 @@ try {
   }
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)]!;
-  console.log(`appendSample median ${median.toFixed(3)} ms; ratio to the 3 ms budget ${(median / 3).toFixed(3)}`);
+  figure({ name: 'oem_capture.append_sample', value: median, unit: 'ms', sense: 'at most', target: 3, detail: 'median' });
 
   const samples = Array.from({ length: 100_000 }, (_, i) => new OemCaptureSample({ pidId: `p${i % 50}`, elapsedMs: i * 20, capturedAtUtc: new Date(1_700_000_000_000 + i * 20), value: i / 7 }));
   const labels = { recordedAt: 'Recorded at', elapsedSeconds: 'Elapsed', sensor: 'Sensor', measurement: 'Measurement', value: 'Value', unit: 'Unit', result: 'Result', ok: 'OK', noData: 'No data' };
   const start = performance.now();
   const text = captureCsvText(session, samples, labels);
   const csvMs = performance.now() - start;
-  console.log(`CSV of 100,000 samples ${csvMs.toFixed(0)} ms (${(text.length / 1e6).toFixed(1)} M chars); ratio to the 1.5 s budget ${(csvMs / 1500).toFixed(3)}`);
+  figure({ name: 'oem_capture.csv_100000_samples', value: csvMs, unit: 'ms', sense: 'at most', target: 1500, detail: `${(text.length / 1e6).toFixed(1)} M chars` });
 } finally {
   await fs.rm(root, { recursive: true, force: true });
 }

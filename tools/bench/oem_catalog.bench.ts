@@ -11,6 +11,7 @@ import { createNodeDatabaseEngine } from '../../src/platform/node/node_database'
 import { NodeFiles } from '../../src/platform/node/node_files';
 import { buildAssetDatabase, openEncrypted } from './../assets/encrypted_database';
 import { buildOemCatalog } from './../assets/oem_catalog_builder';
+import { figure } from './figure';
 
 const TARGET_MS = 50;
 const root = mkdtempSync(join(tmpdir(), 'oem-catalog-bench-'));
@@ -81,8 +82,8 @@ async function main(): Promise<void> {
     search.push(performance.now() - start);
     if (found.length === 0) throw new Error('search found nothing');
   }
-  console.log(`oem.catalog_stamp_matched_open_median_ms ${median(opening).toFixed(2)} / ${TARGET_MS} target = ${(median(opening) / TARGET_MS).toFixed(3)}`);
-  console.log(`oem.catalog_vehicle_search_median_ms ${median(search).toFixed(2)} / ${TARGET_MS} target = ${(median(search) / TARGET_MS).toFixed(3)}`);
+  figure({ name: 'oem.catalog_stamp_matched_open', value: median(opening), unit: 'ms', sense: 'at most', target: TARGET_MS, detail: 'median' });
+  figure({ name: 'oem.catalog_vehicle_search', value: median(search), unit: 'ms', sense: 'at most', target: TARGET_MS, detail: 'median' });
 }
 
 main().finally(() => rmSync(root, { recursive: true, force: true }));

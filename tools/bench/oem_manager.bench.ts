@@ -1,7 +1,14 @@
-// Adding 5,000 definitions to a list of 5,000 on the parameter manager (duplicate check, free ids, the save
-// of the new rows to the definitions database on a temporary folder): median against 30 ms.
+// Adding 5,000 definitions to a list of 5,000 on the parameter manager (duplicate check, free ids, the rows'
+// JSON and their save to the definitions database on a temporary folder), against the floor of any durable
+// encrypted store: the raw driver writing the same 5,000 rows in one transaction, with the store's pragmas
+// and schema, into a file that holds the 5,000 earlier rows. Interleaved rounds; the median of their ratios.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { OemPid } from '../../src/core/oem/oem_pid';
+import BetterSqlite from 'better-sqlite3-multiple-ciphers';
+import { OemPid, encodeOemJson } from '../../src/core/oem/oem_pid';
+import { keyStatements } from '../../src/platform/database';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { systemClock } from '../../src/platform/clock';
 import { webCrypto } from '../../src/platform/crypto';
@@ -10,8 +17,9 @@ import { MemorySecureStore } from '../../src/platform/memory/memory_secure_store
 import { createTempDatabaseEngine } from '../../src/platform/node/node_database';
 import type { OemRepositoryServices } from '../../src/core/oem/oem_repository';
 import { OemPidsController, type OemPidsUi } from '../../src/pages/oem/oem_pids_controller';
+import { figure, median, spread } from './figure';
 
-const TARGET_MS = 30;
+const TARGET_RATIO = 2;
 const l10n = new AppLocalizationsEn();
 const ui: OemPidsUi = {
   showMessage: () => {},
@@ -35,7 +43,7 @@ const engine = await createTempDatabaseEngine('oem-manager-bench-');
 const secureStore = new MemorySecureStore();
 let run = 0;
 
-async function once(): Promise<number> {
+async function project(): Promise<number> {
   const prefs = new MemoryPreferences();
   const store: OemRepositoryServices = { database: engine, secureStore, preferences: prefs, clock: systemClock, crypto: webCrypto };
   const c = new OemPidsController({
@@ -61,12 +69,72 @@ async function once(): Promise<number> {
   return ms;
 }
 
-void (async () => {
-  for (let i = 0; i < 3; i++) await once();
-  const samples: number[] = [];
-  for (let i = 0; i < 15; i++) samples.push(await once());
-  samples.sort((a, b) => a - b);
-  const median = samples[samples.length >> 1]!;
+// The floor: the same file layout, pragmas and rows, written by the driver itself, the rows' text made
+// beforehand (the batch as the manager stores it: the ids it renames get "-2").
+const rawRoot = mkdtempSync(join(tmpdir(), 'oem-manager-raw-'));
+const raw = new BetterSqlite(join(rawRoot, 'oem_pids_v1.db'));
+for (const statement of keyStatements({ rawKeyHex: '5c'.repeat(32) })) raw.exec(statement);
+raw.exec('PRAGMA foreign_keys = ON');
+raw.exec('CREATE TABLE oem_pids (owner_key TEXT NOT NULL, position INTEGER NOT NULL, pid_id TEXT NOT NULL, pid_json TEXT NOT NULL, PRIMARY KEY (owner_key, position)) WITHOUT ROWID');
+raw.exec('CREATE TABLE oem_pid_owners (owner_key TEXT PRIMARY KEY)');
+const insert = raw.prepare('INSERT OR IGNORE INTO oem_pids (owner_key, position, pid_id, pid_json) VALUES (?, ?, ?, ?)');
+const oldRows = existing.map((p) => [p.id, encodeOemJson(p)] as const);
+const newRows = batch.map((p, i) => {
+  const id = i % 2 === 0 ? p.id : `${p.id}-2`;
+  return [id, encodeOemJson(p.copyWith(id))] as const;
+});
+let rawRun = 0;
+
+function writeRows(owner: string, rows: readonly (readonly [string, string])[], from: number): void {
+  raw.exec('BEGIN IMMEDIATE');
+  for (let i = 0; i < rows.length; i++) insert.run(owner, from + i, rows[i]![0], rows[i]![1]);
+  raw.exec('COMMIT');
+}
+
+function floor(): number {
+  const owner = `raw${rawRun++}`;
+  raw.prepare('INSERT INTO oem_pid_owners (owner_key) VALUES (?)').run(owner);
+  writeRows(owner, oldRows, 0);
+  const start = performance.now();
+  writeRows(owner, newRows, oldRows.length);
+  return performance.now() - start;
+}
+
+try {
+  for (let i = 0; i < 3; i++) {
+    await project();
+    floor();
+  }
+  const projects: number[] = [];
+  const floors: number[] = [];
+  const ratios: number[] = [];
+  for (let i = 0; i < 21; i++) {
+    // The order alternates, so neither side always runs on a heap the other left behind.
+    let p: number;
+    let f: number;
+    if (i % 2 === 0) {
+      p = await project();
+      f = floor();
+    } else {
+      f = floor();
+      p = await project();
+    }
+    projects.push(p);
+    floors.push(f);
+    ratios.push(p / f);
+  }
+  figure({
+    name: 'oem.add_5000_to_5000_to_raw_driver',
+    value: median(projects),
+    unit: 'ms',
+    yardstick: { label: 'raw driver, same rows and pragmas', value: median(floors) },
+    ratio: median(ratios),
+    sense: 'at most',
+    target: TARGET_RATIO,
+    detail: `the median of ${ratios.length} interleaved rounds' ratios, ${spread(ratios, '', 2)}; the manager ${spread(projects)}, the raw driver ${spread(floors)}`,
+  });
+} finally {
+  raw.close();
+  rmSync(rawRoot, { recursive: true, force: true });
   await engine.remove();
-  console.log(`oem.add_5000_to_5000_median_ms ${median.toFixed(2)} / ${TARGET_MS} target = ${(median / TARGET_MS).toFixed(3)}`);
-})();
+}

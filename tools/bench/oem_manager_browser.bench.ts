@@ -12,6 +12,7 @@ import { build } from 'vite';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../e2e/support/browser';
 import { serveFolder } from '../../e2e/support/static_server';
+import { figure } from './figure';
 
 const longTaskTargetMs = 300;
 const openTargetMs = 500;
@@ -20,7 +21,7 @@ const maxBytes = 512 * 1024;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
 function ratio(name: string, value: number, target: number): void {
-  console.log(`${name} ${value.toFixed(1)} ms / ${target} target = ${(value / target).toFixed(2)}`);
+  figure({ name, value, unit: 'ms', sense: 'at most', target, detail: `median of ${runs} runs` });
 }
 
 function median(values: readonly number[]): number {
@@ -198,11 +199,11 @@ async function main(): Promise<void> {
     rmSync(outDir, { recursive: true, force: true });
   }
   console.log(`  (${file.rows} rows, ${Buffer.byteLength(file.text)} bytes; median of ${runs} runs)`);
-  ratio('oem_manager.import_largest_task_ms', median(longest), longTaskTargetMs);
-  ratio('oem_manager.open_8000_ms', median(opens), openTargetMs);
+  ratio('oem_manager.import_largest_task', median(longest), longTaskTargetMs);
+  ratio('oem_manager.open_8000', median(opens), openTargetMs);
   console.log(`oem_manager.open_8000_whole_list_ms ${median(wholes).toFixed(1)} ms (the first cards show meanwhile; add, export and the read wait for it)`);
-  ratio('oem_manager.add_one_of_8000_ms', median(adds), changeTargetMs);
-  ratio('oem_manager.delete_one_of_8000_ms', median(deletes), changeTargetMs);
+  ratio('oem_manager.add_one_of_8000', median(adds), changeTargetMs);
+  ratio('oem_manager.delete_one_of_8000', median(deletes), changeTargetMs);
 }
 
 main().catch((error: unknown) => {

@@ -30,6 +30,7 @@ import { createSimBleCentral } from '../../src/platform/sim/index';
 import { pidTrackingTestLabels } from '../../test/support/pid_tracking_fixtures';
 import { _chartSpots, _liveMetricData } from '../../src/pages/pid_tracking/pid_tracking_view_data';
 import { benchController, exportCsvMs, openReportMs } from './pid_tracking_bench_screen';
+import { figure } from './figure';
 
 v8.setFlagsFromString('--expose-gc');
 const collect = vm.runInNewContext('gc') as () => void;
@@ -229,26 +230,26 @@ async function main(): Promise<void> {
     const latency = 20;
     const rate = await recordingRate(root, latency);
     const ideal = 1000 / latency;
-    console.log(`pid_tracking.reads_per_second_4_pids_at_${latency}ms ${fmt(rate, 2)} / ${fmt(ideal, 2)} ideal = ${fmt(rate / ideal)} (target at least 0.95)`);
+    figure({ name: `pid_tracking.reads_4_pids_at_${latency}ms`, value: rate, unit: 'reads/s', yardstick: { label: 'ideal', value: ideal }, sense: 'at least', target: 0.95 });
     const stored = await writerRate(path.join(root, 'w'));
-    console.log(`pid_tracking.writer_samples_per_second ${fmt(stored, 0)} / 2000 target = ${fmt(stored / 2000)} (target at least 1)`);
+    figure({ name: 'pid_tracking.writer', value: stored, unit: 'samples/s', sense: 'at least', target: 2000 });
     const small = await csvExport(path.join(root, 's'), 10000);
     const csv = await csvExport(path.join(root, 'c'), 100000);
-    console.log(`pid_tracking.csv_100000_samples_seconds ${fmt(csv.seconds)} / 2 target = ${fmt(csv.seconds / 2)} (at most 1)`);
+    figure({ name: 'pid_tracking.csv_100000_samples', value: csv.seconds, unit: 's', sense: 'at most', target: 2 });
     // Flat memory: ten times the samples need about the same heap at the peak of the export.
     console.log(
       `pid_tracking.csv_peak_heap_growth_mb ${fmt(csv.heapGrowthMb, 1)} for 100000 samples (${fmt(csv.fileMb, 1)} MB file) / ` +
         `${fmt(small.heapGrowthMb, 1)} for 10000 = ${fmt(csv.heapGrowthMb / Math.max(small.heapGrowthMb, 0.1), 2)} (flat: near 1, far below 10)`,
     );
     const tick = tickViewData();
-    console.log(`pid_tracking.tick_view_data_10_pids_300s_30hz_median_ms ${fmt(tick)} / 8 target = ${fmt(tick / 8)} (at most 1)`);
+    figure({ name: 'pid_tracking.tick_view_data_10_pids_300s_30hz', value: tick, unit: 'ms', sense: 'at most', target: 8, detail: 'median' });
     const report = await reportFromStore(path.join(root, 'r'));
-    console.log(`pid_tracking.report_statistics_100000_samples_seconds ${fmt(report.reportSeconds)} / 1.5 target = ${fmt(report.reportSeconds / 1.5)} (at most 1)`);
-    console.log(`pid_tracking.report_screen_csv_100000_samples_seconds ${fmt(report.csvSeconds)} / 2 target = ${fmt(report.csvSeconds / 2)} (at most 1)`);
+    figure({ name: 'pid_tracking.report_statistics_100000_samples', value: report.reportSeconds, unit: 's', sense: 'at most', target: 1.5 });
+    figure({ name: 'pid_tracking.report_screen_csv_100000_samples', value: report.csvSeconds, unit: 's', sense: 'at most', target: 2 });
     const web = await reportInBrowser(report.stored);
-    console.log(`pid_tracking.browser_report_first_open_100000_samples_seconds ${fmt(web.firstSeconds)} / 2 target = ${fmt(web.firstSeconds / 2)} (at most 1)`);
-    console.log(`pid_tracking.browser_report_open_100000_samples_seconds ${fmt(web.reportSeconds)} / 2 target = ${fmt(web.reportSeconds / 2)} (at most 1)`);
-    console.log(`pid_tracking.browser_csv_export_100000_samples_seconds ${fmt(web.csvSeconds)} / 3 target = ${fmt(web.csvSeconds / 3)} (at most 1)`);
+    figure({ name: 'pid_tracking.browser_report_first_open_100000_samples', value: web.firstSeconds, unit: 's', sense: 'at most', target: 2 });
+    figure({ name: 'pid_tracking.browser_report_open_100000_samples', value: web.reportSeconds, unit: 's', sense: 'at most', target: 2 });
+    figure({ name: 'pid_tracking.browser_csv_export_100000_samples', value: web.csvSeconds, unit: 's', sense: 'at most', target: 3 });
   } finally {
     await fs.rm(root, { recursive: true, force: true });
   }

@@ -2,6 +2,7 @@
 // reply dump, service JSON full of secret fields, and one unbroken run of name characters.
 import { performance } from 'node:perf_hooks';
 import { maskSecrets, redactRecord } from '../../src/core/logging/log_redaction';
+import { figure } from './figure';
 
 const MB = 1024 * 1024;
 const targetMs = 50;
@@ -38,12 +39,12 @@ for (const [name, text] of Object.entries(shapes)) {
   time(text); // warm-up
   const ms = time(text);
   worst = Math.max(worst, ms);
-  console.log(`redaction.mask_1mb_${name}_ms ${ms.toFixed(2)} / ${targetMs} target = ${(ms / targetMs).toFixed(3)}`);
+  figure({ name: `redaction.mask_1mb_${name}`, value: ms, unit: 'ms', sense: 'at most', target: targetMs, detail: 'median' });
 }
-console.log(`redaction.mask_1mb_worst_ms ${worst.toFixed(2)} / ${targetMs} target = ${(worst / targetMs).toFixed(3)}`);
+console.log(`redaction.mask_1mb_worst_ms ${worst.toFixed(2)} (the slowest of the shapes above)`);
 
 // A whole record as the log writes it: masked, then cut to its length limit.
 const start = performance.now();
 for (let i = 0; i < 9; i++) redactRecord(shapes.service_json!);
 const recordMs = (performance.now() - start) / 9;
-console.log(`redaction.record_1mb_ms ${recordMs.toFixed(2)} / ${targetMs} target = ${(recordMs / targetMs).toFixed(3)}`);
+figure({ name: 'redaction.record_1mb', value: recordMs, unit: 'ms', sense: 'at most', target: targetMs, detail: 'mean of 9' });

@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { DiagnosticReportHistory } from '../../src/core/reports/diagnostic_report_history';
 import { webCrypto } from '../../src/platform/crypto';
 import { NodeFiles } from '../../src/platform/node/node_files';
+import { figure } from './figure';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -34,8 +35,8 @@ async function main(): Promise<void> {
     }
     const saveMs = median(saves);
     const listMs = median(lists.slice(3));
-    console.log(`reports.save_median_ms ${saveMs.toFixed(3)} / 20 target = ${(saveMs / 20).toFixed(3)}`);
-    console.log(`reports.first_page_of_5000_median_ms ${listMs.toFixed(3)} / 50 target = ${(listMs / 50).toFixed(3)}`);
+    figure({ name: 'reports.save', value: saveMs, unit: 'ms', sense: 'at most', target: 20, detail: 'median' });
+    figure({ name: 'reports.first_page_of_5000', value: listMs, unit: 'ms', sense: 'at most', target: 50, detail: 'median' });
   } finally {
     rmSync(root, { recursive: true, force: true });
   }

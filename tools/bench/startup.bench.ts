@@ -12,12 +12,15 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from 'playwright-core';
 import { serveFolder } from '../../e2e/support/static_server';
+import { figure, spread } from './figure';
 
-const consentCodeTargetKb = 250;
-const homeCodeTargetKb = 260;
+const consentCodeTargetKb = 150;
+const homeCodeTargetKb = 230;
 const firstFrameTargetMs = 300;
-/** The home screen of a returning user, at most this many times the empty app's first screen. */
+/** The home screen of a returning user, at most this many times the empty app's first screen; with its feature
+ * sections drawn, at most `homeSectionsToEmptyTargetRatio` times. */
 const homeToEmptyTargetRatio = 4;
+const homeSectionsToEmptyTargetRatio = 3;
 /** A task longer than this is a long task to the browser: input waits for it. */
 const longTaskTargetMs = 50;
 const afterHomeWindowMs = 2000;
@@ -35,14 +38,13 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-function ratio(name: string, value: number, target: number, unit: string): void {
-  console.log(`${name} ${value.toFixed(1)} ${unit} / ${target.toFixed(1)} target = ${(value / target).toFixed(2)}`);
+function ratio(name: string, value: number, target: number, unit: string, detail?: string): void {
+  figure({ name, value, unit, sense: 'at most', target, ...(detail !== undefined ? { detail } : {}) });
 }
 
-/** The browser reports only tasks over the long-task limit: none is printed as such. */
+/** The browser reports only tasks over the long-task limit: none is printed as 0. */
 function longestTask(name: string, value: number): void {
-  if (value === 0) console.log(`${name} none over ${longTaskTargetMs} ms / ${longTaskTargetMs.toFixed(1)} target`);
-  else ratio(name, value, longTaskTargetMs, 'ms');
+  ratio(name, value, longTaskTargetMs, 'ms', value === 0 ? `none over ${longTaskTargetMs} ms` : `median of ${runs - 1} visits`);
 }
 
 /** The built file a fetched address stands for, when it is JavaScript or CSS. */
@@ -211,9 +213,9 @@ async function main(): Promise<void> {
         watchAfter: true,
       });
       if (i === 0) {
-        ratio('startup.consent_code_gzip_kb', first.codeKb!, consentCodeTargetKb, 'kB');
+        ratio('startup.consent_code_gzip', first.codeKb!, consentCodeTargetKb, 'kB');
         console.log(`  (${first.codeFiles.length} JavaScript and CSS files: ${first.codeFiles.join(', ')})`);
-        ratio('startup.home_code_gzip_kb', again.codeKb!, homeCodeTargetKb, 'kB');
+        ratio('startup.home_code_gzip', again.codeKb!, homeCodeTargetKb, 'kB');
         console.log(`  (${again.codeFiles.length} JavaScript and CSS files: ${again.codeFiles.join(', ')})`);
         // The first visit also fills the browser's caches of compiled code; keep the later, steadier ones.
         continue;
@@ -235,17 +237,26 @@ async function main(): Promise<void> {
     await new Promise<void>((ok) => empty.server.close(() => ok()));
     for (const dir of [outDir, emptySrcDir, emptyOutDir]) rmSync(dir, { recursive: true, force: true });
   }
-  ratio('startup.first_frame_ms', median(firstFrame), firstFrameTargetMs, 'ms');
-  ratio('startup.loading_screen_ms', median(loading), firstFrameTargetMs, 'ms');
-  ratio('startup.consent_screen_ms', median(consent), firstFrameTargetMs, 'ms');
+  const visits = `median of ${runs - 1} visits`;
+  ratio('startup.first_frame', median(firstFrame), firstFrameTargetMs, 'ms', visits);
+  ratio('startup.loading_screen', median(loading), firstFrameTargetMs, 'ms', visits);
+  ratio('startup.consent_screen', median(consent), firstFrameTargetMs, 'ms', visits);
   const floorMs = median(emptyShown);
-  console.log(`startup.empty_app_ms ${floorMs.toFixed(1)} ms (the floor)`);
-  ratio('startup.home_screen_ms', median(home), homeToEmptyTargetRatio * floorMs, 'ms');
-  ratio('startup.home_to_empty_app', median(homeRatio), homeToEmptyTargetRatio, '×');
-  ratio('startup.home_sections_ms', median(homeSections), homeToEmptyTargetRatio * floorMs, 'ms');
-  ratio('startup.home_sections_to_empty_app', median(homeSectionsRatio), homeToEmptyTargetRatio, '×');
-  longestTask('startup.home_longest_task_before_ms', median(taskBefore));
-  longestTask('startup.home_longest_task_after_ms', median(taskAfter));
+  const emptyApp = { label: 'the empty Vite React app', value: floorMs };
+  const interleaved = (values: number[]) => `the median of ${values.length} interleaved visits' ratios, ${spread(values, '', 2)}`;
+  figure({ name: 'startup.home_screen', value: median(home), unit: 'ms', yardstick: emptyApp, ratio: median(homeRatio), sense: 'at most', target: homeToEmptyTargetRatio, detail: interleaved(homeRatio) });
+  figure({
+    name: 'startup.home_with_sections',
+    value: median(homeSections),
+    unit: 'ms',
+    yardstick: emptyApp,
+    ratio: median(homeSectionsRatio),
+    sense: 'at most',
+    target: homeSectionsToEmptyTargetRatio,
+    detail: interleaved(homeSectionsRatio),
+  });
+  longestTask('startup.home_longest_task_before', median(taskBefore));
+  longestTask('startup.home_longest_task_after', median(taskAfter));
 }
 
 main().catch((error: unknown) => {

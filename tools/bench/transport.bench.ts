@@ -8,6 +8,7 @@ import { BleSession } from '../../src/core/link/ble_session';
 import { ElmTransport } from '../../src/core/link/elm_transport';
 import type { BleCentral } from '../../src/platform/ble_central';
 import { createSimBleCentral } from '../../src/platform/sim/index';
+import { figure } from './figure';
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -122,13 +123,11 @@ async function readsPerSecond(latencyMs: number): Promise<RateResult> {
 
 async function main(): Promise<void> {
   const cost = await ownCost();
-  console.log(`transport.own_cost_median_ms ${fmt(cost)} / 0.5 target = ${fmt(cost / 0.5)} (at most 1)`);
+  figure({ name: 'transport.own_cost', value: cost, unit: 'ms', sense: 'at most', target: 0.5, detail: 'median' });
   for (const latency of [20, 50]) {
     const { perSecond, adapterMs, turnaroundMs } = await readsPerSecond(latency);
     const ideal = 1000 / latency;
-    console.log(
-      `transport.fast_reads_per_second_at_${latency}ms ${fmt(perSecond, 2)} / ${fmt(ideal, 2)} ideal = ${fmt(perSecond / ideal)} (target at least 0.95)`,
-    );
+    figure({ name: `transport.fast_reads_at_${latency}ms`, value: perSecond, unit: 'reads/s', yardstick: { label: 'ideal', value: ideal }, sense: 'at least', target: 0.95 });
     // Node's timers fire up to about a millisecond late, so the simulated adapter answers a little after its
     // latency; against the answer time it really took, the reads show what the transport itself leaves.
     console.log(
@@ -142,7 +141,7 @@ async function main(): Promise<void> {
 }
 
 main().then(
-  () => process.exit(0),
+  () => process.exit(),
   (error: unknown) => {
     console.error(error);
     process.exit(1);

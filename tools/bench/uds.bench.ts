@@ -30,18 +30,11 @@ import { webCrypto } from '../../src/platform/crypto';
 import { createNodeDatabaseEngine } from '../../src/platform/node/node_database';
 import { NodeFiles } from '../../src/platform/node/node_files';
 import { MemorySecureStore } from '../../src/platform/memory/memory_secure_store';
-import { baseName } from '../../src/platform/files';
 import { createSimBleCentral } from '../../src/platform/sim/index';
 import { udsResponder, type SimUdsModuleBehaviour } from '../../src/platform/sim/sim_uds';
 import type { SimModuleProfile, SimVehicleProfile } from '../../src/platform/sim/sim_vehicle_types';
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-const fmt = (value: number, digits = 3) => value.toFixed(digits);
+import { figure, median, spread } from './figure';
 
 const passphrase = 'bench';
 
@@ -95,7 +88,14 @@ async function browserFirstInstall(): Promise<void> {
     rmSync(profiles, { recursive: true, force: true });
     rmSync(folder, { recursive: true, force: true });
   }
-  console.log(`uds.first_reference_install_browser_ms ${fmt(median(firsts), 1)} / 2000 target = ${fmt(median(firsts) / 2000)} (5.1 MB; a warm opening after it ${fmt(median(warms), 1)} ms)`);
+  figure({
+    name: 'uds.first_reference_install_browser',
+    value: median(firsts),
+    unit: 'ms',
+    sense: 'at most',
+    target: 2000,
+    detail: `5.1 MB; median of new profiles, ${spread(firsts)}; a warm opening after it ${median(warms).toFixed(1)} ms`,
+  });
 }
 
 async function warmOpen(): Promise<void> {
@@ -104,10 +104,11 @@ async function warmOpen(): Promise<void> {
     const built = join(root, 'asset.db');
     buildAsset(built);
     const bytes = new Uint8Array(readFileSync(built));
-    const docs = join(root, 'documents');
-    mkdirSync(docs, { recursive: true });
+    // The engine keeps its own copy of the file, apart from the app's folders.
+    const storage = join(root, 'databases');
+    mkdirSync(storage, { recursive: true });
     const files = new NodeFiles(root);
-    const engine = createNodeDatabaseEngine(docs);
+    const engine = createNodeDatabaseEngine(storage);
     const keys = new MemorySecureStore();
     DbManager.ports = () => ({
       assets: { readBytes: async () => new Uint8Array(readFileSync(built)), readText: async () => '', exists: async () => true },
@@ -121,31 +122,63 @@ async function warmOpen(): Promise<void> {
       warn: () => {},
     });
     await (await DbManager.database).close();
-    const snapshot = join(docs, `uds_data.enc.${await webCrypto.sha256Hex(bytes)}.db`);
+    const snapshot = join(await files.directory('support'), `uds_data.enc.${await webCrypto.sha256Hex(bytes)}.db`);
+    if (!(await files.exists(snapshot))) throw new Error(`bench: no reference snapshot at ${snapshot}`);
     const opens: number[] = [];
     const baselines: number[] = [];
     const keyed: number[] = [];
-    for (let i = 0; i < 15; i++) {
+    const ratios: number[] = [];
+    const open = async () => {
       DbManager.reset();
-      let start = performance.now();
+      const start = performance.now();
       const db = await DbManager.database;
-      opens.push(performance.now() - start);
+      const ms = performance.now() - start;
+      // The check of the spare snapshot that follows is not part of the wait, nor may it run into the yardstick.
+      await DbManager.spareChecked;
       await db.close();
-      start = performance.now();
+      return ms;
+    };
+    const yardstick = async () => {
+      const start = performance.now();
       await webCrypto.sha256Hex(new Uint8Array(readFileSync(built)));
       await webCrypto.sha256Hex(await files.readBytes(snapshot));
-      baselines.push(performance.now() - start);
+      return performance.now() - start;
+    };
+    for (let i = 0; i < 33; i++) {
+      // The order alternates, so neither side always finds the files in the cache the other just filled.
+      let opened: number;
+      let b: number;
+      if (i % 2 === 0) {
+        opened = await open();
+        b = await yardstick();
+      } else {
+        b = await yardstick();
+        opened = await open();
+      }
+      // The first rounds warm the code and the file cache.
+      if (i < 2) continue;
+      opens.push(opened);
+      baselines.push(b);
+      ratios.push(opened / b);
+    }
+    for (let i = 0; i < 3; i++) {
       // Opening the file alone: SQLCipher derives the key from the passphrase (PBKDF2, 256,000 rounds).
-      start = performance.now();
-      await (await engine.open(baseName(snapshot), { key: { passphrase }, readOnly: true, singleInstance: false })).close();
+      const start = performance.now();
+      await (await engine.open(DbManager.engineName(snapshot), { key: { passphrase }, readOnly: true, singleInstance: false })).close();
       keyed.push(performance.now() - start);
     }
-    const ratio = median(opens) / median(baselines);
-    console.log(
-      `uds.warm_reference_open_ms ${fmt(median(opens))} / ${fmt(median(baselines))} read and hash twice = ${fmt(ratio)} (target at most 1.5; ${(bytes.length / 1e6).toFixed(1)} MB)`,
-    );
+    figure({
+      name: 'uds.warm_reference_open',
+      value: median(opens),
+      unit: 'ms',
+      yardstick: { label: 'reading and hashing the asset and the snapshot', value: median(baselines) },
+      ratio: median(ratios),
+      sense: 'at most',
+      target: 1.5,
+      detail: `${(bytes.length / 1e6).toFixed(1)} MB; the median of ${ratios.length} interleaved rounds' ratios, ${spread(ratios, '', 2)}; the opening ${spread(opens)}, the yardstick ${spread(baselines)}`,
+    });
     // For comparison: an opening with the passphrase, where SQLCipher derives the key (PBKDF2, 256,000 rounds).
-    console.log(`uds.reference_open_with_passphrase_ms ${fmt(median(keyed))} (the key derivation a warm start no longer pays; no target)`);
+    console.log(`uds.reference_open_with_passphrase_ms ${median(keyed).toFixed(1)} (the key derivation a warm start no longer pays; no target)`);
   } finally {
     DbManager.reset();
     rmSync(root, { recursive: true, force: true });
@@ -190,6 +223,8 @@ async function tenModuleScan(): Promise<void> {
   const uds = new UdsService(transport);
   uds.detectedProtocolNumber = 6;
   const ratios: number[] = [];
+  const totals: number[] = [];
+  const ideals: number[] = [];
   for (let run = 0; run < 5; run++) {
     writes.length = 0;
     prompts.length = 0;
@@ -208,11 +243,22 @@ async function tenModuleScan(): Promise<void> {
       if (i > 0) ideal += Math.max(afterAt ? atTailQuietMs : 0, isAt ? 0 : elmCommandGapMs);
     }
     ratios.push(total / ideal);
+    totals.push(total);
+    ideals.push(ideal);
   }
   transport.dispose();
   await session.dispose();
   sim.dispose();
-  console.log(`uds.ten_module_scan_at_20ms ${fmt(median(ratios))} of round trips and gaps (target at most 1.1)`);
+  figure({
+    name: 'uds.ten_module_scan_at_20ms',
+    value: median(totals),
+    unit: 'ms',
+    yardstick: { label: "the commands' round trips and the gaps the transport keeps", value: median(ideals) },
+    ratio: median(ratios),
+    sense: 'at most',
+    target: 1.1,
+    detail: `the median of ${ratios.length} runs' ratios, ${spread(ratios, '', 3)}`,
+  });
 }
 
 function reportCodec(): void {
@@ -231,8 +277,7 @@ function reportCodec(): void {
     times.push(performance.now() - start);
     if (back.groups.length !== 60) throw new Error('report did not read back');
   }
-  const m = median(times.slice(50));
-  console.log(`uds.report_codec_60x10_median_ms ${fmt(m)} / 2 target = ${fmt(m / 2)} (at most 1)`);
+  figure({ name: 'uds.report_codec_60x10', value: median(times.slice(50)), unit: 'ms', sense: 'at most', target: 2, detail: `median of the last 250 of 300 runs` });
 }
 
 await warmOpen();

@@ -15,6 +15,7 @@ import { createSimBleCentral } from '../../src/platform/sim/index';
 import { AccelerationRunController } from '../../src/pages/acceleration_test/acceleration_run_controller';
 import { BatteryTestController, copyBatteryState, initialBatteryTestState } from '../../src/pages/battery_test/battery_test_controller';
 import { installFakePlatform } from '../../test/support/fake_platform';
+import { figure } from './figure';
 
 const runMs = 4000;
 const latencyMs = 20;
@@ -82,7 +83,7 @@ function batteryPublishMs(): number {
 
 const ideal = 1000 / (latencyMs + 10);
 const rate = await accelerationRate();
-console.log(`acceleration speed-only sampling @${latencyMs} ms: ${rate.toFixed(1)} reads/s, ${(rate / ideal).toFixed(2)} × 1/(latency + 10 ms) (target ≥ 0.95)`);
+figure({ name: `acceleration.speed_only_sampling_at_${latencyMs}ms`, value: rate, unit: 'reads/s', yardstick: { label: '1/(latency + 10 ms)', value: ideal }, sense: 'at least', target: 0.95 });
 const ms = batteryPublishMs();
-console.log(`battery state publish with 10,000 readings: ${(ms * 1000).toFixed(2)} µs, ${(ms / 0.1).toFixed(3)} × 0.1 ms (target < 1)`);
-process.exit(0);
+figure({ name: 'battery.state_publish_10000_readings', value: ms * 1000, unit: 'µs', sense: 'at most', target: 100 });
+process.exit();

@@ -10,13 +10,13 @@ import { DatabaseInUseBanner } from './database_in_use_banner';
 const renderEnglish = (ui: ReactNode) => render(<AppLocalizationProvider controller={englishLocaleController()}>{ui}</AppLocalizationProvider>);
 
 describe('DatabaseInUseBanner', () => {
-  it('shows while another tab holds the databases and restarts the app once they are freed', () => {
+  it('shows while another tab holds the databases and restarts the app once they are freed', async () => {
     const availability = new DatabaseAvailability();
     const restart = vi.fn();
     renderEnglish(<DatabaseInUseBanner availability={availability} restart={restart} />);
     expect(screen.queryByTestId('database-in-use-banner')).toBeNull();
     act(() => availability.markInUseElsewhere());
-    expect(screen.getByTestId('database-in-use-banner').textContent).toContain('open in another tab or window');
+    expect((await screen.findByTestId('database-in-use-banner')).textContent).toContain('open in another tab or window');
     expect(restart).not.toHaveBeenCalled();
     act(() => availability.markFreed());
     expect(restart).toHaveBeenCalledTimes(1);

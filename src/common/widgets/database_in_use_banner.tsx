@@ -1,12 +1,14 @@
 // The note every screen shows while another tab or window of the app holds the databases: this tab's
 // recordings, reports and settings cannot open, and it says so instead of showing empty lists. Once the other
 // tab lets them go, the app starts again so that every screen opens what it could not.
-import { useEffect, useSyncExternalStore } from 'react';
-import Alert from '@mui/material/Alert';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { useL10n } from '../app_localization_context';
 import { databaseAvailability as pageAvailability, type DatabaseAvailability } from '../../platform/database_availability';
 
 const reloadPage = () => window.location.reload();
+
+// Drawn only while another tab holds the databases: its code is not part of the first screens.
+const Alert = lazy(() => import('@mui/material/Alert'));
 
 export function DatabaseInUseBanner({
   availability = pageAvailability,
@@ -25,8 +27,10 @@ export function DatabaseInUseBanner({
   }, [state, restart]);
   if (state === 'available') return null;
   return (
-    <Alert severity="warning" role="alert" data-testid="database-in-use-banner" sx={{ borderRadius: 0, flex: '0 0 auto' }}>
-      {l10n.database_in_use_elsewhere}
-    </Alert>
+    <Suspense fallback={null}>
+      <Alert severity="warning" role="alert" data-testid="database-in-use-banner" sx={{ borderRadius: 0, flex: '0 0 auto' }}>
+        {l10n.database_in_use_elsewhere}
+      </Alert>
+    </Suspense>
   );
 }

@@ -208,24 +208,33 @@ function q(text: string): string {
   return plainJsonText.test(text) ? `"${text}"` : JSON.stringify(text);
 }
 
+function quoted(text: string): string {
+  return `"${text}"`;
+}
+
 function realOrNull(value: number | null): string {
   return value === null || !Number.isFinite(value) ? 'null' : realText(value);
 }
 
-/** The JSON form of one definition as text, keys in their order. */
+/** The JSON form of one definition as text, keys in their order. Most definitions hold only plain texts: one
+ * test over all of them (no character that makes a text plain or not spans two texts) spares a test each. */
 function pidJson(p: OemPid): string {
+  let texts = p.id + p.name + p.shortName + p.modeAndPid + p.equation + p.unit + p.header + p.protocol + (p.source ?? '');
+  for (const [k, v] of p.extraFields) texts += k + v;
+  const t = plainJsonText.test(texts) ? quoted : q;
   let extra = '';
-  for (const [k, v] of p.extraFields) extra += `${extra.length === 0 ? '' : ','}${q(k)}:${q(v)}`;
+  for (const [k, v] of p.extraFields) extra += `${extra.length === 0 ? '' : ','}${t(k)}:${t(v)}`;
   return (
-    `{"id":${q(p.id)},"name":${q(p.name)},"shortName":${q(p.shortName)},"modeAndPid":${q(p.modeAndPid)},` +
-    `"equation":${q(p.equation)},"unit":${q(p.unit)},"header":${q(p.header)},"protocol":${q(p.protocol)},` +
-    `"min":${realOrNull(p.min)},"max":${realOrNull(p.max)},"source":${p.source === null ? 'null' : q(p.source)},"extraFields":{${extra}}}`
+    `{"id":${t(p.id)},"name":${t(p.name)},"shortName":${t(p.shortName)},"modeAndPid":${t(p.modeAndPid)},` +
+    `"equation":${t(p.equation)},"unit":${t(p.unit)},"header":${t(p.header)},"protocol":${t(p.protocol)},` +
+    `"min":${realOrNull(p.min)},"max":${realOrNull(p.max)},"source":${p.source === null ? 'null' : t(p.source)},"extraFields":{${extra}}}`
   );
 }
 
 /** JSON text of a value holding definitions in their JSON form: like `JSON.stringify`, but "min" and "max" of
  * a definition are written as real numbers (10.0), which the plain writer would shorten to 10. */
 export function encodeOemJson(value: unknown): string {
+  if (value instanceof OemPid) return pidJson(value);
   const write = (v: unknown, realKey: boolean): string => {
     if (typeof v === 'number') {
       if (!Number.isFinite(v)) return 'null';

@@ -150,7 +150,13 @@ describe('BundledDatabaseAsset', () => {
 
 describe('sameBytes', () => {
   const bytes = Uint8Array.from({ length: 11 }, (_, i) => i + 1);
+  // Long enough for the steps of four words, with a differing byte in them.
+  const long = Uint8Array.from({ length: 40 }, (_, i) => i);
+  const longChanged = long.slice();
+  longChanged[21]! ^= 0x80;
   it.each([
+    ['a byte in the steps of four words differs', long, longChanged, false],
+    ['equal over the steps of four words and the tail', long, long.slice(), true],
     ['equal', bytes, bytes.slice(), true],
     ['a tail byte differs', bytes, Uint8Array.of(...bytes.slice(0, 10), 0), false],
     ['a word byte differs', bytes, Uint8Array.of(9, ...bytes.slice(1)), false],
@@ -174,6 +180,30 @@ describe('DbManager.database', () => {
     expect(readdirSync(join(root, 'support'))).toEqual([snapshot(bytes)]);
     expect(readdirSync(docs)).toEqual([`uds_ref_${sha(bytes).slice(0, 24)}.db`]);
     expect(warnings).toEqual([]);
+  });
+
+  it('a warm start opens the engine copy first and then writes a damaged snapshot again; a snapshot it cannot keep is reported', async () => {
+    const bytes = dbBytes('current');
+    assetBytes = bytes;
+    expect(await label()).toBe('current');
+    const spare = join(root, 'support', snapshot(bytes));
+    const damaged = bytes.slice();
+    damaged[bytes.length >> 1]! ^= 0x01;
+    writeFileSync(spare, damaged);
+    DbManager.reset();
+    expect(await label()).toBe('current');
+    await DbManager.spareChecked;
+    expect(sha(new Uint8Array(readFileSync(spare)))).toBe(sha(bytes));
+    expect(warnings).toEqual([]);
+
+    writeFileSync(spare, damaged);
+    const files = new NodeFiles(root);
+    vi.spyOn(files, 'rename').mockRejectedValue(new Error('disk full'));
+    DbManager.ports = () => ({ ...ports(), files });
+    DbManager.reset();
+    expect(await label()).toBe('current');
+    await DbManager.spareChecked;
+    expect(warnings).toEqual(['[DbManager] Reference snapshot could not be kept: disk full']);
   });
 
   it('derives the key once per file and keeps it in the secure store; a kept key that no longer opens the file is derived again', async () => {

@@ -51,6 +51,12 @@ export class DbManager {
   static ports: () => DbManagerPorts = defaultPorts;
   private static _connection: Database | null = null;
   private static _pending: Promise<Database> | null = null;
+  private static _spareCheck: Promise<void> = Promise.resolve();
+
+  /** Settles once the check of the snapshot that follows a warm start has ended (tests, benchmarks). */
+  static get spareChecked(): Promise<void> {
+    return DbManager._spareCheck;
+  }
 
   /** The shared read-only connection, installing and opening the database on first use. */
   static get database(): Promise<Database> {
@@ -98,9 +104,21 @@ export class DbManager {
     let firstFailure: unknown;
     try {
       const bytes = await reading;
-      installed = await asset.installSnapshot(bytes, directory);
+      const digest = await asset.digestOf(bytes);
+      const snapshot = asset.snapshotPath(directory, digest);
+      if (await DbManager._engineHolds(ports, DbManager.engineName(snapshot), bytes)) {
+        // A warm start: the engine's copy holds the asset's bytes and opens at once. The snapshot, kept for a
+        // start that cannot read the asset, is checked (and written again where it is not whole) afterwards.
+        const db = await DbManager._openReadOnly(ports, snapshot, true, bytes, true);
+        DbManager._spareCheck = asset.installSnapshot(bytes, directory, digest).then(
+          () => undefined,
+          (error: unknown) => ports.warn(`[DbManager] Reference snapshot could not be kept: ${describe(error)}`),
+        );
+        return db;
+      }
+      installed = await asset.installSnapshot(bytes, directory, digest);
       // The snapshot holds the asset's bytes: its salt is theirs.
-      return await DbManager._openReadOnly(ports, installed, true, bytes);
+      return await DbManager._openReadOnly(ports, installed, true, bytes, false);
     } catch (error) {
       firstFailure = error;
     }
@@ -133,11 +151,11 @@ export class DbManager {
    * engine name, and a copy already there is trusted only when it holds the file's bytes. A copy can be cut
    * short (the app closed or the storage full while it was written: the browser's file pool writes in place),
    * and such a copy is written again rather than opened. `contents` are the file's bytes when the caller has
-   * them. */
-  private static async _openReadOnly(ports: DbManagerPorts, path: string, shared: boolean, contents?: Uint8Array): Promise<Database> {
+   * them, `held` whether the engine's copy holds them when the caller has looked. */
+  private static async _openReadOnly(ports: DbManagerPorts, path: string, shared: boolean, contents?: Uint8Array, held?: boolean): Promise<Database> {
     const name = DbManager.engineName(path);
     const bytes = contents ?? (await ports.files.readBytes(path));
-    if (!(await DbManager._engineHolds(ports, name, bytes))) await ports.database.install(name, bytes);
+    if (!(held ?? (await DbManager._engineHolds(ports, name, bytes)))) await ports.database.install(name, bytes);
     const open = (key: DatabaseKey) => ports.database.open(name, { key, readOnly: true, singleInstance: shared });
     // SQLCipher derives the key from the passphrase and the file's salt on every opening (a quarter of a second
     // here, more on a phone, longer still in WebAssembly). The key is derived once per file instead, with the

@@ -1,8 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/support/fake_platform';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { setPlatform } from '../../platform/platform';
 import { ConnectionDashboardPoller, wholeNumberOf, type ConnectionDashboardSnapshot } from './connection_dashboard_poller';
+import { loadLinkCode } from './connection_link_code';
+
+// The link's code is fetched on demand; here it is there before the fake clock runs.
+beforeAll(() => loadLinkCode());
 
 /** A transport that answers engine speed and coolant temperature after `delayMs`, recording each command. */
 function stubTransport(delayMs: () => number, replies: Record<string, string> = {}): { transport: ElmTransport; sent: { command: string; at: number }[] } {

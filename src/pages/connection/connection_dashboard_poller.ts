@@ -4,7 +4,7 @@
  */
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
-import { ObdService } from '../../core/obd/obd_service';
+import { loadLinkCode } from './connection_link_code';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import { systemClock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
@@ -112,6 +112,7 @@ export class ConnectionDashboardPoller {
   }
 
   private async _poll(transport: ElmTransport, readCoolant: boolean): Promise<ConnectionDashboardSnapshot> {
+    const { ObdService } = await loadLinkCode();
     const obd = new ObdService(transport);
     const log = AppLogger.instance;
     let rpm: number | null = null;

@@ -8,7 +8,8 @@
  * through its host.
  */
 import type { BleSession } from '../../core/link/ble_session';
-import { ElmArgumentError, type ElmContext, type ElmTransport } from '../../core/link/elm_transport';
+import type { ElmContext, ElmTransport } from '../../core/link/elm_transport';
+import { ElmArgumentError } from '../../core/link/elm_transport_errors';
 import { StateError } from '../../core/errors';
 import type { BleCentral } from '../../platform/ble_central';
 import type { ConnectionPageState } from './connection_page_state';

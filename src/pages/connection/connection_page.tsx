@@ -22,7 +22,6 @@ import { AuthHelper } from '../../core/cloud/auth_helper';
 import { AuthService } from '../../core/cloud/auth_service';
 import type { ElmProtocolMode } from '../../core/link/elm_protocol';
 import { AppLogger } from '../../core/logging/app_logger';
-import { loadValueDecoders } from '../../core/obd/obd_service';
 import type { AccelerationConfig } from '../../core/acceleration/acceleration_models';
 import type { OemReader } from '../../core/oem/oem_reader';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -34,6 +33,7 @@ import { systemClock } from '../../platform/clock';
 import { buildFeatureSections, type FeatureCardId } from './connection_feature_cards';
 import { ConnectionNavigationState } from './connection_navigation_state';
 import { ConnectionPageController } from './connection_page_controller';
+import { loadLinkCode } from './connection_link_code';
 import type { ConnectionUsageEvents } from './connection_usage_events';
 import { ConnectionPageExit } from './connection_page_exit';
 import { connectRememberedAdapter } from './connection_remembered_tap';
@@ -176,10 +176,11 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
   useListenable(navigation);
   const [exitHint, setExitHint] = useState(false);
   const kind = hasPlatform() ? platform().kind : 'web';
-  // The PID value decoders are fetched once home is drawn and the browser is idle, so a connection finds them.
+  // The link's code and the PID value decoders are fetched once home is drawn and the browser is idle, so a
+  // connection finds them.
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return;
-    const handle = requestIdleCallback(() => void loadValueDecoders().catch(() => undefined), { timeout: 3000 });
+    const handle = requestIdleCallback(() => void loadLinkCode().then((code) => code.loadValueDecoders()).catch(() => undefined), { timeout: 3000 });
     return () => cancelIdleCallback(handle);
   }, []);
 

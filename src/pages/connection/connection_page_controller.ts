@@ -16,9 +16,9 @@
 import type { BleScanResult, BleSession } from '../../core/link/ble_session';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { ElmDetectedProtocolCache, ElmProtocolMode, ElmProtocolStore, elmProtocolNumber, VinCache } from '../../core/link/elm_protocol';
-import { ElmTransport, type ElmContext } from '../../core/link/elm_transport';
+import type { ElmContext, ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
-import { ObdService } from '../../core/obd/obd_service';
+import { linkCodeIfLoaded, loadLinkCode } from './connection_link_code';
 import type { BleAdapterState, BleCentral, Unsubscribe } from '../../platform/ble_central';
 import type { Clock } from '../../platform/clock';
 import type { Lifecycle } from '../../platform/lifecycle';
@@ -405,6 +405,7 @@ export class ConnectionPageController extends ChangeNotifier {
 
   /** Installs a new session: a fresh transport, the drop watch, and the state. */
   private async _replaceSession(session: BleSession, deviceName: string): Promise<void> {
+    const { ElmTransport } = await loadLinkCode();
     await this.pauseDashboard();
     this._recovery.cancelWatches();
     this._transport?.dispose();
@@ -547,7 +548,7 @@ export class ConnectionPageController extends ChangeNotifier {
     await this.pauseDashboard();
     const transport = this._transport;
     if (transport !== null) {
-      ObdService.clearSession(transport.sessionKey);
+      linkCodeIfLoaded()?.ObdService.clearSession(transport.sessionKey);
       transport.dispose();
       this._transport = null;
     }

@@ -1,12 +1,16 @@
 // The home screen's navigation routines with a fake controller and a recorded navigator: the guard, the
 // guarded route with its event, log line and log context, the history and the two routes that lend the link.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute, type Route } from '../../common/navigation/navigator_state';
 import { AppLogger } from '../../core/logging/app_logger';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import type { ConnectionPageController } from './connection_page_controller';
 import { ConnectionNavigationState } from './connection_navigation_state';
 import { ConnectionPageNavigation, type OemConnect } from './connection_page_navigation';
+import { loadLinkCode } from './connection_link_code';
+
+// The link's code is fetched on demand; here it is there before the fake clock runs.
+beforeAll(() => loadLinkCode());
 
 interface Deferred<T> {
   readonly promise: Promise<T>;

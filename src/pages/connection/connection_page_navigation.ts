@@ -5,10 +5,11 @@
  * React-free: the home screen hands in how to push a route, whether it is still shown and the sign-in gate.
  */
 import type { BleScanResult, BleSession } from '../../core/link/ble_session';
-import { ElmTransport } from '../../core/link/elm_transport';
+import type { ElmTransport } from '../../core/link/elm_transport';
 import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
-import { OemReader } from '../../core/oem/oem_reader';
+import type { OemReader } from '../../core/oem/oem_reader';
+import { loadLinkCode } from './connection_link_code';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Route } from '../../common/navigation/navigator_state';
 import type { ConnectionPageController, ConnectionUsageEvents } from './connection_page_controller';
@@ -218,7 +219,7 @@ export class ConnectionPageNavigation {
       const connected = transport !== null && (await transport.isConnected().catch(() => false));
       if (connected && controller.state.session !== null) loan.homeDeviceId = transport.deviceId;
       loan.targetDeviceId = loan.homeDeviceId ?? controller.state.lastDeviceId ?? '';
-      if (connected) loan.reader = new OemReader(transport);
+      if (connected) loan.reader = new (await loadLinkCode()).OemReader(transport);
       const connect: OemConnect = () => {
         const pending = this._connectOem(loan);
         loan.pending = pending;
@@ -281,6 +282,7 @@ export class ConnectionPageNavigation {
   }
 
   private async _connectOem(loan: OemLoan): Promise<OemReader | null> {
+    const { ElmTransport, OemReader } = await loadLinkCode();
     await this._finishPendingRead(loan);
     if (!this.host.mounted()) return null;
     if (loan.homeDeviceId === null) {

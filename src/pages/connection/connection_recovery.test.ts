@@ -1,6 +1,6 @@
 // The drop watch and the recovery loop of the connection controller against the simulated adapter under
 // fake timers: one teardown per drop, the waits between attempts, and what ends the loop.
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ready, rig, scanResult, settle, until, stateText, installConnectionRig, contexts, events, fake, infos, rigs } from '../../../test/support/connection_controller_rig';
 import { ElmDetectedProtocolCache } from '../../core/link/elm_protocol';
 import { AppLogger } from '../../core/logging/app_logger';
@@ -8,6 +8,10 @@ import { ObdService } from '../../core/obd/obd_service';
 import type { BleCentral } from '../../platform/ble_central';
 import { SimBleCentral, SimControl } from '../../platform/sim';
 import { autoReconnectOnLaunchKey, ConnectionPageController } from './connection_page_controller';
+import { loadLinkCode } from './connection_link_code';
+
+// The link's code is fetched on demand; here it is there before the fake clock runs.
+beforeAll(() => loadLinkCode());
 
 installConnectionRig();
 

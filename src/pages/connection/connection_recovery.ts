@@ -10,7 +10,7 @@
 import type { BleSession } from '../../core/link/ble_session';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import type { AppLogger } from '../../core/logging/app_logger';
-import { ObdService } from '../../core/obd/obd_service';
+import { linkCodeIfLoaded } from './connection_link_code';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import type { AppLifecycleState, Lifecycle } from '../../platform/lifecycle';
 import { errorText, stackOf } from './connection_error_text';
@@ -112,7 +112,7 @@ export class ConnectionRecovery {
     host.raiseSessionGeneration();
     this.cancelWatches();
     await host.pauseDashboard();
-    ObdService.clearSession(transport.sessionKey);
+    linkCodeIfLoaded()?.ObdService.clearSession(transport.sessionKey);
     const restart = this._shouldStartUnexpectedReconnect();
     // A drop of the link the recovery loop itself just made (during its adapter set-up): the loop goes on with
     // its next attempt, so the state stays "reconnecting".

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { watch } from '../../../test/support/settle_watch';
 import { FakeBleCentral } from '../../../test/support/fake_ble_central';
 import { BlePluginStub } from '../../../test/support/ble_plugin_stub';
@@ -10,6 +10,10 @@ import { AppLogger } from '../../core/logging/app_logger';
 import { setPlatform } from '../../platform/platform';
 import { parseProtocolNumber } from '../../core/obd/obd_service';
 import { ConnectionSessionCoordinator, protocolValue } from './connection_session_coordinator';
+import { loadLinkCode } from './connection_link_code';
+
+// The link's code is fetched on demand; here it is there before the fake clock runs.
+beforeAll(() => loadLinkCode());
 
 const stateText = (state: string): string => `bluetooth ${state}`;
 

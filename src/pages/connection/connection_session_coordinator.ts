@@ -7,7 +7,7 @@ import { BleSession } from '../../core/link/ble_session';
 import { ElmDetectedProtocolCache, ElmProtocolMode, elmProtocolNumber, VinCache } from '../../core/link/elm_protocol';
 import type { ElmContext, ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
-import { ObdService, parseProtocolNumber } from '../../core/obd/obd_service';
+import { loadLinkCode } from './connection_link_code';
 import { BleConnectOvertakenError, type BleAdapterState, type BleCentral, type BleDevice } from '../../platform/ble_central';
 import type { Clock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
@@ -174,6 +174,7 @@ export class ConnectionSessionCoordinator {
     transport: ElmTransport,
     context?: ElmContext,
   ): Promise<number | null> {
+    const { ObdService } = await loadLinkCode();
     const obd = new ObdService(transport, context !== undefined ? { context } : {});
     try {
       await obd.initializeElm({ force });
@@ -211,6 +212,7 @@ export class ConnectionSessionCoordinator {
     }
     let number: number | null;
     try {
+      const { parseProtocolNumber } = await loadLinkCode();
       await transport.send('ATSP0', { ...inHold, timeoutMs: 3000 });
       await this._probe(transport, '010C', 'Lightweight 010C probe failed: ', '010C probe error', context);
       number = parseProtocolNumber(await transport.send('ATDPN', { ...inHold, timeoutMs: 3000 }));

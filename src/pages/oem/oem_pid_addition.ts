@@ -39,6 +39,66 @@ export interface OemIncomingPids {
   readonly duplicates: ReadonlySet<OemPid>;
 }
 
+// The duplicate check hashes two parts of each definition's key (the name and the request) as it reads the
+// fields, without building the key: with thousands of definitions on either side, the key texts (and the
+// collector's work on them) cost most of an addition. Only definitions whose hashes meet have their keys built
+// and compared, so the outcome is that of comparing the keys themselves.
+
+const isBlank = (c: number) => c === 32 || (c >= 9 && c <= 13);
+
+function mix(hash: number, c: number): number {
+  return Math.imul(hash ^ c, 0x01000193);
+}
+
+function mixText(hash: number, text: string): number {
+  for (let i = 0; i < text.length; i++) hash = mix(hash, text.charCodeAt(i));
+  return hash;
+}
+
+/** Mixes in `text` trimmed, in lower case (`upper` false) or upper case. ASCII text is read as it stands;
+ * other text takes the string functions the key uses. */
+function mixTrimmed(hash: number, text: string, upper: boolean): number {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isBlank(text.charCodeAt(start))) start++;
+  while (end > start && isBlank(text.charCodeAt(end - 1))) end--;
+  // Letters of the other case move by 32.
+  const from = upper ? 97 : 65;
+  let h = hash;
+  for (let i = start; i < end; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0x80) return mixText(hash, upper ? text.trim().toUpperCase() : text.trim().toLowerCase());
+    h = mix(h, c >= from && c < from + 26 ? c ^ 32 : c);
+  }
+  return h;
+}
+
+/** A hash of the name and request parts of `definitionKey(pid)`: two definitions of one key share it. Kept to
+ * 30 bits: a small integer is a map key without a boxed number behind it. */
+export function definitionKeyHash(pid: OemPid): number {
+  return mixTrimmed(mix(mixTrimmed(0x811c9dc5, pid.name, false), unitSeparator.charCodeAt(0)), pid.modeAndPid, true) & 0x3fffffff;
+}
+
+/** Definitions by the hash of their key; most hashes stand for one definition. */
+class KeyIndex {
+  private readonly _byHash = new Map<number, OemPid | OemPid[]>();
+
+  add(pid: OemPid, hash: number): void {
+    const found = this._byHash.get(hash);
+    if (found === undefined) this._byHash.set(hash, pid);
+    else if (Array.isArray(found)) found.push(pid);
+    else this._byHash.set(hash, [found, pid]);
+  }
+
+  /** Whether a definition of the key of `pid` (whose key hash is `hash`) is in the index. */
+  has(pid: OemPid, hash: number, keyOf: (p: OemPid) => string): boolean {
+    const found = this._byHash.get(hash);
+    if (found === undefined) return false;
+    const key = keyOf(pid);
+    return Array.isArray(found) ? found.some((p) => keyOf(p) === key) : keyOf(found) === key;
+  }
+}
+
 export function findDuplicates(existing: readonly OemPid[], incoming: readonly OemPid[]): OemIncomingPids {
   const seenIds = new Set<string>();
   const kept = incoming.filter((p) => {
@@ -46,13 +106,21 @@ export function findDuplicates(existing: readonly OemPid[], incoming: readonly O
     seenIds.add(p.id);
     return true;
   });
-  const existingKeys = new Set(existing.map(definitionKey));
-  const batchKeys = new Set<string>();
+  // Keys built for a hash that met another are kept for the next meeting.
+  const keys = new Map<OemPid, string>();
+  const keyOf = (p: OemPid) => {
+    let key = keys.get(p);
+    if (key === undefined) keys.set(p, (key = definitionKey(p)));
+    return key;
+  };
+  const listed = new KeyIndex();
+  for (const pid of existing) listed.add(pid, definitionKeyHash(pid));
+  const batch = new KeyIndex();
   const duplicates = new Set<OemPid>();
   for (const pid of kept) {
-    const key = definitionKey(pid);
-    if (existingKeys.has(key) || batchKeys.has(key)) duplicates.add(pid);
-    batchKeys.add(key);
+    const hash = definitionKeyHash(pid);
+    if (listed.has(pid, hash, keyOf) || batch.has(pid, hash, keyOf)) duplicates.add(pid);
+    batch.add(pid, hash);
   }
   return { kept, duplicates };
 }

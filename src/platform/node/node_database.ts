@@ -7,7 +7,9 @@ import { createDatabaseEngine, type DatabaseDriver, type SqlConnection } from '.
 
 type Native = InstanceType<typeof BetterSqlite>;
 
-function bindable(params: readonly SqlValue[]): unknown[] {
+function bindable(params: readonly SqlValue[]): readonly unknown[] {
+  // Most rows hold no bytes: they are bound as they are, without a copy of the row.
+  if (!params.some((p) => p instanceof Uint8Array && !Buffer.isBuffer(p))) return params;
   // better-sqlite3 binds Buffers as blobs; a plain Uint8Array is taken as one too once wrapped.
   return params.map((p) => (p instanceof Uint8Array && !Buffer.isBuffer(p) ? Buffer.from(p.buffer, p.byteOffset, p.byteLength) : p));
 }
@@ -103,7 +105,9 @@ export function createNodeDatabaseEngine(root: string): DatabaseEngine & { reado
       await fs.rename(partial, target);
     },
     async readBytes(name) {
-      return new Uint8Array(await fs.readFile(file(name)));
+      // A view of the buffer read, not a copy of it: reference files are megabytes.
+      const buffer = await fs.readFile(file(name));
+      return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
     },
   };
   return Object.assign(createDatabaseEngine(driver), { root, writeAheadLog: true });

@@ -47,6 +47,8 @@ describe('jsonSafeRows', () => {
     ['a blob', [[new Uint8Array([1])]], false],
     ['a NUL in text', [['a\u0000b']], false],
     ['an unpaired surrogate', [['a\ud800']], false],
+    ['an unpaired low surrogate in a later row', [['a'], ['\udc00b']], false],
+    ['a surrogate pair split over two texts', [['\ud83d', '\ude97']], false],
   ])('%s', (_what, rows, safe) => {
     expect(jsonSafeRows(rows)).toBe(safe);
   });

@@ -27,14 +27,20 @@ export function multiRowInsert(sql: string): MultiRowInsert | null {
 /** Whether rows can travel as one JSON text and come back with the same values and types: text, null and
  * whole numbers only (a fraction could come back one bit off; blobs and 64-bit values have no JSON form). */
 export function jsonSafeRows(rows: readonly (readonly unknown[])[]): boolean {
-  return rows.every((row) => row.every((v) => v === null || (typeof v === 'string' && jsonSafeText(v)) || (typeof v === 'number' && Number.isSafeInteger(v))));
+  return jsonRowsText(rows) !== null;
 }
 
 // A NUL or an unpaired surrogate would come back from SQLite's JSON reader otherwise than a bound text does.
-const unsafeText = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+// The JSON writer writes exactly those two as escapes of these forms (a paired surrogate it writes as it is),
+// so one look at the written text finds them; a text holding such an escape literally is sent the other way.
+const unsafeEscape = /\\u(?:0000|d[89a-f])/;
 
-function jsonSafeText(text: string): boolean {
-  return !text.includes('\u0000') && !unsafeText.test(text);
+/** The rows as one JSON text when every value survives the trip, else null. */
+function jsonRowsText(rows: readonly (readonly unknown[])[]): string | null {
+  const typed = rows.every((row) => row.every((v) => v === null || typeof v === 'string' || (typeof v === 'number' && Number.isSafeInteger(v))));
+  if (!typed) return null;
+  const text = JSON.stringify(rows);
+  return unsafeEscape.test(text) ? null : text;
 }
 
 /** The statement that inserts every row of one bound JSON array of arrays. jsonb_each parses the text once and
@@ -51,8 +57,9 @@ export function jsonRowsSql(insert: MultiRowInsert): string {
 export function jsonInsert(sql: string, rows: readonly (readonly unknown[])[]): { readonly sql: string; readonly rows: string } | null {
   if (rows.length < 2) return null;
   const insert = multiRowInsert(sql);
-  if (insert === null || !rows.every((row) => row.length === insert.columns) || !jsonSafeRows(rows)) return null;
-  return { sql: jsonRowsSql(insert), rows: JSON.stringify(rows) };
+  if (insert === null || !rows.every((row) => row.length === insert.columns)) return null;
+  const text = jsonRowsText(rows);
+  return text === null ? null : { sql: jsonRowsSql(insert), rows: text };
 }
 
 /** The statement for `rows` rows. */
