@@ -15,6 +15,7 @@ import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, Readine
 import { readinessMonitorStatus } from './obd_monitor_status';
 import { extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes } from './obd_payload';
 import { readMonitorResults, type MonitorReadIo } from './obd_monitor_read';
+import { clearDtcError, supportedPidQueryError } from './obd_read_failure';
 import { dtcResponseByte, parseDtcResponse, type DtcRead } from './obd_service_dtc';
 import {
   forgetPreferredMode1Module,
@@ -369,7 +370,7 @@ export class ObdService {
       const page = hasFlaggedLine(reply) ? null : supportedPidPage(this.transport.sessionKey, reply, base);
       if (page === null) {
         if (strict && !(options.allowMissingFinalPage && base === 0x80)) {
-          throw new Error(`Supported PID query failed at 0x${base.toString(16)}: ${reply}`);
+          throw supportedPidQueryError(base, reply);
         }
         nextBase = base;
         break;
@@ -449,7 +450,7 @@ export class ObdService {
     const reply = await this._send('04');
     const answers = serviceAnswers([reply], 0x04);
     if (!isPositiveClearReply(reply) || answers.refused !== null || answers.pending.length > 0) {
-      throw new Error(`Clear DTC failed: ${reply.trim() === '' ? 'no response' : reply}`);
+      throw clearDtcError(reply);
     }
     return answers.leftOut;
   }

@@ -90,6 +90,9 @@ export class ObdNegativeResponseError extends Error {
 /** The negative response code "request received, response pending". */
 export const responsePendingCode = 0x78;
 
+/** The negative response code "conditions not correct": the module refuses in its present state. */
+export const conditionsNotCorrectCode = 0x22;
+
 /** The negative response codes with which a module says that it does not have what was asked (service not
  * supported, sub-function not supported, request out of range): an answer, not a failure. The one table of
  * them for services 03, 04, 07, 09 and 0A and for the texts that word a refusal. */
