@@ -3,7 +3,7 @@
 import { FriendlyError } from '../link/friendly_error';
 import { ElmTimeoutException } from '../link/elm_transport_errors';
 import { hex2 } from '../hex';
-import { extractBytes } from './obd_payload';
+import { extractBytes } from '../link/elm_reply_bytes';
 import type { PidInfo } from './obd_models';
 import {
   conditionsNotCorrectCode,

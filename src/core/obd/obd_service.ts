@@ -8,12 +8,13 @@
 // the same way by obd_service_mode1_choice.ts.
 import { systemClock, type Clock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
-import { ElmDetectedProtocolCache, ElmProtocolStore, elmProtocolCommand, elmProtocolNumber, ElmProtocolMode } from '../link/elm_protocol';
+import { ElmDetectedProtocolCache, ElmProtocolStore, elmProtocolCommand, elmProtocolNumber, ElmProtocolMode, parseProtocolNumber } from '../link/elm_protocol';
 import { ElmTimeoutException, type ElmContext, type ElmReplyEnding, type ElmTransport } from '../link/elm_transport';
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus } from './obd_models';
 import { readinessMonitorStatus } from './obd_monitor_status';
-import { extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes } from './obd_payload';
+import { extractBytes } from '../link/elm_reply_bytes';
+import { extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes } from './obd_payload';
 import { readMonitorResults, type MonitorReadIo } from './obd_monitor_read';
 import { clearDtcError, supportedPidQueryError } from './obd_read_failure';
 import { dtcResponseByte, parseDtcResponse, type DtcRead } from './obd_service_dtc';
@@ -113,14 +114,6 @@ export function loadValueDecoders(): Promise<ValueDecoders> {
 
 const elmReadySessions = new Set<string>();
 const elmInitFutures = new Map<string, Promise<void>>();
-
-/** Parses the protocol number out of an "ATDPN" reply ("A6" → 6, "3" → 3, "?" → null). */
-export function parseProtocolNumber(reply: string): number | null {
-  const text = reply.toUpperCase().replace(/[^A-Z0-9]/g, '');
-  if (text === '') return null;
-  const match = /^A?([0-9])$/.exec(text) ?? /A([0-9])$/.exec(text) ?? /([0-9])$/.exec(text);
-  return match?.[1] !== undefined ? Number.parseInt(match[1], 10) : null;
-}
 
 function pidName(pid: number): string {
   return `PID ${hex2(pid)}`;

@@ -2,14 +2,13 @@
 // ids they came from, support bitmaps, and the frame walk with one ISO-TP reassembly for replies in which no
 // complete message per reply id was found. Pure functions over reply text.
 import { hex2 } from '../hex';
+import { extractBytes, parseHexByte } from '../link/elm_reply_bytes';
 import {
-  extractBytes,
   extractCanPayloadTokensWithCanId,
   extractServicePayloadMessagesByCanId,
   extractMultiFrameMessagesByCanId,
   hasLegacyHeaderBytes,
   IsoTpFrameKind,
-  parseHexByte,
   tryParseIsoTpToken,
 } from './obd_payload';
 

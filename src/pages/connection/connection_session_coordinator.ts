@@ -4,10 +4,10 @@
  * detection of the active protocol. Keeps no state of its own.
  */
 import { BleSession } from '../../core/link/ble_session';
-import { ElmDetectedProtocolCache, ElmProtocolMode, elmProtocolNumber, VinCache } from '../../core/link/elm_protocol';
+import { ElmDetectedProtocolCache, ElmProtocolMode, elmProtocolNumber, parseProtocolNumber, VinCache } from '../../core/link/elm_protocol';
 import type { ElmContext, ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
-import { ObdService, parseProtocolNumber } from '../../core/obd/obd_service';
+import { ObdService } from '../../core/obd/obd_service';
 import { BleConnectOvertakenError, type BleAdapterState, type BleCentral, type BleDevice } from '../../platform/ble_central';
 import type { Clock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
