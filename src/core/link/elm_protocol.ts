@@ -59,6 +59,14 @@ export function elmProtocolModeFromStorageValue(value: string | null | undefined
   return elmProtocolModes.find((e) => e.mode === value)?.mode ?? ElmProtocolMode.auto;
 }
 
+/** Parses the protocol number out of an "ATDPN" reply ("A6" → 6, "3" → 3, "?" → null). */
+export function parseProtocolNumber(reply: string): number | null {
+  const text = reply.toUpperCase().replace(/[^A-Z0-9]/g, '');
+  if (text === '') return null;
+  const match = /^A?([0-9])$/.exec(text) ?? /A([0-9])$/.exec(text) ?? /([0-9])$/.exec(text);
+  return match?.[1] !== undefined ? Number.parseInt(match[1], 10) : null;
+}
+
 export const elmProtocolModePreferenceKey = 'elm_protocol_mode';
 
 /** The user's protocol choice in the preference store. */

@@ -1,7 +1,7 @@
 import type { Clock, TimerHandle } from '../../platform/clock';
 import { AppLogger } from '../logging/app_logger';
 import { LogStore } from '../logging/log_store';
-import { extractBytes } from '../obd/obd_payload';
+import { extractBytes } from './elm_reply_bytes';
 import type { BleSession } from './ble_session';
 import { Completer } from './completer';
 import { DeadlineTimer } from './deadline_timer';

@@ -1,5 +1,5 @@
 import type { Clock, TimerHandle } from '../../platform/clock';
-import { UdsResponseParser } from '../uds/uds_response_parser';
+import { readIsoTpReply } from './elm_iso_tp_reply';
 import type { Completer } from './completer';
 import { ElmArgumentError } from './elm_transport_errors';
 
@@ -164,11 +164,11 @@ export class ElmUdsWait {
     const uds = this._config;
     if (uds === null) return false;
     if (uds.awaitsModule !== undefined) return uds.awaitsModule([...this._pendingPieces, before]);
-    const parsed = UdsResponseParser.instance.parsePayload(before, uds.expectedResponseId);
+    const parsed = readIsoTpReply(before, uds.expectedResponseId);
     const p = parsed.payload;
     return (
-      parsed.responsePending &&
-      p !== null &&
+      parsed.responsePending === true &&
+      p !== undefined &&
       p.length === 3 &&
       p[0] === 0x7f &&
       p[1] === uds.expectedService &&

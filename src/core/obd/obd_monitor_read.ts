@@ -6,7 +6,7 @@
 // range whose bitmap request failed while others answered is an entry "not read" of its own.
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry } from './obd_models';
-import { extractBytes } from './obd_payload';
+import { extractBytes } from '../link/elm_reply_bytes';
 import {
   findBytePair,
   hasFlaggedLine,

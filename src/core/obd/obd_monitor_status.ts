@@ -151,3 +151,24 @@ export function decodeMonitorStatusLines(data: readonly number[], sinceDtcCleare
   }
   return lines;
 }
+
+/** Readiness of the pre-check's required monitors. */
+export interface AnnualPrecheckMonitorStatus {
+  /** False when the reply held no readable PID 01 data. */
+  readonly valid: boolean;
+  readonly milOn: boolean;
+  readonly monitors: readonly ReadinessMonitorStatus[];
+}
+
+const PRECHECK_COMPONENTS = ['catalyst', 'o2_sensor', 'o2_sensor_heater', 'egr_vvt'] as const;
+
+/** The MIL and the pre-check's required monitors in the data bytes of PID 01 (null: none could be read). */
+export function precheckMonitorStatus(data: readonly number[] | null): AnnualPrecheckMonitorStatus {
+  const valid = data !== null && data.length >= 4;
+  const bytes = valid ? data : [];
+  return {
+    valid,
+    milOn: valid && ((bytes[0] ?? 0) & 0x80) !== 0,
+    monitors: PRECHECK_COMPONENTS.map((component) => readinessMonitorStatus(bytes, component)),
+  };
+}

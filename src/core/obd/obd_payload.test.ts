@@ -1,6 +1,6 @@
 import fc from 'fast-check';
+import { extractBytes, parseHexByte } from '../link/elm_reply_bytes';
 import {
-  extractBytes,
   extractCanPayloadTokens,
   extractCanPayloadTokensWithCanId,
   extractServicePayloadMessagesByCanId,
@@ -9,7 +9,6 @@ import {
   IsoTpFrameKind,
   orderedServicePayloadCanIds,
   orderedServicePayloadMessages,
-  parseHexByte,
   tryParseIsoTpToken,
 } from './obd_payload';
 import { decodeDtc } from './obd_value_text';

@@ -8,13 +8,15 @@
 // the same way by obd_service_mode1_choice.ts.
 import { systemClock, type Clock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
-import { ElmDetectedProtocolCache, ElmProtocolStore, elmProtocolCommand, elmProtocolNumber, ElmProtocolMode } from '../link/elm_protocol';
+import { ElmDetectedProtocolCache, ElmProtocolStore, elmProtocolCommand, elmProtocolNumber, ElmProtocolMode, parseProtocolNumber } from '../link/elm_protocol';
 import { ElmTimeoutException, type ElmContext, type ElmReplyEnding, type ElmTransport } from '../link/elm_transport';
 import { hex2 } from '../hex';
-import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus } from './obd_models';
-import { readinessMonitorStatus } from './obd_monitor_status';
-import { extractBytes, extractServicePayloadMessagesByCanId, hasLegacyHeaderBytes } from './obd_payload';
+import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo } from './obd_models';
+import { precheckMonitorStatus } from './obd_monitor_status';
+import { extractBytes } from '../link/elm_reply_bytes';
+import { readMode9Items, readMode9VinOnly, type Mode9InfoKey, type Mode9ReadIo } from './obd_mode9_read';
 import { readMonitorResults, type MonitorReadIo } from './obd_monitor_read';
+import { clearDtcError, supportedPidQueryError } from './obd_read_failure';
 import { dtcResponseByte, parseDtcResponse, type DtcRead } from './obd_service_dtc';
 import {
   forgetPreferredMode1Module,
@@ -30,22 +32,16 @@ import {
   isAdapterErrorResponse,
   isConnectionLostError,
   isNoDataResponse,
+  isPositiveClearReply,
+  mergedServiceReplies,
   ObdAdapterError,
   ObdNegativeResponseError,
   replyCarriesMode1Pid,
   responsePendingCode,
   serviceAnswers,
-  type ServiceAnswers,
+  type ServiceReply,
   withoutEchoLines,
 } from './obd_service_frames';
-import {
-  extractMode9Pid,
-  parseMode9Ascii,
-  parseMode9Cvn,
-  parseMode9MessageCount,
-  parseMode9Supported,
-  parseMode9Vin,
-} from './obd_service_mode9';
 
 export const noValidProbeResponseMessage = 'No valid 0100 response after initialization';
 
@@ -57,14 +53,6 @@ export interface SupportedPidDiscovery {
   readonly complete: boolean;
   /** The first PID whose support the walk did not establish. */
   readonly nextBase: number;
-}
-
-/** Readiness of the pre-check's required monitors. */
-interface AnnualPrecheckMonitorStatus {
-  /** False when the reply held no readable PID 01 data. */
-  readonly valid: boolean;
-  readonly milOn: boolean;
-  readonly monitors: readonly ReadinessMonitorStatus[];
 }
 
 export interface ObdServiceOptions {
@@ -79,9 +67,6 @@ export interface MonitorReadOptions {
 }
 
 /** Service 09 result keys, in the order they are written. */
-export type Mode9InfoKey = 'supported_mode9_pids' | 'vin' | 'calibration_id' | 'cvn' | 'ecu_name' | 'mode9_info';
-
-const PRECHECK_COMPONENTS = ['catalyst', 'o2_sensor', 'o2_sensor_heater', 'egr_vvt'] as const;
 const RETRY_PAUSE_MS = 180;
 /** How long a module that said "response pending" is given for each further answer (P2* of ISO 15765-4). */
 const RESPONSE_PENDING_WAIT_MS = 5000;
@@ -112,14 +97,6 @@ export function loadValueDecoders(): Promise<ValueDecoders> {
 
 const elmReadySessions = new Set<string>();
 const elmInitFutures = new Map<string, Promise<void>>();
-
-/** Parses the protocol number out of an "ATDPN" reply ("A6" → 6, "3" → 3, "?" → null). */
-export function parseProtocolNumber(reply: string): number | null {
-  const text = reply.toUpperCase().replace(/[^A-Z0-9]/g, '');
-  if (text === '') return null;
-  const match = /^A?([0-9])$/.exec(text) ?? /A([0-9])$/.exec(text) ?? /([0-9])$/.exec(text);
-  return match?.[1] !== undefined ? Number.parseInt(match[1], 10) : null;
-}
 
 function pidName(pid: number): string {
   return `PID ${hex2(pid)}`;
@@ -369,7 +346,7 @@ export class ObdService {
       const page = hasFlaggedLine(reply) ? null : supportedPidPage(this.transport.sessionKey, reply, base);
       if (page === null) {
         if (strict && !(options.allowMissingFinalPage && base === 0x80)) {
-          throw new Error(`Supported PID query failed at 0x${base.toString(16)}: ${reply}`);
+          throw supportedPidQueryError(base, reply);
         }
         nextBase = base;
         break;
@@ -449,7 +426,7 @@ export class ObdService {
     const reply = await this._send('04');
     const answers = serviceAnswers([reply], 0x04);
     if (!isPositiveClearReply(reply) || answers.refused !== null || answers.pending.length > 0) {
-      throw new Error(`Clear DTC failed: ${reply.trim() === '' ? 'no response' : reply}`);
+      throw clearDtcError(reply);
     }
     return answers.leftOut;
   }
@@ -464,64 +441,13 @@ export class ObdService {
    * no such item.
    */
   async readMode9Info(): Promise<Map<Mode9InfoKey, string>> {
-    return this._runWithExtendedMode9Timeout(async () => {
-      const info = new Map<Mode9InfoKey, string>();
-      const put = (key: Mode9InfoKey, value: string | null): void => {
-        if (value !== null && value !== '') info.set(key, value);
-      };
-      let failed: Error | null = null;
-      // Whether any request got an answer of the car; when none did, the adapter failed, not the car.
-      let answered = false;
-      let lastError = '';
-      // Whether a module gave any item, and the first answer of a module that has no such service or item.
-      const seen: { given: boolean; lacking: ObdNegativeResponseError | null } = { given: false, lacking: null };
-      const ask = async (pid: number): Promise<string> => {
-        const answer = await this._mode9Reply(pid);
-        if (answer instanceof Error) {
-          failed ??= answer;
-          return 'NO DATA';
-        }
-        const { reply, answers } = answer;
-        if (answers.answered.length > 0) seen.given = true;
-        seen.lacking ??= answers.leftOut[0] ?? null;
-        // "?" and an empty reply come from the adapter, not the car.
-        if (isAdapterErrorResponse(reply) || reply.trim() === '' || reply.trim() === '?') lastError = reply;
-        else answered = true;
-        return reply;
-      };
-      const supported = await ask(0x00);
-      if (!isNoDataResponse(supported)) put('supported_mode9_pids', parseMode9Supported(supported));
-      const countReply = await ask(0x01);
-      const count = isNoDataResponse(countReply) ? null : parseMode9MessageCount(countReply, this._preferredMode1CanIdForSession());
-      const vin = await ask(0x02);
-      if (!isNoDataResponse(vin)) put('vin', parseMode9Vin(vin, count, this._preferredMode1CanIdForSession()));
-      const calibration = await ask(0x04);
-      if (!isNoDataResponse(calibration)) put('calibration_id', parseMode9Ascii(calibration, 4, this._preferredMode1CanIdForSession()));
-      const cvn = await ask(0x06);
-      if (!isNoDataResponse(cvn)) put('cvn', parseMode9Cvn(cvn, this._preferredMode1CanIdForSession()));
-      const ecuName = await ask(0x0a);
-      if (!isNoDataResponse(ecuName)) put('ecu_name', parseMode9Ascii(ecuName, 3, this._preferredMode1CanIdForSession()));
-      if (failed !== null) throw failed;
-      if (!answered) throw new ObdAdapterError('09', lastError);
-      // No module has service 09: the one entry carries the answer that said so ("7F 09 11"), else it is empty.
-      const none = seen.given ? null : seen.lacking;
-      if (info.size === 0) info.set('mode9_info', none === null ? '' : `7F ${hex2(none.service)} ${hex2(none.code)}`);
-      return info;
-    });
+    return this._runWithExtendedMode9Timeout(() => readMode9Items(this._mode9Io()));
   }
 
   /** Only the VIN; null when the vehicle gives none or anything fails. */
   async readVinOnly(): Promise<string | null> {
     try {
-      return await this._runWithExtendedMode9Timeout(async () => {
-        const countAnswer = await this._mode9Reply(0x01);
-        const preferredId = this._preferredMode1CanIdForSession();
-        const countReply = countAnswer instanceof Error ? null : countAnswer.reply;
-        const count = countReply === null || isNoDataResponse(countReply) ? null : parseMode9MessageCount(countReply, preferredId);
-        const answer = await this._mode9Reply(0x02);
-        const reply = answer instanceof Error ? null : answer.reply;
-        return reply === null || isNoDataResponse(reply) ? null : parseMode9Vin(reply, count, this._preferredMode1CanIdForSession());
-      });
+      return await this._runWithExtendedMode9Timeout(() => readMode9VinOnly(this._mode9Io()));
     } catch {
       return null;
     }
@@ -534,7 +460,8 @@ export class ObdService {
   async readAnnualPrecheck(): Promise<ObdAnnualPrecheckResult> {
     const info = await this.readMode9Info();
     const statusReply = await this._sendMode1PidWithRetry(0x01, 12000, { attempts: 3 });
-    const status = this._parseAnnualPrecheckMonitorStatus(statusReply);
+    // Bytes the adapter flags as damaged are no readiness data, as for any service 01 read.
+    const status = precheckMonitorStatus(hasFlaggedLine(statusReply) ? null : this._extractMode1PidData(statusReply, 0x01));
     const codes = await this.readDtcMode('03');
     const incomplete = status.monitors.filter((m) => m.supported && !m.ready).length;
     return new ObdAnnualPrecheckResult({
@@ -551,18 +478,6 @@ export class ObdService {
     });
   }
 
-  private _parseAnnualPrecheckMonitorStatus(reply: string): AnnualPrecheckMonitorStatus {
-    // Bytes the adapter flags as damaged are no readiness data, as for any service 01 read.
-    const data = hasFlaggedLine(reply) ? null : this._extractMode1PidData(reply, 0x01);
-    const valid = data !== null && data.length >= 4;
-    const bytes = valid ? data : [];
-    return {
-      valid,
-      milOn: valid && ((bytes[0] ?? 0) & 0x80) !== 0,
-      monitors: PRECHECK_COMPONENTS.map((component) => readinessMonitorStatus(bytes, component)),
-    };
-  }
-
   /** Runs a service 09 action with the adapter's longest reply wait, restoring the normal wait afterwards. */
   private async _runWithExtendedMode9Timeout<T>(action: () => Promise<T>): Promise<T> {
     await this._send('ATSTFF');
@@ -573,30 +488,13 @@ export class ObdService {
     }
   }
 
-  /** The reply to "09 <pid>", or the failure it stands for (a transport failure is raised). A module saying
-   * that it has no such item is no failure: the item is left out, as when it stays silent. */
-  private async _mode9Reply(pid: number): Promise<ServiceReply | Error> {
-    const answer = await this._sendMode9PidWithRetry(pid);
-    const { reply, answers } = answer;
-    if (this._lastReplyStopped) return new ObdAdapterError('09', 'STOPPED');
-    if (isAdapterErrorResponse(reply)) return new ObdAdapterError('09', reply);
-    if (answers.refused !== null) return answers.refused;
-    const waiting = answers.pending[0];
-    if (answers.answered.length === 0 && waiting !== undefined) return new ObdNegativeResponseError(0x09, responsePendingCode, waiting);
-    return answer;
-  }
-
-  /** "09 <pid>", asked a second time when the first reply is empty, a no-data reply or the answer to another
-   * PID; a module's negative answer is answered at once. */
-  private async _sendMode9PidWithRetry(pid: number): Promise<ServiceReply> {
-    const command = `09 ${hex2(pid)}`;
-    const first = await this._request(command, 0x09);
-    const foundPid = extractMode9Pid(first.reply);
-    if (first.reply.trim() !== '' && !isNoDataResponse(first.reply) && (foundPid === null || foundPid === pid)) return first;
-    const { refused, leftOut, pending } = first.answers;
-    if (refused !== null || leftOut.length > 0 || pending.length > 0) return first;
-    await this._wait(RETRY_PAUSE_MS);
-    return this._request(command, 0x09);
+  private _mode9Io(): Mode9ReadIo {
+    return {
+      request: (command, service) => this._request(command, service),
+      lastReplyStopped: () => this._lastReplyStopped,
+      pauseBeforeRetry: () => this._wait(RETRY_PAUSE_MS),
+      preferredCanId: () => this._preferredMode1CanIdForSession(),
+    };
   }
 
   // ---------------------------------------------------------------------------------------------------------
@@ -697,35 +595,4 @@ export class ObdService {
   private _wait(ms: number): Promise<void> {
     return this._clock.delay(ms);
   }
-}
-
-/** A reply to a request that several modules answer, with what each module said. */
-interface ServiceReply {
-  readonly reply: string;
-  readonly answers: ServiceAnswers;
-}
-
-/** The replies of a request asked twice because a module had not answered: the modules of the first reply
- * keep their answers; those still pending take what they said to the second request. */
-function mergedServiceReplies(first: ServiceReply, again: ServiceReply): ServiceReply {
-  const a = first.answers;
-  const b = again.answers;
-  const settledAgain = (id: string): boolean =>
-    !b.pending.includes(id) && (b.answered.includes(id) || b.leftOut.some((e) => e.replyId === id) || b.refused?.replyId === id);
-  const pending = a.pending.filter((id) => !settledAgain(id));
-  const answered = [...new Set([...a.answered, ...b.answered.filter((id) => a.pending.includes(id))])];
-  const leftOut = [...a.leftOut, ...b.leftOut.filter((e) => a.pending.includes(e.replyId) && !answered.includes(e.replyId))];
-  const refused = a.refused ?? (b.refused !== null && a.pending.includes(b.refused.replyId) ? b.refused : null);
-  return { reply: `${first.reply}\n${again.reply}`, answers: { answered, leftOut, refused, pending } };
-}
-
-/** A positive answer to service 04: a message beginning with 0x44 (the negative answers are weighed apart). */
-function isPositiveClearReply(reply: string): boolean {
-  if (reply.trim() === '' || isNoDataResponse(reply)) return false;
-  // "BUS INIT: ...OK" only precedes the answer on the older protocols; a failed bus start reads "BUS INIT: ...ERROR".
-  if (/ERROR|UNABLE|BUSY/.test(reply.toUpperCase())) return false;
-  const bytes = extractBytes(reply);
-  if (extractServicePayloadMessagesByCanId(reply, 0x44).size > 0) return true;
-  // The older protocols: a three-byte header (48 6B xx, 41 6B xx or 8x F1 xx) before the service byte.
-  return hasLegacyHeaderBytes(bytes) && bytes[3] === 0x44;
 }

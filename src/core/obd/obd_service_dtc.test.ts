@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ElmDetectedProtocolCache } from '../link/elm_protocol';
 import { FriendlyError } from '../link/friendly_error';
+import { ObdReplyError, type ObdReadFailure } from './obd_read_failure';
 import { ObdAdapterError } from './obd_service_frames';
 import {
   deviceId,
@@ -88,5 +89,18 @@ describe('trouble codes', () => {
   it('clearDtc: an empty reply is no confirmation', async () => {
     const link = await open('=> 04\n<= >');
     expect((await failure(link.obd.clearDtc())).message).toBe('Clear DTC failed: no response');
+  });
+
+  // The failure carries the reply and why it is no answer, so no caller reads them back out of its message.
+  it.each<[string, string, ObdReadFailure]>([
+    ['a refusal while the engine runs', '7E8037F0422', { kind: 'conditions', detail: '7F 04 22' }],
+    ['an adapter error', 'CAN ERROR', { kind: 'adapter_error', detail: 'CAN ERROR' }],
+    ['an empty reply', '', { kind: 'unreadable', detail: '' }],
+  ])('clearDtc: %s fails with its reply and kind', async (_name, reply, expected) => {
+    const link = await open(`=> 04\n<= ${reply} >`);
+    const error = await failure(link.obd.clearDtc());
+    expect(error).toBeInstanceOf(ObdReplyError);
+    expect((error as ObdReplyError).failure).toEqual(expected);
+    expect((error as ObdReplyError).reply.trim()).toBe(reply);
   });
 });

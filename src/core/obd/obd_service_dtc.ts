@@ -1,5 +1,6 @@
 // Trouble-code replies of services 03, 07 and 0A.
-import { extractBytes, extractCanPayloadTokensWithCanId, extractServicePayloadMessagesByCanId } from './obd_payload';
+import { extractBytes } from '../link/elm_reply_bytes';
+import { extractCanPayloadTokensWithCanId, extractServicePayloadMessagesByCanId } from './obd_payload';
 import { isNoDataResponse, type ObdNegativeResponseError } from './obd_service_frames';
 import { decodeDtc } from './obd_number_forms';
 

@@ -2,14 +2,13 @@
 // ids they came from, support bitmaps, and the frame walk with one ISO-TP reassembly for replies in which no
 // complete message per reply id was found. Pure functions over reply text.
 import { hex2 } from '../hex';
+import { extractBytes, parseHexByte } from '../link/elm_reply_bytes';
 import {
-  extractBytes,
   extractCanPayloadTokensWithCanId,
   extractServicePayloadMessagesByCanId,
   extractMultiFrameMessagesByCanId,
   hasLegacyHeaderBytes,
   IsoTpFrameKind,
-  parseHexByte,
   tryParseIsoTpToken,
 } from './obd_payload';
 
@@ -89,6 +88,9 @@ export class ObdNegativeResponseError extends Error {
 
 /** The negative response code "request received, response pending". */
 export const responsePendingCode = 0x78;
+
+/** The negative response code "conditions not correct": the module refuses in its present state. */
+export const conditionsNotCorrectCode = 0x22;
 
 /** The negative response codes with which a module says that it does not have what was asked (service not
  * supported, sub-function not supported, request out of range): an answer, not a failure. The one table of
@@ -401,4 +403,35 @@ export function* walkIsoTpMessages(reply: string, responseByte: number): Generat
       }
     }
   }
+}
+
+/** A reply to a request that several modules answer, with what each module said. */
+export interface ServiceReply {
+  readonly reply: string;
+  readonly answers: ServiceAnswers;
+}
+
+/** The replies of a request asked twice because a module had not answered: the modules of the first reply
+ * keep their answers; those still pending take what they said to the second request. */
+export function mergedServiceReplies(first: ServiceReply, again: ServiceReply): ServiceReply {
+  const a = first.answers;
+  const b = again.answers;
+  const settledAgain = (id: string): boolean =>
+    !b.pending.includes(id) && (b.answered.includes(id) || b.leftOut.some((e) => e.replyId === id) || b.refused?.replyId === id);
+  const pending = a.pending.filter((id) => !settledAgain(id));
+  const answered = [...new Set([...a.answered, ...b.answered.filter((id) => a.pending.includes(id))])];
+  const leftOut = [...a.leftOut, ...b.leftOut.filter((e) => a.pending.includes(e.replyId) && !answered.includes(e.replyId))];
+  const refused = a.refused ?? (b.refused !== null && a.pending.includes(b.refused.replyId) ? b.refused : null);
+  return { reply: `${first.reply}\n${again.reply}`, answers: { answered, leftOut, refused, pending } };
+}
+
+/** A positive answer to service 04: a message beginning with 0x44 (the negative answers are weighed apart). */
+export function isPositiveClearReply(reply: string): boolean {
+  if (reply.trim() === '' || isNoDataResponse(reply)) return false;
+  // "BUS INIT: ...OK" only precedes the answer on the older protocols; a failed bus start reads "BUS INIT: ...ERROR".
+  if (/ERROR|UNABLE|BUSY/.test(reply.toUpperCase())) return false;
+  const bytes = extractBytes(reply);
+  if (extractServicePayloadMessagesByCanId(reply, 0x44).size > 0) return true;
+  // The older protocols: a three-byte header (48 6B xx, 41 6B xx or 8x F1 xx) before the service byte.
+  return hasLegacyHeaderBytes(bytes) && bytes[3] === 0x44;
 }

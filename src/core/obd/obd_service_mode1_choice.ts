@@ -3,7 +3,8 @@
 // as is which modules announced which PIDs in their support bitmaps.
 import { LogStore } from '../logging/log_store';
 import { hex2 } from '../hex';
-import { compareReplyIds, extractBytes, isPreferredMode1CanId } from './obd_payload';
+import { extractBytes } from '../link/elm_reply_bytes';
+import { compareReplyIds, isPreferredMode1CanId } from './obd_payload';
 import {
   decodeBitmapIds,
   defaultMode1CanId,

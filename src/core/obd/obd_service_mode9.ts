@@ -2,7 +2,8 @@
 // ECU name. Replies are cut into messages per reply id; when no complete message is found, the reply's frames are
 // walked in order with one ISO-TP reassembly for all ids.
 import { hex2 } from '../hex';
-import { extractBytes, extractServicePayloadMessagesByCanId, orderedServicePayloadCanIds, rankedServicePayloadCanIds } from './obd_payload';
+import { extractBytes } from '../link/elm_reply_bytes';
+import { extractServicePayloadMessagesByCanId, orderedServicePayloadCanIds, rankedServicePayloadCanIds } from './obd_payload';
 import { decodeBitmapIds, defaultMode1CanId, findBytePair, walkIsoTpMessages } from './obd_service_frames';
 
 /** Response service byte of service 09. */

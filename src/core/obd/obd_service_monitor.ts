@@ -2,8 +2,8 @@
 // payload of one id, and its decoding into monitor lines.
 import { hex2 } from '../hex';
 import { DecodeLine } from './obd_models';
+import { extractBytes } from '../link/elm_reply_bytes';
 import {
-  extractBytes,
   extractCanPayloadTokensWithCanId,
   extractServicePayloadMessagesByCanId,
   rankedServicePayloadCanIds,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseProtocolNumber } from './obd_service';
+import { parseProtocolNumber } from '../link/elm_protocol';
 import { parseDtcResponse } from './obd_service_dtc';
 import { decodeBitmapIds, extractCanFrames } from './obd_service_frames';
 import { parseMode9Ascii, parseMode9Cvn, parseMode9MessageCount, parseMode9Supported, parseMode9Vin } from './obd_service_mode9';

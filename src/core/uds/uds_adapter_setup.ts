@@ -7,10 +7,10 @@ import {
   ElmProtocolMode,
   ElmProtocolStore,
   elmProtocolNumber,
+  parseProtocolNumber,
 } from '../link/elm_protocol';
 import type { ElmContext, ElmTransport } from '../link/elm_transport';
 import { UdsReadStatus, type Ecu } from './uds_models';
-import { parseProtocolNumber } from '../obd/obd_service';
 import { commandId, hexDigits, isExtendedCanId, parseCanId, parseClearCanId } from './uds_can_id';
 import { UdsResponseParser } from './uds_response_parser';
 

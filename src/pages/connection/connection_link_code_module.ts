@@ -1,4 +1,4 @@
 // The adapter link's code that home loads on demand (see connection_link_code.ts).
 export { ElmTransport } from '../../core/link/elm_transport';
-export { ObdService, loadValueDecoders, parseProtocolNumber } from '../../core/obd/obd_service';
+export { ObdService, loadValueDecoders } from '../../core/obd/obd_service';
 export { OemReader } from '../../core/oem/oem_reader';

@@ -8,7 +8,7 @@ import { closeTranscriptLinks, openTranscriptLink } from '../../../test/support/
 import { ElmDetectedProtocolCache, ElmProtocolMode } from '../../core/link/elm_protocol';
 import { AppLogger } from '../../core/logging/app_logger';
 import { setPlatform } from '../../platform/platform';
-import { parseProtocolNumber } from '../../core/obd/obd_service';
+import { parseProtocolNumber } from '../../core/link/elm_protocol';
 import { ConnectionSessionCoordinator, protocolValue } from './connection_session_coordinator';
 import { loadLinkCode } from './connection_link_code';
 

@@ -4,7 +4,7 @@
  * detection of the active protocol. Keeps no state of its own.
  */
 import { BleSession } from '../../core/link/ble_session';
-import { ElmDetectedProtocolCache, ElmProtocolMode, elmProtocolNumber, VinCache } from '../../core/link/elm_protocol';
+import { ElmDetectedProtocolCache, ElmProtocolMode, elmProtocolNumber, parseProtocolNumber, VinCache } from '../../core/link/elm_protocol';
 import type { ElmContext, ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { loadLinkCode } from './connection_link_code';
@@ -212,7 +212,6 @@ export class ConnectionSessionCoordinator {
     }
     let number: number | null;
     try {
-      const { parseProtocolNumber } = await loadLinkCode();
       await transport.send('ATSP0', { ...inHold, timeoutMs: 3000 });
       await this._probe(transport, '010C', 'Lightweight 010C probe failed: ', '010C probe error', context);
       number = parseProtocolNumber(await transport.send('ATDPN', { ...inHold, timeoutMs: 3000 }));

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ElmTimeoutException } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { DecodeLine, PidInfo } from '../../core/obd/obd_models';
+import { ObdReplyError } from '../../core/obd/obd_read_failure';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { systemClock } from '../../platform/clock';
 import type { ObdTestFeedback } from '../obd_test_shared/obd_test_phase';
@@ -180,7 +181,7 @@ describe('precheck and sensor discovery', () => {
 
   it.each([
     ['a time-out', new ElmTimeoutException('Timeout waiting for response', 10_000), 'Read failed: The adapter did not answer in time'],
-    ['a refusal in its message', new Error('Unexpected reply: 7E8 03 7F 01 12'), 'Read failed: Not supported by the vehicle (7F 01 12)'],
+    ['a refusal it carries', new ObdReplyError('Unexpected reply', '7E8 03 7F 01 12'), 'Read failed: Not supported by the vehicle (7F 01 12)'],
     ['anything else', new Error('boom'), 'Read failed, please retry'],
   ])('a precheck that fails with %s ends worded as the read screens word it', async (_name, error, text) => {
     const r = rig({ ...standard, 0x14: error });

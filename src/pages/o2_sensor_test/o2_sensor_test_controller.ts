@@ -11,7 +11,8 @@ import { reportTimeNow } from '../../core/reports/report_time';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { systemClock, type Clock, type TimerHandle } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
-import { failureText, notReadText, pidReadFailure } from '../obd_shared/obd_read_failure';
+import { pidReadFailure } from '../../core/obd/obd_read_failure';
+import { failureText, notReadText } from '../obd_shared/obd_read_failure';
 import { obdTestFeedback, ObdTestPhase, type ObdTestFeedback } from '../obd_test_shared/obd_test_phase';
 import { millivolts, O2Reading, O2SensorTestState } from './o2_sensor_test_state';
 

@@ -5,7 +5,8 @@ import type { ObdAnnualPrecheckResult, ReadinessMonitorStatus } from '../../core
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
-import { notReadText, replyFailure } from '../obd_shared/obd_read_failure';
+import { replyFailure } from '../../core/obd/obd_read_failure';
+import { notReadText } from '../obd_shared/obd_read_failure';
 import { type ObdPageHost } from './obd_page_frame';
 import { type ObdLink } from '../obd_shared/obd_link';
 import { ObdReportController, type ObdReportOptions, type ObdReportState } from './obd_report_controller';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { clearDtcError } from '../../core/obd/obd_read_failure';
 import { ObdAdapterError, ObdNegativeResponseError } from '../../core/obd/obd_service_frames';
 import { FakeObdLink, testL10n as l10n } from './obd_screen_test_kit';
 import type { DtcRead } from '../../core/obd/obd_service_dtc';
@@ -161,12 +162,12 @@ describe('clearing codes', () => {
 
   // A refused clear keeps the codes and says that it did not clear them: why, when the car said.
   it.each<[string, string, string]>([
-    ['refused while the engine runs', 'Clear DTC failed: 7E8 03 7F 04 22 AA AA AA AA', 'Codes not cleared: Refused by the vehicle in its present state, for example with the engine running (7F 04 22)'],
-    ['refused for another reason', 'Clear DTC failed: 7F 04 21', 'Codes not cleared: Refused by the vehicle (7F 04 21)'],
-    ['met an adapter error', 'Clear DTC failed: CAN ERROR', 'Codes not cleared: Adapter error: CAN ERROR'],
-    ['got no answer', 'Clear DTC failed: no response', 'Clear failed, please retry'],
-  ])('a clear the car %s keeps the codes and says so', async (_, failure, status) => {
-    const env = setup(fakeService({ ...answers, '04': new Error(failure) }));
+    ['refused while the engine runs', '7E8 03 7F 04 22 AA AA AA AA', 'Codes not cleared: Refused by the vehicle in its present state, for example with the engine running (7F 04 22)'],
+    ['refused for another reason', '7F 04 21', 'Codes not cleared: Refused by the vehicle (7F 04 21)'],
+    ['met an adapter error', 'CAN ERROR', 'Codes not cleared: Adapter error: CAN ERROR'],
+    ['got no answer', '', 'Clear failed, please retry'],
+  ])('a clear the car %s keeps the codes and says so', async (_, reply, status) => {
+    const env = setup(fakeService({ ...answers, '04': clearDtcError(reply) }));
     await env.ctrl.startRead();
     await env.ctrl.clearAll();
     expect(env.ctrl.state).toMatchObject({

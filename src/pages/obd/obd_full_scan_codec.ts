@@ -4,7 +4,7 @@
 import { dtcSectionNoteFromJson, dtcSectionNoteToJson } from '../obd_shared/dtc_section_note';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
 import { decodeLineFromJson, isObject, readMonitorEntry, readPidInfo, stringMap, text, wrongType, type JsonObject, type SavedRecordRules } from '../obd_shared/saved_obd_json';
-import { failureFromJson, failureToJson } from '../obd_shared/obd_read_failure';
+import { failureFromJson, failureToJson } from '../../core/obd/obd_read_failure';
 import { emptyFullScanState, type FullScanDtcNotes, type FullScanPidNotRead, type ObdFullScanState } from './obd_full_scan_controller';
 
 function stringList(value: unknown): string[] {

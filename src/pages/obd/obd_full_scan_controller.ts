@@ -11,7 +11,7 @@ import { AppLogger } from '../../core/logging/app_logger';
 import type { MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { cutsRun, errorFailure, pidReadFailure, type ObdReadFailure } from '../obd_shared/obd_read_failure';
+import { cutsRun, errorFailure, pidReadFailure, type ObdReadFailure } from '../../core/obd/obd_read_failure';
 import { keptMonitorEntries, monitorNotRead, monitorReadFailure, type MonitorMode } from './obd_mode_monitor_controller';
 import { failureText, logRunFailure } from './obd_page_frame';
 

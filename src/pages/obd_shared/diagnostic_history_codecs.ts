@@ -3,7 +3,7 @@
 // elements of the wrong kind; a value of another JSON type than its key holds is not converted but raises a
 // TypeError, which the history router turns into its no-data screen.
 import { ObdAnnualPrecheckResult, ReadinessMonitorStatus, type DecodeLine, type MonitorInfoEntry, type PidInfo } from '../../core/obd/obd_models';
-import { failureFromJson, failureToJson, type ObdReadFailure } from './obd_read_failure';
+import { failureFromJson, failureToJson, type ObdReadFailure } from '../../core/obd/obd_read_failure';
 import {
   decodeLineFromJson,
   flag,

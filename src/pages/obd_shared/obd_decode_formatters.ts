@@ -1,7 +1,8 @@
 // Turns decode lines and monitor entries (tokens with named text arguments) into texts of the current
 // catalogue. Pure functions that never fail: a missing argument takes its default, an unknown token is shown
 // with its arguments.
-import { notReadText, replyFailure } from './obd_read_failure';
+import { replyFailure } from '../../core/obd/obd_read_failure';
+import { notReadText } from './obd_read_failure';
 import type { DecodeLine, MonitorInfoEntry } from '../../core/obd/obd_models';
 import { AUX_IO_BITS, LAYOUT_LINE_NAMES, NTE_STATUS_BITS } from '../../core/obd/obd_pid_layouts';
 import type { AppLocalizations } from '../../l10n/app_localizations';

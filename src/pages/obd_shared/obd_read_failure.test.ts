@@ -1,21 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { ElmTimeoutException } from '../../core/link/elm_transport';
 import { PidInfo } from '../../core/obd/obd_models';
-import { ObdAdapterError, ObdNegativeResponseError } from '../../core/obd/obd_service_frames';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { supportedLocaleEntries } from '../../l10n/app_localizations_lookup';
 import {
+  clearDtcError,
   errorFailure,
   failureFromJson,
-  failuresText,
   failureToJson,
-  notReadText,
   pidReadFailure,
-  readFailureText,
   replyFailure,
   type ObdReadFailure,
   type ObdReadFailureKind,
-} from './obd_read_failure';
+} from '../../core/obd/obd_read_failure';
+import { ObdAdapterError, ObdNegativeResponseError } from '../../core/obd/obd_service_frames';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { supportedLocaleEntries } from '../../l10n/app_localizations_lookup';
+import { failuresText, notReadText, readFailureText } from './obd_read_failure';
 
 const en = new AppLocalizationsEn();
 
@@ -44,7 +43,7 @@ describe('why a reply is not an answer', () => {
     ['a time-out', new ElmTimeoutException('010C', 10000), 'timeout'],
     ['a lost link', new Error('Device not connected'), 'connection_lost'],
     ['an adapter error of the service', new ObdAdapterError('09', 'CAN ERROR'), 'adapter_error'],
-    ['a refusal carried in the message', new Error('Clear DTC failed: 7E8 03 7F 04 22 AA AA AA AA'), 'conditions'],
+    ['a refusal carried by the failure', clearDtcError('7E8 03 7F 04 22 AA AA AA AA'), 'conditions'],
     ['a refusal of the service', new ObdNegativeResponseError(0x03, 0x22, '7E8'), 'conditions'],
     ['a service the module does not have', new ObdNegativeResponseError(0x09, 0x11, '7E8'), 'unsupported'],
     ['a pending answer that never ended', new ObdNegativeResponseError(0x03, 0x78, '7E8'), 'pending'],

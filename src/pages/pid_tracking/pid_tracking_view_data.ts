@@ -5,7 +5,8 @@ import type { PidTrackingDefinition, PidTrackingMetric } from '../../core/pid_tr
 import type { PidTrackingMetricValue, PidTrackingReadStatus, PidTrackingSample, PidTrackingSession } from '../../core/pid_tracking/pid_tracking_models';
 import type { PidTrackingSampleValues } from '../../core/pid_tracking/pid_tracking_sample_blocks';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { readFailureText, replyFailure } from '../obd_shared/obd_read_failure';
+import { replyFailure } from '../../core/obd/obd_read_failure';
+import { readFailureText } from '../obd_shared/obd_read_failure';
 import { readOverdue } from '../../common/read_overdue';
 
 /** A chart point, or null for a gap that breaks the line. */

@@ -6,7 +6,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationCompat } from '../../l10n/app_localization_compat';
 import { groupHasNoFaults } from './dtc_list_controller';
 import { hex2 } from '../../core/hex';
-import { readFailureText, replyFailure } from '../obd_shared/obd_read_failure';
+import { replyFailure } from '../../core/obd/obd_read_failure';
+import { readFailureText } from '../obd_shared/obd_read_failure';
 import { markdownLiteral } from '../../common/markdown_literal';
 
 export function groupHasLimitedScope(group: EcuDtcGroup): boolean {
