@@ -27,7 +27,9 @@ const layerZones = layers.slice(0, -1).map((layer, index) => ({
 }));
 // Platform implementations (every folder under src/platform) are chosen once, at start-up: above the platform
 // itself only the app shell names them; everything else receives the ports.
-const platformImplementations = readdirSync(new URL('./src/platform', import.meta.url), { withFileTypes: true })
+const platformImplementations = readdirSync(new URL('./src/platform', import.meta.url), {
+  withFileTypes: true,
+})
   .filter((entry) => entry.isDirectory())
   .map((entry) => `./src/platform/${entry.name}`);
 const implementationZone = {
@@ -60,7 +62,10 @@ export default tseslint.config(
         {
           patterns: [
             // The toolkit's stock texts of a locale are data: the language controller loads them.
-            { regex: '^(react|react-dom)(/.*)?$|^@mui/(?!material/locale$)', message: 'Only screens and their pieces use React.' },
+            {
+              regex: '^(react|react-dom)(/.*)?$|^@mui/(?!material/locale$)',
+              message: 'Only screens and their pieces use React.',
+            },
           ],
         },
       ],
@@ -84,7 +89,10 @@ export default tseslint.config(
     ignores: [...testFiles, 'src/pages/history/history_router.tsx'],
     plugins: { 'import-x': importX },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, implementationZone, ...featureZones] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, implementationZone, ...featureZones] },
+      ],
     },
   },
   {

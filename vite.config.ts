@@ -46,9 +46,13 @@ function contentSecurityPolicyPlugin(serviceBaseUrl: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (html) => {
-        if (!charset.test(html)) throw new Error('index.html needs <meta charset="UTF-8" /> for the security policy to follow');
+        if (!charset.test(html))
+          throw new Error('index.html needs <meta charset="UTF-8" /> for the security policy to follow');
         const policy = contentSecurityPolicy({ serviceBaseUrl }).replaceAll('"', '&quot;');
-        return html.replace(charset, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+        return html.replace(
+          charset,
+          (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
       },
     },
   };

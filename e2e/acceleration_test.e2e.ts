@@ -40,7 +40,10 @@ describe('acceleration road', () => {
     await page.getByTestId('accel-action').click();
     await page.locator('[data-testid="accel-page"][data-state="testing"]').waitFor();
     await simCall(page, 'launch', 10_400);
-    await page.getByTestId('accel-stages').getByText('0-50km/h', { exact: false }).waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('accel-stages')
+      .getByText('0-50km/h', { exact: false })
+      .waitFor({ timeout: 20_000 });
     await shot(page, 'acc_02_running');
 
     await page.getByTestId('accel-result-page').waitFor({ timeout: 30_000 });
@@ -66,7 +69,9 @@ describe('acceleration road', () => {
     expect(lines).toContain(`- 加速成绩 (Score 0~100 km/h): ${score}`);
     expect(lines).toContain('## 全程遥测数据 / Telemetry Logging');
     expect(lines.filter((l) => l.startsWith('- 0~') && l.includes(' km/h: +'))).toHaveLength(10);
-    expect(copied.endsWith(`3. What hardware or driving techniques could I improve to achieve a faster time?\n`)).toBe(true);
+    expect(
+      copied.endsWith(`3. What hardware or driving techniques could I improve to achieve a faster time?\n`),
+    ).toBe(true);
 
     await page.setViewportSize({ width: 915, height: 412 });
     await shot(page, 'acc_05_result_sideways');
@@ -98,7 +103,10 @@ describe('acceleration road', () => {
     await page.getByTestId('accel-action').click();
     await page.locator('[data-testid="accel-page"][data-state="testing"]').waitFor();
     await simCall(page, 'launch', 10_400);
-    await page.getByTestId('accel-stages').getByText('0-40km/h', { exact: false }).waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('accel-stages')
+      .getByText('0-40km/h', { exact: false })
+      .waitFor({ timeout: 20_000 });
     await shot(page, 'acc_11_sideways_running');
     await page.getByTestId('accel-action').click();
     await page.getByTestId('accel-result-page').waitFor();

@@ -43,7 +43,9 @@ describe('cloud account road', () => {
     await page.getByTestId('register-password').fill('abc12');
     await page.getByTestId('register-confirm').fill('abc13');
     await page.getByTestId('register-submit').click();
-    expect(await page.getByTestId('register-password-error').textContent()).toBe('Password must be at least 6 characters');
+    expect(await page.getByTestId('register-password-error').textContent()).toBe(
+      'Password must be at least 6 characters',
+    );
     expect(await page.getByTestId('register-confirm-error').textContent()).toBe('The passwords do not match');
     await page.getByTestId('register-password').fill('first-pass');
     await page.getByTestId('register-confirm').fill('first-pass');
@@ -55,7 +57,10 @@ describe('cloud account road', () => {
 
     // Registration closes itself and the sign-in screen: back on settings, signed in.
     await page.getByTestId('settings-page').waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="settings-account"]')?.getAttribute('data-signed-in') === 'true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="settings-account"]')?.getAttribute('data-signed-in') === 'true',
+    );
     expect(await page.getByTestId('settings-account-title').textContent()).toBe(email);
     await shot(page, '04-settings-signed-in');
 
@@ -75,12 +80,17 @@ describe('cloud account road', () => {
     await page.getByTestId('login-password').fill('wrong-pass');
     await page.getByTestId('login-page').getByTestId('auth-agree').check();
     await page.getByTestId('login-submit').click();
-    expect(await page.getByTestId('login-page').getByTestId('auth-error').textContent()).toContain('Incorrect email or password');
+    expect(await page.getByTestId('login-page').getByTestId('auth-error').textContent()).toContain(
+      'Incorrect email or password',
+    );
     await shot(page, '06-login-refused');
     await page.getByTestId('login-password').fill('first-pass');
     await page.getByTestId('login-submit').click();
     await page.getByTestId('settings-page').waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="settings-account"]')?.getAttribute('data-signed-in') === 'true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="settings-account"]')?.getAttribute('data-signed-in') === 'true',
+    );
 
     // Change the password: the dialog's checks, then the change.
     await page.getByTestId('settings-account').click();
@@ -119,7 +129,10 @@ describe('cloud account road', () => {
     await page.getByTestId('login-page').getByTestId('auth-agree').check();
     await page.getByTestId('login-submit').click();
     await page.getByTestId('settings-page').waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="settings-account"]')?.getAttribute('data-signed-in') === 'true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="settings-account"]')?.getAttribute('data-signed-in') === 'true',
+    );
 
     // Delete the account: the sign-in screen is the only screen left.
     await page.getByTestId('settings-account').click();
@@ -129,7 +142,11 @@ describe('cloud account road', () => {
     await page.getByTestId('login-page').waitFor();
     expect(await page.getByTestId('login-page-back').count()).toBe(0);
     await shot(page, '10-login-after-deletion');
-    const res = await fetch(`${session.road.service.url}/auth/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, password: 'third-pass' }) });
+    const res = await fetch(`${session.road.service.url}/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'third-pass' }),
+    });
     expect(res.status).toBe(401);
 
     // The whole saved diagnostic log, through the log viewer's preview.
@@ -143,7 +160,9 @@ describe('cloud account road', () => {
     expect(savedLog).toContain('[SESSION]');
 
     // No token or password in the console or the saved log.
-    const tokens = session.road.answers.flatMap((a) => [...a.matchAll(/"(?:access|refresh)_token":"([^"]+)"/g)].map((m) => m[1]!));
+    const tokens = session.road.answers.flatMap((a) =>
+      [...a.matchAll(/"(?:access|refresh)_token":"([^"]+)"/g)].map((m) => m[1]!),
+    );
     expect(tokens.length).toBeGreaterThan(4);
     const consoleText = session.app.console.join('\n');
     for (const secret of [...tokens, 'first-pass', 'second-pass', 'third-pass', 'wrong-pass']) {

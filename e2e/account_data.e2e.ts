@@ -21,7 +21,10 @@ async function signInFromSettings(page: Page, email: string): Promise<void> {
   await page.getByTestId('open-settings-page').click();
   await page.getByTestId('settings-account').click();
   await signInOnForm(page, email, password);
-  await page.waitForFunction(() => document.querySelector('[data-testid="settings-account"]')?.getAttribute('data-signed-in') === 'true');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="settings-account"]')?.getAttribute('data-signed-in') === 'true',
+  );
   await page.getByTestId('settings-page-back').click();
   await page.getByTestId('connection-page').waitFor();
 }
@@ -43,56 +46,73 @@ describe('the signed-in user owns their data from the first screen on', () => {
   it.each([
     [412, 915],
     [360, 740],
-  ])('at %ix%i: after a new start the manager, the capture panel and Settings show the user at once', async (width, height) => {
-    const email = `owner${width}@example.com`;
-    const page = await session.openOnSim({ viewport: { width, height }, path: '/?platform=sim&sim_profile=can_oem', consent: 'stored', account: { email, password } });
-    await signInFromSettings(page, email);
-    await page.getByTestId('feature-card-oem').click();
-    await page.getByTestId('oem-pids-page').waitFor();
-    await addOemParameter(page, { name: 'Owner boost', request: '22 12 35', equation: 'A', unit: 'kPa' }, { header: '7E0', responseHeader: '7E8' });
-    const [id] = await oemCardIds(page);
-    await page.getByTestId('oem-tab-capture').click();
-    await page.getByTestId('oem_capture_choose_parameters').click();
-    await page.getByTestId(`oem_capture_select_${id!}`).click();
-    await page.getByTestId('oem_capture_picker_done').click();
-    await page.getByTestId(`oem_capture_selected_${id!}`).waitFor();
+  ])(
+    'at %ix%i: after a new start the manager, the capture panel and Settings show the user at once',
+    async (width, height) => {
+      const email = `owner${width}@example.com`;
+      const page = await session.openOnSim({
+        viewport: { width, height },
+        path: '/?platform=sim&sim_profile=can_oem',
+        consent: 'stored',
+        account: { email, password },
+      });
+      await signInFromSettings(page, email);
+      await page.getByTestId('feature-card-oem').click();
+      await page.getByTestId('oem-pids-page').waitFor();
+      await addOemParameter(
+        page,
+        { name: 'Owner boost', request: '22 12 35', equation: 'A', unit: 'kPa' },
+        { header: '7E0', responseHeader: '7E8' },
+      );
+      const [id] = await oemCardIds(page);
+      await page.getByTestId('oem-tab-capture').click();
+      await page.getByTestId('oem_capture_choose_parameters').click();
+      await page.getByTestId(`oem_capture_select_${id!}`).click();
+      await page.getByTestId('oem_capture_picker_done').click();
+      await page.getByTestId(`oem_capture_selected_${id!}`).waitFor();
 
-    // A new start whose check of the sign-in does not answer yet.
-    const check = await holdSignInCheck(page);
-    await page.reload();
-    await page.getByTestId('feature-card-oem').click();
-    await page.getByTestId(`oem-card-${id!}`).waitFor();
-    expect(await page.getByText('No parameters yet').count()).toBe(0);
-    // On the simulated car every screen says so.
-    expect(await page.getByTestId('simulated-adapter-banner').textContent()).toContain('Simulated adapter');
-    await shot(page, `${width}-01-manager-at-once`);
-    await page.getByTestId('oem-tab-capture').click();
-    await page.getByTestId(`oem_capture_selected_${id!}`).waitFor();
-    await shot(page, `${width}-02-capture-at-once`);
-    await page.goBack();
-    await page.getByTestId('connection-page').waitFor();
-    await page.getByTestId('open-settings-page').click();
-    await page.getByTestId('settings-page').waitFor();
-    expect(await page.getByTestId('settings-account').getAttribute('data-signed-in')).toBe('true');
-    expect(await page.getByTestId('settings-account-title').textContent()).toBe(email);
-    expect(await page.getByTestId('simulated-adapter-banner').count()).toBe(1);
-    await shot(page, `${width}-03-settings-at-once`);
-    // A tap on the account row opens the profile, not the sign-in form.
-    await page.getByTestId('settings-account').click();
-    await page.getByTestId('profile-page').waitFor();
-    expect(check.answered()).toBe(false);
-    check.release();
-  });
+      // A new start whose check of the sign-in does not answer yet.
+      const check = await holdSignInCheck(page);
+      await page.reload();
+      await page.getByTestId('feature-card-oem').click();
+      await page.getByTestId(`oem-card-${id!}`).waitFor();
+      expect(await page.getByText('No parameters yet').count()).toBe(0);
+      // On the simulated car every screen says so.
+      expect(await page.getByTestId('simulated-adapter-banner').textContent()).toContain('Simulated adapter');
+      await shot(page, `${width}-01-manager-at-once`);
+      await page.getByTestId('oem-tab-capture').click();
+      await page.getByTestId(`oem_capture_selected_${id!}`).waitFor();
+      await shot(page, `${width}-02-capture-at-once`);
+      await page.goBack();
+      await page.getByTestId('connection-page').waitFor();
+      await page.getByTestId('open-settings-page').click();
+      await page.getByTestId('settings-page').waitFor();
+      expect(await page.getByTestId('settings-account').getAttribute('data-signed-in')).toBe('true');
+      expect(await page.getByTestId('settings-account-title').textContent()).toBe(email);
+      expect(await page.getByTestId('simulated-adapter-banner').count()).toBe(1);
+      await shot(page, `${width}-03-settings-at-once`);
+      // A tap on the account row opens the profile, not the sign-in form.
+      await page.getByTestId('settings-account').click();
+      await page.getByTestId('profile-page').waitFor();
+      expect(check.answered()).toBe(false);
+      check.release();
+    },
+  );
 });
 
 /** What the origin keeps, read in a page of the app's origin: the file system's paths, the preference keys,
  * and each database's bytes with its key from the secure store. */
-async function originStorage(page: Page, databases: readonly { file: string; keyEntry: string; raw: boolean }[]) {
+async function originStorage(
+  page: Page,
+  databases: readonly { file: string; keyEntry: string; raw: boolean }[],
+) {
   return page.evaluate(async (wanted) => {
     const root = await navigator.storage.getDirectory();
     const paths: string[] = [];
     const walk = async (dir: FileSystemDirectoryHandle, prefix: string): Promise<void> => {
-      for await (const [name, handle] of (dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
+      for await (const [name, handle] of (
+        dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+      ).entries()) {
         paths.push(`${prefix}/${name}`);
         if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${prefix}/${name}`);
       }
@@ -101,14 +121,16 @@ async function originStorage(page: Page, databases: readonly { file: string; key
     // The database pool: each file has a 4096-byte header that begins with the database's path.
     const files: Record<string, number[]> = {};
     const pool = await root.getDirectoryHandle('.kestrune-databases');
-    for await (const [, handle] of (pool as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
+    for await (const [, handle] of (
+      pool as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+    ).entries()) {
       if (handle.kind !== 'file') continue;
       const bytes = new Uint8Array(await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer());
       const end = bytes.indexOf(0);
       const name = new TextDecoder().decode(bytes.subarray(0, end < 0 ? 0 : Math.min(end, 512)));
       if (wanted.some((w) => name.endsWith(w.file))) files[name] = [...bytes.subarray(4096)];
     }
-    const request = <T,>(req: IDBRequest<T>) =>
+    const request = <T>(req: IDBRequest<T>) =>
       new Promise<T>((resolve, reject) => {
         req.onsuccess = () => resolve(req.result);
         req.onerror = () => reject(req.error);
@@ -118,12 +140,24 @@ async function originStorage(page: Page, databases: readonly { file: string; key
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error);
     });
-    const key = (await request(db.transaction('keys', 'readonly').objectStore('keys').get('master'))) as CryptoKey;
+    const key = (await request(
+      db.transaction('keys', 'readonly').objectStore('keys').get('master'),
+    )) as CryptoKey;
     const keys: Record<string, string> = {};
     for (const w of wanted) {
-      const entry = (await request(db.transaction('entries', 'readonly').objectStore('entries').get(w.keyEntry))) as { iv: Uint8Array; data: ArrayBuffer } | undefined;
+      const entry = (await request(
+        db.transaction('entries', 'readonly').objectStore('entries').get(w.keyEntry),
+      )) as { iv: Uint8Array; data: ArrayBuffer } | undefined;
       if (entry === undefined) continue;
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: entry.iv as BufferSource, additionalData: new TextEncoder().encode(w.keyEntry) }, key, entry.data);
+      const plain = await crypto.subtle.decrypt(
+        {
+          name: 'AES-GCM',
+          iv: entry.iv as BufferSource,
+          additionalData: new TextEncoder().encode(w.keyEntry),
+        },
+        key,
+        entry.data,
+      );
       keys[w.keyEntry] = new TextDecoder().decode(plain);
     }
     db.close();
@@ -132,7 +166,10 @@ async function originStorage(page: Page, databases: readonly { file: string; key
 }
 
 /** The rows of the recordings and definitions databases, opened in Node with their keys by the outside check. */
-async function databaseRows(storage: Awaited<ReturnType<typeof originStorage>>, databases: readonly { file: string; keyEntry: string; raw: boolean }[]) {
+async function databaseRows(
+  storage: Awaited<ReturnType<typeof originStorage>>,
+  databases: readonly { file: string; keyEntry: string; raw: boolean }[],
+) {
   const scratch = await fs.mkdtemp(path.join(os.tmpdir(), 'account-data-road-'));
   try {
     const counts: Record<string, number | undefined> = {};
@@ -145,7 +182,11 @@ async function databaseRows(storage: Awaited<ReturnType<typeof originStorage>>, 
       expect(report.ok).toBe(true);
       Object.assign(counts, report.tables);
     }
-    return { recordings: counts['pid_tracking_sessions'], samples: counts['pid_tracking_samples'], definitions: counts['oem_pids'] };
+    return {
+      recordings: counts['pid_tracking_sessions'],
+      samples: counts['pid_tracking_samples'],
+      definitions: counts['oem_pids'],
+    };
   } finally {
     await fs.rm(scratch, { recursive: true, force: true });
   }
@@ -154,9 +195,21 @@ async function databaseRows(storage: Awaited<ReturnType<typeof originStorage>>, 
 describe('a deleted account leaves nothing on the device', () => {
   it('after reading codes, recording and importing a definition, the deletion takes all of it', async () => {
     const email = 'deleted@example.com';
-    const page = await session.openOnSim({ viewport: { width: 412, height: 915 }, path: '/?platform=sim&sim_profile=can_oem', consent: 'stored', account: { email, password }, connect: true });
+    const page = await session.openOnSim({
+      viewport: { width: 412, height: 915 },
+      path: '/?platform=sim&sim_profile=can_oem',
+      consent: 'stored',
+      account: { email, password },
+      connect: true,
+    });
     await signInFromSettings(page, email);
-    const userId = (await (await fetch(`${session.road.service.url}/auth/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, password }) })).json()) as { user_id: number };
+    const userId = (await (
+      await fetch(`${session.road.service.url}/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email, password }),
+      })
+    ).json()) as { user_id: number };
 
     // Trouble codes read and saved as a report.
     await page.getByTestId('feature-card-obd2_diag').click();
@@ -188,7 +241,11 @@ describe('a deleted account leaves nothing on the device', () => {
     await page.getByTestId('oem-pids-page').waitFor();
     await page.getByTestId('oem-add').click();
     await page.getByTestId('oem-add-csv').click();
-    await page.getByTestId('oem-csv-text').fill('Name,ShortName,ModeAndPID,Equation,Min Value,Max Value,Units,Header\nImported boost,B,221235,A,0,255,kPa,7E0\n');
+    await page
+      .getByTestId('oem-csv-text')
+      .fill(
+        'Name,ShortName,ModeAndPID,Equation,Min Value,Max Value,Units,Header\nImported boost,B,221235,A,0,255,kPa,7E0\n',
+      );
     await page.getByTestId('oem-csv-preview').click();
     await page.getByTestId('oem-csv-import').click();
     await page.locator('[data-testid^="oem-card-"]').first().waitFor();
@@ -213,9 +270,21 @@ describe('a deleted account leaves nothing on the device', () => {
     await shot(page, '01-deleted');
 
     const after = await originStorage(page, databases);
-    expect(after.paths.filter((p) => p.includes(`/diagnostic_reports/${owner}`) || p.includes(`/fuel_records/${owner}`))).toEqual([]);
-    expect(after.preferences.filter((k) => k.startsWith(preferencePrefix) && (k.endsWith(`user${owner}`) || k.endsWith(`_${owner}`)))).toEqual([]);
-    expect(await databaseRows(before, databases)).toEqual({ recordings: 1, samples: expect.any(Number), definitions: 1 });
+    expect(
+      after.paths.filter(
+        (p) => p.includes(`/diagnostic_reports/${owner}`) || p.includes(`/fuel_records/${owner}`),
+      ),
+    ).toEqual([]);
+    expect(
+      after.preferences.filter(
+        (k) => k.startsWith(preferencePrefix) && (k.endsWith(`user${owner}`) || k.endsWith(`_${owner}`)),
+      ),
+    ).toEqual([]);
+    expect(await databaseRows(before, databases)).toEqual({
+      recordings: 1,
+      samples: expect.any(Number),
+      definitions: 1,
+    });
     expect(await databaseRows(after, databases)).toEqual({ recordings: 0, samples: 0, definitions: 0 });
   });
 });

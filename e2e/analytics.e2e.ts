@@ -29,7 +29,10 @@ afterAll(async () => {
 });
 
 /** The build talks to the service's usual address; this file's own service answers in its place. */
-async function routeService(context: BrowserContext, seen: Array<{ path: string; authorization: string | undefined }>): Promise<void> {
+async function routeService(
+  context: BrowserContext,
+  seen: Array<{ path: string; authorization: string | undefined }>,
+): Promise<void> {
   await context.route('http://127.0.0.1:8787/**', async (route) => {
     const url = new URL(route.request().url());
     seen.push({ path: url.pathname, authorization: route.request().headers()['authorization'] });
@@ -55,16 +58,31 @@ describe('usage analytics in the app', () => {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const seen: Array<{ path: string; authorization: string | undefined }> = [];
       await routeService(context, seen);
-      await context.addInitScript((key) => localStorage.setItem(key, 'true'), `${preferencePrefix}privacy_agreed`);
+      await context.addInitScript(
+        (key) => localStorage.setItem(key, 'true'),
+        `${preferencePrefix}privacy_agreed`,
+      );
       const errors: string[] = [];
       const first = await context.newPage();
       first.on('pageerror', (e) => errors.push(e.message));
       await first.goto(baseUrl());
       await first.getByTestId('connection-page').waitFor();
 
-      await expect.poll(async () => (await receivedEvents()).map((e) => JSON.parse(e.event) as { event_name: string; platform: string; properties: unknown }), { timeout: 20_000 }).toEqual([
-        expect.objectContaining({ event_name: 'app_launch', platform: 'web', properties: { launch_type: 'cold' } }),
-      ]);
+      await expect
+        .poll(
+          async () =>
+            (await receivedEvents()).map(
+              (e) => JSON.parse(e.event) as { event_name: string; platform: string; properties: unknown },
+            ),
+          { timeout: 20_000 },
+        )
+        .toEqual([
+          expect.objectContaining({
+            event_name: 'app_launch',
+            platform: 'web',
+            properties: { launch_type: 'cold' },
+          }),
+        ]);
       const upload = seen.find((r) => r.path === '/analytics/track');
       expect(upload?.authorization).toBeUndefined();
 
@@ -75,23 +93,37 @@ describe('usage analytics in the app', () => {
       second.on('pageerror', (e) => errors.push(e.message));
       await second.goto(baseUrl());
       await second.getByTestId('connection-page').waitFor();
-      await expect.poll(() => secondConsole.some((l) => l.includes('[Analytics] local queue storage unavailable; retry deferred')), { timeout: 15_000 }).toBe(true);
+      await expect
+        .poll(
+          () =>
+            secondConsole.some((l) =>
+              l.includes('[Analytics] local queue storage unavailable; retry deferred'),
+            ),
+          { timeout: 15_000 },
+        )
+        .toBe(true);
       await second.screenshot({ path: 'e2e/screenshots/analytics_second_tab.png' });
       expect(await receivedEvents()).toHaveLength(1);
       await second.close();
       await first.close();
 
       // With both tabs gone, a page of the same origin reads the storage files.
-      await context.route(`${baseUrl()}/__storage_probe`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>probe</title>' }));
+      await context.route(`${baseUrl()}/__storage_probe`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>probe</title>' }),
+      );
       const probe = await context.newPage();
       await probe.goto(`${baseUrl()}/__storage_probe`);
       const files: PoolFile[] = await probe.evaluate(async () => {
         const root = await navigator.storage.getDirectory();
         const pool = await root.getDirectoryHandle('.kestrune-databases');
         const out: PoolFile[] = [];
-        for await (const handle of (pool as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+        for await (const handle of (
+          pool as unknown as { values(): AsyncIterable<FileSystemHandle> }
+        ).values()) {
           if (handle.kind !== 'file') continue;
-          const bytes = new Uint8Array(await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer());
+          const bytes = new Uint8Array(
+            await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer(),
+          );
           const end = bytes.subarray(0, 512).indexOf(0);
           const path = new TextDecoder().decode(bytes.subarray(0, end < 0 ? 0 : end));
           if (path !== '') out.push({ path, bytes: Array.from(bytes.subarray(4096)) });

@@ -60,7 +60,12 @@ describe('battery road', () => {
     await page.getByTestId('report-more-copy').click();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     const lines = copied.split('\n');
-    expect(lines.slice(0, 4)).toEqual(['# Battery Cranking Voltage Test Report', '', '## Current Voltage', '- Static Voltage: 12.60 V']);
+    expect(lines.slice(0, 4)).toEqual([
+      '# Battery Cranking Voltage Test Report',
+      '',
+      '## Current Voltage',
+      '- Static Voltage: 12.60 V',
+    ]);
     expect(lines).toContain(`- Samples: ${samples}`);
     expect(lines).toContain('- Status: Good - Battery is in good condition with normal cranking performance');
     expect(lines.indexOf('## Voltage Timeline')).toBeGreaterThan(0);
@@ -102,9 +107,13 @@ describe('battery road', () => {
     await page.waitForTimeout(1500);
     await page.getByTestId('battery-action').click();
     await page.locator('[data-testid="battery-page"][data-phase="done"]').waitFor({ timeout: 20_000 });
-    const gap = 'The voltage was not measured for part of the test (no answer to ATRV), so the lowest voltage is not known.';
+    const gap =
+      'The voltage was not measured for part of the test (no answer to ATRV), so the lowest voltage is not known.';
     expect(await page.getByTestId('battery-voltage-gap').textContent()).toBe(gap);
-    expect([await page.getByTestId('battery-static').textContent(), await page.getByTestId('battery-min').textContent()]).toEqual(['--', '--']);
+    expect([
+      await page.getByTestId('battery-static').textContent(),
+      await page.getByTestId('battery-min').textContent(),
+    ]).toEqual(['--', '--']);
     expect(await page.getByTestId('battery-status').getAttribute('data-status')).toBe('noData');
     await shot(page, 'bat_20_gap_done');
     await page.setViewportSize({ width: 360, height: 740 });

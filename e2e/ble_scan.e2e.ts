@@ -23,7 +23,9 @@ describe('adapter scan screen', () => {
     await saveScreenshot(page, 'ble-scan-list');
 
     await device.click();
-    await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 20_000 });
+    await page
+      .locator('[data-testid="connection-status-card"][data-state="connected"]')
+      .waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('connection-status-heading').textContent()).toBe('OBDII');
     expect(await simCall(page, 'snapshot')).toMatchObject({ connected: true });
     await saveScreenshot(page, 'ble-scan-connected-home');

@@ -15,8 +15,15 @@ afterEach(async () => {
 
 describe('adapter scan screen on the web', () => {
   it('opens the device chooser, connects the adapter picked there and hands it back', async () => {
-    browser = await launchChromium({ args: ['--enable-features=WebBluetooth', '--enable-experimental-web-platform-features'] });
-    const central = createSimBleCentral({ connectDelayMs: 0, latencyMs: 10, resetDelayMs: 100, searchDelayMs: 300 });
+    browser = await launchChromium({
+      args: ['--enable-features=WebBluetooth', '--enable-experimental-web-platform-features'],
+    });
+    const central = createSimBleCentral({
+      connectDelayMs: 0,
+      latencyMs: 10,
+      resetDelayMs: 100,
+      searchDelayMs: 300,
+    });
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.privacy_agreed', 'true'));
     const violations = await watchContentSecurityPolicy(context);
@@ -30,7 +37,10 @@ describe('adapter scan screen on the web', () => {
       await answerDeviceChooserOnce(await context.newCDPSession(page));
       await page.getByTestId('connection-connect').click();
       // The home screen adopts the handed-back session and remembers the adapter.
-      await page.getByTestId('connection-last-device').filter({ hasText: 'Last connected: OBDII' }).waitFor({ timeout: 20_000 });
+      await page
+        .getByTestId('connection-last-device')
+        .filter({ hasText: 'Last connected: OBDII' })
+        .waitFor({ timeout: 20_000 });
       await saveScreenshot(page, 'ble-scan-web-connected-home');
       expect(violations).toEqual([]);
     } finally {

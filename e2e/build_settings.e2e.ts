@@ -17,10 +17,12 @@ describe('built bundle', () => {
     expect(leaking).toEqual([]);
   });
 
-  it('is the production build users get, not React\'s development build', () => {
+  it("is the production build users get, not React's development build", () => {
     const scripts = filesUnder(inject('distDir')).filter((f) => f.endsWith('.js'));
     // A warning text that only React DOM's development build carries.
-    const development = scripts.filter((f) => readFileSync(f, 'utf8').includes('In HTML, %s cannot be a child of'));
+    const development = scripts.filter((f) =>
+      readFileSync(f, 'utf8').includes('In HTML, %s cannot be a child of'),
+    );
     expect(development).toEqual([]);
   });
 });

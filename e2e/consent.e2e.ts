@@ -25,7 +25,9 @@ describe('consent gate', () => {
     await page.reload();
     await page.getByTestId('connection-page').waitFor();
     expect(await page.getByTestId('splash-agreement-page').count()).toBe(0);
-    expect(app.console.filter((line) => line.startsWith('[WRN] [Startup]') || line.startsWith('pageerror'))).toEqual([]);
+    expect(
+      app.console.filter((line) => line.startsWith('[WRN] [Startup]') || line.startsWith('pageerror')),
+    ).toEqual([]);
   });
 
   it('keeps the consent screen when the exit is declined or cannot end the process in the browser', async () => {

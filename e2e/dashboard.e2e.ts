@@ -17,7 +17,9 @@ const { shot, shots } = session;
 const simId = 'SIM:0B:D2:00:00:01';
 const phone = { width: 412, height: 915 };
 
-async function open(options: { path?: string; preferences?: Record<string, string | number | boolean> } = {}): Promise<Page> {
+async function open(
+  options: { path?: string; preferences?: Record<string, string | number | boolean> } = {},
+): Promise<Page> {
   return session.openOnSim({
     viewport: phone,
     ...(options.path !== undefined ? { path: options.path } : {}),
@@ -28,7 +30,9 @@ async function open(options: { path?: string; preferences?: Record<string, strin
 
 async function connect(page: Page) {
   await page.getByTestId('connection-connect').click();
-  await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
+  await page
+    .locator('[data-testid="connection-status-card"][data-state="connected"]')
+    .waitFor({ timeout: 30_000 });
 }
 
 const register = (page: Page, email: string) => registerOnForm(page, email, 'road-pass-1');
@@ -56,7 +60,10 @@ async function waitDial(page: Page, pid: number, test: (text: string) => boolean
 }
 
 const pidsOnPage = (page: Page, index = 0) =>
-  page.getByTestId(`dashboard-page-${index}`).locator('[data-testid^="gauge-slot-"]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-pid'))));
+  page
+    .getByTestId(`dashboard-page-${index}`)
+    .locator('[data-testid^="gauge-slot-"]')
+    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-pid'))));
 
 async function longPressDrag(page: Page, from: number, to: number) {
   const a = (await page.getByTestId(`dashboard-page-0`).getByTestId(`gauge-slot-${from}`).boundingBox())!;
@@ -64,7 +71,11 @@ async function longPressDrag(page: Page, from: number, to: number) {
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(350);
-  for (let i = 1; i <= 8; i++) await page.mouse.move(a.x + a.width / 2 + ((b.x - a.x) * i) / 8, a.y + a.height / 2 + ((b.y - a.y) * i) / 8);
+  for (let i = 1; i <= 8; i++)
+    await page.mouse.move(
+      a.x + a.width / 2 + ((b.x - a.x) * i) / 8,
+      a.y + a.height / 2 + ((b.y - a.y) * i) / 8,
+    );
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
   await page.waitForTimeout(150);
   return async () => {
@@ -117,22 +128,31 @@ describe.runIf(homeScreen)('gauge dashboards road', () => {
         const el = document.querySelector('[data-testid="dashboard-pages"]')!;
         return Math.abs(el.scrollLeft - el.clientWidth) < 2;
       });
-      await page.waitForFunction((n) => document.querySelector('[data-testid="dashboard-title"]')?.textContent?.includes(n), name);
+      await page.waitForFunction(
+        (n) => document.querySelector('[data-testid="dashboard-title"]')?.textContent?.includes(n),
+        name,
+      );
       if (name === 'Scratch') {
         await shot(page, '05-new-dashboard');
         await page.getByTestId('dashboard-delete').click();
         await page.getByTestId('dashboard-delete-confirm').click();
         await page.getByTestId('dashboard-page-1').waitFor({ state: 'detached' });
-        await page.waitForFunction(() => document.querySelector('[data-testid="dashboard-title"]')?.textContent?.includes('Commute'));
+        await page.waitForFunction(() =>
+          document.querySelector('[data-testid="dashboard-title"]')?.textContent?.includes('Commute'),
+        );
       }
     }
     await page.getByTestId('dashboard-edit').click();
     await page.getByTestId('dashboard-dots').waitFor();
     await page.getByTestId('dashboard-pages').evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
-    await page.waitForFunction(() => document.querySelector('[data-testid="dashboard-title"]')?.textContent === 'Commute');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="dashboard-title"]')?.textContent === 'Commute',
+    );
     await waitDial(page, 12, (t) => t !== '-');
     await shot(page, '06-swiped-back');
-    const stored = JSON.parse((await readPreference(page, 'v1_dashboard_configs_user1')) ?? '[]') as Array<{ name: string }>;
+    const stored = JSON.parse((await readPreference(page, 'v1_dashboard_configs_user1')) ?? '[]') as Array<{
+      name: string;
+    }>;
     expect(stored.map((d) => d.name)).toEqual(['Commute', 'Track']);
 
     // A second browser of the same user: the dashboards arrive through sync.
@@ -142,7 +162,11 @@ describe.runIf(homeScreen)('gauge dashboards road', () => {
     const second = session.app;
     await second.page.getByTestId('open-dashboard').click();
     await signIn(second.page, 'dash@example.com');
-    await second.page.waitForFunction(() => document.querySelector('[data-testid="dashboard-title"]')?.textContent === 'Commute', undefined, { timeout: 20_000 });
+    await second.page.waitForFunction(
+      () => document.querySelector('[data-testid="dashboard-title"]')?.textContent === 'Commute',
+      undefined,
+      { timeout: 20_000 },
+    );
     expect(await pidsOnPage(second.page)).toEqual([13, 5, 12, 15, 17]);
     expect(await second.page.getByTestId('dashboard-hint').textContent()).toContain('Offline setup');
     await shot(second.page, '07-second-browser-synced');
@@ -177,12 +201,17 @@ describe.runIf(homeScreen)('gauge dashboards road', () => {
     const gauges = [0x0c, 0x0d, 0x05, 0x0f];
     const askedPerPid = async () => {
       const asked = (await simCall(page, 'commands')).map((c) => c.replace(/\s/g, '').toUpperCase());
-      return gauges.map((pid) => asked.filter((c) => c === `01${pid.toString(16).padStart(2, '0').toUpperCase()}`).length);
+      return gauges.map(
+        (pid) => asked.filter((c) => c === `01${pid.toString(16).padStart(2, '0').toUpperCase()}`).length,
+      );
     };
     // Equal counts allow one read of difference: a window can open or close in the middle of a round.
     const expectEven = (counts: number[]) => {
       expect(Math.min(...counts), `reads of 0C, 0D, 05, 0F: ${counts.join(', ')}`).toBeGreaterThan(3);
-      expect(Math.max(...counts) - Math.min(...counts), `reads of 0C, 0D, 05, 0F: ${counts.join(', ')}`).toBeLessThanOrEqual(1);
+      expect(
+        Math.max(...counts) - Math.min(...counts),
+        `reads of 0C, 0D, 05, 0F: ${counts.join(', ')}`,
+      ).toBeLessThanOrEqual(1);
     };
     await simCall(page, 'clearCommands');
     await page.waitForTimeout(8000);
@@ -204,7 +233,11 @@ describe.runIf(homeScreen)('gauge dashboards road', () => {
     // Back home, the mini dashboard polls again.
     await page.goBack();
     await page.getByTestId('connection-page').waitFor();
-    await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="dashboard-rpm"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
+    await page.waitForFunction(
+      () => /\d/.test(document.querySelector('[data-testid="dashboard-rpm"]')?.textContent ?? ''),
+      undefined,
+      { timeout: 15_000 },
+    );
   }, 150_000);
 
   it.each(['light', 'dark'] as const)('the dial at 0, 50 and 100 percent in the %s theme', async (mode) => {

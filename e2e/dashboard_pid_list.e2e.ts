@@ -20,13 +20,19 @@ const asked = async (page: Page) =>
     .filter((c) => /^01[0-9A-F]{2}$/.test(c))
     .map((c) => Number.parseInt(c.slice(2), 16));
 
-const rowPids = (page: Page) => page.locator('[data-pid-row]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-pid-row'))));
+const rowPids = (page: Page) =>
+  page.locator('[data-pid-row]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-pid-row'))));
 
 describe.runIf(homeScreen)('live PID list road', () => {
   it('checks support, reads the rows in view, lists a selection, and resumes after a dropped link', async () => {
-    const page = await session.openOnSim({ consent: 'stored', preferences: { last_ble_device_id: simId, last_ble_device_name: 'OBDII' } });
+    const page = await session.openOnSim({
+      consent: 'stored',
+      preferences: { last_ble_device_id: simId, last_ble_device_name: 'OBDII' },
+    });
     await page.getByTestId('connection-connect').click();
-    await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
+    await page
+      .locator('[data-testid="connection-status-card"][data-state="connected"]')
+      .waitFor({ timeout: 30_000 });
     await page.getByTestId('feature-card-live_data').click();
     await page.getByTestId('pid-page').waitFor();
     await page.getByTestId('pid-list').waitFor({ timeout: 30_000 });
@@ -46,7 +52,11 @@ describe.runIf(homeScreen)('live PID list road', () => {
     await page.getByTestId('register-page').getByTestId('auth-agree').check();
     await page.getByTestId('register-submit').click();
     await page.getByTestId('pid-status').filter({ hasText: 'Live reading' }).waitFor({ timeout: 20_000 });
-    await page.waitForFunction(() => (document.querySelector('[data-testid="pid-row-value-12"]')?.textContent ?? '--') !== '--', undefined, { timeout: 15_000 });
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="pid-row-value-12"]')?.textContent ?? '--') !== '--',
+      undefined,
+      { timeout: 15_000 },
+    );
     await shot(page, '02-reading');
 
     // Scrolling changes which PIDs the car is asked.
@@ -69,7 +79,10 @@ describe.runIf(homeScreen)('live PID list road', () => {
     await page.waitForTimeout(1500);
     const topRows = await inView();
     const beforeScroll = new Set(await asked(page));
-    expect([...beforeScroll].filter((p) => !topRows.includes(p)), `asked ${[...beforeScroll]} with ${topRows} in view`).toEqual([]);
+    expect(
+      [...beforeScroll].filter((p) => !topRows.includes(p)),
+      `asked ${[...beforeScroll]} with ${topRows} in view`,
+    ).toEqual([]);
     await page.getByTestId('pid-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.waitForTimeout(500);
     await simCall(page, 'clearCommands');
@@ -80,13 +93,22 @@ describe.runIf(homeScreen)('live PID list road', () => {
     // rows that came into view are.
     const topOnly = topRows.filter((p) => !bottomRows.includes(p));
     const stray = [...afterScroll].filter((p) => topOnly.includes(p));
-    expect(stray.length, `asked ${[...afterScroll]} with ${bottomRows} in view`).toBeLessThan(topOnly.length / 2);
+    expect(stray.length, `asked ${[...afterScroll]} with ${bottomRows} in view`).toBeLessThan(
+      topOnly.length / 2,
+    );
     expect(bottomRows.filter((p) => !topRows.includes(p) && afterScroll.has(p)).length).toBeGreaterThan(2);
     expect(bottomRows.some((p) => !beforeScroll.has(p))).toBe(true);
     await shot(page, '03-scrolled');
 
     // Decoded rows read in the catalogue's words, as on the other screens: no raw identifiers or bare flags.
-    await page.waitForFunction(() => (document.querySelector('[data-testid="pid-row-value-1"]')?.textContent ?? '').includes('Mode: Since DTC cleared'), undefined, { timeout: 15_000 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="pid-row-value-1"]')?.textContent ?? '').includes(
+          'Mode: Since DTC cleared',
+        ),
+      undefined,
+      { timeout: 15_000 },
+    );
     const values = await page.locator('[data-testid^="pid-row-value-"]').allTextContents();
     expect(values.filter((t) => /[a-z]+_[a-z_]+|: 1: 1|: 1$/.test(t))).toEqual([]);
 
@@ -114,14 +136,22 @@ describe.runIf(homeScreen)('live PID list road', () => {
     await simCall(page, 'restoreLink');
     await simCall(page, 'clearCommands');
     await page.getByTestId('pid-status').filter({ hasText: 'Live reading' }).waitFor({ timeout: 40_000 });
-    await page.waitForFunction(() => (document.querySelector('[data-testid="pid-row-value-12"]')?.textContent ?? '--') !== '--', undefined, { timeout: 20_000 });
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="pid-row-value-12"]')?.textContent ?? '--') !== '--',
+      undefined,
+      { timeout: 20_000 },
+    );
     expect((await asked(page)).filter((p) => p === 0x0c).length).toBeGreaterThan(0);
     expect(await rowPids(page)).toEqual([10, 12, 13]);
     await shot(page, '07-resumed');
 
     // "All" again on a narrow phone: the decoded rows fit.
     await page.getByTestId('pid-tab-all').click();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="pid-row-value-1"]')?.textContent ?? '').includes('Mode:'), undefined, { timeout: 20_000 });
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="pid-row-value-1"]')?.textContent ?? '').includes('Mode:'),
+      undefined,
+      { timeout: 20_000 },
+    );
     await page.setViewportSize({ width: 360, height: 740 });
     await shot(page, '08-all-narrow');
   });

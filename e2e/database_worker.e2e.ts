@@ -39,15 +39,23 @@ describe.each([['opfs' as const], ['idb' as const]])('worker databases on %s', (
       page.on('pageerror', (e) => errors.push(e.message));
       await openPage(page, storage);
       expect(await page.evaluate(() => window.dbStorage())).toBe(storage);
-      expect(await page.evaluate((k) => window.dbWrite('support/queue.db', k, ['a', 'b']), key)).toEqual({ ok: true, value: 2 });
+      expect(await page.evaluate((k) => window.dbWrite('support/queue.db', k, ['a', 'b']), key)).toEqual({
+        ok: true,
+        value: 2,
+      });
 
       await openPage(page, storage);
-      expect(await page.evaluate((k) => window.dbWrite('support/queue.db', k, ['c']), key)).toEqual({ ok: true, value: 3 });
+      expect(await page.evaluate((k) => window.dbWrite('support/queue.db', k, ['c']), key)).toEqual({
+        ok: true,
+        value: 3,
+      });
       expect(await page.evaluate((k) => window.dbRead('support/queue.db', k, true), key)).toEqual({
         ok: true,
         value: { values: ['a:integer', 'b:integer', 'c:integer'], integrity: ['ok'] },
       });
-      const wrong = await page.evaluate(() => window.dbRead('support/queue.db', { rawKeyHex: '00'.repeat(32) }, true));
+      const wrong = await page.evaluate(() =>
+        window.dbRead('support/queue.db', { rawKeyHex: '00'.repeat(32) }, true),
+      );
       expect(wrong.ok).toBe(false);
       expect(wrong.error).toMatch(/DatabaseOpenError: .*wrong key/);
       expect(await page.evaluate(() => window.dbList('support'))).toEqual({ ok: true, value: ['queue.db'] });
@@ -79,49 +87,70 @@ describe.each([['opfs' as const], ['idb' as const]])('worker databases on %s', (
       const page = await context.newPage();
       await openPage(page, storage);
       for (const name of [`${'r'.repeat(97)}.db`, longest]) {
-        expect(await page.evaluate(([n, k]) => window.dbWrite(n, k, ['a']), [name, key] as const)).toEqual({ ok: true, value: 1 });
-        expect(await page.evaluate(([n, k]) => window.dbWrite(n, k, ['b']), [name, key] as const)).toEqual({ ok: true, value: 2 });
+        expect(await page.evaluate(([n, k]) => window.dbWrite(n, k, ['a']), [name, key] as const)).toEqual({
+          ok: true,
+          value: 1,
+        });
+        expect(await page.evaluate(([n, k]) => window.dbWrite(n, k, ['b']), [name, key] as const)).toEqual({
+          ok: true,
+          value: 2,
+        });
         expect(await page.evaluate(([n, k]) => window.dbRead(n, k, true), [name, key] as const)).toEqual({
           ok: true,
           value: { values: ['a:integer', 'b:integer'], integrity: ['ok'] },
         });
       }
-      expect(await page.evaluate((f) => window.dbList(f), folder)).toEqual({ ok: true, value: [`${'n'.repeat(125)}.db`] });
+      expect(await page.evaluate((f) => window.dbList(f), folder)).toEqual({
+        ok: true,
+        value: [`${'n'.repeat(125)}.db`],
+      });
       const bytes = await page.evaluate((n) => window.dbBytes(n), longest);
       expect(bytes.ok).toBe(true);
       const copy = `${folder}/${'c'.repeat(125)}.db`;
-      expect(await page.evaluate(([n, b]) => window.dbInstall(n, b), [copy, bytes.value!] as const)).toEqual({ ok: true });
-      expect((await page.evaluate(([n, k]) => window.dbRead(n, k, true), [copy, key] as const)).value?.values).toEqual(['a:integer', 'b:integer']);
+      expect(await page.evaluate(([n, b]) => window.dbInstall(n, b), [copy, bytes.value!] as const)).toEqual({
+        ok: true,
+      });
+      expect(
+        (await page.evaluate(([n, k]) => window.dbRead(n, k, true), [copy, key] as const)).value?.values,
+      ).toEqual(['a:integer', 'b:integer']);
 
       const tooLong = `${folder}/${'n'.repeat(126)}.db`;
       const refused = await page.evaluate(([n, k]) => window.dbWrite(n, k, ['x']), [tooLong, key] as const);
-      expect(refused).toEqual({ ok: false, error: expect.stringMatching(/Invalid database name: longer than 480 characters/) });
+      expect(refused).toEqual({
+        ok: false,
+        error: expect.stringMatching(/Invalid database name: longer than 480 characters/),
+      });
     } finally {
       await context.close();
     }
   });
 
-  it.each(Object.keys(runManyCases()))('stores the rows of one insert run many times as it stores them one by one: %s', async (caseName) => {
-    const context = await pages.browser.newContext();
-    try {
-      const page = await context.newPage();
-      await openPage(page, storage);
-      const outcome = await page.evaluate((c) => window.dbRunMany(c), caseName);
-      expect(outcome.ok).toBe(true);
-      const { bulk, single } = outcome.value!;
-      const rows = runManyCases()[caseName]!;
-      expect(single.changes).toBe(new Set(rows.map((r) => r[0])).size);
-      expect(bulk).toEqual(single);
-    } finally {
-      await context.close();
-    }
-  });
+  it.each(Object.keys(runManyCases()))(
+    'stores the rows of one insert run many times as it stores them one by one: %s',
+    async (caseName) => {
+      const context = await pages.browser.newContext();
+      try {
+        const page = await context.newPage();
+        await openPage(page, storage);
+        const outcome = await page.evaluate((c) => window.dbRunMany(c), caseName);
+        expect(outcome.ok).toBe(true);
+        const { bulk, single } = outcome.value!;
+        const rows = runManyCases()[caseName]!;
+        expect(single.changes).toBe(new Set(rows.map((r) => r[0])).size);
+        expect(bulk).toEqual(single);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 
   it('installs a file written in Node and opens it read-only', async () => {
     const node = await createTempDatabaseEngine();
     try {
       const db = await node.open('asset.db', { key: { passphrase: 'shipped asset' } });
-      await db.exec('CREATE TABLE items (id INTEGER PRIMARY KEY, value TEXT NOT NULL, at_ms INTEGER NOT NULL)');
+      await db.exec(
+        'CREATE TABLE items (id INTEGER PRIMARY KEY, value TEXT NOT NULL, at_ms INTEGER NOT NULL)',
+      );
       await db.runMany('INSERT INTO items (value, at_ms) VALUES (?, ?)', [
         ['x', 1],
         ['y', 2],
@@ -134,8 +163,14 @@ describe.each([['opfs' as const], ['idb' as const]])('worker databases on %s', (
       try {
         const page = await context.newPage();
         await openPage(page, storage);
-        expect(await page.evaluate((b) => window.dbInstall('assets/ref_abc.db', b), bytes)).toEqual({ ok: true });
-        expect(await page.evaluate(() => window.dbRead('assets/ref_abc.db', { passphrase: 'shipped asset' }, true))).toEqual({
+        expect(await page.evaluate((b) => window.dbInstall('assets/ref_abc.db', b), bytes)).toEqual({
+          ok: true,
+        });
+        expect(
+          await page.evaluate(() =>
+            window.dbRead('assets/ref_abc.db', { passphrase: 'shipped asset' }, true),
+          ),
+        ).toEqual({
           ok: true,
           value: { values: ['x:integer', 'y:integer', "it's:integer"], integrity: ['ok'] },
         });
@@ -157,7 +192,10 @@ describe('a second tab', () => {
     try {
       const first = await context.newPage();
       await openPage(first, 'opfs');
-      expect(await first.evaluate((k) => window.dbWrite('tabs.db', k, ['one']), key)).toEqual({ ok: true, value: 1 });
+      expect(await first.evaluate((k) => window.dbWrite('tabs.db', k, ['one']), key)).toEqual({
+        ok: true,
+        value: 1,
+      });
 
       const second = await context.newPage();
       await openPage(second, 'opfs');
@@ -165,7 +203,10 @@ describe('a second tab', () => {
       expect(refused.ok).toBe(false);
       expect(refused.error).toMatch(/in use in another tab/);
 
-      expect(await first.evaluate((k) => window.dbWrite('tabs.db', k, ['three']), key)).toEqual({ ok: true, value: 2 });
+      expect(await first.evaluate((k) => window.dbWrite('tabs.db', k, ['three']), key)).toEqual({
+        ok: true,
+        value: 2,
+      });
       await first.close();
       // With the first tab gone the second one gets the databases.
       await expect
@@ -191,7 +232,9 @@ describe('databases kept in IndexedDB when the browser then offers the file syst
     await openPage(page, 'idb');
     expect(await page.evaluate(() => window.dbStorage())).toBe('idb');
     for (const [name, values] of Object.entries(recordings)) {
-      expect(await page.evaluate(([n, k, v]) => window.dbWrite(n, k, v), [name, key, values] as const)).toEqual({ ok: true, value: values.length });
+      expect(
+        await page.evaluate(([n, k, v]) => window.dbWrite(n, k, v), [name, key, values] as const),
+      ).toEqual({ ok: true, value: values.length });
     }
   }
 
@@ -203,9 +246,17 @@ describe('databases kept in IndexedDB when the browser then offers the file syst
   }
 
   async function expectEveryRecording(page: Page): Promise<void> {
-    await expect.poll(() => page.evaluate(() => window.dbStorage().catch((e: Error) => e.message)), { timeout: 10000 }).toBe('opfs');
-    expect(await page.evaluate(() => window.dbList('documents'))).toEqual({ ok: true, value: ['oem_capture_v1.db', 'oem_pids_v1.db', 'pid_tracking_v1.db'] });
-    expect(await page.evaluate(() => window.dbList('support'))).toEqual({ ok: true, value: ['usage_events.db'] });
+    await expect
+      .poll(() => page.evaluate(() => window.dbStorage().catch((e: Error) => e.message)), { timeout: 10000 })
+      .toBe('opfs');
+    expect(await page.evaluate(() => window.dbList('documents'))).toEqual({
+      ok: true,
+      value: ['oem_capture_v1.db', 'oem_pids_v1.db', 'pid_tracking_v1.db'],
+    });
+    expect(await page.evaluate(() => window.dbList('support'))).toEqual({
+      ok: true,
+      value: ['usage_events.db'],
+    });
     for (const [name, values] of Object.entries(recordings)) {
       expect(await page.evaluate(([n, k]) => window.dbRead(n, k, true), [name, key] as const)).toEqual({
         ok: true,
@@ -214,7 +265,12 @@ describe('databases kept in IndexedDB when the browser then offers the file syst
     }
     // The old copies are gone, and what is written now lands beside the moved rows.
     expect(await page.evaluate(() => window.dbIndexedDbFiles())).toEqual([]);
-    expect(await page.evaluate(([n, k]) => window.dbWrite(n, k, ['capture 3']), ['documents/oem_capture_v1.db', key] as const)).toEqual({ ok: true, value: 3 });
+    expect(
+      await page.evaluate(([n, k]) => window.dbWrite(n, k, ['capture 3']), [
+        'documents/oem_capture_v1.db',
+        key,
+      ] as const),
+    ).toEqual({ ok: true, value: 3 });
   }
 
   it('finds every recording after starting with the file system, moved there once', async () => {
@@ -228,17 +284,24 @@ describe('databases kept in IndexedDB when the browser then offers the file syst
 
       await startAgain(page);
       await expectEveryRecording(page);
-      expect((await page.evaluate(() => window.dbMoveEvents())).sort()).toEqual(Object.keys(recordings).map((n) => `copied ${n}`).sort());
+      expect((await page.evaluate(() => window.dbMoveEvents())).sort()).toEqual(
+        Object.keys(recordings)
+          .map((n) => `copied ${n}`)
+          .sort(),
+      );
 
       // Moved once: the next start copies nothing.
       await startAgain(page);
       expect(await page.evaluate(() => window.dbStorage())).toBe('opfs');
       expect(await page.evaluate(() => window.dbMoveEvents())).toEqual([]);
-      expect((await page.evaluate(([n, k]) => window.dbRead(n, k, true), ['documents/oem_capture_v1.db', key] as const)).value?.values).toEqual([
-        'capture 1:integer',
-        'capture 2:integer',
-        'capture 3:integer',
-      ]);
+      expect(
+        (
+          await page.evaluate(([n, k]) => window.dbRead(n, k, true), [
+            'documents/oem_capture_v1.db',
+            key,
+          ] as const)
+        ).value?.values,
+      ).toEqual(['capture 1:integer', 'capture 2:integer', 'capture 3:integer']);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

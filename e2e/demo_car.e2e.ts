@@ -22,7 +22,12 @@ interface Walk {
   signedIn: boolean;
 }
 
-async function openDemo(locale: string, viewport: { width: number; height: number }, prefix: string, checkTitles: boolean): Promise<Walk> {
+async function openDemo(
+  locale: string,
+  viewport: { width: number; height: number },
+  prefix: string,
+  checkTitles: boolean,
+): Promise<Walk> {
   const page = await session.openOnSim({ locale, viewport, consent: 'stored' });
   await page.getByTestId('auth-start-overlay').waitFor({ state: 'detached' });
   const email = `${prefix}@example.com`;
@@ -60,7 +65,9 @@ async function openCard(walk: Walk, card: string, gated: boolean): Promise<void>
   // The home screen takes taps again once the screen it came back from has handed back the link.
   for (const overlay of ['navigating-overlay', 'detecting-overlay'])
     await page.getByTestId(overlay).waitFor({ state: 'detached', timeout: 30_000 });
-  await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
+  await page
+    .locator('[data-testid="connection-status-card"][data-state="connected"]')
+    .waitFor({ timeout: 30_000 });
   await tile.click();
   if (!gated) return;
   await page.getByTestId('diagnostic-start-page').waitFor();
@@ -84,7 +91,8 @@ async function backHome(page: Page): Promise<void> {
   throw new Error('the home screen did not come back');
 }
 
-const enabled = (page: Page, testId: string) => page.getByTestId(testId).and(page.locator(':not([disabled])')).last();
+const enabled = (page: Page, testId: string) =>
+  page.getByTestId(testId).and(page.locator(':not([disabled])')).last();
 
 /** Every card of the home screen and its main road; `deep` also runs the longer ones to their end. */
 async function walkAllCards(walk: Walk, deep: boolean): Promise<void> {
@@ -108,7 +116,9 @@ async function walkAllCards(walk: Walk, deep: boolean): Promise<void> {
   await openCard(walk, 'obd2_diag', true);
   await page.getByTestId('obd-dtc-page').waitFor();
   await enabled(page, 'obd-dtc-read').waitFor({ timeout: 60_000 });
-  expect(await page.getByTestId('obd-dtc-confirmed').last().getByTestId('obd-dtc-code').count()).toBeGreaterThan(0);
+  expect(
+    await page.getByTestId('obd-dtc-confirmed').last().getByTestId('obd-dtc-code').count(),
+  ).toBeGreaterThan(0);
   await look(walk, 'trouble-codes');
   await backHome(page);
 
@@ -135,7 +145,8 @@ async function walkAllCards(walk: Walk, deep: boolean): Promise<void> {
   await openCard(walk, 'obd_full_scan', true);
   await page.getByTestId('full-scan-page').waitFor();
   await page.getByTestId('full-scan-section-vehicle_info').waitFor({ timeout: 30_000 });
-  if (deep) await page.locator('[data-testid="full-scan-page"][data-loading="false"]').waitFor({ timeout: 120_000 });
+  if (deep)
+    await page.locator('[data-testid="full-scan-page"][data-loading="false"]').waitFor({ timeout: 120_000 });
   await look(walk, 'full-scan');
   await backHome(page);
 
@@ -183,8 +194,6 @@ async function walkAllCards(walk: Walk, deep: boolean): Promise<void> {
   await look(walk, 'o2-test');
   await backHome(page);
 
-
-
   // The system checks: each reads and shows what the car answered.
   const checks: [string, string, string, string][] = [
     ['vehicle_info', 'obd-info-refresh', 'obd-info-vin-value', 'vehicle-info'],
@@ -221,7 +230,10 @@ async function walkAllCards(walk: Walk, deep: boolean): Promise<void> {
   await simCall(page, 'setValues', { throttlePct: 25 });
   await page.getByTestId(`oem-check-${id}`).check();
   await page.getByTestId('oem-trial-read').click();
-  await page.getByTestId(`oem-subtitle-${id}`).getByText('25.0', { exact: false }).waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId(`oem-subtitle-${id}`)
+    .getByText('25.0', { exact: false })
+    .waitFor({ timeout: 20_000 });
   await look(walk, 'oem');
   await backHome(page);
 
@@ -245,8 +257,12 @@ describe('the default simulated car', () => {
     ['fi', 'fi-FI'],
     ['ru', 'ru-RU'],
     ['en', 'en-US'],
-  ])('%s at 360 px: every screen title fits its bar', async (code, locale) => {
-    const walk = await openDemo(locale, { width: 360, height: 740 }, `titles-360-${code}`, true);
-    await walkAllCards(walk, false);
-  }, 600_000);
+  ])(
+    '%s at 360 px: every screen title fits its bar',
+    async (code, locale) => {
+      const walk = await openDemo(locale, { width: 360, height: 740 }, `titles-360-${code}`, true);
+      await walkAllCards(walk, false);
+    },
+    600_000,
+  );
 });

@@ -27,7 +27,11 @@ async function startColdDevServer(said: string[]): Promise<string> {
   for (const level of ['info', 'warn', 'error'] as const) {
     logger[level] = (message: string) => void said.push(message);
   }
-  const settings = { VITE_PLATFORM: 'sim', VITE_SERVICE_BASE_URL: 'http://127.0.0.1:9', VITE_WEB_SITE_URL: 'http://127.0.0.1:9' };
+  const settings = {
+    VITE_PLATFORM: 'sim',
+    VITE_SERVICE_BASE_URL: 'http://127.0.0.1:9',
+    VITE_WEB_SITE_URL: 'http://127.0.0.1:9',
+  };
   const before = Object.fromEntries(Object.keys(settings).map((k) => [k, process.env[k]]));
   Object.assign(process.env, settings);
   try {

@@ -34,8 +34,19 @@ beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'kestrune-origins-e2e-'));
   appOrigin = await site('app');
   otherOrigin = await site('another site');
-  service = await startDevService(0, { dbPath: join(dir, 'service.sqlite'), uploadDir: join(dir, 'uploads'), log: () => {}, devRoutes: true, allowedOrigins: [appOrigin] });
-  const post = (path: string, body: unknown) => fetch(service.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  service = await startDevService(0, {
+    dbPath: join(dir, 'service.sqlite'),
+    uploadDir: join(dir, 'uploads'),
+    log: () => {},
+    devRoutes: true,
+    allowedOrigins: [appOrigin],
+  });
+  const post = (path: string, body: unknown) =>
+    fetch(service.url + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   await post('/auth/register', { email: 'ann@example.com', password: 'secret1' });
   await post('/auth/password/reset-request', { email: 'ann@example.com' });
   browser = await launchChromium({ args: ['--host-resolver-rules=MAP rebound.test 127.0.0.1'] });
@@ -66,7 +77,8 @@ async function tryFrom(page: Page, requests: { url: string; init?: RequestInit }
 
 async function outboxCode(): Promise<string> {
   const res = await fetch(`${service.url}/dev/outbox?format=json`);
-  return ((await res.json()) as { items: { code: string | null }[] }).items.find((m) => m.code !== null)!.code!;
+  return ((await res.json()) as { items: { code: string | null }[] }).items.find((m) => m.code !== null)!
+    .code!;
 }
 
 async function pageAt(url: string): Promise<Page> {
@@ -88,7 +100,11 @@ async function trackStatus(): Promise<number> {
     channel: 'dev',
     properties: { launch_type: 'cold' },
   };
-  const res = await fetch(`${service.url}/analytics/track`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ events: [event] }) });
+  const res = await fetch(`${service.url}/analytics/track`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ events: [event] }),
+  });
   return res.status;
 }
 
@@ -102,8 +118,23 @@ describe('the local service and web pages', () => {
       { url: `${service.url}/dev/analytics/events` },
       { url: `${service.url}/auth/me` },
       { url: `${service.url}/dev/outbox`, init: { mode: 'no-cors' } },
-      { url: `${service.url}/dev/analytics/fault`, init: { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"status":500,"count":5}' } },
-      { url: `${service.url}/dev/analytics/fault`, init: { method: 'POST', mode: 'no-cors', headers: { 'content-type': 'text/plain' }, body: '{"status":500,"count":5}' } },
+      {
+        url: `${service.url}/dev/analytics/fault`,
+        init: {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{"status":500,"count":5}',
+        },
+      },
+      {
+        url: `${service.url}/dev/analytics/fault`,
+        init: {
+          method: 'POST',
+          mode: 'no-cors',
+          headers: { 'content-type': 'text/plain' },
+          body: '{"status":500,"count":5}',
+        },
+      },
     ]);
     expect(got).toEqual(['blocked', 'blocked', 'blocked', 'blocked', 'opaque', 'blocked', 'opaque']);
     expect(got.join(' ')).not.toContain(code);
@@ -113,7 +144,18 @@ describe('the local service and web pages', () => {
   it("a page of a host name pointed at this machine is the service's own origin, and still reads no code", async () => {
     const code = await outboxCode();
     const page = await pageAt(`http://rebound.test:${service.port}/privacy.html`);
-    const got = await tryFrom(page, [{ url: '/dev/outbox?format=json' }, { url: '/dev/outbox' }, { url: '/dev/analytics/fault', init: { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"status":500,"count":5}' } }]);
+    const got = await tryFrom(page, [
+      { url: '/dev/outbox?format=json' },
+      { url: '/dev/outbox' },
+      {
+        url: '/dev/analytics/fault',
+        init: {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{"status":500,"count":5}',
+        },
+      },
+    ]);
     expect(got.map((g) => g.slice(0, 3))).toEqual(['403', '403', '403']);
     expect(got.join(' ')).not.toContain(code);
     expect(await trackStatus()).toBe(200);
@@ -122,7 +164,10 @@ describe('the local service and web pages', () => {
   it("the app's own origin reads the service's answers, but not the local controls", async () => {
     const page = await pageAt(appOrigin);
     const got = await tryFrom(page, [
-      { url: `${service.url}/auth/me`, init: { headers: { authorization: 'Bearer not-a-valid-token-at-all' } } },
+      {
+        url: `${service.url}/auth/me`,
+        init: { headers: { authorization: 'Bearer not-a-valid-token-at-all' } },
+      },
       { url: `${service.url}/dev/outbox?format=json` },
     ]);
     expect(got[0]).toMatch(/^401 \{"detail":"/);

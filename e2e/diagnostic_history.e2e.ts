@@ -27,7 +27,13 @@ function seedReports(count: number): { files: SeedReport[]; ids: string[] } {
     const id = `${micros}-${(0xabc0 + i).toString(16)}`;
     const created = new Date(Math.floor(micros / 1000)).toISOString().replace('Z', '123Z');
     const type = i % 3 === 0 ? 'battery' : i % 3 === 1 ? 'obd_dtc' : 'custom_type';
-    const text = JSON.stringify({ owner_id: '7', id, type, created_at: created, data: { interrupted: i === count - 1, n: i } });
+    const text = JSON.stringify({
+      owner_id: '7',
+      id,
+      type,
+      created_at: created,
+      data: { interrupted: i === count - 1, n: i },
+    });
     const name = `${Buffer.from(id, 'utf8').toString('base64url')}.json`;
     files.push({ name, text });
     ids.push(id);
@@ -40,7 +46,11 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function cards(page: Page): Promise<string[]> {
-  return page.locator('[data-testid^="diagnostic_history_report_"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('diagnostic_history_report_'.length)));
+  return page
+    .locator('[data-testid^="diagnostic_history_report_"]')
+    .evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-testid')!.slice('diagnostic_history_report_'.length)),
+    );
 }
 
 describe('report history road', () => {
@@ -52,12 +62,15 @@ describe('report history road', () => {
       beforeGoto: async (context) => {
         // The user's report files are put in the origin's file system before the app starts; the app
         // builds their index itself.
-        await context.route(`${baseUrl()}/__seed`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+        await context.route(`${baseUrl()}/__seed`, (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+        );
         const seeder = await context.newPage();
         await seeder.goto(`${baseUrl()}/__seed`);
         await seeder.evaluate(async (list) => {
           let dir = await navigator.storage.getDirectory();
-          for (const part of ['documents', 'diagnostic_reports', '7']) dir = await dir.getDirectoryHandle(part, { create: true });
+          for (const part of ['documents', 'diagnostic_reports', '7'])
+            dir = await dir.getDirectoryHandle(part, { create: true });
           for (const file of list) {
             const handle = await dir.getFileHandle(file.name, { create: true });
             const writable = await handle.createWritable();
@@ -82,10 +95,19 @@ describe('report history road', () => {
     await page.getByTestId('diagnostic_history_footer').waitFor();
     const newest = page.getByTestId(`diagnostic_history_report_${newestFirst[0]}`);
     expect(await newest.getByTestId('diagnostic_history_interrupted').textContent()).toBe('Interrupted');
-    expect(await page.getByTestId(`diagnostic_history_report_${newestFirst[1]}`).getByTestId('diagnostic_history_interrupted').count()).toBe(0);
+    expect(
+      await page
+        .getByTestId(`diagnostic_history_report_${newestFirst[1]}`)
+        .getByTestId('diagnostic_history_interrupted')
+        .count(),
+    ).toBe(0);
     expect(await newest.textContent()).toContain('Battery Cranking Voltage Test Report · ');
-    expect(await page.getByTestId(`diagnostic_history_report_${newestFirst[2]}`).textContent()).toMatch(/^Read DTCs · May 1, 2024 · \d{1,2}:\d\d\s?[AP]M/);
-    expect(await page.getByTestId(`diagnostic_history_report_${newestFirst[1]}`).textContent()).toContain('custom_type · ');
+    expect(await page.getByTestId(`diagnostic_history_report_${newestFirst[2]}`).textContent()).toMatch(
+      /^Read DTCs · May 1, 2024 · \d{1,2}:\d\d\s?[AP]M/,
+    );
+    expect(await page.getByTestId(`diagnostic_history_report_${newestFirst[1]}`).textContent()).toContain(
+      'custom_type · ',
+    );
     await shot(page, '01-first-page');
 
     // Scrolling near the end brings the last five.

@@ -19,8 +19,20 @@ const { shot, shots } = session;
 const password = 'fuel-pass-1';
 
 /** Consent, an account on the local service, the adapter connected from the scan screen. */
-async function openConnected(email: string, options: { profile?: string; latency?: number; locale?: string; viewport?: { width: number; height: number } } = {}): Promise<Page> {
-  const query = [`platform=sim`, ...(options.profile ? [`sim_profile=${options.profile}`] : []), ...(options.latency !== undefined ? [`sim_latency=${options.latency}`] : [])];
+async function openConnected(
+  email: string,
+  options: {
+    profile?: string;
+    latency?: number;
+    locale?: string;
+    viewport?: { width: number; height: number };
+  } = {},
+): Promise<Page> {
+  const query = [
+    `platform=sim`,
+    ...(options.profile ? [`sim_profile=${options.profile}`] : []),
+    ...(options.latency !== undefined ? [`sim_latency=${options.latency}`] : []),
+  ];
   return session.openOnSim({
     path: `/?${query.join('&')}`,
     ...(options.viewport ? { viewport: options.viewport } : {}),
@@ -35,8 +47,10 @@ async function openFuel(page: Page) {
   await page.getByTestId('fuel-page').waitFor();
 }
 
-const collecting = (page: Page, on: boolean) => page.locator(`[data-testid="fuel-page"][data-collecting="${on}"]`).waitFor({ timeout: 30_000 });
-const live = (page: Page) => page.locator('[data-testid="fuel-page"][data-live="true"]').waitFor({ timeout: 30_000 });
+const collecting = (page: Page, on: boolean) =>
+  page.locator(`[data-testid="fuel-page"][data-collecting="${on}"]`).waitFor({ timeout: 30_000 });
+const live = (page: Page) =>
+  page.locator('[data-testid="fuel-page"][data-live="true"]').waitFor({ timeout: 30_000 });
 const text = async (page: Page, id: string) => (await page.getByTestId(id).first().textContent()) ?? '';
 const button = (page: Page) => text(page, 'fuel-record-button');
 
@@ -45,7 +59,11 @@ async function gaugeAt(page: Page, value: number, unit: string) {
   await page.waitForFunction(
     ([v, u]) => {
       const g = document.querySelector('[data-testid="fuel-gauge"]');
-      return g !== null && Math.abs(Number(g.getAttribute('data-value')) - Number(v)) < 0.05 && g.getAttribute('data-unit') === u;
+      return (
+        g !== null &&
+        Math.abs(Number(g.getAttribute('data-value')) - Number(v)) < 0.05 &&
+        g.getAttribute('data-unit') === u
+      );
     },
     [String(value), unit] as const,
     { timeout: 20_000 },
@@ -69,17 +87,26 @@ async function recordFiles(page: Page): Promise<{ name: string; lines: Record<st
     const out: { name: string; lines: Record<string, unknown>[] }[] = [];
     let root: FileSystemDirectoryHandle;
     try {
-      root = await (await (await navigator.storage.getDirectory()).getDirectoryHandle('documents')).getDirectoryHandle('fuel_records');
+      root = await (
+        await (await navigator.storage.getDirectory()).getDirectoryHandle('documents')
+      ).getDirectoryHandle('fuel_records');
     } catch {
       return out;
     }
-    const entries = (dir: FileSystemDirectoryHandle) => (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values();
+    const entries = (dir: FileSystemDirectoryHandle) =>
+      (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values();
     for await (const owner of entries(root)) {
       if (owner.kind !== 'directory') continue;
       for await (const file of entries(owner as FileSystemDirectoryHandle)) {
         if (file.kind !== 'file' || !file.name.endsWith('.jsonl')) continue;
         const textContent = await (await (file as FileSystemFileHandle).getFile()).text();
-        out.push({ name: file.name, lines: textContent.split('\n').filter((l) => l.length > 0).map((l) => JSON.parse(l) as Record<string, unknown>) });
+        out.push({
+          name: file.name,
+          lines: textContent
+            .split('\n')
+            .filter((l) => l.length > 0)
+            .map((l) => JSON.parse(l) as Record<string, unknown>),
+        });
       }
     }
     return out;
@@ -96,13 +123,22 @@ async function temporaryFiles(page: Page): Promise<string[]> {
     } catch {
       return names;
     }
-    for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) names.push(entry.name);
+    for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values())
+      names.push(entry.name);
     return names;
   });
 }
 
 function readCsv(file: string): string[][] {
-  const out = execFileSync('python3', ['-c', 'import csv, json, sys; print(json.dumps(list(csv.reader(open(sys.argv[1], encoding="utf-8-sig", newline="")))))', file], { encoding: 'utf8' });
+  const out = execFileSync(
+    'python3',
+    [
+      '-c',
+      'import csv, json, sys; print(json.dumps(list(csv.reader(open(sys.argv[1], encoding="utf-8-sig", newline="")))))',
+      file,
+    ],
+    { encoding: 'utf8' },
+  );
   return JSON.parse(out) as string[][];
 }
 
@@ -139,7 +175,13 @@ describe('fuel road', () => {
     await shot(page, '04_gauge_dfco');
 
     // A value too small for the bar.
-    await simCall(page, 'setValues', { speedKmh: 0, rpm: 800, throttlePct: 10, loadPct: 25, fuelRateLh: 0.01 });
+    await simCall(page, 'setValues', {
+      speedKmh: 0,
+      rpm: 800,
+      throttlePct: 10,
+      loadPct: 25,
+      fuelRateLh: 0.01,
+    });
     await gaugeAt(page, 0.01, 'L/h');
     await shot(page, '05_gauge_no_bar');
     const distance = await text(page, 'fuel-total-distance-value');
@@ -148,8 +190,13 @@ describe('fuel road', () => {
 
     // Stop: the summary of the record.
     await page.getByTestId('fuel-record-button').click();
-    await page.getByTestId('fuel-record-button').filter({ hasText: 'Record again' }).waitFor({ timeout: 20_000 });
-    expect(await text(page, 'fuel-status')).toMatch(/^\d{2}\/\d{2}\/\d{4}, \d{2}:\d{2} · \d+:\d{2} · Stopped manually$/);
+    await page
+      .getByTestId('fuel-record-button')
+      .filter({ hasText: 'Record again' })
+      .waitFor({ timeout: 20_000 });
+    expect(await text(page, 'fuel-status')).toMatch(
+      /^\d{2}\/\d{2}\/\d{4}, \d{2}:\d{2} · \d+:\d{2} · Stopped manually$/,
+    );
     await shot(page, '06_summary');
 
     // Copied text.
@@ -168,7 +215,11 @@ describe('fuel road', () => {
     expect(copied[9]).toBe(`- 本次里程 (Distance): ${distance}`);
     expect(copied[10]).toBe('- 进气流量 (MAF): -- g/s');
     expect(copied[11]).toBe('- 发动机转速 (RPM): 800');
-    expect(copied.slice(13, 16)).toEqual(['## 配置参数 / Configuration', '- 车辆排量 (Displacement): 2.0 L', '- 容积效率 (Volumetric Eff.): 85.0 %']);
+    expect(copied.slice(13, 16)).toEqual([
+      '## 配置参数 / Configuration',
+      '- 车辆排量 (Displacement): 2.0 L',
+      '- 容积效率 (Volumetric Eff.): 85.0 %',
+    ]);
     expect(copied.slice(17, 19)).toEqual(['---', '']);
     expect(copied[20]).toBe('1. Is this fuel consumption normal for my vehicle and driving conditions?');
 
@@ -243,7 +294,8 @@ describe('fuel road', () => {
       await shot(page, `${name}_360`);
       await page.setViewportSize({ width: 412, height: 915 });
     };
-    const notLive = () => page.locator('[data-testid="fuel-page"][data-live="false"]').waitFor({ timeout: 5000 });
+    const notLive = () =>
+      page.locator('[data-testid="fuel-page"][data-live="false"]').waitFor({ timeout: 5000 });
     await simCall(page, 'setValues', { speedKmh: 60, rpm: 2000 });
     await openFuel(page);
     await page.getByTestId('fuel-record-button').click();
@@ -270,7 +322,9 @@ describe('fuel road', () => {
     expect(await text(page, 'fuel-param-rpm-value')).toBe('800');
     const notRead = page.getByTestId('fuel-not-read');
     await notRead.waitFor();
-    const firstGap = Number(/^Not read for (\d+) s of this record$/.exec(await text(page, 'fuel-not-read'))?.[1]);
+    const firstGap = Number(
+      /^Not read for (\d+) s of this record$/.exec(await text(page, 'fuel-not-read'))?.[1],
+    );
     expect(firstGap).toBeGreaterThanOrEqual(2);
     await bothWidths('21_maf_answers_again');
 
@@ -284,12 +338,17 @@ describe('fuel road', () => {
     await simCall(page, 'setQuirks', {}, true);
     await live(page);
     await page.getByTestId('fuel-speed-value').getByText('30').waitFor({ timeout: 10_000 });
-    const bothGaps = Number(/^Not read for (\d+) s of this record$/.exec(await text(page, 'fuel-not-read'))?.[1]);
+    const bothGaps = Number(
+      /^Not read for (\d+) s of this record$/.exec(await text(page, 'fuel-not-read'))?.[1],
+    );
     expect(bothGaps).toBeGreaterThan(firstGap);
 
     // Stopped: the record's last readings under their own names, the stretch not read in the copied text.
     await page.getByTestId('fuel-record-button').click();
-    await page.getByTestId('fuel-record-button').filter({ hasText: 'Record again' }).waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('fuel-record-button')
+      .filter({ hasText: 'Record again' })
+      .waitFor({ timeout: 20_000 });
     expect(await text(page, 'fuel-speed-caption')).toBe('Last recorded speed');
     const said = await text(page, 'fuel-not-read');
     expect(said).toMatch(/^Not read for \d+ s of this record$/);
@@ -303,7 +362,10 @@ describe('fuel road', () => {
     expect(copied).toContain(`- ${said}`);
     // In the file: the last snapshot carries the time read and the time not read.
     const [record] = await recordFiles(page);
-    const snapshots = record!.lines.filter((l) => l.event === 'row').map((l) => (l.row as { snapshot: Record<string, unknown> | null }).snapshot).filter((x) => x !== null);
+    const snapshots = record!.lines
+      .filter((l) => l.event === 'row')
+      .map((l) => (l.row as { snapshot: Record<string, unknown> | null }).snapshot)
+      .filter((x) => x !== null);
     expect(Math.round(Number(snapshots.at(-1)!['not_read_ms']) / 1000)).toBe(Number(/\d+/.exec(said)![0]));
     expect(Number(snapshots.at(-1)!['read_ms'])).toBeGreaterThan(0);
 
@@ -338,7 +400,10 @@ describe('fuel road', () => {
     await collecting(page, true);
     await live(page);
     await page.getByTestId('fuel-record-button').click();
-    await page.getByTestId('fuel-record-button').filter({ hasText: 'Record again' }).waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('fuel-record-button')
+      .filter({ hasText: 'Record again' })
+      .waitFor({ timeout: 20_000 });
     expect(await recordCount(page)).toBe(1);
   }, 180_000);
 
@@ -348,7 +413,10 @@ describe('fuel road', () => {
     await openFuel(page);
     await page.getByTestId('fuel-record-button').click();
     await signInOnForm(page, email, password);
-    await page.getByText('Fuel consumption cannot be tracked on this vehicle').first().waitFor({ timeout: 30_000 });
+    await page
+      .getByText('Fuel consumption cannot be tracked on this vehicle')
+      .first()
+      .waitFor({ timeout: 30_000 });
     await shot(page, '12_diesel_unavailable');
     expect(await page.getByTestId('fuel-page').getAttribute('data-collecting')).toBe('false');
     await page.getByTestId('fuel-record-button').and(page.locator(':not([disabled])')).waitFor();
@@ -358,7 +426,9 @@ describe('fuel road', () => {
     expect(files).toHaveLength(1);
     const lines = files[0]!.lines;
     expect(lines[0]).toMatchObject({ event: 'session', source: 'unavailable', fuel_type: 'diesel' });
-    expect(lines.slice(1, -1).map((l) => (l.row as { row_type: string }).row_type)).toEqual(Array(6).fill('precheck'));
+    expect(lines.slice(1, -1).map((l) => (l.row as { row_type: string }).row_type)).toEqual(
+      Array(6).fill('precheck'),
+    );
     expect(lines.at(-1)).toMatchObject({ event: 'end', reason: 'source_unavailable' });
     expect(await recordCount(page)).toBe(0);
   }, 180_000);
@@ -374,14 +444,19 @@ describe('fuel road', () => {
     await simCall(page, 'dropLink', { untilRestored: true });
     await collecting(page, false);
     expect(await button(page)).not.toBe('Stop');
-    await page.getByTestId('fuel-record-button').filter({ hasText: 'Record again' }).waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('fuel-record-button')
+      .filter({ hasText: 'Record again' })
+      .waitFor({ timeout: 20_000 });
     expect(await text(page, 'fuel-status')).toMatch(/ · Interrupted$/);
     await shot(page, '13_dropped_summary');
 
     // Back on the link: a start whose check is cut by a drop shows the connect text and writes nothing.
     await simCall(page, 'restoreLink');
     await page.getByTestId('fuel-back').click();
-    await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 60_000 });
+    await page
+      .locator('[data-testid="connection-status-card"][data-state="connected"]')
+      .waitFor({ timeout: 60_000 });
     await openFuel(page);
     expect(await recordCount(page)).toBe(1);
     const before = (await recordFiles(page)).map((f) => f.name);
@@ -411,7 +486,10 @@ describe('fuel road', () => {
     await live(page);
     expect(await button(page)).toBe('Stop');
     await page.getByTestId('fuel-record-button').dblclick();
-    await page.getByTestId('fuel-record-button').filter({ hasText: 'Record again' }).waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('fuel-record-button')
+      .filter({ hasText: 'Record again' })
+      .waitFor({ timeout: 20_000 });
     await page.getByTestId('fuel-record-button').and(page.locator(':not([disabled])')).waitFor();
     // A second recording would have started by now and written its check rows.
     await page.waitForTimeout(1500);
@@ -425,7 +503,10 @@ describe('fuel road', () => {
 
   it('sideways: the controls above the gauge beside the speed, the data on the right', async () => {
     const email = 'side@example.com';
-    const page = await openConnected(email, { profile: 'fuel_gasoline', viewport: { width: 915, height: 412 } });
+    const page = await openConnected(email, {
+      profile: 'fuel_gasoline',
+      viewport: { width: 915, height: 412 },
+    });
     await openFuel(page);
     await simCall(page, 'setValues', { speedKmh: 50, rpm: 2400, fuelRateLh: 4 });
     await page.getByTestId('fuel-record-button').click();

@@ -13,7 +13,10 @@ const { shot } = session;
 
 const simId = 'SIM:0B:D2:00:00:01';
 
-async function open(viewport: { width: number; height: number }, preferences: Record<string, string | number | boolean> = {}) {
+async function open(
+  viewport: { width: number; height: number },
+  preferences: Record<string, string | number | boolean> = {},
+) {
   const page = await session.openOnSim({ viewport, preferences, consent: 'stored' });
   await page.getByTestId('auth-start-overlay').waitFor({ state: 'detached' });
   return page;
@@ -39,9 +42,14 @@ async function waitLiveValues(page: Page) {
 
 describe('home screen road', () => {
   it('portrait: the link through its states, the protocol menu, one screen for two taps, the dashboard paused', async () => {
-    const page = await open({ width: 412, height: 915 }, { last_ble_device_id: simId, last_ble_device_name: 'OBDII' });
+    const page = await open(
+      { width: 412, height: 915 },
+      { last_ble_device_id: simId, last_ble_device_name: 'OBDII' },
+    );
     expect(await status(page).getAttribute('data-state')).toBe('idle');
-    expect(await page.getByTestId('connection-status-heading').textContent()).toBe('Connect your OBD adapter');
+    expect(await page.getByTestId('connection-status-heading').textContent()).toBe(
+      'Connect your OBD adapter',
+    );
     expect(await page.getByTestId('connection-last-device').textContent()).toBe('Last connected: OBDII');
     expect(await page.getByTestId('connection-connect').textContent()).toBe('Connect to OBDII');
     expect(await page.getByTestId('connection-feature-sections').getAttribute('data-columns')).toBe('2');
@@ -55,8 +63,16 @@ describe('home screen road', () => {
     expect(await page.getByTestId('connection-status-heading').textContent()).toBe('OBDII');
     expect(await page.getByTestId('connection-status-line').textContent()).toBe('Connected');
     await simCall(page, 'setValues', { rpm: 2150, coolantC: 87 });
-    await page.waitForFunction(() => document.querySelector('[data-testid="dashboard-rpm"]')?.textContent === '2150', undefined, { timeout: 15_000 });
-    await page.waitForFunction(() => document.querySelector('[data-testid="dashboard-coolant"]')?.textContent === '87', undefined, { timeout: 15_000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="dashboard-rpm"]')?.textContent === '2150',
+      undefined,
+      { timeout: 15_000 },
+    );
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="dashboard-coolant"]')?.textContent === '87',
+      undefined,
+      { timeout: 15_000 },
+    );
     expect(await readPreference(page, 'auto_reconnect_on_launch')).toBe('true');
     await shot(page, '03-connected-live');
 
@@ -86,7 +102,9 @@ describe('home screen road', () => {
     expect(await page.getByTestId('o2-page').count()).toBe(0);
     await simCall(page, 'clearCommands');
     await page.waitForTimeout(2500);
-    expect((await simCall(page, 'commands')).filter((c) => c.replace(/\s/g, '').startsWith('010C'))).toEqual([]);
+    expect((await simCall(page, 'commands')).filter((c) => c.replace(/\s/g, '').startsWith('010C'))).toEqual(
+      [],
+    );
     await shot(page, '06-one-feature-screen');
     await page.getByTestId('battery-back').click();
     await page.getByTestId('battery-page').waitFor({ state: 'detached' });
@@ -113,7 +131,11 @@ describe('home screen road', () => {
     await page.reload();
     await page.getByTestId('connection-page').waitFor();
     await page.getByTestId('connection-advanced').click();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="connection-protocol-line"]')?.textContent ?? '').startsWith('Protocol: '));
+    await page.waitForFunction(() =>
+      (document.querySelector('[data-testid="connection-protocol-line"]')?.textContent ?? '').startsWith(
+        'Protocol: ',
+      ),
+    );
   });
 
   it('the start gate: a signed-out user is sent to sign-in, a signed-in user without a link is told to connect', async () => {
@@ -131,7 +153,10 @@ describe('home screen road', () => {
   });
 
   it('sideways: three columns, the status column beside the cards; the launch reconnect comes up silently', async () => {
-    const page = await open({ width: 844, height: 390 }, { last_ble_device_id: simId, last_ble_device_name: 'OBDII', auto_reconnect_on_launch: true });
+    const page = await open(
+      { width: 844, height: 390 },
+      { last_ble_device_id: simId, last_ble_device_name: 'OBDII', auto_reconnect_on_launch: true },
+    );
     expect(await page.getByTestId('connection-page').getAttribute('data-landscape')).toBe('true');
     expect(await page.getByTestId('connection-feature-sections').getAttribute('data-columns')).toBe('3');
     await waitState(page, 'connected');

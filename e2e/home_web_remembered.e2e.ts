@@ -24,48 +24,67 @@ const sizes = [
 describe('remembered adapter on the web', () => {
   it.each([
     // Retrying cannot help there: the tap says how to reach the adapter again.
-    ['without the permission-backed device list', 'no-device-list', ['--enable-features=WebBluetooth'], 'This browser cannot reconnect the adapter by itself. Tap “Change device” and pick it again.'],
-    ['with the device list', 'device-list', ['--enable-features=WebBluetooth', '--enable-experimental-web-platform-features'], 'Direct connect failed, please retry'],
-  ] as const)('%s: the tap says it failed, the chooser reaches the adapter again', async (_name, tag, flags, failure) => {
-    browser = await launchChromium({ args: [...flags] });
-    for (const size of sizes) {
-      const central = createSimBleCentral({ connectDelayMs: 0, latencyMs: 10, resetDelayMs: 100, searchDelayMs: 300 });
-      const context = await browser.newContext({ viewport: size });
-      await context.addInitScript(() => {
-        localStorage.setItem('CapacitorStorage.privacy_agreed', 'true');
-        // An id of an earlier visit: the browser gives no device for it now.
-        localStorage.setItem('CapacitorStorage.last_ble_device_id', 'q1W2e3R4t5Y6u7I8o9P0aA==');
-        localStorage.setItem('CapacitorStorage.last_ble_device_name', 'OBDII');
-        localStorage.setItem('CapacitorStorage.auto_reconnect_on_launch', 'false');
-      });
-      const page = await context.newPage();
-      const cdp = await browser.newBrowserCDPSession();
-      const adapter = new EmulatedAdapter(cdp, central, central.device, { name: 'OBDII' });
-      try {
-        await adapter.start();
-        await page.goto(`${baseUrl()}/?platform=web`);
-        const card = page.getByTestId('connection-status-card');
-        await card.and(page.locator('[data-state="idle"]')).waitFor();
-        await page.getByTestId('connection-connect').click();
-        const alert = page.getByRole('alert').filter({ hasText: failure });
-        await alert.waitFor({ timeout: 15_000 });
-        expect(await card.getAttribute('data-state')).toBe('idle');
-        await saveScreenshot(page, `home-web-remembered-unreachable-${tag}-${size.width}`);
-        // The sound part: the adapter picked in the chooser is reached and its set-up starts over the link (the
-        // emulation answers each read after a wait, too slowly for the whole set-up to end within the road).
-        await answerDeviceChooserOnce(await context.newCDPSession(page));
-        await page.getByTestId('connection-change-device').click();
+    [
+      'without the permission-backed device list',
+      'no-device-list',
+      ['--enable-features=WebBluetooth'],
+      'This browser cannot reconnect the adapter by itself. Tap “Change device” and pick it again.',
+    ],
+    [
+      'with the device list',
+      'device-list',
+      ['--enable-features=WebBluetooth', '--enable-experimental-web-platform-features'],
+      'Direct connect failed, please retry',
+    ],
+  ] as const)(
+    '%s: the tap says it failed, the chooser reaches the adapter again',
+    async (_name, tag, flags, failure) => {
+      browser = await launchChromium({ args: [...flags] });
+      for (const size of sizes) {
+        const central = createSimBleCentral({
+          connectDelayMs: 0,
+          latencyMs: 10,
+          resetDelayMs: 100,
+          searchDelayMs: 300,
+        });
+        const context = await browser.newContext({ viewport: size });
+        await context.addInitScript(() => {
+          localStorage.setItem('CapacitorStorage.privacy_agreed', 'true');
+          // An id of an earlier visit: the browser gives no device for it now.
+          localStorage.setItem('CapacitorStorage.last_ble_device_id', 'q1W2e3R4t5Y6u7I8o9P0aA==');
+          localStorage.setItem('CapacitorStorage.last_ble_device_name', 'OBDII');
+          localStorage.setItem('CapacitorStorage.auto_reconnect_on_launch', 'false');
+        });
+        const page = await context.newPage();
+        const cdp = await browser.newBrowserCDPSession();
+        const adapter = new EmulatedAdapter(cdp, central, central.device, { name: 'OBDII' });
+        try {
+          await adapter.start();
+          await page.goto(`${baseUrl()}/?platform=web`);
+          const card = page.getByTestId('connection-status-card');
+          await card.and(page.locator('[data-state="idle"]')).waitFor();
+          await page.getByTestId('connection-connect').click();
+          const alert = page.getByRole('alert').filter({ hasText: failure });
+          await alert.waitFor({ timeout: 15_000 });
+          expect(await card.getAttribute('data-state')).toBe('idle');
+          await saveScreenshot(page, `home-web-remembered-unreachable-${tag}-${size.width}`);
+          // The sound part: the adapter picked in the chooser is reached and its set-up starts over the link (the
+          // emulation answers each read after a wait, too slowly for the whole set-up to end within the road).
+          await answerDeviceChooserOnce(await context.newCDPSession(page));
+          await page.getByTestId('connection-change-device').click();
 
-        await page.getByTestId('detecting-overlay').waitFor({ timeout: 30_000 });
-        await expect.poll(() => adapter.writes.length, { timeout: 30_000 }).toBeGreaterThan(0);
-        await saveScreenshot(page, `home-web-remembered-chosen-again-${tag}-${size.width}`);
-      } finally {
-        await adapter.stop();
-        await context.close();
-        central.dispose();
+          await page.getByTestId('detecting-overlay').waitFor({ timeout: 30_000 });
+          await expect.poll(() => adapter.writes.length, { timeout: 30_000 }).toBeGreaterThan(0);
+          await saveScreenshot(page, `home-web-remembered-chosen-again-${tag}-${size.width}`);
+        } finally {
+          await adapter.stop();
+          await context.close();
+          central.dispose();
+        }
       }
-    }
-  }, 240_000);
+    },
+    240_000,
+  );
 
   it('a browser without Web Bluetooth: the tap names it after the wait for Bluetooth', async () => {
     browser = await launchChromium({ args: ['--disable-features=WebBluetooth'] });
@@ -84,7 +103,10 @@ describe('remembered adapter on the web', () => {
         const card = page.getByTestId('connection-status-card');
         await card.and(page.locator('[data-state="idle"]')).waitFor();
         await page.getByTestId('connection-connect').click();
-        await page.getByRole('alert').filter({ hasText: 'Bluetooth is not supported on this device' }).waitFor({ timeout: 15_000 });
+        await page
+          .getByRole('alert')
+          .filter({ hasText: 'Bluetooth is not supported on this device' })
+          .waitFor({ timeout: 15_000 });
         expect(await card.getAttribute('data-state')).toBe('idle');
         await saveScreenshot(page, `home-web-remembered-no-web-bluetooth-${size.width}`);
       } finally {

@@ -37,7 +37,11 @@ describe.each([
     await checkScreen(page, `language-${code}-fuel-recording`);
 
     await page.getByTestId('fuel-record-button').click();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="fuel-page"][data-collecting="true"]'), undefined, { timeout: 30_000 });
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="fuel-page"][data-collecting="true"]'),
+      undefined,
+      { timeout: 30_000 },
+    );
     await page.getByTestId('fuel-history').click();
     await page.locator('[data-testid^="fuel_history_record_"]').first().waitFor();
     await checkScreen(page, `language-${code}-fuel-history`);

@@ -24,13 +24,17 @@ const faults = [
   { name: 'unanswered', pid: 0x05, quirks: { unanswered: ['0105'] }, answered: '110' },
 ] as const;
 
-async function gauge(page: Page, pid: number): Promise<{ value: string; notUpdated: boolean; note: boolean }> {
+async function gauge(
+  page: Page,
+  pid: number,
+): Promise<{ value: string; notUpdated: boolean; note: boolean }> {
   return page.evaluate((p) => {
     const card = document.querySelector(`[data-testid="gauge-card-${p}"]`);
     return {
       value: card?.querySelector('[data-testid="gauge-value"]')?.textContent ?? '',
       notUpdated: card?.getAttribute('data-not-updated') === 'true',
-      note: card?.querySelector(`[data-testid="gauge-not-updated-${p}"]`)?.textContent === 'Not updated recently',
+      note:
+        card?.querySelector(`[data-testid="gauge-not-updated-${p}"]`)?.textContent === 'Not updated recently',
     };
   }, pid);
 }
@@ -41,95 +45,113 @@ async function row(page: Page, pid: number): Promise<{ value: string; notUpdated
     return {
       value: value?.textContent ?? '',
       notUpdated: value?.getAttribute('data-not-updated') === 'true',
-      note: document.querySelector(`[data-testid="pid-row-not-updated-${p}"]`)?.textContent === 'Not updated recently',
+      note:
+        document.querySelector(`[data-testid="pid-row-not-updated-${p}"]`)?.textContent ===
+        'Not updated recently',
     };
   }, pid);
 }
 
 describe('live values that stop coming', () => {
-  it.each(sizes)('gauge dashboard ($size px)', async ({ size, viewport }) => {
-    const account = { email: `live-dash-${size}@example.com`, password: 'live-pass-1' };
-    const page = await session.openOnSim({ account, connect: true, viewport });
-    await simCall(page, 'setValues', { rpm: 2150, speedKmh: 48, coolantC: 87 });
-    await page.getByTestId('open-dashboard').click();
-    await signInOnForm(page, account.email, account.password);
-    await page.getByTestId('dashboard-page').waitFor();
-    await expect.poll(async () => (await gauge(page, 0x0c)).value, { timeout: 20_000 }).toBe('2150');
-    await expect.poll(async () => (await gauge(page, 0x05)).value, { timeout: 20_000 }).toBe('87');
-
-    for (const fault of faults) {
-      const before = await gauge(page, fault.pid);
-      await simCall(page, 'setQuirks', fault.quirks);
-      await simCall(page, 'setValues', { rpm: 4000, speedKmh: 90, coolantC: 110 });
-      // A few seconds after the fault: the last value stays, dimmed, and says it is not current.
-      await page.waitForTimeout(4000);
-      const during = await gauge(page, fault.pid);
-      expect(during, fault.name).toEqual({ value: before.value, notUpdated: true, note: true });
-      if (fault.name !== 'unanswered') {
-        // The other gauges go on.
-        const other = fault.pid === 0x0c ? 0x0d : 0x0c;
-        expect((await gauge(page, other)).notUpdated).toBe(false);
-      }
-      await shot(page, `${size}_dashboard_${fault.name}`);
-      // The car answers again: the next value clears the mark.
-      await simCall(page, 'setQuirks', {}, true);
-      await expect.poll(async () => (await gauge(page, fault.pid)).notUpdated, { timeout: 15_000 }).toBe(false);
-      await expect.poll(async () => (await gauge(page, fault.pid)).value, { timeout: 5000 }).toBe(fault.answered);
+  it.each(sizes)(
+    'gauge dashboard ($size px)',
+    async ({ size, viewport }) => {
+      const account = { email: `live-dash-${size}@example.com`, password: 'live-pass-1' };
+      const page = await session.openOnSim({ account, connect: true, viewport });
       await simCall(page, 'setValues', { rpm: 2150, speedKmh: 48, coolantC: 87 });
-      await page.waitForTimeout(1000);
-    }
-    await shot(page, `${size}_dashboard_answering_again`);
-  }, 180_000);
+      await page.getByTestId('open-dashboard').click();
+      await signInOnForm(page, account.email, account.password);
+      await page.getByTestId('dashboard-page').waitFor();
+      await expect.poll(async () => (await gauge(page, 0x0c)).value, { timeout: 20_000 }).toBe('2150');
+      await expect.poll(async () => (await gauge(page, 0x05)).value, { timeout: 20_000 }).toBe('87');
 
-  it.each(sizes)('live PID list ($size px)', async ({ size, viewport }) => {
-    const account = { email: `live-list-${size}@example.com`, password: 'live-pass-1' };
-    const page = await session.openOnSim({ account, connect: true, viewport });
-    await simCall(page, 'setValues', { rpm: 2150, speedKmh: 48, coolantC: 72 });
-    await page.getByTestId('feature-card-live_data').click();
-    await page.getByTestId('pid-list').waitFor({ timeout: 30_000 });
-    // The three rows of the road in view.
-    await page.getByTestId('pid-row-5').evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    await page.getByTestId('pid-start').click();
-    await signInOnForm(page, account.email, account.password);
-    await page.getByTestId('pid-status').filter({ hasText: 'Live reading' }).waitFor({ timeout: 20_000 });
-    await page.getByTestId('pid-row-5').evaluate((el) => el.scrollIntoView({ block: 'start' }));
-    await expect.poll(async () => (await row(page, 0x05)).value, { timeout: 20_000 }).toContain('72');
-    await expect.poll(async () => (await row(page, 0x0d)).value, { timeout: 20_000 }).toContain('48');
-
-    for (const fault of faults) {
-      const before = await row(page, fault.pid);
-      await simCall(page, 'setQuirks', fault.quirks);
-      await simCall(page, 'setValues', { rpm: 4000, speedKmh: 90, coolantC: 110 });
-      const other = fault.pid === 0x0c ? 0x0d : 0x0c;
-      if (fault.name === 'unanswered') {
-        // The request in flight holds every row back once: after a few seconds none is current.
+      for (const fault of faults) {
+        const before = await gauge(page, fault.pid);
+        await simCall(page, 'setQuirks', fault.quirks);
+        await simCall(page, 'setValues', { rpm: 4000, speedKmh: 90, coolantC: 110 });
+        // A few seconds after the fault: the last value stays, dimmed, and says it is not current.
         await page.waitForTimeout(4000);
-        expect(await row(page, fault.pid)).toEqual({ value: before.value, notUpdated: true, note: true });
-        expect((await row(page, other)).notUpdated).toBe(true);
-        await shot(page, `${size}_list_${fault.name}_held`);
-        // After its time-out the PID rests: the others are current again, it keeps its value, marked.
-        await page.waitForTimeout(9000);
-        expect(await row(page, fault.pid)).toEqual({ value: before.value, notUpdated: true, note: true });
-        await expect.poll(async () => (await row(page, other)).value, { timeout: 5000 }).toContain('4000');
-        expect((await row(page, other)).notUpdated).toBe(false);
-        await shot(page, `${size}_list_${fault.name}_resting`);
-      } else {
-        // The first two failed reads keep the value, marked; the third says so.
-        await page.waitForTimeout(1200);
-        expect(await row(page, fault.pid)).toEqual({ value: before.value, notUpdated: true, note: true });
-        await shot(page, `${size}_list_${fault.name}_first`);
-        await expect.poll(async () => (await row(page, fault.pid)).value, { timeout: 8000 }).toBe('No data currently');
-        expect((await row(page, fault.pid)).notUpdated).toBe(false);
-        expect((await row(page, other)).notUpdated).toBe(false);
-        await shot(page, `${size}_list_${fault.name}_no_data`);
+        const during = await gauge(page, fault.pid);
+        expect(during, fault.name).toEqual({ value: before.value, notUpdated: true, note: true });
+        if (fault.name !== 'unanswered') {
+          // The other gauges go on.
+          const other = fault.pid === 0x0c ? 0x0d : 0x0c;
+          expect((await gauge(page, other)).notUpdated).toBe(false);
+        }
+        await shot(page, `${size}_dashboard_${fault.name}`);
+        // The car answers again: the next value clears the mark.
+        await simCall(page, 'setQuirks', {}, true);
+        await expect
+          .poll(async () => (await gauge(page, fault.pid)).notUpdated, { timeout: 15_000 })
+          .toBe(false);
+        await expect
+          .poll(async () => (await gauge(page, fault.pid)).value, { timeout: 5000 })
+          .toBe(fault.answered);
+        await simCall(page, 'setValues', { rpm: 2150, speedKmh: 48, coolantC: 87 });
+        await page.waitForTimeout(1000);
       }
-      // The car answers again: the row shows its value within its rest.
-      await simCall(page, 'setQuirks', {}, true);
-      await expect.poll(async () => (await row(page, fault.pid)).value, { timeout: 60_000, interval: 500 }).toContain(fault.answered);
-      expect((await row(page, fault.pid)).notUpdated).toBe(false);
+      await shot(page, `${size}_dashboard_answering_again`);
+    },
+    180_000,
+  );
+
+  it.each(sizes)(
+    'live PID list ($size px)',
+    async ({ size, viewport }) => {
+      const account = { email: `live-list-${size}@example.com`, password: 'live-pass-1' };
+      const page = await session.openOnSim({ account, connect: true, viewport });
       await simCall(page, 'setValues', { rpm: 2150, speedKmh: 48, coolantC: 72 });
-      await page.waitForTimeout(1500);
-    }
-    await shot(page, `${size}_list_answering_again`);
-  }, 240_000);
+      await page.getByTestId('feature-card-live_data').click();
+      await page.getByTestId('pid-list').waitFor({ timeout: 30_000 });
+      // The three rows of the road in view.
+      await page.getByTestId('pid-row-5').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await page.getByTestId('pid-start').click();
+      await signInOnForm(page, account.email, account.password);
+      await page.getByTestId('pid-status').filter({ hasText: 'Live reading' }).waitFor({ timeout: 20_000 });
+      await page.getByTestId('pid-row-5').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await expect.poll(async () => (await row(page, 0x05)).value, { timeout: 20_000 }).toContain('72');
+      await expect.poll(async () => (await row(page, 0x0d)).value, { timeout: 20_000 }).toContain('48');
+
+      for (const fault of faults) {
+        const before = await row(page, fault.pid);
+        await simCall(page, 'setQuirks', fault.quirks);
+        await simCall(page, 'setValues', { rpm: 4000, speedKmh: 90, coolantC: 110 });
+        const other = fault.pid === 0x0c ? 0x0d : 0x0c;
+        if (fault.name === 'unanswered') {
+          // The request in flight holds every row back once: after a few seconds none is current.
+          await page.waitForTimeout(4000);
+          expect(await row(page, fault.pid)).toEqual({ value: before.value, notUpdated: true, note: true });
+          expect((await row(page, other)).notUpdated).toBe(true);
+          await shot(page, `${size}_list_${fault.name}_held`);
+          // After its time-out the PID rests: the others are current again, it keeps its value, marked.
+          await page.waitForTimeout(9000);
+          expect(await row(page, fault.pid)).toEqual({ value: before.value, notUpdated: true, note: true });
+          await expect.poll(async () => (await row(page, other)).value, { timeout: 5000 }).toContain('4000');
+          expect((await row(page, other)).notUpdated).toBe(false);
+          await shot(page, `${size}_list_${fault.name}_resting`);
+        } else {
+          // The first two failed reads keep the value, marked; the third says so.
+          await page.waitForTimeout(1200);
+          expect(await row(page, fault.pid)).toEqual({ value: before.value, notUpdated: true, note: true });
+          await shot(page, `${size}_list_${fault.name}_first`);
+          await expect
+            .poll(async () => (await row(page, fault.pid)).value, { timeout: 8000 })
+            .toBe('No data currently');
+          expect((await row(page, fault.pid)).notUpdated).toBe(false);
+          expect((await row(page, other)).notUpdated).toBe(false);
+          await shot(page, `${size}_list_${fault.name}_no_data`);
+        }
+        // The car answers again: the row shows its value within its rest.
+        await simCall(page, 'setQuirks', {}, true);
+        await expect
+          .poll(async () => (await row(page, fault.pid)).value, { timeout: 60_000, interval: 500 })
+          .toContain(fault.answered);
+        expect((await row(page, fault.pid)).notUpdated).toBe(false);
+        await simCall(page, 'setValues', { rpm: 2150, speedKmh: 48, coolantC: 72 });
+        await page.waitForTimeout(1500);
+      }
+      await shot(page, `${size}_list_answering_again`);
+    },
+    240_000,
+  );
 });

@@ -25,10 +25,15 @@ async function shots(page: Page, name: string): Promise<void> {
 }
 
 async function openConnected(email: string, profile?: string): Promise<Page> {
-  return session.openOnSim({ account: { email, password }, connect: true, ...(profile !== undefined ? { path: `/?platform=sim&sim_profile=${profile}` } : {}) });
+  return session.openOnSim({
+    account: { email, password },
+    connect: true,
+    ...(profile !== undefined ? { path: `/?platform=sim&sim_profile=${profile}` } : {}),
+  });
 }
 
-const text = async (page: Page, testId: string) => ((await page.getByTestId(testId).first().textContent()) ?? '').trim();
+const text = async (page: Page, testId: string) =>
+  ((await page.getByTestId(testId).first().textContent()) ?? '').trim();
 
 describe('battery test', () => {
   it('shows "--" and the link state without a link, says when the adapter cannot measure, and reads again after', async () => {
@@ -44,7 +49,9 @@ describe('battery test', () => {
     await page.getByTestId('battery-link-down').waitFor({ timeout: 10_000 });
     expect(await text(page, 'battery-voltage')).toBe('--');
     expect(await text(page, 'battery-static')).toBe('--');
-    expect(await text(page, 'battery-link-down')).toBe('Device disconnected, please reconnect Bluetooth device first');
+    expect(await text(page, 'battery-link-down')).toBe(
+      'Device disconnected, please reconnect Bluetooth device first',
+    );
     await shots(page, 'bat_01_link_down');
 
     // Back: the automatic reconnect, and the voltage is read again.
@@ -57,7 +64,9 @@ describe('battery test', () => {
     await simCall(page, 'setQuirks', { fixedReplies: { ATRV: ['?'] } });
     await page.getByTestId('battery-voltage-unsupported').waitFor({ timeout: 10_000 });
     expect(await text(page, 'battery-voltage')).toBe('--');
-    expect(await text(page, 'battery-voltage-unsupported')).toBe('This adapter cannot measure the battery voltage (no answer to ATRV).');
+    expect(await text(page, 'battery-voltage-unsupported')).toBe(
+      'This adapter cannot measure the battery voltage (no answer to ATRV).',
+    );
     await shots(page, 'bat_02_atrv_unsupported');
     await page.getByTestId('battery-action').click();
     await page.locator('[data-testid="battery-page"][data-phase="testing"]').waitFor();
@@ -95,7 +104,10 @@ describe('acceleration run', () => {
     await page.locator('[data-testid="accel-page"][data-state="testing"]').waitFor();
     // 0 to 25 km/h in one sample: two marks at once, read in the order reached.
     await simCall(page, 'setValues', { speedKmh: 25, engineRunning: true, rpm: 2500 });
-    await page.getByTestId('accel-stages').getByText('0-20km/h', { exact: false }).waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId('accel-stages')
+      .getByText('0-20km/h', { exact: false })
+      .waitFor({ timeout: 10_000 });
     const stages = await page.getByTestId('accel-stages').locator('p').allTextContents();
     expect(stages.map((s) => s.split(':')[0])).toEqual(['0-10km/h', '0-20km/h']);
     expect(await text(page, 'accel-live-speed')).toBe('25');
@@ -245,11 +257,24 @@ describe('cabin-noise test', () => {
 
 describe('manufacturer parameters', () => {
   const openOem = async () => {
-    const { page } = await session.open({ service: false, preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport: { width: 412, height: 915 } });
+    const { page } = await session.open({
+      service: false,
+      preferences: { privacy_agreed: true },
+      path: '/?platform=sim&sim_profile=can_oem',
+      viewport: { width: 412, height: 915 },
+    });
     await page.getByTestId('feature-card-oem').click();
     await page.getByTestId('oem-pids-page').waitFor();
-    await addOemParameter(page, { name: 'Throttle', request: '22 12 34', equation: 'A*0.25', unit: '%' }, { header: '7E0', responseHeader: '7E8' });
-    await addOemParameter(page, { name: 'Boost', request: '22 12 35', equation: '(A*256+B)/100', unit: 'kPa' }, { header: '7E0', responseHeader: '7E8' });
+    await addOemParameter(
+      page,
+      { name: 'Throttle', request: '22 12 34', equation: 'A*0.25', unit: '%' },
+      { header: '7E0', responseHeader: '7E8' },
+    );
+    await addOemParameter(
+      page,
+      { name: 'Boost', request: '22 12 35', equation: '(A*256+B)/100', unit: 'kPa' },
+      { header: '7E0', responseHeader: '7E8' },
+    );
     const ids = await oemCardIds(page);
     expect(ids).toHaveLength(2);
     return { page, ids: ids as [string, string] };
@@ -262,7 +287,10 @@ describe('manufacturer parameters', () => {
     for (const id of ids) await page.getByTestId(`oem-check-${id}`).check();
     const read = async () => {
       await page.getByTestId('oem-trial-read').click();
-      await page.getByTestId('oem-trial-read').and(page.locator(':not([disabled])')).waitFor({ timeout: 90_000 });
+      await page
+        .getByTestId('oem-trial-read')
+        .and(page.locator(':not([disabled])'))
+        .waitFor({ timeout: 90_000 });
     };
     await read();
     await page.getByTestId(`oem-subtitle-${throttle}`).getByText('25.0 %').waitFor();
@@ -343,7 +371,10 @@ describe('fuel screen', () => {
 
     // The link drops mid-record: the summary shows the record's last readings under their own names.
     await simCall(page, 'dropLink', { untilRestored: true });
-    await page.getByTestId('fuel-record-button').filter({ hasText: 'Record again' }).waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('fuel-record-button')
+      .filter({ hasText: 'Record again' })
+      .waitFor({ timeout: 20_000 });
     expect(await text(page, 'fuel-status')).toMatch(/ · Interrupted$/);
     expect(await text(page, 'fuel-hero-caption')).toBe('Last reading of the record (L/100km)');
     expect(await text(page, 'fuel-speed-caption')).toBe('Last recorded speed');
@@ -352,7 +383,9 @@ describe('fuel screen', () => {
     // Back on the link, a new record is live again.
     await simCall(page, 'restoreLink');
     await page.getByTestId('fuel-back').click();
-    await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 60_000 });
+    await page
+      .locator('[data-testid="connection-status-card"][data-state="connected"]')
+      .waitFor({ timeout: 60_000 });
     await page.getByTestId('feature-card-fuel_consumption').click();
     await page.getByTestId('fuel-page').waitFor();
     await page.getByTestId('fuel-record-button').click();
@@ -362,7 +395,10 @@ describe('fuel screen', () => {
     expect(await text(page, 'fuel-speed-caption')).toBe('Current Speed');
     await shots(page, 'fuel_02_recording_again');
     await page.getByTestId('fuel-record-button').click();
-    await page.getByTestId('fuel-record-button').filter({ hasText: 'Record again' }).waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('fuel-record-button')
+      .filter({ hasText: 'Record again' })
+      .waitFor({ timeout: 20_000 });
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   }, 240_000);
 });

@@ -28,11 +28,36 @@ const openLogin = async (page: Page) => {
 
 const screens: readonly Screen[] = [
   { name: 'o2_test', open: fromHomeCard('o2_test'), screen: 'o2-page', action: 'o2-action' },
-  { name: 'battery_test', open: fromHomeCard('battery_test'), screen: 'battery-page', action: 'battery-action' },
-  { name: 'acceleration_test', open: fromHomeCard('acceleration_test'), screen: 'accel-page', action: 'accel-action' },
-  { name: 'noise_detection', open: fromHomeCard('noise_detection'), screen: 'noise-detection-page', action: 'noise-action' },
-  { name: 'pid_tracking', open: fromHomeCard('pid_tracking'), screen: 'pid-tracking-configure', action: 'pid-tracking-start' },
-  { name: 'obd2_diag', open: fromHomeCard('obd2_diag'), screen: 'diagnostic-start-page', action: 'diagnostic_start' },
+  {
+    name: 'battery_test',
+    open: fromHomeCard('battery_test'),
+    screen: 'battery-page',
+    action: 'battery-action',
+  },
+  {
+    name: 'acceleration_test',
+    open: fromHomeCard('acceleration_test'),
+    screen: 'accel-page',
+    action: 'accel-action',
+  },
+  {
+    name: 'noise_detection',
+    open: fromHomeCard('noise_detection'),
+    screen: 'noise-detection-page',
+    action: 'noise-action',
+  },
+  {
+    name: 'pid_tracking',
+    open: fromHomeCard('pid_tracking'),
+    screen: 'pid-tracking-configure',
+    action: 'pid-tracking-start',
+  },
+  {
+    name: 'obd2_diag',
+    open: fromHomeCard('obd2_diag'),
+    screen: 'diagnostic-start-page',
+    action: 'diagnostic_start',
+  },
   { name: 'login', open: openLogin, screen: 'login-page', action: 'login-submit' },
   {
     name: 'register',
@@ -87,14 +112,23 @@ describe.each([
       found[s.name] = await measure(page, s.action);
       await session.shot(page, `${code}_${s.name}`);
       // Back to home for the next screen (the sign-in screens sit on the settings screen).
-      while ((await page.getByTestId(s.screen).count()) > 0 || (await page.getByTestId('settings-page').count()) > 0) {
+      while (
+        (await page.getByTestId(s.screen).count()) > 0 ||
+        (await page.getByTestId('settings-page').count()) > 0
+      ) {
         await page.goBack();
         await page.waitForTimeout(200);
       }
       await page.getByTestId('connection-page').waitFor();
     }
     for (const [name, box] of Object.entries(found)) {
-      expect({ name, tall: box.height >= 36, whole: box.overflow <= 1, inView: box.top >= 0 && box.bottom <= box.viewport, tap: box.tapLandsOnIt }).toEqual({
+      expect({
+        name,
+        tall: box.height >= 36,
+        whole: box.overflow <= 1,
+        inView: box.top >= 0 && box.bottom <= box.viewport,
+        tap: box.tapLandsOnIt,
+      }).toEqual({
         name,
         tall: true,
         whole: true,

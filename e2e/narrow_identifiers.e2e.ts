@@ -40,7 +40,9 @@ async function brokenWords(page: Page, testId: string): Promise<string[]> {
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
-        const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        const tops = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
         if (tops.size > 1) broken.push(match[0]);
       }
     }
@@ -64,7 +66,10 @@ describe.each(identifierTables)('the %s table at 360 px', (code, locale) => {
     const email = `info-${code}@example.com`;
     const page = await openConnected(locale, email);
     await openAndStart(page, 'vehicle_info', email);
-    await page.getByTestId('obd-info-refresh').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
+    await page
+      .getByTestId('obd-info-refresh')
+      .and(page.locator(':not([disabled])'))
+      .waitFor({ timeout: 60_000 });
     for (const key of ['vin', 'calibration_id', 'cvn']) {
       const testId = `obd-info-${key}-value`;
       expect(await brokenWords(page, testId), key).toEqual([]);
@@ -80,7 +85,8 @@ describe.each(identifierTables)('the %s table at 360 px', (code, locale) => {
     await openAndStart(page, 'obd_full_scan', email);
     await page.getByTestId('full-scan-info-cvn').waitFor({ timeout: 60_000 });
     await page.getByTestId('full-scan-section-vehicle_info').scrollIntoViewIfNeeded();
-    for (const key of ['vin', 'calibration_id', 'cvn']) expect(await brokenWords(page, `full-scan-info-${key}`), key).toEqual([]);
+    for (const key of ['vin', 'calibration_id', 'cvn'])
+      expect(await brokenWords(page, `full-scan-info-${key}`), key).toEqual([]);
     expect(await page.getByTestId('full-scan-info-calibration_id').textContent()).toBe('JMB*36761500');
     await page.locator('[data-testid="full-scan-page"][data-loading="false"]').waitFor({ timeout: 120_000 });
     await page.getByTestId('full-scan-section-vehicle_info').scrollIntoViewIfNeeded();
@@ -91,8 +97,12 @@ describe.each(identifierTables)('the %s table at 360 px', (code, locale) => {
     const email = `precheck-${code}@example.com`;
     const page = await openConnected(locale, email);
     await openAndStart(page, 'obd_annual_precheck', email);
-    await page.getByTestId('precheck-refresh').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
-    for (const key of ['vin', 'ecu', 'cvn']) expect(await brokenWords(page, `precheck-${key}-value`), key).toEqual([]);
+    await page
+      .getByTestId('precheck-refresh')
+      .and(page.locator(':not([disabled])'))
+      .waitFor({ timeout: 60_000 });
+    for (const key of ['vin', 'ecu', 'cvn'])
+      expect(await brokenWords(page, `precheck-${key}-value`), key).toEqual([]);
     expect(await page.getByTestId('precheck-cvn-value').textContent()).toBe('17C4A3E2');
     await page.getByTestId('precheck-cvn').scrollIntoViewIfNeeded();
     await checkScreen(page, `narrow-${code}-precheck`);
@@ -123,7 +133,10 @@ describe.each([
     const email = `ready-${code}@example.com`;
     const page = await openConnected(locale, email);
     await openAndStart(page, 'monitor_status', email);
-    await page.getByTestId('readiness-refresh').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
+    await page
+      .getByTestId('readiness-refresh')
+      .and(page.locator(':not([disabled])'))
+      .waitFor({ timeout: 60_000 });
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     for (const [card, unit] of [
       ['31', 'km'],

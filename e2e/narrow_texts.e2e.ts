@@ -38,14 +38,19 @@ async function cardChecks(page: Page): Promise<CardCheck[]> {
         };
         // A line may end after a hyphen of the word itself, and between any two characters of Chinese or
         // Japanese; anywhere else inside a word it needs the browser's hyphen.
-        const mayBreakAfter = (at: number) => /[-‐]/u.test(text[at] ?? '') || /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]/u.test(`${text[at] ?? ''}${text[at + 1] ?? ''}`);
+        const mayBreakAfter = (at: number) =>
+          /[-‐]/u.test(text[at] ?? '') ||
+          /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]/u.test(
+            `${text[at] ?? ''}${text[at + 1] ?? ''}`,
+          );
         for (const match of text.matchAll(/\S+/gu)) {
           for (let at = match.index; at < match.index + match[0].length - 1; at++) {
             if (top(at + 1) > top(at) && !mayBreakAfter(at) && !hyphenated) bareBreaks.push(match[0]);
           }
         }
       }
-      const inner = card.getBoundingClientRect().bottom - Number.parseFloat(getComputedStyle(card).paddingBottom);
+      const inner =
+        card.getBoundingClientRect().bottom - Number.parseFloat(getComputedStyle(card).paddingBottom);
       return {
         id: card.getAttribute('data-testid') ?? '',
         bareBreaks,
@@ -99,14 +104,23 @@ describe.each([
 describe('the account row at 360 px', () => {
   it('shows the whole address of a signed-in user', async () => {
     const email = 'maximilian.mustermann-lang@example.com';
-    const page = await session.openOnSim({ viewport: narrow, consent: 'stored', account: { email, password } });
+    const page = await session.openOnSim({
+      viewport: narrow,
+      consent: 'stored',
+      account: { email, password },
+    });
     await page.getByTestId('open-settings-page').click();
     await page.getByTestId('settings-account').click();
     await signInOnForm(page, email, password);
     const title = page.getByTestId('settings-account-title');
     await page.getByTestId('settings-page').waitFor();
     await expect.poll(() => title.textContent()).toBe(email);
-    const drawn = await title.evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1, lines: Math.round(el.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(el).lineHeight)) }));
+    const drawn = await title.evaluate((el) => ({
+      cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+      lines: Math.round(
+        el.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(el).lineHeight),
+      ),
+    }));
     expect(drawn.cut).toBe(false);
     expect(drawn.lines).toBeGreaterThanOrEqual(2);
     await session.shot(page, 'en_account_row');
@@ -119,7 +133,12 @@ describe.each([
 ])('numbers with their units in the %s table at 360 px', (code, locale) => {
   it('oxygen-monitor lines read "0.450 V" left to right', async () => {
     const email = `mode5-${code}@example.com`;
-    const page = await session.openOnSim({ locale, viewport: narrow, account: { email, password }, connect: true });
+    const page = await session.openOnSim({
+      locale,
+      viewport: narrow,
+      account: { email, password },
+      connect: true,
+    });
     await page.getByTestId('feature-card-oxygen_sensor').scrollIntoViewIfNeeded();
     await page.getByTestId('feature-card-oxygen_sensor').click();
     await page.getByTestId('diagnostic-start-page').waitFor();
@@ -192,7 +211,9 @@ describe.each([
     const card = page.locator('[data-testid="connection-status-card"][data-bluetooth="off"]');
     await card.waitFor();
     expect(await card.getByTestId('connection-status-heading').textContent()).toBe(off);
-    expect(((await card.getByTestId('connection-bluetooth-hint').textContent()) ?? '').length).toBeGreaterThan(10);
+    expect(
+      ((await card.getByTestId('connection-bluetooth-hint').textContent()) ?? '').length,
+    ).toBeGreaterThan(10);
     await page.waitForTimeout(1500);
     expect(await card.getByTestId('connection-status-heading').textContent()).toBe(off);
     await session.shot(page, `${code}_home_bluetooth_off`);

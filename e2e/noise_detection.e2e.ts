@@ -26,7 +26,10 @@ const expectedDb = (amplitude: number) => 20 * Math.log10(32768 * amplitude);
 
 afterAll(() => rmSync(wavDir, { recursive: true, force: true }));
 
-async function openWithMicrophone(wav: string, options: { locale?: string; viewport?: { width: number; height: number } } = {}): Promise<Page> {
+async function openWithMicrophone(
+  wav: string,
+  options: { locale?: string; viewport?: { width: number; height: number } } = {},
+): Promise<Page> {
   return session.openOnSim({
     ...(options.viewport !== undefined ? { viewport: options.viewport } : {}),
     ...(options.locale !== undefined ? { locale: options.locale } : {}),
@@ -55,7 +58,8 @@ async function copiedText(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
 }
 
-const meanOf = async (page: Page) => Number.parseFloat((await page.getByTestId('noise-summary-avg').last().textContent()) ?? 'NaN');
+const meanOf = async (page: Page) =>
+  Number.parseFloat((await page.getByTestId('noise-summary-avg').last().textContent()) ?? 'NaN');
 
 describe('cabin-noise road', () => {
   it('link down refuses without asking for the microphone; a loud test while driving grades poor and reopens from the history', async () => {
@@ -131,13 +135,17 @@ describe('cabin-noise road', () => {
     await page.getByTestId('noise-interrupted').waitFor();
     expect(await page.getByTestId('noise-grade-badge').getAttribute('data-grade')).toBe('good');
     expect(Math.abs((await meanOf(page)) - expectedDb(0.0178))).toBeLessThan(1);
-    expect(Number.parseInt((await page.getByTestId('noise-detail-samples').textContent()) ?? '0', 10)).toBeGreaterThanOrEqual(taken);
+    expect(
+      Number.parseInt((await page.getByTestId('noise-detail-samples').textContent()) ?? '0', 10),
+    ).toBeGreaterThanOrEqual(taken);
     await shot(page, 'noise_08_interrupted');
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
   it('sideways: the test and its result in two columns', async () => {
-    const page = await openWithMicrophone(wavFile('wide.wav', 0.2), { viewport: { width: 915, height: 412 } });
+    const page = await openWithMicrophone(wavFile('wide.wav', 0.2), {
+      viewport: { width: 915, height: 412 },
+    });
     await connectAdapter(page);
     await page.getByTestId('feature-card-noise_detection').click();
     await page.locator('[data-testid="noise-detection-page"][data-layout="landscape"]').waitFor();

@@ -31,7 +31,8 @@ async function openTest(page: Page) {
   await page.locator('[data-testid="o2-page"][data-phase="idle"]').waitFor();
 }
 
-const phase = (page: Page, value: string, timeout = 20_000) => page.locator(`[data-testid="o2-page"][data-phase="${value}"]`).last().waitFor({ timeout });
+const phase = (page: Page, value: string, timeout = 20_000) =>
+  page.locator(`[data-testid="o2-page"][data-phase="${value}"]`).last().waitFor({ timeout });
 const snack = (page: Page) => page.getByTestId('app-snack-bar').last();
 
 /** The history button of the test screen: the sign-in screen first, then the (empty) list, and back. */
@@ -55,7 +56,10 @@ async function openHistoryList(page: Page, expected: number) {
   await page.getByTestId('diagnostic_history_open_oxygen_waveform').click();
   await page.getByTestId('diagnostic_history_page').waitFor();
   if (expected === 0) await page.getByTestId('diagnostic_history_empty').waitFor();
-  else await reports(page).nth(expected - 1).waitFor();
+  else
+    await reports(page)
+      .nth(expected - 1)
+      .waitFor();
   expect(await reports(page).count()).toBe(expected);
 }
 
@@ -97,18 +101,26 @@ describe('oxygen-sensor test roads', () => {
     await page.setViewportSize({ width: 412, height: 915 });
     await phase(page, 'done', 40_000);
     expect(await page.getByTestId('o2-duration').textContent()).toBe('30s');
-    expect(await page.getByTestId('o2-sensor-badge-title').textContent()).toBe('Upstream (B1S1) Sensor Normal');
+    expect(await page.getByTestId('o2-sensor-badge-title').textContent()).toBe(
+      'Upstream (B1S1) Sensor Normal',
+    );
     expect(await page.getByTestId('o2-catalyst-badge-title').textContent()).toBe('Catalyst Normal');
     await page.getByTestId('o2-data-table').waitFor();
     const samples = Number(await page.getByTestId('o2-samples').textContent());
     expect(samples).toBeGreaterThan(50);
-    expect(await page.getByTestId('o2-table-row').count()).toBe(samples > 200 ? Math.ceil(samples / Math.floor(samples / 200)) : samples);
+    expect(await page.getByTestId('o2-table-row').count()).toBe(
+      samples > 200 ? Math.ceil(samples / Math.floor(samples / 200)) : samples,
+    );
     expect(await page.getByTestId('o2-disconnect-notice').count()).toBe(0);
     await shot(page, '06_done');
     await page.getByTestId('o2-data-table').scrollIntoViewIfNeeded();
     await shot(page, '07_done_table');
     const copied = await copyReport(page);
-    expect(copied.split('\n').slice(0, 3)).toEqual(['O2 Sensor Voltage Test Report', '─'.repeat(30), 'Upstream (B1S1):']);
+    expect(copied.split('\n').slice(0, 3)).toEqual([
+      'O2 Sensor Voltage Test Report',
+      '─'.repeat(30),
+      'Upstream (B1S1):',
+    ]);
     expect(copied).toContain('  Sensor Normal - Responsive with normal voltage range\n');
     expect(copied).toContain(`Samples: ${samples}\nDuration: 30s\n`);
 
@@ -128,7 +140,9 @@ describe('oxygen-sensor test roads', () => {
     const saved = page.getByTestId('o2-page').last();
     expect(await saved.getByTestId('o2-action').count()).toBe(0);
     expect(await saved.getByTestId('o2-restart').count()).toBe(0);
-    expect(await saved.getByTestId('o2-sensor-badge-title').textContent()).toBe('Upstream (B1S1) Sensor Normal');
+    expect(await saved.getByTestId('o2-sensor-badge-title').textContent()).toBe(
+      'Upstream (B1S1) Sensor Normal',
+    );
     await saved.getByTestId('o2-chart').waitFor();
     await shot(page, '10_reopened');
     expect(await copyReport(page)).toBe(copied);
@@ -175,29 +189,33 @@ describe('oxygen-sensor test roads', () => {
     ['o2_wideband', 'Upstream is wideband. Testing downstream only.', 'testing'],
     ['o2_cold_open_loop', 'Fuel system not in closed loop yet. Please warm up the engine first.', 'idle'],
     ['o2_no_sensor', 'No O2 sensor data detected', 'idle'],
-  ] as const)('%s: the precheck tells why', async (profile, text, after) => {
-    const page = await open(`${profile}@example.com`, `&sim_profile=${profile}`);
-    await connectAdapter(page);
-    await openTest(page);
-    await page.getByTestId('o2-action').click();
-    await snack(page).filter({ hasText: text }).waitFor({ timeout: 20_000 });
-    await phase(page, after);
-    if (after === 'testing') {
-      expect(await page.getByTestId('o2-front-voltage').count()).toBe(0);
-      await page.getByTestId('o2-rear-voltage').waitFor();
-    } else {
-      expect(await page.getByTestId('o2-chart').count()).toBe(0);
-    }
-    await shot(page, `14_${profile}`);
-    if (after === 'testing') {
-      await page.waitForTimeout(2500);
+  ] as const)(
+    '%s: the precheck tells why',
+    async (profile, text, after) => {
+      const page = await open(`${profile}@example.com`, `&sim_profile=${profile}`);
+      await connectAdapter(page);
+      await openTest(page);
       await page.getByTestId('o2-action').click();
-      await phase(page, 'done');
-      expect(await page.getByTestId('o2-sensor-badge').count()).toBe(0);
-      expect(await page.getByTestId('o2-catalyst-badge-title').textContent()).toBe('Catalyst Normal');
-      await shot(page, `15_${profile}_done`);
-    }
-  }, 90_000);
+      await snack(page).filter({ hasText: text }).waitFor({ timeout: 20_000 });
+      await phase(page, after);
+      if (after === 'testing') {
+        expect(await page.getByTestId('o2-front-voltage').count()).toBe(0);
+        await page.getByTestId('o2-rear-voltage').waitFor();
+      } else {
+        expect(await page.getByTestId('o2-chart').count()).toBe(0);
+      }
+      await shot(page, `14_${profile}`);
+      if (after === 'testing') {
+        await page.waitForTimeout(2500);
+        await page.getByTestId('o2-action').click();
+        await phase(page, 'done');
+        expect(await page.getByTestId('o2-sensor-badge').count()).toBe(0);
+        expect(await page.getByTestId('o2-catalyst-badge-title').textContent()).toBe('Catalyst Normal');
+        await shot(page, `15_${profile}_done`);
+      }
+    },
+    90_000,
+  );
 
   it('a worn catalyst: the downstream voltage follows the upstream swing, stopped after a few seconds', async () => {
     const page = await open('o2worn@example.com', '&sim_profile=o2_worn_catalyst');
@@ -231,11 +249,20 @@ describe('oxygen-sensor test roads', () => {
       await shot(page, `${name}_360`);
       await page.setViewportSize({ width: 412, height: 915 });
     }
-    const text = async (page: Page, testId: string) => ((await page.getByTestId(testId).last().textContent()) ?? '').trim();
+    const text = async (page: Page, testId: string) =>
+      ((await page.getByTestId(testId).last().textContent()) ?? '').trim();
     const atSecond = (page: Page, seconds: number) =>
-      page.waitForFunction((s) => Number.parseInt(document.querySelector('[data-testid="o2-duration"]')?.textContent ?? '0', 10) >= s, seconds, { timeout: 40_000 });
+      page.waitForFunction(
+        (s) =>
+          Number.parseInt(document.querySelector('[data-testid="o2-duration"]')?.textContent ?? '0', 10) >= s,
+        seconds,
+        { timeout: 40_000 },
+      );
     const voltage = (page: Page, side: 'front' | 'rear') => page.getByTestId(`o2-${side}-voltage`);
-    const readVoltage = (page: Page, side: 'front' | 'rear') => voltage(page, side).filter({ hasText: /^\d\.\d{3}$/ }).waitFor({ timeout: 20_000 });
+    const readVoltage = (page: Page, side: 'front' | 'rear') =>
+      voltage(page, side)
+        .filter({ hasText: /^\d\.\d{3}$/ })
+        .waitFor({ timeout: 20_000 });
 
     it('an upstream sensor silent for most of the run gets no verdict and is saved interrupted; an unread coolant is "--"; a short gap keeps the verdict', async () => {
       const email = 'o2gap@example.com';
@@ -286,7 +313,7 @@ describe('oxygen-sensor test roads', () => {
       await reports(page).first().click();
       await page.getByTestId('o2-page').nth(1).waitFor();
       const saved = page.getByTestId('o2-page').last();
-      expect(((await saved.getByTestId('o2-sensor-badge').innerText()).split('\n').pop())).toBe(note);
+      expect((await saved.getByTestId('o2-sensor-badge').innerText()).split('\n').pop()).toBe(note);
       expect(((await saved.getByTestId('o2-coolant').textContent()) ?? '').trim()).toBe('--');
       expect(await saved.getByTestId('o2-disconnect-notice').count()).toBe(0);
       await bothWidths(page, '24_gap_reopened');
@@ -332,7 +359,9 @@ describe('oxygen-sensor test roads', () => {
 
       await simCall(page, 'setQuirks', { fixedReplies: { '0103': ['NO DATA'] } });
       await page.getByTestId('o2-action').click();
-      await snack(page).filter({ hasText: 'Fuel System: Not read: No answer from the vehicle (NO DATA)' }).waitFor({ timeout: 20_000 });
+      await snack(page)
+        .filter({ hasText: 'Fuel System: Not read: No answer from the vehicle (NO DATA)' })
+        .waitFor({ timeout: 20_000 });
       await phase(page, 'idle');
       expect(await text(page, 'o2-fuel-status')).toBe('--');
       await bothWidths(page, '30_fuel_not_read');
@@ -341,7 +370,9 @@ describe('oxygen-sensor test roads', () => {
       await simCall(page, 'setQuirks', { fixedReplies: { '0114': ['7E8 04 41 14 00 FF'] } });
       await page.getByTestId('o2-action').click();
       await phase(page, 'testing');
-      await voltage(page, 'front').filter({ hasText: /^0\.000$/ }).waitFor({ timeout: 20_000 });
+      await voltage(page, 'front')
+        .filter({ hasText: /^0\.000$/ })
+        .waitFor({ timeout: 20_000 });
       await readVoltage(page, 'rear');
       await atSecond(page, 4);
       await page.getByTestId('o2-action').click();
@@ -352,7 +383,8 @@ describe('oxygen-sensor test roads', () => {
       expect(await text(page, 'o2-avg-voltage')).toBe('0.000V');
       await bothWidths(page, '31_zero_volts_done');
       const copied = await copyReport(page);
-      for (const line of ['  Min Voltage: 0.000V\n', '  Max Voltage: 0.000V\n', '  Avg Voltage: 0.000V\n']) expect(copied).toContain(line);
+      for (const line of ['  Min Voltage: 0.000V\n', '  Max Voltage: 0.000V\n', '  Avg Voltage: 0.000V\n'])
+        expect(copied).toContain(line);
       expect(copied).toMatch(/\n1\t0\.00s\t0\.000V\t\d\.\d{3}V\n/);
 
       await openHistoryList(page, 1);

@@ -17,7 +17,8 @@ async function openConnected(email: string, viewport = { width: 412, height: 915
 
 const signIn = (page: Page, email: string) => signInOnForm(page, email, password);
 
-const codes = (page: Page, section: string) => page.getByTestId(`obd-dtc-${section}`).last().getByTestId('obd-dtc-code').allTextContents();
+const codes = (page: Page, section: string) =>
+  page.getByTestId(`obd-dtc-${section}`).last().getByTestId('obd-dtc-code').allTextContents();
 
 describe('OBD roads', () => {
   it('trouble codes: read the three groups, clear them, reopen the saved report', async () => {
@@ -38,7 +39,12 @@ describe('OBD roads', () => {
     await page.getByTestId('report-more').click();
     await page.getByTestId('report-more-copy').click();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied.split('\n').slice(0, 4)).toEqual(['# 🚗 OBD2 Vehicle Diagnostic Report', '', '## Confirmed DTCs — 4', 'P0133, P0300, P0171, P0143']);
+    expect(copied.split('\n').slice(0, 4)).toEqual([
+      '# 🚗 OBD2 Vehicle Diagnostic Report',
+      '',
+      '## Confirmed DTCs — 4',
+      'P0133, P0300, P0171, P0143',
+    ]);
 
     await page.getByTestId('obd-dtc-clear').click();
     await shot(page, 'dtc_03_clear_confirm');
@@ -74,7 +80,10 @@ describe('OBD roads', () => {
     await page.getByTestId('diagnostic_start').click();
     await signIn(page, 'info@example.com');
     await page.getByTestId('obd-info-page').waitFor();
-    await page.getByTestId('obd-info-refresh').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
+    await page
+      .getByTestId('obd-info-refresh')
+      .and(page.locator(':not([disabled])'))
+      .waitFor({ timeout: 60_000 });
     expect(await page.getByTestId('obd-info-vin-value').textContent()).toBe('1G1JC5444R7252367');
     expect(await page.getByTestId('obd-info-calibration_id-value').textContent()).toBe('JMB*36761500');
     expect(await page.getByTestId('obd-info-cvn-value').textContent()).toBe('17C4A3E2');
@@ -88,7 +97,9 @@ describe('OBD roads', () => {
     await reports.first().click();
     await page.getByTestId('obd-info-page').nth(1).waitFor();
     expect(await page.getByTestId('obd-info-page').last().getByTestId('obd-info-refresh').count()).toBe(0);
-    expect(await page.getByTestId('obd-info-page').last().getByTestId('obd-info-vin-value').textContent()).toBe('1G1JC5444R7252367');
+    expect(
+      await page.getByTestId('obd-info-page').last().getByTestId('obd-info-vin-value').textContent(),
+    ).toBe('1G1JC5444R7252367');
     await shot(page, 'info_02_history_report');
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });

@@ -30,18 +30,29 @@ async function shots3(page: Page, name: string, cutTitle?: string) {
   await page.setViewportSize(upright);
 }
 
-const openAndStart = (email: string, card: string, options: { profile?: string; before?: (page: Page) => Promise<void> } = {}) =>
-  openDiagnosticCard(session, { email, password }, card, { profile: options.profile ?? 'can_single', ...(options.before ? { before: options.before } : {}) });
+const openAndStart = (
+  email: string,
+  card: string,
+  options: { profile?: string; before?: (page: Page) => Promise<void> } = {},
+) =>
+  openDiagnosticCard(session, { email, password }, card, {
+    profile: options.profile ?? 'can_single',
+    ...(options.before ? { before: options.before } : {}),
+  });
 
-const codes = (page: Page, section: string) => page.getByTestId(`obd-dtc-${section}`).getByTestId('obd-dtc-code').allTextContents();
+const codes = (page: Page, section: string) =>
+  page.getByTestId(`obd-dtc-${section}`).getByTestId('obd-dtc-code').allTextContents();
 const failure = (page: Page) => page.getByTestId('obd-run-failed').textContent();
 const stale = (page: Page, id: string) => page.getByTestId(id).getAttribute('data-stale');
 /** Commands the car never answers from now on (an empty list answers everything again). */
-const unanswered = (page: Page, ...commands: string[]) => simCall(page, 'setQuirks', { unanswered: commands });
+const unanswered = (page: Page, ...commands: string[]) =>
+  simCall(page, 'setQuirks', { unanswered: commands });
 
 describe('diagnostic screens that meet a failure', () => {
   it('trouble codes: a read the car never answers says so and shows no list; a later failed read dims the earlier lists', async () => {
-    const page = await openAndStart('dtc-fail@example.com', 'obd2_diag', { before: (p) => unanswered(p, '03') });
+    const page = await openAndStart('dtc-fail@example.com', 'obd2_diag', {
+      before: (p) => unanswered(p, '03'),
+    });
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
     expect(await failure(page)).toBe('Read failed: The adapter did not answer in time');
     // None of the three lists was read, so none may say that the car has no codes.
@@ -55,7 +66,10 @@ describe('diagnostic screens that meet a failure', () => {
     await page.getByTestId('obd-dtc-read').click();
     await enabled(page, 'obd-dtc-read').waitFor({ timeout: 60_000 });
     expect(await codes(page, 'confirmed')).toEqual(['P0133', 'P0300', 'P0171', 'P0143']);
-    expect([await page.getByTestId('obd-run-failed').count(), await stale(page, 'obd-dtc-lists')]).toEqual([0, 'false']);
+    expect([await page.getByTestId('obd-run-failed').count(), await stale(page, 'obd-dtc-lists')]).toEqual([
+      0,
+      'false',
+    ]);
 
     await unanswered(page, '07');
     await page.getByTestId('obd-dtc-read').click();
@@ -81,7 +95,9 @@ describe('diagnostic screens that meet a failure', () => {
     expect(await stale(page, 'obd-dtc-lists')).toBe('false');
     await page.waitForTimeout(400);
     const commands = await simCall(page, 'commands');
-    expect(commands.slice(commands.lastIndexOf('04') + 1).filter((c) => ['03', '07', '0A'].includes(c))).toEqual(['03', '07', '0A']);
+    expect(
+      commands.slice(commands.lastIndexOf('04') + 1).filter((c) => ['03', '07', '0A'].includes(c)),
+    ).toEqual(['03', '07', '0A']);
     await page.screenshot({ path: `${shots}/dtc_03_after_clear.png` });
   }, 120_000);
 
@@ -92,7 +108,9 @@ describe('diagnostic screens that meet a failure', () => {
     await page.getByTestId('obd-clear-confirm').click();
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
     // The car's refusal (7F 04 22) says why: not in its present state, the engine running.
-    expect(await failure(page)).toBe('Codes not cleared: Refused by the vehicle in its present state, for example with the engine running (7F 04 22)');
+    expect(await failure(page)).toBe(
+      'Codes not cleared: Refused by the vehicle in its present state, for example with the engine running (7F 04 22)',
+    );
     expect(await codes(page, 'confirmed')).toEqual(['P0133', 'P0300', 'P0171', 'P0143']);
     // The car refused, so the codes read before are still its answer: not dimmed.
     expect(await stale(page, 'obd-dtc-lists')).toBe('false');
@@ -140,15 +158,27 @@ describe('diagnostic screens that meet a failure', () => {
     await shots3(page, 'info_02_link_lost', 'OBD2 Vehicle Information');
     await simCall(page, 'setQuirks', { slowReplies: {} });
     await enabled(page, 'obd-info-refresh').waitFor({ timeout: 30_000 });
-    await page.waitForFunction(() => (window as unknown as { __kestruneSim: { snapshot(): { connected: boolean } } }).__kestruneSim.snapshot().connected, null, { timeout: 30_000 });
+    await page.waitForFunction(
+      () =>
+        (
+          window as unknown as { __kestruneSim: { snapshot(): { connected: boolean } } }
+        ).__kestruneSim.snapshot().connected,
+      null,
+      { timeout: 30_000 },
+    );
     await page.waitForTimeout(3000);
     await page.getByTestId('obd-info-refresh').click();
     await page.getByTestId('obd-loading').waitFor({ state: 'detached', timeout: 60_000 });
-    expect([await page.getByTestId('obd-run-failed').count(), await stale(page, 'obd-info-values')]).toEqual([0, 'false']);
+    expect([await page.getByTestId('obd-run-failed').count(), await stale(page, 'obd-info-values')]).toEqual([
+      0,
+      'false',
+    ]);
   }, 120_000);
 
   it('full scan: a scan that times out in service 06 keeps five sections and says why', async () => {
-    const page = await openAndStart('scan-fail@example.com', 'obd_full_scan', { before: (p) => unanswered(p, '0600') });
+    const page = await openAndStart('scan-fail@example.com', 'obd_full_scan', {
+      before: (p) => unanswered(p, '0600'),
+    });
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 90_000 });
     expect(await failure(page)).toBe('Read failed: The adapter did not answer in time');
     const sections = await page.locator('[data-testid^="full-scan-section-"]').count();
@@ -164,11 +194,21 @@ describe('diagnostic screens that meet a failure', () => {
     await page.waitForTimeout(1500);
     await simCall(page, 'dropLink', { untilRestored: true });
     // Back on the start screen, which says what happened and lets the user start again.
-    await page.getByTestId('diagnostic-start-note').filter({ hasText: 'Connection lost' }).waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId('diagnostic-start-note')
+      .filter({ hasText: 'Connection lost' })
+      .waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('diagnostic_start').isDisabled()).toBe(false);
     await shots3(page, 'scan_02_link_lost');
     await simCall(page, 'restoreLink');
-    await page.waitForFunction(() => (window as unknown as { __kestruneSim: { snapshot(): { connected: boolean } } }).__kestruneSim.snapshot().connected, null, { timeout: 30_000 });
+    await page.waitForFunction(
+      () =>
+        (
+          window as unknown as { __kestruneSim: { snapshot(): { connected: boolean } } }
+        ).__kestruneSim.snapshot().connected,
+      null,
+      { timeout: 30_000 },
+    );
     // The home screen's recovery takes the link up again; a start then reads.
     await page.waitForTimeout(3000);
     await page.getByTestId('diagnostic_start').click();

@@ -35,9 +35,12 @@ const openAndStart = (email: string, card: string, before?: (page: Page) => Prom
 
 /** The adapter answers these requests itself, one line each, instead of asking the car. */
 const adapterAnswers = (page: Page, answers: Record<string, string>) =>
-  simCall(page, 'setQuirks', { fixedReplies: Object.fromEntries(Object.entries(answers).map(([command, line]) => [command, [line]])) });
+  simCall(page, 'setQuirks', {
+    fixedReplies: Object.fromEntries(Object.entries(answers).map(([command, line]) => [command, [line]])),
+  });
 /** Every module refuses these requests with 7F and the reason code. */
-const refused = (page: Page, requests: Record<string, number>) => simCall(page, 'setQuirks', { refusedRequests: requests });
+const refused = (page: Page, requests: Record<string, number>) =>
+  simCall(page, 'setQuirks', { refusedRequests: requests });
 
 async function copiedReport(page: Page): Promise<string> {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -56,39 +59,58 @@ async function reopenNewest(page: Page, type: string, screen: string): Promise<L
 
 describe('what was announced and not read', () => {
   it.each([
-    ['an adapter error', 'can_error', (p: Page) => adapterAnswers(p, { '0600': 'CAN ERROR' }), 'Adapter error: CAN ERROR'],
-    ['STOPPED', 'stopped', (p: Page) => adapterAnswers(p, { '0600': 'STOPPED' }), 'The adapter stopped the request (STOPPED)'],
-    ['a refusal', 'refusal', (p: Page) => refused(p, { '0600': 0x22 }), 'Refused by the vehicle in its present state, for example with the engine running (7F 06 22)'],
-  ])('monitor results: a refresh whose first support request met %s says which range was not read, copied and saved so', async (_name, slug, fault, reason) => {
-    const page = await openAndStart(`mode6-range-${slug}@example.com`, 'monitor_test');
-    await enabled(page, 'monitor-refresh').waitFor({ timeout: 60_000 });
-    const first = await page.getByTestId('monitor-entry-title').allTextContents();
+    [
+      'an adapter error',
+      'can_error',
+      (p: Page) => adapterAnswers(p, { '0600': 'CAN ERROR' }),
+      'Adapter error: CAN ERROR',
+    ],
+    [
+      'STOPPED',
+      'stopped',
+      (p: Page) => adapterAnswers(p, { '0600': 'STOPPED' }),
+      'The adapter stopped the request (STOPPED)',
+    ],
+    [
+      'a refusal',
+      'refusal',
+      (p: Page) => refused(p, { '0600': 0x22 }),
+      'Refused by the vehicle in its present state, for example with the engine running (7F 06 22)',
+    ],
+  ])(
+    'monitor results: a refresh whose first support request met %s says which range was not read, copied and saved so',
+    async (_name, slug, fault, reason) => {
+      const page = await openAndStart(`mode6-range-${slug}@example.com`, 'monitor_test');
+      await enabled(page, 'monitor-refresh').waitFor({ timeout: 60_000 });
+      const first = await page.getByTestId('monitor-entry-title').allTextContents();
 
-    await fault(page);
-    await page.getByTestId('monitor-refresh').click();
-    await page.getByTestId('obd-run-partial').waitFor({ timeout: 60_000 });
-    expect(await page.getByTestId('obd-run-partial').textContent()).toBe('Some items were not read');
-    const range = page.locator('[data-testid="monitor-entry"][data-not-read="true"]').first();
-    expect(await range.getByTestId('monitor-entry-title').textContent()).toBe('Supported Items (01–1F)');
-    expect(await range.getByTestId('monitor-entry-text').textContent()).toBe(`Not read: ${reason}`);
-    // The monitors the other ranges announce are still read.
-    expect((await page.getByTestId('monitor-entry-title').allTextContents()).length).toBeGreaterThan(1);
-    expect(first.length).toBeGreaterThan(0);
-    await shots2(page, `monitor_range_${slug}`, range);
+      await fault(page);
+      await page.getByTestId('monitor-refresh').click();
+      await page.getByTestId('obd-run-partial').waitFor({ timeout: 60_000 });
+      expect(await page.getByTestId('obd-run-partial').textContent()).toBe('Some items were not read');
+      const range = page.locator('[data-testid="monitor-entry"][data-not-read="true"]').first();
+      expect(await range.getByTestId('monitor-entry-title').textContent()).toBe('Supported Items (01–1F)');
+      expect(await range.getByTestId('monitor-entry-text').textContent()).toBe(`Not read: ${reason}`);
+      // The monitors the other ranges announce are still read.
+      expect((await page.getByTestId('monitor-entry-title').allTextContents()).length).toBeGreaterThan(1);
+      expect(first.length).toBeGreaterThan(0);
+      await shots2(page, `monitor_range_${slug}`, range);
 
-    const copied = await copiedReport(page);
-    expect(copied).toContain(`### Supported Items (01–1F)\nNot read: ${reason}\n`);
+      const copied = await copiedReport(page);
+      expect(copied).toContain(`### Supported Items (01–1F)\nNot read: ${reason}\n`);
 
-    await adapterAnswers(page, {});
-    await refused(page, {});
-    const saved = await reopenNewest(page, 'onboard_monitor', 'monitor-page');
-    expect(await saved.getByTestId('obd-run-partial').textContent()).toBe('Some items were not read');
-    expect(await saved.getByTestId('obd-interrupted').count()).toBe(1);
-    const savedRange = saved.locator('[data-testid="monitor-entry"][data-not-read="true"]').first();
-    expect(await savedRange.getByTestId('monitor-entry-text').textContent()).toBe(`Not read: ${reason}`);
-    await page.screenshot({ path: `${shots}/monitor_range_${slug}_saved_412.png` });
-    expect(await copiedReport(page)).toContain(`### Supported Items (01–1F)\nNot read: ${reason}\n`);
-  }, 180_000);
+      await adapterAnswers(page, {});
+      await refused(page, {});
+      const saved = await reopenNewest(page, 'onboard_monitor', 'monitor-page');
+      expect(await saved.getByTestId('obd-run-partial').textContent()).toBe('Some items were not read');
+      expect(await saved.getByTestId('obd-interrupted').count()).toBe(1);
+      const savedRange = saved.locator('[data-testid="monitor-entry"][data-not-read="true"]').first();
+      expect(await savedRange.getByTestId('monitor-entry-text').textContent()).toBe(`Not read: ${reason}`);
+      await page.screenshot({ path: `${shots}/monitor_range_${slug}_saved_412.png` });
+      expect(await copiedReport(page)).toContain(`### Supported Items (01–1F)\nNot read: ${reason}\n`);
+    },
+    180_000,
+  );
 
   it('full scan: live values announced and not read, and a monitor range not read, are listed with their reasons; the scan is saved interrupted', async () => {
     const page = await openAndStart('scan-not-read@example.com', 'obd_full_scan', async (p) => {
@@ -101,7 +123,9 @@ describe('what was announced and not read', () => {
     const rpm = notRead.and(page.locator('[data-pid="12"]'));
     const coolant = notRead.and(page.locator('[data-pid="5"]'));
     expect(await rpm.textContent()).toBe('Engine speedNot read: The adapter stopped the request (STOPPED)');
-    expect(await coolant.textContent()).toContain('Not read: Refused by the vehicle in its present state, for example with the engine running (7F 01 22)');
+    expect(await coolant.textContent()).toContain(
+      'Not read: Refused by the vehicle in its present state, for example with the engine running (7F 01 22)',
+    );
     expect(await page.getByTestId('obd-some-not-read').textContent()).toBe('Some items were not read');
     const monitors = page.getByTestId('full-scan-section-non_cont_monitor');
     expect(await monitors.getByText('Supported Items (01–1F)').count()).toBe(1);
@@ -109,21 +133,36 @@ describe('what was announced and not read', () => {
     await shots2(page, 'scan_not_read', rpm);
 
     const copied = await copiedReport(page);
-    expect(copied).toContain('- **Engine speed**: -- (Not read: The adapter stopped the request (STOPPED))\n');
-    expect(copied).toContain('(Not read: Refused by the vehicle in its present state, for example with the engine running (7F 01 22))\n');
-    expect(copied).toContain('### Supported Items (01–1F)\n- Not read: The adapter did not understand the request\n');
+    expect(copied).toContain(
+      '- **Engine speed**: -- (Not read: The adapter stopped the request (STOPPED))\n',
+    );
+    expect(copied).toContain(
+      '(Not read: Refused by the vehicle in its present state, for example with the engine running (7F 01 22))\n',
+    );
+    expect(copied).toContain(
+      '### Supported Items (01–1F)\n- Not read: The adapter did not understand the request\n',
+    );
 
     await adapterAnswers(page, {});
     await refused(page, {});
     const saved = await reopenNewest(page, 'obd_full_scan', 'full-scan-page');
     expect(await saved.getByTestId('obd-interrupted').count()).toBe(1);
-    expect(await saved.getByTestId('full-scan-pid-not-read').and(page.locator('[data-pid="12"]')).textContent()).toBe('Engine speedNot read: The adapter stopped the request (STOPPED)');
-    expect(await saved.getByTestId('full-scan-section-non_cont_monitor').getByText('Not read: The adapter did not understand the request').count()).toBe(1);
+    expect(
+      await saved.getByTestId('full-scan-pid-not-read').and(page.locator('[data-pid="12"]')).textContent(),
+    ).toBe('Engine speedNot read: The adapter stopped the request (STOPPED)');
+    expect(
+      await saved
+        .getByTestId('full-scan-section-non_cont_monitor')
+        .getByText('Not read: The adapter did not understand the request')
+        .count(),
+    ).toBe(1);
     await page.screenshot({ path: `${shots}/scan_not_read_saved_412.png` });
   }, 240_000);
 
   it('full scan: a car answering NO DATA to every oxygen-monitor support request has none; the section says so and the scan is saved complete', async () => {
-    const page = await openAndStart('scan-no-mode5@example.com', 'obd_full_scan', (p) => adapterAnswers(p, { '0500': 'NO DATA', '0520': 'NO DATA', '0540': 'NO DATA', '0560': 'NO DATA' }));
+    const page = await openAndStart('scan-no-mode5@example.com', 'obd_full_scan', (p) =>
+      adapterAnswers(p, { '0500': 'NO DATA', '0520': 'NO DATA', '0540': 'NO DATA', '0560': 'NO DATA' }),
+    );
     await page.getByTestId('full-scan-section-supported_pids').waitFor({ timeout: 90_000 });
     await page.locator('[data-testid="full-scan-page"][data-loading="false"]').waitFor({ timeout: 90_000 });
     const oxygen = page.getByTestId('full-scan-section-oxygen_monitor');
@@ -139,19 +178,41 @@ describe('what was announced and not read', () => {
 
   // One wording per kind of failed read, the same on both screens.
   it.each([
-    ['a refusal', 'refusal', (p: Page) => refused(p, { '03': 0x22, '0131': 0x22 }), 'Refused by the vehicle in its present state, for example with the engine running (7F 03 22)', 'Refused by the vehicle in its present state, for example with the engine running (7F 01 22)'],
-    ['STOPPED', 'stopped', (p: Page) => adapterAnswers(p, { '03': 'STOPPED', '0131': 'STOPPED' }), 'The adapter stopped the request (STOPPED)', 'The adapter stopped the request (STOPPED)'],
-    ['"?"', 'not_understood', (p: Page) => adapterAnswers(p, { '03': '?', '0131': '?' }), 'The adapter did not understand the request', 'The adapter did not understand the request'],
-  ])('%s: the trouble-code screen and the readiness screen name it in the same words', async (_name, slug, fault, dtcReason, readinessReason) => {
-    const dtc = await openAndStart(`words-dtc-${slug}@example.com`, 'obd2_diag', fault);
-    await dtc.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
-    expect(await dtc.getByTestId('obd-run-failed').textContent()).toBe(`Read failed: ${dtcReason}`);
-    await shots2(dtc, `words_dtc_${slug}`);
+    [
+      'a refusal',
+      'refusal',
+      (p: Page) => refused(p, { '03': 0x22, '0131': 0x22 }),
+      'Refused by the vehicle in its present state, for example with the engine running (7F 03 22)',
+      'Refused by the vehicle in its present state, for example with the engine running (7F 01 22)',
+    ],
+    [
+      'STOPPED',
+      'stopped',
+      (p: Page) => adapterAnswers(p, { '03': 'STOPPED', '0131': 'STOPPED' }),
+      'The adapter stopped the request (STOPPED)',
+      'The adapter stopped the request (STOPPED)',
+    ],
+    [
+      '"?"',
+      'not_understood',
+      (p: Page) => adapterAnswers(p, { '03': '?', '0131': '?' }),
+      'The adapter did not understand the request',
+      'The adapter did not understand the request',
+    ],
+  ])(
+    '%s: the trouble-code screen and the readiness screen name it in the same words',
+    async (_name, slug, fault, dtcReason, readinessReason) => {
+      const dtc = await openAndStart(`words-dtc-${slug}@example.com`, 'obd2_diag', fault);
+      await dtc.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
+      expect(await dtc.getByTestId('obd-run-failed').textContent()).toBe(`Read failed: ${dtcReason}`);
+      await shots2(dtc, `words_dtc_${slug}`);
 
-    const readiness = await openAndStart(`words-ready-${slug}@example.com`, 'monitor_status', fault);
-    await enabled(readiness, 'readiness-refresh').waitFor({ timeout: 60_000 });
-    const card = readiness.getByTestId('readiness-card-31');
-    expect(await card.getByTestId('readiness-not-read').textContent()).toBe(`Not read: ${readinessReason}`);
-    await shots2(readiness, `words_readiness_${slug}`, card);
-  }, 180_000);
+      const readiness = await openAndStart(`words-ready-${slug}@example.com`, 'monitor_status', fault);
+      await enabled(readiness, 'readiness-refresh').waitFor({ timeout: 60_000 });
+      const card = readiness.getByTestId('readiness-card-31');
+      expect(await card.getByTestId('readiness-not-read').textContent()).toBe(`Not read: ${readinessReason}`);
+      await shots2(readiness, `words_readiness_${slug}`, card);
+    },
+    180_000,
+  );
 });

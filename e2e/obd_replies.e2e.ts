@@ -16,7 +16,12 @@ const upright = { width: 412, height: 915 };
 const narrow = { width: 360, height: 740 };
 
 async function openConnected(email: string, profile: string): Promise<Page> {
-  return session.openOnSim({ viewport: upright, path: `/?platform=sim&sim_profile=${profile}`, account: { email, password }, connect: true });
+  return session.openOnSim({
+    viewport: upright,
+    path: `/?platform=sim&sim_profile=${profile}`,
+    account: { email, password },
+    connect: true,
+  });
 }
 
 /** Saves the screen upright and narrow, checking that no label is cut off. */
@@ -40,7 +45,8 @@ async function openAndStart(page: Page, card: string, email: string) {
   await signInOnForm(page, email, password);
 }
 
-const rowPids = (page: Page) => page.locator('[data-pid-row]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-pid-row'))));
+const rowPids = (page: Page) =>
+  page.locator('[data-pid-row]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-pid-row'))));
 const rowValue = (page: Page, pid: number) => page.getByTestId(`pid-row-value-${pid}`).textContent();
 
 /** Opens the live PID list, starts it (sign-in on the way) and reads only `pids`. */
@@ -65,7 +71,13 @@ describe('screens on answers that are not plain', () => {
     await openAndStart(page, 'obd_annual_precheck', 'precheck-refused@example.com');
     // Nothing was read before, so the start screen itself carries the failure.
     // The car's refusal is named, as on every screen.
-    await page.getByTestId('diagnostic-start-note').filter({ hasText: 'Read failed: Refused by the vehicle in its present state, for example with the engine running (7F 03 22)' }).waitFor({ timeout: 60_000 });
+    await page
+      .getByTestId('diagnostic-start-note')
+      .filter({
+        hasText:
+          'Read failed: Refused by the vehicle in its present state, for example with the engine running (7F 03 22)',
+      })
+      .waitFor({ timeout: 60_000 });
     expect(await page.getByText('Precheck Result: Compliant').count()).toBe(0);
     expect(await page.getByTestId('precheck-verdict').count()).toBe(0);
     const commands = await simCall(page, 'commands');
@@ -77,7 +89,9 @@ describe('screens on answers that are not plain', () => {
     const page = await openConnected('dtc-refused-read@example.com', 'can_dtc_refused');
     await openAndStart(page, 'obd2_diag', 'dtc-refused-read@example.com');
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
-    expect(await page.getByTestId('obd-run-failed').textContent()).toBe('Read failed: Refused by the vehicle in its present state, for example with the engine running (7F 03 22)');
+    expect(await page.getByTestId('obd-run-failed').textContent()).toBe(
+      'Read failed: Refused by the vehicle in its present state, for example with the engine running (7F 03 22)',
+    );
     expect(await page.getByTestId('obd-dtc-lists').count()).toBe(0);
     expect(await page.getByText('No DTC found').count()).toBe(0);
     await shots2(page, 'dtc_refused');
@@ -90,8 +104,12 @@ describe('screens on answers that are not plain', () => {
     await page.getByTestId('obd-dtc-lists').waitFor({ timeout: 60_000 });
     await page.getByTestId('obd-dtc-read').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
     expect(await page.getByTestId('obd-run-failed').count()).toBe(0);
-    expect(await page.getByTestId('obd-dtc-confirmed').getByTestId('obd-dtc-code').allTextContents()).toEqual(['P0133']);
-    expect(await page.getByTestId('obd-dtc-permanent-note').allTextContents()).toEqual(['Not supported by the vehicle (7F 0A 11)']);
+    expect(await page.getByTestId('obd-dtc-confirmed').getByTestId('obd-dtc-code').allTextContents()).toEqual(
+      ['P0133'],
+    );
+    expect(await page.getByTestId('obd-dtc-permanent-note').allTextContents()).toEqual([
+      'Not supported by the vehicle (7F 0A 11)',
+    ]);
     expect(await page.getByTestId('obd-dtc-permanent').getByText('No DTC found').count()).toBe(0);
     await shots2(page, 'no_permanent_dtc');
 
@@ -101,9 +119,13 @@ describe('screens on answers that are not plain', () => {
     await page.getByTestId('diagnostic-start-page').waitFor();
     await page.getByTestId('diagnostic_start').click();
     await page.locator('[data-testid="full-scan-page"][data-loading="false"]').waitFor({ timeout: 120_000 });
-    expect(await page.getByTestId('full-scan-section-current_dtcs').getByTestId('full-scan-dtc').allTextContents()).toEqual(['P0133']);
+    expect(
+      await page.getByTestId('full-scan-section-current_dtcs').getByTestId('full-scan-dtc').allTextContents(),
+    ).toEqual(['P0133']);
     const permanent = page.getByTestId('full-scan-section-permanent_dtcs');
-    expect(await permanent.getByTestId('full-scan-dtc-note').allTextContents()).toEqual(['Not supported by the vehicle (7F 0A 11)']);
+    expect(await permanent.getByTestId('full-scan-dtc-note').allTextContents()).toEqual([
+      'Not supported by the vehicle (7F 0A 11)',
+    ]);
     // The scan went on past the permanent codes.
     await page.getByTestId('full-scan-section-supported_pids').waitFor();
     await permanent.scrollIntoViewIfNeeded();
@@ -124,27 +146,44 @@ describe('screens on answers that are not plain', () => {
     await page.getByTestId('connection-page').waitFor();
 
     await readPids(page, email, [0x05, 0x0c, 0x5b]);
-    await page.waitForFunction(() => (document.querySelector('[data-testid="pid-row-value-91"]')?.textContent ?? '').includes('74.1'), undefined, { timeout: 20_000 });
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="pid-row-value-91"]')?.textContent ?? '').includes('74.1'),
+      undefined,
+      { timeout: 20_000 },
+    );
     // Several rounds of reads: the engine module's value each time, never the hybrid module's 0 rpm or 10 °C.
     const seen: string[] = [];
     for (let i = 0; i < 6; i++) {
       seen.push(`${await rowValue(page, 0x0c)} | ${await rowValue(page, 0x05)}`);
       await page.waitForTimeout(500);
     }
-    expect(seen.every((s) => s.includes('1726') && s.includes('83')), seen.join('\n')).toBe(true);
+    expect(
+      seen.every((s) => s.includes('1726') && s.includes('83')),
+      seen.join('\n'),
+    ).toBe(true);
     await shots2(page, 'can29_live_values');
   }, 120_000);
 
-  it('29-bit car: the monitor results list the hybrid module\'s failing tests under its name', async () => {
+  it("29-bit car: the monitor results list the hybrid module's failing tests under its name", async () => {
     const email = 'can29-monitor@example.com';
     const page = await openConnected(email, 'can29_two_modules');
     await openAndStart(page, 'monitor_test', email);
-    await page.getByTestId('monitor-refresh').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
-    const titles = await page.getByTestId('monitor-page').last().getByTestId('monitor-entry-title').allTextContents();
+    await page
+      .getByTestId('monitor-refresh')
+      .and(page.locator(':not([disabled])'))
+      .waitFor({ timeout: 60_000 });
+    const titles = await page
+      .getByTestId('monitor-page')
+      .last()
+      .getByTestId('monitor-entry-title')
+      .allTextContents();
     expect(titles.filter((t) => t.includes('18DAF118'))).toHaveLength(2);
     expect(titles.filter((t) => t.includes('18DAF110')).length).toBeGreaterThan(2);
     const cards = page.getByTestId('monitor-entry').filter({ hasText: '18DAF118' });
-    expect(await cards.getByTestId('obd-mode6-status').allTextContents()).toEqual(['Status❌ FAIL', 'Status❌ FAIL']);
+    expect(await cards.getByTestId('obd-mode6-status').allTextContents()).toEqual([
+      'Status❌ FAIL',
+      'Status❌ FAIL',
+    ]);
     await shots2(page, 'can29_monitor_top');
     await cards.last().scrollIntoViewIfNeeded();
     await shots2(page, 'can29_monitor_hybrid');
@@ -154,7 +193,11 @@ describe('screens on answers that are not plain', () => {
     const email = 'hybrid-pids@example.com';
     const page = await openConnected(email, 'can_hybrid');
     await readPids(page, email, [0x0c, 0x5b]);
-    await page.waitForFunction(() => (document.querySelector('[data-testid="pid-row-value-91"]')?.textContent ?? '').includes('74.1'), undefined, { timeout: 20_000 });
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="pid-row-value-91"]')?.textContent ?? '').includes('74.1'),
+      undefined,
+      { timeout: 20_000 },
+    );
     await shots2(page, 'hybrid_battery');
   }, 120_000);
 });

@@ -14,7 +14,11 @@ const password = 'obd-screens-1';
 
 /** Consent, then the adapter connected from the scan screen; the home screen shows it connected. */
 async function openConnected(email: string, profile = 'can_single'): Promise<Page> {
-  return session.openOnSim({ path: `/?platform=sim&sim_profile=${profile}`, account: { email, password }, connect: true });
+  return session.openOnSim({
+    path: `/?platform=sim&sim_profile=${profile}`,
+    account: { email, password },
+    connect: true,
+  });
 }
 
 /** Opens a home card and starts it; the first start asks for the sign-in. */
@@ -33,12 +37,22 @@ async function reopenNewest(page: Page, type: string) {
   return reports;
 }
 
-const sectionKeys = ['vehicle_info', 'current_dtcs', 'pending_dtcs', 'permanent_dtcs', 'oxygen_monitor', 'non_cont_monitor', 'supported_pids'];
+const sectionKeys = [
+  'vehicle_info',
+  'current_dtcs',
+  'pending_dtcs',
+  'permanent_dtcs',
+  'oxygen_monitor',
+  'non_cont_monitor',
+  'supported_pids',
+];
 
 async function shownSections(page: Page) {
   return page
     .locator('[data-testid^="full-scan-section-"]')
-    .evaluateAll((nodes) => nodes.map((n) => (n.getAttribute('data-testid') ?? '').replace('full-scan-section-', '')));
+    .evaluateAll((nodes) =>
+      nodes.map((n) => (n.getAttribute('data-testid') ?? '').replace('full-scan-section-', '')),
+    );
 }
 
 describe('OBD screens, second set', () => {
@@ -52,9 +66,18 @@ describe('OBD screens, second set', () => {
     await page.locator('[data-testid="full-scan-page"][data-loading="false"]').waitFor({ timeout: 120_000 });
     expect(await shownSections(page)).toEqual(sectionKeys);
     expect(await page.getByTestId('full-scan-info-vin').textContent()).toBe('1G1JC5444R7252367');
-    expect(await page.getByTestId('full-scan-section-current_dtcs').getByTestId('full-scan-dtc').allTextContents()).toEqual(['P0133', 'P0300', 'P0171', 'P0143']);
-    expect(await page.getByTestId('full-scan-section-oxygen_monitor').getByTestId('full-scan-monitor-entry').count()).toBeGreaterThan(0);
-    expect(await page.getByTestId('full-scan-section-non_cont_monitor').getByTestId('obd-mode6-table').count()).toBeGreaterThan(0);
+    expect(
+      await page.getByTestId('full-scan-section-current_dtcs').getByTestId('full-scan-dtc').allTextContents(),
+    ).toEqual(['P0133', 'P0300', 'P0171', 'P0143']);
+    expect(
+      await page
+        .getByTestId('full-scan-section-oxygen_monitor')
+        .getByTestId('full-scan-monitor-entry')
+        .count(),
+    ).toBeGreaterThan(0);
+    expect(
+      await page.getByTestId('full-scan-section-non_cont_monitor').getByTestId('obd-mode6-table').count(),
+    ).toBeGreaterThan(0);
     const values = await page.getByTestId('full-scan-pid').count();
     expect(values).toBeGreaterThan(20);
     await shot(page, 'scan_02_done_top');
@@ -69,7 +92,11 @@ describe('OBD screens, second set', () => {
     await page.getByTestId('report-more').click();
     await page.getByTestId('report-more-copy').click();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied.split('\n').slice(0, 3)).toEqual(['# 🚗 OBD2 Full Vehicle Scan Report', '', '## Vehicle Information']);
+    expect(copied.split('\n').slice(0, 3)).toEqual([
+      '# 🚗 OBD2 Full Vehicle Scan Report',
+      '',
+      '## Vehicle Information',
+    ]);
     expect(copied).toContain('### Confirmed DTCs — 4\nP0133, P0300, P0171, P0143\n');
     expect(copied).toContain('| TID | CID | Current | Min | Max | Status |');
 
@@ -98,7 +125,9 @@ describe('OBD screens, second set', () => {
 
     const reports = await reopenNewest(page, 'obd_full_scan');
     expect(await reports.count()).toBe(1);
-    expect(await reports.first().getByTestId('diagnostic_history_interrupted').textContent()).toBe('Interrupted');
+    expect(await reports.first().getByTestId('diagnostic_history_interrupted').textContent()).toBe(
+      'Interrupted',
+    );
     await shot(page, 'scan_07_history_interrupted');
     await reports.first().click();
     const reopened = page.getByTestId('full-scan-page').last();
@@ -111,8 +140,12 @@ describe('OBD screens, second set', () => {
   it('monitor results: the simulated test ids of service 05, reopened from the history', async () => {
     const page = await openConnected('monitor@example.com');
     await openAndStart(page, 'oxygen_sensor', 'monitor@example.com');
-    await page.getByTestId('monitor-refresh').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
-    const titles = () => page.getByTestId('monitor-page').last().getByTestId('monitor-entry-title').allTextContents();
+    await page
+      .getByTestId('monitor-refresh')
+      .and(page.locator(':not([disabled])'))
+      .waitFor({ timeout: 60_000 });
+    const titles = () =>
+      page.getByTestId('monitor-page').last().getByTestId('monitor-entry-title').allTextContents();
     expect(await titles()).toEqual([
       'Rich-to-Lean Sensor Threshold Voltage (0x01)',
       'Lean-to-Rich Sensor Threshold Voltage (0x02)',
@@ -134,9 +167,19 @@ describe('OBD screens, second set', () => {
   it('monitor results: the simulated test records of service 06, copied, reopened from the history', async () => {
     const page = await openConnected('monitor6@example.com');
     await openAndStart(page, 'monitor_test', 'monitor6@example.com');
-    const titles = () => page.getByTestId('monitor-page').last().getByTestId('monitor-entry-title').allTextContents();
-    await page.getByTestId('monitor-refresh').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
-    expect(await titles()).toEqual(['O2 Sensor Monitor B1-S1', 'O2 Sensor Monitor B1-S2', 'Catalyst Monitor B1', 'EGR Monitor B1', 'O2 Sensor Heater Monitor B1-S1']);
+    const titles = () =>
+      page.getByTestId('monitor-page').last().getByTestId('monitor-entry-title').allTextContents();
+    await page
+      .getByTestId('monitor-refresh')
+      .and(page.locator(':not([disabled])'))
+      .waitFor({ timeout: 60_000 });
+    expect(await titles()).toEqual([
+      'O2 Sensor Monitor B1-S1',
+      'O2 Sensor Monitor B1-S2',
+      'Catalyst Monitor B1',
+      'EGR Monitor B1',
+      'O2 Sensor Heater Monitor B1-S1',
+    ]);
     const tids = await page.getByTestId('obd-mode6-tid').allTextContents();
     expect(tids.map((t) => t.replace('TID', ''))).toEqual(['05', '06', '07', '01', '80', '81']);
     expect(await page.getByTestId('obd-mode6-status').allTextContents()).toContain('Status❌ FAIL');
@@ -145,7 +188,14 @@ describe('OBD screens, second set', () => {
     await page.getByTestId('report-more').click();
     await page.getByTestId('report-more-copy').click();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied.split('\n').slice(0, 6)).toEqual(['# 🩺 OBD2 Non-continuous Monitor Test (CAN)', '', '### O2 Sensor Monitor B1-S1', '- TID: 05 | CID: 10', '- Min: 0 | Current: 72 | Max: 300', '- Status: ✅ Pass']);
+    expect(copied.split('\n').slice(0, 6)).toEqual([
+      '# 🩺 OBD2 Non-continuous Monitor Test (CAN)',
+      '',
+      '### O2 Sensor Monitor B1-S1',
+      '- TID: 05 | CID: 10',
+      '- Min: 0 | Current: 72 | Max: 300',
+      '- Status: ✅ Pass',
+    ]);
     const reports = await reopenNewest(page, 'onboard_monitor');
     expect(await reports.count()).toBe(1);
     await reports.first().click();
@@ -170,10 +220,15 @@ describe('OBD screens, second set', () => {
     await page.getByTestId('readiness-page').waitFor();
     await page.getByTestId('readiness-status').filter({ hasText: 'Reading PID' }).waitFor();
     await page.screenshot({ path: `${shots}/readiness_01_reading.png` });
-    await page.getByTestId('readiness-refresh').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
+    await page
+      .getByTestId('readiness-refresh')
+      .and(page.locator(':not([disabled])'))
+      .waitFor({ timeout: 60_000 });
     const counts = await page.evaluate(() => (window as unknown as { filledCounts: number[] }).filledCounts);
     expect(counts.filter((n) => n > 0)).toEqual([1, 2, 3, 4, 5]);
-    expect(await page.getByTestId('readiness-card-31').getByTestId('readiness-value').textContent()).toMatch(/^\d+ km$/);
+    expect(await page.getByTestId('readiness-card-31').getByTestId('readiness-value').textContent()).toMatch(
+      /^\d+ km$/,
+    );
     const lines = await page.getByTestId('readiness-card-01').getByTestId('readiness-line').allTextContents();
     expect(lines).toContain('Catalyst: ✓ Ready');
     expect(lines).toContain('Secondary air: Not supported');
@@ -194,29 +249,40 @@ describe('OBD screens, second set', () => {
   it.each([
     ['can_precheck_pass', 'pass', 'Precheck Result: Compliant', 'Off', '0'],
     ['can_single', 'fail', 'Precheck Result: Not Compliant', 'On', '4'],
-  ])('pre-check on %s: the verdict, reopened from the history', async (profile, name, verdict, mil, count) => {
-    const email = `precheck-${name}@example.com`;
-    const page = await openConnected(email, profile);
-    await openAndStart(page, 'obd_annual_precheck', email);
-    await page.getByTestId('precheck-refresh').and(page.locator(':not([disabled])')).waitFor({ timeout: 60_000 });
-    const screen = page.getByTestId('precheck-page').last();
-    expect(await screen.getByTestId('precheck-verdict').locator('h6').textContent()).toBe(verdict);
-    expect(await screen.getByTestId('precheck-mil-value').textContent()).toBe(mil);
-    expect(await screen.getByTestId('precheck-dtc-count-value').textContent()).toBe(count);
-    expect(await screen.getByTestId('precheck-vin-value').textContent()).toBe('1G1JC5444R7252367');
-    expect(await screen.getByTestId('precheck-monitor-state').allTextContents()).toEqual(['Ready', 'Ready', 'Ready', 'Ready']);
-    await shot(page, `precheck_01_${name}`);
-    await screen.getByTestId('precheck-monitors').scrollIntoViewIfNeeded();
-    await shot(page, `precheck_02_${name}_monitors`);
-    const reports = await reopenNewest(page, 'annual_precheck');
-    expect(await reports.count()).toBe(1);
-    await reports.first().click();
-    await page.getByTestId('precheck-page').nth(1).waitFor();
-    const reopened = page.getByTestId('precheck-page').last();
-    expect(await reopened.getByTestId('precheck-verdict').locator('h6').textContent()).toBe(verdict);
-    expect(await reopened.getByTestId('precheck-refresh').count()).toBe(0);
-    await shot(page, `precheck_03_${name}_history`);
-  });
+  ])(
+    'pre-check on %s: the verdict, reopened from the history',
+    async (profile, name, verdict, mil, count) => {
+      const email = `precheck-${name}@example.com`;
+      const page = await openConnected(email, profile);
+      await openAndStart(page, 'obd_annual_precheck', email);
+      await page
+        .getByTestId('precheck-refresh')
+        .and(page.locator(':not([disabled])'))
+        .waitFor({ timeout: 60_000 });
+      const screen = page.getByTestId('precheck-page').last();
+      expect(await screen.getByTestId('precheck-verdict').locator('h6').textContent()).toBe(verdict);
+      expect(await screen.getByTestId('precheck-mil-value').textContent()).toBe(mil);
+      expect(await screen.getByTestId('precheck-dtc-count-value').textContent()).toBe(count);
+      expect(await screen.getByTestId('precheck-vin-value').textContent()).toBe('1G1JC5444R7252367');
+      expect(await screen.getByTestId('precheck-monitor-state').allTextContents()).toEqual([
+        'Ready',
+        'Ready',
+        'Ready',
+        'Ready',
+      ]);
+      await shot(page, `precheck_01_${name}`);
+      await screen.getByTestId('precheck-monitors').scrollIntoViewIfNeeded();
+      await shot(page, `precheck_02_${name}_monitors`);
+      const reports = await reopenNewest(page, 'annual_precheck');
+      expect(await reports.count()).toBe(1);
+      await reports.first().click();
+      await page.getByTestId('precheck-page').nth(1).waitFor();
+      const reopened = page.getByTestId('precheck-page').last();
+      expect(await reopened.getByTestId('precheck-verdict').locator('h6').textContent()).toBe(verdict);
+      expect(await reopened.getByTestId('precheck-refresh').count()).toBe(0);
+      await shot(page, `precheck_03_${name}_history`);
+    },
+  );
 
   it('pre-check: a run that fails after a success shows the failure over the dimmed earlier verdict', async () => {
     const page = await openConnected('precheck-again@example.com', 'can_precheck_pass');
@@ -228,9 +294,13 @@ describe('OBD screens, second set', () => {
     await simCall(page, 'setQuirks', { unanswered: ['03'] });
     await refresh.click();
     await page.getByTestId('precheck-failed').waitFor({ timeout: 60_000 });
-    expect(await page.getByTestId('precheck-failed').textContent()).toBe('Read failed: The adapter did not answer in time');
+    expect(await page.getByTestId('precheck-failed').textContent()).toBe(
+      'Read failed: The adapter did not answer in time',
+    );
     expect(await page.getByTestId('precheck-result').getAttribute('data-stale')).toBe('true');
-    expect(await page.getByTestId('precheck-verdict').locator('h6').textContent()).toBe('Precheck Result: Compliant');
+    expect(await page.getByTestId('precheck-verdict').locator('h6').textContent()).toBe(
+      'Precheck Result: Compliant',
+    );
     await shot(page, 'precheck_04_failed_after_success');
     const reports = await reopenNewest(page, 'annual_precheck');
     expect(await reports.count()).toBe(1);

@@ -30,14 +30,24 @@ async function shots2(page: Page, name: string, focus?: Locator) {
   await page.setViewportSize(upright);
 }
 
-const openAndStart = (email: string, card: string, options: { profile?: string; before?: (page: Page) => Promise<void> } = {}) =>
-  openDiagnosticCard(session, { email, password }, card, { profile: options.profile ?? 'demo', ...(options.before ? { before: options.before } : {}) });
+const openAndStart = (
+  email: string,
+  card: string,
+  options: { profile?: string; before?: (page: Page) => Promise<void> } = {},
+) =>
+  openDiagnosticCard(session, { email, password }, card, {
+    profile: options.profile ?? 'demo',
+    ...(options.before ? { before: options.before } : {}),
+  });
 
 /** The adapter answers these requests itself, one line each, instead of asking the car. */
 const adapterAnswers = (page: Page, answers: Record<string, string>) =>
-  simCall(page, 'setQuirks', { fixedReplies: Object.fromEntries(Object.entries(answers).map(([command, line]) => [command, [line]])) });
+  simCall(page, 'setQuirks', {
+    fixedReplies: Object.fromEntries(Object.entries(answers).map(([command, line]) => [command, [line]])),
+  });
 /** Every module refuses these requests with 7F and the reason code; an empty map lets them answer again. */
-const refused = (page: Page, requests: Record<string, number>) => simCall(page, 'setQuirks', { refusedRequests: requests });
+const refused = (page: Page, requests: Record<string, number>) =>
+  simCall(page, 'setQuirks', { refusedRequests: requests });
 const readinessPids = ['0121', '0130', '0131', '0101', '0141'];
 const startNote = (page: Page) => page.getByTestId('diagnostic-start-note');
 
@@ -52,7 +62,9 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
     await refused(page, Object.fromEntries(readinessPids.slice(2).map((c) => [c, 0x12])));
     await page.getByTestId('readiness-refresh').click();
     await startNote(page).filter({ hasText: 'Nothing was read' }).waitFor({ timeout: 60_000 });
-    expect(await startNote(page).textContent()).toBe('Nothing was read: The adapter stopped the request (STOPPED); Not supported by the vehicle (7F 01 12)');
+    expect(await startNote(page).textContent()).toBe(
+      'Nothing was read: The adapter stopped the request (STOPPED); Not supported by the vehicle (7F 01 12)',
+    );
     await shots2(page, 'readiness_01_nothing_read');
 
     // One refused PID: its card says "--" and why, the others are read, and the run says it is not whole.
@@ -62,7 +74,9 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
     await enabled(page, 'readiness-refresh').waitFor({ timeout: 60_000 });
     const card31 = page.getByTestId('readiness-card-31');
     expect(await card31.getByTestId('readiness-value').textContent()).toBe('--');
-    expect(await card31.getByTestId('readiness-not-read').textContent()).toBe('Not read: Not supported by the vehicle (7F 01 12)');
+    expect(await card31.getByTestId('readiness-not-read').textContent()).toBe(
+      'Not read: Not supported by the vehicle (7F 01 12)',
+    );
     expect(await page.getByTestId('obd-run-partial').textContent()).toBe('Some items were not read');
     expect(await page.locator('[data-testid^="readiness-card-"][data-filled="true"]').count()).toBe(4);
     await shots2(page, 'readiness_02_one_refused');
@@ -73,7 +87,10 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
     await page.getByTestId('readiness-status').filter({ hasText: 'Reading PID' }).waitFor();
     await enabled(page, 'readiness-refresh').waitFor({ timeout: 60_000 });
     expect(await page.locator('[data-testid^="readiness-card-"][data-filled="true"]').count()).toBe(5);
-    expect([await page.getByTestId('obd-run-partial').count(), await page.getByTestId('readiness-not-read').count()]).toEqual([0, 0]);
+    expect([
+      await page.getByTestId('obd-run-partial').count(),
+      await page.getByTestId('readiness-not-read').count(),
+    ]).toEqual([0, 0]);
   }, 180_000);
 
   it('monitor results: a refused monitor is listed as not read; a refresh that reads nothing says it failed; then it reads again', async () => {
@@ -91,7 +108,9 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
     const egr = page.locator('[data-testid="monitor-entry"][data-not-read="true"]');
     expect(await egr.count()).toBe(1);
     expect(await egr.getByTestId('monitor-entry-title').textContent()).toBe('EGR Monitor B1');
-    expect(await egr.getByTestId('monitor-entry-text').textContent()).toBe('Not read: Not supported by the vehicle (7F 06 31)');
+    expect(await egr.getByTestId('monitor-entry-text').textContent()).toBe(
+      'Not read: Not supported by the vehicle (7F 06 31)',
+    );
     expect(await page.getByText('Read complete').count()).toBe(0);
     await shots2(page, 'monitor_01_one_refused', egr);
 
@@ -100,7 +119,9 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
     await adapterAnswers(page, { '0600': '?', '0620': '?', '0640': '?', '0660': '?' });
     await page.getByTestId('monitor-refresh').click();
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
-    expect(await page.getByTestId('obd-run-failed').textContent()).toBe('Read failed: The adapter did not understand the request');
+    expect(await page.getByTestId('obd-run-failed').textContent()).toBe(
+      'Read failed: The adapter did not understand the request',
+    );
     expect(await page.getByTestId('monitor-entries').getAttribute('data-stale')).toBe('true');
     await shots2(page, 'monitor_02_nothing_read');
 
@@ -110,14 +131,21 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
     await page.getByTestId('obd-loading').waitFor({ state: 'detached', timeout: 60_000 });
     await enabled(page, 'monitor-refresh').waitFor({ timeout: 60_000 });
     expect(await page.getByTestId('monitor-entry-title').allTextContents()).toEqual(titles);
-    expect([await page.getByTestId('obd-run-failed').count(), await page.getByTestId('obd-run-partial').count()]).toEqual([0, 0]);
+    expect([
+      await page.getByTestId('obd-run-failed').count(),
+      await page.getByTestId('obd-run-partial').count(),
+    ]).toEqual([0, 0]);
     expect(await page.getByTestId('monitor-entries').getAttribute('data-stale')).toBe('false');
   }, 180_000);
 
   it('oxygen sensors: service 05 refused by the car says so on the start page; without the refusal it reads', async () => {
-    const page = await openAndStart('mode5-truth@example.com', 'oxygen_sensor', { before: (p) => refused(p, { '0500': 0x11 }) });
+    const page = await openAndStart('mode5-truth@example.com', 'oxygen_sensor', {
+      before: (p) => refused(p, { '0500': 0x11 }),
+    });
     await startNote(page).filter({ hasText: 'Nothing was read' }).waitFor({ timeout: 60_000 });
-    expect(await startNote(page).textContent()).toBe('Nothing was read: Not supported by the vehicle (7F 05 11)');
+    expect(await startNote(page).textContent()).toBe(
+      'Nothing was read: Not supported by the vehicle (7F 05 11)',
+    );
     await shots2(page, 'mode5_01_refused');
     await refused(page, {});
     await page.getByTestId('diagnostic_start').click();
@@ -127,66 +155,95 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
   it.each([
     ['no data', 'NO DATA', 'Not read: No answer from the vehicle (NO DATA)'],
     ['a CAN error', 'CAN ERROR', 'Not read: Adapter error: CAN ERROR'],
-  ])('pre-check: a monitor status answered %s shows MIL and monitors as not read and no verdict, kept so in the history; then it reads again', async (name, answer, reason) => {
-    const slug = name.replace(/ /g, '_');
-    const page = await openAndStart(`precheck-${slug}@example.com`, 'obd_annual_precheck', { before: (p) => adapterAnswers(p, { '0101': answer }) });
-    const refresh = enabled(page, 'precheck-refresh');
-    await refresh.waitFor({ timeout: 60_000 });
-    // The refresh is labelled as the action it starts.
-    expect(await refresh.getAttribute('aria-label')).toBe('Start');
-    const check = async (screen: ReturnType<Page['getByTestId']>) => {
-      expect(await screen.getByTestId('precheck-verdict-text').textContent()).toBe('Precheck Result: Could not be decided');
-      expect(await screen.getByTestId('precheck-not-read').textContent()).toBe(reason);
-      expect(await screen.getByTestId('precheck-mil-value').textContent()).toBe('Not read');
-      expect(await screen.getByTestId('precheck-monitor-state').allTextContents()).toEqual(['Not read', 'Not read', 'Not read', 'Not read']);
-      expect([await screen.getByTestId('precheck-monitor-pill').textContent(), await screen.getByTestId('precheck-incomplete').textContent()]).toEqual(['Not read', '--']);
-    };
-    await check(page.getByTestId('precheck-page'));
-    // What was read stays what it is: the demo car's stored codes.
-    expect(await page.getByTestId('precheck-dtc-count-value').textContent()).toBe('4');
-    await shots2(page, `precheck_01_${slug}`);
-    await page.getByTestId('precheck-monitors').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${shots}/precheck_02_${slug}_monitors_412.png` });
+  ])(
+    'pre-check: a monitor status answered %s shows MIL and monitors as not read and no verdict, kept so in the history; then it reads again',
+    async (name, answer, reason) => {
+      const slug = name.replace(/ /g, '_');
+      const page = await openAndStart(`precheck-${slug}@example.com`, 'obd_annual_precheck', {
+        before: (p) => adapterAnswers(p, { '0101': answer }),
+      });
+      const refresh = enabled(page, 'precheck-refresh');
+      await refresh.waitFor({ timeout: 60_000 });
+      // The refresh is labelled as the action it starts.
+      expect(await refresh.getAttribute('aria-label')).toBe('Start');
+      const check = async (screen: ReturnType<Page['getByTestId']>) => {
+        expect(await screen.getByTestId('precheck-verdict-text').textContent()).toBe(
+          'Precheck Result: Could not be decided',
+        );
+        expect(await screen.getByTestId('precheck-not-read').textContent()).toBe(reason);
+        expect(await screen.getByTestId('precheck-mil-value').textContent()).toBe('Not read');
+        expect(await screen.getByTestId('precheck-monitor-state').allTextContents()).toEqual([
+          'Not read',
+          'Not read',
+          'Not read',
+          'Not read',
+        ]);
+        expect([
+          await screen.getByTestId('precheck-monitor-pill').textContent(),
+          await screen.getByTestId('precheck-incomplete').textContent(),
+        ]).toEqual(['Not read', '--']);
+      };
+      await check(page.getByTestId('precheck-page'));
+      // What was read stays what it is: the demo car's stored codes.
+      expect(await page.getByTestId('precheck-dtc-count-value').textContent()).toBe('4');
+      await shots2(page, `precheck_01_${slug}`);
+      await page.getByTestId('precheck-monitors').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${shots}/precheck_02_${slug}_monitors_412.png` });
 
-    await page.getByTestId('diagnostic_history_open_annual_precheck').click();
-    await page.locator('[data-testid^="diagnostic_history_report_"]').first().click();
-    await page.getByTestId('precheck-page').nth(1).waitFor();
-    const reopened = page.getByTestId('precheck-page').last();
-    await check(reopened);
-    await page.screenshot({ path: `${shots}/precheck_03_${slug}_history_412.png` });
-    // Back from the saved report and the history list to the live screen.
-    await page.getByTestId('obd-back').last().click();
-    await page.getByTestId('precheck-page').nth(1).waitFor({ state: 'detached' });
-    await page.goBack();
-    await page.getByTestId('diagnostic_history_title').waitFor({ state: 'detached' });
+      await page.getByTestId('diagnostic_history_open_annual_precheck').click();
+      await page.locator('[data-testid^="diagnostic_history_report_"]').first().click();
+      await page.getByTestId('precheck-page').nth(1).waitFor();
+      const reopened = page.getByTestId('precheck-page').last();
+      await check(reopened);
+      await page.screenshot({ path: `${shots}/precheck_03_${slug}_history_412.png` });
+      // Back from the saved report and the history list to the live screen.
+      await page.getByTestId('obd-back').last().click();
+      await page.getByTestId('precheck-page').nth(1).waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.getByTestId('diagnostic_history_title').waitFor({ state: 'detached' });
 
-    // The fault removed: the next run reads the MIL (on, as the demo car has it) and gives a verdict.
-    await adapterAnswers(page, {});
-    await refresh.click();
-    await page.getByTestId('obd-loading').waitFor({ state: 'detached', timeout: 60_000 });
-    await refresh.waitFor({ timeout: 60_000 });
-    expect(await page.getByTestId('precheck-verdict-text').textContent()).toBe('Precheck Result: Not Compliant');
-    expect(await page.getByTestId('precheck-mil-value').textContent()).toBe('On');
-    expect(await page.getByTestId('precheck-not-read').count()).toBe(0);
-  }, 180_000);
+      // The fault removed: the next run reads the MIL (on, as the demo car has it) and gives a verdict.
+      await adapterAnswers(page, {});
+      await refresh.click();
+      await page.getByTestId('obd-loading').waitFor({ state: 'detached', timeout: 60_000 });
+      await refresh.waitFor({ timeout: 60_000 });
+      expect(await page.getByTestId('precheck-verdict-text').textContent()).toBe(
+        'Precheck Result: Not Compliant',
+      );
+      expect(await page.getByTestId('precheck-mil-value').textContent()).toBe('On');
+      expect(await page.getByTestId('precheck-not-read').count()).toBe(0);
+    },
+    180_000,
+  );
   it('trouble codes: no clear after a read that read nothing; a clear the car refuses says why; both work once the faults are gone', async () => {
-    const page = await openAndStart('dtc-truth@example.com', 'obd2_diag', { before: (p) => adapterAnswers(p, { '03': 'CAN ERROR' }) });
+    const page = await openAndStart('dtc-truth@example.com', 'obd2_diag', {
+      before: (p) => adapterAnswers(p, { '03': 'CAN ERROR' }),
+    });
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
-    expect(await page.getByTestId('obd-run-failed').textContent()).toBe('Read failed: Adapter error: CAN ERROR');
-    expect([await page.getByTestId('obd-dtc-lists').count(), await page.getByTestId('obd-dtc-clear').count()]).toEqual([0, 0]);
+    expect(await page.getByTestId('obd-run-failed').textContent()).toBe(
+      'Read failed: Adapter error: CAN ERROR',
+    );
+    expect([
+      await page.getByTestId('obd-dtc-lists').count(),
+      await page.getByTestId('obd-dtc-clear').count(),
+    ]).toEqual([0, 0]);
     await shots2(page, 'dtc_01_read_failed_no_clear');
 
     await adapterAnswers(page, {});
     await page.getByTestId('obd-dtc-read').click();
     await enabled(page, 'obd-dtc-clear').waitFor({ timeout: 60_000 });
-    expect(await page.getByTestId('obd-dtc-confirmed').getByTestId('obd-dtc-code').count()).toBeGreaterThan(0);
+    expect(await page.getByTestId('obd-dtc-confirmed').getByTestId('obd-dtc-code').count()).toBeGreaterThan(
+      0,
+    );
 
     // The car refuses the clear in its present state (7F 04 22): the screen says so, the codes stay.
     await refused(page, { '04': 0x22 });
     await page.getByTestId('obd-dtc-clear').click();
     await page.getByTestId('obd-clear-confirm').click();
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
-    expect(await page.getByTestId('obd-run-failed').textContent()).toBe('Codes not cleared: Refused by the vehicle in its present state, for example with the engine running (7F 04 22)');
+    expect(await page.getByTestId('obd-run-failed').textContent()).toBe(
+      'Codes not cleared: Refused by the vehicle in its present state, for example with the engine running (7F 04 22)',
+    );
     expect(await page.getByTestId('obd-dtc-lists').getAttribute('data-stale')).toBe('false');
     await shots2(page, 'dtc_02_clear_refused');
 
@@ -202,9 +259,13 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
 
   it('vehicle information: every request answered ? names the adapter, not the car; without it the VIN is read', async () => {
     const mode9 = ['0900', '0901', '0902', '0904', '0906', '090A'];
-    const page = await openAndStart('info-truth@example.com', 'vehicle_info', { before: (p) => adapterAnswers(p, Object.fromEntries(mode9.map((c) => [c, '?']))) });
+    const page = await openAndStart('info-truth@example.com', 'vehicle_info', {
+      before: (p) => adapterAnswers(p, Object.fromEntries(mode9.map((c) => [c, '?']))),
+    });
     await startNote(page).filter({ hasText: 'Read failed' }).waitFor({ timeout: 60_000 });
-    expect(await startNote(page).textContent()).toBe('Read failed: The adapter did not understand the request');
+    expect(await startNote(page).textContent()).toBe(
+      'Read failed: The adapter did not understand the request',
+    );
     expect(await page.getByText('No recognized Mode 9 data', { exact: false }).count()).toBe(0);
     await shots2(page, 'info_01_adapter_only');
     await adapterAnswers(page, {});

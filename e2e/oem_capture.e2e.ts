@@ -12,15 +12,29 @@ const session = roadSession({ folder: '', prefix: 'oem_capture_', settleMs: 0 })
 const { shot, shots } = session;
 
 /** The app on the simulated car with manufacturer parameters, consent given, without the local service. */
-const openOem = (viewport: { width: number; height: number }) => session.open({ service: false, preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport });
+const openOem = (viewport: { width: number; height: number }) =>
+  session.open({
+    service: false,
+    preferences: { privacy_agreed: true },
+    path: '/?platform=sim&sim_profile=can_oem',
+    viewport,
+  });
 
 describe('manufacturer-parameter capture', () => {
   it('records two parameters, stops, and a hidden page ends a run', async () => {
     const { page } = await openOem({ width: 412, height: 915 });
     await page.getByTestId('feature-card-oem').click();
     await page.getByTestId('oem-pids-page').waitFor();
-    await addOemParameter(page, { name: 'Throttle', request: '22 12 34', equation: 'A*0.25', unit: '%' }, { header: '7E0', responseHeader: '7E8' });
-    await addOemParameter(page, { name: 'Boost', request: '22 12 35', equation: '(A*256+B)/100', unit: 'kPa' }, { header: '7E0', responseHeader: '7E8' });
+    await addOemParameter(
+      page,
+      { name: 'Throttle', request: '22 12 34', equation: 'A*0.25', unit: '%' },
+      { header: '7E0', responseHeader: '7E8' },
+    );
+    await addOemParameter(
+      page,
+      { name: 'Boost', request: '22 12 35', equation: '(A*256+B)/100', unit: 'kPa' },
+      { header: '7E0', responseHeader: '7E8' },
+    );
     const ids = await oemCardIds(page);
     expect(ids).toHaveLength(2);
     await simCall(page, 'setValues', { throttlePct: 12, mapKpa: 120 });
@@ -49,7 +63,10 @@ describe('manufacturer-parameter capture', () => {
     expect(summary).toContain('Throttle · Read every 1 cycles');
     const chart = page.getByTestId(`oem_capture_report_chart_${ids[0]}`);
     // Twelve the whole run: the value axis runs from 11 to 13, the time axis from 0 to the last read.
-    expect([await chart.getAttribute('data-y-min'), await chart.getAttribute('data-y-max')]).toEqual(['11', '13']);
+    expect([await chart.getAttribute('data-y-min'), await chart.getAttribute('data-y-max')]).toEqual([
+      '11',
+      '13',
+    ]);
     expect(Number(await chart.getAttribute('data-x-step'))).toBeGreaterThanOrEqual(1);
     await page.waitForTimeout(300);
     await shot(page, '3_report');
@@ -65,16 +82,25 @@ describe('manufacturer-parameter capture', () => {
     expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
     expect(bytes.toString('utf8')).toContain('\r\n');
     const rows = JSON.parse(
-      execFileSync('python3', ['-c', 'import csv,json,sys; print(json.dumps(list(csv.reader(open(sys.argv[1], newline="", encoding="utf-8-sig")))))', saved]).toString(),
+      execFileSync('python3', [
+        '-c',
+        'import csv,json,sys; print(json.dumps(list(csv.reader(open(sys.argv[1], newline="", encoding="utf-8-sig")))))',
+        saved,
+      ]).toString(),
     ) as string[][];
     expect(rows.every((r) => r.length === 8)).toBe(true);
     expect(rows[0]![7]).toBe('partial_response');
-    expect(rows.some((r) => r[2] === 'Throttle' && r[4] === '12.0' && r[6] === 'Read successfully')).toBe(true);
+    expect(rows.some((r) => r[2] === 'Throttle' && r[4] === '12.0' && r[6] === 'Read successfully')).toBe(
+      true,
+    );
 
     await page.getByTestId('oem_capture_report_page').getByLabel('back').click();
     await page.getByTestId('oem_capture_start').waitFor();
     await page.getByTestId('oem-capture-history-button').click();
-    await page.getByTestId(/^oem-capture-history-oc_/).first().waitFor();
+    await page
+      .getByTestId(/^oem-capture-history-oc_/)
+      .first()
+      .waitFor();
     expect(await page.getByTestId(/^oem-capture-history-oc_/).count()).toBe(1);
     await shot(page, '4_history');
     await page.getByTestId('oem-capture-history').getByLabel('back').click();
@@ -93,8 +119,14 @@ describe('manufacturer-parameter capture', () => {
     });
     await page.getByTestId('oem_capture_start').waitFor();
     await page.getByTestId('oem-capture-history-button').click();
-    await page.getByTestId(/^oem-capture-history-oc_/).nth(1).waitFor();
-    await page.getByTestId(/^oem-capture-history-oc_/).first().click();
+    await page
+      .getByTestId(/^oem-capture-history-oc_/)
+      .nth(1)
+      .waitFor();
+    await page
+      .getByTestId(/^oem-capture-history-oc_/)
+      .first()
+      .click();
     await page.getByTestId('oem-capture-end-reason').getByText('Interrupted').waitFor();
     await shot(page, '5_interrupted_report');
     await page.getByTestId('oem_capture_report_page').getByLabel('back').click();
@@ -109,7 +141,9 @@ describe('manufacturer-parameter capture', () => {
     // The adapter stays out of reach until the screen says it restores the session, then comes back.
     await simCall(page, 'dropLink', { untilRestored: true });
     const link = page.getByTestId('oem-capture-link');
-    await page.locator('[data-testid="oem-capture-link"][data-state="recovering"]').waitFor({ timeout: 30000 });
+    await page
+      .locator('[data-testid="oem-capture-link"][data-state="recovering"]')
+      .waitFor({ timeout: 30000 });
     expect(await link.textContent()).toBe('Restoring the original device, then continuing to read…');
     await shot(page, '6_recovering');
     await simCall(page, 'restoreLink');
@@ -155,7 +189,11 @@ describe('manufacturer-parameter capture', () => {
       ['Throttle (raw)', '22 12 34', 'A', ''],
       ['Boost', '22 12 35', '(A*256+B)/100', 'kPa'],
     ] as const) {
-      await addOemParameter(page, { name, request, equation, unit }, { header: '7E0', responseHeader: '7E8' });
+      await addOemParameter(
+        page,
+        { name, request, equation, unit },
+        { header: '7E0', responseHeader: '7E8' },
+      );
     }
     const ids = await oemCardIds(page);
     await simCall(page, 'setValues', { throttlePct: 12, mapKpa: 120 });

@@ -13,11 +13,16 @@ const header = 'Name,ShortName,ModeAndPID,Equation,Min Value,Max Value,Units,Hea
 
 function definitionFile(rows: number): string {
   let text = header;
-  for (let i = 0; i < rows; i++) text += `Parameter ${i + 1} sensor,P${i + 1},22${(0x1000 + i).toString(16).toUpperCase()},(A*256+B)/10,0,6553.5,kPa,7E0\n`;
+  for (let i = 0; i < rows; i++)
+    text += `Parameter ${i + 1} sensor,P${i + 1},22${(0x1000 + i).toString(16).toUpperCase()},(A*256+B)/10,0,6553.5,kPa,7E0\n`;
   return text;
 }
 
-const openOem = async (viewport: { width: number; height: number }, locale = 'en-US', watchReads = false): Promise<Page> => {
+const openOem = async (
+  viewport: { width: number; height: number },
+  locale = 'en-US',
+  watchReads = false,
+): Promise<Page> => {
   const { page } = await session.open({
     service: false,
     preferences: { privacy_agreed: true },
@@ -32,16 +37,29 @@ const openOem = async (viewport: { width: number; height: number }, locale = 'en
               const w = window as unknown as { __fileReads: string[] };
               w.__fileReads = [];
               for (const name of ['arrayBuffer', 'text', 'stream', 'slice', 'bytes'] as const) {
-                const original = (Blob.prototype as unknown as Record<string, (...a: unknown[]) => unknown>)[name];
+                const original = (Blob.prototype as unknown as Record<string, (...a: unknown[]) => unknown>)[
+                  name
+                ];
                 if (original === undefined) continue;
-                (Blob.prototype as unknown as Record<string, unknown>)[name] = function (this: Blob, ...args: unknown[]) {
+                (Blob.prototype as unknown as Record<string, unknown>)[name] = function (
+                  this: Blob,
+                  ...args: unknown[]
+                ) {
                   if (this instanceof File) w.__fileReads.push(`${name} ${this.name}`);
                   return original.apply(this, args);
                 };
               }
-              for (const name of ['readAsArrayBuffer', 'readAsText', 'readAsDataURL', 'readAsBinaryString'] as const) {
+              for (const name of [
+                'readAsArrayBuffer',
+                'readAsText',
+                'readAsDataURL',
+                'readAsBinaryString',
+              ] as const) {
                 const original = FileReader.prototype[name] as (...a: unknown[]) => void;
-                (FileReader.prototype as unknown as Record<string, unknown>)[name] = function (this: FileReader, ...args: unknown[]) {
+                (FileReader.prototype as unknown as Record<string, unknown>)[name] = function (
+                  this: FileReader,
+                  ...args: unknown[]
+                ) {
                   w.__fileReads.push(name);
                   original.apply(this, args);
                 };
@@ -66,7 +84,11 @@ async function chooseFile(page: Page, name: string, bytes: Buffer): Promise<void
 }
 
 async function importChosen(page: Page): Promise<void> {
-  await page.waitForFunction(() => ((document.querySelector('[data-testid="oem-csv-text"]') as HTMLTextAreaElement | null)?.value.length ?? 0) > 0);
+  await page.waitForFunction(
+    () =>
+      ((document.querySelector('[data-testid="oem-csv-text"]') as HTMLTextAreaElement | null)?.value.length ??
+        0) > 0,
+  );
   await page.getByTestId('oem-csv-preview').click();
   await page.getByTestId('oem-csv-summary').waitFor();
   await page.getByTestId('oem-csv-import').click();
@@ -75,12 +97,19 @@ async function importChosen(page: Page): Promise<void> {
 
 /** How far the page reaches past the right edge of the screen, in pixels. */
 const sidewaysOverflow = (page: Page) =>
-  page.evaluate(() => Math.max(...[document.documentElement, ...document.querySelectorAll<HTMLElement>('[data-route]')].map((el) => el.scrollWidth - el.clientWidth)));
+  page.evaluate(() =>
+    Math.max(
+      ...[document.documentElement, ...document.querySelectorAll<HTMLElement>('[data-route]')].map(
+        (el) => el.scrollWidth - el.clientWidth,
+      ),
+    ),
+  );
 
 const drawnCards = (page: Page) => page.locator('[data-testid^="oem-card-"]').count();
 
 /** The first cards show while the rest of a long list loads; the add button takes taps once all of it is in. */
-const wholeListIn = (page: Page) => expect.poll(() => page.getByTestId('oem-add').isEnabled(), { timeout: 30000 }).toBe(true);
+const wholeListIn = (page: Page) =>
+  expect.poll(() => page.getByTestId('oem-add').isEnabled(), { timeout: 30000 }).toBe(true);
 
 /** The route's scrolling box of the manager. */
 const scrollManager = (page: Page, to: 'bottom' | 'top') =>
@@ -137,26 +166,48 @@ describe('parameter manager with large and odd files', () => {
   it('refuses a file over the bound with its message, reading none of it', async () => {
     const page = await openOem({ width: 360, height: 740 }, 'en-US', true);
     await chooseFile(page, 'photo_export.csv', Buffer.alloc(40 * 1024 * 1024, 0x41));
-    await page.getByTestId('oem-csv-error').getByText('This CSV is larger than 512 kB and is not read.', { exact: false }).waitFor();
-    expect(await page.evaluate(() => (window as unknown as { __fileReads: string[] }).__fileReads)).toEqual([]);
+    await page
+      .getByTestId('oem-csv-error')
+      .getByText('This CSV is larger than 512 kB and is not read.', { exact: false })
+      .waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __fileReads: string[] }).__fileReads)).toEqual(
+      [],
+    );
     expect(await page.getByTestId('oem-csv-text').inputValue()).toBe('');
     await shot(page, '5_too_large_refused');
 
     // A file within the bound is read, and only then.
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('oem-csv-choose').click();
-    await (await chooser).setFiles({ name: 'small.csv', mimeType: 'text/csv', buffer: Buffer.from(definitionFile(2)) });
-    await page.waitForFunction(() => ((document.querySelector('[data-testid="oem-csv-text"]') as HTMLTextAreaElement | null)?.value.length ?? 0) > 0);
-    expect(await page.evaluate(() => (window as unknown as { __fileReads: string[] }).__fileReads.every((r) => r.endsWith('small.csv')))).toBe(true);
+    await (
+      await chooser
+    ).setFiles({ name: 'small.csv', mimeType: 'text/csv', buffer: Buffer.from(definitionFile(2)) });
+    await page.waitForFunction(
+      () =>
+        ((document.querySelector('[data-testid="oem-csv-text"]') as HTMLTextAreaElement | null)?.value
+          .length ?? 0) > 0,
+    );
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { __fileReads: string[] }).__fileReads.every((r) => r.endsWith('small.csv')),
+      ),
+    ).toBe(true);
     expect(await page.getByTestId('oem-csv-error').count()).toBe(0);
   });
 
   it('reads a Windows-1252 file with a note, and keeps its °C', async () => {
     const page = await openOem({ width: 412, height: 915 });
     // A spreadsheet's CSV export on Windows: the degree sign is the single byte B0.
-    const bytes = Buffer.concat([Buffer.from(`${header}Coolant temperature,ECT,221234,A-40,-40,215,`), Buffer.from([0xb0]), Buffer.from('C,7E0\r\n')]);
+    const bytes = Buffer.concat([
+      Buffer.from(`${header}Coolant temperature,ECT,221234,A-40,-40,215,`),
+      Buffer.from([0xb0]),
+      Buffer.from('C,7E0\r\n'),
+    ]);
     await chooseFile(page, 'coolant_1252.csv', bytes);
-    await page.getByTestId('oem-csv-note').getByText('This file is not UTF-8 text; it was read as Windows-1252.', { exact: false }).waitFor();
+    await page
+      .getByTestId('oem-csv-note')
+      .getByText('This file is not UTF-8 text; it was read as Windows-1252.', { exact: false })
+      .waitFor();
     expect(await page.getByTestId('oem-csv-text').inputValue()).toContain('215,°C,7E0');
     await page.getByTestId('oem-csv-preview').click();
     await page.getByTestId('oem-csv-rows').getByText('221234 · °C · runnable').waitFor();
@@ -179,7 +230,11 @@ describe('parameter manager with large and odd files', () => {
   ])('fits the %s screen at 360 px, the menu button inside the screen', async (code, locale) => {
     const page = await openOem({ width: 360, height: 740 }, locale);
     await chooseFile(page, 'four.csv', Buffer.from(definitionFile(4)));
-    await page.waitForFunction(() => ((document.querySelector('[data-testid="oem-csv-text"]') as HTMLTextAreaElement | null)?.value.length ?? 0) > 0);
+    await page.waitForFunction(
+      () =>
+        ((document.querySelector('[data-testid="oem-csv-text"]') as HTMLTextAreaElement | null)?.value
+          .length ?? 0) > 0,
+    );
     await page.getByTestId('oem-csv-preview').click();
     await page.getByTestId('oem-csv-summary').waitFor();
     await page.getByTestId('oem-csv-import').click();
@@ -209,10 +264,23 @@ describe('parameter manager with large and odd files', () => {
     const buttons = await page.locator('[data-testid^="oem-card-"] button').evaluateAll((els) =>
       els.map((el) => {
         const r = el.getBoundingClientRect();
-        return { x: r.x, y: r.y, width: r.width, height: r.height, label: el.getAttribute('aria-label') ?? '' };
+        return {
+          x: r.x,
+          y: r.y,
+          width: r.width,
+          height: r.height,
+          label: el.getAttribute('aria-label') ?? '',
+        };
       }),
     );
-    const covered = buttons.filter((b) => b.y < viewport.height && b.x < add.x + add.width && add.x < b.x + b.width && b.y < add.y + add.height && add.y < b.y + b.height);
+    const covered = buttons.filter(
+      (b) =>
+        b.y < viewport.height &&
+        b.x < add.x + add.width &&
+        add.x < b.x + b.width &&
+        b.y < add.y + add.height &&
+        add.y < b.y + b.height,
+    );
     expect(covered).toEqual([]);
     expect(await sidewaysOverflow(page)).toBeLessThanOrEqual(0);
     await shot(page, `10_landscape_${viewport.width}x${viewport.height}`);
@@ -221,50 +289,65 @@ describe('parameter manager with large and odd files', () => {
   it.each([
     { width: 412, height: 915 },
     { width: 360, height: 740 },
-  ])('upright at $width × $height, scrolled to the end, the add button leaves the last card free', async (viewport) => {
-    const page = await openOem(viewport);
-    await chooseFile(page, 'forty.csv', Buffer.from(definitionFile(40)));
-    await importChosen(page);
-    const last = 'oem_csv_41_40';
-    await page.getByTestId('oem-card-oem_csv_2_1').waitFor();
-    // The note of the import stands over the foot of the screen for a while; the button is measured after it.
-    await page.getByText(/^Added .+ from CSV/).waitFor({ state: 'hidden', timeout: 15000 });
-    await scrollManager(page, 'bottom');
-    await page.getByTestId(`oem-card-${last}`).waitFor();
-    // Heights measured once drawn may move the end: scrolled again once they settled.
-    await page.waitForTimeout(1500);
-    await scrollManager(page, 'bottom');
-    await page.waitForTimeout(500);
-    const add = (await page.getByTestId('oem-add').boundingBox())!;
-    const card = (await page.getByTestId(`oem-card-${last}`).boundingBox())!;
-    const controls = await page
-      .getByTestId(`oem-card-${last}`)
-      .locator('button, input, [role="button"], .MuiCheckbox-root')
-      .evaluateAll((els) =>
-        els.map((el) => {
-          const r = el.getBoundingClientRect();
-          return { x: r.x, y: r.y, width: r.width, height: r.height, id: el.getAttribute('data-testid') ?? el.className };
-        }),
+  ])(
+    'upright at $width × $height, scrolled to the end, the add button leaves the last card free',
+    async (viewport) => {
+      const page = await openOem(viewport);
+      await chooseFile(page, 'forty.csv', Buffer.from(definitionFile(40)));
+      await importChosen(page);
+      const last = 'oem_csv_41_40';
+      await page.getByTestId('oem-card-oem_csv_2_1').waitFor();
+      // The note of the import stands over the foot of the screen for a while; the button is measured after it.
+      await page.getByText(/^Added .+ from CSV/).waitFor({ state: 'hidden', timeout: 15000 });
+      await scrollManager(page, 'bottom');
+      await page.getByTestId(`oem-card-${last}`).waitFor();
+      // Heights measured once drawn may move the end: scrolled again once they settled.
+      await page.waitForTimeout(1500);
+      await scrollManager(page, 'bottom');
+      await page.waitForTimeout(500);
+      const add = (await page.getByTestId('oem-add').boundingBox())!;
+      const card = (await page.getByTestId(`oem-card-${last}`).boundingBox())!;
+      const controls = await page
+        .getByTestId(`oem-card-${last}`)
+        .locator('button, input, [role="button"], .MuiCheckbox-root')
+        .evaluateAll((els) =>
+          els.map((el) => {
+            const r = el.getBoundingClientRect();
+            return {
+              x: r.x,
+              y: r.y,
+              width: r.width,
+              height: r.height,
+              id: el.getAttribute('data-testid') ?? el.className,
+            };
+          }),
+        );
+      expect(controls.length).toBeGreaterThanOrEqual(3);
+      const covered = controls.filter(
+        (b) =>
+          b.x < add.x + add.width &&
+          add.x < b.x + b.width &&
+          b.y < add.y + add.height &&
+          add.y < b.y + b.height,
       );
-    expect(controls.length).toBeGreaterThanOrEqual(3);
-    const covered = controls.filter((b) => b.x < add.x + add.width && add.x < b.x + b.width && b.y < add.y + add.height && add.y < b.y + b.height);
-    expect(covered).toEqual([]);
-    // The whole last card is on the screen above the button.
-    expect(card.y).toBeGreaterThanOrEqual(0);
-    expect(card.y + card.height).toBeLessThanOrEqual(add.y);
-    expect(await sidewaysOverflow(page)).toBeLessThanOrEqual(0);
-    // Still only the cards in view are drawn.
-    expect(await drawnCards(page)).toBeLessThan(40);
-    await shot(page, `11_portrait_end_${viewport.width}x${viewport.height}`);
+      expect(covered).toEqual([]);
+      // The whole last card is on the screen above the button.
+      expect(card.y).toBeGreaterThanOrEqual(0);
+      expect(card.y + card.height).toBeLessThanOrEqual(add.y);
+      expect(await sidewaysOverflow(page)).toBeLessThanOrEqual(0);
+      // Still only the cards in view are drawn.
+      expect(await drawnCards(page)).toBeLessThan(40);
+      await shot(page, `11_portrait_end_${viewport.width}x${viewport.height}`);
 
-    // Its buttons take a tap where they are: the menu opens, the checkbox turns.
-    await page.getByTestId(`oem-actions-${last}`).click({ timeout: 3000 });
-    await page.getByTestId(`oem-delete-${last}`).waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByTestId(`oem-delete-${last}`).waitFor({ state: 'hidden' });
-    const check = page.getByTestId(`oem-check-${last}`);
-    const before = await check.isChecked();
-    await check.click({ timeout: 3000 });
-    expect(await check.isChecked()).toBe(!before);
-  });
+      // Its buttons take a tap where they are: the menu opens, the checkbox turns.
+      await page.getByTestId(`oem-actions-${last}`).click({ timeout: 3000 });
+      await page.getByTestId(`oem-delete-${last}`).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId(`oem-delete-${last}`).waitFor({ state: 'hidden' });
+      const check = page.getByTestId(`oem-check-${last}`);
+      const before = await check.isChecked();
+      await check.click({ timeout: 3000 });
+      expect(await check.isChecked()).toBe(!before);
+    },
+  );
 });

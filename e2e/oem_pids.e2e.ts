@@ -13,7 +13,13 @@ const session = roadSession({ folder: '', prefix: 'oem_pids_', settleMs: 0 });
 const { shot, shots } = session;
 
 /** The app on the simulated car with manufacturer parameters, consent given, without the local service. */
-const openOem = (viewport: { width: number; height: number }) => session.open({ service: false, preferences: { privacy_agreed: true }, path: '/?platform=sim&sim_profile=can_oem', viewport });
+const openOem = (viewport: { width: number; height: number }) =>
+  session.open({
+    service: false,
+    preferences: { privacy_agreed: true },
+    path: '/?platform=sim&sim_profile=can_oem',
+    viewport,
+  });
 
 async function importCsv(page: Page, text: string | { name: string; text: string }): Promise<void> {
   const drawn = await page.locator('[data-testid^="oem-card-"]').count();
@@ -25,14 +31,21 @@ async function importCsv(page: Page, text: string | { name: string; text: string
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('oem-csv-choose').click();
     await (await chooser).setFiles({ name: text.name, mimeType: 'text/csv', buffer: Buffer.from(text.text) });
-    await page.waitForFunction(() => (document.querySelector('[data-testid="oem-csv-text"]') as HTMLTextAreaElement | null)?.value.length ?? 0 > 0);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="oem-csv-text"]') as HTMLTextAreaElement | null)?.value
+          .length ?? 0 > 0,
+    );
   }
   await page.getByTestId('oem-csv-preview').click();
   await page.getByTestId('oem-csv-summary').waitFor();
   await page.getByTestId('oem-csv-import').click();
   await page.getByTestId('oem-csv-dialog').waitFor({ state: 'detached' });
   // The cards come once the definitions are stored.
-  await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="oem-card-"]').length > n, drawn);
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid^="oem-card-"]').length > n,
+    drawn,
+  );
 }
 
 describe('manufacturer-parameter manager', () => {
@@ -43,7 +56,11 @@ describe('manufacturer-parameter manager', () => {
     await page.getByText('No parameters yet').waitFor();
     await shot(page, '1_empty');
 
-    await addOemParameter(page, { name: 'Throttle', request: '22 12 34', equation: 'A*0.25', unit: '%' }, { header: '7E0', responseHeader: '7E8' });
+    await addOemParameter(
+      page,
+      { name: 'Throttle', request: '22 12 34', equation: 'A*0.25', unit: '%' },
+      { header: '7E0', responseHeader: '7E8' },
+    );
     const [id] = await oemCardIds(page);
     expect(id).toMatch(/^\d+$/);
     await simCall(page, 'setValues', { throttlePct: 25 });
@@ -53,8 +70,14 @@ describe('manufacturer-parameter manager', () => {
     await shot(page, '2_read');
 
     // The app's own layout, pasted, and a headerless eight-column file chosen from disk.
-    await importCsv(page, 'Name,ShortName,ModeAndPID,Equation,Min Value,Max Value,Units,Header,Protocol,Source,ResponseHeader\r\nBoost,BST,221235,(A*256+B)/100,0.0,300.0,kPa,7E0,6,,7E8\r\n');
-    await importCsv(page, { name: 'torque.csv', text: 'Engine speed,RPM,222002,(A*256+B)/4,0,8000,rpm,7E0\nSpeed,SPD,222002,C,0,255,km/h,7E0\n' });
+    await importCsv(
+      page,
+      'Name,ShortName,ModeAndPID,Equation,Min Value,Max Value,Units,Header,Protocol,Source,ResponseHeader\r\nBoost,BST,221235,(A*256+B)/100,0.0,300.0,kPa,7E0,6,,7E8\r\n',
+    );
+    await importCsv(page, {
+      name: 'torque.csv',
+      text: 'Engine speed,RPM,222002,(A*256+B)/4,0,8000,rpm,7E0\nSpeed,SPD,222002,C,0,255,km/h,7E0\n',
+    });
     expect((await oemCardIds(page)).length).toBe(4);
     await shot(page, '3_imported');
 
@@ -71,7 +94,10 @@ describe('manufacturer-parameter manager', () => {
         const names: string[] = [];
         try {
           const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('temporary');
-          for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) names.push(entry.name);
+          for await (const entry of (
+            dir as unknown as { values(): AsyncIterable<FileSystemHandle> }
+          ).values())
+            names.push(entry.name);
         } catch {
           // no temporary folder at all
         }
@@ -81,7 +107,11 @@ describe('manufacturer-parameter manager', () => {
     const bytes = readFileSync(saved);
     expect(bytes[0]).toBe('N'.charCodeAt(0));
     const rows = JSON.parse(
-      execFileSync('python3', ['-c', 'import csv,json,sys; print(json.dumps(list(csv.reader(open(sys.argv[1], newline="", encoding="utf-8")))))', saved]).toString(),
+      execFileSync('python3', [
+        '-c',
+        'import csv,json,sys; print(json.dumps(list(csv.reader(open(sys.argv[1], newline="", encoding="utf-8")))))',
+        saved,
+      ]).toString(),
     ) as string[][];
     expect(rows.map((r) => r[0])).toEqual(['Name', 'Throttle', 'Boost', 'Engine speed', 'Speed']);
     expect(rows[1]!.slice(2, 4)).toEqual(['221234', 'A*0.25']);
@@ -98,7 +128,9 @@ describe('manufacturer-parameter manager', () => {
     });
     await simCall(page, 'setQuirks', { slowReplies: {} });
     await simCall(page, 'dropLink');
-    await page.getByText('Restoring the original device, then continuing to read…').waitFor({ timeout: 20000 });
+    await page
+      .getByText('Restoring the original device, then continuing to read…')
+      .waitFor({ timeout: 20000 });
     await shot(page, '4_recovering');
     await page.getByTestId('oem-trial-read').waitFor({ timeout: 30000 });
     const ids = await oemCardIds(page);
@@ -113,7 +145,12 @@ describe('manufacturer-parameter manager', () => {
   });
 
   it('adds parameters chosen from the shipped vehicle catalogue and test-reads them on the demo car', async () => {
-    const { page } = await session.open({ service: false, preferences: { privacy_agreed: true }, path: '/?platform=sim', viewport: { width: 412, height: 915 } });
+    const { page } = await session.open({
+      service: false,
+      preferences: { privacy_agreed: true },
+      path: '/?platform=sim',
+      viewport: { width: 412, height: 915 },
+    });
     await page.getByTestId('feature-card-oem').click();
     await page.getByTestId('oem-pids-page').waitFor();
     await page.getByTestId('oem-add').click();
@@ -144,8 +181,14 @@ describe('manufacturer-parameter manager', () => {
     await simCall(page, 'setValues', { rpm: 1750, coolantC: 88 });
     for (const id of ids) await page.getByTestId(`oem-check-${id}`).check();
     await page.getByTestId('oem-trial-read').click();
-    await page.getByTestId('oem-subtitle-ref-p-j1979-2-f40c').getByText(/1750(\.0+)? rpm/).waitFor({ timeout: 20000 });
-    await page.getByTestId('oem-subtitle-ref-p-j1979-2-f405').getByText(/88(\.0+)? °C/).waitFor();
+    await page
+      .getByTestId('oem-subtitle-ref-p-j1979-2-f40c')
+      .getByText(/1750(\.0+)? rpm/)
+      .waitFor({ timeout: 20000 });
+    await page
+      .getByTestId('oem-subtitle-ref-p-j1979-2-f405')
+      .getByText(/88(\.0+)? °C/)
+      .waitFor();
     await shot(page, '8b_test_read');
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
@@ -153,51 +196,66 @@ describe('manufacturer-parameter manager', () => {
   it.each([
     { size: 'upright', viewport: { width: 412, height: 915 } },
     { size: 'narrow', viewport: { width: 360, height: 740 } },
-  ])('refuses a 20 MB file with the size message and previews a long file a screenful at a time ($size)', async ({ size, viewport }) => {
-    const { page } = await openOem(viewport);
-    await page.getByTestId('feature-card-oem').click();
-    await page.getByTestId('oem-pids-page').waitFor();
-    await page.getByTestId('oem-add').click();
-    await page.getByTestId('oem-add-csv').click();
-    await page.getByTestId('oem-csv-dialog').waitFor();
+  ])(
+    'refuses a 20 MB file with the size message and previews a long file a screenful at a time ($size)',
+    async ({ size, viewport }) => {
+      const { page } = await openOem(viewport);
+      await page.getByTestId('feature-card-oem').click();
+      await page.getByTestId('oem-pids-page').waitFor();
+      await page.getByTestId('oem-add').click();
+      await page.getByTestId('oem-add-csv').click();
+      await page.getByTestId('oem-csv-dialog').waitFor();
 
-    const row = (i: number) => `Oil temp ${i},OT${i},22${(0x1000 + (i % 0xe000)).toString(16).toUpperCase()},A-40,-40,215,°C,7E0\n`;
-    const header = 'Name,ShortName,ModeAndPID,Equation,Min Value,Max Value,Unit,Header\n';
-    const rows: string[] = [header];
-    let bytes = header.length;
-    for (let i = 0; bytes < 20 * 1024 * 1024; i++) {
-      const line = row(i);
-      rows.push(line);
-      bytes += Buffer.byteLength(line);
-    }
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('oem-csv-choose').click();
-    await (await chooser).setFiles({ name: 'huge.csv', mimeType: 'text/csv', buffer: Buffer.from(rows.join('')) });
-    await page.getByTestId('oem-csv-error').getByText('larger than 512 kB').waitFor();
-    expect(await page.getByTestId('oem-csv-text').inputValue()).toBe('');
-    await shot(page, `10_too_large_${size}`);
+      const row = (i: number) =>
+        `Oil temp ${i},OT${i},22${(0x1000 + (i % 0xe000)).toString(16).toUpperCase()},A-40,-40,215,°C,7E0\n`;
+      const header = 'Name,ShortName,ModeAndPID,Equation,Min Value,Max Value,Unit,Header\n';
+      const rows: string[] = [header];
+      let bytes = header.length;
+      for (let i = 0; bytes < 20 * 1024 * 1024; i++) {
+        const line = row(i);
+        rows.push(line);
+        bytes += Buffer.byteLength(line);
+      }
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('oem-csv-choose').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'huge.csv', mimeType: 'text/csv', buffer: Buffer.from(rows.join('')) });
+      await page.getByTestId('oem-csv-error').getByText('larger than 512 kB').waitFor();
+      expect(await page.getByTestId('oem-csv-text').inputValue()).toBe('');
+      await shot(page, `10_too_large_${size}`);
 
-    // The page still answers: a file of 3000 rows reads, previews and scrolls.
-    // Every 500th row has its range the wrong way round: six errors, six rows that cannot be ticked.
-    const long = header + Array.from({ length: 3000 }, (_, i) => (i % 500 === 499 ? row(i).replace(',-40,215,', ',215,-40,') : row(i))).join('');
-    const second = page.waitForEvent('filechooser');
-    await page.getByTestId('oem-csv-choose').click();
-    await (await second).setFiles({ name: 'long.csv', mimeType: 'text/csv', buffer: Buffer.from(long) });
-    // The box shows the file's start; the preview reads all of it.
-    await page.getByTestId('oem-csv-file-part').getByText('long.csv: the box shows the first 40 of 3001 lines').waitFor();
-    await page.getByTestId('oem-csv-preview').click();
-    await page.getByTestId('oem-csv-summary').getByText('3000 parsed, 6 issue(s)').waitFor();
-    await page.getByTestId('oem-csv-issues').scrollIntoViewIfNeeded();
-    await shot(page, `11_long_preview_issues_${size}`);
-    expect(await page.getByTestId('oem-csv-rows').locator('input[type="checkbox"]').count()).toBeLessThan(40);
-    await page.getByTestId('oem-csv-rows').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
-    await page.getByText('Oil temp 2999', { exact: true }).waitFor();
-    await page.getByText('Oil temp 2999', { exact: true }).scrollIntoViewIfNeeded();
-    await shot(page, `11_long_preview_${size}`);
-    expect(await page.getByTestId('oem-csv-import').isEnabled()).toBe(true);
-    await page.getByRole('button', { name: 'Cancel' }).click();
-    await page.getByTestId('oem-csv-dialog').waitFor({ state: 'detached' });
-    await page.getByText('No parameters yet').waitFor();
-    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
-  });
+      // The page still answers: a file of 3000 rows reads, previews and scrolls.
+      // Every 500th row has its range the wrong way round: six errors, six rows that cannot be ticked.
+      const long =
+        header +
+        Array.from({ length: 3000 }, (_, i) =>
+          i % 500 === 499 ? row(i).replace(',-40,215,', ',215,-40,') : row(i),
+        ).join('');
+      const second = page.waitForEvent('filechooser');
+      await page.getByTestId('oem-csv-choose').click();
+      await (await second).setFiles({ name: 'long.csv', mimeType: 'text/csv', buffer: Buffer.from(long) });
+      // The box shows the file's start; the preview reads all of it.
+      await page
+        .getByTestId('oem-csv-file-part')
+        .getByText('long.csv: the box shows the first 40 of 3001 lines')
+        .waitFor();
+      await page.getByTestId('oem-csv-preview').click();
+      await page.getByTestId('oem-csv-summary').getByText('3000 parsed, 6 issue(s)').waitFor();
+      await page.getByTestId('oem-csv-issues').scrollIntoViewIfNeeded();
+      await shot(page, `11_long_preview_issues_${size}`);
+      expect(await page.getByTestId('oem-csv-rows').locator('input[type="checkbox"]').count()).toBeLessThan(
+        40,
+      );
+      await page.getByTestId('oem-csv-rows').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      await page.getByText('Oil temp 2999', { exact: true }).waitFor();
+      await page.getByText('Oil temp 2999', { exact: true }).scrollIntoViewIfNeeded();
+      await shot(page, `11_long_preview_${size}`);
+      expect(await page.getByTestId('oem-csv-import').isEnabled()).toBe(true);
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByTestId('oem-csv-dialog').waitFor({ state: 'detached' });
+      await page.getByText('No parameters yet').waitFor();
+      expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    },
+  );
 });

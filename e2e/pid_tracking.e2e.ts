@@ -19,7 +19,9 @@ const { shot } = session;
 async function openRecorder(page: Page) {
   await page.getByTestId('connection-page').waitFor();
   const card = page.getByTestId('connection-status-card');
-  await page.locator('[data-testid="connection-status-card"]:is([data-state="connected"], [data-state="idle"])').waitFor({ timeout: 30_000 });
+  await page
+    .locator('[data-testid="connection-status-card"]:is([data-state="connected"], [data-state="idle"])')
+    .waitFor({ timeout: 30_000 });
   if ((await card.getAttribute('data-state')) === 'idle') await connectAdapter(page);
   await page.getByTestId('feature-card-pid_tracking').click();
   await page.getByTestId('pid-tracking-configure').waitFor();
@@ -44,7 +46,11 @@ async function liveValue(page: Page, id: string, key: string): Promise<string> {
 
 describe('sensor recorder road', () => {
   it('records, reports, exports and lists; a dropped link and a hidden page end a recording as interrupted', async () => {
-    const page = await session.openOnSim({ viewport: { width: 390, height: 844 }, path: '/', consent: 'stored' });
+    const page = await session.openOnSim({
+      viewport: { width: 390, height: 844 },
+      path: '/',
+      consent: 'stored',
+    });
     await openRecorder(page);
     await shot(page, '01-configure-empty');
 
@@ -53,7 +59,10 @@ describe('sensor recorder road', () => {
     for (const id of ['01:0C', '01:0D', '01:0A']) await page.getByTestId(`pid-picker-${id}`).click();
     await shot(page, '02-picker');
     await page.getByTestId('pid-picker-confirm').click();
-    await page.getByTestId('pid-card-01:0A').getByText('Not available on this vehicle', { exact: false }).waitFor();
+    await page
+      .getByTestId('pid-card-01:0A')
+      .getByText('Not available on this vehicle', { exact: false })
+      .waitFor();
     await page.getByTestId('pid-duration-field').fill('2');
     await page.getByTestId('pid-duration-field').press('Enter');
     await shot(page, '03-configure-selected');
@@ -97,14 +106,32 @@ describe('sensor recorder road', () => {
     const file = join(mkdtempSync(join(tmpdir(), 'pid-csv-')), download.suggestedFilename());
     await download.saveAs(file);
     const rows = JSON.parse(
-      execFileSync('python3', ['-c', 'import csv, json, sys; print(json.dumps(list(csv.reader(open(sys.argv[1], encoding="utf-8-sig", newline="")))))', file], {
-        encoding: 'utf8',
-      }),
+      execFileSync(
+        'python3',
+        [
+          '-c',
+          'import csv, json, sys; print(json.dumps(list(csv.reader(open(sys.argv[1], encoding="utf-8-sig", newline="")))))',
+          file,
+        ],
+        {
+          encoding: 'utf8',
+        },
+      ),
     ) as string[][];
-    expect(rows[0]).toEqual(['Recorded at (local time)', 'Elapsed seconds', 'Sensor', 'Measurement', 'Value', 'Unit', 'Read result']);
+    expect(rows[0]).toEqual([
+      'Recorded at (local time)',
+      'Elapsed seconds',
+      'Sensor',
+      'Measurement',
+      'Value',
+      'Unit',
+      'Read result',
+    ]);
     expect(rows.length).toBeGreaterThan(4);
     expect(rows.slice(1).every((r) => r.length === 7)).toBe(true);
-    expect(rows.slice(1).some((r) => r[5] === 'rpm' && r[6] === 'Read successfully' && Number(r[4]) > 0)).toBe(true);
+    expect(
+      rows.slice(1).some((r) => r[5] === 'rpm' && r[6] === 'Read successfully' && Number(r[4]) > 0),
+    ).toBe(true);
 
     // The image entry renders the report and answers with one of its two texts (saving needs the photo library).
     await page.getByTestId('pid-report-more').click();
@@ -115,7 +142,12 @@ describe('sensor recorder road', () => {
     await page.getByTestId('pid-tracking-back').click();
     await page.getByTestId('pid-tracking-history').click();
     await page.getByTestId('pid-tracking-report-list').waitFor();
-    expect(await page.getByTestId('pid-tracking-report-list').getByText('Stopped manually', { exact: false }).count()).toBe(1);
+    expect(
+      await page
+        .getByTestId('pid-tracking-report-list')
+        .getByText('Stopped manually', { exact: false })
+        .count(),
+    ).toBe(1);
     await shot(page, '09-history');
     await page.getByTestId('pid-tracking-back').click();
 
@@ -159,14 +191,20 @@ describe('sensor recorder road', () => {
     await page.getByTestId('pid-tracking-back').click();
     await page.getByTestId('pid-tracking-history').click();
     await page.getByTestId('pid-tracking-report-list').waitFor();
-    expect(await page.getByTestId('pid-tracking-report-list').getByText('Interrupted', { exact: false }).count()).toBe(2);
+    expect(
+      await page.getByTestId('pid-tracking-report-list').getByText('Interrupted', { exact: false }).count(),
+    ).toBe(2);
     await shot(page, '12-history-three');
   });
 });
 
 describe('sensor recorder road: answers of two CAN frames', () => {
   it('shows the exhaust-gas temperatures of both banks as the car sends them', async () => {
-    const page = await session.openOnSim({ viewport: { width: 412, height: 915 }, path: '/', consent: 'stored' });
+    const page = await session.openOnSim({
+      viewport: { width: 412, height: 915 },
+      path: '/',
+      consent: 'stored',
+    });
     // Bank 1 sensor 1 at 450 °C; the sensors further down and bank 2 read less (see the sim car).
     await simCall(page, 'setValues', { exhaustC: 450 });
     await openRecorder(page);

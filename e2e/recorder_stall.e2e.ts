@@ -14,28 +14,31 @@ const email = 'recorder-stall@example.com';
 
 /** The last visible character of every wrapped line but the last of the element's text. */
 async function lineEnds(page: Page, testId: string): Promise<string[]> {
-  return page.getByTestId(testId).first().evaluate((element) => {
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    const chars: { ch: string; top: number }[] = [];
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      for (let i = 0; i < text.length; i++) {
-        const range = document.createRange();
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        const rect = range.getClientRects()[0];
-        if (rect !== undefined) chars.push({ ch: text[i]!, top: Math.round(rect.top) });
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const chars: { ch: string; top: number }[] = [];
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let i = 0; i < text.length; i++) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getClientRects()[0];
+          if (rect !== undefined) chars.push({ ch: text[i]!, top: Math.round(rect.top) });
+        }
       }
-    }
-    const ends: string[] = [];
-    let last = '';
-    for (let i = 0; i < chars.length; i++) {
-      const c = chars[i]!;
-      if (i > 0 && c.top > chars[i - 1]!.top + 2) ends.push(last);
-      if (c.ch.trim() !== '') last = c.ch;
-    }
-    return ends;
-  });
+      const ends: string[] = [];
+      let last = '';
+      for (let i = 0; i < chars.length; i++) {
+        const c = chars[i]!;
+        if (i > 0 && c.top > chars[i - 1]!.top + 2) ends.push(last);
+        if (c.ch.trim() !== '') last = c.ch;
+      }
+      return ends;
+    });
 }
 
 async function checkAtBothWidths(page: Page, name: string, statsIds: readonly string[]): Promise<void> {

@@ -15,7 +15,10 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
 
 describe('report more-options menu', () => {
   it('copies the report text and saves the report as one long image', async () => {
-    const context = await pages.browser.newContext({ viewport: { width: 412, height: 915 }, acceptDownloads: true });
+    const context = await pages.browser.newContext({
+      viewport: { width: 412, height: 915 },
+      acceptDownloads: true,
+    });
     try {
       const page = await context.newPage();
       const errors: string[] = [];

@@ -12,7 +12,12 @@ const banner = 'database-in-use-banner';
 describe('a second tab of the app', () => {
   it('shows that the data is open in the other tab, and works once that tab closes', async () => {
     const first = await session.openOnSim({ consent: 'stored' });
-    await expect.poll(() => first.evaluate(async () => (await navigator.locks.query()).held?.map((l) => l.name) ?? []), { timeout: 20_000 }).toContain('kestrune-databases');
+    await expect
+      .poll(
+        () => first.evaluate(async () => (await navigator.locks.query()).held?.map((l) => l.name) ?? []),
+        { timeout: 20_000 },
+      )
+      .toContain('kestrune-databases');
 
     const second = await first.context().newPage();
     await second.setViewportSize({ width: 412, height: 915 });
@@ -35,7 +40,12 @@ describe('a second tab of the app', () => {
     await first.close();
     // The second tab starts again and holds the databases itself.
     await second.getByTestId('connection-page').waitFor({ timeout: 20_000 });
-    await expect.poll(() => second.evaluate(async () => (await navigator.locks.query()).held?.map((l) => l.name) ?? []), { timeout: 20_000 }).toContain('kestrune-databases');
+    await expect
+      .poll(
+        () => second.evaluate(async () => (await navigator.locks.query()).held?.map((l) => l.name) ?? []),
+        { timeout: 20_000 },
+      )
+      .toContain('kestrune-databases');
     await second.getByTestId(banner).waitFor({ state: 'detached' });
     await shot(second, '4_after_first_closed_360');
   }, 120_000);

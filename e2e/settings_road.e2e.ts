@@ -8,8 +8,14 @@ import { roadSession } from './support/road_session';
 const session = roadSession({ folder: 'settings' });
 const { shot } = session;
 
-const orangePng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAAK0lEQVR4nO3NMQ0AAAgDsMlBIorRgQw4mvRvputExGKxWCwWi8VisVj8N16fdySKsAbjLQAAAABJRU5ErkJggg==', 'base64');
-const bluePng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAB4AAAAoCAIAAABmcd1FAAAALElEQVR4nO3MQQkAAAgEsItjRBObwxQ+hMHeS/UciVqtVqvVarVarVar/9cLYJQkip1ybmEAAAAASUVORK5CYII=', 'base64');
+const orangePng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAAK0lEQVR4nO3NMQ0AAAgDsMlBIorRgQw4mvRvputExGKxWCwWi8VisVj8N16fdySKsAbjLQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const bluePng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAB4AAAAoCAIAAABmcd1FAAAALElEQVR4nO3MQQkAAAgEsItjRBObwxQ+hMHeS/UciVqtVqvVarVarVar/9cLYJQkip1ybmEAAAAASUVORK5CYII=',
+  'base64',
+);
 
 /** Opens the app at home with a saved diagnostic log that holds adapter traffic. */
 async function openWithLog(viewport: { width: number; height: number }) {
@@ -19,7 +25,9 @@ async function openWithLog(viewport: { width: number; height: number }) {
     consent: 'stored',
     beforeGoto: async (context) => {
       // A blank page of the app's origin writes the saved log before the app first starts.
-      await context.route('**/__seed', (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+      await context.route('**/__seed', (r) =>
+        r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+      );
       const seed = await context.newPage();
       await seed.goto(`${baseUrl()}/__seed`);
       await seed.evaluate(async () => {
@@ -39,7 +47,6 @@ async function openWithLog(viewport: { width: number; height: number }) {
   });
 }
 
-
 async function openSettings(page: Page) {
   await page.getByTestId('open-settings-page').click();
   await page.getByTestId('settings-page').waitFor();
@@ -55,11 +62,15 @@ describe('settings hub, theme, FAQ and the diagnostic log', () => {
     await page.getByTestId('settings-entry-theme').click();
     await page.getByTestId('theme-page').waitFor();
     await page.getByTestId('theme-row-light').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="app-root"]')?.getAttribute('data-theme') === 'light');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="app-root"]')?.getAttribute('data-theme') === 'light',
+    );
     expect(await page.getByTestId('theme-row-light').getAttribute('data-selected')).toBe('true');
     await shot(page, '02-theme-light');
     await page.getByTestId('theme-row-dark').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="app-root"]')?.getAttribute('data-theme') === 'dark');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="app-root"]')?.getAttribute('data-theme') === 'dark',
+    );
     await page.getByTestId('theme-page-back').click();
     expect(await page.getByTestId('settings-entry-theme').textContent()).toContain('Dark');
 
@@ -76,7 +87,9 @@ describe('settings hub, theme, FAQ and the diagnostic log', () => {
     await page.getByTestId('log-settings-page').waitFor();
     await page.getByTestId('log-summary-content').waitFor();
     await page.getByTestId('log-enable').check();
-    await page.waitForFunction(() => document.querySelector('[data-testid="log-summary"]')?.textContent?.includes('TX'));
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="log-summary"]')?.textContent?.includes('TX'),
+    );
     await page.getByTestId('log-submit').click();
     await page.getByText('Please describe', { exact: false }).first().waitFor();
     await page.getByTestId('log-description').fill('Engine light came on at idle');
@@ -89,10 +102,16 @@ describe('settings hub, theme, FAQ and the diagnostic log', () => {
     const folders = readdirSync(uploads);
     expect(folders).toHaveLength(1);
     const stored = readdirSync(join(uploads, folders[0]!, 'file'));
-    expect(readFileSync(join(uploads, folders[0]!, 'description.txt'), 'utf8')).toBe('Engine light came on at idle');
+    expect(readFileSync(join(uploads, folders[0]!, 'description.txt'), 'utf8')).toBe(
+      'Engine light came on at idle',
+    );
     const zipName = stored.find((n) => n.endsWith('.zip'))!;
     expect(zipName).toMatch(/^diagnostic_logs_/);
-    expect(readFileSync(join(uploads, folders[0]!, 'file', zipName)).subarray(0, 2).toString('latin1')).toBe('PK');
+    expect(
+      readFileSync(join(uploads, folders[0]!, 'file', zipName))
+        .subarray(0, 2)
+        .toString('latin1'),
+    ).toBe('PK');
 
     await page.getByTestId('log-view').click();
     await page.getByTestId('log-page').waitFor();
@@ -114,7 +133,9 @@ describe('settings hub, theme, FAQ and the diagnostic log', () => {
     await shot(page, '07-settings-landscape');
     await page.getByTestId('settings-entry-theme').click();
     await page.getByTestId('theme-row-light').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="app-root"]')?.getAttribute('data-theme') === 'light');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="app-root"]')?.getAttribute('data-theme') === 'light',
+    );
     await shot(page, '08-theme-landscape');
     await page.getByTestId('theme-page-back').click();
     await page.getByTestId('settings-entry-faq').click();
@@ -125,7 +146,11 @@ describe('settings hub, theme, FAQ and the diagnostic log', () => {
 
 describe('feedback', () => {
   async function signIn(page: Page, email: string) {
-    await fetch(`${session.road.service.url}/auth/register`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, password: 'secret12' }) });
+    await fetch(`${session.road.service.url}/auth/register`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'secret12' }),
+    });
     await openSettings(page);
     await page.getByTestId('settings-entry-feedback').click();
     await page.getByTestId('login-page').waitFor();
@@ -134,7 +159,10 @@ describe('feedback', () => {
     await page.getByTestId('login-page').getByTestId('auth-agree').check();
     await page.getByTestId('login-submit').click();
     await page.getByTestId('settings-page').waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="settings-account"]')?.getAttribute('data-signed-in') === 'true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="settings-account"]')?.getAttribute('data-signed-in') === 'true',
+    );
     await page.getByTestId('settings-entry-feedback').click();
     await page.getByTestId('feedback-list-page').waitFor();
   }
@@ -176,18 +204,27 @@ describe('feedback', () => {
     await page.getByTestId('picture-viewer').waitFor();
     await page.getByTestId('picture-viewer-image').hover();
     await page.mouse.wheel(0, -300);
-    await page.waitForFunction(() => Number(document.querySelector('[data-testid="picture-viewer-image"]')?.getAttribute('data-scale')) > 1);
+    await page.waitForFunction(
+      () =>
+        Number(document.querySelector('[data-testid="picture-viewer-image"]')?.getAttribute('data-scale')) >
+        1,
+    );
     await shot(page, '13-picture-viewer');
     await page.keyboard.press('Escape');
     await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
 
     await page.getByTestId('feedback-reply').fill('It happens on the highway too.');
     await page.getByTestId('feedback-reply-send').click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="feedback-message"]').length === 3);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="feedback-message"]').length === 3,
+    );
     expect(await page.getByTestId('feedback-reply').inputValue()).toBe('');
     await shot(page, '14-feedback-replied');
     await page.getByTestId('feedback-detail-page-back').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="feedback-status"]')?.getAttribute('data-status') === 'replied');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="feedback-status"]')?.getAttribute('data-status') === 'replied',
+    );
   });
 
   it('landscape: list and conversation side by side', async () => {
@@ -204,7 +241,10 @@ describe('feedback', () => {
     await page.getByTestId('feedback-detail').waitFor();
     await page.getByTestId('feedback-reply').fill('Any news?');
     await page.getByTestId('feedback-reply-send').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="feedback-status"]')?.getAttribute('data-status') === 'replied');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="feedback-status"]')?.getAttribute('data-status') === 'replied',
+    );
     await shot(page, '16-feedback-master-detail');
   });
 });

@@ -49,7 +49,9 @@ describe('start-up', () => {
     expect(await page.getByTestId('app-root').getAttribute('data-theme')).toBe('dark');
     expect(await pageBackground(page)).toBe('rgb(13, 17, 23)');
     expect(await page.title()).toBe('Kestrune — Vod Izeviva');
-    expect(app.console.filter((l) => l.startsWith('pageerror') || l.startsWith('[WRN] [Startup]'))).toEqual([]);
+    expect(app.console.filter((l) => l.startsWith('pageerror') || l.startsWith('[WRN] [Startup]'))).toEqual(
+      [],
+    );
   });
 
   it.each([
@@ -76,7 +78,12 @@ describe('start-up', () => {
     const bar = (await page.locator('.MuiAppBar-root').last().boundingBox())!;
     const title = (await page.locator('.MuiAppBar-root h1').last().boundingBox())!;
     expect(Math.abs(title.x + title.width / 2 - (bar.x + bar.width / 2))).toBeLessThan(1);
-    expect(await page.locator('.MuiAppBar-root h1').last().evaluate((h) => getComputedStyle(h).textAlign)).toBe('center');
+    expect(
+      await page
+        .locator('.MuiAppBar-root h1')
+        .last()
+        .evaluate((h) => getComputedStyle(h).textAlign),
+    ).toBe('center');
     await page.goBack();
     await page.getByTestId('language-page').waitFor({ state: 'detached' });
     await page.goBack();
@@ -117,12 +124,15 @@ describe('snack bar and reading direction', () => {
     ['en-US', 412, 'ltr', { left: '0px', right: '8px' }],
     ['en-US', 1280, 'ltr', { left: '0px', right: '8px' }],
     ['ar', 1280, 'rtl', { left: '8px', right: '0px' }],
-  ])('in %s at %s px the snack bar keeps 24 px from the sides and lays out %s', async (locale, width, direction, icon) => {
-    const shown = await linkErrorSnackBar(locale, width);
-    expect(Math.round(shown.box.x)).toBe(24);
-    expect(Math.round(shown.box.x + shown.box.width)).toBe(width - 24);
-    expect(await shown.page.evaluate(() => document.documentElement.dir)).toBe(direction);
-    // The gap after the icon is on its reading-order end: mirrored right to left.
-    expect(shown.icon).toEqual(icon);
-  });
+  ])(
+    'in %s at %s px the snack bar keeps 24 px from the sides and lays out %s',
+    async (locale, width, direction, icon) => {
+      const shown = await linkErrorSnackBar(locale, width);
+      expect(Math.round(shown.box.x)).toBe(24);
+      expect(Math.round(shown.box.x + shown.box.width)).toBe(width - 24);
+      expect(await shown.page.evaluate(() => document.documentElement.dir)).toBe(direction);
+      // The gap after the icon is on its reading-order end: mirrored right to left.
+      expect(shown.icon).toEqual(icon);
+    },
+  );
 });

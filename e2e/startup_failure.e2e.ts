@@ -11,7 +11,13 @@ afterEach(async () => {
 
 /** Opens the app with the code at `blocked` failing to download, checks the start-up error and its text, then
  * lets the code through and retries: the consent screen comes. Screenshots `<name>-error`, `<name>-after-retry`. */
-async function failThenRetry(page: Page, blocked: RegExp, errorText: RegExp, name: string, checkError: () => Promise<void> = async () => {}): Promise<void> {
+async function failThenRetry(
+  page: Page,
+  blocked: RegExp,
+  errorText: RegExp,
+  name: string,
+  checkError: () => Promise<void> = async () => {},
+): Promise<void> {
   await page.route(blocked, (route) => route.abort('internetdisconnected'));
   await page.goto(baseUrl() + '/');
   await page.getByTestId('startup-error').waitFor();
@@ -39,7 +45,7 @@ describe('start-up failure', () => {
     expect(violations).toEqual([]);
   });
 
-  it('shows the error and a retry when the first screen\'s code cannot be fetched, and starts on retry', async () => {
+  it("shows the error and a retry when the first screen's code cannot be fetched, and starts on retry", async () => {
     browser = await launchChromium();
     const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: 'en-US' });
     const page = await context.newPage();

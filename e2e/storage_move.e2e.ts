@@ -13,7 +13,9 @@ const { shot } = session;
 async function openRecorder(page: Page) {
   await page.getByTestId('connection-page').waitFor();
   const card = page.getByTestId('connection-status-card');
-  await page.locator('[data-testid="connection-status-card"]:is([data-state="connected"], [data-state="idle"])').waitFor({ timeout: 30_000 });
+  await page
+    .locator('[data-testid="connection-status-card"]:is([data-state="connected"], [data-state="idle"])')
+    .waitFor({ timeout: 30_000 });
   if ((await card.getAttribute('data-state')) === 'idle') await connectAdapter(page);
   await page.getByTestId('feature-card-pid_tracking').click();
   await page.getByTestId('pid-tracking-configure').waitFor();
@@ -23,12 +25,19 @@ async function openRecorder(page: Page) {
 /** One short recording of the engine speed, stopped by hand; signs in when asked. */
 async function record(page: Page, email: string) {
   await page.getByTestId('pid-tracking-start').click();
-  await Promise.race([page.getByTestId('login-page').waitFor(), page.getByTestId('pid_tracking_recording_metrics').waitFor()]);
+  await Promise.race([
+    page.getByTestId('login-page').waitFor(),
+    page.getByTestId('pid_tracking_recording_metrics').waitFor(),
+  ]);
   if (await page.getByTestId('login-page').isVisible()) await registerOnForm(page, email, 'storage-move-1');
   await page.getByTestId('pid_tracking_recording_metrics').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(() => (document.querySelector('[data-testid="live-value-01:0C-engine_rpm"]')?.textContent ?? '—') !== '—', null, {
-    timeout: 15_000,
-  });
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="live-value-01:0C-engine_rpm"]')?.textContent ?? '—') !== '—',
+    null,
+    {
+      timeout: 15_000,
+    },
+  );
   await page.getByTestId('pid_tracking_recording_stop').click();
   await page.getByTestId('pid-tracking-report').waitFor({ timeout: 20_000 });
   await page.getByTestId('pid-tracking-back').click();

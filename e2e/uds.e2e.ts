@@ -24,7 +24,10 @@ function moduleCards(page: Page) {
   return page.getByTestId('dtc-list-page').last().locator('[data-testid^="uds-module-"]');
 }
 
-async function start(viewport = { width: 412, height: 915 }, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
+async function start(
+  viewport = { width: 412, height: 915 },
+  colorScheme: 'light' | 'dark' = 'light',
+): Promise<Page> {
   const page = await session.openOnSim({
     viewport,
     path: '/?sim_profile=uds_multi',
@@ -49,7 +52,11 @@ async function scanReferenceCar(page: Page, { modulesRead = true } = {}): Promis
   await page.getByTestId('uds-module-detail').waitFor();
   await page.getByTestId('uds-reference-start').click();
   await register(page, 'uds@example.com');
-  if (modulesRead) await page.getByTestId('uds-progress').filter({ hasText: /Scanning ECU [1-6]\/6/ }).waitFor();
+  if (modulesRead)
+    await page
+      .getByTestId('uds-progress')
+      .filter({ hasText: /Scanning ECU [1-6]\/6/ })
+      .waitFor();
   await page.getByTestId('uds-read').and(page.locator(':not([disabled])')).waitFor({ timeout: 60000 });
   // Let the buttons' enable transition finish before a screenshot.
   await page.waitForTimeout(400);
@@ -67,7 +74,9 @@ describe('UDS road', () => {
       await route.continue();
     });
     await page.getByTestId('uds-vehicle-catalog-entry').click();
-    await expect.poll(() => page.getByTestId('uds-catalog-preparing').textContent()).toBe('Preparing vehicle configurations…');
+    await expect
+      .poll(() => page.getByTestId('uds-catalog-preparing').textContent())
+      .toBe('Preparing vehicle configurations…');
     await shot(page, 'catalog_preparing');
     release();
     await page.getByTestId('uds-brand-volkswagen').waitFor();
@@ -80,9 +89,20 @@ describe('UDS road', () => {
     expect(await cards.count()).toBe(6);
     // Modules with codes first: engine, gearbox, body, brakes, then the airbag and the silent gateway.
     const order = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-    expect(order).toEqual(['uds-module-7E0', 'uds-module-7E1', 'uds-module-7A0', 'uds-module-18DA28F1', 'uds-module-18DA58F1', 'uds-module-7E5']);
-    expect(await page.getByTestId('uds-dtc').first().textContent()).toBe('030100 (0xAF) - Test Failed, Test Failed This Operation Cycle, Pending DTC, Confirmed DTC, Test Failed Since Last Clear, Warning Indicator Requested');
-    expect(await page.getByTestId('uds-summary').textContent()).toBe('Read 5/6 modules. The remaining modules were not fully checked.');
+    expect(order).toEqual([
+      'uds-module-7E0',
+      'uds-module-7E1',
+      'uds-module-7A0',
+      'uds-module-18DA28F1',
+      'uds-module-18DA58F1',
+      'uds-module-7E5',
+    ]);
+    expect(await page.getByTestId('uds-dtc').first().textContent()).toBe(
+      '030100 (0xAF) - Test Failed, Test Failed This Operation Cycle, Pending DTC, Confirmed DTC, Test Failed Since Last Clear, Warning Indicator Requested',
+    );
+    expect(await page.getByTestId('uds-summary').textContent()).toBe(
+      'Read 5/6 modules. The remaining modules were not fully checked.',
+    );
     await shot(page, 'incomplete_with_codes');
 
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -106,7 +126,9 @@ describe('UDS road', () => {
     await page.getByTestId('report-more').waitFor();
 
     await page.getByTestId('uds-clear').click();
-    expect(await page.getByTestId('uds-clear-confirm-text').textContent()).toContain('Clearing is confirmed only after ECU acknowledgement.');
+    expect(await page.getByTestId('uds-clear-confirm-text').textContent()).toContain(
+      'Clearing is confirmed only after ECU acknowledgement.',
+    );
     await page.getByTestId('uds-clear-confirm').click();
     await page.getByTestId('uds-clear-results').waitFor({ timeout: 60000 });
     const outcome = await page.getByTestId('uds-outcome-group').allTextContents();
@@ -117,7 +139,11 @@ describe('UDS road', () => {
     ]);
     await shot(page, 'clear_results');
     await page.getByTestId('uds-clear-results-close').click();
-    const statuses = await page.getByTestId('dtc-list-page').last().getByTestId('uds-status-chip').allTextContents();
+    const statuses = await page
+      .getByTestId('dtc-list-page')
+      .last()
+      .getByTestId('uds-status-chip')
+      .allTextContents();
     expect(statuses.filter((s) => s === 'No DTC found')).toHaveLength(3);
     expect(statuses).toContain('No fault codes found in the requested scope');
     await page.waitForTimeout(400);
@@ -159,7 +185,13 @@ describe('UDS road', () => {
     await page.getByTestId('brand-select-page').waitFor({ state: 'detached' });
     await page.getByTestId('connection-page').waitFor();
     // The home screen takes the link back: the standard adapter set-up runs again and the link stays up.
-    await expect.poll(async () => (await simCall(page, 'commands')).map((c) => c.replace(/\s/g, '').toUpperCase()).includes('ATZ'), { timeout: 30_000 }).toBe(true);
+    await expect
+      .poll(
+        async () =>
+          (await simCall(page, 'commands')).map((c) => c.replace(/\s/g, '').toUpperCase()).includes('ATZ'),
+        { timeout: 30_000 },
+      )
+      .toBe(true);
     await connectedCard(page).waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'back_home');
@@ -180,13 +212,29 @@ describe('UDS road', () => {
   it.each([
     { name: 'portrait_light', viewport: { width: 412, height: 915 }, scheme: 'light' as const },
     { name: 'landscape_dark', viewport: { width: 915, height: 412 }, scheme: 'dark' as const },
-  ])('an adapter that never finishes the set-up gives a configuration error ($name)', async ({ name, viewport, scheme }) => {
-    const page = await start(viewport, scheme);
-    await simCall(page, 'setQuirks', { unanswered: ['ATCFC1'] });
-    await scanReferenceCar(page, { modulesRead: false });
-    const statuses = await page.getByTestId('dtc-list-page').last().getByTestId('uds-status-chip').allTextContents();
-    expect(statuses).toEqual(['Communication setup failed', 'Not read', 'Not read', 'Not read', 'Not read', 'Not read']);
-    expect(await page.getByTestId('uds-summary').textContent()).toBe('Unable to complete the scan. Check the connection or vehicle configuration.');
-    await shot(page, `configuration_error_${name}`);
-  });
+  ])(
+    'an adapter that never finishes the set-up gives a configuration error ($name)',
+    async ({ name, viewport, scheme }) => {
+      const page = await start(viewport, scheme);
+      await simCall(page, 'setQuirks', { unanswered: ['ATCFC1'] });
+      await scanReferenceCar(page, { modulesRead: false });
+      const statuses = await page
+        .getByTestId('dtc-list-page')
+        .last()
+        .getByTestId('uds-status-chip')
+        .allTextContents();
+      expect(statuses).toEqual([
+        'Communication setup failed',
+        'Not read',
+        'Not read',
+        'Not read',
+        'Not read',
+        'Not read',
+      ]);
+      expect(await page.getByTestId('uds-summary').textContent()).toBe(
+        'Unable to complete the scan. Check the connection or vehicle configuration.',
+      );
+      await shot(page, `configuration_error_${name}`);
+    },
+  );
 });

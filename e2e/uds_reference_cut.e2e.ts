@@ -48,10 +48,16 @@ describe('a cut copy of the reference database in the browser', () => {
       page.on('pageerror', (e) => errors.push(e.message));
       await load(page);
       // The first start: the worker's copy is cut where the start ended.
-      await page.evaluate(([url, n]) => window.referenceCutCopy(url as string, n as number), [assetUrl, keep()]);
+      await page.evaluate(
+        ([url, n]) => window.referenceCutCopy(url as string, n as number),
+        [assetUrl, keep()],
+      );
       // The next start, same storage, intact asset.
       await load(page);
-      const opened = await page.evaluate(([url, key]) => window.referenceOpen(url!, key!), [assetUrl, passphrase]);
+      const opened = await page.evaluate(
+        ([url, key]) => window.referenceOpen(url!, key!),
+        [assetUrl, passphrase],
+      );
       expect(opened.rows).toBe(rows);
       expect(errors).toEqual([]);
     } finally {

@@ -38,12 +38,16 @@ function main(): void {
       StartupServices.installAnalytics(usageAnalytics);
       // The stored sign-in is read while the first screen's code loads: that screen opens with its owner known.
       const signIn = restoreStoredSignIn();
-      const loaded = Promise.all([settingsRead ?? StartupBootstrap._loadSettings(), signIn]).then(([settings]) => settings);
+      const loaded = Promise.all([settingsRead ?? StartupBootstrap._loadSettings(), signIn]).then(
+        ([settings]) => settings,
+      );
       root.render(
         <StartupBootstrap
           channel={BuildSettings.channel}
           settingsLoader={() => loaded}
-          builder={(settings) => <UdsApp themeMode={settings.themeMode} privacyAgreed={settings.privacyAgreed} />}
+          builder={(settings) => (
+            <UdsApp themeMode={settings.themeMode} privacyAgreed={settings.privacyAgreed} />
+          )}
         />,
       );
     },

@@ -33,7 +33,9 @@ export function checkDatabase(file, keyText) {
     let tables;
     try {
       tables = db
-        .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name")
+        .prepare(
+          "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
+        )
         .all()
         .map((r) => r.name);
     } catch (error) {
@@ -45,7 +47,14 @@ export function checkDatabase(file, keyText) {
       rows[name] = db.prepare(`SELECT count(*) AS n FROM "${name.replace(/"/g, '""')}"`).get().n;
     }
     const userVersion = db.pragma('user_version', { simple: true });
-    return { file, plainHeader: plain, integrity, ok: !plain && integrity.length === 1 && integrity[0] === 'ok', userVersion, tables: rows };
+    return {
+      file,
+      plainHeader: plain,
+      integrity,
+      ok: !plain && integrity.length === 1 && integrity[0] === 'ok',
+      userVersion,
+      tables: rows,
+    };
   } finally {
     db.close();
   }
@@ -76,7 +85,9 @@ function main(argv) {
   if (json) {
     console.log(JSON.stringify(report));
   } else {
-    console.log(`${report.file}: integrity ${report.integrity.join('; ')}, user_version ${report.userVersion}`);
+    console.log(
+      `${report.file}: integrity ${report.integrity.join('; ')}, user_version ${report.userVersion}`,
+    );
     if (report.plainHeader) console.log('  NOT ENCRYPTED: the file starts with a plain SQLite header');
     for (const [name, count] of Object.entries(report.tables)) console.log(`  ${name}: ${count} rows`);
   }
@@ -84,7 +95,9 @@ function main(argv) {
 }
 
 function usage(problem) {
-  console.error(`check_db: ${problem}\nusage: DB_KEY=KEY node tools/check_db.mjs [--json] FILE | node tools/check_db.mjs --key-file PATH [--json] FILE`);
+  console.error(
+    `check_db: ${problem}\nusage: DB_KEY=KEY node tools/check_db.mjs [--json] FILE | node tools/check_db.mjs --key-file PATH [--json] FILE`,
+  );
   return 2;
 }
 

@@ -134,11 +134,27 @@ async function main() {
   };
   // The app's pages may call the service; the local controls under /dev/ (the outbox of mailed reset codes)
   // are on for a developer trying the app, and answer no browser page.
-  const serviceArgs = [String(servicePort), '--dev-routes', '--allow-origin', appUrl, '--allow-origin', `http://localhost:${appPort}`];
+  const serviceArgs = [
+    String(servicePort),
+    '--dev-routes',
+    '--allow-origin',
+    appUrl,
+    '--allow-origin',
+    `http://localhost:${appPort}`,
+  ];
   startChild('local service', ['--import', 'tsx', 'tools/dev-service/server.ts', ...serviceArgs], env);
   startChild(
     'app server',
-    [join(root, 'node_modules/vite/bin/vite.js'), '--host', host, '--port', String(appPort), '--strictPort', '--clearScreen', 'false'],
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      '--host',
+      host,
+      '--port',
+      String(appPort),
+      '--strictPort',
+      '--clearScreen',
+      'false',
+    ],
     env,
   );
   const isStopped = () => stopping;

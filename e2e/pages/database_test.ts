@@ -14,16 +14,22 @@ const killedDuringMove = new Promise<void>((resolve) => (killed = resolve));
 const engine = createWorkerDatabaseEngine({
   ...(storage ? { storage } : {}),
   createWorker: () => {
-    const worker = new Worker(new URL('../../src/platform/web/database_worker.ts', import.meta.url), { type: 'module', name: 'databases' });
-    worker.addEventListener('message', (event: MessageEvent<{ storageMove?: string; name?: string; message?: string }>) => {
-      const move = event.data.storageMove;
-      if (move === undefined) return;
-      moveEvents.push(`${move} ${event.data.name ?? event.data.message ?? ''}`);
-      if (params.get('kill') === 'move' && move === 'copied') {
-        worker.terminate();
-        killed();
-      }
+    const worker = new Worker(new URL('../../src/platform/web/database_worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'databases',
     });
+    worker.addEventListener(
+      'message',
+      (event: MessageEvent<{ storageMove?: string; name?: string; message?: string }>) => {
+        const move = event.data.storageMove;
+        if (move === undefined) return;
+        moveEvents.push(`${move} ${event.data.name ?? event.data.message ?? ''}`);
+        if (params.get('kill') === 'move' && move === 'copied') {
+          worker.terminate();
+          killed();
+        }
+      },
+    );
     return worker;
   },
 });
@@ -46,7 +52,11 @@ declare global {
   interface Window {
     dbStorage(): Promise<string>;
     dbWrite(name: string, key: DatabaseKey, values: string[]): Promise<Outcome<number>>;
-    dbRead(name: string, key: DatabaseKey, readOnly: boolean): Promise<Outcome<{ values: string[]; integrity: string[] }>>;
+    dbRead(
+      name: string,
+      key: DatabaseKey,
+      readOnly: boolean,
+    ): Promise<Outcome<{ values: string[]; integrity: string[] }>>;
     dbInstall(name: string, bytes: number[]): Promise<Outcome<void>>;
     dbBytes(name: string): Promise<Outcome<number[]>>;
     dbList(folder: string): Promise<Outcome<string[]>>;
@@ -54,7 +64,9 @@ declare global {
     dbMoveEvents(): string[];
     dbKillDuringMove(): Promise<void>;
     dbIndexedDbFiles(): Promise<string[]>;
-    dbRunMany(caseName: string): Promise<Outcome<Record<'bulk' | 'single', { changes: number; rows: string[] }>>>;
+    dbRunMany(
+      caseName: string,
+    ): Promise<Outcome<Record<'bulk' | 'single', { changes: number; rows: string[] }>>>;
   }
 }
 
@@ -91,7 +103,9 @@ window.dbWrite = (name, key, values) =>
       key,
       version: 1,
       onCreate: async (tx) => {
-        await tx.exec('CREATE TABLE items (id INTEGER PRIMARY KEY AUTOINCREMENT, value TEXT NOT NULL, at_ms INTEGER NOT NULL)');
+        await tx.exec(
+          'CREATE TABLE items (id INTEGER PRIMARY KEY AUTOINCREMENT, value TEXT NOT NULL, at_ms INTEGER NOT NULL)',
+        );
       },
     });
     await db.transaction(async (tx) => {
@@ -107,7 +121,10 @@ window.dbRead = (name, key, readOnly) =>
     const db = await engine.open(name, { key, readOnly, singleInstance: false });
     try {
       const rows = await db.query('SELECT value, typeof(at_ms) AS kind FROM items ORDER BY id');
-      return { values: rows.map((r) => `${String(r['value'])}:${String(r['kind'])}`), integrity: await integrityCheck(db) };
+      return {
+        values: rows.map((r) => `${String(r['value'])}:${String(r['kind'])}`),
+        integrity: await integrityCheck(db),
+      };
     } finally {
       await db.close();
     }

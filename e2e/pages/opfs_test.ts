@@ -18,8 +18,16 @@ export interface FirstRun {
 export interface SecondRun {
   readonly reopenedSize: number;
   readonly afterAppend: string;
-  readonly afterRename: { readonly listed: readonly string[]; readonly backup: string; readonly logExists: boolean };
-  readonly afterDelete: { readonly listed: readonly string[]; readonly stat: unknown; readonly exists: boolean };
+  readonly afterRename: {
+    readonly listed: readonly string[];
+    readonly backup: string;
+    readonly logExists: boolean;
+  };
+  readonly afterDelete: {
+    readonly listed: readonly string[];
+    readonly stat: unknown;
+    readonly exists: boolean;
+  };
   /** The error name a read of the deleted file gives. */
   readonly readMissing: string;
 }

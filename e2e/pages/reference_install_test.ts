@@ -10,7 +10,10 @@ import { createWorkerDatabaseEngine } from '../../src/platform/web/worker_databa
 declare global {
   interface Window {
     /** Milliseconds of the first opening (install included) and of a later one, with the number of rows read. */
-    referenceOpen(assetUrl: string, passphrase: string): Promise<{ firstMs: number; warmMs: number; rows: number }>;
+    referenceOpen(
+      assetUrl: string,
+      passphrase: string,
+    ): Promise<{ firstMs: number; warmMs: number; rows: number }>;
     /** Leaves the engine's copy of the asset cut to its first `keep` bytes, as a first start that ended while
      * it copied leaves it. */
     referenceCutCopy(assetUrl: string, keep: number): Promise<void>;

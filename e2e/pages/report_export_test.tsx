@@ -23,9 +23,16 @@ window.copied = [];
 
 setPlatform({
   kind: 'web',
-  permissions: { status: async () => 'granted', request: async () => 'granted', openAppSettings: async () => true },
+  permissions: {
+    status: async () => 'granted',
+    request: async () => 'granted',
+    openAppSettings: async () => true,
+  },
   viewCapture: webViewCapture,
-  photoAlbum: { savePng: (bytes: Uint8Array, _album: string, name: string) => shareFileInBrowser({ bytes, mimeType: 'image/png', fileName: name }) },
+  photoAlbum: {
+    savePng: (bytes: Uint8Array, _album: string, name: string) =>
+      shareFileInBrowser({ bytes, mimeType: 'image/png', fileName: name }),
+  },
   clock: { ...systemClock, now: () => new Date(2026, 2, 4, 5, 6, 7).getTime() },
 } as unknown as Platform);
 
@@ -43,11 +50,17 @@ function ReportContent() {
 function Screen() {
   return (
     <Box>
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: 1 }}>
+      <Box
+        component="header"
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: 1 }}
+      >
         <Typography variant="h6" component="h1">
           Read DTCs
         </Typography>
-        <ReportMoreMenu onCopy={() => window.copied.push('# Read DTCs\n---\n\n1. ')} reportContentBuilder={() => <ReportContent />} />
+        <ReportMoreMenu
+          onCopy={() => window.copied.push('# Read DTCs\n---\n\n1. ')}
+          reportContentBuilder={() => <ReportContent />}
+        />
       </Box>
       <ReportContent />
     </Box>

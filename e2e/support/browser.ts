@@ -70,7 +70,9 @@ export async function watchContentSecurityPolicy(context: BrowserContext): Promi
   const violations: string[] = [];
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (e) => {
-      console.error(`[CSP] ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber}`);
+      console.error(
+        `[CSP] ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber}`,
+      );
     });
   });
   context.on('console', (m) => {
@@ -87,7 +89,9 @@ export function baseUrl(): string {
 /** Opens the built app (on the simulated adapter) in a fresh browser context. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   const ownBrowser = options.browser === undefined;
-  const browser = options.browser ?? (await launchChromium(options.chromiumArgs !== undefined ? { args: [...options.chromiumArgs] } : {}));
+  const browser =
+    options.browser ??
+    (await launchChromium(options.chromiumArgs !== undefined ? { args: [...options.chromiumArgs] } : {}));
   let context: BrowserContext | null = null;
   try {
     context = await browser.newContext({
@@ -110,7 +114,10 @@ async function openPage(
   options: OpenAppOptions,
 ): Promise<OpenedApp> {
   if (options.preferences) {
-    const entries = Object.entries(options.preferences).map(([k, v]) => [preferencePrefix + k, JSON.stringify(v)]);
+    const entries = Object.entries(options.preferences).map(([k, v]) => [
+      preferencePrefix + k,
+      JSON.stringify(v),
+    ]);
     await context.addInitScript((pairs: string[][]) => {
       if (sessionStorage.getItem('__seeded') === '1') return;
       for (const [k, v] of pairs) {
@@ -138,7 +145,8 @@ async function openPage(
     async close() {
       await context.close();
       if (ownBrowser) await browser.close();
-      if (cspViolations.length > 0) throw new Error(`Content-Security-Policy violations:\n${cspViolations.join('\n')}`);
+      if (cspViolations.length > 0)
+        throw new Error(`Content-Security-Policy violations:\n${cspViolations.join('\n')}`);
     },
   };
 }

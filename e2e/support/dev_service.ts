@@ -24,7 +24,13 @@ export async function startRoadService(context: BrowserContext): Promise<RoadSer
   const uploadDir = join(dir, 'uploads');
   // The reset codes are read through the local controls; the app's pages are served from the road's own
   // origin.
-  const service = await startDevService(0, { dbPath: join(dir, 'service.sqlite'), uploadDir, log: () => {}, devRoutes: true, allowedOrigins: [new URL(inject('baseUrl')).origin] });
+  const service = await startDevService(0, {
+    dbPath: join(dir, 'service.sqlite'),
+    uploadDir,
+    log: () => {},
+    devRoutes: true,
+    allowedOrigins: [new URL(inject('baseUrl')).origin],
+  });
   const builtIn = inject('serviceBaseUrl').replace(/\/+$/, '');
   const answers: string[] = [];
   const attach = async (ctx: BrowserContext): Promise<void> => {

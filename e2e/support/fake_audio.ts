@@ -4,7 +4,8 @@
 export function sineWav(amplitude: number, seconds = 10, frequency = 1000, rate = 44100): Buffer {
   const frames = seconds * rate;
   const data = Buffer.alloc(frames * 2);
-  for (let i = 0; i < frames; i++) data.writeInt16LE(Math.round(amplitude * 32767 * Math.sin((2 * Math.PI * frequency * i) / rate)), i * 2);
+  for (let i = 0; i < frames; i++)
+    data.writeInt16LE(Math.round(amplitude * 32767 * Math.sin((2 * Math.PI * frequency * i) / rate)), i * 2);
   const header = Buffer.alloc(44);
   header.write('RIFF', 0, 'ascii');
   header.writeUInt32LE(36 + data.length, 4);
@@ -24,5 +25,10 @@ export function sineWav(amplitude: number, seconds = 10, frequency = 1000, rate 
 
 /** Chromium's switches for a granted fake microphone that plays `wav`, with sound allowed to start. */
 export function fakeMicrophoneArgs(wav: string): string[] {
-  return ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${wav}`, '--autoplay-policy=no-user-gesture-required'];
+  return [
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-audio-capture=${wav}`,
+    '--autoplay-policy=no-user-gesture-required',
+  ];
 }

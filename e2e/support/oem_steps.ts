@@ -20,7 +20,10 @@ export async function addOemParameter(
   await page.getByTestId('oem-editor-save').click();
   await page.getByTestId('oem-editor').waitFor({ state: 'detached' });
   // The card comes once the definition is stored (the short lists of the roads draw every card).
-  await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="oem-card-"]').length > n, drawn);
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid^="oem-card-"]').length > n,
+    drawn,
+  );
 }
 
 /** The ids of the parameter cards on screen, in their order. */

@@ -7,7 +7,9 @@ export async function connectAdapter(page: Page): Promise<void> {
   await page.getByTestId('ble-scan-page').waitFor();
   await page.getByTestId('ble-scan-device').filter({ hasText: 'OBDII' }).click();
   await page.getByTestId('ble-scan-page').waitFor({ state: 'detached' });
-  await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30_000 });
+  await page
+    .locator('[data-testid="connection-status-card"][data-state="connected"]')
+    .waitFor({ timeout: 30_000 });
 }
 
 /** Fills in and sends the sign-in form that an account-only action opened. */
@@ -46,7 +48,11 @@ export async function startNoiseTest(page: Page): Promise<void> {
 /** Waits until the cabin-noise test has taken `count` samples. */
 export async function waitForNoiseSamples(page: Page, count: number): Promise<void> {
   await page.waitForFunction(
-    (n) => Number.parseInt(document.querySelector('[data-testid="noise-samples-value"]')?.textContent ?? '0', 10) >= n,
+    (n) =>
+      Number.parseInt(
+        document.querySelector('[data-testid="noise-samples-value"]')?.textContent ?? '0',
+        10,
+      ) >= n,
     count,
     { timeout: 60_000 },
   );

@@ -9,11 +9,12 @@ export const runManyRead =
   "SELECT k, typeof(a) || ':' || CASE typeof(a) WHEN 'real' THEN printf('%!.17g', a) ELSE hex(a) END AS a, typeof(b) || ':' || CASE typeof(b) WHEN 'real' THEN printf('%!.17g', b) ELSE hex(b) END AS b FROM m ORDER BY id";
 
 export function runManyCases(): Record<string, SqlValue[][]> {
-  const many = (count: number, value: (i: number) => SqlValue): SqlValue[][] => Array.from({ length: count }, (_, i) => [`r${i}`, value(i), i]);
+  const many = (count: number, value: (i: number) => SqlValue): SqlValue[][] =>
+    Array.from({ length: count }, (_, i) => [`r${i}`, value(i), i]);
   return {
     'text, null and whole numbers': [
       ['t1', '', null],
-      ['t2', "it's \"quoted\"", 0],
+      ['t2', 'it\'s "quoted"', 0],
       ['t3', 'ünïcødé 🚗 中文', -1],
       ['t4', '{"screen":"home","step":[1,2]}', 2 ** 31],
       ['t2', 'a repeated key is ignored', 7],

@@ -12,7 +12,8 @@ export async function clippedTexts(page: OpenedApp['page']): Promise<string[]> {
       .filter(
         (el) =>
           getComputedStyle(el).overflow !== 'visible' &&
-          (el.scrollWidth > el.clientWidth + 1 || (el.tagName === 'H1' && el.scrollHeight > el.clientHeight + 1)),
+          (el.scrollWidth > el.clientWidth + 1 ||
+            (el.tagName === 'H1' && el.scrollHeight > el.clientHeight + 1)),
       )
       .map((el) => el.textContent ?? ''),
   );

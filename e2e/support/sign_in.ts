@@ -3,9 +3,16 @@
 // of the sign-in ("/auth/me") for that user. Reload the page afterwards.
 import type { Page } from 'playwright-core';
 
-export async function signInForTest(page: Page, user: { readonly id: number; readonly email: string }): Promise<void> {
+export async function signInForTest(
+  page: Page,
+  user: { readonly id: number; readonly email: string },
+): Promise<void> {
   await page.route('**/auth/me', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ id: user.id, email: user.email }) }),
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ id: user.id, email: user.email }),
+    }),
   );
   await page.evaluate(async (u) => {
     const request = <T>(req: IDBRequest<T>) =>
@@ -22,15 +29,25 @@ export async function signInForTest(page: Page, user: { readonly id: number; rea
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error);
     });
-    let key = (await request(db.transaction('keys', 'readonly').objectStore('keys').get('master'))) as CryptoKey | undefined;
+    let key = (await request(db.transaction('keys', 'readonly').objectStore('keys').get('master'))) as
+      CryptoKey | undefined;
     if (!key) {
       key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await request(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'master'));
     }
-    const entries: Record<string, string> = { access_token: 'test-access', refresh_token: 'test-refresh', user_id: String(u.id), email: u.email };
+    const entries: Record<string, string> = {
+      access_token: 'test-access',
+      refresh_token: 'test-refresh',
+      user_id: String(u.id),
+      email: u.email,
+    };
     for (const [name, value] of Object.entries(entries)) {
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) }, key, new TextEncoder().encode(value));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
+        key,
+        new TextEncoder().encode(value),
+      );
       await request(db.transaction('entries', 'readwrite').objectStore('entries').put({ iv, data }, name));
     }
     db.close();

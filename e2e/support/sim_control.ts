@@ -7,11 +7,17 @@ type Method = {
 }[keyof SimControl];
 
 /** Runs one method of the page's `SimControl` with plain-data arguments and returns its plain-data result. */
-export async function simCall<K extends Method>(page: Page, method: K, ...args: Parameters<SimControl[K]>): Promise<Awaited<ReturnType<SimControl[K]>>> {
+export async function simCall<K extends Method>(
+  page: Page,
+  method: K,
+  ...args: Parameters<SimControl[K]>
+): Promise<Awaited<ReturnType<SimControl[K]>>> {
   await page.waitForFunction(() => '__kestruneSim' in window);
   return page.evaluate(
     ([name, values]) => {
-      const control = (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)['__kestruneSim']!;
+      const control = (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)[
+        '__kestruneSim'
+      ]!;
       return control[name]!(...values) as never;
     },
     [method, args] as [string, unknown[]],

@@ -46,14 +46,67 @@ afterEach(() => vi.useRealTimers());
 describe('warm relaunch', () => {
   // [changes with the milliseconds after the start at which they happen, expected "app_launch" events]
   const rows: Array<[string, Array<[AppLifecycleState, number]>, number]> = [
-    ['back after 29.9 s (29 whole seconds)', [['paused', 0], ['resumed', 29_900]], 0],
-    ['back after exactly 30 s', [['paused', 0], ['resumed', 30_000]], 1],
-    ['measured from the first of inactive then paused', [['inactive', 0], ['paused', 15_000], ['resumed', 40_000]], 1],
-    ['the later pause does not restart the count', [['inactive', 0], ['paused', 20_000], ['resumed', 35_000]], 1],
-    ['detached counts as leaving', [['detached', 0], ['resumed', 31_000]], 1],
-    ['hidden alone does not count', [['hidden', 0], ['resumed', 60_000]], 0],
+    [
+      'back after 29.9 s (29 whole seconds)',
+      [
+        ['paused', 0],
+        ['resumed', 29_900],
+      ],
+      0,
+    ],
+    [
+      'back after exactly 30 s',
+      [
+        ['paused', 0],
+        ['resumed', 30_000],
+      ],
+      1,
+    ],
+    [
+      'measured from the first of inactive then paused',
+      [
+        ['inactive', 0],
+        ['paused', 15_000],
+        ['resumed', 40_000],
+      ],
+      1,
+    ],
+    [
+      'the later pause does not restart the count',
+      [
+        ['inactive', 0],
+        ['paused', 20_000],
+        ['resumed', 35_000],
+      ],
+      1,
+    ],
+    [
+      'detached counts as leaving',
+      [
+        ['detached', 0],
+        ['resumed', 31_000],
+      ],
+      1,
+    ],
+    [
+      'hidden alone does not count',
+      [
+        ['hidden', 0],
+        ['resumed', 60_000],
+      ],
+      0,
+    ],
     ['a resume without leaving queues nothing', [['resumed', 60_000]], 0],
-    ['each return counts on its own', [['paused', 0], ['resumed', 30_000], ['paused', 31_000], ['resumed', 40_000]], 1],
+    [
+      'each return counts on its own',
+      [
+        ['paused', 0],
+        ['resumed', 30_000],
+        ['paused', 31_000],
+        ['resumed', 40_000],
+      ],
+      1,
+    ],
   ];
 
   it.each(rows)('%s', (_name, changes, expected) => {
@@ -81,7 +134,10 @@ describe('warm relaunch', () => {
 
 describe('leaving and returning', () => {
   it('flushes the log once the warm-up is scheduled and ignores a failed flush', async () => {
-    const { lifecycle, flushes, setWarm } = setup({ warm: false, flush: () => Promise.reject(new Error('io')) });
+    const { lifecycle, flushes, setWarm } = setup({
+      warm: false,
+      flush: () => Promise.reject(new Error('io')),
+    });
     lifecycle.emit('paused');
     expect(flushes()).toBe(0);
     setWarm(true);

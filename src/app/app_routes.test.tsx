@@ -9,14 +9,19 @@ afterEach(cleanup);
 
 describe('appRoutes', () => {
   it('has a screen for every feature the home screen opens by name', () => {
-    const missing = Object.entries(featureRouteNames).filter(([, name]) => !Object.prototype.hasOwnProperty.call(appRoutes, name));
+    const missing = Object.entries(featureRouteNames).filter(
+      ([, name]) => !Object.prototype.hasOwnProperty.call(appRoutes, name),
+    );
     expect(missing).toEqual([]);
   });
 });
 
 describe('FirstScreen', () => {
   it.each([
-    ['its code could not be downloaded', new TypeError('Failed to fetch dynamically imported module: /assets/connection_page.js')],
+    [
+      'its code could not be downloaded',
+      new TypeError('Failed to fetch dynamically imported module: /assets/connection_page.js'),
+    ],
     ['its module failed while loading', new Error('boom')],
   ])('shows the start-up error screen with a reload when %s, not an empty root', async (_name, failure) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -56,7 +61,9 @@ describe('lazyScreen', () => {
 
   it('shows the loading view while its code loads, then the screen, without suspending', async () => {
     let arrive!: (c: ComponentType<{ label: string }>) => void;
-    const screenCode = lazyScreen(() => new Promise<ComponentType<{ label: string }>>((resolve) => (arrive = resolve)));
+    const screenCode = lazyScreen(
+      () => new Promise<ComponentType<{ label: string }>>((resolve) => (arrive = resolve)),
+    );
     render(outer(<screenCode.Component label="fuel" />));
     expect(screen.queryByTestId('suspended')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
@@ -77,7 +84,11 @@ describe('lazyScreen', () => {
     let arrive!: (c: ComponentType) => void;
     const home = lazyScreen(() => new Promise<ComponentType>((resolve) => (arrive = resolve)));
     const drawn = vi.fn();
-    render(<FirstScreen onDrawn={drawn}><home.Component /></FirstScreen>);
+    render(
+      <FirstScreen onDrawn={drawn}>
+        <home.Component />
+      </FirstScreen>,
+    );
     await act(async () => {});
     expect(drawn).not.toHaveBeenCalled();
     await act(async () => arrive(() => <p data-testid="home">home</p>));
@@ -86,17 +97,31 @@ describe('lazyScreen', () => {
     cleanup();
 
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const failing = lazyScreen<object>(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    const failing = lazyScreen<object>(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
     const failedDrawn = vi.fn();
-    render(<FirstScreen reload={() => {}} onDrawn={failedDrawn}><failing.Component /></FirstScreen>);
+    render(
+      <FirstScreen reload={() => {}} onDrawn={failedDrawn}>
+        <failing.Component />
+      </FirstScreen>,
+    );
     expect(await screen.findByTestId('startup-error')).toBeTruthy();
     expect(failedDrawn).not.toHaveBeenCalled();
   });
 
   it('hands a failed load to the error boundary above it', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const failing = lazyScreen<object>(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
-    render(outer(<FirstScreen reload={() => {}}><failing.Component /></FirstScreen>));
+    const failing = lazyScreen<object>(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    render(
+      outer(
+        <FirstScreen reload={() => {}}>
+          <failing.Component />
+        </FirstScreen>,
+      ),
+    );
     expect(await screen.findByTestId('startup-error')).toBeTruthy();
     expect(screen.queryByTestId('suspended')).toBeNull();
   });

@@ -1,4 +1,14 @@
-import { Component, createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { pageRoute, type Route, type RouteTable } from '../common/navigation/navigator_state';
 import { RouteLoading } from '../common/navigation/root_navigator';
 import { usageAnalytics } from '../common/usage_analytics';
@@ -20,7 +30,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const preload = () => code.get();
   function Screen(props: P) {
     // Chosen once per mount, so a later re-render never swaps the component (which would remount it).
-    const [state, setState] = useState<{ screen: ComponentType<P> } | { failure: unknown } | null>(() => (code.made === undefined ? null : { screen: code.made.default }));
+    const [state, setState] = useState<{ screen: ComponentType<P> } | { failure: unknown } | null>(() =>
+      code.made === undefined ? null : { screen: code.made.default },
+    );
     // A first screen counts as drawn once the screen itself is, not its loading view.
     const gate = useContext(FirstScreenGateContext);
     const held = useRef(false);
@@ -53,27 +65,51 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return { Component: Screen, preload };
 }
 
-const connectionScreen = lazyScreen(() => import('../pages/connection/connection_page').then((m) => m.ConnectionPage));
-const consentScreen = lazyScreen(() => import('../pages/splash/splash_agreement_page').then((m) => m.SplashAgreementPage));
+const connectionScreen = lazyScreen(() =>
+  import('../pages/connection/connection_page').then((m) => m.ConnectionPage),
+);
+const consentScreen = lazyScreen(() =>
+  import('../pages/splash/splash_agreement_page').then((m) => m.SplashAgreementPage),
+);
 
-const pidTrackingScreen = lazyScreen(() => import('../pages/pid_tracking/pid_tracking_route').then((m) => m.PidTrackingRoute));
+const pidTrackingScreen = lazyScreen(() =>
+  import('../pages/pid_tracking/pid_tracking_route').then((m) => m.PidTrackingRoute),
+);
 const oemPidsScreen = lazyScreen(() => import('../pages/oem/oem_pids_route').then((m) => m.OemPidsRoute));
-const dashboardScreen = lazyScreen(() => import('../pages/dashboard/dashboard_route').then((m) => m.DashboardRoute));
+const dashboardScreen = lazyScreen(() =>
+  import('../pages/dashboard/dashboard_route').then((m) => m.DashboardRoute),
+);
 const pidScreen = lazyScreen(() => import('../pages/pid/pid_route').then((m) => m.PidRoute));
 const obdRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdDtcRoute));
 const obdInfoRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdInfoRoute));
 const obdFullScanRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdFullScanRoute));
-const obdModeMonitorRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdModeMonitorRoute));
-const monitorStatusRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.MonitorStatusRoute));
-const obdAnnualPrecheckRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdAnnualPrecheckRoute));
+const obdModeMonitorRoutes = lazyScreen(() =>
+  import('../pages/obd/obd_routes').then((m) => m.ObdModeMonitorRoute),
+);
+const monitorStatusRoutes = lazyScreen(() =>
+  import('../pages/obd/obd_routes').then((m) => m.MonitorStatusRoute),
+);
+const obdAnnualPrecheckRoutes = lazyScreen(() =>
+  import('../pages/obd/obd_routes').then((m) => m.ObdAnnualPrecheckRoute),
+);
 const udsScreen = lazyScreen(() => import('../pages/uds/uds_route').then((m) => m.UdsRoute));
-const batteryScreen = lazyScreen(() => import('../pages/battery_test/battery_routes').then((m) => m.BatteryTestRoute));
-const accelerationScreen = lazyScreen(() => import('../pages/acceleration_test/acceleration_routes').then((m) => m.AccelerationTestRoute));
-const noiseDetectionScreen = lazyScreen(() => import('../pages/noise_detection/noise_detection_routes').then((m) => m.NoiseDetectionRoute));
+const batteryScreen = lazyScreen(() =>
+  import('../pages/battery_test/battery_routes').then((m) => m.BatteryTestRoute),
+);
+const accelerationScreen = lazyScreen(() =>
+  import('../pages/acceleration_test/acceleration_routes').then((m) => m.AccelerationTestRoute),
+);
+const noiseDetectionScreen = lazyScreen(() =>
+  import('../pages/noise_detection/noise_detection_routes').then((m) => m.NoiseDetectionRoute),
+);
 const fuelScreen = lazyScreen(() => import('../pages/fuel/fuel_route').then((m) => m.FuelRoute));
-const o2SensorTestScreen = lazyScreen(() => import('../pages/o2_sensor_test/o2_sensor_test_route').then((m) => m.O2SensorTestRoute));
+const o2SensorTestScreen = lazyScreen(() =>
+  import('../pages/o2_sensor_test/o2_sensor_test_route').then((m) => m.O2SensorTestRoute),
+);
 
-const diagnosticHistoryScreen = lazyScreen(() => import('../pages/history/diagnostic_history_route').then((m) => m.DiagnosticHistoryRoute));
+const diagnosticHistoryScreen = lazyScreen(() =>
+  import('../pages/history/diagnostic_history_route').then((m) => m.DiagnosticHistoryRoute),
+);
 const DiagnosticHistoryRoute = diagnosticHistoryScreen.Component;
 
 const ConnectionPage = connectionScreen.Component;
@@ -122,10 +158,14 @@ function ConsentScreen() {
 
 const loginScreen = lazyScreen(() => import('../pages/auth/login_page').then((m) => m.LoginPage));
 const LoginPage = loginScreen.Component;
-const settingsScreen = lazyScreen(() => import('../pages/settings/settings_page').then((m) => m.SettingsPage));
+const settingsScreen = lazyScreen(() =>
+  import('../pages/settings/settings_page').then((m) => m.SettingsPage),
+);
 const faqScreen = lazyScreen(() => import('../pages/settings/faq_page').then((m) => m.FaqPage));
 const profileScreen = lazyScreen(() => import('../pages/profile/profile_page').then((m) => m.ProfilePage));
-const feedbackScreen = lazyScreen(() => import('../pages/feedback/feedback_list_page').then((m) => m.FeedbackListPage));
+const feedbackScreen = lazyScreen(() =>
+  import('../pages/feedback/feedback_list_page').then((m) => m.FeedbackListPage),
+);
 
 /** The named routes of the root navigator. */
 export const appRoutes: RouteTable = {

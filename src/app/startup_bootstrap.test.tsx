@@ -25,7 +25,9 @@ afterEach(() => {
 });
 
 function start(loader: () => Promise<StartupSettings> = StartupBootstrap._loadSettings) {
-  return render(<StartupBootstrap channel="china" settingsLoader={loader} builder={(s) => <Shown settings={s} />} />);
+  return render(
+    <StartupBootstrap channel="china" settingsLoader={loader} builder={(s) => <Shown settings={s} />} />,
+  );
 }
 
 describe('StartupBootstrap', () => {

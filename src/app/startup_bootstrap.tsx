@@ -60,13 +60,46 @@ export function StartupLoadingScreen() {
     <div
       data-testid="startup-loading"
       data-theme="dark"
-      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: argbToCss(colors.background), colorScheme: 'dark' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: argbToCss(colors.background),
+        colorScheme: 'dark',
+      }}
     >
       <svg role="progressbar" aria-label="Loading" width={40} height={40} viewBox="22 22 44 44">
-        <circle cx={44} cy={44} r={20.2} fill="none" stroke={argbToCss(colors.accent)} strokeWidth={3.6} strokeLinecap="round" strokeDasharray="80 200">
-          <animateTransform attributeName="transform" type="rotate" from="0 44 44" to="360 44 44" dur="1.4s" repeatCount="indefinite" />
-          <animate attributeName="stroke-dasharray" values="1 200;100 200;100 200" dur="1.4s" repeatCount="indefinite" />
-          <animate attributeName="stroke-dashoffset" values="0;-15;-126" dur="1.4s" repeatCount="indefinite" />
+        <circle
+          cx={44}
+          cy={44}
+          r={20.2}
+          fill="none"
+          stroke={argbToCss(colors.accent)}
+          strokeWidth={3.6}
+          strokeLinecap="round"
+          strokeDasharray="80 200"
+        >
+          <animateTransform
+            attributeName="transform"
+            type="rotate"
+            from="0 44 44"
+            to="360 44 44"
+            dur="1.4s"
+            repeatCount="indefinite"
+          />
+          <animate
+            attributeName="stroke-dasharray"
+            values="1 200;100 200;100 200"
+            dur="1.4s"
+            repeatCount="indefinite"
+          />
+          <animate
+            attributeName="stroke-dashoffset"
+            values="0;-15;-126"
+            dur="1.4s"
+            repeatCount="indefinite"
+          />
         </circle>
       </svg>
     </div>

@@ -37,7 +37,16 @@ export function StartupErrorScreen({ message, onRetry }: StartupErrorScreenProps
       <h1 style={{ margin: 0, fontSize: 20, fontWeight: 600, lineHeight: 1.6 }}>The app could not start</h1>
       <p
         data-testid="startup-error-text"
-        style={{ margin: 0, fontFamily: 'monospace', fontSize: 14, lineHeight: 1.43, whiteSpace: 'pre-wrap', wordBreak: 'break-word', maxWidth: 560, color: argbToCss(colors.textSecondary) }}
+        style={{
+          margin: 0,
+          fontFamily: 'monospace',
+          fontSize: 14,
+          lineHeight: 1.43,
+          whiteSpace: 'pre-wrap',
+          wordBreak: 'break-word',
+          maxWidth: 560,
+          color: argbToCss(colors.textSecondary),
+        }}
       >
         {message}
       </p>

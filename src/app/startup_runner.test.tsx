@@ -37,7 +37,9 @@ describe('runStartup', () => {
     expect(screen.queryByTestId('startup-loading')).toBeNull();
     expect(screen.getByTestId('startup-error-text').textContent).toBe('RangeError: storage unavailable');
     expect(start).not.toHaveBeenCalled();
-    expect(warn.mock.calls.map((c) => c[0])).toEqual(['[WRN] [Startup] platform_create_failed type=RangeError']);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual([
+      '[WRN] [Startup] platform_create_failed type=RangeError',
+    ]);
 
     await userEvent.click(screen.getByTestId('startup-retry'));
     await act(async () => {});
@@ -70,7 +72,12 @@ describe('runStartup', () => {
   it('keeps the loading ring while the platform is being made', async () => {
     const root = mountRoot();
     let resolve!: (p: Platform) => void;
-    const done = runStartup({ render: root.show, createPlatform: () => new Promise((ok) => (resolve = ok)), start: () => {}, reload: () => {} });
+    const done = runStartup({
+      render: root.show,
+      createPlatform: () => new Promise((ok) => (resolve = ok)),
+      start: () => {},
+      reload: () => {},
+    });
     await act(async () => {});
     expect(screen.getByTestId('startup-loading')).toBeTruthy();
     resolve(createFakePlatform());
@@ -91,7 +98,9 @@ describe('runStartup', () => {
       }),
     );
     expect(screen.getByTestId('startup-error-text').textContent).toBe('RangeError: bad setting');
-    expect(warn.mock.calls.map((c) => c[0])).toEqual(['[WRN] [Startup] platform_create_failed type=RangeError']);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual([
+      '[WRN] [Startup] platform_create_failed type=RangeError',
+    ]);
     warn.mockRestore();
   });
 

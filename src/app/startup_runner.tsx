@@ -19,7 +19,9 @@ export interface StartupRunnerOptions {
 export function isFailedModuleLoad(error: unknown): boolean {
   return (
     error instanceof TypeError &&
-    /dynamically imported module|Importing a module script failed|error loading dynamically imported module/i.test(error.message)
+    /dynamically imported module|Importing a module script failed|error loading dynamically imported module/i.test(
+      error.message,
+    )
   );
 }
 

@@ -32,7 +32,11 @@ afterEach(() => {
   vi.restoreAllMocks();
   // The installed services are process-wide: the next test starts from the no-op ones again.
   StartupServices.installAuth({ init: async () => {} });
-  StartupServices.installAnalytics({ init: async () => {}, trackAppLaunchOnce: async () => {}, trackLater: () => {} });
+  StartupServices.installAnalytics({
+    init: async () => {},
+    trackAppLaunchOnce: async () => {},
+    trackLater: () => {},
+  });
   setPlatform(null);
 });
 
@@ -65,7 +69,11 @@ describe('WarmupScheduler', () => {
       override name = 'AuthException';
     }
     const scheduler = new WarmupScheduler(
-      () => [phase('auth', calls, new AuthException('expired')), phase('analytics_init', calls, 'plain text'), phase('analytics_app_launch', calls)],
+      () => [
+        phase('auth', calls, new AuthException('expired')),
+        phase('analytics_init', calls, 'plain text'),
+        phase('analytics_app_launch', calls),
+      ],
       () => Promise.resolve(),
       () => logger,
     );
@@ -93,7 +101,13 @@ describe('warm-up phases', () => {
       trackLater: () => {},
     });
     const phases = warmupPhases();
-    expect(phases.map((p) => p.name)).toEqual(['bluetooth_log_level', 'diagnostic_logger', 'auth', 'analytics_init', 'analytics_app_launch']);
+    expect(phases.map((p) => p.name)).toEqual([
+      'bluetooth_log_level',
+      'diagnostic_logger',
+      'auth',
+      'analytics_init',
+      'analytics_app_launch',
+    ]);
     for (const p of phases) await p.run();
     expect(calls).toEqual(['ble:error', 'log', 'auth', 'analytics', 'launch']);
   });
@@ -112,7 +126,9 @@ describe('warm-up phases', () => {
     });
     vi.spyOn(AppLogger.instance, 'init').mockImplementation(async () => {});
     const info = vi.spyOn(AppLogger.instance, 'info').mockImplementation(() => {});
-    await warmupPhases().find((p) => p.name === 'diagnostic_logger')!.run();
+    await warmupPhases()
+      .find((p) => p.name === 'diagnostic_logger')!
+      .run();
     expect(asked).toEqual(['persist']);
     expect(info).toHaveBeenCalledWith(line);
   });
@@ -133,12 +149,16 @@ describe('warm-up phases', () => {
 
   it.each([
     ['drawn', (settle: { resolve: () => void }) => settle.resolve()],
-    ['never confirmed (its wait failed)', (settle: { reject: (e: unknown) => void }) => settle.reject(new Error('gone'))],
+    [
+      'never confirmed (its wait failed)',
+      (settle: { reject: (e: unknown) => void }) => settle.reject(new Error('gone')),
+    ],
   ] as const)('holds the warm-up back until the first screen is %s', async (_name, finish) => {
     // Fresh module state: the warm-up runs once per process.
     vi.resetModules();
     const { StartupServices: services } = await import('./startup_services');
-    const { installFakePlatform: install, createFakePlatform: create } = await import('../../test/support/fake_platform');
+    const { installFakePlatform: install, createFakePlatform: create } =
+      await import('../../test/support/fake_platform');
     const levels: string[] = [];
     install({ ble: { ...create().ble, setLogLevel: async (level) => void levels.push(level) } });
     const settle = {} as { resolve: () => void; reject: (e: unknown) => void };

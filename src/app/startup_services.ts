@@ -139,7 +139,8 @@ export function warmupPhases(): readonly WarmupPhase[] {
         const logger = (await loadAppLogger()).instance;
         await logger.init();
         const persist = platform().persistStorage;
-        if (persist !== undefined) logger.info(`[Startup] persistent storage=${String(await persist().catch(() => null))}`);
+        if (persist !== undefined)
+          logger.info(`[Startup] persistent storage=${String(await persist().catch(() => null))}`);
       },
     },
     { name: 'auth', run: () => auth.init() },

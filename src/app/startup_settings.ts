@@ -14,7 +14,9 @@ export class StartupSettings {
    * reach the caller. */
   static async fromPreferences(preferences: Preferences, consentRequired: boolean): Promise<StartupSettings> {
     const themeMode = await AppThemeController.themeModeFromPreferences(preferences);
-    const privacyAgreed = consentRequired ? (await preferences.getBool(privacyAgreedPreferenceKey)) === true : true;
+    const privacyAgreed = consentRequired
+      ? (await preferences.getBool(privacyAgreedPreferenceKey)) === true
+      : true;
     return new StartupSettings(themeMode, privacyAgreed);
   }
 

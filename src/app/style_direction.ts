@@ -8,7 +8,6 @@ import { LazyAttempt } from '../platform/lazy_attempt';
 
 const ltrCache: EmotionCache = createCache({ key: 'mui' });
 
-
 /** The bundler hands over the plugin itself, Node its CommonJS exports object. */
 function pluginOf(module: { default: unknown }): StylisPlugin {
   const value = module.default as StylisPlugin | { default: StylisPlugin };
@@ -50,5 +49,7 @@ export function useStyleDirection(wanted: TextDirection): StyleDirection {
       live = false;
     };
   }, [loading]);
-  return wanted === 'rtl' && loaded !== null ? { direction: 'rtl', cache: loaded } : { direction: 'ltr', cache: ltrCache };
+  return wanted === 'rtl' && loaded !== null
+    ? { direction: 'rtl', cache: loaded }
+    : { direction: 'ltr', cache: ltrCache };
 }

@@ -12,7 +12,9 @@ async function startApp(props: { themeMode: ThemeMode; privacyAgreed: boolean })
   const { createFakePlatform } = await import('../../test/support/fake_platform');
   const base = createFakePlatform();
   const logLevels: string[] = [];
-  const platform = createFakePlatform({ ble: { ...base.ble, setLogLevel: async (level) => void logLevels.push(level) } });
+  const platform = createFakePlatform({
+    ble: { ...base.ble, setLogLevel: async (level) => void logLevels.push(level) },
+  });
   setPlatform(platform);
   const { UdsApp } = await import('./uds_app');
   const { StartupServices } = await import('./startup_services');
@@ -21,7 +23,16 @@ async function startApp(props: { themeMode: ThemeMode; privacyAgreed: boolean })
   const { AppLocaleScope } = await import('../common/app_locale_scope');
   const { pageRoute } = await import('../common/navigation/navigator_state');
   const view = render(<UdsApp {...props} />);
-  return { view, platform, logLevels, StartupServices, UiComponents, AppThemeScope, AppLocaleScope, pageRoute };
+  return {
+    view,
+    platform,
+    logLevels,
+    StartupServices,
+    UiComponents,
+    AppThemeScope,
+    AppLocaleScope,
+    pageRoute,
+  };
 }
 
 afterEach(() => {

@@ -132,7 +132,11 @@ function AppFrame({ privacyAgreed }: { privacyAgreed: boolean }) {
     <CacheProvider value={style.cache}>
       <ThemeProvider theme={theme}>
         <CssBaseline enableColorScheme />
-        <Box data-testid="app-root" data-theme={brightness} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Box
+          data-testid="app-root"
+          data-theme={brightness}
+          sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+        >
           <SimulatedAdapterBanner />
           <DatabaseInUseBanner />
           <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
@@ -175,7 +179,10 @@ function useAnimatedAppColors(brightness: Brightness): AppColors {
     };
   }, [brightness]);
 
-  const colors = useMemo(() => (transition === null ? target : transition.from.lerp(target, transition.t)), [target, transition]);
+  const colors = useMemo(
+    () => (transition === null ? target : transition.from.lerp(target, transition.t)),
+    [target, transition],
+  );
 
   useEffect(() => {
     shownColors.current = colors;

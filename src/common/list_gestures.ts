@@ -24,7 +24,9 @@ export interface LongPress {
 
 /** Calls `onLongPress` (as it was when the finger went down) once the finger stayed down for the delay. */
 export function useLongPress(onLongPress: () => void, options: LongPressOptions): LongPress {
-  const press = useRef<{ timer: ReturnType<typeof setTimeout> | null; fired: boolean; x: number; y: number }>({ timer: null, fired: false, x: 0, y: 0 });
+  const press = useRef<{ timer: ReturnType<typeof setTimeout> | null; fired: boolean; x: number; y: number }>(
+    { timer: null, fired: false, x: 0, y: 0 },
+  );
   const cancel = () => {
     if (press.current.timer !== null) clearTimeout(press.current.timer);
     press.current.timer = null;
@@ -47,7 +49,12 @@ export function useLongPress(onLongPress: () => void, options: LongPressOptions)
         };
       },
       onPointerMove: (e) => {
-        if (tolerance !== undefined && (Math.abs(e.clientX - press.current.x) > tolerance || Math.abs(e.clientY - press.current.y) > tolerance)) cancel();
+        if (
+          tolerance !== undefined &&
+          (Math.abs(e.clientX - press.current.x) > tolerance ||
+            Math.abs(e.clientY - press.current.y) > tolerance)
+        )
+          cancel();
       },
       onPointerUp: cancel,
       onPointerCancel: cancel,

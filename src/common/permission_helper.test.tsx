@@ -24,7 +24,10 @@ function Caller() {
   return <div data-testid="caller" />;
 }
 
-function mount(status: PermissionStatus, afterRequest: PermissionStatus = status): { platform: FakePlatform; key: NavigatorKey } {
+function mount(
+  status: PermissionStatus,
+  afterRequest: PermissionStatus = status,
+): { platform: FakePlatform; key: NavigatorKey } {
   const platform = installFakePlatform();
   // The current status reads `status`; a request answers `afterRequest`.
   platform.permissions.status = async () => status;
@@ -56,12 +59,15 @@ afterEach(() => {
 });
 
 describe('PermissionHelper.requestPermissionWithRationale', () => {
-  it.each<PermissionStatus>(['granted', 'permanentlyDenied'])('answers %s at once without a dialog or a request', async (status) => {
-    const { platform, key } = mount(status);
-    expect(await ask(key)).toBe(status);
-    expect(screen.queryByTestId('permission-rationale-dialog')).toBeNull();
-    expect(platform.records.permissionRequests).toEqual([]);
-  });
+  it.each<PermissionStatus>(['granted', 'permanentlyDenied'])(
+    'answers %s at once without a dialog or a request',
+    async (status) => {
+      const { platform, key } = mount(status);
+      expect(await ask(key)).toBe(status);
+      expect(screen.queryByTestId('permission-rationale-dialog')).toBeNull();
+      expect(platform.records.permissionRequests).toEqual([]);
+    },
+  );
 
   it.each<[string, PermissionStatus, string, PermissionStatus, number]>([
     ['allow asks the platform and answers its status', 'denied', 'permission-rationale-allow', 'granted', 1],
@@ -96,7 +102,13 @@ describe('PermissionHelper.requestPermissionWithRationale', () => {
       void key.currentState!.pushReplacement(pageRoute(() => <div />));
     });
     expect(context.mounted).toBe(false);
-    const answer = await PermissionHelper.requestPermissionWithRationale(context, 'microphone', 'r', 't', key.currentState);
+    const answer = await PermissionHelper.requestPermissionWithRationale(
+      context,
+      'microphone',
+      'r',
+      't',
+      key.currentState,
+    );
     expect(answer).toBe('denied');
     expect(screen.queryByTestId('permission-rationale-dialog')).toBeNull();
     expect(platform.records.permissionRequests).toEqual([]);

@@ -29,7 +29,9 @@ export const PermissionHelper = {
     const { RationaleDialog } = await import('./permission_rationale_dialog');
     if (!context.mounted) return 'denied';
     const allowed = await navigator.push(
-      dialogRoute<boolean>(() => <RationaleDialog title={title} rationale={rationale} />, { name: 'permission_rationale' }),
+      dialogRoute<boolean>(() => <RationaleDialog title={title} rationale={rationale} />, {
+        name: 'permission_rationale',
+      }),
     );
     if (allowed !== true) return 'denied';
     return permissions.request(permission);

@@ -21,18 +21,34 @@ export function RationaleDialog({ title, rationale }: { title: string; rationale
       onClose={() => undefined}
       data-testid="permission-rationale-dialog"
       slotProps={{
-        paper: { sx: { backgroundColor: css(colors?.card ?? 0xff1b2230), borderRadius: '16px', backgroundImage: 'none' } },
+        paper: {
+          sx: {
+            backgroundColor: css(colors?.card ?? 0xff1b2230),
+            borderRadius: '16px',
+            backgroundImage: 'none',
+          },
+        },
       }}
     >
       <Box sx={{ p: 3 }}>
         <Typography
           component="h2"
-          sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center', color: css(colors?.textPrimary ?? 0xffffffff), mb: 1.5 }}
+          sx={{
+            fontSize: 18,
+            fontWeight: 700,
+            textAlign: 'center',
+            color: css(colors?.textPrimary ?? 0xffffffff),
+            mb: 1.5,
+          }}
         >
           {title}
         </Typography>
         <Typography
-          sx={{ fontSize: 14, lineHeight: 1.5, color: css(colors?.textSecondary ?? withOpacity(0xffffffff, 0.7)) }}
+          sx={{
+            fontSize: 14,
+            lineHeight: 1.5,
+            color: css(colors?.textSecondary ?? withOpacity(0xffffffff, 0.7)),
+          }}
         >
           {rationale}
         </Typography>

@@ -70,7 +70,13 @@ describe('UiComponents.showSnackBar', () => {
     ['normal', 'rgb(27, 34, 48)', 'rgba(0, 191, 165, 0.078)', 'rgb(230, 237, 243)', 'rgb(0, 200, 83)'],
     ['error', 'rgb(43, 22, 21)', 'rgba(207, 102, 121, 0.302)', 'rgb(255, 205, 210)', 'rgb(207, 102, 121)'],
   ])('draws the %s kind in its own colours', (kind, background, border, message, action) => {
-    act(() => UiComponents.showSnackBar('Saved', { isError: kind === 'error', actionLabel: 'Undo', onAction: () => {} }));
+    act(() =>
+      UiComponents.showSnackBar('Saved', {
+        isError: kind === 'error',
+        actionLabel: 'Undo',
+        onAction: () => {},
+      }),
+    );
     const bar = screen.getByTestId('app-snack-bar');
     expect(getComputedStyle(bar).backgroundColor).toBe(background);
     expect(getComputedStyle(bar).borderColor).toBe(border);

@@ -176,7 +176,15 @@ const warmEntries: readonly SnackBarEntry[] = [
   { id: -2, message: '', isError: true, actionLabel: ' ', onAction: undefined, open: true },
 ];
 
-function SnackBarView({ entry, controller, warm = false }: { entry: SnackBarEntry; controller: SnackBarController; warm?: boolean }) {
+function SnackBarView({
+  entry,
+  controller,
+  warm = false,
+}: {
+  entry: SnackBarEntry;
+  controller: SnackBarController;
+  warm?: boolean;
+}) {
   const theme = useTheme();
   const colors = theme.appColors;
   const css = argbToCss;
@@ -186,7 +194,9 @@ function SnackBarView({ entry, controller, warm = false }: { entry: SnackBarEntr
     ? (colors?.snackErrorBackground ?? 0xff2b1615)
     : (colors?.snackBackground ?? 0xff1b2230);
   const text = entry.isError ? (colors?.snackErrorText ?? 0xffffcdd2) : (colors?.snackText ?? 0xffe6edf3);
-  const border = entry.isError ? withOpacity(errorColor, 0.3) : (colors?.divider ?? withOpacity(0xffffffff, 0.06));
+  const border = entry.isError
+    ? withOpacity(errorColor, 0.3)
+    : (colors?.divider ?? withOpacity(0xffffffff, 0.06));
   const actionColor = entry.isError ? errorColor : (colors?.success ?? 0xff00c853);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
 
@@ -237,7 +247,10 @@ function SnackBarView({ entry, controller, warm = false }: { entry: SnackBarEntr
         }}
       >
         {entry.isError && (
-          <SvgIcon data-testid={warm ? undefined : 'snack-bar-error-icon'} sx={{ fontSize: 18, color: css(errorColor), mr: 1, flexShrink: 0 }}>
+          <SvgIcon
+            data-testid={warm ? undefined : 'snack-bar-error-icon'}
+            sx={{ fontSize: 18, color: css(errorColor), mr: 1, flexShrink: 0 }}
+          >
             <path d={errorOutlinePath} />
           </SvgIcon>
         )}

@@ -37,7 +37,8 @@ export function checkProductionAddresses(env: Readonly<Record<string, string | u
   for (const { name, purpose } of requiredAddressSettings) {
     const value = env[name]?.trim() ?? '';
     if (value === '') problems.push(`set ${name} (${purpose})`);
-    else if (parseAddress(value) === null) problems.push(`${name} must be an http or https address, not "${value}"`);
+    else if (parseAddress(value) === null)
+      problems.push(`${name} must be an http or https address, not "${value}"`);
   }
   if (problems.length > 0) throw new BuildSettingsError(problems);
 }

@@ -41,5 +41,7 @@ export const BuildSettings = {
    * the sim platform or turns it on ("VITE_SIMULATED_ADAPTER=on"), so that an address of the hosted app cannot
    * put a user on a simulated car whose readings then pass for their own. */
   simulatedAdapterAllowed:
-    !releaseBuild() || setting(() => import.meta.env.VITE_PLATFORM, 'web') === 'sim' || setting(() => import.meta.env.VITE_SIMULATED_ADAPTER, '') === 'on',
+    !releaseBuild() ||
+    setting(() => import.meta.env.VITE_PLATFORM, 'web') === 'sim' ||
+    setting(() => import.meta.env.VITE_SIMULATED_ADAPTER, '') === 'on',
 } as const;

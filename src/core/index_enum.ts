@@ -3,7 +3,9 @@
 
 /** `{ debug: 0, info: 1, … }` for the names `['debug', 'info', …]`. */
 export type IndexEnum<Names extends readonly string[]> = {
-  readonly [I in keyof Names & `${number}` as Names[I] & string]: I extends `${infer N extends number}` ? N : never;
+  readonly [I in keyof Names & `${number}` as Names[I] & string]: I extends `${infer N extends number}`
+    ? N
+    : never;
 };
 
 export function indexEnum<const Names extends readonly string[]>(names: Names): IndexEnum<Names> {

@@ -1,6 +1,11 @@
 // An encrypted store whose random passphrase lives in the secure key store. A file that the stored key no
 // longer opens (its key entry was lost) is kept aside under a time-stamped name and a new one is made.
-import { DatabaseOpenError, type Database, type DatabaseEngine, type OpenDatabaseOptions } from '../platform/database';
+import {
+  DatabaseOpenError,
+  type Database,
+  type DatabaseEngine,
+  type OpenDatabaseOptions,
+} from '../platform/database';
 import type { Clock } from '../platform/clock';
 import type { CryptoPort } from '../platform/crypto';
 import type { SecureStore } from '../platform/secure_store';
@@ -48,12 +53,18 @@ export function unreadableName(name: string, at: Date): string {
   return `${base}_unreadable_${utcStamp(at)}.db`;
 }
 
-export async function openKeyedDatabase(services: KeyedDatabaseServices, spec: KeyedDatabaseSpec): Promise<Database> {
+export async function openKeyedDatabase(
+  services: KeyedDatabaseServices,
+  spec: KeyedDatabaseSpec,
+): Promise<Database> {
   const { secureStore, crypto, database: engine } = services;
   const key = keyOf(await secureStore.get(spec.keyEntry), spec, crypto);
   await secureStore.set(spec.keyEntry, key);
   const openWith = () =>
-    engine.open(spec.name, { ...spec.options, key: spec.keyKind === 'rawKey' ? { rawKeyHex: key } : { passphrase: key } });
+    engine.open(spec.name, {
+      ...spec.options,
+      key: spec.keyKind === 'rawKey' ? { rawKeyHex: key } : { passphrase: key },
+    });
   try {
     return await openWith();
   } catch (error) {

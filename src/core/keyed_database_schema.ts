@@ -3,7 +3,10 @@
 import type { KeyedDatabaseSpec } from './keyed_database';
 
 /** Schema version 1 made from `schema`; on each opening foreign keys on, then the `onOpen` statements. */
-export function schemaOptions(schema: readonly string[], onOpen: readonly string[] = []): KeyedDatabaseSpec['options'] {
+export function schemaOptions(
+  schema: readonly string[],
+  onOpen: readonly string[] = [],
+): KeyedDatabaseSpec['options'] {
   return {
     version: 1,
     onCreate: async (db) => {

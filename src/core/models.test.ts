@@ -1,8 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../platform/memory/memory_preferences';
-import { ACCELERATION_CONFIG_PREF_KEY, AccelerationConfig, AccelerationRecord } from './acceleration/acceleration_models';
-import { Brand, Ecu, type EcuFields, UdsReadStatus, udsReadStatusFromName, udsReadStatusName } from './uds/uds_models';
-import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo, ReadinessMonitorStatus } from './obd/obd_models';
+import {
+  ACCELERATION_CONFIG_PREF_KEY,
+  AccelerationConfig,
+  AccelerationRecord,
+} from './acceleration/acceleration_models';
+import {
+  Brand,
+  Ecu,
+  type EcuFields,
+  UdsReadStatus,
+  udsReadStatusFromName,
+  udsReadStatusName,
+} from './uds/uds_models';
+import {
+  DecodeLine,
+  MonitorInfoEntry,
+  ObdAnnualPrecheckResult,
+  PidInfo,
+  ReadinessMonitorStatus,
+} from './obd/obd_models';
 import { type JsonMap } from './models';
 
 interface JsonRecord {
@@ -27,7 +44,10 @@ const fullPid = new PidInfo({
   attemptCount: 2,
 });
 
-const monitors = [new ReadinessMonitorStatus('catalyst', true, false), new ReadinessMonitorStatus('egr_vvt', false, false)];
+const monitors = [
+  new ReadinessMonitorStatus('catalyst', true, false),
+  new ReadinessMonitorStatus('egr_vvt', false, false),
+];
 
 // Each row: a record, how to read it back, and the exact keys its JSON form carries.
 const roundTrips: Array<[string, JsonRecord, (m: JsonMap) => JsonRecord, string[]]> = [
@@ -36,23 +56,58 @@ const roundTrips: Array<[string, JsonRecord, (m: JsonMap) => JsonRecord, string[
     'PidInfo (full)',
     fullPid,
     PidInfo.fromJson,
-    ['pid', 'name', 'name_zh', 'name_en', 'unit', 'value', 'decode_lines', 'raw_response', 'data_bytes',
-      'requested_at_utc', 'received_at_utc', 'read_status', 'attempt_count'],
+    [
+      'pid',
+      'name',
+      'name_zh',
+      'name_en',
+      'unit',
+      'value',
+      'decode_lines',
+      'raw_response',
+      'data_bytes',
+      'requested_at_utc',
+      'received_at_utc',
+      'read_status',
+      'attempt_count',
+    ],
   ],
   [
     'PidInfo (bare)',
     new PidInfo({ pid: 0x00, name: 'PID 00', nameZh: 'PID 00', nameEn: 'PID 00' }),
     PidInfo.fromJson,
-    ['pid', 'name', 'name_zh', 'name_en', 'unit', 'value', 'decode_lines', 'raw_response', 'data_bytes',
-      'requested_at_utc', 'received_at_utc', 'read_status', 'attempt_count'],
+    [
+      'pid',
+      'name',
+      'name_zh',
+      'name_en',
+      'unit',
+      'value',
+      'decode_lines',
+      'raw_response',
+      'data_bytes',
+      'requested_at_utc',
+      'received_at_utc',
+      'read_status',
+      'attempt_count',
+    ],
   ],
   [
     'MonitorInfoEntry',
-    new MonitorInfoEntry({ labelToken: 'monitor_item_label', labelArgs: { mode: '06', id: '21' }, valueLines: [line] }),
+    new MonitorInfoEntry({
+      labelToken: 'monitor_item_label',
+      labelArgs: { mode: '06', id: '21' },
+      valueLines: [line],
+    }),
     MonitorInfoEntry.fromJson,
     ['label_token', 'label_args', 'value', 'value_lines'],
   ],
-  ['ReadinessMonitorStatus', monitors[0]!, ReadinessMonitorStatus.fromJson, ['component', 'supported', 'ready']],
+  [
+    'ReadinessMonitorStatus',
+    monitors[0]!,
+    ReadinessMonitorStatus.fromJson,
+    ['component', 'supported', 'ready'],
+  ],
   [
     'ObdAnnualPrecheckResult',
     new ObdAnnualPrecheckResult({
@@ -66,8 +121,16 @@ const roundTrips: Array<[string, JsonRecord, (m: JsonMap) => JsonRecord, string[
       compliant: false,
     }),
     ObdAnnualPrecheckResult.fromJson,
-    ['vin', 'ecu_identifier', 'cvn', 'mil_on', 'mode03_dtcs', 'required_monitors', 'incomplete_required_count',
-      'compliant'],
+    [
+      'vin',
+      'ecu_identifier',
+      'cvn',
+      'mil_on',
+      'mode03_dtcs',
+      'required_monitors',
+      'incomplete_required_count',
+      'compliant',
+    ],
   ],
   [
     'AccelerationConfig',
@@ -126,12 +189,36 @@ describe('record JSON forms', () => {
     ['missing name', () => PidInfo.fromJson({ pid: 12 })],
     ['data byte out of range', () => PidInfo.fromJson({ pid: 12, name: 'x', data_bytes: [1, 300] })],
     ['unknown read status', () => PidInfo.fromJson({ pid: 12, name: 'x', read_status: 'maybe' })],
-    ['date that is not ISO text', () => PidInfo.fromJson({ pid: 12, name: 'x', requested_at_utc: 'May 1 2024' })],
-    ['date that does not exist', () => PidInfo.fromJson({ pid: 12, name: 'x', requested_at_utc: '2023-02-29T10:00:00Z' })],
-    ['time past the end of the day', () => AccelerationRecord.fromJson({ time: '2024-05-01T24:00:00', elapsedSeconds: 1, speed: 0, accelerationG: 0, rpm: 0, throttlePct: 0, distanceMeter: 0 })],
+    [
+      'date that is not ISO text',
+      () => PidInfo.fromJson({ pid: 12, name: 'x', requested_at_utc: 'May 1 2024' }),
+    ],
+    [
+      'date that does not exist',
+      () => PidInfo.fromJson({ pid: 12, name: 'x', requested_at_utc: '2023-02-29T10:00:00Z' }),
+    ],
+    [
+      'time past the end of the day',
+      () =>
+        AccelerationRecord.fromJson({
+          time: '2024-05-01T24:00:00',
+          elapsedSeconds: 1,
+          speed: 0,
+          accelerationG: 0,
+          rpm: 0,
+          throttlePct: 0,
+          distanceMeter: 0,
+        }),
+    ],
     ['decode line argument not text', () => DecodeLine.fromJson({ token: 't', args: { a: 1 } })],
-    ['monitor flag as number', () => ReadinessMonitorStatus.fromJson({ component: 'catalyst', supported: 1, ready: true })],
-    ['sample speed missing', () => AccelerationRecord.fromJson({ time: '2024-05-01T10:00:00Z', elapsedSeconds: 1 })],
+    [
+      'monitor flag as number',
+      () => ReadinessMonitorStatus.fromJson({ component: 'catalyst', supported: 1, ready: true }),
+    ],
+    [
+      'sample speed missing',
+      () => AccelerationRecord.fromJson({ time: '2024-05-01T10:00:00Z', elapsedSeconds: 1 }),
+    ],
   ])('rejects %s', (_name, read) => {
     expect(read).toThrow(TypeError);
   });
@@ -170,9 +257,18 @@ describe('AccelerationConfig', () => {
 
   it.each(['60', 'fast', ''])('saves and loads back target text %j', async (target) => {
     const prefs = new MemoryPreferences();
-    await new AccelerationConfig({ enableThrottle: true, stopOnSpeedDrop: true, targetSpeedStr: target }).saveToPrefs(prefs);
+    await new AccelerationConfig({
+      enableThrottle: true,
+      stopOnSpeedDrop: true,
+      targetSpeedStr: target,
+    }).saveToPrefs(prefs);
     const back = await AccelerationConfig.loadFromPrefs(prefs);
-    expect(back.toJson()).toEqual({ ...defaults, enableThrottle: true, stopOnSpeedDrop: true, targetSpeedStr: target });
+    expect(back.toJson()).toEqual({
+      ...defaults,
+      enableThrottle: true,
+      stopOnSpeedDrop: true,
+      targetSpeedStr: target,
+    });
   });
 
   it('stores one object with the five keys in order', async () => {
@@ -192,7 +288,10 @@ describe('AccelerationConfig', () => {
   it('copyWith replaces only the given fields', () => {
     const base = new AccelerationConfig({ enableRpm: true, targetSpeedStr: '80' });
     expect(base.copyWith().toJson()).toEqual(base.toJson());
-    expect(base.copyWith({ stopOnTargetSpeed: false }).toJson()).toEqual({ ...base.toJson(), stopOnTargetSpeed: false });
+    expect(base.copyWith({ stopOnTargetSpeed: false }).toJson()).toEqual({
+      ...base.toJson(),
+      stopOnTargetSpeed: false,
+    });
     expect(base.copyWith({ enableRpm: false }).enableRpm).toBe(false);
   });
 });
@@ -214,14 +313,30 @@ describe('Ecu.diagnosticConfigurationError', () => {
     ['session 0xC0', { diagnosticSession: 0xc0 }, null],
     ['session 02', { diagnosticSession: 0x02 }, 'Unsupported diagnostic session'],
     ['session 03 disabled', { diagnosticSessionEnabled: false }, disabled],
-    ['session 01 disabled but required', { diagnosticSession: 0x01, diagnosticSessionEnabled: false }, disabled],
-    ['session 01 disabled, optional', { diagnosticSession: 0x01, diagnosticSessionEnabled: false, diagnosticSessionRequired: false }, null],
+    [
+      'session 01 disabled but required',
+      { diagnosticSession: 0x01, diagnosticSessionEnabled: false },
+      disabled,
+    ],
+    [
+      'session 01 disabled, optional',
+      { diagnosticSession: 0x01, diagnosticSessionEnabled: false, diagnosticSessionRequired: false },
+      null,
+    ],
     ['mask 0', { dtcStatusMask: 0 }, 'DTC status mask must be a nonzero byte'],
     ['mask 256', { dtcStatusMask: 256 }, 'DTC status mask must be a nonzero byte'],
     ['a blank profile id', { vehicleProfileId: '   ' }, 'Vehicle profile ID must not be blank'],
     ['a profile id', { vehicleProfileId: 'uds-ref:golf' }, null],
-    ['several broken rules', { diagnosticSession: 0x02, dtcStatusMask: 0, vehicleProfileId: '' }, 'Unsupported diagnostic session'],
-    ['mask and profile broken', { dtcStatusMask: 0, vehicleProfileId: '' }, 'DTC status mask must be a nonzero byte'],
+    [
+      'several broken rules',
+      { diagnosticSession: 0x02, dtcStatusMask: 0, vehicleProfileId: '' },
+      'Unsupported diagnostic session',
+    ],
+    [
+      'mask and profile broken',
+      { dtcStatusMask: 0, vehicleProfileId: '' },
+      'DTC status mask must be a nonzero byte',
+    ],
   ])('%s', (_name, changes, expected) => {
     expect(new Ecu({ ...valid, ...changes }).diagnosticConfigurationError).toBe(expected);
   });
@@ -247,7 +362,10 @@ describe('UdsReadStatus stored names', () => {
     }
   });
 
-  it.each(['timeout', 'Complete', '', 'toString', '__proto__', null, 3])('reads %j as legacyUnknown', (name) => {
-    expect(udsReadStatusFromName(name)).toBe(UdsReadStatus.legacyUnknown);
-  });
+  it.each(['timeout', 'Complete', '', 'toString', '__proto__', null, 3])(
+    'reads %j as legacyUnknown',
+    (name) => {
+      expect(udsReadStatusFromName(name)).toBe(UdsReadStatus.legacyUnknown);
+    },
+  );
 });

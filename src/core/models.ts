@@ -17,7 +17,12 @@ function isAbsent(value: unknown): value is null | undefined {
 }
 
 /** The value under `key` when it passes `accept`; null when it is missing or null; a failure otherwise. */
-function readValue<T>(map: JsonMap, key: string, record: string, accept: (value: unknown) => value is T): T | null {
+function readValue<T>(
+  map: JsonMap,
+  key: string,
+  record: string,
+  accept: (value: unknown) => value is T,
+): T | null {
   const value = map[key];
   if (isAbsent(value)) return null;
   if (!accept(value)) fail(record, key);
@@ -67,7 +72,11 @@ export function asMap(value: unknown, record: string, key: string): JsonMap {
   return value as JsonMap;
 }
 
-export function readStringMap(map: JsonMap, key: string, record: string): Readonly<Record<string, string>> | null {
+export function readStringMap(
+  map: JsonMap,
+  key: string,
+  record: string,
+): Readonly<Record<string, string>> | null {
   const value = map[key];
   if (isAbsent(value)) return null;
   const source = asMap(value, record, key);
@@ -84,7 +93,13 @@ const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(:(\d{2})(\.\d{1,
 
 /** Whether the fields name a real calendar day and time of day: `Date` moves "02-30" to 1 March. */
 function isRealDateTime(match: RegExpExecArray): boolean {
-  const [year, month, day, hour, minute] = [1, 2, 3, 4, 5].map((i) => Number.parseInt(match[i]!, 10)) as [number, number, number, number, number];
+  const [year, month, day, hour, minute] = [1, 2, 3, 4, 5].map((i) => Number.parseInt(match[i]!, 10)) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   const second = match[7] !== undefined ? Number.parseInt(match[7], 10) : 0;
   if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return false;
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -106,7 +121,9 @@ export function copyDate(date: Date | null | undefined): Date | null {
   return date ? new Date(date.getTime()) : null;
 }
 
-export function frozenMap(source: Readonly<Record<string, string>> | undefined): Readonly<Record<string, string>> {
+export function frozenMap(
+  source: Readonly<Record<string, string>> | undefined,
+): Readonly<Record<string, string>> {
   return Object.freeze({ ...(source ?? {}) });
 }
 

@@ -59,14 +59,23 @@ describe('language tables', () => {
       t.api_request_failed(503),
     ];
     const zh = zhTexts(new AppLocalizationsZh());
-    expect(zh).toEqual(['邮箱格式不正确', '密码至少 6 位', '两次密码不一致', ApiMessages.network, ApiMessages.timeout, ApiMessages.sessionExpired, ApiMessages.requestFailed(503)]);
+    expect(zh).toEqual([
+      '邮箱格式不正确',
+      '密码至少 6 位',
+      '两次密码不一致',
+      ApiMessages.network,
+      ApiMessages.timeout,
+      ApiMessages.sessionExpired,
+      ApiMessages.requestFailed(503),
+    ]);
     const shown: string[] = [];
     for (const entry of supportedLocaleEntries) {
       if (entry.localeString === 'zh' || entry.localeString === 'zh_Hant') continue;
       const texts = zhTexts(await loadAppLocalizations(entry.locale));
       // Japanese writes with the same characters, so it is held to differ from the Chinese wording instead.
       texts.forEach((text, i) => {
-        if (entry.localeString === 'ja' ? text === zh[i] : chinese.test(text)) shown.push(`${entry.localeString}: ${text}`);
+        if (entry.localeString === 'ja' ? text === zh[i] : chinese.test(text))
+          shown.push(`${entry.localeString}: ${text}`);
       });
       expect(texts[6], entry.localeString).toContain('503');
     }
@@ -135,12 +144,16 @@ describe('checkFixedTexts', () => {
 
   it.each([
     ['a changed word', { cancel: 'Abort' }, ['cancel: reads "Cancel", not "Abort"']],
-    ['a blank lost at the end', { auth_agree_prefix: 'I have read and agree to  ' }, [
-      'auth_agree_prefix: reads "I have read and agree to ", not "I have read and agree to  "',
-    ]],
-    ['values in another order', { scan_progress: 'Scanning ECU {2}/{1}' }, [
-      'scan_progress: reads "Scanning ECU 904711/904712", not "Scanning ECU 904712/904711"',
-    ]],
+    [
+      'a blank lost at the end',
+      { auth_agree_prefix: 'I have read and agree to  ' },
+      ['auth_agree_prefix: reads "I have read and agree to ", not "I have read and agree to  "'],
+    ],
+    [
+      'values in another order',
+      { scan_progress: 'Scanning ECU {2}/{1}' },
+      ['scan_progress: reads "Scanning ECU 904711/904712", not "Scanning ECU 904712/904711"'],
+    ],
     ['a key the table lacks', { no_such_key: 'x' }, ['no_such_key: missing']],
   ] as [string, Record<string, string>, string[]][])('reports %s', (_name, fixed, expected) => {
     expect(checkFixedTexts(english, fixed as never)).toEqual(expected);

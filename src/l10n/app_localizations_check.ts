@@ -212,7 +212,8 @@ export function checkFixedTexts(table: AppLocalizations, fixed: FixedTexts): str
     });
     const text = texts.get(key);
     if (text === undefined) problems.push(`${key}: missing`);
-    else if (text !== expected) problems.push(`${key}: reads ${JSON.stringify(text)}, not ${JSON.stringify(expected)}`);
+    else if (text !== expected)
+      problems.push(`${key}: reads ${JSON.stringify(text)}, not ${JSON.stringify(expected)}`);
   }
   return problems;
 }

@@ -33,7 +33,7 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
     return "J'ai lu et j'accepte le ";
   }
   get auth_email_invalid(): string {
-    return 'Format d\'e-mail invalide';
+    return "Format d'e-mail invalide";
   }
   auth_password_too_short(minLength: number): string {
     return `Le mot de passe doit contenir au moins ${intText(minLength)} caractères`;

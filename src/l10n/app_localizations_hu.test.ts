@@ -35,7 +35,11 @@ describe('Hungarian table', () => {
       '4. sor, Név oszlop: hiányzik',
     ],
     ['PTO as TLT', hu.pid_pto_status_line('Ki'), 'TLT állapota: Ki'],
-    ['ago after the time', hu.oemCaptureLastUpdatedAgo('5 másodperc'), 'Utolsó sikeres olvasás: 5 másodperc ezelőtt'],
+    [
+      'ago after the time',
+      hu.oemCaptureLastUpdatedAgo('5 másodperc'),
+      'Utolsó sikeres olvasás: 5 másodperc ezelőtt',
+    ],
   ])('%s', (_name, text, expected) => {
     expect(text).toBe(expected);
   });

@@ -43,7 +43,11 @@ describe('Korean table', () => {
 
   it.each([
     ['the grade label keeps its blank after the colon', ko.noise_overall_grade, '종합 등급: '],
-    ['the agreement prefix is a whole sentence and ends with a blank', ko.auth_agree_prefix, '나는 읽었으며 이에 동의합니다. '],
+    [
+      'the agreement prefix is a whole sentence and ends with a blank',
+      ko.auth_agree_prefix,
+      '나는 읽었으며 이에 동의합니다. ',
+    ],
     ['brands and categories share 기타', ko.brand_name_0, ko.oemCategoryOther],
     ['engine speed stays Latin', ko.accel_rpm_label, 'RPM'],
     ['the oxygen-sensor duration is the battery one', ko.o2_duration_label, ko.battery_duration],

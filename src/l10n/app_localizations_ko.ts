@@ -108,7 +108,7 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
     return '직접 연결에 실패했습니다. 다시 시도하세요';
   }
   get web_reconnect_use_chooser(): string {
-    return '이 브라우저는 어댑터에 스스로 다시 연결할 수 없습니다. \'기기 변경\'을 탭하고 다시 선택하세요.';
+    return "이 브라우저는 어댑터에 스스로 다시 연결할 수 없습니다. '기기 변경'을 탭하고 다시 선택하세요.";
   }
   get disagree_and_exit(): string {
     return '동의하지 않고 종료';

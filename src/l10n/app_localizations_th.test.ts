@@ -334,7 +334,11 @@ describe('Thai writing conventions across the table', () => {
       'rationale_location',
       'rationale_mic',
     ]);
-    expect(keysWhere((text) => /[“”]/u.test(text))).toEqual(['faq_a_clear_result', 'oemRemovedDevice', 'web_reconnect_use_chooser']);
+    expect(keysWhere((text) => /[“”]/u.test(text))).toEqual([
+      'faq_a_clear_result',
+      'oemRemovedDevice',
+      'web_reconnect_use_chooser',
+    ]);
     // The EVAP monitor names carry inch signs after their sizes.
     const inches = keysWhere((text) => /\d"/u.test(text));
     expect(inches).toEqual([

@@ -417,7 +417,7 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
     return 'Akü Testi';
   }
   get battery_voltage_unsupported(): string {
-    return 'Bu adaptör akü voltajını ölçemiyor (ATRV\'ye yanıt yok).';
+    return "Bu adaptör akü voltajını ölçemiyor (ATRV'ye yanıt yok).";
   }
   get bluetooth_off(): string {
     return 'Bluetooth kapalı, lütfen önce açın';
@@ -1914,7 +1914,7 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
     return 'Bu dosya UTF-8 metni değil; Windows-1252 olarak okundu. İçe aktarmadan önce önizlemede °C gibi özel karakterleri kontrol edin.';
   }
   get oemCsvTooLarge(): string {
-    return 'Bu CSV 512 kB\'tan büyük olduğu için okunmuyor. Parametre tanım dosyaları çok daha küçüktür: doğru dosyayı seçtiğinizden emin olun.';
+    return "Bu CSV 512 kB'tan büyük olduğu için okunmuyor. Parametre tanım dosyaları çok daha küçüktür: doğru dosyayı seçtiğinizden emin olun.";
   }
   get oemDelete(): string {
     return 'Sil';
@@ -4309,6 +4309,6 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
     return `Araç daha fazla süre istedi ve yanıt vermedi (${reason})`;
   }
   get battery_voltage_gap(): string {
-    return 'Testin bir bölümünde voltaj ölçülemedi (ATRV\'ye yanıt yok), bu nedenle en düşük voltaj bilinmiyor.';
+    return "Testin bir bölümünde voltaj ölçülemedi (ATRV'ye yanıt yok), bu nedenle en düşük voltaj bilinmiyor.";
   }
 }

@@ -3,7 +3,8 @@
 
 export type Unsubscribe = () => void;
 
-export type BleAdapterState = 'unknown' | 'unavailable' | 'unauthorized' | 'turningOn' | 'on' | 'turningOff' | 'off';
+export type BleAdapterState =
+  'unknown' | 'unavailable' | 'unauthorized' | 'turningOn' | 'on' | 'turningOff' | 'off';
 
 export type BleConnectionState = 'connected' | 'disconnected';
 
@@ -96,10 +97,20 @@ export interface BleCentral {
   isConnected(device: BleDevice): Promise<boolean>;
   onConnectionStateChanged(device: BleDevice, listener: (state: BleConnectionState) => void): Unsubscribe;
   discoverServices(device: BleDevice): Promise<readonly BleService[]>;
-  startNotifications(device: BleDevice, characteristic: BleCharacteristic, onValue: (value: Uint8Array) => void): Promise<void>;
+  startNotifications(
+    device: BleDevice,
+    characteristic: BleCharacteristic,
+    onValue: (value: Uint8Array) => void,
+  ): Promise<void>;
   stopNotifications(device: BleDevice, characteristic: BleCharacteristic): Promise<void>;
   /** `signal`: the caller gave the write up; a value sent in several packets sends no further one. */
-  write(device: BleDevice, characteristic: BleCharacteristic, value: Uint8Array, withoutResponse: boolean, signal?: AbortSignal): Promise<void>;
+  write(
+    device: BleDevice,
+    characteristic: BleCharacteristic,
+    value: Uint8Array,
+    withoutResponse: boolean,
+    signal?: AbortSignal,
+  ): Promise<void>;
   /** Opens the system's location settings where a scan needs them on (older Android); false where there are
    * none to open. */
   openLocationSettings?(): Promise<boolean>;

@@ -15,13 +15,68 @@ function readings(pairs: readonly (readonly [number, number | null])[]): number[
 
 describe('wallMicrosSource', () => {
   it.each([
-    ['the fine clock adds the microseconds', [[1000, 5.0], [1000, 5.25], [1001, 6.5004]], [1_000_000, 1_000_250, 1_001_500]],
-    ['a fine clock on the epoch origin', [[1000, 1000.125], [1002, 1002.75]], [1_000_125, 1_002_750]],
-    ['without a fine clock, whole milliseconds', [[1000, null], [1001, null]], [1_000_000, 1_001_000]],
-    ['a jump of the wall clock ties the clocks again', [[1000, 5.0], [1000, 5.5], [9000, 5.75], [9001, 6.0]], [1_000_000, 1_000_500, 9_000_750, 9_001_000]],
-    ['records in a row never run backwards', [[1000, 5.25], [1001, 5.9], [1001, 7.5], [1001, 6.0]], [1_000_250, 1_000_900, 1_002_500, 1_002_500]],
-    ['a wall clock set back is followed', [[5000, 2.5], [1000, 2.75]], [5_000_500, 1_000_750]],
-    ['a fine clock running ahead is held to the wall clock', [[1000, 0], [1001, 3.5], [1001, 3.75]], [1_000_000, 1_001_500, 1_001_750]],
+    [
+      'the fine clock adds the microseconds',
+      [
+        [1000, 5.0],
+        [1000, 5.25],
+        [1001, 6.5004],
+      ],
+      [1_000_000, 1_000_250, 1_001_500],
+    ],
+    [
+      'a fine clock on the epoch origin',
+      [
+        [1000, 1000.125],
+        [1002, 1002.75],
+      ],
+      [1_000_125, 1_002_750],
+    ],
+    [
+      'without a fine clock, whole milliseconds',
+      [
+        [1000, null],
+        [1001, null],
+      ],
+      [1_000_000, 1_001_000],
+    ],
+    [
+      'a jump of the wall clock ties the clocks again',
+      [
+        [1000, 5.0],
+        [1000, 5.5],
+        [9000, 5.75],
+        [9001, 6.0],
+      ],
+      [1_000_000, 1_000_500, 9_000_750, 9_001_000],
+    ],
+    [
+      'records in a row never run backwards',
+      [
+        [1000, 5.25],
+        [1001, 5.9],
+        [1001, 7.5],
+        [1001, 6.0],
+      ],
+      [1_000_250, 1_000_900, 1_002_500, 1_002_500],
+    ],
+    [
+      'a wall clock set back is followed',
+      [
+        [5000, 2.5],
+        [1000, 2.75],
+      ],
+      [5_000_500, 1_000_750],
+    ],
+    [
+      'a fine clock running ahead is held to the wall clock',
+      [
+        [1000, 0],
+        [1001, 3.5],
+        [1001, 3.75],
+      ],
+      [1_000_000, 1_001_500, 1_001_750],
+    ],
   ] as const)('%s', (_name, pairs, micros) => {
     expect(readings(pairs)).toEqual(micros);
   });

@@ -75,7 +75,11 @@ export const systemClock: Clock = {
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   nextFrame: () =>
     new Promise((resolve) => {
-      if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && !document.hidden) {
+      if (
+        typeof requestAnimationFrame === 'function' &&
+        typeof document !== 'undefined' &&
+        !document.hidden
+      ) {
         requestAnimationFrame(() => setTimeout(resolve, 0));
       } else {
         setTimeout(resolve, 0);

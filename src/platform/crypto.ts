@@ -20,7 +20,15 @@ export const webCrypto: CryptoPort = {
   },
   async pbkdf2Sha512(passphrase, salt, iterations, length) {
     const subtle = globalThis.crypto.subtle;
-    const base = await subtle.importKey('raw', new TextEncoder().encode(passphrase), 'PBKDF2', false, ['deriveBits']);
-    return new Uint8Array(await subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-512', salt: salt as BufferSource, iterations }, base, length * 8));
+    const base = await subtle.importKey('raw', new TextEncoder().encode(passphrase), 'PBKDF2', false, [
+      'deriveBits',
+    ]);
+    return new Uint8Array(
+      await subtle.deriveBits(
+        { name: 'PBKDF2', hash: 'SHA-512', salt: salt as BufferSource, iterations },
+        base,
+        length * 8,
+      ),
+    );
   },
 };

@@ -29,7 +29,12 @@ export interface SqlExecutor {
   /** Inserts one row; answers its row id, or 0 when the conflict rule skipped it. */
   insert(table: string, values: Readonly<Record<string, SqlValue>>, conflict?: ConflictRule): Promise<number>;
   /** Updates the rows matching `where` (with `?` placeholders for `whereArgs`); answers the count. */
-  update(table: string, values: Readonly<Record<string, SqlValue>>, where?: string, whereArgs?: readonly SqlValue[]): Promise<number>;
+  update(
+    table: string,
+    values: Readonly<Record<string, SqlValue>>,
+    where?: string,
+    whereArgs?: readonly SqlValue[],
+  ): Promise<number>;
   /** Deletes the rows matching `where`; answers the count. */
   delete(table: string, where?: string, whereArgs?: readonly SqlValue[]): Promise<number>;
 }
@@ -104,7 +109,9 @@ export const MAX_DATABASE_NAME_LENGTH = 480;
 export function databaseNameSegments(name: string, allowEmpty = false): string[] {
   if (name === '' && allowEmpty) return [];
   if (name.length > MAX_DATABASE_NAME_LENGTH) {
-    throw new Error(`Invalid database name: longer than ${MAX_DATABASE_NAME_LENGTH} characters (${name.length})`);
+    throw new Error(
+      `Invalid database name: longer than ${MAX_DATABASE_NAME_LENGTH} characters (${name.length})`,
+    );
   }
   const segments = name.split('/');
   if (segments.some((s) => !nameSegment.test(s) || s === '..' || s.length > 200)) {
@@ -141,7 +148,14 @@ export function keyStatements(key: DatabaseKey): string[] {
  * the 16-byte salt the file starts with), as 64 hexadecimal digits: opening with it skips the derivation.
  * Null when the bytes are too short to hold a salt. */
 export async function sqlCipherRawKeyHex(
-  crypto: { pbkdf2Sha512(passphrase: string, salt: Uint8Array, iterations: number, length: number): Promise<Uint8Array> },
+  crypto: {
+    pbkdf2Sha512(
+      passphrase: string,
+      salt: Uint8Array,
+      iterations: number,
+      length: number,
+    ): Promise<Uint8Array>;
+  },
   passphrase: string,
   fileStart: Uint8Array,
 ): Promise<string | null> {

@@ -47,4 +47,3 @@ export class DatabaseAvailability {
 
 /** The availability of this page's databases. */
 export const databaseAvailability = new DatabaseAvailability();
-

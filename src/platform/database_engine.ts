@@ -59,7 +59,10 @@ function withRowHelpers(base: Pick<SqlExecutor, 'query' | 'run' | 'runMany' | 'e
         columns.length === 0
           ? `INSERT OR ${conflictWords[conflict]} INTO ${quoteIdentifier(table)} DEFAULT VALUES`
           : `INSERT OR ${conflictWords[conflict]} INTO ${quoteIdentifier(table)} (${columns.map(quoteIdentifier).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-      const result = await base.run(sql, columns.map((c) => values[c] ?? null));
+      const result = await base.run(
+        sql,
+        columns.map((c) => values[c] ?? null),
+      );
       return result.changes > 0 ? result.lastInsertRowid : 0;
     },
     async update(table, values, where, whereArgs = []) {
@@ -126,7 +129,12 @@ class SerialDatabase implements Database {
   insert(table: string, values: Readonly<Record<string, SqlValue>>, conflict?: ConflictRule) {
     return this.queued.insert(table, values, conflict);
   }
-  update(table: string, values: Readonly<Record<string, SqlValue>>, where?: string, whereArgs?: readonly SqlValue[]) {
+  update(
+    table: string,
+    values: Readonly<Record<string, SqlValue>>,
+    where?: string,
+    whereArgs?: readonly SqlValue[],
+  ) {
     return this.queued.update(table, values, where, whereArgs);
   }
   delete(table: string, where?: string, whereArgs?: readonly SqlValue[]) {
@@ -149,7 +157,9 @@ class SerialDatabase implements Database {
     const tx = withRowHelpers({
       query: guard((sql: string, params: readonly SqlValue[] = []) => this.connection.query(sql, params)),
       run: guard((sql: string, params: readonly SqlValue[] = []) => this.connection.run(sql, params)),
-      runMany: guard((sql: string, paramSets: readonly (readonly SqlValue[])[]) => this.connection.runMany(sql, paramSets)),
+      runMany: guard((sql: string, paramSets: readonly (readonly SqlValue[])[]) =>
+        this.connection.runMany(sql, paramSets),
+      ),
       exec: guard((sql: string) => this.connection.exec(sql)),
     });
     await this.connection.exec(this.readOnly ? 'BEGIN' : 'BEGIN IMMEDIATE');
@@ -184,11 +194,13 @@ class SerialDatabase implements Database {
 async function applySchema(db: SerialDatabase, options: OpenDatabaseOptions): Promise<void> {
   const version = options.version;
   if (version === undefined) return;
-  if (!Number.isInteger(version) || version < 1) throw new Error('A schema version is a whole number above 0');
+  if (!Number.isInteger(version) || version < 1)
+    throw new Error('A schema version is a whole number above 0');
   const current = Number((await db.unqueued.query('PRAGMA user_version', []))[0]?.['user_version'] ?? 0);
   if (current === version) return;
   if (db.readOnly) throw new DatabaseOpenError(db.name, `schema version ${current}, expected ${version}`);
-  if (current > version) throw new DatabaseOpenError(db.name, `schema version ${current} is newer than ${version}`);
+  if (current > version)
+    throw new DatabaseOpenError(db.name, `schema version ${current} is newer than ${version}`);
   await db.inTransaction(async (tx) => {
     if (current === 0) await options.onCreate?.(tx, version);
     else await options.onUpgrade?.(tx, current, version);
@@ -210,7 +222,11 @@ export function createDatabaseEngine(driver: DatabaseDriver): DatabaseEngine {
     if (openCount.has(name)) throw new Error(`Database ${name} is open`);
   };
 
-  async function openNew(name: string, options: OpenDatabaseOptions, onClosed: () => void): Promise<Database> {
+  async function openNew(
+    name: string,
+    options: OpenDatabaseOptions,
+    onClosed: () => void,
+  ): Promise<Database> {
     const readOnly = options.readOnly === true;
     const statements = keyStatements(options.key);
     if (readOnly && !(await driver.exists(name))) throw new DatabaseOpenError(name, 'no such database');

@@ -11,7 +11,8 @@ export interface HttpRequest {
 
 export interface MultipartPart {
   readonly name: string;
-  readonly value: string | { readonly fileName: string; readonly contentType: string; readonly bytes: Uint8Array };
+  readonly value:
+    string | { readonly fileName: string; readonly contentType: string; readonly bytes: Uint8Array };
 }
 
 export interface HttpResponse {
@@ -30,7 +31,12 @@ export class HttpTimeoutError extends Error {
 
 export interface Http {
   request(request: HttpRequest): Promise<HttpResponse>;
-  upload(url: string, headers: Readonly<Record<string, string>>, parts: readonly MultipartPart[], timeoutMs?: number): Promise<HttpResponse>;
+  upload(
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    parts: readonly MultipartPart[],
+    timeoutMs?: number,
+  ): Promise<HttpResponse>;
 }
 
 /** The character set a JSON answer is read in when its content type names none. */
@@ -56,7 +62,8 @@ export function decodeHttpBody(bytes: Uint8Array, contentType: string | null | u
       break;
     }
   }
-  if (charset === null || charset === '') return isJsonType(media.trim().toLowerCase()) ? new TextDecoder('utf-8').decode(bytes) : latin1(bytes);
+  if (charset === null || charset === '')
+    return isJsonType(media.trim().toLowerCase()) ? new TextDecoder('utf-8').decode(bytes) : latin1(bytes);
   let decoder: TextDecoder;
   try {
     decoder = new TextDecoder(charset);

@@ -14,7 +14,10 @@ describe('LazyAttempt', () => {
   });
 
   it('forgets a failed attempt: its callers see the failure, the next use tries again', async () => {
-    const make = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('not yet')).mockResolvedValue('ready');
+    const make = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('not yet'))
+      .mockResolvedValue('ready');
     const lazy = new LazyAttempt(make);
     const first = lazy.get();
     const joined = lazy.get();

@@ -91,13 +91,23 @@ export class LazyBleCentral implements BleCentral {
   async discoverServices(device: BleDevice) {
     return (await this.load()).discoverServices(device);
   }
-  async startNotifications(device: BleDevice, characteristic: BleCharacteristic, onValue: (value: Uint8Array) => void) {
+  async startNotifications(
+    device: BleDevice,
+    characteristic: BleCharacteristic,
+    onValue: (value: Uint8Array) => void,
+  ) {
     return (await this.load()).startNotifications(device, characteristic, onValue);
   }
   async stopNotifications(device: BleDevice, characteristic: BleCharacteristic) {
     return (await this.load()).stopNotifications(device, characteristic);
   }
-  async write(device: BleDevice, characteristic: BleCharacteristic, value: Uint8Array, withoutResponse: boolean, signal?: AbortSignal) {
+  async write(
+    device: BleDevice,
+    characteristic: BleCharacteristic,
+    value: Uint8Array,
+    withoutResponse: boolean,
+    signal?: AbortSignal,
+  ) {
     return (await this.load()).write(device, characteristic, value, withoutResponse, signal);
   }
   async setLogLevel(level: 'error' | 'info' | 'debug') {

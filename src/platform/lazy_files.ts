@@ -30,7 +30,9 @@ export class LazyFiles implements Files {
   }
   async readTexts(folder: string, names: readonly string[]) {
     const files = await this.files;
-    return files.readTexts ? files.readTexts(folder, names) : Promise.all(names.map((name) => files.readText(joinPath(folder, name)).catch(() => null)));
+    return files.readTexts
+      ? files.readTexts(folder, names)
+      : Promise.all(names.map((name) => files.readText(joinPath(folder, name)).catch(() => null)));
   }
   async writeBytes(path: string, data: Uint8Array) {
     return (await this.files).writeBytes(path, data);

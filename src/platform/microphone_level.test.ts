@@ -6,7 +6,13 @@ describe('soundLevelOf', () => {
     { what: 'full scale both ways', min: -1, max: 1, mean: 90.309, maxDb: 90.309 },
     { what: 'sine of amplitude 0.2', min: -0.2, max: 0.2, mean: 76.3296, maxDb: 76.3296 },
     { what: 'sine of amplitude 0.0178', min: -0.0178, max: 0.0178, mean: 55.3174, maxDb: 55.3174 },
-    { what: 'lopsided buffer: the mean of both halves', min: -0.1, max: 0.3, mean: 20 * Math.log10(32768 * 0.2), maxDb: 20 * Math.log10(32768 * 0.3) },
+    {
+      what: 'lopsided buffer: the mean of both halves',
+      min: -0.1,
+      max: 0.3,
+      mean: 20 * Math.log10(32768 * 0.2),
+      maxDb: 20 * Math.log10(32768 * 0.3),
+    },
   ])('$what', ({ min, max, mean, maxDb }) => {
     const level = soundLevelOf(min, max);
     expect(level.meanDb).toBeCloseTo(mean, 3);
@@ -35,6 +41,7 @@ describe('SampleRangeBuffer', () => {
   });
 
   it('refuses a length that is not a positive whole number', () => {
-    for (const length of [0, -1, 2.5, Number.NaN]) expect(() => new SampleRangeBuffer(length)).toThrow(RangeError);
+    for (const length of [0, -1, 2.5, Number.NaN])
+      expect(() => new SampleRangeBuffer(length)).toThrow(RangeError);
   });
 });

@@ -28,7 +28,8 @@ export class SampleRangeBuffer {
   private _max = Number.NEGATIVE_INFINITY;
 
   constructor(readonly length: number) {
-    if (!Number.isInteger(length) || length < 1) throw new RangeError('Buffer length must be a positive whole number');
+    if (!Number.isInteger(length) || length < 1)
+      throw new RangeError('Buffer length must be a positive whole number');
   }
 
   /** Adds a block; answers the ranges of the buffers it completed, oldest first. */

@@ -1,4 +1,5 @@
-export type AppPermission = 'locationWhenInUse' | 'bluetoothScan' | 'bluetoothConnect' | 'microphone' | 'photoLibraryAdd';
+export type AppPermission =
+  'locationWhenInUse' | 'bluetoothScan' | 'bluetoothConnect' | 'microphone' | 'photoLibraryAdd';
 
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 

@@ -24,8 +24,16 @@ interface Road {
 }
 
 const roads: Road[] = [
-  { name: 'device share sheet', side: 'device', share: (files) => createCapacitorShare(async (p) => `file://${p}`, files) },
-  { name: 'browser share sheet', side: 'browser', share: (files) => createWebShare(createCapacitorShare(), () => files) },
+  {
+    name: 'device share sheet',
+    side: 'device',
+    share: (files) => createCapacitorShare(async (p) => `file://${p}`, files),
+  },
+  {
+    name: 'browser share sheet',
+    side: 'browser',
+    share: (files) => createWebShare(createCapacitorShare(), () => files),
+  },
 ];
 
 let browserShare: ReturnType<typeof vi.fn<(data: ShareData) => Promise<void>>>;
@@ -57,7 +65,9 @@ describe('share sheets', () => {
     const share = road.share(files);
     failWith(road, cancelled[road.side]());
     await expect(share.shareFiles([await archive(files)], 'Logs')).resolves.toBeUndefined();
-    await expect(share.shareFile({ bytes: new Uint8Array([1]), mimeType: 'text/csv', fileName: 'a.csv' })).resolves.toBeUndefined();
+    await expect(
+      share.shareFile({ bytes: new Uint8Array([1]), mimeType: 'text/csv', fileName: 'a.csv' }),
+    ).resolves.toBeUndefined();
   });
 
   it.each(roads)('$name: a sheet that fails still reports the failure', async (road) => {

@@ -18,14 +18,20 @@ export interface SharedFile {
 /** The share sheet was closed without sharing: the browser's AbortError, or the plugin's "Share canceled"
  * rejection on a device. Closing the sheet is a normal return, never a failure. */
 export function isShareCancel(error: unknown): boolean {
-  if (typeof DOMException !== 'undefined' && error instanceof DOMException) return error.name === 'AbortError';
+  if (typeof DOMException !== 'undefined' && error instanceof DOMException)
+    return error.name === 'AbortError';
   return error instanceof Error && /cancel/i.test(error.message);
 }
 
 /** The file name checked: one plain name, never a path. */
 export function checkedShareName(fileName: string): string {
-  const plain = fileName.length >= 1 && fileName.length <= 200 && !/[/\\]/.test(fileName) && ![...fileName].some((c) => c.charCodeAt(0) < 32);
-  if (!plain || fileName === '.' || fileName === '..') throw new Error(`Invalid file name: ${JSON.stringify(fileName)}`);
+  const plain =
+    fileName.length >= 1 &&
+    fileName.length <= 200 &&
+    !/[/\\]/.test(fileName) &&
+    ![...fileName].some((c) => c.charCodeAt(0) < 32);
+  if (!plain || fileName === '.' || fileName === '..')
+    throw new Error(`Invalid file name: ${JSON.stringify(fileName)}`);
   return fileName;
 }
 

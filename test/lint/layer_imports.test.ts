@@ -22,17 +22,29 @@ describe('layer imports', () => {
     ['common -> pages', 'src/common/probe.ts', "import '../pages/settings/settings_page';"],
     ['l10n -> common', 'src/l10n/probe.ts', "import '../common/use_listenable';"],
     ['pages -> app', 'src/pages/settings/probe.ts', "import '../../app/root_view';"],
-    ['pages -> sim implementation', 'src/pages/settings/probe.ts', "import '../../platform/sim/sim_control';"],
-  ])('refuses %s', async (_name, filePath, source) => {
-    expect(await restrictedPathErrors(filePath, source)).not.toEqual([]);
-  }, 60_000);
+    [
+      'pages -> sim implementation',
+      'src/pages/settings/probe.ts',
+      "import '../../platform/sim/sim_control';",
+    ],
+  ])(
+    'refuses %s',
+    async (_name, filePath, source) => {
+      expect(await restrictedPathErrors(filePath, source)).not.toEqual([]);
+    },
+    60_000,
+  );
 
   it.each([
     ['core -> platform port', 'src/core/probe.ts', "import '../platform/platform';"],
     ['l10n -> core', 'src/l10n/probe.ts', "import '../core/change_notifier';"],
     ['pages -> common', 'src/pages/settings/probe.ts', "import '../../common/use_listenable';"],
     ['app -> sim implementation', 'src/app/probe.ts', "import '../platform/sim/sim_control';"],
-  ])('allows %s', async (_name, filePath, source) => {
-    expect(await restrictedPathErrors(filePath, source)).toEqual([]);
-  }, 60_000);
+  ])(
+    'allows %s',
+    async (_name, filePath, source) => {
+      expect(await restrictedPathErrors(filePath, source)).toEqual([]);
+    },
+    60_000,
+  );
 });

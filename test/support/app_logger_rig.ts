@@ -55,7 +55,13 @@ export class TestFiles extends NodeFiles {
 }
 
 export const deviceInfo: DeviceInfo = {
-  device: async () => ({ platform: 'android', model: 'Pixel', manufacturer: 'G', osVersion: '14', identifier: 'id' }),
+  device: async () => ({
+    platform: 'android',
+    model: 'Pixel',
+    manufacturer: 'G',
+    osVersion: '14',
+    identifier: 'id',
+  }),
   app: async () => ({ version: '2.3.1', build: '231' }),
 };
 
@@ -114,5 +120,7 @@ export async function enabledLogger(setup: Setup = {}) {
 }
 /** The names in a directory, as `ls -1` lists them. */
 export function readdir(dir: string): string[] {
-  return execFileSync('ls', ['-1', dir], { encoding: 'utf8' }).split('\n').filter((n) => n.length > 0);
+  return execFileSync('ls', ['-1', dir], { encoding: 'utf8' })
+    .split('\n')
+    .filter((n) => n.length > 0);
 }

@@ -9,7 +9,11 @@
  * Bluetooth off reports no disconnect per device. Timers are the test's (fake timers work).
  */
 import type { BleDevice as PluginDevice, ScanResult } from '@capacitor-community/bluetooth-le';
-import type { BleClientLike, BlePluginDirect, BlePlatformInfo } from '../../src/platform/capacitor/capacitor_ble_central';
+import type {
+  BleClientLike,
+  BlePluginDirect,
+  BlePlatformInfo,
+} from '../../src/platform/capacitor/capacitor_ble_central';
 
 export type StubPlatform = 'android' | 'ios' | 'web';
 
@@ -149,7 +153,8 @@ export class BlePluginStub {
     isEnabled: () => this._queued('isEnabled', () => this._poweredOn),
     isLocationEnabled: () =>
       this._queued('isLocationEnabled', () => {
-        if (this.options.platform !== 'android') throw new Error('isLocationEnabled is not available on this platform.');
+        if (this.options.platform !== 'android')
+          throw new Error('isLocationEnabled is not available on this platform.');
         return this.locationEnabled;
       }),
     openLocationSettings: () => this._queued('openLocationSettings', () => undefined),
@@ -170,7 +175,8 @@ export class BlePluginStub {
       }),
     requestLEScan: (_options: unknown, callback: (result: ScanResult) => void) =>
       this._queued('requestLEScan', () => {
-        if (this.options.platform === 'web') throw new Error("navigator.bluetooth.requestLEScan is not a function");
+        if (this.options.platform === 'web')
+          throw new Error('navigator.bluetooth.requestLEScan is not a function');
         if (!this._poweredOn) throw new Error('Bluetooth is off');
         // iOS refuses a start while its scan runs (and stops that scan); Android replaces the scanner.
         if (this.options.platform === 'ios' && this._scanCallback !== null) {
@@ -190,7 +196,11 @@ export class BlePluginStub {
             setTimeout(() => {
               this._held.add(device.id);
               this._addressTypeKnown.add(device.id);
-              this._scanCallback?.({ device: { deviceId: device.id, name: device.name }, localName: device.name, rssi: -60 } as ScanResult);
+              this._scanCallback?.({
+                device: { deviceId: device.id, name: device.name },
+                localName: device.name,
+                rssi: -60,
+              } as ScanResult);
             }, 300),
           );
         }
@@ -230,12 +240,18 @@ export class BlePluginStub {
             this._poweredOn &&
             device !== undefined &&
             device.reachable !== false &&
-            !(this.options.platform === 'android' && device.randomAddress === true && !this._addressTypeKnown.has(id));
+            !(
+              this.options.platform === 'android' &&
+              device.randomAddress === true &&
+              !this._addressTypeKnown.has(id)
+            );
           const connectMs = this.options.connectMs ?? 200;
           // The plugin's own time limit (Device.kt setConnectionTimeout; DeviceManager.swift
           // `self.setConnectionTimeout(key, "Connection timeout.", device, connectionTimeout)`), 10 s by default.
           const timeoutMs = opts?.timeout ?? 10_000;
-          await new Promise((resolve) => setTimeout(resolve, reached ? Math.min(connectMs, timeoutMs) : timeoutMs));
+          await new Promise((resolve) =>
+            setTimeout(resolve, reached ? Math.min(connectMs, timeoutMs) : timeoutMs),
+          );
           if (over) return;
           if (!reached || connectMs > timeoutMs) throw new Error('Connection timeout.');
           this._connected.add(id);
@@ -256,7 +272,11 @@ export class BlePluginStub {
             uuid: '0000fff0-0000-1000-8000-00805f9b34fb',
             characteristics: [
               { uuid: '0000fff1-0000-1000-8000-00805f9b34fb', properties: { notify: true }, descriptors: [] },
-              { uuid: '0000fff2-0000-1000-8000-00805f9b34fb', properties: { write: true, writeWithoutResponse: true }, descriptors: [] },
+              {
+                uuid: '0000fff2-0000-1000-8000-00805f9b34fb',
+                properties: { write: true, writeWithoutResponse: true },
+                descriptors: [],
+              },
             ],
           },
         ];
@@ -265,9 +285,23 @@ export class BlePluginStub {
     startNotifications: () => this._queued('startNotifications', () => undefined),
     stopNotifications: () => this._queued('stopNotifications', () => undefined),
     write: (_id: string, _s: string, _c: string, value: DataView) =>
-      this._queued('write', () => void this.writes.push({ mode: 'write', bytes: [...new Uint8Array(value.buffer, value.byteOffset, value.byteLength)] })),
+      this._queued(
+        'write',
+        () =>
+          void this.writes.push({
+            mode: 'write',
+            bytes: [...new Uint8Array(value.buffer, value.byteOffset, value.byteLength)],
+          }),
+      ),
     writeWithoutResponse: (_id: string, _s: string, _c: string, value: DataView) =>
-      this._queued('writeWithoutResponse', () => void this.writes.push({ mode: 'withoutResponse', bytes: [...new Uint8Array(value.buffer, value.byteOffset, value.byteLength)] })),
+      this._queued(
+        'writeWithoutResponse',
+        () =>
+          void this.writes.push({
+            mode: 'withoutResponse',
+            bytes: [...new Uint8Array(value.buffer, value.byteOffset, value.byteLength)],
+          }),
+      ),
   } as unknown as BleClientLike;
 
   /** The plugin's own methods, outside the client's queue. */

@@ -10,7 +10,7 @@ export function withRandomChunks(central: BleCentral, seed: number): BleCentral 
       if (property === 'startNotifications') {
         const start: BleCentral['startNotifications'] = (device, characteristic, onValue) =>
           target.startNotifications(device, characteristic, (value) => {
-            for (let at = 0; at < value.length; ) {
+            for (let at = 0; at < value.length;) {
               const size = 1 + Math.floor(random() * 7);
               onValue(value.slice(at, at + size));
               at += size;

@@ -28,8 +28,12 @@ export interface RecordingHttp extends Http {
 
 export function recordingHttp(inner: Http = fetchHttp): RecordingHttp {
   const sent: SentRequest[] = [];
-  const record = (method: string, url: string, headers: Readonly<Record<string, string>>, body: string | undefined) =>
-    sent.push({ method, url, path: new URL(url).pathname, headers, body });
+  const record = (
+    method: string,
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    body: string | undefined,
+  ) => sent.push({ method, url, path: new URL(url).pathname, headers, body });
   return {
     sent,
     count: (path) => sent.filter((r) => r.path === path).length,
@@ -57,7 +61,9 @@ export interface CloudRig {
   close(): Promise<void>;
 }
 
-export async function startCloudRig(options: { accessTokenTtlMs?: number; refreshTokenTtlMs?: number } = {}): Promise<CloudRig> {
+export async function startCloudRig(
+  options: { accessTokenTtlMs?: number; refreshTokenTtlMs?: number } = {},
+): Promise<CloudRig> {
   const dir = mkdtempSync(join(tmpdir(), 'cloud-rig-'));
   const rig = {} as { -readonly [K in keyof CloudRig]: CloudRig[K] };
   rig.clock = 1_000_000;
@@ -72,10 +78,30 @@ export async function startCloudRig(options: { accessTokenTtlMs?: number; refres
   });
   rig.http = recordingHttp();
   rig.store = new MemorySecureStore();
-  rig.device = new DeviceService(rig.store, { device: async () => ({ platform: 'web', model: 'm', manufacturer: 'x', osVersion: '1', identifier: 'dev-id-1' }), app: async () => ({ version: '1.0.0', build: '1' }) }, webCrypto);
+  rig.device = new DeviceService(
+    rig.store,
+    {
+      device: async () => ({
+        platform: 'web',
+        model: 'm',
+        manufacturer: 'x',
+        osVersion: '1',
+        identifier: 'dev-id-1',
+      }),
+      app: async () => ({ version: '1.0.0', build: '1' }),
+    },
+    webCrypto,
+  );
   rig.console = [];
   const logger = new RuntimeLogger((_level, line) => rig.console.push(line));
-  rig.api = new ApiClient({ http: rig.http, secureStore: rig.store, device: rig.device, baseUrl: rig.service.url, logger: () => logger, locale: () => 'de' });
+  rig.api = new ApiClient({
+    http: rig.http,
+    secureStore: rig.store,
+    device: rig.device,
+    baseUrl: rig.service.url,
+    logger: () => logger,
+    locale: () => 'de',
+  });
   rig.close = async () => {
     await rig.service.close();
     rmSync(dir, { recursive: true, force: true });
@@ -84,8 +110,16 @@ export async function startCloudRig(options: { accessTokenTtlMs?: number; refres
 }
 
 /** Registers an account straight at the service and answers its tokens. */
-export async function registerAccount(url: string, email: string, password: string): Promise<{ access_token: string; refresh_token: string; user_id: number }> {
-  const res = await fetch(`${url}/auth/register`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email, password }) });
+export async function registerAccount(
+  url: string,
+  email: string,
+  password: string,
+): Promise<{ access_token: string; refresh_token: string; user_id: number }> {
+  const res = await fetch(`${url}/auth/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
   if (res.status !== 200) throw new Error(`register failed: ${res.status}`);
   return (await res.json()) as { access_token: string; refresh_token: string; user_id: number };
 }

@@ -47,7 +47,8 @@ export async function settle<T>(promise: Promise<T>, maxMs = 60_000): Promise<T>
     (value) => (outcome = { ok: true, value }),
     (error: unknown) => (outcome = { ok: false, error }),
   );
-  for (let waited = 0; outcome === null && waited <= maxMs; waited += 50) await vi.advanceTimersByTimeAsync(50);
+  for (let waited = 0; outcome === null && waited <= maxMs; waited += 50)
+    await vi.advanceTimersByTimeAsync(50);
   const result = outcome as { ok: true; value: T } | { ok: false; error: unknown } | null;
   if (result === null) throw new Error(`not settled within ${maxMs} ms`);
   if (!result.ok) throw result.error;

@@ -28,14 +28,27 @@ export interface EnglishNavigatorOptions {
 }
 
 /** Renders a root navigator in English; the key reaches the navigator once it is mounted. */
-export function renderEnglishNavigator(options: EnglishNavigatorOptions): RenderResult & { readonly navigatorKey: NavigatorKey } {
+export function renderEnglishNavigator(
+  options: EnglishNavigatorOptions,
+): RenderResult & { readonly navigatorKey: NavigatorKey } {
   const navigatorKey = options.navigatorKey ?? new NavigatorKey();
   const controller = englishLocaleController();
   const navigator = (
     <AppLocalizationProvider controller={controller}>
-      <RootNavigator navigatorKey={navigatorKey} initialRoute={options.initialRoute} {...(options.routes === undefined ? {} : { routes: options.routes })} history={null} />
+      <RootNavigator
+        navigatorKey={navigatorKey}
+        initialRoute={options.initialRoute}
+        {...(options.routes === undefined ? {} : { routes: options.routes })}
+        history={null}
+      />
     </AppLocalizationProvider>
   );
-  const result = render(options.localeScope === true ? <AppLocaleScope controller={controller}>{navigator}</AppLocaleScope> : navigator);
+  const result = render(
+    options.localeScope === true ? (
+      <AppLocaleScope controller={controller}>{navigator}</AppLocaleScope>
+    ) : (
+      navigator
+    ),
+  );
   return { ...result, navigatorKey };
 }

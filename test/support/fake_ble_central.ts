@@ -146,7 +146,8 @@ class HangState implements FakeHang {
 
   wait(): Promise<void> {
     this.reached = true;
-    if (this._outcome !== undefined) return this._outcome === null ? Promise.resolve() : Promise.reject(this._outcome);
+    if (this._outcome !== undefined)
+      return this._outcome === null ? Promise.resolve() : Promise.reject(this._outcome);
     return new Promise<void>((resolve, reject) => {
       this._settle = (error) => (error === null ? resolve() : reject(error));
     });
@@ -190,7 +191,8 @@ export class FakePeripheral {
   private readonly _notifyStartHandlers = new Set<(characteristic: BleCharacteristic) => void>();
 
   constructor(options: FakeDeviceOptions, index: number) {
-    const remoteId = options.remoteId ?? `00:00:00:00:00:${(index + 1).toString(16).padStart(2, '0').toUpperCase()}`;
+    const remoteId =
+      options.remoteId ?? `00:00:00:00:00:${(index + 1).toString(16).padStart(2, '0').toUpperCase()}`;
     const name = options.name ?? 'OBDII';
     this.device = { remoteId, platformName: name };
     this.advertisedName = options.advertisedName ?? name;
@@ -201,7 +203,11 @@ export class FakePeripheral {
       const uuid = s.uuid.toLowerCase();
       return {
         uuid,
-        characteristics: s.characteristics.map((c) => ({ serviceUuid: uuid, uuid: c.uuid.toLowerCase(), properties: fullProperties(c.properties) })),
+        characteristics: s.characteristics.map((c) => ({
+          serviceUuid: uuid,
+          uuid: c.uuid.toLowerCase(),
+          properties: fullProperties(c.properties),
+        })),
       };
     });
   }
@@ -359,7 +365,10 @@ export class FakeBleCentral implements BleCentral {
 
   /** The peripheral with this remote id, or the first one. */
   peripheral(remoteId?: string): FakePeripheral {
-    const found = remoteId === undefined ? this.peripherals[0] : this.peripherals.find((p) => p.device.remoteId === remoteId);
+    const found =
+      remoteId === undefined
+        ? this.peripherals[0]
+        : this.peripherals.find((p) => p.device.remoteId === remoteId);
     if (found === undefined) throw new Error(`No fake peripheral ${remoteId ?? ''}`);
     return found;
   }
@@ -380,20 +389,49 @@ export class FakeBleCentral implements BleCentral {
   }
 
   /** The next `times` calls of `operation` (on the given device, or any) fail with `error`. */
-  failNext(operation: FakeBleOperation, error: Error = new Error(`${operation} failed`), options: { remoteId?: string; times?: number } = {}): void {
-    this._faults.push({ operation, remoteId: options.remoteId, kind: 'fail', error, remaining: options.times ?? 1, hang: undefined });
+  failNext(
+    operation: FakeBleOperation,
+    error: Error = new Error(`${operation} failed`),
+    options: { remoteId?: string; times?: number } = {},
+  ): void {
+    this._faults.push({
+      operation,
+      remoteId: options.remoteId,
+      kind: 'fail',
+      error,
+      remaining: options.times ?? 1,
+      hang: undefined,
+    });
   }
 
   /** Every call of `operation` fails with `error` until `clearFaults`. */
-  failAlways(operation: FakeBleOperation, error: Error = new Error(`${operation} failed`), options: { remoteId?: string } = {}): void {
-    this._faults.push({ operation, remoteId: options.remoteId, kind: 'fail', error, remaining: Infinity, hang: undefined });
+  failAlways(
+    operation: FakeBleOperation,
+    error: Error = new Error(`${operation} failed`),
+    options: { remoteId?: string } = {},
+  ): void {
+    this._faults.push({
+      operation,
+      remoteId: options.remoteId,
+      kind: 'fail',
+      error,
+      remaining: Infinity,
+      hang: undefined,
+    });
   }
 
   /** The next call of `operation` waits until the answered handle is released or failed. A hung connect
    * still fails at its time limit, as the platforms do. */
   hangNext(operation: FakeBleOperation, options: { remoteId?: string } = {}): FakeHang {
     const hang = new HangState(operation);
-    this._faults.push({ operation, remoteId: options.remoteId, kind: 'hang', error: undefined, remaining: 1, hang });
+    this._faults.push({
+      operation,
+      remoteId: options.remoteId,
+      kind: 'hang',
+      error: undefined,
+      remaining: 1,
+      hang,
+    });
     return hang;
   }
 
@@ -523,7 +561,11 @@ export class FakeBleCentral implements BleCentral {
     return p.services;
   }
 
-  async startNotifications(device: BleDevice, characteristic: BleCharacteristic, onValue: (value: Uint8Array) => void): Promise<void> {
+  async startNotifications(
+    device: BleDevice,
+    characteristic: BleCharacteristic,
+    onValue: (value: Uint8Array) => void,
+  ): Promise<void> {
     this.calls.push(`startNotifications ${device.remoteId} ${characteristic.uuid}`);
     const p = this.peripheral(device.remoteId);
     await this._fault('startNotifications', device.remoteId);
@@ -542,7 +584,12 @@ export class FakeBleCentral implements BleCentral {
     p._stopNotifications(p.characteristic(characteristic.uuid));
   }
 
-  async write(device: BleDevice, characteristic: BleCharacteristic, value: Uint8Array, withoutResponse: boolean): Promise<void> {
+  async write(
+    device: BleDevice,
+    characteristic: BleCharacteristic,
+    value: Uint8Array,
+    withoutResponse: boolean,
+  ): Promise<void> {
     const text = bytesToText(value);
     this.calls.push(`write ${device.remoteId} ${text}`);
     const p = this.peripheral(device.remoteId);
@@ -558,8 +605,10 @@ export class FakeBleCentral implements BleCentral {
     p._recordWrite(write);
     this._requireConnected(p);
     if (own.properties !== null) {
-      if (withoutResponse && !own.properties.writeWithoutResponse) throw new Error(`Characteristic ${own.uuid} does not support write without response`);
-      if (!withoutResponse && !own.properties.write) throw new Error(`Characteristic ${own.uuid} does not support write`);
+      if (withoutResponse && !own.properties.writeWithoutResponse)
+        throw new Error(`Characteristic ${own.uuid} does not support write without response`);
+      if (!withoutResponse && !own.properties.write)
+        throw new Error(`Characteristic ${own.uuid} does not support write`);
     }
     await this._fault('write', device.remoteId);
     this._requireConnected(p);
@@ -585,7 +634,9 @@ export class FakeBleCentral implements BleCentral {
 
   /** Uses up a matching fault: throws for a failure, answers the wait of a hang, null when none applies. */
   private _takeFault(operation: FakeBleOperation, remoteId: string | undefined): Promise<void> | null {
-    const index = this._faults.findIndex((f) => f.operation === operation && (f.remoteId === undefined || f.remoteId === remoteId));
+    const index = this._faults.findIndex(
+      (f) => f.operation === operation && (f.remoteId === undefined || f.remoteId === remoteId),
+    );
     if (index < 0) return null;
     const fault = this._faults[index]!;
     fault.remaining--;

@@ -89,7 +89,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     preferences: new MemoryPreferences(),
     files: new MemoryFiles(),
     // Real encrypted files in a temporary folder, made at the first database call.
-    database: lazyDatabaseEngine(async () => (await import('../../src/platform/node/node_database')).createTempDatabaseEngine()),
+    database: lazyDatabaseEngine(async () =>
+      (await import('../../src/platform/node/node_database')).createTempDatabaseEngine(),
+    ),
     assets: {
       readBytes: async (path: string) => unavailable(`asset ${path}`),
       readText: async (path: string) => unavailable(`asset ${path}`),
@@ -133,7 +135,13 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
       },
     },
     deviceInfo: {
-      device: async () => ({ platform: 'android' as const, model: 'Test', manufacturer: 'Test', osVersion: '14', identifier: 'test-device' }),
+      device: async () => ({
+        platform: 'android' as const,
+        model: 'Test',
+        manufacturer: 'Test',
+        osVersion: '14',
+        identifier: 'test-device',
+      }),
       app: async () => ({ version: '1.0.0', build: '1' }),
     },
     microphone: { start: async () => unavailable('microphone') },

@@ -31,7 +31,8 @@ export async function tempFuelEnv(): Promise<TempEnv> {
 }
 
 /** One scripted answer: a value text (status "ok"), a failure status, or raising. */
-export type ScriptedAnswer = string | { readonly status: string } | { readonly raise: Error } | { readonly bytes: number[] };
+export type ScriptedAnswer =
+  string | { readonly status: string } | { readonly raise: Error } | { readonly bytes: number[] };
 
 /** Answers reads from a table by PID (a function gives per-call answers); records the PIDs read. */
 export class ScriptedObd implements FuelObdReader, FuelLink {
@@ -53,11 +54,28 @@ export class ScriptedObd implements FuelObdReader, FuelLink {
     const answer = typeof entry === 'function' ? entry(count) : entry;
     this.onRead?.(pid, count);
     await Promise.resolve();
-    const base = { pid, name: `PID ${pid}`, nameZh: null, nameEn: null, unit: '', attemptCount: 1, receivedAt: new Date(Date.now()) };
-    if (answer === undefined) return new PidInfo({ ...base, value: 'NO DATA', readStatus: 'no_data', rawResponse: 'NO DATA' });
-    if (typeof answer === 'string') return new PidInfo({ ...base, value: answer, readStatus: 'ok', rawResponse: `41 ${pid.toString(16)}` });
+    const base = {
+      pid,
+      name: `PID ${pid}`,
+      nameZh: null,
+      nameEn: null,
+      unit: '',
+      attemptCount: 1,
+      receivedAt: new Date(Date.now()),
+    };
+    if (answer === undefined)
+      return new PidInfo({ ...base, value: 'NO DATA', readStatus: 'no_data', rawResponse: 'NO DATA' });
+    if (typeof answer === 'string')
+      return new PidInfo({ ...base, value: answer, readStatus: 'ok', rawResponse: `41 ${pid.toString(16)}` });
     if ('raise' in answer) throw answer.raise;
-    if ('bytes' in answer) return new PidInfo({ ...base, value: null, dataBytes: answer.bytes, readStatus: 'ok', rawResponse: '41 51' });
+    if ('bytes' in answer)
+      return new PidInfo({
+        ...base,
+        value: null,
+        dataBytes: answer.bytes,
+        readStatus: 'ok',
+        rawResponse: '41 51',
+      });
     return new PidInfo({ ...base, value: null, readStatus: answer.status as 'timeout', rawResponse: null });
   }
 }

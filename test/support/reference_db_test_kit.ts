@@ -12,7 +12,10 @@ import { NodeFiles } from '../../src/platform/node/node_files';
 import { DbManager } from '../../src/core/uds/db_manager';
 
 /** The SQL the shipped reference database is built from. */
-export const referenceSeedSql = readFileSync(join(__dirname, '../../tools/assets/reference_db/uds_data.sql'), 'utf8');
+export const referenceSeedSql = readFileSync(
+  join(__dirname, '../../tools/assets/reference_db/uds_data.sql'),
+  'utf8',
+);
 
 /**
  * A fresh temp folder (named after `prefix`) for each test of the enclosing block, answered by the returned

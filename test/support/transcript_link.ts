@@ -2,7 +2,11 @@
 // Links opened here are closed by `closeTranscriptLinks` (call it in afterEach).
 import { BleSession } from '../../src/core/link/ble_session';
 import { ElmTransport } from '../../src/core/link/elm_transport';
-import { createTranscriptAdapter, type TranscriptAdapter, type TranscriptChunking } from './transcript_player';
+import {
+  createTranscriptAdapter,
+  type TranscriptAdapter,
+  type TranscriptChunking,
+} from './transcript_player';
 
 export interface TranscriptLink extends TranscriptAdapter {
   readonly session: BleSession;
@@ -11,7 +15,10 @@ export interface TranscriptLink extends TranscriptAdapter {
 
 const opened: TranscriptLink[] = [];
 
-export async function openTranscriptLink(transcript: string, chunking: TranscriptChunking): Promise<TranscriptLink> {
+export async function openTranscriptLink(
+  transcript: string,
+  chunking: TranscriptChunking,
+): Promise<TranscriptLink> {
   const adapter = createTranscriptAdapter(transcript, { chunking });
   const session = await BleSession.connect(adapter.central.device, adapter.central);
   const link = { ...adapter, session, transport: new ElmTransport(session) };

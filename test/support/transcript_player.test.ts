@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BleCharacteristic } from '../../src/platform/ble_central';
-import { adapterNotifyUuid, adapterWriteUuid, bytesToText, FakeBleCentral, fakeConnectTimeoutMessage, textToBytes } from './fake_ble_central';
+import {
+  adapterNotifyUuid,
+  adapterWriteUuid,
+  bytesToText,
+  FakeBleCentral,
+  fakeConnectTimeoutMessage,
+  textToBytes,
+} from './fake_ble_central';
 import { createTranscriptAdapter, parseTranscript } from './transcript_player';
 import type { TranscriptAdapter, TranscriptPlayerOptions } from './transcript_player';
 
@@ -16,7 +23,8 @@ async function open(transcript: string, options: TranscriptPlayerOptions = {}) {
   const write = chars.find((c) => c.uuid === adapterWriteUuid)!;
   const chunks: string[] = [];
   await central.startNotifications(device, notify, (v) => chunks.push(bytesToText(v)));
-  const send = (command: string): Promise<void> => central.write(device, write, textToBytes(`${command}\r`), false);
+  const send = (command: string): Promise<void> =>
+    central.write(device, write, textToBytes(`${command}\r`), false);
   return { ...adapter, chunks, send, write, received: () => chunks.join('') };
 }
 
@@ -98,7 +106,11 @@ describe('TranscriptPlayer', () => {
     ['20-byte chunks by default', undefined, (c) => expect(c.map((x) => x.length)).toEqual([20, 20, 10])],
     ['one notification per burst', 'whole', (c) => expect(c).toHaveLength(1)],
     ['fixed small pieces', { maxBytes: 4 }, (c) => expect(c.every((x) => x.length <= 4)).toBe(true)],
-    ['seeded random pieces', { seed: 42, maxBytes: 6 }, (c) => expect(new Set(c.map((x) => x.length)).size).toBeGreaterThan(1)],
+    [
+      'seeded random pieces',
+      { seed: 42, maxBytes: 6 },
+      (c) => expect(new Set(c.map((x) => x.length)).size).toBeGreaterThan(1),
+    ],
   ])('cuts a burst into %s without losing or reordering bytes', async (_name, chunking, check) => {
     const reply = '49 02 01 31 47 31 4A 43 35 34 34 34 52';
     const t = await open(`=> 0902\n<= ${reply} >\n<= 49 02 02 >`, chunking === undefined ? {} : { chunking });
@@ -188,7 +200,10 @@ describe('TranscriptPlayer', () => {
     await settle();
     expect(t.received()).toBe('ELM327 v1.5\r>');
     let settled = false;
-    void t.send('010C').finally(() => (settled = true)).catch(() => {});
+    void t
+      .send('010C')
+      .finally(() => (settled = true))
+      .catch(() => {});
     await vi.advanceTimersByTimeAsync(60000);
     expect(settled).toBe(false);
     t.player.assertDone();
@@ -200,7 +215,11 @@ describe('TranscriptPlayer', () => {
 
   it.each([
     ['a different command', ['ATZ', '0100'], /unexpected write "0100\\r" where line 3 expects "010C\\r"/],
-    ['a write beyond the end', ['ATZ', '010C', 'ATRV'], /unexpected write "ATRV\\r": the transcript expects no more writes/],
+    [
+      'a write beyond the end',
+      ['ATZ', '010C', 'ATRV'],
+      /unexpected write "ATRV\\r": the transcript expects no more writes/,
+    ],
     ['a missing write', ['ATZ'], /1 expected write\(s\) never came, first on line 3: => 010C/],
   ])('assertDone reports %s', async (_name, commands, message) => {
     const t = await open('=> ATZ\n<= ELM327 v1.5 >\n=> 010C\n<= 41 0C 1A F8 >');
@@ -224,7 +243,9 @@ describe('TranscriptPlayer', () => {
 describe('FakeBleCentral', () => {
   it('scans, reports its devices and stops at the time limit', async () => {
     vi.useFakeTimers();
-    const central = new FakeBleCentral({ devices: [{ name: 'OBDII' }, { name: 'V-LINK', rssi: -80 }, { name: 'Hidden', advertises: false }] });
+    const central = new FakeBleCentral({
+      devices: [{ name: 'OBDII' }, { name: 'V-LINK', rssi: -80 }, { name: 'Hidden', advertises: false }],
+    });
     const seen: string[] = [];
     await central.startScan({ timeoutMs: 10000 }, (r) => seen.push(`${r.advertisedName} ${r.rssi}`));
     await settle();
@@ -246,25 +267,30 @@ describe('FakeBleCentral', () => {
     expect(await central.isConnected(central.device)).toBe(false);
   });
 
-  it.each(['connect', 'discoverServices', 'startNotifications', 'write'] as const)('injects a failure at %s', async (operation) => {
-    const central = new FakeBleCentral();
-    const device = central.device;
-    central.failNext(operation, new Error(`no ${operation}`));
-    const steps = async (): Promise<void> => {
-      await central.connect(device, { timeoutMs: 1000 });
-      const services = await central.discoverServices(device);
-      const [notify, write] = services[0]!.characteristics as [BleCharacteristic, BleCharacteristic];
-      await central.startNotifications(device, notify, () => {});
-      await central.write(device, write, textToBytes('ATZ\r'), true);
-    };
-    await expect(steps()).rejects.toThrow(`no ${operation}`);
-    await central.disconnect(device);
-    await expect(steps()).resolves.toBeUndefined();
-  });
+  it.each(['connect', 'discoverServices', 'startNotifications', 'write'] as const)(
+    'injects a failure at %s',
+    async (operation) => {
+      const central = new FakeBleCentral();
+      const device = central.device;
+      central.failNext(operation, new Error(`no ${operation}`));
+      const steps = async (): Promise<void> => {
+        await central.connect(device, { timeoutMs: 1000 });
+        const services = await central.discoverServices(device);
+        const [notify, write] = services[0]!.characteristics as [BleCharacteristic, BleCharacteristic];
+        await central.startNotifications(device, notify, () => {});
+        await central.write(device, write, textToBytes('ATZ\r'), true);
+      };
+      await expect(steps()).rejects.toThrow(`no ${operation}`);
+      await central.disconnect(device);
+      await expect(steps()).resolves.toBeUndefined();
+    },
+  );
 
   it('refuses a write mode or notification the characteristic does not offer', async () => {
     const central = new FakeBleCentral({
-      devices: [{ services: [{ uuid: 'ffe0', characteristics: [{ uuid: 'ffe1', properties: { write: true } }] }] }],
+      devices: [
+        { services: [{ uuid: 'ffe0', characteristics: [{ uuid: 'ffe1', properties: { write: true } }] }] },
+      ],
     });
     const device = central.device;
     await central.connect(device, { timeoutMs: 1000 });

@@ -33,19 +33,31 @@
  * `assertDone()` throws with every problem: an unexpected write (what was written against what the
  * transcript expected, with its line number), expected writes left over, replies still pending.
  */
-import { FakeBleCentral, FakePeripheral, adapterNotifyUuid, bytesToText, textToBytes } from './fake_ble_central';
+import {
+  FakeBleCentral,
+  FakePeripheral,
+  adapterNotifyUuid,
+  bytesToText,
+  textToBytes,
+} from './fake_ble_central';
 import type { FakeDeviceOptions, FakeWrite } from './fake_ble_central';
 
 export type TranscriptStep =
   | { readonly kind: 'write'; readonly text: string; readonly line: number }
-  | { readonly kind: 'reply'; readonly pieces: readonly string[]; readonly delayMs: number; readonly line: number }
+  | {
+      readonly kind: 'reply';
+      readonly pieces: readonly string[];
+      readonly delayMs: number;
+      readonly line: number;
+    }
   | { readonly kind: 'drop'; readonly delayMs: number; readonly line: number }
   | { readonly kind: 'fail-write'; readonly message: string; readonly line: number }
   | { readonly kind: 'hang-write'; readonly line: number };
 
 /** How a burst is cut into notifications. 'whole': one notification per burst (plus explicit cuts);
  * `maxBytes`: fixed pieces of that size; `seed`: pseudo-random sizes from 1 to `maxBytes` (default 20). */
-export type TranscriptChunking = 'whole' | { readonly maxBytes: number } | { readonly seed: number; readonly maxBytes?: number };
+export type TranscriptChunking =
+  'whole' | { readonly maxBytes: number } | { readonly seed: number; readonly maxBytes?: number };
 
 export interface TranscriptPlayerOptions {
   /** Remote id of the peripheral to play on (default: the central's first). */
@@ -122,7 +134,8 @@ export function parseTranscript(transcript: string): TranscriptStep[] {
       const { delayMs, rest } = takeTiming(text.slice(2).trim());
       const [word, ...args] = rest.split(/\s+/);
       if (word === 'drop') steps.push({ kind: 'drop', delayMs, line });
-      else if (word === 'fail-write') steps.push({ kind: 'fail-write', message: args.join(' ') || 'Write failed', line });
+      else if (word === 'fail-write')
+        steps.push({ kind: 'fail-write', message: args.join(' ') || 'Write failed', line });
       else if (word === 'hang-write') steps.push({ kind: 'hang-write', line });
       else throw parseError(line, raw, 'unknown fault');
       if (delayMs !== 0 && word !== 'drop') throw parseError(line, raw, 'only "drop" takes a timing');
@@ -182,11 +195,18 @@ export class TranscriptPlayer {
   private readonly _central: FakeBleCentral;
   private readonly _matchedAtAttempt = new WeakSet<FakeWrite>();
 
-  constructor(central: FakeBleCentral, transcript: string | readonly TranscriptStep[], options: TranscriptPlayerOptions = {}) {
+  constructor(
+    central: FakeBleCentral,
+    transcript: string | readonly TranscriptStep[],
+    options: TranscriptPlayerOptions = {},
+  ) {
     this.steps = typeof transcript === 'string' ? parseTranscript(transcript) : transcript;
     this.peripheral = central.peripheral(options.remoteId);
     this._chunking = options.chunking ?? { maxBytes: 20 };
-    this._random = typeof this._chunking === 'object' && 'seed' in this._chunking ? seededRandom(this._chunking.seed) : null;
+    this._random =
+      typeof this._chunking === 'object' && 'seed' in this._chunking
+        ? seededRandom(this._chunking.seed)
+        : null;
     this._notifyUuid = options.notifyUuid;
     this._central = central;
     this._unsubscribes.push(this.peripheral.onWriteAttempt((w) => this._onWriteAttempt(w)));
@@ -216,7 +236,8 @@ export class TranscriptPlayer {
         `${left.length} expected write(s) never came, first on line ${first.line}: => ${(first as { text: string }).text}`,
       );
     }
-    if (this._pendingDeliveries > 0) problems.push(`${this._pendingDeliveries} reply step(s) not yet sent (advance the timers)`);
+    if (this._pendingDeliveries > 0)
+      problems.push(`${this._pendingDeliveries} reply step(s) not yet sent (advance the timers)`);
     if (problems.length > 0) throw new Error(`Transcript not played as written:\n- ${problems.join('\n- ')}`);
   }
 
@@ -300,7 +321,9 @@ export class TranscriptPlayer {
     const expected = this.steps[index] as Extract<TranscriptStep, { kind: 'write' }>;
     if (write.text !== `${expected.text}\r`) {
       this._derailed = true;
-      this._problems.push(`unexpected write ${visible(write.text)} where line ${expected.line} expects ${visible(`${expected.text}\r`)}`);
+      this._problems.push(
+        `unexpected write ${visible(write.text)} where line ${expected.line} expects ${visible(`${expected.text}\r`)}`,
+      );
       return;
     }
     const end = this._nextWriteIndex(index + 1);
@@ -360,7 +383,9 @@ export class TranscriptPlayer {
     for (const piece of burst.pieces) {
       for (const chunk of this._cut(piece)) {
         if (!this.peripheral.notify(textToBytes(chunk), this._notifyUuid)) {
-          this._problems.push(`reply of line ${burst.lines[0] ?? '?'} found no open notification: ${visible(chunk)}`);
+          this._problems.push(
+            `reply of line ${burst.lines[0] ?? '?'} found no open notification: ${visible(chunk)}`,
+          );
           return;
         }
       }

@@ -73,7 +73,9 @@ describe('asset database build', () => {
     const out = join(root, 'out', 'x.db');
     const stamp = join(root, 'stamps', 'x.stamp');
     expect(buildAssetDatabase(source, out, { passphrase: "p'1" }, stamp)).toBe(true);
-    expect(Buffer.from(readFileSync(out)).subarray(0, 16).toString('latin1')).not.toContain('SQLite format 3');
+    expect(Buffer.from(readFileSync(out)).subarray(0, 16).toString('latin1')).not.toContain(
+      'SQLite format 3',
+    );
     const db = openEncrypted(out, { passphrase: "p'1" }, { readonly: true });
     expect(db.prepare('SELECT v FROM t').all()).toEqual([{ v: "it's" }]);
     db.close();
@@ -90,7 +92,9 @@ describe('asset database build', () => {
     const stamp = join(root, 'y.stamp');
     buildAssetDatabase(write('CREATE TABLE t (v);'), out, { passphrase: 'k' }, stamp);
     const before = readFileSync(out);
-    expect(() => buildAssetDatabase(write('CREATE TABLE broken ('), out, { passphrase: 'k' }, stamp)).toThrow();
+    expect(() =>
+      buildAssetDatabase(write('CREATE TABLE broken ('), out, { passphrase: 'k' }, stamp),
+    ).toThrow();
     expect(readFileSync(out)).toEqual(before);
     expect(readdirSync(root).filter((n) => n.endsWith('.tmp'))).toEqual([]);
   });

@@ -19,9 +19,21 @@ export interface AssetKeySpec {
 
 /** Every asset key the build needs, one entry per line. */
 export const assetKeySpecs: readonly AssetKeySpec[] = [
-  { name: 'VITE_REFERENCE_DB_PASSPHRASE', kind: 'passphrase', purpose: 'passphrase of the UDS reference database' },
-  { name: 'VITE_OEM_CATALOG_KEY_PART_A', kind: 'rawKeyHalf', purpose: 'first half of the vehicle catalogue key' },
-  { name: 'VITE_OEM_CATALOG_KEY_PART_B', kind: 'rawKeyHalf', purpose: 'second half of the vehicle catalogue key' },
+  {
+    name: 'VITE_REFERENCE_DB_PASSPHRASE',
+    kind: 'passphrase',
+    purpose: 'passphrase of the UDS reference database',
+  },
+  {
+    name: 'VITE_OEM_CATALOG_KEY_PART_A',
+    kind: 'rawKeyHalf',
+    purpose: 'first half of the vehicle catalogue key',
+  },
+  {
+    name: 'VITE_OEM_CATALOG_KEY_PART_B',
+    kind: 'rawKeyHalf',
+    purpose: 'second half of the vehicle catalogue key',
+  },
 ];
 
 export class MissingAssetKeyError extends Error {
@@ -94,7 +106,10 @@ export function resolveAssetKeys(options: ResolveAssetKeysOptions): Map<string, 
     env[spec.name] = value;
   }
   if (added.length > 0) {
-    const head = existing === null ? '# Development keys of the shipped asset databases (made at random; never commit).\n' : '';
+    const head =
+      existing === null
+        ? '# Development keys of the shipped asset databases (made at random; never commit).\n'
+        : '';
     const sep = existing !== null && existing.length > 0 && !existing.endsWith('\n') ? '\n' : '';
     writeFileSync(path, `${existing ?? ''}${sep}${head}${added.join('\n')}\n`, { mode: 0o600 });
   }

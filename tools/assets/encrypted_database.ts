@@ -8,16 +8,25 @@ export type AssetDatabaseKey = { readonly passphrase: string } | { readonly rawK
 
 function keyPragma(key: AssetDatabaseKey): string {
   if ('rawKeyHex' in key) {
-    if (!/^[0-9a-fA-F]{64}$/.test(key.rawKeyHex)) throw new Error('A raw database key is 64 hexadecimal digits');
+    if (!/^[0-9a-fA-F]{64}$/.test(key.rawKeyHex))
+      throw new Error('A raw database key is 64 hexadecimal digits');
     return `PRAGMA key = "x'${key.rawKeyHex}'"`;
   }
-  if (key.passphrase === '' || key.passphrase.includes('\u0000')) throw new Error('Invalid database passphrase');
+  if (key.passphrase === '' || key.passphrase.includes('\u0000'))
+    throw new Error('Invalid database passphrase');
   return `PRAGMA key = '${key.passphrase.replace(/'/g, "''")}'`;
 }
 
 /** Opens (creates) a SQLCipher 4 file with its key. */
-export function openEncrypted(path: string, key: AssetDatabaseKey, options: { readonly readonly?: boolean } = {}): Database.Database {
-  const db = new Database(path, { readonly: options.readonly ?? false, fileMustExist: options.readonly ?? false });
+export function openEncrypted(
+  path: string,
+  key: AssetDatabaseKey,
+  options: { readonly readonly?: boolean } = {},
+): Database.Database {
+  const db = new Database(path, {
+    readonly: options.readonly ?? false,
+    fileMustExist: options.readonly ?? false,
+  });
   try {
     db.pragma("cipher = 'sqlcipher'");
     db.pragma('legacy = 4');
@@ -52,14 +61,20 @@ export function writeEncryptedDatabase(outPath: string, sql: string, key: AssetD
  * Rebuilds `outPath` from `sourcePath` unless the stamp file (kept outside the shipped folder) shows that it was built from the same
  * source with the same key. Answers whether it was rebuilt.
  */
-export function buildAssetDatabase(sourcePath: string, outPath: string, key: AssetDatabaseKey, stampPath: string): boolean {
+export function buildAssetDatabase(
+  sourcePath: string,
+  outPath: string,
+  key: AssetDatabaseKey,
+  stampPath: string,
+): boolean {
   const sql = readFileSync(sourcePath, 'utf8');
   const stamp = createHash('sha256')
     .update(sql)
     .update('\u0000')
     .update('rawKeyHex' in key ? `raw:${key.rawKeyHex}` : `pass:${key.passphrase}`)
     .digest('hex');
-  if (existsSync(outPath) && existsSync(stampPath) && readFileSync(stampPath, 'utf8').trim() === stamp) return false;
+  if (existsSync(outPath) && existsSync(stampPath) && readFileSync(stampPath, 'utf8').trim() === stamp)
+    return false;
   writeEncryptedDatabase(outPath, sql, key);
   mkdirSync(dirname(stampPath), { recursive: true });
   writeFileSync(stampPath, `${stamp}\n`);

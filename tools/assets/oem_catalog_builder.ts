@@ -36,11 +36,18 @@ export function oemCatalogRawKey(partA: string, partB: string): string {
 }
 
 /** The manifest of a built catalogue file, read from the file itself. */
-export function oemCatalogManifestOf(tools: OemCatalogDatabaseTools, dbPath: string, rawKeyHex: string): OemCatalogManifest {
+export function oemCatalogManifestOf(
+  tools: OemCatalogDatabaseTools,
+  dbPath: string,
+  rawKeyHex: string,
+): OemCatalogManifest {
   const db = tools.openEncrypted(dbPath, { rawKeyHex }, { readonly: true });
   try {
-    const meta = db.prepare("SELECT value FROM catalog_meta WHERE key = 'contentVersion'").get() as { value: string } | undefined;
-    const counts = db.prepare('SELECT (SELECT count(*) FROM vehicles) AS v, (SELECT count(*) FROM pids) AS p').get() as { v: number; p: number };
+    const meta = db.prepare("SELECT value FROM catalog_meta WHERE key = 'contentVersion'").get() as
+      { value: string } | undefined;
+    const counts = db
+      .prepare('SELECT (SELECT count(*) FROM vehicles) AS v, (SELECT count(*) FROM pids) AS p')
+      .get() as { v: number; p: number };
     return {
       schemaVersion: 2,
       encryption: 'sqlcipher-4',
@@ -56,15 +63,23 @@ export function oemCatalogManifestOf(tools: OemCatalogDatabaseTools, dbPath: str
 }
 
 /** Builds (when the seed or key changed) the database and writes its manifest beside it. */
-export function buildOemCatalog(tools: OemCatalogDatabaseTools, options: {
-  readonly sourcePath: string;
-  readonly outputDir: string;
-  readonly rawKeyHex: string;
-  readonly stampPath: string;
-}): { readonly dbPath: string; readonly manifestPath: string } {
+export function buildOemCatalog(
+  tools: OemCatalogDatabaseTools,
+  options: {
+    readonly sourcePath: string;
+    readonly outputDir: string;
+    readonly rawKeyHex: string;
+    readonly stampPath: string;
+  },
+): { readonly dbPath: string; readonly manifestPath: string } {
   const dbPath = join(options.outputDir, 'vehicles.enc.db');
   const manifestPath = join(options.outputDir, 'vehicles.manifest.json');
-  const rebuilt = tools.buildAssetDatabase(options.sourcePath, dbPath, { rawKeyHex: options.rawKeyHex }, options.stampPath);
+  const rebuilt = tools.buildAssetDatabase(
+    options.sourcePath,
+    dbPath,
+    { rawKeyHex: options.rawKeyHex },
+    options.stampPath,
+  );
   if (rebuilt || !existsSync(manifestPath)) {
     const manifest = oemCatalogManifestOf(tools, dbPath, options.rawKeyHex);
     mkdirSync(dirname(manifestPath), { recursive: true });

@@ -5,7 +5,12 @@
 import { join } from 'node:path';
 import { resolveAssetKeys } from './asset_keys.ts';
 import { buildAssetDatabase, openEncrypted } from './encrypted_database.ts';
-import { buildOemCatalog, oemCatalogOutputDir, oemCatalogRawKey, oemCatalogSource } from './oem_catalog_builder.ts';
+import {
+  buildOemCatalog,
+  oemCatalogOutputDir,
+  oemCatalogRawKey,
+  oemCatalogSource,
+} from './oem_catalog_builder.ts';
 
 /** Where the reference database is served from: the app reads it as the asset "assets/db/uds_data.enc.db". */
 export const referenceDbOutput = 'public/assets/db/uds_data.enc.db';
@@ -21,13 +26,24 @@ export interface PrepareAssetsOptions {
 
 export function prepareAssets(options: PrepareAssetsOptions): void {
   const keys = resolveAssetKeys({ root: options.root, release: options.release ?? false });
-  buildAssetDatabase(join(options.root, referenceDbSource), join(options.root, referenceDbOutput), {
-    passphrase: keys.get('VITE_REFERENCE_DB_PASSPHRASE')!,
-  }, join(options.root, stampFolder, 'uds_data.enc.db.stamp'));
-  buildOemCatalog({ buildAssetDatabase, openEncrypted }, {
-    sourcePath: join(options.root, oemCatalogSource),
-    outputDir: join(options.root, oemCatalogOutputDir),
-    rawKeyHex: oemCatalogRawKey(keys.get('VITE_OEM_CATALOG_KEY_PART_A')!, keys.get('VITE_OEM_CATALOG_KEY_PART_B')!),
-    stampPath: join(options.root, stampFolder, 'vehicles.enc.db.stamp'),
-  });
+  buildAssetDatabase(
+    join(options.root, referenceDbSource),
+    join(options.root, referenceDbOutput),
+    {
+      passphrase: keys.get('VITE_REFERENCE_DB_PASSPHRASE')!,
+    },
+    join(options.root, stampFolder, 'uds_data.enc.db.stamp'),
+  );
+  buildOemCatalog(
+    { buildAssetDatabase, openEncrypted },
+    {
+      sourcePath: join(options.root, oemCatalogSource),
+      outputDir: join(options.root, oemCatalogOutputDir),
+      rawKeyHex: oemCatalogRawKey(
+        keys.get('VITE_OEM_CATALOG_KEY_PART_A')!,
+        keys.get('VITE_OEM_CATALOG_KEY_PART_B')!,
+      ),
+      stampPath: join(options.root, stampFolder, 'vehicles.enc.db.stamp'),
+    },
+  );
 }

@@ -36,7 +36,13 @@ async function recordCost(root: string): Promise<number> {
     now: () => Date.now(),
     logger: () => quiet,
   });
-  const queue = new AnalyticsQueue({ database: () => database.database, now: () => Date.now(), random: Math.random, logger: () => quiet, channel: 'china' });
+  const queue = new AnalyticsQueue({
+    database: () => database.database,
+    now: () => Date.now(),
+    random: Math.random,
+    logger: () => quiet,
+    channel: 'china',
+  });
   const times: number[] = [];
   for (let i = 0; i < 10_000; i++) {
     const started = performance.now();
@@ -74,7 +80,11 @@ async function nodeInserts(root: string): Promise<number> {
 /** Inserts in the browser worker, in an off-the-record profile (what a test browser gets: the origin-private
  * file system lives in memory-backed storage with a costly write) or in a profile on disk, as an installed app or
  * a WebView has; the browser's and Node's rounds alternate, so that both meet the same load. */
-async function browserInserts(profile: 'persistent' | 'off-the-record', userDataDir: string, root: string): Promise<{ browser: number[]; node: number[] }> {
+async function browserInserts(
+  profile: 'persistent' | 'off-the-record',
+  userDataDir: string,
+  root: string,
+): Promise<{ browser: number[]; node: number[] }> {
   const server = await createServer({
     root: process.cwd(),
     configFile: false,
@@ -85,7 +95,11 @@ async function browserInserts(profile: 'persistent' | 'off-the-record', userData
   await server.listen();
   const launched =
     profile === 'persistent'
-      ? await chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), headless: true, args: chromiumArgs })
+      ? await chromium.launchPersistentContext(userDataDir, {
+          executablePath: chromiumPath(),
+          headless: true,
+          args: chromiumArgs,
+        })
       : await (await launchChromium()).newContext();
   try {
     const { port } = server.httpServer!.address() as AddressInfo;
@@ -127,8 +141,19 @@ async function browserInserts(profile: 'persistent' | 'off-the-record', userData
 async function main(): Promise<void> {
   const root = mkdtempSync(path.join(tmpdir(), 'kestrune-db-bench-'));
   try {
-    const records = [await recordCost(path.join(root, 'a')), await recordCost(path.join(root, 'b')), await recordCost(path.join(root, 'c'))];
-    figure({ name: 'analytics.record', value: median(records), unit: 'ms', sense: 'at most', target: 2, detail: `median of three queues' medians of 10,000 events, ${spread(records, 'ms', 3)}` });
+    const records = [
+      await recordCost(path.join(root, 'a')),
+      await recordCost(path.join(root, 'b')),
+      await recordCost(path.join(root, 'c')),
+    ];
+    figure({
+      name: 'analytics.record',
+      value: median(records),
+      unit: 'ms',
+      sense: 'at most',
+      target: 2,
+      detail: `median of three queues' medians of 10,000 events, ${spread(records, 'ms', 3)}`,
+    });
     await nodeInserts(root);
     const persistent = await browserInserts('persistent', path.join(root, 'profile'), root);
     const ratios = persistent.browser.map((b, i) => b / persistent.node[i]!);

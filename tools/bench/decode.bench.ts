@@ -59,4 +59,11 @@ for (let s = 0; s < 300; s++) {
 }
 samples.sort((x, y) => x - y);
 const median = samples[Math.floor(samples.length / 2)] ?? 0;
-figure({ name: 'decode.six_module_20_frame_reply', value: median, unit: 'µs', sense: 'at most', target: TARGET_US, detail: 'median' });
+figure({
+  name: 'decode.six_module_20_frame_reply',
+  value: median,
+  unit: 'µs',
+  sense: 'at most',
+  target: TARGET_US,
+  detail: 'median',
+});

@@ -46,7 +46,8 @@ function digits(value: number): string {
 
 /** Prints one figure and records whether it held. */
 export function figure(input: FigureInput): FigureResult {
-  const measured = input.ratio ?? (input.yardstick === undefined ? input.value : input.value / input.yardstick.value);
+  const measured =
+    input.ratio ?? (input.yardstick === undefined ? input.value : input.value / input.yardstick.value);
   const ofTarget = input.sense === 'at most' ? measured / input.target : input.target / measured;
   // A figure exactly at its target holds, whatever the last bit of the division.
   const holds = Number.isFinite(ofTarget) && ofTarget <= 1 + 1e-9;

@@ -9,8 +9,17 @@ import { performance } from 'node:perf_hooks';
 import { BleSession } from '../../src/core/link/ble_session';
 import { ElmTransport } from '../../src/core/link/elm_transport';
 import { FuelConsumptionService } from '../../src/core/fuel/fuel_consumption_service';
-import { FuelPidRead, FuelRecordSession, FuelRecordStore, type FuelRecordEnv } from '../../src/core/fuel/fuel_record';
-import { fuelCsvLabelKeys, FuelRecordCsvLabels, writeFuelRecordCsv } from '../../src/core/fuel/fuel_record_csv';
+import {
+  FuelPidRead,
+  FuelRecordSession,
+  FuelRecordStore,
+  type FuelRecordEnv,
+} from '../../src/core/fuel/fuel_record';
+import {
+  fuelCsvLabelKeys,
+  FuelRecordCsvLabels,
+  writeFuelRecordCsv,
+} from '../../src/core/fuel/fuel_record_csv';
 import { FuelRecordHistory } from '../../src/core/fuel/fuel_record_history';
 import { FuelConfig, FuelSnapshot } from '../../src/core/fuel/fuel_values';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
@@ -21,13 +30,27 @@ import { figure } from './figure';
 
 const log = { error: (text: string, error?: unknown) => console.error(text, error) };
 
-async function cycleRate(env: FuelRecordEnv, latencyMs: number): Promise<{ rate: number; readsPerCycle: number }> {
-  const sim = createSimBleCentral({ profile: 'fuel_gasoline_maf', latencyMs, connectDelayMs: 0, resetDelayMs: 0, searchDelayMs: 0, noDataDelayMs: 0 });
+async function cycleRate(
+  env: FuelRecordEnv,
+  latencyMs: number,
+): Promise<{ rate: number; readsPerCycle: number }> {
+  const sim = createSimBleCentral({
+    profile: 'fuel_gasoline_maf',
+    latencyMs,
+    connectDelayMs: 0,
+    resetDelayMs: 0,
+    searchDelayMs: 0,
+    noDataDelayMs: 0,
+  });
   await sim.initialize();
   const session = await BleSession.connect(sim.device, sim);
   const transport = new ElmTransport(session);
   for (const command of ['ATZ', 'ATE0', 'ATSP6', '0100']) await transport.send(command);
-  const service = new FuelConsumptionService(FuelConfig.defaults, transport, { clock: systemClock, env, log });
+  const service = new FuelConsumptionService(FuelConfig.defaults, transport, {
+    clock: systemClock,
+    env,
+    log,
+  });
   const check = await service.persistPrecheck(await service.precheck());
   if (check.source !== 'maf') throw new Error(`unexpected source ${check.source}`);
   let count = 0;
@@ -48,15 +71,36 @@ async function cycleRate(env: FuelRecordEnv, latencyMs: number): Promise<{ rate:
 }
 
 const snap = (i: number) =>
-  new FuelSnapshot({ timestamp: 0, startedAt: 0, speed: 50, rpm: 2000, maf: 10, fuelRateLph: 3.3, instantLPer100km: 6.6, totalDistanceKm: i * 0.014, totalFuelL: i * 0.001, dfcoActive: false });
+  new FuelSnapshot({
+    timestamp: 0,
+    startedAt: 0,
+    speed: 50,
+    rpm: 2000,
+    maf: 10,
+    fuelRateLph: 3.3,
+    instantLPer100km: 6.6,
+    totalDistanceKm: i * 0.014,
+    totalFuelL: i * 0.001,
+    dfcoActive: false,
+  });
 
 async function writeRecord(env: FuelRecordEnv, id: string, start: number, rows: number): Promise<string> {
-  const store = await FuelRecordStore.create(FuelConfig.defaults, 'gasoline', 'pid_51', id, 'maf', start, env);
+  const store = await FuelRecordStore.create(
+    FuelConfig.defaults,
+    'gasoline',
+    'pid_51',
+    id,
+    'maf',
+    start,
+    env,
+  );
   const session = new FuelRecordSession(start, 'maf', 'gasoline', 'pid_51', store, () => start);
   await session.addPrecheck(new FuelPidRead(0x10, 3.2, 'ok', start, '41 10 01 40', 1));
   for (let i = 1; i <= rows; i++) {
     const at = start + i * 250;
-    const reads = [0x0d, 0x0c, 0x04, 0x11, 0x10].map((pid) => new FuelPidRead(pid, 10 + i, 'ok', at, null, 1));
+    const reads = [0x0d, 0x0c, 0x04, 0x11, 0x10].map(
+      (pid) => new FuelPidRead(pid, 10 + i, 'ok', at, null, 1),
+    );
     await session.addSample('maf', reads, at, snap(i), at - 200, 'ok');
   }
   await session.finish('user_stopped');
@@ -74,11 +118,19 @@ try {
   for (const latency of [20, 40]) {
     const { rate, readsPerCycle } = await cycleRate(env, latency);
     const ideal = 1000 / (readsPerCycle * latency);
-    figure({ name: `fuel.cycles_at_${latency}ms`, value: rate, unit: 'cycles/s', yardstick: { label: 'ideal', value: ideal }, sense: 'at least', target: 0.95 });
+    figure({
+      name: `fuel.cycles_at_${latency}ms`,
+      value: rate,
+      unit: 'cycles/s',
+      yardstick: { label: 'ideal', value: ideal },
+      sense: 'at least',
+      target: 0.95,
+    });
   }
 
   const listEnv: FuelRecordEnv = { ...env, ownerId: () => 'list' };
-  for (let i = 0; i < 1000; i++) await writeRecord(listEnv, `r${i.toString().padStart(4, '0')}`, Date.UTC(2025, 0, 1) + i * 60000, 3);
+  for (let i = 0; i < 1000; i++)
+    await writeRecord(listEnv, `r${i.toString().padStart(4, '0')}`, Date.UTC(2025, 0, 1) + i * 60000, 3);
   const history = new FuelRecordHistory('list', listEnv);
   await history.list();
   const times: number[] = [];
@@ -89,10 +141,19 @@ try {
     if (page.length !== 20) throw new Error('short page');
   }
   const listMs = median(times);
-  figure({ name: 'fuel.history_first_page_of_1000', value: listMs, unit: 'ms', sense: 'at most', target: 50, detail: 'warm index, median' });
+  figure({
+    name: 'fuel.history_first_page_of_1000',
+    value: listMs,
+    unit: 'ms',
+    sense: 'at most',
+    target: 50,
+    detail: 'warm index, median',
+  });
 
   const big = await writeRecord({ ...env, ownerId: () => 'csv' }, 'big', Date.UTC(2025, 0, 1), 10000);
-  const labels = FuelRecordCsvLabels.from(new AppLocalizationsEn() as unknown as Record<(typeof fuelCsvLabelKeys)[number], string>);
+  const labels = FuelRecordCsvLabels.from(
+    new AppLocalizationsEn() as unknown as Record<(typeof fuelCsvLabelKeys)[number], string>,
+  );
   const csvTimes: number[] = [];
   for (let i = 0; i < 5; i++) {
     const t0 = performance.now();
@@ -100,7 +161,14 @@ try {
     csvTimes.push(performance.now() - t0);
   }
   const csvMs = median(csvTimes);
-  figure({ name: 'fuel.csv_10000_rows', value: csvMs, unit: 'ms', sense: 'at most', target: 500, detail: 'median' });
+  figure({
+    name: 'fuel.csv_10000_rows',
+    value: csvMs,
+    unit: 'ms',
+    sense: 'at most',
+    target: 500,
+    detail: 'median',
+  });
 } finally {
   await fs.rm(root, { recursive: true, force: true });
 }

@@ -16,10 +16,19 @@ function chromiumPath(): string {
 }
 
 // The painter has no imports: its module text runs in the page as it is.
-const source = readFileSync(new URL('../../src/pages/fuel/fuel_consumption_painter.ts', import.meta.url), 'utf8');
-const code = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } }).outputText;
+const source = readFileSync(
+  new URL('../../src/pages/fuel/fuel_consumption_painter.ts', import.meta.url),
+  'utf8',
+);
+const code = ts.transpileModule(source, {
+  compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+}).outputText;
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--no-first-run'],
+});
 try {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   await page.setContent('<canvas id="c" width="400" height="400"></canvas>');
@@ -43,7 +52,14 @@ try {
   const sorted = [...times].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)]!;
   const p90 = sorted[Math.floor(sorted.length * 0.9)]!;
-  figure({ name: 'fuel_gauge.frame_400x400', value: median, unit: 'ms', sense: 'at most', target: targetMs, detail: `median, p90 ${p90.toFixed(2)} ms` });
+  figure({
+    name: 'fuel_gauge.frame_400x400',
+    value: median,
+    unit: 'ms',
+    sense: 'at most',
+    target: targetMs,
+    detail: `median, p90 ${p90.toFixed(2)} ms`,
+  });
 } finally {
   await browser.close();
 }

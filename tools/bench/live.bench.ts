@@ -24,7 +24,13 @@ async function link(latencyMs: number) {
   AppLogger.instance.logTx = () => {};
   AppLogger.instance.logRx = () => {};
   AppLogger.instance.logRxRaw = () => {};
-  const sim = createSimBleCentral({ latencyMs, connectDelayMs: 0, resetDelayMs: 0, searchDelayMs: 0, noDataDelayMs: 0 });
+  const sim = createSimBleCentral({
+    latencyMs,
+    connectDelayMs: 0,
+    resetDelayMs: 0,
+    searchDelayMs: 0,
+    noDataDelayMs: 0,
+  });
   await sim.initialize();
   const session = await BleSession.connect(sim.device, sim);
   const transport = new ElmTransport(session);
@@ -33,7 +39,8 @@ async function link(latencyMs: number) {
   let reads = 0;
   const counting = {
     initializeElm: () => obd.initializeElm(),
-    discoverSupportedPids: (strict: boolean, options: { readonly allowMissingFinalPage?: boolean }) => obd.discoverSupportedPids(strict, options),
+    discoverSupportedPids: (strict: boolean, options: { readonly allowMissingFinalPage?: boolean }) =>
+      obd.discoverSupportedPids(strict, options),
     readPid: async (pid: number) => {
       const info = await obd.readPid(pid);
       reads++;
@@ -77,9 +84,20 @@ async function pidList(latencyMs: number): Promise<number> {
 async function dashboard(latencyMs: number): Promise<number> {
   const l = await link(latencyMs);
   const discovery = await l.obd.discoverSupportedPids(true, { allowMissingFinalPage: true });
-  const config = new DashboardConfig({ id: '1', name: 'x', sortOrder: 0, gauges: [0x0c, 0x0d, 0x05, 0x0f].map((p) => new DashboardGauge(`g${p}`, p)) });
+  const config = new DashboardConfig({
+    id: '1',
+    name: 'x',
+    sortOrder: 0,
+    gauges: [0x0c, 0x0d, 0x05, 0x0f].map((p) => new DashboardGauge(`g${p}`, p)),
+  });
   const stream = new DashboardViewStream(
-    { config, session: l.session, obdService: l.obd, supportedPids: new Set(discovery.pids.map((p) => p.pid)), isEditing: false },
+    {
+      config,
+      session: l.session,
+      obdService: l.obd,
+      supportedPids: new Set(discovery.pids.map((p) => p.pid)),
+      isEditing: false,
+    },
     { delay: (ms) => systemClock.delay(ms), nextFrame: () => systemClock.delay(0) },
   );
   stream.activateStream();
@@ -97,10 +115,24 @@ async function main() {
   for (const latency of [20, 50]) {
     const list = await pidList(latency);
     const ideal = 1000 / latency;
-    figure({ name: `live.pid_list_six_rows_at_${latency}ms`, value: list, unit: 'reads/s', yardstick: { label: 'ideal', value: ideal }, sense: 'at least', target: 0.95 });
+    figure({
+      name: `live.pid_list_six_rows_at_${latency}ms`,
+      value: list,
+      unit: 'reads/s',
+      yardstick: { label: 'ideal', value: ideal },
+      sense: 'at least',
+      target: 0.95,
+    });
     const dash = await dashboard(latency);
     const dashIdeal = 4000 / (4 * latency + 10);
-    figure({ name: `live.dashboard_four_gauges_at_${latency}ms`, value: dash, unit: 'reads/s', yardstick: { label: 'ideal', value: dashIdeal }, sense: 'at least', target: 0.95 });
+    figure({
+      name: `live.dashboard_four_gauges_at_${latency}ms`,
+      value: dash,
+      unit: 'reads/s',
+      yardstick: { label: 'ideal', value: dashIdeal },
+      sense: 'at least',
+      target: 0.95,
+    });
   }
 }
 

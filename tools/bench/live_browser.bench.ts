@@ -39,7 +39,9 @@ function onePidLoop(page: Page): Promise<number> {
         initialize(): Promise<void>;
         connect(d: unknown, o: { timeoutMs: number }): Promise<void>;
         disconnect(d: unknown): Promise<void>;
-        discoverServices(d: unknown): Promise<{ characteristics: { properties: { notify: boolean; write: boolean } | null }[] }[]>;
+        discoverServices(
+          d: unknown,
+        ): Promise<{ characteristics: { properties: { notify: boolean; write: boolean } | null }[] }[]>;
         startNotifications(d: unknown, c: unknown, on: (v: Uint8Array) => void): Promise<void>;
         stopNotifications(d: unknown, c: unknown): Promise<void>;
         write(d: unknown, c: unknown, v: Uint8Array, withoutResponse: boolean): Promise<void>;
@@ -89,22 +91,32 @@ async function readRate(page: Page): Promise<number> {
   await page.waitForTimeout(settleMs);
   const pidRequest = /^01[0-9A-F]{2}$/;
   const count = () =>
-    page.evaluate(
-      (source) => {
-        const sim = (window as unknown as { __kestruneSim: { commands(): string[] } }).__kestruneSim;
-        const request = new RegExp(source);
-        return { at: performance.now(), n: sim.commands().filter((c) => request.test(c.replace(/\s/g, '').toUpperCase())).length };
-      },
-      pidRequest.source,
-    );
+    page.evaluate((source) => {
+      const sim = (window as unknown as { __kestruneSim: { commands(): string[] } }).__kestruneSim;
+      const request = new RegExp(source);
+      return {
+        at: performance.now(),
+        n: sim.commands().filter((c) => request.test(c.replace(/\s/g, '').toUpperCase())).length,
+      };
+    }, pidRequest.source);
   const before = await count();
   await page.waitForTimeout(measureMs);
   const after = await count();
   if (process.env.BENCH_DEBUG !== undefined) {
     const gaps = await page.evaluate(() => {
-      const log = (window as unknown as { __kestruneSim: { commandLog(): { text: string; atMs: number }[] } }).__kestruneSim.commandLog().slice(-100);
+      const log = (
+        window as unknown as { __kestruneSim: { commandLog(): { text: string; atMs: number }[] } }
+      ).__kestruneSim
+        .commandLog()
+        .slice(-100);
       const g = log.slice(1).map((c, i) => Math.round(c.atMs - log[i]!.atMs));
-      return { gaps: g.join(' '), texts: log.slice(-12).map((c) => c.text).join(',') };
+      return {
+        gaps: g.join(' '),
+        texts: log
+          .slice(-12)
+          .map((c) => c.text)
+          .join(','),
+      };
     });
     console.log(`  gaps ${gaps.gaps}\n  last ${gaps.texts}`);
     const turns = await page.evaluate(() => {
@@ -125,7 +137,13 @@ async function profile(page: Page, name: string): Promise<void> {
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
   await page.waitForTimeout(3000);
-  const { profile: p } = (await cdp.send('Profiler.stop')) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[]; samples: number[]; timeDeltas: number[] } };
+  const { profile: p } = (await cdp.send('Profiler.stop')) as {
+    profile: {
+      nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+      samples: number[];
+      timeDeltas: number[];
+    };
+  };
   const self = new Map<number, number>();
   p.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (p.timeDeltas[i] ?? 0)));
   const byName = new Map<string, number>();
@@ -158,13 +176,26 @@ async function main(): Promise<void> {
   process.env.VITE_WEB_SITE_URL ??= process.env.VITE_SERVICE_BASE_URL;
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true, ...(process.env.BENCH_PROFILE !== undefined ? { minify: false } : {}) } });
+  await build({
+    mode: 'production',
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      ...(process.env.BENCH_PROFILE !== undefined ? { minify: false } : {}),
+    },
+  });
   if (nodeEnv === undefined) delete process.env.NODE_ENV;
   else process.env.NODE_ENV = nodeEnv;
 
   const dir = mkdtempSync(path.join(tmpdir(), 'live-bench-'));
   const { url, server } = await serveFolder(outDir);
-  const service = await startDevService(0, { dbPath: path.join(dir, 'service.sqlite'), uploadDir: path.join(dir, 'uploads'), log: () => {}, allowedOrigins: [new URL(url).origin] });
+  const service = await startDevService(0, {
+    dbPath: path.join(dir, 'service.sqlite'),
+    uploadDir: path.join(dir, 'uploads'),
+    log: () => {},
+    allowedOrigins: [new URL(url).origin],
+  });
   const browser = await launchChromium();
   const loops: number[] = [];
   const lists: number[] = [];
@@ -178,7 +209,9 @@ async function main(): Promise<void> {
       (u) => u.href.startsWith(`${builtIn}/`),
       async (route) => {
         try {
-          const response = await route.fetch({ url: service.url + route.request().url().slice(builtIn.length) });
+          const response = await route.fetch({
+            url: service.url + route.request().url().slice(builtIn.length),
+          });
           await route.fulfill({ response });
         } catch {
           await route.abort().catch(() => undefined);
@@ -189,12 +222,18 @@ async function main(): Promise<void> {
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
     // Consent given, the adapter remembered, no reconnect at launch: the loop has the adapter to itself first.
     await context.addInitScript(() => {
-      for (const [key, value] of Object.entries({ privacy_agreed: 'true', last_ble_device_id: 'SIM:0B:D2:00:00:01', last_ble_device_name: 'OBDII', auto_reconnect_on_launch: 'false' }))
+      for (const [key, value] of Object.entries({
+        privacy_agreed: 'true',
+        last_ble_device_id: 'SIM:0B:D2:00:00:01',
+        last_ble_device_name: 'OBDII',
+        auto_reconnect_on_launch: 'false',
+      }))
         localStorage.setItem(`CapacitorStorage.${key}`, value);
     });
     const page = await context.newPage();
     page.setDefaultTimeout(60000);
-    if (process.env.BENCH_DEBUG !== undefined) page.on('console', (m) => m.text().includes('ObdPerf') && console.log(m.text().slice(0, 600)));
+    if (process.env.BENCH_DEBUG !== undefined)
+      page.on('console', (m) => m.text().includes('ObdPerf') && console.log(m.text().slice(0, 600)));
     for (let round = 0; round < rounds; round++) {
       await page.goto(`${url}/?platform=sim&sim_latency=${latencyMs}`);
       await page.getByTestId('connection-page').waitFor();
@@ -203,7 +242,10 @@ async function main(): Promise<void> {
       loops.push(await onePidLoop(page));
       if (process.env.BENCH_DEBUG !== undefined)
         await page.evaluate(() => {
-          type C = { write: (...a: unknown[]) => Promise<void>; startNotifications: (d: unknown, c: unknown, on: (v: Uint8Array) => void) => Promise<void> };
+          type C = {
+            write: (...a: unknown[]) => Promise<void>;
+            startNotifications: (d: unknown, c: unknown, on: (v: Uint8Array) => void) => Promise<void>;
+          };
           const central = (window as unknown as { __kestruneSim: { central: C } }).__kestruneSim.central;
           const w = window as unknown as { __turn: number[]; __promptAt: number };
           w.__turn = [];
@@ -223,7 +265,9 @@ async function main(): Promise<void> {
         });
 
       await page.getByTestId('connection-connect').click();
-      await page.locator('[data-testid="connection-status-card"][data-state="connected"]').waitFor({ timeout: 30000 });
+      await page
+        .locator('[data-testid="connection-status-card"][data-state="connected"]')
+        .waitFor({ timeout: 30000 });
       await page.getByTestId('feature-card-live_data').click();
       await page.getByTestId('pid-list').waitFor({ timeout: 30000 });
       await page.getByTestId('pid-start').click();
@@ -237,10 +281,16 @@ async function main(): Promise<void> {
       await page.getByTestId('open-dashboard').click();
       await signInIfAsked(page, account.email, account.password);
       await page.getByTestId('dashboard-page').waitFor();
-      await page.waitForFunction(() => (document.querySelector('[data-testid="gauge-card-12"] [data-testid="gauge-value"]')?.textContent ?? '-') !== '-');
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="gauge-card-12"] [data-testid="gauge-value"]')?.textContent ??
+            '-') !== '-',
+      );
       if (process.env.BENCH_PROFILE !== undefined) await profile(page, 'dashboard');
       dashboards.push(await readRate(page));
-      console.log(`  round ${round + 1}: loop ${loops.at(-1)!.toFixed(2)}/s, list ${lists.at(-1)!.toFixed(2)}/s, dashboard ${dashboards.at(-1)!.toFixed(2)}/s`);
+      console.log(
+        `  round ${round + 1}: loop ${loops.at(-1)!.toFixed(2)}/s, list ${lists.at(-1)!.toFixed(2)}/s, dashboard ${dashboards.at(-1)!.toFixed(2)}/s`,
+      );
     }
   } finally {
     await browser.close();

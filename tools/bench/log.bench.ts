@@ -41,7 +41,9 @@ class TimedFiles extends NodeFiles {
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+  return sorted.length % 2 === 1
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
 
 const macrotask = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -53,7 +55,13 @@ async function makeLogger(files: NodeFiles): Promise<AppLogger> {
       preferences: new MemoryPreferences({ log_enabled: true, log_level: 0 }),
       clock: systemClock,
       deviceInfo: {
-        device: async () => ({ platform: 'android', model: 'Bench', manufacturer: 'Bench', osVersion: '14', identifier: '' }),
+        device: async () => ({
+          platform: 'android',
+          model: 'Bench',
+          manufacturer: 'Bench',
+          osVersion: '14',
+          identifier: '',
+        }),
         app: async () => ({ version: '1.0.0', build: '1' }),
       },
     },
@@ -108,8 +116,22 @@ async function main(): Promise<void> {
     await recordCost(root); // warm-up
     const recordUs = median([await recordCost(root), await recordCost(root), await recordCost(root)]);
     const growth = median([await appendGrowth(root), await appendGrowth(root), await appendGrowth(root)]);
-    figure({ name: 'log.record', value: recordUs, unit: 'µs', sense: 'at most', target: 5, detail: 'median' });
-    figure({ name: 'log.append_last_mb_over_first', value: growth, unit: '×', sense: 'at most', target: 1.5, detail: 'the time of the last megabyte over the first' });
+    figure({
+      name: 'log.record',
+      value: recordUs,
+      unit: 'µs',
+      sense: 'at most',
+      target: 5,
+      detail: 'median',
+    });
+    figure({
+      name: 'log.append_last_mb_over_first',
+      value: growth,
+      unit: '×',
+      sense: 'at most',
+      target: 1.5,
+      detail: 'the time of the last megabyte over the first',
+    });
   } finally {
     rmSync(root, { recursive: true, force: true });
   }

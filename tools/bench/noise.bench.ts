@@ -17,7 +17,12 @@ const l10n = new AppLocalizationsEn();
 const t0 = Date.UTC(2026, 0, 1);
 const records: NoiseRecord[] = Array.from({ length: 3600 }, (_, i) => {
   const speed = i % 300 < 30 ? 0 : 60 + 50 * Math.sin(i / 97);
-  return { time: new Date(t0 + i * 1000), db: 45 + speed / 5 + 4 * Math.sin(i / 7), rpm: 800 + speed * 30, speed };
+  return {
+    time: new Date(t0 + i * 1000),
+    db: 45 + speed / 5 + 4 * Math.sin(i / 7),
+    rpm: 800 + speed * 30,
+    speed,
+  };
 });
 
 const runs: number[] = [];
@@ -25,11 +30,22 @@ let sink = 0;
 for (let i = 0; i < 60; i++) {
   const started = performance.now();
   const a = NoiseDetectionAnalysis.fromSession(3600, records);
-  sink += a.stats.median + a.buildSpeedInsight(l10n).length + a.buildRpmInsight(l10n).length + (a.bandAverages.get('mid') ?? 0);
+  sink +=
+    a.stats.median +
+    a.buildSpeedInsight(l10n).length +
+    a.buildRpmInsight(l10n).length +
+    (a.bandAverages.get('mid') ?? 0);
   sink += noiseChartData(a.speedSeries, a.speedLevels)?.n ?? 0;
   sink += noiseChartData(a.rpmSeries, a.rpmLevels)?.n ?? 0;
   runs.push(performance.now() - started);
 }
 const ms = median(runs.slice(10));
 if (!Number.isFinite(sink)) throw new Error('no result');
-figure({ name: 'noise.analysis_3600_records', value: ms, unit: 'ms', sense: 'at most', target: 5, detail: 'median' });
+figure({
+  name: 'noise.analysis_3600_records',
+  value: ms,
+  unit: 'ms',
+  sense: 'at most',
+  target: 5,
+  detail: 'median',
+});

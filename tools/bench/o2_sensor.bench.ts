@@ -26,20 +26,35 @@ const everyPidAnswered: SimVehicleProfile = {
   engineRunning: true,
 };
 
-async function passesPerSecond(latencyMs: number, profile: SimVehicleProfile | 'can_single'): Promise<number> {
+async function passesPerSecond(
+  latencyMs: number,
+  profile: SimVehicleProfile | 'can_single',
+): Promise<number> {
   installFakePlatform({ clock: systemClock });
   for (const level of ['info', 'warn', 'error', 'debug'] as const) AppLogger.instance[level] = () => {};
   AppLogger.instance.logTx = () => {};
   AppLogger.instance.logRx = () => {};
   AppLogger.instance.logRxRaw = () => {};
-  const sim = createSimBleCentral({ profile, latencyMs, connectDelayMs: 0, resetDelayMs: 0, searchDelayMs: 0, noDataDelayMs: 0 });
+  const sim = createSimBleCentral({
+    profile,
+    latencyMs,
+    connectDelayMs: 0,
+    resetDelayMs: 0,
+    searchDelayMs: 0,
+    noDataDelayMs: 0,
+  });
   await sim.initialize();
   const session = await BleSession.connect(sim.device, sim);
   const transport = new ElmTransport(session);
   await new ObdService(transport, { clock: systemClock }).initializeElm();
-  const controller = new O2SensorTestController(() => {}, { transport, ownsTransport: false, clock: systemClock });
+  const controller = new O2SensorTestController(() => {}, {
+    transport,
+    ownsTransport: false,
+    clock: systemClock,
+  });
   await controller.startTest(new AppLocalizationsEn());
-  if (controller.state.phase !== 'testing') throw new Error(`sampling did not start: ${controller.state.phase}`);
+  if (controller.state.phase !== 'testing')
+    throw new Error(`sampling did not start: ${controller.state.phase}`);
   await systemClock.delay(1000);
   const before = controller.state.readings.length;
   const start = performance.now();
@@ -56,10 +71,24 @@ async function main() {
   for (const latency of [20, 50]) {
     const rate = await passesPerSecond(latency, everyPidAnswered);
     const ideal = 1000 / (2 * latency);
-    figure({ name: `o2.sampling_at_${latency}ms`, value: rate, unit: 'passes/s', yardstick: { label: 'ideal', value: ideal }, sense: 'at least', target: 0.95 });
+    figure({
+      name: `o2.sampling_at_${latency}ms`,
+      value: rate,
+      unit: 'passes/s',
+      yardstick: { label: 'ideal', value: ideal },
+      sense: 'at least',
+      target: 0.95,
+    });
     const paced = await passesPerSecond(latency, 'can_single');
     const pacedIdeal = 1000 / (2 * (latency + gapMs));
-    figure({ name: `o2.sampling_after_no_data_at_${latency}ms`, value: paced, unit: 'passes/s', yardstick: { label: 'ideal', value: pacedIdeal }, sense: 'at least', target: 0.95 });
+    figure({
+      name: `o2.sampling_after_no_data_at_${latency}ms`,
+      value: paced,
+      unit: 'passes/s',
+      yardstick: { label: 'ideal', value: pacedIdeal },
+      sense: 'at least',
+      target: 0.95,
+    });
   }
 }
 

@@ -20,7 +20,6 @@ import type { BleCentral } from '../../src/platform/ble_central';
 import { createSimBleCentral } from '../../src/platform/sim/index';
 import { figure, median, spread } from './figure';
 
-
 function timeEach(samples: number, repeat: number, work: () => void): number {
   for (let i = 0; i < repeat * 5; i++) work();
   const out: number[] = [];
@@ -49,14 +48,28 @@ while (formula.length < 4000) {
   formula = next;
 }
 while ((formula.match(/[A-Za-z][A-Za-z0-9_]*|\d+|[-+*/%(),:&]/g) ?? []).length < 512) formula += '+A';
-if (OemEquation.validate(formula) !== null) throw new Error(`bench formula invalid: ${OemEquation.validate(formula)}`);
-line('oem.formula_512_tokens', timeEach(200, 50, () => OemEquation.evaluate(formula, [200, 7])), 'ms', 0.2);
+if (OemEquation.validate(formula) !== null)
+  throw new Error(`bench formula invalid: ${OemEquation.validate(formula)}`);
+line(
+  'oem.formula_512_tokens',
+  timeEach(200, 50, () => OemEquation.evaluate(formula, [200, 7])),
+  'ms',
+  0.2,
+);
 
 const rows = ['Name,ShortName,ModeAndPID,Equation,Min Value,Max Value,Units,Header,Protocol,Source,Note'];
-for (let i = 0; i < 10000; i++) rows.push(`"Param ${i}, x",P${i},22${(0x1000 + i).toString(16).toUpperCase()},A*256+B,0,${i}.5,kPa,7E0,6,,"say ""hi"""`);
+for (let i = 0; i < 10000; i++)
+  rows.push(
+    `"Param ${i}, x",P${i},22${(0x1000 + i).toString(16).toUpperCase()},A*256+B,0,${i}.5,kPa,7E0,6,,"say ""hi"""`,
+  );
 const csv = `${rows.join('\r\n')}\r\n`;
 if (OemCsv.parse(csv).pids.length !== 10000) throw new Error('bench CSV did not parse');
-line('oem.csv_parse_10000_rows', timeEach(15, 1, () => OemCsv.parse(csv)), 'ms', 150);
+line(
+  'oem.csv_parse_10000_rows',
+  timeEach(15, 1, () => OemCsv.parse(csv)),
+  'ms',
+  150,
+);
 
 const payload = [0x62, 0xf1, 0x90, ...Array.from({ length: 105 }, (_, i) => i & 0xff)];
 const h = (b: number) => b.toString(16).toUpperCase().padStart(2, '0');
@@ -69,21 +82,36 @@ for (let at = 6, seq = 1; at < payload.length; at += 7, seq = (seq + 1) % 16) {
 if (frames.length !== 16) throw new Error(`fixture has ${frames.length} frames`);
 const reply = frames.join('\n');
 const request = [0x22, 0xf1, 0x90];
-line('oem.extract_16_frames', timeEach(300, 200, () => extractPayload(reply, request, '7E8', null, '6')) * 1000, 'us', 50);
+line(
+  'oem.extract_16_frames',
+  timeEach(300, 200, () => extractPayload(reply, request, '7E8', null, '6')) * 1000,
+  'us',
+  50,
+);
 
 async function groupRatio(): Promise<void> {
   for (const level of ['info', 'warn', 'error', 'debug'] as const) AppLogger.instance[level] = () => {};
   AppLogger.instance.logTx = () => {};
   AppLogger.instance.logRx = () => {};
   AppLogger.instance.logRxRaw = () => {};
-  const sim = createSimBleCentral({ profile: 'can_oem', latencyMs: 20, connectDelayMs: 0, resetDelayMs: 0, searchDelayMs: 0, noDataDelayMs: 0 });
+  const sim = createSimBleCentral({
+    profile: 'can_oem',
+    latencyMs: 20,
+    connectDelayMs: 0,
+    resetDelayMs: 0,
+    searchDelayMs: 0,
+    noDataDelayMs: 0,
+  });
   const writes: { at: number; command: string }[] = [];
   const prompts: number[] = [];
   const central: BleCentral = new Proxy(sim, {
     get(target, prop, receiver) {
       if (prop === 'write') {
         return (...args: Parameters<BleCentral['write']>) => {
-          writes.push({ at: performance.now(), command: new TextDecoder().decode(args[2] as Uint8Array).trim() });
+          writes.push({
+            at: performance.now(),
+            command: new TextDecoder().decode(args[2] as Uint8Array).trim(),
+          });
           return target.write(...args);
         };
       }
@@ -99,8 +127,28 @@ async function groupRatio(): Promise<void> {
   const transport = new ElmTransport(session);
   const reader = new OemReader(transport);
   // Ten distinct requests of one module: five data identifiers of service 22, five more of service 21 and 22.
-  const requests = ['221234', '221235', '222001', '222002', '22F190', '2101', '2102', '221234', '222001', '2101'];
-  const distinct = requests.map((r, i) => new OemPid({ id: `p${i}`, name: `p${i}`, modeAndPid: i >= 7 ? `${r.slice(0, 2)}${r.slice(2)}` : r, equation: `A+${i}`, header: '7E0' }));
+  const requests = [
+    '221234',
+    '221235',
+    '222001',
+    '222002',
+    '22F190',
+    '2101',
+    '2102',
+    '221234',
+    '222001',
+    '2101',
+  ];
+  const distinct = requests.map(
+    (r, i) =>
+      new OemPid({
+        id: `p${i}`,
+        name: `p${i}`,
+        modeAndPid: i >= 7 ? `${r.slice(0, 2)}${r.slice(2)}` : r,
+        equation: `A+${i}`,
+        header: '7E0',
+      }),
+  );
   await reader.readGroup(distinct, new OemReadCancellationToken());
   const ratios: number[] = [];
   const totals: number[] = [];
@@ -111,7 +159,8 @@ async function groupRatio(): Promise<void> {
     const start = performance.now();
     const results = await reader.readGroup(distinct, new OemReadCancellationToken());
     const total = performance.now() - start;
-    if (results.some((r) => r.error !== null)) throw new Error(`group read failed: ${results.find((r) => r.error !== null)?.error}`);
+    if (results.some((r) => r.error !== null))
+      throw new Error(`group read failed: ${results.find((r) => r.error !== null)?.error}`);
     let ideal = 0;
     for (let i = 0; i < writes.length; i++) {
       const prompt = prompts.find((p) => p >= writes[i]!.at) ?? writes[i]!.at;
@@ -131,7 +180,10 @@ async function groupRatio(): Promise<void> {
     name: 'oem.group_of_10_at_20ms',
     value: median(totals),
     unit: 'ms',
-    yardstick: { label: "the commands' round trips and the waits the transport keeps", value: median(ideals) },
+    yardstick: {
+      label: "the commands' round trips and the waits the transport keeps",
+      value: median(ideals),
+    },
     ratio: median(ratios),
     sense: 'at most',
     target: 1.1,

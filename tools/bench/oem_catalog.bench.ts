@@ -29,10 +29,19 @@ function seed(): string {
   ];
   for (let v = 0; v < 5000; v++) {
     const brand = `Brand${v % 60}`;
-    lines.push(`INSERT INTO vehicles VALUES (${q(`v${v}`)}, ${q(brand)}, ${q(`Model ${v}`)}, '', ${q(`${brand} Model ${v}`)}, '', 20, '{"Engine":"12","Motor":3}', ${q(`${brand} model ${v}`.toLowerCase())});`);
+    lines.push(
+      `INSERT INTO vehicles VALUES (${q(`v${v}`)}, ${q(brand)}, ${q(`Model ${v}`)}, '', ${q(`${brand} Model ${v}`)}, '', 20, '{"Engine":"12","Motor":3}', ${q(`${brand} model ${v}`.toLowerCase())});`,
+    );
     for (let p = 0; p < 20; p++) {
-      const def = JSON.stringify({ name: `P${p}`, modeAndPid: `22${(0x1000 + p).toString(16)}`, equation: 'A', header: '7E0' });
-      lines.push(`INSERT INTO pids VALUES (${q(`v${v}-p${p}`)}, ${q(`v${v}`)}, ${q(`Param ${p}`)}, ${q(`Param ${p}`)}, '', 'Engine', ${q(`param ${p} of ${v}`)}, ${q(def)});`);
+      const def = JSON.stringify({
+        name: `P${p}`,
+        modeAndPid: `22${(0x1000 + p).toString(16)}`,
+        equation: 'A',
+        header: '7E0',
+      });
+      lines.push(
+        `INSERT INTO pids VALUES (${q(`v${v}-p${p}`)}, ${q(`v${v}`)}, ${q(`Param ${p}`)}, ${q(`Param ${p}`)}, '', 'Engine', ${q(`param ${p} of ${v}`)}, ${q(def)});`,
+      );
     }
   }
   lines.push('COMMIT;', 'PRAGMA user_version = 2;');
@@ -49,7 +58,10 @@ async function main(): Promise<void> {
   mkdirSync(assetDir, { recursive: true });
   const source = join(root, 'seed.sql');
   writeFileSync(source, seed());
-  buildOemCatalog({ buildAssetDatabase, openEncrypted }, { sourcePath: source, outputDir: assetDir, rawKeyHex: key, stampPath: join(root, 'stamp') });
+  buildOemCatalog(
+    { buildAssetDatabase, openEncrypted },
+    { sourcePath: source, outputDir: assetDir, rawKeyHex: key, stampPath: join(root, 'stamp') },
+  );
   const assets: Assets = {
     readBytes: async (p) => new Uint8Array(readFileSync(join(assetDir, p.replace('assets/oem/', '')))),
     readText: async (p) => readFileSync(join(assetDir, p.replace('assets/oem/', '')), 'utf8'),
@@ -82,8 +94,22 @@ async function main(): Promise<void> {
     search.push(performance.now() - start);
     if (found.length === 0) throw new Error('search found nothing');
   }
-  figure({ name: 'oem.catalog_stamp_matched_open', value: median(opening), unit: 'ms', sense: 'at most', target: TARGET_MS, detail: 'median' });
-  figure({ name: 'oem.catalog_vehicle_search', value: median(search), unit: 'ms', sense: 'at most', target: TARGET_MS, detail: 'median' });
+  figure({
+    name: 'oem.catalog_stamp_matched_open',
+    value: median(opening),
+    unit: 'ms',
+    sense: 'at most',
+    target: TARGET_MS,
+    detail: 'median',
+  });
+  figure({
+    name: 'oem.catalog_vehicle_search',
+    value: median(search),
+    unit: 'ms',
+    sense: 'at most',
+    target: TARGET_MS,
+    detail: 'median',
+  });
 }
 
 main().finally(() => rmSync(root, { recursive: true, force: true }));

@@ -34,10 +34,19 @@ const ui: OemPidsUi = {
 };
 
 const make = (prefix: string, i: number) =>
-  new OemPid({ id: `${prefix}${i}`, name: `${prefix} parameter ${i}`, modeAndPid: `22${(0x1000 + i).toString(16)}`, equation: 'A*256+B', header: '7E0', unit: 'kPa' });
+  new OemPid({
+    id: `${prefix}${i}`,
+    name: `${prefix} parameter ${i}`,
+    modeAndPid: `22${(0x1000 + i).toString(16)}`,
+    equation: 'A*256+B',
+    header: '7E0',
+    unit: 'kPa',
+  });
 const existing = Array.from({ length: 5000 }, (_, i) => make('old', i));
 // Half of the batch reuses ids of the list, so the free-id search runs too.
-const batch = Array.from({ length: 5000 }, (_, i) => (i % 2 === 0 ? make('new', i) : new OemPid({ ...make('new', i).toJson(), id: `old${i}` })));
+const batch = Array.from({ length: 5000 }, (_, i) =>
+  i % 2 === 0 ? make('new', i) : new OemPid({ ...make('new', i).toJson(), id: `old${i}` }),
+);
 
 const engine = await createTempDatabaseEngine('oem-manager-bench-');
 const secureStore = new MemorySecureStore();
@@ -45,7 +54,13 @@ let run = 0;
 
 async function project(): Promise<number> {
   const prefs = new MemoryPreferences();
-  const store: OemRepositoryServices = { database: engine, secureStore, preferences: prefs, clock: systemClock, crypto: webCrypto };
+  const store: OemRepositoryServices = {
+    database: engine,
+    secureStore,
+    preferences: prefs,
+    clock: systemClock,
+    crypto: webCrypto,
+  };
   const c = new OemPidsController({
     reader: null,
     connectReader: async () => null,
@@ -75,9 +90,13 @@ const rawRoot = mkdtempSync(join(tmpdir(), 'oem-manager-raw-'));
 const raw = new BetterSqlite(join(rawRoot, 'oem_pids_v1.db'));
 for (const statement of keyStatements({ rawKeyHex: '5c'.repeat(32) })) raw.exec(statement);
 raw.exec('PRAGMA foreign_keys = ON');
-raw.exec('CREATE TABLE oem_pids (owner_key TEXT NOT NULL, position INTEGER NOT NULL, pid_id TEXT NOT NULL, pid_json TEXT NOT NULL, PRIMARY KEY (owner_key, position)) WITHOUT ROWID');
+raw.exec(
+  'CREATE TABLE oem_pids (owner_key TEXT NOT NULL, position INTEGER NOT NULL, pid_id TEXT NOT NULL, pid_json TEXT NOT NULL, PRIMARY KEY (owner_key, position)) WITHOUT ROWID',
+);
 raw.exec('CREATE TABLE oem_pid_owners (owner_key TEXT PRIMARY KEY)');
-const insert = raw.prepare('INSERT OR IGNORE INTO oem_pids (owner_key, position, pid_id, pid_json) VALUES (?, ?, ?, ?)');
+const insert = raw.prepare(
+  'INSERT OR IGNORE INTO oem_pids (owner_key, position, pid_id, pid_json) VALUES (?, ?, ?, ?)',
+);
 const oldRows = existing.map((p) => [p.id, encodeOemJson(p)] as const);
 const newRows = batch.map((p, i) => {
   const id = i % 2 === 0 ? p.id : `${p.id}-2`;

@@ -77,7 +77,8 @@ async function timeTap(page: Page, testId: string, done: readonly string[]): Pro
       document.addEventListener(
         'click',
         (e) => {
-          if (tap.t0 === null && (e.target as Element).closest(`[data-testid="${id}"]`) !== null) tap.t0 = performance.now();
+          if (tap.t0 === null && (e.target as Element).closest(`[data-testid="${id}"]`) !== null)
+            tap.t0 = performance.now();
         },
         { capture: true },
       );
@@ -88,12 +89,21 @@ async function timeTap(page: Page, testId: string, done: readonly string[]): Pro
         });
         if (tap.at.every((t) => t !== null)) observer.disconnect();
       });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+      observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      });
     },
     { id: testId, checks: done },
   );
   await page.getByTestId(testId).click();
-  await page.waitForFunction(() => (window as unknown as { __tap: { at: (number | null)[] } }).__tap.at.every((t) => t !== null), undefined, { timeout: 120000 });
+  await page.waitForFunction(
+    () => (window as unknown as { __tap: { at: (number | null)[] } }).__tap.at.every((t) => t !== null),
+    undefined,
+    { timeout: 120000 },
+  );
   return page.evaluate(() => {
     const tap = (window as unknown as { __tap: { t0: number; at: number[] } }).__tap;
     return tap.at.map((t) => t - tap.t0);
@@ -133,7 +143,12 @@ async function main(): Promise<void> {
       const profile = mkdtempSync(path.join(tmpdir(), 'oem-bench-profile-'));
       let context: BrowserContext | null = null;
       try {
-        context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), headless: true, args: chromiumArgs, viewport: { width: 412, height: 915 } });
+        context = await chromium.launchPersistentContext(profile, {
+          executablePath: chromiumPath(),
+          headless: true,
+          args: chromiumArgs,
+          viewport: { width: 412, height: 915 },
+        });
         await context.addInitScript(() => localStorage.setItem('CapacitorStorage.privacy_agreed', 'true'));
         await context.addInitScript(watchLongTasks);
         const page = context.pages()[0] ?? (await context.newPage());
@@ -151,8 +166,14 @@ async function main(): Promise<void> {
         await clearLongTasks(page);
         const chooser = page.waitForEvent('filechooser');
         await page.getByTestId('oem-csv-choose').click();
-        await (await chooser).setFiles({ name: 'large.csv', mimeType: 'text/csv', buffer: Buffer.from(file.text) });
-        await page.waitForFunction(() => ((document.querySelector('[data-testid="oem-csv-text"]') as HTMLTextAreaElement | null)?.value.length ?? 0) > 0);
+        await (
+          await chooser
+        ).setFiles({ name: 'large.csv', mimeType: 'text/csv', buffer: Buffer.from(file.text) });
+        await page.waitForFunction(
+          () =>
+            ((document.querySelector('[data-testid="oem-csv-text"]') as HTMLTextAreaElement | null)?.value
+              .length ?? 0) > 0,
+        );
         await page.waitForTimeout(500);
         const phases = [await longestTask(page)];
         await page.getByTestId('oem-csv-preview').click();
@@ -165,30 +186,54 @@ async function main(): Promise<void> {
         await page.waitForTimeout(1000);
         phases.push(await longestTask(page));
         longest.push(Math.max(...phases));
-        console.log(`  run ${run + 1}: longest task of the import ${longest.at(-1)!.toFixed(0)} ms (until the file is read, previewed, imported: ${phases.map((t) => t.toFixed(0)).join(', ')} ms)`);
+        console.log(
+          `  run ${run + 1}: longest task of the import ${longest.at(-1)!.toFixed(0)} ms (until the file is read, previewed, imported: ${phases.map((t) => t.toFixed(0)).join(', ')} ms)`,
+        );
 
         // The manager opened again in a new page of the same browser profile.
         await page.goto(`${url}/?platform=sim&sim_profile=can_oem`);
         const [first, whole] = await openManager(page);
         opens.push(first!);
         wholes.push(whole!);
-        console.log(`  run ${run + 1}: first cards in ${first!.toFixed(0)} ms, the whole list in ${whole!.toFixed(0)} ms`);
+        console.log(
+          `  run ${run + 1}: first cards in ${first!.toFixed(0)} ms, the whole list in ${whole!.toFixed(0)} ms`,
+        );
         await page.waitForTimeout(500);
 
         // One added by hand; one deleted.
         await page.getByTestId('oem-add').click();
         await page.getByTestId('oem-add-manual').click();
         await page.getByTestId('oem-editor').waitFor();
-        for (const [key, value] of Object.entries({ name: 'Added by hand', request: '22 AB CD', equation: 'A', unit: '%' }))
+        for (const [key, value] of Object.entries({
+          name: 'Added by hand',
+          request: '22 AB CD',
+          equation: 'A',
+          unit: '%',
+        }))
           await page.getByTestId(`oem-editor-${key}`).fill(value);
-        adds.push((await timeTap(page, 'oem-editor-save', [`document.body.textContent.includes('Saved to My Parameters')`]))[0]!);
+        adds.push(
+          (
+            await timeTap(page, 'oem-editor-save', [
+              `document.body.textContent.includes('Saved to My Parameters')`,
+            ])
+          )[0]!,
+        );
         await page.waitForTimeout(3500);
-        const firstCard = (await page.locator('[data-testid^="oem-card-"]').first().getAttribute('data-testid'))!;
+        const firstCard = (await page
+          .locator('[data-testid^="oem-card-"]')
+          .first()
+          .getAttribute('data-testid'))!;
         const id = firstCard.slice('oem-card-'.length);
         await page.getByTestId(`oem-actions-${id}`).click();
         await page.getByTestId(`oem-delete-${id}`).click();
         await page.getByTestId('oem-delete-confirm').waitFor();
-        deletes.push((await timeTap(page, 'oem-delete-confirm', [`document.querySelector('[data-testid="${firstCard}"]') === null`]))[0]!);
+        deletes.push(
+          (
+            await timeTap(page, 'oem-delete-confirm', [
+              `document.querySelector('[data-testid="${firstCard}"]') === null`,
+            ])
+          )[0]!,
+        );
       } finally {
         await context?.close();
         rmSync(profile, { recursive: true, force: true });
@@ -201,7 +246,9 @@ async function main(): Promise<void> {
   console.log(`  (${file.rows} rows, ${Buffer.byteLength(file.text)} bytes; median of ${runs} runs)`);
   ratio('oem_manager.import_largest_task', median(longest), longTaskTargetMs);
   ratio('oem_manager.open_8000', median(opens), openTargetMs);
-  console.log(`oem_manager.open_8000_whole_list_ms ${median(wholes).toFixed(1)} ms (the first cards show meanwhile; add, export and the read wait for it)`);
+  console.log(
+    `oem_manager.open_8000_whole_list_ms ${median(wholes).toFixed(1)} ms (the first cards show meanwhile; add, export and the read wait for it)`,
+  );
   ratio('oem_manager.add_one_of_8000', median(adds), changeTargetMs);
   ratio('oem_manager.delete_one_of_8000', median(deletes), changeTargetMs);
 }

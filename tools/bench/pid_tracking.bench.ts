@@ -17,9 +17,17 @@ import { BleSession } from '../../src/core/link/ble_session';
 import { ElmTransport } from '../../src/core/link/elm_transport';
 import { ObdService } from '../../src/core/obd/obd_service';
 import { PidTrackingCatalog } from '../../src/core/pid_tracking/pid_tracking_catalog';
-import { PidTrackingMetricValue, PidTrackingSample, PidTrackingSettings, PidTrackingSupportResult } from '../../src/core/pid_tracking/pid_tracking_models';
+import {
+  PidTrackingMetricValue,
+  PidTrackingSample,
+  PidTrackingSettings,
+  PidTrackingSupportResult,
+} from '../../src/core/pid_tracking/pid_tracking_models';
 import { PidTrackingObdAdapter } from '../../src/core/pid_tracking/pid_tracking_obd_adapter';
-import { PID_TRACKING_DATABASE_KEY, PidTrackingRepository } from '../../src/core/pid_tracking/pid_tracking_repository';
+import {
+  PID_TRACKING_DATABASE_KEY,
+  PidTrackingRepository,
+} from '../../src/core/pid_tracking/pid_tracking_repository';
 import { _SampleBatchWriter, PidTrackingScheduler } from '../../src/core/pid_tracking/pid_tracking_scheduler';
 import { systemClock } from '../../src/platform/clock';
 import { webCrypto } from '../../src/platform/crypto';
@@ -49,14 +57,28 @@ function repositoryIn(root: string, secureStore = new MemorySecureStore()): PidT
 }
 
 async function recordingRate(root: string, latencyMs: number): Promise<number> {
-  const sim = createSimBleCentral({ latencyMs, connectDelayMs: 0, resetDelayMs: 0, searchDelayMs: 0, noDataDelayMs: 0 });
+  const sim = createSimBleCentral({
+    latencyMs,
+    connectDelayMs: 0,
+    resetDelayMs: 0,
+    searchDelayMs: 0,
+    noDataDelayMs: 0,
+  });
   await sim.initialize();
   const session = await BleSession.connect(sim.device, sim);
   const transport = new ElmTransport(session);
   for (const command of ['ATZ', 'ATE0', 'ATSP6', '0100']) await transport.send(command);
   const ids = ['01:0C', '01:0D', '01:11', '01:04'];
-  const settings = new PidTrackingSettings({ selectedPidIds: ids, orderedPidIds: ids, cycleOverrides: { '01:04': 1 }, durationMinutes: 1 });
-  const adapter = new PidTrackingObdAdapter(new ObdService(transport, { clock: systemClock }), { clock: systemClock, crypto: webCrypto });
+  const settings = new PidTrackingSettings({
+    selectedPidIds: ids,
+    orderedPidIds: ids,
+    cycleOverrides: { '01:04': 1 },
+    durationMinutes: 1,
+  });
+  const adapter = new PidTrackingObdAdapter(new ObdService(transport, { clock: systemClock }), {
+    clock: systemClock,
+    crypto: webCrypto,
+  });
   const scheduler = new PidTrackingScheduler(adapter, repositoryIn(root), { clock: systemClock });
   const run = await scheduler.start(settings, new PidTrackingSupportResult(true, ids));
   let count = 0;
@@ -82,16 +104,31 @@ function syntheticSamples(sessionId: string, count: number, from = 0): PidTracki
     const n = from + i + 1;
     const at = new Date(Date.UTC(2024, 0, 1) + n * 20);
     return new PidTrackingSample({
-      sessionId, sampleId: webCrypto.uuidV4(), sequence: n, cycleIndex: n, mode: 1, pid: definition.pid, pidId: definition.id,
-      pidLabelKey: definition.labelKey, intervalCycles: 1, requestedAtUtc: at, receivedAtUtc: at, elapsedMs: n * 20, status: 'ok',
-      metrics: [new PidTrackingMetricValue('engine_rpm', 'rpm', 800 + (n % 3000), 'ok')], rawResponse: '7E804410C0C80', attemptCount: 1,
+      sessionId,
+      sampleId: webCrypto.uuidV4(),
+      sequence: n,
+      cycleIndex: n,
+      mode: 1,
+      pid: definition.pid,
+      pidId: definition.id,
+      pidLabelKey: definition.labelKey,
+      intervalCycles: 1,
+      requestedAtUtc: at,
+      receivedAtUtc: at,
+      elapsedMs: n * 20,
+      status: 'ok',
+      metrics: [new PidTrackingMetricValue('engine_rpm', 'rpm', 800 + (n % 3000), 'ok')],
+      rawResponse: '7E804410C0C80',
+      attemptCount: 1,
     });
   });
 }
 
 async function writerRate(root: string): Promise<number> {
   const repository = repositoryIn(root);
-  const session = await repository.createSession(new PidTrackingSettings({ selectedPidIds: ['01:0C'] }), ['01:0C']);
+  const session = await repository.createSession(new PidTrackingSettings({ selectedPidIds: ['01:0C'] }), [
+    '01:0C',
+  ]);
   const samples = syntheticSamples(session.id, 20000);
   const writer = new _SampleBatchWriter(repository, systemClock, (error) => {
     throw error;
@@ -102,9 +139,14 @@ async function writerRate(root: string): Promise<number> {
   return samples.length / ((performance.now() - start) / 1000);
 }
 
-async function csvExport(root: string, count: number): Promise<{ seconds: number; heapGrowthMb: number; fileMb: number }> {
+async function csvExport(
+  root: string,
+  count: number,
+): Promise<{ seconds: number; heapGrowthMb: number; fileMb: number }> {
   const repository = repositoryIn(root);
-  const session = await repository.createSession(new PidTrackingSettings({ selectedPidIds: ['01:0C'] }), ['01:0C']);
+  const session = await repository.createSession(new PidTrackingSettings({ selectedPidIds: ['01:0C'] }), [
+    '01:0C',
+  ]);
   for (let from = 0; from < count; from += 1000) {
     const chunk = syntheticSamples(session.id, 1000, from);
     for (let i = 0; i < chunk.length; i += 16) await repository.appendSamples(chunk.slice(i, i + 16));
@@ -134,16 +176,37 @@ function tickViewData(): number {
     const at = new Date(n * 33);
     buffer.push(
       new PidTrackingSample({
-        sessionId: 'pt', sampleId: `s${n}`, sequence: n + 1, cycleIndex: n, mode: 1, pid: definition.pid, pidId: definition.id, pidLabelKey: definition.labelKey,
-        intervalCycles: 1, requestedAtUtc: at, receivedAtUtc: at, elapsedMs: Math.round(n * 33.3), status: n % 50 === 0 ? 'timeout' : 'ok',
-        metrics: definition.metrics.map((m) => new PidTrackingMetricValue(m.key, m.unit, n % 50 === 0 ? null : n % 997, n % 50 === 0 ? 'timeout' : 'ok')),
-        rawResponse: null, attemptCount: 1,
+        sessionId: 'pt',
+        sampleId: `s${n}`,
+        sequence: n + 1,
+        cycleIndex: n,
+        mode: 1,
+        pid: definition.pid,
+        pidId: definition.id,
+        pidLabelKey: definition.labelKey,
+        intervalCycles: 1,
+        requestedAtUtc: at,
+        receivedAtUtc: at,
+        elapsedMs: Math.round(n * 33.3),
+        status: n % 50 === 0 ? 'timeout' : 'ok',
+        metrics: definition.metrics.map(
+          (m) =>
+            new PidTrackingMetricValue(
+              m.key,
+              m.unit,
+              n % 50 === 0 ? null : n % 997,
+              n % 50 === 0 ? 'timeout' : 'ok',
+            ),
+        ),
+        rawResponse: null,
+        attemptCount: 1,
       }),
     );
   }
   const once = () => {
     let points = 0;
-    for (const d of definitions) for (const m of d.metrics) points += _chartSpots(_liveMetricData(buffer, d, m).spots).length;
+    for (const d of definitions)
+      for (const m of d.metrics) points += _chartSpots(_liveMetricData(buffer, d, m).spots).length;
     return points;
   };
   for (let i = 0; i < 20; i++) once();
@@ -165,10 +228,14 @@ interface StoredReport {
 
 /** A finished recording of 100,000 samples written as the recorder writes them (batches of 16), its report
  * opened from the history as the screen does it (median of 3), and its CSV exported from the report screen. */
-async function reportFromStore(root: string): Promise<{ reportSeconds: number; csvSeconds: number; stored: StoredReport }> {
+async function reportFromStore(
+  root: string,
+): Promise<{ reportSeconds: number; csvSeconds: number; stored: StoredReport }> {
   const secureStore = new MemorySecureStore();
   const repository = repositoryIn(root, secureStore);
-  const session = await repository.createSession(new PidTrackingSettings({ selectedPidIds: ['01:0C'] }), ['01:0C']);
+  const session = await repository.createSession(new PidTrackingSettings({ selectedPidIds: ['01:0C'] }), [
+    '01:0C',
+  ]);
   for (let from = 0; from < 100000; from += 1000) {
     const chunk = syntheticSamples(session.id, 1000, from);
     for (let i = 0; i < chunk.length; i += 16) await repository.appendSamples(chunk.slice(i, i + 16));
@@ -177,7 +244,8 @@ async function reportFromStore(root: string): Promise<{ reportSeconds: number; c
   const controller = benchController(repositoryIn(root, secureStore));
   const times: number[] = [];
   for (let i = 0; i < 3; i++) times.push(await openReportMs(controller, session.id));
-  if (controller.state.reportMetrics.get('01:0C|engine_rpm')?.validCount !== 100000) throw new Error('statistics missed samples');
+  if (controller.state.reportMetrics.get('01:0C|engine_rpm')?.validCount !== 100000)
+    throw new Error('statistics missed samples');
   const csv = await exportCsvMs(controller, session.id);
   if (csv.steps < 50) throw new Error(`export showed ${csv.steps} progress steps`);
   controller.dispose();
@@ -185,13 +253,19 @@ async function reportFromStore(root: string): Promise<{ reportSeconds: number; c
   return {
     reportSeconds: times[1]! / 1000,
     csvSeconds: csv.ms / 1000,
-    stored: { file: path.join(root, 'db', 'documents', 'pid_tracking_v1.db'), key: (await secureStore.get(PID_TRACKING_DATABASE_KEY))!, sessionId: session.id },
+    stored: {
+      file: path.join(root, 'db', 'documents', 'pid_tracking_v1.db'),
+      key: (await secureStore.get(PID_TRACKING_DATABASE_KEY))!,
+      sessionId: session.id,
+    },
   };
 }
 
 /** The same file in the browser's database worker: the first opening of the report (nothing of the file read
  * yet, as after a start of the app), the median of three more, and the CSV export. */
-async function reportInBrowser(stored: StoredReport): Promise<{ firstSeconds: number; reportSeconds: number; csvSeconds: number }> {
+async function reportInBrowser(
+  stored: StoredReport,
+): Promise<{ firstSeconds: number; reportSeconds: number; csvSeconds: number }> {
   const server = await createServer({
     root: process.cwd(),
     configFile: false,
@@ -210,10 +284,14 @@ async function reportInBrowser(stored: StoredReport): Promise<{ firstSeconds: nu
     await fs.copyFile(stored.file, path.join(served, 'recording.db'));
     await page.goto(`http://127.0.0.1:${port}/tools/bench/pages/pid_tracking_report.html`);
     await page.locator('#status', { hasText: 'ready' }).waitFor({ timeout: 120000 });
-    await page.evaluate(([url, key]) => window.ptOpen(url!, key!, 'bench'), [`http://127.0.0.1:${port}/node_modules/.bench-data/recording.db`, stored.key]);
+    await page.evaluate(
+      ([url, key]) => window.ptOpen(url!, key!, 'bench'),
+      [`http://127.0.0.1:${port}/node_modules/.bench-data/recording.db`, stored.key],
+    );
     const first = await page.evaluate((id) => window.ptReport(id), stored.sessionId);
     const times: number[] = [];
-    for (let i = 0; i < 3; i++) times.push(await page.evaluate((id) => window.ptReport(id), stored.sessionId));
+    for (let i = 0; i < 3; i++)
+      times.push(await page.evaluate((id) => window.ptReport(id), stored.sessionId));
     times.sort((a, b) => a - b);
     const csv = await page.evaluate((id) => window.ptCsv(id), stored.sessionId);
     if (csv.steps < 50) throw new Error(`export showed ${csv.steps} progress steps`);
@@ -230,26 +308,82 @@ async function main(): Promise<void> {
     const latency = 20;
     const rate = await recordingRate(root, latency);
     const ideal = 1000 / latency;
-    figure({ name: `pid_tracking.reads_4_pids_at_${latency}ms`, value: rate, unit: 'reads/s', yardstick: { label: 'ideal', value: ideal }, sense: 'at least', target: 0.95 });
+    figure({
+      name: `pid_tracking.reads_4_pids_at_${latency}ms`,
+      value: rate,
+      unit: 'reads/s',
+      yardstick: { label: 'ideal', value: ideal },
+      sense: 'at least',
+      target: 0.95,
+    });
     const stored = await writerRate(path.join(root, 'w'));
-    figure({ name: 'pid_tracking.writer', value: stored, unit: 'samples/s', sense: 'at least', target: 2000 });
+    figure({
+      name: 'pid_tracking.writer',
+      value: stored,
+      unit: 'samples/s',
+      sense: 'at least',
+      target: 2000,
+    });
     const small = await csvExport(path.join(root, 's'), 10000);
     const csv = await csvExport(path.join(root, 'c'), 100000);
-    figure({ name: 'pid_tracking.csv_100000_samples', value: csv.seconds, unit: 's', sense: 'at most', target: 2 });
+    figure({
+      name: 'pid_tracking.csv_100000_samples',
+      value: csv.seconds,
+      unit: 's',
+      sense: 'at most',
+      target: 2,
+    });
     // Flat memory: ten times the samples need about the same heap at the peak of the export.
     console.log(
       `pid_tracking.csv_peak_heap_growth_mb ${fmt(csv.heapGrowthMb, 1)} for 100000 samples (${fmt(csv.fileMb, 1)} MB file) / ` +
         `${fmt(small.heapGrowthMb, 1)} for 10000 = ${fmt(csv.heapGrowthMb / Math.max(small.heapGrowthMb, 0.1), 2)} (flat: near 1, far below 10)`,
     );
     const tick = tickViewData();
-    figure({ name: 'pid_tracking.tick_view_data_10_pids_300s_30hz', value: tick, unit: 'ms', sense: 'at most', target: 8, detail: 'median' });
+    figure({
+      name: 'pid_tracking.tick_view_data_10_pids_300s_30hz',
+      value: tick,
+      unit: 'ms',
+      sense: 'at most',
+      target: 8,
+      detail: 'median',
+    });
     const report = await reportFromStore(path.join(root, 'r'));
-    figure({ name: 'pid_tracking.report_statistics_100000_samples', value: report.reportSeconds, unit: 's', sense: 'at most', target: 1.5 });
-    figure({ name: 'pid_tracking.report_screen_csv_100000_samples', value: report.csvSeconds, unit: 's', sense: 'at most', target: 2 });
+    figure({
+      name: 'pid_tracking.report_statistics_100000_samples',
+      value: report.reportSeconds,
+      unit: 's',
+      sense: 'at most',
+      target: 1.5,
+    });
+    figure({
+      name: 'pid_tracking.report_screen_csv_100000_samples',
+      value: report.csvSeconds,
+      unit: 's',
+      sense: 'at most',
+      target: 2,
+    });
     const web = await reportInBrowser(report.stored);
-    figure({ name: 'pid_tracking.browser_report_first_open_100000_samples', value: web.firstSeconds, unit: 's', sense: 'at most', target: 2 });
-    figure({ name: 'pid_tracking.browser_report_open_100000_samples', value: web.reportSeconds, unit: 's', sense: 'at most', target: 2 });
-    figure({ name: 'pid_tracking.browser_csv_export_100000_samples', value: web.csvSeconds, unit: 's', sense: 'at most', target: 3 });
+    figure({
+      name: 'pid_tracking.browser_report_first_open_100000_samples',
+      value: web.firstSeconds,
+      unit: 's',
+      sense: 'at most',
+      target: 2,
+    });
+    figure({
+      name: 'pid_tracking.browser_report_open_100000_samples',
+      value: web.reportSeconds,
+      unit: 's',
+      sense: 'at most',
+      target: 2,
+    });
+    figure({
+      name: 'pid_tracking.browser_csv_export_100000_samples',
+      value: web.csvSeconds,
+      unit: 's',
+      sense: 'at most',
+      target: 3,
+    });
   } finally {
     await fs.rm(root, { recursive: true, force: true });
   }

@@ -53,18 +53,29 @@ export function benchController(repository: PidTrackingRepository): PidTrackingP
 }
 
 /** Milliseconds from tapping a listed recording to its report on screen. */
-export async function openReportMs(controller: PidTrackingPageController, sessionId: string): Promise<number> {
+export async function openReportMs(
+  controller: PidTrackingPageController,
+  sessionId: string,
+): Promise<number> {
   await controller.openReports();
   const start = performance.now();
   await controller.openReport(sessionId);
   const ms = performance.now() - start;
-  if (controller.state.reportLoading || controller.state.reportFailed || controller.state.reportMetrics.size === 0) throw new Error('report not shown');
+  if (
+    controller.state.reportLoading ||
+    controller.state.reportFailed ||
+    controller.state.reportMetrics.size === 0
+  )
+    throw new Error('report not shown');
   return ms;
 }
 
 /** Milliseconds of the CSV export as the report's menu starts it (the share sheet answers at once), and the
  * progress steps the screen saw. */
-export async function exportCsvMs(controller: PidTrackingPageController, sessionId: string): Promise<{ ms: number; steps: number }> {
+export async function exportCsvMs(
+  controller: PidTrackingPageController,
+  sessionId: string,
+): Promise<{ ms: number; steps: number }> {
   const session = controller.state.sessions.find((s) => s.id === sessionId) ?? unused();
   let steps = 0;
   let last = -1;

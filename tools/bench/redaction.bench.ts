@@ -13,7 +13,9 @@ function fill(piece: string): string {
 
 const shapes: Record<string, string> = {
   adapter_reply: fill('7E8 10 14 49 02 01 57 50 30 5A 5A 5A 39 39 5A 54 53 33 39 30 30 30 30 '),
-  service_json: fill('{"access_token":"eyJhbGciOi.J9eyJzdWIi","user":{"password":"p\\"w","tokens":[1,2]},"Cookie":"a=1"},'),
+  service_json: fill(
+    '{"access_token":"eyJhbGciOi.J9eyJzdWIi","user":{"password":"p\\"w","tokens":[1,2]},"Cookie":"a=1"},',
+  ),
   escaped_json: fill('"{\\"refresh_token\\":\\"r-9\\",\\"note\\":\\"Authorization: Basic dXNlcjpwYXNz\\"}" '),
   name_run: 'k'.repeat(MB - 9) + 'password=',
   url_userinfo: fill('https://li:s3cr3t@api.example.org/v1/x?key=1 '),
@@ -39,7 +41,14 @@ for (const [name, text] of Object.entries(shapes)) {
   time(text); // warm-up
   const ms = time(text);
   worst = Math.max(worst, ms);
-  figure({ name: `redaction.mask_1mb_${name}`, value: ms, unit: 'ms', sense: 'at most', target: targetMs, detail: 'median' });
+  figure({
+    name: `redaction.mask_1mb_${name}`,
+    value: ms,
+    unit: 'ms',
+    sense: 'at most',
+    target: targetMs,
+    detail: 'median',
+  });
 }
 console.log(`redaction.mask_1mb_worst_ms ${worst.toFixed(2)} (the slowest of the shapes above)`);
 
@@ -47,4 +56,11 @@ console.log(`redaction.mask_1mb_worst_ms ${worst.toFixed(2)} (the slowest of the
 const start = performance.now();
 for (let i = 0; i < 9; i++) redactRecord(shapes.service_json!);
 const recordMs = (performance.now() - start) / 9;
-figure({ name: 'redaction.record_1mb', value: recordMs, unit: 'ms', sense: 'at most', target: targetMs, detail: 'mean of 9' });
+figure({
+  name: 'redaction.record_1mb',
+  value: recordMs,
+  unit: 'ms',
+  sense: 'at most',
+  target: targetMs,
+  detail: 'mean of 9',
+});

@@ -14,16 +14,32 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-const payload = { interrupted: false, codes: ['P0420', 'P0171', 'U0100'], vin: 'WVWZZZ1JZXW000001', lines: Array.from({ length: 30 }, (_, i) => ({ token: 'pid_value', args: { pid: String(i), value: '12.5' } })) };
+const payload = {
+  interrupted: false,
+  codes: ['P0420', 'P0171', 'U0100'],
+  vin: 'WVWZZZ1JZXW000001',
+  lines: Array.from({ length: 30 }, (_, i) => ({
+    token: 'pid_value',
+    args: { pid: String(i), value: '12.5' },
+  })),
+};
 
 async function main(): Promise<void> {
   const root = mkdtempSync(path.join(tmpdir(), 'kestrune-reports-bench-'));
   try {
-    const history = new DiagnosticReportHistory('bench', { files: new NodeFiles(root), crypto: webCrypto, nowMs: () => Date.now() });
+    const history = new DiagnosticReportHistory('bench', {
+      files: new NodeFiles(root),
+      crypto: webCrypto,
+      nowMs: () => Date.now(),
+    });
     const saves: number[] = [];
     for (let i = 0; i < 5000; i++) {
       const started = performance.now();
-      await history.save(i % 2 === 0 ? 'obd_dtc' : 'battery', { ...payload, n: i }, { epochMicros: (1_714_000_000 + i) * 1_000_000, isUtc: false });
+      await history.save(
+        i % 2 === 0 ? 'obd_dtc' : 'battery',
+        { ...payload, n: i },
+        { epochMicros: (1_714_000_000 + i) * 1_000_000, isUtc: false },
+      );
       saves.push(performance.now() - started);
     }
     const lists: number[] = [];
@@ -35,8 +51,22 @@ async function main(): Promise<void> {
     }
     const saveMs = median(saves);
     const listMs = median(lists.slice(3));
-    figure({ name: 'reports.save', value: saveMs, unit: 'ms', sense: 'at most', target: 20, detail: 'median' });
-    figure({ name: 'reports.first_page_of_5000', value: listMs, unit: 'ms', sense: 'at most', target: 50, detail: 'median' });
+    figure({
+      name: 'reports.save',
+      value: saveMs,
+      unit: 'ms',
+      sense: 'at most',
+      target: 20,
+      detail: 'median',
+    });
+    figure({
+      name: 'reports.first_page_of_5000',
+      value: listMs,
+      unit: 'ms',
+      sense: 'at most',
+      target: 50,
+      detail: 'median',
+    });
   } finally {
     rmSync(root, { recursive: true, force: true });
   }

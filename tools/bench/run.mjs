@@ -21,20 +21,29 @@ const started = Date.now();
 for (const f of files) {
   console.log(`\n== ${f}`);
   const at = Date.now();
-  const r = spawnSync('npx', ['tsx', `${dir}${f}`], { stdio: 'inherit', cwd: root, env: { ...process.env, BENCH_FIGURES_FILE: sink } });
+  const r = spawnSync('npx', ['tsx', `${dir}${f}`], {
+    stdio: 'inherit',
+    cwd: root,
+    env: { ...process.env, BENCH_FIGURES_FILE: sink },
+  });
   console.log(`   (${((Date.now() - at) / 1000).toFixed(0)} s)`);
   if (r.status !== 0) failedFiles.push(`${f} (exit ${r.status ?? r.signal})`);
 }
 let figures = [];
 try {
-  figures = readFileSync(sink, 'utf8').split('\n').filter((l) => l !== '').map((l) => JSON.parse(l));
+  figures = readFileSync(sink, 'utf8')
+    .split('\n')
+    .filter((l) => l !== '')
+    .map((l) => JSON.parse(l));
 } catch {
   // No benchmark printed a figure.
 }
 rmSync(scratch, { recursive: true, force: true });
 if (files.length === 0) console.log('no benchmarks');
 const missed = figures.filter((f) => !f.holds);
-console.log(`\n== summary: ${figures.length - missed.length} of ${figures.length} figures hold, ${files.length} benchmarks in ${((Date.now() - started) / 60000).toFixed(1)} min`);
+console.log(
+  `\n== summary: ${figures.length - missed.length} of ${figures.length} figures hold, ${files.length} benchmarks in ${((Date.now() - started) / 60000).toFixed(1)} min`,
+);
 for (const f of missed) console.log(`missed: ${f.line}`);
 for (const f of failedFiles) console.log(`failed: ${f}`);
 process.exit(failedFiles.length > 0 || missed.length > 0 ? 1 : 0);

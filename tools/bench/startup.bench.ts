@@ -44,7 +44,13 @@ function ratio(name: string, value: number, target: number, unit: string, detail
 
 /** The browser reports only tasks over the long-task limit: none is printed as 0. */
 function longestTask(name: string, value: number): void {
-  ratio(name, value, longTaskTargetMs, 'ms', value === 0 ? `none over ${longTaskTargetMs} ms` : `median of ${runs - 1} visits`);
+  ratio(
+    name,
+    value,
+    longTaskTargetMs,
+    'ms',
+    value === 0 ? `none over ${longTaskTargetMs} ms` : `median of ${runs - 1} visits`,
+  );
 }
 
 /** The built file a fetched address stands for, when it is JavaScript or CSS. */
@@ -117,12 +123,20 @@ interface Visit {
 
 async function visit(
   browser: Browser,
-  options: { url: string; outDir: string; testId: string; preferences?: Record<string, string>; measureCode: boolean; watchAfter?: boolean },
+  options: {
+    url: string;
+    outDir: string;
+    testId: string;
+    preferences?: Record<string, string>;
+    measureCode: boolean;
+    watchAfter?: boolean;
+  },
 ): Promise<Visit> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   if (options.preferences) {
     await context.addInitScript((stored: Record<string, string>) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      for (const [key, value] of Object.entries(stored))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, options.preferences);
   }
   await context.addInitScript(recordScreens);
@@ -140,7 +154,9 @@ async function visit(
     const seen = await page.evaluate((testId) => {
       const probe = window as unknown as Probe;
       const paints = performance.getEntriesByType('paint');
-      const fcp = paints.find((p) => p.name === 'first-contentful-paint') ?? paints.find((p) => p.name === 'first-paint');
+      const fcp =
+        paints.find((p) => p.name === 'first-contentful-paint') ??
+        paints.find((p) => p.name === 'first-paint');
       return {
         timeOrigin: performance.timeOrigin,
         fcp: fcp?.startTime ?? NaN,
@@ -155,11 +171,15 @@ async function visit(
     if (options.measureCode) {
       const shownAt = seen.timeOrigin + seen.shown;
       const fetched = requested.filter((r) => r.atMs <= shownAt).map((r) => r.address);
-      codeFiles = [...new Set(fetched.map((a) => codeFile(options.outDir, a)).filter((f): f is string => f !== null))];
+      codeFiles = [
+        ...new Set(fetched.map((a) => codeFile(options.outDir, a)).filter((f): f is string => f !== null)),
+      ];
       codeKb = codeFiles.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) / 1024;
     }
     const longest = (from: number, to: number) =>
-      seen.tasks.filter((t) => t.start >= from && t.start < to).reduce((max, t) => Math.max(max, t.duration), 0);
+      seen.tasks
+        .filter((t) => t.start >= from && t.start < to)
+        .reduce((max, t) => Math.max(max, t.duration), 0);
     return {
       shownMs: seen.shown,
       firstFrameMs: seen.fcp,
@@ -187,7 +207,11 @@ async function main(): Promise<void> {
 
   const app = await serveFolder(outDir);
   const empty = await serveFolder(emptyOutDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   const emptyShown: number[] = [];
   const firstFrame: number[] = [];
   const loading: number[] = [];
@@ -201,8 +225,18 @@ async function main(): Promise<void> {
   try {
     // The three are visited in turn, so that a slower moment of the machine weighs on all of them alike.
     for (let i = 0; i < runs; i++) {
-      const floor = await visit(browser, { url: empty.url, outDir: emptyOutDir, testId: 'empty-app', measureCode: false });
-      const first = await visit(browser, { url: app.url, outDir, testId: 'splash-agreement-page', measureCode: i === 0 });
+      const floor = await visit(browser, {
+        url: empty.url,
+        outDir: emptyOutDir,
+        testId: 'empty-app',
+        measureCode: false,
+      });
+      const first = await visit(browser, {
+        url: app.url,
+        outDir,
+        testId: 'splash-agreement-page',
+        measureCode: i === 0,
+      });
       const again = await visit(browser, {
         url: app.url,
         outDir,
@@ -243,8 +277,18 @@ async function main(): Promise<void> {
   ratio('startup.consent_screen', median(consent), firstFrameTargetMs, 'ms', visits);
   const floorMs = median(emptyShown);
   const emptyApp = { label: 'the empty Vite React app', value: floorMs };
-  const interleaved = (values: number[]) => `the median of ${values.length} interleaved visits' ratios, ${spread(values, '', 2)}`;
-  figure({ name: 'startup.home_screen', value: median(home), unit: 'ms', yardstick: emptyApp, ratio: median(homeRatio), sense: 'at most', target: homeToEmptyTargetRatio, detail: interleaved(homeRatio) });
+  const interleaved = (values: number[]) =>
+    `the median of ${values.length} interleaved visits' ratios, ${spread(values, '', 2)}`;
+  figure({
+    name: 'startup.home_screen',
+    value: median(home),
+    unit: 'ms',
+    yardstick: emptyApp,
+    ratio: median(homeRatio),
+    sense: 'at most',
+    target: homeToEmptyTargetRatio,
+    detail: interleaved(homeRatio),
+  });
   figure({
     name: 'startup.home_with_sections',
     value: median(homeSections),

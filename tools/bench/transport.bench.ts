@@ -123,11 +123,25 @@ async function readsPerSecond(latencyMs: number): Promise<RateResult> {
 
 async function main(): Promise<void> {
   const cost = await ownCost();
-  figure({ name: 'transport.own_cost', value: cost, unit: 'ms', sense: 'at most', target: 0.5, detail: 'median' });
+  figure({
+    name: 'transport.own_cost',
+    value: cost,
+    unit: 'ms',
+    sense: 'at most',
+    target: 0.5,
+    detail: 'median',
+  });
   for (const latency of [20, 50]) {
     const { perSecond, adapterMs, turnaroundMs } = await readsPerSecond(latency);
     const ideal = 1000 / latency;
-    figure({ name: `transport.fast_reads_at_${latency}ms`, value: perSecond, unit: 'reads/s', yardstick: { label: 'ideal', value: ideal }, sense: 'at least', target: 0.95 });
+    figure({
+      name: `transport.fast_reads_at_${latency}ms`,
+      value: perSecond,
+      unit: 'reads/s',
+      yardstick: { label: 'ideal', value: ideal },
+      sense: 'at least',
+      target: 0.95,
+    });
     // Node's timers fire up to about a millisecond late, so the simulated adapter answers a little after its
     // latency; against the answer time it really took, the reads show what the transport itself leaves.
     console.log(

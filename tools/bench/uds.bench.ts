@@ -67,12 +67,19 @@ async function browserFirstInstall(): Promise<void> {
   try {
     const { port } = server.httpServer!.address() as AddressInfo;
     for (let run = 0; run < 4; run++) {
-      const context = await chromium.launchPersistentContext(join(profiles, String(run)), { executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+      const context = await chromium.launchPersistentContext(join(profiles, String(run)), {
+        executablePath: chromiumPath(),
+        headless: true,
+        args: chromiumArgs,
+      });
       try {
         const page = await context.newPage();
         await page.goto(`http://127.0.0.1:${port}/e2e/pages/reference_install.html`);
         await page.locator('#status', { hasText: 'ready' }).waitFor();
-        const result = await page.evaluate(([url, key]) => window.referenceOpen(url!, key!), [`/${folder}/uds_data.enc.db`, passphrase]);
+        const result = await page.evaluate(
+          ([url, key]) => window.referenceOpen(url!, key!),
+          [`/${folder}/uds_data.enc.db`, passphrase],
+        );
         if (result.rows !== 3700) throw new Error(`bench reference database read ${result.rows} rows`);
         // The first run also fills the browser's caches of compiled code.
         if (run > 0) {
@@ -111,7 +118,11 @@ async function warmOpen(): Promise<void> {
     const engine = createNodeDatabaseEngine(storage);
     const keys = new MemorySecureStore();
     DbManager.ports = () => ({
-      assets: { readBytes: async () => new Uint8Array(readFileSync(built)), readText: async () => '', exists: async () => true },
+      assets: {
+        readBytes: async () => new Uint8Array(readFileSync(built)),
+        readText: async () => '',
+        exists: async () => true,
+      },
       files,
       crypto: webCrypto,
       clock: systemClock,
@@ -122,7 +133,10 @@ async function warmOpen(): Promise<void> {
       warn: () => {},
     });
     await (await DbManager.database).close();
-    const snapshot = join(await files.directory('support'), `uds_data.enc.${await webCrypto.sha256Hex(bytes)}.db`);
+    const snapshot = join(
+      await files.directory('support'),
+      `uds_data.enc.${await webCrypto.sha256Hex(bytes)}.db`,
+    );
     if (!(await files.exists(snapshot))) throw new Error(`bench: no reference snapshot at ${snapshot}`);
     const opens: number[] = [];
     const baselines: number[] = [];
@@ -164,7 +178,13 @@ async function warmOpen(): Promise<void> {
     for (let i = 0; i < 3; i++) {
       // Opening the file alone: SQLCipher derives the key from the passphrase (PBKDF2, 256,000 rounds).
       const start = performance.now();
-      await (await engine.open(DbManager.engineName(snapshot), { key: { passphrase }, readOnly: true, singleInstance: false })).close();
+      await (
+        await engine.open(DbManager.engineName(snapshot), {
+          key: { passphrase },
+          readOnly: true,
+          singleInstance: false,
+        })
+      ).close();
       keyed.push(performance.now() - start);
     }
     figure({
@@ -178,7 +198,9 @@ async function warmOpen(): Promise<void> {
       detail: `${(bytes.length / 1e6).toFixed(1)} MB; the median of ${ratios.length} interleaved rounds' ratios, ${spread(ratios, '', 2)}; the opening ${spread(opens)}, the yardstick ${spread(baselines)}`,
     });
     // For comparison: an opening with the passphrase, where SQLCipher derives the key (PBKDF2, 256,000 rounds).
-    console.log(`uds.reference_open_with_passphrase_ms ${median(keyed).toFixed(1)} (the key derivation a warm start no longer pays; no target)`);
+    console.log(
+      `uds.reference_open_with_passphrase_ms ${median(keyed).toFixed(1)} (the key derivation a warm start no longer pays; no target)`,
+    );
   } finally {
     DbManager.reset();
     rmSync(root, { recursive: true, force: true });
@@ -195,17 +217,43 @@ async function tenModuleScan(): Promise<void> {
     const module: SimModuleProfile = { name: `M${i}`, requestId: request, replyId: reply, pids: [] };
     modules.push(module);
     behaviours.set(module, { codes: i % 3 === 0 ? [{ code: '012300', status: 0x2f }] : [] });
-    ecus.push(new Ecu({ requestId: request, responseId: reply, name: `M${i}`, canBitRate: 500, diagnosticSession: 3, diagnosticSessionEnabled: true, diagnosticSessionRequired: false, dtcStatusMask: 0xff }));
+    ecus.push(
+      new Ecu({
+        requestId: request,
+        responseId: reply,
+        name: `M${i}`,
+        canBitRate: 500,
+        diagnosticSession: 3,
+        diagnosticSessionEnabled: true,
+        diagnosticSessionRequired: false,
+        dtcStatusMask: 0xff,
+      }),
+    );
   }
-  const profile: SimVehicleProfile = { name: 'bench_uds', protocol: 6, modules, responders: [udsResponder(behaviours)] };
-  const sim = createSimBleCentral({ profile, latencyMs: 20, connectDelayMs: 0, resetDelayMs: 0, searchDelayMs: 0, noDataDelayMs: 0 });
+  const profile: SimVehicleProfile = {
+    name: 'bench_uds',
+    protocol: 6,
+    modules,
+    responders: [udsResponder(behaviours)],
+  };
+  const sim = createSimBleCentral({
+    profile,
+    latencyMs: 20,
+    connectDelayMs: 0,
+    resetDelayMs: 0,
+    searchDelayMs: 0,
+    noDataDelayMs: 0,
+  });
   const writes: { at: number; command: string }[] = [];
   const prompts: number[] = [];
   const central: BleCentral = new Proxy(sim, {
     get(target, prop, receiver) {
       if (prop === 'write') {
         return (...args: Parameters<BleCentral['write']>) => {
-          writes.push({ at: performance.now(), command: new TextDecoder().decode(args[2] as Uint8Array).trim() });
+          writes.push({
+            at: performance.now(),
+            command: new TextDecoder().decode(args[2] as Uint8Array).trim(),
+          });
           return target.write(...args);
         };
       }
@@ -264,20 +312,54 @@ async function tenModuleScan(): Promise<void> {
 function reportCodec(): void {
   const groups: EcuDtcGroup[] = [];
   for (let m = 0; m < 60; m++) {
-    const ecu = new Ecu({ requestId: (0x700 + m).toString(16).toUpperCase(), responseId: (0x708 + m).toString(16).toUpperCase(), name: `模块 ${m}`, nameEn: `Module ${m}`, canBitRate: 500, diagnosticSession: 3, diagnosticSessionEnabled: true, diagnosticSessionRequired: false, dtcStatusMask: 0xff, vehicleProfileId: 'uds-ref:bench' });
-    const dtcs = Array.from({ length: 10 }, (_, i) => new Dtc((0x100000 + m * 16 + i).toString(16).toUpperCase(), 0x2f));
+    const ecu = new Ecu({
+      requestId: (0x700 + m).toString(16).toUpperCase(),
+      responseId: (0x708 + m).toString(16).toUpperCase(),
+      name: `模块 ${m}`,
+      nameEn: `Module ${m}`,
+      canBitRate: 500,
+      diagnosticSession: 3,
+      diagnosticSessionEnabled: true,
+      diagnosticSessionRequired: false,
+      dtcStatusMask: 0xff,
+      vehicleProfileId: 'uds-ref:bench',
+    });
+    const dtcs = Array.from(
+      { length: 10 },
+      (_, i) => new Dtc((0x100000 + m * 16 + i).toString(16).toUpperCase(), 0x2f),
+    );
     groups.push(new EcuDtcGroup({ ecu, dtcs, status: 'complete', attempts: 1 }));
   }
-  const brand = new Brand({ legacyBrandId: 1, vehicleProfileId: 'uds-ref:bench', vehicleProfileName: 'Bench car' });
+  const brand = new Brand({
+    legacyBrandId: 1,
+    vehicleProfileId: 'uds-ref:bench',
+    vehicleProfileName: 'Bench car',
+  });
   const times: number[] = [];
   for (let i = 0; i < 300; i++) {
     const start = performance.now();
-    const text = JSON.stringify(encodeUdsReport({ brand, vehicleProfileId: brand.vehicleProfileId, vin: 'VIN', groups, requestedEcus: groups.map((g) => g.ecu), interrupted: false }));
+    const text = JSON.stringify(
+      encodeUdsReport({
+        brand,
+        vehicleProfileId: brand.vehicleProfileId,
+        vin: 'VIN',
+        groups,
+        requestedEcus: groups.map((g) => g.ecu),
+        interrupted: false,
+      }),
+    );
     const back = decodeUdsReport(JSON.parse(text) as Record<string, unknown>);
     times.push(performance.now() - start);
     if (back.groups.length !== 60) throw new Error('report did not read back');
   }
-  figure({ name: 'uds.report_codec_60x10', value: median(times.slice(50)), unit: 'ms', sense: 'at most', target: 2, detail: `median of the last 250 of 300 runs` });
+  figure({
+    name: 'uds.report_codec_60x10',
+    value: median(times.slice(50)),
+    unit: 'ms',
+    sense: 'at most',
+    target: 2,
+    detail: `median of the last 250 of 300 runs`,
+  });
 }
 
 await warmOpen();

@@ -13,7 +13,11 @@ import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { systemClock } from '../../src/platform/clock';
 import { createSimBleCentral } from '../../src/platform/sim/index';
 import { AccelerationRunController } from '../../src/pages/acceleration_test/acceleration_run_controller';
-import { BatteryTestController, copyBatteryState, initialBatteryTestState } from '../../src/pages/battery_test/battery_test_controller';
+import {
+  BatteryTestController,
+  copyBatteryState,
+  initialBatteryTestState,
+} from '../../src/pages/battery_test/battery_test_controller';
 import { installFakePlatform } from '../../test/support/fake_platform';
 import { figure } from './figure';
 
@@ -26,7 +30,13 @@ async function accelerationRate(): Promise<number> {
   AppLogger.instance.logTx = () => {};
   AppLogger.instance.logRx = () => {};
   AppLogger.instance.logRxRaw = () => {};
-  const sim = createSimBleCentral({ latencyMs, connectDelayMs: 0, resetDelayMs: 0, searchDelayMs: 0, noDataDelayMs: 0 });
+  const sim = createSimBleCentral({
+    latencyMs,
+    connectDelayMs: 0,
+    resetDelayMs: 0,
+    searchDelayMs: 0,
+    noDataDelayMs: 0,
+  });
   await sim.initialize();
   sim.vehicle.engineRunning = false;
   const session = await BleSession.connect(sim.device, sim);
@@ -34,12 +44,23 @@ async function accelerationRate(): Promise<number> {
   const service = new ObdService(transport, { clock: systemClock });
   await service.initializeElm();
   let reads = 0;
-  const hub = { state: { session, connecting: false, detectingProtocol: false }, transport, addListener: () => {}, removeListener: () => {} };
+  const hub = {
+    state: { session, connecting: false, detectingProtocol: false },
+    transport,
+    addListener: () => {},
+    removeListener: () => {},
+  };
   const l10n = new AppLocalizationsEn();
   const ctrl = new AccelerationRunController(
     hub,
     new AccelerationConfig({ stopOnTargetSpeed: false }),
-    { mounted: true, l10n: () => l10n, showError: (t) => console.log(t), saveConfig: () => {}, openResult: () => {} },
+    {
+      mounted: true,
+      l10n: () => l10n,
+      showError: (t) => console.log(t),
+      saveConfig: () => {},
+      openResult: () => {},
+    },
     {
       readPid: async (_t, pid) => {
         const info = await service.readPid(pid);
@@ -64,8 +85,13 @@ async function accelerationRate(): Promise<number> {
 }
 
 function batteryPublishMs(): number {
-  const readings = Array.from({ length: 10_000 }, (_, i) => ({ time: new Date(1_700_000_000_000 + i * 20), voltage: 12 + (i % 10) / 10 }));
-  const ctrl = new BatteryTestController({ initialState: copyBatteryState(initialBatteryTestState, { phase: 'testing', readings }) });
+  const readings = Array.from({ length: 10_000 }, (_, i) => ({
+    time: new Date(1_700_000_000_000 + i * 20),
+    voltage: 12 + (i % 10) / 10,
+  }));
+  const ctrl = new BatteryTestController({
+    initialState: copyBatteryState(initialBatteryTestState, { phase: 'testing', readings }),
+  });
   let seen = 0;
   ctrl.addListener(() => {
     seen += ctrl.state.readings.length;
@@ -83,7 +109,20 @@ function batteryPublishMs(): number {
 
 const ideal = 1000 / (latencyMs + 10);
 const rate = await accelerationRate();
-figure({ name: `acceleration.speed_only_sampling_at_${latencyMs}ms`, value: rate, unit: 'reads/s', yardstick: { label: '1/(latency + 10 ms)', value: ideal }, sense: 'at least', target: 0.95 });
+figure({
+  name: `acceleration.speed_only_sampling_at_${latencyMs}ms`,
+  value: rate,
+  unit: 'reads/s',
+  yardstick: { label: '1/(latency + 10 ms)', value: ideal },
+  sense: 'at least',
+  target: 0.95,
+});
 const ms = batteryPublishMs();
-figure({ name: 'battery.state_publish_10000_readings', value: ms * 1000, unit: 'µs', sense: 'at most', target: 100 });
+figure({
+  name: 'battery.state_publish_10000_readings',
+  value: ms * 1000,
+  unit: 'µs',
+  sense: 'at most',
+  target: 100,
+});
 process.exit();

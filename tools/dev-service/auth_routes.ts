@@ -1,7 +1,14 @@
 // Accounts, sign-in sessions with expiring and rotating tokens, password change and reset, devices.
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { errorAnswer, HttpError, jsonBody, textField, type Route, type ServiceAnswer } from './http_kit';
-import { emailKey, newCode, newToken, tokenHash, type RouteModule, type ServiceContext } from './service_context';
+import {
+  emailKey,
+  newCode,
+  newToken,
+  tokenHash,
+  type RouteModule,
+  type ServiceContext,
+} from './service_context';
 
 const scryptParams = { N: 16384, r: 8, p: 1, maxmem: 64 * 1024 * 1024 };
 const resetCodeTtlMs = 15 * 60 * 1000;
@@ -51,13 +58,23 @@ const invisibleCharacter = /[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\u2028\
 
 function checkEmail(text: string): string {
   const email = normalEmail(text);
-  if (email.length === 0 || email.length > 254 || invisibleCharacter.test(email) || !/^[^@\s]+@[^@\s]+$/.test(email)) throw new HttpError(400, 'Invalid email address');
+  if (
+    email.length === 0 ||
+    email.length > 254 ||
+    invisibleCharacter.test(email) ||
+    !/^[^@\s]+@[^@\s]+$/.test(email)
+  )
+    throw new HttpError(400, 'Invalid email address');
   return email;
 }
 
 /** A 429 that tells when to come back. */
 function tooMany(detail: string, waitMs: number): ServiceAnswer {
-  return { status: 429, json: { detail }, headers: { 'retry-after': String(Math.max(1, Math.ceil(waitMs / 1000))) } };
+  return {
+    status: 429,
+    json: { detail },
+    headers: { 'retry-after': String(Math.max(1, Math.ceil(waitMs / 1000))) },
+  };
 }
 
 function checkNewPassword(password: string): void {
@@ -100,15 +117,20 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
     );
   `);
 
-  const userByEmail = (email: string) => db.prepare('SELECT id, email, password_hash FROM users WHERE email_key = ?').get(emailKey(email)) as UserRow | undefined;
-  const userById = (id: number) => db.prepare('SELECT id, email, password_hash FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  const userByEmail = (email: string) =>
+    db.prepare('SELECT id, email, password_hash FROM users WHERE email_key = ?').get(emailKey(email)) as
+      UserRow | undefined;
+  const userById = (id: number) =>
+    db.prepare('SELECT id, email, password_hash FROM users WHERE id = ?').get(id) as UserRow | undefined;
 
   /** A new session: one access and one refresh token. */
   function issueTokens(userId: number, sessionId: string = newToken()) {
     const access = newToken();
     const refresh = newToken();
     const now = ctx.now();
-    const insert = db.prepare('INSERT INTO tokens (token_hash, kind, user_id, session_id, expires_at) VALUES (?, ?, ?, ?, ?)');
+    const insert = db.prepare(
+      'INSERT INTO tokens (token_hash, kind, user_id, session_id, expires_at) VALUES (?, ?, ?, ?, ?)',
+    );
     insert.run(tokenHash(access), 'access', userId, sessionId, now + ctx.accessTokenTtlMs);
     insert.run(tokenHash(refresh), 'refresh', userId, sessionId, now + ctx.refreshTokenTtlMs);
     return { access_token: access, refresh_token: refresh, user_id: userId, token_type: 'bearer' };
@@ -117,17 +139,21 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
   function sessionOf(header: string | undefined): string | null {
     const m = /^Bearer (\S+)$/.exec(header ?? '');
     if (!m) return null;
-    const row = db.prepare('SELECT session_id FROM tokens WHERE token_hash = ?').get(tokenHash(m[1]!)) as { session_id: string } | undefined;
+    const row = db.prepare('SELECT session_id FROM tokens WHERE token_hash = ?').get(tokenHash(m[1]!)) as
+      { session_id: string } | undefined;
     return row?.session_id ?? null;
   }
 
   function registerDevice(userId: number, body: Record<string, unknown>): void {
     const fingerprint = textField(body, 'device_fingerprint');
-    if (fingerprint.length === 0 || fingerprint.length > 128) throw new HttpError(400, 'Invalid device fingerprint');
+    if (fingerprint.length === 0 || fingerprint.length > 128)
+      throw new HttpError(400, 'Invalid device fingerprint');
     const platform = textField(body, 'platform');
-    if (platform.length === 0 || platform.length > maxPlatformLength) throw new HttpError(400, 'Invalid platform');
+    if (platform.length === 0 || platform.length > maxPlatformLength)
+      throw new HttpError(400, 'Invalid platform');
     const androidId = body.android_id === undefined ? null : textField(body, 'android_id');
-    if (androidId !== null && androidId.length > maxAndroidIdLength) throw new HttpError(400, 'Invalid android_id');
+    if (androidId !== null && androidId.length > maxAndroidIdLength)
+      throw new HttpError(400, 'Invalid android_id');
     db.prepare(
       `INSERT INTO devices (user_id, fingerprint, platform, android_id, updated_at) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (user_id, fingerprint) DO UPDATE SET platform = excluded.platform, android_id = excluded.android_id, updated_at = excluded.updated_at`,
@@ -139,10 +165,15 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
   function beginSignIn(address: string): number | null {
     const email = emailKey(address);
     const now = ctx.now();
-    const row = db.prepare('SELECT failures, locked_until FROM sign_in_failures WHERE email = ?').get(email) as { failures: number; locked_until: number } | undefined;
+    const row = db
+      .prepare('SELECT failures, locked_until FROM sign_in_failures WHERE email = ?')
+      .get(email) as { failures: number; locked_until: number } | undefined;
     if (row && row.locked_until > now) return row.locked_until - now;
     const failures = (row?.failures ?? 0) + 1;
-    const lockedUntil = failures >= freeSignInFailures ? now + Math.min(firstSignInDelayMs * 2 ** (failures - freeSignInFailures), maxSignInDelayMs) : 0;
+    const lockedUntil =
+      failures >= freeSignInFailures
+        ? now + Math.min(firstSignInDelayMs * 2 ** (failures - freeSignInFailures), maxSignInDelayMs)
+        : 0;
     db.prepare(
       `INSERT INTO sign_in_failures (email, failures, locked_until) VALUES (?, ?, ?)
        ON CONFLICT (email) DO UPDATE SET failures = excluded.failures, locked_until = excluded.locked_until`,
@@ -150,13 +181,15 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
     return null;
   }
 
-  const clearSignInFailures = (email: string) => db.prepare('DELETE FROM sign_in_failures WHERE email = ?').run(emailKey(email));
+  const clearSignInFailures = (email: string) =>
+    db.prepare('DELETE FROM sign_in_failures WHERE email = ?').run(emailKey(email));
 
   /** Counts a reset request of the address in its hour; answers the wait when the hour's codes are spent. */
   function allowResetRequest(address: string): number | null {
     const email = emailKey(address);
     const now = ctx.now();
-    const row = db.prepare('SELECT window_start, count FROM reset_requests WHERE email = ?').get(email) as { window_start: number; count: number } | undefined;
+    const row = db.prepare('SELECT window_start, count FROM reset_requests WHERE email = ?').get(email) as
+      { window_start: number; count: number } | undefined;
     const fresh = !row || now - row.window_start >= resetRequestWindowMs;
     if (!fresh && row.count >= resetRequestsPerWindow) return row.window_start + resetRequestWindowMs - now;
     db.prepare(
@@ -179,7 +212,11 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
         const hash = await hashPassword(password);
         // Checked again after the await: two registrations of one address may race.
         if (userByEmail(email)) return errorAnswer(409, 'This email is already registered');
-        const id = Number(db.prepare('INSERT INTO users (email, password_hash, created_at, email_key) VALUES (?, ?, ?, ?)').run(email, hash, ctx.now(), emailKey(email)).lastInsertRowid);
+        const id = Number(
+          db
+            .prepare('INSERT INTO users (email, password_hash, created_at, email_key) VALUES (?, ?, ?, ?)')
+            .run(email, hash, ctx.now(), emailKey(email)).lastInsertRowid,
+        );
         ctx.sendMail(email, 'Welcome to your account', null);
         return { status: 200, json: issueTokens(id) };
       },
@@ -195,7 +232,8 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
         const wait = beginSignIn(email);
         if (wait !== null) return tooMany('Too many failed sign-ins; try again later', wait);
         const user = userByEmail(email);
-        if (!user || !(await verifyPassword(password, user.password_hash))) return errorAnswer(401, 'Incorrect email or password');
+        if (!user || !(await verifyPassword(password, user.password_hash)))
+          return errorAnswer(401, 'Incorrect email or password');
         clearSignInFailures(email);
         if (body.device_fingerprint !== undefined) registerDevice(user.id, body);
         return { status: 200, json: issueTokens(user.id) };
@@ -207,7 +245,9 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
       handle(req) {
         const refresh = textField(jsonBody(req), 'refresh_token');
         const row = db
-          .prepare("SELECT user_id, session_id, expires_at FROM tokens WHERE token_hash = ? AND kind = 'refresh'")
+          .prepare(
+            "SELECT user_id, session_id, expires_at FROM tokens WHERE token_hash = ? AND kind = 'refresh'",
+          )
           .get(tokenHash(refresh)) as { user_id: number; session_id: string; expires_at: number } | undefined;
         if (!row || row.expires_at <= ctx.now()) return errorAnswer(401, 'Refresh token invalid or expired');
         // Rotation: the session's old tokens end, a new pair takes their place.
@@ -257,10 +297,14 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
         // does not let it be guessed any faster than at the sign-in form.
         const wait = beginSignIn(user.email);
         if (wait !== null) return tooMany('Too many failed attempts; try again later', wait);
-        if (!(await verifyPassword(oldPassword, user.password_hash))) return errorAnswer(400, 'Current password is incorrect');
+        if (!(await verifyPassword(oldPassword, user.password_hash)))
+          return errorAnswer(400, 'Current password is incorrect');
         clearSignInFailures(user.email);
         checkNewPassword(newPassword);
-        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(await hashPassword(newPassword), userId);
+        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
+          await hashPassword(newPassword),
+          userId,
+        );
         // Other sessions end; this one stays signed in.
         const session = sessionOf(req.headers.authorization);
         db.prepare('DELETE FROM tokens WHERE user_id = ? AND session_id != ?').run(userId, session ?? '');
@@ -298,17 +342,21 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
         const newPassword = textField(body, 'new_password');
         checkNewPassword(newPassword);
         const key = emailKey(email);
-        const row = db.prepare('SELECT code_hash, expires_at, attempts_left FROM reset_codes WHERE email = ?').get(key) as
-          | { code_hash: string; expires_at: number; attempts_left: number }
-          | undefined;
+        const row = db
+          .prepare('SELECT code_hash, expires_at, attempts_left FROM reset_codes WHERE email = ?')
+          .get(key) as { code_hash: string; expires_at: number; attempts_left: number } | undefined;
         const user = userByEmail(email);
-        if (!row || !user || row.expires_at <= ctx.now() || row.attempts_left <= 0) return errorAnswer(400, 'Verification code invalid or expired');
+        if (!row || !user || row.expires_at <= ctx.now() || row.attempts_left <= 0)
+          return errorAnswer(400, 'Verification code invalid or expired');
         if (tokenHash(code) !== row.code_hash) {
           db.prepare('UPDATE reset_codes SET attempts_left = attempts_left - 1 WHERE email = ?').run(key);
           return errorAnswer(400, 'Verification code invalid or expired');
         }
         db.prepare('DELETE FROM reset_codes WHERE email = ?').run(key);
-        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(await hashPassword(newPassword), user.id);
+        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
+          await hashPassword(newPassword),
+          user.id,
+        );
         db.prepare('DELETE FROM tokens WHERE user_id = ?').run(user.id);
         clearSignInFailures(user.email);
         return { status: 200, json: { success: true } };
@@ -325,4 +373,3 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
     },
   ];
 };
-

@@ -20,30 +20,45 @@ interface OutboxRow {
 }
 
 export const devRoutes: RouteModule = (ctx): readonly Route[] => [
-  ...Object.entries(pages).map(
-    ([path, body]): Route => ({
-      method: 'GET',
-      path,
-      handle: () => ({ status: 200, html: `<!doctype html><meta charset="utf-8">${body}` }),
-    }),
-  ),
+  ...Object.entries(pages).map(([path, body]): Route => ({
+    method: 'GET',
+    path,
+    handle: () => ({ status: 200, html: `<!doctype html><meta charset="utf-8">${body}` }),
+  })),
   {
     method: 'GET',
     path: '/dev/outbox',
     handle(req) {
-      const rows = ctx.db.prepare('SELECT id, email, subject, code, created_at FROM outbox ORDER BY id DESC LIMIT 100').all() as OutboxRow[];
+      const rows = ctx.db
+        .prepare('SELECT id, email, subject, code, created_at FROM outbox ORDER BY id DESC LIMIT 100')
+        .all() as OutboxRow[];
       if (req.query.get('format') === 'json') {
-        return { status: 200, json: { items: rows.map((r) => ({ email: r.email, subject: r.subject, code: r.code, created_at: new Date(r.created_at).toISOString() })) } };
+        return {
+          status: 200,
+          json: {
+            items: rows.map((r) => ({
+              email: r.email,
+              subject: r.subject,
+              code: r.code,
+              created_at: new Date(r.created_at).toISOString(),
+            })),
+          },
+        };
       }
       const items = rows
         .map(
           (r) =>
             `<li><time>${new Date(r.created_at).toISOString()}</time> <b>${escapeHtml(r.email)}</b>: ${escapeHtml(r.subject)}` +
-            (r.code !== null ? ` <code data-email="${escapeHtml(r.email)}">${escapeHtml(r.code)}</code>` : '') +
+            (r.code !== null
+              ? ` <code data-email="${escapeHtml(r.email)}">${escapeHtml(r.code)}</code>`
+              : '') +
             '</li>',
         )
         .join('');
-      return { status: 200, html: `<!doctype html><meta charset="utf-8"><title>Outbox</title><h1>Outbox</h1><ul>${items}</ul>` };
+      return {
+        status: 200,
+        html: `<!doctype html><meta charset="utf-8"><title>Outbox</title><h1>Outbox</h1><ul>${items}</ul>`,
+      };
     },
   },
 ];

@@ -9,16 +9,19 @@ const maxContent = 2000;
 
 function images(body: Record<string, unknown>): string[] {
   const list = body.images ?? [];
-  if (!Array.isArray(list) || list.length > maxImages) throw new HttpError(400, 'Field "images" must be a list of at most 3 pictures');
+  if (!Array.isArray(list) || list.length > maxImages)
+    throw new HttpError(400, 'Field "images" must be a list of at most 3 pictures');
   return list.map((v) => {
-    if (typeof v !== 'string' || !/^data:image\/(png|jpeg);base64,[A-Za-z0-9+/]+={0,2}$/.test(v)) throw new HttpError(400, 'A picture must be a PNG or JPEG data URL');
+    if (typeof v !== 'string' || !/^data:image\/(png|jpeg);base64,[A-Za-z0-9+/]+={0,2}$/.test(v))
+      throw new HttpError(400, 'A picture must be a PNG or JPEG data URL');
     return v;
   });
 }
 
 function content(body: Record<string, unknown>): string {
   const text = textField(body, 'content').trim();
-  if (text === '' || text.length > maxContent) throw new HttpError(400, 'Content must have 1 to 2000 characters');
+  if (text === '' || text.length > maxContent)
+    throw new HttpError(400, 'Content must have 1 to 2000 characters');
   return text;
 }
 
@@ -52,7 +55,9 @@ export const feedbackRoutes: RouteModule = (ctx): readonly Route[] => {
   `);
   const iso = () => new Date(ctx.now()).toISOString();
   const ticket = (userId: number, id: number) =>
-    db.prepare('SELECT id, content, images, status, created_at FROM feedback WHERE id = ? AND user_id = ?').get(id, userId) as TicketRow | undefined;
+    db
+      .prepare('SELECT id, content, images, status, created_at FROM feedback WHERE id = ? AND user_id = ?')
+      .get(id, userId) as TicketRow | undefined;
   const ticketId = (text: string): number => {
     if (!/^[0-9]{1,12}$/.test(text)) throw new HttpError(404, 'No such feedback');
     return Number.parseInt(text, 10);
@@ -67,7 +72,9 @@ export const feedbackRoutes: RouteModule = (ctx): readonly Route[] => {
         const page = req.query.get('page') ?? '1';
         if (!/^[1-9][0-9]{0,5}$/.test(page)) return errorAnswer(400, 'Invalid page');
         const rows = db
-          .prepare('SELECT id, content, status, created_at FROM feedback WHERE user_id = ? ORDER BY id DESC LIMIT 20 OFFSET ?')
+          .prepare(
+            'SELECT id, content, status, created_at FROM feedback WHERE user_id = ? ORDER BY id DESC LIMIT 20 OFFSET ?',
+          )
           .all(userId, (Number(page) - 1) * 20) as Omit<TicketRow, 'images'>[];
         return { status: 200, json: { items: rows } };
       },
@@ -79,9 +86,13 @@ export const feedbackRoutes: RouteModule = (ctx): readonly Route[] => {
         const userId = ctx.requireUser(req);
         const row = ticket(userId, ticketId(req.params[0]!));
         if (!row) return errorAnswer(404, 'No such feedback');
-        const replies = (db.prepare('SELECT role, content, images, created_at FROM feedback_replies WHERE feedback_id = ? ORDER BY id').all(row.id) as { role: string; content: string; images: string; created_at: string }[]).map(
-          (r) => ({ ...r, images: JSON.parse(r.images) as string[] }),
-        );
+        const replies = (
+          db
+            .prepare(
+              'SELECT role, content, images, created_at FROM feedback_replies WHERE feedback_id = ? ORDER BY id',
+            )
+            .all(row.id) as { role: string; content: string; images: string; created_at: string }[]
+        ).map((r) => ({ ...r, images: JSON.parse(r.images) as string[] }));
         return { status: 200, json: { ...row, images: JSON.parse(row.images) as string[], replies } };
       },
     },
@@ -94,7 +105,13 @@ export const feedbackRoutes: RouteModule = (ctx): readonly Route[] => {
         const body = jsonBody(req);
         const text = content(body);
         const pictures = images(body);
-        const id = Number(db.prepare('INSERT INTO feedback (user_id, content, images, status, created_at) VALUES (?, ?, ?, ?, ?)').run(userId, text, JSON.stringify(pictures), 'pending', iso()).lastInsertRowid);
+        const id = Number(
+          db
+            .prepare(
+              'INSERT INTO feedback (user_id, content, images, status, created_at) VALUES (?, ?, ?, ?, ?)',
+            )
+            .run(userId, text, JSON.stringify(pictures), 'pending', iso()).lastInsertRowid,
+        );
         return { status: 200, json: { id, status: 'pending' } };
       },
     },
@@ -110,9 +127,13 @@ export const feedbackRoutes: RouteModule = (ctx): readonly Route[] => {
         const body = jsonBody(req);
         const text = content(body);
         const pictures = images(body);
-        db.prepare('INSERT INTO feedback_replies (feedback_id, role, content, images, created_at) VALUES (?, ?, ?, ?, ?)').run(row.id, 'user', text, JSON.stringify(pictures), iso());
+        db.prepare(
+          'INSERT INTO feedback_replies (feedback_id, role, content, images, created_at) VALUES (?, ?, ?, ?, ?)',
+        ).run(row.id, 'user', text, JSON.stringify(pictures), iso());
         // Support answers every message of the user at once here.
-        db.prepare('INSERT INTO feedback_replies (feedback_id, role, content, images, created_at) VALUES (?, ?, ?, ?, ?)').run(row.id, 'admin', 'Thank you, support has received your message.', '[]', iso());
+        db.prepare(
+          'INSERT INTO feedback_replies (feedback_id, role, content, images, created_at) VALUES (?, ?, ?, ?, ?)',
+        ).run(row.id, 'admin', 'Thank you, support has received your message.', '[]', iso());
         db.prepare("UPDATE feedback SET status = 'replied' WHERE id = ?").run(row.id);
         return { status: 200, json: { success: true } };
       },

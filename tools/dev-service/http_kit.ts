@@ -59,19 +59,29 @@ const loopbackHost = /^(127\.0\.0\.1|localhost|\[::1\])(:[0-9]{1,5})?$/i;
 
 /** The CORS headers of an answer to a page of `origin`: only the app's own origins get any, and never on the
  * local-only controls. */
-function corsHeaders(policy: BrowserPolicy, origin: string | undefined, path: string | null): Record<string, string> {
+function corsHeaders(
+  policy: BrowserPolicy,
+  origin: string | undefined,
+  path: string | null,
+): Record<string, string> {
   const headers: Record<string, string> = { vary: 'Origin' };
-  if (origin === undefined || !policy.allowedOrigins.has(origin) || path === null || isDevPath(path)) return headers;
+  if (origin === undefined || !policy.allowedOrigins.has(origin) || path === null || isDevPath(path))
+    return headers;
   return {
     ...headers,
     'access-control-allow-origin': origin,
-    'access-control-allow-headers': 'Content-Type, Accept-Language, Authorization, X-Device-Fingerprint, X-Android-Id',
+    'access-control-allow-headers':
+      'Content-Type, Accept-Language, Authorization, X-Device-Fingerprint, X-Android-Id',
     'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
     'access-control-max-age': '600',
   };
 }
 
-export function sendAnswer(res: ServerResponse, answer: ServiceAnswer, extraHeaders: Record<string, string> = {}): void {
+export function sendAnswer(
+  res: ServerResponse,
+  answer: ServiceAnswer,
+  extraHeaders: Record<string, string> = {},
+): void {
   if (res.headersSent) return;
   const isHtml = 'html' in answer;
   const text = isHtml ? answer.html : answer.status === 204 ? '' : JSON.stringify(answer.json ?? {});
@@ -127,7 +137,8 @@ export function jsonBody(req: ServiceRequest): Record<string, unknown> {
   } catch {
     throw new HttpError(400, 'Body is not valid JSON');
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new HttpError(400, 'Body must be a JSON object');
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new HttpError(400, 'Body must be a JSON object');
   return value as Record<string, unknown>;
 }
 
@@ -139,12 +150,15 @@ export function textField(body: Record<string, unknown>, key: string): string {
 
 export function intField(body: Record<string, unknown>, key: string): number {
   const v = body[key];
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new HttpError(400, `Field "${key}" must be an integer`);
+  if (typeof v !== 'number' || !Number.isSafeInteger(v))
+    throw new HttpError(400, `Field "${key}" must be an integer`);
   return v;
 }
 
 /** Reads the request's target and method; null (after answering 400) when either is malformed. */
-function parseTarget(req: IncomingMessage): { method: Method; path: string; query: URLSearchParams } | string {
+function parseTarget(
+  req: IncomingMessage,
+): { method: Method; path: string; query: URLSearchParams } | string {
   const method = req.method ?? '';
   if (method !== 'OPTIONS' && !methods.has(method)) return 'Unsupported method';
   const target = req.url ?? '';
@@ -168,7 +182,8 @@ function parseTarget(req: IncomingMessage): { method: Method; path: string; quer
 /** Collects the body up to `limit` bytes; rejects with a 413 beyond it. */
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   const declared = req.headers['content-length'];
-  if (declared !== undefined && Number(declared) > limit) return Promise.reject(new HttpError(413, 'Body too large'));
+  if (declared !== undefined && Number(declared) > limit)
+    return Promise.reject(new HttpError(413, 'Body too large'));
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -202,7 +217,13 @@ function match(route: Route, method: Method, path: string): string[] | null {
 }
 
 /** Answers one request from the route list; never throws. */
-export async function dispatch(routes: readonly Route[], req: IncomingMessage, res: ServerResponse, onError: (e: unknown) => void, policy: BrowserPolicy): Promise<void> {
+export async function dispatch(
+  routes: readonly Route[],
+  req: IncomingMessage,
+  res: ServerResponse,
+  onError: (e: unknown) => void,
+  policy: BrowserPolicy,
+): Promise<void> {
   const target = parseTarget(req);
   const origin = req.headers.origin;
   if (typeof target === 'string') {
@@ -251,12 +272,22 @@ export async function dispatch(routes: readonly Route[], req: IncomingMessage, r
       sendAnswer(res, errorAnswer(404, 'Not found'), cors);
       return;
     }
-    const answer = await route.handle({ ...target, headers: req.headers, body, params, remoteAddress: req.socket.remoteAddress ?? '' });
+    const answer = await route.handle({
+      ...target,
+      headers: req.headers,
+      body,
+      params,
+      remoteAddress: req.socket.remoteAddress ?? '',
+    });
     sendAnswer(res, answer, cors);
   } catch (error) {
     if (error instanceof HttpError) {
       // A refused body is not read further: the connection closes after the answer.
-      sendAnswer(res, errorAnswer(error.status, error.detail), error.status === 413 ? { ...cors, connection: 'close' } : cors);
+      sendAnswer(
+        res,
+        errorAnswer(error.status, error.detail),
+        error.status === 413 ? { ...cors, connection: 'close' } : cors,
+      );
       if (error.status === 413) req.resume();
       return;
     }

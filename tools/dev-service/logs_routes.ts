@@ -31,13 +31,16 @@ export class UploadWindows {
     const windows = clients.map((client) => {
       let window = this.windows.get(client);
       if (window === undefined || now - window.start >= uploadWindowMs) {
-        for (const [other, held] of this.windows) if (now - held.start >= uploadWindowMs) this.windows.delete(other);
+        for (const [other, held] of this.windows)
+          if (now - held.start >= uploadWindowMs) this.windows.delete(other);
         window = { start: now, count: 0, bytes: 0 };
         this.windows.set(client, window);
       }
       return window;
     });
-    const waits = windows.filter((w) => w.count + 1 > uploadsPerWindow || w.bytes + size > uploadBytesPerWindow).map((w) => w.start + uploadWindowMs - now);
+    const waits = windows
+      .filter((w) => w.count + 1 > uploadsPerWindow || w.bytes + size > uploadBytesPerWindow)
+      .map((w) => w.start + uploadWindowMs - now);
     if (waits.length > 0) return Math.max(...waits);
     for (const window of windows) {
       window.count++;
@@ -50,7 +53,8 @@ export class UploadWindows {
 /** Parses a multipart/form-data body; a malformed one is a 400. */
 export async function multipartForm(req: ServiceRequest): Promise<FormData> {
   const type = req.headers['content-type'] ?? '';
-  if (!/^multipart\/form-data;\s*boundary=/i.test(type)) throw new HttpError(400, 'Expected a multipart form');
+  if (!/^multipart\/form-data;\s*boundary=/i.test(type))
+    throw new HttpError(400, 'Expected a multipart form');
   try {
     return await new Response(new Uint8Array(req.body), { headers: { 'content-type': type } }).formData();
   } catch {
@@ -90,8 +94,11 @@ export const logsRoutes: RouteModule = (ctx): readonly Route[] => {
   // A deleted account's uploads go with it: the files first (again after a stop), then their rows.
   ctx.onAccountDeleted({
     files: (userId) => {
-      const uploads = ctx.db.prepare('SELECT stored_path FROM log_uploads WHERE user_id = ?').all(userId) as { stored_path: string }[];
-      for (const { stored_path: stored } of uploads) rmSync(uploadFolderOf(stored), { recursive: true, force: true });
+      const uploads = ctx.db.prepare('SELECT stored_path FROM log_uploads WHERE user_id = ?').all(userId) as {
+        stored_path: string;
+      }[];
+      for (const { stored_path: stored } of uploads)
+        rmSync(uploadFolderOf(stored), { recursive: true, force: true });
     },
     rows: (userId) => ctx.db.prepare('DELETE FROM log_uploads WHERE user_id = ?').run(userId),
   });
@@ -108,10 +115,17 @@ export const logsRoutes: RouteModule = (ctx): readonly Route[] => {
         const descriptionField = form.get('description');
         const description = typeof descriptionField === 'string' ? descriptionField : '';
         // An account is bounded, and so is the address it calls from: many accounts made for it do not lift the bound.
-        const clients = userId !== null ? [`user:${userId}`, `address:${req.remoteAddress}`] : [`address:${req.remoteAddress}`];
+        const clients =
+          userId !== null
+            ? [`user:${userId}`, `address:${req.remoteAddress}`]
+            : [`address:${req.remoteAddress}`];
         const wait = windows.allow(clients, file.size + description.length);
         if (wait !== null) {
-          return { status: 429, json: { detail: 'Too many uploads; try again later' }, headers: { 'retry-after': String(Math.max(1, Math.ceil(wait / 1000))) } };
+          return {
+            status: 429,
+            json: { detail: 'Too many uploads; try again later' },
+            headers: { 'retry-after': String(Math.max(1, Math.ceil(wait / 1000))) },
+          };
         }
         const folder = join(ctx.uploadDir, 'logs', `${ctx.now()}-${newToken().slice(0, 8)}`);
         mkdirSync(folder, { recursive: true });
@@ -122,7 +136,9 @@ export const logsRoutes: RouteModule = (ctx): readonly Route[] => {
         writeFileSync(stored, bytes);
         writeFileSync(join(folder, 'description.txt'), description);
         ctx.db
-          .prepare('INSERT INTO log_uploads (user_id, description, file_name, stored_path, size, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+          .prepare(
+            'INSERT INTO log_uploads (user_id, description, file_name, stored_path, size, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+          )
           .run(userId, description, name, stored, bytes.length, ctx.now());
         ctx.log(`[dev-service] log upload stored at ${stored} (${bytes.length} bytes)`);
         return { status: 200, json: { success: true } };

@@ -14,10 +14,23 @@ import { feedbackRoutes } from './feedback_routes';
 import { dispatch, isDevPath, type BrowserPolicy, type Route } from './http_kit';
 import { logsRoutes } from './logs_routes';
 import { settingsRoutes } from './settings_routes';
-import { createContext, openDatabase, printable, type RouteModule, type ServiceOptions } from './service_context';
+import {
+  createContext,
+  openDatabase,
+  printable,
+  type RouteModule,
+  type ServiceOptions,
+} from './service_context';
 
 /** Every route module, registered once each. */
-const routeModules: readonly RouteModule[] = [devRoutes, authRoutes, settingsRoutes, feedbackRoutes, logsRoutes, analyticsRoutes];
+const routeModules: readonly RouteModule[] = [
+  devRoutes,
+  authRoutes,
+  settingsRoutes,
+  feedbackRoutes,
+  logsRoutes,
+  analyticsRoutes,
+];
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const defaultDataDir = join(here, 'data');
@@ -40,13 +53,23 @@ export function startDevService(port = 8787, options: Partial<ServiceOptions> = 
     .filter((r) => options.devRoutes === true || typeof r.path !== 'string' || !isDevPath(r.path));
   const policy: BrowserPolicy = { allowedOrigins: new Set(options.allowedOrigins ?? []) };
   const server = createServer((req, res) => {
-    void dispatch(routes, req, res, (error) => ctx.log(`[dev-service] ${req.method ?? '?'} failed: ${printable(error instanceof Error ? `${error.name}: ${error.message}` : String(error))}`), policy);
+    void dispatch(
+      routes,
+      req,
+      res,
+      (error) =>
+        ctx.log(
+          `[dev-service] ${req.method ?? '?'} failed: ${printable(error instanceof Error ? `${error.name}: ${error.message}` : String(error))}`,
+        ),
+      policy,
+    );
   });
   // A request the HTTP parser cannot read (bad method, header or framing) gets a 400 and only its own
   // connection ends.
   server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
     if (!socket.writable) return socket.destroy();
-    const status = error.code === 'HPE_HEADER_OVERFLOW' ? '431 Request Header Fields Too Large' : '400 Bad Request';
+    const status =
+      error.code === 'HPE_HEADER_OVERFLOW' ? '431 Request Header Fields Too Large' : '400 Bad Request';
     socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
   });
   return new Promise((ok, fail) => {
@@ -99,7 +122,8 @@ export function parseCommandLine(args: readonly string[]): CommandLine {
       } catch {
         throw new Error(`--allow-origin needs an origin such as http://127.0.0.1:5173, not "${text}"`);
       }
-      if (origin === 'null' || origin !== text.replace(/\/+$/, '')) throw new Error(`--allow-origin needs an origin such as http://127.0.0.1:5173, not "${text}"`);
+      if (origin === 'null' || origin !== text.replace(/\/+$/, ''))
+        throw new Error(`--allow-origin needs an origin such as http://127.0.0.1:5173, not "${text}"`);
       allowedOrigins.push(origin);
     } else if (arg.startsWith('--')) {
       throw new Error(`unknown option "${arg}"`);
@@ -123,9 +147,14 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (command !== null) {
     const { port, devRoutes, allowedOrigins } = command;
     startDevService(port, { devRoutes, allowedOrigins }).then(
-      ({ url }) => console.log(`[dev-service] ${url}${devRoutes ? ` (codes of mailed messages: ${url}/dev/outbox)` : ''}`),
+      ({ url }) =>
+        console.log(
+          `[dev-service] ${url}${devRoutes ? ` (codes of mailed messages: ${url}/dev/outbox)` : ''}`,
+        ),
       (error: unknown) => {
-        console.error(`[dev-service] could not start: ${error instanceof Error ? error.message : String(error)}`);
+        console.error(
+          `[dev-service] could not start: ${error instanceof Error ? error.message : String(error)}`,
+        );
         process.exitCode = 1;
       },
     );

@@ -104,7 +104,10 @@ export function openDatabase(path: string): Db {
   // Files made before accounts were looked up by their folded address get the column and its values.
   const columns = db.prepare('PRAGMA table_info(users)').all() as { name: string }[];
   if (!columns.some((c) => c.name === 'email_key')) db.exec('ALTER TABLE users ADD COLUMN email_key TEXT');
-  const unkeyed = db.prepare('SELECT id, email FROM users WHERE email_key IS NULL').all() as { id: number; email: string }[];
+  const unkeyed = db.prepare('SELECT id, email FROM users WHERE email_key IS NULL').all() as {
+    id: number;
+    email: string;
+  }[];
   const setKey = db.prepare('UPDATE users SET email_key = ? WHERE id = ?');
   for (const row of unkeyed) setKey.run(emailKey(row.email), row.id);
   db.exec('CREATE UNIQUE INDEX IF NOT EXISTS users_email_key ON users(email_key)');
@@ -143,8 +146,15 @@ export function createContext(db: Db, options: ServiceOptions): ServiceContext {
       })();
     },
     sendMail(email, subject, code) {
-      db.prepare('INSERT INTO outbox (email, subject, code, created_at) VALUES (?, ?, ?, ?)').run(email, subject, code, now());
-      log(`[dev-service] mail to ${printable(email)}: ${printable(subject)}${code !== null ? ` code=${code}` : ''}`);
+      db.prepare('INSERT INTO outbox (email, subject, code, created_at) VALUES (?, ?, ?, ?)').run(
+        email,
+        subject,
+        code,
+        now(),
+      );
+      log(
+        `[dev-service] mail to ${printable(email)}: ${printable(subject)}${code !== null ? ` code=${code}` : ''}`,
+      );
     },
   };
 }

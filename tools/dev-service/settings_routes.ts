@@ -18,7 +18,9 @@ export const settingsRoutes: RouteModule = (ctx): readonly Route[] => {
     );
   `);
   const row = (userId: number, module: string) =>
-    db.prepare('SELECT version, data FROM settings_modules WHERE user_id = ? AND module = ?').get(userId, module) as { version: number; data: string } | undefined;
+    db
+      .prepare('SELECT version, data FROM settings_modules WHERE user_id = ? AND module = ?')
+      .get(userId, module) as { version: number; data: string } | undefined;
   const known = (module: string): boolean => (syncModules as readonly string[]).includes(module);
 
   return [
@@ -43,7 +45,10 @@ export const settingsRoutes: RouteModule = (ctx): readonly Route[] => {
         const module = req.params[0]!;
         if (!known(module)) return errorAnswer(404, 'Unknown settings module');
         const r = row(userId, module);
-        return { status: 200, json: r ? { version: r.version, data: JSON.parse(r.data) as unknown } : { version: 0 } };
+        return {
+          status: 200,
+          json: r ? { version: r.version, data: JSON.parse(r.data) as unknown } : { version: 0 },
+        };
       },
     },
     {
@@ -56,10 +61,12 @@ export const settingsRoutes: RouteModule = (ctx): readonly Route[] => {
         const body = jsonBody(req);
         const base = intField(body, 'base_version');
         const data = body.data;
-        if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new HttpError(400, 'Field "data" must be an object');
+        if (typeof data !== 'object' || data === null || Array.isArray(data))
+          throw new HttpError(400, 'Field "data" must be an object');
         const force = body.force_overwrite === true;
         const current = row(userId, module)?.version ?? 0;
-        if (base < current && !force) return errorAnswer(409, 'The cloud holds a newer version of this module');
+        if (base < current && !force)
+          return errorAnswer(409, 'The cloud holds a newer version of this module');
         const version = current + 1;
         db.prepare(
           `INSERT INTO settings_modules (user_id, module, version, data, updated_at) VALUES (?, ?, ?, ?, ?)

@@ -70,12 +70,18 @@ export class Route<T = unknown> {
 }
 
 /** A full screen. */
-export function pageRoute<T = unknown>(builder: () => ReactNode, options: Omit<RouteOptions, 'opaque'> = {}): Route<T> {
+export function pageRoute<T = unknown>(
+  builder: () => ReactNode,
+  options: Omit<RouteOptions, 'opaque'> = {},
+): Route<T> {
   return new Route<T>(builder, { ...options, opaque: true });
 }
 
 /** A dialog drawn over the current screen; the builder renders an open MUI `Dialog`. */
-export function dialogRoute<T = unknown>(builder: () => ReactNode, options: Omit<RouteOptions, 'opaque'> = {}): Route<T> {
+export function dialogRoute<T = unknown>(
+  builder: () => ReactNode,
+  options: Omit<RouteOptions, 'opaque'> = {},
+): Route<T> {
   return new Route<T>(builder, { ...options, opaque: false });
 }
 
@@ -155,7 +161,11 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined> {
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: unknown,
+  ): Promise<T | undefined> {
     return this.pushAndRemoveUntil(this.routeNamed<T>(name, args), predicate);
   }
 

@@ -42,7 +42,13 @@ function windowHistory(): { history: HistoryLike; target: PopStateTarget } | nul
 
 /** The app's one root navigator: a stack of screens and dialogs. Screens below the top opaque one stay
  * mounted (their state and scroll position survive) but are hidden. */
-export function RootNavigator({ navigatorKey, initialRoute, routes, lifecycle, history }: RootNavigatorProps) {
+export function RootNavigator({
+  navigatorKey,
+  initialRoute,
+  routes,
+  lifecycle,
+  history,
+}: RootNavigatorProps) {
   const [navigator] = useState(() => new NavigatorState(initialRoute(), routes));
   useListenable(navigator);
 

@@ -102,7 +102,9 @@ describe('colours the theme table leaves open', () => {
     const states = stateColors[brightness];
     const grounds = { background: colors.background, surface: colors.surface, card: colors.card };
     return [
-      ...Object.entries(grounds).map(([ground, g]) => [brightness, 'focus ring', ground, states.focusRing, g] as const),
+      ...Object.entries(grounds).map(
+        ([ground, g]) => [brightness, 'focus ring', ground, states.focusRing, g] as const,
+      ),
       ...Object.entries({ ...grounds, disabledBackground: states.disabledBackground }).map(
         ([ground, g]) => [brightness, 'disabled', ground, states.disabled, g] as const,
       ),
@@ -132,4 +134,3 @@ describe('colours the theme table leaves open', () => {
     expect(getComputedStyle(screen.getByTestId('off')).borderColor).toBe(rgb(states.disabled));
   });
 });
-

@@ -35,7 +35,9 @@ const leadingIconFootprintPx = 28;
 /** Colours the theme table leaves to the toolkit, chosen to keep 3:1 against the page, the cards and the
  * surface: the keyboard focus ring (and the focused row's outline), and disabled text, icons and borders. The
  * toolkit's own (translucent black or white at 38 % and 30 %) fall near 2.7:1. */
-export const stateColors: Readonly<Record<Brightness, { focusRing: number; disabled: number; disabledBackground: number }>> = {
+export const stateColors: Readonly<
+  Record<Brightness, { focusRing: number; disabled: number; disabledBackground: number }>
+> = {
   light: { focusRing: 0xff00796b, disabled: 0xff6b807a, disabledBackground: 0xffe3eae8 },
   dark: { focusRing: 0xff00bfa5, disabled: 0xff7d8590, disabledBackground: 0xff262e3d },
 };
@@ -79,7 +81,13 @@ export function buildAppTheme(brightness: Brightness, colors: AppColors, extras:
       body1: dark ? {} : { fontSize: 16, color: textPrimary },
       body2: { fontSize: 14, color: textSecondary },
       caption: { fontSize: 12, color: textSecondary },
-      overline: { fontSize: 11, letterSpacing: 0.5, color: textSecondary, textTransform: 'none', lineHeight: 1.45 },
+      overline: {
+        fontSize: 11,
+        letterSpacing: 0.5,
+        color: textSecondary,
+        textTransform: 'none',
+        lineHeight: 1.45,
+      },
       button: { textTransform: 'none' },
     },
     components: {

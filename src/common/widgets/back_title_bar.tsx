@@ -23,8 +23,16 @@ export function BackButton({
 }) {
   const navigator = useNavigator();
   return (
-    <IconButton edge={edge} aria-label="back" data-testid={testId} onClick={onBack ?? (() => navigator.pop())}>
-      <Icon path={IconPaths.back} {...(mirrorInRtl ? { sx: { '[dir=rtl] &': { transform: 'scaleX(-1)' } } } : {})} />
+    <IconButton
+      edge={edge}
+      aria-label="back"
+      data-testid={testId}
+      onClick={onBack ?? (() => navigator.pop())}
+    >
+      <Icon
+        path={IconPaths.back}
+        {...(mirrorInRtl ? { sx: { '[dir=rtl] &': { transform: 'scaleX(-1)' } } } : {})}
+      />
     </IconButton>
   );
 }
@@ -56,6 +64,16 @@ export function BackTitleBar({
   back,
   titleSx,
   ...bar
-}: Omit<TitleBarProps, 'leading' | 'title'> & { readonly title: string; readonly back?: ReactNode; readonly titleSx?: SxProps<Theme> }) {
-  return <TitleBar {...bar} leading={back ?? <BackButton />} title={<FittedTitle {...(titleSx === undefined ? {} : { sx: titleSx })}>{title}</FittedTitle>} />;
+}: Omit<TitleBarProps, 'leading' | 'title'> & {
+  readonly title: string;
+  readonly back?: ReactNode;
+  readonly titleSx?: SxProps<Theme>;
+}) {
+  return (
+    <TitleBar
+      {...bar}
+      leading={back ?? <BackButton />}
+      title={<FittedTitle {...(titleSx === undefined ? {} : { sx: titleSx })}>{title}</FittedTitle>}
+    />
+  );
 }

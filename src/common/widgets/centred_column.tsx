@@ -2,7 +2,15 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 
-export function CentredColumn({ gap, testId, children }: { readonly gap: number; readonly testId?: string; readonly children: ReactNode }) {
+export function CentredColumn({
+  gap,
+  testId,
+  children,
+}: {
+  readonly gap: number;
+  readonly testId?: string;
+  readonly children: ReactNode;
+}) {
   return (
     <Box
       data-testid={testId}

@@ -7,7 +7,8 @@ import { AppLocalizationProvider } from '../app_localization_context';
 import { DatabaseAvailability } from '../../platform/database_availability';
 import { DatabaseInUseBanner } from './database_in_use_banner';
 
-const renderEnglish = (ui: ReactNode) => render(<AppLocalizationProvider controller={englishLocaleController()}>{ui}</AppLocalizationProvider>);
+const renderEnglish = (ui: ReactNode) =>
+  render(<AppLocalizationProvider controller={englishLocaleController()}>{ui}</AppLocalizationProvider>);
 
 describe('DatabaseInUseBanner', () => {
   it('shows while another tab holds the databases and restarts the app once they are freed', async () => {
@@ -16,7 +17,9 @@ describe('DatabaseInUseBanner', () => {
     renderEnglish(<DatabaseInUseBanner availability={availability} restart={restart} />);
     expect(screen.queryByTestId('database-in-use-banner')).toBeNull();
     act(() => availability.markInUseElsewhere());
-    expect((await screen.findByTestId('database-in-use-banner')).textContent).toContain('open in another tab or window');
+    expect((await screen.findByTestId('database-in-use-banner')).textContent).toContain(
+      'open in another tab or window',
+    );
     expect(restart).not.toHaveBeenCalled();
     act(() => availability.markFreed());
     expect(restart).toHaveBeenCalledTimes(1);

@@ -3,7 +3,10 @@
 // tab lets them go, the app starts again so that every screen opens what it could not.
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { useL10n } from '../app_localization_context';
-import { databaseAvailability as pageAvailability, type DatabaseAvailability } from '../../platform/database_availability';
+import {
+  databaseAvailability as pageAvailability,
+  type DatabaseAvailability,
+} from '../../platform/database_availability';
 
 const reloadPage = () => window.location.reload();
 
@@ -28,7 +31,12 @@ export function DatabaseInUseBanner({
   if (state === 'available') return null;
   return (
     <Suspense fallback={null}>
-      <Alert severity="warning" role="alert" data-testid="database-in-use-banner" sx={{ borderRadius: 0, flex: '0 0 auto' }}>
+      <Alert
+        severity="warning"
+        role="alert"
+        data-testid="database-in-use-banner"
+        sx={{ borderRadius: 0, flex: '0 0 auto' }}
+      >
         {l10n.database_in_use_elsewhere}
       </Alert>
     </Suspense>

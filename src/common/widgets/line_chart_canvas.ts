@@ -26,7 +26,11 @@ export function useLineChartCanvas(
   useEffect(() => {
     const canvas = canvasRef.current;
     const drawing = canvas === null ? null : draw(canvas);
-    if (canvas === null || drawing === null || (chartRef.current !== null && chartRef.current.canvas !== canvas)) {
+    if (
+      canvas === null ||
+      drawing === null ||
+      (chartRef.current !== null && chartRef.current.canvas !== canvas)
+    ) {
       chartRef.current?.destroy();
       chartRef.current = null;
       if (canvas === null || drawing === null) return;

@@ -6,15 +6,35 @@ import { useNavigator } from '../navigation/root_navigator';
 import { BackButton, TitleBar } from './back_title_bar';
 
 /** The screen's app bar with a back button while there is a screen to go back to. */
-export function ScreenAppBar({ title, testId, actions }: { title: string; testId?: string; actions?: ReactNode }) {
+export function ScreenAppBar({
+  title,
+  testId,
+  actions,
+}: {
+  title: string;
+  testId?: string;
+  actions?: ReactNode;
+}) {
   const navigator = useNavigator();
   const canPop = navigator.canPop();
   return (
     <TitleBar
       position="sticky"
-      leading={canPop && <BackButton mirrorInRtl {...(testId ? { testId: `${testId}-back` } : {})} onBack={() => navigator.maybePop()} />}
+      leading={
+        canPop && (
+          <BackButton
+            mirrorInRtl
+            {...(testId ? { testId: `${testId}-back` } : {})}
+            onBack={() => navigator.maybePop()}
+          />
+        )
+      }
       title={
-        <Typography variant="h6" component="h1" sx={{ flexGrow: 1, textAlign: 'center', letterSpacing: 0.5, hyphens: 'auto' }}>
+        <Typography
+          variant="h6"
+          component="h1"
+          sx={{ flexGrow: 1, textAlign: 'center', letterSpacing: 0.5, hyphens: 'auto' }}
+        >
           {title}
         </Typography>
       }

@@ -2,18 +2,34 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { AppLocalizationsHe } from '../../l10n/app_localizations_he';
-import { IdentifierText, identifierParts, LabelledValue, unbreakableParts, ValueText, valueParts } from './value_text';
+import {
+  IdentifierText,
+  identifierParts,
+  LabelledValue,
+  unbreakableParts,
+  ValueText,
+  valueParts,
+} from './value_text';
 
 const he = new AppLocalizationsHe();
-const shown = (parts: readonly { text: string; isolated: boolean }[]) => parts.map((p) => (p.isolated ? `[${p.text}]` : p.text));
+const shown = (parts: readonly { text: string; isolated: boolean }[]) =>
+  parts.map((p) => (p.isolated ? `[${p.text}]` : p.text));
 
 describe('valueParts', () => {
   it.each([
     ['a number with its unit, alone on its line', '42 km', ['[42 km]']],
     ['a line of values and signs is one isolate', '0.450V / 0.0%', ['[0.450V / 0.0%]']],
-    ['a left-to-right sentence is left as one isolate', 'Bank 1 · Temperature: 50', ['[Bank 1 · Temperature: 50]']],
+    [
+      'a left-to-right sentence is left as one isolate',
+      'Bank 1 · Temperature: 50',
+      ['[Bank 1 · Temperature: 50]'],
+    ],
     ['a Hebrew label with a number and its unit', 'טמפרטורה: 50 °C', ['טמפרטורה: ', '[50 °C]']],
-    ['a Hebrew line with a count', `${he.pid_name_temp_1}: 14 count`, ['טמפרטורה ', '[1]', ': ', '[14 count]']],
+    [
+      'a Hebrew line with a count',
+      `${he.pid_name_temp_1}: 14 count`,
+      ['טמפרטורה ', '[1]', ': ', '[14 count]'],
+    ],
     ['a negative decimal and a unit with a slash', 'מהירות -3.5 km/h', ['מהירות ', '[-3.5 km/h]']],
     ['a time', 'זמן 12:05', ['זמן ', '[12:05]']],
     ['digits at the end of a word stay in the word', 'חיישן O2 0.450V', ['חיישן O2 ', '[0.450V]']],
@@ -42,7 +58,10 @@ describe('unbreakableParts', () => {
         <ValueText text="לא נקרא: NO DATA (7F 01 12)" />
       </p>,
     );
-    const kept = [...container.querySelectorAll<HTMLElement>('[style]')].map((s) => [s.textContent, s.style.whiteSpace]);
+    const kept = [...container.querySelectorAll<HTMLElement>('[style]')].map((s) => [
+      s.textContent,
+      s.style.whiteSpace,
+    ]);
     expect(kept).toEqual([
       ['NO DATA', 'nowrap'],
       ['7F 01 12', 'nowrap'],
@@ -75,7 +94,9 @@ describe('the value views', () => {
   });
 
   it('let the value of a row wrap under its label', () => {
-    const { getByTestId } = render(<LabelledValue testId="row" valueTestId="value" label="מרחק" value="42 km" />);
+    const { getByTestId } = render(
+      <LabelledValue testId="row" valueTestId="value" label="מרחק" value="42 km" />,
+    );
     expect(getComputedStyle(getByTestId('row')).flexWrap).toBe('wrap');
     expect(getByTestId('value').querySelector('bdi')?.textContent).toBe('42 km');
   });

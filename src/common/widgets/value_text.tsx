@@ -71,7 +71,14 @@ const nowrap = { whiteSpace: 'nowrap' } as const;
 export function ValueText({ text }: { readonly text: string }): ReactNode {
   if (text === '') return null;
   const pieces = unbreakableParts(text);
-  const whole = (part: ValuePart, key: number) => (part.isolated ? <span key={key} style={nowrap}>{part.text}</span> : part.text);
+  const whole = (part: ValuePart, key: number) =>
+    part.isolated ? (
+      <span key={key} style={nowrap}>
+        {part.text}
+      </span>
+    ) : (
+      part.text
+    );
   if (!rightToLeft.test(text)) return <bdi dir="ltr">{pieces.map(whole)}</bdi>;
   let key = 0;
   return pieces.flatMap((piece) =>
@@ -172,7 +179,13 @@ export function LabelledValue({
 }) {
   const valueStyle = { flex: '0 1 auto', marginInlineStart: 'auto', textAlign: 'end', ...valueSx };
   return (
-    <Box data-testid={testId} sx={[{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 2 }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Box
+      data-testid={testId}
+      sx={[
+        { display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 2 },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
       <Typography variant="body2" color="text.secondary" sx={labelSx ?? {}}>
         {label}
       </Typography>

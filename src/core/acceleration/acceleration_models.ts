@@ -2,7 +2,15 @@
 import type { Preferences } from '../../platform/preferences';
 import { platform } from '../../platform/platform';
 import { valueRecord } from '../value_record';
-import { fail, readString, readBool, requireNumber, readDate, type JsonMap, toLocalIsoString } from '../models';
+import {
+  fail,
+  readString,
+  readBool,
+  requireNumber,
+  readDate,
+  type JsonMap,
+  toLocalIsoString,
+} from '../models';
 
 export const ACCELERATION_CONFIG_PREF_KEY = 'acceleration_config_v2';
 
@@ -67,7 +75,8 @@ export class AccelerationConfig extends valueRecord<AccelerationConfigFields>() 
       const text = await prefs.getString(ACCELERATION_CONFIG_PREF_KEY);
       if (text === null || text === '') return new AccelerationConfig();
       const decoded: unknown = JSON.parse(text);
-      if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return new AccelerationConfig();
+      if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded))
+        return new AccelerationConfig();
       return AccelerationConfig.fromJson(decoded as JsonMap);
     } catch {
       return new AccelerationConfig();
@@ -102,7 +111,14 @@ export interface AccelerationRecordFields {
 }
 
 /** The numbers of a sample, in their stored order after its time. */
-const RECORD_NUMBERS = ['elapsedSeconds', 'speed', 'accelerationG', 'rpm', 'throttlePct', 'distanceMeter'] as const;
+const RECORD_NUMBERS = [
+  'elapsedSeconds',
+  'speed',
+  'accelerationG',
+  'rpm',
+  'throttlePct',
+  'distanceMeter',
+] as const;
 
 /** One sample of an acceleration run. */
 export class AccelerationRecord extends valueRecord<AccelerationRecordFields>() {

@@ -38,7 +38,14 @@ function rig(): void {
     now: () => now,
     logger: () => logger,
   });
-  queue = new AnalyticsQueue({ database: () => database.database, now: () => now, random: () => random, logger: () => logger, channel: 'china', platformName: async () => 'web' });
+  queue = new AnalyticsQueue({
+    database: () => database.database,
+    now: () => now,
+    random: () => random,
+    logger: () => logger,
+    channel: 'china',
+    platformName: async () => 'web',
+  });
 }
 
 let serial = 0;
@@ -124,8 +131,14 @@ describe('the queue database file', () => {
     expect(first).toMatchObject({ eventId: 'old-1', identityUserId: null, appBuildNumber: '' });
     const columns = (await rows('PRAGMA table_info(analytics_events)')).map((c) => c['name']);
     expect(columns.slice(-2)).toEqual(['identity_user_id', 'next_attempt_at_ms']);
-    const indexes = (await rows("SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'idx_%' ORDER BY name")).map((r) => r['name']);
-    expect(indexes).toEqual(['idx_analytics_events_created', 'idx_analytics_events_identity_created', 'idx_analytics_events_next_attempt']);
+    const indexes = (
+      await rows("SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'idx_%' ORDER BY name")
+    ).map((r) => r['name']);
+    expect(indexes).toEqual([
+      'idx_analytics_events_created',
+      'idx_analytics_events_identity_created',
+      'idx_analytics_events_next_attempt',
+    ]);
   });
 });
 
@@ -166,12 +179,16 @@ describe('AnalyticsQueue', () => {
   it('an event that cannot be stored fails alone; the others recorded with it are stored', async () => {
     await queue.enqueue(event());
     const db = await database.database;
-    await db.exec("CREATE TEMP TRIGGER refuse BEFORE INSERT ON analytics_events WHEN NEW.event_name = 'refused' BEGIN SELECT RAISE(ABORT, 'refused row'); END");
+    await db.exec(
+      "CREATE TEMP TRIGGER refuse BEFORE INSERT ON analytics_events WHEN NEW.event_name = 'refused' BEGIN SELECT RAISE(ABORT, 'refused row'); END",
+    );
     const burst = [event(), event(), event({ eventName: 'refused' }), event()];
     const outcomes = await Promise.allSettled(burst.map((e) => queue.enqueue(e)));
     expect(outcomes.map((o) => o.status)).toEqual(['fulfilled', 'fulfilled', 'rejected', 'fulfilled']);
     expect(String((outcomes[2] as PromiseRejectedResult).reason)).toMatch(/refused row/);
-    expect((await rows('SELECT event_name FROM analytics_events')).map((r) => r['event_name'])).not.toContain('refused');
+    expect((await rows('SELECT event_name FROM analytics_events')).map((r) => r['event_name'])).not.toContain(
+      'refused',
+    );
     expect(await rows('SELECT COUNT(*) AS n FROM analytics_events')).toEqual([{ n: 4 }]);
   });
 
@@ -194,7 +211,9 @@ describe('AnalyticsQueue', () => {
     await queue.enqueue(event({ properties: kept }));
     const attempt = queue.enqueue(event({ properties: refused }));
     await expect(attempt).rejects.toBeInstanceOf(AnalyticsArgumentError);
-    await expect(attempt).rejects.toThrow('Invalid argument (properties): Encoded properties exceed 8192 UTF-8 bytes: 8193');
+    await expect(attempt).rejects.toThrow(
+      'Invalid argument (properties): Encoded properties exceed 8192 UTF-8 bytes: 8193',
+    );
     expect(await rows('SELECT length(properties_json) AS n FROM analytics_events')).toEqual([{ n: 8191 }]);
   });
 
@@ -202,8 +221,21 @@ describe('AnalyticsQueue', () => {
     const e = event({ identityUserId: 42 });
     await queue.enqueue(e);
     await queue.enqueue({ ...e, eventName: 'app_launch' });
-    expect(await rows('SELECT event_name, schema_version, platform, channel, identity_user_id, attempts, next_attempt_at_ms, created_at_ms FROM analytics_events')).toEqual([
-      { event_name: 'feature_click', schema_version: 1, platform: 'web', channel: 'china', identity_user_id: 42, attempts: 0, next_attempt_at_ms: 0, created_at_ms: now },
+    expect(
+      await rows(
+        'SELECT event_name, schema_version, platform, channel, identity_user_id, attempts, next_attempt_at_ms, created_at_ms FROM analytics_events',
+      ),
+    ).toEqual([
+      {
+        event_name: 'feature_click',
+        schema_version: 1,
+        platform: 'web',
+        channel: 'china',
+        identity_user_id: 42,
+        attempts: 0,
+        next_attempt_at_ms: 0,
+        created_at_ms: now,
+      },
     ]);
   });
 
@@ -217,7 +249,9 @@ describe('AnalyticsQueue', () => {
     expect(anonymous.every((e) => e.identityUserId === null)).toBe(true);
     const user = await queue.pendingForIdentity(7);
     expect(user.map((e) => e.identityUserId)).toEqual(new Array(20).fill(7));
-    expect(user.map((e) => e.clientTimeMs)).toEqual([...user.map((e) => e.clientTimeMs)].sort((a, b) => a - b));
+    expect(user.map((e) => e.clientTimeMs)).toEqual(
+      [...user.map((e) => e.clientTimeMs)].sort((a, b) => a - b),
+    );
 
     for (let i = 0; i < 60; i++) await queue.enqueue(event({ identityUserId: 9 }));
     expect(await queue.pendingForIdentity(9)).toHaveLength(50);
@@ -226,7 +260,9 @@ describe('AnalyticsQueue', () => {
   it('deletes malformed rows it meets and hands out the rest', async () => {
     await queue.enqueue(event());
     await queue.enqueue(event());
-    await (await database.database).exec("UPDATE analytics_events SET properties_json = '{broken' WHERE id = 1");
+    await (
+      await database.database
+    ).exec("UPDATE analytics_events SET properties_json = '{broken' WHERE id = 1");
     const batch = await queue.pendingForIdentity(null);
     expect(batch.map((e) => e.id)).toEqual([2]);
     expect(lines[0]).toMatch(/^\[WRN\] \[Analytics\] dropping malformed queued event id=1: SyntaxError/);
@@ -278,10 +314,31 @@ describe('legacy import', () => {
     const rowsOf: (string | number | null)[][] = [];
     for (let i = 0; i < count; i++) {
       const at = now - 6 * day + i;
-      const base = [`legacy-${name}-${i}`, 'feature_click', at, 1, 'android', '0.8', 'china', '{"feature_name":"dashboard"}', at];
+      const base = [
+        `legacy-${name}-${i}`,
+        'feature_click',
+        at,
+        1,
+        'android',
+        '0.8',
+        'china',
+        '{"feature_name":"dashboard"}',
+        at,
+      ];
       rowsOf.push(full ? [...base, '5', 2, 0, i % 2 === 0 ? null : 3] : base);
     }
-    rowsOf.push([`legacy-${name}-old`, 'feature_click', now - 8 * day, 1, 'android', '0.8', 'china', '{}', now - 8 * day, ...(full ? ['5', 0, 0, null] : [])]);
+    rowsOf.push([
+      `legacy-${name}-old`,
+      'feature_click',
+      now - 8 * day,
+      1,
+      'android',
+      '0.8',
+      'china',
+      '{}',
+      now - 8 * day,
+      ...(full ? ['5', 0, 0, null] : []),
+    ]);
     await db.runMany(
       `INSERT INTO analytics_events (event_id, event_name, client_time_ms, schema_version, platform, app_version, channel, properties_json, created_at_ms
        ${full ? ', app_build_number, attempts, next_attempt_at_ms, identity_user_id' : ''}) VALUES (${new Array(full ? 13 : 9).fill('?').join(', ')})`,
@@ -294,7 +351,11 @@ describe('legacy import', () => {
     legacy = async (visitor) => {
       let complete = true;
       for (const name of names) {
-        const db = await engine.open(name, { key: { passphrase: 'reference' }, readOnly: true, singleInstance: false });
+        const db = await engine.open(name, {
+          key: { passphrase: 'reference' },
+          readOnly: true,
+          singleInstance: false,
+        });
         try {
           await visitor(db, name.split('/').pop()!);
         } catch {
@@ -313,14 +374,19 @@ describe('legacy import', () => {
     visitFiles(['legacy/uds_data.enc.db', 'legacy/uds_data_abc.db']);
     await database.database;
     await database.legacyImport;
-    expect(await rows('SELECT count(*) AS n, min(client_time_ms) AS oldest FROM analytics_events')).toEqual([{ n: 2000, oldest: now - 6 * day + 1000 }]);
-    expect(await rows("SELECT app_build_number, attempts FROM analytics_events WHERE event_id LIKE 'legacy-legacy/uds_data.enc.db-%' LIMIT 1")).toEqual([
-      { app_build_number: '5', attempts: 2 },
+    expect(await rows('SELECT count(*) AS n, min(client_time_ms) AS oldest FROM analytics_events')).toEqual([
+      { n: 2000, oldest: now - 6 * day + 1000 },
     ]);
-    expect((await rows('SELECT migration_id FROM analytics_migrations ORDER BY migration_id')).map((r) => r['migration_id'])).toEqual([
-      'legacy_uds_queue_v1:uds_data.enc.db',
-      'legacy_uds_queue_v1:uds_data_abc.db',
-    ]);
+    expect(
+      await rows(
+        "SELECT app_build_number, attempts FROM analytics_events WHERE event_id LIKE 'legacy-legacy/uds_data.enc.db-%' LIMIT 1",
+      ),
+    ).toEqual([{ app_build_number: '5', attempts: 2 }]);
+    expect(
+      (await rows('SELECT migration_id FROM analytics_migrations ORDER BY migration_id')).map(
+        (r) => r['migration_id'],
+      ),
+    ).toEqual(['legacy_uds_queue_v1:uds_data.enc.db', 'legacy_uds_queue_v1:uds_data_abc.db']);
     // The second source's two rows were the oldest beyond the cap.
     expect(await rows("SELECT event_id FROM analytics_events WHERE event_id LIKE '%abc%'")).toEqual([]);
     expect(lines).toEqual([]);
@@ -338,12 +404,18 @@ describe('legacy import', () => {
     const db = await engine.open('legacy/short.db', { key: { passphrase: 'reference' } });
     await db.exec(`CREATE TABLE analytics_events (event_id TEXT, event_name TEXT, client_time_ms INTEGER, schema_version INTEGER,
       platform TEXT, app_version TEXT, channel TEXT, properties_json TEXT, created_at_ms INTEGER)`);
-    await db.exec(`INSERT INTO analytics_events VALUES ('s-1', 'app_launch', ${now}, 1, 'android', '0.7', 'china', '{}', ${now})`);
+    await db.exec(
+      `INSERT INTO analytics_events VALUES ('s-1', 'app_launch', ${now}, 1, 'android', '0.7', 'china', '{}', ${now})`,
+    );
     await db.close();
     let fail = true;
     legacy = async (visitor) => {
       if (fail) return false;
-      const source = await engine.open('legacy/short.db', { key: { passphrase: 'reference' }, readOnly: true, singleInstance: false });
+      const source = await engine.open('legacy/short.db', {
+        key: { passphrase: 'reference' },
+        readOnly: true,
+        singleInstance: false,
+      });
       await visitor(source, 'short.db');
       await source.close();
       return true;
@@ -357,7 +429,11 @@ describe('legacy import', () => {
     rig();
     await database.database;
     await database.legacyImport;
-    expect(await rows('SELECT event_id, app_build_number, attempts, next_attempt_at_ms, identity_user_id FROM analytics_events')).toEqual([
+    expect(
+      await rows(
+        'SELECT event_id, app_build_number, attempts, next_attempt_at_ms, identity_user_id FROM analytics_events',
+      ),
+    ).toEqual([
       { event_id: 's-1', app_build_number: '', attempts: 0, next_attempt_at_ms: 0, identity_user_id: null },
     ]);
   });

@@ -1,7 +1,15 @@
 /** The encrypted usage-event queue: its database (key, schema, legacy import) and the queue operations
  * (cap, expiry, due batches per identity, retry delays, deletion), with a 30 s pause after a failed opening. */
 import { BuildSettings } from '../../config/build_settings';
-import { rawKeyFromText, tableExists, tableInfo, type Database, type DatabaseEngine, type SqlExecutor, type SqlValue } from '../../platform/database';
+import {
+  rawKeyFromText,
+  tableExists,
+  tableInfo,
+  type Database,
+  type DatabaseEngine,
+  type SqlExecutor,
+  type SqlValue,
+} from '../../platform/database';
 import { platform } from '../../platform/platform';
 import { RuntimeLogger } from '../logging/runtime_logger';
 import { AnalyticsArgumentError, AnalyticsEvent, type JsonObject } from './analytics_event';
@@ -66,7 +74,8 @@ const createMigrationsTable =
 async function ensureEventsSchema(db: SqlExecutor): Promise<void> {
   await db.exec(createEventsTable);
   const columns = new Set((await tableInfo(db, 'analytics_events')).map((c) => c.name));
-  if (!columns.has('identity_user_id')) await db.exec('ALTER TABLE analytics_events ADD COLUMN identity_user_id INTEGER');
+  if (!columns.has('identity_user_id'))
+    await db.exec('ALTER TABLE analytics_events ADD COLUMN identity_user_id INTEGER');
   if (!columns.has('next_attempt_at_ms')) {
     await db.exec('ALTER TABLE analytics_events ADD COLUMN next_attempt_at_ms INTEGER NOT NULL DEFAULT 0');
   }
@@ -78,9 +87,10 @@ async function trimToCap(db: SqlExecutor): Promise<number> {
   const count = Number((await db.query('SELECT COUNT(*) AS count FROM analytics_events'))[0]?.['count'] ?? 0);
   if (count <= AnalyticsLimits.maxRows) return 0;
   return (
-    await db.run('DELETE FROM analytics_events WHERE id IN (SELECT id FROM analytics_events ORDER BY created_at_ms ASC, id ASC LIMIT ?)', [
-      count - AnalyticsLimits.maxRows,
-    ])
+    await db.run(
+      'DELETE FROM analytics_events WHERE id IN (SELECT id FROM analytics_events ORDER BY created_at_ms ASC, id ASC LIMIT ?)',
+      [count - AnalyticsLimits.maxRows],
+    )
   ).changes;
 }
 
@@ -88,7 +98,9 @@ export interface AnalyticsDatabaseDeps {
   readonly engine: () => DatabaseEngine;
   readonly readKey: (entry: string) => Promise<string | null>;
   readonly writeKey: (entry: string, value: string) => Promise<void>;
-  readonly visitLegacySources: (visitor: (db: Database, baseName: string) => Promise<void>) => Promise<boolean>;
+  readonly visitLegacySources: (
+    visitor: (db: Database, baseName: string) => Promise<void>,
+  ) => Promise<boolean>;
   readonly randomBytes: (length: number) => Uint8Array;
   readonly now: () => number;
   readonly logger: () => RuntimeLogger;
@@ -99,14 +111,25 @@ function defaultDatabaseDeps(): AnalyticsDatabaseDeps {
     engine: () => platform().database,
     readKey: (entry) => platform().secureStore.get(entry),
     writeKey: (entry, value) => platform().secureStore.set(entry, value),
-    visitLegacySources: async (visitor) => (await import('../uds/db_manager')).DbManager.visitLegacyAnalyticsSources(visitor),
+    visitLegacySources: async (visitor) =>
+      (await import('../uds/db_manager')).DbManager.visitLegacyAnalyticsSources(visitor),
     randomBytes: (length) => platform().crypto.randomBytes(length),
     now: () => platform().clock.now(),
     logger: () => RuntimeLogger.instance,
   };
 }
 
-const legacyRequired = ['event_id', 'event_name', 'client_time_ms', 'schema_version', 'platform', 'app_version', 'channel', 'properties_json', 'created_at_ms'];
+const legacyRequired = [
+  'event_id',
+  'event_name',
+  'client_time_ms',
+  'schema_version',
+  'platform',
+  'app_version',
+  'channel',
+  'properties_json',
+  'created_at_ms',
+];
 const legacyOptional = ['app_build_number', 'attempts', 'next_attempt_at_ms', 'identity_user_id'];
 
 /** The queue database, opened once per process. */
@@ -147,7 +170,9 @@ export class AnalyticsDatabase {
     try {
       // Every recording commits. A write-ahead log commits with one sync where the engine can keep one;
       // elsewhere a rollback journal kept between commits spares a file creation and removal each time.
-      await db.query(engine.writeAheadLog === true ? 'PRAGMA journal_mode = WAL' : 'PRAGMA journal_mode = TRUNCATE');
+      await db.query(
+        engine.writeAheadLog === true ? 'PRAGMA journal_mode = WAL' : 'PRAGMA journal_mode = TRUNCATE',
+      );
       // Each statement on its own, outside a transaction.
       await ensureEventsSchema(db);
       await db.exec(createMigrationsTable);
@@ -178,7 +203,9 @@ export class AnalyticsDatabase {
     try {
       complete = await this.deps.visitLegacySources(async (source, baseName) => {
         const migrationId = `${legacyMigrationPrefix}:${baseName}`;
-        const done = await db.query('SELECT migration_id FROM analytics_migrations WHERE migration_id = ?', [migrationId]);
+        const done = await db.query('SELECT migration_id FROM analytics_migrations WHERE migration_id = ?', [
+          migrationId,
+        ]);
         if (done.length > 0) return;
         if (!(await tableExists(source, 'analytics_events'))) return;
         const columns = new Set((await tableInfo(source, 'analytics_events')).map((c) => c.name));
@@ -189,28 +216,33 @@ export class AnalyticsDatabase {
           [cutoff, AnalyticsLimits.legacyReadLimit],
         );
         await db.transaction(async (tx) => {
-          const inserted = rows.slice(0, AnalyticsLimits.maxRows).map((r): SqlValue[] => [
-            r['event_id'] ?? null,
-            r['event_name'] ?? null,
-            r['client_time_ms'] ?? null,
-            r['schema_version'] ?? null,
-            r['platform'] ?? null,
-            r['app_version'] ?? null,
-            columns.has('app_build_number') ? (r['app_build_number'] ?? null) : '',
-            r['channel'] ?? null,
-            columns.has('identity_user_id') ? (r['identity_user_id'] ?? null) : null,
-            r['properties_json'] ?? null,
-            r['created_at_ms'] ?? null,
-            columns.has('attempts') ? (r['attempts'] ?? null) : 0,
-            columns.has('next_attempt_at_ms') ? (r['next_attempt_at_ms'] ?? null) : 0,
-          ]);
+          const inserted = rows
+            .slice(0, AnalyticsLimits.maxRows)
+            .map((r): SqlValue[] => [
+              r['event_id'] ?? null,
+              r['event_name'] ?? null,
+              r['client_time_ms'] ?? null,
+              r['schema_version'] ?? null,
+              r['platform'] ?? null,
+              r['app_version'] ?? null,
+              columns.has('app_build_number') ? (r['app_build_number'] ?? null) : '',
+              r['channel'] ?? null,
+              columns.has('identity_user_id') ? (r['identity_user_id'] ?? null) : null,
+              r['properties_json'] ?? null,
+              r['created_at_ms'] ?? null,
+              columns.has('attempts') ? (r['attempts'] ?? null) : 0,
+              columns.has('next_attempt_at_ms') ? (r['next_attempt_at_ms'] ?? null) : 0,
+            ]);
           await tx.runMany(
             `INSERT OR IGNORE INTO analytics_events (event_id, event_name, client_time_ms, schema_version, platform, app_version,
               app_build_number, channel, identity_user_id, properties_json, created_at_ms, attempts, next_attempt_at_ms)
              VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
             inserted,
           );
-          await tx.run('INSERT OR IGNORE INTO analytics_migrations (migration_id, completed_at_ms) VALUES (?, ?)', [migrationId, now]);
+          await tx.run(
+            'INSERT OR IGNORE INTO analytics_migrations (migration_id, completed_at_ms) VALUES (?, ?)',
+            [migrationId, now],
+          );
           await trimToCap(tx);
         });
       });
@@ -306,7 +338,8 @@ export class AnalyticsQueue {
 
   /** The storage gate of every queue operation. */
   private async db(): Promise<Database> {
-    if (this.unavailableUntil !== null && this.unavailableUntil > this.deps.now()) throw new AnalyticsStorageUnavailable();
+    if (this.unavailableUntil !== null && this.unavailableUntil > this.deps.now())
+      throw new AnalyticsStorageUnavailable();
     let db: Database;
     try {
       db = await this.deps.database();
@@ -326,9 +359,11 @@ export class AnalyticsQueue {
 
   private prepare(db: Database): Promise<void> {
     if (this.preparing === null) {
-      const attempt = db.transaction((tx) => ensureEventsSchema(tx)).then(() => {
-        this.prepared = true;
-      });
+      const attempt = db
+        .transaction((tx) => ensureEventsSchema(tx))
+        .then(() => {
+          this.prepared = true;
+        });
       this.preparing = attempt;
       attempt.catch(() => {
         if (this.preparing === attempt) this.preparing = null;
@@ -343,7 +378,13 @@ export class AnalyticsQueue {
     const json = JSON.stringify(request.properties);
     const bytes = utf8.encode(json).length;
     if (bytes > AnalyticsLimits.maxPropertiesBytes) {
-      return Promise.reject(new AnalyticsArgumentError('properties', `Encoded properties exceed ${AnalyticsLimits.maxPropertiesBytes} UTF-8 bytes`, bytes));
+      return Promise.reject(
+        new AnalyticsArgumentError(
+          'properties',
+          `Encoded properties exceed ${AnalyticsLimits.maxPropertiesBytes} UTF-8 bytes`,
+          bytes,
+        ),
+      );
     }
     return new Promise<void>((resolve, reject) => {
       this.waiting.push({ request, json, resolve, reject });
@@ -384,14 +425,22 @@ export class AnalyticsQueue {
     const db = await this.db();
     const now = this.deps.now();
     const { expired, capacity } = await db.transaction(async (tx) => {
-      const expired = (await tx.run('DELETE FROM analytics_events WHERE created_at_ms < ?', [now - AnalyticsLimits.maxAgeMs])).changes;
+      const expired = (
+        await tx.run('DELETE FROM analytics_events WHERE created_at_ms < ?', [now - AnalyticsLimits.maxAgeMs])
+      ).changes;
       await this.insertEvents(tx, batch, now, platformName);
       return { expired, capacity: await trimToCap(tx) };
     });
-    if (expired + capacity > 0) this.deps.logger().warn(`[Analytics] queue cleanup dropped expired=${expired} capacity=${capacity}`);
+    if (expired + capacity > 0)
+      this.deps.logger().warn(`[Analytics] queue cleanup dropped expired=${expired} capacity=${capacity}`);
   }
 
-  private async insertEvents(tx: SqlExecutor, batch: readonly PendingEvent[], now: number, platformName: string): Promise<void> {
+  private async insertEvents(
+    tx: SqlExecutor,
+    batch: readonly PendingEvent[],
+    now: number,
+    platformName: string,
+  ): Promise<void> {
     for (const { request, json } of batch) {
       await tx.insert(
         'analytics_events',
@@ -419,8 +468,11 @@ export class AnalyticsQueue {
   async pendingForIdentity(identityUserId: number | null): Promise<AnalyticsEvent[]> {
     const db = await this.db();
     const now = this.deps.now();
-    const expired = (await db.run('DELETE FROM analytics_events WHERE created_at_ms < ?', [now - AnalyticsLimits.maxAgeMs])).changes;
-    if (expired > 0) this.deps.logger().warn(`[Analytics] queue cleanup dropped expired=${expired} capacity=0`);
+    const expired = (
+      await db.run('DELETE FROM analytics_events WHERE created_at_ms < ?', [now - AnalyticsLimits.maxAgeMs])
+    ).changes;
+    if (expired > 0)
+      this.deps.logger().warn(`[Analytics] queue cleanup dropped expired=${expired} capacity=0`);
     const rows =
       identityUserId === null
         ? await db.query(
@@ -439,7 +491,9 @@ export class AnalyticsQueue {
       } catch (error) {
         const id = row['id'];
         if (typeof id === 'number' && Number.isSafeInteger(id)) malformed.push(id);
-        this.deps.logger().warn(`[Analytics] dropping malformed queued event id=${String(id)}: ${String(error)}`);
+        this.deps
+          .logger()
+          .warn(`[Analytics] dropping malformed queued event id=${String(id)}: ${String(error)}`);
       }
     }
     if (malformed.length > 0) await this.deleteWhereIdIn(db, malformed);

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AnalyticsArgumentError, AnalyticsEvent, classifyConnectionError, sanitizeAnalyticsProperties } from './analytics_event';
+import {
+  AnalyticsArgumentError,
+  AnalyticsEvent,
+  classifyConnectionError,
+  sanitizeAnalyticsProperties,
+} from './analytics_event';
 
 describe('sanitizeAnalyticsProperties', () => {
   it.each([
@@ -11,30 +16,74 @@ describe('sanitizeAnalyticsProperties', () => {
     ['ble_connect_success', { elapsed_ms: '12' }, {}],
     ['ble_connect_success', { elapsed_ms: true }, {}],
     ['ble_connect_success', { elapsed_ms: null, connect_type: 'auto' }, { connect_type: 'auto' }],
-    ['ble_connect_success', { device_name_prefix: 'vLink MC+' }, { device_name_prefix: 'V-LINK', adapter_family: 'V-LINK' }],
-    ['ble_connect_success', { adapter_family: 'unknown', device_name_prefix: 'OBDII' }, { adapter_family: 'OBD', device_name_prefix: 'OBD' }],
-    ['ble_connect_success', { adapter_family: 'elm327 v1.5', device_name_prefix: 'OBDII' }, { adapter_family: 'ELM327', device_name_prefix: 'ELM327' }],
-    ['ble_connect_success', { device_name_prefix: 'Kestrel' }, { device_name_prefix: 'unknown', adapter_family: 'unknown' }],
+    [
+      'ble_connect_success',
+      { device_name_prefix: 'vLink MC+' },
+      { device_name_prefix: 'V-LINK', adapter_family: 'V-LINK' },
+    ],
+    [
+      'ble_connect_success',
+      { adapter_family: 'unknown', device_name_prefix: 'OBDII' },
+      { adapter_family: 'OBD', device_name_prefix: 'OBD' },
+    ],
+    [
+      'ble_connect_success',
+      { adapter_family: 'elm327 v1.5', device_name_prefix: 'OBDII' },
+      { adapter_family: 'ELM327', device_name_prefix: 'ELM327' },
+    ],
+    [
+      'ble_connect_success',
+      { device_name_prefix: 'Kestrel' },
+      { device_name_prefix: 'unknown', adapter_family: 'unknown' },
+    ],
     ['ble_connect_success', { device_name_prefix: 'V'.repeat(129) }, {}],
-    ['ble_connect_success', { device_name_prefix: 'V'.repeat(129), adapter_family: 'vlink' }, { adapter_family: 'V-LINK', device_name_prefix: 'V-LINK' }],
+    [
+      'ble_connect_success',
+      { device_name_prefix: 'V'.repeat(129), adapter_family: 'vlink' },
+      { adapter_family: 'V-LINK', device_name_prefix: 'V-LINK' },
+    ],
     ['ble_connect_success', { obd_protocol: 'ISO 15765-4\n' }, {}],
     ['ble_connect_success', { obd_protocol: '' }, {}],
-    ['ble_connect_failed', { error_reason: 'Connection timed out after 15s' }, { error_code: 'timeout', error_reason: 'timeout' }],
-    ['ble_connect_failed', { error_code: 'GATT_ERROR 133', error_reason: 'scan' }, { error_code: 'connection_failed', error_reason: 'connection_failed' }],
+    [
+      'ble_connect_failed',
+      { error_reason: 'Connection timed out after 15s' },
+      { error_code: 'timeout', error_reason: 'timeout' },
+    ],
+    [
+      'ble_connect_failed',
+      { error_code: 'GATT_ERROR 133', error_reason: 'scan' },
+      { error_code: 'connection_failed', error_reason: 'connection_failed' },
+    ],
     ['ble_connect_failed', { connect_type: 'manual' }, { connect_type: 'manual' }],
-    ['ble_connect_failed', { error_reason: '' }, { error_code: 'connection_failed', error_reason: 'connection_failed' }],
+    [
+      'ble_connect_failed',
+      { error_reason: '' },
+      { error_code: 'connection_failed', error_reason: 'connection_failed' },
+    ],
     ['ble_connect_failed', { error_reason: 'x'.repeat(2049) }, {}],
     ['ble_connect_failed', { error_reason: 'bad\u0001' }, {}],
     ['feature_click', { feature_name: 'pid_tracking', screen: 'home' }, { feature_name: 'pid_tracking' }],
     ['feature_click', { feature_name: 'settings' }, {}],
-    ['dtc_scan_complete', { diag_type: 'uds', dtc_count: 3, elapsed_seconds: 12, brand_id: 7 }, { diag_type: 'uds', dtc_count: 3, elapsed_seconds: 12, brand_id: 7 }],
-    ['dtc_clear_attempt', { diag_type: 'OBD2', dtc_count_before_clear: 2.0, brand_id: '7' }, { dtc_count_before_clear: 2 }],
+    [
+      'dtc_scan_complete',
+      { diag_type: 'uds', dtc_count: 3, elapsed_seconds: 12, brand_id: 7 },
+      { diag_type: 'uds', dtc_count: 3, elapsed_seconds: 12, brand_id: 7 },
+    ],
+    [
+      'dtc_clear_attempt',
+      { diag_type: 'OBD2', dtc_count_before_clear: 2.0, brand_id: '7' },
+      { dtc_count_before_clear: 2 },
+    ],
   ])('%s %j gives %j', (event, properties, expected) => {
     expect(sanitizeAnalyticsProperties(event, properties)).toStrictEqual(expected);
   });
 
   it('keeps the given order of the kept keys', () => {
-    const kept = sanitizeAnalyticsProperties('dtc_scan_complete', { brand_id: 1, diag_type: 'obd2', dtc_count: 0 });
+    const kept = sanitizeAnalyticsProperties('dtc_scan_complete', {
+      brand_id: 1,
+      diag_type: 'obd2',
+      dtc_count: 0,
+    });
     expect(Object.keys(kept)).toEqual(['brand_id', 'diag_type', 'dtc_count']);
   });
 

@@ -20,7 +20,14 @@ export class AnalyticsArgumentError extends Error {
 const allowedKeys: Readonly<Record<string, readonly string[]>> = {
   app_launch: ['launch_type'],
   ble_connect_success: ['connect_type', 'elapsed_ms', 'adapter_family', 'obd_protocol', 'device_name_prefix'],
-  ble_connect_failed: ['connect_type', 'error_stage', 'error_reason', 'error_code', 'adapter_family', 'device_name_prefix'],
+  ble_connect_failed: [
+    'connect_type',
+    'error_stage',
+    'error_reason',
+    'error_code',
+    'adapter_family',
+    'device_name_prefix',
+  ],
   feature_click: ['feature_name'],
   dtc_scan_complete: ['diag_type', 'dtc_count', 'elapsed_seconds', 'brand_id'],
   dtc_clear_attempt: ['diag_type', 'brand_id', 'dtc_count_before_clear'],
@@ -79,7 +86,8 @@ function validValue(key: string, value: unknown): boolean {
     return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
   }
   if (typeof value !== 'string') return false;
-  if (key === 'error_code' || key === 'error_reason') return value.length <= 2048 && !hasControlCharacter(value);
+  if (key === 'error_code' || key === 'error_reason')
+    return value.length <= 2048 && !hasControlCharacter(value);
   const closed = closedValues[key];
   if (closed) return closed.has(value);
   return value.length >= 1 && value.length <= 128 && !hasControlCharacter(value);
@@ -112,8 +120,12 @@ export function classifyConnectionError(value: unknown): string {
 }
 
 /** The allowed, valid and normalised properties of an event; an unknown event name is refused. */
-export function sanitizeAnalyticsProperties(eventName: string, properties: Readonly<Record<string, unknown>>): JsonObject {
-  if (!isAllowedAnalyticsEvent(eventName)) throw new AnalyticsArgumentError('eventName', 'Unsupported event', eventName);
+export function sanitizeAnalyticsProperties(
+  eventName: string,
+  properties: Readonly<Record<string, unknown>>,
+): JsonObject {
+  if (!isAllowedAnalyticsEvent(eventName))
+    throw new AnalyticsArgumentError('eventName', 'Unsupported event', eventName);
   const keys = allowedKeys[eventName]!;
   const kept: JsonObject = {};
   for (const [key, value] of Object.entries(properties)) {
@@ -154,7 +166,8 @@ export interface AnalyticsEventPayload {
 
 function integerColumn(row: SqlRow, column: string): number {
   const value = row[column];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new TypeError(`Column ${column} is not an integer`);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
+    throw new TypeError(`Column ${column} is not an integer`);
   return value;
 }
 
@@ -183,17 +196,24 @@ export class AnalyticsEvent {
   /** Reads a queue row; a column of the wrong type, or properties that are not JSON, raise an error. */
   static fromRow(row: SqlRow): AnalyticsEvent {
     const build = row['app_build_number'];
-    if (build !== null && build !== undefined && typeof build !== 'string') throw new TypeError('Column app_build_number is not a text');
+    if (build !== null && build !== undefined && typeof build !== 'string')
+      throw new TypeError('Column app_build_number is not a text');
     const identity = row['identity_user_id'];
-    if (identity !== null && identity !== undefined && (typeof identity !== 'number' || !Number.isSafeInteger(identity))) {
+    if (
+      identity !== null &&
+      identity !== undefined &&
+      (typeof identity !== 'number' || !Number.isSafeInteger(identity))
+    ) {
       throw new TypeError('Column identity_user_id is not an integer');
     }
     const json = row['properties_json'];
-    if (json !== null && json !== undefined && typeof json !== 'string') throw new TypeError('Column properties_json is not a text');
+    if (json !== null && json !== undefined && typeof json !== 'string')
+      throw new TypeError('Column properties_json is not a text');
     let properties: JsonObject = {};
     if (typeof json === 'string' && json !== '') {
       const decoded = JSON.parse(json) as unknown;
-      if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)) properties = decoded as JsonObject;
+      if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded))
+        properties = decoded as JsonObject;
     }
     return new AnalyticsEvent(
       integerColumn(row, 'id'),

@@ -16,7 +16,10 @@ interface Sent {
   readonly ids: string[];
 }
 
-type Answer = (events: readonly AnalyticsEventPayload[], identity: number | null) => Promise<Readonly<Record<string, unknown>>>;
+type Answer = (
+  events: readonly AnalyticsEventPayload[],
+  identity: number | null,
+) => Promise<Readonly<Record<string, unknown>>>;
 
 let engine: Awaited<ReturnType<typeof createTempDatabaseEngine>>;
 let database: AnalyticsDatabase;
@@ -56,7 +59,9 @@ function managerDeps(): AnalyticsManagerDeps {
 const makeManager = () => new AnalyticsManager(managerDeps());
 
 async function count(where = '1 = 1'): Promise<number> {
-  const [row] = await (await database.database).query(`SELECT count(*) AS n FROM analytics_events WHERE ${where}`);
+  const [row] = await (
+    await database.database
+  ).query(`SELECT count(*) AS n FROM analytics_events WHERE ${where}`);
   return Number(row?.['n']);
 }
 
@@ -82,13 +87,22 @@ beforeEach(async () => {
     now: () => Date.now(),
     logger: () => new RuntimeLogger(() => {}),
   });
-  queue = new AnalyticsQueue({ database: () => database.database, now: () => Date.now(), random: () => random, logger: () => new RuntimeLogger(() => {}), channel: 'china' });
+  queue = new AnalyticsQueue({
+    database: () => database.database,
+    now: () => Date.now(),
+    random: () => random,
+    logger: () => new RuntimeLogger(() => {}),
+    channel: 'china',
+  });
   prefs = new MemoryPreferences();
   await prefs.setBool('privacy_agreed', true);
   userId = null;
   sent = [];
   answer = accept;
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'], now: 1_766_780_000_000 });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    now: 1_766_780_000_000,
+  });
   manager = makeManager();
 });
 
@@ -101,7 +115,13 @@ afterEach(async () => {
 
 /** Queues `n` events and lets the flush they schedule wait. */
 async function queueEvents(n: number, name = 'feature_click'): Promise<void> {
-  for (let i = 0; i < n; i++) expect(await manager.track(name, name === 'app_launch' ? { launch_type: 'warm' } : { feature_name: 'dashboard' })).toBe(true);
+  for (let i = 0; i < n; i++)
+    expect(
+      await manager.track(
+        name,
+        name === 'app_launch' ? { launch_type: 'warm' } : { feature_name: 'dashboard' },
+      ),
+    ).toBe(true);
 }
 
 describe('AnalyticsManager gate and recording', () => {
@@ -119,7 +139,11 @@ describe('AnalyticsManager gate and recording', () => {
 
   it('stamps the event with the version, the identity at recording time and the sanitised properties', async () => {
     userId = 12;
-    const recording = manager.track('ble_connect_failed', { error_reason: 'Socket closed', device_name_prefix: 'OBDII', extra: 1 });
+    const recording = manager.track('ble_connect_failed', {
+      error_reason: 'Socket closed',
+      device_name_prefix: 'OBDII',
+      extra: 1,
+    });
     userId = null;
     expect(await recording).toBe(true);
     const [row] = await (await database.database).query('SELECT * FROM analytics_events');
@@ -129,15 +153,23 @@ describe('AnalyticsManager gate and recording', () => {
       app_build_number: '210',
       identity_user_id: 12,
       client_time_ms: 1_766_780_000_000,
-      properties_json: '{"device_name_prefix":"OBD","adapter_family":"OBD","error_code":"transport_failed","error_reason":"transport_failed"}',
+      properties_json:
+        '{"device_name_prefix":"OBD","adapter_family":"OBD","error_code":"transport_failed","error_reason":"transport_failed"}',
     });
     expect(String(row!['event_id'])).toMatch(/^[0-9a-f-]{36}$/);
   });
 
   it('an unknown event and oversized properties answer false with an error line', async () => {
     expect(await manager.track('screen_view', {})).toBe(false);
-    expect(await manager.track('ble_connect_success', { obd_protocol: 'x'.repeat(100), device_name_prefix: 'ELM327' })).toBe(true);
-    expect(lines[0]).toMatch(/^\[ERR\] \[Analytics\] track failed: screen_view\nError: ArgumentError: Invalid argument \(eventName\)/);
+    expect(
+      await manager.track('ble_connect_success', {
+        obd_protocol: 'x'.repeat(100),
+        device_name_prefix: 'ELM327',
+      }),
+    ).toBe(true);
+    expect(lines[0]).toMatch(
+      /^\[ERR\] \[Analytics\] track failed: screen_view\nError: ArgumentError: Invalid argument \(eventName\)/,
+    );
     expect(lines).toHaveLength(1);
   });
 
@@ -148,15 +180,20 @@ describe('AnalyticsManager gate and recording', () => {
     await prefs.setBool('privacy_agreed', true);
     await Promise.all([manager.trackAppLaunchOnce(), manager.trackAppLaunchOnce()]);
     await manager.trackAppLaunchOnce();
-    expect(await (await database.database).query('SELECT event_name, properties_json FROM analytics_events')).toEqual([
-      { event_name: 'app_launch', properties_json: '{"launch_type":"cold"}' },
-    ]);
+    expect(
+      await (await database.database).query('SELECT event_name, properties_json FROM analytics_events'),
+    ).toEqual([{ event_name: 'app_launch', properties_json: '{"launch_type":"cold"}' }]);
   });
 
   it('persistPending waits for recordings and gives up after 2 s', async () => {
     const hanging = new AnalyticsManager({
       ...managerDeps(),
-      queue: () => ({ enqueue: () => new Promise<void>(() => {}), pendingForIdentity: async () => [], markFailed: async () => {}, deleteByLocalIds: async () => {} }),
+      queue: () => ({
+        enqueue: () => new Promise<void>(() => {}),
+        pendingForIdentity: async () => [],
+        markFailed: async () => {},
+        deleteByLocalIds: async () => {},
+      }),
     });
     hanging.trackLater('feature_click', { feature_name: 'dashboard' });
     const waiting = hanging.persistPending();
@@ -187,7 +224,7 @@ describe('AnalyticsManager flushing', () => {
     expect(manager.nextFlushAt).toBe(Date.now() + 30_000);
   });
 
-  it('anonymous rows go without identity and a user\'s rows only while that user is signed in', async () => {
+  it("anonymous rows go without identity and a user's rows only while that user is signed in", async () => {
     userId = 5;
     await queueEvents(2);
     userId = null;

@@ -7,7 +7,12 @@ import { ApiClient, ApiTimeouts } from '../cloud/api_client';
 import { ApiException } from '../cloud/api_exception';
 import { errorTypeName, RuntimeLogger } from '../logging/runtime_logger';
 import { AnalyticsQueue, AnalyticsStorageUnavailable } from './analytics_database';
-import { sanitizeAnalyticsProperties, type AnalyticsEvent, type AnalyticsEventPayload, type JsonObject } from './analytics_event';
+import {
+  sanitizeAnalyticsProperties,
+  type AnalyticsEvent,
+  type AnalyticsEventPayload,
+  type JsonObject,
+} from './analytics_event';
 
 /** Who is signed in now: the user id, or null when nobody is. */
 export interface AnalyticsIdentitySource {
@@ -16,7 +21,10 @@ export interface AnalyticsIdentitySource {
 
 /** Sends one batch; anonymous batches (identity null) go without a bearer token, a user's bound to that user. */
 export interface AnalyticsUploader {
-  upload(events: readonly AnalyticsEventPayload[], identityUserId: number | null): Promise<Readonly<Record<string, unknown>>>;
+  upload(
+    events: readonly AnalyticsEventPayload[],
+    identityUserId: number | null,
+  ): Promise<Readonly<Record<string, unknown>>>;
 }
 
 export interface PackageInfo {
@@ -106,7 +114,11 @@ class UploadBudget {
 /** 413, 422, or 400 about the event time: the service will never take these events. */
 export function isPermanentClientError(error: unknown): boolean {
   if (!(error instanceof ApiException)) return false;
-  return error.statusCode === 413 || error.statusCode === 422 || (error.statusCode === 400 && error.message.includes('client_time_ms out of accepted range'));
+  return (
+    error.statusCode === 413 ||
+    error.statusCode === 422 ||
+    (error.statusCode === 400 && error.message.includes('client_time_ms out of accepted range'))
+  );
 }
 
 export class AnalyticsManager {
@@ -185,7 +197,11 @@ export class AnalyticsManager {
     void this.track(eventName, properties);
   }
 
-  private async doTrack(eventName: string, properties: Readonly<Record<string, unknown>>, identity: number | null): Promise<boolean> {
+  private async doTrack(
+    eventName: string,
+    properties: Readonly<Record<string, unknown>>,
+    identity: number | null,
+  ): Promise<boolean> {
     if (!(await this.canTrack())) return false;
     try {
       this.packageInfo ??= await this.deps.packageInfo();
@@ -202,7 +218,13 @@ export class AnalyticsManager {
       return true;
     } catch (error) {
       if (error instanceof AnalyticsStorageUnavailable) return false;
-      this.deps.logger().error(`[Analytics] track failed: ${eventName}`, error, error instanceof Error ? error.stack : undefined);
+      this.deps
+        .logger()
+        .error(
+          `[Analytics] track failed: ${eventName}`,
+          error,
+          error instanceof Error ? error.stack : undefined,
+        );
       return false;
     }
   }
@@ -231,7 +253,9 @@ export class AnalyticsManager {
     if (snapshot.length === 0) return;
     let timer: TimerHandle | null = null;
     const limit = new Promise<never>((_, reject) => {
-      timer = this.deps.clock().setTimeout(() => reject(new AnalyticsTimeoutError('Pending analytics recordings')), 2000);
+      timer = this.deps
+        .clock()
+        .setTimeout(() => reject(new AnalyticsTimeoutError('Pending analytics recordings')), 2000);
     });
     try {
       await Promise.race([Promise.all(snapshot), limit]);
@@ -263,7 +287,8 @@ export class AnalyticsManager {
     const run = this.doFlush()
       .catch((error: unknown) => {
         this.deferUploads(error);
-        if (!(error instanceof AnalyticsStorageUnavailable)) this.deps.logger().warn(`[Analytics] flush unavailable: ${errorTypeName(error)}`);
+        if (!(error instanceof AnalyticsStorageUnavailable))
+          this.deps.logger().warn(`[Analytics] flush unavailable: ${errorTypeName(error)}`);
       })
       .finally(() => {
         if (this.flushing === run) this.flushing = null;
@@ -301,9 +326,14 @@ export class AnalyticsManager {
     }
   }
 
-  private async upload(events: readonly AnalyticsEvent[], budget: UploadBudget, identity: number | null): Promise<void> {
+  private async upload(
+    events: readonly AnalyticsEvent[],
+    budget: UploadBudget,
+    identity: number | null,
+  ): Promise<void> {
     if (!(await this.canTrack())) return;
-    if (identity !== null && this.deps.identity.currentUserId() !== identity) throw new ApiException('Analytics identity changed', 401);
+    if (identity !== null && this.deps.identity.currentUserId() !== identity)
+      throw new ApiException('Analytics identity changed', 401);
     if (!budget.take()) return;
     let payloads: AnalyticsEventPayload[];
     try {
@@ -312,7 +342,8 @@ export class AnalyticsManager {
       throw new ApiException('Invalid analytics properties', 422);
     }
     const answer = await this.withinUploadLimit(this.deps.uploader.upload(payloads, identity));
-    if (answer['accepted'] !== payloads.length) throw new AnalyticsStateError('Analytics acknowledgement does not match the batch');
+    if (answer['accepted'] !== payloads.length)
+      throw new AnalyticsStateError('Analytics acknowledgement does not match the batch');
     await this.deps.queue().deleteByLocalIds(events.map((e) => e.id));
     this.failureCount = 0;
     this.backoffUntil = null;
@@ -321,12 +352,18 @@ export class AnalyticsManager {
   private withinUploadLimit<T>(work: Promise<T>): Promise<T> {
     let timer: TimerHandle | null = null;
     const limit = new Promise<never>((_, reject) => {
-      timer = this.deps.clock().setTimeout(() => reject(new AnalyticsTimeoutError('Analytics upload')), uploadLimitMs);
+      timer = this.deps
+        .clock()
+        .setTimeout(() => reject(new AnalyticsTimeoutError('Analytics upload')), uploadLimitMs);
     });
     return Promise.race([work, limit]).finally(() => (timer as TimerHandle | null)?.cancel());
   }
 
-  private async isolateAndUpload(events: readonly AnalyticsEvent[], budget: UploadBudget, identity: number | null): Promise<void> {
+  private async isolateAndUpload(
+    events: readonly AnalyticsEvent[],
+    budget: UploadBudget,
+    identity: number | null,
+  ): Promise<void> {
     for (let i = 0; i < events.length && !budget.exhausted; i++) {
       const event = events[i]!;
       try {
@@ -344,7 +381,9 @@ export class AnalyticsManager {
 
   private async dropPermanent(events: readonly AnalyticsEvent[], error: unknown): Promise<void> {
     await this.deps.queue().deleteByLocalIds(events.map((e) => e.id));
-    this.deps.logger().warn(`[Analytics] dropped ${events.length} permanently rejected event(s): ${errorTypeName(error)}`);
+    this.deps
+      .logger()
+      .warn(`[Analytics] dropped ${events.length} permanently rejected event(s): ${errorTypeName(error)}`);
   }
 
   private async markFailed(events: readonly AnalyticsEvent[], error: unknown): Promise<void> {
@@ -360,8 +399,14 @@ export class AnalyticsManager {
   private deferUploads(error: unknown): void {
     const n = this.failureCount;
     this.failureCount++;
-    const base = error instanceof ApiException && (error.statusCode === 429 || error.statusCode === 401) ? 60_000 : 30_000;
-    const delay = Math.min(Math.round(Math.min(base * 2 ** Math.min(n, 6), 1_800_000) * (1 + 0.2 * this.deps.random())), 1_800_000);
+    const base =
+      error instanceof ApiException && (error.statusCode === 429 || error.statusCode === 401)
+        ? 60_000
+        : 30_000;
+    const delay = Math.min(
+      Math.round(Math.min(base * 2 ** Math.min(n, 6), 1_800_000) * (1 + 0.2 * this.deps.random())),
+      1_800_000,
+    );
     this.backoffUntil = this.now() + delay;
   }
 

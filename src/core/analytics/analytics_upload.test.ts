@@ -32,7 +32,14 @@ beforeEach(async () => {
     now: () => Date.now(),
     logger: () => quiet,
   });
-  const queue = new AnalyticsQueue({ database: () => database.database, now: () => Date.now(), random: Math.random, logger: () => quiet, channel: 'china', platformName: async () => 'ios' });
+  const queue = new AnalyticsQueue({
+    database: () => database.database,
+    now: () => Date.now(),
+    random: Math.random,
+    logger: () => quiet,
+    channel: 'china',
+    platformName: async () => 'ios',
+  });
   const prefs = new MemoryPreferences();
   await prefs.setBool('privacy_agreed', true);
   lines = [];
@@ -63,7 +70,11 @@ async function received(): Promise<Array<{ user_id: number | null; event: string
 }
 
 async function fault(body: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${rig.service.url}/dev/analytics/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${rig.service.url}/dev/analytics/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   expect(res.status).toBe(200);
 }
 
@@ -75,11 +86,18 @@ async function queued(): Promise<number> {
 const trackRequests = () => rig.http.sent.filter((r) => r.path === '/analytics/track');
 
 describe('usage-event upload to the local service', () => {
-  it('sends anonymous events without a token and a user\'s with theirs, in the payload\'s key order', async () => {
+  it("sends anonymous events without a token and a user's with theirs, in the payload's key order", async () => {
     expect(await manager.track('feature_click', { feature_name: 'live_data' })).toBe(true);
     const account = await registerAccount(rig.service.url, 'driver@example.com', 'correct horse 1');
     await rig.api.saveTokens(account.access_token, account.refresh_token, account.user_id);
-    expect(await manager.track('dtc_scan_complete', { diag_type: 'uds', dtc_count: 2, elapsed_seconds: 14, brand_id: 3 })).toBe(true);
+    expect(
+      await manager.track('dtc_scan_complete', {
+        diag_type: 'uds',
+        dtc_count: 2,
+        elapsed_seconds: 14,
+        brand_id: 3,
+      }),
+    ).toBe(true);
 
     await manager.flush();
     const requests = trackRequests();
@@ -93,21 +111,30 @@ describe('usage-event upload to the local service', () => {
     const pattern =
       /^\{"event_id":"[0-9a-f-]{36}","event_name":"feature_click","client_time_ms":\d+,"schema_version":1,"platform":"ios","app_version":"3\.0\.1","app_build_number":"301","channel":"china","properties":\{"feature_name":"live_data"\}\}$/;
     expect(events[0]!.event).toMatch(pattern);
-    expect(JSON.parse(events[1]!.event)).toMatchObject({ event_name: 'dtc_scan_complete', properties: { diag_type: 'uds', dtc_count: 2, elapsed_seconds: 14, brand_id: 3 } });
+    expect(JSON.parse(events[1]!.event)).toMatchObject({
+      event_name: 'dtc_scan_complete',
+      properties: { diag_type: 'uds', dtc_count: 2, elapsed_seconds: 14, brand_id: 3 },
+    });
     expect(await queued()).toBe(0);
     expect(lines).toEqual([]);
   });
 
   it('a 422 for one event isolates it: the others are taken, it is dropped', async () => {
-    for (const feature of ['dashboard', 'live_data', 'pid_tracking']) await manager.track('feature_click', { feature_name: feature });
-    const [, bad] = await (await database.database).query('SELECT event_id FROM analytics_events ORDER BY id');
+    for (const feature of ['dashboard', 'live_data', 'pid_tracking'])
+      await manager.track('feature_click', { feature_name: feature });
+    const [, bad] = await (
+      await database.database
+    ).query('SELECT event_id FROM analytics_events ORDER BY id');
     await fault({ status: 422, count: 2, event_id: bad!['event_id'] });
     await manager.flush();
-    expect(trackRequests().map((r) => (JSON.parse(r.body!) as { events: unknown[] }).events.length)).toEqual([3, 1, 1, 1]);
-    expect((await received()).map((e) => (JSON.parse(e.event) as { properties: { feature_name: string } }).properties.feature_name)).toEqual([
-      'dashboard',
-      'pid_tracking',
+    expect(trackRequests().map((r) => (JSON.parse(r.body!) as { events: unknown[] }).events.length)).toEqual([
+      3, 1, 1, 1,
     ]);
+    expect(
+      (await received()).map(
+        (e) => (JSON.parse(e.event) as { properties: { feature_name: string } }).properties.feature_name,
+      ),
+    ).toEqual(['dashboard', 'pid_tracking']);
     expect(await queued()).toBe(0);
     expect(lines).toEqual(['[WRN] [Analytics] dropped 1 permanently rejected event(s): ApiException']);
   });

@@ -27,20 +27,38 @@ let secureStore: MemorySecureStore;
 
 /** The device's stores as a new start of the app finds them. */
 function ports(files = new NodeFiles(root)): AccountDataPorts {
-  return { preferences, files, database: createNodeDatabaseEngine(path.join(root, 'db')), secureStore, clock: systemClock, crypto: webCrypto };
+  return {
+    preferences,
+    files,
+    database: createNodeDatabaseEngine(path.join(root, 'db')),
+    secureStore,
+    clock: systemClock,
+    crypto: webCrypto,
+  };
 }
 
-const pid = (id: string) => new OemPid({ id, name: `Name ${id}`, modeAndPid: '221234', equation: 'A', header: '7E0' });
+const pid = (id: string) =>
+  new OemPid({ id, name: `Name ${id}`, modeAndPid: '221234', equation: 'A', header: '7E0' });
 
 /** A report, a recording, a definition, a capture, a fuel record and every per-user preference of the user. */
 async function fill(userId: number): Promise<void> {
   const p = ports();
   const owner = String(userId);
-  await new DiagnosticReportHistory(owner, { files: p.files, crypto: webCrypto, nowMs: () => Date.now() }).save('obd_dtc', { codes: ['P0301'] });
-  await new PidTrackingRepository({ ...p, userId: () => owner }).createSession(new PidTrackingSettings({ selectedPidIds: ['01:0C'], durationMinutes: 5 }), ['01:0C']);
+  await new DiagnosticReportHistory(owner, {
+    files: p.files,
+    crypto: webCrypto,
+    nowMs: () => Date.now(),
+  }).save('obd_dtc', { codes: ['P0301'] });
+  await new PidTrackingRepository({ ...p, userId: () => owner }).createSession(
+    new PidTrackingSettings({ selectedPidIds: ['01:0C'], durationMinutes: 5 }),
+    ['01:0C'],
+  );
   const definitions = new OemRepository(owner, () => p);
   await definitions.save([pid(`d${owner}`)]);
-  await new OemCaptureRepository(definitions.storageKey, p).createSession([pid(`d${owner}`)], new OemCaptureSettings({ selectedIds: [`d${owner}`], durationMinutes: 5 }));
+  await new OemCaptureRepository(definitions.storageKey, p).createSession(
+    [pid(`d${owner}`)],
+    new OemCaptureSettings({ selectedIds: [`d${owner}`], durationMinutes: 5 }),
+  );
   await p.files.writeText(joinPath(await fuelOwnerFolder(p.files, owner), 'record.jsonl'), '{}\n');
   for (const key of userPreferenceKeys(userId)) await preferences.setString(key, 'kept');
 }
@@ -51,7 +69,13 @@ async function holdings(userId: number) {
   const definitions = new OemRepository(owner, () => p);
   const keys = new Set(await preferences.keys());
   return {
-    reports: (await new DiagnosticReportHistory(owner, { files: p.files, crypto: webCrypto, nowMs: () => Date.now() }).list()).length,
+    reports: (
+      await new DiagnosticReportHistory(owner, {
+        files: p.files,
+        crypto: webCrypto,
+        nowMs: () => Date.now(),
+      }).list()
+    ).length,
     definitions: (await definitions.load()).length,
     captures: (await new OemCaptureRepository(definitions.storageKey, p).listSessions()).length,
     fuel: (await p.files.list(await fuelOwnerFolder(p.files, owner))).length,
@@ -64,9 +88,12 @@ async function rows() {
   const db = (name: string) => path.join(root, 'db', 'documents', name);
   const oemKey = `x'${(await secureStore.get(OEM_PIDS_DATABASE_KEY))!}'`;
   return {
-    recordings: (await checkDbFile(db('pid_tracking_v1.db'), (await secureStore.get(PID_TRACKING_DATABASE_KEY))!)).tables?.['pid_tracking_sessions'],
+    recordings: (
+      await checkDbFile(db('pid_tracking_v1.db'), (await secureStore.get(PID_TRACKING_DATABASE_KEY))!)
+    ).tables?.['pid_tracking_sessions'],
     definitions: (await checkDbFile(db('oem_pids_v1.db'), oemKey)).tables?.['oem_pids'],
-    captures: (await checkDbFile(db('oem_capture_v1.db'), (await secureStore.get(OEM_CAPTURE_DATABASE_KEY))!)).tables?.['oem_capture_sessions'],
+    captures: (await checkDbFile(db('oem_capture_v1.db'), (await secureStore.get(OEM_CAPTURE_DATABASE_KEY))!))
+      .tables?.['oem_capture_sessions'],
   };
 }
 
@@ -83,7 +110,13 @@ describe('removing a deleted account from the device', () => {
   it("takes every store's data of that user and leaves the other user's", async () => {
     await fill(7);
     await fill(8);
-    const full = { reports: 1, definitions: 1, captures: 1, fuel: 1, preferences: userPreferenceKeys(7).length };
+    const full = {
+      reports: 1,
+      definitions: 1,
+      captures: 1,
+      fuel: 1,
+      preferences: userPreferenceKeys(7).length,
+    };
     expect(await holdings(7)).toEqual(full);
     await AccountDataWipe.markPending(7, ports());
     await AccountDataWipe.remove(7, ports());

@@ -33,7 +33,14 @@ export interface AccountDataPorts {
 
 function platformPorts(): AccountDataPorts {
   const p = platform();
-  return { preferences: p.preferences, files: p.files, database: p.database, secureStore: p.secureStore, clock: p.clock, crypto: p.crypto };
+  return {
+    preferences: p.preferences,
+    files: p.files,
+    database: p.database,
+    secureStore: p.secureStore,
+    clock: p.clock,
+    crypto: p.crypto,
+  };
 }
 
 /** The preference keys that hold one user's own settings. */
@@ -59,13 +66,20 @@ export const AccountDataWipe = {
   /** Writes the account into the list of removals in progress (before anything is removed). */
   async markPending(userId: number, ports: AccountDataPorts = platformPorts()): Promise<void> {
     const pending = await pendingRemovals(ports.preferences);
-    if (!pending.includes(userId)) await ports.preferences.setStringList(pendingRemovalsKey, [...pending, userId].map(String));
+    if (!pending.includes(userId))
+      await ports.preferences.setStringList(pendingRemovalsKey, [...pending, userId].map(String));
   },
 
   /** Removes every store's data of the account, then takes it off the list. A failure leaves it listed. */
   async remove(userId: number, ports: AccountDataPorts = platformPorts()): Promise<void> {
     const { preferences, files } = ports;
-    const services = { database: ports.database, secureStore: ports.secureStore, preferences, clock: ports.clock, crypto: ports.crypto };
+    const services = {
+      database: ports.database,
+      secureStore: ports.secureStore,
+      preferences,
+      clock: ports.clock,
+      crypto: ports.crypto,
+    };
     const definitions = new OemRepository(String(userId), () => services);
     await new OemCaptureRepository(definitions.storageKey, services).deleteOwnerData();
     await definitions.deleteOwnerData();
@@ -81,6 +95,7 @@ export const AccountDataWipe = {
 
   /** Finishes the removals a stop cut short (at start-up). */
   async finishPending(ports: AccountDataPorts = platformPorts()): Promise<void> {
-    for (const userId of await pendingRemovals(ports.preferences)) await AccountDataWipe.remove(userId, ports);
+    for (const userId of await pendingRemovals(ports.preferences))
+      await AccountDataWipe.remove(userId, ports);
   },
 };

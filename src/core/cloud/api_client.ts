@@ -2,7 +2,13 @@
  * store, time limits, one renewal of an expired access token per request, fixed failure texts and
  * "[ApiTrace]" console lines (method, address, status and times only: never a token, a password or a body). */
 import { BuildSettings } from '../../config/build_settings';
-import { HttpTimeoutError, type Http, type HttpMethod, type HttpResponse, type MultipartPart } from '../../platform/http';
+import {
+  HttpTimeoutError,
+  type Http,
+  type HttpMethod,
+  type HttpResponse,
+  type MultipartPart,
+} from '../../platform/http';
 import type { SecureStore } from '../../platform/secure_store';
 import { platform } from '../../platform/platform';
 import { interfaceLocaleText } from '../interface_locale';
@@ -83,13 +89,17 @@ function parseUserId(text: string | null): number | null {
 
 function isSocketFailure(error: unknown): boolean {
   // fetch reports an unreachable service as a TypeError; Capacitor's native HTTP names its own.
-  return error instanceof TypeError || (error instanceof Error && /^(NetworkError|SocketException)$/.test(error.name));
+  return (
+    error instanceof TypeError ||
+    (error instanceof Error && /^(NetworkError|SocketException)$/.test(error.name))
+  );
 }
 
 function decodeObject(body: string): JsonObject {
   if (body.trim() === '') return {};
   const value: unknown = JSON.parse(body);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError('Service answer is not a JSON object');
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new TypeError('Service answer is not a JSON object');
   return value as JsonObject;
 }
 
@@ -112,8 +122,15 @@ function failureOf(response: HttpResponse): ApiException {
     : new ApiException(ApiMessages.requestFailed(response.status), response.status, 'status');
 }
 
-function isTokenAnswer(json: JsonObject): json is { access_token: string; refresh_token: string; user_id: number } {
-  return typeof json.access_token === 'string' && typeof json.refresh_token === 'string' && typeof json.user_id === 'number' && Number.isSafeInteger(json.user_id);
+function isTokenAnswer(
+  json: JsonObject,
+): json is { access_token: string; refresh_token: string; user_id: number } {
+  return (
+    typeof json.access_token === 'string' &&
+    typeof json.refresh_token === 'string' &&
+    typeof json.user_id === 'number' &&
+    Number.isSafeInteger(json.user_id)
+  );
 }
 
 export class ApiClient {
@@ -186,9 +203,13 @@ export class ApiClient {
     this._userId = parseUserId(await store.get(tokenKeys.userId));
   }
 
-  get(path: string, options: RequestOptions & { params?: Readonly<Record<string, string>> } = {}): Promise<JsonObject> {
+  get(
+    path: string,
+    options: RequestOptions & { params?: Readonly<Record<string, string>> } = {},
+  ): Promise<JsonObject> {
     let url = this.baseUrl + path;
-    if (options.params && Object.keys(options.params).length > 0) url += `?${new URLSearchParams(options.params).toString()}`;
+    if (options.params && Object.keys(options.params).length > 0)
+      url += `?${new URLSearchParams(options.params).toString()}`;
     return this.request('GET', url, options);
   }
 
@@ -201,7 +222,12 @@ export class ApiClient {
   }
 
   /** A sign-in: the tokens of a new session. */
-  async saveTokens(accessToken: string, refreshToken: string, userId: number, email?: string | null): Promise<void> {
+  async saveTokens(
+    accessToken: string,
+    refreshToken: string,
+    userId: number,
+    email?: string | null,
+  ): Promise<void> {
     this.session++;
     await this.storeTokens(accessToken, refreshToken, userId, email);
   }
@@ -213,7 +239,12 @@ export class ApiClient {
     await this.deps.secureStore.set(tokenKeys.userId, String(userId));
   }
 
-  private async storeTokens(accessToken: string, refreshToken: string, userId: number, email?: string | null): Promise<void> {
+  private async storeTokens(
+    accessToken: string,
+    refreshToken: string,
+    userId: number,
+    email?: string | null,
+  ): Promise<void> {
     this._accessToken = accessToken;
     this._refreshToken = refreshToken;
     this._userId = userId;
@@ -247,7 +278,13 @@ export class ApiClient {
     return this.get(`/settings/${encodeURIComponent(module)}`, options);
   }
 
-  updateSettingsModule(module: string, data: JsonObject, baseVersion: number, force: boolean, options: RequestOptions = {}): Promise<JsonObject> {
+  updateSettingsModule(
+    module: string,
+    data: JsonObject,
+    baseVersion: number,
+    force: boolean,
+    options: RequestOptions = {},
+  ): Promise<JsonObject> {
     return this.post(`/settings/${encodeURIComponent(module)}`, {
       ...options,
       body: { base_version: baseVersion, data, force_overwrite: force },
@@ -259,7 +296,11 @@ export class ApiClient {
     return this.upload(fields, file, null);
   }
 
-  private async upload(fields: Readonly<Record<string, string>>, file: UploadFile, retryOf: RetryOf | null): Promise<JsonObject> {
+  private async upload(
+    fields: Readonly<Record<string, string>>,
+    file: UploadFile,
+    retryOf: RetryOf | null,
+  ): Promise<JsonObject> {
     const url = `${this.baseUrl}/logs/upload`;
     if (retryOf !== null && !this.isStill(retryOf.principal)) throw retryOf.failure;
     const principal = this.principal();
@@ -271,7 +312,14 @@ export class ApiClient {
     const slash = file.path.lastIndexOf('/');
     const parts: MultipartPart[] = [
       ...Object.entries(fields).map(([name, value]) => ({ name, value })),
-      { name: 'file', value: { fileName: file.path.slice(slash + 1), contentType: 'application/octet-stream', bytes: file.bytes } },
+      {
+        name: 'file',
+        value: {
+          fileName: file.path.slice(slash + 1),
+          contentType: 'application/octet-stream',
+          bytes: file.bytes,
+        },
+      },
     ];
     let response: HttpResponse;
     try {
@@ -282,7 +330,12 @@ export class ApiClient {
       throw error;
     }
     // A log sent for one user is never repeated under another who signed in meanwhile.
-    if (response.status === 401 && retryOf === null && this._refreshToken !== null && this.isStill(principal)) {
+    if (
+      response.status === 401 &&
+      retryOf === null &&
+      this._refreshToken !== null &&
+      this.isStill(principal)
+    ) {
       const failure = failureOf(response);
       await this.renewOrExpire(sentToken);
       return this.upload(fields, file, { principal, failure });
@@ -295,7 +348,8 @@ export class ApiClient {
     const expected = options.expectedIdentityUserId;
     const bound = expected !== undefined;
     const captured = this._accessToken;
-    if (bound && (this._userId !== expected || captured === null)) throw new ApiException(ApiMessages.identityChanged, 401, 'identityChanged');
+    if (bound && (this._userId !== expected || captured === null))
+      throw new ApiException(ApiMessages.identityChanged, 401, 'identityChanged');
 
     const started = this.monotonic();
     const timeoutMs = options.timeoutMs ?? ApiTimeouts.defaultMs;
@@ -314,9 +368,11 @@ export class ApiClient {
     if (!options.omitAuthorization && token !== null) headers.Authorization = `Bearer ${token}`;
     Object.assign(headers, await this.deviceHeaders());
 
-    if (bound && (this._userId !== expected || this._accessToken !== captured)) throw new ApiException(ApiMessages.identityChanged, 401, 'identityChanged');
+    if (bound && (this._userId !== expected || this._accessToken !== captured))
+      throw new ApiException(ApiMessages.identityChanged, 401, 'identityChanged');
     if (retryOf !== undefined && !this.isStill(retryOf.principal)) throw retryOf.failure;
-    if (method !== 'GET' && method !== 'POST' && method !== 'DELETE') throw new Error(`Unsupported HTTP method: ${method}`);
+    if (method !== 'GET' && method !== 'POST' && method !== 'DELETE')
+      throw new Error(`Unsupported HTTP method: ${method}`);
 
     const elapsed = () => Math.round(this.monotonic() - started);
     let response: HttpResponse;
@@ -343,7 +399,14 @@ export class ApiClient {
 
     // A request sent for one user is renewed and repeated only while that user is signed in: a 401 that
     // arrives after another user signed in on this device fails, it is never sent under their token.
-    if (response.status === 401 && !options.omitAuthorization && !options.disableAuthRefresh && !isRetry && this._refreshToken !== null && this.isStill(principal)) {
+    if (
+      response.status === 401 &&
+      !options.omitAuthorization &&
+      !options.disableAuthRefresh &&
+      !isRetry &&
+      this._refreshToken !== null &&
+      this.isStill(principal)
+    ) {
       const failure = failureOf(response);
       const renewStarted = this.monotonic();
       let renewed = false;
@@ -351,7 +414,9 @@ export class ApiClient {
         await this.renewOrExpire(token);
         renewed = true;
       } finally {
-        log.info(`[ApiTrace] token_refresh result=${renewed} elapsed=${Math.round(this.monotonic() - renewStarted)}ms for ${url}`);
+        log.info(
+          `[ApiTrace] token_refresh result=${renewed} elapsed=${Math.round(this.monotonic() - renewStarted)}ms for ${url}`,
+        );
       }
       return this.request(method, url, { ...options, isRetry: true, retryOf: { principal, failure } });
     }
@@ -361,7 +426,9 @@ export class ApiClient {
       return decodeObject(response.body);
     }
     const failure = failureOf(response);
-    log.info(`[ApiTrace] ${method} ${url} failed status=${response.status} total=${elapsed()}ms detail=${failure.message}`);
+    log.info(
+      `[ApiTrace] ${method} ${url} failed status=${response.status} total=${elapsed()}ms detail=${failure.message}`,
+    );
     throw failure;
   }
 
@@ -379,7 +446,8 @@ export class ApiClient {
    * now, or already by a request that met the 401 first); otherwise clears the tokens, tells the
    * listeners and raises `AuthException`. */
   private async renewOrExpire(sentToken: string | null): Promise<void> {
-    if (this._accessToken !== null && this._accessToken !== sentToken && this.refreshInFlight === null) return;
+    if (this._accessToken !== null && this._accessToken !== sentToken && this.refreshInFlight === null)
+      return;
     const usedRefresh = this._refreshToken;
     this.refreshInFlight ??= this.tryRefreshToken().finally(() => {
       this.refreshInFlight = null;

@@ -1,7 +1,8 @@
 /** What went wrong with a service call: the service could not be reached, the time limit ran out, the
  * sign-in expired, a bound request's user changed, the service refused without a text of its own (`status`),
  * or the service gave its reason (`detail`). Screens pick their catalogue text by it. */
-export type ApiFailureKind = 'network' | 'timeout' | 'sessionExpired' | 'identityChanged' | 'status' | 'detail';
+export type ApiFailureKind =
+  'network' | 'timeout' | 'sessionExpired' | 'identityChanged' | 'status' | 'detail';
 
 /** A failed service call, with its fixed message (the service's own text for a `detail` failure), its kind and
  * the HTTP status when the service answered. */

@@ -81,7 +81,9 @@ describe('start-up check', () => {
     await flush();
     expect(rig.http.count('/device/register')).toBe(0);
     expect(hookCalls).toEqual([]);
-    expect(warnings.some((w) => w.startsWith('[WRN] Auth validation network error, assuming offline: '))).toBe(true);
+    expect(
+      warnings.some((w) => w.startsWith('[WRN] Auth validation network error, assuming offline: ')),
+    ).toBe(true);
   });
 
   it('401 and a failed renewal: tokens cleared, signed out', async () => {
@@ -123,7 +125,13 @@ describe('start-up check', () => {
     ])('/auth/me answering %i: signed in %s', async (code, signedIn) => {
       status = code;
       const addr = server.address();
-      const api = new ApiClient({ http: rig.http, secureStore: rig.store, device: rig.device, baseUrl: `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`, logger: () => new RuntimeLogger(() => {}) });
+      const api = new ApiClient({
+        http: rig.http,
+        secureStore: rig.store,
+        device: rig.device,
+        baseUrl: `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}`,
+        logger: () => new RuntimeLogger(() => {}),
+      });
       rig.store.values.set('access_token', 'stored-access-token');
       rig.store.values.set('user_id', '5');
       const scripted = makeAuth(api);
@@ -138,7 +146,12 @@ describe('start-up check', () => {
     it('names the stored user at once; a refused check then signs out with a notification', async () => {
       const t = await storeSignIn();
       await auth.restoreStoredSignIn();
-      expect([auth.isLoggedIn, auth.userId, auth.email, rig.http.sent.length]).toEqual([true, t.user_id, 'ann@example.com', 0]);
+      expect([auth.isLoggedIn, auth.userId, auth.email, rig.http.sent.length]).toEqual([
+        true,
+        t.user_id,
+        'ann@example.com',
+        0,
+      ]);
       rig.clock += 600_001;
       const seen: (number | null)[] = [];
       auth.addListener(() => seen.push(auth.userId));
@@ -187,18 +200,28 @@ describe('account operations', () => {
     expect(auth.isLoggedIn).toBe(false);
     expect(rig.store.values.has('access_token')).toBe(false);
 
-    await expect(auth.login('ann@example.com', 'wrong12')).rejects.toMatchObject({ statusCode: 401, message: 'Incorrect email or password' });
+    await expect(auth.login('ann@example.com', 'wrong12')).rejects.toMatchObject({
+      statusCode: 401,
+      message: 'Incorrect email or password',
+    });
     await auth.login('ann@example.com', 'secret1');
     expect(auth.email).toBe('ann@example.com');
     const login = rig.http.sent.filter((r) => r.path === '/auth/login').pop()!;
-    expect(JSON.parse(login.body!)).toMatchObject({ platform: 'android', android_id: 'dev-id-1', device_fingerprint: expect.any(String) });
+    expect(JSON.parse(login.body!)).toMatchObject({
+      platform: 'android',
+      android_id: 'dev-id-1',
+      device_fingerprint: expect.any(String),
+    });
 
     await expect(auth.changePassword('nope12', 'newpass')).rejects.toMatchObject({ statusCode: 400 });
     await auth.changePassword('secret1', 'newpass');
     const deleted = auth.userId;
     await auth.deleteAccount();
     expect(auth.isLoggedIn).toBe(false);
-    expect(hookCalls.filter((c) => c.startsWith('mark') || c.startsWith('remove'))).toEqual([`mark ${deleted}`, `remove ${deleted}`]);
+    expect(hookCalls.filter((c) => c.startsWith('mark') || c.startsWith('remove'))).toEqual([
+      `mark ${deleted}`,
+      `remove ${deleted}`,
+    ]);
     expect(hookCalls.filter((c) => c === 'persist')).toHaveLength(5);
     await flush();
     expect(hookCalls.filter((c) => c === 'sync')).toHaveLength(2);
@@ -224,7 +247,9 @@ describe('account operations', () => {
     const id = failing.userId;
     await failing.deleteAccount();
     expect(seen).toEqual([`mark ${id} signed in true`, `remove ${id} signed in false`]);
-    expect(warnings.some((w) => w.includes('finished at the next start') && w.includes('disk full'))).toBe(true);
+    expect(warnings.some((w) => w.includes('finished at the next start') && w.includes('disk full'))).toBe(
+      true,
+    );
     failing.dispose();
   });
 
@@ -263,7 +288,9 @@ describe('account operations', () => {
     await auth.register('ann@example.com', 'secret1');
     await auth.logout();
     await auth.requestPasswordReset('ann@example.com');
-    const outbox = (await (await fetch(`${rig.service.url}/dev/outbox?format=json`)).json()) as { items: { code: string | null }[] };
+    const outbox = (await (await fetch(`${rig.service.url}/dev/outbox?format=json`)).json()) as {
+      items: { code: string | null }[];
+    };
     const code = outbox.items.find((m) => m.code !== null)!.code!;
     await auth.confirmPasswordReset('ann@example.com', code, 'fresh12');
     await auth.login('ann@example.com', 'fresh12');

@@ -34,7 +34,12 @@ function isRejection(error: unknown): boolean {
 
 function tokenAnswer(json: JsonObject): { accessToken: string; refreshToken: string; userId: number } {
   const { access_token: accessToken, refresh_token: refreshToken, user_id: userId } = json;
-  if (typeof accessToken !== 'string' || typeof refreshToken !== 'string' || typeof userId !== 'number' || !Number.isSafeInteger(userId)) {
+  if (
+    typeof accessToken !== 'string' ||
+    typeof refreshToken !== 'string' ||
+    typeof userId !== 'number' ||
+    !Number.isSafeInteger(userId)
+  ) {
     throw new TypeError('Sign-in answer without tokens');
   }
   return { accessToken, refreshToken, userId };
@@ -147,7 +152,8 @@ export class AuthService extends ChangeNotifier {
     try {
       const me = await this.api.get('/auth/me', { timeoutMs: ApiTimeouts.authMeMs });
       const id = me.id;
-      if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw new TypeError('Answer of /auth/me without an id');
+      if (typeof id !== 'number' || !Number.isSafeInteger(id))
+        throw new TypeError('Answer of /auth/me without an id');
       // The service's id is the owner from now on, also where the stored one was lost (a stop between the
       // secure-store writes of a sign-in) or is stale.
       await this.api.confirmUserId(id);
@@ -228,12 +234,16 @@ export class AuthService extends ChangeNotifier {
     try {
       await this.hooks.removeOwnerData?.(userId);
     } catch (error) {
-      this.logger().error(`Removing the deleted account's data failed, finished at the next start: ${String(error)}`);
+      this.logger().error(
+        `Removing the deleted account's data failed, finished at the next start: ${String(error)}`,
+      );
     }
   }
 
   async changePassword(oldPassword: string, newPassword: string): Promise<JsonObject> {
-    return this.api.post('/auth/password/change', { body: { old_password: oldPassword, new_password: newPassword } });
+    return this.api.post('/auth/password/change', {
+      body: { old_password: oldPassword, new_password: newPassword },
+    });
   }
 
   async requestPasswordReset(email: string): Promise<JsonObject> {
@@ -241,7 +251,9 @@ export class AuthService extends ChangeNotifier {
   }
 
   async confirmPasswordReset(email: string, code: string, newPassword: string): Promise<JsonObject> {
-    return this.api.post('/auth/password/reset-confirm', { body: { email, code, new_password: newPassword } });
+    return this.api.post('/auth/password/reset-confirm', {
+      body: { email, code, new_password: newPassword },
+    });
   }
 
   override dispose(): void {
@@ -262,7 +274,11 @@ export class AuthService extends ChangeNotifier {
   }
 
   private startSyncCheck(): void {
-    void this.hooks.checkAllModules().catch((error: unknown) => this.logger().warn(`[SyncService] check after sign-in failed: ${String(error)}`));
+    void this.hooks
+      .checkAllModules()
+      .catch((error: unknown) =>
+        this.logger().warn(`[SyncService] check after sign-in failed: ${String(error)}`),
+      );
   }
 
   private async registerDevice(): Promise<void> {

@@ -69,6 +69,10 @@ export class DeviceService {
   async deviceFields(): Promise<Record<string, string>> {
     const fingerprint = await this.getDeviceFingerprint();
     const androidId = await this.getAndroidId();
-    return { device_fingerprint: fingerprint, platform: 'android', ...(androidId !== null ? { android_id: androidId } : {}) };
+    return {
+      device_fingerprint: fingerprint,
+      platform: 'android',
+      ...(androidId !== null ? { android_id: androidId } : {}),
+    };
   }
 }

@@ -53,9 +53,20 @@ beforeEach(async () => {
     },
     upload: (...a) => rig.http.upload(...a),
   };
-  const api = new ApiClient({ http, secureStore: rig.store, device: rig.device, baseUrl: rig.service.url, logger: () => new RuntimeLogger(() => {}) });
+  const api = new ApiClient({
+    http,
+    secureStore: rig.store,
+    device: rig.device,
+    baseUrl: rig.service.url,
+    logger: () => new RuntimeLogger(() => {}),
+  });
   (rig as { api: ApiClient }).api = api;
-  auth = new AuthService({ api, device: rig.device, logger: () => new RuntimeLogger(() => {}), hooks: { persistPending: async () => {}, checkAllModules: async () => {} } });
+  auth = new AuthService({
+    api,
+    device: rig.device,
+    logger: () => new RuntimeLogger(() => {}),
+    hooks: { persistPending: async () => {}, checkAllModules: async () => {} },
+  });
   sync = new SyncService({ api, auth, preferences: prefs, clock: timers, log: (l) => lines.push(l) });
   SyncService.conflictPrompt = async () => 'none';
 });
@@ -66,10 +77,13 @@ afterEach(async () => {
   await rig.close();
 });
 
-const pushes = (module = 'dashboards') => rig.http.sent.filter((r) => r.method === 'POST' && r.path === `/settings/${module}`);
+const pushes = (module = 'dashboards') =>
+  rig.http.sent.filter((r) => r.method === 'POST' && r.path === `/settings/${module}`);
 
 async function cloudModule(token: string, module: string) {
-  const res = await fetch(`${rig.service.url}/settings/${module}`, { headers: { authorization: `Bearer ${token}` } });
+  const res = await fetch(`${rig.service.url}/settings/${module}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
   return (await res.json()) as { version: number; data?: unknown };
 }
 
@@ -84,7 +98,11 @@ describe('pushes', () => {
     timers.advance(2000);
     await settle();
     expect(pushes()).toHaveLength(1);
-    expect(JSON.parse(pushes()[0]!.body!)).toEqual({ base_version: 0, data: { configs: [{ name: 'd3' }] }, force_overwrite: false });
+    expect(JSON.parse(pushes()[0]!.body!)).toEqual({
+      base_version: 0,
+      data: { configs: [{ name: 'd3' }] },
+      force_overwrite: false,
+    });
     expect(await sync.getLocalVersion('dashboards')).toBe(1);
     expect(lines).toContain('[SyncService] 推送成功, dashboards 版本升级为 1');
   });
@@ -104,7 +122,10 @@ describe('pushes', () => {
     sync.enqueuePush('fuel_config', { displacementL: 1.6, ve: 0.85 });
     timers.advance(2000);
     await settle();
-    expect(JSON.parse(prefs.values.get(syncKeys.pending('fuel_config', owner)) as string)).toEqual({ displacementL: 1.6, ve: 0.85 });
+    expect(JSON.parse(prefs.values.get(syncKeys.pending('fuel_config', owner)) as string)).toEqual({
+      displacementL: 1.6,
+      ve: 0.85,
+    });
     offline = false;
     await sync.checkAllModules();
     expect(prefs.values.has(syncKeys.pending('fuel_config', owner))).toBe(false);
@@ -158,7 +179,10 @@ describe('pushes', () => {
     await auth.logout();
     await auth.login('ann@example.com', 'secret1');
     await sync.checkAllModules();
-    expect(await cloudModule(rig.api.accessToken!, 'dashboards')).toEqual({ version: 1, data: { configs: ['ann'] } });
+    expect(await cloudModule(rig.api.accessToken!, 'dashboards')).toEqual({
+      version: 1,
+      data: { configs: ['ann'] },
+    });
   });
 });
 
@@ -240,7 +264,11 @@ describe('pulls', () => {
     await fetch(`${rig.service.url}/settings/dashboards`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${ann.access_token}` },
-      body: JSON.stringify({ base_version: 0, data: { configs: [{ id: 'ann-cloud' }] }, force_overwrite: false }),
+      body: JSON.stringify({
+        base_version: 0,
+        data: { configs: [{ id: 'ann-cloud' }] },
+        force_overwrite: false,
+      }),
     });
     prefs.values.set(syncKeys.dashboards(null), '[{"id":"guest-own"}]');
     prefs.values.set(syncKeys.dashboards(other.user_id), '[{"id":"bob-own"}]');
@@ -264,7 +292,11 @@ describe('pulls', () => {
   it('a pull whose data has a mistyped number writes nothing and keeps the version', async () => {
     await auth.register('ann@example.com', 'secret1');
     answerOverride = (path) =>
-      path === '/settings/versions' ? { status: 200, body: '{"fuel_config_version":4}' } : path === '/settings/fuel_config' ? { status: 200, body: '{"version":4,"data":{"displacementL":1.5,"ve":"x"}}' } : null;
+      path === '/settings/versions'
+        ? { status: 200, body: '{"fuel_config_version":4}' }
+        : path === '/settings/fuel_config'
+          ? { status: 200, body: '{"version":4,"data":{"displacementL":1.5,"ve":"x"}}' }
+          : null;
     await sync.checkAllModules();
     expect(prefs.values.has(`fuel_cfg_displacement_user${auth.userId!}`)).toBe(false);
     expect(await sync.getLocalVersion('fuel_config')).toBe(0);

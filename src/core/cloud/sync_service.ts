@@ -31,7 +31,8 @@ export function ownerSuffix(owner: Owner): string {
 export const syncKeys = {
   version: (module: string, owner: Owner) => `_sync_version_${module}_${ownerSuffix(owner)}`,
   pending: (module: string, owner: Owner) => `_sync_pending_${module}_${ownerSuffix(owner)}`,
-  dashboards: (owner: Owner) => (owner === null ? 'v1_dashboard_configs_guest' : `v1_dashboard_configs_user${owner}`),
+  dashboards: (owner: Owner) =>
+    owner === null ? 'v1_dashboard_configs_guest' : `v1_dashboard_configs_user${owner}`,
   pids: (owner: Owner) => (owner === null ? 'v1_selected_pids_guest' : `v1_selected_pids_user${owner}`),
   fuelDisplacement: (owner: Owner) => `fuel_cfg_displacement${owner === null ? '_guest' : `_user${owner}`}`,
   fuelVe: (owner: Owner) => `fuel_cfg_ve${owner === null ? '_guest' : `_user${owner}`}`,
@@ -73,7 +74,12 @@ export class SyncService {
   static get instance(): SyncService {
     if (SyncService._instance === null) {
       const p = platform();
-      SyncService._instance = new SyncService({ api: ApiClient.instance, auth: AuthService.instance, preferences: p.preferences, clock: p.clock });
+      SyncService._instance = new SyncService({
+        api: ApiClient.instance,
+        auth: AuthService.instance,
+        preferences: p.preferences,
+        clock: p.clock,
+      });
     }
     return SyncService._instance;
   }
@@ -148,7 +154,9 @@ export class SyncService {
       if (w.owner === owner) continue;
       w.timer.cancel();
       this.waiting.delete(module);
-      void this.storePending(module, w.owner, w.data).catch((e: unknown) => this.log(`[SyncService] 推送失败: ${String(e)}`));
+      void this.storePending(module, w.owner, w.data).catch((e: unknown) =>
+        this.log(`[SyncService] 推送失败: ${String(e)}`),
+      );
     }
   }
 
@@ -170,20 +178,36 @@ export class SyncService {
     this.log(`[SyncService] 已将 ${module} 的修改存入离线待推送队列`);
   }
 
-  private async executePush(owner: Owner, module: SyncModule, data: JsonObject, forceOverwrite: boolean, isRetry: boolean): Promise<void> {
+  private async executePush(
+    owner: Owner,
+    module: SyncModule,
+    data: JsonObject,
+    forceOverwrite: boolean,
+    isRetry: boolean,
+  ): Promise<void> {
     const prefs = this.deps.preferences;
     const v = await this.getLocalVersion(module, owner);
     this.log(`[SyncService] 开始向云端推送 ${module} (基于 ver ${v}) ...`);
     let answer: JsonObject;
     try {
-      answer = await this.deps.api.updateSettingsModule(module, data, v, forceOverwrite, owner !== null ? { expectedIdentityUserId: owner } : {});
+      answer = await this.deps.api.updateSettingsModule(
+        module,
+        data,
+        v,
+        forceOverwrite,
+        owner !== null ? { expectedIdentityUserId: owner } : {},
+      );
     } catch (error) {
       if (error instanceof ApiException && error.statusCode === 409) {
         this.log('[SyncService] 检测到并发冲突 (HTTP 409)!');
         await this.resolveConflict(owner, module, data);
         return;
       }
-      this.log(error instanceof ApiException ? `[SyncService] 推送失败: ${String(error)}` : `[SyncService] 推送网络异常: ${String(error)}`);
+      this.log(
+        error instanceof ApiException
+          ? `[SyncService] 推送失败: ${String(error)}`
+          : `[SyncService] 推送网络异常: ${String(error)}`,
+      );
       if (!isRetry) await this.storePending(module, owner, data);
       return;
     }
@@ -207,7 +231,11 @@ export class SyncService {
       await this.executePush(owner, module, data, true, false);
       return;
     }
-    this.log(choice === 'none' ? '[SyncService] 无法获取 UI Context，自动退回并拉取线上最新版本。' : '[SyncService] 用户选择拉取线上最新版本。');
+    this.log(
+      choice === 'none'
+        ? '[SyncService] 无法获取 UI Context，自动退回并拉取线上最新版本。'
+        : '[SyncService] 用户选择拉取线上最新版本。',
+    );
     await this.deps.preferences.remove(syncKeys.pending(module, owner));
     await this.pullAndApply(owner, module);
   }
@@ -240,7 +268,8 @@ export class SyncService {
         const text = await this.deps.preferences.getString(syncKeys.pending(module, owner));
         if (text === null) continue;
         const data: unknown = JSON.parse(text);
-        if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new TypeError('pending copy is not a JSON object');
+        if (typeof data !== 'object' || data === null || Array.isArray(data))
+          throw new TypeError('pending copy is not a JSON object');
         this.log(`[SyncService] 发现 ${module} 存在离线待推送数据，准备重试上传...`);
         await this.executePush(owner, module, data as JsonObject, false, true);
       } catch (error) {
@@ -252,9 +281,13 @@ export class SyncService {
   private async pullAndApply(owner: Owner, module: SyncModule): Promise<void> {
     const prefs = this.deps.preferences;
     try {
-      const json = await this.deps.api.getSettingsModule(module, owner !== null ? { expectedIdentityUserId: owner } : {});
+      const json = await this.deps.api.getSettingsModule(
+        module,
+        owner !== null ? { expectedIdentityUserId: owner } : {},
+      );
       const rawVersion = json.version ?? 0;
-      if (typeof rawVersion !== 'number' || !Number.isSafeInteger(rawVersion)) throw new TypeError('version is not an integer');
+      if (typeof rawVersion !== 'number' || !Number.isSafeInteger(rawVersion))
+        throw new TypeError('version is not an integer');
       const data = json.data;
       if (data === undefined || data === null) return;
       if (typeof data !== 'object' || Array.isArray(data)) throw new TypeError('data is not an object');
@@ -264,7 +297,8 @@ export class SyncService {
       if (module === 'dashboards') {
         if (Array.isArray(d.configs)) writes.push([syncKeys.dashboards(owner), JSON.stringify(d.configs)]);
       } else if (module === 'pids') {
-        if (Array.isArray(d.selectedIds)) writes.push([syncKeys.pids(owner), JSON.stringify(cleanPidList(d.selectedIds))]);
+        if (Array.isArray(d.selectedIds))
+          writes.push([syncKeys.pids(owner), JSON.stringify(cleanPidList(d.selectedIds))]);
       } else {
         for (const [field, key] of [
           ['displacementL', syncKeys.fuelDisplacement(owner)],
@@ -272,7 +306,8 @@ export class SyncService {
         ] as const) {
           const value = d[field];
           if (value === undefined) continue;
-          if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${field} is not a number`);
+          if (typeof value !== 'number' || !Number.isFinite(value))
+            throw new TypeError(`${field} is not a number`);
           writes.push([key, floatText(value)]);
         }
       }

@@ -22,7 +22,8 @@ function requireString(map: Record<string, unknown>, key: string, where: string)
 
 function requireInt(map: Record<string, unknown>, key: string, where: string): number {
   const value = map[key];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new DashboardFormatError(`${where}.${key} must be an integer`);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
+    throw new DashboardFormatError(`${where}.${key} must be an integer`);
   return value;
 }
 
@@ -42,8 +43,13 @@ export class DashboardGauge {
   static fromJson(value: unknown): DashboardGauge {
     if (!isObject(value)) throw new DashboardFormatError('a gauge must be an object');
     const type = value['type'];
-    if (type !== undefined && type !== null && typeof type !== 'string') throw new DashboardFormatError('gauge.type must be a string');
-    return new DashboardGauge(requireString(value, 'id', 'gauge'), requireInt(value, 'pid', 'gauge'), typeof type === 'string' ? type : 'digital');
+    if (type !== undefined && type !== null && typeof type !== 'string')
+      throw new DashboardFormatError('gauge.type must be a string');
+    return new DashboardGauge(
+      requireString(value, 'id', 'gauge'),
+      requireInt(value, 'pid', 'gauge'),
+      typeof type === 'string' ? type : 'digital',
+    );
   }
 }
 
@@ -73,17 +79,27 @@ export class DashboardConfig implements DashboardConfigFields {
   }
 
   toJson(): { id: string; name: string; sortOrder: number; gauges: ReturnType<DashboardGauge['toJson']>[] } {
-    return { id: this.id, name: this.name, sortOrder: this.sortOrder, gauges: this.gauges.map((g) => g.toJson()) };
+    return {
+      id: this.id,
+      name: this.name,
+      sortOrder: this.sortOrder,
+      gauges: this.gauges.map((g) => g.toJson()),
+    };
   }
 
   static fromJson(value: unknown): DashboardConfig {
     if (!isObject(value)) throw new DashboardFormatError('a dashboard must be an object');
     const sortOrder = value['sortOrder'];
-    if (sortOrder !== undefined && sortOrder !== null && (typeof sortOrder !== 'number' || !Number.isSafeInteger(sortOrder))) {
+    if (
+      sortOrder !== undefined &&
+      sortOrder !== null &&
+      (typeof sortOrder !== 'number' || !Number.isSafeInteger(sortOrder))
+    ) {
       throw new DashboardFormatError('dashboard.sortOrder must be an integer');
     }
     const gauges = value['gauges'];
-    if (gauges !== undefined && gauges !== null && !Array.isArray(gauges)) throw new DashboardFormatError('dashboard.gauges must be an array');
+    if (gauges !== undefined && gauges !== null && !Array.isArray(gauges))
+      throw new DashboardFormatError('dashboard.gauges must be an array');
     return new DashboardConfig({
       id: requireString(value, 'id', 'dashboard'),
       name: requireString(value, 'name', 'dashboard'),

@@ -89,7 +89,11 @@ describe('DashboardService loading', () => {
     const r = rig();
     await r.service.init();
     const text = r.preferences.values.get('v1_dashboard_configs_guest') as string;
-    expect(text.startsWith('[{"id":"1000","name":"__DEFAULT_DASHBOARD__","sortOrder":0,"gauges":[{"id":"g_0c","pid":12,"type":"digital"}')).toBe(true);
+    expect(
+      text.startsWith(
+        '[{"id":"1000","name":"__DEFAULT_DASHBOARD__","sortOrder":0,"gauges":[{"id":"g_0c","pid":12,"type":"digital"}',
+      ),
+    ).toBe(true);
   });
 
   it('copies the older ownerless key under the owner key and leaves it', async () => {
@@ -117,15 +121,18 @@ describe('DashboardService loading', () => {
     ['a gauge pid that is a string', '[{"id":"1","name":"x","gauges":[{"id":"g","pid":"12"}]}]'],
     ['a fractional sortOrder', '[{"id":"1","name":"x","sortOrder":1.5}]'],
     ['gauges that are not an array', '[{"id":"1","name":"x","gauges":{}}]'],
-  ])('a stored value with %s is kept aside, logged, and replaced by a default that is not pushed', async (_what, text) => {
-    const r = rig({ v1_dashboard_configs_user9: text }, 9);
-    await r.service.init();
-    expect(r.errors[0]).toMatch(/^Failed to load dashboards: /);
-    expect(r.preferences.values.get('v1_dashboard_configs_user9_unreadable')).toBe(text);
-    expect(r.service.configs.map((c) => c.name)).toEqual(['__DEFAULT_DASHBOARD__']);
-    expect(r.stored('v1_dashboard_configs_user9')).toHaveLength(1);
-    expect(r.pushes).toEqual([]);
-  });
+  ])(
+    'a stored value with %s is kept aside, logged, and replaced by a default that is not pushed',
+    async (_what, text) => {
+      const r = rig({ v1_dashboard_configs_user9: text }, 9);
+      await r.service.init();
+      expect(r.errors[0]).toMatch(/^Failed to load dashboards: /);
+      expect(r.preferences.values.get('v1_dashboard_configs_user9_unreadable')).toBe(text);
+      expect(r.service.configs.map((c) => c.name)).toEqual(['__DEFAULT_DASHBOARD__']);
+      expect(r.stored('v1_dashboard_configs_user9')).toHaveLength(1);
+      expect(r.pushes).toEqual([]);
+    },
+  );
 
   it('an unreadable cloud copy keeps the list shown', async () => {
     const r = rig({}, 3);
@@ -215,7 +222,10 @@ describe('DashboardService operations', () => {
     const r = await ready();
     await r.service.addDashboard('Track');
     expect(r.service.configs[3]).toMatchObject({ name: 'Track', sortOrder: 3, gauges: [] });
-    expect(r.pushes.at(-1)).toEqual({ module: 'dashboards', data: { configs: r.stored('v1_dashboard_configs_user1') } });
+    expect(r.pushes.at(-1)).toEqual({
+      module: 'dashboards',
+      data: { configs: r.stored('v1_dashboard_configs_user1') },
+    });
   });
 
   it.each([
@@ -262,7 +272,11 @@ describe('DashboardService operations', () => {
 
   it('keeps quick successive changes', async () => {
     const r = await ready();
-    await Promise.all([r.service.addGaugeToDashboard('b', 5), r.service.addGaugeToDashboard('b', 6), r.service.addDashboard('N')]);
+    await Promise.all([
+      r.service.addGaugeToDashboard('b', 5),
+      r.service.addGaugeToDashboard('b', 6),
+      r.service.addDashboard('N'),
+    ]);
     expect(pids(r.service, 1)).toEqual([5, 6]);
     expect((r.stored('v1_dashboard_configs_user1') as unknown[]).length).toBe(4);
   });

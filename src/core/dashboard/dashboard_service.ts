@@ -109,7 +109,9 @@ export class DashboardService extends ChangeNotifier {
 
   _getPrefsKey(): string {
     const { auth } = this.deps;
-    return auth.isLoggedIn && auth.userId !== null ? `${userDashboardKeyPrefix}${auth.userId}` : guestDashboardKey;
+    return auth.isLoggedIn && auth.userId !== null
+      ? `${userDashboardKeyPrefix}${auth.userId}`
+      : guestDashboardKey;
   }
 
   /** Milliseconds since the epoch as an id, never the same twice in one store. */
@@ -162,7 +164,10 @@ export class DashboardService extends ChangeNotifier {
     }
   }
 
-  private async commit(configs: readonly DashboardConfig[], options?: { readonly push: boolean }): Promise<void> {
+  private async commit(
+    configs: readonly DashboardConfig[],
+    options?: { readonly push: boolean },
+  ): Promise<void> {
     this._configs = configs;
     await this._saveToPrefs(options);
     this.notifyListeners();
@@ -175,12 +180,22 @@ export class DashboardService extends ChangeNotifier {
       new DashboardGauge('g_05', 0x05),
       new DashboardGauge('g_0f', 0x0f),
     ];
-    const config = new DashboardConfig({ id: this.newId(), name: defaultDashboardName, sortOrder: 0, gauges });
+    const config = new DashboardConfig({
+      id: this.newId(),
+      name: defaultDashboardName,
+      sortOrder: 0,
+      gauges,
+    });
     await this.commit([...this._configs, config], options);
   }
 
   async addDashboard(name: string): Promise<void> {
-    const config = new DashboardConfig({ id: this.newId(), name, sortOrder: this._configs.length, gauges: [] });
+    const config = new DashboardConfig({
+      id: this.newId(),
+      name,
+      sortOrder: this._configs.length,
+      gauges: [],
+    });
     await this.commit([...this._configs, config]);
   }
 
@@ -192,7 +207,10 @@ export class DashboardService extends ChangeNotifier {
     await this.commit(kept.map((c, i) => c.copyWith({ sortOrder: i })));
   }
 
-  private replace(id: string, change: (config: DashboardConfig) => DashboardConfig | null): Promise<void> | null {
+  private replace(
+    id: string,
+    change: (config: DashboardConfig) => DashboardConfig | null,
+  ): Promise<void> | null {
     const index = this._configs.findIndex((c) => c.id === id);
     if (index < 0) return null;
     const next = change(this._configs[index]!);
@@ -222,7 +240,8 @@ export class DashboardService extends ChangeNotifier {
   async reorderGauges(id: string, oldIndex: number, newIndex: number): Promise<void> {
     await this.replace(id, (c) => {
       const n = c.gauges.length;
-      if (!(oldIndex >= 0 && oldIndex < n && newIndex >= 0 && newIndex < n && oldIndex !== newIndex)) return null;
+      if (!(oldIndex >= 0 && oldIndex < n && newIndex >= 0 && newIndex < n && oldIndex !== newIndex))
+        return null;
       const gauges = [...c.gauges];
       const [moved] = gauges.splice(oldIndex, 1);
       gauges.splice(newIndex, 0, moved!);

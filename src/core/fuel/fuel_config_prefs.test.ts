@@ -22,8 +22,18 @@ const fallback = new FuelConfig(1.0, 80.0);
 describe('engine parameters in the preferences', () => {
   it.each([
     ['a user takes a missing value from the shared key', 7, { fuel_cfg_displacement: '1.6' }, [1.6, 80]],
-    ['a guest never takes the shared values', null, { fuel_cfg_displacement: '1.6', fuel_cfg_ve: '90' }, [1.0, 80]],
-    ['an unreadable efficiency falls back alone', null, { fuel_cfg_displacement_guest: '2.4', fuel_cfg_ve_guest: 'abc' }, [2.4, 80]],
+    [
+      'a guest never takes the shared values',
+      null,
+      { fuel_cfg_displacement: '1.6', fuel_cfg_ve: '90' },
+      [1.0, 80],
+    ],
+    [
+      'an unreadable efficiency falls back alone',
+      null,
+      { fuel_cfg_displacement_guest: '2.4', fuel_cfg_ve_guest: 'abc' },
+      [2.4, 80],
+    ],
     ['texts are decimals only', 7, { fuel_cfg_displacement_user7: '0x10', fuel_cfg_ve_user7: '' }, [1.0, 80]],
     ['a value of 0 is kept', 7, { fuel_cfg_displacement_user7: '0', fuel_cfg_ve_user7: '88.0' }, [0, 88]],
   ] as const)('%s', async (_name, user, stored, [disp, ve]) => {

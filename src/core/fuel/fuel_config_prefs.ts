@@ -50,7 +50,10 @@ function parseStored(text: string | null): number | null {
 }
 
 /** The owner's stored parameters; a missing or unreadable value comes from `fallback`. */
-export async function loadFuelConfig(fallback: FuelConfig, deps: FuelConfigDeps = defaultFuelConfigDeps()): Promise<FuelConfig> {
+export async function loadFuelConfig(
+  fallback: FuelConfig,
+  deps: FuelConfigDeps = defaultFuelConfigDeps(),
+): Promise<FuelConfig> {
   const userId = deps.userId();
   const keys = [_getDispKey(deps), _getVeKey(deps)] as const;
   const shared = [sharedDispKey, sharedVeKey] as const;
@@ -65,11 +68,17 @@ export async function loadFuelConfig(fallback: FuelConfig, deps: FuelConfigDeps 
       }
     }
   }
-  return new FuelConfig(parseStored(texts[0] ?? null) ?? fallback.displacementL, parseStored(texts[1] ?? null) ?? fallback.ve);
+  return new FuelConfig(
+    parseStored(texts[0] ?? null) ?? fallback.displacementL,
+    parseStored(texts[1] ?? null) ?? fallback.ve,
+  );
 }
 
 /** Stores both values for the current owner and hands the module to sync. */
-export async function saveFuelConfig(config: FuelConfig, deps: FuelConfigDeps = defaultFuelConfigDeps()): Promise<void> {
+export async function saveFuelConfig(
+  config: FuelConfig,
+  deps: FuelConfigDeps = defaultFuelConfigDeps(),
+): Promise<void> {
   await deps.preferences.setString(_getDispKey(deps), floatText(config.displacementL));
   await deps.preferences.setString(_getVeKey(deps), floatText(config.ve));
   deps.push('fuel_config', { displacementL: config.displacementL, ve: config.ve });

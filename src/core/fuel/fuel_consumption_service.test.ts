@@ -1,9 +1,19 @@
 import { readFile } from 'node:fs/promises';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScriptedObd, tempFuelEnv, type ScriptedAnswer, type TempEnv } from '../../../test/support/fuel_test_kit';
+import {
+  ScriptedObd,
+  tempFuelEnv,
+  type ScriptedAnswer,
+  type TempEnv,
+} from '../../../test/support/fuel_test_kit';
 import { systemClock, type Clock } from '../../platform/clock';
 import type { ElmTransport } from '../link/elm_transport';
-import { FuelConsumptionService, FuelStartCheck, fuelRecordIdOf, newFuelRecordId } from './fuel_consumption_service';
+import {
+  FuelConsumptionService,
+  FuelStartCheck,
+  fuelRecordIdOf,
+  newFuelRecordId,
+} from './fuel_consumption_service';
 import { FuelPidRead, openFuelRecordFiles } from './fuel_record';
 import { FuelRecordHistory } from './fuel_record_history';
 import { FuelConfig, FuelSnapshot } from './fuel_values';
@@ -19,17 +29,41 @@ afterEach(async () => {
   await env.cleanup();
 });
 
-function service(answers: Record<number, ScriptedAnswer | ((n: number) => ScriptedAnswer)>, config = FuelConfig.defaults, clock: Clock = env.clock) {
+function service(
+  answers: Record<number, ScriptedAnswer | ((n: number) => ScriptedAnswer)>,
+  config = FuelConfig.defaults,
+  clock: Clock = env.clock,
+) {
   const obd = new ScriptedObd(answers);
-  const s = new FuelConsumptionService(config, {} as ElmTransport, { obd, link: obd, env: { ...env, clock }, clock, log });
+  const s = new FuelConsumptionService(config, {} as ElmTransport, {
+    obd,
+    link: obd,
+    env: { ...env, clock },
+    clock,
+    log,
+  });
   return { s, obd };
 }
 
-const gasolineMaf = { 0x51: { bytes: [1] }, 0x10: '2.00', 0x0d: '50', 0x0c: '2000', 0x04: '30.0', 0x11: '12.0' };
+const gasolineMaf = {
+  0x51: { bytes: [1] },
+  0x10: '2.00',
+  0x0d: '50',
+  0x0c: '2000',
+  0x04: '30.0',
+  0x11: '12.0',
+};
 
 const endLine = async (file: string) => {
-  const all = (await readFile(file, 'utf8')).trim().split('\n').map((l) => JSON.parse(l) as Record<string, unknown>);
-  return { all, end: all.at(-1)!, rows: all.filter((l) => l.event === 'row').map((l) => l.row as Record<string, unknown>) };
+  const all = (await readFile(file, 'utf8'))
+    .trim()
+    .split('\n')
+    .map((l) => JSON.parse(l) as Record<string, unknown>);
+  return {
+    all,
+    end: all.at(-1)!,
+    rows: all.filter((l) => l.event === 'row').map((l) => l.row as Record<string, unknown>),
+  };
 };
 
 describe('record ids', () => {
@@ -37,7 +71,10 @@ describe('record ids', () => {
     expect(fuelRecordIdOf(Date.UTC(2025, 0, 1) * 1000)).toBe('h390slnuo0');
     const fixed = { ...env.clock, now: () => Date.UTC(2025, 0, 1) };
     const a = await newFuelRecordId(env, fixed);
-    await env.files.writeText(`${env.root}/documents/fuel_records/guest/${fuelRecordIdOf(Date.UTC(2025, 0, 1) * 1000 + 1)}.jsonl`, '');
+    await env.files.writeText(
+      `${env.root}/documents/fuel_records/guest/${fuelRecordIdOf(Date.UTC(2025, 0, 1) * 1000 + 1)}.jsonl`,
+      '',
+    );
     const b = await newFuelRecordId(env, fixed);
     expect(new Set([a, b, fuelRecordIdOf(Date.UTC(2025, 0, 1) * 1000 + 1)]).size).toBe(3);
   });
@@ -56,7 +93,10 @@ describe('precheck', () => {
     [[0], 'unknown', true],
     [null, 'unknown', true],
   ] as const)('PID 51 %j gives %s (asks: %s)', async (bytes, fuelType, asks) => {
-    const { s } = service({ ...gasolineMaf, 0x51: bytes === null ? { status: 'no_data' } : { bytes: [...bytes] } });
+    const { s } = service({
+      ...gasolineMaf,
+      0x51: bytes === null ? { status: 'no_data' } : { bytes: [...bytes] },
+    });
     const check = await s.precheck();
     expect(check.fuelType).toBe(fuelType);
     expect(check.requiresFuelTypeConfirmation).toBe(asks);
@@ -69,8 +109,16 @@ describe('precheck', () => {
     ['gasoline with implausible 5E', { 0x51: { bytes: [1] }, 0x5e: '70.00', 0x10: '2.00' }, 'maf'],
     ['gasoline, MAF only', { 0x51: { bytes: [1] }, 0x10: '2.00' }, 'maf'],
     ['gasoline, MAP only', { 0x51: { bytes: [1] }, 0x0b: '30', 0x0f: '20', 0x0c: '800' }, 'map'],
-    ['gasoline, MAF of 0 with MAP', { 0x51: { bytes: [1] }, 0x10: '0.00', 0x0b: '30', 0x0f: '20', 0x0c: '800' }, 'map'],
-    ['diesel without 5E', { 0x51: { bytes: [4] }, 0x10: '2.00', 0x0b: '30', 0x0f: '20', 0x0c: '800' }, 'unavailable'],
+    [
+      'gasoline, MAF of 0 with MAP',
+      { 0x51: { bytes: [1] }, 0x10: '0.00', 0x0b: '30', 0x0f: '20', 0x0c: '800' },
+      'map',
+    ],
+    [
+      'diesel without 5E',
+      { 0x51: { bytes: [4] }, 0x10: '2.00', 0x0b: '30', 0x0f: '20', 0x0c: '800' },
+      'unavailable',
+    ],
     ['diesel with 5E', { 0x51: { bytes: [4] }, 0x5e: '3.00' }, 'ecu'],
     ['unknown fuel', { 0x5e: '3.00', 0x10: '2.00' }, 'unavailable'],
   ])('%s uses %s', async (_name, answers, source) => {
@@ -106,7 +154,11 @@ describe('precheck', () => {
   it('records a raising read as "error" with one attempt', async () => {
     const { s } = service({ ...gasolineMaf, 0x0b: { raise: new Error('boom') } });
     const check = await s.precheck();
-    expect(check.reads.find((r) => r.pid === 0x0b)).toMatchObject({ status: 'error', value: null, attemptCount: 1 });
+    expect(check.reads.find((r) => r.pid === 0x0b)).toMatchObject({
+      status: 'error',
+      value: null,
+      attemptCount: 1,
+    });
   });
 });
 
@@ -130,7 +182,11 @@ describe('static rules', () => {
   });
 });
 
-async function recording(answers: Record<number, ScriptedAnswer | ((n: number) => ScriptedAnswer)>, config = FuelConfig.defaults, clock: Clock = env.clock) {
+async function recording(
+  answers: Record<number, ScriptedAnswer | ((n: number) => ScriptedAnswer)>,
+  config = FuelConfig.defaults,
+  clock: Clock = env.clock,
+) {
   const { s, obd } = service(answers, config, clock);
   const check: FuelStartCheck = await s.persistPrecheck(await s.precheck());
   const snapshots: FuelSnapshot[] = [];
@@ -164,15 +220,19 @@ describe('polling', () => {
     const clock: Clock = { ...systemClock, now: () => now };
     const speeds = ['36', '72', null, '36', '72'];
     const rates = ['3.00', '5.00', '5.00', '3.00', '5.00'];
-    const r = await recording({
-      0x51: { bytes: [4] },
-      0x5e: (n) => (n === 1 ? '3.00' : (rates[n - 2] ?? '1.00')),
-      0x0c: '1500',
-      0x0d: (n) => {
-        const v = speeds[n - 1];
-        return v === undefined ? '0' : v === null ? { status: 'no_data' } : v;
+    const r = await recording(
+      {
+        0x51: { bytes: [4] },
+        0x5e: (n) => (n === 1 ? '3.00' : (rates[n - 2] ?? '1.00')),
+        0x0c: '1500',
+        0x0d: (n) => {
+          const v = speeds[n - 1];
+          return v === undefined ? '0' : v === null ? { status: 'no_data' } : v;
+        },
       },
-    }, FuelConfig.defaults, clock);
+      FuelConfig.defaults,
+      clock,
+    );
     r.obd.onRead = (pid) => {
       if (pid === 0x5e) now += 1500;
       if (r.snapshots.length === 4) void r.s.stop('user_stopped');
@@ -186,7 +246,12 @@ describe('polling', () => {
     expect(c!.totalDistanceKm).toBeCloseTo(0.0225, 10);
     expect(d!.totalDistanceKm).toBeCloseTo(0.045, 10);
     const { rows, end } = await endLine(r.file);
-    expect(rows.filter((x) => x.row_type === 'sample').map((x) => x.calculation_status).slice(0, 5)).toEqual(['ok', 'ok', 'missing_input', 'ok', 'ok']);
+    expect(
+      rows
+        .filter((x) => x.row_type === 'sample')
+        .map((x) => x.calculation_status)
+        .slice(0, 5),
+    ).toEqual(['ok', 'ok', 'missing_input', 'ok', 'ok']);
     expect(end.reason).toBe('user_stopped');
   });
 
@@ -217,7 +282,13 @@ describe('polling', () => {
   });
 
   it('falls back to the air flow for an implausible ECU rate in a cycle', async () => {
-    const r = await recording({ 0x51: { bytes: [1] }, 0x5e: (n) => (n === 1 ? '25.00' : '70.00'), 0x10: '2.00', 0x0c: '800', 0x0d: '30' });
+    const r = await recording({
+      0x51: { bytes: [1] },
+      0x5e: (n) => (n === 1 ? '25.00' : '70.00'),
+      0x10: '2.00',
+      0x0c: '800',
+      0x0d: '30',
+    });
     r.obd.onRead = () => {
       if (r.snapshots.length > 1) void r.s.stop('user_stopped');
     };
@@ -270,22 +341,38 @@ describe('polling', () => {
   it('ends with "error" after the writer failed', async () => {
     const r = await recording(gasolineMaf);
     const boom = new Error('disk full');
-    (r.check.session!.store as unknown as { _writer: () => Promise<void> })._writer = () => Promise.reject(boom);
+    (r.check.session!.store as unknown as { _writer: () => Promise<void> })._writer = () =>
+      Promise.reject(boom);
     await r.s.start(r.check);
     await untilFinished(r.finished);
     expect(r.finished).toEqual(['error']);
-    expect(log.error.mock.calls.map((c) => c[0])).toEqual(['[FuelCollection] Collection failed', '[FuelCollection] Saving failed']);
+    expect(log.error.mock.calls.map((c) => c[0])).toEqual([
+      '[FuelCollection] Collection failed',
+      '[FuelCollection] Saving failed',
+    ]);
   }, 20000);
 
   it('a record whose check rows could not be written is let go, and the history recovery closes it', async () => {
     let failing = true;
     const files = Object.create(env.files) as typeof env.files;
-    files.appendText = (path, text) => (failing ? Promise.reject(new Error('disk full')) : env.files.appendText(path, text));
+    files.appendText = (path, text) =>
+      failing ? Promise.reject(new Error('disk full')) : env.files.appendText(path, text);
     const obd = new ScriptedObd(gasolineMaf);
-    const s = new FuelConsumptionService(FuelConfig.defaults, {} as ElmTransport, { obd, link: obd, env: { ...env, files }, clock: env.clock, log });
+    const s = new FuelConsumptionService(FuelConfig.defaults, {} as ElmTransport, {
+      obd,
+      link: obd,
+      env: { ...env, files },
+      clock: env.clock,
+      log,
+    });
     // More check rows than one batch: the failed first write stops the ones after it.
-    const reads = Array.from({ length: 40 }, (_, i) => new FuelPidRead(i, 1, 'ok', Date.UTC(2026, 0, 1), null, 1));
-    await expect(s.persistPrecheck(new FuelStartCheck('maf', 'gasoline', reads, 'pid_51'))).rejects.toThrow('disk full');
+    const reads = Array.from(
+      { length: 40 },
+      (_, i) => new FuelPidRead(i, 1, 'ok', Date.UTC(2026, 0, 1), null, 1),
+    );
+    await expect(s.persistPrecheck(new FuelStartCheck('maf', 'gasoline', reads, 'pid_51'))).rejects.toThrow(
+      'disk full',
+    );
     const [file] = await env.files.list(`${env.root}/documents/fuel_records/guest`);
     expect(file).toMatch(/\.jsonl$/);
     const path = `${env.root}/documents/fuel_records/guest/${file}`;
@@ -333,7 +420,14 @@ describe('reads that fail or wait', () => {
     // Diesel on the ECU rate at a steady 36 km/h, one cycle a second. The 3rd cycle waits 4 s on the
     // throttle (not needed for the figures); the 5th has no speed.
     const r = await recording(
-      { 0x51: { bytes: [4] }, 0x5e: '3.00', 0x0c: '1500', 0x04: '30.0', 0x11: '12.0', 0x0d: (n) => (n === 5 ? { status: 'no_data' } : '36') },
+      {
+        0x51: { bytes: [4] },
+        0x5e: '3.00',
+        0x0c: '1500',
+        0x04: '30.0',
+        0x11: '12.0',
+        0x0d: (n) => (n === 5 ? { status: 'no_data' } : '36'),
+      },
       FuelConfig.defaults,
       clock,
     );
@@ -361,7 +455,10 @@ describe('reads that fail or wait', () => {
 
     // The file says so too, and the record opened again shows the same.
     const { rows } = await endLine(r.file);
-    expect(rows.filter((x) => x.snapshot !== null).at(-1)!.snapshot).toMatchObject({ read_ms: 3000, not_read_ms: 7000 });
+    expect(rows.filter((x) => x.snapshot !== null).at(-1)!.snapshot).toMatchObject({
+      read_ms: 3000,
+      not_read_ms: 7000,
+    });
     const summary = await new FuelRecordHistory('guest', { files: env.files, clock: env.clock }).read(r.file);
     expect(summary!.lastSnapshot).toMatchObject({ readMs: 3000, notReadMs: 7000 });
     expect(summary!.lastSnapshot!.averageSpeedKmH).toBeCloseTo(36, 10);
@@ -370,7 +467,18 @@ describe('reads that fail or wait', () => {
 
 describe('FuelSnapshot.averageSpeedKmH', () => {
   const snap = (ms: number, km: number) =>
-    new FuelSnapshot({ timestamp: ms, startedAt: 0, speed: 0, rpm: 0, maf: null, fuelRateLph: 0, instantLPer100km: 0, totalDistanceKm: km, totalFuelL: 0, dfcoActive: false });
+    new FuelSnapshot({
+      timestamp: ms,
+      startedAt: 0,
+      speed: 0,
+      rpm: 0,
+      maf: null,
+      fuelRateLph: 0,
+      instantLPer100km: 0,
+      totalDistanceKm: km,
+      totalFuelL: 0,
+      dfcoActive: false,
+    });
   it.each([
     [999, 5, 0],
     [1_800_000, 30, 60],
@@ -380,7 +488,9 @@ describe('FuelSnapshot.averageSpeedKmH', () => {
     const s = new FuelSnapshot({ ...snap(1_800_000, 30), readMs: 900_000, notReadMs: 900_000 });
     expect(s.averageSpeedKmH).toBeCloseTo(120, 10);
     expect(s.notReadSeconds).toBe(900);
-    expect(new FuelSnapshot({ ...snap(1_800_000, 30), readMs: 1_800_000, notReadMs: 400 }).notReadSeconds).toBeNull();
+    expect(
+      new FuelSnapshot({ ...snap(1_800_000, 30), readMs: 1_800_000, notReadMs: 400 }).notReadSeconds,
+    ).toBeNull();
   });
 });
 

@@ -71,7 +71,14 @@ export class FuelStartCheck {
   }
 
   withSession(session: FuelRecordSession): FuelStartCheck {
-    return new FuelStartCheck(this.source, this.fuelType, this.reads, this.fuelTypeSource, session, this.linkLost);
+    return new FuelStartCheck(
+      this.source,
+      this.fuelType,
+      this.reads,
+      this.fuelTypeSource,
+      session,
+      this.linkLost,
+    );
   }
 }
 
@@ -128,7 +135,10 @@ function flagsOf(reads: readonly FuelPidRead[], fuelType: FuelType): SourceFlags
     fuelType,
     airFlow,
     mafValid: airFlow !== null,
-    mapUsable: firstUsable(reads, 0x0b) !== null && firstUsable(reads, 0x0f) !== null && firstUsable(reads, 0x0c) !== null,
+    mapUsable:
+      firstUsable(reads, 0x0b) !== null &&
+      firstUsable(reads, 0x0f) !== null &&
+      firstUsable(reads, 0x0c) !== null,
   };
 }
 
@@ -177,7 +187,9 @@ export class FuelConsumptionService {
     this._clock = options.clock ?? platform().clock;
     this._obd = options.obd ?? new ObdService(transport, { clock: this._clock });
     this._probeObd =
-      options.probeObd ?? options.obd ?? new ObdService(transport, { clock: this._clock, context: { supportProbe: true } });
+      options.probeObd ??
+      options.obd ??
+      new ObdService(transport, { clock: this._clock, context: { supportProbe: true } });
     this._link = options.link ?? transport;
     this._env = options.env;
     this._log = options.log ?? AppLogger.instance;
@@ -209,7 +221,12 @@ export class FuelConsumptionService {
     return rate <= limit;
   }
 
-  static shouldFallbackToMaf(rate: number | null, fuelType: FuelType, airFlow: number | null, mafValid: boolean): boolean {
+  static shouldFallbackToMaf(
+    rate: number | null,
+    fuelType: FuelType,
+    airFlow: number | null,
+    mafValid: boolean,
+  ): boolean {
     return (
       fuelType === 'gasoline' &&
       mafValid &&
@@ -218,7 +235,13 @@ export class FuelConsumptionService {
     );
   }
 
-  static chooseSource(ecuValid: boolean, code16: boolean, fuelType: FuelType, mafValid: boolean, mapUsable: boolean): FuelRecordSource {
+  static chooseSource(
+    ecuValid: boolean,
+    code16: boolean,
+    fuelType: FuelType,
+    mafValid: boolean,
+    mapUsable: boolean,
+  ): FuelRecordSource {
     if (code16) return 'unavailable';
     if (fuelType !== 'unknown' && ecuValid) return 'ecu';
     if (fuelType === 'gasoline' && mafValid) return 'maf';
@@ -307,8 +330,23 @@ export class FuelConsumptionService {
     const env = this._env ?? defaultFuelRecordEnv();
     const id = await newFuelRecordId(env, this._clock);
     const startedAt = this._clock.now();
-    const store = await FuelRecordStore.create(this.config, check.fuelType, check.fuelTypeSource, id, check.source, startedAt, env);
-    const session = new FuelRecordSession(startedAt, check.source, check.fuelType, check.fuelTypeSource, store, () => this._clock.now());
+    const store = await FuelRecordStore.create(
+      this.config,
+      check.fuelType,
+      check.fuelTypeSource,
+      id,
+      check.source,
+      startedAt,
+      env,
+    );
+    const session = new FuelRecordSession(
+      startedAt,
+      check.source,
+      check.fuelType,
+      check.fuelTypeSource,
+      store,
+      () => this._clock.now(),
+    );
     this._session = session;
     try {
       for (const read of check.reads) await session.addPrecheck(read);
@@ -447,7 +485,8 @@ export class FuelConsumptionService {
     const pressure = input(0x0b);
     const intake = input(0x0f);
     const now = this._clock.now();
-    const save = (status: string, snapshot: FuelSnapshot | null) => this._saveRow(cycleStartedAt, now, reads, status, snapshot);
+    const save = (status: string, snapshot: FuelSnapshot | null) =>
+      this._saveRow(cycleStartedAt, now, reads, status, snapshot);
 
     let present = speed !== null && rpm !== null;
     if (this.source === 'ecu') present &&= ecuRate !== null || (this._mafValid && airFlow !== null);
@@ -485,7 +524,11 @@ export class FuelConsumptionService {
         this._breakIntegration();
         return;
       }
-      maf = ((((rpm * (pressure ?? 0)) / t / 2 / 60) * (this.config.ve / 100)) * this.config.displacementL) * SPEED_DENSITY_FACTOR;
+      maf =
+        ((rpm * (pressure ?? 0)) / t / 2 / 60) *
+        (this.config.ve / 100) *
+        this.config.displacementL *
+        SPEED_DENSITY_FACTOR;
       fuelRate = FuelConsumptionService.estimateFuelRateFromMaf(maf);
     }
     if (fuelRate === null || !Number.isFinite(fuelRate) || fuelRate < 0) {

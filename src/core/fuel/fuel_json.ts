@@ -53,7 +53,15 @@ export function parseIsoUtc(text: unknown): number | null {
   const minute = Number(mi);
   const second = Number(s);
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
-  let ms = Date.UTC(Number(y), month - 1, day, hour, minute, second, Math.floor(Number(`0.${frac || '0'}`) * 1000));
+  let ms = Date.UTC(
+    Number(y),
+    month - 1,
+    day,
+    hour,
+    minute,
+    second,
+    Math.floor(Number(`0.${frac || '0'}`) * 1000),
+  );
   if (new Date(Date.UTC(Number(y), month - 1, day)).getUTCDate() !== day) return null;
   if (zone !== undefined && zone.toUpperCase() !== 'Z') {
     const sign = zone.startsWith('-') ? -1 : 1;

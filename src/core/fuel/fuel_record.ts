@@ -152,11 +152,16 @@ export class FuelRecordRow extends valueRecord<FuelRecordRowFields>() {
   static fromJson(map: JsonMap): FuelRecordRow {
     const cycleStartedAtUtc = parseIsoUtc(map.cycle_started_at_utc);
     const sampledAtUtc = parseIsoUtc(map.sampled_at_utc);
-    if (cycleStartedAtUtc === null || sampledAtUtc === null) throw new TypeError('Fuel row without valid times');
+    if (cycleStartedAtUtc === null || sampledAtUtc === null)
+      throw new TypeError('Fuel row without valid times');
     const cycle = num(map.cycle_index);
     const elapsed = num(map.elapsed_ms);
-    const reads = Array.isArray(map.reads) ? map.reads.filter(isJsonObject).map((r) => FuelPidRead.fromJson(r)) : [];
-    const snapshot = isJsonObject(map.snapshot) ? snapshotFromJson(map.snapshot, RECORD_SNAPSHOT_NAMES, sampledAtUtc, sampledAtUtc) : null;
+    const reads = Array.isArray(map.reads)
+      ? map.reads.filter(isJsonObject).map((r) => FuelPidRead.fromJson(r))
+      : [];
+    const snapshot = isJsonObject(map.snapshot)
+      ? snapshotFromJson(map.snapshot, RECORD_SNAPSHOT_NAMES, sampledAtUtc, sampledAtUtc)
+      : null;
     return new FuelRecordRow({
       rowType: text(map.row_type) ?? 'sample',
       cycleIndex: cycle === null ? null : Math.trunc(cycle),
@@ -335,7 +340,8 @@ export class FuelRecordStore {
     this._writing = false;
     this._wakeAppenders();
     if (this._failure === null && this._pending.length > 0) {
-      if (this._flushRequested || this._pending.length >= FUEL_BATCH_SIZE) this._scheduleDrain(this._flushRequested);
+      if (this._flushRequested || this._pending.length >= FUEL_BATCH_SIZE)
+        this._scheduleDrain(this._flushRequested);
       else this._startFlushTimer();
     } else if (!this._writing && this._pending.length === 0) {
       this._flushRequested = false;

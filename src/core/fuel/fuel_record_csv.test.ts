@@ -2,17 +2,54 @@ import { describe, expect, it } from 'vitest';
 import type { Files } from '../../platform/files';
 import { MemoryFiles } from '../../platform/memory/memory_files';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { fuelCsvLabelKeys, fuelRecordCsvFileName, fuelRecordCsvText, FuelRecordCsvLabels, writeFuelRecordCsv, _csvEscape, _csvNumber } from './fuel_record_csv';
+import {
+  fuelCsvLabelKeys,
+  fuelRecordCsvFileName,
+  fuelRecordCsvText,
+  FuelRecordCsvLabels,
+  writeFuelRecordCsv,
+  _csvEscape,
+  _csvNumber,
+} from './fuel_record_csv';
 
 const en = new AppLocalizationsEn();
 const labels = FuelRecordCsvLabels.from(en as unknown as Record<(typeof fuelCsvLabelKeys)[number], string>);
 const t = labels.texts;
 
 const session = (source = 'maf') =>
-  JSON.stringify({ event: 'session', id: 'r1', started_at_utc: '2025-01-01T00:00:00Z', source, fuel_type: 'gasoline', displacement_l: 2.0, volumetric_efficiency_percent: 85.0 });
-const read = (pid: number, value: number | null, status = 'ok') => ({ pid, value, status, read_at_utc: null, raw_response: null, attempt_count: 1 });
+  JSON.stringify({
+    event: 'session',
+    id: 'r1',
+    started_at_utc: '2025-01-01T00:00:00Z',
+    source,
+    fuel_type: 'gasoline',
+    displacement_l: 2.0,
+    volumetric_efficiency_percent: 85.0,
+  });
+const read = (pid: number, value: number | null, status = 'ok') => ({
+  pid,
+  value,
+  status,
+  read_at_utc: null,
+  raw_response: null,
+  attempt_count: 1,
+});
 const row = (rowType: string, status: string, reads: unknown[], extra: Record<string, unknown> = {}) =>
-  JSON.stringify({ event: 'row', row: { row_type: rowType, cycle_started_at_utc: '2025-01-01T00:00:01Z', sampled_at_utc: '2025-01-01T00:00:01.500Z', elapsed_ms: 1500, calculation_status: status, reads, source: 'maf', fuel_type: 'gasoline', snapshot: null, ...extra } });
+  JSON.stringify({
+    event: 'row',
+    row: {
+      row_type: rowType,
+      cycle_started_at_utc: '2025-01-01T00:00:01Z',
+      sampled_at_utc: '2025-01-01T00:00:01.500Z',
+      elapsed_ms: 1500,
+      calculation_status: status,
+      reads,
+      source: 'maf',
+      fuel_type: 'gasoline',
+      snapshot: null,
+      ...extra,
+    },
+  });
 const end = (reason: string) => JSON.stringify({ event: 'end', reason });
 
 /** Splits CSV text into rows of cells, honouring quotes. */
@@ -55,7 +92,13 @@ function csv(...lines: string[]): string[][] {
 
 describe('fuel record CSV', () => {
   it('writes the header and only usable precheck lines; the PID 51 row never', () => {
-    const out = csv(session(), row('precheck', 'precheck', [read(0x51, 1)]), row('precheck', 'precheck', [read(0x10, 3)]), row('precheck', 'precheck', [read(0x0b, null, 'no_data')]), end('source_unavailable'));
+    const out = csv(
+      session(),
+      row('precheck', 'precheck', [read(0x51, 1)]),
+      row('precheck', 'precheck', [read(0x10, 3)]),
+      row('precheck', 'precheck', [read(0x0b, null, 'no_data')]),
+      end('source_unavailable'),
+    );
     expect(out[0]).toHaveLength(21);
     expect(out).toHaveLength(2);
     expect(out[1]?.[5]).toBe(t.fuelCsvPrecheckResult);
@@ -63,7 +106,13 @@ describe('fuel record CSV', () => {
   });
 
   it('marks the refused 5E precheck read of a gasoline record that used maf', () => {
-    const out = csv(session(), row('precheck', 'precheck', [read(0x5e, 80)]), row('precheck', 'precheck', [read(0x10, 3)]), row('sample', 'ok', [read(0x0d, 10)]), end('user_stopped'));
+    const out = csv(
+      session(),
+      row('precheck', 'precheck', [read(0x5e, 80)]),
+      row('precheck', 'precheck', [read(0x10, 3)]),
+      row('sample', 'ok', [read(0x0d, 10)]),
+      end('user_stopped'),
+    );
     expect(out.slice(1, 3).map((r) => r[5])).toEqual([t.fuelCsvRejectedInputResult, t.fuelCsvPrecheckResult]);
   });
 
@@ -73,14 +122,34 @@ describe('fuel record CSV', () => {
     ['page_closed', t.fuelCsvInterruptedResult],
     ['app_restarted', t.fuelCsvInterruptedResult],
   ])('the last "interrupted" row of a record ended by %s reads %s', (reason, status) => {
-    const out = csv(session(), row('sample', 'interrupted', [read(0x0d, 1)]), row('sample', 'interrupted', [read(0x0d, 1)]), end(reason));
+    const out = csv(
+      session(),
+      row('sample', 'interrupted', [read(0x0d, 1)]),
+      row('sample', 'interrupted', [read(0x0d, 1)]),
+      end(reason),
+    );
     expect(out.slice(1).map((r) => r[5])).toEqual([t.fuelCsvInterruptedResult, status]);
   });
 
   it('writes numbers compactly by column and a negative intake temperature', () => {
-    const snapshot = { speed: 1, rpm: 1, fuel_rate_lph: 0.0004, instant_l_per_100km: 0, total_distance_km: 0.0000004, total_fuel_l: 0.00004 };
+    const snapshot = {
+      speed: 1,
+      rpm: 1,
+      fuel_rate_lph: 0.0004,
+      instant_l_per_100km: 0,
+      total_distance_km: 0.0000004,
+      total_fuel_l: 0.00004,
+    };
     const out = csv(session(), row('sample', 'ok', [read(0x0f, -5)], { snapshot }));
-    expect([out[1]?.[6], out[1]?.[8], out[1]?.[9], out[1]?.[18], out[1]?.[19], out[1]?.[20], out[1]?.[2]]).toEqual(['4.000e-4', '4.000e-7', '0.00004', '-5', '2', '85', '1.5']);
+    expect([
+      out[1]?.[6],
+      out[1]?.[8],
+      out[1]?.[9],
+      out[1]?.[18],
+      out[1]?.[19],
+      out[1]?.[20],
+      out[1]?.[2],
+    ]).toEqual(['4.000e-4', '4.000e-7', '0.00004', '-5', '2', '85', '1.5']);
   });
 
   it.each([
@@ -115,7 +184,15 @@ describe('fuel record CSV', () => {
   });
 
   it('skips blank, broken and unreadable lines', () => {
-    const out = csv(session(), '', '{oops', '[1]', JSON.stringify({ event: 'row', row: { row_type: 'sample' } }), row('sample', 'missing_input', []), end('user_stopped'));
+    const out = csv(
+      session(),
+      '',
+      '{oops',
+      '[1]',
+      JSON.stringify({ event: 'row', row: { row_type: 'sample' } }),
+      row('sample', 'missing_input', []),
+      end('user_stopped'),
+    );
     expect(out.slice(1).map((r) => r[5])).toEqual([t.fuelCsvMissingInputResult]);
   });
 
@@ -125,7 +202,8 @@ describe('fuel record CSV', () => {
   });
 
   describe('written to a file', () => {
-    const readOut = async (files: Files) => new TextDecoder('utf-8', { ignoreBOM: true }).decode(await files.readBytes('/temporary/r1.csv'));
+    const readOut = async (files: Files) =>
+      new TextDecoder('utf-8', { ignoreBOM: true }).decode(await files.readBytes('/temporary/r1.csv'));
 
     /** Memory files behind a front that notes the size of every write and every flush. */
     function recordingFiles() {
@@ -133,7 +211,10 @@ describe('fuel record CSV', () => {
       const writes: number[] = [];
       const flushed: string[] = [];
       const files: Files = Object.assign(Object.create(memory) as MemoryFiles, {
-        writeBytes: (path: string, data: Uint8Array) => (writes.push(data.length), memory.writeBytes(path, data)),
+        writeBytes: (path: string, data: Uint8Array) => (
+          writes.push(data.length),
+          memory.writeBytes(path, data)
+        ),
         writeText: (path: string, text: string) => (writes.push(text.length), memory.writeText(path, text)),
         appendText: (path: string, text: string) => (writes.push(text.length), memory.appendText(path, text)),
         flush: async (path: string) => void flushed.push(path),
@@ -160,7 +241,9 @@ describe('fuel record CSV', () => {
       const { files, flushed } = recordingFiles();
       await files.writeText('/temporary/r1.csv', 'an older export');
       await files.writeText('/documents/r1.jsonl', [row('sample', 'ok', []), end('user_stopped')].join('\n'));
-      await expect(writeFuelRecordCsv('/documents/r1.jsonl', '/temporary/r1.csv', labels, files)).rejects.toThrow('Missing session metadata');
+      await expect(
+        writeFuelRecordCsv('/documents/r1.jsonl', '/temporary/r1.csv', labels, files),
+      ).rejects.toThrow('Missing session metadata');
       const text = await readOut(files);
       expect(text).toBe(fuelRecordCsvText(session(), labels));
       expect(flushed).toContain('/temporary/r1.csv');

@@ -68,14 +68,18 @@ export class FuelRecordCsvLabels {
   }
 }
 
-type Cell = { readonly text: string; readonly number?: false } | { readonly text: string; readonly number: true };
+type Cell =
+  { readonly text: string; readonly number?: false } | { readonly text: string; readonly number: true };
 
 const textCell = (t: string): Cell => ({ text: t });
 const numberCell = (t: string): Cell => ({ text: t, number: true });
 
 /** A number cell's text: empty for none, "0" for 0, else at most `decimals` (≤ 6) digits without trailing zeros,
  * or exponential form for a value too small for them. */
-export function _csvNumber(value: number | null | undefined, { decimals = 3 }: { decimals?: number } = {}): string {
+export function _csvNumber(
+  value: number | null | undefined,
+  { decimals = 3 }: { decimals?: number } = {},
+): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return '';
   return _formatValue(value, Math.min(decimals, 6));
 }
@@ -100,13 +104,22 @@ function inputs(row: FuelRecordRow): Map<number, number> {
 }
 
 function has5eOk(row: FuelRecordRow): boolean {
-  return row.reads.some((r) => r.pid === 0x5e && r.status === 'ok' && r.value !== null && Number.isFinite(r.value) && r.value >= 0);
+  return row.reads.some(
+    (r) =>
+      r.pid === 0x5e && r.status === 'ok' && r.value !== null && Number.isFinite(r.value) && r.value >= 0,
+  );
 }
 
-function dataStatus(row: FuelRecordRow, labels: FuelRecordCsvLabels, endReason: string | null, rejected: boolean): string {
+function dataStatus(
+  row: FuelRecordRow,
+  labels: FuelRecordCsvLabels,
+  endReason: string | null,
+  rejected: boolean,
+): string {
   const t = labels.texts;
   if (row.rowType === 'precheck') return rejected ? t.fuelCsvRejectedInputResult : t.fuelCsvPrecheckResult;
-  if (row.snapshot !== null) return row.reads.every((r) => r.status === 'ok') ? t.fuelCsvCompleteResult : t.fuelCsvPartialResult;
+  if (row.snapshot !== null)
+    return row.reads.every((r) => r.status === 'ok') ? t.fuelCsvCompleteResult : t.fuelCsvPartialResult;
   switch (row.calculationStatus) {
     case 'missing_input':
       return t.fuelCsvMissingInputResult;
@@ -139,8 +152,18 @@ export function _fuelRecordCsvRow(
   if (row.rowType === 'precheck' && !INPUT_PIDS.some((p) => input.has(p))) return null;
   const t = labels.texts;
   const snap = row.snapshot;
-  const fuelType = row.fuelType === 'gasoline' ? t.fuelCsvGasoline : row.fuelType === 'diesel' ? t.fuelCsvDiesel : t.fuelCsvUnknownFuel;
-  const method = { ecu: t.fuelCsvEcuMethod, maf: t.fuelCsvMafMethod, map: t.fuelCsvMapMethod, unavailable: t.fuelCsvUnavailableMethod }[row.source];
+  const fuelType =
+    row.fuelType === 'gasoline'
+      ? t.fuelCsvGasoline
+      : row.fuelType === 'diesel'
+        ? t.fuelCsvDiesel
+        : t.fuelCsvUnknownFuel;
+  const method = {
+    ecu: t.fuelCsvEcuMethod,
+    maf: t.fuelCsvMafMethod,
+    map: t.fuelCsvMapMethod,
+    unavailable: t.fuelCsvUnavailableMethod,
+  }[row.source];
   const n = (v: number | null | undefined, decimals = 3) => numberCell(_csvNumber(v, { decimals }));
   return [
     textCell(row.rowType === 'precheck' ? t.fuelCsvPrecheck : t.fuelCsvMeasurement),
@@ -202,7 +225,13 @@ export class _FuelRecordCsvRows {
     for (const p of this._prechecks) for (const r of p.reads) reads.set(r.pid, r);
     const ok = (pid: number) => {
       const r = reads.get(pid);
-      return r !== undefined && r.status === 'ok' && r.value !== null && Number.isFinite(r.value) && r.value >= 0 ? r.value : null;
+      return r !== undefined &&
+        r.status === 'ok' &&
+        r.value !== null &&
+        Number.isFinite(r.value) &&
+        r.value >= 0
+        ? r.value
+        : null;
     };
     const rate = ok(0x5e);
     const air = ok(0x10);
@@ -232,7 +261,10 @@ export class _FuelRecordCsvRows {
 
 /** The lines of the CSV of the record text, header first, each without its line end. A record without its
  * session line fails with "Missing session metadata" once the lines before the failure have been given. */
-export function* fuelRecordCsvLines(content: string, labels: FuelRecordCsvLabels): Generator<string, void, undefined> {
+export function* fuelRecordCsvLines(
+  content: string,
+  labels: FuelRecordCsvLabels,
+): Generator<string, void, undefined> {
   yield labels.headers.map((h) => _csvEscape(textCell(h))).join(',');
   const rows = new _FuelRecordCsvRows(labels);
   let sessionSeen = false;
@@ -276,7 +308,12 @@ const encoder = new TextEncoder();
  * at a time, so that no text of the whole CSV is ever held. A record without its session line fails with
  * "Missing session metadata"; what was worked out before the failure is written. The output is flushed and
  * closed in every case. */
-export async function writeFuelRecordCsv(recordFile: string, outputFile: string, labels: FuelRecordCsvLabels, files: Files): Promise<void> {
+export async function writeFuelRecordCsv(
+  recordFile: string,
+  outputFile: string,
+  labels: FuelRecordCsvLabels,
+  files: Files,
+): Promise<void> {
   const content = new TextDecoder('utf-8').decode(await files.readBytes(recordFile));
   await files.writeBytes(outputFile, encoder.encode('\uFEFF'));
   const output = await openAppendFile(files, outputFile);

@@ -17,9 +17,34 @@ afterEach(() => env.cleanup());
 
 const iso = (s: number) => new Date(Date.UTC(2025, 0, 1) + s * 1000).toISOString();
 const session = (id: string, startS = 0, owner = 'guest') =>
-  JSON.stringify({ event: 'session', schema_version: 1, id, owner_id: owner, started_at_utc: iso(startS), source: 'maf', fuel_type: 'gasoline', fuel_type_source: 'pid_51', displacement_l: 1.6, volumetric_efficiency_percent: 88.0 });
+  JSON.stringify({
+    event: 'session',
+    schema_version: 1,
+    id,
+    owner_id: owner,
+    started_at_utc: iso(startS),
+    source: 'maf',
+    fuel_type: 'gasoline',
+    fuel_type_source: 'pid_51',
+    displacement_l: 1.6,
+    volumetric_efficiency_percent: 88.0,
+  });
 const sample = (n: number, s: number, extra: Record<string, unknown> = {}) =>
-  JSON.stringify({ event: 'row', row: { row_type: 'sample', cycle_index: n, cycle_started_at_utc: iso(s), sampled_at_utc: iso(s), elapsed_ms: s * 1000, calculation_status: 'ok', reads: [], source: 'maf', snapshot: null, ...extra } });
+  JSON.stringify({
+    event: 'row',
+    row: {
+      row_type: 'sample',
+      cycle_index: n,
+      cycle_started_at_utc: iso(s),
+      sampled_at_utc: iso(s),
+      elapsed_ms: s * 1000,
+      calculation_status: 'ok',
+      reads: [],
+      source: 'maf',
+      snapshot: null,
+      ...extra,
+    },
+  });
 const end = (reason: string) => JSON.stringify({ event: 'end', reason, ended_at_utc: iso(100) });
 
 async function record(name: string, ...lines: string[]): Promise<string> {
@@ -39,17 +64,34 @@ describe('FuelRecordHistory', () => {
     expect(lines.at(-1)).toBe('');
     expect(JSON.parse(lines.at(-2)!)).toMatchObject({ event: 'end', reason: 'app_restarted' });
     const [summary] = await history().list();
-    expect([summary?.id, summary?.sampleCount, summary?.endReason, summary?.interrupted]).toEqual(['a', 1, 'app_restarted', true]);
+    expect([summary?.id, summary?.sampleCount, summary?.endReason, summary?.interrupted]).toEqual([
+      'a',
+      1,
+      'app_restarted',
+      true,
+    ]);
   });
 
   it('leaves a record being written in this run alone', async () => {
     const file = await record('open.jsonl', session('open'), sample(1, 1));
-    await new FuelRecordHistory('guest', { files: env.files, clock: env.clock, isOpenRecord: (f) => f === file }).recover();
+    await new FuelRecordHistory('guest', {
+      files: env.files,
+      clock: env.clock,
+      isOpenRecord: (f) => f === file,
+    }).recover();
     expect(await readFile(file, 'utf8')).not.toContain('app_restarted');
   });
 
   it('leaves a store of this run alone until it has finished', async () => {
-    const store = await FuelRecordStore.create(FuelConfig.defaults, 'gasoline', 'pid_51', 'live', 'maf', 0, env);
+    const store = await FuelRecordStore.create(
+      FuelConfig.defaults,
+      'gasoline',
+      'pid_51',
+      'live',
+      'maf',
+      0,
+      env,
+    );
     await history().recover();
     expect(await readFile(store.file, 'utf8')).not.toContain('app_restarted');
     await store.finish(obj(['event', 'end'], ['reason', 'user_stopped']));
@@ -70,7 +112,8 @@ describe('FuelRecordHistory', () => {
   });
 
   it('pages by 20, newest first; a negative offset raises', async () => {
-    for (let i = 0; i < 25; i++) await record(`r${i}.jsonl`, session(`r${i}`, i * 10), sample(1, i * 10 + 1), end('user_stopped'));
+    for (let i = 0; i < 25; i++)
+      await record(`r${i}.jsonl`, session(`r${i}`, i * 10), sample(1, i * 10 + 1), end('user_stopped'));
     const h = history();
     expect((await h.list()).map((s) => s.id).slice(0, 2)).toEqual(['r24', 'r23']);
     expect((await h.list({ offset: 20 })).map((s) => s.id)).toEqual(['r4', 'r3', 'r2', 'r1', 'r0']);
@@ -82,7 +125,10 @@ describe('FuelRecordHistory', () => {
     const a = await record('a.jsonl', session('a', 0), sample(1, 1), end('user_stopped'));
     await record('b.jsonl', session('b', 10), sample(1, 11), end('completed'));
     await history().list();
-    const index = () => readFile(`${dir}/.history-index.json`, 'utf8').then((t) => JSON.parse(t) as { entries: Record<string, { modified_micros: number }> });
+    const index = () =>
+      readFile(`${dir}/.history-index.json`, 'utf8').then(
+        (t) => JSON.parse(t) as { entries: Record<string, { modified_micros: number }> },
+      );
     expect(Object.keys((await index()).entries).sort()).toEqual(['a.jsonl', 'b.jsonl']);
     await env.files.delete(`${dir}/b.jsonl`);
     const when = new Date(Date.UTC(2030, 0, 1));
@@ -102,7 +148,12 @@ describe('FuelRecordHistory', () => {
     await symlink(good, `${dir}/link.jsonl`);
     const h = history();
     expect((await h.read(good))?.id).toBe('g');
-    for (const path of [`${dir}/sub/s.jsonl`, `${dir}/g.csv`, `${dir}/link.jsonl`, `${dir}/sub/../../guest/../x.jsonl`]) {
+    for (const path of [
+      `${dir}/sub/s.jsonl`,
+      `${dir}/g.csv`,
+      `${dir}/link.jsonl`,
+      `${dir}/sub/../../guest/../x.jsonl`,
+    ]) {
       expect(await h.read(path)).toBeNull();
     }
     expect((await h.list()).map((s) => s.id)).toEqual(['g']);
@@ -113,7 +164,7 @@ describe('FuelRecordHistory', () => {
     expect(await env.files.exists(good)).toBe(false);
   });
 
-  it('where the platform cannot tell links, recovery writes only to records opening with this owner\'s session', async () => {
+  it("where the platform cannot tell links, recovery writes only to records opening with this owner's session", async () => {
     const own = await record('own.jsonl', session('own'), sample(1, 1));
     const alien = await record('alien.jsonl', 'plain text that is no record', 'second line');
     const other = await record('other.jsonl', session('other', 0, '42'), sample(1, 1));
@@ -127,16 +178,33 @@ describe('FuelRecordHistory', () => {
     };
     const before = await Promise.all([alien, other].map((f) => readFile(f, 'utf8')));
     await new FuelRecordHistory('guest', { files, clock: env.clock }).recover();
-    expect(JSON.parse((await readFile(own, 'utf8')).trim().split('\n').at(-1)!)).toMatchObject({ event: 'end', reason: 'app_restarted' });
+    expect(JSON.parse((await readFile(own, 'utf8')).trim().split('\n').at(-1)!)).toMatchObject({
+      event: 'end',
+      reason: 'app_restarted',
+    });
     expect(await Promise.all([alien, other].map((f) => readFile(f, 'utf8')))).toEqual(before);
   });
 
   it('works out the average from the last snapshot when the row has none', async () => {
-    const snapshot = { speed: 50, rpm: 2000, maf: 5, fuel_rate_lph: 4, instant_l_per_100km: 8, total_distance_km: 20, total_fuel_l: 1.5, dfco_active: false };
+    const snapshot = {
+      speed: 50,
+      rpm: 2000,
+      maf: 5,
+      fuel_rate_lph: 4,
+      instant_l_per_100km: 8,
+      total_distance_km: 20,
+      total_fuel_l: 1.5,
+      dfco_active: false,
+    };
     await record('avg.jsonl', session('avg'), sample(1, 60, { snapshot }), end('user_stopped'));
     const [s] = await history().list();
     expect(s?.averageFuelLPer100km).toBeCloseTo(7.5, 10);
-    expect([s?.duration, s?.config.displacementL, s?.config.ve, s?.lastSnapshot?.startedAt]).toEqual([60000, 1.6, 88, Date.UTC(2025, 0, 1)]);
+    expect([s?.duration, s?.config.displacementL, s?.config.ve, s?.lastSnapshot?.startedAt]).toEqual([
+      60000,
+      1.6,
+      88,
+      Date.UTC(2025, 0, 1),
+    ]);
   });
 
   it.each([
@@ -174,7 +242,10 @@ describe('FuelRecordHistory', () => {
 
   it('treats a foreign or broken index as empty', async () => {
     await record('a.jsonl', session('a'), sample(1, 1), end('user_stopped'));
-    await writeFile(`${dir}/.history-index.json`, '{"owner_id":"7","entries":{"a.jsonl":{"size":1,"modified_micros":1,"finalized":true,"summary":null}}}');
+    await writeFile(
+      `${dir}/.history-index.json`,
+      '{"owner_id":"7","entries":{"a.jsonl":{"size":1,"modified_micros":1,"finalized":true,"summary":null}}}',
+    );
     expect((await history().list()).map((s) => s.id)).toEqual(['a']);
     await writeFile(`${dir}/.history-index.json`, '{broken');
     expect((await history().list()).map((s) => s.id)).toEqual(['a']);

@@ -93,7 +93,12 @@ function required<T>(value: T | null): T {
 function summaryFromJson(map: JsonMap, file: string): FuelRecordSummary {
   const s = map.snapshot;
   const snapshot = isJsonObject(s)
-    ? snapshotFromJson(s, INDEX_SNAPSHOT_NAMES, required(parseIsoUtc(s.time)), required(parseIsoUtc(s.start_time)))
+    ? snapshotFromJson(
+        s,
+        INDEX_SNAPSHOT_NAMES,
+        required(parseIsoUtc(s.time)),
+        required(parseIsoUtc(s.start_time)),
+      )
     : null;
   return new FuelRecordSummary(
     file,
@@ -261,7 +266,12 @@ export class FuelRecordHistory {
       return { entry: existing, renewed: false };
     }
     const parsed = await this._parse(file);
-    const entry = { size: stat.size, modifiedMicros: micros, finalized: parsed.finalized, summary: parsed.summary };
+    const entry = {
+      size: stat.size,
+      modifiedMicros: micros,
+      finalized: parsed.finalized,
+      summary: parsed.summary,
+    };
     index.set(name, entry);
     return { entry, renewed: true };
   }
@@ -297,7 +307,9 @@ export class FuelRecordHistory {
     if (startedAt === null || lastSample === null) return { finalized: true, summary: null };
     const snap = lastValid?.snapshot ?? null;
     const lastSnapshot =
-      snap === null || lastValid === null ? null : new FuelSnapshot({ ...snap, timestamp: lastValid.sampledAtUtc, startedAt });
+      snap === null || lastValid === null
+        ? null
+        : new FuelSnapshot({ ...snap, timestamp: lastValid.sampledAtUtc, startedAt });
     let average = lastSample.averageFuelLPer100km;
     if (average === null && lastSnapshot !== null && lastSnapshot.totalDistanceKm >= 0.01) {
       average = (lastSnapshot.totalFuelL / lastSnapshot.totalDistanceKm) * 100;
@@ -314,7 +326,10 @@ export class FuelRecordHistory {
         count,
         text(end.reason) ?? 'unknown',
         (lastValid ?? lastSample).source,
-        new FuelConfig(num(session.displacement_l) ?? 2.0, num(session.volumetric_efficiency_percent) ?? 85.0),
+        new FuelConfig(
+          num(session.displacement_l) ?? 2.0,
+          num(session.volumetric_efficiency_percent) ?? 85.0,
+        ),
         lastSnapshot,
         average,
       ),
@@ -341,7 +356,11 @@ export class FuelRecordHistory {
       // line gets an end line: a link to some other file is never written through.
       if (stat.isSymbolicLink === undefined && !this._opensOwnSession(bytes)) continue;
       const prefix = bytes.length > 0 && bytes[bytes.length - 1] !== 0x0a ? '\n' : '';
-      const end = obj(['event', 'end'], ['reason', 'app_restarted'], ['ended_at_utc', isoUtc(this._env.clock.now())]);
+      const end = obj(
+        ['event', 'end'],
+        ['reason', 'app_restarted'],
+        ['ended_at_utc', isoUtc(this._env.clock.now())],
+      );
       await this.files.appendText(file, `${prefix}${encodeJson(end)}\n`);
       await this.files.flush(file);
       const closed = await this.files.stat(file);
@@ -380,7 +399,8 @@ export class FuelRecordHistory {
       const refreshed = await this._refresh(index, joinPath(dir, name), stat);
       if (refreshed === null) continue;
       changed ||= refreshed.renewed;
-      if (refreshed.entry.finalized && refreshed.entry.summary !== null) summaries.push(refreshed.entry.summary);
+      if (refreshed.entry.finalized && refreshed.entry.summary !== null)
+        summaries.push(refreshed.entry.summary);
     }
     for (const name of [...index.keys()]) {
       if (!seen.has(name)) {

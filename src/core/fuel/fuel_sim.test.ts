@@ -62,12 +62,16 @@ afterEach(async () => {
   await env.cleanup();
 });
 
-const python = (script: string, ...args: string[]) => execFileSync('python3', ['-c', script, ...args], { encoding: 'utf8', env: { ...process.env } }).trim();
+const python = (script: string, ...args: string[]) =>
+  execFileSync('python3', ['-c', script, ...args], { encoding: 'utf8', env: { ...process.env } }).trim();
 
 describe('fuel recording on the simulated car', () => {
   it('drives, stops, and leaves a record and a CSV that Python reads', async () => {
     const { transport } = await connect('fuel_gasoline_maf');
-    const service = new FuelConsumptionService(FuelConfig.defaults, transport, { env: { ...env, clock: env.clock }, log: { error: vi.fn() } });
+    const service = new FuelConsumptionService(FuelConfig.defaults, transport, {
+      env: { ...env, clock: env.clock },
+      log: { error: vi.fn() },
+    });
     const check = await settled(service.precheck());
     expect([check.source, check.fuelType, check.fuelTypeSource]).toEqual(['maf', 'gasoline', 'pid_51']);
     // This car lacks 5E: its NO DATA in the precheck must not hold every later cycle read at the command gap.
@@ -103,8 +107,13 @@ print(lines[0]['event'], lines[-1]['event'], lines[-1]['reason'], sum(1 for l in
     expect([first, last, reason]).toEqual(['session', 'end', 'user_stopped']);
     expect(Number(valid)).toBeGreaterThan(3);
 
-    const labels = FuelRecordCsvLabels.from(new AppLocalizationsEn() as unknown as Record<(typeof fuelCsvLabelKeys)[number], string>);
-    for (const [tz, offset] of [['Asia/Shanghai', '+08:00'], ['America/St_Johns', '-03:30']] as const) {
+    const labels = FuelRecordCsvLabels.from(
+      new AppLocalizationsEn() as unknown as Record<(typeof fuelCsvLabelKeys)[number], string>,
+    );
+    for (const [tz, offset] of [
+      ['Asia/Shanghai', '+08:00'],
+      ['America/St_Johns', '-03:30'],
+    ] as const) {
       const out = `${env.root}/fuel_${tz.replace('/', '_')}.csv`;
       // The time zone is the process's own: the export runs in a child process started in that zone.
       const script = `${env.root}/export.mts`;
@@ -114,7 +123,9 @@ print(lines[0]['event'], lines[-1]['event'], lines[-1]['reason'], sum(1 for l in
 import { NodeFiles } from ${JSON.stringify(path.resolve('src/platform/node/node_files.ts'))};
 await writeFuelRecordCsv(process.argv[2], process.argv[3], new FuelRecordCsvLabels(JSON.parse(process.argv[4])), new NodeFiles('/'));`,
       );
-      execFileSync(path.resolve('node_modules/.bin/tsx'), [script, file, out, JSON.stringify(labels.texts)], { env: { ...process.env, TZ: tz } });
+      execFileSync(path.resolve('node_modules/.bin/tsx'), [script, file, out, JSON.stringify(labels.texts)], {
+        env: { ...process.env, TZ: tz },
+      });
       expect((await readFile(out)).subarray(0, 3)).toEqual(Buffer.from([0xef, 0xbb, 0xbf]));
       const checked = python(
         `import csv,json,sys,datetime

@@ -23,7 +23,10 @@ export const INDEX_SNAPSHOT_NAMES: FuelSnapshotJsonNames = {
 };
 
 /** The measures from speed to the total fuel, as reals. */
-export function snapshotMeasureFields(s: FuelSnapshot, names: FuelSnapshotJsonNames): (readonly [string, JsonOut])[] {
+export function snapshotMeasureFields(
+  s: FuelSnapshot,
+  names: FuelSnapshotJsonNames,
+): (readonly [string, JsonOut])[] {
   return [
     ['speed', real(s.speed)],
     ['rpm', real(s.rpm)],
@@ -41,11 +44,19 @@ export function snapshotMeasureFields(s: FuelSnapshot, names: FuelSnapshotJsonNa
 function readTimes(map: JsonMap): { readMs?: number; notReadMs?: number } {
   const read = num(map.read_ms);
   const notRead = num(map.not_read_ms);
-  return { ...(read !== null && read >= 0 ? { readMs: read } : {}), ...(notRead !== null && notRead >= 0 ? { notReadMs: notRead } : {}) };
+  return {
+    ...(read !== null && read >= 0 ? { readMs: read } : {}),
+    ...(notRead !== null && notRead >= 0 ? { notReadMs: notRead } : {}),
+  };
 }
 
 /** A snapshot read back leniently: a missing measure reads as 0, a missing air flow as absent. */
-export function snapshotFromJson(map: JsonMap, names: FuelSnapshotJsonNames, timestamp: number, startedAt: number): FuelSnapshot {
+export function snapshotFromJson(
+  map: JsonMap,
+  names: FuelSnapshotJsonNames,
+  timestamp: number,
+  startedAt: number,
+): FuelSnapshot {
   return new FuelSnapshot({
     timestamp,
     startedAt,

@@ -8,7 +8,9 @@ export const fuelTypes = ['gasoline', 'diesel', 'unknown'] as const;
 export type FuelType = (typeof fuelTypes)[number];
 
 export function fuelRecordSourceByName(name: unknown): FuelRecordSource {
-  return (fuelRecordSources as readonly unknown[]).includes(name) ? (name as FuelRecordSource) : 'unavailable';
+  return (fuelRecordSources as readonly unknown[]).includes(name)
+    ? (name as FuelRecordSource)
+    : 'unavailable';
 }
 
 export function fuelTypeByName(name: unknown): FuelType {

@@ -57,7 +57,9 @@ describe('ElmTransport ordering and gaps', () => {
   });
 
   it('lets sensor reads skip the gap after three clean reads, and keeps it after an unclean one', async () => {
-    const link = await open([rpm('F8'), rpm('F9'), rpm('FA'), rpm('FB'), '=> 010D\n<= NO DATA >', rpm('FC')].join('\n'));
+    const link = await open(
+      [rpm('F8'), rpm('F9'), rpm('FA'), rpm('FB'), '=> 010D\n<= NO DATA >', rpm('FC')].join('\n'),
+    );
     const reads = ['010C', '010C', '010C', '010C', '010D', '010C'].map((c) => watch(link.transport.send(c)));
     await vi.advanceTimersByTimeAsync(500);
     const ends = reads.map((r) => r.at!);
@@ -79,7 +81,13 @@ describe('ElmTransport ordering and gaps', () => {
       watch(link.transport.send('010C')),
     ];
     await vi.advanceTimersByTimeAsync(500);
-    expect(reads.map((r) => r.value)).toEqual(['41 0C 1A F8', '41 0C 1A F9', '41 0C 1A FA', 'NO DATA', '41 0C 1A FB']);
+    expect(reads.map((r) => r.value)).toEqual([
+      '41 0C 1A F8',
+      '41 0C 1A F9',
+      '41 0C 1A FA',
+      'NO DATA',
+      '41 0C 1A FB',
+    ]);
     const ends = reads.map((r) => r.at!);
     expect(link.writeTimes.slice(1).map((t, i) => t - ends[i]!)).toEqual([30, 30, 0, 0]);
     expect(link.transport.readPacing.cleanReads).toBe(4);

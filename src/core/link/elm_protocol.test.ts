@@ -14,7 +14,12 @@ import {
 describe('ElmProtocolMode', () => {
   it('gives each mode its ELM327 protocol number, ATSP command and label key, in table order', () => {
     expect(
-      elmProtocolModes.map((e) => [e.mode, elmProtocolNumber(e.mode), elmProtocolCommand(e.mode), e.labelKey]),
+      elmProtocolModes.map((e) => [
+        e.mode,
+        elmProtocolNumber(e.mode),
+        elmProtocolCommand(e.mode),
+        e.labelKey,
+      ]),
     ).toEqual([
       ['auto', 0, 'ATSP0', 'protocol_auto_label'],
       ['saeJ1850Pwm', 1, 'ATSP1', 'protocol_1_label'],

@@ -113,22 +113,27 @@ describe('ElmTransport reply endings', () => {
   it.each([
     [12000, 5000],
     [5000, 12000],
-  ])('gives a command its own limit after one with %i ms: fails %i ms after its write', async (first, second) => {
-    const link = await open(`
+  ])(
+    'gives a command its own limit after one with %i ms: fails %i ms after its write',
+    async (first, second) => {
+      const link = await open(`
       => 0100
       <= [+1000ms] 41 00 BE 3F A8 13 >
       => 0120
     `);
-    expect(await advanced(link.transport.send('0100', { timeoutMs: first }), 1000)).toBe('41 00 BE 3F A8 13');
-    const r = watch(link.transport.send('0120', { timeoutMs: second }));
-    await vi.advanceTimersByTimeAsync(30);
-    const writtenAt = link.writeTimes[1]!;
-    await vi.advanceTimersByTimeAsync(writtenAt + second - 1 - Date.now());
-    expect(r.settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect((r.error as ElmTimeoutException).message).toBe('Timeout waiting for response');
-    expect((r.error as ElmTimeoutException).durationMs).toBe(second);
-  });
+      expect(await advanced(link.transport.send('0100', { timeoutMs: first }), 1000)).toBe(
+        '41 00 BE 3F A8 13',
+      );
+      const r = watch(link.transport.send('0120', { timeoutMs: second }));
+      await vi.advanceTimersByTimeAsync(30);
+      const writtenAt = link.writeTimes[1]!;
+      await vi.advanceTimersByTimeAsync(writtenAt + second - 1 - Date.now());
+      expect(r.settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((r.error as ElmTimeoutException).message).toBe('Timeout waiting for response');
+      expect((r.error as ElmTimeoutException).durationMs).toBe(second);
+    },
+  );
 
   it('keeps NO DATA, ? and longer STOPPED lines, and notes STOPPED', async () => {
     const link = await open(`
@@ -264,21 +269,30 @@ describe('ElmTransport stale AT prompts and the AT tail', () => {
   // has not begun, so it waits for its prompt up to its time limit and keeps its answer.
   it.each([
     ['ATDPN 500 ms after its echo', '=> ATDPN\n<= ATDPN\n<= [+500ms] A6 >', 'ATDPN', 500, 'ATDPN\nA6'],
-    ['an echo written with blanks', '=> AT DPN\n<= AT DPN\n<= [+800ms] A6\n<= >', 'AT DPN', 800, 'AT DPN\nA6'],
+    [
+      'an echo written with blanks',
+      '=> AT DPN\n<= AT DPN\n<= [+800ms] A6\n<= >',
+      'AT DPN',
+      800,
+      'AT DPN\nA6',
+    ],
     ['an echo in two notifications', '=> ATRV\n<= AT|RV\n<= [+400ms] 12.4V >', 'ATRV', 400, 'ATRV\n12.4V'],
-  ])('an AT reply that is only its echo when the quiet time ends: %s', async (_name, transcript, command, answerMs, expected) => {
-    const link = await open(`${transcript}\n=> ATST64\n<= OK >`);
-    const start = Date.now();
-    const r = watch(link.transport.send(command));
-    await vi.advanceTimersByTimeAsync(answerMs - 20);
-    expect(r.settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(40);
-    expect(r).toMatchObject({ settled: true, value: expected });
-    expect(r.at! - start).toBeGreaterThanOrEqual(answerMs);
-    expect(link.transport.lastResponseEndedAtPrompt).toBe(true);
-    expect(await advanced(link.transport.send('ATST64'), 500)).toBe('');
-    link.player.assertDone();
-  });
+  ])(
+    'an AT reply that is only its echo when the quiet time ends: %s',
+    async (_name, transcript, command, answerMs, expected) => {
+      const link = await open(`${transcript}\n=> ATST64\n<= OK >`);
+      const start = Date.now();
+      const r = watch(link.transport.send(command));
+      await vi.advanceTimersByTimeAsync(answerMs - 20);
+      expect(r.settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(40);
+      expect(r).toMatchObject({ settled: true, value: expected });
+      expect(r.at! - start).toBeGreaterThanOrEqual(answerMs);
+      expect(link.transport.lastResponseEndedAtPrompt).toBe(true);
+      expect(await advanced(link.transport.send('ATST64'), 500)).toBe('');
+      link.player.assertDone();
+    },
+  );
 
   it('fails an AT command that never gets past its echo at its time limit', async () => {
     const link = await open('=> ATDPN\n<= ATDPN');

@@ -396,7 +396,12 @@ export class ElmReplyReader {
   }
 
   /** A UDS wait ran out for the reply `pending`. */
-  private _onWaitExpired(pending: Completer<string>, reason: string, message: string, durationMs: number): void {
+  private _onWaitExpired(
+    pending: Completer<string>,
+    reason: string,
+    message: string,
+    durationMs: number,
+  ): void {
     if (this._pendingResponse !== pending || pending.completed) return;
     if (this._uds.answersAtWaitEnd(false)) {
       this._completeAtWaitEnd(reason);

@@ -5,7 +5,12 @@ import { LogStore } from '../logging/log_store';
 import type { BleSession } from './ble_session';
 import { Completer } from './completer';
 import { elmCommandGapMs, ElmCommandQueue, type ElmContext } from './elm_command_queue';
-import { elmWriteTimeoutMs, errorText, nextElmCommandSequence, writeElmCommandFailure } from './elm_command_log';
+import {
+  elmWriteTimeoutMs,
+  errorText,
+  nextElmCommandSequence,
+  writeElmCommandFailure,
+} from './elm_command_log';
 import { cleanElmReply, ElmReplyReader, isAtCommand } from './elm_reply_reader';
 import {
   disposedError,
@@ -119,7 +124,12 @@ export class ElmTransport {
         new ElmArgumentError('command', 'Command must not contain control characters', command),
       );
     }
-    return this._queueCommand(command, options.timeoutMs ?? elmDefaultTimeoutMs, options.context, options.onReply);
+    return this._queueCommand(
+      command,
+      options.timeoutMs ?? elmDefaultTimeoutMs,
+      options.context,
+      options.onReply,
+    );
   }
 
   /** Sends one UDS request, waiting through response-pending answers; answers the cleaned reply of the whole
@@ -281,7 +291,10 @@ export class ElmTransport {
           ? ObdReadPacing.isClean(command, reply, cleanly)
           : this._fastReads.pacing.accept(command, reply, cleanly);
       }
-      onReply?.({ stopped: this._reader.lastStoppedSeen, endedAtPrompt: this._reader.lastResponseEndedAtPrompt });
+      onReply?.({
+        stopped: this._reader.lastStoppedSeen,
+        endedAtPrompt: this._reader.lastResponseEndedAtPrompt,
+      });
       result.resolve(reply);
     } finally {
       this._queue.lastCompletedAt = this._clock.monotonic();
@@ -300,7 +313,14 @@ export class ElmTransport {
     if (this._reader.pending !== null) throw new Error('ELM327 busy');
     const sequence = nextElmCommandSequence();
     const stopwatch = new Stopwatch(this._clock);
-    const pending = this._reader.begin({ command, sequence, stopwatch, timeoutMs: timeLimitMs, timing, udsConfig });
+    const pending = this._reader.begin({
+      command,
+      sequence,
+      stopwatch,
+      timeoutMs: timeLimitMs,
+      timing,
+      udsConfig,
+    });
     LogStore.addTx(command);
     if (timing !== null) timing.writeStartMicros = timing.elapsedMicros;
     try {

@@ -2,7 +2,11 @@
 // the transport writes, collected per test.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { watch } from '../../../test/support/settle_watch';
-import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
+import {
+  closeTranscriptLinks,
+  openTranscriptLink,
+  type TranscriptLink,
+} from '../../../test/support/transcript_link';
 import { type TranscriptChunking } from '../../../test/support/transcript_player';
 import { LogStore } from '../logging/log_store';
 

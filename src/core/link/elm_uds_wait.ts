@@ -51,7 +51,11 @@ export function udsWaitConfigOf(request: UdsWaitRequest): UdsWaitConfig {
   }
   const responseId = normalizeCanId(request.expectedResponseId);
   if (responseId.length === 0) {
-    throw new ElmArgumentError('expectedResponseId', 'Must contain a CAN response ID', request.expectedResponseId);
+    throw new ElmArgumentError(
+      'expectedResponseId',
+      'Must contain a CAN response ID',
+      request.expectedResponseId,
+    );
   }
   return {
     expectedResponseId: responseId,
@@ -156,7 +160,12 @@ export class ElmUdsWait {
     if (uds === null) return;
     // With several modules, any text after a wait began ends that wait; the next prompt tells whether
     // another one begins.
-    if (uds.awaitsModule !== undefined ? buffer.trim() !== '' : containsExpectedUdsCanFrame(buffer, uds.expectedResponseId)) this.cancelTimers();
+    if (
+      uds.awaitsModule !== undefined
+        ? buffer.trim() !== ''
+        : containsExpectedUdsCanFrame(buffer, uds.expectedResponseId)
+    )
+      this.cancelTimers();
   }
 
   /** Whether the text before a prompt is the module's response-pending answer to the request. */
@@ -189,12 +198,7 @@ export class ElmUdsWait {
         ? null
         : this._clock.setTimeout(
             () =>
-              this._onExpired(
-                pending,
-                'uds_response_pending_timeout',
-                responsePendingTimeoutMessage,
-                p2Star,
-              ),
+              this._onExpired(pending, 'uds_response_pending_timeout', responsePendingTimeoutMessage, p2Star),
             p2Star,
           );
   }

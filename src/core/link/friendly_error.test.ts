@@ -5,13 +5,25 @@ import { FriendlyError } from './friendly_error';
 
 const fallback = 'Read failed, please retry';
 
-const disconnected = ['Device disconnected, please reconnect Bluetooth device first', '设备连接已断开，请先重新连接蓝牙设备'];
-const disposed = ['Device disconnected, reconnecting Bluetooth device may be required', '设备连接已断开，可能需要重新连接蓝牙设备'];
+const disconnected = [
+  'Device disconnected, please reconnect Bluetooth device first',
+  '设备连接已断开，请先重新连接蓝牙设备',
+];
+const disposed = [
+  'Device disconnected, reconnecting Bluetooth device may be required',
+  '设备连接已断开，可能需要重新连接蓝牙设备',
+];
 const initializing = ['Bluetooth is initializing, please retry shortly', '蓝牙初始化中，请稍后重试'];
 const off = ['Bluetooth is off, please enable it first', '蓝牙未开启，请先打开手机蓝牙'];
-const permission = ['Bluetooth permission not granted, please enable in Settings', '蓝牙权限未开启，请到系统设置授权'];
+const permission = [
+  'Bluetooth permission not granted, please enable in Settings',
+  '蓝牙权限未开启，请到系统设置授权',
+];
 const timeout = ['Device timeout, please retry', '设备响应超时，请重试'];
-const service = ['Device service unavailable, please rescan and reconnect', '设备服务不可用，请重新搜索并连接设备'];
+const service = [
+  'Device service unavailable, please rescan and reconnect',
+  '设备服务不可用，请重新搜索并连接设备',
+];
 
 afterEach(() => FriendlyError.setLanguageCode('en'));
 
@@ -20,7 +32,11 @@ describe('FriendlyError.message', () => {
   const rows: Array<[unknown, string[] | null, boolean]> = [
     [new Error('Device is not connected'), disconnected, true],
     [new Error('Not connected to device.'), disconnected, true],
-    [new DOMException('GATT Server is disconnected. Cannot perform GATT operations.', 'NetworkError'), disconnected, true],
+    [
+      new DOMException('GATT Server is disconnected. Cannot perform GATT operations.', 'NetworkError'),
+      disconnected,
+      true,
+    ],
     [new Error('ElmTransport disposed'), disposed, true],
     ['elm transport disposed while waiting', disposed, true],
     [new Error('android-code: GATT_ERROR (133)'), disposed, true],
@@ -56,14 +72,34 @@ describe('FriendlyError.message', () => {
 
   // The failures each of our BLE layers really raises, as they word them.
   it.each<[string, unknown, string[] | null, boolean]>([
-    ['Android plugin, GATT error 133 on connect', new Error('Connection failed with status 133 (GATT_ERROR).'), disposed, true],
-    ['Android plugin, another connect failure', new Error('Connection failed with status 8 (GATT_CONN_TIMEOUT).'), timeout, false],
+    [
+      'Android plugin, GATT error 133 on connect',
+      new Error('Connection failed with status 133 (GATT_ERROR).'),
+      disposed,
+      true,
+    ],
+    [
+      'Android plugin, another connect failure',
+      new Error('Connection failed with status 8 (GATT_CONN_TIMEOUT).'),
+      timeout,
+      false,
+    ],
     ['Capacitor plugin, link gone', new Error('Not connected to device.'), disconnected, true],
     ['Capacitor plugin, not initialised', new Error('Bluetooth LE not initialized.'), initializing, false],
     ['Capacitor plugin, connect time limit', new Error('Connection timeout.'), timeout, false],
     ['Capacitor plugin, unknown device', new Error('Device not found.'), null, false],
-    ['Web Bluetooth, link gone', new DOMException('GATT Server is disconnected. Cannot perform GATT operations.', 'NetworkError'), disconnected, true],
-    ['Web Bluetooth, out of range', new DOMException('Bluetooth Device is no longer in range.', 'NetworkError'), disconnected, true],
+    [
+      'Web Bluetooth, link gone',
+      new DOMException('GATT Server is disconnected. Cannot perform GATT operations.', 'NetworkError'),
+      disconnected,
+      true,
+    ],
+    [
+      'Web Bluetooth, out of range',
+      new DOMException('Bluetooth Device is no longer in range.', 'NetworkError'),
+      disconnected,
+      true,
+    ],
     ['sim, link gone', new Error(simNotConnectedMessage), disconnected, true],
     ['sim, Bluetooth off', new Error('Bluetooth is off'), off, true],
     ['sim, connect time limit', new Error(simConnectTimeoutMessage), timeout, false],

@@ -9,7 +9,12 @@
  * - the adapter's state is not known yet: the Capacitor plugin's "Bluetooth LE not initialized.";
  * - the adapter is off: the simulated adapter's "Bluetooth is off". */
 export const bleErrorMarkers = {
-  notConnected: ['not connected to device', 'gatt server is disconnected', 'no longer in range', 'device not connected'],
+  notConnected: [
+    'not connected to device',
+    'gatt server is disconnected',
+    'no longer in range',
+    'device not connected',
+  ],
   gatt133: ['status 133 (gatt_error)'],
   adapterUnknown: ['bluetooth le not initialized'],
   adapterOff: ['bluetooth is off'],
@@ -29,7 +34,13 @@ const rules: readonly Rule[] = [
     zh: '设备连接已断开，请先重新连接蓝牙设备',
   },
   {
-    markers: ['elmtransport disposed', 'elm transport disposed', 'gatt_error (133)', 'gatt error (133)', ...bleErrorMarkers.gatt133],
+    markers: [
+      'elmtransport disposed',
+      'elm transport disposed',
+      'gatt_error (133)',
+      'gatt error (133)',
+      ...bleErrorMarkers.gatt133,
+    ],
     en: 'Device disconnected, reconnecting Bluetooth device may be required',
     zh: '设备连接已断开，可能需要重新连接蓝牙设备',
   },

@@ -3,7 +3,12 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../../test/support/fake_platform';
-import { deviceInfo, enabledLogger, installAppLoggerRig, makeLogger } from '../../../test/support/app_logger_rig';
+import {
+  deviceInfo,
+  enabledLogger,
+  installAppLoggerRig,
+  makeLogger,
+} from '../../../test/support/app_logger_rig';
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';
 import { setPlatform } from '../../platform/platform';
 import type { DeviceInfo } from '../../platform/device_info';
@@ -46,8 +51,19 @@ describe('recording switch and level', () => {
       },
     ]);
     expect(Object.keys(h.sessions()[0] ?? {})).toEqual([
-      'event', 'reason', 'level', 'platform', 'osVersion', 'channel', 'appVersion', 'appBuild',
-      'adapter_type', 'selected_protocol', 'detected_protocol', 'diagnostic_feature', 'connection_stage',
+      'event',
+      'reason',
+      'level',
+      'platform',
+      'osVersion',
+      'channel',
+      'appVersion',
+      'appBuild',
+      'adapter_type',
+      'selected_protocol',
+      'detected_protocol',
+      'diagnostic_feature',
+      'connection_stage',
     ]);
   });
 
@@ -146,7 +162,11 @@ describe('recent entries', () => {
     expect(() => list.splice(0, 1)).toThrow(TypeError);
     expect(() => Object.assign(list[1]!, { text: 'changed' })).toThrow(TypeError);
     h.logger.info('next');
-    expect(h.logger.recentEntries.value.map((e) => e.text.replace(/^\[session=[^\]]+\] /, ''))).toEqual([expect.stringContaining('"event":"start"'), 'kept', 'next']);
+    expect(h.logger.recentEntries.value.map((e) => e.text.replace(/^\[session=[^\]]+\] /, ''))).toEqual([
+      expect.stringContaining('"event":"start"'),
+      'kept',
+      'next',
+    ]);
     await h.logger.clearLogs();
     expect(Object.isFrozen(h.logger.recentEntries.value)).toBe(true);
   });

@@ -10,7 +10,14 @@ import { DiagnosticLogSnapshot } from './diagnostic_log_snapshot';
 import { TIMEOUT_PATTERN } from './diagnostic_log_summary';
 import { formatLogTime, type LogEntry } from './log_entry';
 import { backupPathOf, LogFileStore, publish } from './log_file_store';
-import { errorRecordText, errorText, sessionEndRecord, sessionStartRecord, writeJson, type SessionReason } from './log_format';
+import {
+  errorRecordText,
+  errorText,
+  sessionEndRecord,
+  sessionStartRecord,
+  writeJson,
+  type SessionReason,
+} from './log_format';
 import { LogLevel, logLevelFromIndex, logLevelName } from './log_level';
 import { maskSecretValue, redactRecord } from './log_redaction';
 
@@ -203,7 +210,8 @@ export class AppLogger {
 
   private async _requireInitialized(): Promise<AppLoggerServices> {
     await this.init();
-    if (!this._initialised || this._services === null) throw new Error(this.storageError.value ?? INIT_FAILED);
+    if (!this._initialised || this._services === null)
+      throw new Error(this.storageError.value ?? INIT_FAILED);
     return this._services;
   }
 
@@ -308,11 +316,15 @@ export class AppLogger {
     const entry: LogEntry = Object.freeze({ timeMicros, tag, text: entryText, sequence });
     const previous = this._recent.peek();
     // A new list each time: a screen holding the previous one is not disturbed. It is frozen when first read.
-    const next = previous.length >= RECENT_ENTRY_LIMIT ? previous.slice(previous.length - RECENT_ENTRY_LIMIT + 1) : previous.slice();
+    const next =
+      previous.length >= RECENT_ENTRY_LIMIT
+        ? previous.slice(previous.length - RECENT_ENTRY_LIMIT + 1)
+        : previous.slice();
     next.push(entry);
     publish(this.recentEntries, next);
     this._counts.set(tag, (this._counts.get(tag) ?? 0) + 1);
-    if (tag === 'ERR' && TIMEOUT_PATTERN.test(text)) this._counts.set('TIMEOUT', (this._counts.get('TIMEOUT') ?? 0) + 1);
+    if (tag === 'ERR' && TIMEOUT_PATTERN.test(text))
+      this._counts.set('TIMEOUT', (this._counts.get('TIMEOUT') ?? 0) + 1);
     this._store.append(`[${formatLogTime(timeMicros)}] [${tag}] ${entryText}\n`);
   }
 
@@ -331,7 +343,9 @@ export class AppLogger {
   private _endSession(): void {
     if (this._sessionId === null) return;
     const counts = new Map(this._counts);
-    const durationMs = Math.trunc((this._nowMicros() - (this._sessionStartMicros ?? this._nowMicros())) / 1000);
+    const durationMs = Math.trunc(
+      (this._nowMicros() - (this._sessionStartMicros ?? this._nowMicros())) / 1000,
+    );
     const record = sessionEndRecord(durationMs, counts);
     this._safely(() => this._record('SESSION', writeJson(record)));
   }
@@ -388,7 +402,10 @@ export class AppLogger {
     const { files } = this._services ?? (await this._requireInitialized());
     const directory = await files.directory('temporary');
     this._exportCounter++;
-    const path = joinPath(directory, `diagnostic_logs_${snapshot.capturedAtMicros}_${this._exportCounter}.zip`);
+    const path = joinPath(
+      directory,
+      `diagnostic_logs_${snapshot.capturedAtMicros}_${this._exportCounter}.zip`,
+    );
     // The archive's packer loads with the first export, not with the log.
     const { zipSync } = await import('fflate');
     await files.writeBytes(path, zipSync(entries));
@@ -423,7 +440,10 @@ export class AppLogger {
 
   private async _clearStored(limit: number): Promise<void> {
     await this._store.deleteSaved();
-    publish(this.recentEntries, this._recent.peek().filter((entry) => entry.sequence > limit));
+    publish(
+      this.recentEntries,
+      this._recent.peek().filter((entry) => entry.sequence > limit),
+    );
     this._store.markCleared();
     publish(this.storageError, null);
   }

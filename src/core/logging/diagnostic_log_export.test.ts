@@ -4,7 +4,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { unzipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { enabledLogger, installAppLoggerRig, makeLogger, readdir, root, START_MS } from '../../../test/support/app_logger_rig';
+import {
+  enabledLogger,
+  installAppLoggerRig,
+  makeLogger,
+  readdir,
+  root,
+  START_MS,
+} from '../../../test/support/app_logger_rig';
 
 installAppLoggerRig();
 
@@ -14,7 +21,8 @@ describe('snapshot, export and clearing', () => {
     for (let i = 0; i < 40; i++) {
       h.logger.logTx('010C');
       h.logger.logRx('41 0C 1A F8');
-      if (i % 10 === 0) h.logger.error(`[BleSession] read failed reason=response_timeout ${i}`, 'x', 'trace\nline');
+      if (i % 10 === 0)
+        h.logger.error(`[BleSession] read failed reason=response_timeout ${i}`, 'x', 'trace\nline');
       if (i % 7 === 0) h.logger.info('[ConnectionPage] Navigating to X');
     }
     const snapshot = await h.logger.snapshot();
@@ -24,7 +32,10 @@ describe('snapshot, export and clearing', () => {
       let total = 0;
       for (const file of [h.backupPath, h.logPath]) {
         try {
-          total += Number.parseInt(execFileSync('grep', ['-c', '-E', pattern, file], { encoding: 'utf8' }), 10);
+          total += Number.parseInt(
+            execFileSync('grep', ['-c', '-E', pattern, file], { encoding: 'utf8' }),
+            10,
+          );
         } catch {
           // grep exits 1 when nothing matches.
         }
@@ -89,8 +100,16 @@ describe('snapshot, export and clearing', () => {
       console.warn('unzip is not installed: the archive check with unzip -t was skipped');
     }
 
-    const document = JSON.parse(new TextDecoder().decode(unzipSync(readFileSync(zip))['diagnostic_summary.json'])) as Record<string, unknown>;
-    expect(Object.keys(document)).toEqual(['schemaVersion', 'capturedAt', 'summary', 'environment', 'retention']);
+    const document = JSON.parse(
+      new TextDecoder().decode(unzipSync(readFileSync(zip))['diagnostic_summary.json']),
+    ) as Record<string, unknown>;
+    expect(Object.keys(document)).toEqual([
+      'schemaVersion',
+      'capturedAt',
+      'summary',
+      'environment',
+      'retention',
+    ]);
     expect(document).toMatchObject({
       schemaVersion: 1,
       capturedAt: '2024-05-01T08:30:00.125Z',
@@ -108,7 +127,14 @@ describe('snapshot, export and clearing', () => {
       retention: 'Current file and one rotated backup; older records may have been rotated out.',
     });
     expect(Object.keys(document.environment as object)).toEqual([
-      'platform', 'osVersion', 'channel', 'appVersion', 'appBuild', 'adapter_type', 'recording', 'sessionId',
+      'platform',
+      'osVersion',
+      'channel',
+      'appVersion',
+      'appBuild',
+      'adapter_type',
+      'recording',
+      'sessionId',
     ]);
     expect(new TextDecoder().decode(unzipSync(readFileSync(zip))['obd_logs.txt'])).toBe(h.read());
   });
@@ -122,7 +148,9 @@ describe('snapshot, export and clearing', () => {
     expect(existsSync(temporary) ? readdir(temporary) : []).toEqual([]);
 
     const other = makeLogger();
-    await expect(other.logger.exportAsZip(configurationOnly)).rejects.toThrow('Snapshot belongs to another recorder');
+    await expect(other.logger.exportAsZip(configurationOnly)).rejects.toThrow(
+      'Snapshot belongs to another recorder',
+    );
   });
 
   it('gives an empty snapshot when no file exists', async () => {

@@ -13,8 +13,18 @@ describe('DiagnosticLogSummary.fromText', () => {
       content: DiagnosticLogContent.configurationOnly,
       exportable: false,
     },
-    { name: 'one error', text: `${T} [ERR] ${S} boom\n`, content: DiagnosticLogContent.connectionOnly, exportable: true },
-    { name: 'one raw reply', text: `${T} [RX_RAW] ${S} 41 0C\n`, content: DiagnosticLogContent.communication, exportable: true },
+    {
+      name: 'one error',
+      text: `${T} [ERR] ${S} boom\n`,
+      content: DiagnosticLogContent.connectionOnly,
+      exportable: true,
+    },
+    {
+      name: 'one raw reply',
+      text: `${T} [RX_RAW] ${S} 41 0C\n`,
+      content: DiagnosticLogContent.communication,
+      exportable: true,
+    },
     {
       name: 'a navigation line of the home screen',
       text: `${T} [INF] ${S} [ConnectionPage] Navigating to DtcPage\n`,

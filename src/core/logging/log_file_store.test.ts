@@ -3,7 +3,13 @@
 import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { enabledLogger, installAppLoggerRig, readdir, root, START_MS } from '../../../test/support/app_logger_rig';
+import {
+  enabledLogger,
+  installAppLoggerRig,
+  readdir,
+  root,
+  START_MS,
+} from '../../../test/support/app_logger_rig';
 import { MAX_LOG_FILE_SIZE } from './app_logger';
 import { formatLogTime } from './log_entry';
 
@@ -24,49 +30,59 @@ describe('write steps', () => {
     open();
     await flushed;
     expect(h.files.appends).toHaveLength(2);
-    const bodies = (h.read() ?? '').trim().split('\n').slice(1).map((l) => l.slice(l.lastIndexOf(' ') + 1));
-    expect(bodies).toEqual([...Array.from({ length: 50 }, (_, i) => `A${i}`), ...Array.from({ length: 5 }, (_, i) => `B${i}`)]);
+    const bodies = (h.read() ?? '')
+      .trim()
+      .split('\n')
+      .slice(1)
+      .map((l) => l.slice(l.lastIndexOf(' ') + 1));
+    expect(bodies).toEqual([
+      ...Array.from({ length: 50 }, (_, i) => `A${i}`),
+      ...Array.from({ length: 5 }, (_, i) => `B${i}`),
+    ]);
   });
 
-  it.each(['a', 'é', '😀'])('rolls a full file over into one backup only when the next line would pass the limit (%s)', async (fill) => {
-    const h = await enabledLogger();
-    const prefix = `[${formatLogTime(START_MS * 1000)}] [DBG] [session=${h.logger.sessionId}] `;
-    /** Records one DBG line of exactly `bytes` bytes in UTF-8, made mostly of `fill`. */
-    const line = (bytes: number) => {
-      const room = bytes - prefix.length - 1;
-      const width = new TextEncoder().encode(fill).length;
-      h.logger.debug(fill.repeat(Math.floor(room / width)) + 'a'.repeat(room % width));
-    };
-    /** Records DBG lines of exactly `bytes` bytes in all, each well under the record length limit. */
-    const lines = (bytes: number) => {
-      for (let left = bytes; left > 0; ) {
-        const take = left - 60_000 > prefix.length + 1 ? 60_000 : left;
-        line(take);
-        left -= take;
-      }
-    };
-    lines(MAX_LOG_FILE_SIZE - statSync(h.logPath).size);
-    await h.logger.flush();
-    expect(statSync(h.logPath).size).toBe(MAX_LOG_FILE_SIZE);
-    expect(existsSync(h.backupPath)).toBe(false);
+  it.each(['a', 'é', '😀'])(
+    'rolls a full file over into one backup only when the next line would pass the limit (%s)',
+    async (fill) => {
+      const h = await enabledLogger();
+      const prefix = `[${formatLogTime(START_MS * 1000)}] [DBG] [session=${h.logger.sessionId}] `;
+      /** Records one DBG line of exactly `bytes` bytes in UTF-8, made mostly of `fill`. */
+      const line = (bytes: number) => {
+        const room = bytes - prefix.length - 1;
+        const width = new TextEncoder().encode(fill).length;
+        h.logger.debug(fill.repeat(Math.floor(room / width)) + 'a'.repeat(room % width));
+      };
+      /** Records DBG lines of exactly `bytes` bytes in all, each well under the record length limit. */
+      const lines = (bytes: number) => {
+        for (let left = bytes; left > 0;) {
+          const take = left - 60_000 > prefix.length + 1 ? 60_000 : left;
+          line(take);
+          left -= take;
+        }
+      };
+      lines(MAX_LOG_FILE_SIZE - statSync(h.logPath).size);
+      await h.logger.flush();
+      expect(statSync(h.logPath).size).toBe(MAX_LOG_FILE_SIZE);
+      expect(existsSync(h.backupPath)).toBe(false);
 
-    h.logger.debug('first after rollover');
-    await h.logger.flush();
-    expect(statSync(h.backupPath).size).toBe(MAX_LOG_FILE_SIZE);
-    expect(h.read()).toBe(`${prefix}first after rollover\n`);
+      h.logger.debug('first after rollover');
+      await h.logger.flush();
+      expect(statSync(h.backupPath).size).toBe(MAX_LOG_FILE_SIZE);
+      expect(h.read()).toBe(`${prefix}first after rollover\n`);
 
-    // Filled to one byte short of room for the next line: that line rolls the file over.
-    const last = prefix.length + 1 + 120;
-    lines(MAX_LOG_FILE_SIZE - statSync(h.logPath).size - last + 1);
-    await h.logger.flush();
-    expect(statSync(h.logPath).size).toBe(MAX_LOG_FILE_SIZE - last + 1);
-    line(last);
-    await h.logger.flush();
-    expect(statSync(h.backupPath).size).toBe(MAX_LOG_FILE_SIZE - last + 1);
-    expect(h.read(h.backupPath)!.startsWith(`${prefix}first after rollover\n`)).toBe(true);
-    expect(statSync(h.logPath).size).toBe(last);
-    expect(readdir(path.dirname(h.logPath))).toEqual(['obd_logs.txt', 'obd_logs.txt.bak']);
-  });
+      // Filled to one byte short of room for the next line: that line rolls the file over.
+      const last = prefix.length + 1 + 120;
+      lines(MAX_LOG_FILE_SIZE - statSync(h.logPath).size - last + 1);
+      await h.logger.flush();
+      expect(statSync(h.logPath).size).toBe(MAX_LOG_FILE_SIZE - last + 1);
+      line(last);
+      await h.logger.flush();
+      expect(statSync(h.backupPath).size).toBe(MAX_LOG_FILE_SIZE - last + 1);
+      expect(h.read(h.backupPath)!.startsWith(`${prefix}first after rollover\n`)).toBe(true);
+      expect(statSync(h.logPath).size).toBe(last);
+      expect(readdir(path.dirname(h.logPath))).toEqual(['obd_logs.txt', 'obd_logs.txt.bak']);
+    },
+  );
 
   it('writes a line longer than the limit whole into an empty file', async () => {
     const h = await enabledLogger({ maxFileSize: 64 });
@@ -99,7 +115,9 @@ describe('write steps', () => {
     expect(h.logger.storageError.value).toBe(
       'Some diagnostic records could not be saved. Clear logs to start a new recording.',
     );
-    await expect(h.logger.snapshot()).rejects.toThrow('Diagnostic recording failed; the saved log may be incomplete.');
+    await expect(h.logger.snapshot()).rejects.toThrow(
+      'Diagnostic recording failed; the saved log may be incomplete.',
+    );
     expect(h.logger.recentEntries.value.map((e) => e.tag)).toEqual(['SESSION', 'INF']);
 
     h.files.failAppend = null;

@@ -3,7 +3,12 @@
 import { readFileSync } from 'node:fs';
 import { unzipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { enabledLogger, installAppLoggerRig, makeLogger, START_MS } from '../../../test/support/app_logger_rig';
+import {
+  enabledLogger,
+  installAppLoggerRig,
+  makeLogger,
+  START_MS,
+} from '../../../test/support/app_logger_rig';
 import { systemClock } from '../../platform/clock';
 import { formatLogTime } from './log_entry';
 
@@ -50,12 +55,18 @@ describe('line format', () => {
 
   it('writes an error with its error and stack as one record over several lines', async () => {
     const h = await enabledLogger();
-    h.logger.error('[ObdPage] read failed', new TypeError('bad reply'), 'at read (obd.ts:1)\nat run (obd.ts:2)');
+    h.logger.error(
+      '[ObdPage] read failed',
+      new TypeError('bad reply'),
+      'at read (obd.ts:1)\nat run (obd.ts:2)',
+    );
     h.logger.error('[DtcPage] clear failed: Error: x\nat clear');
     await h.logger.flush();
     const text = h.read() ?? '';
     expect(text).toContain('[ERR] [session=');
-    expect(text).toContain('] [ObdPage] read failed\nError: TypeError: bad reply\nStack:\nat read (obd.ts:1)\nat run (obd.ts:2)\n');
+    expect(text).toContain(
+      '] [ObdPage] read failed\nError: TypeError: bad reply\nStack:\nat read (obd.ts:1)\nat run (obd.ts:2)\n',
+    );
     expect(h.tags()).toEqual(['SESSION', 'ERR', 'ERR']);
     expect(h.logger.recentEntries.value.map((e) => e.tag)).toEqual(['SESSION', 'ERR', 'ERR']);
   });
@@ -66,8 +77,14 @@ describe('line format', () => {
     h.logger.updateContext({ adapter_type: 'vlink', selected_protocol: '6' });
     h.logger.updateContext({ adapter_type: 'vlink', selected_protocol: '7' });
     await h.logger.flush();
-    const bodies = (h.read() ?? '').split('\n').filter((l) => l.includes('[CONTEXT]')).map((l) => l.slice(l.indexOf('{')));
-    expect(bodies).toEqual(['{"adapter_type":"vlink","selected_protocol":"6"}', '{"adapter_type":"vlink","selected_protocol":"7"}']);
+    const bodies = (h.read() ?? '')
+      .split('\n')
+      .filter((l) => l.includes('[CONTEXT]'))
+      .map((l) => l.slice(l.indexOf('{')));
+    expect(bodies).toEqual([
+      '{"adapter_type":"vlink","selected_protocol":"6"}',
+      '{"adapter_type":"vlink","selected_protocol":"7"}',
+    ]);
   });
 
   it('keeps the fixed key order of its JSON, also with an integer-like context key', async () => {
@@ -77,7 +94,10 @@ describe('line format', () => {
     await h.logger.setEnabled(true);
     h.logger.logTx('010C');
     await h.logger.setEnabled(false);
-    const bodies = (h.read() ?? '').split('\n').filter((l) => l.includes('[SESSION]')).map((l) => l.slice(l.indexOf('{')));
+    const bodies = (h.read() ?? '')
+      .split('\n')
+      .filter((l) => l.includes('[SESSION]'))
+      .map((l) => l.slice(l.indexOf('{')));
     expect(bodies).toEqual([
       '{"event":"start","reason":"enabled","level":"debug","platform":"android","osVersion":"14","channel":"china",' +
         '"appVersion":"2.3.1","appBuild":"231","adapter_type":"unknown","selected_protocol":"unknown",' +
@@ -87,8 +107,12 @@ describe('line format', () => {
 
     const zip = (await h.logger.exportAsZip(await h.logger.snapshot())) as string;
     const document = new TextDecoder().decode(unzipSync(readFileSync(zip))['diagnostic_summary.json']);
-    expect(document).toMatch(/^\{\n {2}"schemaVersion": 1,\n {2}"capturedAt": "[^"]+",\n {2}"summary": \{\n {4}"content": /);
-    expect(document).toContain('"appBuild": "231",\n    "2": "x",\n    "connection_stage": "ready",\n    "recording": "false"');
+    expect(document).toMatch(
+      /^\{\n {2}"schemaVersion": 1,\n {2}"capturedAt": "[^"]+",\n {2}"summary": \{\n {4}"content": /,
+    );
+    expect(document).toContain(
+      '"appBuild": "231",\n    "2": "x",\n    "connection_stage": "ready",\n    "recording": "false"',
+    );
   });
 
   it('never lets a secret reach the file or the tail', async () => {

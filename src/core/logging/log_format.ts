@@ -5,7 +5,12 @@ import { maskSecretValue } from './log_redaction';
 
 export type SessionReason = 'app_start' | 'enabled' | 'cleared';
 
-const SESSION_DEFAULT_KEYS = ['adapter_type', 'selected_protocol', 'detected_protocol', 'diagnostic_feature'] as const;
+const SESSION_DEFAULT_KEYS = [
+  'adapter_type',
+  'selected_protocol',
+  'detected_protocol',
+  'diagnostic_feature',
+] as const;
 
 /** The text of a storage failure as the recorder publishes it. */
 export function errorText(error: unknown): string {
@@ -32,8 +37,10 @@ export function describeError(error: unknown): string {
  * the records' key order is fixed. */
 export function writeJson(value: unknown, indent?: string): string {
   if (!(value instanceof Map) && (value === null || typeof value !== 'object')) return JSON.stringify(value);
-  const entries: [unknown, unknown][] = value instanceof Map ? [...(value as Map<unknown, unknown>)] : Object.entries(value);
-  if (indent === undefined) return `{${entries.map(([k, v]) => `${JSON.stringify(String(k))}:${writeJson(v)}`).join(',')}}`;
+  const entries: [unknown, unknown][] =
+    value instanceof Map ? [...(value as Map<unknown, unknown>)] : Object.entries(value);
+  if (indent === undefined)
+    return `{${entries.map(([k, v]) => `${JSON.stringify(String(k))}:${writeJson(v)}`).join(',')}}`;
   if (entries.length === 0) return '{}';
   const inner = `${indent}  `;
   return `{\n${entries.map(([k, v]) => `${inner}${JSON.stringify(String(k))}: ${writeJson(v, inner)}`).join(',\n')}\n${indent}}`;
@@ -67,7 +74,12 @@ export function errorRecordText(text: string, error?: unknown, stackTrace?: unkn
 }
 
 /** The body of a session's start record: the reason, the level, the environment, then the context. */
-export function sessionStartRecord(reason: SessionReason, level: LogLevel, environment: ReadonlyMap<string, string>, context: ReadonlyMap<string, string>): Map<string, string> {
+export function sessionStartRecord(
+  reason: SessionReason,
+  level: LogLevel,
+  environment: ReadonlyMap<string, string>,
+  context: ReadonlyMap<string, string>,
+): Map<string, string> {
   const record = new Map<string, string>([
     ['event', 'start'],
     ['reason', reason],
@@ -81,7 +93,10 @@ export function sessionStartRecord(reason: SessionReason, level: LogLevel, envir
 }
 
 /** The body of a session's end record: its duration and the count of records per tag. */
-export function sessionEndRecord(durationMs: number, counts: ReadonlyMap<string, number>): Map<string, unknown> {
+export function sessionEndRecord(
+  durationMs: number,
+  counts: ReadonlyMap<string, number>,
+): Map<string, unknown> {
   return new Map<string, unknown>([
     ['event', 'end'],
     ['reason', 'disabled'],

@@ -1,24 +1,39 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { limitRecordLength, MAX_RECORD_LENGTH, maskSecrets, maskSecretValue, redactRecord } from './log_redaction';
+import {
+  limitRecordLength,
+  MAX_RECORD_LENGTH,
+  maskSecrets,
+  maskSecretValue,
+  redactRecord,
+} from './log_redaction';
 
 describe('maskSecrets', () => {
   it.each([
     ['Authorization: Bearer eyJhbGciOi.J9eyJzdWIi.Ok-_x=', 'Authorization: Bearer ***'],
-    ['[ApiTrace] {"access_token":"a1.b2","refresh_token":"r-9","user":"li"}', '[ApiTrace] {"access_token":"***","refresh_token":"***","user":"li"}'],
+    [
+      '[ApiTrace] {"access_token":"a1.b2","refresh_token":"r-9","user":"li"}',
+      '[ApiTrace] {"access_token":"***","refresh_token":"***","user":"li"}',
+    ],
     ['{"password" : "p\\"w", "name":"x"}', '{"password" : "***", "name":"x"}'],
-    ['{"accessToken":"t","refreshToken":"u","newPassword":"v"}', '{"accessToken":"***","refreshToken":"***","newPassword":"***"}'],
+    [
+      '{"accessToken":"t","refreshToken":"u","newPassword":"v"}',
+      '{"accessToken":"***","refreshToken":"***","newPassword":"***"}',
+    ],
     ['{"key":12345}', '{"key":"***"}'],
     ['POST /auth/refresh?refresh_token=abc&x=1', 'POST /auth/refresh?refresh_token=***&x=1'],
     ['password=hunter2 user=li', 'password=*** user=li'],
-    ["PRAGMA key = \"x'00ff'\"", 'PRAGMA key = ***'],
+    ['PRAGMA key = "x\'00ff\'"', 'PRAGMA key = ***'],
     ["PRAGMA hexkey='00ff'", 'PRAGMA hexkey=***'],
     ['db_key: 5f3a', 'db_key: ***'],
     // Other Authorization schemes keep the scheme and lose the credential.
     ['Authorization: Basic dXNlcjpwYXNz', 'Authorization: Basic ***'],
     ['authorization=Token 9f8e7d6c', 'authorization=Token ***'],
     ['Authorization: 9f8e7d6c.aa', 'Authorization: ***'],
-    ['{"Authorization":"Basic dXNlcjpwYXNz","Accept":"json"}', '{"Authorization":"Basic ***","Accept":"json"}'],
+    [
+      '{"Authorization":"Basic dXNlcjpwYXNz","Accept":"json"}',
+      '{"Authorization":"Basic ***","Accept":"json"}',
+    ],
     ['Proxy-Authorization: Digest abc', 'Proxy-Authorization: Digest ***'],
     // Cookies: a header value to the end of its line, a quoted value to its quote.
     ['Cookie: sid=abc; theme=dark\nnext line', 'Cookie: ***\nnext line'],
@@ -30,7 +45,10 @@ describe('maskSecrets', () => {
     ['GET https://li:s3cr3t@api.example.org/v1?x=1', 'GET https://li:***@api.example.org/v1?x=1'],
     ['ftp://anon:@host/', 'ftp://anon:@host/'],
     // JSON written inside a JSON string.
-    ['{"body":"{\\"password\\":\\"hunter2\\",\\"user\\":\\"li\\"}"}', '{"body":"{\\"password\\":\\"***\\",\\"user\\":\\"li\\"}"}'],
+    [
+      '{"body":"{\\"password\\":\\"hunter2\\",\\"user\\":\\"li\\"}"}',
+      '{"body":"{\\"password\\":\\"***\\",\\"user\\":\\"li\\"}"}',
+    ],
     ['"{\\"key\\":\\"a\\\\\\"b\\"}"', '"{\\"key\\":\\"***\\"}"'],
     ['"{\\"refresh_token\\":12345}"', '"{\\"refresh_token\\":\\"***\\"}"'],
     // Arrays and objects under a secret name.
@@ -90,11 +108,15 @@ describe('maskSecrets over generated texts', () => {
 
   it('leaves no secret in any form, wherever it stands', () => {
     fc.assert(
-      fc.property(fc.array(fc.tuple(noise, fc.nat(forms.length - 1), secret), { minLength: 1, maxLength: 4 }), noise, (pieces, tail) => {
-        const text = pieces.map(([before, form, s]) => `${before} ${forms[form]!(s)} `).join('') + tail;
-        const masked = maskSecrets(text);
-        for (const [, , s] of pieces) expect(masked).not.toContain(s);
-      }),
+      fc.property(
+        fc.array(fc.tuple(noise, fc.nat(forms.length - 1), secret), { minLength: 1, maxLength: 4 }),
+        noise,
+        (pieces, tail) => {
+          const text = pieces.map(([before, form, s]) => `${before} ${forms[form]!(s)} `).join('') + tail;
+          const masked = maskSecrets(text);
+          for (const [, , s] of pieces) expect(masked).not.toContain(s);
+        },
+      ),
       { numRuns: 500 },
     );
   });

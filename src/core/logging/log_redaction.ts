@@ -34,7 +34,8 @@ function endsWithName(text: string, start: number, end: number, lower: string): 
 function classifyName(text: string, start: number, end: number): NameKind | null {
   // Every name below ends in one of these letters: most words are passed over at this test.
   const last = text.charCodeAt(end - 1) | 0x20;
-  if (last !== 0x6e && last !== 0x64 && last !== 0x65 && last !== 0x74 && last !== 0x79 && last !== 0x72) return null;
+  if (last !== 0x6e && last !== 0x64 && last !== 0x65 && last !== 0x74 && last !== 0x79 && last !== 0x72)
+    return null;
   const length = end - start;
   if (length === 6 && endsWithName(text, start, end, 'cookie')) return 'cookie';
   if (length === 10 && endsWithName(text, start, end, 'set-cookie')) return 'cookie';
@@ -54,7 +55,13 @@ export function isSecretName(name: string): boolean {
 // ---- character classes ----
 
 function isNameChar(c: number): boolean {
-  return (c >= 0x61 && c <= 0x7a) || (c >= 0x41 && c <= 0x5a) || (c >= 0x30 && c <= 0x39) || c === 0x5f || c === 0x2d;
+  return (
+    (c >= 0x61 && c <= 0x7a) ||
+    (c >= 0x41 && c <= 0x5a) ||
+    (c >= 0x30 && c <= 0x39) ||
+    c === 0x5f ||
+    c === 0x2d
+  );
 }
 
 /** Characters of a token68 credential (RFC 7235) and of a bearer token. */
@@ -164,7 +171,9 @@ function nameQuoting(text: string, start: number, end: number): { q: Quoting; af
   if (before === DQUOTE) {
     const escaped = start > 1 && text.charCodeAt(start - 2) === BACKSLASH;
     if (escaped) {
-      return text.charCodeAt(end) === BACKSLASH && text.charCodeAt(end + 1) === DQUOTE ? { q: 'escaped', after: end + 2 } : null;
+      return text.charCodeAt(end) === BACKSLASH && text.charCodeAt(end + 1) === DQUOTE
+        ? { q: 'escaped', after: end + 2 }
+        : null;
     }
     return text.charCodeAt(end) === DQUOTE ? { q: 'json', after: end + 1 } : null;
   }
@@ -210,7 +219,10 @@ function maskAfterName(text: string, kind: NameKind, start: number, end: number)
     return credEnd > credStart ? { start: credStart, end: credEnd, text: MASK } : null;
   }
   if (kind === 'cookie') {
-    if (str) return str.contentEnd > str.contentStart ? { start: str.contentStart, end: str.contentEnd, text: MASK } : null;
+    if (str)
+      return str.contentEnd > str.contentStart
+        ? { start: str.contentStart, end: str.contentEnd, text: MASK }
+        : null;
     // A header value runs to the end of its line.
     const lineEnd = runEnd(text, p, (c) => c !== 0x0a && c !== 0x0d);
     return lineEnd > p ? { start: p, end: lineEnd, text: MASK } : null;
@@ -228,8 +240,16 @@ function maskAfterName(text: string, kind: NameKind, start: number, end: number)
   }
   const valueEnd =
     q === 'plain'
-      ? runEnd(text, p, (v) => !isSpace(v) && v !== 0x26 && v !== 0x2c && v !== 0x3b && v !== DQUOTE && v !== SQUOTE)
-      : runEnd(text, p, (v) => !isSpace(v) && v !== 0x2c && v !== 0x7d && v !== 0x5d && v !== BACKSLASH && v !== DQUOTE);
+      ? runEnd(
+          text,
+          p,
+          (v) => !isSpace(v) && v !== 0x26 && v !== 0x2c && v !== 0x3b && v !== DQUOTE && v !== SQUOTE,
+        )
+      : runEnd(
+          text,
+          p,
+          (v) => !isSpace(v) && v !== 0x2c && v !== 0x7d && v !== 0x5d && v !== BACKSLASH && v !== DQUOTE,
+        );
   return valueEnd > p ? { start: p, end: valueEnd, text: masked } : null;
 }
 
@@ -241,7 +261,17 @@ function maskUserInfo(text: string, at: number): { replacement: Replacement | nu
   for (; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c === 0x40) break; // "@"
-    if (c === 0x2f || c === 0x3f || c === 0x23 || isSpace(c) || c === DQUOTE || c === SQUOTE || c === 0x3c || c === 0x3e || c === BACKSLASH) {
+    if (
+      c === 0x2f ||
+      c === 0x3f ||
+      c === 0x23 ||
+      isSpace(c) ||
+      c === DQUOTE ||
+      c === SQUOTE ||
+      c === 0x3c ||
+      c === 0x3e ||
+      c === BACKSLASH
+    ) {
       return { replacement: null, resume: at };
     }
     if (c === 0x3a && colon < 0) colon = i;

@@ -41,7 +41,9 @@ function namedValue(name: string, value: string): DecodeLine {
 /** PIDs 00, 20, 40, 60, 80: "pid_supported_pids_none", or "pid_supported_pids_line" with the value text. */
 export function decodeSupportedPidsLines(base: number, data: readonly number[]): DecodeLine[] | null {
   const text = decodeSupportedPids(base, data);
-  return [text === 'None' ? line('pid_supported_pids_none') : line('pid_supported_pids_line', { items: text })];
+  return [
+    text === 'None' ? line('pid_supported_pids_none') : line('pid_supported_pids_line', { items: text }),
+  ];
 }
 
 // Byte 00 keeps the name saved reports carry; its text reads as the value text's: no fuel system reported.
@@ -73,7 +75,11 @@ export function fuelSystemStatusName(code: number): string {
 }
 
 function fuelSystemLine(system: string, code: number): DecodeLine {
-  return line('pid_fuel_system_line', { system, status: fuelSystemStatusName(code), code: `0x${hex2(code)}` });
+  return line('pid_fuel_system_line', {
+    system,
+    status: fuelSystemStatusName(code),
+    code: `0x${hex2(code)}`,
+  });
 }
 
 /** PID 03: one line per fuel system; a second byte of 0 gives no line. */
@@ -83,7 +89,8 @@ export function decodeFuelSystemStatusLines(data: readonly number[]): DecodeLine
   const [a, b] = bytes;
   if (a !== undefined) lines.push(fuelSystemLine('1', a));
   if (b !== undefined && b !== 0) lines.push(fuelSystemLine('2', b));
-  if (lines.length === 0) lines.push(line('pid_fuel_system_line', { system: '1', status: 'unknown', code: '--' }));
+  if (lines.length === 0)
+    lines.push(line('pid_fuel_system_line', { system: '1', status: 'unknown', code: '--' }));
   return lines;
 }
 
@@ -99,12 +106,16 @@ export function decodeSecondaryAirStatusLines(data: readonly number[]): DecodeLi
   return [line('pid_secondary_air_status_line', { status })];
 }
 
-function o2Lines(data: readonly number[], layout: readonly (readonly [number, number])[]): DecodeLine[] | null {
+function o2Lines(
+  data: readonly number[],
+  layout: readonly (readonly [number, number])[],
+): DecodeLine[] | null {
   const a = toByteList(data)[0];
   if (a === undefined) return null;
   const lines: DecodeLine[] = [];
   layout.forEach(([bank, sensor], bit) => {
-    if ((a >> bit) & 1) lines.push(line('pid_o2_sensor_line', { bank: String(bank), sensor: String(sensor) }));
+    if ((a >> bit) & 1)
+      lines.push(line('pid_o2_sensor_line', { bank: String(bank), sensor: String(sensor) }));
   });
   return lines.length === 0 ? [line('pid_no_o2_sensor')] : lines;
 }
@@ -126,7 +137,9 @@ export function decodeAuxIoSupportedLines(data: readonly number[]): DecodeLine[]
   if (bytes.length < 2) return null;
   const [a = 0, b = 0] = bytes;
   return AUX_IO_BITS.map(({ bit, name }) =>
-    (a >> bit) & 1 ? line('pid_aux_state_line', { name, on: (b >> bit) & 1 ? '1' : '0' }) : line('pid_aux_support_line', { name, supported: '0' }),
+    (a >> bit) & 1
+      ? line('pid_aux_state_line', { name, on: (b >> bit) & 1 ? '1' : '0' })
+      : line('pid_aux_support_line', { name, supported: '0' }),
   );
 }
 
@@ -150,7 +163,10 @@ export function decodeLayoutLines(pid: number, data: readonly number[]): DecodeL
   const shown =
     absent === undefined
       ? readings.map((r) => ({ field: r.field, text: r.text }))
-      : layout.fields.map((field) => ({ field, text: readings.find((r) => r.field === field)?.text ?? absent }));
+      : layout.fields.map((field) => ({
+          field,
+          text: readings.find((r) => r.field === field)?.text ?? absent,
+        }));
   return shown.map(({ field, text }) => line(field.line.token, { ...field.line.args, value: text }));
 }
 
@@ -158,7 +174,9 @@ export function decodeLayoutLines(pid: number, data: readonly number[]): DecodeL
 export function decodeNteStatusLines(data: readonly number[]): DecodeLine[] | null {
   const a = toByteList(data)[0];
   if (a === undefined) return null;
-  const lines = NTE_STATUS_BITS.filter(({ bit }) => (a >> bit) & 1).map(({ name }) => line('pid_nte_status_line', { status: name }));
+  const lines = NTE_STATUS_BITS.filter(({ bit }) => (a >> bit) & 1).map(({ name }) =>
+    line('pid_nte_status_line', { status: name }),
+  );
   return lines.length === 0 ? [line('pid_nte_none')] : lines;
 }
 
@@ -176,18 +194,34 @@ const LINE_FORMULAS: ReadonlyMap<number, LineFormula> = (() => {
   for (const base of [0x00, 0x20, 0x40, 0x60, 0x80]) t.set(base, (d) => decodeSupportedPidsLines(base, d));
   t.set(0x01, (d) => decodeMonitorStatusLines(d, true));
   t.set(0x41, (d) => decodeMonitorStatusLines(d, false));
-  t.set(0x02, atLeast(2, (d) => (d[0] === 0 && d[1] === 0 ? [line('pid_no_dtc')] : null)));
+  t.set(
+    0x02,
+    atLeast(2, (d) => (d[0] === 0 && d[1] === 0 ? [line('pid_no_dtc')] : null)),
+  );
   t.set(0x03, decodeFuelSystemStatusLines);
   t.set(0x12, decodeSecondaryAirStatusLines);
   t.set(0x13, decodeO2Sensors2BankLines);
   // Oxygen sensor voltage and short-term trim; a trim byte of FF leaves the trim out (sensor not used for trim).
   on(
     [0x14, 0x15, 0x16, 0x17, 0x18, 0x19, 0x1a, 0x1b],
-    atLeast(2, ([a = 0, b = 0]) => [line('pid_o2_voltage_line', b === 0xff ? { voltage: formatFixed(a / 200, 3) } : { voltage: formatFixed(a / 200, 3), trim: trim(b) })]),
+    atLeast(2, ([a = 0, b = 0]) => [
+      line(
+        'pid_o2_voltage_line',
+        b === 0xff
+          ? { voltage: formatFixed(a / 200, 3) }
+          : { voltage: formatFixed(a / 200, 3), trim: trim(b) },
+      ),
+    ]),
   );
-  t.set(0x1c, atLeast(1, (d) => [line('pid_obd_standard', { code: formatInteger(d[0] ?? 0) })]));
+  t.set(
+    0x1c,
+    atLeast(1, (d) => [line('pid_obd_standard', { code: formatInteger(d[0] ?? 0) })]),
+  );
   t.set(0x1d, decodeO2Sensors4BankLines);
-  t.set(0x1e, atLeast(1, (d) => [line('pid_pto_status', { on: (d[0] ?? 0) & 1 ? '1' : '0' })]));
+  t.set(
+    0x1e,
+    atLeast(1, (d) => [line('pid_pto_status', { on: (d[0] ?? 0) & 1 ? '1' : '0' })]),
+  );
   t.set(
     0x4f,
     atLeast(4, ([a = 0, b = 0, c = 0, d = 0]) => [
@@ -197,10 +231,15 @@ const LINE_FORMULAS: ReadonlyMap<number, LineFormula> = (() => {
       namedValue('max_intake_manifold_abs_pressure', `${formatInteger(10 * d)}kPa`),
     ]),
   );
-  t.set(0x51, atLeast(1, (d) => [line('pid_fuel_type', { code: formatInteger(d[0] ?? 0) })]));
+  t.set(
+    0x51,
+    atLeast(1, (d) => [line('pid_fuel_type', { code: formatInteger(d[0] ?? 0) })]),
+  );
   t.set(
     0x5f,
-    atLeast(1, (d) => [line('pid_emission_requirement', { code: formatInteger(d[0] ?? 0), bitmap: binary8(d[0] ?? 0) })]),
+    atLeast(1, (d) => [
+      line('pid_emission_requirement', { code: formatInteger(d[0] ?? 0), bitmap: binary8(d[0] ?? 0) }),
+    ]),
   );
   t.set(0x65, decodeAuxIoSupportedLines);
   for (const pid of LAYOUT_PIDS) t.set(pid, (d) => decodeLayoutLines(pid, d));

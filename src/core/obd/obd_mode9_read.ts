@@ -9,9 +9,17 @@ import {
   responsePendingCode,
   type ServiceReply,
 } from './obd_service_frames';
-import { extractMode9Pid, parseMode9Ascii, parseMode9Cvn, parseMode9MessageCount, parseMode9Supported, parseMode9Vin } from './obd_service_mode9';
+import {
+  extractMode9Pid,
+  parseMode9Ascii,
+  parseMode9Cvn,
+  parseMode9MessageCount,
+  parseMode9Supported,
+  parseMode9Vin,
+} from './obd_service_mode9';
 
-export type Mode9InfoKey = 'supported_mode9_pids' | 'vin' | 'calibration_id' | 'cvn' | 'ecu_name' | 'mode9_info';
+export type Mode9InfoKey =
+  'supported_mode9_pids' | 'vin' | 'calibration_id' | 'cvn' | 'ecu_name' | 'mode9_info';
 
 /** What reading service 09 asks of its service. */
 export interface Mode9ReadIo {
@@ -62,7 +70,8 @@ export async function readMode9Items(io: Mode9ReadIo): Promise<Map<Mode9InfoKey,
   const vin = await ask(0x02);
   if (!isNoDataResponse(vin)) put('vin', parseMode9Vin(vin, count, io.preferredCanId()));
   const calibration = await ask(0x04);
-  if (!isNoDataResponse(calibration)) put('calibration_id', parseMode9Ascii(calibration, 4, io.preferredCanId()));
+  if (!isNoDataResponse(calibration))
+    put('calibration_id', parseMode9Ascii(calibration, 4, io.preferredCanId()));
   const cvn = await ask(0x06);
   if (!isNoDataResponse(cvn)) put('cvn', parseMode9Cvn(cvn, io.preferredCanId()));
   const ecuName = await ask(0x0a);
@@ -71,7 +80,8 @@ export async function readMode9Items(io: Mode9ReadIo): Promise<Map<Mode9InfoKey,
   if (!answered) throw new ObdAdapterError('09', lastError);
   // No module has service 09: the one entry carries the answer that said so ("7F 09 11"), else it is empty.
   const none = seen.given ? null : seen.lacking;
-  if (info.size === 0) info.set('mode9_info', none === null ? '' : `7F ${hex2(none.service)} ${hex2(none.code)}`);
+  if (info.size === 0)
+    info.set('mode9_info', none === null ? '' : `7F ${hex2(none.service)} ${hex2(none.code)}`);
   return info;
 }
 
@@ -80,7 +90,10 @@ export async function readMode9VinOnly(io: Mode9ReadIo): Promise<string | null> 
   const countAnswer = await mode9Reply(io, 0x01);
   const preferredId = io.preferredCanId();
   const countReply = countAnswer instanceof Error ? null : countAnswer.reply;
-  const count = countReply === null || isNoDataResponse(countReply) ? null : parseMode9MessageCount(countReply, preferredId);
+  const count =
+    countReply === null || isNoDataResponse(countReply)
+      ? null
+      : parseMode9MessageCount(countReply, preferredId);
   const answer = await mode9Reply(io, 0x02);
   const reply = answer instanceof Error ? null : answer.reply;
   return reply === null || isNoDataResponse(reply) ? null : parseMode9Vin(reply, count, io.preferredCanId());
@@ -95,7 +108,8 @@ async function mode9Reply(io: Mode9ReadIo, pid: number): Promise<ServiceReply | 
   if (isAdapterErrorResponse(reply)) return new ObdAdapterError('09', reply);
   if (answers.refused !== null) return answers.refused;
   const waiting = answers.pending[0];
-  if (answers.answered.length === 0 && waiting !== undefined) return new ObdNegativeResponseError(0x09, responsePendingCode, waiting);
+  if (answers.answered.length === 0 && waiting !== undefined)
+    return new ObdNegativeResponseError(0x09, responsePendingCode, waiting);
   return answer;
 }
 
@@ -105,7 +119,8 @@ async function sendMode9PidWithRetry(io: Mode9ReadIo, pid: number): Promise<Serv
   const command = `09 ${hex2(pid)}`;
   const first = await io.request(command, 0x09);
   const foundPid = extractMode9Pid(first.reply);
-  if (first.reply.trim() !== '' && !isNoDataResponse(first.reply) && (foundPid === null || foundPid === pid)) return first;
+  if (first.reply.trim() !== '' && !isNoDataResponse(first.reply) && (foundPid === null || foundPid === pid))
+    return first;
   const { refused, leftOut, pending } = first.answers;
   if (refused !== null || leftOut.length > 0 || pending.length > 0) return first;
   await io.pauseBeforeRetry();

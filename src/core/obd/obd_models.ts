@@ -1,5 +1,19 @@
 // Records of OBD-II reads: decoded lines, PID values, monitor and readiness states, the emissions pre-check.
-import { fail, readString, requireString, requireBool, readInt, requireInt, readList, asMap, readStringMap, readDate, copyDate, frozenMap, type JsonMap } from '../models';
+import {
+  fail,
+  readString,
+  requireString,
+  requireBool,
+  readInt,
+  requireInt,
+  readList,
+  asMap,
+  readStringMap,
+  readDate,
+  copyDate,
+  frozenMap,
+  type JsonMap,
+} from '../models';
 
 /** One localisable line of a decoded value: a vocabulary token and the named values its text takes. */
 export class DecodeLine {
@@ -17,7 +31,10 @@ export class DecodeLine {
   }
 
   static fromJson(map: JsonMap): DecodeLine {
-    return new DecodeLine(requireString(map, 'token', 'DecodeLine'), readStringMap(map, 'args', 'DecodeLine') ?? {});
+    return new DecodeLine(
+      requireString(map, 'token', 'DecodeLine'),
+      readStringMap(map, 'args', 'DecodeLine') ?? {},
+    );
   }
 }
 
@@ -28,7 +45,13 @@ function decodeLinesFromJson(list: readonly unknown[], record: string, key: stri
 /** How one service 01 read ended. */
 export type PidReadStatus = 'ok' | 'no_data' | 'decode_error' | 'timeout' | 'connection_lost';
 
-const PID_READ_STATUSES: ReadonlySet<string> = new Set(['ok', 'no_data', 'decode_error', 'timeout', 'connection_lost']);
+const PID_READ_STATUSES: ReadonlySet<string> = new Set([
+  'ok',
+  'no_data',
+  'decode_error',
+  'timeout',
+  'connection_lost',
+]);
 
 export interface PidInfoFields {
   readonly pid: number;
@@ -272,7 +295,9 @@ export class ObdAnnualPrecheckResult {
       cvn: readString(map, 'cvn', r),
       milOn: requireBool(map, 'mil_on', r),
       mode03Dtcs: codes.map((c) => (typeof c === 'string' ? c : fail(r, 'mode03_dtcs'))),
-      requiredMonitors: monitors.map((m) => ReadinessMonitorStatus.fromJson(asMap(m, r, 'required_monitors'))),
+      requiredMonitors: monitors.map((m) =>
+        ReadinessMonitorStatus.fromJson(asMap(m, r, 'required_monitors')),
+      ),
       incompleteRequiredCount: requireInt(map, 'incomplete_required_count', r),
       compliant: requireBool(map, 'compliant', r),
       monitorStatusNotRead: readString(map, 'monitor_status_not_read', r),

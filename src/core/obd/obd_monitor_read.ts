@@ -115,7 +115,10 @@ export async function readMonitorResults(
 
   if (!answered) throw new ObdAdapterError(service, lastError);
   if (supported.size === 0) {
-    const line = bitmapAnswered || firstRefusal === null ? new DecodeLine('monitor_no_supported_items') : notRead(firstRefusal);
+    const line =
+      bitmapAnswered || firstRefusal === null
+        ? new DecodeLine('monitor_no_supported_items')
+        : notRead(firstRefusal);
     return [new MonitorInfoEntry({ labelToken: 'supported_items', valueLines: [line] })];
   }
   const toRead = [...supported].filter((id) => !monitorBitmapBases.includes(id)).sort((a, b) => a - b);
@@ -138,7 +141,8 @@ export async function readMonitorResults(
     const payloads = usable ? extractMonitorPayloads(reply, responseByte, id, io.preferredCanId()) : [];
     for (const { replyId, payload } of payloads) {
       if (payload.length === 0) continue;
-      const lines = service === '05' ? decodeMode5ValueLines(id, payload) : decodeMode6ValueLines(id, payload);
+      const lines =
+        service === '05' ? decodeMode5ValueLines(id, payload) : decodeMode6ValueLines(id, payload);
       if (lines.length > 0) answers.push({ replyId, lines });
     }
     if (answers.length === 0) answers.push({ replyId: '', lines: [notRead(reply)] });
@@ -156,7 +160,9 @@ export async function readMonitorResults(
   }
   if (!answered) throw new ObdAdapterError(service, lastError);
   if (rows.length === 1) {
-    rows.push(new MonitorInfoEntry({ labelToken: 'result', valueLines: [new DecodeLine('monitor_partial_no_data')] }));
+    rows.push(
+      new MonitorInfoEntry({ labelToken: 'result', valueLines: [new DecodeLine('monitor_partial_no_data')] }),
+    );
   }
   return rows;
 }

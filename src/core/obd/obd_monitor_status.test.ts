@@ -85,17 +85,63 @@ describe('monitor status of a spark-ignition engine', () => {
     ['egr_vvt', 0x00, 0x80],
   ])('reads %s from its own bits', (component, b, cd) => {
     const monitors = componentLines([0x00, b, cd, cd]);
-    expect(monitors.filter(([, supported, ready]) => supported || !ready)).toEqual([[component, true, false]]);
+    expect(monitors.filter(([, supported, ready]) => supported || !ready)).toEqual([
+      [component, true, false],
+    ]);
   });
 });
 
 describe('monitor status of a compression-ignition engine', () => {
   it.each([
     // C/D bit: EGR/VVT 7, PM filter 6, exhaust sensor 5, boost pressure 3, NOx/SCR 1.
-    ['EGR/VVT incomplete', 0xea, 0x80, [['egr_vvt', true, false], ['pm_filter', true, true], ['nox_scr', true, true], ['boost_pressure', true, true], ['exhaust_sensor', true, true]]],
-    ['PM filter and NOx incomplete', 0x42, 0x42, [['egr_vvt', false, true], ['pm_filter', true, false], ['nox_scr', true, false], ['boost_pressure', false, true], ['exhaust_sensor', false, true]]],
-    ['boost and exhaust sensor', 0x28, 0x08, [['egr_vvt', false, true], ['pm_filter', false, true], ['nox_scr', false, true], ['boost_pressure', true, false], ['exhaust_sensor', true, true]]],
-    ['NMHC catalyst bit is not read', 0x01, 0x01, [['egr_vvt', false, true], ['pm_filter', false, true], ['nox_scr', false, true], ['boost_pressure', false, true], ['exhaust_sensor', false, true]]],
+    [
+      'EGR/VVT incomplete',
+      0xea,
+      0x80,
+      [
+        ['egr_vvt', true, false],
+        ['pm_filter', true, true],
+        ['nox_scr', true, true],
+        ['boost_pressure', true, true],
+        ['exhaust_sensor', true, true],
+      ],
+    ],
+    [
+      'PM filter and NOx incomplete',
+      0x42,
+      0x42,
+      [
+        ['egr_vvt', false, true],
+        ['pm_filter', true, false],
+        ['nox_scr', true, false],
+        ['boost_pressure', false, true],
+        ['exhaust_sensor', false, true],
+      ],
+    ],
+    [
+      'boost and exhaust sensor',
+      0x28,
+      0x08,
+      [
+        ['egr_vvt', false, true],
+        ['pm_filter', false, true],
+        ['nox_scr', false, true],
+        ['boost_pressure', true, false],
+        ['exhaust_sensor', true, true],
+      ],
+    ],
+    [
+      'NMHC catalyst bit is not read',
+      0x01,
+      0x01,
+      [
+        ['egr_vvt', false, true],
+        ['pm_filter', false, true],
+        ['nox_scr', false, true],
+        ['boost_pressure', false, true],
+        ['exhaust_sensor', false, true],
+      ],
+    ],
   ] as [string, number, number, Monitor[]][])('%s', (_name, c, d, expected) => {
     const data = [0x00, 0x08, c, d];
     expect(componentLines(data).slice(3)).toEqual(expected);
@@ -134,7 +180,10 @@ describe('readinessMonitorStatus', () => {
 
   it('summarises MIL and code count', () => {
     expect(decodeMonitorStatusSummary([0x83, 0x00, 0x00, 0x00])).toMatchObject({ milOn: true, dtcCount: 3 });
-    expect(decodeMonitorStatusSummary([0x7f, 0x00, 0x00, 0x00])).toMatchObject({ milOn: false, dtcCount: 127 });
+    expect(decodeMonitorStatusSummary([0x7f, 0x00, 0x00, 0x00])).toMatchObject({
+      milOn: false,
+      dtcCount: 127,
+    });
   });
 });
 
@@ -147,12 +196,16 @@ describe('short and arbitrary input', () => {
 
   it('never throws and always lists every monitor of the engine type', () => {
     fc.assert(
-      fc.property(fc.array(fc.integer({ min: 0, max: 255 }), { minLength: 4, maxLength: 10 }), fc.boolean(), (data, since) => {
-        const lines = decodeMonitorStatusLines(data, since) ?? [];
-        const diesel = ((data[1] ?? 0) & 0x08) !== 0;
-        expect(lines).toHaveLength((since ? 4 : 2) + 3 + (diesel ? 5 : 8));
-        expect(decodeMonitorStatus(data, since).split('\n')).toHaveLength(lines.length);
-      }),
+      fc.property(
+        fc.array(fc.integer({ min: 0, max: 255 }), { minLength: 4, maxLength: 10 }),
+        fc.boolean(),
+        (data, since) => {
+          const lines = decodeMonitorStatusLines(data, since) ?? [];
+          const diesel = ((data[1] ?? 0) & 0x08) !== 0;
+          expect(lines).toHaveLength((since ? 4 : 2) + 3 + (diesel ? 5 : 8));
+          expect(decodeMonitorStatus(data, since).split('\n')).toHaveLength(lines.length);
+        },
+      ),
     );
     fc.assert(
       fc.property(fc.array(fc.oneof(fc.double(), fc.integer())), fc.boolean(), (data, since) => {

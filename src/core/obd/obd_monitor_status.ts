@@ -52,7 +52,10 @@ export const COMPRESSION_IGNITION_MONITORS: readonly MonitorDefinition[] = [
 ];
 
 const SPARK_LAYOUT: readonly MonitorDefinition[] = [...CONTINUOUS_MONITORS, ...SPARK_IGNITION_MONITORS];
-const COMPRESSION_LAYOUT: readonly MonitorDefinition[] = [...CONTINUOUS_MONITORS, ...COMPRESSION_IGNITION_MONITORS];
+const COMPRESSION_LAYOUT: readonly MonitorDefinition[] = [
+  ...CONTINUOUS_MONITORS,
+  ...COMPRESSION_IGNITION_MONITORS,
+];
 
 /** Every monitor of the engine type, in the order of the text and the lines. */
 export function monitorLayout(compressionIgnition: boolean): readonly MonitorDefinition[] {
@@ -128,13 +131,19 @@ export function decodeMonitorStatus(data: readonly number[], sinceDtcCleared: bo
 }
 
 /** The decode lines of PID 01 (`sinceDtcCleared` true) or PID 41; null under 4 bytes. */
-export function decodeMonitorStatusLines(data: readonly number[], sinceDtcCleared: boolean): DecodeLine[] | null {
+export function decodeMonitorStatusLines(
+  data: readonly number[],
+  sinceDtcCleared: boolean,
+): DecodeLine[] | null {
   const summary = decodeMonitorStatusSummary(data);
   if (!summary) return null;
   const lines = [
     new DecodeLine('pid_mode_line', { mode: sinceDtcCleared ? 'since_dtc_cleared' : 'drive_cycle' }),
     ...(sinceDtcCleared
-      ? [new DecodeLine('pid_mil_line', { state: summary.milOn ? 'on' : 'off' }), new DecodeLine('pid_dtc_count_line', { count: String(summary.dtcCount) })]
+      ? [
+          new DecodeLine('pid_mil_line', { state: summary.milOn ? 'on' : 'off' }),
+          new DecodeLine('pid_dtc_count_line', { count: String(summary.dtcCount) }),
+        ]
       : []),
     new DecodeLine('pid_engine_type_line', {
       type: summary.compressionIgnition ? 'compression_ignition' : 'spark_ignition',

@@ -16,7 +16,9 @@ import { decodeDtc } from './obd_value_text';
 const hex = (bytes: readonly number[]): string => hexDump(bytes).toUpperCase();
 const compact = (line: string): string => line.replace(/ /g, '');
 const messagesOf = (reply: string, rb: number): Record<string, string[]> =>
-  Object.fromEntries([...extractServicePayloadMessagesByCanId(reply, rb)].map(([id, list]) => [id, list.map(hex)]));
+  Object.fromEntries(
+    [...extractServicePayloadMessagesByCanId(reply, rb)].map(([id, list]) => [id, list.map(hex)]),
+  );
 
 // VIN 1GTG6CEN0L1139305 for 7E8: first frame and two consecutive frames of a 20-byte message.
 const VIN = '1GTG6CEN0L1139305';
@@ -54,7 +56,11 @@ describe('extractBytes and parseHexByte', () => {
 describe('payload tokens', () => {
   it.each([
     ['spaced 11-bit lines', vinLines('7E8').join('\r'), vinLines('7E8').map((l) => ['7E8', l.slice(4)])],
-    ['compact 11-bit lines', vinLines('7E8').map(compact).join('\r'), vinLines('7E8').map((l) => ['7E8', compact(l.slice(4))])],
+    [
+      'compact 11-bit lines',
+      vinLines('7E8').map(compact).join('\r'),
+      vinLines('7E8').map((l) => ['7E8', compact(l.slice(4))]),
+    ],
     ['spaced 29-bit header', '18 DA F1 10 03 43 01 33', [['18DAF110', '03 43 01 33']]],
     ['compact 29-bit header', '18DAF11003430133', [['18DAF110', '03430133']]],
     ['29-bit header as one token', '18daf110 03 43 01 33', [['18DAF110', '03 43 01 33']]],
@@ -63,7 +69,14 @@ describe('payload tokens', () => {
     ['ISO 14230 header', '86 F1 10 43 01 33 00 00 00 00 5C', [['', '43013300000000']]],
     ['no header', '43 01 33 00 00 00 00', [['', '43 01 33 00 00 00 00']]],
     ['prompt and searching', 'SEARCHING...\r7E8 03 43 01 33\r\r>', [['7E8', '03 43 01 33']]],
-    ['unrecognised token ends the run', '7E8 03 43 NO DATA 01', [['7E8', '03 43'], ['', '01']]],
+    [
+      'unrecognised token ends the run',
+      '7E8 03 43 NO DATA 01',
+      [
+        ['7E8', '03 43'],
+        ['', '01'],
+      ],
+    ],
     ['unrecognised token before any byte keeps the id', '7E8 CAN 03 43', [['7E8', '03 43']]],
     ['prompt on the line of a legacy frame', '48 6B 10 43 01 33 00 00 00 00 A5 >', [['', '43013300000000']]],
   ])('%s', (_name, reply, expected) => {
@@ -77,15 +90,50 @@ describe('payload tokens', () => {
 
 describe('tryParseIsoTpToken', () => {
   it.each([
-    ['single frame', '03 43 01 33', true, { kind: IsoTpFrameKind.single, length: 3, data: [0x43, 0x01, 0x33], sequence: 0 }],
-    ['first frame', '10 0A 43 04 01 33', true, { kind: IsoTpFrameKind.first, length: 10, data: [0x43, 0x04, 0x01, 0x33], sequence: 0 }],
-    ['consecutive frame', '2F 01 02', true, { kind: IsoTpFrameKind.consecutive, length: 2, data: [1, 2], sequence: 15 }],
+    [
+      'single frame',
+      '03 43 01 33',
+      true,
+      { kind: IsoTpFrameKind.single, length: 3, data: [0x43, 0x01, 0x33], sequence: 0 },
+    ],
+    [
+      'first frame',
+      '10 0A 43 04 01 33',
+      true,
+      { kind: IsoTpFrameKind.first, length: 10, data: [0x43, 0x04, 0x01, 0x33], sequence: 0 },
+    ],
+    [
+      'consecutive frame',
+      '2F 01 02',
+      true,
+      { kind: IsoTpFrameKind.consecutive, length: 2, data: [1, 2], sequence: 15 },
+    ],
     // A consecutive frame whose data hold 01 43 (trouble code P0143) stays a consecutive frame when headed.
-    ['headed frame byte only at the start', '21 01 43 04 20 00 00 00', true, { kind: IsoTpFrameKind.consecutive, length: 7, data: [0x01, 0x43, 0x04, 0x20, 0, 0, 0], sequence: 1 }],
+    [
+      'headed frame byte only at the start',
+      '21 01 43 04 20 00 00 00',
+      true,
+      { kind: IsoTpFrameKind.consecutive, length: 7, data: [0x01, 0x43, 0x04, 0x20, 0, 0, 0], sequence: 1 },
+    ],
     // Without an id the frame byte is searched: the single frame at position 1 wins.
-    ['unheaded text is searched', '21 01 43 04 20', false, { kind: IsoTpFrameKind.single, length: 1, data: [0x43], sequence: 0 }],
-    ['unheaded stray byte before a frame', 'AA 03 43 01 33', false, { kind: IsoTpFrameKind.single, length: 3, data: [0x43, 0x01, 0x33], sequence: 0 }],
-    ['unheaded: the first consecutive-frame byte counts', '21 22 33', false, { kind: IsoTpFrameKind.consecutive, length: 2, data: [0x22, 0x33], sequence: 1 }],
+    [
+      'unheaded text is searched',
+      '21 01 43 04 20',
+      false,
+      { kind: IsoTpFrameKind.single, length: 1, data: [0x43], sequence: 0 },
+    ],
+    [
+      'unheaded stray byte before a frame',
+      'AA 03 43 01 33',
+      false,
+      { kind: IsoTpFrameKind.single, length: 3, data: [0x43, 0x01, 0x33], sequence: 0 },
+    ],
+    [
+      'unheaded: the first consecutive-frame byte counts',
+      '21 22 33',
+      false,
+      { kind: IsoTpFrameKind.consecutive, length: 2, data: [0x22, 0x33], sequence: 1 },
+    ],
     ['wrong response byte', '03 7F 03 11', true, null],
     ['length past the end', '05 43 01', true, null],
     ['length one byte past the end', '03 43 01', true, null],
@@ -143,21 +191,40 @@ describe('messages per reply id', () => {
 
   it('keeps a service 03 message whose consecutive frame holds P0143', () => {
     // Four codes: P0133 P0220 P0143 P0420; the bytes 01 43 open the consecutive frame's data.
-    const reply = ['7E8 10 0A 43 04 01 33 02 20', '7E8 21 01 43 04 20 00 00 00', '7E9 04 43 01 01 71'].join('\r');
+    const reply = ['7E8 10 0A 43 04 01 33 02 20', '7E8 21 01 43 04 20 00 00 00', '7E9 04 43 01 01 71'].join(
+      '\r',
+    );
     const map = extractServicePayloadMessagesByCanId(reply, 0x43);
     expect(messagesOf(reply, 0x43)).toEqual({
       '7E8': ['43 04 01 33 02 20 01 43 04 20'],
       '7E9': ['43 01 01 71'],
     });
     const codes = (map.get('7E8')?.[0] ?? []).slice(2);
-    expect([0, 2, 4, 6].map((i) => decodeDtc(codes[i] ?? 0, codes[i + 1] ?? 0))).toEqual(['P0133', 'P0220', 'P0143', 'P0420']);
+    expect([0, 2, 4, 6].map((i) => decodeDtc(codes[i] ?? 0, codes[i + 1] ?? 0))).toEqual([
+      'P0133',
+      'P0220',
+      'P0143',
+      'P0420',
+    ]);
   });
 
   it.each([
     ['no headers', '43 01 33 00 00 00 00', { '': ['43 01 33 00 00 00 00'] }],
-    ['legacy header and checksum', '48 6B 10 43 01 33 00 00 00 00 A5\r48 6B 10 43 01 01 00 00 00 00 A5', { '': ['43 01 33 00 00 00 00', '43 01 01 00 00 00 00'] }],
-    ['29-bit single frames, spaced and compact', '18 DA F1 10 03 43 01 33\r18DAF11A0443010171', { '18DAF110': ['43 01 33'], '18DAF11A': ['43 01 01 71'] }],
-    ['29-bit multi-frame', '18 DA F1 10 10 08 43 03 01 33 02 20\r18 DA F1 10 21 04 20 00 00 00 00 00', { '18DAF110': ['43 03 01 33 02 20 04 20'] }],
+    [
+      'legacy header and checksum',
+      '48 6B 10 43 01 33 00 00 00 00 A5\r48 6B 10 43 01 01 00 00 00 00 A5',
+      { '': ['43 01 33 00 00 00 00', '43 01 01 00 00 00 00'] },
+    ],
+    [
+      '29-bit single frames, spaced and compact',
+      '18 DA F1 10 03 43 01 33\r18DAF11A0443010171',
+      { '18DAF110': ['43 01 33'], '18DAF11A': ['43 01 01 71'] },
+    ],
+    [
+      '29-bit multi-frame',
+      '18 DA F1 10 10 08 43 03 01 33 02 20\r18 DA F1 10 21 04 20 00 00 00 00 00',
+      { '18DAF110': ['43 03 01 33 02 20 04 20'] },
+    ],
     ['single frame with padding', '7E8 03 43 00 00 55 55 55 55', { '7E8': ['43 00 00'] }],
     ['negative response is no message', '7E8 03 7F 03 11', {}],
     ['first frame already holding the whole message', '7E8 10 03 43 01 33 00 00', { '7E8': ['43 01 33'] }],
@@ -174,7 +241,12 @@ describe('messages per reply id', () => {
 
 describe('older-protocol headers and replies without headers', () => {
   // The adapter's layout without headers: the length, then numbered lines of 6 and 7 bytes.
-  const numbered = ['014', `0: ${hex(vinBytes.slice(0, 6))}`, `1: ${hex(vinBytes.slice(6, 13))}`, `2: ${hex(vinBytes.slice(13, 20))}`];
+  const numbered = [
+    '014',
+    `0: ${hex(vinBytes.slice(0, 6))}`,
+    `1: ${hex(vinBytes.slice(6, 13))}`,
+    `2: ${hex(vinBytes.slice(13, 20))}`,
+  ];
   it.each([
     ['a J1850 PWM line', '41 6B 10 43 01 33 01 34 01 35 7A', 0x43, { '': ['43 01 33 01 34 01 35'] }],
     ['a J1850 VPW line', '48 6B 10 43 01 33 00 00 00 00 A5', 0x43, { '': ['43 01 33 00 00 00 00'] }],
@@ -184,7 +256,21 @@ describe('older-protocol headers and replies without headers', () => {
     ['numbered lines with blanks', numbered.join('\r'), 0x49, { '': [hex(vinBytes)] }],
     ['numbered lines without blanks', numbered.map(compact).join('\r'), 0x49, { '': [hex(vinBytes)] }],
     ['numbered lines cut short', numbered.slice(0, 3).join('\r'), 0x49, {}],
-    ['two modules, their numbered lines interleaved', [numbered[0], numbered[1], numbered[0], numbered[1], numbered[2], numbered[2], numbered[3], numbered[3]].join('\r'), 0x49, { '': [hex(vinBytes), hex(vinBytes)] }],
+    [
+      'two modules, their numbered lines interleaved',
+      [
+        numbered[0],
+        numbered[1],
+        numbered[0],
+        numbered[1],
+        numbered[2],
+        numbered[2],
+        numbered[3],
+        numbered[3],
+      ].join('\r'),
+      0x49,
+      { '': [hex(vinBytes), hex(vinBytes)] },
+    ],
   ])('%s', (_name, reply, responseByte, expected) => {
     expect(messagesOf(reply, responseByte)).toEqual(expected);
   });
@@ -208,8 +294,18 @@ describe('preferred reply id', () => {
   });
 
   it('lists messages id after id, each in arrival order', () => {
-    expect(orderedServicePayloadMessages(map, '7E8').map(hex)).toEqual(['43 02 20', '43 01 43', '43 04 20', '43 01 33']);
-    expect(orderedServicePayloadMessages(map, '7E9').map(hex)).toEqual(['43 01 33', '43 02 20', '43 01 43', '43 04 20']);
+    expect(orderedServicePayloadMessages(map, '7E8').map(hex)).toEqual([
+      '43 02 20',
+      '43 01 43',
+      '43 04 20',
+      '43 01 33',
+    ]);
+    expect(orderedServicePayloadMessages(map, '7E9').map(hex)).toEqual([
+      '43 01 33',
+      '43 02 20',
+      '43 01 43',
+      '43 04 20',
+    ]);
     expect(orderedServicePayloadMessages(new Map())).toEqual([]);
   });
 
@@ -236,27 +332,31 @@ describe('splitter on arbitrary input', () => {
     .tuple(id, fc.array(frameByte, { minLength: 0, maxLength: 9 }), fc.boolean())
     .map(([i, bytes, spaced]) => {
       const data = bytes.map((b) => hexDump([b]).toUpperCase());
-      return spaced ? [i, ...data].join(' ').trim() : (i.replace(/ /g, '') + data.join(''));
+      return spaced ? [i, ...data].join(' ').trim() : i.replace(/ /g, '') + data.join('');
     });
   const noise = fc.constantFrom('>', 'SEARCHING...', 'NO DATA', '?', 'STOPPED', '\r', '\n', ' ', 'CAN ERROR');
   const reply = fc.array(fc.oneof(line, noise), { maxLength: 24 }).map((parts) => parts.join('\r'));
 
   it('never throws and gives only messages that begin with the response byte', () => {
     fc.assert(
-      fc.property(fc.oneof(reply, fc.string(), fc.string({ unit: 'binary' })), fc.constantFrom(0x43, 0x46, 0x49, 0x45), (text, rb) => {
-        for (const token of extractCanPayloadTokensWithCanId(text)) {
-          expect(token.replyId).toMatch(/^([0-9A-F]{3}|[0-9A-F]{8})?$/);
-          expect(() => tryParseIsoTpToken(token.payload, rb, token.replyId !== '')).not.toThrow();
-          expect(() => tryParseIsoTpToken(token.payload, rb, false)).not.toThrow();
-        }
-        const map = extractServicePayloadMessagesByCanId(text, rb);
-        for (const messages of map.values()) {
-          expect(messages.length).toBeGreaterThan(0);
-          for (const m of messages) expect(m[0]).toBe(rb);
-        }
-        expect(orderedServicePayloadMessages(map, '7E8').length).toBe([...map.values()].flat().length);
-        for (const b of extractBytes(text)) expect(b >= 0 && b <= 255).toBe(true);
-      }),
+      fc.property(
+        fc.oneof(reply, fc.string(), fc.string({ unit: 'binary' })),
+        fc.constantFrom(0x43, 0x46, 0x49, 0x45),
+        (text, rb) => {
+          for (const token of extractCanPayloadTokensWithCanId(text)) {
+            expect(token.replyId).toMatch(/^([0-9A-F]{3}|[0-9A-F]{8})?$/);
+            expect(() => tryParseIsoTpToken(token.payload, rb, token.replyId !== '')).not.toThrow();
+            expect(() => tryParseIsoTpToken(token.payload, rb, false)).not.toThrow();
+          }
+          const map = extractServicePayloadMessagesByCanId(text, rb);
+          for (const messages of map.values()) {
+            expect(messages.length).toBeGreaterThan(0);
+            for (const m of messages) expect(m[0]).toBe(rb);
+          }
+          expect(orderedServicePayloadMessages(map, '7E8').length).toBe([...map.values()].flat().length);
+          for (const b of extractBytes(text)) expect(b >= 0 && b <= 255).toBe(true);
+        },
+      ),
       { numRuns: 3000 },
     );
   });

@@ -68,8 +68,9 @@ function hasLegacyHeader(text: string): boolean {
   const c3 = text.charCodeAt(3);
   const sixB = c2 === 54 /* 6 */ && (c3 === 66 || c3 === 98); /* B b */
   if (c0 === 52 /* 4 */ && c1 === 56 /* 8 */ && sixB) return true;
-  if (c0 === 52 /* 4 */ && c1 === 49 /* 1 */ && sixB) return text.length >= 8 && isResponseServiceByte(hexPairAt(text, 6));
-  return c0 === 56 /* 8 */ && hexNibble(c1) >= 0 && (c2 === 70 || c2 === 102) /* F f */ && c3 === 49 /* 1 */;
+  if (c0 === 52 /* 4 */ && c1 === 49 /* 1 */ && sixB)
+    return text.length >= 8 && isResponseServiceByte(hexPairAt(text, 6));
+  return c0 === 56 /* 8 */ && hexNibble(c1) >= 0 && (c2 === 70 || c2 === 102) /* F f */ && c3 === 49; /* 1 */
 }
 
 function hexPairAt(text: string, at: number): number {
@@ -100,7 +101,7 @@ function startsWith18DA(text: string): boolean {
   if (text.length < 4 || text.charCodeAt(0) !== 49 /* 1 */ || text.charCodeAt(1) !== 56 /* 8 */) return false;
   const d = text.charCodeAt(2) | 0x20; // lower case
   const a = text.charCodeAt(3) | 0x20;
-  return d === 100 /* d */ && a === 97 /* a */;
+  return d === 100 /* d */ && a === 97; /* a */
 }
 
 function stripNonHex(token: string): string {
@@ -164,8 +165,12 @@ interface HeaderlessMessage {
 }
 
 /** The complete messages of that layout in a reply, in the order they complete, and the reply's other lines. */
-export function splitHeaderlessMultiFrame(reply: string): { readonly messages: number[][]; readonly rest: string } {
-  if (typeof reply !== 'string' || !reply.includes(':')) return { messages: [], rest: typeof reply === 'string' ? reply : '' };
+export function splitHeaderlessMultiFrame(reply: string): {
+  readonly messages: number[][];
+  readonly rest: string;
+} {
+  if (typeof reply !== 'string' || !reply.includes(':'))
+    return { messages: [], rest: typeof reply === 'string' ? reply : '' };
   const lines = reply.split(/[\r\n]+/).map((l) => l.trim());
   const open: HeaderlessMessage[] = [];
   const messages: number[][] = [];
@@ -186,7 +191,10 @@ export function splitHeaderlessMultiFrame(reply: string): { readonly messages: n
     }
     const index = Number.parseInt(numbered[1]!, 16);
     // Line 0 belongs to the message announced last; a later line to the oldest one waiting for that number.
-    const target = index === 0 ? [...open].reverse().find((m) => m.next === 0 && m.bytes.length === 0) : open.find((m) => m.next === index && m.bytes.length > 0);
+    const target =
+      index === 0
+        ? [...open].reverse().find((m) => m.next === 0 && m.bytes.length === 0)
+        : open.find((m) => m.next === index && m.bytes.length > 0);
     if (target === undefined) {
       rest.push(line);
       continue;
@@ -207,7 +215,8 @@ export function extractCanPayloadTokensWithCanId(reply: string): CanPayloadToken
   const out: CanPayloadToken[] = [];
   if (typeof reply !== 'string' || reply === '') return out;
   const headerless = splitHeaderlessMultiFrame(reply);
-  for (const message of headerless.messages) out.push({ replyId: '', payload: message.map(hex2).join(' '), assembled: true });
+  for (const message of headerless.messages)
+    out.push({ replyId: '', payload: message.map(hex2).join(' '), assembled: true });
   const tokens = firstPassTokens(headerless.rest);
   let currentId = '';
   let pending: string[] = [];
@@ -322,7 +331,11 @@ function consecutiveAt(bytes: readonly number[], c: number): IsoTpFrame {
  * code 01 43 in a service 03 reply) for a new single frame and lose the message. Without an id (headers off) the
  * frame byte is searched: a single or first frame anywhere in the token wins over an earlier consecutive-frame byte.
  */
-export function tryParseIsoTpToken(payload: string, responseByte: number, headed: boolean): IsoTpFrame | null {
+export function tryParseIsoTpToken(
+  payload: string,
+  responseByte: number,
+  headed: boolean,
+): IsoTpFrame | null {
   return isoTpFrameOf(extractBytes(payload), responseByte, headed);
 }
 
@@ -357,7 +370,10 @@ interface AssemblyState {
  * with `responseByte`. Frames of different ids are reassembled separately; a consecutive frame out of sequence
  * drops that id's partial message; incomplete messages at the end are dropped.
  */
-export function extractServicePayloadMessagesByCanId(reply: string, responseByte: number): Map<string, number[][]> {
+export function extractServicePayloadMessagesByCanId(
+  reply: string,
+  responseByte: number,
+): Map<string, number[][]> {
   const messages = new Map<string, number[][]>();
   collectServiceMessages(reply, responseByte, (id, message) => appendMessage(messages, id, message));
   return messages;
@@ -368,7 +384,10 @@ export function extractServicePayloadMessagesByCanId(reply: string, responseByte
  * numbered lines without headers), per reply id: each cut to its ISO-TP length, so the padding of the last frame
  * and the frame bytes of the consecutive frames are gone.
  */
-export function extractMultiFrameMessagesByCanId(reply: string, responseByte: number): Map<string, number[][]> {
+export function extractMultiFrameMessagesByCanId(
+  reply: string,
+  responseByte: number,
+): Map<string, number[][]> {
   const messages = new Map<string, number[][]>();
   collectServiceMessages(reply, responseByte, (id, message, multiFrame) => {
     if (multiFrame) appendMessage(messages, id, message);
@@ -468,7 +487,10 @@ export function rankedServicePayloadCanIds(
   preferredCanId: string,
 ): string[] {
   const ids = [...messages.keys()].sort(compareReplyIds);
-  return [...ids.filter((id) => isPreferredMode1CanId(id, preferredCanId)), ...ids.filter((id) => !isPreferredMode1CanId(id, preferredCanId))];
+  return [
+    ...ids.filter((id) => isPreferredMode1CanId(id, preferredCanId)),
+    ...ids.filter((id) => !isPreferredMode1CanId(id, preferredCanId)),
+  ];
 }
 
 /**

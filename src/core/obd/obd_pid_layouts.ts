@@ -108,8 +108,16 @@ function packed(pid: number, specs: readonly FieldSpec[], options: LayoutOptions
 }
 
 /** A layout whose values do not sit in the order of their bits: each field names its bit and byte. */
-function placed(pid: number, specs: readonly (FieldSpec & { readonly bit: number; readonly at: number })[], options: LayoutOptions = {}): PidLayout {
-  return Object.freeze({ pid, fields: Object.freeze(specs.map((spec) => fieldOf(spec, spec.bit, spec.at, options.minBytes))), ...options });
+function placed(
+  pid: number,
+  specs: readonly (FieldSpec & { readonly bit: number; readonly at: number })[],
+  options: LayoutOptions = {},
+): PidLayout {
+  return Object.freeze({
+    pid,
+    fields: Object.freeze(specs.map((spec) => fieldOf(spec, spec.bit, spec.at, options.minBytes))),
+    ...options,
+  });
 }
 
 const named = (name: string): LayoutField['line'] => ({ token: 'pid_named_value', args: { name } });
@@ -117,7 +125,10 @@ const banked = (bank: number | string, name: string): LayoutField['line'] => ({
   token: 'pid_bank_named_value',
   args: { bank: String(bank), name },
 });
-const sensorLine = (index: number): LayoutField['line'] => ({ token: 'pid_sensor_value_line', args: { index: String(index) } });
+const sensorLine = (index: number): LayoutField['line'] => ({
+  token: 'pid_sensor_value_line',
+  args: { index: String(index) },
+});
 
 const percentField = (key: string, label: string, name: string): FieldSpec => ({
   key,
@@ -140,18 +151,73 @@ const bankTemperature = (bank: number, sensor: number): FieldSpec => ({
 
 const turbochargerTemperatures = (pid: number): PidLayout =>
   packed(pid, [
-    { key: 'compressor_inlet', label: 'CompIn', scale: celsius, text: formatInteger, unit: '°C', line: named('compressor_inlet_temp') },
-    { key: 'compressor_outlet', label: 'CompOut', scale: celsius, text: formatInteger, unit: '°C', line: named('compressor_outlet_temp') },
-    { key: 'turbine_inlet', label: 'TurbIn', size: 2, scale: tenthCelsius, text: (v) => formatFixed(v, 1), unit: '°C', line: named('turbine_inlet_temp') },
-    { key: 'turbine_outlet', label: 'TurbOut', size: 2, scale: tenthCelsius, text: (v) => formatFixed(v, 1), unit: '°C', line: named('turbine_outlet_temp') },
+    {
+      key: 'compressor_inlet',
+      label: 'CompIn',
+      scale: celsius,
+      text: formatInteger,
+      unit: '°C',
+      line: named('compressor_inlet_temp'),
+    },
+    {
+      key: 'compressor_outlet',
+      label: 'CompOut',
+      scale: celsius,
+      text: formatInteger,
+      unit: '°C',
+      line: named('compressor_outlet_temp'),
+    },
+    {
+      key: 'turbine_inlet',
+      label: 'TurbIn',
+      size: 2,
+      scale: tenthCelsius,
+      text: (v) => formatFixed(v, 1),
+      unit: '°C',
+      line: named('turbine_inlet_temp'),
+    },
+    {
+      key: 'turbine_outlet',
+      label: 'TurbOut',
+      size: 2,
+      scale: tenthCelsius,
+      text: (v) => formatFixed(v, 1),
+      unit: '°C',
+      line: named('turbine_outlet_temp'),
+    },
   ]);
 
 /** Particulate filter of one bank: the pressure across it (signed), then the pressures before and after it. */
 const particulateFilter = (pid: number): PidLayout =>
   packed(pid, [
-    { key: 'delta', label: 'Delta', size: 2, signed: true, scale: (n) => n * 0.01, text: scaledText, unit: 'kPa', line: named('delta_pressure') },
-    { key: 'inlet', label: 'Inlet', size: 2, scale: (n) => n * 0.01, text: scaledText, unit: 'kPa', line: named('inlet_pressure') },
-    { key: 'outlet', label: 'Outlet', size: 2, scale: (n) => n * 0.01, text: scaledText, unit: 'kPa', line: named('outlet_pressure') },
+    {
+      key: 'delta',
+      label: 'Delta',
+      size: 2,
+      signed: true,
+      scale: (n) => n * 0.01,
+      text: scaledText,
+      unit: 'kPa',
+      line: named('delta_pressure'),
+    },
+    {
+      key: 'inlet',
+      label: 'Inlet',
+      size: 2,
+      scale: (n) => n * 0.01,
+      text: scaledText,
+      unit: 'kPa',
+      line: named('inlet_pressure'),
+    },
+    {
+      key: 'outlet',
+      label: 'Outlet',
+      size: 2,
+      scale: (n) => n * 0.01,
+      text: scaledText,
+      unit: 'kPa',
+      line: named('outlet_pressure'),
+    },
   ]);
 
 const commandedAndRelative = (pid: number): PidLayout =>
@@ -163,9 +229,32 @@ const commandedAndRelative = (pid: number): PidLayout =>
   ]);
 
 const fuelRailBank = (bank: number): FieldSpec[] => [
-  { key: `b${bank}_commanded`, label: `Cmd${bank}`, size: 2, scale: (n) => n * 10, text: scaledText, unit: 'kPa', line: banked(bank, 'commanded') },
-  { key: `b${bank}_actual`, label: `Act${bank}`, size: 2, scale: (n) => n * 10, text: scaledText, unit: 'kPa', line: banked(bank, 'actual') },
-  { key: `b${bank}_temperature`, label: `T${bank}`, scale: celsius, text: formatInteger, unit: '°C', line: banked(bank, 'temperature') },
+  {
+    key: `b${bank}_commanded`,
+    label: `Cmd${bank}`,
+    size: 2,
+    scale: (n) => n * 10,
+    text: scaledText,
+    unit: 'kPa',
+    line: banked(bank, 'commanded'),
+  },
+  {
+    key: `b${bank}_actual`,
+    label: `Act${bank}`,
+    size: 2,
+    scale: (n) => n * 10,
+    text: scaledText,
+    unit: 'kPa',
+    line: banked(bank, 'actual'),
+  },
+  {
+    key: `b${bank}_temperature`,
+    label: `T${bank}`,
+    scale: celsius,
+    text: formatInteger,
+    unit: '°C',
+    line: banked(bank, 'temperature'),
+  },
 ];
 
 const runTime = (key: string, label: string, name: string): FieldSpec => ({
@@ -192,7 +281,13 @@ const systemPercent = (system: 'A' | 'B', key: string, label: string, name: stri
 });
 
 /** A pressure of two bytes, `scale` kPa a bit, of system A or B. */
-const systemPressure = (system: 'A' | 'B', key: string, label: string, name: string, scale: number): FieldSpec => ({
+const systemPressure = (
+  system: 'A' | 'B',
+  key: string,
+  label: string,
+  name: string,
+  scale: number,
+): FieldSpec => ({
   key: `${system.toLowerCase()}_${key}`,
   label: `${label}${system}`,
   size: 2,
@@ -216,7 +311,10 @@ const controlStatus = (system: 'A' | 'B', shift: number): FieldSpec => ({
 });
 
 /** A value of sensor A or B (its decode line names the sensor). */
-const lettered = (sensor: 'A' | 'B', spec: Omit<FieldSpec, 'line' | 'key' | 'label'> & { readonly key: string; readonly label: string }): FieldSpec => ({
+const lettered = (
+  sensor: 'A' | 'B',
+  spec: Omit<FieldSpec, 'line' | 'key' | 'label'> & { readonly key: string; readonly label: string },
+): FieldSpec => ({
   ...spec,
   line: { token: 'pid_sensor_value_line', args: { index: sensor } },
 });
@@ -237,8 +335,24 @@ const LAYOUTS: ReadonlyMap<number, PidLayout> = new Map(
     packed(
       0x66,
       [
-        { key: 'sensor_a', label: 'A', size: 2, scale: (n) => n / 32, text: (v) => formatFixed(v, 3), unit: 'g/s', line: named('sensor_a_flow') },
-        { key: 'sensor_b', label: 'B', size: 2, scale: (n) => n / 32, text: (v) => formatFixed(v, 3), unit: 'g/s', line: named('sensor_b_flow') },
+        {
+          key: 'sensor_a',
+          label: 'A',
+          size: 2,
+          scale: (n) => n / 32,
+          text: (v) => formatFixed(v, 3),
+          unit: 'g/s',
+          line: named('sensor_a_flow'),
+        },
+        {
+          key: 'sensor_b',
+          label: 'B',
+          size: 2,
+          scale: (n) => n / 32,
+          text: (v) => formatFixed(v, 3),
+          unit: 'g/s',
+          line: named('sensor_b_flow'),
+        },
       ],
       { absentText: '--', minBytes: 5 },
     ),
@@ -246,26 +360,64 @@ const LAYOUTS: ReadonlyMap<number, PidLayout> = new Map(
     packed(
       0x67,
       [
-        { key: 'sensor_1', label: 'S1', scale: celsius, text: formatInteger, unit: '°C', line: named('sensor_1_temp') },
-        { key: 'sensor_2', label: 'S2', scale: celsius, text: formatInteger, unit: '°C', line: named('sensor_2_temp') },
+        {
+          key: 'sensor_1',
+          label: 'S1',
+          scale: celsius,
+          text: formatInteger,
+          unit: '°C',
+          line: named('sensor_1_temp'),
+        },
+        {
+          key: 'sensor_2',
+          label: 'S2',
+          scale: celsius,
+          text: formatInteger,
+          unit: '°C',
+          line: named('sensor_2_temp'),
+        },
       ],
       { absentText: '--', minBytes: 3 },
     ),
     // Intake air temperature: bank 1 sensors 1 to 3, then bank 2 sensors 1 to 3.
-    packed(0x68, [1, 2, 3].flatMap((bank) => (bank === 3 ? [] : [1, 2, 3].map((sensor) => bankTemperature(bank, sensor))))),
+    packed(
+      0x68,
+      [1, 2, 3].flatMap((bank) =>
+        bank === 3 ? [] : [1, 2, 3].map((sensor) => bankTemperature(bank, sensor)),
+      ),
+    ),
     // Commanded EGR, actual EGR and EGR error of EGR system A (bits 0-2, B-D), then of system B (bits 3-5, E-G).
     packed(0x69, [
       percentField('commanded', 'Cmd', 'commanded'),
       percentField('actual', 'Act', 'actual'),
-      { key: 'error', label: 'Err', scale: trimValue, text: (v) => formatFixed(v, 1), unit: '%', line: named('error') },
+      {
+        key: 'error',
+        label: 'Err',
+        scale: trimValue,
+        text: (v) => formatFixed(v, 1),
+        unit: '%',
+        line: named('error'),
+      },
       systemPercent('B', 'commanded', 'Cmd', 'commanded'),
       systemPercent('B', 'actual', 'Act', 'actual'),
-      { key: 'b_error', label: 'ErrB', scale: trimValue, text: (v) => formatFixed(v, 1), unit: '%', line: banked('B', 'error') },
+      {
+        key: 'b_error',
+        label: 'ErrB',
+        scale: trimValue,
+        text: (v) => formatFixed(v, 1),
+        unit: '%',
+        line: banked('B', 'error'),
+      },
     ]),
     // Commanded diesel intake air flow and relative position of system A (bits 0-1, B-C), then B (bits 2-3, D-E).
     commandedAndRelative(0x6a),
     // EGR temperature: bank 1 sensors 1 and 2, then bank 2 sensors 1 and 2; bits 4-7 widen their ranges.
-    packed(0x6b, [wideBankTemperature(1, 1, 4), wideBankTemperature(1, 2, 5), wideBankTemperature(2, 1, 6), wideBankTemperature(2, 2, 7)]),
+    packed(0x6b, [
+      wideBankTemperature(1, 1, 4),
+      wideBankTemperature(1, 2, 5),
+      wideBankTemperature(2, 1, 6),
+      wideBankTemperature(2, 2, 7),
+    ]),
     // Commanded throttle actuator and relative position of system A, then B, as 6A.
     commandedAndRelative(0x6c),
     // Fuel rail of each bank: commanded and actual pressure (10 kPa a bit), then the rail temperature.
@@ -280,8 +432,28 @@ const LAYOUTS: ReadonlyMap<number, PidLayout> = new Map(
     // Turbocharger compressor inlet pressure of sensors A and B, 1 kPa a bit; bits 2 and 3 widen their ranges
     // to 8 kPa a bit.
     placed(0x6f, [
-      { ...lettered('A', { key: 'sensor_a', label: 'A', scale: (n, a) => ((a >> 2) & 1 ? n * 8 : n), text: formatInteger, unit: 'kPa' }), bit: 0, at: 1 },
-      { ...lettered('B', { key: 'sensor_b', label: 'B', scale: (n, a) => ((a >> 3) & 1 ? n * 8 : n), text: formatInteger, unit: 'kPa' }), bit: 1, at: 2 },
+      {
+        ...lettered('A', {
+          key: 'sensor_a',
+          label: 'A',
+          scale: (n, a) => ((a >> 2) & 1 ? n * 8 : n),
+          text: formatInteger,
+          unit: 'kPa',
+        }),
+        bit: 0,
+        at: 1,
+      },
+      {
+        ...lettered('B', {
+          key: 'sensor_b',
+          label: 'B',
+          scale: (n, a) => ((a >> 3) & 1 ? n * 8 : n),
+          text: formatInteger,
+          unit: 'kPa',
+        }),
+        bit: 1,
+        at: 2,
+      },
     ]),
     // Boost pressure control, 1/32 kPa a bit: commanded (B-C) and sensor (D-E) pressure of system A on bits 0
     // and 1, of system B (F-G, H-I) on bits 3 and 4; the control status of A (J bits 0-1) on bit 2, of B
@@ -315,14 +487,38 @@ const LAYOUTS: ReadonlyMap<number, PidLayout> = new Map(
     // Exhaust pressure of bank 1, then bank 2, 0.01 kPa a bit.
     packed(
       0x73,
-      [1, 2].map((bank) => ({ key: `bank_${bank}`, label: `B${bank}`, size: 2 as const, scale: (n: number) => n * 0.01, text: scaledText, unit: 'kPa', line: sensorLine(bank) })),
+      [1, 2].map((bank) => ({
+        key: `bank_${bank}`,
+        label: `B${bank}`,
+        size: 2 as const,
+        scale: (n: number) => n * 0.01,
+        text: scaledText,
+        unit: 'kPa',
+        line: sensorLine(bank),
+      })),
     ),
     // Turbocharger A and B speed, 10 rpm a bit.
-    packed(0x74, [1, 2].map((k) => ({ key: `turbo_${k}`, label: `Sensor${k}`, size: 2 as const, scale: (n: number) => n * 10, text: formatInteger, unit: 'rpm', line: sensorLine(k) }))),
+    packed(
+      0x74,
+      [1, 2].map((k) => ({
+        key: `turbo_${k}`,
+        label: `Sensor${k}`,
+        size: 2 as const,
+        scale: (n: number) => n * 10,
+        text: formatInteger,
+        unit: 'rpm',
+        line: sensorLine(k),
+      })),
+    ),
     turbochargerTemperatures(0x75),
     turbochargerTemperatures(0x76),
     // Charge air cooler temperature: bank 1 sensors 1 and 2, then bank 2 sensors 1 and 2.
-    packed(0x77, [bankTemperature(1, 1), bankTemperature(1, 2), bankTemperature(2, 1), bankTemperature(2, 2)]),
+    packed(0x77, [
+      bankTemperature(1, 1),
+      bankTemperature(1, 2),
+      bankTemperature(2, 1),
+      bankTemperature(2, 2),
+    ]),
     particulateFilter(0x7a),
     particulateFilter(0x7b),
     // Particulate filter temperature, 1/10 °C a bit from −40 °C: inlet and outlet of bank 1, then of bank 2.
@@ -333,7 +529,11 @@ const LAYOUTS: ReadonlyMap<number, PidLayout> = new Map(
       twoByteTemperature('b2_outlet', 'B2Out', 2, 'outlet_temp'),
     ]),
     // Engine run time in seconds: in total, at idle, with the power take-off active.
-    packed(0x7f, [runTime('total', 'Total', 'total_run_time'), runTime('idle', 'Idle', 'idle_run_time'), runTime('pto', 'PTO', 'pto_run_time')]),
+    packed(0x7f, [
+      runTime('total', 'Total', 'total_run_time'),
+      runTime('idle', 'Idle', 'idle_run_time'),
+      runTime('pto', 'PTO', 'pto_run_time'),
+    ]),
   ].map((layout) => [layout.pid, layout]),
 );
 
@@ -416,5 +616,9 @@ export const NTE_STATUS_BITS: readonly NamedBit[] = [
 
 /** Every name a layout gives to a named-value line. */
 export const LAYOUT_LINE_NAMES: readonly string[] = [
-  ...new Set([...LAYOUTS.values()].flatMap((l) => l.fields.map((f) => f.line.args['name'])).filter((n): n is string => n !== undefined)),
+  ...new Set(
+    [...LAYOUTS.values()]
+      .flatMap((l) => l.fields.map((f) => f.line.args['name']))
+      .filter((n): n is string => n !== undefined),
+  ),
 ];

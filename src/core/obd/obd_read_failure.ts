@@ -34,7 +34,20 @@ export type ObdReadFailureKind =
   | 'connection_lost'
   | 'unreadable';
 
-const kinds: ReadonlySet<string> = new Set<ObdReadFailureKind>(['no_data', 'empty', 'stopped', 'not_understood', 'adapter_error', 'unsupported', 'conditions', 'pending', 'refused', 'timeout', 'connection_lost', 'unreadable']);
+const kinds: ReadonlySet<string> = new Set<ObdReadFailureKind>([
+  'no_data',
+  'empty',
+  'stopped',
+  'not_understood',
+  'adapter_error',
+  'unsupported',
+  'conditions',
+  'pending',
+  'refused',
+  'timeout',
+  'connection_lost',
+  'unreadable',
+]);
 
 /** Why one read gave no value. `detail` is the adapter's line or the negative answer ("7F 01 12"). */
 export interface ObdReadFailure {
@@ -119,7 +132,8 @@ export function supportedPidQueryError(base: number, reply: string): ObdReplyErr
 export function errorFailure(error: unknown): ObdReadFailure {
   if (error instanceof ElmTimeoutException) return { kind: 'timeout', detail: '' };
   if (error instanceof ObdNegativeResponseError) return negativeFailure(error.service, error.code);
-  if (FriendlyError.isConnectionLost(error) || isConnectionLostError(error)) return { kind: 'connection_lost', detail: '' };
+  if (FriendlyError.isConnectionLost(error) || isConnectionLostError(error))
+    return { kind: 'connection_lost', detail: '' };
   if (error instanceof ObdReplyError) return error.failure;
   const reply = replyOf(error);
   if (reply !== null) return replyFailure(reply);
@@ -138,7 +152,13 @@ export function pidReadFailure(info: PidInfo): ObdReadFailure | null {
   if (info.readStatus === 'timeout') return { kind: 'timeout', detail: '' };
   if (info.readStatus === 'connection_lost') return { kind: 'connection_lost', detail: '' };
   const reply = info.rawResponse;
-  if (info.value !== null && info.value !== '' && info.value !== 'NO DATA' && info.readStatus !== 'decode_error') return null;
+  if (
+    info.value !== null &&
+    info.value !== '' &&
+    info.value !== 'NO DATA' &&
+    info.readStatus !== 'decode_error'
+  )
+    return null;
   // No reply kept at all: the car gave nothing for this PID.
   if (reply === null) return { kind: 'no_data', detail: 'NO DATA' };
   // A reply that held bytes which did not decode is no answer the screens can name.
@@ -172,6 +192,9 @@ export function failureToJson(failure: ObdReadFailure): Record<string, unknown> 
 export function failureFromJson(value: unknown): ObdReadFailure {
   if (typeof value !== 'object' || value === null) return { kind: 'unreadable', detail: '' };
   const map = value as Record<string, unknown>;
-  const kind = typeof map['kind'] === 'string' && kinds.has(map['kind']) ? (map['kind'] as ObdReadFailureKind) : 'unreadable';
+  const kind =
+    typeof map['kind'] === 'string' && kinds.has(map['kind'])
+      ? (map['kind'] as ObdReadFailureKind)
+      : 'unreadable';
   return { kind, detail: typeof map['detail'] === 'string' ? map['detail'] : '' };
 }

@@ -24,7 +24,13 @@ describe('initializeElm', () => {
       name: 'automatic without a remembered protocol: probes, then detects and sets the protocol',
       cached: null,
       mode: null,
-      transcript: [setupHead('ATSP0'), '=> 01 0C\n<= SEARCHING...\n<= 7E804410C1AF8 >', '=> ATDPN\n<= A6 >', ok('ATSP6'), ok('ATST64')],
+      transcript: [
+        setupHead('ATSP0'),
+        '=> 01 0C\n<= SEARCHING...\n<= 7E804410C1AF8 >',
+        '=> ATDPN\n<= A6 >',
+        ok('ATSP6'),
+        ok('ATST64'),
+      ],
       detected: 6,
     },
     {
@@ -46,8 +52,14 @@ describe('initializeElm', () => {
       cached: 6,
       mode: null,
       transcript: [
-        setupHead('ATSP6'), noData('01 0C'), noData('01 00'),
-        ok('ATSP0'), '=> 01 0C\n<= SEARCHING...\n<= 486B10410C1AF8E0 >', '=> ATDPN\n<= A3 >', ok('ATSP3'), ok('ATST64'),
+        setupHead('ATSP6'),
+        noData('01 0C'),
+        noData('01 00'),
+        ok('ATSP0'),
+        '=> 01 0C\n<= SEARCHING...\n<= 486B10410C1AF8E0 >',
+        '=> ATDPN\n<= A3 >',
+        ok('ATSP3'),
+        ok('ATST64'),
       ],
       detected: 3,
     },
@@ -77,15 +89,23 @@ describe('initializeElm', () => {
   });
 
   it('sends the set-up commands with their waits and time limits', async () => {
-    const link = await open([setupHead('ATSP0'), rpmAnswer, '=> ATDPN\n<= 6 >', ok('ATSP6'), ok('ATST64')].join('\n'));
+    const link = await open(
+      [setupHead('ATSP0'), rpmAnswer, '=> ATDPN\n<= 6 >', ok('ATSP6'), ok('ATST64')].join('\n'),
+    );
 
     await value(link.obd.initializeElm());
 
     expect(link.steps).toEqual([
-      'ATZ', 'wait 800',
+      'ATZ',
+      'wait 800',
       ...['ATE0', 'ATL0', 'ATS0', 'ATAR', 'ATH1', 'ATSP0', 'ATAT1'].flatMap((c) => [c, 'wait 100']),
-      'ATSTFF', 'wait 120',
-      '01 0C [15 s]', 'ATDPN', 'ATSP6', 'wait 120', 'ATST64',
+      'ATSTFF',
+      'wait 120',
+      '01 0C [15 s]',
+      'ATDPN',
+      'ATSP6',
+      'wait 120',
+      'ATST64',
     ]);
   });
 
@@ -102,12 +122,20 @@ describe('initializeElm', () => {
 
   it('probes a remembered protocol to the attempt limits, searches again, and fails after ATST64', async () => {
     ElmDetectedProtocolCache.save(deviceId, 3);
-    const wrong = (command: string, times: number): string => Array.from({ length: times }, () => `=> ${command}\n<= 7E803410D00 >`).join('\n');
+    const wrong = (command: string, times: number): string =>
+      Array.from({ length: times }, () => `=> ${command}\n<= 7E803410D00 >`).join('\n');
     const link = await open(
       [
-        setupHead('ATSP3'), wrong('01 0C', 4), wrong('01 00', 5),
-        ok('ATSP0'), wrong('01 0C', 2), wrong('01 00', 3),
-        '=> ATDPN\n<= A6 >', ok('ATSP6'), wrong('01 00', 3), ok('ATST64'),
+        setupHead('ATSP3'),
+        wrong('01 0C', 4),
+        wrong('01 00', 5),
+        ok('ATSP0'),
+        wrong('01 0C', 2),
+        wrong('01 00', 3),
+        '=> ATDPN\n<= A6 >',
+        ok('ATSP6'),
+        wrong('01 00', 3),
+        ok('ATST64'),
       ].join('\n'),
     );
 
@@ -115,9 +143,17 @@ describe('initializeElm', () => {
 
     expect(error.message).toBe('No valid 0100 response after initialization');
     expect(link.steps.slice(link.steps.indexOf('ATSTFF') + 2)).toEqual([
-      ...attempts('01 0C [15 s]', 4), ...attempts('01 00 [25 s]', 5),
-      'ATSP0', 'wait 100', ...attempts('01 0C [15 s]', 2), ...attempts('01 00 [20 s]', 3),
-      'ATDPN', 'ATSP6', 'wait 120', ...attempts('01 00 [20 s]', 3), 'ATST64',
+      ...attempts('01 0C [15 s]', 4),
+      ...attempts('01 00 [25 s]', 5),
+      'ATSP0',
+      'wait 100',
+      ...attempts('01 0C [15 s]', 2),
+      ...attempts('01 00 [20 s]', 3),
+      'ATDPN',
+      'ATSP6',
+      'wait 120',
+      ...attempts('01 00 [20 s]', 3),
+      'ATST64',
     ]);
     expect(ElmDetectedProtocolCache.load(deviceId)).toBe(6);
   });
@@ -141,7 +177,9 @@ describe('initializeElm', () => {
     const link = await open(twice);
     const other = new ObdService(link.transport);
 
-    await value(Promise.all([link.obd.initializeElm(), other.initializeElm(), other.initializeElm({ force: true })]));
+    await value(
+      Promise.all([link.obd.initializeElm(), other.initializeElm(), other.initializeElm({ force: true })]),
+    );
     const afterFirst = link.player.writes.length;
 
     await value(other.initializeElm());
@@ -156,7 +194,9 @@ describe('initializeElm', () => {
     await fakePlatform.preferences.setString(elmProtocolModePreferenceKey, 'can11_500');
     const link = await open([setupHead('ATSP6'), noData('01 0C'), noData('01 00'), ok('ATST64')].join('\n'));
 
-    const [a, b] = await value(Promise.allSettled([link.obd.initializeElm(), new ObdService(link.transport).initializeElm()]));
+    const [a, b] = await value(
+      Promise.allSettled([link.obd.initializeElm(), new ObdService(link.transport).initializeElm()]),
+    );
 
     expect(a.status).toBe('rejected');
     expect(b).toEqual(a);
@@ -164,9 +204,13 @@ describe('initializeElm', () => {
   });
 
   it('runs inside an exclusive hold with the hold context', async () => {
-    const link = await open([setupHead('ATSP0'), rpmAnswer, '=> ATDPN\n<= A6 >', ok('ATSP6'), ok('ATST64')].join('\n'));
+    const link = await open(
+      [setupHead('ATSP0'), rpmAnswer, '=> ATDPN\n<= A6 >', ok('ATSP6'), ok('ATST64')].join('\n'),
+    );
 
-    await value(link.transport.runExclusive((context) => new ObdService(link.transport, { context }).initializeElm()));
+    await value(
+      link.transport.runExclusive((context) => new ObdService(link.transport, { context }).initializeElm()),
+    );
 
     link.player.assertDone();
   });
@@ -182,7 +226,8 @@ describe('supported PIDs', () => {
     const result = await value(link.obd.discoverSupportedPids(true));
 
     expect(result.pids.map((p) => p.pid)).toEqual([
-      0x00, 0x01, 0x03, 0x04, 0x05, 0x06, 0x07, 0x0c, 0x0d, 0x0e, 0x0f, 0x10, 0x11, 0x13, 0x15, 0x1c, 0x1f, 0x20, 0x21, 0x40,
+      0x00, 0x01, 0x03, 0x04, 0x05, 0x06, 0x07, 0x0c, 0x0d, 0x0e, 0x0f, 0x10, 0x11, 0x13, 0x15, 0x1c, 0x1f,
+      0x20, 0x21, 0x40,
     ]);
     expect(result).toMatchObject({ complete: true, nextBase: 0x60 });
     expect(result.pids[0]).toMatchObject({ name: 'PID 00', unit: '', attemptCount: 1, value: null });
@@ -209,11 +254,17 @@ describe('supported PIDs', () => {
     const pids = await value(lenient.obd.readSupportedPids());
     expect(pids.at(-1)?.pid).toBe(0x40);
     const again = await open(missing40);
-    expect(await value(again.obd.discoverSupportedPids(false))).toMatchObject({ complete: false, nextBase: 0x40 });
+    expect(await value(again.obd.discoverSupportedPids(false))).toMatchObject({
+      complete: false,
+      nextBase: 0x40,
+    });
   });
 
   it('accepts a missing final bitmap when asked to', async () => {
-    const pages = [0x00, 0x20, 0x40, 0x60].map((base) => `=> 01 ${base.toString(16).toUpperCase().padStart(2, '0')}\n<= 7E80641${base.toString(16).toUpperCase().padStart(2, '0')}00000001 >`);
+    const pages = [0x00, 0x20, 0x40, 0x60].map(
+      (base) =>
+        `=> 01 ${base.toString(16).toUpperCase().padStart(2, '0')}\n<= 7E80641${base.toString(16).toUpperCase().padStart(2, '0')}00000001 >`,
+    );
     const link = await open(`${pages.join('\n')}\n${noData('01 80', 3)}`);
 
     const result = await value(link.obd.discoverSupportedPids(true, { allowMissingFinalPage: true }));

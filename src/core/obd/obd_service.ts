@@ -8,8 +8,20 @@
 // the same way by obd_service_mode1_choice.ts.
 import { systemClock, type Clock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
-import { ElmDetectedProtocolCache, ElmProtocolStore, elmProtocolCommand, elmProtocolNumber, ElmProtocolMode, parseProtocolNumber } from '../link/elm_protocol';
-import { ElmTimeoutException, type ElmContext, type ElmReplyEnding, type ElmTransport } from '../link/elm_transport';
+import {
+  ElmDetectedProtocolCache,
+  ElmProtocolStore,
+  elmProtocolCommand,
+  elmProtocolNumber,
+  ElmProtocolMode,
+  parseProtocolNumber,
+} from '../link/elm_protocol';
+import {
+  ElmTimeoutException,
+  type ElmContext,
+  type ElmReplyEnding,
+  type ElmTransport,
+} from '../link/elm_transport';
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo } from './obd_models';
 import { precheckMonitorStatus } from './obd_monitor_status';
@@ -86,7 +98,11 @@ let valueDecodersLoading: Promise<ValueDecoders> | null = null;
 export function loadValueDecoders(): Promise<ValueDecoders> {
   if (valueDecodersLoaded !== null) return Promise.resolve(valueDecodersLoaded);
   valueDecodersLoading ??= Promise.all([import('./obd_value_text'), import('./obd_decode_lines')]).then(
-    ([text, lines]) => (valueDecodersLoaded = { evaluateFormula: text.evaluateFormula, evaluateFormulaLines: lines.evaluateFormulaLines }),
+    ([text, lines]) =>
+      (valueDecodersLoaded = {
+        evaluateFormula: text.evaluateFormula,
+        evaluateFormulaLines: lines.evaluateFormulaLines,
+      }),
     (error: unknown) => {
       valueDecodersLoading = null;
       throw error;
@@ -301,7 +317,11 @@ export class ObdService {
   async _sendMode1PidWithRetry(
     pid: number,
     timeoutMs: number,
-    options: { readonly attempts?: number; readonly onAttempt?: (attempt: number) => void; readonly retryOnNoData?: boolean } = {},
+    options: {
+      readonly attempts?: number;
+      readonly onAttempt?: (attempt: number) => void;
+      readonly retryOnNoData?: boolean;
+    } = {},
   ): Promise<string> {
     const attempts = options.attempts ?? 3;
     const command = `01 ${hex2(pid)}`;
@@ -335,7 +355,10 @@ export class ObdService {
    * Walks the support bitmaps 0x00, 0x20, … 0x80. `strict`: a bitmap that cannot be read fails the walk (except a
    * missing 0x80 bitmap with `allowMissingFinalPage`); otherwise the walk stops there, incomplete.
    */
-  async discoverSupportedPids(strict: boolean, options: { readonly allowMissingFinalPage?: boolean } = {}): Promise<SupportedPidDiscovery> {
+  async discoverSupportedPids(
+    strict: boolean,
+    options: { readonly allowMissingFinalPage?: boolean } = {},
+  ): Promise<SupportedPidDiscovery> {
     const found = new Set<number>();
     let base = 0x00;
     let complete = false;
@@ -392,7 +415,9 @@ export class ObdService {
     }
     const { answered, leftOut, refused, pending } = answer.answers;
     if (refused !== null) throw refused;
-    const notAnswered = pending.map((replyId) => new ObdNegativeResponseError(service, responsePendingCode, replyId));
+    const notAnswered = pending.map(
+      (replyId) => new ObdNegativeResponseError(service, responsePendingCode, replyId),
+    );
     const first = notAnswered[0];
     if (answered.length === 0 && first !== undefined) throw first;
     return {
@@ -461,7 +486,9 @@ export class ObdService {
     const info = await this.readMode9Info();
     const statusReply = await this._sendMode1PidWithRetry(0x01, 12000, { attempts: 3 });
     // Bytes the adapter flags as damaged are no readiness data, as for any service 01 read.
-    const status = precheckMonitorStatus(hasFlaggedLine(statusReply) ? null : this._extractMode1PidData(statusReply, 0x01));
+    const status = precheckMonitorStatus(
+      hasFlaggedLine(statusReply) ? null : this._extractMode1PidData(statusReply, 0x01),
+    );
     const codes = await this.readDtcMode('03');
     const incomplete = status.monitors.filter((m) => m.supported && !m.ready).length;
     return new ObdAnnualPrecheckResult({
@@ -578,7 +605,10 @@ export class ObdService {
 
   private async _send(command: string, timeoutMs = 12000): Promise<string> {
     const onReply = (ending: ElmReplyEnding): void => this._noteReplyEnding(ending);
-    const reply = await this.transport.send(command, this._context ? { context: this._context, timeoutMs, onReply } : { timeoutMs, onReply });
+    const reply = await this.transport.send(
+      command,
+      this._context ? { context: this._context, timeoutMs, onReply } : { timeoutMs, onReply },
+    );
     return this._withoutEcho(reply, command);
   }
 

@@ -22,7 +22,12 @@ describe('value decoders that could not be fetched', () => {
 
       const info = await value(link.obd.readPidDetailed(0x0c));
 
-      expect(info).toMatchObject({ value: null, readStatus: 'decode_error', dataBytes: [0x1a, 0xf8], decodeLines: null });
+      expect(info).toMatchObject({
+        value: null,
+        readStatus: 'decode_error',
+        dataBytes: [0x1a, 0xf8],
+        decodeLines: null,
+      });
       expect(info.rawResponse).toContain('7E804410C1AF8');
     } finally {
       await closeTranscriptLinks((link) => ObdService.clearSession(link.transport.sessionKey));

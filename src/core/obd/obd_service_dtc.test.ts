@@ -3,14 +3,7 @@ import { ElmDetectedProtocolCache } from '../link/elm_protocol';
 import { FriendlyError } from '../link/friendly_error';
 import { ObdReplyError, type ObdReadFailure } from './obd_read_failure';
 import { ObdAdapterError } from './obd_service_frames';
-import {
-  deviceId,
-  failure,
-  open,
-  run,
-  value,
-  setUpObdServiceTests,
-} from './obd_service_test_kit';
+import { deviceId, failure, open, run, value, setUpObdServiceTests } from './obd_service_test_kit';
 
 setUpObdServiceTests();
 
@@ -19,11 +12,23 @@ describe('trouble codes', () => {
   const twice = ['03', 'wait 120', '03'];
   it.each([
     ['CAN with headers', null, '=> 03\n<= 7E806430201330134 >', ['P0133', 'P0134'], once],
-    ['a multi-frame message', 6, '=> 03\n<= 7E8100A430401330134\n<= 7E8210135C100000000 >', ['P0133', 'P0134', 'P0135', 'U0100'], once],
+    [
+      'a multi-frame message',
+      6,
+      '=> 03\n<= 7E8100A430401330134\n<= 7E8210135C100000000 >',
+      ['P0133', 'P0134', 'P0135', 'U0100'],
+      once,
+    ],
     ['a non-CAN vehicle', 3, '=> 03\n<= 48 6B 10 43 01 33 00 00 00 00 A5 >', ['P0133'], once],
     ['an empty reply asked once more', 6, '=> 03\n<= >\n=> 03\n<= 7E80443010133 >', ['P0133'], twice],
     ['two empty replies', 6, '=> 03\n<= >\n=> 03\n<= >', [], twice],
-    ['two messages of a J1850 PWM car', 1, '=> 03\n<= 41 6B 10 43 01 33 01 34 01 35 7A\n<= 41 6B 10 43 01 36 01 37 00 00 52 >', ['P0133', 'P0134', 'P0135', 'P0136', 'P0137'], once],
+    [
+      'two messages of a J1850 PWM car',
+      1,
+      '=> 03\n<= 41 6B 10 43 01 33 01 34 01 35 7A\n<= 41 6B 10 43 01 36 01 37 00 00 52 >',
+      ['P0133', 'P0134', 'P0135', 'P0136', 'P0137'],
+      once,
+    ],
     ['a J1850 VPW car', 2, '=> 03\n<= 48 6B 10 43 01 33 01 34 00 00 3C >', ['P0133', 'P0134'], once],
     ['NO DATA, not repeated', 6, '=> 03\n<= NO DATA >', [], once],
     ['no codes, not repeated', 6, '=> 03\n<= 7E8024300 >', [], once],

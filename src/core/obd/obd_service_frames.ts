@@ -34,7 +34,8 @@ export function isNoDataResponse(reply: string): boolean {
 
 /** Messages with which the adapter reports that it could not ask the vehicle (as opposed to "NO DATA": the
  * vehicle did not answer). */
-const adapterErrorPattern = /UNABLE TO CONNECT|CAN ERROR|BUS INIT:\s*\.*\s*ERROR|BUS ERROR|BUS BUSY|DATA ERROR|BUFFER FULL|FB ERROR|LV RESET|<RX ERROR/;
+const adapterErrorPattern =
+  /UNABLE TO CONNECT|CAN ERROR|BUS INIT:\s*\.*\s*ERROR|BUS ERROR|BUS BUSY|DATA ERROR|BUFFER FULL|FB ERROR|LV RESET|<RX ERROR/;
 /** The adapter's "?": it did not understand the command (a line of its own). */
 const unknownCommandLine = /(?:^|[\r\n])\s*\?\s*(?:$|[\r\n])/;
 
@@ -181,7 +182,11 @@ export class ObdAdapterError extends Error {
   readonly reply: string;
 
   constructor(command: string, reply: string) {
-    const line = reply.split(/[\r\n]+/).map((l) => l.trim()).find((l) => isAdapterErrorResponse(l)) ?? reply.trim();
+    const line =
+      reply
+        .split(/[\r\n]+/)
+        .map((l) => l.trim())
+        .find((l) => isAdapterErrorResponse(l)) ?? reply.trim();
     super(`Adapter error for ${command}: ${line}`);
     this.name = 'ObdAdapterError';
     this.reply = reply;
@@ -335,7 +340,10 @@ export function unframedMode1PidData(reply: string, pid: number): number[] | nul
 
 /** Whether a reply carries the answer of a service 01 PID, in a frame or without one. */
 export function replyCarriesMode1Pid(reply: string, pid: number): boolean {
-  return extractMode1Frames(reply).some((f) => findHeader(f.data, pid) >= 0) || unframedMode1PidData(reply, pid) !== null;
+  return (
+    extractMode1Frames(reply).some((f) => findHeader(f.data, pid) >= 0) ||
+    unframedMode1PidData(reply, pid) !== null
+  );
 }
 
 /**
@@ -417,11 +425,16 @@ export function mergedServiceReplies(first: ServiceReply, again: ServiceReply): 
   const a = first.answers;
   const b = again.answers;
   const settledAgain = (id: string): boolean =>
-    !b.pending.includes(id) && (b.answered.includes(id) || b.leftOut.some((e) => e.replyId === id) || b.refused?.replyId === id);
+    !b.pending.includes(id) &&
+    (b.answered.includes(id) || b.leftOut.some((e) => e.replyId === id) || b.refused?.replyId === id);
   const pending = a.pending.filter((id) => !settledAgain(id));
   const answered = [...new Set([...a.answered, ...b.answered.filter((id) => a.pending.includes(id))])];
-  const leftOut = [...a.leftOut, ...b.leftOut.filter((e) => a.pending.includes(e.replyId) && !answered.includes(e.replyId))];
-  const refused = a.refused ?? (b.refused !== null && a.pending.includes(b.refused.replyId) ? b.refused : null);
+  const leftOut = [
+    ...a.leftOut,
+    ...b.leftOut.filter((e) => a.pending.includes(e.replyId) && !answered.includes(e.replyId)),
+  ];
+  const refused =
+    a.refused ?? (b.refused !== null && a.pending.includes(b.refused.replyId) ? b.refused : null);
   return { reply: `${first.reply}\n${again.reply}`, answers: { answered, leftOut, refused, pending } };
 }
 

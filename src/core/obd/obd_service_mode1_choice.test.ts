@@ -21,7 +21,13 @@ describe('service 01 reads', () => {
 
     const info = await value(link.obd.readPid(0x0c));
 
-    expect(info).toMatchObject({ value: '1726', readStatus: 'ok', attemptCount: 1, dataBytes: [0x1a, 0xf8], name: 'PID 0C' });
+    expect(info).toMatchObject({
+      value: '1726',
+      readStatus: 'ok',
+      attemptCount: 1,
+      dataBytes: [0x1a, 0xf8],
+      name: 'PID 0C',
+    });
     expect(rxLines).toContain('OBD_SELECT PID 0x0C ECU 7E8 (preferred,matches=2)');
   });
 
@@ -43,7 +49,10 @@ describe('service 01 reads', () => {
     ['the shared PID first', ['0D', '5B', '0D']],
     ['a PID of one module first', ['5B', '0D', '0D']],
   ])('without an engine module, the lowest id: %s', async (_name, pids) => {
-    const answers: Record<string, string> = { '0D': '<= 7EB03410D40\n<= 7E903410D32\n<= 7EA03410D33 >', '5B': '<= 7EA03415BBD >' };
+    const answers: Record<string, string> = {
+      '0D': '<= 7EB03410D40\n<= 7E903410D32\n<= 7EA03410D33 >',
+      '5B': '<= 7EA03415BBD >',
+    };
     const link = await open(pids.map((pid) => `=> 01 ${pid}\n${answers[pid]!}`).join('\n'));
 
     const speeds: string[] = [];
@@ -55,7 +64,9 @@ describe('service 01 reads', () => {
   });
 
   it("takes the engine module's 29-bit id for the default 7E8, and learns another 29-bit module", async () => {
-    const link = await open('=> 01 0D\n<= 18DAF11003410D32 >\n=> 01 0D\n<= 18DAF11803410D32 >\n=> 01 0D\n<= 18DAF11803410D32 >');
+    const link = await open(
+      '=> 01 0D\n<= 18DAF11003410D32 >\n=> 01 0D\n<= 18DAF11803410D32 >\n=> 01 0D\n<= 18DAF11803410D32 >',
+    );
     await value(link.obd.readPid(0x0d));
     const fresh = await open('=> 01 0D\n<= 18DAF11803410D32 >\n=> 01 0D\n<= 18DAF11803410D32 >');
     await value(fresh.obd.readPid(0x0d));
@@ -71,9 +82,19 @@ describe('service 01 reads', () => {
   // A hybrid: the engine module (7E8) and the hybrid module (7EA) both answer engine speed, only the hybrid
   // module answers PID 5B.
   it.each([
-    ['the engine module answered first', ['0C', '5B', '0C'], ['1726', '74.1', '1726'], ['preferred,matches=2', 'fallback,matches=1', 'preferred,matches=2']],
+    [
+      'the engine module answered first',
+      ['0C', '5B', '0C'],
+      ['1726', '74.1', '1726'],
+      ['preferred,matches=2', 'fallback,matches=1', 'preferred,matches=2'],
+    ],
     // The hybrid module answering first moves nothing: engine speed is the engine module's.
-    ['the hybrid module answered first', ['5B', '0C'], ['74.1', '1726'], ['fallback,matches=1', 'preferred,matches=2']],
+    [
+      'the hybrid module answered first',
+      ['5B', '0C'],
+      ['74.1', '1726'],
+      ['fallback,matches=1', 'preferred,matches=2'],
+    ],
   ])('keeps the preferred module once it has answered: %s', async (_name, pids, values, choices) => {
     const answers: Record<string, string> = {
       '0C': '<= 7E804410C1AF8\n<= 7EA04410C0000 >',
@@ -85,7 +106,9 @@ describe('service 01 reads', () => {
     for (const pid of pids) read.push((await value(link.obd.readPid(Number.parseInt(pid, 16)))).value ?? '');
 
     expect(read).toEqual(values);
-    expect(rxLines.filter((l) => l.startsWith('OBD_SELECT')).map((l) => /\((.*)\)/.exec(l)?.[1])).toEqual(choices);
+    expect(rxLines.filter((l) => l.startsWith('OBD_SELECT')).map((l) => /\((.*)\)/.exec(l)?.[1])).toEqual(
+      choices,
+    );
   });
 
   it('counts a module the set-up probe heard as the one that answered', async () => {
@@ -121,7 +144,8 @@ describe('service 01 reads', () => {
     const egtText = 'Sensor1:260.0,Sensor2:270.0,Sensor3:360.0,Sensor4:460.0';
     // Engine run time of PID 7F: a support byte and three 32-bit counters (13 data bytes, three frames).
     const runTime = [0x07, 0x00, 0x00, 0x0e, 0x10, 0x00, 0x00, 0x07, 0x08, 0x00, 0x00, 0x00, 0x3c];
-    const hex = (bytes: readonly number[]): string => bytes.map((b) => b.toString(16).toUpperCase().padStart(2, '0')).join(' ');
+    const hex = (bytes: readonly number[]): string =>
+      bytes.map((b) => b.toString(16).toUpperCase().padStart(2, '0')).join(' ');
     // A long answer (121 bytes after 41 50): eighteen consecutive frames, whose sequence runs 1 … F, 0, 1, 2.
     const long = Array.from({ length: 121 }, (_, i) => (i * 7 + 3) & 0xff);
     const longFrames = (() => {
@@ -136,14 +160,70 @@ describe('service 01 reads', () => {
     })();
 
     it.each([
-      ['two compact frames, 11-bit', 0x78, '<= 7E8100B41780F0BB80C\n<= 7E8211C0FA013880000 >', egt, egtText, 'OBD_SELECT PID 0x78 ECU 7E8 (preferred,matches=1)'],
-      ['two spaced frames with padding, 11-bit', 0x78, '<= 7E8 10 0B 41 78 0F 0B B8 0C\n<= 7E8 21 1C 0F A0 13 88 AA AA >', egt, egtText, 'OBD_SELECT PID 0x78 ECU 7E8 (preferred,matches=1)'],
-      ['two compact frames, 29-bit', 0x79, '<= 18DAF110100B41790F0BB80C\n<= 18DAF110211C0FA013880000 >', egt, egtText, 'OBD_SELECT PID 0x79 ECU 18DAF110 (preferred,matches=1)'],
-      ['two spaced frames, 29-bit', 0x79, '<= 18 DA F1 10 10 0B 41 79 0F 0B B8 0C\n<= 18 DA F1 10 21 1C 0F A0 13 88 00 00 >', egt, egtText, 'OBD_SELECT PID 0x79 ECU 18DAF110 (preferred,matches=1)'],
-      ['three frames', 0x7f, '<= 7E8100F417F0700000E\n<= 7E82110000007080000\n<= 7E822003CAAAAAAAAAA >', runTime, null, 'OBD_SELECT PID 0x7F ECU 7E8 (preferred,matches=1)'],
-      ['a sequence number that wraps after F', 0x50, longFrames.replace(/$/, ' >'), long, null, 'OBD_SELECT PID 0x50 ECU 7E8 (preferred,matches=1)'],
-      ['headers off, numbered lines with blanks', 0x78, '<= 00B\n<= 0: 41 78 0F 0B B8 0C\n<= 1: 1C 0F A0 13 88 00 00 >', egt, egtText, 'OBD_SELECT PID 0x78 ECU UNKNOWN (legacy)'],
-      ['headers off, numbered lines without blanks', 0x78, '<= 00B\n<= 0:41780F0BB80C\n<= 1:1C0FA013880000 >', egt, egtText, 'OBD_SELECT PID 0x78 ECU UNKNOWN (legacy)'],
+      [
+        'two compact frames, 11-bit',
+        0x78,
+        '<= 7E8100B41780F0BB80C\n<= 7E8211C0FA013880000 >',
+        egt,
+        egtText,
+        'OBD_SELECT PID 0x78 ECU 7E8 (preferred,matches=1)',
+      ],
+      [
+        'two spaced frames with padding, 11-bit',
+        0x78,
+        '<= 7E8 10 0B 41 78 0F 0B B8 0C\n<= 7E8 21 1C 0F A0 13 88 AA AA >',
+        egt,
+        egtText,
+        'OBD_SELECT PID 0x78 ECU 7E8 (preferred,matches=1)',
+      ],
+      [
+        'two compact frames, 29-bit',
+        0x79,
+        '<= 18DAF110100B41790F0BB80C\n<= 18DAF110211C0FA013880000 >',
+        egt,
+        egtText,
+        'OBD_SELECT PID 0x79 ECU 18DAF110 (preferred,matches=1)',
+      ],
+      [
+        'two spaced frames, 29-bit',
+        0x79,
+        '<= 18 DA F1 10 10 0B 41 79 0F 0B B8 0C\n<= 18 DA F1 10 21 1C 0F A0 13 88 00 00 >',
+        egt,
+        egtText,
+        'OBD_SELECT PID 0x79 ECU 18DAF110 (preferred,matches=1)',
+      ],
+      [
+        'three frames',
+        0x7f,
+        '<= 7E8100F417F0700000E\n<= 7E82110000007080000\n<= 7E822003CAAAAAAAAAA >',
+        runTime,
+        null,
+        'OBD_SELECT PID 0x7F ECU 7E8 (preferred,matches=1)',
+      ],
+      [
+        'a sequence number that wraps after F',
+        0x50,
+        longFrames.replace(/$/, ' >'),
+        long,
+        null,
+        'OBD_SELECT PID 0x50 ECU 7E8 (preferred,matches=1)',
+      ],
+      [
+        'headers off, numbered lines with blanks',
+        0x78,
+        '<= 00B\n<= 0: 41 78 0F 0B B8 0C\n<= 1: 1C 0F A0 13 88 00 00 >',
+        egt,
+        egtText,
+        'OBD_SELECT PID 0x78 ECU UNKNOWN (legacy)',
+      ],
+      [
+        'headers off, numbered lines without blanks',
+        0x78,
+        '<= 00B\n<= 0:41780F0BB80C\n<= 1:1C0FA013880000 >',
+        egt,
+        egtText,
+        'OBD_SELECT PID 0x78 ECU UNKNOWN (legacy)',
+      ],
       [
         'two modules with their frames interleaved',
         0x78,
@@ -166,7 +246,9 @@ describe('service 01 reads', () => {
 
     it('reads nothing from a frame out of sequence, and asks again', async () => {
       const broken = '<= 7E8100B41780F0BB80C\n<= 7E8221C0FA013880000 >';
-      const link = await open(`=> 01 78\n${broken}\n=> 01 78\n<= 7E8100B41780F0BB80C\n<= 7E8211C0FA013880000 >`);
+      const link = await open(
+        `=> 01 78\n${broken}\n=> 01 78\n<= 7E8100B41780F0BB80C\n<= 7E8211C0FA013880000 >`,
+      );
 
       const info = await value(link.obd.readPidDetailed(0x78));
 
@@ -176,17 +258,29 @@ describe('service 01 reads', () => {
     });
 
     it('takes no value from a first frame whose consecutive frame never came', async () => {
-      const link = await open(Array.from({ length: 3 }, () => '=> 01 78\n<= 7E8100B41780F0BB80C >').join('\n'));
+      const link = await open(
+        Array.from({ length: 3 }, () => '=> 01 78\n<= 7E8100B41780F0BB80C >').join('\n'),
+      );
 
       const info = await value(link.obd.readPidDetailed(0x78));
 
-      expect(info).toMatchObject({ readStatus: 'decode_error', value: null, dataBytes: null, attemptCount: 3 });
+      expect(info).toMatchObject({
+        readStatus: 'decode_error',
+        value: null,
+        dataBytes: null,
+        attemptCount: 3,
+      });
       link.player.assertDone();
     });
   });
 
   it.each([
-    ['NO DATA', '=> 01 0C\n<= NO DATA >', { value: 'NO DATA', readStatus: 'no_data', attemptCount: 1, decodeLines: null }, 1],
+    [
+      'NO DATA',
+      '=> 01 0C\n<= NO DATA >',
+      { value: 'NO DATA', readStatus: 'no_data', attemptCount: 1, decodeLines: null },
+      1,
+    ],
     [
       'frames that never carry the PID',
       '=> 01 0C\n<= 7E803410D32 >\n=> 01 0C\n<= 7E803410D32 >\n=> 01 0C\n<= 7E803410D32 >',

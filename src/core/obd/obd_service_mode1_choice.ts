@@ -45,8 +45,6 @@ export function mode1PidAnnouncers(sessionKey: string, pid: number): string[] {
   return [...(announcersBySession.get(sessionKey)?.get(pid) ?? [])];
 }
 
-
-
 /** The session's preferred service 01 reply id ("7E8" until another is learnt). */
 export function preferredMode1CanId(sessionKey: string): string {
   return preferredMode1CanIdsBySession.get(sessionKey) ?? defaultMode1CanId;
@@ -56,7 +54,9 @@ export function preferredMode1CanId(sessionKey: string): string {
  * by their reply id, lowest first, whatever order they came in and whatever the session read before. */
 function rankedFrames(frames: readonly CanReplyFrame[]): CanReplyFrame[] {
   const engine = (f: CanReplyFrame): boolean => isPreferredMode1CanId(f.replyId, defaultMode1CanId);
-  return [...frames].sort((a, b) => Number(engine(b)) - Number(engine(a)) || compareReplyIds(a.replyId, b.replyId));
+  return [...frames].sort(
+    (a, b) => Number(engine(b)) - Number(engine(a)) || compareReplyIds(a.replyId, b.replyId),
+  );
 }
 
 /**
@@ -75,13 +75,15 @@ export function selectPreferredMode1Frame(
   const first = candidates[0];
   if (first === undefined) return null;
   const announcers = pid === undefined ? undefined : announcersBySession.get(sessionKey)?.get(pid);
-  const announced = announcers === undefined ? [] : candidates.filter((f) => announcers.has(f.replyId.toUpperCase()));
+  const announced =
+    announcers === undefined ? [] : candidates.filter((f) => announcers.has(f.replyId.toUpperCase()));
   const pool = announced.length > 0 ? announced : candidates;
   const chosen = rankedFrames(pool)[0] ?? first;
   const preferredId = preferredMode1CanId(sessionKey);
   if (isPreferredMode1CanId(chosen.replyId, defaultMode1CanId)) {
     // The engine module answered: it is the preferred module from now on.
-    if (!isPreferredMode1CanId(preferredId, defaultMode1CanId)) rememberPreferredMode1CanId(sessionKey, chosen.replyId);
+    if (!isPreferredMode1CanId(preferredId, defaultMode1CanId))
+      rememberPreferredMode1CanId(sessionKey, chosen.replyId);
     preferredMode1HeardSessions.add(sessionKey);
     return { frame: chosen, matchCount: candidates.length, preferred: true };
   }
@@ -107,7 +109,9 @@ export function replyWithoutOthersDamage(reply: string, pid: number): string | n
   if (damaged.length === 0) return reply;
   const ids = damaged.map((l) => extractCanFrames(l.replace(flagText, ''))[0]?.replyId.toUpperCase());
   if (ids.some((id) => id === undefined)) return null;
-  const carried = extractMode1Frames(lines.map((l) => l.replace(flagText, '')).join('\n')).filter((f) => findHeader(f.data, pid) >= 0);
+  const carried = extractMode1Frames(lines.map((l) => l.replace(flagText, '')).join('\n')).filter(
+    (f) => findHeader(f.data, pid) >= 0,
+  );
   const chosen = rankedFrames(carried)[0]?.replyId.toUpperCase();
   if (chosen === undefined || ids.includes(chosen)) return null;
   return lines.filter((l) => !hasFlaggedLine(l)).join('\n');

@@ -3,7 +3,11 @@
 // walked in order with one ISO-TP reassembly for all ids.
 import { hex2 } from '../hex';
 import { extractBytes } from '../link/elm_reply_bytes';
-import { extractServicePayloadMessagesByCanId, orderedServicePayloadCanIds, rankedServicePayloadCanIds } from './obd_payload';
+import {
+  extractServicePayloadMessagesByCanId,
+  orderedServicePayloadCanIds,
+  rankedServicePayloadCanIds,
+} from './obd_payload';
 import { decodeBitmapIds, defaultMode1CanId, findBytePair, walkIsoTpMessages } from './obd_service_frames';
 
 /** Response service byte of service 09. */
@@ -74,7 +78,12 @@ export function mode9FramesFromPayloads(payloads: readonly (readonly number[])[]
 }
 
 /** Adds the piece of `pid` found in `bytes` (after the first 0x49 and PID) to `frames`. */
-export function appendMode9Payload(bytes: readonly number[], pid: number, hasIndex: boolean, frames: Mode9Frame[]): void {
+export function appendMode9Payload(
+  bytes: readonly number[],
+  pid: number,
+  hasIndex: boolean,
+  frames: Mode9Frame[],
+): void {
   const at = findBytePair(bytes, mode9ResponseByte, pid);
   if (at < 0) return;
   if (hasIndex) {
@@ -87,7 +96,8 @@ export function appendMode9Payload(bytes: readonly number[], pid: number, hasInd
 /** Walks the reply's frames, reassembling ISO-TP messages, for when no complete message was found. */
 export function extractMode9Frames(reply: string, pid: number, hasIndex: boolean): Mode9Frame[] {
   const frames: Mode9Frame[] = [];
-  for (const bytes of walkIsoTpMessages(reply, mode9ResponseByte)) appendMode9Payload(bytes, pid, hasIndex, frames);
+  for (const bytes of walkIsoTpMessages(reply, mode9ResponseByte))
+    appendMode9Payload(bytes, pid, hasIndex, frames);
   return sortByIndex(frames);
 }
 
@@ -134,7 +144,8 @@ export function parseMode9MessageCount(reply: string, preferredCanId: string): n
 export function parseMode9VinFrames(frames: readonly Mode9Frame[], count: number | null): string | null {
   const byIndex = new Map<number, readonly number[]>();
   for (const frame of frames) {
-    if (frame.index > 0 && frame.data.length > 0 && !byIndex.has(frame.index)) byIndex.set(frame.index, frame.data);
+    if (frame.index > 0 && frame.data.length > 0 && !byIndex.has(frame.index))
+      byIndex.set(frame.index, frame.data);
   }
   if (byIndex.size === 0) return null;
   if (count !== null) {
@@ -207,7 +218,11 @@ export function parseMode9AsciiFrames(
  * order of `rankedServicePayloadCanIds` (the preferred module first), as the CVNs are, so that the n-th CVN
  * belongs to the n-th calibration id whatever order the modules' frames came in.
  */
-export function parseMode9Ascii(reply: string, minimumLength: number, preferredCanId = defaultMode1CanId): string | null {
+export function parseMode9Ascii(
+  reply: string,
+  minimumLength: number,
+  preferredCanId = defaultMode1CanId,
+): string | null {
   const pid = extractMode9Pid(reply);
   if (pid === null) return null;
   const itemBytes = pid === 0x04 ? calibrationIdBytes : null;
@@ -215,13 +230,19 @@ export function parseMode9Ascii(reply: string, minimumLength: number, preferredC
   if (map.size > 0) {
     const texts: string[] = [];
     for (const id of rankedServicePayloadCanIds(map, preferredCanId)) {
-      const text = parseMode9AsciiFrames(mode9FramesFromPayloads(map.get(id) ?? []), minimumLength, itemBytes);
+      const text = parseMode9AsciiFrames(
+        mode9FramesFromPayloads(map.get(id) ?? []),
+        minimumLength,
+        itemBytes,
+      );
       if (text !== null) texts.push(text);
     }
     if (texts.length > 0) return distinctJoined(texts);
 
     const loose: string[] = [];
-    for (const payload of rankedServicePayloadCanIds(map, preferredCanId).flatMap((id) => map.get(id) ?? [])) {
+    for (const payload of rankedServicePayloadCanIds(map, preferredCanId).flatMap(
+      (id) => map.get(id) ?? [],
+    )) {
       const text = printableText(pid !== 0 ? payload.slice(1) : payload).trim();
       if (text !== '') loose.push(text);
     }
@@ -252,7 +273,9 @@ function cvnGroups(frames: readonly Mode9Frame[]): string[] {
 export function parseMode9Cvn(reply: string, preferredCanId = defaultMode1CanId): string | null {
   const map = extractMode9PayloadsByCanId(reply, 0x06);
   if (map.size > 0) {
-    const found = rankedServicePayloadCanIds(map, preferredCanId).flatMap((id) => cvnGroups(mode9FramesFromPayloads(map.get(id) ?? [])));
+    const found = rankedServicePayloadCanIds(map, preferredCanId).flatMap((id) =>
+      cvnGroups(mode9FramesFromPayloads(map.get(id) ?? [])),
+    );
     if (found.length > 0) return distinctJoined(found);
   }
   const found = cvnGroups(extractMode9Frames(reply, 0x06, true));

@@ -10,7 +10,8 @@ import { deviceId, failure, noData, ok, open, setUpObdServiceTests, value } from
 setUpObdServiceTests();
 
 /** The adapter's reply lines, the last ending at the prompt; a line "[+2000ms] …" comes that much later. */
-const lines = (...reply: string[]): string => reply.map((l, i) => `<= ${l}${i === reply.length - 1 ? ' >' : ''}`).join('\n');
+const lines = (...reply: string[]): string =>
+  reply.map((l, i) => `<= ${l}${i === reply.length - 1 ? ' >' : ''}`).join('\n');
 const ids = (errors: readonly ObdNegativeResponseError[]) => errors.map((e) => [e.replyId, e.code]);
 
 describe('a module without the trouble-code service', () => {
@@ -19,14 +20,34 @@ describe('a module without the trouble-code service', () => {
     ['the only module, 11-bit', 6, ['7E8037F0311'], [], [['7E8', 0x11]]],
     ['the only module, spaced', 6, ['7E8 03 7F 03 31'], [], [['7E8', 0x31]]],
     ['beside a module with codes', 6, ['7E806430101330000', '7E9037F0331'], ['P0133'], [['7E9', 0x31]]],
-    ['beside a module with codes, arriving first', 6, ['7E9037F0312', '7E806430101330000'], ['P0133'], [['7E9', 0x12]]],
-    ['29-bit, beside a module with codes', 7, ['18 DA F1 18 03 7F 03 11', '18 DA F1 10 06 43 01 01 33 00 00'], ['P0133'], [['18DAF118', 0x11]]],
+    [
+      'beside a module with codes, arriving first',
+      6,
+      ['7E9037F0312', '7E806430101330000'],
+      ['P0133'],
+      [['7E9', 0x12]],
+    ],
+    [
+      '29-bit, beside a module with codes',
+      7,
+      ['18 DA F1 18 03 7F 03 11', '18 DA F1 10 06 43 01 01 33 00 00'],
+      ['P0133'],
+      [['18DAF118', 0x11]],
+    ],
     ['without headers, beside a module with codes', 6, ['43 01 01 33', '7F 03 31'], ['P0133'], [['', 0x31]]],
     ['ISO 9141 without headers, the only module', 3, ['7F 03 11'], [], [['', 0x11]]],
   ])('%s: left out, the others’ codes stand', async (_name, protocol, reply, codes, leftOut) => {
     ElmDetectedProtocolCache.save(deviceId, protocol);
     for (const mode of ['03', '07', '0A']) {
-      const own = reply.map((l) => l.replace(/7F ?03/, (m) => m.replace('03', mode)).replace(/(06 ?)43/, (_m, p: string) => `${p}${(Number.parseInt(mode, 16) + 0x40).toString(16).toUpperCase()}`).replace(/^43/, (Number.parseInt(mode, 16) + 0x40).toString(16).toUpperCase()));
+      const own = reply.map((l) =>
+        l
+          .replace(/7F ?03/, (m) => m.replace('03', mode))
+          .replace(
+            /(06 ?)43/,
+            (_m, p: string) => `${p}${(Number.parseInt(mode, 16) + 0x40).toString(16).toUpperCase()}`,
+          )
+          .replace(/^43/, (Number.parseInt(mode, 16) + 0x40).toString(16).toUpperCase()),
+      );
       const link = await open(`=> ${mode}\n${lines(...own)}`);
 
       const read = await value(link.obd.readDtcs(mode));
@@ -41,7 +62,9 @@ describe('a module without the trouble-code service', () => {
 
   it('a car built before permanent codes: the stored codes read, the permanent ones not supported', async () => {
     ElmDetectedProtocolCache.save(deviceId, 6);
-    const link = await open(['=> 03\n<= 7E806430101330000 >', '=> 07\n<= 7E8024700 >', '=> 0A\n<= 7E8037F0A11 >'].join('\n'));
+    const link = await open(
+      ['=> 03\n<= 7E806430101330000 >', '=> 07\n<= 7E8024700 >', '=> 0A\n<= 7E8037F0A11 >'].join('\n'),
+    );
 
     expect(await value(link.obd.readDtcMode('03'))).toEqual(['P0133']);
     expect(await value(link.obd.readDtcMode('07'))).toEqual([]);
@@ -93,10 +116,30 @@ describe('the clear on a car with a module without the service', () => {
 describe('a module that says "response pending" beside another module’s answer', () => {
   // [name, protocol, the reply (the pending module's answer comes 2 s after the first prompt)]
   it.each([
-    ['11-bit, the other module first', 6, lines('7E9 06 43 01 07 00 00 00', '7E8 03 7F 03 78') + '\n' + lines('[+2000ms] 7E8 06 43 01 01 33 00 00')],
-    ['11-bit, the pending module first', 6, lines('7E8 03 7F 03 78', '7E9 06 43 01 07 00 00 00') + '\n' + lines('[+2000ms] 7E8 06 43 01 01 33 00 00')],
-    ['29-bit, compact', 7, lines('18DAF11806430107000000', '18DAF110037F0378') + '\n' + lines('[+2000ms] 18DAF11006430101330000')],
-    ['ISO 9141 without headers', 3, lines('43 07 00 00 00 00 00', '7F 03 78') + '\n' + lines('[+2000ms] 43 01 33 00 00 00 00')],
+    [
+      '11-bit, the other module first',
+      6,
+      lines('7E9 06 43 01 07 00 00 00', '7E8 03 7F 03 78') +
+        '\n' +
+        lines('[+2000ms] 7E8 06 43 01 01 33 00 00'),
+    ],
+    [
+      '11-bit, the pending module first',
+      6,
+      lines('7E8 03 7F 03 78', '7E9 06 43 01 07 00 00 00') +
+        '\n' +
+        lines('[+2000ms] 7E8 06 43 01 01 33 00 00'),
+    ],
+    [
+      '29-bit, compact',
+      7,
+      lines('18DAF11806430107000000', '18DAF110037F0378') + '\n' + lines('[+2000ms] 18DAF11006430101330000'),
+    ],
+    [
+      'ISO 9141 without headers',
+      3,
+      lines('43 07 00 00 00 00 00', '7F 03 78') + '\n' + lines('[+2000ms] 43 01 33 00 00 00 00'),
+    ],
     ['CAN without headers', 6, lines('43 01 07 00', '7F 03 78') + '\n' + lines('[+2000ms] 43 01 01 33')],
   ])('%s: both modules’ codes, one request', async (_name, protocol, reply) => {
     ElmDetectedProtocolCache.save(deviceId, protocol);
@@ -113,34 +156,68 @@ describe('a module that says "response pending" beside another module’s answer
   // The other module's answer and the pending one at once, then the pending one again every 4 s until the
   // request's 12 s are over.
   const pendingEvery4s = (other: string, id: string) =>
-    [lines(other, `${id}037F0378`), lines(`[+4000ms] ${id}037F0378`), lines(`[+4000ms] ${id}037F0378`)].join('\n');
+    [lines(other, `${id}037F0378`), lines(`[+4000ms] ${id}037F0378`), lines(`[+4000ms] ${id}037F0378`)].join(
+      '\n',
+    );
   // [name, protocol, the first reply, the second]
   it.each([
-    ['a module that stays pending', 6, lines('7E906430107000000', '7E8037F0378'), lines('7E906430107000000', '7E8037F0378'), '7E8'],
-    ['a module that says so every 4 s past the limit', 6, pendingEvery4s('7E906430107000000', '7E8'), pendingEvery4s('7E906430107000000', '7E8'), '7E8'],
-    ['a 29-bit module that stays pending', 7, lines('18DAF11806430107000000', '18DAF110037F0378'), lines('18DAF11806430107000000', '18DAF110037F0378'), '18DAF110'],
-    ['without headers', 3, lines('43 07 00 00 00 00 00', '7F 03 78'), lines('43 07 00 00 00 00 00', '7F 03 78'), ''],
-  ])('%s: named as not answered, the other module’s codes shown', async (_name, protocol, first, second, pendingId) => {
-    ElmDetectedProtocolCache.save(deviceId, protocol);
-    const link = await open(`=> 03\n${first}\n=> 03\n${second}`);
+    [
+      'a module that stays pending',
+      6,
+      lines('7E906430107000000', '7E8037F0378'),
+      lines('7E906430107000000', '7E8037F0378'),
+      '7E8',
+    ],
+    [
+      'a module that says so every 4 s past the limit',
+      6,
+      pendingEvery4s('7E906430107000000', '7E8'),
+      pendingEvery4s('7E906430107000000', '7E8'),
+      '7E8',
+    ],
+    [
+      'a 29-bit module that stays pending',
+      7,
+      lines('18DAF11806430107000000', '18DAF110037F0378'),
+      lines('18DAF11806430107000000', '18DAF110037F0378'),
+      '18DAF110',
+    ],
+    [
+      'without headers',
+      3,
+      lines('43 07 00 00 00 00 00', '7F 03 78'),
+      lines('43 07 00 00 00 00 00', '7F 03 78'),
+      '',
+    ],
+  ])(
+    '%s: named as not answered, the other module’s codes shown',
+    async (_name, protocol, first, second, pendingId) => {
+      ElmDetectedProtocolCache.save(deviceId, protocol);
+      const link = await open(`=> 03\n${first}\n=> 03\n${second}`);
 
-    const read = await value(link.obd.readDtcs('03'));
+      const read = await value(link.obd.readDtcs('03'));
 
-    expect(read.codes).toEqual(['P0700']);
-    expect(read.notAnswered.map((e) => [e.replyId, e.message])).toEqual([[pendingId, 'ECU response pending for service 0x03 (NRC 0x78)']]);
-    expect(link.steps).toEqual(['03', 'wait 180', '03']);
-    link.player.assertDone();
-  });
+      expect(read.codes).toEqual(['P0700']);
+      expect(read.notAnswered.map((e) => [e.replyId, e.message])).toEqual([
+        [pendingId, 'ECU response pending for service 0x03 (NRC 0x78)'],
+      ]);
+      expect(link.steps).toEqual(['03', 'wait 180', '03']);
+      link.player.assertDone();
+    },
+  );
 
   it('the strict read of a module that stays pending fails with that reason, not a time-out', async () => {
     ElmDetectedProtocolCache.save(deviceId, 6);
     const reply = pendingEvery4s('7E906430107000000', '7E8');
     const link = await open(`=> 03\n${reply}\n=> 03\n${reply}`);
-    expect((await failure(link.obd.readDtcMode('03'))).message).toBe('ECU response pending for service 0x03 (NRC 0x78)');
+    expect((await failure(link.obd.readDtcMode('03'))).message).toBe(
+      'ECU response pending for service 0x03 (NRC 0x78)',
+    );
   });
 
   it('vehicle information: a module without a VIN beside the engine’s pending VIN', async () => {
-    const hexOf = (text: string): string => [...text].map((c) => c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')).join('');
+    const hexOf = (text: string): string =>
+      [...text].map((c) => c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')).join('');
     const VIN = '1G1JC5444R7252367';
     const link = await open(
       [
@@ -162,7 +239,9 @@ describe('vehicle information of a car without service 09', () => {
   const items = ['09 00', '09 01', '09 02', '09 04', '09 06', '09 0A'];
 
   it('no module has it: the one entry carries the answer that says so, not "no data"', async () => {
-    const link = await open([ok('ATSTFF'), ...items.map((c) => `=> ${c}\n<= 7E8037F0911 >`), ok('ATST64')].join('\n'));
+    const link = await open(
+      [ok('ATSTFF'), ...items.map((c) => `=> ${c}\n<= 7E8037F0911 >`), ok('ATST64')].join('\n'),
+    );
 
     expect([...(await value(link.obd.readMode9Info()))]).toEqual([['mode9_info', '7F 09 11']]);
     link.player.assertDone();
@@ -170,7 +249,12 @@ describe('vehicle information of a car without service 09', () => {
 
   it('a car that gives some items and lacks others reads as usual', async () => {
     const link = await open(
-      [ok('ATSTFF'), '=> 09 00\n<= 7E806490054400000 >', ...items.slice(1).map((c) => `=> ${c}\n<= 7E8037F0931 >`), ok('ATST64')].join('\n'),
+      [
+        ok('ATSTFF'),
+        '=> 09 00\n<= 7E806490054400000 >',
+        ...items.slice(1).map((c) => `=> ${c}\n<= 7E8037F0931 >`),
+        ok('ATST64'),
+      ].join('\n'),
     );
 
     expect([...(await value(link.obd.readMode9Info())).keys()]).toEqual(['supported_mode9_pids']);

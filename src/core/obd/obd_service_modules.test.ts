@@ -7,12 +7,16 @@ import { deviceId, noData, ok, open, setUpObdServiceTests, value } from './obd_s
 
 setUpObdServiceTests();
 
-const hex = (bytes: readonly number[]): string => bytes.map((b) => b.toString(16).toUpperCase().padStart(2, '0')).join('');
+const hex = (bytes: readonly number[]): string =>
+  bytes.map((b) => b.toString(16).toUpperCase().padStart(2, '0')).join('');
 /** One message as the compact CAN frames of `id`: a single frame, or a first frame and consecutive frames. */
 const isoTp = (id: string, message: readonly number[]): string[] => {
   if (message.length <= 7) return [`${id}${hex([message.length, ...message])}`];
-  const frames = [`${id}${hex([0x10 | (message.length >> 8), message.length & 0xff, ...message.slice(0, 6)])}`];
-  for (let at = 6, n = 1; at < message.length; at += 7, n = (n + 1) % 16) frames.push(`${id}${hex([0x20 | n, ...message.slice(at, at + 7)])}`);
+  const frames = [
+    `${id}${hex([0x10 | (message.length >> 8), message.length & 0xff, ...message.slice(0, 6)])}`,
+  ];
+  for (let at = 6, n = 1; at < message.length; at += 7, n = (n + 1) % 16)
+    frames.push(`${id}${hex([0x20 | n, ...message.slice(at, at + 7)])}`);
   return frames;
 };
 const spaced = (frame: string): string => {
@@ -22,14 +26,22 @@ const spaced = (frame: string): string => {
   return [id, ...pairs].join(' ');
 };
 /** The adapter's reply: the frames in the given order, the last with the prompt. */
-const reply = (frames: readonly string[]): string => frames.map((f, i) => `<= ${f}${i === frames.length - 1 ? ' >' : ''}`).join('\n');
+const reply = (frames: readonly string[]): string =>
+  frames.map((f, i) => `<= ${f}${i === frames.length - 1 ? ' >' : ''}`).join('\n');
 
 describe('service 01 values on a car with two modules', () => {
   // Engine speed 1726 rpm (1A F8) and coolant 83 °C (7B) from the engine module, 0 rpm and 10 °C from the other.
   const engine = { '0C': [0x1a, 0xf8], '05': [0x7b] } as Record<string, number[]>;
   const other = { '0C': [0x00, 0x00], '05': [0x32] } as Record<string, number[]>;
-  const frame = (id: string, pid: string, data: readonly number[]) => isoTp(id, [0x41, Number.parseInt(pid, 16), ...data])[0]!;
-  const both = (engineId: string, otherId: string, pid: string, engineFirst: boolean, form: (f: string) => string) => {
+  const frame = (id: string, pid: string, data: readonly number[]) =>
+    isoTp(id, [0x41, Number.parseInt(pid, 16), ...data])[0]!;
+  const both = (
+    engineId: string,
+    otherId: string,
+    pid: string,
+    engineFirst: boolean,
+    form: (f: string) => string,
+  ) => {
     const frames = [frame(engineId, pid, engine[pid]!), frame(otherId, pid, other[pid]!)].map(form);
     return reply(engineFirst ? frames : frames.reverse());
   };
@@ -41,25 +53,29 @@ describe('service 01 values on a car with two modules', () => {
     ['29-bit, spaced', '18DAF110', '18DAF118', spaced],
     ['11-bit, compact', '7E8', '7E9', compact],
     ['11-bit, spaced', '7E8', '7E9', spaced],
-  ])('%s: the engine module\'s values whatever order the frames come in', async (_name, engineId, otherId, form) => {
-    // A read the other module answers alone comes between: it must not move the choice.
-    const lone = reply([form(isoTp(otherId, [0x41, 0x5b, 0xbd])[0]!)]);
-    const link = await open(
-      [
-        `=> 01 0C\n${both(engineId, otherId, '0C', true, form)}`,
-        `=> 01 5B\n${lone}`,
-        `=> 01 0C\n${both(engineId, otherId, '0C', false, form)}`,
-        `=> 01 0C\n${both(engineId, otherId, '0C', true, form)}`,
-        `=> 01 05\n${both(engineId, otherId, '05', false, form)}`,
-      ].join('\n'),
-    );
+  ])(
+    "%s: the engine module's values whatever order the frames come in",
+    async (_name, engineId, otherId, form) => {
+      // A read the other module answers alone comes between: it must not move the choice.
+      const lone = reply([form(isoTp(otherId, [0x41, 0x5b, 0xbd])[0]!)]);
+      const link = await open(
+        [
+          `=> 01 0C\n${both(engineId, otherId, '0C', true, form)}`,
+          `=> 01 5B\n${lone}`,
+          `=> 01 0C\n${both(engineId, otherId, '0C', false, form)}`,
+          `=> 01 0C\n${both(engineId, otherId, '0C', true, form)}`,
+          `=> 01 05\n${both(engineId, otherId, '05', false, form)}`,
+        ].join('\n'),
+      );
 
-    const values: string[] = [];
-    for (const pid of [0x0c, 0x5b, 0x0c, 0x0c, 0x05]) values.push((await value(link.obd.readPid(pid))).value ?? '');
+      const values: string[] = [];
+      for (const pid of [0x0c, 0x5b, 0x0c, 0x0c, 0x05])
+        values.push((await value(link.obd.readPid(pid))).value ?? '');
 
-    expect(values).toEqual(['1726', '74.1', '1726', '1726', '83']);
-    link.player.assertDone();
-  });
+      expect(values).toEqual(['1726', '74.1', '1726', '1726', '83']);
+      link.player.assertDone();
+    },
+  );
 
   it('29-bit: a fresh session reads the engine module, also when its frame comes last', async () => {
     const link = await open(`=> 01 0C\n${both('18DAF110', '18DAF118', '0C', false, compact)}`);
@@ -95,22 +111,25 @@ describe('supported PIDs of every module', () => {
   it.each([
     ['engine module first', true],
     ['hybrid module first', false],
-  ])('lists the union of the bitmaps and reads a PID from the module that announced it (%s)', async (_name, engineFirst) => {
-    const link = await open(
-      [
-        ...[0x00, 0x20, 0x40].map((base) => bitmaps(base, engineFirst)),
-        // The engine module answers PID 5B too, though it never announced it.
-        `=> 01 5B\n${reply(['7E803415B00', '7EA03415BBD'])}`,
-      ].join('\n'),
-    );
+  ])(
+    'lists the union of the bitmaps and reads a PID from the module that announced it (%s)',
+    async (_name, engineFirst) => {
+      const link = await open(
+        [
+          ...[0x00, 0x20, 0x40].map((base) => bitmaps(base, engineFirst)),
+          // The engine module answers PID 5B too, though it never announced it.
+          `=> 01 5B\n${reply(['7E803415B00', '7EA03415BBD'])}`,
+        ].join('\n'),
+      );
 
-    const discovery = await value(link.obd.discoverSupportedPids(true, { allowMissingFinalPage: true }));
+      const discovery = await value(link.obd.discoverSupportedPids(true, { allowMissingFinalPage: true }));
 
-    expect(discovery.pids.map((p) => p.pid)).toEqual([0x00, 0x01, 0x05, 0x0c, 0x20, 0x40, 0x42, 0x5b]);
-    expect(discovery).toMatchObject({ complete: true, nextBase: 0x60 });
-    expect((await value(link.obd.readPid(0x5b))).value).toBe('74.1');
-    link.player.assertDone();
-  });
+      expect(discovery.pids.map((p) => p.pid)).toEqual([0x00, 0x01, 0x05, 0x0c, 0x20, 0x40, 0x42, 0x5b]);
+      expect(discovery).toMatchObject({ complete: true, nextBase: 0x60 });
+      expect((await value(link.obd.readPid(0x5b))).value).toBe('74.1');
+      link.player.assertDone();
+    },
+  );
 
   it('reads the bitmaps of two modules without headers, one line each', async () => {
     const link = await open('=> 01 00\n<= 41 00 08 10 00 00\n<= 41 00 88 10 00 00 >');
@@ -123,7 +142,16 @@ describe('supported PIDs of every module', () => {
 
 describe('service 06 records of every module', () => {
   // A test record: TID, unit and scaling id, value, minimum, maximum (two bytes each).
-  const record = (tid: number, value: number, min: number, max: number) => [tid, 0x10, value >> 8, value & 0xff, min >> 8, min & 0xff, max >> 8, max & 0xff];
+  const record = (tid: number, value: number, min: number, max: number) => [
+    tid,
+    0x10,
+    value >> 8,
+    value & 0xff,
+    min >> 8,
+    min & 0xff,
+    max >> 8,
+    max & 0xff,
+  ];
   const mid = (id: string, monitor: number, rec: readonly number[]) => isoTp(id, [0x46, monitor, ...rec]);
   const table = (tid: string, current: string, max: string, status: string) => ({
     token: 'monitor_mode6_table_line',
@@ -133,28 +161,35 @@ describe('service 06 records of every module', () => {
   it.each([
     ['engine module first', true],
     ['second module first', false],
-  ])('reads the ids either module announced and lists each module\'s records under its name (%s)', async (_name, engineFirst) => {
-    const order = <T,>(a: T[], b: T[]): T[] => (engineFirst ? [...a, ...b] : [...b, ...a]);
-    const link = await open(
-      [
-        // The engine module announces MID 01, the second module MIDs 01 and 11.
-        `=> 06 00\n${reply(order(mid('7E8', 0x00, [0x80, 0x00, 0x00, 0x00]), mid('7E9', 0x00, [0x80, 0x00, 0x80, 0x00])))}`,
-        `=> 06 01\n${reply(order(mid('7E8', 0x01, record(0x05, 72, 0, 300)), mid('7E9', 0x01, record(0x05, 500, 0, 300))))}`,
-        `=> 06 11\n${reply(mid('7E9', 0x11, record(0x01, 5, 0, 4)))}`,
-      ].join('\n'),
-    );
+  ])(
+    "reads the ids either module announced and lists each module's records under its name (%s)",
+    async (_name, engineFirst) => {
+      const order = <T>(a: T[], b: T[]): T[] => (engineFirst ? [...a, ...b] : [...b, ...a]);
+      const link = await open(
+        [
+          // The engine module announces MID 01, the second module MIDs 01 and 11.
+          `=> 06 00\n${reply(order(mid('7E8', 0x00, [0x80, 0x00, 0x00, 0x00]), mid('7E9', 0x00, [0x80, 0x00, 0x80, 0x00])))}`,
+          `=> 06 01\n${reply(order(mid('7E8', 0x01, record(0x05, 72, 0, 300)), mid('7E9', 0x01, record(0x05, 500, 0, 300))))}`,
+          `=> 06 11\n${reply(mid('7E9', 0x11, record(0x01, 5, 0, 4)))}`,
+        ].join('\n'),
+      );
 
-    const rows = await value(link.obd.readMode6Info());
+      const rows = await value(link.obd.readMode6Info());
 
-    expect(rows.map((r) => [r.labelToken, r.labelArgs, r.valueLines.map((l) => l.toJson())])).toEqual([
-      ['supported_items', {}, [{ token: 'monitor_supported_items_value', args: { items: '0x01, 0x11' } }]],
-      ['monitor_item_label', { mode: '06', id: '0x01', module: '7E8' }, [table('05', '72', '300', 'pass')]],
-      ['monitor_item_label', { mode: '06', id: '0x01', module: '7E9' }, [table('05', '500', '300', 'fail')]],
-      ['monitor_item_label', { mode: '06', id: '0x11', module: '7E9' }, [table('01', '5', '4', 'fail')]],
-    ]);
-    expect(link.steps).toEqual(['06 00', '06 01', '06 11']);
-    link.player.assertDone();
-  });
+      expect(rows.map((r) => [r.labelToken, r.labelArgs, r.valueLines.map((l) => l.toJson())])).toEqual([
+        ['supported_items', {}, [{ token: 'monitor_supported_items_value', args: { items: '0x01, 0x11' } }]],
+        ['monitor_item_label', { mode: '06', id: '0x01', module: '7E8' }, [table('05', '72', '300', 'pass')]],
+        [
+          'monitor_item_label',
+          { mode: '06', id: '0x01', module: '7E9' },
+          [table('05', '500', '300', 'fail')],
+        ],
+        ['monitor_item_label', { mode: '06', id: '0x11', module: '7E9' }, [table('01', '5', '4', 'fail')]],
+      ]);
+      expect(link.steps).toEqual(['06 00', '06 01', '06 11']);
+      link.player.assertDone();
+    },
+  );
 
   it('reads the bitmaps and records of two modules without headers', async () => {
     const link = await open(
@@ -167,7 +202,12 @@ describe('service 06 records of every module', () => {
 
     const rows = await value(link.obd.readMode6Info());
 
-    expect(rows.map((r) => [r.labelArgs['id'] ?? r.labelToken, r.valueLines.map((l) => l.args['status'] ?? l.args['items'])])).toEqual([
+    expect(
+      rows.map((r) => [
+        r.labelArgs['id'] ?? r.labelToken,
+        r.valueLines.map((l) => l.args['status'] ?? l.args['items']),
+      ]),
+    ).toEqual([
       ['supported_items', ['0x01, 0x11']],
       ['0x01', ['pass']],
       ['0x01', ['fail']],
@@ -177,7 +217,12 @@ describe('service 06 records of every module', () => {
   });
 
   it('names no module when only one answers', async () => {
-    const link = await open([`=> 06 00\n${reply(mid('7E8', 0x00, [0x80, 0x00, 0x00, 0x00]))}`, `=> 06 01\n${reply(mid('7E8', 0x01, record(0x05, 72, 0, 300)))}`].join('\n'));
+    const link = await open(
+      [
+        `=> 06 00\n${reply(mid('7E8', 0x00, [0x80, 0x00, 0x00, 0x00]))}`,
+        `=> 06 01\n${reply(mid('7E8', 0x01, record(0x05, 72, 0, 300)))}`,
+      ].join('\n'),
+    );
 
     const rows = await value(link.obd.readMode6Info());
 
@@ -200,7 +245,8 @@ describe('calibration ids and CVNs of two modules', () => {
     const a = isoTp(first, messages[first]!);
     const b = isoTp(second, messages[second]!);
     const out: string[] = [];
-    for (let i = 0; i < Math.max(a.length, b.length); i++) out.push(...[a[i], b[i]].filter((f): f is string => f !== undefined));
+    for (let i = 0; i < Math.max(a.length, b.length); i++)
+      out.push(...[a[i], b[i]].filter((f): f is string => f !== undefined));
     return reply(out);
   };
 
@@ -222,17 +268,26 @@ describe('calibration ids and CVNs of two modules', () => {
 
     const info = await value(link.obd.readMode9Info());
 
-    expect([info.get('calibration_id'), info.get('cvn')]).toEqual(['ENG-A, ENG-B, TCM-C', 'AAAAAAAA, BBBBBBBB, CCCCCCCC']);
+    expect([info.get('calibration_id'), info.get('cvn')]).toEqual([
+      'ENG-A, ENG-B, TCM-C',
+      'AAAAAAAA, BBBBBBBB, CCCCCCCC',
+    ]);
     link.player.assertDone();
   });
 });
 
 describe('the 29-bit engine module in the other services', () => {
-  it('takes its VIN before a second module\'s', async () => {
+  it("takes its VIN before a second module's", async () => {
     ElmDetectedProtocolCache.save(deviceId, 7);
-    const vin = (id: string, text: string) => isoTp(id, [0x49, 0x02, 0x01, ...[...text].map((c) => c.charCodeAt(0))]);
+    const vin = (id: string, text: string) =>
+      isoTp(id, [0x49, 0x02, 0x01, ...[...text].map((c) => c.charCodeAt(0))]);
     const link = await open(
-      [ok('ATSTFF'), noData('09 01', 2), `=> 09 02\n${reply([...vin('18DAF118', '2HGFA16578H123456'), ...vin('18DAF110', '1G1JC5444R7252367')])}`, ok('ATST64')].join('\n'),
+      [
+        ok('ATSTFF'),
+        noData('09 01', 2),
+        `=> 09 02\n${reply([...vin('18DAF118', '2HGFA16578H123456'), ...vin('18DAF110', '1G1JC5444R7252367')])}`,
+        ok('ATST64'),
+      ].join('\n'),
     );
 
     expect(await value(link.obd.readVinOnly())).toBe('1G1JC5444R7252367');

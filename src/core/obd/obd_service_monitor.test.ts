@@ -1,17 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import {
-  attempts,
-  noData,
-  open,
-  value,
-  setUpObdServiceTests,
-} from './obd_service_test_kit';
+import { attempts, noData, open, value, setUpObdServiceTests } from './obd_service_test_kit';
 
 setUpObdServiceTests();
 
 describe('monitor results', () => {
-  const rows = (entries: readonly { labelToken: string; labelArgs: object; valueLines: readonly { token: string; args: object }[] }[]) =>
-    entries.map((e) => ({ label: e.labelToken, args: e.labelArgs, lines: e.valueLines.map((l) => ({ token: l.token, args: l.args })) }));
+  const rows = (
+    entries: readonly {
+      labelToken: string;
+      labelArgs: object;
+      valueLines: readonly { token: string; args: object }[];
+    }[],
+  ) =>
+    entries.map((e) => ({
+      label: e.labelToken,
+      args: e.labelArgs,
+      lines: e.valueLines.map((l) => ({ token: l.token, args: l.args })),
+    }));
 
   it('service 06: reads the announced ids and decodes their records', async () => {
     const link = await open(
@@ -28,27 +32,47 @@ describe('monitor results', () => {
     const result = await value(link.obd.readMode6Info());
 
     expect(rows(result)).toEqual([
-      { label: 'supported_items', args: {}, lines: [{ token: 'monitor_supported_items_value', args: { items: '0x01, 0x02' } }] },
+      {
+        label: 'supported_items',
+        args: {},
+        lines: [{ token: 'monitor_supported_items_value', args: { items: '0x01, 0x02' } }],
+      },
       {
         label: 'monitor_item_label',
         args: { mode: '06', id: '0x01' },
-        lines: [{ token: 'monitor_mode6_table_line', args: { tid: '01', cid: '0A', current: '100', min: '50', max: '200', status: 'pass' } }],
+        lines: [
+          {
+            token: 'monitor_mode6_table_line',
+            args: { tid: '01', cid: '0A', current: '100', min: '50', max: '200', status: 'pass' },
+          },
+        ],
       },
       // Announced but not answered: listed as not read, with the reply it got.
-      { label: 'monitor_item_label', args: { mode: '06', id: '0x02' }, lines: [{ token: 'monitor_not_read', args: { reply: 'NO DATA' } }] },
+      {
+        label: 'monitor_item_label',
+        args: { mode: '06', id: '0x02' },
+        lines: [{ token: 'monitor_not_read', args: { reply: 'NO DATA' } }],
+      },
     ]);
     link.player.assertDone();
   });
 
   it('service 06: reads every announced id and lists each one that did not answer as not read', async () => {
-    const reads = Array.from({ length: 16 }, (_, i) => noData(`06 ${(i + 1).toString(16).toUpperCase().padStart(2, '0')}`, 2));
+    const reads = Array.from({ length: 16 }, (_, i) =>
+      noData(`06 ${(i + 1).toString(16).toUpperCase().padStart(2, '0')}`, 2),
+    );
     const link = await open(['=> 06 00\n<= 7E8064600FFFF0000 >', ...reads].join('\n'));
 
     const result = await value(link.obd.readMode6Info());
 
-    expect(result.map((r) => r.labelToken)).toEqual(['supported_items', ...Array.from({ length: 16 }, () => 'monitor_item_label')]);
+    expect(result.map((r) => r.labelToken)).toEqual([
+      'supported_items',
+      ...Array.from({ length: 16 }, () => 'monitor_item_label'),
+    ]);
     expect(result[0]?.valueLines[0]?.args['items']?.split(', ')).toHaveLength(16);
-    expect(result.slice(1).map((r) => r.valueLines.map((l) => l.token))).toEqual(Array.from({ length: 16 }, () => ['monitor_not_read']));
+    expect(result.slice(1).map((r) => r.valueLines.map((l) => l.token))).toEqual(
+      Array.from({ length: 16 }, () => ['monitor_not_read']),
+    );
     link.player.assertDone();
   });
 
@@ -57,7 +81,13 @@ describe('monitor results', () => {
 
     const result = await value(link.obd.readMode6Info());
 
-    expect(rows(result)).toEqual([{ label: 'supported_items', args: {}, lines: [{ token: 'monitor_not_read', args: { reply: 'NO DATA' } }] }]);
+    expect(rows(result)).toEqual([
+      {
+        label: 'supported_items',
+        args: {},
+        lines: [{ token: 'monitor_not_read', args: { reply: 'NO DATA' } }],
+      },
+    ]);
     expect(link.steps).toEqual(['06 00', '06 20', '06 40', '06 60'].flatMap((c) => attempts(c, 2)));
   });
 
@@ -79,38 +109,85 @@ describe('monitor results', () => {
     const result = await value(link.obd.readMode6Info());
 
     expect(rows(result)).toEqual([
-      { label: 'supported_items', args: {}, lines: [{ token: 'monitor_supported_items_value', args: { items: '0x01, 0x02, 0xA1' } }] },
-      { label: 'monitor_item_label', args: { mode: '06', id: '0x01' }, lines: [{ token: 'monitor_not_read', args: { reply: 'NO DATA' } }] },
-      { label: 'monitor_item_label', args: { mode: '06', id: '0x02' }, lines: [{ token: 'monitor_not_read', args: { reply: 'NO DATA' } }] },
+      {
+        label: 'supported_items',
+        args: {},
+        lines: [{ token: 'monitor_supported_items_value', args: { items: '0x01, 0x02, 0xA1' } }],
+      },
+      {
+        label: 'monitor_item_label',
+        args: { mode: '06', id: '0x01' },
+        lines: [{ token: 'monitor_not_read', args: { reply: 'NO DATA' } }],
+      },
+      {
+        label: 'monitor_item_label',
+        args: { mode: '06', id: '0x02' },
+        lines: [{ token: 'monitor_not_read', args: { reply: 'NO DATA' } }],
+      },
       {
         label: 'monitor_item_label',
         args: { mode: '06', id: '0xA1' },
-        lines: [{ token: 'monitor_mode6_table_line', args: { tid: '0B', cid: '24', current: '45', min: '0', max: '30', status: 'fail' } }],
+        lines: [
+          {
+            token: 'monitor_mode6_table_line',
+            args: { tid: '0B', cid: '24', current: '45', min: '0', max: '30', status: 'fail' },
+          },
+        ],
       },
     ]);
     link.player.assertDone();
   });
 
   it.each([
-    ['every discovery request', ['06 00', '06 20', '06 40', '06 60'].map((c) => `=> ${c}\n<= CAN ERROR >`).join('\n')],
-    ['every id read', ['=> 06 00\n<= 7E8064600C0000000 >', '=> 06 01\n<= BUS BUSY >', '=> 06 02\n<= BUFFER FULL >'].join('\n')],
+    [
+      'every discovery request',
+      ['06 00', '06 20', '06 40', '06 60'].map((c) => `=> ${c}\n<= CAN ERROR >`).join('\n'),
+    ],
+    [
+      'every id read',
+      ['=> 06 00\n<= 7E8064600C0000000 >', '=> 06 01\n<= BUS BUSY >', '=> 06 02\n<= BUFFER FULL >'].join(
+        '\n',
+      ),
+    ],
   ])('service 06: an adapter error on %s is a failure, not an empty result', async (_name, transcript) => {
     const link = await open(transcript);
-    await expect(value(link.obd.readMode6Info())).rejects.toThrow(/^Adapter error for 06: (CAN ERROR|BUFFER FULL)$/);
+    await expect(value(link.obd.readMode6Info())).rejects.toThrow(
+      /^Adapter error for 06: (CAN ERROR|BUFFER FULL)$/,
+    );
     link.player.assertDone();
   });
 
   // A refused or stopped request is not "no monitors" and not a passed test: the read says which and why.
   it.each<[string, string, { label: string; reply: string }[]]>([
-    ['a refused monitor among answered ones', ['=> 06 00\n<= 7E8064600C0000000 >', '=> 06 01\n<= 7E80646010100640032 >', '=> 06 02\n<= 7E8037F0631AAAAAAAA >'].join('\n'), [{ label: 'monitor_item_label', reply: '7E8037F0631AAAAAAAA' }]],
-    ['every bitmap refused', ['06 00', '06 20', '06 40', '06 60'].map((c) => `=> ${c}\n<= 7E8037F0612AAAAAAAA >`).join('\n'), [{ label: 'supported_items', reply: '7E8037F0612AAAAAAAA' }]],
+    [
+      'a refused monitor among answered ones',
+      [
+        '=> 06 00\n<= 7E8064600C0000000 >',
+        '=> 06 01\n<= 7E80646010100640032 >',
+        '=> 06 02\n<= 7E8037F0631AAAAAAAA >',
+      ].join('\n'),
+      [{ label: 'monitor_item_label', reply: '7E8037F0631AAAAAAAA' }],
+    ],
+    [
+      'every bitmap refused',
+      ['06 00', '06 20', '06 40', '06 60'].map((c) => `=> ${c}\n<= 7E8037F0612AAAAAAAA >`).join('\n'),
+      [{ label: 'supported_items', reply: '7E8037F0612AAAAAAAA' }],
+    ],
     // The link layer drops a bare STOPPED line; the read keeps it as the reason.
-    ['every bitmap stopped', ['06 00', '06 20', '06 40', '06 60'].map((c) => `${noData(c).replace('NO DATA', 'STOPPED')}\n${noData(c).replace('NO DATA', 'STOPPED')}`).join('\n'), [{ label: 'supported_items', reply: 'STOPPED' }]],
+    [
+      'every bitmap stopped',
+      ['06 00', '06 20', '06 40', '06 60']
+        .map((c) => `${noData(c).replace('NO DATA', 'STOPPED')}\n${noData(c).replace('NO DATA', 'STOPPED')}`)
+        .join('\n'),
+      [{ label: 'supported_items', reply: 'STOPPED' }],
+    ],
   ])('service 06: %s', async (_name, transcript, expected) => {
     const link = await open(transcript);
     const result = await value(link.obd.readMode6Info());
     const missing = result.filter((e) => e.valueLines.some((l) => l.token === 'monitor_not_read'));
-    expect(missing.map((e) => ({ label: e.labelToken, reply: e.valueLines[0]?.args['reply'] }))).toEqual(expected);
+    expect(missing.map((e) => ({ label: e.labelToken, reply: e.valueLines[0]?.args['reply'] }))).toEqual(
+      expected,
+    );
     link.player.assertDone();
   });
 
@@ -118,30 +195,64 @@ describe('monitor results', () => {
     ['an adapter error', '<= CAN ERROR >', 'CAN ERROR'],
     ['STOPPED', '<= STOPPED >\n=> 06 00\n<= STOPPED >', 'STOPPED'],
     ['a refusal in the present state', '<= 7E8037F0622 >', '7E8037F0622'],
-  ])('service 06: a support request answered with %s is a range not read, beside what the others announce', async (_, reply, kept) => {
-    const link = await open(
-      [`=> 06 00\n${reply}`, '=> 06 20\n<= 7E806462080000000 >', '=> 06 21\n<= 7E8100C4621010A0064\n<= 7E821003200C85555AA >'].join('\n'),
-    );
+  ])(
+    'service 06: a support request answered with %s is a range not read, beside what the others announce',
+    async (_, reply, kept) => {
+      const link = await open(
+        [
+          `=> 06 00\n${reply}`,
+          '=> 06 20\n<= 7E806462080000000 >',
+          '=> 06 21\n<= 7E8100C4621010A0064\n<= 7E821003200C85555AA >',
+        ].join('\n'),
+      );
 
-    const result = rows(await value(link.obd.readMode6Info()));
+      const result = rows(await value(link.obd.readMode6Info()));
 
-    expect(result.map((r) => r.label)).toEqual(['supported_items', 'supported_items_range', 'monitor_item_label']);
-    expect(result[1]).toEqual({ label: 'supported_items_range', args: { mode: '06', range: '01–1F' }, lines: [{ token: 'monitor_not_read', args: { reply: kept } }] });
-    link.player.assertDone();
-  });
+      expect(result.map((r) => r.label)).toEqual([
+        'supported_items',
+        'supported_items_range',
+        'monitor_item_label',
+      ]);
+      expect(result[1]).toEqual({
+        label: 'supported_items_range',
+        args: { mode: '06', range: '01–1F' },
+        lines: [{ token: 'monitor_not_read', args: { reply: kept } }],
+      });
+      link.player.assertDone();
+    },
+  );
 
   it('service 06: a range the car does not support (7F 06 12) is an answer, not a range not read', async () => {
-    const link = await open(['=> 06 00\n<= 7E8037F0612 >', '=> 06 20\n<= 7E806462080000000 >', '=> 06 21\n<= 7E8100C4621010A0064\n<= 7E821003200C85555AA >'].join('\n'));
-    expect(rows(await value(link.obd.readMode6Info())).map((r) => r.label)).toEqual(['supported_items', 'monitor_item_label']);
+    const link = await open(
+      [
+        '=> 06 00\n<= 7E8037F0612 >',
+        '=> 06 20\n<= 7E806462080000000 >',
+        '=> 06 21\n<= 7E8100C4621010A0064\n<= 7E821003200C85555AA >',
+      ].join('\n'),
+    );
+    expect(rows(await value(link.obd.readMode6Info())).map((r) => r.label)).toEqual([
+      'supported_items',
+      'monitor_item_label',
+    ]);
   });
 
   it('service 06: a bitmap that announces no id is the car saying it has none', async () => {
-    const link = await open(['=> 06 00\n<= 7E806460000000000 >', noData('06 20', 2), noData('06 40', 2), noData('06 60', 2)].join('\n'));
-    expect(rows(await value(link.obd.readMode6Info()))).toEqual([{ label: 'supported_items', args: {}, lines: [{ token: 'monitor_no_supported_items', args: {} }] }]);
+    const link = await open(
+      ['=> 06 00\n<= 7E806460000000000 >', noData('06 20', 2), noData('06 40', 2), noData('06 60', 2)].join(
+        '\n',
+      ),
+    );
+    expect(rows(await value(link.obd.readMode6Info()))).toEqual([
+      { label: 'supported_items', args: {}, lines: [{ token: 'monitor_no_supported_items', args: {} }] },
+    ]);
   });
 
   it('service 05 on an older protocol', async () => {
-    const link = await open(['=> 05 00\n<= 486B104500C000000012 >', '=> 05 01\n<= 486B10450103005AC0 >', noData('05 02', 2)].join('\n'));
+    const link = await open(
+      ['=> 05 00\n<= 486B104500C000000012 >', '=> 05 01\n<= 486B10450103005AC0 >', noData('05 02', 2)].join(
+        '\n',
+      ),
+    );
 
     const result = await value(link.obd.readMode5Info());
 
@@ -162,7 +273,9 @@ describe('monitor results', () => {
     expect(idle.player.writes).toEqual([]);
 
     let go = true;
-    const link = await open(['=> 06 00\n<= 7E8064600C0000000 >', '=> 06 01\n<= 7E80646010100640032 >'].join('\n'));
+    const link = await open(
+      ['=> 06 00\n<= 7E8064600C0000000 >', '=> 06 01\n<= 7E80646010100640032 >'].join('\n'),
+    );
     const result = await value(
       link.obd.readMode6Info({
         shouldContinue: () => {

@@ -33,7 +33,9 @@ export function supportedItemsText(ids: readonly number[]): string {
 /** The ids a reply to "<service> <base>" announces, over every module that answered (ascending); an empty list
  * when it announces none. */
 export function parseSupportedModeIds(reply: string, responseByte: number, base: number): number[] {
-  return [...new Set(parseSupportedModeIdsByModule(reply, responseByte, base).flatMap((m) => m.ids))].sort((a, b) => a - b);
+  return [...new Set(parseSupportedModeIdsByModule(reply, responseByte, base).flatMap((m) => m.ids))].sort(
+    (a, b) => a - b,
+  );
 }
 
 /** Per module (reply id, "" without headers), the ids its bitmap in a reply to "<service> <base>" announces. */
@@ -73,7 +75,12 @@ function payloadFor(bytes: readonly number[], responseByte: number, id: number):
 
 /** The payload of one id in a reply (the bytes after the response byte and the id), the preferred module's
  * first; empty when not found. */
-export function extractMonitorPayload(reply: string, responseByte: number, id: number, preferredCanId: string): number[] {
+export function extractMonitorPayload(
+  reply: string,
+  responseByte: number,
+  id: number,
+  preferredCanId: string,
+): number[] {
   return extractMonitorPayloads(reply, responseByte, id, preferredCanId)[0]?.payload ?? [];
 }
 
@@ -92,7 +99,8 @@ export function extractMonitorPayloads(
       const answers = (messages.get(replyId) ?? []).filter((m) => m.length >= 2 && m[1] === id);
       // Without headers the modules cannot be told apart: each answer is its own. A module with an id
       // answers once.
-      for (const message of replyId === '' ? answers : answers.slice(0, 1)) out.push({ replyId, payload: message.slice(2) });
+      for (const message of replyId === '' ? answers : answers.slice(0, 1))
+        out.push({ replyId, payload: message.slice(2) });
     }
     return out;
   }
@@ -181,7 +189,8 @@ export function decodeMode6ValueLines(id: number, payload: readonly number[]): D
 
   if (work.length === 4 || (work.length === 5 && work[4] === 0)) {
     const ids = decodeBitmapIds(work.slice(0, 4), 0);
-    if (ids.length > 0) return [new DecodeLine('monitor_mode6_supported_items_value', { items: supportedItemsText(ids) })];
+    if (ids.length > 0)
+      return [new DecodeLine('monitor_mode6_supported_items_value', { items: supportedItemsText(ids) })];
   }
   if (payload.length < 4) return [new DecodeLine('monitor_raw_hex_line', { hex })];
   return [

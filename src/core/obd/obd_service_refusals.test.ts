@@ -8,21 +8,70 @@ import { deviceId, failure, noData, ok, open, setUpObdServiceTests, value } from
 
 setUpObdServiceTests();
 
-const lines = (reply: string): string => reply.split('\n').map((l) => `<= ${l}`).join('\n');
+const lines = (reply: string): string =>
+  reply
+    .split('\n')
+    .map((l) => `<= ${l}`)
+    .join('\n');
 
 describe('trouble-code reads that get no list', () => {
   // [name, reply (lines; the last ends at the prompt), the error class, its message for service 03]
   it.each([
-    ['a refusal, compact with headers', '7E8037F0322', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
-    ['a refusal, spaced with headers', '7E8 03 7F 03 22', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
-    ['a refusal without headers', '7F 03 22', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
-    ['a refusal from a 29-bit module', '18 DA F1 10 03 7F 03 31', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x31)'],
-    ['a refusal on an older protocol', '48 6B 10 7F 03 22 00 4D', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
-    ['one module of two refusing', '7E806430101330000\n7E9037F0322', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
-    ['the other module refusing first', '7E9037F0322\n7E806430101330000', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
-    ['one module of two refusing, without headers', '43 01 01 33\n7F 03 22', ObdNegativeResponseError, 'ECU rejected service 0x03 (NRC 0x22)'],
+    [
+      'a refusal, compact with headers',
+      '7E8037F0322',
+      ObdNegativeResponseError,
+      'ECU rejected service 0x03 (NRC 0x22)',
+    ],
+    [
+      'a refusal, spaced with headers',
+      '7E8 03 7F 03 22',
+      ObdNegativeResponseError,
+      'ECU rejected service 0x03 (NRC 0x22)',
+    ],
+    [
+      'a refusal without headers',
+      '7F 03 22',
+      ObdNegativeResponseError,
+      'ECU rejected service 0x03 (NRC 0x22)',
+    ],
+    [
+      'a refusal from a 29-bit module',
+      '18 DA F1 10 03 7F 03 31',
+      ObdNegativeResponseError,
+      'ECU rejected service 0x03 (NRC 0x31)',
+    ],
+    [
+      'a refusal on an older protocol',
+      '48 6B 10 7F 03 22 00 4D',
+      ObdNegativeResponseError,
+      'ECU rejected service 0x03 (NRC 0x22)',
+    ],
+    [
+      'one module of two refusing',
+      '7E806430101330000\n7E9037F0322',
+      ObdNegativeResponseError,
+      'ECU rejected service 0x03 (NRC 0x22)',
+    ],
+    [
+      'the other module refusing first',
+      '7E9037F0322\n7E806430101330000',
+      ObdNegativeResponseError,
+      'ECU rejected service 0x03 (NRC 0x22)',
+    ],
+    [
+      'one module of two refusing, without headers',
+      '43 01 01 33\n7F 03 22',
+      ObdNegativeResponseError,
+      'ECU rejected service 0x03 (NRC 0x22)',
+    ],
     ['STOPPED', 'STOPPED', ObdAdapterError, 'Adapter error for 03: STOPPED'],
-    ['STOPPED after part of the answer', '7E8100A430401330134\nSTOPPED', ObdAdapterError, 'Adapter error for 03: STOPPED'],
+    [
+      'STOPPED after part of the answer',
+      '7E8100A430401330134\nSTOPPED',
+      ObdAdapterError,
+      'Adapter error for 03: STOPPED',
+    ],
     ['"?"', '?', ObdAdapterError, 'Adapter error for 03: ?'],
   ])('%s fails the read with its reason', async (_name, reply, kind, message) => {
     ElmDetectedProtocolCache.save(deviceId, 6);
@@ -49,13 +98,48 @@ describe('trouble codes after "response pending"', () => {
   // [name, transcript, codes, the steps of the read]
   it.each([
     ['the answer before the prompt', '=> 03\n<= 7E8037F0378\n<= 7E806430101330000 >', ['P0133'], ['03']],
-    ['the answer after the prompt, within the wait', '=> 03\n<= 7E8037F0378 >\n<= [+2500ms] 7E806430101330000 >', ['P0133'], ['03']],
-    ['a second pending before the answer', '=> 03\n<= 7E8 03 7F 03 78 >\n<= [+4000ms] 7E8 03 7F 03 78 >\n<= [+4000ms] 7E8 06 43 01 01 33 00 00 >', ['P0133'], ['03']],
-    ['no answer in time: asked once more', '=> 03\n<= 7E8037F0378 >\n=> 03\n<= 7E806430101330000 >', ['P0133'], ['03', 'wait 180', '03']],
-    ['29-bit, no answer in time', '=> 03\n<= 18DAF110037F0378 >\n=> 03\n<= 18DAF11006430101330000 >', ['P0133'], ['03', 'wait 180', '03']],
-    ['without headers: asked once more', '=> 03\n<= 7F 03 78 >\n=> 03\n<= 43 01 01 33 >', ['P0133'], ['03', 'wait 180', '03']],
-    ['without headers, the answer before the prompt', '=> 03\n<= 7F 03 78\n<= 43 01 01 33 >', ['P0133'], ['03']],
-    ['another module still pending: asked once more', '=> 03\n<= 7E806430101330000\n<= 7E9037F0378 >\n=> 03\n<= 7E806430101330000\n<= 7E906430107000000 >', ['P0133', 'P0700'], ['03', 'wait 180', '03']],
+    [
+      'the answer after the prompt, within the wait',
+      '=> 03\n<= 7E8037F0378 >\n<= [+2500ms] 7E806430101330000 >',
+      ['P0133'],
+      ['03'],
+    ],
+    [
+      'a second pending before the answer',
+      '=> 03\n<= 7E8 03 7F 03 78 >\n<= [+4000ms] 7E8 03 7F 03 78 >\n<= [+4000ms] 7E8 06 43 01 01 33 00 00 >',
+      ['P0133'],
+      ['03'],
+    ],
+    [
+      'no answer in time: asked once more',
+      '=> 03\n<= 7E8037F0378 >\n=> 03\n<= 7E806430101330000 >',
+      ['P0133'],
+      ['03', 'wait 180', '03'],
+    ],
+    [
+      '29-bit, no answer in time',
+      '=> 03\n<= 18DAF110037F0378 >\n=> 03\n<= 18DAF11006430101330000 >',
+      ['P0133'],
+      ['03', 'wait 180', '03'],
+    ],
+    [
+      'without headers: asked once more',
+      '=> 03\n<= 7F 03 78 >\n=> 03\n<= 43 01 01 33 >',
+      ['P0133'],
+      ['03', 'wait 180', '03'],
+    ],
+    [
+      'without headers, the answer before the prompt',
+      '=> 03\n<= 7F 03 78\n<= 43 01 01 33 >',
+      ['P0133'],
+      ['03'],
+    ],
+    [
+      'another module still pending: asked once more',
+      '=> 03\n<= 7E806430101330000\n<= 7E9037F0378 >\n=> 03\n<= 7E806430101330000\n<= 7E906430107000000 >',
+      ['P0133', 'P0700'],
+      ['03', 'wait 180', '03'],
+    ],
   ])('%s', async (_name, transcript, codes, steps) => {
     ElmDetectedProtocolCache.save(deviceId, transcript.includes('18DA') ? 7 : 6);
     const link = await open(transcript);
@@ -82,13 +166,21 @@ describe('trouble codes after "response pending"', () => {
 });
 
 describe('the emissions pre-check on a trouble-code read that gets no list', () => {
-  const noMode9 = [ok('ATSTFF'), ...['09 00', '09 01', '09 02', '09 04', '09 06', '09 0A'].map((c) => noData(c, 2)), ok('ATST64')].join('\n');
+  const noMode9 = [
+    ok('ATSTFF'),
+    ...['09 00', '09 01', '09 02', '09 04', '09 06', '09 0A'].map((c) => noData(c, 2)),
+    ok('ATST64'),
+  ].join('\n');
   // MIL off, every required monitor complete: only the stored codes could make the car not compliant.
   const ready = '=> 01 01\n<= 7E806410100E10000 >';
 
   it.each([
     ['refused', '=> 03\n<= 7E8037F0322 >', 'ECU rejected service 0x03 (NRC 0x22)'],
-    ['pending without end', '=> 03\n<= 7E8037F0378 >\n=> 03\n<= 7E8037F0378 >', 'ECU response pending for service 0x03 (NRC 0x78)'],
+    [
+      'pending without end',
+      '=> 03\n<= 7E8037F0378 >\n=> 03\n<= 7E8037F0378 >',
+      'ECU response pending for service 0x03 (NRC 0x78)',
+    ],
     ['STOPPED', '=> 03\n<= STOPPED >', 'Adapter error for 03: STOPPED'],
   ])('%s: fails instead of finding the car compliant', async (_name, codes, message) => {
     const link = await open([noMode9, ready, codes].join('\n'));
@@ -98,7 +190,9 @@ describe('the emissions pre-check on a trouble-code read that gets no list', () 
   });
 
   it('readiness bytes the adapter flags as damaged are no proof of a ready car', async () => {
-    const link = await open([noMode9, '=> 01 01\n<= 7E806410100E10000 <RX ERROR >', '=> 03\n<= 7E8024300 >'].join('\n'));
+    const link = await open(
+      [noMode9, '=> 01 01\n<= 7E806410100E10000 <RX ERROR >', '=> 03\n<= 7E8024300 >'].join('\n'),
+    );
 
     const result = await value(link.obd.readAnnualPrecheck());
 
@@ -108,16 +202,27 @@ describe('the emissions pre-check on a trouble-code read that gets no list', () 
 });
 
 describe('vehicle information that gets no answer', () => {
-  const hexOf = (text: string): string => [...text].map((c) => c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')).join('');
+  const hexOf = (text: string): string =>
+    [...text].map((c) => c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')).join('');
   const VIN = '1G1JC5444R7252367';
   const vin = `<= 7E81014490201${hexOf(VIN.slice(0, 3))}\n<= 7E821${hexOf(VIN.slice(3, 10))}\n<= 7E822${hexOf(VIN.slice(10))} >`;
 
   it.each([
     ['before the prompt', `=> 09 02\n<= 7E8037F0978\n${vin}`, ['ATSTFF', '09 01', '09 02', 'ATST64']],
-    ['after the prompt', `=> 09 02\n<= 7E8037F0978 >\n${vin.replace('<= ', '<= [+1500ms] ')}`, ['ATSTFF', '09 01', '09 02', 'ATST64']],
-    ['not in time: asked once more', `=> 09 02\n<= 7E8037F0978 >\n=> 09 02\n${vin}`, ['ATSTFF', '09 01', '09 02', 'wait 180', '09 02', 'ATST64']],
+    [
+      'after the prompt',
+      `=> 09 02\n<= 7E8037F0978 >\n${vin.replace('<= ', '<= [+1500ms] ')}`,
+      ['ATSTFF', '09 01', '09 02', 'ATST64'],
+    ],
+    [
+      'not in time: asked once more',
+      `=> 09 02\n<= 7E8037F0978 >\n=> 09 02\n${vin}`,
+      ['ATSTFF', '09 01', '09 02', 'wait 180', '09 02', 'ATST64'],
+    ],
   ])('a VIN after "response pending" %s is read', async (_name, transcript, steps) => {
-    const link = await open([ok('ATSTFF'), '=> 09 01\n<= 7E803490101 >', transcript, ok('ATST64')].join('\n'));
+    const link = await open(
+      [ok('ATSTFF'), '=> 09 01\n<= 7E803490101 >', transcript, ok('ATST64')].join('\n'),
+    );
 
     expect(await value(link.obd.readVinOnly())).toBe(VIN);
     expect(link.steps).toEqual(steps);
@@ -127,7 +232,11 @@ describe('vehicle information that gets no answer', () => {
   // The VIN request meets the reply; every other item is answered NO DATA.
   it.each([
     ['a refusal', '=> 09 02\n<= 7E8037F0922 >', 'ECU rejected service 0x09 (NRC 0x22)'],
-    ['a pending answer that never ends', '=> 09 02\n<= 7E8037F0978 >\n=> 09 02\n<= 7E8037F0978 >', 'ECU response pending for service 0x09 (NRC 0x78)'],
+    [
+      'a pending answer that never ends',
+      '=> 09 02\n<= 7E8037F0978 >\n=> 09 02\n<= 7E8037F0978 >',
+      'ECU response pending for service 0x09 (NRC 0x78)',
+    ],
     ['STOPPED twice', '=> 09 02\n<= STOPPED >\n=> 09 02\n<= STOPPED >', 'Adapter error for 09: STOPPED'],
     ['"?" twice', '=> 09 02\n<= ? >\n=> 09 02\n<= ? >', 'Adapter error for 09: ?'],
     ['an adapter error on this item alone', '=> 09 02\n<= CAN ERROR >', 'Adapter error for 09: CAN ERROR'],
@@ -149,9 +258,14 @@ describe('vehicle information that gets no answer', () => {
 });
 
 describe('vehicle information items a module says it does not have', () => {
-  const hexOf = (text: string): string => [...text].map((c) => c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')).join('');
+  const hexOf = (text: string): string =>
+    [...text].map((c) => c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')).join('');
   const VIN = '1G1JC5444R7252367';
-  const vinFrames = [`7E81014490201${hexOf(VIN.slice(0, 3))}`, `7E821${hexOf(VIN.slice(3, 10))}`, `7E822${hexOf(VIN.slice(10))}`];
+  const vinFrames = [
+    `7E81014490201${hexOf(VIN.slice(0, 3))}`,
+    `7E821${hexOf(VIN.slice(3, 10))}`,
+    `7E822${hexOf(VIN.slice(10))}`,
+  ];
   const read = (vinLines: readonly string[], nameReply: string) =>
     [
       ok('ATSTFF'),
@@ -193,7 +307,13 @@ describe('service 01 lines the adapter flags as damaged', () => {
     const link = await open(`=> 01 0C\n${lines(reply)} >\n=> 01 0C\n${lines(reply)} >`);
 
     for (const info of [await value(link.obd.readPid(0x0c)), await value(link.obd.readPidDetailed(0x0c))]) {
-      expect(info).toMatchObject({ readStatus: 'decode_error', value: null, decodeLines: null, dataBytes: null, attemptCount: 1 });
+      expect(info).toMatchObject({
+        readStatus: 'decode_error',
+        value: null,
+        decodeLines: null,
+        dataBytes: null,
+        attemptCount: 1,
+      });
       expect(info.rawResponse).toContain('ERROR');
     }
     link.player.assertDone();
@@ -238,7 +358,7 @@ describe('service 01 replies short of their number, and older-protocol checksums
 });
 
 describe('support bitmaps the adapter flags as damaged', () => {
-  it('service 01: the walk fails instead of offering the damaged bitmap\'s PIDs', async () => {
+  it("service 01: the walk fails instead of offering the damaged bitmap's PIDs", async () => {
     const link = await open('=> 01 00\n<= 7E8064100BE1FB810 <RX ERROR >');
 
     const error = await failure(link.obd.discoverSupportedPids(true));
@@ -267,7 +387,11 @@ describe('service 06 records the adapter flags as damaged', () => {
   // MIDs 01 and 02 announced; each answers a passing record (TID 05: 72 within 0 to 300) in two frames.
   const record = (mid: string) => [`7E8100A46${mid}05100048`, '7E8210000012C000000'];
   const read = (mid2: readonly string[]) =>
-    ['=> 06 00\n<= 7E8064600C0000000 >', `=> 06 01\n${lines(record('01').join('\n'))} >`, `=> 06 02\n${lines(mid2.join('\n'))} >`].join('\n');
+    [
+      '=> 06 00\n<= 7E8064600C0000000 >',
+      `=> 06 01\n${lines(record('01').join('\n'))} >`,
+      `=> 06 02\n${lines(mid2.join('\n'))} >`,
+    ].join('\n');
 
   it.each([
     ['<RX ERROR after a frame', [record('02')[0]!, `${record('02')[1]!} <RX ERROR`]],
@@ -277,7 +401,12 @@ describe('service 06 records the adapter flags as damaged', () => {
 
     const rows = await value(link.obd.readMode6Info());
 
-    expect(rows.map((r) => [r.labelArgs['id'] ?? r.labelToken, r.valueLines.map((l) => l.args['status'] ?? l.args['items'] ?? l.token)])).toEqual([
+    expect(
+      rows.map((r) => [
+        r.labelArgs['id'] ?? r.labelToken,
+        r.valueLines.map((l) => l.args['status'] ?? l.args['items'] ?? l.token),
+      ]),
+    ).toEqual([
       ['supported_items', ['0x01, 0x02']],
       ['0x01', ['pass']],
       ['0x02', ['monitor_not_read']],
@@ -305,7 +434,12 @@ describe('an adapter that keeps its echo on', () => {
 
 describe('spaced lines without headers', () => {
   it.each([
-    ['ISO 9141 codes in two messages', 3, '43 01 33 02 34 03 45\n43 04 56 00 00 00 00', ['P0133', 'P0234', 'P0345', 'P0456']],
+    [
+      'ISO 9141 codes in two messages',
+      3,
+      '43 01 33 02 34 03 45\n43 04 56 00 00 00 00',
+      ['P0133', 'P0234', 'P0345', 'P0456'],
+    ],
     ['two CAN modules', 6, '43 01 01 33\n43 01 03 45', ['P0133', 'P0345']],
   ])('%s: each line is a message of its own', async (_name, protocol, reply, codes) => {
     ElmDetectedProtocolCache.save(deviceId, protocol);
@@ -314,11 +448,16 @@ describe('spaced lines without headers', () => {
   });
 
   it('reads the VIN of an ISO 9141 car', async () => {
-    const hexOf = (text: string): string[] => [...text].map((c) => c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'));
+    const hexOf = (text: string): string[] =>
+      [...text].map((c) => c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'));
     const body = ['00', '00', '00', ...hexOf('WVWZZZ1JZXW000001')];
-    const vin = [0, 1, 2, 3, 4].map((i) => `49 02 0${i + 1} ${body.slice(i * 4, i * 4 + 4).join(' ')}`).join('\n');
+    const vin = [0, 1, 2, 3, 4]
+      .map((i) => `49 02 0${i + 1} ${body.slice(i * 4, i * 4 + 4).join(' ')}`)
+      .join('\n');
     ElmDetectedProtocolCache.save(deviceId, 3);
-    const link = await open([ok('ATSTFF'), '=> 09 01\n<= 49 01 05 >', `=> 09 02\n${lines(vin)} >`, ok('ATST64')].join('\n'));
+    const link = await open(
+      [ok('ATSTFF'), '=> 09 01\n<= 49 01 05 >', `=> 09 02\n${lines(vin)} >`, ok('ATST64')].join('\n'),
+    );
 
     expect(await value(link.obd.readVinOnly())).toBe('WVWZZZ1JZXW000001');
   });

@@ -11,7 +11,11 @@ import { ObdService } from './obd_service';
 let rxLines: string[];
 
 /** Connects to a simulated vehicle and runs the adapter set-up. */
-async function connect(profile: SimProfileName, seed = 5, options: SimBleOptions = {}): Promise<SimLink & { obd: ObdService }> {
+async function connect(
+  profile: SimProfileName,
+  seed = 5,
+  options: SimBleOptions = {},
+): Promise<SimLink & { obd: ObdService }> {
   const link = await connectSim({ profile, ...options }, seed);
   const obd = new ObdService(link.transport);
   await settled(obd.initializeElm());
@@ -57,12 +61,28 @@ describe('ObdService on the simulated adapter', () => {
     });
 
     const mode6 = await settled(obd.readMode6Info());
-    expect(mode6.map((r) => r.labelArgs['id'] ?? r.labelToken)).toEqual(['supported_items', '0x01', '0x02', '0x21', '0x31', '0x41']);
+    expect(mode6.map((r) => r.labelArgs['id'] ?? r.labelToken)).toEqual([
+      'supported_items',
+      '0x01',
+      '0x02',
+      '0x21',
+      '0x31',
+      '0x41',
+    ]);
     expect(mode6[3]?.valueLines.map((l) => l.args['status'])).toEqual(['pass']);
     expect(mode6[4]?.valueLines.map((l) => l.args['status'])).toEqual(['fail']);
     const mode5 = await settled(obd.readMode5Info());
-    expect(mode5.map((r) => r.labelArgs['id'] ?? r.labelToken)).toEqual(['supported_items', '0x01', '0x02', '0x05', '0x0A']);
-    expect(mode5[1]?.valueLines.map((l) => l.token)).toEqual(['monitor_mode5_sensor_line', 'monitor_mode5_value_line']);
+    expect(mode5.map((r) => r.labelArgs['id'] ?? r.labelToken)).toEqual([
+      'supported_items',
+      '0x01',
+      '0x02',
+      '0x05',
+      '0x0A',
+    ]);
+    expect(mode5[1]?.valueLines.map((l) => l.token)).toEqual([
+      'monitor_mode5_sensor_line',
+      'monitor_mode5_value_line',
+    ]);
   });
 
   it('a CAN car without engine speed still passes the set-up', async () => {
@@ -107,7 +127,13 @@ describe('ObdService on the simulated adapter', () => {
     expect(info.get('calibration_id')).toBe('1J0906018A  0001');
     expect(info.get('cvn')).toBe('00A3F1C2');
     const mode5 = await settled(obd.readMode5Info());
-    expect(mode5.map((r) => r.labelArgs['id'] ?? r.labelToken)).toEqual(['supported_items', '0x01', '0x02', '0x05', '0x0A']);
+    expect(mode5.map((r) => r.labelArgs['id'] ?? r.labelToken)).toEqual([
+      'supported_items',
+      '0x01',
+      '0x02',
+      '0x05',
+      '0x0A',
+    ]);
   });
 
   it('a J1850 PWM car: its headers, codes over two messages, a confirmed clear and the VIN', async () => {
@@ -132,28 +158,33 @@ describe('ObdService on the simulated adapter', () => {
       if (pid === 0x0c) expect(Number.parseFloat(info.value ?? '')).toBeGreaterThan(500);
       if (pid === 0x5b) expect(info.value).toBe('74.1');
     }
-    expect(rxLines.filter((l) => l.startsWith('OBD_SELECT PID 0x0C'))).not.toContainEqual(expect.stringContaining('ECU 7EA'));
+    expect(rxLines.filter((l) => l.startsWith('OBD_SELECT PID 0x0C'))).not.toContainEqual(
+      expect.stringContaining('ECU 7EA'),
+    );
   });
 
   it.each([
     ['one module', 'can_single' as const],
     ['two modules, their numbered lines interleaved', 'can_two_modules' as const],
-  ])('an adapter that ignores ATH1 (%s): vehicle information and multi-frame test results', async (_name, profile) => {
-    const { obd } = await connect(profile, 23, { quirks: { ignoresHeaders: true } });
+  ])(
+    'an adapter that ignores ATH1 (%s): vehicle information and multi-frame test results',
+    async (_name, profile) => {
+      const { obd } = await connect(profile, 23, { quirks: { ignoresHeaders: true } });
 
-    expect(await settled(obd.readVinOnly())).toBe('1G1JC5444R7252367');
-    const info = await settled(obd.readMode9Info());
-    expect(info.get('supported_mode9_pids')).toBe('0x02, 0x04, 0x06, 0x0A');
-    expect(info.get('calibration_id')).toContain('JMB*36761500');
-    expect(info.get('cvn')).toContain('17C4A3E2');
-    expect(info.get('ecu_name')).toContain('ECM-EngineControl');
-    const mode6 = await settled(obd.readMode6Info());
-    const first = mode6.find((r) => r.labelArgs['id'] === '0x01');
-    expect(first?.valueLines.map((l) => [l.args['tid'], l.args['current'], l.args['status']])).toEqual([
-      ['05', '72', 'pass'],
-      ['06', '81', 'pass'],
-    ]);
-  });
+      expect(await settled(obd.readVinOnly())).toBe('1G1JC5444R7252367');
+      const info = await settled(obd.readMode9Info());
+      expect(info.get('supported_mode9_pids')).toBe('0x02, 0x04, 0x06, 0x0A');
+      expect(info.get('calibration_id')).toContain('JMB*36761500');
+      expect(info.get('cvn')).toContain('17C4A3E2');
+      expect(info.get('ecu_name')).toContain('ECM-EngineControl');
+      const mode6 = await settled(obd.readMode6Info());
+      const first = mode6.find((r) => r.labelArgs['id'] === '0x01');
+      expect(first?.valueLines.map((l) => [l.args['tid'], l.args['current'], l.args['status']])).toEqual([
+        ['05', '72', 'pass'],
+        ['06', '81', 'pass'],
+      ]);
+    },
+  );
 
   it.each([
     ['with headers', {}],
@@ -171,10 +202,15 @@ describe('ObdService on the simulated adapter', () => {
   });
 
   it('an adapter that echoes in spite of ATE0 and answers ATDPN late: the set-up keeps its answer, and no other command gets it', async () => {
-    const { obd, sim } = await connect('can_single', 29, { quirks: { ignoresEchoOff: true, slowReplies: { ATDPN: 500 } } });
+    const { obd, sim } = await connect('can_single', 29, {
+      quirks: { ignoresEchoOff: true, slowReplies: { ATDPN: 500 } },
+    });
 
     const commands = sim.adapter.commands.map((c) => c.text);
-    expect(commands.slice(commands.indexOf('ATDPN'), commands.indexOf('ATDPN') + 2)).toEqual(['ATDPN', 'ATSP6']);
+    expect(commands.slice(commands.indexOf('ATDPN'), commands.indexOf('ATDPN') + 2)).toEqual([
+      'ATDPN',
+      'ATSP6',
+    ]);
     expect(ElmDetectedProtocolCache.load(sim.device.remoteId)).toBe(6);
     expect(rxLines.filter((l) => /(^|\n)A6($|\n)/.test(l))).toEqual(['ATDPN\nA6']);
     const rpm = await settled(obd.readPid(0x0c));
@@ -189,8 +225,26 @@ describe('ObdService on the simulated adapter', () => {
     const { obd } = await connect('can_misfire', 31, options);
 
     const mode6 = await settled(obd.readMode6Info());
-    const byId = new Map(mode6.map((r) => [r.labelArgs['id'] ?? r.labelToken, r.valueLines.map((l) => `${l.args['tid']} ${l.args['current']} ${l.args['min']} ${l.args['max']} ${l.args['status']}`)]));
-    expect([...byId.keys()]).toEqual(['supported_items', '0x01', '0x21', '0x3C', '0xA1', '0xA2', '0xA3', '0xA4', '0xA5']);
+    const byId = new Map(
+      mode6.map((r) => [
+        r.labelArgs['id'] ?? r.labelToken,
+        r.valueLines.map(
+          (l) =>
+            `${l.args['tid']} ${l.args['current']} ${l.args['min']} ${l.args['max']} ${l.args['status']}`,
+        ),
+      ]),
+    );
+    expect([...byId.keys()]).toEqual([
+      'supported_items',
+      '0x01',
+      '0x21',
+      '0x3C',
+      '0xA1',
+      '0xA2',
+      '0xA3',
+      '0xA4',
+      '0xA5',
+    ]);
     expect(byId.get('0x01')).toEqual(['01 720 0 1000 pass', '02 610 100 1400 pass']);
     expect(byId.get('0x21')).toEqual(['01 60 50 85 pass']);
     expect(byId.get('0x3C')).toEqual(['81 -5 -25 25 pass']);
@@ -198,18 +252,23 @@ describe('ObdService on the simulated adapter', () => {
     expect(byId.get('0xA2')).toEqual(['0B 0 0 30 pass']);
   });
 
-  it('a car with 29-bit ids and two modules: the engine module\'s values, every module\'s PIDs and test records', async () => {
+  it("a car with 29-bit ids and two modules: the engine module's values, every module's PIDs and test records", async () => {
     const { obd, sim } = await connect('can29_two_modules', 29);
     expect(ElmDetectedProtocolCache.load(sim.device.remoteId)).toBe(7);
     sim.vehicle.setValues({ rpm: 1726, coolantC: 83 });
 
     const values: string[] = [];
-    for (const pid of [0x0c, 0x0c, 0x5b, 0x0c, 0x05]) values.push((await settled(obd.readPid(pid))).value ?? '');
+    for (const pid of [0x0c, 0x0c, 0x5b, 0x0c, 0x05])
+      values.push((await settled(obd.readPid(pid))).value ?? '');
     expect(values).toEqual(['1726', '1726', '74.1', '1726', '83']);
 
-    expect((await settled(obd.readSupportedPids())).map((p) => p.pid)).toEqual(expect.arrayContaining([0x01, 0x05, 0x0c, 0x5b]));
+    expect((await settled(obd.readSupportedPids())).map((p) => p.pid)).toEqual(
+      expect.arrayContaining([0x01, 0x05, 0x0c, 0x5b]),
+    );
     const mode6 = await settled(obd.readMode6Info());
-    const failing = mode6.filter((r) => r.valueLines.some((l) => l.args['status'] === 'fail')).map((r) => [r.labelArgs['id'], r.labelArgs['module']]);
+    const failing = mode6
+      .filter((r) => r.valueLines.some((l) => l.args['status'] === 'fail'))
+      .map((r) => [r.labelArgs['id'], r.labelArgs['module']]);
     expect(failing).toEqual([
       ['0x01', '18DAF118'],
       ['0x11', '18DAF118'],

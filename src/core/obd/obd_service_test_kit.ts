@@ -2,7 +2,11 @@
 // fake timers, a fake platform, the selection lines of the log, and helpers that run an operation to its end.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../../test/support/fake_platform';
-import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
+import {
+  closeTranscriptLinks,
+  openTranscriptLink,
+  type TranscriptLink,
+} from '../../../test/support/transcript_link';
 import { setPlatform } from '../../platform/platform';
 import { ElmDetectedProtocolCache } from '../link/elm_protocol';
 import { recordSteps } from '../link/service_run_test_kit';
@@ -39,10 +43,14 @@ export const ok = (command: string): string => `=> ${command}\n<= OK >`;
 
 /** The set-up up to the first probe, with the given protocol command. */
 export const setupHead = (protocolCommand: string): string =>
-  ['=> ATZ\n<= ELM327 v1.5 >', ...['ATE0', 'ATL0', 'ATS0', 'ATAR', 'ATH1', protocolCommand, 'ATAT1', 'ATSTFF'].map(ok)].join('\n');
+  [
+    '=> ATZ\n<= ELM327 v1.5 >',
+    ...['ATE0', 'ATL0', 'ATS0', 'ATAR', 'ATH1', protocolCommand, 'ATAT1', 'ATSTFF'].map(ok),
+  ].join('\n');
 
 export const rpmAnswer = '=> 01 0C\n<= 7E804410C1AF8 >';
-export const noData = (command: string, times = 1): string => Array.from({ length: times }, () => `=> ${command}\n<= NO DATA >`).join('\n');
+export const noData = (command: string, times = 1): string =>
+  Array.from({ length: times }, () => `=> ${command}\n<= NO DATA >`).join('\n');
 
 export const deviceId = '00:00:00:00:00:01';
 

@@ -14,12 +14,18 @@ import {
   formatFixed,
 } from './obd_value_text';
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const range = (from: number, to: number): number[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 // One row per dispatch entry: the PIDs of the entry, the bytes after the PID byte, the expected text.
 // Expected numbers follow the published SAE J1979 scalings, worked out by hand.
 const rows: [name: string, pids: number[], data: number[], expected: string | null][] = [
-  ['supported PIDs 00', [0x00], [0xbe, 0x1f, 0xa8, 0x13], '01,03,04,05,06,07,0C,0D,0E,0F,10,11,13,15,1C,1F,20'],
+  [
+    'supported PIDs 00',
+    [0x00],
+    [0xbe, 0x1f, 0xa8, 0x13],
+    '01,03,04,05,06,07,0C,0D,0E,0F,10,11,13,15,1C,1F,20',
+  ],
   ['supported PIDs, A = BE only', [0x00], [0xbe, 0, 0, 0], '01,03,04,05,06,07'],
   ['supported PIDs 20: first and last bit', [0x20], [0x80, 0x00, 0x00, 0x01], '21,40'],
   ['supported PIDs 40', [0x40], [0x40, 0, 0, 0], '42'],
@@ -32,7 +38,12 @@ const rows: [name: string, pids: number[], data: number[], expected: string | nu
   ['freeze DTC U0100', [0x02], [0xc1, 0x00], 'U0100'],
   ['freeze DTC one byte', [0x02], [0x01], '01'],
   ['fuel system, one byte', [0x03], [0x02], 'Fuel System 1: Closed loop\nFuel System 2: --'],
-  ['fuel system, second 0: no second system', [0x03], [0x02, 0x00], 'Fuel System 1: Closed loop\nFuel System 2: No fuel system reported'],
+  [
+    'fuel system, second 0: no second system',
+    [0x03],
+    [0x02, 0x00],
+    'Fuel System 1: Closed loop\nFuel System 2: No fuel system reported',
+  ],
   [
     'fuel system, open loop and unknown code',
     [0x03],
@@ -45,8 +56,18 @@ const rows: [name: string, pids: number[], data: number[], expected: string | nu
     [0x04, 0x08],
     'Fuel System 1: Open loop (load/decel)\nFuel System 2: Open loop (system failure)',
   ],
-  ['fuel system, fault correction', [0x03], [0x10, 0x02], 'Fuel System 1: Closed loop (fault correction active)\nFuel System 2: Closed loop'],
-  ['percent, 0x80', [0x04, 0x11, 0x2c, 0x2e, 0x2f, 0x45, 0x47, 0x48, 0x49, 0x4a, 0x4b, 0x4c, 0x52, 0x5a, 0x5b], [0x80], '50.2'],
+  [
+    'fuel system, fault correction',
+    [0x03],
+    [0x10, 0x02],
+    'Fuel System 1: Closed loop (fault correction active)\nFuel System 2: Closed loop',
+  ],
+  [
+    'percent, 0x80',
+    [0x04, 0x11, 0x2c, 0x2e, 0x2f, 0x45, 0x47, 0x48, 0x49, 0x4a, 0x4b, 0x4c, 0x52, 0x5a, 0x5b],
+    [0x80],
+    '50.2',
+  ],
   ['percent, full', [0x04, 0x11], [0xff], '100.0'],
   ['temperature 0x7B', [0x05, 0x0f, 0x46, 0x5c], [0x7b], '83'],
   ['temperature 0x00', [0x05, 0x0f, 0x46, 0x5c], [0x00], '-40'],
@@ -142,7 +163,12 @@ const rows: [name: string, pids: number[], data: number[], expected: string | nu
   ['fuel rail pressure', [0x6d], [0x01, 0x03, 0xe8], 'Cmd1:10000'],
   ['injection pressure, actual A only (bit 1, D-E)', [0x6e], [0x02, 0x03, 0xe8, 0x00, 0x05], 'ActA:50.000'],
   ['pressure pairs, no flag', [0x6e], [0x00, 0x03, 0xe8], '00 03 e8'],
-  ['injection pressure of system B (bits 2-3, F-I)', [0x6e], [0x0c, 0, 0, 0, 0, 0x00, 0x05, 0x00, 0x07], 'CmdB:50.000,ActB:70.000'],
+  [
+    'injection pressure of system B (bits 2-3, F-I)',
+    [0x6e],
+    [0x0c, 0, 0, 0, 0, 0x00, 0x05, 0x00, 0x07],
+    'CmdB:50.000,ActB:70.000',
+  ],
   ['injection pressure, bit 7 is reserved', [0x6e], [0x80, 0x00, 0x07], '80 00 07'],
   ['compressor inlet pressure A, wide range (bit 2): 8 kPa a bit', [0x6f], [0x05, 0x10, 0x20, 0x30], 'A:128'],
   ['compressor inlet pressure A and B', [0x6f], [0x03, 0x64, 0x65], 'A:100,B:101'],
@@ -153,14 +179,34 @@ const rows: [name: string, pids: number[], data: number[], expected: string | nu
   ['turbocharger speed, 10 rpm a bit', [0x74], [0x01, 0x03, 0xe7], 'Sensor1:9990'],
   ['pressures below 1000', [0x6e], [0x01, 0x00, 0x63], 'CmdA:990.000'],
   ['pressures at 1000', [0x6e], [0x01, 0x00, 0x64], 'CmdA:1000'],
-  ['particulate filter inlet and outlet of bank 1', [0x7c], [0x03, 0x01, 0x90, 0x02, 0xbc], 'B1In:0.0,B1Out:30.0'],
-  ['compressor temperatures, one byte each', [0x75, 0x76], [0x03, 0x01, 0x90, 0x02, 0xbc], 'CompIn:-39,CompOut:104'],
+  [
+    'particulate filter inlet and outlet of bank 1',
+    [0x7c],
+    [0x03, 0x01, 0x90, 0x02, 0xbc],
+    'B1In:0.0,B1Out:30.0',
+  ],
+  [
+    'compressor temperatures, one byte each',
+    [0x75, 0x76],
+    [0x03, 0x01, 0x90, 0x02, 0xbc],
+    'CompIn:-39,CompOut:104',
+  ],
   ['temperature pairs, two bytes', [0x7c], [0x01, 0x01], '01 01'],
   ['compressor inlet, two bytes', [0x75], [0x01, 0x01], 'CompIn:-39'],
-  ['particulate filter temperatures of bank 2 (bits 2-3, F-I)', [0x7c], [0x0c, 0, 0, 0, 0, 0x01, 0x90, 0x02, 0xbc], 'B2In:0.0,B2Out:30.0'],
+  [
+    'particulate filter temperatures of bank 2 (bits 2-3, F-I)',
+    [0x7c],
+    [0x0c, 0, 0, 0, 0, 0x01, 0x90, 0x02, 0xbc],
+    'B2In:0.0,B2Out:30.0',
+  ],
   ['charge air cooler bank 1 sensor 1', [0x77], [0x01, 0x64], 'B1S1:60'],
   ['EGT bank', [0x78, 0x79], [0x01, 0x02, 0xbc], 'Sensor1:30.0'],
-  ['EGT bank, sensor 5 is not read', [0x78], [0x10, 0, 0, 0, 0, 0, 0, 0, 0, 0x02, 0xbc], '10 00 00 00 00 00 00 00 00 02 bc'],
+  [
+    'EGT bank, sensor 5 is not read',
+    [0x78],
+    [0x10, 0, 0, 0, 0, 0, 0, 0, 0, 0x02, 0xbc],
+    '10 00 00 00 00 00 00 00 00 02 bc',
+  ],
   ['particulate filter pressure difference, signed', [0x7a, 0x7b], [0x01, 0xff, 0x9c], 'Delta:-1.000'],
   ['particulate filter, two bytes', [0x7b], [0x01, 0x05], '01 05'],
   ['particulate filter, a fourth byte is not a status', [0x7b], [0x01, 0x00, 0x64, 0x07], 'Delta:1.000'],
@@ -187,17 +233,21 @@ describe('evaluateFormula', () => {
 
   // The dashboards, guided tests and fuel tracker parse these texts back as numbers.
   const singleNumberPids = [
-    0x04, 0x05, 0x06, 0x0a, 0x0b, 0x0c, 0x0e, 0x0f, 0x10, 0x11, 0x1f, 0x21, 0x22, 0x23, 0x2c, 0x2d, 0x2e, 0x2f, 0x30,
-    0x31, 0x32, 0x33, 0x3c, 0x42, 0x43, 0x44, 0x45, 0x46, 0x4d, 0x50, 0x52, 0x53, 0x54, 0x59, 0x5a, 0x5c, 0x5d, 0x5e,
-    0x61, 0x62, 0x63,
+    0x04, 0x05, 0x06, 0x0a, 0x0b, 0x0c, 0x0e, 0x0f, 0x10, 0x11, 0x1f, 0x21, 0x22, 0x23, 0x2c, 0x2d, 0x2e,
+    0x2f, 0x30, 0x31, 0x32, 0x33, 0x3c, 0x42, 0x43, 0x44, 0x45, 0x46, 0x4d, 0x50, 0x52, 0x53, 0x54, 0x59,
+    0x5a, 0x5c, 0x5d, 0x5e, 0x61, 0x62, 0x63,
   ];
   it('gives plain decimal numbers for single-number PIDs', () => {
     fc.assert(
-      fc.property(fc.constantFrom(...singleNumberPids), fc.array(fc.integer({ min: 0, max: 255 }), { minLength: 4, maxLength: 4 }), (pid, data) => {
-        const text = evaluateFormula(pid, data) ?? '';
-        expect(text).toMatch(/^-?\d+(\.\d+)?$/);
-        expect(text).not.toMatch(/^-0(\.0+)?$/);
-      }),
+      fc.property(
+        fc.constantFrom(...singleNumberPids),
+        fc.array(fc.integer({ min: 0, max: 255 }), { minLength: 4, maxLength: 4 }),
+        (pid, data) => {
+          const text = evaluateFormula(pid, data) ?? '';
+          expect(text).toMatch(/^-?\d+(\.\d+)?$/);
+          expect(text).not.toMatch(/^-0(\.0+)?$/);
+        },
+      ),
     );
   });
 });
@@ -205,19 +255,52 @@ describe('evaluateFormula', () => {
 // Every defined code, so that a slip in one of the fixed texts shows.
 describe('fuel type and OBD standard texts', () => {
   const fuelTypes = [
-    'Unknown/Not available', 'Gasoline', 'Methanol', 'Ethanol', 'Diesel', 'LPG', 'CNG', 'Propane', 'Electric',
-    'Bi-fuel Gasoline', 'Bi-fuel Methanol', 'Bi-fuel Ethanol', 'Bi-fuel LPG', 'Bi-fuel CNG', 'Bi-fuel Propane',
-    'Bi-fuel Electric', 'Bi-fuel Electric + IC engine', 'Hybrid Gasoline', 'Hybrid Ethanol', 'Hybrid Diesel',
-    'Hybrid Electric', 'Hybrid Mixed Fuel', 'Hybrid Regenerative', 'Bi-fuel Diesel', 'Unknown fuel type(24)',
+    'Unknown/Not available',
+    'Gasoline',
+    'Methanol',
+    'Ethanol',
+    'Diesel',
+    'LPG',
+    'CNG',
+    'Propane',
+    'Electric',
+    'Bi-fuel Gasoline',
+    'Bi-fuel Methanol',
+    'Bi-fuel Ethanol',
+    'Bi-fuel LPG',
+    'Bi-fuel CNG',
+    'Bi-fuel Propane',
+    'Bi-fuel Electric',
+    'Bi-fuel Electric + IC engine',
+    'Hybrid Gasoline',
+    'Hybrid Ethanol',
+    'Hybrid Diesel',
+    'Hybrid Electric',
+    'Hybrid Mixed Fuel',
+    'Hybrid Regenerative',
+    'Bi-fuel Diesel',
+    'Unknown fuel type(24)',
   ];
   it.each(fuelTypes.map((text, code) => [code, text] as const))('fuel type %i is %s', (code, text) => {
     expect(evaluateFormula(0x51, [code])).toBe(text);
   });
 
   const standards = [
-    'Standard code:0', 'OBD-II (CARB)', 'OBD (EPA)', 'OBD and OBD-II', 'OBD-I', 'Not OBD compliant', 'EOBD',
-    'EOBD and OBD-II', 'EOBD and OBD', 'EOBD, OBD and OBD-II', 'JOBD', 'JOBD and OBD-II', 'JOBD and EOBD',
-    'JOBD, EOBD and OBD-II', 'Standard code:14',
+    'Standard code:0',
+    'OBD-II (CARB)',
+    'OBD (EPA)',
+    'OBD and OBD-II',
+    'OBD-I',
+    'Not OBD compliant',
+    'EOBD',
+    'EOBD and OBD-II',
+    'EOBD and OBD',
+    'EOBD, OBD and OBD-II',
+    'JOBD',
+    'JOBD and OBD-II',
+    'JOBD and EOBD',
+    'JOBD, EOBD and OBD-II',
+    'Standard code:14',
   ];
   it.each(standards.map((text, code) => [code, text] as const))('OBD standard %i is %s', (code, text) => {
     expect(evaluateFormula(0x1c, [code])).toBe(text);
@@ -279,9 +362,13 @@ describe('formatFixed', () => {
 
   it('rounds the exact binary value of any double', () => {
     fc.assert(
-      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e15, max: 1e15 }), fc.integer({ min: 0, max: 6 }), (value, n) => {
-        expect(formatFixed(value, n)).toBe(exactFixed(value, n));
-      }),
+      fc.property(
+        fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e15, max: 1e15 }),
+        fc.integer({ min: 0, max: 6 }),
+        (value, n) => {
+          expect(formatFixed(value, n)).toBe(exactFixed(value, n));
+        },
+      ),
       { numRuns: 2000 },
     );
   });
@@ -310,24 +397,32 @@ describe('decoders on arbitrary input', () => {
     decodeNteStatus,
   ];
 
-  it('never throws on random bytes and gives text for every list that holds the PID\'s number', () => {
+  it("never throws on random bytes and gives text for every list that holds the PID's number", () => {
     fc.assert(
-      fc.property(fc.integer({ min: -5, max: 0x105 }), fc.array(fc.integer({ min: 0, max: 255 }), { maxLength: 24 }), (pid, data) => {
-        const text = evaluateFormula(pid, data);
-        if (data.length === 0) expect(text).toBeNull();
-        else if (data.length >= 4) expect(typeof text).toBe('string');
-        for (const helper of helpers) expect(typeof helper(data)).toBe('string');
-      }),
+      fc.property(
+        fc.integer({ min: -5, max: 0x105 }),
+        fc.array(fc.integer({ min: 0, max: 255 }), { maxLength: 24 }),
+        (pid, data) => {
+          const text = evaluateFormula(pid, data);
+          if (data.length === 0) expect(text).toBeNull();
+          else if (data.length >= 4) expect(typeof text).toBe('string');
+          for (const helper of helpers) expect(typeof helper(data)).toBe('string');
+        },
+      ),
       { numRuns: 3000 },
     );
   });
 
   it('never throws on values that are not bytes', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 0, max: 0x80 }), fc.array(fc.oneof(fc.double(), fc.integer()), { maxLength: 12 }), (pid, data) => {
-        expect(() => evaluateFormula(pid, data)).not.toThrow();
-        for (const helper of helpers) expect(() => helper(data)).not.toThrow();
-      }),
+      fc.property(
+        fc.integer({ min: 0, max: 0x80 }),
+        fc.array(fc.oneof(fc.double(), fc.integer()), { maxLength: 12 }),
+        (pid, data) => {
+          expect(() => evaluateFormula(pid, data)).not.toThrow();
+          for (const helper of helpers) expect(() => helper(data)).not.toThrow();
+        },
+      ),
     );
     expect(evaluateFormula(0x0c, null as unknown as number[])).toBeNull();
     expect(evaluateFormula(Number.NaN, [1])).toBe('01');

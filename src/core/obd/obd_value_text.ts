@@ -51,7 +51,6 @@ export function s16(a: number, b: number): number {
   return v >= 32768 ? v - 65536 : v;
 }
 
-
 // ---------------------------------------------------------------------------------------------------------
 // Lists, codes and statuses
 
@@ -113,12 +112,26 @@ export function decodeSecondaryAirStatus(a: number): string {
 
 /** Bank and sensor of each bit of PID 13 (two banks of four sensors). */
 export const O2_SENSORS_2_BANK: readonly (readonly [bank: number, sensor: number])[] = [
-  [1, 1], [1, 2], [1, 3], [1, 4], [2, 1], [2, 2], [2, 3], [2, 4],
+  [1, 1],
+  [1, 2],
+  [1, 3],
+  [1, 4],
+  [2, 1],
+  [2, 2],
+  [2, 3],
+  [2, 4],
 ];
 
 /** Bank and sensor of each bit of PID 1D (four banks of two sensors). */
 export const O2_SENSORS_4_BANK: readonly (readonly [bank: number, sensor: number])[] = [
-  [1, 1], [1, 2], [2, 1], [2, 2], [3, 1], [3, 2], [4, 1], [4, 2],
+  [1, 1],
+  [1, 2],
+  [2, 1],
+  [2, 2],
+  [3, 1],
+  [3, 2],
+  [4, 1],
+  [4, 2],
 ];
 
 function decodeO2Sensors(a: number, layout: readonly (readonly [number, number])[]): string {
@@ -220,7 +233,9 @@ export function decodeAuxIoSupported(data: readonly number[]): string {
   const bytes = toByteList(data);
   if (bytes.length < 2) return hexDump(bytes);
   const [a = 0, b = 0] = bytes;
-  const items = AUX_IO_BITS.map(({ bit, label, states }) => `${label}:${(a >> bit) & 1 ? states[(b >> bit) & 1] : 'Not supported'}`);
+  const items = AUX_IO_BITS.map(
+    ({ bit, label, states }) => `${label}:${(a >> bit) & 1 ? states[(b >> bit) & 1] : 'Not supported'}`,
+  );
   return items.join(', ');
 }
 
@@ -233,7 +248,9 @@ export function decodeLayoutPid(pid: number, data: readonly number[]): string {
   if (layout === undefined || readings.length === 0) return hexDump(bytes);
   const absent = layout.absentText;
   if (absent === undefined) return readings.map((r) => `${r.field.label}:${r.text}`).join(',');
-  return layout.fields.map((f) => `${f.label}:${readings.find((r) => r.field === f)?.text ?? absent}`).join(',');
+  return layout.fields
+    .map((f) => `${f.label}:${readings.find((r) => r.field === f)?.text ?? absent}`)
+    .join(',');
 }
 
 /** Not-to-exceed control area status (PIDs 7D and 7E): the set bits by name, "None" when none is set. */
@@ -336,7 +353,9 @@ const FORMULAS: ReadonlyMap<number, Formula> = (() => {
   t.set(0x41, (d) => decodeMonitorStatus(d, false));
   t.set(0x02, decodeFreezeDtc);
   t.set(0x03, decodeFuelSystemStatus);
-  onPids(t, [0x04, 0x11, 0x2c, 0x2e, 0x2f, 0x45, 0x47, 0x48, 0x49, 0x4a, 0x4b, 0x4c, 0x52, 0x5a, 0x5b], (d) => pct(a(d)));
+  onPids(t, [0x04, 0x11, 0x2c, 0x2e, 0x2f, 0x45, 0x47, 0x48, 0x49, 0x4a, 0x4b, 0x4c, 0x52, 0x5a, 0x5b], (d) =>
+    pct(a(d)),
+  );
   onPids(t, [0x05, 0x0f, 0x46, 0x5c], (d) => formatInteger(a(d) - 40));
   onPids(t, [0x06, 0x07, 0x08, 0x09, 0x2d], (d) => trim(a(d)));
   t.set(0x0a, (d) => formatInteger(3 * a(d)));
@@ -347,16 +366,26 @@ const FORMULAS: ReadonlyMap<number, Formula> = (() => {
   t.set(0x12, (d) => decodeSecondaryAirStatus(a(d)));
   t.set(0x13, (d) => decodeO2Sensors2Bank(a(d)));
   // A trim byte of FF: the sensor is not used for trim, so there is no trim to show.
-  onPids(t, range(0x14, 0x1b), (d) => (b(d) === 0xff ? `${formatFixed(a(d) / 200, 3)}V` : `${formatFixed(a(d) / 200, 3)}V / ${trim(b(d))}%`));
+  onPids(t, range(0x14, 0x1b), (d) =>
+    b(d) === 0xff ? `${formatFixed(a(d) / 200, 3)}V` : `${formatFixed(a(d) / 200, 3)}V / ${trim(b(d))}%`,
+  );
   t.set(0x1c, (d) => decodeObdStandard(a(d)));
   t.set(0x1d, (d) => decodeO2Sensors4Bank(a(d)));
   t.set(0x1e, (d) => `PTO status: ${a(d) & 1 ? 'On' : 'Off'}`);
   onPids(t, [0x1f, 0x21, 0x31, 0x4d, 0x4e, 0x63], (d) => formatInteger(ab(d)));
   t.set(0x22, (d) => formatFixed(ab(d) * 0.079, 3));
   onPids(t, [0x23, 0x59], (d) => formatFixed(ab(d) * 10, 0));
-  onPids(t, range(0x24, 0x2b), (d) => `${formatFixed((ab(d) * 2) / 65536, 4)} / ${formatFixed((cd(d) * 8) / 65536, 3)}`);
+  onPids(
+    t,
+    range(0x24, 0x2b),
+    (d) => `${formatFixed((ab(d) * 2) / 65536, 4)} / ${formatFixed((cd(d) * 8) / 65536, 3)}`,
+  );
   t.set(0x32, (d) => formatFixed(s16(a(d), b(d)) / 4, 2));
-  onPids(t, range(0x34, 0x3b), (d) => `${formatFixed((ab(d) * 2) / 65536, 4)} / ${formatFixed(cd(d) / 256 - 128, 3)}`);
+  onPids(
+    t,
+    range(0x34, 0x3b),
+    (d) => `${formatFixed((ab(d) * 2) / 65536, 4)} / ${formatFixed(cd(d) / 256 - 128, 3)}`,
+  );
   onPids(t, range(0x3c, 0x3f), (d) => formatFixed(ab(d) / 10 - 40, 1));
   t.set(0x42, (d) => formatFixed(ab(d) / 1000, 2));
   t.set(0x43, (d) => formatFixed((ab(d) * 100) / 255, 1));
@@ -371,7 +400,15 @@ const FORMULAS: ReadonlyMap<number, Formula> = (() => {
   t.set(0x5e, (d) => formatFixed(ab(d) / 20, 2));
   t.set(0x5f, decodeEmissionRequirements);
   onPids(t, [0x61, 0x62], (d) => formatInteger(a(d) - 125));
-  t.set(0x64, atLeast(5, (d) => d.slice(0, 5).map((x) => formatInteger(x - 125)).join(',')));
+  t.set(
+    0x64,
+    atLeast(5, (d) =>
+      d
+        .slice(0, 5)
+        .map((x) => formatInteger(x - 125))
+        .join(','),
+    ),
+  );
   t.set(0x65, decodeAuxIoSupported);
   for (const pid of LAYOUT_PIDS) t.set(pid, (d) => decodeLayoutPid(pid, d));
   onPids(t, [0x78, 0x79], decodeEgtBank);
@@ -382,7 +419,10 @@ const FORMULAS: ReadonlyMap<number, Formula> = (() => {
 /** The PIDs whose numbers take more than byte A, and how many bytes they take: a shorter reply (a frame cut
  * short) has no number, rather than one read from bytes that are not there. */
 const NUMBER_BYTES: ReadonlyMap<number, number> = new Map([
-  ...[0x0c, 0x10, 0x1f, 0x21, 0x22, 0x23, 0x31, 0x32, 0x42, 0x43, 0x44, 0x4d, 0x4e, 0x53, 0x54, 0x59, 0x5d, 0x5e, 0x63].map((p): [number, number] => [p, 2]),
+  ...[
+    0x0c, 0x10, 0x1f, 0x21, 0x22, 0x23, 0x31, 0x32, 0x42, 0x43, 0x44, 0x4d, 0x4e, 0x53, 0x54, 0x59, 0x5d,
+    0x5e, 0x63,
+  ].map((p): [number, number] => [p, 2]),
   ...[...range(0x14, 0x1b), ...range(0x3c, 0x3f), ...range(0x55, 0x58)].map((p): [number, number] => [p, 2]),
   ...[...range(0x24, 0x2b), ...range(0x34, 0x3b), 0x4f].map((p): [number, number] => [p, 4]),
 ]);

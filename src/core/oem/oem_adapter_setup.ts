@@ -15,7 +15,10 @@ import {
 /** What the reader uses of the adapter transport (`ElmTransport` provides it). */
 export interface OemTransport {
   send(command: string, options?: ElmSendOptions): Promise<string>;
-  runExclusive<T>(action: (context: ElmContext) => Promise<T>, options?: { readonly context?: ElmContext }): Promise<T>;
+  runExclusive<T>(
+    action: (context: ElmContext) => Promise<T>,
+    options?: { readonly context?: ElmContext },
+  ): Promise<T>;
   readonly lastRawResponse: string;
   readonly lastResponseEndedAtPrompt: boolean;
   isConnected(): Promise<boolean>;
@@ -49,8 +52,10 @@ type Send = (command: string) => Promise<string>;
 
 /** The time limit of each command and request of a group read. */
 export const commandTimeoutMs = 5000;
-const uncertainResetText = 'reset not attempted after uncertain ELM command boundary; ELM session must be reinitialized';
-const explicitError = /^(?:ERROR|CAN ERROR|UNABLE TO CONNECT|NO DATA|STOPPED|BUS INIT|BUFFER FULL|DATA ERROR|FB ERROR|ACT ALERT)(?:\b|\s|:)/;
+const uncertainResetText =
+  'reset not attempted after uncertain ELM command boundary; ELM session must be reinitialized';
+const explicitError =
+  /^(?:ERROR|CAN ERROR|UNABLE TO CONNECT|NO DATA|STOPPED|BUS INIT|BUFFER FULL|DATA ERROR|FB ERROR|ACT ALERT)(?:\b|\s|:)/;
 const hexToken = /^[0-9A-Fa-f]+$/;
 const twoHex = /^[0-9A-Fa-f]{2}$/;
 
@@ -87,9 +92,17 @@ function hasExplicitCommandError(raw: string): boolean {
 /** Whether a reply line is a CAN frame: an 11- or 29-bit identifier and 1 to 8 data bytes, with or without
  * blanks. */
 export function isCanFrameLine(line: string): boolean {
-  const tokens = line.trim().split(/\s+/).filter((t) => t.length > 0);
+  const tokens = line
+    .trim()
+    .split(/\s+/)
+    .filter((t) => t.length > 0);
   const first = tokens[0] ?? '';
-  if ((first.length === 3 || first.length === 8) && tokens.length >= 2 && tokens.length <= 9 && hexToken.test(first)) {
+  if (
+    (first.length === 3 || first.length === 8) &&
+    tokens.length >= 2 &&
+    tokens.length <= 9 &&
+    hexToken.test(first)
+  ) {
     return tokens.slice(1).every((t) => twoHex.test(t));
   }
   if (tokens.length >= 5 && tokens.length <= 12 && tokens.every((t) => twoHex.test(t))) return true;
@@ -136,8 +149,14 @@ export class OemAdapterSetup {
         return u !== 'OK' && u !== upper;
       });
       const frames = rest.filter(isCanFrameLine).length;
-      if (frames !== rest.length) throw new UnsafeElmCommandResponse(`${command} returned unclassified content before its acknowledgement`);
-      if (frames > 0) AppLogger.instance.warn(`[OemPid] phase=command outcome=unrelated_can_before_ack command=${command} frameCount=${frames}`);
+      if (frames !== rest.length)
+        throw new UnsafeElmCommandResponse(
+          `${command} returned unclassified content before its acknowledgement`,
+        );
+      if (frames > 0)
+        AppLogger.instance.warn(
+          `[OemPid] phase=command outcome=unrelated_can_before_ack command=${command} frameCount=${frames}`,
+        );
       return reply;
     }
     const message = `${command} was not accepted: ${trimmed}`;
@@ -167,7 +186,8 @@ export class OemAdapterSetup {
     if (profile.extendedAddress !== null) {
       await send('ATTAF1');
       await send(`ATCEA${hexByte(profile.extendedAddress)}`);
-      if (profile.extendedResponseAddress !== 0xf1) await send(`ATCER${hexByte(profile.extendedResponseAddress!)}`);
+      if (profile.extendedResponseAddress !== 0xf1)
+        await send(`ATCER${hexByte(profile.extendedResponseAddress!)}`);
     }
     if (!(await this._isAdapterConnected())) throw new StateError('ELM adapter disconnected');
   }

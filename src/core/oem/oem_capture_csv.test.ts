@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { captureCsvFileName, captureCsvText, captureValueText, type OemCaptureCsvLabels } from './oem_capture_csv';
+import {
+  captureCsvFileName,
+  captureCsvText,
+  captureValueText,
+  type OemCaptureCsvLabels,
+} from './oem_capture_csv';
 import { OemCaptureSample, OemCaptureSession, OemCaptureSettings } from './oem_capture_models';
 import { OemPid } from './oem_pid';
 
@@ -19,7 +24,9 @@ const session = new OemCaptureSession({
   id: 'oc_1',
   startedAtUtc: new Date('2024-05-01T08:30:00Z'),
   durationMinutes: 1,
-  definitions: [new OemPid({ id: 'a', name: '=HYPERLINK("x")', modeAndPid: '221234', equation: 'A', unit: '"%"' })],
+  definitions: [
+    new OemPid({ id: 'a', name: '=HYPERLINK("x")', modeAndPid: '221234', equation: 'A', unit: '"%"' }),
+  ],
   settings: new OemCaptureSettings({ selectedIds: ['a'] }),
 });
 
@@ -46,8 +53,20 @@ describe('capture CSV', () => {
 
   it('quotes every cell, guards names and units, joins with CR LF and ends without a line end', () => {
     const samples = [
-      new OemCaptureSample({ pidId: 'a', elapsedMs: 12345, capturedAtUtc: new Date('2024-05-01T08:30:15.123Z'), value: 12, partialResponse: true }),
-      new OemCaptureSample({ pidId: 'gone', elapsedMs: 20, capturedAtUtc: new Date('2024-05-01T08:30:16Z'), value: null, error: 'NO DATA' }),
+      new OemCaptureSample({
+        pidId: 'a',
+        elapsedMs: 12345,
+        capturedAtUtc: new Date('2024-05-01T08:30:15.123Z'),
+        value: 12,
+        partialResponse: true,
+      }),
+      new OemCaptureSample({
+        pidId: 'gone',
+        elapsedMs: 20,
+        capturedAtUtc: new Date('2024-05-01T08:30:16Z'),
+        value: null,
+        error: 'NO DATA',
+      }),
     ];
     const lines = captureCsvText(session, samples, labels).split('\r\n');
     expect(lines).toEqual([

@@ -19,13 +19,26 @@ export function captureCsvFileName(session: OemCaptureSession): string {
 /** The lines joined with CR LF, the last without a line end; no byte-order mark. The first column is the
  * capture time in local time with its offset, as in the recording export under the same header. Name, request and unit
  * come from imports and the catalogue: a text a spreadsheet would take for a formula gets an apostrophe. */
-export function captureCsvText(session: OemCaptureSession, samples: readonly OemCaptureSample[], labels: OemCaptureCsvLabels): string {
+export function captureCsvText(
+  session: OemCaptureSession,
+  samples: readonly OemCaptureSample[],
+  labels: OemCaptureCsvLabels,
+): string {
   const byId = new Map<string, OemPid>();
   for (const pid of session.definitions) byId.set(pid.id, pid);
   const plain = (text: string) => _csvCell(text, false);
   const guarded = (text: string) => _csvCell(text, true);
   const lines = [
-    [labels.recordedAt, labels.elapsedSeconds, labels.sensor, labels.measurement, labels.value, labels.unit, labels.result, 'partial_response']
+    [
+      labels.recordedAt,
+      labels.elapsedSeconds,
+      labels.sensor,
+      labels.measurement,
+      labels.value,
+      labels.unit,
+      labels.result,
+      'partial_response',
+    ]
       .map(plain)
       .join(','),
   ];

@@ -6,7 +6,8 @@ import { oemReadFailureKindNamed, type OemReadFailureKind } from './oem_read_res
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
-const isObject = (value: unknown): value is JsonObject => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 function required<T>(json: JsonObject, key: string, check: (v: unknown) => v is T, record: string): T {
@@ -41,7 +42,13 @@ export class OemCaptureSettings {
   readonly cycleOverrides: ReadonlyMap<string, number>;
   readonly durationMinutes: number;
 
-  constructor(fields: { selectedIds?: readonly string[]; cycleOverrides?: ReadonlyMap<string, number>; durationMinutes?: number } = {}) {
+  constructor(
+    fields: {
+      selectedIds?: readonly string[];
+      cycleOverrides?: ReadonlyMap<string, number>;
+      durationMinutes?: number;
+    } = {},
+  ) {
     this.selectedIds = Object.freeze([...(fields.selectedIds ?? [])]);
     this.cycleOverrides = new Map(fields.cycleOverrides ?? []);
     this.durationMinutes = fields.durationMinutes ?? defaultCaptureMinutes;
@@ -51,7 +58,11 @@ export class OemCaptureSettings {
     return this.cycleOverrides.get(pidId) ?? 1;
   }
 
-  copyWith(fields: { selectedIds?: readonly string[]; cycleOverrides?: ReadonlyMap<string, number>; durationMinutes?: number }): OemCaptureSettings {
+  copyWith(fields: {
+    selectedIds?: readonly string[];
+    cycleOverrides?: ReadonlyMap<string, number>;
+    durationMinutes?: number;
+  }): OemCaptureSettings {
     return new OemCaptureSettings({
       selectedIds: fields.selectedIds ?? this.selectedIds,
       cycleOverrides: fields.cycleOverrides ?? this.cycleOverrides,
@@ -79,10 +90,12 @@ export class OemCaptureSettings {
     const cycleOverrides = new Map<string, number>();
     const rawCycles = json['cycle_overrides'];
     if (isObject(rawCycles)) {
-      for (const [id, n] of Object.entries(rawCycles)) if (isInteger(n) && n >= 1 && n <= 20) cycleOverrides.set(id, n);
+      for (const [id, n] of Object.entries(rawCycles))
+        if (isInteger(n) && n >= 1 && n <= 20) cycleOverrides.set(id, n);
     }
     const minutes = json['duration_minutes'];
-    const durationMinutes = isInteger(minutes) && minutes >= 1 && minutes <= 60 ? minutes : defaultCaptureMinutes;
+    const durationMinutes =
+      isInteger(minutes) && minutes >= 1 && minutes <= 60 ? minutes : defaultCaptureMinutes;
     return new OemCaptureSettings({ selectedIds, cycleOverrides, durationMinutes });
   }
 

@@ -10,7 +10,11 @@ import { MemoryPreferences } from '../../platform/memory/memory_preferences';
 import { MemorySecureStore } from '../../platform/memory/memory_secure_store';
 import { createNodeDatabaseEngine } from '../../platform/node/node_database';
 import { OemCaptureSample, OemCaptureSettings } from './oem_capture_models';
-import { OEM_CAPTURE_DATABASE_KEY, OemCaptureRepository, type OemCaptureServices } from './oem_capture_repository';
+import {
+  OEM_CAPTURE_DATABASE_KEY,
+  OemCaptureRepository,
+  type OemCaptureServices,
+} from './oem_capture_repository';
 import { OemPid } from './oem_pid';
 import { OemReadFailureKind } from './oem_read_result';
 
@@ -32,9 +36,11 @@ function services(): OemCaptureServices {
 }
 
 const databaseFile = () => path.join(root, 'db', 'documents', 'oem_capture_v1.db');
-const pid = (id: string) => new OemPid({ id, name: `Name ${id}`, modeAndPid: '221234', equation: 'A', header: '7E0' });
+const pid = (id: string) =>
+  new OemPid({ id, name: `Name ${id}`, modeAndPid: '221234', equation: 'A', header: '7E0' });
 const settings = (ids: readonly string[]) => new OemCaptureSettings({ selectedIds: ids, durationMinutes: 5 });
-const sample = (pidId: string, value: number | null = 1) => new OemCaptureSample({ pidId, elapsedMs: 10, capturedAtUtc: new Date(), value });
+const sample = (pidId: string, value: number | null = 1) =>
+  new OemCaptureSample({ pidId, elapsedMs: 10, capturedAtUtc: new Date(), value });
 
 beforeEach(async () => {
   root = await fs.mkdtemp(path.join(os.tmpdir(), 'oem-capture-'));
@@ -54,9 +60,17 @@ describe('OemCaptureSettings.fromJson', () => {
     ['duration 10.5', { duration_minutes: 10.5 }, { minutes: 10 }],
     ['duration as text', { duration_minutes: '5' }, { minutes: 10 }],
     ['duration 1 and 60 kept', { duration_minutes: 60 }, { minutes: 60 }],
-    ['cycles 0, 21, text, 2.5 dropped', { cycle_overrides: { a: 0, b: 21, c: 'x', d: 2.5, e: 20, f: 1 } }, { cycles: { e: 20, f: 1 } }],
+    [
+      'cycles 0, 21, text, 2.5 dropped',
+      { cycle_overrides: { a: 0, b: 21, c: 'x', d: 2.5, e: 20, f: 1 } },
+      { cycles: { e: 20, f: 1 } },
+    ],
     ['cycles not a map', { cycle_overrides: [3] }, { cycles: {} }],
-    ['blank, number and repeated ids', { selected_ids: [' ', 'b', 3, 'a', 'b', ' a'] }, { ids: ['b', 'a', ' a'] }],
+    [
+      'blank, number and repeated ids',
+      { selected_ids: [' ', 'b', 3, 'a', 'b', ' a'] },
+      { ids: ['b', 'a', ' a'] },
+    ],
     ['nothing', {}, { ids: [], cycles: {}, minutes: 10 }],
   ])('%s', (_name, json, expected: { ids?: string[]; cycles?: Record<string, number>; minutes?: number }) => {
     const read = OemCaptureSettings.fromJson(json);
@@ -77,14 +91,23 @@ describe('OemCaptureSample.fromJson', () => {
     [{ attempt_count: 0 }, 0],
     [{ attempt_count: 3 }, 3],
   ])('attempt count of %j reads %d', (extra, attempts) => {
-    const read = OemCaptureSample.fromJson({ pid_id: 'a', elapsed_ms: 1, captured_at_utc: '2026-01-01T00:00:00.000Z', ...extra });
+    const read = OemCaptureSample.fromJson({
+      pid_id: 'a',
+      elapsed_ms: 1,
+      captured_at_utc: '2026-01-01T00:00:00.000Z',
+      ...extra,
+    });
     expect(read.attemptCount).toBe(attempts);
   });
 
   it('reads an unknown failure kind as none and only a true flag as partial', () => {
     const base = { pid_id: 'a', elapsed_ms: 1, captured_at_utc: '2026-01-01T00:00:00.000Z' };
-    expect(OemCaptureSample.fromJson({ ...base, failure_kind: 'bogus', partial_response: 'true' })).toMatchObject({ failureKind: null, partialResponse: false });
-    expect(OemCaptureSample.fromJson({ ...base, failure_kind: 'noData', partial_response: true })).toMatchObject({
+    expect(
+      OemCaptureSample.fromJson({ ...base, failure_kind: 'bogus', partial_response: 'true' }),
+    ).toMatchObject({ failureKind: null, partialResponse: false });
+    expect(
+      OemCaptureSample.fromJson({ ...base, failure_kind: 'noData', partial_response: true }),
+    ).toMatchObject({
       failureKind: OemReadFailureKind.noData,
       partialResponse: true,
     });
@@ -93,7 +116,9 @@ describe('OemCaptureSample.fromJson', () => {
 
 describe('OemCaptureRepository', () => {
   it('refuses a blank owner and keys the settings by the unpadded base64url owner', () => {
-    expect(() => new OemCaptureRepository('  ', services())).toThrow(expect.objectContaining({ argumentName: 'ownerKey' }));
+    expect(() => new OemCaptureRepository('  ', services())).toThrow(
+      expect.objectContaining({ argumentName: 'ownerKey' }),
+    );
     expect(new OemCaptureRepository('ab', services()).settingsKey).toBe('oem_capture_settings_v1_YWI');
     expect(new OemCaptureRepository(' ab ', services()).ownerKey).toBe('ab');
   });
@@ -107,7 +132,12 @@ describe('OemCaptureRepository', () => {
     const key = secureStore.values.get(OEM_CAPTURE_DATABASE_KEY)!;
     expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     const report = await checkDbFile(databaseFile(), key);
-    expect(report).toMatchObject({ ok: true, plainHeader: false, integrity: ['ok'], tables: { oem_capture_sessions: 1, oem_capture_samples: 2 } });
+    expect(report).toMatchObject({
+      ok: true,
+      plainHeader: false,
+      integrity: ['ok'],
+      tables: { oem_capture_sessions: 1, oem_capture_samples: 2 },
+    });
     expect((await checkDbFile(databaseFile(), 'wrong')).ok).toBe(false);
 
     const raw = new Database(databaseFile());
@@ -125,7 +155,10 @@ describe('OemCaptureRepository', () => {
     ]);
     await again.deleteSession(session.id);
     await expect(again.loadSamples(session.id)).rejects.toThrow(`Unknown OEM capture session: ${session.id}`);
-    expect((await checkDbFile(databaseFile(), key)).tables).toMatchObject({ oem_capture_sessions: 0, oem_capture_samples: 0 });
+    expect((await checkDbFile(databaseFile(), key)).tables).toMatchObject({
+      oem_capture_sessions: 0,
+      oem_capture_samples: 0,
+    });
   });
 
   it('refuses appends that do not fit the session and writes nothing for them', async () => {
@@ -133,11 +166,17 @@ describe('OemCaptureRepository', () => {
     // b is selected but has no definition; c has a definition but is not selected.
     const session = await repo.createSession([pid('a'), pid('c')], settings(['a', 'b']));
     for (const id of ['b', 'c']) {
-      await expect(repo.appendSample(session.id, sample(id))).rejects.toThrow('Sample PID is not part of the captured definition snapshot');
+      await expect(repo.appendSample(session.id, sample(id))).rejects.toThrow(
+        'Sample PID is not part of the captured definition snapshot',
+      );
     }
-    await expect(repo.appendSample('oc_unknown', sample('a'))).rejects.toThrow('Unknown active OEM capture session');
+    await expect(repo.appendSample('oc_unknown', sample('a'))).rejects.toThrow(
+      'Unknown active OEM capture session',
+    );
     const finished = await repo.finishSession(session.id, 'manual');
-    await expect(repo.appendSample(session.id, sample('a'))).rejects.toThrow('Unknown active OEM capture session');
+    await expect(repo.appendSample(session.id, sample('a'))).rejects.toThrow(
+      'Unknown active OEM capture session',
+    );
     expect(await repo.loadSamples(session.id)).toEqual([]);
 
     const second = await repo.finishSession(session.id, 'durationReached');
@@ -156,7 +195,9 @@ describe('OemCaptureRepository', () => {
     expect(await other.listSessions()).toEqual([]);
     await expect(other.loadSamples(first.id)).rejects.toThrow('Unknown OEM capture session');
     await expect(other.finishSession(first.id, 'manual')).rejects.toThrow('Unknown OEM capture session');
-    await expect(other.appendSample(first.id, sample('a'))).rejects.toThrow('Unknown active OEM capture session');
+    await expect(other.appendSample(first.id, sample('a'))).rejects.toThrow(
+      'Unknown active OEM capture session',
+    );
     await other.deleteSession(first.id);
     expect(await mine.listSessions()).toHaveLength(2);
   });
@@ -165,7 +206,11 @@ describe('OemCaptureRepository', () => {
     const repo = new OemCaptureRepository('me', services());
     const session = await repo.createSession(
       [pid('a')],
-      new OemCaptureSettings({ selectedIds: ['a', 'a'], cycleOverrides: new Map([['a', 30]]), durationMinutes: 90 }),
+      new OemCaptureSettings({
+        selectedIds: ['a', 'a'],
+        cycleOverrides: new Map([['a', 30]]),
+        durationMinutes: 90,
+      }),
     );
     expect(session.settings.selectedIds).toEqual(['a']);
     expect(session.settings.cyclesFor('a')).toBe(1);
@@ -204,7 +249,9 @@ describe('OemCaptureRepository', () => {
         setString: () => Promise.reject(new Error('disk full')),
       }),
     });
-    await expect(failing.saveSettings(settings(['c']))).rejects.toThrow('OEM capture settings were not saved');
+    await expect(failing.saveSettings(settings(['c']))).rejects.toThrow(
+      'OEM capture settings were not saved',
+    );
     expect((await repo.loadSettings()).selectedIds).toEqual(['b']);
   });
 });

@@ -78,12 +78,15 @@ function decodeJsonObject(text: unknown, record: string): Readonly<Record<string
   } catch (error) {
     throw new FormatException(`${record}: ${error instanceof Error ? error.message : String(error)}`);
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new FormatException(`${record}: not an object`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new FormatException(`${record}: not an object`);
   return value as Readonly<Record<string, unknown>>;
 }
 
-const decodeSession = (row: SqlRow) => OemCaptureSession.fromJson(decodeJsonObject(row['session_json'], 'OemCaptureSession'));
-const decodeSample = (row: SqlRow) => OemCaptureSample.fromJson(decodeJsonObject(row['sample_json'], 'OemCaptureSample'));
+const decodeSession = (row: SqlRow) =>
+  OemCaptureSession.fromJson(decodeJsonObject(row['session_json'], 'OemCaptureSession'));
+const decodeSample = (row: SqlRow) =>
+  OemCaptureSample.fromJson(decodeJsonObject(row['sample_json'], 'OemCaptureSample'));
 
 export class OemCaptureRepository {
   readonly ownerKey: string;
@@ -146,7 +149,12 @@ export class OemCaptureRepository {
   async deleteOwnerData(): Promise<void> {
     const services = this._services();
     await services.preferences.remove(this.settingsKey);
-    if (this._opening === null && !openings.has(services.database) && !(await services.database.exists(OEM_CAPTURE_DATABASE_NAME))) return;
+    if (
+      this._opening === null &&
+      !openings.has(services.database) &&
+      !(await services.database.exists(OEM_CAPTURE_DATABASE_NAME))
+    )
+      return;
     const db = await this._db();
     await db.transaction(async (tx) => {
       await tx.delete('oem_capture_samples', 'owner_key = ?', [this.ownerKey]);
@@ -156,8 +164,13 @@ export class OemCaptureRepository {
 
   // ---- sessions ----
 
-  async createSession(definitions: readonly OemPid[], settings: OemCaptureSettings): Promise<OemCaptureSession> {
-    const snapshot = definitions.map((d) => OemPid.fromJson(JSON.parse(JSON.stringify(d.toJson())) as Record<string, unknown>));
+  async createSession(
+    definitions: readonly OemPid[],
+    settings: OemCaptureSettings,
+  ): Promise<OemCaptureSession> {
+    const snapshot = definitions.map((d) =>
+      OemPid.fromJson(JSON.parse(JSON.stringify(d.toJson())) as Record<string, unknown>),
+    );
     const normalised = settings.normalised();
     const { clock, crypto } = this._services();
     const session = new OemCaptureSession({
@@ -181,15 +194,17 @@ export class OemCaptureRepository {
   async appendSample(sessionId: string, sample: OemCaptureSample): Promise<void> {
     const db = await this._db();
     await db.transaction(async (tx) => {
-      const rows = await tx.query('SELECT session_json FROM oem_capture_sessions WHERE id = ? AND owner_key = ? AND status = ? LIMIT 2', [
-        sessionId,
-        this.ownerKey,
-        'active',
-      ]);
+      const rows = await tx.query(
+        'SELECT session_json FROM oem_capture_sessions WHERE id = ? AND owner_key = ? AND status = ? LIMIT 2',
+        [sessionId, this.ownerKey, 'active'],
+      );
       const row = rows[0];
       if (row === undefined) throw new StateError('Unknown active OEM capture session');
       const session = decodeSession(row);
-      if (!session.settings.selectedIds.includes(sample.pidId) || !session.definitions.some((d) => d.id === sample.pidId)) {
+      if (
+        !session.settings.selectedIds.includes(sample.pidId) ||
+        !session.definitions.some((d) => d.id === sample.pidId)
+      ) {
         throw new StateError('Sample PID is not part of the captured definition snapshot');
       }
       await tx.insert('oem_capture_samples', {
@@ -207,10 +222,10 @@ export class OemCaptureRepository {
     const db = await this._db();
     const { clock } = this._services();
     return db.transaction(async (tx) => {
-      const rows = await tx.query('SELECT session_json, status FROM oem_capture_sessions WHERE id = ? AND owner_key = ? LIMIT 2', [
-        sessionId,
-        this.ownerKey,
-      ]);
+      const rows = await tx.query(
+        'SELECT session_json, status FROM oem_capture_sessions WHERE id = ? AND owner_key = ? LIMIT 2',
+        [sessionId, this.ownerKey],
+      );
       const row = rows[0];
       if (row === undefined) throw new StateError(`Unknown OEM capture session: ${sessionId}`);
       const session = decodeSession(row);
@@ -218,7 +233,11 @@ export class OemCaptureRepository {
       const finished = session.finished(new Date(clock.now()), endReason);
       await tx.update(
         'oem_capture_sessions',
-        { ended_at_utc: captureIsoUtc(finished.endedAtUtc!), status: 'complete', session_json: JSON.stringify(finished.toJson()) },
+        {
+          ended_at_utc: captureIsoUtc(finished.endedAtUtc!),
+          status: 'complete',
+          session_json: JSON.stringify(finished.toJson()),
+        },
         'id = ? AND owner_key = ? AND status = ?',
         [sessionId, this.ownerKey, 'active'],
       );
@@ -228,18 +247,24 @@ export class OemCaptureRepository {
 
   async listSessions(): Promise<readonly OemCaptureSession[]> {
     const db = await this._db();
-    const rows = await db.query('SELECT session_json FROM oem_capture_sessions WHERE owner_key = ? ORDER BY started_at_utc DESC', [this.ownerKey]);
+    const rows = await db.query(
+      'SELECT session_json FROM oem_capture_sessions WHERE owner_key = ? ORDER BY started_at_utc DESC',
+      [this.ownerKey],
+    );
     return Object.freeze(rows.map(decodeSession));
   }
 
   async loadSamples(sessionId: string): Promise<readonly OemCaptureSample[]> {
     const db = await this._db();
-    const known = await db.query('SELECT id FROM oem_capture_sessions WHERE id = ? AND owner_key = ? LIMIT 1', [sessionId, this.ownerKey]);
+    const known = await db.query(
+      'SELECT id FROM oem_capture_sessions WHERE id = ? AND owner_key = ? LIMIT 1',
+      [sessionId, this.ownerKey],
+    );
     if (known.length === 0) throw new StateError(`Unknown OEM capture session: ${sessionId}`);
-    const rows = await db.query('SELECT sample_json FROM oem_capture_samples WHERE session_id = ? AND owner_key = ? ORDER BY sample_id ASC', [
-      sessionId,
-      this.ownerKey,
-    ]);
+    const rows = await db.query(
+      'SELECT sample_json FROM oem_capture_samples WHERE session_id = ? AND owner_key = ? ORDER BY sample_id ASC',
+      [sessionId, this.ownerKey],
+    );
     return Object.freeze(rows.map(decodeSample));
   }
 

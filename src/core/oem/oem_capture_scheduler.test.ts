@@ -15,9 +15,16 @@ import { OemPidReadResult, OemReadFailureKind } from './oem_read_result';
 import { OemReader } from './oem_reader';
 
 const clock: Clock = { ...systemClock, monotonic: () => Date.now() };
-const pid = (id: string, header = '7E0') => new OemPid({ id, name: `Name ${id}`, modeAndPid: '221234', equation: 'A', header });
+const pid = (id: string, header = '7E0') =>
+  new OemPid({ id, name: `Name ${id}`, modeAndPid: '221234', equation: 'A', header });
 
-type Outcome = Partial<{ value: number | null; error: string; sessionFailure: boolean; configurationFailure: boolean; attempted: boolean }>;
+type Outcome = Partial<{
+  value: number | null;
+  error: string;
+  sessionFailure: boolean;
+  configurationFailure: boolean;
+  attempted: boolean;
+}>;
 /** Answers one read of `pid` in the n-th read of it (from 0); may break the link through `link`. */
 type Script = (pid: OemPid, n: number, link: ScriptedReader) => Outcome;
 
@@ -32,18 +39,31 @@ class ScriptedReader implements OemCaptureGroupedReader {
   isAdapterConnected = () => Promise.resolve(this.adapterConnected);
   validateDefinition = (p: OemPid) => OemReader.definitionError(p);
 
-  async readGroup(pids: readonly OemPid[], token: OemReadCancellationToken, onResult: (r: OemPidReadResult) => unknown): Promise<OemPidReadResult[]> {
+  async readGroup(
+    pids: readonly OemPid[],
+    token: OemReadCancellationToken,
+    onResult: (r: OemPidReadResult) => unknown,
+  ): Promise<OemPidReadResult[]> {
     this.groups.push(pids.map((p) => p.id));
     const results: OemPidReadResult[] = [];
     for (const p of pids) {
       let result: OemPidReadResult;
-      if (token.isCancelled) result = new OemPidReadResult({ pid: p, request: '', cancelled: true, error: 'cancelled' });
-      else if (!this.connected || !this.adapterConnected) result = new OemPidReadResult({ pid: p, request: '', error: 'ELM adapter is disconnected' });
+      if (token.isCancelled)
+        result = new OemPidReadResult({ pid: p, request: '', cancelled: true, error: 'cancelled' });
+      else if (!this.connected || !this.adapterConnected)
+        result = new OemPidReadResult({ pid: p, request: '', error: 'ELM adapter is disconnected' });
       else {
         const n = this.counts.get(p.id) ?? 0;
         this.counts.set(p.id, n + 1);
         const outcome = this.script(p, n, this);
-        result = new OemPidReadResult({ pid: p, request: '221234', attempted: true, attemptCount: 1, value: 1, ...outcome });
+        result = new OemPidReadResult({
+          pid: p,
+          request: '221234',
+          attempted: true,
+          attemptCount: 1,
+          value: 1,
+          ...outcome,
+        });
       }
       results.push(result);
       await onResult(result);
@@ -61,7 +81,13 @@ class MemoryStore implements OemCaptureRunStore {
 
   createSession(definitions: readonly OemPid[], settings: OemCaptureSettings) {
     this.sessions += 1;
-    this.session = new OemCaptureSession({ id: 'oc_1', startedAtUtc: new Date(), durationMinutes: settings.durationMinutes, definitions, settings });
+    this.session = new OemCaptureSession({
+      id: 'oc_1',
+      startedAtUtc: new Date(),
+      durationMinutes: settings.durationMinutes,
+      definitions,
+      settings,
+    });
     return Promise.resolve(this.session);
   }
   appendSample(_id: string, sample: OemCaptureSample) {
@@ -77,7 +103,11 @@ class MemoryStore implements OemCaptureRunStore {
 
 const ok: Script = () => ({});
 const settings = (ids: string[], minutes = 1, cycles: Record<string, number> = {}) =>
-  new OemCaptureSettings({ selectedIds: ids, durationMinutes: minutes, cycleOverrides: new Map(Object.entries(cycles)) });
+  new OemCaptureSettings({
+    selectedIds: ids,
+    durationMinutes: minutes,
+    cycleOverrides: new Map(Object.entries(cycles)),
+  });
 
 let store: MemoryStore;
 let logs: string[];
@@ -92,14 +122,20 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function scheduler(reader: OemCaptureGroupedReader, recover: () => Promise<OemCaptureGroupedReader | null> = () => Promise.resolve(null)) {
+function scheduler(
+  reader: OemCaptureGroupedReader,
+  recover: () => Promise<OemCaptureGroupedReader | null> = () => Promise.resolve(null),
+) {
   return new OemCaptureScheduler(reader, store, recover, clock, (t) => logs.push(t));
 }
 
 async function finish(run: OemCaptureRun): Promise<OemCaptureSession> {
   let done: OemCaptureSession | null = null;
   let failed: unknown = null;
-  run.completion.then((s) => (done = s), (e: unknown) => (failed = e));
+  run.completion.then(
+    (s) => (done = s),
+    (e: unknown) => (failed = e),
+  );
   for (let i = 0; i < 400 && done === null && failed === null; i++) await vi.advanceTimersByTimeAsync(1000);
   if (failed !== null) throw failed;
   return done!;
@@ -119,7 +155,9 @@ describe('OemCaptureScheduler start', () => {
   });
 
   it('names the argument of a bad cycle count', async () => {
-    await expect(scheduler(new ScriptedReader(ok)).start([pid('a')], settings(['a'], 1, { a: 21 }))).rejects.toMatchObject({
+    await expect(
+      scheduler(new ScriptedReader(ok)).start([pid('a')], settings(['a'], 1, { a: 21 })),
+    ).rejects.toMatchObject({
       argumentName: 'cycleOverrides[a]',
     });
   });
@@ -136,7 +174,9 @@ describe('OemCaptureScheduler start', () => {
 
   it('answers compatibility findings with the quoted name', () => {
     expect(compatibilityError([])).toBe('Select at least one OEM parameter');
-    expect(compatibilityError([pid('a'), pid('a')])).toBe('Selected OEM parameter IDs must be non-empty and unique');
+    expect(compatibilityError([pid('a'), pid('a')])).toBe(
+      'Selected OEM parameter IDs must be non-empty and unique',
+    );
     const bad = new OemPid({ id: 'x', name: 'Bad', modeAndPid: 'zz', equation: 'A' });
     expect(compatibilityError([bad])).toMatch(/^\u201cBad\u201d: /);
   });
@@ -145,10 +185,14 @@ describe('OemCaptureScheduler start', () => {
     const reader = new ScriptedReader(ok);
     const s = scheduler(reader);
     const first = s.start([pid('a')], settings(['a']));
-    await expect(s.start([pid('a')], settings(['a']))).rejects.toThrow('OEM capture is already running or starting');
+    await expect(s.start([pid('a')], settings(['a']))).rejects.toThrow(
+      'OEM capture is already running or starting',
+    );
     const run = await first;
     expect(reader.groups).toEqual([]);
-    await expect(s.start([pid('a')], settings(['a']))).rejects.toThrow('OEM capture is already running or starting');
+    await expect(s.start([pid('a')], settings(['a']))).rejects.toThrow(
+      'OEM capture is already running or starting',
+    );
     const stopped = run.stop('manual');
     await vi.advanceTimersByTimeAsync(0);
     expect((await stopped).endReason).toBe('manual');
@@ -166,7 +210,15 @@ describe('OemCaptureScheduler run', () => {
     run.samples.listen((s) => shown.push(s.pidId));
     await vi.advanceTimersByTimeAsync(7 * 200 - 100);
     await run.stop('manual');
-    expect(reader.groups.slice(0, 7)).toEqual([['b', 'a'], ['b'], ['b'], ['b', 'a'], ['b'], ['b'], ['b', 'a']]);
+    expect(reader.groups.slice(0, 7)).toEqual([
+      ['b', 'a'],
+      ['b'],
+      ['b'],
+      ['b', 'a'],
+      ['b'],
+      ['b'],
+      ['b', 'a'],
+    ]);
     expect(shown.slice(0, 3)).toEqual(['b', 'a', 'b']);
     expect(store.finished).toBe('manual');
   });
@@ -179,7 +231,11 @@ describe('OemCaptureScheduler run', () => {
     const times = store.samples.map((s) => s.elapsedMs);
     const gaps = times.slice(1, 10).map((t, i) => Math.round((t - times[i]!) / 100) / 10);
     expect(gaps).toEqual([1, 2, 4, 8, 16, 32, 60, 60, 0.2]);
-    expect(store.samples[0]).toMatchObject({ value: null, error: 'NO DATA', failureKind: OemReadFailureKind.noData });
+    expect(store.samples[0]).toMatchObject({
+      value: null,
+      error: 'NO DATA',
+      failureKind: OemReadFailureKind.noData,
+    });
     expect([0, 1, 5, 6, 7].map(captureBackoffMs)).toEqual([1000, 2000, 32000, 60000, 60000]);
   });
 
@@ -189,16 +245,29 @@ describe('OemCaptureScheduler run', () => {
     await vi.advanceTimersByTimeAsync(100);
     await run.stop('manual');
     expect(store.samples.map((s) => s.pidId)).toEqual(['a']);
-    expect(store.samples[0]).toMatchObject({ value: null, error: 'Decoded value is not finite', failureKind: OemReadFailureKind.parseError, hasValue: false });
+    expect(store.samples[0]).toMatchObject({
+      value: null,
+      error: 'Decoded value is not finite',
+      failureKind: OemReadFailureKind.parseError,
+      hasValue: false,
+    });
   });
 
   it('suspends every member of a read that failed its configuration and goes on after recovery', async () => {
     const first = new ScriptedReader((p, _n, link) => {
       link.connected = false;
-      return { value: null, error: 'configuration failed', configurationFailure: true, sessionFailure: p.id === 'b' };
+      return {
+        value: null,
+        error: 'configuration failed',
+        configurationFailure: true,
+        sessionFailure: p.id === 'b',
+      };
     });
     const second = new ScriptedReader(ok);
-    const run = await scheduler(first, () => Promise.resolve(second)).start([pid('a'), pid('b'), pid('c', '7E1')], settings(['a', 'b', 'c']));
+    const run = await scheduler(first, () => Promise.resolve(second)).start(
+      [pid('a'), pid('b'), pid('c', '7E1')],
+      settings(['a', 'b', 'c']),
+    );
     await vi.advanceTimersByTimeAsync(500);
     expect(run.suspendedPidIds).toEqual(new Set(['a', 'b']));
     expect(run.currentReader).toBe(second);
@@ -215,7 +284,10 @@ describe('OemCaptureScheduler run', () => {
       return {};
     });
     const second = new ScriptedReader(ok);
-    const run = await scheduler(first, () => Promise.resolve(second)).start([pid('a'), pid('b'), pid('c')], settings(['a', 'b', 'c']));
+    const run = await scheduler(first, () => Promise.resolve(second)).start(
+      [pid('a'), pid('b'), pid('c')],
+      settings(['a', 'b', 'c']),
+    );
     await vi.advanceTimersByTimeAsync(500);
     expect(run.suspendedPidIds).toEqual(new Set(['b']));
     // c got the disconnected answer in the broken read, unattempted, and is read on the new link first.

@@ -9,7 +9,10 @@ import { OemCaptureSample, type OemCaptureSession, type OemCaptureSettings } fro
 import type { OemCaptureRepository } from './oem_capture_repository';
 
 /** What a run needs of the capture store. */
-export type OemCaptureRunStore = Pick<OemCaptureRepository, 'createSession' | 'appendSample' | 'finishSession'>;
+export type OemCaptureRunStore = Pick<
+  OemCaptureRepository,
+  'createSession' | 'appendSample' | 'finishSession'
+>;
 import { StateError } from '../errors';
 import type { OemPid } from './oem_pid';
 import { OemReadCancellationToken } from './oem_read_cancellation';
@@ -34,7 +37,11 @@ export interface OemCaptureReader {
 }
 
 export interface OemCaptureGroupedReader extends OemCaptureReader {
-  readGroup(pids: readonly OemPid[], token: OemReadCancellationToken, onResult: (result: OemPidReadResult) => unknown): Promise<OemPidReadResult[]>;
+  readGroup(
+    pids: readonly OemPid[],
+    token: OemReadCancellationToken,
+    onResult: (result: OemPidReadResult) => unknown,
+  ): Promise<OemPidReadResult[]>;
 }
 
 /** The capture reader over one connected `OemReader`. */
@@ -57,7 +64,11 @@ export class OemReaderCaptureAdapter implements OemCaptureGroupedReader {
     return OemReader.definitionError(pid);
   }
 
-  readGroup(pids: readonly OemPid[], token: OemReadCancellationToken, onResult: (result: OemPidReadResult) => unknown): Promise<OemPidReadResult[]> {
+  readGroup(
+    pids: readonly OemPid[],
+    token: OemReadCancellationToken,
+    onResult: (result: OemPidReadResult) => unknown,
+  ): Promise<OemPidReadResult[]> {
     return this.reader.readGroup(pids, token, onResult);
   }
 }
@@ -107,19 +118,26 @@ function validateSettings(definitions: readonly OemPid[], settings: OemCaptureSe
   }
   const ids = new Set<string>();
   for (const pid of definitions) {
-    if (ids.has(pid.id)) throw new ElmArgumentError('definitions', `Duplicate selected OEM PID ${pid.id}`, pid.id);
+    if (ids.has(pid.id))
+      throw new ElmArgumentError('definitions', `Duplicate selected OEM PID ${pid.id}`, pid.id);
     ids.add(pid.id);
   }
   const selected = settings.selectedIds;
   if (selected.length === 0) throw new ElmArgumentError('settings', selectAtLeastOne, selected);
   const selectedSet = new Set(selected);
-  if (selectedSet.size !== selected.length) throw new ElmArgumentError('settings', 'Selected OEM parameter IDs must be unique', selected);
+  if (selectedSet.size !== selected.length)
+    throw new ElmArgumentError('settings', 'Selected OEM parameter IDs must be unique', selected);
   if (selectedSet.size !== ids.size || [...selectedSet].some((id) => !ids.has(id))) {
-    throw new ElmArgumentError('settings', 'All and only the selected OEM parameters must be passed to capture', selected);
+    throw new ElmArgumentError(
+      'settings',
+      'All and only the selected OEM parameters must be passed to capture',
+      selected,
+    );
   }
   for (const id of selected) {
     const n = settings.cycleOverrides.get(id) ?? 1;
-    if (!Number.isInteger(n) || n < 1 || n > 20) throw new ElmArgumentError(`cycleOverrides[${id}]`, 'Must be from 1 to 20', n);
+    if (!Number.isInteger(n) || n < 1 || n > 20)
+      throw new ElmArgumentError(`cycleOverrides[${id}]`, 'Must be from 1 to 20', n);
   }
 }
 
@@ -179,7 +197,8 @@ export class OemCaptureScheduler {
   }
 
   async start(definitions: readonly OemPid[], settings: OemCaptureSettings): Promise<OemCaptureRun> {
-    if (this._active !== null || this._starting) throw new StateError('OEM capture is already running or starting');
+    if (this._active !== null || this._starting)
+      throw new StateError('OEM capture is already running or starting');
     this._starting = true;
     let session: OemCaptureSession;
     let ordered: OemPid[];
@@ -190,7 +209,9 @@ export class OemCaptureScheduler {
       if (finding !== null) throw new StateError(finding);
       if (!(await this.reader.isConnected())) {
         throw new StateError(
-          (await this.reader.isAdapterConnected()) ? 'ELM session must be reinitialized before capture' : 'ELM adapter is disconnected',
+          (await this.reader.isAdapterConnected())
+            ? 'ELM session must be reinitialized before capture'
+            : 'ELM adapter is disconnected',
         );
       }
       const issue = preflight(definitions)[0];
@@ -307,7 +328,8 @@ class CaptureRunState implements OemCaptureRun {
     const repository = this._scheduler.repository;
     try {
       await this._cycles();
-      const reason: OemCaptureEndReason = this._deadlinePassed && !this._stopRequested ? 'durationReached' : this._stopReason;
+      const reason: OemCaptureEndReason =
+        this._deadlinePassed && !this._stopRequested ? 'durationReached' : this._stopReason;
       const finished = await repository.finishSession(this.session.id, reason);
       await this.samples.close();
       this._resolve(finished);
@@ -370,7 +392,9 @@ class CaptureRunState implements OemCaptureRun {
         if (results.some((r) => r.configurationFailure)) {
           for (const member of members) this._suspended.add(member.id);
         } else {
-          const last = [...results].reverse().find((r) => r.sessionFailure && !r.configurationFailure && r.attempted);
+          const last = [...results]
+            .reverse()
+            .find((r) => r.sessionFailure && !r.configurationFailure && r.attempted);
           if (last !== undefined) this._suspended.add(last.pid.id);
         }
       }

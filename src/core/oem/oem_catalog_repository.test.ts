@@ -1,5 +1,14 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -13,7 +22,12 @@ import type { DatabaseEngine } from '../../platform/database';
 import { createNodeDatabaseEngine } from '../../platform/node/node_database';
 import { NodeFiles } from '../../platform/node/node_files';
 import { oemPidDisplayName } from './oem_display_name';
-import { OemCatalogRepository, OemVehiclePidEntry, likePattern, type OemCatalogPorts } from './oem_catalog_repository';
+import {
+  OemCatalogRepository,
+  OemVehiclePidEntry,
+  likePattern,
+  type OemCatalogPorts,
+} from './oem_catalog_repository';
 
 const seed = readFileSync(join(__dirname, '../../../test/fixtures/oem_catalog_seed.sql'), 'utf8');
 const key = randomBytes(32).toString('hex');
@@ -26,8 +40,16 @@ let hashes: string[];
 
 function build(sql = seed): { db: Uint8Array; manifest: Record<string, unknown> } {
   const out = join(root, `build-${Math.random().toString(16).slice(2)}`);
-  const { dbPath, manifestPath } = buildOemCatalog(tools, { sourcePath: writeSource(sql), outputDir: out, rawKeyHex: key, stampPath: join(out, 'stamp') });
-  return { db: new Uint8Array(readFileSync(dbPath)), manifest: JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<string, unknown> };
+  const { dbPath, manifestPath } = buildOemCatalog(tools, {
+    sourcePath: writeSource(sql),
+    outputDir: out,
+    rawKeyHex: key,
+    stampPath: join(out, 'stamp'),
+  });
+  return {
+    db: new Uint8Array(readFileSync(dbPath)),
+    manifest: JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<string, unknown>,
+  };
 }
 
 function writeSource(sql: string): string {
@@ -91,7 +113,9 @@ describe('manifest', () => {
   ])('%s is refused and the directory left untouched', async (_label, change) => {
     const { db, manifest } = build();
     ship(db, { ...manifest, ...change });
-    await expect(repo().loadBrands('')).rejects.toThrow('Unsupported or incomplete encrypted OEM catalog manifest');
+    await expect(repo().loadBrands('')).rejects.toThrow(
+      'Unsupported or incomplete encrypted OEM catalog manifest',
+    );
     expect(supportFiles()).toEqual([]);
   });
 
@@ -100,7 +124,9 @@ describe('manifest', () => {
     ship(db, { ...manifest, databaseSha256: String(manifest['databaseSha256']).toUpperCase() });
     const r = repo();
     await r.loadBrands('');
-    expect(r.pathInUse!.endsWith(`oem_catalog_enc_s2_k1_2026.12_seed_1_${String(manifest['databaseSha256'])}.db`)).toBe(true);
+    expect(
+      r.pathInUse!.endsWith(`oem_catalog_enc_s2_k1_2026.12_seed_1_${String(manifest['databaseSha256'])}.db`),
+    ).toBe(true);
   });
 });
 
@@ -111,7 +137,16 @@ describe('installation and stamp', () => {
     const path = first.pathInUse!;
     expect(hashes).toEqual([expect.stringContaining('.tmp-test-')]);
     const stamp = JSON.parse(readFileSync(`${path}.verified.json`, 'utf8')) as Record<string, unknown>;
-    expect(Object.keys(stamp)).toEqual(['databaseSha256', 'contentVersion', 'schemaVersion', 'encryption', 'keyVersion', 'fileSize', 'modifiedMicroseconds', 'changedMicroseconds']);
+    expect(Object.keys(stamp)).toEqual([
+      'databaseSha256',
+      'contentVersion',
+      'schemaVersion',
+      'encryption',
+      'keyVersion',
+      'fileSize',
+      'modifiedMicroseconds',
+      'changedMicroseconds',
+    ]);
     expect(supportFiles().filter((f) => f.includes('.tmp-'))).toEqual([]);
     hashes = [];
     await repo().loadVehicles('', '');
@@ -157,7 +192,11 @@ describe('installation and stamp', () => {
     const dir = support();
     mkdirSync(dir, { recursive: true });
     const hex = 'a'.repeat(64);
-    const old = [`oem_catalog_v1_${hex}.sqlite`, `oem_catalog_v1_${hex}.sqlite-wal`, `oem_catalog_enc_v1_${hex}_${hex}.db.verified.json`];
+    const old = [
+      `oem_catalog_v1_${hex}.sqlite`,
+      `oem_catalog_v1_${hex}.sqlite-wal`,
+      `oem_catalog_enc_v1_${hex}_${hex}.db.verified.json`,
+    ];
     const kept = `oem_catalog_enc_s2_k1_2025.01_${hex}.db`;
     for (const name of [...old, kept]) writeFileSync(join(dir, name), 'x');
     await repo().loadBrands('');
@@ -167,9 +206,24 @@ describe('installation and stamp', () => {
   });
 
   it.each([
-    ['user_version 1', seed.replace('PRAGMA user_version = 2;', 'PRAGMA user_version = 1;'), {}, 'OEM catalog SQLite schema version mismatch'],
-    ['counts unlike the manifest', seed, { vehicleCount: 7 }, 'OEM catalog record counts do not match manifest'],
-    ['another content version', seed.replace("'2026.12 seed/1'", "'other'"), { contentVersion: '2026.12 seed/1' }, 'OEM catalog metadata mismatch'],
+    [
+      'user_version 1',
+      seed.replace('PRAGMA user_version = 2;', 'PRAGMA user_version = 1;'),
+      {},
+      'OEM catalog SQLite schema version mismatch',
+    ],
+    [
+      'counts unlike the manifest',
+      seed,
+      { vehicleCount: 7 },
+      'OEM catalog record counts do not match manifest',
+    ],
+    [
+      'another content version',
+      seed.replace("'2026.12 seed/1'", "'other'"),
+      { contentVersion: '2026.12 seed/1' },
+      'OEM catalog metadata mismatch',
+    ],
   ])('refuses a build with %s and keeps nothing', async (_label, sql, change, message) => {
     const { db, manifest } = build(sql);
     ship(db, { ...manifest, ...change });
@@ -184,7 +238,11 @@ describe('installation and stamp', () => {
     const wrong = await checkDbFile(join(assetDir, 'vehicles.enc.db'), `x'${'0'.repeat(64)}'`);
     expect(wrong.ok).toBe(false);
     const manifest = oemCatalogManifestOf(tools, join(assetDir, 'vehicles.enc.db'), key);
-    expect(manifest.databaseSha256).toBe(createHash('sha256').update(readFileSync(join(assetDir, 'vehicles.enc.db'))).digest('hex'));
+    expect(manifest.databaseSha256).toBe(
+      createHash('sha256')
+        .update(readFileSync(join(assetDir, 'vehicles.enc.db')))
+        .digest('hex'),
+    );
   });
 
   it('a database error on a query deletes the stamp; the next query validates fully', async () => {
@@ -192,10 +250,24 @@ describe('installation and stamp', () => {
     await r.loadBrands('');
     const path = r.pathInUse!;
     await expect(r.searchPids('veh-astra', '')).resolves.toHaveLength(3);
-    const broken = repo({ database: { ...engine, open: async (name, options) => {
-      const db = await engine.open(name, options);
-      return { ...db, query: async (sql: string, params?: readonly unknown[]) => (sql.startsWith('SELECT * FROM pids') ? Promise.reject(Object.assign(new Error('SQLITE_ERROR: no such column'), { name: 'SqliteError' })) : db.query(sql, params as never)), close: () => db.close() } as typeof db;
-    } } });
+    const broken = repo({
+      database: {
+        ...engine,
+        open: async (name, options) => {
+          const db = await engine.open(name, options);
+          return {
+            ...db,
+            query: async (sql: string, params?: readonly unknown[]) =>
+              sql.startsWith('SELECT * FROM pids')
+                ? Promise.reject(
+                    Object.assign(new Error('SQLITE_ERROR: no such column'), { name: 'SqliteError' }),
+                  )
+                : db.query(sql, params as never),
+            close: () => db.close(),
+          } as typeof db;
+        },
+      },
+    });
     await broken.loadBrands('');
     await expect(broken.searchPids('veh-astra', '')).rejects.toThrow('SQLITE_ERROR');
     expect(existsSync(`${path}.verified.json`)).toBe(false);
@@ -224,7 +296,12 @@ describe('queries and entries', () => {
       ['Battery', 4],
       ['Body', 0],
     ]);
-    const names = (await r.loadVehicles('', '')).map((v) => [v.id, v.displayName(false), v.displayName(true), v.pidCount]);
+    const names = (await r.loadVehicles('', '')).map((v) => [
+      v.id,
+      v.displayName(false),
+      v.displayName(true),
+      v.pidCount,
+    ]);
     expect(names).toContainEqual(['veh-brava', 'Brava · V6', 'Brava · V6', 0]);
     expect(names).toContainEqual(['veh-shared', 'Zhonghua H3', '中华 H3', 2]);
     expect(names).toContainEqual(['veh-generic', 'Generic CAN', '通用 CAN 车辆', 2]);
@@ -257,7 +334,9 @@ describe('queries and entries', () => {
     expect([...pid.extraFields.keys()]).toEqual(['ResponseHeader', '_oemCatalogNameMetadata']);
     expect(oemPidDisplayName(pid, 'en')).toBe('Throttle position');
     expect(oemPidDisplayName(pid, 'zh_Hans_CN')).toBe('节气门位置');
-    expect(OemVehiclePidEntry.fromJson({ id: 'x', name: 'n', source: 'dropped' }).definition.source).toBeNull();
+    expect(
+      OemVehiclePidEntry.fromJson({ id: 'x', name: 'n', source: 'dropped' }).definition.source,
+    ).toBeNull();
   });
 
   it('a definition_json holding an array fails the parameter query', async () => {

@@ -22,11 +22,15 @@ const encryption = 'sqlcipher-4';
 
 /** The catalogue key, assembled on every call from its two build-setting halves; never kept whole. */
 export const OemCatalogCipher = {
-  parts: (): readonly [string, string] => [BuildSettings.oemCatalogKeyPartA, BuildSettings.oemCatalogKeyPartB],
+  parts: (): readonly [string, string] => [
+    BuildSettings.oemCatalogKeyPartA,
+    BuildSettings.oemCatalogKeyPartB,
+  ],
   /** The raw-key text "x'" + 64 hexadecimal digits + "'"; a missing or malformed half fails. */
   get password(): string {
     const [a, b] = OemCatalogCipher.parts();
-    if (!/^[0-9a-fA-F]{32}$/.test(a) || !/^[0-9a-fA-F]{32}$/.test(b)) throw new StateError('OEM catalog key is not configured');
+    if (!/^[0-9a-fA-F]{32}$/.test(a) || !/^[0-9a-fA-F]{32}$/.test(b))
+      throw new StateError('OEM catalog key is not configured');
     return `x'${a}${b}'`;
   },
 };
@@ -54,15 +58,31 @@ export class OemVehicleCatalogEntry {
   ) {}
 
   displayName(zh: boolean): string {
-    let name = zh && this.titleZh.length > 0 ? this.titleZh : [this.brand, this.model].filter((p) => p.length > 0).join(' ');
+    let name =
+      zh && this.titleZh.length > 0
+        ? this.titleZh
+        : [this.brand, this.model].filter((p) => p.length > 0).join(' ');
     if (name.length === 0) name = this.title;
-    if (this.variant === 'shared source profile') return name.endsWith('（共享参考）') ? name.slice(0, -'（共享参考）'.length) : name;
+    if (this.variant === 'shared source profile')
+      return name.endsWith('（共享参考）') ? name.slice(0, -'（共享参考）'.length) : name;
     if (this.variant.length > 0 && !name.includes(this.variant)) return `${name} · ${this.variant}`;
     return name;
   }
 }
 
-const definitionKeys = ['id', 'name', 'shortName', 'modeAndPid', 'equation', 'unit', 'header', 'protocol', 'min', 'max', 'extraFields'];
+const definitionKeys = [
+  'id',
+  'name',
+  'shortName',
+  'modeAndPid',
+  'equation',
+  'unit',
+  'header',
+  'protocol',
+  'min',
+  'max',
+  'extraFields',
+];
 const droppedExtra = /source|path|license|verification/;
 
 export class OemVehiclePidEntry {
@@ -78,7 +98,14 @@ export class OemVehiclePidEntry {
   static fromJson(map: Readonly<Record<string, unknown>>): OemVehiclePidEntry {
     const definition: Record<string, unknown> = {};
     for (const key of definitionKeys) if (Object.hasOwn(map, key)) definition[key] = map[key];
-    return new OemVehiclePidEntry(text(map['id']), text(map['name']), text(map['displayName']), text(map['displayNameZh']), text(map['category']), OemPid.fromJson(definition));
+    return new OemVehiclePidEntry(
+      text(map['id']),
+      text(map['name']),
+      text(map['displayName']),
+      text(map['displayNameZh']),
+      text(map['category']),
+      OemPid.fromJson(definition),
+    );
   }
 
   displayName(zh: boolean): string {
@@ -127,7 +154,13 @@ interface Manifest {
 }
 
 function jsonText(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === null || value === undefined
+      ? ''
+      : typeof value === 'object'
+        ? JSON.stringify(value)
+        : String(value);
 }
 
 function parseManifest(bytes: Uint8Array): Manifest {
@@ -137,11 +170,18 @@ function parseManifest(bytes: Uint8Array): Manifest {
   } catch {
     decoded = null;
   }
-  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) throw new StateError('Invalid OEM catalog manifest');
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded))
+    throw new StateError('Invalid OEM catalog manifest');
   const m = decoded as Record<string, unknown>;
   const contentVersion = jsonText(m['contentVersion']);
   const digest = jsonText(m['databaseSha256']).toLowerCase();
-  if (m['schemaVersion'] !== schemaVersion || m['encryption'] !== encryption || m['keyVersion'] !== keyVersion || contentVersion.length === 0 || !/^[0-9a-f]{64}$/.test(digest)) {
+  if (
+    m['schemaVersion'] !== schemaVersion ||
+    m['encryption'] !== encryption ||
+    m['keyVersion'] !== keyVersion ||
+    contentVersion.length === 0 ||
+    !/^[0-9a-f]{64}$/.test(digest)
+  ) {
     throw new StateError('Unsupported or incomplete encrypted OEM catalog manifest');
   }
   return { contentVersion, digest, vehicleCount: m['vehicleCount'], pidCount: m['pidCount'] };
@@ -152,7 +192,10 @@ export function likePattern(query: string): string {
   return `%${query.replace(/\\/g, '\\\\').replace(/%/g, '\\%').replace(/_/g, '\\_')}%`;
 }
 
-const previousSchemes = [/^oem_catalog_v1_[0-9a-fA-F]{64}\.sqlite$/, /^oem_catalog_enc_v1_[0-9a-fA-F]{64}_[0-9a-fA-F]{64}\.db$/];
+const previousSchemes = [
+  /^oem_catalog_v1_[0-9a-fA-F]{64}\.sqlite$/,
+  /^oem_catalog_enc_v1_[0-9a-fA-F]{64}_[0-9a-fA-F]{64}\.db$/,
+];
 
 function isSqliteError(error: unknown): boolean {
   const name = error instanceof Error ? `${error.name} ${error.message}` : '';
@@ -193,10 +236,18 @@ export class OemCatalogRepository {
   }
 
   private async _queryBrands(q: string): Promise<readonly OemBrandCatalogEntry[]> {
-    const having = q.length > 0 ? "HAVING sum(lower(brand) LIKE ? ESCAPE '\\' OR lower(title_zh) LIKE ? ESCAPE '\\') > 0" : '';
+    const having =
+      q.length > 0
+        ? "HAVING sum(lower(brand) LIKE ? ESCAPE '\\' OR lower(title_zh) LIKE ? ESCAPE '\\') > 0"
+        : '';
     const params = q.length > 0 ? [likePattern(q), likePattern(q)] : [];
-    const rows = await this._execute(`SELECT brand, count(*) AS vehicle_count FROM vehicles GROUP BY brand ${having} ORDER BY lower(brand), brand`, params);
-    return Object.freeze(rows.map((r) => ({ brand: text(r['brand']), vehicleCount: Number(r['vehicle_count'] ?? 0) })));
+    const rows = await this._execute(
+      `SELECT brand, count(*) AS vehicle_count FROM vehicles GROUP BY brand ${having} ORDER BY lower(brand), brand`,
+      params,
+    );
+    return Object.freeze(
+      rows.map((r) => ({ brand: text(r['brand']), vehicleCount: Number(r['vehicle_count'] ?? 0) })),
+    );
   }
 
   async loadVehicles(brand: string, query: string): Promise<readonly OemVehicleCatalogEntry[]> {
@@ -209,7 +260,9 @@ export class OemCatalogRepository {
       params.push(b);
     }
     if (q.length > 0) {
-      where.push("(lower(v.search_text) LIKE ? ESCAPE '\\' OR v.id IN (SELECT p.vehicle_id FROM pids p WHERE lower(p.search_text) LIKE ? ESCAPE '\\'))");
+      where.push(
+        "(lower(v.search_text) LIKE ? ESCAPE '\\' OR v.id IN (SELECT p.vehicle_id FROM pids p WHERE lower(p.search_text) LIKE ? ESCAPE '\\'))",
+      );
       params.push(likePattern(q), likePattern(q));
     }
     const rows = await this._execute(
@@ -276,7 +329,10 @@ export class OemCatalogRepository {
     const directory = await files.directory('support');
     await files.mkdirs(directory);
     const safe = manifest.contentVersion.replace(/[^A-Za-z0-9._-]/g, '_');
-    const path = joinPath(directory, `oem_catalog_enc_s${schemaVersion}_k${keyVersion}_${safe}_${manifest.digest}.db`);
+    const path = joinPath(
+      directory,
+      `oem_catalog_enc_s${schemaVersion}_k${keyVersion}_${safe}_${manifest.digest}.db`,
+    );
     if (await files.exists(path)) {
       const stamp = await this._readStamp(path);
       const current = await this._fileTimes(path);
@@ -285,7 +341,9 @@ export class OemCatalogRepository {
         const opened = await this._openChecked(path, directory, (db) => this._validateLight(db, manifest));
         if ('db' in opened) return opened.db;
       } else if ((await this.ports.hashFile(path)) === manifest.digest) {
-        const opened = await this._openChecked(path, directory, (db) => this._validateAndStamp(db, path, manifest));
+        const opened = await this._openChecked(path, directory, (db) =>
+          this._validateAndStamp(db, path, manifest),
+        );
         if ('db' in opened) return opened.db;
       } else {
         await this._removeCache(path);
@@ -306,12 +364,15 @@ export class OemCatalogRepository {
     try {
       await files.writeBytes(temporary, await this.ports.assets.readBytes(oemCatalogAssetPath));
       await files.flush(temporary);
-      if ((await this.ports.hashFile(temporary)) !== manifest.digest) throw new StateError('Bundled OEM catalog checksum mismatch');
+      if ((await this.ports.hashFile(temporary)) !== manifest.digest)
+        throw new StateError('Bundled OEM catalog checksum mismatch');
       await files.rename(temporary, path);
     } finally {
       await this._deleteIfExists(temporary);
     }
-    const opened = await this._openChecked(path, directory, (db) => this._validateAndStamp(db, path, manifest));
+    const opened = await this._openChecked(path, directory, (db) =>
+      this._validateAndStamp(db, path, manifest),
+    );
     if ('error' in opened) throw opened.error;
     return opened.db;
   }
@@ -357,10 +418,15 @@ export class OemCatalogRepository {
   private async _validateLight(db: Database, manifest: Manifest): Promise<void> {
     const version = (await db.query('PRAGMA user_version'))[0];
     const value = version === undefined ? null : Object.values(version)[0];
-    if (value === null || value === undefined || Number(value) !== schemaVersion) throw new StateError('OEM catalog SQLite schema version mismatch');
+    if (value === null || value === undefined || Number(value) !== schemaVersion)
+      throw new StateError('OEM catalog SQLite schema version mismatch');
     const meta = new Map<string, string>();
-    for (const row of await db.query('SELECT key, value FROM catalog_meta')) meta.set(text(row['key']), text(row['value']));
-    if (meta.get('contentVersion') !== manifest.contentVersion || meta.get('schemaVersion') !== String(schemaVersion)) {
+    for (const row of await db.query('SELECT key, value FROM catalog_meta'))
+      meta.set(text(row['key']), text(row['value']));
+    if (
+      meta.get('contentVersion') !== manifest.contentVersion ||
+      meta.get('schemaVersion') !== String(schemaVersion)
+    ) {
       throw new StateError('OEM catalog metadata mismatch');
     }
   }
@@ -368,30 +434,47 @@ export class OemCatalogRepository {
   private async _validateFull(db: Database, manifest: Manifest): Promise<void> {
     await this._validateLight(db, manifest);
     const integrity = await db.query('PRAGMA integrity_check');
-    if (!integrity.some((r) => text(Object.values(r)[0]) === 'ok')) throw new StateError('OEM catalog SQLite integrity check failed');
-    const counts = (await db.query('SELECT (SELECT count(*) FROM vehicles) AS v, (SELECT count(*) FROM pids) AS p'))[0];
+    if (!integrity.some((r) => text(Object.values(r)[0]) === 'ok'))
+      throw new StateError('OEM catalog SQLite integrity check failed');
+    const counts = (
+      await db.query('SELECT (SELECT count(*) FROM vehicles) AS v, (SELECT count(*) FROM pids) AS p')
+    )[0];
     const vc = manifest.vehicleCount;
     const pc = manifest.pidCount;
-    if (counts === undefined || typeof vc !== 'number' || typeof pc !== 'number' || Number(counts['v']) !== Math.trunc(vc) || Number(counts['p']) !== Math.trunc(pc)) {
+    if (
+      counts === undefined ||
+      typeof vc !== 'number' ||
+      typeof pc !== 'number' ||
+      Number(counts['v']) !== Math.trunc(vc) ||
+      Number(counts['p']) !== Math.trunc(pc)
+    ) {
       throw new StateError('OEM catalog record counts do not match manifest');
     }
   }
 
   // ---- stamp and files ----
 
-  private async _fileTimes(path: string): Promise<{ size: number; modifiedUs: number; changedUs: number } | null> {
+  private async _fileTimes(
+    path: string,
+  ): Promise<{ size: number; modifiedUs: number; changedUs: number } | null> {
     const stat = await this.ports.files.stat(path);
     if (stat === null) return null;
     const modifiedUs = Math.round(stat.modifiedMs * 1000);
     // Where the platform reports no change time, the modification time stands in for it.
     const changedMs = stat.changedMs;
-    return { size: stat.size, modifiedUs, changedUs: changedMs !== undefined ? Math.round(changedMs * 1000) : modifiedUs };
+    return {
+      size: stat.size,
+      modifiedUs,
+      changedUs: changedMs !== undefined ? Math.round(changedMs * 1000) : modifiedUs,
+    };
   }
 
   private async _readStamp(path: string): Promise<Record<string, unknown> | null> {
     try {
       const decoded: unknown = JSON.parse(await this.ports.files.readText(`${path}.verified.json`));
-      return decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded) ? (decoded as Record<string, unknown>) : null;
+      return decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)
+        ? (decoded as Record<string, unknown>)
+        : null;
     } catch {
       return null;
     }
@@ -426,7 +509,8 @@ export class OemCatalogRepository {
   }
 
   private async _removeCache(path: string): Promise<void> {
-    for (const p of [`${path}.verified.json`, path, `${path}-wal`, `${path}-shm`]) await this._deleteIfExists(p);
+    for (const p of [`${path}.verified.json`, path, `${path}-wal`, `${path}-shm`])
+      await this._deleteIfExists(p);
     const name = engineName(path);
     if (await this.ports.database.exists(name)) await this.ports.database.delete(name).catch(() => undefined);
   }
@@ -440,7 +524,9 @@ export class OemCatalogRepository {
     }
     for (const entry of names) {
       const name = baseName(entry);
-      const stripped = name.endsWith('.verified.json') ? name.slice(0, -'.verified.json'.length) : name.replace(/-(wal|shm)$/, '');
+      const stripped = name.endsWith('.verified.json')
+        ? name.slice(0, -'.verified.json'.length)
+        : name.replace(/-(wal|shm)$/, '');
       if (!previousSchemes.some((p) => p.test(stripped))) continue;
       try {
         await this.ports.files.delete(joinPath(directory, name));
@@ -459,7 +545,11 @@ function engineName(path: string): string {
   return `oem_catalog_${digest.slice(0, 32)}.db`;
 }
 
-function stampMatches(stamp: Record<string, unknown>, manifest: Manifest, current: { size: number; modifiedUs: number; changedUs: number }): boolean {
+function stampMatches(
+  stamp: Record<string, unknown>,
+  manifest: Manifest,
+  current: { size: number; modifiedUs: number; changedUs: number },
+): boolean {
   return (
     stamp['databaseSha256'] === manifest.digest &&
     stamp['contentVersion'] === manifest.contentVersion &&
@@ -501,7 +591,8 @@ function pidFromRow(row: SqlRow): OemVehiclePidEntry {
   const json = row['definition_json'];
   if (typeof json !== 'string') throw new FormatException('Invalid OEM catalog PID definition');
   const decoded: unknown = JSON.parse(json);
-  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) throw new FormatException('Invalid OEM catalog PID definition');
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded))
+    throw new FormatException('Invalid OEM catalog PID definition');
   const map: Record<string, unknown> = { ...(decoded as Record<string, unknown>) };
   map['id'] = row['id'];
   map['name'] = row['name'];
@@ -533,4 +624,3 @@ function defaultPorts(): OemCatalogPorts {
     processToken: () => Array.from(p.crypto.randomBytes(6), (b) => b.toString(16).padStart(2, '0')).join(''),
   };
 }
-

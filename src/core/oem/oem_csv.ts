@@ -52,7 +52,16 @@ const fixedColumns = [
   'stopDiagnostic',
 ] as const;
 
-const torqueColumns = ['Name', 'ShortName', 'ModeAndPID', 'Equation', 'Min Value', 'Max Value', 'Units', 'Header'];
+const torqueColumns = [
+  'Name',
+  'ShortName',
+  'ModeAndPID',
+  'Equation',
+  'Min Value',
+  'Max Value',
+  'Units',
+  'Header',
+];
 
 const aliases = {
   name: ['name', 'pid name'],
@@ -93,7 +102,8 @@ function readRecords(text: string): CsvRecord[] {
     row.push(cell);
     cell = '';
     const first = row[0] ?? '';
-    if (row.some((c) => !isBlank(c)) && !first.trim().startsWith('#')) records.push({ line: recordLine, cells: row });
+    if (row.some((c) => !isBlank(c)) && !first.trim().startsWith('#'))
+      records.push({ line: recordLine, cells: row });
     row = [];
     line++;
     recordLine = line;
@@ -136,7 +146,10 @@ const headerNames = new Set(['name', 'pid name', 'equation', 'formula']);
 /** The column of an unclosed quote: its name in the header line above it, else its number ("Column 3"). */
 function unterminatedColumn(fault: UnterminatedQuote): string {
   const header = fault.records[0];
-  const isHeader = header !== undefined && header.line < fault.line && header.cells.some((c) => headerNames.has(normalizeHeader(c)));
+  const isHeader =
+    header !== undefined &&
+    header.line < fault.line &&
+    header.cells.some((c) => headerNames.has(normalizeHeader(c)));
   const name = isHeader ? (header.cells[fault.cellIndex] ?? '').trim() : '';
   return name.length > 0 ? name : `Column ${fault.cellIndex + 1}`;
 }
@@ -152,7 +165,13 @@ function encodeRow(cells: readonly string[]): string {
 
 function diagnosticValue(pid: OemPid, prefix: 'startdiagnostic' | 'stopdiagnostic'): string {
   for (const [key, value] of pid.extraFields) {
-    if (key.toLowerCase().replace(/[^a-z]/g, '').startsWith(prefix)) return value;
+    if (
+      key
+        .toLowerCase()
+        .replace(/[^a-z]/g, '')
+        .startsWith(prefix)
+    )
+      return value;
   }
   return '';
 }
@@ -176,7 +195,9 @@ export const OemCsv = {
     const fixedNormalized = new Set(fixedColumns.map(normalizeHeader));
     const keys = new Set<string>();
     for (const pid of pids) for (const key of pid.extraFields.keys()) keys.add(key);
-    const extra = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)).filter((k) => !fixedNormalized.has(normalizeHeader(k)));
+    const extra = [...keys]
+      .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+      .filter((k) => !fixedNormalized.has(normalizeHeader(k)));
     const lines = [encodeRow([...fixedColumns, ...extra])];
     for (const pid of pids) {
       lines.push(
@@ -209,10 +230,19 @@ export const OemCsv = {
       records = readRecords(body);
     } catch (error) {
       if (!(error instanceof UnterminatedQuote)) throw error;
-      return { pids: [], issues: [{ row: error.line, field: unterminatedColumn(error), message: error.message, blocking: true }] };
+      return {
+        pids: [],
+        issues: [
+          { row: error.line, field: unterminatedColumn(error), message: error.message, blocking: true },
+        ],
+      };
     }
     const first = records[0];
-    if (first === undefined) return { pids: [], issues: [{ row: 1, field: '', message: 'CSV is empty or has no header', blocking: true }] };
+    if (first === undefined)
+      return {
+        pids: [],
+        issues: [{ row: 1, field: '', message: 'CSV is empty or has no header', blocking: true }],
+      };
     const issues: OemCsvIssue[] = [];
     let columnNames: readonly string[];
     let dataStart: number;
@@ -222,7 +252,12 @@ export const OemCsv = {
     } else if (looksLikeRequest(first.cells[2] ?? '') && (first.cells[3] ?? '').trim().length > 0) {
       columnNames = torqueColumns;
       dataStart = 0;
-      issues.push({ row: first.line, field: 'Header', message: 'Headerless eight-column Torque layout inferred by position; review before use', blocking: false });
+      issues.push({
+        row: first.line,
+        field: 'Header',
+        message: 'Headerless eight-column Torque layout inferred by position; review before use',
+        blocking: false,
+      });
     } else {
       columnNames = first.cells;
       dataStart = 1;
@@ -249,7 +284,8 @@ export const OemCsv = {
       ['request', 'ModeAndPID'],
     ];
     for (const [column, field] of required) {
-      if (found[column] === undefined) issues.push({ row: first.line, field, message: 'Required CSV column is missing', blocking: true });
+      if (found[column] === undefined)
+        issues.push({ row: first.line, field, message: 'Required CSV column is missing', blocking: true });
     }
     if (issues.some((i) => i.blocking)) return { pids: [], issues };
     const foundIndexes = new Set(Object.values(found).filter((v): v is number => v !== undefined));
@@ -271,7 +307,11 @@ export const OemCsv = {
       const request = cell('request');
       if (request.length > 0) {
         if (!new OemPid({ id: '', name: '', modeAndPid: request, equation: '' }).hasSupportedReadService) {
-          issue('ModeAndPID', 'Request is invalid or uses a service outside the read-only subset (01, 09, 22)', true);
+          issue(
+            'ModeAndPID',
+            'Request is invalid or uses a service outside the read-only subset (01, 09, 22)',
+            true,
+          );
         }
       } else issue('ModeAndPID', 'No direct request; derived values need another PID evaluator', false);
       const equation = cell('equation');

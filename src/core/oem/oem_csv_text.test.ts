@@ -2,16 +2,34 @@ import { describe, expect, it } from 'vitest';
 import { decodeOemCsvFile } from './oem_csv_text';
 
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
-const utf16le = (text: string) => [0xff, 0xfe, ...[...text].flatMap((c) => [c.charCodeAt(0) & 0xff, c.charCodeAt(0) >> 8])];
-const utf16be = (text: string) => [0xfe, 0xff, ...[...text].flatMap((c) => [c.charCodeAt(0) >> 8, c.charCodeAt(0) & 0xff])];
+const utf16le = (text: string) => [
+  0xff,
+  0xfe,
+  ...[...text].flatMap((c) => [c.charCodeAt(0) & 0xff, c.charCodeAt(0) >> 8]),
+];
+const utf16be = (text: string) => [
+  0xfe,
+  0xff,
+  ...[...text].flatMap((c) => [c.charCodeAt(0) >> 8, c.charCodeAt(0) & 0xff]),
+];
 
 describe('definition file text', () => {
   it.each([
     { file: 'UTF-8', bytes: [...ascii('Oil,'), 0xc2, 0xb0, 0x43], text: 'Oil,°C', encoding: 'utf-8' },
-    { file: 'UTF-8 with a byte-order mark', bytes: [0xef, 0xbb, 0xbf, ...ascii('Name')], text: 'Name', encoding: 'utf-8' },
+    {
+      file: 'UTF-8 with a byte-order mark',
+      bytes: [0xef, 0xbb, 0xbf, ...ascii('Name')],
+      text: 'Name',
+      encoding: 'utf-8',
+    },
     // A spreadsheet's CSV export on Windows: the degree sign is the one byte B0.
     { file: 'Windows-1252', bytes: [...ascii('Oil,'), 0xb0, 0x43], text: 'Oil,°C', encoding: 'windows-1252' },
-    { file: 'Windows-1252 with a euro sign and quotes', bytes: [0x80, 0x93, 0x94], text: '€“”', encoding: 'windows-1252' },
+    {
+      file: 'Windows-1252 with a euro sign and quotes',
+      bytes: [0x80, 0x93, 0x94],
+      text: '€“”',
+      encoding: 'windows-1252',
+    },
     // Cut UTF-8 (a lone lead byte) is not UTF-8 either.
     { file: 'cut UTF-8', bytes: [...ascii('a'), 0xc2], text: 'aÂ', encoding: 'windows-1252' },
     { file: 'UTF-16 little-endian', bytes: utf16le('Name,°C'), text: 'Name,°C', encoding: 'utf-16le' },

@@ -139,7 +139,10 @@ describe('limits', () => {
     ['64 nested groups', nested(64), 'Equation nesting is too deep'],
   ])('%s', (_label, formula, message) => {
     expect(OemEquation.validate(formula)).toBe(message);
-    if (message === null) expect(OemEquation.evaluate(formula, [7])).toBe(formula.includes('+') ? 7 * ((formula.length + 1) / 2) : 7);
+    if (message === null)
+      expect(OemEquation.evaluate(formula, [7])).toBe(
+        formula.includes('+') ? 7 * ((formula.length + 1) / 2) : 7,
+      );
   });
 
   it('takes exactly 512 tokens', () => {
@@ -148,18 +151,31 @@ describe('limits', () => {
   });
 
   it('raises only its format faults for any text up to 5,000 characters', () => {
-    const alphabet = fc.constantFrom(...'AB09.eE+-*/%(),:&$ xNaInfity'.split(''), 'SIGNED(', 'BIT(', 'INT16(', '\u00a0');
+    const alphabet = fc.constantFrom(
+      ...'AB09.eE+-*/%(),:&$ xNaInfity'.split(''),
+      'SIGNED(',
+      'BIT(',
+      'INT16(',
+      '\u00a0',
+    );
     fc.assert(
-      fc.property(fc.oneof(fc.string({ maxLength: 5000 }), fc.array(alphabet, { maxLength: 1500 }).map((a) => a.join(''))), fc.array(fc.integer({ min: 0, max: 255 })), (text, bytes) => {
-        try {
-          const value = OemEquation.evaluate(text, bytes);
-          expect(Number.isFinite(value)).toBe(true);
-        } catch (error) {
-          expect(error).toBeInstanceOf(FormatException);
-        }
-        const fault = OemEquation.validate(text);
-        expect(fault === null || typeof fault === 'string').toBe(true);
-      }),
+      fc.property(
+        fc.oneof(
+          fc.string({ maxLength: 5000 }),
+          fc.array(alphabet, { maxLength: 1500 }).map((a) => a.join('')),
+        ),
+        fc.array(fc.integer({ min: 0, max: 255 })),
+        (text, bytes) => {
+          try {
+            const value = OemEquation.evaluate(text, bytes);
+            expect(Number.isFinite(value)).toBe(true);
+          } catch (error) {
+            expect(error).toBeInstanceOf(FormatException);
+          }
+          const fault = OemEquation.validate(text);
+          expect(fault === null || typeof fault === 'string').toBe(true);
+        },
+      ),
       { numRuns: 300 },
     );
   });

@@ -42,7 +42,13 @@ const functionArity: Readonly<Record<string, number>> = {
   BIT: 2,
 };
 
-const signedBits: Readonly<Record<string, number>> = { SIGNED: 8, SIGNED8: 8, SIGNED16: 16, SIGNED24: 24, SIGNED32: 32 };
+const signedBits: Readonly<Record<string, number>> = {
+  SIGNED: 8,
+  SIGNED8: 8,
+  SIGNED16: 16,
+  SIGNED24: 24,
+  SIGNED32: 32,
+};
 
 function isWhole(value: number): boolean {
   return value === Math.trunc(value);
@@ -197,7 +203,8 @@ class Parser {
     if (this._validateOnly) return 0;
     const index = byteIndex(name);
     const value = this._bytes[index - 1];
-    if (value === undefined || value === null) throw new FormatException(`Response is missing byte ${name.toUpperCase()}`);
+    if (value === undefined || value === null)
+      throw new FormatException(`Response is missing byte ${name.toUpperCase()}`);
     return value;
   }
 
@@ -226,7 +233,8 @@ class Parser {
   private _bitOp(left: number, right: number): number {
     if (!isWhole(left) || !isWhole(right)) throw new FormatException('Bitwise operators require integers');
     for (const v of [left, right]) {
-      if (!Number.isFinite(v) || Math.abs(v) > maxSafe) throw new FormatException('Bitwise operand out of range');
+      if (!Number.isFinite(v) || Math.abs(v) > maxSafe)
+        throw new FormatException('Bitwise operand out of range');
     }
     return Number(BigInt.asIntN(64, BigInt(left) & BigInt(right)));
   }
@@ -240,7 +248,8 @@ function applyFunction(name: string, arity: number, args: readonly number[]): nu
       if (args.length !== arity) throw new FormatException(`${name} expects ${arity} bytes`);
       let value = 0;
       for (const b of args) {
-        if (!isWhole(b) || b < 0 || b > 255) throw new FormatException(`${name} byte must be between 0 and 255`);
+        if (!isWhole(b) || b < 0 || b > 255)
+          throw new FormatException(`${name} byte must be between 0 and 255`);
         value = value * 256 + b;
       }
       return value;
@@ -268,7 +277,8 @@ function applyFunction(name: string, arity: number, args: readonly number[]): nu
       if (args.length !== 1) throw new FormatException('INT expects 1 argument');
       return Math.trunc(args[0]!);
     case 'SQRT':
-      if (args.length !== 1 || args[0]! < 0) throw new FormatException('SQRT expects one non-negative argument');
+      if (args.length !== 1 || args[0]! < 0)
+        throw new FormatException('SQRT expects one non-negative argument');
       return Math.sqrt(args[0]!);
     case 'MIN':
       if (args.length !== 2) throw new FormatException('MIN expects 2 arguments');
@@ -281,7 +291,8 @@ function applyFunction(name: string, arity: number, args: readonly number[]): nu
       if (args.length !== 2) throw new FormatException('BIT expects value and bit index');
       const [value, index] = args as [number, number];
       if (!isWhole(value) || !isWhole(index)) throw new FormatException('BIT requires integers');
-      if (!Number.isFinite(value) || value < 0 || index < 0 || index > 52) throw new FormatException('BIT arguments out of range');
+      if (!Number.isFinite(value) || value < 0 || index < 0 || index > 52)
+        throw new FormatException('BIT arguments out of range');
       return Number((BigInt(value) >> BigInt(index)) & 1n);
     }
   }

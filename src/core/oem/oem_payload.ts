@@ -29,7 +29,11 @@ export function isResponseCanId(text: string): boolean {
 }
 
 export function looksLikeSplit29BitCanId(text: string, expectedHeader: string | null): boolean {
-  return isResponseCanId(text) && text.length === 8 && (text === expectedHeader || text.startsWith('18DA') || text.startsWith('18DB'));
+  return (
+    isResponseCanId(text) &&
+    text.length === 8 &&
+    (text === expectedHeader || text.startsWith('18DA') || text.startsWith('18DB'))
+  );
 }
 
 function replyLines(raw: string): string[] {
@@ -54,7 +58,12 @@ function malformed(token: string): FormatException {
   return new FormatException(`Malformed ELM hex token "${token}"`);
 }
 
-function readFrames(raw: string, expectedHeader: string | null, extendedResponseAddress: number | null, protocol: string): Frame[] {
+function readFrames(
+  raw: string,
+  expectedHeader: string | null,
+  extendedResponseAddress: number | null,
+  protocol: string,
+): Frame[] {
   const frames: Frame[] = [];
   let pending: string | null = null;
   const headerDigits = protocol === '6' ? 3 : 8;
@@ -88,7 +97,10 @@ function readFrames(raw: string, expectedHeader: string | null, extendedResponse
         if (token.length === 2) {
           if (k === 0 && tokens.length >= 4 && tokens.slice(0, 4).every((t) => twoHex.test(t))) {
             const joined = tokens.slice(0, 4).join('').toUpperCase();
-            if (isResponseCanId(joined) && (joined === expectedHeader || joined.startsWith('18DA') || joined.startsWith('18DB'))) {
+            if (
+              isResponseCanId(joined) &&
+              (joined === expectedHeader || joined.startsWith('18DA') || joined.startsWith('18DB'))
+            ) {
               id = joined;
               k = 3;
               continue;
@@ -108,18 +120,25 @@ function readFrames(raw: string, expectedHeader: string | null, extendedResponse
     }
     if (bytes.length === 0) continue;
     const frameId = id ?? pending;
-    if (frameId !== null && !isResponseCanId(frameId)) throw new FormatException(`Invalid response CAN ID ${frameId}`);
+    if (frameId !== null && !isResponseCanId(frameId))
+      throw new FormatException(`Invalid response CAN ID ${frameId}`);
     if (extendedResponseAddress !== null) {
-      if (frameId === null) throw new FormatException('Extended-address response requires a CAN header on every frame');
+      if (frameId === null)
+        throw new FormatException('Extended-address response requires a CAN header on every frame');
       if (expectedHeader === null || frameId !== expectedHeader) {
-        throw new FormatException(`Response CAN ID ${frameId} does not match expected ${expectedHeader ?? '<missing>'}`);
+        throw new FormatException(
+          `Response CAN ID ${frameId} does not match expected ${expectedHeader ?? '<missing>'}`,
+        );
       }
       if (bytes[0] !== extendedResponseAddress) {
-        throw new FormatException(`Extended response address 0x${hex(bytes[0]!)} does not match expected 0x${hex(extendedResponseAddress)}`);
+        throw new FormatException(
+          `Extended response address 0x${hex(bytes[0]!)} does not match expected 0x${hex(extendedResponseAddress)}`,
+        );
       }
       bytes = bytes.slice(1);
       if (bytes.length === 0) throw new FormatException('Extended-address response frame has no ISO-TP PCI');
-      if (bytes[0]! > 0x2f) throw new FormatException(`Unsupported ISO-TP PCI type 0x${hex(bytes[0]!)} after extended address`);
+      if (bytes[0]! > 0x2f)
+        throw new FormatException(`Unsupported ISO-TP PCI type 0x${hex(bytes[0]!)} after extended address`);
     }
     frames.push({ id: frameId, bytes });
     pending = null;
@@ -130,7 +149,9 @@ function readFrames(raw: string, expectedHeader: string | null, extendedResponse
 function negative(payload: readonly number[], asFormat: boolean): Error {
   if (payload.length > 2) {
     const message = `ECU rejected request: NRC 0x${hex(payload[2]!)}`;
-    return asFormat ? new FormatException(message) : new OemReadFailure(OemReadFailureKind.negativeResponse, message);
+    return asFormat
+      ? new FormatException(message)
+      : new OemReadFailure(OemReadFailureKind.negativeResponse, message);
   }
   return new FormatException('Short negative response');
 }
@@ -145,7 +166,8 @@ export function extractPayload(
   protocol: string,
 ): number[] {
   const frames = readFrames(raw, expectedHeader, extendedResponseAddress, protocol);
-  if (frames.length === 0) throw new OemReadFailure(OemReadFailureKind.noData, 'No positive response for this request');
+  if (frames.length === 0)
+    throw new OemReadFailure(OemReadFailureKind.noData, 'No positive response for this request');
   const extended = extendedResponseAddress !== null;
   const maxSingle = extended ? 6 : 7;
   const maxFrame = extended ? 7 : 8;
@@ -162,14 +184,17 @@ export function extractPayload(
     if (multiId !== null && frame.id !== multiId) throw new FormatException('ISO-TP response mixed CAN IDs');
     const type = b[0]! >> 4;
     if (type === 1) {
-      if (assembly !== null || answers.length > 0) throw new FormatException('Duplicate or unexpected ISO-TP first frame');
+      if (assembly !== null || answers.length > 0)
+        throw new FormatException('Duplicate or unexpected ISO-TP first frame');
       if (frame.id === null) throw new FormatException('Headerless ISO-TP multi-frame response is ambiguous');
       if (expectedHeader !== null && frame.id !== expectedHeader) {
         throw new FormatException(`Response CAN ID ${frame.id} does not match expected ${expectedHeader}`);
       }
-      if (b.length !== maxFrame) throw new FormatException('ISO-TP first frame has an invalid CAN data length');
+      if (b.length !== maxFrame)
+        throw new FormatException('ISO-TP first frame has an invalid CAN data length');
       total = (b[0]! & 0x0f) * 256 + b[1]!;
-      if (total <= maxSingle) throw new FormatException('ISO-TP first frame length is not valid for the CAN addressing mode');
+      if (total <= maxSingle)
+        throw new FormatException('ISO-TP first frame length is not valid for the CAN addressing mode');
       assembly = b.slice(2);
       if (total <= assembly.length) {
         assembly = assembly.slice(0, total);
@@ -179,12 +204,20 @@ export function extractPayload(
       continue;
     }
     if (type === 2) {
-      if (assembly === null) throw new OemReadFailure(OemReadFailureKind.incompleteResponse, 'Unexpected ISO-TP consecutive frame');
-      if (b.length < 2) throw new OemReadFailure(OemReadFailureKind.incompleteResponse, 'Truncated ISO-TP consecutive frame');
+      if (assembly === null)
+        throw new OemReadFailure(
+          OemReadFailureKind.incompleteResponse,
+          'Unexpected ISO-TP consecutive frame',
+        );
+      if (b.length < 2)
+        throw new OemReadFailure(OemReadFailureKind.incompleteResponse, 'Truncated ISO-TP consecutive frame');
       if (b.length > maxFrame) throw new FormatException('ISO-TP consecutive frame exceeds 8 CAN bytes');
       const sequence = b[0]! & 0x0f;
       if (sequence !== expectedSequence) {
-        throw new OemReadFailure(OemReadFailureKind.incompleteResponse, `ISO-TP sequence mismatch: expected ${expectedSequence}, got ${sequence}`);
+        throw new OemReadFailure(
+          OemReadFailureKind.incompleteResponse,
+          `ISO-TP sequence mismatch: expected ${expectedSequence}, got ${sequence}`,
+        );
       }
       const missing = total - assembly.length;
       if (extended && b.length - 1 < missing && b.length !== 7) {
@@ -196,21 +229,30 @@ export function extractPayload(
       continue;
     }
     if (type === 3) throw new FormatException('Unexpected ISO-TP flow-control frame in response');
-    if (assembly !== null) throw new OemReadFailure(OemReadFailureKind.incompleteResponse, 'Unexpected non-consecutive frame during ISO-TP response');
+    if (assembly !== null)
+      throw new OemReadFailure(
+        OemReadFailureKind.incompleteResponse,
+        'Unexpected non-consecutive frame during ISO-TP response',
+      );
     if (b[0] === 0x7f) throw negative(b, false);
     let single = b;
     if (type === 0) {
       if (b.length > maxFrame) throw new FormatException('ISO-TP single frame exceeds 8 CAN bytes');
       const n = b[0]! & 0x0f;
       if (n === 0 || n > maxSingle || b.length - 1 < n) {
-        throw new OemReadFailure(OemReadFailureKind.incompleteResponse, 'Invalid or truncated ISO-TP single frame');
+        throw new OemReadFailure(
+          OemReadFailureKind.incompleteResponse,
+          'Invalid or truncated ISO-TP single frame',
+        );
       }
       single = b.slice(1, 1 + n);
     }
     if (single[0] === 0x7f) throw negative(single, true);
     if (single[0] === positive) {
       if (expectedHeader !== null && frame.id !== expectedHeader) {
-        throw new FormatException(`Response CAN ID ${frame.id ?? '<missing>'} does not match expected ${expectedHeader}`);
+        throw new FormatException(
+          `Response CAN ID ${frame.id ?? '<missing>'} does not match expected ${expectedHeader}`,
+        );
       }
       answers.push({ id: frame.id, bytes: single });
     }
@@ -234,9 +276,14 @@ export function extractPayload(
     throw new FormatException('Positive response service does not match request');
   }
   const h = request.length;
-  if (payload.length < h) throw new OemReadFailure(OemReadFailureKind.incompleteResponse, 'Positive response is shorter than service/PID');
+  if (payload.length < h)
+    throw new OemReadFailure(
+      OemReadFailureKind.incompleteResponse,
+      'Positive response is shorter than service/PID',
+    );
   for (let i = 1; i < h; i++) {
-    if (payload[i] !== request[i]) throw new FormatException('Positive response PID/DID does not match request');
+    if (payload[i] !== request[i])
+      throw new FormatException('Positive response PID/DID does not match request');
   }
   if (payload.length === h) throw new FormatException('Response contains no data bytes');
   return payload.slice(h);

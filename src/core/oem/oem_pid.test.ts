@@ -59,7 +59,12 @@ describe('JSON form', () => {
     expect(p.extraFields.size).toBe(0);
     expect(OemPid.fromJson({ protocol: '' }).protocol).toBe('');
     expect(OemPid.fromJson({ protocol: null, extraFields: null }).protocol).toBe('6');
-    expect(OemPid.fromJson({ extraFields: { a: 1, b: true } }).extraFields).toEqual(new Map([['a', '1'], ['b', 'true']]));
+    expect(OemPid.fromJson({ extraFields: { a: 1, b: true } }).extraFields).toEqual(
+      new Map([
+        ['a', '1'],
+        ['b', 'true'],
+      ]),
+    );
   });
 
   it.each([
@@ -74,7 +79,16 @@ describe('JSON form', () => {
   });
 
   it('round-trips and writes whole min and max as reals', () => {
-    const p = pid({ shortName: 'B', unit: 'kPa', header: '7E0', protocol: '7', min: 10, max: 6553.5, source: 'x', extraFields: { ResponseHeader: '7E8', z: '' } });
+    const p = pid({
+      shortName: 'B',
+      unit: 'kPa',
+      header: '7E0',
+      protocol: '7',
+      min: 10,
+      max: 6553.5,
+      source: 'x',
+      extraFields: { ResponseHeader: '7E8', z: '' },
+    });
     const text = encodeOemJson(p);
     expect(text).toBe(
       '{"id":"p1","name":"Boost","shortName":"B","modeAndPid":"221234","equation":"A*256+B","unit":"kPa","header":"7E0","protocol":"7","min":10.0,"max":6553.5,"source":"x","extraFields":{"ResponseHeader":"7E8","z":""}}',
@@ -85,21 +99,35 @@ describe('JSON form', () => {
     expect(encodeOemJson(pid())).toContain('"min":null,"max":null,"source":null');
   });
 
-  it.each([['say "hi"'], ['back\\slash'], ['tab\there'], ['\u0001\u001f'], ['é 漢字 😀'], ['lone \ud83d'], ['\ude00 lone'], ['\u2028\u2029\u007f']])(
-    'writes the text %j as the JSON writer does',
-    (text) => {
-      const p = pid({ name: text, equation: text, source: text, extraFields: { [text]: text } });
-      const written = encodeOemJson(p);
-      expect(written).toContain(`"name":${JSON.stringify(text)},`);
-      expect(written).toContain(`"extraFields":{${JSON.stringify(text)}:${JSON.stringify(text)}}`);
-      expect(OemPid.fromJson(JSON.parse(written) as Record<string, unknown>).toJson()).toEqual(JSON.parse(JSON.stringify(p.toJson())));
-    },
-  );
+  it.each([
+    ['say "hi"'],
+    ['back\\slash'],
+    ['tab\there'],
+    ['\u0001\u001f'],
+    ['é 漢字 😀'],
+    ['lone \ud83d'],
+    ['\ude00 lone'],
+    ['\u2028\u2029\u007f'],
+  ])('writes the text %j as the JSON writer does', (text) => {
+    const p = pid({ name: text, equation: text, source: text, extraFields: { [text]: text } });
+    const written = encodeOemJson(p);
+    expect(written).toContain(`"name":${JSON.stringify(text)},`);
+    expect(written).toContain(`"extraFields":{${JSON.stringify(text)}:${JSON.stringify(text)}}`);
+    expect(OemPid.fromJson(JSON.parse(written) as Record<string, unknown>).toJson()).toEqual(
+      JSON.parse(JSON.stringify(p.toJson())),
+    );
+  });
 
   it('copyWith replaces id, short name and extra fields and can clear the source', () => {
     const p = pid({ source: 'cat', shortName: 'S', extraFields: { a: '1' } });
     const c = p.copyWith('ref-1', { shortName: 'T', extraFields: new Map([['b', '2']]), clearSource: true });
-    expect([c.id, c.shortName, c.source, c.name, c.equation]).toEqual(['ref-1', 'T', null, 'Boost', 'A*256+B']);
+    expect([c.id, c.shortName, c.source, c.name, c.equation]).toEqual([
+      'ref-1',
+      'T',
+      null,
+      'Boost',
+      'A*256+B',
+    ]);
     expect([...c.extraFields]).toEqual([['b', '2']]);
     const same = p.copyWith('x');
     expect([same.shortName, same.source, [...same.extraFields]]).toEqual(['S', 'cat', [['a', '1']]]);
@@ -119,7 +147,12 @@ describe('display names', () => {
     expect(oemDisplayName(text)).toBe(shown);
   });
 
-  const meta = JSON.stringify({ nameSnapshot: 'Oil temp', shortNameSnapshot: '机油温度', displayNameEn: 'Oil temperature', displayNameZh: '机油温度' });
+  const meta = JSON.stringify({
+    nameSnapshot: 'Oil temp',
+    shortNameSnapshot: '机油温度',
+    displayNameEn: 'Oil temperature',
+    displayNameZh: '机油温度',
+  });
   const copy = (name: string, shortName: string, metadata = meta) =>
     pid({ name, shortName, extraFields: { _oemCatalogNameMetadata: metadata } });
 

@@ -56,7 +56,8 @@ function textMember(json: Readonly<Record<string, unknown>>, key: string, fallba
 function realMember(json: Readonly<Record<string, unknown>>, key: string): number | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'number') throw new TypeError(`type '${typeof value}' is not a subtype of type 'num?' of '${key}'`);
+  if (typeof value !== 'number')
+    throw new TypeError(`type '${typeof value}' is not a subtype of type 'num?' of '${key}'`);
   return value;
 }
 
@@ -108,7 +109,9 @@ export class OemPid {
     const extra = new Map<string, string>();
     if (extraJson !== undefined && extraJson !== null) {
       if (typeof extraJson !== 'object' || Array.isArray(extraJson)) {
-        throw new TypeError(`type '${Array.isArray(extraJson) ? 'List' : typeof extraJson}' is not a subtype of type 'Map?' of 'extraFields'`);
+        throw new TypeError(
+          `type '${Array.isArray(extraJson) ? 'List' : typeof extraJson}' is not a subtype of type 'Map?' of 'extraFields'`,
+        );
       }
       for (const [k, v] of Object.entries(extraJson as Record<string, unknown>)) extra.set(k, plainText(v));
     }
@@ -147,7 +150,10 @@ export class OemPid {
 
   /** A copy with another id; `shortName` and `extraFields` replace the old values when given, `clearSource`
    * drops the origin. */
-  copyWith(id: string, options: { shortName?: string; extraFields?: OemExtraFields; clearSource?: boolean } = {}): OemPid {
+  copyWith(
+    id: string,
+    options: { shortName?: string; extraFields?: OemExtraFields; clearSource?: boolean } = {},
+  ): OemPid {
     return new OemPid({
       ...this,
       id,
@@ -187,14 +193,18 @@ export class OemPid {
   }
 
   get hasDiagnosticCommands(): boolean {
-    for (const [key, value] of this.extraFields) if (isDiagnosticCommandKey(key) && value.trim().length > 0) return true;
+    for (const [key, value] of this.extraFields)
+      if (isDiagnosticCommandKey(key) && value.trim().length > 0) return true;
     return false;
   }
 
   /** Whether the definition can be read (its transport options are checked separately). */
   get isRunnableDefinition(): boolean {
     return (
-      this.requestBytes !== null && this.hasSupportedReadService && !this.hasDiagnosticCommands && OemEquation.validate(this.equation) === null
+      this.requestBytes !== null &&
+      this.hasSupportedReadService &&
+      !this.hasDiagnosticCommands &&
+      OemEquation.validate(this.equation) === null
     );
   }
 }
@@ -219,7 +229,16 @@ function realOrNull(value: number | null): string {
 /** The JSON form of one definition as text, keys in their order. Most definitions hold only plain texts: one
  * test over all of them (no character that makes a text plain or not spans two texts) spares a test each. */
 function pidJson(p: OemPid): string {
-  let texts = p.id + p.name + p.shortName + p.modeAndPid + p.equation + p.unit + p.header + p.protocol + (p.source ?? '');
+  let texts =
+    p.id +
+    p.name +
+    p.shortName +
+    p.modeAndPid +
+    p.equation +
+    p.unit +
+    p.header +
+    p.protocol +
+    (p.source ?? '');
   for (const [k, v] of p.extraFields) texts += k + v;
   const t = plainJsonText.test(texts) ? quoted : q;
   let extra = '';

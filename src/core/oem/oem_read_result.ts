@@ -19,7 +19,9 @@ export const oemReadFailureKinds: readonly OemReadFailureKind[] = Object.values(
 
 /** A stored kind name back to the kind; an unknown name gives null. */
 export function oemReadFailureKindNamed(name: string | null | undefined): OemReadFailureKind | null {
-  return (oemReadFailureKinds as readonly string[]).includes(name ?? '') ? (name as OemReadFailureKind) : null;
+  return (oemReadFailureKinds as readonly string[]).includes(name ?? '')
+    ? (name as OemReadFailureKind)
+    : null;
 }
 
 const keywordRules: readonly [(text: string) => boolean, OemReadFailureKind][] = [

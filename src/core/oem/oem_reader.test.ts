@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/support/fake_platform';
-import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
+import {
+  closeTranscriptLinks,
+  openTranscriptLink,
+  type TranscriptLink,
+} from '../../../test/support/transcript_link';
 import { setPlatform } from '../../platform/platform';
 import { ElmCommandNotSentException, ElmTimeoutException } from '../link/elm_transport';
 import { settled } from '../link/service_run_test_kit';
@@ -15,13 +19,46 @@ import { OemReader } from './oem_reader';
 import { failureKindFor, safeLogId } from './oem_result_building';
 
 const pid = (fields: Partial<OemPidFields> = {}) =>
-  new OemPid({ id: 'p1', name: 'Boost', modeAndPid: '221234', equation: 'A*256+B', header: '7E0', ...fields });
+  new OemPid({
+    id: 'p1',
+    name: 'Boost',
+    modeAndPid: '221234',
+    equation: 'A*256+B',
+    header: '7E0',
+    ...fields,
+  });
 
 const ok = (command: string) => `=> ${command}\n<= OK >`;
-const setup7E0 = ['ATE0', 'ATL0', 'ATS0', 'ATH1', 'ATD0', 'ATCAF1', 'ATSP6', 'ATSTFF', 'ATCEA', 'ATCFC1', 'ATFCSM0', 'ATCRA7E8', 'ATSH7E0'];
-const restore6 = ['ATCRA', 'ATSH7DF', 'ATCAF1', 'ATCEA', 'ATCFC1', 'ATFCSM0', 'ATST64', 'ATD0', 'ATS0', 'ATH0'];
+const setup7E0 = [
+  'ATE0',
+  'ATL0',
+  'ATS0',
+  'ATH1',
+  'ATD0',
+  'ATCAF1',
+  'ATSP6',
+  'ATSTFF',
+  'ATCEA',
+  'ATCFC1',
+  'ATFCSM0',
+  'ATCRA7E8',
+  'ATSH7E0',
+];
+const restore6 = [
+  'ATCRA',
+  'ATSH7DF',
+  'ATCAF1',
+  'ATCEA',
+  'ATCFC1',
+  'ATFCSM0',
+  'ATST64',
+  'ATD0',
+  'ATS0',
+  'ATH0',
+];
 const okAll = (commands: readonly string[]) => commands.map(ok).join('\n');
-const uncertainReset = 'reset not attempted after uncertain ELM command boundary; ELM session must be reinitialized';
+const uncertainReset =
+  'reset not attempted after uncertain ELM command boundary; ELM session must be reinitialized';
 
 let logs: string[];
 
@@ -43,7 +80,9 @@ afterEach(async () => {
   setPlatform(null);
 });
 
-async function open(transcript: string): Promise<{ link: TranscriptLink; reader: OemReader; sent: string[] }> {
+async function open(
+  transcript: string,
+): Promise<{ link: TranscriptLink; reader: OemReader; sent: string[] }> {
   const link = await openTranscriptLink(transcript, { seed: 3, maxBytes: 7 });
   const sent: string[] = [];
   const send = link.transport.send.bind(link.transport);
@@ -70,7 +109,10 @@ describe('classifyFailure and failure kinds', () => {
     ['  No Response ', OemReadFailureKind.noData],
     ['FormatException: No response attempts', OemReadFailureKind.parseError],
     ['FormatException: Response contains no data bytes', OemReadFailureKind.noData],
-    ['FormatException: Truncated non-final extended-address ISO-TP consecutive frame', OemReadFailureKind.incompleteResponse],
+    [
+      'FormatException: Truncated non-final extended-address ISO-TP consecutive frame',
+      OemReadFailureKind.incompleteResponse,
+    ],
     ['ECU rejected request: NRC 0x31', OemReadFailureKind.negativeResponse],
     ['Bad state: ATSP6 was not accepted: ?', OemReadFailureKind.unknown],
     ['', OemReadFailureKind.unknown],
@@ -87,24 +129,54 @@ describe('classifyFailure and failure kinds', () => {
   });
 
   it.each([
-    ['a format NRC', new FormatException('ECU rejected request: NRC 0x22'), '', {}, OemReadFailureKind.negativeResponse],
-    ['any failure while disconnected', new FormatException('x'), '', { connected: false }, OemReadFailureKind.disconnected],
-    ['a time-out', new ElmTimeoutException('Timeout waiting for response', 5000), '', {}, OemReadFailureKind.sessionUnsafe],
-    ['a session failure', new FormatException('ECU rejected request: NRC 0x22'), '', { sessionFailure: true }, OemReadFailureKind.sessionUnsafe],
+    [
+      'a format NRC',
+      new FormatException('ECU rejected request: NRC 0x22'),
+      '',
+      {},
+      OemReadFailureKind.negativeResponse,
+    ],
+    [
+      'any failure while disconnected',
+      new FormatException('x'),
+      '',
+      { connected: false },
+      OemReadFailureKind.disconnected,
+    ],
+    [
+      'a time-out',
+      new ElmTimeoutException('Timeout waiting for response', 5000),
+      '',
+      {},
+      OemReadFailureKind.sessionUnsafe,
+    ],
+    [
+      'a session failure',
+      new FormatException('ECU rejected request: NRC 0x22'),
+      '',
+      { sessionFailure: true },
+      OemReadFailureKind.sessionUnsafe,
+    ],
     ['NO DATA in the reply', new StateError('x'), '7E8 NO DATA', {}, OemReadFailureKind.noData],
   ])('failureKindFor %s', (_label, failure, raw, options, kind) => {
     expect(failureKindFor(failure, raw, options)).toBe(kind);
   });
 
   it('gives both transport time-out classes the TimeoutException text', () => {
-    expect(failureText(new ElmTimeoutException('Timeout waiting for response', 5000))).toBe('TimeoutException: Timeout waiting for response');
-    expect(failureText(new ElmCommandNotSentException('Adapter response did not settle', 300))).toBe('TimeoutException: Adapter response did not settle');
+    expect(failureText(new ElmTimeoutException('Timeout waiting for response', 5000))).toBe(
+      'TimeoutException: Timeout waiting for response',
+    );
+    expect(failureText(new ElmCommandNotSentException('Adapter response did not settle', 300))).toBe(
+      'TimeoutException: Adapter response did not settle',
+    );
     expect(failureText(new FormatException('x'))).toBe('FormatException: x');
     expect(failureText(new StateError('y'))).toBe('Bad state: y');
   });
 
   it('a cancelled result has no kind whatever its text', () => {
-    expect(new OemPidReadResult({ pid: pid(), request: '', error: 'NO DATA', cancelled: true }).failureKind).toBeNull();
+    expect(
+      new OemPidReadResult({ pid: pid(), request: '', error: 'NO DATA', cancelled: true }).failureKind,
+    ).toBeNull();
   });
 
   it.each([
@@ -134,7 +206,10 @@ describe('definitionError', () => {
     [{ modeAndPid: '010C', header: '7e0 ' }, null],
     [{ protocol: '8' }, 'Only explicit ELM protocols 6 and 7 are currently supported'],
     [{ modeAndPid: '0100AA' }, 'Request must be a supported service and PID/DID in hexadecimal'],
-    [{ extraFields: { StartDiagnostic: '10 03' } }, 'Diagnostic session commands are preserved but not executed'],
+    [
+      { extraFields: { StartDiagnostic: '10 03' } },
+      'Diagnostic session commands are preserved but not executed',
+    ],
     [{ extraFields: { FlowControlMode: '2' } }, 'FlowControlMode must be 0 or 1'],
     [{ header: '7E0\rATMA' }, 'Protocol 6 header must be 3 hexadecimal digits'],
     [{ protocol: '6;ATZ' }, 'Only explicit ELM protocols 6 and 7 are currently supported'],
@@ -142,7 +217,10 @@ describe('definitionError', () => {
     [{ protocol: '7', header: ' 18DA10F1 ' }, null],
     [{ protocol: '7', header: '\t18da10f1\t', modeAndPid: '010C' }, null],
     [{ extraFields: { ResponseHeader: '7E8;' } }, 'ResponseHeader must be 3 hexadecimal digits'],
-    [{ protocol: '7', header: '18DA10F1', extraFields: { ResponseHeader: '7E8' } }, 'ResponseHeader must be 8 hexadecimal digits'],
+    [
+      { protocol: '7', header: '18DA10F1', extraFields: { ResponseHeader: '7E8' } },
+      'ResponseHeader must be 8 hexadecimal digits',
+    ],
     [{ equation: 'FOO(A)' }, 'Unsupported equation: Unsupported function FOO'],
     [{ header: '' }, null],
   ])('%o → %s', (fields, error) => {
@@ -160,35 +238,72 @@ describe('adapter commands', () => {
     ['CAN ERROR', '<= CAN ERROR >', 'Bad state: ATSH7E0 returned an explicit ELM error'],
     ['BUS INIT error', '<= BUS INIT: ...ERROR >', 'Bad state: ATSH7E0 returned an explicit ELM error'],
     ['frames before OK', '<= 7E8 03 41 0D 00\n<= OK >', null],
-    ['garbage before OK', '<= ABC XYZ\n<= OK >', 'ATSH7E0 returned unclassified content before its acknowledgement'],
+    [
+      'garbage before OK',
+      '<= ABC XYZ\n<= OK >',
+      'ATSH7E0 returned unclassified content before its acknowledgement',
+    ],
     ['other text at the prompt', '<= XYZ >', 'ATSH7E0 was not accepted: XYZ'],
   ])('%s', async (_label, reply, error) => {
     const { reader, link } = await open(`=> ATSH7E0\n${reply}`);
     const outcome = await settled(
-      link.transport.runExclusive((context) => reader._command('ATSH7E0', context)).then(
-        () => null,
-        (e: unknown) => failureText(e),
-      ),
+      link.transport
+        .runExclusive((context) => reader._command('ATSH7E0', context))
+        .then(
+          () => null,
+          (e: unknown) => failureText(e),
+        ),
     );
     expect(outcome).toBe(error);
-    if (reply.includes('7E8 03')) expect(logs).toContain('WARN [OemPid] phase=command outcome=unrelated_can_before_ack command=ATSH7E0 frameCount=1');
+    if (reply.includes('7E8 03'))
+      expect(logs).toContain(
+        'WARN [OemPid] phase=command outcome=unrelated_can_before_ack command=ATSH7E0 frameCount=1',
+      );
   });
 
   it('text without a prompt is a state failure', async () => {
     const { reader, link } = await open('=> ATSP6\n<= XYZ');
     const outcome = settled(link.transport.runExclusive((context) => reader._command('ATSP6', context)));
-    await expect(outcome).rejects.toSatisfy((e) => failureText(e) === 'Bad state: ATSP6 was not accepted: XYZ' || failureText(e).startsWith('TimeoutException'));
+    await expect(outcome).rejects.toSatisfy(
+      (e) =>
+        failureText(e) === 'Bad state: ATSP6 was not accepted: XYZ' ||
+        failureText(e).startsWith('TimeoutException'),
+    );
   });
 
   it('splits a refused 29-bit header with ATCP and falls back from ATCRA to ATAR', async () => {
     const p = pid({ protocol: '7', header: '18DA10F1', modeAndPid: '2101', equation: 'A' });
     const transcript = [
-      okAll(['ATE0', 'ATL0', 'ATS0', 'ATH1', 'ATD0', 'ATCAF1', 'ATSP7', 'ATSTFF', 'ATCEA', 'ATCFC1', 'ATFCSM0', 'ATCRA18DAF110']),
+      okAll([
+        'ATE0',
+        'ATL0',
+        'ATS0',
+        'ATH1',
+        'ATD0',
+        'ATCAF1',
+        'ATSP7',
+        'ATSTFF',
+        'ATCEA',
+        'ATCFC1',
+        'ATFCSM0',
+        'ATCRA18DAF110',
+      ]),
       '=> ATSH18DA10F1\n<= ? >',
       okAll(['ATCP18', 'ATSHDA10F1']),
       '=> 21 01\n<= 18DAF110 03 61 01 2A >',
       '=> ATCRA\n<= ? >',
-      okAll(['ATAR', 'ATSH18DB33F1', 'ATCAF1', 'ATCEA', 'ATCFC1', 'ATFCSM0', 'ATST64', 'ATD0', 'ATS0', 'ATH0']),
+      okAll([
+        'ATAR',
+        'ATSH18DB33F1',
+        'ATCAF1',
+        'ATCEA',
+        'ATCFC1',
+        'ATFCSM0',
+        'ATST64',
+        'ATD0',
+        'ATS0',
+        'ATH0',
+      ]),
     ].join('\n');
     const { reader, link } = await open(transcript);
     const results = await settled(reader.readGroup([p], new OemReadCancellationToken()));
@@ -199,7 +314,14 @@ describe('adapter commands', () => {
 
   it('sets up flow control and extended addressing', async () => {
     const p = pid({
-      extraFields: { FlowControlMode: '1', ResponseHeader: '7E8', FlowControlHeader: '7E0', FlowControlData: '29 30 00 00', ExtendedAddress: '29', ExtendedResponseAddress: '29' },
+      extraFields: {
+        FlowControlMode: '1',
+        ResponseHeader: '7E8',
+        FlowControlHeader: '7E0',
+        FlowControlData: '29 30 00 00',
+        ExtendedAddress: '29',
+        ExtendedResponseAddress: '29',
+      },
     });
     const transcript = [
       okAll([...setup7E0, 'ATFCSH7E0', 'ATFCSD29300000', 'ATFCSM1', 'ATTAF1', 'ATCEA29', 'ATCER29']),
@@ -243,7 +365,9 @@ describe('readGroup', () => {
 
   it('refuses mixed transport profiles', async () => {
     const { reader, sent } = await open('');
-    await expect(reader.readGroup([pid(), pid({ header: '7E1' })], new OemReadCancellationToken())).rejects.toThrow('readGroup requires one communication profile');
+    await expect(
+      reader.readGroup([pid(), pid({ header: '7E1' })], new OemReadCancellationToken()),
+    ).rejects.toThrow('readGroup requires one communication profile');
     expect(sent).toEqual([]);
   });
 
@@ -264,20 +388,49 @@ describe('readGroup', () => {
     expect(results.map(summary)).toEqual([
       { value: 258, error: null, kind: null, partial: false, attempts: 1, attempted: true, cancelled: false },
       { value: 2, error: null, kind: null, partial: false, attempts: 1, attempted: true, cancelled: false },
-      { value: null, error: 'FormatException: ECU rejected request: NRC 0x31', kind: 'negativeResponse', partial: false, attempts: 1, attempted: true, cancelled: false },
+      {
+        value: null,
+        error: 'FormatException: ECU rejected request: NRC 0x31',
+        kind: 'negativeResponse',
+        partial: false,
+        attempts: 1,
+        attempted: true,
+        cancelled: false,
+      },
     ]);
-    expect(logs).toContain('INFO [OemPid] phase=read_attempt pidId=b outcome=request_reused transmissions=1 requestBytes=3');
-    expect(logs).toContain('INFO [OemPid] phase=read outcome=success pidId=a request=22 12 34 requiresReconnect=false');
-    expect(logs).toContain('WARN [OemPid] phase=read outcome=response_error pidId=c request=22 56 78 requiresReconnect=false');
+    expect(logs).toContain(
+      'INFO [OemPid] phase=read_attempt pidId=b outcome=request_reused transmissions=1 requestBytes=3',
+    );
+    expect(logs).toContain(
+      'INFO [OemPid] phase=read outcome=success pidId=a request=22 12 34 requiresReconnect=false',
+    );
+    expect(logs).toContain(
+      'WARN [OemPid] phase=read outcome=response_error pidId=c request=22 56 78 requiresReconnect=false',
+    );
     expect(reader.requiresReconnect).toBe(false);
     link.player.assertDone();
   });
 
   const truncated = '<= 7E8 10 0A 62 12 34 01 02 03 >';
   it.each([
-    ['a complete retry', '=> 22 12 34\n<= 7E8 10 0A 62 12 34 01 02 03\n<= 7E8 21 04 05 06 07 AA AA AA >', { value: 258, partial: false, attempts: 2, error: null }, false],
-    ['NO DATA on the retry', '=> 22 12 34\n<= NO DATA >', { value: 258, partial: true, attempts: 2, error: null }, false],
-    ['a truncated retry', `=> 22 12 34\n${truncated}`, { value: 258, partial: true, attempts: 2, error: null }, false],
+    [
+      'a complete retry',
+      '=> 22 12 34\n<= 7E8 10 0A 62 12 34 01 02 03\n<= 7E8 21 04 05 06 07 AA AA AA >',
+      { value: 258, partial: false, attempts: 2, error: null },
+      false,
+    ],
+    [
+      'NO DATA on the retry',
+      '=> 22 12 34\n<= NO DATA >',
+      { value: 258, partial: true, attempts: 2, error: null },
+      false,
+    ],
+    [
+      'a truncated retry',
+      `=> 22 12 34\n${truncated}`,
+      { value: 258, partial: true, attempts: 2, error: null },
+      false,
+    ],
   ])('an incomplete reply is retried after 200 ms: %s', async (_label, retry, expected, latch) => {
     const transcript = [okAll(setup7E0), `=> 22 12 34\n${truncated}`, retry, okAll(restore6)].join('\n');
     const { reader, link } = await open(transcript);
@@ -291,10 +444,25 @@ describe('readGroup', () => {
   it('a retry that times out fails the session and skips the restore', async () => {
     const transcript = [okAll(setup7E0), `=> 22 12 34\n${truncated}`, '=> 22 12 34'].join('\n');
     const { reader, link } = await open(transcript);
-    const results = await settled(reader.readGroup([pid({ id: 'a' }), pid({ id: 'b', modeAndPid: '225678' })], new OemReadCancellationToken()));
+    const results = await settled(
+      reader.readGroup(
+        [pid({ id: 'a' }), pid({ id: 'b', modeAndPid: '225678' })],
+        new OemReadCancellationToken(),
+      ),
+    );
     expect(results.map((r) => [r.error, r.failureKind, r.attemptCount, r.attempted])).toEqual([
-      [`TimeoutException: Timeout waiting for response | ELM cleanup failed: ${uncertainReset}`, 'sessionUnsafe', 2, true],
-      [`TimeoutException: Timeout waiting for response | ELM cleanup failed: ${uncertainReset}`, 'sessionUnsafe', 0, false],
+      [
+        `TimeoutException: Timeout waiting for response | ELM cleanup failed: ${uncertainReset}`,
+        'sessionUnsafe',
+        2,
+        true,
+      ],
+      [
+        `TimeoutException: Timeout waiting for response | ELM cleanup failed: ${uncertainReset}`,
+        'sessionUnsafe',
+        0,
+        false,
+      ],
     ]);
     expect(reader.requiresReconnect).toBe(true);
     link.player.assertDone();
@@ -304,9 +472,16 @@ describe('readGroup', () => {
   });
 
   it('keeps the value a parameter answered when a later neighbour of its group times out', async () => {
-    const transcript = [okAll(setup7E0), '=> 22 12 34\n<= 7E8 05 62 12 34 01 02 AA AA >', '=> 22 56 78'].join('\n');
+    const transcript = [okAll(setup7E0), '=> 22 12 34\n<= 7E8 05 62 12 34 01 02 AA AA >', '=> 22 56 78'].join(
+      '\n',
+    );
     const { reader, link } = await open(transcript);
-    const results = await settled(reader.readGroup([pid({ id: 'a' }), pid({ id: 'b', modeAndPid: '225678' }), pid({ id: 'c', modeAndPid: '229999' })], new OemReadCancellationToken()));
+    const results = await settled(
+      reader.readGroup(
+        [pid({ id: 'a' }), pid({ id: 'b', modeAndPid: '225678' }), pid({ id: 'c', modeAndPid: '229999' })],
+        new OemReadCancellationToken(),
+      ),
+    );
     expect(results.map((r) => [r.pid.id, r.isSuccess, r.failureKind, r.attempted])).toEqual([
       ['a', true, null, true],
       ['b', false, 'sessionUnsafe', true],
@@ -328,11 +503,19 @@ describe('readGroup', () => {
 
   it('cancelling while the first of three waits: that one cancelled, the rest not attempted, the restore sent', async () => {
     const token = new OemReadCancellationToken();
-    const transcript = [okAll(setup7E0), '=> 22 12 34\n<= [+50ms] 7E8 05 62 12 34 01 02 AA AA >', okAll(restore6)].join('\n');
+    const transcript = [
+      okAll(setup7E0),
+      '=> 22 12 34\n<= [+50ms] 7E8 05 62 12 34 01 02 AA AA >',
+      okAll(restore6),
+    ].join('\n');
     const { reader, link } = await open(transcript);
-    const reading = reader.readGroup([pid({ id: 'a' }), pid({ id: 'b', modeAndPid: '225678' }), pid({ id: 'c', modeAndPid: '229999' })], token);
+    const reading = reader.readGroup(
+      [pid({ id: 'a' }), pid({ id: 'b', modeAndPid: '225678' }), pid({ id: 'c', modeAndPid: '229999' })],
+      token,
+    );
     const waitForRequest = async () => {
-      for (let i = 0; i < 5000 && !logs.some((l) => l.includes('requestBytes=3')); i++) await vi.advanceTimersByTimeAsync(2);
+      for (let i = 0; i < 5000 && !logs.some((l) => l.includes('requestBytes=3')); i++)
+        await vi.advanceTimersByTimeAsync(2);
       token.cancel();
     };
     await waitForRequest();
@@ -347,38 +530,61 @@ describe('readGroup', () => {
   });
 
   it('a failing onResult stops the group, still restores, and reaches the caller', async () => {
-    const transcript = [okAll(setup7E0), '=> 22 12 34\n<= 7E8 05 62 12 34 01 02 AA AA >', okAll(restore6)].join('\n');
+    const transcript = [
+      okAll(setup7E0),
+      '=> 22 12 34\n<= 7E8 05 62 12 34 01 02 AA AA >',
+      okAll(restore6),
+    ].join('\n');
     const { reader, link } = await open(transcript);
     const onResult = vi.fn(() => {
       throw new Error('screen gone');
     });
-    await expect(settled(reader.readGroup([pid({ id: 'a' }), pid({ id: 'b', modeAndPid: '225678' })], new OemReadCancellationToken(), onResult))).rejects.toThrow('screen gone');
+    await expect(
+      settled(
+        reader.readGroup(
+          [pid({ id: 'a' }), pid({ id: 'b', modeAndPid: '225678' })],
+          new OemReadCancellationToken(),
+          onResult,
+        ),
+      ),
+    ).rejects.toThrow('screen gone');
     expect(onResult).toHaveBeenCalledTimes(1);
     link.player.assertDone();
   });
 
   it('a restore command that times out turns successes into session failures', async () => {
-    const transcript = [okAll(setup7E0), '=> 22 12 34\n<= 7E8 05 62 12 34 01 02 AA AA >', okAll(['ATCRA', 'ATSH7DF']), '=> ATCAF1'].join('\n');
+    const transcript = [
+      okAll(setup7E0),
+      '=> 22 12 34\n<= 7E8 05 62 12 34 01 02 AA AA >',
+      okAll(['ATCRA', 'ATSH7DF']),
+      '=> ATCAF1',
+    ].join('\n');
     const { reader, link } = await open(transcript);
     const [result] = await settled(reader.readGroup([pid()], new OemReadCancellationToken()));
     expect(result!.error).toBe('ELM cleanup failed: ATCAF1: TimeoutException: Timeout waiting for response');
     expect(result!.failureKind).toBe('sessionUnsafe');
     expect(result!.value).toBeNull();
     expect(reader.requiresReconnect).toBe(true);
-    expect(logs).toContain('ERROR [OemPid] phase=cleanup outcome=failed pidId=p1 request=22 12 34 failureCount=1 requiresReconnect=true');
+    expect(logs).toContain(
+      'ERROR [OemPid] phase=cleanup outcome=failed pidId=p1 request=22 12 34 failureCount=1 requiresReconnect=true',
+    );
     link.player.assertDone();
   });
 
   it('a refused set-up command fails every definition as a configuration failure and still restores', async () => {
     const transcript = [okAll(setup7E0.slice(0, 6)), '=> ATSP6\n<= ? >', okAll(restore6)].join('\n');
     const { reader, link } = await open(transcript);
-    const results = await settled(reader.readGroup([pid({ id: 'a' }), pid({ id: 'b' })], new OemReadCancellationToken()));
+    const results = await settled(
+      reader.readGroup([pid({ id: 'a' }), pid({ id: 'b' })], new OemReadCancellationToken()),
+    );
     expect(results.map((r) => [r.error, r.failureKind, r.attempted, r.configurationFailure])).toEqual([
       ['ATSP6 was explicitly rejected by the ELM adapter', 'configuration', true, true],
       ['ATSP6 was explicitly rejected by the ELM adapter', 'configuration', true, true],
     ]);
     expect(reader.requiresReconnect).toBe(false);
-    expect(logs).toContain('ERROR [OemPid] phase=setup outcome=failed pidId=a request=22 12 34 requiresReconnect=false');
+    expect(logs).toContain(
+      'ERROR [OemPid] phase=setup outcome=failed pidId=a request=22 12 34 requiresReconnect=false',
+    );
     link.player.assertDone();
   });
 

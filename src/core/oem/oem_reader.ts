@@ -27,7 +27,13 @@ import {
   withCleanupFailure,
 } from './oem_result_building';
 import { OemTransportGroupKey } from './oem_transport_grouping';
-import { OemTransportProfile, expectedResponseHeader, hexByte, isHeader, isPhysicalHeader } from './oem_transport_profile';
+import {
+  OemTransportProfile,
+  expectedResponseHeader,
+  hexByte,
+  isHeader,
+  isPhysicalHeader,
+} from './oem_transport_profile';
 
 export class OemReader {
   readonly transport: OemTransport;
@@ -98,14 +104,20 @@ export class OemReader {
       return results;
     }
     if (this._requiresReconnect || !(await this.isAdapterConnected())) {
-      const text = this._requiresReconnect ? 'ELM session state is uncertain; reconnect before reading again' : 'ELM adapter is disconnected';
+      const text = this._requiresReconnect
+        ? 'ELM session state is uncertain; reconnect before reading again'
+        : 'ELM adapter is disconnected';
       const results = pids.map((p) => errorResult(p, text, { attempted: false }));
       for (const result of results) await onResult?.(result);
       return results;
     }
     const key = OemTransportGroupKey.forPid(pids[0]!);
     if (pids.some((p) => !OemTransportGroupKey.forPid(p).equals(key))) {
-      throw new ElmArgumentError('pids', 'readGroup requires one communication profile', pids.map((p) => p.id));
+      throw new ElmArgumentError(
+        'pids',
+        'readGroup requires one communication profile',
+        pids.map((p) => p.id),
+      );
     }
     try {
       return await this.transport.runExclusive((context) => this._groupBody(pids, token, onResult, context));
@@ -162,7 +174,13 @@ export class OemReader {
         const request = requestText(bytes);
         const recorded = replies.get(request);
         if (recorded !== undefined) {
-          const result = await this._requests.decodeRecorded(pid, request, recorded, token, await connected());
+          const result = await this._requests.decodeRecorded(
+            pid,
+            request,
+            recorded,
+            token,
+            await connected(),
+          );
           AppLogger.instance.info(
             `[OemPid] phase=read_attempt pidId=${safeLogId(pid.id)} outcome=request_reused transmissions=${recorded.length} requestBytes=${bytes.length}`,
           );
@@ -208,8 +226,20 @@ export class OemReader {
       const cancelled = token.isCancelled;
       const isUp = await connected();
       for (let i = results.length; i < pids.length; i++) {
-        const message = unreadMessage.length > 0 ? unreadMessage : cancelled ? 'Read cancelled' : 'ELM adapter disconnected';
-        await report(unreadResult(pids[i]!, message, { cancelled, setupFailed, isUp, requiresReconnect: this._requiresReconnect }));
+        const message =
+          unreadMessage.length > 0
+            ? unreadMessage
+            : cancelled
+              ? 'Read cancelled'
+              : 'ELM adapter disconnected';
+        await report(
+          unreadResult(pids[i]!, message, {
+            cancelled,
+            setupFailed,
+            isUp,
+            requiresReconnect: this._requiresReconnect,
+          }),
+        );
       }
     }
 
@@ -220,7 +250,8 @@ export class OemReader {
       const keepEarlierValues = uncertain && !setupFailed;
       for (let i = 0; i < results.length; i++) {
         const r = results[i]!;
-        if (!(keepEarlierValues && r.isSuccess)) results[i] = withCleanupFailure(r, cleanupText, { isUp, uncertain });
+        if (!(keepEarlierValues && r.isSuccess))
+          results[i] = withCleanupFailure(r, cleanupText, { isUp, uncertain });
       }
     }
 
@@ -240,25 +271,36 @@ export class OemReader {
 }
 
 function validateDefinition(pid: OemPid, requestBytes: readonly number[] | null): string | null {
-  if (requestBytes === null || !pid.hasValidRequestShape) return 'Request must be a supported service and PID/DID in hexadecimal';
-  if (!['01', '09', '21', '22'].includes(hexByte(requestBytes[0]!))) return 'Only read services 01, 09, 21 and 22 are enabled';
+  if (requestBytes === null || !pid.hasValidRequestShape)
+    return 'Request must be a supported service and PID/DID in hexadecimal';
+  if (!['01', '09', '21', '22'].includes(hexByte(requestBytes[0]!)))
+    return 'Only read services 01, 09, 21 and 22 are enabled';
   if (pid.hasDiagnosticCommands) return 'Diagnostic session commands are preserved but not executed';
   const profile = OemTransportProfile.parse(pid);
   if (profile.error !== null) return profile.error;
   const protocol = pid.protocol;
-  if (protocol !== '6' && protocol !== '7') return 'Only explicit ELM protocols 6 and 7 are currently supported';
+  if (protocol !== '6' && protocol !== '7')
+    return 'Only explicit ELM protocols 6 and 7 are currently supported';
   if (pid.header !== '' && !isHeader(pid.header, protocol)) {
-    return protocol === '6' ? 'Protocol 6 header must be 3 hexadecimal digits' : 'Protocol 7 header must be 8 hexadecimal digits';
+    return protocol === '6'
+      ? 'Protocol 6 header must be 3 hexadecimal digits'
+      : 'Protocol 7 header must be 8 hexadecimal digits';
   }
   const response = pid.extraFields.get('ResponseHeader')?.trim() ?? '';
   if (response.length > 0 && !isHeader(response, protocol)) {
-    return protocol === '6' ? 'ResponseHeader must be 3 hexadecimal digits' : 'ResponseHeader must be 8 hexadecimal digits';
+    return protocol === '6'
+      ? 'ResponseHeader must be 3 hexadecimal digits'
+      : 'ResponseHeader must be 8 hexadecimal digits';
   }
-  if (pid.header !== '' && isPhysicalHeader(pid.header, protocol) && response.length === 0 && expectedResponseHeader(pid) === null) {
+  if (
+    pid.header !== '' &&
+    isPhysicalHeader(pid.header, protocol) &&
+    response.length === 0 &&
+    expectedResponseHeader(pid) === null
+  ) {
     return 'A custom physical request header requires ResponseHeader';
   }
   const fault = OemEquation.validate(pid.equation);
   if (fault !== null) return `Unsupported equation: ${fault}`;
   return null;
 }
-

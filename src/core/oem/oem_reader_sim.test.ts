@@ -16,7 +16,8 @@ async function connect(seed: number) {
   return { control: new SimControl(sim), reader: new OemReader(transport) };
 }
 
-const pid = (id: string, request: string, equation: string) => new OemPid({ id, name: id, modeAndPid: request, equation, header: '7E0' });
+const pid = (id: string, request: string, equation: string) =>
+  new OemPid({ id, name: id, modeAndPid: request, equation, header: '7E0' });
 
 setUpSimLinkTests();
 
@@ -28,29 +29,38 @@ beforeEach(() => {
 });
 
 describe('OemReader on the simulated adapter', () => {
-  it.each([1, 7, 23])('reads a group of service-22 parameters with one set-up and one restore (seed %i)', async (seed) => {
-    const { control, reader } = await connect(seed);
-    control.setValues({ throttlePct: 25, mapKpa: 142.5, rpm: 1500, speedKmh: 60 });
-    control.clearCommands();
-    const results = await settled(
-      reader.readGroup(
-        [pid('thr', '221234', 'A*0.25'), pid('map', '221235', '(A*256+B)/100'), pid('blk', '222002', '(A*256+B)/4'), pid('spd', '222002', 'C'), pid('vin', '0x22F190', 'Q')],
-        new OemReadCancellationToken(),
-      ),
-    );
-    expect(results.map((r) => [r.pid.id, r.value, r.error])).toEqual([
-      ['thr', 25, null],
-      ['map', 142.5, null],
-      ['blk', 1500, null],
-      ['spd', 60, null],
-      ['vin', '7'.charCodeAt(0), null],
-    ]);
-    const commands = control.commands().map((c) => c.replace(/\s/g, '').toUpperCase());
-    expect(commands.filter((c) => c === 'ATSP6')).toHaveLength(1);
-    expect(commands.filter((c) => c === 'ATSH7DF')).toHaveLength(1);
-    expect(commands.filter((c) => c === '222002')).toHaveLength(1);
-    expect(reader.requiresReconnect).toBe(false);
-  });
+  it.each([1, 7, 23])(
+    'reads a group of service-22 parameters with one set-up and one restore (seed %i)',
+    async (seed) => {
+      const { control, reader } = await connect(seed);
+      control.setValues({ throttlePct: 25, mapKpa: 142.5, rpm: 1500, speedKmh: 60 });
+      control.clearCommands();
+      const results = await settled(
+        reader.readGroup(
+          [
+            pid('thr', '221234', 'A*0.25'),
+            pid('map', '221235', '(A*256+B)/100'),
+            pid('blk', '222002', '(A*256+B)/4'),
+            pid('spd', '222002', 'C'),
+            pid('vin', '0x22F190', 'Q'),
+          ],
+          new OemReadCancellationToken(),
+        ),
+      );
+      expect(results.map((r) => [r.pid.id, r.value, r.error])).toEqual([
+        ['thr', 25, null],
+        ['map', 142.5, null],
+        ['blk', 1500, null],
+        ['spd', 60, null],
+        ['vin', '7'.charCodeAt(0), null],
+      ]);
+      const commands = control.commands().map((c) => c.replace(/\s/g, '').toUpperCase());
+      expect(commands.filter((c) => c === 'ATSP6')).toHaveLength(1);
+      expect(commands.filter((c) => c === 'ATSH7DF')).toHaveLength(1);
+      expect(commands.filter((c) => c === '222002')).toHaveLength(1);
+      expect(reader.requiresReconnect).toBe(false);
+    },
+  );
 
   it('a lost consecutive frame gives a partial value, then the full one on the retry', async () => {
     const { control, reader } = await connect(5);
@@ -58,7 +68,9 @@ describe('OemReader on the simulated adapter', () => {
     control.dropNextConsecutiveFrame();
     const partialPid = pid('rpm', '222002', '(A*256+B)/4');
     const [result] = await settled(reader.readGroup([partialPid], new OemReadCancellationToken()));
-    expect(logs).toContain('[OemPid] phase=read_attempt pidId=rpm attempt=1 outcome=partial_parsed responseChars=39');
+    expect(logs).toContain(
+      '[OemPid] phase=read_attempt pidId=rpm attempt=1 outcome=partial_parsed responseChars=39',
+    );
     expect([result!.value, result!.partialResponse, result!.attemptCount]).toEqual([2000, false, 2]);
 
     control.dropNextConsecutiveFrame();

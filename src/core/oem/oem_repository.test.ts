@@ -13,7 +13,8 @@ import { createNodeDatabaseEngine } from '../../platform/node/node_database';
 import { OemPid } from './oem_pid';
 import { OEM_PIDS_DATABASE_KEY, OemRepository, type OemRepositoryServices } from './oem_repository';
 
-const pid = (id: string, min: number | null = null, name = id) => new OemPid({ id, name, modeAndPid: '2101', equation: 'A', min });
+const pid = (id: string, min: number | null = null, name = id) =>
+  new OemPid({ id, name, modeAndPid: '2101', equation: 'A', min });
 
 let root: string;
 let secureStore: MemorySecureStore;
@@ -53,7 +54,7 @@ function countingEngine(tally: Tally): DatabaseEngine {
     open: async (...args: Parameters<DatabaseEngine['open']>) => {
       const db = await engine.open(...args);
       return Object.assign(Object.create(db) as Database, {
-        transaction: <T,>(body: (tx: SqlExecutor) => Promise<T>) => {
+        transaction: <T>(body: (tx: SqlExecutor) => Promise<T>) => {
           if (tally.failNext) {
             tally.failNext = false;
             return Promise.reject(new Error('disk full'));
@@ -68,7 +69,13 @@ function countingEngine(tally: Tally): DatabaseEngine {
 function store(options: { prefs?: MemoryPreferences; owner?: string; tally?: Tally } = {}) {
   const prefs = options.prefs ?? new MemoryPreferences();
   const tally = options.tally ?? { rows: 0, failNext: false };
-  const services: OemRepositoryServices = { database: countingEngine(tally), secureStore, preferences: prefs, clock: systemClock, crypto: webCrypto };
+  const services: OemRepositoryServices = {
+    database: countingEngine(tally),
+    secureStore,
+    preferences: prefs,
+    clock: systemClock,
+    crypto: webCrypto,
+  };
   return { prefs, tally, repo: new OemRepository(options.owner ?? 'guest', () => services) };
 }
 
@@ -78,9 +85,16 @@ describe('OemRepository', () => {
   it("encodes the owner in the key as Python's urllib quote does", () => {
     const owners = ['guest', 'a@b.c/d', "x y!~*'()-_.", '用户#1?&=+%', '\u00e9\u{1F600}'];
     const quoted = JSON.parse(
-      execFileSync('python3', ['-c', 'import json,sys,urllib.parse as u; print(json.dumps([u.quote(o, safe="-_.!~*\'()") for o in json.load(sys.stdin)]))'], {
-        input: JSON.stringify(owners),
-      }).toString(),
+      execFileSync(
+        'python3',
+        [
+          '-c',
+          'import json,sys,urllib.parse as u; print(json.dumps([u.quote(o, safe="-_.!~*\'()") for o in json.load(sys.stdin)]))',
+        ],
+        {
+          input: JSON.stringify(owners),
+        },
+      ).toString(),
     ) as string[];
     expect(owners.map((o) => new OemRepository(o).storageKey)).toEqual(quoted.map((q) => `oem_pids_v1_${q}`));
     expect(new OemRepository('guest').storageKey).toBe('oem_pids_v1_guest');
@@ -95,8 +109,16 @@ describe('OemRepository', () => {
       ['c', -40.5],
     ]);
     expect(await ids(store({ owner: 'someone else' }).repo)).toEqual([]);
-    const report = await checkDbFile(path.join(root, 'db', 'documents', 'oem_pids_v1.db'), `x'${(await secureStore.get(OEM_PIDS_DATABASE_KEY))!}'`);
-    expect(report).toMatchObject({ ok: true, plainHeader: false, integrity: ['ok'], tables: { oem_pids: 3, oem_pid_owners: 1 } });
+    const report = await checkDbFile(
+      path.join(root, 'db', 'documents', 'oem_pids_v1.db'),
+      `x'${(await secureStore.get(OEM_PIDS_DATABASE_KEY))!}'`,
+    );
+    expect(report).toMatchObject({
+      ok: true,
+      plainHeader: false,
+      integrity: ['ok'],
+      tables: { oem_pids: 3, oem_pid_owners: 1 },
+    });
   });
 
   const big = Array.from({ length: 200 }, (_, i) => pid(`p${i}`, i));
@@ -120,7 +142,9 @@ describe('OemRepository', () => {
       const next = change(base);
       await repo.save(next);
       expect(tally.rows).toBe(rows);
-      expect((await store({ owner: source }).repo.load()).map((p) => p.toJson())).toEqual(next.map((p) => p.toJson()));
+      expect((await store({ owner: source }).repo.load()).map((p) => p.toJson())).toEqual(
+        next.map((p) => p.toJson()),
+      );
     }
   });
 
@@ -138,7 +162,8 @@ describe('OemRepository', () => {
   });
 
   describe('a list kept in the preferences by an earlier version', () => {
-    const legacy = '{"schemaVersion":1,"ownerKey":"guest","pids":[{"id":"a","name":"a","modeAndPid":"2101","equation":"A","min":10},{"id":"b","name":"°C b","modeAndPid":"2102","equation":"B"}]}';
+    const legacy =
+      '{"schemaVersion":1,"ownerKey":"guest","pids":[{"id":"a","name":"a","modeAndPid":"2101","equation":"A","min":10},{"id":"b","name":"°C b","modeAndPid":"2102","equation":"B"}]}';
 
     it('is moved into the database whole, then its text is removed, and later texts there are ignored', async () => {
       const prefs = new MemoryPreferences({ oem_pids_v1_guest: legacy, other_key: 'x' });
@@ -182,7 +207,9 @@ describe('OemRepository', () => {
       ['an empty text', '', []],
       ['another owner', '{"schemaVersion":1,"ownerKey":"someone","pids":[{"id":"z"}]}', ['z']],
     ])('loads %s', async (_label, value, expected) => {
-      const { repo } = store({ prefs: new MemoryPreferences(value === undefined ? {} : { oem_pids_v1_guest: value }) });
+      const { repo } = store({
+        prefs: new MemoryPreferences(value === undefined ? {} : { oem_pids_v1_guest: value }),
+      });
       expect(await ids(repo)).toEqual(expected);
     });
 
@@ -214,17 +241,25 @@ describe('OemRepository', () => {
     ['a text min', '{"id":"a","min":"1"}', /^Unable to read OEM PID data: /],
     ['broken JSON', '{"id":', /JSON|Unexpected|end/i],
     // Read joined with the others, it would pass for two records.
-    ['two records', '{"id":"a","name":"a","modeAndPid":"2101","equation":"A"},{"id":"b","name":"b","modeAndPid":"2101","equation":"A"}', /JSON|Unexpected|end/i],
+    [
+      'two records',
+      '{"id":"a","name":"a","modeAndPid":"2101","equation":"A"},{"id":"b","name":"b","modeAndPid":"2101","equation":"A"}',
+      /JSON|Unexpected|end/i,
+    ],
   ])('refuses a stored row holding %s', async (_label, json, message) => {
     const { repo } = store();
     await repo.save([pid('a')]);
-    const db = await createNodeDatabaseEngine(path.join(root, 'db')).open('documents/oem_pids_v1.db', { key: { rawKeyHex: (await secureStore.get(OEM_PIDS_DATABASE_KEY))! } });
+    const db = await createNodeDatabaseEngine(path.join(root, 'db')).open('documents/oem_pids_v1.db', {
+      key: { rawKeyHex: (await secureStore.get(OEM_PIDS_DATABASE_KEY))! },
+    });
     await db.run('UPDATE oem_pids SET pid_json = ?', [json]);
     await db.close();
-    const error = await store().repo.load().then(
-      () => null,
-      (e: unknown) => e as Error,
-    );
+    const error = await store()
+      .repo.load()
+      .then(
+        () => null,
+        (e: unknown) => e as Error,
+      );
     expect(error?.name).toBe('FormatException');
     if (typeof message === 'string') expect(error?.message).toBe(message);
     else expect(error?.message).toMatch(message);

@@ -65,7 +65,8 @@ function decodeStoredList(text: string): OemPid[] {
     }
     const stored = decoded as Record<string, unknown>;
     const pids = stored['pids'];
-    if (stored['schemaVersion'] !== schemaVersion || !Array.isArray(pids)) throw new FormatException('Unexpected OEM PID storage format');
+    if (stored['schemaVersion'] !== schemaVersion || !Array.isArray(pids))
+      throw new FormatException('Unexpected OEM PID storage format');
     return pids.map(decodeRecord);
   } catch (error) {
     if (error instanceof FormatException) throw error;
@@ -74,7 +75,8 @@ function decodeStoredList(text: string): OemPid[] {
 }
 
 function decodeRecord(element: unknown): OemPid {
-  if (element === null || typeof element !== 'object' || Array.isArray(element)) throw new FormatException('Invalid OEM PID record');
+  if (element === null || typeof element !== 'object' || Array.isArray(element))
+    throw new FormatException('Invalid OEM PID record');
   return OemPid.fromJson(element as Record<string, unknown>);
 }
 
@@ -150,7 +152,8 @@ function openDefinitionsDatabase(services: OemRepositoryServices): Promise<Datab
 
 const insertRow = 'INSERT INTO oem_pids (owner_key, position, pid_id, pid_json) VALUES (?, ?, ?, ?)';
 // A position already taken (another window wrote meanwhile) inserts nothing, which the count shows.
-const insertNewRow = 'INSERT OR IGNORE INTO oem_pids (owner_key, position, pid_id, pid_json) VALUES (?, ?, ?, ?)';
+const insertNewRow =
+  'INSERT OR IGNORE INTO oem_pids (owner_key, position, pid_id, pid_json) VALUES (?, ?, ?, ?)';
 
 export class OemRepository {
   readonly ownerKey: string;
@@ -186,7 +189,10 @@ export class OemRepository {
       const db = await this._db();
       const owned = await db.query('SELECT 1 FROM oem_pid_owners WHERE owner_key = ?', [this.ownerKey]);
       if (owned.length === 0) return null;
-      const rows = await db.query('SELECT pid_json FROM oem_pids WHERE owner_key = ? ORDER BY position LIMIT ?', [this.ownerKey, count]);
+      const rows = await db.query(
+        'SELECT pid_json FROM oem_pids WHERE owner_key = ? ORDER BY position LIMIT ?',
+        [this.ownerKey, count],
+      );
       return Object.freeze(rows.map((row) => decodeRow(row['pid_json'])));
     });
   }
@@ -215,7 +221,8 @@ export class OemRepository {
     return this._chain(async () => {
       const services = this._services();
       await services.preferences.remove(this.storageKey);
-      if (!openings.has(services.database) && !(await services.database.exists(OEM_PIDS_DATABASE_NAME))) return;
+      if (!openings.has(services.database) && !(await services.database.exists(OEM_PIDS_DATABASE_NAME)))
+        return;
       const db = await this._db();
       await db.transaction(async (tx) => {
         await tx.run('DELETE FROM oem_pids WHERE owner_key = ?', [this.ownerKey]);
@@ -268,7 +275,9 @@ export class OemRepository {
     // A stop right after a move left the older text behind: the rows are the list now, the text goes.
     if (owned.length > 0 && !this._leftoverRemoved) {
       this._leftoverRemoved = true;
-      await this._services().preferences.remove(this.storageKey).catch(() => undefined);
+      await this._services()
+        .preferences.remove(this.storageKey)
+        .catch(() => undefined);
     }
     // The rows come joined into one text by the database: handing thousands of rows over one by one costs the
     // engine far more than the one parse of their joined text.
@@ -301,18 +310,30 @@ export class OemRepository {
         throw new FormatException(`Unable to read OEM PID data: ${failureText(error)}`);
       }
     }
-    const rows = await db.query('SELECT pid_json FROM oem_pids WHERE owner_key = ? ORDER BY position', [this.ownerKey]);
+    const rows = await db.query('SELECT pid_json FROM oem_pids WHERE owner_key = ? ORDER BY position', [
+      this.ownerKey,
+    ]);
     return rows.map((row) => decodeRow(row['pid_json']));
   }
 
   /** Writes the rows that differ from `stored` (all of them without it); answers the rows' positions. */
-  private async _write(tx: SqlExecutor, stored: StoredList | null, list: readonly OemPid[]): Promise<number[]> {
+  private async _write(
+    tx: SqlExecutor,
+    stored: StoredList | null,
+    list: readonly OemPid[],
+  ): Promise<number[]> {
     const owner = this.ownerKey;
     if (!this._owned) await tx.run('INSERT OR IGNORE INTO oem_pid_owners (owner_key) VALUES (?)', [owner]);
     const plan = stored === null ? null : planChanges(stored, list);
     if (plan !== null) {
       // Each statement is a round trip to the database's worker: only those with rows to write are sent.
-      const deleted = plan.deletes.length === 0 ? 0 : await tx.runMany('DELETE FROM oem_pids WHERE owner_key = ? AND position = ?', plan.deletes.map((p) => [owner, p]));
+      const deleted =
+        plan.deletes.length === 0
+          ? 0
+          : await tx.runMany(
+              'DELETE FROM oem_pids WHERE owner_key = ? AND position = ?',
+              plan.deletes.map((p) => [owner, p]),
+            );
       const updated =
         plan.updates.length === 0
           ? 0

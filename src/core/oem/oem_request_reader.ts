@@ -58,19 +58,31 @@ export class OemRequestReader {
     let partial: OemPidReadResult | null = null;
     let n = 1;
     for (;;) {
-      AppLogger.instance.info(`[OemPid] phase=read_attempt pidId=${id} attempt=${n} requestBytes=${bytes.length}`);
+      AppLogger.instance.info(
+        `[OemPid] phase=read_attempt pidId=${id} attempt=${n} requestBytes=${bytes.length}`,
+      );
       let reply = '';
       let recorded = false;
       try {
         reply = await this._transport.send(request, { context, timeoutMs: commandTimeoutMs });
-        if (!this._transport.lastResponseEndedAtPrompt) throw new StateError('PID response ended without ELM prompt');
+        if (!this._transport.lastResponseEndedAtPrompt)
+          throw new StateError('PID response ended without ELM prompt');
         token.throwIfCancelled();
         attempts.push({ response: reply, endedWithPrompt: true });
         recorded = true;
         const data = extractPayload(reply, bytes, expected, profile.extendedResponseAddress, pid.protocol);
         const value = evaluateFormula(pid.equation, data);
-        AppLogger.instance.info(`[OemPid] phase=read_attempt pidId=${id} attempt=${n} outcome=parsed responseChars=${reply.length}`);
-        const result = new OemPidReadResult({ pid, request, rawResponse: reply, value, attempted: true, attemptCount: n });
+        AppLogger.instance.info(
+          `[OemPid] phase=read_attempt pidId=${id} attempt=${n} outcome=parsed responseChars=${reply.length}`,
+        );
+        const result = new OemPidReadResult({
+          pid,
+          request,
+          rawResponse: reply,
+          value,
+          attempted: true,
+          attemptCount: n,
+        });
         return { result, attempts, groupError: null, uncertain: false, abort: false };
       } catch (caught) {
         let failure: unknown = caught;
@@ -81,15 +93,38 @@ export class OemRequestReader {
         if (!recorded && reply.length > 0) attempts.push({ response: reply, endedWithPrompt: endedAtPrompt });
         const incomplete = kind === OemReadFailureKind.incompleteResponse;
         if (incomplete && endedAtPrompt && !token.isCancelled && (await this._isAdapterConnected())) {
-          const sparse = tryExtractSparsePayload(reply, bytes, expected, profile.extendedResponseAddress, pid.protocol);
+          const sparse = tryExtractSparsePayload(
+            reply,
+            bytes,
+            expected,
+            profile.extendedResponseAddress,
+            pid.protocol,
+          );
           const value = sparse === null ? null : tryEvaluateSparse(pid.equation, sparse);
           if (value !== null) {
-            partial = new OemPidReadResult({ pid, request, rawResponse: reply, value, partialResponse: true, attempted: true, attemptCount: n });
-            AppLogger.instance.info(`[OemPid] phase=read_attempt pidId=${id} attempt=${n} outcome=partial_parsed responseChars=${reply.length}`);
-            if (n === 2) return { result: partial, attempts, groupError: null, uncertain: false, abort: false };
+            partial = new OemPidReadResult({
+              pid,
+              request,
+              rawResponse: reply,
+              value,
+              partialResponse: true,
+              attempted: true,
+              attemptCount: n,
+            });
+            AppLogger.instance.info(
+              `[OemPid] phase=read_attempt pidId=${id} attempt=${n} outcome=partial_parsed responseChars=${reply.length}`,
+            );
+            if (n === 2)
+              return { result: partial, attempts, groupError: null, uncertain: false, abort: false };
           }
         }
-        if (incomplete && n === 1 && endedAtPrompt && !token.isCancelled && (await this._isAdapterConnected())) {
+        if (
+          incomplete &&
+          n === 1 &&
+          endedAtPrompt &&
+          !token.isCancelled &&
+          (await this._isAdapterConnected())
+        ) {
           AppLogger.instance.warn(
             `[OemPid] phase=read_attempt pidId=${id} attempt=${n} outcome=incompleteResponse retryScheduled=true responseChars=${reply.length} diagnostic=${diagnosticText(failureText(failure))}`,
           );
@@ -109,7 +144,9 @@ export class OemRequestReader {
         const isUp = await this._isAdapterConnected();
         const usable = !cancelled && !isTransportTimeout(failure) && endedAtPrompt && isUp;
         const missingByte =
-          failure instanceof OemReadFailure && failure.kind === OemReadFailureKind.parseError && failure.message.includes('missing byte');
+          failure instanceof OemReadFailure &&
+          failure.kind === OemReadFailureKind.parseError &&
+          failure.message.includes('missing byte');
         if (partial !== null && usable && (incomplete || kind === OemReadFailureKind.noData || missingByte)) {
           AppLogger.instance.warn(
             `[OemPid] phase=read_attempt pidId=${id} attempt=${n} outcome=partial_fallback sourceAttempt=1 attemptCount=${n}`,
@@ -138,9 +175,11 @@ export class OemRequestReader {
         AppLogger.instance.warn(
           `[OemPid] phase=read_attempt pidId=${id} attempt=${n} outcome=${result.failureKind ?? 'cancelled'} responseChars=${reply.length} diagnostic=${diagnosticText(result.error ?? '')}`,
         );
-        if (isTransportTimeout(failure)) return { result, attempts, groupError: { error: failure }, uncertain: true, abort: true };
+        if (isTransportTimeout(failure))
+          return { result, attempts, groupError: { error: failure }, uncertain: true, abort: true };
         if (!isUp) return { result, attempts, groupError: { error: failure }, uncertain: false, abort: true };
-        if (!cancelled && !endedAtPrompt) return { result, attempts, groupError: { error: failure }, uncertain: true, abort: true };
+        if (!cancelled && !endedAtPrompt)
+          return { result, attempts, groupError: { error: failure }, uncertain: true, abort: true };
         return { result, attempts, groupError: null, uncertain: false, abort: false };
       }
     }
@@ -163,7 +202,13 @@ export class OemRequestReader {
     let lastReply = '';
     for (const attempt of attempts) {
       lastReply = attempt.response;
-      if (token.isCancelled) return errorResult(pid, 'Read cancelled', { raw: attempt.response, request, cancelled: true, attemptCount: n });
+      if (token.isCancelled)
+        return errorResult(pid, 'Read cancelled', {
+          raw: attempt.response,
+          request,
+          cancelled: true,
+          attemptCount: n,
+        });
       if (!connectedNow || !(await this._isAdapterConnected())) {
         return errorResult(pid, 'ELM adapter disconnected', {
           raw: attempts[attempts.length - 1]!.response,
@@ -182,14 +227,33 @@ export class OemRequestReader {
         });
       }
       try {
-        const data = extractPayload(attempt.response, bytes, expected, profile.extendedResponseAddress, pid.protocol);
+        const data = extractPayload(
+          attempt.response,
+          bytes,
+          expected,
+          profile.extendedResponseAddress,
+          pid.protocol,
+        );
         const value = evaluateFormula(pid.equation, data);
-        return new OemPidReadResult({ pid, request, rawResponse: attempt.response, value, attempted: true, attemptCount: n });
+        return new OemPidReadResult({
+          pid,
+          request,
+          rawResponse: attempt.response,
+          value,
+          attempted: true,
+          attemptCount: n,
+        });
       } catch (failure) {
         lastFailure = failure;
         const kind = failureKindFor(failure, attempt.response);
         if (kind === OemReadFailureKind.incompleteResponse) {
-          const sparse = tryExtractSparsePayload(attempt.response, bytes, expected, profile.extendedResponseAddress, pid.protocol);
+          const sparse = tryExtractSparsePayload(
+            attempt.response,
+            bytes,
+            expected,
+            profile.extendedResponseAddress,
+            pid.protocol,
+          );
           const value = sparse === null ? null : tryEvaluateSparse(pid.equation, sparse);
           if (value !== null) {
             partial = new OemPidReadResult({
@@ -205,9 +269,16 @@ export class OemRequestReader {
           continue;
         }
         const missingByte =
-          failure instanceof OemReadFailure && failure.kind === OemReadFailureKind.parseError && failure.message.includes('missing byte');
+          failure instanceof OemReadFailure &&
+          failure.kind === OemReadFailureKind.parseError &&
+          failure.message.includes('missing byte');
         if ((kind === OemReadFailureKind.noData || missingByte) && partial !== null) return partial;
-        return errorResult(pid, failureText(failure), { raw: attempt.response, request, attemptCount: n, failureKind: kind });
+        return errorResult(pid, failureText(failure), {
+          raw: attempt.response,
+          request,
+          attemptCount: n,
+          failureKind: kind,
+        });
       }
     }
     if (partial !== null) return partial;
@@ -224,6 +295,9 @@ function evaluateFormula(equation: string, data: readonly number[]): number {
   try {
     return OemEquation.evaluate(equation, data);
   } catch (error) {
-    throw new OemReadFailure(OemReadFailureKind.parseError, `Equation evaluation failed: ${failureText(error)}`);
+    throw new OemReadFailure(
+      OemReadFailureKind.parseError,
+      `Equation evaluation failed: ${failureText(error)}`,
+    );
   }
 }

@@ -64,7 +64,8 @@ export function failureKindFor(
   if (options.sessionFailure === true || isTransportTimeout(failure)) return OemReadFailureKind.sessionUnsafe;
   if (failure instanceof OemReadFailure) return failure.kind;
   if (noDataPattern.test(raw.toUpperCase())) return OemReadFailureKind.noData;
-  if (failure instanceof FormatException && failure.message.toLowerCase().includes('nrc ')) return OemReadFailureKind.negativeResponse;
+  if (failure instanceof FormatException && failure.message.toLowerCase().includes('nrc '))
+    return OemReadFailureKind.negativeResponse;
   return OemPidReadResult.classifyFailure(failureText(failure));
 }
 
@@ -73,7 +74,12 @@ export function failureKindFor(
 export function unreadResult(
   pid: OemPid,
   message: string,
-  state: { readonly cancelled: boolean; readonly setupFailed: boolean; readonly isUp: boolean; readonly requiresReconnect: boolean },
+  state: {
+    readonly cancelled: boolean;
+    readonly setupFailed: boolean;
+    readonly isUp: boolean;
+    readonly requiresReconnect: boolean;
+  },
 ): OemPidReadResult {
   const { cancelled, setupFailed, isUp, requiresReconnect } = state;
   return errorResult(pid, message, {

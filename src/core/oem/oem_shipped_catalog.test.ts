@@ -57,7 +57,9 @@ describe('the shipped vehicle catalogue', () => {
       const request = String(definition['modeAndPid']);
       expect(request).toMatch(/^22F4[0-9A-F]{2}$/);
       const did = request.slice(2);
-      expect(definition['source']).toBe(`SAE J1979-2 data identifier ${did} (SAE J1979 service 01 PID ${did.slice(2)}, same scaling)`);
+      expect(definition['source']).toBe(
+        `SAE J1979-2 data identifier ${did} (SAE J1979 service 01 PID ${did.slice(2)}, same scaling)`,
+      );
       expect(definition['id']).toBe(p['id']);
     }
   });
@@ -65,13 +67,40 @@ describe('the shipped vehicle catalogue', () => {
 
 /** The demo car's live values, set to ones every scaling shows within its resolution. */
 const demoValues: SimSignalOverrides = {
-  loadPct: 40, coolantC: 88, mapKpa: 101, rpm: 1750.25, timingDeg: 12.5, intakeC: 31, mafGs: 12.34, throttlePct: 20,
-  oilC: 95, fuelRateLh: 2.35, speedKmh: 64, runTimeS: 754, fuelLevelPct: 60, baroKpa: 99, moduleVolts: 14.1, ambientC: 21,
+  loadPct: 40,
+  coolantC: 88,
+  mapKpa: 101,
+  rpm: 1750.25,
+  timingDeg: 12.5,
+  intakeC: 31,
+  mafGs: 12.34,
+  throttlePct: 20,
+  oilC: 95,
+  fuelRateLh: 2.35,
+  speedKmh: 64,
+  runTimeS: 754,
+  fuelLevelPct: 60,
+  baroKpa: 99,
+  moduleVolts: 14.1,
+  ambientC: 21,
 };
 const expected: Record<string, [keyof SimSignalOverrides, number]> = {
-  F404: ['loadPct', 0.4], F405: ['coolantC', 0], F40B: ['mapKpa', 0], F40C: ['rpm', 0], F40E: ['timingDeg', 0], F40F: ['intakeC', 0],
-  F410: ['mafGs', 0.01], F411: ['throttlePct', 0.4], F45C: ['oilC', 0], F45E: ['fuelRateLh', 0.05], F40D: ['speedKmh', 0],
-  F41F: ['runTimeS', 1], F42F: ['fuelLevelPct', 0.4], F433: ['baroKpa', 0], F442: ['moduleVolts', 0.001], F446: ['ambientC', 0],
+  F404: ['loadPct', 0.4],
+  F405: ['coolantC', 0],
+  F40B: ['mapKpa', 0],
+  F40C: ['rpm', 0],
+  F40E: ['timingDeg', 0],
+  F40F: ['intakeC', 0],
+  F410: ['mafGs', 0.01],
+  F411: ['throttlePct', 0.4],
+  F45C: ['oilC', 0],
+  F45E: ['fuelRateLh', 0.05],
+  F40D: ['speedKmh', 0],
+  F41F: ['runTimeS', 1],
+  F42F: ['fuelLevelPct', 0.4],
+  F433: ['baroKpa', 0],
+  F442: ['moduleVolts', 0.001],
+  F446: ['ambientC', 0],
 };
 
 describe('the shipped parameters on the demo car', () => {
@@ -81,14 +110,20 @@ describe('the shipped parameters on the demo car', () => {
     const { sim, transport } = await connectSim({ profile: 'demo' }, 3);
     const control = new SimControl(sim);
     control.setValues(demoValues);
-    const definitions = shipped().pids.map((p) => OemPid.fromJson(JSON.parse(p['definition_json']!) as Record<string, unknown>));
-    const results = await settled(new OemReader(transport).readGroup(definitions, new OemReadCancellationToken()));
+    const definitions = shipped().pids.map((p) =>
+      OemPid.fromJson(JSON.parse(p['definition_json']!) as Record<string, unknown>),
+    );
+    const results = await settled(
+      new OemReader(transport).readGroup(definitions, new OemReadCancellationToken()),
+    );
     const values = control.values();
     expect(results).toHaveLength(Object.keys(expected).length);
     for (const result of results) {
       const [signal, resolution] = expected[result.pid.modeAndPid.slice(2)]!;
       expect(result.error, result.pid.name).toBeNull();
-      expect(Math.abs(Number(result.value) - Number(values[signal])), result.pid.name).toBeLessThanOrEqual(resolution + 1e-9);
+      expect(Math.abs(Number(result.value) - Number(values[signal])), result.pid.name).toBeLessThanOrEqual(
+        resolution + 1e-9,
+      );
     }
   });
 });

@@ -29,7 +29,8 @@ export class OemTransportGroupKey {
     const header = pid.header.trim().toUpperCase();
     const request = header.length > 0 ? header : protocol === '7' ? '18DB33F1' : '7DF';
     const responseField = pid.extraFields.get('ResponseHeader')?.trim() ?? '';
-    const response = responseField.length > 0 ? responseField.toUpperCase() : derivedResponseHeader(protocol, request);
+    const response =
+      responseField.length > 0 ? responseField.toUpperCase() : derivedResponseHeader(protocol, request);
     const parts = [
       protocol,
       request,

@@ -14,7 +14,9 @@ export const transportFieldNames = [
 
 export type OemTransportFieldName = (typeof transportFieldNames)[number];
 
-const canonicalByLower = new Map<string, OemTransportFieldName>(transportFieldNames.map((n) => [n.toLowerCase(), n]));
+const canonicalByLower = new Map<string, OemTransportFieldName>(
+  transportFieldNames.map((n) => [n.toLowerCase(), n]),
+);
 
 export function isTransportFieldName(key: string): boolean {
   return (transportFieldNames as readonly string[]).includes(key);
@@ -118,7 +120,8 @@ export const OemTransportProfile = {
     let extendedAddress: number | null = null;
     let extendedResponseAddress: number | null = null;
     if (extended) {
-      if (extText === undefined || extResponseText === undefined) return fail('ExtendedAddress and ExtendedResponseAddress must be provided together');
+      if (extText === undefined || extResponseText === undefined)
+        return fail('ExtendedAddress and ExtendedResponseAddress must be provided together');
       extendedAddress = parseByte(extText);
       extendedResponseAddress = parseByte(extResponseText);
       if (extendedAddress === null || extendedResponseAddress === null) {
@@ -130,42 +133,73 @@ export const OemTransportProfile = {
     const fcData = values.get('FlowControlData');
     const protocol = pid.protocol;
     if (mode === 1) {
-      if (fcHeader === undefined || fcData === undefined) return fail('Flow control mode 1 requires FlowControlHeader and FlowControlData');
+      if (fcHeader === undefined || fcData === undefined)
+        return fail('Flow control mode 1 requires FlowControlHeader and FlowControlData');
       const header = pid.header.trim();
-      if (header.length === 0 || !isCanHeader(header, protocol) || isKnownFunctionalHeader(header, protocol)) {
+      if (
+        header.length === 0 ||
+        !isCanHeader(header, protocol) ||
+        isKnownFunctionalHeader(header, protocol)
+      ) {
         return fail('Flow control mode 1 requires an explicit physical request header');
       }
-      if (!isCanHeader(fcHeader, protocol)) return fail('FlowControlHeader is not a valid CAN header for this protocol');
-      if (fcHeader.toUpperCase() !== header.toUpperCase()) return fail('FlowControlHeader must match the request header');
+      if (!isCanHeader(fcHeader, protocol))
+        return fail('FlowControlHeader is not a valid CAN header for this protocol');
+      if (fcHeader.toUpperCase() !== header.toUpperCase())
+        return fail('FlowControlHeader must match the request header');
       const response = values.get('ResponseHeader');
-      if (response === undefined || !isCanHeader(response, protocol) || isKnownFunctionalHeader(response, protocol)) {
+      if (
+        response === undefined ||
+        !isCanHeader(response, protocol) ||
+        isKnownFunctionalHeader(response, protocol)
+      ) {
         return fail('Flow control mode 1 requires an explicit valid ResponseHeader');
       }
       const dataText = fcData.replace(/\s+/gu, '');
-      if (dataText.length === 0 || dataText.length % 2 !== 0 || !hex.test(dataText)) return fail('FlowControlData must be hexadecimal bytes');
+      if (dataText.length === 0 || dataText.length % 2 !== 0 || !hex.test(dataText))
+        return fail('FlowControlData must be hexadecimal bytes');
       const data: number[] = [];
       for (let i = 0; i < dataText.length; i += 2) data.push(Number.parseInt(dataText.slice(i, i + 2), 16));
       if (data.length !== 3 && data.length !== 4) {
-        return fail('FlowControlData must be CTS, block size and STmin (3 bytes), optionally prefixed by the extended address');
+        return fail(
+          'FlowControlData must be CTS, block size and STmin (3 bytes), optionally prefixed by the extended address',
+        );
       }
       if ((data.length === 4) !== extended) {
-        return fail('FlowControlData must include the extended-address prefix only when extended addressing is enabled');
+        return fail(
+          'FlowControlData must include the extended-address prefix only when extended addressing is enabled',
+        );
       }
-      if (data.length === 4 && data[0] !== extendedAddress) return fail('FlowControlData extended-address prefix must match ExtendedAddress');
+      if (data.length === 4 && data[0] !== extendedAddress)
+        return fail('FlowControlData extended-address prefix must match ExtendedAddress');
       const body = data.length === 4 ? data.slice(1) : data;
       if (body[0] !== 0x30) return fail('Only ISO-TP Continue To Send flow control (30) is supported');
       const stMin = body[2]!;
-      if (!(stMin <= 0x7f || (stMin >= 0xf1 && stMin <= 0xf9))) return fail('FlowControlData STmin must be 00-7F or F1-F9');
+      if (!(stMin <= 0x7f || (stMin >= 0xf1 && stMin <= 0xf9)))
+        return fail('FlowControlData STmin must be 00-7F or F1-F9');
       return {
         error: null,
-        profile: { flowControlEnabled: true, flowControlHeader: fcHeader.toUpperCase(), flowControlData: data, extendedAddress, extendedResponseAddress },
+        profile: {
+          flowControlEnabled: true,
+          flowControlHeader: fcHeader.toUpperCase(),
+          flowControlData: data,
+          extendedAddress,
+          extendedResponseAddress,
+        },
       };
     }
     if (extended) return fail('Extended addressing requires FlowControlMode 1');
-    if (fcHeader !== undefined || fcData !== undefined) return fail('FlowControlHeader and FlowControlData require FlowControlMode 1');
+    if (fcHeader !== undefined || fcData !== undefined)
+      return fail('FlowControlHeader and FlowControlData require FlowControlMode 1');
     return {
       error: null,
-      profile: { flowControlEnabled: false, flowControlHeader: null, flowControlData: null, extendedAddress: null, extendedResponseAddress: null },
+      profile: {
+        flowControlEnabled: false,
+        flowControlHeader: null,
+        flowControlData: null,
+        extendedAddress: null,
+        extendedResponseAddress: null,
+      },
     };
   },
 } as const;

@@ -65,18 +65,57 @@ const table: ReadonlyArray<readonly [string, string, number, string]> = [
   ['01:64', 'engine_torque_demand', 3, [1, 2, 3, 4, 5].map((k) => `engine_torque_${k} %`).join(', ')],
   ['01:66', 'maf_sensor_pair', 3, 'maf_sensor_a g/s, maf_sensor_b g/s'],
   ['01:67', 'coolant_sensor_pair', 3, 'temperature_sensor_1 °C, temperature_sensor_2 °C'],
-  ['01:68', 'intake_air_sensor_pair', 3, [1, 2, 3, 4, 5, 6].map((k) => `temperature_sensor_${k} °C`).join(', ')],
-  ['01:69', 'egr_three_values', 2, 'egr_actual %, egr_commanded %, egr_error %, egr_b_actual %, egr_b_commanded %, egr_b_error %'],
-  ['01:6A', 'throttle_command_pair', 2, 'throttle_commanded %, throttle_relative %, throttle_b_commanded %, throttle_b_relative %'],
-  ['01:6C', 'throttle_command_pair', 2, 'throttle_commanded %, throttle_relative %, throttle_b_commanded %, throttle_b_relative %'],
+  [
+    '01:68',
+    'intake_air_sensor_pair',
+    3,
+    [1, 2, 3, 4, 5, 6].map((k) => `temperature_sensor_${k} °C`).join(', '),
+  ],
+  [
+    '01:69',
+    'egr_three_values',
+    2,
+    'egr_actual %, egr_commanded %, egr_error %, egr_b_actual %, egr_b_commanded %, egr_b_error %',
+  ],
+  [
+    '01:6A',
+    'throttle_command_pair',
+    2,
+    'throttle_commanded %, throttle_relative %, throttle_b_commanded %, throttle_b_relative %',
+  ],
+  [
+    '01:6C',
+    'throttle_command_pair',
+    2,
+    'throttle_commanded %, throttle_relative %, throttle_b_commanded %, throttle_b_relative %',
+  ],
   ['01:6B', 'temperature_sensor_pair', 5, [1, 2, 3, 4].map((k) => `temperature_sensor_${k} °C`).join(', ')],
-  ['01:77', 'temperature_sensor_bank_119', 10, [1, 2, 3, 4].map((k) => `temperature_sensor_${k} °C`).join(', ')],
-  ['01:78', 'exhaust_gas_temperature_bank_120', 5, [1, 2, 3, 4].map((k) => `exhaust_gas_temperature_${k} °C`).join(', ')],
-  ['01:79', 'exhaust_gas_temperature_bank_121', 5, [1, 2, 3, 4].map((k) => `exhaust_gas_temperature_${k} °C`).join(', ')],
+  [
+    '01:77',
+    'temperature_sensor_bank_119',
+    10,
+    [1, 2, 3, 4].map((k) => `temperature_sensor_${k} °C`).join(', '),
+  ],
+  [
+    '01:78',
+    'exhaust_gas_temperature_bank_120',
+    5,
+    [1, 2, 3, 4].map((k) => `exhaust_gas_temperature_${k} °C`).join(', '),
+  ],
+  [
+    '01:79',
+    'exhaust_gas_temperature_bank_121',
+    5,
+    [1, 2, 3, 4].map((k) => `exhaust_gas_temperature_${k} °C`).join(', '),
+  ],
   ...[0, 1, 2].flatMap((group) =>
     [1, 2, 3, 4, 5, 6, 7, 8].map((n) => {
       const pid = [0x13, 0x23, 0x33][group]! + n;
-      const metrics = ['oxygen_voltage V, short_term_fuel_trim %', 'wideband_equivalence_ratio λ, oxygen_voltage V', 'wideband_equivalence_ratio λ, oxygen_current mA'][group]!;
+      const metrics = [
+        'oxygen_voltage V, short_term_fuel_trim %',
+        'wideband_equivalence_ratio λ, oxygen_voltage V',
+        'wideband_equivalence_ratio λ, oxygen_current mA',
+      ][group]!;
       return [`01:${pid.toString(16).toUpperCase()}`, `oxygen_sensor_${n}`, 2, metrics] as const;
     }),
   ),
@@ -89,11 +128,18 @@ const decode = (id: string, bytes: number[]): Record<string, number | null> =>
 describe('PidTrackingCatalog', () => {
   it('holds the 94 definitions in table order with their ids, label keys, intervals, keys and units', () => {
     const actual = PidTrackingCatalog.definitions.map(
-      (d) => [d.id, d.labelKey, d.recommendedCycles, d.metrics.map((m) => `${m.key} ${m.unit}`).join(', ')] as const,
+      (d) =>
+        [
+          d.id,
+          d.labelKey,
+          d.recommendedCycles,
+          d.metrics.map((m) => `${m.key} ${m.unit}`).join(', '),
+        ] as const,
     );
     expect(actual).toEqual(table);
     expect(actual).toHaveLength(94);
-    for (const d of PidTrackingCatalog.definitions) expect(d.id).toBe(`01:${d.pid.toString(16).toUpperCase().padStart(2, '0')}`);
+    for (const d of PidTrackingCatalog.definitions)
+      expect(d.id).toBe(`01:${d.pid.toString(16).toUpperCase().padStart(2, '0')}`);
     expect([...PidTrackingCatalog.byId.keys()]).toEqual(table.map((row) => row[0]));
   });
 
@@ -113,26 +159,114 @@ describe('PidTrackingCatalog', () => {
     ['01:43', [0x00, 0xff], { absolute_load: 100 }],
     ['01:5D', [0x69, 0x00], { fuel_injection_timing: 0 }],
     ['01:55', [0x00, 0xff], { fuel_trim_sensor_1: -100, fuel_trim_sensor_2: 99.21875 }],
-    ['01:64', [125, 126, 127, 128], { engine_torque_1: 0, engine_torque_2: 1, engine_torque_3: 2, engine_torque_4: 3, engine_torque_5: null }],
+    [
+      '01:64',
+      [125, 126, 127, 128],
+      {
+        engine_torque_1: 0,
+        engine_torque_2: 1,
+        engine_torque_3: 2,
+        engine_torque_4: 3,
+        engine_torque_5: null,
+      },
+    ],
     ['01:66', [0x01, 0x00, 0x40, 0x00, 0x40], { maf_sensor_a: 2, maf_sensor_b: null }],
     // Four bytes are short of the five of PID 66: no value, as the value text and the decode lines give none.
     ['01:66', [0x03, 0x00, 0x40, 0x00], { maf_sensor_a: null, maf_sensor_b: null }],
     ['01:67', [0x02, 0x50, 0x5a], { temperature_sensor_1: null, temperature_sensor_2: 50 }],
-    ['01:77', [0x05, 41, 42, 43, 44], { temperature_sensor_1: 1, temperature_sensor_2: null, temperature_sensor_3: 3, temperature_sensor_4: null }],
-    ['01:77', [0x0f, 41, 42, 43, 44], { temperature_sensor_1: 1, temperature_sensor_2: 2, temperature_sensor_3: 3, temperature_sensor_4: 4 }],
-    ['01:78', [0x09, 0x01, 0x90, 0, 0, 0, 0, 0x03, 0x20], {
-      exhaust_gas_temperature_1: 0, exhaust_gas_temperature_2: null, exhaust_gas_temperature_3: null, exhaust_gas_temperature_4: 40,
-    }],
+    [
+      '01:77',
+      [0x05, 41, 42, 43, 44],
+      {
+        temperature_sensor_1: 1,
+        temperature_sensor_2: null,
+        temperature_sensor_3: 3,
+        temperature_sensor_4: null,
+      },
+    ],
+    [
+      '01:77',
+      [0x0f, 41, 42, 43, 44],
+      { temperature_sensor_1: 1, temperature_sensor_2: 2, temperature_sensor_3: 3, temperature_sensor_4: 4 },
+    ],
+    [
+      '01:78',
+      [0x09, 0x01, 0x90, 0, 0, 0, 0, 0x03, 0x20],
+      {
+        exhaust_gas_temperature_1: 0,
+        exhaust_gas_temperature_2: null,
+        exhaust_gas_temperature_3: null,
+        exhaust_gas_temperature_4: 40,
+      },
+    ],
     ['01:14', [0xc8, 0x80], { oxygen_voltage: 1, short_term_fuel_trim: 0 }],
     ['01:24', [0x80, 0x00, 0x80, 0x00], { wideband_equivalence_ratio: 1, oxygen_voltage: 4 }],
     ['01:34', [0x80, 0x00, 0x80, 0x00], { wideband_equivalence_ratio: 1, oxygen_current: 0 }],
     // These replies start with a byte of support bits, like 01:66 to 01:68.
-    ['01:69', [0x07, 0xff, 0x00, 0x00], { egr_actual: 0, egr_commanded: 100, egr_error: -100, egr_b_actual: null, egr_b_commanded: null, egr_b_error: null }],
-    ['01:69', [0x04, 0xff, 0xff, 0xc0], { egr_actual: null, egr_commanded: null, egr_error: 50, egr_b_actual: null, egr_b_commanded: null, egr_b_error: null }],
-    ['01:6A', [0x01, 0xff, 0xff], { throttle_commanded: 100, throttle_relative: null, throttle_b_commanded: null, throttle_b_relative: null }],
-    ['01:6C', [0x02, 0xff, 0x00], { throttle_commanded: null, throttle_relative: 0, throttle_b_commanded: null, throttle_b_relative: null }],
-    ['01:6B', [0x03, 0x28, 0x32], { temperature_sensor_1: 0, temperature_sensor_2: 10, temperature_sensor_3: null, temperature_sensor_4: null }],
-    ['01:6B', [0x03, 0x28], { temperature_sensor_1: 0, temperature_sensor_2: null, temperature_sensor_3: null, temperature_sensor_4: null }],
+    [
+      '01:69',
+      [0x07, 0xff, 0x00, 0x00],
+      {
+        egr_actual: 0,
+        egr_commanded: 100,
+        egr_error: -100,
+        egr_b_actual: null,
+        egr_b_commanded: null,
+        egr_b_error: null,
+      },
+    ],
+    [
+      '01:69',
+      [0x04, 0xff, 0xff, 0xc0],
+      {
+        egr_actual: null,
+        egr_commanded: null,
+        egr_error: 50,
+        egr_b_actual: null,
+        egr_b_commanded: null,
+        egr_b_error: null,
+      },
+    ],
+    [
+      '01:6A',
+      [0x01, 0xff, 0xff],
+      {
+        throttle_commanded: 100,
+        throttle_relative: null,
+        throttle_b_commanded: null,
+        throttle_b_relative: null,
+      },
+    ],
+    [
+      '01:6C',
+      [0x02, 0xff, 0x00],
+      {
+        throttle_commanded: null,
+        throttle_relative: 0,
+        throttle_b_commanded: null,
+        throttle_b_relative: null,
+      },
+    ],
+    [
+      '01:6B',
+      [0x03, 0x28, 0x32],
+      {
+        temperature_sensor_1: 0,
+        temperature_sensor_2: 10,
+        temperature_sensor_3: null,
+        temperature_sensor_4: null,
+      },
+    ],
+    [
+      '01:6B',
+      [0x03, 0x28],
+      {
+        temperature_sensor_1: 0,
+        temperature_sensor_2: null,
+        temperature_sensor_3: null,
+        temperature_sensor_4: null,
+      },
+    ],
   ])('%s decodes %j', (id, bytes, expected) => {
     expect(decode(id, bytes)).toEqual(expected);
   });
@@ -148,7 +282,8 @@ describe('PidTrackingCatalog', () => {
         for (const d of PidTrackingCatalog.definitions) for (const m of d.metrics) m.decode(bytes);
       }),
     );
-    for (const d of PidTrackingCatalog.definitions) for (const m of d.metrics) expect(m.decode([]), `${d.id} ${m.key}`).toBeNull();
+    for (const d of PidTrackingCatalog.definitions)
+      for (const m of d.metrics) expect(m.decode([]), `${d.id} ${m.key}`).toBeNull();
   });
 
   it('gives the recommended interval and refuses an id it lacks', () => {
@@ -162,8 +297,12 @@ describe('PidTrackingCatalog', () => {
     const base = def('01:0C');
     const metric = base.metrics[0]!;
     expect(() => _buildDefinitions([base, base])).toThrow('Invalid PID tracking catalog entry 01:0C');
-    expect(() => _buildDefinitions([{ ...base, recommendedCycles: 4 }])).toThrow('Invalid PID tracking catalog entry 01:0C');
+    expect(() => _buildDefinitions([{ ...base, recommendedCycles: 4 }])).toThrow(
+      'Invalid PID tracking catalog entry 01:0C',
+    );
     expect(() => _buildDefinitions([{ ...base, metrics: [] }])).toThrow('Invalid metrics for 01:0C');
-    expect(() => _buildDefinitions([{ ...base, metrics: [metric, metric] }])).toThrow('Invalid metrics for 01:0C');
+    expect(() => _buildDefinitions([{ ...base, metrics: [metric, metric] }])).toThrow(
+      'Invalid metrics for 01:0C',
+    );
   });
 });

@@ -4,13 +4,31 @@ import { pidTrackingTestLabels as testLabels } from '../../../test/support/pid_t
 import { _csvCell, _formatValue, PidTrackingCsvFormat } from './pid_tracking_csv';
 import { PidTrackingMetricValue, PidTrackingSample, type PidTrackingReadStatus } from './pid_tracking_models';
 
-
 const at = new Date(2024, 4, 1, 14, 3, 7, 250);
 
-function sample(pidId: string, status: PidTrackingReadStatus, metrics: PidTrackingMetricValue[], elapsedMs = 1234): PidTrackingSample {
+function sample(
+  pidId: string,
+  status: PidTrackingReadStatus,
+  metrics: PidTrackingMetricValue[],
+  elapsedMs = 1234,
+): PidTrackingSample {
   return new PidTrackingSample({
-    sessionId: 'pt', sampleId: 'a', sequence: 1, cycleIndex: 0, mode: 1, pid: Number.parseInt(pidId.slice(3), 16), pidId,
-    pidLabelKey: 'x', intervalCycles: 1, requestedAtUtc: at, receivedAtUtc: at, elapsedMs, status, metrics, rawResponse: null, attemptCount: 1,
+    sessionId: 'pt',
+    sampleId: 'a',
+    sequence: 1,
+    cycleIndex: 0,
+    mode: 1,
+    pid: Number.parseInt(pidId.slice(3), 16),
+    pidId,
+    pidLabelKey: 'x',
+    intervalCycles: 1,
+    requestedAtUtc: at,
+    receivedAtUtc: at,
+    elapsedMs,
+    status,
+    metrics,
+    rawResponse: null,
+    attemptCount: 1,
   });
 }
 
@@ -58,7 +76,10 @@ describe('PidTrackingCsvFormat', () => {
   it('writes one line per metric, a value only for an ok metric', () => {
     const lines = PidTrackingCsvFormat.sampleLines(
       testLabels,
-      sample('01:14', 'ok', [new PidTrackingMetricValue('oxygen_voltage', 'V', 0.5, 'ok'), new PidTrackingMetricValue('short_term_fuel_trim', '%', -3.5, 'unavailable')]),
+      sample('01:14', 'ok', [
+        new PidTrackingMetricValue('oxygen_voltage', 'V', 0.5, 'ok'),
+        new PidTrackingMetricValue('short_term_fuel_trim', '%', -3.5, 'unavailable'),
+      ]),
     );
     const stamp = _csvLocalTimestamp(at);
     expect(lines).toBe(
@@ -83,7 +104,10 @@ describe('PidTrackingCsvFormat', () => {
 
   it('guards names and units that start like a formula, and uses the sample status for a metric without one', () => {
     const labels = { ...testLabels, sensorName: () => '-x', measurementName: () => ' =cmd' };
-    const line = PidTrackingCsvFormat.sampleLines(labels, sample('01:0C', 'noData', [new PidTrackingMetricValue('k', '+u', null, null)]));
+    const line = PidTrackingCsvFormat.sampleLines(
+      labels,
+      sample('01:0C', 'noData', [new PidTrackingMetricValue('k', '+u', null, null)]),
+    );
     expect(line.split(',').slice(2).join(',')).toBe(`"'-x","' =cmd","","'+u","No data"\n`);
   });
 });
@@ -94,6 +118,8 @@ describe('_csvLocalTimestamp', () => {
     expect(text).toMatch(/^2024-05-01 14:03:07\.250 [+-]\d{2}:\d{2}$/);
     const offset = -at.getTimezoneOffset();
     const sign = offset < 0 ? '-' : '+';
-    expect(text.slice(-6)).toBe(`${sign}${String(Math.floor(Math.abs(offset) / 60)).padStart(2, '0')}:${String(Math.abs(offset) % 60).padStart(2, '0')}`);
+    expect(text.slice(-6)).toBe(
+      `${sign}${String(Math.floor(Math.abs(offset) / 60)).padStart(2, '0')}:${String(Math.abs(offset) % 60).padStart(2, '0')}`,
+    );
   });
 });

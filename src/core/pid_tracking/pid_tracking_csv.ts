@@ -71,7 +71,9 @@ class CellCache {
   }
 
   measurement(pid: number, key: string): string {
-    return this.cached(`m${pid}|${key}`, () => _csvCell(key === '' ? '' : this.labels.measurementName(pid, key), true));
+    return this.cached(`m${pid}|${key}`, () =>
+      _csvCell(key === '' ? '' : this.labels.measurementName(pid, key), true),
+    );
   }
 
   unit(unit: string): string {
@@ -88,7 +90,9 @@ function linesOf(cells: CellCache, sample: PidTrackingSampleValues): string {
   const fallbackStatus: PidTrackingReadStatus = sample.status === 'ok' ? 'unavailable' : sample.status;
   if (metrics.length === 0) {
     const definition = PidTrackingCatalog.byId.get(sample.pidId);
-    metrics = (definition?.metrics ?? []).map((m) => new PidTrackingMetricValue(m.key, m.unit, null, fallbackStatus));
+    metrics = (definition?.metrics ?? []).map(
+      (m) => new PidTrackingMetricValue(m.key, m.unit, null, fallbackStatus),
+    );
   }
   if (metrics.length === 0) metrics = [new PidTrackingMetricValue('', '', null, fallbackStatus)];
   const lead = `${_csvCell(_csvLocalTimestamp(sample.receivedAtUtc), false)},${_csvCell((sample.elapsedMs / 1000).toFixed(3), false)},${cells.sensor(sample.pid)},`;
@@ -103,7 +107,15 @@ function linesOf(cells: CellCache, sample: PidTrackingSampleValues): string {
 
 export const PidTrackingCsvFormat = {
   header(labels: PidTrackingCsvLabels): string {
-    return [labels.recordedAt, labels.elapsedSeconds, labels.sensor, labels.measurement, labels.value, labels.unit, labels.result]
+    return [
+      labels.recordedAt,
+      labels.elapsedSeconds,
+      labels.sensor,
+      labels.measurement,
+      labels.value,
+      labels.unit,
+      labels.result,
+    ]
       .map((text) => _csvCell(text, true))
       .join(',');
   },

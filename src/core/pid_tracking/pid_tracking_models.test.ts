@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';
-import { PidTrackingMetricValue, PidTrackingSample, PidTrackingSession, PidTrackingSettings, parseIsoInstant } from './pid_tracking_models';
+import {
+  PidTrackingMetricValue,
+  PidTrackingSample,
+  PidTrackingSession,
+  PidTrackingSettings,
+  parseIsoInstant,
+} from './pid_tracking_models';
 import { PidTrackingSettingsStore } from './pid_tracking_settings_store';
 
 const sessionJson = () => ({
@@ -11,7 +17,12 @@ const sessionJson = () => ({
   ended_at_utc: '2024-05-01T10:01:00.500Z',
   duration_minutes: 10,
   timezone_offset_minutes: 120,
-  settings_snapshot: { selected_pid_ids: ['01:0C'], ordered_pid_ids: ['01:0C'], cycle_overrides: {}, duration_minutes: 10 },
+  settings_snapshot: {
+    selected_pid_ids: ['01:0C'],
+    ordered_pid_ids: ['01:0C'],
+    cycle_overrides: {},
+    duration_minutes: 10,
+  },
   vehicle_supported_pid_ids: ['01:00', '01:0C'],
   end_reason: 'manual',
   status: 'complete',
@@ -40,8 +51,18 @@ const sampleJson = () => ({
 
 describe('PidTrackingSettings.fromJson', () => {
   it.each([
-    ['repeats, unknown ids and non-texts leave the selection', { selected_pid_ids: ['01:0C', '01:0C', '01:99', 5] }, ['01:0C'], ['01:0C']],
-    ['the order keeps selected ids and appends the rest', { selected_pid_ids: ['01:0C', '01:0D', '01:05'], ordered_pid_ids: ['01:0D', '01:11'] }, ['01:0C', '01:0D', '01:05'], ['01:0D', '01:0C', '01:05']],
+    [
+      'repeats, unknown ids and non-texts leave the selection',
+      { selected_pid_ids: ['01:0C', '01:0C', '01:99', 5] },
+      ['01:0C'],
+      ['01:0C'],
+    ],
+    [
+      'the order keeps selected ids and appends the rest',
+      { selected_pid_ids: ['01:0C', '01:0D', '01:05'], ordered_pid_ids: ['01:0D', '01:11'] },
+      ['01:0C', '01:0D', '01:05'],
+      ['01:0D', '01:0C', '01:05'],
+    ],
     ['missing lists read as empty', {}, [], []],
     ['null lists read as empty', { selected_pid_ids: null, ordered_pid_ids: null }, [], []],
   ])('%s', (_, json, selected, ordered) => {
@@ -72,7 +93,12 @@ describe('PidTrackingSettings.fromJson', () => {
 
   it('writes its keys in order and answers the override, else the recommended interval', () => {
     const settings = new PidTrackingSettings({ selectedPidIds: ['01:0C'], cycleOverrides: { '01:0C': 4 } });
-    expect(Object.keys(settings.toJson())).toEqual(['selected_pid_ids', 'ordered_pid_ids', 'cycle_overrides', 'duration_minutes']);
+    expect(Object.keys(settings.toJson())).toEqual([
+      'selected_pid_ids',
+      'ordered_pid_ids',
+      'cycle_overrides',
+      'duration_minutes',
+    ]);
     expect(settings.cyclesFor('01:0C')).toBe(4);
     expect(settings.cyclesFor('01:30')).toBe(20);
     expect(() => settings.cyclesFor('01:01')).toThrow();
@@ -88,22 +114,45 @@ describe('PidTrackingSession JSON', () => {
   });
 
   it.each([
-    ['no "status" reads as interrupted', { status: undefined }, (s: PidTrackingSession) => s.status, 'interrupted'],
-    ['an unknown end reason reads as none', { end_reason: 'stopped' }, (s: PidTrackingSession) => s.endReason, null],
+    [
+      'no "status" reads as interrupted',
+      { status: undefined },
+      (s: PidTrackingSession) => s.status,
+      'interrupted',
+    ],
+    [
+      'an unknown end reason reads as none',
+      { end_reason: 'stopped' },
+      (s: PidTrackingSession) => s.endReason,
+      null,
+    ],
     ['missing counts read as 0', { sample_count: undefined }, (s: PidTrackingSession) => s.sampleCount, 0],
-    ['non-text supported ids are dropped', { vehicle_supported_pid_ids: ['01:0C', 3] }, (s: PidTrackingSession) => s.vehicleSupportedPidIds, ['01:0C']],
+    [
+      'non-text supported ids are dropped',
+      { vehicle_supported_pid_ids: ['01:0C', 3] },
+      (s: PidTrackingSession) => s.vehicleSupportedPidIds,
+      ['01:0C'],
+    ],
     ['null end time while active', { ended_at_utc: null }, (s: PidTrackingSession) => s.actualDurationMs, 0],
-    ['an offset time is converted to UTC', { started_at_utc: '2024-05-01T12:00:00+02:00' }, (s: PidTrackingSession) => s.startedAtUtc.toISOString(), '2024-05-01T10:00:00.000Z'],
+    [
+      'an offset time is converted to UTC',
+      { started_at_utc: '2024-05-01T12:00:00+02:00' },
+      (s: PidTrackingSession) => s.startedAtUtc.toISOString(),
+      '2024-05-01T10:00:00.000Z',
+    ],
   ])('%s', (_, change, read, expected) => {
     expect(read(PidTrackingSession.fromJson({ ...sessionJson(), ...change }))).toEqual(expected);
   });
 
-  it.each([['id', 3], ['schema_version', '1'], ['started_at_utc', '2024-02-30T00:00:00Z'], ['settings_snapshot', []], ['duration_minutes', undefined]])(
-    'fails on %s = %j',
-    (key, value) => {
-      expect(() => PidTrackingSession.fromJson({ ...sessionJson(), [key]: value })).toThrow();
-    },
-  );
+  it.each([
+    ['id', 3],
+    ['schema_version', '1'],
+    ['started_at_utc', '2024-02-30T00:00:00Z'],
+    ['settings_snapshot', []],
+    ['duration_minutes', undefined],
+  ])('fails on %s = %j', (key, value) => {
+    expect(() => PidTrackingSession.fromJson({ ...sessionJson(), [key]: value })).toThrow();
+  });
 });
 
 describe('PidTrackingSample JSON', () => {
@@ -115,28 +164,62 @@ describe('PidTrackingSample JSON', () => {
   });
 
   it.each([
-    ['an unknown status reads as decodeError', { status: 'broken_link' }, (s: PidTrackingSample) => s.status, 'decodeError'],
-    ['no attempt count reads as 1', { attempt_count: undefined }, (s: PidTrackingSample) => s.attemptCount, 1],
+    [
+      'an unknown status reads as decodeError',
+      { status: 'broken_link' },
+      (s: PidTrackingSample) => s.status,
+      'decodeError',
+    ],
+    [
+      'no attempt count reads as 1',
+      { attempt_count: undefined },
+      (s: PidTrackingSample) => s.attemptCount,
+      1,
+    ],
     ['no metrics read as empty', { metrics: undefined }, (s: PidTrackingSample) => s.metrics.length, 0],
-    ['an integer value reads as a number', { metrics: [{ key: 'k', unit: 'u', value: 3 }] }, (s: PidTrackingSample) => s.metrics[0]!.value, 3],
-    ['a metric without status has none', { metrics: [{ key: 'k', unit: 'u', value: 3 }] }, (s: PidTrackingSample) => s.metrics[0]!.status, null],
-    ['a metric with an unknown status has none', { metrics: [{ key: 'k', unit: 'u', value: null, status: 'x' }] }, (s: PidTrackingSample) => s.metrics[0]!.status, null],
+    [
+      'an integer value reads as a number',
+      { metrics: [{ key: 'k', unit: 'u', value: 3 }] },
+      (s: PidTrackingSample) => s.metrics[0]!.value,
+      3,
+    ],
+    [
+      'a metric without status has none',
+      { metrics: [{ key: 'k', unit: 'u', value: 3 }] },
+      (s: PidTrackingSample) => s.metrics[0]!.status,
+      null,
+    ],
+    [
+      'a metric with an unknown status has none',
+      { metrics: [{ key: 'k', unit: 'u', value: null, status: 'x' }] },
+      (s: PidTrackingSample) => s.metrics[0]!.status,
+      null,
+    ],
   ])('%s', (_, change, read, expected) => {
     expect(read(PidTrackingSample.fromJson({ ...sampleJson(), ...change }))).toEqual(expected);
   });
 
-  it.each([['sequence', '1'], ['status', undefined], ['received_at_utc', 'yesterday'], ['metrics', [{ key: 'k' }]], ['raw_response', 5]])(
-    'fails on %s = %j',
-    (key, value) => {
-      expect(() => PidTrackingSample.fromJson({ ...sampleJson(), [key]: value })).toThrow();
-    },
-  );
+  it.each([
+    ['sequence', '1'],
+    ['status', undefined],
+    ['received_at_utc', 'yesterday'],
+    ['metrics', [{ key: 'k' }]],
+    ['raw_response', 5],
+  ])('fails on %s = %j', (key, value) => {
+    expect(() => PidTrackingSample.fromJson({ ...sampleJson(), [key]: value })).toThrow();
+  });
 
   it('has a valid metric only when a metric has a value and the status ok', () => {
-    const withMetrics = (...metrics: PidTrackingMetricValue[]) => new PidTrackingSample({ ...PidTrackingSample.fromJson(sampleJson()), metrics });
+    const withMetrics = (...metrics: PidTrackingMetricValue[]) =>
+      new PidTrackingSample({ ...PidTrackingSample.fromJson(sampleJson()), metrics });
     expect(withMetrics(new PidTrackingMetricValue('k', 'u', 1, 'unavailable')).hasValidMetric).toBe(false);
     expect(withMetrics(new PidTrackingMetricValue('k', 'u', null, 'ok')).hasValidMetric).toBe(false);
-    expect(withMetrics(new PidTrackingMetricValue('k', 'u', null, 'ok'), new PidTrackingMetricValue('j', 'u', 0, 'ok')).hasValidMetric).toBe(true);
+    expect(
+      withMetrics(
+        new PidTrackingMetricValue('k', 'u', null, 'ok'),
+        new PidTrackingMetricValue('j', 'u', 0, 'ok'),
+      ).hasValidMetric,
+    ).toBe(true);
   });
 });
 
@@ -150,7 +233,15 @@ describe('parseIsoInstant', () => {
     expect(parseIsoInstant(text)?.toISOString()).toBe(iso);
   });
 
-  it.each(['2023-02-29T00:00:00.000Z', '2024-13-01T00:00:00.000Z', '2023-02-29T00:00:00Z', '2024-05-01 10:00:00Z', '2024-05-01T10:00:00', '2024-05-01T24:00:00Z', ''])('refuses %j', (text) => {
+  it.each([
+    '2023-02-29T00:00:00.000Z',
+    '2024-13-01T00:00:00.000Z',
+    '2023-02-29T00:00:00Z',
+    '2024-05-01 10:00:00Z',
+    '2024-05-01T10:00:00',
+    '2024-05-01T24:00:00Z',
+    '',
+  ])('refuses %j', (text) => {
     expect(parseIsoInstant(text)).toBeNull();
   });
 });

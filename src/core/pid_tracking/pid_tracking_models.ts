@@ -6,7 +6,14 @@ import { PidTrackingCatalog, type PidTrackingDefinition } from './pid_tracking_c
 export type JsonObject = Record<string, unknown>;
 
 /** Read outcomes, in the order the CSV labels list them. */
-export const PID_TRACKING_READ_STATUSES = ['ok', 'unavailable', 'noData', 'timeout', 'decodeError', 'connectionLost'] as const;
+export const PID_TRACKING_READ_STATUSES = [
+  'ok',
+  'unavailable',
+  'noData',
+  'timeout',
+  'decodeError',
+  'connectionLost',
+] as const;
 export type PidTrackingReadStatus = (typeof PID_TRACKING_READ_STATUSES)[number];
 
 export const PID_TRACKING_END_REASONS = ['durationReached', 'manual', 'interrupted'] as const;
@@ -15,11 +22,15 @@ export type PidTrackingEndReason = (typeof PID_TRACKING_END_REASONS)[number];
 export type PidTrackingSessionStatus = 'active' | 'complete' | 'interrupted';
 
 function readStatusFrom(value: unknown): PidTrackingReadStatus | null {
-  return (PID_TRACKING_READ_STATUSES as readonly unknown[]).includes(value) ? (value as PidTrackingReadStatus) : null;
+  return (PID_TRACKING_READ_STATUSES as readonly unknown[]).includes(value)
+    ? (value as PidTrackingReadStatus)
+    : null;
 }
 
 function endReasonFrom(value: unknown): PidTrackingEndReason | null {
-  return (PID_TRACKING_END_REASONS as readonly unknown[]).includes(value) ? (value as PidTrackingEndReason) : null;
+  return (PID_TRACKING_END_REASONS as readonly unknown[]).includes(value)
+    ? (value as PidTrackingEndReason)
+    : null;
 }
 
 // ---- JSON reading ----
@@ -66,23 +77,29 @@ export function parseIsoInstant(text: string): Date | null {
   // The form this app writes, "2024-05-01T10:00:00.123Z", read without the general pattern.
   if (text.length === 24 && CANONICAL_INSTANT.test(text)) {
     const ms = Date.parse(text);
-    if (!Number.isNaN(ms) && Number.parseInt(text.slice(8, 10), 10) === new Date(ms).getUTCDate()) return new Date(ms);
+    if (!Number.isNaN(ms) && Number.parseInt(text.slice(8, 10), 10) === new Date(ms).getUTCDate())
+      return new Date(ms);
     return null;
   }
   const match = ISO_INSTANT.exec(text);
   if (match === null) return null;
-  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number.parseInt(match[i]!, 10)) as [
-    number, number, number, number, number, number,
-  ];
+  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) =>
+    Number.parseInt(match[i]!, 10),
+  ) as [number, number, number, number, number, number];
   const fraction = match[7] ?? '';
-  const ms = fraction === '' ? 0 : Math.floor(Number.parseInt(fraction.slice(1).padEnd(3, '0').slice(0, 3), 10));
+  const ms =
+    fraction === '' ? 0 : Math.floor(Number.parseInt(fraction.slice(1).padEnd(3, '0').slice(0, 3), 10));
   const utc = Date.UTC(year, month - 1, day, hour, minute, second, ms);
   const check = new Date(Date.UTC(year, month - 1, day));
-  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return null;
+  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day)
+    return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
   const zone = match[8]!;
   const offsetMinutes =
-    zone === 'Z' ? 0 : (zone.startsWith('-') ? -1 : 1) * (Number.parseInt(zone.slice(1, 3), 10) * 60 + Number.parseInt(zone.slice(4, 6), 10));
+    zone === 'Z'
+      ? 0
+      : (zone.startsWith('-') ? -1 : 1) *
+        (Number.parseInt(zone.slice(1, 3), 10) * 60 + Number.parseInt(zone.slice(4, 6), 10));
   return new Date(utc - offsetMinutes * 60000);
 }
 
@@ -128,7 +145,9 @@ export class PidTrackingSettings {
 
   /** The override for `id`, else the catalogue's recommended interval (which fails for an unknown id). */
   cyclesFor(id: string): number {
-    return Object.hasOwn(this.cycleOverrides, id) ? this.cycleOverrides[id]! : PidTrackingCatalog.recommendedCyclesFor(id);
+    return Object.hasOwn(this.cycleOverrides, id)
+      ? this.cycleOverrides[id]!
+      : PidTrackingCatalog.recommendedCyclesFor(id);
   }
 
   copyWith(fields: PidTrackingSettingsFields): PidTrackingSettings {
@@ -174,8 +193,16 @@ export class PidTrackingSettings {
       }
     }
     const duration = map['duration_minutes'];
-    const durationMinutes = isInteger(duration) && duration >= 1 && duration <= 60 ? duration : PidTrackingSettings.defaultDurationMinutes;
-    return new PidTrackingSettings({ selectedPidIds: selected, orderedPidIds: ordered, cycleOverrides: overrides, durationMinutes });
+    const durationMinutes =
+      isInteger(duration) && duration >= 1 && duration <= 60
+        ? duration
+        : PidTrackingSettings.defaultDurationMinutes;
+    return new PidTrackingSettings({
+      selectedPidIds: selected,
+      orderedPidIds: ordered,
+      cycleOverrides: overrides,
+      durationMinutes,
+    });
   }
 }
 
@@ -214,7 +241,14 @@ export class PidTrackingSession extends valueRecord<PidTrackingSessionFields>() 
     return this.endedAtUtc === null ? 0 : this.endedAtUtc.getTime() - this.startedAtUtc.getTime();
   }
 
-  copyWith(fields: Partial<Pick<PidTrackingSessionFields, 'endReason' | 'endedAtUtc' | 'sampleCount' | 'status' | 'validSampleCount'>>): PidTrackingSession {
+  copyWith(
+    fields: Partial<
+      Pick<
+        PidTrackingSessionFields,
+        'endReason' | 'endedAtUtc' | 'sampleCount' | 'status' | 'validSampleCount'
+      >
+    >,
+  ): PidTrackingSession {
     return new PidTrackingSession({
       ...this,
       endReason: fields.endReason !== undefined ? fields.endReason : this.endReason,
@@ -254,10 +288,17 @@ export class PidTrackingSession extends valueRecord<PidTrackingSessionFields>() 
       endedAtUtc: optionalInstant(map, 'ended_at_utc', record),
       durationMinutes: requiredInteger(map, 'duration_minutes', record),
       timezoneOffsetMinutes: requiredInteger(map, 'timezone_offset_minutes', record),
-      settingsSnapshot: PidTrackingSettings.fromJson(asJsonObject(map['settings_snapshot'], record, 'settings_snapshot')),
-      vehicleSupportedPidIds: listOrEmpty(map, 'vehicle_supported_pid_ids', record).filter((id): id is string => typeof id === 'string'),
+      settingsSnapshot: PidTrackingSettings.fromJson(
+        asJsonObject(map['settings_snapshot'], record, 'settings_snapshot'),
+      ),
+      vehicleSupportedPidIds: listOrEmpty(map, 'vehicle_supported_pid_ids', record).filter(
+        (id): id is string => typeof id === 'string',
+      ),
       endReason: endReasonFrom(map['end_reason']),
-      status: typeof status === 'string' && SESSION_STATUSES.includes(status) ? (status as PidTrackingSessionStatus) : 'interrupted',
+      status:
+        typeof status === 'string' && SESSION_STATUSES.includes(status)
+          ? (status as PidTrackingSessionStatus)
+          : 'interrupted',
       sampleCount: optionalInteger(map, 'sample_count', record, 0),
       validSampleCount: optionalInteger(map, 'valid_sample_count', record, 0),
     });
@@ -363,7 +404,9 @@ export class PidTrackingSample extends valueRecord<PidTrackingSampleFields>() {
       receivedAtUtc: requiredInstant(map, 'received_at_utc', record),
       elapsedMs: requiredInteger(map, 'elapsed_ms', record),
       status: readStatusFrom(requiredText(map, 'status', record)) ?? 'decodeError',
-      metrics: listOrEmpty(map, 'metrics', record).map((m) => PidTrackingMetricValue.fromJson(asJsonObject(m, record, 'metrics'))),
+      metrics: listOrEmpty(map, 'metrics', record).map((m) =>
+        PidTrackingMetricValue.fromJson(asJsonObject(m, record, 'metrics')),
+      ),
       rawResponse: typeof raw === 'string' ? raw : null,
       attemptCount: optionalInteger(map, 'attempt_count', record, 1),
     });

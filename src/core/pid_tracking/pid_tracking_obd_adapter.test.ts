@@ -43,7 +43,17 @@ describe('preflight', () => {
     const { adapter, link } = await adapterOn(transcript);
     const result = await settle(adapter.preflight());
     expect(result.verified).toBe(true);
-    expect([...result.supportedIds].sort()).toEqual(['01:00', '01:04', '01:05', '01:0C', '01:0D', '01:20', '01:40', '01:60', '01:77']);
+    expect([...result.supportedIds].sort()).toEqual([
+      '01:00',
+      '01:04',
+      '01:05',
+      '01:0C',
+      '01:0D',
+      '01:20',
+      '01:40',
+      '01:60',
+      '01:77',
+    ]);
     link.player.assertDone();
   });
 
@@ -56,7 +66,9 @@ describe('preflight', () => {
   });
 
   it('passes on a discovery that fails', async () => {
-    const { adapter } = await adapterOn([page(0x00, '00000001'), noData('01 20'), noData('01 20'), noData('01 20')].join('\n'));
+    const { adapter } = await adapterOn(
+      [page(0x00, '00000001'), noData('01 20'), noData('01 20'), noData('01 20')].join('\n'),
+    );
     await expect(settle(adapter.preflight())).rejects.toThrow('Supported PID query failed at 0x20: NO DATA');
   });
 
@@ -65,7 +77,9 @@ describe('preflight', () => {
       discoverSupportedPids: vi.fn(async () => ({ pids: [], complete: false, nextBase: 0x40 })),
       readPidDetailed: vi.fn(),
     };
-    await expect(new PidTrackingObdAdapter(obd).preflight()).rejects.toThrow('Supported PID discovery was incomplete');
+    await expect(new PidTrackingObdAdapter(obd).preflight()).rejects.toThrow(
+      'Supported PID discovery was incomplete',
+    );
     expect(obd.discoverSupportedPids).toHaveBeenCalledWith(true, { allowMissingFinalPage: true });
   });
 
@@ -88,10 +102,21 @@ describe('read', () => {
     const { adapter } = await adapterOn('=> 01 0C\n<= 7E804410C1AF8 >');
     const sample = await settle(adapter.read(request('01:0C')));
     expect(sample).toMatchObject({
-      sessionId: 'pt_s', sequence: 7, cycleIndex: 3, mode: 1, pid: 0x0c, pidId: '01:0C', pidLabelKey: 'engine_rpm',
-      intervalCycles: 2, elapsedMs: 1500, status: 'ok', attemptCount: 1,
+      sessionId: 'pt_s',
+      sequence: 7,
+      cycleIndex: 3,
+      mode: 1,
+      pid: 0x0c,
+      pidId: '01:0C',
+      pidLabelKey: 'engine_rpm',
+      intervalCycles: 2,
+      elapsedMs: 1500,
+      status: 'ok',
+      attemptCount: 1,
     });
-    expect(sample.metrics.map((m) => m.toJson())).toEqual([{ key: 'engine_rpm', unit: 'rpm', value: 1726, status: 'ok' }]);
+    expect(sample.metrics.map((m) => m.toJson())).toEqual([
+      { key: 'engine_rpm', unit: 'rpm', value: 1726, status: 'ok' },
+    ]);
     expect(sample.sampleId).toMatch(/^[0-9a-f-]{36}$/);
   });
 
@@ -99,7 +124,13 @@ describe('read', () => {
     ['NO DATA', '=> 01 05\n<= NO DATA >', '01:05', 'noData', ['noData']],
     // A reply one byte short of engine speed's two is a damaged answer, not a value the car lacks.
     ['too few bytes', '=> 01 0C\n<= 7E803410C1A >', '01:0C', 'decodeError', ['decodeError']],
-    ['only the first of two sensors flagged', '=> 01 66\n<= 7E8074166010040FFFF >', '01:66', 'ok', ['ok', 'unavailable']],
+    [
+      'only the first of two sensors flagged',
+      '=> 01 66\n<= 7E8074166010040FFFF >',
+      '01:66',
+      'ok',
+      ['ok', 'unavailable'],
+    ],
   ])('%s', async (_, transcript, id, status, metricStatuses) => {
     const { adapter } = await adapterOn(transcript);
     const sample = await settle(adapter.read(request(id)));
@@ -118,9 +149,16 @@ describe('read', () => {
   });
 
   it('turns a thrown error into a decodeError sample with one attempt', async () => {
-    const obd = { discoverSupportedPids: vi.fn(), readPidDetailed: vi.fn(async () => Promise.reject(new Error('Transport busy'))) };
+    const obd = {
+      discoverSupportedPids: vi.fn(),
+      readPidDetailed: vi.fn(async () => Promise.reject(new Error('Transport busy'))),
+    };
     const sample = await new PidTrackingObdAdapter(obd).read(request('01:14'));
-    expect(sample).toMatchObject({ status: 'decodeError', attemptCount: 1, rawResponse: 'READ ERROR: Transport busy' });
+    expect(sample).toMatchObject({
+      status: 'decodeError',
+      attemptCount: 1,
+      rawResponse: 'READ ERROR: Transport busy',
+    });
     expect(sample.metrics.map((m) => [m.key, m.value, m.status])).toEqual([
       ['oxygen_voltage', null, 'decodeError'],
       ['short_term_fuel_trim', null, 'decodeError'],

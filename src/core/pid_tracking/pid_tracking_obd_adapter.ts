@@ -44,7 +44,8 @@ export function _statusFrom(
 ): PidTrackingReadStatus {
   if (readStatus !== null) {
     if (readStatus.includes('decode_error') || readStatus.includes('decodeerror')) return 'decodeError';
-    for (const member of PID_TRACKING_READ_STATUSES) if (readStatus.includes(member.toLowerCase())) return member;
+    for (const member of PID_TRACKING_READ_STATUSES)
+      if (readStatus.includes(member.toLowerCase())) return member;
     if (readStatus.includes('nodata') || readStatus.includes('no_data')) return 'noData';
     if (readStatus.includes('timeout')) return 'timeout';
     if (readStatus.includes('connection')) return 'connectionLost';
@@ -114,7 +115,9 @@ export class PidTrackingObdAdapter {
         requestedAtUtc: fallbackRequestedAt,
         receivedAtUtc: new Date(this.clock.now()),
         status: 'decodeError',
-        metrics: definition.metrics.map((m) => new PidTrackingMetricValue(m.key, m.unit, null, 'decodeError')),
+        metrics: definition.metrics.map(
+          (m) => new PidTrackingMetricValue(m.key, m.unit, null, 'decodeError'),
+        ),
         rawResponse: `READ ERROR: ${errorText(error)}`,
         attemptCount: 1,
       });
@@ -122,14 +125,20 @@ export class PidTrackingObdAdapter {
     const requestedAtUtc = info.requestedAt ?? fallbackRequestedAt;
     const receivedAtUtc = info.receivedAt ?? new Date(this.clock.now());
     const dataBytes = info.dataBytes;
-    const readStatus = _statusFrom(info.readStatus?.toLowerCase() ?? null, info.value, (info.rawResponse ?? '').toUpperCase(), dataBytes);
+    const readStatus = _statusFrom(
+      info.readStatus?.toLowerCase() ?? null,
+      info.value,
+      (info.rawResponse ?? '').toUpperCase(),
+      dataBytes,
+    );
     const metrics = definition.metrics.map((metric) => {
       let value: number | null = null;
       if (readStatus === 'ok' && dataBytes !== null) {
         const decoded = metric.decode(dataBytes);
         if (decoded !== null && Number.isFinite(decoded)) value = decoded;
       }
-      const status: PidTrackingReadStatus = value !== null ? 'ok' : readStatus === 'ok' ? 'unavailable' : readStatus;
+      const status: PidTrackingReadStatus =
+        value !== null ? 'ok' : readStatus === 'ok' ? 'unavailable' : readStatus;
       return new PidTrackingMetricValue(metric.key, metric.unit, value, status);
     });
     const anyValue = metrics.some((m) => m.value !== null);
@@ -146,7 +155,10 @@ export class PidTrackingObdAdapter {
 
   private sample(
     request: PidTrackingReadRequest,
-    outcome: Pick<PidTrackingSample, 'requestedAtUtc' | 'receivedAtUtc' | 'status' | 'metrics' | 'rawResponse' | 'attemptCount'>,
+    outcome: Pick<
+      PidTrackingSample,
+      'requestedAtUtc' | 'receivedAtUtc' | 'status' | 'metrics' | 'rawResponse' | 'attemptCount'
+    >,
   ): PidTrackingSample {
     const { definition } = request;
     return new PidTrackingSample({

@@ -9,7 +9,13 @@ import { openKeyedDatabase } from '../keyed_database';
 import { schemaOptions } from '../keyed_database_schema';
 import { PidTrackingCsvFormat, type PidTrackingCsvLabels } from './pid_tracking_csv';
 import { PidTrackingLiveSessions } from './pid_tracking_live_sessions';
-import { decodeBlock, encodeBlock, fitsBlock, PID_TRACKING_BLOCK_SIZE, type PidTrackingSampleValues } from './pid_tracking_sample_blocks';
+import {
+  decodeBlock,
+  encodeBlock,
+  fitsBlock,
+  PID_TRACKING_BLOCK_SIZE,
+  type PidTrackingSampleValues,
+} from './pid_tracking_sample_blocks';
 import {
   asJsonObject,
   isoUtc,
@@ -91,11 +97,15 @@ function localStamp(date: Date): string {
 }
 
 function decodeSession(row: SqlRow): PidTrackingSession {
-  return PidTrackingSession.fromJson(asJsonObject(JSON.parse(String(row['session_json'])), 'PidTrackingSession'));
+  return PidTrackingSession.fromJson(
+    asJsonObject(JSON.parse(String(row['session_json'])), 'PidTrackingSession'),
+  );
 }
 
 function decodeSample(row: SqlRow): PidTrackingSample {
-  return PidTrackingSample.fromJson(asJsonObject(JSON.parse(String(row['sample_json'])), 'PidTrackingSample'));
+  return PidTrackingSample.fromJson(
+    asJsonObject(JSON.parse(String(row['sample_json'])), 'PidTrackingSample'),
+  );
 }
 
 interface BlockPending {
@@ -154,7 +164,10 @@ export class PidTrackingRepository implements PidTrackingRunStore {
 
   // ---- sessions ----
 
-  async createSession(settings: PidTrackingSettings, supportedIds: Iterable<string>): Promise<PidTrackingSession> {
+  async createSession(
+    settings: PidTrackingSettings,
+    supportedIds: Iterable<string>,
+  ): Promise<PidTrackingSession> {
     const db = await this.db();
     const owner = this.currentOwner();
     const startedAtUtc = new Date(this.services.clock.now());
@@ -224,17 +237,24 @@ export class PidTrackingRepository implements PidTrackingRunStore {
           if (sample.hasValidMetric) valid += 1;
         }
         if (added === 0) continue;
-        const rows = await tx.query("SELECT session_json FROM pid_tracking_sessions WHERE id = ? AND owner_key = ? AND status = 'active'", [
-          sessionId,
-          owner,
-        ]);
+        const rows = await tx.query(
+          "SELECT session_json FROM pid_tracking_sessions WHERE id = ? AND owner_key = ? AND status = 'active'",
+          [sessionId, owner],
+        );
         const row = rows[0];
         if (row === undefined) throw new Error('PID tracking session is not active');
         const session = decodeSession(row);
-        const updated = session.copyWith({ sampleCount: session.sampleCount + added, validSampleCount: session.validSampleCount + valid });
+        const updated = session.copyWith({
+          sampleCount: session.sampleCount + added,
+          validSampleCount: session.validSampleCount + valid,
+        });
         await tx.update(
           'pid_tracking_sessions',
-          { sample_count: updated.sampleCount, valid_sample_count: updated.validSampleCount, session_json: JSON.stringify(updated.toJson()) },
+          {
+            sample_count: updated.sampleCount,
+            valid_sample_count: updated.validSampleCount,
+            session_json: JSON.stringify(updated.toJson()),
+          },
           'id = ? AND owner_key = ?',
           [sessionId, owner],
         );
@@ -249,7 +269,12 @@ export class PidTrackingRepository implements PidTrackingRunStore {
 
   /** Adds newly stored samples to the session's pending block and writes every full block; answers what is
    * left pending, or null when the session gets no more blocks. */
-  private async writeFullBlocks(tx: SqlExecutor, owner: string, sessionId: string, inserted: readonly PidTrackingSample[]): Promise<BlockPending | null> {
+  private async writeFullBlocks(
+    tx: SqlExecutor,
+    owner: string,
+    sessionId: string,
+    inserted: readonly PidTrackingSample[],
+  ): Promise<BlockPending | null> {
     const before = this.blockPending.get(sessionId);
     if (before === undefined) return null;
     const pending = [...before.samples];
@@ -261,12 +286,22 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     let lastSequence = before.lastSequence;
     let start = 0;
     for (; pending.length - start >= PID_TRACKING_BLOCK_SIZE; start += PID_TRACKING_BLOCK_SIZE) {
-      lastSequence = await this.insertBlock(tx, owner, sessionId, pending.slice(start, start + PID_TRACKING_BLOCK_SIZE));
+      lastSequence = await this.insertBlock(
+        tx,
+        owner,
+        sessionId,
+        pending.slice(start, start + PID_TRACKING_BLOCK_SIZE),
+      );
     }
     return { samples: start === 0 ? pending : pending.slice(start), lastSequence };
   }
 
-  private async insertBlock(tx: SqlExecutor, owner: string, sessionId: string, samples: readonly PidTrackingSample[]): Promise<number> {
+  private async insertBlock(
+    tx: SqlExecutor,
+    owner: string,
+    sessionId: string,
+    samples: readonly PidTrackingSample[],
+  ): Promise<number> {
     const first = samples[0]!;
     const last = samples[samples.length - 1]!;
     await tx.insert('pid_tracking_sample_blocks', {
@@ -292,10 +327,17 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     return this.finish(sessionId, reason, () => new Date(this.services.clock.now()));
   }
 
-  private async finish(sessionId: string, reason: PidTrackingEndReason, end: (session: PidTrackingSession) => Promise<Date> | Date): Promise<PidTrackingSession> {
+  private async finish(
+    sessionId: string,
+    reason: PidTrackingEndReason,
+    end: (session: PidTrackingSession) => Promise<Date> | Date,
+  ): Promise<PidTrackingSession> {
     const db = await this.db();
     const owner = this.sessionOwners.get(sessionId) ?? this.currentOwner();
-    const rows = await db.query('SELECT session_json FROM pid_tracking_sessions WHERE id = ? AND owner_key = ?', [sessionId, owner]);
+    const rows = await db.query(
+      'SELECT session_json FROM pid_tracking_sessions WHERE id = ? AND owner_key = ?',
+      [sessionId, owner],
+    );
     const row = rows[0];
     if (row === undefined) throw new Error(`Unknown PID tracking session: ${sessionId}`);
     const session = decodeSession(row);
@@ -310,7 +352,11 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     });
     await db.update(
       'pid_tracking_sessions',
-      { ended_at_utc: isoUtc(finished.endedAtUtc!), status: finished.status, session_json: JSON.stringify(finished.toJson()) },
+      {
+        ended_at_utc: isoUtc(finished.endedAtUtc!),
+        status: finished.status,
+        session_json: JSON.stringify(finished.toJson()),
+      },
       "id = ? AND owner_key = ? AND status = 'active'",
       [sessionId, owner],
     );
@@ -321,7 +367,10 @@ export class PidTrackingRepository implements PidTrackingRunStore {
    * recording of this process still writes are left to it. Answers how many were marked. */
   async recoverActiveSessions(): Promise<number> {
     const db = await this.db();
-    const rows = await db.query("SELECT id FROM pid_tracking_sessions WHERE owner_key = ? AND status = 'active'", [this.currentOwner()]);
+    const rows = await db.query(
+      "SELECT id FROM pid_tracking_sessions WHERE owner_key = ? AND status = 'active'",
+      [this.currentOwner()],
+    );
     let count = 0;
     for (const row of rows) {
       const id = String(row['id']);
@@ -363,12 +412,23 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     const start = Math.max(0, Math.trunc(offset));
     const cursor = this.pageCursor;
     const samples =
-      cursor !== null && cursor.owner === owner && cursor.sessionId === sessionId && cursor.next === start && start > 0
+      cursor !== null &&
+      cursor.owner === owner &&
+      cursor.sessionId === sessionId &&
+      cursor.next === start &&
+      start > 0
         ? await this.pageAfter(db, sessionId, owner, cursor.after)
         : await this.page(db, sessionId, owner, start);
     const last = samples[samples.length - 1];
     this.pageCursor =
-      last === undefined ? null : { owner, sessionId, next: start + samples.length, after: { sequence: last.sequence, sampleId: last.sampleId } };
+      last === undefined
+        ? null
+        : {
+            owner,
+            sessionId,
+            next: start + samples.length,
+            after: { sequence: last.sequence, sampleId: last.sampleId },
+          };
     return samples;
   }
 
@@ -379,7 +439,12 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     readonly after: { readonly sequence: number; readonly sampleId: string };
   } | null = null;
 
-  private async page(db: SqlExecutor, sessionId: string, owner: string, offset: number): Promise<readonly PidTrackingSample[]> {
+  private async page(
+    db: SqlExecutor,
+    sessionId: string,
+    owner: string,
+    offset: number,
+  ): Promise<readonly PidTrackingSample[]> {
     const rows = await db.query(
       'SELECT sample_json FROM pid_tracking_samples WHERE owner_key = ? AND session_id = ? ORDER BY sequence, sample_id LIMIT ? OFFSET ?',
       [owner, sessionId, PID_TRACKING_PAGE_SIZE, Math.max(0, Math.trunc(offset))],
@@ -400,15 +465,15 @@ export class PidTrackingRepository implements PidTrackingRunStore {
             [owner, sessionId, after.sequence, PID_TRACKING_PAGE_SIZE],
           )
         : after === null
-        ? await db.query(
-            'SELECT sample_json FROM pid_tracking_samples WHERE owner_key = ? AND session_id = ? ORDER BY sequence, sample_id LIMIT ?',
-            [owner, sessionId, PID_TRACKING_PAGE_SIZE],
-          )
-        : await db.query(
-            'SELECT sample_json FROM pid_tracking_samples WHERE owner_key = ? AND session_id = ? AND (sequence, sample_id) > (?, ?) ' +
-              'ORDER BY sequence, sample_id LIMIT ?',
-            [owner, sessionId, after.sequence, after.sampleId, PID_TRACKING_PAGE_SIZE],
-          );
+          ? await db.query(
+              'SELECT sample_json FROM pid_tracking_samples WHERE owner_key = ? AND session_id = ? ORDER BY sequence, sample_id LIMIT ?',
+              [owner, sessionId, PID_TRACKING_PAGE_SIZE],
+            )
+          : await db.query(
+              'SELECT sample_json FROM pid_tracking_samples WHERE owner_key = ? AND session_id = ? AND (sequence, sample_id) > (?, ?) ' +
+                'ORDER BY sequence, sample_id LIMIT ?',
+              [owner, sessionId, after.sequence, after.sampleId, PID_TRACKING_PAGE_SIZE],
+            );
     return Object.freeze(rows.map(decodeSample));
   }
 
@@ -429,10 +494,16 @@ export class PidTrackingRepository implements PidTrackingRunStore {
   /** Hands every sample of a session of the current owner to `visit`, page by page in sequence order (the
    * order of `loadSamples`): from its blocks and the rows after them where the blocks account for every
    * stored sample, else from the rows. Nothing for an unknown session. */
-  async readSampleValues(sessionId: string, visit: (page: readonly PidTrackingSampleValues[]) => void | Promise<void>): Promise<void> {
+  async readSampleValues(
+    sessionId: string,
+    visit: (page: readonly PidTrackingSampleValues[]) => void | Promise<void>,
+  ): Promise<void> {
     const db = await this.db();
     const owner = this.currentOwner();
-    const rows = await db.query('SELECT sample_count FROM pid_tracking_sessions WHERE id = ? AND owner_key = ?', [sessionId, owner]);
+    const rows = await db.query(
+      'SELECT sample_count FROM pid_tracking_sessions WHERE id = ? AND owner_key = ?',
+      [sessionId, owner],
+    );
     const count = rows[0]?.['sample_count'];
     if (typeof count !== 'number') return;
     await this.visitSamples(db, owner, sessionId, count, visit);
@@ -449,11 +520,10 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     let after: { sequence: number; sampleId: string | null } | null = null;
     if (blocks !== null) {
       for (const first of blocks.firsts) {
-        const found = await db.query('SELECT block_json FROM pid_tracking_sample_blocks WHERE owner_key = ? AND session_id = ? AND first_sequence = ?', [
-          owner,
-          sessionId,
-          first,
-        ]);
+        const found = await db.query(
+          'SELECT block_json FROM pid_tracking_sample_blocks WHERE owner_key = ? AND session_id = ? AND first_sequence = ?',
+          [owner, sessionId, first],
+        );
         await visit(decodeBlock(String(found[0]?.['block_json'])));
       }
       after = { sequence: blocks.lastSequence, sampleId: null };
@@ -491,19 +561,25 @@ export class PidTrackingRepository implements PidTrackingRunStore {
       lastSequence = last;
       held += Number(row['sample_count']);
     }
-    const after = await db.query('SELECT count(*) AS n FROM pid_tracking_samples WHERE owner_key = ? AND session_id = ? AND sequence > ?', [
-      owner,
-      sessionId,
-      lastSequence,
-    ]);
+    const after = await db.query(
+      'SELECT count(*) AS n FROM pid_tracking_samples WHERE owner_key = ? AND session_id = ? AND sequence > ?',
+      [owner, sessionId, lastSequence],
+    );
     return held + Number(after[0]?.['n']) === sampleCount ? { firsts, lastSequence } : null;
   }
 
   /** Writes the recording as a CSV file in the temporary directory, page by page; answers its path. */
-  async exportCsvFile(sessionId: string, labels: PidTrackingCsvLabels, progress?: PidTrackingExportProgress): Promise<string> {
+  async exportCsvFile(
+    sessionId: string,
+    labels: PidTrackingCsvLabels,
+    progress?: PidTrackingExportProgress,
+  ): Promise<string> {
     const db = await this.db();
     const owner = this.currentOwner();
-    const rows = await db.query('SELECT session_json FROM pid_tracking_sessions WHERE id = ? AND owner_key = ?', [sessionId, owner]);
+    const rows = await db.query(
+      'SELECT session_json FROM pid_tracking_sessions WHERE id = ? AND owner_key = ?',
+      [sessionId, owner],
+    );
     const row = rows[0];
     if (row === undefined) throw new Error(`Unknown PID tracking session: ${sessionId}`);
     const session = decodeSession(row);
@@ -511,7 +587,8 @@ export class PidTrackingRepository implements PidTrackingRunStore {
     const directory = await files.directory('temporary');
     const stamp = localStamp(session.startedAtUtc);
     let path = joinPath(directory, `sensor_data_${stamp}.csv`);
-    for (let n = 2; await files.exists(path); n++) path = joinPath(directory, `sensor_data_${stamp}_${n}.csv`);
+    for (let n = 2; await files.exists(path); n++)
+      path = joinPath(directory, `sensor_data_${stamp}_${n}.csv`);
 
     const encoder = new TextEncoder();
     const head = encoder.encode(`${PidTrackingCsvFormat.header(labels)}\n`);

@@ -11,7 +11,10 @@ import {
 } from './pid_tracking_models';
 
 /** What reports and exports read of a sample. */
-export type PidTrackingSampleValues = Pick<PidTrackingSample, 'sequence' | 'pid' | 'pidId' | 'status' | 'receivedAtUtc' | 'elapsedMs' | 'metrics'>;
+export type PidTrackingSampleValues = Pick<
+  PidTrackingSample,
+  'sequence' | 'pid' | 'pidId' | 'status' | 'receivedAtUtc' | 'elapsedMs' | 'metrics'
+>;
 
 export const PID_TRACKING_BLOCK_SIZE = 500;
 
@@ -28,7 +31,8 @@ export function fitsBlock(sample: PidTrackingSample): boolean {
   );
 }
 
-const statusIndex = (status: PidTrackingReadStatus | null): number => (status === null ? -1 : PID_TRACKING_READ_STATUSES.indexOf(status));
+const statusIndex = (status: PidTrackingReadStatus | null): number =>
+  status === null ? -1 : PID_TRACKING_READ_STATUSES.indexOf(status);
 
 /** The block text of samples in their stored order. Texts (ids, keys, units) are kept once in a table;
  * each sample is one flat list: sequence, reply instant (ms) and elapsed ms, each as the step from the sample
@@ -51,7 +55,14 @@ export function encodeBlock(samples: readonly PidTrackingSample[]): string {
   let elapsed = 0;
   const rows = samples.map((s) => {
     const time = s.receivedAtUtc.getTime();
-    const row: (number | null)[] = [s.sequence - sequence, time - at, s.elapsedMs - elapsed, s.pid, text(s.pidId), statusIndex(s.status)];
+    const row: (number | null)[] = [
+      s.sequence - sequence,
+      time - at,
+      s.elapsedMs - elapsed,
+      s.pid,
+      text(s.pidId),
+      statusIndex(s.status),
+    ];
     sequence = s.sequence;
     at = time;
     elapsed = s.elapsedMs;
@@ -65,7 +76,8 @@ function invalid(): never {
   throw new TypeError('Invalid PidTrackingSampleBlock');
 }
 
-const integer = (value: unknown): number => (typeof value === 'number' && Number.isInteger(value) ? value : invalid());
+const integer = (value: unknown): number =>
+  typeof value === 'number' && Number.isInteger(value) ? value : invalid();
 
 function textAt(texts: readonly unknown[], index: unknown): string {
   const value = texts[integer(index)];
@@ -105,7 +117,14 @@ export function decodeBlock(text: string): PidTrackingSampleValues[] {
     for (let i = 6; i < row.length; i += 4) {
       const value: unknown = row[i + 2];
       if (value !== null && typeof value !== 'number') invalid();
-      metrics.push(new PidTrackingMetricValue(textAt(texts, row[i]), textAt(texts, row[i + 1]), value, statusAt(row[i + 3])));
+      metrics.push(
+        new PidTrackingMetricValue(
+          textAt(texts, row[i]),
+          textAt(texts, row[i + 1]),
+          value,
+          statusAt(row[i + 3]),
+        ),
+      );
     }
     sequence += integer(row[0]);
     at += integer(row[1]);

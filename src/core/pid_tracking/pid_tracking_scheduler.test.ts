@@ -22,11 +22,24 @@ class FakeStore implements PidTrackingRunStore {
   appendDelayMs = 0;
   session: PidTrackingSession | null = null;
 
-  async createSession(settings: PidTrackingSettings, supportedIds: Iterable<string>): Promise<PidTrackingSession> {
+  async createSession(
+    settings: PidTrackingSettings,
+    supportedIds: Iterable<string>,
+  ): Promise<PidTrackingSession> {
     this.session = new PidTrackingSession({
-      id: `pt_${this.finished.length + 1}`, schemaVersion: 1, catalogVersion: 1, startedAtUtc: new Date(Date.now()), endedAtUtc: null,
-      durationMinutes: settings.durationMinutes, timezoneOffsetMinutes: 0, settingsSnapshot: settings,
-      vehicleSupportedPidIds: [...supportedIds].sort(), endReason: null, status: 'active', sampleCount: 0, validSampleCount: 0,
+      id: `pt_${this.finished.length + 1}`,
+      schemaVersion: 1,
+      catalogVersion: 1,
+      startedAtUtc: new Date(Date.now()),
+      endedAtUtc: null,
+      durationMinutes: settings.durationMinutes,
+      timezoneOffsetMinutes: 0,
+      settingsSnapshot: settings,
+      vehicleSupportedPidIds: [...supportedIds].sort(),
+      endReason: null,
+      status: 'active',
+      sampleCount: 0,
+      validSampleCount: 0,
     });
     return this.session;
   }
@@ -39,7 +52,11 @@ class FakeStore implements PidTrackingRunStore {
 
   async finishSession(sessionId: string, reason: PidTrackingEndReason): Promise<PidTrackingSession> {
     this.finished.push([sessionId, reason]);
-    return this.session!.copyWith({ endReason: reason, endedAtUtc: new Date(Date.now()), status: reason === 'interrupted' ? 'interrupted' : 'complete' });
+    return this.session!.copyWith({
+      endReason: reason,
+      endedAtUtc: new Date(Date.now()),
+      status: reason === 'interrupted' ? 'interrupted' : 'complete',
+    });
   }
 
   get stored(): PidTrackingSample[] {
@@ -54,7 +71,10 @@ interface Read {
 }
 
 /** A reader that answers after `delayMs` with the status `outcome` gives for the read. */
-function fakeReader(outcome: (request: PidTrackingReadRequest, elapsed: number) => PidTrackingReadStatus = () => 'ok', delayMs = 100) {
+function fakeReader(
+  outcome: (request: PidTrackingReadRequest, elapsed: number) => PidTrackingReadStatus = () => 'ok',
+  delayMs = 100,
+) {
   const start = Date.now();
   const reads: Read[] = [];
   return {
@@ -71,16 +91,30 @@ function fakeReader(outcome: (request: PidTrackingReadRequest, elapsed: number) 
 function sample(request: PidTrackingReadRequest, status: PidTrackingReadStatus): PidTrackingSample {
   const ok = status === 'ok';
   return new PidTrackingSample({
-    sessionId: request.sessionId, sampleId: `s${request.sequence}`, sequence: request.sequence, cycleIndex: request.cycleIndex, mode: 1,
-    pid: request.definition.pid, pidId: request.definition.id, pidLabelKey: request.definition.labelKey, intervalCycles: request.intervalCycles,
-    requestedAtUtc: new Date(), receivedAtUtc: new Date(), elapsedMs: request.elapsedMs, status,
-    metrics: request.definition.metrics.map((m) => new PidTrackingMetricValue(m.key, m.unit, ok ? 1 : null, status)),
-    rawResponse: null, attemptCount: 1,
+    sessionId: request.sessionId,
+    sampleId: `s${request.sequence}`,
+    sequence: request.sequence,
+    cycleIndex: request.cycleIndex,
+    mode: 1,
+    pid: request.definition.pid,
+    pidId: request.definition.id,
+    pidLabelKey: request.definition.labelKey,
+    intervalCycles: request.intervalCycles,
+    requestedAtUtc: new Date(),
+    receivedAtUtc: new Date(),
+    elapsedMs: request.elapsedMs,
+    status,
+    metrics: request.definition.metrics.map(
+      (m) => new PidTrackingMetricValue(m.key, m.unit, ok ? 1 : null, status),
+    ),
+    rawResponse: null,
+    attemptCount: 1,
   });
 }
 
 const supportAll = new PidTrackingSupportResult(true, ['01:00', '01:05', '01:0C', '01:0D', '01:11']);
-const settings = (fields: ConstructorParameters<typeof PidTrackingSettings>[0]) => new PidTrackingSettings(fields);
+const settings = (fields: ConstructorParameters<typeof PidTrackingSettings>[0]) =>
+  new PidTrackingSettings(fields);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -116,13 +150,24 @@ describe('PidTrackingScheduler cycles', () => {
     await vi.advanceTimersByTimeAsync(450);
     void run.stop('manual');
     await vi.runAllTimersAsync();
-    expect(reader.reads.map((r) => [r.cycle, r.at])).toEqual([[0, 0], [5, 100], [10, 200], [15, 300], [20, 400]]);
+    expect(reader.reads.map((r) => [r.cycle, r.at])).toEqual([
+      [0, 0],
+      [5, 100],
+      [10, 200],
+      [15, 300],
+      [20, 400],
+    ]);
   });
 
   it('reads in the stored order first, then the rest of the selection', async () => {
     const reader = fakeReader();
     const run = await new PidTrackingScheduler(reader, new FakeStore(), { clock }).start(
-      settings({ selectedPidIds: ['01:0C', '01:05', '01:0D'], orderedPidIds: ['01:0D', '01:0C'], cycleOverrides: { '01:05': 1 }, durationMinutes: 1 }),
+      settings({
+        selectedPidIds: ['01:0C', '01:05', '01:0D'],
+        orderedPidIds: ['01:0D', '01:0C'],
+        cycleOverrides: { '01:05': 1 },
+        durationMinutes: 1,
+      }),
       supportAll,
     );
     await vi.advanceTimersByTimeAsync(250);
@@ -134,7 +179,10 @@ describe('PidTrackingScheduler cycles', () => {
   it('backs a failing PID off 1 s, then 2 s at most, and a stop cuts the wait short', async () => {
     const reader = fakeReader(() => 'noData', 0);
     const store = new FakeStore();
-    const run = await new PidTrackingScheduler(reader, store, { clock }).start(settings({ selectedPidIds: ['01:0C'], durationMinutes: 10 }), supportAll);
+    const run = await new PidTrackingScheduler(reader, store, { clock }).start(
+      settings({ selectedPidIds: ['01:0C'], durationMinutes: 10 }),
+      supportAll,
+    );
     await vi.advanceTimersByTimeAsync(15_500);
     expect(reader.reads.map((r) => r.at)).toEqual([0, 1000, 3000, 5000, 7000, 9000, 11000, 13000, 15000]);
     const stoppedAt = Date.now();
@@ -147,7 +195,10 @@ describe('PidTrackingScheduler cycles', () => {
 
   it('reads a sensor that answers again within the longest back-off after a long failure', async () => {
     const reader = fakeReader((_, elapsed) => (elapsed < 40_000 ? 'noData' : 'ok'), 100);
-    const run = await new PidTrackingScheduler(reader, new FakeStore(), { clock }).start(settings({ selectedPidIds: ['01:0C'], durationMinutes: 10 }), supportAll);
+    const run = await new PidTrackingScheduler(reader, new FakeStore(), { clock }).start(
+      settings({ selectedPidIds: ['01:0C'], durationMinutes: 10 }),
+      supportAll,
+    );
     await vi.advanceTimersByTimeAsync(45_000);
     // Reads answer 100 ms after they start: the first read that starts after 39.9 s answers again.
     const firstOk = reader.reads.find((r) => r.at + 100 >= 40_000)!;
@@ -159,7 +210,10 @@ describe('PidTrackingScheduler cycles', () => {
   it('keeps a back-off wait inside the run length: a 1-minute run backing off at 55 s ends at 60 s', async () => {
     const reader = fakeReader((_, elapsed) => (elapsed >= 55_000 ? 'timeout' : 'ok'), 1000);
     const store = new FakeStore();
-    const run = await new PidTrackingScheduler(reader, store, { clock }).start(settings({ selectedPidIds: ['01:0C'], durationMinutes: 1 }), supportAll);
+    const run = await new PidTrackingScheduler(reader, store, { clock }).start(
+      settings({ selectedPidIds: ['01:0C'], durationMinutes: 1 }),
+      supportAll,
+    );
     const start = Date.now();
     let endedAt = 0;
     void run.done.then(() => (endedAt = Date.now() - start));
@@ -172,7 +226,10 @@ describe('PidTrackingScheduler cycles', () => {
   it('stores and publishes a connectionLost sample, then ends interrupted', async () => {
     const reader = fakeReader((r) => (r.sequence === 3 ? 'connectionLost' : 'ok'));
     const store = new FakeStore();
-    const run = await new PidTrackingScheduler(reader, store, { clock }).start(settings({ selectedPidIds: ['01:0C'], durationMinutes: 1 }), supportAll);
+    const run = await new PidTrackingScheduler(reader, store, { clock }).start(
+      settings({ selectedPidIds: ['01:0C'], durationMinutes: 1 }),
+      supportAll,
+    );
     const published: string[] = [];
     let closedBeforeDone = false;
     let doneSeen = false;
@@ -192,7 +249,10 @@ describe('PidTrackingScheduler cycles', () => {
   it('drops the reply of a read in flight at a stop, and keeps the first reason', async () => {
     const reader = fakeReader(() => 'ok', 1000);
     const store = new FakeStore();
-    const run = await new PidTrackingScheduler(reader, store, { clock }).start(settings({ selectedPidIds: ['01:0C'], durationMinutes: 1 }), supportAll);
+    const run = await new PidTrackingScheduler(reader, store, { clock }).start(
+      settings({ selectedPidIds: ['01:0C'], durationMinutes: 1 }),
+      supportAll,
+    );
     await vi.advanceTimersByTimeAsync(1500);
     void run.stop('manual');
     void run.stop('interrupted');
@@ -209,7 +269,10 @@ describe('PidTrackingScheduler cycles', () => {
     const store = new FakeStore();
     store.failAppend = new Error('disk full');
     const scheduler = new PidTrackingScheduler(reader, store, { clock });
-    const run = await scheduler.start(settings({ selectedPidIds: ['01:0C'], durationMinutes: 1 }), supportAll);
+    const run = await scheduler.start(
+      settings({ selectedPidIds: ['01:0C'], durationMinutes: 1 }),
+      supportAll,
+    );
     const outcome = run.done.catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(5000);
     expect(await outcome).toEqual(new Error('disk full'));
@@ -221,9 +284,14 @@ describe('PidTrackingScheduler cycles', () => {
   it('holds one run at a time and takes a new one after done', async () => {
     const store = new FakeStore();
     const scheduler = new PidTrackingScheduler(fakeReader(), store, { clock });
-    const run = await scheduler.start(settings({ selectedPidIds: ['01:0C'], durationMinutes: 1 }), supportAll);
+    const run = await scheduler.start(
+      settings({ selectedPidIds: ['01:0C'], durationMinutes: 1 }),
+      supportAll,
+    );
     expect(PidTrackingLiveSessions.has(run.session.id)).toBe(true);
-    await expect(scheduler.start(settings({ selectedPidIds: ['01:0C'] }), supportAll)).rejects.toThrow('PID tracking is already running');
+    await expect(scheduler.start(settings({ selectedPidIds: ['01:0C'] }), supportAll)).rejects.toThrow(
+      'PID tracking is already running',
+    );
     const done = run.stop('manual');
     await vi.runAllTimersAsync();
     await done;
@@ -236,11 +304,31 @@ describe('PidTrackingScheduler cycles', () => {
   it.each([
     ['no selection', settings({}), supportAll, 'Select at least 1 recordable PID'],
     ['0 minutes', settings({ selectedPidIds: ['01:0C'], durationMinutes: 0 }), supportAll, 'durationMinutes'],
-    ['61 minutes', settings({ selectedPidIds: ['01:0C'], durationMinutes: 61 }), supportAll, 'durationMinutes'],
-    ['an override of 0', settings({ selectedPidIds: ['01:0C'], cycleOverrides: { '01:0C': 0 } }), supportAll, 'cycleOverrides[01:0C]'],
-    ['an override of 21 on an unsupported id', settings({ selectedPidIds: ['01:0C', '01:04'], cycleOverrides: { '01:04': 21 } }), supportAll, 'cycleOverrides[01:04]'],
+    [
+      '61 minutes',
+      settings({ selectedPidIds: ['01:0C'], durationMinutes: 61 }),
+      supportAll,
+      'durationMinutes',
+    ],
+    [
+      'an override of 0',
+      settings({ selectedPidIds: ['01:0C'], cycleOverrides: { '01:0C': 0 } }),
+      supportAll,
+      'cycleOverrides[01:0C]',
+    ],
+    [
+      'an override of 21 on an unsupported id',
+      settings({ selectedPidIds: ['01:0C', '01:04'], cycleOverrides: { '01:04': 21 } }),
+      supportAll,
+      'cycleOverrides[01:04]',
+    ],
     ['an id the catalogue lacks', settings({ selectedPidIds: ['01:01'] }), supportAll, '01:01'],
-    ['only unsupported ids', settings({ selectedPidIds: ['01:04'] }), supportAll, 'None of the selected PIDs is supported by this vehicle'],
+    [
+      'only unsupported ids',
+      settings({ selectedPidIds: ['01:04'] }),
+      supportAll,
+      'None of the selected PIDs is supported by this vehicle',
+    ],
   ])('refuses %s before any session exists', async (_, given, support, message) => {
     const store = new FakeStore();
     const scheduler = new PidTrackingScheduler(fakeReader(), store, { clock });
@@ -251,7 +339,10 @@ describe('PidTrackingScheduler cycles', () => {
 
   it('gives the session the whole supported set', async () => {
     const store = new FakeStore();
-    const run = await new PidTrackingScheduler(fakeReader(), store, { clock }).start(settings({ selectedPidIds: ['01:0C'] }), supportAll);
+    const run = await new PidTrackingScheduler(fakeReader(), store, { clock }).start(
+      settings({ selectedPidIds: ['01:0C'] }),
+      supportAll,
+    );
     expect(run.session.vehicleSupportedPidIds).toEqual(['01:00', '01:05', '01:0C', '01:0D', '01:11']);
     void run.stop('manual');
     await vi.runAllTimersAsync();
@@ -268,14 +359,18 @@ describe('PidTrackingScheduler with one sensor failing among healthy ones', () =
   const requestTimeoutMs = 10_000;
 
   /** The reads of a 5-minute stretch; `outcome` answers a read of the failing PID. */
-  async function fiveMinutes(withFailing: boolean, outcome: (elapsed: number) => { status: PidTrackingReadStatus; ms: number }) {
+  async function fiveMinutes(
+    withFailing: boolean,
+    outcome: (elapsed: number) => { status: PidTrackingReadStatus; ms: number },
+  ) {
     const start = Date.now();
     const reads: Read[] = [];
     const reader = {
       async read(request: PidTrackingReadRequest): Promise<PidTrackingSample> {
         const at = Date.now() - start;
         reads.push({ id: request.definition.id, cycle: request.cycleIndex, at });
-        const { status, ms } = request.definition.id === failing ? outcome(at) : { status: 'ok' as const, ms: readMs };
+        const { status, ms } =
+          request.definition.id === failing ? outcome(at) : { status: 'ok' as const, ms: readMs };
         await new Promise((r) => setTimeout(r, ms));
         return sample(request, status);
       },
@@ -292,7 +387,8 @@ describe('PidTrackingScheduler with one sensor failing among healthy ones', () =
     return reads.filter((r) => r.at < 5 * 60_000);
   }
 
-  const perHealthySensor = (reads: readonly Read[]) => reads.filter((r) => r.id !== failing).length / healthy.length;
+  const perHealthySensor = (reads: readonly Read[]) =>
+    reads.filter((r) => r.id !== failing).length / healthy.length;
 
   it('a sensor whose every read times out leaves the others at least 80 % of their rate over 5 minutes', async () => {
     const alone = perHealthySensor(await fiveMinutes(false, () => ({ status: 'ok', ms: readMs })));
@@ -316,7 +412,17 @@ describe('PidTrackingScheduler with one sensor failing among healthy ones', () =
 describe('_SampleBatchWriter', () => {
   const samples = (count: number) =>
     Array.from({ length: count }, (_, i) =>
-      sample({ sessionId: 'pt', sequence: i + 1, cycleIndex: 0, definition: { pid: 12, id: '01:0C', labelKey: 'x', metrics: [] } as never, intervalCycles: 1, elapsedMs: 0 }, 'ok'),
+      sample(
+        {
+          sessionId: 'pt',
+          sequence: i + 1,
+          cycleIndex: 0,
+          definition: { pid: 12, id: '01:0C', labelKey: 'x', metrics: [] } as never,
+          intervalCycles: 1,
+          elapsedMs: 0,
+        },
+        'ok',
+      ),
     );
 
   it('writes 16 at the 16th sample and the other 4 800 ms after the 17th', async () => {

@@ -165,13 +165,15 @@ export class PidTrackingScheduler {
     if (this.active !== null) throw new Error('PID tracking is already running');
     if (settings.selectedPidIds.length === 0) throw new RangeError('Select at least 1 recordable PID');
     const minutes = settings.durationMinutes;
-    if (!Number.isInteger(minutes) || minutes < 1 || minutes > 60) throw invalidArgument('durationMinutes', minutes);
+    if (!Number.isInteger(minutes) || minutes < 1 || minutes > 60)
+      throw invalidArgument('durationMinutes', minutes);
     const intervals = new Map<string, number>();
     for (const id of settings.selectedPidIds) {
       const interval = Object.hasOwn(settings.cycleOverrides, id)
         ? settings.cycleOverrides[id]!
         : PidTrackingCatalog.recommendedCyclesFor(id);
-      if (!Number.isInteger(interval) || interval < 1 || interval > 20) throw invalidArgument(`cycleOverrides[${id}]`, interval);
+      if (!Number.isInteger(interval) || interval < 1 || interval > 20)
+        throw invalidArgument(`cycleOverrides[${id}]`, interval);
       intervals.set(id, interval);
     }
     const supported = settings.selectedPidIds.filter((id) => support.supportedIds.has(id));

@@ -4,7 +4,12 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { webCrypto } from '../../platform/crypto';
 import { NodeFiles } from '../../platform/node/node_files';
-import { DiagnosticReportHistory, reportFileName, safeOwnerText, type ReportHistoryPorts } from './diagnostic_report_history';
+import {
+  DiagnosticReportHistory,
+  reportFileName,
+  safeOwnerText,
+  type ReportHistoryPorts,
+} from './diagnostic_report_history';
 import { formatReportTime, parseReportTime, type ReportTime } from './report_time';
 
 let root: string;
@@ -47,9 +52,12 @@ describe('report times', () => {
     expect(formatReportTime(local)).toBe('2024-05-01T14:03:27.512348');
   });
 
-  it.each([['yesterday'], ['2024-13-01T00:00:00Z'], ['2024-02-30T00:00:00Z'], ['2024-05-01T25:00:00'], ['']])('%j is no time', (text) => {
-    expect(parseReportTime(text)).toBeNull();
-  });
+  it.each([['yesterday'], ['2024-13-01T00:00:00Z'], ['2024-02-30T00:00:00Z'], ['2024-05-01T25:00:00'], ['']])(
+    '%j is no time',
+    (text) => {
+      expect(parseReportTime(text)).toBeNull();
+    },
+  );
 });
 
 describe('DiagnosticReportHistory', () => {
@@ -58,10 +66,16 @@ describe('DiagnosticReportHistory', () => {
     expect(await history.list()).toEqual([]);
     await expect(fs.stat(path.join(root, 'documents', 'diagnostic_reports'))).rejects.toThrow();
 
-    const report = await history.save('obd_dtc', { codes: ['P0420'], interrupted: false }, utc('2024-05-01T14:03:27.512348Z'));
+    const report = await history.save(
+      'obd_dtc',
+      { codes: ['P0420'], interrupted: false },
+      utc('2024-05-01T14:03:27.512348Z'),
+    );
     expect(report.id).toMatch(/^1714572207512348-[0-9a-f]{1,8}$/);
     const file = await fs.readFile(path.join(folderOf('guest'), reportFileName(report.id)), 'utf8');
-    expect(file).toBe(`{"owner_id":"guest","id":"${report.id}","type":"obd_dtc","created_at":"2024-05-01T14:03:27.512348Z","data":{"codes":["P0420"],"interrupted":false}}`);
+    expect(file).toBe(
+      `{"owner_id":"guest","id":"${report.id}","type":"obd_dtc","created_at":"2024-05-01T14:03:27.512348Z","data":{"codes":["P0420"],"interrupted":false}}`,
+    );
     expect(await fs.readFile(indexOf('guest'), 'utf8')).toBe(
       `{"owner_id":"guest","entries":[{"id":"${report.id}","type":"obd_dtc","created_at":"2024-05-01T14:03:27.512348Z"}]}`,
     );
@@ -88,9 +102,20 @@ describe('DiagnosticReportHistory', () => {
   it('45 reports page as 20, 20 and 5, newest first, and a type filter applies', async () => {
     const history = store();
     const saved = [];
-    for (let i = 0; i < 45; i++) saved.push(await history.save('battery', { n: i }, { epochMicros: 1_714_000_000_000_000 + i * 1000 + 1, isUtc: true }));
+    for (let i = 0; i < 45; i++)
+      saved.push(
+        await history.save(
+          'battery',
+          { n: i },
+          { epochMicros: 1_714_000_000_000_000 + i * 1000 + 1, isUtc: true },
+        ),
+      );
     await history.save('obd_dtc', { n: 99 });
-    const pages = [await history.list('battery', 0), await history.list('battery', 20), await history.list('battery', 40)];
+    const pages = [
+      await history.list('battery', 0),
+      await history.list('battery', 20),
+      await history.list('battery', 40),
+    ];
     expect(pages.map((p) => p.length)).toEqual([20, 20, 5]);
     expect(pages.flat().map((r) => r.data['n'])).toEqual(saved.map((r) => r.data['n']).reverse());
     expect(await history.list('battery', 45)).toEqual([]);
@@ -111,13 +136,21 @@ describe('DiagnosticReportHistory', () => {
     const renamed = path.join(folder, 'renamed.json');
     await fs.copyFile(path.join(folder, reportFileName(a.id)), renamed);
 
-    for (const index of [null, '{not json', '{"owner_id":"8","entries":[]}', '{"owner_id":"7","entries":{}}']) {
+    for (const index of [
+      null,
+      '{not json',
+      '{"owner_id":"8","entries":[]}',
+      '{"owner_id":"7","entries":{}}',
+    ]) {
       if (index === null) await fs.rm(indexOf('7'));
       else await fs.writeFile(indexOf('7'), index);
       const listed = await history.list();
       expect(listed.map((r) => r.id).sort()).toEqual([a.id, b.id].sort());
       await history.rebuilt();
-      const rebuilt = JSON.parse(await fs.readFile(indexOf('7'), 'utf8')) as { owner_id: string; entries: { id: string }[] };
+      const rebuilt = JSON.parse(await fs.readFile(indexOf('7'), 'utf8')) as {
+        owner_id: string;
+        entries: { id: string }[];
+      };
       expect(rebuilt.owner_id).toBe('7');
       expect(rebuilt.entries.map((e) => e.id).sort()).toEqual([a.id, b.id].sort());
     }
@@ -130,17 +163,37 @@ describe('DiagnosticReportHistory', () => {
   it('a rebuild over many reports yields and tells its progress; a file written another way still counts, a damaged body does not list', async () => {
     let clock = 0;
     const yields: number[] = [];
-    const history = store('7', ports({ nowMs: () => (clock += 5), yieldNow: async () => void yields.push(clock) }));
-    for (let i = 0; i < 600; i++) await history.save(i % 3 === 0 ? 'o2' : 'battery', { i }, { epochMicros: (1_714_000_000 + i) * 1_000_000, isUtc: true });
+    const history = store(
+      '7',
+      ports({ nowMs: () => (clock += 5), yieldNow: async () => void yields.push(clock) }),
+    );
+    for (let i = 0; i < 600; i++)
+      await history.save(
+        i % 3 === 0 ? 'o2' : 'battery',
+        { i },
+        { epochMicros: (1_714_000_000 + i) * 1_000_000, isUtc: true },
+      );
     const folder = folderOf('7');
     // Another writer's layout: indented, keys in another order.
-    const other = { type: 'o2', id: 'other', created_at: '2024-05-02T00:00:00.000Z', owner_id: '7', data: { other: true } };
+    const other = {
+      type: 'o2',
+      id: 'other',
+      created_at: '2024-05-02T00:00:00.000Z',
+      owner_id: '7',
+      data: { other: true },
+    };
     await fs.writeFile(path.join(folder, reportFileName('other')), JSON.stringify(other, null, 2));
     // A head as the store writes it over a body that does not read.
-    await fs.writeFile(path.join(folder, reportFileName('bad')), '{"owner_id":"7","id":"bad","type":"o2","created_at":"2024-05-03T00:00:00.000Z","data":{"x":}}');
+    await fs.writeFile(
+      path.join(folder, reportFileName('bad')),
+      '{"owner_id":"7","id":"bad","type":"o2","created_at":"2024-05-03T00:00:00.000Z","data":{"x":}}',
+    );
     await fs.rm(indexOf('7'));
     const progress: [number, number][] = [];
-    const fresh = store('7', ports({ nowMs: () => (clock += 50), yieldNow: async () => void yields.push(clock) }));
+    const fresh = store(
+      '7',
+      ports({ nowMs: () => (clock += 50), yieldNow: async () => void yields.push(clock) }),
+    );
     const page = await fresh.list('o2', 0, { onRebuild: (done, total) => progress.push([done, total]) });
     expect(page.map((r) => r.id).slice(0, 2)).toEqual(['other', expect.any(String)]);
     expect(page.every((r) => r.type === 'o2')).toBe(true);
@@ -167,7 +220,12 @@ describe('DiagnosticReportHistory', () => {
 
   it('a lost index of many reports lists its first page before every report is read; saves and deletions meanwhile reach the index', async () => {
     const history = store('7');
-    for (let i = 0; i < 600; i++) await history.save(i % 2 === 0 ? 'o2' : 'battery', { i }, { epochMicros: (1_714_000_000 + i) * 1_000_000, isUtc: true });
+    for (let i = 0; i < 600; i++)
+      await history.save(
+        i % 2 === 0 ? 'o2' : 'battery',
+        { i },
+        { epochMicros: (1_714_000_000 + i) * 1_000_000, isUtc: true },
+      );
     await fs.rm(indexOf('7'));
     let read = 0;
     class CountingFiles extends NodeFiles {
@@ -186,7 +244,9 @@ describe('DiagnosticReportHistory', () => {
     const added = await next.save('o2', { i: 'new' }, { epochMicros: 1_800_000_000_000_000, isUtc: true });
     await next.delete([page[1]!]);
     await next.rebuilt();
-    const index = JSON.parse(await fs.readFile(indexOf('7'), 'utf8')) as { entries: { id: string; type: string }[] };
+    const index = JSON.parse(await fs.readFile(indexOf('7'), 'utf8')) as {
+      entries: { id: string; type: string }[];
+    };
     expect(index.entries).toHaveLength(600);
     expect(index.entries.map((e) => e.id)).toContain(added.id);
     expect(index.entries.map((e) => e.id)).not.toContain(page[1]!.id);
@@ -197,12 +257,20 @@ describe('DiagnosticReportHistory', () => {
   it('prunes dead entries while the page stays full', async () => {
     const history = store();
     const saved = [];
-    for (let i = 0; i < 25; i++) saved.push(await history.save('uds_dtc', { i }, { epochMicros: (1_714_000_000 + i) * 1_000_000, isUtc: false }));
+    for (let i = 0; i < 25; i++)
+      saved.push(
+        await history.save('uds_dtc', { i }, { epochMicros: (1_714_000_000 + i) * 1_000_000, isUtc: false }),
+      );
     const newest = saved.slice(-3);
     await fs.rm(path.join(folderOf('123'), reportFileName(newest[0]!.id)));
     await fs.writeFile(path.join(folderOf('123'), reportFileName(newest[1]!.id)), '{"bad json');
-    const other = JSON.parse(await fs.readFile(path.join(folderOf('123'), reportFileName(newest[2]!.id)), 'utf8')) as Record<string, unknown>;
-    await fs.writeFile(path.join(folderOf('123'), reportFileName(newest[2]!.id)), JSON.stringify({ ...other, type: 'battery' }));
+    const other = JSON.parse(
+      await fs.readFile(path.join(folderOf('123'), reportFileName(newest[2]!.id)), 'utf8'),
+    ) as Record<string, unknown>;
+    await fs.writeFile(
+      path.join(folderOf('123'), reportFileName(newest[2]!.id)),
+      JSON.stringify({ ...other, type: 'battery' }),
+    );
 
     const page = await history.list();
     expect(page).toHaveLength(20);
@@ -211,7 +279,9 @@ describe('DiagnosticReportHistory', () => {
     expect(index.entries).toHaveLength(22);
     expect(index.entries.map((e) => e.id)).not.toContain(newest[0]!.id);
     // The damaged files themselves are not touched.
-    expect(await fs.readFile(path.join(folderOf('123'), reportFileName(newest[1]!.id)), 'utf8')).toBe('{"bad json');
+    expect(await fs.readFile(path.join(folderOf('123'), reportFileName(newest[1]!.id)), 'utf8')).toBe(
+      '{"bad json',
+    );
   });
 
   it('two store objects of one owner both index saves started back to back', async () => {
@@ -249,7 +319,12 @@ describe('DiagnosticReportHistory', () => {
     const b = await history.save('battery', { b: 1 }, { epochMicros: 1_714_000_000_000_002, isUtc: true });
     const c = await history.save('battery', { c: 1 }, { epochMicros: 1_714_000_000_000_003, isUtc: true });
     const { SavedDiagnosticReport } = await import('./diagnostic_report_history');
-    const shifted = new SavedDiagnosticReport(b.id, b.type, { epochMicros: b.createdAt.epochMicros + 1, isUtc: true }, b.data);
+    const shifted = new SavedDiagnosticReport(
+      b.id,
+      b.type,
+      { epochMicros: b.createdAt.epochMicros + 1, isUtc: true },
+      b.data,
+    );
     const retyped = new SavedDiagnosticReport(c.id, 'obd_dtc', c.createdAt, c.data);
     const local = new SavedDiagnosticReport(c.id, c.type, { ...c.createdAt, isUtc: false }, c.data);
     await history.delete([a, shifted, retyped, local]);
@@ -259,14 +334,16 @@ describe('DiagnosticReportHistory', () => {
     expect(await history.list()).toEqual([]);
   });
 
-  it('a payload is frozen deeply and the caller\'s map is neither changed nor kept', async () => {
+  it("a payload is frozen deeply and the caller's map is neither changed nor kept", async () => {
     const payload = { list: [1, { x: 2 }], nested: { y: [3] } };
     const report = await store().save('battery', payload);
     payload.nested.y.push(4);
     expect(report.data).toEqual({ list: [1, { x: 2 }], nested: { y: [3] } });
     expect(() => ((report.data as Record<string, unknown>)['z'] = 1)).toThrow(TypeError);
     expect(() => (report.data['list'] as unknown[]).push(1)).toThrow(TypeError);
-    expect(() => (((report.data['nested'] as Record<string, unknown>)['y'] as unknown[])[0] = 9)).toThrow(TypeError);
+    expect(() => (((report.data['nested'] as Record<string, unknown>)['y'] as unknown[])[0] = 9)).toThrow(
+      TypeError,
+    );
     const [reread] = await store().list();
     expect(reread!.data).toEqual({ list: [1, { x: 2 }], nested: { y: [3] } });
   });
@@ -294,7 +371,8 @@ describe('DiagnosticReportHistory', () => {
     const names = await fs.readdir(folderOf('123'));
     expect(names.filter((n) => n.endsWith('.tmp'))).toHaveLength(1);
     // Every file that is not temporary reads whole.
-    for (const name of names.filter((n) => n.endsWith('.json'))) JSON.parse(await fs.readFile(path.join(folderOf('123'), name), 'utf8'));
+    for (const name of names.filter((n) => n.endsWith('.json')))
+      JSON.parse(await fs.readFile(path.join(folderOf('123'), name), 'utf8'));
     expect((await history.list()).map((r) => r.id)).toEqual([first.id]);
   });
 
@@ -312,9 +390,14 @@ describe('DiagnosticReportHistory', () => {
     async function killedSave() {
       const first = await store().save('battery', { v: 1 }, utc('2024-05-01T10:00:00.000Z'));
       const dying = new DiagnosticReportHistory('123', ports({ files: new DyingAtIndexFiles(root) }));
-      await expect(dying.save('battery', { v: 2 }, utc('2024-05-01T11:00:00.000Z'))).rejects.toThrow('process stopped');
+      await expect(dying.save('battery', { v: 2 }, utc('2024-05-01T11:00:00.000Z'))).rejects.toThrow(
+        'process stopped',
+      );
       const folder = folderOf('123');
-      await fs.writeFile(path.join(folder, reportFileName('x')), '{"owner_id":"8","id":"x","type":"battery","created_at":"2024-05-01T00:00:00.000Z","data":{}}');
+      await fs.writeFile(
+        path.join(folder, reportFileName('x')),
+        '{"owner_id":"8","id":"x","type":"battery","created_at":"2024-05-01T00:00:00.000Z","data":{}}',
+      );
       await fs.copyFile(path.join(folder, reportFileName(first.id)), path.join(folder, 'copy.json'));
       await fs.writeFile(path.join(folder, 'broken.json'), '{');
       expect((await fs.readdir(folder)).filter((n) => n.endsWith('.tmp'))).toHaveLength(1);
@@ -352,19 +435,23 @@ describe('DiagnosticReportHistory', () => {
         return super.list(folder);
       }
       override async writeBytes(file: string, bytes: Uint8Array): Promise<void> {
-        if (this.failIndex && file.includes('.diagnostic-report-index.json')) throw new Error('process stopped');
+        if (this.failIndex && file.includes('.diagnostic-report-index.json'))
+          throw new Error('process stopped');
         return super.writeBytes(file, bytes);
       }
     }
     const counting = new CountingFiles(root);
     const history = new DiagnosticReportHistory('123', ports({ files: counting }));
     const saves = async (n: number) => {
-      for (let i = 0; i < n; i++) await history.save('battery', { i }, utc(`2024-05-01T10:00:0${listed.length % 10}.000Z`));
+      for (let i = 0; i < n; i++)
+        await history.save('battery', { i }, utc(`2024-05-01T10:00:0${listed.length % 10}.000Z`));
     };
     await saves(5);
     expect(listed).toHaveLength(1);
     counting.failIndex = true;
-    await expect(history.save('battery', { i: 'lost index' }, utc('2024-05-01T11:00:00.000Z'))).rejects.toThrow('process stopped');
+    await expect(
+      history.save('battery', { i: 'lost index' }, utc('2024-05-01T11:00:00.000Z')),
+    ).rejects.toThrow('process stopped');
     counting.failIndex = false;
     await saves(3);
     expect(listed).toHaveLength(2);

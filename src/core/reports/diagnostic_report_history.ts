@@ -4,9 +4,16 @@ import type { CryptoPort } from '../../platform/crypto';
 import { joinPath, type Files } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import { AuthService } from '../cloud/auth_service';
-import { formatReportTime, parseReportTime, reportTimeNow, sameReportTime, type ReportTime } from './report_time';
+import {
+  formatReportTime,
+  parseReportTime,
+  reportTimeNow,
+  sameReportTime,
+  type ReportTime,
+} from './report_time';
 
-export type ReportJson = string | number | boolean | null | readonly ReportJson[] | { readonly [key: string]: ReportJson };
+export type ReportJson =
+  string | number | boolean | null | readonly ReportJson[] | { readonly [key: string]: ReportJson };
 export type ReportData = { readonly [key: string]: ReportJson };
 
 export const reportsFolderName = 'diagnostic_reports';
@@ -73,7 +80,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /** JSON text of a payload; refuses what JSON cannot carry instead of writing null for it. */
 function encode(value: unknown): string {
   return JSON.stringify(value, (_key, v: unknown) => {
-    if (typeof v === 'number' && !Number.isFinite(v)) throw new TypeError(`Converting object to an encodable object failed: ${String(v)}`);
+    if (typeof v === 'number' && !Number.isFinite(v))
+      throw new TypeError(`Converting object to an encodable object failed: ${String(v)}`);
     if (typeof v === 'bigint' || typeof v === 'function' || typeof v === 'symbol' || v === undefined) {
       throw new TypeError(`Converting object to an encodable object failed: ${typeof v}`);
     }
@@ -141,7 +149,8 @@ function ownIdOfFileName(name: string): { id: string; epochMicros: number } | nu
     return null;
   }
   const own = ownIdPattern.exec(id);
-  if (own === null || btoa(id).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '') !== base64) return null;
+  if (own === null || btoa(id).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '') !== base64)
+    return null;
   return { id, epochMicros: Number.parseInt(own[1]!, 10) };
 }
 
@@ -153,7 +162,8 @@ function entryFromJson(json: Record<string, unknown>): HistoryEntry {
   const { id, type } = json;
   const created = json['created_at'] ?? '';
   const createdAt = typeof created === 'string' ? parseReportTime(created) : null;
-  if (typeof id !== 'string' || typeof type !== 'string' || createdAt === null) throw new ReportFormatError('Invalid diagnostic report index entry');
+  if (typeof id !== 'string' || typeof type !== 'string' || createdAt === null)
+    throw new ReportFormatError('Invalid diagnostic report index entry');
   return { id, type, createdAt };
 }
 
@@ -174,7 +184,8 @@ const rebuildSliceMs = 40;
 /** The head of a report file as this store writes it: owner, id, type and time as JSON texts, then the data
  * object. A rebuild reads the entry from it without parsing the payload (a list still reads every report it
  * shows in full and drops one that does not read). */
-const reportHeadPattern = /^\{"owner_id":("(?:[^"\\]|\\.)*"),"id":("(?:[^"\\]|\\.)*"),"type":("(?:[^"\\]|\\.)*"),"created_at":("(?:[^"\\]|\\.)*"),"data":\{/;
+const reportHeadPattern =
+  /^\{"owner_id":("(?:[^"\\]|\\.)*"),"id":("(?:[^"\\]|\\.)*"),"type":("(?:[^"\\]|\\.)*"),"created_at":("(?:[^"\\]|\\.)*"),"data":\{/;
 
 /** How far a rebuild of a lost index has come: reports looked at, of all files of the folder. */
 export type RebuildProgress = (done: number, total: number) => void;
@@ -185,7 +196,10 @@ export interface ReportListOptions {
 }
 
 /** A stand-in for the process id in temporary names where the platform has none. */
-const processNumber = typeof process !== 'undefined' && typeof process.pid === 'number' ? process.pid : Math.floor(Math.random() * 2 ** 31);
+const processNumber =
+  typeof process !== 'undefined' && typeof process.pid === 'number'
+    ? process.pid
+    : Math.floor(Math.random() * 2 ** 31);
 
 export interface ReportHistoryPorts {
   readonly files: Files;
@@ -220,7 +234,11 @@ export class DiagnosticReportHistory {
   }
 
   private async directory(): Promise<string> {
-    this.folder ??= joinPath(await this.files.directory('documents'), reportsFolderName, safeOwnerText(this.ownerId));
+    this.folder ??= joinPath(
+      await this.files.directory('documents'),
+      reportsFolderName,
+      safeOwnerText(this.ownerId),
+    );
     return this.folder;
   }
 
@@ -228,12 +246,27 @@ export class DiagnosticReportHistory {
     return joinPath(folder, reportIndexFileName);
   }
 
-  async save(type: string, data: Readonly<Record<string, unknown>>, createdAt?: ReportTime): Promise<SavedDiagnosticReport> {
+  async save(
+    type: string,
+    data: Readonly<Record<string, unknown>>,
+    createdAt?: ReportTime,
+  ): Promise<SavedDiagnosticReport> {
     const time = createdAt ?? reportTimeNow(this.ports.nowMs());
     const random = new DataView(this.ports.crypto.randomBytes(4).buffer).getUint32(0);
     const id = `${time.epochMicros}-${random.toString(16)}`;
-    const report = new SavedDiagnosticReport(id, type, time, freezeReportMap(this.ports.simulated === true ? { ...data, simulated: true } : data));
-    const text = encode({ owner_id: this.ownerId, id, type, created_at: formatReportTime(time), data: report.data });
+    const report = new SavedDiagnosticReport(
+      id,
+      type,
+      time,
+      freezeReportMap(this.ports.simulated === true ? { ...data, simulated: true } : data),
+    );
+    const text = encode({
+      owner_id: this.ownerId,
+      id,
+      type,
+      created_at: formatReportTime(time),
+      data: report.data,
+    });
     await this.withDirectoryLock(async (folder) => {
       await this.files.mkdirs(folder);
       const index = await this.lookedAtIndex(folder);
@@ -248,7 +281,8 @@ export class DiagnosticReportHistory {
   }
 
   async list(type?: string, offset = 0, options: ReportListOptions = {}): Promise<SavedDiagnosticReport[]> {
-    if (!Number.isInteger(offset) || offset < 0) throw new ReportArgumentError('offset', 'Must not be negative', offset);
+    if (!Number.isInteger(offset) || offset < 0)
+      throw new ReportArgumentError('offset', 'Must not be negative', offset);
     const folder = await this.directory();
     const stat = await this.files.stat(folder);
     if (stat === null || !stat.isDirectory) return [];
@@ -266,7 +300,13 @@ export class DiagnosticReportHistory {
         // Entries a rebuild has not read yet are read here, the next ones of the list together.
         if (entries[i]?.unread === true) await this.readAhead(folder, index, entries, i, readAhead);
         const entry = entries[i];
-        if (entry === null || entry === undefined || entry.unread === true || (type !== undefined && entry.type !== type)) continue;
+        if (
+          entry === null ||
+          entry === undefined ||
+          entry.unread === true ||
+          (type !== undefined && entry.type !== type)
+        )
+          continue;
         let report: SavedDiagnosticReport | null;
         try {
           report = await this.readReport(folder, entry.id, readAhead.get(entry.id));
@@ -295,7 +335,11 @@ export class DiagnosticReportHistory {
       let changed = false;
       for (const report of reports) {
         const entry = index.get(report.id);
-        const matches = entry !== undefined && (entry.unread === true ? entry.createdAt.epochMicros === report.createdAt.epochMicros : entry.type === report.type && sameReportTime(entry.createdAt, report.createdAt));
+        const matches =
+          entry !== undefined &&
+          (entry.unread === true
+            ? entry.createdAt.epochMicros === report.createdAt.epochMicros
+            : entry.type === report.type && sameReportTime(entry.createdAt, report.createdAt));
         if (!matches) continue;
         const file = joinPath(folder, reportFileName(report.id));
         if (await this.files.exists(file)) await this.files.delete(file);
@@ -362,7 +406,10 @@ export class DiagnosticReportHistory {
 
   /** The folder's index. At the first look in this process it also takes in the reports the index lacks (a
    * save stopped between its report and its index) and removes temporary files a stopped write left. */
-  private async lookedAtIndex(folder: string, onRebuild?: RebuildProgress): Promise<Map<string, HistoryEntry>> {
+  private async lookedAtIndex(
+    folder: string,
+    onRebuild?: RebuildProgress,
+  ): Promise<Map<string, HistoryEntry>> {
     const running = rebuilds.get(folder);
     if (running !== undefined) {
       if (onRebuild !== undefined) {
@@ -419,7 +466,11 @@ export class DiagnosticReportHistory {
    * list at once: a list reads the reports it comes to, and the rest are read behind it, newest first, many at
    * once and in slices between which the event loop runs. Files whose name carries no time of this store's ids
    * are read first. The index file is written when every report is read. */
-  private async startRebuild(folder: string, names: readonly string[], onRebuild?: RebuildProgress): Promise<Map<string, HistoryEntry>> {
+  private async startRebuild(
+    folder: string,
+    names: readonly string[],
+    onRebuild?: RebuildProgress,
+  ): Promise<Map<string, HistoryEntry>> {
     const index = new Map<string, HistoryEntry>();
     const unread = new Map<string, string>();
     const others: string[] = [];
@@ -437,7 +488,12 @@ export class DiagnosticReportHistory {
         others.push(name);
         continue;
       }
-      index.set(own.id, { id: own.id, type: '', createdAt: { epochMicros: own.epochMicros, isUtc: false }, unread: true });
+      index.set(own.id, {
+        id: own.id,
+        type: '',
+        createdAt: { epochMicros: own.epochMicros, isUtc: false },
+        unread: true,
+      });
       unread.set(own.id, name);
     }
     for (let i = 0; i < others.length; i += rebuildReadsInFlight) {
@@ -449,7 +505,13 @@ export class DiagnosticReportHistory {
         if (entry !== null) index.set(entry.id, entry);
       });
     }
-    const rebuild: FolderRebuild = { index, unread, total: candidates.length, listeners: new Set(onRebuild === undefined ? [] : [onRebuild]), finished: Promise.resolve() };
+    const rebuild: FolderRebuild = {
+      index,
+      unread,
+      total: candidates.length,
+      listeners: new Set(onRebuild === undefined ? [] : [onRebuild]),
+      finished: Promise.resolve(),
+    };
     if (unread.size === 0) {
       onRebuild?.(rebuild.total, rebuild.total);
       await this.saveIndex(folder, index);
@@ -467,7 +529,9 @@ export class DiagnosticReportHistory {
     try {
       // The look that started the rebuild (a list waiting for its page) goes first.
       await this.withDirectoryLock(async () => {});
-      const order = [...rebuild.unread.keys()].sort((a, b) => rebuild.index.get(b)!.createdAt.epochMicros - rebuild.index.get(a)!.createdAt.epochMicros);
+      const order = [...rebuild.unread.keys()].sort(
+        (a, b) => rebuild.index.get(b)!.createdAt.epochMicros - rebuild.index.get(a)!.createdAt.epochMicros,
+      );
       let sliceStart = this.ports.nowMs();
       for (let i = 0; i < order.length; i += rebuildReadsInFlight) {
         await this.resolveUnread(folder, rebuild, order.slice(i, i + rebuildReadsInFlight));
@@ -492,10 +556,18 @@ export class DiagnosticReportHistory {
   }
 
   /** Reads these entries' reports (those still unread) together and puts what they hold into the index. */
-  private async resolveUnread(folder: string, rebuild: FolderRebuild, ids: readonly string[], read?: Map<string, string>): Promise<void> {
+  private async resolveUnread(
+    folder: string,
+    rebuild: FolderRebuild,
+    ids: readonly string[],
+    read?: Map<string, string>,
+  ): Promise<void> {
     const wanted = ids.filter((id) => rebuild.unread.has(id));
     if (wanted.length === 0) return;
-    const texts = await this.readTexts(folder, wanted.map((id) => rebuild.unread.get(id)!));
+    const texts = await this.readTexts(
+      folder,
+      wanted.map((id) => rebuild.unread.get(id)!),
+    );
     wanted.forEach((id, k) => {
       const name = rebuild.unread.get(id);
       if (name === undefined) return;
@@ -513,14 +585,21 @@ export class DiagnosticReportHistory {
 
   /** In a list over a rebuilding index: reads the unread entries from `at` on (as many as one batch) and puts
    * the entries as `index` now knows them in their places (null for a file that turned out to be no report). */
-  private async readAhead(folder: string, index: ReadonlyMap<string, HistoryEntry>, entries: (HistoryEntry | null)[], at: number, read: Map<string, string>): Promise<void> {
+  private async readAhead(
+    folder: string,
+    index: ReadonlyMap<string, HistoryEntry>,
+    entries: (HistoryEntry | null)[],
+    at: number,
+    read: Map<string, string>,
+  ): Promise<void> {
     const ids: string[] = [];
     for (let k = at; k < entries.length && ids.length < rebuildReadsInFlight; k++) {
       const entry = entries[k];
       if (entry?.unread === true) ids.push(entry.id);
     }
     const rebuild = rebuilds.get(folder);
-    if (rebuild !== undefined && rebuild.index === index) await this.resolveUnread(folder, rebuild, ids, read);
+    if (rebuild !== undefined && rebuild.index === index)
+      await this.resolveUnread(folder, rebuild, ids, read);
     for (let k = at; k < entries.length; k++) {
       const entry = entries[k];
       if (entry?.unread !== true) continue;
@@ -531,7 +610,11 @@ export class DiagnosticReportHistory {
   }
 
   /** The reports in the folder that the index has no entry for, in listing order. */
-  private async unindexedReports(folder: string, names: readonly string[], index: ReadonlyMap<string, HistoryEntry>): Promise<HistoryEntry[]> {
+  private async unindexedReports(
+    folder: string,
+    names: readonly string[],
+    index: ReadonlyMap<string, HistoryEntry>,
+  ): Promise<HistoryEntry[]> {
     const known = new Set([...index.keys()].map(reportFileName));
     const found: HistoryEntry[] = [];
     for (const name of names) {
@@ -564,7 +647,13 @@ export class DiagnosticReportHistory {
       const head = reportHeadPattern.exec(text);
       let json: unknown;
       if (head !== null && text.endsWith('}}')) {
-        json = { owner_id: JSON.parse(head[1]!), id: JSON.parse(head[2]!), type: JSON.parse(head[3]!), created_at: JSON.parse(head[4]!), data: {} };
+        json = {
+          owner_id: JSON.parse(head[1]!),
+          id: JSON.parse(head[2]!),
+          type: JSON.parse(head[3]!),
+          created_at: JSON.parse(head[4]!),
+          data: {},
+        };
       } else {
         json = JSON.parse(text);
       }
@@ -583,17 +672,29 @@ export class DiagnosticReportHistory {
   }
 
   private async writeIndexFile(folder: string, index: ReadonlyMap<string, HistoryEntry>): Promise<void> {
-    await this.atomicWrite(this.indexFile(folder), encode({ owner_id: this.ownerId, entries: [...index.values()].map(entryToJson) }));
+    await this.atomicWrite(
+      this.indexFile(folder),
+      encode({ owner_id: this.ownerId, entries: [...index.values()].map(entryToJson) }),
+    );
   }
 
   private async readReport(folder: string, id: string, text?: string): Promise<SavedDiagnosticReport | null> {
-    const json: unknown = JSON.parse(text ?? (await this.files.readText(joinPath(folder, reportFileName(id)))));
+    const json: unknown = JSON.parse(
+      text ?? (await this.files.readText(joinPath(folder, reportFileName(id)))),
+    );
     if (!isObject(json)) return null;
     const created = json['created_at'] ?? '';
     if (typeof created !== 'string') throw new ReportFormatError('created_at is not a text');
     const createdAt = parseReportTime(created);
     const { type, data } = json;
-    if (json['owner_id'] !== this.ownerId || !isObject(data) || createdAt === null || json['id'] !== id || typeof type !== 'string') return null;
+    if (
+      json['owner_id'] !== this.ownerId ||
+      !isObject(data) ||
+      createdAt === null ||
+      json['id'] !== id ||
+      typeof type !== 'string'
+    )
+      return null;
     return new SavedDiagnosticReport(id, type, createdAt, freezeReportMap(data));
   }
 }

@@ -30,8 +30,24 @@ export function formatReportTime(time: ReportTime): string {
   const micros = time.epochMicros - ms * 1000;
   const d = new Date(ms);
   const [y, mo, day, h, mi, s, milli] = time.isUtc
-    ? [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds()]
-    : [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()];
+    ? [
+        d.getUTCFullYear(),
+        d.getUTCMonth() + 1,
+        d.getUTCDate(),
+        d.getUTCHours(),
+        d.getUTCMinutes(),
+        d.getUTCSeconds(),
+        d.getUTCMilliseconds(),
+      ]
+    : [
+        d.getFullYear(),
+        d.getMonth() + 1,
+        d.getDate(),
+        d.getHours(),
+        d.getMinutes(),
+        d.getSeconds(),
+        d.getMilliseconds(),
+      ];
   const year = y >= 0 && y <= 9999 ? pad(y, 4) : y < 0 ? `-${pad(-y, 6)}` : `+${pad(y, 6)}`;
   return `${year}-${pad(mo)}-${pad(day)}T${pad(h)}:${pad(mi)}:${pad(s)}.${pad(milli, 3)}${micros !== 0 ? pad(micros, 3) : ''}${time.isUtc ? 'Z' : ''}`;
 }
@@ -68,7 +84,9 @@ export function parseReportTime(text: string): ReportTime | null {
     if (zone !== 'Z' && zone !== 'z') {
       const sign = zone.startsWith('-') ? -1 : 1;
       const digits = zone.slice(1).replace(':', '');
-      const offsetMinutes = Number.parseInt(digits.slice(0, 2), 10) * 60 + (digits.length > 2 ? Number.parseInt(digits.slice(2), 10) : 0);
+      const offsetMinutes =
+        Number.parseInt(digits.slice(0, 2), 10) * 60 +
+        (digits.length > 2 ? Number.parseInt(digits.slice(2), 10) : 0);
       ms -= sign * offsetMinutes * 60_000;
     }
   }

@@ -51,4 +51,3 @@ describe('contrastRatio', () => {
     expect(compositeArgb(0x00123456, 0xffabcdef)).toBe(0xffabcdef);
   });
 });
-

@@ -23,7 +23,14 @@ export function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
     const wb = new Int32Array(b.buffer, b.byteOffset, words);
     const wide = words - (words % 4);
     for (; i < wide; i += 4) {
-      if (((wa[i]! ^ wb[i]!) | (wa[i + 1]! ^ wb[i + 1]!) | (wa[i + 2]! ^ wb[i + 2]!) | (wa[i + 3]! ^ wb[i + 3]!)) !== 0) return false;
+      if (
+        ((wa[i]! ^ wb[i]!) |
+          (wa[i + 1]! ^ wb[i + 1]!) |
+          (wa[i + 2]! ^ wb[i + 2]!) |
+          (wa[i + 3]! ^ wb[i + 3]!)) !==
+        0
+      )
+        return false;
     }
     for (; i < words; i++) if (wa[i] !== wb[i]) return false;
     i = words << 2;
@@ -53,7 +60,9 @@ export class BundledDatabaseAsset {
     const dot = base.lastIndexOf('.');
     this.stem = dot > 0 ? base.slice(0, dot) : base;
     this.extension = dot > 0 ? base.slice(dot) : '';
-    this._snapshotPattern = new RegExp(`^${escapeRegExp(this.stem)}\\.[0-9a-f]{64}${escapeRegExp(this.extension)}$`);
+    this._snapshotPattern = new RegExp(
+      `^${escapeRegExp(this.stem)}\\.[0-9a-f]{64}${escapeRegExp(this.extension)}$`,
+    );
   }
 
   /** SHA-256 of the bytes as lower-case hex. */

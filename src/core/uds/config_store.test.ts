@@ -4,7 +4,10 @@ import type { Ecu } from './uds_models';
 import { ConfigStore, decodeAndSelectEcuRows, decodeAndSelectUdsReferenceRows } from './config_store';
 import { SqlReal, type ReferenceRow } from './reference_rows';
 
-const ids = (ecus: readonly Ecu[]) => ecus.map((e) => `${e.requestId}/${e.responseId}${e.vehicleProfileId ? ` ${e.vehicleProfileId}` : ''}: ${e.name}`);
+const ids = (ecus: readonly Ecu[]) =>
+  ecus.map(
+    (e) => `${e.requestId}/${e.responseId}${e.vehicleProfileId ? ` ${e.vehicleProfileId}` : ''}: ${e.name}`,
+  );
 
 /** The engine module's route and diagnostic columns, which both tables of modules hold. */
 const engineColumns: ReferenceRow = {
@@ -30,7 +33,10 @@ describe('decodeAndSelectEcuRows', () => {
       brandRow({ id: 9, brand_id: 5, ecu_name: 'Brand engine' }),
       brandRow({ id: 3, brand_id: 7, req_id: 'bad', ecu_name: 'Other brand, never checked' }),
     ];
-    expect(ids(decodeAndSelectEcuRows(rows, 5, null))).toEqual(['7E1/7E9: Generic gearbox', '7E0/7E8: Brand engine']);
+    expect(ids(decodeAndSelectEcuRows(rows, 5, null))).toEqual([
+      '7E1/7E9: Generic gearbox',
+      '7E0/7E8: Brand engine',
+    ]);
   });
 
   it('ranks brand and profile rows: brand+profile, generic+profile, brand, generic; other profiles are ignored', () => {
@@ -40,10 +46,20 @@ describe('decodeAndSelectEcuRows', () => {
       brandRow({ id: 2, brand_id: 5, ecu_name: 'brand' }),
       brandRow({ id: 3, brand_id: 0, vehicle_profile_id: p, ecu_name: 'generic profile' }),
       brandRow({ id: 4, brand_id: 5, vehicle_profile_id: ` ${p} `, ecu_name: 'brand profile' }),
-      brandRow({ id: 5, brand_id: 5, vehicle_profile_id: 'uds-ref:q', ecu_name: 'other', dtc_status_mask: 'bad' }),
+      brandRow({
+        id: 5,
+        brand_id: 5,
+        vehicle_profile_id: 'uds-ref:q',
+        ecu_name: 'other',
+        dtc_status_mask: 'bad',
+      }),
     ];
     const pick = (brandId: number, profile: string | null, keep: number[]) =>
-      decodeAndSelectEcuRows(rows.filter((r) => keep.includes(r['id'] as number)), brandId, profile)[0]!.name;
+      decodeAndSelectEcuRows(
+        rows.filter((r) => keep.includes(r['id'] as number)),
+        brandId,
+        profile,
+      )[0]!.name;
     expect(pick(5, p, [1, 2, 3, 4, 5])).toBe('brand profile');
     expect(pick(5, p, [1, 2, 3, 5])).toBe('generic profile');
     expect(pick(5, p, [1, 2, 5])).toBe('brand');
@@ -62,7 +78,11 @@ describe('decodeAndSelectEcuRows', () => {
       brandRow({ id: 8, req_id: '7E1', res_id: '7E9', can_bitrate: null, ecu_name: 'rate null' }),
       brandRow({ id: 9, req_id: '7E1', res_id: '7E9', can_bitrate: 250, ecu_name: 'rate 250' }),
     ];
-    expect(decodeAndSelectEcuRows(rows, 0, null).map((e) => e.name)).toEqual(['first of id 2', 'rate 125', 'rate 250']);
+    expect(decodeAndSelectEcuRows(rows, 0, null).map((e) => e.name)).toEqual([
+      'first of id 2',
+      'rate 125',
+      'rate 250',
+    ]);
   });
 
   it('reads absent optional columns with their defaults and a null id as the row index', () => {
@@ -72,7 +92,12 @@ describe('decodeAndSelectEcuRows', () => {
     delete (row as Record<string, unknown>)['diagnostic_session_required'];
     delete (row as Record<string, unknown>)['dtc_status_mask'];
     const [ecu] = decodeAndSelectEcuRows([row], 0, null);
-    expect(ecu).toMatchObject({ diagnosticSession: 3, diagnosticSessionEnabled: true, diagnosticSessionRequired: true, dtcStatusMask: 255 });
+    expect(ecu).toMatchObject({
+      diagnosticSession: 3,
+      diagnosticSessionEnabled: true,
+      diagnosticSessionRequired: true,
+      dtcStatusMask: 255,
+    });
     expect(decodeAndSelectEcuRows([], 3, null)).toEqual([]);
   });
 
@@ -90,12 +115,19 @@ describe('decodeAndSelectEcuRows', () => {
     [{ diagnostic_session_enabled: null }, 'diagnostic_session_enabled must be 0 or 1'],
     [{ diagnostic_session_required: 2 }, 'diagnostic_session_required must be 0 or 1'],
     [{ dtc_status_mask: 1.5 }, 'dtc_status_mask must be an integer'],
-    [{ dtc_status_mask: 0, req_id: '7e0' }, 'Invalid UDS configuration for 7E0/7E8: DTC status mask must be a nonzero byte'],
+    [
+      { dtc_status_mask: 0, req_id: '7e0' },
+      'Invalid UDS configuration for 7E0/7E8: DTC status mask must be a nonzero byte',
+    ],
     [{ id: 'one' }, 'id must be an integer or null'],
   ])('%j fails the whole load: %s', (fields, message) => {
-    expect(() => decodeAndSelectEcuRows([brandRow({ id: 1, ecu_name: 'fine' }), brandRow({ id: 2, ...fields })], 0, 'uds-ref:x')).toThrow(
-      message,
-    );
+    expect(() =>
+      decodeAndSelectEcuRows(
+        [brandRow({ id: 1, ecu_name: 'fine' }), brandRow({ id: 2, ...fields })],
+        0,
+        'uds-ref:x',
+      ),
+    ).toThrow(message);
   });
 
   it('refuses a blank requested profile', () => {
@@ -106,14 +138,32 @@ describe('decodeAndSelectEcuRows', () => {
 const profileId = 'uds-ref:car';
 
 function profileRow(fields: Record<string, unknown> = {}): ReferenceRow {
-  return { id: profileId, brand_key: 'vw', brand_id: 1, display_name: 'Car', module_count: 2, scan_count: 2, ...fields };
+  return {
+    id: profileId,
+    brand_key: 'vw',
+    brand_id: 1,
+    display_name: 'Car',
+    module_count: 2,
+    scan_count: 2,
+    ...fields,
+  };
 }
 
 function moduleRow(fields: Record<string, unknown>): ReferenceRow {
-  return { profile_id: profileId, reference_id: '01', scan_eligible: 1, blocked_reason: null, ...engineColumns, ...fields };
+  return {
+    profile_id: profileId,
+    reference_id: '01',
+    scan_eligible: 1,
+    blocked_reason: null,
+    ...engineColumns,
+    ...fields,
+  };
 }
 
-const twoModules = [moduleRow({}), moduleRow({ reference_id: '02', ecu_name: 'ABS', req_id: '18da28f1', res_id: '18DAF128' })];
+const twoModules = [
+  moduleRow({}),
+  moduleRow({ reference_id: '02', ecu_name: 'ABS', req_id: '18da28f1', res_id: '18DAF128' }),
+];
 
 describe('decodeAndSelectUdsReferenceRows', () => {
   it('gives the eligible modules in reference order, with the profile id and no English name', () => {
@@ -125,14 +175,49 @@ describe('decodeAndSelectUdsReferenceRows', () => {
   });
 
   it.each([
-    { name: 'profile id without a rest', profile: 'uds-ref: ', rows: [profileRow()], error: 'Invalid UDS reference profile ID' },
+    {
+      name: 'profile id without a rest',
+      profile: 'uds-ref: ',
+      rows: [profileRow()],
+      error: 'Invalid UDS reference profile ID',
+    },
     { name: 'no profile row', profile: profileId, rows: [], error: 'Unknown UDS reference profile' },
-    { name: 'another id', profile: profileId, rows: [profileRow({ id: 'uds-ref:other' })], error: 'UDS reference profile ID mismatch' },
-    { name: 'no brand key', profile: profileId, rows: [profileRow({ brand_key: '' })], error: 'brand_key must be a non-empty string' },
-    { name: 'another brand', profile: profileId, rows: [profileRow({ brand_id: 3 })], error: 'UDS reference profile does not match vehicle' },
-    { name: 'nothing to scan', profile: profileId, rows: [profileRow({ scan_count: 0 })], error: 'UDS reference profile has no readable modules' },
-    { name: 'scan count above modules', profile: profileId, rows: [profileRow({ scan_count: 3 })], error: 'UDS reference profile has no readable modules' },
-    { name: 'module count off', profile: profileId, rows: [profileRow({ module_count: 3, scan_count: 1 })], error: 'UDS reference module count does not match rows' },
+    {
+      name: 'another id',
+      profile: profileId,
+      rows: [profileRow({ id: 'uds-ref:other' })],
+      error: 'UDS reference profile ID mismatch',
+    },
+    {
+      name: 'no brand key',
+      profile: profileId,
+      rows: [profileRow({ brand_key: '' })],
+      error: 'brand_key must be a non-empty string',
+    },
+    {
+      name: 'another brand',
+      profile: profileId,
+      rows: [profileRow({ brand_id: 3 })],
+      error: 'UDS reference profile does not match vehicle',
+    },
+    {
+      name: 'nothing to scan',
+      profile: profileId,
+      rows: [profileRow({ scan_count: 0 })],
+      error: 'UDS reference profile has no readable modules',
+    },
+    {
+      name: 'scan count above modules',
+      profile: profileId,
+      rows: [profileRow({ scan_count: 3 })],
+      error: 'UDS reference profile has no readable modules',
+    },
+    {
+      name: 'module count off',
+      profile: profileId,
+      rows: [profileRow({ module_count: 3, scan_count: 1 })],
+      error: 'UDS reference module count does not match rows',
+    },
   ])('profile: $name', ({ profile, rows, error }) => {
     // The module rows are never looked at: the second one would fail.
     const modules = [moduleRow({}), moduleRow({ reference_id: '02', req_id: '800' })];
@@ -158,15 +243,23 @@ describe('decodeAndSelectUdsReferenceRows', () => {
     [{ dtc_status_mask: new SqlReal(255) }, 'dtc_status_mask must be an integer'],
     [{ diagnostic_session: 2 }, 'Invalid UDS module ABS: Unsupported diagnostic session'],
     [{ req_id: '7E0', res_id: '7E8' }, 'Duplicate UDS route 7E0/7E8'],
-    [{ req_id: '7E0', res_id: '7E8', dtc_status_mask: 8 }, 'Conflicting diagnostic configuration for UDS route 7E0/7E8'],
+    [
+      { req_id: '7E0', res_id: '7E8', dtc_status_mask: 8 },
+      'Conflicting diagnostic configuration for UDS route 7E0/7E8',
+    ],
   ])('module %j: %s', (fields, error) => {
-    const rows = [moduleRow({}), moduleRow({ reference_id: '02', ecu_name: 'ABS', req_id: '7E1', res_id: '7E9', ...fields })];
+    const rows = [
+      moduleRow({}),
+      moduleRow({ reference_id: '02', ecu_name: 'ABS', req_id: '7E1', res_id: '7E9', ...fields }),
+    ];
     expect(() => decodeAndSelectUdsReferenceRows(1, rows, profileId, [profileRow()])).toThrow(error);
   });
 
   it('checks the number of eligible modules against the scan count', () => {
     const rows = [moduleRow({}), moduleRow({ reference_id: '02', scan_eligible: 0 })];
-    expect(() => decodeAndSelectUdsReferenceRows(1, rows, profileId, [profileRow()])).toThrow('UDS reference scan count does not match modules');
+    expect(() => decodeAndSelectUdsReferenceRows(1, rows, profileId, [profileRow()])).toThrow(
+      'UDS reference scan count does not match modules',
+    );
   });
 });
 
@@ -176,14 +269,20 @@ describe('ConfigStore.loadEcus on an encrypted file', () => {
 
   it('reads the shipped seed: a brand card and the simulated car profile', async () => {
     useDatabase(referenceSeedSql);
-    expect(ids(await ConfigStore.loadEcus(1, null)).map((s) => s.split(':')[0])).toEqual(['7E1/7E9', '7E0/7E8', '7A0/7A8', '18DA28F1/18DAF128', '18DA58F1/18DAF158']);
+    expect(ids(await ConfigStore.loadEcus(1, null)).map((s) => s.split(':')[0])).toEqual([
+      '7E1/7E9',
+      '7E0/7E8',
+      '7A0/7A8',
+      '18DA28F1/18DAF128',
+      '18DA58F1/18DAF158',
+    ]);
     const car = await ConfigStore.loadEcus(1, ' uds-ref:vw_golf8_sim ');
     expect(car.map((e) => e.requestId)).toEqual(['7E0', '7E1', '7A0', '18DA28F1', '18DA58F1', '7E5']);
   });
 
   it('takes the storage class: a REAL where an integer belongs fails the load', async () => {
     useDatabase(
-      "CREATE TABLE brand_ecus (id INTEGER, brand_id INTEGER, vehicle_profile_id TEXT, req_id TEXT, res_id TEXT, ecu_name TEXT, ecu_name_en TEXT, can_bitrate REAL);" +
+      'CREATE TABLE brand_ecus (id INTEGER, brand_id INTEGER, vehicle_profile_id TEXT, req_id TEXT, res_id TEXT, ecu_name TEXT, ecu_name_en TEXT, can_bitrate REAL);' +
         "INSERT INTO brand_ecus VALUES (1, 0, NULL, '7E0', '7E8', 'Engine', NULL, 500.0);",
     );
     await expect(ConfigStore.loadEcus(0, null)).rejects.toThrow('can_bitrate must be an integer or null');
@@ -192,6 +291,8 @@ describe('ConfigStore.loadEcus on an encrypted file', () => {
   it('passes a missing table on as the database error', async () => {
     useDatabase('CREATE TABLE other (x);');
     await expect(ConfigStore.loadEcus(0, null)).rejects.toThrow(/no such table: brand_ecus/);
-    await expect(ConfigStore.loadEcus(1, 'uds-ref:vw_golf8_sim')).rejects.toThrow(/no such table: uds_vehicle_profiles/);
+    await expect(ConfigStore.loadEcus(1, 'uds-ref:vw_golf8_sim')).rejects.toThrow(
+      /no such table: uds_vehicle_profiles/,
+    );
   });
 });

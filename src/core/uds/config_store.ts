@@ -1,6 +1,14 @@
 import { Ecu } from './uds_models';
 import { DbManager } from './db_manager';
-import { hasColumn, integerValue, optionalBinaryInteger, queryReferenceRows, requiredInteger, requiredString, type ReferenceRow } from './reference_rows';
+import {
+  hasColumn,
+  integerValue,
+  optionalBinaryInteger,
+  queryReferenceRows,
+  requiredInteger,
+  requiredString,
+  type ReferenceRow,
+} from './reference_rows';
 import { FormatException } from '../errors';
 
 const REFERENCE_PREFIX = 'uds-ref:';
@@ -17,7 +25,11 @@ function upperString(row: ReferenceRow, column: string): string {
 }
 
 /** Rows of "brand_ecus" for a brand card: the best row per route, ordered by id. */
-export function decodeAndSelectEcuRows(rows: readonly ReferenceRow[], brandId: number, vehicleProfileId: string | null): Ecu[] {
+export function decodeAndSelectEcuRows(
+  rows: readonly ReferenceRow[],
+  brandId: number,
+  vehicleProfileId: string | null,
+): Ecu[] {
   const requested = vehicleProfileId === null ? null : vehicleProfileId.trim();
   if (requested === '') throw new FormatException('vehicleProfileId must not be blank');
   const candidates: EcuCandidate[] = [];
@@ -31,7 +43,8 @@ export function decodeAndSelectEcuRows(rows: readonly ReferenceRow[], brandId: n
     const rawProfile = row['vehicle_profile_id'] ?? null;
     let profile: string | null = null;
     if (rawProfile !== null) {
-      if (typeof rawProfile !== 'string') throw new FormatException('vehicle_profile_id must be a string or null');
+      if (typeof rawProfile !== 'string')
+        throw new FormatException('vehicle_profile_id must be a string or null');
       profile = rawProfile.trim();
       if (profile === '') throw new FormatException('vehicle_profile_id must not be blank');
     }
@@ -41,10 +54,12 @@ export function decodeAndSelectEcuRows(rows: readonly ReferenceRow[], brandId: n
     const responseId = upperString(row, 'res_id');
     const name = requiredString(row, 'ecu_name');
     const nameEn = row['ecu_name_en'] ?? null;
-    if (nameEn !== null && typeof nameEn !== 'string') throw new FormatException('ecu_name_en must be a string or null');
+    if (nameEn !== null && typeof nameEn !== 'string')
+      throw new FormatException('ecu_name_en must be a string or null');
     const rawRate = row['can_bitrate'] ?? null;
     const rate = rawRate === null ? null : integerValue(rawRate);
-    if (rawRate !== null && rate === null) throw new FormatException('can_bitrate must be an integer or null');
+    if (rawRate !== null && rate === null)
+      throw new FormatException('can_bitrate must be an integer or null');
     const session = hasColumn(row, 'diagnostic_session') ? requiredInteger(row, 'diagnostic_session') : 3;
     const enabled = optionalBinaryInteger(row, 'diagnostic_session_enabled') === 1;
     const required = optionalBinaryInteger(row, 'diagnostic_session_required') === 1;
@@ -62,7 +77,8 @@ export function decodeAndSelectEcuRows(rows: readonly ReferenceRow[], brandId: n
       vehicleProfileId: profile,
     });
     const error = ecu.diagnosticConfigurationError;
-    if (error !== null) throw new FormatException(`Invalid UDS configuration for ${requestId}/${responseId}: ${error}`);
+    if (error !== null)
+      throw new FormatException(`Invalid UDS configuration for ${requestId}/${responseId}: ${error}`);
     const rawId = row['id'] ?? null;
     const id = rawId === null ? index : integerValue(rawId);
     if (id === null) throw new FormatException('id must be an integer or null');
@@ -101,33 +117,39 @@ export function decodeAndSelectUdsReferenceRows(
   }
   if (profileRows.length !== 1) throw new FormatException('Unknown UDS reference profile');
   const profile = profileRows[0]!;
-  if (requiredString(profile, 'id') !== profileId) throw new FormatException('UDS reference profile ID mismatch');
+  if (requiredString(profile, 'id') !== profileId)
+    throw new FormatException('UDS reference profile ID mismatch');
   requiredString(profile, 'brand_key');
-  if (requiredInteger(profile, 'brand_id') !== brandId) throw new FormatException('UDS reference profile does not match vehicle');
+  if (requiredInteger(profile, 'brand_id') !== brandId)
+    throw new FormatException('UDS reference profile does not match vehicle');
   const moduleCount = requiredInteger(profile, 'module_count');
   const scanCount = requiredInteger(profile, 'scan_count');
   if (moduleCount < 0 || scanCount < 1 || scanCount > moduleCount) {
     throw new FormatException('UDS reference profile has no readable modules');
   }
-  if (moduleCount !== moduleRows.length) throw new FormatException('UDS reference module count does not match rows');
+  if (moduleCount !== moduleRows.length)
+    throw new FormatException('UDS reference module count does not match rows');
 
   const ecus: Ecu[] = [];
   const routes = new Map<string, Ecu>();
   for (const row of moduleRows) {
     const owner = row['profile_id'];
-    if (typeof owner !== 'string' || owner.trim() === '') throw new FormatException('profile_id must be a non-empty string');
+    if (typeof owner !== 'string' || owner.trim() === '')
+      throw new FormatException('profile_id must be a non-empty string');
     if (owner.trim() !== profileId) throw new FormatException('UDS reference module profile mismatch');
     requiredString(row, 'reference_id');
     const eligible = integerValue(row['scan_eligible']);
     if (eligible === null) throw new FormatException('scan_eligible must be an integer');
     if (eligible !== 0 && eligible !== 1) throw new FormatException('scan_eligible must be 0 or 1');
     const blocked = row['blocked_reason'] ?? null;
-    if (blocked !== null && typeof blocked !== 'string') throw new FormatException('blocked_reason must be a string or null');
+    if (blocked !== null && typeof blocked !== 'string')
+      throw new FormatException('blocked_reason must be a string or null');
     if (eligible === 0) continue;
     const name = requiredString(row, 'ecu_name');
     const requestId = upperString(row, 'req_id');
     const responseId = upperString(row, 'res_id');
-    if (!isSupportedCanId(requestId) || !isSupportedCanId(responseId)) throw new FormatException(`Invalid CAN address for UDS module ${name}`);
+    if (!isSupportedCanId(requestId) || !isSupportedCanId(responseId))
+      throw new FormatException(`Invalid CAN address for UDS module ${name}`);
     if (requestId.length !== responseId.length || requestId === '7DF' || requestId.startsWith('18DB33')) {
       throw new FormatException(`Unsupported functional or mismatched CAN route for ${name}`);
     }
@@ -161,7 +183,9 @@ export function decodeAndSelectUdsReferenceRows(
         first.diagnosticSessionEnabled === enabled &&
         first.diagnosticSessionRequired === required &&
         first.dtcStatusMask === mask;
-      throw new FormatException(`${same ? 'Duplicate UDS route ' : 'Conflicting diagnostic configuration for UDS route '}${requestId}/${responseId}`);
+      throw new FormatException(
+        `${same ? 'Duplicate UDS route ' : 'Conflicting diagnostic configuration for UDS route '}${requestId}/${responseId}`,
+      );
     }
     routes.set(key, ecu);
     ecus.push(ecu);
@@ -183,7 +207,11 @@ export class ConfigStore {
       });
       return decodeAndSelectEcuRows(rows, brandId, vehicleProfileId);
     }
-    const profiles = await queryReferenceRows(db, 'uds_vehicle_profiles', { where: 'id = ?', args: [trimmed], limit: 1 });
+    const profiles = await queryReferenceRows(db, 'uds_vehicle_profiles', {
+      where: 'id = ?',
+      args: [trimmed],
+      limit: 1,
+    });
     const modules = await queryReferenceRows(db, 'uds_vehicle_modules', {
       where: 'profile_id = ?',
       args: [trimmed],

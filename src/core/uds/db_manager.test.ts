@@ -1,5 +1,13 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -29,8 +37,14 @@ let engine: DatabaseEngine;
 /** An encrypted database holding one table "t" with one row naming the file, and optionally analytics. */
 function dbBytes(label: string, options: { key?: string; analytics?: boolean } = {}): Uint8Array {
   const path = join(root, `build-${Math.random().toString(16).slice(2)}.db`);
-  const analytics = options.analytics ? "CREATE TABLE analytics_events (id INTEGER PRIMARY KEY, name TEXT); INSERT INTO analytics_events (name) VALUES ('x');" : '';
-  writeEncryptedDatabase(path, `CREATE TABLE t (label TEXT); INSERT INTO t VALUES ('${label}'); ${analytics}`, { passphrase: options.key ?? passphrase });
+  const analytics = options.analytics
+    ? "CREATE TABLE analytics_events (id INTEGER PRIMARY KEY, name TEXT); INSERT INTO analytics_events (name) VALUES ('x');"
+    : '';
+  writeEncryptedDatabase(
+    path,
+    `CREATE TABLE t (label TEXT); INSERT INTO t VALUES ('${label}'); ${analytics}`,
+    { passphrase: options.key ?? passphrase },
+  );
   const bytes = new Uint8Array(readFileSync(path));
   rmSync(path);
   return bytes;
@@ -57,7 +71,15 @@ function ports(): DbManagerPorts {
     readText: async () => '',
     exists: async () => !(assetBytes instanceof Error),
   };
-  return { assets, files, crypto: webCrypto, clock: systemClock, database: engine, passphrase, warn: (line) => warnings.push(line) };
+  return {
+    assets,
+    files,
+    crypto: webCrypto,
+    clock: systemClock,
+    database: engine,
+    passphrase,
+    warn: (line) => warnings.push(line),
+  };
 }
 
 async function label(): Promise<string> {
@@ -84,7 +106,12 @@ afterEach(() => {
 });
 
 describe('BundledDatabaseAsset', () => {
-  const asset = () => new BundledDatabaseAsset('assets/db/uds_data.enc.db', { files: new NodeFiles(root), crypto: webCrypto, clock: systemClock });
+  const asset = () =>
+    new BundledDatabaseAsset('assets/db/uds_data.enc.db', {
+      files: new NodeFiles(root),
+      crypto: webCrypto,
+      clock: systemClock,
+    });
 
   it.each([
     ['uds_data.enc.' + 'a'.repeat(64) + '.db', true],
@@ -105,7 +132,11 @@ describe('BundledDatabaseAsset', () => {
     expect(sha(new Uint8Array(readFileSync(path)))).toBe(sha(bytes));
     const files = new NodeFiles(root);
     const write = vi.spyOn(files, 'writeBytes');
-    const again = new BundledDatabaseAsset('assets/db/uds_data.enc.db', { files, crypto: webCrypto, clock: systemClock });
+    const again = new BundledDatabaseAsset('assets/db/uds_data.enc.db', {
+      files,
+      crypto: webCrypto,
+      clock: systemClock,
+    });
     expect(await again.installSnapshot(bytes, docs)).toBe(path);
     expect(write).not.toHaveBeenCalled();
     expect(readdirSync(docs).filter((n) => n.endsWith('.tmp'))).toEqual([]);
@@ -132,9 +163,15 @@ describe('BundledDatabaseAsset', () => {
     const bytes = dbBytes('one');
     place(snapshot(bytes), bytes);
     const files = new NodeFiles(root);
-    vi.spyOn(files, 'readBytes').mockRejectedValue(Object.assign(new Error('permission denied'), { code: 'EACCES' }));
+    vi.spyOn(files, 'readBytes').mockRejectedValue(
+      Object.assign(new Error('permission denied'), { code: 'EACCES' }),
+    );
     const write = vi.spyOn(files, 'writeBytes');
-    const a = new BundledDatabaseAsset('assets/db/uds_data.enc.db', { files, crypto: webCrypto, clock: systemClock });
+    const a = new BundledDatabaseAsset('assets/db/uds_data.enc.db', {
+      files,
+      crypto: webCrypto,
+      clock: systemClock,
+    });
     await expect(a.installSnapshot(bytes, docs)).rejects.toThrow('permission denied');
     expect(write).not.toHaveBeenCalled();
   });
@@ -142,7 +179,11 @@ describe('BundledDatabaseAsset', () => {
   it('removes the temporary file when the rename fails', async () => {
     const files = new NodeFiles(root);
     vi.spyOn(files, 'rename').mockRejectedValue(new Error('disk full'));
-    const a = new BundledDatabaseAsset('assets/db/uds_data.enc.db', { files, crypto: webCrypto, clock: systemClock });
+    const a = new BundledDatabaseAsset('assets/db/uds_data.enc.db', {
+      files,
+      crypto: webCrypto,
+      clock: systemClock,
+    });
     await expect(a.installSnapshot(dbBytes('one'), docs)).rejects.toThrow('disk full');
     expect(readdirSync(docs)).toEqual([]);
   });
@@ -251,7 +292,9 @@ describe('DbManager.database', () => {
     place('uds_data.enc.db', dbBytes('legacy'), 300);
     expect(await label()).toBe('older');
     expect(warnings).toHaveLength(1);
-    expect(warnings[0]).toMatch(/^\[DbManager\] Reference database fell back to uds_data\.enc\.[0-9a-f]{64}\.db: Cannot open database/);
+    expect(warnings[0]).toMatch(
+      /^\[DbManager\] Reference database fell back to uds_data\.enc\.[0-9a-f]{64}\.db: Cannot open database/,
+    );
 
     DbManager.reset();
     rmSync(join(docs, snapshot(older)));
@@ -277,7 +320,9 @@ describe('DbManager.database', () => {
     mkdirSync(join(docs, `uds_data.enc.${'b'.repeat(64)}.db`));
     const failure = await DbManager.database.catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(StateError);
-    expect(String(failure)).toBe('Bad state: Unable to install or open the bundled UDS reference database: Asset not found: assets/db/uds_data.enc.db');
+    expect(String(failure)).toBe(
+      'Bad state: Unable to install or open the bundled UDS reference database: Asset not found: assets/db/uds_data.enc.db',
+    );
     assetBytes = dbBytes('now there');
     expect(await label()).toBe('now there');
   });
@@ -312,32 +357,35 @@ describe('an engine copy cut during the first install', () => {
     ['before its first byte', () => 0],
     ['after its first page', () => 4096],
     ['half way', (length: number) => length >> 1],
-  ])('cut %s: the next start with the same storage and the intact asset replaces it, and the catalogue opens', async (_name, cut) => {
-    const built = join(root, 'seed.db');
-    writeEncryptedDatabase(built, referenceSeedSql, { passphrase });
-    const bytes = new Uint8Array(readFileSync(built));
-    assetBytes = bytes;
-    const storage = join(root, 'engine');
-    const whole = createNodeDatabaseEngine(storage);
-    const copyName = `uds_ref_${sha(bytes).slice(0, 24)}.db`;
-    engine = {
-      ...whole,
-      install: async (name, data) => {
-        mkdirSync(storage, { recursive: true });
-        writeFileSync(join(storage, name), data.subarray(0, cut(data.length)));
-        throw new Error('the app was closed');
-      },
-    };
-    await expect(DbManager.database).rejects.toThrow(StateError);
-    expect(readFileSync(join(storage, copyName)).length).toBeLessThan(bytes.length);
+  ])(
+    'cut %s: the next start with the same storage and the intact asset replaces it, and the catalogue opens',
+    async (_name, cut) => {
+      const built = join(root, 'seed.db');
+      writeEncryptedDatabase(built, referenceSeedSql, { passphrase });
+      const bytes = new Uint8Array(readFileSync(built));
+      assetBytes = bytes;
+      const storage = join(root, 'engine');
+      const whole = createNodeDatabaseEngine(storage);
+      const copyName = `uds_ref_${sha(bytes).slice(0, 24)}.db`;
+      engine = {
+        ...whole,
+        install: async (name, data) => {
+          mkdirSync(storage, { recursive: true });
+          writeFileSync(join(storage, name), data.subarray(0, cut(data.length)));
+          throw new Error('the app was closed');
+        },
+      };
+      await expect(DbManager.database).rejects.toThrow(StateError);
+      expect(readFileSync(join(storage, copyName)).length).toBeLessThan(bytes.length);
 
-    DbManager.reset();
-    engine = whole;
-    const brands = await UdsVehicleCatalog.loadBrands();
-    expect(brands.length).toBeGreaterThan(0);
-    expect((await UdsVehicleCatalog.loadModules('uds-ref:vw_golf8_sim')).length).toBeGreaterThan(0);
-    expect(sameBytes(new Uint8Array(readFileSync(join(storage, copyName))), bytes)).toBe(true);
-  });
+      DbManager.reset();
+      engine = whole;
+      const brands = await UdsVehicleCatalog.loadBrands();
+      expect(brands.length).toBeGreaterThan(0);
+      expect((await UdsVehicleCatalog.loadModules('uds-ref:vw_golf8_sim')).length).toBeGreaterThan(0);
+      expect(sameBytes(new Uint8Array(readFileSync(join(storage, copyName))), bytes)).toBe(true);
+    },
+  );
 });
 
 describe('DbManager.visitLegacyAnalyticsSources', () => {
@@ -364,7 +412,11 @@ describe('DbManager.visitLegacyAnalyticsSources', () => {
       connections.push(db);
     });
     expect(complete).toBe(true);
-    expect(seen).toEqual(['uds_data.enc.db:legacy', `${snapshot(current)}:current`, `${snapshot(older)}:older`]);
+    expect(seen).toEqual([
+      'uds_data.enc.db:legacy',
+      `${snapshot(current)}:current`,
+      `${snapshot(older)}:older`,
+    ]);
     expect(connections.every((c) => !c.isOpen)).toBe(true);
     expect(shared.isOpen).toBe(true);
   });

@@ -1,7 +1,12 @@
 import type { Assets } from '../../platform/assets';
 import type { Clock } from '../../platform/clock';
 import type { CryptoPort } from '../../platform/crypto';
-import { sqlCipherRawKeyHex, type Database, type DatabaseEngine, type DatabaseKey } from '../../platform/database';
+import {
+  sqlCipherRawKeyHex,
+  type Database,
+  type DatabaseEngine,
+  type DatabaseKey,
+} from '../../platform/database';
 import type { SecureStore } from '../../platform/secure_store';
 import { baseName, joinPath, type Files } from '../../platform/files';
 import { platform } from '../../platform/platform';
@@ -112,7 +117,8 @@ export class DbManager {
         const db = await DbManager._openReadOnly(ports, snapshot, true, bytes, true);
         DbManager._spareCheck = asset.installSnapshot(bytes, directory, digest).then(
           () => undefined,
-          (error: unknown) => ports.warn(`[DbManager] Reference snapshot could not be kept: ${describe(error)}`),
+          (error: unknown) =>
+            ports.warn(`[DbManager] Reference snapshot could not be kept: ${describe(error)}`),
         );
         return db;
       }
@@ -123,19 +129,24 @@ export class DbManager {
       firstFailure = error;
     }
     const candidates = await asset.previousSnapshotPaths(directory, installed);
-    for (const path of await asset.previousSnapshotPaths(earlier)) if (!candidates.includes(path)) candidates.push(path);
+    for (const path of await asset.previousSnapshotPaths(earlier))
+      if (!candidates.includes(path)) candidates.push(path);
     const legacy = joinPath(earlier, legacyReferenceDbName);
     if (await ports.files.exists(legacy)) candidates.push(legacy);
     for (const candidate of candidates) {
       try {
         const db = await DbManager._openReadOnly(ports, candidate, true);
-        ports.warn(`[DbManager] Reference database fell back to ${baseName(candidate)}: ${describe(firstFailure)}`);
+        ports.warn(
+          `[DbManager] Reference database fell back to ${baseName(candidate)}: ${describe(firstFailure)}`,
+        );
         return db;
       } catch {
         // The next older file.
       }
     }
-    throw new StateError(`Unable to install or open the bundled UDS reference database: ${describe(firstFailure)}`);
+    throw new StateError(
+      `Unable to install or open the bundled UDS reference database: ${describe(firstFailure)}`,
+    );
   }
 
   /** The name a reference file has in the database engine's own storage: a snapshot goes in under its
@@ -152,11 +163,19 @@ export class DbManager {
    * short (the app closed or the storage full while it was written: the browser's file pool writes in place),
    * and such a copy is written again rather than opened. `contents` are the file's bytes when the caller has
    * them, `held` whether the engine's copy holds them when the caller has looked. */
-  private static async _openReadOnly(ports: DbManagerPorts, path: string, shared: boolean, contents?: Uint8Array, held?: boolean): Promise<Database> {
+  private static async _openReadOnly(
+    ports: DbManagerPorts,
+    path: string,
+    shared: boolean,
+    contents?: Uint8Array,
+    held?: boolean,
+  ): Promise<Database> {
     const name = DbManager.engineName(path);
     const bytes = contents ?? (await ports.files.readBytes(path));
-    if (!(held ?? (await DbManager._engineHolds(ports, name, bytes)))) await ports.database.install(name, bytes);
-    const open = (key: DatabaseKey) => ports.database.open(name, { key, readOnly: true, singleInstance: shared });
+    if (!(held ?? (await DbManager._engineHolds(ports, name, bytes))))
+      await ports.database.install(name, bytes);
+    const open = (key: DatabaseKey) =>
+      ports.database.open(name, { key, readOnly: true, singleInstance: shared });
     // SQLCipher derives the key from the passphrase and the file's salt on every opening (a quarter of a second
     // here, more on a phone, longer still in WebAssembly). The key is derived once per file instead, with the
     // platform's native PBKDF2, kept in the secure store, and the file opened with it as a raw key.
@@ -177,7 +196,11 @@ export class DbManager {
   }
 
   /** Whether the engine's copy under `name` holds exactly `bytes`; a copy that cannot be read does not. */
-  private static async _engineHolds(ports: DbManagerPorts, name: string, bytes: Uint8Array): Promise<boolean> {
+  private static async _engineHolds(
+    ports: DbManagerPorts,
+    name: string,
+    bytes: Uint8Array,
+  ): Promise<boolean> {
     if (!(await ports.database.exists(name))) return false;
     try {
       return sameBytes(await ports.database.readBytes(name), bytes);
@@ -198,7 +221,9 @@ export class DbManager {
    * newest first, the current one included) to `visitor`, each on a connection of its own that is closed
    * afterwards. Answers true when every file was handled without a failure.
    */
-  static async visitLegacyAnalyticsSources(visitor: (db: Database, baseName: string) => Promise<void>): Promise<boolean> {
+  static async visitLegacyAnalyticsSources(
+    visitor: (db: Database, baseName: string) => Promise<void>,
+  ): Promise<boolean> {
     const ports = DbManager.ports();
     const directory = await ports.files.directory('documents');
     const candidates: string[] = [];
@@ -206,14 +231,17 @@ export class DbManager {
     if (await ports.files.exists(legacy)) candidates.push(legacy);
     const asset = DbManager._asset(ports);
     for (const folder of [await ports.files.directory('support'), directory]) {
-      for (const path of await asset.previousSnapshotPaths(folder)) if (!candidates.includes(path)) candidates.push(path);
+      for (const path of await asset.previousSnapshotPaths(folder))
+        if (!candidates.includes(path)) candidates.push(path);
     }
     let complete = true;
     for (const candidate of candidates) {
       let db: Database | null = null;
       try {
         db = await DbManager._openReadOnly(ports, candidate, false);
-        const rows = await db.query("SELECT name FROM sqlite_master WHERE type='table' AND name=?", ['analytics_events']);
+        const rows = await db.query("SELECT name FROM sqlite_master WHERE type='table' AND name=?", [
+          'analytics_events',
+        ]);
         if (rows.length > 0) await visitor(db, baseName(candidate));
       } catch {
         complete = false;

@@ -22,7 +22,8 @@ export function integerValue(value: unknown): number | null {
 /** The text trimmed; fails when the value is not text or is blank. */
 export function requiredString(row: ReferenceRow, column: string): string {
   const value = row[column];
-  if (typeof value !== 'string' || value.trim() === '') throw new FormatException(`${column} must be a non-empty string`);
+  if (typeof value !== 'string' || value.trim() === '')
+    throw new FormatException(`${column} must be a non-empty string`);
   return value.trim();
 }
 
@@ -54,7 +55,11 @@ export interface ReferenceQuery {
  * the value is stored. The condition takes `?` parameters only. A missing table fails with SQLite's
  * "no such table" error.
  */
-export async function queryReferenceRows(db: SqlExecutor, table: string, query: ReferenceQuery = {}): Promise<ReferenceRow[]> {
+export async function queryReferenceRows(
+  db: SqlExecutor,
+  table: string,
+  query: ReferenceQuery = {},
+): Promise<ReferenceRow[]> {
   const quoted = quoteIdentifier(table);
   const info = await db.query(`PRAGMA table_info(${quoted})`);
   if (info.length === 0) {
@@ -65,7 +70,9 @@ export async function queryReferenceRows(db: SqlExecutor, table: string, query: 
   const existing = info.map((r) => String(r['name']));
   const columns = query.columns ? existing.filter((c) => query.columns!.includes(c)) : existing;
   const typeAlias = (c: string) => `${c}\u0001type`;
-  const select = columns.map((c) => `${quoteIdentifier(c)}, typeof(${quoteIdentifier(c)}) AS ${quoteIdentifier(typeAlias(c))}`);
+  const select = columns.map(
+    (c) => `${quoteIdentifier(c)}, typeof(${quoteIdentifier(c)}) AS ${quoteIdentifier(typeAlias(c))}`,
+  );
   let sql = `SELECT ${select.length > 0 ? select.join(', ') : '1'} FROM ${quoted}`;
   if (query.where) sql += ` WHERE ${query.where}`;
   if (query.orderBy) sql += ` ORDER BY ${query.orderBy}`;

@@ -60,7 +60,8 @@ export const RETRY_PAUSE_MS = 180;
 
 /** The failure's own description: "TimeoutException: …" for the transport's time-outs. */
 export function udsErrorText(error: unknown): string {
-  if (error instanceof Error) return error.name && error.name !== 'Error' ? `${error.name}: ${error.message}` : error.message;
+  if (error instanceof Error)
+    return error.name && error.name !== 'Error' ? `${error.name}: ${error.message}` : error.message;
   return String(error);
 }
 
@@ -195,7 +196,9 @@ export class UdsAdapterSetup {
   /** The link is up and the last reply ended at the prompt without "STOPPED". */
   async endedClean(): Promise<boolean> {
     return (
-      (await this.transport.isConnected()) && this.transport.lastResponseEndedAtPrompt && !this.transport.lastStoppedSeen
+      (await this.transport.isConnected()) &&
+      this.transport.lastResponseEndedAtPrompt &&
+      !this.transport.lastStoppedSeen
     );
   }
 
@@ -217,7 +220,8 @@ export class UdsAdapterSetup {
         : new UdsSessionFailure(UdsReadStatus.disconnected, `Adapter disconnected during ${command}`);
     }
     const raw = this.transport.lastRawResponse;
-    const accepted = /\bOK\b/.test(raw.toUpperCase()) && !/\?|ERROR|STOPPED/.test(`${reply} ${raw}`.toUpperCase());
+    const accepted =
+      /\bOK\b/.test(raw.toUpperCase()) && !/\?|ERROR|STOPPED/.test(`${reply} ${raw}`.toUpperCase());
     if (accepted) {
       if (command === 'ATFCSM0') this.customFlowControlActive = false;
       if (form === 'clear') this.clearClean = true;
@@ -245,7 +249,12 @@ export class UdsAdapterSetup {
   async configureFlowControl(ecu: Ecu, context: ElmContext): Promise<void> {
     const request = parseCanId(ecu.requestId);
     const response = parseCanId(ecu.responseId);
-    const standard = request !== null && response !== null && request >= 0x7e0 && request <= 0x7e7 && response === request + 8;
+    const standard =
+      request !== null &&
+      response !== null &&
+      request >= 0x7e0 &&
+      request <= 0x7e7 &&
+      response === request + 8;
     const custom = request !== null && response !== null && request <= 0x7ff && response < 0x800 && !standard;
     if (!custom) {
       await this.checkedAt('ATFCSM0', context, 'scan');

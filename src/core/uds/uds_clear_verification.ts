@@ -34,7 +34,9 @@ export function groupsAfterClear(
 ): EcuDtcGroup[] {
   let groups = before.map((g) => {
     const result = results.find((r) => sameModule(r.ecu, g.ecu));
-    const reached = result !== undefined && (result.status === UdsClearStatus.acknowledged || result.status === UdsClearStatus.unknown);
+    const reached =
+      result !== undefined &&
+      (result.status === UdsClearStatus.acknowledged || result.status === UdsClearStatus.unknown);
     if (!reached || readBack.some((b) => sameModule(b.ecu, g.ecu))) return g;
     return new EcuDtcGroup({
       ecu: g.ecu,

@@ -2,8 +2,10 @@
 // confirmed, a profile from an owner's test vehicle, a profile copied from another catalogue). These turn them
 // into the names a user sees; every other name passes through unchanged.
 
-const MOTOR_CONTROL_CANDIDATE = /^\s*Motor\s+control\s+candidate\s+\(CMM_E\s*\/\s*MCU_ECMP;\s*module\s+identity\s+unconfirmed\)\s*$/i;
-const UNCONFIRMED_NODE = /^\s*UDS\s+diagnostic\s+node\s+([0-9A-F]{2,8})\s+\(module\s+identity\s+unconfirmed\)\s*$/i;
+const MOTOR_CONTROL_CANDIDATE =
+  /^\s*Motor\s+control\s+candidate\s+\(CMM_E\s*\/\s*MCU_ECMP;\s*module\s+identity\s+unconfirmed\)\s*$/i;
+const UNCONFIRMED_NODE =
+  /^\s*UDS\s+diagnostic\s+node\s+([0-9A-F]{2,8})\s+\(module\s+identity\s+unconfirmed\)\s*$/i;
 
 /** `name` is the module name chosen for the interface language; `format` gives the generic module name
  * ("Diagnostic module " + text). */

@@ -11,7 +11,13 @@ export function withoutExactClearRequestEcho(text: string): string {
   const index = lines.findIndex((l) => l.trim().length > 0);
   if (index < 0) return text;
   const tokens = lines[index]!.trim().toUpperCase().split(/\s+/);
-  if (tokens.length === 4 && tokens[0] === '14' && tokens[1] === 'FF' && tokens[2] === 'FF' && tokens[3] === 'FF') {
+  if (
+    tokens.length === 4 &&
+    tokens[0] === '14' &&
+    tokens[1] === 'FF' &&
+    tokens[2] === 'FF' &&
+    tokens[3] === 'FF'
+  ) {
     lines.splice(index, 1);
     return lines.join('');
   }
@@ -19,7 +25,12 @@ export function withoutExactClearRequestEcho(text: string): string {
 }
 
 function onlyNoData(text: string): boolean {
-  return /^NO DATA(?:\s+NO DATA)*$/i.test(text.replace(/>/g, '').replace(/[\r\n]/g, ' ').trim());
+  return /^NO DATA(?:\s+NO DATA)*$/i.test(
+    text
+      .replace(/>/g, '')
+      .replace(/[\r\n]/g, ' ')
+      .trim(),
+  );
 }
 
 /** Sends ClearDiagnosticInformation (14 FF FF FF) to each module; stops sending after the first uncertain
@@ -47,9 +58,17 @@ export async function clearModules(
 }
 
 /** `adapterDisconnected` when the link is gone or the failure says so; else `fallback`. */
-async function linkReason(setup: UdsAdapterSetup, error: unknown, fallback: UdsClearFailureReason): Promise<UdsClearFailureReason> {
+async function linkReason(
+  setup: UdsAdapterSetup,
+  error: unknown,
+  fallback: UdsClearFailureReason,
+): Promise<UdsClearFailureReason> {
   const text = udsErrorText(error).toLowerCase();
-  if (!(await setup.transport.isConnected()) || text.includes('disconnect') || text.includes('not connected')) {
+  if (
+    !(await setup.transport.isConnected()) ||
+    text.includes('disconnect') ||
+    text.includes('not connected')
+  ) {
     return UdsClearFailureReason.adapterDisconnected;
   }
   return fallback;
@@ -130,7 +149,11 @@ async function clearInHold(
     const responseId = commandId(ecu.responseId);
     let reply: string;
     try {
-      reply = await setup.transport.sendUds('14 FF FF FF', { context, expectedResponseId: responseId, expectedService: 0x14 });
+      reply = await setup.transport.sendUds('14 FF FF FF', {
+        context,
+        expectedResponseId: responseId,
+        expectedService: 0x14,
+      });
     } catch (failure) {
       setup.clearClean = await setup.endedClean();
       const parsed = setup.parser.parsePayload(setup.transport.lastRawResponse, responseId);
@@ -163,8 +186,19 @@ async function clearInHold(
     const text = withoutExactClearRequestEcho(raw !== '' ? raw : reply);
     const parsed = setup.parser.parsePayload(text, responseId);
     const payload = parsed.payload;
-    if (clean && parsed.status === UdsReadStatus.complete && payload !== null && payload.length === 1 && payload[0] === 0x54) {
-      push({ status: UdsClearStatus.acknowledged, message: 'ECU acknowledged ClearDiagnosticInformation', payload, leftAdapterClean: true });
+    if (
+      clean &&
+      parsed.status === UdsReadStatus.complete &&
+      payload !== null &&
+      payload.length === 1 &&
+      payload[0] === 0x54
+    ) {
+      push({
+        status: UdsClearStatus.acknowledged,
+        message: 'ECU acknowledged ClearDiagnosticInformation',
+        payload,
+        leftAdapterClean: true,
+      });
     } else if (
       clean &&
       parsed.status === UdsReadStatus.negativeResponse &&
@@ -174,7 +208,12 @@ async function clearInHold(
       payload[0] === 0x7f &&
       payload[1] === 0x14
     ) {
-      push({ status: UdsClearStatus.rejected, message: parsed.message ?? 'ECU rejected clear request', payload, leftAdapterClean: true });
+      push({
+        status: UdsClearStatus.rejected,
+        message: parsed.message ?? 'ECU rejected clear request',
+        payload,
+        leftAdapterClean: true,
+      });
     } else if (clean && parsed.status === UdsReadStatus.noResponse && onlyNoData(text)) {
       push({
         status: UdsClearStatus.unknown,

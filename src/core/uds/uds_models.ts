@@ -23,7 +23,9 @@ export function udsReadStatusName(status: UdsReadStatus): string {
 
 /** The status of a stored name; a name this version does not know reads back as `legacyUnknown`. */
 export function udsReadStatusFromName(name: unknown): UdsReadStatus {
-  return typeof name === 'string' && UDS_READ_STATUS_NAMES.has(name) ? (name as UdsReadStatus) : UdsReadStatus.legacyUnknown;
+  return typeof name === 'string' && UDS_READ_STATUS_NAMES.has(name)
+    ? (name as UdsReadStatus)
+    : UdsReadStatus.legacyUnknown;
 }
 
 export interface EcuFields {
@@ -78,7 +80,10 @@ export class Ecu {
   /** The message of the first failing rule of the module's session settings and mask, or null when valid. */
   get diagnosticConfigurationError(): string | null {
     if (!SUPPORTED_DIAGNOSTIC_SESSIONS.has(this.diagnosticSession)) return 'Unsupported diagnostic session';
-    if (!this.diagnosticSessionEnabled && (this.diagnosticSession !== 0x01 || this.diagnosticSessionRequired)) {
+    if (
+      !this.diagnosticSessionEnabled &&
+      (this.diagnosticSession !== 0x01 || this.diagnosticSessionRequired)
+    ) {
       return 'Disabled diagnostic session requires session 01 and an optional session';
     }
     if (!Number.isInteger(this.dtcStatusMask) || this.dtcStatusMask < 1 || this.dtcStatusMask > 255) {
@@ -113,7 +118,9 @@ export class Brand {
 
   /** True when the profile id, trimmed, begins with "uds-ref:" (case-sensitive). */
   get isReferenceProfile(): boolean {
-    return this.vehicleProfileId !== null && this.vehicleProfileId.trim().startsWith(REFERENCE_PROFILE_PREFIX);
+    return (
+      this.vehicleProfileId !== null && this.vehicleProfileId.trim().startsWith(REFERENCE_PROFILE_PREFIX)
+    );
   }
 }
 

@@ -12,7 +12,11 @@ export interface UdsServerTiming {
   readonly p2StarTimeoutMs: number;
 }
 
-export const defaultUdsServerTiming: UdsServerTiming = { timeoutMs: 30000, p2TimeoutMs: 12000, p2StarTimeoutMs: 5000 };
+export const defaultUdsServerTiming: UdsServerTiming = {
+  timeoutMs: 30000,
+  p2TimeoutMs: 12000,
+  p2StarTimeoutMs: 5000,
+};
 
 export const SCAN_CANCELLED = 'Scan cancelled';
 
@@ -89,20 +93,38 @@ export async function readModuleDtcs(
         });
       } catch (error) {
         if (!(await setup.transport.isConnected())) {
-          throw new UdsSessionFailure(UdsReadStatus.disconnected, 'Disconnected during diagnostic session setup');
+          throw new UdsSessionFailure(
+            UdsReadStatus.disconnected,
+            'Disconnected during diagnostic session setup',
+          );
         }
         // The module never gave its final answer (none at all, or "response pending" without an end): it did
         // not answer, and the adapter may still be listening for it, so nothing more is sent after it.
-        if (!(error instanceof ElmTimeoutException) || error instanceof ElmCommandNotSentException) throw error;
+        if (!(error instanceof ElmTimeoutException) || error instanceof ElmCommandNotSentException)
+          throw error;
         clean = false;
-        return result(ecuGroup(ecu, UdsReadStatus.noResponse, `No final answer to the diagnostic session request: ${udsErrorText(error)}`, 0), true);
+        return result(
+          ecuGroup(
+            ecu,
+            UdsReadStatus.noResponse,
+            `No final answer to the diagnostic session request: ${udsErrorText(error)}`,
+            0,
+          ),
+          true,
+        );
       }
       if (!(await setup.transport.isConnected())) {
-        throw new UdsSessionFailure(UdsReadStatus.disconnected, 'Disconnected during diagnostic session setup');
+        throw new UdsSessionFailure(
+          UdsReadStatus.disconnected,
+          'Disconnected during diagnostic session setup',
+        );
       }
       if (!setup.transport.lastResponseEndedAtPrompt || setup.transport.lastStoppedSeen) {
         clean = false;
-        throw new UdsSessionFailure(UdsReadStatus.incomplete, 'Diagnostic session response did not complete with an ELM prompt');
+        throw new UdsSessionFailure(
+          UdsReadStatus.incomplete,
+          'Diagnostic session response did not complete with an ELM prompt',
+        );
       }
       if (cancelled()) return cancel();
       session = setup.parser.parsePayload(setup.transport.lastRawResponse || reply, responseId);
@@ -123,7 +145,8 @@ export async function readModuleDtcs(
       payload.length === 3 &&
       payload[0] === 0x7f &&
       payload[1] === 0x10;
-    const goesAhead = confirmed || (!ecu.diagnosticSessionRequired && exactSessionRefusal && !session!.responsePending);
+    const goesAhead =
+      confirmed || (!ecu.diagnosticSessionRequired && exactSessionRefusal && !session!.responsePending);
     if (!goesAhead) {
       const s = session!;
       let status: UdsReadStatus = s.status;
@@ -131,14 +154,20 @@ export async function readModuleDtcs(
       if (s.status === UdsReadStatus.complete) {
         status = UdsReadStatus.invalidResponse;
         message = `Expected positive diagnostic-session response 50 ${hex2(ecu.diagnosticSession)}`;
-      } else if ((s.status === UdsReadStatus.negativeResponse && !exactSessionRefusal) || s.status === UdsReadStatus.invalidResponse) {
+      } else if (
+        (s.status === UdsReadStatus.negativeResponse && !exactSessionRefusal) ||
+        s.status === UdsReadStatus.invalidResponse
+      ) {
         status = UdsReadStatus.invalidResponse;
         message = 'Malformed or unrelated negative response to diagnostic session control';
       }
       if (s.responsePending) clean = false;
       return result(ecuGroup(ecu, status, message, 0), s.responsePending);
     }
-    const timing = confirmed && payload !== null && payload.length === 6 ? parseServerTiming(payload) : defaultUdsServerTiming;
+    const timing =
+      confirmed && payload !== null && payload.length === 6
+        ? parseServerTiming(payload)
+        : defaultUdsServerTiming;
 
     // The code read, with one more attempt after no answer or a gap.
     let read: UdsResponseParseResult | null = null;
@@ -147,7 +176,10 @@ export async function readModuleDtcs(
     for (let attempt = 1; attempt <= 2; attempt++) {
       if (cancelled()) break;
       if (!(await setup.transport.isConnected())) {
-        read = new UdsResponseParseResult({ status: UdsReadStatus.disconnected, message: 'Adapter disconnected before DTC read' });
+        read = new UdsResponseParseResult({
+          status: UdsReadStatus.disconnected,
+          message: 'Adapter disconnected before DTC read',
+        });
         stop = true;
         break;
       }
@@ -155,25 +187,42 @@ export async function readModuleDtcs(
       attempts++;
       let reply: string;
       try {
-        reply = await setup.transport.sendUds(request, { context, expectedResponseId: responseId, expectedService: 0x19, ...timing });
+        reply = await setup.transport.sendUds(request, {
+          context,
+          expectedResponseId: responseId,
+          expectedService: 0x19,
+          ...timing,
+        });
       } catch (error) {
         const connected = await setup.transport.isConnected();
         read = new UdsResponseParseResult(
           connected
-            ? { status: UdsReadStatus.incomplete, message: `DTC read did not complete: ${udsErrorText(error)}` }
-            : { status: UdsReadStatus.disconnected, message: `Adapter disconnected during DTC read: ${udsErrorText(error)}` },
+            ? {
+                status: UdsReadStatus.incomplete,
+                message: `DTC read did not complete: ${udsErrorText(error)}`,
+              }
+            : {
+                status: UdsReadStatus.disconnected,
+                message: `Adapter disconnected during DTC read: ${udsErrorText(error)}`,
+              },
         );
         clean = false;
         stop = true;
         break;
       }
       if (!(await setup.transport.isConnected())) {
-        read = new UdsResponseParseResult({ status: UdsReadStatus.disconnected, message: 'Adapter disconnected during DTC read' });
+        read = new UdsResponseParseResult({
+          status: UdsReadStatus.disconnected,
+          message: 'Adapter disconnected during DTC read',
+        });
         stop = true;
         break;
       }
       if (!setup.transport.lastResponseEndedAtPrompt || setup.transport.lastStoppedSeen) {
-        read = new UdsResponseParseResult({ status: UdsReadStatus.incomplete, message: 'DTC response ended without a clean ELM prompt' });
+        read = new UdsResponseParseResult({
+          status: UdsReadStatus.incomplete,
+          message: 'DTC response ended without a clean ELM prompt',
+        });
         clean = false;
         stop = true;
         break;
@@ -196,14 +245,23 @@ export async function readModuleDtcs(
     if (read !== null && read.status === UdsReadStatus.complete) {
       return result(ecuGroup(ecu, UdsReadStatus.complete, read.message, attempts, read.dtcs), stop);
     }
-    return result(ecuGroup(ecu, read?.status ?? UdsReadStatus.incomplete, read?.message ?? null, attempts), stop);
+    return result(
+      ecuGroup(ecu, read?.status ?? UdsReadStatus.incomplete, read?.message ?? null, attempts),
+      stop,
+    );
   } catch (error) {
     const connected = await setup.transport.isConnected();
     const prompt = setup.transport.lastResponseEndedAtPrompt;
     if (!(connected && prompt && !setup.transport.lastStoppedSeen)) clean = false;
-    if (error instanceof UdsSessionFailure) return result(ecuGroup(ecu, error.status, error.message, attempts), true);
+    if (error instanceof UdsSessionFailure)
+      return result(ecuGroup(ecu, error.status, error.message, attempts), true);
     return result(
-      ecuGroup(ecu, connected ? UdsReadStatus.configurationError : UdsReadStatus.disconnected, `ECU scan failed: ${udsErrorText(error)}`, attempts),
+      ecuGroup(
+        ecu,
+        connected ? UdsReadStatus.configurationError : UdsReadStatus.disconnected,
+        `ECU scan failed: ${udsErrorText(error)}`,
+        attempts,
+      ),
       !connected || !prompt,
     );
   }

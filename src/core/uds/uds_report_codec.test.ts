@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Brand, Dtc, Ecu, EcuDtcGroup } from './uds_models';
-import { decodeEcuGroups, decodeUdsReport, encodeEcu, encodeUdsReport, historyBrand } from './uds_report_codec';
+import {
+  decodeEcuGroups,
+  decodeUdsReport,
+  encodeEcu,
+  encodeUdsReport,
+  historyBrand,
+} from './uds_report_codec';
 
 const ecu = (fields: Partial<ConstructorParameters<typeof Ecu>[0]> = {}) =>
   new Ecu({
@@ -26,7 +32,13 @@ describe('UDS report encoding', () => {
     );
     const groups = [
       new EcuDtcGroup({ ecu: module, dtcs: [new Dtc('123456', 8)], status: 'complete', attempts: 1 }),
-      new EcuDtcGroup({ ecu: ecu({ requestId: '7E1', responseId: '7E9' }), dtcs: [], status: 'notRead', diagnostic: 'Scan cancelled', attempts: 0 }),
+      new EcuDtcGroup({
+        ecu: ecu({ requestId: '7E1', responseId: '7E9' }),
+        dtcs: [],
+        status: 'notRead',
+        diagnostic: 'Scan cancelled',
+        attempts: 0,
+      }),
     ];
     const data = encodeUdsReport({
       brand: new Brand({ legacyBrandId: 1, vehicleProfileId: 'uds-ref:car', vehicleProfileName: 'Car' }),
@@ -37,27 +49,82 @@ describe('UDS report encoding', () => {
       interrupted: false,
     });
     expect(Object.keys(data)).toEqual([
-      'brand_id', 'vehicle_profile_id', 'vin', 'vehicle_profile_name', 'groups', 'requested_ecus', 'interrupted',
-      'scan_complete', 'scanned_ecu_count', 'requested_ecu_count', 'unread_ecu_count', 'failed_ecu_count',
+      'brand_id',
+      'vehicle_profile_id',
+      'vin',
+      'vehicle_profile_name',
+      'groups',
+      'requested_ecus',
+      'interrupted',
+      'scan_complete',
+      'scanned_ecu_count',
+      'requested_ecu_count',
+      'unread_ecu_count',
+      'failed_ecu_count',
     ]);
-    expect(data).toMatchObject({ interrupted: true, scan_complete: false, scanned_ecu_count: 1, requested_ecu_count: 3, unread_ecu_count: 2, failed_ecu_count: 1 });
-    expect(JSON.stringify((data['groups'] as unknown[])[0])).toMatch(/^\{"ecu":\{.*\},"dtcs":\[\{"code_hex":"123456","status":8\}\],"read_status":"complete","diagnostic":null,"attempt_count":1\}$/);
+    expect(data).toMatchObject({
+      interrupted: true,
+      scan_complete: false,
+      scanned_ecu_count: 1,
+      requested_ecu_count: 3,
+      unread_ecu_count: 2,
+      failed_ecu_count: 1,
+    });
+    expect(JSON.stringify((data['groups'] as unknown[])[0])).toMatch(
+      /^\{"ecu":\{.*\},"dtcs":\[\{"code_hex":"123456","status":8\}\],"read_status":"complete","diagnostic":null,"attempt_count":1\}$/,
+    );
   });
 
   it('reads back what it wrote', () => {
-    const groups = [new EcuDtcGroup({ ecu: ecu(), dtcs: [new Dtc('ABCDEF', 0x2f)], status: 'complete', attempts: 2 })];
+    const groups = [
+      new EcuDtcGroup({ ecu: ecu(), dtcs: [new Dtc('ABCDEF', 0x2f)], status: 'complete', attempts: 2 }),
+    ];
     const brand = new Brand({ legacyBrandId: 1, vehicleProfileId: 'uds-ref:car', vehicleProfileName: 'Car' });
-    const data = JSON.parse(JSON.stringify(encodeUdsReport({ brand, vehicleProfileId: brand.vehicleProfileId, vin: 'VIN1', groups, requestedEcus: [ecu()], interrupted: false })));
+    const data = JSON.parse(
+      JSON.stringify(
+        encodeUdsReport({
+          brand,
+          vehicleProfileId: brand.vehicleProfileId,
+          vin: 'VIN1',
+          groups,
+          requestedEcus: [ecu()],
+          interrupted: false,
+        }),
+      ),
+    );
     const state = decodeUdsReport(data);
     expect(state.groups).toEqual(groups);
     expect(state.requestedEcus).toEqual([ecu()]);
-    expect(state).toMatchObject({ vin: 'VIN1', vehicleProfileId: 'uds-ref:car', runIncomplete: false, brand });
+    expect(state).toMatchObject({
+      vin: 'VIN1',
+      vehicleProfileId: 'uds-ref:car',
+      runIncomplete: false,
+      brand,
+    });
   });
 
   it('keeps a module not read since a clear as such, with the codes it held before it', () => {
-    const stale = new EcuDtcGroup({ ecu: ecu(), dtcs: [new Dtc('ABCDEF', 0x2f)], status: 'notRead', diagnostic: 'Not read back', attempts: 0, readBeforeClear: true });
+    const stale = new EcuDtcGroup({
+      ecu: ecu(),
+      dtcs: [new Dtc('ABCDEF', 0x2f)],
+      status: 'notRead',
+      diagnostic: 'Not read back',
+      attempts: 0,
+      readBeforeClear: true,
+    });
     const brand = new Brand({ legacyBrandId: 1 });
-    const data = JSON.parse(JSON.stringify(encodeUdsReport({ brand, vehicleProfileId: null, vin: null, groups: [stale], requestedEcus: [ecu()], interrupted: false })));
+    const data = JSON.parse(
+      JSON.stringify(
+        encodeUdsReport({
+          brand,
+          vehicleProfileId: null,
+          vin: null,
+          groups: [stale],
+          requestedEcus: [ecu()],
+          interrupted: false,
+        }),
+      ),
+    );
     expect(data).toMatchObject({ interrupted: true, scan_complete: false, failed_ecu_count: 1 });
     expect(decodeUdsReport(data).groups).toEqual([stale]);
     // A stored "complete" beside the mark is not taken as a complete read.
@@ -75,11 +142,20 @@ describe('UDS report decoding of older and odd reports', () => {
     attempt_count: 1,
     ...fields,
   });
-  const one = (moduleFields: Record<string, unknown>, fields: Record<string, unknown> = {}) => decodeEcuGroups([group(moduleFields, fields)])[0]!;
+  const one = (moduleFields: Record<string, unknown>, fields: Record<string, unknown> = {}) =>
+    decodeEcuGroups([group(moduleFields, fields)])[0]!;
 
   it('gives a module without configuration keys the settings of the versions that wrote it', () => {
     const g = one({});
-    expect(g.ecu).toMatchObject({ diagnosticSession: 3, diagnosticSessionEnabled: true, diagnosticSessionRequired: true, dtcStatusMask: 255, vehicleProfileId: null, nameEn: null, canBitRate: null });
+    expect(g.ecu).toMatchObject({
+      diagnosticSession: 3,
+      diagnosticSessionEnabled: true,
+      diagnosticSessionRequired: true,
+      dtcStatusMask: 255,
+      vehicleProfileId: null,
+      nameEn: null,
+      canBitRate: null,
+    });
     expect(g.status).toBe('complete');
   });
 
@@ -120,7 +196,10 @@ describe('UDS report decoding of older and odd reports', () => {
     const groups = decodeEcuGroups([
       7,
       { ecu: 'x' },
-      group({ name: 5, req_id: null }, { diagnostic: 3, dtcs: [{ code_hex: 1, status: '8' }, 'x', { code_hex: 'ABCDEF', status: 8.9 }] }),
+      group(
+        { name: 5, req_id: null },
+        { diagnostic: 3, dtcs: [{ code_hex: 1, status: '8' }, 'x', { code_hex: 'ABCDEF', status: 8.9 }] },
+      ),
     ]);
     expect(groups).toHaveLength(1);
     expect(groups[0]!.ecu).toMatchObject({ name: '', requestId: '' });
@@ -132,7 +211,11 @@ describe('UDS report decoding of older and odd reports', () => {
     [{ groups: [group({})] }, 1, false],
     [{ groups: [group({})], requested_ecus: [] }, 1, false],
     [{}, 0, false],
-    [{ groups: [group({}, { read_status: 'noResponse' })], interrupted: false, scan_complete: true }, 1, true],
+    [
+      { groups: [group({}, { read_status: 'noResponse' })], interrupted: false, scan_complete: true },
+      1,
+      true,
+    ],
     [{ groups: [group({})], scan_complete: false }, 1, true],
   ])('report %j: %i requested modules, incomplete %s', (data, requested, incomplete) => {
     const state = decodeUdsReport(data);
@@ -141,11 +224,22 @@ describe('UDS report decoding of older and odd reports', () => {
   });
 
   it.each([
-    [{ brand_id: 3.7, vehicle_profile_id: 'uds-ref:x', vehicle_profile_name: 'X' }, 3, 'uds-ref:x', 'X', true],
+    [
+      { brand_id: 3.7, vehicle_profile_id: 'uds-ref:x', vehicle_profile_name: 'X' },
+      3,
+      'uds-ref:x',
+      'X',
+      true,
+    ],
     [{ brand_id: null, vehicle_profile_id: null }, 0, null, null, false],
     [{ vehicle_profile_id: 42, vehicle_profile_name: 7 }, 0, '', null, false],
   ])('vehicle of %j', (data, brandId, profile, name, reference) => {
     const brand = historyBrand(data);
-    expect([brand.legacyBrandId, brand.vehicleProfileId, brand.vehicleProfileName, brand.isReferenceProfile]).toEqual([brandId, profile, name, reference]);
+    expect([
+      brand.legacyBrandId,
+      brand.vehicleProfileId,
+      brand.vehicleProfileName,
+      brand.isReferenceProfile,
+    ]).toEqual([brandId, profile, name, reference]);
   });
 });

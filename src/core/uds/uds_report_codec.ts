@@ -65,11 +65,16 @@ export function decodeEcu(map: Json): Ecu {
     name: text(map['name']) ?? '',
     nameEn: text(map['name_en']),
     canBitRate: truncated(map['can_bitrate_kbps']),
-    diagnosticSession: Object.hasOwn(map, 'diagnostic_session') ? readConfigByte(map['diagnostic_session']) : 3,
-    diagnosticSessionEnabled: typeof map['diagnostic_session_enabled'] === 'boolean' ? map['diagnostic_session_enabled'] : true,
-    diagnosticSessionRequired: typeof map['diagnostic_session_required'] === 'boolean' ? map['diagnostic_session_required'] : true,
+    diagnosticSession: Object.hasOwn(map, 'diagnostic_session')
+      ? readConfigByte(map['diagnostic_session'])
+      : 3,
+    diagnosticSessionEnabled:
+      typeof map['diagnostic_session_enabled'] === 'boolean' ? map['diagnostic_session_enabled'] : true,
+    diagnosticSessionRequired:
+      typeof map['diagnostic_session_required'] === 'boolean' ? map['diagnostic_session_required'] : true,
     dtcStatusMask: Object.hasOwn(map, 'dtc_status_mask') ? readConfigByte(map['dtc_status_mask']) : 255,
-    vehicleProfileId: profile === null || profile === undefined ? null : typeof profile === 'string' ? profile : '',
+    vehicleProfileId:
+      profile === null || profile === undefined ? null : typeof profile === 'string' ? profile : '',
   });
 }
 
@@ -99,10 +104,13 @@ export function decodeEcuGroups(value: unknown): EcuDtcGroup[] {
     const ecu = decodeEcu(moduleMap);
     const storedCodes = element['dtcs'];
     const dtcs = Array.isArray(storedCodes)
-      ? storedCodes.filter(isObject).map((d) => new Dtc(text(d['code_hex']) ?? '', truncated(d['status']) ?? 0))
+      ? storedCodes
+          .filter(isObject)
+          .map((d) => new Dtc(text(d['code_hex']) ?? '', truncated(d['status']) ?? 0))
       : [];
     let status: UdsReadStatus = udsReadStatusFromName(text(element['read_status']));
-    if (status === UdsReadStatus.complete && untrustedModule(moduleMap, ecu)) status = UdsReadStatus.legacyUnknown;
+    if (status === UdsReadStatus.complete && untrustedModule(moduleMap, ecu))
+      status = UdsReadStatus.legacyUnknown;
     const readBeforeClear = element['read_before_clear'] === true;
     if (readBeforeClear && status === UdsReadStatus.complete) status = UdsReadStatus.notRead;
     const attempts = element['attempt_count'];
@@ -156,7 +164,8 @@ export function historyBrand(data: Json): Brand {
   const profile = data['vehicle_profile_id'];
   return new Brand({
     legacyBrandId: truncated(data['brand_id']) ?? 0,
-    vehicleProfileId: profile === null || profile === undefined ? null : typeof profile === 'string' ? profile : '',
+    vehicleProfileId:
+      profile === null || profile === undefined ? null : typeof profile === 'string' ? profile : '',
     vehicleProfileName: text(data['vehicle_profile_name']),
   });
 }
@@ -177,6 +186,15 @@ export function decodeUdsReport(data: Json): UdsHistoryState {
   let requestedEcus = decodeEcus(data['requested_ecus']);
   if (requestedEcus.length === 0) requestedEcus = groups.map((g) => g.ecu);
   const runIncomplete =
-    data['interrupted'] === true || data['scan_complete'] === false || groups.some((g) => g.status !== UdsReadStatus.complete);
-  return { brand, vin: text(data['vin']), vehicleProfileId: brand.vehicleProfileId, groups, requestedEcus, runIncomplete };
+    data['interrupted'] === true ||
+    data['scan_complete'] === false ||
+    groups.some((g) => g.status !== UdsReadStatus.complete);
+  return {
+    brand,
+    vin: text(data['vin']),
+    vehicleProfileId: brand.vehicleProfileId,
+    groups,
+    requestedEcus,
+    runIncomplete,
+  };
 }

@@ -375,7 +375,15 @@ describe('UdsResponseParser.parsePayload', () => {
       '7F 14 31',
       false,
     ],
-    ['two-byte 7F message', '7E8 02 7F 14', '7E8', 'negativeResponse', 'ECU rejected service 0x14 without a response code', '7F 14', false],
+    [
+      'two-byte 7F message',
+      '7E8 02 7F 14',
+      '7E8',
+      'negativeResponse',
+      'ECU rejected service 0x14 without a response code',
+      '7F 14',
+      false,
+    ],
     [
       'pending then a two-byte 7F of the same service',
       '7E8 03 7F 19 78\r7E8 02 7F 19',

@@ -1,12 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../../test/support/fake_platform';
-import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from '../../../test/support/transcript_link';
+import {
+  closeTranscriptLinks,
+  openTranscriptLink,
+  type TranscriptLink,
+} from '../../../test/support/transcript_link';
 import { setPlatform } from '../../platform/platform';
 import { ElmDetectedProtocolCache, elmProtocolModePreferenceKey } from '../link/elm_protocol';
 import { recordSteps, settled } from '../link/service_run_test_kit';
 import { Dtc, Ecu, EcuDtcGroup, UdsReadStatus, type EcuFields } from './uds_models';
 import { UdsClearFailureReason, UdsClearResult, UdsClearStatus } from './uds_clear_result';
-import { UdsClearVerification, classifyClearVerification, clearVerificationTargets, groupsAfterClear } from './uds_clear_verification';
+import {
+  UdsClearVerification,
+  classifyClearVerification,
+  clearVerificationTargets,
+  groupsAfterClear,
+} from './uds_clear_verification';
 import { isExactElmQuestionResponse } from './uds_adapter_setup';
 import { isExtendedCanId, parseClearCanId } from './uds_can_id';
 import { withoutExactClearRequestEcho } from './uds_dtc_clear';
@@ -29,7 +38,10 @@ async function open(transcript: string): Promise<Link> {
   const sendUds = transport.sendUds.bind(transport);
   vi.spyOn(transport, 'sendUds').mockImplementation((command, options) => {
     const waits = [options.timeoutMs, options.p2TimeoutMs, options.p2StarTimeoutMs];
-    if (waits.some((w) => w !== undefined) && !(waits[0] === 30000 && waits[1] === 12000 && waits[2] === 5000)) {
+    if (
+      waits.some((w) => w !== undefined) &&
+      !(waits[0] === 30000 && waits[1] === 12000 && waits[2] === 5000)
+    ) {
       steps.push(`uds ${command} {${waits.map((w) => (w ?? 0) / 1000).join(', ')} s}`);
     }
     return sendUds(command, options);
@@ -70,10 +82,16 @@ function ecu(requestId: string, responseId: string, extra: Partial<EcuFields> = 
 }
 
 /** Addressing of a standard 11-bit module in automatic mode. */
-const address11 = (req: string, res: string) => [ok('ATSP6'), ok('ATFCSM0'), ok(`ATSH ${req}`), ok(`ATCRA ${res}`)].join('\n');
+const address11 = (req: string, res: string) =>
+  [ok('ATSP6'), ok('ATFCSM0'), ok(`ATSH ${req}`), ok(`ATCRA ${res}`)].join('\n');
 
 const summary = (groups: readonly EcuDtcGroup[]) =>
-  groups.map((g) => ({ status: g.status, diagnostic: g.diagnostic, attempts: g.attempts, codes: g.dtcs.map((d) => `${d.code}/${d.status}`) }));
+  groups.map((g) => ({
+    status: g.status,
+    diagnostic: g.diagnostic,
+    attempts: g.attempts,
+    codes: g.dtcs.map((d) => `${d.code}/${d.status}`),
+  }));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -88,8 +106,14 @@ afterEach(async () => {
   setPlatform(null);
 });
 
-const initHead = ['ATZ', 'ATE0', 'ATL0', 'ATS0', 'ATH1', 'ATAT1', 'ATSTFF'].map((c) => (c === 'ATZ' ? '=> ATZ\n<= ELM327 v1.5 >' : ok(c))).join('\n');
-const initSteps = ['ATZ', 'wait 800', ...['ATE0', 'ATL0', 'ATS0', 'ATH1', 'ATAT1', 'ATSTFF'].flatMap((c) => [c, 'wait 100'])];
+const initHead = ['ATZ', 'ATE0', 'ATL0', 'ATS0', 'ATH1', 'ATAT1', 'ATSTFF']
+  .map((c) => (c === 'ATZ' ? '=> ATZ\n<= ELM327 v1.5 >' : ok(c)))
+  .join('\n');
+const initSteps = [
+  'ATZ',
+  'wait 800',
+  ...['ATE0', 'ATL0', 'ATS0', 'ATH1', 'ATAT1', 'ATSTFF'].flatMap((c) => [c, 'wait 100']),
+];
 
 describe('initializeElm', () => {
   it.each([
@@ -105,7 +129,9 @@ describe('initializeElm', () => {
       name: 'automatic without one: searches, probes and reads the protocol',
       mode: null,
       cached: null,
-      transcript: [ok('ATSP0'), '=> 0100\n<= SEARCHING...\n<= 7E8064100BE1FA813 >', '=> ATDPN\n<= A6 >'].join('\n'),
+      transcript: [ok('ATSP0'), '=> 0100\n<= SEARCHING...\n<= 7E8064100BE1FA813 >', '=> ATDPN\n<= A6 >'].join(
+        '\n',
+      ),
       steps: ['ATSP0', 'wait 100', '0100', 'ATDPN', 'wait 100'],
       detected: 6,
     },
@@ -113,7 +139,13 @@ describe('initializeElm', () => {
       name: 'automatic: an unreadable ATDPN is asked again 180 ms later, the probe with 6 s',
       mode: null,
       cached: null,
-      transcript: [ok('ATSP0'), '=> 0100\n<= NO DATA >', '=> ATDPN\n<= ? >', '=> 0100\n<= NO DATA >', '=> ATDPN\n<= A8 >'].join('\n'),
+      transcript: [
+        ok('ATSP0'),
+        '=> 0100\n<= NO DATA >',
+        '=> ATDPN\n<= ? >',
+        '=> 0100\n<= NO DATA >',
+        '=> ATDPN\n<= A8 >',
+      ].join('\n'),
       steps: ['ATSP0', 'wait 100', '0100', 'ATDPN', 'wait 180', '0100 [6 s]', 'ATDPN', 'wait 100'],
       detected: 8,
     },
@@ -121,8 +153,23 @@ describe('initializeElm', () => {
       name: 'automatic: three attempts without a number leave the protocol unknown',
       mode: null,
       cached: null,
-      transcript: [ok('ATSP0'), ...[1, 2, 3].map(() => '=> 0100\n<= NO DATA >\n=> ATDPN\n<= A0 >')].join('\n'),
-      steps: ['ATSP0', 'wait 100', '0100', 'ATDPN', 'wait 180', '0100 [6 s]', 'ATDPN', 'wait 180', '0100 [6 s]', 'ATDPN', 'wait 180', 'wait 100'],
+      transcript: [ok('ATSP0'), ...[1, 2, 3].map(() => '=> 0100\n<= NO DATA >\n=> ATDPN\n<= A0 >')].join(
+        '\n',
+      ),
+      steps: [
+        'ATSP0',
+        'wait 100',
+        '0100',
+        'ATDPN',
+        'wait 180',
+        '0100 [6 s]',
+        'ATDPN',
+        'wait 180',
+        '0100 [6 s]',
+        'ATDPN',
+        'wait 180',
+        'wait 100',
+      ],
       detected: null,
     },
     {
@@ -177,21 +224,40 @@ describe('CAN ids and pre-flight', () => {
   });
 
   it.each([
-    { mode: 'auto', ecu: ecu('7E0', '7E8', { canBitRate: 125 }), error: 'ECU CAN bitrate must be 250 or 500 kbit/s' },
+    {
+      mode: 'auto',
+      ecu: ecu('7E0', '7E8', { canBitRate: 125 }),
+      error: 'ECU CAN bitrate must be 250 or 500 kbit/s',
+    },
     { mode: 'auto', ecu: ecu('7E00', '7E8'), error: 'ECU request/response CAN ID is invalid' },
     { mode: 'auto', ecu: ecu('0x7E0', '0x7E8'), error: null },
-    { mode: 'auto', ecu: ecu('7E0', '18DAF110'), error: 'ECU request and response CAN IDs must use the same address width' },
+    {
+      mode: 'auto',
+      ecu: ecu('7E0', '18DAF110'),
+      error: 'ECU request and response CAN IDs must use the same address width',
+    },
     { mode: 'auto', ecu: ecu('7E0', '7E8', { canBitRate: null }), error: null },
     { mode: 'iso9141_2', ecu: ecu('7E0', '7E8'), error: 'Selected manual protocol is not a CAN UDS mode' },
-    { mode: 'can29_500', ecu: ecu('7E0', '7E8'), error: 'Selected manual protocol CAN width conflicts with ECU address' },
-    { mode: 'can11_250', ecu: ecu('7E0', '7E8'), error: 'Selected manual protocol bitrate conflicts with ECU configuration' },
+    {
+      mode: 'can29_500',
+      ecu: ecu('7E0', '7E8'),
+      error: 'Selected manual protocol CAN width conflicts with ECU address',
+    },
+    {
+      mode: 'can11_250',
+      ecu: ecu('7E0', '7E8'),
+      error: 'Selected manual protocol bitrate conflicts with ECU configuration',
+    },
     { mode: 'can11_250', ecu: ecu('7E0', '7E8', { canBitRate: null }), error: null },
     { mode: 'can29_250', ecu: ecu('18DA10F1', '18DAF110', { canBitRate: 250 }), error: null },
-  ])('$mode: $ecu.requestId/$ecu.responseId at $ecu.canBitRate → $error', async ({ mode, ecu: module, error }) => {
-    const link = await open('');
-    link.uds.protocolMode = mode as UdsService['protocolMode'];
-    expect(link.uds.protocolConfigurationError(module)).toBe(error);
-  });
+  ])(
+    '$mode: $ecu.requestId/$ecu.responseId at $ecu.canBitRate → $error',
+    async ({ mode, ecu: module, error }) => {
+      const link = await open('');
+      link.uds.protocolMode = mode as UdsService['protocolMode'];
+      expect(link.uds.protocolConfigurationError(module)).toBe(error);
+    },
+  );
 
   it('narrows modules to the detected width unless told to keep them', async () => {
     const link = await open('');
@@ -246,7 +312,14 @@ describe('scanAll', () => {
     {
       name: '7A0/7A8: a flow-control frame of our own, reset at the end',
       ecu: ecu('7A0', '7A8'),
-      addressing: [ok('ATSP6'), ok('ATFCSH 7A0'), ok('ATFCSD 300005'), ok('ATFCSM1'), ok('ATSH 7A0'), ok('ATCRA 7A8')].join('\n'),
+      addressing: [
+        ok('ATSP6'),
+        ok('ATFCSH 7A0'),
+        ok('ATFCSD 300005'),
+        ok('ATFCSM1'),
+        ok('ATSH 7A0'),
+        ok('ATCRA 7A8'),
+      ].join('\n'),
       after: ok('ATFCSM0'),
     },
     {
@@ -271,25 +344,43 @@ describe('scanAll', () => {
     {
       name: 'an adapter that answers ATSH with eight digits by "?" gets ATCP and six digits',
       ecu: ecu('18DA10F1', '18DAF110'),
-      addressing: [ok('ATSP7'), ok('ATFCSM0'), '=> ATSH 18DA10F1\n<= ? >', ok('ATCP18'), ok('ATSHDA10F1'), ok('ATCRA 18DAF110')].join('\n'),
+      addressing: [
+        ok('ATSP7'),
+        ok('ATFCSM0'),
+        '=> ATSH 18DA10F1\n<= ? >',
+        ok('ATCP18'),
+        ok('ATSHDA10F1'),
+        ok('ATCRA 18DAF110'),
+      ].join('\n'),
       after: '',
     },
   ])('$name', async ({ ecu: module, addressing, after, detected }) => {
     const response = module.responseId.replace(/^0x/, '');
-    const link = await open([setup, addressing, session(response), noCodes(response), after].filter((s) => s !== '').join('\n'));
+    const link = await open(
+      [setup, addressing, session(response), noCodes(response), after].filter((s) => s !== '').join('\n'),
+    );
     link.uds.detectedProtocolNumber = detected ?? 6;
     const groups = await settled(link.uds.scanAll([module]));
-    expect(summary(groups)).toEqual([{ status: 'complete', diagnostic: 'Complete response; no DTCs reported', attempts: 1, codes: [] }]);
+    expect(summary(groups)).toEqual([
+      { status: 'complete', diagnostic: 'Complete response; no DTCs reported', attempts: 1, codes: [] },
+    ]);
     expect(link.uds.customFlowControlActive).toBe(false);
     link.player.assertDone();
   });
 
   it('reads with the waits the session reply gave, codes in their order', async () => {
     const link = await open(
-      [setup, address11('7E0', '7E8'), session('7E8'), uds('19 02 FF', '7E8100B5902FF123456', '7E8210878901000AAAA')].join('\n'),
+      [
+        setup,
+        address11('7E0', '7E8'),
+        session('7E8'),
+        uds('19 02 FF', '7E8100B5902FF123456', '7E8210878901000AAAA'),
+      ].join('\n'),
     );
     const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8')]));
-    expect(summary(groups)).toEqual([{ status: 'complete', diagnostic: null, attempts: 1, codes: ['123456/8', '789010/0'] }]);
+    expect(summary(groups)).toEqual([
+      { status: 'complete', diagnostic: null, attempts: 1, codes: ['123456/8', '789010/0'] },
+    ]);
     expect(link.steps).toContain('uds 19 02 FF {30, 1, 5 s}');
   });
 
@@ -319,13 +410,30 @@ describe('scanAll', () => {
     const groups = await settled(link.uds.scanAll([ecu('18DA10F1', '18DAF110'), ecu('7E0', '7E8')]));
     expect(summary(groups)).toEqual([
       { status: 'configurationError', diagnostic, attempts: 0, codes: [] },
-      { status: 'notRead', diagnostic: 'Not read because the preceding ECU/transport response was unsafe', attempts: 0, codes: [] },
+      {
+        status: 'notRead',
+        diagnostic: 'Not read because the preceding ECU/transport response was unsafe',
+        attempts: 0,
+        codes: [],
+      },
     ]);
   });
 
   it('skips modules that fail pre-flight and reads the others', async () => {
-    const link = await open([setup, address11('7E0', '7E8'), session('7E8'), noCodes('7E8'), address11('7E1', '7E9'), session('7E9'), noCodes('7E9')].join('\n'));
-    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E2', '7EA', { dtcStatusMask: 0 }), ecu('7E1', '7E9')]));
+    const link = await open(
+      [
+        setup,
+        address11('7E0', '7E8'),
+        session('7E8'),
+        noCodes('7E8'),
+        address11('7E1', '7E9'),
+        session('7E9'),
+        noCodes('7E9'),
+      ].join('\n'),
+    );
+    const groups = await settled(
+      link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E2', '7EA', { dtcStatusMask: 0 }), ecu('7E1', '7E9')]),
+    );
     expect(summary(groups).map((g) => [g.status, g.diagnostic])).toEqual([
       ['complete', 'Complete response; no DTCs reported'],
       ['configurationError', 'DTC status mask must be a nonzero byte'],
@@ -337,7 +445,14 @@ describe('scanAll', () => {
   it('sends nothing when every module fails pre-flight', async () => {
     const link = await open('');
     const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8', { canBitRate: 125 })]));
-    expect(summary(groups)).toEqual([{ status: 'configurationError', diagnostic: 'ECU CAN bitrate must be 250 or 500 kbit/s', attempts: 0, codes: [] }]);
+    expect(summary(groups)).toEqual([
+      {
+        status: 'configurationError',
+        diagnostic: 'ECU CAN bitrate must be 250 or 500 kbit/s',
+        attempts: 0,
+        codes: [],
+      },
+    ]);
     expect(link.steps).toEqual([]);
   });
 
@@ -346,17 +461,31 @@ describe('scanAll', () => {
       name: 'refused while optional: the read goes ahead with the default waits',
       required: false,
       tail: noCodes('7E8'),
-      group: { status: 'complete', diagnostic: 'Complete response; no DTCs reported', attempts: 1, codes: [] },
+      group: {
+        status: 'complete',
+        diagnostic: 'Complete response; no DTCs reported',
+        attempts: 1,
+        codes: [],
+      },
     },
     {
       name: 'refused while required: the module ends with the refusal',
       required: true,
       tail: '',
-      group: { status: 'negativeResponse', diagnostic: 'ECU rejected service 0x10 (NRC 0x12)', attempts: 0, codes: [] },
+      group: {
+        status: 'negativeResponse',
+        diagnostic: 'ECU rejected service 0x10 (NRC 0x12)',
+        attempts: 0,
+        codes: [],
+      },
     },
   ])('session $name', async ({ required, tail, group }) => {
-    const link = await open([setup, address11('7E0', '7E8'), uds('10 03', sf('7E8', '7F 10 12')), tail].filter((s) => s).join('\n'));
-    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8', { diagnosticSessionRequired: required })]));
+    const link = await open(
+      [setup, address11('7E0', '7E8'), uds('10 03', sf('7E8', '7F 10 12')), tail].filter((s) => s).join('\n'),
+    );
+    const groups = await settled(
+      link.uds.scanAll([ecu('7E0', '7E8', { diagnosticSessionRequired: required })]),
+    );
     expect(summary(groups)).toEqual([group]);
     expect(link.steps.filter((s) => s.startsWith('uds'))).toEqual([]);
     link.player.assertDone();
@@ -364,10 +493,25 @@ describe('scanAll', () => {
 
   it.each([
     { reply: sf('7E8', '50 01'), diagnostic: 'Expected positive diagnostic-session response 50 03' },
-    { reply: sf('7E8', '7F 19 11'), diagnostic: 'Malformed or unrelated negative response to diagnostic session control' },
-    { reply: sf('7E9', '50 03'), diagnostic: 'Malformed or unrelated negative response to diagnostic session control' },
+    {
+      reply: sf('7E8', '7F 19 11'),
+      diagnostic: 'Malformed or unrelated negative response to diagnostic session control',
+    },
+    {
+      reply: sf('7E9', '50 03'),
+      diagnostic: 'Malformed or unrelated negative response to diagnostic session control',
+    },
   ])('an unusable session reply $reply: $diagnostic, and the scan goes on', async ({ reply, diagnostic }) => {
-    const link = await open([setup, address11('7E0', '7E8'), uds('10 03', reply), address11('7E1', '7E9'), session('7E9'), noCodes('7E9')].join('\n'));
+    const link = await open(
+      [
+        setup,
+        address11('7E0', '7E8'),
+        uds('10 03', reply),
+        address11('7E1', '7E9'),
+        session('7E9'),
+        noCodes('7E9'),
+      ].join('\n'),
+    );
     const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9')]));
     expect(summary(groups)[0]).toEqual({ status: 'invalidResponse', diagnostic, attempts: 0, codes: [] });
     expect(groups[1]!.status).toBe('complete');
@@ -377,54 +521,113 @@ describe('scanAll', () => {
     {
       name: 'answers "response pending" and then nothing',
       tail: uds('10 03', sf('7E8', '7F 10 78')),
-      diagnostic: 'No final answer to the diagnostic session request: TimeoutException: Timeout waiting for UDS response after NRC 0x78',
+      diagnostic:
+        'No final answer to the diagnostic session request: TimeoutException: Timeout waiting for UDS response after NRC 0x78',
     },
     {
       name: 'never answers',
       tail: '=> 10 03',
-      diagnostic: 'No final answer to the diagnostic session request: TimeoutException: Timeout waiting for first UDS response (P2)',
+      diagnostic:
+        'No final answer to the diagnostic session request: TimeoutException: Timeout waiting for first UDS response (P2)',
     },
-  ])('a module that $name to the session request did not answer; the later modules are not read', async ({ tail, diagnostic }) => {
-    const link = await open([setup, address11('7E0', '7E8'), tail].join('\n'));
-    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9')]));
-    expect(summary(groups)).toEqual([
-      { status: 'noResponse', diagnostic, attempts: 0, codes: [] },
-      { status: 'notRead', diagnostic: 'Not read because the preceding ECU/transport response was unsafe', attempts: 0, codes: [] },
-    ]);
-  });
+  ])(
+    'a module that $name to the session request did not answer; the later modules are not read',
+    async ({ tail, diagnostic }) => {
+      const link = await open([setup, address11('7E0', '7E8'), tail].join('\n'));
+      const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9')]));
+      expect(summary(groups)).toEqual([
+        { status: 'noResponse', diagnostic, attempts: 0, codes: [] },
+        {
+          status: 'notRead',
+          diagnostic: 'Not read because the preceding ECU/transport response was unsafe',
+          attempts: 0,
+          codes: [],
+        },
+      ]);
+    },
+  );
 
   it('asks again 180 ms after NO DATA; twice NO DATA leaves the module without answer and goes on', async () => {
     const link = await open(
-      [setup, address11('7E0', '7E8'), session('7E8'), '=> 19 02 FF\n<= NO DATA >', '=> 19 02 FF\n<= NO DATA >', address11('7E1', '7E9'), session('7E9'), noCodes('7E9')].join('\n'),
+      [
+        setup,
+        address11('7E0', '7E8'),
+        session('7E8'),
+        '=> 19 02 FF\n<= NO DATA >',
+        '=> 19 02 FF\n<= NO DATA >',
+        address11('7E1', '7E9'),
+        session('7E9'),
+        noCodes('7E9'),
+      ].join('\n'),
     );
     const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9')]));
-    expect(summary(groups)[0]).toEqual({ status: 'noResponse', diagnostic: 'No response from ECU', attempts: 2, codes: [] });
+    expect(summary(groups)[0]).toEqual({
+      status: 'noResponse',
+      diagnostic: 'No response from ECU',
+      attempts: 2,
+      codes: [],
+    });
     expect(groups[1]!.status).toBe('complete');
     const firstRead = link.steps.indexOf('uds 19 02 FF {30, 1, 5 s}');
-    expect(link.steps.slice(firstRead, firstRead + 3)).toEqual(['uds 19 02 FF {30, 1, 5 s}', '19 02 FF [30 s]', 'wait 180']);
+    expect(link.steps.slice(firstRead, firstRead + 3)).toEqual([
+      'uds 19 02 FF {30, 1, 5 s}',
+      '19 02 FF [30 s]',
+      'wait 180',
+    ]);
   });
 
   it('a read that times out leaves the later modules not read', async () => {
     const link = await open([setup, address11('7E0', '7E8'), session('7E8'), '=> 19 02 FF'].join('\n'));
     const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9'), ecu('7E2', '7EA')]));
     expect(summary(groups)).toEqual([
-      { status: 'incomplete', diagnostic: 'DTC read did not complete: TimeoutException: Timeout waiting for first UDS response (P2)', attempts: 1, codes: [] },
-      { status: 'notRead', diagnostic: 'Not read because the preceding ECU/transport response was unsafe', attempts: 0, codes: [] },
-      { status: 'notRead', diagnostic: 'Not read because the preceding ECU/transport response was unsafe', attempts: 0, codes: [] },
+      {
+        status: 'incomplete',
+        diagnostic:
+          'DTC read did not complete: TimeoutException: Timeout waiting for first UDS response (P2)',
+        attempts: 1,
+        codes: [],
+      },
+      {
+        status: 'notRead',
+        diagnostic: 'Not read because the preceding ECU/transport response was unsafe',
+        attempts: 0,
+        codes: [],
+      },
+      {
+        status: 'notRead',
+        diagnostic: 'Not read because the preceding ECU/transport response was unsafe',
+        attempts: 0,
+        codes: [],
+      },
     ]);
   });
 
   it('a pending answer with no final reply stops the scan', async () => {
-    const link = await open([setup, address11('7E0', '7E8'), session('7E8'), uds('19 02 FF', sf('7E8', '7F 19 78'))].join('\n'));
+    const link = await open(
+      [setup, address11('7E0', '7E8'), session('7E8'), uds('19 02 FF', sf('7E8', '7F 19 78'))].join('\n'),
+    );
     const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9')]));
     expect(groups.map((g) => g.status)).toEqual(['incomplete', 'notRead']);
-    expect(groups[0]!.diagnostic).toBe('DTC read did not complete: TimeoutException: Timeout waiting for UDS response after NRC 0x78');
+    expect(groups[0]!.diagnostic).toBe(
+      'DTC read did not complete: TimeoutException: Timeout waiting for UDS response after NRC 0x78',
+    );
   });
 
-  it('a cancel during the third module\'s header step keeps two groups and marks the rest cancelled', async () => {
+  it("a cancel during the third module's header step keeps two groups and marks the rest cancelled", async () => {
     const modules = [ecu('7E0', '7E8'), ecu('7E1', '7E9'), ecu('7E2', '7EA'), ecu('7E3', '7EB')];
     const link = await open(
-      [setup, address11('7E0', '7E8'), session('7E8'), noCodes('7E8'), address11('7E1', '7E9'), session('7E9'), noCodes('7E9'), ok('ATSP6'), ok('ATFCSM0'), ok('ATSH 7E2')].join('\n'),
+      [
+        setup,
+        address11('7E0', '7E8'),
+        session('7E8'),
+        noCodes('7E8'),
+        address11('7E1', '7E9'),
+        session('7E9'),
+        noCodes('7E9'),
+        ok('ATSP6'),
+        ok('ATFCSM0'),
+        ok('ATSH 7E2'),
+      ].join('\n'),
     );
     let cancel = false;
     const progress: string[] = [];
@@ -453,7 +656,9 @@ describe('scanAll', () => {
 
   it('a refused common set-up: pre-flight errors before the first module stay, that module gets the refusal, the rest are not read', async () => {
     const link = await open([ok('ATD0'), '=> ATCAF1\n<= ? >'].join('\n'));
-    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8', { canBitRate: 125 }), ecu('7E1', '7E9'), ecu('7E2', '7EA')]));
+    const groups = await settled(
+      link.uds.scanAll([ecu('7E0', '7E8', { canBitRate: 125 }), ecu('7E1', '7E9'), ecu('7E2', '7EA')]),
+    );
     expect(summary(groups).map((g) => [g.status, g.diagnostic])).toEqual([
       ['configurationError', 'ECU CAN bitrate must be 250 or 500 kbit/s'],
       ['configurationError', 'ATCAF1 was rejected by the adapter'],
@@ -465,17 +670,32 @@ describe('scanAll', () => {
     const link = await open(
       [
         setup,
-        address11('7E0', '7E8'), session('7E8'), noCodes('7E8'),
-        [ok('ATSP6'), ok('ATFCSH 7A0'), ok('ATFCSD 300005'), ok('ATFCSM1'), ok('ATSH 7A0'), ok('ATCRA 7A8')].join('\n'),
-        session('7A8'), uds('19 02 FF', sf('7A8', '59 02 FF 01 02 03 2F')),
+        address11('7E0', '7E8'),
+        session('7E8'),
+        noCodes('7E8'),
+        [
+          ok('ATSP6'),
+          ok('ATFCSH 7A0'),
+          ok('ATFCSD 300005'),
+          ok('ATFCSM1'),
+          ok('ATSH 7A0'),
+          ok('ATCRA 7A8'),
+        ].join('\n'),
+        session('7A8'),
+        uds('19 02 FF', sf('7A8', '59 02 FF 01 02 03 2F')),
         '=> ATFCSM0\n<= ? >',
       ].join('\n'),
     );
     const reported: string[] = [];
-    const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7A0', '7A8')], { onResult: (p, _t, g) => reported.push(`${p}:${g.status}`) }));
+    const groups = await settled(
+      link.uds.scanAll([ecu('7E0', '7E8'), ecu('7A0', '7A8')], {
+        onResult: (p, _t, g) => reported.push(`${p}:${g.status}`),
+      }),
+    );
     expect(summary(groups)[1]).toEqual({
       status: 'configurationError',
-      diagnostic: 'DTC data was retained, but flow-control cleanup failed; adapter state may be unsafe: ATFCSM0 was rejected by the adapter',
+      diagnostic:
+        'DTC data was retained, but flow-control cleanup failed; adapter state may be unsafe: ATFCSM0 was rejected by the adapter',
       attempts: 1,
       codes: ['010203/47'],
     });
@@ -484,7 +704,11 @@ describe('scanAll', () => {
   });
 
   it('a link lost before the read marks the module disconnected', async () => {
-    const link = await open([setup, address11('7E0', '7E8'), '=> 10 03\n<= ' + sf('7E8', '50 03 00 32 01 F4') + ' >\n!! drop'].join('\n'));
+    const link = await open(
+      [setup, address11('7E0', '7E8'), '=> 10 03\n<= ' + sf('7E8', '50 03 00 32 01 F4') + ' >\n!! drop'].join(
+        '\n',
+      ),
+    );
     const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9')]));
     expect(summary(groups).map((g) => [g.status, g.diagnostic])).toEqual([
       ['disconnected', 'Disconnected during diagnostic session setup'],
@@ -500,13 +724,22 @@ describe('clearAll', () => {
     const link = await open('');
     const results = await settled(link.uds.clearAll([ecu('7DF', '7E8')]));
     expect(results.map((r) => [r.status, r.message, r.leftAdapterClean, r.failureReason])).toEqual([
-      ['configurationError', 'ClearDiagnosticInformation requires a physical ECU request address', true, 'configurationNotConfirmed'],
+      [
+        'configurationError',
+        'ClearDiagnosticInformation requires a physical ECU request address',
+        true,
+        'configurationNotConfirmed',
+      ],
     ]);
     expect(link.steps).toEqual([]);
   });
 
   const modules = [ecu('7E0', '7E8'), ecu('7E1', '7E9'), ecu('18DA28F1', '18DAF128')];
-  const addressing = [address11('7E0', '7E8').replace(ok('ATFCSM0') + '\n', ''), address11('7E1', '7E9').replace(ok('ATFCSM0') + '\n', ''), [ok('ATSP7'), ok('ATSH 18DA28F1'), ok('ATCRA 18DAF128')].join('\n')];
+  const addressing = [
+    address11('7E0', '7E8').replace(ok('ATFCSM0') + '\n', ''),
+    address11('7E1', '7E9').replace(ok('ATFCSM0') + '\n', ''),
+    [ok('ATSP7'), ok('ATSH 18DA28F1'), ok('ATCRA 18DAF128')].join('\n'),
+  ];
 
   it.each([
     {
@@ -525,8 +758,18 @@ describe('clearAll', () => {
       third: '',
       results: [
         ['acknowledged', 'ECU acknowledged ClearDiagnosticInformation', true, null],
-        ['unknown', 'Clear request may have reached the ECU: TimeoutException: Timeout waiting for UDS response after NRC 0x78', false, 'pendingResponse'],
-        ['notRead', 'Not sent because the preceding ECU response was uncertain', false, 'skippedAfterUncertainClear'],
+        [
+          'unknown',
+          'Clear request may have reached the ECU: TimeoutException: Timeout waiting for UDS response after NRC 0x78',
+          false,
+          'pendingResponse',
+        ],
+        [
+          'notRead',
+          'Not sent because the preceding ECU response was uncertain',
+          false,
+          'skippedAfterUncertainClear',
+        ],
       ],
     },
     {
@@ -546,7 +789,12 @@ describe('clearAll', () => {
       results: [
         ['acknowledged', 'ECU acknowledged ClearDiagnosticInformation', true, null],
         ['unknown', 'No valid 54 acknowledgement', false, 'incompleteOrAmbiguousResponse'],
-        ['notRead', 'Not sent because the preceding ECU response was uncertain', false, 'skippedAfterUncertainClear'],
+        [
+          'notRead',
+          'Not sent because the preceding ECU response was uncertain',
+          false,
+          'skippedAfterUncertainClear',
+        ],
       ],
     },
     {
@@ -560,7 +808,11 @@ describe('clearAll', () => {
       ],
     },
   ])('$name', async ({ second, third, results }) => {
-    const link = await open([setup, addressing[0], clear(sf('7E8', '54')), addressing[1], second, third].filter((s) => s).join('\n'));
+    const link = await open(
+      [setup, addressing[0], clear(sf('7E8', '54')), addressing[1], second, third]
+        .filter((s) => s)
+        .join('\n'),
+    );
     const got = await settled(link.uds.clearAll(modules));
     expect(got.map((r) => [r.status, r.message, r.leftAdapterClean, r.failureReason])).toEqual(results);
     link.player.assertDone();
@@ -570,8 +822,18 @@ describe('clearAll', () => {
     const link = await open([ok('ATD0'), '=> ATCAF1\n<= ? >'].join('\n'));
     const got = await settled(link.uds.clearAll([ecu('7E0', '7E8'), ecu('7DF', '7E8')]));
     expect(got.map((r) => [r.status, r.message, r.leftAdapterClean, r.failureReason])).toEqual([
-      ['configurationError', 'Adapter setup failed: UdsAdapterCommandRejected: ATCAF1 was rejected by the adapter', true, 'configurationNotConfirmed'],
-      ['configurationError', 'ClearDiagnosticInformation requires a physical ECU request address', true, 'configurationNotConfirmed'],
+      [
+        'configurationError',
+        'Adapter setup failed: UdsAdapterCommandRejected: ATCAF1 was rejected by the adapter',
+        true,
+        'configurationNotConfirmed',
+      ],
+      [
+        'configurationError',
+        'ClearDiagnosticInformation requires a physical ECU request address',
+        true,
+        'configurationNotConfirmed',
+      ],
     ]);
   });
 
@@ -586,9 +848,20 @@ describe('clear verdicts', () => {
   const a = ecu('7E0', '7E8');
   const b = ecu('7E1', '7E9');
   const result = (e: Ecu, status: UdsClearStatus, clean = true) =>
-    new UdsClearResult({ ecu: e, status, message: '', leftAdapterClean: clean, failureReason: status === 'acknowledged' ? null : UdsClearFailureReason.noResponse });
+    new UdsClearResult({
+      ecu: e,
+      status,
+      message: '',
+      leftAdapterClean: clean,
+      failureReason: status === 'acknowledged' ? null : UdsClearFailureReason.noResponse,
+    });
   const readBack = (e: Ecu, status: UdsReadStatus, codes = 0) =>
-    new EcuDtcGroup({ ecu: e, status, dtcs: Array.from({ length: codes }, () => new Dtc('123456', 8)), attempts: 1 });
+    new EcuDtcGroup({
+      ecu: e,
+      status,
+      dtcs: Array.from({ length: codes }, () => new Dtc('123456', 8)),
+      attempts: 1,
+    });
 
   it('reads back the acknowledged modules only while every module left the adapter clean', () => {
     expect(clearVerificationTargets([result(a, 'acknowledged'), result(b, 'rejected')])).toEqual([a]);
@@ -601,8 +874,16 @@ describe('clear verdicts', () => {
     { status: 'notRead', groups: [], verdict: UdsClearVerification.notSent },
     { status: 'configurationError', groups: [], verdict: UdsClearVerification.notSent },
     { status: 'acknowledged', groups: [readBack(a, 'complete')], verdict: UdsClearVerification.verified },
-    { status: 'acknowledged', groups: [readBack(b, 'complete'), readBack(a, 'complete', 2)], verdict: UdsClearVerification.faultsRemain },
-    { status: 'acknowledged', groups: [readBack(a, 'complete'), readBack(a, 'complete')], verdict: UdsClearVerification.incomplete },
+    {
+      status: 'acknowledged',
+      groups: [readBack(b, 'complete'), readBack(a, 'complete', 2)],
+      verdict: UdsClearVerification.faultsRemain,
+    },
+    {
+      status: 'acknowledged',
+      groups: [readBack(a, 'complete'), readBack(a, 'complete')],
+      verdict: UdsClearVerification.incomplete,
+    },
     { status: 'acknowledged', groups: [readBack(a, 'noResponse')], verdict: UdsClearVerification.incomplete },
     { status: 'acknowledged', groups: [], verdict: UdsClearVerification.incomplete },
   ] as const)('$status with $groups.length read-back groups → $verdict', ({ status, groups, verdict }) => {
@@ -611,16 +892,55 @@ describe('clear verdicts', () => {
 
   // Module a was read with two codes (or, in one row, incompletely) before the clear.
   it.each([
-    { name: 'acknowledged and read back: the read-back group, moved last', status: 'acknowledged', back: [readBack(a, 'complete')], before: 'complete', shown: 'a complete 0 now' },
-    { name: 'acknowledged, not read back: not read since the clear, its codes kept as before it', status: 'acknowledged', back: [], before: 'complete', shown: 'a notRead 2 before' },
-    { name: 'no valid answer, not read back: the same', status: 'unknown', back: [], before: 'complete', shown: 'a notRead 2 before' },
-    { name: 'acknowledged, not read back, earlier read incomplete: no codes to keep', status: 'acknowledged', back: [], before: 'incomplete', shown: 'a notRead 0 before' },
-    { name: 'refused: the earlier read stands', status: 'rejected', back: [], before: 'complete', shown: 'a complete 2 now' },
-    { name: 'not sent: the earlier read stands', status: 'notRead', back: [], before: 'complete', shown: 'a complete 2 now' },
+    {
+      name: 'acknowledged and read back: the read-back group, moved last',
+      status: 'acknowledged',
+      back: [readBack(a, 'complete')],
+      before: 'complete',
+      shown: 'a complete 0 now',
+    },
+    {
+      name: 'acknowledged, not read back: not read since the clear, its codes kept as before it',
+      status: 'acknowledged',
+      back: [],
+      before: 'complete',
+      shown: 'a notRead 2 before',
+    },
+    {
+      name: 'no valid answer, not read back: the same',
+      status: 'unknown',
+      back: [],
+      before: 'complete',
+      shown: 'a notRead 2 before',
+    },
+    {
+      name: 'acknowledged, not read back, earlier read incomplete: no codes to keep',
+      status: 'acknowledged',
+      back: [],
+      before: 'incomplete',
+      shown: 'a notRead 0 before',
+    },
+    {
+      name: 'refused: the earlier read stands',
+      status: 'rejected',
+      back: [],
+      before: 'complete',
+      shown: 'a complete 2 now',
+    },
+    {
+      name: 'not sent: the earlier read stands',
+      status: 'notRead',
+      back: [],
+      before: 'complete',
+      shown: 'a complete 2 now',
+    },
   ] as const)('after a clear $name', ({ status, back, before, shown }) => {
     const earlier = [readBack(a, before, before === 'complete' ? 2 : 0), readBack(b, 'complete')];
     const groups = groupsAfterClear(earlier, [result(a, status), result(b, 'notRead')], back);
-    const outline = (g: EcuDtcGroup) => `${g.ecu === a ? 'a' : 'b'} ${g.status} ${g.dtcs.length} ${g.readBeforeClear ? 'before' : 'now'}`;
-    expect(groups.map(outline)).toEqual(back.length > 0 ? ['b complete 0 now', shown] : [shown, 'b complete 0 now']);
+    const outline = (g: EcuDtcGroup) =>
+      `${g.ecu === a ? 'a' : 'b'} ${g.status} ${g.dtcs.length} ${g.readBeforeClear ? 'before' : 'now'}`;
+    expect(groups.map(outline)).toEqual(
+      back.length > 0 ? ['b complete 0 now', shown] : [shown, 'b complete 0 now'],
+    );
   });
 });

@@ -16,20 +16,29 @@ beforeEach(() => {
   serveDatabase(root(), referenceSeedSql, 'sim test');
 });
 
-async function connect(seed: number, profile: 'uds_multi' | 'demo' | 'demo_silent_gateway' = 'uds_multi'): Promise<UdsService> {
+async function connect(
+  seed: number,
+  profile: 'uds_multi' | 'demo' | 'demo_silent_gateway' = 'uds_multi',
+): Promise<UdsService> {
   const { transport } = await connectSim({ profile }, seed);
   return new UdsService(transport);
 }
 
 const outline = (groups: readonly EcuDtcGroup[]) =>
-  groups.map((g) => `${g.ecu.requestId} ${g.status} ${g.attempts} [${g.dtcs.map((d) => `${d.code}:${d.status.toString(16)}`).join(' ')}]`);
+  groups.map(
+    (g) =>
+      `${g.ecu.requestId} ${g.status} ${g.attempts} [${g.dtcs.map((d) => `${d.code}:${d.status.toString(16)}`).join(' ')}]`,
+  );
 
 describe('UdsService on the simulated UDS car', () => {
   it.each([3, 17])('scans, clears and reads back the reference profile (chunk seed %i)', async (seed) => {
     const uds = await connect(seed);
     await settled(uds.initializeElm());
     expect(uds.detectedProtocolNumber).toBe(6);
-    const modules = uds.filterEcusByDetectedProtocol(await settled(ConfigStore.loadEcus(1, 'uds-ref:vw_golf8_sim')), true);
+    const modules = uds.filterEcusByDetectedProtocol(
+      await settled(ConfigStore.loadEcus(1, 'uds-ref:vw_golf8_sim')),
+      true,
+    );
     expect(modules).toHaveLength(6);
 
     const groups = await settled(uds.scanAll(modules));
@@ -55,19 +64,34 @@ describe('UdsService on the simulated UDS car', () => {
     const targets = clearVerificationTargets(results);
     expect(targets.map((e) => e.requestId)).toEqual(['7E0', '7E1', '18DA28F1', '18DA58F1']);
     const readBack = await settled(uds.scanAll(targets));
-    expect(results.map((r) => classifyClearVerification(r, readBack))).toEqual(['verified', 'verified', 'rejected', 'verified', 'verified', 'unknown']);
+    expect(results.map((r) => classifyClearVerification(r, readBack))).toEqual([
+      'verified',
+      'verified',
+      'rejected',
+      'verified',
+      'verified',
+      'unknown',
+    ]);
   });
 
   it.each([
     { profile: 'demo' as const, gateway: '7E5 complete 1 []', complete: 6 },
     { profile: 'demo_silent_gateway' as const, gateway: '7E5 noResponse 0 []', complete: 5 },
-  ])('$profile: the reference scan reads $complete of the six modules', async ({ profile, gateway, complete }) => {
-    const uds = await connect(5, profile);
-    await settled(uds.initializeElm());
-    const modules = uds.filterEcusByDetectedProtocol(await settled(ConfigStore.loadEcus(1, 'uds-ref:vw_golf8_sim')), true);
-    const groups = await settled(uds.scanAll(modules));
-    expect(outline(groups)[0]).toBe('7E0 complete 1 [013300:af 030000:af 017100:af 014300:af 042000:24 045500:24]');
-    expect(outline(groups)[5]).toBe(gateway);
-    expect(groups.filter((g) => g.status === 'complete')).toHaveLength(complete);
-  });
+  ])(
+    '$profile: the reference scan reads $complete of the six modules',
+    async ({ profile, gateway, complete }) => {
+      const uds = await connect(5, profile);
+      await settled(uds.initializeElm());
+      const modules = uds.filterEcusByDetectedProtocol(
+        await settled(ConfigStore.loadEcus(1, 'uds-ref:vw_golf8_sim')),
+        true,
+      );
+      const groups = await settled(uds.scanAll(modules));
+      expect(outline(groups)[0]).toBe(
+        '7E0 complete 1 [013300:af 030000:af 017100:af 014300:af 042000:24 045500:24]',
+      );
+      expect(outline(groups)[5]).toBe(gateway);
+      expect(groups.filter((g) => g.status === 'complete')).toHaveLength(complete);
+    },
+  );
 });

@@ -3,7 +3,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { checkDbFile } from '../../../test/support/check_db';
-import { referenceSeedSql, serveAsset, serveDatabase, setUpTempRoot } from '../../../test/support/reference_db_test_kit';
+import {
+  referenceSeedSql,
+  serveAsset,
+  serveDatabase,
+  setUpTempRoot,
+} from '../../../test/support/reference_db_test_kit';
 import { BuildSettings } from '../../config/build_settings';
 import { DbManager } from './db_manager';
 import type { ReferenceRow } from './reference_rows';
@@ -85,14 +90,17 @@ describe('catalogue decoders', () => {
       profile({ id: 'uds-ref:z', display_name: 'Z car', scan_count: 0 }),
       profile({ id: 'uds-ref:a', display_name: 'A car', scan_count: 1 }),
       profile({ id: 'uds-ref:c', display_name: 'C car', scan_count: 2 }),
-      profile({ id: 'uds-ref:o', brand_key: 'vw', display_name: 'Other brand', scan_count: 9, module_count: 1 }),
+      profile({
+        id: 'uds-ref:o',
+        brand_key: 'vw',
+        display_name: 'Other brand',
+        scan_count: 9,
+        module_count: 1,
+      }),
     ];
-    expect(decodeUdsCatalogProfiles(rows, 'bmw').map((p) => `${p.id} ${p.displayName} ${p.scanCount}`)).toEqual([
-      'uds-ref:c C car 2',
-      'uds-ref:a A car 1',
-      'uds-ref:b b car 1',
-      'uds-ref:z Z car 0',
-    ]);
+    expect(
+      decodeUdsCatalogProfiles(rows, 'bmw').map((p) => `${p.id} ${p.displayName} ${p.scanCount}`),
+    ).toEqual(['uds-ref:c C car 2', 'uds-ref:a A car 1', 'uds-ref:b b car 1', 'uds-ref:z Z car 0']);
   });
 
   it.each([
@@ -119,7 +127,13 @@ describe('catalogue decoders', () => {
   });
 
   it('lists every module of the profile with its eligibility', () => {
-    const modules = decodeUdsCatalogModules([module({}), module({ reference_id: '02', scan_eligible: 0, ecu_name: 'Immo', blocked_reason: 'locked' })], 'uds-ref:x');
+    const modules = decodeUdsCatalogModules(
+      [
+        module({}),
+        module({ reference_id: '02', scan_eligible: 0, ecu_name: 'Immo', blocked_reason: 'locked' }),
+      ],
+      'uds-ref:x',
+    );
     expect(modules).toEqual([
       { name: 'Engine', scanEligible: true },
       { name: 'Immo', scanEligible: false },
@@ -146,7 +160,10 @@ describe('UdsVehicleCatalog on encrypted files', () => {
     useDatabase(referenceSeedSql);
     const brands = await UdsVehicleCatalog.loadBrands();
     expect(brands.map((b) => b.brandKey)).toContain('bmw');
-    expect(brands.find((b) => b.brandKey === 'land_rover')).toMatchObject({ displayName: 'Land Rover', scanProfileCount: 0 });
+    expect(brands.find((b) => b.brandKey === 'land_rover')).toMatchObject({
+      displayName: 'Land Rover',
+      scanProfileCount: 0,
+    });
     const bmw = await UdsVehicleCatalog.loadProfiles(' BMW ');
     expect(bmw.map((p) => p.id)).toEqual(['uds-ref:bmw_g20_330i', 'uds-ref:bmw_f30_320d']);
     const modules = await UdsVehicleCatalog.loadModules('uds-ref:vw_golf8_sim');
@@ -163,7 +180,9 @@ describe('UdsVehicleCatalog on encrypted files', () => {
 
   it('checks its arguments before any query', async () => {
     await expect(UdsVehicleCatalog.loadProfiles('  ')).rejects.toThrow('brandKey must not be blank');
-    await expect(UdsVehicleCatalog.loadModules('uds-ref: ')).rejects.toThrow('Invalid UDS reference profile ID');
+    await expect(UdsVehicleCatalog.loadModules('uds-ref: ')).rejects.toThrow(
+      'Invalid UDS reference profile ID',
+    );
   });
 });
 

@@ -1,5 +1,11 @@
 import { DbManager } from './db_manager';
-import { hasColumn, integerValue, queryReferenceRows, requiredString, type ReferenceRow } from './reference_rows';
+import {
+  hasColumn,
+  integerValue,
+  queryReferenceRows,
+  requiredString,
+  type ReferenceRow,
+} from './reference_rows';
 import { FormatException } from '../errors';
 
 const REFERENCE_PREFIX = 'uds-ref:';
@@ -28,7 +34,7 @@ export interface UdsCatalogModule {
 const BRAND_NAMES: Readonly<Record<string, string>> = {
   bmw: 'BMW',
   byd: 'BYD',
-  'citroën': 'Citroën',
+  citroën: 'Citroën',
   'citroën / ds': 'Citroën / DS',
   ds: 'DS',
   ford: 'Ford',
@@ -42,7 +48,7 @@ const BRAND_NAMES: Readonly<Record<string, string>> = {
   porsche: 'Porsche',
   peugeot: 'Peugeot',
   renault: 'Renault',
-  'škoda': 'Škoda',
+  škoda: 'Škoda',
   toyota: 'Toyota',
   vw: 'Volkswagen',
   volkswagen: 'Volkswagen',
@@ -92,7 +98,11 @@ export function decodeUdsCatalogBrands(rows: readonly ReferenceRow[]): readonly 
     if (scan > 0) entry.scanProfileCount++;
     counts.set(key, entry);
   }
-  const brands = [...counts].map(([brandKey, c]) => ({ brandKey, displayName: brandDisplayName(brandKey), ...c }));
+  const brands = [...counts].map(([brandKey, c]) => ({
+    brandKey,
+    displayName: brandDisplayName(brandKey),
+    ...c,
+  }));
   brands.sort(
     (a, b) =>
       b.scanProfileCount - a.scanProfileCount ||
@@ -106,7 +116,10 @@ function compareText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-export function decodeUdsCatalogProfiles(rows: readonly ReferenceRow[], brandKey: string): readonly UdsVehicleProfile[] {
+export function decodeUdsCatalogProfiles(
+  rows: readonly ReferenceRow[],
+  brandKey: string,
+): readonly UdsVehicleProfile[] {
   const wanted = canonicalBrandKey(brandKey);
   const profiles: UdsVehicleProfile[] = [];
   for (const row of rows) {
@@ -119,13 +132,17 @@ export function decodeUdsCatalogProfiles(rows: readonly ReferenceRow[], brandKey
     if (moduleCount === null) throw new FormatException('module_count must be an integer');
     const scanCount = integerValue(row['scan_count']);
     if (scanCount === null) throw new FormatException('scan_count must be an integer');
-    if (moduleCount < 0 || scanCount < 0 || scanCount > moduleCount) throw new FormatException('Invalid UDS reference module counts');
+    if (moduleCount < 0 || scanCount < 0 || scanCount > moduleCount)
+      throw new FormatException('Invalid UDS reference module counts');
     const legacyBrandId = integerValue(row['brand_id']);
     if (legacyBrandId === null) throw new FormatException('brand_id must be an integer');
     const displayName = requiredString(row, 'display_name');
     profiles.push({ id, legacyBrandId, displayName, moduleCount, scanCount });
   }
-  profiles.sort((a, b) => b.scanCount - a.scanCount || compareText(a.displayName.toLowerCase(), b.displayName.toLowerCase()));
+  profiles.sort(
+    (a, b) =>
+      b.scanCount - a.scanCount || compareText(a.displayName.toLowerCase(), b.displayName.toLowerCase()),
+  );
   return freeze(profiles);
 }
 
@@ -135,11 +152,15 @@ function optionalBooleanInteger(row: ReferenceRow, column: string): void {
   if (value !== 0 && value !== 1) throw new FormatException(`${column} must be 0 or 1`);
 }
 
-export function decodeUdsCatalogModules(rows: readonly ReferenceRow[], profileId: string): readonly UdsCatalogModule[] {
+export function decodeUdsCatalogModules(
+  rows: readonly ReferenceRow[],
+  profileId: string,
+): readonly UdsCatalogModule[] {
   const modules: UdsCatalogModule[] = [];
   for (const row of rows) {
     const owner = row['profile_id'];
-    if (typeof owner !== 'string' || owner.trim() === '') throw new FormatException('profile_id must be a non-empty string');
+    if (typeof owner !== 'string' || owner.trim() === '')
+      throw new FormatException('profile_id must be a non-empty string');
     if (owner.trim() !== profileId) throw new FormatException('UDS reference module profile mismatch');
     const eligible = integerValue(row['scan_eligible']);
     if (eligible === null) throw new FormatException('scan_eligible must be an integer');
@@ -149,7 +170,8 @@ export function decodeUdsCatalogModules(rows: readonly ReferenceRow[], profileId
     requiredString(row, 'reference_id');
     const name = requiredString(row, 'ecu_name');
     const blocked = row['blocked_reason'] ?? null;
-    if (blocked !== null && typeof blocked !== 'string') throw new FormatException('blocked_reason must be a string or null');
+    if (blocked !== null && typeof blocked !== 'string')
+      throw new FormatException('blocked_reason must be a string or null');
     modules.push({ name, scanEligible: eligible === 1 });
   }
   return freeze(modules);
@@ -157,7 +179,10 @@ export function decodeUdsCatalogModules(rows: readonly ReferenceRow[], profileId
 
 function isMissingCatalogTable(error: unknown): boolean {
   const text = (error instanceof Error ? error.message : String(error)).toLowerCase();
-  return text.includes('no such table') && (text.includes('uds_vehicle_profiles') || text.includes('uds_vehicle_modules'));
+  return (
+    text.includes('no such table') &&
+    (text.includes('uds_vehicle_profiles') || text.includes('uds_vehicle_modules'))
+  );
 }
 
 async function orEmpty<T>(load: () => Promise<readonly T[]>): Promise<readonly T[]> {

@@ -63,7 +63,12 @@ export function AccelerationChart({
           max: timeMax,
           border: { display: false },
           grid: { display: false },
-          title: { display: true, text: spec.timeTitle, font: { size: 10 }, color: theme.palette.text.secondary },
+          title: {
+            display: true,
+            text: spec.timeTitle,
+            font: { size: 10 },
+            color: theme.palette.text.secondary,
+          },
           ticks: { ...tick, callback: (v: number | string) => String(Math.round(Number(v))) },
         },
         y: {
@@ -84,15 +89,41 @@ export function AccelerationChart({
           border: { display: false },
           grid: { display: false },
           title: { display: true, text: spec.rightTitle, font: { size: 10 }, color: spec.color },
-          ticks: { ...tick, stepSize: step, callback: (v: number | string) => fromLeftScale(Number(v), spec.min, spec.max, speedMax).toFixed(spec.decimals) },
+          ticks: {
+            ...tick,
+            stepSize: step,
+            callback: (v: number | string) =>
+              fromLeftScale(Number(v), spec.min, spec.max, speedMax).toFixed(spec.decimals),
+          },
         },
       },
     };
     const speed = records.map((r) => ({ x: r.elapsedSeconds, y: r.speed }));
-    const second = records.map((r) => ({ x: r.elapsedSeconds, y: toLeftScale(spec.value(r), spec.min, spec.max, speedMax) }));
+    const second = records.map((r) => ({
+      x: r.elapsedSeconds,
+      y: toLeftScale(spec.value(r), spec.min, spec.max, speedMax),
+    }));
     const datasets = [
-      { data: speed, yAxisID: 'y', borderColor: accelerationTeal, borderWidth: 3, tension: 0.35, borderCapStyle: 'round' as const, pointRadius: 0, fill: 'origin', backgroundColor: alpha(accelerationTeal, 0.15) },
-      { data: second, yAxisID: 'y', borderColor: spec.color, borderWidth: 2, tension: 0.35, pointRadius: 0, fill: false },
+      {
+        data: speed,
+        yAxisID: 'y',
+        borderColor: accelerationTeal,
+        borderWidth: 3,
+        tension: 0.35,
+        borderCapStyle: 'round' as const,
+        pointRadius: 0,
+        fill: 'origin',
+        backgroundColor: alpha(accelerationTeal, 0.15),
+      },
+      {
+        data: second,
+        yAxisID: 'y',
+        borderColor: spec.color,
+        borderWidth: 2,
+        tension: 0.35,
+        pointRadius: 0,
+        fill: false,
+      },
     ];
     chartRef.current?.destroy();
     chartRef.current = new Chart(canvas, { type: 'line', data: { datasets }, options });
@@ -103,7 +134,18 @@ export function AccelerationChart({
   }, [records, spec, timeMax, speedMax, theme]);
 
   return (
-    <Card variant="outlined" data-testid={spec.testId} sx={{ borderRadius: 3, p: 1.5, height: 240, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+    <Card
+      variant="outlined"
+      data-testid={spec.testId}
+      sx={{
+        borderRadius: 3,
+        p: 1.5,
+        height: 240,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Typography sx={{ fontWeight: 700, fontSize: 14, mb: 0.5 }}>{spec.title}</Typography>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }} data-for-image={forImage}>
         <canvas ref={canvasRef} />

@@ -19,24 +19,49 @@ const start = new Date(2024, 4, 1, 14, 3, 27, 512);
 
 /** Samples 1 s apart: [speed, distance, rpm?] each. */
 function run(points: readonly (readonly [number, number, number?])[]): AccelerationRecord[] {
-  return points.map(([speed, distanceMeter, rpm = 0], i) =>
-    new AccelerationRecord({ time: new Date(start.getTime() + i * 1000), elapsedSeconds: i, speed, accelerationG: i === 0 ? 0 : 0.25, rpm, throttlePct: 40, distanceMeter }),
+  return points.map(
+    ([speed, distanceMeter, rpm = 0], i) =>
+      new AccelerationRecord({
+        time: new Date(start.getTime() + i * 1000),
+        elapsedSeconds: i,
+        speed,
+        accelerationG: i === 0 ? 0 : 0.25,
+        rpm,
+        throttlePct: 40,
+        distanceMeter,
+      }),
   );
 }
 const cfg = (targetSpeedStr = '100') => new AccelerationConfig({ targetSpeedStr });
 
 describe('score and stages', () => {
   it('scores "--" for a run stopped at 73 km/h, with speed rows up to 70 and no distance rows', () => {
-    const records = run([[12, 0], [35, 6], [52, 18], [73, 35]]);
+    const records = run([
+      [12, 0],
+      [35, 6],
+      [52, 18],
+      [73, 35],
+    ]);
     expect(accelerationScoreText(records, cfg())).toBe('--');
     expect(speedStageRows(records, cfg()).map((r) => r.mark)).toEqual([10, 20, 30, 40, 50, 60, 70]);
     expect(distanceStageRows(records)).toEqual([]);
-    expect(accelerationReportText(l10n, { records, config: cfg(), interrupted: false })).toContain('- 加速成绩 (Score 0~100 km/h): --\n');
+    expect(accelerationReportText(l10n, { records, config: cfg(), interrupted: false })).toContain(
+      '- 加速成绩 (Score 0~100 km/h): --\n',
+    );
   });
 
   it('uses one sample for both 10 and 20 when the speed jumps from 8 to 25, with +0.00 between', () => {
-    const rows = speedStageRows(run([[8, 0], [25, 5]]), cfg());
-    expect(rows.map((r) => [r.mark, r.record.elapsedSeconds, r.delta])).toEqual([[10, 1, 0], [20, 1, 0]]);
+    const rows = speedStageRows(
+      run([
+        [8, 0],
+        [25, 5],
+      ]),
+      cfg(),
+    );
+    expect(rows.map((r) => [r.mark, r.record.elapsedSeconds, r.delta])).toEqual([
+      [10, 1, 0],
+      [20, 1, 0],
+    ]);
   });
 
   it.each([
@@ -44,7 +69,11 @@ describe('score and stages', () => {
     ['99.9', 99, 90],
     ['5', 5, null],
   ])('target text %s: whole target %d, last speed mark %s', (text, whole, lastMark) => {
-    const records = run([[10, 0], [50, 30], [100, 120]]);
+    const records = run([
+      [10, 0],
+      [50, 30],
+      [100, 120],
+    ]);
     expect(wholeTargetSpeed(cfg(text))).toBe(whole);
     expect(speedStageRows(records, cfg(text)).at(-1)?.mark ?? null).toBe(lastMark);
   });
@@ -58,7 +87,15 @@ describe('chart scales', () => {
     ['0', 40, 100],
     ['4', 3, 10],
   ])('target %s with a top speed of %d: speed axis ends at %d', (target, top, max) => {
-    expect(chartSpeedMax(run([[1, 0], [top, 10]]), cfg(target))).toBe(max);
+    expect(
+      chartSpeedMax(
+        run([
+          [1, 0],
+          [top, 10],
+        ]),
+        cfg(target),
+      ),
+    ).toBe(max);
   });
 
   it.each([
@@ -66,7 +103,14 @@ describe('chart scales', () => {
     [6100, 7000],
     [0, 4000],
   ])('highest engine speed %d: engine-speed axis ends at %d', (rpm, max) => {
-    expect(chartRpmMax(run([[10, 0, 900], [20, 3, rpm]]))).toBe(max);
+    expect(
+      chartRpmMax(
+        run([
+          [10, 0, 900],
+          [20, 3, rpm],
+        ]),
+      ),
+    ).toBe(max);
   });
 });
 
@@ -89,7 +133,11 @@ describe('telemetry rows', () => {
 
 describe('copied report', () => {
   it('reads with its fixed headings, stage lines and telemetry', () => {
-    const records = run([[0.5, 0], [30, 5, 2500], [62, 105, 4321.5]]);
+    const records = run([
+      [0.5, 0],
+      [30, 5, 2500],
+      [62, 105, 4321.5],
+    ]);
     expect(accelerationReportText(l10n, { records, config: cfg('60'), interrupted: true })).toBe(
       [
         '# 🏁 Acceleration Report',
@@ -134,7 +182,10 @@ describe('copied report', () => {
 
 describe('saved payload', () => {
   it('reads back what was saved', () => {
-    const records = run([[10, 0, 900], [20, 3, 1500]]);
+    const records = run([
+      [10, 0, 900],
+      [20, 3, 1500],
+    ]);
     const data = JSON.parse(JSON.stringify(accelerationHistoryData(records, cfg('60'), true))) as unknown;
     const back = accelerationFromHistory(data);
     expect(back.interrupted).toBe(true);
@@ -150,8 +201,37 @@ describe('saved payload', () => {
     ['a non-object payload', 'x'],
     ['a list as settings', { config: [] }],
     ['records that are no list', { records: 'none' }],
-    ['a sample without its speed', { records: [{ time: '2024-05-01T14:03:27.512', elapsedSeconds: 0, accelerationG: 0, rpm: 0, throttlePct: 0, distanceMeter: 0 }] }],
-    ['a sample with a broken time', { records: [{ time: 'yesterday', elapsedSeconds: 0, speed: 1, accelerationG: 0, rpm: 0, throttlePct: 0, distanceMeter: 0 }] }],
+    [
+      'a sample without its speed',
+      {
+        records: [
+          {
+            time: '2024-05-01T14:03:27.512',
+            elapsedSeconds: 0,
+            accelerationG: 0,
+            rpm: 0,
+            throttlePct: 0,
+            distanceMeter: 0,
+          },
+        ],
+      },
+    ],
+    [
+      'a sample with a broken time',
+      {
+        records: [
+          {
+            time: 'yesterday',
+            elapsedSeconds: 0,
+            speed: 1,
+            accelerationG: 0,
+            rpm: 0,
+            throttlePct: 0,
+            distanceMeter: 0,
+          },
+        ],
+      },
+    ],
     ['a setting of the wrong kind', { config: { enableRpm: 'yes' } }],
   ])('raises for %s', (_, data) => {
     expect(() => accelerationFromHistory(data)).toThrow();

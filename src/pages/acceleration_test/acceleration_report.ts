@@ -18,7 +18,10 @@ export function wholeTargetSpeed(config: AccelerationConfig): number {
 }
 
 /** The elapsed time of the first sample at or above the target, "--" when none reaches it. */
-export function accelerationScoreText(records: readonly AccelerationRecord[], config: AccelerationConfig): string {
+export function accelerationScoreText(
+  records: readonly AccelerationRecord[],
+  config: AccelerationConfig,
+): string {
   const target = accelerationTargetSpeed(config);
   const hit = records.find((r) => r.speed >= target);
   return hit === undefined ? '--' : `${hit.elapsedSeconds.toFixed(2)}s`;
@@ -31,7 +34,11 @@ export interface AccelerationStageRow {
   readonly delta: number;
 }
 
-function stageRows(records: readonly AccelerationRecord[], marks: readonly number[], value: (r: AccelerationRecord) => number): AccelerationStageRow[] {
+function stageRows(
+  records: readonly AccelerationRecord[],
+  marks: readonly number[],
+  value: (r: AccelerationRecord) => number,
+): AccelerationStageRow[] {
   const rows: AccelerationStageRow[] = [];
   let previous: number | null = null;
   for (const mark of marks) {
@@ -44,7 +51,10 @@ function stageRows(records: readonly AccelerationRecord[], marks: readonly numbe
 }
 
 /** Rows for 10, 20, … up to the whole target; a mark no sample reaches is left out. */
-export function speedStageRows(records: readonly AccelerationRecord[], config: AccelerationConfig): AccelerationStageRow[] {
+export function speedStageRows(
+  records: readonly AccelerationRecord[],
+  config: AccelerationConfig,
+): AccelerationStageRow[] {
   const marks: number[] = [];
   for (let m = 10; m <= wholeTargetSpeed(config); m += 10) marks.push(m);
   return stageRows(records, marks, (r) => r.speed);
@@ -117,7 +127,11 @@ export function accelerationTimeOfDayText(d: Date): string {
 }
 
 /** The saved payload: settings, interrupted flag and every sample. */
-export function accelerationHistoryData(records: readonly AccelerationRecord[], config: AccelerationConfig, interrupted: boolean): JsonMap {
+export function accelerationHistoryData(
+  records: readonly AccelerationRecord[],
+  config: AccelerationConfig,
+  interrupted: boolean,
+): JsonMap {
   return { config: config.toJson(), interrupted, records: records.map((r) => r.toJson()) };
 }
 
@@ -136,16 +150,19 @@ function isMap(value: unknown): value is JsonMap {
 export function accelerationFromHistory(data: unknown): AccelerationSavedRun {
   if (!isMap(data)) throw new TypeError('Acceleration report data is not an object');
   const rawConfig = data['config'];
-  if (rawConfig !== undefined && rawConfig !== null && !isMap(rawConfig)) throw new TypeError('Acceleration report config is not an object');
+  if (rawConfig !== undefined && rawConfig !== null && !isMap(rawConfig))
+    throw new TypeError('Acceleration report config is not an object');
   const config = AccelerationConfig.fromJson(isMap(rawConfig) ? rawConfig : {});
   const rawRecords = data['records'];
-  if (rawRecords !== undefined && rawRecords !== null && !Array.isArray(rawRecords)) throw new TypeError('Acceleration report records are not a list');
+  if (rawRecords !== undefined && rawRecords !== null && !Array.isArray(rawRecords))
+    throw new TypeError('Acceleration report records are not a list');
   const records = (Array.isArray(rawRecords) ? rawRecords : []).map((r: unknown) => {
     if (!isMap(r)) throw new TypeError('Acceleration report sample is not an object');
     return AccelerationRecord.fromJson(r);
   });
   const rawInterrupted = data['interrupted'];
-  if (rawInterrupted !== undefined && rawInterrupted !== null && typeof rawInterrupted !== 'boolean') throw new TypeError('Acceleration report interrupted flag is not a boolean');
+  if (rawInterrupted !== undefined && rawInterrupted !== null && typeof rawInterrupted !== 'boolean')
+    throw new TypeError('Acceleration report interrupted flag is not a boolean');
   return { records: Object.freeze(records), config, interrupted: rawInterrupted === true };
 }
 
@@ -157,24 +174,46 @@ export function accelerationReportText(l10n: AppLocalizations, run: Acceleration
   if (first === undefined) return '';
   const lines: string[] = [];
   lines.push(`# 🏁 ${l10n.accel_report_title}`, '', '## 概览 / Overview');
-  lines.push(`- 测试时间 (Time): ${accelerationDateText(first.time)} ${accelerationTimeOfDayText(first.time)}`);
+  lines.push(
+    `- 测试时间 (Time): ${accelerationDateText(first.time)} ${accelerationTimeOfDayText(first.time)}`,
+  );
   if (interrupted) lines.push(l10n.pidTrackingInterrupted);
-  lines.push(`- 加速成绩 (Score 0~${wholeTargetSpeed(config)} km/h): ${accelerationScoreText(records, config)}`, '', '## 速段表现 / Speed Stages');
+  lines.push(
+    `- 加速成绩 (Score 0~${wholeTargetSpeed(config)} km/h): ${accelerationScoreText(records, config)}`,
+    '',
+    '## 速段表现 / Speed Stages',
+  );
   for (const row of speedStageRows(records, config)) {
-    lines.push(`- 0~${row.mark} km/h: +${row.delta.toFixed(2)}s | ${row.record.elapsedSeconds.toFixed(2)}s | Max ~${row.record.accelerationG.toFixed(2)}G`);
+    lines.push(
+      `- 0~${row.mark} km/h: +${row.delta.toFixed(2)}s | ${row.record.elapsedSeconds.toFixed(2)}s | Max ~${row.record.accelerationG.toFixed(2)}G`,
+    );
   }
   lines.push('', '## 距离表现 / Distance Stages');
   for (const row of distanceStageRows(records)) {
     const r = row.record;
-    lines.push(`- 0~${row.mark}m: +${row.delta.toFixed(2)}s | ${r.elapsedSeconds.toFixed(2)}s | ${r.speed.toFixed(1)} km/h | Max ~${r.accelerationG.toFixed(2)}G`);
+    lines.push(
+      `- 0~${row.mark}m: +${row.delta.toFixed(2)}s | ${r.elapsedSeconds.toFixed(2)}s | ${r.speed.toFixed(1)} km/h | Max ~${r.accelerationG.toFixed(2)}G`,
+    );
   }
-  lines.push('## 全程遥测数据 / Telemetry Logging', 'Time(s) | Speed(km/h) | Dist(m) | Accel(G) | RPM | Throttle(%)', '---|---|---|---|---|---');
+  lines.push(
+    '## 全程遥测数据 / Telemetry Logging',
+    'Time(s) | Speed(km/h) | Dist(m) | Accel(G) | RPM | Throttle(%)',
+    '---|---|---|---|---|---',
+  );
   for (const i of telemetryIndexes(records.length)) {
     const r = records[i]!;
     lines.push(
       `${r.elapsedSeconds.toFixed(2)} | ${r.speed.toFixed(1)} | ${r.distanceMeter.toFixed(1)} | ${r.accelerationG.toFixed(2)} | ${decimalWithFraction(r.rpm)} | ${r.throttlePct.toFixed(1)}`,
     );
   }
-  lines.push('', '---', '', l10n.accel_report_prompt, `1. ${l10n.accel_report_q1}`, `2. ${l10n.accel_report_q2}`, `3. ${l10n.accel_report_q3}`);
+  lines.push(
+    '',
+    '---',
+    '',
+    l10n.accel_report_prompt,
+    `1. ${l10n.accel_report_q1}`,
+    `2. ${l10n.accel_report_q2}`,
+    `3. ${l10n.accel_report_q3}`,
+  );
   return lines.map((l) => `${l}\n`).join('');
 }

@@ -59,10 +59,18 @@ export interface AccelerationResultPageProps {
   readonly startPage?: AccelerationStartPage | undefined;
 }
 
-export type AccelerationStartPage = ComponentType<{ readonly controller: ObdTestLink; readonly config: AccelerationConfig; readonly session: BleSession | null }>;
+export type AccelerationStartPage = ComponentType<{
+  readonly controller: ObdTestLink;
+  readonly config: AccelerationConfig;
+  readonly session: BleSession | null;
+}>;
 
 /** The saved form of an "acceleration" report; a payload of the wrong shape raises here. */
-export function accelerationResultFromHistory(report: SavedDiagnosticReport, controller: ObdTestLink | null, startPage?: AccelerationStartPage) {
+export function accelerationResultFromHistory(
+  report: SavedDiagnosticReport,
+  controller: ObdTestLink | null,
+  startPage?: AccelerationStartPage,
+) {
   const run = accelerationFromHistory(report.data);
   return (
     <AccelerationResultPage
@@ -77,7 +85,15 @@ export function accelerationResultFromHistory(report: SavedDiagnosticReport, con
   );
 }
 
-function StageTable({ rows, kind, l10n }: { rows: readonly AccelerationStageRow[]; kind: 'speed' | 'distance'; l10n: AppLocalizations }) {
+function StageTable({
+  rows,
+  kind,
+  l10n,
+}: {
+  rows: readonly AccelerationStageRow[];
+  kind: 'speed' | 'distance';
+  l10n: AppLocalizations;
+}) {
   if (rows.length === 0) {
     return (
       <Typography align="center" sx={{ py: 1 }} data-testid={`accel-${kind}-table-empty`}>
@@ -94,12 +110,22 @@ function StageTable({ rows, kind, l10n }: { rows: readonly AccelerationStageRow[
     <Box data-testid={`accel-${kind}-table`}>
       <Box sx={{ display: 'flex', gap: 1, pb: 0.5 }}>
         {headings.map((h, i) => (
-          <Typography key={h} sx={{ ...cell, fontSize: 12, textAlign: i === 0 ? 'start' : i === 1 ? 'center' : 'end' }} color="text.secondary">
+          <Typography
+            key={h}
+            sx={{ ...cell, fontSize: 12, textAlign: i === 0 ? 'start' : i === 1 ? 'center' : 'end' }}
+            color="text.secondary"
+          >
             {h}
           </Typography>
         ))}
       </Box>
-      <Box sx={{ height: 2, background: 'linear-gradient(to right, #0284C7 0%, #10B981 40%, #D97706 100%)', mb: 0.5 }} />
+      <Box
+        sx={{
+          height: 2,
+          background: 'linear-gradient(to right, #0284C7 0%, #10B981 40%, #D97706 100%)',
+          mb: 0.5,
+        }}
+      />
       {rows.map((row, i) => (
         <Box key={row.mark}>
           {i > 0 && <Divider />}
@@ -114,7 +140,9 @@ function StageTable({ rows, kind, l10n }: { rows: readonly AccelerationStageRow[
               {kind === 'speed' ? row.record.distanceMeter.toFixed(2) : row.record.speed.toFixed(1)}
             </Typography>
             <Box sx={{ ...cell, textAlign: 'end' }}>
-              <Typography sx={{ fontFamily: 'monospace', fontSize: 14, color: accelerationTeal }}>+{row.delta.toFixed(2)}</Typography>
+              <Typography sx={{ fontFamily: 'monospace', fontSize: 14, color: accelerationTeal }}>
+                +{row.delta.toFixed(2)}
+              </Typography>
               <Typography sx={{ fontSize: 11, fontFamily: 'monospace' }} color="text.secondary">
                 {row.record.elapsedSeconds.toFixed(2)}
               </Typography>
@@ -158,7 +186,12 @@ function DateTimeInfo({ l10n, records }: ResultView) {
   );
   return (
     <Box sx={{ display: 'flex', gap: 1 }} data-testid="accel-datetime">
-      {item('⏱', l10n.accel_duration, l10n.accel_seconds_suffix(last.elapsedSeconds.toFixed(1)), 'accel-duration')}
+      {item(
+        '⏱',
+        l10n.accel_duration,
+        l10n.accel_seconds_suffix(last.elapsedSeconds.toFixed(1)),
+        'accel-duration',
+      )}
       {item('📅', l10n.accel_date, accelerationDateText(first.time), 'accel-date')}
       {item('🕒', l10n.accel_time_of_day, accelerationTimeOfDayText(first.time), 'accel-time-of-day')}
     </Box>
@@ -167,27 +200,72 @@ function DateTimeInfo({ l10n, records }: ResultView) {
 
 function ScoreBadge({ l10n, records, config, grow = false }: ResultView & { grow?: boolean }) {
   return (
-    <Card variant="outlined" sx={{ borderRadius: 3, p: 2, textAlign: 'center', ...(grow ? { flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' } : {}) }}>
+    <Card
+      variant="outlined"
+      sx={{
+        borderRadius: 3,
+        p: 2,
+        textAlign: 'center',
+        ...(grow ? { flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' } : {}),
+      }}
+    >
       <Typography color="text.secondary">
         {l10n.accel_score} (0~{wholeTargetSpeed(config)} km/h)
       </Typography>
-      <Typography data-testid="accel-score" sx={{ fontSize: 56, fontWeight: 800, color: accelerationTeal, lineHeight: 1.1 }}>
+      <Typography
+        data-testid="accel-score"
+        sx={{ fontSize: 56, fontWeight: 800, color: accelerationTeal, lineHeight: 1.1 }}
+      >
         {accelerationScoreText(records, config)}
       </Typography>
     </Card>
   );
 }
 
-function chartSpecs(l10n: AppLocalizations, records: readonly AccelerationRecord[], config: AccelerationConfig): AccelerationChartSpec[] {
+function chartSpecs(
+  l10n: AppLocalizations,
+  records: readonly AccelerationRecord[],
+  config: AccelerationConfig,
+): AccelerationChartSpec[] {
   const base = { speedTitle: l10n.accel_chart_speed_throttle, timeTitle: `${l10n.accel_time} (s)` };
   const specs: AccelerationChartSpec[] = [
-    { ...base, title: `${l10n.accel_speed} & ${l10n.accel_legend_accel}`, rightTitle: l10n.accel_chart_axis_accel, color: '#FB8C00', value: (r) => r.accelerationG, min: -1, max: 2, decimals: 1, testId: 'accel-chart-accel' },
+    {
+      ...base,
+      title: `${l10n.accel_speed} & ${l10n.accel_legend_accel}`,
+      rightTitle: l10n.accel_chart_axis_accel,
+      color: '#FB8C00',
+      value: (r) => r.accelerationG,
+      min: -1,
+      max: 2,
+      decimals: 1,
+      testId: 'accel-chart-accel',
+    },
   ];
   if (config.enableRpm) {
-    specs.push({ ...base, title: `${l10n.accel_speed} & ${l10n.noise_chart_rpm_label}`, rightTitle: l10n.accel_chart_axis_rpm, color: '#1E88E5', value: (r) => r.rpm, min: 0, max: chartRpmMax(records), decimals: 0, testId: 'accel-chart-rpm' });
+    specs.push({
+      ...base,
+      title: `${l10n.accel_speed} & ${l10n.noise_chart_rpm_label}`,
+      rightTitle: l10n.accel_chart_axis_rpm,
+      color: '#1E88E5',
+      value: (r) => r.rpm,
+      min: 0,
+      max: chartRpmMax(records),
+      decimals: 0,
+      testId: 'accel-chart-rpm',
+    });
   }
   if (config.enableThrottle) {
-    specs.push({ ...base, title: `${l10n.accel_speed} & ${l10n.accel_legend_throttle}`, rightTitle: l10n.accel_chart_axis_throttle, color: '#43A047', value: (r) => r.throttlePct, min: 0, max: 100, decimals: 0, testId: 'accel-chart-throttle' });
+    specs.push({
+      ...base,
+      title: `${l10n.accel_speed} & ${l10n.accel_legend_throttle}`,
+      rightTitle: l10n.accel_chart_axis_throttle,
+      color: '#43A047',
+      value: (r) => r.throttlePct,
+      min: 0,
+      max: 100,
+      decimals: 0,
+      testId: 'accel-chart-throttle',
+    });
   }
   return specs;
 }
@@ -199,7 +277,14 @@ function Charts({ l10n, records, config, forImage = false }: ResultView & { forI
   return (
     <>
       {chartSpecs(l10n, records, config).map((spec) => (
-        <AccelerationChart key={spec.testId} records={records} spec={spec} timeMax={timeMax} speedMax={speedMax} forImage={forImage} />
+        <AccelerationChart
+          key={spec.testId}
+          records={records}
+          spec={spec}
+          timeMax={timeMax}
+          speedMax={speedMax}
+          forImage={forImage}
+        />
       ))}
     </>
   );
@@ -231,7 +316,15 @@ function StageCards(view: ResultView) {
 function ExportContent(view: ResultView) {
   const theme = useTheme();
   return (
-    <Box sx={{ bgcolor: theme.palette.background.default, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box
+      sx={{
+        bgcolor: theme.palette.background.default,
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+      }}
+    >
       <Typography align="center" sx={{ fontWeight: 800, fontSize: 22 }}>
         {view.l10n.accel_report_title}
       </Typography>
@@ -247,7 +340,15 @@ function ExportContent(view: ResultView) {
   );
 }
 
-export function AccelerationResultPage({ records, config, controller, session = null, interrupted, freshRun, startPage: StartPage }: AccelerationResultPageProps) {
+export function AccelerationResultPage({
+  records,
+  config,
+  controller,
+  session = null,
+  interrupted,
+  freshRun,
+  startPage: StartPage,
+}: AccelerationResultPageProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const screen = useScreenContext();
@@ -265,7 +366,11 @@ export function AccelerationResultPage({ records, config, controller, session = 
     saved.current = true;
     void systemClock.nextFrame().then(() => {
       if (!screen.mounted) return;
-      void persist.current(accelerationReportType, accelerationHistoryData(records, config, interrupted), reportTimeFromDate(first.time));
+      void persist.current(
+        accelerationReportType,
+        accelerationHistoryData(records, config, interrupted),
+        reportTimeFromDate(first.time),
+      );
     });
   }, [records, config, interrupted, freshRun, screen]);
 
@@ -281,12 +386,22 @@ export function AccelerationResultPage({ records, config, controller, session = 
   };
   const historyButton =
     freshRun && controller !== null
-      ? history.diagnosticHistoryAction(accelerationReportType, (r) => showHistoryForm(r, (saved) => accelerationResultFromHistory(saved, controller, StartPage)))
+      ? history.diagnosticHistoryAction(accelerationReportType, (r) =>
+          showHistoryForm(r, (saved) => accelerationResultFromHistory(saved, controller, StartPage)),
+        )
       : null;
-  const more = <ReportMoreMenu onCopy={copy} reportContentBuilder={() => <ExportContent {...view} />} isLandscape={landscape} />;
+  const more = (
+    <ReportMoreMenu
+      onCopy={copy}
+      reportContentBuilder={() => <ExportContent {...view} />}
+      isLandscape={landscape}
+    />
+  );
   const startAgain = () => {
     if (controller === null || StartPage === undefined) return;
-    void navigator.pushReplacement(pageRoute(() => <StartPage controller={controller} config={config} session={session} />));
+    void navigator.pushReplacement(
+      pageRoute(() => <StartPage controller={controller} config={config} session={session} />),
+    );
   };
   const startButton = (
     <Button
@@ -296,20 +411,42 @@ export function AccelerationResultPage({ records, config, controller, session = 
       disabled={controller === null || StartPage === undefined}
       startIcon={<Icon path={icons.replay} />}
       onClick={startAgain}
-      sx={{ height: 48, borderRadius: '14px', background: 'linear-gradient(to bottom right, #00BFA5, #00897B)', color: '#fff', fontWeight: 700 }}
+      sx={{
+        height: 48,
+        borderRadius: '14px',
+        background: 'linear-gradient(to bottom right, #00BFA5, #00897B)',
+        color: '#fff',
+        fontWeight: 700,
+      }}
     >
       {l10n.accel_test_btn_start}
     </Button>
   );
   const back = (
-    <IconButton edge="start" aria-label="back" data-testid="accel-result-back" onClick={() => navigator.maybePop()}>
+    <IconButton
+      edge="start"
+      aria-label="back"
+      data-testid="accel-result-back"
+      onClick={() => navigator.maybePop()}
+    >
       <Icon path={icons.back} sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
     </IconButton>
   );
 
   if (landscape) {
     return (
-      <Box data-testid="accel-result-page" sx={{ height: '100%', display: 'flex', gap: 2, py: 1, pl: 'max(16px, env(safe-area-inset-left, 0px))', pr: 'max(16px, env(safe-area-inset-right, 0px))', boxSizing: 'border-box' }}>
+      <Box
+        data-testid="accel-result-page"
+        sx={{
+          height: '100%',
+          display: 'flex',
+          gap: 2,
+          py: 1,
+          pl: 'max(16px, env(safe-area-inset-left, 0px))',
+          pr: 'max(16px, env(safe-area-inset-right, 0px))',
+          boxSizing: 'border-box',
+        }}
+      >
         <Box sx={{ flex: 4, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             {back}

@@ -11,7 +11,8 @@ const l10n = new AppLocalizationsEn();
 /** One speed read: a number gives its byte, anything else is sent as the adapter's reply text. */
 type Reply = number | string;
 const hex = (n: number) => n.toString(16).toUpperCase().padStart(2, '0');
-const read = (pid: number, reply: Reply) => `=> 01 ${hex(pid)}\n<= ${typeof reply === 'number' ? `41 ${hex(pid)} ${pid === 0x0c ? `${hex((reply * 4) >> 8)} ${hex((reply * 4) & 0xff)}` : hex(reply)}` : reply} >`;
+const read = (pid: number, reply: Reply) =>
+  `=> 01 ${hex(pid)}\n<= ${typeof reply === 'number' ? `41 ${hex(pid)} ${pid === 0x0c ? `${hex((reply * 4) >> 8)} ${hex((reply * 4) & 0xff)}` : hex(reply)}` : reply} >`;
 const speeds = (...replies: Reply[]) => replies.map((r) => read(0x0d, r));
 /** A reply for the PID without data: no value text. */
 const empty = (pid: number) => read(pid, `41 ${hex(pid)}`);
@@ -31,7 +32,10 @@ class Hub extends ChangeNotifier {
   }
 }
 
-async function setup(transcript: string[], config: Partial<ConstructorParameters<typeof AccelerationConfig>[0]> = {}) {
+async function setup(
+  transcript: string[],
+  config: Partial<ConstructorParameters<typeof AccelerationConfig>[0]> = {},
+) {
   const link = await openTranscriptLink(transcript.join('\n'), { seed: 3, maxBytes: 7 });
   const hub = new Hub(link);
   const errors: string[] = [];
@@ -44,7 +48,11 @@ async function setup(transcript: string[], config: Partial<ConstructorParameters
     saveConfig: (c: AccelerationConfig) => void saved.push(c),
     openResult: (r: AccelerationRunResult) => void results.push(r),
   };
-  const ctrl = new AccelerationRunController(hub, new AccelerationConfig({ stopOnTargetSpeed: false, ...config }), host);
+  const ctrl = new AccelerationRunController(
+    hub,
+    new AccelerationConfig({ stopOnTargetSpeed: false, ...config }),
+    host,
+  );
   ctrl.attach();
   return { link, hub, ctrl, host, errors, results, saved };
 }
@@ -63,7 +71,9 @@ describe('an acceleration run on the adapter', () => {
     expect(t.results).toHaveLength(1);
     const records = t.results[0]!.records;
     expect(records.map((r) => r.speed)).toEqual([5, 4, 3, 2, 1, 0]);
-    expect([records[0]!.elapsedSeconds, records[0]!.distanceMeter, records[0]!.accelerationG]).toEqual([0, 0, 0]);
+    expect([records[0]!.elapsedSeconds, records[0]!.distanceMeter, records[0]!.accelerationG]).toEqual([
+      0, 0, 0,
+    ]);
     expect(t.results[0]!.interrupted).toBe(false);
     expect(t.ctrl.testState).toBe('finished');
   });
@@ -72,7 +82,10 @@ describe('an acceleration run on the adapter', () => {
     ['60', [20, 40, 59, 60], 4],
     ['abc', [50, 99, 100], 3],
   ])('stops at the target %s', async (target, moving, count) => {
-    const t = await setup([...speeds(0), ...speeds(...moving)], { stopOnTargetSpeed: true, targetSpeedStr: target });
+    const t = await setup([...speeds(0), ...speeds(...moving)], {
+      stopOnTargetSpeed: true,
+      targetSpeedStr: target,
+    });
     await t.ctrl.toggle();
     await run();
     t.link.player.assertDone();
@@ -80,7 +93,10 @@ describe('an acceleration run on the adapter', () => {
   });
 
   it('goes past 100 to a target of 150, the live stages ending at 100', async () => {
-    const t = await setup([...speeds(0), ...speeds(30, 70, 110, 149, 150)], { stopOnTargetSpeed: true, targetSpeedStr: '150' });
+    const t = await setup([...speeds(0), ...speeds(30, 70, 110, 149, 150)], {
+      stopOnTargetSpeed: true,
+      targetSpeedStr: '150',
+    });
     await t.ctrl.toggle();
     await run();
     t.link.player.assertDone();
@@ -98,7 +114,10 @@ describe('an acceleration run on the adapter', () => {
   });
 
   it('adds no sample for a speed reply of "NO DATA" or one that does not read', async () => {
-    const t = await setup([...speeds(0), ...speeds(10, 'NO DATA', 20, 'NO DATA'), empty(0x0d), ...speeds(30)], { stopOnSpeedDrop: true, stopOnTargetSpeed: true, targetSpeedStr: '30' });
+    const t = await setup(
+      [...speeds(0), ...speeds(10, 'NO DATA', 20, 'NO DATA'), empty(0x0d), ...speeds(30)],
+      { stopOnSpeedDrop: true, stopOnTargetSpeed: true, targetSpeedStr: '30' },
+    );
     await t.ctrl.toggle();
     await run();
     t.link.player.assertDone();
@@ -108,7 +127,10 @@ describe('an acceleration run on the adapter', () => {
   });
 
   it.each([
-    ['speed answers "NO DATA" for longer than a second', ['=> 01 0D\n<= [+600ms] NO DATA >', '=> 01 0D\n<= [+600ms] NO DATA >']],
+    [
+      'speed answers "NO DATA" for longer than a second',
+      ['=> 01 0D\n<= [+600ms] NO DATA >', '=> 01 0D\n<= [+600ms] NO DATA >'],
+    ],
     ['a speed request meets its time limit', ['=> 01 0D\n<= [+1500ms] CAN ERROR >']],
     ['the next speed arrives more than a second later', ['=> 01 0D\n<= [+1400ms] 41 0D 28 >']],
   ])('ends the run as interrupted when %s, with nothing integrated across the gap', async (_case, gap) => {
@@ -138,7 +160,17 @@ describe('an acceleration run on the adapter', () => {
     const slowRpm = `=> 01 0C\n<= [+${ms}ms] 41 0C 1F 40 >`;
     const slowThrottle = `=> 01 11\n<= [+${ms}ms] 41 11 80 >`;
     const transcript = channels.enableRpm
-      ? [...speeds(0), slow(10), slowRpm, slow(20), ...(channels.enableThrottle ? [slowThrottle] : []), slow(30), slowRpm, slow(40), ...(channels.enableThrottle ? [slowThrottle] : [])]
+      ? [
+          ...speeds(0),
+          slow(10),
+          slowRpm,
+          slow(20),
+          ...(channels.enableThrottle ? [slowThrottle] : []),
+          slow(30),
+          slowRpm,
+          slow(40),
+          ...(channels.enableThrottle ? [slowThrottle] : []),
+        ]
       : [...speeds(0), slow(10), slow(20), slow(30), slow(40)];
     const t = await setup(transcript, { stopOnTargetSpeed: true, targetSpeedStr: '40', ...channels });
     await t.ctrl.toggle();
@@ -149,7 +181,12 @@ describe('an acceleration run on the adapter', () => {
   });
 
   it('does not take one stalled first answer as the pace: a long gap after it still ends the run', async () => {
-    const t = await setup([...speeds(0), '=> 01 0D\n<= [+4000ms] 41 0D 0A >', ...Array.from({ length: 7 }, () => '=> 01 0D\n<= [+900ms] NO DATA >'), ...speeds(60)]);
+    const t = await setup([
+      ...speeds(0),
+      '=> 01 0D\n<= [+4000ms] 41 0D 0A >',
+      ...Array.from({ length: 7 }, () => '=> 01 0D\n<= [+900ms] NO DATA >'),
+      ...speeds(60),
+    ]);
     await t.ctrl.toggle();
     await run(20_000);
     expect(t.results).toHaveLength(1);
@@ -159,7 +196,15 @@ describe('an acceleration run on the adapter', () => {
 
   it('ends a run on a slow adapter as interrupted when its speed is unanswered for much longer than its usual pace', async () => {
     const slow = (reply: string) => `=> 01 0D\n<= [+650ms] ${reply} >`;
-    const t = await setup([...speeds(0), slow('41 0D 0A'), slow('41 0D 14'), slow('NO DATA'), slow('NO DATA'), slow('NO DATA'), slow('41 0D 3C')]);
+    const t = await setup([
+      ...speeds(0),
+      slow('41 0D 0A'),
+      slow('41 0D 14'),
+      slow('NO DATA'),
+      slow('NO DATA'),
+      slow('NO DATA'),
+      slow('41 0D 3C'),
+    ]);
     await t.ctrl.toggle();
     await run(6000);
     expect(t.results).toHaveLength(1);
@@ -168,7 +213,10 @@ describe('an acceleration run on the adapter', () => {
   });
 
   it('integrates across a short gap and shows the speed as read again', async () => {
-    const t = await setup([...speeds(0), ...speeds(10, 'NO DATA'), '=> 01 0D\n<= [+300ms] NO DATA >', ...speeds(20)], { stopOnTargetSpeed: true, targetSpeedStr: '20' });
+    const t = await setup(
+      [...speeds(0), ...speeds(10, 'NO DATA'), '=> 01 0D\n<= [+300ms] NO DATA >', ...speeds(20)],
+      { stopOnTargetSpeed: true, targetSpeedStr: '20' },
+    );
     await t.ctrl.toggle();
     await run(150);
     expect(t.ctrl.speedRead).toBe(false);

@@ -9,7 +9,12 @@ import { type PidInfo } from '../../core/obd/obd_models';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { systemClock, type Clock } from '../../platform/clock';
-import { obdTestReadyTransport, obdTestSessionConnected, parseDecimal, type ObdTestLink } from '../obd_test_shared/obd_test_link';
+import {
+  obdTestReadyTransport,
+  obdTestSessionConnected,
+  parseDecimal,
+  type ObdTestLink,
+} from '../obd_test_shared/obd_test_link';
 import { accelerationTargetSpeed } from './acceleration_report';
 
 export type AccelerationTestState = 'idle' | 'testing' | 'finished';
@@ -97,7 +102,12 @@ export class AccelerationRunController extends ChangeNotifier {
 
   private readonly onLink = () => this.syncWithLink();
 
-  constructor(link: ObdTestLink, config: AccelerationConfig, host: AccelerationRunHost, options: AccelerationRunOptions = {}) {
+  constructor(
+    link: ObdTestLink,
+    config: AccelerationConfig,
+    host: AccelerationRunHost,
+    options: AccelerationRunOptions = {},
+  ) {
     super();
     this.link = link;
     this._config = config;
@@ -216,7 +226,13 @@ export class AccelerationRunController extends ChangeNotifier {
       const noDevice = (l: AppLocalizations) => l.accel_test_snack_no_device;
       const s = this.link.state;
       const transport = this._transport;
-      if (s.connecting || s.detectingProtocol || transport === null || s.session === null || !(await this.sessionConnected(s.session))) {
+      if (
+        s.connecting ||
+        s.detectingProtocol ||
+        transport === null ||
+        s.session === null ||
+        !(await this.sessionConnected(s.session))
+      ) {
         this.refuse(noDevice);
         return;
       }
@@ -310,7 +326,12 @@ export class AccelerationRunController extends ChangeNotifier {
         const c = this._config;
         if (c.enableRpm || c.enableThrottle) {
           const even = pass % 2 === 0;
-          const channel = even && c.enableRpm && this._rpmUsable ? 'rpm' : !even && c.enableThrottle && this._throttleUsable ? 'throttle' : null;
+          const channel =
+            even && c.enableRpm && this._rpmUsable
+              ? 'rpm'
+              : !even && c.enableThrottle && this._throttleUsable
+                ? 'throttle'
+                : null;
           if (channel !== null) {
             const aux = await this.readPidOn(transport, channel === 'rpm' ? PID_RPM : PID_THROTTLE);
             if (!this.current(run)) return;
@@ -362,7 +383,12 @@ export class AccelerationRunController extends ChangeNotifier {
       this.notifyListeners();
     }
     const previous = this.previousTime;
-    if (this.startTime !== null && previous !== null && this.clock.now() - previous.getTime() > this.gapLimitMs()) this.stop(true);
+    if (
+      this.startTime !== null &&
+      previous !== null &&
+      this.clock.now() - previous.getTime() > this.gapLimitMs()
+    )
+      this.stop(true);
   }
 
   private gapLimitMs(): number {
@@ -438,7 +464,10 @@ export class AccelerationRunController extends ChangeNotifier {
   private checkEnd(): void {
     if (this._testState !== 'testing') return;
     const c = this._config;
-    if ((c.stopOnSpeedDrop && this.speedDropCount >= SPEED_DROP_END) || (c.stopOnTargetSpeed && this._speed >= accelerationTargetSpeed(c))) {
+    if (
+      (c.stopOnSpeedDrop && this.speedDropCount >= SPEED_DROP_END) ||
+      (c.stopOnTargetSpeed && this._speed >= accelerationTargetSpeed(c))
+    ) {
       this.stop(false);
     }
   }
@@ -451,7 +480,8 @@ export class AccelerationRunController extends ChangeNotifier {
       this._testState = 'finished';
       const records = Object.freeze([...this._samples]);
       this.notifyListeners();
-      if (this.host.mounted && this.alive) this.host.openResult({ records, config: this._config, interrupted });
+      if (this.host.mounted && this.alive)
+        this.host.openResult({ records, config: this._config, interrupted });
       return;
     }
     this._testState = 'idle';

@@ -44,12 +44,42 @@ export interface AccelerationTestPageProps {
   readonly session?: BleSession | null;
 }
 
-function ConditionSwitch({ label, on, onToggle, onEdit, testId }: { label: string; on: boolean; onToggle: () => void; onEdit?: (() => void) | undefined; testId: string }) {
+function ConditionSwitch({
+  label,
+  on,
+  onToggle,
+  onEdit,
+  testId,
+}: {
+  label: string;
+  on: boolean;
+  onToggle: () => void;
+  onEdit?: (() => void) | undefined;
+  testId: string;
+}) {
   const theme = useTheme();
   return (
-    <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', border: 1, borderColor: on ? alpha(theme.palette.primary.main, 0.6) : 'divider', borderRadius: 2 }}>
-      <ButtonBase data-testid={testId} aria-pressed={on} onClick={onToggle} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1, p: 1, borderRadius: 2 }}>
-        <Icon path={on ? icons.checked : icons.unchecked} sx={{ fontSize: 20, color: on ? 'primary.main' : 'text.secondary' }} />
+    <Box
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        border: 1,
+        borderColor: on ? alpha(theme.palette.primary.main, 0.6) : 'divider',
+        borderRadius: 2,
+      }}
+    >
+      <ButtonBase
+        data-testid={testId}
+        aria-pressed={on}
+        onClick={onToggle}
+        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1, p: 1, borderRadius: 2 }}
+      >
+        <Icon
+          path={on ? icons.checked : icons.unchecked}
+          sx={{ fontSize: 20, color: on ? 'primary.main' : 'text.secondary' }}
+        />
         <Typography sx={{ fontSize: 13, textAlign: 'start' }}>{label}</Typography>
       </ButtonBase>
       {onEdit !== undefined && (
@@ -61,11 +91,39 @@ function ConditionSwitch({ label, on, onToggle, onEdit, testId }: { label: strin
   );
 }
 
-function ChannelToggle({ label, on, onToggle, testId }: { label: string; on: boolean; onToggle: () => void; testId: string }) {
+function ChannelToggle({
+  label,
+  on,
+  onToggle,
+  testId,
+}: {
+  label: string;
+  on: boolean;
+  onToggle: () => void;
+  testId: string;
+}) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', border: 1, borderColor: 'divider', borderRadius: 2, pl: 1 }}>
+    <Box
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        border: 1,
+        borderColor: 'divider',
+        borderRadius: 2,
+        pl: 1,
+      }}
+    >
       <Typography sx={{ fontSize: 13 }}>{label}</Typography>
-      <Switch checked={on} onChange={onToggle} slotProps={{ input: { 'aria-label': label } }} data-testid={testId} size="small" />
+      <Switch
+        checked={on}
+        onChange={onToggle}
+        slotProps={{ input: { 'aria-label': label } }}
+        data-testid={testId}
+        size="small"
+      />
     </Box>
   );
 }
@@ -83,7 +141,15 @@ function LiveCell({ label, value, testId }: { label: string; value: string; test
   );
 }
 
-function TargetSpeedDialog({ initial, l10n, onClose }: { initial: string; l10n: AppLocalizations; onClose: (value: string | null) => void }) {
+function TargetSpeedDialog({
+  initial,
+  l10n,
+  onClose,
+}: {
+  initial: string;
+  l10n: AppLocalizations;
+  onClose: (value: string | null) => void;
+}) {
   const [text, setText] = useState(initial);
   const confirm = () => onClose(text.trim() === '' ? '100' : text.trim());
   return (
@@ -134,14 +200,26 @@ function useRunHost(link: ObdTestLink, session: BleSession | null): Acceleration
     openResult: (result) =>
       void latest.current.navigator.pushReplacement(
         pageRoute(() => (
-          <AccelerationResultPage records={result.records} config={result.config} controller={link} session={session} interrupted={result.interrupted} freshRun startPage={AccelerationTestPage} />
+          <AccelerationResultPage
+            records={result.records}
+            config={result.config}
+            controller={link}
+            session={session}
+            interrupted={result.interrupted}
+            freshRun
+            startPage={AccelerationTestPage}
+          />
         )),
       ),
   }));
   return host;
 }
 
-export function AccelerationTestPage({ controller: link, config, session = null }: AccelerationTestPageProps) {
+export function AccelerationTestPage({
+  controller: link,
+  config,
+  session = null,
+}: AccelerationTestPageProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const screen = useScreenContext();
@@ -166,8 +244,11 @@ export function AccelerationTestPage({ controller: link, config, session = null 
   const c = ctrl.config;
   const state = ctrl.testState;
   const testing = state === 'testing';
-  const update = (changes: Partial<Parameters<AccelerationConfig['copyWith']>[0]>) => ctrl.updateConfig(ctrl.config.copyWith(changes));
-  const historyButton = history.diagnosticHistoryAction(accelerationReportType, (r) => showHistoryForm(r, (saved) => accelerationResultFromHistory(saved, link, AccelerationTestPage)));
+  const update = (changes: Partial<Parameters<AccelerationConfig['copyWith']>[0]>) =>
+    ctrl.updateConfig(ctrl.config.copyWith(changes));
+  const historyButton = history.diagnosticHistoryAction(accelerationReportType, (r) =>
+    showHistoryForm(r, (saved) => accelerationResultFromHistory(saved, link, AccelerationTestPage)),
+  );
 
   const header = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
@@ -186,7 +267,12 @@ export function AccelerationTestPage({ controller: link, config, session = null 
     <Box data-testid="accel-settings" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{l10n.accel_test_end_condition}</Typography>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <ConditionSwitch label={l10n.accel_test_speed_drop} on={c.stopOnSpeedDrop} onToggle={() => update({ stopOnSpeedDrop: !c.stopOnSpeedDrop })} testId="accel-speed-drop" />
+        <ConditionSwitch
+          label={l10n.accel_test_speed_drop}
+          on={c.stopOnSpeedDrop}
+          onToggle={() => update({ stopOnSpeedDrop: !c.stopOnSpeedDrop })}
+          testId="accel-speed-drop"
+        />
         <ConditionSwitch
           label={l10n.accel_test_reach_speed(c.targetSpeedStr)}
           on={c.stopOnTargetSpeed}
@@ -197,9 +283,23 @@ export function AccelerationTestPage({ controller: link, config, session = null 
       </Box>
       <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{l10n.accel_test_realtime_items}</Typography>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        {ctrl.rpmUsable ? <ChannelToggle label={l10n.noise_chart_rpm_label} on={c.enableRpm} onToggle={() => update({ enableRpm: !c.enableRpm })} testId="accel-rpm-toggle" /> : <Box sx={{ flex: 1 }} />}
+        {ctrl.rpmUsable ? (
+          <ChannelToggle
+            label={l10n.noise_chart_rpm_label}
+            on={c.enableRpm}
+            onToggle={() => update({ enableRpm: !c.enableRpm })}
+            testId="accel-rpm-toggle"
+          />
+        ) : (
+          <Box sx={{ flex: 1 }} />
+        )}
         {ctrl.throttleUsable ? (
-          <ChannelToggle label={l10n.accel_legend_throttle} on={c.enableThrottle} onToggle={() => update({ enableThrottle: !c.enableThrottle })} testId="accel-throttle-toggle" />
+          <ChannelToggle
+            label={l10n.accel_legend_throttle}
+            on={c.enableThrottle}
+            onToggle={() => update({ enableThrottle: !c.enableThrottle })}
+            testId="accel-throttle-toggle"
+          />
         ) : (
           <Box sx={{ flex: 1 }} />
         )}
@@ -216,12 +316,32 @@ export function AccelerationTestPage({ controller: link, config, session = null 
     <Box data-testid="accel-live" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <LiveCell label={l10n.accel_time} value={`${ctrl.elapsed.toFixed(2)} s`} testId="accel-live-time" />
-        <LiveCell label={l10n.accel_distance} value={`${ctrl.distance.toFixed(1)} m`} testId="accel-live-distance" />
+        <LiveCell
+          label={l10n.accel_distance}
+          value={`${ctrl.distance.toFixed(1)} m`}
+          testId="accel-live-distance"
+        />
       </Box>
       {anyChannel && (
         <Box sx={{ display: 'flex', gap: 1 }}>
-          {ctrl.rpmUsable ? <LiveCell label={l10n.noise_chart_rpm_label} value={ctrl.rpm.toFixed(0)} testId="accel-live-rpm" /> : <Box sx={{ flex: 1 }} />}
-          {ctrl.throttleUsable ? <LiveCell label={l10n.accel_legend_throttle} value={`${ctrl.throttle.toFixed(1)}%`} testId="accel-live-throttle" /> : <Box sx={{ flex: 1 }} />}
+          {ctrl.rpmUsable ? (
+            <LiveCell
+              label={l10n.noise_chart_rpm_label}
+              value={ctrl.rpm.toFixed(0)}
+              testId="accel-live-rpm"
+            />
+          ) : (
+            <Box sx={{ flex: 1 }} />
+          )}
+          {ctrl.throttleUsable ? (
+            <LiveCell
+              label={l10n.accel_legend_throttle}
+              value={`${ctrl.throttle.toFixed(1)}%`}
+              testId="accel-live-throttle"
+            />
+          ) : (
+            <Box sx={{ flex: 1 }} />
+          )}
         </Box>
       )}
     </Box>
@@ -251,7 +371,10 @@ export function AccelerationTestPage({ controller: link, config, session = null 
           {l10n.accel_chart_axis_accel} <b data-testid="accel-live-g">{ctrl.accelerationG.toFixed(2)}</b>
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'center', gap: 1 }}>
-          <Typography data-testid="accel-live-speed" sx={{ fontSize: landscape ? 56 : 72, fontWeight: 800, lineHeight: 1.1, fontFamily: 'monospace' }}>
+          <Typography
+            data-testid="accel-live-speed"
+            sx={{ fontSize: landscape ? 56 : 72, fontWeight: 800, lineHeight: 1.1, fontFamily: 'monospace' }}
+          >
             {speedUnread ? '--' : ctrl.speed.toFixed(0)}
           </Typography>
           <Typography sx={{ fontSize: 18 }} color="text.secondary">
@@ -264,7 +387,10 @@ export function AccelerationTestPage({ controller: link, config, session = null 
           </Typography>
         )}
       </Box>
-      <Card variant="outlined" sx={{ flex: 1, minHeight: 0, p: 1.5, borderRadius: 3, display: 'flex', flexDirection: 'column' }}>
+      <Card
+        variant="outlined"
+        sx={{ flex: 1, minHeight: 0, p: 1.5, borderRadius: 3, display: 'flex', flexDirection: 'column' }}
+      >
         <Typography sx={{ fontWeight: 700, mb: 1 }}>{l10n.accel_speed_stage_score}</Typography>
         {state !== 'idle' || stages.length > 0 ? (
           // The marks read in the order reached, top down, the newest kept in view at the bottom.
@@ -310,8 +436,23 @@ export function AccelerationTestPage({ controller: link, config, session = null 
         boxSizing: 'border-box',
       }}
     >
-      <Box sx={{ flex: landscape ? 5 : 4, minHeight: 0, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{left}</Box>
-      <Box sx={{ flex: landscape ? 4 : 5, minHeight: 0, minWidth: 0, display: 'flex', flexDirection: 'column', pb: 1 }}>{right}</Box>
+      <Box
+        sx={{ flex: landscape ? 5 : 4, minHeight: 0, minWidth: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {left}
+      </Box>
+      <Box
+        sx={{
+          flex: landscape ? 4 : 5,
+          minHeight: 0,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          pb: 1,
+        }}
+      >
+        {right}
+      </Box>
       {editing && (
         <TargetSpeedDialog
           initial={c.targetSpeedStr}

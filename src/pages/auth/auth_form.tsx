@@ -25,11 +25,32 @@ import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 /** The fixed product title of the header block. */
 export const authProductTitle = 'Kestrune — Vod Izeviva';
 
-export function AuthScaffold({ title, icon, testId, children }: { title: string; icon: string; testId: string; children: ReactNode }) {
+export function AuthScaffold({
+  title,
+  icon,
+  testId,
+  children,
+}: {
+  title: string;
+  icon: string;
+  testId: string;
+  children: ReactNode;
+}) {
   const landscape = useMediaQuery('(orientation: landscape)', { noSsr: true });
   const header = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 3 }}>
-      <Box sx={{ width: 72, height: 72, borderRadius: '50%', bgcolor: 'primary.main', color: 'primary.contrastText', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          width: 72,
+          height: 72,
+          borderRadius: '50%',
+          bgcolor: 'primary.main',
+          color: 'primary.contrastText',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Icon path={icon} sx={{ fontSize: 40 }} />
       </Box>
       <Typography variant="h6" component="p" sx={{ fontWeight: 600, textAlign: 'center' }}>
@@ -41,16 +62,34 @@ export function AuthScaffold({ title, icon, testId, children }: { title: string;
     </Box>
   );
   const form = (
-    <Card elevation={0} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, border: 1, borderColor: 'divider' }}>
+    <Card
+      elevation={0}
+      sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, border: 1, borderColor: 'divider' }}
+    >
       {children}
     </Card>
   );
   return (
-    <Box data-testid={testId} data-layout={landscape ? 'landscape' : 'portrait'} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid={testId}
+      data-layout={landscape ? 'landscape' : 'portrait'}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       <ScreenAppBar title={title} testId={testId} />
       {landscape ? (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-          <Box sx={{ flex: 4, overflowY: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}>{header}</Box>
+          <Box
+            sx={{
+              flex: 4,
+              overflowY: 'auto',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              px: 2,
+            }}
+          >
+            {header}
+          </Box>
           <Divider orientation="vertical" flexItem />
           <Box sx={{ flex: 6, overflowY: 'auto', p: 2 }}>{form}</Box>
         </Box>
@@ -68,16 +107,46 @@ export function AuthScaffold({ title, icon, testId, children }: { title: string;
 export function ErrorLine({ text }: { text: string | null }) {
   if (text === null || text === '') return null;
   return (
-    <Box data-testid="auth-error" role="alert" sx={{ display: 'flex', alignItems: 'center', gap: 1, color: 'error.main', bgcolor: (t) => `color-mix(in srgb, ${t.palette.error.main} 10%, transparent)`, borderRadius: 1, px: 1.5, py: 1 }}>
+    <Box
+      data-testid="auth-error"
+      role="alert"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        color: 'error.main',
+        bgcolor: (t) => `color-mix(in srgb, ${t.palette.error.main} 10%, transparent)`,
+        borderRadius: 1,
+        px: 1.5,
+        py: 1,
+      }}
+    >
       <Icon path={IconPaths.error} fontSize="small" />
       <Typography variant="body2">{text}</Typography>
     </Box>
   );
 }
 
-export function MainButton({ label, busy, onClick, testId }: { label: string; busy: boolean; onClick: () => void; testId: string }) {
+export function MainButton({
+  label,
+  busy,
+  onClick,
+  testId,
+}: {
+  label: string;
+  busy: boolean;
+  onClick: () => void;
+  testId: string;
+}) {
   return (
-    <Button variant="contained" fullWidth disabled={busy} onClick={onClick} data-testid={testId} sx={{ height: 52 }}>
+    <Button
+      variant="contained"
+      fullWidth
+      disabled={busy}
+      onClick={onClick}
+      data-testid={testId}
+      sx={{ height: 52 }}
+    >
       {busy ? <CircularProgress size={22} color="inherit" data-testid={`${testId}-busy`} /> : label}
     </Button>
   );
@@ -102,7 +171,10 @@ export function FormField({ label, value, onChange, error, testId, inputMode = '
       helperText={error ?? undefined}
       fullWidth
       autoComplete="off"
-      slotProps={{ htmlInput: { inputMode, 'data-testid': testId }, formHelperText: { 'data-testid': `${testId}-error` } as object }}
+      slotProps={{
+        htmlInput: { inputMode, 'data-testid': testId },
+        formHelperText: { 'data-testid': `${testId}-error` } as object,
+      }}
     />
   );
 }
@@ -127,7 +199,12 @@ export function PasswordField({ toggle = true, ...props }: FieldProps & { toggle
           ? {
               endAdornment: (
                 <InputAdornment position="end">
-                  <IconButton aria-label="toggle password" data-testid={`${props.testId}-toggle`} onClick={() => setHidden((h) => !h)} edge="end">
+                  <IconButton
+                    aria-label="toggle password"
+                    data-testid={`${props.testId}-toggle`}
+                    onClick={() => setHidden((h) => !h)}
+                    edge="end"
+                  >
                     <Icon path={hidden ? IconPaths.visibilityOff : IconPaths.visibility} />
                   </IconButton>
                 </InputAdornment>
@@ -150,17 +227,39 @@ export async function openWebPage(url: string): Promise<void> {
   if (!opened) UiComponents.showSnackBar(AuthTexts.linkFailed, { isError: true });
 }
 
-export function AgreementRow({ checked, onChange }: { checked: boolean; onChange: (checked: boolean) => void }) {
+export function AgreementRow({
+  checked,
+  onChange,
+}: {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}) {
   const l10n = useL10n();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
-      <Checkbox checked={checked} onChange={(e) => onChange(e.target.checked)} slotProps={{ input: { 'data-testid': 'auth-agree' } as object }} />
+      <Checkbox
+        checked={checked}
+        onChange={(e) => onChange(e.target.checked)}
+        slotProps={{ input: { 'data-testid': 'auth-agree' } as object }}
+      />
       <Typography variant="body2">
         {l10n.auth_agree_prefix}
-        <Link component="button" type="button" variant="body2" onClick={() => void openWebPage(userAgreementUrl())} data-testid="auth-user-agreement">
+        <Link
+          component="button"
+          type="button"
+          variant="body2"
+          onClick={() => void openWebPage(userAgreementUrl())}
+          data-testid="auth-user-agreement"
+        >
           {l10n.user_agreement}
         </Link>{' '}
-        <Link component="button" type="button" variant="body2" onClick={() => void openWebPage(privacyPolicyUrl())} data-testid="auth-privacy-policy">
+        <Link
+          component="button"
+          type="button"
+          variant="body2"
+          onClick={() => void openWebPage(privacyPolicyUrl())}
+          data-testid="auth-privacy-policy"
+        >
           {l10n.privacy_policy}
         </Link>
       </Typography>

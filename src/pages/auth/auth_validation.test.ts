@@ -44,7 +44,11 @@ describe('field rules', () => {
     [
       'German',
       new AppLocalizationsDe(),
-      ['Ungültiges E-Mail-Format', 'Das Passwort muss mindestens 6 Zeichen haben', 'Die Passwörter stimmen nicht überein'],
+      [
+        'Ungültiges E-Mail-Format',
+        'Das Passwort muss mindestens 6 Zeichen haben',
+        'Die Passwörter stimmen nicht überein',
+      ],
     ],
   ] as const)("the messages are the %s table's", (_name, texts, expected) => {
     expect([

@@ -18,9 +18,14 @@ export function ForgotPasswordPage({ initialEmail }: { readonly initialEmail: st
   const [newPassword, setNewPassword] = useState('');
   const [step, setStep] = useState<0 | 1>(0);
   const { busy, error, run: call } = useAuthCall();
-  const [fieldErrors, setFieldErrors] = useState<{ email: string | null; code: string | null; password: string | null }>({ email: null, code: null, password: null });
+  const [fieldErrors, setFieldErrors] = useState<{
+    email: string | null;
+    code: string | null;
+    password: string | null;
+  }>({ email: null, code: null, password: null });
 
-  const run = (request: () => Promise<unknown>, done: () => void) => call(request, l10n.login_reset_failed, done);
+  const run = (request: () => Promise<unknown>, done: () => void) =>
+    call(request, l10n.login_reset_failed, done);
 
   const submit = () => {
     if (step === 0) {
@@ -57,15 +62,40 @@ export function ForgotPasswordPage({ initialEmail }: { readonly initialEmail: st
   return (
     <AuthScaffold title={title} icon={IconPaths.lockReset} testId="reset-page">
       {step === 0 ? (
-        <FormField label={l10n.login_reset_email_label} value={email} onChange={setEmail} error={fieldErrors.email} testId="reset-email" inputMode="email" />
+        <FormField
+          label={l10n.login_reset_email_label}
+          value={email}
+          onChange={setEmail}
+          error={fieldErrors.email}
+          testId="reset-email"
+          inputMode="email"
+        />
       ) : (
         <>
-          <FormField label={l10n.login_reset_code_label} value={code} onChange={setCode} error={fieldErrors.code} testId="reset-code" inputMode="numeric" />
-          <PasswordField label={l10n.login_reset_new_password_label} value={newPassword} onChange={setNewPassword} error={fieldErrors.password} testId="reset-password" />
+          <FormField
+            label={l10n.login_reset_code_label}
+            value={code}
+            onChange={setCode}
+            error={fieldErrors.code}
+            testId="reset-code"
+            inputMode="numeric"
+          />
+          <PasswordField
+            label={l10n.login_reset_new_password_label}
+            value={newPassword}
+            onChange={setNewPassword}
+            error={fieldErrors.password}
+            testId="reset-password"
+          />
         </>
       )}
       <ErrorLine text={error} />
-      <MainButton label={step === 0 ? l10n.login_reset_send_code : l10n.login_reset_confirm} busy={busy} onClick={submit} testId="reset-submit" />
+      <MainButton
+        label={step === 0 ? l10n.login_reset_send_code : l10n.login_reset_confirm}
+        busy={busy}
+        onClick={submit}
+        testId="reset-submit"
+      />
     </AuthScaffold>
   );
 }

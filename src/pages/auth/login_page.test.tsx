@@ -16,7 +16,12 @@ let auth: AuthService;
 beforeEach(async () => {
   setPlatform(createFakePlatform());
   rig = await startCloudRig();
-  auth = new AuthService({ api: rig.api, device: rig.device, logger: () => new RuntimeLogger(() => {}), hooks: { persistPending: async () => {}, checkAllModules: async () => {} } });
+  auth = new AuthService({
+    api: rig.api,
+    device: rig.device,
+    logger: () => new RuntimeLogger(() => {}),
+    hooks: { persistPending: async () => {}, checkAllModules: async () => {} },
+  });
   AuthService.setInstance(auth);
   await registerAccount(rig.service.url, 'ann@example.com', 'secret1');
 });
@@ -29,7 +34,10 @@ afterEach(async () => {
 });
 
 function renderWith(initial: () => Route<unknown>) {
-  return renderEnglishNavigator({ initialRoute: initial, routes: { '/home': () => <div data-testid="home" />, '/login': () => <LoginPage /> } }).navigatorKey;
+  return renderEnglishNavigator({
+    initialRoute: initial,
+    routes: { '/home': () => <div data-testid="home" />, '/login': () => <LoginPage /> },
+  }).navigatorKey;
 }
 
 async function signIn(password = 'secret1', agree = true) {

@@ -28,18 +28,30 @@ export function LoginPage() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { agreed, setAgreed, busy, error, submit: send } = useAuthSubmit();
-  const [fieldErrors, setFieldErrors] = useState<{ email: string | null; password: string | null }>({ email: null, password: null });
+  const [fieldErrors, setFieldErrors] = useState<{ email: string | null; password: string | null }>({
+    email: null,
+    password: null,
+  });
 
   const submit = async () => {
-    const errors = { email: emailError(email, l10n.login_email, l10n), password: requiredError(password, l10n.login_password) };
+    const errors = {
+      email: emailError(email, l10n.login_email, l10n),
+      password: requiredError(password, l10n.login_password),
+    };
     setFieldErrors(errors);
     if (errors.email !== null || errors.password !== null) return;
-    await send(() => AuthService.instance.login(email.trim(), password), AuthTexts.loginFailed, () => finish(navigator));
+    await send(
+      () => AuthService.instance.login(email.trim(), password),
+      AuthTexts.loginFailed,
+      () => finish(navigator),
+    );
   };
 
   // Back from a finished reset, the form holds the address whose password was just set.
   const openReset = async () => {
-    const address = await navigator.push<string>(pageRoute(() => <ForgotPasswordPage initialEmail={email} />));
+    const address = await navigator.push<string>(
+      pageRoute(() => <ForgotPasswordPage initialEmail={email} />),
+    );
     if (typeof address === 'string' && address !== '' && screen.mounted) {
       setEmail(address);
       setFieldErrors((shown) => ({ ...shown, email: null }));
@@ -53,8 +65,21 @@ export function LoginPage() {
 
   return (
     <AuthScaffold title={l10n.login_title} icon={IconPaths.car} testId="login-page">
-      <FormField label={l10n.login_email} value={email} onChange={setEmail} error={fieldErrors.email} testId="login-email" inputMode="email" />
-      <PasswordField label={l10n.login_password} value={password} onChange={setPassword} error={fieldErrors.password} testId="login-password" />
+      <FormField
+        label={l10n.login_email}
+        value={email}
+        onChange={setEmail}
+        error={fieldErrors.email}
+        testId="login-email"
+        inputMode="email"
+      />
+      <PasswordField
+        label={l10n.login_password}
+        value={password}
+        onChange={setPassword}
+        error={fieldErrors.password}
+        testId="login-password"
+      />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Link
           component="button"
@@ -69,7 +94,12 @@ export function LoginPage() {
       <AgreementRow checked={agreed} onChange={setAgreed} />
       <ErrorLine text={error} />
       <MainButton label={l10n.login_button} busy={busy} onClick={() => void submit()} testId="login-submit" />
-      <AuthSwitchRow question={l10n.login_no_account} label={l10n.login_register} testId="login-register" onClick={() => void openRegister()} />
+      <AuthSwitchRow
+        question={l10n.login_no_account}
+        label={l10n.login_register}
+        testId="login-register"
+        onClick={() => void openRegister()}
+      />
     </AuthScaffold>
   );
 }

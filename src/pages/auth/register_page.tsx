@@ -32,21 +32,55 @@ export function RegisterPage() {
     };
     setFieldErrors(errors);
     if (errors.email !== null || errors.password !== null || errors.confirm !== null) return;
-    await send(() => AuthService.instance.register(email.trim(), password), AuthTexts.registerFailed, () => {
-      if (navigator.canPop()) navigator.pop(true);
-      else void navigator.pushNamedAndRemoveUntil('/home', () => false);
-    });
+    await send(
+      () => AuthService.instance.register(email.trim(), password),
+      AuthTexts.registerFailed,
+      () => {
+        if (navigator.canPop()) navigator.pop(true);
+        else void navigator.pushNamedAndRemoveUntil('/home', () => false);
+      },
+    );
   };
 
   return (
     <AuthScaffold title={l10n.register_title} icon={IconPaths.personAdd} testId="register-page">
-      <FormField label={l10n.register_email} value={email} onChange={setEmail} error={fieldErrors.email} testId="register-email" inputMode="email" />
-      <PasswordField label={l10n.register_password} value={password} onChange={setPassword} error={fieldErrors.password} testId="register-password" />
-      <PasswordField label={l10n.register_confirm_password} value={confirm} onChange={setConfirm} error={fieldErrors.confirm} testId="register-confirm" toggle={false} />
+      <FormField
+        label={l10n.register_email}
+        value={email}
+        onChange={setEmail}
+        error={fieldErrors.email}
+        testId="register-email"
+        inputMode="email"
+      />
+      <PasswordField
+        label={l10n.register_password}
+        value={password}
+        onChange={setPassword}
+        error={fieldErrors.password}
+        testId="register-password"
+      />
+      <PasswordField
+        label={l10n.register_confirm_password}
+        value={confirm}
+        onChange={setConfirm}
+        error={fieldErrors.confirm}
+        testId="register-confirm"
+        toggle={false}
+      />
       <AgreementRow checked={agreed} onChange={setAgreed} />
       <ErrorLine text={error} />
-      <MainButton label={l10n.register_button} busy={busy} onClick={() => void submit()} testId="register-submit" />
-      <AuthSwitchRow question={l10n.register_has_account} label={l10n.register_login} testId="register-login" onClick={() => navigator.pop()} />
+      <MainButton
+        label={l10n.register_button}
+        busy={busy}
+        onClick={() => void submit()}
+        testId="register-submit"
+      />
+      <AuthSwitchRow
+        question={l10n.register_has_account}
+        label={l10n.register_login}
+        testId="register-login"
+        onClick={() => navigator.pop()}
+      />
     </AuthScaffold>
   );
 }

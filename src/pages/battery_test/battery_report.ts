@@ -1,6 +1,12 @@
 // The battery result as text: verdict labels, the sample table's rows, the copied report.
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { batteryHealthStatusOf, measuredMinVoltage, type BatteryHealthStatus, type BatteryTestState, type BatteryVoltageReading } from './battery_test_controller';
+import {
+  batteryHealthStatusOf,
+  measuredMinVoltage,
+  type BatteryHealthStatus,
+  type BatteryTestState,
+  type BatteryVoltageReading,
+} from './battery_test_controller';
 
 /** A voltage as the report writes it: "12.60 V", or "--" for one not measured. */
 function reportVolts(volts: number | null): string {
@@ -35,7 +41,10 @@ export function batteryStatusDescription(status: BatteryHealthStatus, l10n: AppL
 }
 
 /** Every k-th reading from the first: all up to `limit`, above it k is the whole quotient of count and limit. */
-export function everyKth<T>(items: readonly T[], limit: number): { readonly item: T; readonly index: number }[] {
+export function everyKth<T>(
+  items: readonly T[],
+  limit: number,
+): { readonly item: T; readonly index: number }[] {
   const k = items.length <= limit ? 1 : Math.floor(items.length / limit);
   const out: { item: T; index: number }[] = [];
   for (let i = 0; i < items.length; i += k) out.push({ item: items[i]!, index: i });
@@ -43,14 +52,23 @@ export function everyKth<T>(items: readonly T[], limit: number): { readonly item
 }
 
 /** Seconds since the first reading, from whole milliseconds. */
-export function secondsSinceFirst(readings: readonly BatteryVoltageReading[], reading: BatteryVoltageReading): number {
+export function secondsSinceFirst(
+  readings: readonly BatteryVoltageReading[],
+  reading: BatteryVoltageReading,
+): number {
   const first = readings[0];
   return first === undefined ? 0 : Math.trunc(reading.time.getTime() - first.time.getTime()) / 1000;
 }
 
 /** The rows of the sample table: position from 1, seconds and volts. */
-export function batteryTableRows(readings: readonly BatteryVoltageReading[]): { readonly position: number; readonly seconds: string; readonly voltage: number }[] {
-  return everyKth(readings, 100).map(({ item, index }) => ({ position: index + 1, seconds: `${secondsSinceFirst(readings, item).toFixed(2)}s`, voltage: item.voltage }));
+export function batteryTableRows(
+  readings: readonly BatteryVoltageReading[],
+): { readonly position: number; readonly seconds: string; readonly voltage: number }[] {
+  return everyKth(readings, 100).map(({ item, index }) => ({
+    position: index + 1,
+    seconds: `${secondsSinceFirst(readings, item).toFixed(2)}s`,
+    voltage: item.voltage,
+  }));
 }
 
 /** The copied report; every line ends with a line feed. */
@@ -75,7 +93,17 @@ export function batteryReportText(l10n: AppLocalizations, state: BatteryTestStat
     '## Voltage Timeline',
     '```',
   );
-  for (const { item } of everyKth(state.readings, 50)) lines.push(`${secondsSinceFirst(state.readings, item).toFixed(2)}s  ${item.voltage.toFixed(2)}V`);
-  lines.push('```', '', '---', '', l10n.battery_report_prompt, `1. ${l10n.battery_report_q1}`, `2. ${l10n.battery_report_q2}`, `3. ${l10n.battery_report_q3}`);
+  for (const { item } of everyKth(state.readings, 50))
+    lines.push(`${secondsSinceFirst(state.readings, item).toFixed(2)}s  ${item.voltage.toFixed(2)}V`);
+  lines.push(
+    '```',
+    '',
+    '---',
+    '',
+    l10n.battery_report_prompt,
+    `1. ${l10n.battery_report_q1}`,
+    `2. ${l10n.battery_report_q2}`,
+    `3. ${l10n.battery_report_q3}`,
+  );
   return lines.map((l) => `${l}\n`).join('');
 }

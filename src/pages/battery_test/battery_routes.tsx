@@ -4,10 +4,13 @@ import { lazy } from 'react';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { ObdTestLink } from '../obd_test_shared/obd_test_link';
 
-const BatteryTestPage = lazy(() => import('./battery_test_page').then((m) => ({ default: m.BatteryTestPage })));
+const BatteryTestPage = lazy(() =>
+  import('./battery_test_page').then((m) => ({ default: m.BatteryTestPage })),
+);
 
 export function BatteryTestRoute({ args }: { readonly args: unknown }) {
-  const controller = typeof args === 'object' && args !== null ? (args as { controller?: ObdTestLink }).controller : undefined;
+  const controller =
+    typeof args === 'object' && args !== null ? (args as { controller?: ObdTestLink }).controller : undefined;
   return <BatteryTestPage controller={controller ?? null} />;
 }
 

@@ -105,7 +105,15 @@ describe('a voltage that is no longer read', () => {
   });
 
   it('a test started while the voltage is not answered, cranked in the gap, claims no lowest voltage and is saved interrupted', async () => {
-    const ctrl = await setup([atrv('NO DATA'), rpm(0), atrv('NO DATA'), atrv('NO DATA'), atrv('NO DATA'), atrv('14.00V'), atrv('14.00V')]);
+    const ctrl = await setup([
+      atrv('NO DATA'),
+      rpm(0),
+      atrv('NO DATA'),
+      atrv('NO DATA'),
+      atrv('NO DATA'),
+      atrv('14.00V'),
+      atrv('14.00V'),
+    ]);
     ctrl.updateTransport(link.transport);
     await wait(100);
     await start(ctrl);
@@ -114,8 +122,19 @@ describe('a voltage that is no longer read', () => {
     const s = ctrl.state;
     expect(s.readings.map((r) => r.voltage)).toEqual([14, 14]);
     // The adapter measures again, so it is not "cannot measure"; but the samples have a gap.
-    expect([s.atrvSupported, s.samplingGap, s.staticVoltage, measuredMinVoltage(s), batteryHealthStatusOf(s)]).toEqual([true, true, 0, null, 'noData']);
-    expect(batteryHistoryData(s)).toMatchObject({ static_voltage: null, min_voltage: null, interrupted: true, sampling_gap: true });
+    expect([
+      s.atrvSupported,
+      s.samplingGap,
+      s.staticVoltage,
+      measuredMinVoltage(s),
+      batteryHealthStatusOf(s),
+    ]).toEqual([true, true, 0, null, 'noData']);
+    expect(batteryHistoryData(s)).toMatchObject({
+      static_voltage: null,
+      min_voltage: null,
+      interrupted: true,
+      sampling_gap: true,
+    });
     // The next run starts without the gap.
     ctrl.restartFromDone();
     expect(ctrl.state.samplingGap).toBe(false);
@@ -157,7 +176,10 @@ describe('a test on the adapter', () => {
 
   it('answers no device without a transport', async () => {
     const ctrl = await setup([]);
-    expect(await ctrl.startTest(l10n)).toEqual({ text: 'Device not connected, please connect first', isError: true });
+    expect(await ctrl.startTest(l10n)).toEqual({
+      text: 'Device not connected, please connect first',
+      isError: true,
+    });
     expect(ctrl.state.phase).toBe('idle');
   });
 
@@ -182,7 +204,12 @@ describe('a test on the adapter', () => {
     ctrl.addListener(() => {
       const last = prompt.at(-1);
       const now: [number, boolean] = [ctrl.state.currentVoltage, awaitingCrank(ctrl.state)];
-      if (ctrl.state.phase === 'testing' && ctrl.state.currentVoltage > 0 && (last?.[0] !== now[0] || last[1] !== now[1])) prompt.push(now);
+      if (
+        ctrl.state.phase === 'testing' &&
+        ctrl.state.currentVoltage > 0 &&
+        (last?.[0] !== now[0] || last[1] !== now[1])
+      )
+        prompt.push(now);
     });
     expect(await start(ctrl)).toBeNull();
     expect(awaitingCrank(ctrl.state)).toBe(true);
@@ -191,9 +218,20 @@ describe('a test on the adapter', () => {
     const s = ctrl.state;
     expect(s.phase).toBe('done');
     expect(awaitingCrank(s)).toBe(false);
-    expect(prompt).toEqual([[11.6, true], [13.2, true], [11.59, false], [13, false], [13.4, false]]);
+    expect(prompt).toEqual([
+      [11.6, true],
+      [13.2, true],
+      [11.59, false],
+      [13, false],
+      [13.4, false],
+    ]);
     expect(s.readings.map((r) => r.voltage)).toEqual([11.6, 13.2, 11.59, 13, 13.4]);
-    expect([s.staticVoltage, s.minVoltage, s.recoveryVoltage, s.interrupted]).toEqual([12.6, 11.59, 13.4, false]);
+    expect([s.staticVoltage, s.minVoltage, s.recoveryVoltage, s.interrupted]).toEqual([
+      12.6,
+      11.59,
+      13.4,
+      false,
+    ]);
     expect(feedback).toEqual([{ text: 'Engine start detected. Test auto-completed.', isError: false }]);
   });
 
@@ -249,7 +287,11 @@ describe('a test on the adapter', () => {
 
 const at = (ms: number) => new Date(2024, 4, 1, 9, 30, 0, ms);
 const stateOf = (changes: Partial<BatteryTestState>, voltages: number[] = [12.6]): BatteryTestState =>
-  copyBatteryState(initialBatteryTestState, { phase: 'done', readings: voltages.map((voltage, i) => ({ time: at(i * 20), voltage })), ...changes });
+  copyBatteryState(initialBatteryTestState, {
+    phase: 'done',
+    readings: voltages.map((voltage, i) => ({ time: at(i * 20), voltage })),
+    ...changes,
+  });
 
 describe('verdict', () => {
   it.each([
@@ -263,9 +305,14 @@ describe('verdict', () => {
     [12.6, Infinity, 0, false, 'noData'],
     // No resting voltage was measured: nothing to judge the battery by.
     [0, 10.2, 14.1, false, 'noData'],
-  ] as const)('rest %d, lowest %d, recovery %d, interrupted %s: %s', (staticVoltage, minVoltage, recoveryVoltage, interrupted, verdict) => {
-    expect(batteryHealthStatusOf(stateOf({ staticVoltage, minVoltage, recoveryVoltage, interrupted }))).toBe(verdict);
-  });
+  ] as const)(
+    'rest %d, lowest %d, recovery %d, interrupted %s: %s',
+    (staticVoltage, minVoltage, recoveryVoltage, interrupted, verdict) => {
+      expect(
+        batteryHealthStatusOf(stateOf({ staticVoltage, minVoltage, recoveryVoltage, interrupted })),
+      ).toBe(verdict);
+    },
+  );
 
   it('gives no data for a run without samples', () => {
     expect(batteryHealthStatusOf(stateOf({ staticVoltage: 12.6, minVoltage: 10 }, []))).toBe('noData');
@@ -275,7 +322,16 @@ describe('verdict', () => {
 describe('saved payload', () => {
   it('keeps a missing lowest voltage as null and reads it back as none', () => {
     const data = batteryHistoryData(stateOf({ staticVoltage: 12.6, atrvSupported: false }, []));
-    expect(Object.keys(data)).toEqual(['current_voltage', 'static_voltage', 'min_voltage', 'recovery_voltage', 'atrv_supported', 'elapsed_seconds', 'interrupted', 'readings']);
+    expect(Object.keys(data)).toEqual([
+      'current_voltage',
+      'static_voltage',
+      'min_voltage',
+      'recovery_voltage',
+      'atrv_supported',
+      'elapsed_seconds',
+      'interrupted',
+      'readings',
+    ]);
     expect(data['min_voltage']).toBeNull();
     const back = batteryStateFromHistory(JSON.parse(JSON.stringify(data)));
     expect(back.minVoltage).toBe(Infinity);
@@ -289,10 +345,25 @@ describe('saved payload', () => {
       min_voltage: 9.8,
       elapsed_seconds: 7.9,
       interrupted: 'yes',
-      readings: [{ time: '2024-05-01T09:30:00.000', voltage: 12.1 }, { time: 'later', voltage: 12 }, { voltage: 11 }, 'x', { time: '2024-05-01T09:30:00.250123', voltage: 11 }],
+      readings: [
+        { time: '2024-05-01T09:30:00.000', voltage: 12.1 },
+        { time: 'later', voltage: 12 },
+        { voltage: 11 },
+        'x',
+        { time: '2024-05-01T09:30:00.250123', voltage: 11 },
+      ],
     });
-    expect(back.readings.map((r) => [r.time.getTime() - at(0).getTime(), r.voltage])).toEqual([[0, 12.1], [250, 11]]);
-    expect([back.phase, back.staticVoltage, back.minVoltage, back.elapsedSeconds, back.interrupted]).toEqual(['done', 0, 9.8, 7, false]);
+    expect(back.readings.map((r) => [r.time.getTime() - at(0).getTime(), r.voltage])).toEqual([
+      [0, 12.1],
+      [250, 11],
+    ]);
+    expect([back.phase, back.staticVoltage, back.minVoltage, back.elapsedSeconds, back.interrupted]).toEqual([
+      'done',
+      0,
+      9.8,
+      7,
+      false,
+    ]);
   });
 });
 
@@ -303,17 +374,35 @@ describe('table and copied text', () => {
     [50, 50, 50],
     [1, 1, 1],
   ])('%d readings give %d table rows and %d timeline lines', (count, rows, lines) => {
-    const state = stateOf({ staticVoltage: 12.6, minVoltage: 10 }, Array.from({ length: count }, (_, i) => 12 + (i % 7) / 10));
+    const state = stateOf(
+      { staticVoltage: 12.6, minVoltage: 10 },
+      Array.from({ length: count }, (_, i) => 12 + (i % 7) / 10),
+    );
     expect(batteryTableRows(state.readings)).toHaveLength(rows);
-    expect(batteryReportText(l10n, state).split('\n').filter((l) => /^\d+\.\d\ds {2}\d/.test(l))).toHaveLength(lines);
+    expect(
+      batteryReportText(l10n, state)
+        .split('\n')
+        .filter((l) => /^\d+\.\d\ds {2}\d/.test(l)),
+    ).toHaveLength(lines);
   });
 
   it('shows one reading at 0.00s', () => {
-    expect(batteryTableRows(stateOf({}).readings)).toEqual([{ position: 1, seconds: '0.00s', voltage: 12.6 }]);
+    expect(batteryTableRows(stateOf({}).readings)).toEqual([
+      { position: 1, seconds: '0.00s', voltage: 12.6 },
+    ]);
   });
 
   it('copies the report', () => {
-    const state = stateOf({ staticVoltage: 12.6, minVoltage: 9.72, recoveryVoltage: 14.1, elapsedSeconds: 3, currentVoltage: 14.1 }, [12.6, 9.72, 14.1]);
+    const state = stateOf(
+      {
+        staticVoltage: 12.6,
+        minVoltage: 9.72,
+        recoveryVoltage: 14.1,
+        elapsedSeconds: 3,
+        currentVoltage: 14.1,
+      },
+      [12.6, 9.72, 14.1],
+    );
     expect(batteryReportText(l10n, state)).toBe(
       [
         '# Battery Cranking Voltage Test Report',
@@ -352,9 +441,20 @@ describe('table and copied text', () => {
       'measured',
       { staticVoltage: 12.6, minVoltage: 9.72, recoveryVoltage: 14.1, currentVoltage: 14.1 },
       [12.6, 9.72, 14.1],
-      ['- Static Voltage: 12.60 V', '- Min Voltage: 9.72 V', '- Recovery Voltage: 14.10 V', '- Status: Good - Battery is in good condition with normal cranking performance'],
+      [
+        '- Static Voltage: 12.60 V',
+        '- Min Voltage: 9.72 V',
+        '- Recovery Voltage: 14.10 V',
+        '- Status: Good - Battery is in good condition with normal cranking performance',
+      ],
       null,
-      { current_voltage: 14.1, static_voltage: 12.6, min_voltage: 9.72, recovery_voltage: 14.1, interrupted: false },
+      {
+        current_voltage: 14.1,
+        static_voltage: 12.6,
+        min_voltage: 9.72,
+        recovery_voltage: 14.1,
+        interrupted: false,
+      },
     ],
     [
       'not measured (the adapter answers "?")',
@@ -362,38 +462,74 @@ describe('table and copied text', () => {
       [],
       ['- Static Voltage: --', '- Min Voltage: --', '- Recovery Voltage: --', '- Status: Not Tested'],
       l10n.battery_voltage_unsupported,
-      { current_voltage: null, static_voltage: null, min_voltage: null, recovery_voltage: null, interrupted: false },
+      {
+        current_voltage: null,
+        static_voltage: null,
+        min_voltage: null,
+        recovery_voltage: null,
+        interrupted: false,
+      },
     ],
     [
       'a gap in the samples',
       { staticVoltage: 12.6, minVoltage: 12.4, recoveryVoltage: 14, samplingGap: true },
       [12.4, 14],
-      ['- Static Voltage: 12.60 V', '- Min Voltage: --', '- Recovery Voltage: 14.00 V', '- Status: Not Tested'],
+      [
+        '- Static Voltage: 12.60 V',
+        '- Min Voltage: --',
+        '- Recovery Voltage: 14.00 V',
+        '- Status: Not Tested',
+      ],
       l10n.battery_voltage_gap,
-      { static_voltage: 12.6, min_voltage: null, recovery_voltage: 14, interrupted: true, sampling_gap: true },
+      {
+        static_voltage: 12.6,
+        min_voltage: null,
+        recovery_voltage: 14,
+        interrupted: true,
+        sampling_gap: true,
+      },
     ],
   ])('%s: the copied and the saved report', (_, changes, voltages, copiedLines, note, saved) => {
     const state = stateOf(changes, voltages);
     const copied = batteryReportText(l10n, state).split('\n');
     for (const line of copiedLines) expect(copied).toContain(line);
-    expect(copied.filter((l) => l === l10n.battery_voltage_unsupported || l === l10n.battery_voltage_gap)).toEqual(note === null ? [] : [note]);
+    expect(
+      copied.filter((l) => l === l10n.battery_voltage_unsupported || l === l10n.battery_voltage_gap),
+    ).toEqual(note === null ? [] : [note]);
     const data = batteryHistoryData(state);
     expect(data).toMatchObject(saved);
     if (saved['sampling_gap'] === undefined) expect(data).not.toHaveProperty('sampling_gap');
     // Reopened, the report copies the same text.
     const back = batteryStateFromHistory(JSON.parse(JSON.stringify(data)));
-    expect(batteryReportText(l10n, back)).toBe(batteryReportText(l10n, copyBatteryState(state, { currentVoltage: back.currentVoltage })));
+    expect(batteryReportText(l10n, back)).toBe(
+      batteryReportText(l10n, copyBatteryState(state, { currentVoltage: back.currentVoltage })),
+    );
   });
 
   it('copies an interrupted run with the disconnection line and an empty no-data description', () => {
-    const lines = batteryReportText(l10n, stateOf({ staticVoltage: 12.6, minVoltage: 12.5, interrupted: true })).split('\n');
-    expect(lines.slice(0, 4)).toEqual(['# Battery Cranking Voltage Test Report', '', l10n.device_disconnected_reconnect, '']);
+    const lines = batteryReportText(
+      l10n,
+      stateOf({ staticVoltage: 12.6, minVoltage: 12.5, interrupted: true }),
+    ).split('\n');
+    expect(lines.slice(0, 4)).toEqual([
+      '# Battery Cranking Voltage Test Report',
+      '',
+      l10n.device_disconnected_reconnect,
+      '',
+    ]);
     expect(lines).toContain('- Status: Not Tested');
   });
 
   it('says in the copied report that the adapter could not measure the voltage', () => {
     const unsupported = batteryReportText(l10n, stateOf({ atrvSupported: false }, [])).split('\n');
-    expect(unsupported.slice(0, 4)).toEqual(['# Battery Cranking Voltage Test Report', '', l10n.battery_voltage_unsupported, '']);
-    expect(batteryReportText(l10n, stateOf({ staticVoltage: 12.6 }))).not.toContain(l10n.battery_voltage_unsupported);
+    expect(unsupported.slice(0, 4)).toEqual([
+      '# Battery Cranking Voltage Test Report',
+      '',
+      l10n.battery_voltage_unsupported,
+      '',
+    ]);
+    expect(batteryReportText(l10n, stateOf({ staticVoltage: 12.6 }))).not.toContain(
+      l10n.battery_voltage_unsupported,
+    );
   });
 });

@@ -54,7 +54,10 @@ export const initialBatteryTestState: BatteryTestState = Object.freeze({
   readings: Object.freeze([]) as readonly BatteryVoltageReading[],
 });
 
-export function copyBatteryState(state: BatteryTestState, changes: Partial<BatteryTestState>): BatteryTestState {
+export function copyBatteryState(
+  state: BatteryTestState,
+  changes: Partial<BatteryTestState>,
+): BatteryTestState {
   return Object.freeze({ ...state, ...changes });
 }
 
@@ -68,14 +71,17 @@ const EPSILON = 1e-9;
 /** Whether a running test still waits for the crank: no reading has yet dropped more than 1 V below the
  * static voltage. */
 export function awaitingCrank(state: BatteryTestState): boolean {
-  return state.phase === ObdTestPhase.testing && !(state.staticVoltage - state.minVoltage > CRANK_DROP_V + EPSILON);
+  return (
+    state.phase === ObdTestPhase.testing && !(state.staticVoltage - state.minVoltage > CRANK_DROP_V + EPSILON)
+  );
 }
 const PID_RPM = 0x0c;
 const IDLE_PAUSE_MS = 500;
 const TESTING_PAUSE_MS = 10;
 
 const log = (text: string) => AppLogger.instance.debug(text);
-const logError = (text: string, error: unknown) => AppLogger.instance.error(text, error, error instanceof Error ? error.stack : undefined);
+const logError = (text: string, error: unknown) =>
+  AppLogger.instance.error(text, error, error instanceof Error ? error.stack : undefined);
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The lowest voltage of the test, or null when it is not known: no sample, or a gap in the samples (the
@@ -87,7 +93,13 @@ export function measuredMinVoltage(state: BatteryTestState): number | null {
 /** The verdict, first rule that holds: no data (interrupted, no samples, a gap in them, no resting voltage
  * measured), replace, aging, good (recovery ≥ 13.5 V), else aging. */
 export function batteryHealthStatusOf(state: BatteryTestState): BatteryHealthStatus {
-  if (state.interrupted || state.readings.length === 0 || measuredMinVoltage(state) === null || !(state.staticVoltage > 0)) return 'noData';
+  if (
+    state.interrupted ||
+    state.readings.length === 0 ||
+    measuredMinVoltage(state) === null ||
+    !(state.staticVoltage > 0)
+  )
+    return 'noData';
   if (state.staticVoltage < 12.0 || state.minVoltage < 8.0) return 'replace';
   if (state.staticVoltage < 12.4 || state.minVoltage < 9.6) return 'aging';
   if (state.recoveryVoltage >= 13.5) return 'good';
@@ -125,7 +137,8 @@ function parseReadingTime(text: string): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
-const num = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+const num = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** The state of a saved payload, tolerant of missing or wrongly typed values; always `done`. */
 export function batteryStateFromHistory(data: unknown): BatteryTestState {
@@ -208,7 +221,8 @@ export class BatteryTestController extends ChangeNotifier {
     const transport = this.transport;
     if (transport === null || !this.hasService) return obdTestFeedback(l10n.accel_test_snack_no_device, true);
     this.setState({ phase: ObdTestPhase.checking });
-    const stillChecking = () => !this.stopped && this._state.phase === ObdTestPhase.checking && this.transport === transport;
+    const stillChecking = () =>
+      !this.stopped && this._state.phase === ObdTestPhase.checking && this.transport === transport;
     try {
       const info = await this.readPidOn(transport, PID_RPM);
       if (!stillChecking()) return null;
@@ -238,9 +252,18 @@ export class BatteryTestController extends ChangeNotifier {
     this.cancelTimer();
     this.readings = [];
     this.crankDetected = false;
-    this.setState({ phase: ObdTestPhase.testing, currentVoltage: 0, minVoltage: Number.POSITIVE_INFINITY, recoveryVoltage: 0, elapsedSeconds: 0, samplingGap: false, readings: this.readings });
+    this.setState({
+      phase: ObdTestPhase.testing,
+      currentVoltage: 0,
+      minVoltage: Number.POSITIVE_INFINITY,
+      recoveryVoltage: 0,
+      elapsedSeconds: 0,
+      samplingGap: false,
+      readings: this.readings,
+    });
     this.timer = this.clock.setInterval(() => {
-      if (!this.stopped && this._state.phase === ObdTestPhase.testing) this.setState({ elapsedSeconds: this._state.elapsedSeconds + 1 });
+      if (!this.stopped && this._state.phase === ObdTestPhase.testing)
+        this.setState({ elapsedSeconds: this._state.elapsedSeconds + 1 });
     }, 1000);
     void this.runTestingLoop(run, l10n);
     return null;
@@ -256,7 +279,15 @@ export class BatteryTestController extends ChangeNotifier {
   restartFromDone(): void {
     if (this.stopped) return;
     this.readings = [];
-    this.setIdleState({ currentVoltage: 0, staticVoltage: 0, minVoltage: Number.POSITIVE_INFINITY, recoveryVoltage: 0, elapsedSeconds: 0, samplingGap: false, readings: this.readings });
+    this.setIdleState({
+      currentVoltage: 0,
+      staticVoltage: 0,
+      minVoltage: Number.POSITIVE_INFINITY,
+      recoveryVoltage: 0,
+      elapsedSeconds: 0,
+      samplingGap: false,
+      readings: this.readings,
+    });
   }
 
   /** Adopts the screen's current transport; idle sampling moves to it (or stops without one). */
@@ -265,7 +296,8 @@ export class BatteryTestController extends ChangeNotifier {
     this.transport = transport;
     this.hasService = transport !== null;
     // Without a link the idle voltages are no longer being measured: they are not shown as current.
-    if (this._state.phase === ObdTestPhase.idle) this.setIdleState(transport === null ? { currentVoltage: 0, staticVoltage: 0 } : {});
+    if (this._state.phase === ObdTestPhase.idle)
+      this.setIdleState(transport === null ? { currentVoltage: 0, staticVoltage: 0 } : {});
   }
 
   override dispose(): void {
@@ -304,13 +336,15 @@ export class BatteryTestController extends ChangeNotifier {
     const reply = await transport.send('ATRV');
     const upper = reply.toUpperCase();
     if (upper.includes('?') || upper.includes('NO DATA')) {
-      if (this._state.atrvSupported && !this.stopped && this.runNumber === run) this.setState({ atrvSupported: false });
+      if (this._state.atrvSupported && !this.stopped && this.runNumber === run)
+        this.setState({ atrvSupported: false });
       return null;
     }
     const volts = parseAtrvVoltage(reply);
     // An adapter that measures again (after a fault that answered "?") can measure: the screen does not keep
     // saying it cannot.
-    if (volts !== null && !this._state.atrvSupported && !this.stopped && this.runNumber === run) this.setState({ atrvSupported: true });
+    if (volts !== null && !this._state.atrvSupported && !this.stopped && this.runNumber === run)
+      this.setState({ atrvSupported: true });
     return volts;
   }
 
@@ -322,7 +356,9 @@ export class BatteryTestController extends ChangeNotifier {
         const v = await this.readVoltage(transport, run);
         if (!this.current(run, ObdTestPhase.idle)) return;
         // A read that gave no voltage leaves nothing current to show.
-        this.setState(v !== null ? { currentVoltage: v, staticVoltage: v } : { currentVoltage: 0, staticVoltage: 0 });
+        this.setState(
+          v !== null ? { currentVoltage: v, staticVoltage: v } : { currentVoltage: 0, staticVoltage: 0 },
+        );
       } catch (error) {
         log(`[BatteryTestController] Idle voltage read failed: ${messageOf(error)}`);
         logError('[BatteryTestController] Idle voltage loop error', error);
@@ -341,8 +377,13 @@ export class BatteryTestController extends ChangeNotifier {
         if (!this.current(run, ObdTestPhase.testing)) return;
         if (v !== null) {
           this.readings.push(Object.freeze({ time: new Date(this.clock.now()), voltage: v }));
-          this.setState({ currentVoltage: v, minVoltage: Math.min(v, this._state.minVoltage), readings: this.readings });
-          if (!this.crankDetected && this._state.staticVoltage - v > CRANK_DROP_V + EPSILON) this.crankDetected = true;
+          this.setState({
+            currentVoltage: v,
+            minVoltage: Math.min(v, this._state.minVoltage),
+            readings: this.readings,
+          });
+          if (!this.crankDetected && this._state.staticVoltage - v > CRANK_DROP_V + EPSILON)
+            this.crankDetected = true;
           if (this.crankDetected && v >= RECOVERY_V) {
             if (!this.current(run, ObdTestPhase.testing)) return;
             this.setState({ recoveryVoltage: v });
@@ -385,6 +426,12 @@ export class BatteryTestController extends ChangeNotifier {
       recovery = last.reduce((sum, r) => sum + r.voltage, 0) / last.length;
     }
     // A run the lost link ended is interrupted as such; the reads that failed with the link are part of that.
-    this.setState({ phase: ObdTestPhase.done, recoveryVoltage: recovery, readings: this.readings, interrupted, ...(interrupted ? { samplingGap: false } : {}) });
+    this.setState({
+      phase: ObdTestPhase.done,
+      recoveryVoltage: recovery,
+      readings: this.readings,
+      interrupted,
+      ...(interrupted ? { samplingGap: false } : {}),
+    });
   }
 }

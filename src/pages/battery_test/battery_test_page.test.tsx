@@ -12,8 +12,20 @@ import { AppLocalizationProvider } from '../../common/app_localization_context';
 import type { ConnectionPageController } from '../connection/connection_page_controller';
 import { buildDiagnosticHistoryReport } from '../history/history_router';
 
-const readings = Array.from({ length: 250 }, (_, i) => ({ time: `2024-05-01T09:30:${String(Math.floor(i / 50)).padStart(2, '0')}.${String((i % 50) * 20).padStart(3, '0')}`, voltage: i === 40 ? 9.8 : 12.6 }));
-const payload = { current_voltage: 14.1, static_voltage: 12.6, min_voltage: 9.8, recovery_voltage: 14.1, atrv_supported: true, elapsed_seconds: 5, interrupted: false, readings };
+const readings = Array.from({ length: 250 }, (_, i) => ({
+  time: `2024-05-01T09:30:${String(Math.floor(i / 50)).padStart(2, '0')}.${String((i % 50) * 20).padStart(3, '0')}`,
+  voltage: i === 40 ? 9.8 : 12.6,
+}));
+const payload = {
+  current_voltage: 14.1,
+  static_voltage: 12.6,
+  min_voltage: 9.8,
+  recovery_voltage: 14.1,
+  atrv_supported: true,
+  elapsed_seconds: 5,
+  interrupted: false,
+  readings,
+};
 
 beforeEach(() => {
   installFakePlatform();
@@ -25,11 +37,27 @@ afterEach(() => {
 describe('a saved battery report', () => {
   it('shows the stored result read-only and never talks to the adapter', async () => {
     const send = vi.fn(async () => '12.6V');
-    const link = { state: { session: {}, connecting: false, detectingProtocol: false }, transport: { send }, addListener: vi.fn(), removeListener: vi.fn() };
-    const report = new SavedDiagnosticReport('1-b', 'battery', { epochMicros: 1, isUtc: false }, payload as never);
+    const link = {
+      state: { session: {}, connecting: false, detectingProtocol: false },
+      transport: { send },
+      addListener: vi.fn(),
+      removeListener: vi.fn(),
+    };
+    const report = new SavedDiagnosticReport(
+      '1-b',
+      'battery',
+      { epochMicros: 1, isUtc: false },
+      payload as never,
+    );
     render(
       <AppLocalizationProvider controller={new AppLocaleController()}>
-        <RootNavigator navigatorKey={new NavigatorKey()} initialRoute={() => pageRoute(() => buildDiagnosticHistoryReport(report, link as unknown as ConnectionPageController))} history={null} />
+        <RootNavigator
+          navigatorKey={new NavigatorKey()}
+          initialRoute={() =>
+            pageRoute(() => buildDiagnosticHistoryReport(report, link as unknown as ConnectionPageController))
+          }
+          history={null}
+        />
       </AppLocalizationProvider>,
     );
     const page = await screen.findByTestId('battery-page', {}, { timeout: 10_000 });

@@ -24,9 +24,19 @@ import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../history/report_export_menu';
 import { obdTestReadyTransport, type ObdTestLink } from '../obd_test_shared/obd_test_link';
 import { ObdTestPhase, obdTestFeedback } from '../obd_test_shared/obd_test_phase';
-import { ObdTestLandscapeHeader, ObdTestPhaseButton, ObdTestTipsCard, showObdTestFeedback } from '../obd_test_shared/obd_test_widgets';
+import {
+  ObdTestLandscapeHeader,
+  ObdTestPhaseButton,
+  ObdTestTipsCard,
+  showObdTestFeedback,
+} from '../obd_test_shared/obd_test_widgets';
 import { useFrameListenable } from '../obd_test_shared/use_frame_listenable';
-import { batteryReportText, batteryStatusDescription, batteryStatusLabel, batteryTableRows } from './battery_report';
+import {
+  batteryReportText,
+  batteryStatusDescription,
+  batteryStatusLabel,
+  batteryTableRows,
+} from './battery_report';
 import {
   awaitingCrank,
   BatteryTestController,
@@ -52,12 +62,15 @@ const GREY = '#6B7280';
 const icons = {
   back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
   bolt: 'M11 21h-1l1-7H7.5c-.58 0-.57-.32-.38-.66.19-.34.05-.08.07-.12C8.48 10.94 10.42 7.54 13 3h1l-1 7h3.5c.49 0 .56.33.47.51l-.07.15C12.96 17.55 11 21 11 21z',
-  replay: 'M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z',
+  replay:
+    'M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z',
   good: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
   aging: 'M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z',
   replace: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z',
-  noData: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 17h-2v-2h2v2zm2.07-7.75-.9.92C13.45 12.9 13 13.5 13 15h-2v-.5c0-1.1.45-2.1 1.17-2.83l1.24-1.26c.37-.36.59-.86.59-1.41 0-1.1-.9-2-2-2s-2 .9-2 2H8c0-2.21 1.79-4 4-4s4 1.79 4 4c0 .88-.36 1.68-.93 2.25z',
-  table: 'M10 10.02h5V21h-5zM17 21h3c1.1 0 2-.9 2-2v-9h-5v11zm3-18H5c-1.1 0-2 .9-2 2v3h19V5c0-1.1-.9-2-2-2zM3 19c0 1.1.9 2 2 2h3V10H3v9z',
+  noData:
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 17h-2v-2h2v2zm2.07-7.75-.9.92C13.45 12.9 13 13.5 13 15h-2v-.5c0-1.1.45-2.1 1.17-2.83l1.24-1.26c.37-.36.59-.86.59-1.41 0-1.1-.9-2-2-2s-2 .9-2 2H8c0-2.21 1.79-4 4-4s4 1.79 4 4c0 .88-.36 1.68-.93 2.25z',
+  table:
+    'M10 10.02h5V21h-5zM17 21h3c1.1 0 2-.9 2-2v-9h-5v11zm3-18H5c-1.1 0-2 .9-2 2v3h19V5c0-1.1-.9-2-2-2zM3 19c0 1.1.9 2 2 2h3V10H3v9z',
 } as const;
 
 const statusLook: Record<BatteryHealthStatus, { color: string; icon: string }> = {
@@ -79,11 +92,15 @@ export function BatteryVoltageGauge({ state, l10n, compact = false }: PieceProps
   const theme = useTheme();
   const v = state.currentVoltage;
   const neutral = theme.palette.text.primary;
-  const color = state.phase === ObdTestPhase.checking || v <= 0 ? neutral : v >= 12.4 ? GREEN : v >= 12.0 ? AMBER : RED;
+  const color =
+    state.phase === ObdTestPhase.checking || v <= 0 ? neutral : v >= 12.4 ? GREEN : v >= 12.0 ? AMBER : RED;
   return (
     <Box sx={{ textAlign: 'center' }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'center' }}>
-        <Typography data-testid="battery-voltage" sx={{ fontSize: compact ? 56 : 72, fontWeight: 900, lineHeight: 1.05, color, whiteSpace: 'nowrap' }}>
+        <Typography
+          data-testid="battery-voltage"
+          sx={{ fontSize: compact ? 56 : 72, fontWeight: 900, lineHeight: 1.05, color, whiteSpace: 'nowrap' }}
+        >
           {v > 0 ? v.toFixed(2) : '--'}
         </Typography>
         <Typography sx={{ fontSize: compact ? 18 : 22, opacity: 0.7, ml: 0.5 }}>V</Typography>
@@ -95,14 +112,27 @@ export function BatteryVoltageGauge({ state, l10n, compact = false }: PieceProps
   );
 }
 
-function MetricItem({ caption, value, color, testId }: { caption: string; value: string; color: string; testId: string }) {
+function MetricItem({
+  caption,
+  value,
+  color,
+  testId,
+}: {
+  caption: string;
+  value: string;
+  color: string;
+  testId: string;
+}) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center', py: 1, px: 0.5 }}>
       {/* A long compound word ("Erholungsspannung") hyphenates, or breaks, inside its third of a narrow phone. */}
       <Typography sx={{ fontSize: 12, hyphens: 'auto', overflowWrap: 'break-word' }} color="text.secondary">
         {caption}
       </Typography>
-      <Typography data-testid={testId} sx={{ fontWeight: 700, fontSize: 18, fontFamily: 'monospace', color: value === '--' ? GREY : color }}>
+      <Typography
+        data-testid={testId}
+        sx={{ fontWeight: 700, fontSize: 18, fontFamily: 'monospace', color: value === '--' ? GREY : color }}
+      >
         {value}
       </Typography>
     </Box>
@@ -112,11 +142,26 @@ function MetricItem({ caption, value, color, testId }: { caption: string; value:
 export function BatteryMetricCards({ state, l10n }: PieceProps) {
   return (
     <Card variant="outlined" sx={{ borderRadius: 3, display: 'flex', alignItems: 'stretch' }}>
-      <MetricItem caption={l10n.battery_static_voltage} value={volts(state.staticVoltage)} color={BLUE} testId="battery-static" />
+      <MetricItem
+        caption={l10n.battery_static_voltage}
+        value={volts(state.staticVoltage)}
+        color={BLUE}
+        testId="battery-static"
+      />
       <Divider orientation="vertical" flexItem />
-      <MetricItem caption={l10n.battery_min_voltage} value={volts(measuredMinVoltage(state) ?? 0)} color={RED} testId="battery-min" />
+      <MetricItem
+        caption={l10n.battery_min_voltage}
+        value={volts(measuredMinVoltage(state) ?? 0)}
+        color={RED}
+        testId="battery-min"
+      />
       <Divider orientation="vertical" flexItem />
-      <MetricItem caption={l10n.battery_recovery_voltage} value={volts(state.recoveryVoltage)} color={GREEN} testId="battery-recovery" />
+      <MetricItem
+        caption={l10n.battery_recovery_voltage}
+        value={volts(state.recoveryVoltage)}
+        color={GREEN}
+        testId="battery-recovery"
+      />
     </Card>
   );
 }
@@ -126,10 +171,25 @@ export function BatteryStatusBadge({ state, l10n, compact = false }: PieceProps)
   const look = statusLook[status];
   const description = batteryStatusDescription(status, l10n);
   return (
-    <Box data-testid="battery-status" data-status={status} sx={{ borderRadius: 3, p: 1.5, display: 'flex', gap: 1.25, alignItems: 'flex-start', bgcolor: alpha(look.color, 0.1), border: `1px solid ${alpha(look.color, 0.5)}` }}>
+    <Box
+      data-testid="battery-status"
+      data-status={status}
+      sx={{
+        borderRadius: 3,
+        p: 1.5,
+        display: 'flex',
+        gap: 1.25,
+        alignItems: 'flex-start',
+        bgcolor: alpha(look.color, 0.1),
+        border: `1px solid ${alpha(look.color, 0.5)}`,
+      }}
+    >
       <Icon path={look.icon} sx={{ fontSize: 20, color: look.color }} />
       <Box sx={{ minWidth: 0 }}>
-        <Typography data-testid="battery-status-label" sx={{ color: look.color, fontWeight: 700, fontSize: compact ? 14 : 15 }}>
+        <Typography
+          data-testid="battery-status-label"
+          sx={{ color: look.color, fontWeight: 700, fontSize: compact ? 14 : 15 }}
+        >
           {batteryStatusLabel(status, l10n)}
         </Typography>
         {description !== '' && <Typography sx={{ fontSize: 12 }}>{description}</Typography>}
@@ -156,7 +216,13 @@ export function BatteryStatsRow({ state, l10n }: PieceProps) {
     <Card
       variant="outlined"
       data-testid="battery-stats"
-      sx={{ borderRadius: 3, display: 'flex', ...(testing ? { borderColor: alpha('#DC2626', 0.3), bgcolor: dark ? '#2A1A1C' : alpha('#DC2626', 0.04) } : {}) }}
+      sx={{
+        borderRadius: 3,
+        display: 'flex',
+        ...(testing
+          ? { borderColor: alpha('#DC2626', 0.3), bgcolor: dark ? '#2A1A1C' : alpha('#DC2626', 0.04) }
+          : {}),
+      }}
     >
       {item('📍', l10n.battery_samples, String(state.readings.length), 'battery-samples')}
       <Divider orientation="vertical" flexItem />
@@ -165,9 +231,27 @@ export function BatteryStatsRow({ state, l10n }: PieceProps) {
   );
 }
 
-export function BatteryActionButton({ state, l10n, compact = false, onPrimary }: PieceProps & { onPrimary: () => void }) {
-  const label = state.phase === ObdTestPhase.checking ? l10n.battery_checking_engine : state.phase === ObdTestPhase.testing ? l10n.battery_stop_test : l10n.battery_start_test;
-  return <ObdTestPhaseButton phase={state.phase} label={label} onPrimary={onPrimary} compact={compact} testId="battery-action" />;
+export function BatteryActionButton({
+  state,
+  l10n,
+  compact = false,
+  onPrimary,
+}: PieceProps & { onPrimary: () => void }) {
+  const label =
+    state.phase === ObdTestPhase.checking
+      ? l10n.battery_checking_engine
+      : state.phase === ObdTestPhase.testing
+        ? l10n.battery_stop_test
+        : l10n.battery_start_test;
+  return (
+    <ObdTestPhaseButton
+      phase={state.phase}
+      label={label}
+      onPrimary={onPrimary}
+      compact={compact}
+      testId="battery-action"
+    />
+  );
 }
 
 export function BatteryDataTable({ state, l10n }: PieceProps) {
@@ -197,7 +281,16 @@ export function BatteryDataTable({ state, l10n }: PieceProps) {
         <Box key={row.position} sx={{ display: 'flex', py: 0.25 }} data-testid="battery-table-row">
           <Typography sx={{ ...mono, width: 48 }}>{row.position}</Typography>
           <Typography sx={{ ...mono, flex: 1 }}>{row.seconds}</Typography>
-          <Typography sx={{ ...mono, flex: 1, textAlign: 'end', color: row.voltage < 10 ? RED : row.voltage < 12 ? AMBER : GREEN }}>{row.voltage.toFixed(2)} V</Typography>
+          <Typography
+            sx={{
+              ...mono,
+              flex: 1,
+              textAlign: 'end',
+              color: row.voltage < 10 ? RED : row.voltage < 12 ? AMBER : GREEN,
+            }}
+          >
+            {row.voltage.toFixed(2)} V
+          </Typography>
         </Box>
       ))}
     </Card>
@@ -235,7 +328,12 @@ function UnsupportedText({ state, l10n }: PieceProps) {
 /** What the tips promise: the moment to crank, from the test's start until the crank shows in the voltage. */
 function CrankPrompt({ state, l10n }: PieceProps) {
   return awaitingCrank(state) ? (
-    <Typography role="status" align="center" data-testid="battery-crank-prompt" sx={{ fontWeight: 700, color: 'warning.main' }}>
+    <Typography
+      role="status"
+      align="center"
+      data-testid="battery-crank-prompt"
+      sx={{ fontWeight: 700, color: 'warning.main' }}
+    >
       {l10n.battery_crank_now}
     </Typography>
   ) : null;
@@ -252,10 +350,24 @@ function LinkDownText({ l10n, show }: { readonly l10n: AppLocalizations; readonl
 function VoltageCard({ state, l10n, compact = false, fill = false }: PieceProps & { fill?: boolean }) {
   const theme = useTheme();
   return (
-    <Card variant="outlined" sx={{ borderRadius: 3, p: 1.5, display: 'flex', flexDirection: 'column', ...(fill ? { flex: 1, minHeight: 0 } : {}) }}>
+    <Card
+      variant="outlined"
+      sx={{
+        borderRadius: 3,
+        p: 1.5,
+        display: 'flex',
+        flexDirection: 'column',
+        ...(fill ? { flex: 1, minHeight: 0 } : {}),
+      }}
+    >
       <Icon path={icons.bolt} sx={{ color: GREEN, fontSize: 22 }} />
       <BatteryVoltageGauge state={state} l10n={l10n} compact={compact} />
-      {state.readings.length > 0 && (fill ? <BatteryVoltageChart readings={state.readings} dark={theme.palette.mode === 'dark'} /> : <BatteryVoltageChart readings={state.readings} height={80} dark={theme.palette.mode === 'dark'} />)}
+      {state.readings.length > 0 &&
+        (fill ? (
+          <BatteryVoltageChart readings={state.readings} dark={theme.palette.mode === 'dark'} />
+        ) : (
+          <BatteryVoltageChart readings={state.readings} height={80} dark={theme.palette.mode === 'dark'} />
+        ))}
     </Card>
   );
 }
@@ -265,7 +377,16 @@ function ReportContent({ state, l10n }: PieceProps) {
   const dark = theme.palette.mode === 'dark';
   return (
     <Box sx={{ bgcolor: theme.palette.background.default }}>
-      <Box sx={{ bgcolor: dark ? alpha('#000', 0.12) : alpha(theme.palette.primary.main, 0.05), py: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
+      <Box
+        sx={{
+          bgcolor: dark ? alpha('#000', 0.12) : alpha(theme.palette.primary.main, 0.05),
+          py: 2,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+        }}
+      >
         <Icon path={icons.bolt} sx={{ color: GREEN }} />
         <Typography sx={{ fontWeight: 700, fontSize: 18, letterSpacing: 2 }}>{l10n.battery_title}</Typography>
       </Box>
@@ -274,7 +395,9 @@ function ReportContent({ state, l10n }: PieceProps) {
         <UnsupportedText state={state} l10n={l10n} />
         <BatteryMetricCards state={state} l10n={l10n} />
         <BatteryStatusBadge state={state} l10n={l10n} />
-        {state.readings.length > 0 && <BatteryVoltageChart readings={state.readings} height={200} dark={dark} />}
+        {state.readings.length > 0 && (
+          <BatteryVoltageChart readings={state.readings} height={200} dark={dark} />
+        )}
         <BatteryStatsRow state={state} l10n={l10n} />
         {state.readings.length > 0 && <BatteryDataTable state={state} l10n={l10n} />}
       </Box>
@@ -289,7 +412,10 @@ export interface BatteryTestPageProps {
 }
 
 /** The read-only form of a saved "battery" report. */
-export function batteryTestPageFromHistory(controller: ObdTestLink | null, report: SavedDiagnosticReport): ReactNode {
+export function batteryTestPageFromHistory(
+  controller: ObdTestLink | null,
+  report: SavedDiagnosticReport,
+): ReactNode {
   return <BatteryTestPage controller={controller} report={report} />;
 }
 
@@ -366,7 +492,8 @@ export function BatteryTestPage({ controller: link, report = null }: BatteryTest
   const state = ctrl.state;
   const phase = state.phase;
   const done = phase === ObdTestPhase.done;
-  const linkDown = live && !done && !state.interrupted && (link === null || obdTestReadyTransport(link) === null);
+  const linkDown =
+    live && !done && !state.interrupted && (link === null || obdTestReadyTransport(link) === null);
 
   const primary = () => {
     if (ctrl.state.phase === ObdTestPhase.testing) {
@@ -393,20 +520,59 @@ export function BatteryTestPage({ controller: link, report = null }: BatteryTest
       });
   };
   const historyButton = live
-    ? history.diagnosticHistoryAction(batteryReportType, (r) => batteryTestPageFromHistory(link, r), phase !== ObdTestPhase.checking && phase !== ObdTestPhase.testing)
+    ? history.diagnosticHistoryAction(
+        batteryReportType,
+        (r) => batteryTestPageFromHistory(link, r),
+        phase !== ObdTestPhase.checking && phase !== ObdTestPhase.testing,
+      )
     : null;
-  const more = done ? <ReportMoreMenu onCopy={copy} reportContentBuilder={() => <ReportContent state={ctrl.state} l10n={l10n} />} isLandscape={landscape} /> : null;
+  const more = done ? (
+    <ReportMoreMenu
+      onCopy={copy}
+      reportContentBuilder={() => <ReportContent state={ctrl.state} l10n={l10n} />}
+      isLandscape={landscape}
+    />
+  ) : null;
   const startAgain = (
-    <Button fullWidth variant="contained" data-testid="battery-start-again" startIcon={<Icon path={icons.replay} />} onClick={() => ctrl.restartFromDone()} sx={{ height: landscape ? 48 : 54, borderRadius: '14px', fontWeight: 700 }}>
+    <Button
+      fullWidth
+      variant="contained"
+      data-testid="battery-start-again"
+      startIcon={<Icon path={icons.replay} />}
+      onClick={() => ctrl.restartFromDone()}
+      sx={{ height: landscape ? 48 : 54, borderRadius: '14px', fontWeight: 700 }}
+    >
       {l10n.battery_start_test}
     </Button>
   );
-  const tips = (compact: boolean) => <ObdTestTipsCard text={l10n.battery_tip_full} compact={compact} leading={<Box component="span" sx={{ fontSize: 16 }}>💡</Box>} />;
+  const tips = (compact: boolean) => (
+    <ObdTestTipsCard
+      text={l10n.battery_tip_full}
+      compact={compact}
+      leading={
+        <Box component="span" sx={{ fontSize: 16 }}>
+          💡
+        </Box>
+      }
+    />
+  );
   const p = { state, l10n };
 
   if (landscape) {
     return (
-      <Box data-testid="battery-page" data-phase={phase} sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: 'max(16px, env(safe-area-inset-left, 0px))', py: 1, boxSizing: 'border-box', gap: 1 }}>
+      <Box
+        data-testid="battery-page"
+        data-phase={phase}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          px: 'max(16px, env(safe-area-inset-left, 0px))',
+          py: 1,
+          boxSizing: 'border-box',
+          gap: 1,
+        }}
+      >
         <ObdTestLandscapeHeader
           title={l10n.battery_title}
           onBack={() => navigator.maybePop()}
@@ -443,15 +609,22 @@ export function BatteryTestPage({ controller: link, report = null }: BatteryTest
   }
 
   return (
-    <Box data-testid="battery-page" data-phase={phase} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="battery-page"
+      data-phase={phase}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label="back" data-testid="battery-back" onClick={() => navigator.maybePop()}>
+          <IconButton
+            edge="start"
+            aria-label="back"
+            data-testid="battery-back"
+            onClick={() => navigator.maybePop()}
+          >
             <Icon path={icons.back} sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
           </IconButton>
-          <FittedTitle>
-            {l10n.battery_title}
-          </FittedTitle>
+          <FittedTitle>{l10n.battery_title}</FittedTitle>
           {historyButton}
           {more}
         </Toolbar>

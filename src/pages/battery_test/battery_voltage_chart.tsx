@@ -10,7 +10,13 @@ const PAD = 8;
 
 /** Paints the readings into a `width` × `height` area of the context; nothing with fewer than 2 readings
  * or under 1 ms between the first and the last. */
-export function paintBatteryVoltageChart(ctx: CanvasRenderingContext2D, readings: readonly BatteryVoltageReading[], width: number, height: number, dark: boolean): boolean {
+export function paintBatteryVoltageChart(
+  ctx: CanvasRenderingContext2D,
+  readings: readonly BatteryVoltageReading[],
+  width: number,
+  height: number,
+  dark: boolean,
+): boolean {
   const first = readings[0];
   const last = readings[readings.length - 1];
   if (readings.length < 2 || first === undefined || last === undefined) return false;
@@ -72,7 +78,15 @@ export function paintBatteryVoltageChart(ctx: CanvasRenderingContext2D, readings
 }
 
 /** The chart filling its box (or `height` points high). */
-export function BatteryVoltageChart({ readings, height, dark }: { readonly readings: readonly BatteryVoltageReading[]; readonly height?: number; readonly dark: boolean }) {
+export function BatteryVoltageChart({
+  readings,
+  height,
+  dark,
+}: {
+  readonly readings: readonly BatteryVoltageReading[];
+  readonly height?: number;
+  readonly dark: boolean;
+}) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const count = readings.length;
   useEffect(() => {
@@ -102,7 +116,16 @@ export function BatteryVoltageChart({ readings, height, dark }: { readonly readi
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, dark]);
   return (
-    <Box data-testid="battery-chart" sx={{ position: 'relative', width: '100%', height: height ?? '100%', minHeight: 0, flex: height === undefined ? 1 : undefined }}>
+    <Box
+      data-testid="battery-chart"
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: height ?? '100%',
+        minHeight: 0,
+        flex: height === undefined ? 1 : undefined,
+      }}
+    >
       <canvas ref={canvasRef} style={{ position: 'absolute', inset: 0 }} />
     </Box>
   );

@@ -87,7 +87,23 @@ function harness(options: HarnessOptions = {}) {
   const foreground = () => {
     for (const l of [...foregroundListeners]) l();
   };
-  return { central, controller, lines, context, contextChanges, events, errors, results, asked, names, order, actions, settingsOpened, foreground, foregroundListeners };
+  return {
+    central,
+    controller,
+    lines,
+    context,
+    contextChanges,
+    events,
+    errors,
+    results,
+    asked,
+    names,
+    order,
+    actions,
+    settingsOpened,
+    foreground,
+    foregroundListeners,
+  };
 }
 
 const tick = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
@@ -158,11 +174,36 @@ describe('result list', () => {
 
 describe('before the scan', () => {
   it.each<[string, Partial<Record<AppPermission, PermissionStatus>>, string | null, string]>([
-    ['location denied', { locationWhenInUse: 'denied' }, 'location_permission_denied', 'WRN [BleScan] Location permission denied: denied'],
-    ['location permanently denied', { locationWhenInUse: 'permanentlyDenied' }, 'location_permission_denied', 'WRN [BleScan] Location permission denied: permanentlyDenied'],
-    ['Bluetooth scan denied', { bluetoothScan: 'denied' }, 'bluetooth_permission_denied', 'WRN [BleScan] Bluetooth permission denied: denied'],
-    ['Bluetooth scan restricted', { bluetoothScan: 'restricted' }, 'bluetooth_permission_denied', 'WRN [BleScan] Bluetooth permission denied: restricted'],
-    ['Bluetooth scan permanently denied (scans anyway)', { bluetoothScan: 'permanentlyDenied' }, null, 'INF [BleScan] Starting scan'],
+    [
+      'location denied',
+      { locationWhenInUse: 'denied' },
+      'location_permission_denied',
+      'WRN [BleScan] Location permission denied: denied',
+    ],
+    [
+      'location permanently denied',
+      { locationWhenInUse: 'permanentlyDenied' },
+      'location_permission_denied',
+      'WRN [BleScan] Location permission denied: permanentlyDenied',
+    ],
+    [
+      'Bluetooth scan denied',
+      { bluetoothScan: 'denied' },
+      'bluetooth_permission_denied',
+      'WRN [BleScan] Bluetooth permission denied: denied',
+    ],
+    [
+      'Bluetooth scan restricted',
+      { bluetoothScan: 'restricted' },
+      'bluetooth_permission_denied',
+      'WRN [BleScan] Bluetooth permission denied: restricted',
+    ],
+    [
+      'Bluetooth scan permanently denied (scans anyway)',
+      { bluetoothScan: 'permanentlyDenied' },
+      null,
+      'INF [BleScan] Starting scan',
+    ],
   ])('%s', async (_name, permissions, endReason, line) => {
     const h = harness({ permissions });
     await h.controller.start();
@@ -175,7 +216,9 @@ describe('before the scan', () => {
       expect(h.central.calls).not.toContain('startScan');
       expect(h.context).toMatchObject({ connection_stage: 'permission_denied', end_reason: endReason });
       // Refused for good the platform asks no more: the screen says so (with the way to the settings).
-      expect(h.errors).toEqual(permissions.locationWhenInUse === 'permanentlyDenied' ? [en.bluetooth_unauthorized] : []);
+      expect(h.errors).toEqual(
+        permissions.locationWhenInUse === 'permanentlyDenied' ? [en.bluetooth_unauthorized] : [],
+      );
     }
     h.controller.close();
   });
@@ -184,7 +227,10 @@ describe('before the scan', () => {
     const h = harness({ adapterState: 'off' });
     await h.controller.start();
     expect(h.errors).toEqual([en.bluetooth_off]);
-    expect(h.context).toMatchObject({ connection_stage: 'adapter_unavailable', end_reason: 'adapter_unavailable' });
+    expect(h.context).toMatchObject({
+      connection_stage: 'adapter_unavailable',
+      end_reason: 'adapter_unavailable',
+    });
     await tick(799);
     expect(h.lines.filter((l) => l === 'INF [BleScan] adapter=off')).toHaveLength(1);
     await tick(1);
@@ -231,10 +277,17 @@ describe('connecting', () => {
     await h.controller.connectTo(h.controller.state.results[0]!);
     expect(h.results).toHaveLength(1);
     const result = h.results[0]!;
-    expect({ name: result.deviceName, id: result.deviceId }).toEqual({ name: 'OBDII Adapter X', id: 'AA:01' });
+    expect({ name: result.deviceName, id: result.deviceId }).toEqual({
+      name: 'OBDII Adapter X',
+      id: 'AA:01',
+    });
     expect(result.session.device.remoteId).toBe('AA:01');
     expect(h.central.peripheral('AA:01').connected).toBe(true);
-    expect(h.context).toMatchObject({ adapter_type: 'obd_adapter', connection_stage: 'ble_connected', end_reason: 'unknown' });
+    expect(h.context).toMatchObject({
+      adapter_type: 'obd_adapter',
+      connection_stage: 'ble_connected',
+      end_reason: 'unknown',
+    });
     h.controller.close();
     // Leaving by a connect is no cancellation.
     expect(h.context.end_reason).toBe('unknown');
@@ -248,10 +301,21 @@ describe('connecting', () => {
     h.central.failNext('connect', new Error('GATT error 133'));
     await h.controller.connectTo(h.controller.state.results[0]!);
     expect(h.events).toEqual([
-      ['ble_connect_failed', { connect_type: 'manual', device_name_prefix: 'OBDII', error_stage: 'socket', error_reason: 'GATT error 133' }],
+      [
+        'ble_connect_failed',
+        {
+          connect_type: 'manual',
+          device_name_prefix: 'OBDII',
+          error_stage: 'socket',
+          error_reason: 'GATT error 133',
+        },
+      ],
     ]);
     expect(h.errors).toEqual([`${en.connect_failed_prefix}: GATT error 133`]);
-    expect(h.context).toMatchObject({ connection_stage: 'ble_connect_failed', end_reason: 'ble_connect_failed' });
+    expect(h.context).toMatchObject({
+      connection_stage: 'ble_connect_failed',
+      end_reason: 'ble_connect_failed',
+    });
     expect(h.controller.state).toMatchObject({ connecting: false, connected: false });
     expect(h.names()).toEqual(['OBDII Adapter X -60']);
     expect(h.results).toEqual([]);
@@ -312,8 +376,16 @@ describe('the browser chooser as the scan', () => {
 describe('on a phone', () => {
   it.each<{ name: string; phone: boolean; order: string[] }>([
     // Reading the adapter state starts the plugin, which asks the system's Bluetooth prompt on a phone.
-    { name: 'asks the permissions with their explanations before the adapter state is read', phone: true, order: ['locationWhenInUse', 'bluetoothScan', 'adapterState'] },
-    { name: 'elsewhere reads the adapter state first', phone: false, order: ['adapterState', 'locationWhenInUse', 'bluetoothScan'] },
+    {
+      name: 'asks the permissions with their explanations before the adapter state is read',
+      phone: true,
+      order: ['locationWhenInUse', 'bluetoothScan', 'adapterState'],
+    },
+    {
+      name: 'elsewhere reads the adapter state first',
+      phone: false,
+      order: ['adapterState', 'locationWhenInUse', 'bluetoothScan'],
+    },
   ])('$name', async ({ phone, order }) => {
     const h = harness({ phone });
     await h.controller.start();
@@ -324,8 +396,16 @@ describe('on a phone', () => {
   });
 
   it.each<{ name: string; options: HarnessOptions; text: string }>([
-    { name: 'Bluetooth refused for good', options: { adapterState: 'unauthorized' }, text: en.bluetooth_unauthorized },
-    { name: 'location refused for good', options: { permissions: { locationWhenInUse: 'permanentlyDenied' } }, text: en.bluetooth_unauthorized },
+    {
+      name: 'Bluetooth refused for good',
+      options: { adapterState: 'unauthorized' },
+      text: en.bluetooth_unauthorized,
+    },
+    {
+      name: 'location refused for good',
+      options: { permissions: { locationWhenInUse: 'permanentlyDenied' } },
+      text: en.bluetooth_unauthorized,
+    },
   ])('$name: the message leads to the app settings', async ({ options, text }) => {
     const h = harness({ ...options, phone: true });
     await h.controller.start();
@@ -341,26 +421,32 @@ describe('on a phone', () => {
     // iOS after its one prompt: the plugin's start fails, the adapter reads unauthorised.
     { name: 'the adapter unauthorised', options: { adapterState: 'unauthorized' } },
     { name: 'Bluetooth refused for good', options: { permissions: { bluetoothScan: 'permanentlyDenied' } } },
-    { name: 'location refused for good', options: { permissions: { locationWhenInUse: 'permanentlyDenied' } } },
-  ])('$name: one explanation, nothing asked again until the app is back in the foreground', async ({ options }) => {
-    const h = harness({ ...options, phone: true });
-    await h.controller.start();
-    await tick(5_000);
-    expect(h.errors).toEqual([en.bluetooth_unauthorized]);
-    const asked = h.asked.length;
-    // The refresh button tells it again and asks nothing.
-    await h.controller.refresh();
-    await tick(5_000);
-    expect(h.asked).toHaveLength(asked);
-    expect(h.errors).toEqual([en.bluetooth_unauthorized, en.bluetooth_unauthorized]);
-    expect(h.central.calls).not.toContain('startScan');
-    // Back from the settings: asked once more.
-    h.foreground();
-    await tick(5_000);
-    expect(h.asked).toHaveLength(asked * 2);
-    h.controller.close();
-    expect(h.foregroundListeners.size).toBe(0);
-  });
+    {
+      name: 'location refused for good',
+      options: { permissions: { locationWhenInUse: 'permanentlyDenied' } },
+    },
+  ])(
+    '$name: one explanation, nothing asked again until the app is back in the foreground',
+    async ({ options }) => {
+      const h = harness({ ...options, phone: true });
+      await h.controller.start();
+      await tick(5_000);
+      expect(h.errors).toEqual([en.bluetooth_unauthorized]);
+      const asked = h.asked.length;
+      // The refresh button tells it again and asks nothing.
+      await h.controller.refresh();
+      await tick(5_000);
+      expect(h.asked).toHaveLength(asked);
+      expect(h.errors).toEqual([en.bluetooth_unauthorized, en.bluetooth_unauthorized]);
+      expect(h.central.calls).not.toContain('startScan');
+      // Back from the settings: asked once more.
+      h.foreground();
+      await tick(5_000);
+      expect(h.asked).toHaveLength(asked * 2);
+      h.controller.close();
+      expect(h.foregroundListeners.size).toBe(0);
+    },
+  );
 
   it('a scan refused for the Location switch offers the location settings', async () => {
     const h = harness({ phone: true });
@@ -369,7 +455,10 @@ describe('on a phone', () => {
       opened.push('location');
       return true;
     };
-    h.central.failNext('startScan', new Error('Location services are off; Bluetooth scanning needs them on this phone'));
+    h.central.failNext(
+      'startScan',
+      new Error('Location services are off; Bluetooth scanning needs them on this phone'),
+    );
     await h.controller.start();
     await tick();
     expect(h.actions).toHaveLength(1);

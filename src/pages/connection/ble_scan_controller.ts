@@ -3,7 +3,13 @@
 import { BleSession, type BleScanResult } from '../../core/link/ble_session';
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { LogContext } from '../../core/logging/app_logger';
-import type { BleAdapterState, BleAdvertisement, BleCentral, BleDevice, Unsubscribe } from '../../platform/ble_central';
+import type {
+  BleAdapterState,
+  BleAdvertisement,
+  BleCentral,
+  BleDevice,
+  Unsubscribe,
+} from '../../platform/ble_central';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import type { AppPermission, PermissionStatus } from '../../platform/permissions';
 import { adapterTypeOf, deviceNamePrefixOf } from './connection_usage_events';
@@ -67,7 +73,11 @@ export interface BleScanControllerOptions {
   /** The texts of the language shown when the screen opens; `setTexts` follows a change. */
   readonly texts: BleScanTexts;
   /** Asks for a permission after explaining why (the rationale dialog). */
-  readonly requestPermission: (permission: AppPermission, rationale: string, title: string) => Promise<PermissionStatus>;
+  readonly requestPermission: (
+    permission: AppPermission,
+    rationale: string,
+    title: string,
+  ) => Promise<PermissionStatus>;
   readonly showError: (text: string, action?: BleScanErrorAction) => void;
   /** Opens the app's page of the system settings (a permission refused for good); absent where there is none. */
   readonly openAppSettings?: () => Promise<boolean>;
@@ -120,7 +130,12 @@ export function visibleResults(cache: ReadonlyMap<string, BleAdvertisement>): Bl
   return [...cache.values()]
     .filter((r) => displayNameOf(r) !== '')
     .sort((a, b) => b.rssi - a.rssi)
-    .map((r) => ({ device: r.device, displayName: displayNameOf(r), remoteId: r.device.remoteId, rssi: r.rssi }));
+    .map((r) => ({
+      device: r.device,
+      displayName: displayNameOf(r),
+      remoteId: r.device.remoteId,
+      rssi: r.rssi,
+    }));
 }
 
 export function adapterStateMessage(state: BleAdapterState, texts: BleScanTexts): string {
@@ -251,7 +266,8 @@ export class BleScanController extends ChangeNotifier {
 
   private _onScanningChanged(value: boolean): void {
     this.options.log.debug(`[BleScan] scanning=${value}`);
-    if (!value && this._state.scanning) this._context({ connection_stage: 'scan_complete', end_reason: 'scan_completed' });
+    if (!value && this._state.scanning)
+      this._context({ connection_stage: 'scan_complete', end_reason: 'scan_completed' });
     if (!this._closed) this._update({ scanning: value });
   }
 
@@ -263,7 +279,9 @@ export class BleScanController extends ChangeNotifier {
       if (stored === undefined || shouldReplace(stored, result)) this._cache.set(key, result);
     }
     const visible = visibleResults(this._cache);
-    this.options.log.debug(`[BleScan] results=${results.length} cached=${this._cache.size} visible=${visible.length}`);
+    this.options.log.debug(
+      `[BleScan] results=${results.length} cached=${this._cache.size} visible=${visible.length}`,
+    );
     this._update({ results: visible });
   }
 
@@ -293,7 +311,8 @@ export class BleScanController extends ChangeNotifier {
 
   private async _startScan(clear: boolean, boot: boolean): Promise<void> {
     const { central } = this.options;
-    if (this._refusedForGood || this._state.connecting || this._state.scanning || central.isScanning()) return;
+    if (this._refusedForGood || this._state.connecting || this._state.scanning || central.isScanning())
+      return;
     if (clear) {
       this._cache.clear();
       this._update({ results: [] });
@@ -335,7 +354,11 @@ export class BleScanController extends ChangeNotifier {
     const { log } = this.options;
     const texts = this._texts;
     this._context({ connection_stage: 'permission_request' });
-    const location = await this.options.requestPermission('locationWhenInUse', texts.rationale_location, texts.permission_dialog_title);
+    const location = await this.options.requestPermission(
+      'locationWhenInUse',
+      texts.rationale_location,
+      texts.permission_dialog_title,
+    );
     if (this._closed) return false;
     if (location !== 'granted') {
       this._context({ connection_stage: 'permission_denied', end_reason: 'location_permission_denied' });
@@ -345,7 +368,11 @@ export class BleScanController extends ChangeNotifier {
       if (location === 'permanentlyDenied') this._refuseForGood();
       return false;
     }
-    const bluetooth = await this.options.requestPermission('bluetoothScan', texts.rationale_bluetooth, texts.permission_dialog_title);
+    const bluetooth = await this.options.requestPermission(
+      'bluetoothScan',
+      texts.rationale_bluetooth,
+      texts.permission_dialog_title,
+    );
     if (this._closed) return false;
     if (bluetooth === 'permanentlyDenied' && this.options.permissionsBeforeAdapterState === true) {
       this._context({ connection_stage: 'permission_denied', end_reason: 'bluetooth_permission_denied' });
@@ -369,7 +396,10 @@ export class BleScanController extends ChangeNotifier {
   private _showError(text: string, toSettings: boolean): void {
     const open = this.options.openAppSettings;
     if (toSettings && open !== undefined)
-      this.options.showError(text, { label: this._texts.settings_title, run: () => void open().catch(() => false) });
+      this.options.showError(text, {
+        label: this._texts.settings_title,
+        run: () => void open().catch(() => false),
+      });
     else this.options.showError(text);
   }
 
@@ -384,7 +414,10 @@ export class BleScanController extends ChangeNotifier {
         await this._chooseDevice(run);
         return;
       }
-      await central.startScan({ timeoutMs: scanTimeoutMs, optionalServices: adapterServiceFilter }, (result) => this._onResults([result]));
+      await central.startScan(
+        { timeoutMs: scanTimeoutMs, optionalServices: adapterServiceFilter },
+        (result) => this._onResults([result]),
+      );
       this._readScanningFlag();
     } catch (error) {
       this._scanFailed(error, boot);
@@ -410,7 +443,12 @@ export class BleScanController extends ChangeNotifier {
       return;
     }
     if (this._closed) return;
-    const entry: BleScanEntry = { device, displayName: device.platformName.trim(), remoteId: device.remoteId, rssi: null };
+    const entry: BleScanEntry = {
+      device,
+      displayName: device.platformName.trim(),
+      remoteId: device.remoteId,
+      rssi: null,
+    };
     this._update({ results: [entry] });
     await this.connectTo(entry);
   }
@@ -421,16 +459,26 @@ export class BleScanController extends ChangeNotifier {
     if (this._closed) return;
     const text = errorText(error);
     const t = text.toLowerCase();
-    const permission = ['permission', 'unauthorized', 'bluetooth_scan', 'nearby devices'].some((w) => t.includes(w));
+    const permission = ['permission', 'unauthorized', 'bluetooth_scan', 'nearby devices'].some((w) =>
+      t.includes(w),
+    );
     const location = t.includes('location') || t.includes('services');
     const texts = this._texts;
-    const lead = permission ? texts.bluetooth_unauthorized : location ? texts.enable_location_service : texts.scan_failed;
+    const lead = permission
+      ? texts.bluetooth_unauthorized
+      : location
+        ? texts.enable_location_service
+        : texts.scan_failed;
     const openLocation = this.options.central.openLocationSettings?.bind(this.options.central);
     if (location && !permission && openLocation !== undefined)
-      this.options.showError(`${lead}\n${text}`, { label: texts.settings_title, run: () => void openLocation().catch(() => false) });
+      this.options.showError(`${lead}\n${text}`, {
+        label: texts.settings_title,
+        run: () => void openLocation().catch(() => false),
+      });
     else if (permission) this._showError(`${lead}\n${text}`, true);
     else this.options.showError(`${lead}\n${text}`);
-    if (boot && (t.includes('already scanning') || t.includes('scan already') || permission || location)) this._scheduleBootRetry();
+    if (boot && (t.includes('already scanning') || t.includes('scan already') || permission || location))
+      this._scheduleBootRetry();
   }
 
   private _scheduleBootRetry(): void {
@@ -438,7 +486,8 @@ export class BleScanController extends ChangeNotifier {
     this._bootRetriesLeft--;
     this._bootRetryTimer = this.options.clock.setTimeout(() => {
       this._bootRetryTimer = null;
-      if (this._closed || this._state.connecting || this._state.scanning || this.options.central.isScanning()) return;
+      if (this._closed || this._state.connecting || this._state.scanning || this.options.central.isScanning())
+        return;
       void this._startScan(false, true);
     }, bootRetryDelayMs);
   }
@@ -455,7 +504,9 @@ export class BleScanController extends ChangeNotifier {
     let session: BleSession;
     try {
       await central.stopScan();
-      session = await (this.options.connect ?? ((device: BleDevice) => BleSession.connect(device, central)))(entry.device);
+      session = await (this.options.connect ?? ((device: BleDevice) => BleSession.connect(device, central)))(
+        entry.device,
+      );
     } catch (error) {
       const ms = elapsed();
       this._context({ connection_stage: 'ble_connect_failed', end_reason: 'ble_connect_failed' });
@@ -472,7 +523,11 @@ export class BleScanController extends ChangeNotifier {
     }
     const ms = elapsed();
     this._state = { ...this._state, connected: true };
-    this._context({ adapter_type: adapterTypeOf(entry.displayName), connection_stage: 'ble_connected', end_reason: 'unknown' });
+    this._context({
+      adapter_type: adapterTypeOf(entry.displayName),
+      connection_stage: 'ble_connected',
+      end_reason: 'unknown',
+    });
     log.info(`[BleScan] Connection ready elapsed=${ms}ms`);
     if (this._closed) {
       // Nobody takes this session over any more; many adapters accept one central only, so it must not

@@ -50,7 +50,10 @@ export function BleScanPage() {
         requestPermission: (permission, rationale, title) =>
           PermissionHelper.requestPermissionWithRationale(screen, permission, rationale, title),
         showError: (text, action) =>
-          UiComponents.showSnackBar(text, { isError: true, ...(action !== undefined ? { actionLabel: action.label, onAction: action.run } : {}) }),
+          UiComponents.showSnackBar(text, {
+            isError: true,
+            ...(action !== undefined ? { actionLabel: action.label, onAction: action.run } : {}),
+          }),
         openAppSettings: () => platform().permissions.openAppSettings(),
         permissionsBeforeAdapterState: platform().kind === 'android' || platform().kind === 'ios',
         onForeground: (listener) =>
@@ -83,7 +86,12 @@ export function BleScanPage() {
     <Box data-testid="ble-scan-page" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="sticky" color="default" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" aria-label="back" data-testid="ble-scan-back" onClick={() => navigator.pop()}>
+          <IconButton
+            edge="start"
+            aria-label="back"
+            data-testid="ble-scan-back"
+            onClick={() => navigator.pop()}
+          >
             <SvgIcon>
               <path d={backArrowPath} />
             </SvgIcon>
@@ -104,9 +112,16 @@ export function BleScanPage() {
           </IconButton>
         </Toolbar>
       </AppBar>
-      {scanning ? <LinearProgress data-testid="ble-scan-progress" sx={{ height: 2 }} /> : <Box sx={{ height: 2 }} />}
+      {scanning ? (
+        <LinearProgress data-testid="ble-scan-progress" sx={{ height: 2 }} />
+      ) : (
+        <Box sx={{ height: 2 }} />
+      )}
       {connecting && (
-        <Box data-testid="ble-scan-connecting" sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}>
+        <Box
+          data-testid="ble-scan-connecting"
+          sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}
+        >
           <CircularProgress size={20} />
           <Typography variant="body2">{l10n.connecting}</Typography>
         </Box>

@@ -2,14 +2,21 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { installFakePlatform } from '../../../test/support/fake_platform';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { setPlatform } from '../../platform/platform';
-import { ConnectionDashboardPoller, wholeNumberOf, type ConnectionDashboardSnapshot } from './connection_dashboard_poller';
+import {
+  ConnectionDashboardPoller,
+  wholeNumberOf,
+  type ConnectionDashboardSnapshot,
+} from './connection_dashboard_poller';
 import { loadLinkCode } from './connection_link_code';
 
 // The link's code is fetched on demand; here it is there before the fake clock runs.
 beforeAll(() => loadLinkCode());
 
 /** A transport that answers engine speed and coolant temperature after `delayMs`, recording each command. */
-function stubTransport(delayMs: () => number, replies: Record<string, string> = {}): { transport: ElmTransport; sent: { command: string; at: number }[] } {
+function stubTransport(
+  delayMs: () => number,
+  replies: Record<string, string> = {},
+): { transport: ElmTransport; sent: { command: string; at: number }[] } {
   const sent: { command: string; at: number }[] = [];
   const answers: Record<string, string> = { '01 0C': '41 0C 1A F8', '01 05': '41 05 7B', ...replies };
   const transport = {
@@ -17,7 +24,9 @@ function stubTransport(delayMs: () => number, replies: Record<string, string> = 
     deviceId: 'stub',
     send: (command: string) => {
       sent.push({ command, at: Date.now() });
-      return new Promise<string>((resolve) => setTimeout(() => resolve(answers[command] ?? 'NO DATA'), delayMs()));
+      return new Promise<string>((resolve) =>
+        setTimeout(() => resolve(answers[command] ?? 'NO DATA'), delayMs()),
+      );
     },
     isConnected: async () => true,
   } as unknown as ElmTransport;

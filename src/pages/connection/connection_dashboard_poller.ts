@@ -93,7 +93,8 @@ export class ConnectionDashboardPoller {
         signal.complete();
         if (this._inFlight === signal) this._inFlight = null;
         polls += 1;
-        if (this._run === run && (snapshot.rpm !== null || snapshot.coolantTemp !== null)) hooks.onSnapshot(snapshot);
+        if (this._run === run && (snapshot.rpm !== null || snapshot.coolantTemp !== null))
+          hooks.onSnapshot(snapshot);
       });
     }, pollIntervalMs);
   }
@@ -107,7 +108,10 @@ export class ConnectionDashboardPoller {
     const signal = this._inFlight;
     if (signal === null || signal.done) return;
     let timer: TimerHandle | null = null;
-    await Promise.race([signal.promise, new Promise<void>((resolve) => (timer = this._clock.setTimeout(resolve, stopWaitMs)))]);
+    await Promise.race([
+      signal.promise,
+      new Promise<void>((resolve) => (timer = this._clock.setTimeout(resolve, stopWaitMs))),
+    ]);
     (timer as TimerHandle | null)?.cancel();
   }
 
@@ -127,7 +131,9 @@ export class ConnectionDashboardPoller {
       try {
         coolantTemp = wholeNumberOf((await obd.readPid(0x05)).value);
       } catch (error) {
-        log.debug(`${tag} Failed to read coolant temp: ${error instanceof Error ? error.message : String(error)}`);
+        log.debug(
+          `${tag} Failed to read coolant temp: ${error instanceof Error ? error.message : String(error)}`,
+        );
         log.error(`${tag} Coolant polling error`, error, error instanceof Error ? error.stack : undefined);
       }
     }

@@ -26,8 +26,17 @@ export type FeatureCardId =
   | 'monitor_status'
   | 'oem';
 
-export function buildFeatureSections(l10n: AppLocalizations, open: FeatureOpeners): ConnectionFeatureSectionData[] {
-  const card = (id: FeatureCardId, icon: ConnectionFeatureSpec['icon'], title: string, subtitle: string, extra: Partial<ConnectionFeatureSpec> = {}): ConnectionFeatureSpec => ({
+export function buildFeatureSections(
+  l10n: AppLocalizations,
+  open: FeatureOpeners,
+): ConnectionFeatureSectionData[] {
+  const card = (
+    id: FeatureCardId,
+    icon: ConnectionFeatureSpec['icon'],
+    title: string,
+    subtitle: string,
+    extra: Partial<ConnectionFeatureSpec> = {},
+  ): ConnectionFeatureSpec => ({
     id,
     icon,
     title,
@@ -69,7 +78,13 @@ export function buildFeatureSections(l10n: AppLocalizations, open: FeatureOpener
         card('vehicle_info', 'information', l10n.vehicle_info, l10n.vehicle_info_sub, check),
         card('oxygen_sensor', 'sensors', l10n.oxygen_sensor, l10n.oxygen_sensor_sub, check),
         card('monitor_test', 'heartMonitor', l10n.monitor_test, l10n.monitor_test_sub, check),
-        card('obd_annual_precheck', 'checkedDocument', l10n.obd_annual_precheck, l10n.obd_annual_precheck_sub, check),
+        card(
+          'obd_annual_precheck',
+          'checkedDocument',
+          l10n.obd_annual_precheck,
+          l10n.obd_annual_precheck_sub,
+          check,
+        ),
         card('monitor_status', 'checklist', l10n.monitor_status, l10n.monitor_status_sub, check),
       ],
     },

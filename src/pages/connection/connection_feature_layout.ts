@@ -25,7 +25,13 @@ function clamp(value: number, low: number, high: number): number {
 }
 
 /** One cell per card in order; cards whose width comes to nothing are left out. */
-export function featureGridCells(count: number, columns: number, availableWidth: number, spacing: number, textScale: number): FeatureCardCell[] {
+export function featureGridCells(
+  count: number,
+  columns: number,
+  availableWidth: number,
+  spacing: number,
+  textScale: number,
+): FeatureCardCell[] {
   if (!Number.isFinite(availableWidth) || availableWidth <= 0 || count <= 0) return [];
   const cellWidth = clamp(availableWidth - spacing * (columns - 1), 0, availableWidth) / columns;
   const lastCompact = columns === 2 ? count % 2 === 1 : columns === 3 ? count % 3 === 1 : false;

@@ -1,7 +1,14 @@
 // The connection controller lending its link against the simulated adapter under fake timers: a screen
 // holding it, nested UDS flows and the restore of the set-up, and the manufacturer-parameter screen's connection.
 import { describe, expect, it, vi } from 'vitest';
-import { ready, rig, settle, until, installConnectionRig, events } from '../../../test/support/connection_controller_rig';
+import {
+  ready,
+  rig,
+  settle,
+  until,
+  installConnectionRig,
+  events,
+} from '../../../test/support/connection_controller_rig';
 import { ObdService } from '../../core/obd/obd_service';
 import { oemConnectionSupersededMessage } from './connection_page_controller';
 
@@ -82,8 +89,12 @@ describe('lending the link to a UDS flow', () => {
     const r = rig();
     await ready(r);
     await settle(r.controller.beginUdsSession());
-    vi.spyOn(ObdService.prototype, 'initializeElm').mockRejectedValueOnce(new Error('No valid 0100 response after initialization'));
-    await expect(settle(r.controller.endUdsSession())).rejects.toThrow('No valid 0100 response after initialization');
+    vi.spyOn(ObdService.prototype, 'initializeElm').mockRejectedValueOnce(
+      new Error('No valid 0100 response after initialization'),
+    );
+    await expect(settle(r.controller.endUdsSession())).rejects.toThrow(
+      'No valid 0100 response after initialization',
+    );
     expect(r.controller).toMatchObject({ udsSessionDepth: 0, elmSetupDirty: true, dashboardRunning: false });
     r.controller.resumeDashboard();
     expect(r.controller.dashboardRunning).toBe(false);
@@ -116,10 +127,13 @@ describe('lending the link to a UDS flow', () => {
   });
 });
 
-describe('the manufacturer-parameter screen\'s connection', () => {
+describe("the manufacturer-parameter screen's connection", () => {
   it('an empty id fails at once', async () => {
     const { controller } = rig();
-    await expect(controller.ensureOemConnection('', false)).rejects.toMatchObject({ argumentName: 'deviceId', message: 'Must not be empty' });
+    await expect(controller.ensureOemConnection('', false)).rejects.toMatchObject({
+      argumentName: 'deviceId',
+      message: 'Must not be empty',
+    });
   });
 
   it('keeps a link that is up on the same device unless forced; forcing connects again without initialising', async () => {

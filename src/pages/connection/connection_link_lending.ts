@@ -16,7 +16,8 @@ import type { ConnectionPageState } from './connection_page_state';
 import type { AdapterStateMessage, ConnectionSessionCoordinator } from './connection_session_coordinator';
 
 /** The failure of `endUdsSession` when the forced set-up ran but did not leave the adapter ready. */
-export const elmSetupNotRestoredMessage = 'Standard ELM configuration was not restored for the active session';
+export const elmSetupNotRestoredMessage =
+  'Standard ELM configuration was not restored for the active session';
 /** The failure of `ensureOemConnection` when a newer connect, cancel or take-over made it stale. */
 export const oemConnectionSupersededMessage = 'OEM connection attempt was superseded';
 
@@ -37,7 +38,10 @@ export interface ConnectionLinkLendingHost {
   update(changes: Parameters<ConnectionPageState['copyWith']>[0]): void;
   pauseDashboard(): Promise<void>;
   resumeDashboard(): void;
-  initializeElmAndReadVin(options: { readonly force?: boolean; readonly context?: ElmContext }): Promise<void>;
+  initializeElmAndReadVin(options: {
+    readonly force?: boolean;
+    readonly context?: ElmContext;
+  }): Promise<void>;
   replaceSession(session: BleSession, deviceName: string): Promise<void>;
   teardownCurrentSession(): Promise<void>;
 }
@@ -114,17 +118,22 @@ export class ConnectionLinkLending {
     const session = host.state().session;
     const transport = host.transport();
     const generation = host.sessionGeneration();
-    const current = (): boolean => session !== null && transport !== null && host.isCurrentSession(generation, session, transport);
+    const current = (): boolean =>
+      session !== null && transport !== null && host.isCurrentSession(generation, session, transport);
     const bothConnected = async (): Promise<boolean> => {
       if (session === null || transport === null) return false;
-      const [a, b] = await Promise.all([session.central.isConnected(session.device).catch(() => false), transport.isConnected().catch(() => false)]);
+      const [a, b] = await Promise.all([
+        session.central.isConnected(session.device).catch(() => false),
+        transport.isConnected().catch(() => false),
+      ]);
       return a && b;
     };
     let failure: { readonly error: unknown } | null = null;
     try {
       if (!host.closed() && session !== null && transport !== null && (await bothConnected())) {
         await transport.runExclusive(async (context) => {
-          if (current() && (await bothConnected())) await host.initializeElmAndReadVin({ force: true, context });
+          if (current() && (await bothConnected()))
+            await host.initializeElmAndReadVin({ force: true, context });
           if (current() && this._elmSetupDirty) throw new StateError(elmSetupNotRestoredMessage);
         });
       }
@@ -172,7 +181,12 @@ export class ConnectionLinkLending {
     const host = this._host;
     if (host.closed()) throw new StateError('ConnectionPageController disposed');
     const existing = host.transport();
-    if (!forceReconnect && existing !== null && existing.deviceId === deviceId && (await existing.isConnected().catch(() => false))) {
+    if (
+      !forceReconnect &&
+      existing !== null &&
+      existing.deviceId === deviceId &&
+      (await existing.isConnected().catch(() => false))
+    ) {
       return existing;
     }
     const number = host.nextConnectGeneration();
@@ -181,7 +195,10 @@ export class ConnectionLinkLending {
     if (host.state().connecting && host.state().session === null) {
       host.update({ connecting: false });
       const id = host.state().lastDeviceId ?? deviceId;
-      await host.central().disconnect({ remoteId: id, platformName: '' }).catch(() => undefined);
+      await host
+        .central()
+        .disconnect({ remoteId: id, platformName: '' })
+        .catch(() => undefined);
     }
     await host.teardownCurrentSession();
     const superseded = (): boolean => host.closed() || number !== host.connectGeneration();
@@ -193,7 +210,10 @@ export class ConnectionLinkLending {
         await host.coordinator.disconnectSession(session).catch(() => undefined);
         throw new StateError(oemConnectionSupersededMessage);
       }
-      await host.replaceSession(session, host.state().lastDeviceName ?? host.state().lastDeviceId ?? deviceId);
+      await host.replaceSession(
+        session,
+        host.state().lastDeviceName ?? host.state().lastDeviceId ?? deviceId,
+      );
       const transport = host.transport();
       if (!superseded() && transport !== null && host.state().session === session) {
         host.update({ connecting: false });

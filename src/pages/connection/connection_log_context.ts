@@ -25,7 +25,11 @@ export function updateConnectionLogContext(log: AppLogger, values: LogContextVal
 }
 
 /** The values of a link being set up with the adapter of this name: nothing detected or ended yet. */
-export function connectionSetupValues(name: string, stage: 'ble_connecting' | 'ble_connected', selectedProtocol: string): LogContextValues {
+export function connectionSetupValues(
+  name: string,
+  stage: 'ble_connecting' | 'ble_connected',
+  selectedProtocol: string,
+): LogContextValues {
   return {
     adapterType: adapterTypeOf(name),
     connectionStage: stage,

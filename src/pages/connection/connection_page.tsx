@@ -5,7 +5,14 @@
  * Feature screens are opened by name from the app's route table, with the controller in the arguments
  * (`FeatureRouteArgs`).
  */
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -38,8 +45,11 @@ import type { ConnectionUsageEvents } from './connection_usage_events';
 import { ConnectionPageExit } from './connection_page_exit';
 import { connectRememberedAdapter } from './connection_remembered_tap';
 import { ConnectionPageNavigation, type OemConnect } from './connection_page_navigation';
-import { ConnectionDashboardCard, ConnectionFeatureSections, ConnectionStatusCard } from './widgets/connection_home_widgets';
-
+import {
+  ConnectionDashboardCard,
+  ConnectionFeatureSections,
+  ConnectionStatusCard,
+} from './widgets/connection_home_widgets';
 
 /** What a feature screen opened by name from the home screen is given. */
 export interface FeatureRouteArgs {
@@ -166,7 +176,12 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
       ...(phone
         ? {
             bluetoothPermission: () =>
-              PermissionHelper.requestPermissionWithRationale(screen, 'bluetoothConnect', latest.texts.rationale_bluetooth, latest.texts.permission_dialog_title),
+              PermissionHelper.requestPermissionWithRationale(
+                screen,
+                'bluetoothConnect',
+                latest.texts.rationale_bluetooth,
+                latest.texts.permission_dialog_title,
+              ),
           }
         : {}),
     });
@@ -180,14 +195,21 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
   // connection finds them.
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return;
-    const handle = requestIdleCallback(() => void loadLinkCode().then((code) => code.loadValueDecoders()).catch(() => undefined), { timeout: 3000 });
+    const handle = requestIdleCallback(
+      () =>
+        void loadLinkCode()
+          .then((code) => code.loadValueDecoders())
+          .catch(() => undefined),
+      { timeout: 3000 },
+    );
     return () => cancelIdleCallback(handle);
   }, []);
 
   const routes = useMemo(() => {
     const push = <T,>(route: Route<T>) => navigator.push(route);
     const named = <T,>(name: string, args: unknown): Route<T> => navigator.routeNamed<T>(name, args);
-    const openScanPage = async (): Promise<BleScanResult | undefined> => push((await import('./ble_scan_page')).bleScanRoute());
+    const openScanPage = async (): Promise<BleScanResult | undefined> =>
+      push((await import('./ble_scan_page')).bleScanRoute());
     const nav = new ConnectionPageNavigation({
       controller,
       navigation,
@@ -214,7 +236,10 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
         },
         removeHint: () => setExitHint(false),
         leave: () => {
-          if (kind === 'android') void platform().appExit.moveToBackground().catch(() => undefined);
+          if (kind === 'android')
+            void platform()
+              .appExit.moveToBackground()
+              .catch(() => undefined);
         },
       }),
     [screen, kind, latest],
@@ -245,7 +270,9 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
   const openScanPage = async (): Promise<void> => {
     AppLogger.instance.info('[ConnectionPage] User opened BleScanPage');
     const result = await routes.openScanPage();
-    AppLogger.instance.info(`[ConnectionPage] BleScanPage returned. Device selected: ${result?.deviceName ?? 'null'}`);
+    AppLogger.instance.info(
+      `[ConnectionPage] BleScanPage returned. Device selected: ${result?.deviceName ?? 'null'}`,
+    );
     if (screen.mounted && result !== undefined && result !== null) await controller.attachScanResult(result);
   };
 
@@ -279,7 +306,21 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
 
   const quiet = (action: () => Promise<void>) => () => void action().catch(() => undefined);
   const { nav, named } = routes;
-  const feature = (id: Exclude<FeatureCardId, 'pid_tracking' | 'oem' | 'uds_diag' | 'live_data' | 'noise_detection' | 'acceleration_test' | 'battery_test' | 'o2_test' | 'fuel_consumption'>, args: Omit<FeatureRouteArgs, 'controller'> = {}) => {
+  const feature = (
+    id: Exclude<
+      FeatureCardId,
+      | 'pid_tracking'
+      | 'oem'
+      | 'uds_diag'
+      | 'live_data'
+      | 'noise_detection'
+      | 'acceleration_test'
+      | 'battery_test'
+      | 'o2_test'
+      | 'fuel_consumption'
+    >,
+    args: Omit<FeatureRouteArgs, 'controller'> = {},
+  ) => {
     const name = featureRouteNames[id];
     return () => nav.openDiagnosticPage(id, () => named(name, { controller, ...args }));
   };
@@ -287,7 +328,10 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
     nav.openProtectedRoute({ featureName, screenName, openScreen: () => navigator.push(route()) });
 
   const sections = buildFeatureSections(l10n, {
-    uds_diag: () => nav.openBrandSelectPage(() => navigator.routeNamed<boolean>(featureRouteNames.uds_diag, { controller })),
+    uds_diag: () =>
+      nav.openBrandSelectPage(() =>
+        navigator.routeNamed<boolean>(featureRouteNames.uds_diag, { controller }),
+      ),
     obd2_diag: feature('obd2_diag'),
     obd_full_scan: feature('obd_full_scan'),
     live_data: screenRoute('live_data', 'PidPage', () => named(featureRouteNames.live_data, { controller })),
@@ -306,9 +350,15 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
           return navigator.push(named(featureRouteNames.acceleration_test, { controller, config }));
         },
       }),
-    battery_test: screenRoute('battery_test', 'BatteryTestPage', () => named(featureRouteNames.battery_test, { controller })),
-    o2_test: screenRoute('o2_test', 'O2SensorTestPage', () => named(featureRouteNames.o2_test, { controller })),
-    pid_tracking: screenRoute('pid_tracking', 'PidTrackingPage', () => named(featureRouteNames.pid_tracking, { controller })),
+    battery_test: screenRoute('battery_test', 'BatteryTestPage', () =>
+      named(featureRouteNames.battery_test, { controller }),
+    ),
+    o2_test: screenRoute('o2_test', 'O2SensorTestPage', () =>
+      named(featureRouteNames.o2_test, { controller }),
+    ),
+    pid_tracking: screenRoute('pid_tracking', 'PidTrackingPage', () =>
+      named(featureRouteNames.pid_tracking, { controller }),
+    ),
     fuel_consumption: screenRoute('fuel_consumption', 'FuelConsumptionPage', () =>
       named(featureRouteNames.fuel_consumption, { controller }),
     ),
@@ -317,7 +367,10 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
     monitor_test: feature('monitor_test', { mode: 6, title: l10n.monitor_test_title }),
     obd_annual_precheck: feature('obd_annual_precheck'),
     monitor_status: feature('monitor_status'),
-    oem: () => nav.openOemPidsPage((reader, connect) => navigator.routeNamed(featureRouteNames.oem, { reader, connect } satisfies OemRouteArgs)),
+    oem: () =>
+      nav.openOemPidsPage((reader, connect) =>
+        navigator.routeNamed(featureRouteNames.oem, { reader, connect } satisfies OemRouteArgs),
+      ),
   });
 
   const state = controller.state;
@@ -342,13 +395,17 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
       activeProtocolNumber={state.activeProtocolNumber}
       signedIn={auth.isLoggedIn}
       isLandscape={landscape}
-      onProtocolModeChanged={(mode: ElmProtocolMode) => void controller.saveProtocolMode(mode).catch(() => undefined)}
+      onProtocolModeChanged={(mode: ElmProtocolMode) =>
+        void controller.saveProtocolMode(mode).catch(() => undefined)
+      }
       onScan={quiet(openScanPage)}
       onConnectRemembered={quiet(() => connectRemembered(false))}
       onDisconnect={quiet(() => controller.disconnect())}
       onRescan={quiet(rescanAndConnect)}
       onSettings={quiet(() => nav.openSettings(() => navigator.routeNamed('/settings')))}
-      onHistory={quiet(() => nav.openDiagnosticHistory(() => named(featureRouteNames.history, { controller })))}
+      onHistory={quiet(() =>
+        nav.openDiagnosticHistory(() => named(featureRouteNames.history, { controller })),
+      )}
       onFaq={() => void navigator.pushNamed('/faq')}
     />
   );
@@ -363,7 +420,9 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
       <ConnectionDashboardCard rpm={state.rpm} coolantTemp={state.coolantTemp} />
     </Box>
   );
-  const featureSections = <ConnectionFeatureSections sections={sections} landscape={landscape} spacing={spacing} />;
+  const featureSections = (
+    <ConnectionFeatureSections sections={sections} landscape={landscape} spacing={spacing} />
+  );
   const drag = useHorizontalDragEnd((velocity) => exit.onHorizontalDragEnd(velocity));
 
   return (
@@ -373,9 +432,40 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
       sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'background.default' }}
     >
       {!dark && (
-        <Box aria-hidden sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: '#F4F7FB', pointerEvents: 'none' }}>
-          <Box sx={{ position: 'absolute', width: 320, height: 320, top: -80, left: -60, borderRadius: '50%', bgcolor: alpha('#42A5F5', 0.25), filter: 'blur(60px)' }} />
-          <Box sx={{ position: 'absolute', width: 280, height: 280, bottom: -60, right: -40, borderRadius: '50%', bgcolor: alpha('#1DE9B6', 0.22), filter: 'blur(60px)' }} />
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            overflow: 'hidden',
+            bgcolor: '#F4F7FB',
+            pointerEvents: 'none',
+          }}
+        >
+          <Box
+            sx={{
+              position: 'absolute',
+              width: 320,
+              height: 320,
+              top: -80,
+              left: -60,
+              borderRadius: '50%',
+              bgcolor: alpha('#42A5F5', 0.25),
+              filter: 'blur(60px)',
+            }}
+          />
+          <Box
+            sx={{
+              position: 'absolute',
+              width: 280,
+              height: 280,
+              bottom: -60,
+              right: -40,
+              borderRadius: '50%',
+              bgcolor: alpha('#1DE9B6', 0.22),
+              filter: 'blur(60px)',
+            }}
+          />
         </Box>
       )}
       <Box
@@ -394,18 +484,39 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
           <Box sx={{ display: 'flex', height: '100%', gap: 1.5, px: 1.5 }}>
             <Box
               data-testid="connection-left-column"
-              sx={{ flex: 10, minWidth: 0, overflowY: 'auto', py: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 } }}
+              sx={{
+                flex: 10,
+                minWidth: 0,
+                overflowY: 'auto',
+                py: 1.5,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 1.5,
+                '& > *': { flexShrink: 0 },
+              }}
             >
               {statusCard}
               {dashboardCard}
             </Box>
-            <Box data-testid="connection-right-column" sx={{ flex: 15, minWidth: 0, overflowY: 'auto', py: 1.5 }}>
+            <Box
+              data-testid="connection-right-column"
+              sx={{ flex: 15, minWidth: 0, overflowY: 'auto', py: 1.5 }}
+            >
               {featureSections}
             </Box>
           </Box>
         ) : (
           <Box
-            sx={{ height: '100%', overflowY: 'scroll', p: 2, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 2, '& > *': { flexShrink: 0 } }}
+            sx={{
+              height: '100%',
+              overflowY: 'scroll',
+              p: 2,
+              boxSizing: 'border-box',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 2,
+              '& > *': { flexShrink: 0 },
+            }}
           >
             {statusCard}
             {dashboardCard}
@@ -414,7 +525,17 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
         )}
       </Box>
       {state.detectingProtocol && (
-        <Box data-testid="detecting-overlay" sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.45)', display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+        <Box
+          data-testid="detecting-overlay"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            bgcolor: 'rgba(0,0,0,0.45)',
+            display: 'grid',
+            placeItems: 'center',
+            pointerEvents: 'none',
+          }}
+        >
           <Paper sx={{ width: 280, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, minWidth: 0 }}>
               <CircularProgress size={18} />
@@ -427,14 +548,33 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
         </Box>
       )}
       {navigation.overlayVisible && !state.detectingProtocol && auth.initState === 'ready' && (
-        <Box data-testid="navigating-overlay" sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.26)', display: 'grid', placeItems: 'center' }}>
+        <Box
+          data-testid="navigating-overlay"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            bgcolor: 'rgba(0,0,0,0.26)',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
           <Paper sx={{ p: 2, borderRadius: 3, display: 'grid', placeItems: 'center' }}>
             <CircularProgress size={28} />
           </Paper>
         </Box>
       )}
       {auth.initState !== 'ready' && !state.detectingProtocol && (
-        <Box data-testid="auth-start-overlay" sx={{ position: 'absolute', inset: 0, bgcolor: alpha(theme.palette.background.paper, 0.55), display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+        <Box
+          data-testid="auth-start-overlay"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            bgcolor: alpha(theme.palette.background.paper, 0.55),
+            display: 'grid',
+            placeItems: 'center',
+            pointerEvents: 'none',
+          }}
+        >
           <Paper sx={{ width: 76, height: 76, display: 'grid', placeItems: 'center', borderRadius: 3 }}>
             <CircularProgress size={28} />
           </Paper>

@@ -2,7 +2,19 @@
 // places) under fake timers: adoption, the remembered connect, disconnects, the protocol mode, the mini
 // dashboard, the log context and the usage events.
 import { describe, expect, it, vi } from 'vitest';
-import { ready, rig, scanResult, settle, stages, installConnectionRig, contexts, events, fake, rigs, type Rig } from '../../../test/support/connection_controller_rig';
+import {
+  ready,
+  rig,
+  scanResult,
+  settle,
+  stages,
+  installConnectionRig,
+  contexts,
+  events,
+  fake,
+  rigs,
+  type Rig,
+} from '../../../test/support/connection_controller_rig';
 import { BleSession } from '../../core/link/ble_session';
 import { ElmDetectedProtocolCache, ElmProtocolMode, VinCache } from '../../core/link/elm_protocol';
 import { SimBleCentral, SimControl } from '../../platform/sim';
@@ -27,7 +39,11 @@ describe('names in logs and events', () => {
     ['A'.repeat(30), 'unknown', 'unknown', 'A'.repeat(24)],
     ['   ', 'unknown', 'unknown', 'unknown'],
   ])('%j', (name, type, family, prefix) => {
-    expect([adapterTypeOf(name), adapterFamilyOf(name), deviceNamePrefixOf(name)]).toEqual([type, family, prefix]);
+    expect([adapterTypeOf(name), adapterFamilyOf(name), deviceNamePrefixOf(name)]).toEqual([
+      type,
+      family,
+      prefix,
+    ]);
   });
 });
 
@@ -60,7 +76,12 @@ describe('adopting a scan result', () => {
     const r = rig();
     await ready(r);
     const s = r.controller.state;
-    expect(s).toMatchObject({ deviceName: 'OBDII', lastDeviceId: r.sim.device.remoteId, lastDeviceName: 'OBDII', autoReconnectOnLaunch: true });
+    expect(s).toMatchObject({
+      deviceName: 'OBDII',
+      lastDeviceId: r.sim.device.remoteId,
+      lastDeviceName: 'OBDII',
+      autoReconnectOnLaunch: true,
+    });
     expect(s).toMatchObject({ activeProtocolNumber: 6, detectingProtocol: false, connecting: false });
     expect(s.session).not.toBeNull();
     expect(r.controller.transport).not.toBeNull();
@@ -69,11 +90,32 @@ describe('adopting a scan result', () => {
     expect(await fake.preferences.getBool(autoReconnectOnLaunchKey)).toBe(true);
     expect(VinCache.vin).toBe('1G1JC5444R7252367');
     expect(events).toEqual([
-      ['ble_connect_success', { connect_type: 'manual', device_name_prefix: 'OBDII', adapter_family: 'OBD', elapsed_ms: expect.any(Number), obd_protocol: '6' }],
+      [
+        'ble_connect_success',
+        {
+          connect_type: 'manual',
+          device_name_prefix: 'OBDII',
+          adapter_family: 'OBD',
+          elapsed_ms: expect.any(Number),
+          obd_protocol: '6',
+        },
+      ],
     ]);
     expect(events[0]![1]['elapsed_ms']).toBeGreaterThan(1200);
-    expect(stages()).toEqual(['idle', 'ble_connected', 'ble_connected', 'ble_connected', 'elm_initialization', 'protocol_detection', 'ready']);
-    expect(contexts.at(-1)).toEqual({ connection_stage: 'ready', detected_protocol: '6', end_reason: 'unknown' });
+    expect(stages()).toEqual([
+      'idle',
+      'ble_connected',
+      'ble_connected',
+      'ble_connected',
+      'elm_initialization',
+      'protocol_detection',
+      'ready',
+    ]);
+    expect(contexts.at(-1)).toEqual({
+      connection_stage: 'ready',
+      detected_protocol: '6',
+      end_reason: 'unknown',
+    });
 
     await vi.advanceTimersByTimeAsync(1500);
     expect(r.controller.state.rpm).toBeGreaterThan(500);
@@ -87,10 +129,22 @@ describe('adopting a scan result', () => {
     await settle(first.controller.disconnectForRescan());
     expect(VinCache.vin).toBe('1G1JC5444R7252367');
 
-    const other = new SimBleCentral({ latencyMs: 30, profile: 'iso9141', remoteId: 'SIM:0B:D2:00:00:02', deviceName: 'OBDII' });
+    const other = new SimBleCentral({
+      latencyMs: 30,
+      profile: 'iso9141',
+      remoteId: 'SIM:0B:D2:00:00:02',
+      deviceName: 'OBDII',
+    });
     rigs.push({ sim: other, control: new SimControl(other), central: other, controller: first.controller });
     const session = await settle(BleSession.connect(other.device, other));
-    await settle(first.controller.attachScanResult({ session, deviceName: 'OBDII', deviceId: other.device.remoteId, elapsedMs: 900 }));
+    await settle(
+      first.controller.attachScanResult({
+        session,
+        deviceName: 'OBDII',
+        deviceId: other.device.remoteId,
+        elapsedMs: 900,
+      }),
+    );
     expect(VinCache.vin).toBe('WVWZZZ1JZXW000001');
     expect(VinCache.deviceId).toBe(other.device.remoteId);
   });
@@ -99,13 +153,24 @@ describe('adopting a scan result', () => {
     const r = rig({ profile: 'can_single', quirks: { unanswered: ['ATZ'] } });
     await settle(r.controller.initialize());
     const result = await scanResult(r);
-    await expect(settle(r.controller.attachScanResult(result))).rejects.toThrow('Timeout waiting for response');
+    await expect(settle(r.controller.attachScanResult(result))).rejects.toThrow(
+      'Timeout waiting for response',
+    );
     expect(r.controller.state.session).toBeNull();
     expect(r.controller.state.lastDeviceId).toBe(r.sim.device.remoteId);
     expect(await fake.preferences.getBool(autoReconnectOnLaunchKey)).toBe(true);
     expect(stages()).toContain('initialization_failed');
     expect(events).toEqual([
-      ['ble_connect_failed', { connect_type: 'manual', device_name_prefix: 'OBDII', adapter_family: 'OBD', error_stage: 'uds_init', error_reason: 'Timeout waiting for response' }],
+      [
+        'ble_connect_failed',
+        {
+          connect_type: 'manual',
+          device_name_prefix: 'OBDII',
+          adapter_family: 'OBD',
+          error_stage: 'uds_init',
+          error_reason: 'Timeout waiting for response',
+        },
+      ],
     ]);
   });
 });
@@ -122,11 +187,28 @@ describe('the remembered connect', () => {
     const r = rig();
     await remembered(r);
     await settle(r.controller.connectRemembered());
-    expect(r.controller.state).toMatchObject({ connecting: false, reconnecting: false, activeProtocolNumber: 6 });
+    expect(r.controller.state).toMatchObject({
+      connecting: false,
+      reconnecting: false,
+      activeProtocolNumber: 6,
+    });
     expect(events).toEqual([
-      ['ble_connect_success', { connect_type: 'auto', device_name_prefix: 'OBDII', adapter_family: 'OBD', elapsed_ms: expect.any(Number), obd_protocol: '6' }],
+      [
+        'ble_connect_success',
+        {
+          connect_type: 'auto',
+          device_name_prefix: 'OBDII',
+          adapter_family: 'OBD',
+          elapsed_ms: expect.any(Number),
+          obd_protocol: '6',
+        },
+      ],
     ]);
-    expect(contexts[1]).toMatchObject({ connection_stage: 'ble_connecting', diagnostic_feature: 'connection_setup', adapter_type: 'obd_adapter' });
+    expect(contexts[1]).toMatchObject({
+      connection_stage: 'ble_connecting',
+      diagnostic_feature: 'connection_setup',
+      adapter_type: 'obd_adapter',
+    });
   });
 
   it('does nothing without a remembered adapter or while connecting', async () => {
@@ -151,7 +233,16 @@ describe('the remembered connect', () => {
     expect(r.control.snapshot().connected).toBe(false);
     expect(await fake.preferences.getBool(autoReconnectOnLaunchKey)).toBe(false);
     expect(events).toEqual([
-      ['ble_connect_failed', { connect_type: 'auto', device_name_prefix: 'OBDII', adapter_family: 'OBD', error_stage: 'socket', error_reason: connectCanceledMessage }],
+      [
+        'ble_connect_failed',
+        {
+          connect_type: 'auto',
+          device_name_prefix: 'OBDII',
+          adapter_family: 'OBD',
+          error_stage: 'socket',
+          error_reason: connectCanceledMessage,
+        },
+      ],
     ]);
   });
 
@@ -175,7 +266,12 @@ describe('disconnects', () => {
     await settle(r.controller.disconnect());
     expect(VinCache.vin).toBeNull();
     expect(await fake.preferences.getBool(autoReconnectOnLaunchKey)).toBe(false);
-    expect(r.controller.state).toMatchObject({ session: null, activeProtocolNumber: null, autoReconnectOnLaunch: false, rpm: null });
+    expect(r.controller.state).toMatchObject({
+      session: null,
+      activeProtocolNumber: null,
+      autoReconnectOnLaunch: false,
+      rpm: null,
+    });
     expect(r.controller.transport).toBeNull();
     expect(r.control.snapshot().connected).toBe(false);
     expect(contexts[0]).toEqual({ connection_stage: 'disconnecting', end_reason: 'user_disconnect' });
@@ -199,12 +295,19 @@ describe('protocol mode', () => {
     await ready(r);
     r.control.clearCommands();
     await settle(r.controller.saveProtocolMode(ElmProtocolMode.iso9141_2));
-    expect(r.controller.state).toMatchObject({ protocolMode: ElmProtocolMode.iso9141_2, activeProtocolNumber: 3 });
+    expect(r.controller.state).toMatchObject({
+      protocolMode: ElmProtocolMode.iso9141_2,
+      activeProtocolNumber: 3,
+    });
     await settle(r.controller.refreshActiveProtocol());
     expect(r.controller.state.activeProtocolNumber).toBe(3);
     ElmDetectedProtocolCache.save(r.sim.device.remoteId, 6);
     await settle(r.controller.saveProtocolMode(ElmProtocolMode.auto));
-    expect(r.controller.state).toMatchObject({ protocolMode: ElmProtocolMode.auto, activeProtocolNumber: 6, detectingProtocol: false });
+    expect(r.controller.state).toMatchObject({
+      protocolMode: ElmProtocolMode.auto,
+      activeProtocolNumber: 6,
+      detectingProtocol: false,
+    });
     expect(r.control.commands().filter((c) => c.startsWith('AT'))).toEqual([]);
   });
 });

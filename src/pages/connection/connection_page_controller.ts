@@ -15,7 +15,13 @@
  */
 import type { BleScanResult, BleSession } from '../../core/link/ble_session';
 import { ChangeNotifier } from '../../core/change_notifier';
-import { ElmDetectedProtocolCache, ElmProtocolMode, ElmProtocolStore, elmProtocolNumber, VinCache } from '../../core/link/elm_protocol';
+import {
+  ElmDetectedProtocolCache,
+  ElmProtocolMode,
+  ElmProtocolStore,
+  elmProtocolNumber,
+  VinCache,
+} from '../../core/link/elm_protocol';
 import type { ElmContext, ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { linkCodeIfLoaded, loadLinkCode } from './connection_link_code';
@@ -29,14 +35,35 @@ import type { Preferences } from '../../platform/preferences';
 import { ConnectionDashboardPoller } from './connection_dashboard_poller';
 import { errorText, stackOf } from './connection_error_text';
 import { ConnectionLinkLending, type ConnectionLinkLendingHost } from './connection_link_lending';
-import { connectionSetupValues, updateConnectionLogContext, type LogContextValues } from './connection_log_context';
+import {
+  connectionSetupValues,
+  updateConnectionLogContext,
+  type LogContextValues,
+} from './connection_log_context';
 import { ConnectionPageState } from './connection_page_state';
 import { ConnectionRecovery, type ConnectionRecoveryHost } from './connection_recovery';
-import { BluetoothNotReadyError, ConnectionSessionCoordinator, protocolValue, type AdapterStateMessage } from './connection_session_coordinator';
-import { adapterTypeOf, noConnectionUsageEvents, protocolText, trackConnectFailed, trackConnectSuccess, type ConnectionUsageEvents } from './connection_usage_events';
+import {
+  BluetoothNotReadyError,
+  ConnectionSessionCoordinator,
+  protocolValue,
+  type AdapterStateMessage,
+} from './connection_session_coordinator';
+import {
+  adapterTypeOf,
+  noConnectionUsageEvents,
+  protocolText,
+  trackConnectFailed,
+  trackConnectSuccess,
+  type ConnectionUsageEvents,
+} from './connection_usage_events';
 
 export { elmSetupNotRestoredMessage, oemConnectionSupersededMessage } from './connection_link_lending';
-export { adapterFamilyOf, adapterTypeOf, deviceNamePrefixOf, type ConnectionUsageEvents } from './connection_usage_events';
+export {
+  adapterFamilyOf,
+  adapterTypeOf,
+  deviceNamePrefixOf,
+  type ConnectionUsageEvents,
+} from './connection_usage_events';
 
 export const lastBleDeviceIdKey = 'last_ble_device_id';
 export const lastBleDeviceNameKey = 'last_ble_device_name';
@@ -106,7 +133,9 @@ export class ConnectionPageController extends ChangeNotifier {
         ...(options.central !== undefined ? { central: options.central } : {}),
         ...(options.clock !== undefined ? { clock: options.clock } : {}),
       });
-    this._poller = options.poller ?? new ConnectionDashboardPoller(options.clock !== undefined ? { clock: options.clock } : {});
+    this._poller =
+      options.poller ??
+      new ConnectionDashboardPoller(options.clock !== undefined ? { clock: options.clock } : {});
     // The drop watch and the lending reach the controller's session, state and counters through this view.
     const host: ConnectionRecoveryHost & ConnectionLinkLendingHost = {
       coordinator: this._coordinator,
@@ -122,7 +151,8 @@ export class ConnectionPageController extends ChangeNotifier {
       lifecycle: () => options.lifecycle ?? (hasPlatform() ? platform().lifecycle : null),
       log: () => this._log,
       central: () => this._central,
-      isCurrentSession: (generation, session, transport) => this._isCurrentSession(generation, session, transport),
+      isCurrentSession: (generation, session, transport) =>
+        this._isCurrentSession(generation, session, transport),
       nextConnectGeneration: () => ++this._connectGeneration,
       raiseSessionGeneration: () => void this._sessionGeneration++,
       releaseTransport: (transport) => {
@@ -208,7 +238,12 @@ export class ConnectionPageController extends ChangeNotifier {
   }
 
   private _isCurrentSession(generation: number, session: BleSession, transport: ElmTransport): boolean {
-    return !this._closed && generation === this._sessionGeneration && this._state.session === session && this._transport === transport;
+    return (
+      !this._closed &&
+      generation === this._sessionGeneration &&
+      this._state.session === session &&
+      this._transport === transport
+    );
   }
 
   private get _selectedProtocol(): string {
@@ -228,12 +263,19 @@ export class ConnectionPageController extends ChangeNotifier {
   }
 
   private _writeInitializationFailed(): void {
-    this._updateDiagnosticLogContext({ connectionStage: 'initialization_failed', endReason: 'elm_initialization_failed' });
+    this._updateDiagnosticLogContext({
+      connectionStage: 'initialization_failed',
+      endReason: 'elm_initialization_failed',
+    });
   }
 
   private _writeFailureRow(error: unknown): void {
     if (error instanceof UdsInitializationException) this._writeInitializationFailed();
-    else this._updateDiagnosticLogContext({ connectionStage: 'ble_connect_failed', endReason: 'ble_connect_failed' });
+    else
+      this._updateDiagnosticLogContext({
+        connectionStage: 'ble_connect_failed',
+        endReason: 'ble_connect_failed',
+      });
   }
 
   // ---- start and end ----
@@ -248,7 +290,12 @@ export class ConnectionPageController extends ChangeNotifier {
       ElmProtocolStore.load(preferences),
     ]);
     if (this._closed) return;
-    this._update({ lastDeviceId, lastDeviceName, autoReconnectOnLaunch: autoReconnect === true, protocolMode });
+    this._update({
+      lastDeviceId,
+      lastDeviceName,
+      autoReconnectOnLaunch: autoReconnect === true,
+      protocolMode,
+    });
     this._updateDiagnosticLogContext({
       adapterType: adapterTypeOf(lastDeviceName ?? ''),
       connectionStage: 'idle',
@@ -259,7 +306,11 @@ export class ConnectionPageController extends ChangeNotifier {
     });
     const s = this._state;
     this._autoReconnectPending =
-      !this._autoReconnectConsumed && s.session === null && !s.connecting && s.autoReconnectOnLaunch && (s.lastDeviceId ?? '') !== '';
+      !this._autoReconnectConsumed &&
+      s.session === null &&
+      !s.connecting &&
+      s.autoReconnectOnLaunch &&
+      (s.lastDeviceId ?? '') !== '';
   }
 
   /** True at most once per controller: when `initialize` found a launch reconnect to make. */
@@ -314,15 +365,33 @@ export class ConnectionPageController extends ChangeNotifier {
         throw new BluetoothNotReadyError('unauthorized', this.adapterStateMessage('unauthorized'));
       }
       await this._connectRememberedAttempt(number);
-      if (!this._closed && !this._userDisconnecting && number === this._connectGeneration && this._state.session !== null) {
-        trackConnectSuccess(this._events, 'auto', eventName, this._clock.monotonic() - started, this._state.activeProtocolNumber);
+      if (
+        !this._closed &&
+        !this._userDisconnecting &&
+        number === this._connectGeneration &&
+        this._state.session !== null
+      ) {
+        trackConnectSuccess(
+          this._events,
+          'auto',
+          eventName,
+          this._clock.monotonic() - started,
+          this._state.activeProtocolNumber,
+        );
       }
     } catch (error) {
       this._writeFailureRow(error);
-      trackConnectFailed(this._events, 'auto', eventName, error instanceof UdsInitializationException ? 'uds_init' : 'socket', errorText(error));
+      trackConnectFailed(
+        this._events,
+        'auto',
+        eventName,
+        error instanceof UdsInitializationException ? 'uds_init' : 'socket',
+        errorText(error),
+      );
       throw error;
     } finally {
-      if (!this._closed && !this._userDisconnecting && number === this._connectGeneration) this._update({ connecting: false });
+      if (!this._closed && !this._userDisconnecting && number === this._connectGeneration)
+        this._update({ connecting: false });
     }
   }
 
@@ -353,7 +422,11 @@ export class ConnectionPageController extends ChangeNotifier {
       await this.initializeElmAndReadVin();
     } catch (error) {
       this._writeInitializationFailed();
-      if (this._isCurrentConnect(number) && this._state.session === session && this._transport === transport) {
+      if (
+        this._isCurrentConnect(number) &&
+        this._state.session === session &&
+        this._transport === transport
+      ) {
         await this._teardownCurrentSession().catch(() => undefined);
       }
       throw new UdsInitializationException(error);
@@ -387,7 +460,13 @@ export class ConnectionPageController extends ChangeNotifier {
       throw error;
     }
     this.resumeDashboard();
-    trackConnectSuccess(this._events, 'manual', result.deviceName, result.elapsedMs + (this._clock.monotonic() - started), this._state.activeProtocolNumber);
+    trackConnectSuccess(
+      this._events,
+      'manual',
+      result.deviceName,
+      result.elapsedMs + (this._clock.monotonic() - started),
+      this._state.activeProtocolNumber,
+    );
   }
 
   private async _saveLastDevice(id: string, name: string): Promise<void> {
@@ -410,7 +489,10 @@ export class ConnectionPageController extends ChangeNotifier {
     this._recovery.cancelWatches();
     this._transport?.dispose();
     const generation = ++this._sessionGeneration;
-    const transport = new ElmTransport(session, this._clockOption !== undefined ? { clock: this._clockOption } : {});
+    const transport = new ElmTransport(
+      session,
+      this._clockOption !== undefined ? { clock: this._clockOption } : {},
+    );
     this._transport = transport;
     this._recovery.watch(session, transport, generation);
     this._update({ session, deviceName, activeProtocolNumber: null, detectingProtocol: false });
@@ -418,7 +500,9 @@ export class ConnectionPageController extends ChangeNotifier {
   }
 
   /** Adapter set-up, the run's VIN and the protocol; a failure is rethrown after the state is restored. */
-  async initializeElmAndReadVin(options: { readonly force?: boolean; readonly context?: ElmContext } = {}): Promise<void> {
+  async initializeElmAndReadVin(
+    options: { readonly force?: boolean; readonly context?: ElmContext } = {},
+  ): Promise<void> {
     const session = this._state.session;
     const transport = this._transport;
     if (session === null || transport === null) return;
@@ -433,7 +517,13 @@ export class ConnectionPageController extends ChangeNotifier {
     });
     let number: number | null;
     try {
-      number = await this._coordinator.initializeElmAndReadVin(options.force === true, this._state.protocolMode, session, transport, options.context);
+      number = await this._coordinator.initializeElmAndReadVin(
+        options.force === true,
+        this._state.protocolMode,
+        session,
+        transport,
+        options.context,
+      );
     } catch (error) {
       this._log.error('[ConnectionPage] initializeElmAndReadVin failed', error, stackOf(error));
       if (this._isCurrentSession(generation, session, transport)) {
@@ -447,7 +537,11 @@ export class ConnectionPageController extends ChangeNotifier {
     if (this._isCurrentSession(generation, session, transport)) {
       this._update({ activeProtocolNumber: number, detectingProtocol: false });
       this._lending.markSetupRestored();
-      this._updateDiagnosticLogContext({ connectionStage: 'ready', detectedProtocol: protocolText(number), endReason: 'unknown' });
+      this._updateDiagnosticLogContext({
+        connectionStage: 'ready',
+        detectedProtocol: protocolText(number),
+        endReason: 'unknown',
+      });
       if (wasPolling) this.resumeDashboard();
     }
   }
@@ -476,7 +570,11 @@ export class ConnectionPageController extends ChangeNotifier {
       }
       if (this._isCurrentSession(generation, session, transport)) {
         this._update({ activeProtocolNumber: number, detectingProtocol: false });
-        this._updateDiagnosticLogContext({ connectionStage: 'ready', selectedProtocol: this._selectedProtocol, detectedProtocol: protocolText(number) });
+        this._updateDiagnosticLogContext({
+          connectionStage: 'ready',
+          selectedProtocol: this._selectedProtocol,
+          detectedProtocol: protocolText(number),
+        });
         if (wasPolling) this.resumeDashboard();
       }
       return;
@@ -484,7 +582,11 @@ export class ConnectionPageController extends ChangeNotifier {
     const number = elmProtocolNumber(mode);
     ElmDetectedProtocolCache.save(session.device.remoteId, number);
     this._update({ activeProtocolNumber: number, detectingProtocol: false });
-    this._updateDiagnosticLogContext({ connectionStage: 'ready', selectedProtocol: this._selectedProtocol, detectedProtocol: protocolText(number) });
+    this._updateDiagnosticLogContext({
+      connectionStage: 'ready',
+      selectedProtocol: this._selectedProtocol,
+      detectedProtocol: protocolText(number),
+    });
     if (wasPolling) this.resumeDashboard();
   }
 
@@ -493,7 +595,10 @@ export class ConnectionPageController extends ChangeNotifier {
     await ElmProtocolStore.save(mode, this._preferences);
     const number = mode === ElmProtocolMode.auto ? null : elmProtocolNumber(mode);
     this._update({ protocolMode: mode, activeProtocolNumber: number });
-    this._updateDiagnosticLogContext({ selectedProtocol: this._selectedProtocol, detectedProtocol: protocolText(number) });
+    this._updateDiagnosticLogContext({
+      selectedProtocol: this._selectedProtocol,
+      detectedProtocol: protocolText(number),
+    });
     if (mode === ElmProtocolMode.auto && this._state.session !== null) await this.refreshActiveProtocol();
   }
 
@@ -512,7 +617,10 @@ export class ConnectionPageController extends ChangeNotifier {
   }
 
   private async _disconnect(user: boolean): Promise<void> {
-    this._updateDiagnosticLogContext({ connectionStage: 'disconnecting', endReason: user ? 'user_disconnect' : 'rescan_requested' });
+    this._updateDiagnosticLogContext({
+      connectionStage: 'disconnecting',
+      endReason: user ? 'user_disconnect' : 'rescan_requested',
+    });
     if (user) VinCache.clear();
     this._userDisconnecting = true;
     try {
@@ -539,7 +647,8 @@ export class ConnectionPageController extends ChangeNotifier {
     this._recovery.markStopped();
     this._update({ connecting: false, detectingProtocol: false, reconnecting: false });
     const id = this._state.lastDeviceId;
-    if (id !== null && id !== '') await this._central.disconnect({ remoteId: id, platformName: '' }).catch(() => undefined);
+    if (id !== null && id !== '')
+      await this._central.disconnect({ remoteId: id, platformName: '' }).catch(() => undefined);
   }
 
   private async _teardownCurrentSession(): Promise<void> {
@@ -581,7 +690,13 @@ export class ConnectionPageController extends ChangeNotifier {
   resumeDashboard(): void {
     if (this._closed) return;
     const lending = this._lending;
-    if (this._state.connecting || lending.oemSessionActive || lending.udsSessionDepth >= 1 || lending.elmSetupDirty) return;
+    if (
+      this._state.connecting ||
+      lending.oemSessionActive ||
+      lending.udsSessionDepth >= 1 ||
+      lending.elmSetupDirty
+    )
+      return;
     if (lending.screensHoldingLink > 0) return;
     if (this._poller.running || this._state.session === null) return;
     this._poller.start({

@@ -45,17 +45,97 @@ afterEach(() => {
 describe('two-step exit', () => {
   it.each<[string, Step[], number]>([
     ['back once', [[0, 'back']], 0],
-    ['back twice 1 s apart', [[0, 'back'], [1000, 'back']], 1],
-    ['back twice exactly 0.5 s apart', [[0, 'back'], [500, 'back']], 1],
-    ['back twice exactly 2 s apart', [[0, 'back'], [2000, 'back']], 1],
-    ['back twice 0.3 s apart: a new window, not an exit', [[0, 'back'], [300, 'back']], 0],
-    ['too soon, then within the new window', [[0, 'back'], [300, 'back'], [1000, 'back']], 1],
-    ['back twice 2.5 s apart', [[0, 'back'], [2500, 'back']], 0],
-    ['a swipe, then back 1 s later', [[0, -900], [1000, 'back']], 1],
-    ['two fast left swipes 0.3 s apart count as one attempt', [[0, -900], [300, -900]], 0],
-    ['a debounced swipe does not move the swipe time', [[0, -900], [300, -900], [600, -900]], 1],
-    ['a right swipe and a slow left swipe do nothing', [[0, 900], [700, -300], [1400, 'back']], 0],
-    ['a swipe at exactly -450 counts', [[0, -450], [700, -450]], 1],
+    [
+      'back twice 1 s apart',
+      [
+        [0, 'back'],
+        [1000, 'back'],
+      ],
+      1,
+    ],
+    [
+      'back twice exactly 0.5 s apart',
+      [
+        [0, 'back'],
+        [500, 'back'],
+      ],
+      1,
+    ],
+    [
+      'back twice exactly 2 s apart',
+      [
+        [0, 'back'],
+        [2000, 'back'],
+      ],
+      1,
+    ],
+    [
+      'back twice 0.3 s apart: a new window, not an exit',
+      [
+        [0, 'back'],
+        [300, 'back'],
+      ],
+      0,
+    ],
+    [
+      'too soon, then within the new window',
+      [
+        [0, 'back'],
+        [300, 'back'],
+        [1000, 'back'],
+      ],
+      1,
+    ],
+    [
+      'back twice 2.5 s apart',
+      [
+        [0, 'back'],
+        [2500, 'back'],
+      ],
+      0,
+    ],
+    [
+      'a swipe, then back 1 s later',
+      [
+        [0, -900],
+        [1000, 'back'],
+      ],
+      1,
+    ],
+    [
+      'two fast left swipes 0.3 s apart count as one attempt',
+      [
+        [0, -900],
+        [300, -900],
+      ],
+      0,
+    ],
+    [
+      'a debounced swipe does not move the swipe time',
+      [
+        [0, -900],
+        [300, -900],
+        [600, -900],
+      ],
+      1,
+    ],
+    [
+      'a right swipe and a slow left swipe do nothing',
+      [
+        [0, 900],
+        [700, -300],
+        [1400, 'back'],
+      ],
+      0,
+    ],
+    [
+      'a swipe at exactly -450 counts',
+      [
+        [0, -450],
+        [700, -450],
+      ],
+      1,
+    ],
   ])('%s', async (_name, steps, expected) => {
     expect(await run(gesture(), steps)).toBe(expected);
   });

@@ -52,7 +52,9 @@ let calls: string[];
 let log: string[];
 let contexts: Record<string, string>[];
 
-function fakeController(options: { session?: boolean; transport?: FakeTransport | null; lastDeviceId?: string | null } = {}) {
+function fakeController(
+  options: { session?: boolean; transport?: FakeTransport | null; lastDeviceId?: string | null } = {},
+) {
   const c = {
     state: { session: options.session === false ? null : {}, lastDeviceId: options.lastDeviceId ?? null },
     transport: options.transport === undefined ? fakeTransport('AA') : options.transport,
@@ -78,7 +80,9 @@ function fakeController(options: { session?: boolean; transport?: FakeTransport 
       if (force) c.transport = fakeTransport(id);
       return c.transport;
     }),
-    initializeElmAndReadVin: vi.fn(async (o: { force?: boolean }) => void calls.push(`init(${String(o.force)})`)),
+    initializeElmAndReadVin: vi.fn(
+      async (o: { force?: boolean }) => void calls.push(`init(${String(o.force)})`),
+    ),
   };
   return c;
 }
@@ -117,7 +121,7 @@ function rig(controller = fakeController()): Rig {
     controller: controller as unknown as ConnectionPageController,
     navigation: r.guard,
     mounted: () => r.mounted,
-    push: <T,>(route: Route<T>) => {
+    push: <T>(route: Route<T>) => {
       calls.push(`push ${route.name ?? ''}`);
       r.pushed.push(route as Route<unknown>);
       const screen = deferred<unknown>();
@@ -169,7 +173,9 @@ describe('the guarded route', () => {
     expect(r.guard).toMatchObject({ navigating: true, overlayVisible: true });
     expect(r.events).toEqual([['feature_click', { feature_name: 'obd2_diag' }]]);
     expect(log).toEqual(['[ConnectionPage] Navigating to obd2_diag']);
-    expect(contexts).toEqual([{ connection_stage: 'diagnostic_feature_active', diagnostic_feature: 'obd2_diag' }]);
+    expect(contexts).toEqual([
+      { connection_stage: 'diagnostic_feature_active', diagnostic_feature: 'obd2_diag' },
+    ]);
     expect(calls).toEqual(['hold', 'push dtc']);
     r.screens[0]!.resolve(undefined);
     await done;
@@ -203,7 +209,9 @@ describe('the guarded route', () => {
   it('cards stay refused until a slow refresh ends, without the overlay', async () => {
     const controller = fakeController();
     const refresh = deferred<void>();
-    controller.refreshActiveProtocol.mockImplementation(async () => { await refresh.promise; });
+    controller.refreshActiveProtocol.mockImplementation(async () => {
+      await refresh.promise;
+    });
     const r = rig(controller);
     const done = r.nav.openDiagnosticPage('obd2_diag', screen('dtc'));
     await flush();
@@ -228,7 +236,10 @@ describe('the guarded route', () => {
     });
     await expect(done).rejects.toThrow('no screen');
     expect(r.guard).toMatchObject({ navigating: false, overlayVisible: false });
-    expect(contexts.at(-1)).toEqual({ connection_stage: 'diagnostic_feature_active', diagnostic_feature: 'battery_test' });
+    expect(contexts.at(-1)).toEqual({
+      connection_stage: 'diagnostic_feature_active',
+      diagnostic_feature: 'battery_test',
+    });
     expect(calls).toEqual(['hold', 'release']);
   });
 
@@ -309,7 +320,9 @@ describe('the UDS route', () => {
 
   it('a failed restore is logged and shown with the friendly text', async () => {
     const controller = fakeController();
-    controller.endUdsFailure = new Error('Standard ELM configuration was not restored for the active session');
+    controller.endUdsFailure = new Error(
+      'Standard ELM configuration was not restored for the active session',
+    );
     const r = rig(controller);
     const done = r.nav.openBrandSelectPage(screen('brand') as () => Route<boolean>);
     await flush();
@@ -389,12 +402,16 @@ describe('the manufacturer-parameter route', () => {
 
   it('a failed restore shows the error text and leaves the dashboard off', async () => {
     const controller = fakeController();
-    controller.initializeElmAndReadVin.mockRejectedValueOnce(new Error('No valid 0100 response after initialization'));
+    controller.initializeElmAndReadVin.mockRejectedValueOnce(
+      new Error('No valid 0100 response after initialization'),
+    );
     const r = rig(controller);
     const { done } = await open(r);
     r.screens[0]!.resolve(undefined);
     await done;
-    expect(r.errors).toEqual(['Could not restore the connection: No valid 0100 response after initialization']);
+    expect(r.errors).toEqual([
+      'Could not restore the connection: No valid 0100 response after initialization',
+    ]);
     expect(calls.at(-1)).toBe('endOem(false)');
   });
 });

@@ -105,7 +105,10 @@ export class ConnectionPageNavigation {
     return this.runNavigatingAction(async () => {
       this.host.events.trackLater('feature_click', { feature_name: route.featureName });
       this._log.info(`[ConnectionPage] Navigating to ${route.screenName}`);
-      this._log.updateContext({ connection_stage: 'diagnostic_feature_active', diagnostic_feature: route.featureName });
+      this._log.updateContext({
+        connection_stage: 'diagnostic_feature_active',
+        diagnostic_feature: route.featureName,
+      });
       await this._controller.beginScreenHold();
       let result: T | undefined;
       try {
@@ -124,7 +127,11 @@ export class ConnectionPageNavigation {
 
   /** A feature screen whose screen name is its feature name. */
   openDiagnosticPage(featureName: string, route: () => Route<unknown>): Promise<void> {
-    return this.openProtectedRoute({ featureName, screenName: featureName, openScreen: () => this.host.push(route()) });
+    return this.openProtectedRoute({
+      featureName,
+      screenName: featureName,
+      openScreen: () => this.host.push(route()),
+    });
   }
 
   /** The report history, after the sign-in gate; no protocol refresh, event or log context. */
@@ -254,7 +261,9 @@ export class ConnectionPageNavigation {
 
   private _forceFlag(loan: OemLoan): boolean {
     const reader = loan.reader;
-    return reader !== null && this._controller.transport === reader.transport ? reader.requiresReconnect : false;
+    return reader !== null && this._controller.transport === reader.transport
+      ? reader.requiresReconnect
+      : false;
   }
 
   /** Waits behind a read in flight of the current reader. */
@@ -292,7 +301,10 @@ export class ConnectionPageNavigation {
       let session: BleSession;
       if (loan.targetDeviceId !== '') {
         const coordinator = this.host.newCoordinator?.() ?? new ConnectionSessionCoordinator();
-        session = await coordinator.connectRemembered(loan.targetDeviceId, this._controller.adapterStateMessage);
+        session = await coordinator.connectRemembered(
+          loan.targetDeviceId,
+          this._controller.adapterStateMessage,
+        );
       } else {
         const result = await this.host.openScanPage();
         if (result === undefined) return null;

@@ -72,8 +72,10 @@ export class ConnectionPageState extends valueRecord<ConnectionPageStateFields>(
   /** A copy with the given fields replaced. A nullable field given as null is cleared; one not given keeps
    * its value. The mode and the flags keep their value when not given or given as null. */
   copyWith(changes: ConnectionPageStateChanges): ConnectionPageState {
-    const pick = <T>(value: T | Keep | undefined, old: T): T => (value === undefined || value === notGiven ? old : value);
-    const flag = <T>(value: T | null | undefined, old: T): T => (value === undefined || value === null ? old : value);
+    const pick = <T>(value: T | Keep | undefined, old: T): T =>
+      value === undefined || value === notGiven ? old : value;
+    const flag = <T>(value: T | null | undefined, old: T): T =>
+      value === undefined || value === null ? old : value;
     return new ConnectionPageState({
       session: pick(changes.session, this.session),
       deviceName: pick(changes.deviceName, this.deviceName),

@@ -1,7 +1,20 @@
 // The drop watch and the recovery loop of the connection controller against the simulated adapter under
 // fake timers: one teardown per drop, the waits between attempts, and what ends the loop.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { ready, rig, scanResult, settle, until, stateText, installConnectionRig, contexts, events, fake, infos, rigs } from '../../../test/support/connection_controller_rig';
+import {
+  ready,
+  rig,
+  scanResult,
+  settle,
+  until,
+  stateText,
+  installConnectionRig,
+  contexts,
+  events,
+  fake,
+  infos,
+  rigs,
+} from '../../../test/support/connection_controller_rig';
 import { ElmDetectedProtocolCache } from '../../core/link/elm_protocol';
 import { AppLogger } from '../../core/logging/app_logger';
 import { ObdService } from '../../core/obd/obd_service';
@@ -25,7 +38,13 @@ describe('drop watch and recovery', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(clear).toHaveBeenCalledTimes(1);
     expect(contexts.filter((c) => c['end_reason'] === 'unexpected_disconnect')).toHaveLength(1);
-    expect(r.controller.state).toMatchObject({ session: null, rpm: null, coolantTemp: null, connecting: true, reconnecting: true });
+    expect(r.controller.state).toMatchObject({
+      session: null,
+      rpm: null,
+      coolantTemp: null,
+      connecting: true,
+      reconnecting: true,
+    });
   });
 
   it('a drop the 800 ms check sees before the late state report tears the link down once', async () => {
@@ -40,10 +59,15 @@ describe('drop watch and recovery', () => {
           return subscribe;
         }
         const member: unknown = Reflect.get(target, property, target);
-        return typeof member === 'function' ? (member as (...args: unknown[]) => unknown).bind(target) : member;
+        return typeof member === 'function'
+          ? (member as (...args: unknown[]) => unknown).bind(target)
+          : member;
       },
     });
-    const controller = new ConnectionPageController(stateText, { central: late, preferences: fake.preferences });
+    const controller = new ConnectionPageController(stateText, {
+      central: late,
+      preferences: fake.preferences,
+    });
     const r = { sim, control: new SimControl(sim), central: late, controller };
     rigs.push(r);
     await ready(r);
@@ -80,14 +104,22 @@ describe('drop watch and recovery', () => {
     const dropAt = Date.now();
     r.control.setBluetooth(false);
     await vi.advanceTimersByTimeAsync(17_000);
-    const attempts = infos.filter((i) => /Automatic recovery reconnect attempt \d+: /.test(i.text)).map((i) => i.at - dropAt);
+    const attempts = infos
+      .filter((i) => /Automatic recovery reconnect attempt \d+: /.test(i.text))
+      .map((i) => i.at - dropAt);
     // Each attempt waits 6 s for Bluetooth before it fails.
     expect(attempts).toEqual([900, 8900, 16900]);
     expect(r.controller.state).toMatchObject({ session: null, connecting: true, reconnecting: true });
     r.control.setBluetooth(true);
     await until(() => r.controller.state.activeProtocolNumber !== null);
-    expect(r.controller.state).toMatchObject({ connecting: false, reconnecting: false, activeProtocolNumber: 6 });
-    expect(infos.map((i) => i.text)).toContain(`[ConnectionPage] Automatic recovery reconnect succeeded after 3 attempt(s): ${r.sim.device.remoteId}`);
+    expect(r.controller.state).toMatchObject({
+      connecting: false,
+      reconnecting: false,
+      activeProtocolNumber: 6,
+    });
+    expect(infos.map((i) => i.text)).toContain(
+      `[ConnectionPage] Automatic recovery reconnect succeeded after 3 attempt(s): ${r.sim.device.remoteId}`,
+    );
     // The recovery queues no usage event: only the adoption's.
     expect(events.map(([name]) => name)).toEqual(['ble_connect_success']);
   });
@@ -100,7 +132,10 @@ describe('drop watch and recovery', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     fake.lifecycle.emit('paused');
     await vi.advanceTimersByTimeAsync(60_000);
-    const attempts = () => infos.filter((i) => /Automatic recovery reconnect attempt \d+: /.test(i.text)).map((i) => i.at - dropAt);
+    const attempts = () =>
+      infos
+        .filter((i) => /Automatic recovery reconnect attempt \d+: /.test(i.text))
+        .map((i) => i.at - dropAt);
     // The attempt under way when the app went behind others ends; no other starts.
     expect(attempts()).toEqual([900]);
     expect(r.controller.state).toMatchObject({ session: null, connecting: true, reconnecting: true });
@@ -111,27 +146,35 @@ describe('drop watch and recovery', () => {
     expect(r.controller.state).toMatchObject({ connecting: false, reconnecting: false });
   });
 
-  it('a second drop during the reconnect\'s adapter set-up: the recovery goes on until the link is up', async () => {
+  it("a second drop during the reconnect's adapter set-up: the recovery goes on until the link is up", async () => {
     const r = rig();
     await ready(r);
     // The set-up of the reconnect takes long: its echo-off answer comes 3 s late.
     r.control.setQuirks({ slowReplies: { ATE0: 3000 } });
     r.control.dropLink();
     r.control.clearCommands();
-    while (!r.control.commands().some((c) => c.replace(/\s/g, '').toUpperCase() === 'ATE0')) await vi.advanceTimersByTimeAsync(20);
+    while (!r.control.commands().some((c) => c.replace(/\s/g, '').toUpperCase() === 'ATE0'))
+      await vi.advanceTimersByTimeAsync(20);
     r.control.dropLink();
     await vi.advanceTimersByTimeAsync(1000);
     expect(r.controller.state).toMatchObject({ connecting: true, reconnecting: true });
     r.control.setQuirks({ slowReplies: {} });
     await until(() => r.controller.state.activeProtocolNumber !== null, 30_000);
-    expect(r.controller.state).toMatchObject({ connecting: false, reconnecting: false, detectingProtocol: false });
+    expect(r.controller.state).toMatchObject({
+      connecting: false,
+      reconnecting: false,
+      detectingProtocol: false,
+    });
     expect(r.controller.state.session).not.toBeNull();
     expect(infos.filter((i) => /Automatic recovery reconnect attempt \d+: /.test(i.text))).toHaveLength(2);
   });
 
   it.each([
     ['a user disconnect', (c: ConnectionPageController) => c.disconnect()],
-    ['the manufacturer-parameter screen taking the link', (c: ConnectionPageController) => c.beginOemSession()],
+    [
+      'the manufacturer-parameter screen taking the link',
+      (c: ConnectionPageController) => c.beginOemSession(),
+    ],
   ])('the recovery loop ends at %s', async (_name, stop) => {
     const r = rig();
     await ready(r);
@@ -159,7 +202,12 @@ describe('drop watch and recovery', () => {
     await vi.advanceTimersByTimeAsync(3000);
     r.control.restoreLink();
     await until(() => r.controller.state.rpm !== null);
-    expect(r.controller.state).toMatchObject({ connecting: false, reconnecting: false, activeProtocolNumber: 6, detectingProtocol: false });
+    expect(r.controller.state).toMatchObject({
+      connecting: false,
+      reconnecting: false,
+      activeProtocolNumber: 6,
+      detectingProtocol: false,
+    });
     expect(r.controller.state.session).not.toBeNull();
     expect(r.controller.state.rpm).toBeGreaterThan(500);
   });
@@ -182,7 +230,9 @@ describe('scans of the recovery loop', () => {
           return start;
         }
         const member: unknown = Reflect.get(target, property, target);
-        return typeof member === 'function' ? (member as (...args: unknown[]) => unknown).bind(target) : member;
+        return typeof member === 'function'
+          ? (member as (...args: unknown[]) => unknown).bind(target)
+          : member;
       },
     });
     const controller = new ConnectionPageController(stateText, { central, preferences: fake.preferences });
@@ -197,15 +247,20 @@ describe('scans of the recovery loop', () => {
     { findsDevicesById: true, scans: (n: number) => n === 0 },
     // A central that needs it scans before every connect.
     { findsDevicesById: false, scans: (n: number) => n >= 2 },
-  ])('while the adapter stays away for a minute (central finds ids itself: $findsDevicesById)', async ({ findsDevicesById, scans }) => {
-    const { r, starts } = byIdRig(findsDevicesById);
-    await ready(r);
-    starts.length = 0;
-    r.control.dropLink({ untilRestored: true });
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(infos.filter((i) => /Automatic recovery reconnect attempt \d+: /.test(i.text)).length).toBeGreaterThan(1);
-    expect(scans(starts.length)).toBe(true);
-    r.control.restoreLink();
-    await until(() => r.controller.state.session !== null, 60_000);
-  });
+  ])(
+    'while the adapter stays away for a minute (central finds ids itself: $findsDevicesById)',
+    async ({ findsDevicesById, scans }) => {
+      const { r, starts } = byIdRig(findsDevicesById);
+      await ready(r);
+      starts.length = 0;
+      r.control.dropLink({ untilRestored: true });
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(
+        infos.filter((i) => /Automatic recovery reconnect attempt \d+: /.test(i.text)).length,
+      ).toBeGreaterThan(1);
+      expect(scans(starts.length)).toBe(true);
+      r.control.restoreLink();
+      await until(() => r.controller.state.session !== null, 60_000);
+    },
+  );
 });

@@ -42,7 +42,10 @@ export interface ConnectionRecoveryHost {
   /** Drops the transport when it is still the current one. */
   releaseTransport(transport: ElmTransport): void;
   update(changes: Parameters<ConnectionPageState['copyWith']>[0]): void;
-  updateDiagnosticLogContext(values: { readonly connectionStage?: string; readonly endReason?: string }): void;
+  updateDiagnosticLogContext(values: {
+    readonly connectionStage?: string;
+    readonly endReason?: string;
+  }): void;
   writeFailureRow(error: unknown): void;
   pauseDashboard(): Promise<void>;
   /** One remembered connect under the given connect generation; fails when it did not end ready. */
@@ -105,7 +108,11 @@ export class ConnectionRecovery {
     this._connectionWatchdog = watchdog;
   }
 
-  private async _handleUnexpectedDisconnect(session: BleSession, transport: ElmTransport, generation: number): Promise<void> {
+  private async _handleUnexpectedDisconnect(
+    session: BleSession,
+    transport: ElmTransport,
+    generation: number,
+  ): Promise<void> {
     const host = this._host;
     if (!host.isCurrentSession(generation, session, transport)) return;
     host.updateDiagnosticLogContext({ connectionStage: 'disconnected', endReason: 'unexpected_disconnect' });
@@ -193,18 +200,29 @@ export class ConnectionRecovery {
         host.log().info(`[ConnectionPage] Automatic recovery reconnect attempt ${count}: ${id}`);
         try {
           await host.connectRememberedAttempt(number);
-          host.log().info(`[ConnectionPage] Automatic recovery reconnect succeeded after ${count} attempt(s): ${id}`);
+          host
+            .log()
+            .info(`[ConnectionPage] Automatic recovery reconnect succeeded after ${count} attempt(s): ${id}`);
           break;
         } catch (error) {
           if (!this._recoveryMayGoOn(number)) break;
           host.writeFailureRow(error);
-          host.log().warn(`[ConnectionPage] Automatic recovery reconnect attempt ${count} failed: ${errorText(error)}`);
+          host
+            .log()
+            .warn(
+              `[ConnectionPage] Automatic recovery reconnect attempt ${count} failed: ${errorText(error)}`,
+            );
           host.log().error('[ConnectionPage] Automatic recovery reconnect error', error, stackOf(error));
         }
       }
     } finally {
       this._recovering = false;
-      if (!host.closed() && !host.userDisconnecting() && number === host.connectGeneration() && host.state().session === null) {
+      if (
+        !host.closed() &&
+        !host.userDisconnecting() &&
+        number === host.connectGeneration() &&
+        host.state().session === null
+      ) {
         host.update({ connecting: false, reconnecting: false });
       }
     }

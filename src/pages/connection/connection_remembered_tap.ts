@@ -36,7 +36,11 @@ export async function connectRememberedAdapter(host: RememberedConnectHost, quie
   try {
     await host.controller.connectRemembered();
   } catch (error) {
-    AppLogger.instance.error(`[ConnectionPage] Auto reconnect failed to device: ${id}`, error, stackOf(error));
+    AppLogger.instance.error(
+      `[ConnectionPage] Auto reconnect failed to device: ${id}`,
+      error,
+      stackOf(error),
+    );
     if (!host.mounted()) return;
     if (error instanceof BleNoDeviceListError) {
       // Retrying cannot help here: the way to the adapter is said, once for the launch, at every tap.
@@ -47,7 +51,10 @@ export async function connectRememberedAdapter(host: RememberedConnectHost, quie
     }
     if (quiet) return;
     // Bluetooth that never came on (off, refused, or a browser without it) is named in the screen's language.
-    const text = error instanceof BluetoothNotReadyError && error.message.trim() !== '' ? error.message : FriendlyError.message(error, host.fallbackText());
+    const text =
+      error instanceof BluetoothNotReadyError && error.message.trim() !== ''
+        ? error.message
+        : FriendlyError.message(error, host.fallbackText());
     host.showError(text);
   }
 }

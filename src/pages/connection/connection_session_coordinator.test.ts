@@ -17,7 +17,6 @@ beforeAll(() => loadLinkCode());
 
 const stateText = (state: string): string => `bluetooth ${state}`;
 
-
 let contexts: Record<string, string>[];
 
 beforeEach(() => {
@@ -96,7 +95,9 @@ describe('waitBluetoothReady', () => {
 describe('connectRemembered', () => {
   it('fails after the Bluetooth wait without any attempt when Bluetooth stays off', async () => {
     const central = new FakeBleCentral({ adapterState: 'off' });
-    const connect = watch(new ConnectionSessionCoordinator({ central }).connectRemembered(central.device.remoteId, stateText));
+    const connect = watch(
+      new ConnectionSessionCoordinator({ central }).connectRemembered(central.device.remoteId, stateText),
+    );
     await vi.advanceTimersByTimeAsync(6000);
     expect((connect.error as Error).message).toBe('bluetooth off');
     expect(central.calls.filter((c) => c.startsWith('connect') || c === 'startScan')).toEqual([]);
@@ -118,10 +119,22 @@ describe('connectRemembered', () => {
     expect(connect.error).toBeUndefined();
     expect(connect.value?.device.remoteId).toBe(id);
     expect(times).toEqual([0, 900]);
-    expect(central.calls.filter((c) => !c.startsWith('requestMtu') && !c.startsWith('discover') && !c.startsWith('startNotif'))).toEqual([
+    expect(
+      central.calls.filter(
+        (c) => !c.startsWith('requestMtu') && !c.startsWith('discover') && !c.startsWith('startNotif'),
+      ),
+    ).toEqual([
       // The session's own roll-back disconnects first, then the attempt makes sure.
-      'stopScan', 'startScan', 'stopScan', `connect ${id}`, `disconnect ${id}`, `disconnect ${id}`,
-      'stopScan', 'startScan', 'stopScan', `connect ${id}`,
+      'stopScan',
+      'startScan',
+      'stopScan',
+      `connect ${id}`,
+      `disconnect ${id}`,
+      `disconnect ${id}`,
+      'stopScan',
+      'startScan',
+      'stopScan',
+      `connect ${id}`,
     ]);
   });
 
@@ -133,7 +146,12 @@ describe('connectRemembered', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect((connect.error as Error).message).toBe('Connection timeout.');
     expect(central.calls.filter((c) => c.startsWith('connect') || c.startsWith('disconnect'))).toEqual([
-      `connect ${id}`, `disconnect ${id}`, `disconnect ${id}`, `connect ${id}`, `disconnect ${id}`, `disconnect ${id}`,
+      `connect ${id}`,
+      `disconnect ${id}`,
+      `disconnect ${id}`,
+      `connect ${id}`,
+      `disconnect ${id}`,
+      `disconnect ${id}`,
     ]);
     expect(central.peripheral().connected).toBe(false);
   });
@@ -142,20 +160,25 @@ describe('connectRemembered', () => {
     ['Bluetooth must be turned on', true],
     ['CBManagerStateUnknown', true],
     ['Scan failed', false],
-  ])('a warm-up scan failing with "%s" is tried again after Bluetooth is ready: %s', async (message, again) => {
-    const central = new FakeBleCentral();
-    central.failNext('startScan', new Error(message));
-    const connect = watch(new ConnectionSessionCoordinator({ central }).connectRemembered(central.device.remoteId, stateText));
-    await vi.advanceTimersByTimeAsync(599);
-    const scansBefore = central.calls.filter((c) => c === 'startScan').length;
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(connect.settled).toBe(true);
-    expect(connect.error).toBeUndefined();
-    expect(scansBefore).toBe(1);
-    expect(central.calls.filter((c) => c.startsWith('connect'))).toHaveLength(1);
-    // Scanned again within the first attempt, or a second attempt after the first was given up.
-    expect(central.calls.filter((c) => c.startsWith('disconnect'))).toHaveLength(again ? 0 : 1);
-  });
+  ])(
+    'a warm-up scan failing with "%s" is tried again after Bluetooth is ready: %s',
+    async (message, again) => {
+      const central = new FakeBleCentral();
+      central.failNext('startScan', new Error(message));
+      const connect = watch(
+        new ConnectionSessionCoordinator({ central }).connectRemembered(central.device.remoteId, stateText),
+      );
+      await vi.advanceTimersByTimeAsync(599);
+      const scansBefore = central.calls.filter((c) => c === 'startScan').length;
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(connect.settled).toBe(true);
+      expect(connect.error).toBeUndefined();
+      expect(scansBefore).toBe(1);
+      expect(central.calls.filter((c) => c.startsWith('connect'))).toHaveLength(1);
+      // Scanned again within the first attempt, or a second attempt after the first was given up.
+      expect(central.calls.filter((c) => c.startsWith('disconnect'))).toHaveLength(again ? 0 : 1);
+    },
+  );
 
   it('disconnects a device the platform still reports as connected before connecting', async () => {
     const central = new FakeBleCentral();
@@ -165,7 +188,10 @@ describe('connectRemembered', () => {
     const connect = watch(new ConnectionSessionCoordinator({ central }).connectRemembered(id, stateText));
     await vi.advanceTimersByTimeAsync(10);
     expect(connect.error).toBeUndefined();
-    expect(central.calls.filter((c) => c.startsWith('connect') || c.startsWith('disconnect'))).toEqual([`disconnect ${id}`, `connect ${id}`]);
+    expect(central.calls.filter((c) => c.startsWith('connect') || c.startsWith('disconnect'))).toEqual([
+      `disconnect ${id}`,
+      `connect ${id}`,
+    ]);
   });
 });
 
@@ -175,18 +201,46 @@ describe('refreshActiveProtocol', () => {
   it.each([
     ['A6', detect('=> ATSP0\n<= OK >\n=> 010C\n<= 41 0C 1A F8 >\n=> ATDPN\n<= A6 >'), 6],
     ['6', detect('=> ATSP0\n<= OK >\n=> 010C\n<= 41 0C 1A F8 >\n=> ATDPN\n<= 6 >'), 6],
-    ['A0, then A3', detect('=> ATSP0\n<= OK >\n=> 010C\n<= NO DATA >\n=> ATDPN\n<= A0 >\n=> 0100\n<= 41 00 BE 3F B8 13 >\n=> ATDPN\n<= A3 >'), 3],
-    ['0, then ?', detect('=> ATSP0\n<= OK >\n=> 010C\n<= NO DATA >\n=> ATDPN\n<= 0 >\n=> 0100\n<= NO DATA >\n=> ATDPN\n<= ? >'), null],
-    ['? twice', detect('=> ATSP0\n<= OK >\n=> 010C\n<= NO DATA >\n=> ATDPN\n<= ? >\n=> 0100\n<= NO DATA >\n=> ATDPN\n<= ? >'), null],
+    [
+      'A0, then A3',
+      detect(
+        '=> ATSP0\n<= OK >\n=> 010C\n<= NO DATA >\n=> ATDPN\n<= A0 >\n=> 0100\n<= 41 00 BE 3F B8 13 >\n=> ATDPN\n<= A3 >',
+      ),
+      3,
+    ],
+    [
+      '0, then ?',
+      detect(
+        '=> ATSP0\n<= OK >\n=> 010C\n<= NO DATA >\n=> ATDPN\n<= 0 >\n=> 0100\n<= NO DATA >\n=> ATDPN\n<= ? >',
+      ),
+      null,
+    ],
+    [
+      '? twice',
+      detect(
+        '=> ATSP0\n<= OK >\n=> 010C\n<= NO DATA >\n=> ATDPN\n<= ? >\n=> 0100\n<= NO DATA >\n=> ATDPN\n<= ? >',
+      ),
+      null,
+    ],
   ])('detects in auto mode from ATDPN %s', async (_name, transcript, number) => {
     const link = await openTranscriptLink(transcript, { seed: 3, maxBytes: 4 });
     const id = link.session.device.remoteId;
     ElmDetectedProtocolCache.clear(id);
-    const refresh = watch(new ConnectionSessionCoordinator({ central: link.central }).refreshActiveProtocol(ElmProtocolMode.auto, link.session, link.transport));
+    const refresh = watch(
+      new ConnectionSessionCoordinator({ central: link.central }).refreshActiveProtocol(
+        ElmProtocolMode.auto,
+        link.session,
+        link.transport,
+      ),
+    );
     await vi.advanceTimersByTimeAsync(2000);
     expect(refresh.value).toBe(number);
     expect(ElmDetectedProtocolCache.load(id)).toBe(number);
-    expect(contexts[0]).toEqual({ connection_stage: 'protocol_detection', selected_protocol: 'auto', detected_protocol: 'unknown' });
+    expect(contexts[0]).toEqual({
+      connection_stage: 'protocol_detection',
+      selected_protocol: 'auto',
+      detected_protocol: 'unknown',
+    });
     expect(contexts.at(-1)).toEqual(number === null ? contexts[0] : { detected_protocol: String(number) });
     link.player.assertDone();
   });
@@ -195,7 +249,9 @@ describe('refreshActiveProtocol', () => {
     const link = await openTranscriptLink('', 'whole');
     ElmDetectedProtocolCache.save(link.session.device.remoteId, 7);
     const coordinator = new ConnectionSessionCoordinator({ central: link.central });
-    expect(await coordinator.refreshActiveProtocol(ElmProtocolMode.auto, link.session, link.transport)).toBe(7);
+    expect(await coordinator.refreshActiveProtocol(ElmProtocolMode.auto, link.session, link.transport)).toBe(
+      7,
+    );
     expect(link.player.writes).toEqual([]);
   });
 
@@ -204,7 +260,9 @@ describe('refreshActiveProtocol', () => {
     const id = link.session.device.remoteId;
     ElmDetectedProtocolCache.save(id, 6);
     const coordinator = new ConnectionSessionCoordinator({ central: link.central });
-    expect(await coordinator.refreshActiveProtocol(ElmProtocolMode.iso9141_2, link.session, link.transport)).toBe(3);
+    expect(
+      await coordinator.refreshActiveProtocol(ElmProtocolMode.iso9141_2, link.session, link.transport),
+    ).toBe(3);
     expect(ElmDetectedProtocolCache.load(id)).toBe(3);
     expect(link.player.writes).toEqual([]);
     expect(contexts.at(-1)).toEqual({ detected_protocol: '3' });
@@ -214,40 +272,68 @@ describe('refreshActiveProtocol', () => {
     const link = await openTranscriptLink('=> ATSP0', 'whole');
     const id = link.session.device.remoteId;
     ElmDetectedProtocolCache.clear(id);
-    const refresh = watch(new ConnectionSessionCoordinator({ central: link.central }).refreshActiveProtocol(ElmProtocolMode.auto, link.session, link.transport));
+    const refresh = watch(
+      new ConnectionSessionCoordinator({ central: link.central }).refreshActiveProtocol(
+        ElmProtocolMode.auto,
+        link.session,
+        link.transport,
+      ),
+    );
     await vi.advanceTimersByTimeAsync(3100);
     expect(refresh).toMatchObject({ settled: true, value: null });
   });
 });
 
 describe('connectRemembered over the device central', () => {
-  it.each(['android', 'ios'] as const)('%s: reaches the remembered adapter without a scan before the connect', async (platform) => {
-    const stub = new BlePluginStub({ platform, devices: [{ id: 'AA-11', name: 'OBDII', systemKnows: true }] });
-    const central = createCapacitorBleCentral(stub.client, false, { direct: stub.direct, platform: stub.platformInfo });
-    const connect = watch(new ConnectionSessionCoordinator({ central }).connectRemembered('AA-11', stateText));
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(connect.error).toBeUndefined();
-    expect(connect.value?.device.remoteId).toBe('AA-11');
-    expect(stub.calls.filter((c) => c === 'requestLEScan' || c === 'stopLEScan')).toEqual([]);
-  });
+  it.each(['android', 'ios'] as const)(
+    '%s: reaches the remembered adapter without a scan before the connect',
+    async (platform) => {
+      const stub = new BlePluginStub({
+        platform,
+        devices: [{ id: 'AA-11', name: 'OBDII', systemKnows: true }],
+      });
+      const central = createCapacitorBleCentral(stub.client, false, {
+        direct: stub.direct,
+        platform: stub.platformInfo,
+      });
+      const connect = watch(
+        new ConnectionSessionCoordinator({ central }).connectRemembered('AA-11', stateText),
+      );
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(connect.error).toBeUndefined();
+      expect(connect.value?.device.remoteId).toBe('AA-11');
+      expect(stub.calls.filter((c) => c === 'requestLEScan' || c === 'stopLEScan')).toEqual([]);
+    },
+  );
 
   it.each([
     { platform: 'android', reachable: true },
     // The platform then fails the connect: Android at once, iOS at its time limit.
     { platform: 'android', reachable: false },
     { platform: 'ios', reachable: false },
-  ] as const)('a connect the user cancelled (a disconnect while it runs) is not tried a second time: $platform, reachable $reachable', async ({ platform, reachable }) => {
-    const stub = new BlePluginStub({ platform, devices: [{ id: 'AA-11', name: 'OBDII', systemKnows: true, reachable }] });
-    const central = createCapacitorBleCentral(stub.client, false, { direct: stub.direct, platform: stub.platformInfo });
-    stub.holdConnects();
-    const connect = watch(new ConnectionSessionCoordinator({ central }).connectRemembered('AA-11', stateText));
-    await vi.advanceTimersByTimeAsync(50);
-    await central.disconnect({ remoteId: 'AA-11', platformName: '' });
-    stub.releaseConnects();
-    await vi.advanceTimersByTimeAsync(40_000);
-    expect(connect.settled).toBe(true);
-    expect(connect.error).toBeDefined();
-    expect(stub.calls.filter((c) => c === 'connect AA-11')).toHaveLength(1);
-    expect(stub.isPlatformConnected('AA-11')).toBe(false);
-  });
+  ] as const)(
+    'a connect the user cancelled (a disconnect while it runs) is not tried a second time: $platform, reachable $reachable',
+    async ({ platform, reachable }) => {
+      const stub = new BlePluginStub({
+        platform,
+        devices: [{ id: 'AA-11', name: 'OBDII', systemKnows: true, reachable }],
+      });
+      const central = createCapacitorBleCentral(stub.client, false, {
+        direct: stub.direct,
+        platform: stub.platformInfo,
+      });
+      stub.holdConnects();
+      const connect = watch(
+        new ConnectionSessionCoordinator({ central }).connectRemembered('AA-11', stateText),
+      );
+      await vi.advanceTimersByTimeAsync(50);
+      await central.disconnect({ remoteId: 'AA-11', platformName: '' });
+      stub.releaseConnects();
+      await vi.advanceTimersByTimeAsync(40_000);
+      expect(connect.settled).toBe(true);
+      expect(connect.error).toBeDefined();
+      expect(stub.calls.filter((c) => c === 'connect AA-11')).toHaveLength(1);
+      expect(stub.isPlatformConnected('AA-11')).toBe(false);
+    },
+  );
 });

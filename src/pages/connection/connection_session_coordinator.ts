@@ -4,11 +4,22 @@
  * detection of the active protocol. Keeps no state of its own.
  */
 import { BleSession } from '../../core/link/ble_session';
-import { ElmDetectedProtocolCache, ElmProtocolMode, elmProtocolNumber, parseProtocolNumber, VinCache } from '../../core/link/elm_protocol';
+import {
+  ElmDetectedProtocolCache,
+  ElmProtocolMode,
+  elmProtocolNumber,
+  parseProtocolNumber,
+  VinCache,
+} from '../../core/link/elm_protocol';
 import type { ElmContext, ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { loadLinkCode } from './connection_link_code';
-import { BleConnectOvertakenError, type BleAdapterState, type BleCentral, type BleDevice } from '../../platform/ble_central';
+import {
+  BleConnectOvertakenError,
+  type BleAdapterState,
+  type BleCentral,
+  type BleDevice,
+} from '../../platform/ble_central';
 import type { Clock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
 import { systemClock } from '../../platform/clock';
@@ -74,7 +85,10 @@ export class ConnectionSessionCoordinator {
 
   /** Returns once Bluetooth is on; fails after `timeoutMs` with the text of the state known then
    * (a `BluetoothNotReadyError`). */
-  async waitBluetoothReady(adapterStateMessage: AdapterStateMessage, options: { readonly timeoutMs?: number } = {}): Promise<void> {
+  async waitBluetoothReady(
+    adapterStateMessage: AdapterStateMessage,
+    options: { readonly timeoutMs?: number } = {},
+  ): Promise<void> {
     const central = this.central;
     if ((await central.adapterState()) === 'on') return;
     const timeoutMs = options.timeoutMs ?? defaultBluetoothWaitMs;
@@ -129,7 +143,8 @@ export class ConnectionSessionCoordinator {
       await this.startTargetedScan(deviceId);
     } catch (error) {
       const text = errorText(error).toLowerCase();
-      if (!text.includes('cbmanagerstateunknown') && !text.includes('bluetooth must be turned on')) throw error;
+      if (!text.includes('cbmanagerstateunknown') && !text.includes('bluetooth must be turned on'))
+        throw error;
       await this._clock.delay(600);
       await this.waitBluetoothReady(adapterStateMessage, { timeoutMs: 5000 });
       await this.startTargetedScan(deviceId);
@@ -194,11 +209,20 @@ export class ConnectionSessionCoordinator {
   }
 
   /** The protocol in use: the fixed mode's number, the one kept for the adapter, or detected with ATDPN. */
-  async refreshActiveProtocol(mode: ElmProtocolMode, session: BleSession, transport: ElmTransport, context?: ElmContext): Promise<number | null> {
+  async refreshActiveProtocol(
+    mode: ElmProtocolMode,
+    session: BleSession,
+    transport: ElmTransport,
+    context?: ElmContext,
+  ): Promise<number | null> {
     const log = this._log;
     const inHold = context !== undefined ? { context } : {};
     const deviceId = session.device.remoteId;
-    log.updateContext({ connection_stage: 'protocol_detection', selected_protocol: protocolValue(mode), detected_protocol: 'unknown' });
+    log.updateContext({
+      connection_stage: 'protocol_detection',
+      selected_protocol: protocolValue(mode),
+      detected_protocol: 'unknown',
+    });
     if (mode !== ElmProtocolMode.auto) {
       const number = elmProtocolNumber(mode);
       ElmDetectedProtocolCache.save(deviceId, number);
@@ -232,7 +256,13 @@ export class ConnectionSessionCoordinator {
     return number;
   }
 
-  private async _probe(transport: ElmTransport, command: string, debugText: string, errorTextLine: string, context?: ElmContext): Promise<void> {
+  private async _probe(
+    transport: ElmTransport,
+    command: string,
+    debugText: string,
+    errorTextLine: string,
+    context?: ElmContext,
+  ): Promise<void> {
     try {
       await transport.send(command, { ...(context !== undefined ? { context } : {}), timeoutMs: 4000 });
     } catch (error) {

@@ -48,11 +48,20 @@ function trimmed(text: string | null): string {
   return (text ?? '').trim();
 }
 
-export function connectionStatusView(input: ConnectionStatusInput, l10n: AppLocalizations): ConnectionStatusView {
+export function connectionStatusView(
+  input: ConnectionStatusInput,
+  l10n: AppLocalizations,
+): ConnectionStatusView {
   const view = linkStatusView(input, l10n);
   // With Bluetooth off no connect can succeed: the card says so and where to switch it on, not "Reconnecting".
   if (input.bluetoothOff === true && view.state !== 'connected')
-    return { ...view, heading: l10n.bluetooth_off, lastConnectedLine: null, showPreparation: false, bluetoothHint: l10n.home_bluetooth_off_hint };
+    return {
+      ...view,
+      heading: l10n.bluetooth_off,
+      lastConnectedLine: null,
+      showPreparation: false,
+      bluetoothHint: l10n.home_bluetooth_off_hint,
+    };
   return view;
 }
 
@@ -68,9 +77,27 @@ function linkStatusView(input: ConnectionStatusInput, l10n: AppLocalizations): C
       : l10n.home_connect_last_device;
   switch (state) {
     case 'reconnecting':
-      return { state, statusLine: l10n.home_connection_lost, accent: warningAccent, heading: l10n.home_reconnecting_device(displayName), lastConnectedLine: null, showPreparation: false, connectLabel, bluetoothHint: null };
+      return {
+        state,
+        statusLine: l10n.home_connection_lost,
+        accent: warningAccent,
+        heading: l10n.home_reconnecting_device(displayName),
+        lastConnectedLine: null,
+        showPreparation: false,
+        connectLabel,
+        bluetoothHint: null,
+      };
     case 'connected':
-      return { state, statusLine: l10n.connected, accent: null, heading: device !== '' ? device : 'OBD', lastConnectedLine: null, showPreparation: false, connectLabel, bluetoothHint: null };
+      return {
+        state,
+        statusLine: l10n.connected,
+        accent: null,
+        heading: device !== '' ? device : 'OBD',
+        lastConnectedLine: null,
+        showPreparation: false,
+        connectLabel,
+        bluetoothHint: null,
+      };
     case 'connecting':
       return {
         state,
@@ -88,7 +115,8 @@ function linkStatusView(input: ConnectionStatusInput, l10n: AppLocalizations): C
         statusLine: l10n.not_connected,
         accent: warningAccent,
         heading: l10n.home_connect_title,
-        lastConnectedLine: input.hasRemembered && remembered !== '' ? l10n.home_last_connected_device(remembered) : null,
+        lastConnectedLine:
+          input.hasRemembered && remembered !== '' ? l10n.home_last_connected_device(remembered) : null,
         showPreparation: true,
         connectLabel,
         bluetoothHint: null,
@@ -104,7 +132,8 @@ export function protocolLine(
   activeNumber: number | null,
   detecting: boolean,
 ): string {
-  if (selected !== ElmProtocolMode.auto) return `${l10n.communication_protocol}: ${AppLocalizationCompat.protocolModeLabel(l10n, selected)}`;
+  if (selected !== ElmProtocolMode.auto)
+    return `${l10n.communication_protocol}: ${AppLocalizationCompat.protocolModeLabel(l10n, selected)}`;
   if (detecting) return `${l10n.using_protocol}: ...`;
   const label = active !== null ? AppLocalizationCompat.protocolModeLabel(l10n, active) : '--';
   return `${l10n.using_protocol}: ${label} (${activeNumber !== null ? String(activeNumber) : '-'})`;

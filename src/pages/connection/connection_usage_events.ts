@@ -42,7 +42,13 @@ export function protocolText(number: number | null): string {
 export type ConnectType = 'auto' | 'manual';
 
 /** Queues "ble_connect_success" for a link that ended ready after `elapsedMs`. */
-export function trackConnectSuccess(events: ConnectionUsageEvents, type: ConnectType, name: string, elapsedMs: number, protocol: number | null): void {
+export function trackConnectSuccess(
+  events: ConnectionUsageEvents,
+  type: ConnectType,
+  name: string,
+  elapsedMs: number,
+  protocol: number | null,
+): void {
   events.trackLater('ble_connect_success', {
     connect_type: type,
     device_name_prefix: deviceNamePrefixOf(name),
@@ -53,7 +59,13 @@ export function trackConnectSuccess(events: ConnectionUsageEvents, type: Connect
 }
 
 /** Queues "ble_connect_failed" with the stage that failed ("socket" or "uds_init") and the error's text. */
-export function trackConnectFailed(events: ConnectionUsageEvents, type: ConnectType, name: string, stage: 'socket' | 'uds_init', reason: string): void {
+export function trackConnectFailed(
+  events: ConnectionUsageEvents,
+  type: ConnectType,
+  name: string,
+  stage: 'socket' | 'uds_init',
+  reason: string,
+): void {
   events.trackLater('ble_connect_failed', {
     connect_type: type,
     device_name_prefix: deviceNamePrefixOf(name),

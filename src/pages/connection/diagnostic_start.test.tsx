@@ -20,7 +20,16 @@ describe('authorizeDiagnosticStart', () => {
     ['signed in, link ready', true, true, true, true, [], true, 0],
     ['signed in, link not ready', true, true, true, false, ['Please connect a device first'], false, 0],
     ['not signed in, signs in on the sign-in screen', false, true, true, true, [], true, 1],
-    ['not signed in and not connected: sign-in first, then the link', false, true, true, false, ['Please connect a device first'], false, 1],
+    [
+      'not signed in and not connected: sign-in first, then the link',
+      false,
+      true,
+      true,
+      false,
+      ['Please connect a device first'],
+      false,
+      1,
+    ],
     ['not signed in, cancels the sign-in screen', false, false, true, false, [], false, 1],
     ['the calling screen closes while the sign-in screen is up', false, true, false, true, [], false, 1],
   ])('%s', async (_name, signedIn, signsIn, staysShown, ready, shown, expected, signInScreens) => {
@@ -100,14 +109,25 @@ describe('a start tapped while the link is being reconnected', () => {
   });
 });
 
-function showStartPage(props: Partial<Parameters<typeof DiagnosticStartPage>[0]> & { onStart: () => Promise<void> }) {
+function showStartPage(
+  props: Partial<Parameters<typeof DiagnosticStartPage>[0]> & { onStart: () => Promise<void> },
+) {
   const key = new NavigatorKey();
   render(
     <AppLocalizationContext.Provider value={l10n}>
       <RootNavigator
         navigatorKey={key}
         history={null}
-        initialRoute={() => pageRoute(() => <DiagnosticStartPage title="Read codes" description="Reads the stored codes." startLabel="Start reading" {...props} />)}
+        initialRoute={() =>
+          pageRoute(() => (
+            <DiagnosticStartPage
+              title="Read codes"
+              description="Reads the stored codes."
+              startLabel="Start reading"
+              {...props}
+            />
+          ))
+        }
       />
     </AppLocalizationContext.Provider>,
   );

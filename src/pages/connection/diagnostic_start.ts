@@ -24,7 +24,11 @@ export interface DiagnosticStartGateOptions {
 }
 
 /** Resolves once the link is ready, is no longer settling, the screen went, or the wait ran out. */
-function settle(watch: DiagnosticStartLinkWatch, isReady: () => boolean, context: LoginGateContext): Promise<void> {
+function settle(
+  watch: DiagnosticStartLinkWatch,
+  isReady: () => boolean,
+  context: LoginGateContext,
+): Promise<void> {
   return new Promise<void>((resolve) => {
     let done = false;
     const check = (): void => {
@@ -47,7 +51,11 @@ function settle(watch: DiagnosticStartLinkWatch, isReady: () => boolean, context
  * with nothing shown. A link being connected or reconnected (with `watch`): the start waits for it, at most
  * 30 s, and says "Connecting..." when it is still under way then. Link not ready: `connect_device_first` as an
  * error, false. */
-export async function authorizeDiagnosticStart(context: LoginGateContext, isReady: () => boolean, options: DiagnosticStartGateOptions): Promise<boolean> {
+export async function authorizeDiagnosticStart(
+  context: LoginGateContext,
+  isReady: () => boolean,
+  options: DiagnosticStartGateOptions,
+): Promise<boolean> {
   const signedIn = await AuthHelper.requireLogin(context, options.auth ?? AuthService.instance);
   if (!signedIn || !context.mounted) return false;
   const watch = options.watch;

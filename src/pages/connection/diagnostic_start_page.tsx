@@ -23,7 +23,14 @@ export interface DiagnosticStartPageProps {
   readonly note?: string | null;
 }
 
-export function DiagnosticStartPage({ title, description, onStart, appBarAction, startLabel, note }: DiagnosticStartPageProps) {
+export function DiagnosticStartPage({
+  title,
+  description,
+  onStart,
+  appBarAction,
+  startLabel,
+  note,
+}: DiagnosticStartPageProps) {
   const navigator = useNavigator();
   const screen = useScreenContext();
   const [starting, setStarting] = useState(false);
@@ -42,7 +49,10 @@ export function DiagnosticStartPage({ title, description, onStart, appBarAction,
   };
 
   return (
-    <Box data-testid="diagnostic-start-page" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="diagnostic-start-page"
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       <AppBar position="sticky" color="default" elevation={0}>
         <Toolbar>
           {navigator.canPop() && (
@@ -50,14 +60,31 @@ export function DiagnosticStartPage({ title, description, onStart, appBarAction,
               <HomeIcon name="back" />
             </IconButton>
           )}
-          <FittedTitle>
-            {title}
-          </FittedTitle>
+          <FittedTitle>{title}</FittedTitle>
           {appBarAction}
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', justifyContent: 'center', alignItems: 'center', p: 3 }}>
-        <Box sx={{ width: '100%', maxWidth: 600, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          p: 3,
+        }}
+      >
+        <Box
+          sx={{
+            width: '100%',
+            maxWidth: 600,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 2,
+            textAlign: 'center',
+          }}
+        >
           <HomeIcon name="checkedDocument" color="primary" sx={{ fontSize: 72 }} />
           <Typography variant="h5" component="h2" sx={{ fontWeight: 700 }}>
             {title}

@@ -80,7 +80,11 @@ export function paintGauge(ctx: CanvasRenderingContext2D, size: number, p: Gauge
     const length = major ? 10 : mid ? 6 : 3;
     ctx.lineWidth = major ? 2.5 : mid ? 1.8 : 1.2;
     const lit = p.hasValue && f >= i / (ticks - 1);
-    ctx.strokeStyle = lit ? withAlpha(p.color, 0.8) : p.light ? 'rgba(0, 0, 0, 0.25)' : 'rgba(255, 255, 255, 0.20)';
+    ctx.strokeStyle = lit
+      ? withAlpha(p.color, 0.8)
+      : p.light
+        ? 'rgba(0, 0, 0, 0.25)'
+        : 'rgba(255, 255, 255, 0.20)';
     const cos = Math.cos(angle);
     const sin = Math.sin(angle);
     ctx.beginPath();
@@ -144,13 +148,23 @@ export function BeautifulGauge(props: BeautifulGaugeProps) {
       canvas.height = pixels;
     }
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    paintGauge(ctx, side, { value: animated, min: props.min, max: props.max, hasValue: props.hasValue, color: props.color, light });
+    paintGauge(ctx, side, {
+      value: animated,
+      min: props.min,
+      max: props.max,
+      hasValue: props.hasValue,
+      color: props.color,
+      light,
+    });
   }, [side, animated, props.min, props.max, props.hasValue, props.color, light]);
 
   const text = props.hasValue ? formatGaugeValue(props.unit, animated, target) : '-';
   const s = side;
   return (
-    <Box ref={boxRef} sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      ref={boxRef}
+      sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <Box sx={{ position: 'relative', width: s, height: s }} data-testid="gauge-dial" data-value={text}>
         <canvas ref={canvasRef} style={{ position: 'absolute', inset: 0, width: s, height: s }} />
         <Box
@@ -172,7 +186,17 @@ export function BeautifulGauge(props: BeautifulGaugeProps) {
           {text}
         </Box>
         {props.unit !== '' && (
-          <Box sx={{ position: 'absolute', top: 0.26 * s + 0.27 * s, left: 0, right: 0, textAlign: 'center', fontSize: 0.09 * s, color: 'text.secondary' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              top: 0.26 * s + 0.27 * s,
+              left: 0,
+              right: 0,
+              textAlign: 'center',
+              fontSize: 0.09 * s,
+              color: 'text.secondary',
+            }}
+          >
             {props.unit}
           </Box>
         )}

@@ -10,7 +10,13 @@ import type { PidInfo } from '../../core/obd/obd_models';
 import { useL10n } from '../../common/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { BeautifulGauge } from './beautiful_gauge';
-import { gaugeScale, isDashboardGaugeDisplayNumeric, isTextUnit, parseDashboardGaugeValue, shortGaugeLabel } from './dashboard_gauge_rules';
+import {
+  gaugeScale,
+  isDashboardGaugeDisplayNumeric,
+  isTextUnit,
+  parseDashboardGaugeValue,
+  shortGaugeLabel,
+} from './dashboard_gauge_rules';
 
 export interface DashboardGaugeCardProps {
   readonly gauge: DashboardGauge;
@@ -29,18 +35,41 @@ export interface GaugeCardContent {
   readonly numeric: boolean;
 }
 
-export function gaugeCardContent(catalogName: string, catalogUnit: string, pid: number, info: PidInfo | undefined): GaugeCardContent {
-  const name = catalogName.startsWith('PID ') && info !== undefined ? (info.nameZh ?? info.name) : catalogName;
+export function gaugeCardContent(
+  catalogName: string,
+  catalogUnit: string,
+  pid: number,
+  info: PidInfo | undefined,
+): GaugeCardContent {
+  const name =
+    catalogName.startsWith('PID ') && info !== undefined ? (info.nameZh ?? info.name) : catalogName;
   const valueText = info?.value ?? '--';
   const rawUnit = catalogUnit !== '' ? catalogUnit : (info?.unit ?? '');
   const unit = isTextUnit(rawUnit) ? '' : rawUnit;
-  return { name, valueText, unit, label: shortGaugeLabel(name), numeric: isDashboardGaugeDisplayNumeric(pid, valueText, rawUnit) };
+  return {
+    name,
+    valueText,
+    unit,
+    label: shortGaugeLabel(name),
+    numeric: isDashboardGaugeDisplayNumeric(pid, valueText, rawUnit),
+  };
 }
 
 /** Drawn again only when its own reading, mark or mode changed: a read changes one gauge of the page. */
-export const DashboardGaugeCard = memo(function DashboardGaugeCard({ gauge, info, notUpdated = false, isEditing, onRemove }: DashboardGaugeCardProps) {
+export const DashboardGaugeCard = memo(function DashboardGaugeCard({
+  gauge,
+  info,
+  notUpdated = false,
+  isEditing,
+  onRemove,
+}: DashboardGaugeCardProps) {
   const l10n = useL10n();
-  const content = gaugeCardContent(PidCatalogLookup.pidCatalogName(l10n, gauge.pid), PidCatalogLookup.pidCatalogUnit(l10n, gauge.pid), gauge.pid, info);
+  const content = gaugeCardContent(
+    PidCatalogLookup.pidCatalogName(l10n, gauge.pid),
+    PidCatalogLookup.pidCatalogUnit(l10n, gauge.pid),
+    gauge.pid,
+    info,
+  );
   const parsed = parseDashboardGaugeValue(content.valueText);
   const scale = gaugeScale(gauge.pid, parsed);
   return (
@@ -48,7 +77,15 @@ export const DashboardGaugeCard = memo(function DashboardGaugeCard({ gauge, info
       elevation={2}
       data-testid={`gauge-card-${gauge.pid}`}
       data-not-updated={notUpdated ? 'true' : 'false'}
-      sx={{ position: 'relative', width: '100%', height: '100%', borderRadius: 3, overflow: 'hidden', p: 0.5, boxSizing: 'border-box' }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        borderRadius: 3,
+        overflow: 'hidden',
+        p: 0.5,
+        boxSizing: 'border-box',
+      }}
     >
       <Box sx={{ width: '100%', height: '100%', opacity: notUpdated ? 0.35 : 1 }}>
         {content.numeric ? (
@@ -62,15 +99,35 @@ export const DashboardGaugeCard = memo(function DashboardGaugeCard({ gauge, info
             color={scale.color}
           />
         ) : (
-          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: 1, gap: 1 }}>
+          <Box
+            sx={{
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              p: 1,
+              gap: 1,
+            }}
+          >
             <Typography
               variant="body2"
               color="text.secondary"
-              sx={{ textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              sx={{
+                textAlign: 'center',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
             >
               {content.label}
             </Typography>
-            <Typography data-testid="gauge-text" variant="h6" sx={{ textAlign: 'center', overflowY: 'auto', whiteSpace: 'pre-line', maxHeight: '70%' }}>
+            <Typography
+              data-testid="gauge-text"
+              variant="h6"
+              sx={{ textAlign: 'center', overflowY: 'auto', whiteSpace: 'pre-line', maxHeight: '70%' }}
+            >
               {content.valueText}
             </Typography>
           </Box>
@@ -81,7 +138,15 @@ export const DashboardGaugeCard = memo(function DashboardGaugeCard({ gauge, info
           variant="caption"
           color="warning"
           data-testid={`gauge-not-updated-${gauge.pid}`}
-          sx={{ position: 'absolute', left: 4, right: 4, bottom: 6, textAlign: 'center', fontWeight: 500, lineHeight: 1.2 }}
+          sx={{
+            position: 'absolute',
+            left: 4,
+            right: 4,
+            bottom: 6,
+            textAlign: 'center',
+            fontWeight: 500,
+            lineHeight: 1.2,
+          }}
         >
           {l10n.oemCaptureTemporarilyNotUpdated}
         </Typography>
@@ -93,10 +158,22 @@ export const DashboardGaugeCard = memo(function DashboardGaugeCard({ gauge, info
           data-testid={`remove-gauge-${gauge.pid}`}
           onClick={onRemove}
           onPointerDown={(e) => e.stopPropagation()}
-          sx={{ position: 'absolute', top: 4, right: 4, bgcolor: 'error.main', color: 'error.contrastText', width: 26, height: 26, '&:hover': { bgcolor: 'error.dark' } }}
+          sx={{
+            position: 'absolute',
+            top: 4,
+            right: 4,
+            bgcolor: 'error.main',
+            color: 'error.contrastText',
+            width: 26,
+            height: 26,
+            '&:hover': { bgcolor: 'error.dark' },
+          }}
         >
           <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
-            <path fill="currentColor" d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+            <path
+              fill="currentColor"
+              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+            />
           </svg>
         </IconButton>
       )}

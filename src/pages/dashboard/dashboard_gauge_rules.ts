@@ -23,7 +23,11 @@ export function parseDashboardGaugeValue(text: string | null | undefined): numbe
   return Number.isFinite(value) ? value : null;
 }
 
-export function isDashboardGaugeDisplayNumeric(pid: number, text: string | null | undefined, unit: string): boolean {
+export function isDashboardGaugeDisplayNumeric(
+  pid: number,
+  text: string | null | undefined,
+  unit: string,
+): boolean {
   if (!isDashboardGaugeTypeNumeric(pid, unit)) return false;
   if (parseDashboardGaugeValue(text) !== null) return true;
   if (isDashboardNoDataValue(text)) return true;
@@ -64,7 +68,8 @@ const wholeUnits = new Set(['rpm', 'km/h', 'mph', '°f', 'count', 'counts']);
 
 /** The dial's number: whole for counting units or a whole target, else one decimal. */
 export function formatGaugeValue(unit: string, animated: number, target: number): string {
-  if (wholeUnits.has(unit.trim().toLowerCase()) || Number.isInteger(target)) return String(Math.round(animated));
+  if (wholeUnits.has(unit.trim().toLowerCase()) || Number.isInteger(target))
+    return String(Math.round(animated));
   return animated.toFixed(1);
 }
 

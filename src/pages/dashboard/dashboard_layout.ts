@@ -15,8 +15,25 @@ const portraitLayouts: Readonly<Record<number, readonly LayoutItem[]>> = {
   4: [item(0, 0, 2), item(0, 2, 1), item(1, 2, 1), item(0, 3, 2)],
   5: [item(0, 0, 2), item(0, 2, 1), item(1, 2, 1), item(0, 3, 1), item(1, 3, 1)],
   6: [item(0, 0, 2), item(0, 2, 1), item(1, 2, 1), item(0, 3, 1), item(1, 3, 1), item(0, 4, 2)],
-  7: [item(0, 0, 2), item(0, 2, 1), item(1, 2, 1), item(0, 3, 1), item(1, 3, 1), item(0, 4, 1), item(1, 4, 1)],
-  8: [item(0, 0, 1), item(1, 0, 1), item(0, 1, 1), item(1, 1, 1), item(0, 2, 1), item(1, 2, 1), item(0, 3, 1), item(1, 3, 1)],
+  7: [
+    item(0, 0, 2),
+    item(0, 2, 1),
+    item(1, 2, 1),
+    item(0, 3, 1),
+    item(1, 3, 1),
+    item(0, 4, 1),
+    item(1, 4, 1),
+  ],
+  8: [
+    item(0, 0, 1),
+    item(1, 0, 1),
+    item(0, 1, 1),
+    item(1, 1, 1),
+    item(0, 2, 1),
+    item(1, 2, 1),
+    item(0, 3, 1),
+    item(1, 3, 1),
+  ],
 };
 
 /** The most gauges a page shows; a stored dashboard with more shows its first ones. */
@@ -54,13 +71,22 @@ export function pageLayout(count: number, width: number, height: number): PageLa
   if (items.length === 0) return null;
   const columns = Math.max(...items.map((i) => i.column + i.span));
   const rows = Math.max(...items.map((i) => i.row + i.span));
-  const cell = Math.max(0, Math.min((usableW - cellGap * (columns - 1)) / columns, (usableH - cellGap * (rows - 1)) / rows) - 0.1);
+  const cell = Math.max(
+    0,
+    Math.min((usableW - cellGap * (columns - 1)) / columns, (usableH - cellGap * (rows - 1)) / rows) - 0.1,
+  );
   const squares = items.map((i) => ({
     left: i.column * (cell + cellGap),
     top: i.row * (cell + cellGap),
     side: i.span * cell + cellGap * (i.span - 1),
   }));
-  return { landscape, cell, gridWidth: columns * cell + cellGap * (columns - 1), gridHeight: rows * cell + cellGap * (rows - 1), squares };
+  return {
+    landscape,
+    cell,
+    gridWidth: columns * cell + cellGap * (columns - 1),
+    gridHeight: rows * cell + cellGap * (rows - 1),
+    squares,
+  };
 }
 
 /** The position gauge `index` shows at while gauge `origin` is dragged over position `hover`. */

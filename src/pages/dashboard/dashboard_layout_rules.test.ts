@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { formatGaugeValue, gaugeScale, isDashboardGaugeDisplayNumeric, parseDashboardGaugeValue, shortGaugeLabel } from './dashboard_gauge_rules';
+import {
+  formatGaugeValue,
+  gaugeScale,
+  isDashboardGaugeDisplayNumeric,
+  parseDashboardGaugeValue,
+  shortGaugeLabel,
+} from './dashboard_gauge_rules';
 import { layoutConfig, pageLayout, visualIndex } from './dashboard_layout';
 
 describe('page layout', () => {

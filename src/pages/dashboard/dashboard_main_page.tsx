@@ -62,7 +62,10 @@ function range(from: number, to: number): number[] {
 /** Candidates in the order the add-gauge list shows them: supported ones first while a set is known. */
 export function orderedCandidates(supported: ReadonlySet<number> | null): number[] {
   if (supported === null) return [...dashboardCandidatePids];
-  return [...dashboardCandidatePids.filter((p) => supported.has(p)), ...dashboardCandidatePids.filter((p) => !supported.has(p))];
+  return [
+    ...dashboardCandidatePids.filter((p) => supported.has(p)),
+    ...dashboardCandidatePids.filter((p) => !supported.has(p)),
+  ];
 }
 
 /** The supported set from a discovery: the range entries (multiples of 0x20) removed; null when nothing is left. */
@@ -107,7 +110,14 @@ const icons = {
 
 /** The screen's link following, discovery and page activation, apart from the widgets. */
 export class DashboardMainState extends ChangeNotifier {
-  private _link: LinkView = { session: null, transport: null, busy: false, obdService: null, supportedPids: null, supportCheckFailed: false };
+  private _link: LinkView = {
+    session: null,
+    transport: null,
+    busy: false,
+    obdService: null,
+    supportedPids: null,
+    supportCheckFailed: false,
+  };
   private _currentIndex = 0;
   private _discoveryGeneration = 0;
   readonly pageHandles = new Map<number, DashboardViewHandle>();
@@ -195,7 +205,8 @@ export class DashboardMainState extends ChangeNotifier {
       this._discoveryGeneration++;
       this.set({ supportedPids: null, supportCheckFailed: false });
     }
-    if (changed) this.set({ session, transport, obdService: transport === null ? null : new ObdService(transport) });
+    if (changed)
+      this.set({ session, transport, obdService: transport === null ? null : new ObdService(transport) });
     this.set({ busy });
     this.notifyListeners();
     const service = this._link.obdService;
@@ -294,13 +305,27 @@ export function DashboardMainPage({ controller }: { readonly controller: ObdLink
     setDialog('gauge');
   };
 
-  const hint = !ready ? l10n.dashboard_offline_hint : l.supportCheckFailed ? l10n.dashboard_support_check_failed : l.supportedPids === null ? l10n.dashboard_checking_support : null;
+  const hint = !ready
+    ? l10n.dashboard_offline_hint
+    : l.supportCheckFailed
+      ? l10n.dashboard_support_check_failed
+      : l.supportedPids === null
+        ? l10n.dashboard_checking_support
+        : null;
 
   return (
-    <Box data-testid="dashboard-page" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <Box
+      data-testid="dashboard-page"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative' }}
+    >
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar sx={{ gap: 0.5 }}>
-          <IconButton edge="start" aria-label="back" data-testid="dashboard-back" onClick={() => navigator.pop()}>
+          <IconButton
+            edge="start"
+            aria-label="back"
+            data-testid="dashboard-back"
+            onClick={() => navigator.pop()}
+          >
             <Icon d={icons.back} />
           </IconButton>
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -325,9 +350,25 @@ export function DashboardMainPage({ controller }: { readonly controller: ObdLink
                   setRenameText(shownName);
                   setRenaming(true);
                 }}
-                sx={{ all: 'unset', cursor: 'pointer', display: 'inline-flex', alignItems: 'center', gap: 0.5, typography: 'h6', maxWidth: '100%' }}
+                sx={{
+                  all: 'unset',
+                  cursor: 'pointer',
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  gap: 0.5,
+                  typography: 'h6',
+                  maxWidth: '100%',
+                }}
               >
-                <Box component="span" sx={{ borderBottom: '1px dashed', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                <Box
+                  component="span"
+                  sx={{
+                    borderBottom: '1px dashed',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                  }}
+                >
                   {shownName}
                 </Box>
                 <Box component="span" sx={{ display: 'inline-flex', '& svg': { width: 16, height: 16 } }}>
@@ -349,13 +390,21 @@ export function DashboardMainPage({ controller }: { readonly controller: ObdLink
           )}
           {isEditing && configs.length > 1 && (
             <Tooltip title="确认删除">
-              <IconButton aria-label="确认删除" data-testid="dashboard-delete" onClick={() => setDialog('delete')}>
+              <IconButton
+                aria-label="确认删除"
+                data-testid="dashboard-delete"
+                onClick={() => setDialog('delete')}
+              >
                 <Icon d={icons.delete} />
               </IconButton>
             </Tooltip>
           )}
           <Tooltip title={isEditing ? l10n.confirm : '编辑模式'}>
-            <IconButton aria-label={isEditing ? l10n.confirm : '编辑模式'} data-testid="dashboard-edit" onClick={toggleEdit}>
+            <IconButton
+              aria-label={isEditing ? l10n.confirm : '编辑模式'}
+              data-testid="dashboard-edit"
+              onClick={toggleEdit}
+            >
               <Icon d={isEditing ? icons.check : icons.edit} />
             </IconButton>
           </Tooltip>
@@ -370,10 +419,22 @@ export function DashboardMainPage({ controller }: { readonly controller: ObdLink
         ref={pagesRef}
         data-testid="dashboard-pages"
         onScroll={onScroll}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+        }}
       >
         {configs.map((config, index) => (
-          <Box key={config.id} data-testid={`dashboard-page-${index}`} sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+          <Box
+            key={config.id}
+            data-testid={`dashboard-page-${index}`}
+            sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+          >
             <DashboardView
               handle={(h) => {
                 if (h) {
@@ -391,14 +452,41 @@ export function DashboardMainPage({ controller }: { readonly controller: ObdLink
         ))}
       </Box>
       {configs.length > 1 && !isEditing && (
-        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 24, display: 'flex', justifyContent: 'center', gap: 1, pointerEvents: 'none' }} data-testid="dashboard-dots">
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 24,
+            display: 'flex',
+            justifyContent: 'center',
+            gap: 1,
+            pointerEvents: 'none',
+          }}
+          data-testid="dashboard-dots"
+        >
           {configs.map((c, i) => (
-            <Box key={c.id} sx={{ height: 8, width: i === currentIndex ? 24 : 8, borderRadius: 4, bgcolor: i === currentIndex ? 'primary.main' : 'action.disabled', transition: 'width 200ms' }} />
+            <Box
+              key={c.id}
+              sx={{
+                height: 8,
+                width: i === currentIndex ? 24 : 8,
+                borderRadius: 4,
+                bgcolor: i === currentIndex ? 'primary.main' : 'action.disabled',
+                transition: 'width 200ms',
+              }}
+            />
           ))}
         </Box>
       )}
       {isEditing && (
-        <Fab color="primary" aria-label={l10n.add_dashboard_title} data-testid="dashboard-add" onClick={() => setDialog('add')} sx={{ position: 'absolute', right: 16, bottom: 16 }}>
+        <Fab
+          color="primary"
+          aria-label={l10n.add_dashboard_title}
+          data-testid="dashboard-add"
+          onClick={() => setDialog('add')}
+          sx={{ position: 'absolute', right: 16, bottom: 16 }}
+        >
           <Icon d={icons.add} />
         </Fab>
       )}
@@ -462,13 +550,27 @@ export function DashboardMainPage({ controller }: { readonly controller: ObdLink
   );
 }
 
-function AddDashboardDialog({ l10n, onClose }: { readonly l10n: AppLocalizations; readonly onClose: (name: string | null) => void }) {
+function AddDashboardDialog({
+  l10n,
+  onClose,
+}: {
+  readonly l10n: AppLocalizations;
+  readonly onClose: (name: string | null) => void;
+}) {
   const [text, setText] = useState('');
   return (
     <Dialog open onClose={() => onClose(null)} fullWidth>
       <DialogTitle>{l10n.add_dashboard_title}</DialogTitle>
       <DialogContent>
-        <TextField autoFocus fullWidth variant="standard" placeholder={l10n.add_dashboard_hint} value={text} onChange={(e) => setText(e.target.value)} slotProps={{ htmlInput: { 'data-testid': 'add-dashboard-input' } }} />
+        <TextField
+          autoFocus
+          fullWidth
+          variant="standard"
+          placeholder={l10n.add_dashboard_hint}
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          slotProps={{ htmlInput: { 'data-testid': 'add-dashboard-input' } }}
+        />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(null)}>{l10n.cancel}</Button>
@@ -480,7 +582,11 @@ function AddDashboardDialog({ l10n, onClose }: { readonly l10n: AppLocalizations
   );
 }
 
-function AddGaugeDialog(props: { readonly l10n: AppLocalizations; readonly supported: ReadonlySet<number> | null; readonly onClose: (pid: number | null) => void }) {
+function AddGaugeDialog(props: {
+  readonly l10n: AppLocalizations;
+  readonly supported: ReadonlySet<number> | null;
+  readonly onClose: (pid: number | null) => void;
+}) {
   const { l10n, supported, onClose } = props;
   const [selected, setSelected] = useState<number | null>(null);
   const [candidates] = useState(() => orderedCandidates(supported));
@@ -490,9 +596,19 @@ function AddGaugeDialog(props: { readonly l10n: AppLocalizations; readonly suppo
       <DialogContent dividers sx={{ p: 0 }}>
         <List dense>
           {candidates.map((pid) => {
-            const subtitle = supported === null ? l10n.dashboard_pid_unverified : supported.has(pid) ? null : l10n.pid_not_supported;
+            const subtitle =
+              supported === null
+                ? l10n.dashboard_pid_unverified
+                : supported.has(pid)
+                  ? null
+                  : l10n.pid_not_supported;
             return (
-              <ListItemButton key={pid} data-testid={`gauge-candidate-${pid}`} selected={selected === pid} onClick={() => setSelected(pid)}>
+              <ListItemButton
+                key={pid}
+                data-testid={`gauge-candidate-${pid}`}
+                selected={selected === pid}
+                onClick={() => setSelected(pid)}
+              >
                 <ListItemIcon sx={{ minWidth: 36 }}>
                   <Radio edge="start" size="small" checked={selected === pid} tabIndex={-1} />
                 </ListItemIcon>
@@ -504,7 +620,11 @@ function AddGaugeDialog(props: { readonly l10n: AppLocalizations; readonly suppo
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(null)}>{l10n.cancel}</Button>
-        <Button data-testid="add-gauge-confirm" disabled={selected === null} onClick={() => onClose(selected)}>
+        <Button
+          data-testid="add-gauge-confirm"
+          disabled={selected === null}
+          onClick={() => onClose(selected)}
+        >
           {l10n.confirm}
         </Button>
       </DialogActions>

@@ -1,6 +1,14 @@
 // One dashboard page: its gauge cards on the layout grid, the "Not supported" badges, long-press dragging and
 // removing in edit mode, and the page's read loop (`DashboardViewStream`).
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type Ref,
+} from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
@@ -97,7 +105,13 @@ export function DashboardView(props: DashboardViewProps) {
   }, []);
 
   const [drag, setDrag] = useState<DragState | null>(null);
-  const press = useRef<{ timer: ReturnType<typeof setTimeout> | null; index: number; x: number; y: number; started: boolean } | null>(null);
+  const press = useRef<{
+    timer: ReturnType<typeof setTimeout> | null;
+    index: number;
+    x: number;
+    y: number;
+    started: boolean;
+  } | null>(null);
   const gridRef = useRef<HTMLDivElement>(null);
   if (!props.isEditing && drag !== null) setDrag(null);
 
@@ -110,7 +124,9 @@ export function DashboardView(props: DashboardViewProps) {
     const box = grid.getBoundingClientRect();
     const x = clientX - box.left;
     const y = clientY - box.top;
-    const found = layout.squares.findIndex((sq) => x >= sq.left && x < sq.left + sq.side && y >= sq.top && y < sq.top + sq.side);
+    const found = layout.squares.findIndex(
+      (sq) => x >= sq.left && x < sq.left + sq.side && y >= sq.top && y < sq.top + sq.side,
+    );
     return found < 0 ? null : found;
   };
 
@@ -138,7 +154,9 @@ export function DashboardView(props: DashboardViewProps) {
         } catch {
           // The pointer may already be gone.
         }
-        void haptics()?.mediumImpact().catch(() => undefined);
+        void haptics()
+          ?.mediumImpact()
+          .catch(() => undefined);
         setDrag({ origin: index, hover: index, x, y });
       }, longPressMs),
     };
@@ -163,7 +181,9 @@ export function DashboardView(props: DashboardViewProps) {
     setDrag(null);
     if (target !== null && target !== drag.origin) {
       void DashboardService.instance.reorderGauges(props.config.id, drag.origin, target);
-      void haptics()?.lightImpact().catch(() => undefined);
+      void haptics()
+        ?.lightImpact()
+        .catch(() => undefined);
     }
   };
 
@@ -174,7 +194,10 @@ export function DashboardView(props: DashboardViewProps) {
 
   if (props.config.gauges.length === 0) {
     return (
-      <Box ref={areaRef} sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        ref={areaRef}
+        sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         <Typography color="text.disabled">{l10n.no_data}</Typography>
       </Box>
     );
@@ -184,15 +207,23 @@ export function DashboardView(props: DashboardViewProps) {
   const draggedSide = drag === null || !layout ? 0 : (layout.squares[drag.origin]?.side ?? 0);
 
   return (
-    <Box ref={areaRef} data-testid="dashboard-view" sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'auto', boxSizing: 'border-box' }}>
+    <Box
+      ref={areaRef}
+      data-testid="dashboard-view"
+      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'auto', boxSizing: 'border-box' }}
+    >
       {layout && (
         <Box sx={{ p: `${pageMargin}px`, display: 'flex', justifyContent: 'center' }}>
-          <Box ref={gridRef} sx={{ position: 'relative', width: layout.gridWidth, height: layout.gridHeight }}>
+          <Box
+            ref={gridRef}
+            sx={{ position: 'relative', width: layout.gridWidth, height: layout.gridHeight }}
+          >
             {gauges.map((gauge, i) => {
               const v = props.isEditing && drag !== null ? visualIndex(i, drag.origin, drag.hover) : i;
               const square = layout.squares[v]!;
               const isDragged = drag !== null && drag.origin === i;
-              const isHoverTarget = drag !== null && !isDragged && drag.hover === i && drag.hover !== drag.origin;
+              const isHoverTarget =
+                drag !== null && !isDragged && drag.hover === i && drag.hover !== drag.origin;
               const unsupported = props.supportedPids !== null && !props.supportedPids.has(gauge.pid);
               return (
                 <Box
@@ -210,7 +241,9 @@ export function DashboardView(props: DashboardViewProps) {
                     top: square.top,
                     width: square.side,
                     height: square.side,
-                    transition: props.isEditing ? 'left 250ms cubic-bezier(0.33, 1, 0.68, 1), top 250ms cubic-bezier(0.33, 1, 0.68, 1), width 250ms, height 250ms' : 'none',
+                    transition: props.isEditing
+                      ? 'left 250ms cubic-bezier(0.33, 1, 0.68, 1), top 250ms cubic-bezier(0.33, 1, 0.68, 1), width 250ms, height 250ms'
+                      : 'none',
                     touchAction: props.isEditing ? 'none' : 'auto',
                     userSelect: 'none',
                     borderRadius: 3,
@@ -218,20 +251,46 @@ export function DashboardView(props: DashboardViewProps) {
                   }}
                 >
                   {isDragged ? (
-                    <Box sx={{ width: '100%', height: '100%', boxSizing: 'border-box', borderRadius: 3, border: `2px solid ${alpha(theme.palette.primary.main, 0.3)}` }} />
+                    <Box
+                      sx={{
+                        width: '100%',
+                        height: '100%',
+                        boxSizing: 'border-box',
+                        borderRadius: 3,
+                        border: `2px solid ${alpha(theme.palette.primary.main, 0.3)}`,
+                      }}
+                    />
                   ) : (
                     <DashboardGaugeCard
                       gauge={gauge}
                       info={stream.latestInfo.get(gauge.pid)}
                       notUpdated={stream.notUpdated(gauge.pid, stream.now())}
                       isEditing={props.isEditing}
-                      onRemove={props.isEditing ? () => void DashboardService.instance.removeGaugeFromDashboard(props.config.id, gauge.id) : undefined}
+                      onRemove={
+                        props.isEditing
+                          ? () =>
+                              void DashboardService.instance.removeGaugeFromDashboard(
+                                props.config.id,
+                                gauge.id,
+                              )
+                          : undefined
+                      }
                     />
                   )}
                   {unsupported && !isDragged && (
                     <Box
                       data-testid={`unsupported-badge-${gauge.pid}`}
-                      sx={{ position: 'absolute', top: 8, left: 8, px: 1, py: 0.25, borderRadius: 1, fontSize: 11, bgcolor: 'warning.main', color: 'warning.contrastText' }}
+                      sx={{
+                        position: 'absolute',
+                        top: 8,
+                        left: 8,
+                        px: 1,
+                        py: 0.25,
+                        borderRadius: 1,
+                        fontSize: 11,
+                        bgcolor: 'warning.main',
+                        color: 'warning.contrastText',
+                      }}
                     >
                       {l10n.pid_not_supported}
                     </Box>

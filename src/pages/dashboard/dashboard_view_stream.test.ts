@@ -2,10 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardConfig, DashboardGauge } from '../../core/dashboard/dashboard_models';
 import { PidInfo } from '../../core/obd/obd_models';
 import { dashboardPollablePids } from './dashboard_pid_policy';
-import { DashboardViewStream, isDashboardNoDataValue, mergeDashboardPidInfo, type DashboardViewInputs } from './dashboard_view_stream';
+import {
+  DashboardViewStream,
+  isDashboardNoDataValue,
+  mergeDashboardPidInfo,
+  type DashboardViewInputs,
+} from './dashboard_view_stream';
 
 const info = (pid: number, value: string | null) => new PidInfo({ pid, name: `PID ${pid}`, value });
-const config = (pids: number[]) => new DashboardConfig({ id: '1', name: 'x', sortOrder: 0, gauges: pids.map((p) => new DashboardGauge(`g${p}`, p)) });
+const config = (pids: number[]) =>
+  new DashboardConfig({
+    id: '1',
+    name: 'x',
+    sortOrder: 0,
+    gauges: pids.map((p) => new DashboardGauge(`g${p}`, p)),
+  });
 
 /** A reader whose answers the test releases one by one. */
 class ScriptedReader {
@@ -30,7 +41,13 @@ class ScriptedReader {
 function rig(pids: number[], supported: number[] | null) {
   const reader = new ScriptedReader();
   const logs: string[] = [];
-  let inputs: DashboardViewInputs = { config: config(pids), session: {}, obdService: reader, supportedPids: supported && new Set(supported), isEditing: false };
+  let inputs: DashboardViewInputs = {
+    config: config(pids),
+    session: {},
+    obdService: reader,
+    supportedPids: supported && new Set(supported),
+    isEditing: false,
+  };
   const stream = new DashboardViewStream(inputs, {
     delay: (ms) => new Promise((r) => setTimeout(r, ms)),
     nextFrame: () => new Promise((r) => setTimeout(r, 0)),
@@ -165,22 +182,25 @@ describe('a gauge whose PID stops giving values', () => {
     ['answers NO DATA', 'NO DATA', 100, 2400, 2700],
     ['is not answered', null, 100, 2400, 2700],
     ['answers NO DATA, read once a second before', 'NO DATA', 1000, 2900, 3200],
-  ])('%s: not updated after three usual intervals, at least 2.5 s; the next value clears it', async (_what, fault, everyMs, stillCurrentAt, notUpdatedAt) => {
-    const r = rig([0x0c], [0x0c]);
-    r.stream.activateStream();
-    await drive(r, 20 * everyMs, '850', everyMs);
-    const faultAt = Date.now();
-    expect(r.stream.notUpdated(0x0c, faultAt)).toBe(false);
-    await drive(r, stillCurrentAt - 100, fault, everyMs === 1000 ? 100 : everyMs);
-    expect(r.stream.notUpdated(0x0c, faultAt + stillCurrentAt)).toBe(false);
-    await drive(r, notUpdatedAt - stillCurrentAt + 100, fault);
-    expect(r.stream.notUpdated(0x0c, faultAt + notUpdatedAt)).toBe(true);
-    expect(r.stream.latestInfo.get(0x0c)?.value).toBe('850');
-    while (r.reader.waiting > 0) r.reader.answer('900');
-    await drive(r, 200, '900');
-    expect(r.stream.latestInfo.get(0x0c)?.value).toBe('900');
-    expect(r.stream.notUpdated(0x0c, Date.now())).toBe(false);
-  });
+  ])(
+    '%s: not updated after three usual intervals, at least 2.5 s; the next value clears it',
+    async (_what, fault, everyMs, stillCurrentAt, notUpdatedAt) => {
+      const r = rig([0x0c], [0x0c]);
+      r.stream.activateStream();
+      await drive(r, 20 * everyMs, '850', everyMs);
+      const faultAt = Date.now();
+      expect(r.stream.notUpdated(0x0c, faultAt)).toBe(false);
+      await drive(r, stillCurrentAt - 100, fault, everyMs === 1000 ? 100 : everyMs);
+      expect(r.stream.notUpdated(0x0c, faultAt + stillCurrentAt)).toBe(false);
+      await drive(r, notUpdatedAt - stillCurrentAt + 100, fault);
+      expect(r.stream.notUpdated(0x0c, faultAt + notUpdatedAt)).toBe(true);
+      expect(r.stream.latestInfo.get(0x0c)?.value).toBe('850');
+      while (r.reader.waiting > 0) r.reader.answer('900');
+      await drive(r, 200, '900');
+      expect(r.stream.latestInfo.get(0x0c)?.value).toBe('900');
+      expect(r.stream.notUpdated(0x0c, Date.now())).toBe(false);
+    },
+  );
 
   it('a gauge never read, or read only no data, is not marked; nothing is marked once reading stopped', async () => {
     const r = rig([0x0c, 0x0d], [0x0c, 0x0d]);
@@ -213,7 +233,11 @@ describe('a gauge whose PID stops giving values', () => {
 
 describe('dashboard PID policy and merge', () => {
   it.each([
-    [[0x0c, 0x0d, 0x0c, 0x2f], [0x0c, 0x0d], [0x0c, 0x0d]],
+    [
+      [0x0c, 0x0d, 0x0c, 0x2f],
+      [0x0c, 0x0d],
+      [0x0c, 0x0d],
+    ],
     [[0x0c], [], []],
     [[0x05, 0x0f], [0x0c], []],
   ])('gauges %j with supported %j read %j', (gauges, supported, expected) => {
@@ -240,6 +264,8 @@ describe('dashboard PID policy and merge', () => {
     ['12.0', null, '12.0'],
     ['12.0', '0', '0'],
   ])('previous %j then %j keeps %j', (previous, next, kept) => {
-    expect(mergeDashboardPidInfo(previous === undefined ? undefined : info(1, previous), info(1, next)).value).toBe(kept);
+    expect(
+      mergeDashboardPidInfo(previous === undefined ? undefined : info(1, previous), info(1, next)).value,
+    ).toBe(kept);
   });
 });

@@ -137,14 +137,23 @@ export class DashboardViewStream extends ChangeNotifier {
   }
 
   private inputsChanged(previous: DashboardViewInputs, next: DashboardViewInputs): void {
-    if (previous.session === next.session && previous.obdService === next.obdService && previous.supportedPids === next.supportedPids) {
+    if (
+      previous.session === next.session &&
+      previous.obdService === next.obdService &&
+      previous.supportedPids === next.supportedPids
+    ) {
       if (next.isEditing && !previous.isEditing) {
         this._isStreaming = false;
         this._streamGeneration++;
       } else if (!next.isEditing && previous.isEditing && this._isActive) {
         this._startStream();
       }
-      if (this._isActive && !next.isEditing && !this._isStreaming && next.config.gauges.length !== previous.config.gauges.length) {
+      if (
+        this._isActive &&
+        !next.isEditing &&
+        !this._isStreaming &&
+        next.config.gauges.length !== previous.config.gauges.length
+      ) {
         this._startStream();
       }
       return;

@@ -21,8 +21,12 @@ describe('times', () => {
 });
 
 describe('conversation and status', () => {
-  it('the ticket is the user\'s first message; a reply without a role is from support', () => {
-    const messages = feedbackMessages({ content: 'Hi', images: ['data:image/png;base64,AA=='], replies: [{ content: 'Hello' }, { role: 'user', content: 'More' }] });
+  it("the ticket is the user's first message; a reply without a role is from support", () => {
+    const messages = feedbackMessages({
+      content: 'Hi',
+      images: ['data:image/png;base64,AA=='],
+      replies: [{ content: 'Hello' }, { role: 'user', content: 'More' }],
+    });
     expect(messages.map((m) => [m.role, m.content, m.images.length])).toEqual([
       ['user', 'Hi', 1],
       ['admin', 'Hello', 0],
@@ -65,7 +69,10 @@ describe('pictures', () => {
 
   it('a picture that cannot be read is left out and named', () => {
     const warnings: string[] = [];
-    const service = new FeedbackService({} as ApiClient, () => new RuntimeLogger((_l, line) => warnings.push(line)));
+    const service = new FeedbackService(
+      {} as ApiClient,
+      () => new RuntimeLogger((_l, line) => warnings.push(line)),
+    );
     const { urls, leftOut } = encodePictures(service, [
       { name: 'a.png', bytes: new Uint8Array([1]) },
       { name: 'b.jpg', bytes: new Uint8Array() },

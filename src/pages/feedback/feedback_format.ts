@@ -7,15 +7,24 @@ export interface FeedbackMessage {
   readonly createdAt: string;
 }
 
-const isoPattern = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const isoPattern =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /** "M/D HH:mm" of an ISO-8601 time: as written without a zone, in UTC with one; null when it is no time. */
 export function feedbackTime(text: string): string | null {
   const m = isoPattern.exec(text.trim());
   if (!m) return null;
   const [, y, mo, d, h, mi, s, zone] = m;
-  let date = new Date(Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? '0')));
-  if (date.getUTCMonth() !== Number(mo) - 1 || date.getUTCDate() !== Number(d) || Number(h) > 23 || Number(mi) > 59) return null;
+  let date = new Date(
+    Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? '0')),
+  );
+  if (
+    date.getUTCMonth() !== Number(mo) - 1 ||
+    date.getUTCDate() !== Number(d) ||
+    Number(h) > 23 ||
+    Number(mi) > 59
+  )
+    return null;
   if (zone !== undefined && zone.toUpperCase() !== 'Z') {
     const sign = zone.startsWith('-') ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
@@ -54,12 +63,24 @@ function text(value: unknown): string {
 
 /** The conversation of a ticket: the ticket itself as the user's message, then its replies in order. */
 export function feedbackMessages(ticket: JsonObject): FeedbackMessage[] {
-  const out: FeedbackMessage[] = [{ role: 'user', content: text(ticket.content), images: texts(ticket.images), createdAt: text(ticket.created_at) }];
+  const out: FeedbackMessage[] = [
+    {
+      role: 'user',
+      content: text(ticket.content),
+      images: texts(ticket.images),
+      createdAt: text(ticket.created_at),
+    },
+  ];
   const replies = Array.isArray(ticket.replies) ? ticket.replies : [];
   for (const r of replies) {
     if (typeof r !== 'object' || r === null) continue;
     const o = r as JsonObject;
-    out.push({ role: typeof o.role === 'string' ? o.role : 'admin', content: text(o.content), images: texts(o.images), createdAt: text(o.created_at) });
+    out.push({
+      role: typeof o.role === 'string' ? o.role : 'admin',
+      content: text(o.content),
+      images: texts(o.images),
+      createdAt: text(o.created_at),
+    });
   }
   return out;
 }

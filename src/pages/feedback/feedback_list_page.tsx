@@ -22,7 +22,14 @@ import type { JsonObject } from '../../core/cloud/api_client';
 import { FeedbackService } from '../../core/cloud/feedback_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
-import { feedbackMessages, feedbackStatus, headerTime, rowTime, ticketId, type FeedbackStatus } from './feedback_format';
+import {
+  feedbackMessages,
+  feedbackStatus,
+  headerTime,
+  rowTime,
+  ticketId,
+  type FeedbackStatus,
+} from './feedback_format';
 import { FeedbackPage } from './feedback_page';
 import { PictureViewer, Thumbnail } from './feedback_pictures';
 import { Icon, IconPaths } from '../../common/widgets/icon';
@@ -30,18 +37,35 @@ import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 import { ScrollColumn } from '../../common/widgets/scroll_column';
 
 const addPath = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z';
-const feedbackPath = 'M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm-7 12h-2v-2h2v2zm0-4h-2V6h2v4z';
+const feedbackPath =
+  'M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm-7 12h-2v-2h2v2zm0-4h-2V6h2v4z';
 
-const statusColours: Record<FeedbackStatus, string> = { replied: '#2E7D32', closed: '#757575', pending: '#EF6C00' };
+const statusColours: Record<FeedbackStatus, string> = {
+  replied: '#2E7D32',
+  closed: '#757575',
+  pending: '#EF6C00',
+};
 
 function statusLabel(l10n: AppLocalizations, s: FeedbackStatus): string {
-  return s === 'replied' ? l10n.feedback_status_replied : s === 'closed' ? l10n.feedback_status_closed : l10n.feedback_status_pending;
+  return s === 'replied'
+    ? l10n.feedback_status_replied
+    : s === 'closed'
+      ? l10n.feedback_status_closed
+      : l10n.feedback_status_pending;
 }
 
 function StatusChip({ status }: { status: FeedbackStatus }) {
   const l10n = useL10n();
   const colour = statusColours[status];
-  return <Chip size="small" label={statusLabel(l10n, status)} data-testid="feedback-status" data-status={status} sx={{ color: colour, bgcolor: alpha(colour, 0.15), fontWeight: 600 }} />;
+  return (
+    <Chip
+      size="small"
+      label={statusLabel(l10n, status)}
+      data-testid="feedback-status"
+      data-status={status}
+      sx={{ color: colour, bgcolor: alpha(colour, 0.15), fontWeight: 600 }}
+    />
+  );
 }
 
 /** The conversation of a ticket with the reply bar. */
@@ -75,7 +99,8 @@ function FeedbackDetailContent({ ticket, onChanged }: { ticket: JsonObject; onCh
     }
   };
 
-  const openPicture = (src: string) => void navigator.push(dialogRoute(() => <PictureViewer src={src} onClose={() => navigator.pop()} />));
+  const openPicture = (src: string) =>
+    void navigator.push(dialogRoute(() => <PictureViewer src={src} onClose={() => navigator.pop()} />));
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="feedback-detail">
@@ -83,7 +108,17 @@ function FeedbackDetailContent({ ticket, onChanged }: { ticket: JsonObject; onCh
         {messages.map((m, i) => {
           const mine = m.role === 'user';
           return (
-            <Box key={i} data-testid="feedback-message" data-role={mine ? 'user' : 'admin'} sx={{ display: 'flex', flexDirection: 'column', alignItems: mine ? 'flex-end' : 'flex-start', gap: 0.5 }}>
+            <Box
+              key={i}
+              data-testid="feedback-message"
+              data-role={mine ? 'user' : 'admin'}
+              sx={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: mine ? 'flex-end' : 'flex-start',
+                gap: 0.5,
+              }}
+            >
               <Typography variant="caption" color="text.secondary">
                 {`${mine ? l10n.feedback_role_user : l10n.feedback_role_admin} · ${headerTime(m.createdAt)}`}
               </Typography>
@@ -101,9 +136,21 @@ function FeedbackDetailContent({ ticket, onChanged }: { ticket: JsonObject; onCh
                 <Typography variant="body2">{m.content}</Typography>
               </Box>
               {m.images.length > 0 && (
-                <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, justifyContent: mine ? 'flex-end' : 'flex-start' }}>
+                <Box
+                  sx={{
+                    display: 'flex',
+                    flexWrap: 'wrap',
+                    gap: 0.5,
+                    justifyContent: mine ? 'flex-end' : 'flex-start',
+                  }}
+                >
                   {m.images.map((src, j) => (
-                    <Thumbnail key={j} src={src} onClick={() => openPicture(src)} testId="feedback-message-picture" />
+                    <Thumbnail
+                      key={j}
+                      src={src}
+                      onClick={() => openPicture(src)}
+                      testId="feedback-message-picture"
+                    />
                   ))}
                 </Box>
               )}
@@ -116,7 +163,17 @@ function FeedbackDetailContent({ ticket, onChanged }: { ticket: JsonObject; onCh
           {l10n.feedback_closed_hint}
         </Typography>
       ) : (
-        <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-end', p: 1, pb: 'max(8px, env(safe-area-inset-bottom))', borderTop: 1, borderColor: 'divider' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            gap: 1,
+            alignItems: 'flex-end',
+            p: 1,
+            pb: 'max(8px, env(safe-area-inset-bottom))',
+            borderTop: 1,
+            borderColor: 'divider',
+          }}
+        >
           <TextField
             multiline
             minRows={1}
@@ -128,7 +185,17 @@ function FeedbackDetailContent({ ticket, onChanged }: { ticket: JsonObject; onCh
             onChange={(e) => setReply(e.target.value)}
             slotProps={{ htmlInput: { 'data-testid': 'feedback-reply' }, input: { sx: { borderRadius: 5 } } }}
           />
-          <IconButton color="primary" disabled={sending} onClick={() => void send()} data-testid="feedback-reply-send" sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', '&:hover': { bgcolor: 'primary.dark' } }}>
+          <IconButton
+            color="primary"
+            disabled={sending}
+            onClick={() => void send()}
+            data-testid="feedback-reply-send"
+            sx={{
+              bgcolor: 'primary.main',
+              color: 'primary.contrastText',
+              '&:hover': { bgcolor: 'primary.dark' },
+            }}
+          >
             {sending ? <CircularProgress size={20} color="inherit" /> : <Icon path={IconPaths.send} />}
           </IconButton>
         </Box>
@@ -205,7 +272,15 @@ function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; childre
       }}
     >
       {pull > 0 && (
-        <Box sx={{ height: pull, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'primary.main' }}>
+        <Box
+          sx={{
+            height: pull,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: 'primary.main',
+          }}
+        >
           <Icon path={IconPaths.refresh} sx={{ transform: `rotate(${pull * 3}deg)` }} />
         </Box>
       )}
@@ -283,7 +358,17 @@ export function FeedbackListPage() {
       <CircularProgress />
     </Box>
   ) : items.length === 0 ? (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, p: 4, color: 'text.secondary' }} data-testid="feedback-empty">
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+        p: 4,
+        color: 'text.secondary',
+      }}
+      data-testid="feedback-empty"
+    >
       <Icon path={feedbackPath} sx={{ fontSize: 48 }} />
       <Typography>{l10n.feedback_empty}</Typography>
     </Box>
@@ -295,11 +380,24 @@ export function FeedbackListPage() {
           return (
             <Box key={id ?? i}>
               {i > 0 && <Divider component="li" />}
-              <ListItemButton data-testid="feedback-row" selected={id !== null && id === selectedId} onClick={() => id !== null && void tap(id)}>
+              <ListItemButton
+                data-testid="feedback-row"
+                selected={id !== null && id === selectedId}
+                onClick={() => id !== null && void tap(id)}
+              >
                 <ListItemText
                   primary={typeof item.content === 'string' ? item.content : ''}
                   secondary={rowTime(item.created_at)}
-                  slotProps={{ primary: { sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } } }}
+                  slotProps={{
+                    primary: {
+                      sx: {
+                        display: '-webkit-box',
+                        WebkitLineClamp: 2,
+                        WebkitBoxOrient: 'vertical',
+                        overflow: 'hidden',
+                      },
+                    },
+                  }}
                 />
                 <StatusChip status={feedbackStatus(item.status)} />
               </ListItemButton>
@@ -317,7 +415,12 @@ export function FeedbackListPage() {
         testId="feedback-list-page"
         actions={
           <Tooltip title={l10n.feedback_new_title}>
-            <IconButton edge="end" aria-label={l10n.feedback_new_title} data-testid="feedback-add" onClick={() => void openNew()}>
+            <IconButton
+              edge="end"
+              aria-label={l10n.feedback_new_title}
+              data-testid="feedback-add"
+              onClick={() => void openNew()}
+            >
               <Icon path={addPath} />
             </IconButton>
           </Tooltip>
@@ -325,7 +428,11 @@ export function FeedbackListPage() {
       />
       {wide ? (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-          <Box sx={{ width: '40%', maxWidth: 400, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>{list}</Box>
+          <Box
+            sx={{ width: '40%', maxWidth: 400, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+          >
+            {list}
+          </Box>
           <Divider orientation="vertical" flexItem />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             {selected === null ? (

@@ -23,9 +23,12 @@ import { ScrollColumn } from '../../common/widgets/scroll_column';
 export const maxFeedbackLength = 2000;
 export const maxFeedbackPictures = 3;
 
-const addPhotoPath = 'M19 7v2.99s-1.99.01-2 0V7h-3s.01-1.99 0-2h3V2h2v3h3v2h-3zm-3 4V8h-3V5H5c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2v-8h-3zM5 19l3-4 2 3 3-4 4 5H5z';
-const closePath = 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
-const clockPath = 'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z';
+const addPhotoPath =
+  'M19 7v2.99s-1.99.01-2 0V7h-3s.01-1.99 0-2h3V2h2v3h3v2h-3zm-3 4V8h-3V5H5c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2v-8h-3zM5 19l3-4 2 3 3-4 4 5H5z';
+const closePath =
+  'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
+const clockPath =
+  'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z';
 
 function PictureTile({ file, onRemove, index }: { file: PickedFile; onRemove: () => void; index: number }) {
   const url = useMemo(() => URL.createObjectURL(new Blob([file.bytes as BlobPart])), [file]);
@@ -38,7 +41,16 @@ function PictureTile({ file, onRemove, index }: { file: PickedFile; onRemove: ()
         aria-label="remove picture"
         data-testid={`feedback-picture-remove-${index}`}
         onClick={onRemove}
-        sx={{ position: 'absolute', top: -8, right: -8, width: 22, height: 22, bgcolor: 'error.main', color: 'common.white', '&:hover': { bgcolor: 'error.dark' } }}
+        sx={{
+          position: 'absolute',
+          top: -8,
+          right: -8,
+          width: 22,
+          height: 22,
+          bgcolor: 'error.main',
+          color: 'common.white',
+          '&:hover': { bgcolor: 'error.dark' },
+        }}
       >
         <Icon path={closePath} sx={{ fontSize: 14 }} />
       </IconButton>
@@ -47,7 +59,10 @@ function PictureTile({ file, onRemove, index }: { file: PickedFile; onRemove: ()
 }
 
 /** Numbers (from 1) of the pictures that could not be read. */
-export function encodePictures(service: FeedbackService, pictures: readonly PickedFile[]): { urls: string[]; leftOut: number[] } {
+export function encodePictures(
+  service: FeedbackService,
+  pictures: readonly PickedFile[],
+): { urls: string[]; leftOut: number[] } {
   const urls: string[] = [];
   const leftOut: number[] = [];
   pictures.forEach((p, i) => {
@@ -74,7 +89,8 @@ export function FeedbackPage() {
     }
     try {
       const file = await platform().filePicker.pickImage(800, 70);
-      if (file !== null && screen.mounted) setPictures((list) => (list.length < maxFeedbackPictures ? [...list, file] : list));
+      if (file !== null && screen.mounted)
+        setPictures((list) => (list.length < maxFeedbackPictures ? [...list, file] : list));
     } catch {
       // No picker on this platform, or it failed: nothing is attached.
     }
@@ -93,7 +109,11 @@ export function FeedbackPage() {
       await service.submitFeedback(content, urls);
       if (!screen.mounted) return;
       // A ticket sent without some of its pictures is not reported as a full success.
-      UiComponents.showSnackBar(leftOut.length === 0 ? l10n.feedback_submit_success : `${l10n.feedback_submit_success} (${l10n.feedback_add_image}: ✕ ${leftOut.map((n) => `#${n}`).join(', ')})`);
+      UiComponents.showSnackBar(
+        leftOut.length === 0
+          ? l10n.feedback_submit_success
+          : `${l10n.feedback_submit_success} (${l10n.feedback_add_image}: ✕ ${leftOut.map((n) => `#${n}`).join(', ')})`,
+      );
       navigator.pop(true);
     } catch {
       if (screen.mounted) UiComponents.showSnackBar(l10n.feedback_submit_failed);
@@ -112,7 +132,10 @@ export function FeedbackPage() {
       value={text}
       onChange={(e) => setText(e.target.value.slice(0, maxFeedbackLength))}
       helperText={`${text.length}/${maxFeedbackLength}`}
-      slotProps={{ htmlInput: { maxLength: maxFeedbackLength, 'data-testid': 'feedback-text' }, formHelperText: { sx: { textAlign: 'right' } } }}
+      slotProps={{
+        htmlInput: { maxLength: maxFeedbackLength, 'data-testid': 'feedback-text' },
+        formHelperText: { sx: { textAlign: 'right' } },
+      }}
     />
   );
   const rest = (
@@ -120,10 +143,26 @@ export function FeedbackPage() {
       <Typography variant="subtitle2">{l10n.feedback_add_image}</Typography>
       <Box sx={{ display: 'flex', gap: 1.5, flexWrap: 'wrap', pt: 1 }}>
         {pictures.map((p, i) => (
-          <PictureTile key={i + p.name} file={p} index={i} onRemove={() => setPictures((list) => list.filter((_, j) => j !== i))} />
+          <PictureTile
+            key={i + p.name}
+            file={p}
+            index={i}
+            onRemove={() => setPictures((list) => list.filter((_, j) => j !== i))}
+          />
         ))}
         {pictures.length < maxFeedbackPictures && (
-          <ButtonBase data-testid="feedback-add-picture" onClick={() => void addPicture()} sx={{ width: 80, height: 80, border: 1, borderColor: 'divider', borderRadius: 1, borderStyle: 'dashed' }}>
+          <ButtonBase
+            data-testid="feedback-add-picture"
+            onClick={() => void addPicture()}
+            sx={{
+              width: 80,
+              height: 80,
+              border: 1,
+              borderColor: 'divider',
+              borderRadius: 1,
+              borderStyle: 'dashed',
+            }}
+          >
             <Icon path={addPhotoPath} color="action" />
           </ButtonBase>
         )}

@@ -10,7 +10,19 @@ const brokenImagePath =
 
 export function BrokenPicture({ size = 80 }: { size?: number }) {
   return (
-    <Box data-testid="picture-broken" sx={{ width: size, height: size, borderRadius: 1, bgcolor: 'grey.500', display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'grey.100' }}>
+    <Box
+      data-testid="picture-broken"
+      sx={{
+        width: size,
+        height: size,
+        borderRadius: 1,
+        bgcolor: 'grey.500',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: 'grey.100',
+      }}
+    >
       <Icon path={brokenImagePath} />
     </Box>
   );
@@ -20,7 +32,7 @@ export function BrokenPicture({ size = 80 }: { size?: number }) {
  * loaded (only data URLs and https addresses are). */
 export function Thumbnail({ src, onClick, testId }: { src: string; onClick?: () => void; testId?: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed || !isLoadablePicture(src) && !src.startsWith('blob:')) return <BrokenPicture />;
+  if (failed || (!isLoadablePicture(src) && !src.startsWith('blob:'))) return <BrokenPicture />;
   return (
     <Box
       component="img"
@@ -30,7 +42,14 @@ export function Thumbnail({ src, onClick, testId }: { src: string; onClick?: () 
       onError={() => setFailed(true)}
       onClick={onClick}
       referrerPolicy="no-referrer"
-      sx={{ width: 80, height: 80, objectFit: 'cover', borderRadius: 1, cursor: onClick ? 'zoom-in' : 'default', display: 'block' }}
+      sx={{
+        width: 80,
+        height: 80,
+        objectFit: 'cover',
+        borderRadius: 1,
+        cursor: onClick ? 'zoom-in' : 'default',
+        display: 'block',
+      }}
     />
   );
 }
@@ -66,10 +85,17 @@ export function PictureViewer({ src, onClose }: { src: string; onClose: () => vo
     pointers.current.delete(e.pointerId);
     if (pointers.current.size < 2) pinch.current = null;
   };
-  const wheel = (e: WheelEvent) => setView((v) => ({ ...v, scale: Math.min(8, Math.max(1, v.scale * (e.deltaY < 0 ? 1.2 : 1 / 1.2))) }));
+  const wheel = (e: WheelEvent) =>
+    setView((v) => ({ ...v, scale: Math.min(8, Math.max(1, v.scale * (e.deltaY < 0 ? 1.2 : 1 / 1.2))) }));
 
   return (
-    <Dialog open onClose={onClose} maxWidth={false} data-testid="picture-viewer" slotProps={{ paper: { sx: { bgcolor: 'black', overflow: 'hidden' } } }}>
+    <Dialog
+      open
+      onClose={onClose}
+      maxWidth={false}
+      data-testid="picture-viewer"
+      slotProps={{ paper: { sx: { bgcolor: 'black', overflow: 'hidden' } } }}
+    >
       <Box
         onPointerDown={down}
         onPointerMove={move}
@@ -77,7 +103,15 @@ export function PictureViewer({ src, onClose }: { src: string; onClose: () => vo
         onPointerCancel={up}
         onWheel={wheel}
         onDoubleClick={() => setView({ scale: 1, x: 0, y: 0 })}
-        sx={{ width: '90vw', height: '80vh', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none', cursor: 'grab' }}
+        sx={{
+          width: '90vw',
+          height: '80vh',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          touchAction: 'none',
+          cursor: 'grab',
+        }}
       >
         <Box
           component="img"
@@ -86,7 +120,13 @@ export function PictureViewer({ src, onClose }: { src: string; onClose: () => vo
           draggable={false}
           data-testid="picture-viewer-image"
           data-scale={view.scale.toFixed(2)}
-          sx={{ maxWidth: '100%', maxHeight: '100%', transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, transformOrigin: 'center', userSelect: 'none' }}
+          sx={{
+            maxWidth: '100%',
+            maxHeight: '100%',
+            transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
+            transformOrigin: 'center',
+            userSelect: 'none',
+          }}
         />
       </Box>
     </Dialog>

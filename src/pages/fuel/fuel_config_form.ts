@@ -24,7 +24,11 @@ export function readFieldNumber(text: string): number | null {
 }
 
 export function initialForm(config: FuelConfig): FuelConfigForm {
-  return { displacement: shortestDecimal(config.displacementL), ve: shortestDecimal(config.ve), preset: null };
+  return {
+    displacement: shortestDecimal(config.displacementL),
+    ve: shortestDecimal(config.ve),
+    preset: null,
+  };
 }
 
 function naturallyAspiratedVe(displacement: string): string {

@@ -20,7 +20,9 @@ const flush = async () => {
 class FakeLink extends ChangeNotifier {
   state = { session: {} as object | null, connecting: false, detectingProtocol: false };
   connected = true;
-  transport: ElmTransport | null = { isConnected: () => Promise.resolve(this.connected) } as unknown as ElmTransport;
+  transport: ElmTransport | null = {
+    isConnected: () => Promise.resolve(this.connected),
+  } as unknown as ElmTransport;
   change(patch: Partial<FakeLink['state']>, transport: ElmTransport | null = this.transport) {
     this.state = { ...this.state, ...patch };
     this.transport = transport;
@@ -59,7 +61,16 @@ class FakeService implements FuelPageService {
     this.calls.push('precheck');
     if (this.script.precheckError) return Promise.reject(this.script.precheckError);
     const s = this.script;
-    return Promise.resolve(new FuelStartCheck(s.source ?? 'ecu', s.fuelType ?? 'gasoline', s.reads ?? [read(0x51), read(0x5e)], 'pid_51', null, s.linkLost ?? false));
+    return Promise.resolve(
+      new FuelStartCheck(
+        s.source ?? 'ecu',
+        s.fuelType ?? 'gasoline',
+        s.reads ?? [read(0x51), read(0x5e)],
+        'pid_51',
+        null,
+        s.linkLost ?? false,
+      ),
+    );
   }
   resolveFuelType(check: FuelStartCheck, fuelType: FuelType): FuelStartCheck {
     this.calls.push(`resolve ${fuelType}`);
@@ -67,7 +78,10 @@ class FakeService implements FuelPageService {
   }
   persistPrecheck(check: FuelStartCheck): Promise<FuelStartCheck> {
     this.calls.push('persist');
-    const session = { store: { file: '/docs/fuel_records/7/rec.jsonl' }, finish: this.finish } as unknown as FuelRecordSession;
+    const session = {
+      store: { file: '/docs/fuel_records/7/rec.jsonl' },
+      finish: this.finish,
+    } as unknown as FuelRecordSession;
     return Promise.resolve(check.withSession(session));
   }
   start(): Promise<boolean> {
@@ -82,12 +96,44 @@ class FakeService implements FuelPageService {
 }
 
 const snapshot = (over: Partial<ConstructorParameters<typeof FuelSnapshot>[0]> = {}) =>
-  new FuelSnapshot({ timestamp: 10_000, startedAt: 0, speed: 0, rpm: 800, maf: null, fuelRateLph: 2.5, instantLPer100km: 0, totalDistanceKm: 0, totalFuelL: 0, dfcoActive: false, ...over });
+  new FuelSnapshot({
+    timestamp: 10_000,
+    startedAt: 0,
+    speed: 0,
+    rpm: 800,
+    maf: null,
+    fuelRateLph: 2.5,
+    instantLPer100km: 0,
+    totalDistanceKm: 0,
+    totalFuelL: 0,
+    dfcoActive: false,
+    ...over,
+  });
 
 const summary = (file: string, last: FuelSnapshot | null = snapshot()) =>
-  new FuelRecordSummary(file, 'rec', 0, 1000, 65_000, 3, 'user_stopped', 'ecu', new FuelConfig(1.6, 90), last, null);
+  new FuelRecordSummary(
+    file,
+    'rec',
+    0,
+    1000,
+    65_000,
+    3,
+    'user_stopped',
+    'ecu',
+    new FuelConfig(1.6, 90),
+    last,
+    null,
+  );
 
-function setup(script: Script = {}, options: { signedIn?: boolean; login?: boolean; chosen?: FuelType | null; owner?: { id: number | null } } = {}) {
+function setup(
+  script: Script = {},
+  options: {
+    signedIn?: boolean;
+    login?: boolean;
+    chosen?: FuelType | null;
+    owner?: { id: number | null };
+  } = {},
+) {
   const link = new FakeLink();
   const auth = { isLoggedIn: options.signedIn ?? true, userId: 7 as number | null };
   const snacks: [string, boolean][] = [];
@@ -104,7 +150,11 @@ function setup(script: Script = {}, options: { signedIn?: boolean; login?: boole
       return s;
     },
     makeHistory: (ownerId) => {
-      const h = { ownerId, recover: vi.fn(() => Promise.resolve()), read: vi.fn((file: string) => Promise.resolve(summary(file))) };
+      const h = {
+        ownerId,
+        recover: vi.fn(() => Promise.resolve()),
+        read: vi.fn((file: string) => Promise.resolve(summary(file))),
+      };
       histories.push(h);
       return h;
     },
@@ -140,7 +190,19 @@ function setup(script: Script = {}, options: { signedIn?: boolean; login?: boole
   };
   const c = new FuelConsumptionController(link, host, deps);
   c.start();
-  return { c, link, auth, snacks, services, histories, stored, asked, host, deps, sync: (m: string) => synced?.(m) };
+  return {
+    c,
+    link,
+    auth,
+    snacks,
+    services,
+    histories,
+    stored,
+    asked,
+    host,
+    deps,
+    sync: (m: string) => synced?.(m),
+  };
 }
 
 let current: ReturnType<typeof setup> | null = null;
@@ -155,11 +217,39 @@ describe('start flow', () => {
     ['no adapter session', { noSession: true }, {}, l10n.connect_device_first, [], false],
     ['adapter no longer connected', { disconnected: true }, {}, l10n.connect_device_first, [], false],
     ['the check read nothing', { reads: [] }, {}, l10n.connect_device_first, ['precheck'], false],
-    ['the link went during the check', { linkLost: true, fuelType: 'unknown' as const }, {}, l10n.connect_device_first, ['precheck'], false],
+    [
+      'the link went during the check',
+      { linkLost: true, fuelType: 'unknown' as const },
+      {},
+      l10n.connect_device_first,
+      ['precheck'],
+      false,
+    ],
     ['fuel type dismissed', { fuelType: 'unknown' as const }, { chosen: null }, null, ['precheck'], true],
-    ['no usable source', { source: 'unavailable' as const }, {}, l10n.fuelRecordUnavailable, ['precheck', 'persist'], false],
-    ['start refused', { startAnswer: false }, {}, l10n.connect_device_first, ['precheck', 'persist', 'start'], false],
-    ['the check failed', { precheckError: new Error('boom') }, {}, l10n.fuelRecordUnavailable, ['precheck'], false],
+    [
+      'no usable source',
+      { source: 'unavailable' as const },
+      {},
+      l10n.fuelRecordUnavailable,
+      ['precheck', 'persist'],
+      false,
+    ],
+    [
+      'start refused',
+      { startAnswer: false },
+      {},
+      l10n.connect_device_first,
+      ['precheck', 'persist', 'start'],
+      false,
+    ],
+    [
+      'the check failed',
+      { precheckError: new Error('boom') },
+      {},
+      l10n.fuelRecordUnavailable,
+      ['precheck'],
+      false,
+    ],
   ] as const)('%s', async (_name, script, options, shown, calls, asked) => {
     const t = (current = setup(script as Script, options));
     if ('noSession' in script) t.link.change({ session: null });
@@ -167,12 +257,15 @@ describe('start flow', () => {
     // Before any start check the screen claims neither way; only a check that found no source says so.
     expect(t.c.noSourceFound).toBe(false);
     await t.c.toggleMonitoring();
-    expect(t.c.noSourceFound).toBe(shown === l10n.fuelRecordUnavailable && (calls as readonly string[]).includes('persist'));
+    expect(t.c.noSourceFound).toBe(
+      shown === l10n.fuelRecordUnavailable && (calls as readonly string[]).includes('persist'),
+    );
     expect(t.snacks).toEqual(shown === null ? [] : [[shown, true]]);
     expect(t.services[0]?.calls ?? []).toEqual(calls);
     expect(t.asked.length > 0).toBe(asked);
     expect([t.c.starting, t.c.collecting, t.c.source]).toEqual([false, false, null]);
-    if (script === (script as Script) && (script as Script).source === 'unavailable') expect(t.services[0]!.finish).toHaveBeenCalledWith('source_unavailable');
+    if (script === (script as Script) && (script as Script).source === 'unavailable')
+      expect(t.services[0]!.finish).toHaveBeenCalledWith('source_unavailable');
   });
 
   it('asks the fuel type of a car that does not report it and records with the chosen one', async () => {
@@ -188,7 +281,11 @@ describe('a running recording', () => {
     const t = (current = setup());
     await t.c.toggleMonitoring();
     const service = t.services[0]!;
-    expect([t.c.collecting, t.c.recordFile, t.c.source]).toEqual([true, '/docs/fuel_records/7/rec.jsonl', 'ecu']);
+    expect([t.c.collecting, t.c.recordFile, t.c.source]).toEqual([
+      true,
+      '/docs/fuel_records/7/rec.jsonl',
+      'ecu',
+    ]);
     service.onSnapshot!(snapshot({ speed: 40, instantLPer100km: 6.2 }));
     expect([t.c.hasLiveData, t.c.snapshot.speed]).toEqual([true, 40]);
     service.onNoData!();
@@ -307,20 +404,27 @@ describe('exports', () => {
   it.each([
     ['shared', null],
     ['the share failed', new Error('no share target')],
-  ])('the CSV copy is removed from the temporary folder once the share sheet returned (%s)', async (_case, failure) => {
-    const t = (current = setup());
-    t.host.openHistory.mockResolvedValueOnce(summary('/docs/a.jsonl'));
-    await t.c.openHistory();
-    const order: string[] = [];
-    (t.deps.shareCsv as ReturnType<typeof vi.fn>).mockImplementationOnce(async () => {
-      order.push('shared');
-      if (failure !== null) throw failure;
-    });
-    (t.deps.removeFile as ReturnType<typeof vi.fn>).mockImplementationOnce(async (path: string) => void order.push(`removed ${path}`));
-    await t.c.exportCsv();
-    expect(order).toEqual(['shared', 'removed /tmp/fuel_record_h3_9s_l.csv']);
-    expect(t.snacks).toEqual([failure === null ? [l10n.fuelRecordSaved, false] : [l10n.fuelRecordExportFailed, true]]);
-  });
+  ])(
+    'the CSV copy is removed from the temporary folder once the share sheet returned (%s)',
+    async (_case, failure) => {
+      const t = (current = setup());
+      t.host.openHistory.mockResolvedValueOnce(summary('/docs/a.jsonl'));
+      await t.c.openHistory();
+      const order: string[] = [];
+      (t.deps.shareCsv as ReturnType<typeof vi.fn>).mockImplementationOnce(async () => {
+        order.push('shared');
+        if (failure !== null) throw failure;
+      });
+      (t.deps.removeFile as ReturnType<typeof vi.fn>).mockImplementationOnce(
+        async (path: string) => void order.push(`removed ${path}`),
+      );
+      await t.c.exportCsv();
+      expect(order).toEqual(['shared', 'removed /tmp/fuel_record_h3_9s_l.csv']);
+      expect(t.snacks).toEqual([
+        failure === null ? [l10n.fuelRecordSaved, false] : [l10n.fuelRecordExportFailed, true],
+      ]);
+    },
+  );
 
   it('without a shown record there is nothing to export', async () => {
     const t = (current = setup());

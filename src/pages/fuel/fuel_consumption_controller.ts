@@ -8,11 +8,28 @@ import type { FuelRecordSummary } from '../../core/fuel/fuel_record_history';
 import { FuelConfig, FuelSnapshot, type FuelRecordSource } from '../../core/fuel/fuel_values';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { joinPath } from '../../platform/files';
-import type { FuelPageDeps, FuelPageHistory, FuelPageHost, FuelPageLink, FuelPageService } from './fuel_page_ports';
+import type {
+  FuelPageDeps,
+  FuelPageHistory,
+  FuelPageHost,
+  FuelPageLink,
+  FuelPageService,
+} from './fuel_page_ports';
 import { fuelReportText } from './fuel_page_text';
 
 export function zeroSnapshot(at: number): FuelSnapshot {
-  return new FuelSnapshot({ timestamp: at, startedAt: at, speed: 0, rpm: 0, maf: null, fuelRateLph: 0, instantLPer100km: 0, totalDistanceKm: 0, totalFuelL: 0, dfcoActive: false });
+  return new FuelSnapshot({
+    timestamp: at,
+    startedAt: at,
+    speed: 0,
+    rpm: 0,
+    maf: null,
+    fuelRateLph: 0,
+    instantLPer100km: 0,
+    totalDistanceKm: 0,
+    totalFuelL: 0,
+    dfcoActive: false,
+  });
 }
 
 const done: Promise<void> = Promise.resolve();
@@ -179,7 +196,13 @@ export class FuelConsumptionController extends ChangeNotifier {
 
   private _linkReady(): boolean {
     const s = this._link.state;
-    return s.session !== null && s.session !== undefined && this._link.transport !== null && !s.connecting && !s.detectingProtocol;
+    return (
+      s.session !== null &&
+      s.session !== undefined &&
+      this._link.transport !== null &&
+      !s.connecting &&
+      !s.detectingProtocol
+    );
   }
 
   // ---- start-up
@@ -236,7 +259,9 @@ export class FuelConsumptionController extends ChangeNotifier {
     if (same && (!lost || (!this._collecting && !this._starting))) return;
     const changed = !same;
     if ((changed || lost) && (this._collecting || this._starting) && this._service !== null) {
-      this._stopFuture = this._service.stop(lost ? 'disconnected' : 'connection_changed').catch(() => undefined);
+      this._stopFuture = this._service
+        .stop(lost ? 'disconnected' : 'connection_changed')
+        .catch(() => undefined);
     }
     this._lastSession = session;
     this._lastTransport = transport;
@@ -476,7 +501,11 @@ export class FuelConsumptionController extends ChangeNotifier {
       return;
     }
     const file = this._recordFile;
-    if (file !== null && !(await this.deps.fileExists(file).catch(() => false)) && this._recordFile === file) {
+    if (
+      file !== null &&
+      !(await this.deps.fileExists(file).catch(() => false)) &&
+      this._recordFile === file
+    ) {
       this._recordFile = null;
       this._report = null;
       this._hasLiveData = false;
@@ -492,7 +521,11 @@ export class FuelConsumptionController extends ChangeNotifier {
     if (!this._shown) return;
     this._config = config;
     this._rebuild();
-    void this.deps.saveConfig(config).catch((error: unknown) => this.deps.log('[FuelCollection] Saving the engine parameters failed', error));
+    void this.deps
+      .saveConfig(config)
+      .catch((error: unknown) =>
+        this.deps.log('[FuelCollection] Saving the engine parameters failed', error),
+      );
   }
 
   // ---- exports
@@ -533,7 +566,13 @@ export class FuelConsumptionController extends ChangeNotifier {
   }
 
   reportText(): string {
-    return fuelReportText(this.host.l10n(), this._snapshot, this._hasLiveData, this.displayConfig, this._report !== null && !this._collecting);
+    return fuelReportText(
+      this.host.l10n(),
+      this._snapshot,
+      this._hasLiveData,
+      this.displayConfig,
+      this._report !== null && !this._collecting,
+    );
   }
 
   async copyReport(): Promise<void> {

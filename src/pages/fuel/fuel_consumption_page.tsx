@@ -32,7 +32,14 @@ import { ReportMoreMenu } from '../history/report_export_menu';
 import { FuelConsumptionController } from './fuel_consumption_controller';
 import type { FuelPageHistory, FuelPageLink } from './fuel_page_ports';
 import { FuelConfigDialog, FuelTypeDialog } from './fuel_dialogs';
-import { FuelGridPanel, FuelHeroPanel, FuelRecordingControls, fuelIcons, Latest, type FuelPanelsView } from './fuel_panels';
+import {
+  FuelGridPanel,
+  FuelHeroPanel,
+  FuelRecordingControls,
+  fuelIcons,
+  Latest,
+  type FuelPanelsView,
+} from './fuel_panels';
 import { reportDescription } from './fuel_page_text';
 import { FuelRecordHistoryPage } from './fuel_record_history_page';
 import { Icon } from '../../common/widgets/icon';
@@ -64,7 +71,15 @@ function panelsView(c: FuelConsumptionController): FuelPanelsView {
 }
 
 /** The still content of the exported image: title, record line, stacked hero panel and the data grid. */
-function ReportImageContent({ l10n, view, description }: { readonly l10n: AppLocalizations; readonly view: FuelPanelsView; readonly description: string | null }) {
+function ReportImageContent({
+  l10n,
+  view,
+  description,
+}: {
+  readonly l10n: AppLocalizations;
+  readonly view: FuelPanelsView;
+  readonly description: string | null;
+}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="fuel-report-image">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5 }}>
@@ -109,7 +124,11 @@ export function FuelConsumptionPage({ controller: link }: { readonly controller:
         showSnackBar: (text, isError) => UiComponents.showSnackBar(text, { isError }),
         chooseFuelType: () => new Promise<FuelType | null>((resolve) => setFuelTypeAsk(() => resolve)),
         openHistory: async (history) =>
-          (await navigator.push<FuelRecordSummary>(pageRoute(() => <FuelRecordHistoryPage history={history as FuelRecordHistory} />, { name: 'FuelRecordHistoryPage' }))) ?? null,
+          (await navigator.push<FuelRecordSummary>(
+            pageRoute(() => <FuelRecordHistoryPage history={history as FuelRecordHistory} />, {
+              name: 'FuelRecordHistoryPage',
+            }),
+          )) ?? null,
       },
       {
         auth,
@@ -121,7 +140,8 @@ export function FuelConsumptionPage({ controller: link }: { readonly controller:
         fileExists: (path) => p.files.exists(path),
         temporaryDirectory: () => p.files.directory('temporary'),
         readSessionMetadata: (file) => FuelRecordStore.readSessionMetadata(file, p.files),
-        writeCsv: (recordFile, output, texts) => writeFuelRecordCsv(recordFile, output, csvLabels(texts), p.files),
+        writeCsv: (recordFile, output, texts) =>
+          writeFuelRecordCsv(recordFile, output, csvLabels(texts), p.files),
         shareCsv: async (file, subject) => {
           const bytes = await p.files.readBytes(file);
           await p.share.shareFile({ bytes, mimeType: 'text/csv', fileName: baseName(file) }, subject);
@@ -164,14 +184,25 @@ export function FuelConsumptionPage({ controller: link }: { readonly controller:
         <FittedTitle sx={{ fontWeight: 700 }}>{l10n.fuel_consumption}</FittedTitle>
         <Tooltip title={l10n.pidTrackingHistory}>
           <span>
-            <IconButton aria-label={l10n.pidTrackingHistory} data-testid="fuel-history" disabled={!controller.historyEnabled} onClick={() => void controller.openHistory()}>
+            <IconButton
+              aria-label={l10n.pidTrackingHistory}
+              data-testid="fuel-history"
+              disabled={!controller.historyEnabled}
+              onClick={() => void controller.openHistory()}
+            >
               <Icon path={fuelIcons.history} />
             </IconButton>
           </span>
         </Tooltip>
         <Tooltip title={l10n.fuel_config_title}>
           <span>
-            <IconButton aria-label={l10n.fuel_config_title} data-testid="fuel-config" color="primary" disabled={!controller.configEnabled} onClick={() => setConfigOpen(true)}>
+            <IconButton
+              aria-label={l10n.fuel_config_title}
+              data-testid="fuel-config"
+              color="primary"
+              disabled={!controller.configEnabled}
+              onClick={() => setConfigOpen(true)}
+            >
               <Icon path={fuelIcons.tune} />
             </IconButton>
           </span>
@@ -179,7 +210,13 @@ export function FuelConsumptionPage({ controller: link }: { readonly controller:
         <ReportMoreMenu
           isLandscape={landscape}
           onCopy={() => void controller.copyReport().catch(() => undefined)}
-          reportContentBuilder={() => <ReportImageContent l10n={l10n} view={panelsView(controller)} description={controller.report !== null ? reportDescription(l10n, controller.report) : null} />}
+          reportContentBuilder={() => (
+            <ReportImageContent
+              l10n={l10n}
+              view={panelsView(controller)}
+              description={controller.report !== null ? reportDescription(l10n, controller.report) : null}
+            />
+          )}
           onExportCsv={() => void controller.exportCsv()}
           csvLabel={l10n.fuelRecordExportCsv}
           csvEnabled={controller.csvEnabled}
@@ -202,12 +239,20 @@ export function FuelConsumptionPage({ controller: link }: { readonly controller:
   );
 
   return (
-    <Box data-testid="fuel-page" data-collecting={controller.collecting ? 'true' : 'false'} data-live={controller.hasLiveData ? 'true' : 'false'} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <Box
+      data-testid="fuel-page"
+      data-collecting={controller.collecting ? 'true' : 'false'}
+      data-live={controller.hasLiveData ? 'true' : 'false'}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
       {header}
       <Divider />
       {landscape ? (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-          <Box data-testid="fuel_landscape_primary" sx={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <Box
+            data-testid="fuel_landscape_primary"
+            sx={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column' }}
+          >
             {controls(true)}
             <Box sx={{ flex: 1, minHeight: 0 }}>
               <FuelHeroPanel l10n={l10n} view={view} landscape />

@@ -34,7 +34,9 @@ export function barSweep(value: number, driving: boolean): number {
 }
 
 export function shouldRepaint(a: FuelGaugePaint, b: FuelGaugePaint): boolean {
-  return a.value !== b.value || a.pulse !== b.pulse || a.driving !== b.driving || a.brightness !== b.brightness;
+  return (
+    a.value !== b.value || a.pulse !== b.pulse || a.driving !== b.driving || a.brightness !== b.brightness
+  );
 }
 
 function accentAlpha(alpha: number): string {
@@ -140,7 +142,12 @@ function strokeBar(ctx: Ctx2D, cx: number, cy: number, radius: number, sweep: nu
   ctx.stroke();
 }
 
-function layersFor(ctx: CanvasRenderingContext2D, width: number, height: number, dark: boolean): Layers | null {
+function layersFor(
+  ctx: CanvasRenderingContext2D,
+  width: number,
+  height: number,
+  dark: boolean,
+): Layers | null {
   const scale = typeof ctx.getTransform === 'function' ? ctx.getTransform().a || 1 : 1;
   const key = `${width}x${height}@${scale}:${dark ? 'd' : 'l'}`;
   const cached = layerCache.get(ctx);
@@ -162,7 +169,11 @@ function layersFor(ctx: CanvasRenderingContext2D, width: number, height: number,
     draw(c);
     return true;
   };
-  if (!paintLayer(disc, (c) => drawDisc(c, cx, cy, r, dark)) || !paintLayer(glow, (c) => drawGlow(c, cx, cy, r, 1)) || !paintLayer(scales, (c) => drawScales(c, cx, cy, r, dark))) {
+  if (
+    !paintLayer(disc, (c) => drawDisc(c, cx, cy, r, dark)) ||
+    !paintLayer(glow, (c) => drawGlow(c, cx, cy, r, 1)) ||
+    !paintLayer(scales, (c) => drawScales(c, cx, cy, r, dark))
+  ) {
     return null;
   }
   const layers = { key, disc, glow, scales, halo };
@@ -171,7 +182,12 @@ function layersFor(ctx: CanvasRenderingContext2D, width: number, height: number,
 }
 
 /** Paints one frame into a `width` × `height` area of logical pixels at the context's current transform. */
-export function paintFuelGauge(ctx: CanvasRenderingContext2D, width: number, height: number, p: FuelGaugePaint): void {
+export function paintFuelGauge(
+  ctx: CanvasRenderingContext2D,
+  width: number,
+  height: number,
+  p: FuelGaugePaint,
+): void {
   const cx = width / 2;
   const cy = height / 2;
   const r = Math.min(width, height) / 2;

@@ -19,7 +19,8 @@ function open(config = FuelConfig.defaults) {
   );
   const displacement = screen.getByTestId('fuel-config-displacement') as HTMLInputElement;
   const ve = screen.getByTestId('fuel-config-ve') as HTMLInputElement;
-  const type = (input: HTMLInputElement, value: string) => act(() => void fireEvent.change(input, { target: { value } }));
+  const type = (input: HTMLInputElement, value: string) =>
+    act(() => void fireEvent.change(input, { target: { value } }));
   const chip = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id)));
   const pressed = (id: string) => screen.getByTestId(id).getAttribute('aria-pressed');
   return { onClose, displacement, ve, type, chip, pressed };

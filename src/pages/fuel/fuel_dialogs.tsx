@@ -17,9 +17,22 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { FuelConfig, FuelType } from '../../core/fuel/fuel_values';
 import { useL10n } from '../../common/app_localization_context';
-import { choosePreset, confirmedConfig, editDisplacement, editVe, initialForm, type FuelConfigForm } from './fuel_config_form';
+import {
+  choosePreset,
+  confirmedConfig,
+  editDisplacement,
+  editVe,
+  initialForm,
+  type FuelConfigForm,
+} from './fuel_config_form';
 
-export function FuelTypeDialog({ open, onClose }: { readonly open: boolean; readonly onClose: (type: FuelType | null) => void }) {
+export function FuelTypeDialog({
+  open,
+  onClose,
+}: {
+  readonly open: boolean;
+  readonly onClose: (type: FuelType | null) => void;
+}) {
   const l10n = useL10n();
   return (
     <Dialog open={open} onClose={() => onClose(null)} data-testid="fuel-type-dialog">
@@ -91,7 +104,15 @@ export function FuelConfigDialog({ config, onClose }: FuelConfigDialogProps) {
     );
   };
   const presets = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, flex: wide ? '0 0 auto' : undefined, minWidth: 0 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+        flex: wide ? '0 0 auto' : undefined,
+        minWidth: 0,
+      }}
+    >
       <Typography variant="caption" color="text.secondary">
         {l10n.fuel_preset_engine}
       </Typography>
@@ -102,11 +123,20 @@ export function FuelConfigDialog({ config, onClose }: FuelConfigDialogProps) {
     </Box>
   );
   return (
-    <Dialog open onClose={() => onClose(null)} scroll="paper" maxWidth={wide ? 'md' : 'sm'} data-testid="fuel-config-dialog">
+    <Dialog
+      open
+      onClose={() => onClose(null)}
+      scroll="paper"
+      maxWidth={wide ? 'md' : 'sm'}
+      data-testid="fuel-config-dialog"
+    >
       <DialogTitle>{l10n.fuel_config_title}</DialogTitle>
       <DialogContent>
         {wide ? (
-          <Box sx={{ display: 'flex', width: 500, maxWidth: '100%', gap: 2, alignItems: 'stretch' }} data-testid="fuel-config-row">
+          <Box
+            sx={{ display: 'flex', width: 500, maxWidth: '100%', gap: 2, alignItems: 'stretch' }}
+            data-testid="fuel-config-row"
+          >
             {fields}
             <Divider orientation="vertical" flexItem />
             {presets}
@@ -122,7 +152,11 @@ export function FuelConfigDialog({ config, onClose }: FuelConfigDialogProps) {
         <Button data-testid="fuel-config-cancel" onClick={() => onClose(null)}>
           {l10n.cancel}
         </Button>
-        <Button data-testid="fuel-config-confirm" variant="contained" onClick={() => onClose(confirmedConfig(form))}>
+        <Button
+          data-testid="fuel-config-confirm"
+          variant="contained"
+          onClick={() => onClose(confirmedConfig(form))}
+        >
           {l10n.confirm}
         </Button>
       </DialogActions>

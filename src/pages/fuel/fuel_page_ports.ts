@@ -10,7 +10,11 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** The part of the home screen's connection hub that the fuel screen follows. */
 export interface FuelPageLink {
-  readonly state: { readonly session: object | null; readonly connecting: boolean; readonly detectingProtocol: boolean };
+  readonly state: {
+    readonly session: object | null;
+    readonly connecting: boolean;
+    readonly detectingProtocol: boolean;
+  };
   readonly transport: ElmTransport | null;
   addListener(listener: Listener): void;
   removeListener(listener: Listener): void;

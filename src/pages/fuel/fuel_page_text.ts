@@ -12,7 +12,10 @@ export function isDriving(snapshot: FuelSnapshot): boolean {
 }
 
 /** The gauge's target: instant consumption while driving, else the fuel rate; 0 without live data. */
-export function gaugeTarget(snapshot: FuelSnapshot, hasLiveData: boolean): { readonly value: number; readonly unit: string; readonly driving: boolean } {
+export function gaugeTarget(
+  snapshot: FuelSnapshot,
+  hasLiveData: boolean,
+): { readonly value: number; readonly unit: string; readonly driving: boolean } {
   const driving = isDriving(snapshot);
   const value = hasLiveData ? (driving ? snapshot.instantLPer100km : snapshot.fuelRateLph) : 0;
   return { value: Number.isFinite(value) ? value : 0, unit: driving ? 'L/100km' : 'L/h', driving };
@@ -25,7 +28,9 @@ export function fixed(value: number | null | undefined, decimals: number): strin
 
 /** Fuel over distance × 100, one decimal; "--" below 0.01 km. */
 export function averageText(snapshot: FuelSnapshot): string {
-  return snapshot.totalDistanceKm < 0.01 ? '--' : fixed((snapshot.totalFuelL / snapshot.totalDistanceKm) * 100, 1);
+  return snapshot.totalDistanceKm < 0.01
+    ? '--'
+    : fixed((snapshot.totalFuelL / snapshot.totalDistanceKm) * 100, 1);
 }
 
 /** The shortest decimal with at least one decimal (2 → "2.0", 1.25 → "1.25"). */
@@ -50,16 +55,29 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** A finished record in one line: local start (year-month-day, 24-hour time), minutes:seconds, end status. */
 export function reportDescription(l10n: AppLocalizations, summary: FuelRecordSummary): string {
-  const started = formatDate(summary.startedAtUtc, { year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  const started = formatDate(summary.startedAtUtc, {
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
   const seconds = Math.max(0, Math.trunc(summary.duration / 1000));
-  const status = summary.interrupted ? l10n.pidTrackingInterrupted : summary.endReason === 'user_stopped' ? l10n.pidTrackingManual : l10n.pidTrackingCompleted;
+  const status = summary.interrupted
+    ? l10n.pidTrackingInterrupted
+    : summary.endReason === 'user_stopped'
+      ? l10n.pidTrackingManual
+      : l10n.pidTrackingCompleted;
   return `${started} · ${Math.trunc(seconds / 60)}:${two(seconds % 60)} · ${status}`;
 }
 
 /** The end status of a history card ("manual" also counts as a manual stop there). */
 export function historyEndStatus(l10n: AppLocalizations, summary: FuelRecordSummary): string {
   if (summary.interrupted) return l10n.pidTrackingInterrupted;
-  return summary.endReason === 'manual' || summary.endReason === 'user_stopped' ? l10n.pidTrackingManual : l10n.pidTrackingCompleted;
+  return summary.endReason === 'manual' || summary.endReason === 'user_stopped'
+    ? l10n.pidTrackingManual
+    : l10n.pidTrackingCompleted;
 }
 
 /** Hours (at least two digits), minutes and seconds: 01:02:03, 100:00:00; "-" first when negative. */
@@ -83,7 +101,13 @@ export function historyMetric(value: number | null | undefined, decimals: number
 
 /** The copied Markdown report of the values shown; a finished record's speed is its last recorded one, as the
  * screen names it, and a record with stretches that were not read says so. */
-export function fuelReportText(l10n: AppLocalizations, snapshot: FuelSnapshot, hasLiveData: boolean, config: FuelConfig, recordShown = false): string {
+export function fuelReportText(
+  l10n: AppLocalizations,
+  snapshot: FuelSnapshot,
+  hasLiveData: boolean,
+  config: FuelConfig,
+  recordShown = false,
+): string {
   const live = (text: string) => (hasLiveData ? text : '--');
   const driving = isDriving(snapshot);
   const lines = [

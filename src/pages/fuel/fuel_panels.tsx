@@ -7,7 +7,12 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { FuelConfig, FuelRecordSource, FuelSnapshot } from '../../core/fuel/fuel_values';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { fuelGaugeAccent, paintFuelGauge, shouldRepaint, type FuelGaugePaint } from './fuel_consumption_painter';
+import {
+  fuelGaugeAccent,
+  paintFuelGauge,
+  shouldRepaint,
+  type FuelGaugePaint,
+} from './fuel_consumption_painter';
 import { averageText, fixed, gaugeTarget, isDriving, shortestDecimal, sourceText } from './fuel_page_text';
 import { Icon } from '../../common/widgets/icon';
 
@@ -93,7 +98,13 @@ function GaugeCanvas({ size, paint }: { readonly size: number; readonly paint: (
     draw();
     return () => cancelAnimationFrame(frame);
   }, [size]);
-  return <canvas ref={ref} data-testid="fuel-gauge-canvas" style={{ width: size, height: size, display: 'block' }} />;
+  return (
+    <canvas
+      ref={ref}
+      data-testid="fuel-gauge-canvas"
+      style={{ width: size, height: size, display: 'block' }}
+    />
+  );
 }
 
 /** The size of the element, followed while it changes. */
@@ -102,7 +113,12 @@ export function useBoxSize(): [(el: HTMLDivElement | null) => void, { width: num
   const [el, setEl] = useState<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     if (el === null) return;
-    const measure = () => setSize((s) => (s.width === el.clientWidth && s.height === el.clientHeight ? s : { width: el.clientWidth, height: el.clientHeight }));
+    const measure = () =>
+      setSize((s) =>
+        s.width === el.clientWidth && s.height === el.clientHeight
+          ? s
+          : { width: el.clientWidth, height: el.clientHeight },
+      );
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
@@ -113,7 +129,17 @@ export function useBoxSize(): [(el: HTMLDivElement | null) => void, { width: num
 }
 
 /** The consumption gauge: the painted dial with the animated number, its unit and the fuel cut-off badge. */
-export function FuelGauge({ view, landscape, animate, fixedSize }: { readonly view: FuelPanelsView; readonly landscape: boolean; readonly animate: boolean; readonly fixedSize?: number }) {
+export function FuelGauge({
+  view,
+  landscape,
+  animate,
+  fixedSize,
+}: {
+  readonly view: FuelPanelsView;
+  readonly landscape: boolean;
+  readonly animate: boolean;
+  readonly fixedSize?: number;
+}) {
   const theme = useTheme();
   const [boxRef, box] = useBoxSize();
   const target = gaugeTarget(view.snapshot, view.hasLiveData);
@@ -147,28 +173,80 @@ export function FuelGauge({ view, landscape, animate, fixedSize }: { readonly vi
     const now = performance.now();
     const value = shownAt(now);
     const text = live ? value.toFixed(1) : '--';
-    if (numberRef.current !== null && numberRef.current.textContent !== text) numberRef.current.textContent = text;
+    if (numberRef.current !== null && numberRef.current.textContent !== text)
+      numberRef.current.textContent = text;
     return { value, pulse: animate ? pulseAt(now) : 0, driving: target.driving, brightness };
   };
   const dfco = view.snapshot.dfcoActive;
   const numberColor = dfco ? theme.palette.primary.main : theme.palette.text.primary;
   return (
-    <Box ref={boxRef} sx={{ flex: 1, alignSelf: 'stretch', minHeight: 0, minWidth: 0, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      ref={boxRef}
+      sx={{
+        flex: 1,
+        alignSelf: 'stretch',
+        minHeight: 0,
+        minWidth: 0,
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {d > 0 && (
-        <Box sx={{ position: 'relative', width: d, height: d, flex: '0 0 auto' }} data-testid="fuel-gauge" data-value={target.value.toFixed(3)} data-unit={target.unit} data-dfco={dfco ? 'on' : 'off'}>
+        <Box
+          sx={{ position: 'relative', width: d, height: d, flex: '0 0 auto' }}
+          data-testid="fuel-gauge"
+          data-value={target.value.toFixed(3)}
+          data-unit={target.unit}
+          data-dfco={dfco ? 'on' : 'off'}
+        >
           <GaugeCanvas size={d} paint={paint} />
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
             <Typography
               component="span"
               ref={numberRef}
               data-testid="fuel-gauge-number"
-              sx={{ fontFamily: mono, fontSize: 0.22 * d, fontWeight: 900, lineHeight: 1, color: numberColor, textShadow: `0 0 ${0.04 * d}px ${alpha(fuelGaugeAccent, 0.6)}` }}
+              sx={{
+                fontFamily: mono,
+                fontSize: 0.22 * d,
+                fontWeight: 900,
+                lineHeight: 1,
+                color: numberColor,
+                textShadow: `0 0 ${0.04 * d}px ${alpha(fuelGaugeAccent, 0.6)}`,
+              }}
             />
-            <Typography data-testid="fuel-gauge-unit" sx={{ fontSize: 0.05 * d, mt: 0.5, color: dfco ? 'primary.main' : 'text.secondary' }}>
+            <Typography
+              data-testid="fuel-gauge-unit"
+              sx={{ fontSize: 0.05 * d, mt: 0.5, color: dfco ? 'primary.main' : 'text.secondary' }}
+            >
               {target.unit}
             </Typography>
             {dfco && (
-              <Box data-testid="fuel-gauge-dfco" sx={{ mt: 0.75, px: 1, py: 0.25, borderRadius: 1, bgcolor: alpha(theme.palette.primary.main, 0.18), color: 'primary.main', fontSize: 0.035 * d, fontWeight: 700, letterSpacing: 1 }}>
+              <Box
+                data-testid="fuel-gauge-dfco"
+                sx={{
+                  mt: 0.75,
+                  px: 1,
+                  py: 0.25,
+                  borderRadius: 1,
+                  bgcolor: alpha(theme.palette.primary.main, 0.18),
+                  color: 'primary.main',
+                  fontSize: 0.035 * d,
+                  fontWeight: 700,
+                  letterSpacing: 1,
+                }}
+              >
                 DFCO
               </Box>
             )}
@@ -179,20 +257,56 @@ export function FuelGauge({ view, landscape, animate, fixedSize }: { readonly vi
   );
 }
 
-function SpeedBlock({ l10n, view, landscape }: { readonly l10n: AppLocalizations; readonly view: FuelPanelsView; readonly landscape: boolean }) {
+function SpeedBlock({
+  l10n,
+  view,
+  landscape,
+}: {
+  readonly l10n: AppLocalizations;
+  readonly view: FuelPanelsView;
+  readonly landscape: boolean;
+}) {
   const live = (text: string) => (view.hasLiveData ? text : '--');
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, minWidth: 0 }} data-testid="fuel-speed">
-      <Typography variant="caption" color="text.secondary" noWrap sx={{ maxWidth: '100%' }} data-testid="fuel-speed-caption">
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, minWidth: 0 }}
+      data-testid="fuel-speed"
+    >
+      <Typography
+        variant="caption"
+        color="text.secondary"
+        noWrap
+        sx={{ maxWidth: '100%' }}
+        data-testid="fuel-speed-caption"
+      >
         {view.recordShown === true ? l10n.fuelRecordLastSpeed : l10n.fuel_current_speed}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.75, maxWidth: '100%' }}>
-        <Typography data-testid="fuel-speed-value" sx={{ fontFamily: mono, fontWeight: 700, fontSize: `min(${landscape ? 64 : 56}px, 14vw)`, lineHeight: 1 }}>
+        <Typography
+          data-testid="fuel-speed-value"
+          sx={{
+            fontFamily: mono,
+            fontWeight: 700,
+            fontSize: `min(${landscape ? 64 : 56}px, 14vw)`,
+            lineHeight: 1,
+          }}
+        >
           {live(fixed(view.snapshot.speed, 0))}
         </Typography>
         <Typography color="text.secondary">km/h</Typography>
       </Box>
-      <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, px: 1.25, py: 0.25, borderRadius: 4, bgcolor: alpha(fuelGaugeAccent, 0.12), maxWidth: '100%' }}>
+      <Box
+        sx={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 0.5,
+          px: 1.25,
+          py: 0.25,
+          borderRadius: 4,
+          bgcolor: alpha(fuelGaugeAccent, 0.12),
+          maxWidth: '100%',
+        }}
+      >
         <Icon path={fuelIcons.speed} sx={{ fontSize: 16, color: fuelGaugeAccent }} />
         <Typography variant="caption" data-testid="fuel-average-speed" noWrap>
           {`${l10n.fuel_avg_prefix} ${live(fixed(view.snapshot.averageSpeedKmH, 0))} km/h`}
@@ -229,39 +343,111 @@ export function FuelHeroPanel({
         ? l10n.fuel_driving
         : l10n.fuel_idle;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, px: 2, pt: 1, gap: 1 }} data-testid="fuel-hero">
-      <Typography variant="overline" color="text.secondary" data-testid="fuel-hero-caption" sx={{ textAlign: 'center', lineHeight: 1.4 }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, px: 2, pt: 1, gap: 1 }}
+      data-testid="fuel-hero"
+    >
+      <Typography
+        variant="overline"
+        color="text.secondary"
+        data-testid="fuel-hero-caption"
+        sx={{ textAlign: 'center', lineHeight: 1.4 }}
+      >
         {caption}
       </Typography>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: landscape ? 'row' : 'column', alignItems: 'center', gap: 2 }}>
-        <FuelGauge view={view} landscape={landscape} animate={animate} {...(gaugeSize !== undefined ? { fixedSize: gaugeSize } : {})} />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: landscape ? 'row' : 'column',
+          alignItems: 'center',
+          gap: 2,
+        }}
+      >
+        <FuelGauge
+          view={view}
+          landscape={landscape}
+          animate={animate}
+          {...(gaugeSize !== undefined ? { fixedSize: gaugeSize } : {})}
+        />
         <SpeedBlock l10n={l10n} view={view} landscape={landscape} />
       </Box>
     </Box>
   );
 }
 
-function CyberCard({ title, value, icon, accent, isLarge = false, testId }: { readonly title: string; readonly value: string; readonly icon: string; readonly accent: string; readonly isLarge?: boolean; readonly testId: string }) {
+function CyberCard({
+  title,
+  value,
+  icon,
+  accent,
+  isLarge = false,
+  testId,
+}: {
+  readonly title: string;
+  readonly value: string;
+  readonly icon: string;
+  readonly accent: string;
+  readonly isLarge?: boolean;
+  readonly testId: string;
+}) {
   return (
-    <Box data-testid={testId} sx={{ flex: 1, minWidth: 0, border: `1px solid ${alpha(accent, 0.6)}`, borderRadius: 3, p: 1.5, bgcolor: alpha(accent, 0.06) }}>
+    <Box
+      data-testid={testId}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        border: `1px solid ${alpha(accent, 0.6)}`,
+        borderRadius: 3,
+        p: 1.5,
+        bgcolor: alpha(accent, 0.06),
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
         <Icon path={icon} sx={{ fontSize: 18, color: accent }} />
         {/* A long caption (Greek, Finnish) takes a second line rather than losing its end. */}
-        <Typography variant="caption" color="text.secondary" sx={{ minWidth: 0, lineHeight: 1.25, overflowWrap: 'anywhere' }}>
+        <Typography
+          variant="caption"
+          color="text.secondary"
+          sx={{ minWidth: 0, lineHeight: 1.25, overflowWrap: 'anywhere' }}
+        >
           {title}
         </Typography>
       </Box>
-      <Typography data-testid={`${testId}-value`} sx={{ fontFamily: mono, fontWeight: 700, fontSize: isLarge ? 36 : 22, mt: 0.5, lineHeight: 1.15, overflowWrap: 'anywhere' }}>
+      <Typography
+        data-testid={`${testId}-value`}
+        sx={{
+          fontFamily: mono,
+          fontWeight: 700,
+          fontSize: isLarge ? 36 : 22,
+          mt: 0.5,
+          lineHeight: 1.15,
+          overflowWrap: 'anywhere',
+        }}
+      >
         {value}
       </Typography>
     </Box>
   );
 }
 
-function ParamBox({ label, value, testId }: { readonly label: string; readonly value: string; readonly testId: string }) {
+function ParamBox({
+  label,
+  value,
+  testId,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly testId: string;
+}) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }} data-testid={testId}>
-      <Typography variant="caption" color="text.secondary" sx={{ fontSize: 11, textTransform: 'uppercase', letterSpacing: 0.5 }}>
+      <Typography
+        variant="caption"
+        color="text.secondary"
+        sx={{ fontSize: 11, textTransform: 'uppercase', letterSpacing: 0.5 }}
+      >
         {label}
       </Typography>
       <Typography data-testid={`${testId}-value`} sx={{ fontFamily: mono, fontSize: 15 }} noWrap>
@@ -272,7 +458,13 @@ function ParamBox({ label, value, testId }: { readonly label: string; readonly v
 }
 
 /** Fuel used, distance, average, and the engine values; scrollable. */
-export function FuelGridPanel({ l10n, view }: { readonly l10n: AppLocalizations; readonly view: FuelPanelsView }) {
+export function FuelGridPanel({
+  l10n,
+  view,
+}: {
+  readonly l10n: AppLocalizations;
+  readonly view: FuelPanelsView;
+}) {
   const theme = useTheme();
   const s = view.snapshot;
   const live = (text: string) => (view.hasLiveData ? text : '--');
@@ -281,22 +473,60 @@ export function FuelGridPanel({ l10n, view }: { readonly l10n: AppLocalizations;
     <Box sx={{ height: '100%', overflowY: 'auto', px: 2, py: 2 }} data-testid="fuel-grid">
       <Box sx={{ minHeight: 'calc(100% - 32px)', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <CyberCard testId="fuel-total-fuel" title={l10n.fuel_total_fuel} value={none ? '—' : `${fixed(s.totalFuelL, 2)} L`} icon={fuelIcons.drop} accent="#2196F3" />
-          <CyberCard testId="fuel-total-distance" title={l10n.fuel_total_dist} value={none ? '—' : `${fixed(s.totalDistanceKm, 2)} km`} icon={fuelIcons.route} accent="#FFB300" />
+          <CyberCard
+            testId="fuel-total-fuel"
+            title={l10n.fuel_total_fuel}
+            value={none ? '—' : `${fixed(s.totalFuelL, 2)} L`}
+            icon={fuelIcons.drop}
+            accent="#2196F3"
+          />
+          <CyberCard
+            testId="fuel-total-distance"
+            title={l10n.fuel_total_dist}
+            value={none ? '—' : `${fixed(s.totalDistanceKm, 2)} km`}
+            icon={fuelIcons.route}
+            accent="#FFB300"
+          />
         </Box>
-        <CyberCard testId="fuel-average" title={l10n.fuel_avg} value={averageText(s)} icon={fuelIcons.analytics} accent={theme.palette.primary.main} isLarge />
+        <CyberCard
+          testId="fuel-average"
+          title={l10n.fuel_avg}
+          value={averageText(s)}
+          icon={fuelIcons.analytics}
+          accent={theme.palette.primary.main}
+          isLarge
+        />
         {/* Stretches that were not read are left out of the totals and averages: the record says for how long. */}
         {!none && s.notReadSeconds !== null && (
-          <Typography variant="body2" color="warning.main" data-testid="fuel-not-read" sx={{ overflowWrap: 'anywhere' }}>
+          <Typography
+            variant="body2"
+            color="warning.main"
+            data-testid="fuel-not-read"
+            sx={{ overflowWrap: 'anywhere' }}
+          >
             {l10n.fuelRecordNotRead(s.notReadSeconds)}
           </Typography>
         )}
-        <Box sx={{ display: 'flex', alignItems: 'stretch', border: 1, borderColor: 'divider', borderRadius: 2, py: 1, mt: 'auto' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'stretch',
+            border: 1,
+            borderColor: 'divider',
+            borderRadius: 2,
+            py: 1,
+            mt: 'auto',
+          }}
+        >
           <ParamBox testId="fuel-param-maf" label="MAF" value={`${live(fixed(s.maf, 1))} g/s`} />
           <Box sx={{ width: '1px', bgcolor: 'divider' }} />
           <ParamBox testId="fuel-param-rpm" label="RPM" value={live(fixed(s.rpm, 0))} />
           <Box sx={{ width: '1px', bgcolor: 'divider' }} />
-          <ParamBox testId="fuel-param-disp" label="Disp." value={`${shortestDecimal(view.displayConfig.displacementL)} L`} />
+          <ParamBox
+            testId="fuel-param-disp"
+            label="Disp."
+            value={`${shortestDecimal(view.displayConfig.displacementL)} L`}
+          />
         </Box>
       </Box>
     </Box>
@@ -318,9 +548,24 @@ export interface RecordingControlsProps {
 /** The status line and the start/stop button. */
 export function FuelRecordingControls(p: RecordingControlsProps) {
   const l10n = p.l10n;
-  const status = p.collecting ? sourceText(l10n, p.source) : p.description !== null ? p.description : p.hasSession ? '' : l10n.connect_device_first;
-  const label = p.collecting ? l10n.stop_reading : p.description !== null ? l10n.pidTrackingAgain : l10n.start_reading;
-  const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' });
+  const status = p.collecting
+    ? sourceText(l10n, p.source)
+    : p.description !== null
+      ? p.description
+      : p.hasSession
+        ? ''
+        : l10n.connect_device_first;
+  const label = p.collecting
+    ? l10n.stop_reading
+    : p.description !== null
+      ? l10n.pidTrackingAgain
+      : l10n.start_reading;
+  const clamp = (lines: number) => ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical' as const,
+    overflow: 'hidden',
+  });
   const button: ReactNode = (
     <Button
       variant="contained"
@@ -349,7 +594,12 @@ export function FuelRecordingControls(p: RecordingControlsProps) {
         </Box>
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <Typography variant="body2" color="text.secondary" data-testid="fuel-status" sx={{ flex: 1, minWidth: 0, ...clamp(2), textOverflow: 'ellipsis' }}>
+          <Typography
+            variant="body2"
+            color="text.secondary"
+            data-testid="fuel-status"
+            sx={{ flex: 1, minWidth: 0, ...clamp(2), textOverflow: 'ellipsis' }}
+          >
             {status}
           </Typography>
           {button}

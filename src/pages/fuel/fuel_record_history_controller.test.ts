@@ -5,7 +5,20 @@ import { FuelRecordSummary } from '../../core/fuel/fuel_record_history';
 import { FuelConfig } from '../../core/fuel/fuel_values';
 import { FuelRecordHistoryController, type FuelHistoryPages } from './fuel_record_history_controller';
 
-const record = (i: number) => new FuelRecordSummary(`/r/${i}.jsonl`, `r${i}`, i, i, 0, 1, 'user_stopped', 'ecu', FuelConfig.defaults, null, null);
+const record = (i: number) =>
+  new FuelRecordSummary(
+    `/r/${i}.jsonl`,
+    `r${i}`,
+    i,
+    i,
+    0,
+    1,
+    'user_stopped',
+    'ecu',
+    FuelConfig.defaults,
+    null,
+    null,
+  );
 
 /** A history of `total` records answering pages of 20; `fail` makes the given offsets fail once. */
 function pages(total: number, fail: number[] = []) {
@@ -33,7 +46,11 @@ function pages(total: number, fail: number[] = []) {
 
 function controller(history: FuelHistoryPages, confirm = true) {
   const failed = vi.fn();
-  const c = new FuelRecordHistoryController(history, { mounted: true, confirmDelete: () => Promise.resolve(confirm), showDeleteFailed: failed });
+  const c = new FuelRecordHistoryController(history, {
+    mounted: true,
+    confirmDelete: () => Promise.resolve(confirm),
+    showDeleteFailed: failed,
+  });
   return { c, failed };
 }
 

@@ -33,9 +33,12 @@ import { ScrollColumn } from '../../common/widgets/scroll_column';
 
 const icons = {
   delete: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z',
-  close: 'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
-  checked: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
-  unchecked: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
+  close:
+    'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  checked:
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
+  unchecked:
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
   refresh:
     'M17.65 6.35C16.2 4.9 14.21 4 12 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08c-.82 2.33-3.04 4-5.65 4-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z',
 };
@@ -48,10 +51,23 @@ export function metricColumns(contentWidth: number): 2 | 3 {
   return contentWidth < 300 ? 2 : 3;
 }
 
-function Metric({ label, value, width }: { readonly label: string; readonly value: string; readonly width: number }) {
+function Metric({
+  label,
+  value,
+  width,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly width: number;
+}) {
   return (
     <Box sx={{ width, minWidth: 0 }}>
-      <Typography variant="caption" color="text.secondary" component="div" sx={{ lineHeight: 1.3, overflowWrap: 'anywhere' }}>
+      <Typography
+        variant="caption"
+        color="text.secondary"
+        component="div"
+        sx={{ lineHeight: 1.3, overflowWrap: 'anywhere' }}
+      >
         {label}
       </Typography>
       <Typography sx={{ fontFamily: 'monospace', fontWeight: 600 }} noWrap>
@@ -100,25 +116,60 @@ function RecordCard({
       {...longPress.handlers}
       onClick={onClick}
       onContextMenu={(e) => e.preventDefault()}
-      sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, p: 1.5, borderRadius: 3, cursor: 'pointer', userSelect: 'none', borderColor: selected ? 'primary.main' : undefined }}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 1,
+        p: 1.5,
+        borderRadius: 3,
+        cursor: 'pointer',
+        userSelect: 'none',
+        borderColor: selected ? 'primary.main' : undefined,
+      }}
     >
-      {selecting && <Icon path={selected ? icons.checked : icons.unchecked} sx={{ color: selected ? 'primary.main' : 'text.secondary', mt: 0.25 }} data-testid="fuel-history-mark" />}
+      {selecting && (
+        <Icon
+          path={selected ? icons.checked : icons.unchecked}
+          sx={{ color: selected ? 'primary.main' : 'text.secondary', mt: 0.25 }}
+          data-testid="fuel-history-mark"
+        />
+      )}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'baseline' }}>
           <Typography noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}>
             {started}
           </Typography>
-          <Typography variant="caption" color="text.secondary" data-testid="fuel-history-status" sx={{ flex: '0 0 auto' }}>
+          <Typography
+            variant="caption"
+            color="text.secondary"
+            data-testid="fuel-history-status"
+            sx={{ flex: '0 0 auto' }}
+          >
             {historyEndStatus(l10n, record)}
           </Typography>
         </Box>
         <Typography variant="body2" color="text.secondary" data-testid="fuel-history-duration">
           {`${durationLabel(record.duration)} · ${record.sampleCount} ${l10n.pidTrackingSamples}`}
         </Typography>
-        <Box ref={boxRef} sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '12px', rowGap: '10px', mt: 1 }}>
-          <Metric label={l10n.fuel_total_dist} value={historyMetric(last?.totalDistanceKm, 1, 'km')} width={metricWidth} />
-          <Metric label={l10n.fuel_total_fuel} value={historyMetric(last?.totalFuelL, 2, 'L')} width={metricWidth} />
-          <Metric label={l10n.fuel_avg} value={historyMetric(record.averageFuelLPer100km, 1, '')} width={metricWidth} />
+        <Box
+          ref={boxRef}
+          sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '12px', rowGap: '10px', mt: 1 }}
+        >
+          <Metric
+            label={l10n.fuel_total_dist}
+            value={historyMetric(last?.totalDistanceKm, 1, 'km')}
+            width={metricWidth}
+          />
+          <Metric
+            label={l10n.fuel_total_fuel}
+            value={historyMetric(last?.totalFuelL, 2, 'L')}
+            width={metricWidth}
+          />
+          <Metric
+            label={l10n.fuel_avg}
+            value={historyMetric(record.averageFuelLPer100km, 1, '')}
+            width={metricWidth}
+          />
         </Box>
       </Box>
       {!selecting && (
@@ -177,7 +228,11 @@ export function FuelRecordHistoryPage({ history }: { readonly history: FuelHisto
   const selecting = controller.selecting;
   const records = controller.records;
   const retryButton = (
-    <Button startIcon={<Icon path={icons.refresh} />} onClick={() => void controller.retry()} data-testid="fuel-history-retry">
+    <Button
+      startIcon={<Icon path={icons.refresh} />}
+      onClick={() => void controller.retry()}
+      data-testid="fuel-history-retry"
+    >
       {l10n.pidTrackingRetry}
     </Button>
   );
@@ -190,7 +245,18 @@ export function FuelRecordHistoryPage({ history }: { readonly history: FuelHisto
     );
   } else if (controller.loadFailed && records.length === 0) {
     body = (
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3 }} data-testid="fuel-history-error">
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          px: 3,
+        }}
+        data-testid="fuel-history-error"
+      >
         <Typography color="text.secondary" sx={{ textAlign: 'center' }}>
           {l10n.fuelHistoryLoadFailed}
         </Typography>
@@ -201,17 +267,44 @@ export function FuelRecordHistoryPage({ history }: { readonly history: FuelHisto
     body = <EmptyHistory testId="fuel-history-empty" />;
   } else {
     body = (
-      <ScrollColumn ref={list} onScroll={onScroll} {...pull.handlers} testId="fuel-history-list" sx={{ overflowY: 'scroll', px: 2, py: 1.5, gap: 1.5, overscrollBehavior: 'contain' }}>
+      <ScrollColumn
+        ref={list}
+        onScroll={onScroll}
+        {...pull.handlers}
+        testId="fuel-history-list"
+        sx={{ overflowY: 'scroll', px: 2, py: 1.5, gap: 1.5, overscrollBehavior: 'contain' }}
+      >
         {pull.pulled > 0 && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', height: pull.pulled, alignItems: 'flex-end', flex: '0 0 auto' }}>
-            <CircularProgress size={22} variant="determinate" value={Math.min(100, (pull.pulled / pullToRefreshPx) * 100)} />
+          <Box
+            sx={{
+              display: 'flex',
+              justifyContent: 'center',
+              height: pull.pulled,
+              alignItems: 'flex-end',
+              flex: '0 0 auto',
+            }}
+          >
+            <CircularProgress
+              size={22}
+              variant="determinate"
+              value={Math.min(100, (pull.pulled / pullToRefreshPx) * 100)}
+            />
           </Box>
         )}
         {records.map((r) => (
-          <RecordCard key={r.id} record={r} l10n={l10n} controller={controller} onOpen={(record) => navigator.pop(record)} />
+          <RecordCard
+            key={r.id}
+            record={r}
+            l10n={l10n}
+            controller={controller}
+            onOpen={(record) => navigator.pop(record)}
+          />
         ))}
         {controller.hasTrailingItem && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5, flex: '0 0 auto' }} data-testid="fuel-history-trailing">
+          <Box
+            sx={{ display: 'flex', justifyContent: 'center', py: 1.5, flex: '0 0 auto' }}
+            data-testid="fuel-history-trailing"
+          >
             {controller.loadFailed ? retryButton : <CircularProgress size={24} />}
           </Box>
         )}
@@ -228,17 +321,34 @@ export function FuelRecordHistoryPage({ history }: { readonly history: FuelHisto
           {selecting ? (
             <Tooltip title={l10n.cancel}>
               <span>
-                <IconButton edge="start" aria-label={l10n.cancel} data-testid="fuel-history-clear-selection" disabled={controller.deleting} onClick={() => controller.clearSelection()}>
+                <IconButton
+                  edge="start"
+                  aria-label={l10n.cancel}
+                  data-testid="fuel-history-clear-selection"
+                  disabled={controller.deleting}
+                  onClick={() => controller.clearSelection()}
+                >
                   <Icon path={icons.close} />
                 </IconButton>
               </span>
             </Tooltip>
           ) : (
-            <IconButton edge="start" aria-label="back" data-testid="fuel-history-back" onClick={() => navigator.pop()}>
+            <IconButton
+              edge="start"
+              aria-label="back"
+              data-testid="fuel-history-back"
+              onClick={() => navigator.pop()}
+            >
               <Icon path={fuelIcons.back} />
             </IconButton>
           )}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0 }} data-testid="fuel-history-title">
+          <Typography
+            variant="h6"
+            component="h1"
+            noWrap
+            sx={{ flex: 1, minWidth: 0 }}
+            data-testid="fuel-history-title"
+          >
             {selecting ? l10n.fuelHistorySelected(controller.selected.size) : l10n.pidTrackingHistory}
           </Typography>
           {selecting ? (
@@ -268,7 +378,12 @@ export function FuelRecordHistoryPage({ history }: { readonly history: FuelHisto
           <Button onClick={() => close(false)} data-testid="fuel-history-confirm-cancel">
             {l10n.cancel}
           </Button>
-          <Button variant="contained" color="error" onClick={() => close(true)} data-testid="fuel_history_confirm_delete">
+          <Button
+            variant="contained"
+            color="error"
+            onClick={() => close(true)}
+            data-testid="fuel_history_confirm_delete"
+          >
             {l10n.pidTrackingDelete}
           </Button>
         </DialogActions>

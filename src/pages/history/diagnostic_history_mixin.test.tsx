@@ -84,6 +84,8 @@ describe('useDiagnosticHistory', () => {
     await act(() => hook!.persistDiagnosticReport('obd_dtc', { codes: [] }));
     expect(hook!.diagnosticHistory().ownerId).toBe('guest');
     expect((await hook!.diagnosticHistory().list()).map((r) => r.type)).toEqual(['obd_dtc']);
-    expect(await p.files.list(`${await p.files.directory('documents')}/diagnostic_reports`)).toEqual(['guest']);
+    expect(await p.files.list(`${await p.files.directory('documents')}/diagnostic_reports`)).toEqual([
+      'guest',
+    ]);
   });
 });

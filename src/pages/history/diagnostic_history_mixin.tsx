@@ -9,7 +9,10 @@ import { UiComponents } from '../../common/ui_components';
 import { AuthHelper } from '../../core/cloud/auth_helper';
 import { AuthService } from '../../core/cloud/auth_service';
 import { errorTypeName, RuntimeLogger } from '../../core/logging/runtime_logger';
-import { DiagnosticReportHistory, type SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
+import {
+  DiagnosticReportHistory,
+  type SavedDiagnosticReport,
+} from '../../core/reports/diagnostic_report_history';
 import type { ReportTime } from '../../core/reports/report_time';
 import { useL10n } from '../../common/app_localization_context';
 import { DiagnosticReportHistoryPage } from './diagnostic_report_history_page';
@@ -27,9 +30,17 @@ export interface DiagnosticHistory {
   /** The store of the owner signed in now (a new one after a change of account). */
   diagnosticHistory(): DiagnosticReportHistory;
   /** Saves the result; never fails: a failure shows `reportHistorySaveFailed` while the screen is shown. */
-  persistDiagnosticReport(type: string, data: Readonly<Record<string, unknown>>, createdAt?: ReportTime): Promise<void>;
+  persistDiagnosticReport(
+    type: string,
+    data: Readonly<Record<string, unknown>>,
+    createdAt?: ReportTime,
+  ): Promise<void>;
   /** The app-bar button that opens the history of `type`. */
-  diagnosticHistoryAction(type: string, reportBuilder: (report: SavedDiagnosticReport) => ReactNode, enabled?: boolean): ReactNode;
+  diagnosticHistoryAction(
+    type: string,
+    reportBuilder: (report: SavedDiagnosticReport) => ReactNode,
+    enabled?: boolean,
+  ): ReactNode;
 }
 
 export function useDiagnosticHistory(): DiagnosticHistory {
@@ -46,13 +57,20 @@ export function useDiagnosticHistory(): DiagnosticHistory {
     return cache.current.store;
   };
 
-  const persistDiagnosticReport = async (type: string, data: Readonly<Record<string, unknown>>, createdAt?: ReportTime) => {
+  const persistDiagnosticReport = async (
+    type: string,
+    data: Readonly<Record<string, unknown>>,
+    createdAt?: ReportTime,
+  ) => {
     try {
       await diagnosticHistory().save(type, data, createdAt);
     } catch (error) {
       if (screen.mounted) UiComponents.showSnackBar(l10n.reportHistorySaveFailed, { isError: true });
       // With the screen gone nobody sees the failure: the log keeps a trace of the lost report.
-      else RuntimeLogger.instance.warn(`[History] report of type ${type} was not saved: ${errorTypeName(error)}`);
+      else
+        RuntimeLogger.instance.warn(
+          `[History] report of type ${type} was not saved: ${errorTypeName(error)}`,
+        );
     }
   };
 
@@ -64,17 +82,30 @@ export function useDiagnosticHistory(): DiagnosticHistory {
       const allowed = await AuthHelper.requireLogin({ mounted: screen.mounted, navigator });
       if (!allowed || !screen.mounted || AuthService.instance.userId === null) return;
       const store = diagnosticHistory();
-      await navigator.push(pageRoute(() => <DiagnosticReportHistoryPage reportBuilder={reportBuilder} reportType={type} history={store} />));
+      await navigator.push(
+        pageRoute(() => (
+          <DiagnosticReportHistoryPage reportBuilder={reportBuilder} reportType={type} history={store} />
+        )),
+      );
     } finally {
       opening.current = false;
       if (screen.mounted) setOpen(false);
     }
   };
 
-  const diagnosticHistoryAction = (type: string, reportBuilder: (report: SavedDiagnosticReport) => ReactNode, enabled = true) => (
+  const diagnosticHistoryAction = (
+    type: string,
+    reportBuilder: (report: SavedDiagnosticReport) => ReactNode,
+    enabled = true,
+  ) => (
     <Tooltip title={l10n.pidTrackingHistory}>
       <span>
-        <IconButton aria-label={l10n.pidTrackingHistory} data-testid={`diagnostic_history_open_${type}`} disabled={!enabled} onClick={() => void openHistory(type, reportBuilder)}>
+        <IconButton
+          aria-label={l10n.pidTrackingHistory}
+          data-testid={`diagnostic_history_open_${type}`}
+          disabled={!enabled}
+          onClick={() => void openHistory(type, reportBuilder)}
+        >
           <Icon path={historyIcon} />
         </IconButton>
       </span>

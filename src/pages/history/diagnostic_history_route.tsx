@@ -3,5 +3,7 @@ import { DiagnosticReportHistoryPage } from './diagnostic_report_history_page';
 import { buildDiagnosticHistoryReport } from './history_router';
 
 export function DiagnosticHistoryRoute() {
-  return <DiagnosticReportHistoryPage reportBuilder={(report) => buildDiagnosticHistoryReport(report, null)} />;
+  return (
+    <DiagnosticReportHistoryPage reportBuilder={(report) => buildDiagnosticHistoryReport(report, null)} />
+  );
 }

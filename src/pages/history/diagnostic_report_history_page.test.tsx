@@ -3,7 +3,11 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
 import { RootNavigator } from '../../common/navigation/root_navigator';
-import { DiagnosticReportHistory, SavedDiagnosticReport, type RebuildProgress } from '../../core/reports/diagnostic_report_history';
+import {
+  DiagnosticReportHistory,
+  SavedDiagnosticReport,
+  type RebuildProgress,
+} from '../../core/reports/diagnostic_report_history';
 import { AppLocalizationContext } from '../../common/app_localization_context';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { DiagnosticReportHistoryPage } from './diagnostic_report_history_page';
@@ -12,7 +16,9 @@ import { DiagnosticReportHistoryPage } from './diagnostic_report_history_page';
 class RebuildingStore extends DiagnosticReportHistory {
   listener: RebuildProgress | null = null;
   override async list(): Promise<SavedDiagnosticReport[]> {
-    return [new SavedDiagnosticReport('1-a', 'obd_dtc', { epochMicros: 1_714_000_000_000_000, isUtc: true }, {})];
+    return [
+      new SavedDiagnosticReport('1-a', 'obd_dtc', { epochMicros: 1_714_000_000_000_000, isUtc: true }, {}),
+    ];
   }
   override onRebuildProgress(listener: RebuildProgress): () => void {
     this.listener = listener;
@@ -32,7 +38,11 @@ describe('the report history while its lost index is rebuilt', () => {
       <AppLocalizationContext.Provider value={new AppLocalizationsEn()}>
         <RootNavigator
           navigatorKey={key}
-          initialRoute={() => pageRoute(() => <DiagnosticReportHistoryPage reportType="obd_dtc" history={store} reportBuilder={() => null} />)}
+          initialRoute={() =>
+            pageRoute(() => (
+              <DiagnosticReportHistoryPage reportType="obd_dtc" history={store} reportBuilder={() => null} />
+            ))
+          }
           history={null}
         />
       </AppLocalizationContext.Provider>,

@@ -19,7 +19,11 @@ import { dialogRoute, pageRoute, type NavigatorState } from '../../common/naviga
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
-import { DiagnosticReportHistory, reportPageSize, type SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
+import {
+  DiagnosticReportHistory,
+  reportPageSize,
+  type SavedDiagnosticReport,
+} from '../../core/reports/diagnostic_report_history';
 import { reportTimeToDate } from '../../core/reports/report_time';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
@@ -33,11 +37,15 @@ import { useLongPress, usePullToRefresh } from '../../common/list_gestures';
 import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 
 const icons = {
-  close: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  close:
+    'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
   delete: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z',
-  refresh: 'M17.65 6.35C16.2 4.9 14.21 4 12 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08c-.82 2.33-3.04 4-5.65 4-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z',
-  checked: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
-  unchecked: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
+  refresh:
+    'M17.65 6.35C16.2 4.9 14.21 4 12 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08c-.82 2.33-3.04 4-5.65 4-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z',
+  checked:
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
+  unchecked:
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
 };
 
 const longPressMs = 500;
@@ -62,7 +70,16 @@ interface PageState {
   readonly rebuilding: { readonly done: number; readonly total: number } | null;
 }
 
-const initialState: PageState = { reports: [], selected: new Set(), loading: true, loadingMore: false, loadFailed: false, hasMore: true, deleting: false, rebuilding: null };
+const initialState: PageState = {
+  reports: [],
+  selected: new Set(),
+  loading: true,
+  loadingMore: false,
+  loadFailed: false,
+  hasMore: true,
+  deleting: false,
+  rebuilding: null,
+};
 
 /** Card title: the type, the date and the time of day in the interface language. */
 export function reportCardTitle(l10n: AppLocalizations, report: SavedDiagnosticReport): string {
@@ -82,7 +99,11 @@ function confirmDelete(navigator: NavigatorState, l10n: AppLocalizations): Promi
             <Button onClick={() => navigator.pop(false)} data-testid="diagnostic_history_cancel_delete">
               {l10n.cancel}
             </Button>
-            <Button variant="contained" onClick={() => navigator.pop(true)} data-testid="diagnostic_history_confirm_delete">
+            <Button
+              variant="contained"
+              onClick={() => navigator.pop(true)}
+              data-testid="diagnostic_history_confirm_delete"
+            >
               {l10n.pidTrackingDelete}
             </Button>
           </DialogActions>
@@ -92,7 +113,11 @@ function confirmDelete(navigator: NavigatorState, l10n: AppLocalizations): Promi
     .then((answer) => answer === true);
 }
 
-export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history }: DiagnosticReportHistoryPageProps) {
+export function DiagnosticReportHistoryPage({
+  reportBuilder,
+  reportType,
+  history,
+}: DiagnosticReportHistoryPageProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const screen = useScreenContext();
@@ -109,7 +134,15 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
 
   const loadFirstPage = useCallback(async () => {
     const mine = ++generation.current;
-    update({ loading: true, loadingMore: false, loadFailed: false, hasMore: true, reports: [], selected: new Set(), rebuilding: null });
+    update({
+      loading: true,
+      loadingMore: false,
+      loadFailed: false,
+      hasMore: true,
+      reports: [],
+      selected: new Set(),
+      rebuilding: null,
+    });
     const onRebuild = (done: number, total: number) => {
       if (screen.mounted) update({ rebuilding: done < total ? { done, total } : null });
     };
@@ -131,7 +164,11 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
     try {
       const page = await storeOf().list(reportType, s.reports.length);
       if (!screen.mounted || generation.current !== mine) return;
-      update({ reports: [...current.current.reports, ...page], hasMore: page.length === reportPageSize, loadingMore: false });
+      update({
+        reports: [...current.current.reports, ...page],
+        hasMore: page.length === reportPageSize,
+        loadingMore: false,
+      });
     } catch {
       if (!screen.mounted || generation.current !== mine) return;
       update({ loadingMore: false, loadFailed: true });
@@ -205,16 +242,31 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
     <AppBar position="sticky" color="default" elevation={0}>
       <Toolbar>
         <Tooltip title={l10n.cancel}>
-          <IconButton edge="start" aria-label={l10n.cancel} data-testid="diagnostic_history_clear_selection" onClick={() => update({ selected: new Set() })}>
+          <IconButton
+            edge="start"
+            aria-label={l10n.cancel}
+            data-testid="diagnostic_history_clear_selection"
+            onClick={() => update({ selected: new Set() })}
+          >
             <Icon path={icons.close} />
           </IconButton>
         </Tooltip>
-        <Typography variant="h6" component="h1" sx={{ flexGrow: 1, textAlign: 'center', letterSpacing: 0.5 }} data-testid="diagnostic_history_title">
+        <Typography
+          variant="h6"
+          component="h1"
+          sx={{ flexGrow: 1, textAlign: 'center', letterSpacing: 0.5 }}
+          data-testid="diagnostic_history_title"
+        >
           <IsolatedText text={l10n.fuelHistorySelected(state.selected.size)} values={[state.selected.size]} />
         </Typography>
         <Tooltip title={l10n.pidTrackingDelete}>
           <span>
-            <IconButton aria-label={l10n.pidTrackingDelete} data-testid="diagnostic_history_delete_selected" disabled={state.deleting} onClick={() => void deleteReports(selectedReports)}>
+            <IconButton
+              aria-label={l10n.pidTrackingDelete}
+              data-testid="diagnostic_history_delete_selected"
+              disabled={state.deleting}
+              onClick={() => void deleteReports(selectedReports)}
+            >
               {state.deleting ? <CircularProgress size={20} /> : <Icon path={icons.delete} />}
             </IconButton>
           </span>
@@ -230,8 +282,22 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
     // A lost index is made again from the saved reports: the ring fills as they are read.
     const { done, total } = state.rebuilding;
     body = (
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1 }} data-testid="diagnostic_history_rebuilding">
-        <CircularProgress variant="determinate" value={Math.round((done / total) * 100)} data-testid="diagnostic_history_loading" />
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+        }}
+        data-testid="diagnostic_history_rebuilding"
+      >
+        <CircularProgress
+          variant="determinate"
+          value={Math.round((done / total) * 100)}
+          data-testid="diagnostic_history_loading"
+        />
         <Typography variant="body2" color="text.secondary" dir="ltr">
           {`${formatNumber(done)} / ${formatNumber(total)}`}
         </Typography>
@@ -245,9 +311,23 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
     );
   } else if (state.loadFailed && state.reports.length === 0) {
     body = (
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1 }} data-testid="diagnostic_history_error">
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+        }}
+        data-testid="diagnostic_history_error"
+      >
         <Typography color="text.secondary">{l10n.fuelHistoryLoadFailed}</Typography>
-        <Button startIcon={<Icon path={icons.refresh} />} onClick={() => void loadFirstPage()} data-testid="diagnostic_history_retry">
+        <Button
+          startIcon={<Icon path={icons.refresh} />}
+          onClick={() => void loadFirstPage()}
+          data-testid="diagnostic_history_retry"
+        >
           {l10n.pidTrackingRetry}
         </Button>
       </Box>
@@ -257,14 +337,25 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
   } else {
     body = (
       <Box
-        sx={{ flex: 1, overflowY: 'scroll', overscrollBehavior: 'contain', px: 2, pb: 2, touchAction: 'pan-y' }}
+        sx={{
+          flex: 1,
+          overflowY: 'scroll',
+          overscrollBehavior: 'contain',
+          px: 2,
+          pb: 2,
+          touchAction: 'pan-y',
+        }}
         data-testid="diagnostic_history_list"
         onScroll={onScroll}
         {...pull.handlers}
       >
         {pull.pulled > 0 && (
           <Box sx={{ height: pull.pulled, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress size={20} variant="determinate" value={Math.min(100, (pull.pulled / pullDistancePx) * 100)} />
+            <CircularProgress
+              size={20}
+              variant="determinate"
+              value={Math.min(100, (pull.pulled / pullDistancePx) * 100)}
+            />
           </Box>
         )}
         {state.reports.map((report) => (
@@ -280,9 +371,16 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
           />
         ))}
         {(state.hasMore || state.loadFailed) && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }} data-testid="diagnostic_history_footer">
+          <Box
+            sx={{ display: 'flex', justifyContent: 'center', py: 2 }}
+            data-testid="diagnostic_history_footer"
+          >
             {state.loadFailed ? (
-              <Button startIcon={<Icon path={icons.refresh} />} onClick={retryLoadMore} data-testid="diagnostic_history_retry_more">
+              <Button
+                startIcon={<Icon path={icons.refresh} />}
+                onClick={retryLoadMore}
+                data-testid="diagnostic_history_retry_more"
+              >
                 {l10n.pidTrackingRetry}
               </Button>
             ) : (
@@ -296,8 +394,15 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
 
   const rebuildLine =
     !state.loading && state.rebuilding !== null ? (
-      <Box sx={{ px: 2, pt: 1, display: 'flex', alignItems: 'center', gap: 1 }} data-testid="diagnostic_history_rebuilding">
-        <LinearProgress variant="determinate" value={Math.round((state.rebuilding.done / state.rebuilding.total) * 100)} sx={{ flex: 1 }} />
+      <Box
+        sx={{ px: 2, pt: 1, display: 'flex', alignItems: 'center', gap: 1 }}
+        data-testid="diagnostic_history_rebuilding"
+      >
+        <LinearProgress
+          variant="determinate"
+          value={Math.round((state.rebuilding.done / state.rebuilding.total) * 100)}
+          sx={{ flex: 1 }}
+        />
         <Typography variant="caption" color="text.secondary" dir="ltr">
           {`${formatNumber(state.rebuilding.done)} / ${formatNumber(state.rebuilding.total)}`}
         </Typography>
@@ -305,7 +410,10 @@ export function DiagnosticReportHistoryPage({ reportBuilder, reportType, history
     ) : null;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="diagnostic_history_page">
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      data-testid="diagnostic_history_page"
+    >
       {appBar}
       {rebuildLine}
       {body}
@@ -329,23 +437,46 @@ function ReportCard(props: {
     <Card
       data-testid={`diagnostic_history_report_${report.id}`}
       data-selected={selected ? 'true' : 'false'}
-      sx={{ mt: 1.5, display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5, cursor: 'pointer', userSelect: 'none', bgcolor: 'background.paper' }}
+      sx={{
+        mt: 1.5,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        py: 1.5,
+        cursor: 'pointer',
+        userSelect: 'none',
+        bgcolor: 'background.paper',
+      }}
       {...longPress.handlers}
       onContextMenu={(e) => e.preventDefault()}
       onClick={() => {
         if (!longPress.takeFired()) props.onOpen();
       }}
     >
-      {selecting && <Icon path={selected ? icons.checked : icons.unchecked} color={selected ? 'primary' : 'disabled'} />}
+      {selecting && (
+        <Icon path={selected ? icons.checked : icons.unchecked} color={selected ? 'primary' : 'disabled'} />
+      )}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{reportCardTitle(l10n, report)}</Typography>
+        <Typography
+          sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        >
+          {reportCardTitle(l10n, report)}
+        </Typography>
         {report.interrupted && (
           <Typography variant="body2" color="warning.main" data-testid="diagnostic_history_interrupted">
             {l10n.pidTrackingInterrupted}
           </Typography>
         )}
       </Box>
-      {!selecting && <CardDeleteButton label={l10n.pidTrackingDelete} testId={`diagnostic_history_delete_${report.id}`} disabled={deleting} onDelete={props.onDelete} />}
+      {!selecting && (
+        <CardDeleteButton
+          label={l10n.pidTrackingDelete}
+          testId={`diagnostic_history_delete_${report.id}`}
+          disabled={deleting}
+          onDelete={props.onDelete}
+        />
+      )}
     </Card>
   );
 }

@@ -28,7 +28,10 @@ export const diagnosticReportTypes = [
 
 export type DiagnosticReportType = (typeof diagnosticReportTypes)[number];
 
-export type HistoryFormBuilder = (report: SavedDiagnosticReport, controller: ConnectionPageController | null) => ReactNode;
+export type HistoryFormBuilder = (
+  report: SavedDiagnosticReport,
+  controller: ConnectionPageController | null,
+) => ReactNode;
 
 export function isReportType(type: string): type is DiagnosticReportType {
   return (diagnosticReportTypes as readonly string[]).includes(type);
@@ -50,11 +53,16 @@ export function NoDataHistoryPage() {
 }
 
 function warnUnreadable(type: string, error: unknown): void {
-  RuntimeLogger.instance.warn(`[History] report of type ${type} could not be shown: ${error instanceof Error ? error.name : typeof error}`);
+  RuntimeLogger.instance.warn(
+    `[History] report of type ${type} could not be shown: ${error instanceof Error ? error.name : typeof error}`,
+  );
 }
 
 /** A history form that fails while it reads its payload ends on the no-data screen instead of a blank app. */
-class HistoryFormBoundary extends Component<{ readonly type: string; readonly children: ReactNode }, { failed: boolean }> {
+class HistoryFormBoundary extends Component<
+  { readonly type: string; readonly children: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -72,7 +80,10 @@ class HistoryFormBoundary extends Component<{ readonly type: string; readonly ch
 
 /** A saved report in the form `build` gives it; a payload that fails to read, now or while it renders,
  * shows the no-data screen. */
-export function showHistoryForm(report: SavedDiagnosticReport, build: (report: SavedDiagnosticReport) => ReactNode): ReactNode {
+export function showHistoryForm(
+  report: SavedDiagnosticReport,
+  build: (report: SavedDiagnosticReport) => ReactNode,
+): ReactNode {
   let form: ReactNode;
   try {
     form = build(report);

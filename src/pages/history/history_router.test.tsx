@@ -9,10 +9,14 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { renderEnglishNavigator } from '../../../test/support/english_screen_test_kit';
 
 function show(report: SavedDiagnosticReport) {
-  renderEnglishNavigator({ initialRoute: () => pageRoute(() => buildDiagnosticHistoryReport(report, null)), localeScope: true });
+  renderEnglishNavigator({
+    initialRoute: () => pageRoute(() => buildDiagnosticHistoryReport(report, null)),
+    localeScope: true,
+  });
 }
 
-const report = (type: string, data: Record<string, unknown> = {}) => new SavedDiagnosticReport('1-a', type, { epochMicros: 1, isUtc: true }, data as never);
+const report = (type: string, data: Record<string, unknown> = {}) =>
+  new SavedDiagnosticReport('1-a', type, { epochMicros: 1, isUtc: true }, data as never);
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -21,10 +25,15 @@ afterEach(() => {
 });
 
 describe('buildDiagnosticHistoryReport', () => {
-  it.each([['Obd_dtc'], ['custom'], ['Battery']])('a report of type %s without a history form opens the no-data screen', async (type) => {
-    show(report(type));
-    expect((await screen.findByTestId('history-no-data')).textContent).toContain('No valid data was collected');
-  });
+  it.each([['Obd_dtc'], ['custom'], ['Battery']])(
+    'a report of type %s without a history form opens the no-data screen',
+    async (type) => {
+      show(report(type));
+      expect((await screen.findByTestId('history-no-data')).textContent).toContain(
+        'No valid data was collected',
+      );
+    },
+  );
 
   it('opens the history form of its type', async () => {
     historyFormBuilders.battery = (r) => <p data-testid="battery-form">{String(r.data['volts'])}</p>;

@@ -13,12 +13,27 @@ import {
 import { o2SensorTestHistoryForm } from '../o2_sensor_test/o2_sensor_test_route';
 import { accelerationHistoryForm } from '../acceleration_test/acceleration_routes';
 import { batteryHistoryForm } from '../battery_test/battery_routes';
-import { isReportType, NoDataHistoryPage, showHistoryForm, type DiagnosticReportType, type HistoryFormBuilder } from './history_form';
+import {
+  isReportType,
+  NoDataHistoryPage,
+  showHistoryForm,
+  type DiagnosticReportType,
+  type HistoryFormBuilder,
+} from './history_form';
 
-export { diagnosticReportTypes, NoDataHistoryPage, type DiagnosticReportType, type HistoryFormBuilder } from './history_form';
+export {
+  diagnosticReportTypes,
+  NoDataHistoryPage,
+  type DiagnosticReportType,
+  type HistoryFormBuilder,
+} from './history_form';
 
-const NoiseResultHistoryForm = lazy(() => import('../noise_detection/noise_detection_routes').then((m) => ({ default: m.NoiseResultHistoryForm })));
-const UdsDtcHistoryForm = lazy(() => import('../uds/dtc_list_page').then((m) => ({ default: m.DtcListHistoryForm })));
+const NoiseResultHistoryForm = lazy(() =>
+  import('../noise_detection/noise_detection_routes').then((m) => ({ default: m.NoiseResultHistoryForm })),
+);
+const UdsDtcHistoryForm = lazy(() =>
+  import('../uds/dtc_list_page').then((m) => ({ default: m.DtcListHistoryForm })),
+);
 
 /** The history form of each type; a type without one opens the no-data screen. */
 export const historyFormBuilders: Partial<Record<DiagnosticReportType, HistoryFormBuilder>> = {
@@ -37,7 +52,10 @@ export const historyFormBuilders: Partial<Record<DiagnosticReportType, HistoryFo
 };
 
 /** The screen that shows a saved report again. */
-export function buildDiagnosticHistoryReport(report: SavedDiagnosticReport, controller: ConnectionPageController | null): ReactNode {
+export function buildDiagnosticHistoryReport(
+  report: SavedDiagnosticReport,
+  controller: ConnectionPageController | null,
+): ReactNode {
   const builder = isReportType(report.type) ? historyFormBuilders[report.type] : undefined;
   if (builder === undefined) return <NoDataHistoryPage />;
   return showHistoryForm(report, (r) => builder(r, controller));

@@ -23,7 +23,8 @@ const icons = {
   more: 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2zm0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z',
   copy: 'M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z',
   download: 'M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z',
-  table: 'M10 10.02h5V21h-5zM17 21h3c1.1 0 2-.9 2-2v-9h-5v11zm3-18H5c-1.1 0-2 .9-2 2v3h19V5c0-1.1-.9-2-2-2zM3 19c0 1.1.9 2 2 2h3V10H3v9z',
+  table:
+    'M10 10.02h5V21h-5zM17 21h3c1.1 0 2-.9 2-2v-9h-5v11zm3-18H5c-1.1 0-2 .9-2 2v3h19V5c0-1.1-.9-2-2-2zM3 19c0 1.1.9 2 2 2h3V10H3v9z',
 };
 
 export const reportImageWidth = 390;
@@ -35,7 +36,9 @@ export const reportImageAlbum = 'OBD Report';
 export function reportImageFileName(title: string, date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   const stamp = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}_${two(date.getHours())}${two(date.getMinutes())}`;
-  const name = [...title.replace(/[\\/:*?"<>|\p{Cc}\s]+/gu, '_').replace(/^[_.]+|[_.]+$/gu, '')].slice(0, 60).join('');
+  const name = [...title.replace(/[\\/:*?"<>|\p{Cc}\s]+/gu, '_').replace(/^[_.]+|[_.]+$/gu, '')]
+    .slice(0, 60)
+    .join('');
   return `${name === '' ? 'report' : name}_${stamp}.png`;
 }
 
@@ -87,7 +90,10 @@ export async function renderReportImage(element: HTMLElement, backgroundColor?: 
   let failure: unknown = null;
   for (const pixelRatio of pixelRatios) {
     try {
-      return await platform().viewCapture.capturePng(element, { pixelRatio, ...(backgroundColor !== undefined ? { backgroundColor } : {}) });
+      return await platform().viewCapture.capturePng(element, {
+        pixelRatio,
+        ...(backgroundColor !== undefined ? { backgroundColor } : {}),
+      });
     } catch (error) {
       failure = error;
     }
@@ -99,7 +105,10 @@ export async function renderReportImage(element: HTMLElement, backgroundColor?: 
 export function useReportImageExport(width: number = reportImageWidth): ReportImageExport {
   const l10n = useL10n();
   const screen = useScreenContext();
-  const [content, setContent] = useState<{ readonly body: ReactNode; readonly label: ReportImageLabel } | null>(null);
+  const [content, setContent] = useState<{
+    readonly body: ReactNode;
+    readonly label: ReportImageLabel;
+  } | null>(null);
   const [exporting, setExporting] = useState(false);
   const target = useRef<HTMLDivElement | null>(null);
   const started = useRef(false);
@@ -159,7 +168,16 @@ export function useReportImageExport(width: number = reportImageWidth): ReportIm
           <Box
             aria-hidden
             data-testid="report-image-capture"
-            sx={{ position: 'fixed', left: -100_000, top: 0, width, minHeight: 0, bgcolor: 'background.default', color: 'text.primary', '--report-screen-height': `${reportImageScreenHeight}px` }}
+            sx={{
+              position: 'fixed',
+              left: -100_000,
+              top: 0,
+              width,
+              minHeight: 0,
+              bgcolor: 'background.default',
+              color: 'text.primary',
+              '--report-screen-height': `${reportImageScreenHeight}px`,
+            }}
           >
             <Box ref={target} sx={{ width, bgcolor: 'background.default' }}>
               <ReportImageHeading title={content.label.title} date={content.label.date} />
@@ -194,13 +212,35 @@ function barTitleOf(button: HTMLElement | null): string | null {
   return text === '' ? null : text;
 }
 
-function Entry({ icon, label, testId, disabled, onClick }: { icon: string; label: string; testId: string; disabled?: boolean; onClick: () => void }) {
+function Entry({
+  icon,
+  label,
+  testId,
+  disabled,
+  onClick,
+}: {
+  icon: string;
+  label: string;
+  testId: string;
+  disabled?: boolean;
+  onClick: () => void;
+}) {
   return (
     <MenuItem data-testid={testId} disabled={disabled === true} onClick={onClick}>
       <ListItemIcon>
         <Icon path={icon} fontSize="small" />
       </ListItemIcon>
-      <Typography sx={{ whiteSpace: 'normal', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{label}</Typography>
+      <Typography
+        sx={{
+          whiteSpace: 'normal',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {label}
+      </Typography>
     </MenuItem>
   );
 }
@@ -225,21 +265,53 @@ export function ReportMoreMenu(props: ReportMoreMenuProps) {
   return (
     <>
       {image.isExportingImage ? (
-        <Box sx={{ width: props.isLandscape === true ? 20 : 40, display: 'flex', justifyContent: 'center' }} data-testid="report-more-busy">
+        <Box
+          sx={{ width: props.isLandscape === true ? 20 : 40, display: 'flex', justifyContent: 'center' }}
+          data-testid="report-more-busy"
+        >
           <CircularProgress size={20} />
         </Box>
       ) : (
         <Tooltip title={l10n.more_options}>
-          <IconButton ref={button} aria-label={l10n.more_options} data-testid="report-more" sx={props.isLandscape === true ? { p: 0 } : {}} onClick={(e) => setAnchor(e.currentTarget)}>
+          <IconButton
+            ref={button}
+            aria-label={l10n.more_options}
+            data-testid="report-more"
+            sx={props.isLandscape === true ? { p: 0 } : {}}
+            onClick={(e) => setAnchor(e.currentTarget)}
+          >
             <Icon path={icons.more} sx={{ fontSize: size }} />
           </IconButton>
         </Tooltip>
       )}
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} slotProps={{ paper: { sx: { minWidth: 220, maxWidth: 320 } } }}>
-        {props.onCopy !== undefined && <Entry icon={icons.copy} label={l10n.copy_report} testId="report-more-copy" onClick={() => choose(0)} />}
-        <Entry icon={icons.download} label={l10n.export_image} testId="report-more-image" onClick={() => choose(1)} />
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        slotProps={{ paper: { sx: { minWidth: 220, maxWidth: 320 } } }}
+      >
+        {props.onCopy !== undefined && (
+          <Entry
+            icon={icons.copy}
+            label={l10n.copy_report}
+            testId="report-more-copy"
+            onClick={() => choose(0)}
+          />
+        )}
+        <Entry
+          icon={icons.download}
+          label={l10n.export_image}
+          testId="report-more-image"
+          onClick={() => choose(1)}
+        />
         {props.onExportCsv !== undefined && (
-          <Entry icon={icons.table} label={props.csvLabel ?? l10n.fuelRecordExportCsv} testId="report-more-csv" disabled={props.csvEnabled === false} onClick={() => choose(2)} />
+          <Entry
+            icon={icons.table}
+            label={props.csvLabel ?? l10n.fuelRecordExportCsv}
+            testId="report-more-csv"
+            disabled={props.csvEnabled === false}
+            onClick={() => choose(2)}
+          />
         )}
       </Menu>
       {image.captureTree}

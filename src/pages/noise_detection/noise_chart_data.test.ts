@@ -33,8 +33,16 @@ describe('noiseChartData', () => {
   it('scales the noise line into the primary range and pads the axis', () => {
     const d = noiseChartData([0, 50, 100], [40, 60, 80])!;
     expect(d.n).toBe(3);
-    expect(d.primary).toEqual([{ x: 0, y: 0 }, { x: 1, y: 50 }, { x: 2, y: 100 }]);
-    expect(d.noise).toEqual([{ x: 0, y: 0 }, { x: 1, y: 50 }, { x: 2, y: 100 }]);
+    expect(d.primary).toEqual([
+      { x: 0, y: 0 },
+      { x: 1, y: 50 },
+      { x: 2, y: 100 },
+    ]);
+    expect(d.noise).toEqual([
+      { x: 0, y: 0 },
+      { x: 1, y: 50 },
+      { x: 2, y: 100 },
+    ]);
     expect([d.minY, d.maxY, d.maxX]).toEqual([-10, 115, 2]);
   });
 
@@ -58,7 +66,10 @@ describe('noiseChartData', () => {
   });
 
   it('thins both series alike and labels the bottom axis every n/4 points by test time', () => {
-    const d = noiseChartData(range(600), range(600).map((i) => 40 + (i % 10)))!;
+    const d = noiseChartData(
+      range(600),
+      range(600).map((i) => 40 + (i % 10)),
+    )!;
     expect(d.n).toBe(200);
     expect(d.labelStep).toBe(50);
     expect(chartTimeLabel(50, d.n, 600)).toBe('150s');

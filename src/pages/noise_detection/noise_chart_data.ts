@@ -24,7 +24,8 @@ export function thinSeries<T>(values: readonly T[], limit = maxChartPoints): rea
   const count = values.length;
   if (count <= limit) return values;
   const out: T[] = [];
-  for (let i = 0; i < limit; i++) out.push(values[Math.min(count - 1, Math.max(0, Math.round((count / limit) * i)))]!);
+  for (let i = 0; i < limit; i++)
+    out.push(values[Math.min(count - 1, Math.max(0, Math.round((count / limit) * i)))]!);
   return out;
 }
 
@@ -40,7 +41,10 @@ function range(values: readonly number[]): [number, number] {
 
 /** The chart of a primary series (road or engine speed) against the levels of the same records; null when
  * there is nothing to draw (fewer than two points). */
-export function noiseChartData(primarySeries: readonly number[], levelSeries: readonly number[]): NoiseChartData | null {
+export function noiseChartData(
+  primarySeries: readonly number[],
+  levelSeries: readonly number[],
+): NoiseChartData | null {
   if (primarySeries.length === 0 || levelSeries.length === 0) return null;
   const primaryValues = thinSeries(primarySeries);
   const levelValues = thinSeries(levelSeries);

@@ -28,7 +28,15 @@ export class NoiseStats {
       if (lower === upper) return sorted[lower]!;
       return sorted[lower]! + (sorted[upper]! - sorted[lower]!) * (position - lower);
     };
-    return new NoiseStats(mean, sorted[n - 1]!, sorted[0]!, percentile(0.25), percentile(0.5), percentile(0.75), Math.sqrt(variance));
+    return new NoiseStats(
+      mean,
+      sorted[n - 1]!,
+      sorted[0]!,
+      percentile(0.25),
+      percentile(0.5),
+      percentile(0.75),
+      Math.sqrt(variance),
+    );
   }
 }
 
@@ -64,7 +72,12 @@ function meanOf(values: readonly number[]): number | null {
 
 /** Low-group mean and high-group mean of the levels, or null unless the series has more than 3 values and
  * both groups have a record. */
-function lowHighMeans(values: readonly number[], levels: readonly number[], isLow: (v: number) => boolean, isHigh: (v: number) => boolean): [number, number] | null {
+function lowHighMeans(
+  values: readonly number[],
+  levels: readonly number[],
+  isLow: (v: number) => boolean,
+  isHigh: (v: number) => boolean,
+): [number, number] | null {
   if (values.length <= 3) return null;
   const low: number[] = [];
   const high: number[] = [];
@@ -124,13 +137,27 @@ export class NoiseDetectionAnalysis {
   }
 
   buildSpeedInsight(l10n: AppLocalizations): string {
-    const means = lowHighMeans(this.speedSeries, this.speedLevels, (v) => v <= 40, (v) => v > 60);
-    return means === null ? l10n.noise_no_speed_data : l10n.noise_speed_insight_low_high(means[0].toFixed(1), means[1].toFixed(1));
+    const means = lowHighMeans(
+      this.speedSeries,
+      this.speedLevels,
+      (v) => v <= 40,
+      (v) => v > 60,
+    );
+    return means === null
+      ? l10n.noise_no_speed_data
+      : l10n.noise_speed_insight_low_high(means[0].toFixed(1), means[1].toFixed(1));
   }
 
   buildRpmInsight(l10n: AppLocalizations): string {
-    const means = lowHighMeans(this.rpmSeries, this.rpmLevels, (v) => v <= 1500, (v) => v > 2500);
-    return means === null ? l10n.noise_no_rpm_data : l10n.noise_speed_insight_low_high(means[0].toFixed(1), means[1].toFixed(1));
+    const means = lowHighMeans(
+      this.rpmSeries,
+      this.rpmLevels,
+      (v) => v <= 1500,
+      (v) => v > 2500,
+    );
+    return means === null
+      ? l10n.noise_no_rpm_data
+      : l10n.noise_speed_insight_low_high(means[0].toFixed(1), means[1].toFixed(1));
   }
 
   formatDuration(l10n: AppLocalizations): string {

@@ -79,9 +79,24 @@ afterEach(() => {
 
 describe('starting', () => {
   it.each([
-    { what: 'permission refused, adapter ready', status: 'denied' as const, ready: true, message: l10n.noise_mic_open_settings },
-    { what: 'permission refused, no adapter', status: 'permanentlyDenied' as const, ready: false, message: l10n.noise_mic_open_settings },
-    { what: 'permission granted, no adapter set up', status: 'granted' as const, ready: false, message: l10n.connect_device_first },
+    {
+      what: 'permission refused, adapter ready',
+      status: 'denied' as const,
+      ready: true,
+      message: l10n.noise_mic_open_settings,
+    },
+    {
+      what: 'permission refused, no adapter',
+      status: 'permanentlyDenied' as const,
+      ready: false,
+      message: l10n.noise_mic_open_settings,
+    },
+    {
+      what: 'permission granted, no adapter set up',
+      status: 'granted' as const,
+      ready: false,
+      message: l10n.connect_device_first,
+    },
   ])('refuses with $what', async ({ status, ready, message }) => {
     const k = kit();
     k.permission.status = status;
@@ -96,7 +111,10 @@ describe('starting', () => {
   it('refuses without a transport even after init', async () => {
     const k = kit({ withTransport: false });
     await k.controller.init();
-    expect(await k.controller.startTesting(screen, l10n)).toEqual({ message: l10n.connect_device_first, isError: true });
+    expect(await k.controller.startTesting(screen, l10n)).toEqual({
+      message: l10n.connect_device_first,
+      isError: true,
+    });
   });
 
   it('a second start while running returns none and changes nothing', async () => {
@@ -115,14 +133,20 @@ describe('starting', () => {
     k.obd.initFailure = new Error('ELM init failed');
     await k.controller.init();
     expect(k.controller.state.obdReady).toBe(false);
-    expect(errors.mock.calls.map((c) => c[0])).toEqual([expect.stringMatching(/^NoiseDetection OBD init error: ELM init failed\n/), '[NoiseDetectionController] Failed to init OBD']);
+    expect(errors.mock.calls.map((c) => c[0])).toEqual([
+      expect.stringMatching(/^NoiseDetection OBD init error: ELM init failed\n/),
+      '[NoiseDetectionController] Failed to init OBD',
+    ]);
   });
 
   it('a microphone that cannot be opened leaves the test idle with the settings hint', async () => {
     const k = kit();
     await k.controller.init();
     k.mic.failNextStart(new Error('NotAllowedError'));
-    expect(await k.controller.startTesting(screen, l10n)).toEqual({ message: l10n.noise_mic_open_settings, isError: true });
+    expect(await k.controller.startTesting(screen, l10n)).toEqual({
+      message: l10n.noise_mic_open_settings,
+      isError: true,
+    });
     expect(k.controller.state.testing).toBe(false);
     await vi.advanceTimersByTimeAsync(3000);
     expect(k.controller.state.records).toEqual([]);
@@ -170,14 +194,22 @@ describe('recording', () => {
     k.mic.pushLevel(50);
     k.mic.pushError(new Error('overrun'));
     await vi.advanceTimersByTimeAsync(1000);
-    expect(errors.mock.calls.map((c) => c[0])).toEqual([expect.stringMatching(/^NoiseMeter error: overrun\n/), '[NoiseDetectionController] Noise meter error']);
+    expect(errors.mock.calls.map((c) => c[0])).toEqual([
+      expect.stringMatching(/^NoiseMeter error: overrun\n/),
+      '[NoiseDetectionController] Noise meter error',
+    ]);
     expect(k.controller.state.records.map((r) => r.db)).toEqual([50]);
   });
 });
 
 describe('OBD read failures', () => {
   it.each([
-    { what: '"NO DATA" and a text that is no number', rpm: ['NO DATA'], speed: ['12 km/h'], expected: [-1, -1] },
+    {
+      what: '"NO DATA" and a text that is no number',
+      rpm: ['NO DATA'],
+      speed: ['12 km/h'],
+      expected: [-1, -1],
+    },
     { what: 'a missing value', rpm: [null], speed: ['0'], expected: [-1, 0] },
   ])('$what read as unknown', async ({ rpm, speed, expected }) => {
     const k = await running(kit({ obd: new FakeObd({ 0x0c: rpm, 0x0d: speed }) }));
@@ -188,31 +220,45 @@ describe('OBD read failures', () => {
   });
 
   it.each([
-    { what: 'a road-speed read that fails', speed: ['60', new Error('Timeout waiting for response')] as Reply[], latencyMs: 100 },
-    { what: 'a road-speed read left unanswered', speed: ['60'] as Reply[], latencyMs: 100, slowAfterFirst: true },
-  ])('$what leaves the speed unread and no record carries the old one', async ({ speed, latencyMs, slowAfterFirst }) => {
-    vi.spyOn(AppLogger.instance, 'error').mockImplementation(() => undefined);
-    const obd = new FakeObd({ 0x0c: ['900'], 0x0d: speed }, latencyMs);
-    if (slowAfterFirst === true) {
-      const read = obd.readPid.bind(obd);
-      let speedReads = 0;
-      obd.readPid = async (pid) => (pid === 0x0d && ++speedReads > 1 ? new Promise(() => undefined) : read(pid));
-    }
-    const k = await running(kit({ obd }));
-    await vi.advanceTimersByTimeAsync(250);
-    expect(k.controller.formatSpeed()).toBe('60.0');
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(k.controller.formatSpeed()).toBe('--');
-    const records = k.controller.state.records;
-    expect(records.length).toBeGreaterThanOrEqual(3);
-    expect(records.slice(-2).map((r) => r.speed)).toEqual([-1, -1]);
-  });
+    {
+      what: 'a road-speed read that fails',
+      speed: ['60', new Error('Timeout waiting for response')] as Reply[],
+      latencyMs: 100,
+    },
+    {
+      what: 'a road-speed read left unanswered',
+      speed: ['60'] as Reply[],
+      latencyMs: 100,
+      slowAfterFirst: true,
+    },
+  ])(
+    '$what leaves the speed unread and no record carries the old one',
+    async ({ speed, latencyMs, slowAfterFirst }) => {
+      vi.spyOn(AppLogger.instance, 'error').mockImplementation(() => undefined);
+      const obd = new FakeObd({ 0x0c: ['900'], 0x0d: speed }, latencyMs);
+      if (slowAfterFirst === true) {
+        const read = obd.readPid.bind(obd);
+        let speedReads = 0;
+        obd.readPid = async (pid) =>
+          pid === 0x0d && ++speedReads > 1 ? new Promise(() => undefined) : read(pid);
+      }
+      const k = await running(kit({ obd }));
+      await vi.advanceTimersByTimeAsync(250);
+      expect(k.controller.formatSpeed()).toBe('60.0');
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(k.controller.formatSpeed()).toBe('--');
+      const records = k.controller.state.records;
+      expect(records.length).toBeGreaterThanOrEqual(3);
+      expect(records.slice(-2).map((r) => r.speed)).toEqual([-1, -1]);
+    },
+  );
 
   it('leaves engine speed unread too while the road-speed request after it stays unanswered', async () => {
     const obd = new FakeObd({ 0x0c: ['900'], 0x0d: ['60'] });
     const read = obd.readPid.bind(obd);
     let speedReads = 0;
-    obd.readPid = async (pid) => (pid === 0x0d && ++speedReads > 1 ? new Promise(() => undefined) : read(pid));
+    obd.readPid = async (pid) =>
+      pid === 0x0d && ++speedReads > 1 ? new Promise(() => undefined) : read(pid);
     const k = await running(kit({ obd }));
     await vi.advanceTimersByTimeAsync(1000);
     expect(k.controller.formatRpm()).toBe('900');
@@ -223,7 +269,9 @@ describe('OBD read failures', () => {
 
   it('a plain failure is logged and retried after 500 ms', async () => {
     const errors = vi.spyOn(AppLogger.instance, 'error');
-    const k = await running(kit({ obd: new FakeObd({ 0x0c: [new Error('BUS INIT'), '900'], 0x0d: ['10'] }) }));
+    const k = await running(
+      kit({ obd: new FakeObd({ 0x0c: [new Error('BUS INIT'), '900'], 0x0d: ['10'] }) }),
+    );
     await vi.advanceTimersByTimeAsync(100);
     expect(k.obd.reads).toEqual([0x0c]);
     expect(errors.mock.calls.map((c) => c[0])).toEqual(['[NoiseDetectionController] OBD polling error']);
@@ -237,11 +285,20 @@ describe('OBD read failures', () => {
 
   it('a lost link clears obdReady and the speeds, ends the loop, and the microphone records go on', async () => {
     const warn = vi.spyOn(AppLogger.instance, 'warn');
-    const k = await running(kit({ obd: new FakeObd({ 0x0c: ['900', 'x'], 0x0d: ['30', new Error('Device is not connected')] }) }));
+    const k = await running(
+      kit({ obd: new FakeObd({ 0x0c: ['900', 'x'], 0x0d: ['30', new Error('Device is not connected')] }) }),
+    );
     k.mic.pushLevel(55);
     await vi.advanceTimersByTimeAsync(500);
-    expect(k.controller.state).toMatchObject({ obdReady: false, currentRpm: -1, currentSpeed: -1, testing: true });
-    expect(warn.mock.calls.map((c) => c[0])).toEqual(['[NoiseDetectionController] OBD connection lost during polling: Device is not connected']);
+    expect(k.controller.state).toMatchObject({
+      obdReady: false,
+      currentRpm: -1,
+      currentSpeed: -1,
+      testing: true,
+    });
+    expect(warn.mock.calls.map((c) => c[0])).toEqual([
+      '[NoiseDetectionController] OBD connection lost during polling: Device is not connected',
+    ]);
     const reads = k.obd.reads.length;
     await vi.advanceTimersByTimeAsync(3000);
     expect(k.obd.reads.length).toBe(reads);
@@ -258,7 +315,9 @@ describe('OBD read failures', () => {
     const k = await running(kit({ obd: new FakeObd({ 0x0c: [new Error('ElmTransport disposed')] }) }));
     await vi.advanceTimersByTimeAsync(2000);
     expect(k.obd.reads).toEqual([0x0c]);
-    expect(debug).toHaveBeenCalledWith('[NoiseDetectionController] Ignoring disposed transport during teardown');
+    expect(debug).toHaveBeenCalledWith(
+      '[NoiseDetectionController] Ignoring disposed transport during teardown',
+    );
     expect(errors).not.toHaveBeenCalled();
     expect(k.controller.state.obdReady).toBe(true);
   });
@@ -270,7 +329,15 @@ describe('stopping', () => {
     k.mic.pushLevel(70);
     await vi.advanceTimersByTimeAsync(900);
     expect(await k.controller.stopTesting()).toBeNull();
-    expect(k.controller.state).toMatchObject({ testing: false, obdReady: true, elapsedSeconds: 0, currentDb: 0, currentRpm: -1, currentSpeed: -1, barLevel: 0 });
+    expect(k.controller.state).toMatchObject({
+      testing: false,
+      obdReady: true,
+      elapsedSeconds: 0,
+      currentDb: 0,
+      currentRpm: -1,
+      currentSpeed: -1,
+      barLevel: 0,
+    });
     expect(k.mic.events).toEqual(['start', 'stop']);
     const reads = k.obd.reads.length;
     await vi.advanceTimersByTimeAsync(3000);
@@ -292,7 +359,12 @@ describe('stopping', () => {
   });
 
   it.each([
-    { what: 'no record above 0 yet: the live level becomes one record', before: [] as number[], live: 55, expected: [0, 55] },
+    {
+      what: 'no record above 0 yet: the live level becomes one record',
+      before: [] as number[],
+      live: 55,
+      expected: [0, 55],
+    },
     { what: 'a record above 0 already there: nothing is added', before: [40], live: 55, expected: [40] },
     { what: 'no live level: nothing is added', before: [], live: 0, expected: [0] },
   ])('with the current reading, $what', async ({ before, live, expected }) => {
@@ -339,7 +411,12 @@ describe('following the transport', () => {
     const k = await running();
     await vi.advanceTimersByTimeAsync(500);
     k.controller.updateTransport(null);
-    expect(k.controller.state).toMatchObject({ obdReady: false, currentRpm: -1, currentSpeed: -1, testing: true });
+    expect(k.controller.state).toMatchObject({
+      obdReady: false,
+      currentRpm: -1,
+      currentSpeed: -1,
+      testing: true,
+    });
     k.controller.updateTransport(transport('second'));
     expect(k.controller.state.obdReady).toBe(false);
     await k.controller.init();
@@ -351,7 +428,13 @@ describe('following the transport', () => {
     const second = new FakeObd({ 0x0c: ['2000'], 0x0d: ['90'] });
     const readers = [first, second];
     const mic = new FakeMicrophone();
-    const controller = new NoiseDetectionController({ transport: transport('a'), microphone: mic, clock: systemClock, obdFor: () => readers.shift()!, requestPermission: async () => 'granted' });
+    const controller = new NoiseDetectionController({
+      transport: transport('a'),
+      microphone: mic,
+      clock: systemClock,
+      obdFor: () => readers.shift()!,
+      requestPermission: async () => 'granted',
+    });
     await controller.init();
     await controller.startTesting(screen, l10n);
     await vi.advanceTimersByTimeAsync(450);
@@ -386,7 +469,9 @@ describe('formatters', () => {
     expect(k.controller.state.records.map((r) => r.db)).toEqual([0, 120]);
     // The silent record before the meter's first level counts in the result's mean neither.
     expect(k.controller.averageDb()).toBe(120);
-    expect(k.controller.averageDb()).toBe(NoiseDetectionAnalysis.fromSession(2, k.controller.state.records).stats.mean);
+    expect(k.controller.averageDb()).toBe(
+      NoiseDetectionAnalysis.fromSession(2, k.controller.state.records).stats.mean,
+    );
     expect(k.controller.formatDb()).toBe('120.0');
     expect(k.controller.formatSpeed()).toBe('7.3');
   });

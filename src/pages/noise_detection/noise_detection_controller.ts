@@ -12,10 +12,20 @@ import type { Microphone } from '../../platform/microphone';
 import type { PermissionStatus } from '../../platform/permissions';
 import { platform } from '../../platform/platform';
 import type { ScreenContext } from '../../common/navigation/screen_context';
-import { formatNoiseSeconds, type NoiseDetectionFeedback, type NoiseDetectionSessionResult, type NoiseRecord } from './noise_detection_models';
+import {
+  formatNoiseSeconds,
+  type NoiseDetectionFeedback,
+  type NoiseDetectionSessionResult,
+  type NoiseRecord,
+} from './noise_detection_models';
 import { NoiseStats } from './noise_detection_analysis';
 import { NoiseDetectionRecorder } from './noise_detection_recorder';
-import { barLevelOf, idleReadings, NoiseDetectionState, type NoiseDetectionStateFields } from './noise_detection_state';
+import {
+  barLevelOf,
+  idleReadings,
+  NoiseDetectionState,
+  type NoiseDetectionStateFields,
+} from './noise_detection_state';
 
 /** What the loop needs of the OBD service. */
 export interface NoiseObdReader {
@@ -209,8 +219,10 @@ export class NoiseDetectionController extends ChangeNotifier {
     if (!this._live(run)) return;
     // A value read long ago (its neighbour's request is still waiting) is not current either.
     const now = this._clock.now();
-    if (this._state.currentRpm >= 0 && now - this._rpmReadAt > staleAfterMs * 2) this._setState({ currentRpm: -1 });
-    if (this._state.currentSpeed >= 0 && now - this._speedReadAt > staleAfterMs * 2) this._setState({ currentSpeed: -1 });
+    if (this._state.currentRpm >= 0 && now - this._rpmReadAt > staleAfterMs * 2)
+      this._setState({ currentRpm: -1 });
+    if (this._state.currentSpeed >= 0 && now - this._speedReadAt > staleAfterMs * 2)
+      this._setState({ currentSpeed: -1 });
     this._appendRecord();
     this._setState({ elapsedSeconds: this._state.elapsedSeconds + 1 });
   }

@@ -47,7 +47,16 @@ export interface NoiseDetectionPageProps {
 /** The result screen for a finished test, in place of the test screen. */
 export function noiseResultRoute(link: ObdLink, session: NoiseDetectionSessionResult, interrupted: boolean) {
   return pageRoute(
-    () => <NoiseDetectionResultPage records={session.records} durationSeconds={session.durationSeconds} controller={link} interrupted={interrupted} freshRun startPage={NoiseDetectionPage} />,
+    () => (
+      <NoiseDetectionResultPage
+        records={session.records}
+        durationSeconds={session.durationSeconds}
+        controller={link}
+        interrupted={interrupted}
+        freshRun
+        startPage={NoiseDetectionPage}
+      />
+    ),
     { name: 'noise_result' },
   );
 }
@@ -77,7 +86,8 @@ export function NoiseDetectionPage({ controller: link }: NoiseDetectionPageProps
     try {
       const session = await ctrl.stopTesting({ includeCurrentReading: true });
       if (!screen.mounted) return;
-      if (session !== null && session.records.some((r) => r.db > 0)) void navigator.pushReplacement(noiseResultRoute(link, session, true));
+      if (session !== null && session.records.some((r) => r.db > 0))
+        void navigator.pushReplacement(noiseResultRoute(link, session, true));
       else rebuild();
     } finally {
       flags.current.finishing = false;
@@ -156,21 +166,61 @@ export function NoiseDetectionPage({ controller: link }: NoiseDetectionPageProps
   };
 
   const s = ctrl.state;
-  const historyButton = history.diagnosticHistoryAction(noiseReportType, (report) => noiseResultFromHistory(link, report, NoiseDetectionPage));
-  const gauge = (compact: boolean) => <NoiseDbGauge testing={s.testing} db={s.currentDb} dbText={ctrl.formatDb()} barLevel={s.barLevel} l10n={l10n} compact={compact} />;
-  const stats = <NoiseStatsCard testing={s.testing} elapsed={ctrl.formatElapsed(l10n)} samples={s.records.length} averageDb={ctrl.averageDb()} l10n={l10n} />;
-  const action = (compact: boolean) => <NoiseActionButton testing={s.testing} elapsedSeconds={s.elapsedSeconds} l10n={l10n} onTap={() => void handlePrimaryAction()} compact={compact} />;
+  const historyButton = history.diagnosticHistoryAction(noiseReportType, (report) =>
+    noiseResultFromHistory(link, report, NoiseDetectionPage),
+  );
+  const gauge = (compact: boolean) => (
+    <NoiseDbGauge
+      testing={s.testing}
+      db={s.currentDb}
+      dbText={ctrl.formatDb()}
+      barLevel={s.barLevel}
+      l10n={l10n}
+      compact={compact}
+    />
+  );
+  const stats = (
+    <NoiseStatsCard
+      testing={s.testing}
+      elapsed={ctrl.formatElapsed(l10n)}
+      samples={s.records.length}
+      averageDb={ctrl.averageDb()}
+      l10n={l10n}
+    />
+  );
+  const action = (compact: boolean) => (
+    <NoiseActionButton
+      testing={s.testing}
+      elapsedSeconds={s.elapsedSeconds}
+      l10n={l10n}
+      onTap={() => void handlePrimaryAction()}
+      compact={compact}
+    />
+  );
 
   if (landscape) {
     return (
-      <Box data-testid="noise-detection-page" data-layout="landscape" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>
+      <Box
+        data-testid="noise-detection-page"
+        data-layout="landscape"
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: 'background.default',
+          position: 'relative',
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, pr: 7, minHeight: 48 }}>
           <NoiseBackButton />
           <FittedTitle maxFontSize={18} sx={{ flex: '0 1 auto', fontWeight: 700 }}>
             {l10n.noise_title}
           </FittedTitle>
           {s.testing && (
-            <Box data-testid="noise-recording-badge" sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+            <Box
+              data-testid="noise-recording-badge"
+              sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}
+            >
               <NoisePulsingDot />
               <Typography variant="caption" sx={{ color: noiseRed, fontWeight: 700, whiteSpace: 'nowrap' }}>
                 {l10n.noise_recording}
@@ -181,7 +231,20 @@ export function NoiseDetectionPage({ controller: link }: NoiseDetectionPageProps
         <Box sx={{ position: 'absolute', top: 4, right: 8 }}>{historyButton}</Box>
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: 1.5, px: 1.5, pb: 1.5 }}>
           <Box sx={{ flex: 10, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            <Paper variant="outlined" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, p: 1.5, borderRadius: 3 }}>
+            <Paper
+              variant="outlined"
+              sx={{
+                flex: 1,
+                minHeight: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 1,
+                p: 1.5,
+                borderRadius: 3,
+              }}
+            >
               <NoiseIcon path={noiseIcons.mic} size={28} color={theme.palette.primary.main} />
               {gauge(true)}
             </Paper>
@@ -190,8 +253,20 @@ export function NoiseDetectionPage({ controller: link }: NoiseDetectionPageProps
           <Divider orientation="vertical" flexItem />
           <ScrollColumn sx={{ flex: 14, gap: 1.5 }}>
             <Paper variant="outlined" sx={{ display: 'flex', gap: 2, p: 1.5, borderRadius: 3 }}>
-              <NoiseInfoMetric icon={noiseIcons.gear} caption={l10n.noise_engine_rpm} value={ctrl.formatRpm()} unit="rpm" testId="noise-rpm-value" />
-              <NoiseInfoMetric icon={noiseIcons.speedometer} caption={l10n.noise_speed} value={ctrl.formatSpeed()} unit="km/h" testId="noise-speed-value" />
+              <NoiseInfoMetric
+                icon={noiseIcons.gear}
+                caption={l10n.noise_engine_rpm}
+                value={ctrl.formatRpm()}
+                unit="rpm"
+                testId="noise-rpm-value"
+              />
+              <NoiseInfoMetric
+                icon={noiseIcons.speedometer}
+                caption={l10n.noise_speed}
+                value={ctrl.formatSpeed()}
+                unit="km/h"
+                testId="noise-speed-value"
+              />
             </Paper>
             {stats}
             <NoiseTipsCard text={l10n.noise_tip_short} compact />
@@ -213,7 +288,20 @@ export function NoiseDetectionPage({ controller: link }: NoiseDetectionPageProps
       }
     >
       <ScrollColumn sx={{ gap: 1.5, p: 2 }}>
-        <Paper variant="outlined" sx={{ flex: 1, minHeight: 160, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, p: 2, borderRadius: 3 }}>
+        <Paper
+          variant="outlined"
+          sx={{
+            flex: 1,
+            minHeight: 160,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 1.5,
+            p: 2,
+            borderRadius: 3,
+          }}
+        >
           <NoiseIcon path={noiseIcons.mic} size={40} color={theme.palette.primary.main} />
           {gauge(false)}
         </Paper>

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { NoiseDetectionAnalysis } from './noise_detection_analysis';
 import type { NoiseRecord } from './noise_detection_models';
-import { noiseReportCreatedAt, noiseReportPayload, noiseReportText, noiseSessionFromReport } from './noise_detection_report';
+import {
+  noiseReportCreatedAt,
+  noiseReportPayload,
+  noiseReportText,
+  noiseSessionFromReport,
+} from './noise_detection_report';
 
 const l10n = new AppLocalizationsEn();
 const t0 = new Date(2026, 4, 1, 14, 3, 27, 512).getTime();
@@ -20,7 +25,12 @@ describe('saved "noise" report', () => {
   it('keeps every record with its local time and reads back the same session', () => {
     const payload = noiseReportPayload({ records, durationSeconds: 6, interrupted: true });
     expect(payload).toMatchObject({ duration: 6, interrupted: true });
-    expect((payload.records as Array<Record<string, unknown>>)[0]).toEqual({ time: '2026-05-01T14:03:27.512', db: 48.25, rpm: 780, speed: 0 });
+    expect((payload.records as Array<Record<string, unknown>>)[0]).toEqual({
+      time: '2026-05-01T14:03:27.512',
+      db: 48.25,
+      rpm: 780,
+      speed: 0,
+    });
     const back = noiseSessionFromReport(JSON.parse(JSON.stringify(payload)) as Record<string, unknown>);
     expect(back).toEqual({ records, durationSeconds: 6, interrupted: true });
     expect(noiseReportCreatedAt(records)).toEqual({ epochMicros: t0 * 1000, isUtc: false });
@@ -30,7 +40,17 @@ describe('saved "noise" report', () => {
     const good = { time: '2026-05-01T14:03:27.512', db: 50, rpm: 800, speed: 10 };
     const back = noiseSessionFromReport({
       duration: 12.9,
-      records: [good, { ...good, time: 'yesterday' }, { ...good, time: 5 }, { ...good, db: '50' }, { ...good, rpm: null }, { ...good, speed: undefined }, 'x', null, { ...good, db: 61 }],
+      records: [
+        good,
+        { ...good, time: 'yesterday' },
+        { ...good, time: 5 },
+        { ...good, db: '50' },
+        { ...good, rpm: null },
+        { ...good, speed: undefined },
+        'x',
+        null,
+        { ...good, db: 61 },
+      ],
     });
     expect(back.records.map((r) => r.db)).toEqual([50, 61]);
     expect(back.durationSeconds).toBe(12);
@@ -38,18 +58,31 @@ describe('saved "noise" report', () => {
   });
 
   it('a payload without records, or with a damaged duration, reads as an empty test', () => {
-    expect(noiseSessionFromReport({ duration: 'long', interrupted: 'yes' })).toEqual({ records: [], durationSeconds: 0, interrupted: false });
+    expect(noiseSessionFromReport({ duration: 'long', interrupted: 'yes' })).toEqual({
+      records: [],
+      durationSeconds: 0,
+      interrupted: false,
+    });
   });
 });
 
 describe('copied report', () => {
   it('matches the golden text of an interrupted test with speed bands', () => {
     const analysis = NoiseDetectionAnalysis.fromSession(66, records);
-    expect(noiseReportText(analysis, true, l10n)).toBe(readFileSync(new URL('./testdata/noise_report_interrupted.md', import.meta.url), 'utf8'));
+    expect(noiseReportText(analysis, true, l10n)).toBe(
+      readFileSync(new URL('./testdata/noise_report_interrupted.md', import.meta.url), 'utf8'),
+    );
   });
 
   it('a test without road speed has no band section, and no interrupted line unless interrupted', () => {
-    const text = noiseReportText(NoiseDetectionAnalysis.fromSession(3, records.map((r) => ({ ...r, speed: -1 }))), false, l10n);
+    const text = noiseReportText(
+      NoiseDetectionAnalysis.fromSession(
+        3,
+        records.map((r) => ({ ...r, speed: -1 })),
+      ),
+      false,
+      l10n,
+    );
     expect(text).not.toContain('Speed Bands');
     expect(text).not.toContain(l10n.pidTrackingInterrupted);
     expect(text).toContain('- 标准差 (StdDev): ');

@@ -1,5 +1,11 @@
 // The saved "noise" report (payload and read-back) and the copied Markdown text of a result.
-import { formatReportTime, parseReportTime, reportTimeFromDate, reportTimeToDate, type ReportTime } from '../../core/reports/report_time';
+import {
+  formatReportTime,
+  parseReportTime,
+  reportTimeFromDate,
+  reportTimeToDate,
+  type ReportTime,
+} from '../../core/reports/report_time';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { noiseSpeedBands, NoiseGradeTexts, type NoiseDetectionAnalysis } from './noise_detection_analysis';
 import type { NoiseRecord } from './noise_detection_models';
@@ -18,7 +24,12 @@ export function noiseReportPayload(session: NoiseResultSession): Record<string, 
   return {
     duration: session.durationSeconds,
     interrupted: session.interrupted,
-    records: session.records.map((r) => ({ time: formatReportTime(reportTimeFromDate(r.time)), db: r.db, rpm: r.rpm, speed: r.speed })),
+    records: session.records.map((r) => ({
+      time: formatReportTime(reportTimeFromDate(r.time)),
+      db: r.db,
+      rpm: r.rpm,
+      speed: r.speed,
+    })),
   };
 }
 
@@ -50,11 +61,19 @@ export function noiseSessionFromReport(data: Readonly<Record<string, unknown>>):
     }
   }
   const duration = finite(data.duration);
-  return { records, durationSeconds: duration === null ? 0 : Math.trunc(duration), interrupted: data.interrupted === true };
+  return {
+    records,
+    durationSeconds: duration === null ? 0 : Math.trunc(duration),
+    interrupted: data.interrupted === true,
+  };
 }
 
 /** The copied report: Markdown with Chinese and English headings whatever the interface language. */
-export function noiseReportText(analysis: NoiseDetectionAnalysis, interrupted: boolean, l10n: AppLocalizations): string {
+export function noiseReportText(
+  analysis: NoiseDetectionAnalysis,
+  interrupted: boolean,
+  l10n: AppLocalizations,
+): string {
   const s = analysis.stats;
   const db = (v: number) => `${v.toFixed(1)} dB`;
   const lines = [
@@ -82,6 +101,13 @@ export function noiseReportText(analysis: NoiseDetectionAnalysis, interrupted: b
     }
     lines.push('');
   }
-  lines.push('---', '', l10n.noise_report_prompt, `1. ${l10n.noise_report_q1}`, `2. ${l10n.noise_report_q2}`, `3. ${l10n.noise_report_q3}`);
+  lines.push(
+    '---',
+    '',
+    l10n.noise_report_prompt,
+    `1. ${l10n.noise_report_q1}`,
+    `2. ${l10n.noise_report_q2}`,
+    `3. ${l10n.noise_report_q3}`,
+  );
   return lines.map((line) => `${line}\n`).join('');
 }

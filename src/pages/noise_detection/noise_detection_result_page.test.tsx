@@ -14,10 +14,16 @@ import type { NoiseRecord } from './noise_detection_models';
 import { noiseReportPayload } from './noise_detection_report';
 import { NoiseDetectionResultPage, noiseResultFromHistory } from './noise_detection_result_page';
 
-const link: ObdLink = { state: { session: null, connecting: false, detectingProtocol: false }, transport: null, addListener: () => {}, removeListener: () => {} };
+const link: ObdLink = {
+  state: { session: null, connecting: false, detectingProtocol: false },
+  transport: null,
+  addListener: () => {},
+  removeListener: () => {},
+};
 const t0 = new Date(2026, 4, 1, 14, 3, 27);
 // No road or engine speed: the charts (canvas) stay out of this test.
-const run = (levels: readonly number[]): NoiseRecord[] => levels.map((db, i) => ({ time: new Date(t0.getTime() + (i + 1) * 1000), db, rpm: -1, speed: -1 }));
+const run = (levels: readonly number[]): NoiseRecord[] =>
+  levels.map((db, i) => ({ time: new Date(t0.getTime() + (i + 1) * 1000), db, rpm: -1, speed: -1 }));
 
 let navigatorKey: NavigatorKey;
 
@@ -46,7 +52,15 @@ afterEach(() => {
 describe('NoiseDetectionResultPage', () => {
   it('saves a fresh run once with its first record as the creation time, however often it rebuilds', async () => {
     const records = run(Array.from({ length: 30 }, (_, i) => 50 + (i % 5)));
-    show(() => <NoiseDetectionResultPage records={records} durationSeconds={30} controller={link} interrupted freshRun />);
+    show(() => (
+      <NoiseDetectionResultPage
+        records={records}
+        durationSeconds={30}
+        controller={link}
+        interrupted
+        freshRun
+      />
+    ));
     await screen.findByTestId('noise-result-page');
     await settle();
     for (let i = 0; i < 3; i++) {
@@ -56,12 +70,22 @@ describe('NoiseDetectionResultPage', () => {
     const reports = await saved();
     expect(reports).toHaveLength(1);
     expect(reports[0]!.createdAt).toEqual(reportTimeFromDate(records[0]!.time));
-    expect(reports[0]!.data).toEqual(JSON.parse(JSON.stringify(noiseReportPayload({ records, durationSeconds: 30, interrupted: true }))));
+    expect(reports[0]!.data).toEqual(
+      JSON.parse(JSON.stringify(noiseReportPayload({ records, durationSeconds: 30, interrupted: true }))),
+    );
     expect(screen.getByTestId('noise-interrupted')).toBeTruthy();
   });
 
   it('shows a run whose levels are all 0 as excellent but does not save it', async () => {
-    show(() => <NoiseDetectionResultPage records={run([0, 0, 0])} durationSeconds={3} controller={link} interrupted={false} freshRun />);
+    show(() => (
+      <NoiseDetectionResultPage
+        records={run([0, 0, 0])}
+        durationSeconds={3}
+        controller={link}
+        interrupted={false}
+        freshRun
+      />
+    ));
     await screen.findByTestId('noise-result-page');
     await settle();
     expect(screen.getByTestId('noise-grade-badge').getAttribute('data-grade')).toBe('excellent');
@@ -71,7 +95,14 @@ describe('NoiseDetectionResultPage', () => {
 
   it('a saved report reopens without saving again and without a history button', async () => {
     const records = run([60, 62, 64]);
-    const report = new SavedDiagnosticReport('1-a', 'noise', reportTimeFromDate(records[0]!.time), JSON.parse(JSON.stringify(noiseReportPayload({ records, durationSeconds: 3, interrupted: false }))) as never);
+    const report = new SavedDiagnosticReport(
+      '1-a',
+      'noise',
+      reportTimeFromDate(records[0]!.time),
+      JSON.parse(
+        JSON.stringify(noiseReportPayload({ records, durationSeconds: 3, interrupted: false })),
+      ) as never,
+    );
     show(() => noiseResultFromHistory(link, report));
     await screen.findByTestId('noise-result-page');
     await settle();
@@ -83,7 +114,9 @@ describe('NoiseDetectionResultPage', () => {
   });
 
   it('a saved payload without records shows the empty state', async () => {
-    const report = new SavedDiagnosticReport('1-b', 'noise', reportTimeFromDate(t0), { duration: 5 } as never);
+    const report = new SavedDiagnosticReport('1-b', 'noise', reportTimeFromDate(t0), {
+      duration: 5,
+    } as never);
     show(() => noiseResultFromHistory(link, report));
     expect((await screen.findByTestId('noise-result-empty')).textContent).toContain('No data recorded');
   });

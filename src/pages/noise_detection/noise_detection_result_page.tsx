@@ -18,7 +18,13 @@ import { ReportMoreMenu } from '../history/report_export_menu';
 import type { ObdLink } from '../obd_shared/obd_link';
 import { NoiseDetectionAnalysis } from './noise_detection_analysis';
 import type { NoiseRecord } from './noise_detection_models';
-import { noiseReportCreatedAt, noiseReportPayload, noiseReportText, noiseReportType, noiseSessionFromReport } from './noise_detection_report';
+import {
+  noiseReportCreatedAt,
+  noiseReportPayload,
+  noiseReportText,
+  noiseReportType,
+  noiseSessionFromReport,
+} from './noise_detection_report';
 import { NoiseBackButton, NoiseIcon, noiseBlue } from './widgets/noise_detection_widgets';
 import {
   NoiseCompactGradeCard,
@@ -51,7 +57,11 @@ export interface NoiseDetectionResultPageProps {
 export type NoiseStartPage = ComponentType<{ readonly controller: ObdLink }>;
 
 /** The page of a saved "noise" report. */
-export function noiseResultFromHistory(controller: ObdLink, report: SavedDiagnosticReport, startPage?: NoiseStartPage) {
+export function noiseResultFromHistory(
+  controller: ObdLink,
+  report: SavedDiagnosticReport,
+  startPage?: NoiseStartPage,
+) {
   const session = noiseSessionFromReport(report.data);
   return (
     <NoiseDetectionResultPage
@@ -66,10 +76,32 @@ export function noiseResultFromHistory(controller: ObdLink, report: SavedDiagnos
 }
 
 /** The two charts, each shown when its own series has more than 3 values. */
-function Charts({ analysis, l10n }: { readonly analysis: NoiseDetectionAnalysis; readonly l10n: AppLocalizations }) {
+function Charts({
+  analysis,
+  l10n,
+}: {
+  readonly analysis: NoiseDetectionAnalysis;
+  readonly l10n: AppLocalizations;
+}) {
   const charts = [
-    { testId: 'noise-chart-speed', title: l10n.noise_chart_speed_title, insight: () => analysis.buildSpeedInsight(l10n), primary: analysis.speedSeries, levels: analysis.speedLevels, label: l10n.noise_chart_speed_label, color: speedColor },
-    { testId: 'noise-chart-rpm', title: l10n.noise_chart_rpm_title, insight: () => analysis.buildRpmInsight(l10n), primary: analysis.rpmSeries, levels: analysis.rpmLevels, label: l10n.noise_chart_rpm_label, color: rpmColor },
+    {
+      testId: 'noise-chart-speed',
+      title: l10n.noise_chart_speed_title,
+      insight: () => analysis.buildSpeedInsight(l10n),
+      primary: analysis.speedSeries,
+      levels: analysis.speedLevels,
+      label: l10n.noise_chart_speed_label,
+      color: speedColor,
+    },
+    {
+      testId: 'noise-chart-rpm',
+      title: l10n.noise_chart_rpm_title,
+      insight: () => analysis.buildRpmInsight(l10n),
+      primary: analysis.rpmSeries,
+      levels: analysis.rpmLevels,
+      label: l10n.noise_chart_rpm_label,
+      color: rpmColor,
+    },
   ];
   return (
     <>
@@ -126,7 +158,11 @@ export function NoiseDetectionResultPage(props: NoiseDetectionResultPageProps) {
       .clock.nextFrame()
       .then(() => {
         if (!screen.mounted) return;
-        return history.persistDiagnosticReport(noiseReportType, noiseReportPayload({ records, durationSeconds, interrupted }), noiseReportCreatedAt(records));
+        return history.persistDiagnosticReport(
+          noiseReportType,
+          noiseReportPayload({ records, durationSeconds, interrupted }),
+          noiseReportCreatedAt(records),
+        );
       });
     // Saved once per screen, whatever rebuilds or rotations follow.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -142,7 +178,9 @@ export function NoiseDetectionResultPage(props: NoiseDetectionResultPageProps) {
   };
   const openStartPage = () => {
     if (StartPage === undefined || !screen.mounted) return;
-    void navigator.pushReplacement(pageRoute(() => <StartPage controller={link} />, { name: 'noise_detection' }));
+    void navigator.pushReplacement(
+      pageRoute(() => <StartPage controller={link} />, { name: 'noise_detection' }),
+    );
   };
   const reportContent = () => (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, bgcolor: 'background.default' }}>
@@ -151,11 +189,22 @@ export function NoiseDetectionResultPage(props: NoiseDetectionResultPageProps) {
       <NoiseGradeCard analysis={analysis} l10n={l10n} />
       <NoiseReferenceCard l10n={l10n} />
       <Charts analysis={analysis} l10n={l10n} />
-      <NoiseDetailCard analysis={analysis} l10n={l10n} expanded={detailExpanded} onToggle={() => setDetailExpanded((e) => !e)} />
+      <NoiseDetailCard
+        analysis={analysis}
+        l10n={l10n}
+        expanded={detailExpanded}
+        onToggle={() => setDetailExpanded((e) => !e)}
+      />
     </Box>
   );
-  const historyButton = freshRun ? history.diagnosticHistoryAction(noiseReportType, (report) => noiseResultFromHistory(link, report, StartPage)) : null;
-  const more = <ReportMoreMenu onCopy={copyReport} reportContentBuilder={reportContent} isLandscape={landscape} />;
+  const historyButton = freshRun
+    ? history.diagnosticHistoryAction(noiseReportType, (report) =>
+        noiseResultFromHistory(link, report, StartPage),
+      )
+    : null;
+  const more = (
+    <ReportMoreMenu onCopy={copyReport} reportContentBuilder={reportContent} isLandscape={landscape} />
+  );
   const restart = (
     <Button
       fullWidth
@@ -164,7 +213,15 @@ export function NoiseDetectionResultPage(props: NoiseDetectionResultPageProps) {
       disabled={StartPage === undefined}
       onClick={openStartPage}
       startIcon={<NoiseIcon path={noiseIcons.replay} />}
-      sx={{ py: 1.25, borderRadius: 3, fontWeight: 700, textTransform: 'none', bgcolor: noiseBlue, color: '#fff', '&:hover': { bgcolor: noiseBlue } }}
+      sx={{
+        py: 1.25,
+        borderRadius: 3,
+        fontWeight: 700,
+        textTransform: 'none',
+        bgcolor: noiseBlue,
+        color: '#fff',
+        '&:hover': { bgcolor: noiseBlue },
+      }}
     >
       {l10n.noise_start}
     </Button>
@@ -172,7 +229,11 @@ export function NoiseDetectionResultPage(props: NoiseDetectionResultPageProps) {
 
   if (landscape) {
     return (
-      <Box data-testid="noise-result-page" data-layout="landscape" sx={{ height: '100%', display: 'flex', gap: 1.5, p: 1.5, bgcolor: 'background.default' }}>
+      <Box
+        data-testid="noise-result-page"
+        data-layout="landscape"
+        sx={{ height: '100%', display: 'flex', gap: 1.5, p: 1.5, bgcolor: 'background.default' }}
+      >
         <Box sx={{ flex: 10, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <NoiseBackButton />
@@ -193,7 +254,12 @@ export function NoiseDetectionResultPage(props: NoiseDetectionResultPageProps) {
           <NoiseReferenceCard l10n={l10n} />
           {analysis.hasSpeed && <NoiseSpeedBandsSection analysis={analysis} l10n={l10n} asCard />}
           <Charts analysis={analysis} l10n={l10n} />
-          <NoiseDetailCard analysis={analysis} l10n={l10n} expanded={detailExpanded} onToggle={() => setDetailExpanded((e) => !e)} />
+          <NoiseDetailCard
+            analysis={analysis}
+            l10n={l10n}
+            expanded={detailExpanded}
+            onToggle={() => setDetailExpanded((e) => !e)}
+          />
         </ScrollColumn>
       </Box>
     );

@@ -6,7 +6,12 @@ import { NoiseDetectionPage } from './noise_detection_page';
 import { noiseResultFromHistory } from './noise_detection_result_page';
 
 /** A link that never becomes ready, for a screen opened without the connection hub. */
-const noLink: ObdLink = { state: { session: null, connecting: false, detectingProtocol: false }, transport: null, addListener: () => {}, removeListener: () => {} };
+const noLink: ObdLink = {
+  state: { session: null, connecting: false, detectingProtocol: false },
+  transport: null,
+  addListener: () => {},
+  removeListener: () => {},
+};
 
 function linkOf(args: unknown): ObdLink {
   if (typeof args !== 'object' || args === null) return noLink;
@@ -18,6 +23,12 @@ export function NoiseDetectionRoute({ args }: { readonly args: unknown }) {
   return <NoiseDetectionPage controller={linkOf(args)} />;
 }
 
-export function NoiseResultHistoryForm({ report, controller }: { readonly report: SavedDiagnosticReport; readonly controller: ObdLink | null }) {
+export function NoiseResultHistoryForm({
+  report,
+  controller,
+}: {
+  readonly report: SavedDiagnosticReport;
+  readonly controller: ObdLink | null;
+}) {
   return noiseResultFromHistory(controller ?? noLink, report, NoiseDetectionPage);
 }

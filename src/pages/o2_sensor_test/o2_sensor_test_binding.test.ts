@@ -11,7 +11,12 @@ import { o2SensorHistoryData, O2Reading, O2SensorTestState } from './o2_sensor_t
 
 const l10n = new AppLocalizationsEn();
 const closedLoop = 'Fuel System 1: Closed loop\nFuel System 2: --';
-const values: Record<number, string> = { 0x05: '86', 0x03: closedLoop, 0x14: '0.455V / 3.1%', 0x15: '0.680V / 99.2%' };
+const values: Record<number, string> = {
+  0x05: '86',
+  0x03: closedLoop,
+  0x14: '0.455V / 3.1%',
+  0x15: '0.680V / 99.2%',
+};
 
 class FakeLink extends ChangeNotifier implements O2ConnectionLink {
   state = { session: {} as unknown, connecting: false, detectingProtocol: false };
@@ -74,7 +79,8 @@ const phase = (r: Rig) => r.binding.state?.phase;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) vi.spyOn(AppLogger.instance, level).mockImplementation(() => {});
+  for (const level of ['debug', 'info', 'warn', 'error'] as const)
+    vi.spyOn(AppLogger.instance, level).mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -123,7 +129,9 @@ describe('oxygen-sensor screen binding', () => {
 
     r.binding.returnToStart();
     r.link.change({ session: {} }, fakeTransport());
-    expect(AppLogger.instance.info).toHaveBeenCalledWith('[O2SensorTestPage] Connection restored, updating transport');
+    expect(AppLogger.instance.info).toHaveBeenCalledWith(
+      '[O2SensorTestPage] Connection restored, updating transport',
+    );
     const starting = r.binding.primaryAction();
     await vi.advanceTimersByTimeAsync(30);
     expect(phase(r)).toBe('checking');
@@ -182,7 +190,10 @@ describe('oxygen-sensor screen binding', () => {
   });
 
   it('a saved report is a finished run that follows no link and is never saved again', () => {
-    const state = new O2SensorTestState({ phase: 'done', readings: [new O2Reading({ epochMicros: 1e15, isUtc: false }, 0.5, 0.6)] });
+    const state = new O2SensorTestState({
+      phase: 'done',
+      readings: [new O2Reading({ epochMicros: 1e15, isUtc: false }, 0.5, 0.6)],
+    });
     const r = rig(o2SensorHistoryData(state));
     r.binding.attach();
     expect(r.binding.state).toMatchObject({ phase: 'done', readings: [{ front: 0.5, rear: 0.6 }] });

@@ -9,13 +9,21 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Clock } from '../../platform/clock';
 import { ObdTestPhase, type ObdTestFeedback } from '../obd_test_shared/obd_test_phase';
 import { O2SensorTestController, type O2PidReader, type O2TestTransport } from './o2_sensor_test_controller';
-import { o2SensorHistoryData, o2SensorStateFromHistory, type O2SensorTestState } from './o2_sensor_test_state';
+import {
+  o2SensorHistoryData,
+  o2SensorStateFromHistory,
+  type O2SensorTestState,
+} from './o2_sensor_test_state';
 
 export const o2ReportType = 'oxygen_waveform';
 
 /** The part of the home screen's connection hub the screen reads. */
 export interface O2ConnectionLink {
-  readonly state: { readonly session: unknown; readonly connecting: boolean; readonly detectingProtocol: boolean };
+  readonly state: {
+    readonly session: unknown;
+    readonly connecting: boolean;
+    readonly detectingProtocol: boolean;
+  };
   readonly transport: ElmTransport | null;
   addListener(listener: Listener): void;
   removeListener(listener: Listener): void;
@@ -57,7 +65,12 @@ export class O2SensorTestBinding extends ChangeNotifier {
   private readonly _onLink = () => this._syncWithConnectionController();
   private readonly _onState = () => this._handleO2StateChanged();
 
-  constructor(link: O2ConnectionLink | null, host: O2SensorTestHost, report: Readonly<Record<string, unknown>> | null, options: O2SensorTestBindingOptions = {}) {
+  constructor(
+    link: O2ConnectionLink | null,
+    host: O2SensorTestHost,
+    report: Readonly<Record<string, unknown>> | null,
+    options: O2SensorTestBindingOptions = {},
+  ) {
     super();
     this._link = link;
     this._host = host;

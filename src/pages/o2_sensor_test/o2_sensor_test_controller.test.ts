@@ -18,7 +18,8 @@ import type { O2Reading } from './o2_sensor_test_state';
 
 const l10n = new AppLocalizationsEn();
 
-const info = (pid: number, value: string | null, lines: DecodeLine[] = []) => new PidInfo({ pid, name: `PID ${pid}`, value, decodeLines: lines });
+const info = (pid: number, value: string | null, lines: DecodeLine[] = []) =>
+  new PidInfo({ pid, name: `PID ${pid}`, value, decodeLines: lines });
 const closedLoop = 'Fuel System 1: Closed loop\nFuel System 2: --';
 
 type Answer = string | null | Error | PidInfo | (() => string | null | Promise<string | null>);
@@ -60,7 +61,10 @@ interface Rig {
 
 const rigs: Rig[] = [];
 
-function rig(script: Record<number, Answer | Answer[]>, options: { ownsTransport?: boolean; onLost?: (r: Rig) => void } = {}): Rig {
+function rig(
+  script: Record<number, Answer | Answer[]>,
+  options: { ownsTransport?: boolean; onLost?: (r: Rig) => void } = {},
+): Rig {
   const transport = new FakeTransport();
   const reader = new ScriptedReader(script);
   const feedbacks: ObdTestFeedback[] = [];
@@ -89,7 +93,8 @@ const standard = { 0x05: '86', 0x03: closedLoop, 0x14: '0.455V / 3.1%', 0x15: '0
 
 beforeEach(() => {
   vi.useFakeTimers();
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) vi.spyOn(AppLogger.instance, level).mockImplementation(() => {});
+  for (const level of ['debug', 'info', 'warn', 'error'] as const)
+    vi.spyOn(AppLogger.instance, level).mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -118,9 +123,24 @@ describe('value texts', () => {
 
   it.each([
     ['system 1 closed loop', closedLoop, [], true],
-    ['closed loop with fault correction', 'Fuel System 1: Closed loop (fault correction active)\nFuel System 2: --', [], true],
-    ['both open for temperature', 'Fuel System 1: Open loop (insufficient temperature)\nFuel System 2: Open loop (insufficient temperature)', [], false],
-    ['a decoded line with status closed_loop', 'Fuel System 1: x', [new DecodeLine('pid_fuel_system_line', { system: '2', status: 'closed_loop', code: '0x02' })], true],
+    [
+      'closed loop with fault correction',
+      'Fuel System 1: Closed loop (fault correction active)\nFuel System 2: --',
+      [],
+      true,
+    ],
+    [
+      'both open for temperature',
+      'Fuel System 1: Open loop (insufficient temperature)\nFuel System 2: Open loop (insufficient temperature)',
+      [],
+      false,
+    ],
+    [
+      'a decoded line with status closed_loop',
+      'Fuel System 1: x',
+      [new DecodeLine('pid_fuel_system_line', { system: '2', status: 'closed_loop', code: '0x02' })],
+      true,
+    ],
     ['no data', 'NO DATA', [new DecodeLine('pid_fuel_system_line', { status: 'closed_loop' })], false],
     ['no value text', null, [], false],
   ] as const)('closed loop: %s', (_name, value, lines, expected) => {
@@ -130,14 +150,68 @@ describe('value texts', () => {
 
 describe('precheck and sensor discovery', () => {
   it.each([
-    [true, true, true, { hasFrontSensor: true, frontIsWideband: false, hasRearSensor: true }, 'testing', null, null],
-    [true, false, false, { hasFrontSensor: true, frontIsWideband: false, hasRearSensor: false }, 'testing', null, null],
-    [false, true, true, { hasFrontSensor: true, frontIsWideband: true, hasRearSensor: true }, 'testing', null, l10n.o2_wideband_only_rear],
-    [false, true, false, { hasFrontSensor: true, frontIsWideband: true, hasRearSensor: false }, 'idle', l10n.o2_err_wideband_front, null],
-    [false, false, true, { hasFrontSensor: false, frontIsWideband: false, hasRearSensor: true }, 'testing', null, null],
-    [false, false, false, { hasFrontSensor: false, frontIsWideband: false, hasRearSensor: false }, 'idle', l10n.o2_err_no_sensor, null],
+    [
+      true,
+      true,
+      true,
+      { hasFrontSensor: true, frontIsWideband: false, hasRearSensor: true },
+      'testing',
+      null,
+      null,
+    ],
+    [
+      true,
+      false,
+      false,
+      { hasFrontSensor: true, frontIsWideband: false, hasRearSensor: false },
+      'testing',
+      null,
+      null,
+    ],
+    [
+      false,
+      true,
+      true,
+      { hasFrontSensor: true, frontIsWideband: true, hasRearSensor: true },
+      'testing',
+      null,
+      l10n.o2_wideband_only_rear,
+    ],
+    [
+      false,
+      true,
+      false,
+      { hasFrontSensor: true, frontIsWideband: true, hasRearSensor: false },
+      'idle',
+      l10n.o2_err_wideband_front,
+      null,
+    ],
+    [
+      false,
+      false,
+      true,
+      { hasFrontSensor: false, frontIsWideband: false, hasRearSensor: true },
+      'testing',
+      null,
+      null,
+    ],
+    [
+      false,
+      false,
+      false,
+      { hasFrontSensor: false, frontIsWideband: false, hasRearSensor: false },
+      'idle',
+      l10n.o2_err_no_sensor,
+      null,
+    ],
   ] as const)('PID 14 %s, 24 %s, 15 %s', async (p14, p24, p15, flags, phase, error, notice) => {
-    const r = rig({ 0x05: '86', 0x03: closedLoop, ...(p14 ? { 0x14: '0.5V / 1%' } : {}), ...(p24 ? { 0x24: '1.0000 / 1.650' } : {}), ...(p15 ? { 0x15: '0.6V / 99%' } : {}) });
+    const r = rig({
+      0x05: '86',
+      0x03: closedLoop,
+      ...(p14 ? { 0x14: '0.5V / 1%' } : {}),
+      ...(p24 ? { 0x24: '1.0000 / 1.650' } : {}),
+      ...(p15 ? { 0x15: '0.6V / 99%' } : {}),
+    });
     const result = await r.controller.startTest(l10n);
     expect(r.reader.asked.slice(0, 5)).toEqual([0x05, 0x03, 0x14, 0x24, 0x15]);
     expect(r.controller.state).toMatchObject({ ...flags, phase, coolantTemp: 86, isClosedLoop: true });
@@ -152,25 +226,43 @@ describe('precheck and sensor discovery', () => {
     ['no data after a read', ['71', 'NO DATA'], null],
     ['text that is no number', ['71', 'warm'], null],
   ] as const)('coolant: %s', async (_name, answers, expected) => {
-    const r = rig({ ...standard, 0x05: [...answers], 0x03: 'Fuel System 1: Open loop (insufficient temperature)\nFuel System 2: --' });
+    const r = rig({
+      ...standard,
+      0x05: [...answers],
+      0x03: 'Fuel System 1: Open loop (insufficient temperature)\nFuel System 2: --',
+    });
     for (let i = 0; i < answers.length; i++) await r.controller.startTest(l10n);
     expect(r.controller.state.coolantTemp).toBe(expected);
   });
 
   it.each([
     ['no data', info(0x03, 'NO DATA'), 'Fuel System: Not read: No answer from the vehicle (NO DATA)'],
-    ['STOPPED', new PidInfo({ pid: 0x03, name: 'PID 3', rawResponse: 'STOPPED', readStatus: 'decode_error' }), 'Fuel System: Not read: The adapter stopped the request (STOPPED)'],
-    ['a refusal', new PidInfo({ pid: 0x03, name: 'PID 3', rawResponse: '7F 01 22', readStatus: 'decode_error' }), expect.stringMatching(/^Fuel System: Not read: Refused by the vehicle .*\(7F 01 22\)$/)],
-  ])('a fuel system that gave %s is not read, not "open loop", and the start says so', async (_name, answer, text) => {
-    const r = rig({ ...standard, 0x03: answer });
-    expect(r.controller.state).toMatchObject({ coolantTemp: null, isClosedLoop: null });
-    expect(await r.controller.startTest(l10n)).toEqual({ text, isError: true });
-    expect(r.controller.state).toMatchObject({ phase: 'idle', coolantTemp: 86, isClosedLoop: null });
-    expect(r.reader.asked).toEqual([0x05, 0x03]);
-  });
+    [
+      'STOPPED',
+      new PidInfo({ pid: 0x03, name: 'PID 3', rawResponse: 'STOPPED', readStatus: 'decode_error' }),
+      'Fuel System: Not read: The adapter stopped the request (STOPPED)',
+    ],
+    [
+      'a refusal',
+      new PidInfo({ pid: 0x03, name: 'PID 3', rawResponse: '7F 01 22', readStatus: 'decode_error' }),
+      expect.stringMatching(/^Fuel System: Not read: Refused by the vehicle .*\(7F 01 22\)$/),
+    ],
+  ])(
+    'a fuel system that gave %s is not read, not "open loop", and the start says so',
+    async (_name, answer, text) => {
+      const r = rig({ ...standard, 0x03: answer });
+      expect(r.controller.state).toMatchObject({ coolantTemp: null, isClosedLoop: null });
+      expect(await r.controller.startTest(l10n)).toEqual({ text, isError: true });
+      expect(r.controller.state).toMatchObject({ phase: 'idle', coolantTemp: 86, isClosedLoop: null });
+      expect(r.reader.asked).toEqual([0x05, 0x03]);
+    },
+  );
 
   it('refuses a start in open loop, and without a link', async () => {
-    const r = rig({ ...standard, 0x03: 'Fuel System 1: Open loop (insufficient temperature)\nFuel System 2: Open loop (insufficient temperature)' });
+    const r = rig({
+      ...standard,
+      0x03: 'Fuel System 1: Open loop (insufficient temperature)\nFuel System 2: Open loop (insufficient temperature)',
+    });
     expect(await r.controller.startTest(l10n)).toEqual({ text: l10n.o2_err_not_closed_loop, isError: true });
     expect(r.controller.state).toMatchObject({ phase: 'idle', isClosedLoop: false });
     expect(r.reader.asked).toEqual([0x05, 0x03]);
@@ -180,8 +272,16 @@ describe('precheck and sensor discovery', () => {
   });
 
   it.each([
-    ['a time-out', new ElmTimeoutException('Timeout waiting for response', 10_000), 'Read failed: The adapter did not answer in time'],
-    ['a refusal it carries', new ObdReplyError('Unexpected reply', '7E8 03 7F 01 12'), 'Read failed: Not supported by the vehicle (7F 01 12)'],
+    [
+      'a time-out',
+      new ElmTimeoutException('Timeout waiting for response', 10_000),
+      'Read failed: The adapter did not answer in time',
+    ],
+    [
+      'a refusal it carries',
+      new ObdReplyError('Unexpected reply', '7E8 03 7F 01 12'),
+      'Read failed: Not supported by the vehicle (7F 01 12)',
+    ],
     ['anything else', new Error('boom'), 'Read failed, please retry'],
   ])('a precheck that fails with %s ends worded as the read screens word it', async (_name, error, text) => {
     const r = rig({ ...standard, 0x14: error });
@@ -190,7 +290,6 @@ describe('precheck and sensor discovery', () => {
   });
 
   it('a lost link during the precheck goes to the callback only', async () => {
-
     const lostRig = rig({ ...standard, 0x14: new Error('Device not connected') });
     expect(await lostRig.controller.startTest(l10n)).toBeNull();
     expect(lostRig.lost.count).toBe(1);
@@ -205,7 +304,10 @@ describe('precheck and sensor discovery', () => {
 
   it('a reset during the precheck makes it stale: the late reply changes nothing', async () => {
     let release!: (v: string) => void;
-    const r = rig({ ...standard, 0x03: [() => new Promise<string>((resolve) => (release = resolve)), closedLoop] });
+    const r = rig({
+      ...standard,
+      0x03: [() => new Promise<string>((resolve) => (release = resolve)), closedLoop],
+    });
     const started = r.controller.startTest(l10n);
     await vi.advanceTimersByTimeAsync(0);
     expect(r.controller.state).toMatchObject({ phase: 'checking', coolantTemp: 86 });
@@ -256,16 +358,29 @@ describe('sampling', () => {
     });
     await vi.advanceTimersByTimeAsync(31_000);
     expect(seen).toEqual(Array.from({ length: 31 }, (_, i) => i));
-    expect(r.controller.state).toMatchObject({ phase: 'done', interrupted: false, elapsedSeconds: 30, currentFrontVoltage: 0.455, currentRearVoltage: 0.68 });
+    expect(r.controller.state).toMatchObject({
+      phase: 'done',
+      interrupted: false,
+      elapsedSeconds: 30,
+      currentFrontVoltage: 0.455,
+      currentRearVoltage: 0.68,
+    });
     const stored = r.controller.state.readings.length;
     expect(stored).toBeGreaterThan(30);
-    expect(() => (r.controller.state.readings as O2Reading[]).push(r.controller.state.readings[0]!)).toThrow(TypeError);
+    expect(() => (r.controller.state.readings as O2Reading[]).push(r.controller.state.readings[0]!)).toThrow(
+      TypeError,
+    );
     await vi.advanceTimersByTimeAsync(5000);
     expect(r.controller.state.readings).toHaveLength(stored);
   });
 
   it('a wide-band upstream sensor: only PID 15 is sampled and no crossing is counted', async () => {
-    const r = rig({ ...standard, 0x14: undefined as never, 0x24: '1.0000 / 1.650', 0x15: ['0.2V / 1%', '0.8V / 1%', '0.2V / 1%'] });
+    const r = rig({
+      ...standard,
+      0x14: undefined as never,
+      0x24: '1.0000 / 1.650',
+      0x15: ['0.2V / 1%', '0.8V / 1%', '0.2V / 1%'],
+    });
     await r.controller.startTest(l10n);
     r.reader.asked.length = 0;
     await vi.advanceTimersByTimeAsync(50);
@@ -305,7 +420,11 @@ describe('sampling', () => {
   it('while a read waits longer than a second, neither voltage stands as current', async () => {
     let release: ((v: string) => void) | null = null;
     let hold = false;
-    const r = rig({ ...standard, 0x14: () => (hold ? new Promise<string>((resolve) => (release = resolve)) : '0.455V / 1%'), 0x15: '0.680V / 1%' });
+    const r = rig({
+      ...standard,
+      0x14: () => (hold ? new Promise<string>((resolve) => (release = resolve)) : '0.455V / 1%'),
+      0x15: '0.680V / 1%',
+    });
     await r.controller.startTest(l10n);
     await vi.advanceTimersByTimeAsync(20);
     hold = true;
@@ -320,7 +439,11 @@ describe('sampling', () => {
   });
 
   it('a pass without any value stores nothing; failing reads do not end the run', async () => {
-    const r = rig({ ...standard, 0x14: ['0.5V / 1%', 'NO DATA'], 0x15: ['0.6V / 1%', new Error('Unexpected reply')] });
+    const r = rig({
+      ...standard,
+      0x14: ['0.5V / 1%', 'NO DATA'],
+      0x15: ['0.6V / 1%', new Error('Unexpected reply')],
+    });
     await r.controller.startTest(l10n);
     await vi.advanceTimersByTimeAsync(200);
     expect(r.controller.state.phase).toBe('testing');
@@ -340,7 +463,14 @@ describe('sampling', () => {
     expect(s).toMatchObject({ phase: 'done', interrupted: false, elapsedSeconds: 2 });
     expect(s.readings.length).toBeGreaterThan(0);
     r.controller.resetToIdle();
-    expect(r.controller.state).toMatchObject({ phase: 'idle', readings: [], coolantTemp: null, isClosedLoop: null, hasFrontSensor: true, frontCrossCount: 0 });
+    expect(r.controller.state).toMatchObject({
+      phase: 'idle',
+      readings: [],
+      coolantTemp: null,
+      isClosedLoop: null,
+      hasFrontSensor: true,
+      frontCrossCount: 0,
+    });
   });
 
   it('a lost link is reported once, however many passes fail; a new transport re-arms it', async () => {
@@ -394,15 +524,18 @@ describe('ownership of the transport', () => {
   it.each([
     [false, 0, 0],
     [true, 1, 1],
-  ] as const)('owns %s: update disposes the old one %i time(s), dispose the current one %i', (owns, afterUpdate, afterDispose) => {
-    const r = rig(standard, { ownsTransport: owns });
-    const next = new FakeTransport();
-    r.controller.updateTransport(next);
-    r.controller.updateTransport(next);
-    expect(r.transport.disposed).toBe(afterUpdate);
-    r.controller.dispose();
-    expect(next.disposed).toBe(afterDispose);
-  });
+  ] as const)(
+    'owns %s: update disposes the old one %i time(s), dispose the current one %i',
+    (owns, afterUpdate, afterDispose) => {
+      const r = rig(standard, { ownsTransport: owns });
+      const next = new FakeTransport();
+      r.controller.updateTransport(next);
+      r.controller.updateTransport(next);
+      expect(r.transport.disposed).toBe(afterUpdate);
+      r.controller.dispose();
+      expect(next.disposed).toBe(afterDispose);
+    },
+  );
 
   it('publishes nothing after dispose', async () => {
     const r = rig(standard);

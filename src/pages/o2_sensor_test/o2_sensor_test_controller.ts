@@ -84,9 +84,21 @@ export interface O2Discovery {
 }
 
 export function discoverO2Sensors(upstream: boolean, wideband: boolean, downstream: boolean): O2Discovery {
-  if (upstream) return { hasFrontSensor: true, frontIsWideband: false, hasRearSensor: downstream, outcome: 'sample' };
-  if (wideband) return { hasFrontSensor: true, frontIsWideband: true, hasRearSensor: downstream, outcome: downstream ? 'sampleRearWithNotice' : 'widebandFrontOnly' };
-  return { hasFrontSensor: false, frontIsWideband: false, hasRearSensor: downstream, outcome: downstream ? 'sample' : 'noSensor' };
+  if (upstream)
+    return { hasFrontSensor: true, frontIsWideband: false, hasRearSensor: downstream, outcome: 'sample' };
+  if (wideband)
+    return {
+      hasFrontSensor: true,
+      frontIsWideband: true,
+      hasRearSensor: downstream,
+      outcome: downstream ? 'sampleRearWithNotice' : 'widebandFrontOnly',
+    };
+  return {
+    hasFrontSensor: false,
+    frontIsWideband: false,
+    hasRearSensor: downstream,
+    outcome: downstream ? 'sample' : 'noSensor',
+  };
 }
 
 function errorText(error: unknown): string {
@@ -177,26 +189,39 @@ export class O2SensorTestController extends ChangeNotifier {
   async startTest(l10n: AppLocalizations): Promise<ObdTestFeedback | null> {
     const phase = this._current.phase;
     if (phase === ObdTestPhase.checking || phase === ObdTestPhase.testing) return null;
-    if (this._reader === null || this._transport === null) return obdTestFeedback(l10n.o2_err_not_connected, true);
+    if (this._reader === null || this._transport === null)
+      return obdTestFeedback(l10n.o2_err_not_connected, true);
     if (!(await this._isTransportConnected())) {
       this._notifyConnectionLost(new Error('Device disconnected before start test'));
       return null;
     }
     // The awaited link check may have let a reset, a new start or another link in.
     const cur = this._current.phase;
-    if (this._closed || cur === ObdTestPhase.checking || cur === ObdTestPhase.testing || this._reader === null) return null;
+    if (
+      this._closed ||
+      cur === ObdTestPhase.checking ||
+      cur === ObdTestPhase.testing ||
+      this._reader === null
+    )
+      return null;
 
     const transport = this._transport;
     const reader = this._reader;
     const run = this._run;
     this._setState(this._current.copyWith({ phase: ObdTestPhase.checking }));
-    const precheckIsCurrent = () => !this._closed && this._current.phase === ObdTestPhase.checking && this._run === run && this._transport === transport;
+    const precheckIsCurrent = () =>
+      !this._closed &&
+      this._current.phase === ObdTestPhase.checking &&
+      this._run === run &&
+      this._transport === transport;
 
     try {
       const coolant = await reader.readPid(pidCoolant);
       if (!precheckIsCurrent()) return null;
       // A temperature or a loop status that was not read is none: never 0 °C, never "open loop".
-      this._setState(this._current.copyWith({ coolantTemp: hasData(coolant) ? parseDecimal(coolant.value!) : null }));
+      this._setState(
+        this._current.copyWith({ coolantTemp: hasData(coolant) ? parseDecimal(coolant.value!) : null }),
+      );
 
       const fuel = await reader.readPid(pidFuelSystem);
       if (!precheckIsCurrent()) return null;
@@ -206,7 +231,10 @@ export class O2SensorTestController extends ChangeNotifier {
         // Not read is not open loop: say why the loop status is not known.
         this._setState(this._current.copyWith({ phase: ObdTestPhase.idle }));
         const failure = pidReadFailure(fuel) ?? { kind: 'no_data', detail: 'NO DATA' };
-        return obdTestFeedback(l10n.pid_named_value_line(l10n.o2_fuel_status, notReadText(l10n, failure)), true);
+        return obdTestFeedback(
+          l10n.pid_named_value_line(l10n.o2_fuel_status, notReadText(l10n, failure)),
+          true,
+        );
       }
       if (!closedLoop) {
         this._setState(this._current.copyWith({ phase: ObdTestPhase.idle }));
@@ -220,7 +248,13 @@ export class O2SensorTestController extends ChangeNotifier {
       const downstream = await reader.readPid(pidDownstream);
       if (!precheckIsCurrent()) return null;
       const found = discoverO2Sensors(hasData(upstream), hasData(wideband), hasData(downstream));
-      this._setState(this._current.copyWith({ hasFrontSensor: found.hasFrontSensor, hasRearSensor: found.hasRearSensor, frontIsWideband: found.frontIsWideband }));
+      this._setState(
+        this._current.copyWith({
+          hasFrontSensor: found.hasFrontSensor,
+          hasRearSensor: found.hasRearSensor,
+          frontIsWideband: found.frontIsWideband,
+        }),
+      );
 
       switch (found.outcome) {
         case 'noSensor':
@@ -248,7 +282,13 @@ export class O2SensorTestController extends ChangeNotifier {
       if (!precheckIsCurrent()) return null;
       this._setState(this._current.copyWith({ phase: ObdTestPhase.idle }));
       // Worded as every read screen words a failed read: a time-out or the car's answer named, in the user's language.
-      return obdTestFeedback(failureText(error, l10n.read_failed_retry, { l10n, framed: (reason) => l10n.read_failed_reason(reason) }).message, true);
+      return obdTestFeedback(
+        failureText(error, l10n.read_failed_retry, {
+          l10n,
+          framed: (reason) => l10n.read_failed_reason(reason),
+        }).message,
+        true,
+      );
     }
   }
 
@@ -299,7 +339,8 @@ export class O2SensorTestController extends ChangeNotifier {
     const timer = this._clock.setTimeout(() => {
       if (!current()) return;
       const s = this._current;
-      if (s.currentFrontVoltage !== null || s.currentRearVoltage !== null) this._setState(s.copyWith({ currentFrontVoltage: null, currentRearVoltage: null }));
+      if (s.currentFrontVoltage !== null || s.currentRearVoltage !== null)
+        this._setState(s.copyWith({ currentFrontVoltage: null, currentRearVoltage: null }));
     }, o2StaleReadMs);
     try {
       return await reader.readPid(pid);
@@ -342,13 +383,19 @@ export class O2SensorTestController extends ChangeNotifier {
         const frontNow = front ?? (sampleFront ? null : this._current.currentFrontVoltage);
         const rearNow = rear ?? (sampleRear ? null : this._current.currentRearVoltage);
         if (front === null && rear === null) {
-          if (frontNow !== this._current.currentFrontVoltage || rearNow !== this._current.currentRearVoltage) {
-            this._setState(this._current.copyWith({ currentFrontVoltage: frontNow, currentRearVoltage: rearNow }));
+          if (
+            frontNow !== this._current.currentFrontVoltage ||
+            rearNow !== this._current.currentRearVoltage
+          ) {
+            this._setState(
+              this._current.copyWith({ currentFrontVoltage: frontNow, currentRearVoltage: rearNow }),
+            );
           }
         } else {
           if (front !== null) {
             const side = millivolts(front) >= 450;
-            if (!firstUpstream && side !== high) this._setState(this._current.copyWith({ frontCrossCount: this._current.frontCrossCount + 1 }));
+            if (!firstUpstream && side !== high)
+              this._setState(this._current.copyWith({ frontCrossCount: this._current.frontCrossCount + 1 }));
             firstUpstream = false;
             high = side;
           }
@@ -381,7 +428,9 @@ export class O2SensorTestController extends ChangeNotifier {
     if (this._current.phase !== ObdTestPhase.testing) return;
     this._run++;
     this._cancelTimer();
-    this._setState(this._current.copyWith({ phase: ObdTestPhase.done, interrupted: options.interrupted ?? false }));
+    this._setState(
+      this._current.copyWith({ phase: ObdTestPhase.done, interrupted: options.interrupted ?? false }),
+    );
   }
 
   /** Back to a fresh idle state, from any phase. */

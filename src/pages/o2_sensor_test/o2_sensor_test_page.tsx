@@ -20,9 +20,18 @@ import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
 import { useDiagnosticHistory, type DiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../history/report_export_menu';
-import { ObdTestLandscapeHeader, ObdTestTipsCard, useObdTestFeedbackPresenter } from '../obd_test_shared/obd_test_widgets';
+import {
+  ObdTestLandscapeHeader,
+  ObdTestTipsCard,
+  useObdTestFeedbackPresenter,
+} from '../obd_test_shared/obd_test_widgets';
 import { ObdTestPhase } from '../obd_test_shared/obd_test_phase';
-import { O2SensorTestBinding, o2ReportType, type O2ConnectionLink, type O2SensorTestHost } from './o2_sensor_test_binding';
+import {
+  O2SensorTestBinding,
+  o2ReportType,
+  type O2ConnectionLink,
+  type O2SensorTestHost,
+} from './o2_sensor_test_binding';
 import type { O2SensorTestState } from './o2_sensor_test_state';
 import { o2SensorReportText } from './o2_sensor_test_text';
 import {
@@ -48,15 +57,43 @@ export interface O2SensorTestPageProps {
 }
 
 /** The read-only form of a saved "oxygen_waveform" report. */
-export function o2SensorTestPageFromHistory(controller: O2ConnectionLink | null, report: SavedDiagnosticReport) {
+export function o2SensorTestPageFromHistory(
+  controller: O2ConnectionLink | null,
+  report: SavedDiagnosticReport,
+) {
   return <O2SensorTestPage controller={controller} report={report} />;
 }
 
 /** The view the image export renders: a card 400 wide with the whole result. */
-function O2ReportContent({ state, l10n }: { readonly state: O2SensorTestState; readonly l10n: AppLocalizations }) {
+function O2ReportContent({
+  state,
+  l10n,
+}: {
+  readonly state: O2SensorTestState;
+  readonly l10n: AppLocalizations;
+}) {
   return (
-    <Box data-testid="o2-report-content" sx={{ width: o2ReportImageWidth, borderRadius: '16px', overflow: 'hidden', bgcolor: 'background.default', color: 'text.primary' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5, bgcolor: 'primary.main', color: 'primary.contrastText' }}>
+    <Box
+      data-testid="o2-report-content"
+      sx={{
+        width: o2ReportImageWidth,
+        borderRadius: '16px',
+        overflow: 'hidden',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 2,
+          py: 1.5,
+          bgcolor: 'primary.main',
+          color: 'primary.contrastText',
+        }}
+      >
         <O2Icon name="sensor" size={22} />
         <Typography sx={{ fontWeight: 700, letterSpacing: 1 }}>{l10n.o2_title}</Typography>
       </Box>
@@ -95,7 +132,11 @@ function useO2Host(history: DiagnosticHistory): O2SensorTestHost {
   return host;
 }
 
-function useBinding(link: O2ConnectionLink | null, report: SavedDiagnosticReport | null, history: DiagnosticHistory): O2SensorTestBinding {
+function useBinding(
+  link: O2ConnectionLink | null,
+  report: SavedDiagnosticReport | null,
+  history: DiagnosticHistory,
+): O2SensorTestBinding {
   const host = useO2Host(history);
   const [binding] = useState(() => new O2SensorTestBinding(link, host, report?.data ?? null));
   useListenable(binding);
@@ -133,9 +174,7 @@ export function O2SensorTestPage({ controller: link, report = null }: O2SensorTe
             <IconButton edge="start" aria-label="back" onClick={back}>
               <O2Icon name="back" />
             </IconButton>
-            <FittedTitle>
-              {l10n.o2_title}
-            </FittedTitle>
+            <FittedTitle>{l10n.o2_title}</FittedTitle>
           </Toolbar>
         </AppBar>
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -157,13 +196,28 @@ export function O2SensorTestPage({ controller: link, report = null }: O2SensorTe
   };
   const actions = (
     <>
-      {live && history.diagnosticHistoryAction(o2ReportType, (r) => o2SensorTestPageFromHistory(link, r), !busy)}
-      {done && <ReportMoreMenu onCopy={copy} reportContentBuilder={() => <O2ReportContent state={state} l10n={l10n} />} isLandscape={landscape} reportImageWidth={o2ReportImageWidth} />}
+      {live &&
+        history.diagnosticHistoryAction(o2ReportType, (r) => o2SensorTestPageFromHistory(link, r), !busy)}
+      {done && (
+        <ReportMoreMenu
+          onCopy={copy}
+          reportContentBuilder={() => <O2ReportContent state={state} l10n={l10n} />}
+          isLandscape={landscape}
+          reportImageWidth={o2ReportImageWidth}
+        />
+      )}
     </>
   );
   const primary = () => void binding.primaryAction();
   const restart = (
-    <Button fullWidth variant="contained" data-testid="o2-restart" startIcon={<O2Icon name="replay" />} onClick={() => binding.returnToStart()} sx={{ borderRadius: '14px', py: 1.25 }}>
+    <Button
+      fullWidth
+      variant="contained"
+      data-testid="o2-restart"
+      startIcon={<O2Icon name="replay" />}
+      onClick={() => binding.returnToStart()}
+      sx={{ borderRadius: '14px', py: 1.25 }}
+    >
       {l10n.o2_start_test}
     </Button>
   );
@@ -178,16 +232,53 @@ export function O2SensorTestPage({ controller: link, report = null }: O2SensorTe
 
   if (landscape) {
     return (
-      <Box data-testid="o2-page" data-phase={phase} data-link={binding.hasLink ? 'ready' : 'none'} sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: 2, pt: 1, pb: 1.5, bgcolor: theme.palette.background.default }}>
-        <ObdTestLandscapeHeader title={l10n.o2_title} onBack={back} isLive={phase === ObdTestPhase.testing} liveLabel={l10n.o2_testing_status} trailing={actions} />
+      <Box
+        data-testid="o2-page"
+        data-phase={phase}
+        data-link={binding.hasLink ? 'ready' : 'none'}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          px: 2,
+          pt: 1,
+          pb: 1.5,
+          bgcolor: theme.palette.background.default,
+        }}
+      >
+        <ObdTestLandscapeHeader
+          title={l10n.o2_title}
+          onBack={back}
+          isLive={phase === ObdTestPhase.testing}
+          liveLabel={l10n.o2_testing_status}
+          trailing={actions}
+        />
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: 1.5, mt: 1 }}>
           <Box sx={{ flex: 10, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, p: 1.5, borderRadius: 3, border: 1, borderColor: 'divider', bgcolor: 'background.paper' }}>
+            <Box
+              sx={{
+                flex: 1,
+                minHeight: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 0.5,
+                p: 1.5,
+                borderRadius: 3,
+                border: 1,
+                borderColor: 'divider',
+                bgcolor: 'background.paper',
+              }}
+            >
               <O2Icon name="sensor" color={theme.palette.primary.main} />
               <O2VoltageDisplay state={state} l10n={l10n} compact />
               {hasReadings && <O2Chart state={state} />}
             </Box>
-            {!done ? <O2ActionButton state={state} l10n={l10n} onAction={primary} compact /> : live ? restart : null}
+            {!done ? (
+              <O2ActionButton state={state} l10n={l10n} onAction={primary} compact />
+            ) : live ? (
+              restart
+            ) : null}
           </Box>
           <Divider orientation="vertical" flexItem />
           <ScrollColumn sx={{ flex: 14, gap: 1.25 }}>
@@ -201,20 +292,43 @@ export function O2SensorTestPage({ controller: link, report = null }: O2SensorTe
   }
 
   return (
-    <Box data-testid="o2-page" data-phase={phase} data-link={binding.hasLink ? 'ready' : 'none'} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: theme.palette.background.default }}>
+    <Box
+      data-testid="o2-page"
+      data-phase={phase}
+      data-link={binding.hasLink ? 'ready' : 'none'}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: theme.palette.background.default,
+      }}
+    >
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar>
           <IconButton edge="start" aria-label="back" data-testid="o2-back" onClick={back}>
             <O2Icon name="back" />
           </IconButton>
-          <FittedTitle>
-            {l10n.o2_title}
-          </FittedTitle>
+          <FittedTitle>{l10n.o2_title}</FittedTitle>
           {actions}
         </Toolbar>
       </AppBar>
       <ScrollColumn sx={{ gap: 1.5, p: 2 }}>
-        <Box sx={{ height: 260, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, p: 2, borderRadius: 3, border: 1, borderColor: 'divider', bgcolor: 'background.paper' }}>
+        <Box
+          sx={{
+            height: 260,
+            flexShrink: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 1,
+            p: 2,
+            borderRadius: 3,
+            border: 1,
+            borderColor: 'divider',
+            bgcolor: 'background.paper',
+          }}
+        >
           <O2Icon name="sensor" size={32} color={theme.palette.primary.main} />
           <O2VoltageDisplay state={state} l10n={l10n} />
           {hasReadings && <O2Chart state={state} height={80} />}

@@ -4,7 +4,9 @@ import { lazy } from 'react';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { O2ConnectionLink } from './o2_sensor_test_binding';
 
-const O2SensorTestPage = lazy(() => import('./o2_sensor_test_page').then((m) => ({ default: m.O2SensorTestPage })));
+const O2SensorTestPage = lazy(() =>
+  import('./o2_sensor_test_page').then((m) => ({ default: m.O2SensorTestPage })),
+);
 
 function linkOf(args: unknown): O2ConnectionLink | null {
   if (typeof args !== 'object' || args === null) return null;

@@ -27,7 +27,11 @@ async function testOn(profile: SimProfileName) {
   await settled(new ObdService(transport).initializeElm());
   const feedbacks: ObdTestFeedback[] = [];
   const lost = vi.fn();
-  const controller = new O2SensorTestController((f) => feedbacks.push(f), { transport, ownsTransport: false, onConnectionLost: lost });
+  const controller = new O2SensorTestController((f) => feedbacks.push(f), {
+    transport,
+    ownsTransport: false,
+    onConnectionLost: lost,
+  });
   cleanups.push(async () => {
     controller.dispose();
     ObdService.clearSession(transport.sessionKey);
@@ -41,7 +45,8 @@ async function testOn(profile: SimProfileName) {
 beforeEach(() => {
   vi.useFakeTimers();
   installFakePlatform();
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) vi.spyOn(AppLogger.instance, level).mockImplementation(() => {});
+  for (const level of ['debug', 'info', 'warn', 'error'] as const)
+    vi.spyOn(AppLogger.instance, level).mockImplementation(() => {});
 });
 
 afterEach(async () => {
@@ -54,8 +59,20 @@ afterEach(async () => {
 describe('oxygen-sensor test on the simulated cars', () => {
   it.each([
     ['can_single', { hasFrontSensor: true, frontIsWideband: false, hasRearSensor: true }, 'good', 'good', []],
-    ['o2_worn_catalyst', { hasFrontSensor: true, frontIsWideband: false, hasRearSensor: true }, 'good', 'bad', []],
-    ['o2_wideband', { hasFrontSensor: true, frontIsWideband: true, hasRearSensor: true }, 'noData', 'good', [{ text: l10n.o2_wideband_only_rear, isError: false }]],
+    [
+      'o2_worn_catalyst',
+      { hasFrontSensor: true, frontIsWideband: false, hasRearSensor: true },
+      'good',
+      'bad',
+      [],
+    ],
+    [
+      'o2_wideband',
+      { hasFrontSensor: true, frontIsWideband: true, hasRearSensor: true },
+      'noData',
+      'good',
+      [{ text: l10n.o2_wideband_only_rear, isError: false }],
+    ],
   ] as const)('%s: a full run of 30 s', async (profile, flags, front, catalyst, notices) => {
     const { controller, feedbacks, sim } = await testOn(profile);
     const started = controller.startTest(l10n);
@@ -70,12 +87,17 @@ describe('oxygen-sensor test on the simulated cars', () => {
     expect(evaluateFrontSensorStatus(s)).toBe(front);
     expect(evaluateCatalystStatus(s)).toBe(catalyst);
     expect(feedbacks).toEqual(notices);
-    if (flags.frontIsWideband) expect(sim.adapter.commands.filter((c) => c.text.replace(/\s/g, '') === '0114')).toHaveLength(1);
+    if (flags.frontIsWideband)
+      expect(sim.adapter.commands.filter((c) => c.text.replace(/\s/g, '') === '0114')).toHaveLength(1);
   });
 
   it.each([
     ['o2_cold_open_loop', l10n.o2_err_not_closed_loop, { coolantTemp: 12, isClosedLoop: false }],
-    ['o2_no_sensor', l10n.o2_err_no_sensor, { hasFrontSensor: false, hasRearSensor: false, isClosedLoop: true }],
+    [
+      'o2_no_sensor',
+      l10n.o2_err_no_sensor,
+      { hasFrontSensor: false, hasRearSensor: false, isClosedLoop: true },
+    ],
   ] as const)('%s: the precheck refuses the start', async (profile, text, fields) => {
     const { controller } = await testOn(profile);
     const started = controller.startTest(l10n);

@@ -15,21 +15,38 @@ import {
   rearAverageVoltage,
 } from './o2_sensor_test_state';
 import { batteryLikeSectionLabel, o2SensorReportText } from './o2_sensor_test_text';
-import { o2DownstreamColor, o2UpstreamColor, paintO2Chart, type O2ChartCanvas } from './widgets/o2_chart_painter';
+import {
+  o2DownstreamColor,
+  o2UpstreamColor,
+  paintO2Chart,
+  type O2ChartCanvas,
+} from './widgets/o2_chart_painter';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 
 const l10n = new AppLocalizationsEn();
 
 const t0 = parseReportTime('2026-03-14T09:26:53.000')!;
-const at = (ms: number, micros = 0): ReportTime => ({ epochMicros: t0.epochMicros + ms * 1000 + micros, isUtc: false });
+const at = (ms: number, micros = 0): ReportTime => ({
+  epochMicros: t0.epochMicros + ms * 1000 + micros,
+  isUtc: false,
+});
 
 /** Readings spread evenly over `spanMs`, upstream and downstream values given per reading. */
-function run(front: readonly (number | null)[], rear: readonly (number | null)[] = [], spanMs = 10_000): O2Reading[] {
+function run(
+  front: readonly (number | null)[],
+  rear: readonly (number | null)[] = [],
+  spanMs = 10_000,
+): O2Reading[] {
   const n = Math.max(front.length, rear.length);
-  return Array.from({ length: n }, (_, i) => new O2Reading(at(n > 1 ? Math.round((i * spanMs) / (n - 1)) : 0), front[i] ?? null, rear[i] ?? null));
+  return Array.from(
+    { length: n },
+    (_, i) =>
+      new O2Reading(at(n > 1 ? Math.round((i * spanMs) / (n - 1)) : 0), front[i] ?? null, rear[i] ?? null),
+  );
 }
 
-const done = (fields: Partial<ConstructorParameters<typeof O2SensorTestState>[0]> & object) => new O2SensorTestState({ phase: 'done', ...fields });
+const done = (fields: Partial<ConstructorParameters<typeof O2SensorTestState>[0]> & object) =>
+  new O2SensorTestState({ phase: 'done', ...fields });
 
 describe('upstream sensor verdict', () => {
   const swing = [0.2, 0.8, 0.2, 0.8, 0.2, 0.8];
@@ -39,8 +56,16 @@ describe('upstream sensor verdict', () => {
     ['span 0.6 V, 5 crossings in 10 s (rate 5)', { readings: run(swing), frontCrossCount: 5 }, 'aging'],
     ['span 0.6 V, 2 crossings in 10 s', { readings: run(swing), frontCrossCount: 2 }, 'bad'],
     ['span 0.29 V at any rate', { readings: run([0.3, 0.59, 0.3, 0.59, 0.3]), frontCrossCount: 40 }, 'bad'],
-    ['span 0.250 V to 0.750 V, rate exactly 6', { readings: run([0.25, 0.75, 0.25, 0.75, 0.25]), frontCrossCount: 6 }, 'good'],
-    ['span 0.700 V down to 0.200 V', { readings: run([0.7, 0.2, 0.7, 0.2, 0.7]), frontCrossCount: 8 }, 'good'],
+    [
+      'span 0.250 V to 0.750 V, rate exactly 6',
+      { readings: run([0.25, 0.75, 0.25, 0.75, 0.25]), frontCrossCount: 6 },
+      'good',
+    ],
+    [
+      'span 0.700 V down to 0.200 V',
+      { readings: run([0.7, 0.2, 0.7, 0.2, 0.7]), frontCrossCount: 8 },
+      'good',
+    ],
     ['span 0.3 V, rate 3', { readings: run([0.3, 0.6, 0.3, 0.6, 0.3]), frontCrossCount: 3 }, 'aging'],
     ['all samples at one moment', { readings: run(swing, [], 0), frontCrossCount: 6 }, 'bad'],
     ['interrupted run', { readings: run(swing), frontCrossCount: 6, interrupted: true }, 'noData'],
@@ -53,7 +78,11 @@ describe('upstream sensor verdict', () => {
 
   it('counts the duration of the upstream samples only', () => {
     // Downstream-only readings before and after widen the run but not the upstream window of 10 s.
-    const readings = [new O2Reading(at(-20_000), null, 0.6), ...run(swing), new O2Reading(at(40_000), null, 0.6)];
+    const readings = [
+      new O2Reading(at(-20_000), null, 0.6),
+      ...run(swing),
+      new O2Reading(at(40_000), null, 0.6),
+    ];
     expect(evaluateFrontSensorStatus(done({ readings, frontCrossCount: 6 }))).toBe('good');
   });
 });
@@ -78,10 +107,16 @@ describe('statistics', () => {
     expect(frontAverageVoltage(s)).toBeCloseTo(0.4, 12);
     expect(rearAverageVoltage(s)).toBeCloseTo(0.7, 12);
     const rearOnly = done({ readings: run([], [0.6, 0.7]) });
-    expect([frontMinVoltage(rearOnly), frontMaxVoltage(rearOnly), frontAverageVoltage(rearOnly)]).toEqual([null, null, null]);
+    expect([frontMinVoltage(rearOnly), frontMaxVoltage(rearOnly), frontAverageVoltage(rearOnly)]).toEqual([
+      null,
+      null,
+      null,
+    ]);
     expect(rearAverageVoltage(done({ readings: run([0.5]) }))).toBeNull();
     const shorted = done({ readings: run([0, 0, null], [0.1, 0, 0]) });
-    expect([frontMinVoltage(shorted), frontMaxVoltage(shorted), frontAverageVoltage(shorted)]).toEqual([0, 0, 0]);
+    expect([frontMinVoltage(shorted), frontMaxVoltage(shorted), frontAverageVoltage(shorted)]).toEqual([
+      0, 0, 0,
+    ]);
   });
 });
 
@@ -97,7 +132,11 @@ describe('report payload', () => {
     frontCrossCount: 7,
     elapsedSeconds: 30,
     interrupted: true,
-    readings: [new O2Reading(at(0), 0.125, null), new O2Reading(at(512, 347), null, 0.68), new O2Reading(at(1003), 0.785, 0.7)],
+    readings: [
+      new O2Reading(at(0), 0.125, null),
+      new O2Reading(at(512, 347), null, 0.68),
+      new O2Reading(at(1003), 0.785, 0.7),
+    ],
   });
 
   it('writes local times without an offset, microseconds only when they are not zero', () => {
@@ -125,24 +164,91 @@ describe('report payload', () => {
 
   it.each([
     ['read values', state],
-    ['a measured 0 V and a live voltage not read', state.copyWith({ currentFrontVoltage: 0, currentRearVoltage: null, readings: [...state.readings, new O2Reading(at(1500), 0, null)] })],
+    [
+      'a measured 0 V and a live voltage not read',
+      state.copyWith({
+        currentFrontVoltage: 0,
+        currentRearVoltage: null,
+        readings: [...state.readings, new O2Reading(at(1500), 0, null)],
+      }),
+    ],
   ])('reads back through JSON as the same finished run: %s', (_name, saved) => {
-    const back = o2SensorStateFromHistory(JSON.parse(JSON.stringify(o2SensorHistoryData({ ...saved, phase: 'testing' } as O2SensorTestState))) as Record<string, unknown>);
+    const back = o2SensorStateFromHistory(
+      JSON.parse(
+        JSON.stringify(o2SensorHistoryData({ ...saved, phase: 'testing' } as O2SensorTestState)),
+      ) as Record<string, unknown>,
+    );
     expect({ ...back }).toEqual({ ...saved, phase: 'done' });
     expect(Object.isFrozen(back.readings)).toBe(true);
   });
 
   it.each([
     // A temperature or loop status missing from the payload was not read: "--", never 0 °C or open loop.
-    ['empty payload', {}, { readings: [], hasFrontSensor: true, hasRearSensor: true, frontIsWideband: false, isClosedLoop: null, interrupted: false, coolantTemp: null }],
-    ['flags of the wrong kind', { has_front_sensor: 'false', has_rear_sensor: 0, front_is_wideband: 'true', is_closed_loop: 1, interrupted: 'true' }, { hasFrontSensor: true, hasRearSensor: true, frontIsWideband: false, isClosedLoop: null, interrupted: false }],
-    ['fractions dropped from counts', { front_cross_count: 7.9, elapsed_seconds: 29.99 }, { frontCrossCount: 7, elapsedSeconds: 29 }],
-    ['numbers as text', { coolant_temp: '88', current_front_voltage: '0.5', front_cross_count: '3' }, { coolantTemp: null, currentFrontVoltage: null, frontCrossCount: 0 }],
+    [
+      'empty payload',
+      {},
+      {
+        readings: [],
+        hasFrontSensor: true,
+        hasRearSensor: true,
+        frontIsWideband: false,
+        isClosedLoop: null,
+        interrupted: false,
+        coolantTemp: null,
+      },
+    ],
+    [
+      'flags of the wrong kind',
+      {
+        has_front_sensor: 'false',
+        has_rear_sensor: 0,
+        front_is_wideband: 'true',
+        is_closed_loop: 1,
+        interrupted: 'true',
+      },
+      {
+        hasFrontSensor: true,
+        hasRearSensor: true,
+        frontIsWideband: false,
+        isClosedLoop: null,
+        interrupted: false,
+      },
+    ],
+    [
+      'fractions dropped from counts',
+      { front_cross_count: 7.9, elapsed_seconds: 29.99 },
+      { frontCrossCount: 7, elapsedSeconds: 29 },
+    ],
+    [
+      'numbers as text',
+      { coolant_temp: '88', current_front_voltage: '0.5', front_cross_count: '3' },
+      { coolantTemp: null, currentFrontVoltage: null, frontCrossCount: 0 },
+    ],
     // Older reports kept 0 for a live voltage not read; a 0 is a reading only where the samples hold one.
-    ['an older 0 without a 0 sample', { current_front_voltage: 0, current_rear_voltage: 0, readings: [{ time: '2026-03-14T09:26:53.000', front: 0.4, rear: null }] }, { currentFrontVoltage: null, currentRearVoltage: null }],
-    ['a 0 with a 0 sample', { current_front_voltage: 0, current_rear_voltage: null, readings: [{ time: '2026-03-14T09:26:53.000', front: 0, rear: 0.1 }] }, { currentFrontVoltage: 0, currentRearVoltage: null }],
+    [
+      'an older 0 without a 0 sample',
+      {
+        current_front_voltage: 0,
+        current_rear_voltage: 0,
+        readings: [{ time: '2026-03-14T09:26:53.000', front: 0.4, rear: null }],
+      },
+      { currentFrontVoltage: null, currentRearVoltage: null },
+    ],
+    [
+      'a 0 with a 0 sample',
+      {
+        current_front_voltage: 0,
+        current_rear_voltage: null,
+        readings: [{ time: '2026-03-14T09:26:53.000', front: 0, rear: 0.1 }],
+      },
+      { currentFrontVoltage: 0, currentRearVoltage: null },
+    ],
     ['interrupted from before "link_lost" was written', { interrupted: true }, { interrupted: true }],
-    ['interrupted for want of reads, the link kept', { interrupted: true, link_lost: false }, { interrupted: false }],
+    [
+      'interrupted for want of reads, the link kept',
+      { interrupted: true, link_lost: false },
+      { interrupted: false },
+    ],
     ['readings that are no list', { readings: { time: '2026-03-14T09:26:53.000' } }, { readings: [] }],
   ] as const)('%s', (_name, data, expected) => {
     const s = o2SensorStateFromHistory(data);
@@ -187,7 +293,13 @@ describe('a run with a gap in the upstream reads', () => {
       }
       readings.push(new O2Reading(at(ms), front, 0.68));
     }
-    return done({ readings, frontCrossCount: crossings, elapsedSeconds: 30, isClosedLoop: true, coolantTemp: 88 });
+    return done({
+      readings,
+      frontCrossCount: crossings,
+      elapsedSeconds: 30,
+      isClosedLoop: true,
+      coolantTemp: 88,
+    });
   }
 
   it.each([
@@ -202,7 +314,8 @@ describe('a run with a gap in the upstream reads', () => {
     expect(o2NotReadSeconds(state, 'front')).toBe(notRead);
     const badge = batteryLikeSectionLabel(verdict, l10n, notRead);
     expect(o2SensorReportText(state, l10n)).toContain(`\n  ${badge}\n`);
-    if (notRead !== null) expect(badge).toBe(`-- - Not enough data: the sensor was not read for ${notRead} s`);
+    if (notRead !== null)
+      expect(badge).toBe(`-- - Not enough data: the sensor was not read for ${notRead} s`);
     // The downstream sensor was read throughout: its verdict stands.
     expect(evaluateCatalystStatus(state)).toBe('good');
 
@@ -221,21 +334,31 @@ describe('a run with a gap in the upstream reads', () => {
     const moves: string[] = [];
     let colour = '';
     const canvas = new Proxy({} as Record<string, unknown>, {
-      get: (t, name: string) => (name in t ? t[name] : (...args: unknown[]) => (name === 'moveTo' && args[0] !== undefined ? moves.push(colour) : 0)),
+      get: (t, name: string) =>
+        name in t
+          ? t[name]
+          : (...args: unknown[]) => (name === 'moveTo' && args[0] !== undefined ? moves.push(colour) : 0),
       set: (t, name: string, value) => {
         t[name] = value;
         if (name === 'strokeStyle') colour = String(value);
         return true;
       },
     }) as unknown as O2ChartCanvas;
-    paintO2Chart(canvas, 300, 100, { readings: state.readings, dark: false, showUpstream: true, showDownstream: true });
+    paintO2Chart(canvas, 300, 100, {
+      readings: state.readings,
+      dark: false,
+      showUpstream: true,
+      showDownstream: true,
+    });
     expect(moves.filter((c) => c === o2UpstreamColor)).toHaveLength(frontLines);
     expect(moves.filter((c) => c === o2DownstreamColor)).toHaveLength(1);
   });
 
   it('a gap is a pause longer than a second and than three usual pauses: a slow adapter has none', () => {
     // Samples 1.2 s apart with one missed: 2.4 s is within three usual pauses.
-    const slow = [0, 1200, 2400, 4800, 6000, 7200].map((ms, i) => new O2Reading(at(ms), i % 2 === 0 ? 0.2 : 0.8, null));
+    const slow = [0, 1200, 2400, 4800, 6000, 7200].map(
+      (ms, i) => new O2Reading(at(ms), i % 2 === 0 ? 0.2 : 0.8, null),
+    );
     expect(o2ReadSegments(slow, 'front')).toHaveLength(1);
     // Samples 200 ms apart with 1.2 s missing: a gap.
     const fast = [0, 200, 400, 1600, 1800, 2000].map((ms) => new O2Reading(at(ms), 0.5, null));

@@ -130,7 +130,8 @@ export function o2ReadSegments(readings: readonly O2Reading[], side: O2Side): O2
   const samples = readings.filter((r) => valueOf(r, side) !== null);
   if (samples.length === 0) return [];
   const pauses: number[] = [];
-  for (let i = 1; i < samples.length; i++) pauses.push(wholeMillisBetween(samples[i - 1]!.time, samples[i]!.time));
+  for (let i = 1; i < samples.length; i++)
+    pauses.push(wholeMillisBetween(samples[i - 1]!.time, samples[i]!.time));
   const gapMs = Math.max(o2GapMinMs, 3 * medianOf(pauses));
   const segments: O2Reading[][] = [[samples[0]!]];
   for (let i = 1; i < samples.length; i++) {
@@ -163,7 +164,8 @@ export function o2Coverage(state: O2SensorTestState, side: O2Side): O2Coverage {
     if (before === undefined) return;
     const last = before[before.length - 1]!;
     gapsMs += wholeMillisBetween(last.time, segment[0]!.time);
-    if (millivolts(valueOf(last, side)!) >= 450 !== millivolts(valueOf(segment[0]!, side)!) >= 450) crossingsAcrossGaps++;
+    if (millivolts(valueOf(last, side)!) >= 450 !== millivolts(valueOf(segment[0]!, side)!) >= 450)
+      crossingsAcrossGaps++;
   });
   const runMs = Math.max(state.elapsedSeconds * 1000, readMs + gapsMs);
   const unreadMs = Math.max(0, runMs - readMs);
@@ -256,16 +258,26 @@ export function o2SensorHistoryData(state: O2SensorTestState): Record<string, un
     elapsed_seconds: state.elapsedSeconds,
     // A run whose sensor was read too little to be judged is saved interrupted, like one cut by the link;
     // "link_lost" keeps the two apart when the report is opened again.
-    interrupted: state.interrupted || o2NotReadSeconds(state, 'front') !== null || o2NotReadSeconds(state, 'rear') !== null,
+    interrupted:
+      state.interrupted ||
+      o2NotReadSeconds(state, 'front') !== null ||
+      o2NotReadSeconds(state, 'rear') !== null,
     link_lost: state.interrupted,
-    readings: state.readings.map((r) => ({ time: formatReportTime({ epochMicros: r.time.epochMicros, isUtc: false }), front: r.front, rear: r.rear })),
+    readings: state.readings.map((r) => ({
+      time: formatReportTime({ epochMicros: r.time.epochMicros, isUtc: false }),
+      front: r.front,
+      rear: r.rear,
+    })),
   };
 }
 
-const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
-const boolOr = (value: unknown, fallback: boolean): boolean => (typeof value === 'boolean' ? value : fallback);
+const numberOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const boolOr = (value: unknown, fallback: boolean): boolean =>
+  typeof value === 'boolean' ? value : fallback;
 const optionalBool = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
-const optionalNumber = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+const optionalNumber = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 function readReadings(value: unknown): readonly O2Reading[] {
   if (!Array.isArray(value)) return noReadings;

@@ -3,11 +3,17 @@ import { describe, expect, it } from 'vitest';
 import { parseReportTime } from '../../core/reports/report_time';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { O2Reading, O2SensorTestState } from './o2_sensor_test_state';
-import { batteryLikeSectionLabel, o2SensorReportText, o2TableRows, shortSensorName } from './o2_sensor_test_text';
+import {
+  batteryLikeSectionLabel,
+  o2SensorReportText,
+  o2TableRows,
+  shortSensorName,
+} from './o2_sensor_test_text';
 
 const l10n = new AppLocalizationsEn();
 const t0 = parseReportTime('2026-03-14T09:26:53.000')!.epochMicros;
-const reading = (ms: number, front: number | null, rear: number | null) => new O2Reading({ epochMicros: t0 + ms * 1000, isUtc: false }, front, rear);
+const reading = (ms: number, front: number | null, rear: number | null) =>
+  new O2Reading({ epochMicros: t0 + ms * 1000, isUtc: false }, front, rear);
 const wholeMillis = (r: O2Reading) => (r.time.epochMicros - t0) / 1000;
 const golden = (name: string) => readFileSync(new URL(`./golden/${name}`, import.meta.url), 'utf8');
 
@@ -35,20 +41,33 @@ describe('copied report', () => {
   it.each([
     ['a finished run with both sensors', finished, 'o2_report.txt'],
     ['an interrupted run', finished.copyWith({ interrupted: true }), 'o2_report_interrupted.txt'],
-    ['a wide-band upstream sensor, no readings', new O2SensorTestState({ phase: 'done', frontIsWideband: true, elapsedSeconds: 30 }), 'o2_report_wideband_empty.txt'],
+    [
+      'a wide-band upstream sensor, no readings',
+      new O2SensorTestState({ phase: 'done', frontIsWideband: true, elapsedSeconds: 30 }),
+      'o2_report_wideband_empty.txt',
+    ],
   ] as const)('%s', (_name, state, file) => {
     expect(o2SensorReportText(state, l10n)).toBe(golden(file));
   });
 
   it('a 0 V sample is 0.000V; a sensor without samples has "--" for its voltages', () => {
-    const shorted = finished.copyWith({ readings: finished.readings.map((r) => reading(wholeMillis(r), r.front === null ? null : 0, null)) });
+    const shorted = finished.copyWith({
+      readings: finished.readings.map((r) => reading(wholeMillis(r), r.front === null ? null : 0, null)),
+    });
     const lines = o2SensorReportText(shorted, l10n).split('\n');
-    expect(lines.filter((l) => l.includes('Voltage:'))).toEqual(['  Min Voltage: 0.000V', '  Max Voltage: 0.000V', '  Avg Voltage: 0.000V', '  Avg Voltage: --']);
+    expect(lines.filter((l) => l.includes('Voltage:'))).toEqual([
+      '  Min Voltage: 0.000V',
+      '  Max Voltage: 0.000V',
+      '  Avg Voltage: 0.000V',
+      '  Avg Voltage: --',
+    ]);
     expect(lines).toContain('2\t0.48s\t0.000V\t--');
   });
 
   it('labels a verdict with its description, or alone when it has none', () => {
-    expect(batteryLikeSectionLabel('aging', l10n)).toBe(`${l10n.o2_status_aging} - ${l10n.o2_status_aging_desc}`);
+    expect(batteryLikeSectionLabel('aging', l10n)).toBe(
+      `${l10n.o2_status_aging} - ${l10n.o2_status_aging_desc}`,
+    );
     expect(batteryLikeSectionLabel('noData', l10n)).toBe('--');
   });
 });

@@ -38,7 +38,11 @@ function notReadNote(notReadSeconds: number | null, l10n: AppLocalizations): str
 
 /** The description under a verdict; a verdict withheld for want of reads says for how long the sensor was
  * not read. */
-export function o2SensorStatusDescription(status: O2SensorStatus, l10n: AppLocalizations, notReadSeconds: number | null = null): string {
+export function o2SensorStatusDescription(
+  status: O2SensorStatus,
+  l10n: AppLocalizations,
+  notReadSeconds: number | null = null,
+): string {
   switch (status) {
     case 'good':
       return l10n.o2_status_good_desc;
@@ -62,7 +66,11 @@ export function catalystStatusLabel(status: CatalystStatus, l10n: AppLocalizatio
   }
 }
 
-export function catalystStatusDescription(status: CatalystStatus, l10n: AppLocalizations, notReadSeconds: number | null = null): string {
+export function catalystStatusDescription(
+  status: CatalystStatus,
+  l10n: AppLocalizations,
+  notReadSeconds: number | null = null,
+): string {
   switch (status) {
     case 'good':
       return l10n.o2_rear_status_good_desc;
@@ -74,14 +82,22 @@ export function catalystStatusDescription(status: CatalystStatus, l10n: AppLocal
 }
 
 /** The label, and " - " with the description when there is one. */
-export function batteryLikeSectionLabel(status: O2SensorStatus, l10n: AppLocalizations, notReadSeconds: number | null = null): string {
+export function batteryLikeSectionLabel(
+  status: O2SensorStatus,
+  l10n: AppLocalizations,
+  notReadSeconds: number | null = null,
+): string {
   const description = o2SensorStatusDescription(status, l10n, notReadSeconds);
-  return description === '' ? o2SensorStatusLabel(status, l10n) : `${o2SensorStatusLabel(status, l10n)} - ${description}`;
+  return description === ''
+    ? o2SensorStatusLabel(status, l10n)
+    : `${o2SensorStatusLabel(status, l10n)} - ${description}`;
 }
 
 function catalystLine(status: CatalystStatus, l10n: AppLocalizations, notReadSeconds: number | null): string {
   const description = catalystStatusDescription(status, l10n, notReadSeconds);
-  return description === '' ? catalystStatusLabel(status, l10n) : `${catalystStatusLabel(status, l10n)} - ${description}`;
+  return description === ''
+    ? catalystStatusLabel(status, l10n)
+    : `${catalystStatusLabel(status, l10n)} - ${description}`;
 }
 
 /** Volts with three decimals and "V". */
@@ -100,7 +116,9 @@ export function secondsSinceFirst(first: O2Reading, reading: O2Reading): string 
 
 /** The readings the sample table lists with their positions counted from 1: every one up to 200, above that
  * every step-th from the first, step being the whole part of count ÷ 200. */
-export function o2TableRows(readings: readonly O2Reading[]): { readonly position: number; readonly reading: O2Reading }[] {
+export function o2TableRows(
+  readings: readonly O2Reading[],
+): { readonly position: number; readonly reading: O2Reading }[] {
   const step = readings.length > 200 ? Math.floor(readings.length / 200) : 1;
   const rows: { position: number; reading: O2Reading }[] = [];
   for (let i = 0; i < readings.length; i += step) rows.push({ position: i + 1, reading: readings[i]! });
@@ -131,13 +149,29 @@ export function o2SensorReportText(state: O2SensorTestState, l10n: AppLocalizati
     );
   }
   if (state.hasRearSensor) {
-    lines.push(`${l10n.o2_rear_sensor}:`, `  ${l10n.o2_avg_voltage}: ${optionalVolts(rearAverageVoltage(state))}`, `  ${catalystLine(evaluateCatalystStatus(state), l10n, o2NotReadSeconds(state, 'rear'))}`);
+    lines.push(
+      `${l10n.o2_rear_sensor}:`,
+      `  ${l10n.o2_avg_voltage}: ${optionalVolts(rearAverageVoltage(state))}`,
+      `  ${catalystLine(evaluateCatalystStatus(state), l10n, o2NotReadSeconds(state, 'rear'))}`,
+    );
   }
-  lines.push(`${l10n.o2_samples}: ${state.readings.length}`, `${l10n.o2_duration_label}: ${state.elapsedSeconds}s`, '');
+  lines.push(
+    `${l10n.o2_samples}: ${state.readings.length}`,
+    `${l10n.o2_duration_label}: ${state.elapsedSeconds}s`,
+    '',
+  );
   const readings = state.readings;
   if (readings.length > 0) {
     const first = readings[0]!;
-    lines.push(rule, ['#', 'Time', ...(front ? [l10n.o2_front_sensor] : []), ...(state.hasRearSensor ? [l10n.o2_rear_sensor] : [])].join('\t'));
+    lines.push(
+      rule,
+      [
+        '#',
+        'Time',
+        ...(front ? [l10n.o2_front_sensor] : []),
+        ...(state.hasRearSensor ? [l10n.o2_rear_sensor] : []),
+      ].join('\t'),
+    );
     readings.forEach((r, i) => {
       const cells = [String(i + 1), secondsSinceFirst(first, r)];
       if (front) cells.push(optionalVolts(r.front));
@@ -146,6 +180,12 @@ export function o2SensorReportText(state: O2SensorTestState, l10n: AppLocalizati
     });
     lines.push(rule);
   }
-  lines.push('', l10n.o2_report_prompt, `1. ${l10n.o2_report_q1}`, `2. ${l10n.o2_report_q2}`, `3. ${l10n.o2_report_q3}`);
+  lines.push(
+    '',
+    l10n.o2_report_prompt,
+    `1. ${l10n.o2_report_q1}`,
+    `2. ${l10n.o2_report_q2}`,
+    `3. ${l10n.o2_report_q3}`,
+  );
   return lines.map((line) => `${line}\n`).join('');
 }

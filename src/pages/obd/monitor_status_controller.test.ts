@@ -3,7 +3,11 @@ import { AppLogger } from '../../core/logging/app_logger';
 import { DecodeLine, PidInfo } from '../../core/obd/obd_models';
 import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
 import { AppLocalizationsFr } from '../../l10n/app_localizations_fr';
-import { MonitorStatusController, readinessReportText, readinessValueText } from './monitor_status_controller';
+import {
+  MonitorStatusController,
+  readinessReportText,
+  readinessValueText,
+} from './monitor_status_controller';
 import { FakeObdLink, recordingHost, settle, testL10n as l10n } from './obd_screen_test_kit';
 
 /** A value, a failure, decode lines, or a reply without a value (`{ raw }`). */
@@ -17,7 +21,13 @@ const statusLines = [
   new DecodeLine('pid_monitor_component_line', { component: 'secondary_air', supported: '0', ready: '0' }),
 ];
 
-const allAnswer: Record<number, Answer> = { 0x21: '0', 0x30: '14', 0x31: '1843', 0x01: statusLines, 0x41: statusLines };
+const allAnswer: Record<number, Answer> = {
+  0x21: '0',
+  0x30: '14',
+  0x31: '1843',
+  0x01: statusLines,
+  0x41: statusLines,
+};
 
 function setup(runs: Record<number, Answer>[], during?: (pid: number, link: FakeObdLink) => void) {
   const link = new FakeObdLink();
@@ -33,8 +43,11 @@ function setup(runs: Record<number, Answer>[], during?: (pid: number, link: Fake
         during?.(pid, link);
         const answer = runs[run]?.[pid] ?? 'NO DATA';
         if (answer instanceof Error) throw answer;
-        if (typeof answer === 'object' && 'raw' in answer) return new PidInfo({ pid, name: '', rawResponse: answer.raw, readStatus: 'decode_error' });
-        return Array.isArray(answer) ? new PidInfo({ pid, name: '', value: 'raw', decodeLines: answer }) : new PidInfo({ pid, name: '', value: answer });
+        if (typeof answer === 'object' && 'raw' in answer)
+          return new PidInfo({ pid, name: '', rawResponse: answer.raw, readStatus: 'decode_error' });
+        return Array.isArray(answer)
+          ? new PidInfo({ pid, name: '', value: 'raw', decodeLines: answer })
+          : new PidInfo({ pid, name: '', value: answer });
       },
     }),
   });
@@ -48,7 +61,13 @@ describe('a readiness run', () => {
   it('reads the five PIDs in order, naming each in the status, and saves one whole report', async () => {
     const { ctrl, host, statuses } = setup([allAnswer]);
     await ctrl.begin();
-    expect(statuses).toEqual(['Reading PID 0x21', 'Reading PID 0x30', 'Reading PID 0x31', 'Reading PID 0x01', 'Reading PID 0x41']);
+    expect(statuses).toEqual([
+      'Reading PID 0x21',
+      'Reading PID 0x30',
+      'Reading PID 0x31',
+      'Reading PID 0x01',
+      'Reading PID 0x41',
+    ]);
     expect([...ctrl.state.results.keys()]).toEqual([0x21, 0x30, 0x31, 0x01, 0x41]);
     expect(ctrl.state).toMatchObject({ loading: false, status: '', started: true });
     expect(host.saved).toHaveLength(1);
@@ -57,15 +76,26 @@ describe('a readiness run', () => {
   });
 
   it.each<[string, Record<number, Answer>, number[], boolean | undefined]>([
-    ['a timed-out PID is skipped and makes the report interrupted', { ...allAnswer, 0x30: new Error('Device timeout') }, [0x21, 0x31, 0x01, 0x41], true],
-    ['a PID without data is skipped without marking the report', { ...allAnswer, 0x21: 'NO DATA', 0x31: '' }, [0x30, 0x01, 0x41], undefined],
+    [
+      'a timed-out PID is skipped and makes the report interrupted',
+      { ...allAnswer, 0x30: new Error('Device timeout') },
+      [0x21, 0x31, 0x01, 0x41],
+      true,
+    ],
+    [
+      'a PID without data is skipped without marking the report',
+      { ...allAnswer, 0x21: 'NO DATA', 0x31: '' },
+      [0x30, 0x01, 0x41],
+      undefined,
+    ],
   ])('%s', async (_, answers, kept, interrupted) => {
     const errors = vi.spyOn(AppLogger.instance, 'error');
     const { ctrl, host } = setup([answers]);
     await ctrl.begin();
     expect([...ctrl.state.results.keys()]).toEqual(kept);
     expect(host.saved[0]?.['interrupted']).toBe(interrupted);
-    if (interrupted === true) expect(String(errors.mock.calls[0]?.[0])).toMatch(/^MonitorStatus read PID 0x30 error: /);
+    if (interrupted === true)
+      expect(String(errors.mock.calls[0]?.[0])).toMatch(/^MonitorStatus read PID 0x30 error: /);
     errors.mockRestore();
   });
 
@@ -87,10 +117,40 @@ describe('a readiness run', () => {
   // A PID that gives no value is listed as not read with the reason; a run that read none says that it failed.
   const refused = { raw: '7E8 03 7F 01 12 AA AA AA AA' };
   it.each<[string, Record<number, Answer>, string, Record<number, string>, boolean | undefined]>([
-    ['every PID refused', { 0x21: refused, 0x30: refused, 0x31: refused, 0x01: refused, 0x41: refused }, 'Nothing was read: Not supported by the vehicle (7F 01 12)', {}, undefined],
-    ['STOPPED and an adapter error', { 0x21: { raw: 'STOPPED' }, 0x30: { raw: 'STOPPED' }, 0x31: { raw: 'CAN ERROR' }, 0x01: { raw: 'STOPPED' }, 0x41: { raw: 'STOPPED' } }, 'Nothing was read: The adapter stopped the request (STOPPED); Adapter error: CAN ERROR', {}, undefined],
-    ['one PID refused', { ...allAnswer, 0x31: refused }, 'Some items were not read', { 49: 'unsupported' }, true],
-    ['one PID without data', { ...allAnswer, 0x21: { raw: 'NO DATA' } }, 'Some items were not read', { 33: 'no_data' }, undefined],
+    [
+      'every PID refused',
+      { 0x21: refused, 0x30: refused, 0x31: refused, 0x01: refused, 0x41: refused },
+      'Nothing was read: Not supported by the vehicle (7F 01 12)',
+      {},
+      undefined,
+    ],
+    [
+      'STOPPED and an adapter error',
+      {
+        0x21: { raw: 'STOPPED' },
+        0x30: { raw: 'STOPPED' },
+        0x31: { raw: 'CAN ERROR' },
+        0x01: { raw: 'STOPPED' },
+        0x41: { raw: 'STOPPED' },
+      },
+      'Nothing was read: The adapter stopped the request (STOPPED); Adapter error: CAN ERROR',
+      {},
+      undefined,
+    ],
+    [
+      'one PID refused',
+      { ...allAnswer, 0x31: refused },
+      'Some items were not read',
+      { 49: 'unsupported' },
+      true,
+    ],
+    [
+      'one PID without data',
+      { ...allAnswer, 0x21: { raw: 'NO DATA' } },
+      'Some items were not read',
+      { 33: 'no_data' },
+      undefined,
+    ],
   ])('%s', async (_, answers, status, savedNotRead, interrupted) => {
     const { ctrl, host } = setup([answers]);
     await ctrl.begin();
@@ -100,7 +160,11 @@ describe('a readiness run', () => {
     if (!read) expect(host.saved).toEqual([]);
     else {
       const saved = host.saved[0]!;
-      expect(Object.fromEntries(Object.entries(saved['not_read'] as Record<string, { kind: string }>).map(([k, v]) => [k, v.kind]))).toEqual(savedNotRead);
+      expect(
+        Object.fromEntries(
+          Object.entries(saved['not_read'] as Record<string, { kind: string }>).map(([k, v]) => [k, v.kind]),
+        ),
+      ).toEqual(savedNotRead);
       expect(saved['interrupted']).toBe(interrupted);
       // The saved report shows the same card without a value, with its reason.
       const reopened = new MonitorStatusController(new FakeObdLink(), recordingHost(), { history: saved });
@@ -111,22 +175,32 @@ describe('a readiness run', () => {
   it('the copied report says why a PID has no value', async () => {
     const { ctrl } = setup([{ ...allAnswer, 0x31: refused }]);
     await ctrl.begin();
-    expect(readinessReportText(l10n, ctrl.state.results, ctrl.state.notRead)).toContain(`${l10n.pid_catalog_name_31}: -- (Not read: Not supported by the vehicle (7F 01 12))\n`);
+    expect(readinessReportText(l10n, ctrl.state.results, ctrl.state.notRead)).toContain(
+      `${l10n.pid_catalog_name_31}: -- (Not read: Not supported by the vehicle (7F 01 12))\n`,
+    );
   });
 
-  it('the copied report words a time-out in the report\'s language, with its colon', async () => {
+  it("the copied report words a time-out in the report's language, with its colon", async () => {
     const { ctrl } = setup([{ ...allAnswer, 0x30: new Error('Device timeout') }]);
     await ctrl.begin();
     const de = new AppLocalizationsDe();
     const fr = new AppLocalizationsFr();
-    expect(readinessReportText(de, ctrl.state.results, ctrl.state.notRead)).toContain(`${de.pid_catalog_name_30}: -- (Nicht gelesen: Der Adapter hat nicht rechtzeitig geantwortet)\n`);
-    expect(readinessReportText(fr, ctrl.state.results, ctrl.state.notRead)).toContain('(Non lu : L’adaptateur n’a pas répondu à temps)');
+    expect(readinessReportText(de, ctrl.state.results, ctrl.state.notRead)).toContain(
+      `${de.pid_catalog_name_30}: -- (Nicht gelesen: Der Adapter hat nicht rechtzeitig geantwortet)\n`,
+    );
+    expect(readinessReportText(fr, ctrl.state.results, ctrl.state.notRead)).toContain(
+      '(Non lu : L’adaptateur n’a pas répondu à temps)',
+    );
   });
 
   // A second run starts from empty cards: a PID it could not read shows "--", never the first run's value.
   it.each<[string, Record<number, Answer>, number[]]>([
     ['answers NO DATA for 0x21', { ...allAnswer, 0x21: 'NO DATA', 0x30: '15' }, [0x30, 0x31, 0x01, 0x41]],
-    ['times out on 0x21', { ...allAnswer, 0x21: new Error('Device timeout'), 0x30: '15' }, [0x30, 0x31, 0x01, 0x41]],
+    [
+      'times out on 0x21',
+      { ...allAnswer, 0x21: new Error('Device timeout'), 0x30: '15' },
+      [0x30, 0x31, 0x01, 0x41],
+    ],
     ['gets no answer at all', {}, []],
   ])('a second run that %s shows only its own answers', async (_, second, shown) => {
     const { ctrl, host } = setup([allAnswer, second]);
@@ -143,7 +217,13 @@ describe('a readiness run', () => {
     await ctrl.begin();
     await settle();
     expect([...ctrl.state.results.keys()]).toEqual([0x21, 0x30, 0x31]);
-    expect(ctrl.state).toMatchObject({ linkLost: true, loading: false, started: true, lastRunFailed: true, status: 'Connection lost' });
+    expect(ctrl.state).toMatchObject({
+      linkLost: true,
+      loading: false,
+      started: true,
+      lastRunFailed: true,
+      status: 'Connection lost',
+    });
     expect(host.saved).toHaveLength(1);
     expect(host.saved[0]).toMatchObject({ interrupted: true });
     // The answer that arrived as the link went is saved, though the stale run no longer shows it.
@@ -155,9 +235,28 @@ describe('readiness texts', () => {
   it.each<[string, number, PidInfo | undefined, string]>([
     ['no answer', 0x21, undefined, '--'],
     ['a distance with its unit', 0x31, new PidInfo({ pid: 0x31, name: '', value: '1843' }), '1843 km'],
-    ['monitor status without four bytes', 0x01, new PidInfo({ pid: 0x01, name: '', value: '00 00' }), '00 00 bit'],
-    ['monitor status lines', 0x01, new PidInfo({ pid: 0x01, name: '', decodeLines: statusLines }), 'Mode: Since DTC cleared\nMIL: Off\nCatalyst: ✓ Ready\nO2 sensor: ✗ Not ready\nSecondary air: Not supported'],
-    ['another token in its plain form', 0x41, new PidInfo({ pid: 0x41, name: '', decodeLines: [new DecodeLine('pid_no_dtc', {}), new DecodeLine('x_line', { a: '1', b: '2' })] }), 'pid_no_dtc\nx_line: a=1, b=2'],
+    [
+      'monitor status without four bytes',
+      0x01,
+      new PidInfo({ pid: 0x01, name: '', value: '00 00' }),
+      '00 00 bit',
+    ],
+    [
+      'monitor status lines',
+      0x01,
+      new PidInfo({ pid: 0x01, name: '', decodeLines: statusLines }),
+      'Mode: Since DTC cleared\nMIL: Off\nCatalyst: ✓ Ready\nO2 sensor: ✗ Not ready\nSecondary air: Not supported',
+    ],
+    [
+      'another token in its plain form',
+      0x41,
+      new PidInfo({
+        pid: 0x41,
+        name: '',
+        decodeLines: [new DecodeLine('pid_no_dtc', {}), new DecodeLine('x_line', { a: '1', b: '2' })],
+      }),
+      'pid_no_dtc\nx_line: a=1, b=2',
+    ],
   ])('%s', (_, pid, info, expected) => {
     expect(readinessValueText(l10n, pid, info)).toBe(expected);
   });

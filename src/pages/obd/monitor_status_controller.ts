@@ -31,38 +31,59 @@ export interface MonitorStatusState extends ObdReportState {
   readonly notRead: ReadonlyMap<number, ObdReadFailure>;
 }
 
-const monitorStatusTokens = new Set(['pid_mode_line', 'pid_mil_line', 'pid_dtc_count_line', 'pid_engine_type_line', 'pid_monitor_component_line']);
+const monitorStatusTokens = new Set([
+  'pid_mode_line',
+  'pid_mil_line',
+  'pid_dtc_count_line',
+  'pid_engine_type_line',
+  'pid_monitor_component_line',
+]);
 
 /** A monitor status line as the shared formatter words it; any other token in its plain form. */
 export function readinessLineText(l10n: AppLocalizations, line: DecodeLine): string {
   if (monitorStatusTokens.has(line.token)) return ObdDecodeFormatters.localizePidDecodeLine(l10n, line);
   const names = Object.keys(line.args);
-  return names.length === 0 ? line.token : `${line.token}: ${names.map((n) => `${n}=${line.args[n] as string}`).join(', ')}`;
+  return names.length === 0
+    ? line.token
+    : `${line.token}: ${names.map((n) => `${n}=${line.args[n] as string}`).join(', ')}`;
 }
 
 /** The value of a card: "--" without an answer, the decode lines one per line, else the value and unit. */
 export function readinessValueText(l10n: AppLocalizations, pid: number, info: PidInfo | undefined): string {
   if (info === undefined) return '--';
-  if (info.decodeLines !== null && info.decodeLines.length > 0) return info.decodeLines.map((l) => readinessLineText(l10n, l)).join('\n');
+  if (info.decodeLines !== null && info.decodeLines.length > 0)
+    return info.decodeLines.map((l) => readinessLineText(l10n, l)).join('\n');
   const value = info.value ?? '--';
   const unit = PidCatalogLookup.pidCatalogUnit(l10n, pid);
   return unit !== '' && value !== '--' ? `${value} ${unit}` : value;
 }
 
 /** The copied Markdown report of the shown results; a PID that gave no value says why. */
-export function readinessReportText(l10n: AppLocalizations, results: ReadonlyMap<number, PidInfo>, notRead: ReadonlyMap<number, ObdReadFailure> = new Map()): string {
+export function readinessReportText(
+  l10n: AppLocalizations,
+  results: ReadonlyMap<number, PidInfo>,
+  notRead: ReadonlyMap<number, ObdReadFailure> = new Map(),
+): string {
   const out = [`# ${l10n.monitor_status_title}`, ''];
   for (const pid of readinessPids) {
     const name = PidCatalogLookup.pidCatalogName(l10n, pid);
     const info = results.get(pid);
     const failure = notRead.get(pid);
-    if (info === undefined) out.push(failure === undefined ? `${name}: --` : `${name}: -- (${notReadText(l10n, failure)})`);
+    if (info === undefined)
+      out.push(failure === undefined ? `${name}: --` : `${name}: -- (${notReadText(l10n, failure)})`);
     else if (info.decodeLines === null || info.decodeLines.length === 0) {
       const unit = PidCatalogLookup.pidCatalogUnit(l10n, pid);
       out.push(`${name}: ${info.value ?? '--'}${unit !== '' ? ` ${unit}` : ''}`, '');
     } else out.push(`## ${name}`, ...info.decodeLines.map((l) => `- ${readinessLineText(l10n, l)}`), '');
   }
-  out.push('---', '', l10n.monitor_status_report_prompt, `1. ${l10n.monitor_status_report_q1}`, `2. ${l10n.monitor_status_report_q2}`, `3. ${l10n.monitor_status_report_q3}`);
+  out.push(
+    '---',
+    '',
+    l10n.monitor_status_report_prompt,
+    `1. ${l10n.monitor_status_report_q1}`,
+    `2. ${l10n.monitor_status_report_q2}`,
+    `3. ${l10n.monitor_status_report_q3}`,
+  );
   return out.map((line) => `${line}\n`).join('');
 }
 
@@ -70,13 +91,18 @@ function hasValue(info: PidInfo): boolean {
   return info.value !== null && info.value !== '' && info.value !== 'NO DATA';
 }
 
-
 export class MonitorStatusController extends ObdReportController<MonitorStatusState, MonitorStatusService> {
   constructor(link: ObdLink, host: ObdPageHost, options: ObdReportOptions<MonitorStatusService> = {}) {
-    super(link, host, options, (t) => new ObdService(t), (history) => ({
-      results: history === null ? new Map() : DiagnosticHistoryCodecs.readReadiness(history),
-      notRead: history === null ? new Map() : DiagnosticHistoryCodecs.readReadinessNotRead(history),
-    }));
+    super(
+      link,
+      host,
+      options,
+      (t) => new ObdService(t),
+      (history) => ({
+        results: history === null ? new Map() : DiagnosticHistoryCodecs.readReadiness(history),
+        notRead: history === null ? new Map() : DiagnosticHistoryCodecs.readReadinessNotRead(history),
+      }),
+    );
     AppLogger.instance.info('[MonitorStatusPage] Init');
   }
 
@@ -112,12 +138,16 @@ export class MonitorStatusController extends ObdReportController<MonitorStatusSt
       else {
         let completed = true;
         for (const pid of readinessPids) {
-          this.set({ status: `${l10n.monitor_status_reading} PID 0x${pid.toString(16).toUpperCase().padStart(2, '0')}` });
+          this.set({
+            status: `${l10n.monitor_status_reading} PID 0x${pid.toString(16).toUpperCase().padStart(2, '0')}`,
+          });
           let info: PidInfo;
           try {
             info = await service.readPid(pid);
           } catch (error) {
-            AppLogger.instance.error(`MonitorStatus read PID 0x${pid.toString(16)} error: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+            AppLogger.instance.error(
+              `MonitorStatus read PID 0x${pid.toString(16)} error: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`,
+            );
             interrupted = true;
             if (goOn()) {
               noteMissing(pid, errorFailure(error));
@@ -141,7 +171,8 @@ export class MonitorStatusController extends ObdReportController<MonitorStatusSt
         }
         if (completed && this.isCurrent(run)) {
           // What was not read is said: with nothing read the run failed, and why; else that cards lack a value.
-          if (answers.size === 0 && missing.size > 0) this.failRun(run, l10n.obd_nothing_read(failuresText(l10n, missing.values())), false);
+          if (answers.size === 0 && missing.size > 0)
+            this.failRun(run, l10n.obd_nothing_read(failuresText(l10n, missing.values())), false);
           else this.set({ status: missing.size > 0 ? l10n.obd_some_not_read : '' });
         }
       }
@@ -149,12 +180,19 @@ export class MonitorStatusController extends ObdReportController<MonitorStatusSt
       logRunFailure('MonitorStatus error: ', error);
       interrupted = true;
       // This screen has no way back to connect: a lost link is named in the status instead.
-      const { message, lost } = failureText(error, l10n.read_failed_retry, { l10n, framed: (reason) => l10n.read_failed_reason(reason) });
+      const { message, lost } = failureText(error, l10n.read_failed_retry, {
+        l10n,
+        framed: (reason) => l10n.read_failed_reason(reason),
+      });
       this.failRun(run, lost ? l10n.home_connection_lost : message, false);
     }
     try {
       // Only this run's answers, never entries kept from an earlier run; the PIDs it did not read say why.
-      if (answers.size > 0) await this.host.persist(readinessReportType, { ...DiagnosticHistoryCodecs.readiness(answers, missing), ...(interrupted ? { interrupted: true } : {}) });
+      if (answers.size > 0)
+        await this.host.persist(readinessReportType, {
+          ...DiagnosticHistoryCodecs.readiness(answers, missing),
+          ...(interrupted ? { interrupted: true } : {}),
+        });
     } finally {
       this.finish(run);
     }

@@ -21,7 +21,13 @@ import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../history/report_export_menu';
 import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
 import { valueLineColor } from '../obd_shared/widgets/obd_pid_value_text';
-import { MonitorStatusController, readinessPids, readinessReportText, readinessReportType, readinessValueText } from './monitor_status_controller';
+import {
+  MonitorStatusController,
+  readinessPids,
+  readinessReportText,
+  readinessReportType,
+  readinessValueText,
+} from './monitor_status_controller';
 import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { ObdNoData, ObdResultScaffold, useAttachAfterFirstFrame } from './obd_result_scaffold';
@@ -43,7 +49,15 @@ function ColoredLines({ text, notSupported }: { readonly text: string; readonly 
       {text.split('\n').map((line, i) => {
         const marked = line.includes('✓') || line.includes('✗') || line.includes(notSupported);
         return (
-          <Typography key={i} data-testid="readiness-line" sx={{ fontSize: 14, lineHeight: 1.5, color: marked ? valueLineColor(theme, line, notSupported) : theme.palette.text.primary }}>
+          <Typography
+            key={i}
+            data-testid="readiness-line"
+            sx={{
+              fontSize: 14,
+              lineHeight: 1.5,
+              color: marked ? valueLineColor(theme, line, notSupported) : theme.palette.text.primary,
+            }}
+          >
             {line}
           </Typography>
         );
@@ -70,20 +84,44 @@ function PidCards({
         const value = readinessValueText(l10n, pid, info);
         const failure = info === undefined ? notRead.get(pid) : undefined;
         return (
-          <Card key={pid} variant="outlined" data-testid={`readiness-card-${pid.toString(16).padStart(2, '0')}`} data-filled={info !== undefined ? 'true' : 'false'} sx={{ p: 1.5, borderRadius: 3 }}>
+          <Card
+            key={pid}
+            variant="outlined"
+            data-testid={`readiness-card-${pid.toString(16).padStart(2, '0')}`}
+            data-filled={info !== undefined ? 'true' : 'false'}
+            sx={{ p: 1.5, borderRadius: 3 }}
+          >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              {!forExport && <Box sx={{ width: 8, height: 8, borderRadius: '50%', flexShrink: 0, bgcolor: info === undefined ? 'divider' : 'primary.main' }} />}
+              {!forExport && (
+                <Box
+                  sx={{
+                    width: 8,
+                    height: 8,
+                    borderRadius: '50%',
+                    flexShrink: 0,
+                    bgcolor: info === undefined ? 'divider' : 'primary.main',
+                  }}
+                />
+              )}
               <Typography sx={{ fontWeight: 600 }}>{PidCatalogLookup.pidCatalogName(l10n, pid)}</Typography>
             </Box>
             {value.includes('\n') ? (
               <ColoredLines text={value} notSupported={l10n.pid_not_supported} />
             ) : (
-              <Typography data-testid="readiness-value" color="primary" sx={{ textAlign: 'right', fontWeight: forExport ? 600 : undefined }}>
+              <Typography
+                data-testid="readiness-value"
+                color="primary"
+                sx={{ textAlign: 'right', fontWeight: forExport ? 600 : undefined }}
+              >
                 <ValueText text={value} />
               </Typography>
             )}
             {failure !== undefined && (
-              <Typography variant="body2" data-testid="readiness-not-read" sx={{ textAlign: 'right', color: 'warning.main' }}>
+              <Typography
+                variant="body2"
+                data-testid="readiness-not-read"
+                sx={{ textAlign: 'right', color: 'warning.main' }}
+              >
                 {notReadText(l10n, failure)}
               </Typography>
             )}
@@ -99,14 +137,22 @@ export function MonitorStatusPage({ controller: link, report = null }: MonitorSt
   const theme = useTheme();
   const history = useDiagnosticHistory();
   const host = useObdHost(link, history);
-  const [ctrl] = useState(() => new MonitorStatusController(link ?? noObdLink, host, { history: report?.data ?? null }));
+  const [ctrl] = useState(
+    () => new MonitorStatusController(link ?? noObdLink, host, { history: report?.data ?? null }),
+  );
   useListenable(ctrl);
   useAttachAfterFirstFrame(ctrl);
 
   const s = ctrl.state;
   const historical = ctrl.isHistorical;
   const busy = s.loading || s.starting;
-  const historyAction = !historical ? history.diagnosticHistoryAction(readinessReportType, (r) => monitorStatusPageFromHistory(link, r), !busy) : null;
+  const historyAction = !historical
+    ? history.diagnosticHistoryAction(
+        readinessReportType,
+        (r) => monitorStatusPageFromHistory(link, r),
+        !busy,
+      )
+    : null;
 
   if (!historical && !s.started && s.results.size === 0) {
     return (
@@ -121,7 +167,10 @@ export function MonitorStatusPage({ controller: link, report = null }: MonitorSt
     );
   }
 
-  const copy = () => void platform().clipboard.writeText(readinessReportText(l10n, s.results, s.notRead)).then(() => UiComponents.showSnackBar(l10n.report_copied));
+  const copy = () =>
+    void platform()
+      .clipboard.writeText(readinessReportText(l10n, s.results, s.notRead))
+      .then(() => UiComponents.showSnackBar(l10n.report_copied));
   const content = () => (
     <Box sx={{ bgcolor: theme.palette.background.default, p: 2 }}>
       <Typography variant="h5" sx={{ fontWeight: 700, mb: 1.5 }}>
@@ -141,14 +190,30 @@ export function MonitorStatusPage({ controller: link, report = null }: MonitorSt
       testId="readiness-page"
       title={l10n.monitor_status_title}
       historyAction={historyAction}
-      refresh={historical ? null : { label: l10n.start_reading, disabled: busy, onClick: () => void ctrl.begin(), testId: 'readiness-refresh' }}
-      more={!s.loading && s.results.size > 0 ? <ReportMoreMenu onCopy={copy} reportContentBuilder={content} /> : null}
+      refresh={
+        historical
+          ? null
+          : {
+              label: l10n.start_reading,
+              disabled: busy,
+              onClick: () => void ctrl.begin(),
+              testId: 'readiness-refresh',
+            }
+      }
+      more={
+        !s.loading && s.results.size > 0 ? (
+          <ReportMoreMenu onCopy={copy} reportContentBuilder={content} />
+        ) : null
+      }
       interruptedNote={historical && s.interrupted}
       waitingForLink={s.linkLost && s.results.size === 0}
       goConnect={false}
     >
       {statusRow && (
-        <Box data-testid="readiness-status" sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1, minHeight: 24 }}>
+        <Box
+          data-testid="readiness-status"
+          sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1, minHeight: 24 }}
+        >
           {(s.loading || s.linkLost) && <CircularProgress size={14} />}
           <Typography variant="body2" noWrap sx={{ flex: 1, minWidth: 0 }}>
             {s.linkLost ? l10n.connecting_short : s.status}
@@ -156,7 +221,9 @@ export function MonitorStatusPage({ controller: link, report = null }: MonitorSt
         </Box>
       )}
       {failed && <ObdRunFailedAlert text={s.status} />}
-      {partial && <ObdRunFailedAlert text={l10n.obd_some_not_read} severity="warning" testId="obd-run-partial" />}
+      {partial && (
+        <ObdRunFailedAlert text={l10n.obd_some_not_read} severity="warning" testId="obd-run-partial" />
+      )}
       {s.results.size > 0 || s.loading ? (
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
           <PidCards l10n={l10n} results={s.results} notRead={s.notRead} />

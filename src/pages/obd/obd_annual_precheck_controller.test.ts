@@ -6,9 +6,19 @@ import { FakeObdLink, recordingHost, testL10n as l10n, settle } from './obd_scre
 const components = ['catalyst', 'o2_sensor', 'o2_sensor_heater', 'egr_vvt'];
 
 /** A result as the service builds it: `notReady` supported monitors incomplete, the verdict by its rule. */
-function result(fields: { milOn?: boolean; notReady?: number; codes?: string[]; supported?: boolean; vin?: string | null; ecu?: string | null; statusNotRead?: string }) {
+function result(fields: {
+  milOn?: boolean;
+  notReady?: number;
+  codes?: string[];
+  supported?: boolean;
+  vin?: string | null;
+  ecu?: string | null;
+  statusNotRead?: string;
+}) {
   const supported = fields.supported ?? true;
-  const monitors = components.map((c, i) => new ReadinessMonitorStatus(c, supported, !(i < (fields.notReady ?? 0))));
+  const monitors = components.map(
+    (c, i) => new ReadinessMonitorStatus(c, supported, !(i < (fields.notReady ?? 0))),
+  );
   const incomplete = monitors.filter((m) => m.supported && !m.ready).length;
   const codes = fields.codes ?? [];
   return new ObdAnnualPrecheckResult({
@@ -19,12 +29,16 @@ function result(fields: { milOn?: boolean; notReady?: number; codes?: string[]; 
     mode03Dtcs: codes,
     requiredMonitors: monitors,
     incompleteRequiredCount: incomplete,
-    compliant: fields.statusNotRead === undefined && !(fields.milOn ?? false) && incomplete <= 2 && codes.length === 0,
+    compliant:
+      fields.statusNotRead === undefined && !(fields.milOn ?? false) && incomplete <= 2 && codes.length === 0,
     monitorStatusNotRead: fields.statusNotRead ?? null,
   });
 }
 
-function setup(answers: (ObdAnnualPrecheckResult | Error)[], during?: (run: number, link: FakeObdLink) => void) {
+function setup(
+  answers: (ObdAnnualPrecheckResult | Error)[],
+  during?: (run: number, link: FakeObdLink) => void,
+) {
   const link = new FakeObdLink();
   const host = recordingHost();
   let run = -1;
@@ -51,11 +65,46 @@ const lineAfter = (text: string, heading: string) => {
 
 describe('the pre-check verdict as shown and copied', () => {
   it.each<[string, Parameters<typeof result>[0], string, string, string, string]>([
-    ['MIL off, two monitors not ready, no code', { notReady: 2 }, '✅ Precheck Result: Compliant', 'Pass', '🟢 Off', '0'],
-    ['MIL off, three monitors not ready, no code', { notReady: 3 }, '❌ Precheck Result: Not Compliant', 'Fail', '🟢 Off', '0'],
-    ['MIL off, all ready, one stored code', { codes: ['P0420'] }, '❌ Precheck Result: Not Compliant', 'Pass', '🟢 Off', '1'],
-    ['MIL on, nothing else wrong', { milOn: true }, '❌ Precheck Result: Not Compliant', 'Pass', '🔴 On', '0'],
-    ['no readiness data: monitors unsupported', { supported: false, notReady: 4 }, '✅ Precheck Result: Compliant', 'Pass', '🟢 Off', '0'],
+    [
+      'MIL off, two monitors not ready, no code',
+      { notReady: 2 },
+      '✅ Precheck Result: Compliant',
+      'Pass',
+      '🟢 Off',
+      '0',
+    ],
+    [
+      'MIL off, three monitors not ready, no code',
+      { notReady: 3 },
+      '❌ Precheck Result: Not Compliant',
+      'Fail',
+      '🟢 Off',
+      '0',
+    ],
+    [
+      'MIL off, all ready, one stored code',
+      { codes: ['P0420'] },
+      '❌ Precheck Result: Not Compliant',
+      'Pass',
+      '🟢 Off',
+      '1',
+    ],
+    [
+      'MIL on, nothing else wrong',
+      { milOn: true },
+      '❌ Precheck Result: Not Compliant',
+      'Pass',
+      '🔴 On',
+      '0',
+    ],
+    [
+      'no readiness data: monitors unsupported',
+      { supported: false, notReady: 4 },
+      '✅ Precheck Result: Compliant',
+      'Pass',
+      '🟢 Off',
+      '0',
+    ],
   ])('%s', (_, fields, verdict, pill, mil, count) => {
     const text = precheckReportText(l10n, result(fields));
     expect(lineAfter(text, '## Verdict')).toBe(verdict);
@@ -69,20 +118,37 @@ describe('the pre-check verdict as shown and copied', () => {
   it.each<[string, string, string]>([
     ['no data', 'NO DATA', 'Not read: No answer from the vehicle (NO DATA)'],
     ['an adapter error', 'CAN ERROR', 'Not read: Adapter error: CAN ERROR'],
-  ])('an unread monitor status (%s) leaves the verdict open and the MIL and monitors not read', (_, reply, reason) => {
-    const text = precheckReportText(l10n, result({ supported: false, codes: ['P0133'], statusNotRead: reply }));
-    expect(text).toContain(`## Verdict\n❔ Precheck Result: Could not be decided\n${reason}\n\n`);
-    expect(lineAfter(text, '## MIL Status')).toBe('Not read');
-    expect(text).toContain('## Required Monitors [Not read]\n- **Catalyst**: Not read\n- **O2 sensor**: Not read\n- **O2 sensor heater**: Not read\n- **EGR/VVT**: Not read\n\n- Required Incomplete Count: --\n');
-    expect(text).not.toMatch(/Off|Not supported|Pass|Compliant\n/);
-  });
+  ])(
+    'an unread monitor status (%s) leaves the verdict open and the MIL and monitors not read',
+    (_, reply, reason) => {
+      const text = precheckReportText(
+        l10n,
+        result({ supported: false, codes: ['P0133'], statusNotRead: reply }),
+      );
+      expect(text).toContain(`## Verdict\n❔ Precheck Result: Could not be decided\n${reason}\n\n`);
+      expect(lineAfter(text, '## MIL Status')).toBe('Not read');
+      expect(text).toContain(
+        '## Required Monitors [Not read]\n- **Catalyst**: Not read\n- **O2 sensor**: Not read\n- **O2 sensor heater**: Not read\n- **EGR/VVT**: Not read\n\n- Required Incomplete Count: --\n',
+      );
+      expect(text).not.toMatch(/Off|Not supported|Pass|Compliant\n/);
+    },
+  );
 
   it('writes "--" for missing identifiers, the monitor states by name, and the stored codes on one line', () => {
-    const text = precheckReportText(l10n, result({ vin: null, ecu: '', notReady: 1, codes: ['P0133', 'P0171'] }));
-    expect(text).toContain('- **VIN**: --\n- **Calibration ID (CALID)**: --\n- **Calibration Verification Number (CVN)**: --\n');
+    const text = precheckReportText(
+      l10n,
+      result({ vin: null, ecu: '', notReady: 1, codes: ['P0133', 'P0171'] }),
+    );
+    expect(text).toContain(
+      '- **VIN**: --\n- **Calibration ID (CALID)**: --\n- **Calibration Verification Number (CVN)**: --\n',
+    );
     expect(text).toContain('## Read DTCs\nP0133, P0171\n\n');
-    expect(text).toContain('- **Catalyst**: Not ready\n- **O2 sensor**: Ready\n- **O2 sensor heater**: Ready\n- **EGR/VVT**: Ready\n\n- Required Incomplete Count: 1\n');
-    expect(text.trimEnd().split('\n').slice(-5)).toEqual([1, 2, 3, 4, 5].map((n) => `${n}. ${l10n[`precheck_report_q${n}` as 'precheck_report_q1']}`));
+    expect(text).toContain(
+      '- **Catalyst**: Not ready\n- **O2 sensor**: Ready\n- **O2 sensor heater**: Ready\n- **EGR/VVT**: Ready\n\n- Required Incomplete Count: 1\n',
+    );
+    expect(text.trimEnd().split('\n').slice(-5)).toEqual(
+      [1, 2, 3, 4, 5].map((n) => `${n}. ${l10n[`precheck_report_q${n}` as 'precheck_report_q1']}`),
+    );
   });
 });
 
@@ -90,7 +156,12 @@ describe('a pre-check run', () => {
   it('shows the verdict and saves it once, without an interrupted mark', async () => {
     const { ctrl, host } = setup([result({})]);
     await ctrl.begin();
-    expect(ctrl.state).toMatchObject({ status: 'Read complete', loading: false, started: true, lastRunFailed: false });
+    expect(ctrl.state).toMatchObject({
+      status: 'Read complete',
+      loading: false,
+      started: true,
+      lastRunFailed: false,
+    });
     expect(ctrl.state.result?.compliant).toBe(true);
     expect(host.saved).toHaveLength(1);
     expect(host.saved[0]).toMatchObject({ type: 'annual_precheck', compliant: true, vin: 'V1' });
@@ -110,7 +181,12 @@ describe('a pre-check run', () => {
     const { ctrl, host } = setup([result({}), new Error('Device is not connected'), result({ milOn: true })]);
     await ctrl.begin();
     await ctrl.begin();
-    expect(ctrl.state).toMatchObject({ lastRunFailed: true, errorIsConnectionLost: true, started: true, status: 'Device disconnected, please reconnect Bluetooth device first' });
+    expect(ctrl.state).toMatchObject({
+      lastRunFailed: true,
+      errorIsConnectionLost: true,
+      started: true,
+      status: 'Device disconnected, please reconnect Bluetooth device first',
+    });
     expect(ctrl.state.result?.compliant).toBe(true);
     expect(host.saved).toHaveLength(1);
     await ctrl.begin();
@@ -121,7 +197,10 @@ describe('a pre-check run', () => {
   it('a first run that fails returns to the start screen with the message', async () => {
     const { ctrl, host } = setup([new Error('Device timeout')]);
     await ctrl.begin();
-    expect(ctrl.state).toMatchObject({ started: false, status: 'Read failed: The adapter did not answer in time' });
+    expect(ctrl.state).toMatchObject({
+      started: false,
+      status: 'Read failed: The adapter did not answer in time',
+    });
     expect(host.saved).toEqual([]);
   });
 
@@ -129,15 +208,30 @@ describe('a pre-check run', () => {
     const { ctrl, host } = setup([result({ supported: false, statusNotRead: 'CAN ERROR' })]);
     await ctrl.begin();
     expect(ctrl.state).toMatchObject({ status: 'Not read: Adapter error: CAN ERROR', started: true });
-    expect(host.saved[0]).toMatchObject({ interrupted: true, monitor_status_not_read: 'CAN ERROR', compliant: false });
-    const reopened = new ObdAnnualPrecheckController(new FakeObdLink(), recordingHost(), { history: host.saved[0]! });
+    expect(host.saved[0]).toMatchObject({
+      interrupted: true,
+      monitor_status_not_read: 'CAN ERROR',
+      compliant: false,
+    });
+    const reopened = new ObdAnnualPrecheckController(new FakeObdLink(), recordingHost(), {
+      history: host.saved[0]!,
+    });
     expect(reopened.state.result?.monitorStatusNotRead).toBe('CAN ERROR');
-    expect(lineAfter(precheckReportText(l10n, reopened.state.result!), '## Verdict')).toBe('❔ Precheck Result: Could not be decided');
+    expect(lineAfter(precheckReportText(l10n, reopened.state.result!), '## Verdict')).toBe(
+      '❔ Precheck Result: Could not be decided',
+    );
   });
 
   it('a saved report shows its verdict as stored', () => {
-    const ctrl = new ObdAnnualPrecheckController(new FakeObdLink(), recordingHost(), { history: { vin: 'V9', mil_on: false, incomplete_required_count: 3, interrupted: true } });
-    expect(ctrl.state.result).toMatchObject({ vin: 'V9', compliant: false, incompleteRequiredCount: 3, requiredMonitors: [] });
+    const ctrl = new ObdAnnualPrecheckController(new FakeObdLink(), recordingHost(), {
+      history: { vin: 'V9', mil_on: false, incomplete_required_count: 3, interrupted: true },
+    });
+    expect(ctrl.state.result).toMatchObject({
+      vin: 'V9',
+      compliant: false,
+      incompleteRequiredCount: 3,
+      requiredMonitors: [],
+    });
     expect(ctrl.state).toMatchObject({ started: true, interrupted: true });
   });
 });

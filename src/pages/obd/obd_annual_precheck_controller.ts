@@ -26,7 +26,11 @@ export interface ObdAnnualPrecheckState extends ObdReportState {
 /** The result holds something to show: an identifier, a code or a monitor. */
 export function precheckHasData(result: ObdAnnualPrecheckResult | null): boolean {
   if (result === null) return false;
-  return [result.vin, result.ecuIdentifier, result.cvn].some((v) => v !== null && v !== '') || result.mode03Dtcs.length > 0 || result.requiredMonitors.length > 0;
+  return (
+    [result.vin, result.ecuIdentifier, result.cvn].some((v) => v !== null && v !== '') ||
+    result.mode03Dtcs.length > 0 ||
+    result.requiredMonitors.length > 0
+  );
 }
 
 export function precheckMonitorName(l10n: AppLocalizations, component: string): string {
@@ -53,7 +57,11 @@ export function precheckMonitorState(monitor: ReadinessMonitorStatus): MonitorSt
 
 export function precheckMonitorStateText(l10n: AppLocalizations, monitor: ReadinessMonitorStatus): string {
   const kind = precheckMonitorState(monitor);
-  return kind === 'not_supported' ? l10n.pid_not_supported : kind === 'ready' ? l10n.pid_ready : l10n.pid_not_ready;
+  return kind === 'not_supported'
+    ? l10n.pid_not_supported
+    : kind === 'ready'
+      ? l10n.pid_ready
+      : l10n.pid_not_ready;
 }
 
 /** The MIL and the monitors were read: without them the verdict cannot be decided. */
@@ -63,7 +71,9 @@ export function precheckStatusRead(result: ObdAnnualPrecheckResult): boolean {
 
 /** Why the monitor status was not read, in words; null when it was. */
 export function precheckStatusReason(l10n: AppLocalizations, result: ObdAnnualPrecheckResult): string | null {
-  return result.monitorStatusNotRead === null ? null : notReadText(l10n, replyFailure(result.monitorStatusNotRead));
+  return result.monitorStatusNotRead === null
+    ? null
+    : notReadText(l10n, replyFailure(result.monitorStatusNotRead));
 }
 
 export type PrecheckVerdict = 'compliant' | 'not_compliant' | 'undecided';
@@ -75,11 +85,19 @@ export function precheckVerdict(result: ObdAnnualPrecheckResult): PrecheckVerdic
 
 export function precheckVerdictText(l10n: AppLocalizations, result: ObdAnnualPrecheckResult): string {
   const verdict = precheckVerdict(result);
-  return verdict === 'undecided' ? l10n.precheck_verdict_undecided : verdict === 'compliant' ? l10n.precheck_verdict_pass : l10n.precheck_verdict_fail;
+  return verdict === 'undecided'
+    ? l10n.precheck_verdict_undecided
+    : verdict === 'compliant'
+      ? l10n.precheck_verdict_pass
+      : l10n.precheck_verdict_fail;
 }
 
 /** The monitor state as shown: "Not read" when the status was not read. */
-export function precheckShownStateText(l10n: AppLocalizations, result: ObdAnnualPrecheckResult, monitor: ReadinessMonitorStatus): string {
+export function precheckShownStateText(
+  l10n: AppLocalizations,
+  result: ObdAnnualPrecheckResult,
+  monitor: ReadinessMonitorStatus,
+): string {
   return precheckStatusRead(result) ? precheckMonitorStateText(l10n, monitor) : l10n.obd_not_read;
 }
 
@@ -114,19 +132,46 @@ export function precheckReportText(l10n: AppLocalizations, r: ObdAnnualPrecheckR
     '',
   ];
   if (r.mode03Dtcs.length > 0) out.push(`## ${l10n.read_dtc}`, r.mode03Dtcs.join(', '), '');
-  const pill = !read ? l10n.obd_not_read : precheckMonitorsPass(r) ? `✅ ${l10n.precheck_monitor_pass}` : `❌ ${l10n.precheck_monitor_fail}`;
+  const pill = !read
+    ? l10n.obd_not_read
+    : precheckMonitorsPass(r)
+      ? `✅ ${l10n.precheck_monitor_pass}`
+      : `❌ ${l10n.precheck_monitor_fail}`;
   out.push(`## ${l10n.precheck_report_section_monitors} [${pill}]`);
-  for (const m of r.requiredMonitors) out.push(`- **${precheckMonitorName(l10n, m.component)}**: ${precheckShownStateText(l10n, r, m)}`);
-  out.push('', `- ${l10n.precheck_incomplete_required_count}: ${read ? r.incompleteRequiredCount : '--'}`, '', '---', '', l10n.precheck_report_prompt);
-  [l10n.precheck_report_q1, l10n.precheck_report_q2, l10n.precheck_report_q3, l10n.precheck_report_q4, l10n.precheck_report_q5].forEach((q, i) => out.push(`${i + 1}. ${q}`));
+  for (const m of r.requiredMonitors)
+    out.push(`- **${precheckMonitorName(l10n, m.component)}**: ${precheckShownStateText(l10n, r, m)}`);
+  out.push(
+    '',
+    `- ${l10n.precheck_incomplete_required_count}: ${read ? r.incompleteRequiredCount : '--'}`,
+    '',
+    '---',
+    '',
+    l10n.precheck_report_prompt,
+  );
+  [
+    l10n.precheck_report_q1,
+    l10n.precheck_report_q2,
+    l10n.precheck_report_q3,
+    l10n.precheck_report_q4,
+    l10n.precheck_report_q5,
+  ].forEach((q, i) => out.push(`${i + 1}. ${q}`));
   return out.map((line) => `${line}\n`).join('');
 }
 
-export class ObdAnnualPrecheckController extends ObdReportController<ObdAnnualPrecheckState, ObdAnnualPrecheckService> {
+export class ObdAnnualPrecheckController extends ObdReportController<
+  ObdAnnualPrecheckState,
+  ObdAnnualPrecheckService
+> {
   constructor(link: ObdLink, host: ObdPageHost, options: ObdReportOptions<ObdAnnualPrecheckService> = {}) {
-    super(link, host, options, (t) => new ObdService(t), (history) => ({
-      result: history === null ? null : DiagnosticHistoryCodecs.readAnnualPrecheck(history),
-    }));
+    super(
+      link,
+      host,
+      options,
+      (t) => new ObdService(t),
+      (history) => ({
+        result: history === null ? null : DiagnosticHistoryCodecs.readAnnualPrecheck(history),
+      }),
+    );
   }
 
   get hasReport(): boolean {
@@ -142,11 +187,15 @@ export class ObdAnnualPrecheckController extends ObdReportController<ObdAnnualPr
       const hasData = precheckHasData(result);
       // Without the monitor status the run is not whole: the verdict is open, and the report is marked.
       const whole = precheckStatusRead(result);
-      if (!stale) this.set({ result, status: whole ? l10n.read_done : (precheckStatusReason(l10n, result) ?? '') });
+      if (!stale)
+        this.set({ result, status: whole ? l10n.read_done : (precheckStatusReason(l10n, result) ?? '') });
       // A result that arrives after the link went is shown, under the note that the run was cut.
       else if (this.mounted && hasData) this.set({ result });
       if (hasData) {
-        await this.host.persist(annualPrecheckReportType, { ...DiagnosticHistoryCodecs.annualPrecheck(result), ...(stale || !whole ? { interrupted: true } : {}) });
+        await this.host.persist(annualPrecheckReportType, {
+          ...DiagnosticHistoryCodecs.annualPrecheck(result),
+          ...(stale || !whole ? { interrupted: true } : {}),
+        });
       }
     });
   }

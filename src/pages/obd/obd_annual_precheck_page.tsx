@@ -46,7 +46,12 @@ export function obdAnnualPrecheckPageFromHistory(controller: ObdLink | null, rep
 
 function colors(theme: Theme) {
   const dark = theme.palette.mode === 'dark';
-  return { green: dark ? '#4ADE80' : '#2E7D32', red: dark ? '#F87171' : '#C62828', amber: dark ? '#FBBF24' : '#F59E0B', grey: theme.palette.text.secondary };
+  return {
+    green: dark ? '#4ADE80' : '#2E7D32',
+    red: dark ? '#F87171' : '#C62828',
+    amber: dark ? '#FBBF24' : '#F59E0B',
+    grey: theme.palette.text.secondary,
+  };
 }
 
 function DetailTile({
@@ -75,7 +80,13 @@ function DetailTile({
   );
 }
 
-function PrecheckBlocks({ l10n, result }: { readonly l10n: AppLocalizations; readonly result: ObdAnnualPrecheckResult }) {
+function PrecheckBlocks({
+  l10n,
+  result,
+}: {
+  readonly l10n: AppLocalizations;
+  readonly result: ObdAnnualPrecheckResult;
+}) {
   const theme = useTheme();
   const c = colors(theme);
   const verdict = precheckVerdict(result);
@@ -89,8 +100,18 @@ function PrecheckBlocks({ l10n, result }: { readonly l10n: AppLocalizations; rea
   const stateColor = { ready: c.green, not_ready: c.amber, not_supported: c.grey };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-      <Card variant="outlined" data-testid="precheck-verdict" data-verdict={verdict} data-compliant={result.compliant ? 'true' : 'false'} sx={{ p: 2, borderRadius: 3, borderColor: alpha(verdictColor, 0.5) }}>
-        <Typography variant="h6" data-testid="precheck-verdict-text" sx={{ fontWeight: 700, color: verdictColor }}>
+      <Card
+        variant="outlined"
+        data-testid="precheck-verdict"
+        data-verdict={verdict}
+        data-compliant={result.compliant ? 'true' : 'false'}
+        sx={{ p: 2, borderRadius: 3, borderColor: alpha(verdictColor, 0.5) }}
+      >
+        <Typography
+          variant="h6"
+          data-testid="precheck-verdict-text"
+          sx={{ fontWeight: 700, color: verdictColor }}
+        >
           {precheckVerdictText(l10n, result)}
         </Typography>
         {reason !== null && (
@@ -103,7 +124,12 @@ function PrecheckBlocks({ l10n, result }: { readonly l10n: AppLocalizations; rea
         </Typography>
       </Card>
       <DetailTile testId="precheck-vin" identifiers label={l10n.mode9_vin} value={or(result.vin)} />
-      <DetailTile testId="precheck-ecu" identifiers label={l10n.precheck_ecu_identifier} value={or(result.ecuIdentifier)} />
+      <DetailTile
+        testId="precheck-ecu"
+        identifiers
+        label={l10n.precheck_ecu_identifier}
+        value={or(result.ecuIdentifier)}
+      />
       <DetailTile testId="precheck-cvn" identifiers label={l10n.mode9_cvn} value={or(result.cvn)} />
       <DetailTile
         testId="precheck-mil"
@@ -111,7 +137,12 @@ function PrecheckBlocks({ l10n, result }: { readonly l10n: AppLocalizations; rea
         value={!read ? l10n.obd_not_read : result.milOn ? l10n.pid_state_on : l10n.pid_state_off}
         color={!read ? c.amber : result.milOn ? c.red : c.green}
       />
-      <DetailTile testId="precheck-dtc-count" label={l10n.precheck_dtc_count} value={String(codes.length)} color={codes.length === 0 ? c.green : c.red} />
+      <DetailTile
+        testId="precheck-dtc-count"
+        label={l10n.precheck_dtc_count}
+        value={String(codes.length)}
+        color={codes.length === 0 ? c.green : c.red}
+      />
       <Card variant="outlined" sx={{ p: 1.5, borderRadius: 3 }}>
         <Typography sx={{ fontWeight: 700, mb: 1 }}>{l10n.read_dtc}</Typography>
         {codes.length === 0 ? (
@@ -121,7 +152,19 @@ function PrecheckBlocks({ l10n, result }: { readonly l10n: AppLocalizations; rea
         ) : (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
             {codes.map((code) => (
-              <Box key={code} data-testid="precheck-dtc" sx={{ px: 1.25, py: 0.5, borderRadius: 2, bgcolor: alpha(c.red, 0.12), color: c.red, fontWeight: 600, fontSize: 14 }}>
+              <Box
+                key={code}
+                data-testid="precheck-dtc"
+                sx={{
+                  px: 1.25,
+                  py: 0.5,
+                  borderRadius: 2,
+                  bgcolor: alpha(c.red, 0.12),
+                  color: c.red,
+                  fontWeight: 600,
+                  fontSize: 14,
+                }}
+              >
                 {code}
               </Box>
             ))}
@@ -132,19 +175,49 @@ function PrecheckBlocks({ l10n, result }: { readonly l10n: AppLocalizations; rea
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: 1 }}>
           <Typography sx={{ fontWeight: 700 }}>{l10n.precheck_report_section_monitors}</Typography>
           {read ? (
-            <Box data-testid="precheck-monitor-pill" sx={{ px: 1.25, py: 0.25, borderRadius: 8, fontSize: 13, fontWeight: 600, color: pass ? c.green : c.red, bgcolor: alpha(pass ? c.green : c.red, 0.16) }}>
+            <Box
+              data-testid="precheck-monitor-pill"
+              sx={{
+                px: 1.25,
+                py: 0.25,
+                borderRadius: 8,
+                fontSize: 13,
+                fontWeight: 600,
+                color: pass ? c.green : c.red,
+                bgcolor: alpha(pass ? c.green : c.red, 0.16),
+              }}
+            >
               {pass ? l10n.precheck_monitor_pass : l10n.precheck_monitor_fail}
             </Box>
           ) : (
-            <Box data-testid="precheck-monitor-pill" sx={{ px: 1.25, py: 0.25, borderRadius: 8, fontSize: 13, fontWeight: 600, color: c.amber, bgcolor: alpha(c.amber, 0.16) }}>
+            <Box
+              data-testid="precheck-monitor-pill"
+              sx={{
+                px: 1.25,
+                py: 0.25,
+                borderRadius: 8,
+                fontSize: 13,
+                fontWeight: 600,
+                color: c.amber,
+                bgcolor: alpha(c.amber, 0.16),
+              }}
+            >
               {l10n.obd_not_read}
             </Box>
           )}
         </Box>
         {result.requiredMonitors.map((m) => (
-          <Box key={m.component} data-testid={`precheck-monitor-${m.component}`} sx={{ display: 'flex', justifyContent: 'space-between', py: 0.5 }}>
+          <Box
+            key={m.component}
+            data-testid={`precheck-monitor-${m.component}`}
+            sx={{ display: 'flex', justifyContent: 'space-between', py: 0.5 }}
+          >
             <Typography variant="body2">{precheckMonitorName(l10n, m.component)}</Typography>
-            <Typography variant="body2" data-testid="precheck-monitor-state" sx={{ color: read ? stateColor[precheckMonitorState(m)] : c.amber, fontWeight: 600 }}>
+            <Typography
+              variant="body2"
+              data-testid="precheck-monitor-state"
+              sx={{ color: read ? stateColor[precheckMonitorState(m)] : c.amber, fontWeight: 600 }}
+            >
               {precheckShownStateText(l10n, result, m)}
             </Typography>
           </Box>
@@ -168,7 +241,9 @@ export function ObdAnnualPrecheckPage({ controller: link, report = null }: ObdAn
   const theme = useTheme();
   const history = useDiagnosticHistory();
   const host = useObdHost(link, history);
-  const [ctrl] = useState(() => new ObdAnnualPrecheckController(link ?? noObdLink, host, { history: report?.data ?? null }));
+  const [ctrl] = useState(
+    () => new ObdAnnualPrecheckController(link ?? noObdLink, host, { history: report?.data ?? null }),
+  );
   useListenable(ctrl);
   useAttachAfterFirstFrame(ctrl);
 
@@ -176,7 +251,13 @@ export function ObdAnnualPrecheckPage({ controller: link, report = null }: ObdAn
   const historical = ctrl.isHistorical;
   const busy = s.loading || s.starting;
   const title = l10n.obd_annual_precheck_title;
-  const historyAction = !historical ? history.diagnosticHistoryAction(annualPrecheckReportType, (r) => obdAnnualPrecheckPageFromHistory(link, r), !busy) : null;
+  const historyAction = !historical
+    ? history.diagnosticHistoryAction(
+        annualPrecheckReportType,
+        (r) => obdAnnualPrecheckPageFromHistory(link, r),
+        !busy,
+      )
+    : null;
 
   if (!historical && !s.started && !ctrl.hasReport) {
     return (
@@ -194,10 +275,14 @@ export function ObdAnnualPrecheckPage({ controller: link, report = null }: ObdAn
   const result = s.result;
   const copy = () => {
     if (result === null) return;
-    void platform().clipboard.writeText(precheckReportText(l10n, result)).then(() => UiComponents.showSnackBar(l10n.report_copied));
+    void platform()
+      .clipboard.writeText(precheckReportText(l10n, result))
+      .then(() => UiComponents.showSnackBar(l10n.report_copied));
   };
   const content = () => (
-    <Box sx={{ bgcolor: theme.palette.background.default, p: 2 }}>{result !== null && <PrecheckBlocks l10n={l10n} result={result} />}</Box>
+    <Box sx={{ bgcolor: theme.palette.background.default, p: 2 }}>
+      {result !== null && <PrecheckBlocks l10n={l10n} result={result} />}
+    </Box>
   );
   // After a failed run the earlier verdict stays for reference, dimmed under the failure, so it does not pass
   // for the answer of this run.
@@ -208,8 +293,19 @@ export function ObdAnnualPrecheckPage({ controller: link, report = null }: ObdAn
       testId="precheck-page"
       title={title}
       historyAction={historyAction}
-      refresh={historical ? null : { label: l10n.start_reading, disabled: busy, onClick: () => void ctrl.begin(), testId: 'precheck-refresh' }}
-      more={!s.loading && result !== null ? <ReportMoreMenu onCopy={copy} reportContentBuilder={content} /> : null}
+      refresh={
+        historical
+          ? null
+          : {
+              label: l10n.start_reading,
+              disabled: busy,
+              onClick: () => void ctrl.begin(),
+              testId: 'precheck-refresh',
+            }
+      }
+      more={
+        !s.loading && result !== null ? <ReportMoreMenu onCopy={copy} reportContentBuilder={content} /> : null
+      }
       interruptedNote={historical && s.interrupted}
       waitingForLink={s.linkLost && result === null}
       goConnect={s.errorIsConnectionLost}

@@ -3,12 +3,21 @@ import { clearDtcError } from '../../core/obd/obd_read_failure';
 import { ObdAdapterError, ObdNegativeResponseError } from '../../core/obd/obd_service_frames';
 import { FakeObdLink, testL10n as l10n } from './obd_screen_test_kit';
 import type { DtcRead } from '../../core/obd/obd_service_dtc';
-import { dtcReportText, dtcStateFromReport, ObdDtcController, type ObdDtcHost, type ObdDtcService } from './obd_dtc_controller';
+import {
+  dtcReportText,
+  dtcStateFromReport,
+  ObdDtcController,
+  type ObdDtcHost,
+  type ObdDtcService,
+} from './obd_dtc_controller';
 
 type Step = 'init' | '03' | '07' | '0A' | '04';
 
 /** A service whose steps answer from a table; `during` runs inside a step before it answers. */
-function fakeService(answers: Partial<Record<Step, string[] | DtcRead | Error>>, during: Partial<Record<Step, () => void>> = {}): ObdDtcService & { sent: Step[] } {
+function fakeService(
+  answers: Partial<Record<Step, string[] | DtcRead | Error>>,
+  during: Partial<Record<Step, () => void>> = {},
+): ObdDtcService & { sent: Step[] } {
   const sent: Step[] = [];
   const step = async (s: Step): Promise<DtcRead> => {
     sent.push(s);
@@ -52,8 +61,16 @@ describe('a trouble-code read run', () => {
   it('a complete run shows the three lists, saves once not interrupted and queues its event', async () => {
     const { ctrl, saved, events } = setup(fakeService(answers));
     await ctrl.startRead();
-    expect(ctrl.state).toMatchObject({ confirmed: ['P0300'], pending: ['P0420'], permanent: ['U0100'], status: 'Read complete', loading: false });
-    expect(saved).toEqual([{ confirmed: ['P0300'], pending: ['P0420'], permanent: ['U0100'], interrupted: false }]);
+    expect(ctrl.state).toMatchObject({
+      confirmed: ['P0300'],
+      pending: ['P0420'],
+      permanent: ['U0100'],
+      status: 'Read complete',
+      loading: false,
+    });
+    expect(saved).toEqual([
+      { confirmed: ['P0300'], pending: ['P0420'], permanent: ['U0100'], interrupted: false },
+    ]);
     expect(events).toEqual([['dtc_scan_complete', { diag_type: 'obd2', dtc_count: 3, elapsed_seconds: 0 }]]);
   });
 
@@ -67,11 +84,36 @@ describe('a trouble-code read run', () => {
   // Cut-short runs: what is saved, whether the lists are shown.
   it.each<[string, Step, 'close' | 'drop' | 'fail', Record<string, unknown>[]]>([
     ['closed during the adapter set-up', 'init', 'close', []],
-    ['closed during 03', '03', 'close', [{ confirmed: ['P0300'], pending: [], permanent: [], interrupted: true }]],
-    ['closed during 07', '07', 'close', [{ confirmed: ['P0300'], pending: ['P0420'], permanent: [], interrupted: true }]],
-    ['closed during 0A', '0A', 'close', [{ confirmed: ['P0300'], pending: ['P0420'], permanent: ['U0100'], interrupted: true }]],
-    ['link lost during 07', '07', 'drop', [{ confirmed: ['P0300'], pending: ['P0420'], permanent: [], interrupted: true }]],
-    ['link lost during 0A', '0A', 'drop', [{ confirmed: ['P0300'], pending: ['P0420'], permanent: ['U0100'], interrupted: true }]],
+    [
+      'closed during 03',
+      '03',
+      'close',
+      [{ confirmed: ['P0300'], pending: [], permanent: [], interrupted: true }],
+    ],
+    [
+      'closed during 07',
+      '07',
+      'close',
+      [{ confirmed: ['P0300'], pending: ['P0420'], permanent: [], interrupted: true }],
+    ],
+    [
+      'closed during 0A',
+      '0A',
+      'close',
+      [{ confirmed: ['P0300'], pending: ['P0420'], permanent: ['U0100'], interrupted: true }],
+    ],
+    [
+      'link lost during 07',
+      '07',
+      'drop',
+      [{ confirmed: ['P0300'], pending: ['P0420'], permanent: [], interrupted: true }],
+    ],
+    [
+      'link lost during 0A',
+      '0A',
+      'drop',
+      [{ confirmed: ['P0300'], pending: ['P0420'], permanent: ['U0100'], interrupted: true }],
+    ],
     ['set-up fails', 'init', 'fail', []],
     ['07 fails', '07', 'fail', [{ confirmed: ['P0300'], pending: [], permanent: [], interrupted: true }]],
   ])('%s', async (_, at, how, expected) => {
@@ -87,9 +129,22 @@ describe('a trouble-code read run', () => {
     expect(env.events).toEqual([]);
     if (how !== 'fail') expect(env.ctrl.state.confirmed).toEqual([]);
     // A cut run says so; a failed one too, and shows no list it did not read (none would read "No DTC found").
-    if (how === 'drop') expect(env.ctrl.state).toMatchObject({ loading: false, status: 'Connection lost', lastRunFailed: true, started: false });
+    if (how === 'drop')
+      expect(env.ctrl.state).toMatchObject({
+        loading: false,
+        status: 'Connection lost',
+        lastRunFailed: true,
+        started: false,
+      });
     if (how === 'fail') {
-      expect(env.ctrl.state).toMatchObject({ loading: false, resultPresent: true, listsRead: false, lastRunFailed: true, confirmed: [], status: 'Read failed: The adapter did not answer in time' });
+      expect(env.ctrl.state).toMatchObject({
+        loading: false,
+        resultPresent: true,
+        listsRead: false,
+        lastRunFailed: true,
+        confirmed: [],
+        status: 'Read failed: The adapter did not answer in time',
+      });
     }
   });
 
@@ -98,7 +153,12 @@ describe('a trouble-code read run', () => {
     const env = setup(fakeService(answers, { '07': () => void (second ??= env.ctrl.readAll()) }));
     await env.ctrl.startRead();
     await second;
-    expect(env.saved[0]).toEqual({ confirmed: ['P0300'], pending: ['P0420'], permanent: [], interrupted: true });
+    expect(env.saved[0]).toEqual({
+      confirmed: ['P0300'],
+      pending: ['P0420'],
+      permanent: [],
+      interrupted: true,
+    });
     expect(env.saved[1]).toMatchObject({ interrupted: false });
     expect(env.saved).toHaveLength(2);
   });
@@ -106,21 +166,39 @@ describe('a trouble-code read run', () => {
   it.each<[string, Step]>([
     ['03', '03'],
     ['the adapter set-up', 'init'],
-  ])('a later run failing in %s leaves the earlier lists, marked as earlier, under the failure', async (_, at) => {
-    const table: Partial<Record<Step, string[] | Error>> = { ...answers };
-    const env = setup(fakeService(table));
-    await env.ctrl.startRead();
-    table[at] = new Error('Device timeout');
-    await env.ctrl.readAll();
-    expect(env.ctrl.state).toMatchObject({ confirmed: ['P0300'], listsRead: true, listsEarlier: true, lastRunFailed: true, status: 'Read failed: The adapter did not answer in time' });
-    delete table[at];
-    table['03'] = ['P0301'];
-    await env.ctrl.readAll();
-    expect(env.ctrl.state).toMatchObject({ confirmed: ['P0301'], listsEarlier: false, lastRunFailed: false, status: 'Read complete' });
-  });
+  ])(
+    'a later run failing in %s leaves the earlier lists, marked as earlier, under the failure',
+    async (_, at) => {
+      const table: Partial<Record<Step, string[] | Error>> = { ...answers };
+      const env = setup(fakeService(table));
+      await env.ctrl.startRead();
+      table[at] = new Error('Device timeout');
+      await env.ctrl.readAll();
+      expect(env.ctrl.state).toMatchObject({
+        confirmed: ['P0300'],
+        listsRead: true,
+        listsEarlier: true,
+        lastRunFailed: true,
+        status: 'Read failed: The adapter did not answer in time',
+      });
+      delete table[at];
+      table['03'] = ['P0301'];
+      await env.ctrl.readAll();
+      expect(env.ctrl.state).toMatchObject({
+        confirmed: ['P0301'],
+        listsEarlier: false,
+        lastRunFailed: false,
+        status: 'Read complete',
+      });
+    },
+  );
 
   it('a start whose read never ends is let go when the link drops', async () => {
-    const env = setup({ initializeElm: async () => {}, readDtcs: () => new Promise<never>(() => {}), clearDtc: async () => {} });
+    const env = setup({
+      initializeElm: async () => {},
+      readDtcs: () => new Promise<never>(() => {}),
+      clearDtc: async () => {},
+    });
     const started = env.ctrl.startRead();
     while (env.ctrl.state.status !== 'Starting diagnosis') await Promise.resolve();
     env.link.drop();
@@ -145,24 +223,46 @@ describe('clearing codes', () => {
     await env.ctrl.startRead();
     await env.ctrl.clearAll();
     expect(svc.sent.slice(-6)).toEqual(['init', '04', 'init', '03', '07', '0A']);
-    expect(env.ctrl.state).toMatchObject({ confirmed: [], pending: [], permanent: ['U0100'], listsEarlier: false, lastRunFailed: false, status: 'Clear complete', loading: false });
+    expect(env.ctrl.state).toMatchObject({
+      confirmed: [],
+      pending: [],
+      permanent: ['U0100'],
+      listsEarlier: false,
+      lastRunFailed: false,
+      status: 'Clear complete',
+      loading: false,
+    });
     expect(env.snacks).toEqual(['Clear DTC command sent']);
-    expect(env.events.at(-1)).toEqual(['dtc_clear_attempt', { diag_type: 'obd2', dtc_count_before_clear: 3 }]);
+    expect(env.events.at(-1)).toEqual([
+      'dtc_clear_attempt',
+      { diag_type: 'obd2', dtc_count_before_clear: 3 },
+    ]);
     // The read after a clear is no user read: no report, no event.
     expect(env.saved).toHaveLength(1);
   });
 
   it('a clear whose read afterwards fails marks the lists from before the clear as earlier', async () => {
     const table: Partial<Record<Step, string[] | Error>> = { ...answers };
-    const env = setup(fakeService(table, { '04': () => Object.assign(table, { '03': new Error('Device timeout') }) }));
+    const env = setup(
+      fakeService(table, { '04': () => Object.assign(table, { '03': new Error('Device timeout') }) }),
+    );
     await env.ctrl.startRead();
     await env.ctrl.clearAll();
-    expect(env.ctrl.state).toMatchObject({ confirmed: ['P0300'], listsEarlier: true, lastRunFailed: true, status: 'Read failed: The adapter did not answer in time' });
+    expect(env.ctrl.state).toMatchObject({
+      confirmed: ['P0300'],
+      listsEarlier: true,
+      lastRunFailed: true,
+      status: 'Read failed: The adapter did not answer in time',
+    });
   });
 
   // A refused clear keeps the codes and says that it did not clear them: why, when the car said.
   it.each<[string, string, string]>([
-    ['refused while the engine runs', '7E8 03 7F 04 22 AA AA AA AA', 'Codes not cleared: Refused by the vehicle in its present state, for example with the engine running (7F 04 22)'],
+    [
+      'refused while the engine runs',
+      '7E8 03 7F 04 22 AA AA AA AA',
+      'Codes not cleared: Refused by the vehicle in its present state, for example with the engine running (7F 04 22)',
+    ],
     ['refused for another reason', '7F 04 21', 'Codes not cleared: Refused by the vehicle (7F 04 21)'],
     ['met an adapter error', 'CAN ERROR', 'Codes not cleared: Adapter error: CAN ERROR'],
     ['got no answer', '', 'Clear failed, please retry'],
@@ -184,8 +284,16 @@ describe('clearing codes', () => {
 
   // The car's or the adapter's own answer is named, in the words every screen uses.
   it.each<[string, Error, string]>([
-    ['a refusal of the car', new ObdNegativeResponseError(0x03, 0x22, '7E8'), 'Read failed: Refused by the vehicle in its present state, for example with the engine running (7F 03 22)'],
-    ['STOPPED', new ObdAdapterError('03', 'STOPPED'), 'Read failed: The adapter stopped the request (STOPPED)'],
+    [
+      'a refusal of the car',
+      new ObdNegativeResponseError(0x03, 0x22, '7E8'),
+      'Read failed: Refused by the vehicle in its present state, for example with the engine running (7F 03 22)',
+    ],
+    [
+      'STOPPED',
+      new ObdAdapterError('03', 'STOPPED'),
+      'Read failed: The adapter stopped the request (STOPPED)',
+    ],
     ['"?"', new ObdAdapterError('03', '?'), 'Read failed: The adapter did not understand the request'],
   ])('a stored-code read failing with %s says why', async (_, error, status) => {
     const env = setup(fakeService({ ...answers, '03': error }));
@@ -197,7 +305,11 @@ describe('clearing codes', () => {
     const svc = fakeService({ ...answers, '03': new Error('Device timeout') });
     const env = setup(svc);
     await env.ctrl.startRead();
-    expect([env.ctrl.state.lastRunFailed, env.ctrl.state.listsRead, env.ctrl.canClear]).toEqual([true, false, false]);
+    expect([env.ctrl.state.lastRunFailed, env.ctrl.state.listsRead, env.ctrl.canClear]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     await env.ctrl.clearAll();
     expect(svc.sent).not.toContain('04');
     const again = setup(fakeService(answers));
@@ -216,7 +328,9 @@ describe('clearing codes', () => {
 
 describe('saved reports', () => {
   it('reads only the string elements of arrays, and "interrupted" only when exactly true', () => {
-    expect(dtcStateFromReport({ confirmed: 'P0300', pending: ['P0420', 5, null], interrupted: 'true' })).toMatchObject({
+    expect(
+      dtcStateFromReport({ confirmed: 'P0300', pending: ['P0420', 5, null], interrupted: 'true' }),
+    ).toMatchObject({
       confirmed: [],
       pending: ['P0420'],
       permanent: [],
@@ -243,7 +357,12 @@ describe('saved reports', () => {
 });
 
 describe('a read with modules that have no such service or did not answer', () => {
-  const notSupported = (code: number, replyId: string): DtcRead => ({ codes: [], notSupported: true, leftOut: [new ObdNegativeResponseError(0x0a, code, replyId)], notAnswered: [] });
+  const notSupported = (code: number, replyId: string): DtcRead => ({
+    codes: [],
+    notSupported: true,
+    leftOut: [new ObdNegativeResponseError(0x0a, code, replyId)],
+    notAnswered: [],
+  });
   const stored: DtcRead = {
     codes: ['P0133'],
     notSupported: false,
@@ -256,14 +375,25 @@ describe('a read with modules that have no such service or did not answer', () =
     await ctrl.startRead();
 
     const s = ctrl.state;
-    expect(s).toMatchObject({ confirmed: ['P0133'], permanent: [], status: 'Read complete', lastRunFailed: false });
+    expect(s).toMatchObject({
+      confirmed: ['P0133'],
+      permanent: [],
+      status: 'Read complete',
+      lastRunFailed: false,
+    });
     expect(s.notes.permanent).toEqual({ notSupported: '7F 0A 11', leftOut: [], notAnswered: [] });
-    expect(s.notes.confirmed).toEqual({ notSupported: null, leftOut: ['7E9'], notAnswered: [{ module: '7EA', detail: '7F 03 78' }] });
+    expect(s.notes.confirmed).toEqual({
+      notSupported: null,
+      leftOut: ['7E9'],
+      notAnswered: [{ module: '7EA', detail: '7F 03 78' }],
+    });
     expect(dtcStateFromReport(saved[0]!).notes).toEqual(s.notes);
 
     const text = dtcReportText(l10n, s);
     expect(text).toContain('## Permanent DTCs\nNot supported by the vehicle (7F 0A 11)\n');
-    expect(text).toContain('P0133\nLeft out, no such service: 7E9\n7EA: The vehicle asked for more time and did not answer (7F 03 78)\n');
+    expect(text).toContain(
+      'P0133\nLeft out, no such service: 7E9\n7EA: The vehicle asked for more time and did not answer (7F 03 78)\n',
+    );
   });
 
   it('an empty list beside a module that did not answer is no "No DTC found"', async () => {

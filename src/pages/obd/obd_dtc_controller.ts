@@ -6,7 +6,14 @@ import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { ObdService } from '../../core/obd/obd_service';
 import type { DtcRead } from '../../core/obd/obd_service_dtc';
-import { dtcSectionNote, dtcSectionNoteFromJson, dtcSectionNoteLines, dtcSectionNoteToJson, emptyDtcSectionNote, type DtcSectionNote } from '../obd_shared/dtc_section_note';
+import {
+  dtcSectionNote,
+  dtcSectionNoteFromJson,
+  dtcSectionNoteLines,
+  dtcSectionNoteToJson,
+  emptyDtcSectionNote,
+  type DtcSectionNote,
+} from '../obd_shared/dtc_section_note';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { failureText, logRunFailure, type ObdPageHost } from './obd_page_frame';
 import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
@@ -56,7 +63,11 @@ export interface DtcNotes {
   readonly permanent: DtcSectionNote;
 }
 
-const noNotes: DtcNotes = { confirmed: emptyDtcSectionNote, pending: emptyDtcSectionNote, permanent: emptyDtcSectionNote };
+const noNotes: DtcNotes = {
+  confirmed: emptyDtcSectionNote,
+  pending: emptyDtcSectionNote,
+  permanent: emptyDtcSectionNote,
+};
 const sectionNames = ['confirmed', 'pending', 'permanent'] as const;
 
 function notesToJson(notes: DtcNotes): Record<string, unknown> | null {
@@ -70,7 +81,11 @@ function notesToJson(notes: DtcNotes): Record<string, unknown> | null {
 
 function notesFromJson(value: unknown): DtcNotes {
   const map = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  return { confirmed: dtcSectionNoteFromJson(map['confirmed']), pending: dtcSectionNoteFromJson(map['pending']), permanent: dtcSectionNoteFromJson(map['permanent']) };
+  return {
+    confirmed: dtcSectionNoteFromJson(map['confirmed']),
+    pending: dtcSectionNoteFromJson(map['pending']),
+    permanent: dtcSectionNoteFromJson(map['permanent']),
+  };
 }
 
 const initial: ObdDtcState = {
@@ -111,7 +126,10 @@ export function dtcStateFromReport(data: Readonly<Record<string, unknown>>): Obd
 }
 
 /** The Markdown report for an AI assistant. */
-export function dtcReportText(l10n: AppLocalizations, s: Pick<ObdDtcState, 'confirmed' | 'pending' | 'permanent'> & { readonly notes?: DtcNotes }): string {
+export function dtcReportText(
+  l10n: AppLocalizations,
+  s: Pick<ObdDtcState, 'confirmed' | 'pending' | 'permanent'> & { readonly notes?: DtcNotes },
+): string {
   const lines = [`# 🚗 ${l10n.report_title}`, ''];
   const notes = s.notes ?? noNotes;
   const sections: [string, readonly string[], DtcSectionNote][] = [
@@ -125,10 +143,17 @@ export function dtcReportText(l10n: AppLocalizations, s: Pick<ObdDtcState, 'conf
       lines.push(`## ${title}`, ...dtcSectionNoteLines(l10n, note), '');
       continue;
     }
-    lines.push(`## ${title} — ${codes.length}`, codes.length > 0 ? codes.join(', ') : l10n.report_none, ...dtcSectionNoteLines(l10n, note), '');
+    lines.push(
+      `## ${title} — ${codes.length}`,
+      codes.length > 0 ? codes.join(', ') : l10n.report_none,
+      ...dtcSectionNoteLines(l10n, note),
+      '',
+    );
   }
   lines.push('---', '', l10n.report_prompt);
-  [l10n.report_q1, l10n.report_q2, l10n.report_q3, l10n.report_q4, l10n.report_q5].forEach((q, i) => lines.push(`${i + 1}. ${q}`));
+  [l10n.report_q1, l10n.report_q2, l10n.report_q3, l10n.report_q4, l10n.report_q5].forEach((q, i) =>
+    lines.push(`${i + 1}. ${q}`),
+  );
   return lines.map((line) => `${line}\n`).join('');
 }
 
@@ -197,13 +222,24 @@ export class ObdDtcController extends ChangeNotifier {
     const transport = this.link.transport;
     if (transport === this._boundTransport && notReady === this._state.linkNotReady) return;
     this._boundTransport = transport;
-    this._service = transport === null ? null : (this.options.makeService ?? ((t) => new ObdService(t)))(transport);
+    this._service =
+      transport === null ? null : (this.options.makeService ?? ((t) => new ObdService(t)))(transport);
     const s = this._state;
     // A read or clear cut by the lost link says so; a drop while idle changes nothing else.
-    const cut = notReady && s.loading ? { lastRunFailed: true, listsEarlier: s.listsRead, status: this.host.l10n().home_connection_lost } : {};
+    const cut =
+      notReady && s.loading
+        ? { lastRunFailed: true, listsEarlier: s.listsRead, status: this.host.l10n().home_connection_lost }
+        : {};
     this._set(
       notReady
-        ? { linkNotReady: true, loading: false, errorIsConnectionLost: false, status: '', ...cut, ...(s.resultPresent ? {} : { started: false }) }
+        ? {
+            linkNotReady: true,
+            loading: false,
+            errorIsConnectionLost: false,
+            status: '',
+            ...cut,
+            ...(s.resultPresent ? {} : { started: false }),
+          }
         : { linkNotReady: false },
     );
     if (notReady) this._releaseStart?.();
@@ -252,7 +288,13 @@ export class ObdDtcController extends ChangeNotifier {
       if (!kept || saved || completed === 0) return;
       saved = true;
       const savedNotes = notesToJson(notes);
-      await this.host.persist(obdDtcReportType, { confirmed, pending, permanent, ...(savedNotes !== null ? { notes: savedNotes } : {}), interrupted });
+      await this.host.persist(obdDtcReportType, {
+        confirmed,
+        pending,
+        permanent,
+        ...(savedNotes !== null ? { notes: savedNotes } : {}),
+        interrupted,
+      });
     };
     /** False when the run must stop; a lost link saves what the run has first. */
     const checkpoint = async () => {
@@ -290,7 +332,11 @@ export class ObdDtcController extends ChangeNotifier {
         resultPresent: true,
         listsRead: true,
         listsEarlier: false,
-        status: !kept ? l10n.clear_done : none && sectionNames.every((n) => notes[n].notAnswered.length === 0) ? l10n.no_dtc_found : l10n.read_done,
+        status: !kept
+          ? l10n.clear_done
+          : none && sectionNames.every((n) => notes[n].notAnswered.length === 0)
+            ? l10n.no_dtc_found
+            : l10n.read_done,
       });
       if (!kept) return;
       await save(false);
@@ -302,9 +348,18 @@ export class ObdDtcController extends ChangeNotifier {
     } catch (error) {
       if (isCurrent()) {
         logRunFailure('OBD DTC error: ', error);
-        const { message, lost } = failureText(error, l10n.read_failed_retry, { l10n, framed: (reason) => l10n.read_failed_reason(reason) });
+        const { message, lost } = failureText(error, l10n.read_failed_retry, {
+          l10n,
+          framed: (reason) => l10n.read_failed_reason(reason),
+        });
         // The lists of the last complete read stay, marked as earlier; the part read is not shown.
-        this._set({ status: message, errorIsConnectionLost: lost, resultPresent: true, lastRunFailed: true, listsEarlier: this._state.listsRead });
+        this._set({
+          status: message,
+          errorIsConnectionLost: lost,
+          resultPresent: true,
+          lastRunFailed: true,
+          listsEarlier: this._state.listsRead,
+        });
       }
       await save(true);
     } finally {
@@ -328,8 +383,16 @@ export class ObdDtcController extends ChangeNotifier {
     if (service === null) return;
     const l10n = this.host.l10n();
     const s = this._state;
-    this.host.trackLater('dtc_clear_attempt', { diag_type: 'obd2', dtc_count_before_clear: s.confirmed.length + s.pending.length + s.permanent.length });
-    this._set({ loading: true, status: l10n.clearing_dtcs, errorIsConnectionLost: false, lastRunFailed: false });
+    this.host.trackLater('dtc_clear_attempt', {
+      diag_type: 'obd2',
+      dtc_count_before_clear: s.confirmed.length + s.pending.length + s.permanent.length,
+    });
+    this._set({
+      loading: true,
+      status: l10n.clearing_dtcs,
+      errorIsConnectionLost: false,
+      lastRunFailed: false,
+    });
     let cleared = false;
     try {
       await service.initializeElm();
@@ -344,7 +407,10 @@ export class ObdDtcController extends ChangeNotifier {
         logRunFailure('OBD DTC clear error: ', error);
         // A refused clear leaves the codes as they were read; the screen says that it did not clear them, and
         // why when the car said (7F 04 22: not in its present state, for example with the engine running).
-        const { message, lost } = failureText(error, l10n.clear_failed_retry, { l10n, framed: (reason) => l10n.clear_failed_reason(reason) });
+        const { message, lost } = failureText(error, l10n.clear_failed_retry, {
+          l10n,
+          framed: (reason) => l10n.clear_failed_reason(reason),
+        });
         this._set({ status: message, errorIsConnectionLost: lost, lastRunFailed: true });
       }
     } finally {

@@ -23,10 +23,22 @@ import { platform } from '../../platform/platform';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../history/report_export_menu';
 import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
-import { dtcReportText, obdDtcReportType, ObdDtcController, type ObdDtcHost, type ObdDtcState } from './obd_dtc_controller';
+import {
+  dtcReportText,
+  obdDtcReportType,
+  ObdDtcController,
+  type ObdDtcHost,
+  type ObdDtcState,
+} from './obd_dtc_controller';
 import { dtcSectionNoteLines, type DtcSectionNote } from '../obd_shared/dtc_section_note';
 import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
-import { GoConnectButton, ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
+import {
+  GoConnectButton,
+  ObdLoadingOverlay,
+  ObdResultArea,
+  ObdRunFailedAlert,
+  useObdHost,
+} from './obd_page_widgets';
 import { Isolated } from '../../common/widgets/isolated_text';
 import { FittedTitle } from '../../common/widgets/fitted_title';
 import { BackButton, BackTitleBar } from '../../common/widgets/back_title_bar';
@@ -43,13 +55,29 @@ export function obdDtcPageFromHistory(controller: ObdLink | null, report: SavedD
   return <ObdDtcPage controller={controller} report={report} />;
 }
 
-function DtcSection({ title, codes, note, l10n, testId }: { readonly title: string; readonly codes: readonly string[]; readonly note: DtcSectionNote; readonly l10n: AppLocalizations; readonly testId: string }) {
+function DtcSection({
+  title,
+  codes,
+  note,
+  l10n,
+  testId,
+}: {
+  readonly title: string;
+  readonly codes: readonly string[];
+  readonly note: DtcSectionNote;
+  readonly l10n: AppLocalizations;
+  readonly testId: string;
+}) {
   const theme = useTheme();
   const has = codes.length > 0;
   // A service the vehicle does not support has no list: it is neither "no codes" nor a count.
   const unsupported = note.notSupported !== null;
   return (
-    <Card variant="outlined" data-testid={testId} sx={{ p: 2, borderRadius: 3, borderColor: has ? alpha(theme.palette.error.main, 0.5) : undefined }}>
+    <Card
+      variant="outlined"
+      data-testid={testId}
+      sx={{ p: 2, borderRadius: 3, borderColor: has ? alpha(theme.palette.error.main, 0.5) : undefined }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
         <Chip
@@ -67,7 +95,15 @@ function DtcSection({ title, codes, note, l10n, testId }: { readonly title: stri
               <Box
                 key={code}
                 data-testid="obd-dtc-code"
-                sx={{ px: 1.5, py: 0.5, borderRadius: 2, bgcolor: alpha(theme.palette.error.main, 0.1), color: 'error.main', fontSize: 15, fontWeight: 600 }}
+                sx={{
+                  px: 1.5,
+                  py: 0.5,
+                  borderRadius: 2,
+                  bgcolor: alpha(theme.palette.error.main, 0.1),
+                  color: 'error.main',
+                  fontSize: 15,
+                  fontWeight: 600,
+                }}
               >
                 <Isolated>{code}</Isolated>
               </Box>
@@ -79,7 +115,13 @@ function DtcSection({ title, codes, note, l10n, testId }: { readonly title: stri
           </Typography>
         )}
         {dtcSectionNoteLines(l10n, note).map((line) => (
-          <Typography key={line} variant="body2" color="text.secondary" data-testid={`${testId}-note`} sx={{ mt: 0.5, overflowWrap: 'anywhere' }}>
+          <Typography
+            key={line}
+            variant="body2"
+            color="text.secondary"
+            data-testid={`${testId}-note`}
+            sx={{ mt: 0.5, overflowWrap: 'anywhere' }}
+          >
             {line}
           </Typography>
         ))}
@@ -88,12 +130,36 @@ function DtcSection({ title, codes, note, l10n, testId }: { readonly title: stri
   );
 }
 
-function DtcSections({ l10n, s }: { readonly l10n: AppLocalizations; readonly s: Pick<ObdDtcState, 'confirmed' | 'pending' | 'permanent' | 'notes'> }) {
+function DtcSections({
+  l10n,
+  s,
+}: {
+  readonly l10n: AppLocalizations;
+  readonly s: Pick<ObdDtcState, 'confirmed' | 'pending' | 'permanent' | 'notes'>;
+}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <DtcSection title={l10n.confirmed_fault} codes={s.confirmed} note={s.notes.confirmed} l10n={l10n} testId="obd-dtc-confirmed" />
-      <DtcSection title={l10n.pending_fault} codes={s.pending} note={s.notes.pending} l10n={l10n} testId="obd-dtc-pending" />
-      <DtcSection title={l10n.permanent_fault} codes={s.permanent} note={s.notes.permanent} l10n={l10n} testId="obd-dtc-permanent" />
+      <DtcSection
+        title={l10n.confirmed_fault}
+        codes={s.confirmed}
+        note={s.notes.confirmed}
+        l10n={l10n}
+        testId="obd-dtc-confirmed"
+      />
+      <DtcSection
+        title={l10n.pending_fault}
+        codes={s.pending}
+        note={s.notes.pending}
+        l10n={l10n}
+        testId="obd-dtc-pending"
+      />
+      <DtcSection
+        title={l10n.permanent_fault}
+        codes={s.permanent}
+        note={s.notes.permanent}
+        l10n={l10n}
+        testId="obd-dtc-permanent"
+      />
     </Box>
   );
 }
@@ -119,7 +185,9 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
   const s = ctrl.state;
   const historical = ctrl.isHistorical;
   const title = l10n.obd2_diag;
-  const historyAction = !historical ? history.diagnosticHistoryAction(obdDtcReportType, (r) => obdDtcPageFromHistory(link, r)) : null;
+  const historyAction = !historical
+    ? history.diagnosticHistoryAction(obdDtcReportType, (r) => obdDtcPageFromHistory(link, r))
+    : null;
   const answer = (value: boolean) => {
     confirm?.(value);
     setConfirm(null);
@@ -139,14 +207,19 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
   }
 
   const copy = () => {
-    void platform().clipboard.writeText(dtcReportText(l10n, s)).then(() => UiComponents.showSnackBar(l10n.report_copied));
+    void platform()
+      .clipboard.writeText(dtcReportText(l10n, s))
+      .then(() => UiComponents.showSnackBar(l10n.report_copied));
   };
   const content = () => (
     <Box sx={{ bgcolor: theme.palette.background.default, p: 2 }}>
       <DtcSections l10n={l10n} s={s} />
     </Box>
   );
-  const more = s.resultPresent && s.listsRead && (ctrl.hasDtcs || historical) ? <ReportMoreMenu onCopy={copy} reportContentBuilder={content} isLandscape={landscape} /> : null;
+  const more =
+    s.resultPresent && s.listsRead && (ctrl.hasDtcs || historical) ? (
+      <ReportMoreMenu onCopy={copy} reportContentBuilder={content} isLandscape={landscape} />
+    ) : null;
   const actions = (
     <>
       {!historical && !s.loading ? historyAction : null}
@@ -158,12 +231,27 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
       {s.errorIsConnectionLost && <GoConnectButton />}
       {!historical && (
         <Box sx={{ display: 'flex', flexDirection: landscape ? 'column' : 'row', gap: 1.25 }}>
-          <Button fullWidth variant="contained" data-testid="obd-dtc-read" disabled={s.loading} startIcon={<Icon path={IconPaths.refresh} />} onClick={() => void ctrl.readAll()}>
+          <Button
+            fullWidth
+            variant="contained"
+            data-testid="obd-dtc-read"
+            disabled={s.loading}
+            startIcon={<Icon path={IconPaths.refresh} />}
+            onClick={() => void ctrl.readAll()}
+          >
             {l10n.read_dtc}
           </Button>
           {/* Clearing is offered for codes a read has shown, not after a read that read nothing. */}
           {ctrl.canClear && (
-            <Button fullWidth variant="outlined" color="error" data-testid="obd-dtc-clear" disabled={s.loading} startIcon={<Icon path={IconPaths.sweep} />} onClick={() => void ctrl.clearAll()}>
+            <Button
+              fullWidth
+              variant="outlined"
+              color="error"
+              data-testid="obd-dtc-clear"
+              disabled={s.loading}
+              startIcon={<Icon path={IconPaths.sweep} />}
+              onClick={() => void ctrl.clearAll()}
+            >
               {l10n.clear_dtc}
             </Button>
           )}
@@ -204,9 +292,7 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
           <Box sx={{ flex: 10, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             <Box sx={{ height: 56, display: 'flex', alignItems: 'center', gap: 1 }}>
               <BackButton testId="obd-back" edge={false} />
-              <FittedTitle>
-                {title}
-              </FittedTitle>
+              <FittedTitle>{title}</FittedTitle>
               {actions}
             </Box>
             <Card variant="outlined" sx={{ mt: 0.75, p: 2, borderRadius: 3, overflowY: 'auto' }}>
@@ -231,7 +317,12 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
           <Button data-testid="obd-clear-cancel" onClick={() => answer(false)}>
             {l10n.cancel}
           </Button>
-          <Button data-testid="obd-clear-confirm" variant="contained" color="error" onClick={() => answer(true)}>
+          <Button
+            data-testid="obd-clear-confirm"
+            variant="contained"
+            color="error"
+            onClick={() => answer(true)}
+          >
             {l10n.confirm}
           </Button>
         </DialogActions>

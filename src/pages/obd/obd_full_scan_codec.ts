@@ -3,9 +3,24 @@
 // PID, line or monitor object a present value of the wrong JSON type is an error that fails the whole decode.
 import { dtcSectionNoteFromJson, dtcSectionNoteToJson } from '../obd_shared/dtc_section_note';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
-import { decodeLineFromJson, isObject, readMonitorEntry, readPidInfo, stringMap, text, wrongType, type JsonObject, type SavedRecordRules } from '../obd_shared/saved_obd_json';
+import {
+  decodeLineFromJson,
+  isObject,
+  readMonitorEntry,
+  readPidInfo,
+  stringMap,
+  text,
+  wrongType,
+  type JsonObject,
+  type SavedRecordRules,
+} from '../obd_shared/saved_obd_json';
 import { failureFromJson, failureToJson } from '../../core/obd/obd_read_failure';
-import { emptyFullScanState, type FullScanDtcNotes, type FullScanPidNotRead, type ObdFullScanState } from './obd_full_scan_controller';
+import {
+  emptyFullScanState,
+  type FullScanDtcNotes,
+  type FullScanPidNotRead,
+  type ObdFullScanState,
+} from './obd_full_scan_controller';
 
 function stringList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
@@ -24,7 +39,8 @@ function truncated(map: JsonObject, key: string, fallback: number): number {
 function time(map: JsonObject, key: string): Date | null {
   const value = text(map, key);
   if (value === null || value.trim() === '') return null;
-  if (!/^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/.test(value.trim())) return null;
+  if (!/^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/.test(value.trim()))
+    return null;
   const date = new Date(value.trim());
   return Number.isNaN(date.getTime()) ? null : date;
 }
@@ -39,7 +55,9 @@ const scanRules: SavedRecordRules = {
   },
   bytes: (map, key) => {
     const bytes = map[key];
-    return Array.isArray(bytes) ? bytes.filter((b): b is number => typeof b === 'number' && Number.isFinite(b)).map(Math.trunc) : null;
+    return Array.isArray(bytes)
+      ? bytes.filter((b): b is number => typeof b === 'number' && Number.isFinite(b)).map(Math.trunc)
+      : null;
   },
   time,
 };
@@ -51,7 +69,9 @@ const decodePid = (map: JsonObject) => readPidInfo(map, scanRules);
 function pidsNotRead(value: unknown): FullScanPidNotRead[] {
   return mapList(value).flatMap((map) => {
     const pid = map['pid'];
-    return typeof pid === 'number' && Number.isInteger(pid) ? [{ pid, failure: failureFromJson(map['failure']) }] : [];
+    return typeof pid === 'number' && Number.isInteger(pid)
+      ? [{ pid, failure: failureFromJson(map['failure']) }]
+      : [];
   });
 }
 
@@ -67,7 +87,11 @@ function dtcNotesJson(state: ObdFullScanState): Record<string, unknown> {
 
 function dtcNotesOf(value: unknown): FullScanDtcNotes {
   const map = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  return { mode03: dtcSectionNoteFromJson(map['mode03']), mode07: dtcSectionNoteFromJson(map['mode07']), mode0A: dtcSectionNoteFromJson(map['mode0a']) };
+  return {
+    mode03: dtcSectionNoteFromJson(map['mode03']),
+    mode07: dtcSectionNoteFromJson(map['mode07']),
+    mode0A: dtcSectionNoteFromJson(map['mode0a']),
+  };
 }
 
 export const ObdFullScanHistoryCodec = {
@@ -82,7 +106,10 @@ export const ObdFullScanHistoryCodec = {
       mode5: state.mode5.map(DiagnosticHistoryCodecs.monitorEntryToJson),
       mode6: state.mode6.map(DiagnosticHistoryCodecs.monitorEntryToJson),
       mode1_pid_values: state.mode1PidValues.map(DiagnosticHistoryCodecs.pidInfoToJson),
-      mode1_pids_not_read: state.mode1PidsNotRead.map((n) => ({ pid: n.pid, failure: failureToJson(n.failure) })),
+      mode1_pids_not_read: state.mode1PidsNotRead.map((n) => ({
+        pid: n.pid,
+        failure: failureToJson(n.failure),
+      })),
       completed_sections: [...state.completedSections],
     };
   },

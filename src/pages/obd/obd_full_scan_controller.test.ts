@@ -6,24 +6,58 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { ObdNegativeResponseError } from '../../core/obd/obd_service_frames';
 import { ObdFullScanHistoryCodec } from './obd_full_scan_codec';
 import { fullScanReportText } from './obd_full_scan_screen';
-import { ObdFullScanController, ObdFullScanFailure, type ObdFullScanService } from './obd_full_scan_controller';
+import {
+  ObdFullScanController,
+  ObdFullScanFailure,
+  type ObdFullScanService,
+} from './obd_full_scan_controller';
 
 const l10n = new AppLocalizationsEn();
 
 const entry = (labelToken: string, ...tokens: string[]) =>
-  new MonitorInfoEntry({ labelToken, labelArgs: { mode: '06', id: '0x01' }, valueLines: tokens.map((t) => new DecodeLine(t, { tid: '01' })) });
-const pid = (n: number, value: string | null, lines: DecodeLine[] | null = null) => new PidInfo({ pid: n, name: `PID ${n}`, value, decodeLines: lines });
+  new MonitorInfoEntry({
+    labelToken,
+    labelArgs: { mode: '06', id: '0x01' },
+    valueLines: tokens.map((t) => new DecodeLine(t, { tid: '01' })),
+  });
+const pid = (n: number, value: string | null, lines: DecodeLine[] | null = null) =>
+  new PidInfo({ pid: n, name: `PID ${n}`, value, decodeLines: lines });
 
 /** A car answering every read; `overrides` replace single reads. */
 function service(overrides: Partial<ObdFullScanService> = {}): ObdFullScanService {
   return {
     initializeElm: async () => {},
     readMode9Info: async () => new Map([['vin', 'V1']]),
-    readDtcs: async (mode) => ({ codes: mode === '03' ? ['P0133'] : [], notSupported: false, leftOut: [], notAnswered: [] }),
-    readMode5Info: async () => [entry('supported_items'), entry('monitor_item_label', 'monitor_mode5_value_line'), entry('result', 'monitor_partial_no_data')],
-    readMode6Info: async () => [entry('supported_items'), entry('monitor_item_label', 'monitor_mode6_table_line'), entry('monitor_item_label', 'monitor_raw_hex_line')],
-    readSupportedPids: async () => [pid(0x00, null), pid(0x05, null), pid(0x20, null), pid(0x21, null), pid(0x2f, null), pid(0x40, null)],
-    readPid: async (n) => (n === 0x05 ? pid(n, '90') : n === 0x21 ? pid(n, 'NO DATA') : pid(n, null, [new DecodeLine('pid_mil_line', { state: 'off' })])),
+    readDtcs: async (mode) => ({
+      codes: mode === '03' ? ['P0133'] : [],
+      notSupported: false,
+      leftOut: [],
+      notAnswered: [],
+    }),
+    readMode5Info: async () => [
+      entry('supported_items'),
+      entry('monitor_item_label', 'monitor_mode5_value_line'),
+      entry('result', 'monitor_partial_no_data'),
+    ],
+    readMode6Info: async () => [
+      entry('supported_items'),
+      entry('monitor_item_label', 'monitor_mode6_table_line'),
+      entry('monitor_item_label', 'monitor_raw_hex_line'),
+    ],
+    readSupportedPids: async () => [
+      pid(0x00, null),
+      pid(0x05, null),
+      pid(0x20, null),
+      pid(0x21, null),
+      pid(0x2f, null),
+      pid(0x40, null),
+    ],
+    readPid: async (n) =>
+      n === 0x05
+        ? pid(n, '90')
+        : n === 0x21
+          ? pid(n, 'NO DATA')
+          : pid(n, null, [new DecodeLine('pid_mil_line', { state: 'off' })]),
     ...overrides,
   };
 }
@@ -40,7 +74,15 @@ describe('a full scan', () => {
     const { ctrl, seen, done } = run(service());
     expect(await done).toBeNull();
     const s = ctrl.state;
-    expect(s.completedSections).toEqual(['vehicle_info', 'current_dtcs', 'pending_dtcs', 'permanent_dtcs', 'oxygen_monitor', 'non_cont_monitor', 'supported_pids']);
+    expect(s.completedSections).toEqual([
+      'vehicle_info',
+      'current_dtcs',
+      'pending_dtcs',
+      'permanent_dtcs',
+      'oxygen_monitor',
+      'non_cont_monitor',
+      'supported_pids',
+    ]);
     expect(s.mode03).toEqual(['P0133']);
     expect(s.mode5.map((e) => e.labelToken)).toEqual(['monitor_item_label', 'result']);
     expect(s.mode6.map((e) => e.valueLines[0]!.token)).toEqual(['monitor_mode6_table_line']);
@@ -48,16 +90,44 @@ describe('a full scan', () => {
     // for an announced PID: not read, said so, and no failure of the run.
     expect(s.mode1PidValues.map((p) => p.pid)).toEqual([0x05, 0x2f]);
     expect(s.mode1PidsNotRead).toEqual([{ pid: 0x21, failure: { kind: 'no_data', detail: 'NO DATA' } }]);
-    expect(s).toMatchObject({ loading: false, readingSupportedPids: false, status: 'Read complete', connectionLost: false });
+    expect(s).toMatchObject({
+      loading: false,
+      readingSupportedPids: false,
+      status: 'Read complete',
+      connectionLost: false,
+    });
     // Each kept value is its own notification.
     expect(seen.filter((n, i) => i > 0 && n !== seen[i - 1])).toEqual([1, 2]);
     expect(ctrl.cutShort).toBe(false);
   });
 
   it.each<[string, Partial<ObdFullScanService>, string[], boolean]>([
-    ['the adapter set-up fails', { initializeElm: () => Promise.reject(new Error('Device timeout')) }, [], false],
-    ['service 06 fails with a lost link', { readMode6Info: () => Promise.reject(new Error('Device is not connected')) }, ['vehicle_info', 'current_dtcs', 'pending_dtcs', 'permanent_dtcs', 'oxygen_monitor'], true],
-    ['the supported-PID list fails', { readSupportedPids: () => Promise.reject(new Error('boom')) }, ['vehicle_info', 'current_dtcs', 'pending_dtcs', 'permanent_dtcs', 'oxygen_monitor', 'non_cont_monitor', 'supported_pids'], false],
+    [
+      'the adapter set-up fails',
+      { initializeElm: () => Promise.reject(new Error('Device timeout')) },
+      [],
+      false,
+    ],
+    [
+      'service 06 fails with a lost link',
+      { readMode6Info: () => Promise.reject(new Error('Device is not connected')) },
+      ['vehicle_info', 'current_dtcs', 'pending_dtcs', 'permanent_dtcs', 'oxygen_monitor'],
+      true,
+    ],
+    [
+      'the supported-PID list fails',
+      { readSupportedPids: () => Promise.reject(new Error('boom')) },
+      [
+        'vehicle_info',
+        'current_dtcs',
+        'pending_dtcs',
+        'permanent_dtcs',
+        'oxygen_monitor',
+        'non_cont_monitor',
+        'supported_pids',
+      ],
+      false,
+    ],
   ])('ends with a failure when %s, keeping what it read', async (_, overrides, sections, lost) => {
     const { ctrl, done } = run(service(overrides));
     expect(await done).toEqual(new ObdFullScanFailure(lost));
@@ -69,7 +139,12 @@ describe('a full scan', () => {
   it('a car built before permanent codes: the scan goes on, the permanent list reads as not supported in the screen, the saved and the copied report', async () => {
     const readDtcs: ObdFullScanService['readDtcs'] = async (mode) =>
       mode === '0A'
-        ? { codes: [], notSupported: true, leftOut: [new ObdNegativeResponseError(0x0a, 0x11, '7E8')], notAnswered: [] }
+        ? {
+            codes: [],
+            notSupported: true,
+            leftOut: [new ObdNegativeResponseError(0x0a, 0x11, '7E8')],
+            notAnswered: [],
+          }
         : { codes: mode === '03' ? ['P0133'] : [], notSupported: false, leftOut: [], notAnswered: [] };
     const { ctrl, done } = run(service({ readDtcs }));
     expect(await done).toBeNull();
@@ -79,32 +154,68 @@ describe('a full scan', () => {
     expect(s.mode03).toEqual(['P0133']);
     expect(s.dtcNotes.mode0A.notSupported).toBe('7F 0A 11');
     expect(ObdFullScanHistoryCodec.decode(ObdFullScanHistoryCodec.encode(s)).dtcNotes).toEqual(s.dtcNotes);
-    expect(fullScanReportText(l10n, s)).toContain('### Permanent DTCs\nNot supported by the vehicle (7F 0A 11)\n');
+    expect(fullScanReportText(l10n, s)).toContain(
+      '### Permanent DTCs\nNot supported by the vehicle (7F 0A 11)\n',
+    );
   });
 
-  const replied = (n: number, raw: string) => new PidInfo({ pid: n, name: '', value: 'NO DATA', rawResponse: raw, readStatus: 'no_data' });
+  const replied = (n: number, raw: string) =>
+    new PidInfo({ pid: n, name: '', value: 'NO DATA', rawResponse: raw, readStatus: 'no_data' });
   it.each<[string, (n: number) => Promise<PidInfo>, { kind: string; detail: string }]>([
     ['a time-out', () => Promise.reject(new Error('Device timeout')), { kind: 'timeout', detail: '' }],
-    ['a dropped link', () => Promise.reject(new Error('Device is not connected')), { kind: 'connection_lost', detail: '' }],
+    [
+      'a dropped link',
+      () => Promise.reject(new Error('Device is not connected')),
+      { kind: 'connection_lost', detail: '' },
+    ],
     ['STOPPED', async (n) => replied(n, 'STOPPED'), { kind: 'stopped', detail: 'STOPPED' }],
-    ['a refusal', async (n) => new PidInfo({ pid: n, name: '', rawResponse: '7E8 03 7F 01 22', readStatus: 'decode_error' }), { kind: 'conditions', detail: '7F 01 22' }],
-  ])('an announced live value that fails with %s is listed as not read with its reason, and the run is cut short', async (_, fails, failure) => {
-    const errors = vi.spyOn(AppLogger.instance, 'error');
-    const { ctrl, done } = run(service({ readPid: (n) => (n === 0x05 ? fails(n) : Promise.resolve(pid(n, '1'))) }));
-    expect(await done).toBeNull();
-    expect(ctrl.state.mode1PidValues.map((p) => p.pid)).toEqual([0x21, 0x2f]);
-    expect(ctrl.state.mode1PidsNotRead).toEqual([{ pid: 0x05, failure }]);
-    expect(ctrl.state.status).toBe('Read complete');
-    expect(ctrl.cutShort).toBe(true);
-    if (failure.kind === 'timeout') expect(errors.mock.calls.map((c) => String(c[0]).split(':')[0])).toContain('OBD full scan read PID 5 error');
-    errors.mockRestore();
-  });
+    [
+      'a refusal',
+      async (n) =>
+        new PidInfo({ pid: n, name: '', rawResponse: '7E8 03 7F 01 22', readStatus: 'decode_error' }),
+      { kind: 'conditions', detail: '7F 01 22' },
+    ],
+  ])(
+    'an announced live value that fails with %s is listed as not read with its reason, and the run is cut short',
+    async (_, fails, failure) => {
+      const errors = vi.spyOn(AppLogger.instance, 'error');
+      const { ctrl, done } = run(
+        service({ readPid: (n) => (n === 0x05 ? fails(n) : Promise.resolve(pid(n, '1'))) }),
+      );
+      expect(await done).toBeNull();
+      expect(ctrl.state.mode1PidValues.map((p) => p.pid)).toEqual([0x21, 0x2f]);
+      expect(ctrl.state.mode1PidsNotRead).toEqual([{ pid: 0x05, failure }]);
+      expect(ctrl.state.status).toBe('Read complete');
+      expect(ctrl.cutShort).toBe(true);
+      if (failure.kind === 'timeout')
+        expect(errors.mock.calls.map((c) => String(c[0]).split(':')[0])).toContain(
+          'OBD full scan read PID 5 error',
+        );
+      errors.mockRestore();
+    },
+  );
 
   it('an announced monitor or monitor range not read is kept in its section and cuts the run short', async () => {
-    const notRead = (labelToken: string) => new MonitorInfoEntry({ labelToken, labelArgs: { mode: '06', range: '01–1F' }, valueLines: [new DecodeLine('monitor_not_read', { reply: 'CAN ERROR' })] });
-    const { ctrl, done } = run(service({ readMode6Info: async () => [entry('supported_items'), notRead('supported_items_range'), entry('monitor_item_label', 'monitor_mode6_table_line')] }));
+    const notRead = (labelToken: string) =>
+      new MonitorInfoEntry({
+        labelToken,
+        labelArgs: { mode: '06', range: '01–1F' },
+        valueLines: [new DecodeLine('monitor_not_read', { reply: 'CAN ERROR' })],
+      });
+    const { ctrl, done } = run(
+      service({
+        readMode6Info: async () => [
+          entry('supported_items'),
+          notRead('supported_items_range'),
+          entry('monitor_item_label', 'monitor_mode6_table_line'),
+        ],
+      }),
+    );
     expect(await done).toBeNull();
-    expect(ctrl.state.mode6.map((e) => e.labelToken)).toEqual(['supported_items_range', 'monitor_item_label']);
+    expect(ctrl.state.mode6.map((e) => e.labelToken)).toEqual([
+      'supported_items_range',
+      'monitor_item_label',
+    ]);
     expect(ctrl.cutShort).toBe(true);
     // The car's support bitmaps themselves not read: the summary says so in the section.
     const none = run(service({ readMode5Info: async () => [notRead('supported_items')] }));
@@ -114,8 +225,13 @@ describe('a full scan', () => {
   });
 
   it('a car answering "NO DATA" to every support request of a service has none: said in the section, the scan not cut short', async () => {
-    const noData = new MonitorInfoEntry({ labelToken: 'supported_items', valueLines: [new DecodeLine('monitor_not_read', { reply: 'NO DATA' })] });
-    const { ctrl, done } = run(service({ readMode5Info: async () => [noData], readPid: async (n) => pid(n, '1') }));
+    const noData = new MonitorInfoEntry({
+      labelToken: 'supported_items',
+      valueLines: [new DecodeLine('monitor_not_read', { reply: 'NO DATA' })],
+    });
+    const { ctrl, done } = run(
+      service({ readMode5Info: async () => [noData], readPid: async (n) => pid(n, '1') }),
+    );
     expect(await done).toBeNull();
     expect(ctrl.state.mode5).toEqual([noData]);
     expect(ctrl.cutShort).toBe(false);

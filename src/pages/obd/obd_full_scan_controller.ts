@@ -12,7 +12,12 @@ import type { MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { cutsRun, errorFailure, pidReadFailure, type ObdReadFailure } from '../../core/obd/obd_read_failure';
-import { keptMonitorEntries, monitorNotRead, monitorReadFailure, type MonitorMode } from './obd_mode_monitor_controller';
+import {
+  keptMonitorEntries,
+  monitorNotRead,
+  monitorReadFailure,
+  type MonitorMode,
+} from './obd_mode_monitor_controller';
 import { failureText, logRunFailure } from './obd_page_frame';
 
 /** The section keys, in the order they are read and shown. */
@@ -72,9 +77,12 @@ export interface ObdFullScanStateFields {
 
 export class ObdFullScanState extends valueRecord<ObdFullScanStateFields>() {
   /** A copy with the given fields replaced; a field left out (or null) keeps its value. */
-  copyWith(patch: { readonly [K in keyof ObdFullScanStateFields]?: ObdFullScanStateFields[K] | null }): ObdFullScanState {
+  copyWith(patch: {
+    readonly [K in keyof ObdFullScanStateFields]?: ObdFullScanStateFields[K] | null;
+  }): ObdFullScanState {
     const next: Record<string, unknown> = { ...(this as ObdFullScanStateFields) };
-    for (const [key, value] of Object.entries(patch)) if (value !== undefined && value !== null) next[key] = value;
+    for (const [key, value] of Object.entries(patch))
+      if (value !== undefined && value !== null) next[key] = value;
     return new ObdFullScanState(next as unknown as ObdFullScanStateFields);
   }
 }
@@ -199,7 +207,10 @@ export class ObdFullScanController extends ChangeNotifier {
         this._publish({ status });
         const read = await obd.readDtcs(mode);
         if (this.disposed) return null;
-        this._complete({ [field]: [...read.codes], dtcNotes: { ...this._state.dtcNotes, [field]: dtcSectionNote(read) } }, key);
+        this._complete(
+          { [field]: [...read.codes], dtcNotes: { ...this._state.dtcNotes, [field]: dtcSectionNote(read) } },
+          key,
+        );
       }
 
       this._publish({ status: l10n.full_scan_reading_oxygen_monitor });
@@ -215,7 +226,10 @@ export class ObdFullScanController extends ChangeNotifier {
       this._complete({ mode6 }, 'non_cont_monitor');
 
       // The section is marked before its values arrive, so it shows while they come in.
-      this._complete({ status: l10n.full_scan_reading_supported_pids, readingSupportedPids: true }, 'supported_pids');
+      this._complete(
+        { status: l10n.full_scan_reading_supported_pids, readingSupportedPids: true },
+        'supported_pids',
+      );
       const supported = await obd.readSupportedPids();
       if (this.disposed) return null;
       const pids = supported.map((p) => p.pid).filter((pid) => (pid & 0x1f) !== 0);
@@ -228,11 +242,15 @@ export class ObdFullScanController extends ChangeNotifier {
         try {
           const info = await obd.readPid(pid);
           if (this.disposed) break;
-          const failure = keepsPidValue(info) ? null : (pidReadFailure(info) ?? { kind: 'unreadable', detail: '' });
+          const failure = keepsPidValue(info)
+            ? null
+            : (pidReadFailure(info) ?? { kind: 'unreadable', detail: '' });
           if (failure !== null) notRead(pid, failure);
           else this._publish({ mode1PidValues: [...this._state.mode1PidValues, info] });
         } catch (error) {
-          AppLogger.instance.error(`OBD full scan read PID ${pid} error: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);
+          AppLogger.instance.error(
+            `OBD full scan read PID ${pid} error: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`,
+          );
           if (this.disposed) break;
           notRead(pid, errorFailure(error));
         }
@@ -242,7 +260,10 @@ export class ObdFullScanController extends ChangeNotifier {
     } catch (error) {
       logRunFailure('OBD full scan error: ', error);
       const lost = FriendlyError.isConnectionLost(error);
-      const { message } = failureText(error, l10n.read_failed_retry, { l10n, framed: (reason) => l10n.read_failed_reason(reason) });
+      const { message } = failureText(error, l10n.read_failed_retry, {
+        l10n,
+        framed: (reason) => l10n.read_failed_reason(reason),
+      });
       if (!this.disposed) this._publish({ status: message, connectionLost: lost });
       return new ObdFullScanFailure(lost);
     } finally {

@@ -27,7 +27,15 @@ import { ObdMode6Table } from '../obd_shared/widgets/obd_mode6_table';
 import { ObdPidValueText } from '../obd_shared/widgets/obd_pid_value_text';
 import { ValueLines, ValueText } from '../../common/widgets/value_text';
 import type { ObdFullScanState } from './obd_full_scan_controller';
-import { fullScanInfoValue, fullScanPidValueText, fullScanReportText, obdFullScanReportType, ObdFullScanScreen, scanHasNotRead, shownSections } from './obd_full_scan_screen';
+import {
+  fullScanInfoValue,
+  fullScanPidValueText,
+  fullScanReportText,
+  obdFullScanReportType,
+  ObdFullScanScreen,
+  scanHasNotRead,
+  shownSections,
+} from './obd_full_scan_screen';
 import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { GoConnectButton, ObdLoadingOverlay, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { useAttachAfterFirstFrame } from './obd_result_scaffold';
@@ -45,22 +53,46 @@ export function obdFullScanPageFromHistory(controller: ObdLink | null, report: S
   return <ObdFullScanPage controller={controller} report={report} />;
 }
 
-
 /** Live values the image shows before it sums up the rest in one line. */
 const exportPidRows = 30;
 
-export function ObdSectionCard({ title, children, testId }: { readonly title: string; readonly children: ReactNode; readonly testId?: string }) {
+export function ObdSectionCard({
+  title,
+  children,
+  testId,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly testId?: string;
+}) {
   return (
-    <Box data-testid={testId} sx={{ border: 1, borderColor: 'divider', borderRadius: 3, bgcolor: 'background.paper', p: 1.75 }}>
+    <Box
+      data-testid={testId}
+      sx={{ border: 1, borderColor: 'divider', borderRadius: 3, bgcolor: 'background.paper', p: 1.75 }}
+    >
       <Typography sx={{ fontWeight: 700, mb: 1 }}>{title}</Typography>
       {children}
     </Box>
   );
 }
 
-function DtcChips({ l10n, codes, note }: { readonly l10n: AppLocalizations; readonly codes: readonly string[]; readonly note: DtcSectionNote }) {
+function DtcChips({
+  l10n,
+  codes,
+  note,
+}: {
+  readonly l10n: AppLocalizations;
+  readonly codes: readonly string[];
+  readonly note: DtcSectionNote;
+}) {
   const lines = dtcSectionNoteLines(l10n, note).map((line) => (
-    <Typography key={line} variant="body2" color="text.secondary" data-testid="full-scan-dtc-note" sx={{ mt: 0.5, overflowWrap: 'anywhere' }}>
+    <Typography
+      key={line}
+      variant="body2"
+      color="text.secondary"
+      data-testid="full-scan-dtc-note"
+      sx={{ mt: 0.5, overflowWrap: 'anywhere' }}
+    >
       {line}
     </Typography>
   ));
@@ -88,7 +120,19 @@ function DtcCodes({ l10n, codes }: { readonly l10n: AppLocalizations; readonly c
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
       {codes.map((code) => (
-        <Box key={code} data-testid="full-scan-dtc" sx={{ px: 1.25, py: 0.5, borderRadius: 2, bgcolor: alpha(red, 0.12), color: red, fontWeight: 600, fontSize: 14 }}>
+        <Box
+          key={code}
+          data-testid="full-scan-dtc"
+          sx={{
+            px: 1.25,
+            py: 0.5,
+            borderRadius: 2,
+            bgcolor: alpha(red, 0.12),
+            color: red,
+            fontWeight: 600,
+            fontSize: 14,
+          }}
+        >
           {code}
         </Box>
       ))}
@@ -96,16 +140,33 @@ function DtcCodes({ l10n, codes }: { readonly l10n: AppLocalizations; readonly c
   );
 }
 
-function MonitorSection({ l10n, entries, mode6Style = false }: { readonly l10n: AppLocalizations; readonly entries: readonly MonitorInfoEntry[]; readonly mode6Style?: boolean }) {
+function MonitorSection({
+  l10n,
+  entries,
+  mode6Style = false,
+}: {
+  readonly l10n: AppLocalizations;
+  readonly entries: readonly MonitorInfoEntry[];
+  readonly mode6Style?: boolean;
+}) {
   const theme = useTheme();
   if (entries.length === 0) return <Typography color="text.secondary">{l10n.no_data}</Typography>;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       {entries.map((entry, i) => {
-        const tableLines = mode6Style ? entry.valueLines.filter((l) => l.token === 'monitor_mode6_table_line') : [];
-        const text = entry.valueLines.length > 0 ? entry.valueLines.map((l) => ObdDecodeFormatters.localizedMonitorLine(l10n, l)).join('\n') : entry.value;
+        const tableLines = mode6Style
+          ? entry.valueLines.filter((l) => l.token === 'monitor_mode6_table_line')
+          : [];
+        const text =
+          entry.valueLines.length > 0
+            ? entry.valueLines.map((l) => ObdDecodeFormatters.localizedMonitorLine(l10n, l)).join('\n')
+            : entry.value;
         return (
-          <Box key={i} data-testid="full-scan-monitor-entry" sx={{ p: 1.25, borderRadius: 2, bgcolor: alpha(theme.palette.primary.main, 0.06) }}>
+          <Box
+            key={i}
+            data-testid="full-scan-monitor-entry"
+            sx={{ p: 1.25, borderRadius: 2, bgcolor: alpha(theme.palette.primary.main, 0.06) }}
+          >
             <Typography variant="body2" sx={{ fontWeight: 700 }}>
               {ObdDecodeFormatters.localizedMonitorLabel(l10n, entry)}
             </Typography>
@@ -135,7 +196,13 @@ function MonitorSection({ l10n, entries, mode6Style = false }: { readonly l10n: 
 }
 
 /** The live values the car announced that were not read, each with its reason. */
-function NotReadPidRows({ l10n, scan }: { readonly l10n: AppLocalizations; readonly scan: ObdFullScanState }) {
+function NotReadPidRows({
+  l10n,
+  scan,
+}: {
+  readonly l10n: AppLocalizations;
+  readonly scan: ObdFullScanState;
+}) {
   return scan.mode1PidsNotRead.map(({ pid, failure }, i) => (
     <Box key={`${pid}-${i}`} data-testid="full-scan-pid-not-read" data-pid={pid} sx={{ px: 1, py: 0.5 }}>
       <Typography variant="body2" sx={{ fontWeight: 600 }}>
@@ -154,7 +221,9 @@ function LiveValueRows({ l10n, scan }: { readonly l10n: AppLocalizations; readon
     return scan.readingSupportedPids ? (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <CircularProgress size={16} />
-        <Typography variant="body2">{scan.status !== '' ? scan.status : l10n.full_scan_reading_supported_pids}</Typography>
+        <Typography variant="body2">
+          {scan.status !== '' ? scan.status : l10n.full_scan_reading_supported_pids}
+        </Typography>
       </Box>
     ) : (
       <Typography color="text.secondary">{l10n.no_supported_pid}</Typography>
@@ -163,7 +232,12 @@ function LiveValueRows({ l10n, scan }: { readonly l10n: AppLocalizations; readon
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
       {scan.mode1PidValues.map((info, i) => (
-        <Box key={`${info.pid}-${i}`} data-testid="full-scan-pid" data-pid={info.pid} sx={{ p: 1, borderRadius: 2, bgcolor: alpha(theme.palette.primary.main, 0.05) }}>
+        <Box
+          key={`${info.pid}-${i}`}
+          data-testid="full-scan-pid"
+          data-pid={info.pid}
+          sx={{ p: 1, borderRadius: 2, bgcolor: alpha(theme.palette.primary.main, 0.05) }}
+        >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: 'primary.main', flexShrink: 0 }} />
             <Typography variant="body2" sx={{ fontWeight: 600 }}>
@@ -171,7 +245,10 @@ function LiveValueRows({ l10n, scan }: { readonly l10n: AppLocalizations; readon
             </Typography>
           </Box>
           <Box sx={{ pl: 2, mt: 0.25 }}>
-            <ObdPidValueText value={fullScanPidValueText(l10n, info)} notSupportedText={l10n.pid_not_supported} />
+            <ObdPidValueText
+              value={fullScanPidValueText(l10n, info)}
+              notSupportedText={l10n.pid_not_supported}
+            />
           </Box>
         </Box>
       ))}
@@ -180,8 +257,17 @@ function LiveValueRows({ l10n, scan }: { readonly l10n: AppLocalizations; readon
   );
 }
 
-function ExportPidRows({ l10n, values, scan }: { readonly l10n: AppLocalizations; readonly values: readonly PidInfo[]; readonly scan: ObdFullScanState }) {
-  if (values.length === 0 && scan.mode1PidsNotRead.length === 0) return <Typography color="text.secondary">{l10n.no_supported_pid}</Typography>;
+function ExportPidRows({
+  l10n,
+  values,
+  scan,
+}: {
+  readonly l10n: AppLocalizations;
+  readonly values: readonly PidInfo[];
+  readonly scan: ObdFullScanState;
+}) {
+  if (values.length === 0 && scan.mode1PidsNotRead.length === 0)
+    return <Typography color="text.secondary">{l10n.no_supported_pid}</Typography>;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
       {values.slice(0, exportPidRows).map((info, i) => (
@@ -204,7 +290,17 @@ function ExportPidRows({ l10n, values, scan }: { readonly l10n: AppLocalizations
   );
 }
 
-function SectionByKey({ sectionKey, l10n, scan, forExport = false }: { readonly sectionKey: string; readonly l10n: AppLocalizations; readonly scan: ObdFullScanState; readonly forExport?: boolean }) {
+function SectionByKey({
+  sectionKey,
+  l10n,
+  scan,
+  forExport = false,
+}: {
+  readonly sectionKey: string;
+  readonly l10n: AppLocalizations;
+  readonly scan: ObdFullScanState;
+  readonly forExport?: boolean;
+}) {
   const testId = `full-scan-section-${sectionKey}`;
   switch (sectionKey) {
     case 'vehicle_info': {
@@ -262,7 +358,11 @@ function SectionByKey({ sectionKey, l10n, scan, forExport = false }: { readonly 
     case 'supported_pids':
       return (
         <ObdSectionCard title={l10n.full_scan_section_supported_pids} testId={testId}>
-          {forExport ? <ExportPidRows l10n={l10n} values={scan.mode1PidValues} scan={scan} /> : <LiveValueRows l10n={l10n} scan={scan} />}
+          {forExport ? (
+            <ExportPidRows l10n={l10n} values={scan.mode1PidValues} scan={scan} />
+          ) : (
+            <LiveValueRows l10n={l10n} scan={scan} />
+          )}
         </ObdSectionCard>
       );
     default:
@@ -278,14 +378,18 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
   const landscape = useMediaQuery('(orientation: landscape)');
   const history = useDiagnosticHistory();
   const host = useObdHost(link, history);
-  const [screen] = useState(() => new ObdFullScanScreen(link ?? noObdLink, host, { history: report?.data ?? null }));
+  const [screen] = useState(
+    () => new ObdFullScanScreen(link ?? noObdLink, host, { history: report?.data ?? null }),
+  );
   useListenable(screen);
   useAttachAfterFirstFrame(screen);
 
   const historical = screen.isHistorical;
   const scan = screen.scan;
   const historyAction =
-    !historical && !scan.loading ? history.diagnosticHistoryAction(obdFullScanReportType, (r) => obdFullScanPageFromHistory(link, r)) : null;
+    !historical && !scan.loading
+      ? history.diagnosticHistoryAction(obdFullScanReportType, (r) => obdFullScanPageFromHistory(link, r))
+      : null;
 
   if (!historical && !screen.started) {
     return (
@@ -304,7 +408,10 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
 
   if (!historical && !screen.hasController && !screen.hasCompletedReport) {
     return (
-      <Box data-testid="full-scan-connect-first" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        data-testid="full-scan-connect-first"
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
         <BackTitleBar back={back} title={l10n.obd_full_scan} actions={historyAction} />
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Typography>{l10n.connect_device_first}</Typography>
@@ -314,9 +421,20 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
   }
 
   const status = scan.status !== '' ? scan.status : l10n.ready_read;
-  const copy = () => void platform().clipboard.writeText(fullScanReportText(l10n, scan)).then(() => UiComponents.showSnackBar(l10n.report_copied));
+  const copy = () =>
+    void platform()
+      .clipboard.writeText(fullScanReportText(l10n, scan))
+      .then(() => UiComponents.showSnackBar(l10n.report_copied));
   const content = () => (
-    <Box sx={{ bgcolor: theme.palette.background.default, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box
+      sx={{
+        bgcolor: theme.palette.background.default,
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+      }}
+    >
       {exportSections
         .filter((key) => scan.completedSections.includes(key))
         .map((key) => (
@@ -327,7 +445,11 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
   const sections = shownSections(scan);
 
   return (
-    <Box data-testid="full-scan-page" data-loading={scan.loading ? 'true' : 'false'} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="full-scan-page"
+      data-loading={scan.loading ? 'true' : 'false'}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       <BackTitleBar
         back={back}
         title={l10n.obd_full_scan_title}
@@ -336,14 +458,23 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
           <>
             {historyAction}
             {/* Restart once the link loss dropped the scan's controller, or after a scan that failed. */}
-            {!historical && !scan.loading && screen.hasCompletedReport && (!screen.hasController || screen.failure !== null) && (
-              <Tooltip title={l10n.start_diag}>
-                <IconButton data-testid="full-scan-restart" aria-label={l10n.start_diag} onClick={() => void screen.startScan()}>
-                  <Icon path={IconPaths.play} />
-                </IconButton>
-              </Tooltip>
+            {!historical &&
+              !scan.loading &&
+              screen.hasCompletedReport &&
+              (!screen.hasController || screen.failure !== null) && (
+                <Tooltip title={l10n.start_diag}>
+                  <IconButton
+                    data-testid="full-scan-restart"
+                    aria-label={l10n.start_diag}
+                    onClick={() => void screen.startScan()}
+                  >
+                    <Icon path={IconPaths.play} />
+                  </IconButton>
+                </Tooltip>
+              )}
+            {!scan.loading && screen.hasCompletedReport && (
+              <ReportMoreMenu onCopy={copy} reportContentBuilder={content} />
             )}
-            {!scan.loading && screen.hasCompletedReport && <ReportMoreMenu onCopy={copy} reportContentBuilder={content} />}
           </>
         }
       />
@@ -353,7 +484,9 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
             <GoConnectButton />
           </Box>
         )}
-        {!historical && !scan.loading && screen.failure !== null && <ObdRunFailedAlert text={screen.failure} />}
+        {!historical && !scan.loading && screen.failure !== null && (
+          <ObdRunFailedAlert text={screen.failure} />
+        )}
         {!scan.loading && screen.failure === null && scanHasNotRead(scan) && (
           <Typography data-testid="obd-some-not-read" color="error" sx={{ mb: 1 }}>
             {l10n.obd_some_not_read}
@@ -381,4 +514,3 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
     </Box>
   );
 }
-

@@ -24,10 +24,19 @@ function setup(during: (step: Step, link: FakeLink, screen: ObdFullScanScreen) =
   const service: ObdFullScanService = {
     initializeElm: async () => {},
     readMode9Info: () => step('mode9', new Map([['vin', 'V1']])),
-    readDtcs: (mode) => step(mode === '03' ? '03' : 'codes', { codes: mode === '03' ? ['P0133'] : [], notSupported: false, leftOut: [], notAnswered: [] }),
+    readDtcs: (mode) =>
+      step(mode === '03' ? '03' : 'codes', {
+        codes: mode === '03' ? ['P0133'] : [],
+        notSupported: false,
+        leftOut: [],
+        notAnswered: [],
+      }),
     readMode5Info: async () => [],
     readMode6Info: () => step('06', []),
-    readSupportedPids: async () => [new PidInfo({ pid: 0x0c, name: '' }), new PidInfo({ pid: 0x0d, name: '' })],
+    readSupportedPids: async () => [
+      new PidInfo({ pid: 0x0c, name: '' }),
+      new PidInfo({ pid: 0x0d, name: '' }),
+    ],
     readPid: (pid) => step('pid', new PidInfo({ pid, name: '', value: '1' })),
   };
   const screen = (holder.screen = new ObdFullScanScreen(link, host, { makeService: () => service }));
@@ -35,7 +44,8 @@ function setup(during: (step: Step, link: FakeLink, screen: ObdFullScanScreen) =
   return { link, host, screen, saved };
 }
 
-const sectionsOf = (saved: Record<string, unknown>[]) => saved.map((s) => [(s['completed_sections'] as string[]).length, s['interrupted']]);
+const sectionsOf = (saved: Record<string, unknown>[]) =>
+  saved.map((s) => [(s['completed_sections'] as string[]).length, s['interrupted']]);
 
 describe('the full-scan screen', () => {
   it('a completed scan with the link up is saved once, not interrupted, and offers no restart', async () => {
@@ -46,25 +56,48 @@ describe('the full-scan screen', () => {
     expect(screen.scan.mode1PidValues.map((p) => p.pid)).toEqual([0x0c, 0x0d]);
   });
 
-  it.each<[string, (step: Step, link: FakeLink, screen: ObdFullScanScreen) => void, [number, boolean][], boolean, boolean]>([
+  it.each<
+    [
+      string,
+      (step: Step, link: FakeLink, screen: ObdFullScanScreen) => void,
+      [number, boolean][],
+      boolean,
+      boolean,
+    ]
+  >([
     ['the link drops during service 06', (s, l) => s === '06' && l.drop(), [[5, true]], true, true],
     ['the link drops before any section', (s, l) => s === 'mode9' && l.drop(), [], false, true],
     // All seven sections are marked once the live values begin; the values still missing make it interrupted.
-    ['the link drops during the live values', (s, l) => s === 'pid' && l.transport !== null && l.drop(), [[7, true]], true, true],
-    ['the screen is left during service 03', (s, _l, screen) => s === '03' && screen.dispose(), [[1, true]], true, false],
-  ])('%s: saved as interrupted, kept on screen only with sections', async (_, during, expected, started, lost) => {
-    const { screen, saved } = setup(during);
-    await screen.startScan();
-    await settle();
-    expect(sectionsOf(saved)).toEqual(expected);
-    if (!screen.disposed) {
-      expect(screen.started).toBe(started);
-      expect(screen.scan.connectionLost).toBe(lost);
-      expect(screen.scan.loading).toBe(false);
-      // The cut scan says so, on the scan view and as the start screen's note.
-      expect([screen.failure, screen.scan.status]).toEqual(['Connection lost', 'Connection lost']);
-    }
-  });
+    [
+      'the link drops during the live values',
+      (s, l) => s === 'pid' && l.transport !== null && l.drop(),
+      [[7, true]],
+      true,
+      true,
+    ],
+    [
+      'the screen is left during service 03',
+      (s, _l, screen) => s === '03' && screen.dispose(),
+      [[1, true]],
+      true,
+      false,
+    ],
+  ])(
+    '%s: saved as interrupted, kept on screen only with sections',
+    async (_, during, expected, started, lost) => {
+      const { screen, saved } = setup(during);
+      await screen.startScan();
+      await settle();
+      expect(sectionsOf(saved)).toEqual(expected);
+      if (!screen.disposed) {
+        expect(screen.started).toBe(started);
+        expect(screen.scan.connectionLost).toBe(lost);
+        expect(screen.scan.loading).toBe(false);
+        // The cut scan says so, on the scan view and as the start screen's note.
+        expect([screen.failure, screen.scan.status]).toEqual(['Connection lost', 'Connection lost']);
+      }
+    },
+  );
 
   it('a scan that fails in a section keeps the sections read and says why; a new start clears that', async () => {
     let fail = true;
@@ -85,14 +118,22 @@ describe('the full-scan screen', () => {
     const link = new FakeLink();
     const host = recordingHost();
     const screen = new ObdFullScanScreen(link, host, {
-      makeService: () => ({ initializeElm: async () => {}, readMode9Info: () => new Promise<never>(() => {}) }) as unknown as ObdFullScanService,
+      makeService: () =>
+        ({
+          initializeElm: async () => {},
+          readMode9Info: () => new Promise<never>(() => {}),
+        }) as unknown as ObdFullScanService,
     });
     screen.attach();
     const started = screen.startScan();
     while (screen.scan.status !== 'Reading vehicle information') await Promise.resolve();
     link.drop();
     await started;
-    expect([screen.started, screen.scan.status, screen.scan.loading]).toEqual([false, 'Connection lost', false]);
+    expect([screen.started, screen.scan.status, screen.scan.loading]).toEqual([
+      false,
+      'Connection lost',
+      false,
+    ]);
     link.restore();
     expect(screen.started).toBe(false);
   });
@@ -112,11 +153,16 @@ describe('the full-scan screen', () => {
   });
 
   it('a saved report shows its scan read-only with its interrupted mark', () => {
-    const screen = new ObdFullScanScreen(new FakeLink(), {} as ObdPageHost, { history: { completed_sections: ['vehicle_info'], mode9_info: { vin: 'V9' }, interrupted: true } });
+    const screen = new ObdFullScanScreen(new FakeLink(), {} as ObdPageHost, {
+      history: { completed_sections: ['vehicle_info'], mode9_info: { vin: 'V9' }, interrupted: true },
+    });
     expect(screen.isHistorical).toBe(true);
     expect(screen.interruptedReport).toBe(true);
     expect(screen.scan.mode9Info.get('vin')).toBe('V9');
-    expect(new ObdFullScanScreen(new FakeLink(), {} as ObdPageHost, { history: { interrupted: 'true' } }).interruptedReport).toBe(false);
+    expect(
+      new ObdFullScanScreen(new FakeLink(), {} as ObdPageHost, { history: { interrupted: 'true' } })
+        .interruptedReport,
+    ).toBe(false);
   });
 });
 
@@ -155,17 +201,46 @@ describe('the full-scan text report', () => {
   });
 
   it('writes live values by their decode lines and mode 06 records as table rows with the bare status word', () => {
-    const table = (status: string | null) => new DecodeLine('monitor_mode6_table_line', status === null ? { tid: '01', cid: '0A', current: '5', min: '0', max: '9' } : { tid: '01', cid: '0A', current: '5', min: '0', max: '9', status });
+    const table = (status: string | null) =>
+      new DecodeLine(
+        'monitor_mode6_table_line',
+        status === null
+          ? { tid: '01', cid: '0A', current: '5', min: '0', max: '9' }
+          : { tid: '01', cid: '0A', current: '5', min: '0', max: '9', status },
+      );
     const scan = emptyFullScanState.copyWith({
       mode9Info: new Map([
         ['supported_mode9_pids', '02'],
         ['vin', ''],
       ]),
-      mode6: [new MonitorInfoEntry({ labelToken: 'monitor_item_label', labelArgs: { mode: '06', id: '0x21' }, valueLines: [table('pass'), table('fail'), table(null), new DecodeLine('monitor_raw_hex_line', { hex: '55' })] })],
+      mode6: [
+        new MonitorInfoEntry({
+          labelToken: 'monitor_item_label',
+          labelArgs: { mode: '06', id: '0x21' },
+          valueLines: [
+            table('pass'),
+            table('fail'),
+            table(null),
+            new DecodeLine('monitor_raw_hex_line', { hex: '55' }),
+          ],
+        }),
+      ],
       mode1PidValues: [
         new PidInfo({ pid: 0x05, name: '', value: '90' }),
-        new PidInfo({ pid: 0x03, name: '', value: null, decodeLines: [new DecodeLine('pid_fuel_system_line', { system: '1', status: 'closed_loop' })] }),
-        new PidInfo({ pid: 0x01, name: '', decodeLines: [new DecodeLine('pid_mil_line', { state: 'on' }), new DecodeLine('pid_dtc_count_line', { count: '2' })] }),
+        new PidInfo({
+          pid: 0x03,
+          name: '',
+          value: null,
+          decodeLines: [new DecodeLine('pid_fuel_system_line', { system: '1', status: 'closed_loop' })],
+        }),
+        new PidInfo({
+          pid: 0x01,
+          name: '',
+          decodeLines: [
+            new DecodeLine('pid_mil_line', { state: 'on' }),
+            new DecodeLine('pid_dtc_count_line', { count: '2' }),
+          ],
+        }),
         new PidInfo({ pid: 0x99, name: '', value: null }),
       ],
     });
@@ -210,14 +285,23 @@ describe('the full-scan text report', () => {
     ]);
   });
 
-  it("keeps what the car wrote literal: an ECU name is no link, a table cell no second cell", () => {
+  it('keeps what the car wrote literal: an ECU name is no link, a table cell no second cell', () => {
     const scan = emptyFullScanState.copyWith({
       mode9Info: new Map([['ecu_name', 'ECM-[Engine](http://x.example) #1']]),
       mode6: [
         new MonitorInfoEntry({
           labelToken: 'monitor_item_label',
           labelArgs: { mode: '06', id: '0x21' },
-          valueLines: [new DecodeLine('monitor_mode6_table_line', { tid: '01', cid: '0A', current: '5|6', min: '0', max: '9', status: 'pass' })],
+          valueLines: [
+            new DecodeLine('monitor_mode6_table_line', {
+              tid: '01',
+              cid: '0A',
+              current: '5|6',
+              min: '0',
+              max: '9',
+              status: 'pass',
+            }),
+          ],
         }),
       ],
     });
@@ -229,6 +313,18 @@ describe('the full-scan text report', () => {
   it('the value text on screen joins the decode lines and spaces out commas', () => {
     expect(fullScanPidValueText(l10n, new PidInfo({ pid: 0x05, name: '', value: '90' }))).toBe('90 °C');
     expect(fullScanPidValueText(l10n, new PidInfo({ pid: 0x99, name: '', value: '1,2' }))).toBe('1, 2');
-    expect(fullScanPidValueText(l10n, new PidInfo({ pid: 0x01, name: '', decodeLines: [new DecodeLine('pid_mil_line', { state: 'off' }), new DecodeLine('pid_dtc_count_line', { count: '0' })] }))).toBe('MIL: Off\nDTC count: 0');
+    expect(
+      fullScanPidValueText(
+        l10n,
+        new PidInfo({
+          pid: 0x01,
+          name: '',
+          decodeLines: [
+            new DecodeLine('pid_mil_line', { state: 'off' }),
+            new DecodeLine('pid_dtc_count_line', { count: '0' }),
+          ],
+        }),
+      ),
+    ).toBe('MIL: Off\nDTC count: 0');
   });
 });

@@ -13,7 +13,13 @@ import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
 import { notReadText } from '../obd_shared/obd_read_failure';
 import { ObdFullScanHistoryCodec } from './obd_full_scan_codec';
 import { monitorNotRead } from './obd_mode_monitor_controller';
-import { emptyFullScanState, fullScanSectionKeys, ObdFullScanController, type ObdFullScanService, type ObdFullScanState } from './obd_full_scan_controller';
+import {
+  emptyFullScanState,
+  fullScanSectionKeys,
+  ObdFullScanController,
+  type ObdFullScanService,
+  type ObdFullScanState,
+} from './obd_full_scan_controller';
 import { type ObdPageHost } from './obd_page_frame';
 import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
 import { markdownLiteral } from '../../common/markdown_literal';
@@ -44,7 +50,12 @@ function arg(line: DecodeLine, name: string): string {
   return Object.prototype.hasOwnProperty.call(line.args, name) ? (line.args[name] as string) : '--';
 }
 
-function writeMonitorEntries(l10n: AppLocalizations, out: string[], entries: readonly MonitorInfoEntry[], table: boolean): void {
+function writeMonitorEntries(
+  l10n: AppLocalizations,
+  out: string[],
+  entries: readonly MonitorInfoEntry[],
+  table: boolean,
+): void {
   for (const entry of entries) {
     out.push(`### ${ObdDecodeFormatters.localizedMonitorLabel(l10n, entry)}`);
     const tableLines = entry.valueLines.filter((l) => l.token === 'monitor_mode6_table_line');
@@ -54,9 +65,13 @@ function writeMonitorEntries(l10n: AppLocalizations, out: string[], entries: rea
         '|---|---|---|---|---|---|',
       );
       for (const l of tableLines) {
-        out.push(`| ${[arg(l, 'tid'), arg(l, 'cid'), arg(l, 'current'), arg(l, 'min'), arg(l, 'max')].map(markdownLiteral).join(' | ')} | ${mode6StatusWord(l10n, l.args['status'])} |`);
+        out.push(
+          `| ${[arg(l, 'tid'), arg(l, 'cid'), arg(l, 'current'), arg(l, 'min'), arg(l, 'max')].map(markdownLiteral).join(' | ')} | ${mode6StatusWord(l10n, l.args['status'])} |`,
+        );
       }
-      for (const l of entry.valueLines) if (l.token !== 'monitor_mode6_table_line') out.push(`- ${ObdDecodeFormatters.localizedMonitorLine(l10n, l)}`);
+      for (const l of entry.valueLines)
+        if (l.token !== 'monitor_mode6_table_line')
+          out.push(`- ${ObdDecodeFormatters.localizedMonitorLine(l10n, l)}`);
     } else if (entry.valueLines.length > 0) {
       for (const l of entry.valueLines) out.push(`- ${ObdDecodeFormatters.localizedMonitorLine(l10n, l)}`);
     } else {
@@ -82,7 +97,9 @@ export function fullScanReportText(l10n: AppLocalizations, scan: ObdFullScanStat
   for (const [key, value] of info) {
     // What the car wrote stays literal; the app's own words for an empty or refused item stand as they are.
     const shown = fullScanInfoValue(l10n, key, value);
-    out.push(`- **${ObdDecodeFormatters.mode9Label(l10n, key)}**: ${shown === value ? markdownLiteral(value) : shown}`);
+    out.push(
+      `- **${ObdDecodeFormatters.mode9Label(l10n, key)}**: ${shown === value ? markdownLiteral(value) : shown}`,
+    );
   }
   out.push('', `## ${l10n.fs_report_section_dtcs}`);
   const groups: [string, readonly string[], DtcSectionNote][] = [
@@ -93,7 +110,13 @@ export function fullScanReportText(l10n: AppLocalizations, scan: ObdFullScanStat
   for (const [heading, codes, note] of groups) {
     // A service the vehicle does not support has no count: its list is not "none".
     if (note.notSupported !== null) out.push(`### ${heading}`, ...dtcSectionNoteLines(l10n, note), '');
-    else out.push(`### ${heading} — ${codes.length}`, codes.length > 0 ? codes.join(', ') : none, ...dtcSectionNoteLines(l10n, note), '');
+    else
+      out.push(
+        `### ${heading} — ${codes.length}`,
+        codes.length > 0 ? codes.join(', ') : none,
+        ...dtcSectionNoteLines(l10n, note),
+        '',
+      );
   }
   out.push(`## ${l10n.fs_report_section_oxygen}`);
   if (scan.mode5.length === 0) out.push(none, '');
@@ -114,9 +137,12 @@ export function fullScanReportText(l10n: AppLocalizations, scan: ObdFullScanStat
       out.push(`- **${name}**: ${unit !== '' ? `${value} ${unit}`.trim() : value}`);
     }
   }
-  for (const { pid, failure } of scan.mode1PidsNotRead) out.push(`- **${PidCatalogLookup.pidCatalogName(l10n, pid)}**: -- (${notReadText(l10n, failure)})`);
+  for (const { pid, failure } of scan.mode1PidsNotRead)
+    out.push(`- **${PidCatalogLookup.pidCatalogName(l10n, pid)}**: -- (${notReadText(l10n, failure)})`);
   out.push('', '---', '', l10n.fs_report_prompt);
-  [l10n.fs_report_q1, l10n.fs_report_q2, l10n.fs_report_q3, l10n.fs_report_q4, l10n.fs_report_q5].forEach((q, i) => out.push(`${i + 1}. ${q}`));
+  [l10n.fs_report_q1, l10n.fs_report_q2, l10n.fs_report_q3, l10n.fs_report_q4, l10n.fs_report_q5].forEach(
+    (q, i) => out.push(`${i + 1}. ${q}`),
+  );
   return out.map((line) => `${line}\n`).join('');
 }
 
@@ -231,7 +257,12 @@ export class ObdFullScanScreen extends ChangeNotifier {
         const cut = s.loading || s.readingSupportedPids;
         // A scan cut by the lost link says so, on the scan view and on the start screen it may return to.
         if (cut) this._failure = this.host.l10n().home_connection_lost;
-        this._lastScan = s.copyWith({ loading: false, readingSupportedPids: false, connectionLost: cut ? true : s.connectionLost, ...(cut ? { status: this._failure } : {}) });
+        this._lastScan = s.copyWith({
+          loading: false,
+          readingSupportedPids: false,
+          connectionLost: cut ? true : s.connectionLost,
+          ...(cut ? { status: this._failure } : {}),
+        });
       }
       this._dropController();
       this._started = this.hasCompletedReport;
@@ -240,7 +271,8 @@ export class ObdFullScanScreen extends ChangeNotifier {
       return;
     }
     if (this._controller === null && this.hasCompletedReport) return;
-    if (this._controller !== null && session === this._lastSession && transport === this._lastTransport) return;
+    if (this._controller !== null && session === this._lastSession && transport === this._lastTransport)
+      return;
     this._lastSession = session;
     this._lastTransport = transport;
     this._dropController();
@@ -281,7 +313,8 @@ export class ObdFullScanScreen extends ChangeNotifier {
     }
     if (state.completedSections.length === 0 || this._savedRuns.has(run)) return;
     this._savedRuns.add(run);
-    const interrupted = failure !== null || state.completedSections.length < fullScanSectionKeys.length || controller.cutShort;
+    const interrupted =
+      failure !== null || state.completedSections.length < fullScanSectionKeys.length || controller.cutShort;
     await this.host.persist(obdFullScanReportType, { ...ObdFullScanHistoryCodec.encode(state), interrupted });
   }
 }

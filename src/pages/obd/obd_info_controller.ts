@@ -42,17 +42,26 @@ export function mode9ValueText(l10n: AppLocalizations, key: string, value: strin
 /** The text report for an AI assistant. */
 export function infoReportText(l10n: AppLocalizations, info: ReadonlyMap<string, string>): string {
   const lines = [l10n.obd_vehicle_info_title, '='.repeat(20)];
-  for (const [key, value] of info) lines.push(`${mode9LabelText(l10n, key)}: ${mode9ValueText(l10n, key, value)}`);
+  for (const [key, value] of info)
+    lines.push(`${mode9LabelText(l10n, key)}: ${mode9ValueText(l10n, key, value)}`);
   lines.push('', '---', '', l10n.obd_info_report_prompt);
-  [l10n.obd_info_report_q1, l10n.obd_info_report_q2, l10n.obd_info_report_q3].forEach((q, i) => lines.push(`${i + 1}. ${q}`));
+  [l10n.obd_info_report_q1, l10n.obd_info_report_q2, l10n.obd_info_report_q3].forEach((q, i) =>
+    lines.push(`${i + 1}. ${q}`),
+  );
   return lines.map((line) => `${line}\n`).join('');
 }
 
 export class ObdInfoController extends ObdReportController<ObdInfoState, ObdInfoService> {
   constructor(link: ObdLink, host: ObdPageHost, options: ObdReportOptions<ObdInfoService> = {}) {
-    super(link, host, options, (t) => new ObdService(t), (history) => ({
-      info: history === null ? new Map() : DiagnosticHistoryCodecs.readVehicleInfo(history),
-    }));
+    super(
+      link,
+      host,
+      options,
+      (t) => new ObdService(t),
+      (history) => ({
+        info: history === null ? new Map() : DiagnosticHistoryCodecs.readVehicleInfo(history),
+      }),
+    );
   }
 
   get hasReport(): boolean {
@@ -71,7 +80,8 @@ export class ObdInfoController extends ObdReportController<ObdInfoState, ObdInfo
       const info = new Map<string, string>(infoKeys.map((key) => [key, result.get(key) || '--']));
       const interrupted = this._state.linkLost || !this.isCurrent(run);
       // A car that answered none of the four says so, rather than "Read complete".
-      if (this.isCurrent(run)) this.set({ info, status: infoHasReport(info) ? l10n.read_done : l10n.mode9_no_recognized_data });
+      if (this.isCurrent(run))
+        this.set({ info, status: infoHasReport(info) ? l10n.read_done : l10n.mode9_no_recognized_data });
       if (infoHasReport(info)) {
         const payload: Record<string, unknown> = { ...DiagnosticHistoryCodecs.vehicleInfo(info) };
         if (interrupted) payload['interrupted'] = true;

@@ -14,7 +14,13 @@ import { platform } from '../../platform/platform';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../history/report_export_menu';
 import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
-import { infoReportText, mode9LabelText, mode9ValueText, ObdInfoController, vehicleInfoReportType } from './obd_info_controller';
+import {
+  infoReportText,
+  mode9LabelText,
+  mode9ValueText,
+  ObdInfoController,
+  vehicleInfoReportType,
+} from './obd_info_controller';
 import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
 import { ObdNoData, ObdResultScaffold, useAttachAfterFirstFrame } from './obd_result_scaffold';
@@ -29,7 +35,15 @@ export function obdInfoPageFromHistory(controller: ObdLink | null, report: Saved
   return <ObdInfoPage controller={controller} report={report} />;
 }
 
-function InfoCards({ l10n, info, large }: { readonly l10n: AppLocalizations; readonly info: ReadonlyMap<string, string>; readonly large?: boolean }) {
+function InfoCards({
+  l10n,
+  info,
+  large,
+}: {
+  readonly l10n: AppLocalizations;
+  readonly info: ReadonlyMap<string, string>;
+  readonly large?: boolean;
+}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
       {[...info.entries()].map(([key, value]) => (
@@ -37,7 +51,11 @@ function InfoCards({ l10n, info, large }: { readonly l10n: AppLocalizations; rea
           <Typography variant={large === true ? 'subtitle1' : 'subtitle2'} sx={{ fontWeight: 600 }}>
             {mode9LabelText(l10n, key)}
           </Typography>
-          <IdentifierText data-testid={`obd-info-${key}-value`} sx={{ mt: 0.75 }} text={mode9ValueText(l10n, key, value)} />
+          <IdentifierText
+            data-testid={`obd-info-${key}-value`}
+            sx={{ mt: 0.75 }}
+            text={mode9ValueText(l10n, key, value)}
+          />
         </Card>
       ))}
     </Box>
@@ -49,7 +67,9 @@ export function ObdInfoPage({ controller: link, report = null }: ObdInfoPageProp
   const theme = useTheme();
   const history = useDiagnosticHistory();
   const host = useObdHost(link, history);
-  const [ctrl] = useState(() => new ObdInfoController(link ?? noObdLink, host, { history: report?.data ?? null }));
+  const [ctrl] = useState(
+    () => new ObdInfoController(link ?? noObdLink, host, { history: report?.data ?? null }),
+  );
   useListenable(ctrl);
   useAttachAfterFirstFrame(ctrl);
 
@@ -57,7 +77,9 @@ export function ObdInfoPage({ controller: link, report = null }: ObdInfoPageProp
   const historical = ctrl.isHistorical;
   const title = l10n.obd_vehicle_info_title;
   const busy = s.loading || s.starting;
-  const historyAction = !historical ? history.diagnosticHistoryAction(vehicleInfoReportType, (r) => obdInfoPageFromHistory(link, r), !busy) : null;
+  const historyAction = !historical
+    ? history.diagnosticHistoryAction(vehicleInfoReportType, (r) => obdInfoPageFromHistory(link, r), !busy)
+    : null;
 
   if (!historical && !s.started && !ctrl.hasReport) {
     return (
@@ -72,7 +94,10 @@ export function ObdInfoPage({ controller: link, report = null }: ObdInfoPageProp
     );
   }
 
-  const copy = () => void platform().clipboard.writeText(infoReportText(l10n, s.info)).then(() => UiComponents.showSnackBar(l10n.report_copied));
+  const copy = () =>
+    void platform()
+      .clipboard.writeText(infoReportText(l10n, s.info))
+      .then(() => UiComponents.showSnackBar(l10n.report_copied));
   const content = () => (
     <Box sx={{ bgcolor: theme.palette.background.default, p: 2 }}>
       <InfoCards l10n={l10n} info={s.info} large />
@@ -85,8 +110,19 @@ export function ObdInfoPage({ controller: link, report = null }: ObdInfoPageProp
       testId="obd-info-page"
       title={title}
       historyAction={historyAction}
-      refresh={historical ? null : { label: l10n.start_reading, disabled: busy, onClick: () => void ctrl.beginRead(), testId: 'obd-info-refresh' }}
-      more={!s.loading && s.info.size > 0 ? <ReportMoreMenu onCopy={copy} reportContentBuilder={content} /> : null}
+      refresh={
+        historical
+          ? null
+          : {
+              label: l10n.start_reading,
+              disabled: busy,
+              onClick: () => void ctrl.beginRead(),
+              testId: 'obd-info-refresh',
+            }
+      }
+      more={
+        !s.loading && s.info.size > 0 ? <ReportMoreMenu onCopy={copy} reportContentBuilder={content} /> : null
+      }
       interruptedNote={historical && s.interrupted}
       waitingForLink={s.linkLost && !ctrl.hasReport}
       goConnect={s.errorIsConnectionLost}

@@ -46,17 +46,32 @@ export function monitorNotRead(entry: MonitorInfoEntry): boolean {
 
 /** The entries worth a card: no "supported items" entry; in mode 6 only entries with a test record or that
  * were announced and not read. */
-export function keptMonitorEntries(mode: MonitorMode, entries: readonly MonitorInfoEntry[]): MonitorInfoEntry[] {
-  return entries.filter((e) => e.labelToken !== 'supported_items' && (mode === 5 || monitorNotRead(e) || e.valueLines.some((l) => l.token === 'monitor_mode6_table_line')));
+export function keptMonitorEntries(
+  mode: MonitorMode,
+  entries: readonly MonitorInfoEntry[],
+): MonitorInfoEntry[] {
+  return entries.filter(
+    (e) =>
+      e.labelToken !== 'supported_items' &&
+      (mode === 5 || monitorNotRead(e) || e.valueLines.some((l) => l.token === 'monitor_mode6_table_line')),
+  );
 }
 
 /** Why the read gave no result: the bitmaps were not answered, or every announced monitor was not read; null
  * when something was read (or the car says it has no monitors). */
-export function nothingReadReason(l10n: AppLocalizations, read: readonly MonitorInfoEntry[], kept: readonly MonitorInfoEntry[]): string | null {
+export function nothingReadReason(
+  l10n: AppLocalizations,
+  read: readonly MonitorInfoEntry[],
+  kept: readonly MonitorInfoEntry[],
+): string | null {
   const summary = read.find((e) => e.labelToken === 'supported_items' && monitorNotRead(e));
-  const missing = summary !== undefined ? [summary] : kept.length > 0 && kept.every(monitorNotRead) ? kept : [];
+  const missing =
+    summary !== undefined ? [summary] : kept.length > 0 && kept.every(monitorNotRead) ? kept : [];
   if (missing.length === 0) return null;
-  return failuresText(l10n, missing.map((e) => monitorReadFailure(e) ?? replyFailure('')));
+  return failuresText(
+    l10n,
+    missing.map((e) => monitorReadFailure(e) ?? replyFailure('')),
+  );
 }
 
 /** Why an entry was not read, from the reply it kept; null for an entry that was read. */
@@ -70,19 +85,28 @@ export function monitorTitle(l10n: AppLocalizations, mode: MonitorMode): string 
 }
 
 /** The card title: in mode 6 the item's name alone, otherwise the shared label. */
-export function monitorEntryTitle(l10n: AppLocalizations, mode: MonitorMode, entry: MonitorInfoEntry): string {
+export function monitorEntryTitle(
+  l10n: AppLocalizations,
+  mode: MonitorMode,
+  entry: MonitorInfoEntry,
+): string {
   const label = ObdDecodeFormatters.localizedMonitorLabel(l10n, entry);
   if (mode !== 6 || entry.labelToken !== 'monitor_item_label' || label.startsWith('OBDMID')) return label;
   const args = entry.labelArgs;
   const id = (args['id'] ?? '').replace('0x', '');
   const numericId = /^[0-9a-fA-F]+$/.test(id) ? Number.parseInt(id, 16) : -1;
-  const name = numericId >= 0 ? MonitorNameLookup.monitorItemName(l10n, args['mode'] ?? '', numericId) : (args['name'] ?? 'Item');
+  const name =
+    numericId >= 0
+      ? MonitorNameLookup.monitorItemName(l10n, args['mode'] ?? '', numericId)
+      : (args['name'] ?? 'Item');
   return ObdDecodeFormatters.withMonitorModule(l10n, entry, name);
 }
 
 /** The card's text lines apart from the test records. */
 export function monitorTextLines(l10n: AppLocalizations, entry: MonitorInfoEntry): string[] {
-  return entry.valueLines.filter((l) => l.token !== 'monitor_mode6_table_line').map((l) => ObdDecodeFormatters.localizedMonitorLine(l10n, l));
+  return entry.valueLines
+    .filter((l) => l.token !== 'monitor_mode6_table_line')
+    .map((l) => ObdDecodeFormatters.localizedMonitorLine(l10n, l));
 }
 
 function reportStatus(status: string | undefined): string {
@@ -93,7 +117,12 @@ function reportStatus(status: string | undefined): string {
 }
 
 /** The copied Markdown report (its field words are fixed English in every language). */
-export function monitorReportText(l10n: AppLocalizations, mode: MonitorMode, title: string, entries: readonly MonitorInfoEntry[]): string {
+export function monitorReportText(
+  l10n: AppLocalizations,
+  mode: MonitorMode,
+  title: string,
+  entries: readonly MonitorInfoEntry[],
+): string {
   const out = [`# 🩺 ${title}`, ''];
   const a = (line: DecodeLine, name: string) => line.args[name] ?? '--';
   for (const entry of entries) {
@@ -101,7 +130,11 @@ export function monitorReportText(l10n: AppLocalizations, mode: MonitorMode, tit
     const table = entry.valueLines.filter((l) => l.token === 'monitor_mode6_table_line');
     if (table.length > 0) {
       for (const l of table) {
-        out.push(`- TID: ${a(l, 'tid')} | CID: ${a(l, 'cid')}`, `- Min: ${a(l, 'min')} | Current: ${a(l, 'current')} | Max: ${a(l, 'max')}`, `- Status: ${reportStatus(l.args['status'])}`);
+        out.push(
+          `- TID: ${a(l, 'tid')} | CID: ${a(l, 'cid')}`,
+          `- Min: ${a(l, 'min')} | Current: ${a(l, 'current')} | Max: ${a(l, 'max')}`,
+          `- Status: ${reportStatus(l.args['status'])}`,
+        );
       }
       for (const text of monitorTextLines(l10n, entry)) out.push(`- ${text}`);
     } else {
@@ -111,22 +144,37 @@ export function monitorReportText(l10n: AppLocalizations, mode: MonitorMode, tit
   }
   const [prompt, questions] =
     mode === 6
-      ? [l10n.monitor_mode6_report_prompt, [l10n.monitor_mode6_report_q1, l10n.monitor_mode6_report_q2, l10n.monitor_mode6_report_q3]]
-      : [l10n.monitor_mode5_report_prompt, [l10n.monitor_mode5_report_q1, l10n.monitor_mode5_report_q2, l10n.monitor_mode5_report_q3]];
+      ? [
+          l10n.monitor_mode6_report_prompt,
+          [l10n.monitor_mode6_report_q1, l10n.monitor_mode6_report_q2, l10n.monitor_mode6_report_q3],
+        ]
+      : [
+          l10n.monitor_mode5_report_prompt,
+          [l10n.monitor_mode5_report_q1, l10n.monitor_mode5_report_q2, l10n.monitor_mode5_report_q3],
+        ];
   out.push('---', '', prompt, ...questions.map((q, i) => `${i + 1}. ${q}`));
   return out.map((line) => `${line}\n`).join('');
 }
 
-export class ObdModeMonitorController extends ObdReportController<ObdModeMonitorState, ObdModeMonitorService> {
+export class ObdModeMonitorController extends ObdReportController<
+  ObdModeMonitorState,
+  ObdModeMonitorService
+> {
   constructor(
     link: ObdLink,
     host: ObdPageHost,
     readonly mode: MonitorMode,
     options: ObdReportOptions<ObdModeMonitorService> = {},
   ) {
-    super(link, host, options, (t) => new ObdService(t), (history) => ({
-      entries: history === null ? [] : DiagnosticHistoryCodecs.readModeMonitor(history),
-    }));
+    super(
+      link,
+      host,
+      options,
+      (t) => new ObdService(t),
+      (history) => ({
+        entries: history === null ? [] : DiagnosticHistoryCodecs.readModeMonitor(history),
+      }),
+    );
     AppLogger.instance.info(`[ObdModeMonitorPage] Init (mode: ${mode})`);
   }
 
@@ -146,7 +194,10 @@ export class ObdModeMonitorController extends ObdReportController<ObdModeMonitor
     return this.runRead(`OBD mode${this.mode} error: `, async (service, run, l10n) => {
       this.set({ status: this.mode === 5 ? l10n.read_mode5_info_button : l10n.read_mode6_info_button });
       const shouldContinue = () => this.isCurrent(run) && !this._state.linkLost;
-      const read = this.mode === 5 ? await service.readMode5Info({ shouldContinue }) : await service.readMode6Info({ shouldContinue });
+      const read =
+        this.mode === 5
+          ? await service.readMode5Info({ shouldContinue })
+          : await service.readMode6Info({ shouldContinue });
       const entries = keptMonitorEntries(this.mode, read);
       const stale = this._state.linkLost || !this.isCurrent(run);
       // A read that got no result is a failed run: it says why, and the entries of an earlier run stay as such.
@@ -158,7 +209,10 @@ export class ObdModeMonitorController extends ObdReportController<ObdModeMonitor
       const partial = entries.some(monitorNotRead);
       const interrupted = stale || partial;
       // A part result of a run overtaken by a lost link is still shown, under the note that the run was cut.
-      if (this.mounted && (!stale || entries.length > 0)) this.set(stale ? { entries } : { entries, status: partial ? l10n.obd_some_not_read : l10n.read_done });
+      if (this.mounted && (!stale || entries.length > 0))
+        this.set(
+          stale ? { entries } : { entries, status: partial ? l10n.obd_some_not_read : l10n.read_done },
+        );
       if (entries.length > 0) {
         await this.host.persist(monitorReportType(this.mode), {
           ...DiagnosticHistoryCodecs.modeMonitor(entries),

@@ -41,17 +41,35 @@ export interface ObdModeMonitorPageProps {
 }
 
 export function obdModeMonitorPageFromHistory(controller: ObdLink | null, report: SavedDiagnosticReport) {
-  return <ObdModeMonitorPage controller={controller} mode={monitorModeOfReport(report.data)} report={report} />;
+  return (
+    <ObdModeMonitorPage controller={controller} mode={monitorModeOfReport(report.data)} report={report} />
+  );
 }
 
-function EntryCards({ l10n, mode, entries, forExport = false }: { readonly l10n: AppLocalizations; readonly mode: MonitorMode; readonly entries: readonly MonitorInfoEntry[]; readonly forExport?: boolean }) {
+function EntryCards({
+  l10n,
+  mode,
+  entries,
+  forExport = false,
+}: {
+  readonly l10n: AppLocalizations;
+  readonly mode: MonitorMode;
+  readonly entries: readonly MonitorInfoEntry[];
+  readonly forExport?: boolean;
+}) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
       {entries.map((entry, i) => {
         const table = entry.valueLines.filter((l) => l.token === 'monitor_mode6_table_line');
         const text = entry.valueLines.length > 0 ? monitorTextLines(l10n, entry).join('\n') : entry.value;
         return (
-          <Card key={i} variant="outlined" data-testid="monitor-entry" data-not-read={monitorNotRead(entry) ? 'true' : 'false'} sx={{ p: 1.5, borderRadius: 3, width: forExport ? '100%' : undefined }}>
+          <Card
+            key={i}
+            variant="outlined"
+            data-testid="monitor-entry"
+            data-not-read={monitorNotRead(entry) ? 'true' : 'false'}
+            sx={{ p: 1.5, borderRadius: 3, width: forExport ? '100%' : undefined }}
+          >
             <Typography data-testid="monitor-entry-title" sx={{ fontWeight: 600 }}>
               {monitorEntryTitle(l10n, mode, entry)}
             </Typography>
@@ -67,7 +85,15 @@ function EntryCards({ l10n, mode, entries, forExport = false }: { readonly l10n:
                 ))}
               </>
             ) : (
-              <Typography variant="body2" data-testid="monitor-entry-text" sx={{ mt: 0.5, whiteSpace: 'pre-line', ...(monitorNotRead(entry) ? { color: 'warning.main' } : {}) }}>
+              <Typography
+                variant="body2"
+                data-testid="monitor-entry-text"
+                sx={{
+                  mt: 0.5,
+                  whiteSpace: 'pre-line',
+                  ...(monitorNotRead(entry) ? { color: 'warning.main' } : {}),
+                }}
+              >
                 <ValueLines text={text} />
               </Typography>
             )}
@@ -78,12 +104,19 @@ function EntryCards({ l10n, mode, entries, forExport = false }: { readonly l10n:
   );
 }
 
-export function ObdModeMonitorPage({ controller: link, mode, title = '', report = null }: ObdModeMonitorPageProps) {
+export function ObdModeMonitorPage({
+  controller: link,
+  mode,
+  title = '',
+  report = null,
+}: ObdModeMonitorPageProps) {
   const l10n = useL10n();
   const theme = useTheme();
   const history = useDiagnosticHistory();
   const host = useObdHost(link, history);
-  const [ctrl] = useState(() => new ObdModeMonitorController(link ?? noObdLink, host, mode, { history: report?.data ?? null }));
+  const [ctrl] = useState(
+    () => new ObdModeMonitorController(link ?? noObdLink, host, mode, { history: report?.data ?? null }),
+  );
   useListenable(ctrl);
   useAttachAfterFirstFrame(ctrl);
 
@@ -91,7 +124,13 @@ export function ObdModeMonitorPage({ controller: link, mode, title = '', report 
   const historical = ctrl.isHistorical;
   const shownTitle = !historical && title !== '' ? title : monitorTitle(l10n, mode);
   const busy = s.loading || s.starting;
-  const historyAction = !historical ? history.diagnosticHistoryAction(monitorReportType(mode), (r) => obdModeMonitorPageFromHistory(link, r), !busy) : null;
+  const historyAction = !historical
+    ? history.diagnosticHistoryAction(
+        monitorReportType(mode),
+        (r) => obdModeMonitorPageFromHistory(link, r),
+        !busy,
+      )
+    : null;
 
   if (!historical && !s.started && !ctrl.hasReport) {
     return (
@@ -106,7 +145,10 @@ export function ObdModeMonitorPage({ controller: link, mode, title = '', report 
     );
   }
 
-  const copy = () => void platform().clipboard.writeText(monitorReportText(l10n, mode, shownTitle, s.entries)).then(() => UiComponents.showSnackBar(l10n.report_copied));
+  const copy = () =>
+    void platform()
+      .clipboard.writeText(monitorReportText(l10n, mode, shownTitle, s.entries))
+      .then(() => UiComponents.showSnackBar(l10n.report_copied));
   const content = () => (
     <Box sx={{ bgcolor: theme.palette.background.default, p: 2 }}>
       <EntryCards l10n={l10n} mode={mode} entries={s.entries} forExport />
@@ -121,14 +163,29 @@ export function ObdModeMonitorPage({ controller: link, mode, title = '', report 
       testId="monitor-page"
       title={shownTitle}
       historyAction={historyAction}
-      refresh={historical ? null : { label: l10n.start_reading, disabled: busy, onClick: () => void ctrl.begin(), testId: 'monitor-refresh' }}
-      more={!s.loading && s.entries.length > 0 ? <ReportMoreMenu onCopy={copy} reportContentBuilder={content} /> : null}
+      refresh={
+        historical
+          ? null
+          : {
+              label: l10n.start_reading,
+              disabled: busy,
+              onClick: () => void ctrl.begin(),
+              testId: 'monitor-refresh',
+            }
+      }
+      more={
+        !s.loading && s.entries.length > 0 ? (
+          <ReportMoreMenu onCopy={copy} reportContentBuilder={content} />
+        ) : null
+      }
       interruptedNote={historical && s.interrupted}
       waitingForLink={s.linkLost && s.entries.length === 0}
       goConnect={s.errorIsConnectionLost}
     >
       {earlier && <ObdRunFailedAlert text={s.status} />}
-      {partial && <ObdRunFailedAlert text={l10n.obd_some_not_read} severity="warning" testId="obd-run-partial" />}
+      {partial && (
+        <ObdRunFailedAlert text={l10n.obd_some_not_read} severity="warning" testId="obd-run-partial" />
+      )}
       <ObdLoadingOverlay loading={s.loading} status={s.status !== '' ? s.status : l10n.ready_read}>
         {s.entries.length === 0 ? (
           <ObdNoData />

@@ -138,7 +138,15 @@ export function GoConnectButton() {
 
 /** Why the last run (a read or a clear) did not give a current answer, on the result view itself; as a warning,
  * that it gave only part of one. */
-export function ObdRunFailedAlert({ text, testId = 'obd-run-failed', severity = 'error' }: { readonly text: string; readonly testId?: string; readonly severity?: 'error' | 'warning' }) {
+export function ObdRunFailedAlert({
+  text,
+  testId = 'obd-run-failed',
+  severity = 'error',
+}: {
+  readonly text: string;
+  readonly testId?: string;
+  readonly severity?: 'error' | 'warning';
+}) {
   return (
     <Alert severity={severity} data-testid={testId} sx={{ mb: 1, flexShrink: 0 }}>
       {text}
@@ -147,9 +155,21 @@ export function ObdRunFailedAlert({ text, testId = 'obd-run-failed', severity = 
 }
 
 /** A result area; dimmed while what it shows is not the answer of the last run (that run failed or was cut). */
-export function ObdResultArea({ earlier, testId, children }: { readonly earlier: boolean; readonly testId: string; readonly children: ReactNode }) {
+export function ObdResultArea({
+  earlier,
+  testId,
+  children,
+}: {
+  readonly earlier: boolean;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
   return (
-    <Box data-testid={testId} data-stale={earlier ? 'true' : 'false'} sx={{ flex: 1, overflowY: 'auto', opacity: earlier ? 0.45 : 1 }}>
+    <Box
+      data-testid={testId}
+      data-stale={earlier ? 'true' : 'false'}
+      sx={{ flex: 1, overflowY: 'auto', opacity: earlier ? 0.45 : 1 }}
+    >
       {children}
     </Box>
   );

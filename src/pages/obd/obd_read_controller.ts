@@ -99,7 +99,13 @@ export abstract class ObdReadController<S extends ObdReadState, Service> extends
     if (lost) {
       this._runNumber++;
       // The run cut short says so, on the result view and on the start screen it returns to.
-      this.set({ linkLost: true, loading: false, status: this.host.l10n().home_connection_lost, lastRunFailed: true, started: this.hasReport } as Partial<S>);
+      this.set({
+        linkLost: true,
+        loading: false,
+        status: this.host.l10n().home_connection_lost,
+        lastRunFailed: true,
+        started: this.hasReport,
+      } as Partial<S>);
       this._releaseStart?.();
     } else {
       this.set({ linkLost: false } as Partial<S>);
@@ -133,11 +139,13 @@ export abstract class ObdReadController<S extends ObdReadState, Service> extends
 
   /** A run failed: its message as the status, and what is shown stays as an earlier result. */
   protected failRun(run: number, message: string, lost: boolean): void {
-    if (this.isCurrent(run)) this.set({ status: message, errorIsConnectionLost: lost, lastRunFailed: true } as Partial<S>);
+    if (this.isCurrent(run))
+      this.set({ status: message, errorIsConnectionLost: lost, lastRunFailed: true } as Partial<S>);
   }
 
   /** The last step of every run: loading off, and back to the start screen when nothing is held. */
   protected finish(run: number): void {
-    if (this.isCurrent(run)) this.set({ loading: false, ...(this.hasReport ? {} : { started: false }) } as Partial<S>);
+    if (this.isCurrent(run))
+      this.set({ loading: false, ...(this.hasReport ? {} : { started: false }) } as Partial<S>);
   }
 }

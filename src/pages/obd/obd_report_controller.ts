@@ -20,7 +20,10 @@ export interface ObdReportState extends ObdReadState {
   readonly interrupted: boolean;
 }
 
-export abstract class ObdReportController<S extends ObdReportState, Service extends { initializeElm(): Promise<void> }> extends ObdReadController<S, Service> {
+export abstract class ObdReportController<
+  S extends ObdReportState,
+  Service extends { initializeElm(): Promise<void> },
+> extends ObdReadController<S, Service> {
   /** `shown` gives the result fields of the first state: those of the saved report, or (for null) empty ones. */
   protected constructor(
     link: ObdLink,
@@ -30,13 +33,20 @@ export abstract class ObdReportController<S extends ObdReportState, Service exte
     shown: (history: SavedReport | null) => Omit<S, keyof ObdReportState>,
   ) {
     const history = options.history ?? null;
-    const initial = { ...idleReadState, ...shown(history), interrupted: history?.['interrupted'] === true } as unknown as S;
+    const initial = {
+      ...idleReadState,
+      ...shown(history),
+      interrupted: history?.['interrupted'] === true,
+    } as unknown as S;
     super(link, host, options.makeService ?? defaultService, initial, history !== null);
   }
 
   /** One run of a single read: the adapter initialised, then `read` unless the run went stale meanwhile. A
    * failure is logged after `logPrefix` and its text becomes the status. */
-  protected async runRead(logPrefix: string, read: (service: Service, run: number, l10n: AppLocalizations) => Promise<void>): Promise<void> {
+  protected async runRead(
+    logPrefix: string,
+    read: (service: Service, run: number, l10n: AppLocalizations) => Promise<void>,
+  ): Promise<void> {
     const service = this._service;
     if (service === null) return;
     const run = ++this._runNumber;
@@ -48,7 +58,10 @@ export abstract class ObdReportController<S extends ObdReportState, Service exte
       await read(service, run, l10n);
     } catch (error) {
       logRunFailure(logPrefix, error);
-      const { message, lost } = failureText(error, l10n.read_failed_retry, { l10n, framed: (reason) => l10n.read_failed_reason(reason) });
+      const { message, lost } = failureText(error, l10n.read_failed_retry, {
+        l10n,
+        framed: (reason) => l10n.read_failed_reason(reason),
+      });
       this.failRun(run, message, lost);
     } finally {
       this.finish(run);

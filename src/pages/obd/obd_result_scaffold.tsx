@@ -35,7 +35,12 @@ export interface ObdResultScaffoldProps {
   readonly title: string;
   readonly historyAction: ReactNode;
   /** The refresh button (live form only). */
-  readonly refresh: { readonly label: string; readonly disabled: boolean; readonly onClick: () => void; readonly testId: string } | null;
+  readonly refresh: {
+    readonly label: string;
+    readonly disabled: boolean;
+    readonly onClick: () => void;
+    readonly testId: string;
+  } | null;
   readonly more: ReactNode;
   /** A saved report marked as cut short. */
   readonly interruptedNote: boolean;
@@ -45,7 +50,17 @@ export interface ObdResultScaffoldProps {
   readonly children: ReactNode;
 }
 
-export function ObdResultScaffold({ testId, title, historyAction, refresh, more, interruptedNote, waitingForLink, goConnect, children }: ObdResultScaffoldProps) {
+export function ObdResultScaffold({
+  testId,
+  title,
+  historyAction,
+  refresh,
+  more,
+  interruptedNote,
+  waitingForLink,
+  goConnect,
+  children,
+}: ObdResultScaffoldProps) {
   const l10n = useL10n();
   const landscape = useMediaQuery('(orientation: landscape)');
   return (
@@ -60,7 +75,12 @@ export function ObdResultScaffold({ testId, title, historyAction, refresh, more,
             {refresh !== null && (
               <Tooltip title={refresh.label}>
                 <span>
-                  <IconButton data-testid={refresh.testId} aria-label={refresh.label} disabled={refresh.disabled} onClick={refresh.onClick}>
+                  <IconButton
+                    data-testid={refresh.testId}
+                    aria-label={refresh.label}
+                    disabled={refresh.disabled}
+                    onClick={refresh.onClick}
+                  >
                     <Icon path={IconPaths.refresh} />
                   </IconButton>
                 </span>
@@ -70,14 +90,33 @@ export function ObdResultScaffold({ testId, title, historyAction, refresh, more,
           </>
         }
       />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: 2, pt: landscape ? 1 : 2, pb: 2 }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          px: 2,
+          pt: landscape ? 1 : 2,
+          pb: 2,
+        }}
+      >
         {interruptedNote && (
           <Typography data-testid="obd-interrupted" color="text.secondary" sx={{ mb: 1 }}>
             {l10n.monitor_partial_no_data}
           </Typography>
         )}
         {waitingForLink ? (
-          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+          <Box
+            sx={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 2,
+            }}
+          >
             <CircularProgress />
             <Typography>{l10n.connecting_short}</Typography>
           </Box>

@@ -7,10 +7,18 @@ import { monitorModeOfReport, type MonitorMode } from './obd_mode_monitor_contro
 
 const ObdDtcPage = lazy(() => import('./obd_dtc_page').then((m) => ({ default: m.ObdDtcPage })));
 const ObdInfoPage = lazy(() => import('./obd_info_page').then((m) => ({ default: m.ObdInfoPage })));
-const ObdFullScanPage = lazy(() => import('./obd_full_scan_page').then((m) => ({ default: m.ObdFullScanPage })));
-const ObdModeMonitorPage = lazy(() => import('./obd_mode_monitor_page').then((m) => ({ default: m.ObdModeMonitorPage })));
-const MonitorStatusPage = lazy(() => import('./monitor_status_page').then((m) => ({ default: m.MonitorStatusPage })));
-const ObdAnnualPrecheckPage = lazy(() => import('./obd_annual_precheck_page').then((m) => ({ default: m.ObdAnnualPrecheckPage })));
+const ObdFullScanPage = lazy(() =>
+  import('./obd_full_scan_page').then((m) => ({ default: m.ObdFullScanPage })),
+);
+const ObdModeMonitorPage = lazy(() =>
+  import('./obd_mode_monitor_page').then((m) => ({ default: m.ObdModeMonitorPage })),
+);
+const MonitorStatusPage = lazy(() =>
+  import('./monitor_status_page').then((m) => ({ default: m.MonitorStatusPage })),
+);
+const ObdAnnualPrecheckPage = lazy(() =>
+  import('./obd_annual_precheck_page').then((m) => ({ default: m.ObdAnnualPrecheckPage })),
+);
 
 function linkOf(args: unknown): ObdLink | null {
   if (typeof args !== 'object' || args === null) return null;
@@ -44,7 +52,10 @@ export function obdFullScanHistoryForm(report: SavedDiagnosticReport, controller
 
 /** The mode (5 or 6) and title the home screen hands the monitor-results screen. */
 function monitorArgs(args: unknown): { readonly mode: MonitorMode; readonly title: string } {
-  const a = typeof args === 'object' && args !== null ? (args as { readonly mode?: unknown; readonly title?: unknown }) : {};
+  const a =
+    typeof args === 'object' && args !== null
+      ? (args as { readonly mode?: unknown; readonly title?: unknown })
+      : {};
   return { mode: a.mode === 6 ? 6 : 5, title: typeof a.title === 'string' ? a.title : '' };
 }
 
@@ -63,7 +74,9 @@ export function ObdAnnualPrecheckRoute({ args }: { readonly args: unknown }) {
 
 /** Reads the mode first, so a report with a mode of another kind ends on the no-data screen. */
 export function obdModeMonitorHistoryForm(report: SavedDiagnosticReport, controller: ObdLink | null) {
-  return <ObdModeMonitorPage controller={controller} mode={monitorModeOfReport(report.data)} report={report} />;
+  return (
+    <ObdModeMonitorPage controller={controller} mode={monitorModeOfReport(report.data)} report={report} />
+  );
 }
 
 export function monitorStatusHistoryForm(report: SavedDiagnosticReport, controller: ObdLink | null) {

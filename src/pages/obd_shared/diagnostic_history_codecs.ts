@@ -2,7 +2,13 @@
 // forms of the shared records inside them. Readers give a missing key or null its default and drop array
 // elements of the wrong kind; a value of another JSON type than its key holds is not converted but raises a
 // TypeError, which the history router turns into its no-data screen.
-import { ObdAnnualPrecheckResult, ReadinessMonitorStatus, type DecodeLine, type MonitorInfoEntry, type PidInfo } from '../../core/obd/obd_models';
+import {
+  ObdAnnualPrecheckResult,
+  ReadinessMonitorStatus,
+  type DecodeLine,
+  type MonitorInfoEntry,
+  type PidInfo,
+} from '../../core/obd/obd_models';
 import { failureFromJson, failureToJson, type ObdReadFailure } from '../../core/obd/obd_read_failure';
 import {
   decodeLineFromJson,
@@ -35,7 +41,8 @@ function timeToJson(date: Date | null): string | null {
 
 function timeFromJson(map: JsonObject, key: string): Date | null {
   const value = text(map, key);
-  if (value === null || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/.test(value)) return null;
+  if (value === null || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/.test(value))
+    return null;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
@@ -62,7 +69,10 @@ function pidInfoToJson(info: PidInfo): Record<string, unknown> {
 const strictRules: SavedRecordRules = {
   whole: integer,
   lines: decodeLines,
-  bytes: (map, key) => list(map, key)?.map((b) => (typeof b === 'number' && Number.isInteger(b) ? b : wrongType(key, 'a list of integers'))) ?? null,
+  bytes: (map, key) =>
+    list(map, key)?.map((b) =>
+      typeof b === 'number' && Number.isInteger(b) ? b : wrongType(key, 'a list of integers'),
+    ) ?? null,
   time: timeFromJson,
 };
 
@@ -71,7 +81,12 @@ function pidInfoFromJson(map: JsonObject): PidInfo {
 }
 
 function monitorEntryToJson(entry: MonitorInfoEntry): Record<string, unknown> {
-  return { label_token: entry.labelToken, label_args: { ...entry.labelArgs }, value: entry.value, value_lines: entry.valueLines.map(decodeLineToJson) };
+  return {
+    label_token: entry.labelToken,
+    label_args: { ...entry.labelArgs },
+    value: entry.value,
+    value_lines: entry.valueLines.map(decodeLineToJson),
+  };
 }
 
 function monitorEntryFromJson(map: JsonObject): MonitorInfoEntry {
@@ -79,7 +94,9 @@ function monitorEntryFromJson(map: JsonObject): MonitorInfoEntry {
 }
 
 function textList(map: JsonObject, key: string): string[] {
-  return (list(map, key) ?? []).map((item) => (typeof item === 'string' ? item : wrongType(key, 'a list of strings')));
+  return (list(map, key) ?? []).map((item) =>
+    typeof item === 'string' ? item : wrongType(key, 'a list of strings'),
+  );
 }
 
 export const DiagnosticHistoryCodecs = {
@@ -92,7 +109,10 @@ export const DiagnosticHistoryCodecs = {
   stringMap,
 
   /** The answers, and (when any) the PIDs that gave no value with the reason under "not_read". */
-  readiness(results: ReadonlyMap<number, PidInfo>, notRead: ReadonlyMap<number, ObdReadFailure> = new Map()): Record<string, unknown> {
+  readiness(
+    results: ReadonlyMap<number, PidInfo>,
+    notRead: ReadonlyMap<number, ObdReadFailure> = new Map(),
+  ): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     for (const [pid, info] of results) out[String(pid)] = pidInfoToJson(info);
     if (notRead.size === 0) return { results: out };
@@ -138,10 +158,16 @@ export const DiagnosticHistoryCodecs = {
       cvn: result.cvn,
       mil_on: result.milOn,
       mode03_dtcs: [...result.mode03Dtcs],
-      required_monitors: result.requiredMonitors.map((m) => ({ component: m.component, supported: m.supported, ready: m.ready })),
+      required_monitors: result.requiredMonitors.map((m) => ({
+        component: m.component,
+        supported: m.supported,
+        ready: m.ready,
+      })),
       incomplete_required_count: result.incompleteRequiredCount,
       compliant: result.compliant,
-      ...(result.monitorStatusNotRead !== null ? { monitor_status_not_read: result.monitorStatusNotRead } : {}),
+      ...(result.monitorStatusNotRead !== null
+        ? { monitor_status_not_read: result.monitorStatusNotRead }
+        : {}),
     };
   },
 
@@ -155,7 +181,10 @@ export const DiagnosticHistoryCodecs = {
       mode03Dtcs: textList(data, 'mode03_dtcs'),
       requiredMonitors: (list(data, 'required_monitors') ?? [])
         .filter(isObject)
-        .map((m) => new ReadinessMonitorStatus(text(m, 'component') ?? '', flag(m, 'supported'), flag(m, 'ready'))),
+        .map(
+          (m) =>
+            new ReadinessMonitorStatus(text(m, 'component') ?? '', flag(m, 'supported'), flag(m, 'ready')),
+        ),
       incompleteRequiredCount: integer(data, 'incomplete_required_count', 0),
       compliant: flag(data, 'compliant'),
       monitorStatusNotRead: text(data, 'monitor_status_not_read'),
@@ -170,7 +199,8 @@ export const DiagnosticHistoryCodecs = {
     const info = object(data, 'info');
     const result = new Map<string, string>();
     if (info === null) return result;
-    for (const [key, value] of Object.entries(info)) result.set(key, typeof value === 'string' ? value : wrongType(`info.${key}`, 'a string'));
+    for (const [key, value] of Object.entries(info))
+      result.set(key, typeof value === 'string' ? value : wrongType(`info.${key}`, 'a string'));
     return result;
   },
 };

@@ -37,20 +37,28 @@ export function dtcSectionNoteLines(l10n: AppLocalizations, note: DtcSectionNote
   if (note.notSupported !== null) lines.push(l10n.obd_reason_unsupported(note.notSupported));
   if (note.leftOut.length > 0) lines.push(l10n.obd_modules_left_out(note.leftOut.join(', ')));
   // A module that did not answer reads as every read that met a "response pending" without end, named.
-  for (const { module, detail } of note.notAnswered) lines.push(module !== '' ? `${module}: ${l10n.obd_reason_pending(detail)}` : l10n.obd_reason_pending(detail));
+  for (const { module, detail } of note.notAnswered)
+    lines.push(
+      module !== '' ? `${module}: ${l10n.obd_reason_pending(detail)}` : l10n.obd_reason_pending(detail),
+    );
   return lines;
 }
 
 export function dtcSectionNoteToJson(note: DtcSectionNote): Record<string, unknown> | null {
   if (note.notSupported === null && note.leftOut.length === 0 && note.notAnswered.length === 0) return null;
-  return { notSupported: note.notSupported, leftOut: [...note.leftOut], notAnswered: note.notAnswered.map((n) => ({ ...n })) };
+  return {
+    notSupported: note.notSupported,
+    leftOut: [...note.leftOut],
+    notAnswered: note.notAnswered.map((n) => ({ ...n })),
+  };
 }
 
 /** A saved note; anything unreadable reads as no note. */
 export function dtcSectionNoteFromJson(value: unknown): DtcSectionNote {
   if (typeof value !== 'object' || value === null) return emptyDtcSectionNote;
   const map = value as Record<string, unknown>;
-  const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+  const texts = (v: unknown): string[] =>
+    Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
   const answers = Array.isArray(map['notAnswered']) ? map['notAnswered'] : [];
   return {
     notSupported: typeof map['notSupported'] === 'string' ? map['notSupported'] : null,

@@ -101,22 +101,28 @@ function fromList(l10n: AppLocalizations, list: readonly string[], prefix: strin
 }
 
 function localizedFuelStatus(l10n: AppLocalizations, status: string): string {
-  const key = Object.prototype.hasOwnProperty.call(fuelStatusKeys, status) ? fuelStatusKeys[status] : undefined;
+  const key = Object.prototype.hasOwnProperty.call(fuelStatusKeys, status)
+    ? fuelStatusKeys[status]
+    : undefined;
   return key !== undefined ? (l10n[key] as string) : l10n.pid_fuel_status_unknown;
 }
 
 function localizedSecondaryAirStatus(l10n: AppLocalizations, status: string): string {
-  const key = Object.prototype.hasOwnProperty.call(secondaryAirKeys, status) ? secondaryAirKeys[status] : undefined;
+  const key = Object.prototype.hasOwnProperty.call(secondaryAirKeys, status)
+    ? secondaryAirKeys[status]
+    : undefined;
   return key !== undefined ? (l10n[key] as string) : l10n.pid_secondary_air_unknown;
 }
 
 function localizedFuelType(l10n: AppLocalizations, code: number): string {
-  if (code >= 0 && code <= 23) return lookup(l10n, `pid_fuel_type_${hex2Lower(code)}`) ?? l10n.pid_fuel_type_unknown(String(code));
+  if (code >= 0 && code <= 23)
+    return lookup(l10n, `pid_fuel_type_${hex2Lower(code)}`) ?? l10n.pid_fuel_type_unknown(String(code));
   return l10n.pid_fuel_type_unknown(String(code));
 }
 
 function localizedObdStandard(l10n: AppLocalizations, code: number): string {
-  if (code >= 1 && code <= 13) return lookup(l10n, `pid_obd_standard_${hex2Lower(code)}`) ?? l10n.pid_obd_standard_unknown(String(code));
+  if (code >= 1 && code <= 13)
+    return lookup(l10n, `pid_obd_standard_${hex2Lower(code)}`) ?? l10n.pid_obd_standard_unknown(String(code));
   return l10n.pid_obd_standard_unknown(String(code));
 }
 
@@ -138,22 +144,35 @@ export const ObdDecodeFormatters = {
       case 'pid_supported_pids_line':
         return l10n.pid_supported_pids_line(arg(a, 'items', ''));
       case 'pid_fuel_system_line':
-        return l10n.pid_fuel_system_line(localizedFuelStatus(l10n, arg(a, 'status', 'unknown')), arg(a, 'system', '-'));
+        return l10n.pid_fuel_system_line(
+          localizedFuelStatus(l10n, arg(a, 'status', 'unknown')),
+          arg(a, 'system', '-'),
+        );
       case 'pid_mode_line':
-        return l10n.pid_mode_line(optional(a, 'mode') === 'since_dtc_cleared' ? l10n.pid_mode_since_dtc_cleared : l10n.pid_mode_drive_cycle);
+        return l10n.pid_mode_line(
+          optional(a, 'mode') === 'since_dtc_cleared'
+            ? l10n.pid_mode_since_dtc_cleared
+            : l10n.pid_mode_drive_cycle,
+        );
       case 'pid_mil_line':
         return l10n.pid_mil_line(optional(a, 'state') === 'on' ? l10n.pid_state_on : l10n.pid_state_off);
       case 'pid_dtc_count_line':
         return l10n.pid_dtc_count_line(arg(a, 'count', '0'));
       case 'pid_engine_type_line':
-        return l10n.pid_engine_type_line(optional(a, 'type') === 'compression_ignition' ? l10n.pid_engine_type_ci : l10n.pid_engine_type_si);
+        return l10n.pid_engine_type_line(
+          optional(a, 'type') === 'compression_ignition' ? l10n.pid_engine_type_ci : l10n.pid_engine_type_si,
+        );
       case 'pid_monitor_component_line': {
         const component = fromList(l10n, monitorComponents, 'pid_component_', arg(a, 'component', ''));
         if (optional(a, 'supported') !== '1') return `${component}: ${l10n.pid_not_supported}`;
-        return optional(a, 'ready') === '1' ? `${component}: ✓ ${l10n.pid_ready}` : `${component}: ✗ ${l10n.pid_not_ready}`;
+        return optional(a, 'ready') === '1'
+          ? `${component}: ✓ ${l10n.pid_ready}`
+          : `${component}: ✗ ${l10n.pid_not_ready}`;
       }
       case 'pid_secondary_air_status_line':
-        return l10n.pid_secondary_air_status_line(localizedSecondaryAirStatus(l10n, arg(a, 'status', 'unknown')));
+        return l10n.pid_secondary_air_status_line(
+          localizedSecondaryAirStatus(l10n, arg(a, 'status', 'unknown')),
+        );
       case 'pid_o2_sensor_line':
         return l10n.pid_o2_sensor_line(arg(a, 'bank', '-'), arg(a, 'sensor', '-'));
       case 'pid_no_o2_sensor':
@@ -166,9 +185,16 @@ export const ObdDecodeFormatters = {
       case 'pid_pto_status':
         return l10n.pid_pto_status_line(optional(a, 'on') === '1' ? l10n.pid_state_on : l10n.pid_state_off);
       case 'pid_named_value':
-        return l10n.pid_aux_support_line(fromList(l10n, namedValues, 'pid_name_', arg(a, 'name', '')), arg(a, 'value', '--'));
+        return l10n.pid_aux_support_line(
+          fromList(l10n, namedValues, 'pid_name_', arg(a, 'name', '')),
+          arg(a, 'value', '--'),
+        );
       case 'pid_bank_named_value':
-        return l10n.pid_bank_value_line(arg(a, 'bank', '-'), fromList(l10n, namedValues, 'pid_name_', arg(a, 'name', '')), arg(a, 'value', '--'));
+        return l10n.pid_bank_value_line(
+          arg(a, 'bank', '-'),
+          fromList(l10n, namedValues, 'pid_name_', arg(a, 'name', '')),
+          arg(a, 'value', '--'),
+        );
       case 'pid_nte_status_line':
         return fromList(l10n, nteStatuses, 'pid_nte_status_', arg(a, 'status', ''));
       case 'pid_nte_none':
@@ -238,7 +264,9 @@ export const ObdDecodeFormatters = {
       case 'monitor_mode6_upper_limit_line':
         return l10n.monitor_mode6_upper_limit_line(arg(a, 'value', '--'));
       case 'monitor_mode6_status_line':
-        return l10n.monitor_mode6_status_line(optional(a, 'status') === 'pass' ? l10n.monitor_mode6_status_pass : l10n.monitor_mode6_status_fail);
+        return l10n.monitor_mode6_status_line(
+          optional(a, 'status') === 'pass' ? l10n.monitor_mode6_status_pass : l10n.monitor_mode6_status_fail,
+        );
       case 'monitor_mode6_ref_raw_line':
         return l10n.monitor_mode6_ref_raw_line(arg(a, 'raw', ''), arg(a, 'ref', '--'), arg(a, 'test', '--'));
       case 'monitor_raw_hex_line':
@@ -253,20 +281,31 @@ export const ObdDecodeFormatters = {
     if (entry.labelToken === 'supported_items') return l10n.monitor_supported_items;
     if (entry.labelToken === 'result') return l10n.monitor_result;
     // A range of ids whose support bitmap was not read: "Supported Items (01–1F)".
-    if (entry.labelToken === 'supported_items_range') return l10n.monitor_item_label(arg(entry.labelArgs, 'range', ''), l10n.monitor_supported_items);
+    if (entry.labelToken === 'supported_items_range')
+      return l10n.monitor_item_label(arg(entry.labelArgs, 'range', ''), l10n.monitor_supported_items);
     if (entry.labelToken !== 'monitor_item_label') return entry.labelToken;
     const a = entry.labelArgs;
     const mode = arg(a, 'mode', '');
     const id = arg(a, 'id', '');
     const bare = id.replace('0x', '');
     const numericId = /^[0-9a-fA-F]+$/.test(bare) ? Number.parseInt(bare, 16) : -1;
-    if (mode === '06' && entry.valueLines.length > 0 && entry.valueLines.every((line) => line.token === 'monitor_mode6_supported_items_value')) {
+    if (
+      mode === '06' &&
+      entry.valueLines.length > 0 &&
+      entry.valueLines.every((line) => line.token === 'monitor_mode6_supported_items_value')
+    ) {
       return id === '' ? 'OBDMID' : `OBDMID ${id}`;
     }
-    const name = numericId >= 0 ? MonitorNameLookup.monitorItemName(l10n, mode, numericId) : arg(a, 'name', 'Item');
+    const name =
+      numericId >= 0 ? MonitorNameLookup.monitorItemName(l10n, mode, numericId) : arg(a, 'name', 'Item');
     // An id without a name is shown by its generic form alone, which already holds the id.
-    if (numericId >= 0 && MonitorNameLookup.isGenericName(mode, numericId)) return ObdDecodeFormatters.withMonitorModule(l10n, entry, name);
-    return ObdDecodeFormatters.withMonitorModule(l10n, entry, l10n.monitor_item_label(id === '' ? '-' : id, name));
+    if (numericId >= 0 && MonitorNameLookup.isGenericName(mode, numericId))
+      return ObdDecodeFormatters.withMonitorModule(l10n, entry, name);
+    return ObdDecodeFormatters.withMonitorModule(
+      l10n,
+      entry,
+      l10n.monitor_item_label(id === '' ? '-' : id, name),
+    );
   },
 
   /** A monitor entry's title with the module that answered, where the read heard several ("module"). */

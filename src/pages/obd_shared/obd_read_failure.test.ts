@@ -20,18 +20,63 @@ const en = new AppLocalizationsEn();
 
 describe('why a reply is not an answer', () => {
   it.each<[string, string, ObdReadFailure, string]>([
-    ['a negative answer with headers and spaces', '7E8 03 7F 01 12 AA AA AA AA', { kind: 'unsupported', detail: '7F 01 12' }, 'Not supported by the vehicle (7F 01 12)'],
-    ['a compact negative answer', '7E8037F0631AAAAAAAA\r\r>', { kind: 'unsupported', detail: '7F 06 31' }, 'Not supported by the vehicle (7F 06 31)'],
-    ['a refused clear while the engine runs', '7E8 03 7F 04 22 AA AA AA AA', { kind: 'conditions', detail: '7F 04 22' }, 'Refused by the vehicle in its present state, for example with the engine running (7F 04 22)'],
-    ['a busy module', '7F 05 21', { kind: 'refused', detail: '7F 05 21' }, 'Refused by the vehicle (7F 05 21)'],
+    [
+      'a negative answer with headers and spaces',
+      '7E8 03 7F 01 12 AA AA AA AA',
+      { kind: 'unsupported', detail: '7F 01 12' },
+      'Not supported by the vehicle (7F 01 12)',
+    ],
+    [
+      'a compact negative answer',
+      '7E8037F0631AAAAAAAA\r\r>',
+      { kind: 'unsupported', detail: '7F 06 31' },
+      'Not supported by the vehicle (7F 06 31)',
+    ],
+    [
+      'a refused clear while the engine runs',
+      '7E8 03 7F 04 22 AA AA AA AA',
+      { kind: 'conditions', detail: '7F 04 22' },
+      'Refused by the vehicle in its present state, for example with the engine running (7F 04 22)',
+    ],
+    [
+      'a busy module',
+      '7F 05 21',
+      { kind: 'refused', detail: '7F 05 21' },
+      'Refused by the vehicle (7F 05 21)',
+    ],
     ['no data', 'NO DATA', { kind: 'no_data', detail: 'NO DATA' }, 'No answer from the vehicle (NO DATA)'],
     ['an empty reply', '\r>', { kind: 'empty', detail: '' }, 'The adapter returned an empty answer'],
-    ['a stopped request', 'STOPPED', { kind: 'stopped', detail: 'STOPPED' }, 'The adapter stopped the request (STOPPED)'],
-    ['a request the adapter did not understand', '?', { kind: 'not_understood', detail: '?' }, 'The adapter did not understand the request'],
-    ['an adapter error before the prompt', 'SEARCHING...\rCAN ERROR\r', { kind: 'adapter_error', detail: 'CAN ERROR' }, 'Adapter error: CAN ERROR'],
-    ['a frame flagged as broken', '7E8 06 41 01 80 07 <DATA ERROR', { kind: 'adapter_error', detail: '7E8 06 41 01 80 07 <DATA ERROR' }, 'Adapter error: 7E8 06 41 01 80 07 <DATA ERROR'],
+    [
+      'a stopped request',
+      'STOPPED',
+      { kind: 'stopped', detail: 'STOPPED' },
+      'The adapter stopped the request (STOPPED)',
+    ],
+    [
+      'a request the adapter did not understand',
+      '?',
+      { kind: 'not_understood', detail: '?' },
+      'The adapter did not understand the request',
+    ],
+    [
+      'an adapter error before the prompt',
+      'SEARCHING...\rCAN ERROR\r',
+      { kind: 'adapter_error', detail: 'CAN ERROR' },
+      'Adapter error: CAN ERROR',
+    ],
+    [
+      'a frame flagged as broken',
+      '7E8 06 41 01 80 07 <DATA ERROR',
+      { kind: 'adapter_error', detail: '7E8 06 41 01 80 07 <DATA ERROR' },
+      'Adapter error: 7E8 06 41 01 80 07 <DATA ERROR',
+    ],
     // A positive answer's data byte 7F is no refusal: it is not followed by a request service.
-    ['an answer of other bytes', '7E8 04 41 0C 7F 7F', { kind: 'unreadable', detail: '7E8 04 41 0C 7F 7F' }, 'The answer could not be read'],
+    [
+      'an answer of other bytes',
+      '7E8 04 41 0C 7F 7F',
+      { kind: 'unreadable', detail: '7E8 04 41 0C 7F 7F' },
+      'The answer could not be read',
+    ],
   ])('%s', (_name, reply, failure, text) => {
     const found = replyFailure(reply);
     expect(found).toEqual(failure);
@@ -59,22 +104,56 @@ describe('why a reply is not an answer', () => {
   });
 
   it.each<[string, PidInfo, ObdReadFailure | null]>([
-    ['a value', new PidInfo({ pid: 0x0c, name: '', value: '800', rawResponse: '41 0C 0C 80', readStatus: 'ok' }), null],
-    ['NO DATA', new PidInfo({ pid: 0x0c, name: '', value: 'NO DATA', rawResponse: 'NO DATA', readStatus: 'no_data' }), { kind: 'no_data', detail: 'NO DATA' }],
+    [
+      'a value',
+      new PidInfo({ pid: 0x0c, name: '', value: '800', rawResponse: '41 0C 0C 80', readStatus: 'ok' }),
+      null,
+    ],
+    [
+      'NO DATA',
+      new PidInfo({ pid: 0x0c, name: '', value: 'NO DATA', rawResponse: 'NO DATA', readStatus: 'no_data' }),
+      { kind: 'no_data', detail: 'NO DATA' },
+    ],
     // The service reads "?" and STOPPED as no value; the reason stays the adapter's.
-    ['"?"', new PidInfo({ pid: 0x0c, name: '', value: 'NO DATA', rawResponse: '?', readStatus: 'no_data' }), { kind: 'not_understood', detail: '?' }],
-    ['STOPPED', new PidInfo({ pid: 0x0c, name: '', value: 'NO DATA', rawResponse: 'STOPPED', readStatus: 'no_data' }), { kind: 'stopped', detail: 'STOPPED' }],
-    ['a refusal', new PidInfo({ pid: 0x05, name: '', rawResponse: '7E8 03 7F 01 31', readStatus: 'decode_error' }), { kind: 'unsupported', detail: '7F 01 31' }],
-    ['bytes that do not decode', new PidInfo({ pid: 0x05, name: '', rawResponse: '7E8 03 41 05 7B', readStatus: 'decode_error' }), { kind: 'unreadable', detail: '' }],
-    ['a time-out', new PidInfo({ pid: 0x05, name: '', readStatus: 'timeout' }), { kind: 'timeout', detail: '' }],
-    ['a lost link', new PidInfo({ pid: 0x05, name: '', readStatus: 'connection_lost' }), { kind: 'connection_lost', detail: '' }],
+    [
+      '"?"',
+      new PidInfo({ pid: 0x0c, name: '', value: 'NO DATA', rawResponse: '?', readStatus: 'no_data' }),
+      { kind: 'not_understood', detail: '?' },
+    ],
+    [
+      'STOPPED',
+      new PidInfo({ pid: 0x0c, name: '', value: 'NO DATA', rawResponse: 'STOPPED', readStatus: 'no_data' }),
+      { kind: 'stopped', detail: 'STOPPED' },
+    ],
+    [
+      'a refusal',
+      new PidInfo({ pid: 0x05, name: '', rawResponse: '7E8 03 7F 01 31', readStatus: 'decode_error' }),
+      { kind: 'unsupported', detail: '7F 01 31' },
+    ],
+    [
+      'bytes that do not decode',
+      new PidInfo({ pid: 0x05, name: '', rawResponse: '7E8 03 41 05 7B', readStatus: 'decode_error' }),
+      { kind: 'unreadable', detail: '' },
+    ],
+    [
+      'a time-out',
+      new PidInfo({ pid: 0x05, name: '', readStatus: 'timeout' }),
+      { kind: 'timeout', detail: '' },
+    ],
+    [
+      'a lost link',
+      new PidInfo({ pid: 0x05, name: '', readStatus: 'connection_lost' }),
+      { kind: 'connection_lost', detail: '' },
+    ],
   ])('a live value read: %s', (_name, info, failure) => {
     expect(pidReadFailure(info)).toEqual(failure);
   });
 
   it('names each reason of several reads once, and reads an unknown saved kind as unreadable', () => {
     const stopped = replyFailure('STOPPED');
-    expect(failuresText(en, [stopped, replyFailure('7F 01 12'), stopped])).toBe('The adapter stopped the request (STOPPED); Not supported by the vehicle (7F 01 12)');
+    expect(failuresText(en, [stopped, replyFailure('7F 01 12'), stopped])).toBe(
+      'The adapter stopped the request (STOPPED); Not supported by the vehicle (7F 01 12)',
+    );
     expect(failureFromJson({ kind: 'other', detail: 3 })).toEqual({ kind: 'unreadable', detail: '' });
   });
 });
@@ -98,7 +177,13 @@ const everyKind: readonly ObdReadFailure[] = (
 ).map(([kind, detail]) => ({ kind, detail }));
 
 /** The kinds worded with the adapter as their subject. */
-const adapterKinds: ReadonlySet<ObdReadFailureKind> = new Set(['empty', 'stopped', 'not_understood', 'adapter_error', 'timeout']);
+const adapterKinds: ReadonlySet<ObdReadFailureKind> = new Set([
+  'empty',
+  'stopped',
+  'not_understood',
+  'adapter_error',
+  'timeout',
+]);
 
 /** The word for "adapter" of tables that have one of their own. */
 const adapterWords: Readonly<Record<string, string>> = {
@@ -116,26 +201,34 @@ const adapterWords: Readonly<Record<string, string>> = {
 const notReadColons: Readonly<Record<string, string>> = { fr: ' : ', ja: '：', zh: '：', zh_Hant: '：' };
 
 describe('failed-read reasons in every language table', () => {
-  const tables = Promise.all(supportedLocaleEntries.map(async (e) => [e.localeString, (await e.loadTable())()] as const));
+  const tables = Promise.all(
+    supportedLocaleEntries.map(async (e) => [e.localeString, (await e.loadTable())()] as const),
+  );
 
   it('the 33 tables are all here', async () => {
     expect((await tables).length).toBe(33);
   });
 
-  it.each(everyKind.map((f) => [f.kind, f] as const))('%s: every table words it in its own language', async (_kind, failure) => {
-    const english = readFailureText(en, failure);
-    for (const [locale, l10n] of await tables) {
-      if (locale === 'en') continue;
-      const text = readFailureText(l10n, failure);
-      expect(text, locale).not.toBe(english);
-      // One pair of brackets at most, around the answer the text names.
-      expect((text.match(/[(（]/g) ?? []).length, `${locale}: ${text}`).toBeLessThanOrEqual(1);
-      const word = adapterWords[locale];
-      if (word !== undefined && adapterKinds.has(failure.kind)) expect(text.toLowerCase(), locale).toContain(word.toLowerCase());
-      // "Not read: <reason>" with the table's own colon.
-      expect(notReadText(l10n, failure), locale).toBe(`${l10n.obd_not_read}${notReadColons[locale] ?? ': '}${text}`);
-    }
-  });
+  it.each(everyKind.map((f) => [f.kind, f] as const))(
+    '%s: every table words it in its own language',
+    async (_kind, failure) => {
+      const english = readFailureText(en, failure);
+      for (const [locale, l10n] of await tables) {
+        if (locale === 'en') continue;
+        const text = readFailureText(l10n, failure);
+        expect(text, locale).not.toBe(english);
+        // One pair of brackets at most, around the answer the text names.
+        expect((text.match(/[(（]/g) ?? []).length, `${locale}: ${text}`).toBeLessThanOrEqual(1);
+        const word = adapterWords[locale];
+        if (word !== undefined && adapterKinds.has(failure.kind))
+          expect(text.toLowerCase(), locale).toContain(word.toLowerCase());
+        // "Not read: <reason>" with the table's own colon.
+        expect(notReadText(l10n, failure), locale).toBe(
+          `${l10n.obd_not_read}${notReadColons[locale] ?? ': '}${text}`,
+        );
+      }
+    },
+  );
 
   // The bank of a value line in the word the table gives its PID names ("Exhaust Gas temperature (EGT) Bank 1").
   it.each([
@@ -159,7 +252,9 @@ describe('failed-read reasons in every language table', () => {
       const pass = heading(l10n.precheck_verdict_pass);
       expect(heading(l10n.precheck_verdict_fail), locale).toBe(pass);
       expect(heading(l10n.precheck_verdict_undecided), locale).toBe(pass);
-      expect(l10n.precheck_verdict_undecided.slice(pass.length), locale).toMatch(l10n.precheck_verdict_pass.slice(pass.length).includes('：') ? /^：/ : /^\s?: /);
+      expect(l10n.precheck_verdict_undecided.slice(pass.length), locale).toMatch(
+        l10n.precheck_verdict_pass.slice(pass.length).includes('：') ? /^：/ : /^\s?: /,
+      );
     }
   });
 });

@@ -48,7 +48,8 @@ export function failureText(
     const failure = errorFailure(error);
     // The link layer's own words (Bluetooth off, no permission) stand; a time-out is a reason of the read.
     const linkWords = failure.kind !== 'timeout' && FriendlyError.message(error, '') !== '';
-    if (!linkWords && failureHasReason(failure)) return { message: reason.framed(readFailureText(reason.l10n, failure)), lost };
+    if (!linkWords && failureHasReason(failure))
+      return { message: reason.framed(readFailureText(reason.l10n, failure)), lost };
   }
   return { message: FriendlyError.message(error, fallback), lost };
 }

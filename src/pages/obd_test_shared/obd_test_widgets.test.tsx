@@ -14,7 +14,8 @@ import {
   useObdTestFeedbackPresenter,
 } from './obd_test_widgets';
 
-const themed = (node: React.ReactNode) => render(<ThemeProvider theme={AppTheme.lightTheme}>{node}</ThemeProvider>);
+const themed = (node: React.ReactNode) =>
+  render(<ThemeProvider theme={AppTheme.lightTheme}>{node}</ThemeProvider>);
 
 describe('action button per phase', () => {
   it.each([
@@ -41,7 +42,9 @@ describe('action button per phase', () => {
 
   it('refuses an empty gradient', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => themed(<ObdTestActionButton label="x" icon="play" gradientColors={[]} />)).toThrow(RangeError);
+    expect(() => themed(<ObdTestActionButton label="x" icon="play" gradientColors={[]} />)).toThrow(
+      RangeError,
+    );
   });
 });
 
@@ -61,7 +64,13 @@ describe('tips card and landscape header', () => {
   it.each([true, false])('shows the live indicator only when live (%s), the rest always', (isLive) => {
     const onBack = vi.fn();
     themed(
-      <ObdTestLandscapeHeader title="Battery" onBack={onBack} isLive={isLive} liveLabel="LIVE" trailing={<b>act</b>} />,
+      <ObdTestLandscapeHeader
+        title="Battery"
+        onBack={onBack}
+        isLive={isLive}
+        liveLabel="LIVE"
+        trailing={<b>act</b>}
+      />,
     );
     const header = screen.getByTestId('obd-test-landscape-header');
     expect(header.textContent).toBe(isLive ? 'BatteryLIVEact' : 'Batteryact');

@@ -23,7 +23,15 @@ const iconPaths = {
 export type ObdTestIconName = keyof typeof iconPaths;
 
 /** One of the test glyphs at the given size (inherits the text colour). */
-export function ObdTestIcon({ name, size = 24, color }: { name: ObdTestIconName; size?: number; color?: string }) {
+export function ObdTestIcon({
+  name,
+  size = 24,
+  color,
+}: {
+  name: ObdTestIconName;
+  size?: number;
+  color?: string;
+}) {
   return (
     <SvgIcon sx={{ fontSize: size, ...(color !== undefined ? { color } : {}) }} data-icon={name}>
       <path d={iconPaths[name]} />
@@ -40,7 +48,10 @@ export function useObdTestFeedbackPresenter(): (feedback: ObdTestFeedback | null
 }
 
 /** The same routine for a screen that holds its own `ScreenContext` (a controller made once with it). */
-export function showObdTestFeedback(screen: ScreenContext, feedback: ObdTestFeedback | null | undefined): void {
+export function showObdTestFeedback(
+  screen: ScreenContext,
+  feedback: ObdTestFeedback | null | undefined,
+): void {
   if (feedback === null || feedback === undefined || !screen.mounted) return;
   UiComponents.showSnackBar(feedback.text, { isError: feedback.isError });
 }
@@ -108,7 +119,10 @@ export function ObdTestLandscapeHeader({
   readonly trailing: ReactNode;
 }) {
   return (
-    <Box data-testid="obd-test-landscape-header" sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 40 }}>
+    <Box
+      data-testid="obd-test-landscape-header"
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 40 }}
+    >
       <IconButton size="small" sx={{ p: 0 }} onClick={onBack} aria-label="back" data-testid="obd-test-back">
         <ObdTestIcon name="back" size={18} />
       </IconButton>
@@ -166,7 +180,10 @@ export function ObdTestActionButton({
       }}
     >
       <ObdTestIcon name={icon} size={compact ? 22 : 24} color="#FFFFFF" />
-      <Typography component="span" sx={{ ml: '8px', fontWeight: 700, letterSpacing: 0.5, fontSize: compact ? 15 : 17 }}>
+      <Typography
+        component="span"
+        sx={{ ml: '8px', fontWeight: 700, letterSpacing: 0.5, fontSize: compact ? 15 : 17 }}
+      >
         {label}
       </Typography>
     </ButtonBase>

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OemVehicleCatalogEntry, OemVehiclePidEntry, type OemBrandCatalogEntry } from '../../core/oem/oem_catalog_repository';
+import {
+  OemVehicleCatalogEntry,
+  OemVehiclePidEntry,
+  type OemBrandCatalogEntry,
+} from '../../core/oem/oem_catalog_repository';
 import { OemPid } from '../../core/oem/oem_pid';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { systemClock } from '../../platform/clock';
@@ -7,8 +11,17 @@ import { OemCatalogPickerController, type OemCatalogSource } from './oem_catalog
 import { vehicleSubtitle } from './oem_catalog_picker_page';
 
 const l10n = new AppLocalizationsEn();
-const vehicle = (id: string, brand = 'Kestra') => new OemVehicleCatalogEntry(id, brand, id, '', '', '', 2, new Map());
-const entry = (id: string) => new OemVehiclePidEntry(id, id, id, '', 'Engine', new OemPid({ id, name: id, modeAndPid: '221234', equation: 'A' }));
+const vehicle = (id: string, brand = 'Kestra') =>
+  new OemVehicleCatalogEntry(id, brand, id, '', '', '', 2, new Map());
+const entry = (id: string) =>
+  new OemVehiclePidEntry(
+    id,
+    id,
+    id,
+    '',
+    'Engine',
+    new OemPid({ id, name: id, modeAndPid: '221234', equation: 'A' }),
+  );
 
 interface Call {
   readonly kind: string;

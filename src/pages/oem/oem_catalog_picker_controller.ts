@@ -1,7 +1,11 @@
 /** State of the vehicle catalogue picker: brand, vehicle and parameter levels, debounced searches with a
  * request number per level, remembered search texts and the ticked parameters of the open vehicle. */
 import { ChangeNotifier } from '../../core/change_notifier';
-import type { OemBrandCatalogEntry, OemVehicleCatalogEntry, OemVehiclePidEntry } from '../../core/oem/oem_catalog_repository';
+import type {
+  OemBrandCatalogEntry,
+  OemVehicleCatalogEntry,
+  OemVehiclePidEntry,
+} from '../../core/oem/oem_catalog_repository';
 import type { OemPid } from '../../core/oem/oem_pid';
 import type { Clock, TimerHandle } from '../../platform/clock';
 
@@ -126,7 +130,8 @@ export class OemCatalogPickerController extends ChangeNotifier {
     this.loading = true;
     this.error = null;
     this.notifyListeners();
-    const current = () => !this.disposed && request === this._vehicleRequest && this.brand === brand && this.vehicle === null;
+    const current = () =>
+      !this.disposed && request === this._vehicleRequest && this.brand === brand && this.vehicle === null;
     try {
       const vehicles = await this.source.loadVehicles(brand.brand, this.vehicleQuery);
       if (!current()) return;

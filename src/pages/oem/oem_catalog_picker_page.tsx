@@ -35,7 +35,19 @@ export function OemBrandLogo({ brand }: { readonly brand: string }) {
   const trimmed = brand.trim();
   const letter = trimmed.length === 0 ? '?' : [...trimmed][0]!.toUpperCase();
   return (
-    <Box sx={{ width: 40, height: 40, borderRadius: '50%', bgcolor: '#f2f4f7', border: '1px solid #d0d5dd', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <Box
+      sx={{
+        width: 40,
+        height: 40,
+        borderRadius: '50%',
+        bgcolor: '#f2f4f7',
+        border: '1px solid #d0d5dd',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
       <Typography sx={{ fontWeight: 700, color: '#424242', fontSize: 16 }}>{letter}</Typography>
     </Box>
   );
@@ -63,8 +75,15 @@ export function categoryLabel(category: string, l10n: AppLocalizations): string 
 }
 
 /** "12 parameters · Engine 12 · Motor 3 · Charging 5": the count and the first three categories above 0. */
-export function vehicleSubtitle(pidCount: number, counts: ReadonlyMap<string, number>, l10n: AppLocalizations): string {
-  const categories = [...counts].filter(([, n]) => n > 0).slice(0, 3).map(([c, n]) => `${categoryLabel(c, l10n)} ${n}`);
+export function vehicleSubtitle(
+  pidCount: number,
+  counts: ReadonlyMap<string, number>,
+  l10n: AppLocalizations,
+): string {
+  const categories = [...counts]
+    .filter(([, n]) => n > 0)
+    .slice(0, 3)
+    .map(([c, n]) => `${categoryLabel(c, l10n)} ${n}`);
   return [`${pidCount} ${l10n.oemParameters}`, ...categories].join(' · ');
 }
 
@@ -94,7 +113,12 @@ export function OemCatalogPickerPage({ source, zh, l10n }: OemCatalogPickerPageP
   }, [route, c]);
 
   const level = c.level;
-  const title = level === 'brands' ? l10n.oemChooseBrand : level === 'vehicles' ? oemDisplayName(c.brand!.brand) : oemDisplayName(c.vehicle!.displayName(zh));
+  const title =
+    level === 'brands'
+      ? l10n.oemChooseBrand
+      : level === 'vehicles'
+        ? oemDisplayName(c.brand!.brand)
+        : oemDisplayName(c.vehicle!.displayName(zh));
   const busy = level === 'pids' ? c.pidsLoading : c.loading;
   const body = () => {
     if (c.error !== null) {
@@ -115,18 +139,28 @@ export function OemCatalogPickerPage({ source, zh, l10n }: OemCatalogPickerPageP
       );
     }
     if (level === 'brands') {
-      if (c.brands.length === 0) return <Typography sx={{ p: 3, textAlign: 'center' }}>{l10n.oemNoMatchingBrands}</Typography>;
+      if (c.brands.length === 0)
+        return <Typography sx={{ p: 3, textAlign: 'center' }}>{l10n.oemNoMatchingBrands}</Typography>;
       return (
         <Box data-testid="oem-brand-list" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           {c.brands.map((b) => (
             <Card key={b.brand} variant="outlined">
-              <CardActionArea data-testid={`oem-brand-${b.brand}`} onClick={() => c.openBrand(b)} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, justifyContent: 'flex-start' }}>
+              <CardActionArea
+                data-testid={`oem-brand-${b.brand}`}
+                onClick={() => c.openBrand(b)}
+                sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, justifyContent: 'flex-start' }}
+              >
                 <OemBrandLogo brand={b.brand} />
                 <Box sx={{ flexGrow: 1 }}>
                   <Typography sx={{ fontWeight: 600 }}>{oemDisplayName(b.brand)}</Typography>
-                  <Typography variant="body2" color="text.secondary">{`${b.vehicleCount} ${l10n.oemVehicleReferences}`}</Typography>
+                  <Typography
+                    variant="body2"
+                    color="text.secondary"
+                  >{`${b.vehicleCount} ${l10n.oemVehicleReferences}`}</Typography>
                 </Box>
-                <SvgIcon><path d={chevronPath} /></SvgIcon>
+                <SvgIcon>
+                  <path d={chevronPath} />
+                </SvgIcon>
               </CardActionArea>
             </Card>
           ))}
@@ -134,37 +168,78 @@ export function OemCatalogPickerPage({ source, zh, l10n }: OemCatalogPickerPageP
       );
     }
     if (level === 'vehicles') {
-      if (c.vehicles.length === 0) return <Typography sx={{ p: 3, textAlign: 'center' }}>{l10n.oemNoMatchingVehiclesParameters}</Typography>;
+      if (c.vehicles.length === 0)
+        return (
+          <Typography sx={{ p: 3, textAlign: 'center' }}>{l10n.oemNoMatchingVehiclesParameters}</Typography>
+        );
       return (
-        <Box data-testid={`oem-vehicle-list-${c.brand!.brand}`} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box
+          data-testid={`oem-vehicle-list-${c.brand!.brand}`}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+        >
           {c.vehicles.map((v) => (
             <Card key={v.id} variant="outlined">
-              <CardActionArea data-testid={`oem-vehicle-${v.id}`} onClick={() => c.openVehicle(v)} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, justifyContent: 'flex-start' }}>
-                <SvgIcon color="primary"><path d={carPath} /></SvgIcon>
+              <CardActionArea
+                data-testid={`oem-vehicle-${v.id}`}
+                onClick={() => c.openVehicle(v)}
+                sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, justifyContent: 'flex-start' }}
+              >
+                <SvgIcon color="primary">
+                  <path d={carPath} />
+                </SvgIcon>
                 <Box sx={{ flexGrow: 1, minWidth: 0 }}>
                   <Typography sx={{ fontWeight: 600 }}>{oemDisplayName(v.displayName(zh))}</Typography>
-                  <Typography variant="body2" color="text.secondary" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                  <Typography
+                    variant="body2"
+                    color="text.secondary"
+                    sx={{
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                    }}
+                  >
                     {vehicleSubtitle(v.pidCount, v.categoryCounts, l10n)}
                   </Typography>
                 </Box>
-                <SvgIcon><path d={chevronPath} /></SvgIcon>
+                <SvgIcon>
+                  <path d={chevronPath} />
+                </SvgIcon>
               </CardActionArea>
             </Card>
           ))}
         </Box>
       );
     }
-    if (c.pids.length === 0) return <Typography sx={{ p: 3, textAlign: 'center' }}>{l10n.oemNoMatchingParameters}</Typography>;
+    if (c.pids.length === 0)
+      return <Typography sx={{ p: 3, textAlign: 'center' }}>{l10n.oemNoMatchingParameters}</Typography>;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         {c.pids.map((p) => {
-          const parts = [p.category.length > 0 ? categoryLabel(p.category, l10n) : '', p.definition.unit, canRunDefinition(p.definition) ? '' : l10n.oemNeedsSetup].filter((x) => x.length > 0);
+          const parts = [
+            p.category.length > 0 ? categoryLabel(p.category, l10n) : '',
+            p.definition.unit,
+            canRunDefinition(p.definition) ? '' : l10n.oemNeedsSetup,
+          ].filter((x) => x.length > 0);
           return (
             <Box key={p.id} sx={{ display: 'flex', alignItems: 'center' }}>
-              <Checkbox checked={c.selection.has(p.id)} onChange={(e) => c.toggle(p, e.target.checked)} slotProps={{ input: { 'data-testid': `oem-pick-${p.id}` } as object }} />
+              <Checkbox
+                checked={c.selection.has(p.id)}
+                onChange={(e) => c.toggle(p, e.target.checked)}
+                slotProps={{ input: { 'data-testid': `oem-pick-${p.id}` } as object }}
+              />
               <Box sx={{ minWidth: 0 }}>
                 <Typography>{oemDisplayName(p.displayName(zh))}</Typography>
-                <Typography variant="body2" color="text.secondary" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                <Typography
+                  variant="body2"
+                  color="text.secondary"
+                  sx={{
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
                   {parts.join(' · ')}
                 </Typography>
               </Box>
@@ -175,43 +250,88 @@ export function OemCatalogPickerPage({ source, zh, l10n }: OemCatalogPickerPageP
     );
   };
   const search = level === 'brands' ? c.brandQuery : level === 'vehicles' ? c.vehicleQuery : c.pidQuery;
-  const hint = level === 'brands' ? l10n.oemSearchBrands : level === 'vehicles' ? l10n.oemSearchMakeModelParameter : l10n.oemSearchParameters;
-  const searchKey = level === 'brands' ? 'oem-search-brands' : level === 'vehicles' ? `oem-search-vehicles-${c.brand!.brand}` : `oem-search-pids-${c.vehicle!.id}`;
+  const hint =
+    level === 'brands'
+      ? l10n.oemSearchBrands
+      : level === 'vehicles'
+        ? l10n.oemSearchMakeModelParameter
+        : l10n.oemSearchParameters;
+  const searchKey =
+    level === 'brands'
+      ? 'oem-search-brands'
+      : level === 'vehicles'
+        ? `oem-search-vehicles-${c.brand!.brand}`
+        : `oem-search-pids-${c.vehicle!.id}`;
   return (
-    <Box data-testid="oem-catalog-picker" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="oem-catalog-picker"
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       <AppBar position="sticky" color="default" elevation={0}>
         <Toolbar>
           {level === 'brands' ? (
             <IconButton edge="start" aria-label="back" onClick={() => navigator.pop()}>
-              <SvgIcon><path d={backPath} /></SvgIcon>
+              <SvgIcon>
+                <path d={backPath} />
+              </SvgIcon>
             </IconButton>
           ) : (
             <Tooltip title={level === 'vehicles' ? l10n.oemBackBrands : l10n.oemBackVehicles}>
-              <IconButton edge="start" aria-label={level === 'vehicles' ? l10n.oemBackBrands : l10n.oemBackVehicles} data-testid="oem-picker-back" onClick={() => c.goBack()}>
-                <SvgIcon><path d={backPath} /></SvgIcon>
+              <IconButton
+                edge="start"
+                aria-label={level === 'vehicles' ? l10n.oemBackBrands : l10n.oemBackVehicles}
+                data-testid="oem-picker-back"
+                onClick={() => c.goBack()}
+              >
+                <SvgIcon>
+                  <path d={backPath} />
+                </SvgIcon>
               </IconButton>
             </Tooltip>
           )}
-          <FittedTitle>
-            {title}
-          </FittedTitle>
+          <FittedTitle>{title}</FittedTitle>
         </Toolbar>
       </AppBar>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, flexGrow: 1, pb: level === 'pids' ? 10 : 2 }}>
+      <Box
+        sx={{
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+          flexGrow: 1,
+          pb: level === 'pids' ? 10 : 2,
+        }}
+      >
         <TextField
           key={searchKey}
           size="small"
           placeholder={hint}
           value={search}
-          onChange={(e) => (level === 'brands' ? c.setBrandQuery(e.target.value) : level === 'vehicles' ? c.setVehicleQuery(e.target.value) : c.setPidQuery(e.target.value))}
+          onChange={(e) =>
+            level === 'brands'
+              ? c.setBrandQuery(e.target.value)
+              : level === 'vehicles'
+                ? c.setVehicleQuery(e.target.value)
+                : c.setPidQuery(e.target.value)
+          }
           slotProps={{ htmlInput: { 'data-testid': searchKey } }}
         />
-        {level === 'vehicles' ? <Typography variant="caption" color="text.secondary">{l10n.oemReferenceParametersActualReadingsVary}</Typography> : null}
+        {level === 'vehicles' ? (
+          <Typography variant="caption" color="text.secondary">
+            {l10n.oemReferenceParametersActualReadingsVary}
+          </Typography>
+        ) : null}
         {body()}
       </Box>
       {level === 'pids' ? (
         <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, p: 2, bgcolor: 'background.default' }}>
-          <Button fullWidth variant="contained" data-testid="oem-add-selected-pids" disabled={c.selection.size === 0} onClick={() => navigator.pop(c.chosen())}>
+          <Button
+            fullWidth
+            variant="contained"
+            data-testid="oem-add-selected-pids"
+            disabled={c.selection.size === 0}
+            onClick={() => navigator.pop(c.chosen())}
+          >
             {l10n.oemAddSelected(c.selection.size)}
           </Button>
         </Box>

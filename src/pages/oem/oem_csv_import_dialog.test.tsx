@@ -36,7 +36,11 @@ function chosenFile(bytes: Uint8Array, size = bytes.length) {
   const reads: number[] = [];
   return {
     reads,
-    file: { name: 'chosen.csv', size, read: async (limit: number) => (reads.push(limit), bytes.slice(0, limit)) } satisfies ChosenFile,
+    file: {
+      name: 'chosen.csv',
+      size,
+      read: async (limit: number) => (reads.push(limit), bytes.slice(0, limit)),
+    } satisfies ChosenFile,
   };
 }
 
@@ -73,25 +77,30 @@ describe('CSV import dialog', () => {
     { way: 'chosen file', bytes: oemCsvMaxBytes + 2, filler: '°°°°\n' },
     { way: 'pasted text', bytes: oemCsvMaxBytes + 1, filler: 'a,b\n' },
     { way: 'pasted text', bytes: oemCsvMaxBytes + 3, filler: '日本語\n' },
-  ])('a $way of $bytes bytes is refused with the size message and is never parsed', async ({ way, bytes, filler }) => {
-    const text = paddedCsv(bytes, filler);
-    expect(new TextEncoder().encode(text).length).toBe(bytes);
-    const { file, reads } = chosenFile(new TextEncoder().encode(text));
-    const { textBox } = openDialog(async () => file);
-    if (way === 'chosen file') {
-      await choose();
-      await waitFor(() => expect(screen.getByTestId('oem-csv-error').textContent).toBe(l10n.oemCsvTooLarge));
-      expect(textBox().value).toBe('');
-      // The size the picker reported decided: not one byte was read.
-      expect(reads).toEqual([]);
-    } else {
-      fireEvent.change(textBox(), { target: { value: text } });
-      await preview();
-      expect(screen.getByTestId('oem-csv-error').textContent).toBe(l10n.oemCsvTooLarge);
-    }
-    expect(screen.queryByTestId('oem-csv-summary')).toBeNull();
-    expect((screen.getByTestId('oem-csv-import') as HTMLButtonElement).disabled).toBe(true);
-  });
+  ])(
+    'a $way of $bytes bytes is refused with the size message and is never parsed',
+    async ({ way, bytes, filler }) => {
+      const text = paddedCsv(bytes, filler);
+      expect(new TextEncoder().encode(text).length).toBe(bytes);
+      const { file, reads } = chosenFile(new TextEncoder().encode(text));
+      const { textBox } = openDialog(async () => file);
+      if (way === 'chosen file') {
+        await choose();
+        await waitFor(() =>
+          expect(screen.getByTestId('oem-csv-error').textContent).toBe(l10n.oemCsvTooLarge),
+        );
+        expect(textBox().value).toBe('');
+        // The size the picker reported decided: not one byte was read.
+        expect(reads).toEqual([]);
+      } else {
+        fireEvent.change(textBox(), { target: { value: text } });
+        await preview();
+        expect(screen.getByTestId('oem-csv-error').textContent).toBe(l10n.oemCsvTooLarge);
+      }
+      expect(screen.queryByTestId('oem-csv-summary')).toBeNull();
+      expect((screen.getByTestId('oem-csv-import') as HTMLButtonElement).disabled).toBe(true);
+    },
+  );
 
   it('a file of exactly the bound is read whole: the box shows its start, the preview parses all of it', async () => {
     const text = paddedCsv(oemCsvMaxBytes, 'a,b\n');
@@ -102,16 +111,23 @@ describe('CSV import dialog', () => {
     if (lines.at(-1) === '') lines.pop();
     await waitFor(() => expect(textBox().value).toBe(lines.slice(0, 40).join('\n')));
     expect(textBox().readOnly).toBe(true);
-    expect(screen.getByTestId('oem-csv-file-part').textContent).toBe(l10n.oemCsvFileShownInPart('chosen.csv', 40, lines.length));
+    expect(screen.getByTestId('oem-csv-file-part').textContent).toBe(
+      l10n.oemCsvFileShownInPart('chosen.csv', 40, lines.length),
+    );
     expect(screen.queryByTestId('oem-csv-error')).toBeNull();
     await preview();
     const parsed = OemCsv.parse(text);
-    expect(screen.getByTestId('oem-csv-summary').textContent).toBe(l10n.oemParsedIssueS(parsed.pids.length, parsed.issues.length));
+    expect(screen.getByTestId('oem-csv-summary').textContent).toBe(
+      l10n.oemParsedIssueS(parsed.pids.length, parsed.issues.length),
+    );
     expect(parsed.pids.length).toBeGreaterThan(1000);
   });
 
   it('a short file after a long one goes into the box whole and can be edited', async () => {
-    const picks = [chosenFile(new TextEncoder().encode(definitionCsv(2000))).file, chosenFile(new TextEncoder().encode(definitionCsv(2))).file];
+    const picks = [
+      chosenFile(new TextEncoder().encode(definitionCsv(2000))).file,
+      chosenFile(new TextEncoder().encode(definitionCsv(2))).file,
+    ];
     const { textBox } = openDialog(async () => picks.shift() ?? null);
     await choose();
     await waitFor(() => expect(screen.getByTestId('oem-csv-file-part')).toBeTruthy());
@@ -124,7 +140,10 @@ describe('CSV import dialog', () => {
   });
 
   it('a file larger than the size the picker reported is refused after one byte past the bound', async () => {
-    const { file, reads } = chosenFile(new TextEncoder().encode(paddedCsv(oemCsvMaxBytes + 100, 'a,b\n')), 10);
+    const { file, reads } = chosenFile(
+      new TextEncoder().encode(paddedCsv(oemCsvMaxBytes + 100, 'a,b\n')),
+      10,
+    );
     const { textBox } = openDialog(async () => file);
     await choose();
     await waitFor(() => expect(screen.getByTestId('oem-csv-error').textContent).toBe(l10n.oemCsvTooLarge));
@@ -134,19 +153,37 @@ describe('CSV import dialog', () => {
 
   it.each([
     // A spreadsheet's export on Windows: the degree sign is the one byte B0.
-    { file: 'Windows-1252', bytes: [...new TextEncoder().encode(`${header}\nOil,OT,221234,A-40,,,`), 0xb0, 0x43, ...new TextEncoder().encode(',7E0')], unit: '°C', note: l10n.oemCsvReadAsWindows1252 },
-    { file: 'UTF-8', bytes: [...new TextEncoder().encode(`${header}\nOil,OT,221234,A-40,,,°C,7E0`)], unit: '°C', note: null },
-  ])('a $file file reads its degree sign, with a note only when it is not UTF-8', async ({ bytes, unit, note }) => {
-    const { file } = chosenFile(Uint8Array.from(bytes));
-    const { closed, textBox } = openDialog(async () => file);
-    await choose();
-    await waitFor(() => expect(textBox().value).toContain(unit));
-    expect(textBox().value).not.toContain('\uFFFD');
-    expect(screen.queryByTestId('oem-csv-note')?.textContent ?? null).toBe(note);
-    await preview();
-    fireEvent.click(screen.getByTestId('oem-csv-import'));
-    expect(closed[0]?.pids.map((p) => p.unit)).toEqual([unit]);
-  });
+    {
+      file: 'Windows-1252',
+      bytes: [
+        ...new TextEncoder().encode(`${header}\nOil,OT,221234,A-40,,,`),
+        0xb0,
+        0x43,
+        ...new TextEncoder().encode(',7E0'),
+      ],
+      unit: '°C',
+      note: l10n.oemCsvReadAsWindows1252,
+    },
+    {
+      file: 'UTF-8',
+      bytes: [...new TextEncoder().encode(`${header}\nOil,OT,221234,A-40,,,°C,7E0`)],
+      unit: '°C',
+      note: null,
+    },
+  ])(
+    'a $file file reads its degree sign, with a note only when it is not UTF-8',
+    async ({ bytes, unit, note }) => {
+      const { file } = chosenFile(Uint8Array.from(bytes));
+      const { closed, textBox } = openDialog(async () => file);
+      await choose();
+      await waitFor(() => expect(textBox().value).toContain(unit));
+      expect(textBox().value).not.toContain('\uFFFD');
+      expect(screen.queryByTestId('oem-csv-note')?.textContent ?? null).toBe(note);
+      await preview();
+      fireEvent.click(screen.getByTestId('oem-csv-import'));
+      expect(closed[0]?.pids.map((p) => p.unit)).toEqual([unit]);
+    },
+  );
 
   it('a file that is no text is refused with its message and leaves the field alone', async () => {
     const { file } = chosenFile(Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0x00, 0x00, 0x0d]));
@@ -186,7 +223,9 @@ describe('CSV import dialog', () => {
     expect(screen.getByText('Oil temp 150')).toBeTruthy();
     expect(screen.queryByText('Oil temp 0')).toBeNull();
     // The 150th definition (index 149) has its range reversed: drawn now, it cannot be ticked.
-    const blocked = screen.getByText('Oil temp 149').parentElement?.parentElement?.querySelector('input') as HTMLInputElement;
+    const blocked = screen
+      .getByText('Oil temp 149')
+      .parentElement?.parentElement?.querySelector('input') as HTMLInputElement;
     expect(blocked.disabled).toBe(true);
     expect(blocked.checked).toBe(false);
   });

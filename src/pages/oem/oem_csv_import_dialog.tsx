@@ -81,14 +81,28 @@ function WindowedRows({
   const shown: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     shown.push(
-      <Box key={i} sx={{ position: 'absolute', top: i * rowHeight, left: 0, right: 0, height: rowHeight, overflow: 'hidden' }}>
+      <Box
+        key={i}
+        sx={{
+          position: 'absolute',
+          top: i * rowHeight,
+          left: 0,
+          right: 0,
+          height: rowHeight,
+          overflow: 'hidden',
+        }}
+      >
         {row(i)}
       </Box>,
     );
   }
   if (count === 0) return null;
   return (
-    <Box data-testid={testId} sx={{ height, overflowY: 'auto', flexShrink: 0 }} onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}>
+    <Box
+      data-testid={testId}
+      sx={{ height, overflowY: 'auto', flexShrink: 0 }}
+      onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
+    >
       <Box sx={{ position: 'relative', height: count * rowHeight }}>{shown}</Box>
     </Box>
   );
@@ -102,9 +116,22 @@ const excerptLines = 40;
 const issueRowHeight = 36;
 const pidRowHeight = 64;
 const listMaxHeight = 320;
-const clampTwoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const clampTwoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
-export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l10n: AppLocalizations; readonly initialText: string; readonly onClose: (s: OemCsvSelection | null) => void }) {
+export function OemCsvImportDialog({
+  l10n,
+  initialText,
+  onClose,
+}: {
+  readonly l10n: AppLocalizations;
+  readonly initialText: string;
+  readonly onClose: (s: OemCsvSelection | null) => void;
+}) {
   const [text, setText] = useState(initialText);
   const [preview, setPreview] = useState<OemCsvImportResult | null>(null);
   const [error, setError] = useState<string | null>(null);
@@ -113,7 +140,11 @@ export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l1
   // What the dialog tells about the chosen file's text (read as Windows-1252), until another file is chosen.
   const [note, setNote] = useState<string | null>(null);
   // A chosen file too long for the box: its whole text, which the preview reads; the box shows its start.
-  const [file, setFile] = useState<{ readonly name: string; readonly text: string; readonly lines: number } | null>(null);
+  const [file, setFile] = useState<{
+    readonly name: string;
+    readonly text: string;
+    readonly lines: number;
+  } | null>(null);
   const open = useRef(true);
   const blocked = useMemo(() => (preview === null ? new Set<number>() : blockedRows(preview)), [preview]);
 
@@ -213,7 +244,12 @@ export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l1
               {note}
             </Typography>
           ) : null}
-          <Button variant="outlined" data-testid="oem-csv-preview" disabled={parsing} onClick={() => void runPreview()}>
+          <Button
+            variant="outlined"
+            data-testid="oem-csv-preview"
+            disabled={parsing}
+            onClick={() => void runPreview()}
+          >
             {l10n.oemPreviewCSV}
           </Button>
           {error !== null ? (
@@ -235,7 +271,12 @@ export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l1
                 row={(k) => {
                   const i = preview.issues[k]!;
                   return (
-                    <Typography variant="caption" component="div" color={i.blocking ? 'error' : 'text.secondary'} sx={clampTwoLines}>
+                    <Typography
+                      variant="caption"
+                      component="div"
+                      color={i.blocking ? 'error' : 'text.secondary'}
+                      sx={clampTwoLines}
+                    >
                       {l10n.oemCsvIssue(i.row, i.field, i.message)}
                     </Typography>
                   );
@@ -269,8 +310,15 @@ export function OemCsvImportDialog({ l10n, initialText, onClose }: { readonly l1
                         <Typography variant="body2" noWrap>
                           {p.name.length > 0 ? oemDisplayName(p.name) : l10n.oemRowMissingName(p.id)}
                         </Typography>
-                        <Typography variant="caption" component="div" color={isOut || !runnable ? 'secondary' : 'text.secondary'} sx={clampTwoLines}>
-                          {isOut ? l10n.oemRequiredRangeErrorFixSource : `${p.modeAndPid} · ${p.unit.length > 0 ? p.unit : '—'} · ${runnable ? l10n.oemRunnable : l10n.oemStored}`}
+                        <Typography
+                          variant="caption"
+                          component="div"
+                          color={isOut || !runnable ? 'secondary' : 'text.secondary'}
+                          sx={clampTwoLines}
+                        >
+                          {isOut
+                            ? l10n.oemRequiredRangeErrorFixSource
+                            : `${p.modeAndPid} · ${p.unit.length > 0 ? p.unit : '—'} · ${runnable ? l10n.oemRunnable : l10n.oemStored}`}
                         </Typography>
                       </Box>
                     </Box>

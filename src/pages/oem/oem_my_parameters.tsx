@@ -149,7 +149,9 @@ export function OemMyParameters({
       itemKey={(i) => pids[i]!.id}
       estimate={cardEstimate}
       gap={cardGap}
-      renderItem={(i) => <OemPidCard controller={c} pid={pids[i]!} l10n={l10n} {...oemPidCardState(c, pids[i]!)} />}
+      renderItem={(i) => (
+        <OemPidCard controller={c} pid={pids[i]!} l10n={l10n} {...oemPidCardState(c, pids[i]!)} />
+      )}
     />
   );
   if (twoColumns) {

@@ -28,7 +28,8 @@ export function definitionKey(pid: OemPid): string {
     unitSeparator +
     pid.protocol.trim();
   if (pid.extraFields.size === 0) return key + noTransportFields;
-  for (const k of transportFieldNames) key += unitSeparator + (pid.extraFields.get(k) ?? '').trim().toUpperCase();
+  for (const k of transportFieldNames)
+    key += unitSeparator + (pid.extraFields.get(k) ?? '').trim().toUpperCase();
   return key;
 }
 
@@ -76,7 +77,13 @@ function mixTrimmed(hash: number, text: string, upper: boolean): number {
 /** A hash of the name and request parts of `definitionKey(pid)`: two definitions of one key share it. Kept to
  * 30 bits: a small integer is a map key without a boxed number behind it. */
 export function definitionKeyHash(pid: OemPid): number {
-  return mixTrimmed(mix(mixTrimmed(0x811c9dc5, pid.name, false), unitSeparator.charCodeAt(0)), pid.modeAndPid, true) & 0x3fffffff;
+  return (
+    mixTrimmed(
+      mix(mixTrimmed(0x811c9dc5, pid.name, false), unitSeparator.charCodeAt(0)),
+      pid.modeAndPid,
+      true,
+    ) & 0x3fffffff
+  );
 }
 
 /** Definitions by the hash of their key; most hashes stand for one definition. */
@@ -127,7 +134,10 @@ export function findDuplicates(existing: readonly OemPid[], incoming: readonly O
 
 /** The batch with ids not taken by the list: a taken id gets the next free "-2", "-3"…; `renames` counts the
  * tries. */
-export function withFreeIds(existing: readonly OemPid[], batch: readonly OemPid[]): { readonly added: readonly OemPid[]; readonly renames: number } {
+export function withFreeIds(
+  existing: readonly OemPid[],
+  batch: readonly OemPid[],
+): { readonly added: readonly OemPid[]; readonly renames: number } {
   const taken = new Set(existing.map((p) => p.id));
   let renames = 0;
   const added = batch.map((pid) => {

@@ -24,7 +24,11 @@ import { OemPidsIcon, oemPidsIcons } from './oem_pids_icons';
 
 function formatTime(time: Date, locale: string): string {
   try {
-    return new Intl.DateTimeFormat(locale.replace(/_/g, '-'), { ...dateToMinuteParts, second: '2-digit', hour12: false }).format(time);
+    return new Intl.DateTimeFormat(locale.replace(/_/g, '-'), {
+      ...dateToMinuteParts,
+      second: '2-digit',
+      hour12: false,
+    }).format(time);
   } catch {
     return time.toISOString();
   }
@@ -46,7 +50,10 @@ export interface OemPidCardProps {
 }
 
 /** The props of the card of `pid` from the manager's state. */
-export function oemPidCardState(c: OemPidsController, pid: OemPid): Omit<OemPidCardProps, 'controller' | 'pid' | 'l10n'> {
+export function oemPidCardState(
+  c: OemPidsController,
+  pid: OemPid,
+): Omit<OemPidCardProps, 'controller' | 'pid' | 'l10n'> {
   return {
     selected: c.selectedIds.has(pid.id),
     result: c.results.get(pid.id),
@@ -186,7 +193,12 @@ export const OemPidCard = memo(function OemPidCard({
           </Menu>
         ) : null}
       </Box>
-      <Accordion disableGutters elevation={0} slotProps={{ transition: { unmountOnExit: true } }} sx={{ '&:before': { display: 'none' } }}>
+      <Accordion
+        disableGutters
+        elevation={0}
+        slotProps={{ transition: { unmountOnExit: true } }}
+        sx={{ '&:before': { display: 'none' } }}
+      >
         <AccordionSummary expandIcon={<OemPidsIcon path={oemPidsIcons.expand} />}>
           <Typography variant="body2">{l10n.oemParameterDetails}</Typography>
         </AccordionSummary>

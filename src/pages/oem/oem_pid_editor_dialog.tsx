@@ -14,7 +14,14 @@ import Typography from '@mui/material/Typography';
 import type { OemPid } from '../../core/oem/oem_pid';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { platform } from '../../platform/platform';
-import { buildEditedPid, editorMode, initialEditorFields, validateEditor, type OemEditorErrors, type OemPidEditorFields } from './oem_pid_editor_form';
+import {
+  buildEditedPid,
+  editorMode,
+  initialEditorFields,
+  validateEditor,
+  type OemEditorErrors,
+  type OemPidEditorFields,
+} from './oem_pid_editor_form';
 
 export interface OemPidEditorDialogProps {
   readonly existing: OemPid | null;
@@ -24,17 +31,30 @@ export interface OemPidEditorDialogProps {
   readonly onClose: (pid: OemPid | null) => void;
 }
 
-export function OemPidEditorDialog({ existing, duplicate, copySuffix, l10n, onClose }: OemPidEditorDialogProps) {
-  const [fields, setFields] = useState<OemPidEditorFields>(() => initialEditorFields(existing, duplicate, copySuffix));
+export function OemPidEditorDialog({
+  existing,
+  duplicate,
+  copySuffix,
+  l10n,
+  onClose,
+}: OemPidEditorDialogProps) {
+  const [fields, setFields] = useState<OemPidEditorFields>(() =>
+    initialEditorFields(existing, duplicate, copySuffix),
+  );
   const [errors, setErrors] = useState<OemEditorErrors | null>(null);
-  const set = (key: keyof OemPidEditorFields) => (e: { target: { value: string } }) => setFields((f) => ({ ...f, [key]: e.target.value }));
+  const set = (key: keyof OemPidEditorFields) => (e: { target: { value: string } }) =>
+    setFields((f) => ({ ...f, [key]: e.target.value }));
   const save = () => {
     const found = validateEditor(fields, l10n);
     setErrors(found);
     const built = buildEditedPid(fields, existing, duplicate, l10n, platform().clock.now());
     if (built !== null) onClose(built);
   };
-  const field = (key: keyof OemPidEditorFields, label: string, options: { hint?: string; error?: string | null; decimal?: boolean } = {}) => (
+  const field = (
+    key: keyof OemPidEditorFields,
+    label: string,
+    options: { hint?: string; error?: string | null; decimal?: boolean } = {},
+  ) => (
     <TextField
       key={key}
       label={label}
@@ -45,12 +65,19 @@ export function OemPidEditorDialog({ existing, duplicate, copySuffix, l10n, onCl
       helperText={options.error ?? undefined}
       fullWidth
       size="small"
-      slotProps={{ htmlInput: { 'data-testid': `oem-editor-${key}`, ...(options.decimal === true ? { inputMode: 'decimal' } : {}) } }}
+      slotProps={{
+        htmlInput: {
+          'data-testid': `oem-editor-${key}`,
+          ...(options.decimal === true ? { inputMode: 'decimal' } : {}),
+        },
+      }}
     />
   );
   return (
     <Dialog open onClose={() => onClose(null)} fullWidth maxWidth="sm" data-testid="oem-editor">
-      <DialogTitle>{editorMode(existing, duplicate) === 'edit' ? l10n.oemEditPID : l10n.oemCreatePID}</DialogTitle>
+      <DialogTitle>
+        {editorMode(existing, duplicate) === 'edit' ? l10n.oemEditPID : l10n.oemCreatePID}
+      </DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: 1, maxWidth: 520 }}>
           {field('name', l10n.oemName, { error: errors?.name ?? null })}

@@ -23,7 +23,11 @@ export function editorMode(existing: OemPid | null, duplicate: boolean): OemEdit
   return existing === null ? 'create' : duplicate ? 'copy' : 'edit';
 }
 
-export function initialEditorFields(existing: OemPid | null, duplicate: boolean, copySuffix: string): OemPidEditorFields {
+export function initialEditorFields(
+  existing: OemPid | null,
+  duplicate: boolean,
+  copySuffix: string,
+): OemPidEditorFields {
   const e = existing;
   return {
     name: e === null ? '' : duplicate ? `${e.name}${copySuffix}` : e.name,
@@ -65,7 +69,11 @@ export interface OemEditorErrors {
 }
 
 export function validateEditor(fields: OemPidEditorFields, l10n: AppLocalizations): OemEditorErrors {
-  return { name: requiredMessage(fields.name, l10n), request: requestMessage(fields.request, l10n), equation: equationMessage(fields.equation, l10n) };
+  return {
+    name: requiredMessage(fields.name, l10n),
+    request: requestMessage(fields.request, l10n),
+    equation: equationMessage(fields.equation, l10n),
+  };
 }
 
 const finiteDecimal = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;

@@ -33,7 +33,13 @@ export interface OemPidsAppBarProps {
 }
 
 /** An app bar button with its label as tooltip; the tooltip still shows while the button is disabled. */
-function BarAction({ label, testId, path, disabled, onClick }: {
+function BarAction({
+  label,
+  testId,
+  path,
+  disabled,
+  onClick,
+}: {
   readonly label: string;
   readonly testId: string;
   readonly path: string;
@@ -51,7 +57,16 @@ function BarAction({ label, testId, path, disabled, onClick }: {
   );
 }
 
-export function OemPidsAppBar({ controller, l10n, busy, wide, tab, onTab, onBack, onHistory }: OemPidsAppBarProps) {
+export function OemPidsAppBar({
+  controller,
+  l10n,
+  busy,
+  wide,
+  tab,
+  onTab,
+  onBack,
+  onHistory,
+}: OemPidsAppBarProps) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const canExport = controller.pids.length > 0 && !controller.loading && controller.loadError === null;
   return (
@@ -64,8 +79,20 @@ export function OemPidsAppBar({ controller, l10n, busy, wide, tab, onTab, onBack
           <FittedTitle sx={{ flex: '0 1 auto' }}>{l10n.oemTitle}</FittedTitle>
           <Chip size="small" color="secondary" label={l10n.oemLabs} sx={{ flexShrink: 0 }} />
         </Box>
-        <BarAction label={l10n.pidTrackingHistory} testId="oem-capture-history-button" path={oemPidsIcons.history} disabled={busy} onClick={onHistory} />
-        <BarAction label={l10n.oemMoreOptions} testId="oem-more" path={oemPidsIcons.more} disabled={busy} onClick={(e) => setMenuAnchor(e.currentTarget)} />
+        <BarAction
+          label={l10n.pidTrackingHistory}
+          testId="oem-capture-history-button"
+          path={oemPidsIcons.history}
+          disabled={busy}
+          onClick={onHistory}
+        />
+        <BarAction
+          label={l10n.oemMoreOptions}
+          testId="oem-more"
+          path={oemPidsIcons.more}
+          disabled={busy}
+          onClick={(e) => setMenuAnchor(e.currentTarget)}
+        />
         <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
           <MenuItem
             data-testid="oem-export"

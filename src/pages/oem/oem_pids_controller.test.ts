@@ -20,7 +20,9 @@ const pid = (fields: Partial<OemPidFields> = {}) =>
 class ScriptedReader {
   calls: string[][] = [];
   connected = true;
-  constructor(private readonly steps: ((pids: readonly OemPid[], reader: ScriptedReader) => OemPidReadResult[])[]) {}
+  constructor(
+    private readonly steps: ((pids: readonly OemPid[], reader: ScriptedReader) => OemPidReadResult[])[],
+  ) {}
   async isAdapterConnected() {
     return this.connected;
   }
@@ -30,7 +32,11 @@ class ScriptedReader {
   async read(p: OemPid, token: OemReadCancellationToken) {
     return (await this.readGroup([p], token))[0]!;
   }
-  async readGroup(pids: readonly OemPid[], _token: OemReadCancellationToken, onResult?: (r: OemPidReadResult) => unknown) {
+  async readGroup(
+    pids: readonly OemPid[],
+    _token: OemReadCancellationToken,
+    onResult?: (r: OemPidReadResult) => unknown,
+  ) {
     this.calls.push(pids.map((p) => p.id));
     const step = this.steps.shift();
     if (step === undefined) throw new Error('no more script');
@@ -40,9 +46,19 @@ class ScriptedReader {
   }
 }
 
-const ok = (p: OemPid, value = 1) => new OemPidReadResult({ pid: p, request: '22 12 34', value, attempted: true, attemptCount: 1 });
-const lost = (p: OemPid) => new OemPidReadResult({ pid: p, request: '22 12 34', error: 'TimeoutException: x', attempted: true, sessionFailure: true, attemptCount: 1 });
-const skipped = (p: OemPid) => new OemPidReadResult({ pid: p, request: '', error: 'ELM adapter disconnected', attempted: false });
+const ok = (p: OemPid, value = 1) =>
+  new OemPidReadResult({ pid: p, request: '22 12 34', value, attempted: true, attemptCount: 1 });
+const lost = (p: OemPid) =>
+  new OemPidReadResult({
+    pid: p,
+    request: '22 12 34',
+    error: 'TimeoutException: x',
+    attempted: true,
+    sessionFailure: true,
+    attemptCount: 1,
+  });
+const skipped = (p: OemPid) =>
+  new OemPidReadResult({ pid: p, request: '', error: 'ELM adapter disconnected', attempted: false });
 
 function ui(overrides: Partial<OemPidsUi> = {}): OemPidsUi & { messages: string[] } {
   const messages: string[] = [];
@@ -63,7 +79,15 @@ function ui(overrides: Partial<OemPidsUi> = {}): OemPidsUi & { messages: string[
 
 let owner = 'guest';
 
-async function controller(options: { reader?: unknown; connect?: () => Promise<unknown>; prefs?: MemoryPreferences; ui?: OemPidsUi; pids?: OemPid[] } = {}) {
+async function controller(
+  options: {
+    reader?: unknown;
+    connect?: () => Promise<unknown>;
+    prefs?: MemoryPreferences;
+    ui?: OemPidsUi;
+    pids?: OemPid[];
+  } = {},
+) {
   const prefs = options.prefs ?? new MemoryPreferences();
   // The definitions store on a database of its own in a temporary folder, its older form in `prefs`.
   const store = createFakePlatform({ preferences: prefs });
@@ -94,7 +118,13 @@ afterEach(() => {
 });
 
 describe('editor form', () => {
-  const fields = (over: Partial<ReturnType<typeof initialEditorFields>>) => ({ ...initialEditorFields(null, false, ' (copy)'), name: 'N', request: '2101', equation: 'A', ...over });
+  const fields = (over: Partial<ReturnType<typeof initialEditorFields>>) => ({
+    ...initialEditorFields(null, false, ' (copy)'),
+    name: 'N',
+    request: '2101',
+    equation: 'A',
+    ...over,
+  });
   it.each([
     [' 22 b0 42 ', null, '22b042'],
     ['0x22', 'Enter an even number of hexadecimal digits', null],
@@ -108,7 +138,13 @@ describe('editor form', () => {
   });
 
   it('saves protocol 6 for an empty protocol, drops ranges that are not finite numbers, refuses a bad equation', () => {
-    const built = buildEditedPid(fields({ protocol: ' ', min: 'abc', max: '1e3' }), null, false, l10n, 1700000000000)!;
+    const built = buildEditedPid(
+      fields({ protocol: ' ', min: 'abc', max: '1e3' }),
+      null,
+      false,
+      l10n,
+      1700000000000,
+    )!;
     expect([built.protocol, built.min, built.max]).toEqual(['6', null, 1000]);
     expect(readRangeNumber('NaN')).toBeNull();
     expect(readRangeNumber('Infinity')).toBeNull();
@@ -118,11 +154,27 @@ describe('editor form', () => {
   });
 
   it('keeps id and source when editing, takes a new id when copying, clears a blank response header', () => {
-    const existing = pid({ id: 'keep', source: 'src', max: 100, extraFields: { ResponseHeader: '7E8', Other: 'x' } });
+    const existing = pid({
+      id: 'keep',
+      source: 'src',
+      max: 100,
+      extraFields: { ResponseHeader: '7E8', Other: 'x' },
+    });
     const start = initialEditorFields(existing, true, ' (copy)');
     expect([start.name, start.max, start.responseHeader]).toEqual(['Boost (copy)', '100.0', '7E8']);
-    const edited = buildEditedPid({ ...initialEditorFields(existing, false, ''), responseHeader: ' ' }, existing, false, l10n, 5)!;
-    expect([edited.id, edited.source, edited.extraFields.has('ResponseHeader'), edited.extraFields.get('Other')]).toEqual(['keep', 'src', false, 'x']);
+    const edited = buildEditedPid(
+      { ...initialEditorFields(existing, false, ''), responseHeader: ' ' },
+      existing,
+      false,
+      l10n,
+      5,
+    )!;
+    expect([
+      edited.id,
+      edited.source,
+      edited.extraFields.has('ResponseHeader'),
+      edited.extraFields.get('Other'),
+    ]).toEqual(['keep', 'src', false, 'x']);
     const a = buildEditedPid(start, existing, true, l10n, 5)!;
     const b = buildEditedPid(start, existing, true, l10n, 5)!;
     expect(a.id).not.toBe('keep');
@@ -173,9 +225,14 @@ describe('adding', () => {
     const u = ui({ askDuplicates: async () => true });
     const c = await controller({ ui: u, pids: [pid({ id: 'a' }), pid({ id: 'a-2', name: 'Other' })] });
     controllers.push(c);
-    await c.addPids([pid({ id: 'a' }), pid({ id: 'a', name: 'dropped' }), pid({ id: 'n', name: 'New' })], 'CSV');
+    await c.addPids(
+      [pid({ id: 'a' }), pid({ id: 'a', name: 'dropped' }), pid({ id: 'n', name: 'New' })],
+      'CSV',
+    );
     expect(c.pids.map((p) => p.id)).toEqual(['a', 'a-2', 'a-3', 'n']);
-    expect(u.messages.at(-1)).toBe('Added 2 item(s) from CSV · 2. Some parameters may need vehicle-specific configuration.');
+    expect(u.messages.at(-1)).toBe(
+      'Added 2 item(s) from CSV · 2. Some parameters may need vehicle-specific configuration.',
+    );
   });
 
   it.each([
@@ -221,7 +278,9 @@ describe('adding', () => {
   });
 
   it('a whole list that fails to load after its start was drawn leaves the list as it was', async () => {
-    const c = await controller({ pids: Array.from({ length: 40 }, (_, i) => pid({ id: `p${i}`, name: `N${i}` })) });
+    const c = await controller({
+      pids: Array.from({ length: 40 }, (_, i) => pid({ id: `p${i}`, name: `N${i}` })),
+    });
     controllers.push(c);
     const before = c.pids;
     vi.spyOn(c.repository, 'load').mockRejectedValue(new Error('worker gone'));
@@ -237,7 +296,9 @@ describe('adding', () => {
     const c = await controller({ prefs, ui: u });
     controllers.push(c);
     expect(c.loadError).not.toBeNull();
-    expect(u.messages).toEqual(['E Could not load local parameters: FormatException: Invalid OEM PID record']);
+    expect(u.messages).toEqual([
+      'E Could not load local parameters: FormatException: Invalid OEM PID record',
+    ]);
     await c.addPids([pid()], 'CSV');
     await c.editPid(null, false);
     await c.deletePid(pid());
@@ -259,7 +320,10 @@ describe('adding', () => {
 
   it('after a sign-in change an export shares nothing', async () => {
     const shared: Uint8Array[] = [];
-    const c = await controller({ ui: ui({ shareCsvFile: async (b) => void shared.push(b) }), pids: [pid({ id: 'mine' })] });
+    const c = await controller({
+      ui: ui({ shareCsvFile: async (b) => void shared.push(b) }),
+      pids: [pid({ id: 'mine' })],
+    });
     controllers.push(c);
     owner = '42';
     await c.exportCsv();
@@ -293,7 +357,11 @@ describe('trial read', () => {
   }
 
   it('reads runs of neighbours with one transport key: A, B, C gives three reads', async () => {
-    const reader = new ScriptedReader([(ps) => ps.map((p) => ok(p)), (ps) => ps.map((p) => ok(p)), (ps) => ps.map((p) => ok(p))]);
+    const reader = new ScriptedReader([
+      (ps) => ps.map((p) => ok(p)),
+      (ps) => ps.map((p) => ok(p)),
+      (ps) => ps.map((p) => ok(p)),
+    ]);
     const c = await selected(reader, async () => null, [A, B, C]);
     await c.connectAndRead();
     expect(reader.calls).toEqual([['A'], ['B'], ['C']]);
@@ -309,7 +377,9 @@ describe('trial read', () => {
     await c.connectAndRead();
     expect(first.calls).toEqual([['A'], ['B', 'B2']]);
     expect(second.calls).toEqual([['B2'], ['C']]);
-    expect(u.messages.filter((m) => m === 'Restoring the original device, then continuing to read…')).toHaveLength(1);
+    expect(
+      u.messages.filter((m) => m === 'Restoring the original device, then continuing to read…'),
+    ).toHaveLength(1);
   });
 
   it('a recovery that yields none is retried at once; a third loss ends with the limit message', async () => {
@@ -332,7 +402,10 @@ describe('trial read', () => {
     const reader = new ScriptedReader([
       ([a, c2]) => {
         holder.c!.cancelRead();
-        return [ok(a!), new OemPidReadResult({ pid: c2!, request: '', error: 'Read cancelled', cancelled: true })];
+        return [
+          ok(a!),
+          new OemPidReadResult({ pid: c2!, request: '', error: 'Read cancelled', cancelled: true }),
+        ];
       },
     ]);
     const u = ui();
@@ -359,7 +432,14 @@ describe('trial read', () => {
   it('shares eleven lines', async () => {
     const c = await controller();
     controllers.push(c);
-    const failed = new OemPidReadResult({ pid: A, request: '22 12 34', rawResponse: 'NO DATA', error: 'NO DATA', attempted: true, attemptCount: 1 });
+    const failed = new OemPidReadResult({
+      pid: A,
+      request: '22 12 34',
+      rawResponse: 'NO DATA',
+      error: 'NO DATA',
+      attempted: true,
+      attemptCount: 1,
+    });
     expect(c.shareText(pid({ unit: '' }), failed).split('\n')).toEqual([
       'Parameter name: Boost',
       'Request: 221234',

@@ -101,7 +101,8 @@ const outsideReadSubset = Symbol('outside the read subset');
 function definitionFault(pid: OemPid): string | null | typeof outsideReadSubset {
   const error = OemReader.definitionError(pid);
   if (error !== null) return error;
-  if (pid.isRunnableDefinition) return OemTransportProfile.parse(pid).error ?? OemEquation.validate(pid.equation);
+  if (pid.isRunnableDefinition)
+    return OemTransportProfile.parse(pid).error ?? OemEquation.validate(pid.equation);
   return outsideReadSubset;
 }
 
@@ -215,7 +216,10 @@ export class OemPidsController extends ChangeNotifier {
 
   async persistSelection(): Promise<void> {
     try {
-      await this.o.preferences().setStringList(this.selectionKey, [...this.selectedIds].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+      await this.o.preferences().setStringList(
+        this.selectionKey,
+        [...this.selectedIds].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
+      );
     } catch (error) {
       if (this.shown) this.o.ui.showMessage(this.l10n.oemSaveSelection(failureText(error)), true);
     }
@@ -334,7 +338,8 @@ export class OemPidsController extends ChangeNotifier {
 
   async connectAndRead(only?: OemPid): Promise<void> {
     if (this.reading || this.captureBusy || this.loading) return;
-    const runList = only !== undefined ? [only] : this.pids.filter((p) => this.selectedIds.has(p.id) && this.canRun(p));
+    const runList =
+      only !== undefined ? [only] : this.pids.filter((p) => this.selectedIds.has(p.id) && this.canRun(p));
     if (runList.length === 0) {
       this.o.ui.showMessage(this.l10n.oemSelectLeastOneRunnablePID, true);
       return;
@@ -383,7 +388,14 @@ export class OemPidsController extends ChangeNotifier {
       }
     };
     try {
-      interrupted = await readInGroups(this.reader, runList, { token, l10n: () => this.l10n, owned, publish, restoreReader, ui: this.o.ui });
+      interrupted = await readInGroups(this.reader, runList, {
+        token,
+        l10n: () => this.l10n,
+        owned,
+        publish,
+        restoreReader,
+        ui: this.o.ui,
+      });
     } catch (error) {
       if (this.shown && run === this.runGeneration) {
         this.o.ui.showMessage(this.l10n.oemReadFailed(failureText(error)), true);
@@ -463,7 +475,13 @@ export class OemPidsController extends ChangeNotifier {
     }
     const { added, renames } = withFreeIds(this.pids, batch);
     if ((await this.persist([...this.pids, ...added])) && this.shown) {
-      this.o.ui.showMessage(this.l10n.oemAddedItemSSomeParameters(added.length, sourceLabel, renames === 0 ? '' : ` · ${renames}`));
+      this.o.ui.showMessage(
+        this.l10n.oemAddedItemSSomeParameters(
+          added.length,
+          sourceLabel,
+          renames === 0 ? '' : ` · ${renames}`,
+        ),
+      );
     }
   }
 
@@ -480,7 +498,8 @@ export class OemPidsController extends ChangeNotifier {
       this.changed();
       return true;
     } catch (error) {
-      if (this.shown) this.o.ui.showMessage(this.l10n.oemSaveFailedExistingDataChanged(failureText(error)), true);
+      if (this.shown)
+        this.o.ui.showMessage(this.l10n.oemSaveFailedExistingDataChanged(failureText(error)), true);
       return false;
     }
   }
@@ -499,7 +518,8 @@ export class OemPidsController extends ChangeNotifier {
         built.protocol !== existing.protocol ||
         transportFieldNames.some((k) => built.extraFields.get(k) !== existing.extraFields.get(k)));
     const settle = () => {
-      for (const map of [this.results, this.resultTimes, this.lastValidResults, this.lastValidTimes]) map.delete(built.id);
+      for (const map of [this.results, this.resultTimes, this.lastValidResults, this.lastValidTimes])
+        map.delete(built.id);
       if (transportChanged) this.selectedIds.delete(built.id);
     };
     if (!(await this.persist(list, settle))) return;
@@ -514,9 +534,16 @@ export class OemPidsController extends ChangeNotifier {
     if (!(await this.confirmOwner()) || !this.shown) return;
     const settle = () => {
       this.selectedIds.delete(pid.id);
-      for (const map of [this.results, this.resultTimes, this.lastValidResults, this.lastValidTimes]) map.delete(pid.id);
+      for (const map of [this.results, this.resultTimes, this.lastValidResults, this.lastValidTimes])
+        map.delete(pid.id);
     };
-    if (!(await this.persist(this.pids.filter((p) => p.id !== pid.id), settle))) return;
+    if (
+      !(await this.persist(
+        this.pids.filter((p) => p.id !== pid.id),
+        settle,
+      ))
+    )
+      return;
     await this.persistSelection();
   }
 
@@ -551,4 +578,3 @@ export class OemPidsController extends ChangeNotifier {
     }
   }
 }
-

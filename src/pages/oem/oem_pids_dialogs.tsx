@@ -90,7 +90,12 @@ export function OemDeleteDialog({
       <DialogContent>{name !== null ? l10n.oemRemovedDevice(name) : null}</DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(false)}>{l10n.oemCancel}</Button>
-        <Button variant="contained" color="error" data-testid="oem-delete-confirm" onClick={() => onClose(true)}>
+        <Button
+          variant="contained"
+          color="error"
+          data-testid="oem-delete-confirm"
+          onClick={() => onClose(true)}
+        >
           {l10n.oemDelete}
         </Button>
       </DialogActions>

@@ -57,7 +57,13 @@ class DialogSlot {
 }
 
 /** The manager's dialogs, with their own state: opening or closing one redraws only them, not the list. */
-const OemPidsDialogs = memo(function OemPidsDialogs({ l10n, bind }: { readonly l10n: AppLocalizations; readonly bind: (show: ShowDialog) => void }) {
+const OemPidsDialogs = memo(function OemPidsDialogs({
+  l10n,
+  bind,
+}: {
+  readonly l10n: AppLocalizations;
+  readonly bind: (show: ShowDialog) => void;
+}) {
   const [dialog, setDialog] = useState<DialogState | null>(null);
   useLayoutEffect(() => bind(setDialog), [bind]);
   const close = <T,>(resolve: (value: T) => void, value: T) => {
@@ -212,7 +218,11 @@ export function OemPidsPage({ reader, connectReader }: OemPidsPageProps) {
                   data-testid="oem-add"
                   disabled={busy || controller.loading || controller.loadError !== null}
                   onClick={() => void controller.showAddPidOptions()}
-                  sx={floating ? { position: 'fixed', right: 16, bottom: 16 } : { maxWidth: '100%', height: 'auto', minHeight: 48, py: 1 }}
+                  sx={
+                    floating
+                      ? { position: 'fixed', right: 16, bottom: 16 }
+                      : { maxWidth: '100%', height: 'auto', minHeight: 48, py: 1 }
+                  }
                 >
                   <OemPidsIcon path={oemPidsIcons.add} />
                   {l10n.oemAddParameter}

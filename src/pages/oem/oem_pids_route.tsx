@@ -50,7 +50,9 @@ export class OemStandaloneLink {
 
   private async _find(central: BleCentral): Promise<BleDevice | null> {
     if (central.discoveryMode === 'chooser') return central.requestDevice({ timeoutMs: scanMs });
-    const remembered = await platform().preferences.getString(lastDeviceKey).catch(() => null);
+    const remembered = await platform()
+      .preferences.getString(lastDeviceKey)
+      .catch(() => null);
     return new Promise<BleDevice | null>((resolve) => {
       let found: BleDevice | null = null;
       const finish = () => {

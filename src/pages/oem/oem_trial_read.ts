@@ -32,7 +32,11 @@ export interface OemTrialReadSteps {
  * interrupted: no reader, no connection, or the recovery limit reached; false when it ended, was cancelled or
  * was left behind by a newer run. Read errors propagate to the caller.
  */
-export async function readInGroups(first: OemReader | null, runList: readonly OemPid[], steps: OemTrialReadSteps): Promise<boolean> {
+export async function readInGroups(
+  first: OemReader | null,
+  runList: readonly OemPid[],
+  steps: OemTrialReadSteps,
+): Promise<boolean> {
   const { token } = steps;
   const current = () => steps.owned() && !token.isCancelled;
   let recoveries = 0;
@@ -55,12 +59,16 @@ export async function readInGroups(first: OemReader | null, runList: readonly Oe
     while (end < runList.length && OemTransportGroupKey.forPid(runList[end]!).value === key) end++;
     const group = runList.slice(position, end);
     const results =
-      group.length === 1 ? [await reader.read(group[0]!, token)] : await reader.readGroup(group, token, steps.publish);
+      group.length === 1
+        ? [await reader.read(group[0]!, token)]
+        : await reader.readGroup(group, token, steps.publish);
     if (!steps.owned()) return false;
     for (const r of results) steps.publish(r);
     if (token.isCancelled) return false;
     const lost = !(await reader.isConnected()) || results.some((r) => r.sessionFailure);
-    let resume = results.findIndex((r) => !r.attempted || (lost && r.configurationFailure && r.attemptCount === 0));
+    let resume = results.findIndex(
+      (r) => !r.attempted || (lost && r.configurationFailure && r.attemptCount === 0),
+    );
     if (!lost) {
       position = end;
       continue;
@@ -87,11 +95,25 @@ export async function readInGroups(first: OemReader | null, runList: readonly Oe
 }
 
 /** After a stop or an interruption, every definition of the run without a read of its own shows `text`. */
-export function markNotRead(results: Map<string, OemPidReadResult>, runList: readonly OemPid[], text: string): void {
+export function markNotRead(
+  results: Map<string, OemPidReadResult>,
+  runList: readonly OemPid[],
+  text: string,
+): void {
   for (const pid of runList) {
     const r = results.get(pid.id);
     if (r === undefined || !((r.attempted && r.attemptCount > 0) || r.configurationFailure)) {
-      results.set(pid.id, new OemPidReadResult({ pid, request: '', rawResponse: '', error: text, attempted: false, attemptCount: 1 }));
+      results.set(
+        pid.id,
+        new OemPidReadResult({
+          pid,
+          request: '',
+          rawResponse: '',
+          error: text,
+          attempted: false,
+          attemptCount: 1,
+        }),
+      );
     }
   }
 }

@@ -11,7 +11,15 @@ const gap = 10;
 function renderList(count: number) {
   render(
     <div data-testid="scroller" style={{ overflowY: 'auto', height: 600 }}>
-      <WindowedList testId="list" count={count} itemKey={(i) => `k${i}`} estimate={estimate} gap={gap} overscan={200} renderItem={(i) => <span>item {i}</span>} />
+      <WindowedList
+        testId="list"
+        count={count}
+        itemKey={(i) => `k${i}`}
+        estimate={estimate}
+        gap={gap}
+        overscan={200}
+        renderItem={(i) => <span>item {i}</span>}
+      />
     </div>,
   );
   const scroller = screen.getByTestId('scroller');
@@ -25,7 +33,10 @@ function renderList(count: number) {
   return scroller;
 }
 
-const drawn = () => [...screen.getByTestId('list').querySelectorAll('[data-window-key]')].map((e) => e.getAttribute('data-window-key'));
+const drawn = () =>
+  [...screen.getByTestId('list').querySelectorAll('[data-window-key]')].map((e) =>
+    e.getAttribute('data-window-key'),
+  );
 
 afterEach(() => {
   cleanup();
@@ -41,7 +52,10 @@ describe('windowed list', () => {
     });
     // 600 px of view and 200 px below it: items 0 to 7 (110 px apiece).
     expect(drawn()).toEqual(['k0', 'k1', 'k2', 'k3', 'k4', 'k5', 'k6', 'k7']);
-    const [before, after] = [screen.getByTestId('list').firstElementChild as HTMLElement, screen.getByTestId('list').lastElementChild as HTMLElement];
+    const [before, after] = [
+      screen.getByTestId('list').firstElementChild as HTMLElement,
+      screen.getByTestId('list').lastElementChild as HTMLElement,
+    ];
     expect(before.style.height).toBe('0px');
     expect(after.style.height).toBe(`${8000 * estimate + 7999 * gap - 8 * (estimate + gap)}px`);
   });

@@ -27,7 +27,15 @@ export interface WindowedListProps {
   readonly testId?: string;
 }
 
-export function WindowedList({ count, itemKey, estimate, gap, overscan = 800, renderItem, testId }: WindowedListProps) {
+export function WindowedList({
+  count,
+  itemKey,
+  estimate,
+  gap,
+  overscan = 800,
+  renderItem,
+  testId,
+}: WindowedListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   // Heights measured so far by key; the map is kept across draws, a change bumps `version`.
   const [heights] = useState(() => new Map<string, number>());
@@ -136,7 +144,9 @@ export function WindowedList({ count, itemKey, estimate, gap, overscan = 800, re
   }
   // Heights of what is drawn, as measured, make the space below exact once every drawn item reported.
   let drawn = 0;
-  if (first >= 0) for (let i = first; i <= last; i++) drawn += (heights.get(itemKey(i)) ?? estimate) + (i < count - 1 ? gap : 0);
+  if (first >= 0)
+    for (let i = first; i <= last; i++)
+      drawn += (heights.get(itemKey(i)) ?? estimate) + (i < count - 1 ? gap : 0);
   const after = Math.max(0, total - before - drawn);
   return (
     <Box ref={listRef} data-testid={testId} sx={{ minWidth: 0 }}>

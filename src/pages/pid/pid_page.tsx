@@ -41,7 +41,11 @@ export function selectedPidsKey(auth: { readonly userId: number | null } = AuthS
 }
 
 /** The rows whose boxes overlap the viewport, strictly (a row that only touches an edge is out). */
-export function rowsInView(viewportTop: number, viewportBottom: number, rows: ReadonlyArray<{ readonly pid: number; readonly top: number; readonly height: number }>): number[] {
+export function rowsInView(
+  viewportTop: number,
+  viewportBottom: number,
+  rows: ReadonlyArray<{ readonly pid: number; readonly top: number; readonly height: number }>,
+): number[] {
   return rows.filter((r) => viewportTop < r.top + r.height && viewportBottom > r.top).map((r) => r.pid);
 }
 
@@ -101,10 +105,20 @@ export class PidPageHost extends ChangeNotifier {
     return this._controller;
   }
 
-  private make(session: object | null, transport: object | null, selectedOnly: boolean, selection: ReadonlySet<number> | null): PidPageController {
+  private make(
+    session: object | null,
+    transport: object | null,
+    selectedOnly: boolean,
+    selection: ReadonlySet<number> | null,
+  ): PidPageController {
     const p = platform();
     const c = new PidPageController(
-      { preferences: p.preferences, obd: () => (this.link.transport === null ? null : new ObdService(this.link.transport)), delay: (ms) => p.clock.delay(ms), now: () => p.clock.monotonic() },
+      {
+        preferences: p.preferences,
+        obd: () => (this.link.transport === null ? null : new ObdService(this.link.transport)),
+        delay: (ms) => p.clock.delay(ms),
+        now: () => p.clock.monotonic(),
+      },
       { session, transport, initialSelectedOnlyMode: selectedOnly, initialSelectedPids: selection },
     );
     c.addListener(this.onController);
@@ -137,12 +151,19 @@ export class PidPageHost extends ChangeNotifier {
       this.bluetoothOff = bluetoothOff;
       this.notifyListeners();
     }
-    if (session === this._session && transport === this._transport && down === this.linkDown && busy === this.linkBusy) return;
+    if (
+      session === this._session &&
+      transport === this._transport &&
+      down === this.linkDown &&
+      busy === this.linkBusy
+    )
+      return;
     if (down) {
       const wasReading = this._controller.state.streaming;
       this.resumeAfterReconnect = this.resumeAfterReconnect || wasReading;
       // The home screen hears a drop before the read in flight fails; the user still learns of it.
-      if (wasReading && (session === null || session !== this._session)) this.showReconnect(this.l10n().device_connection_exception);
+      if (wasReading && (session === null || session !== this._session))
+        this.showReconnect(this.l10n().device_connection_exception);
       if (!this.offline) {
         this.replace(null, null);
         this.offline = true;
@@ -188,7 +209,11 @@ export class PidPageHost extends ChangeNotifier {
   showReconnect(message: string): void {
     if (this.disposed) return;
     const navigator = UiComponents.navigatorKey.currentState ?? this.navigator();
-    UiComponents.showSnackBar(message, { isError: true, actionLabel: this.l10n().reconnect_now, onAction: () => navigator.popUntil((r) => navigator.routes[0] === r) });
+    UiComponents.showSnackBar(message, {
+      isError: true,
+      actionLabel: this.l10n().reconnect_now,
+      onAction: () => navigator.popUntil((r) => navigator.routes[0] === r),
+    });
   }
 
   async start(): Promise<void> {
@@ -196,7 +221,10 @@ export class PidPageHost extends ChangeNotifier {
     this.startInProgress = true;
     this.notifyListeners();
     try {
-      const signedIn = await AuthHelper.requireLogin({ mounted: !this.disposed, navigator: this.navigator() });
+      const signedIn = await AuthHelper.requireLogin({
+        mounted: !this.disposed,
+        navigator: this.navigator(),
+      });
       if (!signedIn || this.disposed) return;
       if (this.linkDown) {
         this.showReconnect(this.l10n().connect_device_first);
@@ -235,7 +263,8 @@ function useNotUpdatedTicker(running: boolean): void {
 
 /** One line stands right-aligned; several lines are shown left-aligned with their status marks coloured. */
 function ValueText({ text, notSupported }: { readonly text: string; readonly notSupported: string }) {
-  if (!text.includes('\n')) return <Typography sx={{ textAlign: 'right', fontVariantNumeric: 'tabular-nums' }}>{text}</Typography>;
+  if (!text.includes('\n'))
+    return <Typography sx={{ textAlign: 'right', fontVariantNumeric: 'tabular-nums' }}>{text}</Typography>;
   return <ObdPidValueText value={text} notSupportedText={notSupported} />;
 }
 
@@ -263,7 +292,12 @@ const PidModeTabs = memo(function PidModeTabs({
       }}
     >
       <Tab label={l10n.pid_read_all_mode} disabled={loading} data-testid="pid-tab-all" />
-      <Tab label={l10n.pid_read_selected_mode} disabled={loading} data-testid="pid-tab-selected" onClick={() => selectedOnly && controller.setSelectedOnlyMode(true, l10n)} />
+      <Tab
+        label={l10n.pid_read_selected_mode}
+        disabled={loading}
+        data-testid="pid-tab-selected"
+        onClick={() => selectedOnly && controller.setSelectedOnlyMode(true, l10n)}
+      />
     </Tabs>
   );
 });
@@ -300,17 +334,39 @@ const PidPane = memo(function PidPane(p: {
         </Typography>
       )}
       <Box sx={{ display: 'flex', flexDirection: p.landscape ? 'column' : 'row', gap: 1 }}>
-        <Button fullWidth variant="contained" data-testid="pid-start" disabled={p.startDisabled} onClick={() => (p.streaming ? controller.stopStream(l10n) : void p.host.start())}>
+        <Button
+          fullWidth
+          variant="contained"
+          data-testid="pid-start"
+          disabled={p.startDisabled}
+          onClick={() => (p.streaming ? controller.stopStream(l10n) : void p.host.start())}
+        >
           {p.streaming ? l10n.stop_reading : l10n.start_reading}
         </Button>
-        <Button fullWidth variant="outlined" data-testid="pid-choose" disabled={p.chooseDisabled} onClick={p.onChoose}>
+        <Button
+          fullWidth
+          variant="outlined"
+          data-testid="pid-choose"
+          disabled={p.chooseDisabled}
+          onClick={p.onChoose}
+        >
           {p.chooseLabel}
         </Button>
       </Box>
-      {!p.landscape && <PidModeTabs selectedOnly={p.selectedOnly} loading={p.loading} controller={controller} onChanged={p.onModeChanged} />}
+      {!p.landscape && (
+        <PidModeTabs
+          selectedOnly={p.selectedOnly}
+          loading={p.loading}
+          controller={controller}
+          onChanged={p.onModeChanged}
+        />
+      )}
       {p.connectionLost && (
         <Box>
-          <Button data-testid="pid-go-connect" onClick={() => navigator.popUntil((r) => navigator.routes[0] === r)}>
+          <Button
+            data-testid="pid-go-connect"
+            onClick={() => navigator.popUntil((r) => navigator.routes[0] === r)}
+          >
             {l10n.go_connect}
           </Button>
         </Box>
@@ -332,11 +388,29 @@ interface PidRowProps {
 }
 
 /** One row; drawn again only when what it shows changed (a read changes one or two rows of the list). */
-const PidRow = memo(function PidRow({ pid, name, label, text, active, notUpdated, notUpdatedText, notSupportedText, attachRow }: PidRowProps) {
+const PidRow = memo(function PidRow({
+  pid,
+  name,
+  label,
+  text,
+  active,
+  notUpdated,
+  notUpdatedText,
+  notSupportedText,
+  attachRow,
+}: PidRowProps) {
   return (
     <Box ref={attachRow} data-pid-row={pid} data-testid={`pid-row-${pid}`}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25 }}>
-        <Box sx={{ width: 10, height: 10, borderRadius: '50%', flex: 'none', bgcolor: active ? 'success.main' : 'divider' }} />
+        <Box
+          sx={{
+            width: 10,
+            height: 10,
+            borderRadius: '50%',
+            flex: 'none',
+            bgcolor: active ? 'success.main' : 'divider',
+          }}
+        />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="body2">{name}</Typography>
           {label !== null && (
@@ -346,11 +420,20 @@ const PidRow = memo(function PidRow({ pid, name, label, text, active, notUpdated
           )}
         </Box>
         <Box sx={{ maxWidth: '50%', textAlign: 'right' }}>
-          <Box sx={{ opacity: notUpdated ? 0.45 : 1 }} data-testid={`pid-row-value-${pid}`} data-not-updated={notUpdated ? 'true' : 'false'}>
+          <Box
+            sx={{ opacity: notUpdated ? 0.45 : 1 }}
+            data-testid={`pid-row-value-${pid}`}
+            data-not-updated={notUpdated ? 'true' : 'false'}
+          >
             <ValueText text={text} notSupported={notSupportedText} />
           </Box>
           {notUpdated && (
-            <Typography variant="caption" color="warning" component="div" data-testid={`pid-row-not-updated-${pid}`}>
+            <Typography
+              variant="caption"
+              color="warning"
+              component="div"
+              data-testid={`pid-row-not-updated-${pid}`}
+            >
               {notUpdatedText}
             </Typography>
           )}
@@ -429,8 +512,8 @@ export function PidPage({ controller: link }: { readonly controller: ObdLink }) 
     ? bluetoothOff
       ? l10n.bluetooth_off
       : host.linkBusy
-      ? l10n.connecting_short
-      : l10n.pid_offline_hint
+        ? l10n.connecting_short
+        : l10n.pid_offline_hint
     : state.supportCheckFailed
       ? l10n.pid_support_check_failed
       : state.status !== ''
@@ -438,7 +521,9 @@ export function PidPage({ controller: link }: { readonly controller: ObdLink }) 
         : l10n.ready_read;
 
   const supportedSet = new Set(state.supported.map((p) => p.pid));
-  const nothingToRead = state.selectedOnlyMode ? ![...state.selectedPids].some((p) => supportedSet.has(p)) : state.supported.length === 0;
+  const nothingToRead = state.selectedOnlyMode
+    ? ![...state.selectedPids].some((p) => supportedSet.has(p))
+    : state.supported.length === 0;
   const startEnabled = host.startInProgress
     ? false
     : AuthService.instance.isLoggedIn
@@ -446,7 +531,13 @@ export function PidPage({ controller: link }: { readonly controller: ObdLink }) 
       : true;
 
   const displayed = state.displayedPids;
-  const scheduleVisible = useCallback(() => void platform().clock.nextFrame().then(() => host.updateVisible()), [host]);
+  const scheduleVisible = useCallback(
+    () =>
+      void platform()
+        .clock.nextFrame()
+        .then(() => host.updateVisible()),
+    [host],
+  );
 
   const list = (() => {
     if (displayed.length === 0) {
@@ -469,7 +560,12 @@ export function PidPage({ controller: link }: { readonly controller: ObdLink }) 
         );
     }
     return (
-      <Box ref={attachList} data-testid="pid-list" onScroll={() => host.updateVisible()} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box
+        ref={attachList}
+        data-testid="pid-list"
+        onScroll={() => host.updateVisible()}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
         {displayed.map((p) => {
           const label = supportLabelKey(state.supportStatusFor(p.pid));
           const text = pidRowValueText(l10n, p.pid, state.results.get(p.pid), state.decodeLines.get(p.pid));
@@ -493,7 +589,14 @@ export function PidPage({ controller: link }: { readonly controller: ObdLink }) 
     );
   })();
 
-  const tabs = <PidModeTabs selectedOnly={state.selectedOnlyMode} loading={state.loading} controller={controller} onChanged={scheduleVisible} />;
+  const tabs = (
+    <PidModeTabs
+      selectedOnly={state.selectedOnlyMode}
+      loading={state.loading}
+      controller={controller}
+      onChanged={scheduleVisible}
+    />
+  );
 
   const pane = (
     <PidPane
@@ -535,7 +638,10 @@ export function PidPage({ controller: link }: { readonly controller: ObdLink }) 
             <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
               <IconButton aria-label="back" onClick={() => navigator.canPop() && navigator.pop()}>
                 <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-                  <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+                  <path
+                    fill="currentColor"
+                    d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+                  />
                 </svg>
               </IconButton>
               <Typography variant="h6" noWrap>

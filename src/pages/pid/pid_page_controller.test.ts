@@ -3,7 +3,12 @@ import { PidInfo } from '../../core/obd/obd_models';
 import type { SupportedPidDiscovery } from '../../core/obd/obd_service';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';
-import { failedReadRestMs, PidPageController, shouldKeepPidPagePreviousDisplay, type PidPageObd } from './pid_page_controller';
+import {
+  failedReadRestMs,
+  PidPageController,
+  shouldKeepPidPagePreviousDisplay,
+  type PidPageObd,
+} from './pid_page_controller';
 import { liveSelectablePidCatalog, PidPageState, PidSupportStatus } from './pid_page_state';
 
 const l10n = new AppLocalizationsEn();
@@ -11,7 +16,11 @@ const bare = (pid: number) => new PidInfo({ pid, name: `PID ${pid}` });
 
 class FakeObd implements PidPageObd {
   asked: number[] = [];
-  discovery: SupportedPidDiscovery = { pids: [0x00, 0x05, 0x0c, 0x0d, 0x20].map(bare), complete: true, nextBase: 0x40 };
+  discovery: SupportedPidDiscovery = {
+    pids: [0x00, 0x05, 0x0c, 0x0d, 0x20].map(bare),
+    complete: true,
+    nextBase: 0x40,
+  };
   values = new Map<number, string[]>();
   failWith = new Map<number, Error>();
   /** PIDs whose read fails this many milliseconds after the request (a time-out). */
@@ -38,12 +47,24 @@ class FakeObd implements PidPageObd {
   }
 }
 
-function rig(options: { selected?: number[]; selectedOnly?: boolean; linked?: boolean; prefs?: Record<string, string> } = {}) {
+function rig(
+  options: {
+    selected?: number[];
+    selectedOnly?: boolean;
+    linked?: boolean;
+    prefs?: Record<string, string>;
+  } = {},
+) {
   const obd = new FakeObd();
   const preferences = new MemoryPreferences(options.prefs ?? {});
   const linked = options.linked ?? true;
   const controller = new PidPageController(
-    { preferences, obd: () => (linked ? obd : null), delay: (ms) => new Promise((r) => setTimeout(r, ms)), now: () => Date.now() },
+    {
+      preferences,
+      obd: () => (linked ? obd : null),
+      delay: (ms) => new Promise((r) => setTimeout(r, ms)),
+      now: () => Date.now(),
+    },
     {
       session: linked ? {} : null,
       transport: linked ? {} : null,
@@ -65,15 +86,31 @@ describe('PID list state', () => {
     expect(catalog.some((p) => p.pid % 0x20 === 0)).toBe(false);
   });
 
-  const base = PidPageState.empty.copyWith({ connected: true, supportVerified: true, supportComplete: false, verifiedThroughPid: 0x80, supported: [bare(0x05)] });
+  const base = PidPageState.empty.copyWith({
+    connected: true,
+    supportVerified: true,
+    supportComplete: false,
+    verifiedThroughPid: 0x80,
+    supported: [bare(0x05)],
+  });
   it.each([
     ['supported', base, 0x05, PidSupportStatus.supported],
     ['not listed, inside the verified range', base, 0x0c, PidSupportStatus.unsupported],
     ['above a missing 0x80 page', base, 0x8a, PidSupportStatus.unverified],
-    ['above 0x80 after a complete walk', base.copyWith({ supportComplete: true }), 0x8a, PidSupportStatus.unsupported],
+    [
+      'above 0x80 after a complete walk',
+      base.copyWith({ supportComplete: true }),
+      0x8a,
+      PidSupportStatus.unsupported,
+    ],
     ['before any check', base.copyWith({ supportVerified: false }), 0x05, PidSupportStatus.unverified],
     ['after a failed check', base.copyWith({ supportCheckFailed: true }), 0x05, PidSupportStatus.queryFailed],
-    ['disconnected after a failed check', base.copyWith({ supportCheckFailed: true, connected: false }), 0x05, PidSupportStatus.disconnected],
+    [
+      'disconnected after a failed check',
+      base.copyWith({ supportCheckFailed: true, connected: false }),
+      0x05,
+      PidSupportStatus.disconnected,
+    ],
   ])('%s', (_what, state, pid, expected) => {
     expect(state.supportStatusFor(pid)).toBe(expected);
   });
@@ -124,7 +161,11 @@ describe('PID list selection', () => {
 describe('PID list support check and read loop', () => {
   it('checks support and reads the first six supported rows when none is in view', async () => {
     const r = rig();
-    r.obd.discovery = { pids: [0x00, ...Array.from({ length: 10 }, (_, i) => i + 1)].map(bare), complete: true, nextBase: 0x20 };
+    r.obd.discovery = {
+      pids: [0x00, ...Array.from({ length: 10 }, (_, i) => i + 1)].map(bare),
+      complete: true,
+      nextBase: 0x20,
+    };
     expect(await r.controller.loadSupported(l10n, 'k')).toBeNull();
     expect(r.controller.state.status).toBe('Ready to read');
     void r.controller.startStream(l10n);
@@ -152,7 +193,13 @@ describe('PID list support check and read loop', () => {
 
   it.each([
     ['NO DATA', (obd: FakeObd, on: boolean) => obd.values.set(0x0c, on ? ['NO DATA'] : ['900'])],
-    ['an adapter error', (obd: FakeObd, on: boolean) => (on ? obd.failWith.set(0x0c, new Error('CAN ERROR')) : obd.failWith.delete(0x0c) && obd.values.set(0x0c, ['900']))],
+    [
+      'an adapter error',
+      (obd: FakeObd, on: boolean) =>
+        on
+          ? obd.failWith.set(0x0c, new Error('CAN ERROR'))
+          : obd.failWith.delete(0x0c) && obd.values.set(0x0c, ['900']),
+    ],
   ])(
     '%s: the value stays, marked not updated, through two failed reads, "No data currently" at the third; the PID rests 1 s, then 2 s, and shows the value again',
     async (_what, fault) => {
@@ -241,7 +288,13 @@ describe('PID list support check and read loop', () => {
     await vi.advanceTimersByTimeAsync(5);
     const failure = await run;
     expect(failure?.connectionLost).toBe(true);
-    expect(r.controller.state).toMatchObject({ streaming: false, connectionLost: true, connected: false, supportVerified: false, activePid: -1 });
+    expect(r.controller.state).toMatchObject({
+      streaming: false,
+      connectionLost: true,
+      connected: false,
+      supportVerified: false,
+      activePid: -1,
+    });
     expect(r.controller.state.supported).toEqual([]);
   });
 

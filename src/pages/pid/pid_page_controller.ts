@@ -38,7 +38,10 @@ export function failedReadRestMs(failures: number, costMs: number): number {
 /** What the controller needs of the OBD-II service over its transport. */
 export interface PidPageObd {
   initializeElm(): Promise<void>;
-  discoverSupportedPids(strict: boolean, options: { readonly allowMissingFinalPage?: boolean }): Promise<SupportedPidDiscovery>;
+  discoverSupportedPids(
+    strict: boolean,
+    options: { readonly allowMissingFinalPage?: boolean },
+  ): Promise<SupportedPidDiscovery>;
   readPid(pid: number): Promise<PidInfo>;
 }
 
@@ -64,8 +67,20 @@ export function isPidPageNoDataValue(text: string | null | undefined): boolean {
   return t === '' || t === 'NO DATA' || t === 'STOPPED' || t === '?';
 }
 
-export function shouldKeepPidPagePreviousDisplay(value: string | null | undefined, noDataText: string, count: number, previous: string | null | undefined): boolean {
-  return isPidPageNoDataValue(value) && count < noDataSkipCount && previous !== null && previous !== undefined && previous !== '' && previous !== noDataText;
+export function shouldKeepPidPagePreviousDisplay(
+  value: string | null | undefined,
+  noDataText: string,
+  count: number,
+  previous: string | null | undefined,
+): boolean {
+  return (
+    isPidPageNoDataValue(value) &&
+    count < noDataSkipCount &&
+    previous !== null &&
+    previous !== undefined &&
+    previous !== '' &&
+    previous !== noDataText
+  );
 }
 
 /** A stored selection: integers, or texts of decimal integers; anything else is -1. */
@@ -77,7 +92,8 @@ export function decodeStoredSelection(text: string, catalog: readonly PidInfo[])
   for (const element of value) {
     let n = -1;
     if (typeof element === 'number' && Number.isSafeInteger(element)) n = element;
-    else if (typeof element === 'string' && /^\s*[+-]?\d+\s*$/.test(element)) n = Number.parseInt(element, 10);
+    else if (typeof element === 'string' && /^\s*[+-]?\d+\s*$/.test(element))
+      n = Number.parseInt(element, 10);
     if (known.has(n) && !out.includes(n)) out.push(n);
   }
   return out;
@@ -181,7 +197,11 @@ export class PidPageController extends ChangeNotifier {
     try {
       return decodeStoredSelection(text, this._state.catalog);
     } catch (error) {
-      AppLogger.instance.error('[PidPageController] Failed to parse saved PIDs', error, error instanceof Error ? error.stack : undefined);
+      AppLogger.instance.error(
+        '[PidPageController] Failed to parse saved PIDs',
+        error,
+        error instanceof Error ? error.stack : undefined,
+      );
       return [];
     }
   }
@@ -204,10 +224,18 @@ export class PidPageController extends ChangeNotifier {
     return [...selection].some((p) => p > state.verifiedThroughPid);
   }
 
-  private _idleStatusFor(l10n: AppLocalizations, selection: ReadonlySet<number>, supported: readonly PidInfo[], selectedOnly = this._state.selectedOnlyMode, state = this._state): string {
+  private _idleStatusFor(
+    l10n: AppLocalizations,
+    selection: ReadonlySet<number>,
+    supported: readonly PidInfo[],
+    selectedOnly = this._state.selectedOnlyMode,
+    state = this._state,
+  ): string {
     if (selectedOnly && selection.size === 0) return l10n.pid_select_first;
     if (selectedOnly && state.supportVerified && !this.hasSupportedSelection(selection, state)) {
-      return this.hasUnverifiedSelection(selection, state) ? l10n.dashboard_pid_unverified : l10n.pid_not_supported;
+      return this.hasUnverifiedSelection(selection, state)
+        ? l10n.dashboard_pid_unverified
+        : l10n.pid_not_supported;
     }
     return supported.length > 0 ? l10n.ready_read : l10n.no_supported_pid;
   }
@@ -281,8 +309,19 @@ export class PidPageController extends ChangeNotifier {
       const selection = s.selectedPids;
       const selectedSupported = [...selection].some((p) => supportedSet.has(p));
       const noneSelected = s.selectedOnlyMode && (selection.size === 0 || !selectedSupported);
-      const beyond = s.selectedOnlyMode && selection.size > 0 && !selectedSupported && !discovery.complete && [...selection].some((p) => p > discovery.nextBase);
-      const verified = s.copyWith({ supported, supportVerified: true, supportComplete: discovery.complete, verifiedThroughPid: discovery.nextBase, supportCheckFailed: false });
+      const beyond =
+        s.selectedOnlyMode &&
+        selection.size > 0 &&
+        !selectedSupported &&
+        !discovery.complete &&
+        [...selection].some((p) => p > discovery.nextBase);
+      const verified = s.copyWith({
+        supported,
+        supportVerified: true,
+        supportComplete: discovery.complete,
+        verifiedThroughPid: discovery.nextBase,
+        supportCheckFailed: false,
+      });
       const status = !noneSelected
         ? this._idleStatusFor(l10n, selection, supported, s.selectedOnlyMode, verified)
         : selection.size === 0
@@ -333,7 +372,9 @@ export class PidPageController extends ChangeNotifier {
     if (s.streaming) return null;
     if (!this.linked) {
       this._clearVehicleSnapshot();
-      this._setState(this._state.copyWith({ status: l10n.device_disconnected_reconnect, connectionLost: true }));
+      this._setState(
+        this._state.copyWith({ status: l10n.device_disconnected_reconnect, connectionLost: true }),
+      );
       return new PidPageFailure(l10n.device_disconnected_reconnect, true);
     }
     if (!s.supportVerified || s.supportCheckFailed) return null;
@@ -343,7 +384,12 @@ export class PidPageController extends ChangeNotifier {
       this._setState(s.copyWith({ streaming: true, status: l10n.live_reading, connectionLost: false }));
       return this._runStreamLoop(generation, l10n);
     }
-    const status = s.selectedPids.size === 0 ? l10n.pid_select_first : this.hasUnverifiedSelection(s.selectedPids) ? l10n.dashboard_pid_unverified : l10n.pid_not_supported;
+    const status =
+      s.selectedPids.size === 0
+        ? l10n.pid_select_first
+        : this.hasUnverifiedSelection(s.selectedPids)
+          ? l10n.dashboard_pid_unverified
+          : l10n.pid_not_supported;
     this._setState(s.copyWith({ status }));
     return null;
   }
@@ -357,7 +403,9 @@ export class PidPageController extends ChangeNotifier {
     const s = this._state;
     if (!s.supportVerified || s.supportCheckFailed) return [];
     const supported = new Set(s.supported.map((p) => p.pid));
-    const visible = this._visiblePids.filter((p) => supported.has(p) && (!s.selectedOnlyMode || s.selectedPids.has(p)));
+    const visible = this._visiblePids.filter(
+      (p) => supported.has(p) && (!s.selectedOnlyMode || s.selectedPids.has(p)),
+    );
     if (visible.length > 0) return visible;
     return s.displayedPids
       .map((p) => p.pid)
@@ -369,7 +417,8 @@ export class PidPageController extends ChangeNotifier {
     const current = () => !this.disposed && this._state.streaming && generation === this._streamGeneration;
     // A result is taken once the next request is on its way: the redraw it causes then runs while the adapter
     // works on that request, not in front of it.
-    let untaken: { readonly info: PidInfo | null; readonly pid: number; readonly costMs: number } | null = null;
+    let untaken: { readonly info: PidInfo | null; readonly pid: number; readonly costMs: number } | null =
+      null;
     const take = (): void => {
       if (untaken === null) return;
       const { info, pid, costMs } = untaken;
@@ -469,7 +518,12 @@ export class PidPageController extends ChangeNotifier {
       this._streamGeneration++;
       this._setState(this._state.copyWith({ streaming: false, activePid: -1 }));
     }
-    this._setState(this._state.copyWith({ selectedPids: selection, status: this._idleStatusFor(l10n, selection, this._state.supported) }));
+    this._setState(
+      this._state.copyWith({
+        selectedPids: selection,
+        status: this._idleStatusFor(l10n, selection, this._state.supported),
+      }),
+    );
     await this.deps.preferences.setString(key, JSON.stringify([...selection].sort((a, b) => a - b)));
   }
 

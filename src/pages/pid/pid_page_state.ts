@@ -42,7 +42,11 @@ export interface PidPageStateFields {
   readonly connected: boolean;
 }
 
-type CopyArgs = { readonly [K in keyof PidPageStateFields]?: K extends 'selectedPids' ? ReadonlySet<number> : PidPageStateFields[K] | null };
+type CopyArgs = {
+  readonly [K in keyof PidPageStateFields]?: K extends 'selectedPids'
+    ? ReadonlySet<number>
+    : PidPageStateFields[K] | null;
+};
 
 export class PidPageState extends valueRecord<PidPageStateFields>() {
   constructor(f: PidPageStateFields) {
@@ -92,7 +96,8 @@ export class PidPageState extends valueRecord<PidPageStateFields>() {
   supportStatusFor(pid: number): PidSupportStatus {
     if (!this.connected) return PidSupportStatus.disconnected;
     if (this.supportCheckFailed) return PidSupportStatus.queryFailed;
-    if (!this.supportVerified || (!this.supportComplete && pid > this.verifiedThroughPid)) return PidSupportStatus.unverified;
+    if (!this.supportVerified || (!this.supportComplete && pid > this.verifiedThroughPid))
+      return PidSupportStatus.unverified;
     if (this.supported.some((p) => p.pid === pid)) return PidSupportStatus.supported;
     return PidSupportStatus.unsupported;
   }
@@ -109,7 +114,9 @@ export class PidPageFailure {
 }
 
 /** The label of a row by its verdict: none, "Not supported", or "not yet verified". */
-export function supportLabelKey(status: PidSupportStatus): 'pid_not_supported' | 'dashboard_pid_unverified' | null {
+export function supportLabelKey(
+  status: PidSupportStatus,
+): 'pid_not_supported' | 'dashboard_pid_unverified' | null {
   if (status === PidSupportStatus.supported) return null;
   return status === PidSupportStatus.unsupported ? 'pid_not_supported' : 'dashboard_pid_unverified';
 }

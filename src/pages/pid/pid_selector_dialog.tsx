@@ -30,11 +30,19 @@ export function selectorOrder(state: PidPageState): number[] {
 /** What "Select All" ticks: the supported PIDs once verified, else the whole catalogue. */
 export function selectAllPids(state: PidPageState, ordered: readonly number[]): number[] {
   const known = new Set(ordered);
-  if (state.supportVerified) return state.supported.map((p) => p.pid).filter((p) => known.has(p)).sort((a, b) => a - b);
+  if (state.supportVerified)
+    return state.supported
+      .map((p) => p.pid)
+      .filter((p) => known.has(p))
+      .sort((a, b) => a - b);
   return [...ordered];
 }
 
-export function PidSelectorDialog(props: { readonly state: PidPageState; readonly controller: PidPageController; readonly onClose: (result: Set<number> | null) => void }) {
+export function PidSelectorDialog(props: {
+  readonly state: PidPageState;
+  readonly controller: PidPageController;
+  readonly onClose: (result: Set<number> | null) => void;
+}) {
   const l10n = useL10n();
   useListenable(props.controller);
   const [ordered] = useState(() => selectorOrder(props.state));
@@ -49,10 +57,20 @@ export function PidSelectorDialog(props: { readonly state: PidPageState; readonl
         <Typography variant="h6" noWrap sx={{ flex: 1, minWidth: 0 }}>
           {l10n.pid_select_dialog_title}
         </Typography>
-        <Button size="small" variant="outlined" data-testid="pid-select-all" onClick={() => setWorking(new Set(selectAllPids(live, ordered)))}>
+        <Button
+          size="small"
+          variant="outlined"
+          data-testid="pid-select-all"
+          onClick={() => setWorking(new Set(selectAllPids(live, ordered)))}
+        >
           {l10n.select_all}
         </Button>
-        <Button size="small" variant="outlined" data-testid="pid-clear-all" onClick={() => setWorking(new Set())}>
+        <Button
+          size="small"
+          variant="outlined"
+          data-testid="pid-clear-all"
+          onClick={() => setWorking(new Set())}
+        >
           {l10n.clear_all}
         </Button>
       </DialogTitle>
@@ -75,7 +93,10 @@ export function PidSelectorDialog(props: { readonly state: PidPageState; readonl
                   <ListItemIcon sx={{ minWidth: 36 }}>
                     <Checkbox edge="start" size="small" checked={working.has(pid)} tabIndex={-1} />
                   </ListItemIcon>
-                  <ListItemText primary={PidCatalogLookup.pidCatalogName(l10n, pid)} secondary={label === null ? null : l10n[label]} />
+                  <ListItemText
+                    primary={PidCatalogLookup.pidCatalogName(l10n, pid)}
+                    secondary={label === null ? null : l10n[label]}
+                  />
                 </ListItemButton>
               );
             })}

@@ -23,11 +23,29 @@ class FakeResizeObserver {
   }
 }
 
-const rowsOf = (o: FakeResizeObserver) => [...o.observed].map((el) => Number((el as HTMLElement).dataset['row'])).sort();
+const rowsOf = (o: FakeResizeObserver) =>
+  [...o.observed].map((el) => Number((el as HTMLElement).dataset['row'])).sort();
 
-function List({ rows, shown = true, render: pass, onResize, nextFrame }: { rows: number[]; shown?: boolean; render: number; onResize: () => void; nextFrame: () => Promise<void> }) {
+function List({
+  rows,
+  shown = true,
+  render: pass,
+  onResize,
+  nextFrame,
+}: {
+  rows: number[];
+  shown?: boolean;
+  render: number;
+  onResize: () => void;
+  nextFrame: () => Promise<void>;
+}) {
   const listRef = useRef<HTMLDivElement>(null);
-  const { attachList, attachRow } = useRowResizeObserver<HTMLDivElement, HTMLDivElement>(listRef, '[data-row]', nextFrame, onResize);
+  const { attachList, attachRow } = useRowResizeObserver<HTMLDivElement, HTMLDivElement>(
+    listRef,
+    '[data-row]',
+    nextFrame,
+    onResize,
+  );
   if (!shown) return <p>{pass}</p>;
   return (
     <div ref={attachList} data-pass={pass}>
@@ -52,7 +70,8 @@ describe('the row resize observer', () => {
   it('is one observer for the life of the list, following the rows as they mount and unmount', () => {
     const props = { onResize: () => {}, nextFrame: () => Promise.resolve() };
     const view = render(<List rows={[1, 2, 3]} render={0} {...props} />);
-    for (let pass = 1; pass <= 5; pass++) view.rerender(<List rows={[1, 2, 3]} render={pass} {...props} onResize={() => {}} />);
+    for (let pass = 1; pass <= 5; pass++)
+      view.rerender(<List rows={[1, 2, 3]} render={pass} {...props} onResize={() => {}} />);
     expect(FakeResizeObserver.made).toHaveLength(1);
     const observer = FakeResizeObserver.made[0]!;
     expect(rowsOf(observer)).toEqual([1, 2, 3]);

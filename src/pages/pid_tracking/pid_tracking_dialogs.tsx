@@ -20,17 +20,39 @@ import type { PidTrackingPageController } from './pid_tracking_page_controller';
 import { metricsText } from './pid_tracking_widgets';
 
 export type PidTrackingDialogSpec =
-  | { readonly kind: 'unsupported'; readonly unsupported: readonly string[]; readonly supported: readonly string[]; readonly resolve: (ok: boolean) => void }
+  | {
+      readonly kind: 'unsupported';
+      readonly unsupported: readonly string[];
+      readonly supported: readonly string[];
+      readonly resolve: (ok: boolean) => void;
+    }
   | { readonly kind: 'leave'; readonly resolve: (ok: boolean) => void }
   | { readonly kind: 'delete'; readonly resolve: (ok: boolean) => void }
-  | { readonly kind: 'picker'; readonly current: readonly string[]; readonly resolve: (ids: readonly string[] | null) => void };
+  | {
+      readonly kind: 'picker';
+      readonly current: readonly string[];
+      readonly resolve: (ids: readonly string[] | null) => void;
+    };
 
-function PickerSheet({ controller, current, close }: { readonly controller: PidTrackingPageController; readonly current: readonly string[]; readonly close: (ids: readonly string[] | null) => void }) {
+function PickerSheet({
+  controller,
+  current,
+  close,
+}: {
+  readonly controller: PidTrackingPageController;
+  readonly current: readonly string[];
+  readonly close: (ids: readonly string[] | null) => void;
+}) {
   const l10n = useL10n();
   const [working, setWorking] = useState<readonly string[]>(current);
   const toggle = (id: string) => setWorking((w) => (w.includes(id) ? w.filter((x) => x !== id) : [...w, id]));
   return (
-    <Drawer anchor="bottom" open onClose={() => close(null)} slotProps={{ paper: { sx: { height: '82%', display: 'flex', flexDirection: 'column' } } }}>
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => close(null)}
+      slotProps={{ paper: { sx: { height: '82%', display: 'flex', flexDirection: 'column' } } }}
+    >
       <Box sx={{ p: 2, pb: 1 }}>
         <Typography variant="h6">{l10n.pidTrackingSelectPids}</Typography>
         <Typography variant="body2" color="text.secondary">
@@ -41,7 +63,10 @@ function PickerSheet({ controller, current, close }: { readonly controller: PidT
         {PidTrackingCatalog.definitions.map((d) => (
           <ListItemButton key={d.id} onClick={() => toggle(d.id)} data-testid={`pid-picker-${d.id}`}>
             <Checkbox edge="start" checked={working.includes(d.id)} tabIndex={-1} disableRipple />
-            <ListItemText primary={PidCatalogLookup.pidCatalogName(l10n, d.pid)} secondary={metricsText(controller, d)} />
+            <ListItemText
+              primary={PidCatalogLookup.pidCatalogName(l10n, d.pid)}
+              secondary={metricsText(controller, d)}
+            />
           </ListItemButton>
         ))}
       </List>
@@ -54,15 +79,34 @@ function PickerSheet({ controller, current, close }: { readonly controller: PidT
   );
 }
 
-export function PidTrackingDialogs({ dialog, close, controller }: { readonly dialog: PidTrackingDialogSpec | null; readonly close: (answer: boolean | readonly string[] | null) => void; readonly controller: PidTrackingPageController }) {
+export function PidTrackingDialogs({
+  dialog,
+  close,
+  controller,
+}: {
+  readonly dialog: PidTrackingDialogSpec | null;
+  readonly close: (answer: boolean | readonly string[] | null) => void;
+  readonly controller: PidTrackingPageController;
+}) {
   const l10n = useL10n();
   if (dialog === null) return null;
-  if (dialog.kind === 'picker') return <PickerSheet controller={controller} current={dialog.current} close={close} />;
+  if (dialog.kind === 'picker')
+    return <PickerSheet controller={controller} current={dialog.current} close={close} />;
   const [title, text, cancel, ok] =
     dialog.kind === 'unsupported'
-      ? [l10n.pidTrackingPartialSupport, `${l10n.pidTrackingUnsupported}: ${dialog.unsupported.join(', ')}\n\n${l10n.pidTrackingConfirmContinue}\n\n${dialog.supported.join(', ')}`, l10n.cancel, l10n.agree_and_continue]
+      ? [
+          l10n.pidTrackingPartialSupport,
+          `${l10n.pidTrackingUnsupported}: ${dialog.unsupported.join(', ')}\n\n${l10n.pidTrackingConfirmContinue}\n\n${dialog.supported.join(', ')}`,
+          l10n.cancel,
+          l10n.agree_and_continue,
+        ]
       : dialog.kind === 'leave'
-        ? [l10n.pidTrackingStopReport, l10n.pidTrackingInterrupted, l10n.pidTrackingKeepRecording, l10n.pidTrackingSaveAndExit]
+        ? [
+            l10n.pidTrackingStopReport,
+            l10n.pidTrackingInterrupted,
+            l10n.pidTrackingKeepRecording,
+            l10n.pidTrackingSaveAndExit,
+          ]
         : [l10n.pidTrackingDelete, l10n.pidTrackingDeleteConfirm, l10n.cancel, l10n.pidTrackingDelete];
   return (
     <Dialog open onClose={() => close(false)} data-testid={`pid-dialog-${dialog.kind}`}>
@@ -81,4 +125,3 @@ export function PidTrackingDialogs({ dialog, close, controller }: { readonly dia
     </Dialog>
   );
 }
-

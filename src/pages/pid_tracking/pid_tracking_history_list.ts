@@ -37,7 +37,9 @@ export class PidTrackingHistoryList {
       const shown = this.host.state().reportSession?.id === session.id;
       this.host.setState({
         sessions,
-        ...(shown ? { reportSession: null, reportMetrics: new Map(), reportSampleCount: 0, view: 'reports' as const } : {}),
+        ...(shown
+          ? { reportSession: null, reportMetrics: new Map(), reportSampleCount: 0, view: 'reports' as const }
+          : {}),
       });
     } catch (error) {
       deps.log.error('PID tracking: deleting the report failed', error);

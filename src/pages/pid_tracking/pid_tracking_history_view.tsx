@@ -24,19 +24,35 @@ export function PidTrackingHistoryView({ controller }: { readonly controller: Pi
     );
   }
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1, '& > *': { flexShrink: 0 } }} data-testid="pid-tracking-report-list">
+    <Box
+      sx={{
+        flex: 1,
+        overflowY: 'auto',
+        p: 1.5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+        '& > *': { flexShrink: 0 },
+      }}
+      data-testid="pid-tracking-report-list"
+    >
       {sessions.map((s) => (
         <Card key={s.id} variant="outlined">
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <ListItemButton onClick={() => void controller.openReport(s.id)} data-testid={`pid-report-${s.id}`} sx={{ gap: 1.5 }}>
+            <ListItemButton
+              onClick={() => void controller.openReport(s.id)}
+              data-testid={`pid-report-${s.id}`}
+              sx={{ gap: 1.5 }}
+            >
               <Icon path={icons.timeline} color="primary" />
-              <ListItemText
-                primary={listDate(s.startedAtUtc)}
-                secondary={reportListSubtitle(l10n, s)}
-              />
+              <ListItemText primary={listDate(s.startedAtUtc)} secondary={reportListSubtitle(l10n, s)} />
             </ListItemButton>
             <Tooltip title={l10n.pidTrackingDelete}>
-              <IconButton onClick={() => void controller.deleteReport(s)} aria-label={l10n.pidTrackingDelete} sx={{ mr: 1 }}>
+              <IconButton
+                onClick={() => void controller.deleteReport(s)}
+                aria-label={l10n.pidTrackingDelete}
+                sx={{ mr: 1 }}
+              >
                 <Icon path={icons.delete} />
               </IconButton>
             </Tooltip>

@@ -20,7 +20,13 @@ export interface PidTrackingLineChartProps {
   readonly forImage?: boolean;
 }
 
-export function PidTrackingLineChart({ spots, height, width, liveWindow = true, forImage = false }: PidTrackingLineChartProps) {
+export function PidTrackingLineChart({
+  spots,
+  height,
+  width,
+  liveWindow = true,
+  forImage = false,
+}: PidTrackingLineChartProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const l10n = useL10n();
   const theme = useTheme();
@@ -41,7 +47,10 @@ export function PidTrackingLineChart({ spots, height, width, liveWindow = true, 
       animation: forImage ? (false as const) : { duration: 150, easing: 'linear' as const },
       parsing: false as const,
       spanGaps: false,
-      plugins: { legend: { display: false, ...textDirection }, tooltip: { enabled: !forImage, ...textDirection } },
+      plugins: {
+        legend: { display: false, ...textDirection },
+        tooltip: { enabled: !forImage, ...textDirection },
+      },
       elements: { point: { radius: 0 }, line: { borderWidth: 2, tension: 0 } },
       layout: { padding: { bottom: 0 } },
       scales: {
@@ -67,7 +76,11 @@ export function PidTrackingLineChart({ spots, height, width, liveWindow = true, 
           type: 'linear' as const,
           border: { display: false },
           grid: { color: theme.palette.divider },
-          ticks: { font: { size: 10 }, color: theme.palette.text.secondary, callback: (value: number | string) => Number(value).toFixed(decimals) },
+          ticks: {
+            font: { size: 10 },
+            color: theme.palette.text.secondary,
+            callback: (value: number | string) => Number(value).toFixed(decimals),
+          },
           afterFit: (scale: { width: number }) => {
             scale.width = 58;
           },

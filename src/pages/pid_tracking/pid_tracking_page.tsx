@@ -70,7 +70,8 @@ export function PidTrackingPage({ connection }: { readonly connection: PidTracki
       schedulerFor: (reader, repository) => new PidTrackingScheduler(reader, repository),
       ui: {
         showError: (text) => UiComponents.showSnackBar(text, { isError: true }),
-        confirmUnsupported: (unsupported, supported) => new Promise((resolve) => setDialog({ kind: 'unsupported', unsupported, supported, resolve })),
+        confirmUnsupported: (unsupported, supported) =>
+          new Promise((resolve) => setDialog({ kind: 'unsupported', unsupported, supported, resolve })),
         confirmLeave: () => new Promise((resolve) => setDialog({ kind: 'leave', resolve })),
         confirmDelete: () => new Promise((resolve) => setDialog({ kind: 'delete', resolve })),
         pickPids: (current) => new Promise((resolve) => setDialog({ kind: 'picker', current, resolve })),
@@ -97,7 +98,12 @@ export function PidTrackingPage({ connection }: { readonly connection: PidTracki
 
   useListenable(controller);
   const state = controller.state;
-  const title = state.view === 'reports' ? l10n.pidTrackingHistory : state.view === 'report' ? l10n.pidTrackingReport : l10n.pid_tracking;
+  const title =
+    state.view === 'reports'
+      ? l10n.pidTrackingHistory
+      : state.view === 'report'
+        ? l10n.pidTrackingReport
+        : l10n.pid_tracking;
 
   const close = (answer: boolean | readonly string[] | null) => {
     const d = dialog;
@@ -114,7 +120,10 @@ export function PidTrackingPage({ connection }: { readonly connection: PidTracki
   };
 
   return (
-    <Box data-testid="pid-tracking-page" sx={{ height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="pid-tracking-page"
+      sx={{ height: '100%', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}
+    >
       <AppBar position="sticky" color="default" elevation={0}>
         <Toolbar>
           <IconButton edge="start" onClick={back} aria-label="back" data-testid="pid-tracking-back">
@@ -125,7 +134,11 @@ export function PidTrackingPage({ connection }: { readonly connection: PidTracki
           </Typography>
           {state.view === 'configure' ? (
             <Tooltip title={l10n.pidTrackingHistory}>
-              <IconButton onClick={() => void controller.openReports()} data-testid="pid-tracking-history" aria-label={l10n.pidTrackingHistory}>
+              <IconButton
+                onClick={() => void controller.openReports()}
+                data-testid="pid-tracking-history"
+                aria-label={l10n.pidTrackingHistory}
+              >
                 <Icon path={icons.history} />
               </IconButton>
             </Tooltip>

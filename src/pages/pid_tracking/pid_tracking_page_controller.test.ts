@@ -21,7 +21,11 @@ import { systemClock, type Clock } from '../../platform/clock';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';
 import type { PidTrackingConnection, ObdLinkState } from '../obd_shared/obd_link';
-import { PidTrackingPageController, reorderIds, type PidTrackingPageUi } from './pid_tracking_page_controller';
+import {
+  PidTrackingPageController,
+  reorderIds,
+  type PidTrackingPageUi,
+} from './pid_tracking_page_controller';
 import { _liveMetricData } from './pid_tracking_view_data';
 
 const clock: Clock = { ...systemClock, monotonic: () => Date.now() };
@@ -58,8 +62,19 @@ class FakeRepository {
   async createSession(settings: PidTrackingSettings, supported: Iterable<string>) {
     if (this.createFails) throw new Error('disk full');
     const session = new PidTrackingSession({
-      id: `pt_${this.sessions.size + 1}`, schemaVersion: 1, catalogVersion: 1, startedAtUtc: new Date(), endedAtUtc: null, durationMinutes: settings.durationMinutes,
-      timezoneOffsetMinutes: 0, settingsSnapshot: settings, vehicleSupportedPidIds: [...supported].sort(), endReason: null, status: 'active', sampleCount: 0, validSampleCount: 0,
+      id: `pt_${this.sessions.size + 1}`,
+      schemaVersion: 1,
+      catalogVersion: 1,
+      startedAtUtc: new Date(),
+      endedAtUtc: null,
+      durationMinutes: settings.durationMinutes,
+      timezoneOffsetMinutes: 0,
+      settingsSnapshot: settings,
+      vehicleSupportedPidIds: [...supported].sort(),
+      endReason: null,
+      status: 'active',
+      sampleCount: 0,
+      validSampleCount: 0,
     });
     this.sessions.set(session.id, session);
     return session;
@@ -68,11 +83,21 @@ class FakeRepository {
     for (const s of samples) {
       this.samples.push(s);
       const session = this.sessions.get(s.sessionId)!;
-      this.sessions.set(s.sessionId, session.copyWith({ sampleCount: session.sampleCount + 1, validSampleCount: session.validSampleCount + (s.hasValidMetric ? 1 : 0) }));
+      this.sessions.set(
+        s.sessionId,
+        session.copyWith({
+          sampleCount: session.sampleCount + 1,
+          validSampleCount: session.validSampleCount + (s.hasValidMetric ? 1 : 0),
+        }),
+      );
     }
   }
   async finishSession(id: string, reason: PidTrackingEndReason) {
-    const s = this.sessions.get(id)!.copyWith({ endReason: reason, endedAtUtc: new Date(), status: reason === 'interrupted' ? 'interrupted' : 'complete' });
+    const s = this.sessions.get(id)!.copyWith({
+      endReason: reason,
+      endedAtUtc: new Date(),
+      status: reason === 'interrupted' ? 'interrupted' : 'complete',
+    });
     this.sessions.set(id, s);
     return s;
   }
@@ -86,21 +111,43 @@ class FakeRepository {
     return this.samples.filter((s) => s.sessionId === id).slice(offset, offset + 500);
   }
   async readSampleValues(id: string, visit: (page: readonly PidTrackingSample[]) => void) {
-    for (let offset = 0, page = await this.loadSamples(id, 0); page.length > 0; offset += page.length, page = await this.loadSamples(id, offset)) visit(page);
+    for (
+      let offset = 0, page = await this.loadSamples(id, 0);
+      page.length > 0;
+      offset += page.length, page = await this.loadSamples(id, offset)
+    )
+      visit(page);
   }
   async deleteSession() {
     return 1;
   }
-  async exportCsvFile(_id: string, _labels: unknown, _progress?: (written: number, total: number) => void): Promise<string> {
+  async exportCsvFile(
+    _id: string,
+    _labels: unknown,
+    _progress?: (written: number, total: number) => void,
+  ): Promise<string> {
     return '/tmp/x.csv';
   }
 }
 
 function okSample(request: PidTrackingReadRequest): PidTrackingSample {
   return new PidTrackingSample({
-    sessionId: request.sessionId, sampleId: `s${request.sequence}`, sequence: request.sequence, cycleIndex: request.cycleIndex, mode: 1, pid: request.definition.pid,
-    pidId: request.definition.id, pidLabelKey: request.definition.labelKey, intervalCycles: request.intervalCycles, requestedAtUtc: new Date(), receivedAtUtc: new Date(),
-    elapsedMs: request.elapsedMs, status: 'ok', metrics: request.definition.metrics.map((m) => new PidTrackingMetricValue(m.key, m.unit, 1, 'ok')), rawResponse: null, attemptCount: 1,
+    sessionId: request.sessionId,
+    sampleId: `s${request.sequence}`,
+    sequence: request.sequence,
+    cycleIndex: request.cycleIndex,
+    mode: 1,
+    pid: request.definition.pid,
+    pidId: request.definition.id,
+    pidLabelKey: request.definition.labelKey,
+    intervalCycles: request.intervalCycles,
+    requestedAtUtc: new Date(),
+    receivedAtUtc: new Date(),
+    elapsedMs: request.elapsedMs,
+    status: 'ok',
+    metrics: request.definition.metrics.map((m) => new PidTrackingMetricValue(m.key, m.unit, 1, 'ok')),
+    rawResponse: null,
+    attemptCount: 1,
   });
 }
 
@@ -129,7 +176,13 @@ interface Harness {
 
 let harness: Harness;
 
-function setUp(settings = new PidTrackingSettings({ selectedPidIds: ['01:0C', '01:0A'], orderedPidIds: ['01:0C', '01:0A'], durationMinutes: 1 })): Harness {
+function setUp(
+  settings = new PidTrackingSettings({
+    selectedPidIds: ['01:0C', '01:0A'],
+    orderedPidIds: ['01:0C', '01:0A'],
+    durationMinutes: 1,
+  }),
+): Harness {
   const connection = new FakeConnection();
   const repository = new FakeRepository();
   const preferences = new MemoryPreferences();
@@ -181,7 +234,12 @@ function setUp(settings = new PidTrackingSettings({ selectedPidIds: ['01:0C', '0
   };
   const controller = new PidTrackingPageController({
     connection,
-    account: { initState: 'ready', get isLoggedIn() { return h.signedIn; } },
+    account: {
+      initState: 'ready',
+      get isLoggedIn() {
+        return h.signedIn;
+      },
+    },
     requireLogin: async () => h.signedIn,
     settingsStore: store,
     repository: repository as unknown as PidTrackingRepository,
@@ -199,7 +257,10 @@ function setUp(settings = new PidTrackingSettings({ selectedPidIds: ['01:0C', '0
           h.nextPreflightFails = false;
           throw new Error('link lost');
         }
-        return new PidTrackingSupportResult(true, h.supports.length > 1 ? h.supports.shift()! : h.supports[0]!);
+        return new PidTrackingSupportResult(
+          true,
+          h.supports.length > 1 ? h.supports.shift()! : h.supports[0]!,
+        );
       },
       read: async (request) => {
         h.reads.push(request.definition.id);
@@ -279,7 +340,13 @@ describe('start', () => {
   });
 
   it('asks again when the second check finds another unsupported PID', async () => {
-    harness = setUp(new PidTrackingSettings({ selectedPidIds: ['01:0C', '01:0D', '01:0A'], orderedPidIds: ['01:0C', '01:0D', '01:0A'], durationMinutes: 1 }));
+    harness = setUp(
+      new PidTrackingSettings({
+        selectedPidIds: ['01:0C', '01:0D', '01:0A'],
+        orderedPidIds: ['01:0C', '01:0D', '01:0A'],
+        durationMinutes: 1,
+      }),
+    );
     await loaded(harness);
     harness.supports = [['01:0C', '01:0D'], ['01:0C']];
     await harness.controller.start();
@@ -292,7 +359,9 @@ describe('start', () => {
     await loaded(harness);
     harness.repository.createFails = true;
     await harness.controller.start();
-    expect(harness.errors).toEqual(['Recording stopped unexpectedly. Some data may not have been saved; check report history.']);
+    expect(harness.errors).toEqual([
+      'Recording stopped unexpectedly. Some data may not have been saved; check report history.',
+    ]);
     expect(harness.connection.calls.at(-1)).toBe('resume');
     expect(harness.controller.state.starting).toBe(false);
   });
@@ -313,7 +382,9 @@ describe('start', () => {
 
 describe('while recording', () => {
   async function recording(): Promise<void> {
-    harness = setUp(new PidTrackingSettings({ selectedPidIds: ['01:0C'], orderedPidIds: ['01:0C'], durationMinutes: 1 }));
+    harness = setUp(
+      new PidTrackingSettings({ selectedPidIds: ['01:0C'], orderedPidIds: ['01:0C'], durationMinutes: 1 }),
+    );
     await loaded(harness);
     await harness.controller.start();
     expect(harness.controller.state.view).toBe('recording');
@@ -347,7 +418,13 @@ describe('while recording', () => {
   it('marks the card as not updated while a read waits far longer than usual, until a fresh value comes', async () => {
     await recording();
     const rpm = PidTrackingCatalog.byId.get('01:0C')!;
-    const card = () => _liveMetricData(harness.controller.state.liveSamples, rpm, rpm.metrics[0]!, harness.controller.elapsedMs);
+    const card = () =>
+      _liveMetricData(
+        harness.controller.state.liveSamples,
+        rpm,
+        rpm.metrics[0]!,
+        harness.controller.elapsedMs,
+      );
     expect(card()).toMatchObject({ stale: false, latestValue: 1 });
     harness.nextReadStallMs = 8000;
     const before = harness.controller.state.liveSamples.length;
@@ -370,7 +447,9 @@ describe('while recording', () => {
   });
 
   it('keeps only the last 300 s in the live buffer', async () => {
-    harness = setUp(new PidTrackingSettings({ selectedPidIds: ['01:0C'], orderedPidIds: ['01:0C'], durationMinutes: 10 }));
+    harness = setUp(
+      new PidTrackingSettings({ selectedPidIds: ['01:0C'], orderedPidIds: ['01:0C'], durationMinutes: 10 }),
+    );
     await loaded(harness);
     await harness.controller.start();
     await vi.advanceTimersByTimeAsync(311_000);
@@ -465,19 +544,22 @@ describe('link changes outside a recording', () => {
   it.each([
     ['ends with a result', false],
     ['fails', true],
-  ])('a link that changes while a check runs is checked itself once that check %s, and is not shown as failed', async (_case, fails) => {
-    harness = setUp();
-    await loaded(harness);
-    harness.nextPreflightFails = fails;
-    const checking = harness.controller.refreshSupport({ silent: true });
-    harness.connection.change({ session: {} }, {} as ElmTransport);
-    expect(await checking).toBeNull();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(harness.connection.calls).toEqual(['pause', 'preflight', 'pause', 'preflight']);
-    expect(harness.controller.state).toMatchObject({ supportFailed: false, checkingSupport: false });
-    expect(harness.controller.state.support).not.toBeNull();
-    expect(harness.errors).toEqual([]);
-  });
+  ])(
+    'a link that changes while a check runs is checked itself once that check %s, and is not shown as failed',
+    async (_case, fails) => {
+      harness = setUp();
+      await loaded(harness);
+      harness.nextPreflightFails = fails;
+      const checking = harness.controller.refreshSupport({ silent: true });
+      harness.connection.change({ session: {} }, {} as ElmTransport);
+      expect(await checking).toBeNull();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(harness.connection.calls).toEqual(['pause', 'preflight', 'pause', 'preflight']);
+      expect(harness.controller.state).toMatchObject({ supportFailed: false, checkingSupport: false });
+      expect(harness.controller.state.support).not.toBeNull();
+      expect(harness.errors).toEqual([]);
+    },
+  );
 
   it('drop the support result and check again silently on a new link', async () => {
     harness = setUp();
@@ -498,7 +580,11 @@ describe('link changes outside a recording', () => {
     // From the drop on, before the reconnect has a session, Start cannot be tapped.
     expect(harness.controller.startDisabled).toBe(true);
     // The reconnect installs its session first, then resets and sets up the adapter.
-    const steps: Partial<ObdLinkState>[] = [{ session: {}, connecting: true }, { connecting: true, detectingProtocol: true }, { connecting: false, detectingProtocol: true }];
+    const steps: Partial<ObdLinkState>[] = [
+      { session: {}, connecting: true },
+      { connecting: true, detectingProtocol: true },
+      { connecting: false, detectingProtocol: true },
+    ];
     for (const [i, step] of steps.entries()) {
       harness.connection.change(step, i === 0 ? ({} as ElmTransport) : harness.connection.transport);
       await vi.advanceTimersByTimeAsync(0);
@@ -522,12 +608,28 @@ describe('link changes outside a recording', () => {
 describe('reports', () => {
   async function withRecording(valid: number, failed: number): Promise<PidTrackingSession> {
     harness = setUp();
-    const session = await harness.repository.createSession(new PidTrackingSettings({ selectedPidIds: ['01:0C'], orderedPidIds: ['01:0C'] }), ['01:0C']);
+    const session = await harness.repository.createSession(
+      new PidTrackingSettings({ selectedPidIds: ['01:0C'], orderedPidIds: ['01:0C'] }),
+      ['01:0C'],
+    );
     const definition = PidTrackingCatalog.byId.get('01:0C')!;
-    const request = (n: number) => ({ sessionId: session.id, sequence: n, cycleIndex: n, definition, intervalCycles: 1, elapsedMs: n * 100 });
+    const request = (n: number) => ({
+      sessionId: session.id,
+      sequence: n,
+      cycleIndex: n,
+      definition,
+      intervalCycles: 1,
+      elapsedMs: n * 100,
+    });
     const samples = Array.from({ length: valid + failed }, (_, i) => {
       const s = okSample(request(i + 1));
-      return i < valid ? s : new PidTrackingSample({ ...s, status: 'timeout', metrics: [new PidTrackingMetricValue('engine_rpm', 'rpm', null, 'timeout')] });
+      return i < valid
+        ? s
+        : new PidTrackingSample({
+            ...s,
+            status: 'timeout',
+            metrics: [new PidTrackingMetricValue('engine_rpm', 'rpm', null, 'timeout')],
+          });
     });
     await harness.repository.appendSamples(samples);
     await harness.repository.finishSession(session.id, 'manual');
@@ -590,7 +692,8 @@ describe('reports', () => {
   it('runs one CSV export at a time and reports a failure', async () => {
     const session = await withRecording(3, 0);
     let release!: () => void;
-    harness.repository.exportCsvFile = () => new Promise((resolve) => (release = () => resolve('/tmp/x.csv')));
+    harness.repository.exportCsvFile = () =>
+      new Promise((resolve) => (release = () => resolve('/tmp/x.csv')));
     const first = harness.controller.exportReport(session);
     expect(harness.controller.state.exportingCsv).toBe(true);
     await harness.controller.exportReport(session);
@@ -609,7 +712,11 @@ describe('reports', () => {
     let release!: () => void;
     let notified = 0;
     harness.controller.addListener(() => (notified += 1));
-    harness.repository.exportCsvFile = (_id: string, _labels: unknown, progress?: (written: number, total: number) => void) =>
+    harness.repository.exportCsvFile = (
+      _id: string,
+      _labels: unknown,
+      progress?: (written: number, total: number) => void,
+    ) =>
       new Promise<string>((resolve) => {
         step = (written) => progress?.(written, 2000);
         release = () => resolve('/tmp/x.csv');

@@ -20,7 +20,12 @@ import type { TimerHandle } from '../../platform/clock';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import { obdLinkReady } from '../obd_shared/obd_link';
 import { PidTrackingHistoryList } from './pid_tracking_history_list';
-import { initialState, type PidTrackingPageDeps, type PidTrackingPageHost, type PidTrackingPageState } from './pid_tracking_page_state';
+import {
+  initialState,
+  type PidTrackingPageDeps,
+  type PidTrackingPageHost,
+  type PidTrackingPageState,
+} from './pid_tracking_page_state';
 import { PidTrackingReportExport } from './pid_tracking_report_export';
 
 export type {
@@ -74,7 +79,12 @@ export class PidTrackingPageController extends ChangeNotifier {
   constructor(private readonly deps: PidTrackingPageDeps) {
     super();
     this.last = this.seeLink();
-    this._state = { ...initialState, hasSession: this.last.hasSession, linkReady: this.last.ready, linkSettling: this.last.connecting || this.last.detecting };
+    this._state = {
+      ...initialState,
+      hasSession: this.last.hasSession,
+      linkReady: this.last.ready,
+      linkSettling: this.last.connecting || this.last.detecting,
+    };
     const host: PidTrackingPageHost = {
       deps,
       state: () => this._state,
@@ -145,7 +155,9 @@ export class PidTrackingPageController extends ChangeNotifier {
 
   /** Elapsed time of the running recording on the screen's own clock. */
   get elapsedMs(): number {
-    return this.stopwatchStart === null ? this._state.elapsedMs : this.deps.clock.monotonic() - this.stopwatchStart;
+    return this.stopwatchStart === null
+      ? this._state.elapsedMs
+      : this.deps.clock.monotonic() - this.stopwatchStart;
   }
 
   get remainingMs(): number {
@@ -191,7 +203,9 @@ export class PidTrackingPageController extends ChangeNotifier {
 
   // ---- support ----
 
-  async refreshSupport(options: { readonly silent?: boolean } = {}): Promise<PidTrackingSupportResult | null> {
+  async refreshSupport(
+    options: { readonly silent?: boolean } = {},
+  ): Promise<PidTrackingSupportResult | null> {
     const silent = options.silent === true;
     if (this._state.view === 'recording' || this._state.checkingSupport) return this._state.support;
     // A link still being set up (a reconnect between its reset and its protocol) is not asked: the check
@@ -202,7 +216,8 @@ export class PidTrackingPageController extends ChangeNotifier {
     }
     const session = this.deps.connection.state.session;
     const transport = this.deps.connection.transport!;
-    const sameLink = () => this.deps.connection.state.session === session && this.deps.connection.transport === transport;
+    const sameLink = () =>
+      this.deps.connection.state.session === session && this.deps.connection.transport === transport;
     this.setState(silent ? { checkingSupport: true } : { checkingSupport: true, supportFailed: false });
     try {
       await this.deps.connection.pauseDashboard();
@@ -259,9 +274,18 @@ export class PidTrackingPageController extends ChangeNotifier {
     ) {
       return;
     }
-    const linkChanged = now.session !== last.session || now.transport !== last.transport || now.hasSession !== last.hasSession;
+    const linkChanged =
+      now.session !== last.session || now.transport !== last.transport || now.hasSession !== last.hasSession;
     const becameReady = now.ready && !last.ready;
-    this.last = linkChanged ? now : { ...last, hasSession: now.hasSession, connecting: now.connecting, detecting: now.detecting, ready: now.ready };
+    this.last = linkChanged
+      ? now
+      : {
+          ...last,
+          hasSession: now.hasSession,
+          connecting: now.connecting,
+          detecting: now.detecting,
+          ready: now.ready,
+        };
     if (linkChanged) this._state = Object.freeze({ ...this._state, support: null, supportFailed: false });
     if (this._state.view === 'recording' && (!now.hasSession || linkChanged)) {
       void this.interrupt();
@@ -275,7 +299,11 @@ export class PidTrackingPageController extends ChangeNotifier {
       !this._state.checkingSupport &&
       !this._state.supportFailed &&
       (linkChanged || becameReady);
-    this.setState({ hasSession: now.hasSession, linkReady: now.ready, linkSettling: now.connecting || now.detecting });
+    this.setState({
+      hasSession: now.hasSession,
+      linkReady: now.ready,
+      linkSettling: now.connecting || now.detecting,
+    });
     if (shouldCheck) void this.refreshSupport({ silent: true });
   }
 
@@ -307,7 +335,13 @@ export class PidTrackingPageController extends ChangeNotifier {
     const order = this._state.settings.orderedPidIds.filter((id) => id !== definition.id);
     const overrides: Record<string, number> = { ...this._state.settings.cycleOverrides };
     delete overrides[definition.id];
-    return this.saveSettings(this._state.settings.copyWith({ orderedPidIds: order, selectedPidIds: order, cycleOverrides: overrides }));
+    return this.saveSettings(
+      this._state.settings.copyWith({
+        orderedPidIds: order,
+        selectedPidIds: order,
+        cycleOverrides: overrides,
+      }),
+    );
   }
 
   reorderSelectedPids(from: number, to: number): Promise<void> {
@@ -320,8 +354,16 @@ export class PidTrackingPageController extends ChangeNotifier {
     const working = await this.deps.ui.pickPids(old);
     if (working === null || !this.mounted) return;
     const order = [...old.filter((id) => working.includes(id)), ...working.filter((id) => !old.includes(id))];
-    const overrides = Object.fromEntries(Object.entries(this._state.settings.cycleOverrides).filter(([id]) => working.includes(id)));
-    await this.saveSettings(this._state.settings.copyWith({ orderedPidIds: order, selectedPidIds: order, cycleOverrides: overrides }));
+    const overrides = Object.fromEntries(
+      Object.entries(this._state.settings.cycleOverrides).filter(([id]) => working.includes(id)),
+    );
+    await this.saveSettings(
+      this._state.settings.copyWith({
+        orderedPidIds: order,
+        selectedPidIds: order,
+        cycleOverrides: overrides,
+      }),
+    );
   }
 
   // ---- start ----
@@ -329,7 +371,8 @@ export class PidTrackingPageController extends ChangeNotifier {
   private split(support: PidTrackingSupportResult): { supported: string[]; unsupported: string[] } {
     const supported: string[] = [];
     const unsupported: string[] = [];
-    for (const id of this._state.settings.orderedPidIds) (support.supportedIds.has(id) ? supported : unsupported).push(id);
+    for (const id of this._state.settings.orderedPidIds)
+      (support.supportedIds.has(id) ? supported : unsupported).push(id);
     return { supported, unsupported };
   }
 
@@ -357,7 +400,11 @@ export class PidTrackingPageController extends ChangeNotifier {
         this.showError(this.l10n.pidTrackingNoSupportedPids);
         return;
       }
-      if (firstSplit.unsupported.length > 0 && !(await this.confirmUnsupported(firstSplit.unsupported, firstSplit.supported))) return;
+      if (
+        firstSplit.unsupported.length > 0 &&
+        !(await this.confirmUnsupported(firstSplit.unsupported, firstSplit.supported))
+      )
+        return;
       if (!this.mounted || !this.deps.account.isLoggedIn) return;
       const second = await this.preflightBeforeStart();
       if (second === null || !this.mounted) return;
@@ -367,8 +414,13 @@ export class PidTrackingPageController extends ChangeNotifier {
         return;
       }
       const sameUnsupported =
-        secondSplit.unsupported.length === firstSplit.unsupported.length && secondSplit.unsupported.every((id) => firstSplit.unsupported.includes(id));
-      if (secondSplit.unsupported.length > 0 && !sameUnsupported && !(await this.confirmUnsupported(secondSplit.unsupported, secondSplit.supported))) {
+        secondSplit.unsupported.length === firstSplit.unsupported.length &&
+        secondSplit.unsupported.every((id) => firstSplit.unsupported.includes(id));
+      if (
+        secondSplit.unsupported.length > 0 &&
+        !sameUnsupported &&
+        !(await this.confirmUnsupported(secondSplit.unsupported, secondSplit.supported))
+      ) {
         return;
       }
       const transport = this.deps.connection.transport;
@@ -402,7 +454,13 @@ export class PidTrackingPageController extends ChangeNotifier {
   private beginRun(run: PidTrackingRun): void {
     this.run = run;
     this.pending = [];
-    this.setState({ liveSession: run.session, liveSamples: [], view: 'recording', message: null, elapsedMs: 0 });
+    this.setState({
+      liveSession: run.session,
+      liveSamples: [],
+      view: 'recording',
+      message: null,
+      elapsedMs: 0,
+    });
     this.stopwatchStart = this.deps.clock.monotonic();
     this.refreshTimer = this.deps.clock.setInterval(() => this.tick(), TICK_MS);
     this.unsubscribeSamples = run.samples.listen((sample) => {
@@ -427,10 +485,14 @@ export class PidTrackingPageController extends ChangeNotifier {
   }
 
   flushPendingSamples(notify = false): void {
-    const changes: { -readonly [K in keyof PidTrackingPageState]?: PidTrackingPageState[K] } = { elapsedMs: this.elapsedMs };
+    const changes: { -readonly [K in keyof PidTrackingPageState]?: PidTrackingPageState[K] } = {
+      elapsedMs: this.elapsedMs,
+    };
     if (this.pending.length > 0) {
       const cutoff = Math.max(0, this.elapsedMs - LIVE_WINDOW_MS);
-      changes.liveSamples = [...this._state.liveSamples, ...this.pending].filter((s) => s.elapsedMs >= cutoff);
+      changes.liveSamples = [...this._state.liveSamples, ...this.pending].filter(
+        (s) => s.elapsedMs >= cutoff,
+      );
       this.pending = [];
     }
     if (notify) this.setState(changes);
@@ -468,7 +530,8 @@ export class PidTrackingPageController extends ChangeNotifier {
   }
 
   async interrupt(): Promise<void> {
-    if (this._state.view === 'recording' && this.run !== null && !this._state.finishing) await this.finish('interrupted');
+    if (this._state.view === 'recording' && this.run !== null && !this._state.finishing)
+      await this.finish('interrupted');
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {

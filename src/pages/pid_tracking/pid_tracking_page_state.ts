@@ -24,7 +24,10 @@ export interface PidTrackingAccount {
 /** What the screen shows and asks on the controller's behalf. */
 export interface PidTrackingPageUi {
   showError(text: string): void;
-  confirmUnsupported(unsupportedNames: readonly string[], supportedNames: readonly string[]): Promise<boolean>;
+  confirmUnsupported(
+    unsupportedNames: readonly string[],
+    supportedNames: readonly string[],
+  ): Promise<boolean>;
   confirmLeave(): Promise<boolean>;
   confirmDelete(): Promise<boolean>;
   /** The picker sheet: answers the working set, or null when it was dismissed. */

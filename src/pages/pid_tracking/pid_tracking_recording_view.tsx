@@ -13,20 +13,40 @@ import { useL10n } from '../../common/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { PidTrackingLineChart } from './pid_tracking_line_chart';
 import type { PidTrackingPageController } from './pid_tracking_page_controller';
-import { _chartSpots, _liveMetricData, joinStatParts, pidTrackingFailureText, sidePanelWidth, type LiveMetricViewData } from './pid_tracking_view_data';
+import {
+  _chartSpots,
+  _liveMetricData,
+  joinStatParts,
+  pidTrackingFailureText,
+  sidePanelWidth,
+  type LiveMetricViewData,
+} from './pid_tracking_view_data';
 import { Icon, icons } from './pid_tracking_widgets';
 
-function LiveMetricCard({ controller, data }: { readonly controller: PidTrackingPageController; readonly data: LiveMetricViewData }) {
+function LiveMetricCard({
+  controller,
+  data,
+}: {
+  readonly controller: PidTrackingPageController;
+  readonly data: LiveMetricViewData;
+}) {
   const l10n = useL10n();
   const { definition, metric } = data;
   const title = `${definition.metrics.length >= 2 ? `${PidCatalogLookup.pidCatalogName(l10n, definition.pid)} · ` : ''}${controller.metricName(metric.key, definition.pid)} (${metric.unit})`;
   const value = data.latestValue === null ? '—' : `${data.latestValue.toFixed(2)} ${metric.unit}`;
-  const failing = data.failing === null ? null : `${l10n.pidTrackingNotAnswering} · ${pidTrackingFailureText(l10n, data.failing, data.failingReply)}`;
+  const failing =
+    data.failing === null
+      ? null
+      : `${l10n.pidTrackingNotAnswering} · ${pidTrackingFailureText(l10n, data.failing, data.failingReply)}`;
   const parts = [
     l10n.pidTrackingEveryNCycles(controller.state.settings.cyclesFor(definition.id)),
     `${l10n.pidTrackingSamples}: ${data.validCount}`,
     `${l10n.pidTrackingFailures}: ${data.failedCount}`,
-    ...(data.averageIntervalSeconds !== null ? [`${l10n.pidTrackingActualInterval}: ${l10n.pidTrackingSeconds(Math.round(data.averageIntervalSeconds))}`] : []),
+    ...(data.averageIntervalSeconds !== null
+      ? [
+          `${l10n.pidTrackingActualInterval}: ${l10n.pidTrackingSeconds(Math.round(data.averageIntervalSeconds))}`,
+        ]
+      : []),
   ];
   return (
     <Card variant="outlined" data-testid={`live-card-${definition.id}-${metric.key}`}>
@@ -41,17 +61,30 @@ function LiveMetricCard({ controller, data }: { readonly controller: PidTracking
           {value}
         </Typography>
         {data.stale && (
-          <Typography variant="body2" color="warning" data-testid={`live-stale-${definition.id}-${metric.key}`}>
+          <Typography
+            variant="body2"
+            color="warning"
+            data-testid={`live-stale-${definition.id}-${metric.key}`}
+          >
             {l10n.oemCaptureTemporarilyNotUpdated}
           </Typography>
         )}
         {failing !== null && (
-          <Typography variant="body2" color="error" data-testid={`live-failing-${definition.id}-${metric.key}`}>
+          <Typography
+            variant="body2"
+            color="error"
+            data-testid={`live-failing-${definition.id}-${metric.key}`}
+          >
             {failing}
           </Typography>
         )}
         <PidTrackingLineChart spots={_chartSpots(data.spots)} height={130} />
-        <Typography variant="caption" color="text.secondary" component="div" data-testid={`live-stats-${definition.id}-${metric.key}`}>
+        <Typography
+          variant="caption"
+          color="text.secondary"
+          component="div"
+          data-testid={`live-stats-${definition.id}-${metric.key}`}
+        >
           {joinStatParts(parts)}
         </Typography>
       </CardContent>
@@ -59,7 +92,15 @@ function LiveMetricCard({ controller, data }: { readonly controller: PidTracking
   );
 }
 
-function TimeValue({ label, value, compact }: { readonly label: string; readonly value: string; readonly compact: boolean }) {
+function TimeValue({
+  label,
+  value,
+  compact,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly compact: boolean;
+}) {
   return compact ? (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
       <Typography variant="body2" color="text.secondary">
@@ -92,7 +133,14 @@ export function PidTrackingRecordingView({ controller }: { readonly controller: 
     return () => window.removeEventListener('resize', onResize);
   }, []);
   const support = state.support;
-  const data = support === null ? [] : controller.orderedDefinitions.filter((d) => support.supports(d)).flatMap((d) => d.metrics.map((m) => _liveMetricData(state.liveSamples, d, m, controller.elapsedMs)));
+  const data =
+    support === null
+      ? []
+      : controller.orderedDefinitions
+          .filter((d) => support.supports(d))
+          .flatMap((d) =>
+            d.metrics.map((m) => _liveMetricData(state.liveSamples, d, m, controller.elapsedMs)),
+          );
   const elapsed = _formatDuration(controller.elapsedMs);
   const remaining = _formatDuration(controller.remainingMs);
   const connectedRow = (
@@ -134,7 +182,20 @@ export function PidTrackingRecordingView({ controller }: { readonly controller: 
     </Button>
   );
   const metrics = (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5, px: 1.5, py: 1, '& > *': { flexShrink: 0 } }} data-testid="pid_tracking_recording_metrics">
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+        px: 1.5,
+        py: 1,
+        '& > *': { flexShrink: 0 },
+      }}
+      data-testid="pid_tracking_recording_metrics"
+    >
       {data.map((d) => (
         <LiveMetricCard key={`${d.definition.id}|${d.metric.key}`} controller={controller} data={d} />
       ))}
@@ -143,7 +204,10 @@ export function PidTrackingRecordingView({ controller }: { readonly controller: 
   if (landscape) {
     return (
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <Box sx={{ width: sidePanelWidth(width), display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }} data-testid="pid_tracking_recording_controls">
+        <Box
+          sx={{ width: sidePanelWidth(width), display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}
+          data-testid="pid_tracking_recording_controls"
+        >
           <Box sx={{ flex: 1, overflowY: 'auto' }}>{controls}</Box>
           {stop}
         </Box>

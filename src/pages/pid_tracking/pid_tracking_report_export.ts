@@ -12,7 +12,14 @@ export class PidTrackingReportExport {
   async openReport(id: string): Promise<void> {
     const session = this.host.state().sessions.find((s) => s.id === id);
     if (session === undefined || !this.host.mounted()) return;
-    this.host.setState({ reportSession: session, reportMetrics: new Map(), reportSampleCount: session.sampleCount, reportLoading: true, reportFailed: false, view: 'report' });
+    this.host.setState({
+      reportSession: session,
+      reportMetrics: new Map(),
+      reportSampleCount: session.sampleCount,
+      reportLoading: true,
+      reportFailed: false,
+      view: 'report',
+    });
     await this.loadReportMetrics(session);
   }
 
@@ -28,11 +35,17 @@ export class PidTrackingReportExport {
       });
     } catch (error) {
       this.host.deps.log.error('PID tracking: reading the report failed', error);
-      if (this.host.mounted() && this.host.state().reportSession?.id === session.id) this.host.setState({ reportLoading: false, reportFailed: true });
+      if (this.host.mounted() && this.host.state().reportSession?.id === session.id)
+        this.host.setState({ reportLoading: false, reportFailed: true });
       return;
     }
     if (this.host.mounted() && this.host.state().reportSession?.id === session.id) {
-      this.host.setState({ reportMetrics: reports, reportSampleCount: total, reportLoading: false, reportFailed: false });
+      this.host.setState({
+        reportMetrics: reports,
+        reportSampleCount: total,
+        reportLoading: false,
+        reportFailed: false,
+      });
     }
   }
 
@@ -74,7 +87,8 @@ export class PidTrackingReportExport {
       path = await deps.repository.exportCsvFile(session.id, this.csvLabels(), (written, total) => {
         const progress = total > 0 ? Math.min(1, written / total) : 1;
         // One step per percent is enough for the bar; a state change per page would redraw the report often.
-        if (Math.floor(progress * 100) !== Math.floor(this.host.state().exportProgress * 100)) this.host.setState({ exportProgress: progress });
+        if (Math.floor(progress * 100) !== Math.floor(this.host.state().exportProgress * 100))
+          this.host.setState({ exportProgress: progress });
       });
       if (!this.host.mounted()) return;
       await deps.ui.shareFile(path, deps.l10n().fuelRecordExportCsv);

@@ -23,11 +23,24 @@ import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { platform } from '../../platform/platform';
 import { PidTrackingLineChart } from './pid_tracking_line_chart';
 import type { PidTrackingPageController } from './pid_tracking_page_controller';
-import { _timezoneOffset, endReasonText, reportCardWidth, type _PidTrackingMetricReport } from './pid_tracking_view_data';
+import {
+  _timezoneOffset,
+  endReasonText,
+  reportCardWidth,
+  type _PidTrackingMetricReport,
+} from './pid_tracking_view_data';
 import { Centered, Icon, icons, listDate } from './pid_tracking_widgets';
 import { reportImageSavedText } from '../history/report_export_menu';
 
-function SummaryCard({ controller, session, forImage }: { readonly controller: PidTrackingPageController; readonly session: PidTrackingSession; readonly forImage: boolean }) {
+function SummaryCard({
+  controller,
+  session,
+  forImage,
+}: {
+  readonly controller: PidTrackingPageController;
+  readonly session: PidTrackingSession;
+  readonly forImage: boolean;
+}) {
   const l10n = useL10n();
   const state = controller.state;
   const snapshot = session.settingsSnapshot;
@@ -51,7 +64,16 @@ function SummaryCard({ controller, session, forImage }: { readonly controller: P
                 : 1;
             const label = `${controller.localizedPidName(id)} · ${l10n.pidTrackingEveryNCycles(cycles)}`;
             return forImage ? (
-              <Box key={id} sx={{ px: 1, py: 0.25, borderRadius: '8px', bgcolor: 'action.selected', typography: 'caption' }}>
+              <Box
+                key={id}
+                sx={{
+                  px: 1,
+                  py: 0.25,
+                  borderRadius: '8px',
+                  bgcolor: 'action.selected',
+                  typography: 'caption',
+                }}
+              >
                 {label}
               </Box>
             ) : (
@@ -61,7 +83,12 @@ function SummaryCard({ controller, session, forImage }: { readonly controller: P
         </Box>
         {!forImage ? (
           <Box>
-            <Button startIcon={<Icon path={icons.replay} />} onClick={() => controller.recordAgain()} sx={{ mt: 1 }} data-testid="pid-report-again">
+            <Button
+              startIcon={<Icon path={icons.replay} />}
+              onClick={() => controller.recordAgain()}
+              sx={{ mt: 1 }}
+              data-testid="pid-report-again"
+            >
               {l10n.pidTrackingAgain}
             </Button>
           </Box>
@@ -96,7 +123,13 @@ function MetricReportCard(props: {
         ) : (
           <>
             <Box sx={{ overflowX: forImage ? 'hidden' : 'auto', my: 1 }}>
-              <PidTrackingLineChart spots={report.points} height={forImage ? 145 : 210} width={chartWidth} liveWindow={false} forImage={forImage} />
+              <PidTrackingLineChart
+                spots={report.points}
+                height={forImage ? 145 : 210}
+                width={chartWidth}
+                liveWindow={false}
+                forImage={forImage}
+              />
             </Box>
             <Typography variant="caption" color="text.secondary">
               {[
@@ -140,7 +173,11 @@ export function PidTrackingReportView({ controller }: { readonly controller: Pid
           <Typography color="error" data-testid="pid-report-load-failed">
             {l10n.fuelHistoryLoadFailed}
           </Typography>
-          <Button onClick={() => controller.retryReport()} startIcon={<Icon path={icons.refresh} />} sx={{ mt: 1 }}>
+          <Button
+            onClick={() => controller.retryReport()}
+            startIcon={<Icon path={icons.refresh} />}
+            sx={{ mt: 1 }}
+          >
             {l10n.oemCaptureRetry}
           </Button>
         </Box>
@@ -161,7 +198,17 @@ export function PidTrackingReportView({ controller }: { readonly controller: Pid
       <Box ref={ref}>
         <SummaryCard controller={controller} session={session} forImage={false} />
         <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1.5, rowGap: 0.5, mt: 1.5 }}>
-          {width > 0 ? [...state.reportMetrics.values()].map((r) => <MetricReportCard key={`${r.pidId}|${r.key}`} controller={controller} report={r} width={cardWidth} forImage={false} />) : null}
+          {width > 0
+            ? [...state.reportMetrics.values()].map((r) => (
+                <MetricReportCard
+                  key={`${r.pidId}|${r.key}`}
+                  controller={controller}
+                  report={r}
+                  width={cardWidth}
+                  forImage={false}
+                />
+              ))
+            : null}
         </Box>
       </Box>
     </Box>
@@ -173,10 +220,26 @@ export function PidTrackingReportImage({ controller }: { readonly controller: Pi
   const session = controller.state.reportSession;
   if (session === null) return <Box sx={{ width: 390 }} />;
   return (
-    <Box sx={{ width: 390, p: 1.5, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 1.5, bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        width: 390,
+        p: 1.5,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+        bgcolor: 'background.default',
+      }}
+    >
       <SummaryCard controller={controller} session={session} forImage />
       {[...controller.state.reportMetrics.values()].map((r) => (
-        <MetricReportCard key={`${r.pidId}|${r.key}`} controller={controller} report={r} width={366} forImage />
+        <MetricReportCard
+          key={`${r.pidId}|${r.key}`}
+          controller={controller}
+          report={r}
+          width={366}
+          forImage
+        />
       ))}
     </Box>
   );
@@ -203,7 +266,13 @@ async function saveReportImage(element: HTMLElement, l10n: AppLocalizations): Pr
   }
 }
 
-export function PidTrackingReportMoreMenu({ controller, session }: { readonly controller: PidTrackingPageController; readonly session: PidTrackingSession }) {
+export function PidTrackingReportMoreMenu({
+  controller,
+  session,
+}: {
+  readonly controller: PidTrackingPageController;
+  readonly session: PidTrackingSession;
+}) {
   const l10n = useL10n();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [imageExporting, setImageExporting] = useState(false);
@@ -226,7 +295,11 @@ export function PidTrackingReportMoreMenu({ controller, session }: { readonly co
         </Box>
       ) : (
         <Tooltip title={l10n.more_options}>
-          <IconButton onClick={(e) => setAnchor(e.currentTarget)} aria-label={l10n.more_options} data-testid="pid-report-more">
+          <IconButton
+            onClick={(e) => setAnchor(e.currentTarget)}
+            aria-label={l10n.more_options}
+            data-testid="pid-report-more"
+          >
             <Icon path={icons.more} />
           </IconButton>
         </Tooltip>

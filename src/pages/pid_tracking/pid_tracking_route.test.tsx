@@ -5,7 +5,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appRoutes } from '../../app/app_routes';
 import type { PidTrackingConnection } from '../obd_shared/obd_link';
 
-const shown = vi.hoisted(() => ({ connections: [] as unknown[], ownLinks: [] as Array<{ connect: ReturnType<typeof vi.fn>; dispose: ReturnType<typeof vi.fn> }> }));
+const shown = vi.hoisted(() => ({
+  connections: [] as unknown[],
+  ownLinks: [] as Array<{ connect: ReturnType<typeof vi.fn>; dispose: ReturnType<typeof vi.fn> }>,
+}));
 
 vi.mock('./pid_tracking_page', () => ({
   PidTrackingPage: ({ connection }: { readonly connection: unknown }) => {

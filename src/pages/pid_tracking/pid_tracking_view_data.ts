@@ -2,7 +2,12 @@
 // statistics, time-zone texts and layout widths. No React here.
 import { _formatDuration } from '../../common/duration_text';
 import type { PidTrackingDefinition, PidTrackingMetric } from '../../core/pid_tracking/pid_tracking_catalog';
-import type { PidTrackingMetricValue, PidTrackingReadStatus, PidTrackingSample, PidTrackingSession } from '../../core/pid_tracking/pid_tracking_models';
+import type {
+  PidTrackingMetricValue,
+  PidTrackingReadStatus,
+  PidTrackingSample,
+  PidTrackingSession,
+} from '../../core/pid_tracking/pid_tracking_models';
 import type { PidTrackingSampleValues } from '../../core/pid_tracking/pid_tracking_sample_blocks';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { replyFailure } from '../../core/obd/obd_read_failure';
@@ -81,7 +86,11 @@ export function _liveMetricData(
     validCount,
     failedCount,
     averageIntervalSeconds: validCount >= 2 ? intervalSum / (validCount - 1) / 1000 : null,
-    stale: failing === null && latestValue !== null && nowElapsedMs !== undefined && readOverdue(readTimes, nowElapsedMs),
+    stale:
+      failing === null &&
+      latestValue !== null &&
+      nowElapsedMs !== undefined &&
+      readOverdue(readTimes, nowElapsedMs),
   };
 }
 
@@ -92,7 +101,10 @@ export function joinStatParts(parts: readonly string[]): string {
 }
 
 /** A failed read's outcome in words, as the CSV's result column gives it. */
-export function pidTrackingStatusText(l10n: AppLocalizations, status: Exclude<PidTrackingReadStatus, 'ok'>): string {
+export function pidTrackingStatusText(
+  l10n: AppLocalizations,
+  status: Exclude<PidTrackingReadStatus, 'ok'>,
+): string {
   switch (status) {
     case 'unavailable':
       return l10n.pidTrackingCsvUnavailable;
@@ -109,7 +121,11 @@ export function pidTrackingStatusText(l10n: AppLocalizations, status: Exclude<Pi
 
 /** Why a sensor's newest read failed: the adapter's or the car's own answer in the reply, named as every
  * screen names it (a refusal, STOPPED, an adapter error), else the read's outcome. */
-export function pidTrackingFailureText(l10n: AppLocalizations, status: Exclude<PidTrackingReadStatus, 'ok'>, reply: string): string {
+export function pidTrackingFailureText(
+  l10n: AppLocalizations,
+  status: Exclude<PidTrackingReadStatus, 'ok'>,
+  reply: string,
+): string {
   const failure = replyFailure(reply);
   const named = failure.kind !== 'unreadable' && failure.kind !== 'empty' && failure.kind !== 'no_data';
   return named ? readFailureText(l10n, failure) : pidTrackingStatusText(l10n, status);
@@ -143,7 +159,11 @@ export function _chartSpots(spots: readonly ChartSpot[]): readonly ChartSpot[] {
 
 /** How a recording ended, as the report list and the report say it. */
 export function endReasonText(l10n: AppLocalizations, session: PidTrackingSession): string {
-  return session.endReason === 'durationReached' ? l10n.pidTrackingCompleted : session.endReason === 'manual' ? l10n.pidTrackingManual : l10n.pidTrackingInterrupted;
+  return session.endReason === 'durationReached'
+    ? l10n.pidTrackingCompleted
+    : session.endReason === 'manual'
+      ? l10n.pidTrackingManual
+      : l10n.pidTrackingInterrupted;
 }
 
 /** The second line of a recording in the report list: its length, its sensors and how it ended. */
@@ -177,7 +197,10 @@ export function axisLabelCount(width: number): number {
 }
 
 /** The x range of a chart: the last 300 s of the live window, or from 0 in a report. */
-export function chartRange(points: readonly { x: number }[], liveWindow: boolean): { min: number; max: number } {
+export function chartRange(
+  points: readonly { x: number }[],
+  liveWindow: boolean,
+): { min: number; max: number } {
   const lastX = points.length > 0 ? points[points.length - 1]!.x : 0;
   const max = lastX < 1 ? 1 : lastX;
   const min = liveWindow ? Math.max(0, lastX - LIVE_WINDOW_SECONDS) : 0;
@@ -253,7 +276,11 @@ export class _PidTrackingMetricReport {
 }
 
 /** Folds one page of samples into the per-metric reports, keyed by pid id and metric key. */
-export function addReportPage(reports: Map<string, _PidTrackingMetricReport>, samples: readonly PidTrackingSampleValues[], stride: number): void {
+export function addReportPage(
+  reports: Map<string, _PidTrackingMetricReport>,
+  samples: readonly PidTrackingSampleValues[],
+  stride: number,
+): void {
   for (const sample of samples) {
     for (const value of sample.metrics) {
       const key = `${sample.pidId}|${value.key}`;

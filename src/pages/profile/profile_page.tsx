@@ -39,7 +39,14 @@ function failureText(l10n: AppLocalizations, error: unknown): string {
   return serviceErrorText(l10n, error) ?? (error instanceof Error ? error.message : String(error));
 }
 
-function confirmDialog(navigator: NavigatorState, l10n: AppLocalizations, title: string, text: string, yes: string, danger: boolean): Promise<boolean> {
+function confirmDialog(
+  navigator: NavigatorState,
+  l10n: AppLocalizations,
+  title: string,
+  text: string,
+  yes: string,
+  danger: boolean,
+): Promise<boolean> {
   return navigator
     .push<boolean>(
       dialogRoute(() => (
@@ -52,7 +59,12 @@ function confirmDialog(navigator: NavigatorState, l10n: AppLocalizations, title:
             <Button onClick={() => navigator.pop(false)} data-testid="profile-confirm-no">
               {l10n.cancel}
             </Button>
-            <Button variant="contained" color={danger ? 'error' : 'primary'} onClick={() => navigator.pop(true)} data-testid="profile-confirm-yes">
+            <Button
+              variant="contained"
+              color={danger ? 'error' : 'primary'}
+              onClick={() => navigator.pop(true)}
+              data-testid="profile-confirm-yes"
+            >
               {yes}
             </Button>
           </DialogActions>
@@ -102,7 +114,15 @@ function ChangePasswordDialog({ navigator }: { navigator: NavigatorState }) {
   };
 
   const field = (label: string, value: string, set: (v: string) => void, testId: string) => (
-    <TextField label={label} value={value} type="password" onChange={(e) => set(e.target.value)} fullWidth margin="dense" slotProps={{ htmlInput: { 'data-testid': testId } }} />
+    <TextField
+      label={label}
+      value={value}
+      type="password"
+      onChange={(e) => set(e.target.value)}
+      fullWidth
+      margin="dense"
+      slotProps={{ htmlInput: { 'data-testid': testId } }}
+    />
   );
 
   return (
@@ -124,7 +144,12 @@ function ChangePasswordDialog({ navigator }: { navigator: NavigatorState }) {
             {l10n.cancel}
           </Button>
         )}
-        <Button variant="contained" disabled={busy} onClick={() => void submit()} data-testid="password-submit">
+        <Button
+          variant="contained"
+          disabled={busy}
+          onClick={() => void submit()}
+          data-testid="password-submit"
+        >
           {busy ? <CircularProgress size={20} color="inherit" /> : l10n.confirm}
         </Button>
       </DialogActions>
@@ -133,14 +158,34 @@ function ChangePasswordDialog({ navigator }: { navigator: NavigatorState }) {
 }
 
 async function signOut(screen: ScreenContext, navigator: NavigatorState, l10n: AppLocalizations) {
-  if (!(await confirmDialog(navigator, l10n, l10n.profile_logout, l10n.profile_logout_confirm, l10n.confirm, false))) return;
+  if (
+    !(await confirmDialog(
+      navigator,
+      l10n,
+      l10n.profile_logout,
+      l10n.profile_logout_confirm,
+      l10n.confirm,
+      false,
+    ))
+  )
+    return;
   if (!screen.mounted) return;
   await AuthService.instance.logout();
   if (screen.mounted) navigator.pop();
 }
 
 async function deleteAccount(screen: ScreenContext, navigator: NavigatorState, l10n: AppLocalizations) {
-  if (!(await confirmDialog(navigator, l10n, l10n.profile_delete_account, l10n.profile_delete_confirm, l10n.profile_delete_confirm_btn, true))) return;
+  if (
+    !(await confirmDialog(
+      navigator,
+      l10n,
+      l10n.profile_delete_account,
+      l10n.profile_delete_confirm,
+      l10n.profile_delete_confirm_btn,
+      true,
+    ))
+  )
+    return;
   if (!screen.mounted) return;
   try {
     await AuthService.instance.deleteAccount();
@@ -161,8 +206,21 @@ export function ProfilePage() {
   return (
     <Box data-testid="profile-page" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <ScreenAppBar title={l10n.profile_title} testId="profile-page" />
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 720, width: '100%', mx: 'auto' }}>
-        <Card elevation={0} sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 2, border: 1, borderColor: 'divider' }}>
+      <Box
+        sx={{
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          maxWidth: 720,
+          width: '100%',
+          mx: 'auto',
+        }}
+      >
+        <Card
+          elevation={0}
+          sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 2, border: 1, borderColor: 'divider' }}
+        >
           <Avatar sx={{ bgcolor: 'primary.main', width: 56, height: 56 }} data-testid="profile-avatar">
             {avatarLetter(email)}
           </Avatar>
@@ -172,14 +230,23 @@ export function ProfilePage() {
         </Card>
         <Card elevation={0} sx={{ border: 1, borderColor: 'divider' }}>
           <List disablePadding>
-            <ListItemButton data-testid="profile-change-password" onClick={() => void navigator.push(dialogRoute(() => <ChangePasswordDialog navigator={navigator} />))}>
+            <ListItemButton
+              data-testid="profile-change-password"
+              onClick={() =>
+                void navigator.push(dialogRoute(() => <ChangePasswordDialog navigator={navigator} />))
+              }
+            >
               <ListItemIcon>
                 <Icon path={IconPaths.password} />
               </ListItemIcon>
               <ListItemText primary={l10n.profile_change_password} />
               <Icon path={IconPaths.chevronRight} color="action" />
             </ListItemButton>
-            <ListItemButton data-testid="profile-logout" onClick={() => void signOut(screen, navigator, l10n)} sx={{ color: 'error.main' }}>
+            <ListItemButton
+              data-testid="profile-logout"
+              onClick={() => void signOut(screen, navigator, l10n)}
+              sx={{ color: 'error.main' }}
+            >
               <ListItemIcon sx={{ color: 'error.main' }}>
                 <Icon path={IconPaths.logout} />
               </ListItemIcon>
@@ -193,12 +260,26 @@ export function ProfilePage() {
           <Typography variant="caption">{l10n.profile_delete_account}</Typography>
           <Box sx={{ flex: 1, height: '1px', bgcolor: 'error.main', opacity: 0.5 }} />
         </Box>
-        <Card elevation={0} sx={{ border: 1, borderColor: 'error.main', bgcolor: (t) => `color-mix(in srgb, ${t.palette.error.main} 10%, ${t.palette.background.paper})` }}>
-          <ListItemButton data-testid="profile-delete" onClick={() => void deleteAccount(screen, navigator, l10n)}>
+        <Card
+          elevation={0}
+          sx={{
+            border: 1,
+            borderColor: 'error.main',
+            bgcolor: (t) => `color-mix(in srgb, ${t.palette.error.main} 10%, ${t.palette.background.paper})`,
+          }}
+        >
+          <ListItemButton
+            data-testid="profile-delete"
+            onClick={() => void deleteAccount(screen, navigator, l10n)}
+          >
             <ListItemIcon sx={{ color: 'error.main' }}>
               <Icon path={IconPaths.deleteForever} />
             </ListItemIcon>
-            <ListItemText primary={l10n.profile_delete_account} secondary={l10n.profile_delete_account_sub} slotProps={{ primary: { color: 'error' } }} />
+            <ListItemText
+              primary={l10n.profile_delete_account}
+              secondary={l10n.profile_delete_account_sub}
+              slotProps={{ primary: { color: 'error' } }}
+            />
             <Icon path={IconPaths.chevronRight} color="action" />
           </ListItemButton>
         </Card>

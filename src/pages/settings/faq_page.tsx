@@ -13,7 +13,10 @@ import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 type Key = keyof AppLocalizations;
 
 /** Groups in order: heading key, then question and answer keys. */
-export const faqGroups: readonly { readonly heading: Key; readonly items: readonly (readonly [Key, Key])[] }[] = [
+export const faqGroups: readonly {
+  readonly heading: Key;
+  readonly items: readonly (readonly [Key, Key])[];
+}[] = [
   {
     heading: 'faq_group_connection',
     items: [
@@ -79,13 +82,30 @@ function text(l10n: AppLocalizations, key: Key): string {
 function FaqCard({ question, answer, testId }: { question: string; answer: string; testId: string }) {
   const [open, setOpen] = useState(false);
   return (
-    <Card elevation={0} data-testid={testId} data-expanded={open ? 'true' : 'false'} sx={{ border: 1, borderColor: (t) => `color-mix(in srgb, ${t.palette.divider} 50%, transparent)` }}>
-      <CardActionArea onClick={() => setOpen((o) => !o)} aria-expanded={open} sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1 }}>
+    <Card
+      elevation={0}
+      data-testid={testId}
+      data-expanded={open ? 'true' : 'false'}
+      sx={{ border: 1, borderColor: (t) => `color-mix(in srgb, ${t.palette.divider} 50%, transparent)` }}
+    >
+      <CardActionArea
+        onClick={() => setOpen((o) => !o)}
+        aria-expanded={open}
+        sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1 }}
+      >
         <Typography sx={{ fontSize: 15, fontWeight: 600, flex: 1 }}>{question}</Typography>
-        <Icon path={expandPath} color={open ? 'primary' : 'action'} sx={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }} />
+        <Icon
+          path={expandPath}
+          color={open ? 'primary' : 'action'}
+          sx={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }}
+        />
       </CardActionArea>
       <Collapse in={open}>
-        <Typography sx={{ fontSize: 14, lineHeight: 1.5, textAlign: 'left', px: 1.5, pb: 1.5, whiteSpace: 'pre-line' }}>{answer}</Typography>
+        <Typography
+          sx={{ fontSize: 14, lineHeight: 1.5, textAlign: 'left', px: 1.5, pb: 1.5, whiteSpace: 'pre-line' }}
+        >
+          {answer}
+        </Typography>
       </Collapse>
     </Card>
   );

@@ -13,7 +13,8 @@ import { LogPage } from './log_page';
 import { advancedTapCount, LogSettingsPage } from './log_settings_page';
 import { renderEnglishNavigator } from '../../../test/support/english_screen_test_kit';
 
-const configurationOnly = '[2026-01-05T09:03:00.000Z] [SESSION] [session=1-1] start\n[2026-01-05T09:03:00.001Z] [CONFIG] [session=1-1] level=debug\n';
+const configurationOnly =
+  '[2026-01-05T09:03:00.000Z] [SESSION] [session=1-1] start\n[2026-01-05T09:03:00.001Z] [CONFIG] [session=1-1] level=debug\n';
 
 function fakeLogger(text: string, level: LogLevel) {
   const calls: string[] = [];
@@ -23,7 +24,14 @@ function fakeLogger(text: string, level: LogLevel) {
     storageError: new ValueNotifier<string | null>(null),
     recentEntries: new ValueNotifier([]),
     init: async () => {},
-    snapshot: async () => new DiagnosticLogSnapshot(new Map([['obd_logs.txt', new TextEncoder().encode(text)]]), 0, 0, {}, new Map()),
+    snapshot: async () =>
+      new DiagnosticLogSnapshot(
+        new Map([['obd_logs.txt', new TextEncoder().encode(text)]]),
+        0,
+        0,
+        {},
+        new Map(),
+      ),
     setLevel: async (l: LogLevel) => {
       calls.push(`level:${l}`);
       logger.level = l;
@@ -43,7 +51,9 @@ function fakeLogger(text: string, level: LogLevel) {
 }
 
 function renderPage(logger: object) {
-  return renderEnglishNavigator({ initialRoute: () => pageRoute(() => <LogSettingsPage logger={logger as AppLogger} />) });
+  return renderEnglishNavigator({
+    initialRoute: () => pageRoute(() => <LogSettingsPage logger={logger as AppLogger} />),
+  });
 }
 
 beforeEach(() => setPlatform(createFakePlatform()));
@@ -91,8 +101,18 @@ describe('log screens left while a share is under way', () => {
 
   it.each([
     // A log of configuration records only cannot be shared; an empty one has nothing to share.
-    { screenName: 'log settings', page: (logger: object) => <LogSettingsPage logger={logger as AppLogger} />, openShare: true, text: configurationOnly },
-    { screenName: 'log viewer', page: (logger: object) => <LogPage logger={logger as AppLogger} />, openShare: false, text: '' },
+    {
+      screenName: 'log settings',
+      page: (logger: object) => <LogSettingsPage logger={logger as AppLogger} />,
+      openShare: true,
+      text: configurationOnly,
+    },
+    {
+      screenName: 'log viewer',
+      page: (logger: object) => <LogPage logger={logger as AppLogger} />,
+      openShare: false,
+      text: '',
+    },
   ])('the $screenName screen shows no snack bar once it is closed', async ({ page, openShare, text }) => {
     const { logger } = fakeLogger(text, LogLevel.debug);
     let release = () => {};
@@ -115,7 +135,9 @@ describe('log screens left while a share is under way', () => {
     shareAsked = true;
     fireEvent.click(shareButton);
     act(() => key.currentState?.pop());
-    await waitFor(() => expect(screen.queryByTestId(openShare ? 'log-share' : 'log-share-button')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId(openShare ? 'log-share' : 'log-share-button')).toBeNull(),
+    );
     await act(async () => {
       release();
       await new Promise((resolve) => setTimeout(resolve, 0));

@@ -35,7 +35,6 @@ import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 export const advancedTapCount = 5;
 export const advancedTapIntervalMs = 600;
 
-
 export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppLogger }) {
   const l10n = useL10n();
   const navigator = useNavigator();
@@ -170,7 +169,10 @@ export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppL
         if (zip === null || !(await files.exists(zip))) {
           closing = l10n.logsArchiveCreateFailed;
         } else {
-          await ApiClient.instance.uploadFile({ description: text }, { path: zip, bytes: await files.readBytes(zip) });
+          await ApiClient.instance.uploadFile(
+            { description: text },
+            { path: zip, bytes: await files.readBytes(zip) },
+          );
           uploaded = true;
           const cleared = await logger.clearSubmittedLogs(s);
           if (screen.mounted) setDescription('');
@@ -202,7 +204,12 @@ export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppL
   const contentLabel =
     summary === undefined
       ? ''
-      : [l10n.logsContentEmpty, l10n.logsContentConfiguration, l10n.logsContentConnection, l10n.logsContentCommunication][summary.content] ?? l10n.logsContentEmpty;
+      : ([
+          l10n.logsContentEmpty,
+          l10n.logsContentConfiguration,
+          l10n.logsContentConnection,
+          l10n.logsContentCommunication,
+        ][summary.content] ?? l10n.logsContentEmpty);
   const counts: [string, number][] = summary
     ? [
         ['TX', summary.txCount],
@@ -215,13 +222,27 @@ export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppL
     : [];
 
   return (
-    <Box data-testid="log-settings-page" data-advanced={advanced ? 'true' : 'false'} sx={{ minHeight: '100%' }} onClick={(e) => e.target === e.currentTarget && backgroundTap()}>
+    <Box
+      data-testid="log-settings-page"
+      data-advanced={advanced ? 'true' : 'false'}
+      sx={{ minHeight: '100%' }}
+      onClick={(e) => e.target === e.currentTarget && backgroundTap()}
+    >
       <ScreenAppBar title={l10n.settings_log_settings} testId="log-settings-page" />
-      <Box sx={{ p: 2, maxWidth: 840, mx: 'auto' }} onClick={(e) => e.target === e.currentTarget && backgroundTap()} data-testid="log-settings-background">
+      <Box
+        sx={{ p: 2, maxWidth: 840, mx: 'auto' }}
+        onClick={(e) => e.target === e.currentTarget && backgroundTap()}
+        data-testid="log-settings-background"
+      >
         <Card elevation={0} sx={{ border: 1, borderColor: 'divider' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
             <ListItemText primary={l10n.settings_log_enable} secondary={l10n.settings_log_enable_sub} />
-            <Switch checked={enabled} disabled={busy} onChange={(e) => void changeEnabled(e.target.checked)} slotProps={{ input: { 'data-testid': 'log-enable' } as object }} />
+            <Switch
+              checked={enabled}
+              disabled={busy}
+              onChange={(e) => void changeEnabled(e.target.checked)}
+              slotProps={{ input: { 'data-testid': 'log-enable' } as object }}
+            />
           </Box>
           <Divider />
           <Box sx={{ px: 2, py: 1.5 }} data-testid="log-summary">
@@ -230,12 +251,25 @@ export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppL
             ) : (
               <>
                 <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                  <Typography sx={{ flex: 1, fontWeight: 600 }} data-testid="log-summary-content" data-content={summary.content === DiagnosticLogContent.communication ? 'communication' : String(summary.content)}>
+                  <Typography
+                    sx={{ flex: 1, fontWeight: 600 }}
+                    data-testid="log-summary-content"
+                    data-content={
+                      summary.content === DiagnosticLogContent.communication
+                        ? 'communication'
+                        : String(summary.content)
+                    }
+                  >
                     {contentLabel}
                   </Typography>
                   <Tooltip title={l10n.logsSummaryRefresh}>
                     <span>
-                      <IconButton disabled={busy} onClick={() => void refreshSnapshot()} data-testid="log-summary-refresh" aria-label={l10n.logsSummaryRefresh}>
+                      <IconButton
+                        disabled={busy}
+                        onClick={() => void refreshSnapshot()}
+                        data-testid="log-summary-refresh"
+                        aria-label={l10n.logsSummaryRefresh}
+                      >
                         <Icon path={IconPaths.refresh} />
                       </IconButton>
                     </span>
@@ -270,7 +304,13 @@ export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppL
               onChange={(e) => setDescription(e.target.value)}
               slotProps={{ htmlInput: { 'data-testid': 'log-description' } }}
             />
-            <Button variant="contained" disabled={busy} onClick={() => void submit()} data-testid="log-submit" sx={{ height: 44 }}>
+            <Button
+              variant="contained"
+              disabled={busy}
+              onClick={() => void submit()}
+              data-testid="log-submit"
+              sx={{ height: 44 }}
+            >
               {busy ? <CircularProgress size={20} color="inherit" /> : l10n.settings_log_submit}
             </Button>
             {error !== null && (
@@ -289,7 +329,13 @@ export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppL
               <Divider sx={{ borderBottomWidth: 3, borderColor: 'error.main' }} />
               <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
                 <ListItemText primary={l10n.settings_log_level} />
-                <Select size="small" value={level} disabled={busy} onChange={(e) => void changeLevel(Number(e.target.value) as LogLevel)} data-testid="log-level">
+                <Select
+                  size="small"
+                  value={level}
+                  disabled={busy}
+                  onChange={(e) => void changeLevel(Number(e.target.value) as LogLevel)}
+                  data-testid="log-level"
+                >
                   {logLevels.map((lv) => (
                     <MenuItem key={lv} value={lv}>
                       {logLevelName(lv).toUpperCase()}
@@ -303,7 +349,11 @@ export function LogSettingsPage({ logger = AppLogger.instance }: { logger?: AppL
           <ListItemButton
             disabled={busy}
             data-testid="log-view"
-            onClick={() => void navigator.push(pageRoute(() => <LogPage logger={logger} />, { name: 'logs' })).then(() => refreshSnapshot())}
+            onClick={() =>
+              void navigator
+                .push(pageRoute(() => <LogPage logger={logger} />, { name: 'logs' }))
+                .then(() => refreshSnapshot())
+            }
           >
             <ListItemText primary={l10n.settings_log_view} />
             <Icon path={IconPaths.chevronRight} color="action" />

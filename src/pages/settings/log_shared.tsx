@@ -15,7 +15,10 @@ const warningPath = 'M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z';
 
 /** The failure's text; a failed service call's in the language of `l10n`. */
 export function failureText(l10n: AppLocalizations | null, error: unknown): string {
-  return (l10n === null ? null : serviceErrorText(l10n, error)) ?? (error instanceof Error ? error.message : String(error));
+  return (
+    (l10n === null ? null : serviceErrorText(l10n, error)) ??
+    (error instanceof Error ? error.message : String(error))
+  );
 }
 
 /** The storage-error row, shown while the recorder reports a storage failure. */
@@ -61,7 +64,11 @@ export async function deleteQuietly(path: string | null): Promise<void> {
 }
 
 /** Exports the snapshot and opens the share sheet with the archive; deletes the archive afterwards. */
-export async function shareArchive(logger: AppLogger, l10n: AppLocalizations, snapshot: DiagnosticLogSnapshot): Promise<'shared' | 'no-file'> {
+export async function shareArchive(
+  logger: AppLogger,
+  l10n: AppLocalizations,
+  snapshot: DiagnosticLogSnapshot,
+): Promise<'shared' | 'no-file'> {
   let zip: string | null = null;
   try {
     zip = await logger.exportAsZip(snapshot);

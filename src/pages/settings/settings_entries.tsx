@@ -44,7 +44,8 @@ export const settingsEntries: readonly SettingsEntry[] = [
     id: 'language',
     title: (c) => c.l10n.settings_language,
     subtitle: (c) => c.languageLabel,
-    open: (c) => pushScreen(c.navigator, 'language', () => import('./language_page').then((m) => m.LanguagePage)),
+    open: (c) =>
+      pushScreen(c.navigator, 'language', () => import('./language_page').then((m) => m.LanguagePage)),
   },
   {
     id: 'theme',
@@ -66,6 +67,9 @@ export const settingsEntries: readonly SettingsEntry[] = [
   {
     id: 'log_settings',
     title: (c) => c.l10n.settings_log_settings,
-    open: (c) => pushScreen(c.navigator, 'log_settings', () => import('./log_settings_page').then((m) => () => <m.LogSettingsPage />)),
+    open: (c) =>
+      pushScreen(c.navigator, 'log_settings', () =>
+        import('./log_settings_page').then((m) => () => <m.LogSettingsPage />),
+      ),
   },
 ];

@@ -25,7 +25,8 @@ import { themeModeName } from './theme_names';
 import { Icon, IconPaths } from '../../common/widgets/icon';
 import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 
-const personPath = 'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z';
+const personPath =
+  'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z';
 
 /** The version line: version "+" build, "--" while unknown. */
 export function versionText(info: { version: string; build: string } | null): string {
@@ -90,20 +91,32 @@ export function SettingsPage() {
 
   const signedIn = auth.isLoggedIn;
   const email = auth.email;
-  const firstLine = signedIn ? (email !== null && email !== '' ? email : l10n.settings_logged_in) : l10n.settings_not_logged_in;
+  const firstLine = signedIn
+    ? email !== null && email !== ''
+      ? email
+      : l10n.settings_logged_in
+    : l10n.settings_not_logged_in;
 
   return (
     <Box data-testid="settings-page" sx={{ minHeight: '100%' }}>
       <ScreenAppBar title={l10n.settings_title} testId="settings-page" />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 840, mx: 'auto' }}>
         <Card elevation={0} sx={{ border: 1, borderColor: 'divider' }}>
-          <ListItemButton data-testid="settings-account" data-signed-in={signedIn ? 'true' : 'false'} onClick={openAccount} sx={{ gap: 2, py: 2 }}>
+          <ListItemButton
+            data-testid="settings-account"
+            data-signed-in={signedIn ? 'true' : 'false'}
+            onClick={openAccount}
+            sx={{ gap: 2, py: 2 }}
+          >
             <Avatar sx={{ bgcolor: 'primary.main' }}>
               <Icon path={personPath} />
             </Avatar>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               {/* The whole address, on more lines where it is long. */}
-              <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }} data-testid="settings-account-title">
+              <Typography
+                sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}
+                data-testid="settings-account-title"
+              >
                 {firstLine}
               </Typography>
               <Typography variant="body2" color="primary" data-testid="settings-account-subtitle">
@@ -143,7 +156,10 @@ export function SettingsPage() {
               <Chevron />
             </ListItemButton>
             <Divider component="li" />
-            <ListItemButton data-testid="settings-agreement" onClick={() => void openLegal(userAgreementUrl())}>
+            <ListItemButton
+              data-testid="settings-agreement"
+              onClick={() => void openLegal(userAgreementUrl())}
+            >
               <ListItemText primary={legalTitle(l10n.user_agreement)} />
               <Chevron />
             </ListItemButton>

@@ -8,7 +8,10 @@ import { askSyncConflict } from './sync_conflict_dialog';
 import { renderEnglishNavigator } from '../../../test/support/english_screen_test_kit';
 
 function renderRoot() {
-  return renderEnglishNavigator({ navigatorKey: UiComponents.navigatorKey, initialRoute: () => pageRoute(() => <div data-testid="home" />) });
+  return renderEnglishNavigator({
+    navigatorKey: UiComponents.navigatorKey,
+    initialRoute: () => pageRoute(() => <div data-testid="home" />),
+  });
 }
 
 afterEach(() => {

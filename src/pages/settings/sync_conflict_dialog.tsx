@@ -13,7 +13,11 @@ import { useL10n } from '../../common/app_localization_context';
 function ConflictDialog({ navigator }: { navigator: NavigatorState }) {
   const l10n = useL10n();
   return (
-    <Dialog open data-testid="sync-conflict-dialog" onClose={(_e, reason) => reason !== 'backdropClick' && navigator.pop(false)}>
+    <Dialog
+      open
+      data-testid="sync-conflict-dialog"
+      onClose={(_e, reason) => reason !== 'backdropClick' && navigator.pop(false)}
+    >
       <DialogTitle>{l10n.sync_conflict_title}</DialogTitle>
       <DialogContent>
         <DialogContentText>{l10n.sync_conflict_message}</DialogContentText>
@@ -34,6 +38,8 @@ export async function askSyncConflict(): Promise<ConflictChoice> {
   const navigator = UiComponents.navigatorKey.currentState;
   if (navigator === null) return 'none';
   if (navigator.disposed) return 'gone';
-  const overwrite = await navigator.push<boolean>(dialogRoute(() => <ConflictDialog navigator={navigator} />));
+  const overwrite = await navigator.push<boolean>(
+    dialogRoute(() => <ConflictDialog navigator={navigator} />),
+  );
   return overwrite === true ? 'overwrite' : 'pull';
 }

@@ -10,7 +10,8 @@ import { themeModeName } from './theme_names';
 import { Icon } from '../../common/widgets/icon';
 import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 
-const checkCirclePath = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z';
+const checkCirclePath =
+  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z';
 
 export function ThemePage() {
   const l10n = useL10n();

@@ -28,7 +28,11 @@ interface BrandCard {
 }
 
 export function brandCards(l10n: AppLocalizations): BrandCard[] {
-  const card = (label: string, id: number, logo: string | null): BrandCard => ({ label, brand: new Brand({ legacyBrandId: id }), logo });
+  const card = (label: string, id: number, logo: string | null): BrandCard => ({
+    label,
+    brand: new Brand({ legacyBrandId: id }),
+    logo,
+  });
   return [
     card(l10n.brand_name_1, 1, 'vw_logo.png'),
     card(l10n.brand_name_3, 3, 'benz_logo.png'),
@@ -52,7 +56,9 @@ export function BrandSelectPage({ controller }: { readonly controller: UdsLinkCo
   const dark = useTheme().palette.mode === 'dark';
   const reports = useUdsReportHistory();
   const openCard = async (card: BrandCard) => {
-    const result = await navigator.push(pageRoute(() => <DtcListPage brand={card.brand} controller={controller} />, { name: 'dtc_list' }));
+    const result = await navigator.push(
+      pageRoute(() => <DtcListPage brand={card.brand} controller={controller} />, { name: 'dtc_list' }),
+    );
     if (result === true && screen.mounted) navigator.pop(true);
   };
   return (
@@ -90,12 +96,39 @@ export function BrandSelectPage({ controller }: { readonly controller: UdsLinkCo
               <CardActionArea
                 data-testid={`uds-brand-card-${card.brand.legacyBrandId}-${card.label}`}
                 onClick={() => void openCard(card)}
-                sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1, p: 1 }}
+                sx={{
+                  height: '100%',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  justifyContent: 'center',
+                  gap: 1,
+                  p: 1,
+                }}
               >
-                <Box sx={{ width: 36, height: 36, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 1, bgcolor: dark ? '#F5F5F5' : 'transparent', color: dark ? '#424242' : 'text.secondary' }}>
+                <Box
+                  sx={{
+                    width: 36,
+                    height: 36,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    borderRadius: 1,
+                    bgcolor: dark ? '#F5F5F5' : 'transparent',
+                    color: dark ? '#424242' : 'text.secondary',
+                  }}
+                >
                   <Icon path={card.logo === null ? IconPaths.dots : IconPaths.car} />
                 </Box>
-                <Typography variant="body2" sx={{ textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                <Typography
+                  variant="body2"
+                  sx={{
+                    textAlign: 'center',
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
                   {card.label}
                 </Typography>
               </CardActionArea>

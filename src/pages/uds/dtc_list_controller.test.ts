@@ -14,7 +14,13 @@ import { setPlatform } from '../../platform/platform';
 import { SimBleCentral } from '../../platform/sim';
 import { scriptedUdsResponder, udsResponder, type SimUdsModuleBehaviour } from '../../platform/sim/sim_uds';
 import type { SimModuleProfile, SimVehicleProfile } from '../../platform/sim/sim_vehicle_types';
-import { DtcListController, type DtcListHost, type UdsLinkController, type UdsLinkState, type UsageProperties } from './dtc_list_controller';
+import {
+  DtcListController,
+  type DtcListHost,
+  type UdsLinkController,
+  type UdsLinkState,
+  type UsageProperties,
+} from './dtc_list_controller';
 
 const l10n = new AppLocalizationsEn();
 
@@ -78,7 +84,10 @@ function host(): Host {
   };
 }
 
-function car(count: number, tweak: (i: number) => SimUdsModuleBehaviour = () => ({ codes: [] })): { profile: SimVehicleProfile; ecus: Ecu[] } {
+function car(
+  count: number,
+  tweak: (i: number) => SimUdsModuleBehaviour = () => ({ codes: [] }),
+): { profile: SimVehicleProfile; ecus: Ecu[] } {
   const modules: SimModuleProfile[] = [];
   const behaviours = new Map<SimModuleProfile, SimUdsModuleBehaviour>();
   const ecus: Ecu[] = [];
@@ -88,18 +97,42 @@ function car(count: number, tweak: (i: number) => SimUdsModuleBehaviour = () => 
     const module: SimModuleProfile = { name: `M${i}`, requestId: request, replyId: reply, pids: [] };
     modules.push(module);
     behaviours.set(module, tweak(i));
-    ecus.push(new Ecu({ requestId: request, responseId: reply, name: `模块${i}`, nameEn: `Module ${i}`, canBitRate: 500, diagnosticSession: 3, diagnosticSessionEnabled: true, diagnosticSessionRequired: false, dtcStatusMask: 0xff }));
+    ecus.push(
+      new Ecu({
+        requestId: request,
+        responseId: reply,
+        name: `模块${i}`,
+        nameEn: `Module ${i}`,
+        canBitRate: 500,
+        diagnosticSession: 3,
+        diagnosticSessionEnabled: true,
+        diagnosticSessionRequired: false,
+        dtcStatusMask: 0xff,
+      }),
+    );
   }
   // An engine module that answers the adapter's OBD-II probe; it is not one of the modules scanned.
   const engine: SimModuleProfile = { name: 'ECM', requestId: '7E0', replyId: '7E8', pids: [0x0c] };
   behaviours.set(engine, { codes: [], obd: true });
-  return { profile: { name: 'test_car', protocol: 6, modules: [...modules, engine], responders: [udsResponder(behaviours)] }, ecus };
+  return {
+    profile: {
+      name: 'test_car',
+      protocol: 6,
+      modules: [...modules, engine],
+      responders: [udsResponder(behaviours)],
+    },
+    ecus,
+  };
 }
 
 let link: FakeLink;
 const controllers: DtcListController[] = [];
 
-function controller(ecus: readonly Ecu[], h: Host, brand = new Brand({ legacyBrandId: 1 })): DtcListController {
+function controller(
+  ecus: readonly Ecu[],
+  h: Host,
+  brand = new Brand({ legacyBrandId: 1 }),
+): DtcListController {
   const c = new DtcListController(brand, link, h, { loadEcus: async () => ecus, vin: () => 'VIN123' });
   controllers.push(c);
   c.attach();
@@ -139,7 +172,8 @@ describe('DtcListController read run on the simulated adapter', () => {
     },
     {
       name: 'a module refusing the read',
-      tweak: (i: number) => (i === 1 ? { codes: [], refusesRead: true } : { codes: [{ code: '123456', status: 0x2f }] }),
+      tweak: (i: number) =>
+        i === 1 ? { codes: [], refusesRead: true } : { codes: [{ code: '123456', status: 0x2f }] },
       mask: 0xff,
       status: l10n.udsScanIncomplete,
       interrupted: true,
@@ -156,21 +190,63 @@ describe('DtcListController read run on the simulated adapter', () => {
     expect(c.state).toMatchObject({ isScanning: false, scanFinished: true, runIncomplete: interrupted });
     expect(c.state.groups.map((g) => g.ecu.requestId)).toEqual(['700', '710', '720']);
     expect(h.reports).toHaveLength(1);
-    expect(h.reports[0]).toMatchObject({ brand_id: 1, vin: 'VIN123', interrupted, scan_complete: !interrupted, requested_ecu_count: 3 });
+    expect(h.reports[0]).toMatchObject({
+      brand_id: 1,
+      vin: 'VIN123',
+      interrupted,
+      scan_complete: !interrupted,
+      requested_ecu_count: 3,
+    });
     expect(h.events).toEqual([
-      { event: 'dtc_scan_complete', properties: { diag_type: 'uds', brand_id: 1, dtc_count: dtcCount, elapsed_seconds: expect.any(Number) } },
+      {
+        event: 'dtc_scan_complete',
+        properties: {
+          diag_type: 'uds',
+          brand_id: 1,
+          dtc_count: dtcCount,
+          elapsed_seconds: expect.any(Number),
+        },
+      },
     ]);
   });
 
   it.each([
-    { name: 'a protocol that is not CAN', profile: { name: 'k', protocol: 3, modules: [{ name: 'E', requestId: '7E0', replyId: '7E8', legacyAddress: 0x10, pids: [0x0c] }] } as SimVehicleProfile, status: l10n.protocol_not_supported_uds },
-    { name: 'no module of the detected width', profile: car(1).profile, ecus: [new Ecu({ requestId: '18DA10F1', responseId: '18DAF110', name: 'x', diagnosticSession: 3, diagnosticSessionEnabled: true, diagnosticSessionRequired: false, dtcStatusMask: 255 })], status: l10n.auto_no_matching_ecu },
+    {
+      name: 'a protocol that is not CAN',
+      profile: {
+        name: 'k',
+        protocol: 3,
+        modules: [{ name: 'E', requestId: '7E0', replyId: '7E8', legacyAddress: 0x10, pids: [0x0c] }],
+      } as SimVehicleProfile,
+      status: l10n.protocol_not_supported_uds,
+    },
+    {
+      name: 'no module of the detected width',
+      profile: car(1).profile,
+      ecus: [
+        new Ecu({
+          requestId: '18DA10F1',
+          responseId: '18DAF110',
+          name: 'x',
+          diagnosticSession: 3,
+          diagnosticSessionEnabled: true,
+          diagnosticSessionRequired: false,
+          dtcStatusMask: 255,
+        }),
+      ],
+      status: l10n.auto_no_matching_ecu,
+    },
   ])('$name: nothing is saved', async ({ profile, ecus, status }) => {
     await link.connect(profile);
     const h = host();
     const c = controller(ecus ?? car(1).ecus, h);
     await settle(c.startScan());
-    expect(c.state).toMatchObject({ statusText: status, preparationFailureMessage: status, runIncomplete: true, isScanning: false });
+    expect(c.state).toMatchObject({
+      statusText: status,
+      preparationFailureMessage: status,
+      runIncomplete: true,
+      isScanning: false,
+    });
     expect(h.reports).toEqual([]);
     expect(h.events).toEqual([]);
   });
@@ -189,7 +265,15 @@ describe('DtcListController read run on the simulated adapter', () => {
     });
     await settle(c.startScan());
     // The result view stays, says why it stopped, and keeps the four modules read.
-    expect(c.state).toMatchObject({ isScanning: false, hasStarted: true, scanFinished: true, linkDown: true, linkLostDuringRun: true, runIncomplete: true, statusText: l10n.home_connection_lost });
+    expect(c.state).toMatchObject({
+      isScanning: false,
+      hasStarted: true,
+      scanFinished: true,
+      linkDown: true,
+      linkLostDuringRun: true,
+      runIncomplete: true,
+      statusText: l10n.home_connection_lost,
+    });
     expect(c.state.groups.filter((g) => g.status === 'complete')).toHaveLength(4);
     expect(c.state.groups.map((g) => g.ecu.requestId)).toEqual(ecus.map((e) => e.requestId));
     expect(h.reports).toHaveLength(1);
@@ -201,48 +285,74 @@ describe('DtcListController read run on the simulated adapter', () => {
     await link.connect(profile);
     expect(c.state).toMatchObject({ linkDown: false, statusText: '', linkLostDuringRun: true });
     await settle(c.readAll());
-    expect(c.state).toMatchObject({ scanFinished: true, linkLostDuringRun: false, runIncomplete: false, statusText: l10n.no_dtc_found });
+    expect(c.state).toMatchObject({
+      scanFinished: true,
+      linkLostDuringRun: false,
+      runIncomplete: false,
+      statusText: l10n.no_dtc_found,
+    });
     expect(c.state.groups).toHaveLength(10);
   });
 
   it.each([
-    { name: 'while the adapter is set up', when: (c: DtcListController) => c.state.statusText === l10n.scan_init_elm },
+    {
+      name: 'while the adapter is set up',
+      when: (c: DtcListController) => c.state.statusText === l10n.scan_init_elm,
+    },
     { name: 'before the first module answered', when: (c: DtcListController) => c.state.progressIndex === 1 },
-  ])('a lost link $name: the start screen says so, and the note goes once the link is back', async ({ when }) => {
-    const { profile, ecus } = car(3);
-    await link.connect(profile);
-    const h = host();
-    const c = controller(ecus, h);
-    let dropped = false;
-    c.addListener(() => {
-      if (!dropped && c.state.isScanning && when(c)) {
-        dropped = true;
-        link.drop();
-      }
-    });
-    await settle(c.startScan());
-    expect(dropped).toBe(true);
-    expect(c.state).toMatchObject({ isScanning: false, hasStarted: false, linkDown: true });
-    expect(c.state.statusText).not.toBe('');
-    await link.connect(profile);
-    expect(c.state).toMatchObject({ linkDown: false, statusText: '', showGoConnect: false });
-    await settle(c.startScan());
-    expect(c.state).toMatchObject({ scanFinished: true, statusText: l10n.no_dtc_found });
-  });
+  ])(
+    'a lost link $name: the start screen says so, and the note goes once the link is back',
+    async ({ when }) => {
+      const { profile, ecus } = car(3);
+      await link.connect(profile);
+      const h = host();
+      const c = controller(ecus, h);
+      let dropped = false;
+      c.addListener(() => {
+        if (!dropped && c.state.isScanning && when(c)) {
+          dropped = true;
+          link.drop();
+        }
+      });
+      await settle(c.startScan());
+      expect(dropped).toBe(true);
+      expect(c.state).toMatchObject({ isScanning: false, hasStarted: false, linkDown: true });
+      expect(c.state.statusText).not.toBe('');
+      await link.connect(profile);
+      expect(c.state).toMatchObject({ linkDown: false, statusText: '', showGoConnect: false });
+      await settle(c.startScan());
+      expect(c.state).toMatchObject({ scanFinished: true, statusText: l10n.no_dtc_found });
+    },
+  );
 
   it('reference data that cannot be opened: the run says the vehicle configurations could not be loaded, not the link', async () => {
-    const load = async () => Promise.reject(new Error('Bad state: Unable to install or open the bundled UDS reference database: file is not a database'));
+    const load = async () =>
+      Promise.reject(
+        new Error(
+          'Bad state: Unable to install or open the bundled UDS reference database: file is not a database',
+        ),
+      );
     const { profile } = car(1);
     await link.connect(profile);
     const h = host();
-    const c = new DtcListController(new Brand({ legacyBrandId: 1 }), link, h, { loadEcus: load, vin: () => null, referenceReady: () => false });
+    const c = new DtcListController(new Brand({ legacyBrandId: 1 }), link, h, {
+      loadEcus: load,
+      vin: () => null,
+      referenceReady: () => false,
+    });
     controllers.push(c);
     c.attach();
     const seen: boolean[] = [];
     c.addListener(() => seen.push(c.state.preparingReference));
     await settle(c.startScan());
     expect(seen).toContain(true);
-    expect(c.state).toMatchObject({ statusText: l10n.udsReferenceLoadFailed, preparationFailureMessage: l10n.udsReferenceLoadFailed, showGoConnect: false, preparingReference: false, isScanning: false });
+    expect(c.state).toMatchObject({
+      statusText: l10n.udsReferenceLoadFailed,
+      preparationFailureMessage: l10n.udsReferenceLoadFailed,
+      showGoConnect: false,
+      preparingReference: false,
+      isScanning: false,
+    });
     expect(h.reports).toEqual([]);
   });
 
@@ -256,7 +366,12 @@ describe('DtcListController read run on the simulated adapter', () => {
     });
     await settle(c.startScan());
     expect(h.reports).toHaveLength(1);
-    expect(h.reports[0]).toMatchObject({ interrupted: true, requested_ecu_count: 5, unread_ecu_count: 3, scanned_ecu_count: 2 });
+    expect(h.reports[0]).toMatchObject({
+      interrupted: true,
+      requested_ecu_count: 5,
+      unread_ecu_count: 3,
+      scanned_ecu_count: 2,
+    });
     expect(h.events).toEqual([]);
   });
 
@@ -279,7 +394,9 @@ describe('DtcListController read run on the simulated adapter', () => {
     expect(h.reports).toHaveLength(2);
     const [old, fresh] = h.reports;
     expect(old).toMatchObject({ interrupted: true });
-    expect((old!['groups'] as { read_status: string }[]).filter((g) => g.read_status === 'complete')).toHaveLength(2);
+    expect(
+      (old!['groups'] as { read_status: string }[]).filter((g) => g.read_status === 'complete'),
+    ).toHaveLength(2);
     expect(fresh).toMatchObject({ interrupted: false, scan_complete: true });
     expect(h.events).toHaveLength(1);
     expect(c.state).toMatchObject({ isScanning: false, scanFinished: true, statusText: l10n.no_dtc_found });
@@ -291,7 +408,14 @@ describe('DtcListController read run on the simulated adapter', () => {
     await link.connect(profile);
     const send = vi.spyOn(link.transport!, 'send');
     const c = new DtcListController(new Brand({ legacyBrandId: 1 }), link, host(), {
-      history: { brand: new Brand({ legacyBrandId: 1 }), vin: null, vehicleProfileId: null, groups: [], requestedEcus: [], runIncomplete: false },
+      history: {
+        brand: new Brand({ legacyBrandId: 1 }),
+        vin: null,
+        vehicleProfileId: null,
+        groups: [],
+        requestedEcus: [],
+        runIncomplete: false,
+      },
     });
     controllers.push(c);
     c.attach();
@@ -304,7 +428,10 @@ describe('DtcListController read run on the simulated adapter', () => {
 
 describe('DtcListController clear flow', () => {
   it('clears, reads back, merges and saves a second report', async () => {
-    const { profile, ecus } = car(3, (i) => ({ codes: i === 0 ? [{ code: '123456', status: 0x2f }] : [], refusesClear: i === 2 }));
+    const { profile, ecus } = car(3, (i) => ({
+      codes: i === 0 ? [{ code: '123456', status: 0x2f }] : [],
+      refusesClear: i === 2,
+    }));
     await link.connect(profile);
     const h = host();
     const shown: number[] = [];
@@ -318,7 +445,11 @@ describe('DtcListController clear flow', () => {
     expect(h.events.map((e) => e.event)).toEqual(['dtc_scan_complete', 'dtc_clear_attempt']);
     expect(h.events[1]!.properties).toEqual({ diag_type: 'uds', brand_id: 1, dtc_count_before_clear: 1 });
     // The two acknowledged modules were read back and moved to the end.
-    expect(c.state.groups.map((g) => `${g.ecu.requestId}:${g.dtcs.length}`)).toEqual(['720:0', '700:0', '710:0']);
+    expect(c.state.groups.map((g) => `${g.ecu.requestId}:${g.dtcs.length}`)).toEqual([
+      '720:0',
+      '700:0',
+      '710:0',
+    ]);
     expect(h.reports).toHaveLength(2);
     expect(h.reports[1]).toMatchObject({ interrupted: true });
     expect(c.state.isClearing).toBe(false);
@@ -333,7 +464,12 @@ describe('DtcListController clear flow', () => {
     const c = controller(ecus, h);
     await settle(c.startScan());
     await settle(c.clearAll());
-    const shown = c.state.groups.map((g) => ({ id: g.ecu.requestId, status: g.status, before: g.readBeforeClear, codes: g.dtcs.map((d) => d.code) }));
+    const shown = c.state.groups.map((g) => ({
+      id: g.ecu.requestId,
+      status: g.status,
+      before: g.readBeforeClear,
+      codes: g.dtcs.map((d) => d.code),
+    }));
     expect(shown).toEqual([
       // Acknowledged but not read back: its earlier codes stay, as read before the clear.
       { id: '700', status: 'notRead', before: true, codes: ['123456'] },
@@ -345,7 +481,9 @@ describe('DtcListController clear flow', () => {
     expect(c.state.runIncomplete).toBe(true);
     const saved = h.reports[1]!;
     expect(saved).toMatchObject({ interrupted: true, scan_complete: false });
-    expect((saved['groups'] as JsonMap[]).map((g) => [g['read_status'], g['read_before_clear'] ?? false])).toEqual([
+    expect(
+      (saved['groups'] as JsonMap[]).map((g) => [g['read_status'], g['read_before_clear'] ?? false]),
+    ).toEqual([
       ['notRead', true],
       ['notRead', true],
       ['complete', false],

@@ -36,7 +36,13 @@ export interface UdsLinkController {
 /** The link counts as ready with a session and a transport, neither connecting nor detecting the protocol. */
 export function isUdsLinkReady(link: UdsLinkController): boolean {
   const s = link.state;
-  return s.session !== null && s.session !== undefined && !s.connecting && !s.detectingProtocol && link.transport !== null;
+  return (
+    s.session !== null &&
+    s.session !== undefined &&
+    !s.connecting &&
+    !s.detectingProtocol &&
+    link.transport !== null
+  );
 }
 
 /** A run or clear that cannot begin; its message is already localised and shown as it is. */
@@ -288,7 +294,13 @@ export class DtcListController extends ChangeNotifier {
     const service = this._service;
     if (service === null) return;
     const l10n = this._host.l10n();
-    const run: ReadRun = { generation: ++this._runGeneration, cancelled: false, groups: [], requestedEcus: [], vin: this._vin() };
+    const run: ReadRun = {
+      generation: ++this._runGeneration,
+      cancelled: false,
+      groups: [],
+      requestedEcus: [],
+      vin: this._vin(),
+    };
     this._run = run;
     this._owner = run;
     this._linkNote = false;
@@ -315,19 +327,28 @@ export class DtcListController extends ChangeNotifier {
       if (run.cancelled) return;
       await service.initializeElm();
       const protocol = service.detectedProtocolNumber;
-      if (protocol === null || protocol < 6 || protocol > 9) throw new UdsPreparationFailure(l10n.protocol_not_supported_uds);
+      if (protocol === null || protocol < 6 || protocol > 9)
+        throw new UdsPreparationFailure(l10n.protocol_not_supported_uds);
       if (run.cancelled) return;
       const skip = (this.brand.vehicleProfileId ?? '').trim() !== '';
       const requested = service.filterEcusByDetectedProtocol(loaded, skip);
       run.requestedEcus = requested;
-      if (owns()) this._set({ requestedEcus: requested, statusText: l10n.scan_protocol_ref(`ATSP${protocol}`, requested.length, loaded.length) });
+      if (owns())
+        this._set({
+          requestedEcus: requested,
+          statusText: l10n.scan_protocol_ref(`ATSP${protocol}`, requested.length, loaded.length),
+        });
       if (requested.length === 0) throw new UdsPreparationFailure(l10n.auto_no_matching_ecu);
       const groups = await service.scanAll(requested, {
         isCancelled: () => run.cancelled,
         onProgress: (position, total, ecu) => {
           if (!owns()) return;
           const name = AppLocalizationCompat.localizedText(l10n, ecu.name, ecu.nameEn);
-          this._set({ progressIndex: position, progressTotal: total, statusText: udsDisplayModuleName(name, l10n.udsDiagnosticModule) });
+          this._set({
+            progressIndex: position,
+            progressTotal: total,
+            statusText: udsDisplayModuleName(name, l10n.udsDiagnosticModule),
+          });
         },
         onResult: (_position, _total, group) => {
           run.groups = [group, ...run.groups.filter((g) => g.ecu.responseId !== group.ecu.responseId)];
@@ -376,7 +397,11 @@ export class DtcListController extends ChangeNotifier {
       const lost = FriendlyError.isConnectionLost(error);
       this._linkNote = cutByDrop || lost;
       this._set({
-        statusText: preparation ? error.message : cutByDrop ? l10n.home_connection_lost : FriendlyError.message(error, l10n.scan_failed_prefix),
+        statusText: preparation
+          ? error.message
+          : cutByDrop
+            ? l10n.home_connection_lost
+            : FriendlyError.message(error, l10n.scan_failed_prefix),
         preparationFailureMessage: preparation ? error.message : null,
         showGoConnect: lost,
         preparingReference: false,
@@ -401,7 +426,15 @@ export class DtcListController extends ChangeNotifier {
   }
 
   /** Saves a run's groups once per run number. */
-  private async _persist(run: { generation: number; groups: readonly EcuDtcGroup[]; requestedEcus: readonly Ecu[]; vin: string | null }, interrupted: boolean): Promise<void> {
+  private async _persist(
+    run: {
+      generation: number;
+      groups: readonly EcuDtcGroup[];
+      requestedEcus: readonly Ecu[];
+      vin: string | null;
+    },
+    interrupted: boolean,
+  ): Promise<void> {
     if (run.groups.length === 0 || this._persisted.has(run.generation)) return;
     this._persisted.add(run.generation);
     const data = encodeUdsReport({
@@ -421,11 +454,15 @@ export class DtcListController extends ChangeNotifier {
 
   /** The clear flow: confirmation, gate, clear and read-back in one hold, merge, report, outcome dialog. */
   async clearAll(): Promise<void> {
-    if (this.isHistorical || this._state.isScanning || this._state.isClearing || this._service === null) return;
+    if (this.isHistorical || this._state.isScanning || this._state.isClearing || this._service === null)
+      return;
     const l10n = this._host.l10n();
-    const text = this.brand.isReferenceProfile ? `${l10n.clear_all_ecu_confirm}\n\n${l10n.udsReferenceClearNotice}` : l10n.clear_all_ecu_confirm;
+    const text = this.brand.isReferenceProfile
+      ? `${l10n.clear_all_ecu_confirm}\n\n${l10n.udsReferenceClearNotice}`
+      : l10n.clear_all_ecu_confirm;
     if (!(await this._host.confirmClear(text)) || this.disposed) return;
-    if (!(await this._host.authorize()) || this.disposed || this._state.isScanning || this._state.isClearing) return;
+    if (!(await this._host.authorize()) || this.disposed || this._state.isScanning || this._state.isClearing)
+      return;
     const service = this._service;
     if (service === null) return;
     this._host.trackLater('dtc_clear_attempt', {
@@ -450,7 +487,8 @@ export class DtcListController extends ChangeNotifier {
         if (this.disposed) return;
         await service.initializeElm(context);
         const protocol = service.detectedProtocolNumber;
-        if (protocol === null || protocol < 6 || protocol > 9) throw new UdsPreparationFailure(l10n.protocol_not_supported_uds);
+        if (protocol === null || protocol < 6 || protocol > 9)
+          throw new UdsPreparationFailure(l10n.protocol_not_supported_uds);
         const skip = (this.brand.vehicleProfileId ?? '').trim() !== '';
         requested = service.filterEcusByDetectedProtocol(loaded, skip);
         if (requested.length === 0) throw new UdsPreparationFailure(l10n.auto_no_matching_ecu);
@@ -470,14 +508,20 @@ export class DtcListController extends ChangeNotifier {
       this._set({ preparationFailureMessage: null, groups, runIncomplete });
       const vin = this._vin();
       this._set({ vin });
-      await this._persist({ generation: ++this._runGeneration, groups, requestedEcus: requested, vin }, runIncomplete);
+      await this._persist(
+        { generation: ++this._runGeneration, groups, requestedEcus: requested, vin },
+        runIncomplete,
+      );
       if (this.disposed) return;
       this._set({ isClearing: false });
       await this._host.showClearResults(results, readBack);
     } catch (error) {
       LogStore.addError(`UDS clear/verification flow error: ${errorText(error)}`);
       if (this.disposed) return;
-      const reason = error instanceof UdsPreparationFailure ? error.message : FriendlyError.message(error, l10n.udsReadConfiguration);
+      const reason =
+        error instanceof UdsPreparationFailure
+          ? error.message
+          : FriendlyError.message(error, l10n.udsReadConfiguration);
       this._host.showSnackBar(begun ? l10n.udsClearUnknown : `${l10n.udsClearNotSent}\n${reason}`, true);
     } finally {
       if (!this.disposed) this._set({ isClearing: false });
@@ -487,7 +531,8 @@ export class DtcListController extends ChangeNotifier {
   override dispose(): void {
     if (this.disposed) return;
     const run = this._run;
-    if (!this.isHistorical && this._state.isScanning && run !== null && run.groups.length > 0) void this._persist(run, true);
+    if (!this.isHistorical && this._state.isScanning && run !== null && run.groups.length > 0)
+      void this._persist(run, true);
     if (run !== null) run.cancelled = true;
     if (this._attached) this._link.removeListener(this._listener);
     super.dispose();

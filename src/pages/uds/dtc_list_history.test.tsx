@@ -17,8 +17,20 @@ const payload = {
   vin: null,
   vehicle_profile_name: null,
   groups: [
-    { ecu, dtcs: [{ code_hex: '030100', status: 0xaf }], read_status: 'complete', diagnostic: null, attempt_count: 1 },
-    { ecu: { ...ecu, req_id: '7E1', res_id: '7E9', name: 'Gearbox', name_en: 'Gearbox' }, dtcs: [], read_status: 'complete', diagnostic: null, attempt_count: 1 },
+    {
+      ecu,
+      dtcs: [{ code_hex: '030100', status: 0xaf }],
+      read_status: 'complete',
+      diagnostic: null,
+      attempt_count: 1,
+    },
+    {
+      ecu: { ...ecu, req_id: '7E1', res_id: '7E9', name: 'Gearbox', name_en: 'Gearbox' },
+      dtcs: [],
+      read_status: 'complete',
+      diagnostic: null,
+      attempt_count: 1,
+    },
   ],
   requested_ecus: [],
   interrupted: false,
@@ -28,7 +40,11 @@ function show(data: Record<string, unknown>) {
   const report = new SavedDiagnosticReport('1-a', 'uds_dtc', { epochMicros: 1, isUtc: true }, data as never);
   render(
     <AppLocalizationProvider controller={new AppLocaleController()}>
-      <RootNavigator navigatorKey={new NavigatorKey()} initialRoute={() => pageRoute(() => buildDiagnosticHistoryReport(report, null))} history={null} />
+      <RootNavigator
+        navigatorKey={new NavigatorKey()}
+        initialRoute={() => pageRoute(() => buildDiagnosticHistoryReport(report, null))}
+        history={null}
+      />
     </AppLocalizationProvider>,
   );
 }

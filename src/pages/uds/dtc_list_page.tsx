@@ -35,7 +35,13 @@ import { platform } from '../../platform/platform';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { showHistoryForm } from '../history/history_form';
 import { ReportMoreMenu } from '../history/report_export_menu';
-import { DtcListController, groupHasNoFaults, type DtcListHost, type UdsLinkController, type UsageProperties } from './dtc_list_controller';
+import {
+  DtcListController,
+  groupHasNoFaults,
+  type DtcListHost,
+  type UdsLinkController,
+  type UsageProperties,
+} from './dtc_list_controller';
 import { UdsClearResultsDialog } from './uds_clear_results_dialog';
 import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
 import { UdsAppBar, authorizeUdsStart } from './uds_common';
@@ -76,7 +82,13 @@ export const noLink: UdsLinkController = {
 };
 
 /** The read-only form of a saved "uds_dtc" report; it sends nothing to the car. */
-export function DtcListHistoryForm({ report, controller }: { readonly report: SavedDiagnosticReport; readonly controller: UdsLinkController | null }) {
+export function DtcListHistoryForm({
+  report,
+  controller,
+}: {
+  readonly report: SavedDiagnosticReport;
+  readonly controller: UdsLinkController | null;
+}) {
   const state = decodeUdsReport(report.data);
   return <DtcListPage brand={state.brand} controller={controller ?? noLink} historyReport={report} />;
 }
@@ -86,7 +98,12 @@ export function useUdsReportHistory() {
   const history = useDiagnosticHistory();
   return {
     persist: (data: JsonMap) => history.persistDiagnosticReport(udsReportType, data),
-    action: (enabled = true) => history.diagnosticHistoryAction(udsReportType, (report) => showHistoryForm(report, (r) => <DtcListHistoryForm report={r} controller={null} />), enabled),
+    action: (enabled = true) =>
+      history.diagnosticHistoryAction(
+        udsReportType,
+        (report) => showHistoryForm(report, (r) => <DtcListHistoryForm report={r} controller={null} />),
+        enabled,
+      ),
   };
 }
 
@@ -109,7 +126,11 @@ class PageHost implements DtcListHost {
     private readonly openDialog: (request: DialogRequest) => void,
   ) {}
 
-  update(catalogue: AppLocalizations, navigator: NavigatorState, persist: (data: JsonMap) => Promise<void>): void {
+  update(
+    catalogue: AppLocalizations,
+    navigator: NavigatorState,
+    persist: (data: JsonMap) => Promise<void>,
+  ): void {
     this.catalogue = catalogue;
     this.navigator = navigator;
     this.persist = persist;
@@ -136,7 +157,9 @@ class PageHost implements DtcListHost {
   }
 
   showClearResults(results: readonly UdsClearResult[], readBack: readonly EcuDtcGroup[]): Promise<void> {
-    return new Promise((resolve) => this.openDialog({ kind: 'results', results, readBack, resolve: () => resolve() }));
+    return new Promise((resolve) =>
+      this.openDialog({ kind: 'results', results, readBack, resolve: () => resolve() }),
+    );
   }
 
   showSnackBar(message: string, isError: boolean): void {
@@ -156,7 +179,12 @@ interface DialogRequest {
   readonly resolve: (answer: boolean) => void;
 }
 
-export function DtcListPage({ brand, controller: link, startImmediately = false, historyReport = null }: DtcListPageProps) {
+export function DtcListPage({
+  brand,
+  controller: link,
+  startImmediately = false,
+  historyReport = null,
+}: DtcListPageProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const screen = useScreenContext();
@@ -208,7 +236,10 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
 
   if (!historical && s.autoStartPending) {
     return (
-      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }} data-testid="dtc-list-loading">
+      <Box
+        sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+        data-testid="dtc-list-loading"
+      >
         <UdsAppBar title={title(l10n.uds_diag)} onBack={() => navigator.pop()} />
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress />
@@ -231,7 +262,9 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
 
   const copyReport = () => {
     const vin = historical ? s.vin : VinCache.vin;
-    void platform().clipboard.writeText(buildReportText(brand, vin, s.groups, incomplete, l10n)).catch(() => undefined);
+    void platform()
+      .clipboard.writeText(buildReportText(brand, vin, s.groups, incomplete, l10n))
+      .catch(() => undefined);
     UiComponents.showSnackBar(l10n.report_copied);
   };
   const hasDtcs = s.groups.some((g) => g.dtcs.length > 0);
@@ -258,14 +291,24 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
         key={`${g.ecu.requestId}/${g.ecu.responseId}`}
         variant="outlined"
         data-testid={`uds-module-${g.ecu.requestId}`}
-        sx={{ p: 1.5, flexShrink: 0, borderColor: fault ? alpha(theme.palette.error.main, 0.4) : theme.palette.divider }}
+        sx={{
+          p: 1.5,
+          flexShrink: 0,
+          borderColor: fault ? alpha(theme.palette.error.main, 0.4) : theme.palette.divider,
+        }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ fontWeight: 700, flex: 1 }}>{moduleDisplayName(g.ecu, l10n)}</Typography>
           <Chip
             size="small"
             data-testid="uds-status-chip"
-            label={g.readBeforeClear ? l10n.udsReadNotRead : g.dtcs.length > 0 ? String(g.dtcs.length) : readStatusLabel(g, l10n)}
+            label={
+              g.readBeforeClear
+                ? l10n.udsReadNotRead
+                : g.dtcs.length > 0
+                  ? String(g.dtcs.length)
+                  : readStatusLabel(g, l10n)
+            }
             // A long status wraps inside the chip instead of being cut off.
             sx={{
               maxWidth: 150,
@@ -273,7 +316,12 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
               minHeight: 24,
               bgcolor: chipBackground(g),
               color: statusColor(g),
-              '& .MuiChip-label': { whiteSpace: 'normal', overflowWrap: 'break-word', textAlign: 'center', py: 0.25 },
+              '& .MuiChip-label': {
+                whiteSpace: 'normal',
+                overflowWrap: 'break-word',
+                textAlign: 'center',
+                py: 0.25,
+              },
             }}
           />
         </Box>
@@ -296,7 +344,12 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
           </Typography>
         ) : null}
         {g.readBeforeClear && g.dtcs.length > 0 ? (
-          <Typography variant="body2" color="text.secondary" sx={{ mt: 0.5 }} data-testid="uds-codes-before-clear">
+          <Typography
+            variant="body2"
+            color="text.secondary"
+            sx={{ mt: 0.5 }}
+            data-testid="uds-codes-before-clear"
+          >
             {l10n.udsCodesBeforeClear}
           </Typography>
         ) : null}
@@ -312,8 +365,14 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
                   height: 'auto',
                   '& .MuiChip-label': { whiteSpace: 'normal', py: 0.5 },
                   // Codes from before a clear are history, not what the module holds now.
-                  bgcolor: g.readBeforeClear ? theme.palette.action.hover : alpha(theme.palette.error.main, 0.1),
-                  color: g.readBeforeClear ? theme.palette.text.secondary : dark ? '#FCA5A5' : theme.palette.error.main,
+                  bgcolor: g.readBeforeClear
+                    ? theme.palette.action.hover
+                    : alpha(theme.palette.error.main, 0.1),
+                  color: g.readBeforeClear
+                    ? theme.palette.text.secondary
+                    : dark
+                      ? '#FCA5A5'
+                      : theme.palette.error.main,
                 }}
               />
             ))}
@@ -323,26 +382,29 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
     );
   };
 
-  const summary = shouldShowIncompleteSummary(summaryInput) ? (
-    (() => {
-      const anyComplete = s.groups.some((g) => g.status === UdsReadStatus.complete);
-      const colors = anyComplete
-        ? dark
-          ? { bg: '#4A3B10', fg: '#FFE69C' }
-          : { bg: '#FFF3CD', fg: '#664D03' }
-        : { bg: alpha(theme.palette.error.main, dark ? 0.25 : 0.12), fg: theme.palette.error.main };
-      return (
-        <Box data-testid="uds-summary" sx={{ borderRadius: 2, p: 1.5, bgcolor: colors.bg, color: colors.fg }}>
-          {!historical && s.linkLostDuringRun ? (
-            <Typography variant="body2" sx={{ fontWeight: 700 }} data-testid="uds-summary-link-lost">
-              {l10n.home_connection_lost}
-            </Typography>
-          ) : null}
-          <Typography variant="body2">{incompleteSummaryText(summaryInput, l10n)}</Typography>
-        </Box>
-      );
-    })()
-  ) : null;
+  const summary = shouldShowIncompleteSummary(summaryInput)
+    ? (() => {
+        const anyComplete = s.groups.some((g) => g.status === UdsReadStatus.complete);
+        const colors = anyComplete
+          ? dark
+            ? { bg: '#4A3B10', fg: '#FFE69C' }
+            : { bg: '#FFF3CD', fg: '#664D03' }
+          : { bg: alpha(theme.palette.error.main, dark ? 0.25 : 0.12), fg: theme.palette.error.main };
+        return (
+          <Box
+            data-testid="uds-summary"
+            sx={{ borderRadius: 2, p: 1.5, bgcolor: colors.bg, color: colors.fg }}
+          >
+            {!historical && s.linkLostDuringRun ? (
+              <Typography variant="body2" sx={{ fontWeight: 700 }} data-testid="uds-summary-link-lost">
+                {l10n.home_connection_lost}
+              </Typography>
+            ) : null}
+            <Typography variant="body2">{incompleteSummaryText(summaryInput, l10n)}</Typography>
+          </Box>
+        );
+      })()
+    : null;
 
   const interruptedNote =
     historical && historyReport?.interrupted === true ? (
@@ -367,7 +429,11 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
       );
     }
     if (s.groups.length === 0) {
-      return s.isScanning ? <Box sx={{ flex: 1 }} /> : <Typography sx={{ m: 'auto', p: 3 }}>{l10n.udsReadNotRead}</Typography>;
+      return s.isScanning ? (
+        <Box sx={{ flex: 1 }} />
+      ) : (
+        <Typography sx={{ m: 'auto', p: 3 }}>{l10n.udsReadNotRead}</Typography>
+      );
     }
     return (
       <ScrollColumn testId="uds-results" sx={{ gap: 1.25, p: 0.5 }}>
@@ -390,10 +456,22 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
     </Box>
   );
 
-  const moreMenu = showMenu ? <ReportMoreMenu onCopy={copyReport} reportContentBuilder={reportContent} isLandscape={landscape} /> : null;
+  const moreMenu = showMenu ? (
+    <ReportMoreMenu onCopy={copyReport} reportContentBuilder={reportContent} isLandscape={landscape} />
+  ) : null;
 
   const overlay = busy ? (
-    <Box sx={{ position: 'absolute', inset: 0, bgcolor: alpha(theme.palette.background.default, 0.6), display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: alpha(theme.palette.background.default, 0.6),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
       <Card sx={{ width: 300, p: 2 }} data-testid="uds-overlay">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <CircularProgress size={18} />
@@ -402,9 +480,16 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
               l10n.clearing_dtcs
             ) : s.progressTotal === 0 ? (
               // Before the first module: the reference data being opened, then the adapter's set-up.
-              s.preparingReference ? l10n.udsReferencePreparing : l10n.scan_init_elm
+              s.preparingReference ? (
+                l10n.udsReferencePreparing
+              ) : (
+                l10n.scan_init_elm
+              )
             ) : (
-              <IsolatedText text={l10n.scan_progress(s.progressIndex, s.progressTotal)} values={[s.progressIndex, s.progressTotal]} />
+              <IsolatedText
+                text={l10n.scan_progress(s.progressIndex, s.progressTotal)}
+                values={[s.progressIndex, s.progressTotal]}
+              />
             )}
           </Typography>
         </Box>
@@ -430,14 +515,30 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
         </Button>
       ) : null}
       <Box sx={{ display: 'flex', flexDirection: landscape ? 'column' : 'row', gap: 1 }}>
-        <Button fullWidth variant="contained" disabled={busy || s.linkDown} data-testid="uds-read" startIcon={<Icon path={IconPaths.refresh} />} onClick={() => void ctrl.readAll()}>
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={busy || s.linkDown}
+          data-testid="uds-read"
+          startIcon={<Icon path={IconPaths.refresh} />}
+          onClick={() => void ctrl.readAll()}
+        >
           {l10n.read_dtc}
         </Button>
-        <Button fullWidth variant="outlined" disabled={busy || s.linkDown} data-testid="uds-clear" startIcon={<Icon path={IconPaths.sweep} />} onClick={() => void ctrl.clearAll()}>
+        <Button
+          fullWidth
+          variant="outlined"
+          disabled={busy || s.linkDown}
+          data-testid="uds-clear"
+          startIcon={<Icon path={IconPaths.sweep} />}
+          onClick={() => void ctrl.clearAll()}
+        >
           {l10n.clear_dtc}
         </Button>
       </Box>
-      {!busy && s.statusText !== '' && !(s.linkLostDuringRun && s.groups.length > 0 && s.statusText === l10n.home_connection_lost) ? (
+      {!busy &&
+      s.statusText !== '' &&
+      !(s.linkLostDuringRun && s.groups.length > 0 && s.statusText === l10n.home_connection_lost) ? (
         <Typography variant="body2" color="text.secondary" data-testid="uds-status-line">
           {s.statusText}
         </Typography>
@@ -446,7 +547,17 @@ export function DtcListPage({ brand, controller: link, startImmediately = false,
   );
 
   const listPane = (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1, position: 'relative', p: 1.5 }}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+        position: 'relative',
+        p: 1.5,
+      }}
+    >
       {summary}
       {interruptedNote}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>

@@ -30,7 +30,8 @@ export interface OutcomeGroup extends OutcomePresentation {
 
 function effectiveReason(result: UdsClearResult): UdsClearFailureReason | null {
   if (result.failureReason !== null) return result.failureReason;
-  if (result.status === UdsClearStatus.configurationError) return UdsClearFailureReason.configurationNotConfirmed;
+  if (result.status === UdsClearStatus.configurationError)
+    return UdsClearFailureReason.configurationNotConfirmed;
   if (result.status === UdsClearStatus.unknown) return UdsClearFailureReason.incompleteOrAmbiguousResponse;
   return null;
 }
@@ -43,13 +44,21 @@ export function wasNotExecuted(result: UdsClearResult): boolean {
   );
 }
 
-export function clearPresentation(result: UdsClearResult, readBack: readonly EcuDtcGroup[], l10n: AppLocalizations): OutcomePresentation {
+export function clearPresentation(
+  result: UdsClearResult,
+  readBack: readonly EcuDtcGroup[],
+  l10n: AppLocalizations,
+): OutcomePresentation {
   const reason = effectiveReason(result);
   if (wasNotExecuted(result)) {
-    if (reason === UdsClearFailureReason.configurationNotConfirmed || reason === UdsClearFailureReason.requestNotSentBeforeDispatch) {
+    if (
+      reason === UdsClearFailureReason.configurationNotConfirmed ||
+      reason === UdsClearFailureReason.requestNotSentBeforeDispatch
+    ) {
       return { title: l10n.udsClearNotSent, reason: l10n.udsReadConfiguration };
     }
-    if (reason === UdsClearFailureReason.adapterDisconnected) return { title: l10n.udsClearNotSent, reason: l10n.udsReadDisconnected };
+    if (reason === UdsClearFailureReason.adapterDisconnected)
+      return { title: l10n.udsClearNotSent, reason: l10n.udsReadDisconnected };
     return { title: l10n.udsClearNotSent, reason: null };
   }
   if (
@@ -59,7 +68,8 @@ export function clearPresentation(result: UdsClearResult, readBack: readonly Ecu
   ) {
     return { title: l10n.status_unknown, reason: l10n.udsClearNoConfirmation };
   }
-  if (reason === UdsClearFailureReason.pendingResponse) return { title: l10n.status_unknown, reason: l10n.udsClearReasonPending };
+  if (reason === UdsClearFailureReason.pendingResponse)
+    return { title: l10n.status_unknown, reason: l10n.udsClearReasonPending };
   switch (classifyClearVerification(result, readBack)) {
     case UdsClearVerification.verified:
       return { title: l10n.udsClearVerified, reason: null };
@@ -77,7 +87,11 @@ export function clearPresentation(result: UdsClearResult, readBack: readonly Ecu
 }
 
 /** Results that share a title and reason, in order of first appearance, with their modules' display names. */
-export function groupClearResults(results: readonly UdsClearResult[], readBack: readonly EcuDtcGroup[], l10n: AppLocalizations): OutcomeGroup[] {
+export function groupClearResults(
+  results: readonly UdsClearResult[],
+  readBack: readonly EcuDtcGroup[],
+  l10n: AppLocalizations,
+): OutcomeGroup[] {
   const groups: OutcomeGroup[] = [];
   const chinese = AppLocalizationCompat.languageCode(l10n) === 'zh';
   for (const result of results) {
@@ -95,7 +109,9 @@ export function groupClearResults(results: readonly UdsClearResult[], readBack: 
 }
 
 export function clearResultsTitle(results: readonly UdsClearResult[], l10n: AppLocalizations): string {
-  const unconfirmed = results.some((r) => r.status === UdsClearStatus.unknown) && !results.some((r) => r.status === UdsClearStatus.acknowledged);
+  const unconfirmed =
+    results.some((r) => r.status === UdsClearStatus.unknown) &&
+    !results.some((r) => r.status === UdsClearStatus.acknowledged);
   return unconfirmed ? l10n.udsClearUnconfirmedTitle : l10n.udsClearResultsTitle;
 }
 
@@ -104,7 +120,10 @@ function OutcomeGroupTile({ group }: { readonly group: OutcomeGroup }) {
   return (
     <Box>
       <ListItemButton onClick={() => setOpen(!open)} data-testid="uds-outcome-group">
-        <ListItemText primary={`${group.title} \u00b7 ${group.moduleNames.length}`} secondary={group.reason} />
+        <ListItemText
+          primary={`${group.title} \u00b7 ${group.moduleNames.length}`}
+          secondary={group.reason}
+        />
       </ListItemButton>
       <Collapse in={open}>
         <Box sx={{ pl: 4, pb: 1 }}>
@@ -127,7 +146,9 @@ export function UdsClearResultsDialog(props: {
 }) {
   const l10n = useL10n();
   const groups = groupClearResults(props.results, props.readBackGroups, l10n);
-  const paused = props.results.some((r) => effectiveReason(r) === UdsClearFailureReason.skippedAfterUncertainClear);
+  const paused = props.results.some(
+    (r) => effectiveReason(r) === UdsClearFailureReason.skippedAfterUncertainClear,
+  );
   return (
     <Dialog open onClose={props.onClose} data-testid="uds-clear-results">
       <DialogTitle>{clearResultsTitle(props.results, l10n)}</DialogTitle>

@@ -10,7 +10,12 @@ import { BackButton, BackTitleBar } from '../../common/widgets/back_title_bar';
 
 /** The home screen's start gate over the UDS link: a signed-in user (the sign-in screen when needed) and a
  * ready link (waiting for a connect or reconnect under way), else the error snack bar `connect_device_first`. */
-export function authorizeUdsStart(screen: { readonly mounted: boolean }, navigator: NavigatorState, link: UdsLinkController, l10n: AppLocalizations): Promise<boolean> {
+export function authorizeUdsStart(
+  screen: { readonly mounted: boolean },
+  navigator: NavigatorState,
+  link: UdsLinkController,
+  l10n: AppLocalizations,
+): Promise<boolean> {
   return authorizeDiagnosticStart(
     {
       get mounted() {
@@ -34,7 +39,15 @@ export function authorizeUdsStart(screen: { readonly mounted: boolean }, navigat
 }
 
 /** A plain app bar with a back button, a centred title and actions. */
-export function UdsAppBar({ title, onBack, actions }: { readonly title: string; readonly onBack: () => void; readonly actions?: ReactNode }) {
+export function UdsAppBar({
+  title,
+  onBack,
+  actions,
+}: {
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly actions?: ReactNode;
+}) {
   return (
     <BackTitleBar
       back={<BackButton testId="uds-back" onBack={onBack} />}

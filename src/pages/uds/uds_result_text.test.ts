@@ -19,9 +19,24 @@ const l10n = new AppLocalizationsEn();
 const zh = new AppLocalizationsEn('zh');
 
 const ecu = (id: string, fields: Partial<ConstructorParameters<typeof Ecu>[0]> = {}) =>
-  new Ecu({ requestId: id, responseId: id + '8', name: `模块 ${id}`, nameEn: `Module ${id}`, canBitRate: 500, diagnosticSession: 3, diagnosticSessionEnabled: true, diagnosticSessionRequired: false, dtcStatusMask: 0xff, ...fields });
-const group = (e: Ecu, status: UdsReadStatus, codes: [string, number][] = [], diagnostic: string | null = null) =>
-  new EcuDtcGroup({ ecu: e, status, dtcs: codes.map(([c, s]) => new Dtc(c, s)), diagnostic, attempts: 1 });
+  new Ecu({
+    requestId: id,
+    responseId: id + '8',
+    name: `模块 ${id}`,
+    nameEn: `Module ${id}`,
+    canBitRate: 500,
+    diagnosticSession: 3,
+    diagnosticSessionEnabled: true,
+    diagnosticSessionRequired: false,
+    dtcStatusMask: 0xff,
+    ...fields,
+  });
+const group = (
+  e: Ecu,
+  status: UdsReadStatus,
+  codes: [string, number][] = [],
+  diagnostic: string | null = null,
+) => new EcuDtcGroup({ ecu: e, status, dtcs: codes.map(([c, s]) => new Dtc(c, s)), diagnostic, attempts: 1 });
 
 describe('read-status labels and status bits', () => {
   it.each([
@@ -38,16 +53,34 @@ describe('read-status labels and status bits', () => {
   });
 
   it.each([
-    ['conditions not correct on the code read', 'negativeResponse', 'ECU rejected ReadDTCInformation (NRC 0x22)', 'Refused by the vehicle in its present state, for example with the engine running (7F 19 22)'],
-    ['a refused session', 'negativeResponse', 'ECU rejected service 0x10 (NRC 0x33)', 'Refused by the vehicle (7F 10 33)'],
-    ['a refusal without its code', 'negativeResponse', 'ECU rejected service 0x19 without a response code', null],
+    [
+      'conditions not correct on the code read',
+      'negativeResponse',
+      'ECU rejected ReadDTCInformation (NRC 0x22)',
+      'Refused by the vehicle in its present state, for example with the engine running (7F 19 22)',
+    ],
+    [
+      'a refused session',
+      'negativeResponse',
+      'ECU rejected service 0x10 (NRC 0x33)',
+      'Refused by the vehicle (7F 10 33)',
+    ],
+    [
+      'a refusal without its code',
+      'negativeResponse',
+      'ECU rejected service 0x19 without a response code',
+      null,
+    ],
     ['no refusal', 'noResponse', 'No final answer to the diagnostic session request', null],
-  ] as const)('the refusal of %s is named on the card and in the copied report', (_what, status, diagnostic, text) => {
-    const g = group(ecu('7E0'), status, [], diagnostic);
-    expect(udsRefusalText(g, l10n)).toBe(text);
-    const report = buildReportText(new Brand({ legacyBrandId: 1 }), null, [g], true, l10n);
-    expect(report).toContain(`\n${text ?? diagnostic}\n`);
-  });
+  ] as const)(
+    'the refusal of %s is named on the card and in the copied report',
+    (_what, status, diagnostic, text) => {
+      const g = group(ecu('7E0'), status, [], diagnostic);
+      expect(udsRefusalText(g, l10n)).toBe(text);
+      const report = buildReportText(new Brand({ legacyBrandId: 1 }), null, [g], true, l10n);
+      expect(report).toContain(`\n${text ?? diagnostic}\n`);
+    },
+  );
 
   it('decodes the status byte bit by bit', () => {
     expect(decodeUdsStatusByte(0xff, l10n)).toHaveLength(8);
@@ -58,25 +91,71 @@ describe('read-status labels and status bits', () => {
   });
 
   it('lists modules with codes first, each part in stored order', () => {
-    const groups = [group(ecu('7E0'), 'complete'), group(ecu('7E1'), 'incomplete', [['111111', 1]]), group(ecu('7E2'), 'noResponse'), group(ecu('7E3'), 'complete', [['222222', 8]])];
+    const groups = [
+      group(ecu('7E0'), 'complete'),
+      group(ecu('7E1'), 'incomplete', [['111111', 1]]),
+      group(ecu('7E2'), 'noResponse'),
+      group(ecu('7E3'), 'complete', [['222222', 8]]),
+    ];
     expect(cardOrder(groups).map((g) => g.ecu.requestId)).toEqual(['7E1', '7E3', '7E0', '7E2']);
   });
 });
 
 describe('incomplete-results summary', () => {
-  const base: SummaryInput = { historical: false, isScanning: false, hasStarted: true, runIncomplete: false, groups: [], requestedEcus: [], preparationFailureMessage: null, historyData: null };
+  const base: SummaryInput = {
+    historical: false,
+    isScanning: false,
+    hasStarted: true,
+    runIncomplete: false,
+    groups: [],
+    requestedEcus: [],
+    preparationFailureMessage: null,
+    historyData: null,
+  };
   it.each([
-    { name: 'fault-free live run', input: { ...base, groups: [group(ecu('7E0'), 'complete')], requestedEcus: [ecu('7E0')] }, text: null },
-    { name: 'preparation failure', input: { ...base, runIncomplete: true, preparationFailureMessage: 'Current protocol does not support UDS scan' }, text: 'Current protocol does not support UDS scan' },
-    { name: 'nothing read', input: { ...base, runIncomplete: true, groups: [group(ecu('7E0'), 'noResponse')], requestedEcus: [ecu('7E0')] }, text: 'Unable to complete the scan. Check the connection or vehicle configuration.' },
+    {
+      name: 'fault-free live run',
+      input: { ...base, groups: [group(ecu('7E0'), 'complete')], requestedEcus: [ecu('7E0')] },
+      text: null,
+    },
+    {
+      name: 'preparation failure',
+      input: {
+        ...base,
+        runIncomplete: true,
+        preparationFailureMessage: 'Current protocol does not support UDS scan',
+      },
+      text: 'Current protocol does not support UDS scan',
+    },
+    {
+      name: 'nothing read',
+      input: {
+        ...base,
+        runIncomplete: true,
+        groups: [group(ecu('7E0'), 'noResponse')],
+        requestedEcus: [ecu('7E0')],
+      },
+      text: 'Unable to complete the scan. Check the connection or vehicle configuration.',
+    },
     {
       name: 'history: 4 of 6 complete',
-      input: { ...base, historical: true, groups: ['1', '2', '3', '4'].map((i) => group(ecu(`7E${i}`), 'complete')), historyData: { interrupted: true, requested_ecu_count: 6 } },
+      input: {
+        ...base,
+        historical: true,
+        groups: ['1', '2', '3', '4'].map((i) => group(ecu(`7E${i}`), 'complete')),
+        historyData: { interrupted: true, requested_ecu_count: 6 },
+      },
       text: 'Read 4/6 modules. The remaining modules were not fully checked.',
     },
     {
       name: 'old report without totals, all complete, scan_complete false',
-      input: { ...base, historical: true, groups: [group(ecu('7E0'), 'complete')], requestedEcus: [ecu('7E0')], historyData: { scan_complete: false } },
+      input: {
+        ...base,
+        historical: true,
+        groups: [group(ecu('7E0'), 'complete')],
+        requestedEcus: [ecu('7E0')],
+        historyData: { scan_complete: false },
+      },
       text: 'Scan incomplete. Unread or failed modules cannot be considered fault-free.',
     },
     { name: 'while scanning', input: { ...base, isScanning: true, runIncomplete: true }, text: null },
@@ -86,12 +165,18 @@ describe('incomplete-results summary', () => {
 });
 
 describe('copied report', () => {
-  const reference = new Brand({ legacyBrandId: 1, vehicleProfileId: 'uds-ref:car', vehicleProfileName: 'Golf (owner test vehicle)' });
+  const reference = new Brand({
+    legacyBrandId: 1,
+    vehicleProfileId: 'uds-ref:car',
+    vehicleProfileName: 'Golf (owner test vehicle)',
+  });
   const tail = '---\n\nBased on the above UDS diagnostic report, please provide an analysis:\n';
 
   it('reads "No DTC found" for a fault-free result, with the reference notice and "--" without a VIN', () => {
     const text = buildReportText(reference, null, [group(ecu('7E0'), 'complete')], false, l10n);
-    expect(text.startsWith('# 🚗 UDS Diagnostic Report\n\n## Vehicle Brand\nGolf\nReference configuration;')).toBe(true);
+    expect(
+      text.startsWith('# 🚗 UDS Diagnostic Report\n\n## Vehicle Brand\nGolf\nReference configuration;'),
+    ).toBe(true);
     expect(text).toContain('\n## VIN\n--\n\n## No DTC found\n---\n');
     expect(text).toContain(tail);
     expect(text.endsWith('\n')).toBe(true);
@@ -99,27 +184,57 @@ describe('copied report', () => {
   });
 
   it('lists every module in stored order with its codes when the result is incomplete', () => {
-    const groups = [group(ecu('7E2'), 'noResponse', [], 'No response from ECU'), group(ecu('7E0', { dtcStatusMask: 8 }), 'complete', [['123456', 0x09], ['654321', 0]])];
+    const groups = [
+      group(ecu('7E2'), 'noResponse', [], 'No response from ECU'),
+      group(ecu('7E0', { dtcStatusMask: 8 }), 'complete', [
+        ['123456', 0x09],
+        ['654321', 0],
+      ]),
+    ];
     const text = buildReportText(new Brand({ legacyBrandId: 99 }), 'VIN1', groups, true, l10n);
     expect(text).toContain(
       [
-        '## Vehicle Brand', 'Brand 99', '', '## VIN', 'VIN1', '',
-        '## Scan incomplete. Unread or failed modules cannot be considered fault-free.', '',
-        '## Module 7E2 — No response; fault status unknown', 'DTC status mask: 0xFF', 'No response from ECU', '',
-        '## Module 7E0 — Read complete', 'DTC status mask: 0x08', 'Only the configured fault statuses were checked; other statuses were not assessed.',
-        '- 123456  (Status: 0x09 | Test Failed | Confirmed DTC)', '- 654321  (Status: 0x00)', '', '---',
+        '## Vehicle Brand',
+        'Brand 99',
+        '',
+        '## VIN',
+        'VIN1',
+        '',
+        '## Scan incomplete. Unread or failed modules cannot be considered fault-free.',
+        '',
+        '## Module 7E2 — No response; fault status unknown',
+        'DTC status mask: 0xFF',
+        'No response from ECU',
+        '',
+        '## Module 7E0 — Read complete',
+        'DTC status mask: 0x08',
+        'Only the configured fault statuses were checked; other statuses were not assessed.',
+        '- 123456  (Status: 0x09 | Test Failed | Confirmed DTC)',
+        '- 654321  (Status: 0x00)',
+        '',
+        '---',
       ].join('\n'),
     );
   });
 
   it('labels the codes of a module not read since a clear as read before it', () => {
-    const stale = new EcuDtcGroup({ ecu: ecu('7E0'), dtcs: [new Dtc('123456', 0x2f)], status: 'notRead', diagnostic: 'Not read back after a clear that may have reached the ECU', attempts: 0, readBeforeClear: true });
+    const stale = new EcuDtcGroup({
+      ecu: ecu('7E0'),
+      dtcs: [new Dtc('123456', 0x2f)],
+      status: 'notRead',
+      diagnostic: 'Not read back after a clear that may have reached the ECU',
+      attempts: 0,
+      readBeforeClear: true,
+    });
     expect(readStatusLabel(stale, l10n)).toBe('Not read since the clear');
     const text = buildReportText(new Brand({ legacyBrandId: 99 }), 'VIN1', [stale], true, l10n);
     expect(text).toContain(
       [
-        '## Module 7E0 — Not read since the clear', 'DTC status mask: 0xFF', 'Not read back after a clear that may have reached the ECU',
-        'Codes read before the clear', '- 123456  (Status: 0x2F | Test Failed | Test Failed This Operation Cycle | Pending DTC | Confirmed DTC | Test Failed Since Last Clear)',
+        '## Module 7E0 — Not read since the clear',
+        'DTC status mask: 0xFF',
+        'Not read back after a clear that may have reached the ECU',
+        'Codes read before the clear',
+        '- 123456  (Status: 0x2F | Test Failed | Test Failed This Operation Cycle | Pending DTC | Confirmed DTC | Test Failed Since Last Clear)',
       ].join('\n'),
     );
   });
@@ -136,21 +251,41 @@ describe('clear outcome dialog', () => {
     const d = ecu('7E3');
     const results = [r(a, 'acknowledged'), r(b, 'rejected'), r(c, 'acknowledged'), r(d, 'acknowledged')];
     const readBack = [group(a, 'complete'), group(c, 'complete'), group(d, 'complete', [['123456', 8]])];
-    expect(groupClearResults(results, readBack, l10n).map((g) => [g.title, g.reason, g.moduleNames])).toEqual([
-      ['Clear command confirmed; no faults found within the selected scan scope', null, ['Module 7E0', 'Diagnostic module 7E2']],
-      ['ECU rejected the clear command', null, ['Module 7E1']],
-      ['Clear command confirmed; faults remain or have returned', null, ['Module 7E3']],
-    ]);
+    expect(groupClearResults(results, readBack, l10n).map((g) => [g.title, g.reason, g.moduleNames])).toEqual(
+      [
+        [
+          'Clear command confirmed; no faults found within the selected scan scope',
+          null,
+          ['Module 7E0', 'Diagnostic module 7E2'],
+        ],
+        ['ECU rejected the clear command', null, ['Module 7E1']],
+        ['Clear command confirmed; faults remain or have returned', null, ['Module 7E3']],
+      ],
+    );
     expect(clearResultsTitle(results, l10n)).toBe('Clear results');
-    expect(groupClearResults([r(a, 'acknowledged')], [group(a, 'complete')], zh)[0]!.moduleNames).toEqual(['模块 7E0']);
+    expect(groupClearResults([r(a, 'acknowledged')], [group(a, 'complete')], zh)[0]!.moduleNames).toEqual([
+      '模块 7E0',
+    ]);
   });
 
   it.each([
-    ['Unknown', 'No clear confirmation received; result unknown', r(ecu('7E0'), 'unknown', 'incompleteOrAmbiguousResponse')],
-    ['Unknown', 'The ECU reported that the clear request is still pending; the result is unknown and remaining modules were paused', r(ecu('7E0'), 'unknown', 'pendingResponse')],
+    [
+      'Unknown',
+      'No clear confirmation received; result unknown',
+      r(ecu('7E0'), 'unknown', 'incompleteOrAmbiguousResponse'),
+    ],
+    [
+      'Unknown',
+      'The ECU reported that the clear request is still pending; the result is unknown and remaining modules were paused',
+      r(ecu('7E0'), 'unknown', 'pendingResponse'),
+    ],
     ['Clear command not sent', null, r(ecu('7E0'), 'notRead', 'skippedAfterUncertainClear')],
     ['Clear command not sent', 'Communication setup failed', r(ecu('7E0'), 'configurationError')],
-    ['Clear command not sent', 'Connection lost; scan not completed', r(ecu('7E0'), 'notRead', 'adapterDisconnected')],
+    [
+      'Clear command not sent',
+      'Connection lost; scan not completed',
+      r(ecu('7E0'), 'notRead', 'adapterDisconnected'),
+    ],
     ['Clear command confirmed, but the verification scan is incomplete', null, r(ecu('7E0'), 'acknowledged')],
   ])('%s / %s', (title, reason, result) => {
     const [g] = groupClearResults([result], [], l10n);
@@ -158,6 +293,11 @@ describe('clear outcome dialog', () => {
   });
 
   it('titles a clear nobody confirmed', () => {
-    expect(clearResultsTitle([r(ecu('7E0'), 'unknown', 'noResponse'), r(ecu('7E1'), 'notRead', 'skippedAfterUncertainClear')], l10n)).toBe('Unable to confirm clearing');
+    expect(
+      clearResultsTitle(
+        [r(ecu('7E0'), 'unknown', 'noResponse'), r(ecu('7E1'), 'notRead', 'skippedAfterUncertainClear')],
+        l10n,
+      ),
+    ).toBe('Unable to confirm clearing');
   });
 });

@@ -46,7 +46,12 @@ export function udsRefusalText(group: EcuDtcGroup, l10n: AppLocalizations): stri
   if (group.status !== UdsReadStatus.negativeResponse || group.diagnostic === null) return null;
   const onRead = /ReadDTCInformation \(NRC 0x([0-9A-F]{2})\)/i.exec(group.diagnostic);
   const onService = /service 0x([0-9A-F]{2}) \(NRC 0x([0-9A-F]{2})\)/i.exec(group.diagnostic);
-  const answer = onRead !== null ? `7F 19 ${onRead[1]!}` : onService !== null ? `7F ${onService[1]!} ${onService[2]!}` : null;
+  const answer =
+    onRead !== null
+      ? `7F 19 ${onRead[1]!}`
+      : onService !== null
+        ? `7F ${onService[1]!} ${onService[2]!}`
+        : null;
   return answer === null ? null : readFailureText(l10n, replyFailure(answer.toUpperCase()));
 }
 
@@ -72,11 +77,16 @@ export function decodeUdsStatusByte(status: number, l10n: AppLocalizations): str
 /** The code chip: "123456 (0x09) - Test Failed, Confirmed DTC". */
 export function dtcChipText(code: string, status: number, l10n: AppLocalizations): string {
   const bits = decodeUdsStatusByte(status, l10n);
-  return bits.length === 0 ? `${code} (0x${hex2(status)})` : `${code} (0x${hex2(status)}) - ${bits.join(', ')}`;
+  return bits.length === 0
+    ? `${code} (0x${hex2(status)})`
+    : `${code} (0x${hex2(status)}) - ${bits.join(', ')}`;
 }
 
 export function moduleDisplayName(ecu: Ecu, l10n: AppLocalizations): string {
-  return udsDisplayModuleName(AppLocalizationCompat.localizedText(l10n, ecu.name, ecu.nameEn), l10n.udsDiagnosticModule);
+  return udsDisplayModuleName(
+    AppLocalizationCompat.localizedText(l10n, ecu.name, ecu.nameEn),
+    l10n.udsDiagnosticModule,
+  );
 }
 
 /** The vehicle title with a fallback text. */
@@ -141,7 +151,8 @@ export function incompleteSummaryText(s: SummaryInput, l10n: AppLocalizations): 
   const total = incompleteSummaryTotal(s);
   const completed = completedCount(s);
   if (!s.historical && s.preparationFailureMessage !== null) return s.preparationFailureMessage;
-  if (s.historical && !hasKnownSummaryTotal(s) && completed >= total && total > 0) return l10n.udsScanIncomplete;
+  if (s.historical && !hasKnownSummaryTotal(s) && completed >= total && total > 0)
+    return l10n.udsScanIncomplete;
   if (completed > 0) return l10n.udsScanPartialSummary(completed, total);
   return l10n.udsScanFailedHint;
 }
@@ -156,7 +167,13 @@ export function buildReportText(
 ): string {
   const lines: string[] = [];
   lines.push(`# 🚗 ${l10n.uds_report_title}`, '', `## ${l10n.uds_report_brand}`);
-  lines.push(markdownLiteral(udsDisplayVehicleName(brand.vehicleProfileName ?? AppLocalizationCompat.brandName(l10n, brand.legacyBrandId))));
+  lines.push(
+    markdownLiteral(
+      udsDisplayVehicleName(
+        brand.vehicleProfileName ?? AppLocalizationCompat.brandName(l10n, brand.legacyBrandId),
+      ),
+    ),
+  );
   if (brand.isReferenceProfile) lines.push(l10n.udsReferenceClearNotice);
   lines.push('', `## ${l10n.mode9_vin}`, vin !== null && vin !== '' ? markdownLiteral(vin) : '--', '');
   if (groups.length === 0) {
@@ -175,7 +192,9 @@ export function buildReportText(
       if (g.readBeforeClear && g.dtcs.length > 0) lines.push(l10n.udsCodesBeforeClear);
       for (const d of g.dtcs) {
         const bits = decodeUdsStatusByte(d.status, l10n);
-        lines.push(`- ${d.code}  (Status: 0x${hex2(d.status)}${bits.length > 0 ? ` | ${bits.join(' | ')}` : ''})`);
+        lines.push(
+          `- ${d.code}  (Status: 0x${hex2(d.status)}${bits.length > 0 ? ` | ${bits.join(' | ')}` : ''})`,
+        );
       }
       lines.push('');
     }

@@ -4,7 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
 import { RootNavigator } from '../../common/navigation/root_navigator';
-import type { UdsCatalogBrand, UdsCatalogModule, UdsVehicleProfile } from '../../core/uds/uds_vehicle_catalog';
+import type {
+  UdsCatalogBrand,
+  UdsCatalogModule,
+  UdsVehicleProfile,
+} from '../../core/uds/uds_vehicle_catalog';
 import { AppLocaleController } from '../../l10n/app_locale_controller';
 import { AppLocalizationProvider } from '../../common/app_localization_context';
 import type { UdsLinkController } from './dtc_list_controller';
@@ -20,7 +24,13 @@ const brands: UdsCatalogBrand[] = [
   { brandKey: 'bmw', displayName: 'BMW', profileCount: 1, scanProfileCount: 0 },
 ];
 const profiles: UdsVehicleProfile[] = [
-  { id: 'uds-ref:golf', legacyBrandId: 1, displayName: 'Golf 8 (owner test vehicle)', moduleCount: 2, scanCount: 1 },
+  {
+    id: 'uds-ref:golf',
+    legacyBrandId: 1,
+    displayName: 'Golf 8 (owner test vehicle)',
+    moduleCount: 2,
+    scanCount: 1,
+  },
   { id: 'uds-ref:polo', legacyBrandId: 1, displayName: 'Polo 6', moduleCount: 3, scanCount: 1 },
   { id: 'uds-ref:up', legacyBrandId: 1, displayName: 'up!', moduleCount: 1, scanCount: 0 },
 ];
@@ -33,7 +43,10 @@ const modules: Record<string, UdsCatalogModule[]> = {
   'uds-ref:polo': [{ name: 'Engine', scanEligible: true }],
 };
 
-function renderPage(loadBrands: () => Promise<readonly UdsCatalogBrand[]> = async () => brands, referenceReady?: () => boolean) {
+function renderPage(
+  loadBrands: () => Promise<readonly UdsCatalogBrand[]> = async () => brands,
+  referenceReady?: () => boolean,
+) {
   render(
     <AppLocalizationProvider controller={new AppLocaleController()}>
       <RootNavigator
@@ -61,13 +74,22 @@ afterEach(() => {
 
 describe('vehicle catalogue screens', () => {
   it.each([
-    ['says the configurations are being prepared while the reference database opens for the first time', false, true],
+    [
+      'says the configurations are being prepared while the reference database opens for the first time',
+      false,
+      true,
+    ],
     ['shows the bare progress indicator once the reference database is open', true, false],
   ])('%s', async (_what, ready, saysPreparing) => {
     let finish: (value: readonly UdsCatalogBrand[]) => void = () => undefined;
-    renderPage(() => new Promise((resolve) => (finish = resolve)), () => ready);
+    renderPage(
+      () => new Promise((resolve) => (finish = resolve)),
+      () => ready,
+    );
     await waitFor(() => expect(document.querySelector('[role="progressbar"]')).not.toBeNull());
-    expect(screen.queryByTestId('uds-catalog-preparing')?.textContent).toBe(saysPreparing ? 'Preparing vehicle configurations…' : undefined);
+    expect(screen.queryByTestId('uds-catalog-preparing')?.textContent).toBe(
+      saysPreparing ? 'Preparing vehicle configurations…' : undefined,
+    );
     finish(brands);
     await screen.findByTestId('uds-brand-vw');
     expect(screen.queryByTestId('uds-catalog-preparing')).toBeNull();
@@ -109,7 +131,9 @@ describe('vehicle catalogue screens', () => {
       if (attempts === 1) throw new Error('database unavailable');
       return brands;
     });
-    expect((await screen.findByTestId('uds-catalog-message')).textContent).toBe('Unable to load vehicle configurations');
+    expect((await screen.findByTestId('uds-catalog-message')).textContent).toBe(
+      'Unable to load vehicle configurations',
+    );
     fireEvent.click(screen.getByText('Retry loading'));
     await screen.findByTestId('uds-brand-vw');
   });

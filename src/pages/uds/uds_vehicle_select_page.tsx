@@ -14,7 +14,11 @@ import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { Brand } from '../../core/uds/uds_models';
 import { udsDisplayModuleName, udsDisplayVehicleName } from '../../core/uds/uds_display_name';
-import type { UdsCatalogBrand, UdsCatalogModule, UdsVehicleProfile } from '../../core/uds/uds_vehicle_catalog';
+import type {
+  UdsCatalogBrand,
+  UdsCatalogModule,
+  UdsVehicleProfile,
+} from '../../core/uds/uds_vehicle_catalog';
 import { useL10n } from '../../common/app_localization_context';
 import type { UdsLinkController } from './dtc_list_controller';
 import { DtcListPage } from './dtc_list_page';
@@ -32,7 +36,10 @@ export interface UdsVehicleSelectProps {
   readonly referenceReady?: () => boolean;
 }
 
-type Load<T> = { readonly state: 'loading' } | { readonly state: 'failed' } | { readonly state: 'done'; readonly value: T };
+type Load<T> =
+  | { readonly state: 'loading' }
+  | { readonly state: 'failed' }
+  | { readonly state: 'done'; readonly value: T };
 
 /** Loads once on first use; `retry` loads again. */
 function useLoad<T>(load: () => Promise<T>): [Load<T>, () => void] {
@@ -56,9 +63,28 @@ function useLoad<T>(load: () => Promise<T>): [Load<T>, () => void] {
   return [result, retry];
 }
 
-function CatalogMessage({ message, actionLabel, onAction }: { readonly message: string; readonly actionLabel?: string; readonly onAction?: () => void }) {
+function CatalogMessage({
+  message,
+  actionLabel,
+  onAction,
+}: {
+  readonly message: string;
+  readonly actionLabel?: string;
+  readonly onAction?: () => void;
+}) {
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}>
+    <Box
+      sx={{
+        flex: 1,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+      }}
+    >
       <Typography sx={{ textAlign: 'center' }} data-testid="uds-catalog-message">
         {message}
       </Typography>
@@ -73,7 +99,17 @@ function CatalogMessage({ message, actionLabel, onAction }: { readonly message: 
 
 function Loading({ text }: { readonly text?: string }) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+      }}
+    >
       <CircularProgress />
       {text !== undefined ? (
         <Typography color="text.secondary" sx={{ textAlign: 'center' }} data-testid="uds-catalog-preparing">
@@ -84,10 +120,24 @@ function Loading({ text }: { readonly text?: string }) {
   );
 }
 
-function Row({ testId, title, subtitle, onClick }: { readonly testId: string; readonly title: string; readonly subtitle: string; readonly onClick: () => void }) {
+function Row({
+  testId,
+  title,
+  subtitle,
+  onClick,
+}: {
+  readonly testId: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onClick: () => void;
+}) {
   return (
     <Card variant="outlined">
-      <CardActionArea data-testid={testId} onClick={onClick} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, justifyContent: 'flex-start' }}>
+      <CardActionArea
+        data-testid={testId}
+        onClick={onClick}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, justifyContent: 'flex-start' }}
+      >
         <Icon path={IconPaths.car} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
@@ -109,11 +159,23 @@ export function UdsVehicleSelectPage(props: UdsVehicleSelectProps) {
   const openDiagnostic = async (screen: { readonly mounted: boolean }, brand: Brand) => {
     const allowed = await authorizeUdsStart(screen, navigator, props.controller, l10n);
     if (!allowed || !screen.mounted) return;
-    await navigator.push(pageRoute(() => <DtcListPage brand={brand} controller={props.controller} startImmediately />, { name: 'dtc_list' }));
+    await navigator.push(
+      pageRoute(() => <DtcListPage brand={brand} controller={props.controller} startImmediately />, {
+        name: 'dtc_list',
+      }),
+    );
   };
   let body;
-  if (brands.state === 'loading') body = <Loading {...(preparing ? { text: l10n.udsReferencePreparing } : {})} />;
-  else if (brands.state === 'failed') body = <CatalogMessage message={l10n.udsReferenceLoadFailed} actionLabel={l10n.oemRetryLoading} onAction={retry} />;
+  if (brands.state === 'loading')
+    body = <Loading {...(preparing ? { text: l10n.udsReferencePreparing } : {})} />;
+  else if (brands.state === 'failed')
+    body = (
+      <CatalogMessage
+        message={l10n.udsReferenceLoadFailed}
+        actionLabel={l10n.oemRetryLoading}
+        onAction={retry}
+      />
+    );
   else {
     const shown = brands.value.filter((b) => b.scanProfileCount >= 1);
     body =
@@ -128,7 +190,12 @@ export function UdsVehicleSelectPage(props: UdsVehicleSelectProps) {
               title={b.displayName}
               subtitle={l10n.udsReferenceProfileCoverage(b.scanProfileCount)}
               onClick={() =>
-                void navigator.push(pageRoute(() => <VehicleProfileList {...props} brand={b} openDiagnostic={openDiagnostic} />, { name: 'uds_profiles' }))
+                void navigator.push(
+                  pageRoute(
+                    () => <VehicleProfileList {...props} brand={b} openDiagnostic={openDiagnostic} />,
+                    { name: 'uds_profiles' },
+                  ),
+                )
               }
             />
           ))}
@@ -136,7 +203,10 @@ export function UdsVehicleSelectPage(props: UdsVehicleSelectProps) {
       );
   }
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="uds-vehicle-select-page">
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      data-testid="uds-vehicle-select-page"
+    >
       <UdsAppBar title={l10n.udsVehicleCatalog} onBack={() => navigator.pop()} />
       {body}
     </Box>
@@ -145,17 +215,28 @@ export function UdsVehicleSelectPage(props: UdsVehicleSelectProps) {
 
 type OpenDiagnostic = (screen: { readonly mounted: boolean }, brand: Brand) => Promise<void>;
 
-function VehicleProfileList(props: UdsVehicleSelectProps & { readonly brand: UdsCatalogBrand; readonly openDiagnostic: OpenDiagnostic }) {
+function VehicleProfileList(
+  props: UdsVehicleSelectProps & { readonly brand: UdsCatalogBrand; readonly openDiagnostic: OpenDiagnostic },
+) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const [search, setSearch] = useState('');
   const [profiles, retry] = useLoad(() => props.loadProfiles(props.brand.brandKey));
   let body;
   if (profiles.state === 'loading') body = <Loading />;
-  else if (profiles.state === 'failed') body = <CatalogMessage message={l10n.udsReferenceLoadFailed} actionLabel={l10n.oemRetryLoading} onAction={retry} />;
+  else if (profiles.state === 'failed')
+    body = (
+      <CatalogMessage
+        message={l10n.udsReferenceLoadFailed}
+        actionLabel={l10n.oemRetryLoading}
+        onAction={retry}
+      />
+    );
   else {
     const needle = search.toLowerCase();
-    const shown = profiles.value.filter((p) => p.scanCount >= 1 && udsDisplayVehicleName(p.displayName).toLowerCase().includes(needle));
+    const shown = profiles.value.filter(
+      (p) => p.scanCount >= 1 && udsDisplayVehicleName(p.displayName).toLowerCase().includes(needle),
+    );
     body =
       shown.length === 0 ? (
         <CatalogMessage message={l10n.udsReferenceEmpty} />
@@ -167,7 +248,11 @@ function VehicleProfileList(props: UdsVehicleSelectProps & { readonly brand: Uds
               testId={`uds-profile-${p.id}`}
               title={udsDisplayVehicleName(p.displayName)}
               subtitle={l10n.udsReferenceCoverage(p.scanCount)}
-              onClick={() => void navigator.push(pageRoute(() => <ProfileModuleDetail {...props} profile={p} />, { name: 'uds_modules' }))}
+              onClick={() =>
+                void navigator.push(
+                  pageRoute(() => <ProfileModuleDetail {...props} profile={p} />, { name: 'uds_modules' }),
+                )
+              }
             />
           ))}
         </ScrollColumn>
@@ -199,7 +284,12 @@ function VehicleProfileList(props: UdsVehicleSelectProps & { readonly brand: Uds
   );
 }
 
-function ProfileModuleDetail(props: UdsVehicleSelectProps & { readonly profile: UdsVehicleProfile; readonly openDiagnostic: OpenDiagnostic }) {
+function ProfileModuleDetail(
+  props: UdsVehicleSelectProps & {
+    readonly profile: UdsVehicleProfile;
+    readonly openDiagnostic: OpenDiagnostic;
+  },
+) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const screen = useScreenContext();
@@ -209,10 +299,21 @@ function ProfileModuleDetail(props: UdsVehicleSelectProps & { readonly profile: 
   let body;
   let enabled = false;
   if (modules.state === 'loading') body = <Loading />;
-  else if (modules.state === 'failed') body = <CatalogMessage message={l10n.udsReferenceLoadFailed} actionLabel={l10n.oemRetryLoading} onAction={retry} />;
+  else if (modules.state === 'failed')
+    body = (
+      <CatalogMessage
+        message={l10n.udsReferenceLoadFailed}
+        actionLabel={l10n.oemRetryLoading}
+        onAction={retry}
+      />
+    );
   else {
     const eligible = modules.value.filter((m) => m.scanEligible);
-    enabled = p.scanCount > 0 && p.scanCount === eligible.length && p.moduleCount === modules.value.length && !starting;
+    enabled =
+      p.scanCount > 0 &&
+      p.scanCount === eligible.length &&
+      p.moduleCount === modules.value.length &&
+      !starting;
     body =
       eligible.length === 0 ? (
         <CatalogMessage message={l10n.udsReferenceEmpty} />
@@ -227,7 +328,12 @@ function ProfileModuleDetail(props: UdsVehicleSelectProps & { readonly profile: 
             {l10n.udsReferenceModules}
           </Typography>
           {eligible.map((m, i) => (
-            <Card key={i} variant="outlined" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }} data-testid="uds-reference-module">
+            <Card
+              key={i}
+              variant="outlined"
+              sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
+              data-testid="uds-reference-module"
+            >
               <Icon path={IconPaths.chip} />
               <Typography>{udsDisplayModuleName(m.name, l10n.udsDiagnosticModule)}</Typography>
             </Card>
@@ -239,7 +345,14 @@ function ProfileModuleDetail(props: UdsVehicleSelectProps & { readonly profile: 
     if (starting) return;
     setStarting(true);
     try {
-      await props.openDiagnostic(screen, new Brand({ legacyBrandId: p.legacyBrandId, vehicleProfileId: p.id, vehicleProfileName: p.displayName }));
+      await props.openDiagnostic(
+        screen,
+        new Brand({
+          legacyBrandId: p.legacyBrandId,
+          vehicleProfileId: p.id,
+          vehicleProfileName: p.displayName,
+        }),
+      );
     } finally {
       if (screen.mounted) setStarting(false);
     }
@@ -249,7 +362,15 @@ function ProfileModuleDetail(props: UdsVehicleSelectProps & { readonly profile: 
       <UdsAppBar title={l10n.uds_diag} onBack={() => navigator.pop()} />
       {body}
       <Box sx={{ p: 2 }}>
-        <Button fullWidth variant="contained" size="large" disabled={!enabled} data-testid="uds-reference-start" startIcon={<Icon path={IconPaths.play} />} onClick={() => void start()}>
+        <Button
+          fullWidth
+          variant="contained"
+          size="large"
+          disabled={!enabled}
+          data-testid="uds-reference-start"
+          startIcon={<Icon path={IconPaths.play} />}
+          onClick={() => void start()}
+        >
           {l10n.udsReferenceStart}
         </Button>
       </Box>

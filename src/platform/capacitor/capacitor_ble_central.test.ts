@@ -61,7 +61,10 @@ describe('CapacitorBleCentral', () => {
     plugin.finishInit();
     const central = createCapacitorBleCentral(plugin.client, true);
     const filter = ['0000fff0-0000-1000-8000-00805f9b34fb'];
-    expect(await central.requestDevice({ timeoutMs: 10_000, services: filter })).toEqual({ remoteId: 'web-1', platformName: 'OBDII' });
+    expect(await central.requestDevice({ timeoutMs: 10_000, services: filter })).toEqual({
+      remoteId: 'web-1',
+      platformName: 'OBDII',
+    });
     await central.requestDevice({ timeoutMs: 10_000 });
     expect(asked[0]).toMatchObject({ services: filter });
     expect((asked[0] as { optionalServices: string[] }).optionalServices).toHaveLength(3);
@@ -69,23 +72,58 @@ describe('CapacitorBleCentral', () => {
   });
 });
 
-
 function centralOver(stub: BlePluginStub) {
-  return createCapacitorBleCentral(stub.client, stub.platformInfo.platform === 'web', { direct: stub.direct, platform: stub.platformInfo });
+  return createCapacitorBleCentral(stub.client, stub.platformInfo.platform === 'web', {
+    direct: stub.direct,
+    platform: stub.platformInfo,
+  });
 }
 
 const adapter = { remoteId: 'AA-11', platformName: '' };
 
 describe('CapacitorBleCentral over the plugin as it behaves on each platform', () => {
   it.each([
-    { name: 'iOS after a launch: the system still knows the adapter', platform: 'ios', device: { systemKnows: true }, scans: 0, connects: true },
-    { name: 'iOS: the system forgot it, the adapter advertises', platform: 'ios', device: { systemKnows: false }, scans: 1, connects: true },
-    { name: 'iOS: neither known nor in range', platform: 'ios', device: { systemKnows: false, advertising: false }, scans: 1, connects: false },
-    { name: 'the browser after a reload: a device the site may use again', platform: 'web', device: { systemKnows: true }, scans: 0, connects: true },
-    { name: 'Android connects by address, no scan', platform: 'android', device: { systemKnows: false }, scans: 0, connects: true },
+    {
+      name: 'iOS after a launch: the system still knows the adapter',
+      platform: 'ios',
+      device: { systemKnows: true },
+      scans: 0,
+      connects: true,
+    },
+    {
+      name: 'iOS: the system forgot it, the adapter advertises',
+      platform: 'ios',
+      device: { systemKnows: false },
+      scans: 1,
+      connects: true,
+    },
+    {
+      name: 'iOS: neither known nor in range',
+      platform: 'ios',
+      device: { systemKnows: false, advertising: false },
+      scans: 1,
+      connects: false,
+    },
+    {
+      name: 'the browser after a reload: a device the site may use again',
+      platform: 'web',
+      device: { systemKnows: true },
+      scans: 0,
+      connects: true,
+    },
+    {
+      name: 'Android connects by address, no scan',
+      platform: 'android',
+      device: { systemKnows: false },
+      scans: 0,
+      connects: true,
+    },
   ] as const)('reconnects a remembered id: $name', async ({ platform, device, scans, connects }) => {
     vi.useFakeTimers();
-    const stub = new BlePluginStub({ platform, devices: [{ id: adapter.remoteId, name: 'OBDII', ...device }] });
+    const stub = new BlePluginStub({
+      platform,
+      devices: [{ id: adapter.remoteId, name: 'OBDII', ...device }],
+    });
     const central = centralOver(stub);
     expect(central.findsDevicesById).toBe(true);
     const outcome = central.connect(adapter, { timeoutMs: 15_000 }).then(
@@ -96,13 +134,19 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     if (connects) expect(await outcome).toBe('connected');
     else expect(await outcome).toMatch(/Device not found/);
     expect(stub.calls.filter((c) => c === 'requestLEScan')).toHaveLength(scans);
-    if (platform !== 'android') expect(stub.calls.indexOf('getDevices')).toBeLessThan(stub.calls.indexOf(`connect ${adapter.remoteId}`));
+    if (platform !== 'android')
+      expect(stub.calls.indexOf('getDevices')).toBeLessThan(
+        stub.calls.indexOf(`connect ${adapter.remoteId}`),
+      );
     expect(await central.isConnected(adapter)).toBe(connects);
   });
 
   it('disconnects and stops a scan at once, not behind a pending connect', async () => {
     vi.useFakeTimers();
-    const stub = new BlePluginStub({ platform: 'android', devices: [{ id: adapter.remoteId, name: 'OBDII' }] });
+    const stub = new BlePluginStub({
+      platform: 'android',
+      devices: [{ id: adapter.remoteId, name: 'OBDII' }],
+    });
     const central = centralOver(stub);
     await central.initialize();
     await central.startScan({ timeoutMs: 10_000 }, () => {});
@@ -123,83 +167,109 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
   it.each([
     { name: 'while the platform connects', platform: 'android', hold: 'connect' },
     { name: 'while the platform looks the id up (iOS after a launch)', platform: 'ios', hold: 'lookup' },
-  ] as const)('a connect that a disconnect overtook ends failed and leaves no link: $name', async ({ platform, hold }) => {
-    vi.useFakeTimers();
-    const stub = new BlePluginStub({ platform, devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: hold === 'connect' }] });
-    const central = centralOver(stub);
-    await central.initialize();
-    if (hold === 'connect') stub.holdConnects();
-    const states: string[] = [];
-    central.onConnectionStateChanged(adapter, (s) => states.push(s));
-    const outcome = central.connect(adapter, { timeoutMs: 15_000 }).then(
-      () => 'connected',
-      (error: unknown) => (error as Error).message,
-    );
-    await vi.advanceTimersByTimeAsync(10);
-    await central.disconnect(adapter).catch(() => undefined);
-    stub.releaseConnects();
-    await vi.advanceTimersByTimeAsync(6_000);
-    expect(await outcome).toMatch(/disconnect/i);
-    expect(await central.isConnected(adapter)).toBe(false);
-    expect(stub.isPlatformConnected(adapter.remoteId)).toBe(false);
-    expect(states).not.toContain('connected');
-  });
+  ] as const)(
+    'a connect that a disconnect overtook ends failed and leaves no link: $name',
+    async ({ platform, hold }) => {
+      vi.useFakeTimers();
+      const stub = new BlePluginStub({
+        platform,
+        devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: hold === 'connect' }],
+      });
+      const central = centralOver(stub);
+      await central.initialize();
+      if (hold === 'connect') stub.holdConnects();
+      const states: string[] = [];
+      central.onConnectionStateChanged(adapter, (s) => states.push(s));
+      const outcome = central.connect(adapter, { timeoutMs: 15_000 }).then(
+        () => 'connected',
+        (error: unknown) => (error as Error).message,
+      );
+      await vi.advanceTimersByTimeAsync(10);
+      await central.disconnect(adapter).catch(() => undefined);
+      stub.releaseConnects();
+      await vi.advanceTimersByTimeAsync(6_000);
+      expect(await outcome).toMatch(/disconnect/i);
+      expect(await central.isConnected(adapter)).toBe(false);
+      expect(stub.isPlatformConnected(adapter.remoteId)).toBe(false);
+      expect(states).not.toContain('connected');
+    },
+  );
 
   it.each([
     { platform: 'android', reachable: false },
     { platform: 'android', reachable: true },
     { platform: 'ios', reachable: false },
     { platform: 'ios', reachable: true },
-  ] as const)('a remembered connect the user cancelled ends as overtaken whatever the platform answers after: $platform, adapter reachable $reachable', async ({ platform, reachable }) => {
-    vi.useFakeTimers();
-    const stub = new BlePluginStub({ platform, connectMs: 3_000, devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true, reachable }] });
-    const central = centralOver(stub);
-    await central.initialize();
-    const outcome = central.connect(adapter, { timeoutMs: 15_000 }).then(
-      () => 'connected',
-      (error: unknown) => error,
-    );
-    await vi.advanceTimersByTimeAsync(1_000);
-    await central.disconnect(adapter);
-    await vi.advanceTimersByTimeAsync(15_000);
-    expect(await outcome).toBeInstanceOf(BleConnectOvertakenError);
-    expect(stub.isPlatformConnected(adapter.remoteId)).toBe(false);
-  });
+  ] as const)(
+    'a remembered connect the user cancelled ends as overtaken whatever the platform answers after: $platform, adapter reachable $reachable',
+    async ({ platform, reachable }) => {
+      vi.useFakeTimers();
+      const stub = new BlePluginStub({
+        platform,
+        connectMs: 3_000,
+        devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true, reachable }],
+      });
+      const central = centralOver(stub);
+      await central.initialize();
+      const outcome = central.connect(adapter, { timeoutMs: 15_000 }).then(
+        () => 'connected',
+        (error: unknown) => error,
+      );
+      await vi.advanceTimersByTimeAsync(1_000);
+      await central.disconnect(adapter);
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(await outcome).toBeInstanceOf(BleConnectOvertakenError);
+      expect(stub.isPlatformConnected(adapter.remoteId)).toBe(false);
+    },
+  );
 
   it.each([
     { name: 'after a reboot', powerCycle: false },
     { name: 'after Bluetooth off and on', powerCycle: true },
-  ])('Android reaches a remembered adapter with a random address $name: one scan, then a second connect', async ({ powerCycle }) => {
-    vi.useFakeTimers();
-    const stub = new BlePluginStub({ platform: 'android', devices: [{ id: adapter.remoteId, name: 'OBDII', randomAddress: true }] });
-    const central = centralOver(stub);
-    const unsubscribe = central.onAdapterStateChanged(() => {});
-    const connectOnce = async () => {
-      const outcome = central.connect(adapter, { timeoutMs: 15_000 }).then(
-        () => 'connected',
-        (error: unknown) => (error as Error).message,
-      );
-      await vi.advanceTimersByTimeAsync(25_000);
-      return outcome;
-    };
-    if (powerCycle) {
-      // A scan this run found it: reached at once. Then the radio goes off and on.
-      await central.startScan({ timeoutMs: 1_000 }, () => {});
-      await vi.advanceTimersByTimeAsync(1_000);
+  ])(
+    'Android reaches a remembered adapter with a random address $name: one scan, then a second connect',
+    async ({ powerCycle }) => {
+      vi.useFakeTimers();
+      const stub = new BlePluginStub({
+        platform: 'android',
+        devices: [{ id: adapter.remoteId, name: 'OBDII', randomAddress: true }],
+      });
+      const central = centralOver(stub);
+      const unsubscribe = central.onAdapterStateChanged(() => {});
+      const connectOnce = async () => {
+        const outcome = central.connect(adapter, { timeoutMs: 15_000 }).then(
+          () => 'connected',
+          (error: unknown) => (error as Error).message,
+        );
+        await vi.advanceTimersByTimeAsync(25_000);
+        return outcome;
+      };
+      if (powerCycle) {
+        // A scan this run found it: reached at once. Then the radio goes off and on.
+        await central.startScan({ timeoutMs: 1_000 }, () => {});
+        await vi.advanceTimersByTimeAsync(1_000);
+        expect(await connectOnce()).toBe('connected');
+        await central.disconnect(adapter);
+        stub.powerOff();
+        stub.powerOn();
+        stub.calls.length = 0;
+      }
       expect(await connectOnce()).toBe('connected');
-      await central.disconnect(adapter);
-      stub.powerOff();
-      stub.powerOn();
-      stub.calls.length = 0;
-    }
-    expect(await connectOnce()).toBe('connected');
-    expect(stub.calls.filter((c) => c === 'requestLEScan' || c.startsWith('connect'))).toEqual([`connect ${adapter.remoteId}`, 'requestLEScan', `connect ${adapter.remoteId}`]);
-    unsubscribe();
-  });
+      expect(stub.calls.filter((c) => c === 'requestLEScan' || c.startsWith('connect'))).toEqual([
+        `connect ${adapter.remoteId}`,
+        'requestLEScan',
+        `connect ${adapter.remoteId}`,
+      ]);
+      unsubscribe();
+    },
+  );
 
   it('a scan stopped while its start waits behind a connect does not run on once the start is through', async () => {
     vi.useFakeTimers();
-    const stub = new BlePluginStub({ platform: 'ios', devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }] });
+    const stub = new BlePluginStub({
+      platform: 'ios',
+      devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }],
+    });
     const central = centralOver(stub);
     await central.initialize();
     stub.holdConnects();
@@ -223,7 +293,10 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
 
   it('keeps Android scan starts within five per 30 s, so a later scan still lists the adapter', async () => {
     vi.useFakeTimers();
-    const stub = new BlePluginStub({ platform: 'android', devices: [{ id: adapter.remoteId, name: 'OBDII' }] });
+    const stub = new BlePluginStub({
+      platform: 'android',
+      devices: [{ id: adapter.remoteId, name: 'OBDII' }],
+    });
     const central = centralOver(stub);
     const found: number[] = [];
     for (let scan = 1; scan <= 6; scan++) {
@@ -243,12 +316,20 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
 
   it('counts an Android scan start when the platform starts it, not while it waits behind a connect', async () => {
     vi.useFakeTimers();
-    const stub = new BlePluginStub({ platform: 'android', devices: [{ id: adapter.remoteId, name: 'OBDII' }, { id: 'BB-22', name: 'Other' }] });
+    const stub = new BlePluginStub({
+      platform: 'android',
+      devices: [
+        { id: adapter.remoteId, name: 'OBDII' },
+        { id: 'BB-22', name: 'Other' },
+      ],
+    });
     const central = centralOver(stub);
     await central.initialize();
     // A connect to another adapter holds the plugin's queue for 20 s; the first scan start waits behind it.
     stub.holdConnects();
-    const connecting = central.connect({ remoteId: 'BB-22', platformName: '' }, { timeoutMs: 15_000 }).catch(() => undefined);
+    const connecting = central
+      .connect({ remoteId: 'BB-22', platformName: '' }, { timeoutMs: 15_000 })
+      .catch(() => undefined);
     await vi.advanceTimersByTimeAsync(10);
     const first = central.startScan({ timeoutMs: 1_000 }, () => {});
     await vi.advanceTimersByTimeAsync(20_000);
@@ -268,7 +349,7 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     expect(found).toContain(adapter.remoteId);
   });
 
-  it('a remembered connect that needs a lookup listens to the scan screen\'s scan and leaves it running', async () => {
+  it("a remembered connect that needs a lookup listens to the scan screen's scan and leaves it running", async () => {
     vi.useFakeTimers();
     const stub = new BlePluginStub({ platform: 'ios', devices: [{ id: adapter.remoteId, name: 'OBDII' }] });
     const central = centralOver(stub);
@@ -287,9 +368,12 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     await central.stopScan();
   });
 
-  it('a lookup whose scan start a scan screen overtook leaves that screen\'s scan running', async () => {
+  it("a lookup whose scan start a scan screen overtook leaves that screen's scan running", async () => {
     vi.useFakeTimers();
-    const stub = new BlePluginStub({ platform: 'android', devices: [{ id: adapter.remoteId, name: 'OBDII', randomAddress: true }] });
+    const stub = new BlePluginStub({
+      platform: 'android',
+      devices: [{ id: adapter.remoteId, name: 'OBDII', randomAddress: true }],
+    });
     const central = centralOver(stub);
     // Five scans use up Android's allowance: the lookup's start after the failed connect waits for its turn.
     for (let scan = 0; scan < 5; scan++) {
@@ -316,22 +400,28 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     await central.stopScan();
   });
 
-  it.each(['ios', 'android'] as const)('%s: Bluetooth switched off during a session counts as a drop', async (platform) => {
-    vi.useFakeTimers();
-    const stub = new BlePluginStub({ platform, devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }] });
-    const central = centralOver(stub);
-    const states: string[] = [];
-    central.onConnectionStateChanged(adapter, (s) => states.push(s));
-    const connecting = central.connect(adapter, { timeoutMs: 15_000 });
-    await vi.advanceTimersByTimeAsync(500);
-    await connecting;
-    await central.discoverServices(adapter);
-    expect(await central.isConnected(adapter)).toBe(true);
-    stub.powerOff();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(states).toEqual(['connected', 'disconnected']);
-    expect(await central.isConnected(adapter)).toBe(false);
-  });
+  it.each(['ios', 'android'] as const)(
+    '%s: Bluetooth switched off during a session counts as a drop',
+    async (platform) => {
+      vi.useFakeTimers();
+      const stub = new BlePluginStub({
+        platform,
+        devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }],
+      });
+      const central = centralOver(stub);
+      const states: string[] = [];
+      central.onConnectionStateChanged(adapter, (s) => states.push(s));
+      const connecting = central.connect(adapter, { timeoutMs: 15_000 });
+      await vi.advanceTimersByTimeAsync(500);
+      await connecting;
+      await central.discoverServices(adapter);
+      expect(await central.isConnected(adapter)).toBe(true);
+      stub.powerOff();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(states).toEqual(['connected', 'disconnected']);
+      expect(await central.isConnected(adapter)).toBe(false);
+    },
+  );
 
   it.each([
     { platform: 'ios' as const, connected: false },
@@ -340,7 +430,10 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     { platform: 'web' as const, connected: true },
   ])('$platform: asks the platform whether a device is still connected', async ({ platform, connected }) => {
     vi.useFakeTimers();
-    const stub = new BlePluginStub({ platform, devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }] });
+    const stub = new BlePluginStub({
+      platform,
+      devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }],
+    });
     const central = centralOver(stub);
     const connecting = central.connect(adapter, { timeoutMs: 15_000 });
     await vi.advanceTimersByTimeAsync(500);
@@ -355,27 +448,40 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     { mtu: -1, expected: 23, writes: [20, 5] },
     { mtu: 23, expected: 23, writes: [20, 5] },
     { mtu: 185, expected: 185, writes: [25] },
-  ])('an MTU answer of $mtu counts as $expected and a 25-byte command goes in pieces of one packet', async ({ mtu, expected, writes }) => {
-    vi.useFakeTimers();
-    const stub = new BlePluginStub({ platform: 'android', mtu, devices: [{ id: adapter.remoteId, name: 'OBDII' }] });
-    const central = centralOver(stub);
-    const connecting = central.connect(adapter, { timeoutMs: 15_000 });
-    await vi.advanceTimersByTimeAsync(500);
-    await connecting;
-    expect(await central.requestMtu(adapter, 512)).toBe(expected);
-    const characteristic = { serviceUuid: 'fff0', uuid: 'fff2', properties: null };
-    const command = new TextEncoder().encode('22F190' + 'A'.repeat(18) + '\r');
-    for (const withoutResponse of [false, true]) {
-      stub.writes.length = 0;
-      await central.write(adapter, characteristic, command, withoutResponse);
-      expect(stub.writes.map((w) => w.bytes.length)).toEqual(writes);
-      expect(stub.writes.flatMap((w) => w.bytes)).toEqual([...command]);
-    }
-  });
+  ])(
+    'an MTU answer of $mtu counts as $expected and a 25-byte command goes in pieces of one packet',
+    async ({ mtu, expected, writes }) => {
+      vi.useFakeTimers();
+      const stub = new BlePluginStub({
+        platform: 'android',
+        mtu,
+        devices: [{ id: adapter.remoteId, name: 'OBDII' }],
+      });
+      const central = centralOver(stub);
+      const connecting = central.connect(adapter, { timeoutMs: 15_000 });
+      await vi.advanceTimersByTimeAsync(500);
+      await connecting;
+      expect(await central.requestMtu(adapter, 512)).toBe(expected);
+      const characteristic = { serviceUuid: 'fff0', uuid: 'fff2', properties: null };
+      const command = new TextEncoder().encode('22F190' + 'A'.repeat(18) + '\r');
+      for (const withoutResponse of [false, true]) {
+        stub.writes.length = 0;
+        await central.write(adapter, characteristic, command, withoutResponse);
+        expect(stub.writes.map((w) => w.bytes.length)).toEqual(writes);
+        expect(stub.writes.flatMap((w) => w.bytes)).toEqual([...command]);
+      }
+    },
+  );
 
   it('a long command given up by its caller sends no later packet', async () => {
     vi.useFakeTimers();
-    const stub = new BlePluginStub({ platform: 'android', devices: [{ id: adapter.remoteId, name: 'OBDII' }, { id: 'BB-22', name: 'Other' }] });
+    const stub = new BlePluginStub({
+      platform: 'android',
+      devices: [
+        { id: adapter.remoteId, name: 'OBDII' },
+        { id: 'BB-22', name: 'Other' },
+      ],
+    });
     const central = centralOver(stub);
     const connecting = central.connect(adapter, { timeoutMs: 15_000 });
     await vi.advanceTimersByTimeAsync(500);
@@ -383,14 +489,18 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     await central.requestMtu(adapter, 512);
     // A connect to another device holds the plugin's queue: the command's first packet waits behind it.
     stub.holdConnects();
-    const other = central.connect({ remoteId: 'BB-22', platformName: '' }, { timeoutMs: 15_000 }).catch(() => undefined);
+    const other = central
+      .connect({ remoteId: 'BB-22', platformName: '' }, { timeoutMs: 15_000 })
+      .catch(() => undefined);
     await vi.advanceTimersByTimeAsync(10);
     const givenUp = new AbortController();
     const command = new TextEncoder().encode('22F190' + 'A'.repeat(18) + '\r');
-    const writing = central.write(adapter, { serviceUuid: 'fff0', uuid: 'fff2', properties: null }, command, false, givenUp.signal).then(
-      () => 'written',
-      (error: unknown) => (error as Error).message,
-    );
+    const writing = central
+      .write(adapter, { serviceUuid: 'fff0', uuid: 'fff2', properties: null }, command, false, givenUp.signal)
+      .then(
+        () => 'written',
+        (error: unknown) => (error as Error).message,
+      );
     await vi.advanceTimersByTimeAsync(4_000);
     givenUp.abort();
     stub.releaseConnects();
@@ -422,17 +532,22 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     { sdk: 30, location: false, fails: true },
     { sdk: 30, location: true, fails: false },
     { sdk: 31, location: false, fails: false },
-  ])('Android $sdk with the Location switch on=$location: scan refused=$fails', async ({ sdk, location, fails }) => {
-    const stub = new BlePluginStub({ platform: 'android', androidSdk: sdk, locationEnabled: location });
-    const central = centralOver(stub);
-    const outcome = await central.startScan({ timeoutMs: 1_000 }, () => {}).then(
-      () => 'started',
-      (error: unknown) => (error as Error).message,
-    );
-    await central.stopScan();
-    if (fails) expect(outcome).toMatch(/location/i);
-    else expect(outcome).toBe('started');
-  });
+  ])(
+    'Android $sdk with the Location switch on=$location: scan refused=$fails',
+    async ({ sdk, location, fails }) => {
+      const stub = new BlePluginStub({ platform: 'android', androidSdk: sdk, locationEnabled: location });
+      const central = centralOver(stub);
+      const outcome = await central
+        .startScan({ timeoutMs: 1_000 }, () => {})
+        .then(
+          () => 'started',
+          (error: unknown) => (error as Error).message,
+        );
+      await central.stopScan();
+      if (fails) expect(outcome).toMatch(/location/i);
+      else expect(outcome).toBe('started');
+    },
+  );
 });
 
 describe('lookup scans while a remembered adapter stays away', () => {
@@ -442,11 +557,17 @@ describe('lookup scans while a remembered adapter stays away', () => {
     { platform: 'android' as const, device: { advertising: false, reachable: false } },
   ])('$platform: scans for the id at most once per 30 s', async ({ platform, device }) => {
     vi.useFakeTimers();
-    const stub = new BlePluginStub({ platform, connectMs: 1_000, devices: [{ id: adapter.remoteId, name: 'OBDII', ...device }] });
+    const stub = new BlePluginStub({
+      platform,
+      connectMs: 1_000,
+      devices: [{ id: adapter.remoteId, name: 'OBDII', ...device }],
+    });
     const central = centralOver(stub);
     // A recovery loop: an attempt every 2 s or so, each failing.
     for (let attempt = 0; attempt < 12; attempt++) {
-      const trying = central.connect(adapter, { timeoutMs: platform === 'android' ? 1_000 : 15_000 }).catch(() => undefined);
+      const trying = central
+        .connect(adapter, { timeoutMs: platform === 'android' ? 1_000 : 15_000 })
+        .catch(() => undefined);
       await vi.advanceTimersByTimeAsync(5_000);
       await trying;
     }

@@ -227,7 +227,10 @@ class CapacitorBleCentral implements BleCentral {
   }
 
   /** Starts a scan; answers its run number (a later scan start or stop raises the current one). */
-  private async _startScanRun(options: BleScanOptions, onResult: (result: BleAdvertisement) => void): Promise<number> {
+  private async _startScanRun(
+    options: BleScanOptions,
+    onResult: (result: BleAdvertisement) => void,
+  ): Promise<number> {
     await this.initialize();
     await this.stopScan();
     await this._checkLocationServices();
@@ -291,7 +294,8 @@ class CapacitorBleCentral implements BleCentral {
     if (this._platform.platform !== 'android') return;
     for (;;) {
       const now = Date.now();
-      while (this._scanStarts.length > 0 && now - this._scanStarts[0]! >= androidScanWindowMs) this._scanStarts.shift();
+      while (this._scanStarts.length > 0 && now - this._scanStarts[0]! >= androidScanWindowMs)
+        this._scanStarts.shift();
       if (this._scanStarts.length + this._scanStartsQueued < androidScanStartsPerWindow) return;
       if (this._scanStarts.length === 0) {
         await sleep(scanStartPollMs);
@@ -346,7 +350,9 @@ class CapacitorBleCentral implements BleCentral {
     await this.initialize();
     try {
       const device = await this._client.requestDevice({
-        ...(options.services !== undefined && options.services.length > 0 ? { services: [...options.services] } : {}),
+        ...(options.services !== undefined && options.services.length > 0
+          ? { services: [...options.services] }
+          : {}),
         optionalServices: [...(options.optionalServices ?? adapterServiceUuids)],
       });
       this._known.add(device.deviceId);
@@ -369,14 +375,20 @@ class CapacitorBleCentral implements BleCentral {
     // iOS and the browser connect only a device the plugin holds; after a launch (or a reload) it holds none.
     if (!this._known.has(id)) await this._lookUp(id, scanMs);
     if (overtaken()) throw new BleConnectOvertakenError();
-    if (this._platform.platform === 'web' && this._noDeviceList && !this._known.has(id)) throw new BleNoDeviceListError();
+    if (this._platform.platform === 'web' && this._noDeviceList && !this._known.has(id))
+      throw new BleNoDeviceListError();
     try {
       await this._platformConnect(id, options.timeoutMs, overtaken);
     } catch (error) {
       // Android answers every address, but reaches an unbonded adapter with a random address only once a scan
       // since Bluetooth last came on told it the address type (after a reboot or a radio off/on it connects
       // to a public address of the same digits, which never answers). A scan for it, then one more connect.
-      if (error instanceof BleConnectOvertakenError || this._platform.platform !== 'android' || this._seenInScan.has(id)) throw error;
+      if (
+        error instanceof BleConnectOvertakenError ||
+        this._platform.platform !== 'android' ||
+        this._seenInScan.has(id)
+      )
+        throw error;
       if (!(await this._scanFor(id, scanMs))) throw error;
       if (overtaken()) throw new BleConnectOvertakenError();
       await this._platformConnect(id, options.timeoutMs, overtaken);
@@ -488,7 +500,9 @@ class CapacitorBleCentral implements BleCentral {
     if (services === undefined || services.length === 0) return true;
     let connected: boolean;
     try {
-      connected = (await this._direct.getConnectedDevices({ services })).devices.some((d) => d.deviceId === id);
+      connected = (await this._direct.getConnectedDevices({ services })).devices.some(
+        (d) => d.deviceId === id,
+      );
     } catch {
       // A platform that cannot tell: the link's own reports stand.
       return this._connected.has(id);
@@ -573,7 +587,12 @@ class CapacitorBleCentral implements BleCentral {
       if (signal?.aborted === true) throw new Error('Write given up before its last packet');
       const data = toDataView(value.subarray(offset, Math.min(value.length, offset + packet)));
       if (withoutResponse)
-        await this._client.writeWithoutResponse(device.remoteId, characteristic.serviceUuid, characteristic.uuid, data);
+        await this._client.writeWithoutResponse(
+          device.remoteId,
+          characteristic.serviceUuid,
+          characteristic.uuid,
+          data,
+        );
       else await this._client.write(device.remoteId, characteristic.serviceUuid, characteristic.uuid, data);
       if (value.length === 0) break;
     }
@@ -604,7 +623,8 @@ class CapacitorBleCentral implements BleCentral {
  * API not available in this browser.", "No Bluetooth radio available."). */
 export function adapterStateOfFailure(error: unknown): BleAdapterState {
   const text = describe(error).toLowerCase();
-  if (text.includes('permission') || text.includes('unauthorized') || text.includes('denied')) return 'unauthorized';
+  if (text.includes('permission') || text.includes('unauthorized') || text.includes('denied'))
+    return 'unauthorized';
   if (
     text.includes('not available') ||
     text.includes('unavailable') ||
@@ -628,7 +648,10 @@ export function androidSdkLevel(): Promise<number | null> {
 }
 
 function defaultPlatformInfo(web: boolean): BlePlatformInfo {
-  return { platform: web ? 'web' : (Capacitor.getPlatform() as 'android' | 'ios' | 'web'), androidSdk: androidSdkLevel };
+  return {
+    platform: web ? 'web' : (Capacitor.getPlatform() as 'android' | 'ios' | 'web'),
+    androidSdk: androidSdkLevel,
+  };
 }
 
 /** The BLE central over @capacitor-community/bluetooth-le: native scan on Android and iOS, the browser's device

@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const pickFiles = vi.fn();
 const readFile = vi.fn();
-vi.mock('@capawesome/capacitor-file-picker', () => ({ FilePicker: { pickFiles: (o: unknown) => pickFiles(o) } }));
+vi.mock('@capawesome/capacitor-file-picker', () => ({
+  FilePicker: { pickFiles: (o: unknown) => pickFiles(o) },
+}));
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: { readFile: (o: unknown) => readFile(o) } }));
 
 const { createCapacitorTextFilePicker, hasExtension, pickerTypes } = await import('./capacitor_file_picker');
@@ -21,7 +23,17 @@ describe('device text file picker', () => {
   it('asks the plugin for no data and reports the size before anything is read', async () => {
     const fetch = vi.fn();
     vi.stubGlobal('fetch', fetch);
-    pickFiles.mockResolvedValue({ files: [{ name: 'huge.csv', size: 1_500_000_000, mimeType: 'text/csv', path: '/cache/huge.csv', webPath: 'http://localhost/_capacitor_file_/cache/huge.csv' }] });
+    pickFiles.mockResolvedValue({
+      files: [
+        {
+          name: 'huge.csv',
+          size: 1_500_000_000,
+          mimeType: 'text/csv',
+          path: '/cache/huge.csv',
+          webPath: 'http://localhost/_capacitor_file_/cache/huge.csv',
+        },
+      ],
+    });
     const file = await picker.pickTextFile(['csv', 'txt']);
     expect(pickFiles).toHaveBeenCalledWith({ types: pickerTypes(['csv', 'txt']), limit: 1, readData: false });
     expect(file?.size).toBe(1_500_000_000);
@@ -31,12 +43,19 @@ describe('device text file picker', () => {
 
   it.each([
     { where: 'the blob of a browser', file: { blob: new Blob([bytes]) } },
-    { where: "the web view's address of the file", file: { webPath: 'http://localhost/_capacitor_file_/cache/a.csv' } },
+    {
+      where: "the web view's address of the file",
+      file: { webPath: 'http://localhost/_capacitor_file_/cache/a.csv' },
+    },
     { where: 'a path alone', file: { path: '/cache/a.csv' } },
   ])('reads at most the bytes asked for from $where', async ({ file }) => {
     vi.stubGlobal('fetch', async () => new Response(bytes));
-    readFile.mockImplementation(async (o: { length: number }) => ({ data: btoa(String.fromCharCode(...bytes.slice(0, o.length))) }));
-    pickFiles.mockResolvedValue({ files: [{ name: 'a.csv', size: bytes.length, mimeType: 'text/csv', ...file }] });
+    readFile.mockImplementation(async (o: { length: number }) => ({
+      data: btoa(String.fromCharCode(...bytes.slice(0, o.length))),
+    }));
+    pickFiles.mockResolvedValue({
+      files: [{ name: 'a.csv', size: bytes.length, mimeType: 'text/csv', ...file }],
+    });
     const chosen = await picker.pickTextFile(['csv']);
     expect([...(await chosen!.read(4))]).toEqual([...bytes.slice(0, 4)]);
     expect([...(await chosen!.read(100))]).toEqual([...bytes]);
@@ -49,14 +68,17 @@ describe('device text file picker', () => {
   });
 });
 
-
 describe('the device picker for a CSV or text file', () => {
-  it.each(['text/csv', 'text/comma-separated-values', 'application/csv', 'application/vnd.ms-excel', 'application/octet-stream', 'text/plain'])(
-    'offers files that providers label %s',
-    (type) => {
-      expect(pickerTypes(['csv', 'txt'])).toContain(type);
-    },
-  );
+  it.each([
+    'text/csv',
+    'text/comma-separated-values',
+    'application/csv',
+    'application/vnd.ms-excel',
+    'application/octet-stream',
+    'text/plain',
+  ])('offers files that providers label %s', (type) => {
+    expect(pickerTypes(['csv', 'txt'])).toContain(type);
+  });
 
   it.each([
     ['definitions.csv', true],

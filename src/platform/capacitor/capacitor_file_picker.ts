@@ -1,7 +1,10 @@
 // One CSV or text file through the device's document picker. The picker hands over the file's name, size and
 // location only; its bytes are read afterwards, and no more of them than the caller accepts, so a large file
 // chosen by mistake never crosses the bridge.
-import { FilePicker as CapFilePicker, type PickedFile as CapPickedFile } from '@capawesome/capacitor-file-picker';
+import {
+  FilePicker as CapFilePicker,
+  type PickedFile as CapPickedFile,
+} from '@capawesome/capacitor-file-picker';
 import { Filesystem } from '@capacitor/filesystem';
 import type { ChosenFile, FilePicker } from '../file_picker';
 
@@ -9,7 +12,13 @@ import type { ChosenFile, FilePicker } from '../file_picker';
  * was not given, and providers label CSV files in many ways (a spreadsheet type, or no type at all); the
  * extension is checked after picking instead. */
 const mimeByExtension: Readonly<Record<string, readonly string[]>> = {
-  csv: ['text/csv', 'text/comma-separated-values', 'application/csv', 'application/vnd.ms-excel', 'application/octet-stream'],
+  csv: [
+    'text/csv',
+    'text/comma-separated-values',
+    'application/csv',
+    'application/vnd.ms-excel',
+    'application/octet-stream',
+  ],
   txt: ['text/plain'],
 };
 
@@ -62,7 +71,9 @@ export async function readPickedFile(file: CapPickedFile, limit: number): Promis
   if (file.webPath !== undefined) return readBodyAtMost(await fetch(file.webPath), max);
   if (file.path !== undefined) {
     const { data } = await Filesystem.readFile({ path: file.path, offset: 0, length: max });
-    return typeof data === 'string' ? base64Bytes(data).slice(0, max) : new Uint8Array(await data.slice(0, max).arrayBuffer());
+    return typeof data === 'string'
+      ? base64Bytes(data).slice(0, max)
+      : new Uint8Array(await data.slice(0, max).arrayBuffer());
   }
   throw new Error('The chosen file has no location to read it from');
 }
@@ -81,8 +92,14 @@ export function createCapacitorTextFilePicker(pickImage: FilePicker['pickImage']
       const file = result.files[0];
       if (file === undefined) return null;
       if (!hasExtension(file.name, extensions))
-        throw new Error(`The chosen file "${file.name}" is not a ${extensions.map((e) => `.${e}`).join(' or ')} file`);
-      const chosen: ChosenFile = { name: file.name, size: file.size, read: (limit) => readPickedFile(file, limit) };
+        throw new Error(
+          `The chosen file "${file.name}" is not a ${extensions.map((e) => `.${e}`).join(' or ')} file`,
+        );
+      const chosen: ChosenFile = {
+        name: file.name,
+        size: file.size,
+        read: (limit) => readPickedFile(file, limit),
+      };
       return chosen;
     },
     pickImage,

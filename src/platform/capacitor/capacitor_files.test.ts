@@ -19,7 +19,9 @@ describe('CapacitorFiles', () => {
     await handle.append(utf8('[TX] 010C °C\n'));
     await handle.append(utf8('[RX] 41 0C\n'));
     await handle.close();
-    expect(new TextDecoder().decode(await files.readBytes(`${dir}/obd_logs.txt`))).toBe('[TX] 010C °C\n[RX] 41 0C\n');
+    expect(new TextDecoder().decode(await files.readBytes(`${dir}/obd_logs.txt`))).toBe(
+      '[TX] 010C °C\n[RX] 41 0C\n',
+    );
 
     await files.writeText(`${dir}/obd_logs.txt.bak`, 'old copy');
     await files.rename(`${dir}/obd_logs.txt`, `${dir}/obd_logs.txt.bak`);

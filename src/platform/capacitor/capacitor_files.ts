@@ -54,7 +54,8 @@ export class CapacitorFiles implements Files {
     const parts = path.split('/').filter((p) => p.length > 0 && p !== '.');
     const [kind, ...rest] = parts;
     const directory = kind !== undefined ? capacitorDirectories[kind as AppDirectory] : undefined;
-    if (directory === undefined || rest.includes('..')) throw new Error(`Path outside the app directories: ${path}`);
+    if (directory === undefined || rest.includes('..'))
+      throw new Error(`Path outside the app directories: ${path}`);
     return { directory, path: rest.join('/') };
   }
 
@@ -96,7 +97,12 @@ export class CapacitorFiles implements Files {
   }
 
   async writeText(path: string, text: string): Promise<void> {
-    await Filesystem.writeFile({ ...this.locate(path), data: text, encoding: Encoding.UTF8, recursive: true });
+    await Filesystem.writeFile({
+      ...this.locate(path),
+      data: text,
+      encoding: Encoding.UTF8,
+      recursive: true,
+    });
   }
 
   async appendText(path: string, text: string): Promise<void> {
@@ -109,7 +115,8 @@ export class CapacitorFiles implements Files {
   async openAppend(path: string): Promise<AppendHandle> {
     const location = this.locate(path);
     const existing = await this.stat(path);
-    if (existing === null) await Filesystem.writeFile({ ...location, data: '', encoding: Encoding.UTF8, recursive: true });
+    if (existing === null)
+      await Filesystem.writeFile({ ...location, data: '', encoding: Encoding.UTF8, recursive: true });
     let closed = false;
     return {
       size: existing?.size ?? 0,
@@ -131,7 +138,12 @@ export class CapacitorFiles implements Files {
     await this.mkdirs(dirName(to));
     // Replace an existing target, as a rename does on the other platforms.
     if ((await this.stat(to))?.isDirectory === false) await Filesystem.deleteFile(target);
-    await Filesystem.rename({ from: source.path, directory: source.directory, to: target.path, toDirectory: target.directory });
+    await Filesystem.rename({
+      from: source.path,
+      directory: source.directory,
+      to: target.path,
+      toDirectory: target.directory,
+    });
   }
 
   async delete(path: string): Promise<void> {

@@ -8,7 +8,9 @@ export function createCapacitorLifecycle(native: boolean): ManualLifecycle {
   const lifecycle = new ManualLifecycle();
   const handles: Array<Promise<PluginListenerHandle>> = [];
   if (native) {
-    handles.push(App.addListener('appStateChange', ({ isActive }) => lifecycle.emit(isActive ? 'resumed' : 'inactive')));
+    handles.push(
+      App.addListener('appStateChange', ({ isActive }) => lifecycle.emit(isActive ? 'resumed' : 'inactive')),
+    );
     handles.push(App.addListener('pause', () => lifecycle.emit('paused')));
     handles.push(App.addListener('resume', () => lifecycle.emit('resumed')));
     handles.push(
@@ -17,7 +19,9 @@ export function createCapacitorLifecycle(native: boolean): ManualLifecycle {
       }),
     );
   } else if (typeof document !== 'undefined') {
-    document.addEventListener('visibilitychange', () => lifecycle.emit(document.hidden ? 'paused' : 'resumed'));
+    document.addEventListener('visibilitychange', () =>
+      lifecycle.emit(document.hidden ? 'paused' : 'resumed'),
+    );
     window.addEventListener('pagehide', () => lifecycle.emit('detached'));
   }
   return lifecycle;

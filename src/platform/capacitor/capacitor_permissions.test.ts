@@ -1,18 +1,33 @@
 import { describe, expect, it } from 'vitest';
 import type { PermissionStatus } from '../permissions';
-import { createNativePermissions, webViewBluetoothAnswer, type BluetoothAnswer, type NativePermissionsDeps } from './capacitor_permissions';
+import {
+  createNativePermissions,
+  webViewBluetoothAnswer,
+  type BluetoothAnswer,
+  type NativePermissionsDeps,
+} from './capacitor_permissions';
 
 /** The plugin's permission calls as Android answers them: a state per alias; a request grants what `grant`
  * names and leaves the rest as `refusal`. `initialize` asks the Bluetooth permissions the same way. */
 function phone(
   platform: 'android' | 'ios',
-  options: { sdk?: number; states?: Record<string, string>; grant?: string[]; refusal?: string; initFailure?: string; answer?: BluetoothAnswer } = {},
+  options: {
+    sdk?: number;
+    states?: Record<string, string>;
+    grant?: string[];
+    refusal?: string;
+    initFailure?: string;
+    answer?: BluetoothAnswer;
+  } = {},
 ) {
   const states: Record<string, string> = { ...(options.states ?? {}) };
   const calls: string[] = [];
   let answer: BluetoothAnswer | null = options.answer ?? null;
   const answerAliases = (aliases: string[]) => {
-    for (const a of aliases) states[a] = (options.grant ?? aliases).includes(a) ? 'granted' : (options.refusal ?? 'prompt-with-rationale');
+    for (const a of aliases)
+      states[a] = (options.grant ?? aliases).includes(a)
+        ? 'granted'
+        : (options.refusal ?? 'prompt-with-rationale');
   };
   const deps: NativePermissionsDeps = {
     platform,
@@ -20,7 +35,10 @@ function phone(
       calls.push('initialize');
       if (options.initFailure !== undefined) throw new Error(options.initFailure);
       if (platform === 'android') {
-        const aliases = (options.sdk ?? 33) >= 31 ? ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT'] : ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'];
+        const aliases =
+          (options.sdk ?? 33) >= 31
+            ? ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT']
+            : ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'];
         answerAliases(aliases);
         if (!aliases.every((a) => states[a] === 'granted')) throw new Error('Permission denied.');
       }
@@ -35,21 +53,73 @@ function phone(
       openAppSettings: async () => void calls.push('openAppSettings'),
     },
     androidSdk: async () => (platform === 'android' ? (options.sdk ?? 33) : null),
-    webView: { status: async () => 'granted', request: async () => 'granted', openAppSettings: async () => false },
+    webView: {
+      status: async () => 'granted',
+      request: async () => 'granted',
+      openAppSettings: async () => false,
+    },
     bluetoothAnswer: { get: async () => answer, set: async (a) => void (answer = a) },
   };
   return { permissions: createNativePermissions(deps), calls, states };
 }
 
 describe('permissions on a phone', () => {
-  it.each<{ name: string; make: () => ReturnType<typeof phone>; before: PermissionStatus; after: PermissionStatus; calls: string[] }>([
-    { name: 'Android 13, first time', make: () => phone('android'), before: 'denied', after: 'granted', calls: ['initialize'] },
-    { name: 'Android 13, refused', make: () => phone('android', { grant: [] }), before: 'denied', after: 'denied', calls: ['initialize'] },
-    { name: 'Android 13, refused for good', make: () => phone('android', { grant: [], refusal: 'denied' }), before: 'denied', after: 'permanentlyDenied', calls: ['initialize'] },
-    { name: 'Android 13, granted before', make: () => phone('android', { states: { BLUETOOTH_SCAN: 'granted', BLUETOOTH_CONNECT: 'granted' } }), before: 'granted', after: 'granted', calls: ['initialize'] },
-    { name: 'iOS, first time', make: () => phone('ios'), before: 'denied', after: 'granted', calls: ['initialize'] },
-    { name: 'iOS, refused', make: () => phone('ios', { initFailure: 'BLE permission denied' }), before: 'denied', after: 'permanentlyDenied', calls: ['initialize'] },
-    { name: 'iOS without Bluetooth LE (the adapter state tells)', make: () => phone('ios', { initFailure: 'BLE unsupported' }), before: 'denied', after: 'granted', calls: ['initialize'] },
+  it.each<{
+    name: string;
+    make: () => ReturnType<typeof phone>;
+    before: PermissionStatus;
+    after: PermissionStatus;
+    calls: string[];
+  }>([
+    {
+      name: 'Android 13, first time',
+      make: () => phone('android'),
+      before: 'denied',
+      after: 'granted',
+      calls: ['initialize'],
+    },
+    {
+      name: 'Android 13, refused',
+      make: () => phone('android', { grant: [] }),
+      before: 'denied',
+      after: 'denied',
+      calls: ['initialize'],
+    },
+    {
+      name: 'Android 13, refused for good',
+      make: () => phone('android', { grant: [], refusal: 'denied' }),
+      before: 'denied',
+      after: 'permanentlyDenied',
+      calls: ['initialize'],
+    },
+    {
+      name: 'Android 13, granted before',
+      make: () => phone('android', { states: { BLUETOOTH_SCAN: 'granted', BLUETOOTH_CONNECT: 'granted' } }),
+      before: 'granted',
+      after: 'granted',
+      calls: ['initialize'],
+    },
+    {
+      name: 'iOS, first time',
+      make: () => phone('ios'),
+      before: 'denied',
+      after: 'granted',
+      calls: ['initialize'],
+    },
+    {
+      name: 'iOS, refused',
+      make: () => phone('ios', { initFailure: 'BLE permission denied' }),
+      before: 'denied',
+      after: 'permanentlyDenied',
+      calls: ['initialize'],
+    },
+    {
+      name: 'iOS without Bluetooth LE (the adapter state tells)',
+      make: () => phone('ios', { initFailure: 'BLE unsupported' }),
+      before: 'denied',
+      after: 'granted',
+      calls: ['initialize'],
+    },
   ])('Bluetooth: $name', async ({ make, before, after, calls }) => {
     const p = make();
     expect(await p.permissions.status('bluetoothScan')).toBe(before);
@@ -60,7 +130,11 @@ describe('permissions on a phone', () => {
   it.each([
     { name: 'a grant: no rationale at the next scan', initFailure: undefined, status: 'granted' },
     // iOS prompts once: the next scan tells the refusal, by starting the plugin (which shows no prompt now).
-    { name: 'a refusal: refused for good at the next scan', initFailure: 'BLE permission denied', status: 'permanentlyDenied' },
+    {
+      name: 'a refusal: refused for good at the next scan',
+      initFailure: 'BLE permission denied',
+      status: 'permanentlyDenied',
+    },
   ])('iOS keeps the Bluetooth answer, $name', async ({ initFailure, status }) => {
     const p = phone('ios', initFailure !== undefined ? { initFailure } : {});
     await p.permissions.request('bluetoothScan');
@@ -74,12 +148,47 @@ describe('permissions on a phone', () => {
   });
 
   it.each([
-    { name: 'Android 13 (scan declared never for location)', platform: 'android' as const, sdk: 33, grant: undefined, status: 'granted', request: 'granted', calls: [] as string[] },
-    { name: 'iOS (no location for Bluetooth)', platform: 'ios' as const, sdk: undefined, grant: undefined, status: 'granted', request: 'granted', calls: [] },
-    { name: 'Android 11, coarse only', platform: 'android' as const, sdk: 30, grant: ['ACCESS_COARSE_LOCATION'], status: 'denied', request: 'granted', calls: ['request ACCESS_COARSE_LOCATION+ACCESS_FINE_LOCATION'] },
-    { name: 'Android 11, refused', platform: 'android' as const, sdk: 30, grant: [], status: 'denied', request: 'denied', calls: ['request ACCESS_COARSE_LOCATION+ACCESS_FINE_LOCATION'] },
+    {
+      name: 'Android 13 (scan declared never for location)',
+      platform: 'android' as const,
+      sdk: 33,
+      grant: undefined,
+      status: 'granted',
+      request: 'granted',
+      calls: [] as string[],
+    },
+    {
+      name: 'iOS (no location for Bluetooth)',
+      platform: 'ios' as const,
+      sdk: undefined,
+      grant: undefined,
+      status: 'granted',
+      request: 'granted',
+      calls: [],
+    },
+    {
+      name: 'Android 11, coarse only',
+      platform: 'android' as const,
+      sdk: 30,
+      grant: ['ACCESS_COARSE_LOCATION'],
+      status: 'denied',
+      request: 'granted',
+      calls: ['request ACCESS_COARSE_LOCATION+ACCESS_FINE_LOCATION'],
+    },
+    {
+      name: 'Android 11, refused',
+      platform: 'android' as const,
+      sdk: 30,
+      grant: [],
+      status: 'denied',
+      request: 'denied',
+      calls: ['request ACCESS_COARSE_LOCATION+ACCESS_FINE_LOCATION'],
+    },
   ])('location: $name', async ({ platform, sdk, grant, status, request, calls }) => {
-    const p = phone(platform, { ...(sdk !== undefined ? { sdk } : {}), ...(grant !== undefined ? { grant } : {}) });
+    const p = phone(platform, {
+      ...(sdk !== undefined ? { sdk } : {}),
+      ...(grant !== undefined ? { grant } : {}),
+    });
     expect(await p.permissions.status('locationWhenInUse')).toBe(status);
     expect(await p.permissions.request('locationWhenInUse')).toBe(request);
     expect(p.calls).toEqual(calls);
@@ -98,7 +207,11 @@ describe("iOS's kept Bluetooth answer", () => {
     const original = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
     Object.defineProperty(globalThis, 'localStorage', {
       configurable: true,
-      value: { getItem: (k: string) => storage.get(k) ?? null, setItem: (k: string, v: string) => void storage.set(k, v), removeItem: (k: string) => void storage.delete(k) },
+      value: {
+        getItem: (k: string) => storage.get(k) ?? null,
+        setItem: (k: string, v: string) => void storage.set(k, v),
+        removeItem: (k: string) => void storage.delete(k),
+      },
     });
     try {
       const first = webViewBluetoothAnswer(async () => 'vendor-1');

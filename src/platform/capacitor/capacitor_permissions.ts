@@ -8,7 +8,9 @@ import type { AppPermission, PermissionStatus, Permissions } from '../permission
 /** The plugin's permission calls (Android answers per alias: granted, denied, prompt, prompt-with-rationale). */
 export interface BlePermissionPlugin {
   checkPermissions(): Promise<Readonly<Record<string, string>> | undefined>;
-  requestPermissions(options: { permissions: string[] }): Promise<Readonly<Record<string, string>> | undefined>;
+  requestPermissions(options: {
+    permissions: string[];
+  }): Promise<Readonly<Record<string, string>> | undefined>;
   openAppSettings(): Promise<unknown>;
 }
 
@@ -62,7 +64,9 @@ export function createNativePermissions(deps: NativePermissionsDeps): Permission
   const androidBluetoothStatus = async (): Promise<PermissionStatus> => {
     const states = (await plugin.checkPermissions().catch(() => undefined)) ?? {};
     // Up to Android 11 the Bluetooth permissions are granted at install and the plugin asks location with them.
-    const aliases = (await androidNeedsLocation()) ? locationAliases : ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT'];
+    const aliases = (await androidNeedsLocation())
+      ? locationAliases
+      : ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT'];
     return worst(aliases.map((a) => androidStatus(states[a])));
   };
 
@@ -122,7 +126,9 @@ export function createNativePermissions(deps: NativePermissionsDeps): Permission
           return deps.webView.request(permission);
         case 'locationWhenInUse':
           if (platform === 'ios' || !(await androidNeedsLocation())) return 'granted';
-          return locationFromStates((await plugin.requestPermissions({ permissions: locationAliases })) ?? {});
+          return locationFromStates(
+            (await plugin.requestPermissions({ permissions: locationAliases })) ?? {},
+          );
         case 'bluetoothScan':
         case 'bluetoothConnect':
           return askBluetooth();
@@ -149,7 +155,10 @@ export function webViewBluetoothAnswer(phoneId: () => Promise<string>): Bluetoot
   return {
     async get() {
       try {
-        const kept = JSON.parse(globalThis.localStorage?.getItem(answerKey) ?? 'null') as { answer?: unknown; phone?: unknown } | null;
+        const kept = JSON.parse(globalThis.localStorage?.getItem(answerKey) ?? 'null') as {
+          answer?: unknown;
+          phone?: unknown;
+        } | null;
         if (kept === null || (kept.answer !== 'granted' && kept.answer !== 'refused')) return null;
         const phone = await phoneId().catch(() => '');
         return phone !== '' && kept.phone === phone ? kept.answer : null;

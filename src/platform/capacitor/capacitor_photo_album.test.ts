@@ -8,7 +8,10 @@ const denied = () => Promise.reject(new Error('Access to photos not allowed by u
  * and needs add access (savePhoto: `checkAuthorization(permission: .addOnly, …`). On Android the albums it makes
  * are folders of the app's own media folder (MediaPlugin.java `_getAlbumsPath`:
  * `return getContext().getExternalMediaDirs()[0].getAbsolutePath();`). */
-function media(access: 'full' | 'limited' | 'addOnly' | 'none', albums: { name: string; identifier: string }[] = []) {
+function media(
+  access: 'full' | 'limited' | 'addOnly' | 'none',
+  albums: { name: string; identifier: string }[] = [],
+) {
   const saved: { albumIdentifier?: string }[] = [];
   const asked: string[] = [];
   const stub: MediaLike = {
@@ -43,7 +46,11 @@ describe('saving a report image to the photo library', () => {
     { access: 'addOnly' as const, saved: [{}] },
   ])('with $access access it is saved', async ({ access, saved }) => {
     const m = media(access);
-    await createCapacitorPhotoAlbum(async () => m.stub, android, noSharedFolder).savePng(new Uint8Array([1, 2, 3]), 'OBD Report', 'report.png');
+    await createCapacitorPhotoAlbum(async () => m.stub, android, noSharedFolder).savePng(
+      new Uint8Array([1, 2, 3]),
+      'OBD Report',
+      'report.png',
+    );
     expect(m.saved).toEqual(saved);
   });
 
@@ -54,7 +61,11 @@ describe('saving a report image to the photo library', () => {
       folders.push(album);
       return `/storage/emulated/0/Pictures/${album}`;
     };
-    await createCapacitorPhotoAlbum(async () => m.stub, android, shared).savePng(new Uint8Array([1]), 'OBD Report', 'report.png');
+    await createCapacitorPhotoAlbum(async () => m.stub, android, shared).savePng(
+      new Uint8Array([1]),
+      'OBD Report',
+      'report.png',
+    );
     expect(folders).toEqual(['OBD Report']);
     // The plugin's own albums (in the app's media folder, removed with the app) are not asked for.
     expect(m.asked).toEqual(['addOnly']);
@@ -63,19 +74,32 @@ describe('saving a report image to the photo library', () => {
 
   it('iOS asks add access only, and saves the image to the library', async () => {
     const m = media('full');
-    await createCapacitorPhotoAlbum(async () => m.stub, () => 'ios').savePng(new Uint8Array([1]), 'OBD Report', 'report.png');
+    await createCapacitorPhotoAlbum(
+      async () => m.stub,
+      () => 'ios',
+    ).savePng(new Uint8Array([1]), 'OBD Report', 'report.png');
     expect(m.asked).toEqual(['addOnly']);
     expect(m.saved).toEqual([{}]);
   });
 
   it('uses the album that exists already', async () => {
     const m = media('full', [{ name: 'OBD Report', identifier: 'kept' }]);
-    await createCapacitorPhotoAlbum(async () => m.stub, android, noSharedFolder).savePng(new Uint8Array([1]), 'OBD Report', 'report');
+    await createCapacitorPhotoAlbum(async () => m.stub, android, noSharedFolder).savePng(
+      new Uint8Array([1]),
+      'OBD Report',
+      'report',
+    );
     expect(m.saved).toEqual([{ albumIdentifier: 'kept' }]);
   });
 
   it('fails when the library refuses the image itself', async () => {
     const m = media('none');
-    await expect(createCapacitorPhotoAlbum(async () => m.stub, android, noSharedFolder).savePng(new Uint8Array([1]), 'OBD Report', 'report')).rejects.toThrow(/not allowed/);
+    await expect(
+      createCapacitorPhotoAlbum(async () => m.stub, android, noSharedFolder).savePng(
+        new Uint8Array([1]),
+        'OBD Report',
+        'report',
+      ),
+    ).rejects.toThrow(/not allowed/);
   });
 });

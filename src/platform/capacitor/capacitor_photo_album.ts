@@ -6,7 +6,8 @@ import type { PhotoAlbum } from '../photo_album';
 
 function base64(bytes: Uint8Array): string {
   let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 }
 
@@ -17,19 +18,25 @@ export interface MediaLike {
   savePhoto(options: { path: string; albumIdentifier?: string; fileName?: string }): Promise<unknown>;
 }
 
-const pluginMedia = async (): Promise<MediaLike> => (await import('@capacitor-community/media')).Media as unknown as MediaLike;
+const pluginMedia = async (): Promise<MediaLike> =>
+  (await import('@capacitor-community/media')).Media as unknown as MediaLike;
 
 /** The album as a folder of the shared Pictures (Android 11 and later: an app writes its own images there
  * without a permission); null where there is none. */
 export type SharedPicturesFolder = (album: string) => Promise<string | null>;
 
 const androidSharedPictures: SharedPicturesFolder = async (album) => {
-  const [{ Device }, { Directory, Filesystem }] = await Promise.all([import('@capacitor/device'), import('@capacitor/filesystem')]);
+  const [{ Device }, { Directory, Filesystem }] = await Promise.all([
+    import('@capacitor/device'),
+    import('@capacitor/filesystem'),
+  ]);
   const sdk = (await Device.getInfo()).androidSDKVersion;
   if (typeof sdk !== 'number' || sdk < 30) return null;
   const path = `Pictures/${album}`;
   // Fails for a folder that exists already; getUri below answers for both.
-  await Filesystem.mkdir({ path, directory: Directory.ExternalStorage, recursive: true }).catch(() => undefined);
+  await Filesystem.mkdir({ path, directory: Directory.ExternalStorage, recursive: true }).catch(
+    () => undefined,
+  );
   const { uri } = await Filesystem.getUri({ path, directory: Directory.ExternalStorage });
   return decodeURIComponent(new URL(uri).pathname);
 };
@@ -47,7 +54,11 @@ async function albumOf(media: MediaLike, album: string): Promise<{ identifier: s
   }
 }
 
-async function sharedAlbum(platform: string, sharedPictures: SharedPicturesFolder, album: string): Promise<{ identifier: string } | undefined> {
+async function sharedAlbum(
+  platform: string,
+  sharedPictures: SharedPicturesFolder,
+  album: string,
+): Promise<{ identifier: string } | undefined> {
   if (platform !== 'android') return undefined;
   const folder = await sharedPictures(album).catch(() => null);
   return folder !== null ? { identifier: folder } : undefined;
@@ -64,7 +75,10 @@ export function createCapacitorPhotoAlbum(
       // iOS: finding or making an album asks full access to the whole library; saving one image needs only
       // add access, so the image goes to the library without the album. Elsewhere the album is found or made
       // (and a refusal of it still saves the image without it).
-      const target = platform() === 'ios' ? undefined : ((await sharedAlbum(platform(), sharedPictures, album)) ?? (await albumOf(Media, album)));
+      const target =
+        platform() === 'ios'
+          ? undefined
+          : ((await sharedAlbum(platform(), sharedPictures, album)) ?? (await albumOf(Media, album)));
       await Media.savePhoto({
         path: `data:image/png;base64,${base64(bytes)}`,
         ...(target !== undefined ? { albumIdentifier: target.identifier } : {}),

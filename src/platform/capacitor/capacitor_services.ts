@@ -42,7 +42,10 @@ export const capacitorDeviceInfo: DeviceInfo = {
       return { version: info.version, build: info.build };
     } catch {
       // The web has no package information.
-      return { version: import.meta.env.VITE_APP_VERSION ?? '0.1.0', build: import.meta.env.VITE_APP_BUILD ?? '1' };
+      return {
+        version: import.meta.env.VITE_APP_VERSION ?? '0.1.0',
+        build: import.meta.env.VITE_APP_BUILD ?? '1',
+      };
     }
   },
 };
@@ -66,14 +69,20 @@ export const capacitorClipboard: Clipboard = {
 
 /** Share sheet; `toUri` turns an app file path into the address the platform's sheet can open. With `files`
  * (on a device) a shared file goes through the temporary directory; without, through the browser. */
-export function createCapacitorShare(toUri: (path: string) => Promise<string> = async (p) => p, files?: Files): Share {
+export function createCapacitorShare(
+  toUri: (path: string) => Promise<string> = async (p) => p,
+  files?: Files,
+): Share {
   return {
     async shareFile(file, subject) {
       if (files === undefined) return shareFileInBrowser(file, subject);
       const path = joinPath(await files.directory('temporary'), checkedShareName(file.fileName));
       await files.writeBytes(path, file.bytes);
       try {
-        await CapShare.share({ files: [await toUri(path)], ...(subject !== undefined ? { title: subject } : {}) });
+        await CapShare.share({
+          files: [await toUri(path)],
+          ...(subject !== undefined ? { title: subject } : {}),
+        });
       } catch (error) {
         if (!isShareCancel(error)) throw error;
       } finally {

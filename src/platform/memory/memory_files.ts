@@ -22,7 +22,8 @@ export class MemoryFiles implements Files {
 
   async stat(path: string): Promise<FileStat | null> {
     const f = this.files.get(path);
-    if (f) return { size: f.data.length, modifiedMs: f.modifiedMs, isDirectory: false, isSymbolicLink: false };
+    if (f)
+      return { size: f.data.length, modifiedMs: f.modifiedMs, isDirectory: false, isSymbolicLink: false };
     return this.dirs.has(path) ? { size: 0, modifiedMs: 0, isDirectory: true, isSymbolicLink: false } : null;
   }
 

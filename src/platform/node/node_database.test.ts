@@ -31,29 +31,40 @@ afterEach(async () => {
 });
 
 describe('node database engine', () => {
-  it.each(keys)('writes an encrypted file the outside check opens with the %s and refuses another key', async (_, key, keyText) => {
-    const db = await engine.open('support/one.db', { key });
-    await db.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT)');
-    await db.insert('t', { v: 'a' });
-    await db.insert('t', { v: 'b' });
-    await db.close();
+  it.each(keys)(
+    'writes an encrypted file the outside check opens with the %s and refuses another key',
+    async (_, key, keyText) => {
+      const db = await engine.open('support/one.db', { key });
+      await db.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT)');
+      await db.insert('t', { v: 'a' });
+      await db.insert('t', { v: 'b' });
+      await db.close();
 
-    const file = path.join(engine.root, 'support', 'one.db');
-    const head = (await fs.readFile(file)).subarray(0, 16).toString('latin1');
-    expect(head).not.toBe('SQLite format 3\u0000');
+      const file = path.join(engine.root, 'support', 'one.db');
+      const head = (await fs.readFile(file)).subarray(0, 16).toString('latin1');
+      expect(head).not.toBe('SQLite format 3\u0000');
 
-    const good = await checkDbFile(file, keyText);
-    expect(good).toMatchObject({ ok: true, exitCode: 0, plainHeader: false, integrity: ['ok'], tables: { t: 2 } });
-    const bad = await checkDbFile(file, `x'${'b2'.repeat(32)}'`);
-    expect(bad.ok).toBe(false);
-    expect(bad.exitCode).toBe(1);
-    expect(bad.error).toMatch(/key refused/);
+      const good = await checkDbFile(file, keyText);
+      expect(good).toMatchObject({
+        ok: true,
+        exitCode: 0,
+        plainHeader: false,
+        integrity: ['ok'],
+        tables: { t: 2 },
+      });
+      const bad = await checkDbFile(file, `x'${'b2'.repeat(32)}'`);
+      expect(bad.ok).toBe(false);
+      expect(bad.exitCode).toBe(1);
+      expect(bad.error).toMatch(/key refused/);
 
-    await expect(engine.open('support/one.db', { key: { passphrase: 'wrong' } })).rejects.toBeInstanceOf(DatabaseOpenError);
-    const again = await engine.open('support/one.db', { key, readOnly: true });
-    expect(await again.query('SELECT v FROM t ORDER BY id')).toEqual([{ v: 'a' }, { v: 'b' }]);
-    await again.close();
-  });
+      await expect(engine.open('support/one.db', { key: { passphrase: 'wrong' } })).rejects.toBeInstanceOf(
+        DatabaseOpenError,
+      );
+      const again = await engine.open('support/one.db', { key, readOnly: true });
+      expect(await again.query('SELECT v FROM t ORDER BY id')).toEqual([{ v: 'a' }, { v: 'b' }]);
+      await again.close();
+    },
+  );
 
   it('binds values of every kind and never pastes them into the text', async () => {
     const db = await engine.open('kinds.db', { key: { rawKeyHex } });
@@ -79,8 +90,17 @@ describe('node database engine', () => {
     expect(await db.delete('r', 'k = ?', ['a'])).toBe(1);
     expect(await db.query('SELECT k, v FROM r')).toEqual([{ k: 'b', v: 0 }]);
     expect(await db.delete('r')).toBe(1);
-    expect(await db.runMany('INSERT OR IGNORE INTO r (k, v) VALUES (?, ?)', [['x', 1], ['y', 2], ['x', 3]])).toBe(2);
-    expect(await db.query('SELECT k, v FROM r ORDER BY id')).toEqual([{ k: 'x', v: 1 }, { k: 'y', v: 2 }]);
+    expect(
+      await db.runMany('INSERT OR IGNORE INTO r (k, v) VALUES (?, ?)', [
+        ['x', 1],
+        ['y', 2],
+        ['x', 3],
+      ]),
+    ).toBe(2);
+    expect(await db.query('SELECT k, v FROM r ORDER BY id')).toEqual([
+      { k: 'x', v: 1 },
+      { k: 'y', v: 2 },
+    ]);
     await db.close();
   });
 
@@ -168,7 +188,10 @@ describe('node database engine', () => {
   });
 
   it('single-instance opening shares one database until it is closed', async () => {
-    const [a, b] = await Promise.all([engine.open('s.db', { key: { rawKeyHex } }), engine.open('s.db', { key: { rawKeyHex } })]);
+    const [a, b] = await Promise.all([
+      engine.open('s.db', { key: { rawKeyHex } }),
+      engine.open('s.db', { key: { rawKeyHex } }),
+    ]);
     expect(a).toBe(b);
     const separate = await engine.open('s.db', { key: { rawKeyHex }, singleInstance: false });
     expect(separate).not.toBe(a);
@@ -199,16 +222,24 @@ describe('node database engine', () => {
     await ro.close();
     await engine.delete('assets/ref_1.db');
     expect(await engine.exists('assets/ref_1.db')).toBe(false);
-    await expect(engine.open('assets/ref_1.db', { key: { passphrase: 'asset' }, readOnly: true })).rejects.toThrow(/no such database/);
+    await expect(
+      engine.open('assets/ref_1.db', { key: { passphrase: 'asset' }, readOnly: true }),
+    ).rejects.toThrow(/no such database/);
   });
 
-  it.each([['../escape.db'], ['/abs.db'], ['a//b.db'], ['sub/../x.db'], [''], ['.hidden'], [`${'s'.repeat(198)}.db`], [`${longFolder}/${'n'.repeat(126)}.db`]])(
-    'refuses the name %j',
-    async (name) => {
-      await expect(engine.open(name, { key: { rawKeyHex } })).rejects.toThrow(/Invalid database name/);
-      await expect(engine.install(name, new Uint8Array(1))).rejects.toThrow(/Invalid database name/);
-    },
-  );
+  it.each([
+    ['../escape.db'],
+    ['/abs.db'],
+    ['a//b.db'],
+    ['sub/../x.db'],
+    [''],
+    ['.hidden'],
+    [`${'s'.repeat(198)}.db`],
+    [`${longFolder}/${'n'.repeat(126)}.db`],
+  ])('refuses the name %j', async (name) => {
+    await expect(engine.open(name, { key: { rawKeyHex } })).rejects.toThrow(/Invalid database name/);
+    await expect(engine.install(name, new Uint8Array(1))).rejects.toThrow(/Invalid database name/);
+  });
 
   it('takes a name of the longest allowed length, folders included', async () => {
     const name = `${longFolder}/${'n'.repeat(125)}.db`;
@@ -220,7 +251,9 @@ describe('node database engine', () => {
     });
     await db.close();
     expect(await engine.list(longFolder)).toEqual([`${'n'.repeat(125)}.db`]);
-    await expect(engine.open(`${longFolder}/${'n'.repeat(126)}.db`, { key: { rawKeyHex } })).rejects.toThrow(/longer than 480 characters/);
+    await expect(engine.open(`${longFolder}/${'n'.repeat(126)}.db`, { key: { rawKeyHex } })).rejects.toThrow(
+      /longer than 480 characters/,
+    );
   });
 
   it.each([

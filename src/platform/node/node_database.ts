@@ -11,7 +11,9 @@ function bindable(params: readonly SqlValue[]): readonly unknown[] {
   // Most rows hold no bytes: they are bound as they are, without a copy of the row.
   if (!params.some((p) => p instanceof Uint8Array && !Buffer.isBuffer(p))) return params;
   // better-sqlite3 binds Buffers as blobs; a plain Uint8Array is taken as one too once wrapped.
-  return params.map((p) => (p instanceof Uint8Array && !Buffer.isBuffer(p) ? Buffer.from(p.buffer, p.byteOffset, p.byteLength) : p));
+  return params.map((p) =>
+    p instanceof Uint8Array && !Buffer.isBuffer(p) ? Buffer.from(p.buffer, p.byteOffset, p.byteLength) : p,
+  );
 }
 
 function plainRow(row: Record<string, unknown>): SqlRow {
@@ -93,7 +95,8 @@ export function createNodeDatabaseEngine(root: string): DatabaseEngine & { reado
       }
     },
     async delete(name) {
-      for (const suffix of ['', '-journal', '-wal', '-shm']) await fs.rm(file(name) + suffix, { force: true });
+      for (const suffix of ['', '-journal', '-wal', '-shm'])
+        await fs.rm(file(name) + suffix, { force: true });
     },
     async install(name, bytes) {
       const target = file(name);
@@ -114,7 +117,9 @@ export function createNodeDatabaseEngine(root: string): DatabaseEngine & { reado
 }
 
 /** An engine over a new temporary folder (tests, benchmarks). */
-export async function createTempDatabaseEngine(prefix = 'kestrune-db-'): Promise<DatabaseEngine & { readonly root: string; remove(): Promise<void> }> {
+export async function createTempDatabaseEngine(
+  prefix = 'kestrune-db-',
+): Promise<DatabaseEngine & { readonly root: string; remove(): Promise<void> }> {
   const root = await fs.mkdtemp(path.join(os.tmpdir(), prefix));
   return Object.assign(createNodeDatabaseEngine(root), {
     remove: () => fs.rm(root, { recursive: true, force: true }),

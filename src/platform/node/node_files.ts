@@ -35,7 +35,13 @@ export class NodeFiles implements Files {
       const own = await fs.lstat(file);
       const link = own.isSymbolicLink();
       const s = link ? await fs.stat(file) : own;
-      return { size: s.size, modifiedMs: s.mtimeMs, changedMs: s.ctimeMs, isDirectory: s.isDirectory(), isSymbolicLink: link };
+      return {
+        size: s.size,
+        modifiedMs: s.mtimeMs,
+        changedMs: s.ctimeMs,
+        isDirectory: s.isDirectory(),
+        isSymbolicLink: link,
+      };
     } catch (error) {
       if (isMissing(error)) return null;
       throw error;

@@ -12,7 +12,14 @@
 import { SimBleCentral } from './sim_ble_central';
 import type { SimBleOptions } from './sim_ble_central';
 
-export { SimBleCentral, simConnectTimeoutMessage, simNotifyUuid, simServiceUuid, simWriteUuid, simNotConnectedMessage } from './sim_ble_central';
+export {
+  SimBleCentral,
+  simConnectTimeoutMessage,
+  simNotifyUuid,
+  simServiceUuid,
+  simWriteUuid,
+  simNotConnectedMessage,
+} from './sim_ble_central';
 export type { SimBleOptions } from './sim_ble_central';
 export { simElmVersion } from './sim_adapter_quirks';
 export type { SimAdapterQuirks } from './sim_adapter_quirks';

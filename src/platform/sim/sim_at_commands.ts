@@ -87,7 +87,11 @@ export interface SimAtAdapter {
  * changes in place. Returns the lines of the answer ("?" for a command the chip does not know), or 'reset'
  * for ATZ and ATWS, whose settings and banner the caller puts in place.
  */
-export function simAtCommand(rest: string, s: SimElmSettings, adapter: SimAtAdapter): readonly string[] | 'reset' {
+export function simAtCommand(
+  rest: string,
+  s: SimElmSettings,
+  adapter: SimAtAdapter,
+): readonly string[] | 'reset' {
   const ok = ['OK'];
   const quirks = adapter.quirks;
   const flag = (prefix: string, set: (on: boolean) => void): readonly string[] | null => {

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSimBleCentral, simNotConnectedMessage, simNotifyUuid, simServiceUuid, simWriteUuid } from './index';
+import {
+  createSimBleCentral,
+  simNotConnectedMessage,
+  simNotifyUuid,
+  simServiceUuid,
+  simWriteUuid,
+} from './index';
 import type { SimBleCentral, SimBleOptions } from './index';
 
 beforeEach(() => {
@@ -28,7 +34,8 @@ async function connect(options: SimBleOptions = {}): Promise<Link> {
   const write = chars.find((c) => c.uuid === simWriteUuid)!;
   const chunks: string[] = [];
   await sim.startNotifications(sim.device, notify, (v) => chunks.push(String.fromCharCode(...v)));
-  const send = (command: string): Promise<void> => sim.write(sim.device, write, new TextEncoder().encode(`${command}\r`), true);
+  const send = (command: string): Promise<void> =>
+    sim.write(sim.device, write, new TextEncoder().encode(`${command}\r`), true);
   return { sim, chunks, text: () => chunks.join(''), send };
 }
 
@@ -80,7 +87,9 @@ describe('SimBleCentral', () => {
     await vi.advanceTimersByTimeAsync(39);
     expect(link.chunks).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(link.text()).toBe('7E8 10 14 49 02 01 31 47 31\r7E8 21 4A 43 35 34 34 34 52\r7E8 22 37 32 35 32 33 36 37\r\r>');
+    expect(link.text()).toBe(
+      '7E8 10 14 49 02 01 31 47 31\r7E8 21 4A 43 35 34 34 34 52\r7E8 22 37 32 35 32 33 36 37\r\r>',
+    );
     expect(Math.max(...link.chunks.map((c) => c.length))).toBe(size);
   });
 
@@ -146,8 +155,12 @@ describe('SimBleCentral', () => {
     const [service] = await sim.discoverServices(sim.device);
     expect(service?.uuid).toBe(simServiceUuid);
     const byUuid = new Map(service!.characteristics.map((c) => [c.uuid, c]));
-    await expect(sim.write(sim.device, byUuid.get(simNotifyUuid)!, new Uint8Array([0x0d]), false)).rejects.toThrow(/not writable/);
-    await expect(sim.startNotifications(sim.device, byUuid.get(simWriteUuid)!, () => {})).rejects.toThrow(/does not notify/);
+    await expect(
+      sim.write(sim.device, byUuid.get(simNotifyUuid)!, new Uint8Array([0x0d]), false),
+    ).rejects.toThrow(/not writable/);
+    await expect(sim.startNotifications(sim.device, byUuid.get(simWriteUuid)!, () => {})).rejects.toThrow(
+      /does not notify/,
+    );
   });
 
   it('fails a connection slower than its time limit', async () => {

@@ -140,7 +140,8 @@ export class SimBleCentral implements BleCentral {
       const listener = this._scanListener;
       this._scanTimers.push(
         this._clock.setTimeout(() => {
-          if (this._scanning && this._reachable) listener({ device: this.device, advertisedName: this._advertisedName, rssi: this._rssi });
+          if (this._scanning && this._reachable)
+            listener({ device: this.device, advertisedName: this._advertisedName, rssi: this._rssi });
         }, this._scanDelayMs),
       );
     }
@@ -192,7 +193,8 @@ export class SimBleCentral implements BleCentral {
     this._scanListener = onResult;
     this._scanTimers.push(
       this._clock.setTimeout(() => {
-        if (this._scanning && this._reachable) onResult({ device: this.device, advertisedName: this._advertisedName, rssi: this._rssi });
+        if (this._scanning && this._reachable)
+          onResult({ device: this.device, advertisedName: this._advertisedName, rssi: this._rssi });
       }, this._scanDelayMs),
       this._clock.setTimeout(() => this._stopScanning(), options.timeoutMs),
     );
@@ -262,9 +264,14 @@ export class SimBleCentral implements BleCentral {
     return simServices;
   }
 
-  async startNotifications(device: BleDevice, characteristic: BleCharacteristic, onValue: (value: Uint8Array) => void): Promise<void> {
+  async startNotifications(
+    device: BleDevice,
+    characteristic: BleCharacteristic,
+    onValue: (value: Uint8Array) => void,
+  ): Promise<void> {
     this._requireConnected(device);
-    if (characteristic.uuid.toLowerCase() !== simNotifyUuid) throw new Error(`Characteristic ${characteristic.uuid} does not notify`);
+    if (characteristic.uuid.toLowerCase() !== simNotifyUuid)
+      throw new Error(`Characteristic ${characteristic.uuid} does not notify`);
     this._notifyListener = onValue;
   }
 
@@ -274,9 +281,16 @@ export class SimBleCentral implements BleCentral {
   }
 
   // The simulated adapter takes a value in one write: there is no later packet to give up.
-  async write(device: BleDevice, characteristic: BleCharacteristic, value: Uint8Array, _withoutResponse: boolean, _signal?: AbortSignal): Promise<void> {
+  async write(
+    device: BleDevice,
+    characteristic: BleCharacteristic,
+    value: Uint8Array,
+    _withoutResponse: boolean,
+    _signal?: AbortSignal,
+  ): Promise<void> {
     this._requireConnected(device);
-    if (characteristic.uuid.toLowerCase() !== simWriteUuid) throw new Error(`Characteristic ${characteristic.uuid} is not writable`);
+    if (characteristic.uuid.toLowerCase() !== simWriteUuid)
+      throw new Error(`Characteristic ${characteristic.uuid} is not writable`);
     this.adapter.write(value.slice());
   }
 

@@ -32,12 +32,21 @@ async function rig(options: SimBleOptions = {}, setup: readonly string[] = ['ATE
     await vi.advanceTimersByTimeAsync(100);
     await attempt;
     const chars = (await central.discoverServices(central.device)).flatMap((s) => s.characteristics);
-    await central.startNotifications(central.device, chars.find((c) => c.uuid === simNotifyUuid)!, (v) => (out += String.fromCharCode(...v)));
+    await central.startNotifications(
+      central.device,
+      chars.find((c) => c.uuid === simNotifyUuid)!,
+      (v) => (out += String.fromCharCode(...v)),
+    );
   };
   const send = async (command: string, waitMs = 300): Promise<string> => {
     out = '';
     const chars = (await central.discoverServices(central.device)).flatMap((s) => s.characteristics);
-    await central.write(central.device, chars.find((c) => c.uuid === simWriteUuid)!, new TextEncoder().encode(`${command}\r`), true);
+    await central.write(
+      central.device,
+      chars.find((c) => c.uuid === simWriteUuid)!,
+      new TextEncoder().encode(`${command}\r`),
+      true,
+    );
     await vi.advanceTimersByTimeAsync(waitMs);
     return out;
   };
@@ -193,7 +202,9 @@ describe('SimControl: responders and quirks', () => {
 
   it('adds and removes a responder at run time', async () => {
     const r = await rig();
-    const remove = r.control.addResponder((request) => (request[0] === 0x10 ? [[0x50, request[1]!, 0x00, 0x32, 0x01, 0xf4]] : null));
+    const remove = r.control.addResponder((request) =>
+      request[0] === 0x10 ? [[0x50, request[1]!, 0x00, 0x32, 0x01, 0xf4]] : null,
+    );
     expect(await r.lines('1003')).toEqual(['50 03 00 32 01 F4']);
     remove();
     expect(await r.lines('1003')).toEqual(['NO DATA']);
@@ -216,7 +227,12 @@ describe('SimControl: responders and quirks', () => {
   it.each([
     ['version text', { version: 'ELM327 v2.1' }, 'ATI', 'ATI\rELM327 v2.1\r\r>'],
     ['a command never answered', { unanswered: ['ATMA'] }, 'AT MA', ''],
-    ['a fixed answer in place of the vehicle', { fixedReplies: { '010D': ['NO DATA'] } }, '01 0d', '01 0d\rNO DATA\r\r>'],
+    [
+      'a fixed answer in place of the vehicle',
+      { fixedReplies: { '010D': ['NO DATA'] } },
+      '01 0d',
+      '01 0d\rNO DATA\r\r>',
+    ],
     ['a fixed answer in place of an AT answer', { fixedReplies: { ATRV: ['?'] } }, 'ATRV', 'ATRV\r?\r\r>'],
   ])('takes the quirk %s', async (_name, quirks, command, reply) => {
     const r = await rig({}, []);

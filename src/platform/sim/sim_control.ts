@@ -10,7 +10,13 @@ import type { SimAdapterQuirks } from './sim_adapter_quirks';
 import type { SimCommand, SimElmDevice } from './sim_elm_device';
 import { scriptedUdsResponder } from './sim_uds';
 import type { SimVehicle } from './sim_vehicle';
-import type { SimCodeKind, SimServiceResponder, SimSignalOverrides, SimSignals, SimValueStep } from './sim_vehicle_types';
+import type {
+  SimCodeKind,
+  SimServiceResponder,
+  SimSignalOverrides,
+  SimSignals,
+  SimValueStep,
+} from './sim_vehicle_types';
 
 export type { SimCommand } from './sim_elm_device';
 
@@ -112,7 +118,11 @@ export class SimControl {
   }
 
   /** A trouble code appears (now, or `afterMs` later) in the named module or the first. */
-  addCode(code: string, kind: SimCodeKind = 'stored', options: { readonly module?: string; readonly afterMs?: number } = {}): void {
+  addCode(
+    code: string,
+    kind: SimCodeKind = 'stored',
+    options: { readonly module?: string; readonly afterMs?: number } = {},
+  ): void {
     this.vehicle.addCode(code, kind, options);
   }
 
@@ -126,7 +136,9 @@ export class SimControl {
    * `messages` (hex, each a whole message; none: it stays silent), before its own answers, until
    * `clearUdsAnswers`. A list ending in "7F xx 78" is a module that asks for time and never answers. */
   answerUds(module: string, request: string, messages: readonly string[]): void {
-    this._udsAnswers.push(this.vehicle.addResponder(scriptedUdsResponder(module, request, messages), { first: true }));
+    this._udsAnswers.push(
+      this.vehicle.addResponder(scriptedUdsResponder(module, request, messages), { first: true }),
+    );
   }
 
   /** The modules answer UDS requests as their own again. */
@@ -165,8 +177,14 @@ export class SimControl {
 
 /** Puts the control on `target` (the window) under `simControlHookName`; returns its removal. */
 export function installSimControlHook(control: SimControl, target: object = globalThis): () => void {
-  Object.defineProperty(target, simControlHookName, { value: control, configurable: true, writable: false, enumerable: false });
+  Object.defineProperty(target, simControlHookName, {
+    value: control,
+    configurable: true,
+    writable: false,
+    enumerable: false,
+  });
   return () => {
-    if (Reflect.get(target, simControlHookName) === control) Reflect.deleteProperty(target, simControlHookName);
+    if (Reflect.get(target, simControlHookName) === control)
+      Reflect.deleteProperty(target, simControlHookName);
   };
 }

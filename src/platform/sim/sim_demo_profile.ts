@@ -7,9 +7,18 @@
  */
 import type { SimModuleProfile, SimVehicleProfile } from './sim_vehicle_types';
 import { simOemResponder } from './sim_oem_responder';
-import { udsEngineModule, udsGatewayModule, udsMultiBehaviour, udsResponder, type SimUdsModuleBehaviour } from './sim_uds';
+import {
+  udsEngineModule,
+  udsGatewayModule,
+  udsMultiBehaviour,
+  udsResponder,
+  type SimUdsModuleBehaviour,
+} from './sim_uds';
 
-export function demoSimProfile(engine: SimModuleProfile, options: { readonly name?: string; readonly silentGateway?: boolean } = {}): SimVehicleProfile {
+export function demoSimProfile(
+  engine: SimModuleProfile,
+  options: { readonly name?: string; readonly silentGateway?: boolean } = {},
+): SimVehicleProfile {
   const behaviour = new Map<SimModuleProfile, SimUdsModuleBehaviour>([
     // The engine module's UDS codes are its OBD-II codes: one fault store for both services.
     [engine, { codes: [], obd: true }],

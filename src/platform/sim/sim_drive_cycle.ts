@@ -10,7 +10,10 @@ const monitorCompleteS = 20;
 /** Repeating drive cycle: idle, accelerate, cruise, slow down, idle. */
 export const cycleS = 90;
 
-export function driveSpeed(t: number): { speed: number; phase: 'idle' | 'accelerate' | 'cruise' | 'decelerate' } {
+export function driveSpeed(t: number): {
+  speed: number;
+  phase: 'idle' | 'accelerate' | 'cruise' | 'decelerate';
+} {
   const c = t % cycleS;
   if (c < 15) return { speed: 0, phase: 'idle' };
   if (c < 35) return { speed: ((c - 15) / 20) * 80, phase: 'accelerate' };
@@ -25,8 +28,8 @@ export function speedDistance(t: number): number {
   const cycles = Math.floor(t / cycleS);
   let km = cycles * perCycleKm;
   const c = t - cycles * cycleS;
-  if (c > 15) km += (Math.min(c, 35) - 15) ** 2 * (80 / 20 / 2) / 3600;
-  if (c > 35) km += (Math.min(c, 60) - 35) * 80 / 3600;
+  if (c > 15) km += ((Math.min(c, 35) - 15) ** 2 * (80 / 20 / 2)) / 3600;
+  if (c > 35) km += ((Math.min(c, 60) - 35) * 80) / 3600;
   if (c > 60) {
     const d = Math.min(c, 80) - 60;
     km += (80 * d - (80 / 20 / 2) * d * d) / 3600;
@@ -57,8 +60,20 @@ export interface SimDriveMoment {
 /** The live values of one module at one moment of the drive, before values set from outside. */
 export function simDriveSignals(profile: SimVehicleProfile, m: SimDriveMoment): SimSignals {
   const { t, running, sinceStartS, speed, phase } = m;
-  let throttle = !running ? 0 : phase === 'accelerate' ? 42 + 6 * Math.sin(t) : phase === 'cruise' ? 21 : phase === 'decelerate' ? 9 : 14.5;
-  let rpm = !running ? 0 : phase === 'idle' ? 780 + 25 * Math.sin(t * 2.1) : 900 + speed * 26 + (phase === 'accelerate' ? 500 : 0);
+  let throttle = !running
+    ? 0
+    : phase === 'accelerate'
+      ? 42 + 6 * Math.sin(t)
+      : phase === 'cruise'
+        ? 21
+        : phase === 'decelerate'
+          ? 9
+          : 14.5;
+  let rpm = !running
+    ? 0
+    : phase === 'idle'
+      ? 780 + 25 * Math.sin(t * 2.1)
+      : 900 + speed * 26 + (phase === 'accelerate' ? 500 : 0);
   if (phase === 'launch') {
     throttle = 100;
     // Shifts every 35 km/h: the engine speed climbs through each gear and drops at the shift.
@@ -103,7 +118,11 @@ export function simDriveSignals(profile: SimVehicleProfile, m: SimDriveMoment): 
     mapKpa: running ? 30 + throttle * 1.2 : 101,
     baroKpa: 101,
     timingDeg: running ? 8 + 6 * Math.sin(t / 3) : 0,
-    moduleVolts: crankingNow ? battery - 2.9 + 0.05 * Math.sin(t * 15) : running ? 14.1 + 0.08 * Math.sin(t / 5) : battery,
+    moduleVolts: crankingNow
+      ? battery - 2.9 + 0.05 * Math.sin(t * 15)
+      : running
+        ? 14.1 + 0.08 * Math.sin(t / 5)
+        : battery,
     fuelLevelPct: profile.fuelLevelPct ?? 62,
     fuelRateLh: running ? (maf / 14.7 / 745) * 3600 : 0,
     stftPct: running ? 3 * Math.sin(t * 1.3) : 0,
@@ -112,7 +131,8 @@ export function simDriveSignals(profile: SimVehicleProfile, m: SimDriveMoment): 
     o2B1S2V: running ? 0.68 + 0.03 * Math.sin(t / 4) : 0,
     milOn: m.storedCount > 0,
     storedCount: m.storedCount,
-    distanceSinceClearKm: sinceClear === null ? baseDistance + speedDistance(t) : speedDistance(t) - speedDistance(clearedAt!),
+    distanceSinceClearKm:
+      sinceClear === null ? baseDistance + speedDistance(t) : speedDistance(t) - speedDistance(clearedAt!),
     warmupsSinceClear: sinceClear === null ? 14 : 0,
     incompleteMonitors: incomplete,
     exhaustC: running ? 240 + throttle * 4 : coolant,

@@ -30,7 +30,10 @@ interface Rig {
   lines: (command: string) => Promise<string[]>;
 }
 
-async function rig(profile: SimProfileName | SimVehicleProfile = 'can_single', setup: readonly string[] = ['ATE0']): Promise<Rig> {
+async function rig(
+  profile: SimProfileName | SimVehicleProfile = 'can_single',
+  setup: readonly string[] = ['ATE0'],
+): Promise<Rig> {
   const { clock, advance } = manualClock();
   const device = createSimDevice({ ...simInstantTiming, profile, clock });
   let out = '';
@@ -42,9 +45,7 @@ async function rig(profile: SimProfileName | SimVehicleProfile = 'can_single', s
     return out;
   };
   const lines = async (command: string): Promise<string[]> =>
-    (await send(command))
-      .split(/\r\n?/)
-      .filter((l) => l !== '' && l !== '>');
+    (await send(command)).split(/\r\n?/).filter((l) => l !== '' && l !== '>');
   for (const c of setup) await send(c);
   return { device, advance, send, lines };
 }
@@ -130,21 +131,81 @@ describe('SimElm327 set-up and protocol', () => {
     ['an ISO protocol on a CAN car', 'can_single', ['ATSP3'], '0100', ['BUS INIT: ...ERROR']],
     ['a search on an ISO 9141 car', 'iso9141', ['ATSP0'], '010D', ['SEARCHING...', '41 0D 00']],
     ['the number found on an ISO 9141 car', 'iso9141', ['ATSP0', '0100'], 'ATDPN', ['A3']],
-    ['the bus initialisation of a fixed ISO protocol', 'iso9141', ['ATSP3'], '010D', ['BUS INIT: ...OK', '41 0D 00']],
-    ['a reset, which forgets the search', 'can_single', ['ATSP0', '0100', 'ATZ', 'ATE0'], '010D', ['SEARCHING...', '41 0D 00']],
+    [
+      'the bus initialisation of a fixed ISO protocol',
+      'iso9141',
+      ['ATSP3'],
+      '010D',
+      ['BUS INIT: ...OK', '41 0D 00'],
+    ],
+    [
+      'a reset, which forgets the search',
+      'can_single',
+      ['ATSP0', '0100', 'ATZ', 'ATE0'],
+      '010D',
+      ['SEARCHING...', '41 0D 00'],
+    ],
     ['a search that tries 6 first, before it runs', 'can_single', ['ATSPA6'], 'ATDPN', ['A6']],
-    ['the name of the protocol a search tries first', 'can_single', ['ATSPA6'], 'ATDP', ['AUTO, ISO 15765-4 (CAN 11/500)']],
-    ['a search that tries another protocol first', 'iso9141', ['ATSPA6'], '010D', ['SEARCHING...', '41 0D 00']],
+    [
+      'the name of the protocol a search tries first',
+      'can_single',
+      ['ATSPA6'],
+      'ATDP',
+      ['AUTO, ISO 15765-4 (CAN 11/500)'],
+    ],
+    [
+      'a search that tries another protocol first',
+      'iso9141',
+      ['ATSPA6'],
+      '010D',
+      ['SEARCHING...', '41 0D 00'],
+    ],
     ['the protocol a search found after trying another', 'iso9141', ['ATSPA6', '0100'], 'ATDPN', ['A3']],
     ['the name of a fixed protocol', 'iso9141', ['ATSP3'], 'ATDP', ['ISO 9141-2']],
     ['a stored protocol, kept through a reset', 'can_single', ['ATSP6', 'ATZ', 'ATE0'], 'ATDPN', ['6']],
-    ['a tried protocol, forgotten by a reset', 'can_single', ['ATSP6', 'ATTP3', 'ATZ', 'ATE0'], 'ATDPN', ['6']],
-    ['J1939, which a car bus at 500 kbit/s does not acknowledge', 'can_single', ['ATSPA'], '0100', ['CAN ERROR']],
+    [
+      'a tried protocol, forgotten by a reset',
+      'can_single',
+      ['ATSP6', 'ATTP3', 'ATZ', 'ATE0'],
+      'ATDPN',
+      ['6'],
+    ],
+    [
+      'J1939, which a car bus at 500 kbit/s does not acknowledge',
+      'can_single',
+      ['ATSPA'],
+      '0100',
+      ['CAN ERROR'],
+    ],
     ['the number of J1939', 'can_single', ['ATSPA'], 'ATDPN', ['A']],
-    ['a raw frame with CAN formatting off', 'can_single', ['ATSP6', 'ATCAF0'], '02010D', ['03 41 0D 00 AA AA AA AA']],
-    ['a request without its length byte, formatting off', 'can_single', ['ATSP6', 'ATCAF0'], '010D', ['NO DATA']],
-    ['a 29-bit module addressed by six header digits', extendedIdProfile, ['ATSP7', 'ATH1', 'ATSHDA10F1'], '010D', ['18 DA F1 10 03 41 0D 00 AA AA AA AA']],
-    ['six header digits under another priority', extendedIdProfile, ['ATSP7', 'ATCP19', 'ATSHDA10F1'], '010D', ['NO DATA']],
+    [
+      'a raw frame with CAN formatting off',
+      'can_single',
+      ['ATSP6', 'ATCAF0'],
+      '02010D',
+      ['03 41 0D 00 AA AA AA AA'],
+    ],
+    [
+      'a request without its length byte, formatting off',
+      'can_single',
+      ['ATSP6', 'ATCAF0'],
+      '010D',
+      ['NO DATA'],
+    ],
+    [
+      'a 29-bit module addressed by six header digits',
+      extendedIdProfile,
+      ['ATSP7', 'ATH1', 'ATSHDA10F1'],
+      '010D',
+      ['18 DA F1 10 03 41 0D 00 AA AA AA AA'],
+    ],
+    [
+      'six header digits under another priority',
+      extendedIdProfile,
+      ['ATSP7', 'ATCP19', 'ATSHDA10F1'],
+      '010D',
+      ['NO DATA'],
+    ],
     ['the functional 29-bit header', extendedIdProfile, ['ATSP7', 'ATSHDB33F1'], '010D', ['41 0D 00']],
   ])('handles %s', async (_name, profile, before, command, expected) => {
     const r = await rig(profile, ['ATE0', ...before]);
@@ -176,14 +237,34 @@ describe('SimElm327 reply formats', () => {
     ['headers off', ['ATH0', 'ATS1'], '010C', ['41 0C 0C 30']],
     ['headers and spaces off', ['ATH0', 'ATS0'], '010C', ['410C0C30']],
     ['a multi-frame VIN with headers', ['ATH1'], '0902', vinFrames.map((f) => `7E8 ${f}`)],
-    ['a multi-frame VIN without headers', ['ATH0'], '0902', ['014', '0: 49 02 01 31 47 31', '1: 4A 43 35 34 34 34 52', '2: 37 32 35 32 33 36 37']],
-    ['a multi-frame VIN without headers and spaces', ['ATH0', 'ATS0'], '0902', ['014', '0:490201314731', '1:4A433534343452', '2:37323532333637']],
-    ['stored codes whose consecutive frame holds 01 43', ['ATH1'], '03', ['7E8 10 0A 43 04 01 33 03 00', '7E8 21 01 71 01 43 AA AA AA']],
+    [
+      'a multi-frame VIN without headers',
+      ['ATH0'],
+      '0902',
+      ['014', '0: 49 02 01 31 47 31', '1: 4A 43 35 34 34 34 52', '2: 37 32 35 32 33 36 37'],
+    ],
+    [
+      'a multi-frame VIN without headers and spaces',
+      ['ATH0', 'ATS0'],
+      '0902',
+      ['014', '0:490201314731', '1:4A433534343452', '2:37323532333637'],
+    ],
+    [
+      'stored codes whose consecutive frame holds 01 43',
+      ['ATH1'],
+      '03',
+      ['7E8 10 0A 43 04 01 33 03 00', '7E8 21 01 71 01 43 AA AA AA'],
+    ],
     ['pending codes', ['ATH1'], '07', ['7E8 06 47 02 04 20 04 55 AA']],
     ['permanent codes', ['ATH1'], '0A', ['7E8 04 4A 01 01 33 AA AA AA']],
     ['the service 09 support bitmap', ['ATH0'], '0900', ['49 00 54 40 00 00']],
     ['a service 06 support bitmap', ['ATH0'], '0600', ['46 00 C0 00 00 01']],
-    ['a service 06 monitor with its test record', ['ATH1'], '0621', ['7E8 10 0A 46 21 01 0A 00 64', '7E8 21 00 32 00 C8 AA AA AA']],
+    [
+      'a service 06 monitor with its test record',
+      ['ATH1'],
+      '0621',
+      ['7E8 10 0A 46 21 01 0A 00 64', '7E8 21 00 32 00 C8 AA AA AA'],
+    ],
     ['a service 05 test with its sensor', ['ATH0'], '0501', ['45 01 01 00 5A']],
     ['monitor status since the codes were cleared', ['ATH0'], '0101', ['41 01 84 07 E5 00']],
   ])('prints %s', async (_name, before, command, expected) => {
@@ -195,19 +276,37 @@ describe('SimElm327 reply formats', () => {
     const message = Array.from({ length: 6 + 7 * 16 }, (_, i) => i & 0xff);
     const frames = isoTpFrames(message, 0x55);
     expect(frames[0]!.slice(0, 2)).toEqual([0x10, 118]);
-    expect(frames.slice(1).map((f) => f[0])).toEqual([...Array.from({ length: 15 }, (_, i) => 0x21 + i), 0x20]);
+    expect(frames.slice(1).map((f) => f[0])).toEqual([
+      ...Array.from({ length: 15 }, (_, i) => 0x21 + i),
+      0x20,
+    ]);
     expect(frames.every((f) => f.length === 8)).toBe(true);
   });
 });
 
 describe('SimElm327 modules', () => {
   it.each<[string, string[], string, string[]]>([
-    ['both modules answer a broadcast', [], '0100', ['7E8 06 41 00 BE 3F B8 13 AA', '7E9 06 41 00 80 08 00 10 AA']],
+    [
+      'both modules answer a broadcast',
+      [],
+      '0100',
+      ['7E8 06 41 00 BE 3F B8 13 AA', '7E9 06 41 00 80 08 00 10 AA'],
+    ],
     ['a PID only the engine module has', [], '010C', ['7E8 04 41 0C 0C 30 AA AA AA']],
     ['ATSH addresses one module', ['ATSH7E1'], '0100', ['7E9 06 41 00 80 08 00 10 AA']],
     ['ATCRA filters the replies', ['ATCRA7E8'], '0100', ['7E8 06 41 00 BE 3F B8 13 AA']],
-    ['ATAR lifts the filter', ['ATCRA7E8', 'ATAR'], '0100', ['7E8 06 41 00 BE 3F B8 13 AA', '7E9 06 41 00 80 08 00 10 AA']],
-    ['a single-frame answer between the frames of another module', [], '03', ['7E8 10 0A 43 04 01 33 03 00', '7E9 04 43 01 07 00 AA AA AA', '7E8 21 01 71 01 43 AA AA AA']],
+    [
+      'ATAR lifts the filter',
+      ['ATCRA7E8', 'ATAR'],
+      '0100',
+      ['7E8 06 41 00 BE 3F B8 13 AA', '7E9 06 41 00 80 08 00 10 AA'],
+    ],
+    [
+      'a single-frame answer between the frames of another module',
+      [],
+      '03',
+      ['7E8 10 0A 43 04 01 33 03 00', '7E9 04 43 01 07 00 AA AA AA', '7E8 21 01 71 01 43 AA AA AA'],
+    ],
   ])('%s', async (_name, before, command, expected) => {
     const r = await rig('can_two_modules', ['ATE0', 'ATSP6', 'ATH1', ...before]);
     expect(await r.lines(command)).toEqual(expected);
@@ -223,10 +322,30 @@ describe('SimElm327 modules', () => {
   });
 
   it.each<[string, SimAdapterQuirks, string, string[]]>([
-    ['the adapter answers in place of the car', { fixedReplies: { '0101': ['STOPPED'] } }, '01 01', ['STOPPED']],
-    ['every module that would answer refuses', { refusedRequests: { '0100': 0x12 } }, '0100', ['7E8 03 7F 01 12 AA AA AA AA', '7E9 03 7F 01 12 AA AA AA AA']],
-    ['a request nobody answers is refused by the first module', { refusedRequests: { '0142': 0x31 } }, '0142', ['7E8 03 7F 01 31 AA AA AA AA']],
-    ['other requests are answered as before', { refusedRequests: { '0100': 0x12 }, fixedReplies: { '0101': ['?'] } }, '010C', ['7E8 04 41 0C 0C 30 AA AA AA']],
+    [
+      'the adapter answers in place of the car',
+      { fixedReplies: { '0101': ['STOPPED'] } },
+      '01 01',
+      ['STOPPED'],
+    ],
+    [
+      'every module that would answer refuses',
+      { refusedRequests: { '0100': 0x12 } },
+      '0100',
+      ['7E8 03 7F 01 12 AA AA AA AA', '7E9 03 7F 01 12 AA AA AA AA'],
+    ],
+    [
+      'a request nobody answers is refused by the first module',
+      { refusedRequests: { '0142': 0x31 } },
+      '0142',
+      ['7E8 03 7F 01 31 AA AA AA AA'],
+    ],
+    [
+      'other requests are answered as before',
+      { refusedRequests: { '0100': 0x12 }, fixedReplies: { '0101': ['?'] } },
+      '010C',
+      ['7E8 04 41 0C 0C 30 AA AA AA'],
+    ],
   ])('fault controls: %s', async (_name, quirks, command, expected) => {
     const r = await rig('can_two_modules', ['ATE0', 'ATSP6', 'ATH1']);
     r.device.quirks = quirks;
@@ -236,7 +355,12 @@ describe('SimElm327 modules', () => {
   it('answers extra requests given as data, addressed to one module', async () => {
     const profile: SimVehicleProfile = {
       ...singleModuleCanProfile,
-      modules: [{ ...singleModuleCanProfile.modules[0]!, extraResponses: { '22F190': '62 F1 90 31 47 31 4A 43 35 34 34 34' } }],
+      modules: [
+        {
+          ...singleModuleCanProfile.modules[0]!,
+          extraResponses: { '22F190': '62 F1 90 31 47 31 4A 43 35 34 34 34' },
+        },
+      ],
     };
     const r = await rig(profile, ['ATE0', 'ATSP6', 'ATH1', 'ATSH7E0']);
     expect(await r.lines('22 F1 90')).toEqual(['7E8 10 0C 62 F1 90 31 47 31', '7E8 21 4A 43 35 34 34 34 AA']);
@@ -254,7 +378,11 @@ describe('SimElm327 older protocol', () => {
 
   it.each<[string, string, string[]]>([
     ['a PID', '010C', ['48 6B 10 41 0C 0C 30 4C']],
-    ['stored codes, three a message', '03', ['48 6B 10 43 01 33 03 00 01 71 AF', '48 6B 10 43 01 43 00 00 00 00 4A']],
+    [
+      'stored codes, three a message',
+      '03',
+      ['48 6B 10 43 01 33 03 00 01 71 AF', '48 6B 10 43 01 43 00 00 00 00 4A'],
+    ],
     [
       'the VIN in five numbered messages led by zeros',
       '0902',
@@ -282,9 +410,27 @@ describe('SimElm327 older protocol', () => {
 
 describe('SimVehicle', () => {
   it.each<[string, SimProfileName, boolean, string, string[]]>([
-    ['clears codes of a car that allows it', 'can_single', true, '7E8 01 44 AA AA AA AA AA AA', ['7E8 02 43 00 AA AA AA AA AA']],
-    ['refuses to clear while the engine runs', 'can_clear_refused', true, '7E8 03 7F 04 22 AA AA AA AA', ['7E8 10 0A 43 04 01 33 03 00', '7E8 21 01 71 01 43 AA AA AA']],
-    ['clears once the engine is off', 'can_clear_refused', false, '7E8 01 44 AA AA AA AA AA AA', ['7E8 02 43 00 AA AA AA AA AA']],
+    [
+      'clears codes of a car that allows it',
+      'can_single',
+      true,
+      '7E8 01 44 AA AA AA AA AA AA',
+      ['7E8 02 43 00 AA AA AA AA AA'],
+    ],
+    [
+      'refuses to clear while the engine runs',
+      'can_clear_refused',
+      true,
+      '7E8 03 7F 04 22 AA AA AA AA',
+      ['7E8 10 0A 43 04 01 33 03 00', '7E8 21 01 71 01 43 AA AA AA'],
+    ],
+    [
+      'clears once the engine is off',
+      'can_clear_refused',
+      false,
+      '7E8 01 44 AA AA AA AA AA AA',
+      ['7E8 02 43 00 AA AA AA AA AA'],
+    ],
   ])('%s', async (_name, profile, running, clearReply, after) => {
     const r = await rig(profile, ['ATE0', 'ATSP6', 'ATH1']);
     r.device.vehicle.engineRunning = running;
@@ -349,7 +495,12 @@ describe('SimVehicle', () => {
     ['the VIN', ['ATSP6'], '0902', /\b49 02 01 31 47 31 /],
     ['a manufacturer data identifier', ['ATSP6', 'ATSH7E0'], '22F190', /\b62 F1 90 31 47 31 /],
     ['a UDS session at the body module', ['ATSP6', 'ATSH7A0'], '1003', /^50 03 /],
-    ['UDS trouble codes at the transmission module', ['ATSP6', 'ATSH7E1'], '1902FF', /\b59 02 FF 07 00 00 2F/],
+    [
+      'UDS trouble codes at the transmission module',
+      ['ATSP6', 'ATSH7E1'],
+      '1902FF',
+      /\b59 02 FF 07 00 00 2F/,
+    ],
     ['UDS trouble codes at the 29-bit brake module', ['ATSP7', 'ATSHDA28F1'], '1902FF', /^59 02 FF 51/],
   ] as const)('the default car answers %s', async (_name, setup, request, reply) => {
     const r = await rig(simProfileNamed(null), ['ATE0', ...setup]);

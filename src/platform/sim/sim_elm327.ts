@@ -15,7 +15,11 @@ import type { SimModuleReply } from './sim_vehicle_types';
 
 /** Bus speed (kbit/s) of the CAN protocols 6 to C, null for the others. */
 function canSpeed(protocol: number): number | null {
-  return ({ 6: 500, 7: 500, 8: 250, 9: 250, 10: 250, 11: 125, 12: 50 } as Readonly<Record<number, number>>)[protocol] ?? null;
+  return (
+    ({ 6: 500, 7: 500, 8: 250, 9: 250, 10: 250, 11: 125, 12: 50 } as Readonly<Record<number, number>>)[
+      protocol
+    ] ?? null
+  );
 }
 
 /** One piece of a reply: its text and the pause before it (after the previous piece). */
@@ -84,11 +88,21 @@ export class SimElm327 {
     else this._last = command;
     const fixed = this.quirks.fixedReplies?.[command];
     if (fixed !== undefined) return this._reply(echoText, fixed, !command.startsWith('AT'));
-    const reply = command === '' ? this._reply(echoText, [], false) : command.startsWith('AT') ? this._at(command.slice(2), echoText) : this._request(command, echoText);
+    const reply =
+      command === ''
+        ? this._reply(echoText, [], false)
+        : command.startsWith('AT')
+          ? this._at(command.slice(2), echoText)
+          : this._request(command, echoText);
     return { ...reply, echo: echoText };
   }
 
-  private _reply(echoText: string, lines: readonly string[], vehicleRequest: boolean, wait: SimReplySegment['wait'] = 'latency'): SimReply {
+  private _reply(
+    echoText: string,
+    lines: readonly string[],
+    vehicleRequest: boolean,
+    wait: SimReplySegment['wait'] = 'latency',
+  ): SimReply {
     const eol = this._eol;
     const body = lines.map((l) => `${l}${eol}`).join('');
     return { echo: echoText, segments: [{ text: `${echoText}${body}${eol}>`, wait }], vehicleRequest };
@@ -103,7 +117,11 @@ export class SimElm327 {
     if (answer !== 'reset') return this._reply(echoText, answer, false);
     this._s = simElmDefaults(this._s.stored);
     this._last = '';
-    return { echo: echoText, segments: [{ text: `${echoText}\r\r${simAdapterVersion(this.quirks)}\r\r>`, wait: 'reset' }], vehicleRequest: false };
+    return {
+      echo: echoText,
+      segments: [{ text: `${echoText}\r\r${simAdapterVersion(this.quirks)}\r\r>`, wait: 'reset' }],
+      vehicleRequest: false,
+    };
   }
 
   private _request(command: string, echoText: string): SimReply {
@@ -124,8 +142,16 @@ export class SimElm327 {
         searched = true;
         s.detected = vehicleProtocol;
       }
-    } else if (s.choice.protocol !== vehicleProtocol && !(this.vehicle.profile.sharedBusProtocols ?? []).some((p) => p === s.choice.protocol)) {
-      return this._reply(echoText, [this._wrongProtocolText(s.choice.protocol, vehicleProtocol)], true, 'noData');
+    } else if (
+      s.choice.protocol !== vehicleProtocol &&
+      !(this.vehicle.profile.sharedBusProtocols ?? []).some((p) => p === s.choice.protocol)
+    ) {
+      return this._reply(
+        echoText,
+        [this._wrongProtocolText(s.choice.protocol, vehicleProtocol)],
+        true,
+        'noData',
+      );
     } else if (vehicleProtocol >= 3 && vehicleProtocol <= 5 && !s.busInitDone) {
       // ISO 9141 and ISO 14230 start the bus with a slow or fast initialisation; J1850 needs none.
       leadIn.push('BUS INIT: ...OK');
@@ -136,8 +162,12 @@ export class SimElm327 {
     const message = this._outgoingMessage(request);
     const answered = message === null ? [] : this.vehicle.respond(message, this._target());
     const refusal = this.quirks.refusedRequests?.[command];
-    const refusing = answered.length > 0 ? answered.map((r) => r.module) : this.vehicle.profile.modules.slice(0, 1);
-    const replies = refusal === undefined ? answered : refusing.map((module) => ({ module, messages: [[0x7f, request[0]!, refusal]] }));
+    const refusing =
+      answered.length > 0 ? answered.map((r) => r.module) : this.vehicle.profile.modules.slice(0, 1);
+    const replies =
+      refusal === undefined
+        ? answered
+        : refusing.map((module) => ({ module, messages: [[0x7f, request[0]!, refusal]] }));
     const lines = simReplyLines(this._filtered(replies), {
       protocol: this.activeProtocol,
       headers: s.headers,

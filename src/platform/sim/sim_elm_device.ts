@@ -81,7 +81,10 @@ export class SimElmDevice {
 
   constructor(options: SimDeviceOptions = {}) {
     this._clock = options.clock ?? systemClock;
-    const profile = typeof options.profile === 'string' || options.profile === undefined ? simProfiles[options.profile ?? 'can_single'] : options.profile;
+    const profile =
+      typeof options.profile === 'string' || options.profile === undefined
+        ? simProfiles[options.profile ?? 'can_single']
+        : options.profile;
     this.vehicle = new SimVehicle(profile, () => this._clock.now());
     this.interpreter = new SimElm327(this.vehicle);
     this.interpreter.quirks = options.quirks ?? {};
@@ -179,7 +182,8 @@ export class SimElmDevice {
     const busy = this._queue.find((item) => item.request !== 0);
     if (busy !== undefined) {
       const request = busy.request;
-      for (let i = this._queue.length - 1; i >= 0; i--) if (this._queue[i]!.request === request) this._queue.splice(i, 1);
+      for (let i = this._queue.length - 1; i >= 0; i--)
+        if (this._queue[i]!.request === request) this._queue.splice(i, 1);
       const eol = this.interpreter.linefeeds ? '\r\n' : '\r';
       this._queue.push({ text: `STOPPED${eol}${eol}>`, delayMs: 0, request: 0 });
     }
@@ -244,7 +248,8 @@ export class SimElmDevice {
       // Send the first notification now and put the rest back at the head of the queue, spaced out.
       this._notify(text.slice(0, size));
       const rest: OutputItem[] = [];
-      for (let at = size; at < text.length; at += size) rest.push({ text: text.slice(at, at + size), delayMs: interval, request: item.request });
+      for (let at = size; at < text.length; at += size)
+        rest.push({ text: text.slice(at, at + size), delayMs: interval, request: item.request });
       this._queue.unshift(...rest);
       return;
     }

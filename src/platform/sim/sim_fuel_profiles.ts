@@ -4,11 +4,20 @@
  */
 import type { SimModuleProfile, SimVehicleProfile } from './sim_vehicle_types';
 
-function fuelCar(engine: SimModuleProfile, name: string, fuelTypeCode: number | null, drop: readonly number[], ecuRateLh?: number): SimVehicleProfile {
+function fuelCar(
+  engine: SimModuleProfile,
+  name: string,
+  fuelTypeCode: number | null,
+  drop: readonly number[],
+  ecuRateLh?: number,
+): SimVehicleProfile {
   const pids = engine.pids.filter((p) => !drop.includes(p));
-  const encoders: Record<number, NonNullable<SimModuleProfile['pidEncoders']>[number]> = { ...engine.pidEncoders };
+  const encoders: Record<number, NonNullable<SimModuleProfile['pidEncoders']>[number]> = {
+    ...engine.pidEncoders,
+  };
   if (fuelTypeCode !== null) encoders[0x51] = () => [fuelTypeCode];
-  if (ecuRateLh !== undefined) encoders[0x5e] = () => [((ecuRateLh * 20) >> 8) & 0xff, (ecuRateLh * 20) & 0xff];
+  if (ecuRateLh !== undefined)
+    encoders[0x5e] = () => [((ecuRateLh * 20) >> 8) & 0xff, (ecuRateLh * 20) & 0xff];
   return {
     name,
     protocol: 6,

@@ -6,7 +6,11 @@ import type { SimModuleProfile, SimSignals, SimVehicleProfile } from './sim_vehi
 
 const volts = (v: number) => Math.max(0, Math.min(255, Math.round(v * 200)));
 
-function o2Car(engine: SimModuleProfile, name: string, change: (m: SimModuleProfile) => SimModuleProfile): SimVehicleProfile {
+function o2Car(
+  engine: SimModuleProfile,
+  name: string,
+  change: (m: SimModuleProfile) => SimModuleProfile,
+): SimVehicleProfile {
   return { name, protocol: 6, modules: [change(engine)], engineRunning: true };
 }
 
@@ -27,7 +31,10 @@ export function o2SimProfiles(engine: SimModuleProfile) {
     /** A worn catalyst: the downstream sensor follows most of the upstream swing. */
     o2_worn_catalyst: o2Car(engine, 'o2_worn_catalyst', (m) => ({
       ...m,
-      pidEncoders: { ...m.pidEncoders, 0x15: (s: SimSignals) => [volts(0.45 + 0.8 * (s.o2B1S1V - 0.45)), 0xff] },
+      pidEncoders: {
+        ...m.pidEncoders,
+        0x15: (s: SimSignals) => [volts(0.45 + 0.8 * (s.o2B1S1V - 0.45)), 0xff],
+      },
     })),
   } as const;
 }

@@ -13,7 +13,11 @@ export interface SimModuleAccess {
   /** The live values now, as the module sees them. */
   signals(): SimSignals;
   /** The codes the module holds now. */
-  readonly codes: { readonly stored: readonly string[]; readonly pending: readonly string[]; readonly permanent: readonly string[] };
+  readonly codes: {
+    readonly stored: readonly string[];
+    readonly pending: readonly string[];
+    readonly permanent: readonly string[];
+  };
   /** Service 04: clears the module's codes, or refuses; returns the answer. */
   clear(): number[];
 }
@@ -59,7 +63,12 @@ function padTo(bytes: number[], length: number): number[] {
 
 /** The answer of a service read by id (05 by test id, 06 by monitor id): a support bitmap at each multiple
  * of 0x20, else the record of a known id after the response byte and the id. */
-function byIdReply(responseByte: number, id: number, ids: readonly number[], record: () => readonly number[]): number[][] | null {
+function byIdReply(
+  responseByte: number,
+  id: number,
+  ids: readonly number[],
+  record: () => readonly number[],
+): number[][] | null {
   if (ids.length === 0) return null;
   if (id % 0x20 === 0) {
     const map = supportBitmap(new Set(ids), id);
@@ -70,8 +79,15 @@ function byIdReply(responseByte: number, id: number, ids: readonly number[], rec
 
 /** The built-in answer of one module to a request (the profile's extra pairs first), or null: the module stays
  * silent. */
-export function simModuleAnswer(module: SimModuleProfile, request: readonly number[], access: SimModuleAccess): number[][] | null {
-  const key = request.map((b) => b.toString(16).padStart(2, '0')).join('').toUpperCase();
+export function simModuleAnswer(
+  module: SimModuleProfile,
+  request: readonly number[],
+  access: SimModuleAccess,
+): number[][] | null {
+  const key = request
+    .map((b) => b.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase();
   const extra = module.extraResponses?.[key];
   if (extra !== undefined) return [hexBytes(extra)];
   const service = request[0];
@@ -84,7 +100,9 @@ export function simModuleAnswer(module: SimModuleProfile, request: readonly numb
     case 0x07:
       return args.length === 0 ? dtcMessages(0x47, access.codes.pending, access.isCan) : null;
     case 0x0a:
-      return args.length === 0 && access.isCan ? dtcMessages(0x4a, access.codes.permanent, access.isCan) : null;
+      return args.length === 0 && access.isCan
+        ? dtcMessages(0x4a, access.codes.permanent, access.isCan)
+        : null;
     case 0x04:
       return args.length === 0 ? [access.clear()] : null;
     case 0x05:
@@ -99,15 +117,27 @@ export function simModuleAnswer(module: SimModuleProfile, request: readonly numb
 }
 
 /** The data bytes of service 01 PID `pid` as `module` answers it now, or null when it does not support it. */
-export function pidBytes(module: SimModuleProfile, pid: number, signals: SimSignals): readonly number[] | null {
+export function pidBytes(
+  module: SimModuleProfile,
+  pid: number,
+  signals: SimSignals,
+): readonly number[] | null {
   const supported = new Set(module.pids);
   if (pid % 0x20 === 0) return supportBitmap(supported, pid);
   if (!supported.has(pid)) return null;
-  const encoder = module.pidEncoders?.[pid] ?? (pid === 0x01 || pid === 0x41 ? (s: SimSignals) => monitorStatus(s, module, pid === 0x01) : standardPidEncoders[pid]);
+  const encoder =
+    module.pidEncoders?.[pid] ??
+    (pid === 0x01 || pid === 0x41
+      ? (s: SimSignals) => monitorStatus(s, module, pid === 0x01)
+      : standardPidEncoders[pid]);
   return encoder === undefined ? null : encoder(signals);
 }
 
-function service01(module: SimModuleProfile, pids: readonly number[], access: SimModuleAccess): number[][] | null {
+function service01(
+  module: SimModuleProfile,
+  pids: readonly number[],
+  access: SimModuleAccess,
+): number[][] | null {
   if (pids.length === 0 || pids.length > 6) return null;
   // The older protocols take one PID a request.
   if (!access.isCan && pids.length > 1) return null;
@@ -125,30 +155,42 @@ function dtcMessages(responseByte: number, codes: readonly string[], can: boolea
   if (can) return [[responseByte, codes.length, ...pairs]];
   // Older protocols: three codes a message, filled with 00 00.
   const messages: number[][] = [];
-  for (let i = 0; i < Math.max(1, codes.length); i += 3) messages.push([responseByte, ...padTo(pairs.slice(i * 2, i * 2 + 6), 6)]);
+  for (let i = 0; i < Math.max(1, codes.length); i += 3)
+    messages.push([responseByte, ...padTo(pairs.slice(i * 2, i * 2 + 6), 6)]);
   return messages;
 }
 
 function service05(module: SimModuleProfile, tid: number): number[][] | null {
   const tests = module.mode5 ?? [];
-  return byIdReply(0x45, tid, tests.map((t) => t.tid), () => {
-    const test = tests.find((t) => t.tid === tid)!;
-    return test.sensor > 0 ? [test.sensor, ...word(test.raw)] : word(test.raw);
-  });
+  return byIdReply(
+    0x45,
+    tid,
+    tests.map((t) => t.tid),
+    () => {
+      const test = tests.find((t) => t.tid === tid)!;
+      return test.sensor > 0 ? [test.sensor, ...word(test.raw)] : word(test.raw);
+    },
+  );
 }
 
 function service06(module: SimModuleProfile, mid: number): number[][] | null {
   const monitors = module.mode6 ?? [];
-  return byIdReply(0x46, mid, monitors.map((m) => m.mid), () =>
-    // Each test record after the first repeats the monitor id.
-    monitors.find((m) => m.mid === mid)!.tests.flatMap((t, i) => [
-      ...(i === 0 ? [] : [mid]),
-      t.tid,
-      t.unitId,
-      ...testWord(t.value),
-      ...testWord(t.min),
-      ...testWord(t.max),
-    ]),
+  return byIdReply(
+    0x46,
+    mid,
+    monitors.map((m) => m.mid),
+    () =>
+      // Each test record after the first repeats the monitor id.
+      monitors
+        .find((m) => m.mid === mid)!
+        .tests.flatMap((t, i) => [
+          ...(i === 0 ? [] : [mid]),
+          t.tid,
+          t.unitId,
+          ...testWord(t.value),
+          ...testWord(t.min),
+          ...testWord(t.max),
+        ]),
   );
 }
 
@@ -189,7 +231,8 @@ function service09(module: SimModuleProfile, pid: number, can: boolean): number[
   // Older protocols: numbered messages of four data bytes; the VIN is led by three zero bytes.
   const numbered = (itemPid: number, data: number[]): number[][] => {
     const messages: number[][] = [];
-    for (let i = 0; i * 4 < data.length; i++) messages.push([0x49, itemPid, i + 1, ...padTo(data.slice(i * 4, i * 4 + 4), 4)]);
+    for (let i = 0; i * 4 < data.length; i++)
+      messages.push([0x49, itemPid, i + 1, ...padTo(data.slice(i * 4, i * 4 + 4), 4)]);
     return messages;
   };
   switch (pid) {

@@ -30,7 +30,16 @@ export const simOemDataIdentifiers: Readonly<Record<number, (s: SimSignals) => r
   0x2001: (s) => [byte(s.oilC + 40), byte(s.coolantC + 40)],
   /** A twelve-byte block: engine speed, speed, module voltage, fuel level, fuel rate and run time (two
    * consecutive frames). */
-  0x2002: (s) => [...word(s.rpm * 4), byte(s.speedKmh), ...word(s.moduleVolts * 1000), byte(s.fuelLevelPct * 2.55), ...word(s.fuelRateLh * 20), ...word(s.runTimeS), byte(s.intakeC + 40), byte(s.ambientC + 40)],
+  0x2002: (s) => [
+    ...word(s.rpm * 4),
+    byte(s.speedKmh),
+    ...word(s.moduleVolts * 1000),
+    byte(s.fuelLevelPct * 2.55),
+    ...word(s.fuelRateLh * 20),
+    ...word(s.runTimeS),
+    byte(s.intakeC + 40),
+    byte(s.ambientC + 40),
+  ],
   /** The VIN as seventeen ASCII bytes. */
   0xf190: () => ascii('1G1JC5444R7252367'),
 };
@@ -49,7 +58,10 @@ export const simOemResponder: SimServiceResponder = (request, context) => {
   const service = request[0];
   if (service === 0x22 && request.length === 3) {
     const did = (request[1]! << 8) | request[2]!;
-    const data = (did & 0xff00) === 0xf400 ? pidBytes(context.module, did & 0xff, context.signals) : (simOemDataIdentifiers[did]?.(context.signals) ?? null);
+    const data =
+      (did & 0xff00) === 0xf400
+        ? pidBytes(context.module, did & 0xff, context.signals)
+        : (simOemDataIdentifiers[did]?.(context.signals) ?? null);
     return [data === null ? [0x7f, 0x22, 0x31] : [0x62, request[1]!, request[2]!, ...data]];
   }
   if (service === 0x21 && request.length === 2) {

@@ -9,8 +9,8 @@ import { o2SimProfiles } from './sim_o2_profiles';
 import { demoSimProfile } from './sim_demo_profile';
 
 export const engineModulePids = [
-  0x01, 0x03, 0x04, 0x05, 0x06, 0x07, 0x0b, 0x0c, 0x0d, 0x0e, 0x0f, 0x10, 0x11, 0x13, 0x14, 0x15, 0x1c, 0x1f, 0x21, 0x2f, 0x30,
-  0x31, 0x33, 0x41, 0x42, 0x46, 0x5c, 0x5e, 0x62, 0x63, 0x78, 0x79,
+  0x01, 0x03, 0x04, 0x05, 0x06, 0x07, 0x0b, 0x0c, 0x0d, 0x0e, 0x0f, 0x10, 0x11, 0x13, 0x14, 0x15, 0x1c, 0x1f,
+  0x21, 0x2f, 0x30, 0x31, 0x33, 0x41, 0x42, 0x46, 0x5c, 0x5e, 0x62, 0x63, 0x78, 0x79,
 ];
 
 /** Catalyst, evaporative system, oxygen sensor, oxygen sensor heater, EGR/VVT (spark ignition). */
@@ -227,7 +227,13 @@ export const twentyNineBitTwoModuleProfile: SimVehicleProfile = {
 export const dtcRefusedCanProfile: SimVehicleProfile = {
   name: 'can_dtc_refused',
   protocol: 6,
-  modules: [{ ...engineModule, dtcs: { stored: [], pending: [], permanent: [] }, extraResponses: { '03': '7F 03 22' } }],
+  modules: [
+    {
+      ...engineModule,
+      dtcs: { stored: [], pending: [], permanent: [] },
+      extraResponses: { '03': '7F 03 22' },
+    },
+  ],
   engineRunning: true,
 };
 
@@ -236,7 +242,13 @@ export const dtcRefusedCanProfile: SimVehicleProfile = {
 export const noPermanentCodesCanProfile: SimVehicleProfile = {
   name: 'can_no_permanent',
   protocol: 6,
-  modules: [{ ...engineModule, dtcs: { stored: ['P0133'], pending: [], permanent: [] }, extraResponses: { '0A': '7F 0A 11' } }],
+  modules: [
+    {
+      ...engineModule,
+      dtcs: { stored: ['P0133'], pending: [], permanent: [] },
+      extraResponses: { '0A': '7F 0A 11' },
+    },
+  ],
   engineRunning: true,
 };
 
@@ -272,6 +284,7 @@ export const defaultSimProfile: SimProfileName = 'demo';
 
 /** The profile a text names (an address parameter, a build setting), or the default car for anything else. */
 export function simProfileNamed(text: string | null | undefined): SimProfileName {
-  return text !== null && text !== undefined && Object.hasOwn(simProfiles, text) ? (text as SimProfileName) : defaultSimProfile;
+  return text !== null && text !== undefined && Object.hasOwn(simProfiles, text)
+    ? (text as SimProfileName)
+    : defaultSimProfile;
 }
-

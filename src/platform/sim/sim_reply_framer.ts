@@ -27,7 +27,9 @@ export function isoTpFrames(message: readonly number[], pad: number): number[][]
     return frame;
   };
   if (message.length <= 7) return [fill([message.length, ...message])];
-  const frames: number[][] = [fill([0x10 | ((message.length >> 8) & 0x0f), message.length & 0xff, ...message.slice(0, 6)])];
+  const frames: number[][] = [
+    fill([0x10 | ((message.length >> 8) & 0x0f), message.length & 0xff, ...message.slice(0, 6)]),
+  ];
   let sequence = 1;
   for (let at = 6; at < message.length; at += 7) {
     frames.push(fill([0x20 | sequence, ...message.slice(at, at + 7)]));
@@ -93,7 +95,12 @@ class ReplyFramer {
           lines.push(this._bytes(message));
           continue;
         }
-        const header = protocol === 1 ? [0x41, 0x6b, address] : protocol <= 3 ? [0x48, 0x6b, address] : [0x80 | message.length, 0xf1, address];
+        const header =
+          protocol === 1
+            ? [0x41, 0x6b, address]
+            : protocol <= 3
+              ? [0x48, 0x6b, address]
+              : [0x80 | message.length, 0xf1, address];
         const frame = [...header, ...message];
         // J1850 frames end with a CRC, the ISO protocols' with the byte sum.
         const check = protocol <= 2 ? j1850Crc(frame) : frame.reduce((sum, b) => (sum + b) & 0xff, 0);

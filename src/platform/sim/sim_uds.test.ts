@@ -4,10 +4,16 @@ import { simProfiles } from './sim_profiles';
 import { SimVehicle } from './sim_vehicle';
 import { scriptedUdsResponder } from './sim_uds';
 
-const hex = (bytes: readonly number[]) => bytes.map((b) => b.toString(16).toUpperCase().padStart(2, '0')).join(' ');
+const hex = (bytes: readonly number[]) =>
+  bytes.map((b) => b.toString(16).toUpperCase().padStart(2, '0')).join(' ');
 
 /** The messages of the module with request id `target` (null: a functional request, every module). */
-function ask(vehicle: SimVehicle, request: readonly number[], target: string | null, replyId: string): string[] {
+function ask(
+  vehicle: SimVehicle,
+  request: readonly number[],
+  target: string | null,
+  replyId: string,
+): string[] {
   return vehicle
     .respond(request, target)
     .filter((r) => r.module.replyId === replyId)
@@ -35,7 +41,13 @@ describe("the engine module's one fault store", () => {
   it.each([
     { car: 'demo' as const, clear: 'UDS', request: [0x14, 0xff, 0xff, 0xff], target: '7E0', answer: ['54'] },
     { car: 'demo' as const, clear: 'OBD-II', request: [0x04], target: null, answer: ['44'] },
-    { car: 'uds_multi' as const, clear: 'UDS', request: [0x14, 0xff, 0xff, 0xff], target: '7E0', answer: ['54'] },
+    {
+      car: 'uds_multi' as const,
+      clear: 'UDS',
+      request: [0x14, 0xff, 0xff, 0xff],
+      target: '7E0',
+      answer: ['54'],
+    },
     { car: 'uds_multi' as const, clear: 'OBD-II', request: [0x04], target: null, answer: ['44'] },
   ])('$car: a clear by $clear leaves no code for either service', ({ car, request, target, answer }) => {
     let now = 0;

@@ -6,7 +6,12 @@
  * clear, one asks for more time (7F 19 78) before it answers, one stays silent.
  */
 import { encodeDtc } from './sim_obd_services';
-import type { SimModuleProfile, SimResponderContext, SimServiceResponder, SimVehicleProfile } from './sim_vehicle_types';
+import type {
+  SimModuleProfile,
+  SimResponderContext,
+  SimServiceResponder,
+  SimVehicleProfile,
+} from './sim_vehicle_types';
 
 /** One stored UDS trouble code: three bytes as six hex digits and the status byte. */
 export interface SimUdsCode {
@@ -33,17 +38,29 @@ export interface SimUdsModuleBehaviour {
 /** The status bits: 0x01 test failed, 0x04 pending, 0x08 confirmed, 0x80 warning lamp. */
 const confirmedWithLamp = 0x2f | 0x80;
 
-const udsModule = (name: string, requestId: string, replyId: string): SimModuleProfile => ({ name, requestId, replyId, pids: [] });
+const udsModule = (name: string, requestId: string, replyId: string): SimModuleProfile => ({
+  name,
+  requestId,
+  replyId,
+  pids: [],
+});
 
 export const udsEngineModule: SimModuleProfile = {
   ...udsModule('ECM', '7E0', '7E8'),
   legacyAddress: 0x10,
   // The engine module also answers the OBD-II services the home screen uses.
-  pids: [0x01, 0x04, 0x05, 0x0b, 0x0c, 0x0d, 0x0f, 0x10, 0x11, 0x1c, 0x1f, 0x21, 0x2f, 0x31, 0x33, 0x42, 0x46],
+  pids: [
+    0x01, 0x04, 0x05, 0x0b, 0x0c, 0x0d, 0x0f, 0x10, 0x11, 0x1c, 0x1f, 0x21, 0x2f, 0x31, 0x33, 0x42, 0x46,
+  ],
   supportedMonitors: 0x01 | 0x04 | 0x20 | 0x40 | 0x80,
   // Its one fault store: P0301 confirmed, P0171 pending (UDS 030100 and 017100).
   dtcs: { stored: ['P0301'], pending: ['P0171'], permanent: [] },
-  vehicleInfo: { vin: 'WVWZZZCDZMW000042', calibrationIds: ['04E906027KC'], cvns: ['5A1C0F33'], ecuName: 'ECM\u0000-EngineControl' },
+  vehicleInfo: {
+    vin: 'WVWZZZCDZMW000042',
+    calibrationIds: ['04E906027KC'],
+    cvns: ['5A1C0F33'],
+    ecuName: 'ECM\u0000-EngineControl',
+  },
 };
 export const udsTransmissionModule = udsModule('TCM', '7E1', '7E9');
 export const udsBodyModule = udsModule('BCM', '7A0', '7A8');
@@ -105,12 +122,15 @@ function codesOf(context: SimResponderContext, behaviour: SimUdsModuleBehaviour)
 }
 
 /** The UDS services of the modules listed in `behaviours`; other modules and requests are left alone. */
-export function udsResponder(behaviours: ReadonlyMap<SimModuleProfile, SimUdsModuleBehaviour>): SimServiceResponder {
+export function udsResponder(
+  behaviours: ReadonlyMap<SimModuleProfile, SimUdsModuleBehaviour>,
+): SimServiceResponder {
   return (request, context) => {
     const behaviour = behaviours.get(context.module);
     const service = request[0];
     if (behaviour === undefined) return null;
-    if (service !== 0x10 && service !== 0x19 && service !== 0x14 && service !== 0x3e) return behaviour.obd ? null : [];
+    if (service !== 0x10 && service !== 0x19 && service !== 0x14 && service !== 0x3e)
+      return behaviour.obd ? null : [];
     // UDS is answered only when the module is addressed on its own.
     if (behaviour.silent || context.target === null) return [];
     if (service === 0x10) {
@@ -129,7 +149,8 @@ export function udsResponder(behaviours: ReadonlyMap<SimModuleProfile, SimUdsMod
       const message = [0x59, 0x02, 0xff, ...list.flatMap((c) => [...hexBytes(c.code), c.status])];
       return behaviour.pendingBeforeCodes ? [[0x7f, 0x19, 0x78], message] : [message];
     }
-    if (request.length !== 4 || request[1] !== 0xff || request[2] !== 0xff || request[3] !== 0xff) return [[0x7f, 0x14, 0x31]];
+    if (request.length !== 4 || request[1] !== 0xff || request[2] !== 0xff || request[3] !== 0xff)
+      return [[0x7f, 0x14, 0x31]];
     if (behaviour.refusesClear) return [[0x7f, 0x14, 0x22]];
     if (behaviour.obd === true) context.vehicle.clearFaults(context.module);
     else codesOf(context, behaviour).length = 0;
@@ -140,16 +161,23 @@ export function udsResponder(behaviours: ReadonlyMap<SimModuleProfile, SimUdsMod
 function parseHexBytes(text: string): number[] {
   const digits = text.replace(/\s/g, '');
   if (!/^([0-9A-Fa-f]{2})+$/.test(digits)) throw new Error(`Not hex bytes: ${JSON.stringify(text)}`);
-  return Array.from({ length: digits.length / 2 }, (_, i) => Number.parseInt(digits.slice(2 * i, 2 * i + 2), 16));
+  return Array.from({ length: digits.length / 2 }, (_, i) =>
+    Number.parseInt(digits.slice(2 * i, 2 * i + 2), 16),
+  );
 }
 
 /** Answers set from outside: the module with request id `moduleRequestId`, addressed on its own, answers every
  * request that begins with the bytes of `request` with `messages` (hex; none: silence). */
-export function scriptedUdsResponder(moduleRequestId: string, request: string, messages: readonly string[]): SimServiceResponder {
+export function scriptedUdsResponder(
+  moduleRequestId: string,
+  request: string,
+  messages: readonly string[],
+): SimServiceResponder {
   const prefix = parseHexBytes(request);
   const answers = messages.map(parseHexBytes);
   return (bytes, context) => {
-    if (context.target === null || context.module.requestId.toUpperCase() !== moduleRequestId.toUpperCase()) return null;
+    if (context.target === null || context.module.requestId.toUpperCase() !== moduleRequestId.toUpperCase())
+      return null;
     if (bytes.length < prefix.length || prefix.some((b, i) => bytes[i] !== b)) return null;
     return answers;
   };

@@ -9,7 +9,17 @@
 import { driveSpeed, simDriveSignals } from './sim_drive_cycle';
 import { encodeDtc, simModuleAnswer } from './sim_obd_services';
 import { isCanProtocol } from './sim_vehicle_types';
-import type { SimCodeKind, SimModuleProfile, SimModuleReply, SimResponderContext, SimServiceResponder, SimSignalOverrides, SimSignals, SimValueStep, SimVehicleProfile } from './sim_vehicle_types';
+import type {
+  SimCodeKind,
+  SimModuleProfile,
+  SimModuleReply,
+  SimResponderContext,
+  SimServiceResponder,
+  SimSignalOverrides,
+  SimSignals,
+  SimValueStep,
+  SimVehicleProfile,
+} from './sim_vehicle_types';
 
 interface ModuleState {
   stored: string[];
@@ -131,17 +141,36 @@ export class SimVehicle {
   }
 
   /** A trouble code appears in a module (the first when none is named), now or `afterMs` later. */
-  addCode(code: string, kind: SimCodeKind = 'stored', options: { readonly module?: string; readonly afterMs?: number } = {}): void {
+  addCode(
+    code: string,
+    kind: SimCodeKind = 'stored',
+    options: { readonly module?: string; readonly afterMs?: number } = {},
+  ): void {
     encodeDtc(code);
-    const module = options.module === undefined ? this.profile.modules[0] : this.profile.modules.find((m) => m.name === options.module);
+    const module =
+      options.module === undefined
+        ? this.profile.modules[0]
+        : this.profile.modules.find((m) => m.name === options.module);
     if (module === undefined) throw new Error(`No module ${options.module ?? ''} in ${this.profile.name}`);
-    this._pendingCodes.push({ atMs: this._now() + Math.max(0, options.afterMs ?? 0), code: code.toUpperCase(), kind, module });
+    this._pendingCodes.push({
+      atMs: this._now() + Math.max(0, options.afterMs ?? 0),
+      code: code.toUpperCase(),
+      kind,
+      module,
+    });
     this._settle();
   }
 
   /** The codes a module holds now. */
-  codes(moduleName?: string): { readonly stored: readonly string[]; readonly pending: readonly string[]; readonly permanent: readonly string[] } {
-    const module = moduleName === undefined ? this.profile.modules[0] : this.profile.modules.find((m) => m.name === moduleName);
+  codes(moduleName?: string): {
+    readonly stored: readonly string[];
+    readonly pending: readonly string[];
+    readonly permanent: readonly string[];
+  } {
+    const module =
+      moduleName === undefined
+        ? this.profile.modules[0]
+        : this.profile.modules.find((m) => m.name === moduleName);
     if (module === undefined) throw new Error(`No module ${moduleName ?? ''} in ${this.profile.name}`);
     this._settle();
     const s = this._state(module);
@@ -198,9 +227,19 @@ export class SimVehicle {
     return replies;
   }
 
-  private _answer(module: SimModuleProfile, request: readonly number[], target: string | null): readonly (readonly number[])[] | null {
+  private _answer(
+    module: SimModuleProfile,
+    request: readonly number[],
+    target: string | null,
+  ): readonly (readonly number[])[] | null {
     if (this._responders.length > 0) {
-      const context: SimResponderContext = { vehicle: this, module, target, signals: this.signals(module), memory: this._state(module).memory };
+      const context: SimResponderContext = {
+        vehicle: this,
+        module,
+        target,
+        signals: this.signals(module),
+        memory: this._state(module).memory,
+      };
       for (const responder of [...this._responders]) {
         const answer = responder(request, context);
         if (answer !== null) return answer;
@@ -216,7 +255,10 @@ export class SimVehicle {
 
   /** The speed and phase of the drive: a launch and its coast, else the repeating cycle counted from the
    * engine start or the end of the last launch. */
-  private _drive(nowMs: number): { speed: number; phase: 'idle' | 'accelerate' | 'cruise' | 'decelerate' | 'launch' } {
+  private _drive(nowMs: number): {
+    speed: number;
+    phase: 'idle' | 'accelerate' | 'cruise' | 'decelerate' | 'launch';
+  } {
     const e = this._episode;
     if (e?.kind === 'launch') {
       const s = (nowMs - e.atMs) / 1000;
@@ -271,7 +313,10 @@ export class SimVehicle {
   }
 
   /** A module's fault store as it is now: the one list its OBD-II and UDS answers both read. */
-  faults(module: SimModuleProfile): { readonly stored: readonly string[]; readonly pending: readonly string[] } {
+  faults(module: SimModuleProfile): {
+    readonly stored: readonly string[];
+    readonly pending: readonly string[];
+  } {
     this._settle();
     const state = this._state(module);
     return { stored: [...state.stored], pending: [...state.pending] };

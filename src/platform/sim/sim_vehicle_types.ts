@@ -6,7 +6,10 @@ export type SimProtocolNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
 /** What a responder may ask of the vehicle: one module's fault memory. */
 export interface SimFaultMemory {
-  faults(module: SimModuleProfile): { readonly stored: readonly string[]; readonly pending: readonly string[] };
+  faults(module: SimModuleProfile): {
+    readonly stored: readonly string[];
+    readonly pending: readonly string[];
+  };
   clearFaults(module: SimModuleProfile): void;
 }
 
@@ -28,7 +31,10 @@ export interface SimResponderContext {
  * list: the module stays silent), or null to leave the request to the next responder and the built-in
  * services.
  */
-export type SimServiceResponder = (request: readonly number[], context: SimResponderContext) => readonly (readonly number[])[] | null;
+export type SimServiceResponder = (
+  request: readonly number[],
+  context: SimResponderContext,
+) => readonly (readonly number[])[] | null;
 
 export type SimCodeKind = 'stored' | 'pending' | 'permanent';
 

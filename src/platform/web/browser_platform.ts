@@ -39,7 +39,9 @@ import { createCapacitorTextFilePicker } from '../capacitor/capacitor_file_picke
 /** Which adapter the web build talks to: `?platform=sim` or `?platform=web` in the address wins over the
  * build setting, so one build can be tried on the simulated adapter and on a real one; a build that does not
  * allow the simulated adapter (a release build without it turned on) always talks to a real one. */
-export function chosenBleMode(simulatedAllowed: boolean = BuildSettings.simulatedAdapterAllowed): 'sim' | 'device' {
+export function chosenBleMode(
+  simulatedAllowed: boolean = BuildSettings.simulatedAdapterAllowed,
+): 'sim' | 'device' {
   const query = typeof location !== 'undefined' ? new URLSearchParams(location.search).get('platform') : null;
   const mode = query ?? BuildSettings.platform;
   return mode === 'sim' && simulatedAllowed ? 'sim' : 'device';
@@ -81,11 +83,12 @@ async function persistWebViewStorage(): Promise<boolean | null> {
 
 /** A phone's permissions: Bluetooth through the plugin's own requests, the rest through the WebView. */
 async function createNativePermissionsFor(kind: 'android' | 'ios', ble: BleCentral): Promise<Permissions> {
-  const [{ createNativePermissions, webViewBluetoothAnswer }, { BluetoothLe }, { androidSdkLevel }] = await Promise.all([
-    import('../capacitor/capacitor_permissions'),
-    import('@capacitor-community/bluetooth-le'),
-    import('../capacitor/capacitor_ble_central'),
-  ]);
+  const [{ createNativePermissions, webViewBluetoothAnswer }, { BluetoothLe }, { androidSdkLevel }] =
+    await Promise.all([
+      import('../capacitor/capacitor_permissions'),
+      import('@capacitor-community/bluetooth-le'),
+      import('../capacitor/capacitor_ble_central'),
+    ]);
   return createNativePermissions({
     platform: kind,
     initializeBluetooth: () => ble.initialize(),
@@ -93,7 +96,9 @@ async function createNativePermissionsFor(kind: 'android' | 'ios', ble: BleCentr
     androidSdk: androidSdkLevel,
     webView: webPermissions,
     // iOS: the vendor id, which a backup restored to another phone does not bring along.
-    bluetoothAnswer: webViewBluetoothAnswer(() => import('@capacitor/device').then(({ Device }) => Device.getId()).then((id) => id.identifier)),
+    bluetoothAnswer: webViewBluetoothAnswer(() =>
+      import('@capacitor/device').then(({ Device }) => Device.getId()).then((id) => id.identifier),
+    ),
   });
 }
 
@@ -136,35 +141,63 @@ export async function createBrowserPlatform(): Promise<Platform> {
   return {
     kind: bleMode === 'sim' ? 'sim' : capPlatform,
     ble,
-    permissions: native && bleMode !== 'sim' ? await createNativePermissionsFor(capPlatform as 'android' | 'ios', ble) : webPermissions,
+    permissions:
+      native && bleMode !== 'sim'
+        ? await createNativePermissionsFor(capPlatform as 'android' | 'ios', ble)
+        : webPermissions,
     secureStore: native ? new CapacitorSecureStore() : new WebSecureStore(),
     preferences,
     files,
     // The engine's code (and its worker) loads at the first database call: the first screens need none.
-    database: lazyDatabaseEngine(() => import('./worker_database').then((m) => m.createWorkerDatabaseEngine(offeredStorage(bleMode)))),
+    database: lazyDatabaseEngine(() =>
+      import('./worker_database').then((m) => m.createWorkerDatabaseEngine(offeredStorage(bleMode))),
+    ),
     assets: createFetchAssets(import.meta.env.BASE_URL),
     http: fetchHttp,
     filePicker: native
-      ? createCapacitorTextFilePicker((maxWidth, quality) => import('./web_image_picker').then((m) => m.pickWebImage(maxWidth, quality)))
-      : { pickTextFile: webPickTextFile, pickImage: (maxWidth, quality) => import('./web_image_picker').then((m) => m.pickWebImage(maxWidth, quality)) },
-    share: native ? createCapacitorShare(toUri, files) : createWebShare(createCapacitorShare(toUri), () => files),
+      ? createCapacitorTextFilePicker((maxWidth, quality) =>
+          import('./web_image_picker').then((m) => m.pickWebImage(maxWidth, quality)),
+        )
+      : {
+          pickTextFile: webPickTextFile,
+          pickImage: (maxWidth, quality) =>
+            import('./web_image_picker').then((m) => m.pickWebImage(maxWidth, quality)),
+        },
+    share: native
+      ? createCapacitorShare(toUri, files)
+      : createWebShare(createCapacitorShare(toUri), () => files),
     // On a device the photo library; in a browser the image is shared or downloaded.
-    photoAlbum: native ? capacitorPhotoAlbum : { savePng: (bytes, _album, name) => shareFileInBrowser({ bytes, mimeType: 'image/png', fileName: name.endsWith('.png') ? name : `${name}.png` }) },
+    photoAlbum: native
+      ? capacitorPhotoAlbum
+      : {
+          savePng: (bytes, _album, name) =>
+            shareFileInBrowser({
+              bytes,
+              mimeType: 'image/png',
+              fileName: name.endsWith('.png') ? name : `${name}.png`,
+            }),
+        },
     viewCapture: webViewCapture,
     urlLauncher: capacitorUrlLauncher,
     keepAwake: capacitorKeepAwake,
     statusBar: capacitorStatusBar(native),
     deviceInfo: capacitorDeviceInfo,
     // The WebView captures through getUserMedia too (Android: RECORD_AUDIO; iOS: NSMicrophoneUsageDescription).
-    microphone: new WebMicrophone(browserAudioDeps(() => import('./microphone_worklet.ts?worker&url').then((m) => m.default))),
+    microphone: new WebMicrophone(
+      browserAudioDeps(() => import('./microphone_worklet.ts?worker&url').then((m) => m.default)),
+    ),
     clipboard: capacitorClipboard,
     haptics: capacitorHaptics,
     appExit: capacitorAppExit(capPlatform),
     lifecycle: createCapacitorLifecycle(native),
-    systemLocale: { current: () => parseLocaleTag(typeof navigator !== 'undefined' ? navigator.language : 'en') },
+    systemLocale: {
+      current: () => parseLocaleTag(typeof navigator !== 'undefined' ? navigator.language : 'en'),
+    },
     clock: systemClock,
     crypto: webCrypto,
-    ...(native ? {} : { fileHasher: (path: string) => import('./web_file_hasher').then((m) => m.hashOpfsFile(path)) }),
+    ...(native
+      ? {}
+      : { fileHasher: (path: string) => import('./web_file_hasher').then((m) => m.hashOpfsFile(path)) }),
     // The WebView's storage (the databases of recordings and captures) is what iOS clears when space runs low.
     ...(native ? { persistStorage: persistWebViewStorage } : {}),
   };

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { settleStorage, type DatabaseFileStore, type StorageKind, type StorageRecord } from './database_storage_move';
+import {
+  settleStorage,
+  type DatabaseFileStore,
+  type StorageKind,
+  type StorageRecord,
+} from './database_storage_move';
 
 /** Both storages of one origin and the record beside them, kept across "starts"; a kill stops a start for good
  * after a given number of writes, removals or saves. */
@@ -55,7 +60,8 @@ class Origin {
       record: this.record,
       names: this.names,
       store: async (kind) => {
-        if (this.unreachable.has(kind)) throw new DOMException('The file system does not open.', 'InvalidStateError');
+        if (this.unreachable.has(kind))
+          throw new DOMException('The file system does not open.', 'InvalidStateError');
         return this.store(kind);
       },
       save: async (record) => {
@@ -135,32 +141,38 @@ describe('the storage that holds the databases', () => {
   it.each([
     ['the file system is full', (o: Origin) => o.full.add('opfs')],
     ['a copy does not open', (o: Origin) => o.unopenable.add('opfs:documents/pid_tracking_v1.db')],
-  ])('%s: the databases stay in IndexedDB, no copy is left behind, and the next start tries again', async (_case, fault) => {
-    const origin = inIndexedDb();
-    fault(origin);
-    expect(await origin.start('opfs')).toBe('idb');
-    expect(origin.contents('idb')).toEqual(kept);
-    expect(origin.contents('opfs')).toEqual({});
-    expect(origin.record).toEqual({ holder: 'idb' });
-    origin.full.clear();
-    origin.unopenable.clear();
-    expect(await origin.start('opfs')).toBe('opfs');
-    expect(origin.contents('opfs')).toEqual(kept);
-  });
+  ])(
+    '%s: the databases stay in IndexedDB, no copy is left behind, and the next start tries again',
+    async (_case, fault) => {
+      const origin = inIndexedDb();
+      fault(origin);
+      expect(await origin.start('opfs')).toBe('idb');
+      expect(origin.contents('idb')).toEqual(kept);
+      expect(origin.contents('opfs')).toEqual({});
+      expect(origin.record).toEqual({ holder: 'idb' });
+      origin.full.clear();
+      origin.unopenable.clear();
+      expect(await origin.start('opfs')).toBe('opfs');
+      expect(origin.contents('opfs')).toEqual(kept);
+    },
+  );
 
   it.each([
     ['the record says IndexedDB', { holder: 'idb' as const }],
     ['an install from before the record was kept', {}],
-  ])('%s and the file system does not open at this start: the databases are read from IndexedDB, and move once it opens', async (_case, record) => {
-    const origin = inIndexedDb(record);
-    origin.unreachable.add('opfs');
-    expect(await origin.start('opfs')).toBe('idb');
-    expect(origin.contents('idb')).toEqual(kept);
-    origin.unreachable.clear();
-    expect(await origin.start('opfs')).toBe('opfs');
-    expect(origin.contents('opfs')).toEqual(kept);
-    expect(origin.record).toEqual({ holder: 'opfs' });
-  });
+  ])(
+    '%s and the file system does not open at this start: the databases are read from IndexedDB, and move once it opens',
+    async (_case, record) => {
+      const origin = inIndexedDb(record);
+      origin.unreachable.add('opfs');
+      expect(await origin.start('opfs')).toBe('idb');
+      expect(origin.contents('idb')).toEqual(kept);
+      origin.unreachable.clear();
+      expect(await origin.start('opfs')).toBe('opfs');
+      expect(origin.contents('opfs')).toEqual(kept);
+      expect(origin.record).toEqual({ holder: 'opfs' });
+    },
+  );
 
   it('an earlier install on the file system that does not open at its first start with the record keeps its databases', async () => {
     const origin = new Origin();
@@ -197,10 +209,14 @@ describe('the storage that holds the databases', () => {
     ['a fresh install in a browser with IndexedDB only', 'idb' as const, {}, 'idb'],
     // Before the record was kept: a start that found the file system holding them keeps them there.
     ['an earlier install on the file system', 'opfs' as const, { opfs: ['documents/a.db'] }, 'opfs'],
-  ] as const)('%s: the holder is recorded as %s', async (_case, offered, files: Partial<Record<StorageKind, readonly string[]>>, holder) => {
-    const origin = new Origin();
-    for (const [kind, names] of Object.entries(files)) for (const name of names) origin.put(kind as StorageKind, name, [1]);
-    expect(await origin.start(offered)).toBe(holder);
-    expect(origin.record).toEqual({ holder });
-  });
+  ] as const)(
+    '%s: the holder is recorded as %s',
+    async (_case, offered, files: Partial<Record<StorageKind, readonly string[]>>, holder) => {
+      const origin = new Origin();
+      for (const [kind, names] of Object.entries(files))
+        for (const name of names) origin.put(kind as StorageKind, name, [1]);
+      expect(await origin.start(offered)).toBe(holder);
+      expect(origin.record).toEqual({ holder });
+    },
+  );
 });

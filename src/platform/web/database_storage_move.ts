@@ -66,12 +66,16 @@ async function foundHolder(s: StorageSettling): Promise<{ kind: StorageKind; kno
     () => null,
   );
   if (inOpfs === true) return { kind: 'opfs', known: true };
-  return { kind: (await holdsAny(await s.store('idb'), s.names)) ? 'idb' : s.offered, known: inOpfs === false };
+  return {
+    kind: (await holdsAny(await s.store('idb'), s.names)) ? 'idb' : s.offered,
+    known: inOpfs === false,
+  };
 }
 
 async function removeAll(store: DatabaseFileStore, names: readonly string[]): Promise<void> {
   for (const name of names) {
-    for (const suffix of fileSuffixes) if (await store.exists(name + suffix)) await store.remove(name + suffix);
+    for (const suffix of fileSuffixes)
+      if (await store.exists(name + suffix)) await store.remove(name + suffix);
   }
 }
 
@@ -85,7 +89,8 @@ async function copyAll(s: StorageSettling, from: DatabaseFileStore, to: Database
       if (await from.exists(file)) {
         const bytes = await from.read(file);
         await to.write(file, bytes);
-        if (!sameBytes(await to.read(file), bytes)) throw new Error(`The copy of ${file} does not read back whole`);
+        if (!sameBytes(await to.read(file), bytes))
+          throw new Error(`The copy of ${file} does not read back whole`);
       } else if (await to.exists(file)) await to.remove(file);
     }
     if (!(await to.opens(name))) throw new Error(`The copy of ${name} does not open`);

@@ -3,11 +3,21 @@
 // files, on the origin-private file system through sync access handles, or in IndexedDB where a browser has no
 // sync access handles. One tab at a time holds the storage.
 import * as SQLite from '@journeyapps/wa-sqlite';
-import { databaseStorageLock, type DatabaseWorkerReply, type DatabaseWorkerRequest, type WorkerSqlValue } from './database_worker_protocol';
+import {
+  databaseStorageLock,
+  type DatabaseWorkerReply,
+  type DatabaseWorkerRequest,
+  type WorkerSqlValue,
+} from './database_worker_protocol';
 import { databaseInUseErrorName } from '../database_availability';
 import { multiRowInsert, multiRowSql, rowsPerStatement, type MultiRowInsert } from './multi_row_insert';
 import { syncAccessHandlesWork, workerDirectory } from './database_worker_storage';
-import { settleStorage, type DatabaseFileStore, type StorageKind, type StorageRecord } from './database_storage_move';
+import {
+  settleStorage,
+  type DatabaseFileStore,
+  type StorageKind,
+  type StorageRecord,
+} from './database_storage_move';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -70,7 +80,12 @@ async function holdStorageLock(): Promise<void> {
   await new Promise<void>((granted, refused) => {
     void navigator.locks.request(STORAGE_LOCK, { ifAvailable: true }, (lock) => {
       if (lock === null) {
-        refused(new WorkerError(databaseInUseErrorName, 'The app\'s databases are in use in another tab or window of the app; close it and try again'));
+        refused(
+          new WorkerError(
+            databaseInUseErrorName,
+            "The app's databases are in use in another tab or window of the app; close it and try again",
+          ),
+        );
         return undefined;
       }
       granted();
@@ -102,7 +117,9 @@ async function openKind(kind: StorageKind): Promise<Storage> {
   ]);
   const module = await factory({ locateFile: () => wasmUrl });
   const sqlite3 = SQLite.Factory(module);
-  const vfs = (await (IDBBatchAtomicVFS as unknown as { create(name: string, module: unknown): Promise<unknown> }).create(IDB_NAME, module)) as Vfs;
+  const vfs = (await (
+    IDBBatchAtomicVFS as unknown as { create(name: string, module: unknown): Promise<unknown> }
+  ).create(IDB_NAME, module)) as Vfs;
   vfs.mxPathname = MAX_PATHNAME;
   sqlite3.vfs_register(vfs as never, false);
   return { sqlite3, vfs, cipherVfs: `multipleciphers-${vfs.name}`, kind };
@@ -151,7 +168,8 @@ async function openStorage(offered: StorageKind | undefined): Promise<Storage> {
     store: async (k) => fileStore(await storageOf(k)),
     save: saveStorageRecord,
     onCopied: (name) => self.postMessage({ storageMove: 'copied', name }),
-    onMoveFailed: (error) => self.postMessage({ storageMove: 'failed', message: String((error as Error)?.message ?? error) }),
+    onMoveFailed: (error) =>
+      self.postMessage({ storageMove: 'failed', message: String((error as Error)?.message ?? error) }),
   });
   return storageOf(kind);
 }
@@ -172,7 +190,11 @@ function ready(forced?: StorageKind): Promise<Storage> {
 
 type IndexStoreName = 'names' | 'storage';
 
-function indexStore<T>(storeName: IndexStoreName, mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+function indexStore<T>(
+  storeName: IndexStoreName,
+  mode: IDBTransactionMode,
+  work: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const request = indexedDB.open(INDEX_DB, 2);
     request.onupgradeneeded = () => {
@@ -184,7 +206,11 @@ function indexStore<T>(storeName: IndexStoreName, mode: IDBTransactionMode, work
     request.onsuccess = () => {
       const idb = request.result;
       // Which storage holds the databases is written to disk before the old copies go.
-      const tx = idb.transaction(storeName, mode, storeName === 'storage' ? { durability: 'strict' } : undefined);
+      const tx = idb.transaction(
+        storeName,
+        mode,
+        storeName === 'storage' ? { durability: 'strict' } : undefined,
+      );
       const result = work(tx.objectStore(storeName));
       tx.oncomplete = () => {
         idb.close();
@@ -200,9 +226,14 @@ function indexStore<T>(storeName: IndexStoreName, mode: IDBTransactionMode, work
 
 const remember = (name: string) => indexStore('names', 'readwrite', (s) => s.put(1, name));
 const forget = (name: string) => indexStore('names', 'readwrite', (s) => s.delete(name));
-const rememberedNames = () => indexStore('names', 'readonly', (s) => s.getAllKeys()).then((keys) => keys.map(String));
-const storageRecord = () => indexStore('storage', 'readonly', (s) => s.get('record') as IDBRequest<StorageRecord | undefined>).then((r) => r ?? {});
-const saveStorageRecord = (record: StorageRecord) => indexStore('storage', 'readwrite', (s) => s.put(record, 'record')).then(() => undefined);
+const rememberedNames = () =>
+  indexStore('names', 'readonly', (s) => s.getAllKeys()).then((keys) => keys.map(String));
+const storageRecord = () =>
+  indexStore('storage', 'readonly', (s) => s.get('record') as IDBRequest<StorageRecord | undefined>).then(
+    (r) => r ?? {},
+  );
+const saveStorageRecord = (record: StorageRecord) =>
+  indexStore('storage', 'readwrite', (s) => s.put(record, 'record')).then(() => undefined);
 
 // --- files through the VFS
 
@@ -226,9 +257,15 @@ async function ensureCapacity(s: Storage): Promise<void> {
   }
 }
 
-async function withFile<T>(s: Storage, name: string, create: boolean, work: (fileId: number) => Promise<T>): Promise<T> {
+async function withFile<T>(
+  s: Storage,
+  name: string,
+  create: boolean,
+  work: (fileId: number) => Promise<T>,
+): Promise<T> {
   const fileId = nextFileId++;
-  const flags = SQLite.SQLITE_OPEN_MAIN_DB | SQLite.SQLITE_OPEN_READWRITE | (create ? SQLite.SQLITE_OPEN_CREATE : 0);
+  const flags =
+    SQLite.SQLITE_OPEN_MAIN_DB | SQLite.SQLITE_OPEN_READWRITE | (create ? SQLite.SQLITE_OPEN_CREATE : 0);
   await check(s.vfs.jOpen(path(name), fileId, flags, new DataView(new ArrayBuffer(4))), `open ${name}`);
   try {
     return await work(fileId);
@@ -273,7 +310,10 @@ async function writeWhole(s: Storage, name: string, bytes: Uint8Array): Promise<
       const step = s.kind === 'opfs' ? 1 << 20 : PAGE;
       for (let offset = 0; offset < bytes.length; offset += step) {
         // A copy for the IndexedDB store, which may keep what it is given (a view would keep the whole buffer).
-        const chunk = s.kind === 'opfs' ? bytes.subarray(offset, Math.min(bytes.length, offset + step)) : bytes.slice(offset, Math.min(bytes.length, offset + step));
+        const chunk =
+          s.kind === 'opfs'
+            ? bytes.subarray(offset, Math.min(bytes.length, offset + step))
+            : bytes.slice(offset, Math.min(bytes.length, offset + step));
         await check(s.vfs.jWrite(fileId, chunk, offset), 'write');
       }
       await check(s.vfs.jSync(fileId, SQLite.SQLITE_SYNC_NORMAL), 'sync');
@@ -287,11 +327,18 @@ async function writeWhole(s: Storage, name: string, bytes: Uint8Array): Promise<
 
 function bindable(values: readonly WorkerSqlValue[]): unknown[] {
   // Whole numbers beyond 32 bits are bound as 64-bit integers, not as doubles.
-  return values.map((v) => (typeof v === 'number' && Number.isSafeInteger(v) && (v | 0) !== v ? BigInt(v) : v));
+  return values.map((v) =>
+    typeof v === 'number' && Number.isSafeInteger(v) && (v | 0) !== v ? BigInt(v) : v,
+  );
 }
 
 function plain(value: unknown): WorkerSqlValue {
-  if (typeof value === 'bigint' && value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER)) return Number(value);
+  if (
+    typeof value === 'bigint' &&
+    value >= BigInt(Number.MIN_SAFE_INTEGER) &&
+    value <= BigInt(Number.MAX_SAFE_INTEGER)
+  )
+    return Number(value);
   return value as WorkerSqlValue;
 }
 
@@ -315,7 +362,12 @@ async function statementRows(s: Storage, db: number, sql: string, params: readon
 }
 
 /** Runs one statement once per parameter set; answers the rows changed in all. */
-async function runEach(s: Storage, db: number, sql: string, paramSets: readonly (readonly WorkerSqlValue[])[]): Promise<number> {
+async function runEach(
+  s: Storage,
+  db: number,
+  sql: string,
+  paramSets: readonly (readonly WorkerSqlValue[])[],
+): Promise<number> {
   let changes = 0;
   let statements = 0;
   for await (const stmt of s.sqlite3.statements(db, sql)) {
@@ -333,7 +385,12 @@ async function runEach(s: Storage, db: number, sql: string, paramSets: readonly 
 /** The rows of one INSERT in few statements, bound many rows to a statement (full chunks share one prepared
  * statement, the rest goes in one shorter one). Rows that survive a trip through JSON arrive as one JSON text
  * in a single statement instead (see jsonInsert). */
-async function insertRows(s: Storage, db: number, insert: MultiRowInsert, rows: readonly (readonly WorkerSqlValue[])[]): Promise<number> {
+async function insertRows(
+  s: Storage,
+  db: number,
+  insert: MultiRowInsert,
+  rows: readonly (readonly WorkerSqlValue[])[],
+): Promise<number> {
   const per = rowsPerStatement(insert, s.sqlite3.limit(db, SQLite.SQLITE_LIMIT_VARIABLE_NUMBER, -1));
   const full = rows.length - (rows.length % per);
   let changes = 0;
@@ -343,7 +400,13 @@ async function insertRows(s: Storage, db: number, insert: MultiRowInsert, rows: 
     return sets;
   };
   if (full > 0) changes += await runEach(s, db, multiRowSql(insert, per), chunks(0, full, per));
-  if (full < rows.length) changes += await runEach(s, db, multiRowSql(insert, rows.length - full), chunks(full, rows.length, rows.length - full));
+  if (full < rows.length)
+    changes += await runEach(
+      s,
+      db,
+      multiRowSql(insert, rows.length - full),
+      chunks(full, rows.length, rows.length - full),
+    );
   return changes;
 }
 
@@ -360,7 +423,9 @@ async function handle(request: DatabaseWorkerRequest): Promise<unknown> {
     case 'connect': {
       const s = await ready();
       if (!request.readOnly) await ensureCapacity(s);
-      const flags = request.readOnly ? SQLite.SQLITE_OPEN_READONLY : SQLite.SQLITE_OPEN_READWRITE | SQLite.SQLITE_OPEN_CREATE;
+      const flags = request.readOnly
+        ? SQLite.SQLITE_OPEN_READONLY
+        : SQLite.SQLITE_OPEN_READWRITE | SQLite.SQLITE_OPEN_CREATE;
       const db = await s.sqlite3.open_v2(path(request.name), flags, s.cipherVfs);
       if (!request.readOnly) await remember(request.name);
       const id = nextHandle++;
@@ -416,7 +481,8 @@ async function handle(request: DatabaseWorkerRequest): Promise<unknown> {
     case 'delete': {
       const s = await ready();
       for (const suffix of ['', '-journal', '-wal']) {
-        if (await fileExists(s, request.name + suffix)) await check(s.vfs.jDelete(path(request.name + suffix), 1), 'delete');
+        if (await fileExists(s, request.name + suffix))
+          await check(s.vfs.jDelete(path(request.name + suffix), 1), 'delete');
       }
       await forget(request.name);
       return null;
@@ -429,7 +495,8 @@ async function handle(request: DatabaseWorkerRequest): Promise<unknown> {
     }
     case 'readBytes': {
       const s = await ready();
-      if (!(await fileExists(s, request.name))) throw new WorkerError('NotFoundError', `No database ${request.name}`);
+      if (!(await fileExists(s, request.name)))
+        throw new WorkerError('NotFoundError', `No database ${request.name}`);
       const bytes = await readWhole(s, request.name);
       return bytes;
     }
@@ -447,7 +514,13 @@ self.onmessage = (event: MessageEvent<DatabaseWorkerRequest>) => {
       reply = { id: request.id, ok: true, value: await handle(request) };
     } catch (error) {
       const e = error as { name?: string; message?: string; code?: number };
-      reply = { id: request.id, ok: false, name: e.name ?? 'Error', message: String(e.message ?? error), ...(typeof e.code === 'number' ? { code: e.code } : {}) };
+      reply = {
+        id: request.id,
+        ok: false,
+        name: e.name ?? 'Error',
+        message: String(e.message ?? error),
+        ...(typeof e.code === 'number' ? { code: e.code } : {}),
+      };
     }
     if (reply.ok && reply.value instanceof Uint8Array) self.postMessage(reply, [reply.value.buffer]);
     else self.postMessage(reply);

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { syncAccessHandlesWork, type ProbeDirectory } from './database_worker_storage';
 
 /** An origin-private directory whose access handles behave as one browser release's do. */
-function directory(handles: 'sync' | 'promises' | 'refused', full = false): { dir: ProbeDirectory; files: Set<string> } {
+function directory(
+  handles: 'sync' | 'promises' | 'refused',
+  full = false,
+): { dir: ProbeDirectory; files: Set<string> } {
   const files = new Set<string>();
   const dir: ProbeDirectory = {
     getFileHandle: async (name) => {
@@ -10,7 +13,8 @@ function directory(handles: 'sync' | 'promises' | 'refused', full = false): { di
       files.add(name);
       return {
         createSyncAccessHandle: async () => {
-          if (handles === 'refused') throw new DOMException('Access Handles cannot be created', 'InvalidStateError');
+          if (handles === 'refused')
+            throw new DOMException('Access Handles cannot be created', 'InvalidStateError');
           return handles === 'sync'
             ? { getSize: () => 0, close: () => undefined }
             : { getSize: async () => 0, close: async () => undefined };
@@ -28,11 +32,14 @@ describe('choosing the database storage', () => {
     // WebKit of iOS 15.0 to 16.3: the call exists, the handle's methods answer promises.
     { handles: 'promises' as const, works: false },
     { handles: 'refused' as const, works: false },
-  ])('access handles that are $handles: the fast storage is chosen = $works, the probe file is gone', async ({ handles, works }) => {
-    const { dir, files } = directory(handles);
-    expect(await syncAccessHandlesWork(async () => dir)).toBe(works);
-    expect(files.size).toBe(0);
-  });
+  ])(
+    'access handles that are $handles: the fast storage is chosen = $works, the probe file is gone',
+    async ({ handles, works }) => {
+      const { dir, files } = directory(handles);
+      expect(await syncAccessHandlesWork(async () => dir)).toBe(works);
+      expect(files.size).toBe(0);
+    },
+  );
 
   it('a storage too full for the probe file keeps the fast storage, where the databases already are', async () => {
     const { dir, files } = directory('sync', true);

@@ -26,7 +26,9 @@ function isPromise(value: unknown): value is Promise<unknown> {
 
 /** True when sync access handles exist and answer synchronously: false where the directory cannot be opened or
  * a handle is refused or answers promises. */
-export async function syncAccessHandlesWork(getDirectory: (() => Promise<ProbeDirectory>) | null): Promise<boolean> {
+export async function syncAccessHandlesWork(
+  getDirectory: (() => Promise<ProbeDirectory>) | null,
+): Promise<boolean> {
   if (getDirectory === null) return false;
   let directory: ProbeDirectory;
   try {
@@ -66,5 +68,7 @@ export function workerDirectory(): (() => Promise<ProbeDirectory>) | null {
     typeof FileSystemFileHandle !== 'undefined' &&
     'createSyncAccessHandle' in FileSystemFileHandle.prototype &&
     typeof navigator.storage?.getDirectory === 'function';
-  return hasHandles ? async () => (await navigator.storage.getDirectory()) as unknown as ProbeDirectory : null;
+  return hasHandles
+    ? async () => (await navigator.storage.getDirectory()) as unknown as ProbeDirectory
+    : null;
 }

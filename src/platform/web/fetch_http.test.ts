@@ -4,16 +4,31 @@ import { fetchHttp } from './fetch_http';
 
 /** Texts in several encodings, each answered with its own content type. */
 const answers: Record<string, { type: string | null; bytes: Buffer }> = {
-  '/latin1': { type: 'application/json; charset=ISO-8859-1', bytes: Buffer.from('{"detail":"Grüße"}', 'latin1') },
-  '/windows-1252': { type: 'application/json; charset="windows-1252"', bytes: Buffer.from('{"detail":"Grüße"}', 'latin1') },
-  '/utf16': { type: 'application/json;charset=utf-16le', bytes: Buffer.from('{"detail":"Grüße €"}', 'utf16le') },
-  '/gbk': { type: 'application/json; charset=gbk', bytes: Buffer.from([0x7b, 0x22, 0x64, 0x22, 0x3a, 0x22, 0xc4, 0xe3, 0xba, 0xc3, 0x22, 0x7d]) },
+  '/latin1': {
+    type: 'application/json; charset=ISO-8859-1',
+    bytes: Buffer.from('{"detail":"Grüße"}', 'latin1'),
+  },
+  '/windows-1252': {
+    type: 'application/json; charset="windows-1252"',
+    bytes: Buffer.from('{"detail":"Grüße"}', 'latin1'),
+  },
+  '/utf16': {
+    type: 'application/json;charset=utf-16le',
+    bytes: Buffer.from('{"detail":"Grüße €"}', 'utf16le'),
+  },
+  '/gbk': {
+    type: 'application/json; charset=gbk',
+    bytes: Buffer.from([0x7b, 0x22, 0x64, 0x22, 0x3a, 0x22, 0xc4, 0xe3, 0xba, 0xc3, 0x22, 0x7d]),
+  },
   '/json-no-charset': { type: 'application/json', bytes: Buffer.from('{"detail":"Grüße €"}', 'utf8') },
   '/problem-json': { type: 'application/problem+json', bytes: Buffer.from('{"detail":"Grüße €"}', 'utf8') },
   '/utf8-named': { type: 'text/plain; charset=utf-8', bytes: Buffer.from('Grüße €', 'utf8') },
   '/html-no-charset': { type: 'text/html', bytes: Buffer.from('<p>Grüße</p>', 'latin1') },
   '/no-type': { type: null, bytes: Buffer.from('Grüße', 'latin1') },
-  '/unknown-charset': { type: 'application/json; charset=x-klingon', bytes: Buffer.from('{"detail":"Grüße"}', 'latin1') },
+  '/unknown-charset': {
+    type: 'application/json; charset=x-klingon',
+    bytes: Buffer.from('{"detail":"Grüße"}', 'latin1'),
+  },
 };
 
 let server: Server;

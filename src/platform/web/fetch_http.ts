@@ -8,14 +8,21 @@ function headersOf(response: Response): Record<string, string> {
   return out;
 }
 
-async function withTimeout(timeoutMs: number | undefined, run: (signal: AbortSignal | undefined) => Promise<Response>): Promise<HttpResponse> {
+async function withTimeout(
+  timeoutMs: number | undefined,
+  run: (signal: AbortSignal | undefined) => Promise<Response>,
+): Promise<HttpResponse> {
   const controller = timeoutMs !== undefined ? new AbortController() : null;
   const timer = controller ? setTimeout(() => controller.abort(), timeoutMs) : null;
   try {
     const response = await run(controller?.signal);
     // Read as bytes: text() would take every answer as UTF-8 whatever its charset.
     const bytes = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, headers: headersOf(response), body: decodeHttpBody(bytes, response.headers.get('content-type')) };
+    return {
+      status: response.status,
+      headers: headersOf(response),
+      body: decodeHttpBody(bytes, response.headers.get('content-type')),
+    };
   } catch (e) {
     if (controller?.signal.aborted) throw new HttpTimeoutError();
     throw e;
@@ -40,8 +47,15 @@ export const fetchHttp: Http = {
     const form = new FormData();
     for (const part of parts) {
       if (typeof part.value === 'string') form.append(part.name, part.value);
-      else form.append(part.name, new Blob([part.value.bytes as BlobPart], { type: part.value.contentType }), part.value.fileName);
+      else
+        form.append(
+          part.name,
+          new Blob([part.value.bytes as BlobPart], { type: part.value.contentType }),
+          part.value.fileName,
+        );
     }
-    return withTimeout(timeoutMs, (signal) => fetch(url, { method: 'POST', headers, body: form, ...(signal ? { signal } : {}) }));
+    return withTimeout(timeoutMs, (signal) =>
+      fetch(url, { method: 'POST', headers, body: form, ...(signal ? { signal } : {}) }),
+    );
   },
 };

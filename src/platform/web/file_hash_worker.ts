@@ -28,6 +28,11 @@ self.onmessage = (event: MessageEvent<HashRequest>) => {
   const { id, path } = event.data;
   hashFile(path).then(
     (digest) => self.postMessage({ id, ok: true, digest }),
-    (error: unknown) => self.postMessage({ id, ok: false, message: error instanceof Error ? `${error.name}: ${error.message}` : String(error) }),
+    (error: unknown) =>
+      self.postMessage({
+        id,
+        ok: false,
+        message: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+      }),
   );
 };

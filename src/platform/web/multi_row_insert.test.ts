@@ -4,7 +4,10 @@ import { jsonRowsSql, jsonSafeRows, multiRowInsert, multiRowSql, rowsPerStatemen
 describe('multiRowInsert', () => {
   it.each([
     ['INSERT INTO e (name, at_ms) VALUES (?, ?)', { head: 'INSERT INTO e (name, at_ms) VALUES', columns: 2 }],
-    ['insert or ignore into "t" (a) values(?);', { head: 'insert or ignore into "t" (a) VALUES', columns: 1 }],
+    [
+      'insert or ignore into "t" (a) values(?);',
+      { head: 'insert or ignore into "t" (a) VALUES', columns: 1 },
+    ],
     ['REPLACE INTO t (a, b, c) VALUES ( ?,?, ? )', { head: 'REPLACE INTO t (a, b, c) VALUES', columns: 3 }],
   ])('takes %s', (sql, expected) => {
     expect(multiRowInsert(sql)).toEqual(expected);
@@ -27,7 +30,9 @@ describe('multiRowInsert', () => {
   it('writes the statements for many rows', () => {
     const insert = multiRowInsert('INSERT INTO e (a, b) VALUES (?, ?)')!;
     expect(multiRowSql(insert, 3)).toBe('INSERT INTO e (a, b) VALUES (?, ?), (?, ?), (?, ?)');
-    expect(jsonRowsSql(insert)).toBe('INSERT INTO e (a, b) SELECT value ->> 0, value ->> 1 FROM jsonb_each(?)');
+    expect(jsonRowsSql(insert)).toBe(
+      'INSERT INTO e (a, b) SELECT value ->> 0, value ->> 1 FROM jsonb_each(?)',
+    );
   });
 
   it('keeps each statement under the parameter limit', () => {

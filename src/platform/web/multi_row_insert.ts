@@ -37,7 +37,11 @@ const unsafeEscape = /\\u(?:0000|d[89a-f])/;
 
 /** The rows as one JSON text when every value survives the trip, else null. */
 function jsonRowsText(rows: readonly (readonly unknown[])[]): string | null {
-  const typed = rows.every((row) => row.every((v) => v === null || typeof v === 'string' || (typeof v === 'number' && Number.isSafeInteger(v))));
+  const typed = rows.every((row) =>
+    row.every(
+      (v) => v === null || typeof v === 'string' || (typeof v === 'number' && Number.isSafeInteger(v)),
+    ),
+  );
   if (!typed) return null;
   const text = JSON.stringify(rows);
   return unsafeEscape.test(text) ? null : text;
@@ -54,7 +58,10 @@ export function jsonRowsSql(insert: MultiRowInsert): string {
 /** An INSERT of many rows as one statement over one bound JSON text, where every value survives the trip;
  * null otherwise. The app sends the worker that one text: cloning every row into the worker costs more than
  * writing them as JSON, which the worker would do anyway. */
-export function jsonInsert(sql: string, rows: readonly (readonly unknown[])[]): { readonly sql: string; readonly rows: string } | null {
+export function jsonInsert(
+  sql: string,
+  rows: readonly (readonly unknown[])[],
+): { readonly sql: string; readonly rows: string } | null {
   if (rows.length < 2) return null;
   const insert = multiRowInsert(sql);
   if (insert === null || !rows.every((row) => row.length === insert.columns)) return null;

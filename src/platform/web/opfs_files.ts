@@ -229,7 +229,8 @@ self.onmessage = (event) => {
 };
 `;
 
-type Reply = { id: number; ok: true; value: unknown } | { id: number; ok: false; name: string; message: string };
+type Reply =
+  { id: number; ok: true; value: unknown } | { id: number; ok: false; name: string; message: string };
 
 interface Pending {
   resolve(value: unknown): void;
@@ -255,7 +256,11 @@ export class OpfsFiles implements Files {
 
   /** Whether this browser offers the origin-private file system to workers. */
   static isSupported(): boolean {
-    return typeof Worker !== 'undefined' && typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function';
+    return (
+      typeof Worker !== 'undefined' &&
+      typeof navigator !== 'undefined' &&
+      typeof navigator.storage?.getDirectory === 'function'
+    );
   }
 
   private call<T>(op: string, args: Record<string, unknown>): Promise<T> {

@@ -4,7 +4,13 @@ import type { FilePicker } from '../file_picker';
 import { baseName, type Files } from '../files';
 import { isShareCancel, type Share } from '../share';
 
-const mimeByExtension: Readonly<Record<string, string>> = { csv: 'text/csv', txt: 'text/plain', json: 'application/json', zip: 'application/zip', png: 'image/png' };
+const mimeByExtension: Readonly<Record<string, string>> = {
+  csv: 'text/csv',
+  txt: 'text/plain',
+  json: 'application/json',
+  zip: 'application/zip',
+  png: 'image/png',
+};
 
 function mimeOf(name: string): string {
   const dot = name.lastIndexOf('.');
@@ -30,7 +36,11 @@ export function webPickTextFile(extensions: readonly string[]): ReturnType<FileP
         return;
       }
       // Nothing is read here: the caller checks the size first, then reads no more than it accepts.
-      resolve({ name: file.name, size: file.size, read: async (limit) => new Uint8Array(await file.slice(0, Math.max(0, limit)).arrayBuffer()) });
+      resolve({
+        name: file.name,
+        size: file.size,
+        read: async (limit) => new Uint8Array(await file.slice(0, Math.max(0, limit)).arrayBuffer()),
+      });
     });
     input.addEventListener('cancel', () => {
       if (settled) return;
@@ -55,7 +65,11 @@ export function createWebShare(base: Share, files: () => Files): Share {
         list.push(new File([bytes as BlobPart], name, { type: mimeOf(name) }));
       }
       const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
-      const data: ShareData = { files: list, ...(subject !== undefined ? { title: subject } : {}), ...(text !== undefined ? { text } : {}) };
+      const data: ShareData = {
+        files: list,
+        ...(subject !== undefined ? { title: subject } : {}),
+        ...(text !== undefined ? { text } : {}),
+      };
       if (typeof nav.share === 'function' && nav.canShare?.(data) === true) {
         try {
           await nav.share(data);

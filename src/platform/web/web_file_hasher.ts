@@ -6,7 +6,10 @@ let nextId = 1;
 const pending = new Map<number, { resolve(d: string): void; reject(e: Error): void }>();
 
 function start(): Worker {
-  const w = new Worker(new URL('./file_hash_worker.ts', import.meta.url), { type: 'module', name: 'file-hash' });
+  const w = new Worker(new URL('./file_hash_worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'file-hash',
+  });
   w.onmessage = (event: MessageEvent<Reply>) => {
     const reply = event.data;
     const waiter = pending.get(reply.id);

@@ -24,11 +24,18 @@ let nodes: FakeNode[] = [];
 function fakeBrowser(options: { failModule?: boolean } = {}) {
   const track = new FakeTrack();
   const stream = { getTracks: () => [track], getAudioTracks: () => [track] } as unknown as MediaStream;
-  const calls: { constraints: MediaStreamConstraints[]; contextOptions: AudioContextOptions[]; closed: number } = { constraints: [], contextOptions: [], closed: 0 };
+  const calls: {
+    constraints: MediaStreamConstraints[];
+    contextOptions: AudioContextOptions[];
+    closed: number;
+  } = { constraints: [], contextOptions: [], closed: 0 };
   const context = {
     state: 'running',
     destination: {},
-    audioWorklet: { addModule: async () => (options.failModule === true ? Promise.reject(new Error('module failed')) : undefined) },
+    audioWorklet: {
+      addModule: async () =>
+        options.failModule === true ? Promise.reject(new Error('module failed')) : undefined,
+    },
     createMediaStreamSource: () => new FakeNode(),
     createGain: () => Object.assign(new FakeNode(), { gain: { value: 1 } }),
     resume: async () => {},
@@ -69,9 +76,16 @@ describe('WebMicrophone', () => {
   it('captures raw sound at 44100 Hz and turns each posted buffer range into a level', async () => {
     const { deps, calls } = fakeBrowser();
     const levels: SoundLevel[] = [];
-    await new WebMicrophone(deps).start((l) => levels.push(l), () => {});
+    await new WebMicrophone(deps).start(
+      (l) => levels.push(l),
+      () => {},
+    );
     expect(calls.constraints).toEqual([rawAudioConstraints]);
-    expect(rawAudioConstraints.audio).toMatchObject({ echoCancellation: false, noiseSuppression: false, autoGainControl: false });
+    expect(rawAudioConstraints.audio).toMatchObject({
+      echoCancellation: false,
+      noiseSuppression: false,
+      autoGainControl: false,
+    });
     expect(calls.contextOptions).toEqual([{ sampleRate: 44100 }]);
     nodes[0]!.port.onmessage!({ data: { min: -1, max: 1 } } as MessageEvent);
     nodes[0]!.port.onmessage!({ data: 'not a range' } as MessageEvent);
@@ -83,7 +97,10 @@ describe('WebMicrophone', () => {
     const { deps, track, calls } = fakeBrowser();
     const levels: SoundLevel[] = [];
     const errors: unknown[] = [];
-    const stop = await new WebMicrophone(deps).start((l) => levels.push(l), (e) => errors.push(e));
+    const stop = await new WebMicrophone(deps).start(
+      (l) => levels.push(l),
+      (e) => errors.push(e),
+    );
     const handler = nodes[0]!.port.onmessage!;
     stop();
     stop();
@@ -98,14 +115,22 @@ describe('WebMicrophone', () => {
   it('a capture that ends by itself is reported as an error', async () => {
     const { deps, track } = fakeBrowser();
     const errors: unknown[] = [];
-    await new WebMicrophone(deps).start(() => {}, (e) => errors.push(e));
+    await new WebMicrophone(deps).start(
+      () => {},
+      (e) => errors.push(e),
+    );
     track.dispatchEvent(new Event('ended'));
     expect(errors).toHaveLength(1);
   });
 
   it('a failed set-up releases the microphone and the context before the error reaches the caller', async () => {
     const { deps, track, calls } = fakeBrowser({ failModule: true });
-    await expect(new WebMicrophone(deps).start(() => {}, () => {})).rejects.toThrow('module failed');
+    await expect(
+      new WebMicrophone(deps).start(
+        () => {},
+        () => {},
+      ),
+    ).rejects.toThrow('module failed');
     expect(track.stopped).toBe(true);
     expect(calls.closed).toBe(1);
   });

@@ -58,7 +58,12 @@ export class WebMicrophone implements Microphone {
       context = this.deps.createContext({ sampleRate: microphoneSampleRate });
       await context.audioWorklet.addModule(await this.deps.workletUrl());
       source = context.createMediaStreamSource(stream);
-      node = new AudioWorkletNode(context, 'noise-level', { numberOfInputs: 1, numberOfOutputs: 1, channelCount: 1, channelCountMode: 'explicit' });
+      node = new AudioWorkletNode(context, 'noise-level', {
+        numberOfInputs: 1,
+        numberOfOutputs: 1,
+        channelCount: 1,
+        channelCountMode: 'explicit',
+      });
       node.port.onmessage = (event: MessageEvent<unknown>) => {
         if (stopped) return;
         if (isRange(event.data)) onLevel(soundLevelOf(event.data.min, event.data.max));

@@ -72,13 +72,20 @@ describe('WebSecureStore', () => {
     const cases: [string, (factory: IDBFactory) => Promise<void>][] = [
       // The key went (site data cleared in part, another profile): a new one is made, old entries fail.
       ['its key is gone', (f) => rawWrite(f, 'keys', 'master')],
-      ['it was moved under another name', async (f) => {
-        const other = new WebSecureStore(f, undefined, () => undefined);
-        await other.set('other', 'value');
-        const [moved] = (await rawEntries(f)).filter((e) => e !== undefined).slice(-1);
-        await rawWrite(f, 'entries', 'access_token', moved);
-      }],
-      ['its bytes are damaged', (f) => rawWrite(f, 'entries', 'access_token', { iv: new Uint8Array(12), data: new Uint8Array(40).buffer })],
+      [
+        'it was moved under another name',
+        async (f) => {
+          const other = new WebSecureStore(f, undefined, () => undefined);
+          await other.set('other', 'value');
+          const [moved] = (await rawEntries(f)).filter((e) => e !== undefined).slice(-1);
+          await rawWrite(f, 'entries', 'access_token', moved);
+        },
+      ],
+      [
+        'its bytes are damaged',
+        (f) =>
+          rawWrite(f, 'entries', 'access_token', { iv: new Uint8Array(12), data: new Uint8Array(40).buffer }),
+      ],
     ];
 
     it.each(cases)('reads as absent, is removed and is reported once when %s', async (_name, damage) => {
@@ -89,7 +96,9 @@ describe('WebSecureStore', () => {
       const store = new WebSecureStore(factory, undefined, (t) => warnings.push(t));
       expect(await Promise.all([store.get('access_token'), store.get('access_token')])).toEqual([null, null]);
       expect(await store.get('access_token')).toBeNull();
-      expect(warnings).toEqual(['[SecureStore] removed the entry "access_token": it cannot be decrypted any more (OperationError)']);
+      expect(warnings).toEqual([
+        '[SecureStore] removed the entry "access_token": it cannot be decrypted any more (OperationError)',
+      ]);
       expect(warnings.join()).not.toContain('secret-token');
       // Later writes and reads work again.
       await store.set('access_token', 'fresh');

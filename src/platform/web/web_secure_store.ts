@@ -73,22 +73,28 @@ export class WebSecureStore implements SecureStore {
   }
 
   private async loadMasterKey(): Promise<CryptoKey> {
-    const existing = (await request((await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY_ID))) as CryptoKey | undefined;
+    const existing = (await request((await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY_ID))) as
+      CryptoKey | undefined;
     if (existing) return existing;
-    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     // add() refuses to overwrite: when another tab created a key meanwhile, take that one.
     try {
       await request((await this.store(KEY_STORE, 'readwrite')).add(created, MASTER_KEY_ID));
       return created;
     } catch {
-      const winner = (await request((await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY_ID))) as CryptoKey | undefined;
+      const winner = (await request((await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY_ID))) as
+        CryptoKey | undefined;
       if (!winner) throw new Error('Secure store key unavailable');
       return winner;
     }
   }
 
   async get(key: string): Promise<string | null> {
-    const entry = (await request((await this.store(ENTRY_STORE, 'readonly')).get(key))) as StoredEntry | undefined;
+    const entry = (await request((await this.store(ENTRY_STORE, 'readonly')).get(key))) as
+      StoredEntry | undefined;
     if (!entry) return null;
     const masterKey = await this.masterKey();
     let plain: ArrayBuffer;

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { databaseAvailability } from '../database_availability';
-import { databaseStorageLock, type DatabaseWorkerReply, type DatabaseWorkerRequest } from './database_worker_protocol';
+import {
+  databaseStorageLock,
+  type DatabaseWorkerReply,
+  type DatabaseWorkerRequest,
+} from './database_worker_protocol';
 import { createWorkerDatabaseEngine } from './worker_database';
 
 type Callback = (lock: { name: string } | null) => unknown;
@@ -11,7 +15,11 @@ class OriginLocks {
   private readonly held = new Set<string>();
   private readonly queue: Array<{ name: string; grant: () => void }> = [];
 
-  async request(name: string, optionsOrCallback: { ifAvailable?: boolean } | Callback, maybeCallback?: Callback): Promise<unknown> {
+  async request(
+    name: string,
+    optionsOrCallback: { ifAvailable?: boolean } | Callback,
+    maybeCallback?: Callback,
+  ): Promise<unknown> {
     const options = typeof optionsOrCallback === 'function' ? {} : optionsOrCallback;
     const callback = typeof optionsOrCallback === 'function' ? optionsOrCallback : maybeCallback!;
     if (this.held.has(name)) {
@@ -33,7 +41,10 @@ class OriginLocks {
   }
 
   async query() {
-    return { held: [...this.held].map((name) => ({ name })), pending: this.queue.map((q) => ({ name: q.name })) };
+    return {
+      held: [...this.held].map((name) => ({ name })),
+      pending: this.queue.map((q) => ({ name: q.name })),
+    };
   }
 
   private release(name: string): void {
@@ -49,7 +60,9 @@ function refusedWorker(): Worker {
     onmessage: null as ((event: { data: DatabaseWorkerReply }) => void) | null,
     onerror: null,
     postMessage(message: DatabaseWorkerRequest) {
-      queueMicrotask(() => worker.onmessage?.({ data: { id: message.id, ok: false, name: 'DatabaseInUse', message: 'in use' } }));
+      queueMicrotask(() =>
+        worker.onmessage?.({ data: { id: message.id, ok: false, name: 'DatabaseInUse', message: 'in use' } }),
+      );
     },
     terminate: () => undefined,
   };

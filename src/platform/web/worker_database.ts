@@ -1,10 +1,18 @@
 import type { DatabaseEngine, RunResult, SqlRow, SqlValue } from '../database';
 import { createDatabaseEngine, type DatabaseDriver, type SqlConnection } from '../database_engine';
 import { databaseAvailability, databaseInUseErrorName } from '../database_availability';
-import { databaseStorageLock, type DatabaseWorkerReply, type DatabaseWorkerRequest } from './database_worker_protocol';
+import {
+  databaseStorageLock,
+  type DatabaseWorkerReply,
+  type DatabaseWorkerRequest,
+} from './database_worker_protocol';
 import { jsonInsert } from './multi_row_insert';
 
-type Body = DatabaseWorkerRequest extends infer R ? (R extends DatabaseWorkerRequest ? Omit<R, 'id'> : never) : never;
+type Body = DatabaseWorkerRequest extends infer R
+  ? R extends DatabaseWorkerRequest
+    ? Omit<R, 'id'>
+    : never
+  : never;
 
 export interface WorkerDatabaseOptions {
   /** Starts the worker (tests pass their own). */
@@ -26,7 +34,9 @@ function startWorker(): Worker {
 }
 
 /** The database engine of the web build and the WebView: SQLCipher 4 files kept by a dedicated worker. */
-export function createWorkerDatabaseEngine(options: WorkerDatabaseOptions = {}): DatabaseEngine & { readonly storage: () => Promise<'opfs' | 'idb'> } {
+export function createWorkerDatabaseEngine(
+  options: WorkerDatabaseOptions = {},
+): DatabaseEngine & { readonly storage: () => Promise<'opfs' | 'idb'> } {
   let worker: Worker | null = null;
   let started: Promise<'opfs' | 'idb'> | null = null;
   const pending = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
@@ -100,7 +110,10 @@ export function createWorkerDatabaseEngine(options: WorkerDatabaseOptions = {}):
 
   const start = (): Promise<'opfs' | 'idb'> => {
     if (started === null) {
-      const attempt = post<'opfs' | 'idb'>({ op: 'start', ...(options.storage ? { storage: options.storage } : {}) });
+      const attempt = post<'opfs' | 'idb'>({
+        op: 'start',
+        ...(options.storage ? { storage: options.storage } : {}),
+      });
       started = attempt;
       attempt.then(
         () => databaseAvailability.markAvailable(),
@@ -128,7 +141,8 @@ export function createWorkerDatabaseEngine(options: WorkerDatabaseOptions = {}):
         run: (sql, params) => call<RunResult>({ op: 'run', handle, sql, params: params as SqlValue[] }),
         runMany: async (sql, paramSets) => {
           const json = jsonInsert(sql, paramSets);
-          if (json === null) return call<number>({ op: 'runMany', handle, sql, paramSets: paramSets as SqlValue[][] });
+          if (json === null)
+            return call<number>({ op: 'runMany', handle, sql, paramSets: paramSets as SqlValue[][] });
           return (await call<RunResult>({ op: 'run', handle, sql: json.sql, params: [json.rows] })).changes;
         },
         exec: (sql) => call<void>({ op: 'exec', handle, sql }),

@@ -1,6 +1,10 @@
 // Bench page: the recorder screen's controller over a recording store on the browser's database worker and
 // files, opened on a database file written in Node.
-import { PID_TRACKING_DATABASE_KEY, PID_TRACKING_DATABASE_NAME, PidTrackingRepository } from '../../../src/core/pid_tracking/pid_tracking_repository';
+import {
+  PID_TRACKING_DATABASE_KEY,
+  PID_TRACKING_DATABASE_NAME,
+  PidTrackingRepository,
+} from '../../../src/core/pid_tracking/pid_tracking_repository';
 import { systemClock } from '../../../src/platform/clock';
 import { webCrypto } from '../../../src/platform/crypto';
 import { MemorySecureStore } from '../../../src/platform/memory/memory_secure_store';
@@ -25,7 +29,14 @@ window.ptOpen = async (url, key, userId) => {
   await engine.install(PID_TRACKING_DATABASE_NAME, bytes);
   const secureStore = new MemorySecureStore();
   await secureStore.set(PID_TRACKING_DATABASE_KEY, key);
-  const repository = new PidTrackingRepository({ database: engine, secureStore, files, clock: systemClock, crypto: webCrypto, userId: () => userId });
+  const repository = new PidTrackingRepository({
+    database: engine,
+    secureStore,
+    files,
+    clock: systemClock,
+    crypto: webCrypto,
+    userId: () => userId,
+  });
   controller = benchController(repository);
 };
 

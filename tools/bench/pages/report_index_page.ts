@@ -1,6 +1,12 @@
 // Bench page: a folder of saved reports in the browser's origin-private file system whose index is lost: the
 // first history page of one type read from it, and the index rebuilt behind it.
-import { DiagnosticReportHistory, reportFileName, reportIndexFileName, reportsFolderName, safeOwnerText } from '../../../src/core/reports/diagnostic_report_history';
+import {
+  DiagnosticReportHistory,
+  reportFileName,
+  reportIndexFileName,
+  reportsFolderName,
+  safeOwnerText,
+} from '../../../src/core/reports/diagnostic_report_history';
 import { formatReportTime } from '../../../src/core/reports/report_time';
 import { webCrypto } from '../../../src/platform/crypto';
 import { joinPath } from '../../../src/platform/files';
@@ -9,7 +15,14 @@ import { createOpfsFiles } from '../../../src/platform/web/opfs_files';
 declare global {
   interface Window {
     riFill(owner: string, count: number): Promise<void>;
-    riRebuild(owner: string): Promise<{ firstPageMs: number; wholeMs: number; listingMs: number; longestTaskMs: number; listed: number; progressSteps: number }>;
+    riRebuild(owner: string): Promise<{
+      firstPageMs: number;
+      wholeMs: number;
+      listingMs: number;
+      longestTaskMs: number;
+      listed: number;
+      progressSteps: number;
+    }>;
   }
 }
 
@@ -23,7 +36,10 @@ const payload = {
   interrupted: false,
   codes: ['P0420', 'P0171', 'U0100'],
   vin: 'WVWZZZ1JZXW000001',
-  lines: Array.from({ length: 30 }, (_, i) => ({ token: 'pid_value', args: { pid: String(i), value: '12.5' } })),
+  lines: Array.from({ length: 30 }, (_, i) => ({
+    token: 'pid_value',
+    args: { pid: String(i), value: '12.5' },
+  })),
 };
 
 async function folderOf(owner: string): Promise<string> {
@@ -40,7 +56,13 @@ window.riFill = async (owner, count) => {
     const id = `${micros}-${i.toString(16)}`;
     const type = i % 2 === 0 ? 'obd_dtc' : 'battery';
     const created = formatReportTime({ epochMicros: micros, isUtc: false });
-    const text = JSON.stringify({ owner_id: owner, id, type, created_at: created, data: { ...payload, n: i } });
+    const text = JSON.stringify({
+      owner_id: owner,
+      id,
+      type,
+      created_at: created,
+      data: { ...payload, n: i },
+    });
     writes.push(files.writeText(joinPath(folder, reportFileName(id)), text));
     if (writes.length >= 256) await Promise.all(writes.splice(0));
   }
@@ -63,7 +85,14 @@ window.riRebuild = async (owner) => {
   const wholeMs = performance.now() - started;
   // Long tasks are reported after they end: one frame more lets the last one in.
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
-  return { firstPageMs, wholeMs, listingMs, longestTaskMs: Math.max(0, ...longTasks), listed: page.length, progressSteps };
+  return {
+    firstPageMs,
+    wholeMs,
+    listingMs,
+    longestTaskMs: Math.max(0, ...longTasks),
+    listed: page.length,
+    progressSteps,
+  };
 };
 
 document.querySelector('#status')!.textContent = 'ready';

@@ -1,6 +1,17 @@
 // Cards of the home screen: the status card (its protocol card is in connection_protocol_card.tsx), the mini
 // dashboard card (engine speed and coolant temperature, "--" when none) and the feature sections with their cards.
-import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -43,7 +54,15 @@ const ConnectionProtocolCard = lazyOr<ConnectionProtocolCardProps>(
 
 /** Renders `fallback` (nothing by default) at first and its children once the browser has nothing else to do
  * (at most a second later), or at once when `now` is set, so that their code loads behind a drawn screen. */
-function WhenIdle({ children, fallback = null, now = false }: { children: ReactNode; fallback?: ReactNode; now?: boolean }) {
+function WhenIdle({
+  children,
+  fallback = null,
+  now = false,
+}: {
+  children: ReactNode;
+  fallback?: ReactNode;
+  now?: boolean;
+}) {
   const [idle, setIdle] = useState(false);
   const shown = idle || now;
   useEffect(() => {
@@ -91,12 +110,28 @@ function ThermometerIcon() {
   );
 }
 
-function Reading({ icon, label, value, unit, testId }: { icon: React.ReactNode; label: string; value: number | null; unit: string; testId: string }) {
+function Reading({
+  icon,
+  label,
+  value,
+  unit,
+  testId,
+}: {
+  icon: React.ReactNode;
+  label: string;
+  value: number | null;
+  unit: string;
+  testId: string;
+}) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5, px: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
         {icon}
-        <Typography variant="body2" color="text.secondary" sx={{ minWidth: 0, overflowWrap: 'anywhere', hyphens: 'auto' }}>
+        <Typography
+          variant="body2"
+          color="text.secondary"
+          sx={{ minWidth: 0, overflowWrap: 'anywhere', hyphens: 'auto' }}
+        >
           {label}
         </Typography>
       </Box>
@@ -104,7 +139,13 @@ function Reading({ icon, label, value, unit, testId }: { icon: React.ReactNode; 
         <Typography
           data-testid={testId}
           component="span"
-          sx={{ fontFamily: 'monospace', fontWeight: 700, fontSize: 'clamp(1.25rem, 7vw, 2rem)', lineHeight: 1.1, whiteSpace: 'nowrap' }}
+          sx={{
+            fontFamily: 'monospace',
+            fontWeight: 700,
+            fontSize: 'clamp(1.25rem, 7vw, 2rem)',
+            lineHeight: 1.1,
+            whiteSpace: 'nowrap',
+          }}
         >
           {value === null ? '--' : String(Math.trunc(value))}
         </Typography>
@@ -117,13 +158,34 @@ function Reading({ icon, label, value, unit, testId }: { icon: React.ReactNode; 
 }
 
 /** Engine speed and coolant temperature; display only (the home screen makes the card a tap target). */
-export function ConnectionDashboardCard({ rpm, coolantTemp }: { readonly rpm: number | null; readonly coolantTemp: number | null }) {
+export function ConnectionDashboardCard({
+  rpm,
+  coolantTemp,
+}: {
+  readonly rpm: number | null;
+  readonly coolantTemp: number | null;
+}) {
   const l10n = useL10n();
   return (
-    <Card data-testid="connection-dashboard-card" sx={{ py: 2, px: 0.5, display: 'flex', alignItems: 'center' }}>
-      <Reading icon={<SpeedometerIcon />} label={l10n.dashboard_rpm} value={rpm} unit="RPM" testId="dashboard-rpm" />
+    <Card
+      data-testid="connection-dashboard-card"
+      sx={{ py: 2, px: 0.5, display: 'flex', alignItems: 'center' }}
+    >
+      <Reading
+        icon={<SpeedometerIcon />}
+        label={l10n.dashboard_rpm}
+        value={rpm}
+        unit="RPM"
+        testId="dashboard-rpm"
+      />
       <Divider orientation="vertical" flexItem sx={{ my: 1.5 }} />
-      <Reading icon={<ThermometerIcon />} label={l10n.dashboard_coolant_temp} value={coolantTemp} unit="°C" testId="dashboard-coolant" />
+      <Reading
+        icon={<ThermometerIcon />}
+        label={l10n.dashboard_coolant_temp}
+        value={coolantTemp}
+        unit="°C"
+        testId="dashboard-coolant"
+      />
     </Card>
   );
 }
@@ -163,9 +225,20 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
   const shownNames = [props.deviceName?.trim(), props.rememberedName?.trim(), 'OBD'];
   const success = colors !== undefined ? argbToCss(colors.success) : '#00E676';
   const accent = view.accent === null ? success : argbToCss(view.accent);
-  const wide = { minHeight: 54, width: '100%', borderRadius: 3, fontWeight: 700, textTransform: 'none' } as const;
+  const wide = {
+    minHeight: 54,
+    width: '100%',
+    borderRadius: 3,
+    fontWeight: 700,
+    textTransform: 'none',
+  } as const;
   return (
-    <Card data-testid="connection-status-card" data-state={view.state} data-bluetooth={props.bluetoothOff === true ? 'off' : 'on'} sx={{ p: 2, bgcolor: colors !== undefined ? argbToCss(colors.card) : undefined }}>
+    <Card
+      data-testid="connection-status-card"
+      data-state={view.state}
+      data-bluetooth={props.bluetoothOff === true ? 'off' : 'on'}
+      sx={{ p: 2, bgcolor: colors !== undefined ? argbToCss(colors.card) : undefined }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box
           data-testid="connection-status-dot"
@@ -178,42 +251,84 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
             animation: view.state === 'connected' ? `${glow} 2s ease-in-out infinite alternate` : 'none',
           }}
         />
-        <Typography data-testid="connection-status-line" sx={{ fontSize: 13, fontWeight: 700, color: accent, flex: 1, minWidth: 0 }} noWrap>
+        <Typography
+          data-testid="connection-status-line"
+          sx={{ fontSize: 13, fontWeight: 700, color: accent, flex: 1, minWidth: 0 }}
+          noWrap
+        >
           {view.statusLine}
         </Typography>
         <HintTooltip title={l10n.settings_faq}>
-          <IconButton size="small" aria-label={l10n.settings_faq} data-testid="open-faq" onClick={props.onFaq}>
+          <IconButton
+            size="small"
+            aria-label={l10n.settings_faq}
+            data-testid="open-faq"
+            onClick={props.onFaq}
+          >
             <HomeIcon name="help" fontSize="small" />
           </IconButton>
         </HintTooltip>
         <HintTooltip title={l10n.pidTrackingHistory}>
-          <IconButton size="small" aria-label={l10n.pidTrackingHistory} data-testid="open-history" onClick={props.onHistory}>
+          <IconButton
+            size="small"
+            aria-label={l10n.pidTrackingHistory}
+            data-testid="open-history"
+            onClick={props.onHistory}
+          >
             <HomeIcon name="history" fontSize="small" />
           </IconButton>
         </HintTooltip>
         <HintTooltip title={l10n.settings_title}>
-          <IconButton size="small" aria-label={l10n.settings_title} data-testid="open-settings-page" onClick={props.onSettings}>
-            <Badge variant="dot" color="error" invisible={props.signedIn} data-testid="settings-signed-out-dot">
+          <IconButton
+            size="small"
+            aria-label={l10n.settings_title}
+            data-testid="open-settings-page"
+            onClick={props.onSettings}
+          >
+            <Badge
+              variant="dot"
+              color="error"
+              invisible={props.signedIn}
+              data-testid="settings-signed-out-dot"
+            >
               <HomeIcon name="settings" fontSize="small" />
             </Badge>
           </IconButton>
         </HintTooltip>
       </Box>
-      <Typography data-testid="connection-status-heading" sx={{ fontSize: 21, fontWeight: 700, mt: 1.5, overflowWrap: 'anywhere' }}>
+      <Typography
+        data-testid="connection-status-heading"
+        sx={{ fontSize: 21, fontWeight: 700, mt: 1.5, overflowWrap: 'anywhere' }}
+      >
         <IsolatedText text={view.heading} values={shownNames} />
       </Typography>
       {view.lastConnectedLine !== null && (
-        <Typography data-testid="connection-last-device" variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
+        <Typography
+          data-testid="connection-last-device"
+          variant="body2"
+          color="text.secondary"
+          sx={{ mt: 0.5 }}
+        >
           <IsolatedText text={view.lastConnectedLine} values={shownNames} />
         </Typography>
       )}
       {view.bluetoothHint !== null && (
-        <Typography data-testid="connection-bluetooth-hint" variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
+        <Typography
+          data-testid="connection-bluetooth-hint"
+          variant="body2"
+          color="text.secondary"
+          sx={{ mt: 0.5 }}
+        >
           {view.bluetoothHint}
         </Typography>
       )}
       {view.showPreparation && (
-        <Typography data-testid="connection-preparation" variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
+        <Typography
+          data-testid="connection-preparation"
+          variant="body2"
+          color="text.secondary"
+          sx={{ mt: 0.5 }}
+        >
           {l10n.home_connect_preparation}
         </Typography>
       )}
@@ -229,13 +344,27 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
             >
               {l10n.disconnect}
             </Button>
-            <Button variant="outlined" color="inherit" data-testid="connection-rescan" startIcon={<HomeIcon name="refresh" />} onClick={props.onRescan} sx={{ flex: '1 1 auto' }}>
+            <Button
+              variant="outlined"
+              color="inherit"
+              data-testid="connection-rescan"
+              startIcon={<HomeIcon name="refresh" />}
+              onClick={props.onRescan}
+              sx={{ flex: '1 1 auto' }}
+            >
               {l10n.rescan}
             </Button>
           </>
         )}
         {(view.state === 'reconnecting' || view.state === 'connecting') && (
-          <Button variant="outlined" color="inherit" data-testid="connection-cancel" startIcon={<HomeIcon name="close" />} onClick={props.onDisconnect} sx={wide}>
+          <Button
+            variant="outlined"
+            color="inherit"
+            data-testid="connection-cancel"
+            startIcon={<HomeIcon name="close" />}
+            onClick={props.onDisconnect}
+            sx={wide}
+          >
             {view.state === 'reconnecting' ? l10n.home_cancel_reconnection : l10n.home_cancel_connection}
           </Button>
         )}
@@ -251,7 +380,13 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
               {view.connectLabel}
             </Button>
             {props.hasRemembered && (
-              <Button variant="outlined" data-testid="connection-change-device" startIcon={<HomeIcon name="refresh" />} onClick={props.onRescan} sx={{ ...wide, minHeight: 44 }}>
+              <Button
+                variant="outlined"
+                data-testid="connection-change-device"
+                startIcon={<HomeIcon name="refresh" />}
+                onClick={props.onRescan}
+                sx={{ ...wide, minHeight: 44 }}
+              >
                 {l10n.home_change_device}
               </Button>
             )}
@@ -267,7 +402,11 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
           if (expanded) setAdvancedOpened(true);
         }}
       >
-        <AccordionSummary expandIcon={<HomeIcon name="expand" />} data-testid="connection-advanced" sx={{ px: 0 }}>
+        <AccordionSummary
+          expandIcon={<HomeIcon name="expand" />}
+          data-testid="connection-advanced"
+          sx={{ px: 0 }}
+        >
           <Typography variant="body2" sx={{ fontWeight: 600 }}>
             {l10n.home_advanced_connection_settings}
           </Typography>
@@ -364,15 +503,31 @@ function FeatureSections({ sections, landscape, spacing }: FeatureSectionsProps)
       {sections.map((section, s) => {
         const cells = featureGridCells(section.cards.length, columns, width, spacing, textScale);
         return (
-          <Box key={section.title} data-testid="connection-feature-section" sx={{ mt: s === 0 ? (landscape ? 0 : '2px') : `${landscape ? 16 : 20}px` }}>
-            <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, mt: s === 0 && landscape ? 0 : '2px', mb: '10px' }}>
+          <Box
+            key={section.title}
+            data-testid="connection-feature-section"
+            sx={{ mt: s === 0 ? (landscape ? 0 : '2px') : `${landscape ? 16 : 20}px` }}
+          >
+            <Typography
+              variant="subtitle1"
+              component="h2"
+              sx={{ fontWeight: 700, mt: s === 0 && landscape ? 0 : '2px', mb: '10px' }}
+            >
               {section.title}
             </Typography>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: `${spacing}px` }}>
               {section.cards.map((card, i) => {
                 const cell = cells[i];
                 if (cell === undefined) return null;
-                return <ConnectionFeatureCard key={`${card.title}-${i}`} spec={card} compact={cell.compact} width={cell.width} height={cell.height} />;
+                return (
+                  <ConnectionFeatureCard
+                    key={`${card.title}-${i}`}
+                    spec={card}
+                    compact={cell.compact}
+                    width={cell.width}
+                    height={cell.height}
+                  />
+                );
               })}
             </Box>
           </Box>
@@ -445,13 +600,27 @@ export function ConnectionFeatureCard({
         transition: 'transform 120ms ease, border-color 120ms ease',
         border: '1px solid',
         borderColor: pressed ? theme.palette.primary.main : 'transparent',
-        bgcolor: pressed ? alpha(theme.palette.primary.main, 0.08) : colors !== undefined ? argbToCss(colors.card) : undefined,
+        bgcolor: pressed
+          ? alpha(theme.palette.primary.main, 0.08)
+          : colors !== undefined
+            ? argbToCss(colors.card)
+            : undefined,
       }}
     >
       {spec.beta === true && (
         <Box
           data-testid="feature-card-tag"
-          sx={{ position: 'absolute', top: 6, right: 6, px: 0.75, borderRadius: 1, fontSize: 10, fontWeight: 700, bgcolor: alpha(theme.palette.primary.main, 0.15), color: 'primary.main' }}
+          sx={{
+            position: 'absolute',
+            top: 6,
+            right: 6,
+            px: 0.75,
+            borderRadius: 1,
+            fontSize: 10,
+            fontWeight: 700,
+            bgcolor: alpha(theme.palette.primary.main, 0.15),
+            color: 'primary.main',
+          }}
         >
           {spec.tagText ?? 'Beta'}
         </Box>
@@ -472,7 +641,14 @@ export function ConnectionFeatureCard({
       </Box>
       <Box sx={{ minWidth: 0, flex: compact ? 1 : 'none', width: compact ? undefined : '100%' }}>
         {/* A long compound word shrinks the title, then is hyphenated, before it is broken bare. */}
-        <FittedTitle component="div" data-testid="feature-card-title" maxFontSize={small ? 14 : 15} minFontSize={12} minLongWordFontSize={10} sx={{ flex: 'none', fontWeight: 700, lineHeight: 1.25 }}>
+        <FittedTitle
+          component="div"
+          data-testid="feature-card-title"
+          maxFontSize={small ? 14 : 15}
+          minFontSize={12}
+          minLongWordFontSize={10}
+          sx={{ flex: 'none', fontWeight: 700, lineHeight: 1.25 }}
+        >
           {spec.title}
         </FittedTitle>
         <Typography

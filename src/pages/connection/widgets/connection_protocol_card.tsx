@@ -40,7 +40,9 @@ export function ConnectionProtocolCard(props: ConnectionProtocolCardProps) {
           )}
           sx={{ flex: 1, minWidth: 0, ml: 1 }}
           MenuProps={{
-            slotProps: { paper: { sx: { width: 'clamp(240px, calc(100vw - 32px), 420px)', maxHeight: 420 } } },
+            slotProps: {
+              paper: { sx: { width: 'clamp(240px, calc(100vw - 32px), 420px)', maxHeight: 420 } },
+            },
           }}
         >
           {elmProtocolModes.map((entry) => (
@@ -51,7 +53,13 @@ export function ConnectionProtocolCard(props: ConnectionProtocolCardProps) {
         </Select>
       </Box>
       <Typography data-testid="connection-protocol-line" sx={{ fontSize: 12 }} color="text.secondary">
-        {protocolLine(l10n, props.protocolMode, props.activeProtocolMode, props.activeProtocolNumber, props.detectingProtocol)}
+        {protocolLine(
+          l10n,
+          props.protocolMode,
+          props.activeProtocolMode,
+          props.activeProtocolNumber,
+          props.detectingProtocol,
+        )}
       </Typography>
     </Box>
   );

@@ -15,7 +15,11 @@ export function NoisePortraitFrame({
   readonly children: ReactNode;
 }) {
   return (
-    <Box data-testid={testId} data-layout="portrait" sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      data-testid={testId}
+      data-layout="portrait"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
       <NoiseAppBar title={title}>{actions}</NoiseAppBar>
       {children}
     </Box>

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { O2Reading } from '../o2_sensor_test_state';
-import { o2ChartNeedsRepaint, o2ChartPainted, o2DownstreamColor, o2UpstreamColor, paintO2Chart, type O2ChartCanvas, type O2ChartInput } from './o2_chart_painter';
+import {
+  o2ChartNeedsRepaint,
+  o2ChartPainted,
+  o2DownstreamColor,
+  o2UpstreamColor,
+  paintO2Chart,
+  type O2ChartCanvas,
+  type O2ChartInput,
+} from './o2_chart_painter';
 
 type Call = readonly [string, ...unknown[]];
 
@@ -9,7 +17,8 @@ function recorder(): { canvas: O2ChartCanvas; calls: Call[] } {
   const calls: Call[] = [];
   const state: Record<string, unknown> = {};
   const canvas = new Proxy(state, {
-    get: (_t, name: string) => (name in state ? state[name] : (...args: unknown[]) => calls.push([name, ...args])),
+    get: (_t, name: string) =>
+      name in state ? state[name] : (...args: unknown[]) => calls.push([name, ...args]),
     set: (_t, name: string, value) => {
       state[name] = value;
       if (name === 'strokeStyle') calls.push(['strokeStyle', value]);
@@ -19,8 +28,14 @@ function recorder(): { canvas: O2ChartCanvas; calls: Call[] } {
   return { canvas, calls };
 }
 
-const r = (ms: number, front: number | null, rear: number | null) => new O2Reading({ epochMicros: 1_000_000_000 + ms * 1000, isUtc: false }, front, rear);
-const input = (readings: O2Reading[], up = true, down = true): O2ChartInput => ({ readings, dark: true, showUpstream: up, showDownstream: down });
+const r = (ms: number, front: number | null, rear: number | null) =>
+  new O2Reading({ epochMicros: 1_000_000_000 + ms * 1000, isUtc: false }, front, rear);
+const input = (readings: O2Reading[], up = true, down = true): O2ChartInput => ({
+  readings,
+  dark: true,
+  showUpstream: up,
+  showDownstream: down,
+});
 
 /** The points of each series, by colour. */
 function series(calls: Call[]): Record<string, number[][]> {
@@ -28,7 +43,8 @@ function series(calls: Call[]): Record<string, number[][]> {
   let colour = '';
   for (const [name, ...args] of calls) {
     if (name === 'strokeStyle') colour = String(args[0]);
-    if ((name === 'moveTo' || name === 'lineTo') && colour !== '#FFFFFF') (out[colour] ??= []).push(args as number[]);
+    if ((name === 'moveTo' || name === 'lineTo') && colour !== '#FFFFFF')
+      (out[colour] ??= []).push(args as number[]);
   }
   return out;
 }
@@ -45,7 +61,12 @@ describe('oxygen-sensor chart', () => {
 
   it('places volts between 8 px from the bottom (0 V) and 8 px from the top (1 V), time across, gaps bridged', () => {
     const { canvas, calls } = recorder();
-    paintO2Chart(canvas, 200, 116, input([r(0, 0, 0.5), r(500, null, 0.5), r(1000, 1, null), r(2000, 1.2, 0.25)]));
+    paintO2Chart(
+      canvas,
+      200,
+      116,
+      input([r(0, 0, 0.5), r(500, null, 0.5), r(1000, 1, null), r(2000, 1.2, 0.25)]),
+    );
     expect(series(calls)).toEqual({
       [o2UpstreamColor]: [
         [0, 108],

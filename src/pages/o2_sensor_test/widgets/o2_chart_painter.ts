@@ -10,7 +10,22 @@ export const o2DownstreamColor = '#3B82F6';
 /** The drawing calls the painter makes (a canvas 2D context answers all of them). */
 export type O2ChartCanvas = Pick<
   CanvasRenderingContext2D,
-  'beginPath' | 'moveTo' | 'lineTo' | 'stroke' | 'fillText' | 'setLineDash' | 'save' | 'restore' | 'strokeStyle' | 'fillStyle' | 'lineWidth' | 'lineJoin' | 'lineCap' | 'globalAlpha' | 'font' | 'textBaseline'
+  | 'beginPath'
+  | 'moveTo'
+  | 'lineTo'
+  | 'stroke'
+  | 'fillText'
+  | 'setLineDash'
+  | 'save'
+  | 'restore'
+  | 'strokeStyle'
+  | 'fillStyle'
+  | 'lineWidth'
+  | 'lineJoin'
+  | 'lineCap'
+  | 'globalAlpha'
+  | 'font'
+  | 'textBaseline'
 >;
 
 export interface O2ChartInput {
@@ -34,7 +49,12 @@ export interface O2ChartPainted {
 }
 
 export function o2ChartPainted(input: O2ChartInput): O2ChartPainted {
-  return { count: input.readings.length, dark: input.dark, showUpstream: input.showUpstream, showDownstream: input.showDownstream };
+  return {
+    count: input.readings.length,
+    dark: input.dark,
+    showUpstream: input.showUpstream,
+    showDownstream: input.showDownstream,
+  };
 }
 
 /** Whether a chart painted as `previous` must be painted again for `next`: the number of readings, the
@@ -49,7 +69,12 @@ export function o2ChartNeedsRepaint(previous: O2ChartPainted | null, next: O2Cha
   );
 }
 
-export function paintO2Chart(canvas: O2ChartCanvas, width: number, height: number, input: O2ChartInput): void {
+export function paintO2Chart(
+  canvas: O2ChartCanvas,
+  width: number,
+  height: number,
+  input: O2ChartInput,
+): void {
   const { readings } = input;
   if (readings.length < 2) return;
   const first = readings[0]!;

@@ -31,23 +31,42 @@ import {
   secondsSinceFirst,
   shortSensorName,
 } from '../o2_sensor_test_text';
-import { o2ChartNeedsRepaint, o2ChartPainted, o2DownstreamColor, o2UpstreamColor, paintO2Chart, type O2ChartInput, type O2ChartPainted } from './o2_chart_painter';
+import {
+  o2ChartNeedsRepaint,
+  o2ChartPainted,
+  o2DownstreamColor,
+  o2UpstreamColor,
+  paintO2Chart,
+  type O2ChartInput,
+  type O2ChartPainted,
+} from './o2_chart_painter';
 
 export const o2Icons = {
   sensor:
     'M7.76 16.24C6.67 15.16 6 13.66 6 12s.67-3.16 1.76-4.24l1.42 1.42C8.45 9.9 8 10.9 8 12c0 1.1.45 2.1 1.17 2.83l-1.41 1.41zm8.48 0C17.33 15.16 18 13.66 18 12s-.67-3.16-1.76-4.24l-1.42 1.42C15.55 9.9 16 10.9 16 12c0 1.1-.45 2.1-1.17 2.83l1.41 1.41zM12 10c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm8 2c0 2.21-.9 4.21-2.35 5.65l1.42 1.42C20.88 17.26 22 14.76 22 12s-1.12-5.26-2.93-7.07l-1.42 1.42C19.1 7.79 20 9.79 20 12zM6.35 6.35L4.93 4.93C3.12 6.74 2 9.24 2 12s1.12 5.26 2.93 7.07l1.42-1.42C4.9 16.21 4 14.21 4 12s.9-4.21 2.35-5.65z',
-  check: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
+  check:
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
   warning: 'M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z',
   error: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z',
   help: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 17h-2v-2h2v2zm2.07-7.75l-.9.92C13.45 12.9 13 13.5 13 15h-2v-.5c0-1.1.45-2.1 1.17-2.83l1.24-1.26c.37-.36.59-.86.59-1.41 0-1.1-.9-2-2-2s-2 .9-2 2H8c0-2.21 1.79-4 4-4s4 1.79 4 4c0 .88-.36 1.68-.93 2.25z',
   bluetoothOff:
     'M13 5.83l1.88 1.88-1.6 1.6 1.41 1.41 3.02-3.02L12 2h-1v5.03l2 2v-3.2zM5.41 4L4 5.41 10.59 12 5 17.59 6.41 19 11 14.41V22h1l4.29-4.29 2.3 2.29L20 18.59 5.41 4zM13 18.17v-3.76l1.88 1.88L13 18.17z',
-  table: 'M10 10.02h5V21h-5zM17 21h3c1.1 0 2-.9 2-2v-9h-5v11zm3-18H5c-1.1 0-2 .9-2 2v3h19V5c0-1.1-.9-2-2-2zM3 19c0 1.1.9 2 2 2h3V10H3v9z',
-  replay: 'M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z',
+  table:
+    'M10 10.02h5V21h-5zM17 21h3c1.1 0 2-.9 2-2v-9h-5v11zm3-18H5c-1.1 0-2 .9-2 2v3h19V5c0-1.1-.9-2-2-2zM3 19c0 1.1.9 2 2 2h3V10H3v9z',
+  replay:
+    'M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z',
   back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
 } as const;
 
-export function O2Icon({ name, size = 24, color }: { readonly name: keyof typeof o2Icons; readonly size?: number; readonly color?: string }) {
+export function O2Icon({
+  name,
+  size = 24,
+  color,
+}: {
+  readonly name: keyof typeof o2Icons;
+  readonly size?: number;
+  readonly color?: string;
+}) {
   return (
     <SvgIcon sx={{ fontSize: size, ...(color !== undefined ? { color } : {}) }}>
       <path d={o2Icons[name]} />
@@ -62,10 +81,21 @@ const grey = '#9CA3AF';
 const mono = 'ui-monospace, "SFMono-Regular", Menlo, Consolas, "Liberation Mono", monospace';
 
 /** The upstream value (narrow-band sensor present) and the downstream value side by side. */
-export function O2VoltageDisplay({ state, l10n, compact = false }: { readonly state: O2SensorTestState; readonly l10n: AppLocalizations; readonly compact?: boolean }) {
+export function O2VoltageDisplay({
+  state,
+  l10n,
+  compact = false,
+}: {
+  readonly state: O2SensorTestState;
+  readonly l10n: AppLocalizations;
+  readonly compact?: boolean;
+}) {
   const value = (volts: number | null, name: string, color: string, testId: string) => (
     <Box sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
-      <Typography data-testid={testId} sx={{ fontFamily: mono, fontSize: compact ? 28 : 36, fontWeight: 700, color, lineHeight: 1.2 }}>
+      <Typography
+        data-testid={testId}
+        sx={{ fontFamily: mono, fontSize: compact ? 28 : 36, fontWeight: 700, color, lineHeight: 1.2 }}
+      >
         {liveVolts(volts)}
       </Typography>
       <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
@@ -75,31 +105,74 @@ export function O2VoltageDisplay({ state, l10n, compact = false }: { readonly st
   );
   return (
     <Box sx={{ display: 'flex', gap: 1, width: '100%' }}>
-      {state.showsFront && value(state.currentFrontVoltage, l10n.o2_front_sensor, o2UpstreamColor, 'o2-front-voltage')}
-      {state.hasRearSensor && value(state.currentRearVoltage, l10n.o2_rear_sensor, o2DownstreamColor, 'o2-rear-voltage')}
+      {state.showsFront &&
+        value(state.currentFrontVoltage, l10n.o2_front_sensor, o2UpstreamColor, 'o2-front-voltage')}
+      {state.hasRearSensor &&
+        value(state.currentRearVoltage, l10n.o2_rear_sensor, o2DownstreamColor, 'o2-rear-voltage')}
     </Box>
   );
 }
 
-function MetricItem({ label, value, accent, testId }: { readonly label: string; readonly value: string; readonly accent: string; readonly testId: string }) {
+function MetricItem({
+  label,
+  value,
+  accent,
+  testId,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly accent: string;
+  readonly testId: string;
+}) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center', px: 0.5 }}>
       <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>{label}</Typography>
-      <Typography data-testid={testId} sx={{ fontFamily: mono, fontWeight: 700, fontSize: 15, mt: 0.5, color: value === noValueText ? 'text.disabled' : accent }}>
+      <Typography
+        data-testid={testId}
+        sx={{
+          fontFamily: mono,
+          fontWeight: 700,
+          fontSize: 15,
+          mt: 0.5,
+          color: value === noValueText ? 'text.disabled' : accent,
+        }}
+      >
         {value}
       </Typography>
     </Box>
   );
 }
 
-export function O2MetricCards({ state, l10n }: { readonly state: O2SensorTestState; readonly l10n: AppLocalizations }) {
+export function O2MetricCards({
+  state,
+  l10n,
+}: {
+  readonly state: O2SensorTestState;
+  readonly l10n: AppLocalizations;
+}) {
   const min = state.showsFront ? frontMinVoltage(state) : null;
   const max = state.showsFront ? frontMaxVoltage(state) : null;
   const average = state.showsFront ? frontAverageVoltage(state) : null;
   // Without an upstream sample nothing was counted; with samples, no crossing is a count of 0.
   return (
-    <Box data-testid="o2-metrics" sx={{ display: 'flex', alignItems: 'stretch', border: 1, borderColor: 'divider', borderRadius: 3, py: 1.5, bgcolor: 'background.paper' }}>
-      <MetricItem label={l10n.o2_cross_count} value={min === null ? noValueText : String(state.frontCrossCount)} accent={amber} testId="o2-cross-count" />
+    <Box
+      data-testid="o2-metrics"
+      sx={{
+        display: 'flex',
+        alignItems: 'stretch',
+        border: 1,
+        borderColor: 'divider',
+        borderRadius: 3,
+        py: 1.5,
+        bgcolor: 'background.paper',
+      }}
+    >
+      <MetricItem
+        label={l10n.o2_cross_count}
+        value={min === null ? noValueText : String(state.frontCrossCount)}
+        accent={amber}
+        testId="o2-cross-count"
+      />
       <Divider orientation="vertical" flexItem />
       <MetricItem
         label={l10n.o2_voltage_range}
@@ -108,20 +181,50 @@ export function O2MetricCards({ state, l10n }: { readonly state: O2SensorTestSta
         testId="o2-voltage-range"
       />
       <Divider orientation="vertical" flexItem />
-      <MetricItem label={l10n.o2_avg_voltage} value={optionalVolts(average)} accent={green} testId="o2-avg-voltage" />
+      <MetricItem
+        label={l10n.o2_avg_voltage}
+        value={optionalVolts(average)}
+        accent={green}
+        testId="o2-avg-voltage"
+      />
     </Box>
   );
 }
 
-function StatusBox({ color, icon, title, description, testId }: { readonly color: string; readonly icon: keyof typeof o2Icons; readonly title: string; readonly description: string; readonly testId: string }) {
+function StatusBox({
+  color,
+  icon,
+  title,
+  description,
+  testId,
+}: {
+  readonly color: string;
+  readonly icon: keyof typeof o2Icons;
+  readonly title: string;
+  readonly description: string;
+  readonly testId: string;
+}) {
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start', p: 1.5, borderRadius: 3, border: `1px solid ${alpha(color, 0.5)}`, bgcolor: alpha(color, 0.1) }}>
+    <Box
+      data-testid={testId}
+      sx={{
+        display: 'flex',
+        gap: 1.25,
+        alignItems: 'flex-start',
+        p: 1.5,
+        borderRadius: 3,
+        border: `1px solid ${alpha(color, 0.5)}`,
+        bgcolor: alpha(color, 0.1),
+      }}
+    >
       <O2Icon name={icon} color={color} size={22} />
       <Box sx={{ minWidth: 0 }}>
         <Typography data-testid={`${testId}-title`} sx={{ fontWeight: 700, color, fontSize: 15 }}>
           {title}
         </Typography>
-        {description !== '' && <Typography sx={{ fontSize: 12.5, color: 'text.secondary', mt: 0.25 }}>{description}</Typography>}
+        {description !== '' && (
+          <Typography sx={{ fontSize: 12.5, color: 'text.secondary', mt: 0.25 }}>{description}</Typography>
+        )}
       </Box>
     </Box>
   );
@@ -140,7 +243,15 @@ const catalystLook: Record<CatalystStatus, { color: string; icon: keyof typeof o
   noData: { color: grey, icon: 'help' },
 };
 
-export function O2SensorStatusBadge({ status, l10n, notReadSeconds = null }: { readonly status: O2SensorStatus; readonly l10n: AppLocalizations; readonly notReadSeconds?: number | null }) {
+export function O2SensorStatusBadge({
+  status,
+  l10n,
+  notReadSeconds = null,
+}: {
+  readonly status: O2SensorStatus;
+  readonly l10n: AppLocalizations;
+  readonly notReadSeconds?: number | null;
+}) {
   const look = sensorLook[status];
   return (
     <StatusBox
@@ -153,7 +264,15 @@ export function O2SensorStatusBadge({ status, l10n, notReadSeconds = null }: { r
   );
 }
 
-export function O2CatalystStatusBadge({ status, l10n, notReadSeconds = null }: { readonly status: CatalystStatus; readonly l10n: AppLocalizations; readonly notReadSeconds?: number | null }) {
+export function O2CatalystStatusBadge({
+  status,
+  l10n,
+  notReadSeconds = null,
+}: {
+  readonly status: CatalystStatus;
+  readonly l10n: AppLocalizations;
+  readonly notReadSeconds?: number | null;
+}) {
   const look = catalystLook[status];
   return (
     <StatusBox
@@ -167,18 +286,56 @@ export function O2CatalystStatusBadge({ status, l10n, notReadSeconds = null }: {
 }
 
 /** The badges a finished run shows (also in the report image, whatever the phase). */
-export function O2StatusBadges({ state, l10n }: { readonly state: O2SensorTestState; readonly l10n: AppLocalizations }) {
+export function O2StatusBadges({
+  state,
+  l10n,
+}: {
+  readonly state: O2SensorTestState;
+  readonly l10n: AppLocalizations;
+}) {
   return (
     <>
-      {state.showsFront && <O2SensorStatusBadge status={evaluateFrontSensorStatus(state)} l10n={l10n} notReadSeconds={o2NotReadSeconds(state, 'front')} />}
-      {state.hasRearSensor && <O2CatalystStatusBadge status={evaluateCatalystStatus(state)} l10n={l10n} notReadSeconds={o2NotReadSeconds(state, 'rear')} />}
+      {state.showsFront && (
+        <O2SensorStatusBadge
+          status={evaluateFrontSensorStatus(state)}
+          l10n={l10n}
+          notReadSeconds={o2NotReadSeconds(state, 'front')}
+        />
+      )}
+      {state.hasRearSensor && (
+        <O2CatalystStatusBadge
+          status={evaluateCatalystStatus(state)}
+          l10n={l10n}
+          notReadSeconds={o2NotReadSeconds(state, 'rear')}
+        />
+      )}
     </>
   );
 }
 
-function StatItem({ emoji, label, value, testId }: { readonly emoji: string; readonly label: string; readonly value: string; readonly testId: string }) {
+function StatItem({
+  emoji,
+  label,
+  value,
+  testId,
+}: {
+  readonly emoji: string;
+  readonly label: string;
+  readonly value: string;
+  readonly testId: string;
+}) {
   return (
-    <Box sx={{ width: 'calc(50% - 6px)', p: 1.25, borderRadius: 2.5, border: 1, borderColor: 'divider', bgcolor: 'background.paper', minWidth: 0 }}>
+    <Box
+      sx={{
+        width: 'calc(50% - 6px)',
+        p: 1.25,
+        borderRadius: 2.5,
+        border: 1,
+        borderColor: 'divider',
+        bgcolor: 'background.paper',
+        minWidth: 0,
+      }}
+    >
       <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
         {emoji} {label}
       </Typography>
@@ -189,42 +346,126 @@ function StatItem({ emoji, label, value, testId }: { readonly emoji: string; rea
   );
 }
 
-export function O2StatsRow({ state, l10n }: { readonly state: O2SensorTestState; readonly l10n: AppLocalizations }) {
+export function O2StatsRow({
+  state,
+  l10n,
+}: {
+  readonly state: O2SensorTestState;
+  readonly l10n: AppLocalizations;
+}) {
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
-      <StatItem emoji="🔴" label={l10n.o2_samples} value={String(state.readings.length)} testId="o2-samples" />
-      <StatItem emoji="⏱" label={l10n.o2_duration_label} value={`${state.elapsedSeconds}s`} testId="o2-duration" />
-      <StatItem emoji="🌡" label={l10n.o2_coolant_temp} value={state.coolantTemp === null ? noValueText : `${state.coolantTemp.toFixed(0)}°C`} testId="o2-coolant" />
-      <StatItem emoji="🔄" label={l10n.o2_fuel_status} value={state.isClosedLoop === null ? noValueText : state.isClosedLoop ? l10n.o2_closed_loop : l10n.o2_open_loop} testId="o2-fuel-status" />
+      <StatItem
+        emoji="🔴"
+        label={l10n.o2_samples}
+        value={String(state.readings.length)}
+        testId="o2-samples"
+      />
+      <StatItem
+        emoji="⏱"
+        label={l10n.o2_duration_label}
+        value={`${state.elapsedSeconds}s`}
+        testId="o2-duration"
+      />
+      <StatItem
+        emoji="🌡"
+        label={l10n.o2_coolant_temp}
+        value={state.coolantTemp === null ? noValueText : `${state.coolantTemp.toFixed(0)}°C`}
+        testId="o2-coolant"
+      />
+      <StatItem
+        emoji="🔄"
+        label={l10n.o2_fuel_status}
+        value={
+          state.isClosedLoop === null
+            ? noValueText
+            : state.isClosedLoop
+              ? l10n.o2_closed_loop
+              : l10n.o2_open_loop
+        }
+        testId="o2-fuel-status"
+      />
     </Box>
   );
 }
 
 /** The test's action button: busy while checking, stop while testing, start otherwise. */
-export function O2ActionButton({ state, l10n, onAction, compact = false }: { readonly state: O2SensorTestState; readonly l10n: AppLocalizations; readonly onAction: () => void; readonly compact?: boolean }) {
+export function O2ActionButton({
+  state,
+  l10n,
+  onAction,
+  compact = false,
+}: {
+  readonly state: O2SensorTestState;
+  readonly l10n: AppLocalizations;
+  readonly onAction: () => void;
+  readonly compact?: boolean;
+}) {
   const style = obdTestActionStyle(state.phase);
-  const label = state.phase === 'checking' ? l10n.o2_checking : state.phase === 'testing' ? l10n.o2_stop_test : l10n.o2_start_test;
-  return <ObdTestActionButton label={label} icon={style.icon} gradientColors={style.gradientColors} onTap={style.tappable ? onAction : undefined} compact={compact} testId="o2-action" />;
+  const label =
+    state.phase === 'checking'
+      ? l10n.o2_checking
+      : state.phase === 'testing'
+        ? l10n.o2_stop_test
+        : l10n.o2_start_test;
+  return (
+    <ObdTestActionButton
+      label={label}
+      icon={style.icon}
+      gradientColors={style.gradientColors}
+      onTap={style.tappable ? onAction : undefined}
+      compact={compact}
+      testId="o2-action"
+    />
+  );
 }
 
 export function O2DisconnectNotice({ text }: { readonly text: string }) {
   const theme = useTheme();
   const color = theme.palette.error.main;
   return (
-    <Box data-testid="o2-disconnect-notice" sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: 2.5, bgcolor: alpha(color, 0.1), border: `1px solid ${alpha(color, 0.4)}`, color }}>
+    <Box
+      data-testid="o2-disconnect-notice"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        p: 1.5,
+        borderRadius: 2.5,
+        bgcolor: alpha(color, 0.1),
+        border: `1px solid ${alpha(color, 0.4)}`,
+        color,
+      }}
+    >
       <O2Icon name="bluetoothOff" size={20} />
       <Typography sx={{ fontSize: 13.5 }}>{text}</Typography>
     </Box>
   );
 }
 
-export function O2DataTable({ state, l10n }: { readonly state: O2SensorTestState; readonly l10n: AppLocalizations }) {
+export function O2DataTable({
+  state,
+  l10n,
+}: {
+  readonly state: O2SensorTestState;
+  readonly l10n: AppLocalizations;
+}) {
   const readings = state.readings;
   const rows = o2TableRows(readings);
   const first = readings[0];
-  const cell = { fontFamily: mono, fontSize: 12, py: 0.4, px: 0.75, textAlign: 'right' as const, whiteSpace: 'nowrap' as const };
+  const cell = {
+    fontFamily: mono,
+    fontSize: 12,
+    py: 0.4,
+    px: 0.75,
+    textAlign: 'right' as const,
+    whiteSpace: 'nowrap' as const,
+  };
   return (
-    <Box data-testid="o2-data-table" sx={{ border: 1, borderColor: 'divider', borderRadius: 3, p: 1.5, bgcolor: 'background.paper' }}>
+    <Box
+      data-testid="o2-data-table"
+      sx={{ border: 1, borderColor: 'divider', borderRadius: 3, p: 1.5, bgcolor: 'background.paper' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
         <O2Icon name="table" size={18} />
         <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
@@ -233,7 +474,19 @@ export function O2DataTable({ state, l10n }: { readonly state: O2SensorTestState
       </Box>
       <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse' }}>
         <thead>
-          <Box component="tr" sx={{ '& th': { ...cell, fontFamily: 'inherit', fontWeight: 700, color: 'text.secondary', borderBottom: 1, borderColor: 'divider' } }}>
+          <Box
+            component="tr"
+            sx={{
+              '& th': {
+                ...cell,
+                fontFamily: 'inherit',
+                fontWeight: 700,
+                color: 'text.secondary',
+                borderBottom: 1,
+                borderColor: 'divider',
+              },
+            }}
+          >
             <th>#</th>
             <th>Time</th>
             {state.showsFront && <th>{shortSensorName(l10n.o2_front_sensor)}</th>}
@@ -246,8 +499,16 @@ export function O2DataTable({ state, l10n }: { readonly state: O2SensorTestState
               <Box component="tr" key={position} data-testid="o2-table-row" sx={{ '& td': cell }}>
                 <td>{position}</td>
                 <td>{secondsSinceFirst(first, reading)}</td>
-                {state.showsFront && <Box component="td" sx={{ color: o2UpstreamColor }}>{optionalVolts(reading.front)}</Box>}
-                {state.hasRearSensor && <Box component="td" sx={{ color: o2DownstreamColor }}>{optionalVolts(reading.rear)}</Box>}
+                {state.showsFront && (
+                  <Box component="td" sx={{ color: o2UpstreamColor }}>
+                    {optionalVolts(reading.front)}
+                  </Box>
+                )}
+                {state.hasRearSensor && (
+                  <Box component="td" sx={{ color: o2DownstreamColor }}>
+                    {optionalVolts(reading.rear)}
+                  </Box>
+                )}
               </Box>
             ))}
         </tbody>
@@ -274,15 +535,35 @@ export function O2Chart({ state, height }: { readonly state: O2SensorTestState; 
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  const input: O2ChartInput = { readings: state.readings, dark: theme.palette.mode === 'dark', showUpstream: state.showsFront, showDownstream: state.hasRearSensor };
+  const input: O2ChartInput = {
+    readings: state.readings,
+    dark: theme.palette.mode === 'dark',
+    showUpstream: state.showsFront,
+    showDownstream: state.hasRearSensor,
+  };
   const count = state.readings.length;
   useEffect(() => {
     const c = canvas.current;
     const ctx = c?.getContext('2d');
-    if (c === null || c === undefined || ctx === null || ctx === undefined || size.width <= 0 || size.height <= 0) return;
+    if (
+      c === null ||
+      c === undefined ||
+      ctx === null ||
+      ctx === undefined ||
+      size.width <= 0 ||
+      size.height <= 0
+    )
+      return;
     const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
     const last = painted.current;
-    if (last !== null && last.width === size.width && last.height === size.height && last.ratio === ratio && !o2ChartNeedsRepaint(last, input)) return;
+    if (
+      last !== null &&
+      last.width === size.width &&
+      last.height === size.height &&
+      last.ratio === ratio &&
+      !o2ChartNeedsRepaint(last, input)
+    )
+      return;
     painted.current = { ...o2ChartPainted(input), width: size.width, height: size.height, ratio };
     c.width = Math.round(size.width * ratio);
     c.height = Math.round(size.height * ratio);
@@ -296,7 +577,15 @@ export function O2Chart({ state, height }: { readonly state: O2SensorTestState; 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, input.dark, input.showUpstream, input.showDownstream, size.width, size.height]);
   return (
-    <Box ref={box} data-testid="o2-chart" sx={{ width: '100%', position: 'relative', ...(height !== undefined ? { height } : { flex: 1, minHeight: 60 }) }}>
+    <Box
+      ref={box}
+      data-testid="o2-chart"
+      sx={{
+        width: '100%',
+        position: 'relative',
+        ...(height !== undefined ? { height } : { flex: 1, minHeight: 60 }),
+      }}
+    >
       <canvas ref={canvas} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
     </Box>
   );

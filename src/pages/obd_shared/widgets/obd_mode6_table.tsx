@@ -12,8 +12,15 @@ export function mode6StatusCell(l10n: AppLocalizations, status: string | undefin
   return l10n.pid_secondary_air_unknown;
 }
 
-export function ObdMode6Table({ l10n, line }: { readonly l10n: AppLocalizations; readonly line: DecodeLine }) {
-  const value = (name: string) => (Object.prototype.hasOwnProperty.call(line.args, name) ? (line.args[name] as string) : '--');
+export function ObdMode6Table({
+  l10n,
+  line,
+}: {
+  readonly l10n: AppLocalizations;
+  readonly line: DecodeLine;
+}) {
+  const value = (name: string) =>
+    Object.prototype.hasOwnProperty.call(line.args, name) ? (line.args[name] as string) : '--';
   const cells: [string, string, string][] = [
     ['tid', l10n.monitor_mode6_tid, value('tid')],
     ['cid', l10n.monitor_mode6_cid, value('cid')],

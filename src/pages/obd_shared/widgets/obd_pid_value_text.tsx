@@ -13,12 +13,21 @@ export function valueLineColor(theme: Theme, line: string, notSupported: string)
   return alpha(theme.palette.text.primary, 0.8);
 }
 
-export function ObdPidValueText({ value, notSupportedText }: { readonly value: string; readonly notSupportedText: string }) {
+export function ObdPidValueText({
+  value,
+  notSupportedText,
+}: {
+  readonly value: string;
+  readonly notSupportedText: string;
+}) {
   const theme = useTheme();
   const lines = value.split('\n');
   if (lines.length === 1) {
     return (
-      <Typography variant="body2" sx={{ color: alpha(theme.palette.text.primary, 0.8), overflowWrap: 'anywhere' }}>
+      <Typography
+        variant="body2"
+        sx={{ color: alpha(theme.palette.text.primary, 0.8), overflowWrap: 'anywhere' }}
+      >
         <ValueText text={value} />
       </Typography>
     );

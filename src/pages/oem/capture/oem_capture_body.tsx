@@ -37,10 +37,12 @@ export function CaptureLoadFailed({
 }
 
 /** A column that fills what the screen leaves and scrolls on its own, in a row or in a column. */
-export function CaptureScrollColumn({ gap, children }: { readonly gap: number; readonly children: ReactNode }) {
-  return (
-    <ScrollColumn sx={{ p: 1.5, gap }}>
-      {children}
-    </ScrollColumn>
-  );
+export function CaptureScrollColumn({
+  gap,
+  children,
+}: {
+  readonly gap: number;
+  readonly children: ReactNode;
+}) {
+  return <ScrollColumn sx={{ p: 1.5, gap }}>{children}</ScrollColumn>;
 }

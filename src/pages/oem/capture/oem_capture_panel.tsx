@@ -22,8 +22,22 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { DndContext, KeyboardSensor, PointerSensor, TouchSensor, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
-import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import {
+  DndContext,
+  KeyboardSensor,
+  PointerSensor,
+  TouchSensor,
+  closestCenter,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+} from '@dnd-kit/core';
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { useListenable } from '../../../common/use_listenable';
 import { oemPidDisplayName } from '../../../core/oem/oem_display_name';
@@ -33,11 +47,13 @@ import type { OemCapturePanelController } from './oem_capture_panel_controller';
 import { ScrollColumn } from '../../../common/widgets/scroll_column';
 
 const paths = {
-  sensor: 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm-1-13h2v6h-2zm0 8h2v2h-2z',
+  sensor:
+    'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm-1-13h2v6h-2zm0 8h2v2h-2z',
   record: 'M12 7a5 5 0 1 0 0 10 5 5 0 0 0 0-10z',
   minus: 'M19 13H5v-2h14v2z',
   plus: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z',
-  close: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  close:
+    'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
   drag: 'M20 9H4v2h16V9zM4 15h16v-2H4v2z',
   tune: 'M3 17v2h6v-2H3zM3 5v2h10V5H3zm10 16v-2h8v-2h-8v-2h-2v6h2zM7 9v2H3v2h4v2h2V9H7zm14 4v-2H11v2h10zm-6-4h2V7h4V5h-4V3h-2v6z',
 };
@@ -52,8 +68,20 @@ function Icon({ path, size }: { readonly path: string; readonly size?: number })
 
 export const captureDisplayName = (pid: OemPid, locale: string) => oemPidDisplayName(pid, locale);
 
-function SortableCard({ controller, pid, l10n, locale }: { controller: OemCapturePanelController; pid: OemPid; l10n: AppLocalizations; locale: string }) {
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition } = useSortable({ id: pid.id });
+function SortableCard({
+  controller,
+  pid,
+  l10n,
+  locale,
+}: {
+  controller: OemCapturePanelController;
+  pid: OemPid;
+  l10n: AppLocalizations;
+  locale: string;
+}) {
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition } = useSortable({
+    id: pid.id,
+  });
   const n = controller.settings.cyclesFor(pid.id);
   const locked = controller.starting;
   return (
@@ -62,9 +90,25 @@ function SortableCard({ controller, pid, l10n, locale }: { controller: OemCaptur
       data-testid={`oem_capture_selected_${pid.id}`}
       variant="outlined"
       {...listeners}
-      sx={{ transform: CSS.Transform.toString(transform), transition, mb: 1, p: 1, display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.5 }}
+      sx={{
+        transform: CSS.Transform.toString(transform),
+        transition,
+        mb: 1,
+        p: 1,
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        gap: 0.5,
+      }}
     >
-      <IconButton ref={setActivatorNodeRef} {...attributes} size="small" aria-label="drag" data-testid={`oem_capture_reorder_${pid.id}`} disabled={locked}>
+      <IconButton
+        ref={setActivatorNodeRef}
+        {...attributes}
+        size="small"
+        aria-label="drag"
+        data-testid={`oem_capture_reorder_${pid.id}`}
+        disabled={locked}
+      >
         <Icon path={paths.drag} />
       </IconButton>
       <Box sx={{ flex: '1 1 250px', minWidth: 0 }}>
@@ -73,21 +117,39 @@ function SortableCard({ controller, pid, l10n, locale }: { controller: OemCaptur
           {[pid.unit, l10n.pidTrackingEveryNCycles(n)].filter((t) => t !== '').join(' · ')}
         </Typography>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', ml: 'auto' }} onPointerDown={(e) => e.stopPropagation()}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', ml: 'auto' }}
+        onPointerDown={(e) => e.stopPropagation()}
+      >
         <Tooltip title={l10n.pidTrackingEveryNCycles(n)}>
           <span>
-            <IconButton size="small" disabled={locked || n <= 1} onClick={() => void controller.setCycles(pid.id, n - 1)} aria-label="fewer">
+            <IconButton
+              size="small"
+              disabled={locked || n <= 1}
+              onClick={() => void controller.setCycles(pid.id, n - 1)}
+              aria-label="fewer"
+            >
               <Icon path={paths.minus} />
             </IconButton>
           </span>
         </Tooltip>
         <Typography sx={{ minWidth: 24, textAlign: 'center' }}>{n}</Typography>
-        <IconButton size="small" disabled={locked || n >= 20} onClick={() => void controller.setCycles(pid.id, n + 1)} aria-label="more">
+        <IconButton
+          size="small"
+          disabled={locked || n >= 20}
+          onClick={() => void controller.setCycles(pid.id, n + 1)}
+          aria-label="more"
+        >
           <Icon path={paths.plus} />
         </IconButton>
         <Tooltip title={l10n.pidTrackingDelete}>
           <span>
-            <IconButton size="small" disabled={locked} onClick={() => void controller.removeParameter(pid.id)} aria-label={l10n.pidTrackingDelete}>
+            <IconButton
+              size="small"
+              disabled={locked}
+              onClick={() => void controller.removeParameter(pid.id)}
+              aria-label={l10n.pidTrackingDelete}
+            >
               <Icon path={paths.close} />
             </IconButton>
           </span>
@@ -98,10 +160,19 @@ function SortableCard({ controller, pid, l10n, locale }: { controller: OemCaptur
 }
 
 /** Re-created whenever the minutes change, so it always shows the value the buttons set. */
-function MinutesField({ controller, minutes, disabled }: { controller: OemCapturePanelController; minutes: number; disabled: boolean }) {
+function MinutesField({
+  controller,
+  minutes,
+  disabled,
+}: {
+  controller: OemCapturePanelController;
+  minutes: number;
+  disabled: boolean;
+}) {
   const [text, setText] = useState(String(minutes));
   const submit = () => {
-    if (text !== String(minutes)) void controller.submitMinutes(text).then(() => setText(String(controller.settings.durationMinutes)));
+    if (text !== String(minutes))
+      void controller.submitMinutes(text).then(() => setText(String(controller.settings.durationMinutes)));
   };
   return (
     <TextField
@@ -114,12 +185,24 @@ function MinutesField({ controller, minutes, disabled }: { controller: OemCaptur
       onKeyDown={(e) => {
         if (e.key === 'Enter') submit();
       }}
-      slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 2, style: { textAlign: 'center', width: 40 } } }}
+      slotProps={{
+        htmlInput: { inputMode: 'numeric', maxLength: 2, style: { textAlign: 'center', width: 40 } },
+      }}
     />
   );
 }
 
-export function OemCapturePanel({ controller, l10n, locale, pids }: { controller: OemCapturePanelController; l10n: AppLocalizations; locale: string; pids: readonly OemPid[] }) {
+export function OemCapturePanel({
+  controller,
+  l10n,
+  locale,
+  pids,
+}: {
+  controller: OemCapturePanelController;
+  l10n: AppLocalizations;
+  locale: string;
+  pids: readonly OemPid[];
+}) {
   useListenable(controller);
   useEffect(() => controller.pidsChanged(), [controller, pids]);
   const sensors = useSensors(
@@ -170,12 +253,27 @@ export function OemCapturePanel({ controller, l10n, locale, pids }: { controller
       <Box>
         <Typography gutterBottom>{l10n.pidTrackingDuration}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <IconButton data-testid="oem_capture_duration_decrease" disabled={locked || minutes <= 1} onClick={() => void controller.setMinutes(minutes - 1)} aria-label="-">
+          <IconButton
+            data-testid="oem_capture_duration_decrease"
+            disabled={locked || minutes <= 1}
+            onClick={() => void controller.setMinutes(minutes - 1)}
+            aria-label="-"
+          >
             <Icon path={paths.minus} />
           </IconButton>
-          <MinutesField key={`oem_capture_duration_${minutes}`} controller={controller} minutes={minutes} disabled={locked} />
+          <MinutesField
+            key={`oem_capture_duration_${minutes}`}
+            controller={controller}
+            minutes={minutes}
+            disabled={locked}
+          />
           <Typography>min</Typography>
-          <IconButton data-testid="oem_capture_duration_increase" disabled={locked || minutes >= 60} onClick={() => void controller.setMinutes(minutes + 1)} aria-label="+">
+          <IconButton
+            data-testid="oem_capture_duration_increase"
+            disabled={locked || minutes >= 60}
+            onClick={() => void controller.setMinutes(minutes + 1)}
+            aria-label="+"
+          >
             <Icon path={paths.plus} />
           </IconButton>
         </Box>
@@ -202,7 +300,12 @@ export function OemCapturePanel({ controller, l10n, locale, pids }: { controller
           <Typography sx={{ flexGrow: 1, fontWeight: 600 }}>
             {`${l10n.pidTrackingSelectPids} (${l10n.pidTrackingSelectedCount(ordered.length)})`}
           </Typography>
-          <Button data-testid="oem_capture_choose_parameters" disabled={locked} startIcon={<Icon path={paths.tune} />} onClick={() => void controller.showParameterPicker()}>
+          <Button
+            data-testid="oem_capture_choose_parameters"
+            disabled={locked}
+            startIcon={<Icon path={paths.tune} />}
+            onClick={() => void controller.showParameterPicker()}
+          >
             {l10n.pidTrackingSelectPids}
           </Button>
         </Box>
@@ -225,7 +328,10 @@ export function OemCapturePanel({ controller, l10n, locale, pids }: { controller
     );
   if (sideways) return <SidewaysSetup controls={controls} list={list} />;
   return (
-    <Box data-testid="oem_capture_portrait_setup" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box
+      data-testid="oem_capture_portrait_setup"
+      sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+    >
       {controls}
       {list}
     </Box>
@@ -256,8 +362,15 @@ function SidewaysSetup({ controls, list }: { readonly controls: ReactNode; reado
   }, []);
   const side = box === null ? 230 : Math.min(260, Math.max(230, 0.32 * box.width));
   return (
-    <Box ref={ref} data-testid="oem_capture_landscape_setup" sx={{ display: 'flex', height: box === null ? 'auto' : box.height }}>
-      <ScrollColumn testId="oem_capture_landscape_controls" sx={{ flex: 'none', width: side, p: 2, boxSizing: 'border-box', gap: 2 }}>
+    <Box
+      ref={ref}
+      data-testid="oem_capture_landscape_setup"
+      sx={{ display: 'flex', height: box === null ? 'auto' : box.height }}
+    >
+      <ScrollColumn
+        testId="oem_capture_landscape_controls"
+        sx={{ flex: 'none', width: side, p: 2, boxSizing: 'border-box', gap: 2 }}
+      >
         {controls}
       </ScrollColumn>
       <Divider orientation="vertical" flexItem />
@@ -277,8 +390,17 @@ export function OemCapturePickerSheet(props: {
   const [set, setSet] = useState<readonly string[]>(props.selected);
   const { l10n } = props;
   return (
-    <Drawer anchor="bottom" open onClose={() => props.onClose(null)} slotProps={{ paper: { sx: { height: '82vh', display: 'flex', flexDirection: 'column' } } }}>
-      <ListItemText sx={{ px: 2, pt: 2 }} primary={l10n.pidTrackingSelectPids} secondary={l10n.pidTrackingSelectedCount(set.length)} />
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={() => props.onClose(null)}
+      slotProps={{ paper: { sx: { height: '82vh', display: 'flex', flexDirection: 'column' } } }}
+    >
+      <ListItemText
+        sx={{ px: 2, pt: 2 }}
+        primary={l10n.pidTrackingSelectPids}
+        secondary={l10n.pidTrackingSelectedCount(set.length)}
+      />
       <List sx={{ flexGrow: 1, overflowY: 'auto' }}>
         {props.pids.map((p) => {
           const ticked = set.includes(p.id);
@@ -295,7 +417,12 @@ export function OemCapturePickerSheet(props: {
         })}
       </List>
       <Box sx={{ p: 2 }}>
-        <Button variant="contained" fullWidth data-testid="oem_capture_picker_done" onClick={() => props.onClose(set)}>
+        <Button
+          variant="contained"
+          fullWidth
+          data-testid="oem_capture_picker_done"
+          onClick={() => props.onClose(set)}
+        >
           {l10n.agree_and_continue}
         </Button>
       </Box>
@@ -311,7 +438,12 @@ export function OemCaptureUnsupportedDialog(props: {
 }) {
   const { l10n } = props;
   return (
-    <Dialog open data-testid="oem_capture_unsupported_dialog" onClose={() => props.onClose(false)} scroll="paper">
+    <Dialog
+      open
+      data-testid="oem_capture_unsupported_dialog"
+      onClose={() => props.onClose(false)}
+      scroll="paper"
+    >
       <DialogTitle>{l10n.oemCaptureError}</DialogTitle>
       <DialogContent>
         <Typography gutterBottom>{l10n.oemCaptureUnsupported}</Typography>
@@ -321,7 +453,11 @@ export function OemCaptureUnsupportedDialog(props: {
       </DialogContent>
       <DialogActions>
         <Button onClick={() => props.onClose(false)}>{l10n.cancel}</Button>
-        <Button variant="contained" data-testid="oem_capture_remove_unsupported" onClick={() => props.onClose(true)}>
+        <Button
+          variant="contained"
+          data-testid="oem_capture_remove_unsupported"
+          onClick={() => props.onClose(true)}
+        >
           {l10n.oemCaptureRemoveUnsupported}
         </Button>
       </DialogActions>

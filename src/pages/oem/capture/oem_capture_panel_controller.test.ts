@@ -5,9 +5,16 @@ import type { OemCaptureRun } from '../../../core/oem/oem_capture_scheduler';
 import { OemPid } from '../../../core/oem/oem_pid';
 import type { OemReader } from '../../../core/oem/oem_reader';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { OemCapturePanelController, parseCaptureMinutes, reorderIds, type OemCapturePanelHost, type OemCapturePanelUi } from './oem_capture_panel_controller';
+import {
+  OemCapturePanelController,
+  parseCaptureMinutes,
+  reorderIds,
+  type OemCapturePanelHost,
+  type OemCapturePanelUi,
+} from './oem_capture_panel_controller';
 
-const pid = (id: string) => new OemPid({ id, name: `Name ${id}`, modeAndPid: '221234', equation: 'A', header: '7E0' });
+const pid = (id: string) =>
+  new OemPid({ id, name: `Name ${id}`, modeAndPid: '221234', equation: 'A', header: '7E0' });
 const l10n = new AppLocalizationsEn();
 
 function setup(options: { stored?: OemCaptureSettings; owner?: boolean } = {}) {
@@ -19,7 +26,10 @@ function setup(options: { stored?: OemCaptureSettings; owner?: boolean } = {}) {
       return Promise.resolve();
     },
   } as unknown as OemCaptureRepository;
-  const reader = { isConnected: () => Promise.resolve(true), isAdapterConnected: () => Promise.resolve(true) } as unknown as OemReader;
+  const reader = {
+    isConnected: () => Promise.resolve(true),
+    isAdapterConnected: () => Promise.resolve(true),
+  } as unknown as OemReader;
   const busy: boolean[] = [];
   const messages: string[] = [];
   const host: OemCapturePanelHost = {
@@ -40,7 +50,12 @@ function setup(options: { stored?: OemCaptureSettings; owner?: boolean } = {}) {
     openHistory: vi.fn(() => Promise.resolve(undefined)),
   };
   const start = vi.fn((_pids: readonly OemPid[], _settings: OemCaptureSettings) => Promise.resolve(run));
-  const controller = new OemCapturePanelController(host, ui, () => l10n, () => ({ start }));
+  const controller = new OemCapturePanelController(
+    host,
+    ui,
+    () => l10n,
+    () => ({ start }),
+  );
   return { controller, host, ui, start, busy, messages, stored: () => stored };
 }
 
@@ -67,7 +82,9 @@ describe('capture panel settings', () => {
   });
 
   it('keeps only known ids on load and stores every change', async () => {
-    const { controller, stored } = setup({ stored: new OemCaptureSettings({ selectedIds: ['gone', 'a', 'b', 'c'], durationMinutes: 5 }) });
+    const { controller, stored } = setup({
+      stored: new OemCaptureSettings({ selectedIds: ['gone', 'a', 'b', 'c'], durationMinutes: 5 }),
+    });
     await controller.loadSettings();
     expect(controller.settings.selectedIds).toEqual(['a', 'b', 'c']);
     await controller.reorderParameters(0, 3);
@@ -82,7 +99,9 @@ describe('capture panel settings', () => {
   });
 
   it('keeps the stored choice while the list still loads and prunes it once the whole list is in', async () => {
-    const { controller, host, stored } = setup({ stored: new OemCaptureSettings({ selectedIds: ['gone', 'b'], durationMinutes: 5 }) });
+    const { controller, host, stored } = setup({
+      stored: new OemCaptureSettings({ selectedIds: ['gone', 'b'], durationMinutes: 5 }),
+    });
     const loading = host as { pids: readonly OemPid[]; pidsComplete?: boolean };
     loading.pids = [];
     loading.pidsComplete = false;
@@ -109,7 +128,9 @@ describe('capture panel settings', () => {
 
 describe('capture panel start', () => {
   it('starts one run for two fast taps and opens the recording once', async () => {
-    const { controller, start, ui, busy, host } = setup({ stored: new OemCaptureSettings({ selectedIds: ['b', 'a'] }) });
+    const { controller, start, ui, busy, host } = setup({
+      stored: new OemCaptureSettings({ selectedIds: ['b', 'a'] }),
+    });
     await controller.loadSettings();
     await Promise.all([controller.startCapture(), controller.startCapture()]);
     expect(start).toHaveBeenCalledTimes(1);
@@ -128,7 +149,10 @@ describe('capture panel start', () => {
   });
 
   it('stops after an owner change without a word', async () => {
-    const { controller, start, messages, busy } = setup({ stored: new OemCaptureSettings({ selectedIds: ['a'] }), owner: false });
+    const { controller, start, messages, busy } = setup({
+      stored: new OemCaptureSettings({ selectedIds: ['a'] }),
+      owner: false,
+    });
     await controller.loadSettings();
     await controller.startCapture();
     expect(start).not.toHaveBeenCalled();

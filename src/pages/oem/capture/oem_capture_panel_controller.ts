@@ -47,7 +47,8 @@ export type OemCaptureSchedulerFactory = (
   recover: () => Promise<OemCaptureGroupedReader | null>,
 ) => Pick<OemCaptureScheduler, 'start'>;
 
-const defaultSchedulerFactory: OemCaptureSchedulerFactory = (reader, repository, recover) => new OemCaptureScheduler(reader, repository, recover);
+const defaultSchedulerFactory: OemCaptureSchedulerFactory = (reader, repository, recover) =>
+  new OemCaptureScheduler(reader, repository, recover);
 
 /** Minutes typed into the field: at most two digits, clamped to 1..60; null for anything else. */
 export function parseCaptureMinutes(text: string): number | null {
@@ -110,7 +111,10 @@ export class OemCapturePanelController extends ChangeNotifier {
       if (!this.shown || this._revision !== revision) return;
       const byId = this.byId;
       // While the list still loads, the choice stays as stored; the whole list prunes it (`pidsChanged`).
-      this.settings = this.host.pidsComplete === false ? loaded : loaded.copyWith({ selectedIds: loaded.selectedIds.filter((id) => byId.has(id)) });
+      this.settings =
+        this.host.pidsComplete === false
+          ? loaded
+          : loaded.copyWith({ selectedIds: loaded.selectedIds.filter((id) => byId.has(id)) });
       this.loadingSettings = false;
       this.settingsLoadFailed = false;
     } catch {
@@ -157,7 +161,9 @@ export class OemCapturePanelController extends ChangeNotifier {
   }
 
   setMinutes(minutes: number): Promise<void> {
-    return this.update(this.settings.copyWith({ durationMinutes: Math.min(60, Math.max(1, Math.trunc(minutes))) }));
+    return this.update(
+      this.settings.copyWith({ durationMinutes: Math.min(60, Math.max(1, Math.trunc(minutes))) }),
+    );
   }
 
   submitMinutes(text: string): Promise<void> {
@@ -166,7 +172,9 @@ export class OemCapturePanelController extends ChangeNotifier {
   }
 
   reorderParameters(from: number, to: number): Promise<void> {
-    return this.update(this.settings.copyWith({ selectedIds: reorderIds(this.settings.selectedIds, from, to) }));
+    return this.update(
+      this.settings.copyWith({ selectedIds: reorderIds(this.settings.selectedIds, from, to) }),
+    );
   }
 
   setCycles(id: string, n: number): Promise<void> {
@@ -179,7 +187,12 @@ export class OemCapturePanelController extends ChangeNotifier {
   removeParameter(id: string): Promise<void> {
     const overrides = new Map(this.settings.cycleOverrides);
     overrides.delete(id);
-    return this.update(this.settings.copyWith({ selectedIds: this.settings.selectedIds.filter((s) => s !== id), cycleOverrides: overrides }));
+    return this.update(
+      this.settings.copyWith({
+        selectedIds: this.settings.selectedIds.filter((s) => s !== id),
+        cycleOverrides: overrides,
+      }),
+    );
   }
 
   async showParameterPicker(): Promise<void> {
@@ -203,7 +216,12 @@ export class OemCapturePanelController extends ChangeNotifier {
     if (!confirmed || !this.shown) return;
     const ids = new Set(definitions.map((d) => d.id));
     const overrides = new Map([...this.settings.cycleOverrides].filter(([id]) => !ids.has(id)));
-    await this.update(this.settings.copyWith({ selectedIds: this.settings.selectedIds.filter((id) => !ids.has(id)), cycleOverrides: overrides }));
+    await this.update(
+      this.settings.copyWith({
+        selectedIds: this.settings.selectedIds.filter((id) => !ids.has(id)),
+        cycleOverrides: overrides,
+      }),
+    );
   }
 
   private recoverSession = async (): Promise<OemCaptureGroupedReader | null> => {

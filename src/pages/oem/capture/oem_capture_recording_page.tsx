@@ -49,13 +49,19 @@ export function OemCaptureRecordingPage({ run, repository, l10n, locale }: OemCa
         return;
       }
       const again = await navigator.push<boolean>(
-        pageRoute(() => <OemCaptureReportPage session={session} repository={repository} l10n={l10n} locale={locale} />, { name: 'oem_capture_report' }),
+        pageRoute(
+          () => (
+            <OemCaptureReportPage session={session} repository={repository} l10n={l10n} locale={locale} />
+          ),
+          { name: 'oem_capture_report' },
+        ),
       );
       if (!gone) navigator.pop(again === true ? true : undefined);
     });
     // The app or the web page going to the background ends the run.
     const unsubscribe = platform().lifecycle.onChange((state) => {
-      if (state === 'paused' || state === 'hidden' || state === 'detached') void controller.stop('background').catch(() => undefined);
+      if (state === 'paused' || state === 'hidden' || state === 'detached')
+        void controller.stop('background').catch(() => undefined);
     });
     return () => {
       gone = true;
@@ -75,7 +81,12 @@ export function OemCaptureRecordingPage({ run, repository, l10n, locale }: OemCa
   }, [route, controller]);
 
   const link = controller.linkState;
-  const linkText = { recovering: l10n.oemRecoveringSession, interrupted: l10n.pidTrackingInterrupted, connected: l10n.connected, disconnected: l10n.pidTrackingDisconnected }[link];
+  const linkText = {
+    recovering: l10n.oemRecoveringSession,
+    interrupted: l10n.pidTrackingInterrupted,
+    connected: l10n.connected,
+    disconnected: l10n.pidTrackingDisconnected,
+  }[link];
   const suspended = run.suspendedPidIds;
   return (
     <Box data-testid="oem-capture-recording" sx={{ minHeight: '100%' }}>
@@ -87,7 +98,11 @@ export function OemCaptureRecordingPage({ run, repository, l10n, locale }: OemCa
         </Toolbar>
       </AppBar>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Typography data-testid="oem-capture-link" data-state={link} color={link === 'connected' ? 'text.secondary' : 'warning.main'}>
+        <Typography
+          data-testid="oem-capture-link"
+          data-state={link}
+          color={link === 'connected' ? 'text.secondary' : 'warning.main'}
+        >
           {linkText}
         </Typography>
         <Box sx={{ display: 'flex', gap: 3 }}>
@@ -101,7 +116,11 @@ export function OemCaptureRecordingPage({ run, repository, l10n, locale }: OemCa
             <Card key={pid.id} variant="outlined" data-testid={`oem-capture-live-${pid.id}`}>
               <CardContent>
                 <Typography sx={{ fontWeight: 600 }}>{captureDisplayName(pid, locale)}</Typography>
-                <Typography variant="h5" data-testid={`oem-capture-value-${pid.id}`} color={suspended.has(pid.id) ? 'text.disabled' : 'text.primary'}>
+                <Typography
+                  variant="h5"
+                  data-testid={`oem-capture-value-${pid.id}`}
+                  color={suspended.has(pid.id) ? 'text.disabled' : 'text.primary'}
+                >
                   {card.value}
                 </Typography>
                 {card.stale !== null && (
@@ -109,7 +128,9 @@ export function OemCaptureRecordingPage({ run, repository, l10n, locale }: OemCa
                     {card.stale}
                   </Typography>
                 )}
-                {card.stale !== null && latest?.error != null && latest.error !== '' && <RawError text={latest.error} l10n={l10n} />}
+                {card.stale !== null && latest?.error != null && latest.error !== '' && (
+                  <RawError text={latest.error} l10n={l10n} />
+                )}
                 {controller.spots(pid.id).some((spot) => spot !== null) ? (
                   <OemCaptureChart spots={controller.spots(pid.id)} height={150} l10n={l10n} />
                 ) : (

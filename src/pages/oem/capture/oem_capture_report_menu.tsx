@@ -17,7 +17,13 @@ export interface OemCaptureReportMenuProps {
   readonly onExportCsv: () => void;
 }
 
-export function OemCaptureReportMenu({ l10n, exportingImage, imageDisabled, onExportImage, onExportCsv }: OemCaptureReportMenuProps) {
+export function OemCaptureReportMenu({
+  l10n,
+  exportingImage,
+  imageDisabled,
+  onExportImage,
+  onExportCsv,
+}: OemCaptureReportMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   if (exportingImage) return <CircularProgress size={20} />;
   return (

@@ -294,7 +294,13 @@ export function OemCaptureReportPage({
     }
   };
 
-  const reportProps = (loaded: readonly OemCaptureSample[], forImage: boolean): ReportProps => ({ session, samples: loaded, l10n, locale, forImage });
+  const reportProps = (loaded: readonly OemCaptureSample[], forImage: boolean): ReportProps => ({
+    session,
+    samples: loaded,
+    l10n,
+    locale,
+    forImage,
+  });
 
   const imageContent = (loaded: readonly OemCaptureSample[]): ReactNode => (
     <Box
@@ -319,7 +325,11 @@ export function OemCaptureReportPage({
       exportingImage={image.isExportingImage}
       imageDisabled={samples === null}
       onExportImage={() => {
-        if (samples !== null) image.exportReportImage(imageContent(samples), { title: l10n.pidTrackingReport, date: session.startedAtUtc });
+        if (samples !== null)
+          image.exportReportImage(imageContent(samples), {
+            title: l10n.pidTrackingReport,
+            date: session.startedAtUtc,
+          });
       }}
       onExportCsv={() => void exportCsv()}
     />

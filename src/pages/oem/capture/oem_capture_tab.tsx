@@ -34,14 +34,23 @@ export function useOemCapturePanel({ manager, l10n, locale, showCaptureTab }: Oe
     const repository = new OemCaptureRepository(storageKey);
     const ui: OemCapturePanelUi = {
       showMessage: (text) => UiComponents.showSnackBar(text, { isError: true }),
-      confirmRemoveUnsupported: (definitions) => new Promise((resolve) => setSheet({ kind: 'unsupported', definitions, resolve })),
-      pickParameters: (_pids, selected) => new Promise((resolve) => setSheet({ kind: 'picker', selected, resolve })),
+      confirmRemoveUnsupported: (definitions) =>
+        new Promise((resolve) => setSheet({ kind: 'unsupported', definitions, resolve })),
+      pickParameters: (_pids, selected) =>
+        new Promise((resolve) => setSheet({ kind: 'picker', selected, resolve })),
       openRecording: (run, repo) =>
         navigator.push<boolean>(
-          pageRoute(() => <OemCaptureRecordingPage run={run} repository={repo} l10n={l10n()} locale={locale()} />, { name: 'oem_capture_recording' }),
+          pageRoute(
+            () => <OemCaptureRecordingPage run={run} repository={repo} l10n={l10n()} locale={locale()} />,
+            { name: 'oem_capture_recording' },
+          ),
         ),
       openHistory: (repo) =>
-        navigator.push<boolean>(pageRoute(() => <OemCaptureHistoryPage repository={repo} l10n={l10n()} locale={locale()} />, { name: 'oem_capture_history' })),
+        navigator.push<boolean>(
+          pageRoute(() => <OemCaptureHistoryPage repository={repo} l10n={l10n()} locale={locale()} />, {
+            name: 'oem_capture_history',
+          }),
+        ),
     };
     return new OemCapturePanelController(
       {
@@ -79,10 +88,21 @@ export function useOemCapturePanel({ manager, l10n, locale, showCaptureTab }: Oe
     <>
       <OemCapturePanel controller={controller} l10n={l10n()} locale={locale()} pids={manager.pids} />
       {sheet?.kind === 'picker' ? (
-        <OemCapturePickerSheet pids={manager.pids} selected={sheet.selected} l10n={l10n()} locale={locale()} onClose={(ids) => close(sheet.resolve, ids)} />
+        <OemCapturePickerSheet
+          pids={manager.pids}
+          selected={sheet.selected}
+          l10n={l10n()}
+          locale={locale()}
+          onClose={(ids) => close(sheet.resolve, ids)}
+        />
       ) : null}
       {sheet?.kind === 'unsupported' ? (
-        <OemCaptureUnsupportedDialog definitions={sheet.definitions} l10n={l10n()} locale={locale()} onClose={(remove) => close(sheet.resolve, remove)} />
+        <OemCaptureUnsupportedDialog
+          definitions={sheet.definitions}
+          l10n={l10n()}
+          locale={locale()}
+          onClose={(remove) => close(sheet.resolve, remove)}
+        />
       ) : null}
     </>
   );

@@ -88,7 +88,13 @@ describe('capture chart axes', () => {
 
 describe('the live card of a parameter', () => {
   const refused = (elapsedMs: number) =>
-    new OemCaptureSample({ pidId: 'a', elapsedMs, capturedAtUtc: new Date(at.getTime() + elapsedMs), error: 'FormatException: ECU rejected request: NRC 0x31', failureKind: OemReadFailureKind.negativeResponse });
+    new OemCaptureSample({
+      pidId: 'a',
+      elapsedMs,
+      capturedAtUtc: new Date(at.getTime() + elapsedMs),
+      error: 'FormatException: ECU rejected request: NRC 0x31',
+      failureKind: OemReadFailureKind.negativeResponse,
+    });
   it.each([
     ['nothing read yet', undefined, undefined, '—', null],
     ['a value', sample('a', 1000, 12.3456), sample('a', 1000, 12.3456), '12.35 kPa', null],

@@ -185,7 +185,8 @@ export function captureLiveCardText(
 ): CaptureLiveCardText {
   const withUnit = (value: number) => `${captureFixed2(value)} ${unit}`.trim();
   const valid = lastValid !== undefined && lastValid.hasValue ? lastValid : undefined;
-  if (latest === undefined || latest.hasValue) return { value: latest === undefined ? '—' : withUnit(latest.value!), stale: null };
+  if (latest === undefined || latest.hasValue)
+    return { value: latest === undefined ? '—' : withUnit(latest.value!), stale: null };
   const summary = captureFailureSummary(latest.error, latest.failureKind, l10n);
   if (valid === undefined) return { value: '—', stale: summary };
   return {
