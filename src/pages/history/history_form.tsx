@@ -6,6 +6,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import { RuntimeLogger } from '../../core/logging/runtime_logger';
+import { reportTimeToDate } from '../../core/reports/report_time';
+import { SavedReportDateContext } from './saved_report_date';
 import { useL10n } from '../../common/app_localization_context';
 import type { ConnectionPageController } from '../connection/connection_page_controller';
 import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
@@ -91,5 +93,9 @@ export function showHistoryForm(
     warnUnreadable(report.type, error);
     return <NoDataHistoryPage />;
   }
-  return <HistoryFormBoundary type={report.type}>{form}</HistoryFormBoundary>;
+  return (
+    <SavedReportDateContext.Provider value={reportTimeToDate(report.createdAt)}>
+      <HistoryFormBoundary type={report.type}>{form}</HistoryFormBoundary>
+    </SavedReportDateContext.Provider>
+  );
 }

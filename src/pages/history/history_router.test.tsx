@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { screen } from '@testing-library/react';
+import { useContext } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../common/navigation/navigator_state';
 import { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import { buildDiagnosticHistoryReport, historyFormBuilders } from './history_router';
 import { localizedDiagnosticReportType } from './report_type_titles';
+import { SavedReportDateContext } from './saved_report_date';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { renderEnglishNavigator } from '../../../test/support/english_screen_test_kit';
 
@@ -39,6 +41,22 @@ describe('buildDiagnosticHistoryReport', () => {
     historyFormBuilders.battery = (r) => <p data-testid="battery-form">{String(r.data['volts'])}</p>;
     show(report('battery', { volts: 9.6 }));
     expect((await screen.findByTestId('battery-form')).textContent).toBe('9.6');
+  });
+
+  it("gives the form the saved report's date, which its exported image carries instead of the export's", async () => {
+    function SavedDate() {
+      return <p data-testid="saved-date">{useContext(SavedReportDateContext)?.toISOString() ?? 'none'}</p>;
+    }
+    historyFormBuilders.battery = () => <SavedDate />;
+    show(
+      new SavedDiagnosticReport(
+        '1-a',
+        'battery',
+        { epochMicros: Date.UTC(2025, 4, 1, 14, 3) * 1000, isUtc: true },
+        {} as never,
+      ),
+    );
+    expect((await screen.findByTestId('saved-date')).textContent).toBe('2025-05-01T14:03:00.000Z');
   });
 
   it('a payload its form cannot read ends on the no-data screen, built or rendered', async () => {

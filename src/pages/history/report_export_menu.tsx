@@ -2,7 +2,7 @@
 // one long image: the report's title and date above its content, laid out off screen 390 wide, rendered to PNG
 // at 1.5 (else 1.0) and put into the photo library album "OBD Report" (in a browser: downloaded), named after
 // the report.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -18,6 +18,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
 import { Icon } from '../../common/widgets/icon';
+import { SavedReportDateContext } from './saved_report_date';
 
 const icons = {
   more: 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2zm0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z',
@@ -201,7 +202,8 @@ export interface ReportMoreMenuProps {
   readonly reportImageWidth?: number;
   /** The saved image's title; the title of the bar the button sits in unless given. */
   readonly reportTitle?: string;
-  /** When the report was made; the time of saving unless given. */
+  /** When the report was made; unless given, the saved report's date (reopened from the history), else the
+   * time of saving. */
   readonly reportDate?: Date;
 }
 
@@ -250,6 +252,7 @@ export function ReportMoreMenu(props: ReportMoreMenuProps) {
   const l10n: AppLocalizations = useL10n();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const image = useReportImageExport(props.reportImageWidth);
+  const savedDate = useContext(SavedReportDateContext);
   const button = useRef<HTMLButtonElement | null>(null);
   const size = props.isLandscape === true ? 20 : 24;
   const choose = (value: 0 | 1 | 2) => {
@@ -258,7 +261,7 @@ export function ReportMoreMenu(props: ReportMoreMenuProps) {
     else if (value === 1)
       image.exportReportImage(props.reportContentBuilder(), {
         title: props.reportTitle ?? barTitleOf(button.current) ?? l10n.app_title,
-        date: props.reportDate ?? new Date(platform().clock.now()),
+        date: props.reportDate ?? savedDate ?? new Date(platform().clock.now()),
       });
     else props.onExportCsv?.();
   };
