@@ -1,6 +1,6 @@
 // The connection controller's test rig: the simulated adapter (30 ms latency, notifications cut at random
 // places) under fake timers, with the usage events, the log context rows and the info lines it writes.
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { withRandomChunks } from './chunked_central';
 import { installFakePlatform, type FakePlatform } from './fake_platform';
 import { BleSession, type BleScanResult } from '../../src/core/link/ble_session';
@@ -10,6 +10,11 @@ import type { BleAdapterState, BleCentral } from '../../src/platform/ble_central
 import { setPlatform } from '../../src/platform/platform';
 import { SimBleCentral, SimControl, type SimBleOptions } from '../../src/platform/sim';
 import { ConnectionPageController } from '../../src/pages/connection/connection_page_controller';
+import { loadLinkCode } from '../../src/pages/connection/connection_link_code';
+
+// The link's code is fetched on demand; fetched under fake timers it would never arrive, so every file that uses
+// the rig fetches it before its first test.
+beforeAll(() => loadLinkCode());
 
 export const stateText = (state: BleAdapterState): string => `Bluetooth ${state}`;
 
