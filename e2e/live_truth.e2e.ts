@@ -205,12 +205,14 @@ describe('sensor recorder', () => {
     await shots(page, 'rec_03_speed_timed_out');
     await simCall(page, 'setValues', { speedKmh: 61 });
     await simCall(page, 'setQuirks', {}, true);
-    await speed.getByText('61.00 km/h').waitFor({ timeout: 30_000 });
+    // A read that timed out rests five times as long as it took (so it costs the other sensors little): the
+    // 10 s request time-out is followed by up to 50 s before the next read.
+    await speed.getByText('61.00 km/h').waitFor({ timeout: 70_000 });
     expect(await failing.count()).toBe(0);
     await page.getByTestId('pid_tracking_recording_stop').click();
     await page.getByTestId('pid-tracking-report').waitFor({ timeout: 20_000 });
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
-  }, 180_000);
+  }, 240_000);
 });
 
 describe('cabin-noise test', () => {
