@@ -14,7 +14,7 @@ import { OemCaptureRepository } from '../oem/oem_capture_repository';
 import { OemRepository } from '../oem/oem_repository';
 import { PidTrackingRepository } from '../pid_tracking/pid_tracking_repository';
 import { PidTrackingSettingsStore } from '../pid_tracking/pid_tracking_settings_store';
-import { reportsFolderName, safeOwnerText } from '../reports/diagnostic_report_history';
+import { reportsFolderName, safeOwnerText } from '../reports/report_file_names';
 import { syncKeys, syncModules } from './sync_service';
 
 import { pendingRemovalsKey } from './account_hooks';

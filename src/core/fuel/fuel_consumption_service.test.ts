@@ -8,12 +8,8 @@ import {
 } from '../../../test/support/fuel_test_kit';
 import { systemClock, type Clock } from '../../platform/clock';
 import type { ElmTransport } from '../link/elm_transport';
-import {
-  FuelConsumptionService,
-  FuelStartCheck,
-  fuelRecordIdOf,
-  newFuelRecordId,
-} from './fuel_consumption_service';
+import { FuelConsumptionService, FuelStartCheck } from './fuel_consumption_service';
+import { fuelRecordIdOf, newFuelRecordId } from './fuel_record_id';
 import { FuelPidRead, openFuelRecordFiles } from './fuel_record';
 import { FuelRecordHistory } from './fuel_record_history';
 import { FuelConfig, FuelSnapshot } from './fuel_values';

@@ -12,11 +12,11 @@ import {
   FuelRecordSession,
   FuelRecordStore,
   defaultFuelRecordEnv,
-  fuelOwnerFolder,
   type FuelRecordEnv,
 } from './fuel_record';
-import { joinPath } from '../../platform/files';
 import { FuelConfig, FuelSnapshot, type FuelRecordSource, type FuelType } from './fuel_values';
+import { newFuelRecordId } from './fuel_record_id';
+import { flagsOf, fuelTypeCode, fuelTypeFromCode, type SourceFlags } from './fuel_source_flags';
 
 export { FuelConfig, FuelSnapshot };
 export type { FuelRecordSource, FuelType };
@@ -88,58 +88,6 @@ function parseDecimal(value: string | null): number | null {
   if (value === null) return null;
   const t = value.trim();
   return decimalPattern.test(t) ? Number(t) : null;
-}
-
-function usable(read: FuelPidRead | undefined): number | null {
-  if (read === undefined || read.status !== 'ok' || read.value === null) return null;
-  return Number.isFinite(read.value) && read.value >= 0 ? read.value : null;
-}
-
-function firstUsable(reads: readonly FuelPidRead[], pid: number): number | null {
-  for (const r of reads) {
-    if (r.pid !== pid) continue;
-    const v = usable(r);
-    if (v !== null) return v;
-  }
-  return null;
-}
-
-function fuelTypeCode(reads: readonly FuelPidRead[]): number | null {
-  const read = reads.find((r) => r.pid === 0x51);
-  return read?.value === null || read === undefined ? null : Math.trunc(read.value);
-}
-
-export function fuelTypeFromCode(code: number | null): FuelType {
-  if (code === 1 || code === 9 || code === 17) return 'gasoline';
-  if (code === 4 || code === 19 || code === 23) return 'diesel';
-  return 'unknown';
-}
-
-interface SourceFlags {
-  readonly ecuValid: boolean;
-  readonly ecuRate: number | null;
-  readonly code16: boolean;
-  readonly fuelType: FuelType;
-  readonly airFlow: number | null;
-  readonly mafValid: boolean;
-  readonly mapUsable: boolean;
-}
-
-function flagsOf(reads: readonly FuelPidRead[], fuelType: FuelType): SourceFlags {
-  const ecuRate = firstUsable(reads, 0x5e);
-  const airFlow = firstUsable(reads, 0x10);
-  return {
-    ecuValid: ecuRate !== null,
-    ecuRate,
-    code16: fuelTypeCode(reads) === 16,
-    fuelType,
-    airFlow,
-    mafValid: airFlow !== null,
-    mapUsable:
-      firstUsable(reads, 0x0b) !== null &&
-      firstUsable(reads, 0x0f) !== null &&
-      firstUsable(reads, 0x0c) !== null,
-  };
 }
 
 export class FuelConsumptionService {
@@ -605,31 +553,4 @@ export class FuelConsumptionService {
     if (this._session === session) this._session = null;
     this.onFinished?.(this._endReason);
   }
-}
-
-let idCounter = 0;
-let idCounterMs = -1;
-
-/** Base 36 of UTC microseconds. The clock has milliseconds: a counter fills the microsecond digits, and an id
- * whose file exists already is skipped. */
-export async function newFuelRecordId(env: FuelRecordEnv, clock: Clock): Promise<string> {
-  const folder = await fuelOwnerFolder(env.files, env.ownerId());
-  for (;;) {
-    const ms = clock.now();
-    if (ms !== idCounterMs) {
-      idCounterMs = ms;
-      idCounter = 0;
-    }
-    if (idCounter > 999) {
-      await new Promise<void>((resolve) => clock.setTimeout(resolve, 1));
-      continue;
-    }
-    const id = fuelRecordIdOf(ms * 1000 + idCounter);
-    idCounter += 1;
-    if (!(await env.files.exists(joinPath(folder, `${id}.jsonl`)))) return id;
-  }
-}
-
-export function fuelRecordIdOf(micros: number): string {
-  return micros.toString(36);
 }

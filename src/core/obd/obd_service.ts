@@ -28,6 +28,8 @@ import { precheckMonitorStatus } from './obd_monitor_status';
 import { extractBytes } from '../link/elm_reply_bytes';
 import { readMode9Items, readMode9VinOnly, type Mode9InfoKey, type Mode9ReadIo } from './obd_mode9_read';
 import { readMonitorResults, type MonitorReadIo } from './obd_monitor_read';
+import { loadValueDecoders, loadedValueDecoders } from './obd_value_decoders';
+import type { MonitorReadOptions, ObdServiceOptions } from './obd_service_options';
 import { clearDtcError, supportedPidQueryError } from './obd_read_failure';
 import { dtcResponseByte, parseDtcResponse, type DtcRead } from './obd_service_dtc';
 import {
@@ -67,50 +69,12 @@ export interface SupportedPidDiscovery {
   readonly nextBase: number;
 }
 
-export interface ObdServiceOptions {
-  /** The exclusive hold the service's commands run inside (from `ElmTransport.runExclusive`). */
-  readonly context?: ElmContext;
-  readonly clock?: Clock;
-}
-
-export interface MonitorReadOptions {
-  /** Asked before and after every command; any answer but true stops the read. */
-  readonly shouldContinue?: () => boolean;
-}
-
 /** Service 09 result keys, in the order they are written. */
 const RETRY_PAUSE_MS = 180;
 /** How long a module that said "response pending" is given for each further answer (P2* of ISO 15765-4). */
 const RESPONSE_PENDING_WAIT_MS = 5000;
 
 // Session state shared by every ObdService of a BLE session.
-// The value texts and decode lines of every PID load when the first service is made (a connection), not with
-// the home screen; a read that comes before them waits for them.
-interface ValueDecoders {
-  readonly evaluateFormula: typeof import('./obd_value_text').evaluateFormula;
-  readonly evaluateFormulaLines: typeof import('./obd_decode_lines').evaluateFormulaLines;
-}
-let valueDecodersLoaded: ValueDecoders | null = null;
-let valueDecodersLoading: Promise<ValueDecoders> | null = null;
-
-/** Loads the value decoders once; after a failed load the next call asks again (a browser may keep the failed
- * download for the session, an app shell fetches anew). */
-export function loadValueDecoders(): Promise<ValueDecoders> {
-  if (valueDecodersLoaded !== null) return Promise.resolve(valueDecodersLoaded);
-  valueDecodersLoading ??= Promise.all([import('./obd_value_text'), import('./obd_decode_lines')]).then(
-    ([text, lines]) =>
-      (valueDecodersLoaded = {
-        evaluateFormula: text.evaluateFormula,
-        evaluateFormulaLines: lines.evaluateFormulaLines,
-      }),
-    (error: unknown) => {
-      valueDecodersLoading = null;
-      throw error;
-    },
-  );
-  return valueDecodersLoading;
-}
-
 const elmReadySessions = new Set<string>();
 const elmInitFutures = new Map<string, Promise<void>>();
 
@@ -134,7 +98,7 @@ export class ObdService {
     this.transport = transport;
     this._context = options.context;
     this._clock = options.clock ?? (hasPlatform() ? platform().clock : systemClock);
-    if (valueDecodersLoaded === null) loadValueDecoders().catch(() => undefined);
+    if (loadedValueDecoders() === null) loadValueDecoders().catch(() => undefined);
   }
 
   /** Forgets the set-up marks, set-ups in progress and the preferred reply id of a session. */
@@ -286,7 +250,7 @@ export class ObdService {
       readStatus = 'no_data';
     } else if (data !== null && data.length > 0) {
       // Code that could not be fetched decodes nothing: the reply and its bytes stay with the read.
-      const decoders = valueDecodersLoaded ?? (await loadValueDecoders().catch(() => null));
+      const decoders = loadedValueDecoders() ?? (await loadValueDecoders().catch(() => null));
       value = decoders?.evaluateFormula(pid, data) ?? null;
       decodeLines = decoders?.evaluateFormulaLines(pid, data) ?? null;
       readStatus = value !== null ? 'ok' : 'decode_error';

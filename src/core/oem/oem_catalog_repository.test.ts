@@ -22,12 +22,8 @@ import type { DatabaseEngine } from '../../platform/database';
 import { createNodeDatabaseEngine } from '../../platform/node/node_database';
 import { NodeFiles } from '../../platform/node/node_files';
 import { oemPidDisplayName } from './oem_display_name';
-import {
-  OemCatalogRepository,
-  OemVehiclePidEntry,
-  likePattern,
-  type OemCatalogPorts,
-} from './oem_catalog_repository';
+import { OemCatalogRepository, likePattern, type OemCatalogPorts } from './oem_catalog_repository';
+import { OemVehiclePidEntry } from './oem_vehicle_pid_entry';
 
 const seed = readFileSync(join(__dirname, '../../../test/fixtures/oem_catalog_seed.sql'), 'utf8');
 const key = randomBytes(32).toString('hex');

@@ -9,9 +9,8 @@ import type { Assets } from '../../platform/assets';
 import type { Database, DatabaseEngine, SqlRow, SqlValue } from '../../platform/database';
 import { baseName, joinPath, type Files } from '../../platform/files';
 import { hasPlatform, platform } from '../../platform/platform';
-import { oemCatalogNameMetadataKey } from './oem_display_name';
 import { FormatException, StateError } from '../errors';
-import { OemPid } from './oem_pid';
+import { OemVehiclePidEntry, text } from './oem_vehicle_pid_entry';
 
 export const oemCatalogAssetPath = 'assets/oem/vehicles.enc.db';
 export const oemCatalogManifestPath = 'assets/oem/vehicles.manifest.json';
@@ -40,11 +39,6 @@ export interface OemBrandCatalogEntry {
   readonly vehicleCount: number;
 }
 
-function text(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : String(value);
-}
-
 export class OemVehicleCatalogEntry {
   constructor(
     readonly id: string,
@@ -67,69 +61,6 @@ export class OemVehicleCatalogEntry {
       return name.endsWith('（共享参考）') ? name.slice(0, -'（共享参考）'.length) : name;
     if (this.variant.length > 0 && !name.includes(this.variant)) return `${name} · ${this.variant}`;
     return name;
-  }
-}
-
-const definitionKeys = [
-  'id',
-  'name',
-  'shortName',
-  'modeAndPid',
-  'equation',
-  'unit',
-  'header',
-  'protocol',
-  'min',
-  'max',
-  'extraFields',
-];
-const droppedExtra = /source|path|license|verification/;
-
-export class OemVehiclePidEntry {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly displayNameEn: string,
-    readonly displayNameZh: string,
-    readonly category: string,
-    readonly definition: OemPid,
-  ) {}
-
-  static fromJson(map: Readonly<Record<string, unknown>>): OemVehiclePidEntry {
-    const definition: Record<string, unknown> = {};
-    for (const key of definitionKeys) if (Object.hasOwn(map, key)) definition[key] = map[key];
-    return new OemVehiclePidEntry(
-      text(map['id']),
-      text(map['name']),
-      text(map['displayName']),
-      text(map['displayNameZh']),
-      text(map['category']),
-      OemPid.fromJson(definition),
-    );
-  }
-
-  displayName(zh: boolean): string {
-    if (zh && this.displayNameZh.length > 0) return this.displayNameZh;
-    return this.displayNameEn.length > 0 ? this.displayNameEn : this.name;
-  }
-
-  /** The parameter as a definition of the user's own list ("ref-" id, catalogue name metadata, no source). */
-  toUserPid(zh: boolean): OemPid {
-    const shortName = this.displayName(zh);
-    const extra = new Map<string, string>();
-    for (const [k, v] of this.definition.extraFields) {
-      if (!droppedExtra.test(k.toLowerCase().replace(/[^a-z0-9]/g, ''))) extra.set(k, v);
-    }
-    extra.set(
-      oemCatalogNameMetadataKey,
-      JSON.stringify({
-        nameSnapshot: this.definition.name,
-        shortNameSnapshot: shortName,
-        displayNameEn: this.displayNameEn.length > 0 ? this.displayNameEn : this.name,
-        displayNameZh: this.displayNameZh,
-      }),
-    );
-    return this.definition.copyWith(`ref-${this.id}`, { shortName, extraFields: extra, clearSource: true });
   }
 }
 

@@ -4,12 +4,8 @@ import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { webCrypto } from '../../platform/crypto';
 import { NodeFiles } from '../../platform/node/node_files';
-import {
-  DiagnosticReportHistory,
-  reportFileName,
-  safeOwnerText,
-  type ReportHistoryPorts,
-} from './diagnostic_report_history';
+import { DiagnosticReportHistory, type ReportHistoryPorts } from './diagnostic_report_history';
+import { reportFileName, safeOwnerText } from './report_file_names';
 import { formatReportTime, parseReportTime, type ReportTime } from './report_time';
 
 let root: string;

@@ -11,13 +11,18 @@ import {
   sameReportTime,
   type ReportTime,
 } from './report_time';
+import { entryFromJson, entryToJson, ReportFormatError, type HistoryEntry } from './history_entry';
+import {
+  isReportFileName,
+  ownIdOfFileName,
+  reportFileName,
+  reportIndexFileName,
+  reportsFolderName,
+  safeOwnerText,
+} from './report_file_names';
+import { notifyRebuild, rebuilds, type FolderRebuild, type RebuildProgress } from './folder_rebuild';
+import { encodeReportJson, freezeReportMap, isObject, type ReportData } from './report_json';
 
-export type ReportJson =
-  string | number | boolean | null | readonly ReportJson[] | { readonly [key: string]: ReportJson };
-export type ReportData = { readonly [key: string]: ReportJson };
-
-export const reportsFolderName = 'diagnostic_reports';
-export const reportIndexFileName = '.diagnostic-report-index.json';
 export const reportPageSize = 20;
 
 /** One saved report; `data` is a deep read-only copy of the payload. */
@@ -53,119 +58,7 @@ export class ReportArgumentError extends Error {
   }
 }
 
-class ReportFormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'FormatException';
-  }
-}
-
-/** A deep copy in which no map or list can be changed (changes throw in strict-mode code). */
-export function freezeReportJson(value: unknown): ReportJson {
-  if (Array.isArray(value)) return Object.freeze(value.map(freezeReportJson));
-  if (typeof value === 'object' && value !== null) return freezeReportMap(value as Record<string, unknown>);
-  return value as ReportJson;
-}
-
-export function freezeReportMap(map: Readonly<Record<string, unknown>>): ReportData {
-  const copy: Record<string, ReportJson> = {};
-  for (const [key, value] of Object.entries(map)) copy[key] = freezeReportJson(value);
-  return Object.freeze(copy);
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** JSON text of a payload; refuses what JSON cannot carry instead of writing null for it. */
-function encode(value: unknown): string {
-  return JSON.stringify(value, (_key, v: unknown) => {
-    if (typeof v === 'number' && !Number.isFinite(v))
-      throw new TypeError(`Converting object to an encodable object failed: ${String(v)}`);
-    if (typeof v === 'bigint' || typeof v === 'function' || typeof v === 'symbol' || v === undefined) {
-      throw new TypeError(`Converting object to an encodable object failed: ${typeof v}`);
-    }
-    return v;
-  });
-}
-
 const utf8 = new TextEncoder();
-
-/** The file name of a report id: URL-safe Base64 of its UTF-8 bytes without padding, then ".json". */
-export function reportFileName(id: string): string {
-  let binary = '';
-  for (const byte of utf8.encode(id)) binary += String.fromCharCode(byte);
-  return `${btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')}.json`;
-}
-
-function isReportFileName(name: string): boolean {
-  return name.endsWith('.json') && !name.endsWith(reportIndexFileName);
-}
-
-export function safeOwnerText(ownerId: string): string {
-  return ownerId.replace(/[^A-Za-z0-9_-]/g, '_');
-}
-
-interface HistoryEntry {
-  readonly id: string;
-  readonly type: string;
-  readonly createdAt: ReportTime;
-  /** Known from the file name only, while a lost index is rebuilt: the type is not read yet and the time is
-   * the one the id carries. */
-  readonly unread?: true;
-}
-
-/** A lost index being made again: its entries (those not read yet carry their id's time only), the files still
- * to read, and who follows the progress. Shared by every store object of the folder; the index file is written
- * once every report is read. */
-interface FolderRebuild {
-  readonly index: Map<string, HistoryEntry>;
-  readonly unread: Map<string, string>;
-  readonly total: number;
-  readonly listeners: Set<RebuildProgress>;
-  /** Settles when every report is read and the index written (or the rebuild gave up). */
-  finished: Promise<void>;
-}
-
-const rebuilds = new Map<string, FolderRebuild>();
-
-function notifyRebuild(rebuild: FolderRebuild): void {
-  const done = rebuild.total - rebuild.unread.size;
-  for (const listener of [...rebuild.listeners]) listener(done, rebuild.total);
-}
-
-const ownIdPattern = /^([0-9]{1,16})-[0-9a-f]{1,8}$/;
-
-/** The id of this store's own kind ("<microseconds>-<hex>") that a file name stands for (the reverse of
- * `reportFileName`), or null for any other name. Such ids are ASCII, so the name's Base64 decodes to the id
- * itself; a name is taken only in the exact form the store writes. */
-function ownIdOfFileName(name: string): { id: string; epochMicros: number } | null {
-  if (!/^[A-Za-z0-9_-]{1,40}\.json$/.test(name)) return null;
-  const base64 = name.slice(0, -5);
-  let id: string;
-  try {
-    id = atob(base64.replace(/-/g, '+').replace(/_/g, '/'));
-  } catch {
-    return null;
-  }
-  const own = ownIdPattern.exec(id);
-  if (own === null || btoa(id).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '') !== base64)
-    return null;
-  return { id, epochMicros: Number.parseInt(own[1]!, 10) };
-}
-
-function entryToJson(entry: HistoryEntry): Record<string, string> {
-  return { id: entry.id, type: entry.type, created_at: formatReportTime(entry.createdAt) };
-}
-
-function entryFromJson(json: Record<string, unknown>): HistoryEntry {
-  const { id, type } = json;
-  const created = json['created_at'] ?? '';
-  const createdAt = typeof created === 'string' ? parseReportTime(created) : null;
-  if (typeof id !== 'string' || typeof type !== 'string' || createdAt === null)
-    throw new ReportFormatError('Invalid diagnostic report index entry');
-  return { id, type, createdAt };
-}
 
 /** Completion of the last operation queued per owner folder (by its folder name), shared by every store object. */
 const directoryQueues = new Map<string, Promise<void>>();
@@ -186,9 +79,6 @@ const rebuildSliceMs = 40;
  * shows in full and drops one that does not read). */
 const reportHeadPattern =
   /^\{"owner_id":("(?:[^"\\]|\\.)*"),"id":("(?:[^"\\]|\\.)*"),"type":("(?:[^"\\]|\\.)*"),"created_at":("(?:[^"\\]|\\.)*"),"data":\{/;
-
-/** How far a rebuild of a lost index has come: reports looked at, of all files of the folder. */
-export type RebuildProgress = (done: number, total: number) => void;
 
 export interface ReportListOptions {
   /** Told while a lost index is rebuilt from the report files (the first look may take a while then). */
@@ -260,7 +150,7 @@ export class DiagnosticReportHistory {
       time,
       freezeReportMap(this.ports.simulated === true ? { ...data, simulated: true } : data),
     );
-    const text = encode({
+    const text = encodeReportJson({
       owner_id: this.ownerId,
       id,
       type,
@@ -674,7 +564,7 @@ export class DiagnosticReportHistory {
   private async writeIndexFile(folder: string, index: ReadonlyMap<string, HistoryEntry>): Promise<void> {
     await this.atomicWrite(
       this.indexFile(folder),
-      encode({ owner_id: this.ownerId, entries: [...index.values()].map(entryToJson) }),
+      encodeReportJson({ owner_id: this.ownerId, entries: [...index.values()].map(entryToJson) }),
     );
   }
 

@@ -3,11 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
 import { RootNavigator } from '../../common/navigation/root_navigator';
-import {
-  DiagnosticReportHistory,
-  SavedDiagnosticReport,
-  type RebuildProgress,
-} from '../../core/reports/diagnostic_report_history';
+import { DiagnosticReportHistory, SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
+import type { RebuildProgress } from '../../core/reports/folder_rebuild';
 import { AppLocalizationContext } from '../../common/app_localization_context';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { DiagnosticReportHistoryPage } from './diagnostic_report_history_page';

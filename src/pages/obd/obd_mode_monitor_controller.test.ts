@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LogStore } from '../../core/logging/log_store';
 import { DecodeLine, MonitorInfoEntry } from '../../core/obd/obd_models';
-import type { MonitorReadOptions } from '../../core/obd/obd_service';
+import type { MonitorReadOptions } from '../../core/obd/obd_service_options';
 import {
   monitorModeOfReport,
   monitorReportText,

@@ -3,7 +3,7 @@
 // titles and the copied report.
 import { AppLogger } from '../../core/logging/app_logger';
 import type { DecodeLine, MonitorInfoEntry } from '../../core/obd/obd_models';
-import type { MonitorReadOptions } from '../../core/obd/obd_service';
+import type { MonitorReadOptions } from '../../core/obd/obd_service_options';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { MonitorNameLookup } from '../../l10n/monitor_name_lookup';

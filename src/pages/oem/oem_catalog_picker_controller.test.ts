@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  OemVehicleCatalogEntry,
-  OemVehiclePidEntry,
-  type OemBrandCatalogEntry,
-} from '../../core/oem/oem_catalog_repository';
+import { OemVehicleCatalogEntry, type OemBrandCatalogEntry } from '../../core/oem/oem_catalog_repository';
+import { OemVehiclePidEntry } from '../../core/oem/oem_vehicle_pid_entry';
 import { OemPid } from '../../core/oem/oem_pid';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { systemClock } from '../../platform/clock';

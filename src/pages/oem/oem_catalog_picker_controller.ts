@@ -1,11 +1,8 @@
 /** State of the vehicle catalogue picker: brand, vehicle and parameter levels, debounced searches with a
  * request number per level, remembered search texts and the ticked parameters of the open vehicle. */
 import { ChangeNotifier } from '../../core/change_notifier';
-import type {
-  OemBrandCatalogEntry,
-  OemVehicleCatalogEntry,
-  OemVehiclePidEntry,
-} from '../../core/oem/oem_catalog_repository';
+import type { OemBrandCatalogEntry, OemVehicleCatalogEntry } from '../../core/oem/oem_catalog_repository';
+import type { OemVehiclePidEntry } from '../../core/oem/oem_vehicle_pid_entry';
 import type { OemPid } from '../../core/oem/oem_pid';
 import type { Clock, TimerHandle } from '../../platform/clock';
 

@@ -1,12 +1,12 @@
 // Bench page: a folder of saved reports in the browser's origin-private file system whose index is lost: the
 // first history page of one type read from it, and the index rebuilt behind it.
+import { DiagnosticReportHistory } from '../../../src/core/reports/diagnostic_report_history';
 import {
-  DiagnosticReportHistory,
   reportFileName,
   reportIndexFileName,
   reportsFolderName,
   safeOwnerText,
-} from '../../../src/core/reports/diagnostic_report_history';
+} from '../../../src/core/reports/report_file_names';
 import { formatReportTime } from '../../../src/core/reports/report_time';
 import { webCrypto } from '../../../src/platform/crypto';
 import { joinPath } from '../../../src/platform/files';
