@@ -13,7 +13,7 @@ import type {
   BleClientLike,
   BlePluginDirect,
   BlePlatformInfo,
-} from '../../src/platform/capacitor/capacitor_ble_central';
+} from '../../src/platform/capacitor/ble_client_like';
 
 export type StubPlatform = 'android' | 'ios' | 'web';
 

@@ -15,7 +15,8 @@
 import { DecodeLine } from './obd_models';
 import { decodeMonitorStatusLines } from './obd_monitor_status';
 import { hex2 } from '../hex';
-import { AUX_IO_BITS, LAYOUT_PIDS, layoutReadings, NTE_STATUS_BITS, pidLayout } from './obd_pid_layouts';
+import { AUX_IO_BITS, NTE_STATUS_BITS } from './named_bit';
+import { LAYOUT_PIDS, layoutReadings, pidLayout } from './obd_pid_layouts';
 import {
   binary8,
   decodeSupportedPids,

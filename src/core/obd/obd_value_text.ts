@@ -28,7 +28,8 @@ import { decodeMonitorStatus } from './obd_monitor_status';
 import { hex2 } from '../hex';
 import { hexDump } from './obd_payload';
 import { decodeDtc, formatFixed, formatInteger, hex1, toByteList } from './obd_number_forms';
-import { AUX_IO_BITS, LAYOUT_PIDS, layoutReadings, NTE_STATUS_BITS, pidLayout } from './obd_pid_layouts';
+import { AUX_IO_BITS, NTE_STATUS_BITS } from './named_bit';
+import { LAYOUT_PIDS, layoutReadings, pidLayout } from './obd_pid_layouts';
 
 // ---------------------------------------------------------------------------------------------------------
 // Number forms

@@ -4,7 +4,8 @@
 import { replyFailure } from '../../core/obd/obd_read_failure';
 import { notReadText } from './obd_read_failure';
 import type { DecodeLine, MonitorInfoEntry } from '../../core/obd/obd_models';
-import { AUX_IO_BITS, LAYOUT_LINE_NAMES, NTE_STATUS_BITS } from '../../core/obd/obd_pid_layouts';
+import { AUX_IO_BITS, NTE_STATUS_BITS } from '../../core/obd/named_bit';
+import { LAYOUT_LINE_NAMES } from '../../core/obd/obd_pid_layouts';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { MonitorNameLookup } from '../../l10n/monitor_name_lookup';
 

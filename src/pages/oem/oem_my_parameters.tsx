@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { OemPidCard, oemPidCardState } from './oem_pid_card';
-import { WindowedList } from './oem_windowed_list';
+import { WindowedList } from '../../common/widgets/windowed_list';
 import type { OemPidsController } from './oem_pids_controller';
 import { oemPidsIcons } from './oem_pids_icons';
 

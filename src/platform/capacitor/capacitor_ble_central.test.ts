@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createCapacitorBleCentral, type BleClientLike } from './capacitor_ble_central';
+import type { BleClientLike } from './ble_client_like';
+import { createCapacitorBleCentral } from './capacitor_ble_central';
 import { BleConnectOvertakenError } from '../ble_central';
 import { BlePluginStub } from '../../../test/support/ble_plugin_stub';
 

@@ -2,6 +2,13 @@ import { Capacitor } from '@capacitor/core';
 import { BleClient, BluetoothLe, numberToUUID } from '@capacitor-community/bluetooth-le';
 import type { BleDevice as PluginDevice, ScanResult } from '@capacitor-community/bluetooth-le';
 import { BleConnectOvertakenError, BleNoDeviceListError } from '../ble_central';
+import { adapterStateOfFailure, describe } from './adapter_state_of_failure';
+import {
+  defaultPlatformInfo,
+  type BleClientLike,
+  type BlePlatformInfo,
+  type BlePluginDirect,
+} from './ble_client_like';
 import type {
   BleAdapterState,
   BleAdvertisement,
@@ -21,45 +28,6 @@ export const adapterServiceUuids: readonly string[] = [
   numberToUUID(0xffe0),
   numberToUUID(0x18f0),
 ];
-
-/** What the central needs of the plugin; the plugin's client by default, a stand-in in tests. Every call of the
- * client waits in one queue behind the calls before it. */
-export type BleClientLike = Pick<
-  typeof BleClient,
-  | 'initialize'
-  | 'isEnabled'
-  | 'isLocationEnabled'
-  | 'openLocationSettings'
-  | 'startEnabledNotifications'
-  | 'stopEnabledNotifications'
-  | 'requestDevice'
-  | 'requestLEScan'
-  | 'stopLEScan'
-  | 'getDevices'
-  | 'connect'
-  | 'disconnect'
-  | 'getServices'
-  | 'getMtu'
-  | 'startNotifications'
-  | 'stopNotifications'
-  | 'write'
-  | 'writeWithoutResponse'
->;
-
-/** The plugin itself, for the calls that must not wait in the client's queue: a disconnect or a scan stop
- * "at once" would otherwise wait behind a pending connect (up to its 15 s), and the connected check runs
- * every 800 ms. */
-export interface BlePluginDirect {
-  disconnect(options: { deviceId: string }): Promise<void>;
-  stopLEScan(): Promise<void>;
-  getConnectedDevices(options: { services: string[] }): Promise<{ devices: PluginDevice[] }>;
-}
-
-/** Which platform the plugin runs on, and for Android the system's SDK level (null when unknown). */
-export interface BlePlatformInfo {
-  readonly platform: 'android' | 'ios' | 'web';
-  readonly androidSdk: () => Promise<number | null>;
-}
 
 /** Android answers a sixth scan start within 30 s as started and then reports nothing. */
 export const androidScanStartsPerWindow = 5;
@@ -86,10 +54,6 @@ function toDataView(bytes: Uint8Array): DataView {
 
 function toBytes(view: DataView): Uint8Array {
   return new Uint8Array(view.buffer.slice(view.byteOffset, view.byteOffset + view.byteLength));
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function sleep(ms: number): Promise<void> {
@@ -616,42 +580,6 @@ class CapacitorBleCentral implements BleCentral {
   get initializationError(): unknown {
     return this._initError;
   }
-}
-
-/** The adapter state that a failed initialisation stands for, by the plugin's texts ("BLE permission denied",
- * "Permission denied.", "BLE unsupported", "BLE is not supported.", "BLE is not available.", "Web Bluetooth
- * API not available in this browser.", "No Bluetooth radio available."). */
-export function adapterStateOfFailure(error: unknown): BleAdapterState {
-  const text = describe(error).toLowerCase();
-  if (text.includes('permission') || text.includes('unauthorized') || text.includes('denied'))
-    return 'unauthorized';
-  if (
-    text.includes('not available') ||
-    text.includes('unavailable') ||
-    text.includes('unsupported') ||
-    text.includes('not supported') ||
-    text.includes('no bluetooth')
-  )
-    return 'unavailable';
-  return 'unknown';
-}
-
-let sdkLevel: Promise<number | null> | null = null;
-
-/** The Android SDK level of this phone (null elsewhere or when the device plugin cannot tell). */
-export function androidSdkLevel(): Promise<number | null> {
-  sdkLevel ??= import('@capacitor/device')
-    .then(({ Device }) => Device.getInfo())
-    .then((info) => (typeof info.androidSDKVersion === 'number' ? info.androidSDKVersion : null))
-    .catch(() => null);
-  return sdkLevel;
-}
-
-function defaultPlatformInfo(web: boolean): BlePlatformInfo {
-  return {
-    platform: web ? 'web' : (Capacitor.getPlatform() as 'android' | 'ios' | 'web'),
-    androidSdk: androidSdkLevel,
-  };
 }
 
 /** The BLE central over @capacitor-community/bluetooth-le: native scan on Android and iOS, the browser's device

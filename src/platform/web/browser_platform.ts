@@ -87,7 +87,7 @@ async function createNativePermissionsFor(kind: 'android' | 'ios', ble: BleCentr
     await Promise.all([
       import('../capacitor/capacitor_permissions'),
       import('@capacitor-community/bluetooth-le'),
-      import('../capacitor/capacitor_ble_central'),
+      import('../capacitor/ble_client_like'),
     ]);
   return createNativePermissions({
     platform: kind,
