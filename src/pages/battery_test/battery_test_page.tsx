@@ -31,12 +31,7 @@ import {
   showObdTestFeedback,
 } from '../obd_test_shared/obd_test_widgets';
 import { useFrameListenable } from '../obd_test_shared/use_frame_listenable';
-import {
-  batteryReportText,
-  batteryStatusDescription,
-  batteryStatusLabel,
-  batteryTableRows,
-} from './battery_report';
+import { batteryReportText, batteryStatusDescription, batteryStatusLabel } from './battery_report';
 import {
   awaitingCrank,
   BatteryTestController,
@@ -45,48 +40,23 @@ import {
   batteryReportType,
   batteryStateFromHistory,
   measuredMinVoltage,
-  type BatteryHealthStatus,
-  type BatteryTestState,
 } from './battery_test_controller';
+import { BatteryDataTable } from './battery_data_table';
+import {
+  AMBER,
+  BLUE,
+  GREEN,
+  GREY,
+  RED,
+  icons,
+  statusLook,
+  volts,
+  type PieceProps,
+} from './battery_test_look';
 import { BatteryVoltageChart } from './battery_voltage_chart';
 import { FittedTitle } from '../../common/widgets/fitted_title';
 import { Icon } from '../../common/widgets/icon';
 import { ScrollColumn } from '../../common/widgets/scroll_column';
-
-const GREEN = '#22C55E';
-const AMBER = '#F59E0B';
-const RED = '#EF4444';
-const BLUE = '#3B82F6';
-const GREY = '#6B7280';
-
-const icons = {
-  back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
-  bolt: 'M11 21h-1l1-7H7.5c-.58 0-.57-.32-.38-.66.19-.34.05-.08.07-.12C8.48 10.94 10.42 7.54 13 3h1l-1 7h3.5c.49 0 .56.33.47.51l-.07.15C12.96 17.55 11 21 11 21z',
-  replay:
-    'M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z',
-  good: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
-  aging: 'M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z',
-  replace: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z',
-  noData:
-    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 17h-2v-2h2v2zm2.07-7.75-.9.92C13.45 12.9 13 13.5 13 15h-2v-.5c0-1.1.45-2.1 1.17-2.83l1.24-1.26c.37-.36.59-.86.59-1.41 0-1.1-.9-2-2-2s-2 .9-2 2H8c0-2.21 1.79-4 4-4s4 1.79 4 4c0 .88-.36 1.68-.93 2.25z',
-  table:
-    'M10 10.02h5V21h-5zM17 21h3c1.1 0 2-.9 2-2v-9h-5v11zm3-18H5c-1.1 0-2 .9-2 2v3h19V5c0-1.1-.9-2-2-2zM3 19c0 1.1.9 2 2 2h3V10H3v9z',
-} as const;
-
-const statusLook: Record<BatteryHealthStatus, { color: string; icon: string }> = {
-  good: { color: GREEN, icon: icons.good },
-  aging: { color: AMBER, icon: icons.aging },
-  replace: { color: RED, icon: icons.replace },
-  noData: { color: GREY, icon: icons.noData },
-};
-
-const volts = (v: number) => (v > 0 ? `${v.toFixed(2)}V` : '--');
-
-interface PieceProps {
-  readonly state: BatteryTestState;
-  readonly l10n: AppLocalizations;
-  readonly compact?: boolean;
-}
 
 export function BatteryVoltageGauge({ state, l10n, compact = false }: PieceProps) {
   const theme = useTheme();
@@ -251,49 +221,6 @@ export function BatteryActionButton({
       compact={compact}
       testId="battery-action"
     />
-  );
-}
-
-export function BatteryDataTable({ state, l10n }: PieceProps) {
-  const rows = batteryTableRows(state.readings);
-  const mono = { fontFamily: 'monospace', fontSize: 13 };
-  return (
-    <Card variant="outlined" sx={{ borderRadius: 3, p: 1.5 }} data-testid="battery-table">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-        <Icon path={icons.table} sx={{ fontSize: 18 }} />
-        <Typography sx={{ fontWeight: 700 }}>
-          {l10n.battery_samples} ({state.readings.length})
-        </Typography>
-      </Box>
-      <Box sx={{ display: 'flex', py: 0.5 }}>
-        <Typography sx={{ ...mono, width: 48 }} color="text.secondary">
-          #
-        </Typography>
-        <Typography sx={{ ...mono, flex: 1 }} color="text.secondary">
-          Time (s)
-        </Typography>
-        <Typography sx={{ ...mono, flex: 1, textAlign: 'end' }} color="text.secondary">
-          Voltage
-        </Typography>
-      </Box>
-      <Divider />
-      {rows.map((row) => (
-        <Box key={row.position} sx={{ display: 'flex', py: 0.25 }} data-testid="battery-table-row">
-          <Typography sx={{ ...mono, width: 48 }}>{row.position}</Typography>
-          <Typography sx={{ ...mono, flex: 1 }}>{row.seconds}</Typography>
-          <Typography
-            sx={{
-              ...mono,
-              flex: 1,
-              textAlign: 'end',
-              color: row.voltage < 10 ? RED : row.voltage < 12 ? AMBER : GREEN,
-            }}
-          >
-            {row.voltage.toFixed(2)} V
-          </Typography>
-        </Box>
-      ))}
-    </Card>
   );
 }
 

@@ -27,17 +27,13 @@ import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
-import { ChangeNotifier } from '../../core/change_notifier';
 import type { DashboardConfig } from '../../core/dashboard/dashboard_models';
 import { DashboardService, defaultDashboardName } from '../../core/dashboard/dashboard_service';
-import type { ElmTransport } from '../../core/link/elm_transport';
-import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
-import { hasPlatform, platform } from '../../platform/platform';
-import { systemClock } from '../../platform/clock';
-import { DashboardView, type DashboardViewHandle } from './dashboard_view';
+import { DashboardView } from './dashboard_view';
+import { clock, DashboardMainState } from './dashboard_main_state';
 import { maxGaugesPerPage } from './dashboard_layout';
 import type { ObdLink } from '../obd_shared/obd_link';
 
@@ -68,31 +64,12 @@ export function orderedCandidates(supported: ReadonlySet<number> | null): number
   ];
 }
 
-/** The supported set from a discovery: the range entries (multiples of 0x20) removed; null when nothing is left. */
-export function supportedFromDiscovery(pids: readonly number[]): Set<number> | null {
-  const set = new Set(pids.filter((p) => p % 0x20 !== 0));
-  return set.size === 0 ? null : set;
-}
-
 export function dashboardTitleName(name: string, l10n: AppLocalizations): string {
   return name.startsWith('__') || name.includes('DEFAULT') ? l10n.dashboard_default_name : name;
 }
 
 export function dashboardDeleteName(name: string, l10n: AppLocalizations): string {
   return name === defaultDashboardName || name === '日常驾驶' ? l10n.dashboard_default_name : name;
-}
-
-function clock() {
-  return hasPlatform() ? platform().clock : systemClock;
-}
-
-interface LinkView {
-  readonly session: object | null;
-  readonly transport: ElmTransport | null;
-  readonly busy: boolean;
-  readonly obdService: ObdService | null;
-  readonly supportedPids: ReadonlySet<number> | null;
-  readonly supportCheckFailed: boolean;
 }
 
 const Icon = ({ d }: { d: string }) => (
@@ -107,122 +84,6 @@ const icons = {
   check: 'M9 16.17 4.83 12l-1.42 1.42L9 19 21 7l-1.41-1.41z',
   edit: 'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z',
 };
-
-/** The screen's link following, discovery and page activation, apart from the widgets. */
-export class DashboardMainState extends ChangeNotifier {
-  private _link: LinkView = {
-    session: null,
-    transport: null,
-    busy: false,
-    obdService: null,
-    supportedPids: null,
-    supportCheckFailed: false,
-  };
-  private _currentIndex = 0;
-  private _discoveryGeneration = 0;
-  readonly pageHandles = new Map<number, DashboardViewHandle>();
-  private readonly onController = () => this.syncWithController();
-
-  constructor(private readonly controller: ObdLink) {
-    super();
-  }
-
-  get link(): LinkView {
-    return this._link;
-  }
-  get currentIndex(): number {
-    return this._currentIndex;
-  }
-  get linkReady(): boolean {
-    const l = this._link;
-    return !l.busy && l.session !== null && l.obdService !== null;
-  }
-
-  attach(): void {
-    this.controller.addListener(this.onController);
-    this.syncWithController();
-  }
-
-  setCurrentIndex(index: number): void {
-    if (this.disposed) return;
-    this._currentIndex = index;
-    this.notifyListeners();
-  }
-
-  onPageChanged(index: number): void {
-    if (this.disposed || index === this._currentIndex) return;
-    this.setCurrentIndex(index);
-    this.activateCurrentPage();
-  }
-
-  activateCurrentPage(): void {
-    for (const [index, handle] of this.pageHandles) {
-      if (index === this._currentIndex) handle.activateStream();
-      else handle.deactivateStream();
-    }
-  }
-
-  /** Activates the current page after the next frame, when the screen is still shown. */
-  activateAfterFrame(): void {
-    void clock()
-      .nextFrame()
-      .then(() => {
-        if (!this.disposed) this.activateCurrentPage();
-      });
-  }
-
-  deactivateAllPages(): void {
-    for (const handle of this.pageHandles.values()) if (handle.isActive) handle.deactivateStream();
-  }
-
-  private set(link: Partial<LinkView>): void {
-    this._link = { ...this._link, ...link };
-  }
-
-  private async discover(service: ObdService, generation: number): Promise<void> {
-    try {
-      const result = await service.discoverSupportedPids(true, { allowMissingFinalPage: true });
-      if (this.disposed || generation !== this._discoveryGeneration) return;
-      const supported = supportedFromDiscovery(result.pids.map((p) => p.pid));
-      this.set({ supportedPids: supported, supportCheckFailed: supported === null });
-    } catch {
-      if (this.disposed || generation !== this._discoveryGeneration) return;
-      this.set({ supportedPids: null, supportCheckFailed: true });
-    }
-    this.notifyListeners();
-  }
-
-  syncWithController(): void {
-    if (this.disposed) return;
-    const session = this.controller.state.session;
-    const transport = this.controller.transport;
-    const busy = this.controller.state.connecting || this.controller.state.detectingProtocol;
-    const l = this._link;
-    if (session === l.session && transport === l.transport && busy === l.busy) return;
-    const changed = session !== l.session || transport !== l.transport;
-    if (changed || busy) {
-      this.deactivateAllPages();
-      this._discoveryGeneration++;
-      this.set({ supportedPids: null, supportCheckFailed: false });
-    }
-    if (changed)
-      this.set({ session, transport, obdService: transport === null ? null : new ObdService(transport) });
-    this.set({ busy });
-    this.notifyListeners();
-    const service = this._link.obdService;
-    if (busy || session === null || service === null) return;
-    const generation = ++this._discoveryGeneration;
-    void this.discover(service, generation);
-    this.activateAfterFrame();
-  }
-
-  override dispose(): void {
-    this.controller.removeListener(this.onController);
-    this.deactivateAllPages();
-    this._discoveryGeneration++;
-    super.dispose();
-  }
-}
 
 export function DashboardMainPage({ controller }: { readonly controller: ObdLink }) {
   const l10n = useL10n();

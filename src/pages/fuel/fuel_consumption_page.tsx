@@ -32,14 +32,8 @@ import { ReportMoreMenu } from '../history/report_export_menu';
 import { FuelConsumptionController } from './fuel_consumption_controller';
 import type { FuelPageHistory, FuelPageLink } from './fuel_page_ports';
 import { FuelConfigDialog, FuelTypeDialog } from './fuel_dialogs';
-import {
-  FuelGridPanel,
-  FuelHeroPanel,
-  FuelRecordingControls,
-  fuelIcons,
-  Latest,
-  type FuelPanelsView,
-} from './fuel_panels';
+import { FuelGridPanel, FuelHeroPanel, fuelIcons, Latest, type FuelPanelsView } from './fuel_panels';
+import { FuelRecordingControls } from './fuel_recording_controls';
 import { reportDescription } from './fuel_page_text';
 import { FuelRecordHistoryPage } from './fuel_record_history_page';
 import { Icon } from '../../common/widgets/icon';

@@ -17,34 +17,25 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import type { NavigatorState } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
-import { useScreenContext, type ScreenContext } from '../../common/navigation/screen_context';
+import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
-import { usageAnalytics } from '../../common/usage_analytics';
 import { VinCache } from '../../core/link/elm_protocol';
 import { UdsReadStatus, type Brand, type EcuDtcGroup } from '../../core/uds/uds_models';
 import { type JsonMap } from '../../core/models';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
-import type { UdsClearResult } from '../../core/uds/uds_clear_result';
 import { decodeUdsReport, udsReportType } from '../../core/uds/uds_report_codec';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
 import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
 import { showHistoryForm } from '../history/history_form';
 import { ReportMoreMenu } from '../history/report_export_menu';
-import {
-  DtcListController,
-  groupHasNoFaults,
-  type DtcListHost,
-  type UdsLinkController,
-  type UsageProperties,
-} from './dtc_list_controller';
+import { DtcListController, groupHasNoFaults, type UdsLinkController } from './dtc_list_controller';
+import { DtcListPageHost, type DialogRequest } from './dtc_list_page_host';
 import { UdsClearResultsDialog } from './uds_clear_results_dialog';
 import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
-import { UdsAppBar, authorizeUdsStart } from './uds_common';
+import { UdsAppBar } from './uds_common';
 import {
   buildReportText,
   cardOrder,
@@ -115,70 +106,6 @@ function groupClass(group: EcuDtcGroup): GroupClass {
   return 'fault';
 }
 
-/** What the controller asks of the screen, with the catalogue and navigator of the latest render. */
-class PageHost implements DtcListHost {
-  constructor(
-    private readonly screen: ScreenContext,
-    private readonly link: UdsLinkController,
-    private catalogue: AppLocalizations,
-    private navigator: NavigatorState,
-    private persist: (data: JsonMap) => Promise<void>,
-    private readonly openDialog: (request: DialogRequest) => void,
-  ) {}
-
-  update(
-    catalogue: AppLocalizations,
-    navigator: NavigatorState,
-    persist: (data: JsonMap) => Promise<void>,
-  ): void {
-    this.catalogue = catalogue;
-    this.navigator = navigator;
-    this.persist = persist;
-  }
-
-  l10n(): AppLocalizations {
-    return this.catalogue;
-  }
-
-  authorize(): Promise<boolean> {
-    return authorizeUdsStart(this.screen, this.navigator, this.link, this.catalogue);
-  }
-
-  persistReport(data: JsonMap): Promise<void> {
-    return this.persist(data);
-  }
-
-  trackLater(event: string, properties: UsageProperties): void {
-    usageAnalytics.trackLater(event, properties);
-  }
-
-  confirmClear(text: string): Promise<boolean> {
-    return new Promise((resolve) => this.openDialog({ kind: 'confirm', text, resolve }));
-  }
-
-  showClearResults(results: readonly UdsClearResult[], readBack: readonly EcuDtcGroup[]): Promise<void> {
-    return new Promise((resolve) =>
-      this.openDialog({ kind: 'results', results, readBack, resolve: () => resolve() }),
-    );
-  }
-
-  showSnackBar(message: string, isError: boolean): void {
-    UiComponents.showSnackBar(message, { isError });
-  }
-
-  close(): void {
-    this.navigator.pop();
-  }
-}
-
-interface DialogRequest {
-  readonly kind: 'confirm' | 'results';
-  readonly text?: string;
-  readonly results?: readonly UdsClearResult[];
-  readonly readBack?: readonly EcuDtcGroup[];
-  readonly resolve: (answer: boolean) => void;
-}
-
 export function DtcListPage({
   brand,
   controller: link,
@@ -193,7 +120,9 @@ export function DtcListPage({
   const landscape = useMediaQuery('(orientation: landscape)');
   const [dialog, setDialog] = useState<DialogRequest | null>(null);
   const reports = useUdsReportHistory();
-  const [host] = useState(() => new PageHost(screen, link, l10n, navigator, reports.persist, setDialog));
+  const [host] = useState(
+    () => new DtcListPageHost(screen, link, l10n, navigator, reports.persist, setDialog),
+  );
   useEffect(() => host.update(l10n, navigator, reports.persist));
   const [ctrl] = useState(
     () =>
