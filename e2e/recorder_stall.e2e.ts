@@ -86,7 +86,8 @@ describe('sensor recorder with one request unanswered', () => {
     await simCall(page, 'setValues', { rpm: 2500, speedKmh: 61 });
     await simCall(page, 'setQuirks', {}, true);
     await rpm.getByText('2500.00').waitFor({ timeout: 30_000 });
-    await speed.getByText('61.00 km/h').waitFor({ timeout: 30_000 });
+    // Vehicle speed's read timed out: it rests five times the 10 s time-out before it is read again.
+    await speed.getByText('61.00 km/h').waitFor({ timeout: 70_000 });
     await page.waitForTimeout(1000);
     expect(await rpmStale.count()).toBe(0);
     expect(await page.getByTestId('live-stale-01:0D-vehicle_speed').count()).toBe(0);
@@ -94,5 +95,5 @@ describe('sensor recorder with one request unanswered', () => {
     await page.getByTestId('pid_tracking_recording_stop').click();
     await page.getByTestId('pid-tracking-report').waitFor({ timeout: 20_000 });
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
-  }, 180_000);
+  }, 240_000);
 });
