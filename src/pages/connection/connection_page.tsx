@@ -45,11 +45,8 @@ import type { ConnectionUsageEvents } from './connection_usage_events';
 import { ConnectionPageExit } from './connection_page_exit';
 import { connectRememberedAdapter } from './connection_remembered_tap';
 import { ConnectionPageNavigation, type OemConnect } from './connection_page_navigation';
-import {
-  ConnectionDashboardCard,
-  ConnectionFeatureSections,
-  ConnectionStatusCard,
-} from './widgets/connection_home_widgets';
+import { ConnectionDashboardCard, ConnectionStatusCard } from './widgets/connection_home_widgets';
+import { ConnectionFeatureSections } from './widgets/connection_feature_sections';
 
 /** What a feature screen opened by name from the home screen is given. */
 export interface FeatureRouteArgs {
