@@ -1,5 +1,5 @@
-// The feature sections of the home screen: an accordion of sections, each a grid of feature cards whose
-// columns and text scale follow the width they are given.
+// The feature sections of the home screen: each a titled grid of feature cards whose columns and text scale
+// follow the width the grid is given and the user's text size.
 import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
