@@ -11,7 +11,8 @@
  *
  * The drop watch with its recovery loop (`ConnectionRecovery`) and the lending of the link to the screens that
  * drive the adapter themselves (`ConnectionLinkLending`) are classes of their own that reach the session, the
- * state and the counters through one host view the controller gives them.
+ * state and the counters through one host view the controller gives them. The state itself, the counters,
+ * the options with their defaults and the diagnostic log rows live in `ConnectionPageControllerBase`.
  */
 import type { BleScanResult, BleSession } from '../../core/link/ble_session';
 import {
