@@ -1,6 +1,9 @@
 /** The home screen's five sections of feature cards, in display order, with their texts, glyphs and accents. */
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { ConnectionFeatureSectionData, ConnectionFeatureSpec } from './widgets/connection_home_widgets';
+import type {
+  ConnectionFeatureSectionData,
+  ConnectionFeatureSpec,
+} from './widgets/connection_feature_sections';
 
 export const faultDiagnosisAccent = 0xffe8803a;
 export const systemCheckAccent = 0xff3b82f6;

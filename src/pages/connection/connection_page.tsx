@@ -5,14 +5,7 @@
  * Feature screens are opened by name from the app's route table, with the controller in the arguments
  * (`FeatureRouteArgs`).
  */
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PointerEvent as ReactPointerEvent,
-} from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -43,13 +36,11 @@ import { ConnectionPageController } from './connection_page_controller';
 import { loadLinkCode } from './connection_link_code';
 import type { ConnectionUsageEvents } from './connection_usage_events';
 import { ConnectionPageExit } from './connection_page_exit';
+import { useHorizontalDragEnd } from './use_horizontal_drag_end';
 import { connectRememberedAdapter } from './connection_remembered_tap';
 import { ConnectionPageNavigation, type OemConnect } from './connection_page_navigation';
-import {
-  ConnectionDashboardCard,
-  ConnectionFeatureSections,
-  ConnectionStatusCard,
-} from './widgets/connection_home_widgets';
+import { ConnectionDashboardCard, ConnectionStatusCard } from './widgets/connection_home_widgets';
+import { ConnectionFeatureSections } from './widgets/connection_feature_sections';
 
 /** What a feature screen opened by name from the home screen is given. */
 export interface FeatureRouteArgs {
@@ -124,32 +115,6 @@ class LatestTexts {
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
-}
-
-/** Tracks a horizontal drag on the body and reports its velocity at the end (units per second). */
-function useHorizontalDragEnd(onEnd: (velocity: number) => void) {
-  const samples = useRef<{ x: number; y: number; t: number }[]>([]);
-  return {
-    onPointerDown: (e: ReactPointerEvent) => {
-      samples.current = [{ x: e.clientX, y: e.clientY, t: e.timeStamp }];
-    },
-    onPointerMove: (e: ReactPointerEvent) => {
-      if (samples.current.length === 0) return;
-      samples.current.push({ x: e.clientX, y: e.clientY, t: e.timeStamp });
-      if (samples.current.length > 12) samples.current.shift();
-    },
-    onPointerUp: (e: ReactPointerEvent) => {
-      const list = samples.current;
-      samples.current = [];
-      const first = list.find((s) => e.timeStamp - s.t <= 120) ?? list[0];
-      if (first === undefined) return;
-      const dx = e.clientX - first.x;
-      const dy = e.clientY - first.y;
-      const dt = Math.max(e.timeStamp - first.t, 1) / 1000;
-      if (Math.abs(dx) < 24 || Math.abs(dx) <= Math.abs(dy)) return;
-      onEnd(dx / dt);
-    },
-  };
 }
 
 export interface ConnectionPageProps {

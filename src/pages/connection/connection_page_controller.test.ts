@@ -18,15 +18,13 @@ import {
 import { BleSession } from '../../core/link/ble_session';
 import { ElmDetectedProtocolCache, ElmProtocolMode, VinCache } from '../../core/link/elm_protocol';
 import { SimBleCentral, SimControl } from '../../platform/sim';
+import { adapterFamilyOf, adapterTypeOf, deviceNamePrefixOf } from './connection_page_controller';
 import {
-  adapterFamilyOf,
-  adapterTypeOf,
   autoReconnectOnLaunchKey,
   connectCanceledMessage,
-  deviceNamePrefixOf,
   lastBleDeviceIdKey,
   lastBleDeviceNameKey,
-} from './connection_page_controller';
+} from './connection_page_controller_base';
 
 installConnectionRig();
 

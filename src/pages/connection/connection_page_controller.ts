@@ -11,10 +11,10 @@
  *
  * The drop watch with its recovery loop (`ConnectionRecovery`) and the lending of the link to the screens that
  * drive the adapter themselves (`ConnectionLinkLending`) are classes of their own that reach the session, the
- * state and the counters through one host view the controller gives them.
+ * state and the counters through one host view the controller gives them. The state itself, the counters,
+ * the options with their defaults and the diagnostic log rows live in `ConnectionPageControllerBase`.
  */
 import type { BleScanResult, BleSession } from '../../core/link/ble_session';
-import { ChangeNotifier } from '../../core/change_notifier';
 import {
   ElmDetectedProtocolCache,
   ElmProtocolMode,
@@ -23,38 +23,26 @@ import {
   VinCache,
 } from '../../core/link/elm_protocol';
 import type { ElmContext, ElmTransport } from '../../core/link/elm_transport';
-import { AppLogger } from '../../core/logging/app_logger';
 import { linkCodeIfLoaded, loadLinkCode } from './connection_link_code';
-import type { BleAdapterState, BleCentral, Unsubscribe } from '../../platform/ble_central';
-import type { Clock } from '../../platform/clock';
-import type { Lifecycle } from '../../platform/lifecycle';
-import type { PermissionStatus } from '../../platform/permissions';
-import { systemClock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
-import type { Preferences } from '../../platform/preferences';
-import { ConnectionDashboardPoller } from './connection_dashboard_poller';
 import { errorText, stackOf } from './connection_error_text';
 import { ConnectionLinkLending, type ConnectionLinkLendingHost } from './connection_link_lending';
 import {
-  connectionSetupValues,
-  updateConnectionLogContext,
-  type LogContextValues,
-} from './connection_log_context';
-import { ConnectionPageState } from './connection_page_state';
+  autoReconnectOnLaunchKey,
+  connectCanceledMessage,
+  ConnectionPageControllerBase,
+  lastBleDeviceIdKey,
+  lastBleDeviceNameKey,
+  UdsInitializationException,
+  type ConnectionPageControllerOptions,
+} from './connection_page_controller_base';
 import { ConnectionRecovery, type ConnectionRecoveryHost } from './connection_recovery';
-import {
-  BluetoothNotReadyError,
-  ConnectionSessionCoordinator,
-  protocolValue,
-  type AdapterStateMessage,
-} from './connection_session_coordinator';
+import { BluetoothNotReadyError, type AdapterStateMessage } from './connection_session_coordinator';
 import {
   adapterTypeOf,
-  noConnectionUsageEvents,
   protocolText,
   trackConnectFailed,
   trackConnectSuccess,
-  type ConnectionUsageEvents,
 } from './connection_usage_events';
 
 export { elmSetupNotRestoredMessage, oemConnectionSupersededMessage } from './connection_link_lending';
@@ -65,77 +53,12 @@ export {
   type ConnectionUsageEvents,
 } from './connection_usage_events';
 
-export const lastBleDeviceIdKey = 'last_ble_device_id';
-export const lastBleDeviceNameKey = 'last_ble_device_name';
-export const autoReconnectOnLaunchKey = 'auto_reconnect_on_launch';
-
-/** The text of the error a connect attempt fails with when a newer road made it stale. */
-export const connectCanceledMessage = 'Remembered device connect attempt was canceled';
-/** A failed adapter initialisation after a successful BLE connect; its text is the wrapped error's. */
-export class UdsInitializationException extends Error {
-  override readonly cause: unknown;
-
-  constructor(cause: unknown) {
-    super(cause instanceof Error ? cause.message : String(cause));
-    this.name = 'UdsInitializationException';
-    this.cause = cause;
-    if (cause instanceof Error && cause.stack !== undefined) this.stack = cause.stack;
-  }
-}
-
-export interface ConnectionPageControllerOptions {
-  readonly central?: BleCentral;
-  readonly preferences?: Preferences;
-  readonly clock?: Clock;
-  readonly usageEvents?: ConnectionUsageEvents;
-  readonly coordinator?: ConnectionSessionCoordinator;
-  readonly poller?: ConnectionDashboardPoller;
-  /** Foreground and background; by default the platform's. */
-  readonly lifecycle?: Lifecycle;
-  /** On a phone: the Bluetooth permission, asked after its explanation where it is not granted, before the
-   * remembered connect starts the plugin (which would show the system's prompt with no explanation). */
-  readonly bluetoothPermission?: () => Promise<PermissionStatus>;
-}
-
-export class ConnectionPageController extends ChangeNotifier {
-  readonly adapterStateMessage: AdapterStateMessage;
-  private readonly _coordinator: ConnectionSessionCoordinator;
-  private readonly _poller: ConnectionDashboardPoller;
-  private readonly _centralOption: BleCentral | undefined;
-  private readonly _preferencesOption: Preferences | undefined;
-  private readonly _clockOption: Clock | undefined;
-  private readonly _bluetoothPermission: (() => Promise<PermissionStatus>) | undefined;
-  private readonly _events: ConnectionUsageEvents;
-  private _state = ConnectionPageState.initial;
+export class ConnectionPageController extends ConnectionPageControllerBase {
   private readonly _recovery: ConnectionRecovery;
   private readonly _lending: ConnectionLinkLending;
-  private _transport: ElmTransport | null = null;
-  private _autoReconnectConsumed = false;
-  private _autoReconnectPending = false;
-  /** The remembered connect in progress, for a second request that joins it. */
-  private _rememberedConnect: Promise<void> | null = null;
-  private _userDisconnecting = false;
-  private _connectGeneration = 0;
-  private _sessionGeneration = 0;
-  private _closed = false;
 
   constructor(adapterStateMessage: AdapterStateMessage, options: ConnectionPageControllerOptions = {}) {
-    super();
-    this.adapterStateMessage = adapterStateMessage;
-    this._centralOption = options.central;
-    this._preferencesOption = options.preferences;
-    this._clockOption = options.clock;
-    this._bluetoothPermission = options.bluetoothPermission;
-    this._events = options.usageEvents ?? noConnectionUsageEvents;
-    this._coordinator =
-      options.coordinator ??
-      new ConnectionSessionCoordinator({
-        ...(options.central !== undefined ? { central: options.central } : {}),
-        ...(options.clock !== undefined ? { clock: options.clock } : {}),
-      });
-    this._poller =
-      options.poller ??
-      new ConnectionDashboardPoller(options.clock !== undefined ? { clock: options.clock } : {});
+    super(adapterStateMessage, options);
     // The drop watch and the lending reach the controller's session, state and counters through this view.
     const host: ConnectionRecoveryHost & ConnectionLinkLendingHost = {
       coordinator: this._coordinator,
@@ -173,109 +96,6 @@ export class ConnectionPageController extends ChangeNotifier {
     };
     this._recovery = new ConnectionRecovery(host);
     this._lending = new ConnectionLinkLending(host);
-  }
-
-  get state(): ConnectionPageState {
-    return this._state;
-  }
-
-  get transport(): ElmTransport | null {
-    return this._transport;
-  }
-
-  /** Whether the mini dashboard polls now. */
-  get dashboardRunning(): boolean {
-    return this._poller.running;
-  }
-
-  private get _central(): BleCentral {
-    return this._centralOption ?? platform().ble;
-  }
-
-  private get _preferences(): Preferences {
-    return this._preferencesOption ?? platform().preferences;
-  }
-
-  private get _clock(): Clock {
-    return this._clockOption ?? (hasPlatform() ? platform().clock : systemClock);
-  }
-
-  private get _log(): AppLogger {
-    return AppLogger.instance;
-  }
-
-  private _setState(next: ConnectionPageState): void {
-    if (this._closed) return;
-    this._state = next;
-    this.notifyListeners();
-  }
-
-  private _update(changes: Parameters<ConnectionPageState['copyWith']>[0]): void {
-    this._setState(this._state.copyWith(changes));
-    // From the first session on (the Bluetooth code is loaded by then), the screens follow the phone's
-    // Bluetooth switch: with it off they say so instead of a reconnect that cannot succeed.
-    if (this._state.session !== null && this._unwatchAdapter === null && !this._closed) this._watchAdapter();
-  }
-
-  private _bluetoothOff = false;
-  private _unwatchAdapter: Unsubscribe | null = null;
-
-  /** The phone's Bluetooth is switched off (known once a session has been made). */
-  get bluetoothOff(): boolean {
-    return this._bluetoothOff;
-  }
-
-  private _watchAdapter(): void {
-    const central = this._central;
-    const set = (state: BleAdapterState) => {
-      const off = state === 'off';
-      if (this._closed || off === this._bluetoothOff) return;
-      this._bluetoothOff = off;
-      this.notifyListeners();
-    };
-    this._unwatchAdapter = central.onAdapterStateChanged(set);
-    void central.adapterState().then(set, () => undefined);
-  }
-
-  private _isCurrentSession(generation: number, session: BleSession, transport: ElmTransport): boolean {
-    return (
-      !this._closed &&
-      generation === this._sessionGeneration &&
-      this._state.session === session &&
-      this._transport === transport
-    );
-  }
-
-  private get _selectedProtocol(): string {
-    return protocolValue(this._state.protocolMode);
-  }
-
-  private _updateDiagnosticLogContext(values: LogContextValues): void {
-    updateConnectionLogContext(this._log, values);
-  }
-
-  private _writeConnectingRow(name: string): void {
-    this._updateDiagnosticLogContext(connectionSetupValues(name, 'ble_connecting', this._selectedProtocol));
-  }
-
-  private _writeConnectedRow(name: string): void {
-    this._updateDiagnosticLogContext(connectionSetupValues(name, 'ble_connected', this._selectedProtocol));
-  }
-
-  private _writeInitializationFailed(): void {
-    this._updateDiagnosticLogContext({
-      connectionStage: 'initialization_failed',
-      endReason: 'elm_initialization_failed',
-    });
-  }
-
-  private _writeFailureRow(error: unknown): void {
-    if (error instanceof UdsInitializationException) this._writeInitializationFailed();
-    else
-      this._updateDiagnosticLogContext({
-        connectionStage: 'ble_connect_failed',
-        endReason: 'ble_connect_failed',
-      });
   }
 
   // ---- start and end ----
@@ -467,19 +287,6 @@ export class ConnectionPageController extends ChangeNotifier {
       result.elapsedMs + (this._clock.monotonic() - started),
       this._state.activeProtocolNumber,
     );
-  }
-
-  private async _saveLastDevice(id: string, name: string): Promise<void> {
-    const preferences = this._preferences;
-    await preferences.setString(lastBleDeviceIdKey, id);
-    await preferences.setString(lastBleDeviceNameKey, name);
-    this._update({ lastDeviceId: id, lastDeviceName: name });
-    this._writeConnectedRow(name);
-  }
-
-  private async _setAutoReconnectOnLaunch(value: boolean): Promise<void> {
-    await this._preferences.setBool(autoReconnectOnLaunchKey, value);
-    this._update({ autoReconnectOnLaunch: value });
   }
 
   /** Installs a new session: a fresh transport, the drop watch, and the state. */

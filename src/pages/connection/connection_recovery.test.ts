@@ -20,7 +20,8 @@ import { AppLogger } from '../../core/logging/app_logger';
 import { ObdService } from '../../core/obd/obd_service';
 import type { BleCentral } from '../../platform/ble_central';
 import { SimBleCentral, SimControl } from '../../platform/sim';
-import { autoReconnectOnLaunchKey, ConnectionPageController } from './connection_page_controller';
+import { ConnectionPageController } from './connection_page_controller';
+import { autoReconnectOnLaunchKey } from './connection_page_controller_base';
 import { loadLinkCode } from './connection_link_code';
 
 // The link's code is fetched on demand; here it is there before the fake clock runs.

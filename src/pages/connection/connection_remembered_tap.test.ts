@@ -9,12 +9,12 @@ import {
 } from '../../../test/support/connection_controller_rig';
 import { BlePluginStub, type BlePluginStubOptions } from '../../../test/support/ble_plugin_stub';
 import { createCapacitorBleCentral } from '../../platform/capacitor/capacitor_ble_central';
+import { ConnectionPageController } from './connection_page_controller';
 import {
   autoReconnectOnLaunchKey,
-  ConnectionPageController,
   lastBleDeviceIdKey,
   lastBleDeviceNameKey,
-} from './connection_page_controller';
+} from './connection_page_controller_base';
 import {
   connectRememberedAdapter,
   resetChooserTold,

@@ -21,11 +21,8 @@ import { systemClock, type Clock } from '../../platform/clock';
 import type { AppLifecycleState } from '../../platform/lifecycle';
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';
 import type { PidTrackingConnection, ObdLinkState } from '../obd_shared/obd_link';
-import {
-  PidTrackingPageController,
-  reorderIds,
-  type PidTrackingPageUi,
-} from './pid_tracking_page_controller';
+import { PidTrackingPageController, type PidTrackingPageUi } from './pid_tracking_page_controller';
+import { reorderIds } from './pid_tracking_settings_editor';
 import { _liveMetricData } from './pid_tracking_view_data';
 
 const clock: Clock = { ...systemClock, monotonic: () => Date.now() };

@@ -1,6 +1,6 @@
 // The logic of the sensor recorder screen: settings edits, support checks bound to the link they began on,
-// the start sequence, the live buffer fed by a 250 ms tick, ending and interruption. The saved recordings'
-// list and the report with its export are helpers it hands its state to.
+// the start sequence, the live buffer fed by a 250 ms tick, ending and interruption. The settings editor,
+// the saved recordings' list and the report with its export are helpers it hands its state to.
 // The screen draws from `state`; dialogs, snack bars and closing go through `PidTrackingPageUi`.
 import { ChangeNotifier } from '../../core/change_notifier';
 import { PidTrackingCatalog, type PidTrackingDefinition } from '../../core/pid_tracking/pid_tracking_catalog';
@@ -9,7 +9,6 @@ import type {
   PidTrackingEndReason,
   PidTrackingSample,
   PidTrackingSession,
-  PidTrackingSettings,
   PidTrackingSupportResult,
 } from '../../core/pid_tracking/pid_tracking_models';
 import type { PidTrackingRun } from '../../core/pid_tracking/pid_tracking_scheduler';
@@ -27,6 +26,8 @@ import {
   type PidTrackingPageState,
 } from './pid_tracking_page_state';
 import { PidTrackingReportExport } from './pid_tracking_report_export';
+import { PidTrackingSettingsEditor } from './pid_tracking_settings_editor';
+import { sameSeenLink, seeLink, type SeenLink } from './pid_tracking_seen_link';
 
 export type {
   PidTrackingAccount,
@@ -42,25 +43,6 @@ export type {
 export const TICK_MS = 250;
 const LIVE_WINDOW_MS = 300_000;
 
-interface SeenLink {
-  readonly session: unknown;
-  readonly transport: unknown;
-  readonly hasSession: boolean;
-  readonly connecting: boolean;
-  readonly detecting: boolean;
-  /** A session that is neither connecting nor being set up: checks and Start may use it. */
-  readonly ready: boolean;
-}
-
-/** The new order after moving the entry at `from` to the slot before `to` (list-view indices). */
-export function reorderIds(ids: readonly string[], from: number, to: number): string[] {
-  const next = [...ids];
-  const [moved] = next.splice(from, 1);
-  if (moved === undefined) return next;
-  next.splice(from < to ? to - 1 : to, 0, moved);
-  return next;
-}
-
 export class PidTrackingPageController extends ChangeNotifier {
   private _state: PidTrackingPageState = initialState;
   private run: PidTrackingRun | null = null;
@@ -75,6 +57,7 @@ export class PidTrackingPageController extends ChangeNotifier {
   private readonly unsubscribeLifecycle: () => void;
   private readonly historyList: PidTrackingHistoryList;
   private readonly report: PidTrackingReportExport;
+  private readonly settingsEditor: PidTrackingSettingsEditor;
 
   constructor(private readonly deps: PidTrackingPageDeps) {
     super();
@@ -95,6 +78,7 @@ export class PidTrackingPageController extends ChangeNotifier {
     };
     this.historyList = new PidTrackingHistoryList(host);
     this.report = new PidTrackingReportExport(host);
+    this.settingsEditor = new PidTrackingSettingsEditor(host);
     deps.connection.addListener(this.onConnection);
     this.unsubscribeLifecycle = deps.lifecycle.onChange((state) => this.didChangeAppLifecycleState(state));
   }
@@ -130,15 +114,7 @@ export class PidTrackingPageController extends ChangeNotifier {
   }
 
   private seeLink(): SeenLink {
-    const { state, transport } = this.deps.connection;
-    return {
-      session: state.session,
-      transport,
-      hasSession: state.session !== null,
-      connecting: state.connecting,
-      detecting: state.detectingProtocol,
-      ready: obdLinkReady(this.deps.connection),
-    };
+    return seeLink(this.deps.connection);
   }
 
   /** Start cannot be tapped while one starts, and while the link is not ready: from a drop on, through the
@@ -264,16 +240,7 @@ export class PidTrackingPageController extends ChangeNotifier {
     if (!this.mounted) return;
     const now = this.seeLink();
     const last = this.last;
-    if (
-      now.session === last.session &&
-      now.transport === last.transport &&
-      now.hasSession === last.hasSession &&
-      now.connecting === last.connecting &&
-      now.detecting === last.detecting &&
-      now.ready === last.ready
-    ) {
-      return;
-    }
+    if (sameSeenLink(now, last)) return;
     const linkChanged =
       now.session !== last.session || now.transport !== last.transport || now.hasSession !== last.hasSession;
     const becameReady = now.ready && !last.ready;
@@ -309,61 +276,24 @@ export class PidTrackingPageController extends ChangeNotifier {
 
   // ---- configuration ----
 
-  private async saveSettings(settings: PidTrackingSettings): Promise<void> {
-    this.setState({ settings });
-    try {
-      await this.deps.settingsStore.save(settings);
-    } catch (error) {
-      this.deps.log.error('PID tracking: saving the settings failed', error);
-    }
-  }
-
   updateDuration(minutes: number): Promise<void> {
-    const clamped = Math.min(60, Math.max(1, Math.trunc(minutes)));
-    return this.saveSettings(this._state.settings.copyWith({ durationMinutes: clamped }));
+    return this.settingsEditor.updateDuration(minutes);
   }
 
   updateCycles(definition: PidTrackingDefinition, cycles: number): Promise<void> {
-    const clamped = Math.min(20, Math.max(1, Math.trunc(cycles)));
-    const overrides: Record<string, number> = { ...this._state.settings.cycleOverrides };
-    if (clamped === definition.recommendedCycles) delete overrides[definition.id];
-    else overrides[definition.id] = clamped;
-    return this.saveSettings(this._state.settings.copyWith({ cycleOverrides: overrides }));
+    return this.settingsEditor.updateCycles(definition, cycles);
   }
 
   togglePid(definition: PidTrackingDefinition): Promise<void> {
-    const order = this._state.settings.orderedPidIds.filter((id) => id !== definition.id);
-    const overrides: Record<string, number> = { ...this._state.settings.cycleOverrides };
-    delete overrides[definition.id];
-    return this.saveSettings(
-      this._state.settings.copyWith({
-        orderedPidIds: order,
-        selectedPidIds: order,
-        cycleOverrides: overrides,
-      }),
-    );
+    return this.settingsEditor.togglePid(definition);
   }
 
   reorderSelectedPids(from: number, to: number): Promise<void> {
-    const order = reorderIds(this._state.settings.orderedPidIds, from, to);
-    return this.saveSettings(this._state.settings.copyWith({ orderedPidIds: order, selectedPidIds: order }));
+    return this.settingsEditor.reorderSelectedPids(from, to);
   }
 
-  async showPidPicker(): Promise<void> {
-    const old = this._state.settings.orderedPidIds;
-    const working = await this.deps.ui.pickPids(old);
-    if (working === null || !this.mounted) return;
-    const order = [...old.filter((id) => working.includes(id)), ...working.filter((id) => !old.includes(id))];
-    const overrides = Object.fromEntries(
-      Object.entries(this._state.settings.cycleOverrides).filter(([id]) => working.includes(id)),
-    );
-    await this.saveSettings(
-      this._state.settings.copyWith({
-        orderedPidIds: order,
-        selectedPidIds: order,
-        cycleOverrides: overrides,
-      }),
-    );
+  showPidPicker(): Promise<void> {
+    return this.settingsEditor.showPidPicker();
   }
 
   // ---- start ----
