@@ -32,7 +32,7 @@ export interface KeyedDatabaseSpec {
 
 const rawKeyPattern = /^[0-9a-f]{64}$/;
 
-/** The stored key of the spec's kind, or a new random one. */
+/** The stored key of the kind this database asks for, or a new random one. */
 function keyOf(stored: string | null, spec: KeyedDatabaseSpec, crypto: CryptoPort): string {
   if (spec.keyKind !== 'rawKey') return stored ?? crypto.uuidV4();
   if (stored !== null && rawKeyPattern.test(stored)) return stored;
