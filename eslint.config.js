@@ -6,7 +6,7 @@ import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-const sharedPageFolders = ['obd_shared', 'obd_test_shared', 'history', 'connection'];
+const sharedPageFolders = ['obd_shared', 'obd_test_shared', 'report_shared', 'connection'];
 const featureFolders = readdirSync(new URL('./src/pages', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !sharedPageFolders.includes(entry.name))
   .map((entry) => entry.name);

@@ -12,7 +12,7 @@ import { systemClock } from '../../src/platform/clock';
 import { setPlatform, type Platform } from '../../src/platform/platform';
 import { shareFileInBrowser } from '../../src/platform/share';
 import { webViewCapture } from '../../src/platform/web/web_view_capture';
-import { ReportMoreMenu } from '../../src/pages/history/report_export_menu';
+import { ReportMoreMenu } from '../../src/pages/report_shared/report_export_menu';
 
 declare global {
   interface Window {

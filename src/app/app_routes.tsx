@@ -108,7 +108,7 @@ const o2SensorTestScreen = lazyScreen(() =>
 );
 
 const diagnosticHistoryScreen = lazyScreen(() =>
-  import('../pages/history/diagnostic_history_route').then((m) => m.DiagnosticHistoryRoute),
+  import('./diagnostic_history_route').then((m) => m.DiagnosticHistoryRoute),
 );
 const DiagnosticHistoryRoute = diagnosticHistoryScreen.Component;
 

@@ -24,14 +24,14 @@ import type { AccelerationConfig } from '../../core/acceleration/acceleration_mo
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
 import { systemClock } from '../../platform/clock';
-import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
+import { useDiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
 import type { ObdTestLink } from '../obd_test_shared/obd_test_link';
 import { ObdTestActionButton } from '../obd_test_shared/obd_test_widgets';
 import { useFrameListenable } from '../obd_test_shared/use_frame_listenable';
 import { accelerationIconPaths as icons } from './acceleration_icons';
 import { accelerationReportType } from './acceleration_report';
 import { AccelerationRunController, type AccelerationRunHost } from './acceleration_run_controller';
-import { showHistoryForm } from '../history/history_form';
+import { showHistoryForm } from '../report_shared/history_form';
 import { AccelerationResultPage, accelerationResultFromHistory } from './acceleration_result_page';
 import { FittedTitle } from '../../common/widgets/fitted_title';
 import { ValueText } from '../../common/widgets/value_text';

@@ -10,7 +10,7 @@ import { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_hist
 import { AppLocaleController } from '../../l10n/app_locale_controller';
 import { AppLocalizationProvider } from '../../common/app_localization_context';
 import type { ConnectionPageController } from '../connection/connection_page_controller';
-import { buildDiagnosticHistoryReport } from '../history/history_router';
+import { buildDiagnosticHistoryReport } from '../../app/history_router';
 
 const readings = Array.from({ length: 250 }, (_, i) => ({
   time: `2024-05-01T09:30:${String(Math.floor(i / 50)).padStart(2, '0')}.${String((i % 50) * 20).padStart(3, '0')}`,

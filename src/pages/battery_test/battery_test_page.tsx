@@ -20,8 +20,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
 import { systemClock } from '../../platform/clock';
-import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
-import { ReportMoreMenu } from '../history/report_export_menu';
+import { useDiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
+import { ReportMoreMenu } from '../report_shared/report_export_menu';
 import { obdTestReadyTransport, type ObdTestLink } from '../obd_test_shared/obd_test_link';
 import { ObdTestPhase, obdTestFeedback } from '../obd_test_shared/obd_test_phase';
 import {

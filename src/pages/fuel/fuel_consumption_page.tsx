@@ -28,7 +28,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
 import { baseName } from '../../platform/files';
 import { platform } from '../../platform/platform';
-import { ReportMoreMenu } from '../history/report_export_menu';
+import { ReportMoreMenu } from '../report_shared/report_export_menu';
 import { FuelConsumptionController } from './fuel_consumption_controller';
 import type { FuelPageHistory, FuelPageLink } from './fuel_page_ports';
 import { FuelConfigDialog, FuelTypeDialog } from './fuel_dialogs';

@@ -16,7 +16,7 @@ import { useListenable } from '../../common/use_listenable';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
-import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
+import { useDiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
 import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
 import { NoiseDetectionController } from './noise_detection_controller';
 import type { NoiseDetectionFeedback, NoiseDetectionSessionResult } from './noise_detection_models';

@@ -13,8 +13,8 @@ import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
-import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
-import { ReportMoreMenu } from '../history/report_export_menu';
+import { useDiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
+import { ReportMoreMenu } from '../report_shared/report_export_menu';
 import type { ObdLink } from '../obd_shared/obd_link';
 import { NoiseDetectionAnalysis } from './noise_detection_analysis';
 import type { NoiseRecord } from './noise_detection_models';

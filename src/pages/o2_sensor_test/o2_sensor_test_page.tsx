@@ -18,8 +18,8 @@ import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
-import { useDiagnosticHistory, type DiagnosticHistory } from '../history/diagnostic_history_mixin';
-import { ReportMoreMenu } from '../history/report_export_menu';
+import { useDiagnosticHistory, type DiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
+import { ReportMoreMenu } from '../report_shared/report_export_menu';
 import {
   ObdTestLandscapeHeader,
   ObdTestTipsCard,

@@ -13,9 +13,9 @@ import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
-import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
-import { ReportMoreMenu } from '../history/report_export_menu';
-import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
+import { useDiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
+import { ReportMoreMenu } from '../report_shared/report_export_menu';
+import { DiagnosticStartPage } from '../obd_shared/diagnostic_start_page';
 import { ObdMode6Table } from '../obd_shared/widgets/obd_mode6_table';
 import {
   monitorEntryTitle,

@@ -17,8 +17,8 @@ import { UiComponents } from '../../common/ui_components';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
 import { systemClock } from '../../platform/clock';
-import { authorizeDiagnosticStart } from '../connection/diagnostic_start';
-import type { DiagnosticHistory } from '../history/diagnostic_history_mixin';
+import { authorizeDiagnosticStart } from '../obd_shared/diagnostic_start';
+import type { DiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
 import { type ObdPageHost } from './obd_page_frame';
 import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
 

@@ -30,7 +30,7 @@ import {
   type _PidTrackingMetricReport,
 } from './pid_tracking_view_data';
 import { Centered, Icon, icons, listDate } from './pid_tracking_widgets';
-import { reportImageSavedText } from '../history/report_export_menu';
+import { reportImageSavedText } from '../report_shared/report_export_menu';
 
 function SummaryCard({
   controller,

@@ -8,7 +8,7 @@ import { RootNavigator } from '../../common/navigation/root_navigator';
 import { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import { AppLocaleController } from '../../l10n/app_locale_controller';
 import { AppLocalizationProvider } from '../../common/app_localization_context';
-import { buildDiagnosticHistoryReport } from '../history/history_router';
+import { buildDiagnosticHistoryReport } from '../../app/history_router';
 
 const ecu = { req_id: '7E0', res_id: '7E8', name: 'Engine', name_en: 'Engine', dtc_status_mask: 0xff };
 const payload = {

@@ -28,13 +28,13 @@ import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report
 import { decodeUdsReport, udsReportType } from '../../core/uds/uds_report_codec';
 import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
-import { useDiagnosticHistory } from '../history/diagnostic_history_mixin';
-import { showHistoryForm } from '../history/history_form';
-import { ReportMoreMenu } from '../history/report_export_menu';
+import { useDiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
+import { showHistoryForm } from '../report_shared/history_form';
+import { ReportMoreMenu } from '../report_shared/report_export_menu';
 import { DtcListController, groupHasNoFaults, type UdsLinkController } from './dtc_list_controller';
 import { DtcListPageHost, type DialogRequest } from './dtc_list_page_host';
 import { UdsClearResultsDialog } from './uds_clear_results_dialog';
-import { DiagnosticStartPage } from '../connection/diagnostic_start_page';
+import { DiagnosticStartPage } from '../obd_shared/diagnostic_start_page';
 import { UdsAppBar } from './uds_common';
 import {
   buildReportText,

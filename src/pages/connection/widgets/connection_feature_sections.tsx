@@ -8,7 +8,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useAppColors } from '../../../common/theme/app_theme';
 import { argbToCss } from '../../../core/theme/app_colors';
 import { cardTextScale, featureColumns, featureGridCells } from '../connection_feature_layout';
-import { HomeIcon, type HomeIconName } from './connection_home_icons';
+import { HomeIcon, type HomeIconName } from '../../../common/widgets/home_icons';
 import { FittedTitle } from '../../../common/widgets/fitted_title';
 
 export interface ConnectionFeatureSpec {

@@ -27,7 +27,7 @@ import type { ElmProtocolMode } from '../../../core/link/elm_protocol';
 import { argbToCss } from '../../../core/theme/app_colors';
 import { useL10n } from '../../../common/app_localization_context';
 import { connectionStatusView, type ConnectionStatusInput } from '../connection_status_view';
-import { HomeIcon } from './connection_home_icons';
+import { HomeIcon } from '../../../common/widgets/home_icons';
 import type { ConnectionProtocolCardProps } from './connection_protocol_card';
 import { Isolated, IsolatedText } from '../../../common/widgets/isolated_text';
 

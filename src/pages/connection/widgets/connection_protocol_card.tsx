@@ -8,7 +8,7 @@ import { elmProtocolModes, type ElmProtocolMode } from '../../../core/link/elm_p
 import { AppLocalizationCompat } from '../../../l10n/app_localization_compat';
 import { useL10n } from '../../../common/app_localization_context';
 import { protocolLine } from '../connection_status_view';
-import { HomeIcon } from './connection_home_icons';
+import { HomeIcon } from '../../../common/widgets/home_icons';
 
 export interface ConnectionProtocolCardProps {
   readonly protocolMode: ElmProtocolMode;

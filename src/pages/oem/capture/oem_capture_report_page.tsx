@@ -19,7 +19,7 @@ import type { OemCaptureSample, OemCaptureSession } from '../../../core/oem/oem_
 import type { OemCaptureRepository } from '../../../core/oem/oem_capture_repository';
 import type { OemPid } from '../../../core/oem/oem_pid';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { useReportImageExport } from '../../history/report_export_menu';
+import { useReportImageExport } from '../../report_shared/report_export_menu';
 import { _formatDuration } from '../../../common/duration_text';
 import { OemCaptureChart } from './oem_capture_chart';
 import { captureDisplayName } from './oem_capture_panel';

@@ -10,7 +10,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
-import { HomeIcon } from './widgets/connection_home_icons';
+import { HomeIcon } from '../../common/widgets/home_icons';
 import { FittedTitle } from '../../common/widgets/fitted_title';
 
 export interface DiagnosticStartPageProps {

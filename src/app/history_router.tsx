@@ -1,7 +1,7 @@
 // Opens a saved report again in the read-only history form of the screen that made it.
 import { lazy, type ReactNode } from 'react';
-import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
-import type { ConnectionPageController } from '../connection/connection_page_controller';
+import type { SavedDiagnosticReport } from '../core/reports/diagnostic_report_history';
+import type { ConnectionPageController } from '../pages/connection/connection_page_controller';
 import {
   monitorStatusHistoryForm,
   obdAnnualPrecheckHistoryForm,
@@ -9,30 +9,32 @@ import {
   obdFullScanHistoryForm,
   obdInfoHistoryForm,
   obdModeMonitorHistoryForm,
-} from '../obd/obd_routes';
-import { o2SensorTestHistoryForm } from '../o2_sensor_test/o2_sensor_test_route';
-import { accelerationHistoryForm } from '../acceleration_test/acceleration_routes';
-import { batteryHistoryForm } from '../battery_test/battery_routes';
+} from '../pages/obd/obd_routes';
+import { o2SensorTestHistoryForm } from '../pages/o2_sensor_test/o2_sensor_test_route';
+import { accelerationHistoryForm } from '../pages/acceleration_test/acceleration_routes';
+import { batteryHistoryForm } from '../pages/battery_test/battery_routes';
 import {
   isReportType,
   NoDataHistoryPage,
   showHistoryForm,
   type DiagnosticReportType,
   type HistoryFormBuilder,
-} from './history_form';
+} from '../pages/report_shared/history_form';
 
 export {
   diagnosticReportTypes,
   NoDataHistoryPage,
   type DiagnosticReportType,
   type HistoryFormBuilder,
-} from './history_form';
+} from '../pages/report_shared/history_form';
 
 const NoiseResultHistoryForm = lazy(() =>
-  import('../noise_detection/noise_detection_routes').then((m) => ({ default: m.NoiseResultHistoryForm })),
+  import('../pages/noise_detection/noise_detection_routes').then((m) => ({
+    default: m.NoiseResultHistoryForm,
+  })),
 );
 const UdsDtcHistoryForm = lazy(() =>
-  import('../uds/dtc_list_page').then((m) => ({ default: m.DtcListHistoryForm })),
+  import('../pages/uds/dtc_list_page').then((m) => ({ default: m.DtcListHistoryForm })),
 );
 
 /** The history form of each type; a type without one opens the no-data screen. */

@@ -2,13 +2,13 @@
 import { screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pageRoute } from '../../common/navigation/navigator_state';
-import { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
+import { pageRoute } from '../common/navigation/navigator_state';
+import { SavedDiagnosticReport } from '../core/reports/diagnostic_report_history';
 import { buildDiagnosticHistoryReport, historyFormBuilders } from './history_router';
-import { localizedDiagnosticReportType } from './report_type_titles';
-import { SavedReportDateContext } from './saved_report_date';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { renderEnglishNavigator } from '../../../test/support/english_screen_test_kit';
+import { localizedDiagnosticReportType } from '../pages/report_shared/report_type_titles';
+import { SavedReportDateContext } from '../pages/report_shared/saved_report_date';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { renderEnglishNavigator } from '../../test/support/english_screen_test_kit';
 
 function show(report: SavedDiagnosticReport) {
   renderEnglishNavigator({
