@@ -6,7 +6,9 @@ import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-const sharedPageFolders = ['obd_shared', 'obd_test_shared', 'report_shared', 'connection'];
+// Folders under pages/ that every feature may use; each other folder is a feature, which reaches another only
+// through a named route (src/app composes the features).
+const sharedPageFolders = ['obd_shared', 'obd_test_shared', 'report_shared'];
 const featureFolders = readdirSync(new URL('./src/pages', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !sharedPageFolders.includes(entry.name))
   .map((entry) => entry.name);
@@ -15,7 +17,7 @@ const featureZones = featureFolders.map((feature) => ({
   target: `./src/pages/${feature}`,
   from: './src/pages',
   except: [`./${feature}`, ...sharedPageFolders.map((f) => `./${f}`)],
-  message: 'Reach another feature through a named route, the history router or the connection hub.',
+  message: 'Reach another feature through a named route; src/app composes the features.',
 }));
 // The layers, lowest first: each imports only the layers below it. Build settings (src/config) sit below them all.
 // Tests and test kits may reach upwards (a screen test renders the whole app, a service test uses a fake).
@@ -82,11 +84,9 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    // The layers import only downwards; a feature folder under pages/ reaches another feature only through the
-    // history router (which opens every feature's saved reports) and the connection hub; obd_shared/ and
-    // obd_test_shared/ are shared, not features.
+    // The layers import only downwards, and a feature folder under pages/ imports no other feature.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...testFiles, 'src/pages/history/history_router.tsx'],
+    ignores: testFiles,
     plugins: { 'import-x': importX },
     rules: {
       'import-x/no-restricted-paths': [
@@ -99,11 +99,6 @@ export default tseslint.config(
     files: testFiles.map((glob) => `src/pages/${glob}`),
     plugins: { 'import-x': importX },
     rules: { 'import-x/no-restricted-paths': ['error', { zones: featureZones }] },
-  },
-  {
-    files: ['src/pages/history/history_router.tsx'],
-    plugins: { 'import-x': importX },
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, implementationZone] }] },
   },
   {
     files: ['**/*.mjs', '**/*.js'],

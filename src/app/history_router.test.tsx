@@ -5,10 +5,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../common/navigation/navigator_state';
 import { SavedDiagnosticReport } from '../core/reports/diagnostic_report_history';
 import { buildDiagnosticHistoryReport, historyFormBuilders } from './history_router';
+import { diagnosticReportTypes } from '../pages/report_shared/history_form';
 import { localizedDiagnosticReportType } from '../pages/report_shared/report_type_titles';
 import { SavedReportDateContext } from '../pages/report_shared/saved_report_date';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { renderEnglishNavigator } from '../../test/support/english_screen_test_kit';
+
+const composedBuilders = { ...historyFormBuilders };
 
 function show(report: SavedDiagnosticReport) {
   renderEnglishNavigator({
@@ -27,6 +30,10 @@ afterEach(() => {
 });
 
 describe('buildDiagnosticHistoryReport', () => {
+  it('has the form of every type that a screen saves', () => {
+    expect(diagnosticReportTypes.filter((type) => composedBuilders[type] === undefined)).toEqual([]);
+  });
+
   it.each([['Obd_dtc'], ['custom'], ['Battery']])(
     'a report of type %s without a history form opens the no-data screen',
     async (type) => {

@@ -1,4 +1,5 @@
-// Opens a saved report again in the read-only history form of the screen that made it.
+// Opens a saved report again in the read-only history form of the screen that made it: the app composes the
+// features' forms here, so no feature imports another to show its reports.
 import { lazy, type ReactNode } from 'react';
 import type { SavedDiagnosticReport } from '../core/reports/diagnostic_report_history';
 import type { ConnectionPageController } from '../pages/connection/connection_page_controller';
@@ -18,15 +19,14 @@ import {
   NoDataHistoryPage,
   showHistoryForm,
   type DiagnosticReportType,
-  type HistoryFormBuilder,
 } from '../pages/report_shared/history_form';
 
-export {
-  diagnosticReportTypes,
-  NoDataHistoryPage,
-  type DiagnosticReportType,
-  type HistoryFormBuilder,
-} from '../pages/report_shared/history_form';
+/** The read-only form of one report type, given the home screen's connection hub (null from the home's
+ * history of every type). */
+export type HistoryFormBuilder = (
+  report: SavedDiagnosticReport,
+  controller: ConnectionPageController | null,
+) => ReactNode;
 
 const NoiseResultHistoryForm = lazy(() =>
   import('../pages/noise_detection/noise_detection_routes').then((m) => ({

@@ -1,5 +1,6 @@
 // The lint configuration refuses imports that run up the layers (platform <- core <- l10n <- common <- pages <-
-// app) or that name a platform implementation outside the app shell. Each case lints one probe file in place.
+// app), that name a platform implementation outside the app shell, or that run from one feature folder under
+// pages/ into another. Each case lints one probe file in place.
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
@@ -27,6 +28,17 @@ describe('layer imports', () => {
       'src/pages/settings/probe.ts',
       "import '../../platform/sim/sim_control';",
     ],
+    ['feature -> feature', 'src/pages/battery_test/probe.ts', "import '../obd/obd_routes';"],
+    [
+      'feature -> connection hub',
+      'src/pages/battery_test/probe.ts',
+      "import '../connection/connection_page_controller';",
+    ],
+    [
+      'feature test -> feature',
+      'src/pages/uds/probe.test.tsx',
+      "import '../acceleration_test/acceleration_routes';",
+    ],
   ])(
     'refuses %s',
     async (_name, filePath, source) => {
@@ -40,6 +52,13 @@ describe('layer imports', () => {
     ['l10n -> core', 'src/l10n/probe.ts', "import '../core/change_notifier';"],
     ['pages -> common', 'src/pages/settings/probe.ts', "import '../../common/use_listenable';"],
     ['app -> sim implementation', 'src/app/probe.ts', "import '../platform/sim/sim_control';"],
+    [
+      'feature -> shared report pieces',
+      'src/pages/battery_test/probe.ts',
+      "import '../report_shared/report_export_menu';",
+    ],
+    ['feature -> obd_shared', 'src/pages/uds/probe.ts', "import '../obd_shared/diagnostic_start';"],
+    ['app -> feature', 'src/app/probe.ts', "import '../pages/battery_test/battery_routes';"],
   ])(
     'allows %s',
     async (_name, filePath, source) => {

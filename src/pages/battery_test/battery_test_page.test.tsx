@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-// The read-only form of a saved battery report, opened through the history router: the stored result, and
-// not a single adapter command.
+// The read-only form of a saved battery report, opened as the history opens it: the stored result, and not a
+// single adapter command.
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/support/fake_platform';
@@ -9,8 +9,9 @@ import { RootNavigator } from '../../common/navigation/root_navigator';
 import { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import { AppLocaleController } from '../../l10n/app_locale_controller';
 import { AppLocalizationProvider } from '../../common/app_localization_context';
-import type { ConnectionPageController } from '../connection/connection_page_controller';
-import { buildDiagnosticHistoryReport } from '../../app/history_router';
+import type { ObdTestLink } from '../obd_test_shared/obd_test_link';
+import { showHistoryForm } from '../report_shared/history_form';
+import { batteryHistoryForm } from './battery_routes';
 
 const readings = Array.from({ length: 250 }, (_, i) => ({
   time: `2024-05-01T09:30:${String(Math.floor(i / 50)).padStart(2, '0')}.${String((i % 50) * 20).padStart(3, '0')}`,
@@ -54,7 +55,9 @@ describe('a saved battery report', () => {
         <RootNavigator
           navigatorKey={new NavigatorKey()}
           initialRoute={() =>
-            pageRoute(() => buildDiagnosticHistoryReport(report, link as unknown as ConnectionPageController))
+            pageRoute(() =>
+              showHistoryForm(report, (r) => batteryHistoryForm(r, link as unknown as ObdTestLink)),
+            )
           }
           history={null}
         />

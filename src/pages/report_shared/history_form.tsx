@@ -1,6 +1,6 @@
 // What every result screen shares to show a saved report again: the report types, the no-data screen and the
-// guard that turns a payload that cannot be read into that screen. Imports no feature page, so a result page
-// can open its own saved reports without importing the history router that imports it.
+// guard that turns a payload that cannot be read into that screen. Imports no feature, so a result page can
+// open its own saved reports; the app's history router opens those of every type.
 import { Component, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -9,7 +9,6 @@ import { RuntimeLogger } from '../../core/logging/runtime_logger';
 import { reportTimeToDate } from '../../core/reports/report_time';
 import { SavedReportDateContext } from './saved_report_date';
 import { useL10n } from '../../common/app_localization_context';
-import type { ConnectionPageController } from '../connection/connection_page_controller';
 import { ScreenAppBar } from '../../common/widgets/screen_app_bar';
 
 /** The report-type keys that result screens save. */
@@ -29,11 +28,6 @@ export const diagnosticReportTypes = [
 ] as const;
 
 export type DiagnosticReportType = (typeof diagnosticReportTypes)[number];
-
-export type HistoryFormBuilder = (
-  report: SavedDiagnosticReport,
-  controller: ConnectionPageController | null,
-) => ReactNode;
 
 export function isReportType(type: string): type is DiagnosticReportType {
   return (diagnosticReportTypes as readonly string[]).includes(type);

@@ -8,7 +8,8 @@ import { RootNavigator } from '../../common/navigation/root_navigator';
 import { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import { AppLocaleController } from '../../l10n/app_locale_controller';
 import { AppLocalizationProvider } from '../../common/app_localization_context';
-import { buildDiagnosticHistoryReport } from '../../app/history_router';
+import { showHistoryForm } from '../report_shared/history_form';
+import { DtcListHistoryForm } from './dtc_list_page';
 
 const ecu = { req_id: '7E0', res_id: '7E8', name: 'Engine', name_en: 'Engine', dtc_status_mask: 0xff };
 const payload = {
@@ -42,7 +43,9 @@ function show(data: Record<string, unknown>) {
     <AppLocalizationProvider controller={new AppLocaleController()}>
       <RootNavigator
         navigatorKey={new NavigatorKey()}
-        initialRoute={() => pageRoute(() => buildDiagnosticHistoryReport(report, null))}
+        initialRoute={() =>
+          pageRoute(() => showHistoryForm(report, (r) => <DtcListHistoryForm report={r} controller={null} />))
+        }
         history={null}
       />
     </AppLocalizationProvider>,
