@@ -18,6 +18,7 @@ import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
+import { useAttachAfterFirstFrame } from '../obd_shared/use_attach_after_first_frame';
 import { useDiagnosticHistory, type DiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../report_shared/report_export_menu';
 import {
@@ -141,18 +142,7 @@ function useBinding(
   const [binding] = useState(() => new O2SensorTestBinding(link, host, report?.data ?? null));
   useListenable(binding);
   useEffect(() => binding.setLink(link), [binding, link]);
-  useEffect(() => {
-    let cancelled = false;
-    void platform()
-      .clock.nextFrame()
-      .then(() => {
-        if (!cancelled) binding.attach();
-      });
-    return () => {
-      cancelled = true;
-      binding.dispose();
-    };
-  }, [binding]);
+  useAttachAfterFirstFrame(binding);
   return binding;
 }
 

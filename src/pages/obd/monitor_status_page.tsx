@@ -1,14 +1,12 @@
 // The readiness screen: start screen, five cards that fill one by one as the PIDs answer (monitor lines
 // coloured by state), a status row naming the PID being read, the copied report and image, and the read-only
 // form of a saved report.
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { UiComponents } from '../../common/ui_components';
-import { useListenable } from '../../common/use_listenable';
 import type { PidInfo } from '../../core/obd/obd_models';
 import { type ObdReadFailure } from '../../core/obd/obd_read_failure';
 import { notReadText } from '../obd_shared/obd_read_failure';
@@ -17,7 +15,6 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { platform } from '../../platform/platform';
-import { useDiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../report_shared/report_export_menu';
 import { DiagnosticStartPage } from '../obd_shared/diagnostic_start_page';
 import { valueLineColor } from '../obd_shared/widgets/obd_pid_value_text';
@@ -28,9 +25,10 @@ import {
   readinessReportType,
   readinessValueText,
 } from './monitor_status_controller';
-import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
-import { ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
-import { ObdNoData, ObdResultScaffold, useAttachAfterFirstFrame } from './obd_result_scaffold';
+import type { ObdLink } from '../obd_shared/obd_link';
+import { useObdScreen } from './use_obd_screen';
+import { ObdRunFailedAlert } from './obd_page_widgets';
+import { ObdNoData, ObdResultScaffold } from './obd_result_scaffold';
 import { ValueText } from '../../common/widgets/value_text';
 
 export interface MonitorStatusPageProps {
@@ -135,24 +133,13 @@ function PidCards({
 export function MonitorStatusPage({ controller: link, report = null }: MonitorStatusPageProps) {
   const l10n = useL10n();
   const theme = useTheme();
-  const history = useDiagnosticHistory();
-  const host = useObdHost(link, history);
-  const [ctrl] = useState(
-    () => new MonitorStatusController(link ?? noObdLink, host, { history: report?.data ?? null }),
-  );
-  useListenable(ctrl);
-  useAttachAfterFirstFrame(ctrl);
+  const obdScreen = useObdScreen(link, report, (...args) => new MonitorStatusController(...args));
+  const ctrl = obdScreen.controller;
 
   const s = ctrl.state;
   const historical = ctrl.isHistorical;
   const busy = s.loading || s.starting;
-  const historyAction = !historical
-    ? history.diagnosticHistoryAction(
-        readinessReportType,
-        (r) => monitorStatusPageFromHistory(link, r),
-        !busy,
-      )
-    : null;
+  const historyAction = obdScreen.historyAction(readinessReportType, monitorStatusPageFromHistory, !busy);
 
   if (!historical && !s.started && s.results.size === 0) {
     return (

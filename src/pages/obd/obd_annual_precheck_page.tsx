@@ -1,20 +1,17 @@
 // The emissions-inspection pre-check screen: start screen, the verdict card, the identifier, MIL and code-count
 // tiles, the stored codes and the four required monitors, refresh, the copied report and image, and the
 // read-only form of a saved report.
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme, type Theme } from '@mui/material/styles';
 import { UiComponents } from '../../common/ui_components';
-import { useListenable } from '../../common/use_listenable';
 import type { ObdAnnualPrecheckResult } from '../../core/obd/obd_models';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
-import { useDiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../report_shared/report_export_menu';
 import { DiagnosticStartPage } from '../obd_shared/diagnostic_start_page';
 import {
@@ -30,9 +27,10 @@ import {
   precheckVerdict,
   precheckVerdictText,
 } from './obd_annual_precheck_controller';
-import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
-import { ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
-import { ObdNoData, ObdResultScaffold, useAttachAfterFirstFrame } from './obd_result_scaffold';
+import type { ObdLink } from '../obd_shared/obd_link';
+import { useObdScreen } from './use_obd_screen';
+import { ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert } from './obd_page_widgets';
+import { ObdNoData, ObdResultScaffold } from './obd_result_scaffold';
 import { LabelledValue } from '../../common/widgets/value_text';
 
 export interface ObdAnnualPrecheckPageProps {
@@ -239,25 +237,18 @@ function PrecheckBlocks({
 export function ObdAnnualPrecheckPage({ controller: link, report = null }: ObdAnnualPrecheckPageProps) {
   const l10n = useL10n();
   const theme = useTheme();
-  const history = useDiagnosticHistory();
-  const host = useObdHost(link, history);
-  const [ctrl] = useState(
-    () => new ObdAnnualPrecheckController(link ?? noObdLink, host, { history: report?.data ?? null }),
-  );
-  useListenable(ctrl);
-  useAttachAfterFirstFrame(ctrl);
+  const obdScreen = useObdScreen(link, report, (...args) => new ObdAnnualPrecheckController(...args));
+  const ctrl = obdScreen.controller;
 
   const s = ctrl.state;
   const historical = ctrl.isHistorical;
   const busy = s.loading || s.starting;
   const title = l10n.obd_annual_precheck_title;
-  const historyAction = !historical
-    ? history.diagnosticHistoryAction(
-        annualPrecheckReportType,
-        (r) => obdAnnualPrecheckPageFromHistory(link, r),
-        !busy,
-      )
-    : null;
+  const historyAction = obdScreen.historyAction(
+    annualPrecheckReportType,
+    obdAnnualPrecheckPageFromHistory,
+    !busy,
+  );
 
   if (!historical && !s.started && !ctrl.hasReport) {
     return (

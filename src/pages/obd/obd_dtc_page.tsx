@@ -15,12 +15,10 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { UiComponents } from '../../common/ui_components';
-import { useListenable } from '../../common/use_listenable';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
-import { useDiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../report_shared/report_export_menu';
 import { DiagnosticStartPage } from '../obd_shared/diagnostic_start_page';
 import {
@@ -31,19 +29,13 @@ import {
   type ObdDtcState,
 } from './obd_dtc_controller';
 import { dtcSectionNoteLines, type DtcSectionNote } from '../obd_shared/dtc_section_note';
-import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
-import {
-  GoConnectButton,
-  ObdLoadingOverlay,
-  ObdResultArea,
-  ObdRunFailedAlert,
-  useObdHost,
-} from './obd_page_widgets';
+import type { ObdLink } from '../obd_shared/obd_link';
+import { useObdScreen } from './use_obd_screen';
+import { GoConnectButton, ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert } from './obd_page_widgets';
 import { Isolated } from '../../common/widgets/isolated_text';
 import { FittedTitle } from '../../common/widgets/fitted_title';
 import { BackButton, BackTitleBar } from '../../common/widgets/back_title_bar';
 import { Icon, IconPaths } from '../../common/widgets/icon';
-import { useAttachAfterFirstFrame } from './obd_result_scaffold';
 
 export interface ObdDtcPageProps {
   readonly controller: ObdLink | null;
@@ -168,26 +160,19 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
   const l10n = useL10n();
   const theme = useTheme();
   const landscape = useMediaQuery('(orientation: landscape)');
-  const history = useDiagnosticHistory();
-  const base = useObdHost(link, history);
   const [confirm, setConfirm] = useState<((answer: boolean) => void) | null>(null);
-  const [ctrl] = useState(() => {
+  const obdScreen = useObdScreen(link, report, (l, base, options) => {
     const host: ObdDtcHost = Object.assign(Object.create(base) as ObdDtcHost, {
       confirmClear: () => new Promise<boolean>((resolve) => setConfirm(() => resolve)),
     });
-    return new ObdDtcController(link ?? noObdLink, host, {
-      history: report?.data ?? null,
-    });
+    return new ObdDtcController(l, host, options);
   });
-  useListenable(ctrl);
-  useAttachAfterFirstFrame(ctrl);
+  const ctrl = obdScreen.controller;
 
   const s = ctrl.state;
   const historical = ctrl.isHistorical;
   const title = l10n.obd2_diag;
-  const historyAction = !historical
-    ? history.diagnosticHistoryAction(obdDtcReportType, (r) => obdDtcPageFromHistory(link, r))
-    : null;
+  const historyAction = obdScreen.historyAction(obdDtcReportType, obdDtcPageFromHistory);
   const answer = (value: boolean) => {
     confirm?.(value);
     setConfirm(null);

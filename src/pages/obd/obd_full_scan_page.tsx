@@ -2,7 +2,7 @@
 // values one by one, restart after a lost link, the copied report and image, and the read-only form of a
 // saved report.
 import { dtcSectionNoteLines, type DtcSectionNote } from '../obd_shared/dtc_section_note';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -11,14 +11,12 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { UiComponents } from '../../common/ui_components';
-import { useListenable } from '../../common/use_listenable';
 import type { MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { platform } from '../../platform/platform';
-import { useDiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../report_shared/report_export_menu';
 import { DiagnosticStartPage } from '../obd_shared/diagnostic_start_page';
 import { ObdDecodeFormatters } from '../obd_shared/obd_decode_formatters';
@@ -36,9 +34,9 @@ import {
   scanHasNotRead,
   shownSections,
 } from './obd_full_scan_screen';
-import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
-import { GoConnectButton, ObdLoadingOverlay, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
-import { useAttachAfterFirstFrame } from './obd_result_scaffold';
+import type { ObdLink } from '../obd_shared/obd_link';
+import { useObdScreen } from './use_obd_screen';
+import { GoConnectButton, ObdLoadingOverlay, ObdRunFailedAlert } from './obd_page_widgets';
 import { BackButton, BackTitleBar } from '../../common/widgets/back_title_bar';
 import { Icon, IconPaths } from '../../common/widgets/icon';
 import { LabelledValue } from '../../common/widgets/value_text';
@@ -376,20 +374,14 @@ export function ObdFullScanPage({ controller: link, report = null }: ObdFullScan
   const l10n = useL10n();
   const theme = useTheme();
   const landscape = useMediaQuery('(orientation: landscape)');
-  const history = useDiagnosticHistory();
-  const host = useObdHost(link, history);
-  const [screen] = useState(
-    () => new ObdFullScanScreen(link ?? noObdLink, host, { history: report?.data ?? null }),
-  );
-  useListenable(screen);
-  useAttachAfterFirstFrame(screen);
+  const obdScreen = useObdScreen(link, report, (...args) => new ObdFullScanScreen(...args));
+  const screen = obdScreen.controller;
 
   const historical = screen.isHistorical;
   const scan = screen.scan;
-  const historyAction =
-    !historical && !scan.loading
-      ? history.diagnosticHistoryAction(obdFullScanReportType, (r) => obdFullScanPageFromHistory(link, r))
-      : null;
+  const historyAction = !scan.loading
+    ? obdScreen.historyAction(obdFullScanReportType, obdFullScanPageFromHistory)
+    : null;
 
   if (!historical && !screen.started) {
     return (

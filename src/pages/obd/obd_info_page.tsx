@@ -1,17 +1,14 @@
 // The vehicle-information screen: start screen, one card per service 09 value, refresh, the copied report,
 // and the read-only form of a saved report.
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { UiComponents } from '../../common/ui_components';
-import { useListenable } from '../../common/use_listenable';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
-import { useDiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../report_shared/report_export_menu';
 import { DiagnosticStartPage } from '../obd_shared/diagnostic_start_page';
 import {
@@ -21,9 +18,10 @@ import {
   ObdInfoController,
   vehicleInfoReportType,
 } from './obd_info_controller';
-import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
-import { ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
-import { ObdNoData, ObdResultScaffold, useAttachAfterFirstFrame } from './obd_result_scaffold';
+import type { ObdLink } from '../obd_shared/obd_link';
+import { useObdScreen } from './use_obd_screen';
+import { ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert } from './obd_page_widgets';
+import { ObdNoData, ObdResultScaffold } from './obd_result_scaffold';
 import { IdentifierText } from '../../common/widgets/value_text';
 
 export interface ObdInfoPageProps {
@@ -65,21 +63,14 @@ function InfoCards({
 export function ObdInfoPage({ controller: link, report = null }: ObdInfoPageProps) {
   const l10n = useL10n();
   const theme = useTheme();
-  const history = useDiagnosticHistory();
-  const host = useObdHost(link, history);
-  const [ctrl] = useState(
-    () => new ObdInfoController(link ?? noObdLink, host, { history: report?.data ?? null }),
-  );
-  useListenable(ctrl);
-  useAttachAfterFirstFrame(ctrl);
+  const obdScreen = useObdScreen(link, report, (...args) => new ObdInfoController(...args));
+  const ctrl = obdScreen.controller;
 
   const s = ctrl.state;
   const historical = ctrl.isHistorical;
   const title = l10n.obd_vehicle_info_title;
   const busy = s.loading || s.starting;
-  const historyAction = !historical
-    ? history.diagnosticHistoryAction(vehicleInfoReportType, (r) => obdInfoPageFromHistory(link, r), !busy)
-    : null;
+  const historyAction = obdScreen.historyAction(vehicleInfoReportType, obdInfoPageFromHistory, !busy);
 
   if (!historical && !s.started && !ctrl.hasReport) {
     return (

@@ -1,19 +1,16 @@
 // The monitor-results screen of service 05 (oxygen sensors) or 06 (on-board monitor tests): start screen, one
 // card per tested item, refresh, the copied report and image, and the read-only form of a saved report.
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { ValueLines, ValueText } from '../../common/widgets/value_text';
 import { useTheme } from '@mui/material/styles';
 import { UiComponents } from '../../common/ui_components';
-import { useListenable } from '../../common/use_listenable';
 import type { MonitorInfoEntry } from '../../core/obd/obd_models';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
-import { useDiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
 import { ReportMoreMenu } from '../report_shared/report_export_menu';
 import { DiagnosticStartPage } from '../obd_shared/diagnostic_start_page';
 import { ObdMode6Table } from '../obd_shared/widgets/obd_mode6_table';
@@ -28,9 +25,10 @@ import {
   ObdModeMonitorController,
   type MonitorMode,
 } from './obd_mode_monitor_controller';
-import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
-import { ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert, useObdHost } from './obd_page_widgets';
-import { ObdNoData, ObdResultScaffold, useAttachAfterFirstFrame } from './obd_result_scaffold';
+import type { ObdLink } from '../obd_shared/obd_link';
+import { useObdScreen } from './use_obd_screen';
+import { ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert } from './obd_page_widgets';
+import { ObdNoData, ObdResultScaffold } from './obd_result_scaffold';
 
 export interface ObdModeMonitorPageProps {
   readonly controller: ObdLink | null;
@@ -112,25 +110,22 @@ export function ObdModeMonitorPage({
 }: ObdModeMonitorPageProps) {
   const l10n = useL10n();
   const theme = useTheme();
-  const history = useDiagnosticHistory();
-  const host = useObdHost(link, history);
-  const [ctrl] = useState(
-    () => new ObdModeMonitorController(link ?? noObdLink, host, mode, { history: report?.data ?? null }),
+  const obdScreen = useObdScreen(
+    link,
+    report,
+    (l, host, options) => new ObdModeMonitorController(l, host, mode, options),
   );
-  useListenable(ctrl);
-  useAttachAfterFirstFrame(ctrl);
+  const ctrl = obdScreen.controller;
 
   const s = ctrl.state;
   const historical = ctrl.isHistorical;
   const shownTitle = !historical && title !== '' ? title : monitorTitle(l10n, mode);
   const busy = s.loading || s.starting;
-  const historyAction = !historical
-    ? history.diagnosticHistoryAction(
-        monitorReportType(mode),
-        (r) => obdModeMonitorPageFromHistory(link, r),
-        !busy,
-      )
-    : null;
+  const historyAction = obdScreen.historyAction(
+    monitorReportType(mode),
+    obdModeMonitorPageFromHistory,
+    !busy,
+  );
 
   if (!historical && !s.started && !ctrl.hasReport) {
     return (

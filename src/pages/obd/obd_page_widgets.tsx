@@ -1,6 +1,6 @@
-// Screen pieces the OBD result screens share: the host a run talks to, the loading overlay, the way back to
+// Screen pieces the OBD result screens share: the loading overlay, the way back to
 // connect, the failure of the last run and the dimmed result it leaves.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -9,67 +9,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { usageAnalytics } from '../../common/usage_analytics';
-import type { NavigatorState } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
-import { useScreenContext } from '../../common/navigation/screen_context';
-import { UiComponents } from '../../common/ui_components';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
-import { systemClock } from '../../platform/clock';
-import { authorizeDiagnosticStart } from '../obd_shared/diagnostic_start';
-import type { DiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
-import { type ObdPageHost } from './obd_page_frame';
-import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
-
-/** The host of a screen's runs, reading the latest catalogue and navigator. */
-export function useObdHost(link: ObdLink | null, history: DiagnosticHistory): ObdPageHost {
-  const l10n = useL10n();
-  const navigator = useNavigator();
-  const screen = useScreenContext();
-  const latest = useRef<{ l10n: AppLocalizations; navigator: NavigatorState; history: DiagnosticHistory }>({
-    l10n,
-    navigator,
-    history,
-  });
-  useEffect(() => {
-    latest.current = { l10n, navigator, history };
-  });
-  const [host] = useState<ObdPageHost>(() => ({
-    get mounted() {
-      return screen.mounted;
-    },
-    l10n: () => latest.current.l10n,
-    authorize: () =>
-      link === null
-        ? Promise.resolve(false)
-        : authorizeDiagnosticStart(
-            {
-              get mounted() {
-                return screen.mounted;
-              },
-              navigator: latest.current.navigator,
-            },
-            () => obdLinkReady(link),
-            {
-              l10n: latest.current.l10n,
-              showError: (message) => UiComponents.showSnackBar(message, { isError: true }),
-              watch: {
-                settling: () => link.state.connecting || link.state.detectingProtocol,
-                listen: (listener) => {
-                  link.addListener(listener);
-                  return () => link.removeListener(listener);
-                },
-              },
-            },
-          ),
-    persist: (type, data) => latest.current.history.persistDiagnosticReport(type, data),
-    trackLater: (event, properties) => usageAnalytics.trackLater(event, properties),
-    showSnackBar: (text) => UiComponents.showSnackBar(text),
-    now: () => systemClock.monotonic(),
-  }));
-  return host;
-}
 
 /** Dims what lies beneath while a run goes on, with the status in a small card. */
 export function ObdLoadingOverlay({

@@ -1,7 +1,7 @@
 // The result view of the monitor-results, readiness and pre-check screens: an app bar with the history,
 // refresh and "more" actions, the partial-data note of a saved report, the waiting view while the link is
 // being made again, the way back to connect, and the result area.
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -9,26 +9,9 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useL10n } from '../../common/app_localization_context';
-import { platform } from '../../platform/platform';
 import { GoConnectButton } from './obd_page_widgets';
 import { BackButton, BackTitleBar } from '../../common/widgets/back_title_bar';
 import { Icon, IconPaths } from '../../common/widgets/icon';
-
-/** Attaches a screen's controller to the link after the first frame, and disposes it with the screen. */
-export function useAttachAfterFirstFrame(controller: { attach(): void; dispose(): void }): void {
-  useEffect(() => {
-    let cancelled = false;
-    void platform()
-      .clock.nextFrame()
-      .then(() => {
-        if (!cancelled) controller.attach();
-      });
-    return () => {
-      cancelled = true;
-      controller.dispose();
-    };
-  }, [controller]);
-}
 
 export interface ObdResultScaffoldProps {
   readonly testId: string;

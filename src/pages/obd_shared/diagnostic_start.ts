@@ -11,6 +11,21 @@ export interface DiagnosticStartLinkWatch {
   listen(listener: () => void): () => void;
 }
 
+/** The watch over a link that tells its connect and protocol detection, and its changes. */
+export function linkStartWatch(link: {
+  readonly state: { readonly connecting: boolean; readonly detectingProtocol: boolean };
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+}): DiagnosticStartLinkWatch {
+  return {
+    settling: () => link.state.connecting || link.state.detectingProtocol,
+    listen: (listener) => {
+      link.addListener(listener);
+      return () => link.removeListener(listener);
+    },
+  };
+}
+
 /** The longest a start waits for a connect or reconnect under way. */
 export const diagnosticStartSettleWaitMs = 30000;
 

@@ -28,6 +28,7 @@ import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report
 import { decodeUdsReport, udsReportType } from '../../core/uds/uds_report_codec';
 import { useL10n } from '../../common/app_localization_context';
 import { platform } from '../../platform/platform';
+import { useAttachAfterFirstFrame } from '../obd_shared/use_attach_after_first_frame';
 import { useDiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
 import { showHistoryForm } from '../report_shared/history_form';
 import { ReportMoreMenu } from '../report_shared/report_export_menu';
@@ -132,18 +133,7 @@ export function DtcListPage({
       }),
   );
   useListenable(ctrl);
-  useEffect(() => {
-    let cancelled = false;
-    void platform()
-      .clock.nextFrame()
-      .then(() => {
-        if (!cancelled) ctrl.attach();
-      });
-    return () => {
-      cancelled = true;
-      ctrl.dispose();
-    };
-  }, [ctrl]);
+  useAttachAfterFirstFrame(ctrl);
 
   const s = ctrl.state;
   const historical = ctrl.isHistorical;

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import type { NavigatorState } from '../../common/navigation/navigator_state';
 import { UiComponents } from '../../common/ui_components';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { authorizeDiagnosticStart } from '../obd_shared/diagnostic_start';
+import { authorizeDiagnosticStart, linkStartWatch } from '../obd_shared/diagnostic_start';
 import { isUdsLinkReady, type UdsLinkController } from './dtc_list_controller';
 import { BackButton, BackTitleBar } from '../../common/widgets/back_title_bar';
 
@@ -27,13 +27,7 @@ export function authorizeUdsStart(
     {
       l10n,
       showError: (message) => UiComponents.showSnackBar(message, { isError: true }),
-      watch: {
-        settling: () => link.state.connecting || link.state.detectingProtocol,
-        listen: (listener) => {
-          link.addListener(listener);
-          return () => link.removeListener(listener);
-        },
-      },
+      watch: linkStartWatch(link),
     },
   );
 }
