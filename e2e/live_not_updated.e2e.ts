@@ -1,8 +1,8 @@
 // Live values that stop coming, on the simulated demo car and the local service, at 412 and 360 px: the gauge
 // dashboard and the live PID list while the car answers a PID with NO DATA, the adapter with CAN ERROR, or
 // nobody at all. A few seconds after the fault the value shown is marked as not updated (the list: "No data
-// currently" after its third failed read), the other values go on, and once the car answers again the value
-// is current again.
+// currently" after its third failed read), the other values go on (past an unanswered PID once its first
+// time-out is over: it rests), and once the car answers again the value is current again.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { roadSession } from './support/road_session';
@@ -73,16 +73,34 @@ describe('live values that stop coming', () => {
         await page.waitForTimeout(4000);
         const during = await gauge(page, fault.pid);
         expect(during, fault.name).toEqual({ value: before.value, notUpdated: true, note: true });
+        const other = fault.pid === 0x0c ? 0x0d : 0x0c;
         if (fault.name !== 'unanswered') {
           // The other gauges go on.
-          const other = fault.pid === 0x0c ? 0x0d : 0x0c;
           expect((await gauge(page, other)).notUpdated).toBe(false);
+        } else {
+          // The request in flight holds every gauge back once; after its time-out the PID rests, and for the
+          // rest of it the other gauges are current while it stays marked.
+          await shot(page, `${size}_dashboard_${fault.name}_held`);
+          await page.waitForTimeout(9000);
+          for (let look = 0; look < 16; look++) {
+            expect(await gauge(page, other), `${other} at look ${look}`).toEqual({
+              value: '4000',
+              notUpdated: false,
+              note: false,
+            });
+            expect(await gauge(page, fault.pid)).toEqual({
+              value: before.value,
+              notUpdated: true,
+              note: true,
+            });
+            await page.waitForTimeout(500);
+          }
         }
         await shot(page, `${size}_dashboard_${fault.name}`);
-        // The car answers again: the next value clears the mark.
+        // The car answers again: the next value clears the mark (a PID that timed out, once its rest is over).
         await simCall(page, 'setQuirks', {}, true);
         await expect
-          .poll(async () => (await gauge(page, fault.pid)).notUpdated, { timeout: 15_000 })
+          .poll(async () => (await gauge(page, fault.pid)).notUpdated, { timeout: 60_000, interval: 500 })
           .toBe(false);
         await expect
           .poll(async () => (await gauge(page, fault.pid)).value, { timeout: 5000 })
@@ -92,7 +110,7 @@ describe('live values that stop coming', () => {
       }
       await shot(page, `${size}_dashboard_answering_again`);
     },
-    180_000,
+    240_000,
   );
 
   it.each(sizes)(

@@ -1,5 +1,6 @@
 // When a live value stops being current: no new value of it came for clearly longer than its usual interval.
-// The recorder's cards, the gauge dashboard and the live PID list share this rule.
+// The recorder's cards, the gauge dashboard and the live PID list share this rule, and the rest of a value whose
+// reads fail: the gauge dashboard and the live PID list read again only once it is over.
 
 /** A value counts as not updated once none came for this many of its usual intervals, and never before this
  * long (values reach a screen in batches, a few hundred milliseconds late). */
@@ -50,4 +51,15 @@ export class ReadTimes {
   clear(): void {
     this._byKey.clear();
   }
+}
+
+/** Longest rest of a value after failed reads. */
+export const maxFailedReadRestMs = 60000;
+
+/** How long a value rests after its `failures`-th consecutive failed read, which took `costMs`: 1 s, then 2 s (as
+ * the recorder's sensors), and four times the cost for a slow failure, at most 60 s. A value that is never
+ * answered so costs the others its time-out once and then at most a fifth of their reads. */
+export function failedReadRestMs(failures: number, costMs: number): number {
+  const quick = Math.min(1000 * 2 ** Math.max(0, failures - 1), 2000);
+  return Math.min(Math.max(quick, 4 * costMs), maxFailedReadRestMs);
 }

@@ -195,12 +195,61 @@ describe('a gauge whose PID stops giving values', () => {
       await drive(r, notUpdatedAt - stillCurrentAt + 100, fault);
       expect(r.stream.notUpdated(0x0c, faultAt + notUpdatedAt)).toBe(true);
       expect(r.stream.latestInfo.get(0x0c)?.value).toBe('850');
+      // The PID rests after its failed reads (2 s at most after quick ones): the next value comes within it.
       while (r.reader.waiting > 0) r.reader.answer('900');
-      await drive(r, 200, '900');
+      await drive(r, 2100, '900');
       expect(r.stream.latestInfo.get(0x0c)?.value).toBe('900');
       expect(r.stream.notUpdated(0x0c, Date.now())).toBe(false);
     },
   );
+
+  it('a PID whose reads time out rests: the other gauges stay current, it stays marked until it answers', async () => {
+    // Coolant answers for 2 s, then times out after 10 s on every read until it answers again at 120 s; engine
+    // speed answers within 50 ms throughout.
+    const coolantAnswers = (t: number) => t < 2000 || t >= 120_000;
+    const started = Date.now();
+    let timedOut = 0;
+    const reader = {
+      readPid: (pid: number) =>
+        new Promise<PidInfo>((resolve, reject) => {
+          if (pid === 5 && !coolantAnswers(Date.now() - started)) {
+            timedOut++;
+            setTimeout(() => reject(new Error('TimeoutException after 10000 ms')), 10_000);
+          } else setTimeout(() => resolve(info(pid, pid === 5 ? '87' : '850')), 50);
+        }),
+    };
+    const stream = new DashboardViewStream(
+      {
+        config: config([5, 0x0c]),
+        session: {},
+        obdService: reader,
+        supportedPids: new Set([5, 0x0c]),
+        isEditing: false,
+      },
+      { delay: (ms) => new Promise((r) => setTimeout(r, ms)), nextFrame: () => Promise.resolve() },
+    );
+    stream.activateStream();
+    let speedStale = 0;
+    let coolantCurrent = 0;
+    let samples = 0;
+    // From the end of the first time-out to the car answering again.
+    await vi.advanceTimersByTimeAsync(12_500);
+    for (let t = 12_500; t < 112_500; t += 100) {
+      await vi.advanceTimersByTimeAsync(100);
+      samples++;
+      if (stream.notUpdated(0x0c, Date.now())) speedStale++;
+      if (!stream.notUpdated(5, Date.now())) coolantCurrent++;
+    }
+    // Engine speed waits for one further time-out in these 100 s (each one costs about 7.5 s above the 2.5 s).
+    expect(speedStale / samples).toBeLessThan(0.2);
+    expect(coolantCurrent).toBe(0);
+    expect(stream.latestInfo.get(5)?.value).toBe('87');
+    expect(timedOut).toBe(3);
+    // Answering again, it shows within its rest (four times the 10 s its failed read took).
+    await vi.advanceTimersByTimeAsync(55_000);
+    expect(stream.notUpdated(5, Date.now())).toBe(false);
+    stream.dispose();
+  });
 
   it('a gauge never read, or read only no data, is not marked; nothing is marked once reading stopped', async () => {
     const r = rig([0x0c, 0x0d], [0x0c, 0x0d]);

@@ -4,8 +4,11 @@
  * reading of each PID. Every stop or restart raises the generation; a loop checks it after every wait, so a
  * stale loop never writes a reading. A gauge whose PID gave no value for longer than three of its usual
  * intervals (at least 2.5 s) while the page reads counts as not updated: its kept value is no longer current.
+ * A PID whose read gives no value (no data, an adapter error, a time-out) rests before it is read again, as on
+ * the live PID list, so a PID that is never answered holds the other gauges up for its time-out once and then
+ * for at most a fifth of their reads.
  */
-import { ReadTimes } from '../../common/read_overdue';
+import { failedReadRestMs, ReadTimes } from '../../common/read_overdue';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { FriendlyError } from '../../core/link/friendly_error';
 import { LogStore } from '../../core/logging/log_store';
@@ -35,6 +38,8 @@ export interface DashboardStreamHost {
 }
 
 export const passPauseMs = 10;
+/** The wait of a pass that read nothing because every PID of the page rests. */
+export const restingPassWaitMs = 100;
 
 export function isDashboardNoDataValue(text: string | null | undefined): boolean {
   if (text === null || text === undefined) return true;
@@ -56,6 +61,8 @@ function stackText(error: unknown): string {
 export class DashboardViewStream extends ChangeNotifier {
   private _latestInfo = new Map<number, PidInfo>();
   private readonly _valueTimes = new ReadTimes();
+  private readonly _failedReads = new Map<number, number>();
+  private readonly _restUntil = new Map<number, number>();
   private _isStreaming = false;
   private _isActive = false;
   private _streamGeneration = 0;
@@ -162,6 +169,8 @@ export class DashboardViewStream extends ChangeNotifier {
     this._streamGeneration++;
     this._latestInfo = new Map();
     this._valueTimes.clear();
+    this._failedReads.clear();
+    this._restUntil.clear();
     if (this._isActive && !next.isEditing) {
       void this.host.nextFrame().then(() => {
         if (this._mounted) this._startStream();
@@ -178,6 +187,18 @@ export class DashboardViewStream extends ChangeNotifier {
     const generation = ++this._streamGeneration;
     this.changed();
     void this._runStreamLoop(generation);
+  }
+
+  /** Counts a read of `pid` that took `costMs`: one without a value makes the PID rest, a value ends the rest. */
+  private noteRead(pid: number, gaveValue: boolean, costMs: number): void {
+    if (gaveValue) {
+      this._failedReads.delete(pid);
+      this._restUntil.delete(pid);
+      return;
+    }
+    const failures = (this._failedReads.get(pid) ?? 0) + 1;
+    this._failedReads.set(pid, failures);
+    this._restUntil.set(pid, this.now() + failedReadRestMs(failures, costMs));
   }
 
   private current(generation: number): boolean {
@@ -211,10 +232,13 @@ export class DashboardViewStream extends ChangeNotifier {
       // The pause after a pass runs from the moment its last request goes out: it lets other work in between
       // passes without adding its length to every pass.
       let pause: Promise<void> | null = null;
-      for (const [index, pid] of pids.entries()) {
+      const startedAt = this.now();
+      const due = pids.filter((pid) => (this._restUntil.get(pid) ?? 0) <= startedAt);
+      for (const [index, pid] of due.entries()) {
         if (!this.current(generation)) break;
+        const readStartedAt = this.now();
         const read = obdService.readPid(pid);
-        if (index === pids.length - 1) pause = this.host.delay(passPauseMs);
+        if (index === due.length - 1) pause = this.host.delay(passPauseMs);
         publish();
         let answer: PidInfo;
         try {
@@ -230,15 +254,17 @@ export class DashboardViewStream extends ChangeNotifier {
             this.changed();
             return;
           }
+          this.noteRead(pid, false, this.now() - readStartedAt);
           continue;
         }
         if (!this._mounted || generation !== this._streamGeneration) return;
         const supportedNow = this._inputs.supportedPids;
         if (supportedNow === null || !supportedNow.has(pid)) return;
+        this.noteRead(pid, !isDashboardNoDataValue(answer.value), this.now() - readStartedAt);
         unpublished = { pid, answer };
       }
       if (this._mounted && generation === this._streamGeneration) publish();
-      await (pause ?? this.host.delay(passPauseMs));
+      await (pause ?? this.host.delay(due.length === 0 ? restingPassWaitMs : passPauseMs));
     }
   }
 }

@@ -3,12 +3,8 @@ import { PidInfo } from '../../core/obd/obd_models';
 import type { SupportedPidDiscovery } from '../../core/obd/obd_service';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';
-import {
-  failedReadRestMs,
-  PidPageController,
-  shouldKeepPidPagePreviousDisplay,
-  type PidPageObd,
-} from './pid_page_controller';
+import { failedReadRestMs } from '../../common/read_overdue';
+import { PidPageController, shouldKeepPidPagePreviousDisplay, type PidPageObd } from './pid_page_controller';
 import { liveSelectablePidCatalog, PidPageState, PidSupportStatus } from './pid_page_state';
 
 const l10n = new AppLocalizationsEn();

@@ -9,7 +9,7 @@
  * took), so a PID that is never answered costs the other rows its time-out once and then at most a fifth of
  * their reads, and a PID that answers again shows within a few seconds.
  */
-import { ReadTimes } from '../../common/read_overdue';
+import { failedReadRestMs, ReadTimes } from '../../common/read_overdue';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
@@ -25,15 +25,6 @@ export const firstRowsWithoutView = 6;
 export const idlePassWaitMs = 100;
 export const passPauseMs = 1;
 export const noDataSkipCount = 3;
-/** Longest rest of a PID after failed reads. */
-export const maxFailedReadRestMs = 60000;
-
-/** How long a PID rests after its `failures`-th consecutive failed read, which took `costMs`: 1 s, then 2 s (as
- * the recorder's sensors), and four times the cost for a slow failure, at most 60 s. */
-export function failedReadRestMs(failures: number, costMs: number): number {
-  const quick = Math.min(1000 * 2 ** Math.max(0, failures - 1), 2000);
-  return Math.min(Math.max(quick, 4 * costMs), maxFailedReadRestMs);
-}
 
 /** What the controller needs of the OBD-II service over its transport. */
 export interface PidPageObd {
