@@ -64,22 +64,33 @@ describe('what was announced and not read', () => {
       'can_error',
       (p: Page) => adapterAnswers(p, { '0600': 'CAN ERROR' }),
       'Adapter error: CAN ERROR',
+      '01–1F',
     ],
     [
       'STOPPED',
       'stopped',
       (p: Page) => adapterAnswers(p, { '0600': 'STOPPED' }),
       'The adapter stopped the request (STOPPED)',
+      '01–1F',
     ],
     [
       'a refusal',
       'refusal',
       (p: Page) => refused(p, { '0600': 0x22 }),
       'Refused by the vehicle in its present state, for example with the engine running (7F 06 22)',
+      '01–1F',
+    ],
+    // The first bitmap announces the range 21–3F; the car leaves its request unanswered.
+    [
+      'no answer for an announced range',
+      'no_data',
+      (p: Page) => adapterAnswers(p, { '0620': 'NO DATA' }),
+      'No answer from the vehicle (NO DATA)',
+      '21–3F',
     ],
   ])(
-    'monitor results: a refresh whose first support request met %s says which range was not read, copied and saved so',
-    async (_name, slug, fault, reason) => {
+    'monitor results: a refresh whose support request met %s says which range was not read, copied and saved so',
+    async (_name, slug, fault, reason, ids) => {
       const page = await openAndStart(`mode6-range-${slug}@example.com`, 'monitor_test');
       await enabled(page, 'monitor-refresh').waitFor({ timeout: 60_000 });
       const first = await page.getByTestId('monitor-entry-title').allTextContents();
@@ -89,7 +100,7 @@ describe('what was announced and not read', () => {
       await page.getByTestId('obd-run-partial').waitFor({ timeout: 60_000 });
       expect(await page.getByTestId('obd-run-partial').textContent()).toBe('Some items were not read');
       const range = page.locator('[data-testid="monitor-entry"][data-not-read="true"]').first();
-      expect(await range.getByTestId('monitor-entry-title').textContent()).toBe('Supported Items (01–1F)');
+      expect(await range.getByTestId('monitor-entry-title').textContent()).toBe(`Supported Items (${ids})`);
       expect(await range.getByTestId('monitor-entry-text').textContent()).toBe(`Not read: ${reason}`);
       // The monitors the other ranges announce are still read.
       expect((await page.getByTestId('monitor-entry-title').allTextContents()).length).toBeGreaterThan(1);
@@ -97,7 +108,7 @@ describe('what was announced and not read', () => {
       await shots2(page, `monitor_range_${slug}`, range);
 
       const copied = await copiedReport(page);
-      expect(copied).toContain(`### Supported Items (01–1F)\nNot read: ${reason}\n`);
+      expect(copied).toContain(`### Supported Items (${ids})\nNot read: ${reason}\n`);
 
       await adapterAnswers(page, {});
       await refused(page, {});
@@ -107,7 +118,7 @@ describe('what was announced and not read', () => {
       const savedRange = saved.locator('[data-testid="monitor-entry"][data-not-read="true"]').first();
       expect(await savedRange.getByTestId('monitor-entry-text').textContent()).toBe(`Not read: ${reason}`);
       await page.screenshot({ path: `${shots}/monitor_range_${slug}_saved_412.png` });
-      expect(await copiedReport(page)).toContain(`### Supported Items (01–1F)\nNot read: ${reason}\n`);
+      expect(await copiedReport(page)).toContain(`### Supported Items (${ids})\nNot read: ${reason}\n`);
     },
     180_000,
   );

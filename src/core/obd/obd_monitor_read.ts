@@ -3,7 +3,8 @@
 // supported ids. When more than one module answers, each entry names its module ("module": the reply id). An
 // announced id without a usable answer is an entry too, "not read" with the reply it got, and a car that answered
 // no bitmap at all gives a summary "not read" with its reply: neither is shown as a car without monitors. A
-// range whose bitmap request failed while others answered is an entry "not read" of its own.
+// range whose bitmap request failed while others answered, or that the bitmap before announced and that got
+// no answer, is an entry "not read" of its own.
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry } from './obd_models';
 import { extractBytes } from '../link/elm_reply_bytes';
@@ -91,6 +92,7 @@ export async function readMonitorResults(
   const failedRanges: MonitorInfoEntry[] = [];
   for (const base of monitorDiscoveryBases) {
     if (base > 0x60 && !announced) break;
+    const announcedBefore = announced;
     announced = false;
     if (!goOn()) return [];
     const reply = await io.sendWithRetry(`${service} ${hex2(base)}`);
@@ -99,7 +101,9 @@ export async function readMonitorResults(
     if (findBytePair(extractBytes(reply), responseByte, base) >= 0) bitmapAnswered = true;
     else {
       firstRefusal ??= reply;
-      if (bitmapFailed(reply, responseByte - 0x40)) failedRanges.push(rangeNotRead(service, base, reply));
+      // A range the bitmap before announced holds monitors: no answer for it is no answer, not "none".
+      if (bitmapFailed(reply, responseByte - 0x40) || (announcedBefore && isNoDataResponse(reply)))
+        failedRanges.push(rangeNotRead(service, base, reply));
     }
     if (isNoDataResponse(reply)) continue;
     // A bitmap received damaged leaves the supported ids unknown: the read cannot say which tests there are.

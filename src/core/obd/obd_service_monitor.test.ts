@@ -37,6 +37,12 @@ describe('monitor results', () => {
         args: {},
         lines: [{ token: 'monitor_supported_items_value', args: { items: '0x01, 0x02' } }],
       },
+      // The first bitmap announces the next one, which the car does not answer: its range is not read.
+      {
+        label: 'supported_items_range',
+        args: { mode: '06', range: '21–3F' },
+        lines: [{ token: 'monitor_not_read', args: { reply: 'NO DATA' } }],
+      },
       {
         label: 'monitor_item_label',
         args: { mode: '06', id: '0x01' },
@@ -113,6 +119,11 @@ describe('monitor results', () => {
         label: 'supported_items',
         args: {},
         lines: [{ token: 'monitor_supported_items_value', args: { items: '0x01, 0x02, 0xA1' } }],
+      },
+      {
+        label: 'supported_items_range',
+        args: { mode: '06', range: '21–3F' },
+        lines: [{ token: 'monitor_not_read', args: { reply: 'NO DATA' } }],
       },
       {
         label: 'monitor_item_label',
@@ -221,6 +232,33 @@ describe('monitor results', () => {
       link.player.assertDone();
     },
   );
+
+  // Bases up to 0x60 are asked whether announced or not; only one the bitmap before announced holds monitors.
+  it.each([
+    [
+      'announced by the bitmap before',
+      ['=> 06 00\n<= 7E8064600C0000001 >', noData('06 20', 2), noData('06 40', 2), noData('06 60', 2)],
+      ['01', '02'],
+      [{ range: '21–3F', reply: 'NO DATA' }],
+    ],
+    [
+      'asked after a bitmap that gave no answer either',
+      [noData('06 00', 2), '=> 06 20\n<= 7E8064620C0000000 >'],
+      ['21', '22'],
+      [],
+    ],
+  ])('service 06: a range %s that answers NO DATA', async (_, bitmaps, ids, notReadRanges) => {
+    const records = ids.map((id) => `=> 06 ${id}\n<= 7E8100C46${id}010A0064\n<= 7E821003200C85555AA >`);
+    const link = await open([...bitmaps, ...records].join('\n'));
+    const result = rows(await value(link.obd.readMode6Info()));
+    expect(
+      result
+        .filter((r) => r.label === 'supported_items_range')
+        .map((r) => ({ range: (r.args as { range: string }).range, reply: r.lines[0]?.args })),
+    ).toEqual(notReadRanges.map(({ range, reply }) => ({ range, reply: { reply } })));
+    expect(result.filter((r) => r.label === 'monitor_item_label')).toHaveLength(2);
+    link.player.assertDone();
+  });
 
   it('service 06: a range the car does not support (7F 06 12) is an answer, not a range not read', async () => {
     const link = await open(

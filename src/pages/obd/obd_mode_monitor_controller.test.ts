@@ -164,6 +164,26 @@ describe('a monitor-results run', () => {
     }
   });
 
+  it('a range the car announced and did not answer is a card, a line of the copied report, and cuts the run', async () => {
+    const range = new MonitorInfoEntry({
+      labelToken: 'supported_items_range',
+      labelArgs: { mode: '06', range: '21–3F' },
+      valueLines: [new DecodeLine('monitor_not_read', { reply: 'NO DATA' })],
+    });
+    const { ctrl, host } = setup(6, [supported, range, item('06', '0x01', record('pass'))]);
+    await ctrl.begin();
+    expect(ctrl.state.status).toBe('Some items were not read');
+    expect(ctrl.state.entries.map((e) => e.labelArgs['range'] ?? e.labelArgs['id'])).toEqual([
+      '21–3F',
+      '0x01',
+    ]);
+    expect(host.saved).toHaveLength(1);
+    expect(host.saved[0]).toMatchObject({ interrupted: true });
+    expect(monitorReportText(l10n, 6, 'T', ctrl.state.entries)).toContain(
+      `### ${l10n.monitor_item_label('21–3F', l10n.monitor_supported_items)}\nNot read: No answer from the vehicle (NO DATA)\n`,
+    );
+  });
+
   it('a refresh that reads nothing keeps the earlier cards as an earlier result', async () => {
     const answers = [
       [supported, item('06', '0x21', record('fail'))],
