@@ -181,7 +181,7 @@ describe('sensor recorder', () => {
     // Vehicle speed answers "NO DATA": its card says so and shows no value as current; engine speed goes on.
     await simCall(page, 'setQuirks', { fixedReplies: { '010D': ['NO DATA'], '010D1': ['NO DATA'] } });
     await failing.waitFor({ timeout: 10_000 });
-    expect(await failing.textContent()).toBe('Not answering · No data');
+    expect(await failing.textContent()).toBe('Not answering · No answer from the vehicle (NO DATA)');
     expect(await speed.textContent()).toBe('—');
     expect(await page.getByTestId('live-failing-01:0C-engine_rpm').count()).toBe(0);
     await page.waitForTimeout(8000);
@@ -200,7 +200,7 @@ describe('sensor recorder', () => {
     // Vehicle speed left unanswered: marked as timed out once its request gives up, and read again after.
     await simCall(page, 'setQuirks', { unanswered: ['010D', '010D1'] });
     await failing.waitFor({ timeout: 30_000 });
-    expect(await failing.textContent()).toBe('Not answering · Timed out');
+    expect(await failing.textContent()).toBe('Not answering · The adapter did not answer in time');
     expect(await speed.textContent()).toBe('—');
     await shots(page, 'rec_03_speed_timed_out');
     await simCall(page, 'setValues', { speedKmh: 61 });

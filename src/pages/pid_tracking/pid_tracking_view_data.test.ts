@@ -191,7 +191,7 @@ describe('a sensor whose reads wait behind another one', () => {
 
 describe('a failing sensor in words', () => {
   const l10n = new AppLocalizationsEn();
-  // The card names the car's or the adapter's own answer as every other screen does.
+  // The card names the car's or the adapter's own answer, and the outcome of a read, as every other screen does.
   it.each<[string, PidTrackingReadStatus, string | null, string]>([
     ['a refusal', 'decodeError', '7E8 03 7F 01 31', 'Not supported by the vehicle (7F 01 31)'],
     [
@@ -202,9 +202,11 @@ describe('a failing sensor in words', () => {
     ],
     ['STOPPED', 'noData', 'STOPPED', 'The adapter stopped the request (STOPPED)'],
     ['an adapter error', 'decodeError', 'CAN ERROR', 'Adapter error: CAN ERROR'],
-    ['NO DATA', 'noData', 'NO DATA', l10n.pidTrackingCsvNoData],
-    ['a time-out', 'timeout', 'READ ERROR: Device timeout', l10n.pidTrackingCsvTimeout],
-    ['bytes that do not decode', 'decodeError', '41 0C 1A', l10n.pidTrackingCsvDecodeError],
+    ['NO DATA', 'noData', 'NO DATA', 'No answer from the vehicle (NO DATA)'],
+    ['a time-out', 'timeout', 'READ ERROR: Device timeout', 'The adapter did not answer in time'],
+    ['bytes that do not decode', 'decodeError', '41 0C 1A', 'The answer could not be read'],
+    ['a lost link', 'connectionLost', '', 'Connection lost'],
+    ['a sensor the car lacks', 'unavailable', '', l10n.pidTrackingCsvUnavailable],
   ])('%s', (_case, status, reply, text) => {
     const data = _liveMetricData(
       [sample(0, 'ok', { rpm: 800 }), sample(100, status, {}, '01:0C', reply)],

@@ -10,7 +10,7 @@ import type {
 } from '../../core/pid_tracking/pid_tracking_models';
 import type { PidTrackingSampleValues } from '../../core/pid_tracking/pid_tracking_sample_blocks';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { replyFailure } from '../../core/obd/obd_read_failure';
+import { replyFailure, type ObdReadFailure } from '../../core/obd/obd_read_failure';
 import { readFailureText } from '../obd_shared/obd_read_failure';
 import { readOverdue } from '../../common/read_overdue';
 
@@ -100,27 +100,24 @@ export function joinStatParts(parts: readonly string[]): string {
   return parts.join(' \u00B7\u00A0');
 }
 
-/** A failed read's outcome in words, as the CSV's result column gives it. */
-export function pidTrackingStatusText(
-  l10n: AppLocalizations,
-  status: Exclude<PidTrackingReadStatus, 'ok'>,
-): string {
+/** The kind of failure of a read's outcome, as every screen words it; null for a sensor the car lacks. */
+function statusFailure(status: Exclude<PidTrackingReadStatus, 'ok'>): ObdReadFailure | null {
   switch (status) {
     case 'unavailable':
-      return l10n.pidTrackingCsvUnavailable;
+      return null;
     case 'noData':
-      return l10n.pidTrackingCsvNoData;
+      return { kind: 'no_data', detail: 'NO DATA' };
     case 'timeout':
-      return l10n.pidTrackingCsvTimeout;
+      return { kind: 'timeout', detail: '' };
     case 'decodeError':
-      return l10n.pidTrackingCsvDecodeError;
+      return { kind: 'unreadable', detail: '' };
     case 'connectionLost':
-      return l10n.pidTrackingCsvConnectionLost;
+      return { kind: 'connection_lost', detail: '' };
   }
 }
 
-/** Why a sensor's newest read failed: the adapter's or the car's own answer in the reply, named as every
- * screen names it (a refusal, STOPPED, an adapter error), else the read's outcome. */
+/** Why a sensor's newest read failed, in the words every screen uses: the adapter's or the car's own answer
+ * in the reply (a refusal, STOPPED, an adapter error), else the read's outcome. */
 export function pidTrackingFailureText(
   l10n: AppLocalizations,
   status: Exclude<PidTrackingReadStatus, 'ok'>,
@@ -128,7 +125,9 @@ export function pidTrackingFailureText(
 ): string {
   const failure = replyFailure(reply);
   const named = failure.kind !== 'unreadable' && failure.kind !== 'empty' && failure.kind !== 'no_data';
-  return named ? readFailureText(l10n, failure) : pidTrackingStatusText(l10n, status);
+  if (named) return readFailureText(l10n, failure);
+  const outcome = statusFailure(status);
+  return outcome === null ? l10n.pidTrackingCsvUnavailable : readFailureText(l10n, outcome);
 }
 
 /** At most about 800 points of `spots`, keeping the first point, the last spot and every gap between two kept
