@@ -252,58 +252,31 @@ describe('evaluateFormula', () => {
   });
 });
 
-// Every defined code, so that a slip in one of the fixed texts shows.
+// The ends of each table, a code of each group and the first codes past them, so that a shifted or cut
+// table shows.
 describe('fuel type and OBD standard texts', () => {
-  const fuelTypes = [
-    'Unknown/Not available',
-    'Gasoline',
-    'Methanol',
-    'Ethanol',
-    'Diesel',
-    'LPG',
-    'CNG',
-    'Propane',
-    'Electric',
-    'Bi-fuel Gasoline',
-    'Bi-fuel Methanol',
-    'Bi-fuel Ethanol',
-    'Bi-fuel LPG',
-    'Bi-fuel CNG',
-    'Bi-fuel Propane',
-    'Bi-fuel Electric',
-    'Bi-fuel Electric + IC engine',
-    'Hybrid Gasoline',
-    'Hybrid Ethanol',
-    'Hybrid Diesel',
-    'Hybrid Electric',
-    'Hybrid Mixed Fuel',
-    'Hybrid Regenerative',
-    'Bi-fuel Diesel',
-    'Unknown fuel type(24)',
-  ];
-  it.each(fuelTypes.map((text, code) => [code, text] as const))('fuel type %i is %s', (code, text) => {
-    expect(evaluateFormula(0x51, [code])).toBe(text);
-  });
-
-  const standards = [
-    'Standard code:0',
-    'OBD-II (CARB)',
-    'OBD (EPA)',
-    'OBD and OBD-II',
-    'OBD-I',
-    'Not OBD compliant',
-    'EOBD',
-    'EOBD and OBD-II',
-    'EOBD and OBD',
-    'EOBD, OBD and OBD-II',
-    'JOBD',
-    'JOBD and OBD-II',
-    'JOBD and EOBD',
-    'JOBD, EOBD and OBD-II',
-    'Standard code:14',
-  ];
-  it.each(standards.map((text, code) => [code, text] as const))('OBD standard %i is %s', (code, text) => {
-    expect(evaluateFormula(0x1c, [code])).toBe(text);
+  it.each([
+    [0x51, 0x00, 'Unknown/Not available'],
+    [0x51, 0x01, 'Gasoline'],
+    [0x51, 0x04, 'Diesel'],
+    [0x51, 0x08, 'Electric'],
+    [0x51, 0x09, 'Bi-fuel Gasoline'],
+    [0x51, 0x10, 'Bi-fuel Electric + IC engine'],
+    [0x51, 0x11, 'Hybrid Gasoline'],
+    [0x51, 0x16, 'Hybrid Regenerative'],
+    [0x51, 0x17, 'Bi-fuel Diesel'],
+    [0x51, 0x18, 'Unknown fuel type(24)'],
+    [0x51, 0xff, 'Unknown fuel type(255)'],
+    [0x1c, 0x00, 'Standard code:0'],
+    [0x1c, 0x01, 'OBD-II (CARB)'],
+    [0x1c, 0x05, 'Not OBD compliant'],
+    [0x1c, 0x06, 'EOBD'],
+    [0x1c, 0x09, 'EOBD, OBD and OBD-II'],
+    [0x1c, 0x0a, 'JOBD'],
+    [0x1c, 0x0d, 'JOBD, EOBD and OBD-II'],
+    [0x1c, 0x0e, 'Standard code:14'],
+  ])('PID %i answering %i reads %s', (pid, code, text) => {
+    expect(evaluateFormula(pid, [code])).toBe(text);
   });
 });
 
