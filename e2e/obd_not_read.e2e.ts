@@ -4,43 +4,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { roadSession } from './support/road_session';
-import { enabled, openDiagnosticCard } from './support/road_steps';
-import { clippedTexts } from './support/screen_checks';
-import { simCall } from './support/sim_control';
+import { diagnosticCardOpener, enabled } from './support/road_steps';
+import { phoneShots } from './support/screen_checks';
+import { adapterAnswers, refusedRequests } from './support/sim_control';
 
 const session = roadSession({ folder: 'obd_not_read' });
 const { shots } = session;
 
 const password = 'obd-not-read-1';
-const upright = { width: 412, height: 915 };
-
-/** Saves the screen at 412 and 360 pixels wide, checking that no label is cut off; `focus` is scrolled to the
- * middle of the screen first. */
-async function shots2(page: Page, name: string, focus?: Locator) {
-  for (const [form, size] of [
-    ['412', upright],
-    ['360', { width: 360, height: 740 }],
-  ] as const) {
-    await page.setViewportSize(size);
-    await page.waitForTimeout(400);
-    await focus?.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-    expect(await clippedTexts(page)).toEqual([]);
-    await page.screenshot({ path: `${shots}/${name}_${form}.png` });
-  }
-  await page.setViewportSize(upright);
-}
-
-const openAndStart = (email: string, card: string, before?: (page: Page) => Promise<void>) =>
-  openDiagnosticCard(session, { email, password }, card, { profile: 'demo', ...(before ? { before } : {}) });
-
-/** The adapter answers these requests itself, one line each, instead of asking the car. */
-const adapterAnswers = (page: Page, answers: Record<string, string>) =>
-  simCall(page, 'setQuirks', {
-    fixedReplies: Object.fromEntries(Object.entries(answers).map(([command, line]) => [command, [line]])),
-  });
-/** Every module refuses these requests with 7F and the reason code. */
-const refused = (page: Page, requests: Record<string, number>) =>
-  simCall(page, 'setQuirks', { refusedRequests: requests });
+const openAndStart = diagnosticCardOpener(session, password);
 
 async function copiedReport(page: Page): Promise<string> {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -76,7 +48,7 @@ describe('what was announced and not read', () => {
     [
       'a refusal',
       'refusal',
-      (p: Page) => refused(p, { '0600': 0x22 }),
+      (p: Page) => refusedRequests(p, { '0600': 0x22 }),
       'Refused by the vehicle in its present state, for example with the engine running (7F 06 22)',
       '01–1F',
     ],
@@ -105,13 +77,13 @@ describe('what was announced and not read', () => {
       // The monitors the other ranges announce are still read.
       expect((await page.getByTestId('monitor-entry-title').allTextContents()).length).toBeGreaterThan(1);
       expect(first.length).toBeGreaterThan(0);
-      await shots2(page, `monitor_range_${slug}`, range);
+      await phoneShots(page, shots, `monitor_range_${slug}`, range);
 
       const copied = await copiedReport(page);
       expect(copied).toContain(`### Supported Items (${ids})\nNot read: ${reason}\n`);
 
       await adapterAnswers(page, {});
-      await refused(page, {});
+      await refusedRequests(page, {});
       const saved = await reopenNewest(page, 'onboard_monitor', 'monitor-page');
       expect(await saved.getByTestId('obd-run-partial').textContent()).toBe('Some items were not read');
       expect(await saved.getByTestId('obd-interrupted').count()).toBe(1);
@@ -124,9 +96,11 @@ describe('what was announced and not read', () => {
   );
 
   it('full scan: live values announced and not read, and a monitor range not read, are listed with their reasons; the scan is saved interrupted', async () => {
-    const page = await openAndStart('scan-not-read@example.com', 'obd_full_scan', async (p) => {
-      await adapterAnswers(p, { '010C': 'STOPPED', '0600': '?' });
-      await refused(p, { '0105': 0x22 });
+    const page = await openAndStart('scan-not-read@example.com', 'obd_full_scan', {
+      before: async (p) => {
+        await adapterAnswers(p, { '010C': 'STOPPED', '0600': '?' });
+        await refusedRequests(p, { '0105': 0x22 });
+      },
     });
     await page.getByTestId('full-scan-section-supported_pids').waitFor({ timeout: 90_000 });
     await page.locator('[data-testid="full-scan-page"][data-loading="false"]').waitFor({ timeout: 90_000 });
@@ -141,7 +115,7 @@ describe('what was announced and not read', () => {
     const monitors = page.getByTestId('full-scan-section-non_cont_monitor');
     expect(await monitors.getByText('Supported Items (01–1F)').count()).toBe(1);
     expect(await monitors.getByText('Not read: The adapter did not understand the request').count()).toBe(1);
-    await shots2(page, 'scan_not_read', rpm);
+    await phoneShots(page, shots, 'scan_not_read', rpm);
 
     const copied = await copiedReport(page);
     expect(copied).toContain(
@@ -155,7 +129,7 @@ describe('what was announced and not read', () => {
     );
 
     await adapterAnswers(page, {});
-    await refused(page, {});
+    await refusedRequests(page, {});
     const saved = await reopenNewest(page, 'obd_full_scan', 'full-scan-page');
     expect(await saved.getByTestId('obd-interrupted').count()).toBe(1);
     expect(
@@ -171,14 +145,15 @@ describe('what was announced and not read', () => {
   }, 240_000);
 
   it('full scan: a car answering NO DATA to every oxygen-monitor support request has none; the section says so and the scan is saved complete', async () => {
-    const page = await openAndStart('scan-no-mode5@example.com', 'obd_full_scan', (p) =>
-      adapterAnswers(p, { '0500': 'NO DATA', '0520': 'NO DATA', '0540': 'NO DATA', '0560': 'NO DATA' }),
-    );
+    const page = await openAndStart('scan-no-mode5@example.com', 'obd_full_scan', {
+      before: (p) =>
+        adapterAnswers(p, { '0500': 'NO DATA', '0520': 'NO DATA', '0540': 'NO DATA', '0560': 'NO DATA' }),
+    });
     await page.getByTestId('full-scan-section-supported_pids').waitFor({ timeout: 90_000 });
     await page.locator('[data-testid="full-scan-page"][data-loading="false"]').waitFor({ timeout: 90_000 });
     const oxygen = page.getByTestId('full-scan-section-oxygen_monitor');
     expect(await oxygen.getByText('Not read: No answer from the vehicle (NO DATA)').count()).toBe(1);
-    await shots2(page, 'scan_no_mode5', oxygen);
+    await phoneShots(page, shots, 'scan_no_mode5', oxygen);
 
     await adapterAnswers(page, {});
     const saved = await reopenNewest(page, 'obd_full_scan', 'full-scan-page');
@@ -192,7 +167,7 @@ describe('what was announced and not read', () => {
     [
       'a refusal',
       'refusal',
-      (p: Page) => refused(p, { '03': 0x22, '0131': 0x22 }),
+      (p: Page) => refusedRequests(p, { '03': 0x22, '0131': 0x22 }),
       'Refused by the vehicle in its present state, for example with the engine running (7F 03 22)',
       'Refused by the vehicle in its present state, for example with the engine running (7F 01 22)',
     ],
@@ -213,16 +188,18 @@ describe('what was announced and not read', () => {
   ])(
     '%s: the trouble-code screen and the readiness screen name it in the same words',
     async (_name, slug, fault, dtcReason, readinessReason) => {
-      const dtc = await openAndStart(`words-dtc-${slug}@example.com`, 'obd2_diag', fault);
+      const dtc = await openAndStart(`words-dtc-${slug}@example.com`, 'obd2_diag', { before: fault });
       await dtc.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
       expect(await dtc.getByTestId('obd-run-failed').textContent()).toBe(`Read failed: ${dtcReason}`);
-      await shots2(dtc, `words_dtc_${slug}`);
+      await phoneShots(dtc, shots, `words_dtc_${slug}`);
 
-      const readiness = await openAndStart(`words-ready-${slug}@example.com`, 'monitor_status', fault);
+      const readiness = await openAndStart(`words-ready-${slug}@example.com`, 'monitor_status', {
+        before: fault,
+      });
       await enabled(readiness, 'readiness-refresh').waitFor({ timeout: 60_000 });
       const card = readiness.getByTestId('readiness-card-31');
       expect(await card.getByTestId('readiness-not-read').textContent()).toBe(`Not read: ${readinessReason}`);
-      await shots2(readiness, `words_readiness_${slug}`, card);
+      await phoneShots(readiness, shots, `words_readiness_${slug}`, card);
     },
     180_000,
   );

@@ -2,52 +2,18 @@
 // demo car: each road feeds the fault at the named moment, checks what the screen says at both phone widths,
 // and ends on a new run once the fault is gone, which must read again.
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { roadSession } from './support/road_session';
-import { enabled, openDiagnosticCard } from './support/road_steps';
-import { clippedTexts } from './support/screen_checks';
-import { simCall } from './support/sim_control';
+import { diagnosticCardOpener, enabled } from './support/road_steps';
+import { phoneShots } from './support/screen_checks';
+import { adapterAnswers, refusedRequests } from './support/sim_control';
 
 const session = roadSession({ folder: 'obd_truth' });
 const { shots } = session;
 
 const password = 'obd-truth-1';
-const upright = { width: 412, height: 915 };
+const openAndStart = diagnosticCardOpener(session, password);
 
-/** Saves the screen at 412 and 360 pixels wide, checking that no label is cut off in either; `focus` is
- * scrolled to the middle of the screen first. */
-async function shots2(page: Page, name: string, focus?: Locator) {
-  for (const [form, size] of [
-    ['412', upright],
-    ['360', { width: 360, height: 740 }],
-  ] as const) {
-    await page.setViewportSize(size);
-    await page.waitForTimeout(400);
-    await focus?.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-    expect(await clippedTexts(page)).toEqual([]);
-    await page.screenshot({ path: `${shots}/${name}_${form}.png` });
-  }
-  await page.setViewportSize(upright);
-}
-
-const openAndStart = (
-  email: string,
-  card: string,
-  options: { profile?: string; before?: (page: Page) => Promise<void> } = {},
-) =>
-  openDiagnosticCard(session, { email, password }, card, {
-    profile: options.profile ?? 'demo',
-    ...(options.before ? { before: options.before } : {}),
-  });
-
-/** The adapter answers these requests itself, one line each, instead of asking the car. */
-const adapterAnswers = (page: Page, answers: Record<string, string>) =>
-  simCall(page, 'setQuirks', {
-    fixedReplies: Object.fromEntries(Object.entries(answers).map(([command, line]) => [command, [line]])),
-  });
-/** Every module refuses these requests with 7F and the reason code; an empty map lets them answer again. */
-const refused = (page: Page, requests: Record<string, number>) =>
-  simCall(page, 'setQuirks', { refusedRequests: requests });
 const readinessPids = ['0121', '0130', '0131', '0101', '0141'];
 const startNote = (page: Page) => page.getByTestId('diagnostic-start-note');
 
@@ -59,17 +25,17 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
 
     // Every readiness PID answered STOPPED by the adapter or refused by the car: nothing was read, and why.
     await adapterAnswers(page, Object.fromEntries(readinessPids.slice(0, 2).map((c) => [c, 'STOPPED'])));
-    await refused(page, Object.fromEntries(readinessPids.slice(2).map((c) => [c, 0x12])));
+    await refusedRequests(page, Object.fromEntries(readinessPids.slice(2).map((c) => [c, 0x12])));
     await page.getByTestId('readiness-refresh').click();
     await startNote(page).filter({ hasText: 'Nothing was read' }).waitFor({ timeout: 60_000 });
     expect(await startNote(page).textContent()).toBe(
       'Nothing was read: The adapter stopped the request (STOPPED); Not supported by the vehicle (7F 01 12)',
     );
-    await shots2(page, 'readiness_01_nothing_read');
+    await phoneShots(page, shots, 'readiness_01_nothing_read');
 
     // One refused PID: its card says "--" and why, the others are read, and the run says it is not whole.
     await adapterAnswers(page, {});
-    await refused(page, { '0131': 0x12 });
+    await refusedRequests(page, { '0131': 0x12 });
     await page.getByTestId('diagnostic_start').click();
     await enabled(page, 'readiness-refresh').waitFor({ timeout: 60_000 });
     const card31 = page.getByTestId('readiness-card-31');
@@ -79,10 +45,10 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
     );
     expect(await page.getByTestId('obd-run-partial').textContent()).toBe('Some items were not read');
     expect(await page.locator('[data-testid^="readiness-card-"][data-filled="true"]').count()).toBe(4);
-    await shots2(page, 'readiness_02_one_refused');
+    await phoneShots(page, shots, 'readiness_02_one_refused');
 
     // The fault removed: a new run reads all five again.
-    await refused(page, {});
+    await refusedRequests(page, {});
     await page.getByTestId('readiness-refresh').click();
     await page.getByTestId('readiness-status').filter({ hasText: 'Reading PID' }).waitFor();
     await enabled(page, 'readiness-refresh').waitFor({ timeout: 60_000 });
@@ -101,7 +67,7 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
     expect(await page.locator('[data-testid="monitor-entry"][data-not-read="true"]').count()).toBe(0);
 
     // The EGR monitor (06 31) refused: its card stays, as not read with the reason, and the run says so.
-    await refused(page, { '0631': 0x31 });
+    await refusedRequests(page, { '0631': 0x31 });
     await page.getByTestId('monitor-refresh').click();
     await page.getByTestId('obd-run-partial').waitFor({ timeout: 60_000 });
     expect(await page.getByTestId('monitor-entry-title').allTextContents()).toEqual(titles);
@@ -112,10 +78,10 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
       'Not read: Not supported by the vehicle (7F 06 31)',
     );
     expect(await page.getByText('Read complete').count()).toBe(0);
-    await shots2(page, 'monitor_01_one_refused', egr);
+    await phoneShots(page, shots, 'monitor_01_one_refused', egr);
 
     // Every support bitmap answered "?": the refresh read nothing and says it failed, over the dimmed last cards.
-    await refused(page, {});
+    await refusedRequests(page, {});
     await adapterAnswers(page, { '0600': '?', '0620': '?', '0640': '?', '0660': '?' });
     await page.getByTestId('monitor-refresh').click();
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
@@ -123,7 +89,7 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
       'Read failed: The adapter did not understand the request',
     );
     expect(await page.getByTestId('monitor-entries').getAttribute('data-stale')).toBe('true');
-    await shots2(page, 'monitor_02_nothing_read');
+    await phoneShots(page, shots, 'monitor_02_nothing_read');
 
     // The fault removed: the next run reads the five monitors again, EGR among them.
     await adapterAnswers(page, {});
@@ -140,14 +106,14 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
 
   it('oxygen sensors: service 05 refused by the car says so on the start page; without the refusal it reads', async () => {
     const page = await openAndStart('mode5-truth@example.com', 'oxygen_sensor', {
-      before: (p) => refused(p, { '0500': 0x11 }),
+      before: (p) => refusedRequests(p, { '0500': 0x11 }),
     });
     await startNote(page).filter({ hasText: 'Nothing was read' }).waitFor({ timeout: 60_000 });
     expect(await startNote(page).textContent()).toBe(
       'Nothing was read: Not supported by the vehicle (7F 05 11)',
     );
-    await shots2(page, 'mode5_01_refused');
-    await refused(page, {});
+    await phoneShots(page, shots, 'mode5_01_refused');
+    await refusedRequests(page, {});
     await page.getByTestId('diagnostic_start').click();
     await enabled(page, 'monitor-refresh').waitFor({ timeout: 60_000 });
     expect(await page.getByTestId('monitor-entry').count()).toBeGreaterThan(0);
@@ -186,7 +152,7 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
       await check(page.getByTestId('precheck-page'));
       // What was read stays what it is: the demo car's stored codes.
       expect(await page.getByTestId('precheck-dtc-count-value').textContent()).toBe('4');
-      await shots2(page, `precheck_01_${slug}`);
+      await phoneShots(page, shots, `precheck_01_${slug}`);
       await page.getByTestId('precheck-monitors').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${shots}/precheck_02_${slug}_monitors_412.png` });
 
@@ -227,7 +193,7 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
       await page.getByTestId('obd-dtc-lists').count(),
       await page.getByTestId('obd-dtc-clear').count(),
     ]).toEqual([0, 0]);
-    await shots2(page, 'dtc_01_read_failed_no_clear');
+    await phoneShots(page, shots, 'dtc_01_read_failed_no_clear');
 
     await adapterAnswers(page, {});
     await page.getByTestId('obd-dtc-read').click();
@@ -237,7 +203,7 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
     );
 
     // The car refuses the clear in its present state (7F 04 22): the screen says so, the codes stay.
-    await refused(page, { '04': 0x22 });
+    await refusedRequests(page, { '04': 0x22 });
     await page.getByTestId('obd-dtc-clear').click();
     await page.getByTestId('obd-clear-confirm').click();
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 60_000 });
@@ -245,10 +211,10 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
       'Codes not cleared: Refused by the vehicle in its present state, for example with the engine running (7F 04 22)',
     );
     expect(await page.getByTestId('obd-dtc-lists').getAttribute('data-stale')).toBe('false');
-    await shots2(page, 'dtc_02_clear_refused');
+    await phoneShots(page, shots, 'dtc_02_clear_refused');
 
     // Without the refusal the clear goes through and the screen shows what the car reports next.
-    await refused(page, {});
+    await refusedRequests(page, {});
     await page.getByTestId('obd-dtc-clear').click();
     await page.getByTestId('obd-clear-confirm').click();
     await page.getByText('Clear DTC command sent').waitFor({ timeout: 60_000 });
@@ -267,7 +233,7 @@ describe('OBD screens that meet a refusal or an adapter error', () => {
       'Read failed: The adapter did not understand the request',
     );
     expect(await page.getByText('No recognized Mode 9 data', { exact: false }).count()).toBe(0);
-    await shots2(page, 'info_01_adapter_only');
+    await phoneShots(page, shots, 'info_01_adapter_only');
     await adapterAnswers(page, {});
     await page.getByTestId('diagnostic_start').click();
     await enabled(page, 'obd-info-refresh').waitFor({ timeout: 60_000 });

@@ -9,25 +9,11 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { roadSession } from './support/road_session';
-import { connectAdapter, registerOnForm } from './support/road_steps';
+import { openRecorder, registerOnForm } from './support/road_steps';
 import { simCall } from './support/sim_control';
 
 const session = roadSession({ folder: 'pid_tracking' });
 const { shot } = session;
-
-/** Opens the recorder from the home screen, connecting the adapter there first when the link is down. */
-async function openRecorder(page: Page) {
-  await page.getByTestId('connection-page').waitFor();
-  const card = page.getByTestId('connection-status-card');
-  await page
-    .locator('[data-testid="connection-status-card"]:is([data-state="connected"], [data-state="idle"])')
-    .waitFor({ timeout: 30_000 });
-  if ((await card.getAttribute('data-state')) === 'idle') await connectAdapter(page);
-  await page.getByTestId('feature-card-pid_tracking').click();
-  await page.getByTestId('pid-tracking-configure').waitFor();
-  // The silent check after the link came up.
-  await page.getByText('The vehicle’s available sensors have been checked.').waitFor({ timeout: 20000 });
-}
 
 const register = (page: Page, email: string) => registerOnForm(page, email, 'road-pass-1');
 

@@ -4,23 +4,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { roadSession } from './support/road_session';
-import { connectAdapter, registerOnForm } from './support/road_steps';
+import { indexedDbFiles } from './support/indexed_db_files';
+import { openRecorder, registerOnForm } from './support/road_steps';
 
 const session = roadSession({ folder: 'storage_move' });
 const { shot } = session;
-
-/** Opens the recorder from the home screen, connecting the adapter there first when the link is down. */
-async function openRecorder(page: Page) {
-  await page.getByTestId('connection-page').waitFor();
-  const card = page.getByTestId('connection-status-card');
-  await page
-    .locator('[data-testid="connection-status-card"]:is([data-state="connected"], [data-state="idle"])')
-    .waitFor({ timeout: 30_000 });
-  if ((await card.getAttribute('data-state')) === 'idle') await connectAdapter(page);
-  await page.getByTestId('feature-card-pid_tracking').click();
-  await page.getByTestId('pid-tracking-configure').waitFor();
-  await page.getByText('The vehicle’s available sensors have been checked.').waitFor({ timeout: 20_000 });
-}
 
 /** One short recording of the engine speed, stopped by hand; signs in when asked. */
 async function record(page: Page, email: string) {
@@ -52,31 +40,6 @@ async function historyEntries(page: Page): Promise<number> {
   return list.getByText('Stopped manually', { exact: false }).count();
 }
 
-/** The files the IndexedDB storage of the databases holds, read from its own store. */
-function indexedDbFiles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const request = indexedDB.open('kestrune-databases');
-        request.onerror = () => reject(request.error ?? new Error('no store'));
-        request.onsuccess = () => {
-          const idb = request.result;
-          if (!idb.objectStoreNames.contains('metadata')) {
-            idb.close();
-            resolve([]);
-            return;
-          }
-          const keys = idb.transaction('metadata').objectStore('metadata').getAllKeys();
-          keys.onsuccess = () => {
-            idb.close();
-            resolve(keys.result.map(String).sort());
-          };
-          keys.onerror = () => reject(keys.error ?? new Error('no keys'));
-        };
-      }),
-  );
-}
-
 describe('recordings kept in IndexedDB, then the file system', () => {
   it('the history lists every recording after the app starts with the file system', async () => {
     const email = 'storage-move@example.com';
@@ -88,13 +51,13 @@ describe('recordings kept in IndexedDB, then the file system', () => {
     await record(page, email);
     await record(page, email);
     expect(await historyEntries(page)).toBe(2);
-    expect(await indexedDbFiles(page)).toContain('/documents/pid_tracking_v1.db');
+    expect(await page.evaluate(indexedDbFiles)).toContain('/documents/pid_tracking_v1.db');
 
     // Started again where sync access handles work.
     await page.goto(page.url().replace('&storage=idb', ''));
     await openRecorder(page);
     expect(await historyEntries(page)).toBe(2);
-    expect(await indexedDbFiles(page)).toEqual([]);
+    expect(await page.evaluate(indexedDbFiles)).toEqual([]);
     await shot(page, '01-history-after-move');
     await page.setViewportSize({ width: 360, height: 740 });
     await shot(page, '02-history-after-move-narrow');

@@ -2,6 +2,7 @@
 import { integrityCheck, type DatabaseKey, type SqlExecutor } from '../../src/platform/database';
 import { createWorkerDatabaseEngine } from '../../src/platform/web/worker_database';
 import { BENCH_INSERT, BENCH_TABLE, benchRows } from '../../tools/bench/database_bench_rows';
+import { indexedDbFiles } from '../support/indexed_db_files';
 import { runManyCases, runManyInsert, runManyRead, runManyTable } from '../support/run_many_cases';
 
 const params = new URLSearchParams(location.search);
@@ -77,25 +78,7 @@ window.dbKillDuringMove = () => {
   return killedDuringMove;
 };
 /** The files the IndexedDB storage holds, read from its own store. */
-window.dbIndexedDbFiles = () =>
-  new Promise((resolve, reject) => {
-    const request = indexedDB.open('kestrune-databases');
-    request.onerror = () => reject(request.error ?? new Error('no store'));
-    request.onsuccess = () => {
-      const idb = request.result;
-      if (!idb.objectStoreNames.contains('metadata')) {
-        idb.close();
-        resolve([]);
-        return;
-      }
-      const keys = idb.transaction('metadata').objectStore('metadata').getAllKeys();
-      keys.onsuccess = () => {
-        idb.close();
-        resolve(keys.result.map(String).sort());
-      };
-      keys.onerror = () => reject(keys.error ?? new Error('no keys'));
-    };
-  });
+window.dbIndexedDbFiles = indexedDbFiles;
 
 window.dbWrite = (name, key, values) =>
   outcome(async () => {

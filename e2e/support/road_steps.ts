@@ -91,5 +91,33 @@ export async function openDiagnosticCard(
   return page;
 }
 
+/** `openDiagnosticCard` for the accounts of one road, each with `password`, on the demo car unless `profile`
+ * names another. */
+export function diagnosticCardOpener(session: SimOpener, password: string) {
+  return (
+    email: string,
+    card: string,
+    options: { readonly profile?: string; readonly before?: (page: Page) => Promise<void> } = {},
+  ): Promise<Page> =>
+    openDiagnosticCard(session, { email, password }, card, {
+      profile: options.profile ?? 'demo',
+      ...(options.before ? { before: options.before } : {}),
+    });
+}
+
+/** Opens the sensor recorder from the home screen, connecting the adapter there first when the link is down,
+ * and waits for the silent check of the car's sensors after the link came up. */
+export async function openRecorder(page: Page): Promise<void> {
+  await page.getByTestId('connection-page').waitFor();
+  const card = page.getByTestId('connection-status-card');
+  await page
+    .locator('[data-testid="connection-status-card"]:is([data-state="connected"], [data-state="idle"])')
+    .waitFor({ timeout: 30_000 });
+  if ((await card.getAttribute('data-state')) === 'idle') await connectAdapter(page);
+  await page.getByTestId('feature-card-pid_tracking').click();
+  await page.getByTestId('pid-tracking-configure').waitFor();
+  await page.getByText('The vehicle’s available sensors have been checked.').waitFor({ timeout: 20_000 });
+}
+
 /** The element with `id` once it can be used (not disabled). */
 export const enabled = (page: Page, id: string) => page.getByTestId(id).and(page.locator(':not([disabled])'));

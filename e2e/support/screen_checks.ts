@@ -1,6 +1,7 @@
 // Checks of a screen as a reader sees it: no label cut off by its box, no character without a font to draw
 // it; then its screenshot.
 import { expect } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { saveScreenshot, type OpenedApp } from './browser';
 
 /** Elements whose text runs past their own box: a clipped label or button, or a title cut after its last
@@ -52,4 +53,26 @@ export async function checkScreen(page: OpenedApp['page'], name: string): Promis
   expect(await clippedTexts(page)).toEqual([]);
   expect(await fontCoverage(await page.evaluate(() => document.body.innerText))).toEqual([]);
   await saveScreenshot(page, name);
+}
+
+/** Saves the screen at 412 and 360 pixels wide as `<folder>/<name>_412.png` and `_360.png`, checking that no
+ * label is cut off in either; `focus` is scrolled to the middle of the screen first. Ends at 412 wide. */
+export async function phoneShots(
+  page: OpenedApp['page'],
+  folder: string,
+  name: string,
+  focus?: Locator,
+): Promise<void> {
+  const upright = { width: 412, height: 915 };
+  for (const [form, size] of [
+    ['412', upright],
+    ['360', { width: 360, height: 740 }],
+  ] as const) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(400);
+    await focus?.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    expect(await clippedTexts(page)).toEqual([]);
+    await page.screenshot({ path: `${folder}/${name}_${form}.png` });
+  }
+  await page.setViewportSize(upright);
 }

@@ -23,3 +23,14 @@ export async function simCall<K extends Method>(
     [method, args] as [string, unknown[]],
   );
 }
+
+/** The adapter answers these requests itself, one line each, instead of asking the car; an empty map lets
+ * them through again. */
+export const adapterAnswers = (page: Page, answers: Record<string, string>) =>
+  simCall(page, 'setQuirks', {
+    fixedReplies: Object.fromEntries(Object.entries(answers).map(([command, line]) => [command, [line]])),
+  });
+
+/** Every module refuses these requests with 7F and the reason code; an empty map lets them answer again. */
+export const refusedRequests = (page: Page, requests: Record<string, number>) =>
+  simCall(page, 'setQuirks', { refusedRequests: requests });
