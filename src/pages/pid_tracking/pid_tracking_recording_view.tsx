@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { _formatDuration } from '../../common/duration_text';
 import { useL10n } from '../../common/app_localization_context';
+import { ValueText } from '../../common/widgets/value_text';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { PidTrackingLineChart } from './pid_tracking_line_chart';
 import type { PidTrackingPageController } from './pid_tracking_page_controller';
@@ -75,7 +76,7 @@ function LiveMetricCard({
             color="error"
             data-testid={`live-failing-${definition.id}-${metric.key}`}
           >
-            {failing}
+            <ValueText text={failing} />
           </Typography>
         )}
         <PidTrackingLineChart spots={_chartSpots(data.spots)} height={130} />
