@@ -156,6 +156,8 @@ describe('PidTrackingMetricLookup', () => {
     ['fuel_trim_sensor_2', 0x14, 'Short-term fuel trim · Bank B'],
     ['temperature_sensor_3', 0x3c, 'Temperature 3'],
     ['temperature_sensor_10', 0x3c, 'Temperature 10'],
+    ['exhaust_gas_temperature_1', 0x78, 'Temperature 1'],
+    ['exhaust_gas_temperature_4', 0x79, 'Temperature 4'],
     ['engine_torque_3', 0x64, 'Torque 3'],
     ['engine_reference_torque', 0x63, 'Torque'],
     ['maf_sensor_b', 0x66, 'Bank B'],

@@ -27,6 +27,8 @@ const metricNames: ReadonlyMap<string, MetricName> = new Map<string, MetricName>
   ['commanded_equivalence_ratio', (l) => l.pidTrackingMetricEquivalenceRatio],
   ['oxygen_current', (l) => l.pidTrackingMetricCurrent],
   ...numbered(temperature, 10, 'temperature_sensor_'),
+  // The four exhaust-gas sensors of one bank.
+  ...numbered(temperature, 4, 'exhaust_gas_temperature_'),
   ['egr_actual', (l) => l.pidTrackingMetricActual],
   ['egr_commanded', (l) => l.pidTrackingMetricCommanded],
   ['throttle_commanded', (l) => l.pidTrackingMetricCommanded],
