@@ -1,7 +1,8 @@
 // Decoding cost of a multi-module trouble-code reply: six modules, twenty CAN frames (headers on, blanks off),
 // cut into messages per reply id with ISO-TP reassembly and turned into trouble-code texts.
 import { performance } from 'node:perf_hooks';
-import { extractServicePayloadMessagesByCanId, hexDump } from '../../src/core/obd/obd_payload';
+import { ElmReply } from '../../src/core/link/elm_reply';
+import { hexDump } from '../../src/core/obd/obd_payload';
 import { decodeDtc } from '../../src/core/obd/obd_value_text';
 import { figure } from './figure';
 
@@ -36,7 +37,7 @@ if (lines.length !== 20) throw new Error(`fixture has ${lines.length} frames`);
 
 function decode(): number {
   let codes = 0;
-  for (const messages of extractServicePayloadMessagesByCanId(reply, 0x43).values()) {
+  for (const messages of ElmReply.of(reply).messagesById(0x43).values()) {
     for (const m of messages) {
       for (let i = 2; i + 1 < m.length; i += 2) {
         if (decodeDtc(m[i] ?? 0, m[i + 1] ?? 0).length === 5) codes++;

@@ -1,9 +1,8 @@
 // Reading service 09 (vehicle information) item by item through an ObdService: the supported PIDs, the VIN,
 // calibration ids, CVNs and the ECU name, each key only when found; the replies are decoded by obd_service_mode9.
 import { hex2 } from '../hex';
+import { ElmReply } from '../link/elm_reply';
 import {
-  isAdapterErrorResponse,
-  isNoDataResponse,
   ObdAdapterError,
   ObdNegativeResponseError,
   responsePendingCode,
@@ -49,33 +48,33 @@ export async function readMode9Items(io: Mode9ReadIo): Promise<Map<Mode9InfoKey,
   let lastError = '';
   // Whether a module gave any item, and the first answer of a module that has no such service or item.
   const seen: { given: boolean; lacking: ObdNegativeResponseError | null } = { given: false, lacking: null };
-  const ask = async (pid: number): Promise<string> => {
+  const ask = async (pid: number): Promise<ElmReply> => {
     const answer = await mode9Reply(io, pid);
     if (answer instanceof Error) {
       failed ??= answer;
-      return 'NO DATA';
+      return ElmReply.of('NO DATA');
     }
-    const { reply, answers } = answer;
+    const { answers } = answer;
+    const reply = ElmReply.of(answer.reply);
     if (answers.answered.length > 0) seen.given = true;
     seen.lacking ??= answers.leftOut[0] ?? null;
     // "?" and an empty reply come from the adapter, not the car.
-    if (isAdapterErrorResponse(reply) || reply.trim() === '' || reply.trim() === '?') lastError = reply;
+    if (reply.adapterError || reply.text.trim() === '') lastError = reply.text;
     else answered = true;
     return reply;
   };
   const supported = await ask(0x00);
-  if (!isNoDataResponse(supported)) put('supported_mode9_pids', parseMode9Supported(supported));
+  if (!supported.noData) put('supported_mode9_pids', parseMode9Supported(supported));
   const countReply = await ask(0x01);
-  const count = isNoDataResponse(countReply) ? null : parseMode9MessageCount(countReply, io.preferredCanId());
+  const count = countReply.noData ? null : parseMode9MessageCount(countReply, io.preferredCanId());
   const vin = await ask(0x02);
-  if (!isNoDataResponse(vin)) put('vin', parseMode9Vin(vin, count, io.preferredCanId()));
+  if (!vin.noData) put('vin', parseMode9Vin(vin, count, io.preferredCanId()));
   const calibration = await ask(0x04);
-  if (!isNoDataResponse(calibration))
-    put('calibration_id', parseMode9Ascii(calibration, 4, io.preferredCanId()));
+  if (!calibration.noData) put('calibration_id', parseMode9Ascii(calibration, 4, io.preferredCanId()));
   const cvn = await ask(0x06);
-  if (!isNoDataResponse(cvn)) put('cvn', parseMode9Cvn(cvn, io.preferredCanId()));
+  if (!cvn.noData) put('cvn', parseMode9Cvn(cvn, io.preferredCanId()));
   const ecuName = await ask(0x0a);
-  if (!isNoDataResponse(ecuName)) put('ecu_name', parseMode9Ascii(ecuName, 3, io.preferredCanId()));
+  if (!ecuName.noData) put('ecu_name', parseMode9Ascii(ecuName, 3, io.preferredCanId()));
   if (failed !== null) throw failed;
   if (!answered) throw new ObdAdapterError('09', lastError);
   // No module has service 09: the one entry carries the answer that said so ("7F 09 11"), else it is empty.
@@ -89,14 +88,12 @@ export async function readMode9Items(io: Mode9ReadIo): Promise<Map<Mode9InfoKey,
 export async function readMode9VinOnly(io: Mode9ReadIo): Promise<string | null> {
   const countAnswer = await mode9Reply(io, 0x01);
   const preferredId = io.preferredCanId();
-  const countReply = countAnswer instanceof Error ? null : countAnswer.reply;
+  const countReply = countAnswer instanceof Error ? null : ElmReply.of(countAnswer.reply);
   const count =
-    countReply === null || isNoDataResponse(countReply)
-      ? null
-      : parseMode9MessageCount(countReply, preferredId);
+    countReply === null || countReply.noData ? null : parseMode9MessageCount(countReply, preferredId);
   const answer = await mode9Reply(io, 0x02);
-  const reply = answer instanceof Error ? null : answer.reply;
-  return reply === null || isNoDataResponse(reply) ? null : parseMode9Vin(reply, count, io.preferredCanId());
+  const reply = answer instanceof Error ? null : ElmReply.of(answer.reply);
+  return reply === null || reply.noData ? null : parseMode9Vin(reply, count, io.preferredCanId());
 }
 
 /** The reply to "09 <pid>", or the failure it stands for (a transport failure is raised). A module saying
@@ -105,7 +102,7 @@ async function mode9Reply(io: Mode9ReadIo, pid: number): Promise<ServiceReply | 
   const answer = await sendMode9PidWithRetry(io, pid);
   const { reply, answers } = answer;
   if (io.lastReplyStopped()) return new ObdAdapterError('09', 'STOPPED');
-  if (isAdapterErrorResponse(reply)) return new ObdAdapterError('09', reply);
+  if (ElmReply.of(reply).adapterError) return new ObdAdapterError('09', reply);
   if (answers.refused !== null) return answers.refused;
   const waiting = answers.pending[0];
   if (answers.answered.length === 0 && waiting !== undefined)
@@ -118,9 +115,9 @@ async function mode9Reply(io: Mode9ReadIo, pid: number): Promise<ServiceReply | 
 async function sendMode9PidWithRetry(io: Mode9ReadIo, pid: number): Promise<ServiceReply> {
   const command = `09 ${hex2(pid)}`;
   const first = await io.request(command, 0x09);
-  const foundPid = extractMode9Pid(first.reply);
-  if (first.reply.trim() !== '' && !isNoDataResponse(first.reply) && (foundPid === null || foundPid === pid))
-    return first;
+  const reply = ElmReply.of(first.reply);
+  const foundPid = extractMode9Pid(reply);
+  if (reply.text.trim() !== '' && !reply.noData && (foundPid === null || foundPid === pid)) return first;
   const { refused, leftOut, pending } = first.answers;
   if (refused !== null || leftOut.length > 0 || pending.length > 0) return first;
   await io.pauseBeforeRetry();

@@ -7,15 +7,8 @@
 // no answer, is an entry "not read" of its own.
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry } from './obd_models';
-import { extractBytes } from '../link/elm_reply_bytes';
-import {
-  findBytePair,
-  hasFlaggedLine,
-  isAdapterErrorResponse,
-  isNoDataResponse,
-  ObdAdapterError,
-  serviceAnswers,
-} from './obd_service_frames';
+import { ElmLineFlag, ElmReply } from '../link/elm_reply';
+import { findBytePair, ObdAdapterError, serviceAnswers } from './obd_service_frames';
 import {
   decodeMode5ValueLines,
   decodeMode6ValueLines,
@@ -47,10 +40,10 @@ function notRead(reply: string): DecodeLine {
 
 /** Whether a bitmap request got a failure instead of an answer: an adapter error, STOPPED, "?", or a refusal
  * other than "not supported" (a range the car has no monitors in is an answer). */
-function bitmapFailed(reply: string, service: number): boolean {
-  if (reply.toUpperCase().includes('STOPPED') || isAdapterErrorResponse(reply)) return true;
+function bitmapFailed(reply: ElmReply, service: number): boolean {
+  if (reply.adapterError || reply.lines.some((l) => l.flag === ElmLineFlag.stopped)) return true;
   // A module without such monitors (`notSupportedCodes`) is left out, as the reader of every service does.
-  const { refused, pending } = serviceAnswers([reply], service);
+  const { refused, pending } = serviceAnswers([reply.text], service);
   return refused !== null || pending.length > 0;
 }
 
@@ -77,8 +70,8 @@ export async function readMonitorResults(
   // An adapter error on every request means nothing was learnt about the car: a failure, not "none".
   let answered = false;
   let lastError = '';
-  const note = (reply: string): void => {
-    if (isAdapterErrorResponse(reply)) lastError = reply;
+  const note = (reply: ElmReply): void => {
+    if (reply.adapterError) lastError = reply.text;
     else answered = true;
   };
   // Bases up to 0x60 are each asked (one without an answer is passed over); beyond, a bitmap is asked only
@@ -95,19 +88,19 @@ export async function readMonitorResults(
     const announcedBefore = announced;
     announced = false;
     if (!goOn()) return [];
-    const reply = await io.sendWithRetry(`${service} ${hex2(base)}`);
+    const reply = ElmReply.of(await io.sendWithRetry(`${service} ${hex2(base)}`));
     if (!goOn()) return [];
     note(reply);
-    if (findBytePair(extractBytes(reply), responseByte, base) >= 0) bitmapAnswered = true;
+    if (findBytePair(reply.bytes, responseByte, base) >= 0) bitmapAnswered = true;
     else {
-      firstRefusal ??= reply;
+      firstRefusal ??= reply.text;
       // A range the bitmap before announced holds monitors: no answer for it is no answer, not "none".
-      if (bitmapFailed(reply, responseByte - 0x40) || (announcedBefore && isNoDataResponse(reply)))
-        failedRanges.push(rangeNotRead(service, base, reply));
+      if (bitmapFailed(reply, responseByte - 0x40) || (announcedBefore && reply.noData))
+        failedRanges.push(rangeNotRead(service, base, reply.text));
     }
-    if (isNoDataResponse(reply)) continue;
+    if (reply.noData) continue;
     // A bitmap received damaged leaves the supported ids unknown: the read cannot say which tests there are.
-    if (hasFlaggedLine(reply)) throw new ObdAdapterError(service, reply);
+    if (reply.damaged) throw new ObdAdapterError(service, reply);
     const byModule = parseSupportedModeIdsByModule(reply, responseByte, base);
     for (const m of byModule) if (m.ids.length > 0) modules.add(m.replyId);
     const ids = [...new Set(byModule.flatMap((m) => m.ids))];
@@ -136,12 +129,12 @@ export async function readMonitorResults(
   answered = toRead.length === 0;
   for (const id of toRead) {
     if (!goOn()) return rows;
-    const reply = await io.sendWithRetry(`${service} ${hex2(id)}`);
+    const reply = ElmReply.of(await io.sendWithRetry(`${service} ${hex2(id)}`));
     if (!goOn()) return rows;
     note(reply);
     const answers: { replyId: string; lines: DecodeLine[] }[] = [];
     // An adapter error, or a line it flags as received damaged: the bytes of this reply are no test record.
-    const usable = !isNoDataResponse(reply) && !isAdapterErrorResponse(reply) && !hasFlaggedLine(reply);
+    const usable = !reply.noData && !reply.adapterError && !reply.damaged;
     const payloads = usable ? extractMonitorPayloads(reply, responseByte, id, io.preferredCanId()) : [];
     for (const { replyId, payload } of payloads) {
       if (payload.length === 0) continue;
@@ -149,7 +142,7 @@ export async function readMonitorResults(
         service === '05' ? decodeMode5ValueLines(id, payload) : decodeMode6ValueLines(id, payload);
       if (lines.length > 0) answers.push({ replyId, lines });
     }
-    if (answers.length === 0) answers.push({ replyId: '', lines: [notRead(reply)] });
+    if (answers.length === 0) answers.push({ replyId: '', lines: [notRead(reply.text)] });
     for (const { replyId, lines } of answers) {
       const named = modules.size > 1 && replyId !== '';
       rows.push(

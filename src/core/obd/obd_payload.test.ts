@@ -1,24 +1,21 @@
 import fc from 'fast-check';
+import { ElmReply } from '../link/elm_reply';
 import { extractBytes, parseHexByte } from '../link/elm_reply_bytes';
+import { IsoTpFrameKind, tryParseIsoTpToken } from '../link/elm_reply_frames';
 import {
-  extractCanPayloadTokens,
-  extractCanPayloadTokensWithCanId,
-  extractServicePayloadMessagesByCanId,
   hexDump,
   isPreferredMode1CanId,
-  IsoTpFrameKind,
   orderedServicePayloadCanIds,
   orderedServicePayloadMessages,
-  tryParseIsoTpToken,
 } from './obd_payload';
 import { decodeDtc } from './obd_value_text';
 
+const tokensOf = (reply: string) => ElmReply.of(reply).tokens;
+const messagesById = (reply: string, rb: number) => ElmReply.of(reply).messagesById(rb);
 const hex = (bytes: readonly number[]): string => hexDump(bytes).toUpperCase();
 const compact = (line: string): string => line.replace(/ /g, '');
 const messagesOf = (reply: string, rb: number): Record<string, string[]> =>
-  Object.fromEntries(
-    [...extractServicePayloadMessagesByCanId(reply, rb)].map(([id, list]) => [id, list.map(hex)]),
-  );
+  Object.fromEntries([...messagesById(reply, rb)].map(([id, list]) => [id, list.map(hex)]));
 
 // VIN 1GTG6CEN0L1139305 for 7E8: first frame and two consecutive frames of a 20-byte message.
 const VIN = '1GTG6CEN0L1139305';
@@ -80,11 +77,14 @@ describe('payload tokens', () => {
     ['unrecognised token before any byte keeps the id', '7E8 CAN 03 43', [['7E8', '03 43']]],
     ['prompt on the line of a legacy frame', '48 6B 10 43 01 33 00 00 00 00 A5 >', [['', '43013300000000']]],
   ])('%s', (_name, reply, expected) => {
-    expect(extractCanPayloadTokensWithCanId(reply).map((t) => [t.replyId, t.payload])).toEqual(expected);
+    expect(tokensOf(reply).map((t) => [t.replyId, t.payload])).toEqual(expected);
   });
 
   it('lists the payloads without their ids', () => {
-    expect(extractCanPayloadTokens('7E8 03 43 01 33\r7E9 02 43 00')).toEqual(['03 43 01 33', '02 43 00']);
+    expect(tokensOf('7E8 03 43 01 33\r7E9 02 43 00').map((t) => t.payload)).toEqual([
+      '03 43 01 33',
+      '02 43 00',
+    ]);
   });
 });
 
@@ -160,7 +160,7 @@ describe('messages per reply id', () => {
     const b2 = `7E9 21 ${hex(other.slice(6, 13))}`;
     const b3 = `7E9 22 ${hex(other.slice(13, 20))}`;
     const reply = [b1, a1, b2, a2, a3, b3].join('\r');
-    const map = extractServicePayloadMessagesByCanId(reply, 0x49);
+    const map = messagesById(reply, 0x49);
     expect([...map.keys()]).toEqual(['7E8', '7E9']);
     expect(messagesOf(reply, 0x49)).toEqual({ '7E8': [hex(vinBytes)], '7E9': [hex(other)] });
   });
@@ -194,7 +194,7 @@ describe('messages per reply id', () => {
     const reply = ['7E8 10 0A 43 04 01 33 02 20', '7E8 21 01 43 04 20 00 00 00', '7E9 04 43 01 01 71'].join(
       '\r',
     );
-    const map = extractServicePayloadMessagesByCanId(reply, 0x43);
+    const map = messagesById(reply, 0x43);
     expect(messagesOf(reply, 0x43)).toEqual({
       '7E8': ['43 04 01 33 02 20 01 43 04 20'],
       '7E9': ['43 01 01 71'],
@@ -277,7 +277,7 @@ describe('older-protocol headers and replies without headers', () => {
 });
 
 describe('preferred reply id', () => {
-  const map = extractServicePayloadMessagesByCanId(
+  const map = messagesById(
     ['7E9 03 43 01 33', '18DAF110 03 43 02 20', '7E8 03 43 01 43', '7E8 03 43 04 20'].map(compact).join('\r'),
     0x43,
   );
@@ -343,12 +343,12 @@ describe('splitter on arbitrary input', () => {
         fc.oneof(reply, fc.string(), fc.string({ unit: 'binary' })),
         fc.constantFrom(0x43, 0x46, 0x49, 0x45),
         (text, rb) => {
-          for (const token of extractCanPayloadTokensWithCanId(text)) {
+          for (const token of tokensOf(text)) {
             expect(token.replyId).toMatch(/^([0-9A-F]{3}|[0-9A-F]{8})?$/);
             expect(() => tryParseIsoTpToken(token.payload, rb, token.replyId !== '')).not.toThrow();
             expect(() => tryParseIsoTpToken(token.payload, rb, false)).not.toThrow();
           }
-          const map = extractServicePayloadMessagesByCanId(text, rb);
+          const map = messagesById(text, rb);
           for (const messages of map.values()) {
             expect(messages.length).toBeGreaterThan(0);
             for (const m of messages) expect(m[0]).toBe(rb);
@@ -364,8 +364,8 @@ describe('splitter on arbitrary input', () => {
   it('does not throw on values that are not text', () => {
     for (const v of [null, undefined, 42, {}, []] as unknown as string[]) {
       expect(extractBytes(v)).toEqual([]);
-      expect(extractCanPayloadTokensWithCanId(v)).toEqual([]);
-      expect(extractServicePayloadMessagesByCanId(v, 0x43).size).toBe(0);
+      expect(tokensOf(v)).toEqual([]);
+      expect(messagesById(v, 0x43).size).toBe(0);
       expect(tryParseIsoTpToken(v, 0x43, true)).toBeNull();
       expect(parseHexByte(v)).toBeNull();
     }

@@ -3,12 +3,10 @@
 import { FriendlyError } from '../link/friendly_error';
 import { ElmTimeoutException } from '../link/elm_transport_errors';
 import { hex2 } from '../hex';
-import { extractBytes } from '../link/elm_reply_bytes';
+import { ElmLineFlag, ElmReply, type ElmReplyInput } from '../link/elm_reply';
 import type { PidInfo } from './obd_models';
 import {
   conditionsNotCorrectCode,
-  extractCanFrames,
-  isAdapterErrorResponse,
   isConnectionLostError,
   notSupportedCodes,
   ObdNegativeResponseError,
@@ -56,9 +54,10 @@ export interface ObdReadFailure {
 }
 
 /** The negative answer in a reply: "7F", the service and the reason code; null when there is none. */
-export function negativeAnswer(reply: string): readonly [number, number] | null {
-  const frames = extractCanFrames(reply);
-  const messages = frames.length > 0 ? frames.map((f) => f.data) : [extractBytes(reply)];
+export function negativeAnswer(input: ElmReplyInput): readonly [number, number] | null {
+  const reply = ElmReply.of(input);
+  const frames = reply.frames;
+  const messages = frames.length > 0 ? frames.map((f) => f.data) : [reply.bytes];
   for (const bytes of messages) {
     for (let i = 0; i + 2 < bytes.length; i++) {
       if (bytes[i] === 0x7f && (bytes[i + 1]! & 0x40) === 0) return [bytes[i + 1]!, bytes[i + 2]!];
@@ -79,16 +78,15 @@ function negativeFailure(service: number, code: number): ObdReadFailure {
 }
 
 /** Why a reply that carried no usable answer is not one. */
-export function replyFailure(reply: string): ObdReadFailure {
-  const lines = reply
-    .split(/[\r\n]+/)
-    .map((l) => l.trim())
-    .filter((l) => l !== '' && l !== '>');
+export function replyFailure(input: ElmReplyInput): ObdReadFailure {
+  const reply = ElmReply.of(input);
+  const lines = reply.lines.map((l) => l.text);
   // STOPPED and "?" are adapter errors too, with words of their own.
   if (lines.some((l) => l.toUpperCase().includes('STOPPED'))) return { kind: 'stopped', detail: 'STOPPED' };
-  if (lines.some((l) => l === '?')) return { kind: 'not_understood', detail: '?' };
-  const adapterLine = lines.find((l) => isAdapterErrorResponse(l));
-  if (adapterLine !== undefined) return { kind: 'adapter_error', detail: adapterLine };
+  if (reply.lines.some((l) => l.flag === ElmLineFlag.unknownCommand))
+    return { kind: 'not_understood', detail: '?' };
+  const adapterLine = reply.adapterErrorLine;
+  if (adapterLine !== null) return { kind: 'adapter_error', detail: adapterLine };
   const negative = negativeAnswer(reply);
   if (negative !== null) return negativeFailure(negative[0], negative[1]);
   if (lines.some((l) => l.toUpperCase().includes('NO DATA'))) return { kind: 'no_data', detail: 'NO DATA' };

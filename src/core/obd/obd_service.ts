@@ -22,10 +22,10 @@ import {
   type ElmReplyEnding,
   type ElmTransport,
 } from '../link/elm_transport';
+import { ElmReply } from '../link/elm_reply';
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo } from './obd_models';
 import { precheckMonitorStatus } from './obd_monitor_status';
-import { extractBytes } from '../link/elm_reply_bytes';
 import { readMode9Items, readMode9VinOnly, type Mode9InfoKey, type Mode9ReadIo } from './obd_mode9_read';
 import { readMonitorResults, type MonitorReadIo } from './obd_monitor_read';
 import { loadValueDecoders, loadedValueDecoders } from './obd_value_decoders';
@@ -42,10 +42,7 @@ import {
 } from './obd_service_mode1_choice';
 import {
   findHeader,
-  hasFlaggedLine,
-  isAdapterErrorResponse,
   isConnectionLostError,
-  isNoDataResponse,
   isPositiveClearReply,
   mergedServiceReplies,
   ObdAdapterError,
@@ -185,7 +182,7 @@ export class ObdService {
     const reply = await this._sendMode1PidWithRetry(pid, timeoutMs, { attempts });
     // The modules that answer the probe settle the session's preferred module as any service 01 read does.
     selectPreferredMode1Frame(this.transport.sessionKey, reply, (data) => findHeader(data, pid) >= 0);
-    return findHeader(extractBytes(reply), pid) >= 0;
+    return findHeader(reply.bytes, pid) >= 0;
   }
 
   // ---------------------------------------------------------------------------------------------------------
@@ -218,7 +215,7 @@ export class ObdService {
         attemptCount,
       });
 
-    let reply: string;
+    let reply: ElmReply;
     try {
       reply = await this._sendMode1PidWithRetry(pid, 10000, {
         onAttempt: () => {
@@ -245,7 +242,7 @@ export class ObdService {
     let value: string | null = null;
     let decodeLines: DecodeLine[] | null = null;
     let readStatus: 'ok' | 'no_data' | 'decode_error';
-    if (isNoDataResponse(reply)) {
+    if (reply.noData) {
       value = 'NO DATA';
       readStatus = 'no_data';
     } else if (data !== null && data.length > 0) {
@@ -265,7 +262,7 @@ export class ObdService {
       unit: '',
       value,
       decodeLines,
-      rawResponse: reply,
+      rawResponse: reply.text,
       dataBytes: data,
       requestedAt,
       receivedAt,
@@ -286,16 +283,16 @@ export class ObdService {
       readonly onAttempt?: (attempt: number) => void;
       readonly retryOnNoData?: boolean;
     } = {},
-  ): Promise<string> {
+  ): Promise<ElmReply> {
     const attempts = options.attempts ?? 3;
     const command = `01 ${hex2(pid)}`;
-    let reply = '';
+    let reply = ElmReply.of('');
     for (let attempt = 1; attempt <= attempts; attempt++) {
       options.onAttempt?.(attempt);
-      reply = await this._send(command, timeoutMs);
+      const text = await this._send(command, timeoutMs);
       // The transport drops the adapter's STOPPED line; the reply keeps it as the reason it holds no answer.
-      if (this._lastReplyStopped && reply.trim() === '') reply = 'STOPPED';
-      if (isNoDataResponse(reply) && !options.retryOnNoData) return reply;
+      reply = ElmReply.of(this._lastReplyStopped && text.trim() === '' ? 'STOPPED' : text);
+      if (reply.noData && !options.retryOnNoData) return reply;
       if (replyCarriesMode1Pid(reply, pid)) return reply;
       if (attempt < attempts) await this._wait(RETRY_PAUSE_MS);
     }
@@ -303,7 +300,7 @@ export class ObdService {
   }
 
   /** The data bytes of the PID in the chosen answer frame (or, without CAN frames, after the first 41 <pid>). */
-  _extractMode1PidData(reply: string, pid: number): number[] | null {
+  _extractMode1PidData(reply: ElmReply, pid: number): number[] | null {
     return mode1PidData(this.transport.sessionKey, reply, pid);
   }
 
@@ -330,10 +327,10 @@ export class ObdService {
     for (;;) {
       const reply = await this._sendMode1PidWithRetry(base, 25000, { retryOnNoData: true });
       // A bitmap the adapter flags as damaged is no bitmap: its PIDs are not offered.
-      const page = hasFlaggedLine(reply) ? null : supportedPidPage(this.transport.sessionKey, reply, base);
+      const page = reply.damaged ? null : supportedPidPage(this.transport.sessionKey, reply, base);
       if (page === null) {
         if (strict && !(options.allowMissingFinalPage && base === 0x80)) {
-          throw supportedPidQueryError(base, reply);
+          throw supportedPidQueryError(base, reply.text);
         }
         nextBase = base;
         break;
@@ -451,7 +448,7 @@ export class ObdService {
     const statusReply = await this._sendMode1PidWithRetry(0x01, 12000, { attempts: 3 });
     // Bytes the adapter flags as damaged are no readiness data, as for any service 01 read.
     const status = precheckMonitorStatus(
-      hasFlaggedLine(statusReply) ? null : this._extractMode1PidData(statusReply, 0x01),
+      statusReply.damaged ? null : this._extractMode1PidData(statusReply, 0x01),
     );
     const codes = await this.readDtcMode('03');
     const incomplete = status.monitors.filter((m) => m.supported && !m.ready).length;
@@ -465,7 +462,7 @@ export class ObdService {
       incompleteRequiredCount: incomplete,
       compliant: status.valid && !status.milOn && incomplete <= 2 && codes.length === 0,
       // An unreadable status leaves the MIL and the monitors unknown: the result says so instead of "off".
-      monitorStatusNotRead: status.valid ? null : statusReply.trim(),
+      monitorStatusNotRead: status.valid ? null : statusReply.text.trim(),
     });
   }
 
@@ -530,7 +527,7 @@ export class ObdService {
   /** Fails a reply the adapter gave instead of the car: STOPPED, "?" or an adapter message. */
   private _checkAdapterReply(command: string, reply: string): void {
     if (this._lastReplyStopped) throw new ObdAdapterError(command, 'STOPPED');
-    if (isAdapterErrorResponse(reply)) throw new ObdAdapterError(command, reply);
+    if (ElmReply.of(reply).adapterError) throw new ObdAdapterError(command, reply);
   }
 
   // ---------------------------------------------------------------------------------------------------------
@@ -560,7 +557,7 @@ export class ObdService {
   /** Sends a command, asking once more 180 ms later when the reply is empty or a no-data reply. */
   private async _sendWithRetry(command: string): Promise<string> {
     const reply = await this._send(command);
-    if (reply.trim() !== '' && !isNoDataResponse(reply)) return reply;
+    if (reply.trim() !== '' && !ElmReply.of(reply).noData) return reply;
     await this._wait(RETRY_PAUSE_MS);
     return this._send(command);
   }

@@ -1,7 +1,6 @@
 // Trouble-code replies of services 03, 07 and 0A.
-import { extractBytes } from '../link/elm_reply_bytes';
-import { extractCanPayloadTokensWithCanId, extractServicePayloadMessagesByCanId } from './obd_payload';
-import { isNoDataResponse, type ObdNegativeResponseError } from './obd_service_frames';
+import { ElmReply, type ElmReplyInput } from '../link/elm_reply';
+import type { ObdNegativeResponseError } from './obd_service_frames';
 import { decodeDtc } from './obd_number_forms';
 
 /** One read of a trouble-code service (03, 07, 0A): the codes of the modules that answered, and what the
@@ -29,8 +28,9 @@ export function dtcResponseByte(mode: string): number {
  * response byte is the number of codes. Codes are read message by message, so the header and checksum bytes of
  * the older protocols' further lines never become codes.
  */
-export function parseDtcResponse(reply: string, mode: string, protocolNumber: number | null): string[] {
-  if (isNoDataResponse(reply)) return [];
+export function parseDtcResponse(text: ElmReplyInput, mode: string, protocolNumber: number | null): string[] {
+  const reply = ElmReply.of(text);
+  if (reply.noData) return [];
   const responseByte = dtcResponseByte(mode);
   const can = protocolNumber === null || protocolNumber >= 6;
   const first = can ? 2 : 1;
@@ -43,14 +43,14 @@ export function parseDtcResponse(reply: string, mode: string, protocolNumber: nu
     }
   };
 
-  const messages = extractServicePayloadMessagesByCanId(reply, responseByte);
+  const messages = reply.messagesById(responseByte);
   if (messages.size > 0) {
     for (const list of messages.values()) for (const message of list) addPairs(message, first);
     return [...codes];
   }
-  if (can && extractCanPayloadTokensWithCanId(reply).length > 0) return [];
+  if (can && reply.tokens.length > 0) return [];
 
-  const bytes = extractBytes(reply);
+  const bytes = reply.bytes;
   const start = bytes.indexOf(responseByte);
   if (start >= 0) addPairs(bytes, start + first);
   return [...codes];

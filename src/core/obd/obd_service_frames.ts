@@ -1,57 +1,19 @@
-// Reading replies: no-data answers, the answer bytes of a service 01 PID, the CAN frames of a reply with the reply
-// ids they came from, support bitmaps, and the frame walk with one ISO-TP reassembly for replies in which no
-// complete message per reply id was found. Pure functions over reply text.
+// Reading replies: the answer bytes of a service 01 PID, what several modules answered to one request, support
+// bitmaps, and the errors of a reply that holds no answer. Everything read from reply text is asked of its one
+// reading (link/elm_reply.ts).
 import { hex2 } from '../hex';
-import { extractBytes, parseHexByte } from '../link/elm_reply_bytes';
+import { ElmReply } from '../link/elm_reply';
 import {
-  extractCanPayloadTokensWithCanId,
-  extractServicePayloadMessagesByCanId,
-  extractMultiFrameMessagesByCanId,
   hasLegacyHeaderBytes,
   IsoTpFrameKind,
-  tryParseIsoTpToken,
-} from './obd_payload';
+  isoTpFrameOf,
+  type CanReplyFrame,
+} from '../link/elm_reply_frames';
 
-/** One CAN frame found in a reply. */
-export interface CanReplyFrame {
-  /** The reply id as it stood in the reply, upper case: 3 characters (11-bit, "7E8") or 8 (29-bit, "18DAF110"). */
-  readonly replyId: string;
-  /** The bytes after the frame's length byte, exactly as many as it announced (1 to 8). */
-  readonly data: readonly number[];
-}
+export type { CanReplyFrame } from '../link/elm_reply_frames';
 
 /** The reply id used for service 01 until a session learns another. */
 export const defaultMode1CanId = '7E8';
-
-const HEX_ONLY = /^[0-9A-Fa-f]+$/;
-const ID_29_BIT = /^18DA[0-9A-F]{4}$/;
-
-/** A reply the adapter gives when the vehicle did not answer or the request was refused by the adapter. */
-export function isNoDataResponse(reply: string): boolean {
-  const upper = reply.toUpperCase();
-  return upper.includes('NO DATA') || upper.includes('STOPPED') || upper.includes('?');
-}
-
-/** Messages with which the adapter reports that it could not ask the vehicle (as opposed to "NO DATA": the
- * vehicle did not answer). */
-const adapterErrorPattern =
-  /UNABLE TO CONNECT|CAN ERROR|BUS INIT:\s*\.*\s*ERROR|BUS ERROR|BUS BUSY|DATA ERROR|BUFFER FULL|FB ERROR|LV RESET|<RX ERROR/;
-/** The adapter's "?": it did not understand the command (a line of its own). */
-const unknownCommandLine = /(?:^|[\r\n])\s*\?\s*(?:$|[\r\n])/;
-
-/** Whether a reply is an adapter error instead of an answer: the request was not carried out, so an empty
- * result read from it would be false. */
-export function isAdapterErrorResponse(reply: string): boolean {
-  return adapterErrorPattern.test(reply.toUpperCase()) || unknownCommandLine.test(reply);
-}
-
-/** A line the adapter flags as damaged ("7E804410C1AF8 <RX ERROR", "<DATA ERROR"): its bytes are not the
- * car's answer. */
-const flaggedLinePattern = /<\s*(?:DATA|RX) ERROR|(?:^|[\r\n])\s*DATA ERROR\s*(?:$|[\r\n])/;
-
-export function hasFlaggedLine(reply: string): boolean {
-  return flaggedLinePattern.test(reply.toUpperCase());
-}
 
 /**
  * The reply without lines that repeat the request itself: an adapter that keeps its echo on (ignoring ATE0)
@@ -119,8 +81,8 @@ export interface ServiceAnswers {
 
 /** How one line of a reply without headers answers `service`: its positive or final negative answer, its
  * "response pending", or nothing of the request (a continuation line, the echo). */
-function headerlessLineKind(line: string, service: number): 'final' | 'pending' | null {
-  const bytes = extractBytes(line);
+function headerlessLineKind(line: ElmReply, service: number): 'final' | 'pending' | null {
+  const bytes = line.bytes;
   const at = findBytePair(bytes, 0x7f, service);
   if (at >= 0 && at + 2 < bytes.length) return bytes[at + 2] === responsePendingCode ? 'pending' : 'final';
   // A positive answer begins the line, after a numbered line's index or an older protocol's 3-byte header.
@@ -135,9 +97,9 @@ function headerlessLineKind(line: string, service: number): 'final' | 'pending' 
  * and a refusal beside an answer is another module's (no module both refuses and answers).
  */
 export function serviceAnswers(pieces: readonly string[], service: number): ServiceAnswers {
-  const reply = pieces.join('\n');
-  const positive = extractServicePayloadMessagesByCanId(reply, service + 0x40);
-  const negative = extractServicePayloadMessagesByCanId(reply, 0x7f);
+  const reply = ElmReply.of(pieces.join('\n'));
+  const positive = reply.messagesById(service + 0x40);
+  const negative = reply.messagesById(0x7f);
   const answered = [...positive.keys()];
   const leftOut: ObdNegativeResponseError[] = [];
   const pending: string[] = [];
@@ -166,8 +128,9 @@ export function serviceAnswers(pieces: readonly string[], service: number): Serv
 function headerlessWaits(pieces: readonly string[], service: number): boolean {
   let open = 0;
   pieces.forEach((piece, index) => {
-    for (const line of piece.split(/[\r\n]+/)) {
-      if (extractCanPayloadTokensWithCanId(line).some((t) => t.replyId !== '')) continue;
+    for (const text of piece.split(/[\r\n]+/)) {
+      const line = ElmReply.of(text);
+      if (line.headed) continue;
       const kind = headerlessLineKind(line, service);
       // A module asked only once: a further "response pending" is a module of the first text saying it again.
       if (kind === 'pending' && index === 0) open += 1;
@@ -181,15 +144,11 @@ function headerlessWaits(pieces: readonly string[], service: number): boolean {
 export class ObdAdapterError extends Error {
   readonly reply: string;
 
-  constructor(command: string, reply: string) {
-    const line =
-      reply
-        .split(/[\r\n]+/)
-        .map((l) => l.trim())
-        .find((l) => isAdapterErrorResponse(l)) ?? reply.trim();
-    super(`Adapter error for ${command}: ${line}`);
+  constructor(command: string, reply: string | ElmReply) {
+    const read = ElmReply.of(reply);
+    super(`Adapter error for ${command}: ${read.adapterErrorLine ?? read.text.trim()}`);
     this.name = 'ObdAdapterError';
-    this.reply = reply;
+    this.reply = read.text;
   }
 }
 
@@ -197,10 +156,6 @@ export class ObdAdapterError extends Error {
 export function isConnectionLostError(error: unknown): boolean {
   const text = (error instanceof Error ? `${error.name}: ${error.message}` : String(error)).toLowerCase();
   return text.includes('disconnected') || text.includes('connection lost') || text.includes('not connected');
-}
-
-function pairsOf(text: string, out: number[]): void {
-  for (let i = 0; i + 1 < text.length; i += 2) out.push(Number.parseInt(text.slice(i, i + 2), 16));
 }
 
 /** First index i with bytes[i] = first and bytes[i + 1] = second (a response byte and its PID or id), or -1. */
@@ -216,95 +171,17 @@ export function findHeader(bytes: readonly number[], pid: number): number {
   return findBytePair(bytes, 0x41, pid);
 }
 
-/** A CAN frame written without blanks: the id, the length byte and at least that many data bytes. */
-export function parseCompactCanFrame(token: string): CanReplyFrame | null {
-  if (!HEX_ONLY.test(token)) return null;
-  const upper = token.toUpperCase();
-  const idLength = upper.length >= 8 && ID_29_BIT.test(upper.slice(0, 8)) ? 8 : 3;
-  if (upper.length < idLength + 2 || (upper.length - idLength) % 2 !== 0) return null;
-  const bytes: number[] = [];
-  pairsOf(upper.slice(idLength), bytes);
-  const length = bytes[0] ?? 0;
-  if (length < 1 || length > 8 || bytes.length - 1 < length) return null;
-  return { replyId: upper.slice(0, idLength), data: bytes.slice(1, 1 + length) };
-}
-
-function isByteToken(token: string | undefined): token is string {
-  return token !== undefined && token.length === 2;
-}
-
-/** Reads `count` byte tokens from `start`; null when one is not a byte. */
-function readByteTokens(tokens: readonly string[], start: number, count: number): number[] | null {
-  const out: number[] = [];
-  for (let i = start; i < start + count; i++) {
-    const value = parseHexByte(tokens[i] ?? '');
-    if (value === null) return null;
-    out.push(value);
-  }
-  return out;
-}
-
-/** The CAN frames of a reply: compact frames first, then frames written as separate tokens, each in reply order. */
-export function extractCanFrames(reply: string): CanReplyFrame[] {
-  const compact: CanReplyFrame[] = [];
-  const loose: string[] = [];
-  for (const raw of reply.toUpperCase().split(/\s+/)) {
-    const piece = raw.replace(/[^0-9A-F]/g, '');
-    if (piece.length === 0) continue;
-    const frame = parseCompactCanFrame(piece);
-    if (frame) compact.push(frame);
-    else loose.push(piece);
-  }
-
-  const spaced: CanReplyFrame[] = [];
-  let b = 0;
-  while (b < loose.length) {
-    // 29-bit header written as four byte tokens.
-    if (loose.length - b >= 6) {
-      const head = loose.slice(b, b + 4);
-      const lengthToken = loose[b + 4];
-      if (head.every(isByteToken) && head.join('').startsWith('18DA') && isByteToken(lengthToken)) {
-        const n = parseHexByte(lengthToken);
-        if (n !== null && n <= 8 && b + 5 + n <= loose.length) {
-          const data = readByteTokens(loose, b + 5, n);
-          if (data !== null && n > 0) {
-            spaced.push({ replyId: head.join(''), data });
-            b += 5 + n;
-            continue;
-          }
-        }
-      }
-    }
-    // 11-bit or compact 29-bit header token.
-    const token = loose[b] ?? '';
-    if ((token.length === 3 || token.length === 8) && loose.length - b - 1 >= 2) {
-      const lengthToken = loose[b + 1];
-      const n = isByteToken(lengthToken) ? parseHexByte(lengthToken) : null;
-      if (n !== null && n <= 8 && b + 2 + n <= loose.length) {
-        const data = readByteTokens(loose, b + 2, n);
-        if (data !== null && n > 0) {
-          spaced.push({ replyId: token, data });
-          b += 2 + n;
-          continue;
-        }
-      }
-    }
-    b += 1;
-  }
-  return [...compact, ...spaced];
-}
-
 /**
  * The service 01 answers of a reply as frames with their reply id: every single frame (padding dropped), then
  * every answer that spanned several frames, put together from its first and consecutive frames by ISO-TP length
  * and sequence and cut to that length. Messages without a reply id (headers off) are left to
  * `unframedMode1PidData`.
  */
-export function extractMode1Frames(reply: string): CanReplyFrame[] {
-  const frames = extractCanFrames(reply);
-  for (const [replyId, messages] of extractMultiFrameMessagesByCanId(reply, 0x41)) {
-    if (replyId === '') continue;
-    for (const data of messages) frames.push({ replyId, data });
+export function extractMode1Frames(reply: ElmReply): CanReplyFrame[] {
+  const frames = [...reply.frames];
+  for (const message of reply.messages(0x41)) {
+    if (message.multiFrame && message.replyId !== '')
+      frames.push({ replyId: message.replyId, data: message.bytes });
   }
   return frames;
 }
@@ -315,31 +192,32 @@ export function extractMode1Frames(reply: string): CanReplyFrame[] {
  * Null when the PID is not found, and when its answer began as a first frame with a reply id but did not come
  * together: the raw bytes would take frame bytes and padding for data.
  */
-export function unframedMode1PidData(reply: string, pid: number): number[] | null {
-  for (const message of extractMultiFrameMessagesByCanId(reply, 0x41).get('') ?? []) {
-    const at = findHeader(message, pid);
-    if (at >= 0) return message.slice(at + 2);
+export function unframedMode1PidData(reply: ElmReply, pid: number): number[] | null {
+  for (const message of reply.messages(0x41)) {
+    if (!message.multiFrame || message.replyId !== '') continue;
+    const at = findHeader(message.bytes, pid);
+    if (at >= 0) return message.bytes.slice(at + 2);
   }
-  for (const token of extractCanPayloadTokensWithCanId(reply)) {
+  for (const token of reply.tokens) {
     if (token.replyId === '') continue;
-    const frame = tryParseIsoTpToken(token.payload, 0x41, true);
+    const frame = isoTpFrameOf(token.bytes, 0x41, true);
     if (frame?.kind === IsoTpFrameKind.first && frame.data[1] === pid) return null;
   }
   // A line of an older protocol with headers shown: its three header bytes and its checksum byte are no data.
-  for (const line of reply.split(/[\r\n]+/)) {
-    const lineBytes = extractBytes(line);
+  for (const line of reply.lines) {
+    const lineBytes = ElmReply.of(line.text).bytes;
     if (!hasLegacyHeaderBytes(lineBytes) || lineBytes.length < 5) continue;
     const message = lineBytes.slice(3, -1);
     const at = findHeader(message, pid);
     if (at === 0) return message.slice(2);
   }
-  const bytes = extractBytes(reply);
+  const bytes = reply.bytes;
   const at = findHeader(bytes, pid);
   return at < 0 ? null : bytes.slice(at + 2);
 }
 
 /** Whether a reply carries the answer of a service 01 PID, in a frame or without one. */
-export function replyCarriesMode1Pid(reply: string, pid: number): boolean {
+export function replyCarriesMode1Pid(reply: ElmReply, pid: number): boolean {
   return (
     extractMode1Frames(reply).some((f) => findHeader(f.data, pid) >= 0) ||
     unframedMode1PidData(reply, pid) !== null
@@ -358,59 +236,6 @@ export function decodeBitmapIds(bytes: readonly number[], base = 0): number[] {
     }
   });
   return ids;
-}
-
-/**
- * The byte runs of a reply, walked token by token with one ISO-TP reassembly for all ids: a token that is no
- * ISO-TP frame gives its bytes, a single frame its data, a first frame and its consecutive frames (in sequence)
- * the first `length` bytes of the message. A consecutive frame out of sequence drops the message under way.
- */
-export function* walkIsoTpMessages(reply: string, responseByte: number): Generator<readonly number[]> {
-  let buffer: number[] = [];
-  let total: number | null = null;
-  let expected = 1;
-  for (const token of extractCanPayloadTokensWithCanId(reply)) {
-    if (token.assembled === true) {
-      buffer = [];
-      total = null;
-      yield extractBytes(token.payload);
-      continue;
-    }
-    const frame = tryParseIsoTpToken(token.payload, responseByte, token.replyId !== '');
-    if (frame === null) {
-      const bytes = extractBytes(token.payload);
-      if (bytes.length > 0) yield bytes;
-    } else if (frame.kind === IsoTpFrameKind.single) {
-      buffer = [];
-      total = null;
-      yield frame.data;
-    } else if (frame.kind === IsoTpFrameKind.first) {
-      expected = 1;
-      if (frame.data.length >= frame.length) {
-        buffer = [];
-        total = null;
-        yield frame.data.slice(0, frame.length);
-      } else {
-        buffer = [...frame.data];
-        total = frame.length;
-      }
-    } else if (total !== null) {
-      if (frame.sequence !== expected) {
-        buffer = [];
-        total = null;
-        expected = 1;
-        continue;
-      }
-      buffer.push(...frame.data);
-      expected = (expected + 1) % 16;
-      if (buffer.length >= total) {
-        const message = buffer.slice(0, total);
-        buffer = [];
-        total = null;
-        yield message;
-      }
-    }
-  }
 }
 
 /** A reply to a request that several modules answer, with what each module said. */
@@ -439,12 +264,13 @@ export function mergedServiceReplies(first: ServiceReply, again: ServiceReply): 
 }
 
 /** A positive answer to service 04: a message beginning with 0x44 (the negative answers are weighed apart). */
-export function isPositiveClearReply(reply: string): boolean {
-  if (reply.trim() === '' || isNoDataResponse(reply)) return false;
+export function isPositiveClearReply(text: string): boolean {
+  const reply = ElmReply.of(text);
+  if (text.trim() === '' || reply.noData) return false;
   // "BUS INIT: ...OK" only precedes the answer on the older protocols; a failed bus start reads "BUS INIT: ...ERROR".
-  if (/ERROR|UNABLE|BUSY/.test(reply.toUpperCase())) return false;
-  const bytes = extractBytes(reply);
-  if (extractServicePayloadMessagesByCanId(reply, 0x44).size > 0) return true;
+  if (/ERROR|UNABLE|BUSY/.test(text.toUpperCase())) return false;
+  const bytes = reply.bytes;
+  if (reply.messages(0x44).length > 0) return true;
   // The older protocols: a three-byte header (48 6B xx, 41 6B xx or 8x F1 xx) before the service byte.
   return hasLegacyHeaderBytes(bytes) && bytes[3] === 0x44;
 }

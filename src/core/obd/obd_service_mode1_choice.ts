@@ -3,15 +3,13 @@
 // as is which modules announced which PIDs in their support bitmaps.
 import { LogStore } from '../logging/log_store';
 import { hex2 } from '../hex';
-import { extractBytes } from '../link/elm_reply_bytes';
+import { ElmLineFlag, ElmReply } from '../link/elm_reply';
 import { compareReplyIds, isPreferredMode1CanId } from './obd_payload';
 import {
   decodeBitmapIds,
   defaultMode1CanId,
-  extractCanFrames,
   extractMode1Frames,
   findHeader,
-  hasFlaggedLine,
   unframedMode1PidData,
   type CanReplyFrame,
 } from './obd_service_frames';
@@ -67,7 +65,7 @@ function rankedFrames(frames: readonly CanReplyFrame[]): CanReplyFrame[] {
  */
 export function selectPreferredMode1Frame(
   sessionKey: string,
-  reply: string,
+  reply: ElmReply,
   accept: (data: readonly number[]) => boolean,
   pid?: number,
 ): Mode1FrameSelection | null {
@@ -96,29 +94,31 @@ export function selectPreferredMode1Frame(
   return { frame: chosen, matchCount: candidates.length, preferred };
 }
 
-const flagText = /<\s*(?:DATA|RX) ERROR|(?:^|\s)DATA ERROR\s*$/i;
-
 /**
  * The reply of a service 01 read without the lines the adapter flags as damaged, when each of them is another
  * module's than the one the read takes (the damage of another module's frame leaves the chosen frame whole).
  * Null when a damaged line is the chosen module's, or cannot be told to be another's (no reply id).
  */
-export function replyWithoutOthersDamage(reply: string, pid: number): string | null {
-  const lines = reply.split(/\r?\n|\r/);
-  const damaged = lines.filter((l) => hasFlaggedLine(l));
-  if (damaged.length === 0) return reply;
-  const ids = damaged.map((l) => extractCanFrames(l.replace(flagText, ''))[0]?.replyId.toUpperCase());
+export function replyWithoutOthersDamage(reply: ElmReply, pid: number): ElmReply | null {
+  if (!reply.damaged) return reply;
+  const damaged = (l: { readonly flag: ElmLineFlag | null }): boolean => l.flag === ElmLineFlag.damaged;
+  const ids = reply.lines.filter(damaged).map((l) => ElmReply.of(l.data).frames[0]?.replyId.toUpperCase());
   if (ids.some((id) => id === undefined)) return null;
-  const carried = extractMode1Frames(lines.map((l) => l.replace(flagText, '')).join('\n')).filter(
+  const carried = extractMode1Frames(ElmReply.of(reply.lines.map((l) => l.data).join('\n'))).filter(
     (f) => findHeader(f.data, pid) >= 0,
   );
   const chosen = rankedFrames(carried)[0]?.replyId.toUpperCase();
   if (chosen === undefined || ids.includes(chosen)) return null;
-  return lines.filter((l) => !hasFlaggedLine(l)).join('\n');
+  return ElmReply.of(
+    reply.lines
+      .filter((l) => !damaged(l))
+      .map((l) => l.text)
+      .join('\n'),
+  );
 }
 
 /** The data bytes of the PID in the chosen answer frame (or, without CAN frames, after the first 41 <pid>). */
-export function mode1PidData(sessionKey: string, reply: string, pid: number): number[] | null {
+export function mode1PidData(sessionKey: string, reply: ElmReply, pid: number): number[] | null {
   const selection = selectPreferredMode1Frame(sessionKey, reply, (data) => findHeader(data, pid) >= 0, pid);
   if (selection) {
     logMode1Selection(pid, selection);
@@ -141,7 +141,7 @@ function bitmapAfter(bytes: readonly number[], base: number): readonly number[] 
  * The PIDs announced by the bitmaps of `base` in a reply, ascending: the union over every module that
  * answered, each module noted as an announcer of its PIDs. Null when the reply holds no full bitmap.
  */
-export function supportedPidPage(sessionKey: string, reply: string, base: number): number[] | null {
+export function supportedPidPage(sessionKey: string, reply: ElmReply, base: number): number[] | null {
   const full = (data: readonly number[]): boolean => bitmapAfter(data, base) !== null;
   const frames = extractMode1Frames(reply).filter((f) => full(f.data));
   const found = new Set<number>();
@@ -163,11 +163,12 @@ export function supportedPidPage(sessionKey: string, reply: string, base: number
   }
   // Without headers each module's answer is a line of its own; a bitmap that spans lines (the adapter's
   // numbered lines) is read from the reply's bytes as a whole.
-  for (const line of reply.split(/[\r\n]+/)) {
-    for (const pid of decodeBitmapIds(bitmapAfter(extractBytes(line), base) ?? [], base)) found.add(pid);
+  for (const line of reply.lines) {
+    for (const pid of decodeBitmapIds(bitmapAfter(ElmReply.of(line.text).bytes, base) ?? [], base))
+      found.add(pid);
   }
   if (found.size === 0) {
-    const bitmap = bitmapAfter(extractBytes(reply), base);
+    const bitmap = bitmapAfter(reply.bytes, base);
     if (bitmap === null) return null;
     for (const pid of decodeBitmapIds(bitmap, base)) found.add(pid);
   }

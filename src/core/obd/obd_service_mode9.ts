@@ -2,13 +2,9 @@
 // ECU name. Replies are cut into messages per reply id; when no complete message is found, the reply's frames are
 // walked in order with one ISO-TP reassembly for all ids.
 import { hex2 } from '../hex';
-import { extractBytes } from '../link/elm_reply_bytes';
-import {
-  extractServicePayloadMessagesByCanId,
-  orderedServicePayloadCanIds,
-  rankedServicePayloadCanIds,
-} from './obd_payload';
-import { decodeBitmapIds, defaultMode1CanId, findBytePair, walkIsoTpMessages } from './obd_service_frames';
+import { ElmReply, type ElmReplyInput } from '../link/elm_reply';
+import { orderedServicePayloadCanIds, rankedServicePayloadCanIds } from './obd_payload';
+import { decodeBitmapIds, defaultMode1CanId, findBytePair } from './obd_service_frames';
 
 /** Response service byte of service 09. */
 export const mode9ResponseByte = 0x49;
@@ -40,13 +36,13 @@ function distinctJoined(texts: readonly string[]): string {
 }
 
 /** The PID byte of a service 09 reply, or null. */
-export function extractMode9Pid(reply: string): number | null {
-  for (const messages of extractServicePayloadMessagesByCanId(reply, mode9ResponseByte).values()) {
+export function extractMode9Pid(reply: ElmReplyInput): number | null {
+  for (const messages of ElmReply.of(reply).messagesById(mode9ResponseByte).values()) {
     for (const message of messages) {
       if (message.length > 1) return message[1] ?? null;
     }
   }
-  const bytes = extractBytes(reply);
+  const bytes = ElmReply.of(reply).bytes;
   for (let i = 0; i + 1 < bytes.length; i++) {
     if (bytes[i] === mode9ResponseByte) return bytes[i + 1] ?? null;
   }
@@ -54,9 +50,9 @@ export function extractMode9Pid(reply: string): number | null {
 }
 
 /** Per reply id, the payloads of `pid`: its messages without the 0x49 and PID bytes. */
-export function extractMode9PayloadsByCanId(reply: string, pid: number): Map<string, number[][]> {
+export function extractMode9PayloadsByCanId(reply: ElmReplyInput, pid: number): Map<string, number[][]> {
   const out = new Map<string, number[][]>();
-  for (const [id, messages] of extractServicePayloadMessagesByCanId(reply, mode9ResponseByte)) {
+  for (const [id, messages] of ElmReply.of(reply).messagesById(mode9ResponseByte)) {
     const payloads = messages.filter((m) => m.length > 1 && m[1] === pid).map((m) => m.slice(2));
     if (payloads.length > 0) out.set(id, payloads);
   }
@@ -94,9 +90,9 @@ export function appendMode9Payload(
 }
 
 /** Walks the reply's frames, reassembling ISO-TP messages, for when no complete message was found. */
-export function extractMode9Frames(reply: string, pid: number, hasIndex: boolean): Mode9Frame[] {
+export function extractMode9Frames(reply: ElmReplyInput, pid: number, hasIndex: boolean): Mode9Frame[] {
   const frames: Mode9Frame[] = [];
-  for (const bytes of walkIsoTpMessages(reply, mode9ResponseByte))
+  for (const bytes of ElmReply.of(reply).walkIsoTp(mode9ResponseByte))
     appendMode9Payload(bytes, pid, hasIndex, frames);
   return sortByIndex(frames);
 }
@@ -107,7 +103,8 @@ function bitmapPidTexts(bitmap: readonly number[]): string | null {
 }
 
 /** The supported service 09 PIDs of a PID 0x00 reply ("0x02, 0x04, …"), or null. */
-export function parseMode9Supported(reply: string): string | null {
+export function parseMode9Supported(input: ElmReplyInput): string | null {
+  const reply = ElmReply.of(input);
   const map = extractMode9PayloadsByCanId(reply, 0x00);
   if (map.size > 0) {
     const bitmap = [0, 0, 0, 0];
@@ -125,7 +122,8 @@ export function parseMode9Supported(reply: string): string | null {
 }
 
 /** The number of VIN messages announced by PID 0x01, preferring the session's service 01 module; or null. */
-export function parseMode9MessageCount(reply: string, preferredCanId: string): number | null {
+export function parseMode9MessageCount(input: ElmReplyInput, preferredCanId: string): number | null {
+  const reply = ElmReply.of(input);
   const map = extractMode9PayloadsByCanId(reply, 0x01);
   for (const id of orderedServicePayloadCanIds(map, preferredCanId)) {
     for (const payload of map.get(id) ?? []) {
@@ -160,7 +158,12 @@ export function parseMode9VinFrames(frames: readonly Mode9Frame[], count: number
 }
 
 /** The VIN of a PID 0x02 reply, the preferred module's first; or null. */
-export function parseMode9Vin(reply: string, count: number | null, preferredCanId: string): string | null {
+export function parseMode9Vin(
+  input: ElmReplyInput,
+  count: number | null,
+  preferredCanId: string,
+): string | null {
+  const reply = ElmReply.of(input);
   const map = extractMode9PayloadsByCanId(reply, 0x02);
   if (map.size > 0) {
     for (const id of orderedServicePayloadCanIds(map, preferredCanId)) {
@@ -219,10 +222,11 @@ export function parseMode9AsciiFrames(
  * belongs to the n-th calibration id whatever order the modules' frames came in.
  */
 export function parseMode9Ascii(
-  reply: string,
+  input: ElmReplyInput,
   minimumLength: number,
   preferredCanId = defaultMode1CanId,
 ): string | null {
+  const reply = ElmReply.of(input);
   const pid = extractMode9Pid(reply);
   if (pid === null) return null;
   const itemBytes = pid === 0x04 ? calibrationIdBytes : null;
@@ -270,7 +274,8 @@ function cvnGroups(frames: readonly Mode9Frame[]): string[] {
 
 /** The calibration verification numbers of a PID 0x06 reply as 8 hex digits each, joined by ", "; or null.
  * Each module's CVNs keep their order, modules in the order of `parseMode9Ascii`. */
-export function parseMode9Cvn(reply: string, preferredCanId = defaultMode1CanId): string | null {
+export function parseMode9Cvn(input: ElmReplyInput, preferredCanId = defaultMode1CanId): string | null {
+  const reply = ElmReply.of(input);
   const map = extractMode9PayloadsByCanId(reply, 0x06);
   if (map.size > 0) {
     const found = rankedServicePayloadCanIds(map, preferredCanId).flatMap((id) =>

@@ -2,13 +2,9 @@
 // payload of one id, and its decoding into monitor lines.
 import { hex2 } from '../hex';
 import { DecodeLine } from './obd_models';
-import { extractBytes } from '../link/elm_reply_bytes';
-import {
-  extractCanPayloadTokensWithCanId,
-  extractServicePayloadMessagesByCanId,
-  rankedServicePayloadCanIds,
-} from './obd_payload';
-import { decodeBitmapIds, findBytePair, walkIsoTpMessages } from './obd_service_frames';
+import { ElmReply, type ElmReplyInput } from '../link/elm_reply';
+import { rankedServicePayloadCanIds } from './obd_payload';
+import { decodeBitmapIds, findBytePair } from './obd_service_frames';
 import { formatFixed, formatInteger } from './obd_number_forms';
 
 /** Ids that only announce the next bitmap; they are never read as tests. */
@@ -32,7 +28,7 @@ export function supportedItemsText(ids: readonly number[]): string {
 
 /** The ids a reply to "<service> <base>" announces, over every module that answered (ascending); an empty list
  * when it announces none. */
-export function parseSupportedModeIds(reply: string, responseByte: number, base: number): number[] {
+export function parseSupportedModeIds(reply: ElmReplyInput, responseByte: number, base: number): number[] {
   return [...new Set(parseSupportedModeIdsByModule(reply, responseByte, base).flatMap((m) => m.ids))].sort(
     (a, b) => a - b,
   );
@@ -40,11 +36,12 @@ export function parseSupportedModeIds(reply: string, responseByte: number, base:
 
 /** Per module (reply id, "" without headers), the ids its bitmap in a reply to "<service> <base>" announces. */
 export function parseSupportedModeIdsByModule(
-  reply: string,
+  text: ElmReplyInput,
   responseByte: number,
   base: number,
 ): { readonly replyId: string; readonly ids: number[] }[] {
-  const messages = extractServicePayloadMessagesByCanId(reply, responseByte);
+  const reply = ElmReply.of(text);
+  const messages = reply.messagesById(responseByte);
   if (messages.size > 0) {
     const out: { readonly replyId: string; readonly ids: number[] }[] = [];
     for (const [replyId, list] of messages) {
@@ -60,9 +57,9 @@ export function parseSupportedModeIdsByModule(
   return ids.length > 0 ? [{ replyId: '', ids }] : [];
 }
 
-function parseUnframedSupportedModeIds(reply: string, responseByte: number, base: number): number[] {
-  if (extractCanPayloadTokensWithCanId(reply).some((t) => t.replyId !== '')) return [];
-  const bytes = extractBytes(reply);
+function parseUnframedSupportedModeIds(reply: ElmReply, responseByte: number, base: number): number[] {
+  if (reply.headed) return [];
+  const bytes = reply.bytes;
   const at = findBytePair(bytes, responseByte, base);
   return at >= 0 && at + 6 <= bytes.length ? decodeBitmapIds(bytes.slice(at + 2, at + 6), base) : [];
 }
@@ -76,7 +73,7 @@ function payloadFor(bytes: readonly number[], responseByte: number, id: number):
 /** The payload of one id in a reply (the bytes after the response byte and the id), the preferred module's
  * first; empty when not found. */
 export function extractMonitorPayload(
-  reply: string,
+  reply: ElmReplyInput,
   responseByte: number,
   id: number,
   preferredCanId: string,
@@ -87,12 +84,13 @@ export function extractMonitorPayload(
 /** The payload of one id from each module that answered it, the preferred module first, then by reply id
  * ("" for a reply without headers). */
 export function extractMonitorPayloads(
-  reply: string,
+  text: ElmReplyInput,
   responseByte: number,
   id: number,
   preferredCanId: string,
 ): { readonly replyId: string; readonly payload: number[] }[] {
-  const messages = extractServicePayloadMessagesByCanId(reply, responseByte);
+  const reply = ElmReply.of(text);
+  const messages = reply.messagesById(responseByte);
   if (messages.size > 0) {
     const out: { readonly replyId: string; readonly payload: number[] }[] = [];
     for (const replyId of rankedServicePayloadCanIds(messages, preferredCanId)) {
@@ -105,7 +103,7 @@ export function extractMonitorPayloads(
     return out;
   }
 
-  for (const bytes of walkIsoTpMessages(reply, responseByte)) {
+  for (const bytes of reply.walkIsoTp(responseByte)) {
     const hit = payloadFor(bytes, responseByte, id);
     if (hit !== null) return [{ replyId: '', payload: hit }];
   }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseProtocolNumber } from '../link/elm_protocol';
 import { parseDtcResponse } from './obd_service_dtc';
-import { decodeBitmapIds, extractCanFrames } from './obd_service_frames';
+import { ElmReply } from '../link/elm_reply';
+import { decodeBitmapIds } from './obd_service_frames';
 import {
   parseMode9Ascii,
   parseMode9Cvn,
@@ -61,7 +62,7 @@ describe('CAN frames of a service 01 reply', () => {
     ['18 DA F1 10 03 41 0D 32', [{ replyId: '18DAF110', data: [0x41, 0x0d, 0x32] }]],
     ['41 0C 1A F8', []],
   ])('%s', (reply, frames) => {
-    expect(extractCanFrames(reply)).toEqual(frames);
+    expect(ElmReply.of(reply).frames).toEqual(frames);
   });
 });
 

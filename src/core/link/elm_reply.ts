@@ -1,0 +1,197 @@
+// One adapter reply, read once: its lines with the adapter's own flagged lines, whether it is a no-data or an
+// adapter-error reply, its frames by reply id, its service messages, and every byte without regard to frames.
+// Each view is worked out the first time it is asked for and kept, so the services of every layer ask the same
+// object instead of scanning the text again.
+import { extractBytes } from './elm_reply_bytes';
+import {
+  lengthFramesOf,
+  readPayloadTokens,
+  readReplyMessages,
+  walkIsoTpMessages,
+  type CanPayloadToken,
+  type CanReplyFrame,
+  type ReplyMessage,
+} from './elm_reply_frames';
+
+/** What the adapter says with a line of its own instead of (or beside) the car's answer. */
+export const ElmLineFlag = {
+  /** "<RX ERROR", "<DATA ERROR", a line "DATA ERROR": the line's bytes came in damaged. */
+  damaged: 'damaged',
+  /** The adapter could not ask the car: "CAN ERROR", "BUFFER FULL", "BUS INIT: ...ERROR", "UNABLE TO CONNECT", … */
+  adapterError: 'adapterError',
+  /** "?": the adapter did not understand the command. */
+  unknownCommand: 'unknownCommand',
+  /** "STOPPED": the request was cut off. */
+  stopped: 'stopped',
+  /** "NO DATA": the car did not answer. */
+  noData: 'noData',
+} as const;
+export type ElmLineFlag = (typeof ElmLineFlag)[keyof typeof ElmLineFlag];
+
+/** One line of a reply. */
+export interface ElmReplyLine {
+  /** The line, trimmed. */
+  readonly text: string;
+  /** The adapter's flag on it, or null for a line of the car's answer. */
+  readonly flag: ElmLineFlag | null;
+  /** The line without the adapter's damage mark ("7E8 04 41 0C 1A F8" of "7E8 04 41 0C 1A F8 <RX ERROR"). */
+  readonly data: string;
+}
+
+/** Messages with which the adapter reports that it could not ask the vehicle (as opposed to "NO DATA": the
+ * vehicle did not answer). */
+const adapterErrorPattern =
+  /UNABLE TO CONNECT|CAN ERROR|BUS INIT:\s*\.*\s*ERROR|BUS ERROR|BUS BUSY|DATA ERROR|BUFFER FULL|FB ERROR|LV RESET|<RX ERROR/;
+/** The adapter's damage marks: after the bytes of a line, or a line of its own. */
+const damagePattern = /<\s*(?:DATA|RX) ERROR|^DATA ERROR$/;
+const damageMark = /\s*<\s*(?:DATA|RX) ERROR.*$|^DATA ERROR$/i;
+
+interface LineReading {
+  readonly lines: readonly ElmReplyLine[];
+  readonly noData: boolean;
+  readonly adapterError: boolean;
+  readonly adapterErrorLine: string | null;
+  readonly damaged: boolean;
+}
+
+function readLines(text: string): LineReading {
+  const lines: ElmReplyLine[] = [];
+  let noData = false;
+  let adapterErrorLine: string | null = null;
+  let damaged = false;
+  for (const raw of text.split(/[\r\n]+/)) {
+    const line = raw.trim();
+    if (line === '' || line === '>') continue;
+    const upper = line.toUpperCase();
+    const lineDamaged = damagePattern.test(upper);
+    const lineError = adapterErrorPattern.test(upper);
+    const unknown = line === '?';
+    const stopped = upper.includes('STOPPED');
+    const lineNoData = upper.includes('NO DATA');
+    if (lineNoData || stopped || upper.includes('?')) noData = true;
+    if (lineError || unknown) adapterErrorLine ??= line;
+    if (lineDamaged) damaged = true;
+    const flag = lineDamaged
+      ? ElmLineFlag.damaged
+      : lineError
+        ? ElmLineFlag.adapterError
+        : unknown
+          ? ElmLineFlag.unknownCommand
+          : stopped
+            ? ElmLineFlag.stopped
+            : lineNoData
+              ? ElmLineFlag.noData
+              : null;
+    lines.push({ text: line, flag, data: lineDamaged ? line.replace(damageMark, '') : line });
+  }
+  return { lines, noData, adapterError: adapterErrorLine !== null, adapterErrorLine, damaged };
+}
+
+export class ElmReply {
+  /** The reply as the link passed it on. */
+  readonly text: string;
+  private _lines: LineReading | undefined;
+  private _tokens: readonly CanPayloadToken[] | undefined;
+  private _frames: readonly CanReplyFrame[] | undefined;
+  private _bytes: readonly number[] | undefined;
+  private readonly _messages = new Map<number, readonly ReplyMessage[]>();
+
+  private constructor(text: string) {
+    this.text = text;
+  }
+
+  /** The reply of a text; a reply already read is itself. */
+  static of(reply: string | ElmReply): ElmReply {
+    return reply instanceof ElmReply ? reply : new ElmReply(typeof reply === 'string' ? reply : '');
+  }
+
+  /** Its lines, trimmed, without empty lines and the prompt. */
+  get lines(): readonly ElmReplyLine[] {
+    return this._readLines().lines;
+  }
+
+  /** The lines the adapter flagged. */
+  get flaggedLines(): readonly ElmReplyLine[] {
+    return this.lines.filter((l) => l.flag !== null);
+  }
+
+  /** The vehicle did not answer, or the adapter did not carry the request out: "NO DATA", "STOPPED", "?". */
+  get noData(): boolean {
+    return this._readLines().noData;
+  }
+
+  /** An adapter error instead of an answer (a bus or buffer fault, a damaged line, "?"): the request was not
+   * carried out, so an empty result read from it would be false. */
+  get adapterError(): boolean {
+    return this._readLines().adapterError;
+  }
+
+  /** A line the adapter flags as received damaged: its bytes are not the car's answer. */
+  get damaged(): boolean {
+    return this._readLines().damaged;
+  }
+
+  /** The first line that tells why the adapter could not carry the request out, or null. */
+  get adapterErrorLine(): string | null {
+    return this._readLines().adapterErrorLine;
+  }
+
+  private _readLines(): LineReading {
+    this._lines ??= readLines(this.text);
+    return this._lines;
+  }
+
+  /** The reply cut into payload tokens with the reply id in front of each ("" without headers). */
+  get tokens(): readonly CanPayloadToken[] {
+    this._tokens ??= readPayloadTokens(this.text);
+    return this._tokens;
+  }
+
+  /** Whether any payload came with a reply id (the adapter shows headers). */
+  get headed(): boolean {
+    return this.tokens.some((t) => t.replyId !== '');
+  }
+
+  /** The single frames with a reply id and a length byte, in reply order. */
+  get frames(): readonly CanReplyFrame[] {
+    this._frames ??= lengthFramesOf(this.tokens);
+    return this._frames;
+  }
+
+  /** Every byte of the text, whatever frame it stood in (`extractBytes`). */
+  get bytes(): readonly number[] {
+    this._bytes ??= extractBytes(this.text);
+    return this._bytes;
+  }
+
+  /** The complete service messages that begin with `responseByte`, in the order they completed. */
+  messages(responseByte: number): readonly ReplyMessage[] {
+    let found = this._messages.get(responseByte);
+    if (found === undefined) {
+      found = readReplyMessages(this.tokens, responseByte);
+      this._messages.set(responseByte, found);
+    }
+    return found;
+  }
+
+  /** The messages of `messages(responseByte)` per reply id, ids in the order of their first message; with
+   * `multiFrameOnly`, only those that spanned several frames. */
+  messagesById(responseByte: number, multiFrameOnly = false): Map<string, number[][]> {
+    const byId = new Map<string, number[][]>();
+    for (const message of this.messages(responseByte)) {
+      if (multiFrameOnly && !message.multiFrame) continue;
+      const list = byId.get(message.replyId);
+      if (list) list.push(message.bytes.slice());
+      else byId.set(message.replyId, [message.bytes.slice()]);
+    }
+    return byId;
+  }
+
+  /** The byte runs of the reply with one ISO-TP reassembly for all ids (`walkIsoTpMessages`). */
+  walkIsoTp(responseByte: number): Generator<readonly number[]> {
+    return walkIsoTpMessages(this.tokens, responseByte);
+  }
+}
+
+/** A reply as the link passed it on, or as already read. */
+export type ElmReplyInput = string | ElmReply;
