@@ -2,7 +2,7 @@
 // adapter-error reply, its frames by reply id, its service messages, and every byte without regard to frames.
 // Each view is worked out the first time it is asked for and kept, so the services of every layer ask the same
 // object instead of scanning the text again.
-import { extractBytes } from './elm_reply_bytes';
+import { extractBytes, isWhitespace } from './elm_reply_bytes';
 import {
   lengthFramesOf,
   readPayloadTokens,
@@ -87,6 +87,19 @@ function readLines(text: string): LineReading {
   return { lines, noData, adapterError: adapterErrorLine !== null, adapterErrorLine, damaged };
 }
 
+/** Whether `line` reads as `compact` (upper case, no blanks) when its blanks are left out and case ignored. */
+function sameIgnoringBlanks(line: string, compact: string): boolean {
+  let at = 0;
+  for (let i = 0; i < line.length; i++) {
+    const c = line.charCodeAt(i);
+    if (isWhitespace(c)) continue;
+    const upper = c >= 97 && c <= 122 ? c - 32 : c;
+    if (at >= compact.length || compact.charCodeAt(at) !== upper) return false;
+    at++;
+  }
+  return at === compact.length;
+}
+
 export class ElmReply {
   /** The reply as the link passed it on. */
   readonly text: string;
@@ -141,9 +154,25 @@ export class ElmReply {
     return this._lines;
   }
 
+  /**
+   * The reply without lines that repeat the request itself: an adapter that keeps its echo on (ignoring ATE0)
+   * writes the command before the answer, and the bytes of "01 41" would read as the answer 41 41.
+   */
+  withoutEcho(command: string): ElmReply {
+    const echo = command.toUpperCase().replace(/\s+/g, '');
+    const isEcho = (line: ElmReplyLine): boolean => sameIgnoringBlanks(line.text, echo);
+    if (echo === '' || !this.lines.some(isEcho)) return this;
+    return new ElmReply(
+      this.lines
+        .filter((l) => !isEcho(l))
+        .map((l) => l.text)
+        .join('\n'),
+    );
+  }
+
   /** The reply cut into payload tokens with the reply id in front of each ("" without headers). */
   get tokens(): readonly CanPayloadToken[] {
-    this._tokens ??= readPayloadTokens(this.text);
+    this._tokens ??= readPayloadTokens(this.lines.map((l) => l.text));
     return this._tokens;
   }
 

@@ -94,7 +94,7 @@ function stripNonHex(token: string): string {
 /** The mark `firstPassTokens` puts after each line: no hex digits, so it ends a pending run of bytes. */
 const LINE_END = '\n';
 
-function firstPassTokens(reply: string): string[] {
+function firstPassTokens(lines: readonly string[]): string[] {
   const tokens: string[] = [];
   let pieces: string[] = [];
   const endLine = (): void => {
@@ -112,19 +112,20 @@ function firstPassTokens(reply: string): string[] {
     tokens.push(LINE_END);
     pieces = [];
   };
-  let start = -1;
-  for (let i = 0; i <= reply.length; i++) {
-    const c = i < reply.length ? reply.charCodeAt(i) : 10;
-    const lineBreak = c === 13 || c === 10;
-    if (lineBreak || isWhitespace(c)) {
-      if (start >= 0) {
-        const piece = reply.slice(start, i);
-        if (piece !== '>') pieces.push(piece);
-        start = -1;
+  for (const line of lines) {
+    let start = -1;
+    for (let i = 0; i <= line.length; i++) {
+      const end = i === line.length;
+      if (end || isWhitespace(line.charCodeAt(i))) {
+        if (start >= 0) {
+          const piece = line.slice(start, i);
+          if (piece !== '>') pieces.push(piece);
+          start = -1;
+        }
+        if (end) endLine();
+      } else if (start < 0) {
+        start = i;
       }
-      if (lineBreak) endLine();
-    } else if (start < 0) {
-      start = i;
     }
   }
   return tokens;
@@ -145,13 +146,11 @@ interface HeaderlessMessage {
 }
 
 /** The complete messages of that layout in a reply, in the order they complete, and the reply's other lines. */
-export function splitHeaderlessMultiFrame(reply: string): {
+function splitHeaderlessMultiFrame(lines: readonly string[]): {
   readonly messages: number[][];
-  readonly rest: string;
+  readonly rest: readonly string[];
 } {
-  if (typeof reply !== 'string' || !reply.includes(':'))
-    return { messages: [], rest: typeof reply === 'string' ? reply : '' };
-  const lines = reply.split(/[\r\n]+/).map((l) => l.trim());
+  if (!lines.some((l) => l.includes(':'))) return { messages: [], rest: lines };
   const open: HeaderlessMessage[] = [];
   const messages: number[][] = [];
   const rest: string[] = [];
@@ -186,7 +185,7 @@ export function splitHeaderlessMultiFrame(reply: string): {
       open.splice(open.indexOf(target), 1);
     }
   }
-  return { messages, rest: rest.join('\n') };
+  return { messages, rest };
 }
 
 function tokenOf(replyId: string, payload: string): CanPayloadToken {
@@ -195,10 +194,9 @@ function tokenOf(replyId: string, payload: string): CanPayloadToken {
 
 /** The reply cut into payload tokens, each with the reply id that stood in front of it. Messages of the
  * headerless multi-line layout come first, each as one token without an id marked `assembled`. */
-export function readPayloadTokens(reply: string): CanPayloadToken[] {
+export function readPayloadTokens(lines: readonly string[]): CanPayloadToken[] {
   const out: CanPayloadToken[] = [];
-  if (typeof reply !== 'string' || reply === '') return out;
-  const headerless = splitHeaderlessMultiFrame(reply);
+  const headerless = splitHeaderlessMultiFrame(lines);
   for (const message of headerless.messages)
     out.push({ replyId: '', payload: message.map(hex2).join(' '), bytes: message, assembled: true });
   const tokens = firstPassTokens(headerless.rest);

@@ -23,7 +23,7 @@ import {
 /** What the read needs of the service. */
 export interface MonitorReadIo {
   /** Sends a command, asking once more after a pause when the reply is empty or a no-data reply. */
-  readonly sendWithRetry: (command: string) => Promise<string>;
+  readonly sendWithRetry: (command: string) => Promise<ElmReply>;
   /** The session's preferred service 01 reply id. */
   readonly preferredCanId: () => string;
 }
@@ -43,7 +43,7 @@ function notRead(reply: string): DecodeLine {
 function bitmapFailed(reply: ElmReply, service: number): boolean {
   if (reply.adapterError || reply.lines.some((l) => l.flag === ElmLineFlag.stopped)) return true;
   // A module without such monitors (`notSupportedCodes`) is left out, as the reader of every service does.
-  const { refused, pending } = serviceAnswers([reply.text], service);
+  const { refused, pending } = serviceAnswers([reply], service);
   return refused !== null || pending.length > 0;
 }
 
@@ -88,7 +88,7 @@ export async function readMonitorResults(
     const announcedBefore = announced;
     announced = false;
     if (!goOn()) return [];
-    const reply = ElmReply.of(await io.sendWithRetry(`${service} ${hex2(base)}`));
+    const reply = await io.sendWithRetry(`${service} ${hex2(base)}`);
     if (!goOn()) return [];
     note(reply);
     if (findBytePair(reply.bytes, responseByte, base) >= 0) bitmapAnswered = true;
@@ -129,7 +129,7 @@ export async function readMonitorResults(
   answered = toRead.length === 0;
   for (const id of toRead) {
     if (!goOn()) return rows;
-    const reply = ElmReply.of(await io.sendWithRetry(`${service} ${hex2(id)}`));
+    const reply = await io.sendWithRetry(`${service} ${hex2(id)}`);
     if (!goOn()) return rows;
     note(reply);
     const answers: { replyId: string; lines: DecodeLine[] }[] = [];

@@ -51,7 +51,6 @@ import {
   responsePendingCode,
   serviceAnswers,
   type ServiceReply,
-  withoutEchoLines,
 } from './obd_service_frames';
 
 export const noValidProbeResponseMessage = 'No valid 0100 response after initialization';
@@ -289,9 +288,7 @@ export class ObdService {
     let reply = ElmReply.of('');
     for (let attempt = 1; attempt <= attempts; attempt++) {
       options.onAttempt?.(attempt);
-      const text = await this._send(command, timeoutMs);
-      // The transport drops the adapter's STOPPED line; the reply keeps it as the reason it holds no answer.
-      reply = ElmReply.of(this._lastReplyStopped && text.trim() === '' ? 'STOPPED' : text);
+      reply = this._withStopped(await this._read(command, timeoutMs));
       if (reply.noData && !options.retryOnNoData) return reply;
       if (replyCarriesMode1Pid(reply, pid)) return reply;
       if (attempt < attempts) await this._wait(RETRY_PAUSE_MS);
@@ -409,10 +406,10 @@ export class ObdService {
    * module that has no such service (`notSupportedCodes`) is left out; the modules left out are answered.
    */
   async clearDtc(): Promise<readonly ObdNegativeResponseError[]> {
-    const reply = await this._send('04');
+    const reply = await this._read('04');
     const answers = serviceAnswers([reply], 0x04);
     if (!isPositiveClearReply(reply) || answers.refused !== null || answers.pending.length > 0) {
-      throw clearDtcError(reply);
+      throw clearDtcError(reply.text);
     }
     return answers.leftOut;
   }
@@ -504,7 +501,7 @@ export class ObdService {
 
   /** One request with the waits after "response pending"; when they run out, what came by then. */
   private async _sendWatchingPending(command: string, service: number): Promise<ServiceReply> {
-    let pieces: readonly string[] = [];
+    let pieces: readonly ElmReply[] = [];
     const reply = await this.transport.sendUds(command, {
       ...(this._context ? { context: this._context } : {}),
       expectedResponseId: this._preferredMode1CanIdForSession(),
@@ -521,7 +518,7 @@ export class ObdService {
       onReply: (ending) => this._noteReplyEnding(ending),
     });
     const text = this._withoutEcho(reply, command);
-    return { reply: text, answers: serviceAnswers(pieces.length > 0 ? pieces : [text], service) };
+    return { reply: text.text, answers: serviceAnswers(pieces.length > 0 ? pieces : [text], service) };
   }
 
   /** Fails a reply the adapter gave instead of the car: STOPPED, "?" or an adapter message. */
@@ -545,26 +542,26 @@ export class ObdService {
 
   private _monitorIo(): MonitorReadIo {
     return {
-      // The transport drops the adapter's STOPPED line; the reply keeps it as the reason it holds no answer.
-      sendWithRetry: async (command) => {
-        const reply = await this._sendWithRetry(command);
-        return this._lastReplyStopped && reply.trim() === '' ? 'STOPPED' : reply;
-      },
+      sendWithRetry: async (command) => this._withStopped(await this._sendWithRetry(command)),
       preferredCanId: () => this._preferredMode1CanIdForSession(),
     };
   }
 
   /** Sends a command, asking once more 180 ms later when the reply is empty or a no-data reply. */
-  private async _sendWithRetry(command: string): Promise<string> {
-    const reply = await this._send(command);
-    if (reply.trim() !== '' && !ElmReply.of(reply).noData) return reply;
+  private async _sendWithRetry(command: string): Promise<ElmReply> {
+    const reply = await this._read(command);
+    if (reply.text.trim() !== '' && !reply.noData) return reply;
     await this._wait(RETRY_PAUSE_MS);
-    return this._send(command);
+    return this._read(command);
   }
 
   // ---------------------------------------------------------------------------------------------------------
 
   private async _send(command: string, timeoutMs = 12000): Promise<string> {
+    return (await this._read(command, timeoutMs)).text;
+  }
+
+  private async _read(command: string, timeoutMs = 12000): Promise<ElmReply> {
     const onReply = (ending: ElmReplyEnding): void => this._noteReplyEnding(ending);
     const reply = await this.transport.send(
       command,
@@ -573,14 +570,20 @@ export class ObdService {
     return this._withoutEcho(reply, command);
   }
 
+  /** The transport drops the adapter's STOPPED line; an empty reply keeps it as the reason it holds no answer. */
+  private _withStopped(reply: ElmReply): ElmReply {
+    return this._lastReplyStopped && reply.text.trim() === '' ? ElmReply.of('STOPPED') : reply;
+  }
+
   private _noteReplyEnding(ending: ElmReplyEnding): void {
     this._lastReplyStopped = ending.stopped;
   }
 
   /** A request's reply without its echo (an adapter that ignored ATE0); the replies of adapter commands are
    * left as they came. */
-  private _withoutEcho(reply: string, command: string): string {
-    return command.toUpperCase().startsWith('AT') ? reply : withoutEchoLines(reply, command);
+  private _withoutEcho(reply: string, command: string): ElmReply {
+    const read = ElmReply.of(reply);
+    return command.toUpperCase().startsWith('AT') ? read : read.withoutEcho(command);
   }
 
   private _wait(ms: number): Promise<void> {

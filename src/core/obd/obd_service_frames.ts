@@ -2,7 +2,7 @@
 // bitmaps, and the errors of a reply that holds no answer. Everything read from reply text is asked of its one
 // reading (link/elm_reply.ts).
 import { hex2 } from '../hex';
-import { ElmReply } from '../link/elm_reply';
+import { ElmReply, type ElmReplyInput } from '../link/elm_reply';
 import {
   hasLegacyHeaderBytes,
   IsoTpFrameKind,
@@ -14,19 +14,6 @@ export type { CanReplyFrame } from '../link/elm_reply_frames';
 
 /** The reply id used for service 01 until a session learns another. */
 export const defaultMode1CanId = '7E8';
-
-/**
- * The reply without lines that repeat the request itself: an adapter that keeps its echo on (ignoring ATE0)
- * writes the command before the answer, and the bytes of "01 41" would read as the answer 41 41.
- */
-export function withoutEchoLines(reply: string, command: string): string {
-  const echo = command.toUpperCase().replace(/\s+/g, '');
-  if (echo === '' || !reply.toUpperCase().replace(/\s+/g, '').includes(echo)) return reply;
-  return reply
-    .split(/\r?\n|\r/)
-    .filter((line) => line.toUpperCase().replace(/\s+/g, '') !== echo)
-    .join('\n');
-}
 
 /** A module refused a request (a negative answer 7F <service> <code>), or said "response pending" (code 0x78)
  * and never sent the answer. Either way the request has no result: it is no empty list. */
@@ -96,8 +83,9 @@ function headerlessLineKind(line: ElmReply, service: number): 'final' | 'pending
  * modules cannot be told apart: each "response pending" of the first text waits for one final answer after it,
  * and a refusal beside an answer is another module's (no module both refuses and answers).
  */
-export function serviceAnswers(pieces: readonly string[], service: number): ServiceAnswers {
-  const reply = ElmReply.of(pieces.join('\n'));
+export function serviceAnswers(texts: readonly ElmReplyInput[], service: number): ServiceAnswers {
+  const pieces = texts.map((t) => ElmReply.of(t));
+  const reply = pieces.length === 1 ? pieces[0]! : ElmReply.of(pieces.map((p) => p.text).join('\n'));
   const positive = reply.messagesById(service + 0x40);
   const negative = reply.messagesById(0x7f);
   const answered = [...positive.keys()];
@@ -125,10 +113,10 @@ export function serviceAnswers(pieces: readonly string[], service: number): Serv
 }
 
 /** Whether a "response pending" without headers has no final answer after it yet (see `serviceAnswers`). */
-function headerlessWaits(pieces: readonly string[], service: number): boolean {
+function headerlessWaits(pieces: readonly ElmReply[], service: number): boolean {
   let open = 0;
   pieces.forEach((piece, index) => {
-    for (const text of piece.split(/[\r\n]+/)) {
+    for (const { text } of piece.lines) {
       const line = ElmReply.of(text);
       if (line.headed) continue;
       const kind = headerlessLineKind(line, service);
@@ -264,8 +252,9 @@ export function mergedServiceReplies(first: ServiceReply, again: ServiceReply): 
 }
 
 /** A positive answer to service 04: a message beginning with 0x44 (the negative answers are weighed apart). */
-export function isPositiveClearReply(text: string): boolean {
-  const reply = ElmReply.of(text);
+export function isPositiveClearReply(input: ElmReplyInput): boolean {
+  const reply = ElmReply.of(input);
+  const text = reply.text;
   if (text.trim() === '' || reply.noData) return false;
   // "BUS INIT: ...OK" only precedes the answer on the older protocols; a failed bus start reads "BUS INIT: ...ERROR".
   if (/ERROR|UNABLE|BUSY/.test(text.toUpperCase())) return false;
