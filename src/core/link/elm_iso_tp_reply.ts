@@ -2,6 +2,7 @@
 // application message by ISO 15765-2: single, first and consecutive frames, "response pending" answers before
 // the final one, the adapter's own lines (NO DATA, STOPPED, bus errors, "?"). Stateless; never throws.
 import { hex2 } from '../hex';
+import { ElmReply, type ElmReplyInput } from './elm_reply';
 
 /** How a reply reads as one module's message; the names are those of the UDS read status. */
 export const IsoTpReplyStatus = {
@@ -135,11 +136,9 @@ function parseFrameLine(line: string, expectedId: string): Outcome<IsoTpFrame> {
   return { ok: true, value: { responseId, bytes: frameBytes } };
 }
 
-function parseElmFrames(text: string, expectedId: string): FramesOutcome {
+function parseElmFrames(lines: readonly string[], expectedId: string): FramesOutcome {
   const frames: IsoTpFrame[] = [];
-  for (const rawLine of text.split(/[\r\n]+/)) {
-    const line = rawLine.trim();
-    if (line.length === 0) continue;
+  for (const line of lines) {
     if (line === '?')
       return { ok: false, fault: 'Adapter returned an unknown-command marker (?)', noData: false };
     const upper = line.toUpperCase();
@@ -233,7 +232,7 @@ const NO_RESPONSE = 'No response from ECU';
 
 /** Reads `reply` (one or more prompt-terminated replies joined by line breaks) as answers from
  * `expectedResponseId` (3 or 8 hex digits; other characters are ignored). */
-export function readIsoTpReply(reply: string, expectedResponseId: string): IsoTpReply {
+export function readIsoTpReply(reply: ElmReplyInput, expectedResponseId: string): IsoTpReply {
   const expectedId = normalizeId(expectedResponseId);
   if (expectedId === null) {
     return {
@@ -241,11 +240,11 @@ export function readIsoTpReply(reply: string, expectedResponseId: string): IsoTp
       message: 'Invalid expected ECU response CAN ID',
     };
   }
-  const text = reply.replace(/>/g, '').trim();
-  if (text.length === 0 || /^NO DATA(?:\s+NO DATA)*$/i.test(text.replace(/[\r\n]/g, ' ').trim())) {
+  const read = ElmReply.of(reply);
+  if (read.textLines.length === 0 || read.onlyNoData) {
     return { status: IsoTpReplyStatus.noResponse, message: NO_RESPONSE };
   }
-  const frames = parseElmFrames(text, expectedId);
+  const frames = parseElmFrames(read.textLines, expectedId);
   if (!frames.ok) {
     return {
       status: frames.noData ? IsoTpReplyStatus.noResponse : IsoTpReplyStatus.invalidResponse,

@@ -104,6 +104,7 @@ export class ElmReply {
   /** The reply as the link passed it on. */
   readonly text: string;
   private _lines: LineReading | undefined;
+  private _textLines: readonly string[] | undefined;
   private _tokens: readonly CanPayloadToken[] | undefined;
   private _frames: readonly CanReplyFrame[] | undefined;
   private _bytes: readonly number[] | undefined;
@@ -121,6 +122,18 @@ export class ElmReply {
   /** Its lines, trimmed, without empty lines and the prompt. */
   get lines(): readonly ElmReplyLine[] {
     return this._readLines().lines;
+  }
+
+  /** The texts of the lines with every prompt left out, wherever it stood ("7E8 02 54 00 >" as "7E8 02 54 00"). */
+  get textLines(): readonly string[] {
+    this._textLines ??= this.lines.map((l) => l.text.replace(/>/g, '').trim()).filter((l) => l !== '');
+    return this._textLines;
+  }
+
+  /** Every line says "NO DATA", and there is one. */
+  get onlyNoData(): boolean {
+    const lines = this.textLines;
+    return lines.length > 0 && /^NO DATA(?:\s+NO DATA)*$/i.test(lines.join(' '));
   }
 
   /** The lines the adapter flagged. */

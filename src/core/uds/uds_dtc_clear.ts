@@ -1,5 +1,6 @@
 import type { ElmContext } from '../link/elm_transport';
 import { ElmCommandNotSentException } from '../link/elm_transport';
+import { ElmReply } from '../link/elm_reply';
 import { UdsReadStatus, type Ecu } from './uds_models';
 import { COMMON_SETUP, udsErrorText, type UdsAdapterSetup } from './uds_adapter_setup';
 import { commandId } from './uds_can_id';
@@ -22,15 +23,6 @@ export function withoutExactClearRequestEcho(text: string): string {
     return lines.join('');
   }
   return text;
-}
-
-function onlyNoData(text: string): boolean {
-  return /^NO DATA(?:\s+NO DATA)*$/i.test(
-    text
-      .replace(/>/g, '')
-      .replace(/[\r\n]/g, ' ')
-      .trim(),
-  );
 }
 
 /** Sends ClearDiagnosticInformation (14 FF FF FF) to each module; stops sending after the first uncertain
@@ -183,8 +175,8 @@ async function clearInHold(
     const clean = await setup.endedClean();
     setup.clearClean = clean;
     const raw = setup.transport.lastRawResponse;
-    const text = withoutExactClearRequestEcho(raw !== '' ? raw : reply);
-    const parsed = setup.parser.parsePayload(text, responseId);
+    const answer = ElmReply.of(withoutExactClearRequestEcho(raw !== '' ? raw : reply));
+    const parsed = setup.parser.parsePayload(answer, responseId);
     const payload = parsed.payload;
     if (
       clean &&
@@ -214,7 +206,7 @@ async function clearInHold(
         payload,
         leftAdapterClean: true,
       });
-    } else if (clean && parsed.status === UdsReadStatus.noResponse && onlyNoData(text)) {
+    } else if (clean && parsed.status === UdsReadStatus.noResponse && answer.onlyNoData) {
       push({
         status: UdsClearStatus.unknown,
         message: 'No clear acknowledgement was received; clear outcome is unknown',

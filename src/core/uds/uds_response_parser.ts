@@ -1,6 +1,7 @@
 import { Dtc, UdsReadStatus } from './uds_models';
 import { hex2 } from '../hex';
 import { readIsoTpReply } from '../link/elm_iso_tp_reply';
+import type { ElmReplyInput } from '../link/elm_reply';
 
 /** The reading of one UDS reply: a status, an English sentence, whether the module asked for more time, and
  * the bytes of the final application message. */
@@ -36,12 +37,12 @@ export class UdsResponseParser {
 
   /** Reads `reply` (one or more prompt-terminated replies joined by line breaks) as answers from
    * `expectedResponseId` (3 or 8 hex digits; other characters are ignored). */
-  parsePayload(reply: string, expectedResponseId: string): UdsResponseParseResult {
+  parsePayload(reply: ElmReplyInput, expectedResponseId: string): UdsResponseParseResult {
     return new UdsResponseParseResult(readIsoTpReply(reply, expectedResponseId));
   }
 
   /** Reads a ReadDTCInformation (19 02) reply into trouble-code records. */
-  parseReadDtcResponse(reply: string, expectedResponseId: string): UdsResponseParseResult {
+  parseReadDtcResponse(reply: ElmReplyInput, expectedResponseId: string): UdsResponseParseResult {
     const result = this.parsePayload(reply, expectedResponseId);
     const payload = result.payload;
     if (result.status === UdsReadStatus.negativeResponse) {
