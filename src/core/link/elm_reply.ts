@@ -2,7 +2,7 @@
 // adapter-error reply, its frames by reply id, its service messages, and every byte without regard to frames.
 // Each view is worked out the first time it is asked for and kept, so the services of every layer ask the same
 // object instead of scanning the text again.
-import { extractBytes, isWhitespace } from './elm_reply_bytes';
+import { extractBytes, hexNibble, isWhitespace } from './elm_reply_bytes';
 import {
   lengthFramesOf,
   readPayloadTokens,
@@ -54,14 +54,35 @@ interface LineReading {
   readonly damaged: boolean;
 }
 
+/** Whether a line holds only hex digits and blanks: a line of the car's answer, which no adapter message is
+ * (each has a letter past F or a "?"). Most lines are such, and skip the tests below. */
+function isDataLine(line: string): boolean {
+  for (let i = 0; i < line.length; i++) {
+    const c = line.charCodeAt(i);
+    if (hexNibble(c) < 0 && !isWhitespace(c)) return false;
+  }
+  return true;
+}
+
 function readLines(text: string): LineReading {
   const lines: ElmReplyLine[] = [];
   let noData = false;
   let adapterErrorLine: string | null = null;
   let damaged = false;
-  for (const raw of text.split(/[\r\n]+/)) {
-    const line = raw.trim();
+  // One pass over the text: it runs on every reply.
+  let start = 0;
+  for (let i = 0; i <= text.length; i++) {
+    if (i < text.length) {
+      const c = text.charCodeAt(i);
+      if (c !== 10 && c !== 13) continue;
+    }
+    const line = text.slice(start, i).trim();
+    start = i + 1;
     if (line === '' || line === '>') continue;
+    if (isDataLine(line)) {
+      lines.push({ text: line, flag: null, data: line });
+      continue;
+    }
     const upper = line.toUpperCase();
     const lineDamaged = damagePattern.test(upper);
     const lineError = adapterErrorPattern.test(upper);
