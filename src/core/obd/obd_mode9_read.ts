@@ -55,7 +55,7 @@ export async function readMode9Items(io: Mode9ReadIo): Promise<Map<Mode9InfoKey,
       return ElmReply.of('NO DATA');
     }
     const { answers } = answer;
-    const reply = ElmReply.of(answer.reply);
+    const reply = answer.reply;
     if (answers.answered.length > 0) seen.given = true;
     seen.lacking ??= answers.leftOut[0] ?? null;
     // "?" and an empty reply come from the adapter, not the car.
@@ -88,11 +88,11 @@ export async function readMode9Items(io: Mode9ReadIo): Promise<Map<Mode9InfoKey,
 export async function readMode9VinOnly(io: Mode9ReadIo): Promise<string | null> {
   const countAnswer = await mode9Reply(io, 0x01);
   const preferredId = io.preferredCanId();
-  const countReply = countAnswer instanceof Error ? null : ElmReply.of(countAnswer.reply);
+  const countReply = countAnswer instanceof Error ? null : countAnswer.reply;
   const count =
     countReply === null || countReply.noData ? null : parseMode9MessageCount(countReply, preferredId);
   const answer = await mode9Reply(io, 0x02);
-  const reply = answer instanceof Error ? null : ElmReply.of(answer.reply);
+  const reply = answer instanceof Error ? null : answer.reply;
   return reply === null || reply.noData ? null : parseMode9Vin(reply, count, io.preferredCanId());
 }
 
@@ -102,7 +102,7 @@ async function mode9Reply(io: Mode9ReadIo, pid: number): Promise<ServiceReply | 
   const answer = await sendMode9PidWithRetry(io, pid);
   const { reply, answers } = answer;
   if (io.lastReplyStopped()) return new ObdAdapterError('09', 'STOPPED');
-  if (ElmReply.of(reply).adapterError) return new ObdAdapterError('09', reply);
+  if (reply.adapterError) return new ObdAdapterError('09', reply);
   if (answers.refused !== null) return answers.refused;
   const waiting = answers.pending[0];
   if (answers.answered.length === 0 && waiting !== undefined)
@@ -115,7 +115,7 @@ async function mode9Reply(io: Mode9ReadIo, pid: number): Promise<ServiceReply | 
 async function sendMode9PidWithRetry(io: Mode9ReadIo, pid: number): Promise<ServiceReply> {
   const command = `09 ${hex2(pid)}`;
   const first = await io.request(command, 0x09);
-  const reply = ElmReply.of(first.reply);
+  const reply = first.reply;
   const foundPid = extractMode9Pid(reply);
   if (reply.text.trim() !== '' && !reply.noData && (foundPid === null || foundPid === pid)) return first;
   const { refused, leftOut, pending } = first.answers;

@@ -366,7 +366,7 @@ export class ObdService {
     const service = dtcResponseByte(mode) - 0x40;
     let answer = await this._request(mode, service);
     this._checkAdapterReply(mode, answer.reply);
-    if (answer.reply.trim() === '') {
+    if (answer.reply.text.trim() === '') {
       await this._wait(120);
       answer = await this._request(mode, service);
       this._checkAdapterReply(mode, answer.reply);
@@ -395,7 +395,7 @@ export class ObdService {
     return [...read.codes];
   }
 
-  _parseDtcResponse(reply: string, mode: string): string[] {
+  _parseDtcResponse(reply: ElmReply, mode: string): string[] {
     return parseDtcResponse(reply, mode, ElmDetectedProtocolCache.load(this.transport.deviceId));
   }
 
@@ -518,13 +518,15 @@ export class ObdService {
       onReply: (ending) => this._noteReplyEnding(ending),
     });
     const text = this._withoutEcho(reply, command);
-    return { reply: text.text, answers: serviceAnswers(pieces.length > 0 ? pieces : [text], service) };
+    // A reply of one prompt is the one piece: its reading serves both.
+    const only = pieces.length === 1 && pieces[0]!.text === text.text ? pieces[0]! : text;
+    return { reply: only, answers: serviceAnswers(pieces.length > 0 ? pieces : [only], service) };
   }
 
   /** Fails a reply the adapter gave instead of the car: STOPPED, "?" or an adapter message. */
-  private _checkAdapterReply(command: string, reply: string): void {
+  private _checkAdapterReply(command: string, reply: ElmReply): void {
     if (this._lastReplyStopped) throw new ObdAdapterError(command, 'STOPPED');
-    if (ElmReply.of(reply).adapterError) throw new ObdAdapterError(command, reply);
+    if (reply.adapterError) throw new ObdAdapterError(command, reply);
   }
 
   // ---------------------------------------------------------------------------------------------------------

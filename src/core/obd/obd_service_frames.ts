@@ -228,7 +228,7 @@ export function decodeBitmapIds(bytes: readonly number[], base = 0): number[] {
 
 /** A reply to a request that several modules answer, with what each module said. */
 export interface ServiceReply {
-  readonly reply: string;
+  readonly reply: ElmReply;
   readonly answers: ServiceAnswers;
 }
 
@@ -248,7 +248,8 @@ export function mergedServiceReplies(first: ServiceReply, again: ServiceReply): 
   ];
   const refused =
     a.refused ?? (b.refused !== null && a.pending.includes(b.refused.replyId) ? b.refused : null);
-  return { reply: `${first.reply}\n${again.reply}`, answers: { answered, leftOut, refused, pending } };
+  const reply = ElmReply.of(`${first.reply.text}\n${again.reply.text}`);
+  return { reply, answers: { answered, leftOut, refused, pending } };
 }
 
 /** A positive answer to service 04: a message beginning with 0x44 (the negative answers are weighed apart). */
