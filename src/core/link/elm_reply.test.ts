@@ -8,7 +8,7 @@ const hex = (bytes: readonly number[]): string =>
 function summary(text: string, responseByte: number) {
   const reply = ElmReply.of(text);
   return {
-    flags: reply.lines.filter((l) => l.flag !== null).map((l) => `${l.flag}: ${l.data}`),
+    flags: reply.flaggedLines.map((l) => `${l.flag}: ${l.data}`),
     says: (['noData', 'adapterError', 'damaged'] as const).filter((k) => reply[k]),
     frames: reply.frames.map((f) => `${f.replyId} ${hex(f.data)}`),
     // "*" marks a message put together from several frames.
