@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { prepareAssets } from './tools/assets/prepare_assets.ts';
 import { checkProductionAddresses } from './src/config/build_requirements.ts';
 import { contentSecurityPolicy } from './src/config/content_security_policy.ts';
+import { startupTextsPlugin } from './tools/build/startup_texts_plugin.ts';
 
 export default defineConfig(({ command, mode }) => {
   const production = command === 'build' && mode === 'production';
@@ -16,7 +17,11 @@ export default defineConfig(({ command, mode }) => {
     release: command === 'build' && mode === 'production' && process.env.VITE_PLATFORM !== 'sim',
   });
   return {
-    plugins: [react(), ...(production ? [contentSecurityPolicyPlugin(env.VITE_SERVICE_BASE_URL!)] : [])],
+    plugins: [
+      react(),
+      startupTextsPlugin(),
+      ...(production ? [contentSecurityPolicyPlugin(env.VITE_SERVICE_BASE_URL!)] : []),
+    ],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     // The dev server bundles the packages it finds from these files before the first page: the workers are
     // reached through `new Worker(new URL(…))`, which the scan does not follow, and a package found only once a

@@ -3,6 +3,11 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { featureRouteNames } from '../pages/connection/connection_page';
+import { AppLocalizationProvider, useL10n } from '../common/app_localization_context';
+import { AppLocaleController } from '../l10n/app_locale_controller';
+import { isStartupTexts } from '../l10n/startup_texts';
+import { MemoryPreferences } from '../platform/memory/memory_preferences';
+import { parseLocaleTag } from '../platform/system_locale';
 import { appRoutes, FirstScreen, lazyScreen } from './app_routes';
 
 afterEach(cleanup);
@@ -78,6 +83,35 @@ describe('lazyScreen', () => {
     render(outer(<screenCode.Component />));
     expect(screen.getByTestId('screen')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('draws a first screen with the start-up texts; a later one waits for the whole table', async () => {
+    const controller = new AppLocaleController({
+      preferences: () => new MemoryPreferences(),
+      systemLocale: () => ({ current: () => parseLocaleTag('en-US') }),
+      loadToolkitLocalization: async () => null,
+      document: null,
+      // The first screen is never reported drawn here: only the later screen's ask fetches the table.
+      englishTableAfter: new Promise(() => undefined),
+    });
+    function Texts({ testId }: { testId: string }) {
+      const l10n = useL10n();
+      return <p data-testid={testId}>{isStartupTexts(l10n) ? 'start-up' : l10n.settings_language}</p>;
+    }
+    const first = lazyScreen(async () => Texts, { firstScreen: true });
+    const later = lazyScreen(async () => Texts);
+    await Promise.all([first.preload(), later.preload()]);
+    render(
+      <AppLocalizationProvider controller={controller}>
+        <first.Component testId="first" />
+        <later.Component testId="later" />
+      </AppLocalizationProvider>,
+    );
+    expect(screen.getByTestId('first').textContent).toBe('start-up');
+    expect(screen.queryByTestId('later')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect((await screen.findByTestId('later')).textContent).toBe('Language');
+    expect(screen.getByTestId('first').textContent).toBe('Language');
   });
 
   it('counts a first screen as drawn once the screen is, not its loading view, and never one that failed', async () => {

@@ -9,13 +9,14 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { useCompleteTexts } from '../common/app_localization_context';
 import { pageRoute, type Route, type RouteTable } from '../common/navigation/navigator_state';
 import { RouteLoading } from '../common/navigation/root_navigator';
 import { usageAnalytics } from '../common/usage_analytics';
 import { LazyAttempt } from '../platform/lazy_attempt';
 import { LazyBleCentral } from '../platform/lazy_ble_central';
 import { platform } from '../platform/platform';
-import { StartupServices } from './startup_services';
+import { readStoredSignIn, StartupServices } from './startup_services';
 import { StartupErrorScreen } from './startup_error_screen';
 import { startupErrorText } from './startup_runner';
 import { errorTypeName, RuntimeLogger } from '../core/logging/runtime_logger';
@@ -24,8 +25,12 @@ import { errorTypeName, RuntimeLogger } from '../core/logging/runtime_logger';
  * shows the loading view and swaps itself for the screen once the code is there. It does not suspend: React
  * holds back a boundary's reveal for at least 300 ms after its fallback showed, so a screen whose code took
  * 40 ms would still open a quarter of a second late. A failed load is thrown from render, for the error
- * boundary above it. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+ * boundary above it. A screen that is not a first screen also waits, the same way, for the whole text table
+ * of the language: the start-up texts answer only what the first screens show. */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: { readonly firstScreen?: boolean } = {},
+) {
   const code = new LazyAttempt(() => load().then((c) => ({ default: c })));
   const preload = () => code.get();
   function Screen(props: P) {
@@ -33,6 +38,19 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const [state, setState] = useState<{ screen: ComponentType<P> } | { failure: unknown } | null>(() =>
       code.made === undefined ? null : { screen: code.made.default },
     );
+    const completeTexts = useCompleteTexts();
+    const waitsForTexts = options.firstScreen !== true && completeTexts !== null;
+    const [textsFailure, setTextsFailure] = useState<{ failure: unknown } | null>(null);
+    useEffect(() => {
+      if (!waitsForTexts || completeTexts === null) return;
+      let mounted = true;
+      completeTexts().catch((failure: unknown) => mounted && setTextsFailure({ failure }));
+      return () => {
+        mounted = false;
+      };
+      // Asked once per wait; the function itself is made anew on every render.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [waitsForTexts]);
     // A first screen counts as drawn once the screen itself is, not its loading view.
     const gate = useContext(FirstScreenGateContext);
     const held = useRef(false);
@@ -57,7 +75,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         mounted = false;
       };
     }, [state]);
-    if (state === null) return <RouteLoading />;
+    if (textsFailure !== null) throw textsFailure.failure;
+    if (state === null || waitsForTexts) return <RouteLoading />;
     if ('failure' in state) throw state.failure;
     const Chosen = state.screen;
     return <Chosen {...props} />;
@@ -65,11 +84,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return { Component: Screen, preload };
 }
 
-const connectionScreen = lazyScreen(() =>
-  import('../pages/connection/connection_page').then((m) => m.ConnectionPage),
+// Home shows per-user data: it opens once the stored sign-in has been read (at once for a returning user,
+// whose start read it before the first screen).
+const connectionScreen = lazyScreen(
+  () =>
+    Promise.all([import('../pages/connection/connection_page'), readStoredSignIn()]).then(
+      ([m]) => m.ConnectionPage,
+    ),
+  { firstScreen: true },
 );
-const consentScreen = lazyScreen(() =>
-  import('../pages/splash/splash_agreement_page').then((m) => m.SplashAgreementPage),
+const consentScreen = lazyScreen(
+  () => import('../pages/splash/splash_agreement_page').then((m) => m.SplashAgreementPage),
+  { firstScreen: true },
 );
 
 const pidTrackingScreen = lazyScreen(() =>

@@ -22,7 +22,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { CacheProvider } from '@emotion/react';
-import { ThemeProvider } from '@mui/material/styles';
+// The toolkit's own ThemeProvider also carries the provider of CSS-variable themes, which this app's theme
+// (no CSS variables, no colour schemes) never reaches: for such a theme it hands over to this one.
+import { ThemeProvider } from '@mui/system';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { AppColors, argbToCss } from '../core/theme/app_colors';
 import { AppThemeController, type ThemeMode } from '../core/theme/app_theme_controller';
@@ -52,7 +54,8 @@ export const themeChangeMs = 200;
 
 export function UdsApp({ themeMode, privacyAgreed }: UdsAppProps) {
   const [controllers] = useState(() => ({
-    locale: new AppLocaleController(),
+    // The first screen is drawn with the start-up texts; the whole English table is fetched behind it.
+    locale: new AppLocaleController({ englishTableAfter: firstScreenDrawn }),
     theme: new AppThemeController(themeMode),
   }));
 
@@ -104,7 +107,11 @@ function AppFrame({ privacyAgreed }: { privacyAgreed: boolean }) {
   // The toolkit's stock component texts of the current language ride on the theme.
   const toolkitTexts = localeController.toolkitLocalization;
   const theme = useMemo(
-    () => buildAppTheme(brightness, colors, { direction: style.direction, localization: toolkitTexts }),
+    // `vars: null` as the toolkit's provider sets it for a theme without CSS variables.
+    () => ({
+      ...buildAppTheme(brightness, colors, { direction: style.direction, localization: toolkitTexts }),
+      vars: null,
+    }),
     [brightness, colors, style.direction, toolkitTexts],
   );
   const title = localeController.l10n.app_title;

@@ -7,6 +7,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AppLocaleController } from '../l10n/app_locale_controller';
 
 const catalogueContext = createContext<AppLocalizations | null>(null);
+const controllerContext = createContext<AppLocaleController | null>(null);
 
 /** Installs the controller's current catalogue for everything below it, replacing it on every change. */
 export function AppLocalizationProvider({
@@ -18,8 +19,20 @@ export function AppLocalizationProvider({
 }) {
   useListenable(controller);
   return (
-    <AppLocalizationContext.Provider value={controller.l10n}>{children}</AppLocalizationContext.Provider>
+    <controllerContext.Provider value={controller}>
+      <AppLocalizationContext.Provider value={controller.l10n}>{children}</AppLocalizationContext.Provider>
+    </controllerContext.Provider>
   );
+}
+
+/** Null when the catalogue above the caller is a whole table (or was installed without a controller); while
+ * it is still the start-up texts of the first screens, the call that settles once the whole table is
+ * installed (a hook). */
+export function useCompleteTexts(): (() => Promise<void>) | null {
+  const controller = useContext(controllerContext);
+  useContext(catalogueContext);
+  if (controller === null || controller.textsComplete) return null;
+  return () => controller.completeTexts();
 }
 
 /** The catalogue above the caller, or null (a hook). */

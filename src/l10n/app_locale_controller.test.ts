@@ -1,5 +1,5 @@
 import type { Localization } from '@mui/material/locale';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FriendlyError } from '../core/link/friendly_error';
 import { MemoryPreferences } from '../platform/memory/memory_preferences';
 import { parseLocaleTag, type SystemLocale } from '../platform/system_locale';
@@ -7,6 +7,7 @@ import { AppLocaleController, appLocaleCodeKey, normalizeAppLocale } from './app
 import { localeString } from './app_locale';
 import { AppLocalizationCompat } from './app_localization_compat';
 import { defaultFormatLocale, formatNumber, setDefaultFormatLocale } from './intl_format';
+import { loadAppLocalizations } from './app_localizations_lookup';
 
 function controllerWith(
   options: { stored?: string; platform?: string | SystemLocale; failReads?: boolean } = {},
@@ -35,6 +36,10 @@ function toolkitTexts(name: string): Localization {
 
 /** Lets the queued preference writes run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The controllers here start with the whole English table, fetched once here (the start-up texts have tests
+// of their own).
+beforeAll(() => loadAppLocalizations({ languageCode: 'en' }));
 
 afterEach(() => {
   FriendlyError.setLanguageCode('en');

@@ -11,12 +11,13 @@ import type { AppLocalizations } from './app_localizations';
 import { canonicalLanguageCode, localeString, platformLocaleText, type AppLocale } from './app_locale';
 import {
   loadAppLocalizations,
-  lookupAppLocalizations,
+  loadedAppLocalizations,
   supportedLocaleEntries,
   supportedLocaleEntry,
   type SupportedLocaleEntry,
 } from './app_localizations_lookup';
 import { setDefaultFormatLocale } from './intl_format';
+import { isStartupTexts, startupTexts } from './startup_texts';
 
 /** The stored choice: the locale string of the language the user last picked. */
 export const appLocaleCodeKey = 'app_locale_code';
@@ -51,6 +52,10 @@ export interface AppLocaleControllerOptions {
   readonly loadToolkitLocalization?: (entry: SupportedLocaleEntry) => Promise<Localization | null>;
   /** The document whose reading direction follows the language; the page's by default. */
   readonly document?: Document | null;
+  /** While the first screens are drawn with the start-up texts, the whole English table is fetched once this
+   * settles (or once a later screen asks for it); at once by default. Another language's table is fetched
+   * at once, as it is the one the screens must show. */
+  readonly englishTableAfter?: Promise<unknown>;
 }
 
 async function loadMuiLocalization(entry: SupportedLocaleEntry): Promise<Localization | null> {
@@ -66,7 +71,8 @@ export class AppLocaleController extends ChangeNotifier {
   static readonly fallbackLocale: AppLocale = fallback;
 
   private _locale: AppLocale = fallback;
-  private _l10n: AppLocalizations = lookupAppLocalizations(fallback);
+  // The start-up texts until the English table has been fetched (a controller made later starts with it).
+  private _l10n: AppLocalizations = loadedAppLocalizations(fallback) ?? startupTexts();
   private _toolkit: Localization | null = null;
   private _applyRun = 0;
   private _writes: Promise<void> = Promise.resolve();
@@ -74,9 +80,18 @@ export class AppLocaleController extends ChangeNotifier {
   private readonly _systemLocale: () => SystemLocaleSource;
   private readonly _loadToolkit: (entry: SupportedLocaleEntry) => Promise<Localization | null>;
   private readonly _document: Document | null;
+  private _englishTableAfter: Promise<unknown>;
+  private _openEnglishWait: () => void = () => undefined;
+  /** The latest language change while it runs. */
+  private _applying: Promise<void> | null = null;
 
   constructor(options: AppLocaleControllerOptions = {}) {
     super();
+    const opened = new Promise<void>((resolve) => (this._openEnglishWait = resolve));
+    this._englishTableAfter =
+      options.englishTableAfter === undefined
+        ? Promise.resolve()
+        : Promise.race([options.englishTableAfter, opened]);
     this._preferences = options.preferences ?? (() => platform().preferences);
     this._systemLocale = options.systemLocale ?? (() => platform().systemLocale);
     this._loadToolkit = options.loadToolkitLocalization ?? loadMuiLocalization;
@@ -94,9 +109,23 @@ export class AppLocaleController extends ChangeNotifier {
     return this._locale;
   }
 
-  /** The catalogue of the current locale. */
+  /** The catalogue of the current locale; until its whole table is there, the start-up texts. */
   get l10n(): AppLocalizations {
     return this._l10n;
+  }
+
+  /** Whether `l10n` is the whole table of the current locale (not the start-up texts of the first screens). */
+  get textsComplete(): boolean {
+    return !isStartupTexts(this._l10n);
+  }
+
+  /** Settles once `l10n` is a whole table: the language change under way, else the current locale's table
+   * fetched now. Fails when the table could not be fetched (a later call tries again). */
+  async completeTexts(): Promise<void> {
+    this._openEnglishWait();
+    if (this.textsComplete) return;
+    await (this._applying ?? this._apply(this._locale, false));
+    if (!this.textsComplete) throw new Error(`The text table "${this.locale}" could not be loaded`);
   }
 
   /** The toolkit's stock texts of the current locale, ready for `createTheme(theme, localization)`; null in
@@ -145,7 +174,15 @@ export class AppLocaleController extends ChangeNotifier {
     await this._apply(normalizeAppLocale(text), true);
   }
 
-  private async _apply(locale: AppLocale, store: boolean): Promise<void> {
+  private _apply(locale: AppLocale, store: boolean): Promise<void> {
+    const applying = this._applyNow(locale, store).finally(() => {
+      if (this._applying === applying) this._applying = null;
+    });
+    this._applying = applying;
+    return applying;
+  }
+
+  private async _applyNow(locale: AppLocale, store: boolean): Promise<void> {
     const run = ++this._applyRun;
     const text = localeString(locale);
     // Issued at once, one after the other, so that of several quick choices the last one is stored.
@@ -154,6 +191,7 @@ export class AppLocaleController extends ChangeNotifier {
     let table: AppLocalizations;
     let toolkit: Localization | null = null;
     try {
+      if (text === 'en' && !this.textsComplete) await this._englishTableAfter;
       table = await loadAppLocalizations(locale);
       if (found !== undefined) toolkit = await this._loadToolkit(found).catch(() => null);
     } catch {
@@ -164,7 +202,7 @@ export class AppLocaleController extends ChangeNotifier {
     FriendlyError.setLanguageCode(text);
     setDefaultFormatLocale(text);
     this._applyDirection(found?.rightToLeft ? 'rtl' : 'ltr');
-    if (text === localeString(this._locale)) return;
+    if (text === localeString(this._locale) && this.textsComplete) return;
     this._locale = locale;
     this._l10n = table;
     this._toolkit = toolkit;

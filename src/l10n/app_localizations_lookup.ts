@@ -1,9 +1,8 @@
 // The 33 interface locales, the choice of a language table for a locale, and the loading of the tables.
-// English is part of the start-up bundle; every other table is its own module, fetched the first time its
-// locale is chosen. A locale whose table has not been written yet shows the English texts under its own
-// locale name.
+// Every table, English too, is its own module, fetched the first time its locale is chosen; the first screens
+// are drawn with the start-up texts (startup_texts.ts) meanwhile. A locale whose table has not been written
+// yet shows the English texts under its own locale name.
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { canonicalLanguageCode, platformLocaleText, type AppLocale } from './app_locale';
 
 /** Builds a fresh table (tables are immutable and built anew for every locale load). */
@@ -25,10 +24,8 @@ export interface SupportedLocaleEntry {
 
 /** A locale whose table is still to be written: the English texts under the locale's own name. */
 function englishUntilTranslated(localeName: string): () => Promise<AppLocalizationsFactory> {
-  return () => Promise.resolve(() => new AppLocalizationsEn(localeName));
+  return () => import('./app_localizations_en').then((m) => () => new m.AppLocalizationsEn(localeName));
 }
-
-const englishFactory: AppLocalizationsFactory = () => new AppLocalizationsEn();
 
 function entry(
   localeString: string,
@@ -70,7 +67,9 @@ export const supportedLocaleEntries: readonly SupportedLocaleEntry[] = [
   entry('el', 'Ελληνικά', 'elGR', {
     loadTable: () => import('./app_localizations_el').then((m) => () => new m.AppLocalizationsEl()),
   }),
-  entry('en', 'English', null, { loadTable: () => Promise.resolve(englishFactory) }),
+  entry('en', 'English', null, {
+    loadTable: () => import('./app_localizations_en').then((m) => () => new m.AppLocalizationsEn()),
+  }),
   entry('es', 'Español', 'esES', {
     loadTable: () => import('./app_localizations_es').then((m) => () => new m.AppLocalizationsEs()),
   }),
@@ -165,8 +164,8 @@ export const supportedLanguageCodes: ReadonlySet<string> = new Set(
   supportedLocaleEntries.map((e) => e.locale.languageCode),
 );
 
-/** Builders of the tables whose modules have been fetched; English is always there. */
-const loadedFactories = new Map<string, AppLocalizationsFactory>([['en', englishFactory]]);
+/** Builders of the tables whose modules have been fetched. */
+const loadedFactories = new Map<string, AppLocalizationsFactory>();
 const pendingLoads = new Map<string, Promise<AppLocalizationsFactory>>();
 
 function unsupportedLocaleError(locale: AppLocale): Error {
@@ -200,6 +199,13 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
     throw new Error(`AppLocalizations table "${found.localeString}" has not been loaded; load it before use`);
   }
   return factory();
+}
+
+/** The table of a locale when its module has been fetched already, else null. */
+export function loadedAppLocalizations(locale: AppLocale): AppLocalizations | null {
+  const found = entryForLocale(locale);
+  const factory = found === undefined ? undefined : loadedFactories.get(found.localeString);
+  return factory === undefined ? null : factory();
 }
 
 /** Fetches the table module of a locale once, then answers a fresh table as `lookupAppLocalizations` does. */

@@ -8,6 +8,11 @@ import { AppLocaleController } from '../../src/l10n/app_locale_controller';
 import { AppLocalizationProvider } from '../../src/common/app_localization_context';
 import { MemoryPreferences } from '../../src/platform/memory/memory_preferences';
 import { parseLocaleTag } from '../../src/platform/system_locale';
+import { loadAppLocalizations } from '../../src/l10n/app_localizations_lookup';
+
+// The screens under test are drawn with the whole English table: a controller made once it is fetched
+// starts with it.
+await loadAppLocalizations({ languageCode: 'en' });
 
 export function englishLocaleController(): AppLocaleController {
   return new AppLocaleController({

@@ -2,7 +2,7 @@
 // The read-only form of a saved battery report, opened as the history opens it: the stored result, and not a
 // single adapter command.
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/support/fake_platform';
 import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
 import { RootNavigator } from '../../common/navigation/root_navigator';
@@ -12,6 +12,7 @@ import { AppLocalizationProvider } from '../../common/app_localization_context';
 import type { ObdTestLink } from '../obd_test_shared/obd_test_link';
 import { showHistoryForm } from '../report_shared/history_form';
 import { batteryHistoryForm } from './battery_routes';
+import { loadAppLocalizations } from '../../l10n/app_localizations_lookup';
 
 const readings = Array.from({ length: 250 }, (_, i) => ({
   time: `2024-05-01T09:30:${String(Math.floor(i / 50)).padStart(2, '0')}.${String((i % 50) * 20).padStart(3, '0')}`,
@@ -27,6 +28,10 @@ const payload = {
   interrupted: false,
   readings,
 };
+
+// A controller made once the whole English table is fetched starts with it: the screens here are not
+// first screens, which alone get by with the start-up texts.
+beforeAll(() => loadAppLocalizations({ languageCode: 'en' }));
 
 beforeEach(() => {
   installFakePlatform();

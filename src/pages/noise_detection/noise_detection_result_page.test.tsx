@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The result screen saves a fresh run once, with its first record's time; a saved report reopens read-only.
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../../../test/support/fake_platform';
 import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
 import { RootNavigator } from '../../common/navigation/root_navigator';
@@ -13,6 +13,7 @@ import type { ObdLink } from '../obd_shared/obd_link';
 import type { NoiseRecord } from './noise_detection_models';
 import { noiseReportPayload } from './noise_detection_report';
 import { NoiseDetectionResultPage, noiseResultFromHistory } from './noise_detection_result_page';
+import { loadAppLocalizations } from '../../l10n/app_localizations_lookup';
 
 const link: ObdLink = {
   state: { session: null, connecting: false, detectingProtocol: false },
@@ -41,6 +42,10 @@ async function settle() {
 }
 
 const saved = () => new DiagnosticReportHistory('guest').list('noise');
+
+// A controller made once the whole English table is fetched starts with it: the screens here are not
+// first screens, which alone get by with the start-up texts.
+beforeAll(() => loadAppLocalizations({ languageCode: 'en' }));
 
 beforeEach(() => {
   installFakePlatform();

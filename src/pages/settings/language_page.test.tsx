@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppLocaleScope } from '../../common/app_locale_scope';
 import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
 import { RootNavigator } from '../../common/navigation/root_navigator';
@@ -8,6 +8,7 @@ import { AppLocaleController, appLocaleCodeKey } from '../../l10n/app_locale_con
 import { MemoryPreferences } from '../../platform/memory/memory_preferences';
 import { parseLocaleTag } from '../../platform/system_locale';
 import { LanguagePage, languagePageOrder } from './language_page';
+import { loadAppLocalizations } from '../../l10n/app_localizations_lookup';
 
 const expectedOrder =
   'en zh zh_Hant ja ko de es fr ar ru pt id ms da it sw hu nl no pl ro fi sv vi tr cs el uk he ur hi bn th'.split(
@@ -39,6 +40,10 @@ function rowCodes(): string[] {
     .getAllByTestId(/^language-row-/)
     .map((row) => row.dataset.testid!.slice('language-row-'.length));
 }
+
+// A controller made once the whole English table is fetched starts with it: the screens here are not
+// first screens, which alone get by with the start-up texts.
+beforeAll(() => loadAppLocalizations({ languageCode: 'en' }));
 
 afterEach(() => {
   document.body.innerHTML = '';

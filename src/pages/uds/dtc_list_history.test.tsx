@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // A saved "uds_dtc" report opened from the history of every report type.
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform } from '../../../test/support/fake_platform';
 import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
 import { RootNavigator } from '../../common/navigation/root_navigator';
@@ -10,6 +10,7 @@ import { AppLocaleController } from '../../l10n/app_locale_controller';
 import { AppLocalizationProvider } from '../../common/app_localization_context';
 import { showHistoryForm } from '../report_shared/history_form';
 import { DtcListHistoryForm } from './dtc_list_page';
+import { loadAppLocalizations } from '../../l10n/app_localizations_lookup';
 
 const ecu = { req_id: '7E0', res_id: '7E8', name: 'Engine', name_en: 'Engine', dtc_status_mask: 0xff };
 const payload = {
@@ -51,6 +52,10 @@ function show(data: Record<string, unknown>) {
     </AppLocalizationProvider>,
   );
 }
+
+// A controller made once the whole English table is fetched starts with it: the screens here are not
+// first screens, which alone get by with the start-up texts.
+beforeAll(() => loadAppLocalizations({ languageCode: 'en' }));
 
 beforeEach(() => {
   installFakePlatform();

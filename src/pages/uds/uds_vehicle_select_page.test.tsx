@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { NavigatorKey, pageRoute } from '../../common/navigation/navigator_state';
 import { RootNavigator } from '../../common/navigation/root_navigator';
@@ -13,6 +13,7 @@ import { AppLocaleController } from '../../l10n/app_locale_controller';
 import { AppLocalizationProvider } from '../../common/app_localization_context';
 import type { UdsLinkController } from './dtc_list_controller';
 import { UdsVehicleSelectPage } from './uds_vehicle_select_page';
+import { loadAppLocalizations } from '../../l10n/app_localizations_lookup';
 
 class NoLink extends ChangeNotifier implements UdsLinkController {
   readonly state = { session: null, connecting: false, detectingProtocol: false };
@@ -67,6 +68,10 @@ function renderPage(
     </AppLocalizationProvider>,
   );
 }
+
+// A controller made once the whole English table is fetched starts with it: the screens here are not
+// first screens, which alone get by with the start-up texts.
+beforeAll(() => loadAppLocalizations({ languageCode: 'en' }));
 
 afterEach(() => {
   document.body.innerHTML = '';
