@@ -4,7 +4,7 @@ import { createPlatform } from './platform/create_platform';
 import { StartupBootstrap } from './app/startup_bootstrap';
 import { runStartup } from './app/startup_runner';
 import { StartupSettings } from './app/startup_settings';
-import { restoreStoredSignIn, StartupServices } from './app/startup_services';
+import { finishPendingRemovals, readStoredSignIn, StartupServices } from './app/startup_services';
 import { usageAnalytics } from './common/usage_analytics';
 
 function main(): void {
@@ -16,6 +16,7 @@ function main(): void {
   // bootstrap's loader takes that read once the code is there, so the first screen is drawn at once instead of
   // behind a loading fallback that, once shown, stays for a while.
   let settingsRead: Promise<StartupSettings> | null = null;
+  let settingsKnown: Promise<StartupSettings> | null = null;
   let rootView: typeof import('./app/root_view') | null = null;
   void runStartup({
     render: (node) => root.render(node),
@@ -24,6 +25,7 @@ function main(): void {
       const [made, view] = await Promise.all([createPlatform(), import('./app/root_view')]);
       rootView = view;
       const read = StartupSettings.fromPreferences(made.preferences, true);
+      settingsKnown = read;
       const firstScreenCode = read.then(
         (settings) => (settings.privacyAgreed ? view.preloadHomeScreen() : view.preloadConsentScreen()),
         // The bootstrap falls back to the consent screen.
@@ -36,8 +38,19 @@ function main(): void {
     start: () => {
       const { UdsApp } = rootView!;
       StartupServices.installAnalytics(usageAnalytics);
-      // The stored sign-in is read while the first screen's code loads: that screen opens with its owner known.
-      const signIn = restoreStoredSignIn();
+      // A removal a stop cut short ends before any screen. The stored sign-in is read while the first screen's
+      // code loads, so that home opens with its owner known; the consent screen shows nobody's data, so there
+      // it is read behind the screen (home, after agreeing, waits for it).
+      const removals = finishPendingRemovals();
+      const signIn = (settingsKnown ?? StartupBootstrap._loadSettings()).then(
+        async (settings) => {
+          await removals;
+          if (settings.privacyAgreed) await readStoredSignIn();
+          else void rootView!.firstScreenDrawn.then(readStoredSignIn);
+        },
+        // The bootstrap falls back to the consent screen; home reads the sign-in when it opens.
+        () => removals,
+      );
       const loaded = Promise.all([settingsRead ?? StartupBootstrap._loadSettings(), signIn]).then(
         ([settings]) => settings,
       );

@@ -88,21 +88,26 @@ const cloudAuth: StartupAuth = {
     await AuthService.instance.init();
   },
 };
-/** Reads the stored sign-in before the first screen is built, so that every screen finds its owner of
- * per-user data from the start. Where a token is held without a user id, the start-up check (which asks the
- * service) is awaited as well: no screen opens under an owner that is not known. A failure leaves nobody
- * signed in, as the start-up check would. */
-export async function restoreStoredSignIn(): Promise<void> {
-  await finishPendingRemovals();
-  try {
-    const { AuthService } = await import('../core/cloud/auth_service');
-    const service = AuthService.instance;
-    await service.restoreStoredSignIn();
-    if (service.ownerPending) await cloudAuth.init();
-  } catch (error) {
-    RuntimeLogger.instance.warn(`[Startup] phase=sign_in_restore failed type=${errorTypeName(error)}`);
-  }
+/** Reads the stored sign-in, once: every screen that shows per-user data finds its owner from the start. Where
+ * a token is held without a user id, the start-up check (which asks the service) is awaited as well: no screen
+ * opens under an owner that is not known. A failure leaves nobody signed in, as the start-up check would. The
+ * start reads it before a returning user's first screen; home waits for it (the consent screen, which shows
+ * nobody's data, is drawn before it). */
+export function readStoredSignIn(): Promise<void> {
+  signInRead ??= (async () => {
+    try {
+      const { AuthService } = await import('../core/cloud/auth_service');
+      const service = AuthService.instance;
+      await service.restoreStoredSignIn();
+      if (service.ownerPending) await cloudAuth.init();
+    } catch (error) {
+      RuntimeLogger.instance.warn(`[Startup] phase=sign_in_restore failed type=${errorTypeName(error)}`);
+    }
+  })();
+  return signInRead;
 }
+
+let signInRead: Promise<void> | null = null;
 
 /** A deleted account's device data: its code loads only when an account is deleted, or when a removal that a
  * stop cut short is to be finished. */
@@ -111,7 +116,7 @@ AccountHooks.markOwnerDeleted = async (userId) => (await accountDataWipe()).mark
 AccountHooks.removeOwnerData = async (userId) => (await accountDataWipe()).remove(userId);
 
 /** Finishes, before the first screen, the removal of a deleted account's data that a stop cut short. */
-async function finishPendingRemovals(): Promise<void> {
+export async function finishPendingRemovals(): Promise<void> {
   try {
     const pending = await platform().preferences.getStringList(pendingRemovalsKey);
     if (pending !== null && pending.length > 0) await (await accountDataWipe()).finishPending();

@@ -105,7 +105,7 @@ describe('UdsApp', () => {
     act(() => app.UiComponents.showSnackBar('Theme changed'));
     act(() => void navigator.pop());
     await waitFor(() => expect(screen.queryByText('light')).toBeNull());
-    expect(screen.getByTestId('app-snack-bar').textContent).toBe('Theme changed');
+    expect((await screen.findByTestId('app-snack-bar')).textContent).toBe('Theme changed');
   });
 });
 

@@ -1,14 +1,17 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from './theme/app_theme';
-import { SnackBarHost, UiComponents } from './ui_components';
+import { preloadSnackBarView, SnackBarHost, UiComponents } from './ui_components';
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const shown = () => screen.queryAllByTestId('app-snack-bar').map((e) => e.textContent);
 
 let host: ReturnType<typeof render>;
+
+// The bar's code is there before the first message, as once the app has been idle.
+beforeAll(() => preloadSnackBarView());
 
 beforeEach(() => {
   vi.useFakeTimers();

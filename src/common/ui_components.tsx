@@ -5,14 +5,9 @@
  * visible while screens open and close. A new message replaces the one shown. Without an action it goes
  * after 3 s; with one it stays until the action is used, the user swipes it away (or presses Escape), or
  * another message replaces it. Without a mounted host nothing is shown and nothing is raised. */
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SvgIcon from '@mui/material/SvgIcon';
-import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
 import { ChangeNotifier } from '../core/change_notifier';
-import { argbToCss, withOpacity } from '../core/theme/app_colors';
+import { LazyAttempt } from '../platform/lazy_attempt';
 import { useListenable } from './use_listenable';
 import { NavigatorKey } from './navigation/navigator_state';
 
@@ -106,6 +101,16 @@ export class SnackBarController extends ChangeNotifier {
   }
 }
 
+type SnackBarViewType = typeof import('./snack_bar_view').SnackBarView;
+const snackBarViewCode = new LazyAttempt<SnackBarViewType>(() =>
+  import('./snack_bar_view').then((m) => m.SnackBarView),
+);
+
+/** Fetches the snack bar's code ahead of the first message (tests that look at a bar at once). */
+export async function preloadSnackBarView(): Promise<void> {
+  await snackBarViewCode.get();
+}
+
 let appHost: SnackBarController | null = null;
 let rootNavigatorKey: NavigatorKey | null = null;
 
@@ -122,14 +127,14 @@ export const UiComponents = {
   },
 };
 
-const errorOutlinePath =
-  'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z';
-
 /** The app-wide snack-bar host; the root view mounts it beside (above) the root navigator. A test may pass
  * its own controller. */
 export function SnackBarHost({ controller }: { readonly controller?: SnackBarController }) {
   const [own] = useState(() => controller ?? new SnackBarController());
   useListenable(own);
+  // The bar's own code (the toolkit's snack bar and its transition) is fetched when the app is first idle or
+  // the first message comes, whichever is first: no first screen draws one.
+  const [SnackBarView, setView] = useState<SnackBarViewType | null>(() => snackBarViewCode.made ?? null);
   useEffect(() => {
     appHost = own;
     return () => {
@@ -140,9 +145,23 @@ export function SnackBarHost({ controller }: { readonly controller?: SnackBarCon
   // The styles of a snack bar are made when one is first drawn, which makes the browser style the whole page
   // again just as the first message after a change shows. A hidden one is drawn once while the app is idle.
   const [warming, setWarming] = useState<'waiting' | 'drawing' | 'done'>('waiting');
+  const wanted = own.entries.length > 0 || warming !== 'waiting';
+  useEffect(() => {
+    if (SnackBarView !== null || !wanted) return;
+    let mounted = true;
+    snackBarViewCode.get().then(
+      (view) => mounted && setView(() => view),
+      // The next message tries again.
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [SnackBarView, wanted, own.entries]);
   useEffect(() => {
     if (warming === 'done') return;
     if (warming === 'drawing') {
+      if (SnackBarView === null) return;
       const timer = setTimeout(() => setWarming('done'), 0);
       return () => clearTimeout(timer);
     }
@@ -153,7 +172,8 @@ export function SnackBarHost({ controller }: { readonly controller?: SnackBarCon
     }
     const timer = setTimeout(start, 1000);
     return () => clearTimeout(timer);
-  }, [warming]);
+  }, [warming, SnackBarView]);
+  if (SnackBarView === null) return null;
   return (
     <>
       {own.entries.map((entry) => (
@@ -175,107 +195,3 @@ const warmEntries: readonly SnackBarEntry[] = [
   { id: -1, message: '', isError: false, actionLabel: undefined, onAction: undefined, open: true },
   { id: -2, message: '', isError: true, actionLabel: ' ', onAction: undefined, open: true },
 ];
-
-function SnackBarView({
-  entry,
-  controller,
-  warm = false,
-}: {
-  entry: SnackBarEntry;
-  controller: SnackBarController;
-  warm?: boolean;
-}) {
-  const theme = useTheme();
-  const colors = theme.appColors;
-  const css = argbToCss;
-  const errorColor = colors?.error ?? 0xfff44336;
-  const hasAction = entry.actionLabel !== undefined;
-  const background = entry.isError
-    ? (colors?.snackErrorBackground ?? 0xff2b1615)
-    : (colors?.snackBackground ?? 0xff1b2230);
-  const text = entry.isError ? (colors?.snackErrorText ?? 0xffffcdd2) : (colors?.snackText ?? 0xffe6edf3);
-  const border = entry.isError
-    ? withOpacity(errorColor, 0.3)
-    : (colors?.divider ?? withOpacity(0xffffffff, 0.06));
-  const actionColor = entry.isError ? errorColor : (colors?.success ?? 0xff00c853);
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
-
-  const onPointerDown = (e: PointerEvent) => {
-    swipeStart.current = { x: e.clientX, y: e.clientY };
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    const start = swipeStart.current;
-    swipeStart.current = null;
-    if (start && (e.clientY - start.y > 32 || Math.abs(e.clientX - start.x) > 64)) controller.hide(entry.id);
-  };
-
-  return (
-    <Snackbar
-      open={entry.open}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown') controller.hide(entry.id);
-      }}
-      slotProps={{ transition: { onExited: () => controller.exited(entry.id) } }}
-      // 24 px from the sides and the bottom at every width; the toolkit centres a wide-screen snack bar by
-      // shifting it half its width, which a bar spanning the screen must not keep.
-      sx={(t) => ({
-        left: 24,
-        right: 24,
-        bottom: 24,
-        [t.breakpoints.up('sm')]: { left: 24, right: 24, bottom: 24, transform: 'none' },
-      })}
-    >
-      <Box
-        role={warm ? undefined : entry.isError ? 'alert' : 'status'}
-        data-testid={warm ? undefined : 'app-snack-bar'}
-        data-kind={entry.isError ? 'error' : 'normal'}
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        sx={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: hasAction ? 'flex-start' : 'center',
-          px: 2,
-          py: 1.25,
-          borderRadius: '16px',
-          boxShadow: theme.shadows[16],
-          backgroundColor: css(background),
-          border: `1px solid ${css(border)}`,
-          touchAction: 'none',
-        }}
-      >
-        {entry.isError && (
-          <SvgIcon
-            data-testid={warm ? undefined : 'snack-bar-error-icon'}
-            sx={{ fontSize: 18, color: css(errorColor), mr: 1, flexShrink: 0 }}
-          >
-            <path d={errorOutlinePath} />
-          </SvgIcon>
-        )}
-        <Box
-          component="span"
-          sx={{
-            flex: hasAction ? '1 1 auto' : '0 1 auto',
-            fontSize: 14,
-            fontWeight: 500,
-            color: css(text),
-            textAlign: hasAction ? 'start' : 'center',
-          }}
-        >
-          {entry.message}
-        </Box>
-        {hasAction && (
-          <Button
-            size="small"
-            onClick={() => controller.runAction(entry.id)}
-            sx={{ ml: 1, flexShrink: 0, color: css(actionColor), fontSize: 14 }}
-          >
-            {entry.actionLabel}
-          </Button>
-        )}
-      </Box>
-    </Snackbar>
-  );
-}

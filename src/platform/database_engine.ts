@@ -13,7 +13,6 @@ import {
   type SqlRow,
   type SqlValue,
 } from './database';
-import { LazyAttempt } from './lazy_attempt';
 
 /** One connection to one file, as an engine's driver gives it: no key applied yet. */
 export interface SqlConnection {
@@ -300,19 +299,5 @@ export function createDatabaseEngine(driver: DatabaseDriver): DatabaseEngine {
       databaseNameSegments(name);
       return driver.readBytes(name);
     },
-  };
-}
-
-/** An engine made on first use, so that loading it costs start-up nothing. */
-export function lazyDatabaseEngine(create: () => Promise<DatabaseEngine>): DatabaseEngine {
-  const inner = new LazyAttempt(create);
-  const engine = () => inner.get();
-  return {
-    open: async (name, options) => (await engine()).open(name, options),
-    exists: async (name) => (await engine()).exists(name),
-    list: async (folder) => (await engine()).list(folder),
-    delete: async (name) => (await engine()).delete(name),
-    install: async (name, bytes) => (await engine()).install(name, bytes),
-    readBytes: async (name) => (await engine()).readBytes(name),
   };
 }

@@ -7,7 +7,7 @@ import { MemorySecureStore } from '../../src/platform/memory/memory_secure_store
 import { MemoryFiles } from '../../src/platform/memory/memory_files';
 import { ManualLifecycle } from '../../src/platform/memory/manual_lifecycle';
 import type { BleCentral } from '../../src/platform/ble_central';
-import { lazyDatabaseEngine } from '../../src/platform/database_engine';
+import { lazyDatabaseEngine } from '../../src/platform/lazy_database_engine';
 import type { PermissionStatus, AppPermission } from '../../src/platform/permissions';
 import type { SharedFile } from '../../src/platform/share';
 

@@ -2,9 +2,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from '../../common/theme/app_theme';
-import { SnackBarHost } from '../../common/ui_components';
+import { preloadSnackBarView, SnackBarHost } from '../../common/ui_components';
 import { obdTestActionStyle, obdTestFeedback, ObdTestPhase, type ObdTestFeedback } from './obd_test_phase';
 import {
   ObdTestActionButton,
@@ -16,6 +16,9 @@ import {
 
 const themed = (node: React.ReactNode) =>
   render(<ThemeProvider theme={AppTheme.lightTheme}>{node}</ThemeProvider>);
+
+// The snack bar's code is there before the first message, as once the app has been idle.
+beforeAll(() => preloadSnackBarView());
 
 describe('action button per phase', () => {
   it.each([

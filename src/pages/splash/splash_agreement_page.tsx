@@ -3,14 +3,9 @@
 import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Link from '@mui/material/Link';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { dialogRoute, type NavigatorState, type Route } from '../../common/navigation/navigator_state';
 import { useNavigator, useRoute } from '../../common/navigation/root_navigator';
 import { useScreenContext, type ScreenContext } from '../../common/navigation/screen_context';
@@ -19,6 +14,7 @@ import { privacyPolicyUrl, userAgreementUrl } from '../../config/web_pages';
 import { UiComponents } from '../../common/ui_components';
 import { errorTypeName, RuntimeLogger } from '../../core/logging/runtime_logger';
 import { argbToCss, withOpacity } from '../../core/theme/app_colors';
+import { LazyAttempt } from '../../platform/lazy_attempt';
 import { platform } from '../../platform/platform';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationContext } from '../../common/app_localization_context';
@@ -27,7 +23,6 @@ import { AppLocalizationContext } from '../../common/app_localization_context';
 export const privacyAgreedKey = 'privacy_agreed';
 
 const consentOrange = '#E8803A';
-const fallbackCard = 0xff1b2230;
 const white = 0xffffffff;
 
 const shieldPath =
@@ -81,7 +76,23 @@ async function launchUrl(address: string, screen: ScreenContext, texts: AppLocal
   if (!opened && screen.mounted) UiComponents.showSnackBar(texts.privacy_link_error, { isError: true });
 }
 
+/** The exit notice's code, fetched at the first tap on "disagree": the consent screen draws without it. */
+const exitDialogCode = new LazyAttempt(() => import('./splash_exit_dialog'));
+let exitDialogOpening = false;
+
 async function showExitDialog(navigator: NavigatorState) {
+  // A second tap while the notice's code arrives opens no second notice.
+  if (exitDialogOpening) return;
+  exitDialogOpening = true;
+  let ExitDialog: typeof import('./splash_exit_dialog').ExitDialog;
+  try {
+    ({ ExitDialog } = await exitDialogCode.get());
+  } catch (error) {
+    RuntimeLogger.instance.warn(`[Startup] exit_notice_failed type=${errorTypeName(error)}`);
+    return;
+  } finally {
+    exitDialogOpening = false;
+  }
   const exit = await navigator.push<boolean>(dialogRoute(() => <ExitDialog />, { name: 'privacy_exit' }));
   if (exit !== true) return;
   const appExit = platform().appExit;
@@ -197,48 +208,5 @@ export function SplashAgreementPage({ onAgreed }: { readonly onAgreed: () => voi
         </Box>
       </Box>
     </Box>
-  );
-}
-
-/** "Notice": think again (or a tap outside) closes it; exit closes it and answers true. */
-function ExitDialog() {
-  const navigator = useNavigator();
-  const texts = AppLocalizationContext.l10n();
-  const theme = useTheme();
-  const colors = useAppColors();
-  return (
-    <Dialog
-      open
-      onClose={() => navigator.pop(false)}
-      aria-labelledby="privacy-exit-title"
-      slotProps={{
-        paper: { sx: { bgcolor: argbToCss(colors?.card ?? fallbackCard), backgroundImage: 'none' } },
-      }}
-    >
-      <DialogTitle id="privacy-exit-title" sx={{ color: argbToCss(colors?.textPrimary ?? white) }}>
-        {texts.privacy_exit_title}
-      </DialogTitle>
-      <DialogContent>
-        <Typography sx={{ color: argbToCss(colors?.textSecondary ?? withOpacity(white, 0.7)) }}>
-          {texts.privacy_exit_content}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          data-testid="think-again"
-          onClick={() => navigator.pop(false)}
-          sx={{ color: 'grey.500', textTransform: 'none' }}
-        >
-          {texts.think_again}
-        </Button>
-        <Button
-          data-testid="exit-app"
-          onClick={() => navigator.pop(true)}
-          sx={{ color: theme.palette.primary.main, textTransform: 'none' }}
-        >
-          {texts.exit_app}
-        </Button>
-      </DialogActions>
-    </Dialog>
   );
 }

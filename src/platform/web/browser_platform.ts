@@ -15,11 +15,9 @@ import {
   capacitorHaptics,
   capacitorKeepAwake,
   capacitorStatusBar,
-  createCapacitorShare,
   capacitorUrlLauncher,
 } from '../capacitor/capacitor_services';
 import type { Files } from '../files';
-import { MemoryFiles } from '../memory/memory_files';
 import { LazyFiles } from '../lazy_files';
 import type { Platform } from '../platform';
 import { parseLocaleTag } from '../system_locale';
@@ -27,14 +25,9 @@ import { createFetchAssets } from './fetch_assets';
 import { fetchHttp } from './fetch_http';
 import { WebSecureStore } from './web_secure_store';
 import { webPermissions } from './web_permissions';
-import { webViewCapture } from './web_view_capture';
-import { browserAudioDeps, WebMicrophone } from './web_microphone';
-import { capacitorPhotoAlbum } from '../capacitor/capacitor_photo_album';
-import { shareFileInBrowser } from '../share';
-import { lazyDatabaseEngine } from '../database_engine';
+import { lazyDatabaseEngine } from '../lazy_database_engine';
 import { LazyBleCentral } from '../lazy_ble_central';
-import { createWebShare, webPickTextFile } from './web_file_exchange';
-import { createCapacitorTextFilePicker } from '../capacitor/capacitor_file_picker';
+import { LazyAttempt } from '../lazy_attempt';
 
 /** Which adapter the web build talks to: `?platform=sim` or `?platform=web` in the address wins over the
  * build setting, so one build can be tried on the simulated adapter and on a real one; a build that does not
@@ -118,6 +111,7 @@ function createFiles(native: boolean): { files: Files; toUri?: (path: string) =>
         return await createOpfsFiles();
       } catch {
         // A browser without an origin-private file system keeps files for the session only.
+        const { MemoryFiles } = await import('../memory/memory_files');
         return new MemoryFiles();
       }
     }),
@@ -131,6 +125,10 @@ export async function createBrowserPlatform(): Promise<Platform> {
   const bleMode = chosenBleMode();
   const { files, toUri } = createFiles(native);
   const preferences = new CapacitorPreferences();
+  // The file picker, sharing, the photo album, view capture and the microphone: code fetched at first use.
+  const onDemand = new LazyAttempt(() =>
+    import('./browser_on_demand_services').then((m) => m.createOnDemandServices({ native, files, toUri })),
+  );
   // Loads the preference store's web code while the adapter layer is made: the first screen reads it.
   // The simulated adapter (a sim build's BLE layer) is made at its first use, or when the first screen has been
   // drawn: the consent screen needs none of it.
@@ -154,38 +152,29 @@ export async function createBrowserPlatform(): Promise<Platform> {
     ),
     assets: createFetchAssets(import.meta.env.BASE_URL),
     http: fetchHttp,
-    filePicker: native
-      ? createCapacitorTextFilePicker((maxWidth, quality) =>
-          import('./web_image_picker').then((m) => m.pickWebImage(maxWidth, quality)),
-        )
-      : {
-          pickTextFile: webPickTextFile,
-          pickImage: (maxWidth, quality) =>
-            import('./web_image_picker').then((m) => m.pickWebImage(maxWidth, quality)),
-        },
-    share: native
-      ? createCapacitorShare(toUri, files)
-      : createWebShare(createCapacitorShare(toUri), () => files),
-    // On a device the photo library; in a browser the image is shared or downloaded.
-    photoAlbum: native
-      ? capacitorPhotoAlbum
-      : {
-          savePng: (bytes, _album, name) =>
-            shareFileInBrowser({
-              bytes,
-              mimeType: 'image/png',
-              fileName: name.endsWith('.png') ? name : `${name}.png`,
-            }),
-        },
-    viewCapture: webViewCapture,
+    filePicker: {
+      pickTextFile: async (extensions) => (await onDemand.get()).filePicker.pickTextFile(extensions),
+      pickImage: async (maxWidth, quality) => (await onDemand.get()).filePicker.pickImage(maxWidth, quality),
+    },
+    share: {
+      shareText: async (text, subject) => (await onDemand.get()).share.shareText(text, subject),
+      shareFiles: async (paths, subject, text) =>
+        (await onDemand.get()).share.shareFiles(paths, subject, text),
+      shareFile: async (file, subject) => (await onDemand.get()).share.shareFile(file, subject),
+    },
+    photoAlbum: {
+      savePng: async (bytes, album, name) => (await onDemand.get()).photoAlbum.savePng(bytes, album, name),
+    },
+    viewCapture: {
+      capturePng: async (element, options) => (await onDemand.get()).viewCapture.capturePng(element, options),
+    },
     urlLauncher: capacitorUrlLauncher,
     keepAwake: capacitorKeepAwake,
     statusBar: capacitorStatusBar(native),
     deviceInfo: capacitorDeviceInfo,
-    // The WebView captures through getUserMedia too (Android: RECORD_AUDIO; iOS: NSMicrophoneUsageDescription).
-    microphone: new WebMicrophone(
-      browserAudioDeps(() => import('./microphone_worklet.ts?worker&url').then((m) => m.default)),
-    ),
+    microphone: {
+      start: async (onLevel, onError) => (await onDemand.get()).microphone.start(onLevel, onError),
+    },
     clipboard: capacitorClipboard,
     haptics: capacitorHaptics,
     appExit: capacitorAppExit(capPlatform),
