@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { cutTableSource } from '../../tools/build/startup_texts_plugin';
+import { cutTableSource } from '../../tools/build/table_cut';
 import { catalogueKeys, keysNamedByFirstScreens } from '../../tools/build/startup_text_scan';
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
