@@ -95,6 +95,8 @@ const cloudAuth: StartupAuth = {
  * nobody's data, is drawn before it). */
 export function readStoredSignIn(): Promise<void> {
   signInRead ??= (async () => {
+    // A deleted account's data is gone before anyone's sign-in is read.
+    await finishPendingRemovals();
     try {
       const { AuthService } = await import('../core/cloud/auth_service');
       const service = AuthService.instance;
@@ -108,6 +110,7 @@ export function readStoredSignIn(): Promise<void> {
 }
 
 let signInRead: Promise<void> | null = null;
+let removalsFinished: Promise<void> | null = null;
 
 /** A deleted account's device data: its code loads only when an account is deleted, or when a removal that a
  * stop cut short is to be finished. */
@@ -115,8 +118,13 @@ const accountDataWipe = () => import('../core/cloud/account_data_wipe').then((m)
 AccountHooks.markOwnerDeleted = async (userId) => (await accountDataWipe()).markPending(userId);
 AccountHooks.removeOwnerData = async (userId) => (await accountDataWipe()).remove(userId);
 
-/** Finishes, before the first screen, the removal of a deleted account's data that a stop cut short. */
-export async function finishPendingRemovals(): Promise<void> {
+/** Finishes, before the first screen, the removal of a deleted account's data that a stop cut short (once). */
+export function finishPendingRemovals(): Promise<void> {
+  removalsFinished ??= finishRemovalsNow();
+  return removalsFinished;
+}
+
+async function finishRemovalsNow(): Promise<void> {
   try {
     const pending = await platform().preferences.getStringList(pendingRemovalsKey);
     if (pending !== null && pending.length > 0) await (await accountDataWipe()).finishPending();
