@@ -84,6 +84,22 @@ export function lazyScreen<P extends object>(
   return { Component: Screen, preload };
 }
 
+type LaterScreens = import('./later_screens').LaterScreens;
+type LaterScreenProps<K extends keyof LaterScreens> =
+  Awaited<ReturnType<LaterScreens[K]>> extends ComponentType<infer P> ? P & object : never;
+
+/** The loaders of the later screens, fetched once the first screen is drawn or a later screen opens. */
+const laterScreenCode = new LazyAttempt(() => import('./later_screens').then((m) => m.laterScreens));
+
+/** A screen after the first ones: its loader comes with the other later screens' loaders. */
+function laterScreen<K extends keyof LaterScreens>(name: K) {
+  return lazyScreen<LaterScreenProps<K>>(() =>
+    laterScreenCode
+      .get()
+      .then((screens) => (screens[name] as () => Promise<ComponentType<LaterScreenProps<K>>>)()),
+  );
+}
+
 // Home shows per-user data: it opens once the stored sign-in has been read (at once for a returning user,
 // whose start read it before the first screen).
 const connectionScreen = lazyScreen(
@@ -98,44 +114,24 @@ const consentScreen = lazyScreen(
   { firstScreen: true },
 );
 
-const pidTrackingScreen = lazyScreen(() =>
-  import('../pages/pid_tracking/pid_tracking_route').then((m) => m.PidTrackingRoute),
-);
-const oemPidsScreen = lazyScreen(() => import('../pages/oem/oem_pids_route').then((m) => m.OemPidsRoute));
-const dashboardScreen = lazyScreen(() =>
-  import('../pages/dashboard/dashboard_route').then((m) => m.DashboardRoute),
-);
-const pidScreen = lazyScreen(() => import('../pages/pid/pid_route').then((m) => m.PidRoute));
-const obdRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdDtcRoute));
-const obdInfoRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdInfoRoute));
-const obdFullScanRoutes = lazyScreen(() => import('../pages/obd/obd_routes').then((m) => m.ObdFullScanRoute));
-const obdModeMonitorRoutes = lazyScreen(() =>
-  import('../pages/obd/obd_routes').then((m) => m.ObdModeMonitorRoute),
-);
-const monitorStatusRoutes = lazyScreen(() =>
-  import('../pages/obd/obd_routes').then((m) => m.MonitorStatusRoute),
-);
-const obdAnnualPrecheckRoutes = lazyScreen(() =>
-  import('../pages/obd/obd_routes').then((m) => m.ObdAnnualPrecheckRoute),
-);
-const udsScreen = lazyScreen(() => import('../pages/uds/uds_route').then((m) => m.UdsRoute));
-const batteryScreen = lazyScreen(() =>
-  import('../pages/battery_test/battery_routes').then((m) => m.BatteryTestRoute),
-);
-const accelerationScreen = lazyScreen(() =>
-  import('../pages/acceleration_test/acceleration_routes').then((m) => m.AccelerationTestRoute),
-);
-const noiseDetectionScreen = lazyScreen(() =>
-  import('../pages/noise_detection/noise_detection_routes').then((m) => m.NoiseDetectionRoute),
-);
-const fuelScreen = lazyScreen(() => import('../pages/fuel/fuel_route').then((m) => m.FuelRoute));
-const o2SensorTestScreen = lazyScreen(() =>
-  import('../pages/o2_sensor_test/o2_sensor_test_route').then((m) => m.O2SensorTestRoute),
-);
+const pidTrackingScreen = laterScreen('pidTrackingScreen');
+const oemPidsScreen = laterScreen('oemPidsScreen');
+const dashboardScreen = laterScreen('dashboardScreen');
+const pidScreen = laterScreen('pidScreen');
+const obdRoutes = laterScreen('obdRoutes');
+const obdInfoRoutes = laterScreen('obdInfoRoutes');
+const obdFullScanRoutes = laterScreen('obdFullScanRoutes');
+const obdModeMonitorRoutes = laterScreen('obdModeMonitorRoutes');
+const monitorStatusRoutes = laterScreen('monitorStatusRoutes');
+const obdAnnualPrecheckRoutes = laterScreen('obdAnnualPrecheckRoutes');
+const udsScreen = laterScreen('udsScreen');
+const batteryScreen = laterScreen('batteryScreen');
+const accelerationScreen = laterScreen('accelerationScreen');
+const noiseDetectionScreen = laterScreen('noiseDetectionScreen');
+const fuelScreen = laterScreen('fuelScreen');
+const o2SensorTestScreen = laterScreen('o2SensorTestScreen');
 
-const diagnosticHistoryScreen = lazyScreen(() =>
-  import('./diagnostic_history_route').then((m) => m.DiagnosticHistoryRoute),
-);
+const diagnosticHistoryScreen = laterScreen('diagnosticHistoryScreen');
 const DiagnosticHistoryRoute = diagnosticHistoryScreen.Component;
 
 const ConnectionPage = connectionScreen.Component;
@@ -182,16 +178,12 @@ function ConsentScreen() {
   return <SplashAgreementPage onAgreed={() => StartupServices.scheduleWarmup()} />;
 }
 
-const loginScreen = lazyScreen(() => import('../pages/auth/login_page').then((m) => m.LoginPage));
+const loginScreen = laterScreen('loginScreen');
 const LoginPage = loginScreen.Component;
-const settingsScreen = lazyScreen(() =>
-  import('../pages/settings/settings_page').then((m) => m.SettingsPage),
-);
-const faqScreen = lazyScreen(() => import('../pages/settings/faq_page').then((m) => m.FaqPage));
-const profileScreen = lazyScreen(() => import('../pages/profile/profile_page').then((m) => m.ProfilePage));
-const feedbackScreen = lazyScreen(() =>
-  import('../pages/feedback/feedback_list_page').then((m) => m.FeedbackListPage),
-);
+const settingsScreen = laterScreen('settingsScreen');
+const faqScreen = laterScreen('faqScreen');
+const profileScreen = laterScreen('profileScreen');
+const feedbackScreen = laterScreen('feedbackScreen');
 
 /** The named routes of the root navigator. */
 export const appRoutes: RouteTable = {
@@ -227,6 +219,7 @@ let markFirstScreenDrawn: () => void = () => undefined;
 export const firstScreenDrawn = new Promise<void>((resolve) => {
   markFirstScreenDrawn = resolve;
 });
+void firstScreenDrawn.then(() => laterScreenCode.get()).catch(() => undefined);
 
 interface FirstScreenGuardProps {
   readonly children: ReactNode;
