@@ -8,6 +8,7 @@ import { ChangeNotifier } from '../../core/change_notifier';
 import { ElmDetectedProtocolCache } from '../../core/link/elm_protocol';
 import { ElmTransport } from '../../core/link/elm_transport';
 import { Brand, Ecu } from '../../core/uds/uds_models';
+import { decodeUdsReport } from '../../core/uds/uds_report_codec';
 import { type JsonMap } from '../../core/models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { setPlatform } from '../../platform/platform';
@@ -21,6 +22,7 @@ import {
   type UdsLinkState,
   type UsageProperties,
 } from './dtc_list_controller';
+import { udsRefusalText } from './uds_result_text';
 
 const l10n = new AppLocalizationsEn();
 
@@ -161,6 +163,7 @@ describe('DtcListController read run on the simulated adapter', () => {
       status: l10n.no_dtc_found,
       interrupted: false,
       dtcCount: 0,
+      refusals: [null, null, null],
     },
     {
       name: 'one module read at mask 0x08 without codes',
@@ -169,6 +172,7 @@ describe('DtcListController read run on the simulated adapter', () => {
       status: l10n.read_done,
       interrupted: false,
       dtcCount: 0,
+      refusals: [null, null, null],
     },
     {
       name: 'a module refusing the read',
@@ -178,8 +182,13 @@ describe('DtcListController read run on the simulated adapter', () => {
       status: l10n.udsScanIncomplete,
       interrupted: true,
       dtcCount: 2,
+      refusals: [
+        null,
+        'Refused by the vehicle in its present state, for example with the engine running (7F 19 22)',
+        null,
+      ],
     },
-  ])('$name: $status', async ({ tweak, mask, status, interrupted, dtcCount }) => {
+  ])('$name: $status', async ({ tweak, mask, status, interrupted, dtcCount, refusals }) => {
     const { profile, ecus } = car(3, tweak);
     const modules = ecus.map((e, i) => (i === 2 ? new Ecu({ ...e, dtcStatusMask: mask }) : e));
     await link.connect(profile);
@@ -197,6 +206,10 @@ describe('DtcListController read run on the simulated adapter', () => {
       scan_complete: !interrupted,
       requested_ecu_count: 3,
     });
+    // The card's refusal words, and the same from the saved report.
+    expect(c.state.groups.map((g) => udsRefusalText(g, l10n))).toEqual(refusals);
+    const saved = decodeUdsReport(h.reports[0]!).groups;
+    expect(saved.map((g) => udsRefusalText(g, l10n))).toEqual(refusals);
     expect(h.events).toEqual([
       {
         event: 'dtc_scan_complete',
