@@ -32,6 +32,7 @@ import { browserAudioDeps, WebMicrophone } from './web_microphone';
 import { capacitorPhotoAlbum } from '../capacitor/capacitor_photo_album';
 import { shareFileInBrowser } from '../share';
 import { lazyDatabaseEngine } from '../database_engine';
+import { DatabaseAvailability } from '../database_availability';
 import { LazyBleCentral } from '../lazy_ble_central';
 import { createWebShare, webPickTextFile } from './web_file_exchange';
 import { createCapacitorTextFilePicker } from '../capacitor/capacitor_file_picker';
@@ -131,6 +132,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
   const bleMode = chosenBleMode();
   const { files, toUri } = createFiles(native);
   const preferences = new CapacitorPreferences();
+  const databaseAvailability = new DatabaseAvailability();
   // Loads the preference store's web code while the adapter layer is made: the first screen reads it.
   // The simulated adapter (a sim build's BLE layer) is made at its first use, or when the first screen has been
   // drawn: the consent screen needs none of it.
@@ -150,8 +152,11 @@ export async function createBrowserPlatform(): Promise<Platform> {
     files,
     // The engine's code (and its worker) loads at the first database call: the first screens need none.
     database: lazyDatabaseEngine(() =>
-      import('./worker_database').then((m) => m.createWorkerDatabaseEngine(offeredStorage(bleMode))),
+      import('./worker_database').then((m) =>
+        m.createWorkerDatabaseEngine({ ...offeredStorage(bleMode), availability: databaseAvailability }),
+      ),
     ),
+    databaseAvailability,
     assets: createFetchAssets(import.meta.env.BASE_URL),
     http: fetchHttp,
     filePicker: native

@@ -1,6 +1,6 @@
 import type { DatabaseEngine, RunResult, SqlRow, SqlValue } from '../database';
 import { createDatabaseEngine, type DatabaseDriver, type SqlConnection } from '../database_engine';
-import { databaseAvailability, databaseInUseErrorName } from '../database_availability';
+import { DatabaseAvailability, databaseInUseErrorName } from '../database_availability';
 import {
   databaseStorageLock,
   type DatabaseWorkerReply,
@@ -21,6 +21,8 @@ export interface WorkerDatabaseOptions {
    * where sync access handles work, else IndexedDB). Databases another storage already holds are still read
    * from there, or moved to the offered one where it is the better. */
   readonly storage?: 'opfs' | 'idb';
+  /** Told when another tab or window holds the databases, and when they are free again. */
+  readonly availability?: DatabaseAvailability;
 }
 
 /** How often a tab refused the databases looks whether their holder let them go. */
@@ -41,6 +43,7 @@ export function createWorkerDatabaseEngine(
   let started: Promise<'opfs' | 'idb'> | null = null;
   const pending = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
   let nextId = 1;
+  const databaseAvailability = options.availability ?? new DatabaseAvailability();
 
   const failAll = (error: Error) => {
     worker?.terminate();
