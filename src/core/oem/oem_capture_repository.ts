@@ -3,6 +3,7 @@
 import type { Clock } from '../../platform/clock';
 import type { CryptoPort } from '../../platform/crypto';
 import type { Database, DatabaseEngine, SqlRow } from '../../platform/database';
+import { LazyAttempt } from '../../platform/lazy_attempt';
 import { platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences';
 import type { SecureStore } from '../../platform/secure_store';
@@ -63,7 +64,7 @@ function platformServices(): OemCaptureServices {
 }
 
 // One opening per engine, shared by every repository: a fast owner switch never opens the file twice.
-const openings = new WeakMap<DatabaseEngine, Promise<Database>>();
+const openings = new WeakMap<DatabaseEngine, LazyAttempt<Database>>();
 
 function base64UrlUnpadded(text: string): string {
   let binary = '';
@@ -91,8 +92,12 @@ const decodeSample = (row: SqlRow) =>
 export class OemCaptureRepository {
   readonly ownerKey: string;
   private readonly _services: () => OemCaptureServices;
-  private _opening: Promise<Database> | null = null;
-  private _schema: Promise<void> | null = null;
+  private _opening: LazyAttempt<Database> | null = null;
+  private readonly _schema = new LazyAttempt(async () => {
+    const db = await this._openShared();
+    await db.exec('PRAGMA foreign_keys = ON');
+    for (const statement of SCHEMA) await db.exec(statement);
+  });
   private _settingsWrites: Promise<void> = Promise.resolve();
 
   constructor(ownerKey: string, services?: OemCaptureServices) {
@@ -108,39 +113,33 @@ export class OemCaptureRepository {
 
   // ---- opening ----
 
-  private async _db(): Promise<Database> {
+  /** The opening this repository shares with the others on its engine. */
+  private _sharedOpening(): LazyAttempt<Database> {
     const services = this._services();
     const engine = services.database;
     let opening = this._opening ?? openings.get(engine);
     if (opening === undefined) {
-      opening = openKeyedDatabase(services, {
-        name: OEM_CAPTURE_DATABASE_NAME,
-        keyEntry: OEM_CAPTURE_DATABASE_KEY,
-        label: 'OEM capture database',
-        options: schemaOptions(SCHEMA),
-      });
+      opening = new LazyAttempt(() =>
+        openKeyedDatabase(services, {
+          name: OEM_CAPTURE_DATABASE_NAME,
+          keyEntry: OEM_CAPTURE_DATABASE_KEY,
+          label: 'OEM capture database',
+          options: schemaOptions(SCHEMA),
+        }),
+      );
       openings.set(engine, opening);
     }
     this._opening = opening;
-    let db: Database;
-    try {
-      db = await opening;
-    } catch (error) {
-      if (this._opening === opening) this._opening = null;
-      if (openings.get(engine) === opening) openings.delete(engine);
-      throw error;
-    }
-    this._schema ??= (async () => {
-      await db.exec('PRAGMA foreign_keys = ON');
-      for (const statement of SCHEMA) await db.exec(statement);
-    })();
-    const schema = this._schema;
-    try {
-      await schema;
-    } catch (error) {
-      if (this._schema === schema) this._schema = null;
-      throw error;
-    }
+    return opening;
+  }
+
+  private _openShared(): Promise<Database> {
+    return this._sharedOpening().get();
+  }
+
+  private async _db(): Promise<Database> {
+    const db = await this._openShared();
+    await this._schema.get();
     return db;
   }
 
@@ -149,12 +148,8 @@ export class OemCaptureRepository {
   async deleteOwnerData(): Promise<void> {
     const services = this._services();
     await services.preferences.remove(this.settingsKey);
-    if (
-      this._opening === null &&
-      !openings.has(services.database) &&
-      !(await services.database.exists(OEM_CAPTURE_DATABASE_NAME))
-    )
-      return;
+    const opened = (this._opening ?? openings.get(services.database))?.made !== undefined;
+    if (!opened && !(await services.database.exists(OEM_CAPTURE_DATABASE_NAME))) return;
     const db = await this._db();
     await db.transaction(async (tx) => {
       await tx.delete('oem_capture_samples', 'owner_key = ?', [this.ownerKey]);
