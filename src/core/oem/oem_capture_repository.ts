@@ -1,19 +1,14 @@
 /** One owner's timed captures of manufacturer parameters: sessions and samples in the shared encrypted capture
  * database, and the owner's capture settings in the preferences. */
-import type { Clock } from '../../platform/clock';
-import type { CryptoPort } from '../../platform/crypto';
 import type { Database, DatabaseEngine, SqlRow } from '../../platform/database';
 import { LazyAttempt } from '../../platform/lazy_attempt';
-import { platform } from '../../platform/platform';
-import type { Preferences } from '../../platform/preferences';
-import type { SecureStore } from '../../platform/secure_store';
 import { ElmArgumentError } from '../link/elm_transport';
 import { openKeyedDatabase } from '../keyed_database';
 import { schemaOptions } from '../keyed_database_schema';
-import { AppLogger } from '../logging/app_logger';
 import { captureIsoUtc, OemCaptureSample, OemCaptureSession, OemCaptureSettings } from './oem_capture_models';
 import { FormatException, StateError } from '../errors';
 import { OemPid } from './oem_pid';
+import { oemPlatformServices, type OemRepositoryServices } from './oem_repository';
 
 export const OEM_CAPTURE_DATABASE_NAME = 'documents/oem_capture_v1.db';
 export const OEM_CAPTURE_DATABASE_KEY = 'oem_capture_database_key_v1';
@@ -42,26 +37,7 @@ const SCHEMA = [
   'CREATE INDEX IF NOT EXISTS idx_oem_capture_sample_session_order ON oem_capture_samples(owner_key, session_id, sample_id)',
 ];
 
-export interface OemCaptureServices {
-  readonly database: DatabaseEngine;
-  readonly secureStore: SecureStore;
-  readonly preferences: Preferences;
-  readonly clock: Clock;
-  readonly crypto: CryptoPort;
-  readonly log?: { info(text: string): void };
-}
-
-function platformServices(): OemCaptureServices {
-  const p = platform();
-  return {
-    database: p.database,
-    secureStore: p.secureStore,
-    preferences: p.preferences,
-    clock: p.clock,
-    crypto: p.crypto,
-    log: { info: (text) => AppLogger.instance.info(text) },
-  };
-}
+export type OemCaptureServices = OemRepositoryServices;
 
 // One opening per engine, shared by every repository: a fast owner switch never opens the file twice.
 const openings = new WeakMap<DatabaseEngine, LazyAttempt<Database>>();
@@ -104,7 +80,7 @@ export class OemCaptureRepository {
     const trimmed = ownerKey.trim();
     if (trimmed === '') throw new ElmArgumentError('ownerKey', 'Must not be blank', ownerKey);
     this.ownerKey = trimmed;
-    this._services = services === undefined ? platformServices : () => services;
+    this._services = services === undefined ? oemPlatformServices : () => services;
   }
 
   get settingsKey(): string {
