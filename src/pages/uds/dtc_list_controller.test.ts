@@ -15,19 +15,14 @@ import { setPlatform } from '../../platform/platform';
 import { SimBleCentral } from '../../platform/sim';
 import { scriptedUdsResponder, udsResponder, type SimUdsModuleBehaviour } from '../../platform/sim/sim_uds';
 import type { SimModuleProfile, SimVehicleProfile } from '../../platform/sim/sim_vehicle_types';
-import {
-  DtcListController,
-  type DtcListHost,
-  type UdsLinkController,
-  type UdsLinkState,
-  type UsageProperties,
-} from './dtc_list_controller';
+import { DtcListController, type DtcListHost, type UsageProperties } from './dtc_list_controller';
 import { udsRefusalText } from './uds_result_text';
+import type { ObdLink, ObdLinkState } from '../obd_shared/obd_link';
 
 const l10n = new AppLocalizationsEn();
 
-class FakeLink extends ChangeNotifier implements UdsLinkController {
-  state: UdsLinkState = { session: null, connecting: false, detectingProtocol: false };
+class FakeLink extends ChangeNotifier implements ObdLink {
+  state: ObdLinkState = { session: null, connecting: false, detectingProtocol: false };
   transport: ElmTransport | null = null;
   sim: SimBleCentral | null = null;
   private readonly _closers: (() => Promise<void>)[] = [];
