@@ -44,6 +44,3 @@ export class DatabaseAvailability {
     for (const listener of [...this.listeners]) listener();
   }
 }
-
-/** The availability of this page's databases. */
-export const databaseAvailability = new DatabaseAvailability();

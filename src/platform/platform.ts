@@ -5,6 +5,7 @@ import type { Clipboard } from './clipboard';
 import type { Clock } from './clock';
 import type { CryptoPort } from './crypto';
 import type { DatabaseEngine } from './database';
+import type { DatabaseAvailability } from './database_availability';
 import type { DeviceInfo } from './device_info';
 import type { FilePicker } from './file_picker';
 import type { Files } from './files';
@@ -32,6 +33,8 @@ export interface Platform {
   readonly preferences: Preferences;
   readonly files: Files;
   readonly database: DatabaseEngine;
+  /** Whether this tab can reach the databases; where nothing else can hold them, always available. */
+  readonly databaseAvailability: DatabaseAvailability;
   readonly assets: Assets;
   readonly http: Http;
   readonly filePicker: FilePicker;

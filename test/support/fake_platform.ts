@@ -8,6 +8,7 @@ import { MemoryFiles } from '../../src/platform/memory/memory_files';
 import { ManualLifecycle } from '../../src/platform/memory/manual_lifecycle';
 import type { BleCentral } from '../../src/platform/ble_central';
 import { lazyDatabaseEngine } from '../../src/platform/lazy_database_engine';
+import { DatabaseAvailability } from '../../src/platform/database_availability';
 import type { PermissionStatus, AppPermission } from '../../src/platform/permissions';
 import type { SharedFile } from '../../src/platform/share';
 
@@ -92,6 +93,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     database: lazyDatabaseEngine(async () =>
       (await import('../../src/platform/node/node_database')).createTempDatabaseEngine(),
     ),
+    databaseAvailability: new DatabaseAvailability(),
     assets: {
       readBytes: async (path: string) => unavailable(`asset ${path}`),
       readText: async (path: string) => unavailable(`asset ${path}`),

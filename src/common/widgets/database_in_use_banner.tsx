@@ -3,10 +3,8 @@
 // tab lets them go, the app starts again so that every screen opens what it could not.
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { useL10n } from '../app_localization_context';
-import {
-  databaseAvailability as pageAvailability,
-  type DatabaseAvailability,
-} from '../../platform/database_availability';
+import type { DatabaseAvailability } from '../../platform/database_availability';
+import { platform } from '../../platform/platform';
 
 const reloadPage = () => window.location.reload();
 
@@ -14,7 +12,7 @@ const reloadPage = () => window.location.reload();
 const Alert = lazy(() => import('@mui/material/Alert'));
 
 export function DatabaseInUseBanner({
-  availability = pageAvailability,
+  availability = platform().databaseAvailability,
   restart = reloadPage,
 }: {
   readonly availability?: DatabaseAvailability;

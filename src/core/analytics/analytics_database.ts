@@ -10,6 +10,7 @@ import {
   type SqlExecutor,
   type SqlValue,
 } from '../../platform/database';
+import { LazyAttempt } from '../../platform/lazy_attempt';
 import { platform } from '../../platform/platform';
 import { RuntimeLogger } from '../logging/runtime_logger';
 import { AnalyticsArgumentError, AnalyticsEvent, type JsonObject } from './analytics_event';
@@ -144,7 +145,7 @@ export class AnalyticsDatabase {
     AnalyticsDatabase._instance = null;
   }
 
-  private opening: Promise<Database> | null = null;
+  private readonly opening = new LazyAttempt(() => this.open());
   private migrationWarned = false;
   /** The legacy import of the last opening (for tests and for orderly shutdown). */
   legacyImport: Promise<void> | null = null;
@@ -152,13 +153,7 @@ export class AnalyticsDatabase {
   constructor(private readonly deps: AnalyticsDatabaseDeps = defaultDatabaseDeps()) {}
 
   get database(): Promise<Database> {
-    if (this.opening !== null) return this.opening;
-    const attempt = this.open();
-    this.opening = attempt;
-    attempt.catch(() => {
-      if (this.opening === attempt) this.opening = null;
-    });
-    return attempt;
+    return this.opening.get();
   }
 
   private async open(): Promise<Database> {

@@ -4,6 +4,7 @@
 import type { Clock } from '../../platform/clock';
 import { baseName, dirName, joinPath, type Files, type FileStat } from '../../platform/files';
 import { platform } from '../../platform/platform';
+import { LazyAttempt } from '../../platform/lazy_attempt';
 import {
   decodeObjectLine,
   encodeJson,
@@ -162,8 +163,7 @@ export interface FuelHistoryEnv {
 
 export class FuelRecordHistory {
   private _cachedDirectory: string | null = null;
-  private _cachedIndex: Map<string, IndexEntry> | null = null;
-  private _indexLoad: Promise<Map<string, IndexEntry>> | null = null;
+  private readonly _index = new LazyAttempt(() => this._readIndex());
   private _saveChain: Promise<unknown> = Promise.resolve();
   private readonly _env: FuelHistoryEnv;
 
@@ -184,9 +184,7 @@ export class FuelRecordHistory {
   }
 
   private _loadIndex(): Promise<Map<string, IndexEntry>> {
-    if (this._cachedIndex !== null) return Promise.resolve(this._cachedIndex);
-    this._indexLoad ??= this._readIndex();
-    return this._indexLoad;
+    return this._index.get();
   }
 
   private async _readIndex(): Promise<Map<string, IndexEntry>> {
@@ -207,7 +205,6 @@ export class FuelRecordHistory {
     } catch {
       // missing or unreadable: every file is parsed again
     }
-    this._cachedIndex = index;
     return index;
   }
 

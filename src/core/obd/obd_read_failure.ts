@@ -73,7 +73,8 @@ function negativeKind(code: number): ObdReadFailureKind {
   return 'refused';
 }
 
-function negativeFailure(service: number, code: number): ObdReadFailure {
+/** Why a negative answer ("7F <service> <code>") is no value, by its reason code. */
+export function negativeFailure(service: number, code: number): ObdReadFailure {
   return { kind: negativeKind(code), detail: `7F ${hex2(service)} ${hex2(code)}` };
 }
 

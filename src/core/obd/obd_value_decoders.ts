@@ -1,31 +1,27 @@
 // The value texts and decode lines of every PID load when the first service is made (a connection), not with
 // the home screen; a read that comes before them waits for them.
+import { LazyAttempt } from '../../platform/lazy_attempt';
+
 export interface ValueDecoders {
   readonly evaluateFormula: typeof import('./obd_value_text').evaluateFormula;
   readonly evaluateFormulaLines: typeof import('./obd_decode_lines').evaluateFormulaLines;
 }
-let valueDecodersLoaded: ValueDecoders | null = null;
-let valueDecodersLoading: Promise<ValueDecoders> | null = null;
+
+// After a failed load the next call asks again (a browser may keep the failed download for the session, an
+// app shell fetches anew).
+const valueDecoders = new LazyAttempt<ValueDecoders>(() =>
+  Promise.all([import('./obd_value_text'), import('./obd_decode_lines')]).then(([text, lines]) => ({
+    evaluateFormula: text.evaluateFormula,
+    evaluateFormulaLines: lines.evaluateFormulaLines,
+  })),
+);
 
 /** The value decoders when they have loaded; null before. */
 export function loadedValueDecoders(): ValueDecoders | null {
-  return valueDecodersLoaded;
+  return valueDecoders.made ?? null;
 }
 
-/** Loads the value decoders once; after a failed load the next call asks again (a browser may keep the failed
- * download for the session, an app shell fetches anew). */
+/** Loads the value decoders once. */
 export function loadValueDecoders(): Promise<ValueDecoders> {
-  if (valueDecodersLoaded !== null) return Promise.resolve(valueDecodersLoaded);
-  valueDecodersLoading ??= Promise.all([import('./obd_value_text'), import('./obd_decode_lines')]).then(
-    ([text, lines]) =>
-      (valueDecodersLoaded = {
-        evaluateFormula: text.evaluateFormula,
-        evaluateFormulaLines: lines.evaluateFormulaLines,
-      }),
-    (error: unknown) => {
-      valueDecodersLoading = null;
-      throw error;
-    },
-  );
-  return valueDecodersLoading;
+  return valueDecoders.get();
 }

@@ -1,18 +1,14 @@
 /** One owner's timed captures of manufacturer parameters: sessions and samples in the shared encrypted capture
  * database, and the owner's capture settings in the preferences. */
-import type { Clock } from '../../platform/clock';
-import type { CryptoPort } from '../../platform/crypto';
 import type { Database, DatabaseEngine, SqlRow } from '../../platform/database';
-import { platform } from '../../platform/platform';
-import type { Preferences } from '../../platform/preferences';
-import type { SecureStore } from '../../platform/secure_store';
+import { LazyAttempt } from '../../platform/lazy_attempt';
 import { ElmArgumentError } from '../link/elm_transport';
 import { openKeyedDatabase } from '../keyed_database';
 import { schemaOptions } from '../keyed_database_schema';
-import { AppLogger } from '../logging/app_logger';
 import { captureIsoUtc, OemCaptureSample, OemCaptureSession, OemCaptureSettings } from './oem_capture_models';
 import { FormatException, StateError } from '../errors';
 import { OemPid } from './oem_pid';
+import { oemPlatformServices, type OemRepositoryServices } from './oem_repository';
 
 export const OEM_CAPTURE_DATABASE_NAME = 'documents/oem_capture_v1.db';
 export const OEM_CAPTURE_DATABASE_KEY = 'oem_capture_database_key_v1';
@@ -41,29 +37,10 @@ const SCHEMA = [
   'CREATE INDEX IF NOT EXISTS idx_oem_capture_sample_session_order ON oem_capture_samples(owner_key, session_id, sample_id)',
 ];
 
-export interface OemCaptureServices {
-  readonly database: DatabaseEngine;
-  readonly secureStore: SecureStore;
-  readonly preferences: Preferences;
-  readonly clock: Clock;
-  readonly crypto: CryptoPort;
-  readonly log?: { info(text: string): void };
-}
-
-function platformServices(): OemCaptureServices {
-  const p = platform();
-  return {
-    database: p.database,
-    secureStore: p.secureStore,
-    preferences: p.preferences,
-    clock: p.clock,
-    crypto: p.crypto,
-    log: { info: (text) => AppLogger.instance.info(text) },
-  };
-}
+export type OemCaptureServices = OemRepositoryServices;
 
 // One opening per engine, shared by every repository: a fast owner switch never opens the file twice.
-const openings = new WeakMap<DatabaseEngine, Promise<Database>>();
+const openings = new WeakMap<DatabaseEngine, LazyAttempt<Database>>();
 
 function base64UrlUnpadded(text: string): string {
   let binary = '';
@@ -91,15 +68,19 @@ const decodeSample = (row: SqlRow) =>
 export class OemCaptureRepository {
   readonly ownerKey: string;
   private readonly _services: () => OemCaptureServices;
-  private _opening: Promise<Database> | null = null;
-  private _schema: Promise<void> | null = null;
+  private _opening: LazyAttempt<Database> | null = null;
+  private readonly _schema = new LazyAttempt(async () => {
+    const db = await this._openShared();
+    await db.exec('PRAGMA foreign_keys = ON');
+    for (const statement of SCHEMA) await db.exec(statement);
+  });
   private _settingsWrites: Promise<void> = Promise.resolve();
 
   constructor(ownerKey: string, services?: OemCaptureServices) {
     const trimmed = ownerKey.trim();
     if (trimmed === '') throw new ElmArgumentError('ownerKey', 'Must not be blank', ownerKey);
     this.ownerKey = trimmed;
-    this._services = services === undefined ? platformServices : () => services;
+    this._services = services === undefined ? oemPlatformServices : () => services;
   }
 
   get settingsKey(): string {
@@ -108,39 +89,33 @@ export class OemCaptureRepository {
 
   // ---- opening ----
 
-  private async _db(): Promise<Database> {
+  /** The opening this repository shares with the others on its engine. */
+  private _sharedOpening(): LazyAttempt<Database> {
     const services = this._services();
     const engine = services.database;
     let opening = this._opening ?? openings.get(engine);
     if (opening === undefined) {
-      opening = openKeyedDatabase(services, {
-        name: OEM_CAPTURE_DATABASE_NAME,
-        keyEntry: OEM_CAPTURE_DATABASE_KEY,
-        label: 'OEM capture database',
-        options: schemaOptions(SCHEMA),
-      });
+      opening = new LazyAttempt(() =>
+        openKeyedDatabase(services, {
+          name: OEM_CAPTURE_DATABASE_NAME,
+          keyEntry: OEM_CAPTURE_DATABASE_KEY,
+          label: 'OEM capture database',
+          options: schemaOptions(SCHEMA),
+        }),
+      );
       openings.set(engine, opening);
     }
     this._opening = opening;
-    let db: Database;
-    try {
-      db = await opening;
-    } catch (error) {
-      if (this._opening === opening) this._opening = null;
-      if (openings.get(engine) === opening) openings.delete(engine);
-      throw error;
-    }
-    this._schema ??= (async () => {
-      await db.exec('PRAGMA foreign_keys = ON');
-      for (const statement of SCHEMA) await db.exec(statement);
-    })();
-    const schema = this._schema;
-    try {
-      await schema;
-    } catch (error) {
-      if (this._schema === schema) this._schema = null;
-      throw error;
-    }
+    return opening;
+  }
+
+  private _openShared(): Promise<Database> {
+    return this._sharedOpening().get();
+  }
+
+  private async _db(): Promise<Database> {
+    const db = await this._openShared();
+    await this._schema.get();
     return db;
   }
 
@@ -149,12 +124,8 @@ export class OemCaptureRepository {
   async deleteOwnerData(): Promise<void> {
     const services = this._services();
     await services.preferences.remove(this.settingsKey);
-    if (
-      this._opening === null &&
-      !openings.has(services.database) &&
-      !(await services.database.exists(OEM_CAPTURE_DATABASE_NAME))
-    )
-      return;
+    const opened = (this._opening ?? openings.get(services.database))?.made !== undefined;
+    if (!opened && !(await services.database.exists(OEM_CAPTURE_DATABASE_NAME))) return;
     const db = await this._db();
     await db.transaction(async (tx) => {
       await tx.delete('oem_capture_samples', 'owner_key = ?', [this.ownerKey]);

@@ -8,6 +8,7 @@ import { BuildSettings } from '../../config/build_settings';
 import type { Assets } from '../../platform/assets';
 import type { Database, DatabaseEngine, SqlRow, SqlValue } from '../../platform/database';
 import { baseName, joinPath, type Files } from '../../platform/files';
+import { LazyAttempt } from '../../platform/lazy_attempt';
 import { hasPlatform, platform } from '../../platform/platform';
 import { FormatException, StateError } from '../errors';
 import { OemVehiclePidEntry, text } from './oem_vehicle_pid_entry';
@@ -141,10 +142,10 @@ export class OemCatalogRepository {
     return OemCatalogRepository._shared;
   }
 
-  private _db: Database | null = null;
-  private _opening: Promise<Database> | null = null;
+  private readonly _database = new LazyAttempt(() => this._openAndValidate());
   private _pathInUse: string | null = null;
-  private readonly _brandCache = new Map<string, Promise<readonly OemBrandCatalogEntry[]>>();
+  /** The whole brand list, read once per opened copy. */
+  private readonly _allBrands = new LazyAttempt(() => this._queryBrands(''));
 
   constructor(private readonly ports: OemCatalogPorts) {}
 
@@ -155,15 +156,7 @@ export class OemCatalogRepository {
   async loadBrands(query: string): Promise<readonly OemBrandCatalogEntry[]> {
     const q = query.trim().toLowerCase();
     if (q.length > 0) return this._queryBrands(q);
-    let pending = this._brandCache.get('');
-    if (pending === undefined) {
-      pending = this._queryBrands('');
-      this._brandCache.set('', pending);
-      pending.catch(() => {
-        if (this._brandCache.get('') === pending) this._brandCache.delete('');
-      });
-    }
-    return pending;
+    return this._allBrands.get();
   }
 
   private async _queryBrands(q: string): Promise<readonly OemBrandCatalogEntry[]> {
@@ -217,7 +210,7 @@ export class OemCatalogRepository {
   // ---- opening ----
 
   private async _execute(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
-    const db = await this._getDatabase();
+    const db = await this._database.get();
     try {
       return await db.query(sql, params);
     } catch (error) {
@@ -226,28 +219,10 @@ export class OemCatalogRepository {
     }
   }
 
-  private async _getDatabase(): Promise<Database> {
-    if (this._db !== null) return this._db;
-    if (this._opening !== null) return this._opening;
-    const opening = this._openAndValidate().then(
-      (db) => {
-        this._db = db;
-        this._opening = null;
-        return db;
-      },
-      (error: unknown) => {
-        this._opening = null;
-        throw error;
-      },
-    );
-    this._opening = opening;
-    return opening;
-  }
-
   private async _invalidate(db: Database): Promise<void> {
-    if (this._db !== db) return;
-    this._db = null;
-    this._brandCache.clear();
+    if (this._database.made !== db) return;
+    this._database.reset();
+    this._allBrands.reset();
     const path = this._pathInUse;
     this._pathInUse = null;
     await db.close().catch(() => undefined);

@@ -36,7 +36,8 @@ export interface OemRepositoryServices extends KeyedDatabaseServices {
   readonly preferences: Preferences;
 }
 
-function platformServices(): OemRepositoryServices {
+/** The platform's stores and the app log, as the OEM databases (definitions, captures) open with them. */
+export function oemPlatformServices(): OemRepositoryServices {
   const p = platform();
   return {
     database: p.database,
@@ -167,7 +168,7 @@ export class OemRepository {
 
   constructor(ownerKey: string, services?: () => OemRepositoryServices) {
     this.ownerKey = ownerKey;
-    this._services = services ?? platformServices;
+    this._services = services ?? oemPlatformServices;
   }
 
   /** "oem_pids_v1_" and the owner percent-encoded as a URI component (all but A–Z, a–z, 0–9 and

@@ -520,12 +520,15 @@ describe('PidTrackingRepository', () => {
     expect(await second.listSessions()).toHaveLength(1);
   });
 
-  it('fails every operation with the opening error when the key store fails', async () => {
+  it('fails an operation with the opening error while the key store fails, and opens once it works again', async () => {
     secureStore.failWith = new Error('keystore locked');
     const repository = new PidTrackingRepository(services());
     await expect(repository.listSessions()).rejects.toThrow('keystore locked');
+    await expect(repository.listSessions()).rejects.toThrow('keystore locked');
     secureStore.failWith = null;
-    await expect(repository.createSession(settings, [])).rejects.toThrow('keystore locked');
+    const session = await repository.createSession(settings, ['01:0C']);
+    await repository.appendSamples([sample(session.id)]);
+    expect(await repository.listSessions()).toHaveLength(1);
   });
 
   it.each([

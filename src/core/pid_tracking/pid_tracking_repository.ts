@@ -6,6 +6,7 @@ import type { CryptoPort } from '../../platform/crypto';
 import { joinPath, openAppendFile, type Files } from '../../platform/files';
 import type { SecureStore } from '../../platform/secure_store';
 import { openKeyedDatabase } from '../keyed_database';
+import { LazyAttempt } from '../../platform/lazy_attempt';
 import { schemaOptions } from '../keyed_database_schema';
 import { PidTrackingCsvFormat, type PidTrackingCsvLabels } from './pid_tracking_csv';
 import { PidTrackingLiveSessions } from './pid_tracking_live_sessions';
@@ -78,7 +79,7 @@ interface BlockPending {
 }
 
 export class PidTrackingRepository implements PidTrackingRunStore {
-  private opening: Promise<Database> | null = null;
+  private readonly opening = new LazyAttempt(() => this.open());
   private readonly sessionOwners = new Map<string, string>();
   /** Per session this repository created: its samples that no block holds yet, in sequence order, and the
    * sequence of the last sample its blocks hold. A session whose samples came out of order (or one this
@@ -99,8 +100,7 @@ export class PidTrackingRepository implements PidTrackingRunStore {
   // ---- opening ----
 
   private db(): Promise<Database> {
-    this.opening ??= this.open();
-    return this.opening;
+    return this.opening.get();
   }
 
   private open(): Promise<Database> {
@@ -115,7 +115,8 @@ export class PidTrackingRepository implements PidTrackingRunStore {
   /** Removes every recording of the current owner (sessions, samples, blocks) in one transaction; a store
    * never opened on this device has nothing to remove and is not made. */
   async deleteOwnerData(): Promise<void> {
-    if (this.opening === null && !(await this.services.database.exists(PID_TRACKING_DATABASE_NAME))) return;
+    if (this.opening.made === undefined && !(await this.services.database.exists(PID_TRACKING_DATABASE_NAME)))
+      return;
     const db = await this.db();
     const owner = this.currentOwner();
     await db.transaction(async (tx) => {

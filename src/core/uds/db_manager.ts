@@ -10,6 +10,7 @@ import {
 import type { SecureStore } from '../../platform/secure_store';
 import { baseName, joinPath, type Files } from '../../platform/files';
 import { platform } from '../../platform/platform';
+import { LazyAttempt } from '../../platform/lazy_attempt';
 import { BuildSettings } from '../../config/build_settings';
 import { StateError } from '../errors';
 import { AppLogger } from '../logging/app_logger';
@@ -54,8 +55,7 @@ function describe(error: unknown): string {
 export class DbManager {
   /** The ports; tests set their own. */
   static ports: () => DbManagerPorts = defaultPorts;
-  private static _connection: Database | null = null;
-  private static _pending: Promise<Database> | null = null;
+  private static readonly _connection = new LazyAttempt(() => DbManager._initDatabase(DbManager.ports()));
   private static _spareCheck: Promise<void> = Promise.resolve();
 
   /** Settles once the check of the snapshot that follows a warm start has ended (tests, benchmarks). */
@@ -65,31 +65,17 @@ export class DbManager {
 
   /** The shared read-only connection, installing and opening the database on first use. */
   static get database(): Promise<Database> {
-    if (DbManager._connection !== null) return Promise.resolve(DbManager._connection);
-    if (DbManager._pending !== null) return DbManager._pending;
-    const opening = DbManager._initDatabase(DbManager.ports());
-    DbManager._pending = opening;
-    return opening.then(
-      (db) => {
-        DbManager._connection = db;
-        return db;
-      },
-      (error: unknown) => {
-        if (DbManager._pending === opening) DbManager._pending = null;
-        throw error;
-      },
-    );
+    return DbManager._connection.get();
   }
 
   /** Whether the shared connection is open (false until the first opening in this process completes). */
   static get isOpen(): boolean {
-    return DbManager._connection !== null;
+    return DbManager._connection.made !== undefined;
   }
 
   /** Forgets the connection (tests). */
   static reset(): void {
-    DbManager._connection = null;
-    DbManager._pending = null;
+    DbManager._connection.reset();
   }
 
   private static _asset(ports: DbManagerPorts): BundledDatabaseAsset {

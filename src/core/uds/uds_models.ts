@@ -136,6 +136,12 @@ export class Dtc {
   }
 }
 
+/** A module's negative answer ("7F <service> <code>"): the service it refused and its reason code. */
+export interface UdsNegativeAnswer {
+  readonly service: number;
+  readonly code: number;
+}
+
 /** The outcome of reading one module. */
 export class EcuDtcGroup {
   readonly ecu: Ecu;
@@ -143,6 +149,8 @@ export class EcuDtcGroup {
   readonly status: UdsReadStatus;
   /** An English sentence explaining the outcome. */
   readonly diagnostic: string | null;
+  /** The module's refusal, for a read that ended with its negative answer. */
+  readonly negativeAnswer: UdsNegativeAnswer | null;
   /** How many read attempts were made. */
   readonly attempts: number;
   /** A clear may have reached the module since its codes were read, and it was not read back: `dtcs` are
@@ -154,6 +162,7 @@ export class EcuDtcGroup {
     readonly dtcs: readonly Dtc[];
     readonly status: UdsReadStatus;
     readonly diagnostic?: string | null;
+    readonly negativeAnswer?: UdsNegativeAnswer | null;
     readonly attempts: number;
     readonly readBeforeClear?: boolean;
   }) {
@@ -161,6 +170,7 @@ export class EcuDtcGroup {
     this.dtcs = Object.freeze([...fields.dtcs]);
     this.status = fields.status;
     this.diagnostic = fields.diagnostic ?? null;
+    this.negativeAnswer = fields.negativeAnswer ? Object.freeze({ ...fields.negativeAnswer }) : null;
     this.attempts = fields.attempts;
     this.readBeforeClear = fields.readBeforeClear ?? false;
     Object.freeze(this);

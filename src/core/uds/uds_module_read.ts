@@ -1,5 +1,5 @@
 import { ElmCommandNotSentException, ElmTimeoutException, type ElmContext } from '../link/elm_transport';
-import { EcuDtcGroup, UdsReadStatus, type Ecu } from './uds_models';
+import { EcuDtcGroup, UdsReadStatus, type Ecu, type UdsNegativeAnswer } from './uds_models';
 import { RETRY_PAUSE_MS, UdsSessionFailure, udsErrorText, type UdsAdapterSetup } from './uds_adapter_setup';
 import { commandId } from './uds_can_id';
 import { UdsResponseParseResult } from './uds_response_parser';
@@ -38,8 +38,16 @@ export function ecuGroup(
   diagnostic: string | null,
   attempts: number,
   dtcs: EcuDtcGroup['dtcs'] = [],
+  negativeAnswer: UdsNegativeAnswer | null = null,
 ): EcuDtcGroup {
-  return new EcuDtcGroup({ ecu, dtcs, status, diagnostic, attempts });
+  return new EcuDtcGroup({ ecu, dtcs, status, diagnostic, negativeAnswer, attempts });
+}
+
+/** The refusal of a reply read as a negative answer: its "7F <service> <code>" message. */
+function refusalOf(status: UdsReadStatus, payload: readonly number[] | null): UdsNegativeAnswer | null {
+  if (status !== UdsReadStatus.negativeResponse || payload === null) return null;
+  if (payload.length !== 3 || payload[0] !== 0x7f) return null;
+  return { service: payload[1]!, code: payload[2]! };
 }
 
 /** What one module's read came to; `clean` tells whether the adapter's replies still end where they should,
@@ -162,7 +170,7 @@ export async function readModuleDtcs(
         message = 'Malformed or unrelated negative response to diagnostic session control';
       }
       if (s.responsePending) clean = false;
-      return result(ecuGroup(ecu, status, message, 0), s.responsePending);
+      return result(ecuGroup(ecu, status, message, 0, [], refusalOf(status, s.payload)), s.responsePending);
     }
     const timing =
       confirmed && payload !== null && payload.length === 6
@@ -245,10 +253,9 @@ export async function readModuleDtcs(
     if (read !== null && read.status === UdsReadStatus.complete) {
       return result(ecuGroup(ecu, UdsReadStatus.complete, read.message, attempts, read.dtcs), stop);
     }
-    return result(
-      ecuGroup(ecu, read?.status ?? UdsReadStatus.incomplete, read?.message ?? null, attempts),
-      stop,
-    );
+    const status = read?.status ?? UdsReadStatus.incomplete;
+    const refusal = refusalOf(status, read?.payload ?? null);
+    return result(ecuGroup(ecu, status, read?.message ?? null, attempts, [], refusal), stop);
   } catch (error) {
     const connected = await setup.transport.isConnected();
     const prompt = setup.transport.lastResponseEndedAtPrompt;

@@ -4,6 +4,7 @@ import {
   decodeEcuGroups,
   decodeUdsReport,
   encodeEcu,
+  encodeEcuGroups,
   encodeUdsReport,
   historyBrand,
 } from './uds_report_codec';
@@ -190,6 +191,44 @@ describe('UDS report decoding of older and odd reports', () => {
   ])('group %j: %s with %i attempts', (fields, status, attempts) => {
     const g = one({}, fields);
     expect([g.status, g.attempts]).toEqual([status, attempts]);
+  });
+
+  it.each([
+    ['stored as data', { negative_answer: { service: 0x19, code: 0x22 } }, { service: 0x19, code: 0x22 }],
+    [
+      'stored as data, over its sentence',
+      { negative_answer: { service: 0x10, code: 0x33 } },
+      { service: 0x10, code: 0x33 },
+    ],
+    ['stored malformed', { negative_answer: { service: 0x19, code: 256 } }, null],
+    ['only in the sentence of an older report', {}, { service: 0x19, code: 0x22 }],
+    ['on a group that is no refusal', { read_status: 'noResponse' }, null],
+  ])('the refusal %s', (_what, fields, refusal) => {
+    const g = one(
+      {},
+      {
+        read_status: 'negativeResponse',
+        diagnostic: 'ECU rejected ReadDTCInformation (NRC 0x22)',
+        ...fields,
+      },
+    );
+    expect(g.negativeAnswer).toEqual(refusal);
+  });
+
+  it('writes a refusal as data and reads it back', () => {
+    const refused = new EcuDtcGroup({
+      ecu: ecu(),
+      dtcs: [],
+      status: 'negativeResponse',
+      diagnostic: 'ECU rejected service 0x10 (NRC 0x33)',
+      negativeAnswer: { service: 0x10, code: 0x33 },
+      attempts: 0,
+    });
+    const [stored] = JSON.parse(JSON.stringify(encodeEcuGroups([refused]))) as Record<string, unknown>[];
+    expect(stored!['negative_answer']).toEqual({ service: 0x10, code: 0x33 });
+    expect(decodeEcuGroups([{ ...stored, diagnostic: 'Changed words' }])).toEqual([
+      new EcuDtcGroup({ ...refused, diagnostic: 'Changed words' }),
+    ]);
   });
 
   it('reads values of another JSON type as absent and skips elements that are not objects', () => {

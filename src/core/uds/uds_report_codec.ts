@@ -1,4 +1,12 @@
-import { Brand, Dtc, Ecu, EcuDtcGroup, UdsReadStatus, udsReadStatusFromName } from './uds_models';
+import {
+  Brand,
+  Dtc,
+  Ecu,
+  EcuDtcGroup,
+  UdsReadStatus,
+  udsReadStatusFromName,
+  type UdsNegativeAnswer,
+} from './uds_models';
 
 /** The saved report type of a UDS scan. */
 export const udsReportType = 'uds_dtc';
@@ -44,8 +52,33 @@ export function encodeEcuGroups(groups: readonly EcuDtcGroup[]): Json[] {
     read_status: g.status,
     diagnostic: g.diagnostic,
     attempt_count: g.attempts,
+    ...(g.negativeAnswer !== null
+      ? { negative_answer: { service: g.negativeAnswer.service, code: g.negativeAnswer.code } }
+      : {}),
     ...(g.readBeforeClear ? { read_before_clear: true } : {}),
   }));
+}
+
+/**
+ * Reports saved before the refusal was stored as data kept it only in the module's sentence: "ECU rejected
+ * ReadDTCInformation (NRC 0x22)", "ECU rejected service 0x10 (NRC 0x33)". Read only for those reports.
+ */
+function oldReportRefusal(diagnostic: string | null): UdsNegativeAnswer | null {
+  if (diagnostic === null) return null;
+  const onRead = /ReadDTCInformation \(NRC 0x([0-9A-F]{2})\)/i.exec(diagnostic);
+  if (onRead !== null) return { service: 0x19, code: parseInt(onRead[1]!, 16) };
+  const onService = /service 0x([0-9A-F]{2}) \(NRC 0x([0-9A-F]{2})\)/i.exec(diagnostic);
+  if (onService === null) return null;
+  return { service: parseInt(onService[1]!, 16), code: parseInt(onService[2]!, 16) };
+}
+
+function decodeRefusal(group: Json, status: UdsReadStatus): UdsNegativeAnswer | null {
+  if (status !== UdsReadStatus.negativeResponse) return null;
+  if (!Object.hasOwn(group, 'negative_answer')) return oldReportRefusal(text(group['diagnostic']));
+  const stored = group['negative_answer'];
+  if (!isObject(stored) || isMalformedConfigByte(stored['service']) || isMalformedConfigByte(stored['code']))
+    return null;
+  return { service: stored['service'] as number, code: stored['code'] as number };
 }
 
 /** False only for a number equal to its integer part within 0 to 255. */
@@ -120,6 +153,7 @@ export function decodeEcuGroups(value: unknown): EcuDtcGroup[] {
         dtcs,
         status,
         diagnostic: text(element['diagnostic']),
+        negativeAnswer: decodeRefusal(element, status),
         attempts: typeof attempts === 'number' && attempts >= 0 ? Math.trunc(attempts) : 1,
         readBeforeClear,
       }),

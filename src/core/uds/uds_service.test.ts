@@ -467,6 +467,7 @@ describe('scanAll', () => {
         attempts: 1,
         codes: [],
       },
+      refusal: null,
     },
     {
       name: 'refused while required: the module ends with the refusal',
@@ -478,8 +479,9 @@ describe('scanAll', () => {
         attempts: 0,
         codes: [],
       },
+      refusal: { service: 0x10, code: 0x12 },
     },
-  ])('session $name', async ({ required, tail, group }) => {
+  ])('session $name', async ({ required, tail, group, refusal }) => {
     const link = await open(
       [setup, address11('7E0', '7E8'), uds('10 03', sf('7E8', '7F 10 12')), tail].filter((s) => s).join('\n'),
     );
@@ -487,6 +489,7 @@ describe('scanAll', () => {
       link.uds.scanAll([ecu('7E0', '7E8', { diagnosticSessionRequired: required })]),
     );
     expect(summary(groups)).toEqual([group]);
+    expect(groups[0]!.negativeAnswer).toEqual(refusal);
     expect(link.steps.filter((s) => s.startsWith('uds'))).toEqual([]);
     link.player.assertDone();
   });

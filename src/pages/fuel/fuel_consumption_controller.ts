@@ -8,13 +8,8 @@ import type { FuelRecordSummary } from '../../core/fuel/fuel_record_history';
 import { FuelConfig, FuelSnapshot, type FuelRecordSource } from '../../core/fuel/fuel_values';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { joinPath } from '../../platform/files';
-import type {
-  FuelPageDeps,
-  FuelPageHistory,
-  FuelPageHost,
-  FuelPageLink,
-  FuelPageService,
-} from './fuel_page_ports';
+import type { FuelPageDeps, FuelPageHistory, FuelPageHost, FuelPageService } from './fuel_page_ports';
+import type { ObdLink } from '../obd_shared/obd_link';
 import { fuelReportText } from './fuel_page_text';
 
 export function zeroSnapshot(at: number): FuelSnapshot {
@@ -62,7 +57,7 @@ export class FuelConsumptionController extends ChangeNotifier {
   private readonly _linkListener = () => this._syncWithConnectionController();
 
   constructor(
-    private _link: FuelPageLink,
+    private _link: ObdLink,
     private readonly host: FuelPageHost,
     private readonly deps: FuelPageDeps,
   ) {
@@ -147,7 +142,7 @@ export class FuelConsumptionController extends ChangeNotifier {
   }
 
   /** The screen moved to another connection hub. */
-  setLink(next: FuelPageLink): void {
+  setLink(next: ObdLink): void {
     if (next === this._link) return;
     this._link.removeListener(this._linkListener);
     this._link = next;

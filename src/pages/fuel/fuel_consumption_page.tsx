@@ -30,7 +30,8 @@ import { baseName } from '../../platform/files';
 import { platform } from '../../platform/platform';
 import { ReportMoreMenu } from '../report_shared/report_export_menu';
 import { FuelConsumptionController } from './fuel_consumption_controller';
-import type { FuelPageHistory, FuelPageLink } from './fuel_page_ports';
+import type { FuelPageHistory } from './fuel_page_ports';
+import type { ObdLink } from '../obd_shared/obd_link';
 import { FuelConfigDialog, FuelTypeDialog } from './fuel_dialogs';
 import { FuelGridPanel, FuelHeroPanel, fuelIcons, Latest, type FuelPanelsView } from './fuel_panels';
 import { FuelRecordingControls } from './fuel_recording_controls';
@@ -95,7 +96,7 @@ function ReportImageContent({
   );
 }
 
-export function FuelConsumptionPage({ controller: link }: { readonly controller: FuelPageLink }) {
+export function FuelConsumptionPage({ controller: link }: { readonly controller: ObdLink }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const screen = useScreenContext();

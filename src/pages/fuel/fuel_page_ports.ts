@@ -1,24 +1,11 @@
-// What the fuel screen's controller works with: the connection hub it follows, the recording service, the
+// What the fuel screen's controller works with besides the connection hub: the recording service, the
 // record history, the screen it runs on, and the stores, files and clock behind them.
-import type { Listener } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import type { FuelStartCheck } from '../../core/fuel/fuel_consumption_service';
 import type { JsonMap } from '../../core/fuel/fuel_json';
 import type { FuelRecordSummary } from '../../core/fuel/fuel_record_history';
 import type { FuelConfig, FuelRecordSource, FuelSnapshot, FuelType } from '../../core/fuel/fuel_values';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-
-/** The part of the home screen's connection hub that the fuel screen follows. */
-export interface FuelPageLink {
-  readonly state: {
-    readonly session: object | null;
-    readonly connecting: boolean;
-    readonly detectingProtocol: boolean;
-  };
-  readonly transport: ElmTransport | null;
-  addListener(listener: Listener): void;
-  removeListener(listener: Listener): void;
-}
 
 /** What the screen uses of `FuelConsumptionService`. */
 export interface FuelPageService {

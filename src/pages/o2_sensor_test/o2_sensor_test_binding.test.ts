@@ -6,7 +6,8 @@ import { PidInfo } from '../../core/obd/obd_models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { systemClock } from '../../platform/clock';
 import type { ObdTestFeedback } from '../obd_test_shared/obd_test_phase';
-import { O2SensorTestBinding, type O2ConnectionLink, type O2SensorTestHost } from './o2_sensor_test_binding';
+import type { ObdLink, ObdLinkState } from '../obd_shared/obd_link';
+import { O2SensorTestBinding, type O2SensorTestHost } from './o2_sensor_test_binding';
 import { o2SensorHistoryData, O2Reading, O2SensorTestState } from './o2_sensor_test_state';
 
 const l10n = new AppLocalizationsEn();
@@ -18,8 +19,8 @@ const values: Record<number, string> = {
   0x15: '0.680V / 99.2%',
 };
 
-class FakeLink extends ChangeNotifier implements O2ConnectionLink {
-  state = { session: {} as unknown, connecting: false, detectingProtocol: false };
+class FakeLink extends ChangeNotifier implements ObdLink {
+  state: ObdLinkState = { session: {}, connecting: false, detectingProtocol: false };
   transport: ElmTransport | null = fakeTransport();
 
   change(fields: Partial<FakeLink['state']>, transport: ElmTransport | null = this.transport) {

@@ -2,8 +2,8 @@
 // link and rebinds it when the link changes, ends a run when the link goes, saves each finished live run once,
 // and runs the action button. A saved report gets a controller of its own, read-only, with no link.
 import { ChangeNotifier } from '../../core/change_notifier';
-import type { Listener } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
+import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
 import { AppLogger } from '../../core/logging/app_logger';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Clock } from '../../platform/clock';
@@ -17,24 +17,9 @@ import {
 
 export const o2ReportType = 'oxygen_waveform';
 
-/** The part of the home screen's connection hub the screen reads. */
-export interface O2ConnectionLink {
-  readonly state: {
-    readonly session: unknown;
-    readonly connecting: boolean;
-    readonly detectingProtocol: boolean;
-  };
-  readonly transport: ElmTransport | null;
-  addListener(listener: Listener): void;
-  removeListener(listener: Listener): void;
-}
-
 /** The transport when the link is ready (a session, a transport, neither connecting nor detecting). */
-export function readyTransport(link: O2ConnectionLink | null): ElmTransport | null {
-  if (link === null) return null;
-  const s = link.state;
-  if (s.session === null || s.session === undefined || s.connecting || s.detectingProtocol) return null;
-  return link.transport;
+export function readyTransport(link: ObdLink | null): ElmTransport | null {
+  return link !== null && obdLinkReady(link) ? link.transport : null;
 }
 
 /** What the screen gives the binding. */
@@ -53,7 +38,7 @@ export interface O2SensorTestBindingOptions {
 }
 
 export class O2SensorTestBinding extends ChangeNotifier {
-  private _link: O2ConnectionLink | null;
+  private _link: ObdLink | null;
   private readonly _host: O2SensorTestHost;
   private readonly _options: O2SensorTestBindingOptions;
   readonly isHistory: boolean;
@@ -66,7 +51,7 @@ export class O2SensorTestBinding extends ChangeNotifier {
   private readonly _onState = () => this._handleO2StateChanged();
 
   constructor(
-    link: O2ConnectionLink | null,
+    link: ObdLink | null,
     host: O2SensorTestHost,
     report: Readonly<Record<string, unknown>> | null,
     options: O2SensorTestBindingOptions = {},
@@ -115,7 +100,7 @@ export class O2SensorTestBinding extends ChangeNotifier {
   }
 
   /** The screen was given another connection hub: follow that one. */
-  setLink(link: O2ConnectionLink | null): void {
+  setLink(link: ObdLink | null): void {
     if (this.isHistory || link === this._link || this._closed) return;
     if (this._attached) this._link?.removeListener(this._onLink);
     this._link = link;

@@ -27,12 +27,8 @@ import {
   useObdTestFeedbackPresenter,
 } from '../obd_test_shared/obd_test_widgets';
 import { ObdTestPhase } from '../obd_test_shared/obd_test_phase';
-import {
-  O2SensorTestBinding,
-  o2ReportType,
-  type O2ConnectionLink,
-  type O2SensorTestHost,
-} from './o2_sensor_test_binding';
+import type { ObdLink } from '../obd_shared/obd_link';
+import { O2SensorTestBinding, o2ReportType, type O2SensorTestHost } from './o2_sensor_test_binding';
 import type { O2SensorTestState } from './o2_sensor_test_state';
 import { o2SensorReportText } from './o2_sensor_test_text';
 import {
@@ -53,15 +49,12 @@ import { ScrollColumn } from '../../common/widgets/scroll_column';
 export const o2ReportImageWidth = 400;
 
 export interface O2SensorTestPageProps {
-  readonly controller: O2ConnectionLink | null;
+  readonly controller: ObdLink | null;
   readonly report?: SavedDiagnosticReport | null;
 }
 
 /** The read-only form of a saved "oxygen_waveform" report. */
-export function o2SensorTestPageFromHistory(
-  controller: O2ConnectionLink | null,
-  report: SavedDiagnosticReport,
-) {
+export function o2SensorTestPageFromHistory(controller: ObdLink | null, report: SavedDiagnosticReport) {
   return <O2SensorTestPage controller={controller} report={report} />;
 }
 
@@ -134,7 +127,7 @@ function useO2Host(history: DiagnosticHistory): O2SensorTestHost {
 }
 
 function useBinding(
-  link: O2ConnectionLink | null,
+  link: ObdLink | null,
   report: SavedDiagnosticReport | null,
   history: DiagnosticHistory,
 ): O2SensorTestBinding {

@@ -2,7 +2,7 @@
 // forms of their saved reports. The screens' code is fetched on first use.
 import { lazy } from 'react';
 import type { SavedDiagnosticReport } from '../../core/reports/diagnostic_report_history';
-import type { ObdLink } from '../obd_shared/obd_link';
+import { linkInRouteArgs as linkOf, type ObdLink } from '../obd_shared/obd_link';
 import { monitorModeOfReport, type MonitorMode } from './obd_mode_monitor_controller';
 
 const ObdDtcPage = lazy(() => import('./obd_dtc_page').then((m) => ({ default: m.ObdDtcPage })));
@@ -19,12 +19,6 @@ const MonitorStatusPage = lazy(() =>
 const ObdAnnualPrecheckPage = lazy(() =>
   import('./obd_annual_precheck_page').then((m) => ({ default: m.ObdAnnualPrecheckPage })),
 );
-
-function linkOf(args: unknown): ObdLink | null {
-  if (typeof args !== 'object' || args === null) return null;
-  const controller = (args as { readonly controller?: unknown }).controller;
-  return typeof controller === 'object' && controller !== null ? (controller as ObdLink) : null;
-}
 
 export function ObdDtcRoute({ args }: { readonly args: unknown }) {
   return <ObdDtcPage controller={linkOf(args)} />;

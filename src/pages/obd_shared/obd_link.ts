@@ -33,6 +33,14 @@ export interface PidTrackingConnection extends ObdLink {
   resumeDashboard(): void;
 }
 
+/** The connection hub a screen's route was opened with (the home screen hands it in the arguments); null
+ * for a route opened without one. */
+export function linkInRouteArgs(args: unknown): ObdLink | null {
+  if (typeof args !== 'object' || args === null) return null;
+  const controller = (args as { readonly controller?: unknown }).controller;
+  return typeof controller === 'object' && controller !== null ? (controller as ObdLink) : null;
+}
+
 /** A link that is never ready, for a screen built without the connection hub. */
 export const noObdLink: ObdLink = {
   state: { session: null, connecting: false, detectingProtocol: false },

@@ -1,25 +1,18 @@
 // What the vehicle-test screens read of the home screen's connection hub, and the number reading they share.
 import type { BleSession } from '../../core/link/ble_session';
-import type { Listener } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
+import { obdLinkReady, type ObdLink, type ObdLinkState } from '../obd_shared/obd_link';
 
-/** The part of the connection hub (`ConnectionPageController`) a vehicle test follows. */
-export interface ObdTestLink {
-  readonly state: {
-    readonly session: BleSession | null;
-    readonly connecting: boolean;
-    readonly detectingProtocol: boolean;
-  };
-  readonly transport: ElmTransport | null;
-  addListener(listener: Listener): void;
-  removeListener(listener: Listener): void;
+/** The connection hub (`ConnectionPageController`) as a vehicle test follows it: its session is the BLE
+ * session, whose device the test asks whether it is still connected. */
+export interface ObdTestLink extends ObdLink {
+  readonly state: ObdLinkState & { readonly session: BleSession | null };
 }
 
 /** The hub's transport while the link is ready (a session and a transport, neither connecting nor detecting
  * the protocol), else null. */
 export function obdTestReadyTransport(link: ObdTestLink): ElmTransport | null {
-  const s = link.state;
-  return s.session !== null && !s.connecting && !s.detectingProtocol ? link.transport : null;
+  return obdLinkReady(link) ? link.transport : null;
 }
 
 /** Whether the session's device reports a connection; false for no session or a failing query. */

@@ -14,7 +14,7 @@ import { DbManager } from '../../core/uds/db_manager';
 import { UdsVehicleCatalog } from '../../core/uds/uds_vehicle_catalog';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
-import type { UdsLinkController } from './dtc_list_controller';
+import type { ObdLink } from '../obd_shared/obd_link';
 import { DtcListPage, useUdsReportHistory } from './dtc_list_page';
 import { UdsAppBar } from './uds_common';
 import { UdsVehicleSelectPage } from './uds_vehicle_select_page';
@@ -49,7 +49,7 @@ export function brandCards(l10n: AppLocalizations): BrandCard[] {
   ];
 }
 
-export function BrandSelectPage({ controller }: { readonly controller: UdsLinkController }) {
+export function BrandSelectPage({ controller }: { readonly controller: ObdLink }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const screen = useScreenContext();

@@ -8,24 +8,21 @@ import { ChangeNotifier } from '../../core/change_notifier';
 import { ElmDetectedProtocolCache } from '../../core/link/elm_protocol';
 import { ElmTransport } from '../../core/link/elm_transport';
 import { Brand, Ecu } from '../../core/uds/uds_models';
+import { decodeUdsReport } from '../../core/uds/uds_report_codec';
 import { type JsonMap } from '../../core/models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { setPlatform } from '../../platform/platform';
 import { SimBleCentral } from '../../platform/sim';
 import { scriptedUdsResponder, udsResponder, type SimUdsModuleBehaviour } from '../../platform/sim/sim_uds';
 import type { SimModuleProfile, SimVehicleProfile } from '../../platform/sim/sim_vehicle_types';
-import {
-  DtcListController,
-  type DtcListHost,
-  type UdsLinkController,
-  type UdsLinkState,
-  type UsageProperties,
-} from './dtc_list_controller';
+import { DtcListController, type DtcListHost, type UsageProperties } from './dtc_list_controller';
+import { udsRefusalText } from './uds_result_text';
+import type { ObdLink, ObdLinkState } from '../obd_shared/obd_link';
 
 const l10n = new AppLocalizationsEn();
 
-class FakeLink extends ChangeNotifier implements UdsLinkController {
-  state: UdsLinkState = { session: null, connecting: false, detectingProtocol: false };
+class FakeLink extends ChangeNotifier implements ObdLink {
+  state: ObdLinkState = { session: null, connecting: false, detectingProtocol: false };
   transport: ElmTransport | null = null;
   sim: SimBleCentral | null = null;
   private readonly _closers: (() => Promise<void>)[] = [];
@@ -161,6 +158,7 @@ describe('DtcListController read run on the simulated adapter', () => {
       status: l10n.no_dtc_found,
       interrupted: false,
       dtcCount: 0,
+      refusals: [null, null, null],
     },
     {
       name: 'one module read at mask 0x08 without codes',
@@ -169,6 +167,7 @@ describe('DtcListController read run on the simulated adapter', () => {
       status: l10n.read_done,
       interrupted: false,
       dtcCount: 0,
+      refusals: [null, null, null],
     },
     {
       name: 'a module refusing the read',
@@ -178,8 +177,13 @@ describe('DtcListController read run on the simulated adapter', () => {
       status: l10n.udsScanIncomplete,
       interrupted: true,
       dtcCount: 2,
+      refusals: [
+        null,
+        'Refused by the vehicle in its present state, for example with the engine running (7F 19 22)',
+        null,
+      ],
     },
-  ])('$name: $status', async ({ tweak, mask, status, interrupted, dtcCount }) => {
+  ])('$name: $status', async ({ tweak, mask, status, interrupted, dtcCount, refusals }) => {
     const { profile, ecus } = car(3, tweak);
     const modules = ecus.map((e, i) => (i === 2 ? new Ecu({ ...e, dtcStatusMask: mask }) : e));
     await link.connect(profile);
@@ -197,6 +201,10 @@ describe('DtcListController read run on the simulated adapter', () => {
       scan_complete: !interrupted,
       requested_ecu_count: 3,
     });
+    // The card's refusal words, and the same from the saved report.
+    expect(c.state.groups.map((g) => udsRefusalText(g, l10n))).toEqual(refusals);
+    const saved = decodeUdsReport(h.reports[0]!).groups;
+    expect(saved.map((g) => udsRefusalText(g, l10n))).toEqual(refusals);
     expect(h.events).toEqual([
       {
         event: 'dtc_scan_complete',

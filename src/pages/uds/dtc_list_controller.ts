@@ -18,32 +18,7 @@ import { encodeUdsReport, type UdsHistoryState } from '../../core/uds/uds_report
 import { UdsService } from '../../core/uds/uds_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationCompat } from '../../l10n/app_localization_compat';
-
-/** What a UDS screen reads of the home screen's connection hub. */
-export interface UdsLinkState {
-  readonly session: unknown;
-  readonly connecting: boolean;
-  readonly detectingProtocol: boolean;
-}
-
-export interface UdsLinkController {
-  readonly state: UdsLinkState;
-  readonly transport: ElmTransport | null;
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-}
-
-/** The link counts as ready with a session and a transport, neither connecting nor detecting the protocol. */
-export function isUdsLinkReady(link: UdsLinkController): boolean {
-  const s = link.state;
-  return (
-    s.session !== null &&
-    s.session !== undefined &&
-    !s.connecting &&
-    !s.detectingProtocol &&
-    link.transport !== null
-  );
-}
+import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
 
 /** A run or clear that cannot begin; its message is already localised and shown as it is. */
 export class UdsPreparationFailure extends Error {
@@ -167,7 +142,7 @@ export class DtcListController extends ChangeNotifier {
   readonly brand: Brand;
   readonly isHistorical: boolean;
   private _state: DtcListState;
-  private readonly _link: UdsLinkController;
+  private readonly _link: ObdLink;
   private readonly _host: DtcListHost;
   private readonly _clock: Clock;
   private readonly _loadEcus: (brandId: number, vehicleProfileId: string | null) => Promise<readonly Ecu[]>;
@@ -185,7 +160,7 @@ export class DtcListController extends ChangeNotifier {
   private _run: ReadRun | null = null;
   private _attached = false;
 
-  constructor(brand: Brand, link: UdsLinkController, host: DtcListHost, options: DtcListOptions = {}) {
+  constructor(brand: Brand, link: ObdLink, host: DtcListHost, options: DtcListOptions = {}) {
     super();
     this.brand = brand;
     this._link = link;
@@ -241,7 +216,7 @@ export class DtcListController extends ChangeNotifier {
   syncWithConnection(): void {
     // Also after a run cut before it read anything (back on the start screen), to see the link come back.
     if (this.isHistorical || this.disposed || (!this._state.hasStarted && !this._state.linkDown)) return;
-    const down = !isUdsLinkReady(this._link);
+    const down = !obdLinkReady(this._link);
     const transport = this._link.transport;
     if (transport === this._transport && down === this._state.linkDown) return;
     const cut = down && this._state.isScanning && this._run !== null;

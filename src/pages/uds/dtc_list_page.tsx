@@ -32,7 +32,8 @@ import { useAttachAfterFirstFrame } from '../obd_shared/use_attach_after_first_f
 import { useDiagnosticHistory } from '../report_shared/diagnostic_history_mixin';
 import { showHistoryForm } from '../report_shared/history_form';
 import { ReportMoreMenu } from '../report_shared/report_export_menu';
-import { DtcListController, groupHasNoFaults, type UdsLinkController } from './dtc_list_controller';
+import { DtcListController, groupHasNoFaults } from './dtc_list_controller';
+import { noObdLink, type ObdLink } from '../obd_shared/obd_link';
 import { DtcListPageHost, type DialogRequest } from './dtc_list_page_host';
 import { UdsClearResultsDialog } from './uds_clear_results_dialog';
 import { DiagnosticStartPage } from '../obd_shared/diagnostic_start_page';
@@ -58,20 +59,11 @@ import { ScrollColumn } from '../../common/widgets/scroll_column';
 
 export interface DtcListPageProps {
   readonly brand: Brand;
-  readonly controller: UdsLinkController;
+  readonly controller: ObdLink;
   readonly startImmediately?: boolean;
   /** A saved report shown read-only. */
   readonly historyReport?: SavedDiagnosticReport | null;
 }
-
-/** The link of a saved report opened without one (or a screen opened without the home link): never ready,
- * never changes. */
-export const noLink: UdsLinkController = {
-  state: { session: null, connecting: false, detectingProtocol: false },
-  transport: null,
-  addListener: () => undefined,
-  removeListener: () => undefined,
-};
 
 /** The read-only form of a saved "uds_dtc" report; it sends nothing to the car. */
 export function DtcListHistoryForm({
@@ -79,10 +71,10 @@ export function DtcListHistoryForm({
   controller,
 }: {
   readonly report: SavedDiagnosticReport;
-  readonly controller: UdsLinkController | null;
+  readonly controller: ObdLink | null;
 }) {
   const state = decodeUdsReport(report.data);
-  return <DtcListPage brand={state.brand} controller={controller ?? noLink} historyReport={report} />;
+  return <DtcListPage brand={state.brand} controller={controller ?? noObdLink} historyReport={report} />;
 }
 
 /** The saved "uds_dtc" reports, each opened again in its history form. */

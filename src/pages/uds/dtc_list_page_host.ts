@@ -7,14 +7,15 @@ import type { EcuDtcGroup } from '../../core/uds/uds_models';
 import type { JsonMap } from '../../core/models';
 import type { UdsClearResult } from '../../core/uds/uds_clear_result';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { DtcListHost, UdsLinkController, UsageProperties } from './dtc_list_controller';
+import type { DtcListHost, UsageProperties } from './dtc_list_controller';
+import type { ObdLink } from '../obd_shared/obd_link';
 import { authorizeUdsStart } from './uds_common';
 
 /** What the controller asks of the screen, with the catalogue and navigator of the latest render. */
 export class DtcListPageHost implements DtcListHost {
   constructor(
     private readonly screen: ScreenContext,
-    private readonly link: UdsLinkController,
+    private readonly link: ObdLink,
     private catalogue: AppLocalizations,
     private navigator: NavigatorState,
     private persist: (data: JsonMap) => Promise<void>,

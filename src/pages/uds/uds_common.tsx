@@ -5,7 +5,7 @@ import type { NavigatorState } from '../../common/navigation/navigator_state';
 import { UiComponents } from '../../common/ui_components';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { authorizeDiagnosticStart, linkStartWatch } from '../obd_shared/diagnostic_start';
-import { isUdsLinkReady, type UdsLinkController } from './dtc_list_controller';
+import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
 import { BackButton, BackTitleBar } from '../../common/widgets/back_title_bar';
 
 /** The home screen's start gate over the UDS link: a signed-in user (the sign-in screen when needed) and a
@@ -13,7 +13,7 @@ import { BackButton, BackTitleBar } from '../../common/widgets/back_title_bar';
 export function authorizeUdsStart(
   screen: { readonly mounted: boolean },
   navigator: NavigatorState,
-  link: UdsLinkController,
+  link: ObdLink,
   l10n: AppLocalizations,
 ): Promise<boolean> {
   return authorizeDiagnosticStart(
@@ -23,7 +23,7 @@ export function authorizeUdsStart(
       },
       navigator,
     },
-    () => isUdsLinkReady(link),
+    () => obdLinkReady(link),
     {
       l10n,
       showError: (message) => UiComponents.showSnackBar(message, { isError: true }),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Brand, Dtc, Ecu, EcuDtcGroup, UdsReadStatus } from '../../core/uds/uds_models';
 import { UdsClearFailureReason, UdsClearResult, UdsClearStatus } from '../../core/uds/uds_clear_result';
+import { decodeEcuGroups } from '../../core/uds/uds_report_codec';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { clearResultsTitle, groupClearResults } from './uds_clear_results_dialog';
 import {
@@ -56,31 +57,61 @@ describe('read-status labels and status bits', () => {
     [
       'conditions not correct on the code read',
       'negativeResponse',
+      { service: 0x19, code: 0x22 },
       'ECU rejected ReadDTCInformation (NRC 0x22)',
       'Refused by the vehicle in its present state, for example with the engine running (7F 19 22)',
     ],
     [
       'a refused session',
       'negativeResponse',
+      { service: 0x10, code: 0x33 },
       'ECU rejected service 0x10 (NRC 0x33)',
       'Refused by the vehicle (7F 10 33)',
     ],
     [
       'a refusal without its code',
       'negativeResponse',
+      null,
       'ECU rejected service 0x19 without a response code',
       null,
     ],
-    ['no refusal', 'noResponse', 'No final answer to the diagnostic session request', null],
+    ['no refusal', 'noResponse', null, 'No final answer to the diagnostic session request', null],
   ] as const)(
     'the refusal of %s is named on the card and in the copied report',
-    (_what, status, diagnostic, text) => {
-      const g = group(ecu('7E0'), status, [], diagnostic);
+    (_what, status, negativeAnswer, diagnostic, text) => {
+      const g = new EcuDtcGroup({
+        ecu: ecu('7E0'),
+        status,
+        dtcs: [],
+        diagnostic,
+        negativeAnswer,
+        attempts: 1,
+      });
       expect(udsRefusalText(g, l10n)).toBe(text);
       const report = buildReportText(new Brand({ legacyBrandId: 1 }), null, [g], true, l10n);
       expect(report).toContain(`\n${text ?? diagnostic}\n`);
     },
   );
+
+  it.each([
+    [
+      'ECU rejected ReadDTCInformation (NRC 0x22)',
+      'Refused by the vehicle in its present state, for example with the engine running (7F 19 22)',
+    ],
+    ['ECU rejected service 0x10 (NRC 0x12)', 'Not supported by the vehicle (7F 10 12)'],
+    ['ECU rejected service 0x19 without a response code', null],
+  ])('a report saved with only the sentence "%s" still names its refusal', (diagnostic, text) => {
+    const [g] = decodeEcuGroups([
+      {
+        ecu: { req_id: '7E0', res_id: '7E8', name: 'Engine' },
+        dtcs: [],
+        read_status: 'negativeResponse',
+        diagnostic,
+        attempt_count: 1,
+      },
+    ]);
+    expect(udsRefusalText(g!, l10n)).toBe(text);
+  });
 
   it('decodes the status byte bit by bit', () => {
     expect(decodeUdsStatusByte(0xff, l10n)).toHaveLength(8);

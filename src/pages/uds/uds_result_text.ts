@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationCompat } from '../../l10n/app_localization_compat';
 import { groupHasNoFaults } from './dtc_list_controller';
 import { hex2 } from '../../core/hex';
-import { replyFailure } from '../../core/obd/obd_read_failure';
+import { negativeFailure } from '../../core/obd/obd_read_failure';
 import { readFailureText } from '../obd_shared/obd_read_failure';
 import { markdownLiteral } from '../../common/markdown_literal';
 
@@ -43,16 +43,9 @@ export function readStatusLabel(group: EcuDtcGroup, l10n: AppLocalizations): str
 /** The module's refusal in words, with its answer ("7F 19 22"), for a read the module refused with a reason
  * code; null otherwise. The card and the copied report both say it. */
 export function udsRefusalText(group: EcuDtcGroup, l10n: AppLocalizations): string | null {
-  if (group.status !== UdsReadStatus.negativeResponse || group.diagnostic === null) return null;
-  const onRead = /ReadDTCInformation \(NRC 0x([0-9A-F]{2})\)/i.exec(group.diagnostic);
-  const onService = /service 0x([0-9A-F]{2}) \(NRC 0x([0-9A-F]{2})\)/i.exec(group.diagnostic);
-  const answer =
-    onRead !== null
-      ? `7F 19 ${onRead[1]!}`
-      : onService !== null
-        ? `7F ${onService[1]!} ${onService[2]!}`
-        : null;
-  return answer === null ? null : readFailureText(l10n, replyFailure(answer.toUpperCase()));
+  const refusal = group.negativeAnswer;
+  if (group.status !== UdsReadStatus.negativeResponse || refusal === null) return null;
+  return readFailureText(l10n, negativeFailure(refusal.service, refusal.code));
 }
 
 export function statusMaskLabel(group: EcuDtcGroup, l10n: AppLocalizations): string {

@@ -11,11 +11,11 @@ import type {
 } from '../../core/uds/uds_vehicle_catalog';
 import { AppLocaleController } from '../../l10n/app_locale_controller';
 import { AppLocalizationProvider } from '../../common/app_localization_context';
-import type { UdsLinkController } from './dtc_list_controller';
+import type { ObdLink } from '../obd_shared/obd_link';
 import { UdsVehicleSelectPage } from './uds_vehicle_select_page';
 import { loadAppLocalizations } from '../../l10n/app_localizations_lookup';
 
-class NoLink extends ChangeNotifier implements UdsLinkController {
+class NoLink extends ChangeNotifier implements ObdLink {
   readonly state = { session: null, connecting: false, detectingProtocol: false };
   readonly transport = null;
 }

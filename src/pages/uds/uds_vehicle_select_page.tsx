@@ -20,14 +20,14 @@ import type {
   UdsVehicleProfile,
 } from '../../core/uds/uds_vehicle_catalog';
 import { useL10n } from '../../common/app_localization_context';
-import type { UdsLinkController } from './dtc_list_controller';
+import type { ObdLink } from '../obd_shared/obd_link';
 import { DtcListPage } from './dtc_list_page';
 import { UdsAppBar, authorizeUdsStart } from './uds_common';
 import { Icon, IconPaths } from '../../common/widgets/icon';
 import { ScrollColumn } from '../../common/widgets/scroll_column';
 
 export interface UdsVehicleSelectProps {
-  readonly controller: UdsLinkController;
+  readonly controller: ObdLink;
   readonly loadBrands: () => Promise<readonly UdsCatalogBrand[]>;
   readonly loadProfiles: (brandKey: string) => Promise<readonly UdsVehicleProfile[]>;
   readonly loadModules: (profileId: string) => Promise<readonly UdsCatalogModule[]>;

@@ -3,6 +3,7 @@ import { BleClient, BluetoothLe, numberToUUID } from '@capacitor-community/bluet
 import type { BleDevice as PluginDevice, ScanResult } from '@capacitor-community/bluetooth-le';
 import { BleConnectOvertakenError, BleNoDeviceListError } from '../ble_central';
 import { adapterStateOfFailure, describe } from './adapter_state_of_failure';
+import { LazyAttempt } from '../lazy_attempt';
 import {
   defaultPlatformInfo,
   type BleClientLike,
@@ -71,7 +72,21 @@ class CapacitorBleCentral implements BleCentral {
   private readonly _client: BleClientLike;
   private readonly _direct: BlePluginDirect;
   private readonly _platform: BlePlatformInfo;
-  private _initialized: Promise<void> | null = null;
+  /** A failed initialisation is tried again at the next call (permission granted, radio switched on). */
+  private readonly _initialized = new LazyAttempt(() =>
+    // Android 12 and later: Bluetooth scan and connect only (the manifest declares the scan as never used
+    // for location); asking precise location there fails every call for a user who picks "approximate".
+    // Up to Android 11 the plugin asks the location permissions a scan needs there.
+    this._client.initialize({ androidNeverForLocation: true }).then(
+      () => {
+        this._initError = null;
+      },
+      (error: unknown) => {
+        this._initError = error;
+        throw error;
+      },
+    ),
+  );
   private _initError: unknown = null;
   private _scanning = false;
   /** Bumped by every scan start and stop: results and waits of an earlier scan are dropped. */
@@ -114,23 +129,7 @@ class CapacitorBleCentral implements BleCentral {
   }
 
   initialize(): Promise<void> {
-    if (this._initialized === null) {
-      // Android 12 and later: Bluetooth scan and connect only (the manifest declares the scan as never used
-      // for location); asking precise location there fails every call for a user who picks "approximate".
-      // Up to Android 11 the plugin asks the location permissions a scan needs there.
-      this._initialized = this._client.initialize({ androidNeverForLocation: true }).then(
-        () => {
-          this._initError = null;
-        },
-        (error: unknown) => {
-          // A later call tries again (permission granted, radio switched on).
-          this._initError = error;
-          this._initialized = null;
-          throw error;
-        },
-      );
-    }
-    return this._initialized;
+    return this._initialized.get();
   }
 
   async adapterState(): Promise<BleAdapterState> {

@@ -26,6 +26,7 @@ import { fetchHttp } from './fetch_http';
 import { WebSecureStore } from './web_secure_store';
 import { webPermissions } from './web_permissions';
 import { lazyDatabaseEngine } from '../lazy_database_engine';
+import { DatabaseAvailability } from '../database_availability';
 import { LazyBleCentral } from '../lazy_ble_central';
 import { LazyAttempt } from '../lazy_attempt';
 
@@ -129,6 +130,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
   const onDemand = new LazyAttempt(() =>
     import('./browser_on_demand_services').then((m) => m.createOnDemandServices({ native, files, toUri })),
   );
+  const databaseAvailability = new DatabaseAvailability();
   // Loads the preference store's web code while the adapter layer is made: the first screen reads it.
   // The simulated adapter (a sim build's BLE layer) is made at its first use, or when the first screen has been
   // drawn: the consent screen needs none of it.
@@ -148,8 +150,11 @@ export async function createBrowserPlatform(): Promise<Platform> {
     files,
     // The engine's code (and its worker) loads at the first database call: the first screens need none.
     database: lazyDatabaseEngine(() =>
-      import('./worker_database').then((m) => m.createWorkerDatabaseEngine(offeredStorage(bleMode))),
+      import('./worker_database').then((m) =>
+        m.createWorkerDatabaseEngine({ ...offeredStorage(bleMode), availability: databaseAvailability }),
+      ),
     ),
+    databaseAvailability,
     assets: createFetchAssets(import.meta.env.BASE_URL),
     http: fetchHttp,
     filePicker: {

@@ -10,6 +10,7 @@ import {
   type WorkerSqlValue,
 } from './database_worker_protocol';
 import { databaseInUseErrorName } from '../database_availability';
+import { LazyAttempt } from '../lazy_attempt';
 import { multiRowInsert, multiRowSql, rowsPerStatement, type MultiRowInsert } from './multi_row_insert';
 import { syncAccessHandlesWork, workerDirectory } from './database_worker_storage';
 import {
@@ -61,8 +62,7 @@ interface Storage {
 
 type SQLiteAPI = ReturnType<typeof SQLite.Factory>;
 
-let storage: Promise<Storage> | null = null;
-const opened = new Map<StorageKind, Promise<Storage>>();
+const opened = new Map<StorageKind, LazyAttempt<Storage>>();
 let releaseLock: (() => void) | null = null;
 const connections = new Map<number, { db: number; name: string }>();
 let nextHandle = 1;
@@ -128,13 +128,10 @@ async function openKind(kind: StorageKind): Promise<Storage> {
 function storageOf(kind: StorageKind): Promise<Storage> {
   let found = opened.get(kind);
   if (found === undefined) {
-    found = openKind(kind);
+    found = new LazyAttempt(() => openKind(kind));
     opened.set(kind, found);
-    found.catch(() => {
-      if (opened.get(kind) === found) opened.delete(kind);
-    });
   }
-  return found;
+  return found.get();
 }
 
 /** The files of one storage for a move between storages. */
@@ -174,16 +171,14 @@ async function openStorage(offered: StorageKind | undefined): Promise<Storage> {
   return storageOf(kind);
 }
 
+/** What the call that opens the storage offers in place of the probe's answer. */
+let offeredNow: StorageKind | undefined;
+// A failed start (another tab holds the storage) is tried again at the next call.
+const storage = new LazyAttempt(() => openStorage(offeredNow));
+
 function ready(forced?: StorageKind): Promise<Storage> {
-  if (storage === null) {
-    const opening = openStorage(forced);
-    storage = opening;
-    // A failed start (another tab holds the storage) is tried again at the next call.
-    opening.catch(() => {
-      if (storage === opening) storage = null;
-    });
-  }
-  return storage;
+  offeredNow = forced;
+  return storage.get();
 }
 
 // --- the list of names and the storage that holds them, kept in a small IndexedDB database beside the files

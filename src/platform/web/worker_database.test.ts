@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { databaseAvailability } from '../database_availability';
+import { DatabaseAvailability } from '../database_availability';
 import {
   databaseStorageLock,
   type DatabaseWorkerReply,
@@ -86,7 +86,11 @@ describe('a tab refused the databases', () => {
   it('leaves them to the holder that reloads, and says they are free once its holder has closed', async () => {
     const otherTab = locks.hold(databaseStorageLock);
     await vi.advanceTimersByTimeAsync(0);
-    const engine = createWorkerDatabaseEngine({ createWorker: refusedWorker });
+    const databaseAvailability = new DatabaseAvailability();
+    const engine = createWorkerDatabaseEngine({
+      createWorker: refusedWorker,
+      availability: databaseAvailability,
+    });
     await expect(engine.storage()).rejects.toMatchObject({ name: 'DatabaseInUse' });
     expect(databaseAvailability.state).toBe('inUseElsewhere');
 

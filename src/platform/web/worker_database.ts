@@ -1,6 +1,7 @@
 import type { DatabaseEngine, RunResult, SqlRow, SqlValue } from '../database';
 import { createDatabaseEngine, type DatabaseDriver, type SqlConnection } from '../database_engine';
-import { databaseAvailability, databaseInUseErrorName } from '../database_availability';
+import { LazyAttempt } from '../lazy_attempt';
+import { DatabaseAvailability, databaseInUseErrorName } from '../database_availability';
 import {
   databaseStorageLock,
   type DatabaseWorkerReply,
@@ -21,6 +22,8 @@ export interface WorkerDatabaseOptions {
    * where sync access handles work, else IndexedDB). Databases another storage already holds are still read
    * from there, or moved to the offered one where it is the better. */
   readonly storage?: 'opfs' | 'idb';
+  /** Told when another tab or window holds the databases, and when they are free again. */
+  readonly availability?: DatabaseAvailability;
 }
 
 /** How often a tab refused the databases looks whether their holder let them go. */
@@ -38,14 +41,14 @@ export function createWorkerDatabaseEngine(
   options: WorkerDatabaseOptions = {},
 ): DatabaseEngine & { readonly storage: () => Promise<'opfs' | 'idb'> } {
   let worker: Worker | null = null;
-  let started: Promise<'opfs' | 'idb'> | null = null;
   const pending = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
   let nextId = 1;
+  const databaseAvailability = options.availability ?? new DatabaseAvailability();
 
   const failAll = (error: Error) => {
     worker?.terminate();
     worker = null;
-    started = null;
+    started.reset();
     const waiting = [...pending.values()];
     pending.clear();
     for (const w of waiting) w.reject(error);
@@ -108,26 +111,26 @@ export function createWorkerDatabaseEngine(
     look();
   };
 
-  const start = (): Promise<'opfs' | 'idb'> => {
-    if (started === null) {
-      const attempt = post<'opfs' | 'idb'>({
-        op: 'start',
-        ...(options.storage ? { storage: options.storage } : {}),
-      });
-      started = attempt;
-      attempt.then(
-        () => databaseAvailability.markAvailable(),
-        (error: unknown) => {
-          if (started === attempt) started = null;
-          if (error instanceof Error && error.name === databaseInUseErrorName) {
-            databaseAvailability.markInUseElsewhere();
-            waitForRelease();
-          }
-        },
-      );
-    }
-    return started;
-  };
+  // A start that failed (another tab holds the databases, the worker broke) is tried again at the next call.
+  const started = new LazyAttempt(() =>
+    post<'opfs' | 'idb'>({
+      op: 'start',
+      ...(options.storage ? { storage: options.storage } : {}),
+    }).then(
+      (kind) => {
+        databaseAvailability.markAvailable();
+        return kind;
+      },
+      (error: unknown) => {
+        if (error instanceof Error && error.name === databaseInUseErrorName) {
+          databaseAvailability.markInUseElsewhere();
+          waitForRelease();
+        }
+        throw error;
+      },
+    ),
+  );
+  const start = (): Promise<'opfs' | 'idb'> => started.get();
   const call = async <T>(body: Body, transfer?: Transferable[]): Promise<T> => {
     await start();
     return post<T>(body, transfer);
