@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Files } from '../../platform/files';
 import { MemoryFiles } from '../../platform/memory/memory_files';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { _csvLocalTimestamp } from '../csv_local_timestamp';
 import {
   fuelCsvLabelKeys,
   fuelRecordCsvFileName,
@@ -150,6 +151,152 @@ describe('fuel record CSV', () => {
       out[1]?.[20],
       out[1]?.[2],
     ]).toEqual(['4.000e-4', '4.000e-7', '0.00004', '-5', '2', '85', '1.5']);
+  });
+
+  it('writes a fixed record byte for byte: number forms, quoting, the formula guard, times in other forms', async () => {
+    const guarded = FuelRecordCsvLabels.from({
+      ...t,
+      fuelCsvMeasurement: '=Measure, "live"',
+      fuelCsvGasoline: '-Petrol',
+    });
+    const snap = (extra: Record<string, unknown>) => ({
+      speed: 48.5,
+      rpm: 1875.25,
+      maf: 9.99,
+      fuel_rate_lph: 3.3,
+      instant_l_per_100km: 6.804123,
+      total_distance_km: 12.3456789,
+      total_fuel_l: 0.987654321,
+      dfco_active: false,
+      ...extra,
+    });
+    const at7 = '2025-03-14T09:05:07.123Z';
+    const reading = (pid: number, value: number | null, status = 'ok', readAt: string | null = at7) => ({
+      ...read(pid, value, status),
+      read_at_utc: readAt,
+    });
+    const line = (fields: Record<string, unknown>) =>
+      JSON.stringify({
+        event: 'row',
+        row: {
+          row_type: 'sample',
+          cycle_index: 1,
+          cycle_started_at_utc: '2025-03-14T09:05:07.000Z',
+          sampled_at_utc: '2025-03-14T09:05:07.250Z',
+          elapsed_ms: 1250,
+          calculation_status: 'ok',
+          reads: [],
+          source: 'maf',
+          fuel_type: 'gasoline',
+          fuel_type_source: 'pid_51',
+          snapshot: null,
+          instant_fuel_l_per_100km: null,
+          average_fuel_l_per_100km: null,
+          ...fields,
+        },
+      });
+    const precheck = { row_type: 'precheck', cycle_index: null, calculation_status: 'precheck' };
+    const record = [
+      JSON.stringify({
+        event: 'session',
+        schema_version: 1,
+        id: 'g1',
+        started_at_utc: '2025-03-14T09:05:06.000Z',
+        source: 'maf',
+        fuel_type: 'gasoline',
+        displacement_l: 1.6,
+        volumetric_efficiency_percent: 82.5,
+      }),
+      line({ ...precheck, reads: [reading(0x51, 1)] }),
+      line({ ...precheck, reads: [reading(0x5e, 80.25)] }),
+      line({ ...precheck, reads: [reading(0x10, 3.2)], elapsed_ms: 40 }),
+      line({
+        reads: [
+          reading(0x0d, 48.5),
+          reading(0x0c, 1875.25),
+          reading(0x04, 33.333333),
+          reading(0x11, 12),
+          reading(0x10, 9.99),
+        ],
+        snapshot: snap({}),
+        instant_fuel_l_per_100km: 6.804123,
+        average_fuel_l_per_100km: 7.99999949,
+      }),
+      line({
+        sampled_at_utc: '2025-03-14T09:05:07.5Z',
+        elapsed_ms: 1500,
+        reads: [
+          reading(0x0d, 0),
+          reading(0x0c, 650),
+          reading(0x04, 0.0004),
+          reading(0x11, null, 'no_data'),
+          reading(0x10, 1e-7),
+        ],
+        snapshot: snap({
+          speed: 0,
+          fuel_rate_lph: 0.00004,
+          instant_l_per_100km: 0,
+          total_distance_km: 0.0000004,
+          total_fuel_l: 123456.5,
+        }),
+        instant_fuel_l_per_100km: 0,
+      }),
+      line({
+        sampled_at_utc: '2025-03-14 11:05:08+02:00',
+        elapsed_ms: 1750,
+        calculation_status: 'missing_input',
+        reads: [reading(0x0d, 50, 'ok', null)],
+      }),
+      line({
+        sampled_at_utc: '2025-03-14T09:05:08.123456789z',
+        elapsed_ms: 2001,
+        calculation_status: 'invalid_input',
+        source: 'map',
+        fuel_type: 'diesel',
+        reads: [reading(0x0b, 101), reading(0x0f, -40), reading(0x5e, -1)],
+      }),
+      line({
+        sampled_at_utc: '2025-03-14T09:05:09.000Z',
+        elapsed_ms: 2750,
+        source: 'ecu',
+        fuel_type: 'unknown',
+        reads: [reading(0x5e, 2.5), reading(0x0d, 99999.999), reading(0x0c, -0.0004)],
+        snapshot: snap({ fuel_rate_lph: 2.5 }),
+      }),
+      line({
+        sampled_at_utc: '2025-03-14T09:05:09.999Z',
+        elapsed_ms: 3749,
+        calculation_status: 'disconnected',
+        reads: [reading(0x0d, 1)],
+      }),
+      line({
+        sampled_at_utc: '2025-03-14T09:05:10.001Z',
+        elapsed_ms: 3751,
+        calculation_status: 'interrupted',
+        reads: [reading(0x0d, 2)],
+      }),
+      end('user_stopped'),
+    ].join('\n');
+    // The first column is local time: the expected text takes it from the same formatter.
+    const at = (seconds: string) => _csvLocalTimestamp(new Date(`2025-03-14T09:05:${seconds}Z`));
+    const expected = [
+      'Record type,"Recorded at (local time, UTC offset included)",Elapsed time (s),Fuel type,Calculation method,Data status,Calculated fuel flow (L/h),Instant fuel consumption (L/100 km),Distance since start (km),Fuel used since start (L),Average fuel consumption (L/100 km),Vehicle speed (km/h),Engine speed (rpm),Engine load (%),Throttle position (%),ECU fuel flow input (L/h),Air flow rate (g/s),Intake manifold pressure (kPa),Intake air temperature (°C),Engine displacement (L),Volumetric efficiency (%)',
+      `Connection check,${at('07.250')},1.25,'-Petrol,MAF based estimate,"Invalid reading, not used in calculation",,,,,,,,,,80.25,,,,1.6,82.5`,
+      `Connection check,${at('07.250')},0.04,'-Petrol,MAF based estimate,"Precheck reading, excluded from cumulative totals",,,,,,,,,,,3.2,,,1.6,82.5`,
+      `"'=Measure, ""live""",${at('07.250')},1.25,'-Petrol,MAF based estimate,Complete,3.3,6.804,12.345679,0.987654,8,48.5,1875.25,33.333,12,,9.99,,,1.6,82.5`,
+      `"'=Measure, ""live""",${at('07.500')},1.5,'-Petrol,MAF based estimate,Partial data,4.000e-5,0,4.000e-7,123456.5,,0,650,4.000e-4,,,1.000e-7,,,1.6,82.5`,
+      `"'=Measure, ""live""",${at('08.000')},1.75,'-Petrol,MAF based estimate,Missing required readings,,,,,,50,,,,,,,,1.6,82.5`,
+      `"'=Measure, ""live""",${at('08.123')},2.001,Diesel,MAP based estimate,Invalid readings,,,,,,,,,,-1,,101,-40,1.6,82.5`,
+      `"'=Measure, ""live""",${at('09.000')},2.75,Unknown,Direct ECU reading,Complete,2.5,,12.345679,0.987654,,99999.999,-4.000e-4,,,2.5,,,,1.6,82.5`,
+      `"'=Measure, ""live""",${at('09.999')},3.749,'-Petrol,MAF based estimate,"Connection lost, this reading is incomplete",,,,,,1,,,,,,,,1.6,82.5`,
+      `"'=Measure, ""live""",${at('10.001')},3.751,'-Petrol,MAF based estimate,"Stopped manually, this reading is incomplete",,,,,,2,,,,,,,,1.6,82.5`,
+    ];
+    const text = fuelRecordCsvText(record, guarded);
+    expect(text).toBe(`\uFEFF${expected.map((l) => `${l}\r\n`).join('')}`);
+    const files = new MemoryFiles();
+    await files.writeText('/documents/g1.jsonl', record);
+    await writeFuelRecordCsv('/documents/g1.jsonl', '/temporary/g1.csv', guarded, files);
+    expect(await files.readBytes('/temporary/g1.csv')).toEqual(new TextEncoder().encode(text));
   });
 
   it.each([
