@@ -1,5 +1,6 @@
 // Fuel tracking:
-// - polling cycles on the simulated adapter at a fixed latency, against the ideal of 1 / (reads per cycle × latency);
+// - polling cycles on the simulated adapter at 20 and 40 ms latency, against a loop of one-PID requests on the
+//   same adapter measured in interleaved rounds (./one_pid_loop.ts): five of its requests a cycle;
 // - the first history page of 1,000 records with a warm index (median of 20 runs, target under 50 ms);
 // - the CSV export of a record of 10,000 rows (target under 500 ms).
 import { promises as fs } from 'node:fs';
@@ -27,15 +28,18 @@ import { systemClock } from '../../src/platform/clock';
 import { NodeFiles } from '../../src/platform/node/node_files';
 import { createSimBleCentral } from '../../src/platform/sim/index';
 import { figure } from './figure';
+import { rateFigures } from './one_pid_loop';
 
 const log = { error: (text: string, error?: unknown) => console.error(text, error) };
 
-async function cycleRate(
-  env: FuelRecordEnv,
-  latencyMs: number,
-): Promise<{ rate: number; readsPerCycle: number }> {
+const profile = 'fuel_gasoline_maf';
+const readsPerCycle = 5;
+// Cycles before the timed stretch begins.
+const warmCycles = 5;
+
+async function cycleRate(env: FuelRecordEnv, latencyMs: number): Promise<number> {
   const sim = createSimBleCentral({
-    profile: 'fuel_gasoline_maf',
+    profile,
     latencyMs,
     connectDelayMs: 0,
     resetDelayMs: 0,
@@ -59,15 +63,15 @@ async function cycleRate(
   service.onSnapshot = () => {
     count += 1;
     last = performance.now();
-    if (count === 10) first = last;
+    if (count === warmCycles) first = last;
   };
   await service.start(check);
-  await new Promise((r) => setTimeout(r, 6000));
+  await new Promise((r) => setTimeout(r, 5000));
   await service.stop('user_stopped');
   transport.dispose();
   await session.dispose();
   sim.dispose();
-  return { rate: (count - 10) / ((last - first) / 1000), readsPerCycle: 5 };
+  return (count - warmCycles) / ((last - first) / 1000);
 }
 
 const snap = (i: number) =>
@@ -116,16 +120,16 @@ const root = await fs.mkdtemp(path.join(os.tmpdir(), 'fuel-bench-'));
 try {
   const env: FuelRecordEnv = { files: new NodeFiles(root), clock: systemClock, ownerId: () => 'bench' };
   for (const latency of [20, 40]) {
-    const { rate, readsPerCycle } = await cycleRate(env, latency);
-    const ideal = 1000 / (readsPerCycle * latency);
-    figure({
-      name: `fuel.cycles_at_${latency}ms`,
-      value: rate,
-      unit: 'cycles/s',
-      yardstick: { label: 'ideal', value: ideal },
-      sense: 'at least',
-      target: 0.95,
-    });
+    await rateFigures({ latencyMs: latency, profile }, [
+      {
+        name: `fuel.cycles_at_${latency}ms`,
+        unit: 'cycles/s',
+        fromLoop: (r) => r / readsPerCycle,
+        yardstickNote: `${readsPerCycle} requests a cycle`,
+        ideal: 1000 / (readsPerCycle * latency),
+        measure: () => cycleRate(env, latency),
+      },
+    ]);
   }
 
   const listEnv: FuelRecordEnv = { ...env, ownerId: () => 'list' };

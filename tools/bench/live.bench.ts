@@ -1,7 +1,8 @@
-// Live data read rates on the simulated adapter, with real timers, at 20 and 50 ms adapter latency:
-// - the PID list reading six rows, in reads per second against 1 / latency;
-// - a dashboard page of four gauges, in reads per second against 4 / (4 × latency + 10 ms).
-import { performance } from 'node:perf_hooks';
+// Live data read rates on the simulated adapter, with real timers, at 20 and 50 ms adapter latency, each against
+// a loop of one-PID requests on the same adapter measured in interleaved rounds (./one_pid_loop.ts):
+// - the PID list reading six rows, in reads per second against the loop's requests per second;
+// - a dashboard page of four gauges, in reads per second against the loop's requests per second too: its 10 ms
+//   pause after a pass runs from the moment the pass's last request goes out, so it ends inside that request.
 import { BleSession } from '../../src/core/link/ble_session';
 import { DashboardConfig, DashboardGauge } from '../../src/core/dashboard/dashboard_models';
 import { ElmTransport } from '../../src/core/link/elm_transport';
@@ -14,9 +15,10 @@ import { createSimBleCentral } from '../../src/platform/sim/index';
 import { DashboardViewStream } from '../../src/pages/dashboard/dashboard_view_stream';
 import { PidPageController } from '../../src/pages/pid/pid_page_controller';
 import { installFakePlatform } from '../../test/support/fake_platform';
-import { figure } from './figure';
+import { EventTimes, rateFigures } from './one_pid_loop';
 
-const runMs = 4000;
+const runMs = 3000;
+const settleMs = 500;
 
 async function link(latencyMs: number) {
   installFakePlatform({ clock: systemClock });
@@ -36,20 +38,20 @@ async function link(latencyMs: number) {
   const transport = new ElmTransport(session);
   const obd = new ObdService(transport, { clock: systemClock });
   await obd.initializeElm();
-  let reads = 0;
+  const reads = new EventTimes();
   const counting = {
     initializeElm: () => obd.initializeElm(),
     discoverSupportedPids: (strict: boolean, options: { readonly allowMissingFinalPage?: boolean }) =>
       obd.discoverSupportedPids(strict, options),
     readPid: async (pid: number) => {
       const info = await obd.readPid(pid);
-      reads++;
+      reads.tick();
       return info;
     },
   };
   return {
     obd: counting,
-    reads: () => reads,
+    reads,
     session,
     async close() {
       transport.dispose();
@@ -59,8 +61,9 @@ async function link(latencyMs: number) {
   };
 }
 
-async function pidList(latencyMs: number): Promise<number> {
-  const l = await link(latencyMs);
+type Link = Awaited<ReturnType<typeof link>>;
+
+async function pidList(l: Link): Promise<number> {
   const l10n = new AppLocalizationsEn();
   const controller = new PidPageController(
     { preferences: new MemoryPreferences(), obd: () => l.obd, delay: (ms) => systemClock.delay(ms) },
@@ -71,18 +74,15 @@ async function pidList(latencyMs: number): Promise<number> {
   if (rows.length < 6) throw new Error(`only ${rows.length} supported rows`);
   controller.updateVisiblePids(rows);
   void controller.startStream(l10n);
-  await systemClock.delay(500);
-  const start = performance.now();
-  const before = l.reads();
+  await systemClock.delay(settleMs);
+  const from = l.reads.open();
   await systemClock.delay(runMs);
-  const rate = ((l.reads() - before) * 1000) / (performance.now() - start);
+  const rate = l.reads.rateSince(from);
   controller.dispose();
-  await l.close();
   return rate;
 }
 
-async function dashboard(latencyMs: number): Promise<number> {
-  const l = await link(latencyMs);
+async function dashboard(l: Link): Promise<number> {
   const discovery = await l.obd.discoverSupportedPids(true, { allowMissingFinalPage: true });
   const config = new DashboardConfig({
     id: '1',
@@ -101,38 +101,37 @@ async function dashboard(latencyMs: number): Promise<number> {
     { delay: (ms) => systemClock.delay(ms), nextFrame: () => systemClock.delay(0) },
   );
   stream.activateStream();
-  await systemClock.delay(500);
-  const start = performance.now();
-  const before = l.reads();
+  await systemClock.delay(settleMs);
+  const from = l.reads.open();
   await systemClock.delay(runMs);
-  const rate = ((l.reads() - before) * 1000) / (performance.now() - start);
+  const rate = l.reads.rateSince(from);
   stream.dispose();
-  await l.close();
   return rate;
 }
 
 async function main() {
   for (const latency of [20, 50]) {
-    const list = await pidList(latency);
-    const ideal = 1000 / latency;
-    figure({
-      name: `live.pid_list_six_rows_at_${latency}ms`,
-      value: list,
-      unit: 'reads/s',
-      yardstick: { label: 'ideal', value: ideal },
-      sense: 'at least',
-      target: 0.95,
-    });
-    const dash = await dashboard(latency);
-    const dashIdeal = 4000 / (4 * latency + 10);
-    figure({
-      name: `live.dashboard_four_gauges_at_${latency}ms`,
-      value: dash,
-      unit: 'reads/s',
-      yardstick: { label: 'ideal', value: dashIdeal },
-      sense: 'at least',
-      target: 0.95,
-    });
+    // One link per latency: the screens take turns on it as they would in the app.
+    const l = await link(latency);
+    await rateFigures({ latencyMs: latency }, [
+      {
+        name: `live.pid_list_six_rows_at_${latency}ms`,
+        unit: 'reads/s',
+        fromLoop: (r) => r,
+        yardstickNote: '',
+        ideal: 1000 / latency,
+        measure: () => pidList(l),
+      },
+      {
+        name: `live.dashboard_four_gauges_at_${latency}ms`,
+        unit: 'reads/s',
+        fromLoop: (r) => r,
+        yardstickNote: '',
+        ideal: 1000 / latency,
+        measure: () => dashboard(l),
+      },
+    ]);
+    await l.close();
   }
 }
 

@@ -1,11 +1,11 @@
 // Oxygen-sensor sampling rate on the simulated adapter with real timers, at 20 and 50 ms adapter latency:
-// passes (PID 14 then PID 15) per second against the ideal 1 / (2 × latency), on a car whose every precheck
-// read is answered. On a car without a wide-band sensor the precheck's PID 24 answers "NO DATA", which keeps
-// the transport's 30 ms gap before each read for the rest of the session: that case is printed against
-// 1 / (2 × (latency + 30 ms)).
-import { performance } from 'node:perf_hooks';
+// passes (PID 14 then PID 15) per second against two requests of a loop of one-PID requests on the same
+// adapter, measured in interleaved rounds (./one_pid_loop.ts), on a car whose every precheck read is answered.
+// On a car without a wide-band sensor the precheck's PID 24 answers "NO DATA", which keeps the transport's
+// 30 ms gap before each read for the rest of the session: that case is printed against two requests of a
+// loop that waits 30 ms after each reply.
 import { BleSession } from '../../src/core/link/ble_session';
-import { ElmTransport } from '../../src/core/link/elm_transport';
+import { elmCommandGapMs, ElmTransport } from '../../src/core/link/elm_transport';
 import { AppLogger } from '../../src/core/logging/app_logger';
 import { ObdService } from '../../src/core/obd/obd_service';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
@@ -13,10 +13,10 @@ import { systemClock } from '../../src/platform/clock';
 import { createSimBleCentral, engineModule, type SimVehicleProfile } from '../../src/platform/sim/index';
 import { O2SensorTestController } from '../../src/pages/o2_sensor_test/o2_sensor_test_controller';
 import { installFakePlatform } from '../../test/support/fake_platform';
-import { figure } from './figure';
+import { EventTimes, rateFigures } from './one_pid_loop';
 
 const runMs = 4000;
-const gapMs = 30;
+const gapMs = elmCommandGapMs;
 
 /** The standard car with PID 24 answered too, so that no precheck read leaves the transport's gap on. */
 const everyPidAnswered: SimVehicleProfile = {
@@ -52,14 +52,22 @@ async function passesPerSecond(
     ownsTransport: false,
     clock: systemClock,
   });
+  const passes = new EventTimes();
+  let seen = 0;
+  const onChange = () => {
+    const n = controller.state.readings.length;
+    if (n > seen) passes.tick();
+    seen = n;
+  };
+  controller.addListener(onChange);
   await controller.startTest(new AppLocalizationsEn());
   if (controller.state.phase !== 'testing')
     throw new Error(`sampling did not start: ${controller.state.phase}`);
   await systemClock.delay(1000);
-  const before = controller.state.readings.length;
-  const start = performance.now();
+  const from = passes.open();
   await systemClock.delay(runMs);
-  const rate = ((controller.state.readings.length - before) * 1000) / (performance.now() - start);
+  const rate = passes.rateSince(from);
+  controller.removeListener(onChange);
   controller.dispose();
   transport.dispose();
   await session.dispose();
@@ -69,26 +77,26 @@ async function passesPerSecond(
 
 async function main() {
   for (const latency of [20, 50]) {
-    const rate = await passesPerSecond(latency, everyPidAnswered);
-    const ideal = 1000 / (2 * latency);
-    figure({
-      name: `o2.sampling_at_${latency}ms`,
-      value: rate,
-      unit: 'passes/s',
-      yardstick: { label: 'ideal', value: ideal },
-      sense: 'at least',
-      target: 0.95,
-    });
-    const paced = await passesPerSecond(latency, 'can_single');
-    const pacedIdeal = 1000 / (2 * (latency + gapMs));
-    figure({
-      name: `o2.sampling_after_no_data_at_${latency}ms`,
-      value: paced,
-      unit: 'passes/s',
-      yardstick: { label: 'ideal', value: pacedIdeal },
-      sense: 'at least',
-      target: 0.95,
-    });
+    await rateFigures({ latencyMs: latency, profile: everyPidAnswered }, [
+      {
+        name: `o2.sampling_at_${latency}ms`,
+        unit: 'passes/s',
+        fromLoop: (r) => r / 2,
+        yardstickNote: '2 requests a pass',
+        ideal: 1000 / (2 * latency),
+        measure: () => passesPerSecond(latency, everyPidAnswered),
+      },
+    ]);
+    await rateFigures({ latencyMs: latency, profile: 'can_single', pauseMs: gapMs }, [
+      {
+        name: `o2.sampling_after_no_data_at_${latency}ms`,
+        unit: 'passes/s',
+        fromLoop: (r) => r / 2,
+        yardstickNote: `2 requests a pass, each after a ${gapMs} ms gap`,
+        ideal: 1000 / (2 * (latency + gapMs)),
+        measure: () => passesPerSecond(latency, 'can_single'),
+      },
+    ]);
   }
 }
 

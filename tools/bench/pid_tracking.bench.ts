@@ -1,5 +1,6 @@
 // Sensor recorder:
-// - four PIDs recorded from the simulated adapter at 20 ms latency, against the ideal of one read per latency;
+// - four PIDs recorded from the simulated adapter at 20 ms latency, in reads per second against a loop of
+//   one-PID requests on the same adapter measured in interleaved rounds (./one_pid_loop.ts);
 // - the batched writer storing samples on an encrypted database file;
 // - the CSV export of 100,000 stored samples, its time and the heap it needs beyond the start;
 // - opening the report of 100,000 stored samples as the screen does it, and its CSV export from the report
@@ -39,6 +40,7 @@ import { pidTrackingTestLabels } from '../../test/support/pid_tracking_fixtures'
 import { _chartSpots, _liveMetricData } from '../../src/pages/pid_tracking/pid_tracking_view_data';
 import { benchController, exportCsvMs, openReportMs } from './pid_tracking_bench_screen';
 import { figure } from './figure';
+import { rateFigures } from './one_pid_loop';
 
 v8.setFlagsFromString('--expose-gc');
 const collect = vm.runInNewContext('gc') as () => void;
@@ -90,7 +92,7 @@ async function recordingRate(root: string, latencyMs: number): Promise<number> {
     last = performance.now();
     if (count === 20) first = last;
   });
-  await new Promise((r) => setTimeout(r, 6000));
+  await new Promise((r) => setTimeout(r, 4000));
   await run.stop('manual');
   transport.dispose();
   await session.dispose();
@@ -306,16 +308,17 @@ async function main(): Promise<void> {
   const root = await fs.mkdtemp(path.join(os.tmpdir(), 'pid-tracking-bench-'));
   try {
     const latency = 20;
-    const rate = await recordingRate(root, latency);
-    const ideal = 1000 / latency;
-    figure({
-      name: `pid_tracking.reads_4_pids_at_${latency}ms`,
-      value: rate,
-      unit: 'reads/s',
-      yardstick: { label: 'ideal', value: ideal },
-      sense: 'at least',
-      target: 0.95,
-    });
+    let round = 0;
+    await rateFigures({ latencyMs: latency }, [
+      {
+        name: `pid_tracking.reads_4_pids_at_${latency}ms`,
+        unit: 'reads/s',
+        fromLoop: (r) => r,
+        yardstickNote: '',
+        ideal: 1000 / latency,
+        measure: () => recordingRate(path.join(root, `r${round++}`), latency),
+      },
+    ]);
     const stored = await writerRate(path.join(root, 'w'));
     figure({
       name: 'pid_tracking.writer',

@@ -1,6 +1,7 @@
 // Vehicle tests on the simulated adapter with real timers:
-// - the acceleration run reading speed alone at 20 ms adapter latency, in speed reads per second against
-//   1 / (latency + 10 ms), the loop's pause;
+// - the acceleration run reading speed alone at 20 ms adapter latency, in speed reads per second against a
+//   loop of one-PID requests on the same adapter measured in interleaved rounds (./one_pid_loop.ts), each
+//   reply followed by a 10 ms timer as the run keeps one after a read;
 // - publishing a battery-test state that carries 10,000 readings, in time per publish against 0.1 ms (the
 //   states share one view of the readings, so the cost must not grow with them).
 import { performance } from 'node:perf_hooks';
@@ -20,9 +21,12 @@ import {
 } from '../../src/pages/battery_test/battery_test_controller';
 import { installFakePlatform } from '../../test/support/fake_platform';
 import { figure } from './figure';
+import { EventTimes, rateFigures } from './one_pid_loop';
 
 const runMs = 4000;
 const latencyMs = 20;
+// The acceleration run's pause after each read.
+const pauseMs = 10;
 
 async function accelerationRate(): Promise<number> {
   installFakePlatform({ clock: systemClock });
@@ -43,7 +47,7 @@ async function accelerationRate(): Promise<number> {
   const transport = new ElmTransport(session);
   const service = new ObdService(transport, { clock: systemClock });
   await service.initializeElm();
-  let reads = 0;
+  const reads = new EventTimes();
   const hub = {
     state: { session, connecting: false, detectingProtocol: false },
     transport,
@@ -64,7 +68,7 @@ async function accelerationRate(): Promise<number> {
     {
       readPid: async (_t, pid) => {
         const info = await service.readPid(pid);
-        if (pid === 0x0d) reads++;
+        if (pid === 0x0d) reads.tick();
         return info;
       },
     },
@@ -73,10 +77,9 @@ async function accelerationRate(): Promise<number> {
   await ctrl.toggle();
   if (ctrl.testState !== 'testing') throw new Error('the run did not start');
   await systemClock.delay(500);
-  const before = reads;
-  const start = performance.now();
+  const from = reads.open();
   await systemClock.delay(runMs);
-  const rate = ((reads - before) * 1000) / (performance.now() - start);
+  const rate = reads.rateSince(from);
   ctrl.dispose();
   transport.dispose();
   await session.dispose();
@@ -107,16 +110,16 @@ function batteryPublishMs(): number {
   return perPublish;
 }
 
-const ideal = 1000 / (latencyMs + 10);
-const rate = await accelerationRate();
-figure({
-  name: `acceleration.speed_only_sampling_at_${latencyMs}ms`,
-  value: rate,
-  unit: 'reads/s',
-  yardstick: { label: '1/(latency + 10 ms)', value: ideal },
-  sense: 'at least',
-  target: 0.95,
-});
+await rateFigures({ latencyMs, pauseMs }, [
+  {
+    name: `acceleration.speed_only_sampling_at_${latencyMs}ms`,
+    unit: 'reads/s',
+    fromLoop: (r) => r,
+    yardstickNote: `each reply followed by the ${pauseMs} ms pause`,
+    ideal: 1000 / (latencyMs + pauseMs),
+    measure: accelerationRate,
+  },
+]);
 const ms = batteryPublishMs();
 figure({
   name: 'battery.state_publish_10000_readings',
