@@ -44,30 +44,83 @@ const isoPattern =
  * as UTC (the files only hold UTC times). */
 export function parseIsoUtc(text: unknown): number | null {
   if (typeof text !== 'string') return null;
+  // The form `isoUtc` writes is read without the pattern: a record holds several times on every line.
+  if (text.length === 24) {
+    const ms = writtenIsoUtc(text);
+    if (ms !== undefined) return ms;
+  }
   const m = isoPattern.exec(text.trim());
   if (m === null) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = Number(h);
-  const minute = Number(mi);
-  const second = Number(s);
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
-  let ms = Date.UTC(
+  let ms = utcMs(
     Number(y),
-    month - 1,
-    day,
-    hour,
-    minute,
-    second,
+    Number(mo),
+    Number(d),
+    Number(h),
+    Number(mi),
+    Number(s),
     Math.floor(Number(`0.${frac || '0'}`) * 1000),
   );
-  if (new Date(Date.UTC(Number(y), month - 1, day)).getUTCDate() !== day) return null;
+  if (ms === null) return null;
   if (zone !== undefined && zone.toUpperCase() !== 'Z') {
     const sign = zone.startsWith('-') ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
     ms -= sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0')) * 60000;
   }
+  return ms;
+}
+
+/** The time of a text of exactly the form "2025-03-14T09:05:07.123Z" (null when that is no valid time),
+ * undefined for any other text. */
+function writtenIsoUtc(t: string): number | null | undefined {
+  if (
+    t.charCodeAt(4) !== 0x2d ||
+    t.charCodeAt(7) !== 0x2d ||
+    t.charCodeAt(10) !== 0x54 ||
+    t.charCodeAt(13) !== 0x3a ||
+    t.charCodeAt(16) !== 0x3a ||
+    t.charCodeAt(19) !== 0x2e ||
+    t.charCodeAt(23) !== 0x5a
+  )
+    return undefined;
+  const year = digitsAt(t, 0, 4);
+  const month = digitsAt(t, 5, 2);
+  const day = digitsAt(t, 8, 2);
+  const hour = digitsAt(t, 11, 2);
+  const minute = digitsAt(t, 14, 2);
+  const second = digitsAt(t, 17, 2);
+  const millis = digitsAt(t, 20, 3);
+  if (year < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0 || millis < 0)
+    return undefined;
+  return utcMs(year, month, day, hour, minute, second, millis);
+}
+
+/** The number written by `length` decimal digits from `start`, or -1 when one of them is no digit. */
+function digitsAt(t: string, start: number, length: number): number {
+  let value = 0;
+  for (let i = start; i < start + length; i++) {
+    const digit = t.charCodeAt(i) - 0x30;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/** Milliseconds since 1970 of a UTC time of day on a calendar date (month from 1), or null when the fields
+ * name no such time. */
+function utcMs(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millis: number,
+): number | null {
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
+  const ms = Date.UTC(year, month - 1, day, hour, minute, second, millis);
+  // A day past the month's end (the 31st of April) would roll over into the next month.
+  if (day > 28 && new Date(ms).getUTCDate() !== day) return null;
   return ms;
 }
 

@@ -1,8 +1,10 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { Files } from '../../platform/files';
 import { MemoryFiles } from '../../platform/memory/memory_files';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { _csvLocalTimestamp } from '../csv_local_timestamp';
+import { _formatValue } from '../pid_tracking/pid_tracking_csv';
 import {
   fuelCsvLabelKeys,
   fuelRecordCsvFileName,
@@ -309,6 +311,21 @@ describe('fuel record CSV', () => {
     [Number.NaN, 3, ''],
   ])('_csvNumber(%s, %s) is %s', (value, decimals, expected) => {
     expect(_csvNumber(value, { decimals })).toBe(expected);
+  });
+
+  it('writes every number as the shared number format does', () => {
+    const values = fc.oneof(
+      fc.double({ noNaN: true, noDefaultInfinity: true }),
+      fc.integer({ min: -1e6, max: 1e6 }).map((v) => v / 1000),
+      fc.integer({ min: -1e9, max: 1e9 }).map((v) => v / 10 ** 7),
+      fc.constantFrom(0.0005, -0.0005, 0.00049, 1e20, 1e21, -1e21, 123456789.1234565, -0),
+    );
+    fc.assert(
+      fc.property(values, fc.constantFrom(3, 6, 9), (value, decimals) => {
+        expect(_csvNumber(value, { decimals })).toBe(_formatValue(value, Math.min(decimals, 6)));
+      }),
+      { numRuns: 5000 },
+    );
   });
 
   it.each([

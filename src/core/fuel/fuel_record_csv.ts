@@ -66,13 +66,24 @@ export class FuelRecordCsvLabels {
   get headers(): string[] {
     return fuelCsvLabelKeys.slice(0, 21).map((k) => this.texts[k]);
   }
+
+  private _cells: Readonly<Record<FuelCsvLabelKey, string>> | null = null;
+
+  /** Each text as a CSV cell (guarded and quoted as needed), worked out once. */
+  get cells(): Readonly<Record<FuelCsvLabelKey, string>> {
+    if (this._cells === null) {
+      const cells = {} as Record<FuelCsvLabelKey, string>;
+      for (const key of fuelCsvLabelKeys) cells[key] = _csvEscape(textCell(this.texts[key]));
+      this._cells = cells;
+    }
+    return this._cells;
+  }
 }
 
 type Cell =
   { readonly text: string; readonly number?: false } | { readonly text: string; readonly number: true };
 
 const textCell = (t: string): Cell => ({ text: t });
-const numberCell = (t: string): Cell => ({ text: t, number: true });
 
 /** A number cell's text: empty for none, "0" for 0, else at most `decimals` (≤ 6) digits without trailing zeros,
  * or exponential form for a value too small for them. */
@@ -81,7 +92,20 @@ export function _csvNumber(
   { decimals = 3 }: { decimals?: number } = {},
 ): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return '';
-  return _formatValue(value, Math.min(decimals, 6));
+  const digits = Math.min(decimals, 6);
+  // Whole values and fixed texts with a digit left are the common case: written as the shared format writes
+  // them, without its pattern replacements.
+  if (digits >= 1 && value !== 0 && Math.abs(value) < 1e21) {
+    // Up to 2^53 the shortest text of a whole value is its exact one, as the fixed text has it.
+    if (Number.isSafeInteger(value)) return String(value);
+    const fixed = value.toFixed(digits);
+    let end = fixed.length;
+    while (fixed.charCodeAt(end - 1) === 0x30) end--;
+    if (fixed.charCodeAt(end - 1) === 0x2e) end--;
+    const text = end === fixed.length ? fixed : fixed.slice(0, end);
+    if (text !== '0' && text !== '-0') return text;
+  }
+  return _formatValue(value, digits);
 }
 
 /** A cell as written: a text that a spreadsheet would take for a formula gets an apostrophe; quoted when it
@@ -110,80 +134,69 @@ function has5eOk(row: FuelRecordRow): boolean {
   );
 }
 
-function dataStatus(
-  row: FuelRecordRow,
-  labels: FuelRecordCsvLabels,
-  endReason: string | null,
-  rejected: boolean,
-): string {
-  const t = labels.texts;
-  if (row.rowType === 'precheck') return rejected ? t.fuelCsvRejectedInputResult : t.fuelCsvPrecheckResult;
+/** The key of the row's data status text. */
+function dataStatus(row: FuelRecordRow, endReason: string | null, rejected: boolean): FuelCsvLabelKey {
+  if (row.rowType === 'precheck') return rejected ? 'fuelCsvRejectedInputResult' : 'fuelCsvPrecheckResult';
   if (row.snapshot !== null)
-    return row.reads.every((r) => r.status === 'ok') ? t.fuelCsvCompleteResult : t.fuelCsvPartialResult;
+    return row.reads.every((r) => r.status === 'ok') ? 'fuelCsvCompleteResult' : 'fuelCsvPartialResult';
   switch (row.calculationStatus) {
     case 'missing_input':
-      return t.fuelCsvMissingInputResult;
+      return 'fuelCsvMissingInputResult';
     case 'invalid_input':
-      return t.fuelCsvInvalidInputResult;
+      return 'fuelCsvInvalidInputResult';
     case 'user_stopped':
     case 'manual_stop':
-      return t.fuelCsvManualStopResult;
+      return 'fuelCsvManualStopResult';
     case 'disconnected':
-      return t.fuelCsvDisconnectedResult;
+      return 'fuelCsvDisconnectedResult';
     case 'interrupted':
       return endReason === 'user_stopped'
-        ? t.fuelCsvManualStopResult
+        ? 'fuelCsvManualStopResult'
         : endReason === 'disconnected'
-          ? t.fuelCsvDisconnectedResult
-          : t.fuelCsvInterruptedResult;
+          ? 'fuelCsvDisconnectedResult'
+          : 'fuelCsvInterruptedResult';
     default:
-      return t.fuelCsvUnavailableResult;
+      return 'fuelCsvUnavailableResult';
   }
 }
 
-export function _fuelRecordCsvRow(
+const methodKeys: Readonly<Record<FuelRecordRow['source'], FuelCsvLabelKey>> = {
+  ecu: 'fuelCsvEcuMethod',
+  maf: 'fuelCsvMafMethod',
+  map: 'fuelCsvMapMethod',
+  unavailable: 'fuelCsvUnavailableMethod',
+};
+
+/** One line of the CSV (without its line end), or null for a precheck row without a usable input. */
+export function _fuelRecordCsvLine(
   row: FuelRecordRow,
   session: JsonMap,
   labels: FuelRecordCsvLabels,
   endReason: string | null,
   rejected: boolean,
-): Cell[] | null {
+): string | null {
   const input = inputs(row);
   if (row.rowType === 'precheck' && !INPUT_PIDS.some((p) => input.has(p))) return null;
-  const t = labels.texts;
+  const cells = labels.cells;
   const snap = row.snapshot;
   const fuelType =
     row.fuelType === 'gasoline'
-      ? t.fuelCsvGasoline
+      ? cells.fuelCsvGasoline
       : row.fuelType === 'diesel'
-        ? t.fuelCsvDiesel
-        : t.fuelCsvUnknownFuel;
-  const method = {
-    ecu: t.fuelCsvEcuMethod,
-    maf: t.fuelCsvMafMethod,
-    map: t.fuelCsvMapMethod,
-    unavailable: t.fuelCsvUnavailableMethod,
-  }[row.source];
-  const n = (v: number | null | undefined, decimals = 3) => numberCell(_csvNumber(v, { decimals }));
-  return [
-    textCell(row.rowType === 'precheck' ? t.fuelCsvPrecheck : t.fuelCsvMeasurement),
-    textCell(_csvLocalTimestamp(new Date(row.sampledAtUtc))),
-    n(row.elapsedMs / 1000),
-    textCell(fuelType),
-    textCell(method),
-    textCell(dataStatus(row, labels, endReason, rejected)),
-    n(snap?.fuelRateLph),
-    n(row.instantFuelLPer100km),
-    n(snap?.totalDistanceKm, 6),
-    n(snap?.totalFuelL, 6),
-    n(row.averageFuelLPer100km),
-    ...INPUT_PIDS.map((p) => n(input.get(p))),
-    n(num(session.displacement_l)),
-    n(num(session.volumetric_efficiency_percent)),
-  ];
+        ? cells.fuelCsvDiesel
+        : cells.fuelCsvUnknownFuel;
+  // Number texts hold no comma, quote or line break and are never guarded: they are written as they are.
+  let line =
+    `${row.rowType === 'precheck' ? cells.fuelCsvPrecheck : cells.fuelCsvMeasurement},` +
+    `${_csvEscape(textCell(_csvLocalTimestamp(new Date(row.sampledAtUtc))))},` +
+    `${_csvNumber(row.elapsedMs / 1000)},${fuelType},${cells[methodKeys[row.source]]},` +
+    `${cells[dataStatus(row, endReason, rejected)]},` +
+    `${_csvNumber(snap?.fuelRateLph)},${_csvNumber(row.instantFuelLPer100km)},` +
+    `${_csvNumber(snap?.totalDistanceKm, { decimals: 6 })},${_csvNumber(snap?.totalFuelL, { decimals: 6 })},` +
+    _csvNumber(row.averageFuelLPer100km);
+  for (const pid of INPUT_PIDS) line += `,${_csvNumber(input.get(pid))}`;
+  return `${line},${_csvNumber(num(session.displacement_l))},${_csvNumber(num(session.volumetric_efficiency_percent))}`;
 }
-
-const line = (cells: readonly Cell[]) => cells.map(_csvEscape).join(',');
 
 /** Holds precheck rows until all are known and the last row until the end reason is known. */
 export class _FuelRecordCsvRows {
@@ -243,8 +256,8 @@ export class _FuelRecordCsvRows {
     const rejected = this._isRejectedPrecheckInput();
     const out: string[] = [];
     for (const row of this._prechecks) {
-      const cells = _fuelRecordCsvRow(row, this._session, this.labels, null, rejected && has5eOk(row));
-      if (cells !== null) out.push(line(cells));
+      const line = _fuelRecordCsvLine(row, this._session, this.labels, null, rejected && has5eOk(row));
+      if (line !== null) out.push(line);
     }
     this._prechecks = [];
     return out;
@@ -254,8 +267,8 @@ export class _FuelRecordCsvRows {
     const row = this._heldRow;
     if (row === null) return [];
     const rejected = row.rowType === 'precheck' && has5eOk(row) && this._isRejectedPrecheckInput();
-    const cells = _fuelRecordCsvRow(row, this._session, this.labels, endReason, rejected);
-    return cells === null ? [] : [line(cells)];
+    const line = _fuelRecordCsvLine(row, this._session, this.labels, endReason, rejected);
+    return line === null ? [] : [line];
   }
 }
 
