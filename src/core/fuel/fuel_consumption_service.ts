@@ -364,8 +364,11 @@ export class FuelConsumptionService {
     try {
       try {
         while (this._running && (await this._connected())) {
+          // The turn of the event loop between cycles is asked for as the cycle begins: the reads outlast it,
+          // so it adds nothing to the cycle, and a cycle whose reads fail at once still waits for it.
+          const turn = this._macrotask();
           await this._pollDataAndCalculate();
-          await this._macrotask();
+          await turn;
         }
         if (!(await this._connected())) this._endReason = 'disconnected';
       } catch (error) {
