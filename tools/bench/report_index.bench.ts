@@ -1,15 +1,17 @@
 // The saved-report index rebuilt in headless Chromium from folders of 8,000 and 30,000 reports in the
 // origin-private file system (the index file lost): the time until the first history page of one type is
 // listed (target: 3 s), the time until the whole index is written again
-// (printed beside it: it runs behind the shown history), the longest main-thread task from the first look to
-// the written index (target: at most 300 ms), and that the history heard of the rebuild's progress.
+// (printed beside it: it runs behind the shown history), the longest the main thread was kept from a 0 ms
+// timer from the first look to the written index (target: at most 300 ms; the tasks over 50 ms the browser
+// names as long tasks are printed beside it), and that the history heard of the rebuild's progress.
 import type { AddressInfo } from 'node:net';
 import { createServer } from 'vite';
 import { launchChromium } from '../../e2e/support/browser';
+import { figure } from './figure';
 
 const sizes = [8000, 30000];
 const firstPageTargetMs = 3000;
-const longTaskTargetMs = 300;
+const longGapTargetMs = 300;
 
 async function main(): Promise<void> {
   const server = await createServer({
@@ -29,17 +31,33 @@ async function main(): Promise<void> {
     await page.locator('#status', { hasText: 'ready' }).waitFor({ timeout: 120000 });
     for (const size of sizes) {
       const owner = `bench${size}`;
+      let at = Date.now();
       await page.evaluate(([o, n]) => window.riFill(o as string, n as number), [owner, size]);
+      if (process.env.BENCH_DEBUG !== undefined) console.log(`  filled in ${Date.now() - at} ms`);
+      at = Date.now();
       const run = await page.evaluate((o) => window.riRebuild(o), owner);
       if (run.listed !== 20) throw new Error(`the rebuilt history listed ${run.listed} reports`);
       if (run.progressSteps === 0) throw new Error('the rebuild reported no progress');
-      const target = firstPageTargetMs;
-      console.log(
-        `reports.index_rebuild_${size}_first_page_ms ${run.firstPageMs.toFixed(0)} / ${target.toFixed(0)} target = ${(run.firstPageMs / target).toFixed(2)} (at most 1; whole index written after ${(run.wholeMs / 1000).toFixed(1)} s; the folder's listing alone ${run.listingMs.toFixed(0)} ms)`,
-      );
-      console.log(
-        `reports.index_rebuild_${size}_longest_task_ms ${run.longestTaskMs.toFixed(0)} / ${longTaskTargetMs} target = ${(run.longestTaskMs / longTaskTargetMs).toFixed(2)} (at most 1; ${run.progressSteps} progress steps)`,
-      );
+      figure({
+        name: `reports.index_rebuild_${size}_first_page`,
+        value: run.firstPageMs,
+        unit: 'ms',
+        sense: 'at most',
+        target: firstPageTargetMs,
+        detail: `whole index written after ${(run.wholeMs / 1000).toFixed(1)} s; the folder's listing alone ${run.listingMs.toFixed(0)} ms`,
+      });
+      figure({
+        name: `reports.index_rebuild_${size}_longest_main_thread_gap`,
+        value: run.longestGapMs,
+        unit: 'ms',
+        sense: 'at most',
+        target: longGapTargetMs,
+        detail:
+          (run.longTasks === 0
+            ? 'no task over 50 ms'
+            : `${run.longTasks} tasks over 50 ms, the longest ${run.longestTaskMs.toFixed(0)} ms`) +
+          `; ${run.progressSteps} progress steps`,
+      });
     }
   } finally {
     await browser.close();

@@ -20,6 +20,8 @@ declare global {
       wholeMs: number;
       listingMs: number;
       longestTaskMs: number;
+      longTasks: number;
+      longestGapMs: number;
       listed: number;
       progressSteps: number;
     }>;
@@ -27,10 +29,32 @@ declare global {
 }
 
 const files = await createOpfsFiles();
+// The browser names only tasks over 50 ms as long tasks.
 const longTasks: number[] = [];
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) longTasks.push(entry.duration);
 }).observe({ type: 'longtask', buffered: true });
+
+/** Watches the main thread with a chain of 0 ms timers: the longest time between two of its turns is the
+ * longest the page could not answer, whatever the length of the tasks (at most the timer's 4 ms more). */
+function gapWatch(): { stop(): number } {
+  let last = performance.now();
+  let longest = 0;
+  let running = true;
+  const turn = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) setTimeout(turn, 0);
+  };
+  setTimeout(turn, 0);
+  return {
+    stop() {
+      running = false;
+      return Math.max(longest, performance.now() - last);
+    },
+  };
+}
 
 const payload = {
   interrupted: false,
@@ -46,10 +70,20 @@ async function folderOf(owner: string): Promise<string> {
   return joinPath(await files.directory('documents'), reportsFolderName, safeOwnerText(owner));
 }
 
-/** Writes `count` reports of two types as the store writes them, without an index. */
+/** Writes `count` reports of two types as the store writes them, without an index. The files are written
+ * straight through the origin-private file system, many at a time and without the port's flush of each one:
+ * they are only the state the measured rebuild starts from. */
 window.riFill = async (owner, count) => {
   const folder = await folderOf(owner);
   await files.mkdirs(folder);
+  let dir = await navigator.storage.getDirectory();
+  for (const name of folder.split('/').filter((p) => p !== ''))
+    dir = await dir.getDirectoryHandle(name, { create: true });
+  const write = async (name: string, text: string) => {
+    const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
+    await writable.write(text);
+    await writable.close();
+  };
   const writes: Promise<void>[] = [];
   for (let i = 0; i < count; i++) {
     const micros = (1_714_000_000 + i) * 1_000_000;
@@ -63,7 +97,7 @@ window.riFill = async (owner, count) => {
       created_at: created,
       data: { ...payload, n: i },
     });
-    writes.push(files.writeText(joinPath(folder, reportFileName(id)), text));
+    writes.push(write(reportFileName(id), text));
     if (writes.length >= 256) await Promise.all(writes.splice(0));
   }
   await Promise.all(writes);
@@ -78,18 +112,22 @@ window.riRebuild = async (owner) => {
   const history = new DiagnosticReportHistory(owner, { files, crypto: webCrypto, nowMs: () => Date.now() });
   longTasks.length = 0;
   let progressSteps = 0;
+  const gaps = gapWatch();
   const started = performance.now();
   const page = await history.list('obd_dtc', 0, { onRebuild: () => progressSteps++ });
   const firstPageMs = performance.now() - started;
   await history.rebuilt();
   const wholeMs = performance.now() - started;
   // Long tasks are reported after they end: one frame more lets the last one in.
+  const longestGapMs = gaps.stop();
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
   return {
     firstPageMs,
     wholeMs,
     listingMs,
     longestTaskMs: Math.max(0, ...longTasks),
+    longTasks: longTasks.length,
+    longestGapMs,
     listed: page.length,
     progressSteps,
   };
