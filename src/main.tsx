@@ -28,8 +28,9 @@ function main(): void {
       // root view's, instead of once the settings have been read. The stored flag is only a hint for what to
       // fetch; the settings read still chooses the screen. A user who has not agreed fetches nothing more
       // before the consent screen.
+      // Asked for in a task of its own: the start-up's first task is long enough as it is.
       if (peekBrowserPreference(privacyAgreedPreferenceKey) === 'true') {
-        void import('./pages/connection/connection_page').catch(() => undefined);
+        setTimeout(() => void import('./pages/connection/connection_page').catch(() => undefined), 0);
       }
       const [made, view] = await both;
       rootView = view;
