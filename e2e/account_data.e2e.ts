@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { checkDbFile } from '../test/support/check_db';
 import { preferencePrefix } from './support/browser';
-import { addOemParameter, oemCardIds } from './support/oem_steps';
+import { openOemManager, addEngineParameters, boostParameter } from './support/oem_steps';
 import { roadSession } from './support/road_session';
 import { signInOnForm } from './support/road_steps';
 
@@ -57,14 +57,8 @@ describe('the signed-in user owns their data from the first screen on', () => {
         account: { email, password },
       });
       await signInFromSettings(page, email);
-      await page.getByTestId('feature-card-oem').click();
-      await page.getByTestId('oem-pids-page').waitFor();
-      await addOemParameter(
-        page,
-        { name: 'Owner boost', request: '22 12 35', equation: 'A', unit: 'kPa' },
-        { header: '7E0', responseHeader: '7E8' },
-      );
-      const [id] = await oemCardIds(page);
+      await openOemManager(page);
+      const [id] = await addEngineParameters(page, { ...boostParameter, name: 'Owner boost', equation: 'A' });
       await page.getByTestId('oem-tab-capture').click();
       await page.getByTestId('oem_capture_choose_parameters').click();
       await page.getByTestId(`oem_capture_select_${id!}`).click();
@@ -237,8 +231,7 @@ describe('a deleted account leaves nothing on the device', () => {
     await page.getByTestId('connection-page').waitFor();
 
     // A definition imported from a CSV text.
-    await page.getByTestId('feature-card-oem').click();
-    await page.getByTestId('oem-pids-page').waitFor();
+    await openOemManager(page);
     await page.getByTestId('oem-add').click();
     await page.getByTestId('oem-add-csv').click();
     await page

@@ -21,6 +21,19 @@ const sizes = [
   { width: 360, height: 740 },
 ] as const;
 
+/** A visit that agreed to the terms and remembers an adapter from an earlier one, without reconnecting at start. */
+async function rememberingContext(browser: Browser, viewport: { width: number; height: number }) {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.privacy_agreed', 'true');
+    // An id of an earlier visit: the browser gives no device for it now.
+    localStorage.setItem('CapacitorStorage.last_ble_device_id', 'q1W2e3R4t5Y6u7I8o9P0aA==');
+    localStorage.setItem('CapacitorStorage.last_ble_device_name', 'OBDII');
+    localStorage.setItem('CapacitorStorage.auto_reconnect_on_launch', 'false');
+  });
+  return context;
+}
+
 describe('remembered adapter on the web', () => {
   it.each([
     // Retrying cannot help there: the tap says how to reach the adapter again.
@@ -47,14 +60,7 @@ describe('remembered adapter on the web', () => {
           resetDelayMs: 100,
           searchDelayMs: 300,
         });
-        const context = await browser.newContext({ viewport: size });
-        await context.addInitScript(() => {
-          localStorage.setItem('CapacitorStorage.privacy_agreed', 'true');
-          // An id of an earlier visit: the browser gives no device for it now.
-          localStorage.setItem('CapacitorStorage.last_ble_device_id', 'q1W2e3R4t5Y6u7I8o9P0aA==');
-          localStorage.setItem('CapacitorStorage.last_ble_device_name', 'OBDII');
-          localStorage.setItem('CapacitorStorage.auto_reconnect_on_launch', 'false');
-        });
+        const context = await rememberingContext(browser, size);
         const page = await context.newPage();
         const cdp = await browser.newBrowserCDPSession();
         const adapter = new EmulatedAdapter(cdp, central, central.device, { name: 'OBDII' });
@@ -89,13 +95,7 @@ describe('remembered adapter on the web', () => {
   it('a browser without Web Bluetooth: the tap names it after the wait for Bluetooth', async () => {
     browser = await launchChromium({ args: ['--disable-features=WebBluetooth'] });
     for (const size of sizes) {
-      const context = await browser.newContext({ viewport: size });
-      await context.addInitScript(() => {
-        localStorage.setItem('CapacitorStorage.privacy_agreed', 'true');
-        localStorage.setItem('CapacitorStorage.last_ble_device_id', 'q1W2e3R4t5Y6u7I8o9P0aA==');
-        localStorage.setItem('CapacitorStorage.last_ble_device_name', 'OBDII');
-        localStorage.setItem('CapacitorStorage.auto_reconnect_on_launch', 'false');
-      });
+      const context = await rememberingContext(browser, size);
       const page = await context.newPage();
       try {
         await page.goto(`${baseUrl()}/?platform=web`);

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fakeMicrophoneArgs, sineWav } from './support/fake_audio';
-import { addOemParameter, oemCardIds } from './support/oem_steps';
+import { openOemManager, addEngineParameters, throttleParameter, boostParameter } from './support/oem_steps';
 import { roadSession } from './support/road_session';
 import { connectAdapter, signInOnForm, startNoiseTest, waitForNoiseSamples } from './support/road_steps';
 import { simCall } from './support/sim_control';
@@ -265,19 +265,8 @@ describe('manufacturer parameters', () => {
       path: '/?platform=sim&sim_profile=can_oem',
       viewport: { width: 412, height: 915 },
     });
-    await page.getByTestId('feature-card-oem').click();
-    await page.getByTestId('oem-pids-page').waitFor();
-    await addOemParameter(
-      page,
-      { name: 'Throttle', request: '22 12 34', equation: 'A*0.25', unit: '%' },
-      { header: '7E0', responseHeader: '7E8' },
-    );
-    await addOemParameter(
-      page,
-      { name: 'Boost', request: '22 12 35', equation: '(A*256+B)/100', unit: 'kPa' },
-      { header: '7E0', responseHeader: '7E8' },
-    );
-    const ids = await oemCardIds(page);
+    await openOemManager(page);
+    const ids = await addEngineParameters(page, throttleParameter, boostParameter);
     expect(ids).toHaveLength(2);
     return { page, ids: ids as [string, string] };
   };

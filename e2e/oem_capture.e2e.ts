@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { addOemParameter, oemCardIds } from './support/oem_steps';
+import { openOemManager, addEngineParameters, throttleParameter, boostParameter } from './support/oem_steps';
 import { roadSession } from './support/road_session';
 import { simCall } from './support/sim_control';
 
@@ -23,19 +23,8 @@ const openOem = (viewport: { width: number; height: number }) =>
 describe('manufacturer-parameter capture', () => {
   it('records two parameters, stops, and a hidden page ends a run', async () => {
     const { page } = await openOem({ width: 412, height: 915 });
-    await page.getByTestId('feature-card-oem').click();
-    await page.getByTestId('oem-pids-page').waitFor();
-    await addOemParameter(
-      page,
-      { name: 'Throttle', request: '22 12 34', equation: 'A*0.25', unit: '%' },
-      { header: '7E0', responseHeader: '7E8' },
-    );
-    await addOemParameter(
-      page,
-      { name: 'Boost', request: '22 12 35', equation: '(A*256+B)/100', unit: 'kPa' },
-      { header: '7E0', responseHeader: '7E8' },
-    );
-    const ids = await oemCardIds(page);
+    await openOemManager(page);
+    const ids = await addEngineParameters(page, throttleParameter, boostParameter);
     expect(ids).toHaveLength(2);
     await simCall(page, 'setValues', { throttlePct: 12, mapKpa: 120 });
 
@@ -182,20 +171,13 @@ describe('manufacturer-parameter capture', () => {
 
   it('sideways: the panel beside its list, the report beside its summary', async () => {
     const { page } = await openOem({ width: 915, height: 412 });
-    await page.getByTestId('feature-card-oem').click();
-    await page.getByTestId('oem-pids-page').waitFor();
-    for (const [name, request, equation, unit] of [
-      ['Throttle', '22 12 34', 'A*0.25', '%'],
-      ['Throttle (raw)', '22 12 34', 'A', ''],
-      ['Boost', '22 12 35', '(A*256+B)/100', 'kPa'],
-    ] as const) {
-      await addOemParameter(
-        page,
-        { name, request, equation, unit },
-        { header: '7E0', responseHeader: '7E8' },
-      );
-    }
-    const ids = await oemCardIds(page);
+    await openOemManager(page);
+    const ids = await addEngineParameters(
+      page,
+      throttleParameter,
+      { ...throttleParameter, name: 'Throttle (raw)', equation: 'A', unit: '' },
+      boostParameter,
+    );
     await simCall(page, 'setValues', { throttlePct: 12, mapKpa: 120 });
     await page.getByRole('button', { name: 'Data collection' }).click();
     await page.getByTestId('oem_capture_landscape_setup').waitFor();

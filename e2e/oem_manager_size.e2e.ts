@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { roadSession } from './support/road_session';
 import { clippedTexts } from './support/screen_checks';
+import { openOemManager } from './support/oem_steps';
 
 const session = roadSession({ folder: 'oem_manager_size', settleMs: 300 });
 const { shot } = session;
@@ -69,8 +70,7 @@ const openOem = async (
         }
       : {}),
   });
-  await page.getByTestId('feature-card-oem').click();
-  await page.getByTestId('oem-pids-page').waitFor();
+  await openOemManager(page);
   return page;
 };
 

@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { addOemParameter, oemCardIds } from './support/oem_steps';
+import { oemCardIds, openOemManager, addEngineParameters, throttleParameter } from './support/oem_steps';
 import { roadSession } from './support/road_session';
 import { simCall } from './support/sim_control';
 
@@ -51,17 +51,11 @@ async function importCsv(page: Page, text: string | { name: string; text: string
 describe('manufacturer-parameter manager', () => {
   it('adds, reads, imports, exports and recovers a lost link', async () => {
     const { page } = await openOem({ width: 412, height: 915 });
-    await page.getByTestId('feature-card-oem').click();
-    await page.getByTestId('oem-pids-page').waitFor();
+    await openOemManager(page);
     await page.getByText('No parameters yet').waitFor();
     await shot(page, '1_empty');
 
-    await addOemParameter(
-      page,
-      { name: 'Throttle', request: '22 12 34', equation: 'A*0.25', unit: '%' },
-      { header: '7E0', responseHeader: '7E8' },
-    );
-    const [id] = await oemCardIds(page);
+    const [id] = await addEngineParameters(page, throttleParameter);
     expect(id).toMatch(/^\d+$/);
     await simCall(page, 'setValues', { throttlePct: 25 });
     await page.getByTestId(`oem-check-${id}`).check();
@@ -151,8 +145,7 @@ describe('manufacturer-parameter manager', () => {
       path: '/?platform=sim',
       viewport: { width: 412, height: 915 },
     });
-    await page.getByTestId('feature-card-oem').click();
-    await page.getByTestId('oem-pids-page').waitFor();
+    await openOemManager(page);
     await page.getByTestId('oem-add').click();
     await page.getByTestId('oem-add-vehicle').click();
     await page.getByTestId('oem-brand-list').waitFor({ timeout: 30000 });
@@ -200,8 +193,7 @@ describe('manufacturer-parameter manager', () => {
     'refuses a 20 MB file with the size message and previews a long file a screenful at a time ($size)',
     async ({ size, viewport }) => {
       const { page } = await openOem(viewport);
-      await page.getByTestId('feature-card-oem').click();
-      await page.getByTestId('oem-pids-page').waitFor();
+      await openOemManager(page);
       await page.getByTestId('oem-add').click();
       await page.getByTestId('oem-add-csv').click();
       await page.getByTestId('oem-csv-dialog').waitFor();

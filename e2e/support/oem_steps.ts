@@ -33,3 +33,32 @@ export async function oemCardIds(page: Page): Promise<string[]> {
     .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.slice('oem-card-'.length));
 }
+
+/** From home, opens the manufacturer-parameter screen. */
+export async function openOemManager(page: Page): Promise<void> {
+  await page.getByTestId('feature-card-oem').click();
+  await page.getByTestId('oem-pids-page').waitFor();
+}
+
+type ParameterFields = Record<'name' | 'request' | 'equation' | 'unit', string>;
+
+/** The simulated car's engine-module parameters the roads read. */
+export const throttleParameter: ParameterFields = {
+  name: 'Throttle',
+  request: '22 12 34',
+  equation: 'A*0.25',
+  unit: '%',
+};
+export const boostParameter: ParameterFields = {
+  name: 'Boost',
+  request: '22 12 35',
+  equation: '(A*256+B)/100',
+  unit: 'kPa',
+};
+
+/** Adds parameters asked of the engine module (7E0, answering from 7E8); returns every card's id in order. */
+export async function addEngineParameters(page: Page, ...parameters: ParameterFields[]): Promise<string[]> {
+  for (const fields of parameters)
+    await addOemParameter(page, fields, { header: '7E0', responseHeader: '7E8' });
+  return oemCardIds(page);
+}
