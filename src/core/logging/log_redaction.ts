@@ -159,6 +159,14 @@ function skipBlanks(text: string, i: number): number {
   return i;
 }
 
+/** The end of the run of name characters from `i`. The scan's hottest loop, written out rather than given
+ * to `runEnd`: a test passed as an argument is no longer inlined once `runEnd` has seen several. */
+function nameEnd(text: string, i: number): number {
+  const n = text.length;
+  while (i < n && isNameChar(text.charCodeAt(i))) i++;
+  return i;
+}
+
 function runEnd(text: string, i: number, accept: (c: number) => boolean): number {
   while (i < text.length && accept(text.charCodeAt(i))) i++;
   return i;
@@ -212,7 +220,7 @@ function maskAfterName(text: string, kind: NameKind, start: number, end: number)
     // Keep the scheme ("Basic", "Bearer", "Token"), mask the credential after it.
     const from = str ? str.contentStart : p;
     const limit = str ? str.contentEnd : text.length;
-    const wordEnd = runEnd(text, from, isNameChar);
+    const wordEnd = nameEnd(text, from);
     const afterScheme = skipBlanks(text, wordEnd);
     const credStart = wordEnd > from && afterScheme > wordEnd && afterScheme < limit ? afterScheme : from;
     const credEnd = str ? str.contentEnd : runEnd(text, credStart, isTokenChar);
@@ -294,7 +302,7 @@ export function maskSecrets(text: string): string {
   while (i < n) {
     const c = text.charCodeAt(i);
     if (isNameChar(c)) {
-      const end = runEnd(text, i, isNameChar);
+      const end = nameEnd(text, i + 1);
       const kind = classifyName(text, i, end);
       const r = kind === null ? null : maskAfterName(text, kind, i, end);
       if (r !== null) {
