@@ -144,6 +144,21 @@ describe.each([['opfs' as const], ['idb' as const]])('worker databases on %s', (
     },
   );
 
+  it('a bulk insert outside a transaction that fails in a later piece leaves none of its rows', async () => {
+    const context = await pages.browser.newContext();
+    try {
+      const page = await context.newPage();
+      await openPage(page, storage);
+      const outcome = await page.evaluate(() => window.dbRunManyFailing());
+      expect(outcome).toEqual({
+        ok: true,
+        value: { error: expect.stringMatching(/UNIQUE/), countAfterFailure: 0, countAfterRetry: 3001 },
+      });
+    } finally {
+      await context.close();
+    }
+  });
+
   it('installs a file written in Node and opens it read-only', async () => {
     const node = await createTempDatabaseEngine();
     try {

@@ -62,6 +62,9 @@ declare global {
     dbBytes(name: string): Promise<Outcome<number[]>>;
     dbList(folder: string): Promise<Outcome<string[]>>;
     dbBench(count: number): Promise<Outcome<number>>;
+    dbRunManyFailing(): Promise<
+      Outcome<{ error: string; countAfterFailure: number; countAfterRetry: number }>
+    >;
     dbMoveEvents(): string[];
     dbKillDuringMove(): Promise<void>;
     dbIndexedDbFiles(): Promise<string[]>;
@@ -143,6 +146,34 @@ window.dbRunMany = (caseName) =>
         return changes;
       }),
     };
+  });
+
+/** A bulk insert outside a transaction whose rows break a unique key in a later piece: what it answered, the
+ * rows it left, and the rows a next insert and transaction on the same connection stored. */
+window.dbRunManyFailing = () =>
+  outcome(async () => {
+    const name = 'run_many/failing.db';
+    if (await engine.exists(name)) await engine.delete(name);
+    const db = await engine.open(name, { key: { rawKeyHex: '5c'.repeat(32) } });
+    try {
+      await db.exec('CREATE TABLE f (k TEXT PRIMARY KEY NOT NULL)');
+      const rows = Array.from({ length: 3000 }, (_, i) => [i === 2000 ? 'k5' : `k${i}`]);
+      const error = await db.runMany('INSERT INTO f (k) VALUES (?)', rows).then(
+        () => 'none',
+        (e: unknown) => String((e as Error).message),
+      );
+      const count = async () => Number((await db.query('SELECT count(*) AS n FROM f'))[0]?.['n']);
+      const countAfterFailure = await count();
+      await db.runMany(
+        'INSERT INTO f (k) VALUES (?)',
+        rows.map((_, i) => [`k${i}`]),
+      );
+      await db.transaction((tx) => tx.run('INSERT INTO f (k) VALUES (?)', ['last']));
+      return { error, countAfterFailure, countAfterRetry: await count() };
+    } finally {
+      await db.close();
+      await engine.delete(name);
+    }
   });
 
 /** Milliseconds for `count` parameterised inserts in one transaction. */

@@ -23,6 +23,12 @@ export function runManyCases(): Record<string, SqlValue[][]> {
     ],
     // More rows than one statement binds, with fractions that must come back to the last bit.
     fractions: many(1203, (i) => [0.1, -2.5, 1e-7, 1.7976931348623157e308, 5e-324, 1 / 3][i % 6]!),
+    // Enough rows for several pieces: keys repeated across them, and one piece holding a fraction.
+    'rows in several pieces': Array.from({ length: 5000 }, (_, i) => [
+      `p${i % 4700}`,
+      i === 3001 ? 0.25 : `v${i}`,
+      i,
+    ]),
     'blobs, 64-bit integers and a NUL in text': [
       ['b1', Uint8Array.from([0, 1, 254, 255]), 1],
       ['b2', 9_223_372_036_854_775_807n, 2],

@@ -7,6 +7,7 @@ import {
   databaseStorageLock,
   type DatabaseWorkerReply,
   type DatabaseWorkerRequest,
+  type WorkerBatchPiece,
   type WorkerSqlValue,
 } from './database_worker_protocol';
 import { databaseInUseErrorName } from '../database_availability';
@@ -405,6 +406,41 @@ async function insertRows(
   return changes;
 }
 
+const BATCH_SAVEPOINT = 'kestrune_bulk_insert';
+/** Batches one of whose pieces failed: the pieces after it are refused. */
+const failedBatches = new Set<number>();
+
+/** Runs one piece of a batch: the pieces between the first and the last stand or fall together, and a piece
+ * after a failed one is not run. */
+async function inBatch<T>(
+  s: Storage,
+  db: number,
+  batch: WorkerBatchPiece | undefined,
+  work: () => Promise<T>,
+): Promise<T> {
+  if (batch === undefined) return work();
+  if (failedBatches.has(batch.id)) {
+    if (batch.last) failedBatches.delete(batch.id);
+    throw new WorkerError('SQLiteError', 'An earlier part of the same insert failed');
+  }
+  // A batch of one piece is one statement, which stands or falls on its own.
+  const several = !(batch.first && batch.last);
+  try {
+    if (several && batch.first) await s.sqlite3.exec(db, `SAVEPOINT ${BATCH_SAVEPOINT}`);
+    const result = await work();
+    if (several && batch.last) await s.sqlite3.exec(db, `RELEASE ${BATCH_SAVEPOINT}`);
+    return result;
+  } catch (error) {
+    if (several) {
+      await s.sqlite3
+        .exec(db, `ROLLBACK TO ${BATCH_SAVEPOINT}; RELEASE ${BATCH_SAVEPOINT}`)
+        .catch(() => undefined);
+      if (!batch.last) failedBatches.add(batch.id);
+    }
+    throw error;
+  }
+}
+
 function connection(handle: number): { db: number; name: string } {
   const found = connections.get(handle);
   if (!found) throw new WorkerError('DatabaseClosedError', 'Database is closed');
@@ -434,18 +470,22 @@ async function handle(request: DatabaseWorkerRequest): Promise<unknown> {
     case 'run': {
       const s = await ready();
       const { db } = connection(request.handle);
-      await statementRows(s, db, request.sql, request.params);
-      const changes = s.sqlite3.changes(db);
-      return { changes, lastInsertRowid: changes > 0 ? Number(s.sqlite3.last_insert_id(db)) : 0 };
+      return inBatch(s, db, request.batch, async () => {
+        await statementRows(s, db, request.sql, request.params);
+        const changes = s.sqlite3.changes(db);
+        return { changes, lastInsertRowid: changes > 0 ? Number(s.sqlite3.last_insert_id(db)) : 0 };
+      });
     }
     case 'runMany': {
       const s = await ready();
       const { db } = connection(request.handle);
-      const insert = request.paramSets.length > 1 ? multiRowInsert(request.sql) : null;
-      if (insert !== null && request.paramSets.every((p) => p.length === insert.columns)) {
-        return insertRows(s, db, insert, request.paramSets);
-      }
-      return runEach(s, db, request.sql, request.paramSets);
+      return inBatch(s, db, request.batch, () => {
+        const insert = request.paramSets.length > 1 ? multiRowInsert(request.sql) : null;
+        if (insert !== null && request.paramSets.every((p) => p.length === insert.columns)) {
+          return insertRows(s, db, insert, request.paramSets);
+        }
+        return runEach(s, db, request.sql, request.paramSets);
+      });
     }
     case 'exec': {
       const s = await ready();

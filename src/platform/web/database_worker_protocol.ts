@@ -1,11 +1,32 @@
 /** Messages between the app and its database worker. */
 export type WorkerSqlValue = string | number | bigint | Uint8Array | null;
 
+/** One piece of the rows of a bulk insert sent in several requests. The worker runs the pieces as one unit
+ * (a savepoint from the first to the last) and refuses the pieces that follow one that failed. */
+export interface WorkerBatchPiece {
+  readonly id: number;
+  readonly first: boolean;
+  readonly last: boolean;
+}
+
 type Body =
   | { op: 'start'; storage?: 'opfs' | 'idb' }
   | { op: 'connect'; name: string; readOnly: boolean }
-  | { op: 'query' | 'run'; handle: number; sql: string; params: readonly WorkerSqlValue[] }
-  | { op: 'runMany'; handle: number; sql: string; paramSets: readonly (readonly WorkerSqlValue[])[] }
+  | { op: 'query'; handle: number; sql: string; params: readonly WorkerSqlValue[] }
+  | {
+      op: 'run';
+      handle: number;
+      sql: string;
+      params: readonly WorkerSqlValue[];
+      batch?: WorkerBatchPiece;
+    }
+  | {
+      op: 'runMany';
+      handle: number;
+      sql: string;
+      paramSets: readonly (readonly WorkerSqlValue[])[];
+      batch?: WorkerBatchPiece;
+    }
   | { op: 'exec'; handle: number; sql: string }
   | { op: 'close'; handle: number }
   | { op: 'exists' | 'delete' | 'readBytes'; name: string }

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { jsonRowsSql, jsonSafeRows, multiRowInsert, multiRowSql, rowsPerStatement } from './multi_row_insert';
+import {
+  firstPieceRows,
+  insertPieces,
+  jsonRowsSql,
+  jsonSafeRows,
+  multiRowInsert,
+  multiRowSql,
+  pieceRowsCap,
+  rowsPerStatement,
+} from './multi_row_insert';
 
 describe('multiRowInsert', () => {
   it.each([
@@ -56,5 +65,35 @@ describe('jsonSafeRows', () => {
     ['a surrogate pair split over two texts', [['\ud83d', '\ude97']], false],
   ])('%s', (_what, rows, safe) => {
     expect(jsonSafeRows(rows)).toBe(safe);
+  });
+});
+
+describe('insertPieces', () => {
+  const rows = (count: number) => Array.from({ length: count }, (_, i) => [`r${i}`, i]);
+
+  it.each([
+    [1, [1]],
+    [firstPieceRows, [firstPieceRows]],
+    [firstPieceRows + 1, [firstPieceRows, 1]],
+    [10_000, [256, 512, 1024, 2048, 4096, 2064]],
+    [20_000, [256, 512, 1024, 2048, 4096, 4096, 4096, 3872]],
+  ])('cuts %i rows into pieces of %j, in order and each marked', (count, sizes) => {
+    const all = rows(count);
+    const pieces = [...insertPieces(all)];
+    expect(pieces.map((p) => p.rows.length)).toEqual(sizes);
+    expect(pieces.flatMap((p) => p.rows)).toEqual(all);
+    expect(pieces.map((p) => [p.first, p.last])).toEqual(
+      sizes.map((_, i) => [i === 0, i === sizes.length - 1]),
+    );
+    expect(Math.max(...sizes)).toBeLessThanOrEqual(pieceRowsCap);
+  });
+
+  it('writes each piece as JSON on its own, and leaves a piece whose values would not survive it as rows', () => {
+    const all: unknown[][] = rows(1000);
+    all[300] = ['r300', 0.5];
+    const pieces = [...insertPieces(all)];
+    expect(pieces.map((p) => p.json === null)).toEqual([false, true, false]);
+    expect(JSON.parse(pieces[0]!.json!)).toEqual(all.slice(0, 256));
+    expect(JSON.parse(pieces[2]!.json!)).toEqual(all.slice(768));
   });
 });

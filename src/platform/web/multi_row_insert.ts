@@ -55,18 +55,30 @@ export function jsonRowsSql(insert: MultiRowInsert): string {
   return `${insert.head.replace(/VALUES$/, '')}SELECT ${values} FROM jsonb_each(?)`;
 }
 
-/** An INSERT of many rows as one statement over one bound JSON text, where every value survives the trip;
- * null otherwise. The app sends the worker that one text: cloning every row into the worker costs more than
- * writing them as JSON, which the worker would do anyway. */
-export function jsonInsert(
-  sql: string,
-  rows: readonly (readonly unknown[])[],
-): { readonly sql: string; readonly rows: string } | null {
-  if (rows.length < 2) return null;
-  const insert = multiRowInsert(sql);
-  if (insert === null || !rows.every((row) => row.length === insert.columns)) return null;
-  const text = jsonRowsText(rows);
-  return text === null ? null : { sql: jsonRowsSql(insert), rows: text };
+/** Rows of the first piece of a bulk insert sent to the worker; each next piece holds twice as many, up to
+ * `pieceRowsCap`. The worker inserts one piece while the app writes the next one as JSON, so little of the
+ * app's share of the work stays on the way. */
+export const firstPieceRows = 256;
+export const pieceRowsCap = 4096;
+
+export interface InsertPiece<R> {
+  readonly rows: readonly R[];
+  /** The rows as one JSON text where every value survives the trip, else null (they travel as they are). */
+  readonly json: string | null;
+  readonly first: boolean;
+  readonly last: boolean;
+}
+
+/** The pieces of a bulk insert of `rows` (at least one row), each written as JSON only when it is asked for. */
+export function* insertPieces<R extends readonly unknown[]>(rows: readonly R[]): Generator<InsertPiece<R>> {
+  let size = firstPieceRows;
+  for (let from = 0; from < rows.length;) {
+    const piece = rows.slice(from, from + size);
+    const first = from === 0;
+    from += piece.length;
+    yield { rows: piece, json: jsonRowsText(piece), first, last: from >= rows.length };
+    size = Math.min(size * 2, pieceRowsCap);
+  }
 }
 
 /** The statement for `rows` rows. */

@@ -7,7 +7,7 @@ import {
   type DatabaseWorkerReply,
   type DatabaseWorkerRequest,
 } from './database_worker_protocol';
-import { jsonInsert } from './multi_row_insert';
+import { insertPieces, jsonRowsSql, multiRowInsert } from './multi_row_insert';
 
 type Body = DatabaseWorkerRequest extends infer R
   ? R extends DatabaseWorkerRequest
@@ -43,6 +43,7 @@ export function createWorkerDatabaseEngine(
   let worker: Worker | null = null;
   const pending = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
   let nextId = 1;
+  let nextBatch = 1;
   const databaseAvailability = options.availability ?? new DatabaseAvailability();
 
   const failAll = (error: Error) => {
@@ -143,10 +144,32 @@ export function createWorkerDatabaseEngine(
         query: (sql, params) => call<SqlRow[]>({ op: 'query', handle, sql, params: params as SqlValue[] }),
         run: (sql, params) => call<RunResult>({ op: 'run', handle, sql, params: params as SqlValue[] }),
         runMany: async (sql, paramSets) => {
-          const json = jsonInsert(sql, paramSets);
-          if (json === null)
+          const insert = paramSets.length > 1 ? multiRowInsert(sql) : null;
+          if (insert === null || !paramSets.every((row) => row.length === insert.columns))
             return call<number>({ op: 'runMany', handle, sql, paramSets: paramSets as SqlValue[][] });
-          return (await call<RunResult>({ op: 'run', handle, sql: json.sql, params: [json.rows] })).changes;
+          // The rows go in pieces, all sent at once: the worker inserts one while the next is written as JSON
+          // here. Cloning every row into the worker costs more than writing them as JSON, which it would do anyway.
+          await start();
+          const jsonSql = jsonRowsSql(insert);
+          const batch = nextBatch++;
+          const replies: Promise<number>[] = [];
+          for (const piece of insertPieces(paramSets)) {
+            const of = { id: batch, first: piece.first, last: piece.last };
+            replies.push(
+              piece.json === null
+                ? post<number>({
+                    op: 'runMany',
+                    handle,
+                    sql,
+                    paramSets: piece.rows as SqlValue[][],
+                    batch: of,
+                  })
+                : post<RunResult>({ op: 'run', handle, sql: jsonSql, params: [piece.json], batch: of }).then(
+                    (r) => r.changes,
+                  ),
+            );
+          }
+          return (await Promise.all(replies)).reduce((sum, n) => sum + n, 0);
         },
         exec: (sql) => call<void>({ op: 'exec', handle, sql }),
         close: () => call<void>({ op: 'close', handle }),
