@@ -20,6 +20,7 @@ export function runManyCases(): Record<string, SqlValue[][]> {
       ['t2', 'a repeated key is ignored', 7],
       ['t5', 'x'.repeat(3000), Number.MAX_SAFE_INTEGER],
       ['t6', null, -Number.MAX_SAFE_INTEGER],
+      ['t7', 'a lone \ud800 surrogate', 'and a \u0000 NUL'],
     ],
     // More rows than one statement binds, with fractions that must come back to the last bit.
     fractions: many(1203, (i) => [0.1, -2.5, 1e-7, 1.7976931348623157e308, 5e-324, 1 / 3][i % 6]!),

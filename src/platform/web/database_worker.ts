@@ -12,7 +12,14 @@ import {
 } from './database_worker_protocol';
 import { databaseInUseErrorName } from '../database_availability';
 import { LazyAttempt } from '../lazy_attempt';
-import { multiRowInsert, multiRowSql, rowsPerStatement, type MultiRowInsert } from './multi_row_insert';
+import {
+  multiRowInsert,
+  multiRowSql,
+  PackedKind,
+  rowsPerStatement,
+  type MultiRowInsert,
+  type PackedRows,
+} from './multi_row_insert';
 import { syncAccessHandlesWork, workerDirectory } from './database_worker_storage';
 import {
   settleStorage,
@@ -54,8 +61,22 @@ interface Vfs {
   addCapacity?(n: number): Promise<number>;
 }
 
+/** What the bulk insert uses of the WebAssembly module: SQLite's own functions, called without the wrappers
+ * of the API (each of which encodes a text into an allocation of its own). */
+interface SqliteModule {
+  readonly HEAPU8: Uint8Array;
+  _sqlite3_malloc(bytes: number): number;
+  _sqlite3_free(pointer: number): void;
+  _sqlite3_bind_text(stmt: number, index: number, text: number, bytes: number, destructor: number): number;
+  _sqlite3_bind_int(stmt: number, index: number, value: number): number;
+  _sqlite3_bind_int64(stmt: number, index: number, low: number, high: number): number;
+  _sqlite3_bind_double(stmt: number, index: number, value: number): number;
+  _sqlite3_bind_null(stmt: number, index: number): number;
+}
+
 interface Storage {
   readonly sqlite3: SQLiteAPI;
+  readonly module: SqliteModule;
   readonly vfs: Vfs;
   readonly cipherVfs: string;
   readonly kind: StorageKind;
@@ -109,7 +130,7 @@ async function openKind(kind: StorageKind): Promise<Storage> {
     const vfs = (await AccessHandlePoolVFS.create(OPFS_DIRECTORY, module)) as unknown as Vfs;
     vfs.mxPathname = MAX_PATHNAME;
     sqlite3.vfs_register(vfs as never, false);
-    return { sqlite3, vfs, cipherVfs: `multipleciphers-${vfs.name}`, kind };
+    return { sqlite3, module: module as SqliteModule, vfs, cipherVfs: `multipleciphers-${vfs.name}`, kind };
   }
   const [{ default: factory }, { IDBBatchAtomicVFS }, { default: wasmUrl }] = await Promise.all([
     import('@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs'),
@@ -123,7 +144,7 @@ async function openKind(kind: StorageKind): Promise<Storage> {
   ).create(IDB_NAME, module)) as Vfs;
   vfs.mxPathname = MAX_PATHNAME;
   sqlite3.vfs_register(vfs as never, false);
-  return { sqlite3, vfs, cipherVfs: `multipleciphers-${vfs.name}`, kind };
+  return { sqlite3, module: module as SqliteModule, vfs, cipherVfs: `multipleciphers-${vfs.name}`, kind };
 }
 
 function storageOf(kind: StorageKind): Promise<Storage> {
@@ -328,6 +349,25 @@ function bindable(values: readonly WorkerSqlValue[]): unknown[] {
   );
 }
 
+/** Binds `values` to the statement's parameters in order. The API binds a text up to its first NUL; a text
+ * that holds one is bound again whole, with its length. */
+function bindAll(s: Storage, stmt: number, values: readonly WorkerSqlValue[]): void {
+  s.sqlite3.bind_collection(stmt, bindable(values) as never);
+  values.forEach((v, i) => {
+    if (typeof v !== 'string' || !v.includes('\0')) return;
+    const bytes = new TextEncoder().encode(v);
+    const text = s.module._sqlite3_malloc(Math.max(1, bytes.length));
+    if (text === 0) throw new WorkerError('SQLiteError', 'out of memory');
+    try {
+      s.module.HEAPU8.set(bytes, text);
+      const rc = s.module._sqlite3_bind_text(stmt, i + 1, text, bytes.length, SQLite.SQLITE_TRANSIENT);
+      if (rc !== SQLite.SQLITE_OK) throw new WorkerError('SQLiteError', `bind failed (${rc})`);
+    } finally {
+      s.module._sqlite3_free(text);
+    }
+  });
+}
+
 function plain(value: unknown): WorkerSqlValue {
   if (
     typeof value === 'bigint' &&
@@ -343,7 +383,7 @@ async function statementRows(s: Storage, db: number, sql: string, params: readon
   let statements = 0;
   for await (const stmt of s.sqlite3.statements(db, sql)) {
     if (++statements > 1) throw new WorkerError('SQLiteError', 'One statement expected');
-    if (params.length > 0) s.sqlite3.bind_collection(stmt, bindable(params) as never);
+    if (params.length > 0) bindAll(s, stmt, params);
     const columns = s.sqlite3.column_names(stmt);
     while ((await s.sqlite3.step(stmt)) === SQLite.SQLITE_ROW) {
       const values = s.sqlite3.row(stmt);
@@ -370,7 +410,7 @@ async function runEach(
     if (++statements > 1) throw new WorkerError('SQLiteError', 'One statement expected');
     for (const params of paramSets) {
       await s.sqlite3.reset(stmt);
-      s.sqlite3.bind_collection(stmt, bindable(params) as never);
+      bindAll(s, stmt, params);
       while ((await s.sqlite3.step(stmt)) === SQLite.SQLITE_ROW);
       changes += s.sqlite3.changes(db);
     }
@@ -379,8 +419,7 @@ async function runEach(
 }
 
 /** The rows of one INSERT in few statements, bound many rows to a statement (full chunks share one prepared
- * statement, the rest goes in one shorter one). Rows that survive a trip through JSON arrive as one JSON text
- * in a single statement instead (see jsonInsert). */
+ * statement, the rest goes in one shorter one). */
 async function insertRows(
   s: Storage,
   db: number,
@@ -404,6 +443,78 @@ async function insertRows(
       chunks(full, rows.length, rows.length - full),
     );
   return changes;
+}
+
+/** Packed rows (see PackedRows) inserted as insertRows does: their texts copied into the module's memory at
+ * once and bound where they lie. The API's own binding encodes every text into an allocation of its own,
+ * which costs several times SQLite's work on the rows. */
+async function insertPackedRows(
+  s: Storage,
+  db: number,
+  insert: MultiRowInsert,
+  rows: PackedRows,
+): Promise<number> {
+  const { kinds, numbers, text } = rows;
+  const count = kinds.length / insert.columns;
+  if (!Number.isInteger(count) || numbers.length !== kinds.length)
+    throw new WorkerError('SQLiteError', 'Not rows of one insert');
+  const m = s.module;
+  const per = rowsPerStatement(insert, s.sqlite3.limit(db, SQLite.SQLITE_LIMIT_VARIABLE_NUMBER, -1));
+  const full = count - (count % per);
+  const block = m._sqlite3_malloc(Math.max(1, text.length));
+  if (block === 0) throw new WorkerError('SQLiteError', 'out of memory');
+  m.HEAPU8.set(text, block);
+  const end = block + text.length;
+  let value = 0;
+  let at = block;
+  const bindRows = (stmt: number, values: number) => {
+    for (let index = 1; index <= values; index++, value++) {
+      const v = numbers[value]!;
+      let rc: number;
+      switch (kinds[value]) {
+        case PackedKind.null:
+          rc = m._sqlite3_bind_null(stmt, index);
+          break;
+        case PackedKind.text:
+          if (at + v >= end) throw new WorkerError('SQLiteError', 'Texts of the rows cut short');
+          // A static text: SQLite reads it where it lies; the block is freed after the statements.
+          rc = m._sqlite3_bind_text(stmt, index, at, v, 0);
+          at += v + 1;
+          break;
+        case PackedKind.integer:
+          if ((v | 0) === v) rc = m._sqlite3_bind_int(stmt, index, v);
+          else {
+            // Whole numbers beyond 32 bits are bound as 64-bit integers, in two halves.
+            const high = Math.floor(v / 2 ** 32);
+            rc = m._sqlite3_bind_int64(stmt, index, v - high * 2 ** 32, high);
+          }
+          break;
+        default:
+          rc = m._sqlite3_bind_double(stmt, index, v);
+      }
+      if (rc !== SQLite.SQLITE_OK) throw new WorkerError('SQLiteError', `bind failed (${rc})`);
+    }
+  };
+  const runChunks = async (from: number, to: number, size: number) => {
+    let changes = 0;
+    for await (const stmt of s.sqlite3.statements(db, multiRowSql(insert, size))) {
+      for (let r = from; r < to; r += size) {
+        bindRows(stmt, size * insert.columns);
+        while ((await s.sqlite3.step(stmt)) === SQLite.SQLITE_ROW);
+        changes += s.sqlite3.changes(db);
+        await s.sqlite3.reset(stmt);
+      }
+    }
+    return changes;
+  };
+  try {
+    let changes = 0;
+    if (full > 0) changes += await runChunks(0, full, per);
+    if (full < count) changes += await runChunks(full, count, count - full);
+    return changes;
+  } finally {
+    m._sqlite3_free(block);
+  }
 }
 
 const BATCH_SAVEPOINT = 'kestrune_bulk_insert';
@@ -485,6 +596,15 @@ async function handle(request: DatabaseWorkerRequest): Promise<unknown> {
           return insertRows(s, db, insert, request.paramSets);
         }
         return runEach(s, db, request.sql, request.paramSets);
+      });
+    }
+    case 'insertPacked': {
+      const s = await ready();
+      const { db } = connection(request.handle);
+      return inBatch(s, db, request.batch, () => {
+        const insert = multiRowInsert(request.sql);
+        if (insert === null) throw new WorkerError('SQLiteError', 'Not rows of one insert');
+        return insertPackedRows(s, db, insert, request);
       });
     }
     case 'exec': {

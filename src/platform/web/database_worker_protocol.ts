@@ -27,6 +27,16 @@ type Body =
       paramSets: readonly (readonly WorkerSqlValue[])[];
       batch?: WorkerBatchPiece;
     }
+  | {
+      /** The rows of one `INSERT … VALUES (?, …)`, packed (see PackedRows). */
+      op: 'insertPacked';
+      handle: number;
+      sql: string;
+      kinds: Uint8Array;
+      numbers: Float64Array;
+      text: Uint8Array;
+      batch?: WorkerBatchPiece;
+    }
   | { op: 'exec'; handle: number; sql: string }
   | { op: 'close'; handle: number }
   | { op: 'exists' | 'delete' | 'readBytes'; name: string }

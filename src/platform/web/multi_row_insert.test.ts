@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import {
   firstPieceRows,
   insertPieces,
-  jsonRowsSql,
-  jsonSafeRows,
   multiRowInsert,
   multiRowSql,
+  PackedKind,
+  packRows,
   pieceRowsCap,
   rowsPerStatement,
+  type PackedRows,
 } from './multi_row_insert';
 
 describe('multiRowInsert', () => {
@@ -39,9 +40,6 @@ describe('multiRowInsert', () => {
   it('writes the statements for many rows', () => {
     const insert = multiRowInsert('INSERT INTO e (a, b) VALUES (?, ?)')!;
     expect(multiRowSql(insert, 3)).toBe('INSERT INTO e (a, b) VALUES (?, ?), (?, ?), (?, ?)');
-    expect(jsonRowsSql(insert)).toBe(
-      'INSERT INTO e (a, b) SELECT value ->> 0, value ->> 1 FROM jsonb_each(?)',
-    );
   });
 
   it('keeps each statement under the parameter limit', () => {
@@ -52,19 +50,79 @@ describe('multiRowInsert', () => {
   });
 });
 
-describe('jsonSafeRows', () => {
+/** The values packed rows hold, read back as the worker binds them (texts as their UTF-8 bytes decode). */
+function unpack({ kinds, numbers, text }: PackedRows): unknown[] {
+  const decoder = new TextDecoder();
+  let at = 0;
+  return Array.from(kinds, (kind, i) => {
+    const n = numbers[i]!;
+    if (kind === PackedKind.null) return null;
+    if (kind !== PackedKind.text) return [kind === PackedKind.integer ? 'integer' : 'real', n];
+    const value = decoder.decode(text.subarray(at, at + n));
+    expect(text[at + n]).toBe(0);
+    at += n + 1;
+    return value;
+  });
+}
+
+describe('packRows', () => {
+  const asEncoded = (t: string) => new TextDecoder().decode(new TextEncoder().encode(t));
+
   it.each([
-    ['text, null and whole numbers', [['a', null, -3, Number.MAX_SAFE_INTEGER, '🚗']], true],
-    ['a fraction', [['a', 0.5]], false],
-    ['a whole number beyond 2^53', [[2 ** 53 + 2]], false],
-    ['a 64-bit integer', [[1n]], false],
-    ['a blob', [[new Uint8Array([1])]], false],
-    ['a NUL in text', [['a\u0000b']], false],
-    ['an unpaired surrogate', [['a\ud800']], false],
-    ['an unpaired low surrogate in a later row', [['a'], ['\udc00b']], false],
-    ['a surrogate pair split over two texts', [['\ud83d', '\ude97']], false],
-  ])('%s', (_what, rows, safe) => {
-    expect(jsonSafeRows(rows)).toBe(safe);
+    [
+      'plain texts and null',
+      [
+        ['a', ''],
+        [null, 'event_1'],
+      ],
+    ],
+    [
+      'texts beyond ASCII',
+      [
+        ['ünïcødé', '中文 🚗'],
+        ['x', '\u0000 inside'],
+      ],
+    ],
+    // Each text is encoded as it would be alone: the two halves never make one character.
+    [
+      'unpaired surrogates next to each other',
+      [
+        ['a\ud800', '\udc00b'],
+        ['\ude97', '\ud83d'],
+      ],
+    ],
+  ])('keeps the texts of %s, each with its own length', (_what, rows) => {
+    const packed = packRows(rows)!;
+    expect(unpack(packed)).toEqual(rows.flat().map((v) => (v === null ? null : asEncoded(v))));
+  });
+
+  it('marks whole numbers, which the worker binds as integers, apart from the others', () => {
+    const packed = packRows([
+      [0, -1, 2 ** 31, -(2 ** 40), Number.MAX_SAFE_INTEGER, 0.5, 2 ** 53 + 2, 1e300],
+    ])!;
+    expect(unpack(packed)).toEqual([
+      ['integer', 0],
+      ['integer', -1],
+      ['integer', 2 ** 31],
+      ['integer', -(2 ** 40)],
+      ['integer', Number.MAX_SAFE_INTEGER],
+      ['real', 0.5],
+      ['real', 2 ** 53 + 2],
+      ['real', 1e300],
+    ]);
+  });
+
+  it.each([
+    ['a blob', new Uint8Array([1])],
+    ['a 64-bit integer', 1n],
+    ['a boolean', true],
+  ])('leaves rows holding %s as they are', (_what, value) => {
+    expect(
+      packRows([
+        ['a', 1],
+        ['b', value],
+      ]),
+    ).toBeNull();
   });
 });
 
@@ -88,12 +146,12 @@ describe('insertPieces', () => {
     expect(Math.max(...sizes)).toBeLessThanOrEqual(pieceRowsCap);
   });
 
-  it('writes each piece as JSON on its own, and leaves a piece whose values would not survive it as rows', () => {
+  it('packs each piece on its own, and leaves a piece that cannot be packed as rows', () => {
     const all: unknown[][] = rows(1000);
-    all[300] = ['r300', 0.5];
+    all[300] = ['r300', 1n];
     const pieces = [...insertPieces(all)];
-    expect(pieces.map((p) => p.json === null)).toEqual([false, true, false]);
-    expect(JSON.parse(pieces[0]!.json!)).toEqual(all.slice(0, 256));
-    expect(JSON.parse(pieces[2]!.json!)).toEqual(all.slice(768));
+    expect(pieces.map((p) => p.packed === null)).toEqual([false, true, false]);
+    expect(unpack(pieces[0]!.packed!)).toEqual(all.slice(0, 256).flatMap(([t, n]) => [t, ['integer', n]]));
+    expect(pieces[2]!.packed!.kinds).toHaveLength(2 * (1000 - 768));
   });
 });

@@ -1,6 +1,8 @@
 /** Many rows of one INSERT in few statements: "INSERT … VALUES (?, ?)" run for each of 10,000 parameter sets
  * becomes "INSERT … VALUES (?, ?), (?, ?), …" over chunks of rows. Each statement step in the WebAssembly
- * build is an awaited call, so fewer, longer statements save most of the time of a bulk insert. */
+ * build is an awaited call, so fewer, longer statements save most of the time of a bulk insert. The app sends
+ * the rows to the worker in pieces, packed into flat arrays: cloning every row, or writing them as JSON,
+ * costs more than SQLite's own work on them. */
 
 export interface MultiRowInsert {
   /** The statement up to and including VALUES. */
@@ -24,59 +26,96 @@ export function multiRowInsert(sql: string): MultiRowInsert | null {
   return { head: `${head}VALUES`, columns };
 }
 
-/** Whether rows can travel as one JSON text and come back with the same values and types: text, null and
- * whole numbers only (a fraction could come back one bit off; blobs and 64-bit values have no JSON form). */
-export function jsonSafeRows(rows: readonly (readonly unknown[])[]): boolean {
-  return jsonRowsText(rows) !== null;
+/** Kinds of the values of packed rows. */
+export const PackedKind = { null: 0, integer: 1, real: 2, text: 3 } as const;
+
+/** Rows of text, null and numbers as three flat arrays, which travel to the worker without a copy and which it
+ * binds without looking at a JavaScript value. */
+export interface PackedRows {
+  /** One PackedKind per value, row after row. */
+  readonly kinds: Uint8Array;
+  /** Per value: the number, or the UTF-8 bytes of the text. */
+  readonly numbers: Float64Array;
+  /** The texts in UTF-8, each followed by a NUL (which also keeps an unpaired surrogate at the end of one text
+   * from pairing with the start of the next). */
+  readonly text: Uint8Array;
 }
 
-// A NUL or an unpaired surrogate would come back from SQLite's JSON reader otherwise than a bound text does.
-// The JSON writer writes exactly those two as escapes of these forms (a paired surrogate it writes as it is),
-// so one look at the written text finds them; a text holding such an escape literally is sent the other way.
-const unsafeEscape = /\\u(?:0000|d[89a-f])/;
-
-/** The rows as one JSON text when every value survives the trip, else null. */
-function jsonRowsText(rows: readonly (readonly unknown[])[]): string | null {
-  const typed = rows.every((row) =>
-    row.every(
-      (v) => v === null || typeof v === 'string' || (typeof v === 'number' && Number.isSafeInteger(v)),
-    ),
-  );
-  if (!typed) return null;
-  const text = JSON.stringify(rows);
-  return unsafeEscape.test(text) ? null : text;
+/** Bytes of `text` in UTF-8 as TextEncoder writes it (an unpaired surrogate as U+FFFD). */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) bytes += 1;
+    else if (c < 0x800) bytes += 2;
+    else if (c >= 0xd800 && c < 0xdc00 && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      bytes += 4;
+      i++;
+    } else bytes += 3;
+  }
+  return bytes;
 }
 
-/** The statement that inserts every row of one bound JSON array of arrays. jsonb_each parses the text once and
- * hands each row on in the binary form, which `->>` reads directly; json_each would hand each row on as text,
- * parsed again for every column. */
-export function jsonRowsSql(insert: MultiRowInsert): string {
-  const values = Array.from({ length: insert.columns }, (_, i) => `value ->> ${i}`).join(', ');
-  return `${insert.head.replace(/VALUES$/, '')}SELECT ${values} FROM jsonb_each(?)`;
+const encoder = new TextEncoder();
+
+/** `rows` packed, or null where a value is not text, null or a number (blobs and 64-bit integers travel as
+ * they are). */
+export function packRows(rows: readonly (readonly unknown[])[]): PackedRows | null {
+  let count = 0;
+  for (const row of rows) count += row.length;
+  const kinds = new Uint8Array(count);
+  const numbers = new Float64Array(count);
+  const texts: string[] = [];
+  let i = 0;
+  for (const row of rows) {
+    for (const v of row) {
+      if (v === null) kinds[i] = PackedKind.null;
+      else if (typeof v === 'string') {
+        kinds[i] = PackedKind.text;
+        texts.push(v);
+      } else if (typeof v === 'number') {
+        kinds[i] = Number.isSafeInteger(v) ? PackedKind.integer : PackedKind.real;
+        numbers[i] = v;
+      } else return null;
+      i++;
+    }
+  }
+  // One text encoded at once: encoding each on its own costs several times as much.
+  const text = encoder.encode(texts.length === 0 ? '' : texts.join('\0') + '\0');
+  // Where every unit took one byte, each text takes as many bytes as it has units.
+  const ascii = text.length === texts.reduce((n, t) => n + t.length + 1, 0);
+  let next = 0;
+  for (let k = 0; k < count; k++) {
+    if (kinds[k] === PackedKind.text) {
+      const t = texts[next++]!;
+      numbers[k] = ascii ? t.length : utf8Length(t);
+    }
+  }
+  return { kinds, numbers, text };
 }
 
 /** Rows of the first piece of a bulk insert sent to the worker; each next piece holds twice as many, up to
- * `pieceRowsCap`. The worker inserts one piece while the app writes the next one as JSON, so little of the
- * app's share of the work stays on the way. */
+ * `pieceRowsCap`. The worker inserts one piece while the app packs the next one, so little of the app's share
+ * of the work stays on the way. */
 export const firstPieceRows = 256;
 export const pieceRowsCap = 4096;
 
 export interface InsertPiece<R> {
   readonly rows: readonly R[];
-  /** The rows as one JSON text where every value survives the trip, else null (they travel as they are). */
-  readonly json: string | null;
+  /** The rows packed where every value can be, else null (they travel as they are). */
+  readonly packed: PackedRows | null;
   readonly first: boolean;
   readonly last: boolean;
 }
 
-/** The pieces of a bulk insert of `rows` (at least one row), each written as JSON only when it is asked for. */
+/** The pieces of a bulk insert of `rows` (at least one row), each packed only when it is asked for. */
 export function* insertPieces<R extends readonly unknown[]>(rows: readonly R[]): Generator<InsertPiece<R>> {
   let size = firstPieceRows;
   for (let from = 0; from < rows.length;) {
     const piece = rows.slice(from, from + size);
     const first = from === 0;
     from += piece.length;
-    yield { rows: piece, json: jsonRowsText(piece), first, last: from >= rows.length };
+    yield { rows: piece, packed: packRows(piece), first, last: from >= rows.length };
     size = Math.min(size * 2, pieceRowsCap);
   }
 }

@@ -7,7 +7,7 @@ import {
   type DatabaseWorkerReply,
   type DatabaseWorkerRequest,
 } from './database_worker_protocol';
-import { insertPieces, jsonRowsSql, multiRowInsert } from './multi_row_insert';
+import { insertPieces, multiRowInsert } from './multi_row_insert';
 
 type Body = DatabaseWorkerRequest extends infer R
   ? R extends DatabaseWorkerRequest
@@ -147,16 +147,14 @@ export function createWorkerDatabaseEngine(
           const insert = paramSets.length > 1 ? multiRowInsert(sql) : null;
           if (insert === null || !paramSets.every((row) => row.length === insert.columns))
             return call<number>({ op: 'runMany', handle, sql, paramSets: paramSets as SqlValue[][] });
-          // The rows go in pieces, all sent at once: the worker inserts one while the next is written as JSON
-          // here. Cloning every row into the worker costs more than writing them as JSON, which it would do anyway.
+          // The rows go in pieces, all sent at once: the worker inserts one while the next is packed here.
           await start();
-          const jsonSql = jsonRowsSql(insert);
           const batch = nextBatch++;
           const replies: Promise<number>[] = [];
           for (const piece of insertPieces(paramSets)) {
             const of = { id: batch, first: piece.first, last: piece.last };
             replies.push(
-              piece.json === null
+              piece.packed === null
                 ? post<number>({
                     op: 'runMany',
                     handle,
@@ -164,9 +162,11 @@ export function createWorkerDatabaseEngine(
                     paramSets: piece.rows as SqlValue[][],
                     batch: of,
                   })
-                : post<RunResult>({ op: 'run', handle, sql: jsonSql, params: [piece.json], batch: of }).then(
-                    (r) => r.changes,
-                  ),
+                : post<number>({ op: 'insertPacked', handle, sql, ...piece.packed, batch: of }, [
+                    piece.packed.kinds.buffer,
+                    piece.packed.numbers.buffer,
+                    piece.packed.text.buffer,
+                  ]),
             );
           }
           return (await Promise.all(replies)).reduce((sum, n) => sum + n, 0);
