@@ -534,20 +534,17 @@ async function inBatch<T>(
     if (batch.last) failedBatches.delete(batch.id);
     throw new WorkerError('SQLiteError', 'An earlier part of the same insert failed');
   }
-  // A batch of one piece is one statement, which stands or falls on its own.
-  const several = !(batch.first && batch.last);
+  // Even one piece may take several statements (many columns, few rows to a statement).
   try {
-    if (several && batch.first) await s.sqlite3.exec(db, `SAVEPOINT ${BATCH_SAVEPOINT}`);
+    if (batch.first) await s.sqlite3.exec(db, `SAVEPOINT ${BATCH_SAVEPOINT}`);
     const result = await work();
-    if (several && batch.last) await s.sqlite3.exec(db, `RELEASE ${BATCH_SAVEPOINT}`);
+    if (batch.last) await s.sqlite3.exec(db, `RELEASE ${BATCH_SAVEPOINT}`);
     return result;
   } catch (error) {
-    if (several) {
-      await s.sqlite3
-        .exec(db, `ROLLBACK TO ${BATCH_SAVEPOINT}; RELEASE ${BATCH_SAVEPOINT}`)
-        .catch(() => undefined);
-      if (!batch.last) failedBatches.add(batch.id);
-    }
+    await s.sqlite3
+      .exec(db, `ROLLBACK TO ${BATCH_SAVEPOINT}; RELEASE ${BATCH_SAVEPOINT}`)
+      .catch(() => undefined);
+    if (!batch.last) failedBatches.add(batch.id);
     throw error;
   }
 }
