@@ -1,6 +1,6 @@
 // The feature sections of the home screen: each a titled grid of feature cards whose columns and text scale
 // follow the width the grid is given and the user's text size.
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
@@ -29,8 +29,8 @@ export interface ConnectionFeatureSectionData {
   readonly cards: readonly ConnectionFeatureSpec[];
 }
 
-function useElementWidth(): [(element: HTMLDivElement | null) => void, number] {
-  const [width, setWidth] = useState(0);
+function useElementWidth(initial: () => number): [(element: HTMLDivElement | null) => void, number] {
+  const [width, setWidth] = useState(initial);
   const observer = useRef<ResizeObserver | null>(null);
   const ref = useCallback((element: HTMLDivElement | null) => {
     observer.current?.disconnect();
@@ -64,18 +64,35 @@ let featureSectionsBuilt = false;
 /** The feature sections, built in a pass of their own, in slices, once the status and dashboard cards are
  * committed: home shows sooner, and no single task builds the whole screen. Only the first sections wait: once
  * built, the sections of the other layout (the screen turned) render at once. */
-export function ConnectionFeatureSections(props: FeatureSectionsProps) {
+export const ConnectionFeatureSections = memo(function ConnectionFeatureSections(
+  props: FeatureSectionsProps,
+) {
   const shown = useDeferredValue(true, featureSectionsBuilt);
   useEffect(() => {
     if (shown) featureSectionsBuilt = true;
   }, [shown]);
-  return shown ? <FeatureSections {...props} /> : null;
-}
+  // The width the sections will have, read off the empty stand-in while they wait (a state change here would
+  // draw home again at once): their pass then lays out every card at once, and can be cut into slices, instead
+  // of a pass without cards followed by a synchronous one with them.
+  const standIn = useRef<HTMLDivElement>(null);
+  const [widthNow] = useState(() => () => standIn.current?.getBoundingClientRect().width ?? 0);
+  return shown ? (
+    <FeatureSections {...props} initialWidth={widthNow} />
+  ) : (
+    <div ref={standIn} style={{ width: '100%' }} />
+  );
+});
 
-function FeatureSections({ sections, landscape, spacing }: FeatureSectionsProps) {
-  const [ref, width] = useElementWidth();
+function FeatureSections({
+  sections,
+  landscape,
+  spacing,
+  initialWidth,
+}: FeatureSectionsProps & { readonly initialWidth: () => number }) {
+  const [ref, width] = useElementWidth(initialWidth);
   const columns = featureColumns(landscape);
-  const textScale = userTextScale();
+  // Read once for the screen: reading it forces the browser to work out the page's styles.
+  const [textScale] = useState(userTextScale);
   return (
     <Box ref={ref} data-testid="connection-feature-sections" data-columns={columns} sx={{ width: '100%' }}>
       {sections.map((section, s) => {
@@ -115,17 +132,39 @@ function FeatureSections({ sections, landscape, spacing }: FeatureSectionsProps)
   );
 }
 
-export function ConnectionFeatureCard({
-  spec,
-  compact,
-  width,
-  height,
-}: {
+/** A card is drawn again only when what it shows or does changes, not with every change of home's state. */
+function sameCard(a: FeatureCardProps, b: FeatureCardProps): boolean {
+  const x = a.spec;
+  const y = b.spec;
+  return (
+    a.compact === b.compact &&
+    a.width === b.width &&
+    a.height === b.height &&
+    (x === y ||
+      (x.id === y.id &&
+        x.icon === y.icon &&
+        x.title === y.title &&
+        x.subtitle === y.subtitle &&
+        x.beta === y.beta &&
+        x.tagText === y.tagText &&
+        x.accentColor === y.accentColor &&
+        x.onTap === y.onTap))
+  );
+}
+
+interface FeatureCardProps {
   readonly spec: ConnectionFeatureSpec;
   readonly compact: boolean;
   readonly width: number;
   readonly height: number;
-}) {
+}
+
+export const ConnectionFeatureCard = memo(function ConnectionFeatureCard({
+  spec,
+  compact,
+  width,
+  height,
+}: FeatureCardProps) {
   const theme = useTheme();
   const colors = useAppColors();
   const [pressed, setPressed] = useState(false);
@@ -239,4 +278,4 @@ export function ConnectionFeatureCard({
       </Box>
     </Card>
   );
-}
+}, sameCard);
