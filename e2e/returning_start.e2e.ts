@@ -50,7 +50,12 @@ describe('the returning start', () => {
     const seen = await order!.seen(page);
     const fetched = (name: string) => seen.filter((s) => s.split(' ')[1]!.startsWith(name));
     expect(fetched('splash_agreement_page')).toEqual([]);
-    expect(fetched('connection_page-')).toEqual([expect.stringMatching(/^before /)]);
+    // Home's code and the stylesheet of its feature cards, each fetched once, before home is drawn.
+    expect(
+      fetched('connection_page-')
+        .map((s) => s.replace(/-[^.]*\./, '.'))
+        .sort(),
+    ).toEqual(['before connection_page.css', 'before connection_page.js']);
     for (const later of [
       'database_worker',
       'worker_database',

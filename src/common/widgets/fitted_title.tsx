@@ -1,6 +1,5 @@
 import Typography, { type TypographyProps } from '@mui/material/Typography';
-import { useLayoutEffect, useRef, type ElementType } from 'react';
-import { useElementWidth } from './use_element_width';
+import { useLayoutEffect, useRef, useState, type ElementType, type ReactNode, type RefObject } from 'react';
 
 const largest = 20;
 const smallest = 14;
@@ -9,6 +8,61 @@ const smallestForLongWord = 11;
 
 function overflows(el: HTMLElement): boolean {
   return el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+}
+
+export interface FittedTextSizes {
+  readonly maxFontSize: number;
+  /** The smallest size before a long word is hyphenated (a card's title takes less than a bar's). */
+  readonly minFontSize: number;
+  readonly minLongWordFontSize: number;
+}
+
+/** Fits the text of `ref` (an element clamped to lines, `overflow: hidden`) to its box: as large as it fits
+ * from `maxFontSize` down to `minFontSize` on two lines, then hyphenated, on a third line and smaller still
+ * (down to `minLongWordFontSize`), and broken bare only where nothing else holds it. Fitted again when the
+ * text or the box's width changes. */
+export function useFittedText(
+  ref: RefObject<HTMLElement | null>,
+  text: ReactNode,
+  { maxFontSize, minFontSize, minLongWordFontSize }: FittedTextSizes,
+): void {
+  const [width, setWidth] = useState(0);
+  // The width the text was last fitted at: the first report of the resize observer, for the box the text was
+  // just fitted in, needs no second pass.
+  const fittedAt = useRef(-1);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth !== fittedAt.current) setWidth(el.clientWidth);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    el.style.overflowWrap = 'normal';
+    el.style.hyphens = 'manual';
+    el.style.webkitLineClamp = '2';
+    let size = Math.max(minFontSize, maxFontSize);
+    el.style.fontSize = `${size}px`;
+    while (size > minFontSize && overflows(el)) {
+      size -= 1;
+      el.style.fontSize = `${size}px`;
+    }
+    // A word wider than the bar: hyphenated where the language allows it, on a third line if need be.
+    if (overflows(el)) el.style.hyphens = 'auto';
+    if (overflows(el)) el.style.webkitLineClamp = '3';
+    while (size > minLongWordFontSize && overflows(el)) {
+      size -= 0.5;
+      el.style.fontSize = `${size}px`;
+    }
+    if (overflows(el)) el.style.overflowWrap = 'anywhere';
+    fittedAt.current = el.clientWidth;
+  }, [ref, text, width, maxFontSize, minFontSize, minLongWordFontSize]);
 }
 
 /** A screen's title in a header with actions beside it: as large as it fits (20 px, or `maxFontSize`), down
@@ -31,29 +85,7 @@ export function FittedTitle({
   readonly component?: ElementType;
 }) {
   const ref = useRef<HTMLElement>(null);
-  const width = useElementWidth(ref);
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    el.style.overflowWrap = 'normal';
-    el.style.hyphens = 'manual';
-    el.style.webkitLineClamp = '2';
-    let size = Math.max(minFontSize, maxFontSize);
-    el.style.fontSize = `${size}px`;
-    while (size > minFontSize && overflows(el)) {
-      size -= 1;
-      el.style.fontSize = `${size}px`;
-    }
-    // A word wider than the bar: hyphenated where the language allows it, on a third line if need be.
-    if (overflows(el)) el.style.hyphens = 'auto';
-    if (overflows(el)) el.style.webkitLineClamp = '3';
-    while (size > minLongWordFontSize && overflows(el)) {
-      size -= 0.5;
-      el.style.fontSize = `${size}px`;
-    }
-    if (overflows(el)) el.style.overflowWrap = 'anywhere';
-  }, [children, width, maxFontSize, minFontSize, minLongWordFontSize]);
+  useFittedText(ref, children, { maxFontSize, minFontSize, minLongWordFontSize });
 
   return (
     <Typography

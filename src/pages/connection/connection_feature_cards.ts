@@ -11,23 +11,26 @@ export const systemCheckAccent = 0xff3b82f6;
 /** What a card does when tapped, by card id (its title key). */
 export type FeatureOpeners = Readonly<Record<FeatureCardId, () => Promise<void>>>;
 
-export type FeatureCardId =
-  | 'uds_diag'
-  | 'obd2_diag'
-  | 'obd_full_scan'
-  | 'live_data'
-  | 'noise_detection'
-  | 'acceleration_test'
-  | 'battery_test'
-  | 'o2_test'
-  | 'pid_tracking'
-  | 'fuel_consumption'
-  | 'vehicle_info'
-  | 'oxygen_sensor'
-  | 'monitor_test'
-  | 'obd_annual_precheck'
-  | 'monitor_status'
-  | 'oem';
+export const featureCardIds = [
+  'uds_diag',
+  'obd2_diag',
+  'obd_full_scan',
+  'live_data',
+  'noise_detection',
+  'acceleration_test',
+  'battery_test',
+  'o2_test',
+  'pid_tracking',
+  'fuel_consumption',
+  'vehicle_info',
+  'oxygen_sensor',
+  'monitor_test',
+  'obd_annual_precheck',
+  'monitor_status',
+  'oem',
+] as const;
+
+export type FeatureCardId = (typeof featureCardIds)[number];
 
 export function buildFeatureSections(
   l10n: AppLocalizations,

@@ -5,7 +5,7 @@
  * Feature screens are opened by name from the app's route table, with the controller in the arguments
  * (`FeatureRouteArgs`).
  */
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -30,7 +30,12 @@ import type { BleAdapterState } from '../../platform/ble_central';
 import { hasPlatform, platform } from '../../platform/platform';
 import { PermissionHelper } from '../../common/permission_helper';
 import { systemClock } from '../../platform/clock';
-import { buildFeatureSections, type FeatureCardId } from './connection_feature_cards';
+import {
+  buildFeatureSections,
+  featureCardIds,
+  type FeatureCardId,
+  type FeatureOpeners,
+} from './connection_feature_cards';
 import { ConnectionNavigationState } from './connection_navigation_state';
 import { ConnectionPageController } from './connection_page_controller';
 import { loadLinkCode } from './connection_link_code';
@@ -292,7 +297,7 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
   const screenRoute = (featureName: string, screenName: string, route: () => Route<unknown>) => () =>
     nav.openProtectedRoute({ featureName, screenName, openScreen: () => navigator.push(route()) });
 
-  const sections = buildFeatureSections(l10n, {
+  const openers: FeatureOpeners = {
     uds_diag: () =>
       nav.openBrandSelectPage(() =>
         navigator.routeNamed<boolean>(featureRouteNames.uds_diag, { controller }),
@@ -336,7 +341,20 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
       nav.openOemPidsPage((reader, connect) =>
         navigator.routeNamed(featureRouteNames.oem, { reader, connect } satisfies OemRouteArgs),
       ),
+  };
+  // The cards keep the same tap handlers for the screen's life, each calling the latest render's opener, so a
+  // change of home's state (the link, the sign-in) draws the cards again only when their texts change.
+  const latestOpeners = useRef(openers);
+  useLayoutEffect(() => {
+    latestOpeners.current = openers;
   });
+  const [stableOpeners] = useState(
+    () =>
+      Object.fromEntries(
+        featureCardIds.map((id) => [id, () => latestOpeners.current[id]()]),
+      ) as unknown as FeatureOpeners,
+  );
+  const sections = useMemo(() => buildFeatureSections(l10n, stableOpeners), [l10n, stableOpeners]);
 
   const state = controller.state;
   const width = typeof window !== 'undefined' ? window.innerWidth : 412;

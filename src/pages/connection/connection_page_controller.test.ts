@@ -69,6 +69,23 @@ describe('start and the launch reconnect', () => {
   });
 });
 
+describe('the stored settings at start', () => {
+  it.each([
+    ['nothing stored: home is not drawn again', null, 0],
+    ['a remembered adapter', 'SIM:1', 1],
+  ])('%s', async (_name, id, notifications) => {
+    if (id !== null) await fake.preferences.setString(lastBleDeviceIdKey, id);
+    const { controller } = rig();
+    const initial = controller.state;
+    const listener = vi.fn();
+    controller.addListener(listener);
+    await settle(controller.initialize());
+    expect(listener).toHaveBeenCalledTimes(notifications);
+    expect(controller.state.lastDeviceId).toBe(id);
+    if (notifications === 0) expect(controller.state).toBe(initial);
+  });
+});
+
 describe('adopting a scan result', () => {
   it('remembers the adapter, sets the launch reconnect, ends ready with the protocol and starts the dashboard', async () => {
     const r = rig();

@@ -110,12 +110,21 @@ export class ConnectionPageController extends ConnectionPageControllerBase {
       ElmProtocolStore.load(preferences),
     ]);
     if (this._closed) return;
-    this._update({
-      lastDeviceId,
-      lastDeviceName,
-      autoReconnectOnLaunch: autoReconnect === true,
-      protocolMode,
-    });
+    const was = this._state;
+    // Nothing stored (a first launch, no adapter remembered): the screen is not drawn again for the same state.
+    if (
+      was.lastDeviceId !== lastDeviceId ||
+      was.lastDeviceName !== lastDeviceName ||
+      was.autoReconnectOnLaunch !== (autoReconnect === true) ||
+      was.protocolMode !== protocolMode
+    ) {
+      this._update({
+        lastDeviceId,
+        lastDeviceName,
+        autoReconnectOnLaunch: autoReconnect === true,
+        protocolMode,
+      });
+    }
     this._updateDiagnosticLogContext({
       adapterType: adapterTypeOf(lastDeviceName ?? ''),
       connectionStage: 'idle',

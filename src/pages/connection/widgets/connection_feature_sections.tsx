@@ -1,6 +1,6 @@
 // The feature sections of the home screen: each a titled grid of feature cards whose columns and text scale
 // follow the width the grid is given and the user's text size.
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
@@ -8,8 +8,9 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useAppColors } from '../../../common/theme/app_theme';
 import { argbToCss } from '../../../core/theme/app_colors';
 import { cardTextScale, featureColumns, featureGridCells } from '../connection_feature_layout';
-import { HomeIcon, type HomeIconName } from '../../../common/widgets/home_icons';
-import { FittedTitle } from '../../../common/widgets/fitted_title';
+import { HomeIconPaths, type HomeIconName } from '../../../common/widgets/home_icons';
+import { useFittedText } from '../../../common/widgets/fitted_title';
+import './connection_feature_card.css';
 
 export interface ConnectionFeatureSpec {
   /** Stable id of the card (its title key); names the card in tests. */
@@ -29,8 +30,8 @@ export interface ConnectionFeatureSectionData {
   readonly cards: readonly ConnectionFeatureSpec[];
 }
 
-function useElementWidth(): [(element: HTMLDivElement | null) => void, number] {
-  const [width, setWidth] = useState(0);
+function useElementWidth(initial: () => number): [(element: HTMLDivElement | null) => void, number] {
+  const [width, setWidth] = useState(initial);
   const observer = useRef<ResizeObserver | null>(null);
   const ref = useCallback((element: HTMLDivElement | null) => {
     observer.current?.disconnect();
@@ -64,18 +65,35 @@ let featureSectionsBuilt = false;
 /** The feature sections, built in a pass of their own, in slices, once the status and dashboard cards are
  * committed: home shows sooner, and no single task builds the whole screen. Only the first sections wait: once
  * built, the sections of the other layout (the screen turned) render at once. */
-export function ConnectionFeatureSections(props: FeatureSectionsProps) {
+export const ConnectionFeatureSections = memo(function ConnectionFeatureSections(
+  props: FeatureSectionsProps,
+) {
   const shown = useDeferredValue(true, featureSectionsBuilt);
   useEffect(() => {
     if (shown) featureSectionsBuilt = true;
   }, [shown]);
-  return shown ? <FeatureSections {...props} /> : null;
-}
+  // The width the sections will have, read off the empty stand-in while they wait (a state change here would
+  // draw home again at once): their pass then lays out every card at once, and can be cut into slices, instead
+  // of a pass without cards followed by a synchronous one with them.
+  const standIn = useRef<HTMLDivElement>(null);
+  const [widthNow] = useState(() => () => standIn.current?.getBoundingClientRect().width ?? 0);
+  return shown ? (
+    <FeatureSections {...props} initialWidth={widthNow} />
+  ) : (
+    <div ref={standIn} style={{ width: '100%' }} />
+  );
+});
 
-function FeatureSections({ sections, landscape, spacing }: FeatureSectionsProps) {
-  const [ref, width] = useElementWidth();
+function FeatureSections({
+  sections,
+  landscape,
+  spacing,
+  initialWidth,
+}: FeatureSectionsProps & { readonly initialWidth: () => number }) {
+  const [ref, width] = useElementWidth(initialWidth);
   const columns = featureColumns(landscape);
-  const textScale = userTextScale();
+  // Read once for the screen: reading it forces the browser to work out the page's styles.
+  const [textScale] = useState(userTextScale);
   return (
     <Box ref={ref} data-testid="connection-feature-sections" data-columns={columns} sx={{ width: '100%' }}>
       {sections.map((section, s) => {
@@ -115,17 +133,39 @@ function FeatureSections({ sections, landscape, spacing }: FeatureSectionsProps)
   );
 }
 
-export function ConnectionFeatureCard({
-  spec,
-  compact,
-  width,
-  height,
-}: {
+/** A card is drawn again only when what it shows or does changes, not with every change of home's state. */
+function sameCard(a: FeatureCardProps, b: FeatureCardProps): boolean {
+  const x = a.spec;
+  const y = b.spec;
+  return (
+    a.compact === b.compact &&
+    a.width === b.width &&
+    a.height === b.height &&
+    (x === y ||
+      (x.id === y.id &&
+        x.icon === y.icon &&
+        x.title === y.title &&
+        x.subtitle === y.subtitle &&
+        x.beta === y.beta &&
+        x.tagText === y.tagText &&
+        x.accentColor === y.accentColor &&
+        x.onTap === y.onTap))
+  );
+}
+
+interface FeatureCardProps {
   readonly spec: ConnectionFeatureSpec;
   readonly compact: boolean;
   readonly width: number;
   readonly height: number;
-}) {
+}
+
+export const ConnectionFeatureCard = memo(function ConnectionFeatureCard({
+  spec,
+  compact,
+  width,
+  height,
+}: FeatureCardProps) {
   const theme = useTheme();
   const colors = useAppColors();
   const [pressed, setPressed] = useState(false);
@@ -138,12 +178,19 @@ export function ConnectionFeatureCard({
   const tint = spec.accentColor !== undefined ? argbToCss(spec.accentColor) : theme.palette.primary.main;
   const small = height < 120;
   const activate = () => void spec.onTap().catch(() => undefined);
+  const title = useRef<HTMLDivElement>(null);
+  useFittedText(title, spec.title, {
+    maxFontSize: small ? 14 : 15,
+    minFontSize: 12,
+    minLongWordFontSize: 10,
+  });
   return (
     <Card
       role="button"
       tabIndex={0}
       data-testid={`feature-card-${spec.id}`}
       data-compact={compact ? 'true' : 'false'}
+      className="feature-card"
       onPointerDown={() => press(true)}
       onPointerUp={() => {
         if (!down.current) return;
@@ -158,27 +205,20 @@ export function ConnectionFeatureCard({
           activate();
         }
       }}
-      sx={{
-        position: 'relative',
+      style={{
         width,
         // A description longer than the card grows it (and its row): no line is cut off.
         minHeight: height,
-        boxSizing: 'border-box',
-        p: compact ? 1.5 : small ? 1.25 : 1.75,
-        display: 'flex',
+        padding: compact ? 12 : small ? 10 : 14,
         flexDirection: compact ? 'row' : 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
         textAlign: compact ? 'start' : 'center',
-        gap: compact ? 1.5 : 1,
-        cursor: 'pointer',
-        userSelect: 'none',
-        touchAction: 'manipulation',
+        gap: compact ? 12 : 8,
         transform: pressed ? 'scale(0.96)' : 'none',
+        // Over the toolkit card's own border, background and transition.
         transition: 'transform 120ms ease, border-color 120ms ease',
         border: '1px solid',
         borderColor: pressed ? theme.palette.primary.main : 'transparent',
-        bgcolor: pressed
+        backgroundColor: pressed
           ? alpha(theme.palette.primary.main, 0.08)
           : colors !== undefined
             ? argbToCss(colors.card)
@@ -186,57 +226,48 @@ export function ConnectionFeatureCard({
       }}
     >
       {spec.beta === true && (
-        <Box
+        <div
           data-testid="feature-card-tag"
-          sx={{
-            position: 'absolute',
-            top: 6,
-            right: 6,
-            px: 0.75,
-            borderRadius: 1,
-            fontSize: 10,
-            fontWeight: 700,
-            bgcolor: alpha(theme.palette.primary.main, 0.15),
-            color: 'primary.main',
+          className="feature-card-tag"
+          style={{
+            backgroundColor: alpha(theme.palette.primary.main, 0.15),
+            color: theme.palette.primary.main,
           }}
         >
           {spec.tagText ?? 'Beta'}
-        </Box>
+        </div>
       )}
-      <Box
-        sx={{
-          flex: 'none',
+      <div
+        className="feature-card-glyph"
+        style={{
           width: small ? 34 : 42,
           height: small ? 34 : 42,
-          borderRadius: 2,
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: pressed ? tint : alpha(tint, 0.14),
+          backgroundColor: pressed ? tint : alpha(tint, 0.14),
           color: pressed ? '#fff' : tint,
+          fontSize: small ? '1.25rem' : '1.5rem',
         }}
       >
-        <HomeIcon name={spec.icon} fontSize={small ? 'small' : 'medium'} />
-      </Box>
-      <Box sx={{ minWidth: 0, flex: compact ? 1 : 'none', width: compact ? undefined : '100%' }}>
+        <svg focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+          <path d={HomeIconPaths[spec.icon]} />
+        </svg>
+      </div>
+      <div
+        className="feature-card-text"
+        style={{ flex: compact ? 1 : 'none', width: compact ? undefined : '100%' }}
+      >
         {/* A long compound word shrinks the title, then is hyphenated, before it is broken bare. */}
-        <FittedTitle
-          component="div"
+        <div
+          ref={title}
           data-testid="feature-card-title"
-          maxFontSize={small ? 14 : 15}
-          minFontSize={12}
-          minLongWordFontSize={10}
-          sx={{ flex: 'none', fontWeight: 700, lineHeight: 1.25 }}
+          className="feature-card-title"
+          style={{ fontSize: small ? 14 : 15 }}
         >
           {spec.title}
-        </FittedTitle>
-        <Typography
-          color="text.secondary"
-          data-testid="feature-card-subtitle"
-          sx={{ fontSize: 12, lineHeight: 1.3, mt: 0.25, overflowWrap: 'anywhere', hyphens: 'auto' }}
-        >
+        </div>
+        <div data-testid="feature-card-subtitle" className="feature-card-subtitle">
           {spec.subtitle}
-        </Typography>
-      </Box>
+        </div>
+      </div>
     </Card>
   );
-}
+}, sameCard);
