@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, readPreference, type OpenedApp } from './support/browser';
+import { openApp, readPreference, saveScreenshot, type OpenedApp } from './support/browser';
 
 const expectedOrder =
   'en zh zh_Hant ja ko de es fr ar ru pt id ms da it sw hu nl no pl ro fi sv vi tr cs el uk he ur hi bn th'.split(
@@ -86,6 +86,29 @@ describe('language screen', () => {
     await page.getByTestId('language-row-en').click();
     await page.waitForFunction(() => document.documentElement.dir === 'ltr');
   });
+
+  // The right-to-left styles take the vendor prefixer; the light theme's input placeholder rule is one it
+  // rewrites, so a returning start in Arabic is tried in each theme.
+  it.each([
+    ['light', 1],
+    ['dark', 2],
+  ] as const)(
+    'a returning start in Arabic with the %s theme opens home right to left',
+    async (name, mode) => {
+      app = await openApp({
+        preferences: { privacy_agreed: true, app_locale_code: 'ar', app_theme_mode: mode },
+      });
+      const { page } = app;
+      await page.getByTestId('connection-page').waitFor();
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+      await saveScreenshot(page, `home-arabic-${name}`);
+      await openLanguagePage(page);
+      expect(
+        await page.getByTestId('language-row-ar').evaluate((row) => getComputedStyle(row).direction),
+      ).toBe('rtl');
+      expect(app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    },
+  );
 
   it('follows the browser language until a choice is stored', async () => {
     app = await openApp({ preferences: { privacy_agreed: true }, locale: 'zh-TW' });
