@@ -15,7 +15,7 @@ function pluginOf(module: { default: unknown }): StylisPlugin {
 }
 
 const rtlCache = new LazyAttempt(() =>
-  Promise.all([import('stylis'), import('stylis-plugin-rtl')]).then(([stylis, rtl]) =>
+  Promise.all([import('./stylis_prefixer'), import('stylis-plugin-rtl')]).then(([stylis, rtl]) =>
     createCache({ key: 'muirtl', stylisPlugins: [stylis.prefixer, pluginOf(rtl)] }),
   ),
 );
