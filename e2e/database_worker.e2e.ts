@@ -144,6 +144,25 @@ describe.each([['opfs' as const], ['idb' as const]])('worker databases on %s', (
     },
   );
 
+  it('a text holding a NUL is read back whole', async () => {
+    const context = await pages.browser.newContext();
+    try {
+      const page = await context.newPage();
+      await openPage(page, storage);
+      const texts = ['a\u0000b', 'ü\u0000中 🚗', '\u0000', 'plain', 'ünïcødé'];
+      expect(await page.evaluate(([k, t]) => window.dbWrite('nul.db', k, t), [key, texts] as const)).toEqual({
+        ok: true,
+        value: texts.length,
+      });
+      expect(await page.evaluate((k) => window.dbRead('nul.db', k, true), key)).toEqual({
+        ok: true,
+        value: { values: texts.map((t) => `${t}:integer`), integrity: ['ok'] },
+      });
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a bulk insert outside a transaction that fails in a later piece leaves none of its rows', async () => {
     const context = await pages.browser.newContext();
     try {

@@ -17,6 +17,7 @@ import {
   multiRowSql,
   PackedKind,
   rowsPerStatement,
+  utf8Length,
   type MultiRowInsert,
   type PackedRows,
 } from './multi_row_insert';
@@ -67,6 +68,8 @@ interface SqliteModule {
   readonly HEAPU8: Uint8Array;
   _sqlite3_malloc(bytes: number): number;
   _sqlite3_free(pointer: number): void;
+  _sqlite3_column_text(stmt: number, index: number): number;
+  _sqlite3_column_bytes(stmt: number, index: number): number;
   _sqlite3_bind_text(stmt: number, index: number, text: number, bytes: number, destructor: number): number;
   _sqlite3_bind_int(stmt: number, index: number, value: number): number;
   _sqlite3_bind_int64(stmt: number, index: number, low: number, high: number): number;
@@ -378,6 +381,17 @@ function plain(value: unknown): WorkerSqlValue {
   return value as WorkerSqlValue;
 }
 
+const textDecoder = new TextDecoder();
+
+/** The text of column `index` as stored. The API reads a text up to its first NUL; where the stored bytes are
+ * more than `read` takes, the text is read again whole. */
+function wholeText(s: Storage, stmt: number, index: number, read: string): string {
+  const bytes = s.module._sqlite3_column_bytes(stmt, index);
+  if (bytes === read.length || bytes === utf8Length(read)) return read;
+  const at = s.module._sqlite3_column_text(stmt, index);
+  return textDecoder.decode(s.module.HEAPU8.subarray(at, at + bytes));
+}
+
 async function statementRows(s: Storage, db: number, sql: string, params: readonly WorkerSqlValue[]) {
   const rows: Record<string, WorkerSqlValue>[] = [];
   let statements = 0;
@@ -389,7 +403,8 @@ async function statementRows(s: Storage, db: number, sql: string, params: readon
       const values = s.sqlite3.row(stmt);
       const row: Record<string, WorkerSqlValue> = {};
       columns.forEach((c, i) => {
-        row[c] = plain(values[i]);
+        const value = values[i];
+        row[c] = typeof value === 'string' ? wholeText(s, stmt, i, value) : plain(value);
       });
       rows.push(row);
     }
