@@ -1,5 +1,6 @@
 import Typography, { type TypographyProps } from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState, type ElementType, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type ElementType, type ReactNode, type RefObject } from 'react';
+import { useElementWidth } from './use_element_width';
 
 const largest = 20;
 const smallest = 14;
@@ -26,20 +27,10 @@ export function useFittedText(
   text: ReactNode,
   { maxFontSize, minFontSize, minLongWordFontSize }: FittedTextSizes,
 ): void {
-  const [width, setWidth] = useState(0);
   // The width the text was last fitted at: the first report of the resize observer, for the box the text was
   // just fitted in, needs no second pass.
   const fittedAt = useRef(-1);
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      if (el.clientWidth !== fittedAt.current) setWidth(el.clientWidth);
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref]);
+  const width = useElementWidth(ref, fittedAt);
 
   useLayoutEffect(() => {
     const el = ref.current;
