@@ -4,6 +4,7 @@ import { prepareAssets } from './tools/assets/prepare_assets.ts';
 import { checkProductionAddresses } from './src/config/build_requirements.ts';
 import { contentSecurityPolicy } from './src/config/content_security_policy.ts';
 import { startupTextsPlugin } from './tools/build/startup_texts_plugin.ts';
+import { firstScreenCodeSplitting } from './tools/build/first_screen_chunks.ts';
 
 export default defineConfig(({ command, mode }) => {
   const production = command === 'build' && mode === 'production';
@@ -37,7 +38,12 @@ export default defineConfig(({ command, mode }) => {
       ],
     },
     preview: { host: '127.0.0.1', port: 4173 },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: { output: { codeSplitting: firstScreenCodeSplitting(import.meta.dirname) } },
+    },
   };
 });
 

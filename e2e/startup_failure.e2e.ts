@@ -37,9 +37,10 @@ describe('start-up failure', () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
     const violations = await watchContentSecurityPolicy(context);
     const page = await context.newPage();
-    // The platform's code cannot be fetched: the network dropped as the app started.
-    const blocked = /\/assets\/browser_platform-[^/]*\.js$/;
-    await failThenRetry(page, blocked, /TypeError: .*browser_platform/, 'startup-failure', async () => {
+    // The platform's code (fetched with the root view's, in the start-up's own file) cannot be fetched: the
+    // network dropped as the app started.
+    const blocked = /\/assets\/startup-[^/]*\.js$/;
+    await failThenRetry(page, blocked, /TypeError: .*startup-/, 'startup-failure', async () => {
       expect(await page.getByTestId('startup-loading').count()).toBe(0);
     });
     expect(violations).toEqual([]);

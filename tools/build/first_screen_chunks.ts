@@ -1,0 +1,81 @@
+// The code of the first screens in a few files. Left to the default splitting, the start-up fetches 45 small
+// files before home: each one a preload link the start-up inserts, a request, a module to link and a compile
+// task of its own, which together cost more than their bytes. Three groups instead:
+// - `startup`: what both first screens need (the root view, the web platform and what the consent screen and
+//   home share, such as the toolkit's buttons);
+// - `connection_page`: what home needs beyond that;
+// - `splash_agreement_page`: what the consent screen needs beyond that.
+// A first-time user fetches no more before the consent screen than before: every module of `startup` was
+// fetched before it already. The entry's own modules stay in the entry, and what the later screens need is
+// split as before.
+import path from 'node:path';
+
+/** The part of the bundler's module graph the groups are worked out from. */
+export interface ModuleGraph {
+  getModuleInfo(moduleId: string): { readonly importedIds: readonly string[] } | null;
+}
+
+/** Where the first screens start, relative to the project. */
+export const firstScreenRoots = {
+  entry: 'src/main.tsx',
+  shared: ['src/app/root_view.ts', 'src/platform/web/browser_platform.ts'],
+  home: 'src/pages/connection/connection_page.tsx',
+  consent: 'src/pages/splash/splash_agreement_page.tsx',
+} as const;
+
+type GroupName = 'startup' | 'connection_page' | 'splash_agreement_page';
+
+/** Every module `roots` import, directly or through others, by static imports. */
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const stack = [...roots];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    const info = graph.getModuleInfo(id);
+    if (info === null) throw new Error(`first screen chunks: ${id} is not in the build`);
+    seen.add(id);
+    stack.push(...info.importedIds);
+  }
+  return seen;
+}
+
+/** The group of each module of the first screens; a module not in the map is split as the bundler decides. */
+export function firstScreenGroups(graph: ModuleGraph, projectRoot: string): Map<string, GroupName> {
+  const id = (file: string) => path.join(projectRoot, file);
+  const entry = staticClosure(graph, [id(firstScreenRoots.entry)]);
+  const shared = staticClosure(graph, firstScreenRoots.shared.map(id));
+  const home = staticClosure(graph, [id(firstScreenRoots.home)]);
+  const consent = staticClosure(graph, [id(firstScreenRoots.consent)]);
+  const groups = new Map<string, GroupName>();
+  for (const m of shared) groups.set(m, 'startup');
+  for (const m of home) if (consent.has(m)) groups.set(m, 'startup');
+  for (const m of home) if (!groups.has(m)) groups.set(m, 'connection_page');
+  for (const m of consent) if (!groups.has(m)) groups.set(m, 'splash_agreement_page');
+  for (const m of entry) groups.delete(m);
+  return groups;
+}
+
+/** The bundler's code splitting with the first screens' groups. Each group takes only the modules given to it
+ * (not their imports as well, which would pull the entry's modules out of the entry); the groups are closed
+ * under their imports apart from the entry and `startup`, which they load first, so their order holds. */
+export function firstScreenCodeSplitting(projectRoot: string) {
+  let groups: Map<string, GroupName> | null = null;
+  let groupsOf: ModuleGraph | null = null;
+  return {
+    includeDependenciesRecursively: false,
+    groups: [
+      {
+        debugName: 'first screens',
+        name: (moduleId: string, graph: ModuleGraph): string | null => {
+          // The graph is the same object for the whole pass.
+          if (groups === null || groupsOf !== graph) {
+            groups = firstScreenGroups(graph, projectRoot);
+            groupsOf = graph;
+          }
+          return groups.get(moduleId) ?? null;
+        },
+      },
+    ],
+  };
+}
