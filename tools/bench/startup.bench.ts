@@ -63,10 +63,15 @@ function codeFile(outDir: string, address: string): string | null {
 interface Probe {
   __screenTimes: Record<string, number>;
   __longTasks: { start: number; duration: number }[];
+  /** Tells the bench that a test id appeared (a binding to Node). */
+  __screenShown?: (id: string) => void;
 }
 
 /** Records, from the first script of the page on, when each test id first appears (ms since navigation), and
- * every long task of the main thread. */
+ * every long task of the main thread; each first appearance is reported to the bench at once. The bench waits
+ * on that report, not on a locator: a locator's wait first runs the test driver's own script in the page, a
+ * task of 15–18 ms on the page's thread, which fell inside a screen still starting up but after the empty
+ * app's first draw. */
 function recordScreens(): void {
   const seen: Record<string, number> = {};
   const tasks: { start: number; duration: number }[] = [];
@@ -76,7 +81,10 @@ function recordScreens(): void {
   new MutationObserver(() => {
     for (const el of document.querySelectorAll('[data-testid]')) {
       const id = el.getAttribute('data-testid')!;
-      if (seen[id] === undefined) seen[id] = performance.now();
+      if (seen[id] === undefined) {
+        seen[id] = performance.now();
+        probe.__screenShown?.(id);
+      }
     }
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
@@ -105,6 +113,14 @@ async function buildEmptyApp(srcDir: string, outDir: string): Promise<void> {
     plugins: [react()],
     build: { outDir, emptyOutDir: true, target: 'es2022', sourcemap: false },
   });
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number, message: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
 interface Visit {
@@ -139,6 +155,11 @@ async function visit(
         localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, options.preferences);
   }
+  let shown!: () => void;
+  const screenShown = new Promise<void>((resolve) => (shown = resolve));
+  await context.exposeBinding('__screenShown', (_source, id: string) => {
+    if (id === options.testId) shown();
+  });
   await context.addInitScript(recordScreens);
   const page = await context.newPage();
   // Everything the page and its workers asked for until the screen was there; what loads after it is drawn
@@ -149,7 +170,7 @@ async function visit(
   });
   try {
     await page.goto(options.url + '/');
-    await page.getByTestId(options.testId).waitFor();
+    await withTimeout(screenShown, 30_000, `${options.testId} did not appear`);
     if (options.watchAfter === true) await page.waitForTimeout(afterHomeWindowMs);
     const seen = await page.evaluate((testId) => {
       const probe = window as unknown as Probe;
