@@ -46,6 +46,7 @@ import { connectRememberedAdapter } from './connection_remembered_tap';
 import { ConnectionPageNavigation, type OemConnect } from './connection_page_navigation';
 import { ConnectionDashboardCard, ConnectionStatusCard } from './widgets/connection_home_widgets';
 import { ConnectionFeatureSections } from './widgets/connection_feature_sections';
+import './widgets/connection_home.css';
 
 /** What a feature screen opened by name from the home screen is given. */
 export interface FeatureRouteArgs {
@@ -393,15 +394,15 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
     />
   );
   const dashboardCard = (
-    <Box
+    <div
       role="button"
       tabIndex={0}
       data-testid="open-dashboard"
+      className="home-dashboard-button"
       onClick={quiet(() => nav.openDashboard(() => named(featureRouteNames.dashboard, { controller })))}
-      sx={{ cursor: 'pointer' }}
     >
       <ConnectionDashboardCard rpm={state.rpm} coolantTemp={state.coolantTemp} />
-    </Box>
+    </div>
   );
   const featureSections = (
     <ConnectionFeatureSections sections={sections} landscape={landscape} spacing={spacing} />
@@ -409,104 +410,37 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
   const drag = useHorizontalDragEnd((velocity) => exit.onHorizontalDragEnd(velocity));
 
   return (
-    <Box
+    <div
       data-testid="connection-page"
       data-landscape={landscape ? 'true' : 'false'}
-      sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: 'background.default' }}
+      className="home-page"
+      style={{ backgroundColor: theme.palette.background.default }}
     >
       {!dark && (
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            overflow: 'hidden',
-            bgcolor: '#F4F7FB',
-            pointerEvents: 'none',
-          }}
-        >
-          <Box
-            sx={{
-              position: 'absolute',
-              width: 320,
-              height: 320,
-              top: -80,
-              left: -60,
-              borderRadius: '50%',
-              bgcolor: alpha('#42A5F5', 0.25),
-              filter: 'blur(60px)',
-            }}
-          />
-          <Box
-            sx={{
-              position: 'absolute',
-              width: 280,
-              height: 280,
-              bottom: -60,
-              right: -40,
-              borderRadius: '50%',
-              bgcolor: alpha('#1DE9B6', 0.22),
-              filter: 'blur(60px)',
-            }}
-          />
-        </Box>
+        <div aria-hidden className="home-backdrop">
+          <div className="home-backdrop-glow home-backdrop-glow-blue" />
+          <div className="home-backdrop-glow home-backdrop-glow-mint" />
+        </div>
       )}
-      <Box
-        {...drag}
-        sx={{
-          position: 'relative',
-          height: '100%',
-          boxSizing: 'border-box',
-          touchAction: 'pan-y',
-          pt: 'env(safe-area-inset-top)',
-          pb: 'env(safe-area-inset-bottom)',
-          px: landscape ? 'max(env(safe-area-inset-left), env(safe-area-inset-right))' : 0,
-        }}
-      >
+      <div {...drag} className={landscape ? 'home-frame home-frame-landscape' : 'home-frame'}>
         {landscape ? (
-          <Box sx={{ display: 'flex', height: '100%', gap: 1.5, px: 1.5 }}>
-            <Box
-              data-testid="connection-left-column"
-              sx={{
-                flex: 10,
-                minWidth: 0,
-                overflowY: 'auto',
-                py: 1.5,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 1.5,
-                '& > *': { flexShrink: 0 },
-              }}
-            >
+          <div className="home-columns">
+            <div data-testid="connection-left-column" className="home-side-column">
               {statusCard}
               {dashboardCard}
-            </Box>
-            <Box
-              data-testid="connection-right-column"
-              sx={{ flex: 15, minWidth: 0, overflowY: 'auto', py: 1.5 }}
-            >
+            </div>
+            <div data-testid="connection-right-column" className="home-main-column">
               {featureSections}
-            </Box>
-          </Box>
+            </div>
+          </div>
         ) : (
-          <Box
-            sx={{
-              height: '100%',
-              overflowY: 'scroll',
-              p: 2,
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 2,
-              '& > *': { flexShrink: 0 },
-            }}
-          >
+          <div className="home-column">
             {statusCard}
             {dashboardCard}
             {featureSections}
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
       {state.detectingProtocol && (
         <Box
           data-testid="detecting-overlay"
@@ -547,21 +481,23 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
         </Box>
       )}
       {auth.initState !== 'ready' && !state.detectingProtocol && (
-        <Box
+        <div
           data-testid="auth-start-overlay"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            bgcolor: alpha(theme.palette.background.paper, 0.55),
-            display: 'grid',
-            placeItems: 'center',
-            pointerEvents: 'none',
-          }}
+          className="home-veil"
+          style={{ backgroundColor: alpha(theme.palette.background.paper, 0.55) }}
         >
-          <Paper sx={{ width: 76, height: 76, display: 'grid', placeItems: 'center', borderRadius: 3 }}>
+          <Paper
+            style={{
+              width: 76,
+              height: 76,
+              display: 'grid',
+              placeItems: 'center',
+              borderRadius: 3 * Number(theme.shape.borderRadius),
+            }}
+          >
             <CircularProgress size={28} />
           </Paper>
-        </Box>
+        </div>
       )}
       {exitHint && (
         <Box
@@ -583,7 +519,7 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
           <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{l10n.swipe_again_exit}</Typography>
         </Box>
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -7,6 +7,7 @@ import {
   useEffect,
   useState,
   type ComponentType,
+  type CSSProperties,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -14,14 +15,10 @@ import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Badge from '@mui/material/Badge';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import SvgIcon from '@mui/material/SvgIcon';
-import Typography from '@mui/material/Typography';
-import { alpha, keyframes, useTheme } from '@mui/material/styles';
+import { alpha, useTheme, type Theme } from '@mui/material/styles';
 import { useAppColors } from '../../../common/theme/app_theme';
 import type { ElmProtocolMode } from '../../../core/link/elm_protocol';
 import { argbToCss } from '../../../core/theme/app_colors';
@@ -30,6 +27,28 @@ import { connectionStatusView, type ConnectionStatusInput } from '../connection_
 import { HomeIcon } from '../../../common/widgets/home_icons';
 import type { ConnectionProtocolCardProps } from './connection_protocol_card';
 import { Isolated, IsolatedText } from '../../../common/widgets/isolated_text';
+import './connection_home.css';
+
+/** The theme's type style of a text variant, to set on a plain element. */
+function textStyle(theme: Theme, variant: 'body1' | 'body2', extra: CSSProperties = {}): CSSProperties {
+  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, color } = theme.typography[variant];
+  return { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, color, ...extra } as CSSProperties;
+}
+
+/** A separator line in the theme's divider colour; `vertical` stands between the items of a row. */
+function Rule({ vertical = false, style }: { vertical?: boolean; style?: CSSProperties }) {
+  const color = useTheme().palette.divider;
+  return vertical ? (
+    <div
+      role="separator"
+      aria-orientation="vertical"
+      className="home-rule home-rule-vertical"
+      style={{ borderColor: color, ...style }}
+    />
+  ) : (
+    <hr className="home-rule" style={{ borderColor: color, ...style }} />
+  );
+}
 
 /** A piece whose code loads after home is drawn; when that code cannot be fetched (the browser keeps such a
  * failure for the page's life) `fallback` stands in for it, so the failure never takes the whole screen down. */
@@ -90,21 +109,25 @@ function HintTooltip({ title, children }: { title: string; children: ReactElemen
   );
 }
 
-function SpeedometerIcon() {
+function ReadingIcon({ path }: { path: string }) {
+  const color = useTheme().palette.primary.main;
   return (
-    <SvgIcon fontSize="small" color="primary" aria-hidden>
-      <path d="M12 4a10 10 0 0 0-8.66 15h17.32A10 10 0 0 0 12 4zm0 2a8 8 0 0 1 7.45 11H4.55A8 8 0 0 1 12 6zm4.24 2.93-5.3 5.3a1.5 1.5 0 1 0 2.12 2.12l5.3-5.3z" />
-    </SvgIcon>
+    <svg
+      className="home-reading-icon"
+      style={{ color }}
+      focusable="false"
+      aria-hidden="true"
+      viewBox="0 0 24 24"
+    >
+      <path d={path} />
+    </svg>
   );
 }
 
-function ThermometerIcon() {
-  return (
-    <SvgIcon fontSize="small" color="primary" aria-hidden>
-      <path d="M15 13V5a3 3 0 0 0-6 0v8a5 5 0 1 0 6 0zm-3 7a3 3 0 0 1-1.5-5.6l.5-.29V5a1 1 0 0 1 2 0v9.11l.5.29A3 3 0 0 1 12 20zm-1-9h2v5h-2z" />
-    </SvgIcon>
-  );
-}
+const speedometerPath =
+  'M12 4a10 10 0 0 0-8.66 15h17.32A10 10 0 0 0 12 4zm0 2a8 8 0 0 1 7.45 11H4.55A8 8 0 0 1 12 6zm4.24 2.93-5.3 5.3a1.5 1.5 0 1 0 2.12 2.12l5.3-5.3z';
+const thermometerPath =
+  'M15 13V5a3 3 0 0 0-6 0v8a5 5 0 1 0 6 0zm-3 7a3 3 0 0 1-1.5-5.6l.5-.29V5a1 1 0 0 1 2 0v9.11l.5.29A3 3 0 0 1 12 20zm-1-9h2v5h-2z';
 
 function Reading({
   icon,
@@ -119,37 +142,34 @@ function Reading({
   unit: string;
   testId: string;
 }) {
+  const theme = useTheme();
+  const secondary = textStyle(theme, 'body2', { color: theme.palette.text.secondary });
   return (
-    <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5, px: 1.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+    <div className="home-reading">
+      <div className="home-reading-label-row">
         {icon}
-        <Typography
-          variant="body2"
-          color="text.secondary"
-          sx={{ minWidth: 0, overflowWrap: 'anywhere', hyphens: 'auto' }}
-        >
+        <p className="home-text home-reading-label" style={secondary}>
           {label}
-        </Typography>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.75, minWidth: 0, overflow: 'hidden' }}>
-        <Typography
+        </p>
+      </div>
+      <div className="home-reading-value-row">
+        <span
           data-testid={testId}
-          component="span"
-          sx={{
+          className="home-text home-nowrap"
+          style={textStyle(theme, 'body1', {
             fontFamily: 'monospace',
             fontWeight: 700,
             fontSize: 'clamp(1.25rem, 7vw, 2rem)',
             lineHeight: 1.1,
-            whiteSpace: 'nowrap',
-          }}
+          })}
         >
           {value === null ? '--' : String(Math.trunc(value))}
-        </Typography>
-        <Typography component="span" variant="body2" color="text.secondary" sx={{ whiteSpace: 'nowrap' }}>
+        </span>
+        <span className="home-text home-nowrap" style={secondary}>
           <Isolated>{unit}</Isolated>
-        </Typography>
-      </Box>
-    </Box>
+        </span>
+      </div>
+    </div>
   );
 }
 
@@ -163,20 +183,17 @@ export function ConnectionDashboardCard({
 }) {
   const l10n = useL10n();
   return (
-    <Card
-      data-testid="connection-dashboard-card"
-      sx={{ py: 2, px: 0.5, display: 'flex', alignItems: 'center' }}
-    >
+    <Card data-testid="connection-dashboard-card" className="home-dashboard-card">
       <Reading
-        icon={<SpeedometerIcon />}
+        icon={<ReadingIcon path={speedometerPath} />}
         label={l10n.dashboard_rpm}
         value={rpm}
         unit="RPM"
         testId="dashboard-rpm"
       />
-      <Divider orientation="vertical" flexItem sx={{ my: 1.5 }} />
+      <Rule vertical style={{ marginTop: 12, marginBottom: 12 }} />
       <Reading
-        icon={<ThermometerIcon />}
+        icon={<ReadingIcon path={thermometerPath} />}
         label={l10n.dashboard_coolant_temp}
         value={coolantTemp}
         unit="°C"
@@ -187,11 +204,6 @@ export function ConnectionDashboardCard({
 }
 
 // ---- status card ----
-
-const glow = keyframes`
-  from { box-shadow: 0 0 6px 2px rgba(0, 230, 118, 0.2); }
-  to { box-shadow: 0 0 6px 2px rgba(0, 230, 118, 0.5); }
-`;
 
 export interface ConnectionStatusCardProps extends ConnectionStatusInput {
   readonly protocolMode: ElmProtocolMode;
@@ -209,8 +221,6 @@ export interface ConnectionStatusCardProps extends ConnectionStatusInput {
   readonly onFaq: () => void;
 }
 
-const mint = '#1DE9B6';
-
 export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
   const l10n = useL10n();
   const theme = useTheme();
@@ -221,39 +231,34 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
   const shownNames = [props.deviceName?.trim(), props.rememberedName?.trim(), 'OBD'];
   const success = colors !== undefined ? argbToCss(colors.success) : '#00E676';
   const accent = view.accent === null ? success : argbToCss(view.accent);
-  const wide = {
+  const wide: CSSProperties = {
     minHeight: 54,
     width: '100%',
-    borderRadius: 3,
+    borderRadius: 3 * Number(theme.shape.borderRadius),
     fontWeight: 700,
     textTransform: 'none',
-  } as const;
+  };
+  const note = textStyle(theme, 'body2', { color: theme.palette.text.secondary });
   return (
     <Card
       data-testid="connection-status-card"
       data-state={view.state}
       data-bluetooth={props.bluetoothOff === true ? 'off' : 'on'}
-      sx={{ p: 2, bgcolor: colors !== undefined ? argbToCss(colors.card) : undefined }}
+      style={{ padding: 16, backgroundColor: colors !== undefined ? argbToCss(colors.card) : undefined }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box
+      <div className="home-status-top">
+        <div
           data-testid="connection-status-dot"
-          sx={{
-            width: 10,
-            height: 10,
-            borderRadius: '50%',
-            bgcolor: accent,
-            flex: 'none',
-            animation: view.state === 'connected' ? `${glow} 2s ease-in-out infinite alternate` : 'none',
-          }}
+          className={view.state === 'connected' ? 'home-status-dot home-status-dot-glow' : 'home-status-dot'}
+          style={{ backgroundColor: accent }}
         />
-        <Typography
+        <p
           data-testid="connection-status-line"
-          sx={{ fontSize: 13, fontWeight: 700, color: accent, flex: 1, minWidth: 0 }}
-          noWrap
+          className="home-text home-ellipsis home-status-line"
+          style={textStyle(theme, 'body1', { fontSize: 13, fontWeight: 700, color: accent })}
         >
           {view.statusLine}
-        </Typography>
+        </p>
         <HintTooltip title={l10n.settings_faq}>
           <IconButton
             size="small"
@@ -291,44 +296,30 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
             </Badge>
           </IconButton>
         </HintTooltip>
-      </Box>
-      <Typography
+      </div>
+      <p
         data-testid="connection-status-heading"
-        sx={{ fontSize: 21, fontWeight: 700, mt: 1.5, overflowWrap: 'anywhere' }}
+        className="home-text home-status-heading"
+        style={textStyle(theme, 'body1', { fontSize: 21, fontWeight: 700 })}
       >
         <IsolatedText text={view.heading} values={shownNames} />
-      </Typography>
+      </p>
       {view.lastConnectedLine !== null && (
-        <Typography
-          data-testid="connection-last-device"
-          variant="body2"
-          color="text.secondary"
-          sx={{ mt: 0.5 }}
-        >
+        <p data-testid="connection-last-device" className="home-text home-status-note" style={note}>
           <IsolatedText text={view.lastConnectedLine} values={shownNames} />
-        </Typography>
+        </p>
       )}
       {view.bluetoothHint !== null && (
-        <Typography
-          data-testid="connection-bluetooth-hint"
-          variant="body2"
-          color="text.secondary"
-          sx={{ mt: 0.5 }}
-        >
+        <p data-testid="connection-bluetooth-hint" className="home-text home-status-note" style={note}>
           {view.bluetoothHint}
-        </Typography>
+        </p>
       )}
       {view.showPreparation && (
-        <Typography
-          data-testid="connection-preparation"
-          variant="body2"
-          color="text.secondary"
-          sx={{ mt: 0.5 }}
-        >
+        <p data-testid="connection-preparation" className="home-text home-status-note" style={note}>
           {l10n.home_connect_preparation}
-        </Typography>
+        </p>
       )}
-      <Box sx={{ mt: 2, display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      <div className="home-status-actions">
         {view.state === 'connected' && (
           <>
             <Button
@@ -336,7 +327,7 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
               data-testid="connection-disconnect"
               startIcon={<HomeIcon name="linkOff" />}
               onClick={props.onDisconnect}
-              sx={{ flex: '1 1 auto', borderColor: alpha(theme.palette.primary.main, 0.35) }}
+              style={{ flex: '1 1 auto', borderColor: alpha(theme.palette.primary.main, 0.35) }}
             >
               {l10n.disconnect}
             </Button>
@@ -346,7 +337,7 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
               data-testid="connection-rescan"
               startIcon={<HomeIcon name="refresh" />}
               onClick={props.onRescan}
-              sx={{ flex: '1 1 auto' }}
+              style={{ flex: '1 1 auto' }}
             >
               {l10n.rescan}
             </Button>
@@ -359,7 +350,7 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
             data-testid="connection-cancel"
             startIcon={<HomeIcon name="close" />}
             onClick={props.onDisconnect}
-            sx={wide}
+            style={wide}
           >
             {view.state === 'reconnecting' ? l10n.home_cancel_reconnection : l10n.home_cancel_connection}
           </Button>
@@ -371,7 +362,8 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
               data-testid="connection-connect"
               startIcon={<HomeIcon name={props.hasRemembered ? 'bluetoothSearching' : 'bluetooth'} />}
               onClick={props.hasRemembered ? props.onConnectRemembered : props.onScan}
-              sx={{ ...wide, bgcolor: mint, color: '#00201A', '&:hover': { bgcolor: alpha(mint, 0.85) } }}
+              className="home-connect"
+              style={wide}
             >
               {view.connectLabel}
             </Button>
@@ -381,19 +373,19 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
                 data-testid="connection-change-device"
                 startIcon={<HomeIcon name="refresh" />}
                 onClick={props.onRescan}
-                sx={{ ...wide, minHeight: 44 }}
+                style={{ ...wide, minHeight: 44 }}
               >
                 {l10n.home_change_device}
               </Button>
             )}
           </>
         )}
-      </Box>
-      <Divider sx={{ mt: 2 }} />
+      </div>
+      <Rule style={{ marginTop: 16 }} />
       <Accordion
         disableGutters
         elevation={0}
-        sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }}
+        className="home-advanced"
         onChange={(_event, expanded) => {
           if (expanded) setAdvancedOpened(true);
         }}
@@ -401,13 +393,13 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
         <AccordionSummary
           expandIcon={<HomeIcon name="expand" />}
           data-testid="connection-advanced"
-          sx={{ px: 0 }}
+          style={{ paddingLeft: 0, paddingRight: 0 }}
         >
-          <Typography variant="body2" sx={{ fontWeight: 600 }}>
+          <p className="home-text" style={textStyle(theme, 'body2', { fontWeight: 600 })}>
             {l10n.home_advanced_connection_settings}
-          </Typography>
+          </p>
         </AccordionSummary>
-        <AccordionDetails sx={{ px: 0 }}>
+        <AccordionDetails style={{ paddingLeft: 0, paddingRight: 0 }}>
           {/* Folded away when home is first drawn: its code (the drop-down and its menu) loads after, or when
               the settings are unfolded first. */}
           <WhenIdle now={advancedOpened}>
