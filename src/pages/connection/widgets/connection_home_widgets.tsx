@@ -8,6 +8,7 @@ import {
   useState,
   type ComponentType,
   type CSSProperties,
+  type HTMLAttributes,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -16,7 +17,6 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Badge from '@mui/material/Badge';
 import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme, type Theme } from '@mui/material/styles';
 import { useAppColors } from '../../../common/theme/app_theme';
@@ -33,6 +33,32 @@ import './connection_home.css';
 function textStyle(theme: Theme, variant: 'body1' | 'body2', extra: CSSProperties = {}): CSSProperties {
   const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, color } = theme.typography[variant];
   return { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, color, ...extra } as CSSProperties;
+}
+
+/** The look the theme gives its cards (the surface, its elevation and its own card rules), to set on a plain
+ * element. */
+function cardStyle(theme: Theme): CSSProperties {
+  const card = theme.components?.MuiCard;
+  const own = card?.styleOverrides?.root;
+  return {
+    backgroundColor: theme.palette.background.paper,
+    color: theme.palette.text.primary,
+    borderRadius: theme.shape.borderRadius,
+    boxShadow: theme.shadows[card?.defaultProps?.elevation ?? 1],
+    ...(typeof own === 'object' && own !== null ? (own as CSSProperties) : {}),
+  };
+}
+
+/** A card of the home screen, drawn as the theme draws its cards. */
+function HomeCard({ className, style, ...rest }: HTMLAttributes<HTMLDivElement>) {
+  const theme = useTheme();
+  return (
+    <div
+      className={className === undefined ? 'home-card' : `home-card ${className}`}
+      style={{ ...cardStyle(theme), ...style }}
+      {...rest}
+    />
+  );
 }
 
 /** A separator line in the theme's divider colour; `vertical` stands between the items of a row. */
@@ -183,7 +209,7 @@ export function ConnectionDashboardCard({
 }) {
   const l10n = useL10n();
   return (
-    <Card data-testid="connection-dashboard-card" className="home-dashboard-card">
+    <HomeCard data-testid="connection-dashboard-card" className="home-dashboard-card">
       <Reading
         icon={<ReadingIcon path={speedometerPath} />}
         label={l10n.dashboard_rpm}
@@ -199,7 +225,7 @@ export function ConnectionDashboardCard({
         unit="°C"
         testId="dashboard-coolant"
       />
-    </Card>
+    </HomeCard>
   );
 }
 
@@ -240,7 +266,7 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
   };
   const note = textStyle(theme, 'body2', { color: theme.palette.text.secondary });
   return (
-    <Card
+    <HomeCard
       data-testid="connection-status-card"
       data-state={view.state}
       data-bluetooth={props.bluetoothOff === true ? 'off' : 'on'}
@@ -415,6 +441,6 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
           </WhenIdle>
         </AccordionDetails>
       </Accordion>
-    </Card>
+    </HomeCard>
   );
 }
