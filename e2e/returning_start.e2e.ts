@@ -50,7 +50,7 @@ describe('the returning start', () => {
     const seen = await order!.seen(page);
     const fetched = (name: string) => seen.filter((s) => s.split(' ')[1]!.startsWith(name));
     expect(fetched('splash_agreement_page')).toEqual([]);
-    // Home's code and the stylesheet of its feature cards, each fetched once, before home is drawn.
+    // Home's code and its one stylesheet (page, cards, feature cards), each fetched once, before home is drawn.
     expect(
       fetched('connection_page-')
         .map((s) => s.replace(/-[^.]*\./, '.'))

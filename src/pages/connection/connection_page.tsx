@@ -11,7 +11,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, getOverlayAlpha, useTheme } from '@mui/material/styles';
 import type { Route } from '../../common/navigation/navigator_state';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
@@ -363,6 +363,15 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
   const landscape = useLandscape(width > height);
   const spacing = landscape ? 10 : 12;
   const dark = theme.palette.mode === 'dark';
+  // A raised surface as the theme draws one at the first elevation: the dark theme lightens it a little.
+  const raisedTint = alpha('#fff', getOverlayAlpha(1));
+  const raisedStyle = {
+    backgroundColor: theme.palette.background.paper,
+    color: theme.palette.text.primary,
+    boxShadow: theme.shadows[1],
+    borderRadius: 3 * Number(theme.shape.borderRadius),
+    backgroundImage: dark ? `linear-gradient(${raisedTint}, ${raisedTint})` : undefined,
+  };
 
   const statusCard = (
     <ConnectionStatusCard
@@ -486,17 +495,9 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
           className="home-veil"
           style={{ backgroundColor: alpha(theme.palette.background.paper, 0.55) }}
         >
-          <Paper
-            style={{
-              width: 76,
-              height: 76,
-              display: 'grid',
-              placeItems: 'center',
-              borderRadius: 3 * Number(theme.shape.borderRadius),
-            }}
-          >
+          <div className="home-veil-badge" style={raisedStyle}>
             <CircularProgress size={28} />
-          </Paper>
+          </div>
         </div>
       )}
       {exitHint && (

@@ -13,7 +13,6 @@ import {
   type ReactNode,
 } from 'react';
 import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Badge from '@mui/material/Badge';
 import Button from '@mui/material/Button';
@@ -425,7 +424,7 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
             {l10n.home_advanced_connection_settings}
           </p>
         </AccordionSummary>
-        <AccordionDetails style={{ paddingLeft: 0, paddingRight: 0 }}>
+        <div className="home-advanced-details">
           {/* Folded away when home is first drawn: its code (the drop-down and its menu) loads after, or when
               the settings are unfolded first. */}
           <WhenIdle now={advancedOpened}>
@@ -439,7 +438,7 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
               />
             </Suspense>
           </WhenIdle>
-        </AccordionDetails>
+        </div>
       </Accordion>
     </HomeCard>
   );
