@@ -1,9 +1,6 @@
 // The feature sections of the home screen: each a titled grid of feature cards whose columns and text scale
 // follow the width the grid is given and the user's text size.
 import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppColors } from '../../../common/theme/app_theme';
 import { argbToCss } from '../../../core/theme/app_colors';
@@ -11,6 +8,7 @@ import { cardTextScale, featureColumns, featureGridCells } from '../connection_f
 import { HomeIconPaths, type HomeIconName } from '../../../common/widgets/home_icons';
 import { useFittedText } from '../../../common/widgets/fitted_title';
 import './connection_feature_card.css';
+import { HomeCard, textStyle } from './home_surface';
 
 export interface ConnectionFeatureSpec {
   /** Stable id of the card (its title key); names the card in tests. */
@@ -94,24 +92,28 @@ function FeatureSections({
   const columns = featureColumns(landscape);
   // Read once for the screen: reading it forces the browser to work out the page's styles.
   const [textScale] = useState(userTextScale);
+  const theme = useTheme();
   return (
-    <Box ref={ref} data-testid="connection-feature-sections" data-columns={columns} sx={{ width: '100%' }}>
+    <div ref={ref} data-testid="connection-feature-sections" data-columns={columns} style={{ width: '100%' }}>
       {sections.map((section, s) => {
         const cells = featureGridCells(section.cards.length, columns, width, spacing, textScale);
         return (
-          <Box
+          <div
             key={section.title}
             data-testid="connection-feature-section"
-            sx={{ mt: s === 0 ? (landscape ? 0 : '2px') : `${landscape ? 16 : 20}px` }}
+            style={{ marginTop: s === 0 ? (landscape ? 0 : 2) : landscape ? 16 : 20 }}
           >
-            <Typography
-              variant="subtitle1"
-              component="h2"
-              sx={{ fontWeight: 700, mt: s === 0 && landscape ? 0 : '2px', mb: '10px' }}
+            <h2
+              className="home-text"
+              style={textStyle(theme, 'subtitle1', {
+                fontWeight: 700,
+                marginTop: s === 0 && landscape ? 0 : 2,
+                marginBottom: 10,
+              })}
             >
               {section.title}
-            </Typography>
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: `${spacing}px` }}>
+            </h2>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: spacing }}>
               {section.cards.map((card, i) => {
                 const cell = cells[i];
                 if (cell === undefined) return null;
@@ -125,11 +127,11 @@ function FeatureSections({
                   />
                 );
               })}
-            </Box>
-          </Box>
+            </div>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }
 
@@ -185,7 +187,7 @@ export const ConnectionFeatureCard = memo(function ConnectionFeatureCard({
     minLongWordFontSize: 10,
   });
   return (
-    <Card
+    <HomeCard
       role="button"
       tabIndex={0}
       data-testid={`feature-card-${spec.id}`}
@@ -268,6 +270,6 @@ export const ConnectionFeatureCard = memo(function ConnectionFeatureCard({
           {spec.subtitle}
         </div>
       </div>
-    </Card>
+    </HomeCard>
   );
 }, sameCard);

@@ -8,7 +8,6 @@ import {
   useState,
   type ComponentType,
   type CSSProperties,
-  type HTMLAttributes,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -17,7 +16,7 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import Badge from '@mui/material/Badge';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { alpha, useTheme, type Theme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { useAppColors } from '../../../common/theme/app_theme';
 import type { ElmProtocolMode } from '../../../core/link/elm_protocol';
 import { argbToCss } from '../../../core/theme/app_colors';
@@ -27,38 +26,7 @@ import { HomeIcon } from '../../../common/widgets/home_icons';
 import type { ConnectionProtocolCardProps } from './connection_protocol_card';
 import { Isolated, IsolatedText } from '../../../common/widgets/isolated_text';
 import './connection_home.css';
-
-/** The theme's type style of a text variant, to set on a plain element. */
-function textStyle(theme: Theme, variant: 'body1' | 'body2', extra: CSSProperties = {}): CSSProperties {
-  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, color } = theme.typography[variant];
-  return { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, color, ...extra } as CSSProperties;
-}
-
-/** The look the theme gives its cards (the surface, its elevation and its own card rules), to set on a plain
- * element. */
-function cardStyle(theme: Theme): CSSProperties {
-  const card = theme.components?.MuiCard;
-  const own = card?.styleOverrides?.root;
-  return {
-    backgroundColor: theme.palette.background.paper,
-    color: theme.palette.text.primary,
-    borderRadius: theme.shape.borderRadius,
-    boxShadow: theme.shadows[card?.defaultProps?.elevation ?? 1],
-    ...(typeof own === 'object' && own !== null ? (own as CSSProperties) : {}),
-  };
-}
-
-/** A card of the home screen, drawn as the theme draws its cards. */
-function HomeCard({ className, style, ...rest }: HTMLAttributes<HTMLDivElement>) {
-  const theme = useTheme();
-  return (
-    <div
-      className={className === undefined ? 'home-card' : `home-card ${className}`}
-      style={{ ...cardStyle(theme), ...style }}
-      {...rest}
-    />
-  );
-}
+import { HomeCard, textStyle } from './home_surface';
 
 /** A separator line in the theme's divider colour; `vertical` stands between the items of a row. */
 function Rule({ vertical = false, style }: { vertical?: boolean; style?: CSSProperties }) {
