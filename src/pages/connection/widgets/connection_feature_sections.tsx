@@ -216,7 +216,7 @@ export const ConnectionFeatureCard = memo(function ConnectionFeatureCard({
         textAlign: compact ? 'start' : 'center',
         gap: compact ? 12 : 8,
         transform: pressed ? 'scale(0.96)' : 'none',
-        // Over the toolkit card's own border, background and transition.
+        // Over the card's own border, background and transition.
         transition: 'transform 120ms ease, border-color 120ms ease',
         border: '1px solid',
         borderColor: pressed ? theme.palette.primary.main : 'transparent',
