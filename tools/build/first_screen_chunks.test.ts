@@ -22,6 +22,7 @@ const app = {
   'src/startup_runner.ts': [],
   [firstScreenRoots.shared[0]]: ['src/routes.ts', 'react-dom'],
   [firstScreenRoots.shared[1]]: ['src/preferences.ts'],
+  [firstScreenRoots.shared[2]]: [],
   'src/routes.ts': [],
   'src/preferences.ts': [],
   [firstScreenRoots.home]: ['button', 'card', 'src/routes.ts', 'src/startup_runner.ts'],
@@ -44,6 +45,7 @@ describe('the first screens chunks', () => {
     [firstScreenRoots.shared[0], 'startup'],
     ['src/routes.ts', 'startup'],
     ['src/preferences.ts', 'startup'],
+    [firstScreenRoots.shared[2], 'startup'],
     ['button', 'startup'],
     ['button_base', 'startup'],
     // One screen's own code, with what it alone imports.

@@ -18,7 +18,13 @@ export interface ModuleGraph {
 /** Where the first screens start, relative to the project. */
 export const firstScreenRoots = {
   entry: 'src/main.tsx',
-  shared: ['src/app/root_view.ts', 'src/platform/web/browser_platform.ts'],
+  // The preference store's web code is imported by Capacitor at the store's first call, which the start-up's
+  // settings read waits on: in the shared file it is there without a request of its own.
+  shared: [
+    'src/app/root_view.ts',
+    'src/platform/web/browser_platform.ts',
+    'node_modules/@capacitor/preferences/dist/esm/web.js',
+  ],
   home: 'src/pages/connection/connection_page.tsx',
   consent: 'src/pages/splash/splash_agreement_page.tsx',
 } as const;
