@@ -197,10 +197,16 @@ export class ApiClient {
 
   async init(): Promise<void> {
     const store = this.deps.secureStore;
-    this._accessToken = await store.get(tokenKeys.accessToken);
-    this._refreshToken = await store.get(tokenKeys.refreshToken);
-    this._email = await store.get(tokenKeys.email);
-    this._userId = parseUserId(await store.get(tokenKeys.userId));
+    const [accessToken, refreshToken, email, userId] = await Promise.all([
+      store.get(tokenKeys.accessToken),
+      store.get(tokenKeys.refreshToken),
+      store.get(tokenKeys.email),
+      store.get(tokenKeys.userId),
+    ]);
+    this._accessToken = accessToken;
+    this._refreshToken = refreshToken;
+    this._email = email;
+    this._userId = parseUserId(userId);
   }
 
   get(

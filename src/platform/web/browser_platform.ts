@@ -119,8 +119,9 @@ function createFiles(native: boolean): { files: Files; toUri?: (path: string) =>
   };
 }
 
-/** The platform of the app in a WebView (Android, iOS) or in Chrome. */
-export async function createBrowserPlatform(): Promise<Platform> {
+/** The platform of the app in a WebView (Android, iOS) or in Chrome; in Chrome over `webSecureStore` when one is
+ * given (one whose database is already opening). */
+export async function createBrowserPlatform(webSecureStore?: WebSecureStore): Promise<Platform> {
   const capPlatform = Capacitor.getPlatform() as 'android' | 'ios' | 'web';
   const native = capPlatform !== 'web';
   const bleMode = chosenBleMode();
@@ -145,7 +146,7 @@ export async function createBrowserPlatform(): Promise<Platform> {
       native && bleMode !== 'sim'
         ? await createNativePermissionsFor(capPlatform as 'android' | 'ios', ble)
         : webPermissions,
-    secureStore: native ? new CapacitorSecureStore() : new WebSecureStore(),
+    secureStore: native ? new CapacitorSecureStore() : (webSecureStore ?? new WebSecureStore()),
     preferences,
     files,
     // The engine's code (and its worker) loads at the first database call: the first screens need none.

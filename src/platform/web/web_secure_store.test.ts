@@ -59,6 +59,32 @@ describe('WebSecureStore', () => {
     expect(await store.get('k')).toBeNull();
   });
 
+  it('opens its database once when prepared, and tries again at the first use when that open failed', async () => {
+    const factory = new IDBFactory();
+    let opens = 0;
+    let failNext = true;
+    const flaky = {
+      open: (name: string, version?: number) => {
+        opens++;
+        if (!failNext) return factory.open(name, version);
+        failNext = false;
+        return factory.open(name, 0);
+      },
+    } as unknown as IDBFactory;
+    const store = new WebSecureStore(flaky);
+    store.prepare();
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(opens).toBe(1);
+    await store.set('k', 'v');
+    expect(await store.get('k')).toBe('v');
+    expect(opens).toBe(2);
+
+    const prepared = new WebSecureStore(flaky);
+    prepared.prepare();
+    expect(await prepared.get('k')).toBe('v');
+    expect(opens).toBe(3);
+  });
+
   it('keeps the key non-extractable', async () => {
     const factory = new IDBFactory();
     const store = new WebSecureStore(factory);

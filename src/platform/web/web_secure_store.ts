@@ -47,6 +47,12 @@ export class WebSecureStore implements SecureStore {
     private readonly warn: SecureStoreWarn = (text) => console.warn(`[WRN] ${text}`),
   ) {}
 
+  /** Starts opening the store's database, so that the first read does not wait for it. A failure is left to
+   * the first use, which tries again. */
+  prepare(): void {
+    this.open().catch(() => undefined);
+  }
+
   private open(): Promise<IDBDatabase> {
     return this.db.get();
   }
