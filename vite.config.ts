@@ -4,7 +4,7 @@ import { prepareAssets } from './tools/assets/prepare_assets.ts';
 import { checkProductionAddresses } from './src/config/build_requirements.ts';
 import { contentSecurityPolicy } from './src/config/content_security_policy.ts';
 import { startupTextsPlugin } from './tools/build/startup_texts_plugin.ts';
-import { firstScreenCodeSplitting } from './tools/build/first_screen_chunks.ts';
+import { firstScreenCodeSplitting, firstScreenFilesPlugin } from './tools/build/first_screen_chunks.ts';
 
 export default defineConfig(({ command, mode }) => {
   const production = command === 'build' && mode === 'production';
@@ -21,6 +21,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       startupTextsPlugin(),
+      firstScreenFilesPlugin(),
       ...(production ? [contentSecurityPolicyPlugin(env.VITE_SERVICE_BASE_URL!)] : []),
     ],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import path from 'node:path';
-import { firstScreenGroups, firstScreenRoots, type ModuleGraph } from './first_screen_chunks.ts';
+import {
+  eagerCompileHint,
+  firstScreenGroups,
+  firstScreenRoots,
+  sharedFilePreload,
+  withEagerCompileHint,
+  type ModuleGraph,
+} from './first_screen_chunks.ts';
 
 const root = '/app';
 const at = (file: string) => path.join(root, file);
@@ -70,5 +77,43 @@ describe('the first screens chunks', () => {
     expect(() => firstScreenGroups(graph(withoutConsent), root)).toThrow(
       /splash_agreement_page\.tsx is not in the build/,
     );
+  });
+});
+
+describe('the first screens files', () => {
+  it.each([
+    ['startup', true],
+    ['connection_page', true],
+    ['splash_agreement_page', true],
+    // The entry (with React), and the later screens' files.
+    ['index', false],
+    ['settings_page', false],
+  ])('%s carries the compile hint as its first line: %s', (name, hinted) => {
+    const code = 'const __vite__mapDeps=()=>[];\nexport{}';
+    const built = withEagerCompileHint(name, code);
+    expect(built.split('\n')[0] === eagerCompileHint).toBe(hinted);
+    expect(built.endsWith(code)).toBe(true);
+  });
+
+  const bundle = {
+    'assets/index-a1.js': { type: 'chunk', name: 'index', fileName: 'assets/index-a1.js' },
+    'assets/startup-b2.js': { type: 'chunk', name: 'startup', fileName: 'assets/startup-b2.js' },
+    'assets/connection_page-c3.css': { type: 'asset', fileName: 'assets/connection_page-c3.css' },
+  };
+
+  it.each([
+    ['/', '/assets/startup-b2.js'],
+    ['./', './assets/startup-b2.js'],
+  ])('the page preloads the shared file under the base %s', (base, href) => {
+    expect(sharedFilePreload(base, bundle)).toMatchObject({
+      tag: 'link',
+      attrs: { rel: 'modulepreload', href },
+      injectTo: 'head',
+    });
+  });
+
+  it('fails a build without the shared file', () => {
+    const { 'assets/startup-b2.js': _gone, ...without } = bundle;
+    expect(() => sharedFilePreload('/', without)).toThrow(/no startup file/);
   });
 });

@@ -9,6 +9,7 @@
 // fetched before it already. The entry's own modules stay in the entry, and what the later screens need is
 // split as before.
 import path from 'node:path';
+import type { Plugin } from 'vite';
 
 /** The part of the bundler's module graph the groups are worked out from. */
 export interface ModuleGraph {
@@ -29,7 +30,8 @@ export const firstScreenRoots = {
   consent: 'src/pages/splash/splash_agreement_page.tsx',
 } as const;
 
-type GroupName = 'startup' | 'connection_page' | 'splash_agreement_page';
+const groupNames = ['startup', 'connection_page', 'splash_agreement_page'] as const;
+type GroupName = (typeof groupNames)[number];
 
 /** Every module `roots` import, directly or through others, by static imports. */
 function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
@@ -83,5 +85,58 @@ export function firstScreenCodeSplitting(projectRoot: string) {
         },
       },
     ],
+  };
+}
+
+/** Asks V8 to compile every function of the file on a background thread while the file streams in, rather
+ * than each function on the main thread at its first call. It counts only as the file's very first line. */
+export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
+
+/** The built file with the eager compile hint on top when it is one of the first screens' files: the start-up
+ * runs most of their code at once. The entry goes without: most of React's code is not called at start, and
+ * compiling all of it before the entry runs delays everything after. */
+export function withEagerCompileHint(chunkName: string, code: string): string {
+  return (groupNames as readonly string[]).includes(chunkName) ? `${eagerCompileHint}\n${code}` : code;
+}
+
+/** The start-up's shared file, fetched from the page's head beside the entry: its download and compile run
+ * while the entry's do, rather than once the entry has run and asked for it. The screens' own files are not:
+ * only the stored consent tells which one the start-up opens. */
+export function sharedFilePreload(
+  base: string,
+  bundle: Record<string, { type: string; name?: string; fileName: string }>,
+) {
+  const shared = Object.values(bundle).find((file) => file.type === 'chunk' && file.name === 'startup');
+  if (shared === undefined) throw new Error('first screen chunks: the build has no startup file');
+  return {
+    tag: 'link',
+    attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${shared.fileName}` },
+    injectTo: 'head' as const,
+  };
+}
+
+/** The first screens' files in the build: the compile hint on top of each once every other step has written it
+ * (the bundler's preload helper puts a line of its own on top), and the shared file's preload in the page. */
+export function firstScreenFilesPlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'kestrune-first-screen-files',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) =>
+        context.bundle === undefined ? [] : [sharedFilePreload(base, context.bundle)],
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk') file.code = withEagerCompileHint(file.name, file.code);
+        }
+      },
+    },
   };
 }
