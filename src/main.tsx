@@ -77,4 +77,6 @@ function main(): void {
   });
 }
 
-main();
+// Evaluating the entry's code (React with it) is one long task already: the start-up runs in a task of its own
+// after it, so that the page can take input in between.
+setTimeout(main, 0);
