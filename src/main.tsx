@@ -1,10 +1,10 @@
+import { takeOpeningWebSecureStore } from './app/startup_head_start';
 import { createRoot } from 'react-dom/client';
 import { BuildSettings } from './config/build_settings';
 import { createPlatform } from './platform/create_platform';
 import { StartupBootstrap } from './app/startup_bootstrap';
 import { runStartup } from './app/startup_runner';
-import { privacyAgreedPreferenceKey, StartupSettings } from './app/startup_settings';
-import { peekBrowserPreference } from './platform/capacitor/capacitor_preference_peek';
+import { StartupSettings } from './app/startup_settings';
 import { finishPendingRemovals, readStoredSignIn, StartupServices } from './app/startup_services';
 import { usageAnalytics } from './common/usage_analytics';
 
@@ -23,15 +23,7 @@ function main(): void {
     render: (node) => root.render(node),
     createPlatform: async () => {
       // The root view's code (routes, navigator, the text catalogue) loads beside the platform's.
-      const both = Promise.all([createPlatform(), import('./app/root_view')]);
-      // A user who has agreed opens on home: its code is fetched from here on, behind the platform's and the
-      // root view's, instead of once the settings have been read. The stored flag is only a hint for what to
-      // fetch; the settings read still chooses the screen. A user who has not agreed fetches nothing more
-      // before the consent screen.
-      // Asked for in a task of its own: the start-up's first task is long enough as it is.
-      if (peekBrowserPreference(privacyAgreedPreferenceKey) === 'true') {
-        setTimeout(() => void import('./pages/connection/connection_page').catch(() => undefined), 0);
-      }
+      const both = Promise.all([createPlatform(takeOpeningWebSecureStore()), import('./app/root_view')]);
       const [made, view] = await both;
       rootView = view;
       const read = StartupSettings.fromPreferences(made.preferences, true);

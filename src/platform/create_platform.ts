@@ -1,13 +1,9 @@
-import { Capacitor } from '@capacitor/core';
 import type { Platform } from './platform';
-import { WebSecureStore } from './web/web_secure_store';
+import type { WebSecureStore } from './web/web_secure_store';
 
-/** Builds the platform bundle the app starts on. */
-export async function createPlatform(): Promise<Platform> {
-  // In a browser the start-up reads the stored sign-in from the secure store's database before home. The
-  // database opens while the platform's code is fetched: on a first visit the open takes about as long.
-  const webSecureStore = Capacitor.isNativePlatform() ? undefined : new WebSecureStore();
-  webSecureStore?.prepare();
+/** Builds the platform bundle the app starts on; in a browser over `webSecureStore` when one is given (one whose
+ * database is already opening). */
+export async function createPlatform(webSecureStore?: WebSecureStore): Promise<Platform> {
   const { createBrowserPlatform } = await import('./web/browser_platform');
   return createBrowserPlatform(webSecureStore);
 }
