@@ -59,11 +59,34 @@ describe('WebSecureStore', () => {
     expect(await store.get('k')).toBeNull();
   });
 
-  it('opens its database once when prepared, and tries again at the first use when that open failed', async () => {
+  it('reads and removes in a store never written without making its database; the first write makes it', async () => {
     const factory = new IDBFactory();
+    const store = new WebSecureStore(factory);
+    store.prepare();
+    expect(await store.get('access_token')).toBeNull();
+    await store.remove('access_token');
+    expect(await factory.databases()).toEqual([]);
+    await store.set('access_token', 't');
+    expect((await factory.databases()).map((d) => d.name)).toEqual(['kestrune-secure-store']);
+    expect(await store.get('access_token')).toBe('t');
+  });
+
+  it('reads what another store wrote after it was prepared', async () => {
+    const factory = new IDBFactory();
+    const early = new WebSecureStore(factory);
+    early.prepare();
+    expect(await early.get('email')).toBeNull();
+    await new WebSecureStore(factory).set('email', 'a@example.com');
+    expect(await early.get('email')).toBe('a@example.com');
+  });
+
+  it('opens its database when prepared, and tries again at the first use when that open failed', async () => {
+    const factory = new IDBFactory();
+    await new WebSecureStore(factory).set('k', 'v');
     let opens = 0;
     let failNext = true;
     const flaky = {
+      databases: () => factory.databases(),
       open: (name: string, version?: number) => {
         opens++;
         if (!failNext) return factory.open(name, version);
@@ -75,14 +98,8 @@ describe('WebSecureStore', () => {
     store.prepare();
     await new Promise((ok) => setTimeout(ok, 20));
     expect(opens).toBe(1);
-    await store.set('k', 'v');
     expect(await store.get('k')).toBe('v');
     expect(opens).toBe(2);
-
-    const prepared = new WebSecureStore(flaky);
-    prepared.prepare();
-    expect(await prepared.get('k')).toBe('v');
-    expect(opens).toBe(3);
   });
 
   it('keeps the key non-extractable', async () => {

@@ -47,10 +47,24 @@ export class WebSecureStore implements SecureStore {
     private readonly warn: SecureStoreWarn = (text) => console.warn(`[WRN] ${text}`),
   ) {}
 
-  /** Starts opening the store's database, so that the first read does not wait for it. A failure is left to
-   * the first use, which tries again. */
+  /** Starts opening the store's database when there is one, so that the first read does not wait for it. A
+   * failure is left to the first use, which tries again. */
   prepare(): void {
-    this.open().catch(() => undefined);
+    this.databaseExists()
+      .then((exists) => (exists ? this.open() : undefined))
+      .catch(() => undefined);
+  }
+
+  /** Whether the store's database exists. A store never written holds nothing: reading it needs no database
+   * made for it, which on a first visit costs a write to disk before the first screen. True where the browser
+   * cannot tell. */
+  private async databaseExists(): Promise<boolean> {
+    if (this.db.made !== undefined || typeof this.indexedDb.databases !== 'function') return true;
+    try {
+      return (await this.indexedDb.databases()).some((database) => database.name === DB_NAME);
+    } catch {
+      return true;
+    }
   }
 
   private open(): Promise<IDBDatabase> {
@@ -99,6 +113,7 @@ export class WebSecureStore implements SecureStore {
   }
 
   async get(key: string): Promise<string | null> {
+    if (!(await this.databaseExists())) return null;
     const entry = (await request((await this.store(ENTRY_STORE, 'readonly')).get(key))) as
       StoredEntry | undefined;
     if (!entry) return null;
@@ -161,6 +176,7 @@ export class WebSecureStore implements SecureStore {
   }
 
   async remove(key: string): Promise<void> {
+    if (!(await this.databaseExists())) return;
     await request((await this.store(ENTRY_STORE, 'readwrite')).delete(key));
   }
 }
