@@ -1,3 +1,4 @@
+// First of the entry's imports: it starts what the first screen waits on before React's code is evaluated.
 import { takeOpeningWebSecureStore } from './app/startup_head_start';
 import { createRoot } from 'react-dom/client';
 import { BuildSettings } from './config/build_settings';
