@@ -13,9 +13,8 @@ import {
 } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionSummary from '@mui/material/AccordionSummary';
-import Badge from '@mui/material/Badge';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
+import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppColors } from '../../../common/theme/app_theme';
 import type { ElmProtocolMode } from '../../../core/link/elm_protocol';
@@ -214,6 +213,31 @@ export interface ConnectionStatusCardProps extends ConnectionStatusInput {
   readonly onFaq: () => void;
 }
 
+/** A small icon button with the toolkit's look, on its bare button (the ripple and the focus ring): home's first
+ * draw builds no icon button styles. What the hint wrapped around it passes on (its ref and handlers) reaches
+ * the button. */
+function StatusIconButton({ style, className, ...props }: ButtonBaseProps) {
+  const theme = useTheme();
+  const { active, hoverOpacity } = theme.palette.action;
+  const look = {
+    color: active,
+    fontSize: theme.typography.pxToRem(18),
+    transition: theme.transitions.create('background-color', {
+      duration: theme.transitions.duration.shortest,
+    }),
+    '--IconButton-hoverBg': alpha(active, hoverOpacity),
+  } as CSSProperties;
+  return (
+    <ButtonBase
+      centerRipple
+      focusRipple
+      {...props}
+      className={className === undefined ? 'home-icon-button' : `home-icon-button ${className}`}
+      style={{ ...look, ...style }}
+    />
+  );
+}
+
 export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
   const l10n = useL10n();
   const theme = useTheme();
@@ -253,41 +277,35 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
           {view.statusLine}
         </p>
         <HintTooltip title={l10n.settings_faq}>
-          <IconButton
-            size="small"
-            aria-label={l10n.settings_faq}
-            data-testid="open-faq"
-            onClick={props.onFaq}
-          >
+          <StatusIconButton aria-label={l10n.settings_faq} data-testid="open-faq" onClick={props.onFaq}>
             <HomeIcon name="help" fontSize="small" />
-          </IconButton>
+          </StatusIconButton>
         </HintTooltip>
         <HintTooltip title={l10n.pidTrackingHistory}>
-          <IconButton
-            size="small"
+          <StatusIconButton
             aria-label={l10n.pidTrackingHistory}
             data-testid="open-history"
             onClick={props.onHistory}
           >
             <HomeIcon name="history" fontSize="small" />
-          </IconButton>
+          </StatusIconButton>
         </HintTooltip>
         <HintTooltip title={l10n.settings_title}>
-          <IconButton
-            size="small"
+          <StatusIconButton
             aria-label={l10n.settings_title}
             data-testid="open-settings-page"
             onClick={props.onSettings}
           >
-            <Badge
-              variant="dot"
-              color="error"
-              invisible={props.signedIn}
-              data-testid="settings-signed-out-dot"
-            >
+            {/* The toolkit's dot badge, in the theme's error colour; it shrinks away once signed in. */}
+            <span data-testid="settings-signed-out-dot" className="home-badge">
               <HomeIcon name="settings" fontSize="small" />
-            </Badge>
-          </IconButton>
+              <span
+                aria-hidden="true"
+                className={props.signedIn ? 'home-badge-dot home-badge-dot-hidden' : 'home-badge-dot'}
+                style={{ backgroundColor: theme.palette.error.main }}
+              />
+            </span>
+          </StatusIconButton>
         </HintTooltip>
       </div>
       <p
