@@ -9,6 +9,7 @@ import { useEffect, useState } from 'react';
 import { ChangeNotifier } from '../core/change_notifier';
 import { LazyAttempt } from '../platform/lazy_attempt';
 import { useListenable } from './use_listenable';
+import { whenBrowserIdle } from './idle_turns';
 import { NavigatorKey } from './navigation/navigator_state';
 
 export interface SnackBarOptions {
@@ -165,13 +166,7 @@ export function SnackBarHost({ controller }: { readonly controller?: SnackBarCon
       const timer = setTimeout(() => setWarming('done'), 0);
       return () => clearTimeout(timer);
     }
-    const start = () => setWarming('drawing');
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(start, { timeout: 3000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(start, 1000);
-    return () => clearTimeout(timer);
+    return whenBrowserIdle(() => setWarming('drawing'), 3000, 1000);
   }, [warming, SnackBarView]);
   if (SnackBarView === null) return null;
   return (

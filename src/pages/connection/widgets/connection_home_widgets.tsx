@@ -22,6 +22,7 @@ import { argbToCss } from '../../../core/theme/app_colors';
 import { useL10n } from '../../../common/app_localization_context';
 import { connectionStatusView, type ConnectionStatusInput } from '../connection_status_view';
 import { HomeIcon } from '../../../common/widgets/home_icons';
+import { whenBrowserIdle } from '../../../common/idle_turns';
 import type { ConnectionProtocolCardProps } from './connection_protocol_card';
 import { Isolated, IsolatedText } from '../../../common/widgets/isolated_text';
 import './connection_home.css';
@@ -74,12 +75,7 @@ function WhenIdle({
   const shown = idle || now;
   useEffect(() => {
     if (shown) return;
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(() => setIdle(true), { timeout: 1000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(() => setIdle(true), 0);
-    return () => clearTimeout(timer);
+    return whenBrowserIdle(() => setIdle(true), 1000);
   }, [shown]);
   return <>{shown ? children : fallback}</>;
 }
