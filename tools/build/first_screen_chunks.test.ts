@@ -30,10 +30,11 @@ const app = {
   [firstScreenRoots.shared[0]]: ['src/routes.ts', 'react-dom'],
   [firstScreenRoots.shared[1]]: ['src/preferences.ts'],
   [firstScreenRoots.shared[2]]: [],
+  [firstScreenRoots.shared[3]]: ['button_base'],
   'src/routes.ts': [],
   'src/preferences.ts': [],
   [firstScreenRoots.home]: ['button', 'card', 'src/routes.ts', 'src/startup_runner.ts'],
-  [firstScreenRoots.consent]: ['button', 'link'],
+  [firstScreenRoots.consent]: ['button', 'link', firstScreenRoots.shared[3]],
   button: ['button_base'],
   button_base: [],
   card: ['paper'],
@@ -53,6 +54,8 @@ describe('the first screens chunks', () => {
     ['src/routes.ts', 'startup'],
     ['src/preferences.ts', 'startup'],
     [firstScreenRoots.shared[2], 'startup'],
+    // Shared though only the consent screen draws it: later screens take it too.
+    [firstScreenRoots.shared[3], 'startup'],
     ['button', 'startup'],
     ['button_base', 'startup'],
     // One screen's own code, with what it alone imports.

@@ -20,11 +20,14 @@ export interface ModuleGraph {
 export const firstScreenRoots = {
   entry: 'src/main.tsx',
   // The preference store's web code is imported by Capacitor at the store's first call, which the start-up's
-  // settings read waits on: in the shared file it is there without a request of its own.
+  // settings read waits on: in the shared file it is there without a request of its own. The toolkit's button
+  // is drawn by the consent screen and by most later screens: in the consent screen's own file, a returning
+  // user's later screens would fetch that file for it.
   shared: [
     'src/app/root_view.ts',
     'src/platform/web/browser_platform.ts',
     'node_modules/@capacitor/preferences/dist/esm/web.js',
+    'node_modules/@mui/material/Button/index.mjs',
   ],
   home: 'src/pages/connection/connection_page.tsx',
   consent: 'src/pages/splash/splash_agreement_page.tsx',

@@ -13,9 +13,8 @@ import {
 } from 'react';
 import Accordion from '@mui/material/Accordion';
 import AccordionSummary from '@mui/material/AccordionSummary';
-import Button from '@mui/material/Button';
 import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, useTheme, type Theme } from '@mui/material/styles';
 import { useAppColors } from '../../../common/theme/app_theme';
 import type { ElmProtocolMode } from '../../../core/link/elm_protocol';
 import { argbToCss } from '../../../core/theme/app_colors';
@@ -234,6 +233,85 @@ function StatusIconButton({ style, className, ...props }: ButtonBaseProps) {
   );
 }
 
+/** The connect button's own mint, in both themes. */
+const connectFill = { color: '#00201a', background: '#1de9b6', hover: 'rgba(29, 233, 182, 0.85)' } as const;
+
+interface HomeButtonProps extends Omit<ButtonBaseProps, 'color'> {
+  readonly variant: 'contained' | 'outlined';
+  /** Outlined only: the toolkit's inherit colour, whose hover tint follows the text colour. */
+  readonly inheritColor?: boolean;
+  /** Contained only: fixed colours in place of the theme's primary ones. */
+  readonly fill?: { readonly color: string; readonly background: string; readonly hover: string };
+  readonly startIcon: ReactNode;
+}
+
+/** The theme's own rules for the toolkit's button (its root, or its outlined variant), the plain values only. */
+function buttonRules(theme: Theme, slot: 'root' | 'outlined'): CSSProperties {
+  const rules = theme.components?.MuiButton?.styleOverrides?.[slot];
+  if (typeof rules !== 'object' || rules === null) return {};
+  return Object.fromEntries(
+    Object.entries(rules).filter(([, value]) => typeof value === 'string' || typeof value === 'number'),
+  ) as CSSProperties;
+}
+
+/** A contained (without elevation) or outlined medium button with the toolkit's look and the theme's rules for
+ * it, on its bare button (the ripple and the focus ring): home's first draw builds no button styles. */
+function HomeButton({
+  variant,
+  inheritColor = false,
+  fill,
+  startIcon,
+  className,
+  style,
+  children,
+  ...props
+}: HomeButtonProps) {
+  const theme = useTheme();
+  const { primary, action, text } = theme.palette;
+  const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing, textTransform } =
+    theme.typography.button;
+  const colors: CSSProperties =
+    variant === 'contained'
+      ? ({
+          color: fill?.color ?? primary.contrastText,
+          '--HomeButton-bg': fill?.background ?? primary.main,
+          '--HomeButton-hoverBg': fill?.hover ?? primary.dark,
+        } as CSSProperties)
+      : ({
+          color: inheritColor ? 'inherit' : primary.main,
+          borderColor: inheritColor ? 'currentColor' : alpha(primary.main, 0.5),
+          '--HomeButton-hoverBg': alpha(inheritColor ? text.primary : primary.main, action.hoverOpacity),
+          ...buttonRules(theme, 'outlined'),
+        } as CSSProperties);
+  const look: CSSProperties = {
+    fontFamily,
+    fontWeight,
+    fontSize,
+    lineHeight,
+    letterSpacing,
+    textTransform,
+    borderRadius: theme.shape.borderRadius,
+    transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], {
+      duration: theme.transitions.duration.short,
+    }),
+    ...buttonRules(theme, 'root'),
+    ...colors,
+  };
+  const kind =
+    variant === 'contained' ? 'home-button home-button-contained' : 'home-button home-button-outlined';
+  return (
+    <ButtonBase
+      focusRipple
+      {...props}
+      className={className === undefined ? kind : `${kind} ${className}`}
+      style={{ ...look, ...style }}
+    >
+      <span className="home-button-start-icon">{startIcon}</span>
+      {children}
+    </ButtonBase>
+  );
+}
+
 export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
   const l10n = useL10n();
   const theme = useTheme();
@@ -329,7 +407,7 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
       <div className="home-status-actions">
         {view.state === 'connected' && (
           <>
-            <Button
+            <HomeButton
               variant="outlined"
               data-testid="connection-disconnect"
               startIcon={<HomeIcon name="linkOff" />}
@@ -337,45 +415,45 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
               style={{ flex: '1 1 auto', borderColor: alpha(theme.palette.primary.main, 0.35) }}
             >
               {l10n.disconnect}
-            </Button>
-            <Button
+            </HomeButton>
+            <HomeButton
               variant="outlined"
-              color="inherit"
+              inheritColor
               data-testid="connection-rescan"
               startIcon={<HomeIcon name="refresh" />}
               onClick={props.onRescan}
               style={{ flex: '1 1 auto' }}
             >
               {l10n.rescan}
-            </Button>
+            </HomeButton>
           </>
         )}
         {(view.state === 'reconnecting' || view.state === 'connecting') && (
-          <Button
+          <HomeButton
             variant="outlined"
-            color="inherit"
+            inheritColor
             data-testid="connection-cancel"
             startIcon={<HomeIcon name="close" />}
             onClick={props.onDisconnect}
             style={wide}
           >
             {view.state === 'reconnecting' ? l10n.home_cancel_reconnection : l10n.home_cancel_connection}
-          </Button>
+          </HomeButton>
         )}
         {view.state === 'idle' && (
           <>
-            <Button
+            <HomeButton
               variant="contained"
               data-testid="connection-connect"
               startIcon={<HomeIcon name={props.hasRemembered ? 'bluetoothSearching' : 'bluetooth'} />}
               onClick={props.hasRemembered ? props.onConnectRemembered : props.onScan}
-              className="home-connect"
+              fill={connectFill}
               style={wide}
             >
               {view.connectLabel}
-            </Button>
+            </HomeButton>
             {props.hasRemembered && (
-              <Button
+              <HomeButton
                 variant="outlined"
                 data-testid="connection-change-device"
                 startIcon={<HomeIcon name="refresh" />}
@@ -383,7 +461,7 @@ export function ConnectionStatusCard(props: ConnectionStatusCardProps) {
                 style={{ ...wide, minHeight: 44 }}
               >
                 {l10n.home_change_device}
-              </Button>
+              </HomeButton>
             )}
           </>
         )}
