@@ -1,6 +1,6 @@
 // The feature sections of the home screen: each a titled grid of feature cards whose columns and text scale
 // follow the width the grid is given and the user's text size.
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppColors } from '../../../common/theme/app_theme';
 import { argbToCss } from '../../../core/theme/app_colors';
@@ -72,9 +72,16 @@ export const ConnectionFeatureSections = memo(function ConnectionFeatureSections
   }, [shown]);
   // The width the sections will have, read off the empty stand-in while they wait (a state change here would
   // draw home again at once): their pass then lays out every card at once, and can be cut into slices, instead
-  // of a pass without cards followed by a synchronous one with them.
+  // of a pass without cards followed by a synchronous one with them. It is read when home is committed, as the
+  // browser lays home out for its first frame: read in the sections' own pass, it laid the page out again.
   const standIn = useRef<HTMLDivElement>(null);
-  const [widthNow] = useState(() => () => standIn.current?.getBoundingClientRect().width ?? 0);
+  const measured = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (standIn.current !== null) measured.current = standIn.current.getBoundingClientRect().width;
+  }, []);
+  const [widthNow] = useState(
+    () => () => measured.current ?? standIn.current?.getBoundingClientRect().width ?? 0,
+  );
   return shown ? (
     <FeatureSections {...props} initialWidth={widthNow} />
   ) : (
