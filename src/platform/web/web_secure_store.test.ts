@@ -71,6 +71,29 @@ describe('WebSecureStore', () => {
     expect(await store.get('access_token')).toBe('t');
   });
 
+  it('asks the browser once for reads at the same moment, and again for a later read', async () => {
+    const factory = new IDBFactory();
+    let asked = 0;
+    const counting = {
+      databases: () => {
+        asked++;
+        return factory.databases();
+      },
+      open: (name: string, version?: number) => factory.open(name, version),
+    } as unknown as IDBFactory;
+    const store = new WebSecureStore(counting);
+    expect(await Promise.all(['a', 'b', 'c', 'd'].map((key) => store.get(key)))).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(asked).toBe(1);
+    await new WebSecureStore(factory).set('a', 'x');
+    expect(await store.get('a')).toBe('x');
+    expect(asked).toBe(2);
+  });
+
   it('reads what another store wrote after it was prepared', async () => {
     const factory = new IDBFactory();
     const early = new WebSecureStore(factory);

@@ -40,6 +40,7 @@ export class WebSecureStore implements SecureStore {
   private readonly key = new LazyAttempt(() => this.loadMasterKey());
   /** Removals of unreadable entries under way, so that reads at the same time report one removal. */
   private readonly removals = new Map<string, Promise<void>>();
+  private existence: Promise<boolean> | null = null;
 
   constructor(
     private readonly indexedDb: IDBFactory = globalThis.indexedDB,
@@ -58,13 +59,21 @@ export class WebSecureStore implements SecureStore {
   /** Whether the store's database exists. A store never written holds nothing: reading it needs no database
    * made for it, which on a first visit costs a write to disk before the first screen. True where the browser
    * cannot tell. */
-  private async databaseExists(): Promise<boolean> {
-    if (this.db.made !== undefined || typeof this.indexedDb.databases !== 'function') return true;
-    try {
-      return (await this.indexedDb.databases()).some((database) => database.name === DB_NAME);
-    } catch {
-      return true;
-    }
+  private databaseExists(): Promise<boolean> {
+    if (this.db.made !== undefined || typeof this.indexedDb.databases !== 'function')
+      return Promise.resolve(true);
+    // Reads at the same moment (the start-up's) share one question; a later read asks again, as another tab
+    // may have made the database since.
+    this.existence ??= (async () => {
+      try {
+        return (await this.indexedDb.databases()).some((database) => database.name === DB_NAME);
+      } catch {
+        return true;
+      }
+    })().finally(() => {
+      this.existence = null;
+    });
+    return this.existence;
   }
 
   private open(): Promise<IDBDatabase> {
