@@ -3,8 +3,9 @@
 // Installs the packages first when needed. Both servers live and die together: a signal to this script, or
 // either server ending, stops the other one too. A port already taken fails the start with exit code 1.
 import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { connect, createServer } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { ensureDeps } from './ensure_deps.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -40,6 +41,38 @@ function checkPortFree(port, what) {
     });
     probe.listen(port, host, () => probe.close(() => ok()));
   });
+}
+
+/**
+ * Vite serves one checkout once: a second dev server of the same checkout stops on Vite's own lock, whatever
+ * its port. Reads that lock first, so a second start says in our words what runs and where.
+ */
+function runningDevServer(checkout) {
+  const lockDir = join(checkout, 'node_modules', '.vite', 'lock');
+  let files;
+  try {
+    files = readdirSync(lockDir).filter((f) => f.endsWith('.json'));
+  } catch {
+    return null;
+  }
+  for (const file of files) {
+    let record;
+    try {
+      record = JSON.parse(readFileSync(join(lockDir, file), 'utf8'));
+    } catch {
+      continue;
+    }
+    if (record?.command !== 'dev' || typeof record.root !== 'string' || !Number.isInteger(record.pid))
+      continue;
+    if (resolve(record.root) !== resolve(checkout) || record.pid === process.pid) continue;
+    try {
+      process.kill(record.pid, 0);
+    } catch (error) {
+      if (error.code === 'ESRCH') continue;
+    }
+    return { pid: record.pid, url: record.urls?.local?.[0] ?? null };
+  }
+  return null;
 }
 
 /** Resolves once a TCP connection to the port succeeds. */
@@ -119,6 +152,13 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => s
 
 async function main() {
   ensureDeps(root);
+  const running = runningDevServer(root);
+  if (running !== null) {
+    console.error(
+      `Another npm start already serves this checkout${running.url ? ` at ${running.url}` : ''} (PID ${running.pid}): stop it first, or start from another clone.`,
+    );
+    process.exit(1);
+  }
   try {
     await checkPortFree(appPort, 'app');
     await checkPortFree(servicePort, 'local service');

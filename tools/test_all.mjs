@@ -7,9 +7,12 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureDeps } from './ensure_deps.mjs';
+import { ensureTestTools } from './ensure_test_tools.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 ensureDeps(root);
+// Chromium and the fonts: installed now where this machine allows it, else named once before the browser tests.
+const browserProblem = ensureTestTools();
 const tmp = mkdtempSync(join(tmpdir(), 'kestrune-test-'));
 const extra = process.argv.slice(2);
 
@@ -47,7 +50,13 @@ function run(name, args) {
 
 const unit = run('unit', []);
 const hasE2e = existsSync(join(root, 'e2e', 'vitest.config.ts'));
-const e2e = hasE2e ? run('e2e', ['-c', 'e2e/vitest.config.ts']) : { passed: 0, failed: 0, skipped: 0 };
+let e2e = { passed: 0, failed: 0, skipped: 0 };
+if (hasE2e && browserProblem !== null) {
+  console.error(browserProblem);
+  e2e = { passed: 0, failed: 1, skipped: 0 };
+} else if (hasE2e) {
+  e2e = run('e2e', ['-c', 'e2e/vitest.config.ts']);
+}
 rmSync(tmp, { recursive: true, force: true });
 
 const passed = unit.passed + e2e.passed;
