@@ -471,7 +471,8 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
     return 'Tarkistetaan, mitä mittareita ajoneuvo tukee...';
   }
   get dashboard_coolant_temp(): string {
-    return 'Jäähdytysnesteen lämp.';
+    // The soft hyphen lets the home card's narrow column break the long compound where Finnish does.
+    return 'Jäähdytys\u00ADnesteen lämp.';
   }
   get dashboard_default_name(): string {
     return 'Päivittäinen Ajo';

@@ -924,7 +924,7 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
     return 'Dışa aktarılacak yakıt tüketimi verisi yok';
   }
   fuelRecordNotRead(seconds: number): string {
-    return `Bu kaydın ${intText(seconds)} sn boyunca okunmadı`;
+    return `Bu kaydın ${intText(seconds)} saniyesi okunmadı`;
   }
   get fuelRecordRecordingFailed(): string {
     return 'Toplama beklenmedik şekilde durdu. Bazı veriler kaydedilmemiş olabilir.';
