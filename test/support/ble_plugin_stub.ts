@@ -90,6 +90,12 @@ export class BlePluginStub {
     for (const release of this._releases.splice(0)) release();
   }
 
+  /** The adapter comes into range (or goes out of it): connects from now on reach it (or time out). */
+  setReachable(id: string, reachable: boolean): void {
+    const device = this._devices.get(id);
+    if (device !== undefined) this._devices.set(id, { ...device, reachable });
+  }
+
   /** Switches the phone's Bluetooth off: iOS reports the state only, Android also each device's disconnect. */
   powerOff(): void {
     this._poweredOn = false;

@@ -17,6 +17,7 @@ import type {
   BleCharacteristic,
   BleConnectionState,
   BleDevice,
+  BleDisconnectOptions,
   BleScanOptions,
   BleService,
   Unsubscribe,
@@ -119,6 +120,8 @@ class CapacitorBleCentral implements BleCentral {
   /** How many disconnects were asked per id: a connect that one overtook (the disconnect goes outside the
    * plugin's queue, so it can come before the connect has even started) must not end connected. */
   private readonly _disconnectsAsked = new Map<string, number>();
+  /** How many connects were started per id. */
+  private readonly _connectsStarted = new Map<string, number>();
   private readonly _connectionListeners = new Map<string, Set<(state: BleConnectionState) => void>>();
 
   constructor(client: BleClientLike, web: boolean, options: CapacitorBleCentralOptions = {}) {
@@ -329,9 +332,19 @@ class CapacitorBleCentral implements BleCentral {
     }
   }
 
-  async connect(device: BleDevice, options: { timeoutMs: number }): Promise<void> {
-    await this.initialize();
+  connectsStarted(device: BleDevice): number {
+    return this._connectsStarted.get(device.remoteId) ?? 0;
+  }
+
+  connect(device: BleDevice, options: { timeoutMs: number }): Promise<void> {
+    // Counted at the call, so that its caller can read its number right after.
     const id = device.remoteId;
+    this._connectsStarted.set(id, this.connectsStarted(device) + 1);
+    return this._connect(id, options);
+  }
+
+  private async _connect(id: string, options: { timeoutMs: number }): Promise<void> {
+    await this.initialize();
     const asked = this._disconnectsAsked.get(id) ?? 0;
     const overtaken = () => (this._disconnectsAsked.get(id) ?? 0) !== asked;
     const scanMs = Math.min(lookupScanMs, options.timeoutMs);
@@ -444,7 +457,10 @@ class CapacitorBleCentral implements BleCentral {
     return mtu;
   }
 
-  async disconnect(device: BleDevice): Promise<void> {
+  async disconnect(device: BleDevice, options: BleDisconnectOptions = {}): Promise<void> {
+    // The link of an earlier connect, while a newer one to the same device runs or holds it: that one is not
+    // ended (a late result of a connect the user cancelled must not end the connect the scan screen began).
+    if (options.onlyConnect !== undefined && this.connectsStarted(device) > options.onlyConnect) return;
     this._disconnectsAsked.set(device.remoteId, (this._disconnectsAsked.get(device.remoteId) ?? 0) + 1);
     try {
       await this._direct.disconnect({ deviceId: device.remoteId });
