@@ -67,6 +67,8 @@ export class BlePluginStub {
   private readonly _addressTypeKnown = new Set<string>();
   private _enabledCallback: ((enabled: boolean) => void) | null = null;
   private _scanCallback: ((result: ScanResult) => void) | null = null;
+  /** The plugin's 'onScanResult' listener, for scans started through the plugin itself. */
+  private _scanListener: ((result: ScanResult) => void) | null = null;
   private readonly _scanStarts: number[] = [];
   private _scanTimers: ReturnType<typeof setTimeout>[] = [];
   private _poweredOn = true;
@@ -143,6 +145,39 @@ export class BlePluginStub {
     this._scanCallback = null;
   }
 
+  /** The platform's scan start (BluetoothLe.kt requestLEScan, DeviceManager.swift startScanning). */
+  private _startScan(callback: (result: ScanResult) => void): void {
+    if (this.options.platform === 'web')
+      throw new Error('navigator.bluetooth.requestLEScan is not a function');
+    if (!this._poweredOn) throw new Error('Bluetooth is off');
+    // iOS refuses a start while its scan runs (and stops that scan); Android replaces the scanner.
+    if (this.options.platform === 'ios' && this._scanCallback !== null) {
+      this._stopScanNow();
+      throw new Error('Already scanning. Stopping now.');
+    }
+    this._stopScanNow();
+    const now = Date.now();
+    while (this._scanStarts.length > 0 && now - this._scanStarts[0]! >= 30_000) this._scanStarts.shift();
+    this._scanStarts.push(now);
+    this._scanCallback = callback;
+    // Android: beyond the fifth start in 30 s the system starts nothing, and the plugin still says started.
+    if (this.options.platform === 'android' && this._scanStarts.length > 5) return;
+    for (const device of this._devices.values()) {
+      if (device.advertising === false) continue;
+      this._scanTimers.push(
+        setTimeout(() => {
+          this._held.add(device.id);
+          this._addressTypeKnown.add(device.id);
+          this._scanCallback?.({
+            device: { deviceId: device.id, name: device.name },
+            localName: device.name,
+            rssi: -60,
+          } as ScanResult);
+        }, 300),
+      );
+    }
+  }
+
   get platformInfo(): BlePlatformInfo {
     return {
       platform: this.options.platform,
@@ -180,37 +215,7 @@ export class BlePluginStub {
         return { deviceId: first.id, name: first.name } satisfies PluginDevice;
       }),
     requestLEScan: (_options: unknown, callback: (result: ScanResult) => void) =>
-      this._queued('requestLEScan', () => {
-        if (this.options.platform === 'web')
-          throw new Error('navigator.bluetooth.requestLEScan is not a function');
-        if (!this._poweredOn) throw new Error('Bluetooth is off');
-        // iOS refuses a start while its scan runs (and stops that scan); Android replaces the scanner.
-        if (this.options.platform === 'ios' && this._scanCallback !== null) {
-          this._stopScanNow();
-          throw new Error('Already scanning. Stopping now.');
-        }
-        this._stopScanNow();
-        const now = Date.now();
-        while (this._scanStarts.length > 0 && now - this._scanStarts[0]! >= 30_000) this._scanStarts.shift();
-        this._scanStarts.push(now);
-        this._scanCallback = callback;
-        // Android: beyond the fifth start in 30 s the system starts nothing, and the plugin still says started.
-        if (this.options.platform === 'android' && this._scanStarts.length > 5) return;
-        for (const device of this._devices.values()) {
-          if (device.advertising === false) continue;
-          this._scanTimers.push(
-            setTimeout(() => {
-              this._held.add(device.id);
-              this._addressTypeKnown.add(device.id);
-              this._scanCallback?.({
-                device: { deviceId: device.id, name: device.name },
-                localName: device.name,
-                rssi: -60,
-              } as ScanResult);
-            }, 300),
-          );
-        }
-      }),
+      this._queued('requestLEScan', () => this._startScan(callback)),
     stopLEScan: () => this._queued('stopLEScan', () => this._stopScanNow()),
     getDevices: (ids: string[]) =>
       this._queued('getDevices', () => {
@@ -330,6 +335,23 @@ export class BlePluginStub {
     stopLEScan: async () => {
       this.calls.push('direct stopLEScan');
       this._stopScanNow();
+    },
+    isEnabled: async () => {
+      this.calls.push('direct isEnabled');
+      return { value: this._poweredOn };
+    },
+    addListener: async (_event, listener) => {
+      this._scanListener = listener;
+      return {
+        remove: async () => {
+          if (this._scanListener === listener) this._scanListener = null;
+        },
+      };
+    },
+    // Counted as a scan start like the client's: the platform starts the same scan.
+    requestLEScan: async () => {
+      this.calls.push('requestLEScan');
+      this._startScan((result) => this._scanListener?.(result));
     },
     getConnectedDevices: async () => ({
       devices: this._poweredOn ? [...this._connected].map((deviceId) => ({ deviceId })) : [],

@@ -41,9 +41,19 @@ describe('CapacitorBleCentral', () => {
 
   it('ends a scan at its time limit even when the plugin fails to stop it', async () => {
     vi.useFakeTimers();
-    const plugin = fakeClient({ stopLEScan: () => Promise.reject(new Error('scan stop failed')) });
+    const plugin = fakeClient();
     plugin.finishInit();
-    const central = createCapacitorBleCentral(plugin.client, false);
+    const central = createCapacitorBleCentral(plugin.client, false, {
+      direct: {
+        disconnect: async () => undefined,
+        isEnabled: async () => ({ value: true }),
+        addListener: async () => ({ remove: async () => undefined }),
+        requestLEScan: async () => undefined,
+        stopLEScan: () => Promise.reject(new Error('scan stop failed')),
+        getConnectedDevices: async () => ({ devices: [] }),
+      },
+      platform: { platform: 'android', androidSdk: async () => 33 },
+    });
     await central.startScan({ timeoutMs: 5000 }, () => {});
     expect(central.isScanning()).toBe(true);
     // An unhandled rejection of the timed stop would fail this test run.
@@ -262,6 +272,38 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
         `connect ${adapter.remoteId}`,
       ]);
       unsubscribe();
+    },
+  );
+
+  it.each(['ios', 'android'] as const)(
+    '%s: a rescan while the remembered connect hangs reads the adapter state and lists within a second',
+    async (platform) => {
+      vi.useFakeTimers();
+      const stub = new BlePluginStub({
+        platform,
+        // The remembered adapter is off: its connect waits in the plugin's queue up to its time limit.
+        devices: [
+          { id: adapter.remoteId, name: 'OBDII', systemKnows: true, advertising: false, reachable: false },
+          { id: 'BB-22', name: 'Other OBDII' },
+        ],
+      });
+      const central = centralOver(stub);
+      await central.initialize();
+      const connecting = central.connect(adapter, { timeoutMs: 15_000 }).catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(1_000);
+      const found: string[] = [];
+      let state: string | null = null;
+      void central.adapterState().then((s) => (state = s));
+      void central.startScan({ timeoutMs: 10_000 }, (r) => found.push(r.device.remoteId));
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect({ state, found }).toEqual({ state: 'on', found: ['BB-22'] });
+      let stopped = false;
+      void central.stopScan().then(() => (stopped = true));
+      await vi.advanceTimersByTimeAsync(10);
+      expect(stopped).toBe(true);
+      expect(stub.platformScanning).toBe(false);
+      await vi.advanceTimersByTimeAsync(40_000);
+      await connecting;
     },
   );
 

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BleClient, BluetoothLe, numberToUUID } from '@capacitor-community/bluetooth-le';
-import type { BleDevice as PluginDevice, ScanResult } from '@capacitor-community/bluetooth-le';
+import type { BleDevice as PluginDevice, ScanResultInternal } from '@capacitor-community/bluetooth-le';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { BleConnectOvertakenError, BleNoDeviceListError } from '../ble_central';
 import { adapterStateOfFailure, describe } from './adapter_state_of_failure';
 import { LazyAttempt } from '../lazy_attempt';
@@ -93,6 +94,8 @@ class CapacitorBleCentral implements BleCentral {
   /** Bumped by every scan start and stop: results and waits of an earlier scan are dropped. */
   private _scanRun = 0;
   private _scanTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The plugin's listener of scan results, replaced at every start. */
+  private _scanListener: Promise<PluginListenerHandle> | null = null;
   /** Whether the platform's scan was started for the current run (not still waiting for its turn). */
   private _platformScanStarted = false;
   /** The platform's scan start still waiting in the plugin's queue (settles without failing), and whether it
@@ -142,7 +145,8 @@ class CapacitorBleCentral implements BleCentral {
       return adapterStateOfFailure(error);
     }
     try {
-      return (await this._client.isEnabled()) ? 'on' : 'off';
+      // Outside the plugin's queue: a connect waiting there must not hold the scan screen's first look.
+      return (await this._direct.isEnabled()).value ? 'on' : 'off';
     } catch {
       return 'unknown';
     }
@@ -209,10 +213,9 @@ class CapacitorBleCentral implements BleCentral {
       await this._waitForScanAllowance(run);
       if (run !== this._scanRun) return run;
       this._platformScanStarted = true;
-      // The start waits in the plugin's queue (behind a connect, up to its time limit); Android counts it
-      // when it runs, so it is counted once the plugin answers.
+      // Android counts a start when it runs, so it is counted once the plugin answers.
       this._scanStartsQueued++;
-      const starting = this._client.requestLEScan({ allowDuplicates: false }, (result: ScanResult) => {
+      const starting = this._requestPlatformScan((result) => {
         if (run !== this._scanRun) return;
         this._known.add(result.device.deviceId);
         this._seenInScan.add(result.device.deviceId);
@@ -252,6 +255,18 @@ class CapacitorBleCentral implements BleCentral {
       this.stopScan().catch(() => {});
     }, options.timeoutMs);
     return run;
+  }
+
+  /** Starts the platform's scan through the plugin itself, as the client does but outside its queue, where a
+   * pending connect would hold the start up to its time limit (the plugin's native layers keep no queue). */
+  private async _requestPlatformScan(onResult: (result: ScanResultInternal) => void): Promise<void> {
+    const earlier = this._scanListener;
+    this._scanListener = null;
+    await earlier?.then((handle) => handle.remove()).catch(() => undefined);
+    const listening = this._direct.addListener('onScanResult', onResult);
+    this._scanListener = listening;
+    await listening;
+    await this._direct.requestLEScan({ allowDuplicates: false });
   }
 
   /** Android counts scan starts: a sixth one within 30 s is answered as started and finds nothing. A start
