@@ -37,7 +37,7 @@ export interface BlePluginStubOptions {
   readonly devices?: readonly StubDevice[];
   /** How long a connect takes (default 200 ms); `holdConnects` keeps connects pending until `releaseConnects`. */
   readonly connectMs?: number;
-  /** What `getMtu` answers (Android's -1 before any exchange). Default 23. */
+  /** The MTU a link's exchange gives (Android answers -1 before any exchange). Default 23. */
   readonly mtu?: number;
   /** What `initialize` fails with, when it fails. */
   readonly initializeError?: string;
@@ -76,6 +76,12 @@ export class BlePluginStub {
   private _holdConnects = false;
   private _releases: (() => void)[] = [];
   locationEnabled: boolean;
+  /** Android: whether the MTU exchange after a connect works (Device.kt onMtuChanged sets `currentMtu` only on
+   * GATT_SUCCESS; the device object, and with it the last MTU, stays in the plugin's map across a drop until a
+   * disconnect call removes it, BluetoothLe.kt disconnect: `deviceMap.remove(device.getId())`). */
+  mtuExchangeWorks = true;
+  /** Android: the plugin's device objects' `currentMtu`, by id. */
+  private readonly _androidMtu = new Map<string, number>();
 
   constructor(private readonly options: BlePluginStubOptions) {
     this._devices = new Map((options.devices ?? []).map((d) => [d.id, d]));
@@ -266,6 +272,7 @@ export class BlePluginStub {
           if (over) return;
           if (!reached || connectMs > timeoutMs) throw new Error('Connection timeout.');
           this._connected.add(id);
+          if (this.mtuExchangeWorks) this._androidMtu.set(id, this.options.mtu ?? 23);
         };
         try {
           await Promise.race([connecting(), cutShort]);
@@ -274,7 +281,11 @@ export class BlePluginStub {
           this._connecting.delete(id);
         }
       }),
-    disconnect: (id: string) => this._queued(`disconnect ${id}`, () => void this._connected.delete(id)),
+    disconnect: (id: string) =>
+      this._queued(`disconnect ${id}`, () => {
+        this._connected.delete(id);
+        this._androidMtu.delete(id);
+      }),
     getServices: (id: string) =>
       this._queued('getServices', () => {
         if (!this._connected.has(id)) throw new Error('Not connected to device.');
@@ -292,7 +303,10 @@ export class BlePluginStub {
           },
         ];
       }),
-    getMtu: (_id: string) => this._queued('getMtu', () => this.options.mtu ?? 23),
+    getMtu: (id: string) =>
+      this._queued('getMtu', () =>
+        this.options.platform === 'android' ? (this._androidMtu.get(id) ?? -1) : (this.options.mtu ?? 23),
+      ),
     startNotifications: () => this._queued('startNotifications', () => undefined),
     stopNotifications: () => this._queued('stopNotifications', () => undefined),
     write: (_id: string, _s: string, _c: string, value: DataView) =>
@@ -331,6 +345,7 @@ export class BlePluginStub {
       // limit (DeviceManager.swift disconnect: `if device.isConnected() == false { self.resolve(key,
       // "Disconnected.")`).
       this._connected.delete(deviceId);
+      this._androidMtu.delete(deviceId);
     },
     stopLEScan: async () => {
       this.calls.push('direct stopLEScan');

@@ -516,6 +516,37 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     },
   );
 
+  it.each([
+    // Android's plugin answers the lost link's MTU for a new link whose exchange failed.
+    { platform: 'android', mtu: 23, writes: [20, 5] },
+    // iOS negotiates per link by itself.
+    { platform: 'ios', mtu: 185, writes: [25] },
+  ] as const)(
+    '$platform: after a drop and a reconnect whose MTU exchange failed, a 25-byte command goes in pieces of $writes',
+    async ({ platform, mtu, writes }) => {
+      vi.useFakeTimers();
+      const stub = new BlePluginStub({
+        platform,
+        mtu: 185,
+        devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }],
+      });
+      const central = centralOver(stub);
+      const connectOnce = async () => {
+        const connecting = central.connect(adapter, { timeoutMs: 15_000 });
+        await vi.advanceTimersByTimeAsync(500);
+        await connecting;
+        return central.requestMtu(adapter, 512);
+      };
+      expect(await connectOnce()).toBe(185);
+      stub.dropLink(adapter.remoteId);
+      stub.mtuExchangeWorks = false;
+      expect(await connectOnce()).toBe(mtu);
+      const command = new TextEncoder().encode('22F190' + 'A'.repeat(18) + '\r');
+      await central.write(adapter, { serviceUuid: 'fff0', uuid: 'fff2', properties: null }, command, false);
+      expect(stub.writes.map((w) => w.bytes.length)).toEqual(writes);
+    },
+  );
+
   it('a long command given up by its caller sends no later packet', async () => {
     vi.useFakeTimers();
     const stub = new BlePluginStub({

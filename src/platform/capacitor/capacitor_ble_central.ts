@@ -123,6 +123,8 @@ class CapacitorBleCentral implements BleCentral {
   /** How many disconnects were asked per id: a connect that one overtook (the disconnect goes outside the
    * plugin's queue, so it can come before the connect has even started) must not end connected. */
   private readonly _disconnectsAsked = new Map<string, number>();
+  /** Ids whose last link dropped without a disconnect of ours. */
+  private readonly _dropped = new Set<string>();
   /** How many connects were started per id. */
   private readonly _connectsStarted = new Map<string, number>();
   private readonly _connectionListeners = new Map<string, Set<(state: BleConnectionState) => void>>();
@@ -391,8 +393,23 @@ class CapacitorBleCentral implements BleCentral {
    * answers: Android fails the connect it cuts short ("Connection failed with status …"), iOS lets it run to
    * its "Connection timeout." or up. */
   private async _platformConnect(id: string, timeoutMs: number, overtaken: () => boolean): Promise<void> {
+    if (this._platform.platform === 'android' && this._dropped.has(id)) {
+      // Android's plugin keeps its device object across a drop, with the MTU of the lost link: a new link whose
+      // MTU exchange fails would still answer that MTU, and longer packets would be cut. Its disconnect (at
+      // once for a device without a link) drops that object; the new one knows no MTU until an exchange works.
+      await this._direct.disconnect({ deviceId: id }).catch(() => undefined);
+      this._dropped.delete(id);
+      if (overtaken()) throw new BleConnectOvertakenError();
+    }
     try {
-      await this._client.connect(id, (lost) => this._setConnected(lost, false), { timeout: timeoutMs });
+      await this._client.connect(
+        id,
+        (lost) => {
+          this._dropped.add(lost);
+          this._setConnected(lost, false);
+        },
+        { timeout: timeoutMs },
+      );
     } catch (error) {
       if (overtaken()) throw new BleConnectOvertakenError();
       throw error;
@@ -479,6 +496,7 @@ class CapacitorBleCentral implements BleCentral {
     this._disconnectsAsked.set(device.remoteId, (this._disconnectsAsked.get(device.remoteId) ?? 0) + 1);
     try {
       await this._direct.disconnect({ deviceId: device.remoteId });
+      this._dropped.delete(device.remoteId);
     } finally {
       this._setConnected(device.remoteId, false);
     }
@@ -501,7 +519,10 @@ class CapacitorBleCentral implements BleCentral {
       // A platform that cannot tell: the link's own reports stand.
       return this._connected.has(id);
     }
-    if (!connected) this._setConnected(id, false);
+    if (!connected) {
+      this._dropped.add(id);
+      this._setConnected(id, false);
+    }
     return connected && this._connected.has(id);
   }
 
