@@ -6,7 +6,9 @@
  * address (an unbonded random one only after a scan reported it since Bluetooth came on), ends a connect
  * under way when it is disconnected, and answers a sixth scan start within 30 s as started but reports
  * nothing; iOS leaves a connect under way running to its time limit when disconnected; iOS switching
- * Bluetooth off reports no disconnect per device. Timers are the test's (fake timers work).
+ * Bluetooth off reports no disconnect per device. The plugin's own methods (`direct`) keep no queue, as its
+ * native layers keep none: a scan started there runs while a connect waits in the client's queue. Timers are
+ * the test's (fake timers work).
  */
 import type { BleDevice as PluginDevice, ScanResult } from '@capacitor-community/bluetooth-le';
 import type {
