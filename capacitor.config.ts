@@ -1,4 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { CapacitorConfig } from '@capacitor/cli';
+import { checkPhoneAddresses, productionBuildSettings } from './src/config/build_requirements.ts';
+
+// Every `cap sync`, `cap copy` and `cap run` loads this file: the bundle it puts into the phone projects must
+// reach its service from a phone.
+checkPhoneAddresses(
+  productionBuildSettings((file) => {
+    try {
+      return readFileSync(join(process.cwd(), file), 'utf8');
+    } catch {
+      return null;
+    }
+  }, process.env),
+);
 
 const config: CapacitorConfig = {
   appId: 'com.kestrune.app',

@@ -1,6 +1,11 @@
 import { resolveConfig } from 'vite';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BuildSettingsError, checkProductionAddresses } from './build_requirements';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  BuildSettingsError,
+  checkPhoneAddresses,
+  checkProductionAddresses,
+  productionBuildSettings,
+} from './build_requirements';
 
 const good = {
   VITE_SERVICE_BASE_URL: 'https://api.example.org/v1',
@@ -70,5 +75,54 @@ describe('vite configuration', () => {
     await expect(
       resolveConfig({ configFile: 'vite.config.ts', logLevel: 'silent' }, 'build', 'production'),
     ).rejects.toThrow(/Production build stopped: set VITE_SERVICE_BASE_URL .*; set VITE_WEB_SITE_URL/);
+  });
+});
+
+describe('a phone build', () => {
+  it.each([
+    ['https service', good, null],
+    [
+      'plain-http service',
+      { ...good, VITE_SERVICE_BASE_URL: 'http://10.0.0.2:8787' },
+      /VITE_SERVICE_BASE_URL must be an https address for a phone build .*cleartext.*App Transport Security.*"http:\/\/10\.0\.0\.2:8787"/,
+    ],
+    // The web site is opened in the phone's browser, which may follow plain http.
+    ['plain-http web site', { ...good, VITE_WEB_SITE_URL: 'http://www.example.org' }, null],
+    ['service missing', { VITE_WEB_SITE_URL: good.VITE_WEB_SITE_URL }, /set VITE_SERVICE_BASE_URL/],
+  ] as const)('%s', (_name, env, refusal) => {
+    if (refusal === null) expect(() => checkPhoneAddresses(env)).not.toThrow();
+    else expect(() => checkPhoneAddresses(env)).toThrow(refusal);
+  });
+
+  it('reads the settings as the production build does: later files over earlier ones, the environment over all', () => {
+    const files: Record<string, string> = {
+      '.env': 'VITE_SERVICE_BASE_URL=http://127.0.0.1:8787\nOTHER=x\nVITE_CHANNEL=global',
+      '.env.production': '# release\nexport VITE_SERVICE_BASE_URL="https://api.example.org/v1"\n',
+    };
+    expect(
+      productionBuildSettings((f) => files[f] ?? null, {
+        VITE_CHANNEL: 'china',
+        PATH: '/bin',
+      }),
+    ).toEqual({ VITE_SERVICE_BASE_URL: 'https://api.example.org/v1', VITE_CHANNEL: 'china' });
+  });
+
+  it('cap sync stops on a plain-http service address (the Capacitor configuration runs the check)', async () => {
+    // Loaded by its path: it belongs to the Node-side project of the build tools, not to the app's.
+    const configPath = new URL('../../capacitor.config.ts', import.meta.url).href;
+    const saved = { ...process.env };
+    try {
+      Object.assign(process.env, { ...good, VITE_SERVICE_BASE_URL: 'http://10.0.0.2:8787' });
+      vi.resetModules();
+      await expect(import(/* @vite-ignore */ configPath)).rejects.toThrow(/https address for a phone build/);
+      Object.assign(process.env, good);
+      vi.resetModules();
+      await expect(import(/* @vite-ignore */ configPath)).resolves.toHaveProperty('default.appId');
+    } finally {
+      for (const name of Object.keys(good)) {
+        if (saved[name] === undefined) delete process.env[name];
+        else process.env[name] = saved[name];
+      }
+    }
   });
 });

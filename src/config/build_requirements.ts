@@ -42,3 +42,39 @@ export function checkProductionAddresses(env: Readonly<Record<string, string | u
   }
   if (problems.length > 0) throw new BuildSettingsError(problems);
 }
+
+/** A phone build (the production bundle that `cap sync` copies into the Android and iOS projects) also refuses
+ * a plain-http service address: Android allows no cleartext traffic and iOS's App Transport Security refuses
+ * it, so every service call would fail on the phone. */
+export function checkPhoneAddresses(env: Readonly<Record<string, string | undefined>>): void {
+  checkProductionAddresses(env);
+  const value = env['VITE_SERVICE_BASE_URL']?.trim() ?? '';
+  if (parseAddress(value)?.protocol === 'http:')
+    throw new BuildSettingsError([
+      `VITE_SERVICE_BASE_URL must be an https address for a phone build (Android refuses cleartext traffic and ` +
+        `iOS App Transport Security refuses plain http), not "${value}"`,
+    ]);
+}
+
+/** The build settings as Vite reads them for a production build: `.env`, `.env.local`, `.env.production`,
+ * `.env.production.local` (each over the one before), the process environment over all; VITE_ names only. */
+export function productionBuildSettings(
+  readText: (file: string) => string | null,
+  processEnv: Readonly<Record<string, string | undefined>>,
+): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const file of ['.env', '.env.local', '.env.production', '.env.production.local']) {
+    for (const line of (readText(file) ?? '').split(/\r?\n/)) {
+      const match = /^\s*(?:export\s+)?(VITE_[A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
+      if (match === null) continue;
+      let value = match[2]!;
+      const quoted = /^(['"])(.*)\1$/.exec(value);
+      if (quoted !== null) value = quoted[2]!;
+      else value = value.replace(/\s+#.*$/, '');
+      settings[match[1]!] = value;
+    }
+  }
+  for (const [name, value] of Object.entries(processEnv))
+    if (name.startsWith('VITE_') && value !== undefined) settings[name] = value;
+  return settings;
+}

@@ -54,6 +54,10 @@ export interface BleConnectOptions {
   readonly timeoutMs: number;
 }
 
+export interface BleDisconnectOptions {
+  readonly onlyConnect?: number;
+}
+
 /** A connect that a disconnect of the same device overtook: the link is not wanted any more, so it is not
  * tried again. */
 export class BleConnectOvertakenError extends Error {
@@ -91,9 +95,15 @@ export interface BleCentral {
   requestDevice(options: BleScanOptions): Promise<BleDevice | null>;
   /** Connects without automatic reconnection; fails after `timeoutMs`. */
   connect(device: BleDevice, options: BleConnectOptions): Promise<void>;
+  /** How many connects to the device were started so far (counted when `connect` is called); the owner of a
+   * link keeps the number of its own connect and gives it to `disconnect`. */
+  connectsStarted?(device: BleDevice): number;
   /** Asks for an MTU; answers the MTU in force (platforms that cannot negotiate answer their fixed value). */
   requestMtu(device: BleDevice, mtu: number): Promise<number>;
-  disconnect(device: BleDevice): Promise<void>;
+  /** Ends the device's link, and a connect to it under way. With `onlyConnect`, the number of the connect
+   * whose link is to end: when a newer connect to the device started since, that one owns the device and
+   * nothing is done. */
+  disconnect(device: BleDevice, options?: BleDisconnectOptions): Promise<void>;
   isConnected(device: BleDevice): Promise<boolean>;
   onConnectionStateChanged(device: BleDevice, listener: (state: BleConnectionState) => void): Unsubscribe;
   discoverServices(device: BleDevice): Promise<readonly BleService[]>;

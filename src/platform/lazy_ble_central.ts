@@ -6,6 +6,7 @@ import type {
   BleConnectionState,
   BleConnectOptions,
   BleDevice,
+  BleDisconnectOptions,
   BleScanOptions,
   Unsubscribe,
 } from './ble_central';
@@ -73,13 +74,21 @@ export class LazyBleCentral implements BleCentral {
   async requestDevice(options: BleScanOptions) {
     return (await this.load()).requestDevice(options);
   }
+  /** Counted here at the call: the implementation counts a connect only once it is made. */
+  private readonly _connectsStarted = new Map<string, number>();
+  connectsStarted(device: BleDevice): number {
+    return this._connectsStarted.get(device.remoteId) ?? 0;
+  }
   async connect(device: BleDevice, options: BleConnectOptions) {
+    this._connectsStarted.set(device.remoteId, this.connectsStarted(device) + 1);
     return (await this.load()).connect(device, options);
   }
   async requestMtu(device: BleDevice, mtu: number) {
     return (await this.load()).requestMtu(device, mtu);
   }
-  async disconnect(device: BleDevice) {
+  async disconnect(device: BleDevice, options: BleDisconnectOptions = {}) {
+    // An earlier connect's link while a newer connect owns the device: left alone.
+    if (options.onlyConnect !== undefined && this.connectsStarted(device) > options.onlyConnect) return;
     return (await this.load()).disconnect(device);
   }
   async isConnected(device: BleDevice) {

@@ -6,7 +6,9 @@
  * address (an unbonded random one only after a scan reported it since Bluetooth came on), ends a connect
  * under way when it is disconnected, and answers a sixth scan start within 30 s as started but reports
  * nothing; iOS leaves a connect under way running to its time limit when disconnected; iOS switching
- * Bluetooth off reports no disconnect per device. Timers are the test's (fake timers work).
+ * Bluetooth off reports no disconnect per device. The plugin's own methods (`direct`) keep no queue, as its
+ * native layers keep none: a scan started there runs while a connect waits in the client's queue. Timers are
+ * the test's (fake timers work).
  */
 import type { BleDevice as PluginDevice, ScanResult } from '@capacitor-community/bluetooth-le';
 import type {
@@ -37,7 +39,7 @@ export interface BlePluginStubOptions {
   readonly devices?: readonly StubDevice[];
   /** How long a connect takes (default 200 ms); `holdConnects` keeps connects pending until `releaseConnects`. */
   readonly connectMs?: number;
-  /** What `getMtu` answers (Android's -1 before any exchange). Default 23. */
+  /** The MTU a link's exchange gives (Android answers -1 before any exchange). Default 23. */
   readonly mtu?: number;
   /** What `initialize` fails with, when it fails. */
   readonly initializeError?: string;
@@ -67,6 +69,8 @@ export class BlePluginStub {
   private readonly _addressTypeKnown = new Set<string>();
   private _enabledCallback: ((enabled: boolean) => void) | null = null;
   private _scanCallback: ((result: ScanResult) => void) | null = null;
+  /** The plugin's 'onScanResult' listener, for scans started through the plugin itself. */
+  private _scanListener: ((result: ScanResult) => void) | null = null;
   private readonly _scanStarts: number[] = [];
   private _scanTimers: ReturnType<typeof setTimeout>[] = [];
   private _poweredOn = true;
@@ -74,6 +78,12 @@ export class BlePluginStub {
   private _holdConnects = false;
   private _releases: (() => void)[] = [];
   locationEnabled: boolean;
+  /** Android: whether the MTU exchange after a connect works (Device.kt onMtuChanged sets `currentMtu` only on
+   * GATT_SUCCESS; the device object, and with it the last MTU, stays in the plugin's map across a drop until a
+   * disconnect call removes it, BluetoothLe.kt disconnect: `deviceMap.remove(device.getId())`). */
+  mtuExchangeWorks = true;
+  /** Android: the plugin's device objects' `currentMtu`, by id. */
+  private readonly _androidMtu = new Map<string, number>();
 
   constructor(private readonly options: BlePluginStubOptions) {
     this._devices = new Map((options.devices ?? []).map((d) => [d.id, d]));
@@ -88,6 +98,12 @@ export class BlePluginStub {
   releaseConnects(): void {
     this._holdConnects = false;
     for (const release of this._releases.splice(0)) release();
+  }
+
+  /** The adapter comes into range (or goes out of it): connects from now on reach it (or time out). */
+  setReachable(id: string, reachable: boolean): void {
+    const device = this._devices.get(id);
+    if (device !== undefined) this._devices.set(id, { ...device, reachable });
   }
 
   /** Switches the phone's Bluetooth off: iOS reports the state only, Android also each device's disconnect. */
@@ -137,6 +153,39 @@ export class BlePluginStub {
     this._scanCallback = null;
   }
 
+  /** The platform's scan start (BluetoothLe.kt requestLEScan, DeviceManager.swift startScanning). */
+  private _startScan(callback: (result: ScanResult) => void): void {
+    if (this.options.platform === 'web')
+      throw new Error('navigator.bluetooth.requestLEScan is not a function');
+    if (!this._poweredOn) throw new Error('Bluetooth is off');
+    // iOS refuses a start while its scan runs (and stops that scan); Android replaces the scanner.
+    if (this.options.platform === 'ios' && this._scanCallback !== null) {
+      this._stopScanNow();
+      throw new Error('Already scanning. Stopping now.');
+    }
+    this._stopScanNow();
+    const now = Date.now();
+    while (this._scanStarts.length > 0 && now - this._scanStarts[0]! >= 30_000) this._scanStarts.shift();
+    this._scanStarts.push(now);
+    this._scanCallback = callback;
+    // Android: beyond the fifth start in 30 s the system starts nothing, and the plugin still says started.
+    if (this.options.platform === 'android' && this._scanStarts.length > 5) return;
+    for (const device of this._devices.values()) {
+      if (device.advertising === false) continue;
+      this._scanTimers.push(
+        setTimeout(() => {
+          this._held.add(device.id);
+          this._addressTypeKnown.add(device.id);
+          this._scanCallback?.({
+            device: { deviceId: device.id, name: device.name },
+            localName: device.name,
+            rssi: -60,
+          } as ScanResult);
+        }, 300),
+      );
+    }
+  }
+
   get platformInfo(): BlePlatformInfo {
     return {
       platform: this.options.platform,
@@ -174,37 +223,7 @@ export class BlePluginStub {
         return { deviceId: first.id, name: first.name } satisfies PluginDevice;
       }),
     requestLEScan: (_options: unknown, callback: (result: ScanResult) => void) =>
-      this._queued('requestLEScan', () => {
-        if (this.options.platform === 'web')
-          throw new Error('navigator.bluetooth.requestLEScan is not a function');
-        if (!this._poweredOn) throw new Error('Bluetooth is off');
-        // iOS refuses a start while its scan runs (and stops that scan); Android replaces the scanner.
-        if (this.options.platform === 'ios' && this._scanCallback !== null) {
-          this._stopScanNow();
-          throw new Error('Already scanning. Stopping now.');
-        }
-        this._stopScanNow();
-        const now = Date.now();
-        while (this._scanStarts.length > 0 && now - this._scanStarts[0]! >= 30_000) this._scanStarts.shift();
-        this._scanStarts.push(now);
-        this._scanCallback = callback;
-        // Android: beyond the fifth start in 30 s the system starts nothing, and the plugin still says started.
-        if (this.options.platform === 'android' && this._scanStarts.length > 5) return;
-        for (const device of this._devices.values()) {
-          if (device.advertising === false) continue;
-          this._scanTimers.push(
-            setTimeout(() => {
-              this._held.add(device.id);
-              this._addressTypeKnown.add(device.id);
-              this._scanCallback?.({
-                device: { deviceId: device.id, name: device.name },
-                localName: device.name,
-                rssi: -60,
-              } as ScanResult);
-            }, 300),
-          );
-        }
-      }),
+      this._queued('requestLEScan', () => this._startScan(callback)),
     stopLEScan: () => this._queued('stopLEScan', () => this._stopScanNow()),
     getDevices: (ids: string[]) =>
       this._queued('getDevices', () => {
@@ -255,6 +274,7 @@ export class BlePluginStub {
           if (over) return;
           if (!reached || connectMs > timeoutMs) throw new Error('Connection timeout.');
           this._connected.add(id);
+          if (this.mtuExchangeWorks) this._androidMtu.set(id, this.options.mtu ?? 23);
         };
         try {
           await Promise.race([connecting(), cutShort]);
@@ -263,7 +283,11 @@ export class BlePluginStub {
           this._connecting.delete(id);
         }
       }),
-    disconnect: (id: string) => this._queued(`disconnect ${id}`, () => void this._connected.delete(id)),
+    disconnect: (id: string) =>
+      this._queued(`disconnect ${id}`, () => {
+        this._connected.delete(id);
+        this._androidMtu.delete(id);
+      }),
     getServices: (id: string) =>
       this._queued('getServices', () => {
         if (!this._connected.has(id)) throw new Error('Not connected to device.');
@@ -281,7 +305,10 @@ export class BlePluginStub {
           },
         ];
       }),
-    getMtu: (_id: string) => this._queued('getMtu', () => this.options.mtu ?? 23),
+    getMtu: (id: string) =>
+      this._queued('getMtu', () =>
+        this.options.platform === 'android' ? (this._androidMtu.get(id) ?? -1) : (this.options.mtu ?? 23),
+      ),
     startNotifications: () => this._queued('startNotifications', () => undefined),
     stopNotifications: () => this._queued('stopNotifications', () => undefined),
     write: (_id: string, _s: string, _c: string, value: DataView) =>
@@ -320,10 +347,28 @@ export class BlePluginStub {
       // limit (DeviceManager.swift disconnect: `if device.isConnected() == false { self.resolve(key,
       // "Disconnected.")`).
       this._connected.delete(deviceId);
+      this._androidMtu.delete(deviceId);
     },
     stopLEScan: async () => {
       this.calls.push('direct stopLEScan');
       this._stopScanNow();
+    },
+    isEnabled: async () => {
+      this.calls.push('direct isEnabled');
+      return { value: this._poweredOn };
+    },
+    addListener: async (_event, listener) => {
+      this._scanListener = listener;
+      return {
+        remove: async () => {
+          if (this._scanListener === listener) this._scanListener = null;
+        },
+      };
+    },
+    // Counted as a scan start like the client's: the platform starts the same scan.
+    requestLEScan: async () => {
+      this.calls.push('requestLEScan');
+      this._startScan((result) => this._scanListener?.(result));
     },
     getConnectedDevices: async () => ({
       devices: this._poweredOn ? [...this._connected].map((deviceId) => ({ deviceId })) : [],

@@ -5,6 +5,7 @@
  * Transcript syntax, one step a line (leading blanks ignored; blank lines and lines starting with "#" skipped):
  *
  *   => 010C                  the app writes "010C\r" (the text after "=> " exactly, plus "\r")
+ *   => "\r"                  raw: a JSON string, written exactly as given (ends with "\r"; here a lone one)
  *   <= 41 0C 1A F8           the adapter sends "41 0C 1A F8\r"
  *   <= >                     the adapter sends the prompt ">"
  *   <= 41 0C 1A F8 >         a reply line followed by the prompt: "41 0C 1A F8\r>"
@@ -123,8 +124,14 @@ export function parseTranscript(transcript: string): TranscriptStep[] {
     if (text.trim() === '' || text.startsWith('#')) continue;
     if (text.startsWith('=>')) {
       if (text.length > 2 && text[2] !== ' ') throw parseError(line, raw, 'expected "=> " and a command');
-      const command = text.slice(3).trimEnd();
-      if (command === '') throw parseError(line, raw, 'empty command');
+      let command = text.slice(3).trimEnd();
+      if (command.startsWith('"')) {
+        // Raw: the exact bytes written, which end with the carriage return ("\r" alone: a lone one).
+        const exact: unknown = JSON.parse(command);
+        if (typeof exact !== 'string' || !exact.endsWith('\r'))
+          throw parseError(line, raw, 'a raw write is a JSON string ending in "\\r"');
+        command = exact.slice(0, -1);
+      } else if (command === '') throw parseError(line, raw, 'empty command');
       steps.push({ kind: 'write', text: command, line });
     } else if (text.startsWith('<=')) {
       if (text.length > 2 && text[2] !== ' ') throw parseError(line, raw, 'expected "<= " and a reply');

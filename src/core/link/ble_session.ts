@@ -158,6 +158,8 @@ export class BleSession {
   private _reliableWriteFallback = false;
   private _fastReadDepth = 0;
   private _disposed = false;
+  /** The central's number of the connect this session came from (unknown for a session built by hand). */
+  private _connectNumber: number | undefined;
   /** Process-unique number of this session; the transport keys its shared state by it. */
   readonly sessionNumber: number;
 
@@ -196,8 +198,12 @@ export class BleSession {
     const enabled: BleCharacteristic[] = [];
     // Values may arrive as soon as a notification is on; they go to the session once it exists.
     const forwarders = new Map<BleCharacteristic, NotificationListener>();
+    const connecting = central.connect(device, { timeoutMs: bleConnectTimeoutMs });
+    // The number of this connect: the rollback and the session's own disconnect end this link only.
+    const connectNumber = central.connectsStarted?.(device);
+    const own = connectNumber !== undefined ? { onlyConnect: connectNumber } : {};
     try {
-      await central.connect(device, { timeoutMs: bleConnectTimeoutMs });
+      await connecting;
       try {
         await central.requestMtu(device, bleRequestedMtu);
       } catch {
@@ -213,9 +219,17 @@ export class BleSession {
         );
         enabled.push(characteristic);
       }
-      return new BleSession(central, device, choice.write, choice.notify, (characteristic, forward) => {
-        forwarders.set(characteristic, forward);
-      });
+      const session = new BleSession(
+        central,
+        device,
+        choice.write,
+        choice.notify,
+        (characteristic, forward) => {
+          forwarders.set(characteristic, forward);
+        },
+      );
+      session._connectNumber = connectNumber;
+      return session;
     } catch (error) {
       for (const characteristic of [...enabled].reverse()) {
         try {
@@ -225,12 +239,20 @@ export class BleSession {
         }
       }
       try {
-        await central.disconnect(device);
+        await central.disconnect(device, own);
       } catch {
         // Rolling back: the original failure is what the caller needs.
       }
       throw error;
     }
+  }
+
+  /** Ends this session's link; a newer connect to the same device that started since is left alone. */
+  async disconnect(): Promise<void> {
+    await this.central.disconnect(
+      this.device,
+      this._connectNumber !== undefined ? { onlyConnect: this._connectNumber } : {},
+    );
   }
 
   /** Remote id, "#" and the session number: differs for two sessions to one device. */

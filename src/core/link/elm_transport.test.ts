@@ -10,6 +10,8 @@ describe('ElmTransport failures', () => {
     const link = await open(`
       !! hang-write
       => 010C
+      => "\\r"
+      <= 41 0C 1A F8 >
       => ATRV
       <= 12.4V >
     `);
@@ -34,9 +36,10 @@ describe('ElmTransport failures', () => {
     expect(link.transport.readPacing.conservativeGap).toBe(true);
     expect(link.session.reliableWriteFallback).toBe(true);
     const next = watch(link.transport.send('ATRV'));
-    await vi.advanceTimersByTimeAsync(50);
+    await vi.advanceTimersByTimeAsync(100);
+    // The hung write's packet may have reached the adapter: a lone carriage return ends its line first.
     expect(next.value).toBe('12.4V');
-    expect(link.peripheral.writes.map((w) => w.withoutResponse)).toEqual([true, false]);
+    expect(link.peripheral.writes.map((w) => w.withoutResponse)).toEqual([true, false, false]);
   });
 
   it('reports a failed write with its reason and goes on with the next command', async () => {

@@ -69,6 +69,8 @@ export interface ElmTransportOptions {
 }
 
 export const elmDefaultTimeoutMs = 12000;
+/** How long the lone carriage return after a given-up write waits for the adapter's prompt. */
+const lineResetTimeoutMs = 1000;
 
 // eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
@@ -97,6 +99,8 @@ export class ElmTransport {
   private readonly _fastReads: ObdFastReadRun;
   private readonly _notificationListener: () => void;
   private _disposed = false;
+  /** A write was given up at its limit: the adapter may hold part of a line. */
+  private _lineCut = false;
 
   constructor(session: BleSession, options: ElmTransportOptions = {}) {
     this.session = session;
@@ -311,6 +315,13 @@ export class ElmTransport {
     udsConfig: UdsWaitConfig | null,
   ): Promise<string> {
     if (this._reader.pending !== null) throw new Error('ELM327 busy');
+    if (this._lineCut) {
+      // A write given up at its limit may still have let a packet through without the carriage return: the
+      // adapter would join this command to it. A lone carriage return ends that line first; its answer (to the
+      // piece, or the adapter's repeat of its last command) is read up to the prompt and dropped.
+      this._lineCut = false;
+      await this._sendInternal('', false, lineResetTimeoutMs, null, null).catch(() => undefined);
+    }
     const sequence = nextElmCommandSequence();
     const stopwatch = new Stopwatch(this._clock);
     const pending = this._reader.begin({
@@ -358,6 +369,7 @@ export class ElmTransport {
         if (settled) return;
         settled = true;
         givenUp.abort();
+        this._lineCut = true;
         reject(new ElmTimeoutException(`BLE write timeout after ${elmWriteTimeoutMs} ms`, elmWriteTimeoutMs));
       }, elmWriteTimeoutMs);
       let write: Promise<void>;

@@ -233,7 +233,9 @@ export class ConnectionPageController extends ConnectionPageControllerBase {
     const id = this._state.lastDeviceId;
     if (id === null || id === '') return;
     this._writeConnectingRow(this._state.lastDeviceName ?? id);
-    const session = await this._coordinator.connectRemembered(id, this.adapterStateMessage);
+    const session = await this._coordinator.connectRemembered(id, this.adapterStateMessage, () =>
+      this._isCurrentConnect(number),
+    );
     if (!this._isCurrentConnect(number)) {
       this._log.info(`[ConnectionPage] Discarding stale connect result: ${id}`);
       await this._coordinator.disconnectSession(session).catch(() => undefined);

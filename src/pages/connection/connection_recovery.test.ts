@@ -23,6 +23,8 @@ import { SimBleCentral, SimControl } from '../../platform/sim';
 import { ConnectionPageController } from './connection_page_controller';
 import { autoReconnectOnLaunchKey } from './connection_page_controller_base';
 import { loadLinkCode } from './connection_link_code';
+import { createCapacitorLifecycle } from '../../platform/capacitor/capacitor_lifecycle';
+import { appPluginStub } from '../../../test/support/app_plugin_stub';
 
 // The link's code is fetched on demand; here it is there before the fake clock runs.
 beforeAll(() => loadLinkCode());
@@ -125,27 +127,51 @@ describe('drop watch and recovery', () => {
     expect(events.map(([name]) => name)).toEqual(['ble_connect_success']);
   });
 
-  it('makes no attempt while the app is in the background and goes on when it comes back', async () => {
-    const r = rig();
-    await ready(r);
-    const dropAt = Date.now();
-    r.control.setBluetooth(false);
-    await vi.advanceTimersByTimeAsync(1_000);
-    fake.lifecycle.emit('paused');
-    await vi.advanceTimersByTimeAsync(60_000);
-    const attempts = () =>
-      infos
-        .filter((i) => /Automatic recovery reconnect attempt \d+: /.test(i.text))
-        .map((i) => i.at - dropAt);
-    // The attempt under way when the app went behind others ends; no other starts.
-    expect(attempts()).toEqual([900]);
-    expect(r.controller.state).toMatchObject({ session: null, connecting: true, reconnecting: true });
-    r.control.setBluetooth(true);
-    fake.lifecycle.emit('resumed');
-    await until(() => r.controller.state.activeProtocolNumber !== null);
-    expect(attempts()).toEqual([900, 61_000]);
-    expect(r.controller.state).toMatchObject({ connecting: false, reconnecting: false });
-  });
+  it.each([
+    // Android: onPause, then onStop's "not active"; back: onResume's "active", then resume.
+    {
+      platform: 'android',
+      away: [['pause'], ['appStateChange', false]],
+      back: [['appStateChange', true], ['resume']],
+    },
+    // iOS: will resign active, then did enter background; back: will enter foreground, then did become active.
+    {
+      platform: 'ios',
+      away: [['appStateChange', false], ['pause']],
+      back: [['resume'], ['appStateChange', true]],
+    },
+    // iOS: not active without going to the background (a call, the notification centre over the app).
+    {
+      platform: 'ios (not active only)',
+      away: [['appStateChange', false]],
+      back: [['appStateChange', true]],
+    },
+  ] as const)(
+    '$platform: makes no attempt while the app is behind others and goes on when it comes back',
+    async ({ away, back }) => {
+      const app = appPluginStub();
+      createCapacitorLifecycle(true, app, fake.lifecycle);
+      const r = rig();
+      await ready(r);
+      const dropAt = Date.now();
+      r.control.setBluetooth(false);
+      await vi.advanceTimersByTimeAsync(1_000);
+      for (const [event, isActive] of away) app.fire(event, isActive);
+      await vi.advanceTimersByTimeAsync(60_000);
+      const attempts = () =>
+        infos
+          .filter((i) => /Automatic recovery reconnect attempt \d+: /.test(i.text))
+          .map((i) => i.at - dropAt);
+      // The attempt under way when the app went behind others ends; no other starts.
+      expect(attempts()).toEqual([900]);
+      expect(r.controller.state).toMatchObject({ session: null, connecting: true, reconnecting: true });
+      r.control.setBluetooth(true);
+      for (const [event, isActive] of back) app.fire(event, isActive);
+      await until(() => r.controller.state.activeProtocolNumber !== null);
+      expect(attempts()).toEqual([900, 61_000]);
+      expect(r.controller.state).toMatchObject({ connecting: false, reconnecting: false });
+    },
+  );
 
   it("a second drop during the reconnect's adapter set-up: the recovery goes on until the link is up", async () => {
     const r = rig();

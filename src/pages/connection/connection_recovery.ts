@@ -20,8 +20,10 @@ const watchdogMs = 800;
 const firstRecoveryWaitMs = 900;
 const recoveryWaitMs = 2000;
 
-/** States in which the app is behind others: the recovery loop waits for the foreground there. */
-const inBackground: ReadonlySet<AppLifecycleState> = new Set(['paused', 'hidden', 'detached']);
+/** States in which the app is not the active one: the recovery loop waits for the foreground there. Not active
+ * is behind others on both phones, whichever of the two events comes last (Android's "not active" follows its
+ * pause, iOS's comes before it). */
+const inBackground: ReadonlySet<AppLifecycleState> = new Set(['inactive', 'paused', 'hidden', 'detached']);
 
 /** What the drop watch and the recovery loop need of the connection controller. */
 export interface ConnectionRecoveryHost {

@@ -151,25 +151,43 @@ export class ConnectionSessionCoordinator {
     }
   }
 
-  /** Connects the remembered adapter: Bluetooth wait, then two tries 900 ms apart, each after a warm-up scan. */
-  async connectRemembered(deviceId: string, adapterStateMessage: AdapterStateMessage): Promise<BleSession> {
+  /** Connects the remembered adapter: Bluetooth wait, then two tries 900 ms apart, each after a warm-up scan.
+   * `isCurrent` tells whether the caller still wants this connect (the user may cancel in the gap between two
+   * tries): each step checks it before it starts, and a connect no longer wanted makes no further platform
+   * call and fails as overtaken. */
+  async connectRemembered(
+    deviceId: string,
+    adapterStateMessage: AdapterStateMessage,
+    isCurrent: () => boolean = () => true,
+  ): Promise<BleSession> {
+    const stillWanted = (): void => {
+      if (!isCurrent()) throw new BleConnectOvertakenError();
+    };
     await this.waitBluetoothReady(adapterStateMessage);
     const central = this.central;
     const device: BleDevice = { remoteId: deviceId, platformName: '' };
     for (let attempt = 1; ; attempt++) {
+      stillWanted();
       this._log.info(`${tag} Remembered device connect attempt ${attempt} start: ${deviceId}`);
       try {
         await this.warmupScanForRemembered(deviceId, adapterStateMessage);
-        if (await central.isConnected(device)) await central.disconnect(device);
+        stillWanted();
+        if (await central.isConnected(device)) {
+          stillWanted();
+          await central.disconnect(device);
+        }
+        stillWanted();
         const session = await BleSession.connect(device, central);
         this._log.info(`${tag} Remembered device connect attempt ${attempt} succeeded: ${deviceId}`);
         return session;
       } catch (error) {
         this._log.warn(`${tag} Remembered device connect attempt ${attempt} failed: ${errorText(error)}`);
         this._log.error(`${tag} Remembered device connect error`, error, stackOf(error));
+        // A disconnect overtook the connect (the user cancelled): no second attempt, and no call of its own
+        // that could meet a newer connect to the same adapter.
+        if (error instanceof BleConnectOvertakenError || !isCurrent()) throw error;
         await central.disconnect(device).catch(() => undefined);
-        // A disconnect overtook the connect (the user cancelled): no second attempt.
-        if (attempt >= rememberedAttempts || error instanceof BleConnectOvertakenError) throw error;
+        if (attempt >= rememberedAttempts) throw error;
         await this._clock.delay(attemptGapMs);
       }
     }
@@ -177,7 +195,7 @@ export class ConnectionSessionCoordinator {
 
   /** Disconnects the session's device, then disposes the session (not when the disconnect failed). */
   async disconnectSession(session: BleSession): Promise<void> {
-    await session.central.disconnect(session.device);
+    await session.disconnect();
     await session.dispose();
   }
 

@@ -1,5 +1,9 @@
-import { Capacitor } from '@capacitor/core';
-import type { BleClient, BleDevice as PluginDevice } from '@capacitor-community/bluetooth-le';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type {
+  BleClient,
+  BleDevice as PluginDevice,
+  ScanResultInternal,
+} from '@capacitor-community/bluetooth-le';
 
 /** What the central needs of the plugin; the plugin's client by default, a stand-in in tests. Every call of the
  * client waits in one queue behind the calls before it. */
@@ -25,11 +29,18 @@ export type BleClientLike = Pick<
   | 'writeWithoutResponse'
 >;
 
-/** The plugin itself, for the calls that must not wait in the client's queue: a disconnect or a scan stop
- * "at once" would otherwise wait behind a pending connect (up to its 15 s), and the connected check runs
- * every 800 ms. */
+/** The plugin itself, for the calls that must not wait in the client's queue behind a pending connect (up to
+ * its 15 s; on iOS a disconnect of a peripheral not yet connected answers at once and leaves the connect
+ * running): the disconnect, the adapter-state check, the scan's start and stop (the scan screen lists within
+ * a second of a rescan), and the connected check that runs every 800 ms. */
 export interface BlePluginDirect {
   disconnect(options: { deviceId: string }): Promise<void>;
+  isEnabled(): Promise<{ value: boolean }>;
+  addListener(
+    eventName: 'onScanResult',
+    listener: (result: ScanResultInternal) => void,
+  ): Promise<PluginListenerHandle>;
+  requestLEScan(options: { allowDuplicates: boolean }): Promise<void>;
   stopLEScan(): Promise<void>;
   getConnectedDevices(options: { services: string[] }): Promise<{ devices: PluginDevice[] }>;
 }

@@ -41,9 +41,19 @@ describe('CapacitorBleCentral', () => {
 
   it('ends a scan at its time limit even when the plugin fails to stop it', async () => {
     vi.useFakeTimers();
-    const plugin = fakeClient({ stopLEScan: () => Promise.reject(new Error('scan stop failed')) });
+    const plugin = fakeClient();
     plugin.finishInit();
-    const central = createCapacitorBleCentral(plugin.client, false);
+    const central = createCapacitorBleCentral(plugin.client, false, {
+      direct: {
+        disconnect: async () => undefined,
+        isEnabled: async () => ({ value: true }),
+        addListener: async () => ({ remove: async () => undefined }),
+        requestLEScan: async () => undefined,
+        stopLEScan: () => Promise.reject(new Error('scan stop failed')),
+        getConnectedDevices: async () => ({ devices: [] }),
+      },
+      platform: { platform: 'android', androidSdk: async () => 33 },
+    });
     await central.startScan({ timeoutMs: 5000 }, () => {});
     expect(central.isScanning()).toBe(true);
     // An unhandled rejection of the timed stop would fail this test run.
@@ -265,6 +275,38 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
     },
   );
 
+  it.each(['ios', 'android'] as const)(
+    '%s: a rescan while the remembered connect hangs reads the adapter state and lists within a second',
+    async (platform) => {
+      vi.useFakeTimers();
+      const stub = new BlePluginStub({
+        platform,
+        // The remembered adapter is off: its connect waits in the plugin's queue up to its time limit.
+        devices: [
+          { id: adapter.remoteId, name: 'OBDII', systemKnows: true, advertising: false, reachable: false },
+          { id: 'BB-22', name: 'Other OBDII' },
+        ],
+      });
+      const central = centralOver(stub);
+      await central.initialize();
+      const connecting = central.connect(adapter, { timeoutMs: 15_000 }).catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(1_000);
+      const found: string[] = [];
+      let state: string | null = null;
+      void central.adapterState().then((s) => (state = s));
+      void central.startScan({ timeoutMs: 10_000 }, (r) => found.push(r.device.remoteId));
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect({ state, found }).toEqual({ state: 'on', found: ['BB-22'] });
+      let stopped = false;
+      void central.stopScan().then(() => (stopped = true));
+      await vi.advanceTimersByTimeAsync(10);
+      expect(stopped).toBe(true);
+      expect(stub.platformScanning).toBe(false);
+      await vi.advanceTimersByTimeAsync(40_000);
+      await connecting;
+    },
+  );
+
   it('a scan stopped while its start waits behind a connect does not run on once the start is through', async () => {
     vi.useFakeTimers();
     const stub = new BlePluginStub({
@@ -471,6 +513,37 @@ describe('CapacitorBleCentral over the plugin as it behaves on each platform', (
         expect(stub.writes.map((w) => w.bytes.length)).toEqual(writes);
         expect(stub.writes.flatMap((w) => w.bytes)).toEqual([...command]);
       }
+    },
+  );
+
+  it.each([
+    // Android's plugin answers the lost link's MTU for a new link whose exchange failed.
+    { platform: 'android', mtu: 23, writes: [20, 5] },
+    // iOS negotiates per link by itself.
+    { platform: 'ios', mtu: 185, writes: [25] },
+  ] as const)(
+    '$platform: after a drop and a reconnect whose MTU exchange failed, a 25-byte command goes in pieces of $writes',
+    async ({ platform, mtu, writes }) => {
+      vi.useFakeTimers();
+      const stub = new BlePluginStub({
+        platform,
+        mtu: 185,
+        devices: [{ id: adapter.remoteId, name: 'OBDII', systemKnows: true }],
+      });
+      const central = centralOver(stub);
+      const connectOnce = async () => {
+        const connecting = central.connect(adapter, { timeoutMs: 15_000 });
+        await vi.advanceTimersByTimeAsync(500);
+        await connecting;
+        return central.requestMtu(adapter, 512);
+      };
+      expect(await connectOnce()).toBe(185);
+      stub.dropLink(adapter.remoteId);
+      stub.mtuExchangeWorks = false;
+      expect(await connectOnce()).toBe(mtu);
+      const command = new TextEncoder().encode('22F190' + 'A'.repeat(18) + '\r');
+      await central.write(adapter, { serviceUuid: 'fff0', uuid: 'fff2', properties: null }, command, false);
+      expect(stub.writes.map((w) => w.bytes.length)).toEqual(writes);
     },
   );
 

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BleClient, BluetoothLe, numberToUUID } from '@capacitor-community/bluetooth-le';
-import type { BleDevice as PluginDevice, ScanResult } from '@capacitor-community/bluetooth-le';
+import type { BleDevice as PluginDevice, ScanResultInternal } from '@capacitor-community/bluetooth-le';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { BleConnectOvertakenError, BleNoDeviceListError } from '../ble_central';
 import { adapterStateOfFailure, describe } from './adapter_state_of_failure';
 import { LazyAttempt } from '../lazy_attempt';
@@ -17,6 +18,7 @@ import type {
   BleCharacteristic,
   BleConnectionState,
   BleDevice,
+  BleDisconnectOptions,
   BleScanOptions,
   BleService,
   Unsubscribe,
@@ -92,6 +94,8 @@ class CapacitorBleCentral implements BleCentral {
   /** Bumped by every scan start and stop: results and waits of an earlier scan are dropped. */
   private _scanRun = 0;
   private _scanTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The plugin's listener of scan results, replaced at every start. */
+  private _scanListener: Promise<PluginListenerHandle> | null = null;
   /** Whether the platform's scan was started for the current run (not still waiting for its turn). */
   private _platformScanStarted = false;
   /** The platform's scan start still waiting in the plugin's queue (settles without failing), and whether it
@@ -119,6 +123,10 @@ class CapacitorBleCentral implements BleCentral {
   /** How many disconnects were asked per id: a connect that one overtook (the disconnect goes outside the
    * plugin's queue, so it can come before the connect has even started) must not end connected. */
   private readonly _disconnectsAsked = new Map<string, number>();
+  /** Ids whose last link dropped without a disconnect of ours. */
+  private readonly _dropped = new Set<string>();
+  /** How many connects were started per id. */
+  private readonly _connectsStarted = new Map<string, number>();
   private readonly _connectionListeners = new Map<string, Set<(state: BleConnectionState) => void>>();
 
   constructor(client: BleClientLike, web: boolean, options: CapacitorBleCentralOptions = {}) {
@@ -139,7 +147,8 @@ class CapacitorBleCentral implements BleCentral {
       return adapterStateOfFailure(error);
     }
     try {
-      return (await this._client.isEnabled()) ? 'on' : 'off';
+      // Outside the plugin's queue: a connect waiting there must not hold the scan screen's first look.
+      return (await this._direct.isEnabled()).value ? 'on' : 'off';
     } catch {
       return 'unknown';
     }
@@ -206,10 +215,9 @@ class CapacitorBleCentral implements BleCentral {
       await this._waitForScanAllowance(run);
       if (run !== this._scanRun) return run;
       this._platformScanStarted = true;
-      // The start waits in the plugin's queue (behind a connect, up to its time limit); Android counts it
-      // when it runs, so it is counted once the plugin answers.
+      // Android counts a start when it runs, so it is counted once the plugin answers.
       this._scanStartsQueued++;
-      const starting = this._client.requestLEScan({ allowDuplicates: false }, (result: ScanResult) => {
+      const starting = this._requestPlatformScan((result) => {
         if (run !== this._scanRun) return;
         this._known.add(result.device.deviceId);
         this._seenInScan.add(result.device.deviceId);
@@ -249,6 +257,18 @@ class CapacitorBleCentral implements BleCentral {
       this.stopScan().catch(() => {});
     }, options.timeoutMs);
     return run;
+  }
+
+  /** Starts the platform's scan through the plugin itself, as the client does but outside its queue, where a
+   * pending connect would hold the start up to its time limit (the plugin's native layers keep no queue). */
+  private async _requestPlatformScan(onResult: (result: ScanResultInternal) => void): Promise<void> {
+    const earlier = this._scanListener;
+    this._scanListener = null;
+    await earlier?.then((handle) => handle.remove()).catch(() => undefined);
+    const listening = this._direct.addListener('onScanResult', onResult);
+    this._scanListener = listening;
+    await listening;
+    await this._direct.requestLEScan({ allowDuplicates: false });
   }
 
   /** Android counts scan starts: a sixth one within 30 s is answered as started and finds nothing. A start
@@ -329,9 +349,19 @@ class CapacitorBleCentral implements BleCentral {
     }
   }
 
-  async connect(device: BleDevice, options: { timeoutMs: number }): Promise<void> {
-    await this.initialize();
+  connectsStarted(device: BleDevice): number {
+    return this._connectsStarted.get(device.remoteId) ?? 0;
+  }
+
+  connect(device: BleDevice, options: { timeoutMs: number }): Promise<void> {
+    // Counted at the call, so that its caller can read its number right after.
     const id = device.remoteId;
+    this._connectsStarted.set(id, this.connectsStarted(device) + 1);
+    return this._connect(id, options);
+  }
+
+  private async _connect(id: string, options: { timeoutMs: number }): Promise<void> {
+    await this.initialize();
     const asked = this._disconnectsAsked.get(id) ?? 0;
     const overtaken = () => (this._disconnectsAsked.get(id) ?? 0) !== asked;
     const scanMs = Math.min(lookupScanMs, options.timeoutMs);
@@ -363,8 +393,23 @@ class CapacitorBleCentral implements BleCentral {
    * answers: Android fails the connect it cuts short ("Connection failed with status …"), iOS lets it run to
    * its "Connection timeout." or up. */
   private async _platformConnect(id: string, timeoutMs: number, overtaken: () => boolean): Promise<void> {
+    if (this._platform.platform === 'android' && this._dropped.has(id)) {
+      // Android's plugin keeps its device object across a drop, with the MTU of the lost link: a new link whose
+      // MTU exchange fails would still answer that MTU, and longer packets would be cut. Its disconnect (at
+      // once for a device without a link) drops that object; the new one knows no MTU until an exchange works.
+      await this._direct.disconnect({ deviceId: id }).catch(() => undefined);
+      this._dropped.delete(id);
+      if (overtaken()) throw new BleConnectOvertakenError();
+    }
     try {
-      await this._client.connect(id, (lost) => this._setConnected(lost, false), { timeout: timeoutMs });
+      await this._client.connect(
+        id,
+        (lost) => {
+          this._dropped.add(lost);
+          this._setConnected(lost, false);
+        },
+        { timeout: timeoutMs },
+      );
     } catch (error) {
       if (overtaken()) throw new BleConnectOvertakenError();
       throw error;
@@ -444,10 +489,14 @@ class CapacitorBleCentral implements BleCentral {
     return mtu;
   }
 
-  async disconnect(device: BleDevice): Promise<void> {
+  async disconnect(device: BleDevice, options: BleDisconnectOptions = {}): Promise<void> {
+    // The link of an earlier connect, while a newer one to the same device runs or holds it: that one is not
+    // ended (a late result of a connect the user cancelled must not end the connect the scan screen began).
+    if (options.onlyConnect !== undefined && this.connectsStarted(device) > options.onlyConnect) return;
     this._disconnectsAsked.set(device.remoteId, (this._disconnectsAsked.get(device.remoteId) ?? 0) + 1);
     try {
       await this._direct.disconnect({ deviceId: device.remoteId });
+      this._dropped.delete(device.remoteId);
     } finally {
       this._setConnected(device.remoteId, false);
     }
@@ -470,7 +519,10 @@ class CapacitorBleCentral implements BleCentral {
       // A platform that cannot tell: the link's own reports stand.
       return this._connected.has(id);
     }
-    if (!connected) this._setConnected(id, false);
+    if (!connected) {
+      this._dropped.add(id);
+      this._setConnected(id, false);
+    }
     return connected && this._connected.has(id);
   }
 

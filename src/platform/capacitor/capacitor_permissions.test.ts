@@ -3,9 +3,20 @@ import type { PermissionStatus } from '../permissions';
 import {
   createNativePermissions,
   webViewBluetoothAnswer,
+  webViewRationaleShown,
   type BluetoothAnswer,
   type NativePermissionsDeps,
+  type RationaleShownStore,
 } from './capacitor_permissions';
+import { AndroidPermissionStub, type PromptAnswer } from '../../../test/support/android_permission_stub';
+
+function memoryRationaleShown(): RationaleShownStore {
+  const shown = new Set<string>();
+  return {
+    get: async () => new Set(shown),
+    add: async (aliases) => aliases.forEach((a) => shown.add(a)),
+  };
+}
 
 /** The plugin's permission calls as Android answers them: a state per alias; a request grants what `grant`
  * names and leaves the rest as `refusal`. `initialize` asks the Bluetooth permissions the same way. */
@@ -59,6 +70,7 @@ function phone(
       openAppSettings: async () => false,
     },
     bluetoothAnswer: { get: async () => answer, set: async (a) => void (answer = a) },
+    rationaleShown: memoryRationaleShown(),
   };
   return { permissions: createNativePermissions(deps), calls, states };
 }
@@ -86,10 +98,12 @@ describe('permissions on a phone', () => {
       calls: ['initialize'],
     },
     {
-      name: 'Android 13, refused for good',
+      // Capacitor keeps "denied" for a prompt closed with Back too: without the rationale state before, the
+      // system still shows its prompt.
+      name: 'Android 13, "denied" without the rationale state ever shown',
       make: () => phone('android', { grant: [], refusal: 'denied' }),
       before: 'denied',
-      after: 'permanentlyDenied',
+      after: 'denied',
       calls: ['initialize'],
     },
     {
@@ -201,8 +215,103 @@ describe('permissions on a phone', () => {
   });
 });
 
-describe("iOS's kept Bluetooth answer", () => {
-  it('counts on the phone that gave it only, not after a backup restored to another phone', async () => {
+describe('Android: refused for good only after a real refusal', () => {
+  /** The app over the system and Capacitor as they answer; each launch makes the permissions anew over the
+   * same phone and the same kept facts. */
+  function android(sdk = 33) {
+    const system = new AndroidPermissionStub(
+      sdk >= 31
+        ? ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT']
+        : ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+    );
+    const kept = memoryRationaleShown();
+    const launch = () =>
+      createNativePermissions({
+        platform: 'android',
+        initializeBluetooth: system.initialize,
+        plugin: system.plugin,
+        androidSdk: async () => sdk,
+        webView: {
+          status: async () => 'granted',
+          request: async () => 'granted',
+          openAppSettings: async () => false,
+        },
+        bluetoothAnswer: { get: async () => null, set: async () => undefined },
+        rationaleShown: kept,
+      });
+    return { system, launch };
+  }
+
+  it.each<{
+    name: string;
+    sdk?: number;
+    answers: (PromptAnswer | 'relaunch')[];
+    results: PermissionStatus[];
+    prompts: number;
+  }>([
+    {
+      name: 'Back, then allowed at the next scan',
+      answers: ['back', 'allow'],
+      results: ['denied', 'granted'],
+      prompts: 2,
+    },
+    {
+      name: 'Back twice: asked each time',
+      answers: ['back', 'back'],
+      results: ['denied', 'denied'],
+      prompts: 2,
+    },
+    {
+      name: 'Back after a new launch',
+      answers: ['relaunch', 'back', 'relaunch', 'allow'],
+      results: ['denied', 'granted'],
+      prompts: 2,
+    },
+    {
+      name: '"Don\'t allow" twice',
+      answers: ['dontAllow', 'dontAllow'],
+      results: ['denied', 'permanentlyDenied'],
+      prompts: 2,
+    },
+    {
+      name: '"Don\'t allow", a new launch, Back, then "Don\'t allow"',
+      answers: ['dontAllow', 'relaunch', 'back', 'dontAllow'],
+      results: ['denied', 'denied', 'permanentlyDenied'],
+      prompts: 3,
+    },
+    {
+      name: 'Android 11 (location): Back, then allowed',
+      sdk: 30,
+      answers: ['back', 'allow'],
+      results: ['denied', 'granted'],
+      prompts: 2,
+    },
+  ])('$name', async ({ sdk, answers, results, prompts }) => {
+    const { system, launch } = android(sdk);
+    let permissions = launch();
+    const seen: PermissionStatus[] = [];
+    for (const answer of answers) {
+      if (answer === 'relaunch') {
+        permissions = launch();
+        continue;
+      }
+      system.answers.push(answer);
+      // The scan screen reads the state first: a permission refused for good is not asked again.
+      if ((await permissions.status('bluetoothScan')) === 'permanentlyDenied') {
+        seen.push('permanentlyDenied');
+        continue;
+      }
+      seen.push(await permissions.request('bluetoothScan'));
+    }
+    expect(seen).toEqual(results);
+    expect(system.prompts).toBe(prompts);
+    const last = results[results.length - 1];
+    expect(await launch().status('bluetoothScan')).toBe(last);
+  });
+});
+
+describe("iOS's kept Bluetooth answer and Android's kept rationale", () => {
+  it('count on the phone that gave them only, not after a backup restored to another phone', async () => {
     const storage = new Map<string, string>();
     const original = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
     Object.defineProperty(globalThis, 'localStorage', {
@@ -214,6 +323,11 @@ describe("iOS's kept Bluetooth answer", () => {
       },
     });
     try {
+      const shown = webViewRationaleShown(async () => 'vendor-1');
+      await shown.add(['BLUETOOTH_SCAN']);
+      await shown.add(['BLUETOOTH_CONNECT']);
+      expect(await shown.get()).toEqual(new Set(['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT']));
+      expect(await webViewRationaleShown(async () => 'vendor-2').get()).toEqual(new Set());
       const first = webViewBluetoothAnswer(async () => 'vendor-1');
       expect(await first.get()).toBeNull();
       await first.set('granted');

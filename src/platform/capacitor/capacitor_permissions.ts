@@ -24,6 +24,15 @@ export interface NativePermissionsDeps {
   readonly webView: Permissions;
   /** iOS's Bluetooth answer at an earlier launch on this phone (kept across launches); null before the first. */
   readonly bluetoothAnswer: BluetoothAnswerStore;
+  /** Android: the permissions for which the system has shown its rationale state (kept across launches). */
+  readonly rationaleShown: RationaleShownStore;
+}
+
+/** The Android permissions (by the plugin's alias) that the system has once answered "prompt-with-rationale":
+ * the user refused its prompt for real at least once. */
+export interface RationaleShownStore {
+  get(): Promise<ReadonlySet<string>>;
+  add(aliases: readonly string[]): Promise<void>;
 }
 
 export type BluetoothAnswer = 'granted' | 'refused';
@@ -33,10 +42,12 @@ export interface BluetoothAnswerStore {
   set(answer: BluetoothAnswer): Promise<void>;
 }
 
-/** Android's answer for one alias: "denied" once the system no longer shows its prompt. */
-function androidStatus(state: string | undefined): PermissionStatus {
+/** Android's answer for one alias. Capacitor keeps "denied" for every refusal without the rationale state
+ * (Bridge.validatePermissions), which a prompt closed with Back gives as well: the system shows its prompt again
+ * then. Only after a real refusal (the rationale state) does "denied" mean that the prompt shows no more. */
+function androidStatus(state: string | undefined, rationaleShown: boolean): PermissionStatus {
   if (state === 'granted') return 'granted';
-  if (state === 'denied') return 'permanentlyDenied';
+  if (state === 'denied' && rationaleShown) return 'permanentlyDenied';
   return 'denied';
 }
 
@@ -61,18 +72,35 @@ export function createNativePermissions(deps: NativePermissionsDeps): Permission
     return sdk === null || sdk <= 30;
   };
 
+  /** The states by alias, with the aliases for which the system has shown its rationale state, this time or
+   * at any time before. */
+  const androidStatuses = async (
+    states: Readonly<Record<string, string>>,
+    aliases: readonly string[],
+  ): Promise<PermissionStatus[]> => {
+    const now = aliases.filter((a) => states[a] === 'prompt-with-rationale');
+    let shown: ReadonlySet<string>;
+    try {
+      if (now.length > 0) await deps.rationaleShown.add(now);
+      shown = await deps.rationaleShown.get();
+    } catch {
+      shown = new Set(now);
+    }
+    return aliases.map((a) => androidStatus(states[a], shown.has(a) || now.includes(a)));
+  };
+
   const androidBluetoothStatus = async (): Promise<PermissionStatus> => {
     const states = (await plugin.checkPermissions().catch(() => undefined)) ?? {};
     // Up to Android 11 the Bluetooth permissions are granted at install and the plugin asks location with them.
     const aliases = (await androidNeedsLocation())
       ? locationAliases
       : ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT'];
-    return worst(aliases.map((a) => androidStatus(states[a])));
+    return worst(await androidStatuses(states, aliases));
   };
 
-  const locationFromStates = (states: Readonly<Record<string, string>>): PermissionStatus => {
+  const locationFromStates = async (states: Readonly<Record<string, string>>): Promise<PermissionStatus> => {
     // Either precision serves the scan; Android 12 lets the user pick "approximate".
-    const statuses = locationAliases.map((a) => androidStatus(states[a]));
+    const statuses = await androidStatuses(states, locationAliases);
     if (statuses.includes('granted')) return 'granted';
     return worst(statuses);
   };
@@ -172,6 +200,40 @@ export function webViewBluetoothAnswer(phoneId: () => Promise<string>): Bluetoot
         globalThis.localStorage?.setItem(answerKey, JSON.stringify({ answer, phone }));
       } catch {
         // No storage: the rationale shows again at the next launch.
+      }
+    },
+  };
+}
+
+const rationaleKey = 'ble_permission_rationale_shown';
+
+/** Android's permissions whose rationale state the system has shown, in the WebView's storage with the phone's
+ * id, as iOS's answer above: lost with the storage, the next refusal without rationale asks once more; kept on
+ * another phone, it counts as none. */
+export function webViewRationaleShown(phoneId: () => Promise<string>): RationaleShownStore {
+  const read = async (phone: string): Promise<string[]> => {
+    try {
+      const kept = JSON.parse(globalThis.localStorage?.getItem(rationaleKey) ?? 'null') as {
+        aliases?: unknown;
+        phone?: unknown;
+      } | null;
+      if (kept === null || phone === '' || kept.phone !== phone || !Array.isArray(kept.aliases)) return [];
+      return kept.aliases.filter((a): a is string => typeof a === 'string');
+    } catch {
+      return [];
+    }
+  };
+  return {
+    async get() {
+      return new Set(await read(await phoneId().catch(() => '')));
+    },
+    async add(aliases) {
+      const phone = await phoneId().catch(() => '');
+      const all = new Set([...(await read(phone)), ...aliases]);
+      try {
+        globalThis.localStorage?.setItem(rationaleKey, JSON.stringify({ aliases: [...all], phone }));
+      } catch {
+        // No storage: a later refusal without rationale asks the system once more.
       }
     },
   };

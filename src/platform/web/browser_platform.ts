@@ -75,24 +75,29 @@ async function persistWebViewStorage(): Promise<boolean | null> {
   return storage.persist();
 }
 
+const phoneId = (): Promise<string> =>
+  import('@capacitor/device').then(({ Device }) => Device.getId()).then((id) => id.identifier);
+
 /** A phone's permissions: Bluetooth through the plugin's own requests, the rest through the WebView. */
 async function createNativePermissionsFor(kind: 'android' | 'ios', ble: BleCentral): Promise<Permissions> {
-  const [{ createNativePermissions, webViewBluetoothAnswer }, { BluetoothLe }, { androidSdkLevel }] =
-    await Promise.all([
-      import('../capacitor/capacitor_permissions'),
-      import('@capacitor-community/bluetooth-le'),
-      import('../capacitor/ble_client_like'),
-    ]);
+  const [
+    { createNativePermissions, webViewBluetoothAnswer, webViewRationaleShown },
+    { BluetoothLe },
+    { androidSdkLevel },
+  ] = await Promise.all([
+    import('../capacitor/capacitor_permissions'),
+    import('@capacitor-community/bluetooth-le'),
+    import('../capacitor/ble_client_like'),
+  ]);
   return createNativePermissions({
     platform: kind,
     initializeBluetooth: () => ble.initialize(),
     plugin: BluetoothLe as unknown as BlePermissionPlugin,
     androidSdk: androidSdkLevel,
     webView: webPermissions,
-    // iOS: the vendor id, which a backup restored to another phone does not bring along.
-    bluetoothAnswer: webViewBluetoothAnswer(() =>
-      import('@capacitor/device').then(({ Device }) => Device.getId()).then((id) => id.identifier),
-    ),
+    // The phone's id, which a backup restored to another phone does not bring along.
+    bluetoothAnswer: webViewBluetoothAnswer(phoneId),
+    rationaleShown: webViewRationaleShown(phoneId),
   });
 }
 
