@@ -31,7 +31,13 @@ import { readMonitorResults, type MonitorReadIo } from './obd_monitor_read';
 import { loadValueDecoders, loadedValueDecoders } from './obd_value_decoders';
 import type { MonitorReadOptions, ObdServiceOptions } from './obd_service_options';
 import { clearDtcError, supportedPidQueryError } from './obd_read_failure';
-import { dtcResponseByte, parseDtcResponse, type DtcRead } from './obd_service_dtc';
+import {
+  clearDtcResult,
+  dtcResponseByte,
+  parseDtcResponse,
+  type ClearDtcResult,
+  type DtcRead,
+} from './obd_service_dtc';
 import {
   forgetPreferredMode1Module,
   mode1PidData,
@@ -43,7 +49,6 @@ import {
 import {
   findHeader,
   isConnectionLostError,
-  isPositiveClearReply,
   mergedServiceReplies,
   ObdAdapterError,
   ObdNegativeResponseError,
@@ -400,18 +405,18 @@ export class ObdService {
   }
 
   /**
-   * Clears the trouble codes (service 04). Only a positive answer (service byte 0x44) counts as done; a refusal
-   * ("7F 04 22", typically while the engine runs), a "response pending" without the answer, no answer or an
-   * adapter error fails with "Clear DTC failed: " and the reply, so a refused clear is never shown as done. A
-   * module that has no such service (`notSupportedCodes`) is left out; the modules left out are answered.
+   * Clears the trouble codes (service 04), waiting through "response pending" as the reads do (a module that
+   * takes longer than P2 to erase says so first). Each module's answer is its own: the modules that confirmed
+   * (service byte 0x44), those that refused or stayed pending, and those without the service (left out). When
+   * no module confirmed (a refusal such as "7F 04 22" while the engine runs, a pending without the answer, no
+   * answer, an adapter error) it fails with "Clear DTC failed: " and the reply, so a refused clear is never
+   * shown as done.
    */
-  async clearDtc(): Promise<readonly ObdNegativeResponseError[]> {
-    const reply = await this._read('04');
-    const answers = serviceAnswers([reply], 0x04);
-    if (!isPositiveClearReply(reply) || answers.refused !== null || answers.pending.length > 0) {
-      throw clearDtcError(reply.text);
-    }
-    return answers.leftOut;
+  async clearDtc(): Promise<ClearDtcResult> {
+    const { reply, answers } = await this._sendWatchingPending('04', 0x04);
+    const result = clearDtcResult(reply, answers);
+    if (result.cleared.length === 0) throw clearDtcError(reply.text);
+    return result;
   }
 
   // ---------------------------------------------------------------------------------------------------------
