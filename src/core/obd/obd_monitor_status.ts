@@ -12,7 +12,7 @@
 // continuous monitors supported, bits 4-6 incomplete; C the non-continuous monitors supported, D incomplete at the
 // same bit. A monitor is ready when its incomplete bit is clear, whether or not it is supported. A compression-
 // ignition engine reports EGR/VVT at bit 7, PM filter bit 6, exhaust sensor bit 5, boost pressure bit 3 and
-// NOx/SCR bit 1 (bit 0, the NMHC catalyst, is not shown). PID 41 has no MIL and no code count: its byte A is
+// NOx/SCR bit 1 and the NMHC catalyst bit 0. PID 41 has no MIL and no code count: its byte A is
 // reserved (sent as 00), so its texts leave both out.
 import { DecodeLine, ReadinessMonitorStatus } from './obd_models';
 import { hexDump } from './obd_payload';
@@ -49,6 +49,7 @@ export const COMPRESSION_IGNITION_MONITORS: readonly MonitorDefinition[] = [
   { component: 'nox_scr', label: 'NOx/SCR', continuous: false, bit: 1 },
   { component: 'boost_pressure', label: 'Boost pressure', continuous: false, bit: 3 },
   { component: 'exhaust_sensor', label: 'Exhaust sensor', continuous: false, bit: 5 },
+  { component: 'nmhc_catalyst', label: 'NMHC catalyst', continuous: false, bit: 0 },
 ];
 
 const SPARK_LAYOUT: readonly MonitorDefinition[] = [...CONTINUOUS_MONITORS, ...SPARK_IGNITION_MONITORS];
