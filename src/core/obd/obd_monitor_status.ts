@@ -167,6 +167,8 @@ export interface AnnualPrecheckMonitorStatus {
   /** False when the reply held no readable PID 01 data. */
   readonly valid: boolean;
   readonly milOn: boolean;
+  /** The stored-code count of byte A (0 when not valid). */
+  readonly codeCount: number;
   readonly monitors: readonly ReadinessMonitorStatus[];
 }
 
@@ -179,6 +181,25 @@ export function precheckMonitorStatus(data: readonly number[] | null): AnnualPre
   return {
     valid,
     milOn: valid && ((bytes[0] ?? 0) & 0x80) !== 0,
+    codeCount: valid ? (bytes[0] ?? 0) & 0x7f : 0,
     monitors: PRECHECK_COMPONENTS.map((component) => readinessMonitorStatus(bytes, component)),
   };
+}
+
+/**
+ * The monitor status bytes of the car as a whole from the engine module's PID 01 data and every answering
+ * module's (the engine's included): byte A of each module is its own MIL request and its own stored-code count,
+ * so the MIL is on when any module commands it and the count is their sum (at most 127, what byte A holds). The
+ * engine type and the monitors (B, C, D) stay the engine module's. Data under 4 bytes is kept as it is.
+ */
+export function wholeCarMonitorStatusData(
+  engine: readonly number[],
+  modules: readonly (readonly number[])[],
+): number[] {
+  if (!hasFourBytes(engine as number[])) return [...engine];
+  const answers = modules.filter((m) => m.length >= 1);
+  if (answers.length <= 1) return [...engine];
+  const milOn = answers.some((m) => (byteAt(m, 0) & 0x80) !== 0);
+  const count = answers.reduce((sum, m) => sum + (byteAt(m, 0) & 0x7f), 0);
+  return [(milOn ? 0x80 : 0) | Math.min(count, 0x7f), ...engine.slice(1)];
 }

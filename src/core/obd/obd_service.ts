@@ -25,7 +25,7 @@ import {
 import { ElmReply } from '../link/elm_reply';
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo } from './obd_models';
-import { precheckMonitorStatus } from './obd_monitor_status';
+import { precheckMonitorStatus, wholeCarMonitorStatusData } from './obd_monitor_status';
 import { readMode9Items, readMode9VinOnly, type Mode9InfoKey, type Mode9ReadIo } from './obd_mode9_read';
 import { readMonitorResults, type MonitorReadIo } from './obd_monitor_read';
 import { loadValueDecoders, loadedValueDecoders } from './obd_value_decoders';
@@ -47,6 +47,7 @@ import {
   supportedPidPage,
 } from './obd_service_mode1_choice';
 import {
+  extractMode1Frames,
   findHeader,
   isConnectionLostError,
   mergedServiceReplies,
@@ -241,7 +242,7 @@ export class ObdService {
     // screen shows the PID as not read rather than keeping an earlier value). Another module's damaged frame
     // leaves the chosen module's answer whole.
     const usable = replyWithoutOthersDamage(reply, pid);
-    const data = usable === null ? null : this._extractMode1PidData(usable, pid);
+    const data = usable === null ? null : this._extractMode1PidData(usable, pid, { wholeCar: true });
 
     let value: string | null = null;
     let decodeLines: DecodeLine[] | null = null;
@@ -301,9 +302,24 @@ export class ObdService {
     return reply;
   }
 
-  /** The data bytes of the PID in the chosen answer frame (or, without CAN frames, after the first 41 <pid>). */
-  _extractMode1PidData(reply: ElmReply, pid: number): number[] | null {
-    return mode1PidData(this.transport.sessionKey, reply, pid);
+  /**
+   * The data bytes of the PID in the chosen answer frame (or, without CAN frames, after the first 41 <pid>).
+   * `wholeCar`: PID 01's MIL and stored-code count are those of every module that answered, its monitors the
+   * chosen module's.
+   */
+  _extractMode1PidData(
+    reply: ElmReply,
+    pid: number,
+    options: { readonly wholeCar?: boolean } = {},
+  ): number[] | null {
+    const data = mode1PidData(this.transport.sessionKey, reply, pid);
+    if (data === null || pid !== 0x01 || options.wholeCar !== true) return data;
+    const modules = new Map<string, number[]>();
+    for (const frame of extractMode1Frames(reply)) {
+      const at = findHeader(frame.data, pid);
+      if (at >= 0 && !modules.has(frame.replyId)) modules.set(frame.replyId, frame.data.slice(at + 2));
+    }
+    return wholeCarMonitorStatusData(data, [...modules.values()]);
   }
 
   /** The session's preferred service 01 reply id ("7E8" until another is learnt). */
@@ -449,9 +465,10 @@ export class ObdService {
     const info = await this.readMode9Info();
     const statusReply = await this._sendMode1PidWithRetry(0x01, 12000, { attempts: 3 });
     // Bytes the adapter flags as damaged are no readiness data, as for any service 01 read.
-    const status = precheckMonitorStatus(
-      statusReply.damaged ? null : this._extractMode1PidData(statusReply, 0x01),
-    );
+    const statusData = statusReply.damaged
+      ? null
+      : this._extractMode1PidData(statusReply, 0x01, { wholeCar: true });
+    const status = precheckMonitorStatus(statusData);
     const codes = await this.readDtcMode('03');
     const incomplete = status.monitors.filter((m) => m.supported && !m.ready).length;
     return new ObdAnnualPrecheckResult({
@@ -462,9 +479,11 @@ export class ObdService {
       mode03Dtcs: codes,
       requiredMonitors: status.monitors,
       incompleteRequiredCount: incomplete,
-      compliant: status.valid && !status.milOn && incomplete <= 2 && codes.length === 0,
+      compliant:
+        status.valid && !status.milOn && incomplete <= 2 && codes.length === 0 && status.codeCount === 0,
       // An unreadable status leaves the MIL and the monitors unknown: the result says so instead of "off".
       monitorStatusNotRead: status.valid ? null : statusReply.text.trim(),
+      storedCodeCount: status.valid ? status.codeCount : null,
     });
   }
 
