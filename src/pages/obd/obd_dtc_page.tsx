@@ -171,12 +171,13 @@ function DtcSections({
 
 const clearSeverity = { done: 'success', partly: 'warning', failed: 'error', unknown: 'warning' } as const;
 
-/** What the last clear did, each module named where the car named them. */
+/** What the last clear did, each module named where the car named them; a clear that did not clear reads as
+ * the failed run it is. */
 function ClearOutcomeAlert({ outcome }: { readonly outcome: DtcClearOutcome }) {
   return (
     <Alert
       severity={clearSeverity[outcome.kind]}
-      data-testid="obd-dtc-clear-outcome"
+      data-testid={outcome.kind === 'failed' ? 'obd-run-failed' : 'obd-dtc-clear-outcome'}
       data-kind={outcome.kind}
       sx={{ mb: 1, flexShrink: 0 }}
     >
