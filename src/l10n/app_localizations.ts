@@ -841,6 +841,7 @@ export interface AppLocalizations {
   readonly pid_component_o2_sensor: string;
   readonly pid_component_o2_sensor_heater: string;
   readonly pid_component_pm_filter: string;
+  readonly pid_component_nmhc_catalyst: string;
   readonly pid_component_secondary_air: string;
   pid_dtc_count_line(count: TextValue): string;
   pid_emission_requirement_line(bitmap: TextValue, code: TextValue): string;
@@ -1712,9 +1713,19 @@ export interface AppLocalizations {
   readonly obd_not_read: string;
   /** "Not read: <reason>" with the language's own colon. */
   obd_not_read_reason(reason: string): string;
+  /** Why a trouble-code list was not read: the run ended before it. */
+  readonly dtc_read_ended_before: string;
+  /** The copied report of lists kept from an earlier read, with that read's time. */
+  dtc_lists_from_earlier_read(time: string): string;
   obd_nothing_read(reason: string): string;
   read_failed_reason(reason: string): string;
   clear_failed_reason(reason: string): string;
+  /** One module's clear, after its id. */
+  readonly clear_codes_cleared: string;
+  /** Some modules confirmed the clear, others did not. */
+  readonly clear_partly_done: string;
+  /** The clear got no answer: the car may or may not have cleared. */
+  readonly clear_unknown: string;
   readonly precheck_verdict_undecided: string;
   readonly obd_some_not_read: string;
 }

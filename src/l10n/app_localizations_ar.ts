@@ -2321,6 +2321,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'مرشح الجسيمات';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'محفز الهيدروكربونات غير الميثانية (NMHC)';
+  }
   get pid_component_secondary_air(): string {
     return 'الهواء الثانوي';
   }
@@ -4314,6 +4317,15 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `لم يتم مسح الرموز: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'تم مسح الرموز';
+  }
+  get clear_partly_done(): string {
+    return 'تم مسح الرموز في بعض الوحدات فقط';
+  }
+  get clear_unknown(): string {
+    return 'غير معروف ما إذا تم مسح الرموز';
+  }
   get precheck_verdict_undecided(): string {
     return 'نتيجة الفحص المسبق: تعذر الحكم';
   }
@@ -4328,6 +4340,12 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `لم تتم القراءة: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'انتهت القراءة قبل هذه القائمة';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `هذه القوائم من قراءة سابقة (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `طلبت المركبة مزيداً من الوقت ولم ترد (${reason})`;

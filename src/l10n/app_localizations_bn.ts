@@ -2321,6 +2321,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'পিএম ফিল্টার';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'এনএমএইচসি অনুঘটক';
+  }
   get pid_component_secondary_air(): string {
     return 'সেকেন্ডারি এয়ার';
   }
@@ -4314,6 +4317,15 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `কোড মোছা হয়নি: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'কোড মোছা হয়েছে';
+  }
+  get clear_partly_done(): string {
+    return 'শুধু কিছু মডিউলে কোড মোছা হয়েছে';
+  }
+  get clear_unknown(): string {
+    return 'কোড মোছা হয়েছে কি না জানা নেই';
+  }
   get precheck_verdict_undecided(): string {
     return 'প্রি-চেকের ফলাফল: সিদ্ধান্ত নেওয়া যায়নি';
   }
@@ -4328,6 +4340,12 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `পড়া হয়নি: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'এই তালিকার আগেই পড়া শেষ হয়েছে';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `এই তালিকাগুলি আগের একটি পড়া থেকে (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `গাড়ি আরও সময় চেয়েছে এবং উত্তর দেয়নি (${reason})`;

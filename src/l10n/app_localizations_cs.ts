@@ -2321,6 +2321,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Filtr pevných částic';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'Katalyzátor NMHC';
+  }
   get pid_component_secondary_air(): string {
     return 'Sekundární vzduch';
   }
@@ -4295,6 +4298,15 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Kódy nebyly vymazány: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Kódy vymazány';
+  }
+  get clear_partly_done(): string {
+    return 'Kódy vymazány jen v některých modulech';
+  }
+  get clear_unknown(): string {
+    return 'Není známo, zda byly kódy vymazány';
+  }
   get precheck_verdict_undecided(): string {
     return 'Výsledek předběžné kontroly: Nelze rozhodnout';
   }
@@ -4309,6 +4321,12 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Nenačteno: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Čtení skončilo před tímto seznamem';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Tyto seznamy pocházejí z dřívějšího čtení (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Vozidlo požádalo o více času a neodpovědělo (${reason})`;

@@ -2321,6 +2321,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Partikelfilter';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'NMHC-katalysator';
+  }
   get pid_component_secondary_air(): string {
     return 'Sekundær luft';
   }
@@ -4290,6 +4293,15 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Koder ikke slettet: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Koder slettet';
+  }
+  get clear_partly_done(): string {
+    return 'Koder kun slettet i nogle moduler';
+  }
+  get clear_unknown(): string {
+    return 'Det vides ikke, om koderne blev slettet';
+  }
   get precheck_verdict_undecided(): string {
     return 'Resultat af forhåndskontrol: Kunne ikke afgøres';
   }
@@ -4304,6 +4316,12 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Ikke læst: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Aflæsningen sluttede før denne liste';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Disse lister er fra en tidligere aflæsning (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Køretøjet bad om mere tid og svarede ikke (${reason})`;

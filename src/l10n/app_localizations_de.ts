@@ -2321,6 +2321,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Partikelfilter';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'NMHC-Katalysator';
+  }
   get pid_component_secondary_air(): string {
     return 'Sekundärluft';
   }
@@ -4296,6 +4299,15 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Codes nicht gelöscht: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Codes gelöscht';
+  }
+  get clear_partly_done(): string {
+    return 'Codes nur in einigen Steuergeräten gelöscht';
+  }
+  get clear_unknown(): string {
+    return 'Nicht bekannt, ob die Codes gelöscht wurden';
+  }
   get precheck_verdict_undecided(): string {
     return 'Ergebnis der Vorprüfung: Nicht entscheidbar';
   }
@@ -4310,6 +4322,12 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Nicht gelesen: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Das Auslesen endete vor dieser Liste';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Diese Listen stammen aus einem früheren Auslesen (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Das Fahrzeug bat um mehr Zeit und hat nicht geantwortet (${reason})`;

@@ -2321,6 +2321,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Φίλτρο σωματιδίων';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'Καταλύτης NMHC';
+  }
   get pid_component_secondary_air(): string {
     return 'Δευτερεύων αέρας';
   }
@@ -4290,6 +4293,15 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Οι κωδικοί δεν διαγράφηκαν: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Οι κωδικοί διαγράφηκαν';
+  }
+  get clear_partly_done(): string {
+    return 'Οι κωδικοί διαγράφηκαν μόνο σε ορισμένες μονάδες';
+  }
+  get clear_unknown(): string {
+    return 'Δεν είναι γνωστό αν διαγράφηκαν οι κωδικοί';
+  }
   get precheck_verdict_undecided(): string {
     return 'Αποτέλεσμα προελέγχου: Δεν ήταν δυνατή η κρίση';
   }
@@ -4304,6 +4316,12 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Δεν διαβάστηκε: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Η ανάγνωση τελείωσε πριν από αυτή τη λίστα';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Αυτές οι λίστες είναι από προηγούμενη ανάγνωση (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Το όχημα ζήτησε περισσότερο χρόνο και δεν απάντησε (${reason})`;

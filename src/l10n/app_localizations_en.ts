@@ -2369,6 +2369,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get pid_component_pm_filter(): string {
     return 'PM filter';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'NMHC catalyst';
+  }
   get pid_component_secondary_air(): string {
     return 'Secondary air';
   }
@@ -4791,6 +4794,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   clear_failed_reason(reason: string): string {
     return `Codes not cleared: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Codes cleared';
+  }
+  get clear_partly_done(): string {
+    return 'Codes cleared in some modules only';
+  }
+  get clear_unknown(): string {
+    return 'Not known whether the codes were cleared';
+  }
   get precheck_verdict_undecided(): string {
     return 'Precheck Result: Could not be decided';
   }
@@ -4805,6 +4817,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   obd_not_read_reason(reason: string): string {
     return `Not read: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'The read ended before this list';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `These lists are from an earlier read (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `The vehicle asked for more time and did not answer (${reason})`;

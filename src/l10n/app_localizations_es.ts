@@ -2321,6 +2321,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Filtro de partículas';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'Catalizador NMHC';
+  }
   get pid_component_secondary_air(): string {
     return 'Aire secundario';
   }
@@ -4290,6 +4293,15 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Códigos no borrados: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Códigos borrados';
+  }
+  get clear_partly_done(): string {
+    return 'Códigos borrados solo en algunos módulos';
+  }
+  get clear_unknown(): string {
+    return 'No se sabe si se borraron los códigos';
+  }
   get precheck_verdict_undecided(): string {
     return 'Resultado de la preinspección: no se pudo decidir';
   }
@@ -4304,6 +4316,12 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Sin leer: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'La lectura terminó antes de esta lista';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Estas listas son de una lectura anterior (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `El vehículo pidió más tiempo y no respondió (${reason})`;

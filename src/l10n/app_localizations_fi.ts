@@ -2322,6 +2322,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Hiukkassuodatin';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'NMHC-katalysaattori';
+  }
   get pid_component_secondary_air(): string {
     return 'Toissijainen ilma';
   }
@@ -4291,6 +4294,15 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Vikakoodeja ei poistettu: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Vikakoodit poistettu';
+  }
+  get clear_partly_done(): string {
+    return 'Vikakoodit poistettiin vain osasta moduuleja';
+  }
+  get clear_unknown(): string {
+    return 'Ei tiedetä, poistettiinko vikakoodit';
+  }
   get precheck_verdict_undecided(): string {
     return 'Esitarkastuksen tulos: Ei voitu ratkaista';
   }
@@ -4305,6 +4317,12 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Ei luettu: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Luku päättyi ennen tätä luetteloa';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Nämä luettelot ovat aiemmasta luvusta (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Ajoneuvo pyysi lisäaikaa eikä vastannut (${reason})`;

@@ -2321,6 +2321,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Filtre à particules';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'Catalyseur NMHC';
+  }
   get pid_component_secondary_air(): string {
     return 'Air secondaire';
   }
@@ -4290,6 +4293,15 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Codes non effacés : ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Codes effacés';
+  }
+  get clear_partly_done(): string {
+    return 'Codes effacés dans certains modules seulement';
+  }
+  get clear_unknown(): string {
+    return 'On ne sait pas si les codes ont été effacés';
+  }
   get precheck_verdict_undecided(): string {
     return 'Résultat de la prévérification : impossible à déterminer';
   }
@@ -4304,6 +4316,12 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Non lu : ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'La lecture s’est arrêtée avant cette liste';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Ces listes viennent d’une lecture antérieure (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Le véhicule a demandé plus de temps et n’a pas répondu (${reason})`;

@@ -2322,6 +2322,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'מסנן חלקיקים';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'ממיר קטליטי NMHC';
+  }
   get pid_component_secondary_air(): string {
     return 'אוויר משני';
   }
@@ -4315,6 +4318,15 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `הקודים לא נמחקו: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'הקודים נמחקו';
+  }
+  get clear_partly_done(): string {
+    return 'הקודים נמחקו רק בחלק מהיחידות';
+  }
+  get clear_unknown(): string {
+    return 'לא ידוע אם הקודים נמחקו';
+  }
   get precheck_verdict_undecided(): string {
     return 'תוצאת הבדיקה המקדימה: לא ניתן להכריע';
   }
@@ -4329,6 +4341,12 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `לא נקרא: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'הקריאה הסתיימה לפני רשימה זו';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `רשימות אלה הן מקריאה קודמת (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `הרכב ביקש זמן נוסף ולא ענה (${reason})`;

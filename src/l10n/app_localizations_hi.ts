@@ -2321,6 +2321,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'पीएम फ़िल्टर';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'एनएमएचसी उत्प्रेरक';
+  }
   get pid_component_secondary_air(): string {
     return 'द्वितीयक वायु';
   }
@@ -4314,6 +4317,15 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `कोड साफ़ नहीं हुए: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'कोड साफ़ हो गए';
+  }
+  get clear_partly_done(): string {
+    return 'कोड केवल कुछ मॉड्यूल में साफ़ हुए';
+  }
+  get clear_unknown(): string {
+    return 'पता नहीं कि कोड साफ़ हुए या नहीं';
+  }
   get precheck_verdict_undecided(): string {
     return 'प्रीचेक परिणाम: निर्णय नहीं हो सका';
   }
@@ -4328,6 +4340,12 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `पढ़ा नहीं गया: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'इस सूची से पहले ही पढ़ना समाप्त हो गया';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `ये सूचियाँ पिछली रीडिंग की हैं (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `वाहन ने और समय माँगा और उत्तर नहीं दिया (${reason})`;

@@ -2321,6 +2321,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Részecskeszűrő';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'NMHC-katalizátor';
+  }
   get pid_component_secondary_air(): string {
     return 'Másodlagos levegő';
   }
@@ -4290,6 +4293,15 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `A kódok nem törlődtek: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'A kódok törölve';
+  }
+  get clear_partly_done(): string {
+    return 'A kódok csak néhány modulban törlődtek';
+  }
+  get clear_unknown(): string {
+    return 'Nem tudni, hogy a kódok törlődtek-e';
+  }
   get precheck_verdict_undecided(): string {
     return 'Előellenőrzés eredménye: Nem dönthető el';
   }
@@ -4304,6 +4316,12 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Nincs beolvasva: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Az olvasás e lista előtt véget ért';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Ezek a listák egy korábbi olvasásból származnak (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `A jármű több időt kért, és nem válaszolt (${reason})`;

@@ -2321,6 +2321,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Filter PM';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'Katalis NMHC';
+  }
   get pid_component_secondary_air(): string {
     return 'Udara sekunder';
   }
@@ -4295,6 +4298,15 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Kode tidak terhapus: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Kode terhapus';
+  }
+  get clear_partly_done(): string {
+    return 'Kode hanya terhapus di sebagian modul';
+  }
+  get clear_unknown(): string {
+    return 'Tidak diketahui apakah kode sudah terhapus';
+  }
   get precheck_verdict_undecided(): string {
     return 'Hasil Precheck: Tidak dapat diputuskan';
   }
@@ -4309,6 +4321,12 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Tidak terbaca: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Pembacaan berakhir sebelum daftar ini';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Daftar ini berasal dari pembacaan sebelumnya (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Kendaraan meminta waktu lebih dan tidak menjawab (${reason})`;

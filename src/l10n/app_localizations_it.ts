@@ -2321,6 +2321,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Filtro antiparticolato';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'Catalizzatore NMHC';
+  }
   get pid_component_secondary_air(): string {
     return 'Aria secondaria';
   }
@@ -4290,6 +4293,15 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Codici non cancellati: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Codici cancellati';
+  }
+  get clear_partly_done(): string {
+    return 'Codici cancellati solo in alcuni moduli';
+  }
+  get clear_unknown(): string {
+    return 'Non si sa se i codici siano stati cancellati';
+  }
   get precheck_verdict_undecided(): string {
     return 'Esito del precontrollo: impossibile stabilire';
   }
@@ -4304,6 +4316,12 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Non letto: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'La lettura si è fermata prima di questo elenco';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Questi elenchi vengono da una lettura precedente (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Il veicolo ha chiesto più tempo e non ha risposto (${reason})`;

@@ -2321,6 +2321,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'PMフィルター';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'NMHC触媒';
+  }
   get pid_component_secondary_air(): string {
     return '二次エア';
   }
@@ -4314,6 +4317,15 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `コードは消去されていません: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'コードを消去しました';
+  }
+  get clear_partly_done(): string {
+    return '一部のモジュールでのみコードを消去しました';
+  }
+  get clear_unknown(): string {
+    return 'コードが消去されたかどうかは不明です';
+  }
   get precheck_verdict_undecided(): string {
     return '事前チェック結果：判定できません';
   }
@@ -4328,6 +4340,12 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `未読み取り：${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'この一覧の前に読み取りが終了しました';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `これらの一覧は以前の読み取りのものです（${time}）`;
   }
   obd_reason_pending(reason: string): string {
     return `車両が待機を求めたまま応答しませんでした (${reason})`;

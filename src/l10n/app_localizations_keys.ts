@@ -103,6 +103,7 @@ export const templateParams = {
   obd_reason_pending: ['text'],
   read_failed_reason: ['text'],
   clear_failed_reason: ['text'],
+  dtc_lists_from_earlier_read: ['text'],
 } as const satisfies TemplateParamTable;
 
 export type TemplateKey = keyof typeof templateParams;
@@ -788,6 +789,11 @@ export const keyFamilies = {
     'obd_not_read_reason',
     'read_failed_reason',
     'clear_failed_reason',
+    'clear_codes_cleared',
+    'clear_partly_done',
+    'clear_unknown',
+    'dtc_read_ended_before',
+    'dtc_lists_from_earlier_read',
     'precheck_verdict_undecided',
     'obd_some_not_read',
     'oemHeaderECUOptional',
@@ -898,6 +904,7 @@ export const keyFamilies = {
     'pid_component_fuel_system',
     'pid_component_heated_catalyst',
     'pid_component_misfire',
+    'pid_component_nmhc_catalyst',
     'pid_component_nox_scr',
     'pid_component_o2_sensor',
     'pid_component_o2_sensor_heater',

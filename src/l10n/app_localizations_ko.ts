@@ -2321,6 +2321,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'PM 필터';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'NMHC 촉매';
+  }
   get pid_component_secondary_air(): string {
     return '2차 공기';
   }
@@ -4314,6 +4317,15 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `코드가 지워지지 않았습니다: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return '코드가 지워졌습니다';
+  }
+  get clear_partly_done(): string {
+    return '일부 모듈에서만 코드가 지워졌습니다';
+  }
+  get clear_unknown(): string {
+    return '코드가 지워졌는지 알 수 없습니다';
+  }
   get precheck_verdict_undecided(): string {
     return '사전 점검 결과: 판정할 수 없음';
   }
@@ -4328,6 +4340,12 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `읽지 못함: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return '이 목록 전에 읽기가 끝났습니다';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `이 목록은 이전 읽기의 결과입니다 (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `차량이 시간을 더 요청한 후 응답하지 않았습니다 (${reason})`;

@@ -2321,6 +2321,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Penapis PM';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'Pemangkin NMHC';
+  }
   get pid_component_secondary_air(): string {
     return 'Udara sekunder';
   }
@@ -4290,6 +4293,15 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Kod tidak dipadam: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Kod dipadam';
+  }
+  get clear_partly_done(): string {
+    return 'Kod dipadam dalam sebahagian modul sahaja';
+  }
+  get clear_unknown(): string {
+    return 'Tidak diketahui sama ada kod telah dipadam';
+  }
   get precheck_verdict_undecided(): string {
     return 'Keputusan Prasemak: Tidak dapat diputuskan';
   }
@@ -4304,6 +4316,12 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Tidak dibaca: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Bacaan berakhir sebelum senarai ini';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Senarai ini daripada bacaan terdahulu (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Kenderaan meminta lebih masa dan tidak menjawab (${reason})`;

@@ -2321,6 +2321,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Roetfilter';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'NMHC-katalysator';
+  }
   get pid_component_secondary_air(): string {
     return 'Secundaire lucht';
   }
@@ -4290,6 +4293,15 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Codes niet gewist: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Codes gewist';
+  }
+  get clear_partly_done(): string {
+    return 'Codes alleen in sommige modules gewist';
+  }
+  get clear_unknown(): string {
+    return 'Niet bekend of de codes zijn gewist';
+  }
   get precheck_verdict_undecided(): string {
     return 'Resultaat voorcontrole: niet te bepalen';
   }
@@ -4304,6 +4316,12 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Niet gelezen: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Het uitlezen stopte vóór deze lijst';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Deze lijsten komen uit een eerdere uitlezing (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Het voertuig vroeg om meer tijd en antwoordde niet (${reason})`;

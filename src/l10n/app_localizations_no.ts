@@ -2321,6 +2321,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Partikkelfilter';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'NMHC-katalysator';
+  }
   get pid_component_secondary_air(): string {
     return 'Sekundærluft';
   }
@@ -4290,6 +4293,15 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Koder ikke slettet: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Koder slettet';
+  }
+  get clear_partly_done(): string {
+    return 'Koder slettet bare i noen moduler';
+  }
+  get clear_unknown(): string {
+    return 'Ukjent om kodene ble slettet';
+  }
   get precheck_verdict_undecided(): string {
     return 'Resultat av forhåndssjekk: Kunne ikke avgjøres';
   }
@@ -4304,6 +4316,12 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Ikke lest: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Avlesningen sluttet før denne listen';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Disse listene er fra en tidligere avlesning (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Kjøretøyet ba om mer tid og svarte ikke (${reason})`;

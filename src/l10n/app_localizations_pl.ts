@@ -2321,6 +2321,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Filtr cząstek stałych';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'Katalizator NMHC';
+  }
   get pid_component_secondary_air(): string {
     return 'Powietrze wtórne';
   }
@@ -4290,6 +4293,15 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Kody nie zostały usunięte: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Kody usunięte';
+  }
+  get clear_partly_done(): string {
+    return 'Kody usunięto tylko w niektórych modułach';
+  }
+  get clear_unknown(): string {
+    return 'Nie wiadomo, czy kody zostały usunięte';
+  }
   get precheck_verdict_undecided(): string {
     return 'Wynik kontroli wstępnej: Nie można rozstrzygnąć';
   }
@@ -4304,6 +4316,12 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Nie odczytano: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Odczyt zakończył się przed tą listą';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Te listy pochodzą z wcześniejszego odczytu (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Pojazd poprosił o więcej czasu i nie odpowiedział (${reason})`;

@@ -2321,6 +2321,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Filtro de partículas';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'Catalisador NMHC';
+  }
   get pid_component_secondary_air(): string {
     return 'Ar secundário';
   }
@@ -4290,6 +4293,15 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Códigos não apagados: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Códigos apagados';
+  }
+  get clear_partly_done(): string {
+    return 'Códigos apagados apenas em alguns módulos';
+  }
+  get clear_unknown(): string {
+    return 'Não se sabe se os códigos foram apagados';
+  }
   get precheck_verdict_undecided(): string {
     return 'Resultado da pré-verificação: Não foi possível decidir';
   }
@@ -4304,6 +4316,12 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Não lido: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'A leitura terminou antes desta lista';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Estas listas são de uma leitura anterior (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `O veículo pediu mais tempo e não respondeu (${reason})`;

@@ -2321,6 +2321,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Filtru de particule';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'Catalizator NMHC';
+  }
   get pid_component_secondary_air(): string {
     return 'Aer secundar';
   }
@@ -4290,6 +4293,15 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Codurile nu au fost șterse: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Coduri șterse';
+  }
+  get clear_partly_done(): string {
+    return 'Coduri șterse doar în unele module';
+  }
+  get clear_unknown(): string {
+    return 'Nu se știe dacă codurile au fost șterse';
+  }
   get precheck_verdict_undecided(): string {
     return 'Rezultatul preverificării: Nu s-a putut decide';
   }
@@ -4304,6 +4316,12 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Necitit: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Citirea s-a încheiat înaintea acestei liste';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Aceste liste sunt dintr-o citire anterioară (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Vehiculul a cerut mai mult timp și nu a răspuns (${reason})`;

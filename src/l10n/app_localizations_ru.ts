@@ -2321,6 +2321,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Сажевый фильтр';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'Катализатор NMHC';
+  }
   get pid_component_secondary_air(): string {
     return 'Вторичный воздух';
   }
@@ -4304,6 +4307,15 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Коды не стёрты: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Коды стёрты';
+  }
+  get clear_partly_done(): string {
+    return 'Коды стёрты только в некоторых блоках';
+  }
+  get clear_unknown(): string {
+    return 'Неизвестно, стёрты ли коды';
+  }
   get precheck_verdict_undecided(): string {
     return 'Предтехосмотр: Не удалось определить';
   }
@@ -4318,6 +4330,12 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Не прочитано: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Чтение закончилось до этого списка';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Эти списки из предыдущего чтения (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Автомобиль попросил больше времени и не ответил (${reason})`;

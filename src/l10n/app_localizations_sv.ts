@@ -2321,6 +2321,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Partikelfilter';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'NMHC-katalysator';
+  }
   get pid_component_secondary_air(): string {
     return 'Sekundärluft';
   }
@@ -4293,6 +4296,15 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Koderna raderades inte: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Koderna raderades';
+  }
+  get clear_partly_done(): string {
+    return 'Koderna raderades bara i vissa moduler';
+  }
+  get clear_unknown(): string {
+    return 'Okänt om koderna raderades';
+  }
   get precheck_verdict_undecided(): string {
     return 'Förkontrollresultat: Kunde inte avgöras';
   }
@@ -4307,6 +4319,12 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Inte läst: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Avläsningen slutade före den här listan';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Dessa listor är från en tidigare avläsning (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Fordonet bad om mer tid och svarade inte (${reason})`;

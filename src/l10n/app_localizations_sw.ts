@@ -2321,6 +2321,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Kichujio cha PM';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'Kichocheo cha NMHC';
+  }
   get pid_component_secondary_air(): string {
     return 'Hewa ya pili';
   }
@@ -4290,6 +4293,15 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Misimbo haikufutwa: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Misimbo imefutwa';
+  }
+  get clear_partly_done(): string {
+    return 'Misimbo imefutwa katika baadhi ya moduli tu';
+  }
+  get clear_unknown(): string {
+    return 'Haijulikani kama misimbo ilifutwa';
+  }
   get precheck_verdict_undecided(): string {
     return 'Matokeo ya Ukaguzi wa awali: Haikuweza kuamuliwa';
   }
@@ -4304,6 +4316,12 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Haijasomwa: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Usomaji uliisha kabla ya orodha hii';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Orodha hizi ni za usomaji wa awali (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Gari liliomba muda zaidi na halikujibu (${reason})`;

@@ -2321,6 +2321,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'ตัวกรอง PM';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'ตัวเร่งปฏิกิริยา NMHC';
+  }
   get pid_component_secondary_air(): string {
     return 'อากาศทุติยภูมิ';
   }
@@ -4314,6 +4317,15 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `ไม่ได้ลบรหัส: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'ลบรหัสแล้ว';
+  }
+  get clear_partly_done(): string {
+    return 'ลบรหัสได้เพียงบางโมดูล';
+  }
+  get clear_unknown(): string {
+    return 'ไม่ทราบว่าลบรหัสแล้วหรือไม่';
+  }
   get precheck_verdict_undecided(): string {
     return 'ผลการตรวจสอบเบื้องต้น: ไม่สามารถตัดสินได้';
   }
@@ -4328,6 +4340,12 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `ไม่ได้อ่าน: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'การอ่านสิ้นสุดก่อนถึงรายการนี้';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `รายการเหล่านี้มาจากการอ่านครั้งก่อน (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `รถขอเวลาเพิ่มและไม่ได้ตอบกลับ (${reason})`;

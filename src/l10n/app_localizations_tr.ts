@@ -2321,6 +2321,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Partikül filtresi';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'NMHC katalizörü';
+  }
   get pid_component_secondary_air(): string {
     return 'İkincil hava';
   }
@@ -4290,6 +4293,15 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Kodlar silinmedi: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Kodlar silindi';
+  }
+  get clear_partly_done(): string {
+    return 'Kodlar yalnızca bazı modüllerde silindi';
+  }
+  get clear_unknown(): string {
+    return 'Kodların silinip silinmediği bilinmiyor';
+  }
   get precheck_verdict_undecided(): string {
     return 'Ön Kontrol Sonucu: Karar verilemedi';
   }
@@ -4304,6 +4316,12 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Okunmadı: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Okuma bu listeden önce sona erdi';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Bu listeler daha önceki bir okumadan (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Araç daha fazla süre istedi ve yanıt vermedi (${reason})`;

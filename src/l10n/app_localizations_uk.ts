@@ -2321,6 +2321,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Сажовий фільтр';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'Каталізатор NMHC';
+  }
   get pid_component_secondary_air(): string {
     return 'Вторинне повітря';
   }
@@ -4290,6 +4293,15 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Коди не стерто: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Коди стерто';
+  }
+  get clear_partly_done(): string {
+    return 'Коди стерто лише в деяких блоках';
+  }
+  get clear_unknown(): string {
+    return 'Невідомо, чи стерто коди';
+  }
   get precheck_verdict_undecided(): string {
     return 'Результат попередньої перевірки: Не вдалося визначити';
   }
@@ -4304,6 +4316,12 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Не прочитано: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Читання закінчилося до цього списку';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Ці списки з попереднього читання (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Автомобіль попросив більше часу і не відповів (${reason})`;

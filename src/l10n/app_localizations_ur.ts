@@ -2321,6 +2321,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'پی ایم فلٹر';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'این ایم ایچ سی کیٹالسٹ';
+  }
   get pid_component_secondary_air(): string {
     return 'ثانوی ہوا';
   }
@@ -4311,6 +4314,15 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `کوڈز صاف نہیں ہوئے: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'کوڈز صاف ہو گئے';
+  }
+  get clear_partly_done(): string {
+    return 'کوڈز صرف کچھ ماڈیولز میں صاف ہوئے';
+  }
+  get clear_unknown(): string {
+    return 'معلوم نہیں کہ کوڈز صاف ہوئے یا نہیں';
+  }
   get precheck_verdict_undecided(): string {
     return 'پری چیک کا نتیجہ: فیصلہ نہیں ہو سکا';
   }
@@ -4325,6 +4337,12 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `نہیں پڑھا گیا: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'اس فہرست سے پہلے ہی پڑھائی ختم ہو گئی';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `یہ فہرستیں پچھلی پڑھائی کی ہیں (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `گاڑی نے مزید وقت مانگا اور جواب نہیں دیا (${reason})`;

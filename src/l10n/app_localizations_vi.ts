@@ -2321,6 +2321,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return 'Bộ lọc hạt bụi';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'Bộ xúc tác NMHC';
+  }
   get pid_component_secondary_air(): string {
     return 'Không khí thứ cấp';
   }
@@ -4295,6 +4298,15 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `Chưa xóa mã: ${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return 'Đã xóa mã';
+  }
+  get clear_partly_done(): string {
+    return 'Chỉ xóa được mã ở một số mô-đun';
+  }
+  get clear_unknown(): string {
+    return 'Không rõ mã đã được xóa hay chưa';
+  }
   get precheck_verdict_undecided(): string {
     return 'Kết quả kiểm tra trước: Không thể kết luận';
   }
@@ -4309,6 +4321,12 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `Chưa đọc: ${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return 'Việc đọc đã kết thúc trước danh sách này';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `Các danh sách này là của lần đọc trước (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `Xe yêu cầu thêm thời gian và không trả lời (${reason})`;

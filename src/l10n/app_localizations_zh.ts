@@ -2322,6 +2322,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get pid_component_pm_filter(): string {
     return '颗粒物过滤器';
   }
+  get pid_component_nmhc_catalyst(): string {
+    return 'NMHC 催化器';
+  }
   get pid_component_secondary_air(): string {
     return '二次空气';
   }
@@ -4324,6 +4327,15 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   clear_failed_reason(reason: string): string {
     return `故障码未清除：${reason}`;
   }
+  get clear_codes_cleared(): string {
+    return '故障码已清除';
+  }
+  get clear_partly_done(): string {
+    return '仅部分模块的故障码已清除';
+  }
+  get clear_unknown(): string {
+    return '无法确定故障码是否已清除';
+  }
   get precheck_verdict_undecided(): string {
     return '预检结果：无法判定';
   }
@@ -4338,6 +4350,12 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   }
   obd_not_read_reason(reason: string): string {
     return `未读取：${reason}`;
+  }
+  get dtc_read_ended_before(): string {
+    return '读取在此列表之前已结束';
+  }
+  dtc_lists_from_earlier_read(time: string): string {
+    return `这些列表来自之前的读取（${time}）`;
   }
   obd_reason_pending(reason: string): string {
     return `车辆请求等待后未应答（${reason}）`;

@@ -2073,6 +2073,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get pid_component_pm_filter(): string {
     return '微粒過濾器';
   }
+  override get pid_component_nmhc_catalyst(): string {
+    return 'NMHC 觸媒';
+  }
   override get pid_component_secondary_air(): string {
     return '二次空氣';
   }
@@ -3814,6 +3817,15 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override clear_failed_reason(reason: string): string {
     return `故障碼未清除：${reason}`;
   }
+  override get clear_codes_cleared(): string {
+    return '故障碼已清除';
+  }
+  override get clear_partly_done(): string {
+    return '僅部分模組的故障碼已清除';
+  }
+  override get clear_unknown(): string {
+    return '無法確定故障碼是否已清除';
+  }
   override get precheck_verdict_undecided(): string {
     return '預檢結果：無法判定';
   }
@@ -3828,6 +3840,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override obd_not_read_reason(reason: string): string {
     return `未讀取：${reason}`;
+  }
+  override get dtc_read_ended_before(): string {
+    return '讀取在此清單之前已結束';
+  }
+  override dtc_lists_from_earlier_read(time: string): string {
+    return `這些清單來自先前的讀取（${time}）`;
   }
   override obd_reason_pending(reason: string): string {
     return `車輛請求等待後未回應（${reason}）`;

@@ -240,6 +240,7 @@ export interface ObdAnnualPrecheckResultFields {
   readonly incompleteRequiredCount: number;
   readonly compliant: boolean;
   readonly monitorStatusNotRead?: string | null;
+  readonly storedCodeCount?: number | null;
 }
 
 /** The outcome of the emissions-inspection pre-check. */
@@ -257,6 +258,9 @@ export class ObdAnnualPrecheckResult {
   /** The reply to the monitor status request (service 01 PID 01) when it held no readable status; null when
    * it did. Then the MIL and the monitors were not read and the verdict cannot be decided. */
   readonly monitorStatusNotRead: string | null;
+  /** The stored codes that the modules count in PID 01, summed over the modules; null when the status was
+   * not read (and in results saved before it was kept). */
+  readonly storedCodeCount: number | null;
 
   constructor(fields: ObdAnnualPrecheckResultFields) {
     this.vin = fields.vin ?? null;
@@ -268,6 +272,7 @@ export class ObdAnnualPrecheckResult {
     this.incompleteRequiredCount = fields.incompleteRequiredCount;
     this.compliant = fields.compliant;
     this.monitorStatusNotRead = fields.monitorStatusNotRead ?? null;
+    this.storedCodeCount = fields.storedCodeCount ?? null;
     Object.freeze(this);
   }
 
@@ -282,6 +287,7 @@ export class ObdAnnualPrecheckResult {
       incomplete_required_count: this.incompleteRequiredCount,
       compliant: this.compliant,
       ...(this.monitorStatusNotRead !== null ? { monitor_status_not_read: this.monitorStatusNotRead } : {}),
+      ...(this.storedCodeCount !== null ? { stored_code_count: this.storedCodeCount } : {}),
     };
   }
 
@@ -301,6 +307,7 @@ export class ObdAnnualPrecheckResult {
       incompleteRequiredCount: requireInt(map, 'incomplete_required_count', r),
       compliant: requireBool(map, 'compliant', r),
       monitorStatusNotRead: readString(map, 'monitor_status_not_read', r),
+      storedCodeCount: readInt(map, 'stored_code_count', r),
     });
   }
 }

@@ -93,7 +93,7 @@ describe('monitor status of a spark-ignition engine', () => {
 
 describe('monitor status of a compression-ignition engine', () => {
   it.each([
-    // C/D bit: EGR/VVT 7, PM filter 6, exhaust sensor 5, boost pressure 3, NOx/SCR 1.
+    // C/D bit: EGR/VVT 7, PM filter 6, exhaust sensor 5, boost pressure 3, NOx/SCR 1, NMHC catalyst 0.
     [
       'EGR/VVT incomplete',
       0xea,
@@ -104,6 +104,7 @@ describe('monitor status of a compression-ignition engine', () => {
         ['nox_scr', true, true],
         ['boost_pressure', true, true],
         ['exhaust_sensor', true, true],
+        ['nmhc_catalyst', false, true],
       ],
     ],
     [
@@ -116,6 +117,7 @@ describe('monitor status of a compression-ignition engine', () => {
         ['nox_scr', true, false],
         ['boost_pressure', false, true],
         ['exhaust_sensor', false, true],
+        ['nmhc_catalyst', false, true],
       ],
     ],
     [
@@ -128,10 +130,11 @@ describe('monitor status of a compression-ignition engine', () => {
         ['nox_scr', false, true],
         ['boost_pressure', true, false],
         ['exhaust_sensor', true, true],
+        ['nmhc_catalyst', false, true],
       ],
     ],
     [
-      'NMHC catalyst bit is not read',
+      'NMHC catalyst supported and not ready',
       0x01,
       0x01,
       [
@@ -140,6 +143,7 @@ describe('monitor status of a compression-ignition engine', () => {
         ['nox_scr', false, true],
         ['boost_pressure', false, true],
         ['exhaust_sensor', false, true],
+        ['nmhc_catalyst', true, false],
       ],
     ],
   ] as [string, number, number, Monitor[]][])('%s', (_name, c, d, expected) => {
@@ -160,6 +164,7 @@ describe('monitor status of a compression-ignition engine', () => {
       'NOx/SCR: Supported/Ready',
       'Boost pressure: Supported/Ready',
       'Exhaust sensor: Supported/Ready',
+      'NMHC catalyst: Not supported/Ready',
     ]);
   });
 });
@@ -168,6 +173,7 @@ describe('readinessMonitorStatus', () => {
   it.each([
     ['diesel EGR/VVT from bit 7', [0x00, 0x08, 0x80, 0x80], 'egr_vvt', true, false],
     ['diesel EGR/VVT ignores bit 0', [0x00, 0x08, 0x01, 0x01], 'egr_vvt', false, true],
+    ['diesel NMHC catalyst from bit 0', [0x00, 0x08, 0x01, 0x01], 'nmhc_catalyst', true, false],
     ['diesel has no catalyst monitor', [0x00, 0x08, 0xff, 0x00], 'catalyst', false, false],
     ['petrol EGR/VVT from bit 7', [0x00, 0x00, 0x80, 0x00], 'egr_vvt', true, true],
     ['petrol catalyst from bit 0', [0x00, 0x00, 0x01, 0x01], 'catalyst', true, false],
@@ -202,7 +208,7 @@ describe('short and arbitrary input', () => {
         (data, since) => {
           const lines = decodeMonitorStatusLines(data, since) ?? [];
           const diesel = ((data[1] ?? 0) & 0x08) !== 0;
-          expect(lines).toHaveLength((since ? 4 : 2) + 3 + (diesel ? 5 : 8));
+          expect(lines).toHaveLength((since ? 4 : 2) + 3 + (diesel ? 6 : 8));
           expect(decodeMonitorStatus(data, since).split('\n')).toHaveLength(lines.length);
         },
       ),

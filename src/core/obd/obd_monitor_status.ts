@@ -12,7 +12,7 @@
 // continuous monitors supported, bits 4-6 incomplete; C the non-continuous monitors supported, D incomplete at the
 // same bit. A monitor is ready when its incomplete bit is clear, whether or not it is supported. A compression-
 // ignition engine reports EGR/VVT at bit 7, PM filter bit 6, exhaust sensor bit 5, boost pressure bit 3 and
-// NOx/SCR bit 1 (bit 0, the NMHC catalyst, is not shown). PID 41 has no MIL and no code count: its byte A is
+// NOx/SCR bit 1 and the NMHC catalyst bit 0. PID 41 has no MIL and no code count: its byte A is
 // reserved (sent as 00), so its texts leave both out.
 import { DecodeLine, ReadinessMonitorStatus } from './obd_models';
 import { hexDump } from './obd_payload';
@@ -49,6 +49,7 @@ export const COMPRESSION_IGNITION_MONITORS: readonly MonitorDefinition[] = [
   { component: 'nox_scr', label: 'NOx/SCR', continuous: false, bit: 1 },
   { component: 'boost_pressure', label: 'Boost pressure', continuous: false, bit: 3 },
   { component: 'exhaust_sensor', label: 'Exhaust sensor', continuous: false, bit: 5 },
+  { component: 'nmhc_catalyst', label: 'NMHC catalyst', continuous: false, bit: 0 },
 ];
 
 const SPARK_LAYOUT: readonly MonitorDefinition[] = [...CONTINUOUS_MONITORS, ...SPARK_IGNITION_MONITORS];
@@ -166,6 +167,8 @@ export interface AnnualPrecheckMonitorStatus {
   /** False when the reply held no readable PID 01 data. */
   readonly valid: boolean;
   readonly milOn: boolean;
+  /** The stored-code count of byte A (0 when not valid). */
+  readonly codeCount: number;
   readonly monitors: readonly ReadinessMonitorStatus[];
 }
 
@@ -178,6 +181,25 @@ export function precheckMonitorStatus(data: readonly number[] | null): AnnualPre
   return {
     valid,
     milOn: valid && ((bytes[0] ?? 0) & 0x80) !== 0,
+    codeCount: valid ? (bytes[0] ?? 0) & 0x7f : 0,
     monitors: PRECHECK_COMPONENTS.map((component) => readinessMonitorStatus(bytes, component)),
   };
+}
+
+/**
+ * The monitor status bytes of the car as a whole from the engine module's PID 01 data and every answering
+ * module's (the engine's included): byte A of each module is its own MIL request and its own stored-code count,
+ * so the MIL is on when any module commands it and the count is their sum (at most 127, what byte A holds). The
+ * engine type and the monitors (B, C, D) stay the engine module's. Data under 4 bytes is kept as it is.
+ */
+export function wholeCarMonitorStatusData(
+  engine: readonly number[],
+  modules: readonly (readonly number[])[],
+): number[] {
+  if (!hasFourBytes(engine as number[])) return [...engine];
+  const answers = modules.filter((m) => m.length >= 1);
+  if (answers.length <= 1) return [...engine];
+  const milOn = answers.some((m) => (byteAt(m, 0) & 0x80) !== 0);
+  const count = answers.reduce((sum, m) => sum + (byteAt(m, 0) & 0x7f), 0);
+  return [(milOn ? 0x80 : 0) | Math.min(count, 0x7f), ...engine.slice(1)];
 }

@@ -25,13 +25,19 @@ import {
 import { ElmReply } from '../link/elm_reply';
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo } from './obd_models';
-import { precheckMonitorStatus } from './obd_monitor_status';
+import { precheckMonitorStatus, wholeCarMonitorStatusData } from './obd_monitor_status';
 import { readMode9Items, readMode9VinOnly, type Mode9InfoKey, type Mode9ReadIo } from './obd_mode9_read';
 import { readMonitorResults, type MonitorReadIo } from './obd_monitor_read';
 import { loadValueDecoders, loadedValueDecoders } from './obd_value_decoders';
 import type { MonitorReadOptions, ObdServiceOptions } from './obd_service_options';
 import { clearDtcError, supportedPidQueryError } from './obd_read_failure';
-import { dtcResponseByte, parseDtcResponse, type DtcRead } from './obd_service_dtc';
+import {
+  clearDtcResult,
+  dtcResponseByte,
+  parseDtcResponse,
+  type ClearDtcResult,
+  type DtcRead,
+} from './obd_service_dtc';
 import {
   forgetPreferredMode1Module,
   mode1PidData,
@@ -41,9 +47,9 @@ import {
   supportedPidPage,
 } from './obd_service_mode1_choice';
 import {
+  extractMode1Frames,
   findHeader,
   isConnectionLostError,
-  isPositiveClearReply,
   mergedServiceReplies,
   ObdAdapterError,
   ObdNegativeResponseError,
@@ -236,7 +242,7 @@ export class ObdService {
     // screen shows the PID as not read rather than keeping an earlier value). Another module's damaged frame
     // leaves the chosen module's answer whole.
     const usable = replyWithoutOthersDamage(reply, pid);
-    const data = usable === null ? null : this._extractMode1PidData(usable, pid);
+    const data = usable === null ? null : this._extractMode1PidData(usable, pid, { wholeCar: true });
 
     let value: string | null = null;
     let decodeLines: DecodeLine[] | null = null;
@@ -296,9 +302,24 @@ export class ObdService {
     return reply;
   }
 
-  /** The data bytes of the PID in the chosen answer frame (or, without CAN frames, after the first 41 <pid>). */
-  _extractMode1PidData(reply: ElmReply, pid: number): number[] | null {
-    return mode1PidData(this.transport.sessionKey, reply, pid);
+  /**
+   * The data bytes of the PID in the chosen answer frame (or, without CAN frames, after the first 41 <pid>).
+   * `wholeCar`: PID 01's MIL and stored-code count are those of every module that answered, its monitors the
+   * chosen module's.
+   */
+  _extractMode1PidData(
+    reply: ElmReply,
+    pid: number,
+    options: { readonly wholeCar?: boolean } = {},
+  ): number[] | null {
+    const data = mode1PidData(this.transport.sessionKey, reply, pid);
+    if (data === null || pid !== 0x01 || options.wholeCar !== true) return data;
+    const modules = new Map<string, number[]>();
+    for (const frame of extractMode1Frames(reply)) {
+      const at = findHeader(frame.data, pid);
+      if (at >= 0 && !modules.has(frame.replyId)) modules.set(frame.replyId, frame.data.slice(at + 2));
+    }
+    return wholeCarMonitorStatusData(data, [...modules.values()]);
   }
 
   /** The session's preferred service 01 reply id ("7E8" until another is learnt). */
@@ -400,18 +421,18 @@ export class ObdService {
   }
 
   /**
-   * Clears the trouble codes (service 04). Only a positive answer (service byte 0x44) counts as done; a refusal
-   * ("7F 04 22", typically while the engine runs), a "response pending" without the answer, no answer or an
-   * adapter error fails with "Clear DTC failed: " and the reply, so a refused clear is never shown as done. A
-   * module that has no such service (`notSupportedCodes`) is left out; the modules left out are answered.
+   * Clears the trouble codes (service 04), waiting through "response pending" as the reads do (a module that
+   * takes longer than P2 to erase says so first). Each module's answer is its own: the modules that confirmed
+   * (service byte 0x44), those that refused or stayed pending, and those without the service (left out). When
+   * no module confirmed (a refusal such as "7F 04 22" while the engine runs, a pending without the answer, no
+   * answer, an adapter error) it fails with "Clear DTC failed: " and the reply, so a refused clear is never
+   * shown as done.
    */
-  async clearDtc(): Promise<readonly ObdNegativeResponseError[]> {
-    const reply = await this._read('04');
-    const answers = serviceAnswers([reply], 0x04);
-    if (!isPositiveClearReply(reply) || answers.refused !== null || answers.pending.length > 0) {
-      throw clearDtcError(reply.text);
-    }
-    return answers.leftOut;
+  async clearDtc(): Promise<ClearDtcResult> {
+    const { reply, answers } = await this._sendWatchingPending('04', 0x04);
+    const result = clearDtcResult(reply, answers);
+    if (result.cleared.length === 0) throw clearDtcError(reply.text);
+    return result;
   }
 
   // ---------------------------------------------------------------------------------------------------------
@@ -444,9 +465,10 @@ export class ObdService {
     const info = await this.readMode9Info();
     const statusReply = await this._sendMode1PidWithRetry(0x01, 12000, { attempts: 3 });
     // Bytes the adapter flags as damaged are no readiness data, as for any service 01 read.
-    const status = precheckMonitorStatus(
-      statusReply.damaged ? null : this._extractMode1PidData(statusReply, 0x01),
-    );
+    const statusData = statusReply.damaged
+      ? null
+      : this._extractMode1PidData(statusReply, 0x01, { wholeCar: true });
+    const status = precheckMonitorStatus(statusData);
     const codes = await this.readDtcMode('03');
     const incomplete = status.monitors.filter((m) => m.supported && !m.ready).length;
     return new ObdAnnualPrecheckResult({
@@ -457,9 +479,11 @@ export class ObdService {
       mode03Dtcs: codes,
       requiredMonitors: status.monitors,
       incompleteRequiredCount: incomplete,
-      compliant: status.valid && !status.milOn && incomplete <= 2 && codes.length === 0,
+      compliant:
+        status.valid && !status.milOn && incomplete <= 2 && codes.length === 0 && status.codeCount === 0,
       // An unreadable status leaves the MIL and the monitors unknown: the result says so instead of "off".
       monitorStatusNotRead: status.valid ? null : statusReply.text.trim(),
+      storedCodeCount: status.valid ? status.codeCount : null,
     });
   }
 

@@ -78,7 +78,7 @@ describe('trouble codes', () => {
     ['a positive answer after the bus start of an older protocol', 'BUS INIT: ...OK\n81 F1 11 44 C7', true],
     ['a failed bus start', 'BUS INIT: ...ERROR', false],
     ['a refusal while the engine runs', '7E8037F0422', false],
-    ['one module of two refusing', '7E80144\n7E9037F0422', false],
+    ['one module of two refusing (the other cleared)', '7E80144\n7E9037F0422', true],
     ['NO DATA', 'NO DATA', false],
     ['?', '?', false],
     ['an adapter error', 'CAN ERROR', false],

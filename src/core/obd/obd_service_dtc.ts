@@ -1,6 +1,14 @@
-// Trouble-code replies of services 03, 07 and 0A.
+// Trouble-code replies of services 03, 07 and 0A, and what each module answered to a clear (service 04).
 import { ElmReply, type ElmReplyInput } from '../link/elm_reply';
-import type { ObdNegativeResponseError } from './obd_service_frames';
+import { ElmCommandNotSentException, ElmTimeoutException } from '../link/elm_transport_errors';
+import { ObdReplyError } from './obd_read_failure';
+import {
+  isNotSupportedCode,
+  isPositiveClearReply,
+  ObdNegativeResponseError,
+  responsePendingCode,
+  type ServiceAnswers,
+} from './obd_service_frames';
 import { decodeDtc } from './obd_number_forms';
 
 /** One read of a trouble-code service (03, 07, 0A): the codes of the modules that answered, and what the
@@ -54,4 +62,47 @@ export function parseDtcResponse(text: ElmReplyInput, mode: string, protocolNumb
   const start = bytes.indexOf(responseByte);
   if (start >= 0) addPairs(bytes, start + first);
   return [...codes];
+}
+
+/** What the modules answered to one clear (service 04). Module ids are reply ids as they stood in the reply;
+ * "" stands for the modules of a reply without headers. */
+export interface ClearDtcResult {
+  /** Modules that confirmed the clear (positive answer 44), in reply order. */
+  readonly cleared: readonly string[];
+  /** Modules that did not clear: each refusal ("7F 04 22") or "response pending" without the answer. */
+  readonly notCleared: readonly ObdNegativeResponseError[];
+  /** Modules that have no such service; they are left out. */
+  readonly leftOut: readonly ObdNegativeResponseError[];
+}
+
+/**
+ * Each module's answer to a clear: the reply as a whole and what `serviceAnswers` made of it (the modules
+ * still pending after their waits). Unlike the reads, every refusing module is named, since each module
+ * clears its own codes or not.
+ */
+export function clearDtcResult(reply: ElmReply, answers: ServiceAnswers): ClearDtcResult {
+  const cleared =
+    answers.answered.length > 0 ? [...answers.answered] : isPositiveClearReply(reply) ? [''] : [];
+  const notCleared: ObdNegativeResponseError[] = [];
+  for (const [replyId, messages] of reply.messagesById(0x7f)) {
+    if (cleared.includes(replyId) && replyId !== '') continue;
+    const codes = messages.filter((m) => m.length >= 3 && m[1] === 0x04).map((m) => m[2] ?? 0);
+    // Without headers each final refusal is a module of its own; with headers a module has one answer.
+    const finals = codes.filter((c) => c !== responsePendingCode && !isNotSupportedCode(c));
+    for (const code of replyId === '' ? finals : finals.slice(0, 1))
+      notCleared.push(new ObdNegativeResponseError(0x04, code, replyId));
+  }
+  for (const replyId of answers.pending)
+    notCleared.push(new ObdNegativeResponseError(0x04, responsePendingCode, replyId));
+  return { cleared, notCleared, leftOut: answers.leftOut };
+}
+
+/** Whether a failed clear got no answer at all (no reply in time, an empty reply, NO DATA): the car may or
+ * may not have cleared, which is not known. */
+export function clearWentUnanswered(error: unknown): boolean {
+  // A command that was never sent cleared nothing.
+  if (error instanceof ElmTimeoutException) return !(error instanceof ElmCommandNotSentException);
+  if (!(error instanceof ObdReplyError)) return false;
+  const reply = ElmReply.of(error.reply);
+  return reply.text.trim() === '' || (reply.noData && reply.bytes.length === 0);
 }

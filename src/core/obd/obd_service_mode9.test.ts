@@ -210,6 +210,36 @@ describe('emissions pre-check', () => {
   });
 });
 
+describe('emissions pre-check on a car with two modules', () => {
+  const noMode9 = [
+    ok('ATSTFF'),
+    ...['09 00', '09 01', '09 02', '09 04', '09 06', '09 0A'].map((c) => noData(c, 2)),
+    ok('ATST64'),
+  ].join('\n');
+  // The engine's MIL off and no code; the other module's MIL on with one code, in either order.
+  it.each([
+    ['engine first', '<= 7E806410100E10000\n<= 7E906410181000000 >'],
+    ['the other first', '<= 7E906410181000000\n<= 7E806410100E10000 >'],
+  ])('%s: the MIL of any module and the summed count make it not compliant', async (_name, pid01) => {
+    const link = await open([noMode9, `=> 01 01\n${pid01}`, '=> 03\n<= 7E80443010133 >'].join('\n'));
+    const result = await value(link.obd.readAnnualPrecheck());
+    expect(result).toMatchObject({
+      milOn: true,
+      storedCodeCount: 1,
+      compliant: false,
+      incompleteRequiredCount: 0,
+    });
+  });
+
+  it('a count in PID 01 with no code read from 03 is not compliant either', async () => {
+    const link = await open(
+      [noMode9, '=> 01 01\n<= 7E806410100E10000\n<= 7E906410102000000 >', '=> 03\n<= 7E8024300 >'].join('\n'),
+    );
+    const result = await value(link.obd.readAnnualPrecheck());
+    expect(result).toMatchObject({ milOn: false, storedCodeCount: 2, compliant: false });
+  });
+});
+
 describe('emissions pre-check on an adapter error', () => {
   it('fails instead of finding the car compliant when service 03 meets an adapter error', async () => {
     const link = await open(

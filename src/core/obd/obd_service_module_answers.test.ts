@@ -92,7 +92,7 @@ describe('a module without the trouble-code service', () => {
   });
 });
 
-describe('the clear on a car with a module without the service', () => {
+describe('the clear, module by module', () => {
   it.each([
     ['the engine confirms, the other has no such service', ['7E80144', '7E9037F0411'], [['7E9', 0x11]]],
     ['the same, the other arriving first', ['7E9037F0431', '7E80144'], [['7E9', 0x31]]],
@@ -100,13 +100,56 @@ describe('the clear on a car with a module without the service', () => {
     ['without headers', ['44', '7F 04 11'], [['', 0x11]]],
   ])('%s: the clear is done, the module left out', async (_name, reply, leftOut) => {
     const link = await open(`=> 04\n${lines(...reply)}`);
-    expect(ids(await value(link.obd.clearDtc()))).toEqual(leftOut);
+    const result = await value(link.obd.clearDtc());
+    expect(ids(result.leftOut)).toEqual(leftOut);
+    expect(result.notCleared).toEqual([]);
+  });
+
+  // Each module clears its own codes: one refusing leaves the other's clear standing, named apart.
+  it.each([
+    ['11-bit, the engine first', 6, ['7E80144', '7E9037F0422'], ['7E8'], [['7E9', 0x22]]],
+    ['11-bit, the refusal first', 6, ['7E9037F0422', '7E80144'], ['7E8'], [['7E9', 0x22]]],
+    [
+      'spaced, 29-bit',
+      7,
+      ['18 DA F1 18 03 7F 04 22', '18 DA F1 10 01 44'],
+      ['18DAF110'],
+      [['18DAF118', 0x22]],
+    ],
+    ['without headers', 6, ['7F 04 22', '44'], [''], [['', 0x22]]],
+  ])('%s: one module refuses, the other confirms', async (_name, protocol, reply, cleared, refused) => {
+    ElmDetectedProtocolCache.save(deviceId, protocol);
+    const link = await open(`=> 04\n${lines(...reply)}`);
+    const result = await value(link.obd.clearDtc());
+    expect(result.cleared).toEqual(cleared);
+    expect(ids(result.notCleared)).toEqual(refused);
+  });
+
+  // Erasing may take longer than P2: the module says "response pending" first, then confirms.
+  it.each([
+    ['compact', lines('7E8037F0478') + '\n' + lines('[+1000ms] 7E80144'), ['7E8']],
+    ['spaced', lines('7E8 03 7F 04 78') + '\n' + lines('[+1000ms] 7E8 01 44'), ['7E8']],
+    ['29-bit', lines('18DAF110037F0478') + '\n' + lines('[+1000ms] 18DAF1100144'), ['18DAF110']],
+    ['without headers', lines('7F 04 78') + '\n' + lines('[+1000ms] 44'), ['']],
+  ])('%s: a clear confirmed after "response pending" is done', async (_name, reply, cleared) => {
+    const link = await open(`=> 04\n${reply}`);
+    const result = await value(link.obd.clearDtc());
+    expect(result.cleared).toEqual(cleared);
+    expect(result.notCleared).toEqual([]);
+    expect(link.steps).toEqual(['04']);
+    link.player.assertDone();
+  });
+
+  it('a module still pending beside one that confirmed is named as not cleared', async () => {
+    const link = await open(`=> 04\n${lines('7E80144', '7E9037F0478')}`);
+    const result = await value(link.obd.clearDtc());
+    expect(result.cleared).toEqual(['7E8']);
+    expect(ids(result.notCleared)).toEqual([['7E9', 0x78]]);
   });
 
   it.each([
-    ['a module refusing while the engine runs', ['7E80144', '7E9037F0422']],
     ['no module with the service', ['7E8037F0411']],
-    ['a clear still pending', ['7E8037F0478']],
+    ['a clear still pending with nothing after', ['7E8037F0478']],
   ])('%s: the clear failed', async (_name, reply) => {
     const link = await open(`=> 04\n${lines(...reply)}`);
     expect((await failure(link.obd.clearDtc())).message).toMatch(/^Clear DTC failed: /);

@@ -293,3 +293,37 @@ describe('the 29-bit engine module in the other services', () => {
     expect(await value(link.obd.readVinOnly())).toBe('1G1JC5444R7252367');
   });
 });
+
+describe('monitor status (PID 01) on a car with two modules', () => {
+  // Each module's byte A is its own MIL request and its own stored-code count; the monitors are the engine's.
+  const engine = '7E8064101 0007E500'.replace(' ', '');
+  const other = '7E9064101 81000000'.replace(' ', '');
+  const line = (lines: readonly { token: string; args: Record<string, unknown> }[] | null, token: string) =>
+    lines?.find((l) => l.token === token)?.args;
+  it.each([
+    ['engine first', [engine, other]],
+    ['the other first', [other, engine]],
+    ['spaced', [spaced(other), spaced(engine)]],
+    ['29-bit', ['18DAF11806410181000000', '18DAF1100641010007E500']],
+  ])('%s: the MIL is on and the count is the sum, the monitors are the engine’s', async (_name, frames) => {
+    ElmDetectedProtocolCache.save(deviceId, frames[0]!.startsWith('18DA') ? 7 : 6);
+    const link = await open(`=> 01 01\n${reply(frames)}`);
+    const info = await value(link.obd.readPid(0x01));
+    expect(line(info.decodeLines, 'pid_mil_line')).toEqual({ state: 'on' });
+    expect(line(info.decodeLines, 'pid_dtc_count_line')).toEqual({ count: '1' });
+    expect(info.value).toContain('MIL: On\nDTC count: 1\n');
+    // The engine's B = 07: misfire, fuel system and components supported and ready.
+    expect(line(info.decodeLines, 'pid_monitor_component_line')).toEqual({
+      component: 'misfire',
+      supported: '1',
+      ready: '1',
+    });
+    expect(info.value).toContain('Catalyst: Supported/Ready');
+  });
+
+  it('the counts of two modules with codes add up', async () => {
+    const link = await open(`=> 01 01\n${reply(['7E8064101820007E500', '7E906410103000000'])}`);
+    const info = await value(link.obd.readPid(0x01));
+    expect(info.value).toContain('MIL: On\nDTC count: 5\n');
+  });
+});

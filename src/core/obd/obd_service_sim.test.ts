@@ -100,6 +100,15 @@ describe('ObdService on the simulated adapter', () => {
     expect(await settled(car.obd.readDtcMode('03'))).toEqual([]);
   });
 
+  it('a clear that the car confirms a second after "response pending" is done, and the codes are gone', async () => {
+    const car = await connect('can_two_modules', 13);
+    car.sim.vehicle.slowClearMs = 1000;
+    const result = await settled(car.obd.clearDtc());
+    expect(result.cleared.length).toBeGreaterThan(0);
+    expect(result.notCleared).toEqual([]);
+    expect(await settled(car.obd.readDtcMode('03'))).toEqual([]);
+  });
+
   it('runs the pre-check: stored codes and the lamp make it fail', async () => {
     const { obd } = await connect('can_single');
 

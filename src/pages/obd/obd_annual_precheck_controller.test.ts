@@ -114,6 +114,17 @@ describe('the pre-check verdict as shown and copied', () => {
     expect(text.includes('## Read DTCs')).toBe(count !== '0');
   });
 
+  it('counts the codes the modules count in PID 01 when service 03 listed fewer', () => {
+    const counted = new ObdAnnualPrecheckResult({
+      ...result({ milOn: true }),
+      storedCodeCount: 2,
+      compliant: false,
+    });
+    expect(lineAfter(precheckReportText(l10n, counted), '## DTC Count')).toBe('2');
+    const listed = new ObdAnnualPrecheckResult({ ...result({ codes: ['P0133'] }), storedCodeCount: 0 });
+    expect(lineAfter(precheckReportText(l10n, listed), '## DTC Count')).toBe('1');
+  });
+
   // The service gives MIL off and every monitor unsupported when PID 01 was not read; that is not a verdict.
   it.each<[string, string, string]>([
     ['no data', 'NO DATA', 'Not read: No answer from the vehicle (NO DATA)'],

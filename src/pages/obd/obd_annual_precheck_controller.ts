@@ -101,6 +101,12 @@ export function precheckShownStateText(
   return precheckStatusRead(result) ? precheckMonitorStateText(l10n, monitor) : l10n.obd_not_read;
 }
 
+/** The stored codes shown: the modules' own count in PID 01 (summed over the modules) when it counts more
+ * than service 03 listed. */
+export function precheckCodeCount(result: ObdAnnualPrecheckResult): number {
+  return Math.max(result.mode03Dtcs.length, result.storedCodeCount ?? 0);
+}
+
 /** The monitor pill passes with at most two incomplete monitors. */
 export function precheckMonitorsPass(result: ObdAnnualPrecheckResult): boolean {
   return result.incompleteRequiredCount <= 2;
@@ -128,7 +134,7 @@ export function precheckReportText(l10n: AppLocalizations, r: ObdAnnualPrecheckR
     !read ? l10n.obd_not_read : r.milOn ? `🔴 ${l10n.pid_state_on}` : `🟢 ${l10n.pid_state_off}`,
     '',
     `## ${l10n.precheck_dtc_count}`,
-    String(r.mode03Dtcs.length),
+    String(precheckCodeCount(r)),
     '',
   ];
   if (r.mode03Dtcs.length > 0) out.push(`## ${l10n.read_dtc}`, r.mode03Dtcs.join(', '), '');

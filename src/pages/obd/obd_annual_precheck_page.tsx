@@ -17,6 +17,7 @@ import { DiagnosticStartPage } from '../obd_shared/diagnostic_start_page';
 import {
   annualPrecheckReportType,
   ObdAnnualPrecheckController,
+  precheckCodeCount,
   precheckMonitorName,
   precheckMonitorsPass,
   precheckMonitorState,
@@ -138,8 +139,8 @@ function PrecheckBlocks({
       <DetailTile
         testId="precheck-dtc-count"
         label={l10n.precheck_dtc_count}
-        value={String(codes.length)}
-        color={codes.length === 0 ? c.green : c.red}
+        value={String(precheckCodeCount(result))}
+        color={precheckCodeCount(result) === 0 ? c.green : c.red}
       />
       <Card variant="outlined" sx={{ p: 1.5, borderRadius: 3 }}>
         <Typography sx={{ fontWeight: 700, mb: 1 }}>{l10n.read_dtc}</Typography>

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { clearDtcError } from '../../core/obd/obd_read_failure';
 import { ObdAdapterError, ObdNegativeResponseError } from '../../core/obd/obd_service_frames';
 import { FakeObdLink, testL10n as l10n } from './obd_screen_test_kit';
-import type { DtcRead } from '../../core/obd/obd_service_dtc';
+import type { ClearDtcResult, DtcRead } from '../../core/obd/obd_service_dtc';
+import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
+import { clearOutcomeOf } from './obd_dtc_controller';
+import { formatDateTime } from '../../l10n/intl_format';
 import {
   dtcReportText,
   dtcStateFromReport,
@@ -13,25 +16,28 @@ import {
 
 type Step = 'init' | '03' | '07' | '0A' | '04';
 
-/** A service whose steps answer from a table; `during` runs inside a step before it answers. */
+const clearedBy = (...cleared: string[]): ClearDtcResult => ({ cleared, notCleared: [], leftOut: [] });
+
+/** A service whose steps answer from a table (the clear: one module confirms unless told otherwise); `during`
+ * runs inside a step before it answers. */
 function fakeService(
-  answers: Partial<Record<Step, string[] | DtcRead | Error>>,
+  answers: Partial<Record<Step, string[] | DtcRead | ClearDtcResult | Error>>,
   during: Partial<Record<Step, () => void>> = {},
 ): ObdDtcService & { sent: Step[] } {
   const sent: Step[] = [];
-  const step = async (s: Step): Promise<DtcRead> => {
+  const step = async (s: Step): Promise<unknown> => {
     sent.push(s);
     await Promise.resolve();
     during[s]?.();
-    const a = answers[s] ?? [];
+    const a = answers[s] ?? (s === '04' ? clearedBy('7E8') : []);
     if (a instanceof Error) throw a;
     return Array.isArray(a) ? { codes: a, notSupported: false, leftOut: [], notAnswered: [] } : a;
   };
   return {
     sent,
     initializeElm: async () => void (await step('init')),
-    readDtcs: (mode) => step(mode as Step),
-    clearDtc: async () => void (await step('04')),
+    readDtcs: (mode) => step(mode as Step) as Promise<DtcRead>,
+    clearDtc: () => step('04') as Promise<ClearDtcResult>,
   };
 }
 
@@ -81,20 +87,37 @@ describe('a trouble-code read run', () => {
     expect(saved).toEqual([{ confirmed: [], pending: [], permanent: [], interrupted: false }]);
   });
 
-  // Cut-short runs: what is saved, whether the lists are shown.
+  // Cut-short runs: what is saved (each list not read named as such, with why), whether the lists are shown.
+  const endedBefore = { reason: null };
   it.each<[string, Step, 'close' | 'drop' | 'fail', Record<string, unknown>[]]>([
     ['closed during the adapter set-up', 'init', 'close', []],
     [
       'closed during 03',
       '03',
       'close',
-      [{ confirmed: ['P0300'], pending: [], permanent: [], interrupted: true }],
+      [
+        {
+          confirmed: ['P0300'],
+          pending: [],
+          permanent: [],
+          notRead: { pending: endedBefore, permanent: endedBefore },
+          interrupted: true,
+        },
+      ],
     ],
     [
       'closed during 07',
       '07',
       'close',
-      [{ confirmed: ['P0300'], pending: ['P0420'], permanent: [], interrupted: true }],
+      [
+        {
+          confirmed: ['P0300'],
+          pending: ['P0420'],
+          permanent: [],
+          notRead: { permanent: endedBefore },
+          interrupted: true,
+        },
+      ],
     ],
     [
       'closed during 0A',
@@ -106,7 +129,15 @@ describe('a trouble-code read run', () => {
       'link lost during 07',
       '07',
       'drop',
-      [{ confirmed: ['P0300'], pending: ['P0420'], permanent: [], interrupted: true }],
+      [
+        {
+          confirmed: ['P0300'],
+          pending: ['P0420'],
+          permanent: [],
+          notRead: { permanent: { reason: { kind: 'connection_lost', detail: '' } } },
+          interrupted: true,
+        },
+      ],
     ],
     [
       'link lost during 0A',
@@ -115,7 +146,20 @@ describe('a trouble-code read run', () => {
       [{ confirmed: ['P0300'], pending: ['P0420'], permanent: ['U0100'], interrupted: true }],
     ],
     ['set-up fails', 'init', 'fail', []],
-    ['07 fails', '07', 'fail', [{ confirmed: ['P0300'], pending: [], permanent: [], interrupted: true }]],
+    [
+      '07 fails',
+      '07',
+      'fail',
+      [
+        {
+          confirmed: ['P0300'],
+          pending: [],
+          permanent: [],
+          notRead: { pending: { reason: { kind: 'timeout', detail: '' } }, permanent: endedBefore },
+          interrupted: true,
+        },
+      ],
+    ],
   ])('%s', async (_, at, how, expected) => {
     let env: ReturnType<typeof setup> | null = null;
     const act = () => {
@@ -157,6 +201,7 @@ describe('a trouble-code read run', () => {
       confirmed: ['P0300'],
       pending: ['P0420'],
       permanent: [],
+      notRead: { permanent: { reason: null } },
       interrupted: true,
     });
     expect(env.saved[1]).toMatchObject({ interrupted: false });
@@ -197,7 +242,7 @@ describe('a trouble-code read run', () => {
     const env = setup({
       initializeElm: async () => {},
       readDtcs: () => new Promise<never>(() => {}),
-      clearDtc: async () => {},
+      clearDtc: async () => clearedBy('7E8'),
     });
     const started = env.ctrl.startRead();
     while (env.ctrl.state.status !== 'Starting diagnosis') await Promise.resolve();
@@ -256,30 +301,135 @@ describe('clearing codes', () => {
     });
   });
 
-  // A refused clear keeps the codes and says that it did not clear them: why, when the car said.
-  it.each<[string, string, string]>([
+  // Every clear is followed by a read of what the car reports now, whatever the clear answered; the screen says
+  // what the clear did: why it did not, when the car said, or that it is not known.
+  it.each<[string, Error, string, string]>([
     [
       'refused while the engine runs',
-      '7E8 03 7F 04 22 AA AA AA AA',
+      clearDtcError('7E8 03 7F 04 22 AA AA AA AA'),
+      'failed',
       'Codes not cleared: Refused by the vehicle in its present state, for example with the engine running (7F 04 22)',
     ],
-    ['refused for another reason', '7F 04 21', 'Codes not cleared: Refused by the vehicle (7F 04 21)'],
-    ['met an adapter error', 'CAN ERROR', 'Codes not cleared: Adapter error: CAN ERROR'],
-    ['got no answer', '', 'Clear failed, please retry'],
-  ])('a clear the car %s keeps the codes and says so', async (_, reply, status) => {
-    const env = setup(fakeService({ ...answers, '04': clearDtcError(reply) }));
+    [
+      'refused for another reason',
+      clearDtcError('7F 04 21'),
+      'failed',
+      'Codes not cleared: Refused by the vehicle (7F 04 21)',
+    ],
+    [
+      'pending with nothing after',
+      clearDtcError('7E8 03 7F 04 78'),
+      'failed',
+      'Codes not cleared: The vehicle asked for more time and did not answer (7F 04 78)',
+    ],
+    [
+      'met an adapter error',
+      clearDtcError('CAN ERROR'),
+      'failed',
+      'Codes not cleared: Adapter error: CAN ERROR',
+    ],
+    ['got an empty reply', clearDtcError(''), 'unknown', 'Not known whether the codes were cleared'],
+    ['got NO DATA', clearDtcError('NO DATA'), 'unknown', 'Not known whether the codes were cleared'],
+    [
+      'got no reply in time',
+      new ElmTimeoutException('Command timeout: 04', 12000),
+      'unknown',
+      'Not known whether the codes were cleared',
+    ],
+  ])('a clear that %s says so and shows what the car reports next', async (_, error, kind, headline) => {
+    const table: Partial<Record<Step, string[] | Error>> = { ...answers, '04': error };
+    // The car's answer after the attempt, not the lists from before it.
+    const svc = fakeService(table, { '04': () => Object.assign(table, { '07': [] }) });
+    const env = setup(svc);
     await env.ctrl.startRead();
     await env.ctrl.clearAll();
+    expect(svc.sent.slice(-5)).toEqual(['04', 'init', '03', '07', '0A']);
     expect(env.ctrl.state).toMatchObject({
       confirmed: ['P0300'],
-      pending: ['P0420'],
+      pending: [],
       permanent: ['U0100'],
-      status,
-      lastRunFailed: true,
+      status: headline,
+      clearOutcome: { kind, headline, lines: [] },
       listsEarlier: false,
       loading: false,
     });
     expect(env.snacks).toEqual([]);
+  });
+
+  it('a clear that one module refused and another confirmed names each and reads again', async () => {
+    const result: ClearDtcResult = {
+      cleared: ['7E8'],
+      notCleared: [new ObdNegativeResponseError(0x04, 0x22, '7E9')],
+      leftOut: [],
+    };
+    const table: Partial<Record<Step, string[] | DtcRead | ClearDtcResult | Error>> = {
+      ...answers,
+      '04': result,
+    };
+    const svc = fakeService(table, { '04': () => Object.assign(table, { '03': ['P0301'] }) });
+    const env = setup(svc);
+    await env.ctrl.startRead();
+    await env.ctrl.clearAll();
+    expect(svc.sent.slice(-5)).toEqual(['04', 'init', '03', '07', '0A']);
+    expect(env.ctrl.state).toMatchObject({
+      confirmed: ['P0301'],
+      status: 'Codes cleared in some modules only',
+      listsEarlier: false,
+      clearOutcome: {
+        kind: 'partly',
+        lines: [
+          '7E8: Codes cleared',
+          '7E9: Codes not cleared: Refused by the vehicle in its present state, for example with the engine running (7F 04 22)',
+        ],
+      },
+    });
+    expect(env.snacks).toEqual(['Clear DTC command sent']);
+    // A later read of the user's own no longer carries the clear's words.
+    await env.ctrl.readAll();
+    expect(env.ctrl.state).toMatchObject({ clearOutcome: null, status: 'Read complete' });
+  });
+
+  it.each<[string, ClearDtcResult, string[]]>([
+    ['one module', { cleared: ['7E8'], notCleared: [], leftOut: [] }, []],
+    [
+      'two modules',
+      { cleared: ['7E8', '7E9'], notCleared: [], leftOut: [] },
+      ['7E8: Codes cleared', '7E9: Codes cleared'],
+    ],
+    [
+      'one module beside one still pending',
+      { cleared: ['7E9'], notCleared: [new ObdNegativeResponseError(0x04, 0x78, '7E8')], leftOut: [] },
+      [
+        '7E9: Codes cleared',
+        '7E8: Codes not cleared: The vehicle asked for more time and did not answer (7F 04 78)',
+      ],
+    ],
+    [
+      'modules without headers',
+      { cleared: [''], notCleared: [new ObdNegativeResponseError(0x04, 0x22, '')], leftOut: [] },
+      [
+        'Codes cleared',
+        'Codes not cleared: Refused by the vehicle in its present state, for example with the engine running (7F 04 22)',
+      ],
+    ],
+  ])('the words of a clear done in %s', (_, result, lines) => {
+    expect(clearOutcomeOf(l10n, result).lines).toEqual(lines);
+  });
+
+  it('a clear whose link goes is not known to have cleared, and reads nothing more', async () => {
+    const svc = fakeService(
+      { ...answers, '04': new Error('Device disconnected') },
+      { '04': () => env.link.drop() },
+    );
+    const env = setup(svc);
+    await env.ctrl.startRead();
+    await env.ctrl.clearAll();
+    expect(svc.sent.at(-1)).toBe('04');
+    expect(env.ctrl.state).toMatchObject({
+      clearOutcome: { kind: 'unknown' },
+      status: 'Not known whether the codes were cleared',
+      listsEarlier: true,
+    });
   });
 
   // The car's or the adapter's own answer is named, in the words every screen uses.
@@ -353,6 +503,52 @@ describe('saved reports', () => {
       '## Permanent DTCs — 0',
     ]);
     expect(text.endsWith(`5. ${l10n.report_q5}\n`)).toBe(true);
+  });
+});
+
+describe('lists not read', () => {
+  // A read cut at 07 ("?"): the saved report, reopened, and its copy name the lists not read, never "None".
+  it('a read cut at 07 is saved, reopened and copied with Pending and Permanent as not read', async () => {
+    const env = setup(fakeService({ ...answers, '07': new ObdAdapterError('07', '?') }));
+    await env.ctrl.startRead();
+    const reopened = dtcStateFromReport(env.saved[0]!);
+    expect(reopened).toMatchObject({
+      confirmed: ['P0300'],
+      interrupted: true,
+      notRead: {
+        pending: { failure: { kind: 'not_understood', detail: '?' } },
+        permanent: { failure: null },
+      },
+    });
+    const text = dtcReportText(l10n, reopened);
+    expect(text).toContain('## Confirmed DTCs — 1\nP0300\n');
+    expect(text).toContain('## Pending DTCs\nNot read: The adapter did not understand the request\n');
+    expect(text).toContain('## Permanent DTCs\nNot read: The read ended before this list\n');
+    expect(text).not.toContain('None');
+  });
+
+  it('an older report without the record of what was read reads every list as read', () => {
+    const old = dtcStateFromReport({ confirmed: ['P0300'], pending: [], permanent: [], interrupted: true });
+    expect(old.notRead).toEqual({});
+    expect(dtcReportText(l10n, old)).toContain('## Pending DTCs — 0\nNone\n');
+  });
+
+  it('a copy after a read that failed says the lists are from the earlier read, and when', async () => {
+    const table: Partial<Record<Step, string[] | Error>> = { ...answers };
+    const env = setup(fakeService(table));
+    await env.ctrl.startRead();
+    expect(dtcReportText(l10n, env.ctrl.state)).not.toContain('earlier read');
+    const readAt = env.ctrl.state.listsReadAt;
+    table['03'] = new Error('Device timeout');
+    await env.ctrl.readAll();
+    expect(env.ctrl.state).toMatchObject({ listsEarlier: true, listsReadAt: readAt });
+    const lines = dtcReportText(l10n, env.ctrl.state).split('\n');
+    expect(lines.slice(0, 4)).toEqual([
+      '# 🚗 OBD2 Vehicle Diagnostic Report',
+      '',
+      `These lists are from an earlier read (${formatDateTime(readAt!)})`,
+      '',
+    ]);
   });
 });
 

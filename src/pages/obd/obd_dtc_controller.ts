@@ -5,7 +5,16 @@ import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { ObdService } from '../../core/obd/obd_service';
-import type { DtcRead } from '../../core/obd/obd_service_dtc';
+import { clearWentUnanswered, type ClearDtcResult, type DtcRead } from '../../core/obd/obd_service_dtc';
+import {
+  errorFailure,
+  failureFromJson,
+  failureToJson,
+  type ObdReadFailure,
+} from '../../core/obd/obd_read_failure';
+import { formatDateTime } from '../../l10n/intl_format';
+import { hasPlatform, platform } from '../../platform/platform';
+import { notReadText, readFailureText } from '../obd_shared/obd_read_failure';
 import {
   dtcSectionNote,
   dtcSectionNoteFromJson,
@@ -24,7 +33,7 @@ export const obdDtcReportType = 'obd_dtc';
 export interface ObdDtcService {
   initializeElm(): Promise<void>;
   readDtcs(mode: string): Promise<DtcRead>;
-  clearDtc(): Promise<unknown>;
+  clearDtc(): Promise<ClearDtcResult>;
 }
 
 export interface ObdDtcHost extends ObdPageHost {
@@ -55,6 +64,28 @@ export interface ObdDtcState {
   readonly errorIsConnectionLost: boolean;
   /** A saved report marked as cut short. */
   readonly interrupted: boolean;
+  /** The lists of a saved report that were not read, each with why; none in a complete read (and in older
+   * reports, which did not say). */
+  readonly notRead: DtcNotRead;
+  /** When the lists shown were read (wall clock, ms); null when none are shown. */
+  readonly listsReadAt: number | null;
+  /** What the last clear did, module by module; null before any clear (and after a later read). */
+  readonly clearOutcome: DtcClearOutcome | null;
+}
+
+/** Why a list was not read: the failure of its read, or null when the run ended before it was asked. */
+export interface DtcListNotRead {
+  readonly failure: ObdReadFailure | null;
+}
+
+export type DtcNotRead = Readonly<Partial<Record<DtcSectionName, DtcListNotRead>>>;
+
+/** The outcome of one clear: done in every module that answered, done in some only, not done, or not known
+ * (the request got no answer), with one line per module where modules are named. */
+export interface DtcClearOutcome {
+  readonly kind: 'done' | 'partly' | 'failed' | 'unknown';
+  readonly headline: string;
+  readonly lines: readonly string[];
 }
 
 export interface DtcNotes {
@@ -69,6 +100,58 @@ const noNotes: DtcNotes = {
   permanent: emptyDtcSectionNote,
 };
 const sectionNames = ['confirmed', 'pending', 'permanent'] as const;
+export type DtcSectionName = (typeof sectionNames)[number];
+
+function notReadToJson(notRead: DtcNotRead): Record<string, unknown> | null {
+  const out: Record<string, unknown> = {};
+  for (const name of sectionNames) {
+    const entry = notRead[name];
+    if (entry !== undefined)
+      out[name] = { reason: entry.failure === null ? null : failureToJson(entry.failure) };
+  }
+  return Object.keys(out).length > 0 ? out : null;
+}
+
+/** The saved lists not read; a report without the key (older ones) had every list read. */
+function notReadFromJson(value: unknown): DtcNotRead {
+  if (typeof value !== 'object' || value === null) return {};
+  const map = value as Record<string, unknown>;
+  const out: { [K in DtcSectionName]?: DtcListNotRead } = {};
+  for (const name of sectionNames) {
+    const entry = map[name];
+    if (typeof entry !== 'object' || entry === null) continue;
+    const reason = (entry as Record<string, unknown>)['reason'];
+    out[name] = { failure: reason === null || reason === undefined ? null : failureFromJson(reason) };
+  }
+  return out;
+}
+
+/** "Not read: <reason>" of a list that was not read. */
+export function dtcNotReadText(l10n: AppLocalizations, entry: DtcListNotRead): string {
+  return entry.failure === null
+    ? l10n.obd_not_read_reason(l10n.dtc_read_ended_before)
+    : notReadText(l10n, entry.failure);
+}
+
+function wallNow(): number {
+  return hasPlatform() ? platform().clock.now() : Date.now();
+}
+
+/** The words of a clear's outcome: each module that confirmed, each that did not with its reason. */
+export function clearOutcomeOf(l10n: AppLocalizations, result: ClearDtcResult): DtcClearOutcome {
+  const named = (module: string, text: string) => (module !== '' ? `${module}: ${text}` : text);
+  const notCleared = result.notCleared.map((e) =>
+    named(e.replyId, l10n.clear_failed_reason(readFailureText(l10n, errorFailure(e)))),
+  );
+  if (notCleared.length === 0) {
+    // One module, or modules without ids: the headline says it all.
+    const lines =
+      result.cleared.length > 1 ? result.cleared.map((m) => named(m, l10n.clear_codes_cleared)) : [];
+    return { kind: 'done', headline: l10n.clear_done, lines };
+  }
+  const cleared = result.cleared.map((m) => named(m, l10n.clear_codes_cleared));
+  return { kind: 'partly', headline: l10n.clear_partly_done, lines: [...cleared, ...notCleared] };
+}
 
 function notesToJson(notes: DtcNotes): Record<string, unknown> | null {
   const out: Record<string, unknown> = {};
@@ -103,6 +186,9 @@ const initial: ObdDtcState = {
   status: '',
   errorIsConnectionLost: false,
   interrupted: false,
+  notRead: {},
+  listsReadAt: null,
+  clearOutcome: null,
 };
 
 /** The string elements of a saved list; anything but an array gives an empty list. */
@@ -122,23 +208,37 @@ export function dtcStateFromReport(data: Readonly<Record<string, unknown>>): Obd
     permanent: readStringList(data['permanent']),
     notes: notesFromJson(data['notes']),
     interrupted: data['interrupted'] === true,
+    notRead: notReadFromJson(data['notRead']),
   };
 }
 
-/** The Markdown report for an AI assistant. */
+/** The Markdown report for an AI assistant. A list not read says so with its reason, never "None"; lists
+ * kept from an earlier read (the last one failed or was cut) say so, with that read's time. */
 export function dtcReportText(
   l10n: AppLocalizations,
-  s: Pick<ObdDtcState, 'confirmed' | 'pending' | 'permanent'> & { readonly notes?: DtcNotes },
+  s: Pick<ObdDtcState, 'confirmed' | 'pending' | 'permanent'> & {
+    readonly notes?: DtcNotes;
+    readonly notRead?: DtcNotRead;
+    readonly listsEarlier?: boolean;
+    readonly listsReadAt?: number | null;
+  },
 ): string {
   const lines = [`# 🚗 ${l10n.report_title}`, ''];
+  if (s.listsEarlier === true && s.listsReadAt !== undefined && s.listsReadAt !== null)
+    lines.push(l10n.dtc_lists_from_earlier_read(formatDateTime(s.listsReadAt)), '');
   const notes = s.notes ?? noNotes;
-  const sections: [string, readonly string[], DtcSectionNote][] = [
-    [l10n.report_section_confirmed, s.confirmed, notes.confirmed],
-    [l10n.report_section_pending, s.pending, notes.pending],
-    [l10n.report_section_permanent, s.permanent, notes.permanent],
+  const notRead = s.notRead ?? {};
+  const sections: [string, readonly string[], DtcSectionNote, DtcListNotRead | undefined][] = [
+    [l10n.report_section_confirmed, s.confirmed, notes.confirmed, notRead.confirmed],
+    [l10n.report_section_pending, s.pending, notes.pending, notRead.pending],
+    [l10n.report_section_permanent, s.permanent, notes.permanent, notRead.permanent],
   ];
-  for (const [title, codes, note] of sections) {
-    // A service the vehicle does not support has no count: its list is not "none".
+  for (const [title, codes, note, unread] of sections) {
+    // A list not read, or a service the vehicle does not support, has no count: it is not "none".
+    if (unread !== undefined) {
+      lines.push(`## ${title}`, dtcNotReadText(l10n, unread), '');
+      continue;
+    }
     if (note.notSupported !== null) {
       lines.push(`## ${title}`, ...dtcSectionNoteLines(l10n, note), '');
       continue;
@@ -276,23 +376,38 @@ export class ObdDtcController extends ChangeNotifier {
     const l10n = this.host.l10n();
     const startedAt = this.host.now();
     const run = ++this._runNumber;
-    this._set({ loading: true, status: l10n.init_obd, errorIsConnectionLost: false, lastRunFailed: false });
+    this._set({
+      loading: true,
+      status: l10n.init_obd,
+      errorIsConnectionLost: false,
+      lastRunFailed: false,
+      ...(kept ? { clearOutcome: null } : {}),
+    });
     let completed = 0;
     let saved = false;
     let confirmed: string[] = [];
     let pending: string[] = [];
     let permanent: string[] = [];
+    /** Why the run stopped at the list it was reading; null when it was only cut short (closed, newer run). */
+    let stoppedBy: ObdReadFailure | null = null;
     const notes: { -readonly [K in keyof DtcNotes]: DtcSectionNote } = { ...noNotes };
     const isCurrent = () => this._current && run === this._runNumber;
     const save = async (interrupted: boolean) => {
       if (!kept || saved || completed === 0) return;
       saved = true;
       const savedNotes = notesToJson(notes);
+      // The lists the run did not read are saved as such, with why: an empty list would read "no codes".
+      const notRead: { [K in DtcSectionName]?: DtcListNotRead } = {};
+      sectionNames.slice(completed).forEach((name, i) => {
+        notRead[name] = { failure: i === 0 ? stoppedBy : null };
+      });
+      const savedNotRead = notReadToJson(notRead);
       await this.host.persist(obdDtcReportType, {
         confirmed,
         pending,
         permanent,
         ...(savedNotes !== null ? { notes: savedNotes } : {}),
+        ...(savedNotRead !== null ? { notRead: savedNotRead } : {}),
         interrupted,
       });
     };
@@ -300,6 +415,7 @@ export class ObdDtcController extends ChangeNotifier {
     const checkpoint = async () => {
       if (!isCurrent()) return false;
       if (this._state.linkNotReady) {
+        stoppedBy ??= { kind: 'connection_lost', detail: '' };
         await save(true);
         return false;
       }
@@ -329,11 +445,13 @@ export class ObdDtcController extends ChangeNotifier {
         pending,
         permanent,
         notes: { ...notes },
+        notRead: {},
         resultPresent: true,
         listsRead: true,
         listsEarlier: false,
+        listsReadAt: wallNow(),
         status: !kept
-          ? l10n.clear_done
+          ? (this._state.clearOutcome?.headline ?? l10n.clear_done)
           : none && sectionNames.every((n) => notes[n].notAnswered.length === 0)
             ? l10n.no_dtc_found
             : l10n.read_done,
@@ -346,6 +464,7 @@ export class ObdDtcController extends ChangeNotifier {
         elapsed_seconds: Math.floor((this.host.now() - startedAt) / 1000),
       });
     } catch (error) {
+      stoppedBy = errorFailure(error);
       if (isCurrent()) {
         logRunFailure('OBD DTC error: ', error);
         const { message, lost } = failureText(error, l10n.read_failed_retry, {
@@ -393,30 +512,37 @@ export class ObdDtcController extends ChangeNotifier {
       errorIsConnectionLost: false,
       lastRunFailed: false,
     });
-    let cleared = false;
+    let outcome: DtcClearOutcome | null = null;
     try {
       await service.initializeElm();
-      await service.clearDtc();
+      const result = await service.clearDtc();
       if (!this._current) return;
-      cleared = true;
-      // What the car held before the clear is no longer its answer, until the read below says what it is.
-      this._set({ listsEarlier: this._state.listsRead });
+      outcome = clearOutcomeOf(l10n, result);
       this.host.showSnackBar(l10n.clear_sent);
     } catch (error) {
       if (this._current) {
         logRunFailure('OBD DTC clear error: ', error);
-        // A refused clear leaves the codes as they were read; the screen says that it did not clear them, and
-        // why when the car said (7F 04 22: not in its present state, for example with the engine running).
+        // A refused clear says that it did not clear, and why when the car said (7F 04 22: not in its present
+        // state, for example with the engine running). A clear that got no answer, or whose link went, may
+        // have cleared or not: that is not known.
         const { message, lost } = failureText(error, l10n.clear_failed_retry, {
           l10n,
           framed: (reason) => l10n.clear_failed_reason(reason),
         });
-        this._set({ status: message, errorIsConnectionLost: lost, lastRunFailed: true });
+        const linkWent = lost || this._state.linkNotReady || errorFailure(error).kind === 'connection_lost';
+        outcome =
+          linkWent || clearWentUnanswered(error)
+            ? { kind: 'unknown', headline: l10n.clear_unknown, lines: [] }
+            : { kind: 'failed', headline: message, lines: [] };
+        this._set({ errorIsConnectionLost: lost });
       }
     } finally {
       if (this._current) this._set({ loading: false });
     }
-    // Service 04 does not erase every code (permanent ones stay): show what the car reports after it.
-    if (cleared && !this._state.linkNotReady) await this._read(false);
+    if (outcome === null || !this._current) return;
+    // Whatever the clear did, the lists from before it are no longer known to be the car's answer (service 04
+    // does not erase permanent codes; a module may have refused): read what the car reports now.
+    this._set({ clearOutcome: outcome, status: outcome.headline, listsEarlier: this._state.listsRead });
+    if (!this._state.linkNotReady) await this._read(false);
   }
 }

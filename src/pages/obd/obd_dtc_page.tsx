@@ -1,6 +1,7 @@
 // The trouble-code screen: start screen, the three groups of codes, read and clear, the copied report, and the
 // read-only form of a saved report.
 import { useState } from 'react';
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -22,9 +23,12 @@ import { platform } from '../../platform/platform';
 import { ReportMoreMenu } from '../report_shared/report_export_menu';
 import { DiagnosticStartPage } from '../obd_shared/diagnostic_start_page';
 import {
+  dtcNotReadText,
   dtcReportText,
   obdDtcReportType,
   ObdDtcController,
+  type DtcClearOutcome,
+  type DtcListNotRead,
   type ObdDtcHost,
   type ObdDtcState,
 } from './obd_dtc_controller';
@@ -51,19 +55,21 @@ function DtcSection({
   title,
   codes,
   note,
+  notRead,
   l10n,
   testId,
 }: {
   readonly title: string;
   readonly codes: readonly string[];
   readonly note: DtcSectionNote;
+  readonly notRead: DtcListNotRead | undefined;
   readonly l10n: AppLocalizations;
   readonly testId: string;
 }) {
   const theme = useTheme();
   const has = codes.length > 0;
-  // A service the vehicle does not support has no list: it is neither "no codes" nor a count.
-  const unsupported = note.notSupported !== null;
+  // A list not read, or a service the vehicle does not support, has no list: neither "no codes" nor a count.
+  const unsupported = note.notSupported !== null || notRead !== undefined;
   return (
     <Card
       variant="outlined"
@@ -81,7 +87,11 @@ function DtcSection({
         />
       </Box>
       <Box sx={{ mt: 1 }}>
-        {unsupported ? null : has ? (
+        {notRead !== undefined ? (
+          <Typography variant="body2" color="text.secondary" data-testid={`${testId}-not-read`}>
+            {dtcNotReadText(l10n, notRead)}
+          </Typography>
+        ) : unsupported ? null : has ? (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
             {codes.map((code) => (
               <Box
@@ -106,7 +116,7 @@ function DtcSection({
             {l10n.no_dtc_found}
           </Typography>
         )}
-        {dtcSectionNoteLines(l10n, note).map((line) => (
+        {(notRead !== undefined ? [] : dtcSectionNoteLines(l10n, note)).map((line) => (
           <Typography
             key={line}
             variant="body2"
@@ -127,7 +137,7 @@ function DtcSections({
   s,
 }: {
   readonly l10n: AppLocalizations;
-  readonly s: Pick<ObdDtcState, 'confirmed' | 'pending' | 'permanent' | 'notes'>;
+  readonly s: Pick<ObdDtcState, 'confirmed' | 'pending' | 'permanent' | 'notes' | 'notRead'>;
 }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -135,6 +145,7 @@ function DtcSections({
         title={l10n.confirmed_fault}
         codes={s.confirmed}
         note={s.notes.confirmed}
+        notRead={s.notRead.confirmed}
         l10n={l10n}
         testId="obd-dtc-confirmed"
       />
@@ -142,6 +153,7 @@ function DtcSections({
         title={l10n.pending_fault}
         codes={s.pending}
         note={s.notes.pending}
+        notRead={s.notRead.pending}
         l10n={l10n}
         testId="obd-dtc-pending"
       />
@@ -149,10 +161,33 @@ function DtcSections({
         title={l10n.permanent_fault}
         codes={s.permanent}
         note={s.notes.permanent}
+        notRead={s.notRead.permanent}
         l10n={l10n}
         testId="obd-dtc-permanent"
       />
     </Box>
+  );
+}
+
+const clearSeverity = { done: 'success', partly: 'warning', failed: 'error', unknown: 'warning' } as const;
+
+/** What the last clear did, each module named where the car named them; a clear that did not clear reads as
+ * the failed run it is. */
+function ClearOutcomeAlert({ outcome }: { readonly outcome: DtcClearOutcome }) {
+  return (
+    <Alert
+      severity={clearSeverity[outcome.kind]}
+      data-testid={outcome.kind === 'failed' ? 'obd-run-failed' : 'obd-dtc-clear-outcome'}
+      data-kind={outcome.kind}
+      sx={{ mb: 1, flexShrink: 0 }}
+    >
+      <Box>{outcome.headline}</Box>
+      {outcome.lines.map((line) => (
+        <Box key={line} sx={{ overflowWrap: 'anywhere' }}>
+          {line}
+        </Box>
+      ))}
+    </Alert>
   );
 }
 
@@ -258,6 +293,7 @@ export function ObdDtcPage({ controller: link, report = null }: ObdDtcPageProps)
               {l10n.pidTrackingInterrupted}
             </Typography>
           )}
+          {s.clearOutcome !== null && !s.loading && <ClearOutcomeAlert outcome={s.clearOutcome} />}
           {failed && <ObdRunFailedAlert text={s.status} />}
           {s.listsRead && (
             <ObdResultArea earlier={s.listsEarlier && !s.loading} testId="obd-dtc-lists">

@@ -118,6 +118,7 @@ describe('service 01 decode lines', () => {
       'nox_scr',
       'boost_pressure',
       'exhaust_sensor',
+      'nmhc_catalyst',
       'catalyst',
       'heated_catalyst',
       'evaporative_system',

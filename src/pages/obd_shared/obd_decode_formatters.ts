@@ -65,6 +65,7 @@ const monitorComponents = [
   'nox_scr',
   'boost_pressure',
   'exhaust_sensor',
+  'nmhc_catalyst',
   'catalyst',
   'heated_catalyst',
   'evaporative_system',

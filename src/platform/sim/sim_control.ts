@@ -126,6 +126,12 @@ export class SimControl {
     this.vehicle.addCode(code, kind, options);
   }
 
+  /** A clear takes `ms`: every module answers service 04 with "response pending" (7F 04 78) and its answer
+   * `ms` later, after the adapter's prompt; 0 answers at once again. */
+  setSlowClear(ms: number): void {
+    this.vehicle.slowClearMs = ms;
+  }
+
   /** Adds a service responder for the rest of this vehicle's life (Node tests: functions do not cross into
    * the browser). Returns its removal. */
   addResponder(responder: SimServiceResponder): () => void {

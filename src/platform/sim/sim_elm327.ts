@@ -28,6 +28,8 @@ export interface SimReplySegment {
   /** 'latency': the adapter's usual answer time; 'reset', 'search', 'noData': the longer pauses of those
    * cases; 'none': at once. */
   readonly wait: 'none' | 'latency' | 'reset' | 'search' | 'noData';
+  /** A further pause before this segment (ms): a module's answer that follows its "response pending". */
+  readonly afterMs?: number;
 }
 
 export interface SimReply {
@@ -168,7 +170,7 @@ export class SimElm327 {
       refusal === undefined
         ? answered
         : refusing.map((module) => ({ module, messages: [[0x7f, request[0]!, refusal]] }));
-    const lines = simReplyLines(this._filtered(replies), {
+    const framing = {
       protocol: this.activeProtocol,
       headers: s.headers,
       spaces: s.spaces,
@@ -179,7 +181,9 @@ export class SimElm327 {
         this.dropNextConsecutiveFrame = false;
         return true;
       },
-    });
+    };
+    const shown = this._filtered(replies);
+    const lines = simReplyLines(shown, framing);
     const eol = this._eol;
     const segments: SimReplySegment[] = [];
     let head = echoText;
@@ -192,6 +196,16 @@ export class SimElm327 {
       text: `${head}${body.map((l) => `${l}${eol}`).join('')}${eol}>`,
       wait: searched ? 'search' : lines.length === 0 ? 'noData' : 'latency',
     });
+    // Answers that follow a "response pending" come after the prompt, each module's as it is ready.
+    for (const reply of shown) {
+      if (reply.later === undefined) continue;
+      const late = simReplyLines([{ module: reply.module, messages: reply.later.messages }], framing);
+      segments.push({
+        text: `${late.map((l) => `${l}${eol}`).join('')}${eol}>`,
+        wait: 'none',
+        afterMs: reply.later.afterMs,
+      });
+    }
     return { echo: echoText, segments, vehicleRequest: true };
   }
 

@@ -192,7 +192,7 @@ export class SimElmDevice {
     const slowMs = this.interpreter.quirks.slowReplies?.[key] ?? 0;
     reply.segments.forEach((segment, index) => {
       let text = segment.text;
-      let delayMs = this._wait(segment.wait);
+      let delayMs = this._wait(segment.wait) + (segment.afterMs ?? 0);
       if (index === 0 && slowMs > 0) {
         // A slow adapter echoes at once and answers later.
         if (reply.echo !== '' && text.startsWith(reply.echo)) {

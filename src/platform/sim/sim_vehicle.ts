@@ -61,6 +61,9 @@ export class SimVehicle {
   private _overrides: SimSignalOverrides = {};
   private _timeline: { readonly startMs: number; readonly steps: readonly SimValueStep[] } | null = null;
   private _pendingCodes: PendingCode[] = [];
+  /** A clear takes this long (ms): each module says "response pending" (7F 04 78) first, then its answer
+   * after the adapter's prompt. 0: a clear answers at once. */
+  slowClearMs = 0;
 
   /** `now` gives milliseconds; the live values move with it. */
   constructor(profile: SimVehicleProfile, now: () => number) {
@@ -222,7 +225,15 @@ export class SimVehicle {
     for (const module of this.profile.modules) {
       if (target !== null && module.requestId.toUpperCase() !== target.toUpperCase()) continue;
       const messages = this._answer(module, request, target);
-      if (messages !== null && messages.length > 0) replies.push({ module, messages });
+      if (messages === null || messages.length === 0) continue;
+      const clear = request.length === 1 && request[0] === 0x04;
+      if (clear && this.slowClearMs > 0)
+        replies.push({
+          module,
+          messages: [[0x7f, 0x04, 0x78]],
+          later: { afterMs: this.slowClearMs, messages },
+        });
+      else replies.push({ module, messages });
     }
     return replies;
   }

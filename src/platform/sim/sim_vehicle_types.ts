@@ -184,4 +184,7 @@ export function isCanProtocol(protocol: number): boolean {
 export interface SimModuleReply {
   readonly module: SimModuleProfile;
   readonly messages: readonly (readonly number[])[];
+  /** Messages the module sends `afterMs` later, after the adapter's prompt (a module that said "response
+   * pending" first, as a clear that takes longer than P2). */
+  readonly later?: { readonly afterMs: number; readonly messages: readonly (readonly number[])[] };
 }
