@@ -1704,6 +1704,8 @@ export interface AppLocalizations {
   obd_modules_left_out(modules: string): string;
   readonly obd_reason_unreadable: string;
   readonly obd_reason_empty: string;
+  /** An answer that began and did not come whole. */
+  readonly obd_reason_incomplete: string;
   readonly obd_reason_timeout: string;
   /** The battery test's samples have a gap: the lowest voltage is not known. */
   readonly battery_voltage_gap: string;
@@ -1716,5 +1718,7 @@ export interface AppLocalizations {
   read_failed_reason(reason: string): string;
   clear_failed_reason(reason: string): string;
   readonly precheck_verdict_undecided: string;
+  /** The pre-check's stored codes were not read whole: why. */
+  precheck_codes_not_read(reason: string): string;
   readonly obd_some_not_read: string;
 }

@@ -4317,11 +4317,17 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'نتيجة الفحص المسبق: تعذر الحكم';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `لم تتم قراءة الرموز المخزنة: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'لم تتم قراءة بعض العناصر';
   }
   get obd_reason_empty(): string {
     return 'أعاد المحول إجابة فارغة';
+  }
+  get obd_reason_incomplete(): string {
+    return 'كانت الإجابة ناقصة (لم يصل جزء منها)';
   }
   get obd_reason_timeout(): string {
     return 'لم يرد المحول في الوقت المحدد';

@@ -4317,11 +4317,17 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'প্রি-চেকের ফলাফল: সিদ্ধান্ত নেওয়া যায়নি';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `সংরক্ষিত কোডগুলি পড়া হয়নি: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'কিছু আইটেম পড়া হয়নি';
   }
   get obd_reason_empty(): string {
     return 'অ্যাডাপ্টার একটি খালি উত্তর দিয়েছে';
+  }
+  get obd_reason_incomplete(): string {
+    return 'উত্তরটি অসম্পূর্ণ ছিল (এর একটি অংশ পৌঁছায়নি)';
   }
   get obd_reason_timeout(): string {
     return 'অ্যাডাপ্টার সময়মতো উত্তর দেয়নি';

@@ -4298,11 +4298,17 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Výsledek předběžné kontroly: Nelze rozhodnout';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Uložené chybové kódy nebyly přečteny: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Některé položky nebyly načteny';
   }
   get obd_reason_empty(): string {
     return 'Adaptér vrátil prázdnou odpověď';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Odpověď byla neúplná (část z ní nedorazila)';
   }
   get obd_reason_timeout(): string {
     return 'Adaptér neodpověděl včas';

@@ -4293,11 +4293,17 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Resultat af forhåndskontrol: Kunne ikke afgøres';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Gemte fejlkoder ikke læst: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Nogle punkter blev ikke læst';
   }
   get obd_reason_empty(): string {
     return 'Adapteren returnerede et tomt svar';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Svaret var ufuldstændigt (en del af det kom ikke frem)';
   }
   get obd_reason_timeout(): string {
     return 'Adapteren svarede ikke i tide';

@@ -4299,11 +4299,17 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Ergebnis der Vorprüfung: Nicht entscheidbar';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Gespeicherte Fehlercodes nicht gelesen: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Einige Punkte wurden nicht gelesen';
   }
   get obd_reason_empty(): string {
     return 'Der Adapter hat eine leere Antwort geliefert';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Die Antwort war unvollständig (ein Teil kam nicht an)';
   }
   get obd_reason_timeout(): string {
     return 'Der Adapter hat nicht rechtzeitig geantwortet';

@@ -4293,11 +4293,17 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Αποτέλεσμα προελέγχου: Δεν ήταν δυνατή η κρίση';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Οι αποθηκευμένοι κωδικοί δεν διαβάστηκαν: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Ορισμένα στοιχεία δεν διαβάστηκαν';
   }
   get obd_reason_empty(): string {
     return 'Ο προσαρμογέας επέστρεψε κενή απάντηση';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Η απάντηση ήταν ελλιπής (ένα μέρος της δεν έφτασε)';
   }
   get obd_reason_timeout(): string {
     return 'Ο προσαρμογέας δεν απάντησε εγκαίρως';

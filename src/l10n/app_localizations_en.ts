@@ -4794,11 +4794,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   get precheck_verdict_undecided(): string {
     return 'Precheck Result: Could not be decided';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Stored codes not read: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Some items were not read';
   }
   get obd_reason_empty(): string {
     return 'The adapter returned an empty answer';
+  }
+  get obd_reason_incomplete(): string {
+    return 'The answer was incomplete (part of it did not arrive)';
   }
   get obd_reason_timeout(): string {
     return 'The adapter did not answer in time';

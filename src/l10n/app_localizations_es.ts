@@ -4293,11 +4293,17 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Resultado de la preinspección: no se pudo decidir';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Códigos almacenados no leídos: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Algunos elementos no se leyeron';
   }
   get obd_reason_empty(): string {
     return 'El adaptador devolvió una respuesta vacía';
+  }
+  get obd_reason_incomplete(): string {
+    return 'La respuesta llegó incompleta (faltó una parte)';
   }
   get obd_reason_timeout(): string {
     return 'El adaptador no respondió a tiempo';

@@ -4293,11 +4293,17 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Esitarkastuksen tulos: Ei voitu ratkaista';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Tallennettuja vikakoodeja ei luettu: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Joitakin kohteita ei luettu';
   }
   get obd_reason_empty(): string {
     return 'Sovitin palautti tyhjän vastauksen';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Vastaus oli vajaa (osa siitä ei saapunut)';
   }
   get obd_reason_timeout(): string {
     return 'Sovitin ei vastannut ajoissa';

@@ -4293,11 +4293,17 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Résultat de la prévérification : impossible à déterminer';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Codes mémorisés non lus : ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Certains éléments n’ont pas été lus';
   }
   get obd_reason_empty(): string {
     return 'L’adaptateur a renvoyé une réponse vide';
+  }
+  get obd_reason_incomplete(): string {
+    return 'La réponse était incomplète (une partie n’est pas arrivée)';
   }
   get obd_reason_timeout(): string {
     return 'L’adaptateur n’a pas répondu à temps';

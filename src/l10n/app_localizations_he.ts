@@ -4318,11 +4318,17 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'תוצאת הבדיקה המקדימה: לא ניתן להכריע';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `הקודים השמורים לא נקראו: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'חלק מהפריטים לא נקראו';
   }
   get obd_reason_empty(): string {
     return 'המתאם החזיר תשובה ריקה';
+  }
+  get obd_reason_incomplete(): string {
+    return 'התשובה הייתה חלקית (חלק ממנה לא הגיע)';
   }
   get obd_reason_timeout(): string {
     return 'המתאם לא ענה בזמן';

@@ -4317,11 +4317,17 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'प्रीचेक परिणाम: निर्णय नहीं हो सका';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `संग्रहीत कोड नहीं पढ़े गए: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'कुछ आइटम पढ़े नहीं गए';
   }
   get obd_reason_empty(): string {
     return 'अडैप्टर ने खाली उत्तर दिया';
+  }
+  get obd_reason_incomplete(): string {
+    return 'उत्तर अधूरा था (उसका एक हिस्सा नहीं पहुँचा)';
   }
   get obd_reason_timeout(): string {
     return 'अडैप्टर ने समय पर उत्तर नहीं दिया';

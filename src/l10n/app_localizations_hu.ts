@@ -4293,11 +4293,17 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Előellenőrzés eredménye: Nem dönthető el';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `A tárolt hibakódok nem olvashatók: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Néhány elem nem lett beolvasva';
   }
   get obd_reason_empty(): string {
     return 'Az adapter üres választ adott';
+  }
+  get obd_reason_incomplete(): string {
+    return 'A válasz hiányos volt (egy része nem érkezett meg)';
   }
   get obd_reason_timeout(): string {
     return 'Az adapter nem válaszolt időben';

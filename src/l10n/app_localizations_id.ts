@@ -4298,11 +4298,17 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Hasil Precheck: Tidak dapat diputuskan';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Kode tersimpan tidak terbaca: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Beberapa item tidak terbaca';
   }
   get obd_reason_empty(): string {
     return 'Adaptor mengembalikan jawaban kosong';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Jawaban tidak lengkap (sebagian tidak sampai)';
   }
   get obd_reason_timeout(): string {
     return 'Adaptor tidak menjawab tepat waktu';

@@ -4293,11 +4293,17 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Esito del precontrollo: impossibile stabilire';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Codici memorizzati non letti: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Alcuni elementi non sono stati letti';
   }
   get obd_reason_empty(): string {
     return 'L’adattatore ha restituito una risposta vuota';
+  }
+  get obd_reason_incomplete(): string {
+    return 'La risposta era incompleta (una parte non è arrivata)';
   }
   get obd_reason_timeout(): string {
     return 'L’adattatore non ha risposto in tempo';

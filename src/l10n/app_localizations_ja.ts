@@ -4317,11 +4317,17 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return '事前チェック結果：判定できません';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `保存済みコードを読み取れませんでした：${reason}`;
+  }
   get obd_some_not_read(): string {
     return '一部の項目を読み取れませんでした';
   }
   get obd_reason_empty(): string {
     return 'アダプターが空の応答を返しました';
+  }
+  get obd_reason_incomplete(): string {
+    return '応答が不完全でした（一部が届きませんでした）';
   }
   get obd_reason_timeout(): string {
     return 'アダプターが時間内に応答しませんでした';

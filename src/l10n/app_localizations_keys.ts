@@ -101,6 +101,7 @@ export const templateParams = {
   obd_nothing_read: ['text'],
   obd_not_read_reason: ['text'],
   obd_reason_pending: ['text'],
+  precheck_codes_not_read: ['text'],
   read_failed_reason: ['text'],
   clear_failed_reason: ['text'],
 } as const satisfies TemplateParamTable;
@@ -780,6 +781,7 @@ export const keyFamilies = {
     'obd_modules_left_out',
     'obd_reason_unreadable',
     'obd_reason_empty',
+    'obd_reason_incomplete',
     'obd_reason_timeout',
     'battery_voltage_gap',
     'obd_reason_pending',
@@ -789,6 +791,7 @@ export const keyFamilies = {
     'read_failed_reason',
     'clear_failed_reason',
     'precheck_verdict_undecided',
+    'precheck_codes_not_read',
     'obd_some_not_read',
     'oemHeaderECUOptional',
     'oemImportSelected',

@@ -4317,11 +4317,17 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return '사전 점검 결과: 판정할 수 없음';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `저장된 코드를 읽지 못했습니다: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return '일부 항목을 읽지 못했습니다';
   }
   get obd_reason_empty(): string {
     return '어댑터가 빈 응답을 반환했습니다';
+  }
+  get obd_reason_incomplete(): string {
+    return '응답이 불완전했습니다(일부가 도착하지 않음)';
   }
   get obd_reason_timeout(): string {
     return '어댑터가 제시간에 응답하지 않았습니다';

@@ -4293,11 +4293,17 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Keputusan Prasemak: Tidak dapat diputuskan';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Kod tersimpan tidak dibaca: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Sesetengah item tidak dibaca';
   }
   get obd_reason_empty(): string {
     return 'Penyesuai memulangkan jawapan kosong';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Jawapan tidak lengkap (sebahagiannya tidak sampai)';
   }
   get obd_reason_timeout(): string {
     return 'Penyesuai tidak menjawab dalam masa';

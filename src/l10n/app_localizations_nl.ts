@@ -4293,11 +4293,17 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Resultaat voorcontrole: niet te bepalen';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Opgeslagen foutcodes niet gelezen: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Sommige items zijn niet gelezen';
   }
   get obd_reason_empty(): string {
     return 'De adapter gaf een leeg antwoord';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Het antwoord was onvolledig (een deel kwam niet aan)';
   }
   get obd_reason_timeout(): string {
     return 'De adapter heeft niet op tijd geantwoord';

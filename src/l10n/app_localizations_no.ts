@@ -4293,11 +4293,17 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Resultat av forhåndssjekk: Kunne ikke avgjøres';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Lagrede feilkoder ikke lest: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Noen elementer ble ikke lest';
   }
   get obd_reason_empty(): string {
     return 'Adapteren returnerte et tomt svar';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Svaret var ufullstendig (en del av det kom ikke fram)';
   }
   get obd_reason_timeout(): string {
     return 'Adapteren svarte ikke i tide';

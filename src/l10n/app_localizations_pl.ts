@@ -4293,11 +4293,17 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Wynik kontroli wstępnej: Nie można rozstrzygnąć';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Zapisane kody błędów nie zostały odczytane: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Niektórych pozycji nie odczytano';
   }
   get obd_reason_empty(): string {
     return 'Adapter zwrócił pustą odpowiedź';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Odpowiedź była niepełna (część jej nie dotarła)';
   }
   get obd_reason_timeout(): string {
     return 'Adapter nie odpowiedział na czas';

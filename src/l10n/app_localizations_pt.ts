@@ -4293,11 +4293,17 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Resultado da pré-verificação: Não foi possível decidir';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Códigos armazenados não lidos: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Alguns itens não foram lidos';
   }
   get obd_reason_empty(): string {
     return 'O adaptador devolveu uma resposta vazia';
+  }
+  get obd_reason_incomplete(): string {
+    return 'A resposta veio incompleta (uma parte não chegou)';
   }
   get obd_reason_timeout(): string {
     return 'O adaptador não respondeu a tempo';

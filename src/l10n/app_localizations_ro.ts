@@ -4293,11 +4293,17 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Rezultatul preverificării: Nu s-a putut decide';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Codurile memorate nu au fost citite: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Unele elemente nu au fost citite';
   }
   get obd_reason_empty(): string {
     return 'Adaptorul a returnat un răspuns gol';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Răspunsul a fost incomplet (o parte din el nu a sosit)';
   }
   get obd_reason_timeout(): string {
     return 'Adaptorul nu a răspuns la timp';

@@ -4307,11 +4307,17 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Предтехосмотр: Не удалось определить';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Сохранённые коды не прочитаны: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Некоторые пункты не прочитаны';
   }
   get obd_reason_empty(): string {
     return 'Адаптер вернул пустой ответ';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Ответ пришёл не полностью (часть его не дошла)';
   }
   get obd_reason_timeout(): string {
     return 'Адаптер не ответил вовремя';

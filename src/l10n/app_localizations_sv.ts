@@ -4296,11 +4296,17 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Förkontrollresultat: Kunde inte avgöras';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Lagrade felkoder inte lästa: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Vissa poster lästes inte';
   }
   get obd_reason_empty(): string {
     return 'Adaptern returnerade ett tomt svar';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Svaret var ofullständigt (en del av det kom inte fram)';
   }
   get obd_reason_timeout(): string {
     return 'Adaptern svarade inte i tid';

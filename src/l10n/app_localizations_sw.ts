@@ -4293,11 +4293,17 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Matokeo ya Ukaguzi wa awali: Haikuweza kuamuliwa';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Misimbo iliyohifadhiwa haikusomwa: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Baadhi ya vipengee havikusomwa';
   }
   get obd_reason_empty(): string {
     return 'Adapta ilirudisha jibu tupu';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Jibu halikukamilika (sehemu yake haikufika)';
   }
   get obd_reason_timeout(): string {
     return 'Adapta haikujibu kwa wakati';

@@ -4317,11 +4317,17 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'ผลการตรวจสอบเบื้องต้น: ไม่สามารถตัดสินได้';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `ไม่ได้อ่านรหัสที่บันทึกไว้: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'บางรายการไม่ได้อ่าน';
   }
   get obd_reason_empty(): string {
     return 'อะแดปเตอร์ส่งคำตอบว่างกลับมา';
+  }
+  get obd_reason_incomplete(): string {
+    return 'คำตอบไม่ครบถ้วน (บางส่วนมาไม่ถึง)';
   }
   get obd_reason_timeout(): string {
     return 'อะแดปเตอร์ไม่ตอบกลับภายในเวลาที่กำหนด';

@@ -4293,11 +4293,17 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Ön Kontrol Sonucu: Karar verilemedi';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Kayıtlı arıza kodları okunamadı: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Bazı öğeler okunmadı';
   }
   get obd_reason_empty(): string {
     return 'Adaptör boş bir yanıt döndürdü';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Yanıt eksikti (bir kısmı ulaşmadı)';
   }
   get obd_reason_timeout(): string {
     return 'Adaptör zamanında yanıt vermedi';

@@ -4293,11 +4293,17 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Результат попередньої перевірки: Не вдалося визначити';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Збережені коди не прочитано: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Деякі пункти не прочитано';
   }
   get obd_reason_empty(): string {
     return 'Адаптер повернув порожню відповідь';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Відповідь прийшла не повністю (частина її не дійшла)';
   }
   get obd_reason_timeout(): string {
     return 'Адаптер не відповів вчасно';

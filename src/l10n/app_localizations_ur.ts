@@ -4314,11 +4314,17 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'پری چیک کا نتیجہ: فیصلہ نہیں ہو سکا';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `محفوظ کوڈ نہیں پڑھے گئے: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'کچھ آئٹمز نہیں پڑھے گئے';
   }
   get obd_reason_empty(): string {
     return 'اڈاپٹر نے خالی جواب دیا';
+  }
+  get obd_reason_incomplete(): string {
+    return 'جواب نامکمل تھا (اس کا ایک حصہ نہیں پہنچا)';
   }
   get obd_reason_timeout(): string {
     return 'اڈاپٹر نے وقت پر جواب نہیں دیا';

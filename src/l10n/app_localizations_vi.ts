@@ -4298,11 +4298,17 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Kết quả kiểm tra trước: Không thể kết luận';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Chưa đọc được mã lỗi đã lưu: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Một số mục chưa được đọc';
   }
   get obd_reason_empty(): string {
     return 'Bộ chuyển đổi trả về câu trả lời trống';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Câu trả lời không đầy đủ (một phần không đến)';
   }
   get obd_reason_timeout(): string {
     return 'Bộ chuyển đổi không trả lời kịp thời';

@@ -4327,11 +4327,17 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return '预检结果：无法判定';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `未读取已存储的故障码：${reason}`;
+  }
   get obd_some_not_read(): string {
     return '部分项目未读取';
   }
   get obd_reason_empty(): string {
     return '适配器返回了空应答';
+  }
+  get obd_reason_incomplete(): string {
+    return '应答不完整（部分内容未收到）';
   }
   get obd_reason_timeout(): string {
     return '适配器未及时应答';

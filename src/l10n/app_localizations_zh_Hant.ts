@@ -3817,11 +3817,17 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get precheck_verdict_undecided(): string {
     return '預檢結果：無法判定';
   }
+  override precheck_codes_not_read(reason: string): string {
+    return `未讀取已儲存的故障碼：${reason}`;
+  }
   override get obd_some_not_read(): string {
     return '部分項目未讀取';
   }
   override get obd_reason_empty(): string {
     return '轉接器傳回了空回應';
+  }
+  override get obd_reason_incomplete(): string {
+    return '應答不完整（部分內容未收到）';
   }
   override get obd_reason_timeout(): string {
     return '轉接器未及時回應';

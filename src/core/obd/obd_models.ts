@@ -240,6 +240,7 @@ export interface ObdAnnualPrecheckResultFields {
   readonly incompleteRequiredCount: number;
   readonly compliant: boolean;
   readonly monitorStatusNotRead?: string | null;
+  readonly mode03IncompleteModules?: readonly string[];
 }
 
 /** The outcome of the emissions-inspection pre-check. */
@@ -257,6 +258,9 @@ export class ObdAnnualPrecheckResult {
   /** The reply to the monitor status request (service 01 PID 01) when it held no readable status; null when
    * it did. Then the MIL and the monitors were not read and the verdict cannot be decided. */
   readonly monitorStatusNotRead: string | null;
+  /** The modules whose service 03 answer came incomplete ("" without headers): their codes are not known, so
+   * the car is not compliant. Empty when every module's answer came whole. */
+  readonly mode03IncompleteModules: readonly string[];
 
   constructor(fields: ObdAnnualPrecheckResultFields) {
     this.vin = fields.vin ?? null;
@@ -268,6 +272,7 @@ export class ObdAnnualPrecheckResult {
     this.incompleteRequiredCount = fields.incompleteRequiredCount;
     this.compliant = fields.compliant;
     this.monitorStatusNotRead = fields.monitorStatusNotRead ?? null;
+    this.mode03IncompleteModules = Object.freeze([...(fields.mode03IncompleteModules ?? [])]);
     Object.freeze(this);
   }
 
@@ -282,6 +287,9 @@ export class ObdAnnualPrecheckResult {
       incomplete_required_count: this.incompleteRequiredCount,
       compliant: this.compliant,
       ...(this.monitorStatusNotRead !== null ? { monitor_status_not_read: this.monitorStatusNotRead } : {}),
+      ...(this.mode03IncompleteModules.length > 0
+        ? { mode03_incomplete_modules: [...this.mode03IncompleteModules] }
+        : {}),
     };
   }
 
@@ -301,6 +309,9 @@ export class ObdAnnualPrecheckResult {
       incompleteRequiredCount: requireInt(map, 'incomplete_required_count', r),
       compliant: requireBool(map, 'compliant', r),
       monitorStatusNotRead: readString(map, 'monitor_status_not_read', r),
+      mode03IncompleteModules: (readList(map, 'mode03_incomplete_modules', r) ?? []).map((m) =>
+        typeof m === 'string' ? m : fail(r, 'mode03_incomplete_modules'),
+      ),
     });
   }
 }

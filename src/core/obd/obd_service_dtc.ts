@@ -1,6 +1,6 @@
 // Trouble-code replies of services 03, 07 and 0A.
 import { ElmReply, type ElmReplyInput } from '../link/elm_reply';
-import type { ObdNegativeResponseError } from './obd_service_frames';
+import type { ObdIncompleteAnswerError, ObdNegativeResponseError } from './obd_service_frames';
 import { decodeDtc } from './obd_number_forms';
 
 /** One read of a trouble-code service (03, 07, 0A): the codes of the modules that answered, and what the
@@ -14,6 +14,8 @@ export interface DtcRead {
   /** Modules whose answer never came after "response pending", each with that reason; the codes are the
    * other modules'. */
   readonly notAnswered: readonly ObdNegativeResponseError[];
+  /** Modules whose answer began but did not come whole; the codes are the other modules'. */
+  readonly incomplete?: readonly ObdIncompleteAnswerError[];
 }
 
 /** Service text ("03", "07", "0A") read as hexadecimal, plus 0x40: the response service byte. */
