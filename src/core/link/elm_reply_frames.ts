@@ -228,12 +228,20 @@ export function readPayloadTokenReading(lines: readonly string[]): PayloadTokenR
     currentId = '';
   };
 
+  // An id stands only at the start of a line: each line is one frame, whose data bytes run to the line's end
+  // (a frame "7E8 06 43 02 18 DA 01 33" holds the code P18DA, not a 29-bit id 18DA0133).
+  let lineStart = true;
   for (let i = 0; i < tokens.length; i++) {
     const token = tokens[i] ?? '';
-    if (token === 'SEARCHING...') continue;
+    const atLineStart: boolean = lineStart;
+    lineStart = token === LINE_END;
+    if (token === 'SEARCHING...') {
+      lineStart = atLineStart;
+      continue;
+    }
 
     // 29-bit id written as four byte tokens: 18 DA F1 10.
-    if (i + 3 < tokens.length && parseHexByte(token) !== null) {
+    if (atLineStart && i + 3 < tokens.length && parseHexByte(token) !== null) {
       const t1 = tokens[i + 1] ?? '';
       const t2 = tokens[i + 2] ?? '';
       const t3 = tokens[i + 3] ?? '';
@@ -255,7 +263,7 @@ export function readPayloadTokenReading(lines: readonly string[]): PayloadTokenR
         currentId = token.toUpperCase();
         continue;
       }
-      if (cleaned.length === 8 && startsWith18DA(cleaned)) {
+      if (atLineStart && cleaned.length === 8 && startsWith18DA(cleaned)) {
         flush();
         currentId = cleaned.toUpperCase();
         continue;

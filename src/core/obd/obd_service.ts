@@ -23,6 +23,7 @@ import {
   type ElmTransport,
 } from '../link/elm_transport';
 import { ElmLineFlag, ElmReply } from '../link/elm_reply';
+import { AppLogger } from '../logging/app_logger';
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo } from './obd_models';
 import { precheckMonitorStatus } from './obd_monitor_status';
@@ -141,7 +142,11 @@ export class ObdService {
     await this._send('ATZ');
     await this._wait(800);
     for (const command of ['ATE0', 'ATL0', 'ATS0', 'ATAR', 'ATH1']) {
-      await this._send(command);
+      const answer = await this._send(command);
+      // An adapter without ATS (or one that refuses it) keeps the blanks between bytes: the replies are read
+      // either way, and the log says which adapter this is.
+      if (command === 'ATS0' && ElmReply.of(answer).withoutEcho(command).textLines.length > 0)
+        AppLogger.instance.warn(`[OBD] ATS0 not accepted (${answer.trim()}): replies keep their blanks`);
       await this._wait(100);
     }
     const cached = automatic ? ElmDetectedProtocolCache.load(deviceId) : null;
