@@ -2351,11 +2351,20 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'حلقة مفتوحة (عطل في النظام)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'حلقة مفتوحة، البنك 2 (عطل في النظام)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'حلقة مفتوحة (حمل/تباطؤ)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'حلقة مفتوحة، البنك 2 (حمل/تباطؤ)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'حلقة مفتوحة (حرارة غير كافية)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'حلقة مفتوحة، البنك 2 (حرارة غير كافية)';
   }
   get pid_fuel_status_unknown(): string {
     return 'حالة غير معروفة';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD وEOBD وOBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD وEOBD وKOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD وOBD-II وEOBD وKOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD وOBD-II وHD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `معيار OBD: ${standard}`;

@@ -2351,11 +2351,20 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'ওপেন লুপ (সিস্টেমে ত্রুটি)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'ওপেন লুপ, ব্যাংক 2 (সিস্টেমে ত্রুটি)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'ওপেন লুপ (লোড/গতি হ্রাস)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'ওপেন লুপ, ব্যাংক 2 (লোড/গতি হ্রাস)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'ওপেন লুপ (অপর্যাপ্ত তাপমাত্রা)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'ওপেন লুপ, ব্যাংক 2 (অপর্যাপ্ত তাপমাত্রা)';
   }
   get pid_fuel_status_unknown(): string {
     return 'অজানা অবস্থা';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD এবং OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD এবং KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD এবং KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II এবং HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD মান: ${standard}`;

@@ -2351,11 +2351,20 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Otevřená smyčka (porucha systému)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Otevřená smyčka, řada 2 (porucha systému)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Otevřená smyčka (zatížení/brzdění motorem)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Otevřená smyčka, řada 2 (zatížení/brzdění motorem)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Otevřená smyčka (nedostatečná teplota)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Otevřená smyčka, řada 2 (nedostatečná teplota)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Neznámý stav';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD a OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD a KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD a KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II a HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Standard OBD: ${standard}`;

@@ -2351,11 +2351,20 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Åben sløjfe (systemfejl)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Åben sløjfe, bank 2 (systemfejl)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Åben sløjfe (belastning/deceleration)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Åben sløjfe, bank 2 (belastning/deceleration)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Åben sløjfe (utilstrækkelig temperatur)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Åben sløjfe, bank 2 (utilstrækkelig temperatur)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Ukendt status';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD og OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD og KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD og KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II og HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD-standard: ${standard}`;

@@ -2351,11 +2351,20 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Open-Loop (Systemfehler)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Open-Loop, Bank 2 (Systemfehler)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Open-Loop (Last/Schub)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Open-Loop, Bank 2 (Last/Schub)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Open-Loop (Temperatur zu niedrig)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Open-Loop, Bank 2 (Temperatur zu niedrig)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Unbekannt';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD + OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD + KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD + KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II + HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD-Norm: ${standard}`;

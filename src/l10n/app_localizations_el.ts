@@ -2351,11 +2351,20 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Ανοιχτός βρόχος (βλάβη συστήματος)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Ανοιχτός βρόχος, συστοιχία 2 (βλάβη συστήματος)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Ανοιχτός βρόχος (φορτίο/επιβράδυνση)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Ανοιχτός βρόχος, συστοιχία 2 (φορτίο/επιβράδυνση)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Ανοιχτός βρόχος (ανεπαρκής θερμοκρασία)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Ανοιχτός βρόχος, συστοιχία 2 (ανεπαρκής θερμοκρασία)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Άγνωστη κατάσταση';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD και OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD και KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD και KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II και HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Πρότυπο OBD: ${standard}`;

@@ -2351,11 +2351,20 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Boucle ouverte (défaillance du système)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Boucle ouverte, banc 2 (défaillance du système)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Boucle ouverte (charge/décélération)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Boucle ouverte, banc 2 (charge/décélération)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Boucle ouverte (température insuffisante)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Boucle ouverte, banc 2 (température insuffisante)';
   }
   get pid_fuel_status_unknown(): string {
     return 'État inconnu';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD + OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD + KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD + KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II + HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Norme OBD\u00A0: ${standard}`;

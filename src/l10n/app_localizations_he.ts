@@ -2352,11 +2352,20 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'לולאה פתוחה (כשל מערכת)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'לולאה פתוחה, בנק 2 (כשל מערכת)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'לולאה פתוחה (עומס/האטה)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'לולאה פתוחה, בנק 2 (עומס/האטה)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'לולאה פתוחה (טמפרטורה לא מספקת)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'לולאה פתוחה, בנק 2 (טמפרטורה לא מספקת)';
   }
   get pid_fuel_status_unknown(): string {
     return 'מצב לא ידוע';
@@ -2615,6 +2624,15 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD ו-OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD ו-KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD ו-KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II ו-HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `תקן OBD: ${standard}`;

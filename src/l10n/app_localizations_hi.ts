@@ -2351,11 +2351,20 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'खुला लूप (सिस्टम विफलता)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'खुला लूप, बैंक 2 (सिस्टम विफलता)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'खुला लूप (लोड/मंदन)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'खुला लूप, बैंक 2 (लोड/मंदन)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'खुला लूप (अपर्याप्त तापमान)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'खुला लूप, बैंक 2 (अपर्याप्त तापमान)';
   }
   get pid_fuel_status_unknown(): string {
     return 'अज्ञात स्थिति';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'जॉबडी, ईओबीडी और ओबीडी-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'ओबीडी, ईओबीडी और केओबीडी';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'ओबीडी, ओबीडी-II, ईओबीडी और केओबीडी';
+  }
+  get pid_obd_standard_22(): string {
+    return 'ओबीडी, ओबीडी-II और एचडी ओबीडी';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD मानक: ${standard}`;

@@ -2351,11 +2351,20 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Ciclo aperto (guasto di sistema)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Ciclo aperto, bancata 2 (guasto di sistema)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Ciclo aperto (carico/decelerazione)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Ciclo aperto, bancata 2 (carico/decelerazione)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Ciclo aperto (temperatura insufficiente)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Ciclo aperto, bancata 2 (temperatura insufficiente)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Stato sconosciuto';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD e OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD e KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD e KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II e HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Norma OBD: ${standard}`;

@@ -2351,11 +2351,20 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'オープンループ(システム故障)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'オープンループ・バンク2(システム故障)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'オープンループ(負荷/減速)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'オープンループ・バンク2(負荷/減速)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'オープンループ(低温)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'オープンループ・バンク2(低温)';
   }
   get pid_fuel_status_unknown(): string {
     return '不明な状態';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD + EOBD + OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD、EOBD および KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD、OBD-II、EOBD および KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD、OBD-II および HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD規格: ${standard}`;

@@ -2351,11 +2351,20 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return '오픈 루프(시스템 고장)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return '오픈 루프 뱅크2(시스템 고장)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return '오픈 루프(부하/감속)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return '오픈 루프 뱅크2(부하/감속)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return '오픈 루프(저온)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return '오픈 루프 뱅크2(저온)';
   }
   get pid_fuel_status_unknown(): string {
     return '알 수 없는 상태';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD + EOBD + OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD 및 KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD 및 KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II 및 HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD 규격: ${standard}`;

@@ -2351,11 +2351,20 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Gelung terbuka (kegagalan sistem)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Gelung terbuka, bank 2 (kegagalan sistem)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Gelung terbuka (beban/decel)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Gelung terbuka, bank 2 (beban/decel)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Gelung terbuka (suhu tidak mencukupi)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Gelung terbuka, bank 2 (suhu tidak mencukupi)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Status tidak diketahui';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD dan OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD dan KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD dan KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II dan HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Piawaian OBD: ${standard}`;

@@ -2351,11 +2351,20 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Åpen sløyfe (systemfeil)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Åpen sløyfe, bank 2 (systemfeil)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Åpen sløyfe (belastning/retardasjon)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Åpen sløyfe, bank 2 (belastning/retardasjon)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Åpen sløyfe (for lav temperatur)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Åpen sløyfe, bank 2 (for lav temperatur)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Ukjent status';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD og OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD og KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD og KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II og HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD-standard: ${standard}`;

@@ -2351,11 +2351,20 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Otwarta pętla (awaria układu)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Otwarta pętla, rząd 2 (awaria układu)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Otwarta pętla (obciążenie/hamowanie silnikiem)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Otwarta pętla, rząd 2 (obciążenie/hamowanie silnikiem)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Otwarta pętla (za niska temperatura)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Otwarta pętla, rząd 2 (za niska temperatura)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Nieznany stan';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD i OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD i KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD i KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II i HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Standard OBD: ${standard}`;

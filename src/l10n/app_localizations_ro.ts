@@ -2351,11 +2351,20 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Buclă deschisă (defecțiune a sistemului)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Buclă deschisă, banca 2 (defecțiune a sistemului)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Buclă deschisă (sarcină/decelerare)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Buclă deschisă, banca 2 (sarcină/decelerare)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Buclă deschisă (temperatură insuficientă)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Buclă deschisă, banca 2 (temperatură insuficientă)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Stare necunoscută';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD și OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD și KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD și KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II și HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Standard OBD: ${standard}`;

@@ -2351,11 +2351,20 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Разомкнутый контур (отказ системы)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Разомкнутый контур, ряд 2 (отказ системы)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Разомкнутый контур (нагрузка/торможение)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Разомкнутый контур, ряд 2 (нагрузка/торможение)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Разомкнутый контур (недостаточная температура)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Разомкнутый контур, ряд 2 (недостаточная температура)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Неизвестный статус';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD и OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD и KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD и KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II и HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Норма OBD: ${standard}`;

@@ -2351,11 +2351,20 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Öppen slinga (systemfel)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Öppen slinga, bank 2 (systemfel)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Öppen slinga (belastning/retardation)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Öppen slinga, bank 2 (belastning/retardation)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Öppen slinga (för låg temperatur)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Öppen slinga, bank 2 (för låg temperatur)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Okänd status';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD och OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD och KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD och KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II och HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD-standard: ${standard}`;

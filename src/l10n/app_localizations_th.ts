@@ -2351,11 +2351,20 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'วงจรเปิด (ระบบล้มเหลว)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'วงจรเปิด แบงก์ 2 (ระบบล้มเหลว)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'วงจรเปิด (ภาระ/ลดความเร็ว)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'วงจรเปิด แบงก์ 2 (ภาระ/ลดความเร็ว)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'วงจรเปิด (อุณหภูมิไม่เพียงพอ)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'วงจรเปิด แบงก์ 2 (อุณหภูมิไม่เพียงพอ)';
   }
   get pid_fuel_status_unknown(): string {
     return 'ไม่ทราบสถานะ';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD EOBD และ OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD EOBD และ KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD OBD-II EOBD และ KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD OBD-II และ HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `มาตรฐานOBD: ${standard}`;

@@ -2351,11 +2351,20 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Açık döngü (sistem arızası)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Açık döngü, 2. sıra (sistem arızası)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Açık döngü (yük/yavaşlama)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Açık döngü, 2. sıra (yük/yavaşlama)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Açık döngü (yetersiz sıcaklık)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Açık döngü, 2. sıra (yetersiz sıcaklık)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Bilinmeyen durum';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD ve OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD ve KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD ve KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II ve HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD standardı: ${standard}`;

@@ -2351,11 +2351,20 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'اوپن لوپ (سسٹم کی خرابی)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'اوپن لوپ، بینک 2 (سسٹم کی خرابی)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'اوپن لوپ (بوجھ/رفتار میں کمی)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'اوپن لوپ، بینک 2 (بوجھ/رفتار میں کمی)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'اوپن لوپ (ناکافی درجہ حرارت)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'اوپن لوپ، بینک 2 (ناکافی درجہ حرارت)';
   }
   get pid_fuel_status_unknown(): string {
     return 'نامعلوم حالت';
@@ -2614,6 +2623,15 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD، EOBD اور OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD، EOBD اور KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD، OBD-II، EOBD اور KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD، OBD-II اور HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD معیاری: ${standard}`;

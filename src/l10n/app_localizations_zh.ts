@@ -2352,11 +2352,20 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return '开环（系统故障）';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return '开环第2组（系统故障）';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return '开环（负荷/减速）';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return '开环第2组（负荷/减速）';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return '开环（温度不足）';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return '开环第2组（温度不足）';
   }
   get pid_fuel_status_unknown(): string {
     return '状态未知';
@@ -2615,6 +2624,15 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD、EOBD 和 OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD、EOBD 和 KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD、OBD-II、EOBD 和 KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD、OBD-II 和 HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD标准: ${standard}`;

@@ -2103,11 +2103,29 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get pid_fuel_status_open_loop_fault(): string {
     return '開迴路（系統故障）';
   }
+  override get pid_fuel_status_open_loop_fault_bank2(): string {
+    return '開迴路第2組（系統故障）';
+  }
   override get pid_fuel_status_open_loop_load(): string {
     return '開迴路（負載/減速）';
   }
+  override get pid_fuel_status_open_loop_load_bank2(): string {
+    return '開迴路第2組（負載/減速）';
+  }
   override get pid_fuel_status_open_loop_temp(): string {
     return '開迴路（溫度不足）';
+  }
+  override get pid_fuel_status_open_loop_temp_bank2(): string {
+    return '開迴路第2組（溫度不足）';
+  }
+  override get pid_obd_standard_0e(): string {
+    return 'OBD、EOBD 與 KOBD';
+  }
+  override get pid_obd_standard_0f(): string {
+    return 'OBD、OBD-II、EOBD 與 KOBD';
+  }
+  override get pid_obd_standard_22(): string {
+    return 'OBD、OBD-II 與 HD OBD';
   }
   override get pid_fuel_status_unknown(): string {
     return '狀態不明';
