@@ -41,6 +41,12 @@ export function dtcSectionNote(read: DtcRead): DtcSectionNote {
   };
 }
 
+/** Whether an empty list of the section is the car's "no codes": the service is supported and every module
+ * answered whole. A module that never answered, or whose answer came incomplete, may hold codes. */
+export function dtcEmptyListIsNone(note: DtcSectionNote): boolean {
+  return note.notSupported === null && note.notAnswered.length === 0;
+}
+
 /** The note's lines, in the order shown. */
 export function dtcSectionNoteLines(l10n: AppLocalizations, note: DtcSectionNote): string[] {
   const lines: string[] = [];
