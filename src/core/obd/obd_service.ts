@@ -450,7 +450,8 @@ export class ObdService {
 
   /**
    * The emissions-inspection pre-check: compliant when the MIL is off, at most two required monitors are supported
-   * and not ready, no stored code is present, and PID 01 gave readable readiness data at all.
+   * and not ready, no stored code is present, every module's stored codes came whole, and PID 01 gave readable
+   * readiness data at all.
    */
   async readAnnualPrecheck(): Promise<ObdAnnualPrecheckResult> {
     const info = await this.readMode9Info();
