@@ -359,6 +359,18 @@ describe('ElmTransport stale AT prompts and the AT tail', () => {
       '010C',
       '41 0C 1A F8',
     ],
+    ...['ERR94', 'LP ALERT', 'LV RESET'].map((word) => [
+      `no tail, and the next request answered by the adapter's ${word}`,
+      `
+      => ATDP
+      <= ATDP
+      <= AUTO, ISO 15765-4
+      => 03
+      <= ${word} >
+      `,
+      '03',
+      word,
+    ]),
     [
       'no tail, and the next setting echoed',
       `

@@ -343,7 +343,8 @@ export class ElmReplyReader {
       .filter((l) => l.length > 0);
     if (lines.includes(compact)) return false;
     if (isAtCommand(command)) return !lines.includes('OK');
-    if (/NO ?DATA|SEARCHING|STOPPED|ERROR|UNABLE|BUS|BUFFER|\?|<RX/.test(text)) return false;
+    if (/NO ?DATA|SEARCHING|STOPPED|ERROR|ERR[0-9A-F]{2}|ALERT|LV RESET|UNABLE|BUS|BUFFER|\?|<RX/.test(text))
+      return false;
     const service = Number.parseInt(compact.slice(0, 2), 16);
     if (!Number.isInteger(service)) return false;
     const bytes = extractBytes(before);
