@@ -55,13 +55,21 @@ describe('an adapter that cuts the stored codes after their first frame', () => 
   }, 120_000);
 
   it('pre-check: not compliant, saying that the stored codes came incomplete', async () => {
+    // MIL off and every required monitor ready: only the cut stored codes stand against compliance.
+    const cutWithMilOff = (page: Page) =>
+      simCall(page, 'setQuirks', {
+        firstFrameOnly: ['03'],
+        fixedReplies: { '0101': ['7E8 06 41 01 04 07 65 00'] },
+      });
     const page = await openDiagnosticCard(
       session,
       { email: 'precheck-cut@example.com', password },
       'obd_annual_precheck',
-      { profile: 'can_single', before: cutStoredCodes },
+      { profile: 'can_single', before: cutWithMilOff },
     );
     await page.getByTestId('precheck-verdict').waitFor({ timeout: 60_000 });
+    expect(await page.getByTestId('precheck-mil').textContent()).toContain('Off');
+    expect(await page.getByTestId('precheck-monitor-pill').textContent()).toBe('Pass');
     expect(await page.getByTestId('precheck-verdict').getAttribute('data-verdict')).toBe('not_compliant');
     expect(await page.getByTestId('precheck-codes-not-read').textContent()).toMatch(
       new RegExp(`^Stored codes not read: (7E8: )?${incomplete.replace(/[()]/g, '\\$&')}$`),
