@@ -42,6 +42,19 @@ describe('a trouble-code answer that did not come whole', () => {
       '',
     ],
     ['headers off, compact, only line 0', 6, ['00A', '0:430401330134'], ''],
+    // Without headers the modules cannot be told apart: a whole answer beside a cut one is no list either.
+    [
+      'headers off, a whole module first, then one with a numbered line missing',
+      6,
+      ['43 01 01 71', '00A', '0: 43 04 01 33 01 34', '2: 01 36 00 00 00 00 00'],
+      '',
+    ],
+    [
+      'headers off, compact, a cut module first, then a whole one',
+      6,
+      ['00A', '0:430401330134', '43010171'],
+      '',
+    ],
   ])('%s: the read fails naming the module, not "no codes"', async (_name, protocol, reply, module) => {
     ElmDetectedProtocolCache.save(deviceId, protocol);
     const link = await open(`=> 03\n${lines(...reply)}`);
@@ -58,6 +71,7 @@ describe('a trouble-code answer that did not come whole', () => {
     ['11-bit', 6, '7E8 06 43 02 01 33 01 34', '7E9 10 08 43 03 02 01 02 02'],
     ['11-bit compact', 6, '7E806430201330134', '7E91008430302010202'],
     ['29-bit', 7, '18 DA F1 10 06 43 02 01 33 01 34', '18 DA F1 18 10 08 43 03 02 01 02 02'],
+    ['29-bit compact', 7, '18DAF11006430201330134', '18DAF1181008430302010202'],
   ])(
     '%s: the whole module’s codes stand beside the module whose answer was cut, in both orders',
     async (_name, protocol, whole, cut) => {
