@@ -854,6 +854,9 @@ export interface AppLocalizations {
   readonly pid_fuel_status_open_loop_fault: string;
   readonly pid_fuel_status_open_loop_load: string;
   readonly pid_fuel_status_open_loop_temp: string;
+  readonly pid_fuel_status_open_loop_temp_bank2: string;
+  readonly pid_fuel_status_open_loop_load_bank2: string;
+  readonly pid_fuel_status_open_loop_fault_bank2: string;
   readonly pid_fuel_status_unknown: string;
   pid_fuel_system_line(status: string, system: TextValue): string;
   readonly pid_fuel_type_00: string;
@@ -940,6 +943,25 @@ export interface AppLocalizations {
   readonly pid_obd_standard_0b: string;
   readonly pid_obd_standard_0c: string;
   readonly pid_obd_standard_0d: string;
+  readonly pid_obd_standard_0e: string;
+  readonly pid_obd_standard_0f: string;
+  readonly pid_obd_standard_11: string;
+  readonly pid_obd_standard_12: string;
+  readonly pid_obd_standard_13: string;
+  readonly pid_obd_standard_14: string;
+  readonly pid_obd_standard_15: string;
+  readonly pid_obd_standard_17: string;
+  readonly pid_obd_standard_18: string;
+  readonly pid_obd_standard_19: string;
+  readonly pid_obd_standard_1a: string;
+  readonly pid_obd_standard_1c: string;
+  readonly pid_obd_standard_1d: string;
+  readonly pid_obd_standard_1e: string;
+  readonly pid_obd_standard_1f: string;
+  readonly pid_obd_standard_20: string;
+  readonly pid_obd_standard_21: string;
+  readonly pid_obd_standard_22: string;
+  readonly pid_obd_standard_23: string;
   pid_obd_standard_line(standard: string): string;
   pid_obd_standard_unknown(code: string): string;
   readonly pid_offline_hint: string;
@@ -1705,6 +1727,8 @@ export interface AppLocalizations {
   obd_modules_left_out(modules: string): string;
   readonly obd_reason_unreadable: string;
   readonly obd_reason_empty: string;
+  /** An answer that began and did not come whole. */
+  readonly obd_reason_incomplete: string;
   readonly obd_reason_timeout: string;
   /** The battery test's samples have a gap: the lowest voltage is not known. */
   readonly battery_voltage_gap: string;
@@ -1727,5 +1751,7 @@ export interface AppLocalizations {
   /** The clear got no answer: the car may or may not have cleared. */
   readonly clear_unknown: string;
   readonly precheck_verdict_undecided: string;
+  /** The pre-check's stored codes were not read whole: why. */
+  precheck_codes_not_read(reason: string): string;
   readonly obd_some_not_read: string;
 }

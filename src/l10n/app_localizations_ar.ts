@@ -2354,11 +2354,20 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'حلقة مفتوحة (عطل في النظام)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'حلقة مفتوحة، البنك 2 (عطل في النظام)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'حلقة مفتوحة (حمل/تباطؤ)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'حلقة مفتوحة، البنك 2 (حمل/تباطؤ)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'حلقة مفتوحة (حرارة غير كافية)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'حلقة مفتوحة، البنك 2 (حرارة غير كافية)';
   }
   get pid_fuel_status_unknown(): string {
     return 'حالة غير معروفة';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD وEOBD وOBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD وEOBD وKOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD وOBD-II وEOBD وKOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD وOBD-II وHD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `معيار OBD: ${standard}`;
@@ -4329,11 +4347,17 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'نتيجة الفحص المسبق: تعذر الحكم';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `لم تتم قراءة الرموز المخزنة: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'لم تتم قراءة بعض العناصر';
   }
   get obd_reason_empty(): string {
     return 'أعاد المحول إجابة فارغة';
+  }
+  get obd_reason_incomplete(): string {
+    return 'كانت الإجابة ناقصة (لم يصل جزء منها)';
   }
   get obd_reason_timeout(): string {
     return 'لم يرد المحول في الوقت المحدد';

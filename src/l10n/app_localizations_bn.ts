@@ -2354,11 +2354,20 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'ওপেন লুপ (সিস্টেমে ত্রুটি)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'ওপেন লুপ, ব্যাংক 2 (সিস্টেমে ত্রুটি)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'ওপেন লুপ (লোড/গতি হ্রাস)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'ওপেন লুপ, ব্যাংক 2 (লোড/গতি হ্রাস)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'ওপেন লুপ (অপর্যাপ্ত তাপমাত্রা)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'ওপেন লুপ, ব্যাংক 2 (অপর্যাপ্ত তাপমাত্রা)';
   }
   get pid_fuel_status_unknown(): string {
     return 'অজানা অবস্থা';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD এবং OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD এবং KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD এবং KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II এবং HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD মান: ${standard}`;
@@ -4329,11 +4347,17 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'প্রি-চেকের ফলাফল: সিদ্ধান্ত নেওয়া যায়নি';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `সংরক্ষিত কোডগুলি পড়া হয়নি: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'কিছু আইটেম পড়া হয়নি';
   }
   get obd_reason_empty(): string {
     return 'অ্যাডাপ্টার একটি খালি উত্তর দিয়েছে';
+  }
+  get obd_reason_incomplete(): string {
+    return 'উত্তরটি অসম্পূর্ণ ছিল (এর একটি অংশ পৌঁছায়নি)';
   }
   get obd_reason_timeout(): string {
     return 'অ্যাডাপ্টার সময়মতো উত্তর দেয়নি';

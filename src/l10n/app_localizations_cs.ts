@@ -2354,11 +2354,20 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Otevřená smyčka (porucha systému)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Otevřená smyčka, řada 2 (porucha systému)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Otevřená smyčka (zatížení/brzdění motorem)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Otevřená smyčka, řada 2 (zatížení/brzdění motorem)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Otevřená smyčka (nedostatečná teplota)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Otevřená smyčka, řada 2 (nedostatečná teplota)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Neznámý stav';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD a OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD a KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD a KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II a HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Standard OBD: ${standard}`;
@@ -4310,11 +4328,17 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Výsledek předběžné kontroly: Nelze rozhodnout';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Uložené chybové kódy nebyly přečteny: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Některé položky nebyly načteny';
   }
   get obd_reason_empty(): string {
     return 'Adaptér vrátil prázdnou odpověď';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Odpověď byla neúplná (část z ní nedorazila)';
   }
   get obd_reason_timeout(): string {
     return 'Adaptér neodpověděl včas';

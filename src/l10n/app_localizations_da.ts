@@ -2354,11 +2354,20 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Åben sløjfe (systemfejl)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Åben sløjfe, bank 2 (systemfejl)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Åben sløjfe (belastning/deceleration)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Åben sløjfe, bank 2 (belastning/deceleration)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Åben sløjfe (utilstrækkelig temperatur)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Åben sløjfe, bank 2 (utilstrækkelig temperatur)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Ukendt status';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD og OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD og KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD og KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II og HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD-standard: ${standard}`;
@@ -4305,11 +4323,17 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Resultat af forhåndskontrol: Kunne ikke afgøres';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Gemte fejlkoder ikke læst: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Nogle punkter blev ikke læst';
   }
   get obd_reason_empty(): string {
     return 'Adapteren returnerede et tomt svar';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Svaret var ufuldstændigt (en del af det kom ikke frem)';
   }
   get obd_reason_timeout(): string {
     return 'Adapteren svarede ikke i tide';

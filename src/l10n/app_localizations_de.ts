@@ -2354,11 +2354,20 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Open-Loop (Systemfehler)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Open-Loop, Bank 2 (Systemfehler)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Open-Loop (Last/Schub)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Open-Loop, Bank 2 (Last/Schub)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Open-Loop (Temperatur zu niedrig)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Open-Loop, Bank 2 (Temperatur zu niedrig)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Unbekannt';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD + OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD + KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD + KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II + HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD-Norm: ${standard}`;
@@ -4311,11 +4329,17 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Ergebnis der Vorprüfung: Nicht entscheidbar';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Gespeicherte Fehlercodes nicht gelesen: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Einige Punkte wurden nicht gelesen';
   }
   get obd_reason_empty(): string {
     return 'Der Adapter hat eine leere Antwort geliefert';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Die Antwort war unvollständig (ein Teil kam nicht an)';
   }
   get obd_reason_timeout(): string {
     return 'Der Adapter hat nicht rechtzeitig geantwortet';

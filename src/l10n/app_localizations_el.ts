@@ -2354,11 +2354,20 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Ανοιχτός βρόχος (βλάβη συστήματος)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Ανοιχτός βρόχος, συστοιχία 2 (βλάβη συστήματος)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Ανοιχτός βρόχος (φορτίο/επιβράδυνση)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Ανοιχτός βρόχος, συστοιχία 2 (φορτίο/επιβράδυνση)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Ανοιχτός βρόχος (ανεπαρκής θερμοκρασία)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Ανοιχτός βρόχος, συστοιχία 2 (ανεπαρκής θερμοκρασία)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Άγνωστη κατάσταση';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD και OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD και KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD και KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II και HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Πρότυπο OBD: ${standard}`;
@@ -4305,11 +4323,17 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Αποτέλεσμα προελέγχου: Δεν ήταν δυνατή η κρίση';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Οι αποθηκευμένοι κωδικοί δεν διαβάστηκαν: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Ορισμένα στοιχεία δεν διαβάστηκαν';
   }
   get obd_reason_empty(): string {
     return 'Ο προσαρμογέας επέστρεψε κενή απάντηση';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Η απάντηση ήταν ελλιπής (ένα μέρος της δεν έφτασε)';
   }
   get obd_reason_timeout(): string {
     return 'Ο προσαρμογέας δεν απάντησε εγκαίρως';

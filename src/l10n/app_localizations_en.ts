@@ -2402,11 +2402,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   get pid_fuel_status_open_loop_fault(): string {
     return 'Open loop (system failure)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Open loop, bank 2 (system failure)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Open loop (load/decel)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Open loop, bank 2 (load/decel)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Open loop (insufficient temperature)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Open loop, bank 2 (insufficient temperature)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Unknown status';
@@ -2665,6 +2674,63 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD and OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD and KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD and KOBD';
+  }
+  get pid_obd_standard_11(): string {
+    return 'EMD';
+  }
+  get pid_obd_standard_12(): string {
+    return 'EMD+';
+  }
+  get pid_obd_standard_13(): string {
+    return 'HD OBD-C';
+  }
+  get pid_obd_standard_14(): string {
+    return 'HD OBD';
+  }
+  get pid_obd_standard_15(): string {
+    return 'WWH OBD';
+  }
+  get pid_obd_standard_17(): string {
+    return 'HD EOBD-I';
+  }
+  get pid_obd_standard_18(): string {
+    return 'HD EOBD-I N';
+  }
+  get pid_obd_standard_19(): string {
+    return 'HD EOBD-II';
+  }
+  get pid_obd_standard_1a(): string {
+    return 'HD EOBD-II N';
+  }
+  get pid_obd_standard_1c(): string {
+    return 'OBDBr-1';
+  }
+  get pid_obd_standard_1d(): string {
+    return 'OBDBr-2';
+  }
+  get pid_obd_standard_1e(): string {
+    return 'KOBD';
+  }
+  get pid_obd_standard_1f(): string {
+    return 'IOBD I';
+  }
+  get pid_obd_standard_20(): string {
+    return 'IOBD II';
+  }
+  get pid_obd_standard_21(): string {
+    return 'HD EOBD-VI';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II and HD OBD';
+  }
+  get pid_obd_standard_23(): string {
+    return 'OBDBr-3';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD standard: ${standard}`;
@@ -4806,11 +4872,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   get precheck_verdict_undecided(): string {
     return 'Precheck Result: Could not be decided';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Stored codes not read: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Some items were not read';
   }
   get obd_reason_empty(): string {
     return 'The adapter returned an empty answer';
+  }
+  get obd_reason_incomplete(): string {
+    return 'The answer was incomplete (part of it did not arrive)';
   }
   get obd_reason_timeout(): string {
     return 'The adapter did not answer in time';

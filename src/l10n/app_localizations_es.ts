@@ -2354,11 +2354,20 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Bucle abierto (fallo del sistema)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Bucle abierto, banco 2 (fallo del sistema)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Bucle abierto (carga/desaceleración)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Bucle abierto, banco 2 (carga/desaceleración)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Bucle abierto (temperatura insuficiente)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Bucle abierto, banco 2 (temperatura insuficiente)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Estado desconocido';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD + OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD + KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD + KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II + HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Estándar OBD: ${standard}`;
@@ -4305,11 +4323,17 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Resultado de la preinspección: no se pudo decidir';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Códigos almacenados no leídos: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Algunos elementos no se leyeron';
   }
   get obd_reason_empty(): string {
     return 'El adaptador devolvió una respuesta vacía';
+  }
+  get obd_reason_incomplete(): string {
+    return 'La respuesta llegó incompleta (faltó una parte)';
   }
   get obd_reason_timeout(): string {
     return 'El adaptador no respondió a tiempo';

@@ -2355,11 +2355,20 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Avoin piiri (järjestelmävika)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Avoin piiri, sylinteririvi 2 (järjestelmävika)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Avoin piiri (kuorma/hidastus)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Avoin piiri, sylinteririvi 2 (kuorma/hidastus)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Avoin piiri (liian matala lämpötila)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Avoin piiri, sylinteririvi 2 (liian matala lämpötila)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Tuntematon tila';
@@ -2618,6 +2627,15 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD ja OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD ja KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD ja KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II ja HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD-standardi: ${standard}`;
@@ -4306,11 +4324,17 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Esitarkastuksen tulos: Ei voitu ratkaista';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Tallennettuja vikakoodeja ei luettu: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Joitakin kohteita ei luettu';
   }
   get obd_reason_empty(): string {
     return 'Sovitin palautti tyhjän vastauksen';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Vastaus oli vajaa (osa siitä ei saapunut)';
   }
   get obd_reason_timeout(): string {
     return 'Sovitin ei vastannut ajoissa';

@@ -2354,11 +2354,20 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Boucle ouverte (défaillance du système)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Boucle ouverte, banc 2 (défaillance du système)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Boucle ouverte (charge/décélération)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Boucle ouverte, banc 2 (charge/décélération)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Boucle ouverte (température insuffisante)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Boucle ouverte, banc 2 (température insuffisante)';
   }
   get pid_fuel_status_unknown(): string {
     return 'État inconnu';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD + OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD + KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD + KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II + HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Norme OBD\u00A0: ${standard}`;
@@ -4305,11 +4323,17 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Résultat de la prévérification : impossible à déterminer';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Codes mémorisés non lus : ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Certains éléments n’ont pas été lus';
   }
   get obd_reason_empty(): string {
     return 'L’adaptateur a renvoyé une réponse vide';
+  }
+  get obd_reason_incomplete(): string {
+    return 'La réponse était incomplète (une partie n’est pas arrivée)';
   }
   get obd_reason_timeout(): string {
     return 'L’adaptateur n’a pas répondu à temps';

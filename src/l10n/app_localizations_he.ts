@@ -2355,11 +2355,20 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'לולאה פתוחה (כשל מערכת)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'לולאה פתוחה, בנק 2 (כשל מערכת)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'לולאה פתוחה (עומס/האטה)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'לולאה פתוחה, בנק 2 (עומס/האטה)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'לולאה פתוחה (טמפרטורה לא מספקת)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'לולאה פתוחה, בנק 2 (טמפרטורה לא מספקת)';
   }
   get pid_fuel_status_unknown(): string {
     return 'מצב לא ידוע';
@@ -2618,6 +2627,15 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD ו-OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD ו-KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD ו-KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II ו-HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `תקן OBD: ${standard}`;
@@ -4330,11 +4348,17 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'תוצאת הבדיקה המקדימה: לא ניתן להכריע';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `הקודים השמורים לא נקראו: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'חלק מהפריטים לא נקראו';
   }
   get obd_reason_empty(): string {
     return 'המתאם החזיר תשובה ריקה';
+  }
+  get obd_reason_incomplete(): string {
+    return 'התשובה הייתה חלקית (חלק ממנה לא הגיע)';
   }
   get obd_reason_timeout(): string {
     return 'המתאם לא ענה בזמן';

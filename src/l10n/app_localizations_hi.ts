@@ -2354,11 +2354,20 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'खुला लूप (सिस्टम विफलता)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'खुला लूप, बैंक 2 (सिस्टम विफलता)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'खुला लूप (लोड/मंदन)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'खुला लूप, बैंक 2 (लोड/मंदन)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'खुला लूप (अपर्याप्त तापमान)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'खुला लूप, बैंक 2 (अपर्याप्त तापमान)';
   }
   get pid_fuel_status_unknown(): string {
     return 'अज्ञात स्थिति';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'जॉबडी, ईओबीडी और ओबीडी-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'ओबीडी, ईओबीडी और केओबीडी';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'ओबीडी, ओबीडी-II, ईओबीडी और केओबीडी';
+  }
+  get pid_obd_standard_22(): string {
+    return 'ओबीडी, ओबीडी-II और एचडी ओबीडी';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD मानक: ${standard}`;
@@ -4329,11 +4347,17 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'प्रीचेक परिणाम: निर्णय नहीं हो सका';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `संग्रहीत कोड नहीं पढ़े गए: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'कुछ आइटम पढ़े नहीं गए';
   }
   get obd_reason_empty(): string {
     return 'अडैप्टर ने खाली उत्तर दिया';
+  }
+  get obd_reason_incomplete(): string {
+    return 'उत्तर अधूरा था (उसका एक हिस्सा नहीं पहुँचा)';
   }
   get obd_reason_timeout(): string {
     return 'अडैप्टर ने समय पर उत्तर नहीं दिया';

@@ -2354,11 +2354,20 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Nyitott hurok (rendszerhiba)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Nyitott hurok, 2. hengersor (rendszerhiba)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Nyitott hurok (terhelés/lassítás)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Nyitott hurok, 2. hengersor (terhelés/lassítás)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Nyitott hurok (elégtelen hőmérséklet)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Nyitott hurok, 2. hengersor (elégtelen hőmérséklet)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Ismeretlen állapot';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD és OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD és KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD és KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II és HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD szabvány: ${standard}`;
@@ -4305,11 +4323,17 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Előellenőrzés eredménye: Nem dönthető el';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `A tárolt hibakódok nem olvashatók: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Néhány elem nem lett beolvasva';
   }
   get obd_reason_empty(): string {
     return 'Az adapter üres választ adott';
+  }
+  get obd_reason_incomplete(): string {
+    return 'A válasz hiányos volt (egy része nem érkezett meg)';
   }
   get obd_reason_timeout(): string {
     return 'Az adapter nem válaszolt időben';

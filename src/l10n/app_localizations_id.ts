@@ -2354,11 +2354,20 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Loop terbuka (kegagalan sistem)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Loop terbuka, bank 2 (kegagalan sistem)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Loop terbuka (beban/deselerasi)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Loop terbuka, bank 2 (beban/deselerasi)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Loop terbuka (suhu belum cukup)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Loop terbuka, bank 2 (suhu belum cukup)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Status tidak diketahui';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD dan OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD dan KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD dan KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II dan HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Standar OBD: ${standard}`;
@@ -4310,11 +4328,17 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Hasil Precheck: Tidak dapat diputuskan';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Kode tersimpan tidak terbaca: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Beberapa item tidak terbaca';
   }
   get obd_reason_empty(): string {
     return 'Adaptor mengembalikan jawaban kosong';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Jawaban tidak lengkap (sebagian tidak sampai)';
   }
   get obd_reason_timeout(): string {
     return 'Adaptor tidak menjawab tepat waktu';

@@ -2354,11 +2354,20 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Ciclo aperto (guasto di sistema)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Ciclo aperto, bancata 2 (guasto di sistema)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Ciclo aperto (carico/decelerazione)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Ciclo aperto, bancata 2 (carico/decelerazione)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Ciclo aperto (temperatura insufficiente)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Ciclo aperto, bancata 2 (temperatura insufficiente)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Stato sconosciuto';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD e OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD e KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD e KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II e HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Norma OBD: ${standard}`;
@@ -4305,11 +4323,17 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Esito del precontrollo: impossibile stabilire';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Codici memorizzati non letti: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Alcuni elementi non sono stati letti';
   }
   get obd_reason_empty(): string {
     return 'L’adattatore ha restituito una risposta vuota';
+  }
+  get obd_reason_incomplete(): string {
+    return 'La risposta era incompleta (una parte non è arrivata)';
   }
   get obd_reason_timeout(): string {
     return 'L’adattatore non ha risposto in tempo';

@@ -2354,11 +2354,20 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'オープンループ(システム故障)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'オープンループ・バンク2(システム故障)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'オープンループ(負荷/減速)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'オープンループ・バンク2(負荷/減速)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'オープンループ(低温)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'オープンループ・バンク2(低温)';
   }
   get pid_fuel_status_unknown(): string {
     return '不明な状態';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD + EOBD + OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD、EOBD および KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD、OBD-II、EOBD および KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD、OBD-II および HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD規格: ${standard}`;
@@ -4329,11 +4347,17 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return '事前チェック結果：判定できません';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `保存済みコードを読み取れませんでした：${reason}`;
+  }
   get obd_some_not_read(): string {
     return '一部の項目を読み取れませんでした';
   }
   get obd_reason_empty(): string {
     return 'アダプターが空の応答を返しました';
+  }
+  get obd_reason_incomplete(): string {
+    return '応答が不完全でした（一部が届きませんでした）';
   }
   get obd_reason_timeout(): string {
     return 'アダプターが時間内に応答しませんでした';

@@ -2354,11 +2354,20 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return '오픈 루프(시스템 고장)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return '오픈 루프 뱅크2(시스템 고장)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return '오픈 루프(부하/감속)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return '오픈 루프 뱅크2(부하/감속)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return '오픈 루프(저온)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return '오픈 루프 뱅크2(저온)';
   }
   get pid_fuel_status_unknown(): string {
     return '알 수 없는 상태';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD + EOBD + OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD 및 KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD 및 KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II 및 HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD 규격: ${standard}`;
@@ -4329,11 +4347,17 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return '사전 점검 결과: 판정할 수 없음';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `저장된 코드를 읽지 못했습니다: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return '일부 항목을 읽지 못했습니다';
   }
   get obd_reason_empty(): string {
     return '어댑터가 빈 응답을 반환했습니다';
+  }
+  get obd_reason_incomplete(): string {
+    return '응답이 불완전했습니다(일부가 도착하지 않음)';
   }
   get obd_reason_timeout(): string {
     return '어댑터가 제시간에 응답하지 않았습니다';

@@ -2354,11 +2354,20 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Gelung terbuka (kegagalan sistem)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Gelung terbuka, bank 2 (kegagalan sistem)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Gelung terbuka (beban/decel)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Gelung terbuka, bank 2 (beban/decel)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Gelung terbuka (suhu tidak mencukupi)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Gelung terbuka, bank 2 (suhu tidak mencukupi)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Status tidak diketahui';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD dan OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD dan KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD dan KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II dan HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Piawaian OBD: ${standard}`;
@@ -4305,11 +4323,17 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Keputusan Prasemak: Tidak dapat diputuskan';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Kod tersimpan tidak dibaca: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Sesetengah item tidak dibaca';
   }
   get obd_reason_empty(): string {
     return 'Penyesuai memulangkan jawapan kosong';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Jawapan tidak lengkap (sebahagiannya tidak sampai)';
   }
   get obd_reason_timeout(): string {
     return 'Penyesuai tidak menjawab dalam masa';

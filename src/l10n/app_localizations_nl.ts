@@ -2354,11 +2354,20 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Open lus (systeemstoring)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Open lus, bank 2 (systeemstoring)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Open lus (belasting/vertraging)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Open lus, bank 2 (belasting/vertraging)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Open lus (temperatuur te laag)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Open lus, bank 2 (temperatuur te laag)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Onbekende status';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD en OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD en KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD en KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II en HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD-standaard: ${standard}`;
@@ -4305,11 +4323,17 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Resultaat voorcontrole: niet te bepalen';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Opgeslagen foutcodes niet gelezen: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Sommige items zijn niet gelezen';
   }
   get obd_reason_empty(): string {
     return 'De adapter gaf een leeg antwoord';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Het antwoord was onvolledig (een deel kwam niet aan)';
   }
   get obd_reason_timeout(): string {
     return 'De adapter heeft niet op tijd geantwoord';

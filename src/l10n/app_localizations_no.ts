@@ -2354,11 +2354,20 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Åpen sløyfe (systemfeil)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Åpen sløyfe, bank 2 (systemfeil)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Åpen sløyfe (belastning/retardasjon)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Åpen sløyfe, bank 2 (belastning/retardasjon)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Åpen sløyfe (for lav temperatur)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Åpen sløyfe, bank 2 (for lav temperatur)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Ukjent status';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD og OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD og KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD og KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II og HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD-standard: ${standard}`;
@@ -4305,11 +4323,17 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Resultat av forhåndssjekk: Kunne ikke avgjøres';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Lagrede feilkoder ikke lest: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Noen elementer ble ikke lest';
   }
   get obd_reason_empty(): string {
     return 'Adapteren returnerte et tomt svar';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Svaret var ufullstendig (en del av det kom ikke fram)';
   }
   get obd_reason_timeout(): string {
     return 'Adapteren svarte ikke i tide';

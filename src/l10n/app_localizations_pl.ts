@@ -2354,11 +2354,20 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Otwarta pętla (awaria układu)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Otwarta pętla, rząd 2 (awaria układu)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Otwarta pętla (obciążenie/hamowanie silnikiem)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Otwarta pętla, rząd 2 (obciążenie/hamowanie silnikiem)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Otwarta pętla (za niska temperatura)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Otwarta pętla, rząd 2 (za niska temperatura)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Nieznany stan';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD i OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD i KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD i KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II i HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Standard OBD: ${standard}`;
@@ -4305,11 +4323,17 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Wynik kontroli wstępnej: Nie można rozstrzygnąć';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Zapisane kody błędów nie zostały odczytane: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Niektórych pozycji nie odczytano';
   }
   get obd_reason_empty(): string {
     return 'Adapter zwrócił pustą odpowiedź';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Odpowiedź była niepełna (część jej nie dotarła)';
   }
   get obd_reason_timeout(): string {
     return 'Adapter nie odpowiedział na czas';

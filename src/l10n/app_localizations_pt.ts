@@ -2354,11 +2354,20 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Loop aberto (falha do sistema)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Loop aberto, banco 2 (falha do sistema)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Loop aberto (carga/desaceleração)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Loop aberto, banco 2 (carga/desaceleração)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Loop aberto (temperatura insuficiente)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Loop aberto, banco 2 (temperatura insuficiente)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Estado desconhecido';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD + OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD + KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD + KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II + HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Padrão OBD: ${standard}`;
@@ -4305,11 +4323,17 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Resultado da pré-verificação: Não foi possível decidir';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Códigos armazenados não lidos: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Alguns itens não foram lidos';
   }
   get obd_reason_empty(): string {
     return 'O adaptador devolveu uma resposta vazia';
+  }
+  get obd_reason_incomplete(): string {
+    return 'A resposta veio incompleta (uma parte não chegou)';
   }
   get obd_reason_timeout(): string {
     return 'O adaptador não respondeu a tempo';

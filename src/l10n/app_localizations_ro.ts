@@ -2354,11 +2354,20 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Buclă deschisă (defecțiune a sistemului)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Buclă deschisă, banca 2 (defecțiune a sistemului)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Buclă deschisă (sarcină/decelerare)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Buclă deschisă, banca 2 (sarcină/decelerare)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Buclă deschisă (temperatură insuficientă)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Buclă deschisă, banca 2 (temperatură insuficientă)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Stare necunoscută';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD și OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD și KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD și KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II și HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Standard OBD: ${standard}`;
@@ -4305,11 +4323,17 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Rezultatul preverificării: Nu s-a putut decide';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Codurile memorate nu au fost citite: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Unele elemente nu au fost citite';
   }
   get obd_reason_empty(): string {
     return 'Adaptorul a returnat un răspuns gol';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Răspunsul a fost incomplet (o parte din el nu a sosit)';
   }
   get obd_reason_timeout(): string {
     return 'Adaptorul nu a răspuns la timp';

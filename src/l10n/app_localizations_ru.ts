@@ -2354,11 +2354,20 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Разомкнутый контур (отказ системы)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Разомкнутый контур, ряд 2 (отказ системы)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Разомкнутый контур (нагрузка/торможение)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Разомкнутый контур, ряд 2 (нагрузка/торможение)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Разомкнутый контур (недостаточная температура)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Разомкнутый контур, ряд 2 (недостаточная температура)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Неизвестный статус';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD и OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD и KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD и KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II и HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Норма OBD: ${standard}`;
@@ -4319,11 +4337,17 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Предтехосмотр: Не удалось определить';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Сохранённые коды не прочитаны: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Некоторые пункты не прочитаны';
   }
   get obd_reason_empty(): string {
     return 'Адаптер вернул пустой ответ';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Ответ пришёл не полностью (часть его не дошла)';
   }
   get obd_reason_timeout(): string {
     return 'Адаптер не ответил вовремя';

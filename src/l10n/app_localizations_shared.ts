@@ -3,6 +3,22 @@
 import type { AppLocalizations, TextValue } from './app_localizations';
 
 type SharedKey =
+  | 'pid_obd_standard_11'
+  | 'pid_obd_standard_12'
+  | 'pid_obd_standard_13'
+  | 'pid_obd_standard_14'
+  | 'pid_obd_standard_15'
+  | 'pid_obd_standard_17'
+  | 'pid_obd_standard_18'
+  | 'pid_obd_standard_19'
+  | 'pid_obd_standard_1a'
+  | 'pid_obd_standard_1c'
+  | 'pid_obd_standard_1d'
+  | 'pid_obd_standard_1e'
+  | 'pid_obd_standard_1f'
+  | 'pid_obd_standard_20'
+  | 'pid_obd_standard_21'
+  | 'pid_obd_standard_23'
   | 'pid_catalog_unit_00'
   | 'pid_catalog_unit_01'
   | 'pid_catalog_unit_02'
@@ -170,6 +186,56 @@ export abstract class AppLocalizationsShared implements Pick<AppLocalizations, S
   abstract readonly report_none: string;
 
   // units
+  // The standards a code names, the same in every language.
+  get pid_obd_standard_11(): string {
+    return 'EMD';
+  }
+  get pid_obd_standard_12(): string {
+    return 'EMD+';
+  }
+  get pid_obd_standard_13(): string {
+    return 'HD OBD-C';
+  }
+  get pid_obd_standard_14(): string {
+    return 'HD OBD';
+  }
+  get pid_obd_standard_15(): string {
+    return 'WWH OBD';
+  }
+  get pid_obd_standard_17(): string {
+    return 'HD EOBD-I';
+  }
+  get pid_obd_standard_18(): string {
+    return 'HD EOBD-I N';
+  }
+  get pid_obd_standard_19(): string {
+    return 'HD EOBD-II';
+  }
+  get pid_obd_standard_1a(): string {
+    return 'HD EOBD-II N';
+  }
+  get pid_obd_standard_1c(): string {
+    return 'OBDBr-1';
+  }
+  get pid_obd_standard_1d(): string {
+    return 'OBDBr-2';
+  }
+  get pid_obd_standard_1e(): string {
+    return 'KOBD';
+  }
+  get pid_obd_standard_1f(): string {
+    return 'IOBD I';
+  }
+  get pid_obd_standard_20(): string {
+    return 'IOBD II';
+  }
+  get pid_obd_standard_21(): string {
+    return 'HD EOBD-VI';
+  }
+  get pid_obd_standard_23(): string {
+    return 'OBDBr-3';
+  }
+
   get pid_catalog_unit_00(): string {
     return '';
   }

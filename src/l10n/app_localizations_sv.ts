@@ -2354,11 +2354,20 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Öppen slinga (systemfel)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Öppen slinga, bank 2 (systemfel)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Öppen slinga (belastning/retardation)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Öppen slinga, bank 2 (belastning/retardation)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Öppen slinga (för låg temperatur)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Öppen slinga, bank 2 (för låg temperatur)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Okänd status';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD och OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD och KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD och KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II och HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD-standard: ${standard}`;
@@ -4308,11 +4326,17 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Förkontrollresultat: Kunde inte avgöras';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Lagrade felkoder inte lästa: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Vissa poster lästes inte';
   }
   get obd_reason_empty(): string {
     return 'Adaptern returnerade ett tomt svar';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Svaret var ofullständigt (en del av det kom inte fram)';
   }
   get obd_reason_timeout(): string {
     return 'Adaptern svarade inte i tid';

@@ -2354,11 +2354,20 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Kitanzi kilicho wazi (hitilafu ya mfumo)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Kitanzi kilicho wazi, safu 2 (hitilafu ya mfumo)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Kitanzi kilicho wazi (mzigo/kupunguza kasi)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Kitanzi kilicho wazi, safu 2 (mzigo/kupunguza kasi)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Kitanzi kilicho wazi (joto halitoshi)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Kitanzi kilicho wazi, safu 2 (joto halitoshi)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Hali isiyojulikana';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD na OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD na KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD na KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II na HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Kiwango cha OBD: ${standard}`;
@@ -4305,11 +4323,17 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Matokeo ya Ukaguzi wa awali: Haikuweza kuamuliwa';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Misimbo iliyohifadhiwa haikusomwa: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Baadhi ya vipengee havikusomwa';
   }
   get obd_reason_empty(): string {
     return 'Adapta ilirudisha jibu tupu';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Jibu halikukamilika (sehemu yake haikufika)';
   }
   get obd_reason_timeout(): string {
     return 'Adapta haikujibu kwa wakati';

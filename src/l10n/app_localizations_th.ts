@@ -2354,11 +2354,20 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'วงจรเปิด (ระบบล้มเหลว)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'วงจรเปิด แบงก์ 2 (ระบบล้มเหลว)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'วงจรเปิด (ภาระ/ลดความเร็ว)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'วงจรเปิด แบงก์ 2 (ภาระ/ลดความเร็ว)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'วงจรเปิด (อุณหภูมิไม่เพียงพอ)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'วงจรเปิด แบงก์ 2 (อุณหภูมิไม่เพียงพอ)';
   }
   get pid_fuel_status_unknown(): string {
     return 'ไม่ทราบสถานะ';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD EOBD และ OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD EOBD และ KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD OBD-II EOBD และ KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD OBD-II และ HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `มาตรฐานOBD: ${standard}`;
@@ -4329,11 +4347,17 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'ผลการตรวจสอบเบื้องต้น: ไม่สามารถตัดสินได้';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `ไม่ได้อ่านรหัสที่บันทึกไว้: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'บางรายการไม่ได้อ่าน';
   }
   get obd_reason_empty(): string {
     return 'อะแดปเตอร์ส่งคำตอบว่างกลับมา';
+  }
+  get obd_reason_incomplete(): string {
+    return 'คำตอบไม่ครบถ้วน (บางส่วนมาไม่ถึง)';
   }
   get obd_reason_timeout(): string {
     return 'อะแดปเตอร์ไม่ตอบกลับภายในเวลาที่กำหนด';

@@ -2354,11 +2354,20 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Açık döngü (sistem arızası)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Açık döngü, 2. sıra (sistem arızası)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Açık döngü (yük/yavaşlama)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Açık döngü, 2. sıra (yük/yavaşlama)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Açık döngü (yetersiz sıcaklık)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Açık döngü, 2. sıra (yetersiz sıcaklık)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Bilinmeyen durum';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD ve OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD ve KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD ve KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II ve HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD standardı: ${standard}`;
@@ -4305,11 +4323,17 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Ön Kontrol Sonucu: Karar verilemedi';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Kayıtlı arıza kodları okunamadı: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Bazı öğeler okunmadı';
   }
   get obd_reason_empty(): string {
     return 'Adaptör boş bir yanıt döndürdü';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Yanıt eksikti (bir kısmı ulaşmadı)';
   }
   get obd_reason_timeout(): string {
     return 'Adaptör zamanında yanıt vermedi';

@@ -2354,11 +2354,20 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Розімкнутий цикл (збій системи)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Розімкнутий цикл, ряд 2 (збій системи)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Розімкнутий цикл (навантаження/гальмування)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Розімкнутий цикл, ряд 2 (навантаження/гальмування)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Розімкнутий цикл (недостатня температура)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Розімкнутий цикл, ряд 2 (недостатня температура)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Невідомий стан';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD і OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD і KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD і KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II і HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Стандарт OBD: ${standard}`;
@@ -4305,11 +4323,17 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Результат попередньої перевірки: Не вдалося визначити';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Збережені коди не прочитано: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Деякі пункти не прочитано';
   }
   get obd_reason_empty(): string {
     return 'Адаптер повернув порожню відповідь';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Відповідь прийшла не повністю (частина її не дійшла)';
   }
   get obd_reason_timeout(): string {
     return 'Адаптер не відповів вчасно';

@@ -2354,11 +2354,20 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'اوپن لوپ (سسٹم کی خرابی)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'اوپن لوپ، بینک 2 (سسٹم کی خرابی)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'اوپن لوپ (بوجھ/رفتار میں کمی)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'اوپن لوپ، بینک 2 (بوجھ/رفتار میں کمی)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'اوپن لوپ (ناکافی درجہ حرارت)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'اوپن لوپ، بینک 2 (ناکافی درجہ حرارت)';
   }
   get pid_fuel_status_unknown(): string {
     return 'نامعلوم حالت';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD، EOBD اور OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD، EOBD اور KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD، OBD-II، EOBD اور KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD، OBD-II اور HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD معیاری: ${standard}`;
@@ -4326,11 +4344,17 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'پری چیک کا نتیجہ: فیصلہ نہیں ہو سکا';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `محفوظ کوڈ نہیں پڑھے گئے: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'کچھ آئٹمز نہیں پڑھے گئے';
   }
   get obd_reason_empty(): string {
     return 'اڈاپٹر نے خالی جواب دیا';
+  }
+  get obd_reason_incomplete(): string {
+    return 'جواب نامکمل تھا (اس کا ایک حصہ نہیں پہنچا)';
   }
   get obd_reason_timeout(): string {
     return 'اڈاپٹر نے وقت پر جواب نہیں دیا';

@@ -2354,11 +2354,20 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return 'Vòng hở (lỗi hệ thống)';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return 'Vòng hở, dãy 2 (lỗi hệ thống)';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return 'Vòng hở (tải/giảm tốc)';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return 'Vòng hở, dãy 2 (tải/giảm tốc)';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return 'Vòng hở (nhiệt độ chưa đủ)';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return 'Vòng hở, dãy 2 (nhiệt độ chưa đủ)';
   }
   get pid_fuel_status_unknown(): string {
     return 'Trạng thái không xác định';
@@ -2617,6 +2626,15 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD, EOBD và OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD, EOBD và KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD, OBD-II, EOBD và KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD, OBD-II và HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `Tiêu chuẩn OBD: ${standard}`;
@@ -4310,11 +4328,17 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return 'Kết quả kiểm tra trước: Không thể kết luận';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `Chưa đọc được mã lỗi đã lưu: ${reason}`;
+  }
   get obd_some_not_read(): string {
     return 'Một số mục chưa được đọc';
   }
   get obd_reason_empty(): string {
     return 'Bộ chuyển đổi trả về câu trả lời trống';
+  }
+  get obd_reason_incomplete(): string {
+    return 'Câu trả lời không đầy đủ (một phần không đến)';
   }
   get obd_reason_timeout(): string {
     return 'Bộ chuyển đổi không trả lời kịp thời';

@@ -2355,11 +2355,20 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get pid_fuel_status_open_loop_fault(): string {
     return '开环（系统故障）';
   }
+  get pid_fuel_status_open_loop_fault_bank2(): string {
+    return '开环第2组（系统故障）';
+  }
   get pid_fuel_status_open_loop_load(): string {
     return '开环（负荷/减速）';
   }
+  get pid_fuel_status_open_loop_load_bank2(): string {
+    return '开环第2组（负荷/减速）';
+  }
   get pid_fuel_status_open_loop_temp(): string {
     return '开环（温度不足）';
+  }
+  get pid_fuel_status_open_loop_temp_bank2(): string {
+    return '开环第2组（温度不足）';
   }
   get pid_fuel_status_unknown(): string {
     return '状态未知';
@@ -2618,6 +2627,15 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   }
   get pid_obd_standard_0d(): string {
     return 'JOBD、EOBD 和 OBD-II';
+  }
+  get pid_obd_standard_0e(): string {
+    return 'OBD、EOBD 和 KOBD';
+  }
+  get pid_obd_standard_0f(): string {
+    return 'OBD、OBD-II、EOBD 和 KOBD';
+  }
+  get pid_obd_standard_22(): string {
+    return 'OBD、OBD-II 和 HD OBD';
   }
   pid_obd_standard_line(standard: string): string {
     return `OBD标准: ${standard}`;
@@ -4339,11 +4357,17 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get precheck_verdict_undecided(): string {
     return '预检结果：无法判定';
   }
+  precheck_codes_not_read(reason: string): string {
+    return `未读取已存储的故障码：${reason}`;
+  }
   get obd_some_not_read(): string {
     return '部分项目未读取';
   }
   get obd_reason_empty(): string {
     return '适配器返回了空应答';
+  }
+  get obd_reason_incomplete(): string {
+    return '应答不完整（部分内容未收到）';
   }
   get obd_reason_timeout(): string {
     return '适配器未及时应答';

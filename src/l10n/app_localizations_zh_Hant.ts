@@ -2106,11 +2106,29 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get pid_fuel_status_open_loop_fault(): string {
     return '開迴路（系統故障）';
   }
+  override get pid_fuel_status_open_loop_fault_bank2(): string {
+    return '開迴路第2組（系統故障）';
+  }
   override get pid_fuel_status_open_loop_load(): string {
     return '開迴路（負載/減速）';
   }
+  override get pid_fuel_status_open_loop_load_bank2(): string {
+    return '開迴路第2組（負載/減速）';
+  }
   override get pid_fuel_status_open_loop_temp(): string {
     return '開迴路（溫度不足）';
+  }
+  override get pid_fuel_status_open_loop_temp_bank2(): string {
+    return '開迴路第2組（溫度不足）';
+  }
+  override get pid_obd_standard_0e(): string {
+    return 'OBD、EOBD 與 KOBD';
+  }
+  override get pid_obd_standard_0f(): string {
+    return 'OBD、OBD-II、EOBD 與 KOBD';
+  }
+  override get pid_obd_standard_22(): string {
+    return 'OBD、OBD-II 與 HD OBD';
   }
   override get pid_fuel_status_unknown(): string {
     return '狀態不明';
@@ -3829,11 +3847,17 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get precheck_verdict_undecided(): string {
     return '預檢結果：無法判定';
   }
+  override precheck_codes_not_read(reason: string): string {
+    return `未讀取已儲存的故障碼：${reason}`;
+  }
   override get obd_some_not_read(): string {
     return '部分項目未讀取';
   }
   override get obd_reason_empty(): string {
     return '轉接器傳回了空回應';
+  }
+  override get obd_reason_incomplete(): string {
+    return '應答不完整（部分內容未收到）';
   }
   override get obd_reason_timeout(): string {
     return '轉接器未及時回應';

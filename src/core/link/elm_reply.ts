@@ -5,11 +5,13 @@
 import { extractBytes, hexNibble, isWhitespace } from './elm_reply_bytes';
 import {
   lengthFramesOf,
-  readPayloadTokens,
-  readReplyMessages,
+  readPayloadTokenReading,
+  readReplyAssembly,
   walkIsoTpMessages,
   type CanPayloadToken,
   type CanReplyFrame,
+  type PayloadTokenReading,
+  type ReplyAssembly,
   type ReplyMessage,
 } from './elm_reply_frames';
 
@@ -17,7 +19,8 @@ import {
 export const ElmLineFlag = {
   /** "<RX ERROR", "<DATA ERROR", a line "DATA ERROR": the line's bytes came in damaged. */
   damaged: 'damaged',
-  /** The adapter could not ask the car: "CAN ERROR", "BUFFER FULL", "BUS INIT: ...ERROR", "UNABLE TO CONNECT", … */
+  /** The adapter could not ask the car: "CAN ERROR", "BUFFER FULL", "BUS INIT: ...ERROR", "UNABLE TO CONNECT",
+   * "ERR94", "LP ALERT", "ACT ALERT", "LV RESET", its banner after a reset, … */
   adapterError: 'adapterError',
   /** "?": the adapter did not understand the command. */
   unknownCommand: 'unknownCommand',
@@ -39,9 +42,11 @@ export interface ElmReplyLine {
 }
 
 /** Messages with which the adapter reports that it could not ask the vehicle (as opposed to "NO DATA": the
- * vehicle did not answer). */
+ * vehicle did not answer), or that it was not itself while the answer came: an internal error ("ERR94"), a
+ * low-power or inactivity alert ("LP ALERT", "ACT ALERT"), a reset by low voltage ("LV RESET") or its banner
+ * after any reset ("ELM327 v1.5"), which also drops its settings. */
 const adapterErrorPattern =
-  /UNABLE TO CONNECT|CAN ERROR|BUS INIT:\s*\.*\s*ERROR|BUS ERROR|BUS BUSY|DATA ERROR|BUFFER FULL|FB ERROR|LV RESET|<RX ERROR/;
+  /UNABLE TO CONNECT|CAN ERROR|BUS INIT:\s*\.*\s*ERROR|BUS ERROR|BUS BUSY|DATA ERROR|BUFFER FULL|FB ERROR|LV RESET|<RX ERROR|^ERR[0-9A-F]{2}$|\b(?:ACT|LP) ALERT|^ELM327\b/;
 /** The adapter's damage marks: after the bytes of a line, or a line of its own. */
 const damagePattern = /<\s*(?:DATA|RX) ERROR|^DATA ERROR$/;
 const damageMark = /\s*<\s*(?:DATA|RX) ERROR.*$|^DATA ERROR$/i;
@@ -126,10 +131,10 @@ export class ElmReply {
   readonly text: string;
   private _lines: LineReading | undefined;
   private _textLines: readonly string[] | undefined;
-  private _tokens: readonly CanPayloadToken[] | undefined;
+  private _tokens: PayloadTokenReading | undefined;
   private _frames: readonly CanReplyFrame[] | undefined;
   private _bytes: readonly number[] | undefined;
-  private readonly _messages = new Map<number, readonly ReplyMessage[]>();
+  private readonly _assemblies = new Map<number, ReplyAssembly>();
 
   private constructor(text: string) {
     this.text = text;
@@ -206,7 +211,11 @@ export class ElmReply {
 
   /** The reply cut into payload tokens with the reply id in front of each ("" without headers). */
   get tokens(): readonly CanPayloadToken[] {
-    this._tokens ??= readPayloadTokens(this.lines.map((l) => l.text));
+    return this._tokenReading().tokens;
+  }
+
+  private _tokenReading(): PayloadTokenReading {
+    this._tokens ??= readPayloadTokenReading(this.lines.map((l) => l.text));
     return this._tokens;
   }
 
@@ -229,10 +238,22 @@ export class ElmReply {
 
   /** The complete service messages that begin with `responseByte`, in the order they completed. */
   messages(responseByte: number): readonly ReplyMessage[] {
-    let found = this._messages.get(responseByte);
+    return this._assembly(responseByte).messages;
+  }
+
+  /** The reply ids whose answer beginning with `responseByte` did not come whole ("" for a reply without
+   * headers): a first frame without the rest, a lost or out-of-sequence consecutive frame, a numbered line
+   * missing (`readReplyAssembly`). */
+  incompleteIds(responseByte: number): readonly string[] {
+    return this._assembly(responseByte).incomplete;
+  }
+
+  private _assembly(responseByte: number): ReplyAssembly {
+    let found = this._assemblies.get(responseByte);
     if (found === undefined) {
-      found = readReplyMessages(this.tokens, responseByte);
-      this._messages.set(responseByte, found);
+      const reading = this._tokenReading();
+      found = readReplyAssembly(reading.tokens, responseByte, reading.brokenHeaderless);
+      this._assemblies.set(responseByte, found);
     }
     return found;
   }

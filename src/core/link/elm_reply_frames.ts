@@ -145,15 +145,19 @@ interface HeaderlessMessage {
   next: number;
 }
 
-/** The complete messages of that layout in a reply, in the order they complete, and the reply's other lines. */
+/** The complete messages of that layout in a reply, in the order they complete, the reply's other lines, and
+ * the first bytes of the messages of that layout that did not come whole (null where the first line is
+ * missing): a numbered line lost, or one out of its order. */
 function splitHeaderlessMultiFrame(lines: readonly string[]): {
   readonly messages: number[][];
   readonly rest: readonly string[];
+  readonly broken: readonly (number | null)[];
 } {
-  if (!lines.some((l) => l.includes(':'))) return { messages: [], rest: lines };
+  if (!lines.some((l) => l.includes(':'))) return { messages: [], rest: lines, broken: [] };
   const open: HeaderlessMessage[] = [];
   const messages: number[][] = [];
   const rest: string[] = [];
+  const broken: (number | null)[] = [];
   for (let i = 0; i < lines.length; i++) {
     const line = lines[i]!;
     if (LENGTH_LINE.test(line) && NUMBERED_LINE.exec(lines[i + 1] ?? '')?.[1] === '0') {
@@ -175,6 +179,8 @@ function splitHeaderlessMultiFrame(lines: readonly string[]): {
         ? [...open].reverse().find((m) => m.next === 0 && m.bytes.length === 0)
         : open.find((m) => m.next === index && m.bytes.length > 0);
     if (target === undefined) {
+      // A numbered line no message waits for: the lines before it in its message were lost.
+      broken.push(null);
       rest.push(line);
       continue;
     }
@@ -185,16 +191,29 @@ function splitHeaderlessMultiFrame(lines: readonly string[]): {
       open.splice(open.indexOf(target), 1);
     }
   }
-  return { messages, rest };
+  for (const message of open) broken.push(message.bytes[0] ?? null);
+  return { messages, rest, broken };
 }
 
 function tokenOf(replyId: string, payload: string): CanPayloadToken {
   return { replyId, payload, bytes: extractBytes(payload) };
 }
 
+/** The payload tokens of a reply, and the first bytes of the messages in the adapter's numbered lines that
+ * did not come whole (null where their first line is missing). */
+export interface PayloadTokenReading {
+  readonly tokens: readonly CanPayloadToken[];
+  readonly brokenHeaderless: readonly (number | null)[];
+}
+
 /** The reply cut into payload tokens, each with the reply id that stood in front of it. Messages of the
  * headerless multi-line layout come first, each as one token without an id marked `assembled`. */
 export function readPayloadTokens(lines: readonly string[]): CanPayloadToken[] {
+  return [...readPayloadTokenReading(lines).tokens];
+}
+
+/** `readPayloadTokens`, with the messages of the numbered lines that did not come whole. */
+export function readPayloadTokenReading(lines: readonly string[]): PayloadTokenReading {
   const out: CanPayloadToken[] = [];
   const headerless = splitHeaderlessMultiFrame(lines);
   for (const message of headerless.messages)
@@ -209,12 +228,20 @@ export function readPayloadTokens(lines: readonly string[]): CanPayloadToken[] {
     currentId = '';
   };
 
+  // An id stands only at the start of a line: each line is one frame, whose data bytes run to the line's end
+  // (a frame "7E8 06 43 02 18 DA 01 33" holds the code P18DA, not a 29-bit id 18DA0133).
+  let lineStart = true;
   for (let i = 0; i < tokens.length; i++) {
     const token = tokens[i] ?? '';
-    if (token === 'SEARCHING...') continue;
+    const atLineStart: boolean = lineStart;
+    lineStart = token === LINE_END;
+    if (token === 'SEARCHING...') {
+      lineStart = atLineStart;
+      continue;
+    }
 
     // 29-bit id written as four byte tokens: 18 DA F1 10.
-    if (i + 3 < tokens.length && parseHexByte(token) !== null) {
+    if (atLineStart && i + 3 < tokens.length && parseHexByte(token) !== null) {
       const t1 = tokens[i + 1] ?? '';
       const t2 = tokens[i + 2] ?? '';
       const t3 = tokens[i + 3] ?? '';
@@ -236,7 +263,7 @@ export function readPayloadTokens(lines: readonly string[]): CanPayloadToken[] {
         currentId = token.toUpperCase();
         continue;
       }
-      if (cleaned.length === 8 && startsWith18DA(cleaned)) {
+      if (atLineStart && cleaned.length === 8 && startsWith18DA(cleaned)) {
         flush();
         currentId = cleaned.toUpperCase();
         continue;
@@ -271,7 +298,7 @@ export function readPayloadTokens(lines: readonly string[]): CanPayloadToken[] {
     flush();
   }
   flush();
-  return out;
+  return { tokens: out, brokenHeaderless: headerless.broken };
 }
 
 /** The payload texts of `extractCanPayloadTokensWithCanId`, in order. */
@@ -360,16 +387,41 @@ interface AssemblyState {
   nextSequence: number;
 }
 
+/** The complete service messages of a reply, and the reply ids whose answer did not come whole. */
+export interface ReplyAssembly {
+  readonly messages: readonly ReplyMessage[];
+  /**
+   * The reply ids whose last message did not come together: a first frame without all its consecutive frames,
+   * a consecutive frame out of sequence or without its first frame, a numbered line missing ("" for the
+   * numbered lines of a reply without headers). A module that sent its whole message after such a loss is not
+   * among them.
+   */
+  readonly incomplete: readonly string[];
+}
+
 /**
  * The complete service messages of the tokens that begin with `responseByte`, in the order they complete.
  * Frames of different ids are reassembled separately; a consecutive frame out of sequence drops that id's
  * partial message; incomplete messages at the end are dropped.
  */
 export function readReplyMessages(tokens: readonly CanPayloadToken[], responseByte: number): ReplyMessage[] {
+  return [...readReplyAssembly(tokens, responseByte).messages];
+}
+
+/** `readReplyMessages`, with the ids whose message was lost on the way; `brokenHeaderless` are the first bytes
+ * of the numbered-line messages that did not come whole (`PayloadTokenReading`). */
+export function readReplyAssembly(
+  tokens: readonly CanPayloadToken[],
+  responseByte: number,
+  brokenHeaderless: readonly (number | null)[] = [],
+): ReplyAssembly {
   const out: ReplyMessage[] = [];
   const states = new Map<string, AssemblyState>();
+  // Ids whose last message was lost; a whole message of the id after it takes the id off.
+  const lost = new Set<string>();
   const add = (replyId: string, bytes: number[], multiFrame: boolean): void => {
     if (bytes.length === 0 || bytes[0] !== responseByte) return;
+    lost.delete(replyId);
     out.push({ replyId, bytes, multiFrame });
   };
 
@@ -387,31 +439,38 @@ export function readReplyMessages(tokens: readonly CanPayloadToken[], responseBy
     const frame = isoTpFrameOf(bytes, responseByte, id !== '');
     if (!frame) continue;
     if (frame.kind === IsoTpFrameKind.single) {
+      if (states.delete(id)) lost.add(id);
       add(id, frame.data, false);
-      states.delete(id);
     } else if (frame.kind === IsoTpFrameKind.first) {
+      if (states.delete(id)) lost.add(id);
       if (frame.data.length < frame.length) {
         states.set(id, { total: frame.length, buffer: frame.data.slice(), nextSequence: 1 });
       } else {
         add(id, frame.data.slice(0, frame.length), false);
-        states.delete(id);
       }
     } else {
       const state = states.get(id);
-      if (!state) continue;
+      if (!state) {
+        // A consecutive frame whose first frame was lost. Without headers the frame byte is only guessed.
+        if (id !== '') lost.add(id);
+        continue;
+      }
       if (frame.sequence !== state.nextSequence) {
         states.delete(id);
+        lost.add(id);
         continue;
       }
       for (const b of frame.data) state.buffer.push(b);
       state.nextSequence = (state.nextSequence + 1) % 16;
       if (state.buffer.length >= state.total) {
-        add(id, state.buffer.slice(0, state.total), true);
         states.delete(id);
+        add(id, state.buffer.slice(0, state.total), true);
       }
     }
   }
-  return out;
+  for (const id of states.keys()) lost.add(id);
+  if (brokenHeaderless.some((first) => first === null || first === responseByte)) lost.add('');
+  return { messages: out, incomplete: [...lost] };
 }
 
 /**

@@ -37,6 +37,20 @@ describe('ElmTransport reply endings', () => {
     expect(link.transport.lastRawResponse).toBe('410C1AF8\r\r');
   });
 
+  // A prompt at the very start of a notification, before any text of the reply, is an earlier reply's: the
+  // reply is what follows it, up to its own prompt.
+  it.each([
+    ['in one notification', '<= ">7E804410C1AF8\\r\\r>"', '7E804410C1AF8'],
+    ['cut after the id', '<= [">7E8", "04410C1AF8\\r\\r>"]', '7E804410C1AF8'],
+    ['after a blank line', '<= "\\r>41 0C 1A F8\\r\\r>"', '41 0C 1A F8'],
+  ])('skips a prompt before the reply (%s)', async (_name, reply, text) => {
+    const link = await open(`=> 010C\n${reply}`, { maxBytes: 20 });
+    const r = watch(link.transport.send('010C'));
+    await flush();
+    expect(r.value).toBe(text);
+    expect(link.transport.lastResponseEndedAtPrompt).toBe(true);
+  });
+
   it.each([
     { name: 'ATE0 answered OK', command: 'ATE0', reply: 'O|K\r', endsAfter: 400, text: '' },
     {
@@ -345,6 +359,18 @@ describe('ElmTransport stale AT prompts and the AT tail', () => {
       '010C',
       '41 0C 1A F8',
     ],
+    ...['ERR94', 'LP ALERT', 'LV RESET'].map((word) => [
+      `no tail, and the next request answered by the adapter's ${word}`,
+      `
+      => ATDP
+      <= ATDP
+      <= AUTO, ISO 15765-4
+      => 03
+      <= ${word} >
+      `,
+      '03',
+      word,
+    ]),
     [
       'no tail, and the next setting echoed',
       `

@@ -264,6 +264,15 @@ export class ElmReplyReader {
         index = this._responseBuffer.indexOf('>');
         continue;
       }
+      // A prompt before any text of this reply, with text after it (">7E804410C1AF8\r\r>" in one
+      // notification): an earlier reply's prompt that came late. A prompt counts only after data, or at
+      // the end of what came.
+      if (before.trim() === '' && after.trim() !== '') {
+        AppLogger.instance.debug(`ELM skipped leading prompt sequence=${this._currentSequence ?? '-'}`);
+        this._responseBuffer = after;
+        index = this._responseBuffer.indexOf('>');
+        continue;
+      }
       if (this._uds.isResponsePending(before)) {
         this._continueAfterPendingPrompt(before);
         if (after.length > 0) this.receive(after, after.length);
@@ -334,7 +343,8 @@ export class ElmReplyReader {
       .filter((l) => l.length > 0);
     if (lines.includes(compact)) return false;
     if (isAtCommand(command)) return !lines.includes('OK');
-    if (/NO ?DATA|SEARCHING|STOPPED|ERROR|UNABLE|BUS|BUFFER|\?|<RX/.test(text)) return false;
+    if (/NO ?DATA|SEARCHING|STOPPED|ERROR|ERR[0-9A-F]{2}|ALERT|LV RESET|UNABLE|BUS|BUFFER|\?|<RX/.test(text))
+      return false;
     const service = Number.parseInt(compact.slice(0, 2), 16);
     if (!Number.isInteger(service)) return false;
     const bytes = extractBytes(before);

@@ -252,7 +252,10 @@ describe('evaluateFormulaLines', () => {
     [0x0c, 'open_loop_load'],
     [0x18, 'open_loop_fault'],
     [0x30, 'closed_loop_fault'],
-    [0xe0, 'unknown'],
+    [0x20, 'open_loop_temp_bank2'],
+    [0x40, 'open_loop_load_bank2'],
+    [0x80, 'open_loop_fault_bank2'],
+    [0xe0, 'open_loop_temp_bank2'],
   ])('fuel system byte %i is %s', (code, name) => {
     expect(fuelSystemStatusName(code)).toBe(name);
   });

@@ -55,6 +55,9 @@ const FUEL_SYSTEM_NAMES: Readonly<Record<number, string>> = {
   4: 'open_loop_load',
   8: 'open_loop_fault',
   16: 'closed_loop_fault',
+  32: 'open_loop_temp_bank2',
+  64: 'open_loop_load_bank2',
+  128: 'open_loop_fault_bank2',
 };
 
 // For a byte with several bits set: the first set bit in this order names the status.
@@ -64,6 +67,9 @@ const FUEL_SYSTEM_BIT_ORDER: readonly (readonly [bit: number, name: string])[] =
   [2, 'open_loop_load'],
   [3, 'open_loop_fault'],
   [4, 'closed_loop_fault'],
+  [5, 'open_loop_temp_bank2'],
+  [6, 'open_loop_load_bank2'],
+  [7, 'open_loop_fault_bank2'],
 ];
 
 /** The status name of one fuel system byte. */

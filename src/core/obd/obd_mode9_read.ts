@@ -4,12 +4,14 @@ import { hex2 } from '../hex';
 import { ElmReply } from '../link/elm_reply';
 import {
   ObdAdapterError,
+  ObdIncompleteAnswerError,
   ObdNegativeResponseError,
   responsePendingCode,
   type ServiceReply,
 } from './obd_service_frames';
 import {
   extractMode9Pid,
+  mode9VinMessagesMissing,
   parseMode9Ascii,
   parseMode9Cvn,
   parseMode9MessageCount,
@@ -68,7 +70,13 @@ export async function readMode9Items(io: Mode9ReadIo): Promise<Map<Mode9InfoKey,
   const countReply = await ask(0x01);
   const count = countReply.noData ? null : parseMode9MessageCount(countReply, io.preferredCanId());
   const vin = await ask(0x02);
-  if (!vin.noData) put('vin', parseMode9Vin(vin, count, io.preferredCanId()));
+  if (!vin.noData) {
+    const found = parseMode9Vin(vin, count, io.preferredCanId());
+    put('vin', found);
+    // A VIN sent but not whole is said, not taken for a car without one.
+    if (found === null && mode9VinMessagesMissing(vin, count))
+      failed ??= new ObdIncompleteAnswerError(0x09, '');
+  }
   const calibration = await ask(0x04);
   if (!calibration.noData) put('calibration_id', parseMode9Ascii(calibration, 4, io.preferredCanId()));
   const cvn = await ask(0x06);
@@ -107,6 +115,9 @@ async function mode9Reply(io: Mode9ReadIo, pid: number): Promise<ServiceReply | 
   const waiting = answers.pending[0];
   if (answers.answered.length === 0 && waiting !== undefined)
     return new ObdNegativeResponseError(0x09, responsePendingCode, waiting);
+  // An item that every module began to send and none sent whole (a VIN's first frame alone) is no item.
+  const cut = answers.incomplete[0];
+  if (answers.answered.length === 0 && cut !== undefined) return new ObdIncompleteAnswerError(0x09, cut);
   return answer;
 }
 

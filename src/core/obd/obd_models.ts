@@ -241,6 +241,7 @@ export interface ObdAnnualPrecheckResultFields {
   readonly compliant: boolean;
   readonly monitorStatusNotRead?: string | null;
   readonly storedCodeCount?: number | null;
+  readonly mode03IncompleteModules?: readonly string[];
 }
 
 /** The outcome of the emissions-inspection pre-check. */
@@ -261,6 +262,9 @@ export class ObdAnnualPrecheckResult {
   /** The stored codes that the modules count in PID 01, summed over the modules; null when the status was
    * not read (and in results saved before it was kept). */
   readonly storedCodeCount: number | null;
+  /** The modules whose service 03 answer came incomplete ("" without headers): their codes are not known, so
+   * the car is not compliant. Empty when every module's answer came whole. */
+  readonly mode03IncompleteModules: readonly string[];
 
   constructor(fields: ObdAnnualPrecheckResultFields) {
     this.vin = fields.vin ?? null;
@@ -273,6 +277,7 @@ export class ObdAnnualPrecheckResult {
     this.compliant = fields.compliant;
     this.monitorStatusNotRead = fields.monitorStatusNotRead ?? null;
     this.storedCodeCount = fields.storedCodeCount ?? null;
+    this.mode03IncompleteModules = Object.freeze([...(fields.mode03IncompleteModules ?? [])]);
     Object.freeze(this);
   }
 
@@ -288,6 +293,9 @@ export class ObdAnnualPrecheckResult {
       compliant: this.compliant,
       ...(this.monitorStatusNotRead !== null ? { monitor_status_not_read: this.monitorStatusNotRead } : {}),
       ...(this.storedCodeCount !== null ? { stored_code_count: this.storedCodeCount } : {}),
+      ...(this.mode03IncompleteModules.length > 0
+        ? { mode03_incomplete_modules: [...this.mode03IncompleteModules] }
+        : {}),
     };
   }
 
@@ -308,6 +316,9 @@ export class ObdAnnualPrecheckResult {
       compliant: requireBool(map, 'compliant', r),
       monitorStatusNotRead: readString(map, 'monitor_status_not_read', r),
       storedCodeCount: readInt(map, 'stored_code_count', r),
+      mode03IncompleteModules: (readList(map, 'mode03_incomplete_modules', r) ?? []).map((m) =>
+        typeof m === 'string' ? m : fail(r, 'mode03_incomplete_modules'),
+      ),
     });
   }
 }

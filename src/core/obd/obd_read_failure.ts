@@ -9,6 +9,7 @@ import {
   conditionsNotCorrectCode,
   isConnectionLostError,
   notSupportedCodes,
+  ObdIncompleteAnswerError,
   ObdNegativeResponseError,
   responsePendingCode,
 } from './obd_service_frames';
@@ -26,6 +27,9 @@ export type ObdReadFailureKind =
   | 'conditions'
   /** A "response pending" answer that never ended with the answer. */
   | 'pending'
+  /** An answer that began and did not come whole: a first frame without the rest, a lost or out-of-sequence
+   * frame, a numbered line missing. `detail` is the module ("" without headers). */
+  | 'incomplete'
   /** Any other negative answer. */
   | 'refused'
   | 'timeout'
@@ -41,6 +45,7 @@ const kinds: ReadonlySet<string> = new Set<ObdReadFailureKind>([
   'unsupported',
   'conditions',
   'pending',
+  'incomplete',
   'refused',
   'timeout',
   'connection_lost',
@@ -131,6 +136,7 @@ export function supportedPidQueryError(base: number, reply: string): ObdReplyErr
 export function errorFailure(error: unknown): ObdReadFailure {
   if (error instanceof ElmTimeoutException) return { kind: 'timeout', detail: '' };
   if (error instanceof ObdNegativeResponseError) return negativeFailure(error.service, error.code);
+  if (error instanceof ObdIncompleteAnswerError) return { kind: 'incomplete', detail: error.replyId };
   if (FriendlyError.isConnectionLost(error) || isConnectionLostError(error))
     return { kind: 'connection_lost', detail: '' };
   if (error instanceof ObdReplyError) return error.failure;

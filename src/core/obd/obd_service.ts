@@ -22,7 +22,8 @@ import {
   type ElmReplyEnding,
   type ElmTransport,
 } from '../link/elm_transport';
-import { ElmReply } from '../link/elm_reply';
+import { ElmLineFlag, ElmReply } from '../link/elm_reply';
+import { AppLogger } from '../logging/app_logger';
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo } from './obd_models';
 import { precheckMonitorStatus, wholeCarMonitorStatusData } from './obd_monitor_status';
@@ -52,6 +53,7 @@ import {
   isConnectionLostError,
   mergedServiceReplies,
   ObdAdapterError,
+  ObdIncompleteAnswerError,
   ObdNegativeResponseError,
   replyCarriesMode1Pid,
   responsePendingCode,
@@ -146,7 +148,11 @@ export class ObdService {
     await this._send('ATZ');
     await this._wait(800);
     for (const command of ['ATE0', 'ATL0', 'ATS0', 'ATAR', 'ATH1']) {
-      await this._send(command);
+      const answer = await this._send(command);
+      // An adapter without ATS (or one that refuses it) keeps the blanks between bytes: the replies are read
+      // either way, and the log says which adapter this is.
+      if (command === 'ATS0' && ElmReply.of(answer).withoutEcho(command).textLines.length > 0)
+        AppLogger.instance.warn(`[OBD] ATS0 not accepted (${answer.trim()}): replies keep their blanks`);
       await this._wait(100);
     }
     const cached = automatic ? ElmDetectedProtocolCache.load(deviceId) : null;
@@ -241,7 +247,10 @@ export class ObdService {
     // Bytes the adapter flags as received damaged are no value, whatever they hold: the read failed (a
     // screen shows the PID as not read rather than keeping an earlier value). Another module's damaged frame
     // leaves the chosen module's answer whole.
-    const usable = replyWithoutOthersDamage(reply, pid);
+    // A reply with an adapter's message in it (a bus error, "ERR94", a reset banner) came from an adapter that
+    // was not itself while the answer came: no value either.
+    const adapterLine = reply.lines.some((l) => l.flag === ElmLineFlag.adapterError);
+    const usable = adapterLine ? null : replyWithoutOthersDamage(reply, pid);
     const data = usable === null ? null : this._extractMode1PidData(usable, pid, { wholeCar: true });
 
     let value: string | null = null;
@@ -345,7 +354,8 @@ export class ObdService {
     for (;;) {
       const reply = await this._sendMode1PidWithRetry(base, 25000, { retryOnNoData: true });
       // A bitmap the adapter flags as damaged is no bitmap: its PIDs are not offered.
-      const page = reply.damaged ? null : supportedPidPage(this.transport.sessionKey, reply, base);
+      const page =
+        reply.damaged || reply.adapterError ? null : supportedPidPage(this.transport.sessionKey, reply, base);
       if (page === null) {
         if (strict && !(options.allowMissingFinalPage && base === 0x80)) {
           throw supportedPidQueryError(base, reply.text);
@@ -392,18 +402,20 @@ export class ObdService {
       answer = await this._request(mode, service);
       this._checkAdapterReply(mode, answer.reply);
     }
-    const { answered, leftOut, refused, pending } = answer.answers;
+    const { answered, leftOut, refused, pending, incomplete } = answer.answers;
     if (refused !== null) throw refused;
     const notAnswered = pending.map(
       (replyId) => new ObdNegativeResponseError(service, responsePendingCode, replyId),
     );
-    const first = notAnswered[0];
+    const cut = incomplete.map((replyId) => new ObdIncompleteAnswerError(service, replyId));
+    const first = notAnswered[0] ?? cut[0];
     if (answered.length === 0 && first !== undefined) throw first;
     return {
       codes: this._parseDtcResponse(answer.reply, mode),
       notSupported: answered.length === 0 && leftOut.length > 0,
       leftOut,
       notAnswered,
+      incomplete: cut,
     };
   }
 
@@ -411,7 +423,7 @@ export class ObdService {
    * the service fails with the module's answer, a module that did not answer with its reason. */
   async readDtcMode(mode: string): Promise<string[]> {
     const read = await this.readDtcs(mode);
-    const missing = read.notSupported ? read.leftOut[0] : read.notAnswered[0];
+    const missing = read.notSupported ? read.leftOut[0] : (read.notAnswered[0] ?? read.incomplete?.[0]);
     if (missing !== undefined) throw missing;
     return [...read.codes];
   }
@@ -459,17 +471,19 @@ export class ObdService {
 
   /**
    * The emissions-inspection pre-check: compliant when the MIL is off, at most two required monitors are supported
-   * and not ready, no stored code is present, and PID 01 gave readable readiness data at all.
+   * and not ready, no stored code is present, every module's stored codes came whole, and PID 01 gave readable
+   * readiness data at all.
    */
   async readAnnualPrecheck(): Promise<ObdAnnualPrecheckResult> {
     const info = await this.readMode9Info();
     const statusReply = await this._sendMode1PidWithRetry(0x01, 12000, { attempts: 3 });
     // Bytes the adapter flags as damaged are no readiness data, as for any service 01 read.
-    const statusData = statusReply.damaged
-      ? null
-      : this._extractMode1PidData(statusReply, 0x01, { wholeCar: true });
+    const statusData =
+      statusReply.damaged || statusReply.adapterError
+        ? null
+        : this._extractMode1PidData(statusReply, 0x01, { wholeCar: true });
     const status = precheckMonitorStatus(statusData);
-    const codes = await this.readDtcMode('03');
+    const { codes, cut } = await this._readPrecheckCodes();
     const incomplete = status.monitors.filter((m) => m.supported && !m.ready).length;
     return new ObdAnnualPrecheckResult({
       vin: info.get('vin') ?? null,
@@ -479,12 +493,33 @@ export class ObdService {
       mode03Dtcs: codes,
       requiredMonitors: status.monitors,
       incompleteRequiredCount: incomplete,
+      // A module whose stored codes came incomplete has codes that are not known: no compliance.
       compliant:
-        status.valid && !status.milOn && incomplete <= 2 && codes.length === 0 && status.codeCount === 0,
+        status.valid &&
+        !status.milOn &&
+        incomplete <= 2 &&
+        codes.length === 0 &&
+        status.codeCount === 0 &&
+        cut.length === 0,
       // An unreadable status leaves the MIL and the monitors unknown: the result says so instead of "off".
       monitorStatusNotRead: status.valid ? null : statusReply.text.trim(),
       storedCodeCount: status.valid ? status.codeCount : null,
+      mode03IncompleteModules: cut,
     });
+  }
+
+  /** The stored codes of the pre-check as `readDtcMode` reads them, except that a module whose answer came
+   * incomplete is answered by name instead of failing the pre-check: the other parts of it stand. */
+  private async _readPrecheckCodes(): Promise<{ readonly codes: string[]; readonly cut: string[] }> {
+    try {
+      const read = await this.readDtcs('03');
+      const missing = read.notSupported ? read.leftOut[0] : read.notAnswered[0];
+      if (missing !== undefined) throw missing;
+      return { codes: [...read.codes], cut: (read.incomplete ?? []).map((e) => e.replyId) };
+    } catch (error) {
+      if (error instanceof ObdIncompleteAnswerError) return { codes: [], cut: [error.replyId] };
+      throw error;
+    }
   }
 
   /** Runs a service 09 action with the adapter's longest reply wait, restoring the normal wait afterwards. */

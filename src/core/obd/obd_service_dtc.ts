@@ -7,6 +7,7 @@ import {
   isPositiveClearReply,
   ObdNegativeResponseError,
   responsePendingCode,
+  type ObdIncompleteAnswerError,
   type ServiceAnswers,
 } from './obd_service_frames';
 import { decodeDtc } from './obd_number_forms';
@@ -22,6 +23,8 @@ export interface DtcRead {
   /** Modules whose answer never came after "response pending", each with that reason; the codes are the
    * other modules'. */
   readonly notAnswered: readonly ObdNegativeResponseError[];
+  /** Modules whose answer began but did not come whole; the codes are the other modules'. */
+  readonly incomplete?: readonly ObdIncompleteAnswerError[];
 }
 
 /** Service text ("03", "07", "0A") read as hexadecimal, plus 0x40: the response service byte. */

@@ -36,6 +36,22 @@ export class ObdNegativeResponseError extends Error {
   }
 }
 
+/** A module's answer began but did not come whole (a first frame without its consecutive frames, a frame
+ * lost or out of sequence, a numbered line missing): the request has no result from that module, and no empty
+ * list either. */
+export class ObdIncompleteAnswerError extends Error {
+  readonly service: number;
+  /** The module whose answer it was ("" when the adapter shows no headers). */
+  readonly replyId: string;
+
+  constructor(service: number, replyId: string) {
+    super(`Incomplete answer to service 0x${hex2(service)}${replyId !== '' ? ` from ${replyId}` : ''}`);
+    this.name = 'ObdIncompleteAnswerError';
+    this.service = service;
+    this.replyId = replyId;
+  }
+}
+
 /** The negative response code "request received, response pending". */
 export const responsePendingCode = 0x78;
 
@@ -64,6 +80,9 @@ export interface ServiceAnswers {
   readonly refused: ObdNegativeResponseError | null;
   /** Modules that said "response pending" and whose answer has not come. */
   readonly pending: readonly string[];
+  /** Modules whose answer began but did not come whole (`ElmReply.incompleteIds`), in reply order; they are not
+   * among the modules that answered. */
+  readonly incomplete: readonly string[];
 }
 
 /** How one line of a reply without headers answers `service`: its positive or final negative answer, its
@@ -88,7 +107,8 @@ export function serviceAnswers(texts: readonly ElmReplyInput[], service: number)
   const reply = pieces.length === 1 ? pieces[0]! : ElmReply.of(pieces.map((p) => p.text).join('\n'));
   const positive = reply.messagesById(service + 0x40);
   const negative = reply.messagesById(0x7f);
-  const answered = [...positive.keys()];
+  const incomplete = reply.incompleteIds(service + 0x40);
+  const answered = [...positive.keys()].filter((id) => !incomplete.includes(id));
   const leftOut: ObdNegativeResponseError[] = [];
   const pending: string[] = [];
   let refused: ObdNegativeResponseError | null = null;
@@ -109,7 +129,14 @@ export function serviceAnswers(texts: readonly ElmReplyInput[], service: number)
     else refused ??= new ObdNegativeResponseError(service, final, replyId);
   }
   if (headerlessWaits(pieces, service)) pending.push('');
-  return { answered, leftOut, refused, pending };
+  // A module whose answer began after its "response pending" is waited for no more: its answer is incomplete.
+  return {
+    answered,
+    leftOut,
+    refused,
+    pending: pending.filter((id) => !incomplete.includes(id)),
+    incomplete: [...incomplete],
+  };
 }
 
 /** Whether a "response pending" without headers has no final answer after it yet (see `serviceAnswers`). */
@@ -239,9 +266,15 @@ export function mergedServiceReplies(first: ServiceReply, again: ServiceReply): 
   const b = again.answers;
   const settledAgain = (id: string): boolean =>
     !b.pending.includes(id) &&
-    (b.answered.includes(id) || b.leftOut.some((e) => e.replyId === id) || b.refused?.replyId === id);
+    (b.answered.includes(id) ||
+      b.leftOut.some((e) => e.replyId === id) ||
+      b.refused?.replyId === id ||
+      b.incomplete.includes(id));
   const pending = a.pending.filter((id) => !settledAgain(id));
   const answered = [...new Set([...a.answered, ...b.answered.filter((id) => a.pending.includes(id))])];
+  const incomplete = [
+    ...new Set([...a.incomplete, ...b.incomplete.filter((id) => a.pending.includes(id))]),
+  ].filter((id) => !answered.includes(id));
   const leftOut = [
     ...a.leftOut,
     ...b.leftOut.filter((e) => a.pending.includes(e.replyId) && !answered.includes(e.replyId)),
@@ -249,7 +282,7 @@ export function mergedServiceReplies(first: ServiceReply, again: ServiceReply): 
   const refused =
     a.refused ?? (b.refused !== null && a.pending.includes(b.refused.replyId) ? b.refused : null);
   const reply = ElmReply.of(`${first.reply.text}\n${again.reply.text}`);
-  return { reply, answers: { answered, leftOut, refused, pending } };
+  return { reply, answers: { answered, leftOut, refused, pending, incomplete } };
 }
 
 /** A positive answer to service 04: a message beginning with 0x44 (the negative answers are weighed apart). */

@@ -175,6 +175,24 @@ export function parseMode9Vin(
   return parseMode9VinFrames(extractMode9Frames(reply, 0x02, true), count);
 }
 
+/** Whether a PID 0x02 reply holds pieces of a VIN but not every message the count of PID 0x01 announced (on
+ * the older protocols the VIN comes in numbered messages): the VIN was sent, and came incomplete. */
+export function mode9VinMessagesMissing(input: ElmReplyInput, count: number | null): boolean {
+  if (count === null) return false;
+  const reply = ElmReply.of(input);
+  const map = extractMode9PayloadsByCanId(reply, 0x02);
+  const pieces =
+    map.size > 0
+      ? [...map.values()].map((payloads) => mode9FramesFromPayloads(payloads))
+      : [extractMode9Frames(reply, 0x02, true)];
+  return pieces.some((frames) => {
+    const indexes = new Set(frames.filter((f) => f.index > 0 && f.data.length > 0).map((f) => f.index));
+    if (indexes.size === 0) return false;
+    for (let i = 1; i <= count; i++) if (!indexes.has(i)) return true;
+    return false;
+  });
+}
+
 /** Bytes of one calibration id (16, zero-padded, in SAE J1979); a CAN message of PID 0x04 holds `count` of them. */
 export const calibrationIdBytes = 16;
 

@@ -7,6 +7,7 @@ import { settled } from '../link/service_run_test_kit';
 import { connectSim, setUpSimLinkTests, type SimLink } from '../link/sim_link_test_kit';
 import { LogStore } from '../logging/log_store';
 import { ObdService } from './obd_service';
+import { ObdIncompleteAnswerError } from './obd_service_frames';
 
 let rxLines: string[];
 
@@ -291,6 +292,20 @@ describe('ObdService on the simulated adapter', () => {
     expect(discovery.pids.map((p) => p.pid)).toContain(0x5b);
     expect((await settled(obd.readPid(0x5b))).value).toBe('74.1');
   });
+
+  it.each([
+    ['with headers', {}],
+    ['from an adapter that ignores ATH1 (numbered lines)', { ignoresHeaders: true }],
+  ])(
+    'an adapter that cuts the stored codes after their first frame (%s): an incomplete read, no compliance',
+    async (_name, quirks) => {
+      const { obd } = await connect('can_single', 37, { quirks: { ...quirks, firstFrameOnly: ['03'] } });
+      await expect(settled(obd.readDtcMode('03'))).rejects.toBeInstanceOf(ObdIncompleteAnswerError);
+      const result = await settled(obd.readAnnualPrecheck());
+      expect(result).toMatchObject({ compliant: false, mode03Dtcs: [] });
+      expect(result.mode03IncompleteModules).toHaveLength(1);
+    },
+  );
 
   it('a car that refuses the stored-code request is no compliant car', async () => {
     const { obd } = await connect('can_dtc_refused', 33);

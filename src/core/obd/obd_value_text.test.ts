@@ -63,6 +63,12 @@ const rows: [name: string, pids: number[], data: number[], expected: string | nu
     'Fuel System 1: Closed loop (fault correction active)\nFuel System 2: Closed loop',
   ],
   [
+    'fuel system, the open-loop states of bank 2',
+    [0x03],
+    [0x20, 0x80],
+    'Fuel System 1: Open loop, bank 2 (insufficient temperature)\nFuel System 2: Open loop, bank 2 (system failure)',
+  ],
+  [
     'percent, 0x80',
     [0x04, 0x11, 0x2c, 0x2e, 0x2f, 0x45, 0x47, 0x48, 0x49, 0x4a, 0x4b, 0x4c, 0x52, 0x5a, 0x5b],
     [0x80],
@@ -96,7 +102,7 @@ const rows: [name: string, pids: number[], data: number[], expected: string | nu
   ['O2 voltage of a sensor not used for trim (B = FF)', range(0x14, 0x1b), [0x89, 0xff], '0.685V'],
   ['OBD standard EOBD', [0x1c], [6], 'EOBD'],
   ['OBD standard 13', [0x1c], [13], 'JOBD, EOBD and OBD-II'],
-  ['OBD standard unknown', [0x1c], [33], 'Standard code:33'],
+  ['OBD standard unknown', [0x1c], [0x24], 'Standard code:36'],
   ['O2 sensors 4 banks', [0x1d], [0x41], 'Bank1 Sensor1,Bank4 Sensor1'],
   ['O2 sensors 4 banks, none', [0x1d], [0x00], 'No oxygen sensor'],
   ['PTO on', [0x1e], [0x01], 'PTO status: On'],
@@ -274,7 +280,13 @@ describe('fuel type and OBD standard texts', () => {
     [0x1c, 0x09, 'EOBD, OBD and OBD-II'],
     [0x1c, 0x0a, 'JOBD'],
     [0x1c, 0x0d, 'JOBD, EOBD and OBD-II'],
-    [0x1c, 0x0e, 'Standard code:14'],
+    [0x1c, 0x0e, 'OBD, EOBD and KOBD'],
+    [0x1c, 0x10, 'Standard code:16'],
+    [0x1c, 0x15, 'WWH OBD'],
+    [0x1c, 0x1e, 'KOBD'],
+    [0x1c, 0x21, 'HD EOBD-VI'],
+    [0x1c, 0x23, 'OBDBr-3'],
+    [0x1c, 0x24, 'Standard code:36'],
   ])('PID %i answering %i reads %s', (pid, code, text) => {
     expect(evaluateFormula(pid, [code])).toBe(text);
   });

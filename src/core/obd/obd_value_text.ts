@@ -83,6 +83,10 @@ const FUEL_SYSTEM_STATUS: Readonly<Record<number, string>> = {
   4: 'Open loop (load/decel)',
   8: 'Open loop (system failure)',
   16: 'Closed loop (fault correction active)',
+  // Bits 5 to 7: the open-loop states of bank 2 where a system reports its banks apart.
+  32: 'Open loop, bank 2 (insufficient temperature)',
+  64: 'Open loop, bank 2 (load/decel)',
+  128: 'Open loop, bank 2 (system failure)',
 };
 
 /** The text of one fuel system status byte; 0 says that the vehicle reports no fuel system there. */
@@ -167,6 +171,25 @@ const OBD_STANDARDS: Readonly<Record<number, string>> = {
   11: 'JOBD and OBD-II',
   12: 'JOBD and EOBD',
   13: 'JOBD, EOBD and OBD-II',
+  14: 'OBD, EOBD and KOBD',
+  15: 'OBD, OBD-II, EOBD and KOBD',
+  17: 'EMD',
+  18: 'EMD+',
+  19: 'HD OBD-C',
+  20: 'HD OBD',
+  21: 'WWH OBD',
+  23: 'HD EOBD-I',
+  24: 'HD EOBD-I N',
+  25: 'HD EOBD-II',
+  26: 'HD EOBD-II N',
+  28: 'OBDBr-1',
+  29: 'OBDBr-2',
+  30: 'KOBD',
+  31: 'IOBD I',
+  32: 'IOBD II',
+  33: 'HD EOBD-VI',
+  34: 'OBD, OBD-II and HD OBD',
+  35: 'OBDBr-3',
 };
 
 /** OBD standard the vehicle conforms to (PID 1C). */

@@ -14,6 +14,7 @@ function result(fields: {
   vin?: string | null;
   ecu?: string | null;
   statusNotRead?: string;
+  cut?: string[];
 }) {
   const supported = fields.supported ?? true;
   const monitors = components.map(
@@ -30,8 +31,13 @@ function result(fields: {
     requiredMonitors: monitors,
     incompleteRequiredCount: incomplete,
     compliant:
-      fields.statusNotRead === undefined && !(fields.milOn ?? false) && incomplete <= 2 && codes.length === 0,
+      fields.statusNotRead === undefined &&
+      !(fields.milOn ?? false) &&
+      incomplete <= 2 &&
+      codes.length === 0 &&
+      (fields.cut ?? []).length === 0,
     monitorStatusNotRead: fields.statusNotRead ?? null,
+    mode03IncompleteModules: fields.cut ?? [],
   });
 }
 
@@ -231,6 +237,25 @@ describe('a pre-check run', () => {
     expect(lineAfter(precheckReportText(l10n, reopened.state.result!), '## Verdict')).toBe(
       '❔ Precheck Result: Could not be decided',
     );
+  });
+
+  it('a run whose stored codes came incomplete is not compliant, says which module, and is saved marked so', async () => {
+    const { ctrl, host } = setup([result({ cut: ['7E9'] })]);
+    await ctrl.begin();
+    const reason = 'Stored codes not read: 7E9: The answer was incomplete (part of it did not arrive)';
+    expect(ctrl.state).toMatchObject({ status: reason, started: true });
+    expect(host.saved[0]).toMatchObject({
+      interrupted: true,
+      compliant: false,
+      mode03_incomplete_modules: ['7E9'],
+    });
+    const reopened = new ObdAnnualPrecheckController(new FakeObdLink(), recordingHost(), {
+      history: host.saved[0]!,
+    });
+    const text = precheckReportText(l10n, reopened.state.result!);
+    expect(text).toContain(`## Verdict\n❌ Precheck Result: Not Compliant\n${reason}\n\n`);
+    // No count of codes that were not all read.
+    expect(lineAfter(text, '## DTC Count')).toBe('--');
   });
 
   it('a saved report shows its verdict as stored', () => {

@@ -76,10 +76,23 @@ export function precheckStatusReason(l10n: AppLocalizations, result: ObdAnnualPr
     : notReadText(l10n, replyFailure(result.monitorStatusNotRead));
 }
 
+/** Why the stored codes were not all read, in words ("Stored codes not read: 7E9: The answer was
+ * incomplete …"); null when every module's answer came whole. */
+export function precheckCodesReason(l10n: AppLocalizations, result: ObdAnnualPrecheckResult): string | null {
+  const modules = result.mode03IncompleteModules;
+  if (modules.length === 0) return null;
+  const reason = l10n.obd_reason_incomplete;
+  const named = [...new Set(modules.map((m) => (m !== '' ? `${m}: ${reason}` : reason)))];
+  return l10n.precheck_codes_not_read(named.join('; '));
+}
+
 export type PrecheckVerdict = 'compliant' | 'not_compliant' | 'undecided';
 
+/** Undecided without the monitor status; not compliant while a module's stored codes came incomplete (they
+ * exist, and are not known), whatever the rest says. */
 export function precheckVerdict(result: ObdAnnualPrecheckResult): PrecheckVerdict {
   if (!precheckStatusRead(result)) return 'undecided';
+  if (result.mode03IncompleteModules.length > 0) return 'not_compliant';
   return result.compliant ? 'compliant' : 'not_compliant';
 }
 
@@ -102,9 +115,10 @@ export function precheckShownStateText(
 }
 
 /** The stored codes shown: the modules' own count in PID 01 (summed over the modules) when it counts more
- * than service 03 listed. */
-export function precheckCodeCount(result: ObdAnnualPrecheckResult): number {
-  return Math.max(result.mode03Dtcs.length, result.storedCodeCount ?? 0);
+ * than service 03 listed; null when a module's codes came incomplete and nothing else counts them. */
+export function precheckCodeCount(result: ObdAnnualPrecheckResult): number | null {
+  const count = Math.max(result.mode03Dtcs.length, result.storedCodeCount ?? 0);
+  return count === 0 && result.mode03IncompleteModules.length > 0 ? null : count;
 }
 
 /** The monitor pill passes with at most two incomplete monitors. */
@@ -116,12 +130,14 @@ export function precheckMonitorsPass(result: ObdAnnualPrecheckResult): boolean {
 export function precheckReportText(l10n: AppLocalizations, r: ObdAnnualPrecheckResult): string {
   const or = (v: string | null) => (v !== null && v !== '' ? markdownLiteral(v) : '--');
   const read = precheckStatusRead(r);
+  const codesReason = precheckCodesReason(l10n, r);
   const out = [
     `# 🚗 ${l10n.precheck_report_title}`,
     '',
     `## ${l10n.precheck_report_section_verdict}`,
     `${{ compliant: '✅', not_compliant: '❌', undecided: '❔' }[precheckVerdict(r)]} ${precheckVerdictText(l10n, r)}`,
     ...(read ? [] : [precheckStatusReason(l10n, r) ?? '']),
+    ...(codesReason !== null ? [codesReason] : []),
     '',
     `> ${l10n.precheck_rule_summary}`,
     '',
@@ -134,7 +150,8 @@ export function precheckReportText(l10n: AppLocalizations, r: ObdAnnualPrecheckR
     !read ? l10n.obd_not_read : r.milOn ? `🔴 ${l10n.pid_state_on}` : `🟢 ${l10n.pid_state_off}`,
     '',
     `## ${l10n.precheck_dtc_count}`,
-    String(precheckCodeCount(r)),
+    // Codes of a module whose answer came incomplete are not counted: the count may not be known.
+    String(precheckCodeCount(r) ?? '--'),
     '',
   ];
   if (r.mode03Dtcs.length > 0) out.push(`## ${l10n.read_dtc}`, r.mode03Dtcs.join(', '), '');
@@ -191,10 +208,14 @@ export class ObdAnnualPrecheckController extends ObdReportController<
       const result = await service.readAnnualPrecheck();
       const stale = this._state.linkLost || !this.isCurrent(run);
       const hasData = precheckHasData(result);
-      // Without the monitor status the run is not whole: the verdict is open, and the report is marked.
-      const whole = precheckStatusRead(result);
-      if (!stale)
-        this.set({ result, status: whole ? l10n.read_done : (precheckStatusReason(l10n, result) ?? '') });
+      // Without the monitor status, or with stored codes that came incomplete, the run is not whole: the
+      // screen says why, and the report is marked.
+      const codesReason = precheckCodesReason(l10n, result);
+      const whole = precheckStatusRead(result) && codesReason === null;
+      const status = !precheckStatusRead(result)
+        ? (precheckStatusReason(l10n, result) ?? '')
+        : (codesReason ?? l10n.read_done);
+      if (!stale) this.set({ result, status });
       // A result that arrives after the link went is shown, under the note that the run was cut.
       else if (this.mounted && hasData) this.set({ result });
       if (hasData) {

@@ -18,6 +18,7 @@ import {
   annualPrecheckReportType,
   ObdAnnualPrecheckController,
   precheckCodeCount,
+  precheckCodesReason,
   precheckMonitorName,
   precheckMonitorsPass,
   precheckMonitorState,
@@ -93,8 +94,11 @@ function PrecheckBlocks({
   // An unread monitor status leaves the MIL, the monitors and the count unknown: shown as not read.
   const read = precheckStatusRead(result);
   const reason = precheckStatusReason(l10n, result);
+  // A module whose stored codes came incomplete: the list is not "none" and the count is not known.
+  const codesReason = precheckCodesReason(l10n, result);
   const pass = precheckMonitorsPass(result);
   const codes = result.mode03Dtcs;
+  const codeCount = precheckCodeCount(result);
   const or = (v: string | null) => (v !== null && v !== '' ? v : '--');
   const stateColor = { ready: c.green, not_ready: c.amber, not_supported: c.grey };
   return (
@@ -118,6 +122,11 @@ function PrecheckBlocks({
             {reason}
           </Typography>
         )}
+        {codesReason !== null && (
+          <Typography variant="body2" data-testid="precheck-codes-not-read" sx={{ color: c.red, mb: 0.5 }}>
+            {codesReason}
+          </Typography>
+        )}
         <Typography variant="caption" sx={{ color: 'text.secondary' }}>
           {l10n.precheck_rule_summary}
         </Typography>
@@ -139,12 +148,16 @@ function PrecheckBlocks({
       <DetailTile
         testId="precheck-dtc-count"
         label={l10n.precheck_dtc_count}
-        value={String(precheckCodeCount(result))}
-        color={precheckCodeCount(result) === 0 ? c.green : c.red}
+        value={String(codeCount ?? '--')}
+        color={codeCount === 0 ? c.green : c.red}
       />
       <Card variant="outlined" sx={{ p: 1.5, borderRadius: 3 }}>
         <Typography sx={{ fontWeight: 700, mb: 1 }}>{l10n.read_dtc}</Typography>
-        {codes.length === 0 ? (
+        {codes.length === 0 && codesReason !== null ? (
+          <Typography variant="body2" data-testid="precheck-dtc-not-read" sx={{ color: c.red }}>
+            {l10n.obd_not_read_reason(l10n.obd_reason_incomplete)}
+          </Typography>
+        ) : codes.length === 0 ? (
           <Typography variant="body2" sx={{ color: c.green }}>
             {l10n.no_dtc_found}
           </Typography>

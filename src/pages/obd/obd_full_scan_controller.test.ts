@@ -3,7 +3,7 @@ import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { ObdNegativeResponseError } from '../../core/obd/obd_service_frames';
+import { ObdIncompleteAnswerError, ObdNegativeResponseError } from '../../core/obd/obd_service_frames';
 import { ObdFullScanHistoryCodec } from './obd_full_scan_codec';
 import { fullScanReportText } from './obd_full_scan_screen';
 import {
@@ -157,6 +157,26 @@ describe('a full scan', () => {
     expect(fullScanReportText(l10n, s)).toContain(
       '### Permanent DTCs\nNot supported by the vehicle (7F 0A 11)\n',
     );
+  });
+
+  it('stored codes cut in one module: the list is not "none", the module named in the saved and the copied report', async () => {
+    const readDtcs: ObdFullScanService['readDtcs'] = async (mode) => ({
+      codes: [],
+      notSupported: false,
+      leftOut: [],
+      notAnswered: [],
+      ...(mode === '03' ? { incomplete: [new ObdIncompleteAnswerError(0x03, '7E9')] } : {}),
+    });
+    const { ctrl, done } = run(service({ readDtcs }));
+    expect(await done).toBeNull();
+
+    const s = ctrl.state;
+    expect(ObdFullScanHistoryCodec.decode(ObdFullScanHistoryCodec.encode(s)).dtcNotes).toEqual(s.dtcNotes);
+    const text = fullScanReportText(l10n, s);
+    expect(text).toContain(
+      '### Confirmed DTCs\n7E9: The answer was incomplete (part of it did not arrive)\n\n',
+    );
+    expect(text).toContain('### Pending DTCs — 0\nNo data detected\n');
   });
 
   const replied = (n: number, raw: string) =>

@@ -1,7 +1,7 @@
 // The full vehicle scan screen: start screen, the seven section cards filling while they are read, the live
 // values one by one, restart after a lost link, the copied report and image, and the read-only form of a
 // saved report.
-import { dtcSectionNoteLines, type DtcSectionNote } from '../obd_shared/dtc_section_note';
+import { dtcEmptyListIsNone, dtcSectionNoteLines, type DtcSectionNote } from '../obd_shared/dtc_section_note';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -94,8 +94,9 @@ function DtcChips({
       {line}
     </Typography>
   ));
-  // A service the vehicle does not support has no list: it is not "no codes".
-  if (note.notSupported !== null) return <>{lines}</>;
+  // A service the vehicle does not support has no list, and a module that did not answer whole may hold
+  // codes: neither is "no codes".
+  if (note.notSupported !== null || (codes.length === 0 && !dtcEmptyListIsNone(note))) return <>{lines}</>;
   return (
     <>
       <DtcCodes l10n={l10n} codes={codes} />

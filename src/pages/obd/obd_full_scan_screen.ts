@@ -2,7 +2,7 @@
 // kept on screen after the link drops, the start through the gate, one saved report per run, and the
 // Markdown report for an AI assistant.
 import { negativeAnswerText } from './obd_info_controller';
-import { dtcSectionNoteLines, type DtcSectionNote } from '../obd_shared/dtc_section_note';
+import { dtcEmptyListIsNone, dtcSectionNoteLines, type DtcSectionNote } from '../obd_shared/dtc_section_note';
 import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
@@ -108,8 +108,10 @@ export function fullScanReportText(l10n: AppLocalizations, scan: ObdFullScanStat
     [l10n.report_section_permanent, scan.mode0A, scan.dtcNotes.mode0A],
   ];
   for (const [heading, codes, note] of groups) {
-    // A service the vehicle does not support has no count: its list is not "none".
-    if (note.notSupported !== null) out.push(`### ${heading}`, ...dtcSectionNoteLines(l10n, note), '');
+    // A service the vehicle does not support has no count, and an empty list beside a module that did not
+    // answer whole is not "none".
+    if (note.notSupported !== null || (codes.length === 0 && !dtcEmptyListIsNone(note)))
+      out.push(`### ${heading}`, ...dtcSectionNoteLines(l10n, note), '');
     else
       out.push(
         `### ${heading} — ${codes.length}`,

@@ -168,6 +168,9 @@ export const DiagnosticHistoryCodecs = {
       ...(result.monitorStatusNotRead !== null
         ? { monitor_status_not_read: result.monitorStatusNotRead }
         : {}),
+      ...(result.mode03IncompleteModules.length > 0
+        ? { mode03_incomplete_modules: [...result.mode03IncompleteModules] }
+        : {}),
     };
   },
 
@@ -188,6 +191,7 @@ export const DiagnosticHistoryCodecs = {
       incompleteRequiredCount: integer(data, 'incomplete_required_count', 0),
       compliant: flag(data, 'compliant'),
       monitorStatusNotRead: text(data, 'monitor_status_not_read'),
+      mode03IncompleteModules: textList(data, 'mode03_incomplete_modules'),
     });
   },
 

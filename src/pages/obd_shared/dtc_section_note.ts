@@ -11,8 +11,15 @@ export interface DtcSectionNote {
   readonly notSupported: string | null;
   /** Modules left out (they have no such service), by reply id. */
   readonly leftOut: readonly string[];
-  /** Modules that did not answer, each with its last answer ("7F 03 78"). */
-  readonly notAnswered: readonly { readonly module: string; readonly detail: string }[];
+  /** Modules that did not answer, each with its last answer ("7F 03 78"), or whose answer came incomplete. */
+  readonly notAnswered: readonly DtcModuleNotAnswered[];
+}
+
+export interface DtcModuleNotAnswered {
+  readonly module: string;
+  readonly detail: string;
+  /** The module's answer began but did not come whole (no `detail` then). */
+  readonly incomplete?: true;
 }
 
 export const emptyDtcSectionNote: DtcSectionNote = { notSupported: null, leftOut: [], notAnswered: [] };
@@ -27,8 +34,17 @@ export function dtcSectionNote(read: DtcRead): DtcSectionNote {
     notSupported: read.notSupported && first !== undefined ? answerText(first) : null,
     // A module of a reply without headers has no id to name.
     leftOut: read.notSupported ? [] : read.leftOut.map((e) => e.replyId).filter((id) => id !== ''),
-    notAnswered: read.notAnswered.map((e) => ({ module: e.replyId, detail: answerText(e) })),
+    notAnswered: [
+      ...read.notAnswered.map((e) => ({ module: e.replyId, detail: answerText(e) })),
+      ...(read.incomplete ?? []).map((e) => ({ module: e.replyId, detail: '', incomplete: true as const })),
+    ],
   };
+}
+
+/** Whether an empty list of the section is the car's "no codes": the service is supported and every module
+ * answered whole. A module that never answered, or whose answer came incomplete, may hold codes. */
+export function dtcEmptyListIsNone(note: DtcSectionNote): boolean {
+  return note.notSupported === null && note.notAnswered.length === 0;
 }
 
 /** The note's lines, in the order shown. */
@@ -37,10 +53,10 @@ export function dtcSectionNoteLines(l10n: AppLocalizations, note: DtcSectionNote
   if (note.notSupported !== null) lines.push(l10n.obd_reason_unsupported(note.notSupported));
   if (note.leftOut.length > 0) lines.push(l10n.obd_modules_left_out(note.leftOut.join(', ')));
   // A module that did not answer reads as every read that met a "response pending" without end, named.
-  for (const { module, detail } of note.notAnswered)
-    lines.push(
-      module !== '' ? `${module}: ${l10n.obd_reason_pending(detail)}` : l10n.obd_reason_pending(detail),
-    );
+  for (const { module, detail, incomplete } of note.notAnswered) {
+    const reason = incomplete === true ? l10n.obd_reason_incomplete : l10n.obd_reason_pending(detail);
+    lines.push(module !== '' ? `${module}: ${reason}` : reason);
+  }
   return lines;
 }
 
@@ -65,8 +81,9 @@ export function dtcSectionNoteFromJson(value: unknown): DtcSectionNote {
     leftOut: texts(map['leftOut']),
     notAnswered: answers.flatMap((a: unknown) => {
       if (typeof a !== 'object' || a === null) return [];
-      const { module, detail } = a as Record<string, unknown>;
-      return typeof module === 'string' && typeof detail === 'string' ? [{ module, detail }] : [];
+      const { module, detail, incomplete } = a as Record<string, unknown>;
+      if (typeof module !== 'string' || typeof detail !== 'string') return [];
+      return [incomplete === true ? { module, detail, incomplete: true as const } : { module, detail }];
     }),
   };
 }

@@ -101,11 +101,15 @@ describe('service 01 decode lines', () => {
     expect(fuel[1]).toBe('Fuel type: Unknown/Not available');
     expect(fuel[25]).toBe('Fuel type: Unknown fuel type (24)');
     expect(new Set(fuel.slice(1, 25)).size).toBe(24);
-    const standards = Array.from({ length: 15 }, (_, i) => pid('pid_obd_standard', { code: String(i) }));
-    expect(standards[0]).toBe('OBD standard: Standard code: 0');
-    expect(standards[14]).toBe('OBD standard: Standard code: 14');
-    expect(standards.slice(1, 14).every((s) => !s.includes('Standard code'))).toBe(true);
-    expect(new Set(standards.slice(1, 14)).size).toBe(13);
+    // 0x10, 0x16 and 0x1B are reserved: a code, not a name.
+    const reserved = [0x00, 0x10, 0x16, 0x1b, 0x24];
+    const standards = Array.from({ length: 0x25 }, (_, i) => pid('pid_obd_standard', { code: String(i) }));
+    for (const code of reserved) expect(standards[code]).toBe(`OBD standard: Standard code: ${code}`);
+    const named = standards.filter((_, code) => !reserved.includes(code));
+    expect(named.every((s) => !s.includes('Standard code'))).toBe(true);
+    expect(new Set(named).size).toBe(0x25 - reserved.length);
+    expect(standards[0x0e]).toBe('OBD standard: OBD, EOBD and KOBD');
+    expect(standards[0x23]).toBe('OBD standard: OBDBr-3');
   });
 
   it('names every monitor component, auxiliary input and named value, never as its raw name', () => {
@@ -155,6 +159,9 @@ describe('service 01 decode lines', () => {
       'open_loop_load',
       'open_loop_fault',
       'closed_loop_fault',
+      'open_loop_temp_bank2',
+      'open_loop_load_bank2',
+      'open_loop_fault_bank2',
     ])
       expect(pid('pid_fuel_system_line', { status: s })).not.toContain('Unknown');
     for (const s of ['upstream', 'downstream', 'atmosphere_off'])

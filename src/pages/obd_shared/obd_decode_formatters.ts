@@ -47,6 +47,9 @@ const fuelStatusKeys: Readonly<Record<string, keyof AppLocalizations>> = {
   open_loop_load: 'pid_fuel_status_open_loop_load',
   open_loop_fault: 'pid_fuel_status_open_loop_fault',
   closed_loop_fault: 'pid_fuel_status_closed_loop_fault',
+  open_loop_temp_bank2: 'pid_fuel_status_open_loop_temp_bank2',
+  open_loop_load_bank2: 'pid_fuel_status_open_loop_load_bank2',
+  open_loop_fault_bank2: 'pid_fuel_status_open_loop_fault_bank2',
 };
 
 const secondaryAirKeys: Readonly<Record<string, keyof AppLocalizations>> = {
@@ -123,7 +126,8 @@ function localizedFuelType(l10n: AppLocalizations, code: number): string {
 }
 
 function localizedObdStandard(l10n: AppLocalizations, code: number): string {
-  if (code >= 1 && code <= 13)
+  // The codes a standard names; the reserved ones between them (0x10, 0x16, 0x1B) have no key.
+  if (code >= 1 && code <= 0x23)
     return lookup(l10n, `pid_obd_standard_${hex2Lower(code)}`) ?? l10n.pid_obd_standard_unknown(String(code));
   return l10n.pid_obd_standard_unknown(String(code));
 }

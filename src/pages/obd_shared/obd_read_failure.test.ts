@@ -11,7 +11,11 @@ import {
   type ObdReadFailure,
   type ObdReadFailureKind,
 } from '../../core/obd/obd_read_failure';
-import { ObdAdapterError, ObdNegativeResponseError } from '../../core/obd/obd_service_frames';
+import {
+  ObdAdapterError,
+  ObdIncompleteAnswerError,
+  ObdNegativeResponseError,
+} from '../../core/obd/obd_service_frames';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { supportedLocaleEntries } from '../../l10n/app_localizations_lookup';
 import { failuresText, notReadText, readFailureText } from './obd_read_failure';
@@ -70,6 +74,18 @@ describe('why a reply is not an answer', () => {
       { kind: 'adapter_error', detail: '7E8 06 41 01 80 07 <DATA ERROR' },
       'Adapter error: 7E8 06 41 01 80 07 <DATA ERROR',
     ],
+    [
+      'an adapter word the data sheet lists',
+      'ERR94',
+      { kind: 'adapter_error', detail: 'ERR94' },
+      'Adapter error: ERR94',
+    ],
+    [
+      'the adapter’s banner after a reset',
+      'ELM327 v1.5',
+      { kind: 'adapter_error', detail: 'ELM327 v1.5' },
+      'Adapter error: ELM327 v1.5',
+    ],
     // A positive answer's data byte 7F is no refusal: it is not followed by a request service.
     [
       'an answer of other bytes',
@@ -92,6 +108,7 @@ describe('why a reply is not an answer', () => {
     ['a refusal of the service', new ObdNegativeResponseError(0x03, 0x22, '7E8'), 'conditions'],
     ['a service the module does not have', new ObdNegativeResponseError(0x09, 0x11, '7E8'), 'unsupported'],
     ['a pending answer that never ended', new ObdNegativeResponseError(0x03, 0x78, '7E8'), 'pending'],
+    ['an answer that did not come whole', new ObdIncompleteAnswerError(0x03, '7E9'), 'incomplete'],
     ['anything else', new Error('boom'), 'unreadable'],
   ])('a failure: %s', (_name, error, kind) => {
     expect(errorFailure(error).kind).toBe(kind);
@@ -169,6 +186,7 @@ const everyKind: readonly ObdReadFailure[] = (
     ['unsupported', '7F 01 12'],
     ['conditions', '7F 01 22'],
     ['pending', '7F 03 78'],
+    ['incomplete', '7E9'],
     ['refused', '7F 01 21'],
     ['timeout', ''],
     ['connection_lost', ''],

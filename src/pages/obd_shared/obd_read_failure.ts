@@ -22,6 +22,8 @@ export function readFailureText(l10n: AppLocalizations, failure: ObdReadFailure)
       return l10n.obd_reason_conditions(failure.detail);
     case 'pending':
       return l10n.obd_reason_pending(failure.detail);
+    case 'incomplete':
+      return l10n.obd_reason_incomplete;
     case 'refused':
       return l10n.obd_reason_refused(failure.detail);
     case 'timeout':

@@ -21,6 +21,10 @@ export interface SimAdapterQuirks {
   /** Lines the adapter gives in place of its own answer, by the command in upper case without blanks
    * ("010D": ["NO DATA"], "ATRV": ["?"], "0105": ["7E8 03 7F 01 12"]); the echo and the prompt stay. */
   readonly fixedReplies?: Readonly<Record<string, readonly string[]>>;
+  /** Vehicle requests (upper case, no blanks, "03") whose answers of several frames the adapter cuts after
+   * their first frame, as cheap clones abort multi-frame answers: the first frame alone (with headers off,
+   * the length line and line 0). */
+  readonly firstFrameOnly?: readonly string[];
   /** Vehicle requests (upper case, no blanks) every module refuses with a negative answer (7F, the service,
    * this reason code); a request nobody would answer is refused by the first module. */
   readonly refusedRequests?: Readonly<Record<string, number>>;

@@ -176,6 +176,7 @@ export class SimElm327 {
       spaces: s.spaces,
       canAutoFormat: s.canAutoFormat,
       canPadding: this.vehicle.profile.canPadding ?? 0xaa,
+      firstFrameOnly: this.quirks.firstFrameOnly?.includes(command) === true,
       dropLastFrame: () => {
         if (!this.dropNextConsecutiveFrame) return false;
         this.dropNextConsecutiveFrame = false;

@@ -50,6 +50,8 @@ export interface SimReplyFormat {
   /** Asked for each message of more than two frames printed as received: true drops its last consecutive
    * frame. */
   readonly dropLastFrame: () => boolean;
+  /** Every message of several frames is cut after its first frame (`SimAdapterQuirks.firstFrameOnly`). */
+  readonly firstFrameOnly?: boolean;
 }
 
 /** The lines the adapter prints for the modules' answers, in the order they come off the bus. */
@@ -127,6 +129,7 @@ class ReplyFramer {
       // As received: the frame bytes and the padding, after the id when headers are on.
       const frames = isoTpFrames(message, f.canPadding);
       if (frames.length > 2 && f.dropLastFrame()) frames.pop();
+      if (f.firstFrameOnly === true) frames.splice(1);
       return frames.map((frame) => [this._line(f.headers ? this._headerText(replyId) : '', frame)]);
     }
     // Auto-formatted without headers: the frame bytes and padding are gone; a long message is printed as its
@@ -140,6 +143,7 @@ class ReplyFramer {
       const line = `${label}:${f.spaces ? ' ' : ''}${this._bytes(message.slice(at, at + size))}`;
       out.push(index === 0 ? [message.length.toString(16).toUpperCase().padStart(3, '0'), line] : [line]);
       at += size;
+      if (f.firstFrameOnly === true) break;
     }
     return out;
   }
