@@ -17,7 +17,7 @@ import { PidTrackingSettingsStore } from '../pid_tracking/pid_tracking_settings_
 import { reportsFolderName, safeOwnerText } from '../reports/report_file_names';
 import { syncKeys, syncModules } from './sync_service';
 
-import { pendingRemovalsKey } from './account_hooks';
+import { readPendingRemovals, writeRemovalMark } from './account_hooks';
 
 /** Selection of the manager's definitions, named after the owner's definition store. */
 const oemSelectionPrefix = 'oem_pid_selected_';
@@ -57,17 +57,11 @@ export function userPreferenceKeys(userId: number): string[] {
   ];
 }
 
-async function pendingRemovals(preferences: Preferences): Promise<number[]> {
-  const list = (await preferences.getStringList(pendingRemovalsKey)) ?? [];
-  return list.filter((text) => /^[0-9]{1,15}$/.test(text)).map((text) => Number.parseInt(text, 10));
-}
-
 export const AccountDataWipe = {
-  /** Writes the account into the list of removals in progress (before anything is removed). */
+  /** Writes the account into the list of removals in progress as deleted (before anything is removed). */
   async markPending(userId: number, ports: AccountDataPorts = platformPorts()): Promise<void> {
-    const pending = await pendingRemovals(ports.preferences);
-    if (!pending.includes(userId))
-      await ports.preferences.setStringList(pendingRemovalsKey, [...pending, userId].map(String));
+    const { deleted } = await readPendingRemovals(ports.preferences);
+    if (!deleted.includes(userId)) await writeRemovalMark(ports.preferences, userId, 'deleted');
   },
 
   /** Removes every store's data of the account, then takes it off the list. A failure leaves it listed. */
@@ -88,14 +82,12 @@ export const AccountDataWipe = {
     await files.deleteDirectory(joinPath(documents, reportsFolderName, safeOwnerText(String(userId))));
     await files.deleteDirectory(await fuelOwnerFolder(files, String(userId)));
     for (const key of userPreferenceKeys(userId)) await preferences.remove(key);
-    const left = (await pendingRemovals(preferences)).filter((id) => id !== userId);
-    if (left.length === 0) await preferences.remove(pendingRemovalsKey);
-    else await preferences.setStringList(pendingRemovalsKey, left.map(String));
+    await writeRemovalMark(preferences, userId, null);
   },
 
   /** Finishes the removals a stop cut short (at start-up). */
   async finishPending(ports: AccountDataPorts = platformPorts()): Promise<void> {
-    for (const userId of await pendingRemovals(ports.preferences))
+    for (const userId of (await readPendingRemovals(ports.preferences)).deleted)
       await AccountDataWipe.remove(userId, ports);
   },
 };
