@@ -75,6 +75,20 @@ describe('preferences that outlive a kill', () => {
     expect(await restartAfterKill(files).getInt('app_theme_mode')).toBe(1);
   });
 
+  it('a kill after the rename took the old file away, before the new one is in place, keeps the new value', async () => {
+    const files = new MemoryFiles();
+    const prefs = new DurablePreferences(files, new MemoryPreferences());
+    await prefs.setInt('app_theme_mode', 1);
+    const rename = files.rename.bind(files);
+    files.rename = async (_from, to) => {
+      await files.delete(to);
+      throw new Error('killed');
+    };
+    await expect(prefs.setInt('app_theme_mode', 2)).rejects.toThrow('killed');
+    files.rename = rename;
+    expect(await restartAfterKill(files).getInt('app_theme_mode')).toBe(2);
+  });
+
   it('writes of one key land in the order they were made', async () => {
     const files = new MemoryFiles();
     const prefs = new DurablePreferences(files, new MemoryPreferences());

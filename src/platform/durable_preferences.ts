@@ -49,6 +49,11 @@ export function preferenceKeyOfFile(name: string): string | null {
   }
 }
 
+/** The name a value is written under before it is renamed over the key's file. */
+function passingName(target: string): string {
+  return `${target}.tmp`;
+}
+
 /** What a value file holds: the value as the store keeps it (text), or null for a removed one. Undefined where
  * there is no readable file. */
 type FileValue = string | null | undefined;
@@ -57,7 +62,6 @@ export class DurablePreferences implements Preferences {
   /** Writes of one key, in the order they were asked for. */
   private readonly writes = new Map<string, Promise<void>>();
   private folder: Promise<string> | null = null;
-  private passing = 0;
 
   constructor(
     private readonly files: Files,
@@ -77,18 +81,32 @@ export class DurablePreferences implements Preferences {
 
   private async readFile(key: string): Promise<FileValue> {
     await this.writes.get(key);
+    let folder: string;
+    try {
+      folder = await this.folderPath();
+    } catch {
+      return undefined;
+    }
+    const target = joinPath(folder, preferenceFileName(key));
+    const value = await this.readValue(target);
+    // A rename that replaces a file may take the old one away before it puts the new one in place: a kill in
+    // between leaves the new value, whole, under its passing name.
+    return value !== undefined ? value : this.readValue(passingName(target));
+  }
+
+  private async readValue(path: string): Promise<FileValue> {
     let text: string;
     try {
-      text = await this.files.readText(joinPath(await this.folderPath(), preferenceFileName(key)));
+      text = await this.files.readText(path);
     } catch {
-      // No file yet (or none that reads now): the store's own value stands.
+      // No file (or none that reads now).
       return undefined;
     }
     try {
       const parsed = JSON.parse(text) as { v?: unknown };
       if (typeof parsed.v === 'string' || parsed.v === null) return parsed.v;
     } catch {
-      // Not one of ours: as if missing.
+      // Not one of ours, or a passing file a kill cut short: as if missing.
     }
     return undefined;
   }
@@ -101,8 +119,7 @@ export class DurablePreferences implements Preferences {
       .then(async () => {
         const folder = await this.folderPath();
         const target = joinPath(folder, preferenceFileName(key));
-        // A name of its own per write: another tab writing the same key never shares the passing file.
-        const passing = `${target}.${Date.now().toString(36)}${(this.passing++).toString(36)}.tmp`;
+        const passing = passingName(target);
         await this.files.writeText(passing, JSON.stringify({ v: value }));
         await this.files.rename(passing, target);
         await toStore();
