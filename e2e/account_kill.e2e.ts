@@ -86,8 +86,13 @@ async function accountWithData(page: Page, email: string): Promise<string> {
   await page.getByTestId('pid-tracking-select').click();
   await page.getByTestId('pid-picker-01:0C').click();
   await page.getByTestId('pid-picker-confirm').click();
-  await page.getByTestId('pid-tracking-start').and(page.locator(':not([disabled])')).click();
-  await page.getByTestId('pid_tracking_recording_metrics').waitFor({ timeout: 20_000 });
+  // A tap while the sensors are still being checked starts nothing: tap again until the recording runs.
+  const metrics = page.getByTestId('pid_tracking_recording_metrics');
+  for (let tap = 0; tap < 4 && !(await metrics.isVisible()); tap++) {
+    await page.getByTestId('pid-tracking-start').and(page.locator(':not([disabled])')).click();
+    await metrics.waitFor({ timeout: 7_000 }).catch(() => undefined);
+  }
+  await metrics.waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1500);
   await page.getByTestId('pid_tracking_recording_stop').click();
   await page.getByTestId('pid-tracking-report').waitFor({ timeout: 20_000 });

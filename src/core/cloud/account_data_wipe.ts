@@ -1,5 +1,5 @@
 /** Removing a deleted account's data from this device: saved reports, recordings, captures, manufacturer
- * definitions, fuel records and the per-user preferences. The account is first written into a list of
+ * definitions, fuel records, its usage events waiting to be sent and the per-user preferences. The account is first written into a list of
  * removals in progress; every step can run again without harm, so a removal that a kill cut short is run
  * again at the next start and the account leaves the list only when every store is clean. */
 import type { Clock } from '../../platform/clock';
@@ -9,6 +9,7 @@ import { joinPath, type Files } from '../../platform/files';
 import type { Preferences } from '../../platform/preferences';
 import type { SecureStore } from '../../platform/secure_store';
 import { platform } from '../../platform/platform';
+import { deleteQueuedEventsOfUser } from '../analytics/analytics_database';
 import { fuelOwnerFolder } from '../fuel/fuel_record';
 import { OemCaptureRepository } from '../oem/oem_capture_repository';
 import { OemRepository } from '../oem/oem_repository';
@@ -81,6 +82,8 @@ export const AccountDataWipe = {
     const documents = await files.directory('documents');
     await files.deleteDirectory(joinPath(documents, reportsFolderName, safeOwnerText(String(userId))));
     await files.deleteDirectory(await fuelOwnerFolder(files, String(userId)));
+    // Usage events recorded under the account (offline, not sent yet) go with it.
+    await deleteQueuedEventsOfUser(userId, services);
     for (const key of userPreferenceKeys(userId)) await preferences.remove(key);
     await writeRemovalMark(preferences, userId, null);
   },
