@@ -133,7 +133,10 @@ AccountHooks.prepareRemoval = async (userId) => {
     RuntimeLogger.instance.warn(`[Account] removal code not loaded type=${errorTypeName(error)}`);
   }
 };
-AccountHooks.confirmRemoval = (userId) => writeRemovalMark(platform().preferences, userId, 'deleted');
+AccountHooks.confirmRemoval = async (userId) => {
+  await writeRemovalMark(platform().preferences, userId, 'deleted');
+  accountChannel?.postMessage({ deletedAccount: userId });
+};
 AccountHooks.dropRemoval = (userId) => writeRemovalMark(platform().preferences, userId, null);
 AccountHooks.removeOwnerData = async (userId) => (await accountDataWipe()).remove(userId);
 AccountHooks.settleRemovals = async (userId, verdict) => {
@@ -152,6 +155,31 @@ AccountHooks.settleRemovals = async (userId, verdict) => {
     }
   }
 };
+
+/** Tells the app's other tabs and windows of an account deleted here. Each of them signs out when that account
+ * is signed in there, and finishes the removal where it holds the databases (the tab that deleted the account
+ * cannot reach them then). */
+const accountChannelName = 'kestrune-account';
+const accountChannel =
+  typeof BroadcastChannel === 'function' ? new BroadcastChannel(accountChannelName) : null;
+// Nothing waits for this channel alone (a test process ends without closing it).
+(accountChannel as { unref?: () => void } | null)?.unref?.();
+if (accountChannel !== null) {
+  accountChannel.onmessage = (event: MessageEvent<unknown>) => {
+    const id = (event.data as { deletedAccount?: unknown } | null)?.deletedAccount;
+    if (typeof id === 'number' && Number.isSafeInteger(id)) void accountDeletedElsewhere(id);
+  };
+}
+
+export async function accountDeletedElsewhere(userId: number): Promise<void> {
+  try {
+    const { AuthService } = await import('../core/cloud/auth_service');
+    await AuthService.instance.accountDeletedElsewhere(userId);
+    await (await accountDataWipe()).finishPending();
+  } catch (error) {
+    RuntimeLogger.instance.warn(`[Account] removal told by another tab failed type=${errorTypeName(error)}`);
+  }
+}
 
 /** Finishes, before the first screen, the removal of a deleted account's data that a stop cut short (once). */
 export function finishPendingRemovals(): Promise<void> {

@@ -341,6 +341,19 @@ describe('account operations', () => {
     service.dispose();
   });
 
+  it.each([
+    ['the account signed in here', 0, false],
+    ['another account', 1, true],
+  ])('a deletion in another tab of %s', async (_, offset, stays) => {
+    await auth.register('ann@example.com', 'secret1');
+    let notes = 0;
+    auth.addListener(() => notes++);
+    await auth.accountDeletedElsewhere(auth.userId! + offset);
+    expect(auth.isLoggedIn).toBe(stays);
+    expect(rig.store.values.has('access_token')).toBe(stays);
+    expect(notes).toBe(stays ? 0 : 1);
+  });
+
   it('sign-out without the service still signs out and notifies', async () => {
     await auth.register('ann@example.com', 'secret1');
     await rig.service.close();

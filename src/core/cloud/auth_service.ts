@@ -277,6 +277,14 @@ export class AuthService extends ChangeNotifier {
     }
   }
 
+  /** Another tab or window of the app deleted the account `userId`: when it is the one signed in here, this one
+   * signs out at once too, so that none of its screens goes on showing the account's data. */
+  async accountDeletedElsewhere(userId: number): Promise<void> {
+    if ((this._userId ?? this.api.userId) !== userId) return;
+    await this.api.clearTokens();
+    if (this._isLoggedIn) this.setSignedOut();
+  }
+
   async changePassword(oldPassword: string, newPassword: string): Promise<JsonObject> {
     return this.api.post('/auth/password/change', {
       body: { old_password: oldPassword, new_password: newPassword },
