@@ -89,6 +89,14 @@ describe('preferences that outlive a kill', () => {
     expect(await restartAfterKill(files).getInt('app_theme_mode')).toBe(2);
   });
 
+  it('a store that refuses the write does not undo a value that is on disk', async () => {
+    const files = new MemoryFiles();
+    const store = new MemoryPreferences();
+    store.failWritesWith = new Error('quota exceeded');
+    await new DurablePreferences(files, store).setString('k', 'kept');
+    expect(await restartAfterKill(files).getString('k')).toBe('kept');
+  });
+
   it('writes of one key land in the order they were made', async () => {
     const files = new MemoryFiles();
     const prefs = new DurablePreferences(files, new MemoryPreferences());

@@ -122,7 +122,8 @@ export class DurablePreferences implements Preferences {
         const passing = passingName(target);
         await this.files.writeText(passing, JSON.stringify({ v: value }));
         await this.files.rename(passing, target);
-        await toStore();
+        // The file holds the value now; the store's copy serves only the readers that peek at it.
+        await toStore().catch(() => undefined);
       });
     const settled = run.catch(() => undefined);
     this.writes.set(key, settled);
