@@ -230,7 +230,8 @@ describe('account operations', () => {
       `confirm ${deleted}`,
       `remove ${deleted}`,
     ]);
-    expect(hookCalls.filter((c) => c === 'persist')).toHaveLength(5);
+    // One before each change of account, and one before the deleted account's data goes.
+    expect(hookCalls.filter((c) => c === 'persist')).toHaveLength(6);
     await flush();
     expect(hookCalls.filter((c) => c === 'sync')).toHaveLength(2);
   });
@@ -241,7 +242,7 @@ describe('account operations', () => {
     const at = (step: string) =>
       seen.push(`${step} sent=${rig.http.count('/auth/account')} signedIn=${service().isLoggedIn}`);
     const hooks = {
-      persistPending: async () => {},
+      persistPending: async () => void at('persist'),
       checkAllModules: async () => {},
       prepareRemoval: async () => {
         at('prepare');
@@ -281,35 +282,47 @@ describe('account operations', () => {
       'the service deletes it: marked before the request, confirmed after it, removed once signed out',
       null,
       {},
-      ['prepare sent=0 signedIn=true', 'confirm sent=1 signedIn=true', 'remove sent=1 signedIn=false'],
+      [
+        'persist sent=0 signedIn=true',
+        'prepare sent=0 signedIn=true',
+        'confirm sent=1 signedIn=true',
+        'persist sent=1 signedIn=false',
+        'remove sent=1 signedIn=false',
+      ],
       false,
     ],
     [
       'a removal that fails here is left for the next start, the deletion still succeeds',
       null,
       { remove: new Error('disk full') },
-      ['prepare sent=0 signedIn=true', 'confirm sent=1 signedIn=true', 'remove sent=1 signedIn=false'],
+      [
+        'persist sent=0 signedIn=true',
+        'prepare sent=0 signedIn=true',
+        'confirm sent=1 signedIn=true',
+        'persist sent=1 signedIn=false',
+        'remove sent=1 signedIn=false',
+      ],
       false,
     ],
     [
       'the mark cannot be written: nothing is sent',
       null,
       { prepare: new Error('storage unavailable') },
-      ['prepare sent=0 signedIn=true'],
+      ['persist sent=0 signedIn=true', 'prepare sent=0 signedIn=true'],
       true,
     ],
     [
       'the service refuses: the mark is taken back',
       503,
       {},
-      ['prepare sent=0 signedIn=true', 'drop sent=1 signedIn=true'],
+      ['persist sent=0 signedIn=true', 'prepare sent=0 signedIn=true', 'drop sent=1 signedIn=true'],
       true,
     ],
     [
       'no answer: the mark stays for the next start-up check',
       'none',
       {},
-      ['prepare sent=0 signedIn=true'],
+      ['persist sent=0 signedIn=true', 'prepare sent=0 signedIn=true'],
       true,
     ],
   ] as const)('%s', async (_, status, failing, steps, fails) => {
@@ -330,6 +343,7 @@ describe('account operations', () => {
     });
     holder.service = service;
     await service.register('ann@example.com', 'secret1');
+    seen.length = 0;
     if (fails) await expect(service.deleteAccount()).rejects.toThrow();
     else await service.deleteAccount();
     expect(seen).toEqual(steps);

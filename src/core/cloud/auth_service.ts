@@ -269,6 +269,8 @@ export class AuthService extends ChangeNotifier {
     this.setSignedOut();
     if (userId === null) return;
     try {
+      // Usage events tracked under the account while the service was asked are stored, and go with the rest.
+      await this.persistPending();
       await this.hooks.removeOwnerData?.(userId);
     } catch (error) {
       this.logger().error(
