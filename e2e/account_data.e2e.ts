@@ -2,13 +2,10 @@
 // finds their own parameters, capture choice and account row at once, while the service still checks the
 // sign-in; deleting the account leaves none of its reports, recordings, definitions or settings on the device,
 // as the origin's storage shows when read from the test.
-import { promises as fs } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkDbFile } from '../test/support/check_db';
 import { preferencePrefix } from './support/browser';
+import { databaseRows, originStorage } from './support/origin_storage';
 import { openOemManager, addEngineParameters, boostParameter } from './support/oem_steps';
 import { roadSession } from './support/road_session';
 import { signInOnForm } from './support/road_steps';
@@ -93,98 +90,6 @@ describe('the signed-in user owns their data from the first screen on', () => {
     },
   );
 });
-
-/** What the origin keeps, read in a page of the app's origin: the file system's paths, the preference keys,
- * and each database's bytes with its key from the secure store. */
-async function originStorage(
-  page: Page,
-  databases: readonly { file: string; keyEntry: string; raw: boolean }[],
-) {
-  return page.evaluate(async (wanted) => {
-    const root = await navigator.storage.getDirectory();
-    const paths: string[] = [];
-    const walk = async (dir: FileSystemDirectoryHandle, prefix: string): Promise<void> => {
-      for await (const [name, handle] of (
-        dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-      ).entries()) {
-        paths.push(`${prefix}/${name}`);
-        if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${prefix}/${name}`);
-      }
-    };
-    await walk(root, '');
-    // The database pool: each file has a 4096-byte header that begins with the database's path.
-    const files: Record<string, number[]> = {};
-    const pool = await root.getDirectoryHandle('.kestrune-databases');
-    for await (const [, handle] of (
-      pool as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-    ).entries()) {
-      if (handle.kind !== 'file') continue;
-      const bytes = new Uint8Array(await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer());
-      const end = bytes.indexOf(0);
-      const name = new TextDecoder().decode(bytes.subarray(0, end < 0 ? 0 : Math.min(end, 512)));
-      if (wanted.some((w) => name.endsWith(w.file))) files[name] = [...bytes.subarray(4096)];
-    }
-    const request = <T>(req: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('kestrune-secure-store', 1);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const key = (await request(
-      db.transaction('keys', 'readonly').objectStore('keys').get('master'),
-    )) as CryptoKey;
-    const keys: Record<string, string> = {};
-    for (const w of wanted) {
-      const entry = (await request(
-        db.transaction('entries', 'readonly').objectStore('entries').get(w.keyEntry),
-      )) as { iv: Uint8Array; data: ArrayBuffer } | undefined;
-      if (entry === undefined) continue;
-      const plain = await crypto.subtle.decrypt(
-        {
-          name: 'AES-GCM',
-          iv: entry.iv as BufferSource,
-          additionalData: new TextEncoder().encode(w.keyEntry),
-        },
-        key,
-        entry.data,
-      );
-      keys[w.keyEntry] = new TextDecoder().decode(plain);
-    }
-    db.close();
-    return { paths, preferences: Object.keys(localStorage), files, keys };
-  }, databases);
-}
-
-/** The rows of the recordings and definitions databases, opened in Node with their keys by the outside check. */
-async function databaseRows(
-  storage: Awaited<ReturnType<typeof originStorage>>,
-  databases: readonly { file: string; keyEntry: string; raw: boolean }[],
-) {
-  const scratch = await fs.mkdtemp(path.join(os.tmpdir(), 'account-data-road-'));
-  try {
-    const counts: Record<string, number | undefined> = {};
-    for (const d of databases) {
-      const [name, bytes] = Object.entries(storage.files).find(([n]) => n.endsWith(d.file))!;
-      const file = path.join(scratch, path.basename(name));
-      await fs.writeFile(file, Buffer.from(bytes));
-      const key = storage.keys[d.keyEntry]!;
-      const report = await checkDbFile(file, d.raw ? `x'${key}'` : key);
-      expect(report.ok).toBe(true);
-      Object.assign(counts, report.tables);
-    }
-    return {
-      recordings: counts['pid_tracking_sessions'],
-      samples: counts['pid_tracking_samples'],
-      definitions: counts['oem_pids'],
-    };
-  } finally {
-    await fs.rm(scratch, { recursive: true, force: true });
-  }
-}
 
 describe('a deleted account leaves nothing on the device', () => {
   it('after reading codes, recording and importing a definition, the deletion takes all of it', async () => {

@@ -3,6 +3,8 @@ import { createFakePlatform, installFakePlatform } from '../../test/support/fake
 import { RuntimeLogger } from '../core/logging/runtime_logger';
 import { AppLogger } from '../core/logging/app_logger';
 import { setPlatform } from '../platform/platform';
+import { AccountHooks, pendingRemovalsKey, writeRemovalMark } from '../core/cloud/account_hooks';
+import { syncKeys } from '../core/cloud/sync_service';
 import { StartupServices, WarmupScheduler, warmupPhases, type WarmupPhase } from './startup_services';
 
 function recordingLogger() {
@@ -175,5 +177,27 @@ describe('warm-up phases', () => {
     await vi.runAllTimersAsync();
     await services.warmupDone;
     expect(levels).toEqual(['error']);
+  });
+});
+
+describe('a deletion whose answer a stop cut off', () => {
+  it.each([
+    // stored sign-in, what the service said of it, entries left, whether the user's data went
+    ['the service refused the stored sign-in: the account went', 7, 'refused', [], true],
+    ['the service took it: the account lives, the entry goes', 7, 'confirmed', [], false],
+    ['the service could not be asked: the entry waits', 7, 'offline', ['requested:7'], false],
+    ["the stored sign-in is another user's: no answer will come", 8, 'refused', [], false],
+    ['nobody is signed in: no answer will come', null, 'none', [], false],
+  ] as const)('%s', async (_, storedUserId, verdict, left, removed) => {
+    vi.useRealTimers();
+    const fake = installFakePlatform();
+    const dashboards = syncKeys.dashboards(7);
+    await fake.preferences.setString(dashboards, '[]');
+    await writeRemovalMark(fake.preferences, 3, 'deleted');
+    await writeRemovalMark(fake.preferences, 7, 'requested');
+    await AccountHooks.settleRemovals(storedUserId, verdict);
+    // An account the service deleted earlier stays for the removal at start.
+    expect(await fake.preferences.getStringList(pendingRemovalsKey)).toEqual(['3', ...left]);
+    expect(await fake.preferences.getString(dashboards)).toBe(removed ? null : '[]');
   });
 });

@@ -10,7 +10,7 @@
  * the next one still runs. */
 import { errorTypeName, RuntimeLogger } from '../core/logging/runtime_logger';
 import { platform } from '../platform/platform';
-import { AccountHooks, pendingRemovalsKey } from '../core/cloud/account_hooks';
+import { AccountHooks, readPendingRemovals, writeRemovalMark } from '../core/cloud/account_hooks';
 
 export interface StartupAuth {
   init(): Promise<void>;
@@ -101,7 +101,14 @@ export function readStoredSignIn(): Promise<void> {
       const { AuthService } = await import('../core/cloud/auth_service');
       const service = AuthService.instance;
       await service.restoreStoredSignIn();
-      if (service.ownerPending) await cloudAuth.init();
+      // A deletion of the stored user whose answer a stop cut off: the service's word on the sign-in settles
+      // it before any screen shows that user's data.
+      const requested = await readPendingRemovals(platform().preferences).then(
+        (p) => p.requested,
+        (): readonly number[] => [],
+      );
+      const owner = service.userId;
+      if (service.ownerPending || (owner !== null && requested.includes(owner))) await cloudAuth.init();
     } catch (error) {
       RuntimeLogger.instance.warn(`[Startup] phase=sign_in_restore failed type=${errorTypeName(error)}`);
     }
@@ -112,11 +119,67 @@ export function readStoredSignIn(): Promise<void> {
 let signInRead: Promise<void> | null = null;
 let removalsFinished: Promise<void> | null = null;
 
-/** A deleted account's device data: its code loads only when an account is deleted, or when a removal that a
- * stop cut short is to be finished. */
+/** A deleted account's device data: its code loads when an account is about to be deleted, or when a removal
+ * that a stop cut short is to be finished. */
 const accountDataWipe = () => import('../core/cloud/account_data_wipe').then((m) => m.AccountDataWipe);
-AccountHooks.markOwnerDeleted = async (userId) => (await accountDataWipe()).markPending(userId);
+
+AccountHooks.prepareRemoval = async (userId) => {
+  // On disk before the service is asked; a failure here stops the deletion before it is sent.
+  await writeRemovalMark(platform().preferences, userId, 'requested');
+  try {
+    await accountDataWipe();
+  } catch (error) {
+    // The entry is on disk: the next start runs the removal once its code loads.
+    RuntimeLogger.instance.warn(`[Account] removal code not loaded type=${errorTypeName(error)}`);
+  }
+};
+AccountHooks.confirmRemoval = async (userId) => {
+  await writeRemovalMark(platform().preferences, userId, 'deleted');
+  accountChannel?.postMessage({ deletedAccount: userId });
+};
+AccountHooks.dropRemoval = (userId) => writeRemovalMark(platform().preferences, userId, null);
 AccountHooks.removeOwnerData = async (userId) => (await accountDataWipe()).remove(userId);
+AccountHooks.settleRemovals = async (userId, verdict) => {
+  const ports = platform();
+  const preferences = ports.preferences;
+  for (const id of (await readPendingRemovals(preferences)).requested) {
+    if (id !== userId) {
+      // The stored sign-in is someone else's or nobody's: no answer will come for it.
+      await writeRemovalMark(preferences, id, null);
+    } else if (verdict === 'refused') {
+      // The service no longer takes the account's sign-in: the deletion went through.
+      await writeRemovalMark(preferences, id, 'deleted');
+      await (await accountDataWipe()).remove(id, ports);
+    } else if (verdict === 'confirmed') {
+      await writeRemovalMark(preferences, id, null);
+    }
+  }
+};
+
+/** Tells the app's other tabs and windows of an account deleted here. Each of them signs out when that account
+ * is signed in there, and finishes the removal where it holds the databases (the tab that deleted the account
+ * cannot reach them then). */
+const accountChannelName = 'kestrune-account';
+const accountChannel =
+  typeof BroadcastChannel === 'function' ? new BroadcastChannel(accountChannelName) : null;
+// Nothing waits for this channel alone (a test process ends without closing it).
+(accountChannel as { unref?: () => void } | null)?.unref?.();
+if (accountChannel !== null) {
+  accountChannel.onmessage = (event: MessageEvent<unknown>) => {
+    const id = (event.data as { deletedAccount?: unknown } | null)?.deletedAccount;
+    if (typeof id === 'number' && Number.isSafeInteger(id)) void accountDeletedElsewhere(id);
+  };
+}
+
+export async function accountDeletedElsewhere(userId: number): Promise<void> {
+  try {
+    const { AuthService } = await import('../core/cloud/auth_service');
+    await AuthService.instance.accountDeletedElsewhere(userId);
+    await (await accountDataWipe()).finishPending();
+  } catch (error) {
+    RuntimeLogger.instance.warn(`[Account] removal told by another tab failed type=${errorTypeName(error)}`);
+  }
+}
 
 /** Finishes, before the first screen, the removal of a deleted account's data that a stop cut short (once). */
 export function finishPendingRemovals(): Promise<void> {
@@ -126,8 +189,8 @@ export function finishPendingRemovals(): Promise<void> {
 
 async function finishRemovalsNow(): Promise<void> {
   try {
-    const pending = await platform().preferences.getStringList(pendingRemovalsKey);
-    if (pending !== null && pending.length > 0) await (await accountDataWipe()).finishPending();
+    const { deleted } = await readPendingRemovals(platform().preferences);
+    if (deleted.length > 0) await (await accountDataWipe()).finishPending();
   } catch (error) {
     RuntimeLogger.instance.warn(`[Startup] phase=account_data_removal failed type=${errorTypeName(error)}`);
   }

@@ -10,6 +10,9 @@ describe('markdownLiteral', () => {
     ['*bold* _it_', '\\*bold\\* \\_it\\_'],
     ['`code`', '\\`code\\`'],
     ['back\\slash', 'back\\\\slash'],
+    ['<img src=x onerror=alert(1)>', '\\<img src=x onerror=alert\\(1\\)\\>'],
+    ['<https://x.example>', '\\<https://x.example\\>'],
+    ['~~struck~~', '\\~\\~struck\\~\\~'],
     ['two\r\nlines\nhere', 'two lines here'],
     ['', ''],
   ])('%j reads %j', (text, literal) => {

@@ -52,9 +52,9 @@ function normalEmail(text: string): string {
 }
 
 /** Control and format characters (escape sequences, direction overrides, invisible joiners) and the letters
- * that draw nothing (fillers such as U+3164, the grapheme joiner U+034F) have no place in an address; they
- * could only disguise one. */
-const invisibleCharacter = /[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\u2028\u2029]/u;
+ * that draw nothing (fillers such as U+3164, the grapheme joiner U+034F, the blank Braille pattern U+2800)
+ * have no place in an address; they could only disguise one. */
+const invisibleCharacter = /[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\u2028\u2029\u2800]/u;
 
 function checkEmail(text: string): string {
   const email = normalEmail(text);
@@ -117,6 +117,7 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
     );
   `);
 
+  const noAccountHash = hashPassword(randomBytes(16).toString('base64'));
   const userByEmail = (email: string) =>
     db.prepare('SELECT id, email, password_hash FROM users WHERE email_key = ?').get(emailKey(email)) as
       UserRow | undefined;
@@ -232,8 +233,10 @@ export const authRoutes: RouteModule = (ctx: ServiceContext): readonly Route[] =
         const wait = beginSignIn(email);
         if (wait !== null) return tooMany('Too many failed sign-ins; try again later', wait);
         const user = userByEmail(email);
-        if (!user || !(await verifyPassword(password, user.password_hash)))
-          return errorAnswer(401, 'Incorrect email or password');
+        // An address without an account is checked against a hash of its own: the answer takes as long as a
+        // wrong password's, and does not tell which addresses have accounts.
+        const verified = await verifyPassword(password, user?.password_hash ?? (await noAccountHash));
+        if (!user || !verified) return errorAnswer(401, 'Incorrect email or password');
         clearSignInFailures(email);
         if (body.device_fingerprint !== undefined) registerDevice(user.id, body);
         return { status: 200, json: issueTokens(user.id) };

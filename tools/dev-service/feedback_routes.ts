@@ -1,9 +1,13 @@
 // Feedback tickets of the signed-in user with their conversation. Pictures are kept only as PNG or JPEG
 // data URLs. Support answers every reply of the user at once, so the conversation can be tried locally.
-import { errorAnswer, HttpError, jsonBody, textField, type Route } from './http_kit';
+import { errorAnswer, HttpError, jsonBody, textField, type Route, type ServiceAnswer } from './http_kit';
 import type { RouteModule } from './service_context';
 
 export const feedbackBodyLimit = 8 * 1024 * 1024;
+/** What one account may send in a day (tickets and its replies together): messages, and their bytes. */
+export const feedbackPerDay = 20;
+export const feedbackBytesPerDay = 32 * 1024 * 1024;
+const dayMs = 24 * 60 * 60 * 1000;
 const maxImages = 3;
 const maxContent = 2000;
 
@@ -23,6 +27,11 @@ function content(body: Record<string, unknown>): string {
   if (text === '' || text.length > maxContent)
     throw new HttpError(400, 'Content must have 1 to 2000 characters');
   return text;
+}
+
+/** A message's size as it is stored: its text's UTF-8 bytes and its pictures' list. */
+function messageSize(text: string, pictures: readonly string[]): number {
+  return Buffer.byteLength(text) + JSON.stringify(pictures).length;
 }
 
 interface TicketRow {
@@ -54,6 +63,42 @@ export const feedbackRoutes: RouteModule = (ctx): readonly Route[] => {
     );
   `);
   const iso = () => new Date(ctx.now()).toISOString();
+  /** The account's messages of the last day, with their sizes and times; null while the day's bound holds one
+   * of `size` more bytes, else the answer that says when to come back. */
+  function overDailyBound(userId: number, size: number): ServiceAnswer | null {
+    const now = ctx.now();
+    const since = new Date(now - dayMs).toISOString();
+    const sent = db
+      .prepare(
+        `SELECT created_at, LENGTH(CAST(content AS BLOB)) + LENGTH(images) AS size FROM feedback
+           WHERE user_id = ? AND created_at > ?
+         UNION ALL
+         SELECT r.created_at, LENGTH(CAST(r.content AS BLOB)) + LENGTH(r.images) FROM feedback_replies r
+           JOIN feedback f ON f.id = r.feedback_id
+           WHERE f.user_id = ? AND r.role = 'user' AND r.created_at > ?
+         ORDER BY 1`,
+      )
+      .all(userId, since, userId, since) as { created_at: string; size: number }[];
+    // Oldest first: the bound holds again once enough of them are more than a day old.
+    let count = sent.length;
+    let bytes = sent.reduce((sum, m) => sum + m.size, 0);
+    if (count + 1 <= feedbackPerDay && bytes + size <= feedbackBytesPerDay) return null;
+    let freeAt = now + dayMs;
+    for (const message of sent) {
+      count--;
+      bytes -= message.size;
+      if (count + 1 <= feedbackPerDay && bytes + size <= feedbackBytesPerDay) {
+        freeAt = Date.parse(message.created_at) + dayMs;
+        break;
+      }
+    }
+    return {
+      status: 429,
+      json: { detail: 'Too much feedback today; try again later' },
+      headers: { 'retry-after': String(Math.max(1, Math.ceil((freeAt - now) / 1000))) },
+    };
+  }
+
   const ticket = (userId: number, id: number) =>
     db
       .prepare('SELECT id, content, images, status, created_at FROM feedback WHERE id = ? AND user_id = ?')
@@ -105,6 +150,8 @@ export const feedbackRoutes: RouteModule = (ctx): readonly Route[] => {
         const body = jsonBody(req);
         const text = content(body);
         const pictures = images(body);
+        const bound = overDailyBound(userId, messageSize(text, pictures));
+        if (bound !== null) return bound;
         const id = Number(
           db
             .prepare(
@@ -127,6 +174,8 @@ export const feedbackRoutes: RouteModule = (ctx): readonly Route[] => {
         const body = jsonBody(req);
         const text = content(body);
         const pictures = images(body);
+        const bound = overDailyBound(userId, messageSize(text, pictures));
+        if (bound !== null) return bound;
         db.prepare(
           'INSERT INTO feedback_replies (feedback_id, role, content, images, created_at) VALUES (?, ?, ?, ?, ?)',
         ).run(row.id, 'user', text, JSON.stringify(pictures), iso());

@@ -3,9 +3,22 @@ import { connect } from 'node:net';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseCommandLine, startDevService, type DevService } from './server';
 import { UploadWindows } from './logs_routes';
+
+/** Password hashes run so far: a sign-in's work, counted instead of timed. */
+const hashing = vi.hoisted(() => ({ runs: 0 }));
+vi.mock('node:crypto', async (importOriginal) => {
+  const crypto = await importOriginal<typeof import('node:crypto')>();
+  return {
+    ...crypto,
+    scrypt: ((...args: Parameters<typeof crypto.scrypt>) => {
+      hashing.runs++;
+      return crypto.scrypt(...args);
+    }) as typeof crypto.scrypt,
+  };
+});
 
 let service: DevService;
 let dir: string;
@@ -443,6 +456,64 @@ describe('limits', () => {
     },
   );
 
+  it('a sign-in of an address without an account runs the same password hash as a wrong password', async () => {
+    await call('POST', '/auth/register', { email: 'ann@example.com', password: 'secret1' });
+    const work = async (email: string) => {
+      const before = hashing.runs;
+      expect((await call('POST', '/auth/login', { email, password: 'wrong12' })).status).toBe(401);
+      return hashing.runs - before;
+    };
+    expect(await work('ann@example.com')).toBe(1);
+    expect(await work('nobody@example.com')).toBe(1);
+  });
+
+  it('feedback is bounded per account and day, in messages and in bytes, with the time to come back', async () => {
+    const token = async (email: string) =>
+      (
+        (await call('POST', '/auth/register', { email, password: 'secret1' })).json as {
+          access_token: string;
+        }
+      ).access_token;
+    const ann = await token('ann@example.com');
+    const ticket = (t: string, pictureBytes = 0) =>
+      send(
+        'POST',
+        '/feedback',
+        { ...json, authorization: `Bearer ${t}` },
+        JSON.stringify({
+          content: 'The gauge froze',
+          images: pictureBytes > 0 ? [`data:image/png;base64,${'A'.repeat(pictureBytes)}`] : [],
+        }),
+      );
+    const first = await ticket(ann);
+    expect(first.status).toBe(200);
+    const id = (JSON.parse(first.body) as { id: number }).id;
+    for (let i = 0; i < 18; i++) {
+      clock += 1000;
+      expect((await ticket(ann)).status).toBe(200);
+    }
+    // A reply counts as well: the twentieth message of the day.
+    const reply = await call('POST', `/feedback/${id}/reply`, { content: 'Still frozen' }, ann);
+    expect(reply.status).toBe(200);
+    const refused = await ticket(ann);
+    expect(refused.status).toBe(429);
+    // Free again when the first message is a day old.
+    expect(Number(refused.headers['retry-after'])).toBe(24 * 60 * 60 - 18);
+    const replyRefused = await call('POST', `/feedback/${id}/reply`, { content: 'Hello?' }, ann);
+    expect(replyRefused.status).toBe(429);
+    // Another account has a day of its own; its pictures fill the day's bytes after four tickets.
+    const bob = await token('bob@example.com');
+    for (let i = 0; i < 4; i++) expect((await ticket(bob, 7_500_000)).status).toBe(200);
+    expect((await ticket(bob, 7_500_000)).status).toBe(429);
+    expect((await ticket(bob)).status).toBe(200);
+    clock += 24 * 60 * 60 * 1000;
+    const signIn = async (email: string) =>
+      ((await call('POST', '/auth/login', { email, password: 'secret1' })).json as { access_token: string })
+        .access_token;
+    expect((await ticket(await signIn('ann@example.com'))).status).toBe(200);
+    expect((await ticket(await signIn('bob@example.com'), 7_500_000)).status).toBe(200);
+  });
+
   it('failed sign-ins: five in a row are answered, then the address waits, longer each time; a success clears the count', async () => {
     await call('POST', '/auth/register', { email: 'ann@example.com', password: 'secret1' });
     const login = (password: string, email = 'ann@example.com') =>
@@ -647,6 +718,7 @@ describe('what a page or a caller cannot do', () => {
     ['another letter', 'jos\u00e9@example.com', 'jose@example.com', 200],
     ['a Hangul filler in the address', 'ann@example.com', 'ann\u3164@example.com', 400],
     ['a grapheme joiner in the address', 'ann@example.com', 'an\u034fn@example.com', 400],
+    ['a blank Braille pattern in the address', 'ann@example.com', 'ann\u2800@example.com', 400],
   ])('addresses: %s', async (_name, first, second, status) => {
     expect((await call('POST', '/auth/register', { email: first, password: 'secret1' })).status).toBe(200);
     expect((await call('POST', '/auth/register', { email: second, password: 'secret2' })).status).toBe(

@@ -251,6 +251,25 @@ export class AnalyticsDatabase {
   }
 }
 
+/** Removes every queued usage event of an account (a deleted one), so that none of them is sent later. A device
+ * that never kept a queue is left as it is. */
+export async function deleteQueuedEventsOfUser(
+  userId: number,
+  services: {
+    readonly database: DatabaseEngine;
+    readonly secureStore: { get(entry: string): Promise<string | null> };
+  },
+): Promise<void> {
+  const keyText = await services.secureStore.get(analyticsKeyEntry);
+  if (keyText === null || !(await services.database.exists(analyticsDatabaseName))) return;
+  const key = rawKeyFromText(keyText);
+  if (key === null) throw new AnalyticsKeyFormatError();
+  // The queue's own connection where it is open: its writes and this removal take turns.
+  const db = await services.database.open(analyticsDatabaseName, { key, singleInstance: true });
+  if (!(await tableInfo(db, 'analytics_events')).some((c) => c.name === 'identity_user_id')) return;
+  await db.run('DELETE FROM analytics_events WHERE identity_user_id = ?', [userId]);
+}
+
 export interface AnalyticsQueueDeps {
   readonly database: () => Promise<Database>;
   readonly now: () => number;

@@ -18,6 +18,8 @@ import { OEM_PIDS_DATABASE_KEY, OemRepository } from '../oem/oem_repository';
 import { PidTrackingSettings } from '../pid_tracking/pid_tracking_models';
 import { PID_TRACKING_DATABASE_KEY, PidTrackingRepository } from '../pid_tracking/pid_tracking_repository';
 import { DiagnosticReportHistory } from '../reports/diagnostic_report_history';
+import { AnalyticsDatabase, AnalyticsQueue } from '../analytics/analytics_database';
+import { RuntimeLogger } from '../logging/runtime_logger';
 import { AccountDataWipe, userPreferenceKeys, type AccountDataPorts } from './account_data_wipe';
 import { pendingRemovalsKey } from './account_hooks';
 
@@ -61,6 +63,38 @@ async function fill(userId: number): Promise<void> {
   );
   await p.files.writeText(joinPath(await fuelOwnerFolder(p.files, owner), 'record.jsonl'), '{}\n');
   for (const key of userPreferenceKeys(userId)) await preferences.setString(key, 'kept');
+  // A usage event recorded offline under the account.
+  await queue(p).enqueue({
+    appBuildNumber: '1',
+    appVersion: '1.0.0',
+    clientTimeMs: Date.now(),
+    eventId: webCrypto.uuidV4(),
+    eventName: 'screen_view',
+    identityUserId: userId,
+    properties: {},
+  });
+}
+
+/** The usage-event queue of the device, as the app opens it. */
+function queue(p: AccountDataPorts): AnalyticsQueue {
+  const logger = () => new RuntimeLogger(() => {});
+  const database = new AnalyticsDatabase({
+    engine: () => p.database,
+    readKey: (entry) => p.secureStore.get(entry),
+    writeKey: (entry, value) => p.secureStore.set(entry, value),
+    visitLegacySources: async () => true,
+    randomBytes: (length) => webCrypto.randomBytes(length),
+    now: () => Date.now(),
+    logger,
+  });
+  return new AnalyticsQueue({
+    database: () => database.database,
+    now: () => Date.now(),
+    random: () => 0,
+    logger,
+    channel: 'test',
+    platformName: async () => 'web',
+  });
 }
 
 async function holdings(userId: number) {
@@ -80,6 +114,7 @@ async function holdings(userId: number) {
     captures: (await new OemCaptureRepository(definitions.storageKey, p).listSessions()).length,
     fuel: (await p.files.list(await fuelOwnerFolder(p.files, owner))).length,
     preferences: userPreferenceKeys(userId).filter((k) => keys.has(k)).length,
+    events: (await queue(p).pendingForIdentity(userId)).length,
   };
 }
 
@@ -116,11 +151,19 @@ describe('removing a deleted account from the device', () => {
       captures: 1,
       fuel: 1,
       preferences: userPreferenceKeys(7).length,
+      events: 1,
     };
     expect(await holdings(7)).toEqual(full);
     await AccountDataWipe.markPending(7, ports());
     await AccountDataWipe.remove(7, ports());
-    expect(await holdings(7)).toEqual({ reports: 0, definitions: 0, captures: 0, fuel: 0, preferences: 0 });
+    expect(await holdings(7)).toEqual({
+      reports: 0,
+      definitions: 0,
+      captures: 0,
+      fuel: 0,
+      preferences: 0,
+      events: 0,
+    });
     expect(await holdings(8)).toEqual(full);
     expect(await rows()).toEqual({ recordings: 1, definitions: 1, captures: 1 });
     expect(await preferences.getStringList(pendingRemovalsKey)).toBeNull();
@@ -139,7 +182,14 @@ describe('removing a deleted account from the device', () => {
     expect((await holdings(7)).reports).toBe(1);
 
     await AccountDataWipe.finishPending(ports());
-    expect(await holdings(7)).toEqual({ reports: 0, definitions: 0, captures: 0, fuel: 0, preferences: 0 });
+    expect(await holdings(7)).toEqual({
+      reports: 0,
+      definitions: 0,
+      captures: 0,
+      fuel: 0,
+      preferences: 0,
+      events: 0,
+    });
     expect(await preferences.getStringList(pendingRemovalsKey)).toBeNull();
   });
 

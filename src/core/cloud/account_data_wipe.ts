@@ -1,5 +1,5 @@
 /** Removing a deleted account's data from this device: saved reports, recordings, captures, manufacturer
- * definitions, fuel records and the per-user preferences. The account is first written into a list of
+ * definitions, fuel records, its usage events waiting to be sent and the per-user preferences. The account is first written into a list of
  * removals in progress; every step can run again without harm, so a removal that a kill cut short is run
  * again at the next start and the account leaves the list only when every store is clean. */
 import type { Clock } from '../../platform/clock';
@@ -9,6 +9,7 @@ import { joinPath, type Files } from '../../platform/files';
 import type { Preferences } from '../../platform/preferences';
 import type { SecureStore } from '../../platform/secure_store';
 import { platform } from '../../platform/platform';
+import { deleteQueuedEventsOfUser } from '../analytics/analytics_database';
 import { fuelOwnerFolder } from '../fuel/fuel_record';
 import { OemCaptureRepository } from '../oem/oem_capture_repository';
 import { OemRepository } from '../oem/oem_repository';
@@ -17,7 +18,7 @@ import { PidTrackingSettingsStore } from '../pid_tracking/pid_tracking_settings_
 import { reportsFolderName, safeOwnerText } from '../reports/report_file_names';
 import { syncKeys, syncModules } from './sync_service';
 
-import { pendingRemovalsKey } from './account_hooks';
+import { readPendingRemovals, writeRemovalMark } from './account_hooks';
 
 /** Selection of the manager's definitions, named after the owner's definition store. */
 const oemSelectionPrefix = 'oem_pid_selected_';
@@ -57,17 +58,11 @@ export function userPreferenceKeys(userId: number): string[] {
   ];
 }
 
-async function pendingRemovals(preferences: Preferences): Promise<number[]> {
-  const list = (await preferences.getStringList(pendingRemovalsKey)) ?? [];
-  return list.filter((text) => /^[0-9]{1,15}$/.test(text)).map((text) => Number.parseInt(text, 10));
-}
-
 export const AccountDataWipe = {
-  /** Writes the account into the list of removals in progress (before anything is removed). */
+  /** Writes the account into the list of removals in progress as deleted (before anything is removed). */
   async markPending(userId: number, ports: AccountDataPorts = platformPorts()): Promise<void> {
-    const pending = await pendingRemovals(ports.preferences);
-    if (!pending.includes(userId))
-      await ports.preferences.setStringList(pendingRemovalsKey, [...pending, userId].map(String));
+    const { deleted } = await readPendingRemovals(ports.preferences);
+    if (!deleted.includes(userId)) await writeRemovalMark(ports.preferences, userId, 'deleted');
   },
 
   /** Removes every store's data of the account, then takes it off the list. A failure leaves it listed. */
@@ -87,15 +82,15 @@ export const AccountDataWipe = {
     const documents = await files.directory('documents');
     await files.deleteDirectory(joinPath(documents, reportsFolderName, safeOwnerText(String(userId))));
     await files.deleteDirectory(await fuelOwnerFolder(files, String(userId)));
+    // Usage events recorded under the account (offline, not sent yet) go with it.
+    await deleteQueuedEventsOfUser(userId, services);
     for (const key of userPreferenceKeys(userId)) await preferences.remove(key);
-    const left = (await pendingRemovals(preferences)).filter((id) => id !== userId);
-    if (left.length === 0) await preferences.remove(pendingRemovalsKey);
-    else await preferences.setStringList(pendingRemovalsKey, left.map(String));
+    await writeRemovalMark(preferences, userId, null);
   },
 
   /** Finishes the removals a stop cut short (at start-up). */
   async finishPending(ports: AccountDataPorts = platformPorts()): Promise<void> {
-    for (const userId of await pendingRemovals(ports.preferences))
+    for (const userId of (await readPendingRemovals(ports.preferences)).deleted)
       await AccountDataWipe.remove(userId, ports);
   },
 };

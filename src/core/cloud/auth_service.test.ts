@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type Server } from 'node:http';
+import type { Http } from '../../platform/http';
 import { ApiClient } from './api_client';
 import { AuthHelper, type LoginNavigator } from './auth_helper';
 import { AuthService } from './auth_service';
@@ -20,8 +21,11 @@ function makeAuth(api: ApiClient = rig.api): AuthService {
     hooks: {
       persistPending: async () => void hookCalls.push('persist'),
       checkAllModules: async () => void hookCalls.push('sync'),
-      markOwnerDeleted: async (id) => void hookCalls.push(`mark ${id}`),
+      prepareRemoval: async (id) => void hookCalls.push(`prepare ${id}`),
+      confirmRemoval: async (id) => void hookCalls.push(`confirm ${id}`),
+      dropRemoval: async (id) => void hookCalls.push(`drop ${id}`),
       removeOwnerData: async (id) => void hookCalls.push(`remove ${id}`),
+      settleRemovals: async (id, verdict) => void hookCalls.push(`settle ${id} ${verdict}`),
     },
   });
 }
@@ -55,6 +59,7 @@ describe('start-up check', () => {
     auth.addListener(() => states.push(auth.initState));
     expect(await auth.init()).toBe(false);
     expect(rig.http.sent).toHaveLength(0);
+    expect(hookCalls).toEqual(['settle null none']);
     expect(states).toEqual(['initializing', 'ready']);
   });
 
@@ -66,7 +71,8 @@ describe('start-up check', () => {
     expect(auth.userId).toBe(t.user_id);
     await flush();
     expect(rig.http.count('/device/register')).toBe(1);
-    expect(hookCalls).toEqual(['sync']);
+    // A deletion cut off before its answer is settled by the check's verdict.
+    expect(hookCalls).toEqual(['sync', `settle ${t.user_id} confirmed`]);
     const me = rig.http.sent.find((r) => r.path === '/auth/me')!;
     expect(me.headers.Authorization).toBe(`Bearer ${t.access_token}`);
   });
@@ -80,16 +86,17 @@ describe('start-up check', () => {
     expect(auth.email).toBe('ann@example.com');
     await flush();
     expect(rig.http.count('/device/register')).toBe(0);
-    expect(hookCalls).toEqual([]);
+    expect(hookCalls).toEqual([`settle ${t.user_id} offline`]);
     expect(
       warnings.some((w) => w.startsWith('[WRN] Auth validation network error, assuming offline: ')),
     ).toBe(true);
   });
 
   it('401 and a failed renewal: tokens cleared, signed out', async () => {
-    await storeSignIn();
+    const t = await storeSignIn();
     rig.clock += 600_001;
     expect(await auth.init()).toBe(false);
+    expect(hookCalls).toEqual([`settle ${t.user_id} refused`]);
     expect(auth.isLoggedIn).toBe(false);
     expect(rig.store.values.has('access_token')).toBe(false);
     expect(warnings.some((w) => w.startsWith('[WRN] Token expired or invalid: '))).toBe(true);
@@ -218,39 +225,147 @@ describe('account operations', () => {
     const deleted = auth.userId;
     await auth.deleteAccount();
     expect(auth.isLoggedIn).toBe(false);
-    expect(hookCalls.filter((c) => c.startsWith('mark') || c.startsWith('remove'))).toEqual([
-      `mark ${deleted}`,
+    expect(hookCalls.filter((c) => /^(prepare|confirm|drop|remove) /.test(c))).toEqual([
+      `prepare ${deleted}`,
+      `confirm ${deleted}`,
       `remove ${deleted}`,
     ]);
-    expect(hookCalls.filter((c) => c === 'persist')).toHaveLength(5);
+    // One before each change of account, and one before the deleted account's data goes.
+    expect(hookCalls.filter((c) => c === 'persist')).toHaveLength(6);
     await flush();
     expect(hookCalls.filter((c) => c === 'sync')).toHaveLength(2);
   });
 
-  it("a deleted account's device data is marked while signed in, removed once signed out; a failed removal is left for the next start", async () => {
+  /** What the deletion's steps saw: the requests to the service sent so far, and whether still signed in. */
+  function deletionSteps(service: () => AuthService, failing: { prepare?: Error; remove?: Error } = {}) {
     const seen: string[] = [];
-    const failing = new AuthService({
-      api: rig.api,
-      device: rig.device,
-      logger: () => new RuntimeLogger((_l, line) => warnings.push(line)),
-      hooks: {
-        persistPending: async () => {},
-        checkAllModules: async () => {},
-        markOwnerDeleted: async (id) => void seen.push(`mark ${id} signed in ${failing.isLoggedIn}`),
-        removeOwnerData: async (id) => {
-          seen.push(`remove ${id} signed in ${failing.isLoggedIn}`);
-          throw new Error('disk full');
-        },
+    const at = (step: string) =>
+      seen.push(`${step} sent=${rig.http.count('/auth/account')} signedIn=${service().isLoggedIn}`);
+    const hooks = {
+      persistPending: async () => void at('persist'),
+      checkAllModules: async () => {},
+      prepareRemoval: async () => {
+        at('prepare');
+        if (failing.prepare) throw failing.prepare;
       },
-    });
-    await failing.register('ann@example.com', 'secret1');
-    const id = failing.userId;
-    await failing.deleteAccount();
-    expect(seen).toEqual([`mark ${id} signed in true`, `remove ${id} signed in false`]);
-    expect(warnings.some((w) => w.includes('finished at the next start') && w.includes('disk full'))).toBe(
+      confirmRemoval: async () => void at('confirm'),
+      dropRemoval: async () => void at('drop'),
+      removeOwnerData: async () => {
+        at('remove');
+        if (failing.remove) throw failing.remove;
+      },
+    };
+    return { seen, hooks };
+  }
+
+  /** The local service, with DELETE /auth/account answered `status` (or cut off: no answer). */
+  function deleteAnswered(status: number | 'none'): Http {
+    return {
+      request: async (req) => {
+        if (req.method !== 'DELETE') return rig.http.request(req);
+        rig.http.sent.push({
+          method: req.method,
+          url: req.url,
+          path: '/auth/account',
+          headers: req.headers,
+          body: undefined,
+        });
+        if (status === 'none') throw new TypeError('Failed to fetch');
+        return { status, headers: {}, body: '{"detail":"busy"}' };
+      },
+      upload: (...args) => rig.http.upload(...args),
+    };
+  }
+
+  it.each([
+    [
+      'the service deletes it: marked before the request, confirmed after it, removed once signed out',
+      null,
+      {},
+      [
+        'persist sent=0 signedIn=true',
+        'prepare sent=0 signedIn=true',
+        'confirm sent=1 signedIn=true',
+        'persist sent=1 signedIn=false',
+        'remove sent=1 signedIn=false',
+      ],
+      false,
+    ],
+    [
+      'a removal that fails here is left for the next start, the deletion still succeeds',
+      null,
+      { remove: new Error('disk full') },
+      [
+        'persist sent=0 signedIn=true',
+        'prepare sent=0 signedIn=true',
+        'confirm sent=1 signedIn=true',
+        'persist sent=1 signedIn=false',
+        'remove sent=1 signedIn=false',
+      ],
+      false,
+    ],
+    [
+      'the mark cannot be written: nothing is sent',
+      null,
+      { prepare: new Error('storage unavailable') },
+      ['persist sent=0 signedIn=true', 'prepare sent=0 signedIn=true'],
       true,
-    );
-    failing.dispose();
+    ],
+    [
+      'the service refuses: the mark is taken back',
+      503,
+      {},
+      ['persist sent=0 signedIn=true', 'prepare sent=0 signedIn=true', 'drop sent=1 signedIn=true'],
+      true,
+    ],
+    [
+      'no answer: the mark stays for the next start-up check',
+      'none',
+      {},
+      ['persist sent=0 signedIn=true', 'prepare sent=0 signedIn=true'],
+      true,
+    ],
+  ] as const)('%s', async (_, status, failing, steps, fails) => {
+    const holder: { service?: AuthService } = {};
+    const { seen, hooks } = deletionSteps(() => holder.service!, failing);
+    const api = new ApiClient({
+      http: status === null ? rig.http : deleteAnswered(status),
+      secureStore: rig.store,
+      device: rig.device,
+      baseUrl: rig.service.url,
+      locale: () => 'en',
+    });
+    const service = new AuthService({
+      api,
+      device: rig.device,
+      hooks,
+      logger: () => new RuntimeLogger((_l, line) => warnings.push(line)),
+    });
+    holder.service = service;
+    await service.register('ann@example.com', 'secret1');
+    seen.length = 0;
+    if (fails) await expect(service.deleteAccount()).rejects.toThrow();
+    else await service.deleteAccount();
+    expect(seen).toEqual(steps);
+    expect(service.isLoggedIn).toBe(fails);
+    if ('remove' in failing)
+      expect(warnings.some((w) => w.includes('finished at the next start') && w.includes('disk full'))).toBe(
+        true,
+      );
+    service.dispose();
+  });
+
+  it.each([
+    ['the account signed in here', 0, false],
+    ['another account', 1, true],
+  ])('a deletion in another tab of %s', async (_, offset, stays) => {
+    await auth.register('ann@example.com', 'secret1');
+    let notes = 0;
+    auth.addListener(() => notes++);
+    await auth.accountDeletedElsewhere(auth.userId! + offset);
+    expect(auth.isLoggedIn).toBe(stays);
+    expect(rig.store.values.has('access_token')).toBe(stays);
+    expect(notes).toBe(stays ? 0 : 1);
   });
 
   it('sign-out without the service still signs out and notifies', async () => {

@@ -2,7 +2,7 @@
  * account operations against the service. */
 import { ChangeNotifier } from '../change_notifier';
 import { RuntimeLogger } from '../logging/runtime_logger';
-import { AccountHooks } from './account_hooks';
+import { AccountHooks, type StoredSignInVerdict } from './account_hooks';
 import { ApiClient, ApiTimeouts, type JsonObject } from './api_client';
 import { ApiException, AuthException } from './api_exception';
 import { DeviceService } from './device_service';
@@ -18,7 +18,12 @@ export interface AuthServiceDeps {
 
 /** The account hooks the sign-in state calls (the shared `AccountHooks` unless a test hands in its own). */
 export type AuthHooks = Pick<typeof AccountHooks, 'persistPending' | 'checkAllModules'> &
-  Partial<Pick<typeof AccountHooks, 'markOwnerDeleted' | 'removeOwnerData'>>;
+  Partial<
+    Pick<
+      typeof AccountHooks,
+      'prepareRemoval' | 'confirmRemoval' | 'dropRemoval' | 'removeOwnerData' | 'settleRemovals'
+    >
+  >;
 
 /** Answers of a slow or busy service, not a verdict on the sign-in: treated like no connection. */
 const busyStatuses: ReadonlySet<number> = new Set([408, 429]);
@@ -148,7 +153,19 @@ export class AuthService extends ChangeNotifier {
 
   private async doInit(): Promise<boolean> {
     await this.restoreStoredSignIn();
-    if (this.api.accessToken === null) return false;
+    const storedUserId = this.api.userId;
+    const outcome = await this.checkStoredSignIn();
+    // A deletion whose answer a stop cut off is settled by what the service now says of the stored sign-in.
+    try {
+      await this.hooks.settleRemovals?.(storedUserId, outcome.verdict);
+    } catch (error) {
+      this.logger().error(`Settling an account removal failed: ${String(error)}`);
+    }
+    return outcome.signedIn;
+  }
+
+  private async checkStoredSignIn(): Promise<{ signedIn: boolean; verdict: StoredSignInVerdict }> {
+    if (this.api.accessToken === null) return { signedIn: false, verdict: 'none' };
     try {
       const me = await this.api.get('/auth/me', { timeoutMs: ApiTimeouts.authMeMs });
       const id = me.id;
@@ -162,7 +179,7 @@ export class AuthService extends ChangeNotifier {
       this._isLoggedIn = true;
       void this.registerDevice();
       this.startSyncCheck();
-      return true;
+      return { signedIn: true, verdict: 'confirmed' };
     } catch (error) {
       if (isRejection(error)) {
         this.logger().warn(`Token expired or invalid: ${String(error)}`);
@@ -170,13 +187,13 @@ export class AuthService extends ChangeNotifier {
         this._isLoggedIn = false;
         this._userId = null;
         this._email = null;
-        return false;
+        return { signedIn: false, verdict: 'refused' };
       }
       this.logger().warn(`Auth validation network error, assuming offline: ${String(error)}`);
       this._userId = this.api.userId;
       this._email = this.api.email;
       this._isLoggedIn = true;
-      return true;
+      return { signedIn: true, verdict: 'offline' };
     }
   }
 
@@ -220,24 +237,54 @@ export class AuthService extends ChangeNotifier {
     this.setSignedOut();
   }
 
-  /** Raises the service's error and stays signed in when the deletion fails. Once the service confirmed it,
-   * the account's data on this device goes too (signed out first, so no screen shows it meanwhile); this
-   * completes only when it is gone. A removal that fails here is finished at the next start. */
+  /** Raises the service's error and stays signed in when the deletion fails. The deletion is written down,
+   * and what its removal runs on loaded, before the service is asked: once the service has deleted the account,
+   * its data on this device goes too (signed out first, so no screen shows it meanwhile), at once or, where a
+   * stop or a failure cuts that short, at the next start. This completes when the removal has run here. */
   async deleteAccount(): Promise<void> {
     await this.persistPending();
-    await this.api.delete('/auth/account');
     const userId = this._userId ?? this.api.userId;
-    if (userId !== null) await this.hooks.markOwnerDeleted?.(userId);
+    if (userId !== null) await this.hooks.prepareRemoval?.(userId);
+    try {
+      await this.api.delete('/auth/account');
+    } catch (error) {
+      // A refusal with an answer leaves the account as it was; without an answer the service may have deleted
+      // it, and the next start-up check settles the entry.
+      if (userId !== null && error instanceof ApiException && error.statusCode !== undefined)
+        await this.hooks
+          .dropRemoval?.(userId)
+          .catch((dropError: unknown) =>
+            this.logger().warn(`Taking back the account removal failed: ${String(dropError)}`),
+          );
+      throw error;
+    }
+    if (userId !== null) {
+      try {
+        await this.hooks.confirmRemoval?.(userId);
+      } catch (error) {
+        this.logger().error(`Marking the account as deleted failed: ${String(error)}`);
+      }
+    }
     await this.api.clearTokens();
     this.setSignedOut();
     if (userId === null) return;
     try {
+      // Usage events tracked under the account while the service was asked are stored, and go with the rest.
+      await this.persistPending();
       await this.hooks.removeOwnerData?.(userId);
     } catch (error) {
       this.logger().error(
         `Removing the deleted account's data failed, finished at the next start: ${String(error)}`,
       );
     }
+  }
+
+  /** Another tab or window of the app deleted the account `userId`: when it is the one signed in here, this one
+   * signs out at once too, so that none of its screens goes on showing the account's data. */
+  async accountDeletedElsewhere(userId: number): Promise<void> {
+    if ((this._userId ?? this.api.userId) !== userId) return;
+    await this.api.clearTokens();
+    if (this._isLoggedIn) this.setSignedOut();
   }
 
   async changePassword(oldPassword: string, newPassword: string): Promise<JsonObject> {

@@ -200,6 +200,19 @@ describe('a vehicle-information run', () => {
     ]);
   });
 
+  it("the car's texts and a saved report's entry names are taken literally in the copied Markdown", () => {
+    const info = new Map([
+      ['ecu_name', 'ECM-<b>Engine</b>'],
+      ['calibration_id', '[x](http://x.example) ~~y~~'],
+      ['odd_*key*', 'v'],
+    ]);
+    expect(infoReportText(l10n, info).split('\n').slice(2, 5)).toEqual([
+      'ECU Name: ECM-\\<b\\>Engine\\</b\\>',
+      'Calibration ID (CALID): \\[x\\]\\(http://x.example\\) \\~\\~y\\~\\~',
+      'odd\\_\\*key\\*: v',
+    ]);
+  });
+
   it('a car without service 09 reads as not supported by the vehicle, on the screen and in the report', () => {
     const info = new Map([['mode9_info', '7F 09 11']]);
     expect(infoReportText(l10n, info).split('\n')[2]).toBe(

@@ -1,5 +1,6 @@
 // The vehicle-information screen's state and run: the service 09 read of VIN, calibration id, CVN and ECU
 // name, one saved "vehicle_info" report per run that returned a value, and the copied report.
+import { markdownLiteral } from '../../common/markdown_literal';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DiagnosticHistoryCodecs } from '../obd_shared/diagnostic_history_codecs';
@@ -39,11 +40,17 @@ export function mode9ValueText(l10n: AppLocalizations, key: string, value: strin
   return negativeAnswerText.test(value) ? l10n.obd_reason_unsupported(value) : l10n.mode9_no_recognized_data;
 }
 
-/** The text report for an AI assistant. */
+/** The text report for an AI assistant, in Markdown: what the car answered (and the names of entries a saved
+ * report brought) is taken literally. */
 export function infoReportText(l10n: AppLocalizations, info: ReadonlyMap<string, string>): string {
   const lines = [l10n.obd_vehicle_info_title, '='.repeat(20)];
-  for (const [key, value] of info)
-    lines.push(`${mode9LabelText(l10n, key)}: ${mode9ValueText(l10n, key, value)}`);
+  for (const [key, value] of info) {
+    const shown = mode9ValueText(l10n, key, value);
+    const label = mode9LabelText(l10n, key);
+    lines.push(
+      `${label === key ? markdownLiteral(label) : label}: ${shown === value ? markdownLiteral(value) : shown}`,
+    );
+  }
   lines.push('', '---', '', l10n.obd_info_report_prompt);
   [l10n.obd_info_report_q1, l10n.obd_info_report_q2, l10n.obd_info_report_q3].forEach((q, i) =>
     lines.push(`${i + 1}. ${q}`),

@@ -6,6 +6,7 @@ import type { BlePermissionPlugin } from '../capacitor/capacitor_permissions';
 import { systemClock } from '../clock';
 import { webCrypto } from '../crypto';
 import { CapacitorPreferences } from '../capacitor/capacitor_preferences';
+import { DurablePreferences } from '../durable_preferences';
 import { CapacitorSecureStore } from '../capacitor/capacitor_secure_store';
 import { createCapacitorLifecycle } from '../capacitor/capacitor_lifecycle';
 import {
@@ -131,7 +132,8 @@ export async function createBrowserPlatform(webSecureStore?: WebSecureStore): Pr
   const native = capPlatform !== 'web';
   const bleMode = chosenBleMode();
   const { files, toUri } = createFiles(native);
-  const preferences = new CapacitorPreferences();
+  // Every preference is on disk when its write returns (the plugin's store keeps it in memory for a while).
+  const preferences = new DurablePreferences(files, new CapacitorPreferences());
   // The file picker, sharing, the photo album, view capture and the microphone: code fetched at first use.
   const onDemand = new LazyAttempt(() =>
     import('./browser_on_demand_services').then((m) => m.createOnDemandServices({ native, files, toUri })),
