@@ -1,12 +1,16 @@
-// An encrypted store whose random passphrase lives in the secure key store. A file that the stored key no
-// longer opens (its key entry was lost) is kept aside under a time-stamped name and a new one is made.
+// An encrypted store whose random passphrase lives in the secure key store. A file the stored key is proven
+// not to open (its key entry was lost) is kept aside under a time-stamped name and a new one is made. A file
+// that fails to open for any other reason (a page cut by a kill, a passing failure) stays where it is with its
+// journal: it is opened once more, and else the caller is told it cannot be read.
 import {
   DatabaseOpenError,
+  DatabaseUnreadableError,
   type Database,
   type DatabaseEngine,
   type OpenDatabaseOptions,
 } from '../platform/database';
 import type { Clock } from '../platform/clock';
+import { keyOpensNoPage } from '../platform/database_key_check';
 import type { CryptoPort } from '../platform/crypto';
 import type { SecureStore } from '../platform/secure_store';
 
@@ -43,7 +47,8 @@ function utcStamp(date: Date): string {
   return date.toISOString().replace(/[-:]/g, '').replace('.', '_');
 }
 
-function isWrongKey(error: unknown): boolean {
+/** The file opened, but its first read failed: a wrong key, or a file that does not read as a database. */
+function failedFirstRead(error: unknown): boolean {
   return error instanceof DatabaseOpenError && error.reason.startsWith('wrong key');
 }
 
@@ -60,19 +65,36 @@ export async function openKeyedDatabase(
   const { secureStore, crypto, database: engine } = services;
   const key = keyOf(await secureStore.get(spec.keyEntry), spec, crypto);
   await secureStore.set(spec.keyEntry, key);
-  const openWith = () =>
-    engine.open(spec.name, {
-      ...spec.options,
-      key: spec.keyKind === 'rawKey' ? { rawKeyHex: key } : { passphrase: key },
-    });
+  const databaseKey = spec.keyKind === 'rawKey' ? { rawKeyHex: key } : { passphrase: key };
+  const openWith = () => engine.open(spec.name, { ...spec.options, key: databaseKey });
   try {
     return await openWith();
   } catch (error) {
-    if (!isWrongKey(error) || !(await engine.exists(spec.name))) throw error;
+    if (!failedFirstRead(error) || !(await engine.exists(spec.name))) throw error;
+    const bytes = await engine.readBytes(spec.name);
+    if (!(await keyOpensNoPage(bytes, databaseKey))) return openAgain(services, spec, openWith, error);
     const aside = unreadableName(spec.name, new Date(services.clock.now()));
-    await engine.install(aside, await engine.readBytes(spec.name));
+    await engine.install(aside, bytes);
     await engine.delete(spec.name);
     services.log?.info(`${spec.label} could not be opened with its key; moved aside as ${aside}`);
     return openWith();
+  }
+}
+
+/** A file its key is not proven wrong for is never replaced: a second opening (which plays back a journal a
+ * kill left) answers it, or the caller learns that it cannot be read. */
+async function openAgain(
+  services: KeyedDatabaseServices,
+  spec: KeyedDatabaseSpec,
+  openWith: () => Promise<Database>,
+  first: unknown,
+): Promise<Database> {
+  try {
+    return await openWith();
+  } catch (error) {
+    if (!failedFirstRead(error)) throw error;
+    const reason = (error as DatabaseOpenError).reason;
+    services.log?.info(`${spec.label} cannot be read and is kept as it is (${reason})`);
+    throw new DatabaseUnreadableError(spec.name, reason, first);
   }
 }
