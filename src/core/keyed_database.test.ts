@@ -1,5 +1,6 @@
-// Which files an opening with the stored key replaces: only one the key is proven not to open. A file cut by a
-// kill or a bad write is kept where it is, byte for byte, and the caller hears that it cannot be read.
+// A file the stored key is not proven wrong for is never replaced: one cut by a kill or a bad write is kept
+// where it is, byte for byte, and the caller hears that it cannot be read. (Files whose key entry was lost are
+// moved aside in the stores' own tests.)
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -80,17 +81,6 @@ describe.each([['rawKey' as const], ['passphrase' as const]])(
       expect(Buffer.compare(await fs.readFile(file), bytes)).toBe(0);
       expect(secureStore.values.get('items_key')).toBe(key);
       expect(logLines.join('\n')).toMatch(/Items database cannot be read and is kept as it is/);
-    });
-
-    it('is moved aside for a new one when its key entry was lost', async () => {
-      await written(keyKind);
-      secureStore.values.delete('items_key');
-      const db = await open(keyKind);
-      expect(await db.query('SELECT count(*) AS n FROM items')).toEqual([{ n: 0 }]);
-      await db.close();
-      expect(
-        (await files()).filter((n) => /^items_v1_unreadable_\d{8}T\d{6}_\d{3}Z\.db$/.test(n)),
-      ).toHaveLength(1);
     });
   },
 );
