@@ -22,7 +22,7 @@ import {
   type PackedRows,
 } from './multi_row_insert';
 import { syncAccessHandlesWork, workerDirectory } from './database_worker_storage';
-import { withShortSectors } from './database_worker_sectors';
+import { withCipherSafeJournal } from './database_worker_journal';
 import {
   settleStorage,
   type DatabaseFileStore,
@@ -133,7 +133,7 @@ async function openKind(kind: StorageKind): Promise<Storage> {
     const sqlite3 = SQLite.Factory(module);
     const vfs = (await AccessHandlePoolVFS.create(OPFS_DIRECTORY, module)) as unknown as Vfs;
     vfs.mxPathname = MAX_PATHNAME;
-    sqlite3.vfs_register(withShortSectors(vfs) as never, false);
+    sqlite3.vfs_register(withCipherSafeJournal(vfs) as never, false);
     return { sqlite3, module: module as SqliteModule, vfs, cipherVfs: `multipleciphers-${vfs.name}`, kind };
   }
   const [{ default: factory }, { IDBBatchAtomicVFS }, { default: wasmUrl }] = await Promise.all([
@@ -147,7 +147,7 @@ async function openKind(kind: StorageKind): Promise<Storage> {
     IDBBatchAtomicVFS as unknown as { create(name: string, module: unknown): Promise<unknown> }
   ).create(IDB_NAME, module)) as Vfs;
   vfs.mxPathname = MAX_PATHNAME;
-  sqlite3.vfs_register(withShortSectors(vfs) as never, false);
+  sqlite3.vfs_register(withCipherSafeJournal(vfs) as never, false);
   return { sqlite3, module: module as SqliteModule, vfs, cipherVfs: `multipleciphers-${vfs.name}`, kind };
 }
 
