@@ -9,7 +9,7 @@ import { webCrypto } from '../platform/crypto';
 import { MemorySecureStore } from '../platform/memory/memory_secure_store';
 import { createTempDatabaseEngine } from '../platform/node/node_database';
 import { systemClock } from '../platform/clock';
-import { openKeyedDatabase, type KeyedDatabaseSpec } from './keyed_database';
+import { openKeyedDatabase, unreadableName, type KeyedDatabaseSpec } from './keyed_database';
 
 const NAME = 'documents/items_v1.db';
 
@@ -38,9 +38,9 @@ const spec = (keyKind: 'rawKey' | 'passphrase'): KeyedDatabaseSpec => ({
   },
 });
 
-const open = (keyKind: 'rawKey' | 'passphrase', database: DatabaseEngine = engine) =>
+const open = (keyKind: 'rawKey' | 'passphrase', database: DatabaseEngine = engine, clock = systemClock) =>
   openKeyedDatabase(
-    { database, secureStore, clock: systemClock, crypto: webCrypto, log: { info: (t) => logLines.push(t) } },
+    { database, secureStore, clock, crypto: webCrypto, log: { info: (t) => logLines.push(t) } },
     spec(keyKind),
   );
 
@@ -99,4 +99,17 @@ it('a first opening that fails for a passing reason is tried again on the same f
   expect(await db.query('SELECT count(*) AS n FROM items')).toEqual([{ n: 60 }]);
   await db.close();
   expect(await files()).toEqual(['items_v1.db']);
+});
+
+it('removes the files moved aside for a lost key once they are a week old, and only those', async () => {
+  const now = Date.UTC(2026, 11, 29, 12, 0, 0);
+  const day = 24 * 60 * 60 * 1000;
+  const aside = (ageMs: number) => unreadableName(NAME, new Date(now - ageMs));
+  const kept = [aside(7 * day - 1), aside(day), 'documents/other_v1_unreadable_20200101T000000_000Z.db'];
+  const gone = [aside(7 * day), aside(400 * day)];
+  for (const name of [...kept, ...gone]) await engine.install(name, new Uint8Array(4096));
+  const db = await open('rawKey', engine, { ...systemClock, now: () => now });
+  await db.close();
+  const names = (await engine.list('documents')).map((n) => `documents/${n}`);
+  expect(names.sort()).toEqual([...kept, NAME].sort());
 });

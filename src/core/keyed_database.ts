@@ -52,6 +52,27 @@ function failedFirstRead(error: unknown): boolean {
   return error instanceof DatabaseOpenError && error.reason.startsWith('wrong key');
 }
 
+/** How long a file moved aside for a lost key is kept, for a key that may still turn up. */
+export const UNREADABLE_KEPT_MS = 7 * 24 * 60 * 60 * 1000;
+
+const stampPattern = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})_(\d{3})Z$/;
+
+/** The time in a file name's stamp (see utcStamp), or null. */
+function stampTime(stamp: string): number | null {
+  const m = stampPattern.exec(stamp);
+  if (m === null) return null;
+  const [y, mo, d, h, mi, s, ms] = m.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  return Date.UTC(y, mo - 1, d, h, mi, s, ms);
+}
+
 /** The name a file moved aside gets: "documents/x_v1.db" → "documents/x_v1_unreadable_<stamp>.db". */
 export function unreadableName(name: string, at: Date): string {
   const base = name.endsWith('.db') ? name.slice(0, -3) : name;
@@ -67,6 +88,7 @@ export async function openKeyedDatabase(
   await secureStore.set(spec.keyEntry, key);
   const databaseKey = spec.keyKind === 'rawKey' ? { rawKeyHex: key } : { passphrase: key };
   const openWith = () => engine.open(spec.name, { ...spec.options, key: databaseKey });
+  await removeOldUnreadable(services, spec);
   try {
     return await openWith();
   } catch (error) {
@@ -78,6 +100,24 @@ export async function openKeyedDatabase(
     await engine.delete(spec.name);
     services.log?.info(`${spec.label} could not be opened with its key; moved aside as ${aside}`);
     return openWith();
+  }
+}
+
+/** Removes this database's files moved aside for a lost key once they are a week old; a removal that fails
+ * is tried again at the next opening. */
+async function removeOldUnreadable(services: KeyedDatabaseServices, spec: KeyedDatabaseSpec): Promise<void> {
+  const slash = spec.name.lastIndexOf('/');
+  const folder = spec.name.slice(0, slash + 1);
+  const prefix = `${spec.name.slice(slash + 1).replace(/\.db$/, '')}_unreadable_`;
+  const names = await services.database.list(folder.slice(0, -1)).catch(() => []);
+  for (const name of names) {
+    if (!name.startsWith(prefix) || !name.endsWith('.db')) continue;
+    const at = stampTime(name.slice(prefix.length, -3));
+    if (at === null || services.clock.now() - at < UNREADABLE_KEPT_MS) continue;
+    await services.database.delete(folder + name).then(
+      () => services.log?.info(`${spec.label}: removed ${folder + name}, kept aside for a week`),
+      () => undefined,
+    );
   }
 }
 
