@@ -23,19 +23,14 @@ import {
 } from './multi_row_insert';
 import { syncAccessHandlesWork, workerDirectory } from './database_worker_storage';
 import { withCipherSafeJournal } from './database_worker_journal';
-import {
-  settleStorage,
-  type DatabaseFileStore,
-  type StorageKind,
-  type StorageRecord,
-} from './database_storage_move';
+import { settleStorage, type DatabaseFileStore, type StorageKind } from './database_storage_move';
+import { forget, remember, rememberedNames, saveStorageRecord, storageRecord } from './database_worker_index';
 
 declare const self: DedicatedWorkerGlobalScope;
 
 const STORAGE_LOCK = databaseStorageLock;
 const OPFS_DIRECTORY = '.kestrune-databases';
 const IDB_NAME = 'kestrune-databases';
-const INDEX_DB = 'kestrune-database-names';
 const PAGE = 4096;
 // SQLite hands the VFS a path buffer of this size; the VFS base class keeps it at 64 bytes, which turned every
 // longer name into a disk I/O error. The access-handle pool keeps a path in a 512-byte slot, which the longest
@@ -165,6 +160,7 @@ function fileStore(s: Storage): DatabaseFileStore {
   return {
     exists: (name) => fileExists(s, name),
     read: (name) => readWhole(s, name),
+    size: (name) => withFile(s, name, false, (fileId) => fileSize(s, fileId)),
     write: (name, bytes) => writeWhole(s, name, bytes),
     remove: (name) => check(s.vfs.jDelete(path(name), 1), 'delete'),
     async opens(name) {
@@ -190,6 +186,10 @@ async function openStorage(offered: StorageKind | undefined): Promise<Storage> {
     names: await rememberedNames(),
     store: async (k) => fileStore(await storageOf(k)),
     save: saveStorageRecord,
+    async freeBytes() {
+      const { quota, usage } = (await navigator.storage?.estimate?.()) ?? {};
+      return quota !== undefined && usage !== undefined ? quota - usage : null;
+    },
     onCopied: (name) => self.postMessage({ storageMove: 'copied', name }),
     onMoveFailed: (error) =>
       self.postMessage({ storageMove: 'failed', message: String((error as Error)?.message ?? error) }),
@@ -206,55 +206,6 @@ function ready(forced?: StorageKind): Promise<Storage> {
   offeredNow = forced;
   return storage.get();
 }
-
-// --- the list of names and the storage that holds them, kept in a small IndexedDB database beside the files
-
-type IndexStoreName = 'names' | 'storage';
-
-function indexStore<T>(
-  storeName: IndexStoreName,
-  mode: IDBTransactionMode,
-  work: (store: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(INDEX_DB, 2);
-    request.onupgradeneeded = () => {
-      for (const name of ['names', 'storage'] as const) {
-        if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
-      }
-    };
-    request.onerror = () => reject(request.error ?? new Error('Database list unavailable'));
-    request.onsuccess = () => {
-      const idb = request.result;
-      // Which storage holds the databases is written to disk before the old copies go.
-      const tx = idb.transaction(
-        storeName,
-        mode,
-        storeName === 'storage' ? { durability: 'strict' } : undefined,
-      );
-      const result = work(tx.objectStore(storeName));
-      tx.oncomplete = () => {
-        idb.close();
-        resolve(result.result);
-      };
-      tx.onerror = tx.onabort = () => {
-        idb.close();
-        reject(tx.error ?? new Error('Database list unavailable'));
-      };
-    };
-  });
-}
-
-const remember = (name: string) => indexStore('names', 'readwrite', (s) => s.put(1, name));
-const forget = (name: string) => indexStore('names', 'readwrite', (s) => s.delete(name));
-const rememberedNames = () =>
-  indexStore('names', 'readonly', (s) => s.getAllKeys()).then((keys) => keys.map(String));
-const storageRecord = () =>
-  indexStore('storage', 'readonly', (s) => s.get('record') as IDBRequest<StorageRecord | undefined>).then(
-    (r) => r ?? {},
-  );
-const saveStorageRecord = (record: StorageRecord) =>
-  indexStore('storage', 'readwrite', (s) => s.put(record, 'record')).then(() => undefined);
 
 // --- files through the VFS
 
@@ -295,13 +246,17 @@ async function withFile<T>(
   }
 }
 
+async function fileSize(s: Storage, fileId: number): Promise<number> {
+  const view = new DataView(new ArrayBuffer(8));
+  await check(s.vfs.jFileSize(fileId, view), 'size');
+  return Number(view.getBigInt64(0, true));
+}
+
 async function readWhole(s: Storage, name: string): Promise<Uint8Array> {
   return withFile(s, name, false, async (fileId) => {
     await check(s.vfs.jLock(fileId, SQLite.SQLITE_LOCK_SHARED), 'lock');
     try {
-      const sizeView = new DataView(new ArrayBuffer(8));
-      await check(s.vfs.jFileSize(fileId, sizeView), 'size');
-      const size = Number(sizeView.getBigInt64(0, true));
+      const size = await fileSize(s, fileId);
       const bytes = new Uint8Array(size);
       for (let offset = 0; offset < size; offset += PAGE) {
         const chunk = bytes.subarray(offset, Math.min(size, offset + PAGE));
