@@ -71,7 +71,7 @@ const cardNames = (page: Page) =>
 
 describe.each([['opfs' as const], ['idb' as const]])('killed inside a large import (%s)', (storage) => {
   // Moments of the write: the journal's first pages, the database file growing, and late in the write.
-  it.each([[16 << 10], [512 << 10], [1536 << 10]])(
+  it.each([[16 << 10], [512 << 10], [1024 << 10]])(
     'killed once the files grew by %i bytes, the earlier definitions are listed again',
     async (grownBytes) => {
       const profile = await fs.mkdtemp(path.join(os.tmpdir(), 'kestrune-kill-'));
