@@ -93,6 +93,19 @@ export class DatabaseOpenError extends Error {
   }
 }
 
+/** A database file kept as it is because it does not open, though its key is not proven wrong: a page cut by a
+ * kill or a bad write. Nothing replaces it; a copy of its bytes can still be taken. */
+export class DatabaseUnreadableError extends Error {
+  constructor(
+    readonly databaseName: string,
+    readonly reason: string,
+    cause?: unknown,
+  ) {
+    super(`Database ${databaseName} cannot be read and is kept as it is: ${reason}`, { cause });
+    this.name = 'DatabaseUnreadableError';
+  }
+}
+
 export class DatabaseClosedError extends Error {
   constructor(readonly databaseName: string) {
     super(`Database ${databaseName} is closed`);

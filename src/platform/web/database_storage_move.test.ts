@@ -19,6 +19,11 @@ class Origin {
   unopenable = new Set<string>();
   /** Storages whose engine does not open at all at this start. */
   unreachable = new Set<StorageKind>();
+  /** What the browser's storage estimate says is free; left out, the browser cannot tell. */
+  free: number | undefined;
+  /** Files written, and the failures the move reported. */
+  writes = 0;
+  failures: unknown[] = [];
 
   killAfter(steps: number): void {
     this.stepsLeft = steps;
@@ -36,7 +41,9 @@ class Origin {
     return {
       exists: async (name) => files.has(name),
       read: async (name) => files.get(name)!.slice(),
+      size: async (name) => files.get(name)!.length,
       write: async (name, bytes) => {
+        this.writes++;
         await this.step();
         if (this.full.has(kind)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         // A kill mid-write leaves half a file.
@@ -68,6 +75,8 @@ class Origin {
         await this.step();
         this.record = record;
       },
+      ...(this.free !== undefined ? { freeBytes: async () => this.free ?? null } : {}),
+      onMoveFailed: (error) => this.failures.push(error),
     });
     return Promise.race([settled, killed]);
   }
@@ -138,22 +147,51 @@ describe('the storage that holds the databases', () => {
     }
   });
 
+  it('a copy that does not open: the databases stay in IndexedDB, no copy is left behind, and the next start tries again', async () => {
+    const origin = inIndexedDb();
+    origin.unopenable.add('opfs:documents/pid_tracking_v1.db');
+    expect(await origin.start('opfs')).toBe('idb');
+    expect(origin.contents('idb')).toEqual(kept);
+    expect(origin.contents('opfs')).toEqual({});
+    expect(origin.record).toEqual({ holder: 'idb' });
+    origin.unopenable.clear();
+    expect(await origin.start('opfs')).toBe('opfs');
+    expect(origin.contents('opfs')).toEqual(kept);
+  });
+
+  const mib = 1 << 20;
   it.each([
-    ['the file system is full', (o: Origin) => o.full.add('opfs')],
-    ['a copy does not open', (o: Origin) => o.unopenable.add('opfs:documents/pid_tracking_v1.db')],
+    // The estimate shows too little room: nothing is copied.
+    ['the estimate shows too little room', (o: Origin) => (o.free = 1000), 0],
+    // The estimate shows room, but the file system refuses the copies.
+    ['the file system is full', (o: Origin) => ((o.free = 4 * mib), o.full.add('opfs')), 1],
+    // The browser cannot tell the room: after the refusal, no start tries again.
+    ['the file system is full and the room is not known', (o: Origin) => o.full.add('opfs'), 1],
   ])(
-    '%s: the databases stay in IndexedDB, no copy is left behind, and the next start tries again',
-    async (_case, fault) => {
+    '%s: the databases stay in IndexedDB, and the move is not tried again until more room is free',
+    async (_case, fault, writesTried) => {
       const origin = inIndexedDb();
       fault(origin);
+      const free = origin.free ?? null;
       expect(await origin.start('opfs')).toBe('idb');
+      expect(origin.writes).toBe(writesTried);
       expect(origin.contents('idb')).toEqual(kept);
       expect(origin.contents('opfs')).toEqual({});
-      expect(origin.record).toEqual({ holder: 'idb' });
+      expect(origin.record).toEqual({ holder: 'idb', noRoom: { free } });
+      expect(origin.failures).toHaveLength(1);
+
+      // Started again on a phone as full as it was: no copy, no failure.
+      expect(await origin.start('opfs')).toBe('idb');
+      expect(origin.writes).toBe(writesTried);
+      expect(origin.failures).toHaveLength(1);
+      if (free === null) return;
+
       origin.full.clear();
-      origin.unopenable.clear();
+      origin.free = free + 8 * mib;
       expect(await origin.start('opfs')).toBe('opfs');
       expect(origin.contents('opfs')).toEqual(kept);
+      expect(origin.contents('idb')).toEqual({});
+      expect(origin.record).toEqual({ holder: 'opfs' });
     },
   );
 

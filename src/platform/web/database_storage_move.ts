@@ -1,7 +1,8 @@
 // Which storage holds the databases, and their move to a better one. A WebView or browser update can give sync
 // access handles where there were none: the databases stay where they are kept until they have been moved over,
 // and a move a kill cuts short is done again at the next start. The copy is complete and opens before the
-// storage that holds them changes, and the old copy goes only after that.
+// storage that holds them changes, and the old copy goes only after that. A move is only begun where the
+// origin has room for the copies; one that failed for lack of room waits until more room is free.
 
 export type StorageKind = 'opfs' | 'idb';
 
@@ -10,12 +11,16 @@ export type StorageKind = 'opfs' | 'idb';
 export interface StorageRecord {
   readonly holder?: StorageKind;
   readonly leftover?: StorageKind;
+  /** The origin's free bytes (null: not known) when a move last failed for lack of room. */
+  readonly noRoom?: { readonly free: number | null };
 }
 
 /** The files of one storage, as the worker reaches them through its VFS. */
 export interface DatabaseFileStore {
   exists(name: string): Promise<boolean>;
   read(name: string): Promise<Uint8Array>;
+  /** The file's length in bytes. */
+  size(name: string): Promise<number>;
   /** Writes the whole file, replacing what a name held. */
   write(name: string, bytes: Uint8Array): Promise<void>;
   remove(name: string): Promise<void>;
@@ -31,6 +36,8 @@ export interface StorageSettling {
   readonly names: readonly string[];
   store(kind: StorageKind): Promise<DatabaseFileStore>;
   save(record: StorageRecord): Promise<void>;
+  /** The bytes the origin may still take (its quota less its usage), or null where the browser cannot tell. */
+  freeBytes?(): Promise<number | null>;
   /** Told after each file copied (and checked) into the new storage. */
   onCopied?(name: string): void;
   /** Told when a move failed and the databases stay where they are. */
@@ -38,6 +45,25 @@ export interface StorageSettling {
 }
 
 const better: Record<StorageKind, number> = { idb: 0, opfs: 1 };
+/** Room asked beyond the copies' own bytes: the new storage's own files, and the estimate's imprecision. */
+const roomFor = (bytes: number) => Math.ceil(bytes * 1.1) + (1 << 20);
+
+/** A move not begun, or cut, because the origin has no room for the copies. */
+export class StorageRoomError extends Error {
+  constructor(
+    readonly needed: number,
+    readonly free: number | null,
+  ) {
+    super(`Not enough room to move the databases: ${needed} bytes needed, ${free ?? 'unknown'} free`);
+    this.name = 'StorageRoomError';
+  }
+}
+
+function isLackOfRoom(error: unknown): boolean {
+  return (
+    error instanceof StorageRoomError || (error as { name?: unknown } | null)?.name === 'QuotaExceededError'
+  );
+}
 /** A database file and the files SQLite keeps beside it while it writes. */
 const fileSuffixes = ['', '-journal', '-wal'];
 
@@ -70,6 +96,15 @@ async function foundHolder(s: StorageSettling): Promise<{ kind: StorageKind; kno
     kind: (await holdsAny(await s.store('idb'), s.names)) ? 'idb' : s.offered,
     known: inOpfs === false,
   };
+}
+
+/** The bytes of every file the move copies. */
+async function bytesToCopy(s: StorageSettling, from: DatabaseFileStore): Promise<number> {
+  let total = 0;
+  for (const name of s.names)
+    for (const suffix of fileSuffixes)
+      if (await from.exists(name + suffix)) total += await from.size(name + suffix);
+  return total;
 }
 
 async function removeAll(store: DatabaseFileStore, names: readonly string[]): Promise<void> {
@@ -109,15 +144,24 @@ export async function settleStorage(s: StorageSettling): Promise<StorageKind> {
     if (found.known) await s.save({ holder });
   }
   if (better[s.offered] > better[holder]) {
+    const free = (await s.freeBytes?.().catch(() => null)) ?? null;
+    const noRoom = s.record.noRoom;
+    // After a failure for lack of room the move waits until more room is free than there was then.
+    if (noRoom !== undefined && (free === null || (noRoom.free !== null && free <= noRoom.free)))
+      return holder;
     const from = await s.store(holder);
     let to: DatabaseFileStore | null = null;
     try {
+      const needed = roomFor(await bytesToCopy(s, from));
+      if (free !== null && free < needed) throw new StorageRoomError(needed, free);
       // A storage that does not open is no better at this start.
       to = await s.store(s.offered);
       await copyAll(s, from, to);
     } catch (error) {
-      // The databases stay where they are; what was copied goes, and the next start tries again.
+      // The databases stay where they are; what was copied goes, and the next start tries again (after a
+      // lack of room, once more room is free).
       if (to !== null) await removeAll(to, s.names).catch(() => undefined);
+      if (isLackOfRoom(error)) await s.save({ holder, ...(leftover ? { leftover } : {}), noRoom: { free } });
       s.onMoveFailed?.(error);
       return holder;
     }

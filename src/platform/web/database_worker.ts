@@ -22,19 +22,15 @@ import {
   type PackedRows,
 } from './multi_row_insert';
 import { syncAccessHandlesWork, workerDirectory } from './database_worker_storage';
-import {
-  settleStorage,
-  type DatabaseFileStore,
-  type StorageKind,
-  type StorageRecord,
-} from './database_storage_move';
+import { withCipherSafeJournal } from './database_worker_journal';
+import { settleStorage, type DatabaseFileStore, type StorageKind } from './database_storage_move';
+import { forget, remember, rememberedNames, saveStorageRecord, storageRecord } from './database_worker_index';
 
 declare const self: DedicatedWorkerGlobalScope;
 
 const STORAGE_LOCK = databaseStorageLock;
 const OPFS_DIRECTORY = '.kestrune-databases';
 const IDB_NAME = 'kestrune-databases';
-const INDEX_DB = 'kestrune-database-names';
 const PAGE = 4096;
 // SQLite hands the VFS a path buffer of this size; the VFS base class keeps it at 64 bytes, which turned every
 // longer name into a disk I/O error. The access-handle pool keeps a path in a 512-byte slot, which the longest
@@ -132,7 +128,7 @@ async function openKind(kind: StorageKind): Promise<Storage> {
     const sqlite3 = SQLite.Factory(module);
     const vfs = (await AccessHandlePoolVFS.create(OPFS_DIRECTORY, module)) as unknown as Vfs;
     vfs.mxPathname = MAX_PATHNAME;
-    sqlite3.vfs_register(vfs as never, false);
+    sqlite3.vfs_register(withCipherSafeJournal(vfs) as never, false);
     return { sqlite3, module: module as SqliteModule, vfs, cipherVfs: `multipleciphers-${vfs.name}`, kind };
   }
   const [{ default: factory }, { IDBBatchAtomicVFS }, { default: wasmUrl }] = await Promise.all([
@@ -146,7 +142,7 @@ async function openKind(kind: StorageKind): Promise<Storage> {
     IDBBatchAtomicVFS as unknown as { create(name: string, module: unknown): Promise<unknown> }
   ).create(IDB_NAME, module)) as Vfs;
   vfs.mxPathname = MAX_PATHNAME;
-  sqlite3.vfs_register(vfs as never, false);
+  sqlite3.vfs_register(withCipherSafeJournal(vfs) as never, false);
   return { sqlite3, module: module as SqliteModule, vfs, cipherVfs: `multipleciphers-${vfs.name}`, kind };
 }
 
@@ -164,6 +160,7 @@ function fileStore(s: Storage): DatabaseFileStore {
   return {
     exists: (name) => fileExists(s, name),
     read: (name) => readWhole(s, name),
+    size: (name) => withFile(s, name, false, (fileId) => fileSize(s, fileId)),
     write: (name, bytes) => writeWhole(s, name, bytes),
     remove: (name) => check(s.vfs.jDelete(path(name), 1), 'delete'),
     async opens(name) {
@@ -189,6 +186,10 @@ async function openStorage(offered: StorageKind | undefined): Promise<Storage> {
     names: await rememberedNames(),
     store: async (k) => fileStore(await storageOf(k)),
     save: saveStorageRecord,
+    async freeBytes() {
+      const { quota, usage } = (await navigator.storage?.estimate?.()) ?? {};
+      return quota !== undefined && usage !== undefined ? quota - usage : null;
+    },
     onCopied: (name) => self.postMessage({ storageMove: 'copied', name }),
     onMoveFailed: (error) =>
       self.postMessage({ storageMove: 'failed', message: String((error as Error)?.message ?? error) }),
@@ -205,55 +206,6 @@ function ready(forced?: StorageKind): Promise<Storage> {
   offeredNow = forced;
   return storage.get();
 }
-
-// --- the list of names and the storage that holds them, kept in a small IndexedDB database beside the files
-
-type IndexStoreName = 'names' | 'storage';
-
-function indexStore<T>(
-  storeName: IndexStoreName,
-  mode: IDBTransactionMode,
-  work: (store: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(INDEX_DB, 2);
-    request.onupgradeneeded = () => {
-      for (const name of ['names', 'storage'] as const) {
-        if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
-      }
-    };
-    request.onerror = () => reject(request.error ?? new Error('Database list unavailable'));
-    request.onsuccess = () => {
-      const idb = request.result;
-      // Which storage holds the databases is written to disk before the old copies go.
-      const tx = idb.transaction(
-        storeName,
-        mode,
-        storeName === 'storage' ? { durability: 'strict' } : undefined,
-      );
-      const result = work(tx.objectStore(storeName));
-      tx.oncomplete = () => {
-        idb.close();
-        resolve(result.result);
-      };
-      tx.onerror = tx.onabort = () => {
-        idb.close();
-        reject(tx.error ?? new Error('Database list unavailable'));
-      };
-    };
-  });
-}
-
-const remember = (name: string) => indexStore('names', 'readwrite', (s) => s.put(1, name));
-const forget = (name: string) => indexStore('names', 'readwrite', (s) => s.delete(name));
-const rememberedNames = () =>
-  indexStore('names', 'readonly', (s) => s.getAllKeys()).then((keys) => keys.map(String));
-const storageRecord = () =>
-  indexStore('storage', 'readonly', (s) => s.get('record') as IDBRequest<StorageRecord | undefined>).then(
-    (r) => r ?? {},
-  );
-const saveStorageRecord = (record: StorageRecord) =>
-  indexStore('storage', 'readwrite', (s) => s.put(record, 'record')).then(() => undefined);
 
 // --- files through the VFS
 
@@ -294,13 +246,17 @@ async function withFile<T>(
   }
 }
 
+async function fileSize(s: Storage, fileId: number): Promise<number> {
+  const view = new DataView(new ArrayBuffer(8));
+  await check(s.vfs.jFileSize(fileId, view), 'size');
+  return Number(view.getBigInt64(0, true));
+}
+
 async function readWhole(s: Storage, name: string): Promise<Uint8Array> {
   return withFile(s, name, false, async (fileId) => {
     await check(s.vfs.jLock(fileId, SQLite.SQLITE_LOCK_SHARED), 'lock');
     try {
-      const sizeView = new DataView(new ArrayBuffer(8));
-      await check(s.vfs.jFileSize(fileId, sizeView), 'size');
-      const size = Number(sizeView.getBigInt64(0, true));
+      const size = await fileSize(s, fileId);
       const bytes = new Uint8Array(size);
       for (let offset = 0; offset < size; offset += PAGE) {
         const chunk = bytes.subarray(offset, Math.min(size, offset + PAGE));
@@ -664,8 +620,7 @@ async function handle(request: DatabaseWorkerRequest): Promise<unknown> {
       const s = await ready();
       if (!(await fileExists(s, request.name)))
         throw new WorkerError('NotFoundError', `No database ${request.name}`);
-      const bytes = await readWhole(s, request.name);
-      return bytes;
+      return readWhole(s, request.name);
     }
   }
 }

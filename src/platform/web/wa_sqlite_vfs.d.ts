@@ -5,3 +5,14 @@ declare module '@journeyapps/wa-sqlite/src/examples/AccessHandlePoolVFS.js' {
     readonly name: string;
   }
 }
+
+declare module '@journeyapps/wa-sqlite/src/examples/MemoryVFS.js' {
+  export class MemoryVFS {
+    constructor(name: string, module: unknown);
+    isReady(): Promise<boolean>;
+    readonly name: string;
+    mapNameToFile: Map<string, unknown>;
+    jSectorSize(fileId: number): number;
+    jDeviceCharacteristics(fileId: number): number;
+  }
+}
