@@ -611,6 +611,7 @@ export interface AppLocalizations {
   readonly o2_max_voltage: string;
   readonly o2_min_voltage: string;
   o2_not_enough_data(seconds: number): string;
+  o2_not_enough_samples(samples: number, seconds: number): string;
   readonly o2_open_loop: string;
   readonly o2_rear_sensor: string;
   readonly o2_rear_status_bad: string;

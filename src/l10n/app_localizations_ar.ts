@@ -1655,6 +1655,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `بيانات غير كافية: لم تتم قراءة المستشعر لمدة ${intText(seconds)} ثانية`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `لا توجد عينات كافية للحكم (${intText(samples)} عينة في ${intText(seconds)} ث)`;
+  }
   get o2_open_loop(): string {
     return 'حلقة مفتوحة';
   }

@@ -1655,6 +1655,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `পর্যাপ্ত ডেটা নেই: সেন্সরটি ${intText(seconds)} সেকেন্ড পড়া হয়নি`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `বিচার করার জন্য যথেষ্ট নমুনা নেই (${intText(seconds)} সেকেন্ডে ${intText(samples)}টি নমুনা)`;
+  }
   get o2_open_loop(): string {
     return 'ওপেন লুপ';
   }

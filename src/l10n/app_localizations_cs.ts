@@ -1655,6 +1655,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `Nedostatek dat: senzor nebyl čten ${intText(seconds)} s`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Nedostatek vzorků k posouzení (${intText(samples)} vzorků za ${intText(seconds)} s)`;
+  }
   get o2_open_loop(): string {
     return 'Otevřená smyčka';
   }

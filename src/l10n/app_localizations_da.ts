@@ -1655,6 +1655,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `Ikke nok data: sensoren blev ikke læst i ${intText(seconds)} s`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Ikke nok målinger til en vurdering (${intText(samples)} målinger på ${intText(seconds)} s)`;
+  }
   get o2_open_loop(): string {
     return 'Åben sløjfe';
   }

@@ -1655,6 +1655,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `Nicht genug Daten: Der Sensor wurde ${intText(seconds)} s lang nicht gelesen`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Zu wenige Messwerte für ein Urteil (${intText(samples)} Messwerte in ${intText(seconds)} s)`;
+  }
   get o2_open_loop(): string {
     return 'Open-Loop';
   }

@@ -1655,6 +1655,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `Ανεπαρκή δεδομένα: ο αισθητήρας δεν διαβάστηκε για ${intText(seconds)} δευτ.`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Δεν υπάρχουν αρκετά δείγματα για κρίση (${intText(samples)} δείγματα σε ${intText(seconds)} δ)`;
+  }
   get o2_open_loop(): string {
     return 'Ανοιχτός βρόχος';
   }

@@ -1695,6 +1695,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   o2_not_enough_data(seconds: number): string {
     return `Not enough data: the sensor was not read for ${intText(seconds)} s`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Not enough samples to judge (${intText(samples)} samples in ${intText(seconds)} s)`;
+  }
   get o2_open_loop(): string {
     return 'Open Loop';
   }

@@ -1655,6 +1655,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `Datos insuficientes: el sensor no se leyó durante ${intText(seconds)} s`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `No hay suficientes muestras para evaluar (${intText(samples)} muestras en ${intText(seconds)} s)`;
+  }
   get o2_open_loop(): string {
     return 'Bucle abierto';
   }

@@ -1655,6 +1655,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `Liian vähän tietoja: anturia ei luettu ${intText(seconds)} sekuntiin`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Liian vähän näytteitä arvioon (${intText(samples)} näytettä ${intText(seconds)} sekunnissa)`;
+  }
   get o2_open_loop(): string {
     return 'Avoin piiri';
   }

@@ -1655,6 +1655,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `Données insuffisantes : le capteur n’a pas été lu pendant ${intText(seconds)} s`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Pas assez d’échantillons pour juger (${intText(samples)} échantillons en ${intText(seconds)} s)`;
+  }
   get o2_open_loop(): string {
     return 'Boucle ouverte';
   }

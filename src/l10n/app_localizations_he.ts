@@ -1656,6 +1656,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `אין מספיק נתונים: החיישן לא נקרא במשך ${intText(seconds)} שניות`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `אין מספיק דגימות כדי לשפוט (${intText(samples)} דגימות ב-${intText(seconds)} שנ׳)`;
+  }
   get o2_open_loop(): string {
     return 'לולאה פתוחה';
   }

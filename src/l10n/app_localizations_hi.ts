@@ -1655,6 +1655,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `पर्याप्त डेटा नहीं: सेंसर ${intText(seconds)} सेकंड तक नहीं पढ़ा गया`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `आकलन के लिए पर्याप्त नमूने नहीं (${intText(seconds)} सेकंड में ${intText(samples)} नमूने)`;
+  }
   get o2_open_loop(): string {
     return 'खुला लूप';
   }

@@ -1655,6 +1655,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `Nincs elég adat: az érzékelő ${intText(seconds)} másodpercig nem lett kiolvasva`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Nincs elég minta az értékeléshez (${intText(seconds)} s alatt ${intText(samples)} minta)`;
+  }
   get o2_open_loop(): string {
     return 'Nyitott hurok';
   }

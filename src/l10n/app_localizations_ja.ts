@@ -1655,6 +1655,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `データ不足: センサーが${intText(seconds)}秒間読み取られていません`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `判定に必要なサンプルが不足しています（${intText(seconds)} 秒で ${intText(samples)} サンプル）`;
+  }
   get o2_open_loop(): string {
     return 'オープンループ';
   }

@@ -1655,6 +1655,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `데이터 부족: 센서를 ${intText(seconds)}초 동안 읽지 못했습니다`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `판정하기에 샘플이 부족합니다(${intText(seconds)}초 동안 ${intText(samples)}개 샘플)`;
+  }
   get o2_open_loop(): string {
     return '개회로';
   }

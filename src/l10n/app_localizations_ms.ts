@@ -1655,6 +1655,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `Data tidak mencukupi: sensor tidak dibaca selama ${intText(seconds)} saat`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Sampel tidak mencukupi untuk menilai (${intText(samples)} sampel dalam ${intText(seconds)} s)`;
+  }
   get o2_open_loop(): string {
     return 'Gelung Terbuka';
   }

@@ -1655,6 +1655,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `Onvoldoende gegevens: de sensor is ${intText(seconds)} s niet gelezen`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Te weinig metingen om te beoordelen (${intText(samples)} metingen in ${intText(seconds)} s)`;
+  }
   get o2_open_loop(): string {
     return 'Open lus';
   }

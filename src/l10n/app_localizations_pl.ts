@@ -1655,6 +1655,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `Za mało danych: czujnik nie był odczytywany przez ${intText(seconds)} s`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Za mało próbek do oceny (${intText(samples)} próbek w ${intText(seconds)} s)`;
+  }
   get o2_open_loop(): string {
     return 'Otwarta pętla';
   }

@@ -1655,6 +1655,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `Dados insuficientes: o sensor não foi lido durante ${intText(seconds)} s`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Amostras insuficientes para avaliar (${intText(samples)} amostras em ${intText(seconds)} s)`;
+  }
   get o2_open_loop(): string {
     return 'Ciclo Aberto';
   }

@@ -1655,6 +1655,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `Недостаточно данных: датчик не считывался ${intText(seconds)} с`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Недостаточно замеров для оценки (${intText(samples)} замеров за ${intText(seconds)} с)`;
+  }
   get o2_open_loop(): string {
     return 'Разомкнутый контур';
   }

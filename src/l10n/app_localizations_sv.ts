@@ -1655,6 +1655,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `Inte tillräckligt med data: sensorn lästes inte under ${intText(seconds)} s`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `För få mätvärden för en bedömning (${intText(samples)} mätvärden på ${intText(seconds)} s)`;
+  }
   get o2_open_loop(): string {
     return 'Öppen slinga';
   }

@@ -1655,6 +1655,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `Data haitoshi: kihisi hakikusomwa kwa sekunde ${intText(seconds)}`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Sampuli hazitoshi kutoa uamuzi (sampuli ${intText(samples)} katika sekunde ${intText(seconds)})`;
+  }
   get o2_open_loop(): string {
     return 'Kitanzi kilicho wazi';
   }

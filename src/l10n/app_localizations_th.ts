@@ -1655,6 +1655,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `ข้อมูลไม่เพียงพอ: ไม่ได้อ่านเซ็นเซอร์เป็นเวลา ${intText(seconds)} วินาที`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `ตัวอย่างไม่พอสำหรับการประเมิน (${intText(samples)} ตัวอย่างใน ${intText(seconds)} วินาที)`;
+  }
   get o2_open_loop(): string {
     return 'วงจรเปิด';
   }

@@ -1655,6 +1655,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `Недостатньо даних: датчик не зчитувався ${intText(seconds)} с`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Недостатньо замірів для оцінки (${intText(samples)} замірів за ${intText(seconds)} с)`;
+  }
   get o2_open_loop(): string {
     return 'Розімкнутий цикл';
   }

@@ -1655,6 +1655,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `ناکافی ڈیٹا: سینسر ${intText(seconds)} سیکنڈ تک نہیں پڑھا گیا`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `فیصلے کے لیے کافی نمونے نہیں (${intText(seconds)} سیکنڈ میں ${intText(samples)} نمونے)`;
+  }
   get o2_open_loop(): string {
     return 'اوپن لوپ';
   }

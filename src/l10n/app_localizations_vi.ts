@@ -1655,6 +1655,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `Không đủ dữ liệu: cảm biến không được đọc trong ${intText(seconds)} giây`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Không đủ mẫu để đánh giá (${intText(samples)} mẫu trong ${intText(seconds)} giây)`;
+  }
   get o2_open_loop(): string {
     return 'Vòng hở';
   }

@@ -1656,6 +1656,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   o2_not_enough_data(seconds: number): string {
     return `数据不足：传感器有 ${intText(seconds)} 秒未被读取`;
   }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `样本不足，无法判断（${intText(seconds)} 秒内 ${intText(samples)} 个样本）`;
+  }
   get o2_open_loop(): string {
     return '开环';
   }

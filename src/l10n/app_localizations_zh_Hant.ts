@@ -1461,6 +1461,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override o2_not_enough_data(seconds: number): string {
     return `資料不足：感測器有 ${intText(seconds)} 秒未被讀取`;
   }
+  override o2_not_enough_samples(samples: number, seconds: number): string {
+    return `樣本不足，無法判斷（${intText(seconds)} 秒內 ${intText(samples)} 個樣本）`;
+  }
   override get o2_open_loop(): string {
     return '開迴路';
   }
