@@ -123,7 +123,9 @@ describe('upstream verdict against the sampling rate', () => {
     const state = sampled(everyMs);
     expect(evaluateFrontSensorStatus(state)).toBe(verdict);
     const label = batteryLikeSectionLabel(verdict, l10n, o2VerdictWithheld(state, 'front'));
-    expect(label).toBe(note === null ? `${l10n.o2_status_good} - ${l10n.o2_status_good_desc}` : `-- - ${note}`);
+    expect(label).toBe(
+      note === null ? `${l10n.o2_status_good} - ${l10n.o2_status_good_desc}` : `-- - ${note}`,
+    );
     expect(o2SensorReportText(state, l10n)).toContain(`\n  ${label}\n`);
     // The downstream verdict rests on its span, which a slow sampling still shows.
     expect(evaluateCatalystStatus(state)).toBe('good');
