@@ -134,6 +134,7 @@ export interface AppLocalizations {
   readonly battery_checking_engine: string;
   /** The prompt of a running battery test until the crank shows in the voltage. */
   readonly battery_crank_now: string;
+  readonly battery_crank_not_measured: string;
   readonly battery_current_voltage: string;
   readonly battery_duration: string;
   readonly battery_engine_off_required: string;

@@ -338,6 +338,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'شغّل المحرك الآن';
   }
+  get battery_crank_not_measured(): string {
+    return 'لم يتم قياس التدوير؛ حاول مرة أخرى';
+  }
   get battery_current_voltage(): string {
     return 'الجهد الحالي';
   }

@@ -338,6 +338,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'এখন ইঞ্জিন চালু করুন';
   }
+  get battery_crank_not_measured(): string {
+    return 'ক্র্যাঙ্ক মাপা যায়নি; আবার চেষ্টা করুন';
+  }
   get battery_current_voltage(): string {
     return 'বর্তমান ভোল্টেজ';
   }

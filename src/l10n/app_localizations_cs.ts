@@ -338,6 +338,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Nyní nastartujte motor';
   }
+  get battery_crank_not_measured(): string {
+    return 'Startování nebylo změřeno; zkuste to znovu';
+  }
   get battery_current_voltage(): string {
     return 'Aktuální napětí';
   }

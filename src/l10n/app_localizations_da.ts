@@ -338,6 +338,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Start motoren nu';
   }
+  get battery_crank_not_measured(): string {
+    return 'Starten blev ikke målt; prøv igen';
+  }
   get battery_current_voltage(): string {
     return 'Aktuel spænding';
   }

@@ -338,6 +338,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Starten Sie jetzt den Motor';
   }
+  get battery_crank_not_measured(): string {
+    return 'Der Startvorgang wurde nicht gemessen; bitte erneut versuchen';
+  }
   get battery_current_voltage(): string {
     return 'Aktuelle Spannung';
   }

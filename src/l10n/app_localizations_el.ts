@@ -338,6 +338,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Βάλτε μπροστά τον κινητήρα τώρα';
   }
+  get battery_crank_not_measured(): string {
+    return 'Η εκκίνηση δεν μετρήθηκε· δοκιμάστε ξανά';
+  }
   get battery_current_voltage(): string {
     return 'Τρέχουσα τάση';
   }

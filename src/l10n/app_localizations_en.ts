@@ -342,6 +342,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get battery_crank_now(): string {
     return 'Crank the engine now';
   }
+  get battery_crank_not_measured(): string {
+    return 'The crank was not measured; try again';
+  }
   get battery_current_voltage(): string {
     return 'Current Voltage';
   }

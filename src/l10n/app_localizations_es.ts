@@ -338,6 +338,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Arranque el motor ahora';
   }
+  get battery_crank_not_measured(): string {
+    return 'No se midió el arranque; inténtelo de nuevo';
+  }
   get battery_current_voltage(): string {
     return 'Voltaje actual';
   }

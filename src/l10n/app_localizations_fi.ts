@@ -338,6 +338,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Käynnistä moottori nyt';
   }
+  get battery_crank_not_measured(): string {
+    return 'Käynnistystä ei mitattu; yritä uudelleen';
+  }
   get battery_current_voltage(): string {
     return 'Nykyinen jännite';
   }

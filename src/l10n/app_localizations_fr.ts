@@ -338,6 +338,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Lancez le moteur maintenant';
   }
+  get battery_crank_not_measured(): string {
+    return 'Le démarrage n’a pas été mesuré ; réessayez';
+  }
   get battery_current_voltage(): string {
     return 'Tension actuelle';
   }

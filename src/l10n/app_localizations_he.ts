@@ -339,6 +339,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'התנע את המנוע עכשיו';
   }
+  get battery_crank_not_measured(): string {
+    return 'ההתנעה לא נמדדה; נסו שוב';
+  }
   get battery_current_voltage(): string {
     return 'מתח נוכחי';
   }

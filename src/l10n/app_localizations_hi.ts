@@ -338,6 +338,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'अब इंजन स्टार्ट करें';
   }
+  get battery_crank_not_measured(): string {
+    return 'क्रैंक मापा नहीं गया; फिर से प्रयास करें';
+  }
   get battery_current_voltage(): string {
     return 'वर्तमान वोल्टेज';
   }

@@ -338,6 +338,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Most indítsa be a motort';
   }
+  get battery_crank_not_measured(): string {
+    return 'Az indítózást nem sikerült megmérni; próbálja újra';
+  }
   get battery_current_voltage(): string {
     return 'Aktuális feszültség';
   }

@@ -338,6 +338,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Hidupkan mesin sekarang';
   }
+  get battery_crank_not_measured(): string {
+    return 'Starter tidak terukur; coba lagi';
+  }
   get battery_current_voltage(): string {
     return 'Tegangan Saat Ini';
   }

@@ -338,6 +338,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Avvia il motore ora';
   }
+  get battery_crank_not_measured(): string {
+    return 'L’avviamento non è stato misurato; riprova';
+  }
   get battery_current_voltage(): string {
     return 'Tensione attuale';
   }

@@ -338,6 +338,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return '今すぐエンジンを始動してください';
   }
+  get battery_crank_not_measured(): string {
+    return 'クランキングを測定できませんでした。もう一度お試しください';
+  }
   get battery_current_voltage(): string {
     return '現在の電圧';
   }

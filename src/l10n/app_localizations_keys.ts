@@ -222,6 +222,7 @@ export const keyFamilies = {
     'battery_auto_stopped',
     'battery_checking_engine',
     'battery_crank_now',
+    'battery_crank_not_measured',
     'battery_current_voltage',
     'battery_duration',
     'battery_engine_off_required',

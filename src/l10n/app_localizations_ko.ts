@@ -338,6 +338,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return '지금 엔진 시동을 거세요';
   }
+  get battery_crank_not_measured(): string {
+    return '크랭킹이 측정되지 않았습니다. 다시 시도하세요';
+  }
   get battery_current_voltage(): string {
     return '현재 전압';
   }

@@ -338,6 +338,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Hidupkan enjin sekarang';
   }
+  get battery_crank_not_measured(): string {
+    return 'Engkol tidak diukur; cuba lagi';
+  }
   get battery_current_voltage(): string {
     return 'Voltan Semasa';
   }

@@ -338,6 +338,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Start nu de motor';
   }
+  get battery_crank_not_measured(): string {
+    return 'Het starten is niet gemeten; probeer het opnieuw';
+  }
   get battery_current_voltage(): string {
     return 'Huidige spanning';
   }

@@ -338,6 +338,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Start motoren nå';
   }
+  get battery_crank_not_measured(): string {
+    return 'Startingen ble ikke målt; prøv igjen';
+  }
   get battery_current_voltage(): string {
     return 'Gjeldende spenning';
   }

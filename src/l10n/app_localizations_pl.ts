@@ -338,6 +338,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Uruchom teraz silnik';
   }
+  get battery_crank_not_measured(): string {
+    return 'Rozruch nie został zmierzony; spróbuj ponownie';
+  }
   get battery_current_voltage(): string {
     return 'Bieżące napięcie';
   }

@@ -338,6 +338,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Dê a partida no motor agora';
   }
+  get battery_crank_not_measured(): string {
+    return 'A partida não foi medida; tente novamente';
+  }
   get battery_current_voltage(): string {
     return 'Tensão Atual';
   }

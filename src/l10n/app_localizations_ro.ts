@@ -338,6 +338,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Porniți motorul acum';
   }
+  get battery_crank_not_measured(): string {
+    return 'Pornirea nu a fost măsurată; încercați din nou';
+  }
   get battery_current_voltage(): string {
     return 'Tensiune curentă';
   }

@@ -338,6 +338,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Прокрутите двигатель стартером сейчас';
   }
+  get battery_crank_not_measured(): string {
+    return 'Прокрутка стартером не измерена; попробуйте ещё раз';
+  }
   get battery_current_voltage(): string {
     return 'Текущее напряжение';
   }

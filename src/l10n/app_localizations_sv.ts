@@ -338,6 +338,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Starta motorn nu';
   }
+  get battery_crank_not_measured(): string {
+    return 'Starten mättes inte; försök igen';
+  }
   get battery_current_voltage(): string {
     return 'Aktuell spänning';
   }

@@ -338,6 +338,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Washa injini sasa';
   }
+  get battery_crank_not_measured(): string {
+    return 'Uwashaji haukupimwa; jaribu tena';
+  }
   get battery_current_voltage(): string {
     return 'Voltage ya Sasa';
   }

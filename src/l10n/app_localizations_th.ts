@@ -338,6 +338,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'สตาร์ทเครื่องยนต์ตอนนี้';
   }
+  get battery_crank_not_measured(): string {
+    return 'ไม่ได้วัดช่วงสตาร์ทเครื่อง โปรดลองอีกครั้ง';
+  }
   get battery_current_voltage(): string {
     return 'แรงดันไฟฟ้าปัจจุบัน';
   }

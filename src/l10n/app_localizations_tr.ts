@@ -338,6 +338,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Motoru şimdi çalıştırın';
   }
+  get battery_crank_not_measured(): string {
+    return 'Marş anı ölçülemedi; tekrar deneyin';
+  }
   get battery_current_voltage(): string {
     return 'Mevcut Gerilim';
   }

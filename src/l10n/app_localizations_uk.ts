@@ -338,6 +338,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Заведіть двигун стартером зараз';
   }
+  get battery_crank_not_measured(): string {
+    return 'Прокручування стартером не виміряно; спробуйте ще раз';
+  }
   get battery_current_voltage(): string {
     return 'Поточна напруга';
   }

@@ -338,6 +338,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'اب انجن اسٹارٹ کریں';
   }
+  get battery_crank_not_measured(): string {
+    return 'کرینک کی پیمائش نہیں ہوئی؛ دوبارہ کوشش کریں';
+  }
   get battery_current_voltage(): string {
     return 'موجودہ وولٹیج';
   }

@@ -338,6 +338,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Hãy khởi động động cơ ngay bây giờ';
   }
+  get battery_crank_not_measured(): string {
+    return 'Chưa đo được lúc đề máy; hãy thử lại';
+  }
   get battery_current_voltage(): string {
     return 'Điện áp hiện tại';
   }

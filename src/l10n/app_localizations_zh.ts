@@ -339,6 +339,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return '请现在启动发动机';
   }
+  get battery_crank_not_measured(): string {
+    return '未测到启动时的电压，请重试';
+  }
   get battery_current_voltage(): string {
     return '当前电压';
   }

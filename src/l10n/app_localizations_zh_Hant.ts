@@ -297,6 +297,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get battery_crank_now(): string {
     return '請現在啟動引擎';
   }
+  override get battery_crank_not_measured(): string {
+    return '未測到啟動時的電壓，請重試';
+  }
   override get battery_current_voltage(): string {
     return '目前電壓';
   }
